@@ -1,0 +1,6 @@
+import { StandInBackend } from './backend.ts';
+
+/** The stand-in backend with every action the pages use, over its seeded state. */
+export function createSeededBackend(): StandInBackend {
+  return new StandInBackend();
+}

@@ -1,0 +1,17 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppShell } from './common/app_shell';
+import './common/frame.css';
+
+/** The stand-alone entry: runs in any browser against the stand-in host and backend. */
+export function main(): void {
+  const root = document.getElementById('root');
+  if (!root) throw new Error('the page has no #root element');
+  createRoot(root).render(
+    <StrictMode>
+      <AppShell />
+    </StrictMode>,
+  );
+}
+
+main();

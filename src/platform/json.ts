@@ -1,0 +1,48 @@
+/** A decoded JSON object. */
+export type JsonMap = Record<string, unknown>;
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Absent or null both read as absent. */
+export function isAbsent(value: unknown): value is null | undefined {
+  return value === null || value === undefined;
+}
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'list';
+  return typeof value;
+}
+
+/** A required or optional value of one JSON kind, failing with the key in the message. */
+export function expectText(value: unknown, key: string): string | undefined {
+  if (isAbsent(value)) return undefined;
+  if (typeof value !== 'string') throw new TypeError(`"${key}": expected a text, got ${kindOf(value)}`);
+  return value;
+}
+
+export function expectMap(value: unknown, key: string): JsonMap | undefined {
+  if (isAbsent(value)) return undefined;
+  if (!isJsonMap(value)) throw new TypeError(`"${key}": expected an object, got ${kindOf(value)}`);
+  return value;
+}
+
+export function expectList(value: unknown, key: string): unknown[] | undefined {
+  if (isAbsent(value)) return undefined;
+  if (!Array.isArray(value)) throw new TypeError(`"${key}": expected a list, got ${kindOf(value)}`);
+  return value;
+}
+
+export function expectNumber(value: unknown, key: string): number | undefined {
+  if (isAbsent(value)) return undefined;
+  if (typeof value === 'bigint') return Number(value);
+  if (typeof value !== 'number') throw new TypeError(`"${key}": expected a number, got ${kindOf(value)}`);
+  return value;
+}
+
+export function required<T>(value: T | undefined, key: string): T {
+  if (value === undefined) throw new TypeError(`"${key}": a value is required`);
+  return value;
+}

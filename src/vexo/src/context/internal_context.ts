@@ -1,0 +1,117 @@
+import { BehaviorSubject, firstValueFrom } from 'rxjs';
+import { Authentication, GlobalConfiguration } from '@/vexo_model';
+import type { ContextScope } from './context_scope';
+
+export type ContextState = 'invalid' | 'foreground';
+
+/** The public type of a context; every context an operation returns is an `InternalContext`. */
+export interface Context {
+  readonly authentication: BehaviorSubject<Authentication>;
+  readonly configuration: GlobalConfiguration | undefined;
+  readonly state: ContextState;
+}
+
+/**
+ * Lazily created per-context services. The storage and HTTP layers register their factories here,
+ * so the context does not import the layers above it.
+ */
+export interface ContextServices {
+  internalHttp?: unknown;
+  internalStorage?: unknown;
+}
+
+const same = (a: string | undefined, b: string | undefined) => (a ?? null) === (b ?? null);
+
+/** The module's view of one identity: who (id and token) in which environment. */
+export class InternalContext implements Context {
+  readonly authentication: BehaviorSubject<Authentication>;
+  readonly configuration: GlobalConfiguration | undefined;
+  state: ContextState = 'invalid';
+  /** Per-context services created at their first use and kept (request facade, scoped storage). */
+  readonly services: ContextServices = {};
+
+  constructor(identity: Authentication) {
+    this.authentication = new BehaviorSubject(Authentication.init());
+    this.configuration = GlobalConfiguration.forEnvironment(identity.environment);
+    this.authentication.next(identity);
+  }
+
+  private static top?: BehaviorSubject<InternalContext>;
+
+  /** The stream of top contexts; seeded with a foreground context without identity, so never empty. */
+  static get topContext(): BehaviorSubject<InternalContext> {
+    if (!InternalContext.top) {
+      const seed = new InternalContext(Authentication.init());
+      seed.state = 'foreground';
+      InternalContext.top = new BehaviorSubject(seed);
+    }
+    return InternalContext.top;
+  }
+
+  /** The current top context, as callers wait for it: the first element of the stream. */
+  static currentTop(): Promise<InternalContext> {
+    return firstValueFrom(InternalContext.topContext);
+  }
+
+  // Identity changes are applied strictly one after another, in the order they arrive: two
+  // changes in quick succession must not both compare against the same old top context.
+  private static changes: Promise<void> = Promise.resolve();
+
+  /** Applies a new identity: the same identity keeps the top context, any other replaces it. */
+  static didChangeAuthentication(identity: Authentication): Promise<void> {
+    const applied = InternalContext.changes.then(async () => {
+      const current = await InternalContext.currentTop();
+      if (await current.update(identity)) return;
+      current.state = 'invalid';
+      const next = new InternalContext(identity);
+      next.state = 'foreground';
+      InternalContext.topContext.next(next);
+    });
+    InternalContext.changes = applied.catch(() => undefined);
+    return applied;
+  }
+
+  /** Keeps this context when the identity has the same environment, id and token. */
+  async update(identity: Authentication): Promise<boolean> {
+    const mine = await firstValueFrom(this.authentication);
+    if (
+      !same(mine.environment, identity.environment) ||
+      !same(mine.id, identity.id) ||
+      !same(mine.token, identity.token)
+    ) {
+      return false;
+    }
+    this.authentication.next(identity);
+    return true;
+  }
+
+  /** Whether this context may still serve an operation of the scope. */
+  async ensureScope(scope: ContextScope): Promise<boolean> {
+    if (this.state !== 'invalid') return true;
+    const top = await InternalContext.currentTop();
+    if (top === this) return true;
+    const t = top.authentication.getValue();
+    const m = this.authentication.getValue();
+    switch (scope) {
+      case 'global':
+        return true;
+      case 'environment':
+        return m.environment !== undefined && m.environment === t.environment;
+      case 'authentication':
+        return (
+          !!m.id &&
+          !!m.token &&
+          m.environment !== undefined &&
+          m.environment === t.environment &&
+          m.id === t.id &&
+          m.token === t.token
+        );
+    }
+  }
+
+  /** Forgets the process-wide top context; for tests only. */
+  static resetForTests(): void {
+    InternalContext.top = undefined;
+    InternalContext.changes = Promise.resolve();
+  }
+}

@@ -1,0 +1,192 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { Authentication, User } from './authentication';
+import { CONFIG_DEFINE_KEYS } from './config_defines';
+
+const defines = Object.fromEntries(CONFIG_DEFINE_KEYS.map((k) => [k, `https://m.example.cn/${k}?a=1`]));
+
+describe('Authentication.fromJson', () => {
+  it('reads the server login shape', () => {
+    const auth = Authentication.fromJson({
+      type: 'login',
+      userinfo: { id: 42, token: 't', uname: 'n', areacode: 86, phonenumber: 1 },
+    });
+    expect(auth.type).toBe('login');
+    expect(auth.id).toBe('42');
+    expect(auth.token).toBe('t');
+    expect(auth.telephoneNumber?.area?.code).toBe('86');
+    expect(auth.telephoneNumber?.number).toBe('1');
+    expect(auth.user?.id).toBe('42');
+    expect(auth.user?.nickname).toBe('n');
+  });
+
+  it('reads the user from the identity map itself when neither user nor userinfo is given', () => {
+    const auth = Authentication.fromJson({ type: 'launch', id: 'u1', nickname: 'nick' });
+    expect(auth.user?.id).toBe('u1');
+    expect(auth.user?.nickname).toBe('nick');
+  });
+
+  it('builds social accounts from userType, an explicit account winning', () => {
+    const fromList = Authentication.fromJson({
+      type: 'login',
+      userType: [
+        { thirdtype: 'qq', openid: 'first' },
+        { thirdtype: 'qq', openid: 'o', unionid: 7 },
+        { thirdtype: 'other', openid: 'x' },
+      ],
+    });
+    expect(fromList.qq?.openId).toBe('o');
+    expect(fromList.qq?.unionId).toBe('7');
+    expect(fromList.weixin).toBeUndefined();
+    const explicit = Authentication.fromJson({
+      type: 'login',
+      qq: { openId: 'mine' },
+      userType: [{ thirdtype: 'qq', openid: 'o' }],
+    });
+    expect(explicit.qq?.openId).toBe('mine');
+  });
+
+  it('reads defines and headers, and writes every key in order with nulls', () => {
+    const auth = Authentication.fromJson({
+      type: 'environment_changed',
+      environment: 'test',
+      id: 'a',
+      token: 'b',
+      additionalHttpHeaders: { 'x-app': '1' },
+      defines,
+      salt: 's',
+    });
+    expect(auth.type).toBe('chooseEnvironment');
+    expect(auth.defines?.myOrgUrl).toBe('https://m.example.cn/myOrgUrl?a=1');
+    const json = auth.toJson();
+    expect(Object.keys(json)).toEqual([
+      'type',
+      'environment',
+      'id',
+      'token',
+      'telephoneNumber',
+      'email',
+      'weixin',
+      'weibo',
+      'qq',
+      'apple',
+      'user',
+      'additionalHttpHeaders',
+      'defines',
+      'salt',
+    ]);
+    expect(json.type).toBe('environment_changed');
+    expect(json.email).toBeNull();
+    expect(Object.keys(json.defines as object)).toEqual([...CONFIG_DEFINE_KEYS]);
+    // The written form reads back to the same identity.
+    expect(Authentication.fromJson(json).toJson()).toEqual(json);
+  });
+
+  it.each([
+    ['no type', {}, 'A value must be provided. Supported values: init, launch, login, logout'],
+    ['an unknown type', { type: 'nope' }, '`nope` is not one of the supported values: init, launch'],
+    ['an unknown environment', { type: 'login', environment: 'staging' }, '`staging` is not one'],
+    ['a salt that is not a text', { type: 'login', salt: 1 }, 'salt'],
+    ['a header value that is not a text', { type: 'login', additionalHttpHeaders: { a: 1 } }, 'must be a text'],
+    ['userType that is not a list', { type: 'login', userType: {} }, 'userType'],
+    ['a missing define', { type: 'login', defines: { ...defines, aiUrl: undefined } }, 'aiUrl'],
+    ['a malformed define', { type: 'login', defines: { ...defines, aiUrl: 'http://a:port/' } }, 'malformed URI'],
+    ['an object as id', { type: 'login', id: { a: 1 } }, 'fail to getString map:'],
+  ])('fails on %s', (_, json, message) => {
+    expect(() => Authentication.fromJson(json as Record<string, unknown>)).toThrow(message);
+  });
+
+  it('is authenticated only with a non-empty id and token', () => {
+    expect(new Authentication({ type: 'login', id: '1', token: 't' }).authenticated).toBe(true);
+    expect(new Authentication({ type: 'login', id: '1', token: '' }).authenticated).toBe(false);
+    expect(new Authentication({ type: 'login', token: 't' }).authenticated).toBe(false);
+  });
+
+  it('keeps credentials out of its text form', () => {
+    const text = String(new Authentication({ type: 'login', id: '1', token: 'secret-token', salt: 'salty' }));
+    expect(text).not.toContain('secret-token');
+    expect(text).not.toContain('salty');
+  });
+});
+
+describe('User.fromJson', () => {
+  it('builds roles from userCharacterRoles, with coerced type and id', () => {
+    const user = User.fromJson({
+      userCharacterRoles: [
+        { type: '2', characterId: 7 },
+        { type: 9, characterId: 1 },
+        { type: 4, characterId: 'm' },
+      ],
+    });
+    expect(user.analyst?.id).toBe('7');
+    expect(user.analyst?.authentication?.status).toBe('resolved');
+    expect(user.topManagerOfListedCompanies?.id).toBe('m');
+    expect(user.institutionalInvestor).toBeUndefined();
+  });
+
+  it('prefers its own role object over the built one', () => {
+    const user = User.fromJson({ analyst: { id: 'own' }, userCharacterRoles: [{ type: 2, characterId: 7 }] });
+    expect(user.analyst?.id).toBe('own');
+    expect(user.analyst?.authentication).toBeUndefined();
+  });
+
+  it.each([
+    ['a plain text', { company: 'Acme' }, 'Acme'],
+    ['a number', { company: 12 }, '12'],
+    ['an object', { company: { name: 'Obj' } }, 'Obj'],
+    ['nothing', {}, undefined],
+  ])('reads company from %s', (_, json, name) => {
+    const user = User.fromJson(json);
+    expect(user.company).toBeDefined();
+    expect(user.company?.name).toBe(name);
+  });
+
+  it('reads the legacy login keys', () => {
+    const user = User.fromJson({
+      uid: 5,
+      login: 'zq',
+      uname: 'n',
+      avatarurl: 'a',
+      sex: 2,
+      sign: 'b',
+      fanscount: 3.9,
+      subcount: 4,
+      location: '上海',
+      business: '金融',
+    });
+    expect(user.toJson()).toEqual({
+      id: '5',
+      zentiqId: 'zq',
+      nickname: 'n',
+      avatar_1_1: 'a',
+      gender: 2,
+      breif: 'b',
+      fanCount: 3,
+      followCount: 4,
+      city: { name: '上海' },
+      company: { name: null },
+      industry: { name: '金融' },
+      occupation: { name: '金融' },
+      analyst: null,
+      institutionalInvestor: null,
+      topManagerOfListedCompanies: null,
+      identityNickName: null,
+    });
+  });
+
+  it('gives no gender when none is read, and unspecified when made in code', () => {
+    expect(User.fromJson({}).gender).toBeUndefined();
+    expect(new User().gender).toBe('unspecified');
+  });
+
+  it.each([
+    ['gender 3', { gender: 3 }],
+    ['a text fan count', { fanCount: '3' }],
+    ['an industry that is not an object', { industry: 'x' }],
+    ['a role entry that is not a map', { userCharacterRoles: [1] }],
+    ['a role without characterId', { userCharacterRoles: [{ type: 2 }] }],
+    ['a role status out of range', { analyst: { id: '1', authentication: { status: 4 } } }],
+  ])('fails on %s', (_, json) => {
+    expect(() => User.fromJson(json)).toThrow();
+  });
+});

@@ -1,0 +1,441 @@
+import { expectList, expectMap, expectNumber, expectText, isAbsent, isJsonMap, type JsonMap } from '@/platform/json';
+import { GetByPaths, transformToString, transformToStringNullable } from './coercion';
+import { ConfigDefines } from './config_defines';
+import {
+  type AuthenticationEnvironment,
+  AuthenticationEnvironments,
+  type AuthenticationType,
+  AuthenticationTypes,
+  type Gender,
+  Genders,
+  type IdentityAuthenticationStatus,
+  IdentityAuthenticationStatuses,
+} from './identity_enums';
+
+const nul = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
+
+function nested<T>(value: unknown, key: string, read: (map: JsonMap) => T): T | undefined {
+  const map = expectMap(value, key);
+  return map === undefined ? undefined : read(map);
+}
+
+/** City, company, industry and occupation: a record with one name. */
+export class NamedRecord {
+  constructor(readonly name?: string) {}
+  static fromJson(json: JsonMap): NamedRecord {
+    return new NamedRecord(expectText(json.name, 'name'));
+  }
+  toJson(): JsonMap {
+    return { name: nul(this.name) };
+  }
+}
+export { NamedRecord as City, NamedRecord as Company, NamedRecord as Industry, NamedRecord as Occupation };
+
+export class IdentityAuthentication {
+  constructor(
+    readonly status?: IdentityAuthenticationStatus,
+    readonly description?: string,
+  ) {}
+  static fromJson(json: JsonMap): IdentityAuthentication {
+    return new IdentityAuthentication(
+      IdentityAuthenticationStatuses.fromJsonOptional(json.status),
+      expectText(json.description, 'description'),
+    );
+  }
+  toJson(): JsonMap {
+    return {
+      status: this.status === undefined ? null : IdentityAuthenticationStatuses.toJson(this.status),
+      description: nul(this.description),
+    };
+  }
+}
+
+/** An analyst, institutional-investor or listed-company-manager role of the user. */
+export class CharacterRole {
+  constructor(
+    readonly id: string,
+    readonly authentication?: IdentityAuthentication,
+  ) {}
+  static fromJson(json: JsonMap): CharacterRole {
+    return new CharacterRole(
+      transformToString(json.id),
+      nested(json.authentication, 'authentication', IdentityAuthentication.fromJson),
+    );
+  }
+  toJson(): JsonMap {
+    return { id: this.id, authentication: this.authentication?.toJson() ?? null };
+  }
+}
+export {
+  CharacterRole as Analyst,
+  CharacterRole as Institutionalinvestor,
+  CharacterRole as TopManagerOfListedCompanies,
+};
+
+export class ThirdAccount {
+  constructor(
+    readonly fields: {
+      nickname?: string;
+      openId?: string;
+      unionId?: string;
+      avatar_1_1?: string;
+      gender?: Gender;
+    } = {},
+  ) {}
+  get nickname(): string | undefined {
+    return this.fields.nickname;
+  }
+  get openId(): string | undefined {
+    return this.fields.openId;
+  }
+  get unionId(): string | undefined {
+    return this.fields.unionId;
+  }
+  get avatar_1_1(): string | undefined {
+    return this.fields.avatar_1_1;
+  }
+  get gender(): Gender | undefined {
+    return this.fields.gender;
+  }
+  static fromJson(json: JsonMap): ThirdAccount {
+    return new ThirdAccount({
+      nickname: expectText(json.nickname, 'nickname'),
+      openId: expectText(json.openId, 'openId'),
+      unionId: expectText(json.unionId, 'unionId'),
+      avatar_1_1: expectText(json.avatar_1_1, 'avatar_1_1'),
+      gender: Genders.fromJsonOptional(json.gender),
+    });
+  }
+  toJson(): JsonMap {
+    const f = this.fields;
+    return {
+      nickname: nul(f.nickname),
+      openId: nul(f.openId),
+      unionId: nul(f.unionId),
+      avatar_1_1: nul(f.avatar_1_1),
+      gender: f.gender === undefined ? null : Genders.toJson(f.gender),
+    };
+  }
+}
+
+export class Area {
+  constructor(
+    readonly code?: string,
+    readonly name?: string,
+  ) {}
+  static fromJson(json: JsonMap): Area {
+    return new Area(expectText(json.code, 'code'), expectText(json.name, 'name'));
+  }
+  toJson(): JsonMap {
+    return { code: nul(this.code), name: nul(this.name) };
+  }
+}
+
+export class TelephoneNumber {
+  constructor(
+    readonly area?: Area,
+    readonly number?: string,
+  ) {}
+  static fromJson(json: JsonMap): TelephoneNumber {
+    return new TelephoneNumber(nested(json.area, 'area', Area.fromJson), expectText(json.number, 'number'));
+  }
+  toJson(): JsonMap {
+    return { area: this.area?.toJson() ?? null, number: nul(this.number) };
+  }
+}
+
+export interface UserFields {
+  id?: string;
+  zentiqId?: string;
+  nickname?: string;
+  avatar_1_1?: string;
+  gender?: Gender;
+  breif?: string;
+  fanCount?: number;
+  followCount?: number;
+  city?: NamedRecord;
+  company?: NamedRecord;
+  industry?: NamedRecord;
+  occupation?: NamedRecord;
+  analyst?: CharacterRole;
+  institutionalInvestor?: CharacterRole;
+  topManagerOfListedCompanies?: CharacterRole;
+  identityNickName?: string;
+}
+
+const ROLE_KEYS = { 2: 'analyst', 3: 'institutionalInvestor', 4: 'topManagerOfListedCompanies' } as const;
+
+/** The user's profile. Reads the canonical keys and, where they are absent, the server's login keys. */
+export class User {
+  readonly fields: Readonly<UserFields>;
+
+  /** A user made in code has gender unspecified unless given; one read from JSON may have none. */
+  constructor(fields: UserFields = {}) {
+    this.fields = 'gender' in fields ? { ...fields } : { ...fields, gender: 'unspecified' };
+  }
+
+  get id() {
+    return this.fields.id;
+  }
+  get zentiqId() {
+    return this.fields.zentiqId;
+  }
+  get nickname() {
+    return this.fields.nickname;
+  }
+  get avatar_1_1() {
+    return this.fields.avatar_1_1;
+  }
+  get gender() {
+    return this.fields.gender;
+  }
+  get breif() {
+    return this.fields.breif;
+  }
+  get fanCount() {
+    return this.fields.fanCount;
+  }
+  get followCount() {
+    return this.fields.followCount;
+  }
+  get city() {
+    return this.fields.city;
+  }
+  get company() {
+    return this.fields.company;
+  }
+  get industry() {
+    return this.fields.industry;
+  }
+  get occupation() {
+    return this.fields.occupation;
+  }
+  get analyst() {
+    return this.fields.analyst;
+  }
+  get institutionalInvestor() {
+    return this.fields.institutionalInvestor;
+  }
+  get topManagerOfListedCompanies() {
+    return this.fields.topManagerOfListedCompanies;
+  }
+  get identityNickName() {
+    return this.fields.identityNickName;
+  }
+
+  static fromJson(u: JsonMap): User {
+    const text = (...keys: string[]) => GetByPaths.getString(u, keys);
+    const firstOf = (...keys: string[]) => GetByPaths.getObject(u, keys);
+
+    const companyValue = u.company;
+    let company: unknown;
+    if (isAbsent(companyValue)) company = { name: undefined };
+    else if (isJsonMap(companyValue) || Array.isArray(companyValue)) company = companyValue;
+    else company = { name: transformToStringNullable(companyValue) };
+
+    const roles: Partial<Record<(typeof ROLE_KEYS)[keyof typeof ROLE_KEYS], JsonMap>> = {};
+    for (const entry of expectList(u.userCharacterRoles, 'userCharacterRoles') ?? []) {
+      const role = expectMap(entry, 'userCharacterRoles');
+      if (!role) throw new TypeError('"userCharacterRoles": expected an object, got null');
+      const key = ROLE_KEYS[GetByPaths.getInt(role, ['type']) as keyof typeof ROLE_KEYS];
+      if (key) roles[key] = { id: role.characterId, authentication: { status: 2 } };
+    }
+    const role = (key: (typeof ROLE_KEYS)[keyof typeof ROLE_KEYS]) => {
+      const own = u[key];
+      const value = isAbsent(own) ? roles[key] : own;
+      return nested(value, key, CharacterRole.fromJson);
+    };
+    const named = (value: unknown, key: string) => nested(value, key, NamedRecord.fromJson);
+
+    const gender = firstOf('gender', 'sex');
+    const fanCount = expectNumber(firstOf('fanCount', 'fanscount'), 'fanCount');
+    const followCount = expectNumber(firstOf('followCount', 'subcount'), 'followCount');
+    // The gender key is always passed, so an absent gender stays absent rather than unspecified.
+    const user = new User({
+      id: text('id', 'uid'),
+      zentiqId: text('zentiqId', 'login'),
+      nickname: text('nickname', 'uname'),
+      avatar_1_1: text('avatar_1_1', 'avatarurl'),
+      gender: Genders.fromJsonOptional(gender),
+      breif: text('breif', 'sign'),
+      fanCount: fanCount === undefined ? undefined : Math.trunc(fanCount),
+      followCount: followCount === undefined ? undefined : Math.trunc(followCount),
+      city: named(isAbsent(u.city) ? { name: text('location') } : u.city, 'city'),
+      company: named(company, 'company'),
+      industry: named(isAbsent(u.industry) ? { name: text('business') } : u.industry, 'industry'),
+      occupation: named(isAbsent(u.occupation) ? { name: text('business') } : u.occupation, 'occupation'),
+      analyst: role('analyst'),
+      institutionalInvestor: role('institutionalInvestor'),
+      topManagerOfListedCompanies: role('topManagerOfListedCompanies'),
+      identityNickName: text('identityNickName'),
+    });
+    return user;
+  }
+
+  toJson(): JsonMap {
+    const f = this.fields;
+    return {
+      id: nul(f.id),
+      zentiqId: nul(f.zentiqId),
+      nickname: nul(f.nickname),
+      avatar_1_1: nul(f.avatar_1_1),
+      gender: f.gender === undefined ? null : Genders.toJson(f.gender),
+      breif: nul(f.breif),
+      fanCount: nul(f.fanCount),
+      followCount: nul(f.followCount),
+      city: f.city?.toJson() ?? null,
+      company: f.company?.toJson() ?? null,
+      industry: f.industry?.toJson() ?? null,
+      occupation: f.occupation?.toJson() ?? null,
+      analyst: f.analyst?.toJson() ?? null,
+      institutionalInvestor: f.institutionalInvestor?.toJson() ?? null,
+      topManagerOfListedCompanies: f.topManagerOfListedCompanies?.toJson() ?? null,
+      identityNickName: nul(f.identityNickName),
+    };
+  }
+}
+
+export interface AuthenticationFields {
+  type: AuthenticationType;
+  environment?: AuthenticationEnvironment;
+  id?: string;
+  token?: string;
+  telephoneNumber?: TelephoneNumber;
+  email?: string;
+  weixin?: ThirdAccount;
+  weibo?: ThirdAccount;
+  qq?: ThirdAccount;
+  apple?: ThirdAccount;
+  user?: User;
+  additionalHttpHeaders?: Readonly<Record<string, string>>;
+  defines?: ConfigDefines;
+  salt?: string;
+}
+
+const SOCIAL = ['weixin', 'weibo', 'qq', 'apple'] as const;
+
+/** The signed-in identity as the host (or the stand-alone sign-in) reports it. */
+export class Authentication {
+  readonly type: AuthenticationType;
+  readonly environment?: AuthenticationEnvironment;
+  readonly id?: string;
+  readonly token?: string;
+  readonly telephoneNumber?: TelephoneNumber;
+  readonly email?: string;
+  readonly weixin?: ThirdAccount;
+  readonly weibo?: ThirdAccount;
+  readonly qq?: ThirdAccount;
+  readonly apple?: ThirdAccount;
+  readonly user?: User;
+  readonly additionalHttpHeaders?: Readonly<Record<string, string>>;
+  readonly defines?: ConfigDefines;
+  readonly salt?: string;
+
+  constructor(fields: AuthenticationFields) {
+    this.type = fields.type;
+    this.environment = fields.environment;
+    this.id = fields.id;
+    this.token = fields.token;
+    this.telephoneNumber = fields.telephoneNumber;
+    this.email = fields.email;
+    this.weixin = fields.weixin;
+    this.weibo = fields.weibo;
+    this.qq = fields.qq;
+    this.apple = fields.apple;
+    this.user = fields.user;
+    this.additionalHttpHeaders = fields.additionalHttpHeaders;
+    this.defines = fields.defines;
+    this.salt = fields.salt;
+  }
+
+  /** An identity of type init with every other field empty: the seed of every context. */
+  static init(): Authentication {
+    return new Authentication({ type: 'init' });
+  }
+
+  /** Both the token and the id are present and not empty. */
+  get authenticated(): boolean {
+    return !!this.token && !!this.id;
+  }
+
+  /** Reads either the canonical shape or the server's login shape. */
+  static fromJson(input: JsonMap): Authentication {
+    const text = (...paths: string[]) => GetByPaths.getString(input, paths);
+
+    let telephone = input.telephoneNumber;
+    if (isAbsent(telephone)) {
+      telephone = { area: { code: text('userinfo/areacode') }, number: text('userinfo/phonenumber') };
+    }
+    let user = input.user;
+    if (isAbsent(user)) user = isAbsent(input.userinfo) ? input : input.userinfo;
+
+    const fromUserType: Partial<Record<(typeof SOCIAL)[number], JsonMap>> = {};
+    for (const entry of expectList(input.userType, 'userType') ?? []) {
+      const account = expectMap(entry, 'userType');
+      if (!account) throw new TypeError('"userType": expected an object, got null');
+      const kind = GetByPaths.getString(account, ['thirdtype']);
+      if (kind === 'weixin' || kind === 'weibo' || kind === 'qq' || kind === 'apple') {
+        fromUserType[kind] = {
+          openId: GetByPaths.getString(account, ['openid']),
+          unionId: GetByPaths.getString(account, ['unionid']),
+          nickname: GetByPaths.getString(account, ['nickname']),
+        };
+      }
+    }
+    const social = (kind: (typeof SOCIAL)[number]) =>
+      nested(isAbsent(input[kind]) ? fromUserType[kind] : input[kind], kind, ThirdAccount.fromJson);
+
+    let headers: Record<string, string> | undefined;
+    const headerMap = expectMap(input.additionalHttpHeaders, 'additionalHttpHeaders');
+    if (headerMap) {
+      headers = {};
+      for (const [key, value] of Object.entries(headerMap)) {
+        if (typeof value !== 'string') throw new TypeError(`"additionalHttpHeaders": "${key}" must be a text`);
+        headers[key] = value;
+      }
+    }
+    const userMap = expectMap(user, 'user');
+    const definesMap = expectMap(input.defines, 'defines');
+
+    return new Authentication({
+      type: AuthenticationTypes.fromJson(input.type),
+      environment: AuthenticationEnvironments.fromJsonOptional(input.environment),
+      id: text('id', 'userinfo/id'),
+      token: text('token', 'userinfo/token'),
+      telephoneNumber: nested(telephone, 'telephoneNumber', TelephoneNumber.fromJson),
+      email: text('email', 'userinfo/email'),
+      weixin: social('weixin'),
+      weibo: social('weibo'),
+      qq: social('qq'),
+      apple: social('apple'),
+      user: userMap && User.fromJson(userMap),
+      additionalHttpHeaders: headers,
+      defines: definesMap && ConfigDefines.fromJson(definesMap),
+      salt: expectText(input.salt, 'salt'),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      type: AuthenticationTypes.toJson(this.type),
+      environment: this.environment === undefined ? null : AuthenticationEnvironments.toJson(this.environment),
+      id: nul(this.id),
+      token: nul(this.token),
+      telephoneNumber: this.telephoneNumber?.toJson() ?? null,
+      email: nul(this.email),
+      weixin: this.weixin?.toJson() ?? null,
+      weibo: this.weibo?.toJson() ?? null,
+      qq: this.qq?.toJson() ?? null,
+      apple: this.apple?.toJson() ?? null,
+      user: this.user?.toJson() ?? null,
+      additionalHttpHeaders: this.additionalHttpHeaders ? { ...this.additionalHttpHeaders } : null,
+      defines: this.defines?.toJson() ?? null,
+      salt: nul(this.salt),
+    };
+  }
+
+  /** A diagnostic text that leaves the credentials out. */
+  toString(): string {
+    return `Authentication(type: ${this.type}, environment: ${this.environment ?? 'null'}, id: ${this.id ?? 'null'})`;
+  }
+}

@@ -1,0 +1,84 @@
+import { isAbsent, isJsonMap, type JsonMap } from '@/platform/json';
+import { textForm } from '@/platform/text_form';
+
+/** A failure of one of the coercion functions; record conversions propagate it. */
+export class CoercionError extends Error {
+  override name = 'CoercionError';
+}
+
+function coerceText(value: unknown): string | undefined | typeof FAIL {
+  if (isAbsent(value)) return undefined;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'bigint') return String(value);
+  if (typeof value === 'boolean') return value ? '1' : '0';
+  return FAIL;
+}
+
+const DECIMAL_INTEGER = /^[+-]?\d+$/;
+const FAIL = Symbol('fail');
+
+function coerceInt(value: unknown): number | undefined | typeof FAIL {
+  if (isAbsent(value)) return undefined;
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : FAIL;
+  if (typeof value === 'bigint') return Number(value);
+  if (typeof value === 'string') return DECIMAL_INTEGER.test(value) ? Number.parseInt(value, 10) : FAIL;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  return FAIL;
+}
+
+/** Absent stays absent; a text stays; a number becomes its decimal text; true/false become "1"/"0". */
+export function transformToStringNullable(value: unknown): string | undefined {
+  const text = coerceText(value);
+  if (text === FAIL) throw new CoercionError(`fail to transformToString ${textForm(value)}`);
+  return text;
+}
+
+/** As `transformToStringNullable`, and an absent value fails. */
+export function transformToString(value: unknown): string {
+  const text = transformToStringNullable(value);
+  if (text === undefined) throw new CoercionError(`fail to transformToString ${textForm(value)}`);
+  return text;
+}
+
+/** Absent stays absent; a number is truncated; a decimal text is parsed; true/false become 1/0. */
+export function transformToIntNullable(value: unknown): number | undefined {
+  const int = coerceInt(value);
+  if (int === FAIL) throw new CoercionError(`fail to transformToInt ${textForm(value)}`);
+  return int;
+}
+
+export const GetByPaths = {
+  /**
+   * The value at the first path that yields one. A path is split at "/"; the walk takes the next
+   * segment's entry while the current value is a map, and stays put on a value that is not one.
+   */
+  getObject(map: JsonMap, paths: readonly string[], defaultValue?: unknown): unknown {
+    for (const path of paths) {
+      let current: unknown = map;
+      let found = true;
+      for (const segment of path.split('/')) {
+        if (!isJsonMap(current)) continue;
+        const next = current[segment];
+        if (isAbsent(next)) {
+          found = false;
+          break;
+        }
+        current = next;
+      }
+      if (found) return current;
+    }
+    return defaultValue;
+  },
+
+  getString(map: JsonMap, paths: readonly string[]): string | undefined {
+    const text = coerceText(GetByPaths.getObject(map, paths));
+    if (text === FAIL) throw new CoercionError(`fail to getString map:${textForm(map)} path:${textForm(paths)}`);
+    return text;
+  },
+
+  getInt(map: JsonMap, paths: readonly string[]): number | undefined {
+    const int = coerceInt(GetByPaths.getObject(map, paths));
+    if (int === FAIL) throw new CoercionError(`fail to getInt map:${textForm(map)} path:${textForm(paths)}`);
+    return int;
+  },
+};

@@ -1,0 +1,103 @@
+import { Enumeration } from '@/platform/enumeration';
+import type { JsonMap } from '@/platform/json';
+import { GetByPaths, transformToIntNullable } from './coercion';
+
+export const ErrorPrompts = new Enumeration('ErrorPrompt', { none: 'none', toast: 'toast', dialog: 'dialog' });
+export type ErrorPrompt = (typeof ErrorPrompts.values)[number];
+
+export interface VexoErrorFields {
+  code?: number;
+  msg?: string;
+  prompt?: ErrorPrompt;
+  uuid?: string;
+  needBindPhone?: boolean;
+  recipient?: string;
+  underlyingError?: unknown;
+}
+
+/**
+ * The one failure value of the module (the wire name is "Error"; the platform owns that name).
+ * Two errors are equal when their codes are equal; every other field is ignored.
+ */
+export class VexoError extends Error {
+  override name = 'VexoError';
+  readonly code?: number;
+  readonly msg?: string;
+  readonly prompt: ErrorPrompt;
+  readonly uuid?: string;
+  readonly needBindPhone?: boolean;
+  readonly recipient?: string;
+  readonly underlyingError?: unknown;
+
+  constructor(fields: VexoErrorFields = {}) {
+    super(fields.msg ?? `VexoError(${fields.code ?? 'null'})`);
+    this.code = fields.code;
+    this.msg = fields.msg;
+    this.prompt = fields.prompt ?? 'toast';
+    this.uuid = fields.uuid;
+    this.needBindPhone = fields.needBindPhone;
+    this.recipient = fields.recipient;
+    this.underlyingError = fields.underlyingError;
+  }
+
+  /** -1000, "操作失败" unless another message is given. */
+  static failed(msg?: string, underlyingError?: unknown): VexoError {
+    return new VexoError({ code: -1000, msg: msg ?? '操作失败', underlyingError });
+  }
+
+  /** -998: a reply with an HTTP failure status, or one that cannot be decrypted. */
+  static serviceUnavaliable(underlyingError?: unknown): VexoError {
+    return new VexoError({ code: -998, msg: '服务端错误，请稍后重试', underlyingError });
+  }
+
+  /** -997: the network failed. */
+  static unreachable(underlyingError?: unknown): VexoError {
+    return new VexoError({ code: -997, msg: '网络不给力', underlyingError });
+  }
+
+  /** -999: cancelled inside the client. */
+  static readonly cancelled: VexoError = new VexoError({ code: -999 });
+
+  /** -1001: the file system failed while downloading. */
+  static exceptionalFileSystem(underlyingError: unknown): VexoError {
+    return new VexoError({ code: -1001, underlyingError });
+  }
+
+  /** -1000 "illegal operation": a handle whose context no longer fits the operation's scope. */
+  static illegalOperation(): VexoError {
+    return new VexoError({ code: -1000, msg: 'illegal operation' });
+  }
+
+  /** Reads only the code ("code", else "errorcode") and the message ("msg", else "errordesc"). */
+  static fromJson(json: JsonMap): VexoError {
+    const codeText = GetByPaths.getString(json, ['code', 'errorcode']);
+    return new VexoError({
+      code: transformToIntNullable(codeText),
+      msg: GetByPaths.getString(json, ['msg', 'errordesc']),
+    });
+  }
+
+  static is(value: unknown): value is VexoError {
+    return value instanceof VexoError;
+  }
+
+  toJson(): JsonMap {
+    return {
+      code: this.code ?? null,
+      msg: this.msg ?? null,
+      prompt: ErrorPrompts.toJson(this.prompt),
+      uuid: this.uuid ?? null,
+      needBindPhone: this.needBindPhone ?? null,
+      recipient: this.recipient ?? null,
+      underlyingError: this.underlyingError ?? null,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    return other === this || (other instanceof VexoError && other.code === this.code);
+  }
+
+  get hashCode(): number {
+    return this.code ?? 0;
+  }
+}

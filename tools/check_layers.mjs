@@ -1,0 +1,89 @@
+// Fails an import that reaches up a layer. The rules are data: each names the folders it covers
+// and the folders they may not import from.
+import { readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { sourceFiles } from './source_files.mjs';
+
+const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
+const SMALL_LIBS = ['npc', 'uri_matcher', 'retryable', 'xlog', 'dispose_bag', 'extender'];
+const FEATURES = ['view', 'pages', 'orvane', 'routes'];
+
+/** Each rule: files under `from` may import only what `allow` permits (paths relative to src/). */
+export const RULES = [
+  { name: 'platform imports nothing of the app', from: ['platform'], allow: (t) => t.startsWith('platform/') },
+  ...SMALL_LIBS.map((lib) => ({
+    name: `${lib} imports only the platform and itself`,
+    from: [lib],
+    allow: (t) => t.startsWith(`${lib}/`) || t.startsWith('platform/'),
+  })),
+  {
+    name: 'vexo_model imports only the platform and the small libraries',
+    from: ['vexo_model'],
+    allow: (t) => ['vexo_model', 'platform', ...SMALL_LIBS].some((l) => t.startsWith(`${l}/`)),
+  },
+  {
+    name: 'the framework imports no feature',
+    from: ['vexo'],
+    allow: (t) => !FEATURES.some((f) => t.startsWith(`${f}/`)) && !t.startsWith('ui_kit/'),
+  },
+  {
+    name: 'the data model imports no framework, controls or feature',
+    from: ['data_model', 'generated'],
+    allow: (t) =>
+      !['vexo/', 'ui_kit/', 'wrap/', 'ui/', 'common/', ...FEATURES.map((f) => `${f}/`)].some((p) => t.startsWith(p)),
+  },
+  {
+    name: 'the UI kit imports no feature',
+    from: ['ui_kit', 'wrap', 'ui'],
+    allow: (t) => !FEATURES.some((f) => t.startsWith(`${f}/`)),
+  },
+];
+
+/** A feature folder (view/home/<x>, view/me/<x>) reaches other features only through routes. */
+function featureOf(path) {
+  const m = /^view\/(home|me|login)\/([^/]+)\//.exec(path);
+  return m ? `${m[1]}/${m[2]}` : undefined;
+}
+
+const IMPORT = /(?:^|[\s;])(?:import|export)\s[^'"`]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g;
+
+function targetOf(file, spec) {
+  if (spec.startsWith('@/')) return spec.slice(2);
+  if (spec.startsWith('.')) return relative(join(root, 'src'), resolve(dirname(file), spec));
+  return undefined; // a package
+}
+
+export function check() {
+  const problems = [];
+  const src = join(root, 'src');
+  for (const file of sourceFiles(src)) {
+    const from = relative(src, file);
+    const text = readFileSync(file, 'utf8');
+    for (const match of text.matchAll(IMPORT)) {
+      const spec = match[1] ?? match[2];
+      const target = targetOf(file, spec);
+      if (target === undefined || target.startsWith('..')) continue;
+      for (const rule of RULES) {
+        if (rule.from.some((f) => from.startsWith(`${f}/`)) && !rule.allow(target)) {
+          problems.push(`${from}: imports ${spec} (${rule.name})`);
+        }
+      }
+      const mine = featureOf(from);
+      const theirs = featureOf(target);
+      if (mine && theirs && mine !== theirs) {
+        problems.push(`${from}: imports ${spec} (features reach each other only through routes, events and requests)`);
+      }
+    }
+  }
+  return problems;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const problems = check();
+  for (const p of problems) console.error(p);
+  if (problems.length) {
+    console.error(`layer check: ${problems.length} upward import(s)`);
+    process.exit(1);
+  }
+  console.log('layer check: ok');
+}

@@ -1,0 +1,57 @@
+// Fails a log call whose arguments name a token, salt, password or verification code: such values
+// must never reach a log line.
+import { readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { sourceFiles } from './source_files.mjs';
+
+const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
+const LOG_CALL = /\b(?:XLog|console|logger|log)\s*\.\s*(?:v|d|i|w|e|log|info|warn|error|debug|trace|verbose)\s*\(/g;
+export const SECRET =
+  /token|salt|passw(?:or)?d|\bpwd\b|verif\w*code|sms_?code|auth_?code|captcha_?code|\bcode_?value\b/i;
+
+/** The argument text of the call that opens at `start` (just after its parenthesis). */
+function argumentsAt(text, start) {
+  let depth = 1;
+  let quote = '';
+  for (let i = start; i < text.length; i++) {
+    const c = text[i];
+    if (quote) {
+      if (c === '\\') i++;
+      else if (c === quote) quote = '';
+      continue;
+    }
+    if (c === '"' || c === "'" || c === '`') quote = c;
+    else if (c === '(') depth++;
+    else if (c === ')' && --depth === 0) return text.slice(start, i);
+  }
+  return text.slice(start);
+}
+
+export function findSecretLogs(text) {
+  const hits = [];
+  for (const match of text.matchAll(LOG_CALL)) {
+    const args = argumentsAt(text, match.index + match[0].length);
+    const secret = SECRET.exec(args);
+    if (secret) hits.push({ index: match.index, call: `${match[0]}${args.slice(0, 80)})`, secret: secret[0] });
+  }
+  return hits;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const problems = [];
+  for (const dir of ['src', 'dev']) {
+    for (const file of sourceFiles(join(root, dir), /^(?!.*\.test\.).*\.(ts|tsx|mjs|js)$/)) {
+      const text = readFileSync(file, 'utf8');
+      for (const hit of findSecretLogs(text)) {
+        const line = text.slice(0, hit.index).split('\n').length;
+        problems.push(`${relative(root, file)}:${line}: a log call names "${hit.secret}": ${hit.call}`);
+      }
+    }
+  }
+  for (const p of problems) console.error(p);
+  if (problems.length) {
+    console.error(`log check: ${problems.length} log call(s) naming a secret`);
+    process.exit(1);
+  }
+  console.log('log check: ok');
+}
