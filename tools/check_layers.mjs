@@ -7,35 +7,36 @@ import { sourceFiles } from './source_files.mjs';
 const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
 const SMALL_LIBS = ['npc', 'uri_matcher', 'retryable', 'xlog', 'dispose_bag', 'extender'];
 const FEATURES = ['view', 'pages', 'orvane', 'routes'];
+/** Whether an import target (relative to src/) lies in a folder. */
+const under = (target, dir) => target === dir || target.startsWith(`${dir}/`);
 
 /** Each rule: files under `from` may import only what `allow` permits (paths relative to src/). */
 export const RULES = [
-  { name: 'platform imports nothing of the app', from: ['platform'], allow: (t) => t.startsWith('platform/') },
+  { name: 'platform imports nothing of the app', from: ['platform'], allow: (t) => under(t, 'platform') },
   ...SMALL_LIBS.map((lib) => ({
     name: `${lib} imports only the platform and itself`,
     from: [lib],
-    allow: (t) => t.startsWith(`${lib}/`) || t.startsWith('platform/'),
+    allow: (t) => under(t, lib) || under(t, 'platform'),
   })),
   {
     name: 'vexo_model imports only the platform and the small libraries',
     from: ['vexo_model'],
-    allow: (t) => ['vexo_model', 'platform', ...SMALL_LIBS].some((l) => t.startsWith(`${l}/`)),
+    allow: (t) => ['vexo_model', 'platform', ...SMALL_LIBS].some((l) => under(t, l)),
   },
   {
     name: 'the framework imports no feature',
     from: ['vexo'],
-    allow: (t) => !FEATURES.some((f) => t.startsWith(`${f}/`)) && !t.startsWith('ui_kit/'),
+    allow: (t) => !FEATURES.some((f) => under(t, f)) && !under(t, 'ui_kit'),
   },
   {
     name: 'the data model imports no framework, controls or feature',
     from: ['data_model', 'generated'],
-    allow: (t) =>
-      !['vexo/', 'ui_kit/', 'wrap/', 'ui/', 'common/', ...FEATURES.map((f) => `${f}/`)].some((p) => t.startsWith(p)),
+    allow: (t) => !['vexo', 'ui_kit', 'wrap', 'ui', 'common', ...FEATURES].some((d) => under(t, d)),
   },
   {
     name: 'the UI kit imports no feature',
     from: ['ui_kit', 'wrap', 'ui'],
-    allow: (t) => !FEATURES.some((f) => t.startsWith(`${f}/`)),
+    allow: (t) => !FEATURES.some((f) => under(t, f)),
   },
 ];
 

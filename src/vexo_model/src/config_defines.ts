@@ -1,5 +1,5 @@
 import { expectMap, expectText, type JsonMap } from '@/platform/json';
-import { isWellFormedUri } from '@/platform/uri';
+import { parseUri } from '@/uri_matcher';
 
 /** The configured web addresses, in their JSON order. */
 export const CONFIG_DEFINE_KEYS = [
@@ -66,7 +66,11 @@ export class ConfigDefines {
     for (const key of CONFIG_DEFINE_KEYS) {
       const text = expectText(map[key], key);
       if (text === undefined) throw new TypeError(`"${key}": a value is required`);
-      if (!isWellFormedUri(text)) throw new TypeError(`"${key}": malformed URI`);
+      try {
+        parseUri(text);
+      } catch (error) {
+        throw new TypeError(`"${key}": malformed URI (${(error as Error).message})`);
+      }
       urls[key] = text;
     }
     return new ConfigDefines(urls);

@@ -1,0 +1,2 @@
+export * from './src/uri';
+export * from './src/uri_matcher';

@@ -1,0 +1,86 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { parseUri, UriFormatError } from './uri';
+import { UriMatcher } from './uri_matcher';
+
+function matcher(...patterns: string[]) {
+  const m = new UriMatcher<string>();
+  for (const p of patterns) m.set(p, p);
+  return m;
+}
+
+describe('UriMatcher', () => {
+  it.each([
+    // [patterns, text, expected value or undefined, expected parameters]
+    [['/self_meeting/detail'], 'self_meeting/detail', '/self_meeting/detail', {}],
+    [['/self_meeting/detail'], '/self_meeting/detail?x=1', '/self_meeting/detail', { x: '1' }],
+    [['/self_meeting/detail'], 'self_meeting', undefined, undefined],
+    [['/self_meeting/detail'], 'self_meeting/detail/more', undefined, undefined],
+    [['/', 'a'], '/', '/', {}],
+    [['a'], '/', undefined, undefined],
+    [['a'], '', undefined, undefined],
+    [['a/b', 'a/:id'], 'a/b', 'a/:id', { id: 'b' }],
+    [['a/:id', 'a/b'], 'a/b', 'a/b', { id: 'b' }],
+    [['a/:id{[0-9]+}'], 'a/42', 'a/:id{[0-9]+}', { id: '42' }],
+    [['a/:id{[0-9]+}'], 'a/4x', undefined, undefined],
+    [['a/:id'], 'a/x+y', 'a/:id', { id: 'x y' }],
+    [['a'], 'a?q=a+b', 'a', { q: 'a b' }],
+    [['a'], 'a?q=100%25', 'a', { q: '100%' }],
+    [['a/:id'], 'a/p?id=q&k&=v&k2=1&k2=2', 'a/:id', { id: 'q', k: '', k2: '2' }],
+    [['zentiq://mobile/me/followed'], 'ZENTIQ://MOBILE/me/followed', 'zentiq://mobile/me/followed', {}],
+    [['zentiq://mobile/me/followed'], 'zentiq://mobile/ME/followed', undefined, undefined],
+    [['https://m.zentiq.cn/mobile/a'], 'https://m.zentiq.cn:443/mobile/a', 'https://m.zentiq.cn/mobile/a', {}],
+    [['me/%E6%88%91'], 'me/我', 'me/%E6%88%91', {}],
+  ])('%j finds %s', (patterns, text, value, parameters) => {
+    const match = matcher(...patterns).get(text);
+    expect(match?.value).toBe(value);
+    if (value !== undefined) {
+      expect(match?.uriStr).toBe(text);
+      expect(match?.parameters).toEqual(parameters);
+    }
+  });
+
+  it('gives nothing for an absent text and ignores the empty pattern', () => {
+    const m = matcher('');
+    expect(m.get(undefined)).toBeUndefined();
+    expect(m.get(null)).toBeUndefined();
+    expect(m.rootNode.childs.size).toBe(0);
+  });
+
+  it('removes a value, and a node only when it has no children', () => {
+    const m = matcher('a/b', 'a/b/c');
+    m.set('a/b', undefined);
+    expect(m.get('a/b')).toBeUndefined();
+    expect(m.get('a/b/c')?.value).toBe('a/b/c');
+    m.set('a/b/c', undefined);
+    expect(m.get('a/b/c')).toBeUndefined();
+    const a = m.rootNode.childs.get('a');
+    expect(a?.childs.get('b')?.childs.size).toBe(0);
+  });
+
+  it('fails on malformed texts and parameter names', () => {
+    const m = matcher('a');
+    expect(() => m.get('http://host:port/a')).toThrow(UriFormatError);
+    expect(() => m.get('1a:b')).toThrow(UriFormatError);
+    expect(() => m.set('a/:9x', 'v')).toThrow();
+  });
+
+  it('prints its text form for diagnostics', () => {
+    expect(String(matcher('a/:id'))).toBe(
+      '{rootNode: {a: {uriComponentNode: a, value: null, childs: {:id: {uriParameterNode: :id, value: a/:id, childs: {}, parameterKey: id}}}}}',
+    );
+  });
+});
+
+describe('parseUri', () => {
+  it('splits scheme, authority and decoded path segments', () => {
+    const uri = parseUri('Zentiq://User@Host:8080/a/b%20c/?x=1#f');
+    expect(uri.scheme).toBe('zentiq');
+    expect(uri.authority).toBe('User@host:8080');
+    expect(uri.pathSegments).toEqual(['a', 'b c', '']);
+    expect(uri.query).toBe('x=1');
+    expect(uri.fragment).toBe('f');
+    expect(parseUri('me/followed').pathSegments).toEqual(['me', 'followed']);
+    expect(parseUri('50%off').pathSegments).toEqual(['50%off']);
+  });
+});
