@@ -27,4 +27,11 @@ export const settings = {
     const name = environment === 'test' ? 'VITE_TEST_MOBILE_DOMAIN' : 'VITE_PRODUCTION_MOBILE_DOMAIN';
     return setting(name) ?? (environment === 'test' ? 'm-test.zentiq.cn' : 'm.zentiq.cn');
   },
+  /**
+   * The key prefix of the preferences store where nothing sets another before the store opens
+   * (the stand-alone mode; the embedded start clears it, so the host's keys and ours are one).
+   */
+  preferencesPrefix(): string {
+    return setting('VITE_PREFERENCES_PREFIX') ?? 'zentiq.';
+  },
 };
