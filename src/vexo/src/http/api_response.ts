@@ -7,9 +7,20 @@ import { transformToStringNullable } from '@/vexo_model';
  */
 export type DataKind<T> = (data: unknown) => T;
 
+/** A number as decoded: a whole real ("1.0") arrives as an object whose `valueOf` is its number. */
+function numberOf(value: unknown): number | bigint | undefined {
+  if (typeof value === 'number' || typeof value === 'bigint') return value;
+  if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+    const primitive = value.valueOf();
+    if (typeof primitive === 'number') return primitive;
+  }
+  return undefined;
+}
+
 function kindName(value: unknown): string {
   if (isAbsent(value)) return 'null';
   if (Array.isArray(value)) return 'list';
+  if (numberOf(value) !== undefined) return 'number';
   if (isJsonMap(value)) return 'object';
   return typeof value;
 }
@@ -34,15 +45,6 @@ export const DataKinds = {
   },
 };
 
-/** A number as decoded: a whole real ("1.0") arrives as an object whose `valueOf` is its number. */
-function numberOf(value: unknown): number | bigint | undefined {
-  if (typeof value === 'number' || typeof value === 'bigint') return value;
-  if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
-    const primitive = value.valueOf();
-    if (typeof primitive === 'number') return primitive;
-  }
-  return undefined;
-}
 const DECIMAL_INTEGER = /^[+-]?\d+$/;
 
 /** A successful reply: its payload and its paging information. */
