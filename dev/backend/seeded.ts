@@ -1,6 +1,6 @@
-import { StandInBackend } from './backend.ts';
+import { type BackendOptions, StandInBackend } from './backend.ts';
 
 /** The stand-in backend with every action the pages use, over its seeded state. */
-export function createSeededBackend(): StandInBackend {
-  return new StandInBackend();
+export function createSeededBackend(options: BackendOptions = {}): StandInBackend {
+  return new StandInBackend(options);
 }

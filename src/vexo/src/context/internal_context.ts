@@ -1,5 +1,6 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { Authentication, GlobalConfiguration } from '@/vexo_model';
+import type { InternalHttp } from '../http/internal_http';
 import type { ContextScope } from './context_scope';
 
 export type ContextState = 'invalid' | 'foreground';
@@ -16,7 +17,8 @@ export interface Context {
  * so the context does not import the layers above it.
  */
 export interface ContextServices {
-  internalHttp?: unknown;
+  /** The request facade (`InternalHttp.of(context)` makes it at its first use). */
+  internalHttp?: InternalHttp;
   internalStorage?: unknown;
 }
 
