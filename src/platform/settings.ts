@@ -27,4 +27,8 @@ export const settings = {
     const name = environment === 'test' ? 'VITE_TEST_MOBILE_DOMAIN' : 'VITE_PRODUCTION_MOBILE_DOMAIN';
     return setting(name) ?? (environment === 'test' ? 'm-test.zentiq.cn' : 'm.zentiq.cn');
   },
+  /** Name of the host bridge channel: the maker's reversed domain and the framework word, agreed with the host. */
+  bridgeChannel(): string {
+    return setting('VITE_BRIDGE_CHANNEL') ?? 'cn.zentiq.vexo';
+  },
 };
