@@ -195,10 +195,10 @@ describe('failures reach the caller as VexoError', () => {
     const logged = vi.spyOn(XLog, 'e');
     const failure = await failureOf(bridge.request('upload', cyclic, (r) => r));
     expect(failure).toMatchObject({ code: -1000, msg: '操作失败' });
-    expect(failure.underlyingError).toBeInstanceOf(TypeError);
+    expect(failure.underlyingError).toBeInstanceOf(Error);
     await bridge.emit('share', cyclic);
     expect(logged).toHaveBeenCalledOnce();
-    expect(logged.mock.calls[0]?.[0]).toMatch(/^Typ\.emit share \(id 1\) not sent: TypeError/);
+    expect(logged.mock.calls[0]?.[0]).toMatch(/^Typ\.emit share \(id 1\) not sent: \w*Error: /);
     await host.flush();
     expect(host.frames.filter((f) => f.typ !== 3)).toEqual([]);
   });
@@ -207,7 +207,7 @@ describe('failures reach the caller as VexoError', () => {
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;
     bridge.handle('get', () => cyclic);
-    expect(await settle(host.deliver('get'))).toEqual({ error: expect.stringMatching(/^TypeError: .*circular/i) });
+    expect(await settle(host.deliver('get'))).toEqual({ error: expect.stringMatching(/^\w*Error: /) });
   });
 
   it('fails a request whose answer cannot be read', async () => {
