@@ -97,6 +97,7 @@ describe('frames', () => {
       '{"typ":-1,"id":900,"method":"echo"}',
       '{"typ":"1","id":900,"method":"echo"}',
       '{"typ":1.5,"id":900,"method":"echo"}',
+      '{"typ":1.0,"id":900,"method":"echo"}',
       '{"id":900,"method":"echo"}',
       '{"typ":1,"id":900.5,"method":"echo"}',
       '{"typ":1,"id":"900","method":"echo"}',
@@ -125,6 +126,13 @@ describe('frames', () => {
       { typ: 3, id: 901, error: 'unimplemented' },
       { typ: 3, id: 902, param: 'still here' },
     ]);
+  });
+
+  it('answers a host id beyond 2^53 with exactly the digits it came with', async () => {
+    bridge.handle('echo', (param) => param);
+    host.sendRaw('{"typ":1,"id":9007199254740993,"method":"echo","param":1}');
+    await host.flush();
+    expect(host.received).toContain('{"typ":3,"id":9007199254740993,"param":1}');
   });
 });
 
