@@ -66,9 +66,10 @@ describe('InternalNavigator.routeFactory', () => {
     if (route) expect(route.settings.arguments).toBe(args);
   });
 
-  it('fails with the parser error on a name that is not a URI', () => {
+  it('fails with the parser error on a name that is not a URI, and so does its push', async () => {
     const { navigator } = setUp();
     expect(() => navigator.routeFactory({ name: '1a:b' })).toThrow(UriFormatError);
+    await expect(navigator.push('1a:b')).rejects.toThrow(UriFormatError);
   });
 
   it('forgets removed names and keeps the others', () => {

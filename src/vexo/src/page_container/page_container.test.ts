@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { InPageContainerHost } from './in_page_container_host';
 import { PageContainer, type PageVisibilityListener } from './page_container';
 import { ContainerPageRoute, type PageRoute, type PageRouteOptions } from './page_route';
@@ -97,6 +97,16 @@ describe('PageContainer results', () => {
     expect(await d).toEqual(expected);
     expect(stacks()).toEqual([['A']]);
     expect(await first.result).toBeUndefined();
+  });
+
+  it('drops a container at once when the host refuses to open it', async () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { host, container, stacks } = setUp();
+    host.openContainer = () => Promise.reject(new Error('unimplemented'));
+    expect(await container.push('D', undefined, true)).toBeUndefined();
+    expect(stacks()).toEqual([['A']]);
+    expect(quiet).toHaveBeenCalled();
+    quiet.mockRestore();
   });
 
   it('keeps see-through pages in the current container, also when a new one is asked for', async () => {
