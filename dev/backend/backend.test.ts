@@ -1,22 +1,40 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ok, StandInBackend, UNKNOWN_ACTION_CODE } from './backend.ts';
+import { createHash, randomBytes } from 'node:crypto';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { BAD_SIGNATURE_CODE, ok, StandInBackend, UNKNOWN_ACTION_CODE } from './backend.ts';
 import { listen, type RunningBackend } from './server.ts';
 
+/** A signature of the client's form: Base64 of the upper-case MD5 hex of "time:random:salt". */
+function sign(salt = 'any'): string {
+  const text = `${Date.now()}:${randomBytes(5).readUIntBE(0, 5)}:${salt}`;
+  return btoa(createHash('md5').update(text).digest('hex').toUpperCase());
+}
+
+function formOf(fields: Record<string, string>): FormData {
+  const form = new FormData();
+  for (const [k, v] of Object.entries(fields)) form.append(k, v);
+  return form;
+}
+
+const DEV_ORIGIN = 'http://127.0.0.1:5173';
+
 describe('stand-in backend endpoint', () => {
-  const backend = new StandInBackend().register('echo/fields', (r) => ok(Object.fromEntries(r.fields)));
+  const backend = new StandInBackend({ allowedOrigin: DEV_ORIGIN }).register('echo/fields', (r) =>
+    ok(Object.fromEntries(r.fields)),
+  );
   let running: RunningBackend;
   beforeAll(async () => {
     running = await listen(backend);
   });
   afterAll(() => running.close());
+  beforeEach(() => {
+    backend.reset();
+    backend.encryptedShare = 0;
+  });
 
   it('answers an unknown action with a well-formed envelope', async () => {
-    const form = new FormData();
-    form.append('app', 'json');
-    form.append('mod', 'nobody');
-    form.append('act', 'knows');
-    const reply = await fetch(running.endpoint, { method: 'POST', body: form });
+    const body = formOf({ app: 'json', mod: 'nobody', act: 'knows' });
+    const reply = await fetch(running.endpoint, { method: 'POST', body, headers: { k: sign() } });
     expect(reply.status).toBe(200);
     expect(await reply.json()).toEqual({ code: UNKNOWN_ACTION_CODE, msg: '未知的操作：nobody/knows', data: null });
   });
@@ -26,13 +44,19 @@ describe('stand-in backend endpoint', () => {
     ['urlencoded', () => ({ body: new URLSearchParams({ app: 'json', mod: 'echo', act: 'fields', a: '1' }) })],
     [
       'json',
+      // A body key "act" is a parameter: JSON bodies are routed by their headers.
       () => ({
-        body: JSON.stringify({ a: '1' }),
+        body: JSON.stringify({ a: '1', act: 'other' }),
         headers: { 'content-type': 'application/json', app: 'json', mod: 'echo', act: 'fields' },
       }),
     ],
   ])('routes a %s body by app, mod and act', async (kind, init) => {
-    const reply = await fetch(running.endpoint, { method: 'POST', ...init() });
+    const request = init();
+    const reply = await fetch(running.endpoint, {
+      method: 'POST',
+      ...request,
+      headers: { ...(request as { headers?: Record<string, string> }).headers, k: sign() },
+    });
     const envelope = await reply.json();
     expect(envelope.code).toBe(0);
     expect(envelope.data.a).toBe('1');
@@ -40,13 +64,73 @@ describe('stand-in backend endpoint', () => {
   });
 
   it('routes a GET by its headers', async () => {
-    const reply = await fetch(`${running.endpoint}?a=1`, { headers: { app: 'json', mod: 'echo', act: 'fields' } });
+    const reply = await fetch(`${running.endpoint}?a=1`, {
+      headers: { app: 'json', mod: 'echo', act: 'fields', k: sign() },
+    });
     expect((await reply.json()).data).toEqual({ a: '1' });
   });
-});
 
-function formOf(fields: Record<string, string>): FormData {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  return form;
-}
+  it.each([
+    ['missing', undefined, '缺少签名 k'],
+    ['not Base64 of an upper-case digest', btoa('0123456789abcdef0123456789abcdef'), '签名 k 格式不对'],
+    ['too short', 'QUJD', '签名 k 格式不对'],
+  ])('refuses a request whose "k" is %s with a clear envelope', async (_, k, msg) => {
+    const reply = await fetch(running.endpoint, {
+      method: 'POST',
+      body: formOf({ app: 'json', mod: 'echo', act: 'fields' }),
+      headers: k ? { k } : {},
+    });
+    expect(await reply.json()).toEqual({ code: BAD_SIGNATURE_CODE, msg, data: null });
+    expect(backend.received.at(-1)?.refused).toBe(msg);
+  });
+
+  it('refuses a signature it has seen before', async () => {
+    const k = sign();
+    const send = () =>
+      fetch(running.endpoint, {
+        method: 'POST',
+        body: formOf({ app: 'json', mod: 'echo', act: 'fields' }),
+        headers: { k },
+      });
+    expect((await (await send()).json()).code).toBe(0);
+    expect((await (await send()).json()).code).toBe(BAD_SIGNATURE_CODE);
+  });
+
+  it('encrypts the configured share of POST replies and never a GET reply', async () => {
+    backend.encryptedShare = 0.5;
+    const encrypted: boolean[] = [];
+    for (let i = 0; i < 4; i++) {
+      const reply = await fetch(running.endpoint, {
+        method: 'POST',
+        body: formOf({ app: 'json', mod: 'echo', act: 'fields' }),
+        headers: { k: sign() },
+      });
+      encrypted.push(reply.headers.has('k'));
+    }
+    expect(encrypted.filter(Boolean)).toHaveLength(2);
+    const get = await fetch(running.endpoint, { headers: { app: 'json', mod: 'echo', act: 'fields', k: sign() } });
+    expect(get.headers.has('k')).toBe(false);
+  });
+
+  it('allows cross-origin calls from the development origin only, with "k" readable', async () => {
+    const preflight = (origin: string) =>
+      fetch(running.endpoint, {
+        method: 'OPTIONS',
+        headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'k, uid, token' },
+      });
+    const allowed = await preflight(DEV_ORIGIN);
+    expect(allowed.status).toBe(204);
+    expect(allowed.headers.get('access-control-allow-origin')).toBe(DEV_ORIGIN);
+    expect(allowed.headers.get('access-control-allow-headers')).toBe('k, uid, token');
+    const other = await preflight('http://evil.example');
+    expect(other.status).toBe(403);
+    expect(other.headers.get('access-control-allow-origin')).toBeNull();
+
+    const reply = await fetch(running.endpoint, {
+      method: 'POST',
+      body: formOf({ app: 'json', mod: 'echo', act: 'fields' }),
+      headers: { k: sign(), origin: DEV_ORIGIN },
+    });
+    expect(reply.headers.get('access-control-expose-headers')).toBe('k');
+  });
+});

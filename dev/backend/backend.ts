@@ -1,7 +1,8 @@
+import { createCipheriv, createHash, randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { deviceSettings, ENDPOINT_PATH } from '../../src/platform/settings.ts';
 
-/** The one endpoint path of the service, under every environment's host. */
-export const ENDPOINT_PATH = '/zentiq/index.php';
+export { ENDPOINT_PATH };
 
 /** What an action handler sees of one request. */
 export interface BackendRequest {
@@ -13,14 +14,14 @@ export interface BackendRequest {
   /** Body fields (multipart, url-encoded or JSON) or the query of a GET, in wire order. */
   fields: [string, unknown][];
   bodyKind: 'multipart' | 'urlencoded' | 'json' | 'query' | 'none';
+  /** Why the request was refused before any action saw it. */
+  refused?: string;
 }
 
-export interface Envelope {
-  code: number;
-  msg: string;
-  data?: unknown;
-  extra?: unknown;
-}
+/** The reply envelope; the older form carries "errorcode" and "errordesc" instead of "code" and "msg". */
+export type Envelope =
+  | { code: number | string; msg?: string; data?: unknown; extra?: unknown }
+  | { errorcode: number | string; errordesc?: string; data?: unknown; extra?: unknown };
 
 export type ActionHandler = (request: BackendRequest) => Envelope | Promise<Envelope>;
 
@@ -30,22 +31,177 @@ export function ok(data: unknown = null, extra?: unknown): Envelope {
 
 /** Code the stand-in answers for a module/action it does not know. */
 export const UNKNOWN_ACTION_CODE = 404;
+/** Code of a request refused for its signature "k". */
+export const BAD_SIGNATURE_CODE = 403;
+
+/**
+ * A one-shot deviation of an action's next reply, for tests: another envelope (any code, either
+ * form), an HTTP status, a late head, a body that stalls half-way, a raw body, or forced (or
+ * withheld) encryption.
+ */
+export interface Fault {
+  answer?: Envelope;
+  status?: number;
+  delayMs?: number;
+  stallMs?: number;
+  body?: string | Uint8Array;
+  headers?: Record<string, string>;
+  encrypt?: boolean;
+}
+
+export interface BackendOptions {
+  /** The salt shared with the client; the development salt by default. */
+  salt?: string;
+  /** The share of POST replies sent encrypted, 0 to 1. GET replies are always in clear. */
+  encryptedShare?: number;
+  /** The one cross-origin page allowed to call (the development origin); none by default. */
+  allowedOrigin?: string;
+}
+
+const md5Upper = (text: string) => createHash('md5').update(text, 'utf8').digest('hex').toUpperCase();
+
+/** An encrypted reply: a fresh "k" for the reply header, and the body as Base64 of IV and ciphertext. */
+export function encryptReply(plaintext: string | Uint8Array, salt: string): { k: string; body: string } {
+  const keyText = `${Date.now()}:${randomBytes(8).toString('hex')}`;
+  // The line feed is part of the header's text, not of the key: the client removes it.
+  const k = Buffer.from(`${keyText}\n`, 'utf8').toString('base64');
+  const iv = randomBytes(16);
+  const cipher = createCipheriv('aes-256-cbc', Buffer.from(md5Upper(`${keyText}:${salt}`), 'ascii'), iv);
+  const data = typeof plaintext === 'string' ? Buffer.from(plaintext, 'utf8') : plaintext;
+  const body = Buffer.concat([iv, cipher.update(data), cipher.final()]).toString('base64');
+  return { k, body };
+}
+
+const UPPER_HEX_32 = /^[0-9A-F]{32}$/;
+const MAX_RECORDED = 1000;
+
+interface WireReply {
+  status: number;
+  headers: Record<string, string>;
+  body: string | Uint8Array;
+  delayMs?: number;
+  stallMs?: number;
+}
 
 export class StandInBackend {
   private readonly actions = new Map<string, ActionHandler>();
-  /** Every request received, for tests that check the wire form. */
+  private readonly faults = new Map<string, Fault[]>();
+  private readonly seenK = new Set<string>();
+  private encryptionCredit = 0;
+  /** The salt shared with the client; tests may change it. */
+  salt: string;
+  encryptedShare: number;
+  readonly allowedOrigin: string | undefined;
+  /** Every request received (the latest thousand), refused ones included, for tests that check the wire form. */
   readonly received: BackendRequest[] = [];
+
+  constructor(options: BackendOptions = {}) {
+    this.salt = options.salt ?? deviceSettings.developmentSalt();
+    this.encryptedShare = options.encryptedShare ?? 0;
+    this.allowedOrigin = options.allowedOrigin;
+  }
 
   register(path: string, handler: ActionHandler): this {
     this.actions.set(path, handler);
     return this;
   }
 
+  /** Queues one-shot faults for the next replies of an action ("mod/act"), one per request. */
+  next(path: string, ...faults: Fault[]): this {
+    this.faults.set(path, [...(this.faults.get(path) ?? []), ...faults]);
+    return this;
+  }
+
+  /** Forgets recorded requests and queued faults. */
+  reset(): void {
+    this.received.length = 0;
+    this.faults.clear();
+  }
+
   async dispatch(request: BackendRequest): Promise<Envelope> {
-    this.received.push(request);
     const handler = this.actions.get(`${request.mod}/${request.act}`);
     if (!handler) return { code: UNKNOWN_ACTION_CODE, msg: `未知的操作：${request.mod}/${request.act}`, data: null };
     return handler(request);
+  }
+
+  /** Why "k" is refused, or nothing: it must be Base64 of 32 upper-case hex digits, and new. */
+  private signatureProblem(k: string | undefined): string | undefined {
+    if (!k) return '缺少签名 k';
+    const digest = Buffer.from(k, 'base64').toString('latin1');
+    if (k.length !== 44 || !UPPER_HEX_32.test(digest)) return '签名 k 格式不对';
+    if (this.seenK.has(k)) return '签名 k 已经用过';
+    if (this.seenK.size >= 100_000) this.seenK.clear();
+    this.seenK.add(k);
+    return undefined;
+  }
+
+  private record(request: BackendRequest): void {
+    this.received.push(request);
+    if (this.received.length > MAX_RECORDED) this.received.shift();
+  }
+
+  private shouldEncrypt(request: BackendRequest, fault: Fault | undefined): boolean {
+    if (fault?.encrypt !== undefined) return fault.encrypt;
+    if (request.method === 'GET') return false;
+    // An exact share over the replies, with no randomness for tests to fight.
+    this.encryptionCredit += this.encryptedShare;
+    if (this.encryptionCredit < 1) return false;
+    this.encryptionCredit -= 1;
+    return true;
+  }
+
+  private async reply(request: BackendRequest): Promise<WireReply> {
+    this.record(request);
+    const json = { 'content-type': 'application/json; charset=utf-8' };
+    const refused = this.signatureProblem(request.headers.k);
+    if (refused) {
+      request.refused = refused;
+      return {
+        status: 200,
+        headers: json,
+        body: JSON.stringify({ code: BAD_SIGNATURE_CODE, msg: refused, data: null }),
+      };
+    }
+    const fault = this.faults.get(`${request.mod}/${request.act}`)?.shift();
+    const timing = { delayMs: fault?.delayMs, stallMs: fault?.stallMs };
+    if (fault?.status !== undefined && (fault.status < 200 || fault.status > 299)) {
+      return {
+        status: fault.status,
+        headers: json,
+        body: JSON.stringify({ code: fault.status, msg: '服务器出错' }),
+        ...timing,
+      };
+    }
+    if (fault?.body !== undefined) {
+      return { status: fault.status ?? 200, headers: { ...json, ...fault.headers }, body: fault.body, ...timing };
+    }
+    const envelope = fault?.answer ?? (await this.dispatch(request));
+    const text = JSON.stringify(envelope);
+    if (this.shouldEncrypt(request, fault)) {
+      const { k, body } = encryptReply(text, this.salt);
+      return { status: 200, headers: { 'content-type': 'text/plain; charset=us-ascii', k }, body, ...timing };
+    }
+    return { status: 200, headers: json, body: text, ...timing };
+  }
+
+  /** Cross-origin calls only from the allowed origin, with "k" readable; answers its preflights. */
+  private cors(req: IncomingMessage, res: ServerResponse): 'preflight' | undefined {
+    const origin = req.headers.origin;
+    const allowed = origin !== undefined && origin === this.allowedOrigin;
+    if (allowed) {
+      res.setHeader('access-control-allow-origin', origin);
+      res.setHeader('access-control-expose-headers', 'k');
+      res.setHeader('vary', 'origin');
+    }
+    if (req.method !== 'OPTIONS') return undefined;
+    if (allowed) {
+      res.setHeader('access-control-allow-methods', 'GET, POST');
+      res.setHeader('access-control-allow-headers', req.headers['access-control-request-headers'] ?? '');
+      res.setHeader('access-control-max-age', '600');
+    }
+    res.statusCode = allowed ? 204 : 403;
+    res.end();
+    return 'preflight';
   }
 
   /** Node middleware: answers the endpoint path, passes everything else on. */
@@ -53,20 +209,40 @@ export class StandInBackend {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (url.pathname !== ENDPOINT_PATH) {
       if (next) next();
-      else send(res, 404, { code: 404, msg: 'not found' });
+      else write(res, { status: 404, headers: {}, body: JSON.stringify({ code: 404, msg: 'not found' }) });
       return;
     }
+    if (this.cors(req, res)) return;
     readRequest(req, url)
-      .then((request) => this.dispatch(request))
-      .then((envelope) => send(res, 200, envelope))
-      .catch((error: unknown) => send(res, 400, { code: 400, msg: `bad request: ${String(error)}` }));
+      .then((request) => this.reply(request))
+      .then((reply) => write(res, reply))
+      .catch((error: unknown) =>
+        write(res, {
+          status: 400,
+          headers: { 'content-type': 'application/json; charset=utf-8' },
+          body: JSON.stringify({ code: 400, msg: `bad request: ${String(error)}` }),
+        }),
+      );
   };
 }
 
-function send(res: ServerResponse, status: number, body: unknown): void {
-  res.statusCode = status;
-  res.setHeader('content-type', 'application/json; charset=utf-8');
-  res.end(JSON.stringify(body));
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function write(res: ServerResponse, reply: WireReply): Promise<void> {
+  if (reply.delayMs) await sleep(reply.delayMs);
+  if (res.destroyed) return;
+  res.statusCode = reply.status;
+  for (const [key, value] of Object.entries(reply.headers)) res.setHeader(key, value);
+  const body = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : Buffer.from(reply.body);
+  if (!reply.stallMs) {
+    res.end(body);
+    return;
+  }
+  res.setHeader('content-length', String(body.length));
+  const half = Math.floor(body.length / 2);
+  res.write(body.subarray(0, half));
+  await sleep(reply.stallMs);
+  if (!res.destroyed) res.end(body.subarray(half));
 }
 
 function headerMap(req: IncomingMessage): Record<string, string> {
@@ -107,9 +283,13 @@ async function readRequest(req: IncomingMessage, url: URL): Promise<BackendReque
       bodyKind = 'json';
     }
   }
+  // Form bodies carry the routing values among their fields; JSON bodies and GETs carry them as
+  // headers, and a body key of the same name is only a parameter.
+  const inForm = bodyKind === 'multipart' || bodyKind === 'urlencoded';
   const pick = (name: string): string => {
-    const field = fields.find(([key]) => key === name);
-    return String(field?.[1] ?? headers[name] ?? '');
+    const field = fields.find(([key]) => key === name)?.[1];
+    const value = inForm ? (field ?? headers[name]) : (headers[name] ?? field);
+    return String(value ?? '');
   };
   return { method, app: pick('app'), mod: pick('mod'), act: pick('act'), headers, fields, bodyKind };
 }

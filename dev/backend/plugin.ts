@@ -1,16 +1,27 @@
 import type { Plugin } from 'vite';
+import type { StandInBackend } from './backend.ts';
 import { createSeededBackend } from './seeded.ts';
 
-/** Serves the stand-in backend on the development and preview servers' own port. */
+/**
+ * Serves the stand-in backend on the development and preview servers' own port (same origin, so
+ * no cross-origin rules apply). It signs with the build's development salt; BACKEND_ENCRYPTED_SHARE
+ * (0 to 1, default 0.5) sets the share of POST replies it encrypts.
+ */
 export function standInBackend(): Plugin {
-  const backend = createSeededBackend();
+  let backend: StandInBackend | undefined;
+  const use = (server: { middlewares: { use: (handler: StandInBackend['middleware']) => unknown } }) => {
+    if (backend) server.middlewares.use(backend.middleware);
+  };
   return {
     name: 'zentiq-stand-in-backend',
-    configureServer(server) {
-      server.middlewares.use(backend.middleware);
+    configResolved(config) {
+      const share = Number(process.env.BACKEND_ENCRYPTED_SHARE ?? 0.5);
+      backend = createSeededBackend({
+        salt: config.env.VITE_DEV_SALT || undefined,
+        encryptedShare: Number.isFinite(share) ? share : 0.5,
+      });
     },
-    configurePreviewServer(server) {
-      server.middlewares.use(backend.middleware);
-    },
+    configureServer: use,
+    configurePreviewServer: use,
   };
 }

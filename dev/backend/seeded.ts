@@ -1,6 +1,41 @@
-import { StandInBackend } from './backend.ts';
+import { registerAiActions } from './actions/ai.ts';
+import { registerCalendarActions } from './actions/calendar.ts';
+import { registerCloudDocumentsActions } from './actions/cloud_documents.ts';
+import { registerFeedbackActions } from './actions/feedback.ts';
+import { registerFiltersActions } from './actions/filters.ts';
+import { registerFollowsActions } from './actions/follows.ts';
+import { registerLoginActions } from './actions/login.ts';
+import { registerMeActions } from './actions/me.ts';
+import { registerMeetingsActions } from './actions/meetings.ts';
+import { registerOrvaneActions } from './actions/orvane.ts';
+import { registerRegistrationActions } from './actions/registration.ts';
+import { registerResearchActions } from './actions/research.ts';
+import { registerSelfMeetingActions } from './actions/self_meeting.ts';
+import { registerSettingActions } from './actions/setting.ts';
+import { registerSpecialStudyActions } from './actions/special_study.ts';
+import { registerUsersActions } from './actions/users.ts';
+import { registerWatchlistActions } from './actions/watchlist.ts';
+import { type BackendOptions, StandInBackend } from './backend.ts';
 
 /** The stand-in backend with every action the pages use, over its seeded state. */
-export function createSeededBackend(): StandInBackend {
-  return new StandInBackend();
+export function createSeededBackend(options: BackendOptions = {}): StandInBackend {
+  const backend = new StandInBackend(options);
+  registerCloudDocumentsActions(backend);
+  registerMeetingsActions(backend);
+  registerResearchActions(backend);
+  registerAiActions(backend);
+  registerWatchlistActions(backend);
+  registerUsersActions(backend);
+  registerFollowsActions(backend);
+  registerSelfMeetingActions(backend);
+  registerCalendarActions(backend);
+  registerSettingActions(backend);
+  registerMeActions(backend);
+  registerOrvaneActions(backend);
+  registerFeedbackActions(backend);
+  registerRegistrationActions(backend);
+  registerSpecialStudyActions(backend);
+  registerLoginActions(backend);
+  registerFiltersActions(backend);
+  return backend;
 }

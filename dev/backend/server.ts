@@ -6,16 +6,25 @@ import { ENDPOINT_PATH } from './backend.ts';
 export interface RunningBackend {
   /** The endpoint's full address. */
   endpoint: string;
+  /** The server's origin, "http://127.0.0.1:<port>". */
+  origin: string;
   close(): Promise<void>;
 }
 
-/** Runs a backend on an ephemeral loopback port, for tests. */
+/** Runs a backend on an ephemeral port of the loopback interface only, for tests. */
 export async function listen(backend: StandInBackend, port = 0): Promise<RunningBackend> {
   const server = createServer((req, res) => backend.middleware(req, res));
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   const { port: bound } = server.address() as AddressInfo;
+  const origin = `http://127.0.0.1:${bound}`;
   return {
-    endpoint: `http://127.0.0.1:${bound}${ENDPOINT_PATH}`,
-    close: () => new Promise<void>((resolve, reject) => server.close((e) => (e ? reject(e) : resolve()))),
+    endpoint: `${origin}${ENDPOINT_PATH}`,
+    origin,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((e) => (e ? reject(e) : resolve()));
+        // Slow replies that tests left behind must not hold the server open.
+        server.closeAllConnections();
+      }),
   };
 }

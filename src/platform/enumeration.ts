@@ -11,7 +11,8 @@ export class Enumeration<N extends string, J extends string | number = string> {
     private readonly jsonForms: Readonly<Record<N, J>>,
   ) {
     this.values = Object.keys(jsonForms) as N[];
-    for (const value of this.values) this.byJson.set(jsonForms[value], value);
+    // The first member with a JSON form wins, as a table read in order would find it.
+    for (const value of this.values) if (!this.byJson.has(jsonForms[value])) this.byJson.set(jsonForms[value], value);
   }
 
   toJson(value: N): J {

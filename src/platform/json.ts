@@ -1,8 +1,10 @@
+import { JsonReal } from './json_number';
+
 /** A decoded JSON object. */
 export type JsonMap = Record<string, unknown>;
 
 export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonReal);
 }
 
 /** Absent or null both read as absent. */
@@ -10,9 +12,11 @@ export function isAbsent(value: unknown): value is null | undefined {
   return value === null || value === undefined;
 }
 
-function kindOf(value: unknown): string {
+/** The JSON kind of a value, for failure messages: null, list, number, string, boolean or object. */
+export function kindOf(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'list';
+  if (value instanceof JsonReal) return 'number';
   return typeof value;
 }
 
@@ -38,6 +42,7 @@ export function expectList(value: unknown, key: string): unknown[] | undefined {
 export function expectNumber(value: unknown, key: string): number | undefined {
   if (isAbsent(value)) return undefined;
   if (typeof value === 'bigint') return Number(value);
+  if (value instanceof JsonReal) return value.value;
   if (typeof value !== 'number') throw new TypeError(`"${key}": expected a number, got ${kindOf(value)}`);
   return value;
 }

@@ -1,19 +1,193 @@
 /**
  * The one JSON decoder and encoder of the module: the HTTP layer, the bridge and the box store all
- * go through these, so the rule on numbers is made in one place.
- * (Placeholder: plain platform parsing until the number rule lands.)
+ * go through these, so the rule on numbers is made in one place (docs/json_numbers.md):
+ * integers keep every digit (a `bigint` beyond the safe range) and whole reals keep their kind
+ * (`JsonReal`); everything else decodes as the platform's parser decodes it.
  */
-export function decodeJson(text: string): unknown {
-  return JSON.parse(text);
+import { canonicalInt, INT64_MAX, INT64_MIN, JsonReal, realText } from './json_number';
+
+/**
+ * A number that the platform's parser would change, after the ":", "[" or "," (white space and
+ * signs between) that every number but a lone one follows: a real with a fraction of zeros
+ * ("12.0"), a real with an exponent ("1e3"), or 16 and more digits (an integer beyond 2^53, or a
+ * real so precise that it rounds to a whole value). Fewer digits always decode the same. A match
+ * inside a string only sends the text to the slower parser, which is as correct.
+ */
+const NUMBER_AT_RISK = /[:[,][\s-]*\d(?:\d*\.0+(?!\d)|[\d.]*[eE]|[\d.]{15})/;
+const LONE_NUMBER = /^\s*-?\d/;
+
+/** The value of one number token of a JSON text. */
+function numberOf(token: string): unknown {
+  const value = Number(token);
+  if (!Number.isInteger(value)) return value;
+  if (/[.eE]/.test(token)) return new JsonReal(value);
+  if (Number.isSafeInteger(value)) return value;
+  const big = BigInt(token);
+  // Beyond 64 bits a literal is no integer of ours; it reads as the real it spells.
+  return big >= INT64_MIN && big <= INT64_MAX ? canonicalInt(big) : new JsonReal(value);
 }
 
-/** Encodes a value; records are written through their `toJson`, not the platform's `toJSON`. */
-export function encodeJson(value: unknown): string {
-  return JSON.stringify(value, (_key, v: unknown) => {
-    if (typeof v === 'bigint') return Number(v);
-    if (v && typeof v === 'object' && typeof (v as { toJson?: unknown }).toJson === 'function') {
-      return (v as { toJson: () => unknown }).toJson();
+export function decodeJson(text: string): unknown {
+  return NUMBER_AT_RISK.test(text) || LONE_NUMBER.test(text) ? parseJsonLossless(text) : JSON.parse(text);
+}
+
+/**
+ * The parser for texts with numbers at risk. The platform's parser with a reviver that reads each
+ * number's source text would do too, but is 1.3 to 2 times slower than this one in Chromium.
+ */
+export function parseJsonLossless(text: string): unknown {
+  let at = 0;
+
+  const fail = (): never => {
+    throw new SyntaxError(
+      at < text.length ? `Unexpected token in JSON at position ${at}` : 'Unexpected end of JSON input',
+    );
+  };
+  const space = () => {
+    for (let c = text.charCodeAt(at); c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09; ) c = text.charCodeAt(++at);
+  };
+  const expect = (char: string) => {
+    if (text[at] !== char) fail();
+    at++;
+  };
+  const string = (): string => {
+    const start = at++;
+    let escaped = false;
+    for (;;) {
+      const c = text.charCodeAt(at);
+      if (c === 0x22) break;
+      if (!(c >= 0x20)) fail(); // a control character, or the end of the text
+      if (c === 0x5c) {
+        escaped = true;
+        at++;
+      }
+      at++;
     }
-    return v;
-  });
+    at++;
+    // The platform's parser reads the escapes of the one string.
+    return escaped ? (JSON.parse(text.slice(start, at)) as string) : text.slice(start + 1, at - 1);
+  };
+  const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
+  const number = (): unknown => {
+    NUMBER.lastIndex = at;
+    const match = NUMBER.exec(text);
+    if (!match) return fail();
+    at = NUMBER.lastIndex;
+    return numberOf(match[0]);
+  };
+  const literal = (word: string, result: unknown): unknown => {
+    if (!text.startsWith(word, at)) fail();
+    at += word.length;
+    return result;
+  };
+  const value = (): unknown => {
+    space();
+    switch (text[at]) {
+      case '{': {
+        at++;
+        const map: Record<string, unknown> = {};
+        space();
+        if (text[at] === '}') {
+          at++;
+          return map;
+        }
+        for (;;) {
+          space();
+          if (text[at] !== '"') fail();
+          const key = string();
+          space();
+          expect(':');
+          const item = value();
+          if (key === '__proto__')
+            Object.defineProperty(map, key, { value: item, writable: true, enumerable: true, configurable: true });
+          else map[key] = item;
+          space();
+          if (text[at] === ',') {
+            at++;
+            continue;
+          }
+          expect('}');
+          return map;
+        }
+      }
+      case '[': {
+        at++;
+        const list: unknown[] = [];
+        space();
+        if (text[at] === ']') {
+          at++;
+          return list;
+        }
+        for (;;) {
+          list.push(value());
+          space();
+          if (text[at] === ',') {
+            at++;
+            continue;
+          }
+          expect(']');
+          return list;
+        }
+      }
+      case '"':
+        return string();
+      case 't':
+        return literal('true', true);
+      case 'f':
+        return literal('false', false);
+      case 'n':
+        return literal('null', null);
+      default:
+        return number();
+    }
+  };
+
+  const result = value();
+  space();
+  if (at !== text.length) fail();
+  return result;
+}
+
+function hasToJson(value: unknown): value is { toJson: () => unknown } {
+  return typeof (value as { toJson?: unknown }).toJson === 'function';
+}
+
+/**
+ * Encodes a value. Records are written through their `toJson`, not the platform's `toJSON`;
+ * a `bigint` is written with all its digits and a `JsonReal` as a real ("12.0").
+ */
+export function encodeJson(value: unknown): string {
+  const write = (item: unknown): string | undefined => {
+    switch (typeof item) {
+      case 'string':
+        return JSON.stringify(item);
+      case 'number':
+        return Number.isFinite(item) ? String(item) : 'null';
+      case 'boolean':
+        return item ? 'true' : 'false';
+      case 'bigint':
+        return item.toString();
+      case 'object':
+        break;
+      default:
+        return undefined; // undefined, functions and symbols, which the platform's encoder leaves out
+    }
+    if (item === null) return 'null';
+    if (item instanceof JsonReal) return Number.isFinite(item.value) ? realText(item.value) : 'null';
+    if (Array.isArray(item)) {
+      let out = '[';
+      for (let i = 0; i < item.length; i++) out += `${i ? ',' : ''}${write(item[i]) ?? 'null'}`;
+      return `${out}]`;
+    }
+    if (hasToJson(item)) return write(item.toJson());
+    const toJSON = (item as { toJSON?: unknown }).toJSON;
+    if (typeof toJSON === 'function') return write(toJSON.call(item));
+    let out = '';
+    for (const key of Object.keys(item)) {
+      const text = write((item as Record<string, unknown>)[key]);
+      if (text !== undefined) out += `${out ? ',' : ''}${JSON.stringify(key)}:${text}`;
+    }
+    return `{${out}}`;
+  };
+  return write(value) ?? 'null';
 }

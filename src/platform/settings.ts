@@ -16,6 +16,60 @@ function setting(name: string): string | undefined {
 
 export const ENDPOINT_PATH = '/zentiq/index.php';
 
+/** Which entry started the module: the host's web view, or a browser for development. */
+export type RunMode = 'embedded' | 'standAlone';
+
+// Embedded unless the stand-alone entry says otherwise: a web view in the host must never sign
+// with the development salt or send the development device fields.
+let runMode: RunMode = 'embedded';
+
+/** Called once by the stand-alone entry, before anything is sent. */
+export function setRunMode(mode: RunMode): void {
+  runMode = mode;
+}
+
+/** The development salt: shared with the stand-in backend only, never a secret of a real service. */
+const DEVELOPMENT_SALT = '5c2e9a07d41f83b6e0a9c7d2f61b48e3';
+
+/** The device rule and the development values that the stand-alone build signs and sends. */
+export const deviceSettings = {
+  runMode(): RunMode {
+    return runMode;
+  },
+  /**
+   * The embedded mode counts as a physical device, the stand-alone mode as an emulator. Only an
+   * emulator signs with the development salt and sends the development device fields.
+   */
+  isPhysicalDevice(): boolean {
+    return runMode === 'embedded';
+  },
+  /** 32 hexadecimal digits; signs the stand-alone build's requests and keys its encrypted replies. */
+  developmentSalt(): string {
+    return setting('VITE_DEV_SALT') ?? DEVELOPMENT_SALT;
+  },
+  /** The device header fields an emulator sends; "v" differs between GET and POST requests. */
+  developmentDeviceFields(method: 'GET' | 'POST'): Record<string, string> {
+    const system = setting('VITE_DEV_SYSTEM_VERSION') ?? '13';
+    const os = setting('VITE_DEV_OS') ?? 'android';
+    return {
+      b: setting('VITE_DEV_APP_VERSION') ?? '5.12.0',
+      v:
+        method === 'GET'
+          ? (setting('VITE_DEV_GET_API_VERSION') ?? '1.0')
+          : (setting('VITE_DEV_POST_API_VERSION') ?? '2.0'),
+      s: system,
+      sn: system,
+      tag: setting('VITE_DEV_TAG') ?? 'dev',
+      serial: setting('VITE_DEV_SERIAL') ?? 'ZTQDEV0000000001',
+      channel: setting('VITE_DEV_CHANNEL') ?? 'dev',
+      m: setting('VITE_DEV_MODEL') ?? 'zentiq-emulator',
+      os,
+      dn: os,
+      deviceId: setting('VITE_DEV_DEVICE_ID') ?? '0f1e2d3c4b5a6978',
+    };
+  },
+};
+
 export const settings = {
   /** The API endpoint of each environment; by default the stand-in backend on the page's origin. */
   apiUrl(environment: 'test' | 'production'): string {
@@ -26,5 +80,16 @@ export const settings = {
   mobileDomain(environment: 'test' | 'production'): string {
     const name = environment === 'test' ? 'VITE_TEST_MOBILE_DOMAIN' : 'VITE_PRODUCTION_MOBILE_DOMAIN';
     return setting(name) ?? (environment === 'test' ? 'm-test.zentiq.cn' : 'm.zentiq.cn');
+  },
+  /**
+   * The key prefix of the preferences store where nothing sets another before the store opens
+   * (the stand-alone mode; the embedded start clears it, so the host's keys and ours are one).
+   */
+  preferencesPrefix(): string {
+    return setting('VITE_PREFERENCES_PREFIX') ?? 'zentiq.';
+  },
+  /** Name of the host bridge channel: the maker's reversed domain and the framework word, agreed with the host. */
+  bridgeChannel(): string {
+    return setting('VITE_BRIDGE_CHANNEL') ?? 'cn.zentiq.vexo';
   },
 };

@@ -4,3 +4,4 @@ export * from './src/config_defines';
 export * from './src/error';
 export * from './src/global_configuration';
 export * from './src/identity_enums';
+export * from './src/performance_report';

@@ -1,1 +1,2 @@
-export * from './src/xlog';
+export { redactSecrets } from './src/redact';
+export { XLog, type XLogLevel, XLogLevels, type XLogSink } from './src/xlog';

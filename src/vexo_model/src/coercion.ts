@@ -1,4 +1,5 @@
 import { isAbsent, isJsonMap, type JsonMap } from '@/platform/json';
+import { JsonReal } from '@/platform/json_number';
 import { textForm } from '@/platform/text_form';
 
 /** A failure of one of the coercion functions; record conversions propagate it. */
@@ -9,7 +10,7 @@ export class CoercionError extends Error {
 function coerceText(value: unknown): string | undefined | typeof FAIL {
   if (isAbsent(value)) return undefined;
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'bigint') return String(value);
+  if (typeof value === 'number' || typeof value === 'bigint' || value instanceof JsonReal) return String(value);
   if (typeof value === 'boolean') return value ? '1' : '0';
   return FAIL;
 }
@@ -21,6 +22,7 @@ function coerceInt(value: unknown): number | undefined | typeof FAIL {
   if (isAbsent(value)) return undefined;
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : FAIL;
   if (typeof value === 'bigint') return Number(value);
+  if (value instanceof JsonReal) return Number.isFinite(value.value) ? value.value : FAIL;
   if (typeof value === 'string') return DECIMAL_INTEGER.test(value) ? Number.parseInt(value, 10) : FAIL;
   if (typeof value === 'boolean') return value ? 1 : 0;
   return FAIL;

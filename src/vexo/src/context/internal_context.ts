@@ -1,5 +1,7 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { Authentication, GlobalConfiguration } from '@/vexo_model';
+import { InternalBridge } from '../bridge/internal_bridge';
+import type { InternalHttp } from '../http/internal_http';
 import { InternalNavigator } from '../navigator/internal_navigator';
 import type { ContextScope } from './context_scope';
 
@@ -17,7 +19,8 @@ export interface Context {
  * so the context does not import the layers above it.
  */
 export interface ContextServices {
-  internalHttp?: unknown;
+  /** The request facade (`InternalHttp.of(context)` makes it at its first use). */
+  internalHttp?: InternalHttp;
   internalStorage?: unknown;
 }
 
@@ -60,6 +63,14 @@ export class InternalContext implements Context {
   /** The current top context, as callers wait for it: the first element of the stream. */
   static currentTop(): Promise<InternalContext> {
     return firstValueFrom(InternalContext.topContext);
+  }
+
+  private static bridge?: InternalBridge;
+
+  /** The process-wide host bridge, created at its first use. */
+  static get internalBridge(): InternalBridge {
+    InternalContext.bridge ??= InternalBridge.instance;
+    return InternalContext.bridge;
   }
 
   // Identity changes are applied strictly one after another, in the order they arrive: two

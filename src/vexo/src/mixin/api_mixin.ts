@@ -1,6 +1,74 @@
+import type { Cancelable } from '@/platform/cancelable';
+import type { JsonMap } from '@/platform/json';
+import { VexoError } from '@/vexo_model';
 import type { Constructor, ContextBound } from '../context/context_mixin';
+import type { ContextScope } from '../context/context_scope';
+import { ApiResponse, type DataKind } from '../http/api_response';
+import { asVexoError, pathPieces } from '../http/internal_http';
+import type { HttpBound } from './http_mixin';
+
+export interface PostModActOptions<T> {
+  params?: JsonMap | null;
+  cancelable?: Cancelable | null;
+  /** The only value in use is "application/x-www-form-urlencoded". */
+  contentType?: string | null;
+  /** Sends `params` as a JSON body and the routing values as headers. */
+  isJsonFormatter?: boolean;
+  /** Only sign-in requests use environment. */
+  scope?: ContextScope;
+  /** The kind "data" must have (default: any value). */
+  data?: DataKind<T>;
+}
+
+export interface GetModActOptions<T> {
+  queryParameters?: JsonMap | null;
+  cancelable?: Cancelable | null;
+  data?: DataKind<T>;
+}
+
+/** "mod/act" or "app/mod/act" (empty pieces dropped) to the routing values; anything else fails. */
+export function routingValues(path: string): { app: string; mod: string; act: string } {
+  const pieces = pathPieces(path);
+  if (pieces.length === 2) return { app: 'json', mod: pieces[0] as string, act: pieces[1] as string };
+  if (pieces.length === 3) return { app: pieces[0] as string, mod: pieces[1] as string, act: pieces[2] as string };
+  throw VexoError.failed(undefined, new TypeError(`not a module/action path: "${path}"`));
+}
+
+function toResponse<T>(map: JsonMap, kind: DataKind<T> | undefined): ApiResponse<T> {
+  try {
+    return ApiResponse.fromJson(map, kind);
+  } catch (error) {
+    throw asVexoError(error);
+  }
+}
 
 /** Adds the module-and-action requests that the typed requests by area build on. */
-export function ApiMixin<TBase extends Constructor<ContextBound>>(Base: TBase) {
-  return class extends Base {};
+export function ApiMixin<TBase extends Constructor<ContextBound & HttpBound>>(Base: TBase) {
+  return class extends Base {
+    async postModAct<T = unknown>(path: string, options: PostModActOptions<T> = {}): Promise<ApiResponse<T>> {
+      const routing = routingValues(path);
+      const isJsonFormatter = options.isJsonFormatter ?? false;
+      const map = await this.post({
+        path: '',
+        cancelable: options.cancelable,
+        contentType: options.contentType,
+        // A params key "app", "mod" or "act" replaces the routing value in a form body.
+        headerParams: isJsonFormatter ? routing : {},
+        isJsonFormatter,
+        params: isJsonFormatter ? options.params : { ...routing, ...options.params },
+        scope: options.scope ?? 'authentication',
+      });
+      return toResponse(map, options.data);
+    }
+
+    async getModAct<T = unknown>(path: string, options: GetModActOptions<T> = {}): Promise<ApiResponse<T>> {
+      const map = await this.getHttp({
+        cancelable: options.cancelable,
+        path,
+        queryParameters: options.queryParameters,
+        scope: 'authentication',
+      });
+      return toResponse(map, options.data);
+    }
+  };
 }

@@ -1,0 +1,76 @@
+export type Listener = () => void;
+
+/**
+ * A list of listeners called on each change. `subscribe` has the shape React's
+ * `useSyncExternalStore` takes, so a notifier can be handed to it as it is.
+ */
+export class ChangeNotifier {
+  private listeners: Listener[] = [];
+  private disposed = false;
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /** A disposed notifier takes no listeners: a late subscriber is simply never called. */
+  addListener(listener: Listener): void {
+    if (!this.disposed) this.listeners.push(listener);
+  }
+
+  /** Removes one registration of the listener (the latest, when it was added twice). */
+  removeListener(listener: Listener): void {
+    const index = this.listeners.lastIndexOf(listener);
+    if (index >= 0) this.listeners.splice(index, 1);
+  }
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.addListener(listener);
+    return () => this.removeListener(listener);
+  };
+
+  /**
+   * Calls the listeners registered when the call starts, in the order they were added. A listener
+   * that throws does not keep the others from hearing the change; its error is rethrown afterwards,
+   * outside this call.
+   */
+  notifyListeners(): void {
+    if (this.disposed) return;
+    for (const listener of [...this.listeners]) {
+      try {
+        listener();
+      } catch (error) {
+        queueMicrotask(() => {
+          throw error;
+        });
+      }
+    }
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.listeners = [];
+  }
+}
+
+/** A notifier holding one value; setting a value that `equals` the current one notifies nobody. */
+export class ValueNotifier<T> extends ChangeNotifier {
+  constructor(
+    private current: T,
+    private readonly equals: (a: T, b: T) => boolean = Object.is,
+  ) {
+    super();
+  }
+
+  /** Stable between changes, so it can serve as a `useSyncExternalStore` snapshot. */
+  readonly getSnapshot = (): T => this.current;
+
+  get value(): T {
+    return this.current;
+  }
+
+  set value(next: T) {
+    if (this.equals(this.current, next)) return;
+    this.current = next;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,229 @@
+import { Mutex } from 'async-mutex';
+import type { Cancelable } from '@/platform/cancelable';
+import { expectMap, expectText, isAbsent, isJsonMap, type JsonMap } from '@/platform/json';
+import { decodeJson } from '@/platform/json_codec';
+import { deviceSettings } from '@/platform/settings';
+import { SimulatorUtil } from '@/utils/simulator_util';
+import { VexoError } from '@/vexo_model';
+import type { ContextScope } from '../context/context_scope';
+import type { InternalContext } from '../context/internal_context';
+import { type HttpHostCalls, httpHostCalls } from './host_calls';
+import { createHttpClient, type HttpCallOptions, type HttpClient } from './http_client';
+import { generatorK } from './signature';
+
+/** The time-outs, retry count and pauses every request uses unless it says otherwise. */
+export const REQUEST_DEFAULTS = {
+  sendTimeout: 60_000,
+  receiveTimeout: 60_000,
+  retryCount: 0,
+  serverFailurePause: 3_000,
+  networkFailurePause: 2_000,
+} as const;
+
+export interface RequestTiming {
+  sendTimeout?: number;
+  receiveTimeout?: number;
+  retryCount?: number;
+  serverFailurePause?: number;
+  networkFailurePause?: number;
+}
+
+export interface PostRequest extends RequestTiming {
+  /** Only the endpoint itself is served: any path but an empty one fails before sending. */
+  path?: string;
+  cancelable?: Cancelable | null;
+  contentType?: string | null;
+  /** The routing values of a JSON-body request, sent as headers. */
+  headerParams?: Readonly<Record<string, string>> | null;
+  isJsonFormatter?: boolean;
+  params?: JsonMap | null;
+  scope?: ContextScope;
+}
+
+export interface GetRequest extends RequestTiming {
+  cancelable?: Cancelable | null;
+  /** A module and an action; a path without "/" adds no routing headers. */
+  path: string;
+  queryParameters?: JsonMap | null;
+  scope?: ContextScope;
+}
+
+type Outgoing = ({ method: 'POST' } & PostRequest) | ({ method: 'GET' } & GetRequest);
+
+const httpClientLock = new Mutex();
+let sharedClient: HttpClient | undefined;
+
+/** The process-wide client: made by the first request of any context, never replaced or closed. */
+export function sharedHttpClient(): Promise<HttpClient> {
+  return httpClientLock.runExclusive(async () => {
+    sharedClient ??= createHttpClient();
+    return sharedClient;
+  });
+}
+
+/** Forgets the process-wide client; for tests only. */
+export function resetHttpClientForTests(): void {
+  sharedClient = undefined;
+}
+
+/** Every failure a caller sees is a `VexoError`: anything else becomes -1000 with its cause. */
+export function asVexoError(error: unknown): VexoError {
+  return error instanceof VexoError ? error : VexoError.failed(undefined, error);
+}
+
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+/** A reply body (bytes, or JSON the client decoded) to the reply map. */
+export function decodeReplyMap(body: unknown): JsonMap {
+  const value = body instanceof Uint8Array ? decodeJson(utf8.decode(body)) : body;
+  if (!isJsonMap(value)) throw new TypeError('the reply is not a JSON object');
+  return value;
+}
+
+/** The identity headers of a scope: the identity's own headers, and "uid" and "token" for authentication. */
+export async function buildHttpHeaders(context: InternalContext, scope: ContextScope): Promise<Record<string, string>> {
+  const identity = context.authentication.getValue();
+  const headers: Record<string, string> = { ...identity.additionalHttpHeaders };
+  if (scope === 'global') throw VexoError.failed('unsupported');
+  if (scope === 'authentication') {
+    if (!identity.id || !identity.token) {
+      throw VexoError.failed(undefined, new TypeError('a signed-in request needs an identity with id and token'));
+    }
+    headers.uid = identity.id;
+    headers.token = identity.token;
+  }
+  return headers;
+}
+
+/** On a physical device the identity's salt (none: empty), on an emulator the development salt. */
+export function generateSaltStr(context: InternalContext, physicalDevice: boolean): string {
+  return physicalDevice ? (context.authentication.getValue().salt ?? '') : deviceSettings.developmentSalt();
+}
+
+/** The host request of each challenge code. */
+const CHALLENGES = {
+  212: 'getCaptDialogResp',
+  213: 'getFaceRecognitionResp',
+  215: 'getValidateEmailOrPhoneDialogResp',
+} as const satisfies Record<number, keyof HttpHostCalls>;
+
+/**
+ * The request facade of one context: the URL, the identity headers, the signature and the
+ * development device fields; then the reply envelope, forced logouts and challenges.
+ */
+export class InternalHttp {
+  private constructor(private readonly context: InternalContext) {}
+
+  /** The context's facade, made at its first use and kept for the context's life. */
+  static of(context: InternalContext): InternalHttp {
+    context.services.internalHttp ??= new InternalHttp(context);
+    return context.services.internalHttp;
+  }
+
+  post(request: PostRequest): Promise<JsonMap> {
+    return this.issue({ ...request, method: 'POST' }, request.retryCount ?? REQUEST_DEFAULTS.retryCount);
+  }
+
+  getHttp(request: GetRequest): Promise<JsonMap> {
+    return this.issue({ ...request, method: 'GET' }, request.retryCount ?? REQUEST_DEFAULTS.retryCount);
+  }
+
+  private async issue(request: Outgoing, retryCount: number): Promise<JsonMap> {
+    try {
+      const routing = routingHeaders(request);
+      // Asked once per request: the same salt signs it and opens its reply, even across an identity switch.
+      const physical = await SimulatorUtil.isRunningOnPhysicalDevice();
+      const salt = generateSaltStr(this.context, physical);
+      const headers: Record<string, string> = {};
+      const put = (entries: Readonly<Record<string, string>>) => {
+        for (const [key, value] of Object.entries(entries)) headers[key.toLowerCase()] = value;
+      };
+      put(await buildHttpHeaders(this.context, request.scope ?? 'authentication'));
+      put({ k: generatorK(salt) });
+      if (!physical) put(deviceSettings.developmentDeviceFields(request.method));
+      put(routing);
+      const url = this.endpoint();
+
+      const client = await sharedHttpClient();
+      const options: HttpCallOptions = {
+        cancelable: request.cancelable,
+        headers,
+        sendTimeout: request.sendTimeout ?? REQUEST_DEFAULTS.sendTimeout,
+        receiveTimeout: request.receiveTimeout ?? REQUEST_DEFAULTS.receiveTimeout,
+        retryCount,
+        serverFailurePause: request.serverFailurePause ?? REQUEST_DEFAULTS.serverFailurePause,
+        networkFailurePause: request.networkFailurePause ?? REQUEST_DEFAULTS.networkFailurePause,
+        salt,
+      };
+      const reply =
+        request.method === 'POST'
+          ? await client.postHttp(url, {
+              ...options,
+              contentType: request.contentType,
+              isJsonFormatter: request.isJsonFormatter ?? false,
+              params: request.params,
+            })
+          : await client.getHttp(url, { ...options, queryParameters: request.queryParameters });
+      return await this.settle(decodeReplyMap(reply.body), request);
+    } catch (error) {
+      throw asVexoError(error);
+    }
+  }
+
+  /** The envelope: code 0 is the result; 201 tells the host; 212, 213 and 215 run a challenge. */
+  private async settle(map: JsonMap, request: Outgoing): Promise<JsonMap> {
+    const error = VexoError.fromJson(map);
+    if (error.code === 0) return map;
+    if (error.code === 201) {
+      await httpHostCalls().abnormalUserLogout({ code: 201, msg: error.msg });
+      throw error;
+    }
+    const challenge: (typeof CHALLENGES)[keyof typeof CHALLENGES] | undefined =
+      CHALLENGES[error.code as keyof typeof CHALLENGES];
+    if (error.code === undefined || !challenge) throw error;
+    const data = expectMap(map.data, 'data');
+    if (!data) throw new TypeError('"data": a challenge needs an object');
+    const needBindPhone = data.needBindPhone;
+    if (!isAbsent(needBindPhone) && typeof needBindPhone !== 'boolean') {
+      throw new TypeError('"needBindPhone": expected a bool');
+    }
+    const result = await httpHostCalls()[challenge]({
+      code: error.code,
+      uuid: expectText(data.uuid, 'uuid'),
+      needBindPhone: needBindPhone ?? undefined,
+      recipient: expectText(data.recipient, 'recipient'),
+    });
+    if (result?.code !== 0) throw VexoError.failed();
+    // Passed: the same request once more, with fresh headers and a fresh signature.
+    return this.issue(request, 1);
+  }
+
+  private endpoint(): string {
+    const url = this.context.configuration?.apiUrl;
+    if (!url) throw VexoError.failed(undefined, new TypeError('the identity has no environment, so no endpoint'));
+    return url;
+  }
+}
+
+/** A server path's pieces, empty ones dropped (a piece of blanks stays). */
+export function pathPieces(path: string): string[] {
+  return path.split('/').filter((piece) => piece !== '');
+}
+
+/** POST: the routing values of a JSON body; GET: the routing headers of the path. Checks the path. */
+function routingHeaders(request: Outgoing): Record<string, string> {
+  if (request.method === 'POST') {
+    if (request.path) throw VexoError.failed(undefined, new TypeError('requests go to the endpoint only'));
+    const params = request.headerParams;
+    if (!request.isJsonFormatter || !params) return {};
+    const routing: Record<string, string> = {};
+    for (const key of ['app', 'mod', 'act'] as const) if (params[key] !== undefined) routing[key] = params[key];
+    return routing;
+  }
+  if (!request.path.includes('/')) return {};
+  const [mod, act] = pathPieces(request.path);
+  if (mod === undefined || act === undefined) {
+    throw VexoError.failed(undefined, new TypeError(`not a module/action path: "${request.path}"`));
+  }
+  return { app: 'json', mod, act };
+}

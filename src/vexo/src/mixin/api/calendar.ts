@@ -1,0 +1,2 @@
+// Typed requests of the Calendar area.
+export {};

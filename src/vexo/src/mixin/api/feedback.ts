@@ -1,0 +1,2 @@
+// Typed requests of the Feedback area.
+export {};

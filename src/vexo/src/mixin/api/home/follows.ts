@@ -1,0 +1,2 @@
+// Typed requests of the Home area: follows and collections.
+export {};

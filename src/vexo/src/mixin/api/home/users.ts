@@ -1,0 +1,2 @@
+// Typed requests of the Home area: users, search, membership and business pages.
+export {};

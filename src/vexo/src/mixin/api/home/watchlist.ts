@@ -1,0 +1,2 @@
+// Typed requests of the Home area: the stock watchlist.
+export {};

@@ -1,0 +1,2 @@
+// Typed requests of the Login area: sign-in.
+export {};

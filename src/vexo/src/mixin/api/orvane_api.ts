@@ -1,0 +1,2 @@
+// Typed requests of the OrvaneApi area: the recorder device.
+export {};

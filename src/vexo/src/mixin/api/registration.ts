@@ -1,0 +1,2 @@
+// Typed requests of the Registration area.
+export {};

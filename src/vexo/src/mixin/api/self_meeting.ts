@@ -1,0 +1,2 @@
+// Typed requests of the SelfMeeting area: self-service meetings.
+export {};

@@ -1,0 +1,2 @@
+// Typed requests of the Setting area: settings and account.
+export {};

@@ -1,0 +1,158 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { redactSecrets } from './redact';
+import { StackFrame, timeString, XLog, type XLogSink } from './xlog';
+
+// 42 ms after 14:03:09 on 6 May 2024 in Shanghai (the test run's zone, eight hours ahead of UTC).
+const EXAMPLE = new Date('2024-05-06T14:03:09.042+08:00');
+
+function recordingSink(terminal: boolean | 'fails' = false) {
+  const out: string[] = [];
+  const console: string[] = [];
+  const sink: XLogSink = {
+    isTerminal: vi.fn(() => {
+      if (terminal === 'fails') throw new Error('no terminal');
+      return terminal;
+    }),
+    writeStdout: (text) => out.push(text),
+    developerLog: (line) => console.push(line),
+  };
+  return { sink, out, console };
+}
+
+function _UpgradingViewModelStep() {
+  XLog.d('upgrade', '_UpgradingViewModel');
+}
+
+describe('XLog', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(EXAMPLE);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    XLog.resetForTests();
+  });
+
+  it('writes time, mark, tag, caller and message', () => {
+    const { sink, console } = recordingSink();
+    XLog.resetForTests(sink);
+    XLog.silent = false;
+    _UpgradingViewModelStep();
+    // The caller's name keeps the blank the trace puts before its parenthesis.
+    expect(console).toEqual([
+      '2024-05-06T14:03:09.042+08:00 🐛[D] [_UpgradingViewModel] _UpgradingViewModelStep  upgrade',
+    ]);
+  });
+
+  it('leaves out an empty tag, adds the object and, when asked, the caller location', () => {
+    const { sink, console } = recordingSink();
+    XLog.resetForTests(sink);
+    XLog.silent = false;
+    const connected = () => XLog.d('connected', '', true);
+    connected();
+    XLog.showCallerLocation = true;
+    const failed = () => XLog.e('failed');
+    failed();
+    expect(console[0]).toBe('2024-05-06T14:03:09.042+08:00 🐛[D] connected  connected true');
+    expect(console[1]).toMatch(
+      /^2024-05-06T14:03:09\.042\+08:00 ❌\[E\] failed {2}\/\S*xlog\.test\.ts:\d+:\d+ failed$/,
+    );
+  });
+
+  it('is silent outside test, and takes no stack trace then', () => {
+    const { sink, console } = recordingSink();
+    XLog.resetForTests(sink);
+    const trace = vi.spyOn(StackFrame, 'fromStackTrace');
+    for (const environment of ['production', undefined]) {
+      XLog.applyEnvironment(environment);
+      XLog.d('hidden', 'Tag');
+      XLog.e('hidden', 'Tag');
+    }
+    expect(console).toEqual([]);
+    expect(trace).not.toHaveBeenCalled();
+    XLog.applyEnvironment('test');
+    XLog.e('shown', 'Tag');
+    expect(console).toHaveLength(1);
+  });
+
+  it.each([
+    ['a terminal', true as const],
+    ['no terminal', false as const],
+    ['a failing terminal query', 'fails' as const],
+  ])('on %s writes to the matching output, chosen at the first line', (_name, terminal) => {
+    const write = (message: string) => XLog.d(message);
+    // The length of the line's fixed part: time, mark and caller.
+    const probe = recordingSink();
+    XLog.resetForTests(probe.sink);
+    XLog.silent = false;
+    write('');
+    const fixed = (probe.console[0] ?? '').length;
+
+    const { sink, out, console } = recordingSink(terminal);
+    XLog.resetForTests(sink);
+    XLog.silent = false;
+    write('x'.repeat(2500 - fixed));
+    write('again');
+    expect(sink.isTerminal).toHaveBeenCalledTimes(1);
+    if (terminal === true) {
+      expect(out.slice(0, 4).map((p) => p.length)).toEqual([1000, 1000, 500, 1]);
+      expect(out[3]).toBe('\n');
+      expect(out.slice(0, 3).join('')).toMatch(/ x+$/);
+      expect(console).toEqual([]);
+    } else {
+      expect(out).toEqual([]);
+      expect(console.map((line) => line.length)).toEqual([2500, fixed + 5]);
+    }
+  });
+});
+
+describe('timeString', () => {
+  it.each([
+    [480, '2024-05-06T14:03:09.042+08:00'],
+    [-345, '2024-05-06T00:18:09.042-05:45'],
+    [0, '2024-05-06T06:03:09.042+00:00'],
+    [-30, '2024-05-06T05:33:09.042-00:30'],
+    [345, '2024-05-06T11:48:09.042+05:45'],
+  ])('with an offset of %i minutes gives %s', (offset, text) => {
+    expect(timeString(EXAMPLE, offset)).toBe(text);
+  });
+
+  it('uses the local zone by default', () => {
+    expect(timeString(EXAMPLE)).toBe('2024-05-06T14:03:09.042+08:00');
+  });
+});
+
+describe('StackFrame.fromStackTrace', () => {
+  const trace = (...frames: string[]) => ['Error', ...frames.map((f) => `    at ${f}`)].join('\n');
+  it.each([
+    ['too few frames', trace('XLog._log (a.js:1:1)', 'XLog.d (a.js:2:2)'), undefined],
+    ['a named caller', trace('_log (a.js:1:1)', 'd (a.js:2:2)', 'Page.load (http://h/src/p.ts?t=1:30:7)'), 'ok'],
+    ['an anonymous caller', trace('_log (a.js:1:1)', 'd (a.js:2:2)', 'http://h/src/p.ts:30:7'), undefined],
+    ['no trace', undefined, undefined],
+  ])('%s', (_name, text, expected) => {
+    const frame = StackFrame.fromStackTrace(text);
+    if (expected === undefined) expect(frame).toBeUndefined();
+    else expect(frame).toEqual(new StackFrame('Page.load ', 'http://h/src/p.ts?t=1', 30, 7));
+  });
+});
+
+describe('redactSecrets', () => {
+  it.each([
+    [
+      '{type: login, id: 42, token: abc123, salt: s@lt, email: null}',
+      '{type: login, id: 42, token: ***, salt: ***, email: null}',
+    ],
+    [
+      '{"id":"42","token":"abc123","userinfo":{"accessToken":"t2"}}',
+      '{"id":"42","token":"***","userinfo":{"accessToken":"***"}}',
+    ],
+    ['{\\"password\\":\\"p w\\"}', '{\\"password\\":\\"***\\"}'],
+    ['a=1&smsCode=123456&b=2', 'a=1&smsCode=***&b=2'],
+    ['{X-Token: abc, newPassword: my secret}', '{X-Token: ***, newPassword: ***}'],
+    ['{token: null}', '{token: null}'],
+    ['tokenless text stays', 'tokenless text stays'],
+  ])('%s', (text, expected) => {
+    expect(redactSecrets(text)).toBe(expected);
+  });
+});
