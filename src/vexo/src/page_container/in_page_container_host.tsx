@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { ValueNotifier } from '@/platform/change_notifier';
 import { textForm } from '@/platform/text_form';
 import {
   type AppLifecycleState,
@@ -36,8 +37,8 @@ export class InPageContainerHost implements ContainerHost {
   private readonly open: { id: string; resolve: (result: unknown) => void }[] = [];
   private pages: { page: HostPage; resolve: (result: unknown) => void }[] = [];
   private pageCount = 0;
-  private pagesSnapshot: readonly HostPage[] = [];
-  private readonly subscribers = new Set<() => void>();
+  /** The host pages open, bottom up, for the stand-in layer. */
+  private readonly pagesView = new ValueNotifier<readonly HostPage[]>([]);
 
   /** With `history`, the browser's back button presses back (the stand-alone page). */
   constructor(private readonly options: { history?: boolean } = {}) {}
@@ -91,8 +92,11 @@ export class InPageContainerHost implements ContainerHost {
   }
 
   get hostPages(): readonly HostPage[] {
-    return this.pagesSnapshot;
+    return this.pagesView.value;
   }
+
+  /** Hears every change of the host pages. */
+  readonly subscribeToPages = this.pagesView.subscribe;
 
   get topContainer(): string {
     return this.open.at(-1)?.id ?? ROOT_CONTAINER_ID;
@@ -137,11 +141,6 @@ export class InPageContainerHost implements ContainerHost {
     this.listener?.containerHidden(containerId);
   }
 
-  readonly subscribe = (onChange: () => void): (() => void) => {
-    this.subscribers.add(onChange);
-    return () => this.subscribers.delete(onChange);
-  };
-
   // --- inside ---------------------------------------------------------------------------------
 
   /** Closes the container at the index and those above it; only the one asked for gets the result. */
@@ -162,8 +161,7 @@ export class InPageContainerHost implements ContainerHost {
   }
 
   private publish(): void {
-    this.pagesSnapshot = this.pages.map((p) => p.page);
-    for (const onChange of [...this.subscribers]) onChange();
+    this.pagesView.value = this.pages.map((p) => p.page);
   }
 
   /**
@@ -183,11 +181,7 @@ export class InPageContainerHost implements ContainerHost {
 
 /** The stand-ins for the host's own pages: a plain panel over the module saying what was opened. */
 function HostPagesLayer({ host }: { host: InPageContainerHost }) {
-  const pages = useSyncExternalStore(
-    host.subscribe,
-    () => host.hostPages,
-    () => host.hostPages,
-  );
+  const pages = useSyncExternalStore(host.subscribeToPages, () => host.hostPages);
   const top = pages.at(-1);
   if (!top) return null;
   return (

@@ -1,4 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { ValueNotifier } from '@/platform/change_notifier';
 import {
   type AppLifecycleState,
   type ContainerHost,
@@ -113,8 +114,7 @@ export class PageContainer {
   private readonly overlayBackHandlers: BackHandler[] = [];
   private readonly pageBackHandlers = new Map<PageRoute, BackHandler[]>();
   private readonly lifecycleState = new BehaviorSubject<AppLifecycleState>(documentState());
-  private snapshot: ContainerSnapshot = { containers: [] };
-  private readonly subscribers = new Set<() => void>();
+  private readonly view = new ValueNotifier<ContainerSnapshot>({ containers: [] });
   private markReady!: () => void;
   /** Operations wait for the start, so a push that arrives early is not lost. */
   private readonly ready = new Promise<void>((resolve) => {
@@ -314,12 +314,8 @@ export class PageContainer {
 
   // --- the view's store -----------------------------------------------------------------------
 
-  readonly subscribe = (onChange: () => void): (() => void) => {
-    this.subscribers.add(onChange);
-    return () => this.subscribers.delete(onChange);
-  };
-
-  readonly getSnapshot = (): ContainerSnapshot => this.snapshot;
+  readonly subscribe = this.view.subscribe;
+  readonly getSnapshot = this.view.getSnapshot;
 
   // --- inside ---------------------------------------------------------------------------------
 
@@ -519,10 +515,7 @@ export class PageContainer {
 
   /** Publishes the state and tells pages what became hidden (top down), then what became visible. */
   private update(): void {
-    this.snapshot = {
-      containers: this.containers.map(({ id, entries, leaving }) => ({ id, entries, leaving })),
-    };
-    for (const onChange of [...this.subscribers]) onChange();
+    this.view.value = { containers: this.containers.map(({ id, entries, leaving }) => ({ id, entries, leaving })) };
     const before = this.visible;
     const after = this.visiblePages();
     this.visible = after;
