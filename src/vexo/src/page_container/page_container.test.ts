@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { XLog } from '@/xlog';
 import { InPageContainerHost } from './in_page_container_host';
 import { PageContainer, type PageVisibilityListener } from './page_container';
 import { ContainerPageRoute, type PageRoute, type PageRouteOptions } from './page_route';
@@ -100,7 +101,7 @@ describe('PageContainer results', () => {
   });
 
   it('drops a container at once when the host refuses to open it', async () => {
-    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const quiet = vi.spyOn(XLog, 'e').mockImplementation(() => undefined);
     const { host, container, stacks } = setUp();
     host.openContainer = () => Promise.reject(new Error('unimplemented'));
     expect(await container.push('D', undefined, true)).toBeUndefined();

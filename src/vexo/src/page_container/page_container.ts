@@ -1,5 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { ValueNotifier } from '@/platform/change_notifier';
+import { XLog } from '@/xlog';
 import {
   type AppLifecycleState,
   type ContainerHost,
@@ -63,16 +64,16 @@ interface Registration {
 const isLive = (entry: PageEntry) => entry.phase === 'entering' || entry.phase === 'shown';
 const liveOf = (container: Container) => container.entries.filter(isLive);
 
-/** A failure inside a callback of a page: reported, never thrown into the container's own work. */
-function report(error: unknown): void {
-  console.error('[container]', error);
-}
+const TAG = 'container';
 
+/** A page's callback that throws does not stop the others; its error resurfaces outside this work. */
 function call(action: () => void): void {
   try {
     action();
   } catch (error) {
-    report(error);
+    queueMicrotask(() => {
+      throw error;
+    });
   }
 }
 
@@ -140,7 +141,7 @@ export class PageContainer {
     const root: Container = { id: ROOT_CONTAINER_ID, entries: [], leaving: false, closed: false };
     const first = this.build({ name: initialRoute });
     if (first) root.entries = [{ ...first, phase: 'shown' }];
-    else report(new Error(`no page for the initial route ${initialRoute}`));
+    else XLog.e(`no page for the initial route ${initialRoute}`, TAG);
     this.containers = [root];
     host.listen(this.hostListener);
     if (typeof document !== 'undefined') {
@@ -400,7 +401,7 @@ export class PageContainer {
     host.openContainer({ containerId: container.id, name, arguments: args }).then(
       (result) => this.closedByHost(container, result),
       (error) => {
-        report(error);
+        XLog.e(`container ${container.id} (${name}) closed, the host could not open it: ${error}`, TAG);
         this.closedByHost(container, undefined);
       },
     );
