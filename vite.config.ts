@@ -48,6 +48,8 @@ export default defineConfig({
       input: {
         index: fileURLToPath(new URL('./index.html', import.meta.url)),
         native: fileURLToPath(new URL('./native.html', import.meta.url)),
+        // A development page for the page container; neither entry loads it.
+        container: fileURLToPath(new URL('./dev/pages/container.html', import.meta.url)),
       },
     },
   },
