@@ -30,10 +30,10 @@ export class Color {
     return new Color(this.red, this.green, this.blue, opacity);
   }
 
-  /** The CSS form, for example "rgb(18 18 26 / 1)". */
+  /** The CSS form, for example "rgba(18, 18, 26, 1)". */
   get css(): string {
     const channel = (c: number) => Math.round(c * 2550) / 10;
-    return `rgb(${channel(this.red)} ${channel(this.green)} ${channel(this.blue)} / ${this.alpha})`;
+    return `rgba(${channel(this.red)}, ${channel(this.green)}, ${channel(this.blue)}, ${this.alpha})`;
   }
 
   equals(other: Color | undefined): boolean {
