@@ -28,6 +28,21 @@ function layers(well: HTMLElement) {
   return { background: background?.style, border: border?.style };
 }
 
+/** A well whose tap rebuilds it. */
+function Counter({ onTap }: { onTap: () => void }) {
+  const [n, setN] = useState(0);
+  return (
+    <ZentiqInkWell
+      onTap={() => {
+        onTap();
+        setN(n + 1);
+      }}
+    >
+      {`次数 ${n}`}
+    </ZentiqInkWell>
+  );
+}
+
 describe('tap throttle', () => {
   it('runs a double tap once and a tap 500 ms after the first call again; other wells stay tappable', () => {
     const first = vi.fn();
@@ -73,20 +88,7 @@ describe('tap throttle', () => {
 
   it('belongs to one build: a rebuild within the 500 ms allows taps again', () => {
     const onTap = vi.fn();
-    function Counter() {
-      const [n, setN] = useState(0);
-      return (
-        <ZentiqInkWell
-          onTap={() => {
-            onTap();
-            setN(n + 1);
-          }}
-        >
-          {`次数 ${n}`}
-        </ZentiqInkWell>
-      );
-    }
-    render(<Counter />);
+    render(<Counter onTap={onTap} />);
     fireEvent.click(screen.getByText('次数 0'));
     fireEvent.click(screen.getByText('次数 1'));
     expect(onTap).toHaveBeenCalledTimes(2);
