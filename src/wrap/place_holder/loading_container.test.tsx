@@ -24,7 +24,7 @@ describe('generateLoadingContainer', () => {
   it.each<LoadingStatus>(['idle', 'failed', 'noData'])(
     '%s without its control shows a 44 × 44 empty box, not the child',
     (status) => {
-      const { container } = render(<>{generateLoadingContainer(status, <p>内容</p>)}</>);
+      const { container } = render(generateLoadingContainer(status, <p>内容</p>));
       expect(screen.queryByText('内容')).toBeNull();
       expect((container.firstElementChild as HTMLElement).style).toMatchObject({ width: '44px', height: '44px' });
     },
@@ -38,20 +38,18 @@ describe('generateLoadingContainer', () => {
     ['noData', '无数据'],
   ])('%s shows %s', (status, text) => {
     render(
-      <>
-        {generateLoadingContainer(status, <p>内容</p>, {
-          idleWidget: <p>空闲</p>,
-          loadingWidget: <p>加载</p>,
-          failedWidget: <p>失败</p>,
-          noDataWidget: <p>无数据</p>,
-        })}
-      </>,
+      generateLoadingContainer(status, <p>内容</p>, {
+        idleWidget: <p>空闲</p>,
+        loadingWidget: <p>加载</p>,
+        failedWidget: <p>失败</p>,
+        noDataWidget: <p>无数据</p>,
+      }),
     );
     expect(document.body.textContent).toBe(text);
   });
 
   it('shows the shimmer skeleton 300 below the top while loading without a loading control', () => {
-    render(<>{generateLoadingContainer('loading', <p>内容</p>)}</>);
+    render(generateLoadingContainer('loading', <p>内容</p>));
     expect(skeleton()?.style.paddingTop).toBe('300px');
     expect(images()).toEqual(['/assets/images/shimmer.svg', '/assets/images/shimmer.svg']);
     const floods = [...document.querySelectorAll('feFlood')].map((f) => f.getAttribute('flood-color'));
