@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import { FONT_FAMILY, ZentiqColors } from '@/ui_kit/painting/colors';
+import { type LoadingStatus, LoadingStatuses } from '@/ui_kit/zentiq_base/loading_status';
 
 /** One block of the gallery: a control (or a family of them) in its states. */
 export interface GallerySection {
@@ -14,6 +15,12 @@ export interface GalleryPage {
   id: string;
   title: string;
   Page: (props: { query: URLSearchParams }) => ReactNode;
+}
+
+/** The loading status a page's query asks for; loading by default. */
+export function statusOf(query: URLSearchParams): LoadingStatus {
+  const status = query.get('status');
+  return LoadingStatuses.has(status) ? status : 'loading';
 }
 
 export function SectionCard({ title, id, children }: { title: string; id: string; children?: ReactNode }) {
@@ -45,6 +52,15 @@ export function Example({ label, children, wrap = true }: { label: string; child
       </div>
     </div>
   );
+}
+
+/** One link per loading status to a page that shows it. */
+export function StatusLinks({ page }: { page: string }) {
+  return LoadingStatuses.values.map((status) => (
+    <PageLink key={status} page={page} status={status}>
+      {status}
+    </PageLink>
+  ));
 }
 
 export function PageLink({ page, status, children }: { page: string; status?: string; children?: ReactNode }) {

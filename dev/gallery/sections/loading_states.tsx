@@ -3,12 +3,12 @@ import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
 import { ZentiqColors } from '@/ui_kit/painting/colors';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqShimmer } from '@/ui_kit/shimmer/zentiq_shimmer';
-import { type LoadingStatus, LoadingStatuses } from '@/ui_kit/zentiq_base/loading_status';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { EmptyWidget } from '@/wrap/empty/empty_widget';
 import { FailedStatuses } from '@/wrap/place_holder/failed_status';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
-import { Example, type GalleryPage, type GallerySection, PageLink } from '../section';
+import { Example, type GalleryPage, type GallerySection, PageLink, StatusLinks, statusOf } from '../section';
 
 const GREY = Color.hex(0xff666666);
 const REPORTS = ['2024年新能源汽车行业深度报告', '半导体设备：国产替代加速', '消费复苏下的白酒板块展望'];
@@ -68,11 +68,6 @@ function FailedWidgetList() {
   );
 }
 
-const statusOf = (query: URLSearchParams): LoadingStatus => {
-  const status = query.get('status');
-  return LoadingStatuses.has(status) ? status : 'loading';
-};
-
 export const loadingPages: GalleryPage[] = [
   {
     id: 'in-page-loading',
@@ -99,11 +94,7 @@ export const loadingSection: GallerySection = {
   Body: () => (
     <>
       <Example label="generateLoadingContainer inside a page, by status">
-        {LoadingStatuses.values.map((status) => (
-          <PageLink key={status} page="in-page-loading" status={status}>
-            {status}
-          </PageLink>
-        ))}
+        <StatusLinks page="in-page-loading" />
       </Example>
       <Example label="FailedWidget: the 21 kinds (small here; full size on their own page)">
         <PageLink page="failed-widgets">全部，原尺寸</PageLink>

@@ -7,7 +7,7 @@ import { KeyRebuilder } from '@/ui_kit/key_rebuilder/key_rebuilder';
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { ZentiqColors } from '@/ui_kit/painting/colors';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
-import { type LoadingStatus, LoadingStatuses } from '@/ui_kit/zentiq_base/loading_status';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
@@ -15,7 +15,7 @@ import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { ActionTextInkwell } from '@/wrap/action_text_inkwell/action_text_inkwell';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer, ZentiqContainer } from '@/wrap/place_holder/loading_container';
-import { Example, type GalleryPage, type GallerySection, PageLink } from '../section';
+import { Example, type GalleryPage, type GallerySection, PageLink, StatusLinks, statusOf } from '../section';
 
 const MEETINGS = ['新能源汽车产业链年度策略会', '半导体设备国产化专题调研', '消费电子三季报业绩交流', '创新药出海路演'];
 
@@ -168,11 +168,6 @@ class _ContainerPageState extends ZentiqState<{ status: LoadingStatus }, Contain
 
 const ContainerPage = statefulPage(() => new _ContainerPageState());
 
-const statusOf = (query: URLSearchParams): LoadingStatus => {
-  const status = query.get('status');
-  return LoadingStatuses.has(status) ? status : 'loading';
-};
-
 export const pagePatternPages: GalleryPage[] = [
   {
     id: 'page-pattern',
@@ -200,11 +195,7 @@ export const pagePatternSection: GallerySection = {
         </PageLink>
       </Example>
       <Example label="ZentiqContainer: a whole page by status">
-        {LoadingStatuses.values.map((status) => (
-          <PageLink key={status} page="container" status={status}>
-            {status}
-          </PageLink>
-        ))}
+        <StatusLinks page="container" />
       </Example>
       <Example label="KeyRebuilder: a new key once after the first frame">
         <KeyRebuilder builder={(_, key) => <code style={{ fontSize: 12 }}>{key}</code>} />

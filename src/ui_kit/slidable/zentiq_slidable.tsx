@@ -9,7 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Color } from '@/platform/color';
+import type { Color } from '@/platform/color';
 import type { InkShape } from '../inkwell/ink_shape';
 import { ZentiqInkWell } from '../inkwell/zentiq_ink_well';
 import { type BuildContext, useBuildContext } from '../media_query/media_query';
@@ -203,8 +203,6 @@ export function ZentiqCustomSlidableAction({
   return (
     <ZentiqInkWell
       color={backgroundColor}
-      splashColor={Color.transparent}
-      highlightColor={Color.transparent}
       inkShape={inkShape}
       borderRadius={borderRadius}
       style={{ flex: 1, display: 'flex', alignItems: 'stretch' }}

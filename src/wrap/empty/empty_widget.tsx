@@ -1,24 +1,11 @@
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
-import { useMediaQuery } from '@/ui_kit/media_query/media_query';
+import { ScreenBox } from '@/ui_kit/scaffold/screen_box';
 
 /** The plain empty picture, 145 below the top of a screen-sized box. */
 export function EmptyWidget({ imagePath = 'assets/images/registration_empty.svg' }: { imagePath?: string }) {
-  const { size } = useMediaQuery();
   return (
-    <div
-      style={{
-        boxSizing: 'border-box',
-        width: size.width,
-        height: size.height,
-        maxWidth: '100%',
-        maxHeight: '100%',
-        paddingTop: 145,
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'flex-start',
-      }}
-    >
+    <ScreenBox topPadding={145}>
       <ZentiqImage path={imagePath} fit="contain" />
-    </div>
+    </ScreenBox>
   );
 }

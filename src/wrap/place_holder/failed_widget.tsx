@@ -1,4 +1,4 @@
-import { Color } from '@/platform/color';
+import type { Color } from '@/platform/color';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
@@ -41,13 +41,8 @@ export function FailedWidget({
   const placeholder = FAILED_PLACEHOLDERS[status];
   const shownText = text ?? (placeholder.translated ? tr(placeholder.text) : placeholder.text);
   return (
-    <ZentiqInkWell
-      color={Color.transparent}
-      splashColor={Color.transparent}
-      highlightColor={Color.transparent}
-      onTap={onTap}
-      style={{ height: '100%' }}
-    >
+    // A transparent ink well: its colour and ink are transparent by default.
+    <ZentiqInkWell onTap={onTap} style={{ height: '100%' }}>
       <div
         style={{
           boxSizing: 'border-box',

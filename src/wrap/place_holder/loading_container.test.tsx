@@ -50,7 +50,7 @@ describe('generateLoadingContainer', () => {
 
   it('shows the shimmer skeleton 300 below the top while loading without a loading control', () => {
     render(generateLoadingContainer('loading', <p>内容</p>));
-    expect(skeleton()?.style.paddingTop).toBe('300px');
+    expect(skeleton()?.parentElement?.style.paddingTop).toBe('300px');
     expect(images()).toEqual(['/assets/images/shimmer.svg', '/assets/images/shimmer.svg']);
     const floods = [...document.querySelectorAll('feFlood')].map((f) => f.getAttribute('flood-color'));
     expect(floods).toEqual(['rgba(251, 251, 251, 1)', 'rgba(245, 245, 245, 1)']);

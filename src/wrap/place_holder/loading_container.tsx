@@ -3,8 +3,8 @@ import { Color } from '@/platform/color';
 import { BackButton, ZentiqAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
+import { ScreenBox } from '@/ui_kit/scaffold/screen_box';
 import { ShimmerLoading } from '@/ui_kit/shimmer/shimmer_loading';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { FailedWidget } from './failed_widget';
@@ -69,31 +69,16 @@ export function ZentiqContainer({
 }
 
 function ContainerBody({ status, onFailedTap }: { status: LoadingStatus; onFailedTap?: () => unknown }) {
-  const { size } = useMediaQuery();
   switch (status) {
     case 'loading':
       return <ShimmerLoading topPadding={300} />;
     case 'failed':
       return (
-        <ZentiqInkWell
-          color={Color.transparent}
-          splashColor={Color.transparent}
-          highlightColor={Color.transparent}
-          onTap={onFailedTap}
-          style={{ width: size.width, height: size.height, maxWidth: '100%', maxHeight: '100%' }}
-        >
-          <div
-            style={{
-              boxSizing: 'border-box',
-              height: '100%',
-              paddingTop: 145,
-              display: 'flex',
-              justifyContent: 'center',
-              alignItems: 'flex-start',
-            }}
-          >
+        // A transparent ink well: its colour and ink are transparent by default.
+        <ZentiqInkWell onTap={onFailedTap} style={{ height: '100%' }}>
+          <ScreenBox topPadding={145}>
             <ZentiqImage path="assets/images/no_network.svg" fit="contain" />
-          </div>
+          </ScreenBox>
         </ZentiqInkWell>
       );
     case 'noData':

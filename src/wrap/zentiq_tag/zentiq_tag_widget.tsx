@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import type { Tag } from '@/data_model/tag';
 import { Color } from '@/platform/color';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
@@ -67,6 +68,19 @@ export const TAG_LOOKS: Readonly<Record<Tag, TagLook>> = {
 
 const CHIP_TEXT = { fontSize: 11, fontWeight: 400, lineHeight: 1.25 } as const;
 
+/** The frame that both chips share: centred content, a corner radius of 1 and a 0.5 border when there is one. */
+function chip(border: Color | undefined, background: string | undefined): CSSProperties {
+  return {
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxSizing: 'border-box',
+    borderRadius: 1,
+    border: border ? `0.5px solid ${border.css}` : undefined,
+    background,
+  };
+}
+
 /** A small role or label chip of person and summary rows; a tag decides its text and colours. */
 export function ZentiqTagWidget({
   text,
@@ -88,14 +102,8 @@ export function ZentiqTagWidget({
   return (
     <span
       style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
+        ...chip(border, background?.css),
         padding: '1px 3px',
-        borderRadius: 1,
-        border: border ? `0.5px solid ${border.css}` : undefined,
-        background: background?.css,
         textAlign: 'center',
         color: color?.css,
         ...CHIP_TEXT,
@@ -117,16 +125,10 @@ export function StockTagWidget({ text, url, onTap }: { text?: string; url?: stri
     >
       <span
         style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          boxSizing: 'border-box',
+          ...chip(Color.hex(0xffffe4d9), rgba(247, 106, 43, 0.1).css),
           height: 18,
           maxWidth: '100%',
           padding: '0 4px',
-          background: rgba(247, 106, 43, 0.1).css,
-          border: `0.5px solid ${Color.hex(0xffffe4d9).css}`,
-          borderRadius: 1,
         }}
       >
         <ZentiqImage path="assets/images/icon_summary_company.svg" fit="contain" />
