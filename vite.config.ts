@@ -50,6 +50,8 @@ export default defineConfig({
         native: fileURLToPath(new URL('./native.html', import.meta.url)),
         // A development page for the page container; neither entry loads it.
         container: fileURLToPath(new URL('./dev/pages/container.html', import.meta.url)),
+        // The development gallery of the UI kit: its own page, outside both entries' bundles.
+        gallery: fileURLToPath(new URL('./gallery.html', import.meta.url)),
       },
     },
   },
