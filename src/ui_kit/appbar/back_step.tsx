@@ -1,15 +1,9 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import { Vexo } from '@/vexo';
 
-interface Poppable {
-  pop?: (result?: unknown) => Promise<unknown>;
-}
-
 /** The back step of the back buttons: `pop` of a new framework handle, without a result. */
 export function popWithNewHandle(): void {
-  // The navigator operations land on the handle with the navigator layer; until then there is nothing to pop.
-  const handle = new Vexo() as Poppable;
-  if (typeof handle.pop === 'function') void handle.pop();
+  void new Vexo().pop();
 }
 
 const BackStepContext = createContext<() => void>(popWithNewHandle);
