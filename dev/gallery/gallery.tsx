@@ -2,11 +2,17 @@ import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
 import { ZentiqColors } from '@/ui_kit/painting/colors';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { type GalleryPage, type GallerySection, SectionCard } from './section';
+import { dialogsPages, dialogsSections } from './sections/dialogs';
+import { filtersPages, filtersSections } from './sections/filters';
 import { imageSection, smallControlsSection, tagSection } from './sections/images';
 import { appBarSection, buttonSection, inkWellSection } from './sections/ink_wells';
+import { listsPages, listsSections } from './sections/lists';
 import { loadingPages, loadingSection } from './sections/loading_states';
 import { pagePatternPages, pagePatternSection } from './sections/page_pattern';
+import { refreshPages, refreshSections } from './sections/refresh';
 import { switchSection } from './sections/switches';
+import { tabsPages, tabsSections } from './sections/tabs';
+import { textFieldsPages, textFieldsSections } from './sections/text_fields';
 
 /** Every control of the UI kit in its states, in the order of the kit. */
 const SECTIONS: GallerySection[] = [
@@ -19,9 +25,24 @@ const SECTIONS: GallerySection[] = [
   tagSection,
   loadingSection,
   switchSection,
+  ...refreshSections,
+  ...dialogsSections,
+  ...textFieldsSections,
+  ...tabsSections,
+  ...listsSections,
+  ...filtersSections,
 ];
 
-const PAGES: GalleryPage[] = [...pagePatternPages, ...loadingPages];
+const PAGES: GalleryPage[] = [
+  ...pagePatternPages,
+  ...loadingPages,
+  ...refreshPages,
+  ...dialogsPages,
+  ...textFieldsPages,
+  ...tabsPages,
+  ...listsPages,
+  ...filtersPages,
+];
 
 /** The development gallery: the index of sections, or one full-page demonstration (`?page=<id>`). */
 export function Gallery({ query }: { query: URLSearchParams }) {
