@@ -64,7 +64,11 @@ export class ReorderableAnimatedListImplState<E> extends ReorderableAnimatedList
     if (widget.items === this.#lastItems) return;
     this.#lastItems = widget.items;
     const engine = this.listKey.current;
-    if (!engine) throw new Error('the reorderable list changed before its engine was built');
+    if (!engine) {
+      // A new list before the first one was ever shown: it is simply the list to start from.
+      this.oldList = [...widget.items];
+      return;
+    }
     engine.updatingFromList = true;
     try {
       calculateDiff(this.oldList, widget.items, widget.isSameItem, {

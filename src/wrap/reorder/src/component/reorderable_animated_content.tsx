@@ -119,6 +119,8 @@ export class ReorderableAnimatedContentState {
     if (from.isZero) return;
     if (!this.gapAnimation) this.#runTranslation(MOVE_MS, true);
     else this.#restartTranslation();
+    // Drawn at once where the item was, before the first tick.
+    this.rebuild();
   }
 
   #runTranslation(durationMs: number, recordWhenDone: boolean): void {
