@@ -5,7 +5,7 @@ import type { ISuspensionBean } from '@/platform/suspension_bean';
 import { MediaQuery } from '../media_query/media_query';
 import { OverlayRoot } from '../overlay/overlay';
 import { AzListView } from './az_list_view';
-import { IndexBar, IndexBarDragListener, type IndexBarDragNotifier } from './index_bar';
+import { IndexBar, IndexBarDragListener } from './index_bar';
 import { type ItemPosition, ItemScrollController, pinnedHeaderOf } from './suspension_view';
 
 const SCREEN = { size: { width: 375, height: 812 }, padding: EdgeInsets.zero, devicePixelRatio: 2 };

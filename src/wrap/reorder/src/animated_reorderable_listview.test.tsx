@@ -69,39 +69,56 @@ interface Mounted {
   engine(): ReorderableAnimatedBuilderState;
 }
 
+interface Seen {
+  setItems?: (items: string[]) => void;
+  engine?: ReorderableAnimatedBuilderState;
+}
+
+function Row({ id, seen }: { id: string; seen: Seen }) {
+  seen.engine = useMaybeReorderableEngine();
+  return <div data-row={id}>{id}</div>;
+}
+
+function Harness({
+  initial,
+  locked,
+  calls,
+  seen,
+}: {
+  initial: string[];
+  locked: string[];
+  calls: string[];
+  seen: Seen;
+}) {
+  const [items, setItems] = useState(initial);
+  seen.setItems = setItems;
+  return (
+    <AnimatedReorderableListView
+      items={items}
+      isSameItem={(a, b) => a === b}
+      lockedItems={locked}
+      itemBuilder={(_, index) => <Row key={items[index]} id={items[index] as string} seen={seen} />}
+      onReorderStart={(index) => calls.push(`start ${index}`)}
+      onReorder={(from, to) => {
+        calls.push(`reorder ${from} ${to}`);
+        setItems((all) => reordered(all, from, to));
+      }}
+      proxyDecorator={(child) => <div data-proxy-content>{child}</div>}
+    />
+  );
+}
+
 async function mount(
   initial: string[],
   { platform = 'android', locked = [] }: { platform?: TargetPlatform; locked?: string[] } = {},
 ): Promise<Mounted> {
   const calls: string[] = [];
-  const seen: { setItems?: (items: string[]) => void; engine?: ReorderableAnimatedBuilderState } = {};
-  function Row({ id }: { id: string }) {
-    seen.engine = useMaybeReorderableEngine();
-    return <div data-row={id}>{id}</div>;
-  }
-  function Harness() {
-    const [items, setItems] = useState(initial);
-    seen.setItems = setItems;
-    return (
-      <AnimatedReorderableListView
-        items={items}
-        isSameItem={(a, b) => a === b}
-        lockedItems={locked}
-        itemBuilder={(_, index) => <Row key={items[index]} id={items[index] as string} />}
-        onReorderStart={(index) => calls.push(`start ${index}`)}
-        onReorder={(from, to) => {
-          calls.push(`reorder ${from} ${to}`);
-          setItems((all) => reordered(all, from, to));
-        }}
-        proxyDecorator={(child) => <div data-proxy-content>{child}</div>}
-      />
-    );
-  }
+  const seen: Seen = {};
   render(
     <MediaQuery data={SCREEN}>
       <OverlayRoot>
         <TargetPlatformProvider platform={platform}>
-          <Harness />
+          <Harness initial={initial} locked={locked} calls={calls} seen={seen} />
         </TargetPlatformProvider>
       </OverlayRoot>
     </MediaQuery>,
