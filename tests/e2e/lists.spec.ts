@@ -1,4 +1,5 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { watchProblems } from './problems';
 
 /** A finger on the touch screen, driven through the browser's own touch input (long presses and drags). */
 async function finger(context: BrowserContext, page: Page) {
@@ -17,15 +18,6 @@ async function finger(context: BrowserContext, page: Page) {
     },
     up: () => send('touchEnd'),
   };
-}
-
-function watchProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') problems.push(m.text());
-  });
-  page.on('pageerror', (e) => problems.push(e.message));
-  return problems;
 }
 
 const rowNames = (page: Page) =>
