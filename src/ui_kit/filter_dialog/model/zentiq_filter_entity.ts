@@ -4,7 +4,7 @@
  * a screen keeps a separate untouched list of deep copies to reset from.
  */
 import { field, jsonRecord } from '@/generated/json/base/json_record';
-import { type JsonMap, presentEntries } from '@/platform/json';
+import { presentEntries } from '@/platform/json';
 
 /** One option of a filter section, with its selection and custom date range. */
 export class FilterChildEntity extends jsonRecord({
@@ -90,8 +90,12 @@ export type FilterChildChanges = Partial<
   >
 >;
 
-const options = () => field.list(field.record(() => FilterChildEntity)).fallback([]);
-const LIST_KEYS = ['childrenList', 'checkedList', 'tagList'] as const;
+// Every list key is written, one that is none as an empty array.
+const options = () =>
+  field
+    .list(field.record(() => FilterChildEntity))
+    .fallback([])
+    .noneWrittenAs([]);
 
 /** One filter section (a tab of the filter dialog) or sub-section (a group of options in it). */
 export class ZentiqFilterEntity extends jsonRecord({
@@ -114,7 +118,7 @@ export class ZentiqFilterEntity extends jsonRecord({
     canEdit: field.bool,
     canCustom: field.bool,
     isEditing: field.bool,
-    tagList: field.list(field.self).fallback([]),
+    tagList: field.list(field.self).fallback([]).noneWrittenAs([]),
     title: field.text,
     /** The dialog tab of a top-level section ("classify", "industry", "holder", "company"); "industry" also marks an industry sub-section. */
     keyword: field.text,
@@ -147,13 +151,6 @@ export class ZentiqFilterEntity extends jsonRecord({
   ],
 }) {
   declare tagList: ZentiqFilterEntity[] | undefined;
-
-  /** Every key, a list that is none as an empty array. */
-  override toJson(): JsonMap {
-    const json = super.toJson();
-    for (const key of LIST_KEYS) json[key] ??= [];
-    return json;
-  }
 
   /** A new section; each given value replaces the field, lists shared. The edit and expand flags always stay. */
   copyWith(changes: FilterSectionChanges = {}): ZentiqFilterEntity {
