@@ -88,4 +88,8 @@ export const settings = {
   preferencesPrefix(): string {
     return setting('VITE_PREFERENCES_PREFIX') ?? 'zentiq.';
   },
+  /** Name of the host bridge channel: the maker's reversed domain and the framework word, agreed with the host. */
+  bridgeChannel(): string {
+    return setting('VITE_BRIDGE_CHANNEL') ?? 'cn.zentiq.vexo';
+  },
 };

@@ -29,13 +29,16 @@ export const IdentityAuthenticationStatuses = new Enumeration('IdentityAuthentic
 });
 export type IdentityAuthenticationStatus = (typeof IdentityAuthenticationStatuses.values)[number];
 
-/** The state of an upload task in the features' upload lists; the JSON form is the value's name. */
+/**
+ * The state of an upload task in the features' upload lists; the JSON form is the value's name.
+ * The members are declared in the order that the stored upload lists' failure texts list them.
+ */
 export const UploadStatuses = new Enumeration('UploadStatus', {
-  normal: 'normal',
-  process: 'process',
-  localSuccess: 'localSuccess',
-  uploadSuccess: 'uploadSuccess',
   failed: 'failed',
+  localSuccess: 'localSuccess',
+  process: 'process',
   pause: 'pause',
+  normal: 'normal',
+  uploadSuccess: 'uploadSuccess',
 });
 export type UploadStatus = (typeof UploadStatuses.values)[number];

@@ -282,6 +282,42 @@ describe('declarations', () => {
     ).toThrow(message);
   });
 
+  it('fails a read where a required key gives none, in either discipline', () => {
+    class Needs extends jsonRecord({
+      name: 'Needs',
+      reading: 'strict',
+      fields: { list: field.list(field.text).required().initial([]), count: field.int.lenient().required() },
+    }) {}
+    expect(new Needs().list).toEqual([]);
+    expect(Needs.fromJson({ list: ['a'], count: '3' })).toEqual(new Needs({ list: ['a'], count: 3 }));
+    for (const json of [{ count: 1 }, { list: null, count: 1 }, { list: [] }, { list: [], count: 'x' }]) {
+      expect(() => Needs.fromJson(json)).toThrow(TypeError);
+    }
+  });
+
+  it('writes a chosen value for none, and gives a text form of every read key', () => {
+    class Shown extends jsonRecord({
+      name: 'Shown',
+      reading: 'strict',
+      fields: {
+        id: field.textForm.noneWrittenAs('null'),
+        rate: field.numberAsReal,
+        sent: field.number,
+        map: field.map,
+        hidden: field.text.readOnly(),
+        mark: field.local(false),
+      },
+    }) {
+      override toString(): string {
+        return `Shown{${this.fieldsText()}}`;
+      }
+    }
+    const shown = Shown.fromJson({ rate: 12, sent: new JsonReal(3), map: { a: [1, 'b'] }, hidden: 'h' });
+    expect(shown.toJson()).toEqual({ id: 'null', rate: new JsonReal(12), sent: new JsonReal(3), map: { a: [1, 'b'] } });
+    expect(String(shown)).toBe('Shown{id: null, rate: 12.0, sent: 3.0, map: {a: [1, b]}, hidden: h}');
+    expect(Shown.fromJson({ id: 42 }).toJson().id).toBe('42');
+  });
+
   it('runs the record hook after reading and nests a record in itself', () => {
     class Node extends jsonRecord({
       name: 'Node',

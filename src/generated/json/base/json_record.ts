@@ -17,6 +17,7 @@ import {
   isJsonReal,
   type JsonNumber,
   type JsonReal,
+  realText,
   realToJson,
 } from '@/platform/json_number';
 import { textForm } from '@/platform/text_form';
@@ -36,6 +37,8 @@ export interface ValueKind<T> {
   strict(value: unknown, key: string, owner: RecordType): T | undefined;
   /** The JSON form of a value that is not none. */
   write(value: T): unknown;
+  /** The value in a record's text form, where it differs from `textForm` (a whole real as "12.0"). */
+  text?(value: T): string;
 }
 
 /** The JSON kind of a value in failure texts. */
@@ -83,6 +86,7 @@ const REAL: ValueKind<number> = {
   lenient: (value) => convertBasic('double', value),
   strict: strictly('a real', isJsonReal, realOf),
   write: realToJson,
+  text: realText,
 };
 const NUMBER_AS_REAL: ValueKind<number> = { ...REAL, strict: strictly('a number', isJsonNumber, realOf) };
 const NUMBER_AS_SENT: ValueKind<JsonNumber> = {
@@ -170,6 +174,9 @@ interface FieldOptions {
   readonly omitWhenNone?: boolean;
   readonly readOnly?: boolean;
   readonly local?: boolean;
+  readonly required?: boolean;
+  /** What the writer writes while the field holds none (else JSON null). */
+  readonly noneWrittenAs?: { readonly value: unknown };
 }
 
 type WithInitial<P extends Presence> = P extends 'fallback' | 'always' ? 'always' : 'initial';
@@ -243,6 +250,19 @@ export class Field<T, P extends Presence = 'optional', M extends Mode = 'record'
   /** Read, but never written. */
   readOnly(): Field<T, P, M> {
     return this.with({ readOnly: true });
+  }
+
+  /**
+   * The read fails where the key gives none (absent, null, or in a lenient read a value that does
+   * not convert). A new record holds its `.initial` value, if any.
+   */
+  required(): Field<T, 'always', M> {
+    return this.with({ required: true });
+  }
+
+  /** Written as this JSON value, rather than null, while the field holds none. */
+  noneWrittenAs(json: unknown): Field<T, P, M> {
+    return this.with({ noneWrittenAs: { value: json } });
   }
 }
 
@@ -377,9 +397,25 @@ export class JsonRecord {
     for (const { name, key, field: f } of order) {
       const value = self[name];
       if (!isAbsent(value)) json[key] = f.kind.write(value);
+      else if (f.options.noneWrittenAs) json[key] = f.options.noneWrittenAs.value;
       else if (!spec.omitWhenNone && !f.options.omitWhenNone) json[key] = null;
     }
     return json;
+  }
+
+  /**
+   * "key: value" for every read key in table order, joined by ", " (none as null, a whole real as
+   * "12.0"): the body of the text forms that records give for logs.
+   */
+  protected fieldsText(): string {
+    const self = this as unknown as Fields;
+    return definitionOf(this)
+      .read.map(({ name, key, field: f }) => {
+        const value = self[name];
+        const text = isAbsent(value) || !f.kind.text ? textForm(value) : f.kind.text(value);
+        return `${key}: ${text}`;
+      })
+      .join(', ');
   }
 
   /** Runs after every key is read: for fields filled from another key or from a nested record. */
@@ -463,6 +499,7 @@ export function jsonRecord<const S extends FieldTable, D extends Reading>(spec: 
         const raw = Object.hasOwn(json, key) ? json[key] : undefined;
         const mode = f.options.mode ?? spec.reading;
         const value = mode === 'lenient' ? f.kind.lenient(raw, key, owner) : f.kind.strict(raw, key, owner);
+        if (value === undefined && f.options.required) throw new TypeError(`"${key}": a value is required`);
         if (value !== undefined) self[name] = value;
         else if (mode === 'strict') self[name] = fresh(f.options.fallback);
       }

@@ -1,6 +1,8 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { Authentication, GlobalConfiguration } from '@/vexo_model';
+import { InternalBridge } from '../bridge/internal_bridge';
 import type { InternalHttp } from '../http/internal_http';
+import { InternalNavigator } from '../navigator/internal_navigator';
 import type { ContextScope } from './context_scope';
 
 export type ContextState = 'invalid' | 'foreground';
@@ -50,9 +52,25 @@ export class InternalContext implements Context {
     return InternalContext.top;
   }
 
+  private static navigator?: InternalNavigator;
+
+  /** The process-wide navigator, created at its first use. */
+  static get internalNavigator(): InternalNavigator {
+    InternalContext.navigator ??= new InternalNavigator();
+    return InternalContext.navigator;
+  }
+
   /** The current top context, as callers wait for it: the first element of the stream. */
   static currentTop(): Promise<InternalContext> {
     return firstValueFrom(InternalContext.topContext);
+  }
+
+  private static bridge?: InternalBridge;
+
+  /** The process-wide host bridge, created at its first use. */
+  static get internalBridge(): InternalBridge {
+    InternalContext.bridge ??= InternalBridge.instance;
+    return InternalContext.bridge;
   }
 
   // Identity changes are applied strictly one after another, in the order they arrive: two

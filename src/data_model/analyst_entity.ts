@@ -1,0 +1,31 @@
+import { field, jsonRecord } from '@/generated/json/base/json_record';
+
+/**
+ * One analyst ("analyst/bannerlist", "analyst/sublist", and the analyst hits of the global search).
+ * Read leniently; registered.
+ */
+export class AnalystEntity extends jsonRecord({
+  name: 'AnalystEntity',
+  reading: 'lenient',
+  registered: true,
+  fields: {
+    brief: field.text,
+    characterid: field.int,
+    ctime: field.text,
+    detail: field.text,
+    fanscount: field.int,
+    industryName: field.text,
+    /** 1 while the user follows the analyst; the analyst screens set it after a follow or unfollow. */
+    issub: field.int,
+    liveStatus: field.int,
+    logo: field.text,
+    professioncode: field.text,
+    shareurl: field.text,
+    tinylogo: field.text,
+    uid: field.int,
+    uname: field.text,
+    /** Also the followed-analysts page's selection mark. */
+    checked: field.bool,
+    updateStatus: field.int,
+  },
+}) {}

@@ -1,0 +1,39 @@
+/**
+ * The invoice page's two lists: purchases an invoice can be asked for ("invoice/list-for-invoicing")
+ * and invoices asked for earlier ("invoice/billing-history"). Amounts are in cents.
+ */
+import { field, jsonRecord } from '@/generated/json/base/json_record';
+
+/** One purchase; `checked` is also the selection mark of the invoice lists. */
+export class InvoiceEntity extends jsonRecord({
+  name: 'InvoiceEntity',
+  reading: 'lenient',
+  registered: true,
+  fields: {
+    applePay: field.int.initial(0),
+    // Whether the user can ask for an invoice, see the one asked for, or was refused.
+    billingStatus: field.int.initial(0),
+    id: field.int.initial(0),
+    invoiceAmount: field.real.initial(0),
+    invoiceDescription: field.text.initial(''),
+    orderNumber: field.text.initial(''),
+    checked: field.bool.initial(false),
+    paymentTime: field.int.initial(0),
+  },
+}) {}
+
+/** One invoice asked for earlier; the history list shows a missing amount as 0. */
+export class HistoryInvoiceEntity extends jsonRecord({
+  name: 'HistoryInvoiceEntity',
+  reading: 'lenient',
+  registered: true,
+  fields: {
+    amount: field.real,
+    ctime: field.int.initial(0),
+    id: field.int.initial(0),
+    invoiceCategory: field.int.initial(0),
+    orderids: field.text.initial(''),
+    status: field.int.initial(0),
+    type: field.int.initial(0),
+  },
+}) {}

@@ -1,0 +1,19 @@
+import { field, jsonRecord } from '@/generated/json/base/json_record';
+
+/** A member of a live room who joined by telephone ("event/memberlist", the telephone tab). */
+export class TelMemberEntity extends jsonRecord({
+  name: 'TelMemberEntity',
+  reading: 'lenient',
+  registered: true,
+  fields: {
+    areaCode: field.text,
+    company: field.text,
+    hasPermission: field.bool,
+    // An integer here, a text for a network member.
+    identity: field.int,
+    name: field.text,
+    occupation: field.text,
+    phone: field.text,
+    remark: field.text,
+  },
+}) {}

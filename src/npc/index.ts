@@ -1,0 +1,2 @@
+export * from './src/message';
+export * from './src/npc';

@@ -1,0 +1,160 @@
+import { isJsonMap, type JsonMap } from '@/platform/json';
+import { decodeJson } from '@/platform/json_codec';
+
+/** What travels on a channel: JSON text on the bridge, bytes on the recorder's channels. */
+export type ChannelData = string | ArrayBuffer;
+
+/** One named message channel to the host. */
+export interface HostChannel {
+  readonly name: string;
+  /** Sends one message; what is sent before the host's port arrives waits for it, in order. */
+  send(data: ChannelData): void;
+  /** Sets the one consumer of what the host sends on this channel. */
+  listen(listener: (data: unknown) => void): void;
+}
+
+/** The host's ports, one per channel name, in the order of the names. */
+export interface ChannelOffer {
+  readonly names: readonly string[];
+  readonly ports: readonly MessagePort[];
+}
+
+class PortChannel implements HostChannel {
+  private port: MessagePort | undefined;
+  private queue: ChannelData[] = [];
+  private listener: ((data: unknown) => void) | undefined;
+
+  constructor(readonly name: string) {}
+
+  send(data: ChannelData): void {
+    if (this.port) this.port.postMessage(data);
+    else this.queue.push(data);
+  }
+
+  listen(listener: (data: unknown) => void): void {
+    this.listener = listener;
+    this.start();
+  }
+
+  attach(port: MessagePort): void {
+    this.port = port;
+    const queued = this.queue;
+    this.queue = [];
+    for (const data of queued) port.postMessage(data);
+    this.start();
+  }
+
+  // The port keeps what the host sends until a consumer is set, so nothing is lost before it.
+  private start(): void {
+    const { port, listener } = this;
+    if (port && listener) port.onmessage = (event) => listener(event.data);
+  }
+}
+
+/** The JSON object that a channel message carries as text, or nothing. */
+export function readJsonObject(data: unknown): JsonMap | undefined {
+  if (typeof data !== 'string') return undefined;
+  try {
+    const json = decodeJson(data);
+    return isJsonMap(json) ? json : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Reads a handshake message: the JSON text {"channels": [names]} with the transferred ports. */
+export function readHandshake(data: unknown, ports: readonly MessagePort[]): ChannelOffer | undefined {
+  const json = readJsonObject(data);
+  return json && Array.isArray(json.channels) ? { names: json.channels as string[], ports } : undefined;
+}
+
+/** One port per name, in order; names are distinct, non-empty texts. */
+function isValidOffer({ names, ports }: ChannelOffer): boolean {
+  return (
+    names.length > 0 &&
+    names.length === ports.length &&
+    names.every((n) => typeof n === 'string' && n !== '') &&
+    new Set(names).size === names.length
+  );
+}
+
+/**
+ * The module's named channels to the host and the handshake that brings their ports. The host's
+ * first offer is taken and every later one is refused, so nobody can take over a channel once the
+ * host holds it; an offer is only read from a window message that no window of the page sent.
+ */
+export class HostChannels {
+  private accepted = false;
+  private readonly channels = new Map<string, PortChannel>();
+  // Ports the host offered for channels that nothing has asked for yet.
+  private readonly unclaimed = new Map<string, MessagePort>();
+
+  get connected(): boolean {
+    return this.accepted;
+  }
+
+  channel(name: string): HostChannel {
+    let channel = this.channels.get(name);
+    if (!channel) {
+      channel = new PortChannel(name);
+      this.channels.set(name, channel);
+      const port = this.unclaimed.get(name);
+      if (port) {
+        this.unclaimed.delete(name);
+        channel.attach(port);
+      }
+    }
+    return channel;
+  }
+
+  /**
+   * Takes the host's ports; only the first valid offer counts, and the ports of a later one are
+   * closed unread. Answers whether this offer was taken.
+   */
+  accept(offer: ChannelOffer): boolean {
+    if (!isValidOffer(offer)) return false;
+    if (this.accepted) {
+      for (const port of offer.ports) port.close();
+      return false;
+    }
+    this.accepted = true;
+    offer.names.forEach((name, i) => {
+      const port = offer.ports[i] as MessagePort;
+      const channel = this.channels.get(name);
+      if (channel) channel.attach(port);
+      else this.unclaimed.set(name, port);
+    });
+    return true;
+  }
+
+  /**
+   * Handles one window message: a handshake is taken only when its source is not a window (the
+   * host's own messages have none; a frame or the page itself always has one). Nothing else is
+   * ever read from a window message.
+   */
+  receiveWindowMessage(event: MessageEvent): boolean {
+    if (event.source !== null && event.source !== undefined) return false;
+    const offer = readHandshake(event.data, event.ports);
+    return offer ? this.accept(offer) : false;
+  }
+
+  /** Listens for the handshake on a window; the returned function stops listening. */
+  listenTo(target: Window): () => void {
+    const listener = (event: MessageEvent) => {
+      this.receiveWindowMessage(event);
+    };
+    target.addEventListener('message', listener);
+    return () => target.removeEventListener('message', listener);
+  }
+}
+
+let shared: HostChannels | undefined;
+
+/** The process-wide channels, listening on the page's window from their first use. */
+export function hostChannels(): HostChannels {
+  if (!shared) {
+    shared = new HostChannels();
+    if (typeof window !== 'undefined') shared.listenTo(window);
+  }
+  return shared;
+}

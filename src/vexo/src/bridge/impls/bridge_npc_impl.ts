@@ -1,0 +1,88 @@
+import { Observable } from 'rxjs';
+import { type DeliverOptions, NPC, type NpcHandler } from '@/npc';
+import { Cancelable } from '@/platform/cancelable';
+import { isJsonMap } from '@/platform/json';
+import { settings } from '@/platform/settings';
+import { VexoError } from '@/vexo_model';
+import { type HostChannel, hostChannels } from '../host_channels';
+import type { InternalBridge, ReplyReader, RequestOptions } from '../internal_bridge';
+import { connectNpc } from '../npc_channel';
+
+/** A record travels as its JSON form; plain values as they are. */
+function jsonForm(value: unknown): unknown {
+  const toJson = (value as { toJson?: unknown } | null | undefined)?.toJson;
+  return typeof toJson === 'function' ? toJson.call(value) : (value ?? undefined);
+}
+
+/** A JSON object as the decoder makes it; a thrown platform error is not one. */
+function isPlainMap(value: unknown): value is Record<string, unknown> {
+  if (!isJsonMap(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/**
+ * A failed host request as the caller sees it: the host's failure map gives its code and message
+ * (each only when it has the right kind); anything else, the local "timedout", "cancelled" and
+ * "disconnected" included, is -1000 "操作失败" wrapping the failure.
+ */
+export function bridgeFailure(failure: unknown): VexoError {
+  if (isPlainMap(failure)) {
+    const { code, msg } = failure;
+    return new VexoError({
+      code: typeof code === 'number' && Number.isSafeInteger(code) ? code : undefined,
+      msg: typeof msg === 'string' ? msg : undefined,
+    });
+  }
+  return VexoError.failed(undefined, failure);
+}
+
+/** The module's one connection to the host: the protocol endpoint on the bridge channel. */
+export class BridgeNpcImpl implements InternalBridge {
+  readonly npc: NPC;
+
+  constructor(channel: HostChannel = hostChannels().channel(settings.bridgeChannel())) {
+    this.npc = NPC();
+    connectNpc(this.npc, channel, 'bridge');
+  }
+
+  handle(method: string, handler: NpcHandler): void {
+    this.npc.set(method, handler);
+  }
+
+  emit(method: string, request?: unknown): Promise<void> {
+    return this.npc.emit(method, { param: jsonForm(request) });
+  }
+
+  deliver(method: string, options?: DeliverOptions): Promise<unknown> {
+    return this.npc.deliver(method, options).catch((failure: unknown) => {
+      throw bridgeFailure(failure);
+    });
+  }
+
+  async request<R>(method: string, request: unknown, read: ReplyReader<R>, options: RequestOptions = {}): Promise<R> {
+    const reply = await this.deliver(method, { ...options, param: jsonForm(request) });
+    try {
+      return read(reply);
+    } catch (failure) {
+      // An answer of the wrong shape is a failed request like any other.
+      throw VexoError.is(failure) ? failure : VexoError.failed(undefined, failure);
+    }
+  }
+
+  subscribe<T>(method: string, request: unknown, read: ReplyReader<T>): Observable<T> {
+    return new Observable<T>((subscriber) => {
+      const cancelable = new Cancelable();
+      this.deliver(method, {
+        param: jsonForm(request),
+        cancelable,
+        // A notification that cannot be read is lost to the uncaught-error report; the stream stays open.
+        onNotify: (value) => subscriber.next(read(value)),
+      }).then(
+        () => subscriber.complete(),
+        (failure: unknown) => subscriber.error(failure),
+      );
+      return () => cancelable.cancel();
+    });
+  }
+}

@@ -1,0 +1,83 @@
+import { Message, type MessageId, type NPC, Typs } from '@/npc';
+import { encodeJson } from '@/platform/json_codec';
+import { XLog } from '@/xlog';
+import { type HostChannel, readJsonObject } from './host_channels';
+
+const MIN_ID = -(2n ** 63n);
+const MAX_ID = 2n ** 63n - 1n;
+
+/** A signed 64-bit integer, or nothing. A bigint stays one only where a number would round it. */
+function integerOf(value: unknown): MessageId | undefined {
+  if (typeof value === 'number') {
+    return Number.isInteger(value) && value >= -(2 ** 63) && value < 2 ** 63 ? value : undefined;
+  }
+  if (typeof value === 'bigint' && value >= MIN_ID && value <= MAX_ID) {
+    const asNumber = Number(value);
+    return Number.isSafeInteger(asNumber) ? asNumber : value;
+  }
+  return undefined;
+}
+
+/** A failure as it can travel: records by their JSON form, a thrown platform error by its text. */
+function wireError(error: unknown): unknown {
+  const isRecord = typeof (error as { toJson?: unknown } | null)?.toJson === 'function';
+  return error instanceof Error && !isRecord ? String(error) : error;
+}
+
+/** One frame: the JSON text of {"typ", "id", "method", "param", "error"}, absent values left out. */
+export function encodeFrame(message: Message): string {
+  const { typ, id, method, param, error } = message;
+  // The encoder leaves out keys whose value is undefined.
+  return encodeJson({
+    typ: Typs.toJson(typ),
+    id,
+    method,
+    param,
+    error: error === undefined ? error : wireError(error),
+  });
+}
+
+/**
+ * Reads one frame, or nothing when it is not the JSON text of an object with a "typ" of 0 to 4 and
+ * an integer "id". A "method" that is not a text is treated as absent.
+ */
+export function decodeFrame(data: unknown): Message | undefined {
+  const json = readJsonObject(data);
+  if (!json) return undefined;
+  const wire = integerOf(json.typ);
+  const id = integerOf(json.id);
+  if (typeof wire !== 'number' || wire < 0 || wire > 4 || id === undefined) return undefined;
+  return new Message({
+    typ: Typs.fromJson(wire),
+    id,
+    method: typeof json.method === 'string' ? json.method : undefined,
+    param: json.param,
+    error: json.error,
+  });
+}
+
+/**
+ * Runs an endpoint over a channel. Frames that cannot be read are dropped without a trace. A frame
+ * that cannot be written never leaves a peer waiting: a delivery fails at once (the sender
+ * throws), an answer goes out as a failure that says why, anything else is logged and lost.
+ */
+export function connectNpc(npc: NPC, channel: HostChannel, tag: string): void {
+  channel.listen((data) => {
+    const message = decodeFrame(data);
+    if (message) void npc.receive(message);
+  });
+  npc.connect((message) => {
+    try {
+      channel.send(encodeFrame(message));
+      return;
+    } catch (failure) {
+      if (message.typ === 'deliver') throw failure;
+      if (message.typ === 'ack') {
+        channel.send(encodeFrame(new Message({ typ: 'ack', id: message.id, error: String(failure) })));
+        return;
+      }
+      // The payload stays out of the line: it may carry the user's identity.
+      XLog.e(`${Typs.textOf(message.typ)} ${message.method ?? ''} (id ${message.id}) not sent: ${failure}`, tag);
+    }
+  });
+}
