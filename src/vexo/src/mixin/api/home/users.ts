@@ -194,7 +194,7 @@ export function requestBenefitContentList(api: ApiBound, options: CancelableOpti
   return api.postModAct('benefit/content-list', { cancelable: options.cancelable });
 }
 
-/** One page of 20 of a list whose entries can be exchanged for points. */
+/** One page of 20 of what the user obtained with the in-app currency, one kind per list. */
 function exchangeList(api: ApiBound, path: string, page: Int, options: CancelableOption): Promise<ApiResponse> {
   return api.postModAct(path, { params: { page, size: PAGE_SIZE }, cancelable: options.cancelable });
 }
@@ -280,30 +280,6 @@ export function requestInstitutionListByUserInvestType(
 }
 
 // Business pages and filter sources
-
-/** The tag types the list screens ask filter sections for. */
-export const BUSINESS_PAGE_TAG_TYPES = [
-  'AI_NOTE_ADD',
-  'AI_NOTE_TASK',
-  'AI_RECORD',
-  'AI_TRANSLATE_TOOL',
-  'ANALYST_LIST',
-  'COMMENT_POINT_LIST',
-  'COMPANY_LIST',
-  'DOCUMENT_LIST',
-  'DOCUMENT_RECENTLY_LIST',
-  'OVERSEA_REPORT_LIST',
-  'QA_LIST',
-  'REPORT_LIST',
-  'RESEARCH_CALENDAR',
-  'RESEARCH_LIST',
-  'ROADSHOW_CALENDAR',
-  'ROADSHOW_LIST',
-  'STRATEGY_CALENDAR',
-  'STRATEGY_LIST',
-  'SUMMARY_LIST',
-  'VIEWPOINT_LIST',
-] as const;
 
 /** A screen's filter sections; the tag type goes out as it is, untrimmed. */
 export function requestBusinessPageTag(
