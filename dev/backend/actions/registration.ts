@@ -10,9 +10,37 @@ interface Registration {
   applyType: number;
   applyStatus: number;
   title: string;
+  organizationName: string;
   startTime: number;
   hidden: boolean;
 }
+
+/** A registration as the lists read it: the road-show counters, times and ids are texts. */
+const asJson = (x: Registration) => ({
+  applyId: x.applyId,
+  applyStatus: x.applyStatus,
+  type: x.applyType,
+  id: String(x.applyId + 6000),
+  eid: String(x.applyId + 6000),
+  rid: String(x.applyId + 6000),
+  title: x.title,
+  stime: String(x.startTime),
+  status: x.startTime > Date.now() ? '1' : '3',
+  eventtype: '1',
+  servicetype: '1',
+  openstatus: '1',
+  authtag: '',
+  logo: '',
+  logowall: '',
+  logoweb: '',
+  presenturl: `/roadshow/${x.applyId + 6000}`,
+  browsecount: '320',
+  membercount: '45',
+  playcount: '210',
+  uid: '20001',
+  organizationName: x.organizationName,
+  applyMeetDesc: ['待审核', '报名成功', '未通过'][x.applyStatus] ?? '',
+});
 
 /** Milliseconds of a field that may arrive as a number (JSON) or as text (form). */
 const ms = (value: unknown): number | undefined => {
@@ -27,10 +55,42 @@ export function registerRegistrationActions(backend: StandInBackend): void {
   base.setHours(10, 0, 0, 0);
   const at = base.getTime();
   const registrations: Registration[] = [
-    { applyId: 1, applyType: 1, applyStatus: 1, title: '新能源汽车产业链专家交流会', startTime: at, hidden: false },
-    { applyId: 2, applyType: 2, applyStatus: 0, title: '宁德时代调研活动', startTime: at + 4 * HOUR, hidden: false },
-    { applyId: 3, applyType: 1, applyStatus: 1, title: '创新药出海策略会', startTime: at + DAY, hidden: false },
-    { applyId: 4, applyType: 3, applyStatus: 2, title: '半导体设备国产化路演', startTime: at - 3 * DAY, hidden: false },
+    {
+      applyId: 1,
+      applyType: 1,
+      applyStatus: 1,
+      title: '新能源汽车产业链专家交流会',
+      organizationName: '华信证券',
+      startTime: at,
+      hidden: false,
+    },
+    {
+      applyId: 2,
+      applyType: 2,
+      applyStatus: 0,
+      title: '宁德时代调研活动',
+      organizationName: '远景资本',
+      startTime: at + 4 * HOUR,
+      hidden: false,
+    },
+    {
+      applyId: 3,
+      applyType: 1,
+      applyStatus: 1,
+      title: '创新药出海策略会',
+      organizationName: '泰和基金',
+      startTime: at + DAY,
+      hidden: false,
+    },
+    {
+      applyId: 4,
+      applyType: 3,
+      applyStatus: 2,
+      title: '半导体设备国产化路演',
+      organizationName: '华信证券',
+      startTime: at - 3 * DAY,
+      hidden: false,
+    },
   ];
   const visible = () => registrations.filter((r) => !r.hidden).sort((a, b) => b.startTime - a.startTime);
 
@@ -51,7 +111,7 @@ export function registerRegistrationActions(backend: StandInBackend): void {
         );
         // 1: the calendar's order, earliest first; 2: the list's, latest first.
         if (int(r, 'orderByType') === 1) rows = [...rows].reverse();
-        return paged(rows, int(r, 'pagestart'), int(r, 'pagenum'));
+        return paged(rows.map(asJson), int(r, 'pagestart'), int(r, 'pagenum'));
       }),
     )
     .register(

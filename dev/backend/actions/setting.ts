@@ -210,13 +210,19 @@ export function registerSettingActions(backend: StandInBackend): void {
     )
     .register(
       'setting/checkversion',
+      // Offers the build after the one asked about, optional to take.
       requiring(['v'], (r) =>
         ok({
-          v: String(Math.max(int(r, 'v') ?? 0, 100)),
-          name: '1.0.0',
-          desc: '优化了部分体验',
-          force: 0,
-          markets: [],
+          v: String((int(r, 'v') ?? 0) + 1),
+          externalv: '3.6.0',
+          force: '0',
+          remind: '1',
+          prompt: '发现新版本',
+          tip: '优化了路演回放与研报阅读体验',
+          size: '68.5M',
+          os: 'android',
+          filepath: '',
+          markets: [{ id: 1, isDel: 0, key: 'store', name: '应用市场' }],
         }),
       ),
     )

@@ -61,63 +61,266 @@ const SEARCH_TYPES = [
 
 const HOT_WORDS = ['新能源汽车', '白酒', '创新药', '半导体设备', '光伏'];
 
-function searchSection(type: number, keyword: string): Record<string, unknown> {
+/** One result block: the content type as text, its hits, and whether more can be loaded. */
+function searchBlock(type: number, keyword: string): Record<string, unknown> {
   const label = SEARCH_TYPES.find((t) => t.id === type)?.label ?? '路演';
+  const topic = keyword || '行业';
   return {
-    contentType: type,
+    contenttype: String(type),
     title: label,
-    total: 2,
-    list: [
-      { id: `${type}01`, title: `${keyword || '行业'}${label}：景气度跟踪与投资机会`, time: 1_717_200_000_000 },
-      { id: `${type}02`, title: `${keyword || '行业'}${label}：龙头公司深度解析`, time: 1_717_113_600_000 },
+    datalist: [
+      { id: type * 100 + 1, title: `${topic}${label}：景气度跟踪与投资机会`, stime: 1_717_200_000_000 },
+      { id: type * 100 + 2, title: `${topic}${label}：龙头公司深度解析`, stime: 1_717_113_600_000 },
     ],
+    hasmore: '0',
   };
 }
 
+/** Courses (36, 41), columns (58, 219) and their kind: 1 a course, 2 a column. */
 const BANNERS = [
-  { id: 3601, bannerid: 36, title: '价值投资入门十讲', imgurl: '', topicType: 0 },
-  { id: 3602, bannerid: 36, title: '财报分析实战课', imgurl: '', topicType: 0 },
-  { id: 5801, bannerid: 58, title: '首席经济学家专栏', imgurl: '', topicType: 0 },
-  { id: 701, bannerid: 7, title: '中信证券', imgurl: '', topicType: 0 },
-  { id: 702, bannerid: 7, title: '华泰证券', imgurl: '', topicType: 0 },
-  { id: 703, bannerid: 7, title: '国泰君安', imgurl: '', topicType: 0 },
-  // The special studies of a banner group, by topic type.
-  { id: 4101, bannerid: 41, title: '人工智能产业链专题', imgurl: '', topicType: 1 },
-  { id: 4102, bannerid: 41, title: '储能行业专题', imgurl: '', topicType: 1 },
-  { id: 4103, bannerid: 41, title: '银发经济专题', imgurl: '', topicType: 2 },
-];
+  { group: [36, 41], id: '3601', title: '价值投资入门十讲', desc: '从财报到估值的系统课程', type: 1, price: '199' },
+  { group: [36, 41], id: '3602', title: '财报分析实战课', desc: '三张报表的阅读方法', type: 1, price: '99' },
+  { group: [58, 219], id: '5801', title: '首席经济学家专栏', desc: '每周宏观观察', type: 2, price: '0' },
+].map(({ group, ...banner }) => ({
+  group,
+  row: {
+    ...banner,
+    authtag: '',
+    chargetype: banner.price === '0' ? '0' : '1',
+    detailurl: `/course/${banner.id}`,
+    detailUrl: `/course/${banner.id}`,
+    logo: '',
+    logosquare: '',
+    logo_3_4: '',
+    logoshow: '',
+    saletype: '1',
+    ccount: '12',
+    sharecontent: banner.desc,
+    validatetime: '',
+  },
+}));
+
+const SECURITIES_TRADERS = ['中信证券', '华泰证券', '国泰君安', '招商证券'].map((topicname, i) => ({
+  topicid: String(700 + i),
+  topicname,
+  analystcount: 80 - i * 10,
+  roadshowcount: 300 - i * 40,
+  fansCount: 5200 - i * 600,
+  issub: i === 0 ? 1 : 0,
+  detail: `${topicname}研究所`,
+  logo: '',
+  tinylogo: '',
+  shareurl: `/organization/${700 + i}`,
+  presentUrl: `/organization/${700 + i}`,
+  sort: i,
+  type: '7',
+}));
+
+/** The special studies: topics of topic type 1 (industries) and 2 (themes). */
+const SPECIAL_STUDIES = [
+  { topicid: '4101', topicname: '人工智能产业链专题', topicType: 1 },
+  { topicid: '4102', topicname: '储能行业专题', topicType: 1 },
+  { topicid: '4103', topicname: '银发经济专题', topicType: 2 },
+].map((topic, i) => ({
+  ...topic,
+  detail: `${topic.topicname}：产业链梳理与核心公司`,
+  logo: '',
+  tinylogo: '',
+  sharecontent: topic.topicname,
+  shareurl: `/special/${topic.topicid}`,
+  stime: 1_714_500_000_000 + i * 86_400_000,
+  etime: 1_735_600_000_000,
+  topicStatus: 1,
+  type: '1',
+  contents: [
+    {
+      assoctype: '1',
+      authtag: '',
+      browsecount: '1260',
+      contentid: `${topic.topicid}01`,
+      contenttype: '1',
+      ctime: '1714500000000',
+      id: `${topic.topicid}01`,
+      logo: '',
+      membercount: '86',
+      openstatus: '1',
+      playcount: '940',
+      presenturl: `/roadshow/${topic.topicid}01`,
+      sort: '1',
+      sorttime: '1714500000000',
+      status: '2',
+      subjectid: topic.topicid,
+      title: `${topic.topicname}首席解读`,
+      type: '1',
+      uid: '20001',
+      uname: '陈立',
+    },
+  ],
+}));
 
 function bannerList(request: BackendRequest) {
   const bannerId = int(request, 'bannerid');
   const topicType = int(request, 'topicType');
-  const rows = BANNERS.filter((b) => b.bannerid === bannerId && (topicType === undefined || b.topicType === topicType));
+  const rows: readonly object[] =
+    topicType !== undefined
+      ? SPECIAL_STUDIES.filter((s) => s.topicType === topicType)
+      : bannerId === 7
+        ? SECURITIES_TRADERS
+        : BANNERS.filter((b) => bannerId !== undefined && b.group.includes(bannerId)).map((b) => b.row);
   return paged(rows, int(request, 'pagestart'), int(request, 'pagenum'));
 }
 
+const benefits = (names: string[]) =>
+  names.map((name, i) => ({ benefitId: i + 1, name, onStatus: 1, descUrl: '', children: [] }));
+
+/** Prices in cents; a price plan's "id" is what an order sends as "goodchargeid". */
 const VIP_GOODS = {
+  accessType: 1,
+  adList: [],
+  agreementUrl: '/agreement/membership',
+  detailUrl: '/membership',
+  customerNumber: '400-800-1234',
+  logoUrl: '',
   goodsList: [
     {
       goodsId: 1,
       goodsName: '专业版会员',
-      chargeList: [
-        { goodChargeId: 11, name: '月度会员', price: 198, originalPrice: 298 },
-        { goodChargeId: 12, name: '年度会员', price: 1980, originalPrice: 3576 },
+      onStatus: 1,
+      containsIosGid: 0,
+      goodsChargeTypes: [
+        {
+          id: 11,
+          goodsId: 1,
+          period: 1,
+          price: 19_800,
+          originalPrice: 29_800,
+          discount: 6.6,
+          highlightText: '',
+          iosGid: '',
+          purchaseLimitReminder: '',
+          totalNum: 0,
+        },
+        {
+          id: 12,
+          goodsId: 1,
+          period: 12,
+          price: 198_000,
+          originalPrice: 357_600,
+          discount: 5.5,
+          highlightText: '最划算',
+          iosGid: '',
+          purchaseLimitReminder: '',
+          totalNum: 0,
+        },
       ],
-      benefitList: [{ name: '路演回放' }, { name: '研报下载' }, { name: '专家纪要' }],
+      benefitList: benefits(['路演回放', '研报下载', '专家纪要']),
+      organizationList: [],
     },
   ],
 };
 
-const EXCHANGE_ROWS = (kind: string) => [
-  { id: 1, title: `${kind}：2024年消费行业中期策略`, qzv: 20, exchangeTime: 1_716_000_000_000 },
-  { id: 2, title: `${kind}：半导体国产替代进展`, qzv: 30, exchangeTime: 1_715_000_000_000 },
-];
+/** The purchased services by tab: each list holds what its page reads. */
+const EXCHANGED: Record<string, readonly object[]> = {
+  'investment-insights/exchange-qzv-list': [
+    {
+      id: 1,
+      title: '白酒板块：高端需求韧性仍在',
+      content: '春节动销超预期，渠道库存处于健康水平。',
+      detailUrl: '/insight/1',
+      publishTime: 1_716_000_000_000,
+      exchangeType: 1,
+      type: 1,
+      source: 1,
+      sourceId: '1',
+      organizationId: 2001,
+      researchTypeName: '行业点评',
+      businessTagName: '观点',
+      businessTagIcon: '',
+      businessTagType: 1,
+      authTag: '',
+      authorList: [],
+      industryList: [],
+      organizationList: [],
+      stockList: [],
+    },
+  ],
+  'activity-research/exchange-qzv-list': [
+    {
+      id: 1,
+      title: '宁德时代调研：储能业务进展',
+      companyName: '宁德时代新能源科技股份有限公司',
+      companyShortName: '宁德时代',
+      fullCode: 'SZ300750',
+      addressCity: '宁德',
+      stime: 1_716_800_000_000,
+      etime: 1_716_807_200_000,
+      activitystatus: 2,
+      activitystatusdesc: '已结束',
+      presenturl: '/activity/1',
+    },
+  ],
+  'third-research-summary/exchange-qzv-list': [
+    {
+      id: 1,
+      title: '创新药出海专家纪要',
+      thirdSummaryId: 'TS-1',
+      detailUrl: '/summary/1',
+      orgId: 2002,
+      orgName: '泰和基金',
+      publishDate: 1_715_900_000_000,
+      status: 1,
+      isVip: true,
+      authorList: [],
+      industryList: [],
+      stockList: [],
+    },
+  ],
+  'research/exchange-qzv-list': [
+    {
+      id: 1,
+      title: '半导体设备：国产替代加速',
+      organizationName: '华信证券',
+      typeName: '行业深度',
+      releaseTime: 1_715_500_000_000,
+      pdfNum: 36,
+      linkUrl: '/research/1',
+    },
+  ],
+  'roadshow-list/exchange-list': [
+    {
+      id: '9001',
+      rid: '9001',
+      eid: '9001',
+      title: '医药行业中期策略路演',
+      stime: '1716000000000',
+      status: '3',
+      roadshowStatusDesc: '回放',
+      presentUrl: '/roadshow/9001',
+      exchangeType: 1,
+      organizationId: 2003,
+      organizationName: '华信证券',
+      uid: '20002',
+      uname: '刘倩',
+      playCount: '1830',
+      browseCount: '2410',
+    },
+  ],
+};
 
+/** The investment institutions the company identity can name. */
 const INVESTORS = [
-  { investId: 3001, investName: '远景资本管理有限公司' },
-  { investId: 3002, investName: '泰和基金管理有限公司' },
-  { investId: 3003, investName: '华信证券股份有限公司' },
-];
+  { id: 3001, fullName: '远景资本管理有限公司' },
+  { id: 3002, fullName: '泰和基金管理有限公司' },
+  { id: 3003, fullName: '华信证券股份有限公司' },
+].map((investor) => ({
+  ...investor,
+  ctime: 1_690_000_000_000,
+  isDel: 0,
+  recordStatus: 1,
+  sourceId: 0,
+  userNum: 12,
+  utime: 1_700_000_000_000,
+}));
 
 const FILTER_SECTIONS = [
   {
@@ -137,6 +340,17 @@ const FILTER_SECTIONS = [
     ],
   },
 ];
+
+/** The filter groups of the membership page's roadshow list ("business/tag400" type 19). */
+const MEMBERSHIP_FILTER_GROUPS = [
+  { id: 1, name: '行业', bindParamName: 'industryTagIds', options: ['食品饮料', '医药生物', '电子'] },
+  { id: 2, name: '状态', bindParamName: 'roadshowStatus', options: ['预告', '直播中', '回放'] },
+  { id: 3, name: '时间', bindParamName: 'roadshowInterval', options: ['近一周', '近一月'] },
+].map(({ options, ...group }, sort) => ({
+  ...group,
+  sort,
+  childrenList: options.map((name, i) => ({ id: group.id * 10 + i + 1, name, sort: i })),
+}));
 
 const CITIES = ['北京', '上海', '深圳', '杭州', '成都'].map((name, i) => ({ id: String(110 + i), name, value: name }));
 const HOLDERS = ['高瓴资本', '社保基金', '北向资金'].map((name, i) => ({ id: String(i + 1), name, value: name }));
@@ -166,10 +380,8 @@ export function registerUsersActions(backend: StandInBackend): void {
       'user/services',
       requiring(['ordertype', 'pagestart', 'pagenum'], (r) =>
         paged(
-          [
-            { id: 1, name: '专业版会员', expireTime: 1_735_660_800_000, ordertype: int(r, 'ordertype') },
-            { id: 2, name: '专家纪要包', expireTime: 1_733_000_000_000, ordertype: int(r, 'ordertype') },
-          ],
+          // The purchased courses and columns.
+          BANNERS.map((b) => ({ ...b.row, validatetime: '2024-12-31' })),
           int(r, 'pagestart'),
           int(r, 'pagenum'),
         ),
@@ -177,12 +389,12 @@ export function registerUsersActions(backend: StandInBackend): void {
     )
     .register(
       'search/searchall',
-      requiring(['keyword'], (r) => ok(SEARCH_TYPES.slice(1).map((t) => searchSection(t.id, text(r, 'keyword'))))),
+      requiring(['keyword'], (r) => ok(SEARCH_TYPES.slice(1).map((t) => searchBlock(t.id, text(r, 'keyword'))))),
     )
     .register(
       'search/searchbytype',
       requiring(['contenttype', 'keyword', 'pagestart', 'pagenum'], (r) =>
-        ok(searchSection(int(r, 'contenttype') ?? 1, text(r, 'keyword'))),
+        ok(searchBlock(int(r, 'contenttype') ?? 1, text(r, 'keyword'))),
       ),
     )
     .register('search/searchtypelist', () => ok({ searchTypeList: SEARCH_TYPES }))
@@ -190,7 +402,7 @@ export function registerUsersActions(backend: StandInBackend): void {
     .register('hotsearch/associative-word', (r) => {
       const keyword = text(r, 'keyword');
       return ok({
-        list: keyword === '' ? [] : HOT_WORDS.filter((w) => w.includes(keyword) || keyword.includes(w[0] ?? '')),
+        list: keyword === '' ? [] : HOT_WORDS.filter((w) => w.includes(keyword)),
       });
     })
     .register(
@@ -209,41 +421,66 @@ export function registerUsersActions(backend: StandInBackend): void {
       ),
     )
     .register('friend/friendlist', () =>
-      ok([
-        { uid: 10087, uname: '李思源', avatarurl: '', company: '泰和基金' },
-        { uid: 10088, uname: '王可欣', avatarurl: '', company: '华信证券' },
-      ]),
+      ok(
+        [
+          { uid: 10087, uname: '李思源', brief: '泰和基金 研究员' },
+          { uid: 10088, uname: '王可欣', brief: '华信证券 分析师' },
+          { uid: 10089, uname: 'Alex Chen', brief: '远景资本 投资经理' },
+        ].map((friend) => ({
+          ...friend,
+          avatarurl: '',
+          completed: 1,
+          fanscount: 20,
+          onlinestatus: 0,
+          status: 0,
+          subcount: 8,
+        })),
+      ),
     )
     // Shared by the courses, columns and securities traders and by the special studies (with "topicType").
     .register('banner/list', requiring(['bannerid', 'pagestart', 'pagenum'], bannerList))
     .register('membership/goods-detail', () => ok(VIP_GOODS))
     .register('membership/query-user-membership', () =>
-      ok([{ goodsName: '专业版会员', startTime: 1_704_067_200_000, endTime: 1_735_660_800_000, status: 1 }]),
+      ok([
+        {
+          goodsId: 1,
+          goodsName: '专业版会员',
+          purchaseType: 1,
+          uid: SEEDED_USER.uid,
+          vipType: 1,
+          validate: true,
+          validateTime: 1_735_660_800_000,
+        },
+      ]),
     )
     .register(
       'order/membership',
       requiring(['goodchargeid'], (r) =>
-        ok({ orderNumber: `VIP${Date.now()}`, goodChargeId: int(r, 'goodchargeid'), payAmount: 198, status: 0 }),
+        ok({
+          ordernum: `ZT${Date.now()}`,
+          amount: int(r, 'goodchargeid') === 12 ? 198_000 : 19_800,
+          desc: '专业版会员',
+          iosGid: '',
+          paystatus: 0,
+          period: int(r, 'goodchargeid') === 12 ? '12' : '1',
+          uid: String(SEEDED_USER.uid),
+        }),
       ),
     )
-    .register('suitability/info', () => ok({ isVip: 1, vipName: '专业版会员', expireTime: 1_735_660_800_000 }))
+    .register('suitability/info', () => ok({ status: 1, validateTime: '1735660800000', uid: SEEDED_USER.uid }))
     .register('benefit/content-list', () =>
-      ok([
-        { id: 1, name: '路演', type: 1 },
-        { id: 2, name: '调研', type: 2 },
-        { id: 3, name: '研报', type: 3 },
-      ]),
+      ok(
+        ['路演', '研报', '调研', '纪要', '观点'].map((benefitFuncName, code) => ({
+          code,
+          benefitFuncCode: `B${code}`,
+          benefitFuncName,
+        })),
+      ),
     );
-  for (const [path, kind] of [
-    ['investment-insights/exchange-qzv-list', '观点'],
-    ['activity-research/exchange-qzv-list', '调研'],
-    ['third-research-summary/exchange-qzv-list', '纪要'],
-    ['research/exchange-qzv-list', '研报'],
-    ['roadshow-list/exchange-list', '路演'],
-  ] as const) {
+  for (const [path, rows] of Object.entries(EXCHANGED)) {
     backend.register(
       path,
-      requiring(['page', 'size'], (r) => paged(EXCHANGE_ROWS(kind), int(r, 'page'), int(r, 'size'), 1)),
+      requiring(['page', 'size'], (r) => paged(rows, int(r, 'page'), int(r, 'size'), 1)),
     );
   }
   backend
@@ -266,7 +503,7 @@ export function registerUsersActions(backend: StandInBackend): void {
       requiring(['keyword', 'page', 'size'], (r) => {
         const keyword = text(r, 'keyword');
         return paged(
-          INVESTORS.filter((i) => i.investName.includes(keyword)),
+          INVESTORS.filter((i) => i.fullName.includes(keyword.trim())),
           int(r, 'page'),
           int(r, 'size'),
         );
@@ -296,7 +533,7 @@ export function registerUsersActions(backend: StandInBackend): void {
     )
     .register(
       'business/tag400',
-      requiring(['type'], () => ok(FILTER_SECTIONS[0]?.tagList ?? [])),
+      requiring(['type'], () => ok(MEMBERSHIP_FILTER_GROUPS)),
     )
     .register(
       'biz/common-config',

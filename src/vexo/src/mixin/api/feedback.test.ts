@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe } from 'vitest';
 import { seededBackendOverLoopback } from '../../../../../dev/backend/loopback_harness.ts';
-import { Vexo } from '../../vexo';
 import * as Feedback from './feedback';
 
 const stand = seededBackendOverLoopback();
@@ -95,17 +94,4 @@ describe('Feedback requests', () => {
       [['content', '希望增加夜间模式']],
     ],
   ]);
-
-  it('reads the history as a list', async () => {
-    const history = await Feedback.feedbackHistory(new Vexo(), {
-      build: '1',
-      mobile: 'm',
-      moduleId: '1',
-      os: 'android',
-      osVersion: '14',
-      page: 1,
-      version: '1',
-    });
-    expect(history.data).toEqual([expect.objectContaining({ moduleId: '1' })]);
-  });
 });

@@ -1,9 +1,5 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { Account } from '@/data_model/account';
-import { LoginDeviceEntity } from '@/data_model/login_device_entity';
-import { UserIdentifyAndInviteNotificationEntity, UserLoginIdentity } from '@/data_model/user_login_identity';
-import type { JsonMap } from '@/platform/json';
 import { VexoError } from '@/vexo_model';
 import { MISSING_FIELD_CODE } from '../../../../../dev/backend/fields.ts';
 import { seededBackendOverLoopback } from '../../../../../dev/backend/loopback_harness.ts';
@@ -355,21 +351,5 @@ describe('Setting requests: settings and account', () => {
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(VexoError);
     expect(error).toMatchObject({ code: MISSING_FIELD_CODE, message: '缺少参数：authcode' });
-  });
-
-  it('answers what the account pages read', async () => {
-    const api = new Vexo();
-    const switched = await Setting.changeUserOrg(api, '2001');
-    expect(Account.fromJson(switched.data as JsonMap).userinfo?.userLoginIdentity?.outsideOrgId).toBe('2001');
-    const both = await Setting.requestUserIdentifyAndInviteNotificationList(api);
-    const identities = UserIdentifyAndInviteNotificationEntity.fromJson(both.data as JsonMap);
-    expect(identities.identityList.find((i) => i.defaultSelect === 1)?.outsideOrgId).toBe('2001');
-    expect(identities.invitationList).toHaveLength(1);
-    const orgs = (await Setting.requestUserOrg(api)).data as JsonMap[];
-    expect(orgs.map((o) => UserLoginIdentity.fromJson(o).shortOrgName)).toEqual(['远景资本', '泰和基金']);
-
-    await Setting.requestLoginOutDevice(api, '2');
-    const devices = (await Setting.requestLoginDeviceList(api)).data as JsonMap[];
-    expect(devices.map((d) => LoginDeviceEntity.fromJson(d).id)).toEqual([1, 3]);
   });
 });

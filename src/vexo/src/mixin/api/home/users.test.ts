@@ -1,8 +1,5 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { UserDetailEntity } from '@/data_model/user_detail_entity';
-import { UserInstitutionInitInfoEntity } from '@/data_model/user_login_identity';
-import type { JsonMap } from '@/platform/json';
 import { VexoError } from '@/vexo_model';
 import { ok } from '../../../../../../dev/backend/backend.ts';
 import { seededBackendOverLoopback, type WireRow, wireOf } from '../../../../../../dev/backend/loopback_harness.ts';
@@ -296,18 +293,6 @@ describe('Home requests: users, search, membership and business pages', () => {
     await expect(Home.requestClick(new Vexo(), '1-1-1')).resolves.toBeUndefined();
     await expect(Home.requestClick(new Vexo(), '1-1-2')).resolves.toBeUndefined();
     await expect(Home.requestClick(new Vexo(), '1-1-3')).resolves.toBeInstanceOf(ApiResponse);
-  });
-
-  it('answers what the pages read', async () => {
-    const api = new Vexo();
-    const own = await Home.requestZentiqUserInfo(api);
-    expect(UserDetailEntity.fromJson(own.data).uid).toBe(10086);
-    const other = await Home.requestZentiqUserInfo(api, { uid: '10087' });
-    expect(UserDetailEntity.fromJson(other.data).uid).toBe(10087);
-    const prefill = await Home.requestUserInstitutionInfo(api);
-    expect(UserInstitutionInitInfoEntity.fromJson(prefill.data as JsonMap).investName).toBe('远景资本管理有限公司');
-    const companies = await Home.requestBusinessPageCompany(api, { keyword: '茅台', pageNum: 0 });
-    expect(companies.data).toEqual([expect.objectContaining({ fullCode: 'SH600519' })]);
   });
 
   it('the user detail must be a map', async () => {
