@@ -50,6 +50,8 @@ export default defineConfig({
         native: fileURLToPath(new URL('./native.html', import.meta.url)),
         // A development page for the page container; neither entry loads it.
         container: fileURLToPath(new URL('./dev/pages/container.html', import.meta.url)),
+        // A development page for the host operations against the stand-in host; neither entry loads it.
+        hostOperations: fileURLToPath(new URL('./dev/pages/host_operations.html', import.meta.url)),
       },
     },
   },
