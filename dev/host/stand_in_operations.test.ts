@@ -18,9 +18,10 @@ import {
 } from '@/vexo/src/bridge/events/operation_records';
 import { hostChannels } from '@/vexo/src/bridge/host_channels';
 import { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
+import type { VexoError } from '@/vexo_model';
 import type { BrowserActions, UploadJob } from './browser_actions';
 import { HostSheets } from './host_sheets';
+import { failureOf } from './host_testing';
 import { StandInFileSystem } from './stand_in_files';
 import { StandInHost } from './stand_in_host';
 import { type StandInOperations, serveHostOperations } from './stand_in_operations';
@@ -94,15 +95,6 @@ function nextSheet() {
 const until = async (condition: () => boolean) => {
   while (!condition()) await new Promise((resolve) => setTimeout(resolve, 1));
 };
-
-async function failureOf(future: Promise<unknown>): Promise<VexoError> {
-  const error = await future.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  expect(error).toBeInstanceOf(VexoError);
-  return error as VexoError;
-}
 
 describe('uploads', () => {
   const path = '/stand_in_host/tmp/h/董事会.wav';

@@ -153,6 +153,9 @@ export function serveHostOperations(
       const entry = await files.entry(path).catch(() => undefined);
       if (entry) {
         address = URL.createObjectURL(await files.read(path));
+        // Long enough for the new tab to load it.
+        const opened = address;
+        setTimeout(() => URL.revokeObjectURL(opened), 5 * 60_000);
         const id = text(fileId);
         if (id !== '' && !state.cache.some((d) => d.fileId === id)) {
           state.cache.push({ fileId: id, fileName: name, filePath: path, fileSize: Number(entry.size) });

@@ -1,8 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { JsonReal } from '@/platform/json_number';
-import { VexoError } from '@/vexo_model';
-import { StandInHost } from '../../../../dev/host/stand_in_host';
+import { checkOperation, failureOf, hostForThisFile, type OperationCase } from '../../../../dev/host/host_testing';
 import { Vexo } from '../vexo';
 import {
   DialReq,
@@ -15,25 +14,9 @@ import {
   StockManageOperateTypes,
   UpgradeVersionReq,
 } from './events/operation_records';
-import { hostChannels } from './host_channels';
 
-const host = new StandInHost();
-host.connect(hostChannels());
-beforeAll(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
-afterAll(() => host.close());
+const host = hostForThisFile();
 const vexo = new Vexo();
-
-const jsonOf = (value: unknown) =>
-  typeof (value as { toJson?: unknown })?.toJson === 'function' ? (value as { toJson(): unknown }).toJson() : value;
-
-async function failureOf(future: Promise<unknown>): Promise<VexoError> {
-  const error = await future.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  expect(error).toBeInstanceOf(VexoError);
-  return error as VexoError;
-}
 
 const join = new JoinSelfMeetingReq({
   meetingCode: '123456789',
@@ -46,18 +29,8 @@ const createdGroup = {
   toJson: () => ({ groupId: 7, groupName: '新能源', itemCount: 0, checked: false, needRefreshStockList: true }),
 };
 
-interface Case {
-  name: string;
-  call: () => Promise<unknown>;
-  method: string;
-  typ: 0 | 1;
-  param?: string;
-  reply?: unknown;
-  result?: unknown;
-}
-
 describe('requests and replies', () => {
-  const cases: Case[] = [
+  const cases: OperationCase[] = [
     {
       name: 'dial',
       call: () => vexo.dial(new DialReq({ phoneNumber: '400-820-0000' })),
@@ -235,14 +208,7 @@ describe('requests and replies', () => {
     },
   ];
 
-  it.each(cases)('$name', async ({ call, method, typ, param, reply, result }) => {
-    if (typ === 1) host.serve(method, () => reply);
-    const sent = host.frame((f) => f.method === method);
-    const value = await call();
-    expect((await sent).typ).toBe(typ);
-    expect(host.sentParam(method)).toBe(param);
-    expect(jsonOf(value)).toEqual(result);
-  });
+  it.each(cases)('$name', (c) => checkOperation(host, c));
 
   it.each([
     [1, true],

@@ -1,9 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Cancelable } from '@/platform/cancelable';
 import { JsonReal } from '@/platform/json_number';
-import { VexoError } from '@/vexo_model';
-import { StandInHost } from '../../../../dev/host/stand_in_host';
+import { checkOperation, failureOf, hostForThisFile, type OperationCase } from '../../../../dev/host/host_testing';
 import { Vexo } from '../vexo';
 import {
   OpenFileReq,
@@ -14,27 +13,9 @@ import {
   UploadFileReq,
   UploadLogReq,
 } from './events/operation_records';
-import { hostChannels } from './host_channels';
 
-const host = new StandInHost();
-host.connect(hostChannels());
-// The endpoint prints every message it does not serve (the host's unserved emits among them).
-beforeAll(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
-afterAll(() => host.close());
+const host = hostForThisFile();
 const vexo = new Vexo();
-
-/** A record's JSON form, anything else as it is. */
-const jsonOf = (value: unknown) =>
-  typeof (value as { toJson?: unknown })?.toJson === 'function' ? (value as { toJson(): unknown }).toJson() : value;
-
-async function failureOf(future: Promise<unknown>): Promise<VexoError> {
-  const error = await future.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  expect(error).toBeInstanceOf(VexoError);
-  return error as VexoError;
-}
 
 const upload = new UploadFileReq({ filetype: 'asr-transfer', filepath: '/host/documents/0815.wav', fileId: 'f-1' });
 const pdfs = new SelectFileReq({ allowedExtensions: ['pdf', 'docx'], allowMultiple: 1 });
@@ -42,20 +23,8 @@ const oneFile = new UploadFileCancelReq({
   fileList: [new UploadFileItemCancelReq({ id: '', filepath: '/host/documents/cache/年报.pdf' })],
 });
 
-interface Case {
-  name: string;
-  call: () => Promise<unknown>;
-  method: string;
-  /** 0 emit, 1 deliver. */
-  typ: 0 | 1;
-  /** The param's JSON text as sent; none when the message has no param. */
-  param?: string;
-  reply?: unknown;
-  result?: unknown;
-}
-
 describe('requests and replies', () => {
-  const cases: Case[] = [
+  const cases: OperationCase[] = [
     {
       name: 'uploadFile without a file id',
       call: () => vexo.uploadFile(new UploadFileReq({ filetype: 'cloud', filepath: '/host/tmp/a.pdf' })),
@@ -176,14 +145,7 @@ describe('requests and replies', () => {
     },
   ];
 
-  it.each(cases)('$name', async ({ call, method, typ, param, reply, result }) => {
-    if (typ === 1) host.serve(method, () => reply);
-    const sent = host.frame((f) => f.method === method);
-    const value = await call();
-    expect((await sent).typ).toBe(typ);
-    expect(host.sentParam(method)).toBe(param);
-    expect(jsonOf(value)).toEqual(result);
-  });
+  it.each(cases)('$name', (c) => checkOperation(host, c));
 
   const malformed: { name: string; call: () => Promise<unknown>; method: string; reply: unknown }[] = [
     { name: 'an upload answered null', call: () => vexo.uploadFile(upload), method: '/npc/upload_file', reply: null },

@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Userinfo } from '@/data_model/account';
 import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
 import { VexoError } from '@/vexo_model';
-import { StandInHost } from '../../../../dev/host/stand_in_host';
+import { checkOperation, failureOf, hostForThisFile, type OperationCase } from '../../../../dev/host/host_testing';
 import { Vexo } from '../vexo';
 import {
   Params,
@@ -14,25 +14,9 @@ import {
   ShareToZentiqFriendReq,
   SocialLoginReq,
 } from './events/operation_records';
-import { hostChannels } from './host_channels';
 
-const host = new StandInHost();
-host.connect(hostChannels());
-beforeAll(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
-afterAll(() => host.close());
+const host = hostForThisFile();
 const vexo = new Vexo();
-
-const jsonOf = (value: unknown) =>
-  typeof (value as { toJson?: unknown })?.toJson === 'function' ? (value as { toJson(): unknown }).toJson() : value;
-
-async function failureOf(future: Promise<unknown>): Promise<VexoError> {
-  const error = await future.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  expect(error).toBeInstanceOf(VexoError);
-  return error as VexoError;
-}
 
 const SHARE_ARGS = {
   shareTitle: '2024 年度策略会',
@@ -47,18 +31,8 @@ const SHARE_ARGS = {
 const friend = { uid: '1001', uname: '李四' };
 const user = Userinfo.fromJson({ id: 1001, uid: '1001', uname: '李四', token: 'tk' });
 
-interface Case {
-  name: string;
-  call: () => Promise<unknown>;
-  method: string;
-  typ: 0 | 1;
-  param?: string;
-  reply?: unknown;
-  result?: unknown;
-}
-
 describe('requests and replies', () => {
-  const cases: Case[] = [
+  const cases: OperationCase[] = [
     {
       name: 'share: a map without a share type sends null and keeps the channel rows',
       call: () =>
@@ -228,14 +202,7 @@ describe('requests and replies', () => {
     },
   ];
 
-  it.each(cases)('$name', async ({ call, method, typ, param, reply, result }) => {
-    if (typ === 1) host.serve(method, () => reply);
-    const sent = host.frame((f) => f.method === method);
-    const value = await call();
-    expect((await sent).typ).toBe(typ);
-    expect(host.sentParam(method)).toBe(param);
-    expect(jsonOf(value)).toEqual(result);
-  });
+  it.each(cases)('$name', (c) => checkOperation(host, c));
 
   it('fails on a platform list that is missing', async () => {
     host.serve('socialPlatforms', () => ({}));

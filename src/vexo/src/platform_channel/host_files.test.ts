@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Cancelable } from '@/platform/cancelable';
 import { MemoryFileStore } from '@/platform/file_store';
 import { settings } from '@/platform/settings';
-import { VexoError } from '@/vexo_model';
+import { failureOf } from '../../../../dev/host/host_testing';
 import { StandInFileSystem, servePlatformFiles } from '../../../../dev/host/stand_in_files';
 import { StandInHost } from '../../../../dev/host/stand_in_host';
 import { HostChannels } from '../bridge/host_channels';
@@ -39,15 +39,6 @@ const sample = (size: number) => Uint8Array.from({ length: size }, (_, i) => (i 
 const bytesOf = async (blob: Blob) => new Uint8Array(await blob.arrayBuffer());
 /** Byte-wise equality; a deep comparison of large arrays is slow. */
 const same = (a: Uint8Array, b: Uint8Array) => Buffer.from(a).equals(Buffer.from(b));
-
-async function failureOf(future: Promise<unknown>): Promise<VexoError> {
-  const error = await future.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  expect(error).toBeInstanceOf(VexoError);
-  return error as VexoError;
-}
 
 describe('the hand-over and the copy back', () => {
   it('hands a file of several chunks to the host under its own name, with progress', async () => {
@@ -100,8 +91,9 @@ describe('the hand-over and the copy back', () => {
     expect(written).toHaveLength(1);
   });
 
-  it('a copy back that fails half-way leaves nothing in the module store', async () => {
+  it('a copy back that fails half-way leaves the module store as it was', async () => {
     await disk.write('/stand_in_host/documents/a.bin', sample(2 * CHUNK_BYTES));
+    await moduleStore.write('documents/a.bin', sample(5));
     let reads = 0;
     const serve = host.platform.npc.get(PlatformMethods.read);
     host.platform.npc.set(PlatformMethods.read, (param, cancelable, notify) => {
@@ -109,7 +101,8 @@ describe('the hand-over and the copy back', () => {
       return serve?.(param, cancelable, notify);
     });
     await failureOf(files.readInto('/stand_in_host/documents/a.bin', 'documents/a.bin'));
-    expect(await moduleStore.stat('documents/a.bin')).toBeUndefined();
+    expect(same(await bytesOf(await moduleStore.read('documents/a.bin')), sample(5))).toBe(true);
+    expect(await moduleStore.list('documents')).toEqual(['a.bin']);
   });
 });
 

@@ -82,11 +82,13 @@ export class HostFiles {
 
   /** The host's folders for the module; asked once, again only after a failed ask. */
   folders(): Promise<HostFolders> {
-    this.known ??= this.channel.request(M.folders, undefined, (r) => HostFolders.fromJson(r as JsonMap));
-    this.known.catch(() => {
-      this.known = undefined;
+    if (this.known) return this.known;
+    const asked = this.channel.request(M.folders, undefined, (r) => HostFolders.fromJson(r as JsonMap));
+    this.known = asked;
+    asked.catch(() => {
+      if (this.known === asked) this.known = undefined;
     });
-    return this.known;
+    return asked;
   }
 
   /** Makes a folder with its parents. */
@@ -114,16 +116,17 @@ export class HostFiles {
   }
 
   /**
-   * Copies a host file into the module's file store, replacing what is there. A transfer that does
-   * not finish leaves nothing at the target.
+   * Copies a host file into the module's file store, replacing what is there once the copy is
+   * complete: a transfer that does not finish leaves the target as it was.
    */
   async readInto(hostPath: string, storePath: string, options: TransferOptions = {}): Promise<void> {
     const entry = await this.stat(hostPath);
     if (!entry) throw VexoError.failed(undefined, new Error(`no file at ${hostPath}`));
     const total = Number(entry.size);
+    const partial = `${storePath}.part-${crypto.randomUUID()}`;
     const transfer = watch(options.cancelable);
     try {
-      await this.store.write(storePath, new Uint8Array());
+      await this.store.write(partial, new Uint8Array());
       for (let offset = 0; ; ) {
         transfer.check();
         const data = await this.send(
@@ -133,13 +136,14 @@ export class HostFiles {
           (r) => decodeBase64Text(HostFileChunk.fromJson(r as JsonMap).data),
           options.cancelable,
         );
-        if (data.length > 0) await this.store.append(storePath, data);
+        if (data.length > 0) await this.store.append(partial, data);
         offset += data.length;
         options.onProgress?.(offset, Math.max(total, offset));
         if (data.length < CHUNK_BYTES) break;
       }
+      await this.store.move(partial, storePath);
     } catch (failure) {
-      await this.store.delete(storePath).catch(() => undefined);
+      await this.store.delete(partial).catch(() => undefined);
       throw failure;
     } finally {
       transfer.detach();
