@@ -1,5 +1,6 @@
-import { fieldsOf, form, json, lastPage, registerActions } from '../action_table.ts';
+import { form, json, lastPage, registerActions } from '../action_table.ts';
 import { type BackendRequest, type Envelope, ok, type StandInBackend } from '../backend.ts';
+import { int } from '../fields.ts';
 import { seededRoadshows } from './meetings.ts';
 
 const HOUR = 3_600_000;
@@ -9,10 +10,9 @@ const MAX_DAYS = 62;
 
 /** The period a request asks for, in epoch milliseconds, or none when it names no valid one. */
 function period(request: BackendRequest, startKey: string, endKey: string): [number, number] | undefined {
-  const fields = fieldsOf(request);
-  const start = Number(fields.get(startKey));
-  const end = Number(fields.get(endKey));
-  return Number.isFinite(start) && Number.isFinite(end) && start <= end ? [start, end] : undefined;
+  const start = int(request, startKey);
+  const end = int(request, endKey);
+  return start !== undefined && end !== undefined && start <= end ? [start, end] : undefined;
 }
 
 /** Items at 10:00 (and for some days 15:00) of two days in three of the period. */

@@ -1,5 +1,6 @@
-import { fieldsOf, fieldText, form, json, lastPage, query, registerActions } from '../action_table.ts';
+import { form, json, lastPage, query, registerActions } from '../action_table.ts';
 import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
+import { field, int, text } from '../fields.ts';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -100,7 +101,7 @@ const SCHEDULE_TYPES = [
 let nextScheduleId = 5000;
 
 const scheduleDetail = (request: BackendRequest) => {
-  const id = Number(fieldText(request, 'dateScheduleId')) || 5001;
+  const id = int(request, 'dateScheduleId') ?? 5001;
   return ok({
     id,
     dsType: 5,
@@ -135,10 +136,10 @@ const SCHEDULE_KEYS = [
 /** The actions of roadshows, live-room audiences, sign-up settings, the watch history and schedules. */
 const ACTIONS = {
   'roadshow/detail': form(['roadshowid'], (r) => {
-    const id = fieldText(r, 'roadshowid');
+    const id = text(r, 'roadshowid');
     return ok(seededRoadshows().find((roadshow) => roadshow.id === id) ?? { ...seededRoadshows()[0], id });
   }),
-  'roadshow/ainote': json([], (r) => ok({ status: 1, haveConfirmAiNote: 1, roadshowid: fieldText(r, 'roadshowid') })),
+  'roadshow/ainote': json([], (r) => ok({ status: 1, haveConfirmAiNote: 1, roadshowid: text(r, 'roadshowid') })),
   'roadshow/appointment': form(['roadshowId', 'status', 'source'], reserved),
   'meet/appointment': form(['status'], reserved),
   'roadshow-list/vip': form(
@@ -174,12 +175,12 @@ const ACTIONS = {
   'event/removeblacklist': form(['eventid', 'tuid']),
   'event/checkeventbyuser': form(['pagenum', 'pagestart', 'tuid'], roadshows),
   'signup/query-signup-information': query([], () => ok({ autoSignup: 0 })),
-  'signup/auto-signup-set': json(['autoSignup'], (r) => ok({ autoSignup: fieldsOf(r).get('autoSignup') })),
+  'signup/auto-signup-set': json(['autoSignup'], (r) => ok({ autoSignup: field(r, 'autoSignup') })),
   'dateschedule/type': form([], () => lastPage(SCHEDULE_TYPES)),
   'dateschedule/detail': form(['dateScheduleId'], scheduleDetail),
   'dateschedule/delete': form(['dateScheduleId']),
   'dateschedule/create': form(SCHEDULE_KEYS, () => ok({ id: nextScheduleId++ })),
-  'dateschedule/update': form(['id', ...SCHEDULE_KEYS], (r) => ok({ id: Number(fieldText(r, 'id')) })),
+  'dateschedule/update': form(['id', ...SCHEDULE_KEYS], (r) => ok({ id: int(r, 'id') })),
 };
 
 /** Registers the stand-in's meetings actions over its seeded state. */

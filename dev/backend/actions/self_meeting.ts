@@ -1,5 +1,6 @@
-import { fieldsOf, fieldText, form, lastPage, registerActions } from '../action_table.ts';
+import { form, lastPage, registerActions } from '../action_table.ts';
 import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
+import { int, text } from '../fields.ts';
 
 const MINUTE = 60_000;
 const DAY = 86_400_000;
@@ -52,7 +53,7 @@ const history = () =>
 /** The JSON text of a form field, or none when it holds none or no valid JSON. */
 function jsonField(request: BackendRequest, key: string): unknown {
   try {
-    return JSON.parse(fieldText(request, key));
+    return JSON.parse(text(request, key));
   } catch {
     return undefined;
   }
@@ -62,21 +63,20 @@ let nextMeeting = 400;
 
 /** A meeting's detail from what the form sent, or the seeded one the request names. */
 function meetingDetail(request: BackendRequest) {
-  const fields = fieldsOf(request);
-  const meetingId = fieldText(request, 'meetingId') || `m${nextMeeting}`;
-  const id = Number(fields.get('id')) || nextMeeting++;
-  const stime = Number(fields.get('stime')) || inDays(1, 10);
-  const minutes = Number(fields.get('durationInMinute')) || 60;
+  const meetingId = text(request, 'meetingId') || `m${nextMeeting}`;
+  const id = int(request, 'id') ?? nextMeeting++;
+  const stime = int(request, 'stime') ?? inDays(1, 10);
+  const minutes = int(request, 'durationInMinute') ?? 60;
   const recurring = jsonField(request, 'recurring');
-  const needPassword = fieldText(request, 'needPassword') === '1' ? 1 : 0;
+  const needPassword = text(request, 'needPassword') === '1' ? 1 : 0;
   return ok({
-    ...listItem(id, fieldText(request, 'subject') || '白酒板块季度策略交流', stime, minutes, 0),
+    ...listItem(id, text(request, 'subject') || '白酒板块季度策略交流', stime, minutes, 0),
     meetingId,
-    subjectEn: fieldText(request, 'subjectEn'),
+    subjectEn: text(request, 'subjectEn'),
     needPassword,
-    password: needPassword ? fieldText(request, 'password') : '',
-    hostKey: fieldText(request, 'hostKey'),
-    enableHostKey: fieldText(request, 'enableHostKey') === '1' ? 1 : 0,
+    password: needPassword ? text(request, 'password') : '',
+    hostKey: text(request, 'hostKey'),
+    enableHostKey: text(request, 'enableHostKey') === '1' ? 1 : 0,
     organizationName: '正信投资',
     guestList: [],
     hostList: [],
@@ -128,8 +128,8 @@ const ACTIONS = {
     ],
     (r) => {
       const id = nextMeeting++;
-      const meeting = listItem(id, fieldText(r, 'subject') || '快速会议', Date.now(), 30, 1);
-      return ok({ ...meeting, needPassword: Number(fieldText(r, 'needPassword')) || 0, isDel: 0 });
+      const meeting = listItem(id, text(r, 'subject') || '快速会议', Date.now(), 30, 1);
+      return ok({ ...meeting, needPassword: int(r, 'needPassword') ?? 0, isDel: 0 });
     },
   ),
   'self/get-webinar-guest-app': form(['meetingId'], () => lastPage(GUESTS)),
@@ -143,7 +143,7 @@ const ACTIONS = {
   'self/self-meet-history-user': form(['meetingId'], meetingDetail),
   'self/get-meet-details-password': form(['meetingId'], meetingDetail),
   'self/list-sub': form(['meetingId'], (r) => {
-    const meetingId = fieldText(r, 'meetingId');
+    const meetingId = text(r, 'meetingId');
     return lastPage(
       [0, 7, 14].map((days, index) => ({
         id: 500 + index,
@@ -159,7 +159,7 @@ const ACTIONS = {
   'self/delete-host-meeting': form(['meetingId']),
   'self/delete-historical-meet-new': form(['deleteList']),
   'self/share': form(['meetingId', 'type'], (r) => {
-    const meetingId = fieldText(r, 'meetingId');
+    const meetingId = text(r, 'meetingId');
     return ok({ meetingId, meetingType: 0, passwordFormat: `会议主题：白酒板块季度策略交流\n会议号：${meetingId}` });
   }),
   'self/add-meet-schedule': form(['meetingId']),

@@ -11,7 +11,8 @@ import type { ApiBound } from '../api_mixin';
 import * as Calendar from './calendar';
 import { selection, startWireBackend, type WireRow } from './wire_fixture';
 
-const { backend, expectWire } = startWireBackend();
+const wire = startWireBackend();
+const { expectWire } = wire;
 
 // The tests run in Asia/Shanghai: June 2024 in local time.
 const BEGIN = DateTime.local(2024, 6, 1);
@@ -304,7 +305,7 @@ describe('calendar conversions', () => {
 
   it('turn count elements into local date-times and counts, in reply order, unmerged', async () => {
     const t = DateTime.local(2024, 6, 12, 10).epochMs;
-    backend.next(COUNTS, {
+    wire.backend.next(COUNTS, {
       answer: ok([
         { time: t + 3_600_000, count: 2 },
         { time: t, count: 5 },
@@ -318,7 +319,7 @@ describe('calendar conversions', () => {
   });
 
   it('give no pairs for a count reply without data', async () => {
-    backend.next(COUNTS, { answer: ok(null) });
+    wire.backend.next(COUNTS, { answer: ok(null) });
     expect(await counts()).toEqual([]);
   });
 
@@ -335,7 +336,7 @@ describe('calendar conversions', () => {
     ['a count that is not whole', ok([{ time: 1718157600000, count: 1.5 }])],
     ['an element without a count', ok([{ time: 1718157600000 }])],
   ])('fail the counts as -1000 on %s', async (_name, answer) => {
-    backend.next(COUNTS, { answer });
+    wire.backend.next(COUNTS, { answer });
     await expectConversionFailure(counts());
   });
 
@@ -345,7 +346,7 @@ describe('calendar conversions', () => {
   const entry = { id: 7001, dsType: 2, stime: B, title: '白酒板块季度策略交流', isSelfCreate: false };
 
   it('convert my calendar entries and keep the more-pages flag', async () => {
-    backend.next(MY, { answer: ok([entry, { ...entry, id: 7002 }], { hasMore: true }) });
+    wire.backend.next(MY, { answer: ok([entry, { ...entry, id: 7002 }], { hasMore: true }) });
     const [entries, hasMore] = await myList();
     expect(entries.map((e) => [e instanceof ScheduleWrapEntity, e.id, e.title])).toEqual([
       [true, 7001, '白酒板块季度策略交流'],
@@ -363,7 +364,7 @@ describe('calendar conversions', () => {
   it('give no entries, one console line and the flag when one entry does not convert', async () => {
     const console = vi.spyOn(globalThis.console, 'log').mockImplementation(() => {});
     try {
-      backend.next(MY, { answer: ok([entry, { ...entry, id: '7002' }], { hasMore: 1 }) });
+      wire.backend.next(MY, { answer: ok([entry, { ...entry, id: '7002' }], { hasMore: 1 }) });
       expect(await myList()).toEqual([[], true]);
       expect(console).toHaveBeenCalledTimes(1);
       expect(String(console.mock.calls[0]?.[0])).toMatch(/^calendarMyList error: /);
@@ -376,7 +377,7 @@ describe('calendar conversions', () => {
     ['no data', ok(null, { hasMore: true }), true],
     ['data that is no list', ok({ list: [entry] }), false],
   ])('give no entries without a failure for %s', async (_name, answer, hasMore) => {
-    backend.next(MY, { answer });
+    wire.backend.next(MY, { answer });
     expect(await myList()).toEqual([[], hasMore]);
   });
 
@@ -385,7 +386,7 @@ describe('calendar conversions', () => {
   it("give the first tag's children as the markets, in a new list", async () => {
     const markets = await Calendar.performanceMarket(api());
     expect(markets.map((market) => market.name)).toEqual(['A股', '港股', '美股']);
-    backend.next(MARKET, { answer: ok([{ childrenList: [] }, { childrenList: [{ id: 'x' }] }]) });
+    wire.backend.next(MARKET, { answer: ok([{ childrenList: [] }, { childrenList: [{ id: 'x' }] }]) });
     expect(await Calendar.performanceMarket(api())).toEqual([]);
   });
 
@@ -395,7 +396,7 @@ describe('calendar conversions', () => {
     ['children that are no maps', ok([{ childrenList: ['A股'] }])],
     ['data that is no list', ok(null)],
   ])('fail the markets as -1000 on %s', async (_name, answer) => {
-    backend.next(MARKET, { answer });
+    wire.backend.next(MARKET, { answer });
     await expectConversionFailure(Calendar.performanceMarket(api()));
   });
 
@@ -406,7 +407,7 @@ describe('calendar conversions', () => {
     const seeded = await report();
     expect(seeded).toBeInstanceOf(PerformanceReport);
     expect(seeded).toMatchObject({ stockName: '贵州茅台', reportType: 3, tRevenueYoy: 15.66 });
-    backend.next(REPORT, { answer: ok({ stockName: '贵州茅台', reportType: null }) });
+    wire.backend.next(REPORT, { answer: ok({ stockName: '贵州茅台', reportType: null }) });
     expect(await report()).toBeNull();
   });
 
@@ -415,7 +416,7 @@ describe('calendar conversions', () => {
     ['data that is no map', ok([])],
     ['no data', ok(null)],
   ])('fail the report as -1000 on %s', async (_name, answer) => {
-    backend.next(REPORT, { answer });
+    wire.backend.next(REPORT, { answer });
     await expectConversionFailure(report());
   });
 
@@ -423,16 +424,16 @@ describe('calendar conversions', () => {
 
   it('give the group maps, or none without data', async () => {
     const group = { groupId: 12, groupName: '白酒', itemCount: 2 };
-    backend.next(GROUPS, { answer: ok([group]) });
+    wire.backend.next(GROUPS, { answer: ok([group]) });
     expect(await Calendar.selfSelectedStockGroups(api())).toEqual([group]);
-    backend.next(GROUPS, { answer: ok(null) });
+    wire.backend.next(GROUPS, { answer: ok(null) });
     expect(await Calendar.selfSelectedStockGroups(api())).toEqual([]);
-    backend.next(GROUPS, { answer: ok([1]) });
+    wire.backend.next(GROUPS, { answer: ok([1]) });
     await expectConversionFailure(Calendar.selfSelectedStockGroups(api()));
   });
 
   it('pass a refused subscription on unchanged', async () => {
-    backend.next('stock/batch-sub', { answer: { code: 3001, msg: '自选股数量已达上限', data: null } });
+    wire.backend.next('stock/batch-sub', { answer: { code: 3001, msg: '自选股数量已达上限', data: null } });
     const failure = Calendar.selfSelectedAddStockToGroup(api(), { fullCodes: ['SH600519'] });
     await expect(failure).rejects.toMatchObject({ code: 3001, msg: '自选股数量已达上限' });
   });

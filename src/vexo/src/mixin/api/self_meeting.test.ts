@@ -8,7 +8,8 @@ import { VexoError } from '@/vexo_model';
 import * as SelfMeeting from './self_meeting';
 import { startWireBackend, type WireRow } from './wire_fixture';
 
-const { backend, expectWire } = startWireBackend();
+const wire = startWireBackend();
+const { expectWire } = wire;
 
 // The tests run in Asia/Shanghai (UTC+8): 3 June 2024, 09:30:15 local time.
 const START = DateTime.local(2024, 6, 3, 9, 30, 15).epochMs;
@@ -339,7 +340,7 @@ describe('self-service meeting requests', () => {
     const failure = SelfMeeting.createReserveMeeting(new StubApi(), meeting(rule));
     await expect(failure).rejects.toBeInstanceOf(VexoError);
     await expect(failure).rejects.toMatchObject({ code: -1000, underlyingError: expect.any(TypeError) });
-    expect(backend.received).toEqual([]);
+    expect(wire.backend.received).toEqual([]);
   });
 
   it('bring seeded answers the meeting records read', async () => {
