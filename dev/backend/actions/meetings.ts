@@ -80,6 +80,26 @@ export function seededRoadshows(): Record<string, unknown>[] {
 
 const roadshows = () => lastPage(seededRoadshows());
 
+/** A roadshow's detail, in the server's lower-case keys. */
+function roadshowDetail(request: BackendRequest) {
+  const id = text(request, 'roadshowid');
+  const roadshow = seededRoadshows().find((item) => item.id === id) ?? { ...seededRoadshows()[0], id };
+  return ok({
+    id: roadshow.id,
+    roadshowid: roadshow.id,
+    eid: roadshow.eid,
+    title: roadshow.title,
+    stime: roadshow.stime,
+    status: roadshow.status,
+    appointmentStatus: roadshow.appointmentStatus,
+    collectstatus: 0,
+    description: `${roadshow.title}，欢迎各位投资者参加。`,
+    membercount: '128',
+    creator: { uid: '20001', uname: roadshow.uname, company: roadshow.uname },
+    roadshowGuestVoList: [{ name: '王经理', company: roadshow.uname, occupation: '首席分析师', identity: 1 }],
+  });
+}
+
 const members = () =>
   lastPage([
     { uid: '10086', uname: '张伟', company: '易方达基金', occupation: '研究员', identity: '1', issub: '0' },
@@ -135,10 +155,7 @@ const SCHEDULE_KEYS = [
 
 /** The actions of roadshows, live-room audiences, sign-up settings, the watch history and schedules. */
 const ACTIONS = {
-  'roadshow/detail': form(['roadshowid'], (r) => {
-    const id = text(r, 'roadshowid');
-    return ok(seededRoadshows().find((roadshow) => roadshow.id === id) ?? { ...seededRoadshows()[0], id });
-  }),
+  'roadshow/detail': form(['roadshowid'], roadshowDetail),
   'roadshow/ainote': json([], (r) => ok({ status: 1, haveConfirmAiNote: 1, roadshowid: text(r, 'roadshowid') })),
   'roadshow/appointment': form(['roadshowId', 'status', 'source'], reserved),
   'meet/appointment': form(['status'], reserved),
@@ -165,7 +182,9 @@ const ACTIONS = {
   ),
   'event/eventmem': form(['pagestart', 'pagenum', 'roadshowid', 'eventid'], members),
   'event/memberlist': form(['pagestart', 'pagenum', 'roadshowid', 'memberType', 'eventid'], () =>
-    lastPage([{ uid: '10088', uname: '电话用户 138****0001', phonenumber: '138****0001' }]),
+    lastPage([
+      { name: '赵磊', phone: '138****0001', areaCode: '86', company: '博时基金', identity: 1, hasPermission: true },
+    ]),
   ),
   'event/searchmember': form(['pagestart', 'pagenum', 'keyword', 'eventid'], members),
   'event/blacklist': form(['pagestart', 'pagenum', 'eventid'], () =>
@@ -174,7 +193,19 @@ const ACTIONS = {
   'event/addblacklist': form(['eventid', 'tuid']),
   'event/removeblacklist': form(['eventid', 'tuid']),
   'event/checkeventbyuser': form(['pagenum', 'pagestart', 'tuid'], roadshows),
-  'signup/query-signup-information': query([], () => ok({ autoSignup: 0 })),
+  'signup/query-signup-information': query([], () =>
+    ok({
+      name: '张明远',
+      organization: '远景资本管理有限公司',
+      position: '研究员',
+      areaCode: '86',
+      phone: '13800006621',
+      email: 'zhangmy@example.com',
+      autoSignup: 0,
+      attendIdentity: 1,
+      enableCallOut: 0,
+    }),
+  ),
   'signup/auto-signup-set': json(['autoSignup'], (r) => ok({ autoSignup: field(r, 'autoSignup') })),
   'dateschedule/type': form([], () => lastPage(SCHEDULE_TYPES)),
   'dateschedule/detail': form(['dateScheduleId'], scheduleDetail),

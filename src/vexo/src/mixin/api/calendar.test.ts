@@ -238,7 +238,7 @@ const rows: WireRow<unknown>[] = [
   },
   {
     name: 'latest report: a form',
-    call: (api, token) => Calendar.performanceReportDetail(api, { cancelable: token, id: '9901' }),
+    call: (api, token) => Calendar.performanceReportDetail(api, '9901', { cancelable: token }),
     path: 'json/stock-financial-report/latest-report',
     body: 'form',
     fields: { id: '9901' },
@@ -253,14 +253,14 @@ const rows: WireRow<unknown>[] = [
   },
   {
     name: 'subscribe to stocks',
-    call: (api) => Calendar.selfSelectedAddStockToGroup(api, { fullCodes: ['SH600519', 'SZ000858'] }),
+    call: (api) => Calendar.selfSelectedAddStockToGroup(api, ['SH600519', 'SZ000858']),
     path: 'json/stock/batch-sub',
     body: 'json',
     fields: { fullCodes: 'SH600519,SZ000858', operate: 1 },
   },
   {
     name: 'end subscriptions',
-    call: (api) => Calendar.selfSelectedRemoveStockFromGroup(api, { fullCodes: ['SH600519'] }),
+    call: (api) => Calendar.selfSelectedRemoveStockFromGroup(api, ['SH600519']),
     path: 'json/stock/cancel-stock',
     body: 'json',
     fields: { fullCodes: 'SH600519', operate: 0 },
@@ -301,7 +301,7 @@ async function expectConversionFailure(call: Promise<unknown>) {
 
 describe('calendar conversions', () => {
   const COUNTS = 'strategy/count-hour';
-  const counts = () => Calendar.marketStrategyMeetingCounts(api(), { ...period, cancelable: null, extra: {} });
+  const counts = () => Calendar.marketStrategyMeetingCounts(api(), { ...period, extra: {} });
 
   it('turn count elements into local date-times and counts, in reply order, unmerged', async () => {
     const t = DateTime.local(2024, 6, 12, 10).epochMs;
@@ -341,8 +341,7 @@ describe('calendar conversions', () => {
   });
 
   const MY = 'dateschedule/content-list';
-  const myList = () =>
-    Calendar.calendarMyList(api(), { ...period, cancelable: null, scheduleType: 0, roadshowSourceType: 1 });
+  const myList = () => Calendar.calendarMyList(api(), { ...period, scheduleType: 0, roadshowSourceType: 1 });
   const entry = { id: 7001, dsType: 2, stime: B, title: '白酒板块季度策略交流', isSelfCreate: false };
 
   it('convert my calendar entries and keep the more-pages flag', async () => {
@@ -401,7 +400,7 @@ describe('calendar conversions', () => {
   });
 
   const REPORT = 'stock-financial-report/latest-report';
-  const report = () => Calendar.performanceReportDetail(api(), { cancelable: null, id: '9901' });
+  const report = () => Calendar.performanceReportDetail(api(), '9901');
 
   it('read the latest report, or none when it has no report type', async () => {
     const seeded = await report();
@@ -434,7 +433,7 @@ describe('calendar conversions', () => {
 
   it('pass a refused subscription on unchanged', async () => {
     wire.backend.next('stock/batch-sub', { answer: { code: 3001, msg: '自选股数量已达上限', data: null } });
-    const failure = Calendar.selfSelectedAddStockToGroup(api(), { fullCodes: ['SH600519'] });
+    const failure = Calendar.selfSelectedAddStockToGroup(api(), ['SH600519']);
     await expect(failure).rejects.toMatchObject({ code: 3001, msg: '自选股数量已达上限' });
   });
 });

@@ -73,7 +73,7 @@ async function counts(
   path: string,
   body: 'json' | 'form',
   params: JsonMap,
-  cancelable: Cancellation,
+  cancelable?: Cancellation,
 ): Promise<TimeCount[]> {
   const response = await send(api, path, body, params, nullableList, cancelable);
   return converting(() => timeCounts(response.data));
@@ -82,7 +82,7 @@ async function counts(
 /** A count request's arguments: the period, the caller's token and the keys it adds last. */
 interface CountArgs {
   begin: DateLike;
-  cancelable: Cancellation;
+  cancelable?: Cancellation;
   end: DateLike;
   extra: JsonMap;
 }
@@ -105,7 +105,7 @@ export async function marketRoadshowCounts(api: ApiBound, args: CountArgs): Prom
 /** The user's own schedule; a type of 0 or none counts every type and is not sent. */
 export async function myCounts(
   api: ApiBound,
-  args: { begin: DateLike; cancelable: Cancellation; end: DateLike; scheduleType?: number | null },
+  args: { begin: DateLike; cancelable?: Cancellation; end: DateLike; scheduleType?: number | null },
 ): Promise<TimeCount[]> {
   const type = args.scheduleType;
   const params = { startTime: ms(args.begin), endTime: ms(args.end), ...(type != null && type > 0 ? { type } : {}) };
@@ -123,7 +123,7 @@ export async function marketPerformanceCounts(api: ApiBound, args: CountArgs): P
 /** The reports of the watchlist, or of one of its groups. */
 export async function marketPerformanceSelfSelectedCounts(
   api: ApiBound,
-  args: { begin: DateLike; cancelable: Cancellation; end: DateLike; groupId?: string | null },
+  args: { begin: DateLike; cancelable?: Cancellation; end: DateLike; groupId?: string | null },
 ): Promise<TimeCount[]> {
   const params = {
     startTime: ms(args.begin),
@@ -168,7 +168,7 @@ export async function reqMarketRoadshowList(
   api: ApiBound,
   args: {
     filterList: FilterList;
-    cancelable: Cancellation;
+    cancelable?: Cancellation;
     end: DateLike;
     start: DateLike;
     lastContentId?: Id | null;
@@ -235,7 +235,7 @@ export async function calendarMyList(
   api: ApiBound,
   args: {
     begin: DateLike;
-    cancelable: Cancellation;
+    cancelable?: Cancellation;
     scheduleType: number;
     end: DateLike;
     roadshowSourceType: unknown;
@@ -290,16 +290,11 @@ function mapsIn(value: unknown, key: string): JsonMap[] {
 /** The company's latest report, or none when it has no report type. */
 export async function performanceReportDetail(
   api: ApiBound,
-  args: { cancelable: Cancellation; id: string },
+  id: string,
+  options: { cancelable?: Cancellation } = {},
 ): Promise<PerformanceReport | null> {
-  const response = await send(
-    api,
-    '/json/stock-financial-report/latest-report',
-    'form',
-    { id: args.id },
-    DataKinds.map,
-    args.cancelable,
-  );
+  const path = '/json/stock-financial-report/latest-report';
+  const response = await send(api, path, 'form', { id }, DataKinds.map, options.cancelable);
   const report = converting(() => PerformanceReport.fromJson(response.data));
   return report.reportType === undefined ? null : report;
 }
@@ -311,23 +306,11 @@ export async function selfSelectedStockGroups(api: ApiBound): Promise<JsonMap[]>
 }
 
 /** Subscribes to the stocks (full codes). */
-export async function selfSelectedAddStockToGroup(
-  api: ApiBound,
-  args: { fullCodes: readonly string[] },
-): Promise<void> {
-  await send(api, '/json/stock/batch-sub', 'json', { fullCodes: args.fullCodes.join(','), operate: 1 }, DataKinds.any);
+export async function selfSelectedAddStockToGroup(api: ApiBound, fullCodes: readonly string[]): Promise<void> {
+  await send(api, '/json/stock/batch-sub', 'json', { fullCodes: fullCodes.join(','), operate: 1 }, DataKinds.any);
 }
 
 /** Ends the subscriptions of the stocks (full codes). */
-export async function selfSelectedRemoveStockFromGroup(
-  api: ApiBound,
-  args: { fullCodes: readonly string[] },
-): Promise<void> {
-  await send(
-    api,
-    '/json/stock/cancel-stock',
-    'json',
-    { fullCodes: args.fullCodes.join(','), operate: 0 },
-    DataKinds.any,
-  );
+export async function selfSelectedRemoveStockFromGroup(api: ApiBound, fullCodes: readonly string[]): Promise<void> {
+  await send(api, '/json/stock/cancel-stock', 'json', { fullCodes: fullCodes.join(','), operate: 0 }, DataKinds.any);
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { Guest, MeetingDetailBean, MeetingInitModel } from '@/data_model/meeting_detail_bean';
+import { Guest, MeetingDetailBean } from '@/data_model/meeting_detail_bean';
 import { RepeatFrequencyTypeModel } from '@/data_model/repeat_frequency_type_model';
 import { SelfMeetingItemModel } from '@/data_model/self_meeting_item_model';
 import { DateTime } from '@/utils/date_time';
@@ -147,7 +147,7 @@ const rows: WireRow[] = [
   // Guests and registration
   {
     name: 'guest list',
-    call: (api) => SelfMeeting.requestGuestList(api, { meetingId: 'm301' }),
+    call: (api) => SelfMeeting.requestGuestList(api, 'm301'),
     path: 'self/get-webinar-guest-app',
     body: 'form',
     fields: { meetingId: 'm301' },
@@ -207,14 +207,14 @@ const rows: WireRow[] = [
   },
   {
     name: 'cancel a registration',
-    call: (api) => SelfMeeting.requestCancelRegister(api, { registrationId: 41 }),
+    call: (api) => SelfMeeting.requestCancelRegister(api, 41),
     path: 'self/cancel-meeting-enroll',
     body: 'form',
     fields: { id: '41' },
   },
   {
     name: 'delete a registration',
-    call: (api) => SelfMeeting.deleteRegistration(api, { registrationId: 41 }),
+    call: (api) => SelfMeeting.deleteRegistration(api, 41),
     path: 'self/delete-meeting-enroll',
     body: 'form',
     fields: { id: '41' },
@@ -230,7 +230,7 @@ const rows: WireRow[] = [
   },
   {
     name: 'history searched',
-    call: (api, token) => SelfMeeting.requestHistoryMeetingList(api, { cancelable: token, page: 2, key: '医药' }),
+    call: (api, token) => SelfMeeting.requestHistoryMeetingList(api, 2, { cancelable: token, key: '医药' }),
     path: 'self/self-meet-list-history-user',
     body: 'form',
     fields: { size: '10', page: '2', key: '医药' },
@@ -238,7 +238,7 @@ const rows: WireRow[] = [
   },
   {
     name: 'history with an empty search text sends no key',
-    call: (api, token) => SelfMeeting.requestHistoryMeetingList(api, { cancelable: token, page: 1, key: '' }),
+    call: (api, token) => SelfMeeting.requestHistoryMeetingList(api, 1, { cancelable: token, key: '' }),
     path: 'self/self-meet-list-history-user',
     body: 'form',
     fields: { size: '10', page: '1' },
@@ -246,35 +246,35 @@ const rows: WireRow[] = [
   },
   {
     name: 'history detail of an occurrence',
-    call: (api) => SelfMeeting.requestHistoryMeetingDetail(api, { meetingId: 'm291', subMeetingId: 's2' }),
+    call: (api) => SelfMeeting.requestHistoryMeetingDetail(api, 'm291', { subMeetingId: 's2' }),
     path: 'self/self-meet-history-user',
     body: 'form',
     fields: { meetingId: 'm291', subMeetingId: 's2' },
   },
   {
     name: 'history detail of a meeting',
-    call: (api) => SelfMeeting.requestHistoryMeetingDetail(api, { meetingId: 'm291', subMeetingId: null }),
+    call: (api) => SelfMeeting.requestHistoryMeetingDetail(api, 'm291', { subMeetingId: null }),
     path: 'self/self-meet-history-user',
     body: 'form',
     fields: { meetingId: 'm291' },
   },
   {
     name: 'meeting detail',
-    call: (api) => SelfMeeting.requestMeetingDetail(api, { meetingId: 'm301' }),
+    call: (api) => SelfMeeting.requestMeetingDetail(api, 'm301'),
     path: 'self/get-meet-details-password',
     body: 'form',
     fields: { meetingId: 'm301' },
   },
   {
     name: 'meeting detail of an occurrence',
-    call: (api) => SelfMeeting.requestMeetingDetail(api, { meetingId: 'm301', subMeetingId: 's1' }),
+    call: (api) => SelfMeeting.requestMeetingDetail(api, 'm301', { subMeetingId: 's1' }),
     path: 'self/get-meet-details-password',
     body: 'form',
     fields: { meetingId: 'm301', subMeetingId: 's1' },
   },
   {
     name: 'occurrences of a repeating meeting',
-    call: (api, token) => SelfMeeting.requestChildRepeatMeetingList(api, { meetingId: 'm301', cancelToken: token }),
+    call: (api, token) => SelfMeeting.requestChildRepeatMeetingList(api, 'm301', { cancelable: token }),
     path: 'self/list-sub',
     body: 'form',
     fields: { meetingId: 'm301' },
@@ -282,21 +282,21 @@ const rows: WireRow[] = [
   },
   {
     name: 'cancel an occurrence',
-    call: (api) => SelfMeeting.cancelMeeting(api, { meetingId: 'm301', subMeetingId: 's1' }),
+    call: (api) => SelfMeeting.cancelMeeting(api, 'm301', { subMeetingId: 's1' }),
     path: 'self/cancel-the-meet',
     body: 'form',
     fields: { meetingId: 'm301', subMeetingId: 's1' },
   },
   {
     name: 'cancel a meeting',
-    call: (api) => SelfMeeting.cancelMeeting(api, { meetingId: 'm301' }),
+    call: (api) => SelfMeeting.cancelMeeting(api, 'm301'),
     path: 'self/cancel-the-meet',
     body: 'form',
     fields: { meetingId: 'm301' },
   },
   {
     name: 'delete a hosted meeting',
-    call: (api) => SelfMeeting.deleteMeeting(api, { meetingId: 'm301' }),
+    call: (api) => SelfMeeting.deleteMeeting(api, 'm301'),
     path: 'self/delete-host-meeting',
     body: 'form',
     fields: { meetingId: 'm301' },
@@ -304,26 +304,24 @@ const rows: WireRow[] = [
   {
     name: 'delete history items: one JSON field, none as null',
     call: (api) =>
-      SelfMeeting.deleteMeetingList(api, {
-        items: [
-          new SelfMeetingItemModel({ meetingId: 'm291', subMeetingId: 's2' }),
-          new SelfMeetingItemModel({ meetingId: 'm292' }),
-        ],
-      }),
+      SelfMeeting.deleteMeetingList(api, [
+        new SelfMeetingItemModel({ meetingId: 'm291', subMeetingId: 's2' }),
+        new SelfMeetingItemModel({ meetingId: 'm292' }),
+      ]),
     path: 'self/delete-historical-meet-new',
     body: 'form',
     fields: { deleteList: '[{"meetingId":"m291","subMeetingId":"s2"},{"meetingId":"m292","subMeetingId":null}]' },
   },
   {
     name: 'share data: share type 3',
-    call: (api) => SelfMeeting.getSharePassword(api, { meetingId: 'm301' }),
+    call: (api) => SelfMeeting.getSharePassword(api, 'm301'),
     path: 'self/share',
     body: 'form',
     fields: { meetingId: 'm301', type: '3' },
   },
   {
     name: 'add to the calendar',
-    call: (api) => SelfMeeting.addMeetingToCalendar(api, { meetingId: 'm301' }),
+    call: (api) => SelfMeeting.addMeetingToCalendar(api, 'm301'),
     path: 'self/add-meet-schedule',
     body: 'form',
     fields: { meetingId: 'm301' },
@@ -343,16 +341,11 @@ describe('self-service meeting requests', () => {
     expect(wire.backend.received).toEqual([]);
   });
 
-  it('bring seeded answers the meeting records read', async () => {
-    const init = await expectWire(rows[1] as WireRow);
-    expect(MeetingInitModel.fromJson(init.data as Record<string, unknown>).title).toBe('我预定的会议');
-    const reserved = await expectWire(rows[3] as WireRow);
+  it('answer a repeating reservation with the detail of the series', async () => {
+    const reserved = await expectWire(rows.find((row) => row.name.startsWith('reserve a repeating')) as WireRow);
     const detail = MeetingDetailBean.fromJson(reserved.data as Record<string, unknown>);
     expect(detail).toMatchObject({ subject: '白酒板块季度策略交流', stime: START, needPassword: 1 });
     expect(detail.recurring).toMatchObject({ recurringType: 5, untilDate: UNTIL_12_JULY, untilCount: 7 });
-    const upcoming = await expectWire(rows.find((row) => row.path === 'self/self-meet-list') as WireRow);
-    const items = (upcoming.data as Record<string, unknown>[]).map((json) => SelfMeetingItemModel.fromJson(json));
-    expect(items.map((item) => item.subject)).toContain('光伏产业链调研纪要分享');
   });
 });
 

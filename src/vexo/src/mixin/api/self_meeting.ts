@@ -258,8 +258,8 @@ function guestMaps(guests: readonly GuestFields[], id?: string): Record<string, 
   }));
 }
 
-export function requestGuestList(api: ApiBound, args: { meetingId: string }): Promise<ApiResponse> {
-  return postForm(api, 'self/get-webinar-guest-app', { meetingId: args.meetingId });
+export function requestGuestList(api: ApiBound, meetingId: string): Promise<ApiResponse> {
+  return postForm(api, 'self/get-webinar-guest-app', { meetingId });
 }
 
 /** Adds webinar guests. */
@@ -306,81 +306,90 @@ export function modifyRegister(
   });
 }
 
-export function requestCancelRegister(api: ApiBound, args: { registrationId: Int }): Promise<ApiResponse> {
-  return postForm(api, 'self/cancel-meeting-enroll', { id: args.registrationId });
+export function requestCancelRegister(api: ApiBound, registrationId: Int): Promise<ApiResponse> {
+  return postForm(api, 'self/cancel-meeting-enroll', { id: registrationId });
 }
 
-export function deleteRegistration(api: ApiBound, args: { registrationId: Int }): Promise<ApiResponse> {
-  return postForm(api, 'self/delete-meeting-enroll', { id: args.registrationId });
+export function deleteRegistration(api: ApiBound, registrationId: Int): Promise<ApiResponse> {
+  return postForm(api, 'self/delete-meeting-enroll', { id: registrationId });
 }
 
 // Meetings and lists
 
-export function requestSelfHelpMeetingList(api: ApiBound, args: { cancelable: Cancellation }): Promise<ApiResponse> {
-  return postForm(api, 'self/self-meet-list', {}, args.cancelable);
+export function requestSelfHelpMeetingList(
+  api: ApiBound,
+  options: { cancelable?: Cancellation } = {},
+): Promise<ApiResponse> {
+  return postForm(api, 'self/self-meet-list', {}, options.cancelable);
 }
 
 /** The past meetings, ten a page, searched by `key` when it is not empty. */
 export function requestHistoryMeetingList(
   api: ApiBound,
-  args: { cancelable: Cancellation; page: Int; key?: string | null },
+  page: Int,
+  options: { cancelable?: Cancellation; key?: string | null } = {},
 ): Promise<ApiResponse> {
   return postForm(
     api,
     'self/self-meet-list-history-user',
-    { size: HISTORY_PAGE_SIZE, page: args.page, ...(args.key ? { key: args.key } : {}) },
-    args.cancelable,
+    { size: HISTORY_PAGE_SIZE, page, ...(options.key ? { key: options.key } : {}) },
+    options.cancelable,
   );
 }
 
-/** A meeting, or one occurrence of a repeating meeting. */
-type MeetingRef = { meetingId: Id; subMeetingId?: Id | null };
+/** The occurrence of a repeating meeting, where one is meant. */
+type Occurrence = { subMeetingId?: Id | null };
 
-const meetingRef = (args: MeetingRef) => ({
-  meetingId: args.meetingId,
-  ...presentEntries({ subMeetingId: args.subMeetingId }),
+const meetingRef = (meetingId: Id, options: Occurrence) => ({
+  meetingId,
+  ...presentEntries({ subMeetingId: options.subMeetingId }),
 });
 
-export function requestHistoryMeetingDetail(api: ApiBound, args: MeetingRef): Promise<ApiResponse> {
-  return postForm(api, 'self/self-meet-history-user', meetingRef(args));
+export function requestHistoryMeetingDetail(
+  api: ApiBound,
+  meetingId: Id,
+  options: Occurrence = {},
+): Promise<ApiResponse> {
+  return postForm(api, 'self/self-meet-history-user', meetingRef(meetingId, options));
 }
 
-export function requestMeetingDetail(api: ApiBound, args: MeetingRef): Promise<ApiResponse> {
-  return postForm(api, 'self/get-meet-details-password', meetingRef(args));
+export function requestMeetingDetail(api: ApiBound, meetingId: Id, options: Occurrence = {}): Promise<ApiResponse> {
+  return postForm(api, 'self/get-meet-details-password', meetingRef(meetingId, options));
 }
 
 /** The occurrences of a repeating meeting. */
 export function requestChildRepeatMeetingList(
   api: ApiBound,
-  args: { meetingId: Id; cancelToken?: Cancellation },
+  meetingId: Id,
+  options: { cancelable?: Cancellation } = {},
 ): Promise<ApiResponse> {
-  return postForm(api, 'self/list-sub', { meetingId: args.meetingId }, args.cancelToken);
+  return postForm(api, 'self/list-sub', { meetingId }, options.cancelable);
 }
 
-export function cancelMeeting(api: ApiBound, args: MeetingRef): Promise<ApiResponse> {
-  return postForm(api, 'self/cancel-the-meet', meetingRef(args));
+export function cancelMeeting(api: ApiBound, meetingId: Id, options: Occurrence = {}): Promise<ApiResponse> {
+  return postForm(api, 'self/cancel-the-meet', meetingRef(meetingId, options));
 }
 
-export function deleteMeeting(api: ApiBound, args: { meetingId: Id }): Promise<ApiResponse> {
-  return postForm(api, 'self/delete-host-meeting', { meetingId: args.meetingId });
+export function deleteMeeting(api: ApiBound, meetingId: Id): Promise<ApiResponse> {
+  return postForm(api, 'self/delete-host-meeting', { meetingId });
 }
 
 /** Removes history items (`SelfMeetingItemModel` fits); each names its meeting and occurrence. */
 export function deleteMeetingList(
   api: ApiBound,
-  args: { items: readonly { meetingId?: string | null; subMeetingId?: string | null }[] },
+  items: readonly { meetingId?: string | null; subMeetingId?: string | null }[],
 ): Promise<ApiResponse> {
-  const deleteList = args.items.map((item) => ({
+  const deleteList = items.map((item) => ({
     meetingId: item.meetingId ?? null,
     subMeetingId: item.subMeetingId ?? null,
   }));
   return postForm(api, 'self/delete-historical-meet-new', { deleteList: encodeJson(deleteList) });
 }
 
-export function getSharePassword(api: ApiBound, args: { meetingId: Id }): Promise<ApiResponse> {
-  return postForm(api, 'self/share', { meetingId: args.meetingId, type: SHARE_TYPE });
+export function getSharePassword(api: ApiBound, meetingId: Id): Promise<ApiResponse> {
+  return postForm(api, 'self/share', { meetingId, type: SHARE_TYPE });
 }
 
-export function addMeetingToCalendar(api: ApiBound, args: { meetingId: Id }): Promise<ApiResponse> {
-  return postForm(api, 'self/add-meet-schedule', { meetingId: args.meetingId });
+export function addMeetingToCalendar(api: ApiBound, meetingId: Id): Promise<ApiResponse> {
+  return postForm(api, 'self/add-meet-schedule', { meetingId });
 }

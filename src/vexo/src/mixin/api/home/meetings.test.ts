@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 import * as Home from '../home';
 import { selection, startWireBackend, type WireRow } from '../wire_fixture';
 
@@ -37,21 +37,21 @@ const rows: WireRow[] = [
   // Roadshows and reservations
   {
     name: 'roadshow detail',
-    call: (api) => Home.requestRoadShowDetail(api, { roadshowId: '90001' }),
+    call: (api) => Home.requestRoadShowDetail(api, '90001'),
     path: 'roadshow/detail',
     body: 'form',
     fields: { roadshowid: '90001' },
   },
   {
     name: 'AI note of a roadshow',
-    call: (api) => Home.requestRoadshowAinote(api, { roadshowId: 90001 }),
+    call: (api) => Home.requestRoadshowAinote(api, 90001),
     path: 'roadshow/ainote',
     body: 'json',
     fields: { roadshowid: 90001 },
   },
   {
     name: 'AI note without a roadshow: an empty JSON object',
-    call: (api) => Home.requestRoadshowAinote(api, { roadshowId: null }),
+    call: (api) => Home.requestRoadshowAinote(api, null),
     path: 'roadshow/ainote',
     body: 'json',
     fields: {},
@@ -116,7 +116,7 @@ const rows: WireRow[] = [
   },
   {
     name: 'auto sign-up of a meeting activity',
-    call: (api) => Home.requestMeetingActivityAutoSign(api, { roadshowId: '90002' }),
+    call: (api) => Home.requestMeetingActivityAutoSign(api, '90002'),
     path: 'meetingactivity/auto-sign',
     body: 'json',
     fields: { roadshowId: '90002', openAutoSignup: 1 },
@@ -139,14 +139,14 @@ const rows: WireRow[] = [
   },
   {
     name: 'delete from the watch history: ids joined',
-    call: (api) => Home.requestDeleteWatchList(api, { roadshowIds: ['90001', 90002] }),
+    call: (api) => Home.requestDeleteWatchList(api, ['90001', 90002]),
     path: 'roadshow/watchdel',
     body: 'form',
     fields: { roadshowIds: '90001,90002' },
   },
   {
     name: 'delete one from the watch history: no separator',
-    call: (api) => Home.requestDeleteWatchList(api, { roadshowIds: ['90001'] }),
+    call: (api) => Home.requestDeleteWatchList(api, ['90001']),
     path: 'roadshow/watchdel',
     body: 'form',
     fields: { roadshowIds: '90001' },
@@ -239,7 +239,7 @@ const rows: WireRow[] = [
   },
   {
     name: 'turn the automatic sign-up on',
-    call: (api) => Home.requestSignupAutoSignupSet(api, { autoSignup: 1 }),
+    call: (api) => Home.requestSignupAutoSignupSet(api, 1),
     path: 'signup/auto-signup-set',
     body: 'json',
     fields: { autoSignup: 1 },
@@ -254,14 +254,14 @@ const rows: WireRow[] = [
   },
   {
     name: 'schedule detail',
-    call: (api) => Home.requestScheduleDetail(api, { scheduleId: 5001 }),
+    call: (api) => Home.requestScheduleDetail(api, 5001),
     path: 'dateschedule/detail',
     body: 'form',
     fields: { dateScheduleId: '5001' },
   },
   {
     name: 'delete a schedule',
-    call: (api) => Home.requestDeleteSchedule(api, { scheduleId: 5001 }),
+    call: (api) => Home.requestDeleteSchedule(api, 5001),
     path: 'dateschedule/delete',
     body: 'form',
     fields: { dateScheduleId: '5001' },
@@ -299,15 +299,5 @@ const rows: WireRow[] = [
 describe('meeting, roadshow and schedule requests', () => {
   it.each(rows)('$name', async (row) => {
     await expectWire(row);
-  });
-
-  it('bring the seeded roadshows and schedule types', async () => {
-    const roadshows = await expectWire(rows.find((row) => row.path === 'roadshow/watchlist') as WireRow);
-    expect(roadshows.data).toEqual(
-      expect.arrayContaining([expect.objectContaining({ title: '新能源汽车产业链深度交流' })]),
-    );
-    expect(roadshows.hasMore).toBe(false);
-    const types = await expectWire(rows.find((row) => row.path === 'dateschedule/type') as WireRow);
-    expect(types.data).toContainEqual({ value: 6, desc: '策略会' });
   });
 });

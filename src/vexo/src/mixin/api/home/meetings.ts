@@ -16,13 +16,13 @@ const unlessEmpty = (text: string | null | undefined): string | undefined => (te
 
 // Roadshows and reservations
 
-export function requestRoadShowDetail(api: ApiBound, args: { roadshowId: Id }): Promise<ApiResponse> {
-  return postForm(api, 'roadshow/detail', { roadshowid: args.roadshowId });
+export function requestRoadShowDetail(api: ApiBound, roadshowId: Id): Promise<ApiResponse> {
+  return postForm(api, 'roadshow/detail', { roadshowid: roadshowId });
 }
 
 /** Without a roadshow the body is an empty JSON object. */
-export function requestRoadshowAinote(api: ApiBound, args: { roadshowId?: Id | null }): Promise<ApiResponse> {
-  return postJson(api, 'roadshow/ainote', presentEntries({ roadshowid: args.roadshowId }));
+export function requestRoadshowAinote(api: ApiBound, roadshowId: Id | null | undefined): Promise<ApiResponse> {
+  return postJson(api, 'roadshow/ainote', presentEntries({ roadshowid: roadshowId }));
 }
 
 /** Reserves a roadshow or cancels the reservation; `source` 1 names the app as the place of it. */
@@ -76,8 +76,8 @@ export function requestRoadShowMeetingList(
 }
 
 /** Turns on the automatic sign-up for the meeting activity's later sessions. */
-export function requestMeetingActivityAutoSign(api: ApiBound, args: { roadshowId: Id }): Promise<ApiResponse> {
-  return postJson(api, 'meetingactivity/auto-sign', { roadshowId: args.roadshowId, openAutoSignup: 1 });
+export function requestMeetingActivityAutoSign(api: ApiBound, roadshowId: Id): Promise<ApiResponse> {
+  return postJson(api, 'meetingactivity/auto-sign', { roadshowId, openAutoSignup: 1 });
 }
 
 export function requestWatchHistoryList(
@@ -92,8 +92,8 @@ export function requestWatchHistoryList(
   );
 }
 
-export function requestDeleteWatchList(api: ApiBound, args: { roadshowIds: readonly Id[] }): Promise<ApiResponse> {
-  return postForm(api, 'roadshow/watchdel', { roadshowIds: args.roadshowIds.join(',') });
+export function requestDeleteWatchList(api: ApiBound, roadshowIds: readonly Id[]): Promise<ApiResponse> {
+  return postForm(api, 'roadshow/watchdel', { roadshowIds: roadshowIds.join(',') });
 }
 
 // Audiences and members
@@ -172,8 +172,8 @@ export function requestSignupQuerySignupInformation(api: ApiBound): Promise<ApiR
 }
 
 /** `autoSignup` 1 turns the automatic sign-up on, 0 off. */
-export function requestSignupAutoSignupSet(api: ApiBound, args: { autoSignup: Int }): Promise<ApiResponse> {
-  return postJson(api, 'signup/auto-signup-set', { autoSignup: args.autoSignup });
+export function requestSignupAutoSignupSet(api: ApiBound, autoSignup: Int): Promise<ApiResponse> {
+  return postJson(api, 'signup/auto-signup-set', { autoSignup });
 }
 
 // Schedules
@@ -182,12 +182,12 @@ export function requestScheduleType(api: ApiBound): Promise<ApiResponse> {
   return postForm(api, 'dateschedule/type', {});
 }
 
-export function requestScheduleDetail(api: ApiBound, args: { scheduleId: Id }): Promise<ApiResponse> {
-  return postForm(api, 'dateschedule/detail', { dateScheduleId: args.scheduleId });
+export function requestScheduleDetail(api: ApiBound, scheduleId: Id): Promise<ApiResponse> {
+  return postForm(api, 'dateschedule/detail', { dateScheduleId: scheduleId });
 }
 
-export function requestDeleteSchedule(api: ApiBound, args: { scheduleId: Id }): Promise<ApiResponse> {
-  return postForm(api, 'dateschedule/delete', { dateScheduleId: args.scheduleId });
+export function requestDeleteSchedule(api: ApiBound, scheduleId: Id): Promise<ApiResponse> {
+  return postForm(api, 'dateschedule/delete', { dateScheduleId: scheduleId });
 }
 
 /**
