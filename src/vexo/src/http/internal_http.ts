@@ -8,7 +8,13 @@ import { VexoError } from '@/vexo_model';
 import type { ContextScope } from '../context/context_scope';
 import type { InternalContext } from '../context/internal_context';
 import { type HttpHostCalls, httpHostCalls } from './host_calls';
-import { createHttpClient, type HttpCallOptions, type HttpClient } from './http_client';
+import {
+  createHttpClient,
+  type DownloadProgressCallback,
+  downloadCacheDirectory,
+  type HttpCallOptions,
+  type HttpClient,
+} from './http_client';
 import { generatorK } from './signature';
 
 /** The time-outs, retry count and pauses every request uses unless it says otherwise. */
@@ -56,7 +62,7 @@ let sharedClient: HttpClient | undefined;
 /** The process-wide client: made by the first request of any context, never replaced or closed. */
 export function sharedHttpClient(): Promise<HttpClient> {
   return httpClientLock.runExclusive(async () => {
-    sharedClient ??= createHttpClient();
+    sharedClient ??= createHttpClient(await downloadCacheDirectory());
     return sharedClient;
   });
 }
@@ -126,6 +132,17 @@ export class InternalHttp {
 
   getHttp(request: GetRequest): Promise<JsonMap> {
     return this.issue({ ...request, method: 'GET' }, request.retryCount ?? REQUEST_DEFAULTS.retryCount);
+  }
+
+  /** A file into a folder of the module's file store, with no identity headers; its path there. */
+  async download(
+    url: string,
+    directory: string,
+    cancelable: Cancelable,
+    onProgress?: DownloadProgressCallback,
+  ): Promise<string> {
+    const client = await sharedHttpClient();
+    return client.download(url, directory, cancelable, onProgress);
   }
 
   private async issue(request: Outgoing, retryCount: number): Promise<JsonMap> {
