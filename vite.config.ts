@@ -48,6 +48,10 @@ export default defineConfig({
       input: {
         index: fileURLToPath(new URL('./index.html', import.meta.url)),
         native: fileURLToPath(new URL('./native.html', import.meta.url)),
+        // A development page for the page container; neither entry loads it.
+        container: fileURLToPath(new URL('./dev/pages/container.html', import.meta.url)),
+        // The development gallery of the UI kit: its own page, outside both entries' bundles.
+        gallery: fileURLToPath(new URL('./gallery.html', import.meta.url)),
       },
     },
   },

@@ -2,25 +2,32 @@ export type Listener = () => void;
 
 /**
  * A list of listeners called on each change. `subscribe` has the shape React's
- * `useSyncExternalStore` takes, so a notifier can be handed to it as it is.
+ * `useSyncExternalStore` takes, so a notifier can be handed to it as it is; components also
+ * observe one with `useListenable`. View models and animation controllers derive from it.
  */
 export class ChangeNotifier {
-  private listeners: Listener[] = [];
-  private disposed = false;
+  // Private to this class, so that subclasses may name their own fields freely. One entry per
+  // registration, so that a notification can tell whether a registration is still there.
+  #entries: { readonly listener: Listener }[] = [];
+  #disposed = false;
 
   get isDisposed(): boolean {
-    return this.disposed;
+    return this.#disposed;
+  }
+
+  get hasListeners(): boolean {
+    return this.#entries.length > 0;
   }
 
   /** A disposed notifier takes no listeners: a late subscriber is simply never called. */
   addListener(listener: Listener): void {
-    if (!this.disposed) this.listeners.push(listener);
+    if (!this.#disposed) this.#entries.push({ listener });
   }
 
   /** Removes one registration of the listener (the latest, when it was added twice). */
   removeListener(listener: Listener): void {
-    const index = this.listeners.lastIndexOf(listener);
-    if (index >= 0) this.listeners.splice(index, 1);
+    const index = this.#entries.findLastIndex((entry) => entry.listener === listener);
+    if (index >= 0) this.#entries.splice(index, 1);
   }
 
   readonly subscribe = (listener: Listener): (() => void) => {
@@ -29,15 +36,16 @@ export class ChangeNotifier {
   };
 
   /**
-   * Calls the listeners registered when the call starts, in the order they were added. A listener
-   * that throws does not keep the others from hearing the change; its error is rethrown afterwards,
-   * outside this call.
+   * Calls the listeners registered when the call starts, in the order they were added; one removed
+   * meanwhile (by an earlier listener) is not called. A listener that throws does not keep the
+   * others from hearing the change; its error is rethrown afterwards, outside this call.
    */
   notifyListeners(): void {
-    if (this.disposed) return;
-    for (const listener of [...this.listeners]) {
+    if (this.#disposed) return;
+    for (const entry of [...this.#entries]) {
+      if (!this.#entries.includes(entry)) continue;
       try {
-        listener();
+        entry.listener();
       } catch (error) {
         queueMicrotask(() => {
           throw error;
@@ -47,8 +55,8 @@ export class ChangeNotifier {
   }
 
   dispose(): void {
-    this.disposed = true;
-    this.listeners = [];
+    this.#disposed = true;
+    this.#entries = [];
   }
 }
 

@@ -74,7 +74,7 @@ class UriParameterNode<V> extends UriNode<V> {
   constructor(segment: string) {
     super(segment);
     const m = UriParameterNode.parse.exec(segment);
-    if (!m?.[1]) throw new TypeError(`Null check operator used on a null value: parameter segment ${segment}`);
+    if (!m?.[1]) throw new TypeError(`Invalid parameter segment: ${segment}`);
     this.parameterKey = m[1];
     this.regExp = m[4] === undefined ? undefined : new RegExp(`^${m[4]}$`);
   }

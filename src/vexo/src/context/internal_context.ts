@@ -2,6 +2,7 @@ import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { Authentication, GlobalConfiguration } from '@/vexo_model';
 import { InternalBridge } from '../bridge/internal_bridge';
 import type { InternalHttp } from '../http/internal_http';
+import { InternalNavigator } from '../navigator/internal_navigator';
 import type { ContextScope } from './context_scope';
 
 export type ContextState = 'invalid' | 'foreground';
@@ -49,6 +50,14 @@ export class InternalContext implements Context {
       InternalContext.top = new BehaviorSubject(seed);
     }
     return InternalContext.top;
+  }
+
+  private static navigator?: InternalNavigator;
+
+  /** The process-wide navigator, created at its first use. */
+  static get internalNavigator(): InternalNavigator {
+    InternalContext.navigator ??= new InternalNavigator();
+    return InternalContext.navigator;
   }
 
   /** The current top context, as callers wait for it: the first element of the stream. */

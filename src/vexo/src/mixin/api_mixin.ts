@@ -26,6 +26,12 @@ export interface GetModActOptions<T> {
   data?: DataKind<T>;
 }
 
+/** What `ApiMixin` gives an object: the receiver of the typed requests. */
+export interface ApiBound {
+  postModAct<T = unknown>(path: string, options?: PostModActOptions<T>): Promise<ApiResponse<T>>;
+  getModAct<T = unknown>(path: string, options?: GetModActOptions<T>): Promise<ApiResponse<T>>;
+}
+
 /** "mod/act" or "app/mod/act" (empty pieces dropped) to the routing values; anything else fails. */
 export function routingValues(path: string): { app: string; mod: string; act: string } {
   const pieces = pathPieces(path);
@@ -44,7 +50,7 @@ function toResponse<T>(map: JsonMap, kind: DataKind<T> | undefined): ApiResponse
 
 /** Adds the module-and-action requests that the typed requests by area build on. */
 export function ApiMixin<TBase extends Constructor<ContextBound & HttpBound>>(Base: TBase) {
-  return class extends Base {
+  return class extends Base implements ApiBound {
     async postModAct<T = unknown>(path: string, options: PostModActOptions<T> = {}): Promise<ApiResponse<T>> {
       const routing = routingValues(path);
       const isJsonFormatter = options.isJsonFormatter ?? false;

@@ -1,0 +1,72 @@
+import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
+import { ZentiqColors } from '@/ui_kit/painting/colors';
+import { Scaffold } from '@/ui_kit/scaffold/scaffold';
+import { type GalleryPage, type GallerySection, SectionCard } from './section';
+import { dialogsPages, dialogsSections } from './sections/dialogs';
+import { filtersPages, filtersSections } from './sections/filters';
+import { imageSection, smallControlsSection, tagSection } from './sections/images';
+import { appBarSection, buttonSection, inkWellSection } from './sections/ink_wells';
+import { listsPages, listsSections } from './sections/lists';
+import { loadingPages, loadingSection } from './sections/loading_states';
+import { pagePatternPages, pagePatternSection } from './sections/page_pattern';
+import { refreshPages, refreshSections } from './sections/refresh';
+import { switchSection } from './sections/switches';
+import { tabsPages, tabsSections } from './sections/tabs';
+import { textFieldsPages, textFieldsSections } from './sections/text_fields';
+
+/** Every control of the UI kit in its states, in the order of the kit. */
+const SECTIONS: GallerySection[] = [
+  pagePatternSection,
+  inkWellSection,
+  buttonSection,
+  appBarSection,
+  imageSection,
+  smallControlsSection,
+  tagSection,
+  loadingSection,
+  switchSection,
+  ...refreshSections,
+  ...dialogsSections,
+  ...textFieldsSections,
+  ...tabsSections,
+  ...listsSections,
+  ...filtersSections,
+];
+
+const PAGES: GalleryPage[] = [
+  ...pagePatternPages,
+  ...loadingPages,
+  ...refreshPages,
+  ...dialogsPages,
+  ...textFieldsPages,
+  ...tabsPages,
+  ...listsPages,
+  ...filtersPages,
+];
+
+/** The development gallery: the index of sections, or one full-page demonstration (`?page=<id>`). */
+export function Gallery({ query }: { query: URLSearchParams }) {
+  const page = PAGES.find((p) => p.id === query.get('page'));
+  if (page) return <page.Page query={query} />;
+  return (
+    <Scaffold
+      appBar={<VexoAppBar title="控件库" showLeading={false} />}
+      body={
+        <div style={{ height: '100%', overflowY: 'auto', color: ZentiqColors.darkText.css }}>
+          <nav style={{ padding: '8px 16px', display: 'flex', flexWrap: 'wrap', gap: 8, fontSize: 12 }}>
+            {SECTIONS.map((s) => (
+              <a key={s.id} href={`#${s.id}`} style={{ color: ZentiqColors.confirmBlue.css }}>
+                {s.title.split(' · ')[0]}
+              </a>
+            ))}
+          </nav>
+          {SECTIONS.map((s) => (
+            <SectionCard key={s.id} id={s.id} title={s.title}>
+              <s.Body />
+            </SectionCard>
+          ))}
+        </div>
+      }
+    />
+  );
+}

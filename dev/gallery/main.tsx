@@ -1,0 +1,27 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import '@/common/frame.css';
+import { BackStepProvider } from '@/ui_kit/appbar/back_step';
+import { MediaQueryRoot } from '@/ui_kit/media_query/media_query';
+import { OverlayRoot } from '@/ui_kit/overlay/overlay';
+import { Gallery } from './gallery';
+
+/** The gallery's back buttons return to its index: there is no navigator here. */
+function backToIndex(): void {
+  if (new URLSearchParams(location.search).has('page')) location.assign('./gallery.html');
+}
+
+const root = document.getElementById('root');
+if (!root) throw new Error('the page has no #root element');
+// StrictMode, as in the stand-alone app: every page here also survives the development double mount.
+createRoot(root).render(
+  <StrictMode>
+    <MediaQueryRoot>
+      <OverlayRoot>
+        <BackStepProvider onBack={backToIndex}>
+          <Gallery query={new URLSearchParams(location.search)} />
+        </BackStepProvider>
+      </OverlayRoot>
+    </MediaQueryRoot>
+  </StrictMode>,
+);

@@ -1,0 +1,71 @@
+import { createContext, type ReactNode, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type MediaQueryData, mediaQueryOfWindow, readSafeAreaInsets } from '@/platform/media_query';
+
+const MediaQueryContext = createContext<MediaQueryData | undefined>(undefined);
+
+/** What controls receive where the original toolkit hands them its build context. */
+export interface BuildContext {
+  readonly media: MediaQueryData;
+}
+
+/** The screen information of the nearest provider, or of the window when there is none. */
+export function useMediaQuery(): MediaQueryData {
+  const provided = useContext(MediaQueryContext);
+  return useMemo(() => provided ?? mediaQueryOfWindow(), [provided]);
+}
+
+export function useBuildContext(): BuildContext {
+  const media = useMediaQuery();
+  return useMemo(() => ({ media }), [media]);
+}
+
+/** Gives the subtree other screen information (a control that has consumed some insets). */
+export function MediaQuery({ data, children }: { data: MediaQueryData; children?: ReactNode }) {
+  return <MediaQueryContext value={data}>{children}</MediaQueryContext>;
+}
+
+/**
+ * The app's screen: the box it fills (the whole window on a phone, the phone frame on a desktop),
+ * measured as it resizes, with the system insets of the web view.
+ */
+export function MediaQueryRoot({ children }: { children?: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [data, setData] = useState<MediaQueryData>(mediaQueryOfWindow);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const measure = () => {
+      const rect = element.getBoundingClientRect();
+      const window = mediaQueryOfWindow();
+      const next: MediaQueryData = {
+        // A box that has no layout yet (or a test document) counts as the window.
+        size: rect.width > 0 && rect.height > 0 ? { width: rect.width, height: rect.height } : window.size,
+        padding: readSafeAreaInsets(),
+        devicePixelRatio: window.devicePixelRatio,
+      };
+      setData((previous) => (same(previous, next) ? previous : next));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div ref={box} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <MediaQueryContext value={data}>{children}</MediaQueryContext>
+    </div>
+  );
+}
+
+function same(a: MediaQueryData, b: MediaQueryData): boolean {
+  return (
+    a.size.width === b.size.width &&
+    a.size.height === b.size.height &&
+    a.devicePixelRatio === b.devicePixelRatio &&
+    a.padding.left === b.padding.left &&
+    a.padding.top === b.padding.top &&
+    a.padding.right === b.padding.right &&
+    a.padding.bottom === b.padding.bottom
+  );
+}

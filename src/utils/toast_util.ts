@@ -1,0 +1,8 @@
+/** The toasts. The toast layer fills these in; until then they show and dismiss nothing. */
+export const ToastUtil = {
+  /** Shows the touch-blocking loading toast with the text (default "正在加载...") until it is dismissed. */
+  showZentiqLoading(_options: { text?: string } = {}): void {},
+
+  /** Dismisses every toast on screen, animated when `showAnim` is true. */
+  cancelToast(_options: { showAnim?: boolean } = {}): void {},
+};

@@ -1,0 +1,130 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ContainerApp, reversed, usePageRoute } from './container_app';
+import { InPageContainerHost } from './in_page_container_host';
+import { PageContainer } from './page_container';
+import { ContainerPageRoute, type PageRouteFactory, type PageRouteOptions } from './page_route';
+
+function Page() {
+  const route = usePageRoute();
+  return <p>page {route?.settings.name}</p>;
+}
+
+const kinds: Record<string, Partial<PageRouteOptions>> = {
+  A: {},
+  B: {},
+  Sheet: { opaque: false, barrierColor: 'rgba(0, 0, 0, 0.5)', transitionDuration: 300 },
+  Tip: { opaque: false, barrierDismissible: true, transitionDuration: 0 },
+};
+
+const factory: PageRouteFactory = (settings) =>
+  kinds[settings.name] && new ContainerPageRoute({ settings, builder: () => <Page />, ...kinds[settings.name] });
+
+function mount() {
+  const container = new PageContainer();
+  const host = new InPageContainerHost();
+  render(<ContainerApp container={container} host={host} routeFactory={factory} initialRoute="A" />);
+  const layer = (name: string) => {
+    const all = document.querySelectorAll<HTMLElement>(`[data-page="${name}"]`);
+    const element = all[all.length - 1];
+    if (!element) throw new Error(`no layer for ${name}`);
+    return element;
+  };
+  const run = async (action: () => unknown, ms = 0) => {
+    await act(async () => {
+      await action();
+    });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(ms);
+    });
+  };
+  return { container, host, layer, run };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('ContainerApp', () => {
+  it('slides a page in over the page below, hides what it covers, and slides it out backwards', async () => {
+    const { container, layer, run } = mount();
+    expect(screen.getByText('page A')).toBeTruthy();
+
+    await run(() => void container.push('B', {}, false));
+    const b = layer('B');
+    expect(b.style.transform).toBe('translateX(0%)');
+    expect(b.style.transition).toContain('transform 350ms cubic-bezier(0.2, 0.9, 0.1, 1)');
+    // The page below moves a third of the way left, along the same motion, until it is covered.
+    expect(layer('A').style.transform).toContain(`translateX(${-100 / 3}%)`);
+    expect(layer('A').style.visibility).toBe('');
+    await run(() => undefined, 350);
+    expect(layer('A').style.visibility).toBe('hidden');
+    expect(layer('A').hasAttribute('inert')).toBe(true);
+
+    await run(() => container.pop());
+    expect(layer('B').dataset.phase).toBe('leaving');
+    expect(layer('B').style.transform).toBe('translateX(100%)');
+    expect(layer('B').style.transition).toContain('cubic-bezier(0.4, 0, 0.6, 1)');
+    expect(layer('A').style.transform).not.toContain('-');
+    expect(layer('A').style.visibility).toBe('');
+    await run(() => undefined, 350);
+    expect(document.querySelector('[data-page="B"]')).toBeNull();
+  });
+
+  it('keeps the page below visible under a see-through page with its barrier', async () => {
+    const { container, layer, run } = mount();
+    await run(() => void container.push('Sheet', {}, true), 300);
+    expect(layer('A').style.visibility).toBe('');
+    const barrier = document.querySelector<HTMLElement>('[data-barrier]');
+    expect(barrier?.style.backgroundColor).toBe('rgba(0, 0, 0, 0.5)');
+    expect(barrier?.style.opacity).toBe('1');
+    // Not dismissible: a tap on the barrier changes nothing.
+    await run(() => barrier && fireEvent.click(barrier));
+    expect(layer('Sheet').dataset.phase).toBe('shown');
+  });
+
+  it('closes a dismissible see-through page on a tap beside it', async () => {
+    const { container, run } = mount();
+    const result = container.push('Tip', {}, false);
+    await run(() => undefined);
+    const barrier = document.querySelector<HTMLElement>('[data-barrier]');
+    await run(() => barrier && fireEvent.click(barrier));
+    expect(await result).toBeUndefined();
+    expect(document.querySelector('[data-page="Tip"]')).toBeNull();
+  });
+
+  it("draws the in-page host's stand-in for a page of the host's own", async () => {
+    const { container, host, run } = mount();
+    const result = container.push('native/scan', { mode: 1 }, false);
+    await run(() => undefined);
+    expect(screen.getByText('宿主页面：native/scan')).toBeTruthy();
+    await run(() => fireEvent.click(screen.getByText('返回')));
+    expect(await result).toBeUndefined();
+    expect(host.hostPages).toEqual([]);
+  });
+});
+
+describe('reversed', () => {
+  const round = (value: unknown): unknown =>
+    Array.isArray(value)
+      ? value.map((v) => Number(v.toFixed(2)))
+      : value && typeof value === 'object'
+        ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, round(v)]))
+        : value;
+
+  it.each([
+    ['linear', 'linear'],
+    [
+      [0.2, 0.9, 0.1, 1],
+      [0.9, 0, 0.8, 0.1],
+    ],
+    [{ opacity: [0, 0, 0.58, 1] }, { opacity: [0.42, 0, 1, 1], transform: undefined }],
+  ] as const)('runs %j backwards in time as %j', (easing, expected) => {
+    expect(round(reversed(easing))).toEqual(expected);
+  });
+});

@@ -1,0 +1,367 @@
+import {
+  type CSSProperties,
+  createContext,
+  memo,
+  type ReactNode,
+  type PointerEvent as ReactPointerEvent,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type { ContainerHost } from './container_host';
+import { PageContainer, type PageEntry } from './page_container';
+import type { Curve, Easing, PageRoute, PageRouteFactory, TransitionStyle } from './page_route';
+
+const PageRouteContext = createContext<PageRoute | undefined>(undefined);
+const ContainerContext = createContext<PageContainer | undefined>(undefined);
+
+/** The route of the page this component is drawn in; nothing outside a page. */
+export function usePageRoute(): PageRoute | undefined {
+  return useContext(PageRouteContext);
+}
+
+/** The container this component is drawn in (the process-wide one outside the app). */
+export function usePageContainer(): PageContainer {
+  return useContext(ContainerContext) ?? PageContainer.instance;
+}
+
+export interface ContainerAppProps {
+  /** Builds a page's route from its name and arguments (the navigator's `routeFactory`). */
+  readonly routeFactory: PageRouteFactory;
+  /** The first page. */
+  readonly initialRoute: string;
+  /** The host side of the container protocol: the bridge's when embedded, the in-page one stand-alone. */
+  readonly host: ContainerHost;
+  /** Wraps the containers in the app's own layers (providers, toasts); by default they stand alone. */
+  readonly builder?: (home: ReactNode) => ReactNode;
+  /** The container to draw; the process-wide one by default. */
+  readonly container?: PageContainer;
+}
+
+/**
+ * The container app: starts the container (once per process) with the first page and the host,
+ * and draws the top container's pages with their transitions.
+ */
+export function ContainerApp({ routeFactory, initialRoute, host, builder, container }: ContainerAppProps) {
+  const target = container ?? PageContainer.instance;
+  // Starting is idempotent, so a second mount (strict mode) changes nothing.
+  useState(() => target.start({ routeFactory, initialRoute, host }));
+  const home = <ContainerStack container={target} />;
+  const Layer = host.layer;
+  return (
+    <ContainerContext.Provider value={target}>
+      {builder ? builder(home) : home}
+      {Layer && <Layer />}
+    </ContainerContext.Provider>
+  );
+}
+
+function ContainerStack({ container }: { container: PageContainer }) {
+  const { containers } = useSyncExternalStore(container.subscribe, container.getSnapshot, container.getSnapshot);
+  const current = containers.findLastIndex((c) => !c.leaving);
+  const opening = containers[current]?.entries[0]?.phase === 'entering';
+  return (
+    <div data-page-containers="" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {containers.map((c, index) => (
+        <ContainerLayer
+          key={c.id}
+          id={c.id}
+          entries={c.entries}
+          container={container}
+          current={index === current}
+          // The container below a new one stays drawn while the new one's first page slides in.
+          displayed={index >= current || (opening && index === current - 1)}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** A page is dragged when the pointer moved this far from the left edge sideways, more than up or down. */
+const EDGE = 20;
+const DRAG_SLOP = 8;
+/** Pixels per millisecond: a flick faster than this decides the drag by its direction. */
+const FLICK = 0.3;
+
+interface Drag {
+  readonly pointerId: number;
+  readonly entry: PageEntry;
+  readonly startX: number;
+  readonly startY: number;
+  readonly width: number;
+  lastX: number;
+  lastTime: number;
+  velocity: number;
+  dragging: boolean;
+}
+
+interface Timing {
+  readonly duration: number;
+  readonly easing: Easing;
+}
+
+const ContainerLayer = memo(function ContainerLayer({
+  id,
+  entries,
+  container,
+  current,
+  displayed,
+}: {
+  id: string;
+  entries: readonly PageEntry[];
+  container: PageContainer;
+  current: boolean;
+  displayed: boolean;
+}) {
+  const layer = useRef<HTMLDivElement>(null);
+  const [arrived, setArrived] = useState<ReadonlySet<string>>(() => new Set());
+  const [dragged, setDragged] = useState<{ id: string; progress: number } | undefined>();
+  const drag = useRef<Drag | undefined>(undefined);
+
+  // A page that slides in is drawn off screen first; once the browser has its styles, it moves.
+  useLayoutEffect(() => {
+    const pending = entries.filter((e) => e.phase === 'entering' && !arrived.has(e.id));
+    if (!pending.length) return;
+    layer.current?.getBoundingClientRect();
+    setArrived(new Set([...entries.filter((e) => arrived.has(e.id)).map((e) => e.id), ...pending.map((e) => e.id)]));
+  }, [entries, arrived]);
+
+  // While an edge drag runs, the touch must not scroll the page instead.
+  useEffect(() => {
+    const element = layer.current;
+    if (!element) return;
+    const hold = (event: TouchEvent) => {
+      if (drag.current) event.preventDefault();
+    };
+    element.addEventListener('touchmove', hold, { passive: false });
+    return () => element.removeEventListener('touchmove', hold);
+  }, []);
+
+  const progressOf = (entry: PageEntry): { progress: number; timing?: Timing } => {
+    const route = entry.route;
+    if (dragged?.id === entry.id) return { progress: dragged.progress };
+    if (entry.phase === 'leaving') {
+      return {
+        progress: 0,
+        timing: {
+          duration: route.reverseTransitionDuration,
+          easing: route.transition.reverseEasing ?? reversed(route.transition.easing),
+        },
+      };
+    }
+    if (entry.phase === 'entering' && !arrived.has(entry.id)) return { progress: 0 };
+    return { progress: 1, timing: { duration: route.transitionDuration, easing: route.transition.easing } };
+  };
+
+  const live = entries.filter((e) => e.phase === 'entering' || e.phase === 'shown');
+  const top = live.at(-1);
+
+  const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
+    if (!current || !top || !container.canSwipeBack(top.route)) return;
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    const rect = event.currentTarget.getBoundingClientRect();
+    if (event.clientX - rect.left > EDGE) return;
+    drag.current = {
+      pointerId: event.pointerId,
+      entry: top,
+      startX: event.clientX,
+      startY: event.clientY,
+      width: rect.width || window.innerWidth,
+      lastX: event.clientX,
+      lastTime: event.timeStamp,
+      velocity: 0,
+      dragging: false,
+    };
+  };
+
+  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.pointerId !== event.pointerId) return;
+    const dx = event.clientX - d.startX;
+    if (!d.dragging) {
+      const dy = Math.abs(event.clientY - d.startY);
+      if (dy > DRAG_SLOP && dy > dx) drag.current = undefined;
+      if (dx <= DRAG_SLOP || dx <= dy) return;
+      // Captured only now, so a tap at the edge (a back button) still reaches what is under it.
+      d.dragging = true;
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+      window.getSelection?.()?.removeAllRanges();
+    }
+    const elapsed = event.timeStamp - d.lastTime;
+    if (elapsed > 0) d.velocity = (event.clientX - d.lastX) / elapsed;
+    d.lastX = event.clientX;
+    d.lastTime = event.timeStamp;
+    setDragged({ id: d.entry.id, progress: 1 - Math.min(1, Math.max(0, dx) / d.width) });
+  };
+
+  const endDrag = (event: ReactPointerEvent<HTMLDivElement>, cancelled: boolean) => {
+    const d = drag.current;
+    if (!d || d.pointerId !== event.pointerId) return;
+    drag.current = undefined;
+    if (!d.dragging) return;
+    const progress = 1 - Math.min(1, Math.max(0, event.clientX - d.startX) / d.width);
+    const back = !cancelled && (d.velocity > FLICK || (d.velocity >= -FLICK && progress < 0.5));
+    setDragged(undefined);
+    if (back) container.popRoute(d.entry.route);
+  };
+
+  return (
+    <div
+      ref={layer}
+      data-container={id}
+      inert={!current}
+      aria-hidden={!displayed || undefined}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        visibility: displayed ? undefined : 'hidden',
+        userSelect: dragged ? 'none' : undefined,
+      }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={(event) => endDrag(event, false)}
+      onPointerCancel={(event) => endDrag(event, true)}
+    >
+      {entries.map((entry, index) => {
+        const own = progressOf(entry);
+        const cover = entries[index + 1];
+        const coverMotion = cover && progressOf(cover);
+        const below = cover?.route.transition.below?.(coverMotion?.progress ?? 0);
+        // Hidden under a page that covers it; shown while that page moves or is dragged.
+        const covered = entries
+          .slice(index + 1)
+          .some((e) => e.route.opaque && e.phase === 'shown' && dragged?.id !== e.id);
+        const style = combine(entry.route.transition.page(own.progress), below);
+        const timing = below ? coverMotion?.timing : own.timing;
+        const interactive = entry === top && current;
+        return (
+          <PageLayer
+            key={entry.id}
+            entry={entry}
+            style={style}
+            transition={dragged ? 'none' : transitionCss(timing)}
+            barrierOpacity={own.progress}
+            barrierTransition={dragged?.id === entry.id ? 'none' : opacityCss(own.timing)}
+            covered={covered}
+            interactive={interactive}
+            onBarrierTap={() => {
+              if (entry.route.barrierDismissible) container.popRoute(entry.route);
+            }}
+          />
+        );
+      })}
+    </div>
+  );
+});
+
+function PageLayer({
+  entry,
+  style,
+  transition,
+  barrierOpacity,
+  barrierTransition,
+  covered,
+  interactive,
+  onBarrierTap,
+}: {
+  entry: PageEntry;
+  style: TransitionStyle;
+  transition: string;
+  barrierOpacity: number;
+  barrierTransition: string;
+  covered: boolean;
+  interactive: boolean;
+  onBarrierTap: () => void;
+}) {
+  const { route } = entry;
+  const layerStyle: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    overflow: 'hidden',
+    transform: style.transform,
+    opacity: style.opacity,
+    boxShadow: style.boxShadow,
+    transition,
+    visibility: covered ? 'hidden' : undefined,
+    pointerEvents: interactive ? undefined : 'none',
+    background: route.opaque ? 'var(--zentiq-page-background, #f5f5f5)' : undefined,
+  };
+  return (
+    <>
+      {!route.opaque && (
+        // A see-through page keeps the pages below from being touched; a tap on the layer may close it.
+        <div
+          data-barrier=""
+          aria-hidden
+          onClick={onBarrierTap}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            backgroundColor: route.barrierColor ?? 'transparent',
+            opacity: barrierOpacity,
+            transition: barrierTransition,
+            visibility: covered ? 'hidden' : undefined,
+            pointerEvents: interactive ? undefined : 'none',
+          }}
+        />
+      )}
+      <div
+        data-page={route.settings.name}
+        data-page-id={entry.id}
+        data-phase={entry.phase}
+        inert={!interactive}
+        aria-hidden={covered || undefined}
+        style={layerStyle}
+      >
+        <PageRouteContext.Provider value={route}>
+          <PageContent route={route} />
+        </PageRouteContext.Provider>
+      </div>
+    </>
+  );
+}
+
+/** The page itself, built once: the layer around it re-renders on every frame of a drag. */
+const PageContent = memo(function PageContent({ route }: { route: PageRoute }) {
+  return useMemo(() => route.builder(), [route]);
+});
+
+function combine(own: TransitionStyle, below: TransitionStyle | undefined): TransitionStyle {
+  if (!below) return own;
+  const transform = [below.transform, own.transform].filter(Boolean).join(' ') || undefined;
+  const opacity =
+    own.opacity === undefined && below.opacity === undefined ? undefined : (own.opacity ?? 1) * (below.opacity ?? 1);
+  return { transform, opacity, boxShadow: own.boxShadow };
+}
+
+function curveCss(curve: Curve): string {
+  return curve === 'linear' ? 'linear' : `cubic-bezier(${curve.join(', ')})`;
+}
+
+function curveOf(easing: Easing, property: 'transform' | 'opacity'): Curve {
+  if (easing === 'linear' || Array.isArray(easing)) return easing as Curve;
+  return (easing as { transform?: Curve; opacity?: Curve })[property] ?? 'linear';
+}
+
+/** The same motion backwards in time: the Bézier turned about its centre. */
+export function reversed(easing: Easing): Easing {
+  const flip = (curve: Curve): Curve =>
+    curve === 'linear' ? curve : [1 - curve[2], 1 - curve[3], 1 - curve[0], 1 - curve[1]];
+  if (easing === 'linear' || Array.isArray(easing)) return flip(easing as Curve);
+  const { transform, opacity } = easing as { transform?: Curve; opacity?: Curve };
+  return { transform: transform && flip(transform), opacity: opacity && flip(opacity) };
+}
+
+function transitionCss(timing: Timing | undefined): string {
+  if (!timing || timing.duration <= 0) return 'none';
+  const { duration, easing } = timing;
+  return `transform ${duration}ms ${curveCss(curveOf(easing, 'transform'))}, opacity ${duration}ms ${curveCss(curveOf(easing, 'opacity'))}`;
+}
+
+function opacityCss(timing: Timing | undefined): string {
+  return !timing || timing.duration <= 0 ? 'none' : `opacity ${timing.duration}ms linear`;
+}
