@@ -40,7 +40,7 @@ export function sampleBytes(length: number, seed = 1): Uint8Array {
   return bytes;
 }
 
-/** The files the stand-alone app can download: a research report and a larger file for progress. */
+/** The files the stand-alone app can download: a research report, a larger file for progress, the recorder's firmware. */
 export function seedFiles(files: StandInFiles): void {
   files
     .put(
@@ -50,5 +50,6 @@ export function seedFiles(files: StandInFiles): void {
         'Served by the stand-in backend for development.',
       ]),
     )
-    .put('samples/large.bin', sampleBytes(512 * 1024));
+    .put('samples/large.bin', sampleBytes(512 * 1024))
+    .put('orvane/firmware-2.1.0.bin', sampleBytes(64 * 1024, 21));
 }

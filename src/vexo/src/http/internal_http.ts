@@ -106,6 +106,24 @@ export function generateSaltStr(context: InternalContext, physicalDevice: boolea
   return physicalDevice ? (context.authentication.getValue().salt ?? '') : deviceSettings.developmentSalt();
 }
 
+/**
+ * A request whose verification challenge the user did not pass, or the host could not run: the
+ * failure as it stands (code, message), marked so that code repeating a request can stop.
+ */
+export class ChallengeNotPassed extends VexoError {
+  constructor(failure: VexoError) {
+    super({
+      code: failure.code,
+      msg: failure.msg,
+      prompt: failure.prompt,
+      uuid: failure.uuid,
+      needBindPhone: failure.needBindPhone,
+      recipient: failure.recipient,
+      underlyingError: failure.underlyingError,
+    });
+  }
+}
+
 /** The host request of each challenge code. */
 const CHALLENGES = {
   212: 'getCaptDialogResp',
@@ -204,13 +222,18 @@ export class InternalHttp {
     if (!isAbsent(needBindPhone) && typeof needBindPhone !== 'boolean') {
       throw new TypeError('"needBindPhone": expected a bool');
     }
-    const result = await httpHostCalls()[challenge]({
-      code: error.code,
-      uuid: expectText(data.uuid, 'uuid'),
-      needBindPhone: needBindPhone ?? undefined,
-      recipient: expectText(data.recipient, 'recipient'),
-    });
-    if (result?.code !== 0) throw VexoError.failed();
+    let result: Awaited<ReturnType<HttpHostCalls[typeof challenge]>>;
+    try {
+      result = await httpHostCalls()[challenge]({
+        code: error.code,
+        uuid: expectText(data.uuid, 'uuid'),
+        needBindPhone: needBindPhone ?? undefined,
+        recipient: expectText(data.recipient, 'recipient'),
+      });
+    } catch (failure) {
+      throw new ChallengeNotPassed(asVexoError(failure));
+    }
+    if (result?.code !== 0) throw new ChallengeNotPassed(VexoError.failed());
     // Passed: the same request once more, with fresh headers and a fresh signature.
     return this.issue(request, 1);
   }
