@@ -3,11 +3,10 @@ import { type FileStore, ModuleFolders } from '@/platform/file_store';
 import type { JsonMap } from '@/platform/json';
 import { decodeJson, encodeJson } from '@/platform/json_codec';
 import { moduleFileStore } from '@/platform/opfs_file_store';
-import { retry } from '@/retryable/src/retry';
 import { formFields } from './form_fields';
 import { type DownloadProgressCallback, HttpDownloader } from './http_downloader';
 import { debugLoggerInterceptor } from './interceptor';
-import { exchange, HttpCancelled, HttpStatusFailure, mapTransportFailure, RetryPause } from './transport';
+import { exchange, HttpStatusFailure, mapTransportFailure, retryExchange } from './transport';
 
 export type { DownloadProgressCallback } from './http_downloader';
 export * from './transport';
@@ -102,25 +101,12 @@ class HttpClientImpl implements HttpClient {
     return this.call(target.href, { method: 'GET', headers: new Headers(options.headers) }, options, 'json');
   }
 
-  /** One call inside `retry`, with its own token, the error hook and the cancel hook. */
+  /** One call with the error hook and the cancel hook; a failure is retried only within the count. */
   private call(url: string, init: RequestInit, options: HttpCallOptions, kind: 'bytes' | 'json'): Promise<HttpReply> {
-    const token = new AbortController();
-    const pause = new RetryPause();
-    return retry(
-      async () => debugLoggerInterceptor.onResponse(await this.send(url, init, options, token.signal, kind), options),
-      async (attempt, failure) => {
-        const { error, pause: ms } = mapTransportFailure(failure, options);
-        if (attempt < options.retryCount && ms > 0 && (error.code === -997 || error.code === -998)) {
-          await pause.wait(ms);
-          return;
-        }
-        throw error;
-      },
-      () => {
-        token.abort();
-        pause.cancel();
-        return new HttpCancelled();
-      },
+    return retryExchange(
+      async (token) => debugLoggerInterceptor.onResponse(await this.send(url, init, options, token, kind), options),
+      (failure) => mapTransportFailure(failure, options),
+      options.retryCount,
       options.cancelable,
     );
   }

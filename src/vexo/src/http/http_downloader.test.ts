@@ -27,6 +27,26 @@ function make(s: MemoryFileStore, timeouts: { connectTimeout?: number; receiveTi
   downloader = new HttpDownloader({ store: s, cacheDirectory: 'temporary', ...timeouts });
 }
 
+/** A memory disk that runs `beforeWrite` (given the bytes an appender wrote so far) before each append. */
+class DiskWith extends MemoryFileStore {
+  constructor(private readonly beforeWrite: (written: number, bytes: Uint8Array) => Promise<unknown>) {
+    super();
+  }
+
+  override async openAppend(path: string): Promise<FileAppender> {
+    const file = await super.openAppend(path);
+    let written = 0;
+    return {
+      write: async (bytes) => {
+        await this.beforeWrite(written, bytes);
+        written += bytes.length;
+        await file.write(bytes);
+      },
+      close: () => file.close(),
+    };
+  }
+}
+
 async function bytesAt(path: string): Promise<Uint8Array> {
   return new Uint8Array(await (await store.read(path)).arrayBuffer());
 }
@@ -163,19 +183,7 @@ describe('downloads against the stand-in file route', () => {
 
   it('starts no second run on the file until the stopped one has ended, when a caller comes straight back', async () => {
     // A disk slow to write: the stopped run still has a piece on its way when the caller comes back.
-    class SlowDisk extends MemoryFileStore {
-      override async openAppend(path: string): Promise<FileAppender> {
-        const file = await super.openAppend(path);
-        return {
-          write: async (bytes) => {
-            await new Promise((r) => setTimeout(r, 30));
-            await file.write(bytes);
-          },
-          close: () => file.close(),
-        };
-      }
-    }
-    make(new SlowDisk());
+    make(new DiskWith(() => new Promise((r) => setTimeout(r, 30))));
     backend.next('/files/r/report.pdf', slow, slow);
     const a = start('r/report.pdf');
     await until(() => a.progress.length > 3);
@@ -252,21 +260,11 @@ describe('failures', () => {
   });
 
   it('fails with -1001 when the disk fills while writing, and keeps what was written', async () => {
-    class FullDisk extends MemoryFileStore {
-      override async openAppend(path: string): Promise<FileAppender> {
-        const file = await super.openAppend(path);
-        let written = 0;
-        return {
-          write: async (bytes) => {
-            if (written + bytes.length > 3000) throw new Error('no space left on device');
-            written += bytes.length;
-            await file.write(bytes);
-          },
-          close: () => file.close(),
-        };
-      }
-    }
-    make(new FullDisk());
+    make(
+      new DiskWith(async (written, bytes) => {
+        if (written + bytes.length > 3000) throw new Error('no space left on device');
+      }),
+    );
     backend.next('/files/r/report.pdf', { slow: { pieceBytes: 1000, pauseMs: 1 } });
     const error = await failureOf(start('r/report.pdf').result);
     expect(error.code).toBe(-1001);

@@ -3,17 +3,15 @@ import { Cancelable } from '@/platform/cancelable';
 import { type FileStore, FileStoreError, folderOf, joinPath, pathSegments } from '@/platform/file_store';
 import { isJsonMap } from '@/platform/json';
 import { decodeJson, encodeJson } from '@/platform/json_codec';
-import { retry } from '@/retryable/src/retry';
 import { VexoError } from '@/vexo_model';
 import { debugLoggerInterceptor } from './interceptor';
 import { md5Hex } from './signature';
 import {
   exchange,
-  HttpCancelled,
   HttpStatusFailure,
   HttpTransportFailure,
   mapTransportFailure,
-  RetryPause,
+  retryExchange,
   type StreamedReply,
 } from './transport';
 
@@ -486,26 +484,8 @@ export class DownloaderTask {
   private async run(handle: Cancelable): Promise<void> {
     // Its callers left while an earlier run on the file was stopping.
     if (this.dropped) return;
-    const token = new AbortController();
-    const pause = new RetryPause();
     try {
-      await retry(
-        () => this.owner.transfer(this, token.signal),
-        async (attempt, failure) => {
-          const { error, pause: ms } = downloadFailure(failure);
-          if (attempt < RETRY_COUNT && ms > 0) {
-            await pause.wait(ms);
-            return;
-          }
-          throw error;
-        },
-        () => {
-          token.abort();
-          pause.cancel();
-          return new HttpCancelled();
-        },
-        handle,
-      );
+      await retryExchange((token) => this.owner.transfer(this, token), downloadFailure, RETRY_COUNT, handle);
       if (!this.dropped) await this.place();
       this.owner.forget(this);
       this.events.complete();

@@ -1,6 +1,8 @@
 // The transport under the client and the downloader: one exchange with a server under the
 // time-outs, the failures it ends with, and the pause between attempts.
+import type { Cancelable } from '@/platform/cancelable';
 import { Timer } from '@/platform/timer';
+import { retry } from '@/retryable/src/retry';
 import { VexoError } from '@/vexo_model';
 
 /** The reply's head or a piece of its body did not arrive in time. */
@@ -146,4 +148,36 @@ export async function exchange(
     }
   }
   return { status: response.status, headers: response.headers, pieces, discard };
+}
+
+/**
+ * An exchange inside `retry`, with a token of its own: a failure becomes the caller's error and
+ * is run again after its pause only while the attempt number is below `retryCount`; cancelling
+ * aborts the token, cuts a pause short and ends the run with `HttpCancelled`.
+ */
+export function retryExchange<T>(
+  action: (token: AbortSignal) => Promise<T>,
+  mapFailure: (failure: unknown) => { error: VexoError; pause: number },
+  retryCount: number,
+  cancelable: Cancelable | null | undefined,
+): Promise<T> {
+  const token = new AbortController();
+  const pause = new RetryPause();
+  return retry(
+    () => action(token.signal),
+    async (attempt, failure) => {
+      const { error, pause: ms } = mapFailure(failure);
+      if (attempt < retryCount && ms > 0) {
+        await pause.wait(ms);
+        return;
+      }
+      throw error;
+    },
+    () => {
+      token.abort();
+      pause.cancel();
+      return new HttpCancelled();
+    },
+    cancelable,
+  );
 }
