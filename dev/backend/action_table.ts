@@ -1,7 +1,8 @@
 import { type BackendRequest, type Envelope, ok, type StandInBackend } from './backend.ts';
+import { MISSING_FIELD_CODE } from './fields.ts';
 
 /** Code of a request that lacks a field its action needs, or comes in the wrong body. */
-export const BAD_PARAMS_CODE = 400;
+export const BAD_PARAMS_CODE = MISSING_FIELD_CODE;
 
 /** How an action's parameters travel: a JSON body, form fields (multipart or url-encoded) or a GET query. */
 export type BodyForm = 'json' | 'form' | 'query';
@@ -21,13 +22,6 @@ const FORMS: Record<BackendRequest['bodyKind'], BodyForm | undefined> = {
   query: 'query',
   none: undefined,
 };
-
-/** The request's fields as a map (a repeated field keeps its first value). */
-export function fieldsOf(request: BackendRequest): Map<string, unknown> {
-  const map = new Map<string, unknown>();
-  for (const [key, value] of request.fields) if (!map.has(key)) map.set(key, value);
-  return map;
-}
 
 /** Why a request does not fit its action, or nothing. */
 function misfit(spec: ActionSpec, request: BackendRequest): string | undefined {
@@ -71,8 +65,3 @@ export const query = (requires: readonly string[] = [], answer?: ActionSpec['ans
   requires,
   answer,
 });
-
-/** The value of one field as text (an echo of an id). */
-export function fieldText(request: BackendRequest, key: string): string {
-  return String(fieldsOf(request).get(key) ?? '');
-}

@@ -1,9 +1,8 @@
 /**
  * The module's own files: a small file system of folders and files named by relative paths
- * ("downloads/3f2a….pdf"). In the browser it lives in the origin-private file system
- * (`OpfsFileStore`); tests use `MemoryFileStore`. The device's documents, temporary and downloads
- * directories are its top folders. A host operation that needs one of these files gets it handed
- * over on the platform channel; host paths are never reached through the store.
+ * ("documents/recordings/0815.wav"). In the browser it lives in the origin-private file system
+ * (`OpfsFileStore`); tests use `MemoryFileStore`. Files of the host are never reached through it:
+ * they are named by host paths and reached over the platform channel.
  */
 
 /** What a file may be written from. */
@@ -25,9 +24,14 @@ export interface FileStore {
   stat(path: string): Promise<FileStat | undefined>;
   /** The file's bytes; fails with a `FileStoreError` "notFound" when there is none. */
   read(path: string): Promise<Blob>;
-  /** Creates or replaces the file, with its folders; an interrupted write leaves the old file or none. */
+  /** Creates or replaces the file, with its folders. */
   write(path: string, data: FileData): Promise<void>;
-  /** Opens the file for adding to its end; creates it, with its folders, when there is none. */
+  /** Adds to the end of the file; creates it, with its folders, when there is none. */
+  append(path: string, data: FileData): Promise<void>;
+  /**
+   * Opens the file for adding many pieces to its end (a download), creating it with its folders
+   * when there is none; one `append` a piece would copy the file each time on some engines.
+   */
   openAppend(path: string): Promise<FileAppender>;
   /** Removes the file; nothing happens when there is none. */
   delete(path: string): Promise<void>;
@@ -35,6 +39,8 @@ export interface FileStore {
   move(from: string, to: string): Promise<void>;
   /** Makes a folder with its parents; nothing happens when it exists. */
   makeFolder(path: string): Promise<void>;
+  /** The names of the files directly in a folder, sorted; none when the folder does not exist. */
+  list(folder: string): Promise<string[]>;
 }
 
 /** The top folders of the store, named after the device directories they stand for. */
@@ -55,14 +61,13 @@ export class FileStoreError extends Error {
 }
 
 /**
- * The segments of a store path: relative, separated by "/", none empty, "." or ".." and none
- * holding a NUL, so that no path leaves the store's root.
+ * The segments of a store path. A path is relative, its segments are separated by "/" and none
+ * is empty, "." or ".." or holds a NUL, so no path ever leaves the store's root.
  */
 export function pathSegments(path: string): string[] {
+  const bad = (s: string) => s === '' || s === '.' || s === '..' || s.includes('\0');
   const segments = typeof path === 'string' ? path.split('/') : [''];
-  if (segments.some((s) => s === '' || s === '.' || s === '..' || s.includes('\0'))) {
-    throw new FileStoreError('badPath', String(path));
-  }
+  if (segments.some(bad)) throw new FileStoreError('badPath', String(path));
   return segments;
 }
 
@@ -77,62 +82,70 @@ export function folderOf(path: string): string {
   return cut < 0 ? '' : path.slice(0, cut);
 }
 
-/** Files in memory, for tests and for pages without an origin-private file system; folders are implicit. */
+/** The last segment of a "/"-separated path (a store path or a host path). */
+export function baseName(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+const asBlob = (data: FileData): Blob => (data instanceof Blob ? data : new Blob([data as BlobPart]));
+
+/** Files in memory, for tests and for platforms without an origin-private file system; folders are implicit. */
 export class MemoryFileStore implements FileStore {
-  private readonly files = new Map<string, BlobPart[]>();
+  private readonly files = new Map<string, Blob>();
 
   async stat(path: string): Promise<FileStat | undefined> {
-    const parts = this.files.get(this.key(path));
-    return parts && { size: new Blob(parts).size };
+    const file = this.files.get(pathSegments(path).join('/'));
+    return file && { size: file.size };
   }
 
   async read(path: string): Promise<Blob> {
-    const parts = this.files.get(this.key(path));
-    if (!parts) throw new FileStoreError('notFound', path);
-    return new Blob(parts);
+    const file = this.files.get(pathSegments(path).join('/'));
+    if (!file) throw new FileStoreError('notFound', path);
+    return file;
   }
 
   async write(path: string, data: FileData): Promise<void> {
-    this.files.set(this.key(path), [copyOf(data)]);
+    this.put(path, asBlob(data));
+  }
+
+  async append(path: string, data: FileData): Promise<void> {
+    const existing = this.files.get(pathSegments(path).join('/'));
+    this.put(path, existing ? new Blob([existing, asBlob(data)]) : asBlob(data));
   }
 
   async openAppend(path: string): Promise<FileAppender> {
-    const key = this.key(path);
-    if (!this.files.has(key)) this.files.set(key, []);
+    if (!this.files.has(pathSegments(path).join('/'))) this.put(path, new Blob([]));
     return {
-      write: async (bytes) => {
-        // A file removed meanwhile comes back, as an open file would be written on.
-        const parts = this.files.get(key) ?? [];
-        parts.push(bytes.slice());
-        this.files.set(key, parts);
-      },
+      write: (bytes) => this.append(path, bytes.slice()),
       close: async () => undefined,
     };
   }
 
   async delete(path: string): Promise<void> {
-    this.files.delete(this.key(path));
+    this.files.delete(pathSegments(path).join('/'));
   }
 
   async move(from: string, to: string): Promise<void> {
-    const source = this.key(from);
-    const target = this.key(to);
-    const parts = this.files.get(source);
-    if (!parts) throw new FileStoreError('notFound', from);
-    this.files.delete(source);
-    this.files.set(target, parts);
+    const file = await this.read(from);
+    pathSegments(to);
+    this.files.delete(pathSegments(from).join('/'));
+    this.put(to, file);
   }
 
   async makeFolder(path: string): Promise<void> {
     pathSegments(path);
   }
 
-  private key(path: string): string {
-    return pathSegments(path).join('/');
+  async list(folder: string): Promise<string[]> {
+    const prefix = `${pathSegments(folder).join('/')}/`;
+    const names: string[] = [];
+    for (const key of this.files.keys()) {
+      if (key.startsWith(prefix) && !key.slice(prefix.length).includes('/')) names.push(key.slice(prefix.length));
+    }
+    return names.sort();
   }
-}
 
-function copyOf(data: FileData): BlobPart {
-  if (data instanceof Blob) return data;
-  return data instanceof Uint8Array ? data.slice() : data.slice(0);
+  private put(path: string, file: Blob): void {
+    this.files.set(pathSegments(path).join('/'), file);
+  }
 }

@@ -8,18 +8,10 @@ import {
   pathSegments,
 } from './file_store';
 
-/** Parts of the file handle that not every DOM library declares yet. */
-interface MovableFile extends FileSystemFileHandle {
-  move?(destination: FileSystemDirectoryHandle, name: string): Promise<void>;
-}
-
 const isNotFound = (error: unknown) =>
   error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError');
 
-/**
- * The module's files in one folder of the origin-private file system. Writes go through writable
- * streams, which the engine commits when they close: a write cut short leaves the file as it was.
- */
+/** The module's files in one folder of the origin-private file system. */
 export class OpfsFileStore implements FileStore {
   private rootFolder: Promise<FileSystemDirectoryHandle> | undefined;
 
@@ -39,12 +31,16 @@ export class OpfsFileStore implements FileStore {
   async write(path: string, data: FileData): Promise<void> {
     const handle = (await this.fileHandle(path, true)) as FileSystemFileHandle;
     const stream = await handle.createWritable({ keepExistingData: false });
-    try {
-      await stream.write(data as FileSystemWriteChunkType);
-    } catch (error) {
-      await stream.abort().catch(() => undefined);
-      throw error;
-    }
+    await stream.write(data as FileSystemWriteChunkType);
+    await stream.close();
+  }
+
+  async append(path: string, data: FileData): Promise<void> {
+    const handle = (await this.fileHandle(path, true)) as FileSystemFileHandle;
+    const size = (await handle.getFile()).size;
+    const stream = await handle.createWritable({ keepExistingData: true });
+    await stream.seek(size);
+    await stream.write(data as FileSystemWriteChunkType);
     await stream.close();
   }
 
@@ -71,22 +67,20 @@ export class OpfsFileStore implements FileStore {
   }
 
   async move(from: string, to: string): Promise<void> {
-    const source = (await this.fileHandle(from, false)) as MovableFile | undefined;
-    if (!source) throw new FileStoreError('notFound', from);
-    const segments = pathSegments(to);
-    if (typeof source.move !== 'function') {
-      // Engines without moving handles: a committed copy, then the source goes.
-      await this.write(to, await source.getFile());
-      await this.delete(from);
-      return;
-    }
-    const folder = (await this.folder(segments.slice(0, -1), true)) as FileSystemDirectoryHandle;
-    await this.delete(to);
-    await source.move(folder, segments[segments.length - 1] as string);
+    // Copy, then remove: moving handles is not available on every engine.
+    await this.write(to, await this.read(from));
+    await this.delete(from);
   }
 
   async makeFolder(path: string): Promise<void> {
     await this.folder(pathSegments(path), true);
+  }
+
+  async list(folder: string): Promise<string[]> {
+    const handle = await this.folder(pathSegments(folder), false);
+    const names: string[] = [];
+    if (handle) for await (const [name, entry] of handle.entries()) if (entry.kind === 'file') names.push(name);
+    return names.sort();
   }
 
   private root(): Promise<FileSystemDirectoryHandle> {

@@ -1,5 +1,6 @@
-import { fieldsOf, fieldText, form, json, lastPage, registerActions } from '../action_table.ts';
+import { form, json, lastPage, registerActions } from '../action_table.ts';
 import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
+import { field, int, paged, text } from '../fields.ts';
 
 /** What the stand-in keeps of the AI features while it runs. */
 interface AiState {
@@ -84,15 +85,9 @@ export function heldAudioIds(backend: StandInBackend): Set<string> {
   return stateOf(backend).audioIds;
 }
 
-const int = (r: BackendRequest, key: string) => Number(fieldsOf(r).get(key) ?? 0);
-
-/** One page of rows as the list actions answer it. */
-function page(rows: Record<string, unknown>[], r: BackendRequest) {
-  const size = int(r, 'size') || 20;
-  const start = (Math.max(1, int(r, 'page')) - 1) * size;
-  const slice = rows.slice(start, start + size);
-  return ok(slice, { hasMore: start + size < rows.length, total: String(rows.length) });
-}
+/** One page of rows, counted from page 1 as the "page" and "size" requests ask. */
+const page = (rows: readonly Record<string, unknown>[], r: BackendRequest) =>
+  paged(rows, int(r, 'page'), int(r, 'size'), 1);
 
 const LANGUAGES = [
   { cnName: '英文', enName: 'English', enShortName: 'EN' },
@@ -144,27 +139,26 @@ export function registerAiActions(backend: StandInBackend): void {
 
   registerActions(backend, {
     'summary/upload-audio': json(['version'], (r) => {
-      const fields = fieldsOf(r);
       const id = newId();
-      const audioUniqueId = fields.get('audioUniqueId');
+      const audioUniqueId = field(r, 'audioUniqueId');
       if (typeof audioUniqueId === 'string') state.audioIds.add(audioUniqueId);
       state.transcriptions.unshift({
         id,
-        contentType: fields.get('contentType') ?? 1,
-        fileName: fields.get('fileName') ?? '未命名录音',
-        fileUrl: fields.get('fileUrl') ?? null,
-        fileSize: fields.get('fileSize') ?? null,
+        contentType: field(r, 'contentType') ?? 1,
+        fileName: field(r, 'fileName') ?? '未命名录音',
+        fileUrl: field(r, 'fileUrl') ?? null,
+        fileSize: field(r, 'fileSize') ?? null,
         createTime: Date.now(),
         transferStatus: 1,
-        summaryPointStatus: fields.get('isBuildSummaryPoint') ? 1 : 0,
-        transferType: fields.get('transferType') ?? 1,
+        summaryPointStatus: field(r, 'isBuildSummaryPoint') ? 1 : 0,
+        transferType: field(r, 'transferType') ?? 1,
       });
       return ok({ id });
     }),
-    'summary/check-url': json(['fileUrl'], (r) => ok({ fileUrl: fieldText(r, 'fileUrl'), usable: 1 })),
+    'summary/check-url': json(['fileUrl'], (r) => ok({ fileUrl: text(r, 'fileUrl'), usable: 1 })),
     'summary/trans-list': json(['page', 'size'], (r) => {
-      const name = fieldText(r, 'fileName');
-      const type = fieldsOf(r).get('transType');
+      const name = text(r, 'fileName');
+      const type = field(r, 'transType');
       const rows = state.transcriptions.filter(
         (t) => String(t.fileName).includes(name) && (type === undefined || t.transferType === type),
       );
@@ -172,11 +166,11 @@ export function registerAiActions(backend: StandInBackend): void {
     }),
     'summary-user/update': json(['transferName', 'id'], (r) => {
       const row = state.transcriptions.find((t) => t.id === int(r, 'id'));
-      if (row) row.fileName = fieldText(r, 'transferName');
+      if (row) row.fileName = text(r, 'transferName');
       return ok(null);
     }),
     'summary/delete': json(['idLis'], (r) => {
-      const ids = fieldsOf(r).get('idLis');
+      const ids = field(r, 'idLis');
       const gone = new Set(Array.isArray(ids) ? ids.map(Number) : []);
       state.transcriptions = state.transcriptions.filter((t) => !gone.has(Number(t.id)));
       return ok(null);
@@ -202,9 +196,8 @@ export function registerAiActions(backend: StandInBackend): void {
     'ai-note/delete-by-id': json(['id']),
     'ai-note/ai-msg-settinginfo': json([], () => ok({ ...state.msgSetting })),
     'ai-note/ai-msg-setting': json([], (r) => {
-      const fields = fieldsOf(r);
       for (const key of ['expectMsgNotify', 'summaryMsgNotify'] as const) {
-        if (fields.has(key)) state.msgSetting[key] = Number(fields.get(key));
+        if (field(r, key) !== undefined) state.msgSetting[key] = Number(field(r, key));
       }
       return ok(null);
     }),
@@ -226,23 +219,22 @@ export function registerAiActions(backend: StandInBackend): void {
       ok(LANGUAGES.map((l) => ({ ...l, supportTransLanguageList: LANGUAGES.filter((t) => t !== l) }))),
     ),
     'research-report-trans/translate': json([], (r) => {
-      const fields = fieldsOf(r);
       const id = newId();
       state.translations.unshift({
         id,
-        fileId: fields.get('uploadId') ?? id,
+        fileId: field(r, 'uploadId') ?? id,
         taskId: `tr-${id}`,
-        oriFileName: fields.get('fileName') ?? '未命名文件',
-        oriFileUrl: fields.get('fileUrl') ?? null,
-        sourceLanguageSimple: fields.get('originLanguage') ?? 'EN',
-        targetLanguageSimple: fields.get('targetLanguage') ?? 'ZH',
+        oriFileName: field(r, 'fileName') ?? '未命名文件',
+        oriFileUrl: field(r, 'fileUrl') ?? null,
+        sourceLanguageSimple: field(r, 'originLanguage') ?? 'EN',
+        targetLanguageSimple: field(r, 'targetLanguage') ?? 'ZH',
         createTime: Date.now(),
         clientStatus: 0,
       });
       return ok({ taskId: `tr-${id}` });
     }),
     'research-report-trans/get-translate-result': json(['taskId'], (r) => {
-      const task = state.translations.find((t) => t.taskId === fieldText(r, 'taskId'));
+      const task = state.translations.find((t) => t.taskId === text(r, 'taskId'));
       if (!task) return ok(null);
       // A translation is done when it is asked about a second time.
       if (task.clientStatus === 0 && polled.has(task.taskId)) task.clientStatus = 1;
@@ -250,18 +242,15 @@ export function registerAiActions(backend: StandInBackend): void {
       return ok({ ...task, createTime: String(task.createTime) });
     }),
     'research-report-trans/get-translate-list': json(['page', 'size'], (r) => {
-      const name = fieldText(r, 'fileName');
+      const name = text(r, 'fileName');
       return page(
         state.translations.filter((t) => String(t.oriFileName).includes(name)),
         r,
       );
     }),
     'research-report-trans/delete': json([], (r) => {
-      const fields = fieldsOf(r);
-      const ids = new Set([fields.get('id'), ...((fields.get('ids') as unknown[] | undefined) ?? [])].map(String));
-      state.translations = state.translations.filter(
-        (t) => !ids.has(String(t.id)) && t.taskId !== fields.get('taskId'),
-      );
+      const ids = new Set([field(r, 'id'), ...((field(r, 'ids') as unknown[] | undefined) ?? [])].map(String));
+      state.translations = state.translations.filter((t) => !ids.has(String(t.id)) && t.taskId !== field(r, 'taskId'));
       return ok(null);
     }),
   });

@@ -1,5 +1,6 @@
-import { type ActionSpec, fieldsOf, fieldText, form, json, lastPage, registerActions } from '../action_table.ts';
+import { type ActionSpec, form, json, lastPage, registerActions } from '../action_table.ts';
 import { ok, type StandInBackend } from '../backend.ts';
+import { field, text } from '../fields.ts';
 
 const list = () => lastPage();
 
@@ -7,12 +8,12 @@ const list = () => lastPage();
 const ACTIONS: Record<string, ActionSpec> = {
   'documents/list': json(['folderPriority'], list),
   'documents/recent-list': json(['page', 'size'], list),
-  'documents/detail': json(['documentId'], (r) => ok({ documentId: fieldText(r, 'documentId') })),
+  'documents/detail': json(['documentId'], (r) => ok({ documentId: text(r, 'documentId') })),
   'documents/parent-list': json(['documentId'], list),
   'documents/open': json(['documentId']),
   'documents/cloud-document-access': json(['documentId'], () => ok({})),
   'documents/share-document': json(['documentId'], (r) =>
-    ok({ url: `https://zentiq.example/share/${encodeURIComponent(fieldText(r, 'documentId'))}` }),
+    ok({ url: `https://zentiq.example/share/${encodeURIComponent(text(r, 'documentId'))}` }),
   ),
   'documents/create-document': json(['documentId', 'name', 'type', 'belongType']),
   'documents/edit-document': json(['documentId', 'name', 'type']),
@@ -31,8 +32,7 @@ const ACTIONS: Record<string, ActionSpec> = {
   'documents/permission-apply-read': json(['applyIdList']),
   'documents/permission-apply-unread-count': form([], () => ok({ unreadCount: 0 })),
   'documents/permission-handle': json(['applyId', 'handleResult'], (r) => {
-    const fields = fieldsOf(r);
-    return ok({ id: fields.get('applyId'), handleResult: fields.get('handleResult') });
+    return ok({ id: field(r, 'applyId'), handleResult: field(r, 'handleResult') });
   }),
   'documents/permission-apply-del': json(['applyId', 'applyType']),
   'department/query': json(['goId'], list),

@@ -1,5 +1,6 @@
-import { fieldText, json, registerActions } from '../action_table.ts';
+import { json, registerActions } from '../action_table.ts';
 import { ok, type StandInBackend } from '../backend.ts';
+import { text } from '../fields.ts';
 
 /** The page tags whose list screens ask for filter sections. */
 const PAGE_TAGS = new Set([
@@ -94,6 +95,6 @@ function sections(): unknown[] {
 /** Registers the stand-in's filter definitions ("business-page/tag"): an unknown page tag has none. */
 export function registerFiltersActions(backend: StandInBackend): void {
   registerActions(backend, {
-    'business-page/tag': json(['keyword'], (r) => ok(PAGE_TAGS.has(fieldText(r, 'keyword')) ? sections() : [])),
+    'business-page/tag': json(['keyword'], (r) => ok(PAGE_TAGS.has(text(r, 'keyword')) ? sections() : [])),
   });
 }

@@ -1,5 +1,6 @@
-import { fieldText, form, json, lastPage, query, registerActions } from '../action_table.ts';
+import { form, json, lastPage, query, registerActions } from '../action_table.ts';
 import { ok, type StandInBackend } from '../backend.ts';
+import { text } from '../fields.ts';
 
 const list = () => lastPage();
 
@@ -24,7 +25,7 @@ const ACTIONS = {
   'event/attlist': form(['pagestart', 'pagenum', 'keyword'], list),
   'roadshow/batchcancelsub': form(['roadshowIds']),
   'roadshow-list/summary': form(['pagenum', 'pagestart', 'subsummary'], list),
-  'roadshow/query-summary-by-roadshowId': query(['roadshowId'], (r) => ok({ roadshowId: fieldText(r, 'roadshowId') })),
+  'roadshow/query-summary-by-roadshowId': query(['roadshowId'], (r) => ok({ roadshowId: text(r, 'roadshowId') })),
   'summary/batch-cancel-sub-summary': query(['roadshowids']),
   'research/collectlist': form(['page', 'size', 'keyword'], list),
   'research/collect': query(['researchIdsStr', 'status']),

@@ -1,5 +1,6 @@
-import { fieldsOf, fieldText, json, registerActions } from '../action_table.ts';
+import { json, registerActions } from '../action_table.ts';
 import { type BackendRequest, type Envelope, ok, type StandInBackend } from '../backend.ts';
+import { field, text } from '../fields.ts';
 import { heldAudioIds } from './ai.ts';
 
 /** Code of a binding the stand-in refuses. */
@@ -48,7 +49,7 @@ export function registerOrvaneActions(backend: StandInBackend): void {
 
   registerActions(backend, {
     'recording-device/bind': json(['deviceCode'], (r) => {
-      const code = fieldText(r, 'deviceCode');
+      const code = text(r, 'deviceCode');
       const device = find(code);
       if (device && device.uid !== caller(r)) return refused('该设备已被其他账号绑定');
       if (!device) {
@@ -63,7 +64,7 @@ export function registerOrvaneActions(backend: StandInBackend): void {
       return ok(null);
     }),
     'recording-device/unbind': json(['deviceCode'], (r) => {
-      const device = find(fieldText(r, 'deviceCode'));
+      const device = find(text(r, 'deviceCode'));
       if (device && device.uid !== caller(r)) return refused('该设备未绑定到当前账号');
       if (device) devices.splice(devices.indexOf(device), 1);
       return ok(null);
@@ -71,12 +72,12 @@ export function registerOrvaneActions(backend: StandInBackend): void {
     'recording-device/list': json(['bindingStatus', 'deviceCode'], (r) =>
       ok(
         devices
-          .filter((d) => d.deviceCode === fieldText(r, 'deviceCode'))
+          .filter((d) => d.deviceCode === text(r, 'deviceCode'))
           .map((d) => ({ ...d, uid: /^\d+$/.test(d.uid) ? Number(d.uid) : d.uid })),
       ),
     ),
     'recording-device/check-version': json(['deviceCode', 'softwareVersion', 'hardwareVersion'], (r) => {
-      if (!older(fieldText(r, 'softwareVersion'), LATEST_FIRMWARE)) return ok(null);
+      if (!older(text(r, 'softwareVersion'), LATEST_FIRMWARE)) return ok(null);
       return ok({
         version: LATEST_FIRMWARE,
         filePath: `http://${r.headers.host ?? '127.0.0.1'}/files/orvane/firmware-${LATEST_FIRMWARE}.bin`,
@@ -88,7 +89,7 @@ export function registerOrvaneActions(backend: StandInBackend): void {
       });
     }),
     'summary/upload-check': json(['audioUniqueIdList'], (r) => {
-      const asked = fieldsOf(r).get('audioUniqueIdList');
+      const asked = field(r, 'audioUniqueIdList');
       const held = heldAudioIds(backend);
       const ids = Array.isArray(asked) ? asked.map(String) : [];
       return ok({

@@ -1,5 +1,6 @@
-import { fieldText, form, json, lastPage, registerActions } from '../action_table.ts';
+import { form, json, lastPage, registerActions } from '../action_table.ts';
 import { ok, type StandInBackend } from '../backend.ts';
+import { text } from '../fields.ts';
 
 const list = () => lastPage();
 let nextGroupId = 1000;
@@ -9,7 +10,7 @@ const ACTIONS = {
   // The company tab of the filter dialog pages this list with "pageNum" and "pageSize" instead.
   'stock/group-list': json([], list),
   'stock/add-sub-group': json(['groupName'], (r) =>
-    ok({ groupId: nextGroupId++, groupName: fieldText(r, 'groupName'), itemCount: 0 }),
+    ok({ groupId: nextGroupId++, groupName: text(r, 'groupName'), itemCount: 0 }),
   ),
   'stock/update-sub-group': json(['groupId', 'groupName']),
   'stock/delete-sub-group': json(['groupId', 'keepSubscription']),

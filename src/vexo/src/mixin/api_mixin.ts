@@ -26,7 +26,10 @@ export interface GetModActOptions<T> {
   data?: DataKind<T>;
 }
 
-/** What `ApiMixin` gives an object: the receiver of the typed requests. */
+/**
+ * What the typed requests take as their receiver: whatever mixes in `ApiMixin` (the framework
+ * handle, the page models, the code-input controllers).
+ */
 export interface ApiBound {
   postModAct<T = unknown>(path: string, options?: PostModActOptions<T>): Promise<ApiResponse<T>>;
   getModAct<T = unknown>(path: string, options?: GetModActOptions<T>): Promise<ApiResponse<T>>;

@@ -12,7 +12,8 @@ import type { ApiBound, PostModActOptions } from '../api_mixin';
 import * as OrvaneApi from './orvane_api';
 import { startWireBackend, type WireRow } from './wire_fixture';
 
-const { backend, expectWire } = startWireBackend();
+const wire = startWireBackend();
+const { expectWire } = wire;
 
 const nothing = async (request: Promise<unknown>) => {
   await request;
@@ -81,7 +82,7 @@ describe('recorder requests on the wire', () => {
       cancelable: caller,
     });
     expect(missing).toEqual(['orvane-new-1']);
-    const request = backend.received.at(-1);
+    const request = wire.backend.received.at(-1);
     expect([request?.mod, request?.act, request?.bodyKind]).toEqual(['summary', 'upload-check', 'json']);
     expect(request?.fields).toEqual([['audioUniqueIdList', ['orvane-20240601-0930', 'orvane-new-1']]]);
     expect(seen[0]).toBeInstanceOf(Token);
@@ -90,17 +91,17 @@ describe('recorder requests on the wire', () => {
 });
 
 describe('recorder answers', () => {
-  const answer = (data: unknown) => backend.next('recording-device/list', { answer: { code: 0, data } });
+  const answer = (data: unknown) => wire.backend.next('recording-device/list', { answer: { code: 0, data } });
   const status = () => OrvaneApi.bindStatusOfRecordingDevice(new Vexo(), { cancelable: new Token(), deviceCode: 'D1' });
 
   it.each([
     ['an empty list', [], ['unbind', undefined]],
-    ['a binding that is not active', [{ deviceCode: 'D1', bindingStatus: 1, uid: 'u1' }], ['unbind', undefined]],
+    ['a binding that is not active', [{ deviceCode: 'D1', bindingStatus: 1, uid: '10086' }], ['unbind', undefined]],
     [
       "the user's own binding, whatever its detail",
       [
         { deviceCode: 'D0', bindingStatus: 1 },
-        { deviceCode: 'D1', bindingStatus: 0, uid: 'u1', bindingDetailStatus: 2 },
+        { deviceCode: 'D1', bindingStatus: 0, uid: '10086', bindingDetailStatus: 2 },
       ],
       ['bindByMySelf', undefined],
     ],
@@ -143,12 +144,12 @@ describe('recorder answers', () => {
     expect(offer).toBeInstanceOf(OrvaneUpgradeInfo);
     expect(offer?.version).toBe('2.1.0');
     expect(await ask('2.1.0')).toBeUndefined();
-    backend.next('recording-device/check-version', { answer: { code: 0, data: { version: 210 } } });
+    wire.backend.next('recording-device/check-version', { answer: { code: 0, data: { version: 210 } } });
     expect((await ask('1.0.0').catch((e: unknown) => e)) as VexoError).toMatchObject({ code: -1000 });
   });
 
   it('keeps only the ids whose isExist is exactly false', async () => {
-    backend.next('summary/upload-check', {
+    wire.backend.next('summary/upload-check', {
       answer: {
         code: 0,
         data: {
@@ -181,7 +182,7 @@ function scripted(script: ((options: PostModActOptions<unknown>) => Promise<unkn
     getModAct: async () => {
       throw new Error('no GET here');
     },
-    getContext: async () => ({ authentication: { getValue: () => ({ id: 'u1' }) } }) as unknown as InternalContext,
+    getContext: async () => ({ authentication: { getValue: () => ({ id: '10086' }) } }) as unknown as InternalContext,
   };
   return { api, calls };
 }
@@ -233,7 +234,7 @@ describe('repetition of the recorder requests', () => {
     vi.useFakeTimers();
     const { api, calls } = scripted([
       async () => [{ deviceCode: 'other', bindingStatus: 0 }],
-      async () => [{ deviceCode: 'D1', bindingStatus: 0, uid: 'u1' }],
+      async () => [{ deviceCode: 'D1', bindingStatus: 0, uid: '10086' }],
     ]);
     const state = await settle(
       OrvaneApi.bindStatusOfRecordingDevice(api, { cancelable: new Token(), deviceCode: 'D1' }),

@@ -2,15 +2,11 @@
  * For the typed-request tests: the seeded stand-in backend over loopback, a signed-in identity,
  * and one check per call of the wire form the backend recorded. Imported by tests only.
  */
-import { afterAll, beforeAll, beforeEach, expect, vi } from 'vitest';
+import { expect } from 'vitest';
 import { Cancelable } from '@/platform/cancelable';
-import { setRunMode } from '@/platform/settings';
 import { FilterChildEntity, ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
-import { Authentication } from '@/vexo_model';
 import type { BackendRequest } from '../../../../../dev/backend/backend.ts';
-import { createSeededBackend } from '../../../../../dev/backend/seeded.ts';
-import { listen, type RunningBackend } from '../../../../../dev/backend/server.ts';
-import { InternalContext } from '../../context/internal_context';
+import { seededBackendOverLoopback } from '../../../../../dev/backend/loopback_harness.ts';
 import type { ApiResponse } from '../../http/api_response';
 import { Vexo } from '../../vexo';
 import type { ApiBound } from '../api_mixin';
@@ -41,25 +37,7 @@ const ROUTING = new Set(['app', 'mod', 'act']);
 
 /** Starts the seeded backend for the file's tests and signs in before each. */
 export function startWireBackend() {
-  const backend = createSeededBackend();
-  let running: RunningBackend;
-  beforeAll(async () => {
-    running = await listen(backend);
-    vi.stubEnv('VITE_TEST_API_URL', running.endpoint);
-  });
-  afterAll(async () => {
-    await running.close();
-    setRunMode('embedded');
-    vi.unstubAllEnvs();
-  });
-  beforeEach(async () => {
-    backend.reset();
-    setRunMode('standAlone');
-    InternalContext.resetForTests();
-    await InternalContext.didChangeAuthentication(
-      new Authentication({ type: 'login', environment: 'test', id: 'u1', token: 'token-u1' }),
-    );
-  });
+  const loopback = seededBackendOverLoopback();
 
   /** Makes the row's call and checks the recorded request; returns the reply. */
   async function expectWire(row: WireRow): Promise<ApiResponse> {
@@ -77,8 +55,7 @@ export function startWireBackend() {
     };
     const token = new Cancelable();
     const response = await row.call(api, token);
-    const request = backend.received.at(-1);
-    if (!request) throw new Error('nothing was received');
+    const request = loopback.lastRequest();
     const pieces = row.path.split('/');
     const routing = pieces.length === 3 ? pieces : ['json', ...pieces];
     expect([request.app, request.mod, request.act]).toEqual(routing);
@@ -90,7 +67,12 @@ export function startWireBackend() {
     return response;
   }
 
-  return { backend, expectWire };
+  return {
+    get backend() {
+      return loopback.backend;
+    },
+    expectWire,
+  };
 }
 
 /**
