@@ -292,10 +292,12 @@ export class HttpDownloader {
         }
 
         if (reply.status === 206) {
-          if (range === 'bad') throw new RangeMismatch('unreadable Content-Range');
+          if (range === 'bad' || (range !== null && range.start === undefined)) {
+            throw new RangeMismatch('unreadable Content-Range');
+          }
           // A server that does not show its range is taken to answer the one asked for.
           const start = range?.start ?? offset;
-          total = range ? range.total : length === undefined ? undefined : offset + length;
+          total = range?.total ?? (length === undefined ? undefined : offset + length);
           if (start !== offset || (offset > 0 && known && changed(known, { ...now, total }))) {
             reply.discard();
             if (offset === 0) throw new RangeMismatch(`asked from byte 0, answered from byte ${start}`);

@@ -49,7 +49,7 @@ export function mapTransportFailure(
 }
 
 /** A pause between two attempts that the cancel hook can cut short: the waiting attempt fails with -999. */
-export class RetryPause {
+class RetryPause {
   private pending: { timer: Timer; fail: (error: unknown) => void } | undefined;
 
   wait(ms: number): Promise<void> {
