@@ -1,9 +1,39 @@
-import { Observable } from 'rxjs';
+import { filter, Observable } from 'rxjs';
 import { type DeliverOptions, NPC, type NpcHandler } from '@/npc';
 import { Cancelable } from '@/platform/cancelable';
 import { isJsonMap } from '@/platform/json';
 import { settings } from '@/platform/settings';
+import { EventType } from '@/utils/event_bus_util';
 import { VexoError } from '@/vexo_model';
+import {
+  AnalystUpdateResp,
+  IndustryUpdateResp,
+  ListedCompanyUpdateResp,
+  type PutInvestigationsReq,
+  type PutRoadshowsReq,
+  RoadShowsUpdateResp,
+  SecuritiesTraderUpdateResp,
+  SpecialUpdateResp,
+  UserUpdateResp,
+} from '../events/content_updates';
+import {
+  type CanOpenUriReq,
+  canHandleUriHandler,
+  contentUpdateHandler,
+  loginInfoChangedHandler,
+  type NotifyAuthentication,
+  type OpenUriReq,
+  openUriHandler,
+  readIdentityNotification,
+  recordFinishHandler,
+} from '../events/host_handlers';
+import {
+  type CallNativeFaceRecognitionReq,
+  CallNativeFaceRecognitionResp,
+  type CallNativeMethodReq,
+  CallNativeMethodResp,
+  optionalReply,
+} from '../events/native_methods';
 import { type HostChannel, hostChannels } from '../host_channels';
 import type { InternalBridge, ReplyReader, RequestOptions } from '../internal_bridge';
 import { connectNpc } from '../npc_channel';
@@ -37,6 +67,8 @@ export function bridgeFailure(failure: unknown): VexoError {
   return VexoError.failed(undefined, failure);
 }
 
+const readMethodResp = optionalReply((json) => CallNativeMethodResp.fromJson(json));
+
 /** The module's one connection to the host: the protocol endpoint on the bridge channel. */
 export class BridgeNpcImpl implements InternalBridge {
   readonly npc: NPC;
@@ -48,6 +80,139 @@ export class BridgeNpcImpl implements InternalBridge {
 
   handle(method: string, handler: NpcHandler): void {
     this.npc.set(method, handler);
+  }
+
+  // --- The handlers the host calls --------------------------------------------------------------
+
+  handleCanOpenUri(canOpen: (request: CanOpenUriReq) => Promise<boolean>): void {
+    this.handle('canHandleUri', canHandleUriHandler(canOpen));
+  }
+
+  handleOpenUri(open: (request: OpenUriReq) => Promise<void>): void {
+    this.handle('openUri', openUriHandler(open));
+  }
+
+  handleAnalystUpdate(): void {
+    this.handle(
+      'putAnalysts',
+      contentUpdateHandler((j) => AnalystUpdateResp.fromJson(j), EventType.analystUpdate),
+    );
+  }
+
+  handleIndustryUpdate(): void {
+    this.handle(
+      'putIndustries',
+      contentUpdateHandler((j) => IndustryUpdateResp.fromJson(j), EventType.industryUpdate),
+    );
+  }
+
+  handleListedCompanyUpdate(): void {
+    this.handle(
+      'putListCompanies',
+      contentUpdateHandler((j) => ListedCompanyUpdateResp.fromJson(j), EventType.listedCompanyUpdate),
+    );
+  }
+
+  handleRoadShowsUpdate(): void {
+    this.handle(
+      'putRoadshows',
+      contentUpdateHandler((j) => RoadShowsUpdateResp.fromJson(j), EventType.roadShowUpdate),
+    );
+  }
+
+  handleSecuritiesTraderUpdate(): void {
+    this.handle(
+      'putSecuritiesFirms',
+      contentUpdateHandler((j) => SecuritiesTraderUpdateResp.fromJson(j), EventType.securitiesTradeUpdate),
+    );
+  }
+
+  handleSpecialUpdate(): void {
+    this.handle(
+      'putSpecialTopics',
+      contentUpdateHandler((j) => SpecialUpdateResp.fromJson(j), EventType.specialUpdate),
+    );
+  }
+
+  handleUserUpdate(): void {
+    this.handle(
+      'putUsers',
+      contentUpdateHandler((j) => UserUpdateResp.fromJson(j), EventType.userUpdate),
+    );
+  }
+
+  handleRecordFinish(): void {
+    this.handle('npcRecordFinish', recordFinishHandler(EventType.recordFinish));
+  }
+
+  handleLoginInfoChanged(): void {
+    this.handle('npcLoginInfoChanged', loginInfoChangedHandler(EventType.loginInfoChanged));
+  }
+
+  subscribeAuthentication(): Observable<NotifyAuthentication> {
+    return this.subscribe('subscribeAuthentication', undefined, readIdentityNotification).pipe(
+      filter((notification) => notification !== undefined),
+    );
+  }
+
+  // --- Content pushes -------------------------------------------------------------------------
+
+  putAnalysts(request: AnalystUpdateResp): Promise<void> {
+    return this.emit('putAnalysts', request);
+  }
+
+  putIndustries(request: IndustryUpdateResp): Promise<void> {
+    return this.emit('putIndustries', request);
+  }
+
+  putListCompanies(request: ListedCompanyUpdateResp): Promise<void> {
+    return this.emit('putListCompanies', request);
+  }
+
+  putSecuritiesFirms(request: SecuritiesTraderUpdateResp): Promise<void> {
+    return this.emit('putSecuritiesFirms', request);
+  }
+
+  putRoadshows(request: PutRoadshowsReq): Promise<void> {
+    return this.emit('putRoadshows', request);
+  }
+
+  putSpecialTopics(request: SpecialUpdateResp): Promise<void> {
+    return this.emit('putSpecialTopics', request);
+  }
+
+  putUsers(request: UserUpdateResp): Promise<void> {
+    return this.emit('putUsers', request);
+  }
+
+  putInvestigations(request: PutInvestigationsReq): Promise<void> {
+    return this.emit('putInvestigations', request);
+  }
+
+  // --- Challenges, forced logout and face recognition -----------------------------------------
+
+  abnormalUserLogout(request: CallNativeMethodReq): Promise<CallNativeMethodResp | null> {
+    return this.request('abnormalUserLogout', request, readMethodResp);
+  }
+
+  getCaptDialogResp(request: CallNativeMethodReq): Promise<CallNativeMethodResp | null> {
+    return this.request('getCaptDialogResult', request, readMethodResp);
+  }
+
+  getFaceRecognitionResp(request: CallNativeMethodReq): Promise<CallNativeMethodResp | null> {
+    return this.request('getFaceRecognitionResult', request, readMethodResp);
+  }
+
+  getValidateEmailOrPhoneDialogResp(request: CallNativeMethodReq): Promise<CallNativeMethodResp | null> {
+    return this.request('getValidatePhoneOrEmailDialogResult', request, readMethodResp);
+  }
+
+  callNativeFaceRecognition(request: CallNativeFaceRecognitionReq): Promise<CallNativeFaceRecognitionResp | null> {
+    return this.request(
+      'callNativeFaceRecognition',
+      request,
+      optionalReply((j) => CallNativeFaceRecognitionResp.fromJson(j)),
+    );
   }
 
   emit(method: string, request?: unknown): Promise<void> {
