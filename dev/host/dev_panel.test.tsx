@@ -1,12 +1,10 @@
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '@/platform/settings';
-import { CallNativeMethodReq } from '@/vexo/src/bridge/events/native_methods';
 import { HostChannels } from '@/vexo/src/bridge/host_channels';
 import { BridgeNpcImpl } from '@/vexo/src/bridge/impls/bridge_npc_impl';
 import { PreferencesStore } from '@/vexo/src/storage/preferences_store';
 import { DevPanel } from './dev_panel';
-import { StandInChallenges } from './stand_in_challenges';
 import { StandInHost } from './stand_in_host';
 
 let host: StandInHost;
@@ -20,7 +18,7 @@ beforeEach(() => {
   module = new BridgeNpcImpl(channels.channel(settings.bridgeChannel()));
   host = new StandInHost();
   host.connect(channels);
-  render(<DevPanel host={host} challenges={new StandInChallenges(host)} />);
+  render(<DevPanel host={host} />);
 });
 afterEach(() => {
   cleanup();
@@ -29,26 +27,6 @@ afterEach(() => {
 });
 
 describe('the development panel', () => {
-  it.each([
-    ['通过', { code: 0 }],
-    ['不通过', { code: 1 }],
-  ])('opens on a challenge and answers it: %s', async (button, answer) => {
-    const result = module.getCaptDialogResp(new CallNativeMethodReq({ code: 212, uuid: 'u-1' }));
-    const row = await screen.findByRole('listitem', { name: '图形验证码' });
-    expect(row.textContent).toContain('"uuid":"u-1"');
-    fireEvent.click(within(row).getByRole('button', { name: button }));
-    expect((await result)?.toJson()).toEqual(answer);
-    await waitFor(() => expect(screen.queryByRole('listitem')).toBeNull());
-  });
-
-  it('acknowledges a forced logout without a verdict', async () => {
-    const result = module.abnormalUserLogout(new CallNativeMethodReq({ code: 201, msg: '会话已过期' }));
-    const row = await screen.findByRole('listitem', { name: '会话异常结束' });
-    expect(within(row).queryByRole('button', { name: '通过' })).toBeNull();
-    fireEvent.click(within(row).getByRole('button', { name: '知道了' }));
-    expect(await result).toBeNull();
-  });
-
   it('saves and pushes the mock identity, and sends a host call with its answer', async () => {
     const heard: unknown[] = [];
     module.subscribeAuthentication().subscribe((n) => heard.push(n.authentication.id));

@@ -1,14 +1,14 @@
 // The stand-in host's development panel, for the stand-alone page only: it edits the mock identity,
-// pushes an identity, sends the host's calls to the module and answers its challenges. It sits
-// outside the phone frame, behind a small toggle at the window's right edge.
-import { type CSSProperties, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+// pushes an identity and sends the host's calls to the module (the host's sheets answer the
+// module's challenges). It sits outside the phone frame, behind a small toggle at the window's
+// right edge.
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FALLBACK_MOCK_IDENTITY, MOCK_AUTHENTICATION_KEY } from '@/common/mock_identity';
 import { isJsonMap, type JsonMap } from '@/platform/json';
 import { decodeJson, encodeJson } from '@/platform/json_codec';
 import { textForm } from '@/platform/text_form';
 import { PreferencesStore } from '@/vexo/src/storage/preferences_store';
-import { CHALLENGE_TITLES, type PendingChallenge, type StandInChallenges } from './stand_in_challenges';
 import type { StandInHost } from './stand_in_host';
 
 /** The host's calls the panel sends, each with an example param to edit. */
@@ -99,7 +99,6 @@ const styles = {
   },
   row: { display: 'flex', gap: 6, flexWrap: 'wrap', alignItems: 'center' },
   note: { color: '#666666', fontSize: 12, wordBreak: 'break-all', whiteSpace: 'pre-wrap' },
-  badge: { marginTop: 4, color: '#f76a2b' },
 } satisfies Record<string, CSSProperties>;
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -215,61 +214,12 @@ function HostCallSection({ host }: { host: StandInHost }) {
   );
 }
 
-function ChallengeRow({ challenge }: { challenge: PendingChallenge }) {
-  const title = CHALLENGE_TITLES[challenge.method] ?? challenge.method;
-  return (
-    <li aria-label={title} style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <span>
-        {title}（{challenge.method}）
-      </span>
-      <span style={styles.note}>{encodeJson(challenge.param ?? null)}</span>
-      <div style={styles.row}>
-        {challenge.decides ? (
-          <>
-            <button type="button" onClick={challenge.pass}>
-              通过
-            </button>
-            <button type="button" onClick={challenge.fail}>
-              不通过
-            </button>
-          </>
-        ) : (
-          <button type="button" onClick={challenge.pass}>
-            知道了
-          </button>
-        )}
-      </div>
-    </li>
-  );
-}
-
-function ChallengeSection({ pending }: { pending: readonly PendingChallenge[] }) {
-  return (
-    <Section title="待处理的验证">
-      {pending.length === 0 ? (
-        <span style={styles.note}>暂无</span>
-      ) : (
-        <ul style={{ margin: 0, paddingLeft: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
-          {pending.map((c) => (
-            <ChallengeRow key={c.id} challenge={c} />
-          ))}
-        </ul>
-      )}
-    </Section>
-  );
-}
-
-export function DevPanel({ host, challenges }: { host: StandInHost; challenges: StandInChallenges }) {
+export function DevPanel({ host }: { host: StandInHost }) {
   const [open, setOpen] = useState(false);
-  const pending = useSyncExternalStore(challenges.pending.subscribe, challenges.pending.getSnapshot);
-  // A challenge holds up the module's request: show it at once.
-  useEffect(() => {
-    if (pending.length > 0) setOpen(true);
-  }, [pending.length]);
   if (!open) {
     return (
       <button type="button" aria-label="打开宿主面板" style={styles.toggle} onClick={() => setOpen(true)}>
-        宿主{pending.length > 0 && <span style={styles.badge}>●</span>}
+        宿主
       </button>
     );
   }
@@ -281,7 +231,6 @@ export function DevPanel({ host, challenges }: { host: StandInHost; challenges: 
           收起
         </button>
       </div>
-      <ChallengeSection pending={pending} />
       <IdentitySection host={host} />
       <HostCallSection host={host} />
     </aside>
@@ -289,9 +238,9 @@ export function DevPanel({ host, challenges }: { host: StandInHost; challenges: 
 }
 
 /** Shows the panel beside the app, in a root of its own outside the phone frame. */
-export function mountDevPanel(host: StandInHost, challenges: StandInChallenges): void {
+export function mountDevPanel(host: StandInHost): void {
   const element = document.createElement('div');
   element.id = 'stand-in-host-panel';
   document.body.appendChild(element);
-  createRoot(element).render(<DevPanel host={host} challenges={challenges} />);
+  createRoot(element).render(<DevPanel host={host} />);
 }

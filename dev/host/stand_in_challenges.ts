@@ -1,75 +1,45 @@
-import { ValueNotifier } from '@/platform/change_notifier';
+import { isJsonMap } from '@/platform/json';
+import { SessionMethods as M } from '@/vexo/src/bridge/session_operations';
+import type { HostSheets } from './host_sheets';
 import type { StandInHost } from './stand_in_host';
 
-/** The host's challenge dialogs and the face check: each waits until someone answers pass or fail. */
-export const CHALLENGE_METHODS = [
-  'getCaptDialogResult',
-  'getFaceRecognitionResult',
-  'getValidatePhoneOrEmailDialogResult',
-  'callNativeFaceRecognition',
-] as const;
-
-/** The forced logout: the host only acknowledges it. */
-export const LOGOUT_METHOD = 'abnormalUserLogout';
-
-/** What the development panel shows for each. */
-export const CHALLENGE_TITLES: Readonly<Record<string, string>> = {
-  getCaptDialogResult: '图形验证码',
-  getFaceRecognitionResult: '人脸核验',
-  getValidatePhoneOrEmailDialogResult: '手机或邮箱验证',
-  callNativeFaceRecognition: '实名人脸识别',
-  abnormalUserLogout: '会话异常结束',
-};
-
-/** One request of the module that waits for an answer. */
-export interface PendingChallenge {
-  readonly id: number;
-  readonly method: string;
-  readonly param: unknown;
-  /** Whether pass and fail apply (a logout is only acknowledged). */
-  readonly decides: boolean;
-  /** Answers {"code": 0}; for a logout, the acknowledgement. */
-  pass(): void;
-  /** Answers {"code": 1}. */
-  fail(): void;
-}
+/** The host's own dialogs for what the server demands, with what their sheets say. */
+const CHALLENGES: readonly { method: string; title: string; detail: (param: Record<string, unknown>) => string[] }[] = [
+  { method: M.captDialog, title: '图形验证码', detail: () => ['服务器要求先通过图形验证码'] },
+  { method: M.faceRecognition, title: '人脸核验', detail: () => ['服务器要求先通过人脸核验'] },
+  {
+    method: M.validatePhoneOrEmailDialog,
+    title: '手机或邮箱验证',
+    detail: (p) => [
+      typeof p.recipient === 'string' ? `验证码发送至 ${p.recipient}` : '验证手机或邮箱',
+      ...(p.needBindPhone === true ? ['需先绑定手机号'] : []),
+    ],
+  },
+  { method: M.callNativeFaceRecognition, title: '实名人脸识别', detail: () => ['按服务器的核验订单进行人脸识别'] },
+];
 
 /**
- * Serves the challenges on the stand-in host: each request waits in a queue until it is answered
- * (or the module cancels it). The queue is a value notifier, for the panel.
+ * Serves the challenges, the face recognition and the forced logout on the stand-in host as a
+ * native host would show them: each waits on a sheet until the user answers. Passing answers
+ * {"code": 0}, failing {"code": 1}; the logout is a note, acknowledged once it is read.
  */
-export class StandInChallenges {
-  readonly pending = new ValueNotifier<readonly PendingChallenge[]>([]);
-  private count = 0;
-
-  constructor(host: StandInHost) {
-    for (const method of [...CHALLENGE_METHODS, LOGOUT_METHOD]) {
-      host.serve(method, (param, delivery) => {
-        return new Promise<unknown>((resolve) => {
-          const id = ++this.count;
-          const answer = (result: unknown) => {
-            this.remove(id);
-            resolve(result);
-          };
-          const decides = method !== LOGOUT_METHOD;
-          this.pending.value = [
-            ...this.pending.value,
-            {
-              id,
-              method,
-              param,
-              decides,
-              pass: () => answer(decides ? { code: 0 } : undefined),
-              fail: () => answer(decides ? { code: 1 } : undefined),
-            },
-          ];
-          void delivery.whenCancelled.then(() => this.remove(id));
-        });
+export function serveChallenges(host: StandInHost, sheets: HostSheets): void {
+  for (const { method, title, detail } of CHALLENGES) {
+    host.serve(method, async (param) => {
+      const choice = await sheets.show({
+        title,
+        lines: detail(isJsonMap(param) ? param : {}),
+        buttons: [
+          { label: '通过', value: 'pass' },
+          { label: '不通过', value: 'fail' },
+        ],
       });
-    }
+      return { code: choice === 'pass' ? 0 : 1 };
+    });
   }
-
-  private remove(id: number): void {
-    this.pending.value = this.pending.value.filter((challenge) => challenge.id !== id);
-  }
+  host.serve(M.abnormalUserLogout, async (param) => {
+    const msg = isJsonMap(param) && typeof param.msg === 'string' ? param.msg : '';
+    await sheets.note('会话已结束', [msg || '服务器结束了当前会话，请重新登录']);
+    return null;
+  });
 }

@@ -41,6 +41,7 @@ function setUp(first: InternalContext, openBox: (id: string) => Promise<unknown>
   return { provider, topContext, log, notifications: () => notified };
 }
 
+/** Lets a rejected box opening run its course. */
 const settled = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 beforeEach(() => {
@@ -54,31 +55,27 @@ describe('UserProvider', () => {
   it("swaps A's deep links for B's, stops following A, and makes B's box current", async () => {
     const a = contextOf('a');
     const { topContext, log, notifications } = setUp(a);
-    await settled();
+    await vi.waitFor(() => expect(notifications()).toBe(1));
     expect(log).toEqual(['add zentiq://mobile/a', 'box a']);
-    expect(notifications()).toBe(1);
 
     const b = contextOf('b');
     topContext.next(b);
-    await settled();
+    await vi.waitFor(() => expect(notifications()).toBe(2));
     expect(log.slice(2)).toEqual(['remove zentiq://mobile/a', 'add zentiq://mobile/b', 'box b']);
     expect(HiveUtil.box.name).toBe('b');
-    expect(notifications()).toBe(2);
 
     // A's identity changes no longer reach the provider; B's do, each one notifying.
     a.authentication.next(new Authentication({ type: 'accountChanged', id: 'a', token: 't-a', environment: 'test' }));
     b.authentication.next(new Authentication({ type: 'accountChanged', id: 'b', token: 't-b', environment: 'test' }));
-    await settled();
+    await vi.waitFor(() => expect(notifications()).toBe(3));
     expect(log.slice(5)).toEqual(['box b']);
-    expect(notifications()).toBe(3);
     expect(HiveUtil.box.name).toBe('b');
   });
 
   it('notifies without opening a box for an identity without id', async () => {
     const { log, notifications } = setUp(contextOf(undefined));
-    await settled();
+    await vi.waitFor(() => expect(notifications()).toBe(1));
     expect(log).toEqual(['add ']);
-    expect(notifications()).toBe(1);
     expect(() => HiveUtil.box).toThrow('no box is open');
   });
 
@@ -92,8 +89,7 @@ describe('UserProvider', () => {
     await settled();
     expect(notifications()).toBe(0);
     first.authentication.next(new Authentication({ type: 'login', id: 'a', token: 't-a', environment: 'test' }));
-    await settled();
+    await vi.waitFor(() => expect(notifications()).toBe(1));
     expect(open).toHaveBeenCalledTimes(2);
-    expect(notifications()).toBe(1);
   });
 });

@@ -64,11 +64,13 @@ export function decodeFrame(data: unknown): Message | undefined {
 export function connectNpc(npc: NPC, channel: HostChannel, tag: string): void {
   channel.listen((data) => {
     const message = decodeFrame(data);
-    // A handler of a host emit that fails has nobody to answer to: its failure is logged, never
-    // left to escape into the app.
-    if (message) {
-      npc.receive(message).catch((failure: unknown) => {
-        XLog.e(`${Typs.textOf(message.typ)} ${message.method ?? ''} (id ${message.id}) failed: ${failure}`, tag);
+    if (!message) return;
+    const received = npc.receive(message);
+    // A handler of a host emit that fails has nobody to answer to: its failure is logged rather
+    // than left to escape into the app.
+    if (message.typ === 'emit') {
+      received.catch((failure: unknown) => {
+        XLog.e(`emit ${message.method ?? ''} (id ${message.id}) failed: ${failure}`, tag);
       });
     }
   });

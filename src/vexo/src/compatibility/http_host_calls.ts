@@ -2,8 +2,8 @@ import { CallNativeMethodReq, type CallNativeMethodResp } from '../bridge/events
 import type { HostCallRequest, HostCallResult, HttpHostCalls } from '../http/host_calls';
 import { Vexo } from '../vexo';
 
-const resultOf = (resp: CallNativeMethodResp | null): HostCallResult | null =>
-  resp && { code: resp.code === undefined ? undefined : Number(resp.code) };
+const resultOf = (resp: CallNativeMethodResp | undefined): HostCallResult | null =>
+  resp ? { code: resp.code === undefined ? undefined : Number(resp.code) } : null;
 
 const requestOf = ({ code, uuid, needBindPhone, recipient, msg }: HostCallRequest) =>
   new CallNativeMethodReq({ code, uuid, needBindPhone, recipient, msg });

@@ -56,8 +56,8 @@ export class CallNativeFaceRecognitionResp extends jsonRecord({
 
 /** A host answer read into a record: none for an answer without param; anything but an object fails. */
 export function optionalReply<R>(read: (json: JsonMap) => R) {
-  return (reply: unknown): R | null => {
-    if (isAbsent(reply)) return null;
+  return (reply: unknown): R | undefined => {
+    if (isAbsent(reply)) return undefined;
     if (!isJsonMap(reply)) throw new TypeError(`expected a JSON object as the answer, got ${kindOf(reply)}`);
     return read(reply);
   };
