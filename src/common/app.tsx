@@ -1,6 +1,5 @@
 import { Fragment, type ReactElement, type ReactNode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Color } from '@/platform/color';
 import { NATIVE_START_ROUTE, Routes, STAND_ALONE_START_ROUTE } from '@/routes/routes';
 import { MediaQueryRoot } from '@/ui_kit/media_query/media_query';
 import { FONT_FAMILY, ZentiqColors } from '@/ui_kit/painting/colors';
@@ -13,30 +12,6 @@ import { createApp as createContainerApp } from '@/vexo/src/compatibility/create
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
 import { type AppProvider, GlobalProvider, MultiProvider } from './global_provider';
-
-/**
- * The app's light theme. In the page the scaffold colour, the font, the cursor and the selection
- * are what show (the selection colour, at half opacity, is set in frame.css).
- */
-export const AppTheme = {
-  colorScheme: {
-    primary: Color.hex(0xff6200ee),
-    error: Color.hex(0xffb00020),
-    secondary: Color.white,
-    surface: Color.white,
-    background: Color.white,
-    onSecondary: Color.black,
-    onSurface: Color.black,
-    onBackground: Color.black,
-    onPrimary: Color.white,
-    onError: Color.white,
-  },
-  scaffoldBackground: ZentiqColors.scaffold,
-  fontFamily: FONT_FAMILY,
-  cursorColor: ZentiqColors.accent,
-  selectionColor: ZentiqColors.accent.withOpacity(0.5),
-  animationDuration: 200,
-} as const;
 
 /** The app always shows Chinese, whatever the saved or the system language. */
 const APP_LOCALE = 'zh';
@@ -57,7 +32,9 @@ export function LocalizationLayer({ state = localization, children }: { state?: 
 /**
  * The app around the container's pages: Chinese always, the text at its own size whatever the
  * system font size (the page does not follow it; the host keeps the web view's text zoom at 100 %),
- * and the screen information for the controls.
+ * and the screen information for the controls. Of the app's light theme the page shows the
+ * scaffold colour, the font and the cursor here, and the selection (the accent at half opacity)
+ * in frame.css; the rest of the toolkit's theme has nothing to colour in the page.
  */
 function ZentiqApp({ home, state = localization }: { home: ReactNode; state?: Localization }) {
   useEffect(() => {
@@ -69,9 +46,9 @@ function ZentiqApp({ home, state = localization }: { home: ReactNode; state?: Lo
       style={{
         width: '100%',
         height: '100%',
-        background: AppTheme.scaffoldBackground.css,
-        fontFamily: AppTheme.fontFamily,
-        caretColor: AppTheme.cursorColor.css,
+        background: ZentiqColors.scaffold.css,
+        fontFamily: FONT_FAMILY,
+        caretColor: ZentiqColors.accent.css,
         textSizeAdjust: '100%',
         WebkitTextSizeAdjust: '100%',
       }}

@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { decodeJson } from '@/platform/json_codec';
 import { JsonReal } from '@/platform/json_number';
 import { Roadshow } from '@/vexo_model';
-import { StandInHost } from '../../../../../dev/host/stand_in_host';
+import { hostForThisFile } from '../../../../../dev/host/host_testing';
 import { Vexo } from '../../vexo';
-import { hostChannels } from '../host_channels';
 import {
   Analysts,
   AnalystUpdateResp,
@@ -18,25 +17,12 @@ import {
   UserUpdateResp,
 } from './content_updates';
 
-const host = new StandInHost();
-beforeAll(() => {
-  // The stand-in host reports each emit it does not serve.
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  host.connect(hostChannels());
-});
-afterAll(() => host.close());
+const host = hostForThisFile();
 
-/** The raw text of the module's last emit of the method. */
-async function lastEmitText(method: string): Promise<string> {
+/** The param the module's last emit of the method carried, as written. */
+async function lastEmitText(method: string): Promise<string | undefined> {
   await host.flush();
-  const texts = host.received.filter(
-    (raw): raw is string =>
-      typeof raw === 'string' && raw.includes(`"method":"${method}"`) && raw.startsWith('{"typ":0'),
-  );
-  const text = texts.at(-1);
-  if (!text) throw new Error(`no emit of ${method}`);
-  // The param as written, keys in the order the module wrote them.
-  return text.slice(text.indexOf('"param":') + '"param":'.length, -1);
+  return host.sentParam(method);
 }
 
 describe('content pushes', () => {

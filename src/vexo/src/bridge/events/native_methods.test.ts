@@ -1,18 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { VexoError } from '@/vexo_model';
-import { StandInHost } from '../../../../../dev/host/stand_in_host';
+import { hostForThisFile } from '../../../../../dev/host/host_testing';
 import { bridgeHttpHostCalls } from '../../compatibility/http_host_calls';
 import { Vexo } from '../../vexo';
-import { hostChannels } from '../host_channels';
 import { CallNativeFaceRecognitionReq } from './native_methods';
 
-const host = new StandInHost();
-beforeAll(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  host.connect(hostChannels());
-});
-afterAll(() => host.close());
+const host = hostForThisFile();
 
 /** Answers the next delivery of the method with `answer`; gives the outcome and the param the module sent. */
 async function served<T>(
@@ -27,9 +21,7 @@ async function served<T>(
   );
   answer(await host.next(method));
   const settled = await result;
-  const raw = String(host.received.filter((r) => typeof r === 'string' && r.includes(`"method":"${method}"`)).at(-1));
-  // The param as the module wrote it, keys in their order.
-  return { ...settled, param: raw.slice(raw.indexOf('"param":') + '"param":'.length, -1) };
+  return { ...settled, param: host.sentParam(method) };
 }
 
 describe('the request pipeline asks the host', () => {
