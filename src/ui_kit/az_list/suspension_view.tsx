@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { ValueNotifier } from '@/platform/change_notifier';
 import type { ISuspensionBean } from '@/platform/suspension_bean';
@@ -83,6 +83,12 @@ function measurePositions(scroller: HTMLElement): ItemPosition[] {
   return positions;
 }
 
+/** The space below the last item. */
+function Footer({ context }: { context?: { paddingBottom: number } }) {
+  return context && context.paddingBottom > 0 ? <div style={{ height: context.paddingBottom }} /> : null;
+}
+const LIST_PARTS = { Footer };
+
 export interface SuspensionViewProps {
   data: readonly ISuspensionBean[];
   itemCount: number;
@@ -125,6 +131,8 @@ export function SuspensionView({
     return () => scroller.removeEventListener('scroll', measure);
   }, [scroller, measure]);
 
+  const listContext = useMemo(() => ({ paddingBottom }), [paddingBottom]);
+
   const buildItem = (index: number) => {
     const item = data[index];
     if (item?.showSuspension) {
@@ -148,7 +156,8 @@ export function SuspensionView({
           itemContent={buildItem}
           itemsRendered={measure}
           totalListHeightChanged={measure}
-          components={{ Footer: paddingBottom > 0 ? () => <div style={{ height: paddingBottom }} /> : undefined }}
+          context={listContext}
+          components={LIST_PARTS}
           style={{ height: '100%', overscrollBehaviorY: 'contain' }}
         />
       )}

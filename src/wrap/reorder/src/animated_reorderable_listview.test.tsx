@@ -422,6 +422,17 @@ describe('rows that are still leaving', () => {
     expect(rowsShown()).toBe('ADC');
   });
 
+  it('picks nothing up from a row that is leaving', async () => {
+    const list = await mount(['A', 'B', 'C']);
+    list.setItems(['A', 'C']);
+    await wait(16);
+    press('B', 175);
+    await wait(320);
+    release(175);
+    await wait(DROPPED);
+    expect(list.calls).toEqual([]);
+  });
+
   it('never takes a leaving row for the target', async () => {
     const list = await mount(['A', 'B', 'C', 'D']);
     list.setItems(['A', 'B', 'D']);

@@ -407,7 +407,8 @@ export class ReorderableAnimatedBuilderState implements TickerProvider {
    */
   #slotFrame(key: string, child: ReactNode, leaving?: ActiveItem): ReactElement {
     return (
-      <div key={key} data-slot-frame>
+      // A row on its way out takes no touches: its content still carries the index it had.
+      <div key={key} data-slot-frame style={leaving ? { pointerEvents: 'none' } : undefined}>
         <SizeTransition sizeFactor={leaving?.resize ?? kAlwaysCompleteAnimation}>
           {this.widget.removeAnimationBuilder(this.context, child, leaving?.fade ?? kAlwaysCompleteAnimation)}
         </SizeTransition>
@@ -721,10 +722,7 @@ function ProxyPortal({ engine }: { engine: ReorderableAnimatedBuilderState }) {
   const record = engine.dragRecord;
   const layer = engine.proxyLayer;
   if (!record || !layer) return null;
-  return createPortal(
-    <DragItemProxy record={record} changes={engine.proxyChanges} dropPosition={() => engine.dropPosition} />,
-    layer,
-  );
+  return createPortal(<DragItemProxy record={record} dropPosition={engine.dropPosition} />, layer);
 }
 
 /**

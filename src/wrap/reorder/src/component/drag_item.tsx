@@ -2,12 +2,10 @@ import { type ReactNode, useRef } from 'react';
 import type { Animation } from '@/platform/animation/animation';
 import { Curves } from '@/platform/animation/animation';
 import { AnimationController } from '@/platform/animation/animation_controller';
-import type { ChangeNotifier } from '@/platform/change_notifier';
 import { EdgeInsets } from '@/platform/edge_insets';
 import { Offset, type Size } from '@/platform/geometry';
 import { MediaQuery, useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { useWindowOrigin } from '@/ui_kit/overlay/layer_origin';
-import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { useAnimationValue } from '@/ui_kit/transitions/transitions';
 import type { ReorderableAnimatedBuilderState } from '../builder/reorderable_animated_builder';
 import type { Drag } from './drag_listener';
@@ -94,20 +92,11 @@ export class DragInfo implements Drag {
 
 /**
  * The floating copy in the overlay: it follows the pointer while the finger is down and glides
- * from there onto the drop position after release. It is rendered through a portal from the list,
- * so it sees what the dragged row saw (providers, themes). Overlay layers let touches through.
+ * from there onto the drop position after release. The list renders it through a portal, anew at
+ * every pointer movement, so it sees what the dragged row saw (providers, themes). Overlay layers
+ * let touches through.
  */
-export function DragItemProxy({
-  record,
-  changes,
-  dropPosition,
-}: {
-  record: DragInfo;
-  /** Tells of every pointer movement. */
-  changes: ChangeNotifier;
-  dropPosition: () => Offset | undefined;
-}) {
-  useListenable(changes);
+export function DragItemProxy({ record, dropPosition }: { record: DragInfo; dropPosition: Offset | undefined }) {
   const box = useRef<HTMLDivElement>(null);
   const origin = useWindowOrigin(() => box.current?.parentElement);
   const media = useMediaQuery();
@@ -125,7 +114,7 @@ export function DragItemProxy({
             }),
           }}
         >
-          <ProxyPlace record={record} animation={animation} origin={origin} drop={dropPosition()} />
+          <ProxyPlace record={record} animation={animation} origin={origin} drop={dropPosition} />
         </MediaQuery>
       )}
     </div>

@@ -147,6 +147,9 @@ function startDragging(
   event: ReactPointerEvent,
 ): void {
   if (!engine || (event.pointerType === 'mouse' && event.button !== 0)) return;
+  // A leaving row shows the content it had, with its old item index, which now means another row.
+  const slot = (event.currentTarget as Element).closest<HTMLElement>('[data-slot]')?.dataset.slot;
+  if (slot !== undefined && engine.isLeaving(Number(slot))) return;
   engine.startItemDragReorder(index, event, new MultiDragRecognizer(delayMs));
 }
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { AnimationController } from '@/platform/animation/animation_controller';
 import { scheduler } from '@/platform/animation/frame_scheduler';
 import { Offset, Rect, Size } from '@/platform/geometry';
@@ -189,6 +189,12 @@ export function ReorderableAnimatedContent(props: ReorderableAnimatedContentProp
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const previous = useRef<ReorderableAnimatedContentProps>(undefined);
   state.attach(props, engine, rebuild);
+  const setBox = useCallback(
+    (element: HTMLDivElement | null) => {
+      state.box = element;
+    },
+    [state],
+  );
 
   // Start and end of the slot.
   useLayoutEffect(() => {
@@ -221,9 +227,10 @@ export function ReorderableAnimatedContent(props: ReorderableAnimatedContentProp
       engine.registerItem(state);
     }
     if (old.index === props.index || state.dragging) {
-      return scheduler.addPostFrameCallback(() => {
+      scheduler.addPostFrameCallback(() => {
         if (state.mounted) state.widget.recordPosition(state.index);
       });
+      return;
     }
     engine.reorderSettling = false;
     state.updateAnimationTranslation();
@@ -233,9 +240,7 @@ export function ReorderableAnimatedContent(props: ReorderableAnimatedContentProp
   const size = state.dragSize;
   return (
     <div
-      ref={(element) => {
-        state.box = element;
-      }}
+      ref={setBox}
       data-slot={props.index}
       style={{ visibility: state.shown && !state.dragging ? undefined : 'hidden' }}
     >
