@@ -112,18 +112,11 @@ function AzListSection() {
   const [picked, setPicked] = useState<string>();
   return (
     <>
-      <Example label="Sticky letter headers; touch or drag the letters at the right edge (the bubble follows the finger)">
-        <div
-          style={{
-            position: 'relative',
-            width: '100%',
-            height: 420,
-            border: `0.5px solid ${ZentiqColors.divider.css}`,
-          }}
-        >
-          <CityList names={CITIES} onPick={setPicked} />
-        </div>
-      </Example>
+      <Example label="Sticky letter headers; touch or drag the letters at the right edge (the bubble follows the finger)" />
+      {/* Full width, as screens show it: the bubble keeps its place beside the screen's right edge. */}
+      <div style={{ position: 'relative', height: 420, borderBlock: `0.5px solid ${ZentiqColors.divider.css}` }}>
+        <CityList names={CITIES} onPick={setPicked} />
+      </div>
       <Example label={picked ? `Tapped: ${picked}` : 'An empty list: no rows, an index bar without letters'}>
         <div style={{ position: 'relative', width: '100%', height: 60, background: ZentiqColors.scaffold.css }}>
           <CityList names={[]} />
