@@ -188,21 +188,11 @@ export function ZentiqSearchWidget({
   const icon = useSearchIcon(controller, editable);
   const close = useBackStep();
   const box = { background: backgroundColor?.css, padding: padding?.css };
+  const look = { controller, hintText, hintStyle, textStyle, fieldColor, borderRadius, prefixInsets, onSubmitted };
   if (!editable) {
     return (
       <ZentiqInkWell onTap={onTap} style={box} ariaLabel={hintText}>
-        <SearchTextField
-          controller={controller}
-          hintText={hintText}
-          hintStyle={hintStyle}
-          textStyle={textStyle}
-          fieldColor={fieldColor}
-          borderRadius={borderRadius}
-          prefixInsets={prefixInsets}
-          prefix={<ZentiqImage path={LIGHT_ICON} width={16} height={16} />}
-          enabled={false}
-          onSubmitted={onSubmitted}
-        />
+        <SearchTextField {...look} prefix={<ZentiqImage path={LIGHT_ICON} width={16} height={16} />} enabled={false} />
       </ZentiqInkWell>
     );
   }
@@ -210,18 +200,11 @@ export function ZentiqSearchWidget({
     <div style={{ ...box, display: 'flex', alignItems: 'center' }}>
       <div style={{ flex: '1 1 0', minWidth: 0 }}>
         <SearchTextField
-          controller={controller}
-          hintText={hintText}
-          hintStyle={hintStyle}
-          textStyle={textStyle}
-          fieldColor={fieldColor}
-          borderRadius={borderRadius}
-          prefixInsets={prefixInsets}
+          {...look}
           prefix={<SearchIcon path={icon} onTap={onSearchIconTap} />}
           cursorColor={cursorColor}
           autofocus={autofocus}
           onChanged={onChanged}
-          onSubmitted={onSubmitted}
         />
       </div>
       {showCancel && (
