@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+
 import { watchProblems } from './problems';
 
 async function picturesLoaded(page: Page): Promise<void> {
