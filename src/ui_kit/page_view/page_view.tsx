@@ -12,6 +12,7 @@ import {
 import { Curves } from '@/platform/animation/curves';
 import { KeepAlive } from '../keep_alive/keep_alive';
 import { type BuildContext, useBuildContext } from '../media_query/media_query';
+import { useDisposable } from '../provider/use_disposable';
 import { useListenable } from '../provider/use_listenable';
 import { useDragGesture } from '../scroll/drag_gesture';
 import { defaultScrollPhysics, PageScrollPhysics, type ScrollPhysics } from '../scroll/scroll_physics';
@@ -48,9 +49,9 @@ const storage = new WeakMap<PageController, { value?: number }>();
  * with the browser, horizontal ones are the view's unless a horizontal dragger inside takes them.
  */
 export function PageView(props: PageViewProps) {
-  const [ownController] = useState(() => (props.controller ? undefined : new PageController()));
-  const controller = props.controller ?? (ownController as PageController);
-  useLayoutEffect(() => () => ownController?.dispose(), [ownController]);
+  // Without a controller of its own the view makes one (kept even if one is given later).
+  const ownController = useDisposable(() => new PageController());
+  const controller = props.controller ?? ownController;
 
   const context = useBuildContext();
   const viewport = useRef<HTMLDivElement>(null);
@@ -131,7 +132,7 @@ export function PageView(props: PageViewProps) {
 
   const dragRef = useRef<ReturnType<PagePosition['drag']> | undefined>(undefined);
   const holdRef = useRef<(() => void) | undefined>(undefined);
-  useDragGesture(viewport, {
+  const dragProps = useDragGesture(viewport, {
     axis: 'horizontal',
     accepts: () => !!position?.hasContentDimensions && physicsRef.current.shouldAcceptUserOffset(position),
     onDown: () => {
@@ -178,6 +179,7 @@ export function PageView(props: PageViewProps) {
     // biome-ignore lint/a11y/noStaticElementInteractions: arrow keys from the focused content turn the pages
     <div
       ref={viewport}
+      {...dragProps}
       onKeyDown={onKeyDown}
       data-page-view
       style={{

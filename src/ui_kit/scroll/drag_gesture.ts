@@ -1,4 +1,12 @@
-import { type RefObject, useLayoutEffect, useRef } from 'react';
+import {
+  type DragEvent as ReactDragEvent,
+  type MouseEvent as ReactMouseEvent,
+  type PointerEvent as ReactPointerEvent,
+  type RefObject,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
 /** A finger has to move this far along an axis before a drag on that axis begins. */
 export const TOUCH_SLOP = 8;
@@ -23,8 +31,24 @@ export interface DragGestureHandlers {
 /**
  * The pointers that a dragger has taken. Pointer moves bubble from the innermost element out, so the
  * innermost dragger that passes its slop claims the pointer first and the draggers around it give up.
+ * Draggers listen through React's handlers, so that they all see a move in that order.
  */
 const claims = new Map<number, object>();
+
+/** Takes the pointer for `owner`: every other dragger lets it go at its next move. */
+export function claimPointer(pointerId: number, owner: object): void {
+  claims.set(pointerId, owner);
+}
+
+export function releasePointer(pointerId: number, owner: object): void {
+  if (claims.get(pointerId) === owner) claims.delete(pointerId);
+}
+
+/** Whether a dragger other than `owner` has taken the pointer. */
+export function claimedByOther(pointerId: number, owner: object): boolean {
+  const claimant = claims.get(pointerId);
+  return claimant !== undefined && claimant !== owner;
+}
 
 interface Tracking {
   id: number;
@@ -43,111 +67,134 @@ function velocityOf(samples: { t: number; v: number }[], now: number): number {
   return ((last.v - first.v) / (last.t - first.t)) * 1000;
 }
 
+/** The handlers to spread on the dragged element. */
+export interface DragGestureProps {
+  onPointerDown(event: ReactPointerEvent<HTMLElement>): void;
+  onPointerMove(event: ReactPointerEvent<HTMLElement>): void;
+  onPointerUp(event: ReactPointerEvent<HTMLElement>): void;
+  onPointerCancel(event: ReactPointerEvent<HTMLElement>): void;
+  onClickCapture(event: ReactMouseEvent<HTMLElement>): void;
+  onDragStart(event: ReactDragEvent<HTMLElement>): void;
+}
+
 /**
  * Turns pointer drags on the element into drags along one axis, for touch, pen and mouse. The other
  * axis is left to the browser: pagers say `touch-action: pan-y`, so vertical scrolling stays native.
  * The click that ends a drag does not reach the content under the finger.
  */
-export function useDragGesture(ref: RefObject<HTMLElement | null>, handlers: DragGestureHandlers): void {
+export function useDragGesture(ref: RefObject<HTMLElement | null>, handlers: DragGestureHandlers): DragGestureProps {
   const latest = useRef(handlers);
   latest.current = handlers;
+  const [gesture] = useState(() => new DragGesture(latest));
+  // Once a drag is ours the browser must not start scrolling the page under it; React's touch
+  // handlers are passive, so this one is the element's own.
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const me = {};
-    let tracking: Tracking | undefined;
-    let swallowClick = false;
-    const along = (e: PointerEvent) => (latest.current.axis === 'horizontal' ? e.clientX : e.clientY);
-    const across = (e: PointerEvent) => (latest.current.axis === 'horizontal' ? e.clientY : e.clientX);
+    const onTouchMove = (e: TouchEvent) => {
+      if (gesture.active && e.cancelable) e.preventDefault();
+    };
+    element.addEventListener('touchmove', onTouchMove, { passive: false });
+    return () => {
+      element.removeEventListener('touchmove', onTouchMove);
+      gesture.stop();
+    };
+  }, [ref, gesture]);
+  return gesture.props;
+}
 
-    const giveUp = () => {
-      if (!tracking) return;
-      const wasActive = tracking.active;
-      if (claims.get(tracking.id) === me) claims.delete(tracking.id);
-      tracking = undefined;
-      element.style.userSelect = '';
-      return wasActive;
-    };
-    const onDown = (e: PointerEvent) => {
-      swallowClick = false;
-      if (tracking || (e.pointerType === 'mouse' && e.button !== 0)) return;
-      if (latest.current.accepts && !latest.current.accepts()) return;
-      tracking = { id: e.pointerId, x: e.clientX, y: e.clientY, active: false, samples: [] };
-      latest.current.onDown?.();
-    };
-    const onMove = (e: PointerEvent) => {
-      const t = tracking;
+class DragGesture {
+  private tracking: Tracking | undefined;
+  private swallowClick = false;
+
+  constructor(private readonly latest: { current: DragGestureHandlers }) {}
+
+  get active(): boolean {
+    return !!this.tracking?.active;
+  }
+
+  private get horizontal(): boolean {
+    return this.latest.current.axis === 'horizontal';
+  }
+
+  /** Lets the pointer go; answers whether a drag was running. */
+  private giveUp(element?: HTMLElement): boolean {
+    const t = this.tracking;
+    if (!t) return false;
+    releasePointer(t.id, this);
+    this.tracking = undefined;
+    if (element) element.style.userSelect = '';
+    return t.active;
+  }
+
+  /** The element went away: a running drag ends where it is. */
+  stop(): void {
+    if (this.giveUp()) this.latest.current.onEnd(0);
+  }
+
+  readonly props: DragGestureProps = {
+    onPointerDown: (e) => {
+      this.swallowClick = false;
+      if (this.tracking || (e.pointerType === 'mouse' && e.button !== 0)) return;
+      const handlers = this.latest.current;
+      if (handlers.accepts && !handlers.accepts()) return;
+      this.tracking = { id: e.pointerId, x: e.clientX, y: e.clientY, active: false, samples: [] };
+      handlers.onDown?.();
+    },
+    onPointerMove: (e) => {
+      const t = this.tracking;
       if (!t || t.id !== e.pointerId) return;
-      const owner = claims.get(t.id);
-      if (owner && owner !== me) {
-        giveUp();
-        latest.current.onRelease?.();
+      const handlers = this.latest.current;
+      if (claimedByOther(t.id, this)) {
+        this.giveUp(e.currentTarget);
+        handlers.onRelease?.();
         return;
       }
-      const main = along(e) - (latest.current.axis === 'horizontal' ? t.x : t.y);
+      const along = this.horizontal ? e.clientX : e.clientY;
       if (!t.active) {
-        const cross = across(e) - (latest.current.axis === 'horizontal' ? t.y : t.x);
+        const main = along - (this.horizontal ? t.x : t.y);
+        const cross = (this.horizontal ? e.clientY : e.clientX) - (this.horizontal ? t.y : t.x);
         if (Math.abs(cross) > TOUCH_SLOP && Math.abs(cross) > Math.abs(main)) {
-          giveUp();
-          latest.current.onRelease?.();
+          this.giveUp(e.currentTarget);
+          handlers.onRelease?.();
           return;
         }
         if (Math.abs(main) <= TOUCH_SLOP) return;
         // The drag starts where it passed the slop: the moves before do not scroll.
         t.active = true;
-        claims.set(t.id, me);
-        if (latest.current.axis === 'horizontal') t.x = e.clientX;
-        else t.y = e.clientY;
-        element.setPointerCapture?.(e.pointerId);
-        element.style.userSelect = 'none';
+        claimPointer(t.id, this);
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+        e.currentTarget.style.userSelect = 'none';
         window.getSelection?.()?.removeAllRanges();
-        t.samples.push({ t: e.timeStamp, v: along(e) });
-        latest.current.onStart();
+        t.samples.push({ t: e.timeStamp, v: along });
+        handlers.onStart();
         return;
       }
-      const previous = t.samples[t.samples.length - 1]?.v ?? along(e);
-      t.samples.push({ t: e.timeStamp, v: along(e) });
+      const previous = t.samples[t.samples.length - 1]?.v ?? along;
+      t.samples.push({ t: e.timeStamp, v: along });
       if (t.samples.length > 20) t.samples.shift();
-      latest.current.onUpdate(along(e) - previous);
-    };
-    const onUp = (e: PointerEvent) => {
-      const t = tracking;
-      if (!t || t.id !== e.pointerId) return;
-      const velocity = e.type === 'pointerup' ? velocityOf(t.samples, e.timeStamp) : 0;
-      if (giveUp()) {
-        swallowClick = e.type === 'pointerup';
-        latest.current.onEnd(velocity);
-      } else {
-        latest.current.onRelease?.();
-      }
-    };
-    // Once a drag is ours the browser must not start scrolling the page under it.
-    const onTouchMove = (e: TouchEvent) => {
-      if (tracking?.active && e.cancelable) e.preventDefault();
-    };
-    const onClick = (e: MouseEvent) => {
-      if (!swallowClick) return;
-      swallowClick = false;
+      handlers.onUpdate(along - previous);
+    },
+    onPointerUp: (e) => this.end(e, true),
+    onPointerCancel: (e) => this.end(e, false),
+    onClickCapture: (e) => {
+      if (!this.swallowClick) return;
+      this.swallowClick = false;
       e.stopPropagation();
       e.preventDefault();
-    };
-    const onDragStart = (e: DragEvent) => e.preventDefault();
-    element.addEventListener('pointerdown', onDown);
-    element.addEventListener('pointermove', onMove);
-    element.addEventListener('pointerup', onUp);
-    element.addEventListener('pointercancel', onUp);
-    element.addEventListener('touchmove', onTouchMove, { passive: false });
-    element.addEventListener('click', onClick, true);
-    element.addEventListener('dragstart', onDragStart);
-    return () => {
-      if (giveUp()) latest.current.onEnd(0);
-      element.removeEventListener('pointerdown', onDown);
-      element.removeEventListener('pointermove', onMove);
-      element.removeEventListener('pointerup', onUp);
-      element.removeEventListener('pointercancel', onUp);
-      element.removeEventListener('touchmove', onTouchMove);
-      element.removeEventListener('click', onClick, true);
-      element.removeEventListener('dragstart', onDragStart);
-    };
-  }, [ref]);
+    },
+    onDragStart: (e) => e.preventDefault(),
+  };
+
+  private end(e: ReactPointerEvent<HTMLElement>, lifted: boolean): void {
+    const t = this.tracking;
+    if (!t || t.id !== e.pointerId) return;
+    const velocity = lifted ? velocityOf(t.samples, e.timeStamp) : 0;
+    if (this.giveUp(e.currentTarget)) {
+      this.swallowClick = lifted;
+      this.latest.current.onEnd(velocity);
+    } else {
+      this.latest.current.onRelease?.();
+    }
+  }
 }

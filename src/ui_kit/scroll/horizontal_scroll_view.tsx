@@ -73,7 +73,7 @@ export function HorizontalScrollView({ controller, physics, padding, children, s
 
   const drag = useRef<DragHandle | undefined>(undefined);
   const hold = useRef<(() => void) | undefined>(undefined);
-  useDragGesture(viewport, {
+  const dragProps = useDragGesture(viewport, {
     axis: 'horizontal',
     accepts: () => !!position?.hasContentDimensions && physicsRef.current.shouldAcceptUserOffset(position),
     onDown: () => {
@@ -114,8 +114,11 @@ export function HorizontalScrollView({ controller, physics, padding, children, s
     // biome-ignore lint/a11y/noStaticElementInteractions: focus bubbles up from the content, which holds the focusable parts
     <div
       ref={viewport}
+      {...dragProps}
       onFocus={onFocus}
-      style={{ position: 'relative', overflow: 'clip', touchAction: 'pan-y', ...style }}
+      // Clipped sideways only (what lies beyond the ends), so marks drawn just below the content
+      // stay visible; clip, not hidden, so that focus never scrolls the viewport itself.
+      style={{ position: 'relative', overflowX: 'clip', overflowY: 'visible', touchAction: 'pan-y', ...style }}
     >
       <div
         ref={content}

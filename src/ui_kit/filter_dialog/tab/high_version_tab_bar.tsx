@@ -17,6 +17,7 @@ import { BorderRadius } from '@/ui_kit/painting/border';
 import type { Decoration } from '@/ui_kit/painting/decoration';
 import type { TextDirection } from '@/ui_kit/painting/geometry';
 import type { TextStyle } from '@/ui_kit/painting/text_style';
+import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { HorizontalScrollView } from '@/ui_kit/scroll/horizontal_scroll_view';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
@@ -219,10 +220,9 @@ export function HighVersionTabBar(props: HighVersionTabBarProps) {
     tabScrollOffset(currentIndex.current, viewport, min, max);
   const initialRef = useRef(initialScrollOffset);
   initialRef.current = initialScrollOffset;
-  const [scrollController] = useState(
+  const scrollController = useDisposable(
     () => new _HighVersionTabBarScrollController((v, min, max) => initialRef.current(v, min, max)),
   );
-  useLayoutEffect(() => () => scrollController.dispose(), [scrollController]);
   const centredOffset = (index: number): number | undefined => {
     if (!scrollController.hasClients) return undefined;
     const p = scrollController.position;

@@ -1,7 +1,8 @@
-import { isValidElement, type ReactNode, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { isValidElement, type ReactNode, useLayoutEffect, useReducer, useRef } from 'react';
 import { Curves } from '@/platform/animation/curves';
 import { PageController } from '@/ui_kit/page_view/page_controller';
 import { PageView } from '@/ui_kit/page_view/page_view';
+import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { ClampingScrollPhysics, type ScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import type { ScrollNotification } from '@/ui_kit/scroll/scroll_position';
 import type { HighVersionTabController } from './high_version_tab_controller';
@@ -44,10 +45,9 @@ export function HighVersionTabBarView({
   physics,
   viewportFraction = 1,
 }: HighVersionTabBarViewProps) {
-  const [pageController] = useState(
+  const pageController = useDisposable(
     () => new PageController({ initialPage: controller.index, keepPage: true, viewportFraction }),
   );
-  useLayoutEffect(() => () => pageController.dispose(), [pageController]);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const state = useRef({
     controller,
