@@ -318,7 +318,7 @@ function FilterTabBars() {
         <div data-testid="fill-tabs" style={{ width: '100%' }}>
           <HighVersionTabBar
             controller={fill}
-            tabs={['会议', '日程', '提醒'].map((t) => <span key={t}>{t}</span>)}
+            tabs={['会议', '日程', '提醒'].map((t) => <Tab key={t} text={t} />)}
             labelColor={ZentiqColors.accent}
             unselectedLabelColor={GREY}
             indicatorColor={ZentiqColors.accent}
