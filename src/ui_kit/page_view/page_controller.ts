@@ -64,7 +64,9 @@ export class PagePosition extends ScrollPosition implements PageMetrics {
 
   jumpToPage(page: number): void {
     if (this.zeroViewportPage !== undefined) {
+      // Nothing moves on an empty viewport; the view still builds the page it will show.
       this.zeroViewportPage = page;
+      this.notifyListeners();
       return;
     }
     this.jumpTo(this.getPixelsFromPage(page));
