@@ -451,8 +451,14 @@ function Calendars() {
   );
 }
 
-/** A feature-like page: lists side by side under a scrolling tab row; the rows swipe to reveal an action. */
+const INDUSTRIES = ['全部', '半导体', '新能源', '医药', '消费电子', '汽车', '银行', '证券', '白酒', '军工', '光伏'];
+
+/**
+ * A feature-like page: lists side by side under a scrolling tab row; the rows swipe to reveal an
+ * action, and the first list has a row of industry tabs of its own.
+ */
 function TabbedListsPage() {
+  const industries = useTabController(INDUSTRIES.length);
   const row = (title: string, i: number) => (
     <div
       style={{
@@ -475,6 +481,16 @@ function TabbedListsPage() {
           pageHeight="100%"
           page={(p) => (
             <div data-list={p} style={{ height: '100%', overflowY: 'auto' }}>
+              {p === 0 && (
+                <div data-testid="industry-tabs">
+                  <VexoCommonTabBar
+                    controller={industries}
+                    isScrollable
+                    labelInsets={EdgeInsets.symmetric({ horizontal: 12 })}
+                    tabs={INDUSTRIES.map((t) => <span key={t}>{t}</span>)}
+                  />
+                </div>
+              )}
               {Array.from({ length: 30 }, (_, i) =>
                 i % 3 === 0 ? (
                   <ZentiqSlidable
