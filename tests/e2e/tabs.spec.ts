@@ -151,6 +151,19 @@ test('a swipe row and a tab row inside a page take the finger first; the page vi
   expect(problems).toEqual([]);
 });
 
+test('a scrollable tab bar opens scrolled to its selected tab, and a tap centres the tapped tab', async ({ page }) => {
+  await openSection(page, 'common-tab-bar');
+  const section = page.getByTestId('scrolling-common-tabs');
+  const tab = (name: string) => section.getByRole('tab', { name, exact: true });
+  await expect(tab('路演')).toHaveAttribute('aria-selected', 'true');
+  expect(centre(await box(tab('路演')))).toBeCloseTo(187.5, 0);
+  await tab('用户').tap();
+  await expect.poll(async () => Math.round(centre(await box(tab('用户'))))).toBe(188);
+  const indicator = section.locator('[data-tab-indicator]');
+  expect(centre(await box(indicator))).toBeCloseTo(centre(await box(tab('用户'))), 0);
+  expect((await box(indicator)).width).toBe(12);
+});
+
 test('a tap on a far tab slides in from the page next to it, past none of the pages between', async ({ page }) => {
   await openSection(page, 'high-version-tab-bar');
   const section = page.getByTestId('filter-tabs');
@@ -308,4 +321,35 @@ test('the calendar does not turn before its first day', async ({ page }) => {
   await page.waitForTimeout(500);
   await expect(title).toHaveText('2025年01月');
   await expect(calendar.locator('[data-chosen]')).toContainText('翻页：无');
+});
+
+test('a far focused day first jumps next to its page, then slides one page', async ({ page }) => {
+  await page.goto('/gallery.html?page=calendar');
+  const calendar = page.getByTestId('calendar');
+  await expect(calendar.locator('[data-calendar-title]')).toHaveText('2025年06月');
+  const shownPages = calendar.evaluate(
+    (root) =>
+      new Promise<number[]>((resolve) => {
+        const seen = new Set<number>();
+        const view = root.querySelector('[data-page-view]') as HTMLElement;
+        const started = performance.now();
+        const look = () => {
+          const frame = view.getBoundingClientRect();
+          for (const slot of view.querySelectorAll<HTMLElement>('[data-page]')) {
+            const x = slot.getBoundingClientRect().left - frame.left;
+            if (x > -frame.width && x < frame.width) seen.add(Number(slot.dataset.page));
+          }
+          if (performance.now() - started < 800) requestAnimationFrame(look);
+          else resolve([...seen].sort((a, b) => a - b));
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+  await calendar.getByRole('button', { name: '回到今天' }).tap();
+  // Today's month, within 15 January 2025 to 31 December 2026 (pages 0 to 23 from January 2025).
+  const now = new Date();
+  const target = Math.min(23, Math.max(0, (now.getFullYear() - 2025) * 12 + now.getMonth()));
+  const pages = await shownPages;
+  const expected = Math.abs(target - 5) > 1 ? [5, target > 5 ? target - 1 : target + 1, target] : [5, target];
+  expect(pages).toEqual([...new Set(expected)].sort((a, b) => a - b));
 });

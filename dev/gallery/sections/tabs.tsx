@@ -181,7 +181,7 @@ function ScrollingTabBars() {
 
 function CommonTabBars() {
   const plain = useTabController(3);
-  const scrolling = useTabController(FOLLOW_TITLES.length);
+  const scrolling = useTabController(FOLLOW_TITLES.length, 6);
   const segmented = useTabController(2);
   const container = useTabController(3);
   const underline = useTabController(3);
@@ -210,8 +210,8 @@ function CommonTabBars() {
           </div>
         </div>
       </Example>
-      <Example label="Scrollable, aligned to the start, 16 around each label" wrap={false}>
-        <div style={{ width: '100%' }}>
+      <Example label="Scrollable, aligned to the start, 16 around each label, opening on tab 7" wrap={false}>
+        <div data-testid="scrolling-common-tabs" style={{ width: '100%' }}>
           <VexoCommonTabBar
             controller={scrolling}
             tabs={texts(FOLLOW_TITLES)}

@@ -463,11 +463,6 @@ export function HighVersionTabBar(props: HighVersionTabBarProps) {
   );
 }
 
-/** `CustomTabBar`: the same bar under the name the search page and the market calendar use. */
-export function CustomTabBar(props: HighVersionTabBarProps) {
-  return <HighVersionTabBar {...props} />;
-}
-
 function sameKeys(a: readonly unknown[], b: readonly unknown[]): boolean {
   return a.length === b.length && a.every((v, i) => v === b[i]);
 }
