@@ -1,4 +1,5 @@
 import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
+import { watchProblems } from './problems';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -48,15 +49,6 @@ async function box(locator: Locator): Promise<Box> {
 }
 
 const centre = (b: Box) => b.x + b.width / 2;
-
-function watchProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') problems.push(m.text());
-  });
-  page.on('pageerror', (e) => problems.push(e.message));
-  return problems;
-}
 
 async function openSection(page: Page, id: string) {
   await page.goto(`/gallery.html#${id}`);

@@ -26,7 +26,7 @@ import { BorderRadius } from '@/ui_kit/painting/border';
 import { FONT_FAMILY, ZentiqColors } from '@/ui_kit/painting/colors';
 import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
-import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
+import { BouncingScrollPhysics, type ScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ZentiqSlidable, ZentiqSlidableAction } from '@/ui_kit/slidable/zentiq_slidable';
 import { WrapTabBarController } from '@/ui_kit/tab_bar/wrap_tab_bar_controller';
 import { DateTime } from '@/utils/date_time';
@@ -60,6 +60,34 @@ function Panel({
       }}
     >
       {children}
+    </div>
+  );
+}
+
+/** One coloured page per tab of a tab controller, in a box of the given height. */
+function TabPages({
+  controller,
+  titles,
+  height,
+  physics,
+  suffix = '',
+}: {
+  controller: HighVersionTabController;
+  titles: string[];
+  height: number;
+  physics?: ScrollPhysics;
+  suffix?: string;
+}) {
+  return (
+    <div style={{ height }}>
+      <HighVersionTabBarView controller={controller} physics={physics}>
+        {titles.map((t, i) => (
+          <Panel key={t} index={i}>
+            {t}
+            {suffix}
+          </Panel>
+        ))}
+      </HighVersionTabBarView>
     </div>
   );
 }
@@ -196,15 +224,7 @@ function CommonTabBars() {
             tabs={texts(['全部', '进行中', '已结束'])}
             onTap={(i) => setTaps((all) => [...all, String(i)])}
           />
-          <div style={{ height: 90 }}>
-            <HighVersionTabBarView controller={plain}>
-              {['全部', '进行中', '已结束'].map((t, i) => (
-                <Panel key={t} index={i}>
-                  {t}的会议
-                </Panel>
-              ))}
-            </HighVersionTabBarView>
-          </div>
+          <TabPages controller={plain} titles={['全部', '进行中', '已结束']} height={90} suffix="的会议" />
           <div data-taps style={{ fontSize: 12, color: GREY.css, padding: '4px 0' }}>
             onTap：{taps.join(' ') || '无'}
           </div>
@@ -303,15 +323,7 @@ function FilterTabBars() {
               splashFactory="noSplash"
             />
           </div>
-          <div style={{ height: 120 }}>
-            <HighVersionTabBarView controller={filter} physics={new BouncingScrollPhysics()}>
-              {FILTER_TABS.map((t, i) => (
-                <Panel key={t} index={i}>
-                  {t}
-                </Panel>
-              ))}
-            </HighVersionTabBarView>
-          </div>
+          <TabPages controller={filter} titles={FILTER_TABS} height={120} physics={new BouncingScrollPhysics()} />
         </div>
       </Example>
       <Example label="Tabs sharing the width, the default underline (label wide, stretching as it moves)" wrap={false}>
@@ -325,15 +337,7 @@ function FilterTabBars() {
             labelStyle={{ fontSize: 15, fontWeight: 500 }}
             unselectedLabelStyle={{ fontSize: 15, fontWeight: 400 }}
           />
-          <div style={{ height: 90 }}>
-            <HighVersionTabBarView controller={fill}>
-              {['会议', '日程', '提醒'].map((t, i) => (
-                <Panel key={t} index={i}>
-                  {t}
-                </Panel>
-              ))}
-            </HighVersionTabBarView>
-          </div>
+          <TabPages controller={fill} titles={['会议', '日程', '提醒']} height={90} />
         </div>
       </Example>
     </>

@@ -4,6 +4,7 @@ import { ValueNotifier } from '@/platform/change_notifier';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import { type DateLike, DateTime } from '@/utils/date_time';
+import { useResize } from '../media_query/use_resize';
 import type { PageController } from '../page_view/page_controller';
 import { textStyleCss } from '../painting/text_style';
 import { useListenable } from '../provider/use_listenable';
@@ -194,22 +195,16 @@ export function ZentiqTableCalendar<T>(props: ZentiqTableCalendarProps<T>) {
   const box = useRef<HTMLDivElement>(null);
   const cellWidth = useRef(ROW_HEIGHT);
   const [, setMeasured] = useState(0);
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (!element) return;
-    const measure = () => {
-      const width = element.getBoundingClientRect().width / 7;
+  useResize(
+    () => [box.current],
+    () => {
+      const width = (box.current?.getBoundingClientRect().width ?? 0) / 7;
       if (width > 0 && width !== cellWidth.current) {
         cellWidth.current = width;
         setMeasured(width);
       }
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+    },
+  );
 
   return (
     <div ref={box} data-table-calendar style={{ display: 'flex', flexDirection: 'column' }}>

@@ -1,6 +1,7 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { scheduler } from '@/platform/animation/frame_scheduler';
 import type { BuildContext } from '../media_query/media_query';
+import { useResize } from '../media_query/use_resize';
 import type { Alignment } from '../painting/layout';
 import type { PageController } from './page_controller';
 import { PageView } from './page_view';
@@ -143,22 +144,16 @@ export function SizeReportingWidget({
   };
   const notify = useRef(notifySize);
   notify.current = notifySize;
-  // After every build.
-  useLayoutEffect(() => scheduler.addPostFrameCallback(() => notify.current()));
-  // And after every frame in which it changed size.
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (!element || typeof ResizeObserver === 'undefined') return;
-    let cancel: (() => void) | undefined;
-    const observer = new ResizeObserver(() => {
-      cancel?.();
-      cancel = scheduler.addPostFrameCallback(() => notify.current());
-    });
-    observer.observe(element);
-    return () => {
-      cancel?.();
-      observer.disconnect();
-    };
-  }, []);
+  // After the frame of every build, and of every change of size.
+  const pending = useRef<(() => void) | undefined>(undefined);
+  useResize(
+    () => [box.current],
+    () => {
+      pending.current?.();
+      pending.current = scheduler.addPostFrameCallback(() => notify.current());
+    },
+    { afterEveryBuild: true },
+  );
+  useLayoutEffect(() => () => pending.current?.(), []);
   return <div ref={box}>{children}</div>;
 }

@@ -12,9 +12,10 @@ import {
 import { Curves } from '@/platform/animation/curves';
 import { KeepAlive } from '../keep_alive/keep_alive';
 import { type BuildContext, useBuildContext } from '../media_query/media_query';
+import { useResize } from '../media_query/use_resize';
 import { useDisposable } from '../provider/use_disposable';
 import { useListenable } from '../provider/use_listenable';
-import { useDragGesture } from '../scroll/drag_gesture';
+import { useScrollDrag } from '../scroll/drag_gesture';
 import { defaultScrollPhysics, PageScrollPhysics, type ScrollPhysics } from '../scroll/scroll_physics';
 import type { ScrollContext, ScrollNotification } from '../scroll/scroll_position';
 import { PageController, type PagePosition } from './page_controller';
@@ -105,16 +106,10 @@ export function PageView(props: PageViewProps) {
   useListenable(position);
 
   // The viewport's width, as it lays out and resizes.
-  useLayoutEffect(() => {
-    const element = viewport.current;
-    if (!element) return;
-    const measure = () => setWidth(element.getBoundingClientRect().width);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  useResize(
+    () => [viewport.current],
+    () => setWidth(viewport.current?.getBoundingClientRect().width ?? 0),
+  );
 
   const count = props.itemCount ?? props.pages?.length;
   useLayoutEffect(() => {
@@ -130,28 +125,7 @@ export function PageView(props: PageViewProps) {
     }
   }, [position, width, count]);
 
-  const dragRef = useRef<ReturnType<PagePosition['drag']> | undefined>(undefined);
-  const holdRef = useRef<(() => void) | undefined>(undefined);
-  const dragProps = useDragGesture(viewport, {
-    axis: 'horizontal',
-    accepts: () => !!position?.hasContentDimensions && physicsRef.current.shouldAcceptUserOffset(position),
-    onDown: () => {
-      holdRef.current = position?.hold();
-    },
-    onRelease: () => {
-      holdRef.current?.();
-      holdRef.current = undefined;
-    },
-    onStart: () => {
-      holdRef.current = undefined;
-      dragRef.current = position?.drag();
-    },
-    onUpdate: (delta) => dragRef.current?.update(delta),
-    onEnd: (velocity) => {
-      dragRef.current?.end(velocity);
-      dragRef.current = undefined;
-    },
-  });
+  const dragProps = useScrollDrag(viewport, position);
 
   const onKeyDown = (event: KeyboardEvent) => {
     const step = event.key === 'ArrowLeft' ? -1 : event.key === 'ArrowRight' ? 1 : 0;

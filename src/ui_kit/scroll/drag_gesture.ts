@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import type { Drag, ScrollPosition } from './scroll_position';
 
 /** A finger has to move this far along an axis before a drag on that axis begins. */
 export const TOUCH_SLOP = 8;
@@ -101,6 +102,38 @@ export function useDragGesture(ref: RefObject<HTMLElement | null>, handlers: Dra
     };
   }, [ref, gesture]);
   return gesture.props;
+}
+
+/**
+ * Drags a scroll position sideways under the finger: a finger coming down stops whatever moves the
+ * content, a drag moves it by the position's physics, and letting go hands over to them.
+ */
+export function useScrollDrag(
+  ref: RefObject<HTMLElement | null>,
+  position: ScrollPosition | undefined,
+): DragGestureProps {
+  const drag = useRef<Drag | undefined>(undefined);
+  const hold = useRef<(() => void) | undefined>(undefined);
+  return useDragGesture(ref, {
+    axis: 'horizontal',
+    accepts: () => !!position?.hasContentDimensions && position.physics.shouldAcceptUserOffset(position),
+    onDown: () => {
+      hold.current = position?.hold();
+    },
+    onRelease: () => {
+      hold.current?.();
+      hold.current = undefined;
+    },
+    onStart: () => {
+      hold.current = undefined;
+      drag.current = position?.drag();
+    },
+    onUpdate: (delta) => drag.current?.update(delta),
+    onEnd: (velocity) => {
+      drag.current?.end(velocity);
+      drag.current = undefined;
+    },
+  });
 }
 
 class DragGesture {

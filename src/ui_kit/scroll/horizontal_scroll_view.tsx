@@ -1,11 +1,12 @@
 import { type CSSProperties, type FocusEvent, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import type { EdgeInsets } from '@/platform/edge_insets';
 import { useMediaQuery } from '../media_query/media_query';
+import { useResize } from '../media_query/use_resize';
 import { useListenable } from '../provider/use_listenable';
-import { useDragGesture } from './drag_gesture';
+import { useScrollDrag } from './drag_gesture';
 import type { ScrollController } from './scroll_controller';
 import { defaultScrollPhysics, type ScrollPhysics } from './scroll_physics';
-import type { Drag as DragHandle, ScrollPosition } from './scroll_position';
+import type { ScrollPosition } from './scroll_position';
 
 export interface HorizontalScrollViewProps {
   controller: ScrollController;
@@ -60,39 +61,12 @@ export function HorizontalScrollView({ controller, physics, padding, children, s
     }
     if (c.style.transform !== transformOf(position)) c.style.transform = transformOf(position);
   };
-  useLayoutEffect(() => layout.current());
-  useLayoutEffect(() => {
-    const v = viewport.current;
-    const c = content.current;
-    if (!v || !c || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => layout.current());
-    observer.observe(v);
-    observer.observe(c);
-    return () => observer.disconnect();
-  }, []);
-
-  const drag = useRef<DragHandle | undefined>(undefined);
-  const hold = useRef<(() => void) | undefined>(undefined);
-  const dragProps = useDragGesture(viewport, {
-    axis: 'horizontal',
-    accepts: () => !!position?.hasContentDimensions && physicsRef.current.shouldAcceptUserOffset(position),
-    onDown: () => {
-      hold.current = position?.hold();
-    },
-    onRelease: () => {
-      hold.current?.();
-      hold.current = undefined;
-    },
-    onStart: () => {
-      hold.current = undefined;
-      drag.current = position?.drag();
-    },
-    onUpdate: (delta) => drag.current?.update(delta),
-    onEnd: (velocity) => {
-      drag.current?.end(velocity);
-      drag.current = undefined;
-    },
-  });
+  useResize(
+    () => [viewport.current, content.current],
+    () => layout.current(),
+    { afterEveryBuild: true },
+  );
+  const dragProps = useScrollDrag(viewport, position);
 
   // Focus that lands on a part of the content out of sight (from the keyboard) scrolls it in.
   const onFocus = (event: FocusEvent) => {

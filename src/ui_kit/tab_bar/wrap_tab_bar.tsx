@@ -5,6 +5,7 @@ import { Tickers } from '@/platform/animation/ticker';
 import { ValueNotifier } from '@/platform/change_notifier';
 import { Timer } from '@/platform/timer';
 import { type BuildContext, useBuildContext } from '../media_query/media_query';
+import { useResize } from '../media_query/use_resize';
 import type { PageController } from '../page_view/page_controller';
 import type { Size } from '../painting/geometry';
 import { HorizontalScrollView } from '../scroll/horizontal_scroll_view';
@@ -425,16 +426,7 @@ export function MeasureSizeBox({ onSize, children }: { onSize: (size: Size) => v
     const rect = element.getBoundingClientRect();
     if (rect.width > 0 && rect.height > 0) report.current({ width: rect.width, height: rect.height });
   };
-  const latest = useRef(measure);
-  latest.current = measure;
-  useLayoutEffect(() => latest.current());
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (!element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => latest.current());
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  useResize(() => [box.current], measure, { afterEveryBuild: true });
   return (
     <div ref={box} style={{ flex: 'none' }}>
       {children}

@@ -13,6 +13,7 @@ import { Curves } from '@/platform/animation/curves';
 import type { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
+import { useResize } from '@/ui_kit/media_query/use_resize';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import type { Decoration } from '@/ui_kit/painting/decoration';
 import type { TextDirection } from '@/ui_kit/painting/geometry';
@@ -519,15 +520,11 @@ function TabLabelBar({
     const labelWidths = tabKeys.current.map((key) => key?.getBoundingClientRect().width ?? 0);
     onLayout({ edges, direction, labelWidths }, box.width);
   };
-  useLayoutEffect(() => report.current());
-  useLayoutEffect(() => {
-    const element = row.current;
-    if (!element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => report.current());
-    observer.observe(element);
-    for (const key of tabKeys.current) if (key) observer.observe(key);
-    return () => observer.disconnect();
-  }, [tabKeys]);
+  useResize(
+    () => [row.current, ...tabKeys.current],
+    () => report.current(),
+    { afterEveryBuild: true },
+  );
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const all = [...(row.current?.querySelectorAll<HTMLElement>(':scope > [role=tab]') ?? [])];
@@ -582,19 +579,14 @@ function IndicatorLayer({ painter, controller }: { painter: IndicatorPainter; co
   const [, repaint] = useReducer((n: number) => n + 1, 0);
   const layer = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
-  useLayoutEffect(() => {
-    const element = layer.current;
-    if (!element) return;
-    const measure = () => {
-      const box = element.getBoundingClientRect();
+  useResize(
+    () => [layer.current],
+    () => {
+      const box = layer.current?.getBoundingClientRect();
+      if (!box) return;
       setSize((s) => (s.width === box.width && s.height === box.height ? s : { width: box.width, height: box.height }));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+    },
+  );
   const animation = controller.animation;
   return (
     <div ref={layer} aria-hidden style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
