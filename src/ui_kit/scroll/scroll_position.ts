@@ -262,6 +262,11 @@ export class ScrollPosition extends ChangeNotifier implements ScrollMetrics {
   }
 
   private beginActivity(next: ScrollActivity): void {
+    // A position that is gone starts nothing (a drag that ends as its view goes away).
+    if (this.isDisposed) {
+      next.dispose();
+      return;
+    }
     const previous = this.#activity;
     const wasScrolling = previous.isScrolling;
     if (wasScrolling && !next.isScrolling) this.didEndScroll();
