@@ -10,7 +10,6 @@ import { InternalContext } from '@/vexo/src/context/internal_context';
 import { InternalNavigator } from '@/vexo/src/navigator/internal_navigator';
 import { Authentication, type AuthenticationEnvironment } from '@/vexo_model';
 import { NATIVE_START_ROUTE, Routes } from './routes';
-import type { Reading } from './src/route_arguments';
 import type { PageComponent, RouteRow } from './src/route_entry';
 import type { Registration } from './src/route_table';
 import { DEEP_LINK_ROWS, deepLinkTable } from './src/routes/deep_link_routes';
@@ -97,14 +96,9 @@ describe('the registry', () => {
   });
 });
 
-const rowsOf = (table: 'tables' | 'deepLinks') =>
-  Routes.manifest(everyPage('standAlone'))
-    .filter((entry) => (entry.table === 'deepLinks') === (table === 'deepLinks'))
-    .map((entry) => entry.row);
-
-/** The page parameters a row reads from the arguments, or what stops it. */
-function read(row: RouteRow, args: unknown, reading: Reading = 'route', name = row.name) {
-  const result = row.parameters({ name, arguments: args }, reading);
+/** The page parameters a row of a route table reads from the arguments, or what stops it. */
+function read(row: RouteRow, args: unknown) {
+  const result = row.parameters({ name: row.name, arguments: args }, 'route');
   if (result === 'notAMap') return 'placeholder';
   return 'missing' in result ? 'missing' : result.props;
 }
@@ -323,7 +317,11 @@ const ROUTE_CASES: Array<[string, unknown, unknown]> = [
 ];
 
 describe('the arguments of the route tables', () => {
-  const rows = new Map(rowsOf('tables').map((row) => [row.name, row]));
+  const rows = new Map(
+    Routes.manifest(everyPage('standAlone'))
+      .filter((entry) => entry.table !== 'deepLinks')
+      .map((entry) => [entry.row.name, entry.row]),
+  );
   const row = (name: string) => {
     const found = rows.get(name);
     if (!found) throw new Error(`no row ${name}`);
