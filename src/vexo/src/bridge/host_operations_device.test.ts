@@ -241,6 +241,35 @@ describe('requests and replies', () => {
   });
 });
 
+describe('the browser gets web addresses only', () => {
+  const method = '/npc/open_in_web_browser';
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    ' JavaScript:alert(1)',
+    'file:///data/data/cn.zentiq/shared_prefs/prefs.xml',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'zentiq://mobile/me/followed',
+    'https:no-host',
+    '//m.zentiq.cn/m/1',
+    '',
+    'http://[oops',
+  ])('%j is not sent', async (link) => {
+    const before = host.emitted(method).length;
+    await vexo.openInWebBrowser(new OpenInWebBrowserReq({ link }));
+    await host.flush();
+    expect(host.emitted(method)).toHaveLength(before);
+  });
+
+  it('sends http and https in any case', async () => {
+    for (const link of ['HTTPS://M.Zentiq.cn/m/1', 'http://www.zentiq.cn/about?from=app']) {
+      await vexo.openInWebBrowser(new OpenInWebBrowserReq({ link }));
+      await host.flush();
+      expect(host.emitted(method).at(-1)).toEqual({ link });
+    }
+  });
+});
+
 describe('host failures reach the caller', () => {
   it.each([
     ['a failure map', { code: 60077, msg: '当前账号无法加入该会议' }, { code: 60077, msg: '当前账号无法加入该会议' }],

@@ -1,5 +1,7 @@
 import type { Cancelable } from '@/platform/cancelable';
 import { isAbsent, type JsonMap } from '@/platform/json';
+import { parseUri } from '@/uri_matcher';
+import { XLog } from '@/xlog';
 import {
   type ChangeAccountReq,
   CpuTypeResp,
@@ -54,6 +56,16 @@ const optionalReply =
   <C extends Readable>(record: C): ReplyReader<InstanceType<C> | undefined> =>
   (value) =>
     isAbsent(value) ? undefined : (record.fromJson(value as JsonMap) as InstanceType<C>);
+
+/** Whether a link is a web address (http or https), the only kind the host's browser is given. */
+function isWebLink(link: string): boolean {
+  try {
+    const { scheme, host } = parseUri(link.trim());
+    return (scheme === 'http' || scheme === 'https') && host !== '';
+  } catch {
+    return false;
+  }
+}
 
 /** The acknowledgement is all that counts. */
 const noReply: ReplyReader<void> = () => undefined;
@@ -171,7 +183,15 @@ export abstract class HostOperationsImpl implements HostOperations {
     return this.emit(M.dial, request);
   }
 
-  openInWebBrowser(request: OpenInWebBrowserReq): Promise<void> {
+  /**
+   * Links come from the server (meeting links, the service's site): anything but a web address
+   * (javascript:, file:, intent: ...) is dropped here, so it never reaches the host's browser.
+   */
+  async openInWebBrowser(request: OpenInWebBrowserReq): Promise<void> {
+    if (!isWebLink(request.link)) {
+      XLog.e(`openInWebBrowser: not a web address, not opened: ${request.link}`, 'bridge');
+      return;
+    }
     return this.emit(M.openInWebBrowser, request);
   }
 
