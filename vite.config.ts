@@ -38,8 +38,10 @@ export default defineConfig({
   // Relative asset addresses: the host loads the embedded page from its app package, not a site root.
   base: './',
   resolve: { alias: { '@': src } },
-  server: { host: '127.0.0.1', port: 5173 },
-  preview: { host: '127.0.0.1', port: 4173 },
+  // The pages and the stand-in backend share one origin, so no other page (not even another local
+  // server's) may read their answers: no cross-origin headers at all.
+  server: { host: '127.0.0.1', port: 5173, cors: false },
+  preview: { host: '127.0.0.1', port: 4173, cors: false },
   build: {
     target: 'es2022',
     sourcemap: true,

@@ -1,0 +1,54 @@
+// @vitest-environment node
+import { fileURLToPath } from 'node:url';
+import { createServer, type ViteDevServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ENDPOINT_PATH } from './backend.ts';
+
+// The development server as `npm start` runs it, on a port of its own.
+let server: ViteDevServer;
+let origin: string;
+
+beforeAll(async () => {
+  server = await createServer({
+    configFile: fileURLToPath(new URL('../../vite.config.ts', import.meta.url)),
+    server: { port: 0, strictPort: false },
+    logLevel: 'silent',
+  });
+  await server.listen();
+  const address = server.httpServer?.address();
+  if (!address || typeof address === 'string') throw new Error('no port');
+  origin = `http://127.0.0.1:${address.port}`;
+}, 30_000);
+
+afterAll(() => server?.close());
+
+describe('the development server', () => {
+  it('listens on the loopback interface only', () => {
+    const address = server.httpServer?.address();
+    expect(typeof address === 'object' && address?.address).toBe('127.0.0.1');
+  });
+
+  it.each(['http://localhost:3000', 'http://127.0.0.1:8080', 'https://evil.example'])(
+    'gives a page of %s no cross-origin access to the stand-in backend',
+    async (other) => {
+      const preflight = await fetch(`${origin}${ENDPOINT_PATH}`, {
+        method: 'OPTIONS',
+        headers: {
+          origin: other,
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'k,token',
+        },
+      });
+      expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+      expect(preflight.headers.get('access-control-allow-headers')).toBeNull();
+      const reply = await fetch(`${origin}${ENDPOINT_PATH}`, { method: 'POST', headers: { origin: other } });
+      expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+      await reply.body?.cancel();
+    },
+  );
+
+  it('still answers its own pages', async () => {
+    const reply = await fetch(`${origin}${ENDPOINT_PATH}`, { method: 'POST' });
+    expect(await reply.json()).toMatchObject({ code: 403 });
+  });
+});
