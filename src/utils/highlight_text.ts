@@ -1,0 +1,127 @@
+import { createElement, type ReactElement } from 'react';
+import { Color } from '@/platform/color';
+import { FONT_FAMILY } from '@/ui_kit/painting/colors';
+import { type TextStyle, textStyleCss } from '@/ui_kit/painting/text_style';
+
+/** One piece of a highlighted text: a run cut from the text as given, matched or plain. */
+export interface HighlightSegment {
+  readonly text: string;
+  readonly matched: boolean;
+  /** Where the run starts in the text. */
+  readonly start: number;
+}
+
+/**
+ * The text folded to lower case one code point at a time, with the way back from offsets of the
+ * folded copy to the text's own. Folding may change a length ("İ" becomes two code units), so
+ * offsets found in the copy are never used on the text directly.
+ */
+class FoldedText {
+  readonly folded: string;
+  /** Per code unit of the copy: where its character starts and ends in the text. */
+  private readonly starts: number[] = [];
+  private readonly ends: number[] = [];
+  /** Per character boundary of the text: the offset in the copy. */
+  private readonly offsets = new Map<number, number>();
+
+  constructor(text: string) {
+    let folded = '';
+    let offset = 0;
+    for (const character of text) {
+      const lower = character.toLowerCase();
+      this.offsets.set(offset, folded.length);
+      for (let i = 0; i < lower.length; i++) {
+        this.starts.push(offset);
+        this.ends.push(offset + character.length);
+      }
+      folded += lower;
+      offset += character.length;
+    }
+    this.offsets.set(offset, folded.length);
+    this.folded = folded;
+  }
+
+  /** The copy's offset of a character boundary of the text. */
+  foldedOffset(offset: number): number {
+    return this.offsets.get(offset) ?? this.folded.length;
+  }
+
+  /** The whole characters of the text that a non-empty run of the copy covers. */
+  span(foldedStart: number, foldedEnd: number): { start: number; end: number } {
+    return { start: this.starts[foldedStart] as number, end: this.ends[foldedEnd - 1] as number };
+  }
+}
+
+function fold(text: string): string {
+  let folded = '';
+  for (const character of text) folded += character.toLowerCase();
+  return folded;
+}
+
+/**
+ * Cuts the text into plain and matched runs: every case-insensitive occurrence of a keyword,
+ * scanning from the left without overlaps. At each step the occurrence that starts first wins, and
+ * of two that start together the keyword earlier in the list. Empty keywords are ignored.
+ *
+ * The runs are cut from the text as given, so they keep its letter case, and they always fall on
+ * whole characters of it: an occurrence that begins or ends inside a character whose lower-case
+ * form is longer takes in the whole character.
+ */
+export function highlightSegments(text: string, keywords: readonly string[]): HighlightSegment[] {
+  const folded = keywords.map(fold).filter((k) => k !== '');
+  if (text === '') return [];
+  if (folded.length === 0) return [{ text, matched: false, start: 0 }];
+  const source = new FoldedText(text);
+  const segments: HighlightSegment[] = [];
+  let position = 0;
+  while (position < text.length) {
+    const from = source.foldedOffset(position);
+    let best = -1;
+    let bestLength = 0;
+    for (const keyword of folded) {
+      const at = source.folded.indexOf(keyword, from);
+      if (at >= 0 && (best < 0 || at < best)) {
+        best = at;
+        bestLength = keyword.length;
+      }
+    }
+    if (best < 0) break;
+    const { start, end } = source.span(best, best + bestLength);
+    if (start > position) segments.push({ text: text.slice(position, start), matched: false, start: position });
+    segments.push({ text: text.slice(start, end), matched: true, start });
+    position = end;
+  }
+  if (position < text.length) segments.push({ text: text.slice(position), matched: false, start: position });
+  return segments;
+}
+
+const base = { fontFamily: FONT_FAMILY, fontSize: 14, height: 1.6 } as const;
+export const HIGHLIGHT_PLAIN_STYLE: TextStyle = { ...base, color: Color.hex(0xff222222), fontWeight: 400 };
+export const HIGHLIGHT_MATCHED_STYLE: TextStyle = { ...base, color: Color.hex(0xff3964e5), fontWeight: 500 };
+
+/**
+ * The text as a paragraph with every case-insensitive occurrence of the keyword marked; the whole
+ * text plain for an empty keyword. Only text nodes are made: nothing of the text is read as markup.
+ */
+export function highlightText(text: string, keyword: string): ReactElement {
+  const plain = textStyleCss(HIGHLIGHT_PLAIN_STYLE);
+  const matched = textStyleCss(HIGHLIGHT_MATCHED_STYLE);
+  return createElement(
+    'span',
+    { style: { display: 'block', whiteSpace: 'pre-wrap', overflowWrap: 'break-word' } },
+    highlightSegments(text, [keyword]).map((segment) =>
+      createElement(
+        'span',
+        {
+          key: segment.start,
+          style: segment.matched ? matched : plain,
+          'data-highlight': segment.matched || undefined,
+        },
+        segment.text,
+      ),
+    ),
+  );
+}
+
+/** The rich-text operations on a text. */
+export const RichTextExtender = { highlightText };
