@@ -4,6 +4,7 @@ import { hasOpfs, OpfsFileStore } from '@/platform/opfs_file_store';
 import { type HostChannels, hostChannels } from '@/vexo/src/bridge/host_channels';
 import { type BrowserActions, browserActions } from './browser_actions';
 import { HostSheetLayer, HostSheets } from './host_sheets';
+import { serveDevice } from './stand_in_device';
 import { browserDownload, StandInFileSystem, servePlatformFiles } from './stand_in_files';
 import { StandInHost } from './stand_in_host';
 import { type StandInOperations, serveHostOperations } from './stand_in_operations';
@@ -29,7 +30,7 @@ export interface MountedStandInHost {
 
 /**
  * Plays the native host in the stand-alone page: serves every host operation and the platform
- * channel from the browser, draws its sheets, and hands its ports to the module's channels.
+ * channel (files and device services) from the browser, draws its sheets, and hands its ports to the module's channels.
  * Mount it before the module's first message, or at any time later (what the module sent first
  * waits for the ports).
  */
@@ -41,6 +42,7 @@ export function mountStandInHost(options: MountOptions = {}): MountedStandInHost
   const browser = options.browser ?? browserActions(browserDownload);
   const sheets = new HostSheets();
   servePlatformFiles(host.platform, files, browser.download);
+  serveDevice(host.platform, files, browser, sheets);
   const operations = serveHostOperations(host, files, browser, sheets);
 
   const element = options.container ?? document.body.appendChild(document.createElement('div'));
