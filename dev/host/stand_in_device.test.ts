@@ -3,7 +3,7 @@ import { MemoryFileStore } from '@/platform/file_store';
 import { hostChannels } from '@/vexo/src/bridge/host_channels';
 import { PlatformMethods as M, PlatformChannel } from '@/vexo/src/platform_channel/platform_channel';
 import { HostSheets } from './host_sheets';
-import { type BrowserDevice, type BrowserPermissionState, serveDevice } from './stand_in_device';
+import { type BrowserDevice, serveDevice } from './stand_in_device';
 import { StandInFileSystem } from './stand_in_files';
 import { StandInHost } from './stand_in_host';
 
@@ -12,12 +12,8 @@ host.connect(hostChannels());
 const channel = PlatformChannel.instance;
 const files = new StandInFileSystem(new MemoryFileStore());
 const sheets = new HostSheets();
-let browserState: BrowserPermissionState;
-let mediaAnswer: boolean | undefined;
 let picked: File[] | undefined;
 const device: BrowserDevice = {
-  permissionState: async () => browserState,
-  requestMedia: async () => mediaAnswer,
   pickImages: async () => picked,
   canVibrate: () => true,
   vibrate: vi.fn(),
@@ -37,28 +33,6 @@ afterEach(() => {
 });
 
 describe('the stand-in device services', () => {
-  it.each([
-    ['granted', 'granted'],
-    ['prompt', 'denied'],
-    ['denied', 'permanentlyDenied'],
-    [undefined, 'denied'],
-  ] as const)('a browser permission %s reads as %s; storage is always granted', async (state, status) => {
-    browserState = state;
-    expect(await ask(M.permissionStatus, { permission: 'camera' })).toEqual({ status });
-    expect(await ask(M.permissionStatus, { permission: 'storage' })).toEqual({ status: 'granted' });
-  });
-
-  it("asks through the browser's prompt, or through a sheet where the browser has no devices", async () => {
-    mediaAnswer = true;
-    expect(await ask(M.requestPermissions, { permissions: ['camera', 'storage'] })).toEqual({
-      statuses: { camera: 'granted', storage: 'granted' },
-    });
-    mediaAnswer = undefined;
-    const reply = ask(M.requestPermissions, { permissions: ['microphone'] });
-    expect(await answerSheet('permanentlyDenied')).toContain('麦克风');
-    expect(await reply).toEqual({ statuses: { microphone: 'permanentlyDenied' } });
-  });
-
   it('keeps the picked images in its temporary folder, as many as asked, and notes that it cannot crop', async () => {
     picked = ['a.png', 'b.png', 'c.png'].map((name) => new File(['img'], name, { type: 'image/png' }));
     const reply = await ask<{ media: { path: string; name: string }[] }>(M.pickImages, {

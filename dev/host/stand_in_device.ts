@@ -2,17 +2,11 @@ import { isJsonMap, type JsonMap } from '@/platform/json';
 import { PlatformMethods as M } from '@/vexo/src/platform_channel/platform_channel';
 import type { BrowserActions } from './browser_actions';
 import type { HostSheets } from './host_sheets';
-import { HostFailure, type StandInFileSystem } from './stand_in_files';
+import type { StandInFileSystem } from './stand_in_files';
 import type { ScriptedPeer } from './stand_in_host';
-
-/** What a browser says of a permission through the Permissions API; none where it has no answer. */
-export type BrowserPermissionState = 'granted' | 'denied' | 'prompt' | undefined;
 
 /** What the stand-in host asks of the browser for the device services; tests replace it. */
 export interface BrowserDevice {
-  permissionState(name: 'camera' | 'microphone'): Promise<BrowserPermissionState>;
-  /** Asks for the camera or the microphone (the browser's prompt); none where the browser has no media devices. */
-  requestMedia(name: 'camera' | 'microphone'): Promise<boolean | undefined>;
   /** The images the user picked (from the camera where the browser offers it), or none. */
   pickImages(options: { camera: boolean; multiple: boolean; gif: boolean }): Promise<File[] | undefined>;
   canVibrate(): boolean;
@@ -23,23 +17,6 @@ const IMAGE_TYPES = ['image/png', 'image/jpeg', 'image/webp', 'image/heic', 'ima
 
 /** The browser's own behaviour. */
 export const browserDevice: BrowserDevice = {
-  async permissionState(name) {
-    try {
-      return (await navigator.permissions.query({ name: name as PermissionName })).state;
-    } catch {
-      return undefined;
-    }
-  },
-  async requestMedia(name) {
-    if (!navigator.mediaDevices?.getUserMedia) return undefined;
-    try {
-      const stream = await navigator.mediaDevices.getUserMedia(name === 'camera' ? { video: true } : { audio: true });
-      for (const track of stream.getTracks()) track.stop();
-      return true;
-    } catch {
-      return false;
-    }
-  },
   pickImages: ({ camera, multiple, gif }) =>
     new Promise((resolve) => {
       const input = Object.assign(document.createElement('input'), {
@@ -65,14 +42,13 @@ export const browserDevice: BrowserDevice = {
 };
 
 const mapOf = (param: unknown): JsonMap => (isJsonMap(param) ? param : {});
-const PERMISSION_NAMES: Record<string, string> = { storage: '存储', camera: '相机', microphone: '麦克风' };
 const PAGE_NAMES: Record<string, string> = { bluetooth: '蓝牙', location: '定位服务', wifi: '无线局域网' };
 
 /**
- * Serves the device services of the platform channel from the browser: permissions through the
- * Permissions API and the browser's own prompt, images through a file input, vibration through
- * `navigator.vibrate`. What a browser cannot know or do (the Bluetooth and location switches, the
- * system settings, cropping) its sheets answer or note.
+ * Serves the device services of the platform channel from the browser (the permissions are served
+ * beside them): images through a file input, vibration through `navigator.vibrate`, the clipboard.
+ * What a browser cannot know or do (the Bluetooth and location switches, the system settings,
+ * cropping) its sheets answer or note.
  */
 export function serveDevice(
   peer: ScriptedPeer,
@@ -81,42 +57,6 @@ export function serveDevice(
   sheets: HostSheets,
   device: BrowserDevice = browserDevice,
 ): void {
-  /** The system's status: a browser asks for no storage permission, so that one is always granted. */
-  const status = async (permission: string): Promise<string> => {
-    if (permission === 'storage') return 'granted';
-    if (permission !== 'camera' && permission !== 'microphone') throw new HostFailure(400, `未知的权限：${permission}`);
-    const state = await device.permissionState(permission);
-    if (state === 'granted') return 'granted';
-    return state === 'denied' ? 'permanentlyDenied' : 'denied';
-  };
-
-  /** The system prompt: the browser's own, or the stand-in's sheet where the browser has none. */
-  const request = async (permission: string): Promise<string> => {
-    if (permission === 'storage') return 'granted';
-    if (permission !== 'camera' && permission !== 'microphone') throw new HostFailure(400, `未知的权限：${permission}`);
-    const allowed = await device.requestMedia(permission);
-    if (allowed === true) return 'granted';
-    if (allowed === false) return status(permission);
-    return sheets.show({
-      title: `允许“Zentiq”使用${PERMISSION_NAMES[permission]}？`,
-      lines: ['浏览器没有可用的设备，由替身主机代为回答系统的询问'],
-      buttons: [
-        { label: '允许', value: 'granted' },
-        { label: '拒绝，且不再询问', value: 'permanentlyDenied' },
-        { label: '拒绝', value: 'denied' },
-      ],
-    });
-  };
-
-  peer.serve(M.permissionStatus, async (p) => ({ status: await status(String(mapOf(p).permission)) }));
-  peer.serve(M.requestPermissions, async (p) => {
-    const asked = mapOf(p).permissions;
-    const statuses: JsonMap = {};
-    for (const permission of Array.isArray(asked) ? asked : [])
-      statuses[String(permission)] = await request(String(permission));
-    return { statuses };
-  });
-
   peer.serve(M.pickImages, async (p) => {
     const { source, count, gif, crop } = mapOf(p);
     const camera = source === 'camera';

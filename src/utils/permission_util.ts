@@ -1,46 +1,90 @@
+import { field, jsonRecord } from '@/generated/json/base/json_record';
 import type { Color } from '@/platform/color';
+import { Enumeration } from '@/platform/enumeration';
 import { isJsonMap, type JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
-import {
-  type Permission,
-  type PermissionStatus,
-  PermissionStatuses,
-  PermissionStatusReply,
-  Permissions,
-} from '@/vexo/src/platform_channel/device_records';
 import { PlatformMethods as M, PlatformChannel } from '@/vexo/src/platform_channel/platform_channel';
 import { showPermissionExplanationDialog } from './permission_dialog';
 import { ToastUtil } from './toast_util';
 
-export type { Permission, PermissionStatus };
-export { Permissions };
+/** The run-time permissions the module asks the device for, by their names on the platform channel. */
+export const PermissionKinds = new Enumeration('Permission', {
+  bluetoothConnect: 'bluetoothConnect',
+  bluetoothScan: 'bluetoothScan',
+  camera: 'camera',
+  microphone: 'microphone',
+  storage: 'storage',
+});
+export type Permission = (typeof PermissionKinds.values)[number];
+
+/**
+ * What the system says of a permission: granted, denied (it may ask again), permanently denied
+ * (the user chose not to be asked again), or one of the platform's other states.
+ */
+export const PermissionStatuses = new Enumeration('PermissionStatus', {
+  granted: 'granted',
+  denied: 'denied',
+  permanentlyDenied: 'permanentlyDenied',
+  restricted: 'restricted',
+  limited: 'limited',
+  provisional: 'provisional',
+});
+export type PermissionStatus = (typeof PermissionStatuses.values)[number];
+
+class PermissionStatusReply extends jsonRecord({
+  name: 'PermissionStatusReply',
+  reading: 'strict',
+  fields: { status: field.enumeration(PermissionStatuses).required() },
+}) {}
+
+class PermissionRequestReply extends jsonRecord({
+  name: 'PermissionRequestReply',
+  reading: 'strict',
+  fields: { statuses: field.map.required() },
+}) {}
+
+/**
+ * The device's permission service, served by the host over the platform channel: read one
+ * permission's status, ask for several at once (one system prompt), open the app's page in the
+ * system settings. Failures of the channel reach the caller as `VexoError`s.
+ */
+export const PermissionService = {
+  async status(permission: Permission, channel = PlatformChannel.instance): Promise<PermissionStatus> {
+    return channel.request(
+      M.permissionStatus,
+      { permission: PermissionKinds.toJson(permission) },
+      (reply) => PermissionStatusReply.fromJson(reply as JsonMap).status,
+    );
+  },
+
+  /** The status of each permission asked for, after the system has asked the user where it needed to. */
+  async request(
+    permissions: readonly Permission[],
+    channel = PlatformChannel.instance,
+  ): Promise<Map<Permission, PermissionStatus>> {
+    return channel.request(
+      M.requestPermissions,
+      { permissions: permissions.map((p) => PermissionKinds.toJson(p)) },
+      (reply) => {
+        const statuses = PermissionRequestReply.fromJson(reply as JsonMap).statuses;
+        const answered = new Map<Permission, PermissionStatus>();
+        for (const permission of permissions) {
+          const status = isJsonMap(statuses) ? statuses[PermissionKinds.toJson(permission)] : undefined;
+          answered.set(permission, PermissionStatuses.fromJson(status));
+        }
+        return answered;
+      },
+    );
+  },
+
+  /** Opens the app's page in the system settings; returns once the host has opened it. */
+  async openAppSettings(channel = PlatformChannel.instance): Promise<void> {
+    await channel.request(M.openAppSettings, undefined, () => undefined);
+  },
+};
 
 /** What the user reads when the system will not ask again. */
 export const PERMISSION_DENIED_TEXT = 'Zentiq未被授予权限，请前往设置';
-
-/** The permission's status as the system has it now. */
-export function permissionStatus(permission: Permission): Promise<PermissionStatus> {
-  return PlatformChannel.instance.request(
-    M.permissionStatus,
-    { permission: Permissions.toJson(permission) },
-    (reply) => PermissionStatusReply.fromJson(reply as JsonMap).status,
-  );
-}
-
-/** Asks the system for the permissions at once (its prompt); the answer has a status for each. */
-export function requestPermissions(
-  permissions: readonly Permission[],
-): Promise<ReadonlyMap<Permission, PermissionStatus>> {
-  return PlatformChannel.instance.request(
-    M.requestPermissions,
-    { permissions: permissions.map((p) => Permissions.toJson(p)) },
-    (reply) => {
-      const statuses = isJsonMap(reply) ? reply.statuses : undefined;
-      if (!isJsonMap(statuses)) throw new TypeError('"statuses" must be a map');
-      return new Map(permissions.map((p) => [p, PermissionStatuses.fromJson(statuses[Permissions.toJson(p)])]));
-    },
-  );
-}
 
 /** Runtime permissions with the app's own explanation in front of the system prompt. */
 export const PermissionUtil = {
@@ -54,7 +98,7 @@ export const PermissionUtil = {
     permission: Permission,
     { confirmTextColor }: { confirmTextColor?: Color | null } = {},
   ): Promise<boolean> {
-    switch (await permissionStatus(permission)) {
+    switch (await PermissionService.status(permission)) {
       case 'granted':
         return true;
       case 'permanentlyDenied':
@@ -72,7 +116,7 @@ export const PermissionUtil = {
 
   /** Asks the system for the permission; true when granted. */
   async applyPermission(permission: Permission): Promise<boolean> {
-    const status = (await requestPermissions([permission])).get(permission);
+    const status = (await PermissionService.request([permission])).get(permission);
     if (status === 'granted') return true;
     if (status === 'permanentlyDenied') ToastUtil.showZentiqToast(PERMISSION_DENIED_TEXT);
     return false;

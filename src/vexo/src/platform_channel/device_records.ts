@@ -2,31 +2,6 @@ import { field, jsonRecord } from '@/generated/json/base/json_record';
 import { Enumeration } from '@/platform/enumeration';
 import { HostFileEntry } from './platform_records';
 
-/** The runtime permissions the module asks for. */
-export const Permissions = new Enumeration('Permission', {
-  storage: 'storage',
-  camera: 'camera',
-  microphone: 'microphone',
-});
-export type Permission = (typeof Permissions.values)[number];
-
-/** What the system says of a permission; "permanentlyDenied" means it will not ask the user again. */
-export const PermissionStatuses = new Enumeration('PermissionStatus', {
-  granted: 'granted',
-  denied: 'denied',
-  permanentlyDenied: 'permanentlyDenied',
-  restricted: 'restricted',
-  limited: 'limited',
-  provisional: 'provisional',
-});
-export type PermissionStatus = (typeof PermissionStatuses.values)[number];
-
-export class PermissionStatusReply extends jsonRecord({
-  name: 'PermissionStatusReply',
-  reading: 'strict',
-  fields: { status: field.enumeration(PermissionStatuses).required() },
-}) {}
-
 /** The states of the Bluetooth adapter. */
 export const BluetoothAdapterStates = new Enumeration('BluetoothAdapterState', {
   unknown: 'unknown',

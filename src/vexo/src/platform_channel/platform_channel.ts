@@ -22,6 +22,7 @@ export const PlatformMethods = {
   saveToDownloads: 'platform/downloads/save',
   permissionStatus: 'platform/permission/status',
   requestPermissions: 'platform/permission/request',
+  openAppSettings: 'platform/settings/app',
   pickImages: 'platform/image/pick',
   bluetoothState: 'platform/bluetooth/state',
   locationEnabled: 'platform/location/enabled',
