@@ -82,28 +82,18 @@ export function serveDevice(
     return { media };
   });
 
-  peer.serve(M.bluetoothState, async () => {
-    const state = await sheets.show({
-      title: '蓝牙状态',
-      lines: ['浏览器读不到手机的蓝牙开关，请替手机回答'],
+  /** A switch of the phone that a browser cannot read: the developer answers for the phone. */
+  const askSwitch = async (title: string, what: string): Promise<boolean> =>
+    (await sheets.show({
+      title,
+      lines: [`浏览器读不到手机的${what}开关，请替手机回答`],
       buttons: [
-        { label: '蓝牙已开启', value: 'on' },
-        { label: '蓝牙已关闭', value: 'off' },
+        { label: `${what}已开启`, value: 'on' },
+        { label: `${what}已关闭`, value: 'off' },
       ],
-    });
-    return { state };
-  });
-  peer.serve(M.locationEnabled, async () => {
-    const answer = await sheets.show({
-      title: '定位服务',
-      lines: ['浏览器读不到手机的定位开关，请替手机回答'],
-      buttons: [
-        { label: '定位已开启', value: 'on' },
-        { label: '定位已关闭', value: 'off' },
-      ],
-    });
-    return { enabled: answer === 'on' };
-  });
+    })) === 'on';
+  peer.serve(M.bluetoothState, async () => ({ state: (await askSwitch('蓝牙状态', '蓝牙')) ? 'on' : 'off' }));
+  peer.serve(M.locationEnabled, async () => ({ enabled: await askSwitch('定位服务', '定位') }));
   peer.serve(M.openSettings, (p) => {
     const page = String(mapOf(p).page);
     void sheets.note(`打开系统设置：${PAGE_NAMES[page] ?? page}`, ['浏览器不能打开手机的系统设置']);
