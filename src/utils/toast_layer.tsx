@@ -1,8 +1,7 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { Timer } from '@/platform/timer';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
-import './toast_layer.css';
 
 /** How long a toast shows when its caller names no time. */
 export const DEFAULT_TOAST_DURATION_MS = 2300;
@@ -126,40 +125,51 @@ export function ToastLayer({ children, state = toastOverlay }: { children?: Reac
   return (
     <>
       {children}
-      {state.toasts.map((toast) => {
-        const { align = 'center', offset = 0 } = toast.options.position ?? {};
-        return (
-          <div
-            key={toast.id}
-            role="status"
-            data-toast={toast.isLeaving ? 'leaving' : 'shown'}
-            style={{
-              position: 'fixed',
-              inset: 0,
-              zIndex: 20_000,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: ALIGN[align],
-              pointerEvents: 'none',
-              containerType: 'size',
-              opacity: toast.isLeaving ? 0 : 1,
-              transition: `opacity ${TOAST_FADE_MS}ms ease-in`,
-            }}
-          >
-            <div
-              style={{
-                pointerEvents: toast.options.handleTouch ? 'auto' : 'none',
-                transform: offset ? `translateY(${offset}px)` : undefined,
-                display: 'flex',
-                maxWidth: '100%',
-              }}
-            >
-              {toast.content}
-            </div>
-          </div>
-        );
-      })}
+      {state.toasts.map((toast) => (
+        <ToastView key={toast.id} toast={toast} />
+      ))}
     </>
+  );
+}
+
+const reducedMotion = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+/** One toast over the whole screen: it fades in, and out when it leaves with its animation. */
+function ToastView({ toast }: { toast: ToastFuture }) {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (!reducedMotion()) box.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: TOAST_FADE_MS });
+  }, []);
+  const { align = 'center', offset = 0 } = toast.options.position ?? {};
+  return (
+    <div
+      ref={box}
+      role="status"
+      data-toast={toast.isLeaving ? 'leaving' : 'shown'}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 20_000,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: ALIGN[align],
+        pointerEvents: 'none',
+        containerType: 'size',
+        opacity: toast.isLeaving ? 0 : 1,
+        transition: reducedMotion() ? undefined : `opacity ${TOAST_FADE_MS}ms ease-in`,
+      }}
+    >
+      <div
+        style={{
+          pointerEvents: toast.options.handleTouch ? 'auto' : 'none',
+          transform: offset ? `translateY(${offset}px)` : undefined,
+          display: 'flex',
+          maxWidth: '100%',
+        }}
+      >
+        {toast.content}
+      </div>
+    </div>
   );
 }

@@ -41,11 +41,24 @@ export function TextToast({ text: message }: { text: string }) {
   );
 }
 
-/** A white ring that turns, 28 by 28 with a stroke of 2. */
+/** A white ring that turns while its arc grows and shrinks, 28 by 28 with a stroke of 2. */
 function Spinner() {
   return (
     <svg data-spinner="" width={28} height={28} viewBox="0 0 28 28" aria-hidden style={{ flex: 'none' }}>
-      <circle cx={14} cy={14} r={13} fill="none" stroke={WHITE} strokeWidth={2} strokeLinecap="round" />
+      <g>
+        <animateTransform
+          attributeName="transform"
+          type="rotate"
+          from="0 14 14"
+          to="360 14 14"
+          dur="1.6s"
+          repeatCount="indefinite"
+        />
+        <circle cx={14} cy={14} r={13} fill="none" stroke={WHITE} strokeWidth={2} strokeLinecap="round">
+          <animate attributeName="stroke-dasharray" values="1 100;56 100;56 100" dur="1.4s" repeatCount="indefinite" />
+          <animate attributeName="stroke-dashoffset" values="0;-14;-70" dur="1.4s" repeatCount="indefinite" />
+        </circle>
+      </g>
     </svg>
   );
 }
