@@ -4,8 +4,6 @@ import { Enumeration } from '@/platform/enumeration';
 import { isJsonMap, type JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { PlatformMethods as M, PlatformChannel } from '@/vexo/src/platform_channel/platform_channel';
-import { showPermissionExplanationDialog } from './permission_dialog';
-import { ToastUtil } from './toast_util';
 
 /** The run-time permissions the module asks the device for, by their names on the platform channel. */
 export const PermissionKinds = new Enumeration('Permission', {
@@ -86,6 +84,12 @@ export const PermissionService = {
 /** What the user reads when the system will not ask again. */
 export const PERMISSION_DENIED_TEXT = 'Zentiq未被授予权限，请前往设置';
 
+// The explanation dialog and the toast load at their first use: the service above is also used
+// where nothing is shown (the stand-in host of the stand-alone page), which should not carry them.
+const explain = async (context: BuildContext, message: string, color: Color | undefined) =>
+  (await import('./permission_dialog')).showPermissionExplanationDialog(context, message, color);
+const toastDenied = async () => (await import('./toast_util')).ToastUtil.showZentiqToast(PERMISSION_DENIED_TEXT);
+
 /** Runtime permissions with the app's own explanation in front of the system prompt. */
 export const PermissionUtil = {
   /**
@@ -102,11 +106,11 @@ export const PermissionUtil = {
       case 'granted':
         return true;
       case 'permanentlyDenied':
-        ToastUtil.showZentiqToast(PERMISSION_DENIED_TEXT);
+        await toastDenied();
         return false;
       case 'denied': {
         if (context.mounted === false) return false;
-        const go = await showPermissionExplanationDialog(context, message, confirmTextColor ?? undefined);
+        const go = await explain(context, message, confirmTextColor ?? undefined);
         return go === true ? PermissionUtil.applyPermission(permission) : false;
       }
       default:
@@ -118,7 +122,7 @@ export const PermissionUtil = {
   async applyPermission(permission: Permission): Promise<boolean> {
     const status = (await PermissionService.request([permission])).get(permission);
     if (status === 'granted') return true;
-    if (status === 'permanentlyDenied') ToastUtil.showZentiqToast(PERMISSION_DENIED_TEXT);
+    if (status === 'permanentlyDenied') await toastDenied();
     return false;
   },
 };
