@@ -4,6 +4,7 @@ import '@/common/frame.css';
 import { BackStepProvider } from '@/ui_kit/appbar/back_step';
 import { MediaQueryRoot } from '@/ui_kit/media_query/media_query';
 import { OverlayRoot } from '@/ui_kit/overlay/overlay';
+import { ToastLayer } from '@/utils/toast_layer';
 import { Gallery } from './gallery';
 
 /** The gallery's back buttons return to its index: there is no navigator here. */
@@ -16,12 +17,14 @@ if (!root) throw new Error('the page has no #root element');
 // StrictMode, as in the stand-alone app: every page here also survives the development double mount.
 createRoot(root).render(
   <StrictMode>
-    <MediaQueryRoot>
-      <OverlayRoot>
-        <BackStepProvider onBack={backToIndex}>
-          <Gallery query={new URLSearchParams(location.search)} />
-        </BackStepProvider>
-      </OverlayRoot>
-    </MediaQueryRoot>
+    <ToastLayer>
+      <MediaQueryRoot>
+        <OverlayRoot>
+          <BackStepProvider onBack={backToIndex}>
+            <Gallery query={new URLSearchParams(location.search)} />
+          </BackStepProvider>
+        </OverlayRoot>
+      </MediaQueryRoot>
+    </ToastLayer>
   </StrictMode>,
 );
