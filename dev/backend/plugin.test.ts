@@ -11,7 +11,9 @@ let origin: string;
 beforeAll(async () => {
   server = await createServer({
     configFile: fileURLToPath(new URL('../../vite.config.ts', import.meta.url)),
-    server: { port: 0, strictPort: false },
+    // Only its middleware is asked: no file watcher, no scan of the app's dependencies.
+    server: { port: 0, strictPort: false, watch: null, preTransformRequests: false },
+    optimizeDeps: { noDiscovery: true, include: [] },
     logLevel: 'silent',
   });
   await server.listen();
