@@ -1,0 +1,205 @@
+import { type PointerEvent, type ReactNode, useMemo, useRef, useState } from 'react';
+import { EasingCss } from '@/platform/animation/easing';
+import { Color } from '@/platform/color';
+import { EdgeInsets } from '@/platform/edge_insets';
+import type { PageContainer } from '@/vexo/src/page_container/page_container';
+import { MediaQuery, useMediaQuery } from '../media_query/media_query';
+import type { BorderRadius } from '../painting/border';
+import {
+  DEFAULT_BARRIER_COLOR,
+  type ModalRoute,
+  showModalRoute,
+  useModalAnimation,
+  useModalRoute,
+} from './modal_route';
+import type { OverlayState } from './overlay';
+
+const ENTER_MS = 250;
+const EXIT_MS = 200;
+/** Pixels a press moves before it counts as a drag of the sheet. */
+const DRAG_SLOP = 8;
+/** Pixels per millisecond downwards that close the sheet whatever its place. */
+const MIN_FLING_VELOCITY = 0.7;
+/** A sheet released with less than this share of it showing closes. */
+const CLOSE_PROGRESS = 0.5;
+
+export interface ModalBottomSheetOptions {
+  readonly builder: () => ReactNode;
+  /** The sheet's ground; white by default. */
+  readonly backgroundColor?: Color;
+  /** The sheet's corners, clipping its content; square by default. */
+  readonly borderRadius?: BorderRadius;
+  readonly barrierColor?: Color;
+  /** Whether the sheet may take the whole height; otherwise at most 9/16 of it. */
+  readonly isScrollControlled?: boolean;
+  /** Whether a tap on the barrier closes it; true by default. */
+  readonly isDismissible?: boolean;
+  /** Whether dragging the sheet down closes it; true by default. */
+  readonly enableDrag?: boolean;
+  /** Whether the sheet keeps clear of the top, left and right system insets; false by default. */
+  readonly useSafeArea?: boolean;
+  /** A further limit of the sheet's height. */
+  readonly maxHeight?: number;
+  readonly label?: string;
+  readonly overlay?: OverlayState;
+  readonly container?: PageContainer;
+}
+
+/**
+ * Shows a modal bottom sheet: it slides up from the bottom edge over its barrier, as tall as its
+ * content within its limit, and settles with what it is popped with (nothing when the barrier,
+ * a drag or the back press closes it).
+ */
+export function showModalBottomSheet<T = unknown>(options: ModalBottomSheetOptions): Promise<T | undefined> {
+  return openModalBottomSheet<T>(options).result;
+}
+
+/** The same, answering the route itself. */
+export function openModalBottomSheet<T = unknown>(options: ModalBottomSheetOptions): ModalRoute<T> {
+  return showModalRoute<T>({
+    builder: () => <BottomSheet options={options} />,
+    barrierColor: options.barrierColor ?? DEFAULT_BARRIER_COLOR,
+    barrierDismissible: options.isDismissible ?? true,
+    fade: false,
+    transitionDuration: ENTER_MS,
+    reverseTransitionDuration: EXIT_MS,
+    label: options.label,
+    overlay: options.overlay,
+    container: options.container,
+  });
+}
+
+interface Drag {
+  readonly pointerId: number;
+  readonly startY: number;
+  readonly height: number;
+  lastY: number;
+  lastTime: number;
+  velocity: number;
+  dragging: boolean;
+}
+
+/** Whether a press inside the sheet belongs to something that moves by itself (a list, a wheel). */
+function claimsDrag(target: EventTarget | null, sheet: HTMLElement): boolean {
+  for (let node = target instanceof Element ? target : null; node && node !== sheet; node = node.parentElement) {
+    if (node.hasAttribute('data-claims-drag')) return true;
+    const overflow = getComputedStyle(node).overflowY;
+    if ((overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight) return true;
+  }
+  return false;
+}
+
+function BottomSheet({ options }: { options: ModalBottomSheetOptions }) {
+  const route = useModalRoute();
+  const animation = useModalAnimation();
+  const media = useMediaQuery();
+  const sheet = useRef<HTMLDivElement>(null);
+  const drag = useRef<Drag | undefined>(undefined);
+  const [offset, setOffset] = useState<number | undefined>();
+  const enableDrag = options.enableDrag ?? true;
+  const safe = options.useSafeArea ?? false;
+  const inset = media.padding;
+  const top = safe ? inset.top : 0;
+  const available = media.size.height - top;
+  const limit = Math.min(options.isScrollControlled ? available : (available * 9) / 16, options.maxHeight ?? Infinity);
+  // The sheet's content keeps the bottom inset; the top (and, in the safe area, the sides) are taken care of.
+  const contentMedia = useMemo(
+    () => ({
+      ...media,
+      padding: EdgeInsets.only({
+        left: safe ? 0 : media.padding.left,
+        right: safe ? 0 : media.padding.right,
+        bottom: media.padding.bottom,
+      }),
+    }),
+    [media, safe],
+  );
+  // Built once: the sheet itself redraws on every step of a drag.
+  const content = useMemo(() => options.builder(), [options]);
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    const element = sheet.current;
+    if (!enableDrag || !element || !route?.isActive) return;
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    if (claimsDrag(event.target, element)) return;
+    drag.current = {
+      pointerId: event.pointerId,
+      startY: event.clientY,
+      height: element.getBoundingClientRect().height || 1,
+      lastY: event.clientY,
+      lastTime: event.timeStamp,
+      velocity: 0,
+      dragging: false,
+    };
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.pointerId !== event.pointerId) return;
+    const dy = event.clientY - d.startY;
+    if (!d.dragging) {
+      if (Math.abs(dy) < DRAG_SLOP) return;
+      d.dragging = true;
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
+    const elapsed = event.timeStamp - d.lastTime;
+    if (elapsed > 0) d.velocity = (event.clientY - d.lastY) / elapsed;
+    d.lastY = event.clientY;
+    d.lastTime = event.timeStamp;
+    setOffset(Math.max(0, dy));
+  };
+  const endDrag = (event: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
+    const d = drag.current;
+    if (!d || d.pointerId !== event.pointerId) return;
+    drag.current = undefined;
+    if (!d.dragging) return;
+    const shown = 1 - Math.max(0, event.clientY - d.startY) / d.height;
+    setOffset(undefined);
+    if (!cancelled && (d.velocity > MIN_FLING_VELOCITY || shown < CLOSE_PROGRESS)) route?.pop();
+  };
+
+  const transform =
+    offset !== undefined ? `translateY(${offset}px)` : animation.progress === 1 ? undefined : 'translateY(100%)';
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        top,
+        left: safe ? inset.left : 0,
+        right: safe ? inset.right : 0,
+        bottom: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        pointerEvents: 'none',
+      }}
+    >
+      <div
+        ref={sheet}
+        data-bottom-sheet=""
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={(event) => endDrag(event, false)}
+        onPointerCancel={(event) => endDrag(event, true)}
+        style={{
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
+          maxHeight: limit,
+          overflow: 'hidden',
+          pointerEvents: 'auto',
+          background: (options.backgroundColor ?? Color.white).css,
+          borderRadius: options.borderRadius?.css,
+          transform,
+          transition:
+            offset === undefined && animation.durationMs > 0
+              ? `transform ${animation.durationMs}ms ${EasingCss.easeOutCubic}`
+              : undefined,
+          // The sheet follows the finger; lists inside it still scroll by themselves.
+          touchAction: enableDrag ? 'none' : undefined,
+        }}
+      >
+        <MediaQuery data={contentMedia}>{content}</MediaQuery>
+      </div>
+    </div>
+  );
+}
