@@ -7,6 +7,7 @@ import { HostSheetLayer, HostSheets } from './host_sheets';
 import { browserDownload, StandInFileSystem, servePlatformFiles } from './stand_in_files';
 import { StandInHost } from './stand_in_host';
 import { type StandInOperations, serveHostOperations } from './stand_in_operations';
+import { type StandInPermissions, servePlatformPermissions } from './stand_in_permissions';
 
 export interface MountOptions {
   /** The module's channels to hand the ports to; the page's own by default. */
@@ -23,6 +24,7 @@ export interface MountedStandInHost {
   readonly sheets: HostSheets;
   readonly files: StandInFileSystem;
   readonly operations: StandInOperations;
+  readonly permissions: StandInPermissions;
   /** Removes the sheets and closes the channels. */
   unmount(): void;
 }
@@ -42,6 +44,7 @@ export function mountStandInHost(options: MountOptions = {}): MountedStandInHost
   const sheets = new HostSheets();
   servePlatformFiles(host.platform, files, browser.download);
   const operations = serveHostOperations(host, files, browser, sheets);
+  const permissions = servePlatformPermissions(host.platform, sheets);
 
   const element = options.container ?? document.body.appendChild(document.createElement('div'));
   const root = createRoot(element);
@@ -52,6 +55,7 @@ export function mountStandInHost(options: MountOptions = {}): MountedStandInHost
     sheets,
     files,
     operations,
+    permissions,
     unmount() {
       root.unmount();
       if (!options.container) element.remove();
