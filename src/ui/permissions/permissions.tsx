@@ -1,10 +1,9 @@
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import { PlatformException } from '@/platform/platform_exception';
-import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { DialogButtonRow } from '@/ui_kit/dialog/dialog_buttons';
 import { showDialog } from '@/ui_kit/overlay/dialog_route';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
-import { BorderRadius } from '@/ui_kit/painting/border';
 import { FONT_FAMILY, ZentiqColors } from '@/ui_kit/painting/colors';
 import { type TextStyle, textStyleCss } from '@/ui_kit/painting/text_style';
 import { type Permission, PermissionService } from '@/utils/permission_util';
@@ -65,21 +64,6 @@ const LABEL: TextStyle = { fontSize: 16, height: 1.5 };
 
 function ExplanationDialog({ confirmText }: { confirmText: string }) {
   const route = useModalRoute();
-  const button = (label: string, style: TextStyle, onTap: () => void) => (
-    <ZentiqInkWell
-      color={Color.white}
-      splashColor={Color.transparent}
-      highlightColor={Color.transparent}
-      onTap={onTap}
-      style={{ flex: 1, minWidth: 0 }}
-    >
-      <div
-        style={{ height: 56, display: 'flex', alignItems: 'center', justifyContent: 'center', ...textStyleCss(style) }}
-      >
-        {label}
-      </div>
-    </ZentiqInkWell>
-  );
   return (
     <div
       style={{
@@ -102,26 +86,21 @@ function ExplanationDialog({ confirmText }: { confirmText: string }) {
           {MESSAGE}
         </div>
         <div aria-hidden style={{ height: 28 }} />
-        <div
-          style={{
-            display: 'flex',
-            background: Color.white.css,
-            borderTop: `0.5px solid ${ZentiqColors.divider.css}`,
-            borderRadius: BorderRadius.only({ bottomLeft: 8, bottomRight: 8 }).css,
-            overflow: 'hidden',
+        <DialogButtonRow
+          left={{
+            label: '取消',
+            style: { ...LABEL, fontWeight: 400, color: ZentiqColors.secondaryText },
+            onTap: () => route?.pop(false),
           }}
-        >
-          {button('取消', { ...LABEL, fontWeight: 400, color: ZentiqColors.secondaryText }, () => route?.pop(false))}
-          <div aria-hidden style={{ width: 0.5, height: 56, flex: 'none', background: ZentiqColors.divider.css }} />
-          {button(
-            confirmText,
-            { ...LABEL, fontWeight: 500, color: ZentiqColors.accentOrange, fontFamily: FONT_FAMILY },
-            () => {
+          right={{
+            label: confirmText,
+            style: { ...LABEL, fontWeight: 500, color: ZentiqColors.accentOrange, fontFamily: FONT_FAMILY },
+            onTap: () => {
               route?.pop(true);
               void PermissionService.openAppSettings();
             },
-          )}
-        </div>
+          }}
+        />
       </div>
     </div>
   );

@@ -215,11 +215,7 @@ describe('the centre frame and the bottom sheets', () => {
       const result = show(
         () =>
           DialogUtil.showBottomSelectDialog(
-            <>
-              {Array.from({ length: count }, (_, i) => `选项${i}`).map((value) => (
-                <Choice key={value} value={value} />
-              ))}
-            </>,
+            Array.from({ length: count }, (_, i) => `选项${i}`).map((value) => <Choice key={value} value={value} />),
             context(inset),
             count,
           ),

@@ -12,7 +12,7 @@ import { BorderRadius } from '../painting/border';
 import { FONT_FAMILY, ZentiqColors } from '../painting/colors';
 import { LinearGradient } from '../painting/gradient';
 import { type TextStyle, textStyleCss } from '../painting/text_style';
-import { ZentiqShape } from '../shape/zentiq_shape';
+import { ButtonStrip, DialogButtonRow, RowButton } from './dialog_buttons';
 import { ZentiqDialogTile } from './zentiq_dialog_tile';
 
 const DARK = ZentiqColors.darkText;
@@ -20,7 +20,6 @@ const ORANGE = ZentiqColors.accentOrange;
 const BLUE = ZentiqColors.confirmBlue;
 const GREY = ZentiqColors.secondaryText;
 const HALF_BLACK = Color.hex(0x80000000);
-const BORDER = { borderTop: `0.5px solid ${ZentiqColors.divider.css}` };
 
 const TITLE: TextStyle = { fontSize: 16, fontWeight: 500, color: DARK, height: 1.5, fontFamily: FONT_FAMILY };
 const CANCEL: TextStyle = { fontSize: 16, fontWeight: 400, color: DARK, height: 1.5 };
@@ -102,74 +101,7 @@ function CenterBox({ width, children }: { width: number; children: ReactNode }) 
   );
 }
 
-/** A white button of the button row, its label centred over its whole height. */
-function RowButton({
-  label,
-  style,
-  height,
-  onTap,
-}: {
-  label: string;
-  style: TextStyle;
-  height: number;
-  onTap: () => void;
-}) {
-  return (
-    <ZentiqInkWell
-      color={Color.white}
-      splashColor={Color.transparent}
-      highlightColor={Color.transparent}
-      onTap={onTap}
-      style={{ flex: 1, minWidth: 0 }}
-    >
-      <div style={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center', ...textStyleCss(style) }}>
-        {label}
-      </div>
-    </ZentiqInkWell>
-  );
-}
-
-/** The strip of buttons at the bottom of a box, clipped to its rounded corners. */
-function ButtonStrip({
-  width,
-  height,
-  border = true,
-  centered = false,
-  children,
-}: {
-  width: number;
-  height: number;
-  border?: boolean;
-  centered?: boolean;
-  children: ReactNode;
-}) {
-  return (
-    <div style={{ display: 'flex', justifyContent: centered ? 'center' : 'flex-start', flex: 'none' }}>
-      <ZentiqShape shape="rectangle" borderRadius={BorderRadius.only({ bottomLeft: 8, bottomRight: 8 })}>
-        <div
-          style={{
-            boxSizing: 'border-box',
-            width,
-            maxWidth: '100%',
-            height,
-            display: 'flex',
-            alignItems: 'stretch',
-            background: Color.white.css,
-            ...(border ? BORDER : {}),
-          }}
-        >
-          {children}
-        </div>
-      </ZentiqShape>
-    </div>
-  );
-}
-
-const Divider = () => (
-  <div aria-hidden style={{ width: 0.5, height: 56, flex: 'none', background: ZentiqColors.divider.css }} />
-);
-
-/** Cancel and confirm side by side, 56 high. */
+/** Cancel and confirm side by side: cancel runs the standard close unless told otherwise, confirm closes with "confirm". */
 function TwoButtons({
   width,
   cancel,
@@ -183,16 +115,12 @@ function TwoButtons({
 }) {
   const close = useCloseWith();
   return (
-    <ButtonStrip width={width} height={56} centered={centered}>
-      <RowButton
-        label={cancel.label}
-        style={cancel.style}
-        height={56}
-        onTap={cancel.onTap ?? (() => standardClose())}
-      />
-      <Divider />
-      <RowButton label={confirm.label} style={confirm.style} height={56} onTap={() => close('confirm')} />
-    </ButtonStrip>
+    <DialogButtonRow
+      width={width}
+      centered={centered}
+      left={{ ...cancel, onTap: cancel.onTap ?? (() => standardClose()) }}
+      right={{ ...confirm, onTap: () => close('confirm') }}
+    />
   );
 }
 
@@ -207,6 +135,14 @@ function TipButton({ width, label, border = true }: { width: number; label: stri
 }
 
 const present = (text: string | null | undefined): text is string => !!text;
+
+/** The title line of the confirm and tip dialogs, when there is a title. */
+const OptionalTitle = ({ title }: { title: string | undefined }) =>
+  present(title) && (
+    <Text style={TITLE} padding={EdgeInsets.symmetric({ horizontal: 14, vertical: 16 })}>
+      {title}
+    </Text>
+  );
 
 /** Shows a centred dialog: a white box on a half-black page whose barrier does not close it. */
 function showCenter<T>(label: string | undefined, box: () => ReactNode): Promise<T | undefined> {
@@ -257,11 +193,7 @@ export const DialogUtil = {
     const { title, cancelText, confirmText, confirmTextStyle, contentTextStyle, onCancelTap } = options;
     return showCenter<T>(present(title) ? title : content, () => (
       <CenterBox width={290}>
-        {present(title) && (
-          <Text style={TITLE} padding={EdgeInsets.symmetric({ horizontal: 14, vertical: 16 })}>
-            {title}
-          </Text>
-        )}
+        <OptionalTitle title={title} />
         {present(content) && (
           <Text
             style={contentTextStyle ?? { fontSize: 15, fontWeight: 400, color: DARK, height: 22 / 15 }}
@@ -361,11 +293,7 @@ export const DialogUtil = {
     const { title, confirmText, contentStyle, contentTextAlign } = options;
     return showCenter<T>(present(title) ? title : content, () => (
       <CenterBox width={300}>
-        {present(title) && (
-          <Text style={TITLE} padding={EdgeInsets.symmetric({ horizontal: 14, vertical: 16 })}>
-            {title}
-          </Text>
-        )}
+        <OptionalTitle title={title} />
         {present(content) && (
           <Text
             style={contentStyle ?? TIP_CONTENT}

@@ -110,3 +110,32 @@ export function GradedColumn({
   };
   return standard ? <StandardWheelPicker {...wheel} diameterRatio={2.0} squeeze={1.2} /> : <ZentiqPicker {...wheel} />;
 }
+
+/** The quarter hours "00" to "45" of the time columns (magnifier flag set), reporting the minutes. */
+export function QuarterHourColumn({
+  start,
+  onReport,
+  align,
+  standard,
+}: {
+  start: number;
+  onReport: (minutes: number) => void;
+  align: CSSProperties['textAlign'];
+  standard?: boolean;
+}) {
+  return (
+    <GradedColumn
+      base={22}
+      standard={standard}
+      useMagnifier
+      count={QUARTER_HOURS.length}
+      start={start}
+      onReport={(index) => onReport(QUARTER_HOURS[index] as number)}
+      label={(index, size) => (
+        <GradedText size={size} align={align}>
+          {twoDigits(QUARTER_HOURS[index] as number)}
+        </GradedText>
+      )}
+    />
+  );
+}

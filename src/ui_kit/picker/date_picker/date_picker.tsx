@@ -11,9 +11,9 @@ import {
   HOURS,
   LABEL_TEXT,
   QUARTER_HOURS,
+  QuarterHourColumn,
   shownValue,
   startingRow,
-  twoDigits,
 } from '../picker_columns';
 import { PickerHeader } from '../picker_header';
 
@@ -151,18 +151,5 @@ export function HourList({ start, onReport }: { start: number; onReport: (hour: 
 
 /** The quarter hours "00" to "45", at the left. */
 export function MinuteList({ start, onReport }: { start: number; onReport: (minute: number) => void }) {
-  return (
-    <GradedColumn
-      base={BASE_SIZE}
-      count={QUARTER_HOURS.length}
-      start={start}
-      useMagnifier
-      onReport={(index) => onReport(QUARTER_HOURS[index] as number)}
-      label={(index, size) => (
-        <GradedText size={size} align="left">
-          {twoDigits(QUARTER_HOURS[index] as number)}
-        </GradedText>
-      )}
-    />
-  );
+  return <QuarterHourColumn start={start} onReport={onReport} align="left" />;
 }

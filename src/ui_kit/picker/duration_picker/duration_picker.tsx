@@ -9,6 +9,7 @@ import {
   HOURS,
   LABEL_TEXT,
   QUARTER_HOURS,
+  QuarterHourColumn,
   shownValue,
   startingRow,
   twoDigits,
@@ -86,20 +87,6 @@ export function HourList({ start, onReport }: { start: number; onReport: (hours:
 }
 
 /** The quarter hours "00" to "45" on the plain wheel, at the right. */
-export function MinuteList({ start, onReport }: { start: number; onReport: (minutes: number) => void }) {
-  return (
-    <GradedColumn
-      base={BASE_SIZE}
-      standard
-      useMagnifier
-      count={QUARTER_HOURS.length}
-      start={start}
-      onReport={(index) => onReport(QUARTER_HOURS[index] as number)}
-      label={(index, size) => (
-        <GradedText size={size} align="right">
-          {twoDigits(QUARTER_HOURS[index] as number)}
-        </GradedText>
-      )}
-    />
-  );
+export function MinuteList({ start, onReport }: { start: number; onReport: (minute: number) => void }) {
+  return <QuarterHourColumn start={start} onReport={onReport} align="right" standard />;
 }
