@@ -17,7 +17,7 @@ function request(path: string, bodyKind: BackendRequest['bodyKind'], fields: Rec
 describe('stand-in actions', () => {
   it.each([
     ['a missing key', request('documents/detail', 'json', { id: '1' }), '缺少参数：documentId'],
-    ['every missing key', request('stock/batch-sub', 'json', { operate: 1 }), '缺少参数：fullCodes、groupIds'],
+    ['every missing key', request('stock/sub-sort', 'json', { operate: 1 }), '缺少参数：movedId、targetId'],
     ['a form for a JSON action', request('documents/detail', 'multipart', { documentId: '1' }), '请求格式不对'],
     [
       'a POST for a GET action',
@@ -28,6 +28,18 @@ describe('stand-in actions', () => {
     const envelope = await backend.dispatch(wrong);
     expect(envelope).toMatchObject({ code: BAD_PARAMS_CODE, data: null });
     expect((envelope as { msg: string }).msg).toContain(message);
+  });
+
+  it('take an action in each body form it lists, checking the keys of that form', async () => {
+    const fields = { fullCodes: 'SH600519' };
+    expect(await backend.dispatch(request('stock/cancel-stock', 'multipart', fields))).toMatchObject({ code: 0 });
+    expect(await backend.dispatch(request('stock/cancel-stock', 'json', { ...fields, operate: 0 }))).toMatchObject({
+      code: 0,
+    });
+    const missing = await backend.dispatch(request('stock/cancel-stock', 'json', fields));
+    expect(missing).toMatchObject({ code: BAD_PARAMS_CODE, msg: '缺少参数：operate' });
+    const wrong = await backend.dispatch(request('stock/cancel-stock', 'query', fields));
+    expect(wrong).toMatchObject({ code: BAD_PARAMS_CODE, msg: '请求格式不对：应为 form' });
   });
 
   it('take either of two alternative keys', async () => {

@@ -23,20 +23,31 @@ const FORMS: Record<BackendRequest['bodyKind'], BodyForm | undefined> = {
   none: undefined,
 };
 
+/** How the request's parameters came. A JSON request without parameters sends no body at all. */
+function formOf(request: BackendRequest): BodyForm {
+  return FORMS[request.bodyKind] ?? (request.method === 'GET' ? 'query' : 'json');
+}
+
 /** Why a request does not fit its action, or nothing. */
 function misfit(spec: ActionSpec, request: BackendRequest): string | undefined {
-  // A JSON request without parameters sends no body at all.
-  const form = FORMS[request.bodyKind] ?? (request.method === 'GET' ? 'query' : 'json');
-  if (form !== spec.body) return `请求格式不对：应为 ${spec.body}`;
+  if (formOf(request) !== spec.body) return `请求格式不对：应为 ${spec.body}`;
   const keys = new Set(request.fields.map(([key]) => key));
   const missing = (spec.requires ?? []).filter((need) => !need.split('|').some((key) => keys.has(key)));
   return missing.length > 0 ? `缺少参数：${missing.join('、')}` : undefined;
 }
 
-/** Registers each action of a table: it checks the body form and the required keys, then answers. */
-export function registerActions(backend: StandInBackend, table: Readonly<Record<string, ActionSpec>>): void {
-  for (const [path, spec] of Object.entries(table)) {
+/**
+ * Registers each action of a table: it checks the body form and the required keys, then answers.
+ * An action that two callers reach in different body forms lists one spec per form.
+ */
+export function registerActions(
+  backend: StandInBackend,
+  table: Readonly<Record<string, ActionSpec | readonly ActionSpec[]>>,
+): void {
+  for (const [path, entry] of Object.entries(table)) {
+    const specs: readonly ActionSpec[] = Array.isArray(entry) ? entry : [entry as ActionSpec];
     backend.register(path, (request) => {
+      const spec = specs.find((candidate) => candidate.body === formOf(request)) ?? (specs[0] as ActionSpec);
       const problem = misfit(spec, request);
       if (problem) return { code: BAD_PARAMS_CODE, msg: problem, data: null };
       return spec.answer ? spec.answer(request) : ok(null);

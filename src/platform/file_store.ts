@@ -13,6 +13,12 @@ export interface FileStat {
   readonly size: number;
 }
 
+/** A file open for adding to its end; what was written counts once `close` has completed. */
+export interface FileAppender {
+  write(bytes: Uint8Array): Promise<void>;
+  close(): Promise<void>;
+}
+
 export interface FileStore {
   /** The file's size, or nothing when there is no file at the path. */
   stat(path: string): Promise<FileStat | undefined>;
@@ -22,6 +28,11 @@ export interface FileStore {
   write(path: string, data: FileData): Promise<void>;
   /** Adds to the end of the file; creates it, with its folders, when there is none. */
   append(path: string, data: FileData): Promise<void>;
+  /**
+   * Opens the file for adding many pieces to its end (a download), creating it with its folders
+   * when there is none; one `append` a piece would copy the file each time on some engines.
+   */
+  openAppend(path: string): Promise<FileAppender>;
   /** Removes the file; nothing happens when there is none. */
   delete(path: string): Promise<void>;
   /** Moves a file, replacing what is at the target; fails with "notFound" when the source is missing. */
@@ -31,6 +42,13 @@ export interface FileStore {
   /** The names of the files directly in a folder, sorted; none when the folder does not exist. */
   list(folder: string): Promise<string[]>;
 }
+
+/** The top folders of the store, named after the device directories they stand for. */
+export const ModuleFolders = {
+  documents: 'documents',
+  temporary: 'temporary',
+  downloads: 'downloads',
+} as const;
 
 export class FileStoreError extends Error {
   override name = 'FileStoreError';
@@ -51,6 +69,17 @@ export function pathSegments(path: string): string[] {
   const segments = typeof path === 'string' ? path.split('/') : [''];
   if (segments.some(bad)) throw new FileStoreError('badPath', String(path));
   return segments;
+}
+
+/** A name in a folder of the store. */
+export function joinPath(folder: string, name: string): string {
+  return `${folder.replace(/\/+$/, '')}/${name}`;
+}
+
+/** The folder part of a store path ("" for a path at the root). */
+export function folderOf(path: string): string {
+  const cut = path.lastIndexOf('/');
+  return cut < 0 ? '' : path.slice(0, cut);
 }
 
 /** The last segment of a "/"-separated path (a store path or a host path). */
@@ -82,6 +111,14 @@ export class MemoryFileStore implements FileStore {
   async append(path: string, data: FileData): Promise<void> {
     const existing = this.files.get(pathSegments(path).join('/'));
     this.put(path, existing ? new Blob([existing, asBlob(data)]) : asBlob(data));
+  }
+
+  async openAppend(path: string): Promise<FileAppender> {
+    if (!this.files.has(pathSegments(path).join('/'))) this.put(path, new Blob([]));
+    return {
+      write: (bytes) => this.append(path, bytes.slice()),
+      close: async () => undefined,
+    };
   }
 
   async delete(path: string): Promise<void> {

@@ -1,4 +1,5 @@
 import {
+  type FileAppender,
   type FileData,
   type FileStat,
   type FileStore,
@@ -41,6 +42,18 @@ export class OpfsFileStore implements FileStore {
     await stream.seek(size);
     await stream.write(data as FileSystemWriteChunkType);
     await stream.close();
+  }
+
+  async openAppend(path: string): Promise<FileAppender> {
+    const handle = (await this.fileHandle(path, true)) as FileSystemFileHandle;
+    const size = (await handle.getFile()).size;
+    const stream = await handle.createWritable({ keepExistingData: true });
+    await stream.seek(size);
+    return {
+      write: (bytes) => stream.write(bytes as FileSystemWriteChunkType),
+      // Closing commits what was written, also after a failed write: the bytes before it stay.
+      close: () => stream.close(),
+    };
   }
 
   async delete(path: string): Promise<void> {

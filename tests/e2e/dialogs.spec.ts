@@ -1,5 +1,5 @@
 import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
-import { watchProblems } from './watch_problems';
+import { watchProblems } from './problems';
 
 /** A finger on the screen: down at a point, moved in small steps, held still, lifted. */
 async function touchDrag(cdp: CDPSession, x: number, fromY: number, toY: number, steps = 12): Promise<void> {

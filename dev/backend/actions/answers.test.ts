@@ -4,9 +4,12 @@ import { Account } from '../../../src/data_model/account.ts';
 import { ApplyCountEntity } from '../../../src/data_model/apply_count_entity.ts';
 import { BannerEntity } from '../../../src/data_model/banner_entity.ts';
 import { BenefitContentEntity } from '../../../src/data_model/benefit_content_entity.ts';
+import { BlacklistMemberEntity } from '../../../src/data_model/blacklist_member_entity.ts';
 import { CheckVersionEntity } from '../../../src/data_model/check_version_entity.ts';
 import { CommentPurchasedServiceEntity } from '../../../src/data_model/comment_entity.ts';
+import { CreateFastMeetingResultModel } from '../../../src/data_model/create_fast_meeting_result_model.ts';
 import { DataSyncDetailEntity, DataSyncEntity } from '../../../src/data_model/data_sync_entity.ts';
+import { EventPeopleEntity } from '../../../src/data_model/event_people_entity.ts';
 import {
   FeedbackHistoryModelEntity,
   FeedbackQuestionModelEntity,
@@ -14,18 +17,27 @@ import {
 import { FilterEntity } from '../../../src/data_model/filter_entity.ts';
 import { InvestigateEntity } from '../../../src/data_model/investigate_entity.ts';
 import { HistoryInvoiceEntity, InvoiceEntity } from '../../../src/data_model/invoice_entity.ts';
+import { LiveMemberEntity } from '../../../src/data_model/live_member_entity.ts';
 import { LoginDeviceEntity } from '../../../src/data_model/login_device_entity.ts';
 import {
   MakeOutInvoiceDetailEntity,
   MakeOutVipInvoiceResultEntity,
 } from '../../../src/data_model/make_out_invoice_entity.ts';
+import { Guest, MeetingDetailBean, MeetingInitModel } from '../../../src/data_model/meeting_detail_bean.ts';
 import { OrderDetailEntity } from '../../../src/data_model/order_detail_entity.ts';
 import { OrderEntity } from '../../../src/data_model/order_entity.ts';
+import { PerformanceEntity } from '../../../src/data_model/performance_entity.ts';
 import { RefundDetailEntity } from '../../../src/data_model/refund_detail_entity.ts';
 import { RegistrationEntity } from '../../../src/data_model/registration_entity.ts';
 import { ResearchSummaryEntity } from '../../../src/data_model/research_summary_entity.ts';
+import { ReserveResultEntity } from '../../../src/data_model/reserve_result_entity.ts';
 import { RoadshowPurchasedServiceEntity } from '../../../src/data_model/roadshow_purchased_service_entity.ts';
-import { NotificationRemindStatusEntity } from '../../../src/data_model/schedule_wrap_entity.ts';
+import { ScheduleDetailEntity } from '../../../src/data_model/schedule_detail_entity.ts';
+import {
+  NotificationRemindStatusEntity,
+  ScheduleStrategyMeetingEntity,
+  ScheduleTypeEntity,
+} from '../../../src/data_model/schedule_wrap_entity.ts';
 import {
   SearchHotKeywordEntity,
   SearchInfoEntity,
@@ -34,9 +46,16 @@ import {
 } from '../../../src/data_model/search_info_entity.ts';
 import { SearchInvestorEntity } from '../../../src/data_model/search_listed_company_entity.ts';
 import { SecuritiesTraderEntity } from '../../../src/data_model/securities_trader_entity.ts';
+import {
+  RepeatMeetingEntity,
+  SelfMeetingItemModel,
+  SharePasswordBean,
+} from '../../../src/data_model/self_meeting_item_model.ts';
+import { SignUpInfoEntity } from '../../../src/data_model/sign_up_info_entity.ts';
 import { SpecialStudyItemModel } from '../../../src/data_model/special_study_item_model.ts';
 import { StockListEntity } from '../../../src/data_model/stock_entity.ts';
 import { StudyReportEntity } from '../../../src/data_model/study_report_entity.ts';
+import { TelMemberEntity } from '../../../src/data_model/tel_member_entity.ts';
 import { TradeEntity } from '../../../src/data_model/trade_entity.ts';
 import { UiItemNode } from '../../../src/data_model/ui_item_node.ts';
 import { UserDetailEntity } from '../../../src/data_model/user_detail_entity.ts';
@@ -50,12 +69,17 @@ import { VipGoodsListEntity } from '../../../src/data_model/vip_goods_list_entit
 import { VipInfoEntity } from '../../../src/data_model/vip_info_entity.ts';
 import { VipOrderMemberShipEntity } from '../../../src/data_model/vip_order_member_ship_entity.ts';
 import { ZentiqFriendEntity } from '../../../src/data_model/zentiq_friend_entity.ts';
+import { ZentiqVipRoadShowDetailEntity } from '../../../src/data_model/zentiq_vip_road_show_detail_entity.ts';
+import { ZentiqVipRoadShowEntity } from '../../../src/data_model/zentiq_vip_road_show_entity.ts';
 import type { JsonMap } from '../../../src/platform/json.ts';
+import { DateTime } from '../../../src/utils/date_time.ts';
+import * as Calendar from '../../../src/vexo/src/mixin/api/calendar.ts';
 import * as Feedback from '../../../src/vexo/src/mixin/api/feedback.ts';
 import * as Home from '../../../src/vexo/src/mixin/api/home.ts';
 import * as Login from '../../../src/vexo/src/mixin/api/login.ts';
 import * as Me from '../../../src/vexo/src/mixin/api/me.ts';
 import * as Registration from '../../../src/vexo/src/mixin/api/registration.ts';
+import * as SelfMeeting from '../../../src/vexo/src/mixin/api/self_meeting.ts';
 import * as Setting from '../../../src/vexo/src/mixin/api/setting.ts';
 import * as SpecialStudy from '../../../src/vexo/src/mixin/api/special_study.ts';
 import type { ApiBound } from '../../../src/vexo/src/mixin/api_mixin.ts';
@@ -104,6 +128,9 @@ const list = (record: Reader) => (data: unknown) => {
   expect(Array.isArray(data) && data.length > 0, 'a list with rows').toBe(true);
   for (const row of data as JsonMap[]) one(record)(row);
 };
+
+/** A month of the calendars; the stand-in places its day lists inside the period asked for. */
+const JUNE = { start: DateTime.local(2024, 6, 1), end: DateTime.local(2024, 6, 30, 23, 59, 59) };
 
 type AnswerRow = [name: string, call: (api: ApiBound) => Promise<{ data: unknown }>, read: (data: unknown) => void];
 
@@ -155,6 +182,70 @@ describe('the stand-in answers what the pages read', () => {
     ],
     ['companies', (a) => Home.requestBusinessPageCompany(a, { keyword: '', pageNum: 0 }), list(StockListEntity)],
     ['membership filter groups', (a) => Home.requestFilterTagList(a, 19), list(FilterEntity)],
+    // Meetings, self-service meetings and the calendar's day lists
+    ['watch history', (a) => Home.requestWatchHistoryList(a, { pageStart: 0 }), list(ZentiqVipRoadShowEntity)],
+    ['roadshow detail', (a) => Home.requestRoadShowDetail(a, '90002'), one(ZentiqVipRoadShowDetailEntity)],
+    [
+      'roadshow reservation',
+      (a) => Home.requestSwitchRoadshowReserveStatus(a, { roadshowId: '90001', status: 1 }),
+      one(ReserveResultEntity),
+    ],
+    ['live-room counts', (a) => Home.requestEventPeople(a, { eventId: '70001' }), one(EventPeopleEntity)],
+    [
+      'network members',
+      (a) => Home.requestNetworkMemberList(a, { eventId: '70001', pageStart: 0, roadshowId: '90001' }),
+      list(LiveMemberEntity),
+    ],
+    [
+      'telephone members',
+      (a) => Home.requestTelMemberList(a, { eventId: '70001', pageStart: 0, roadshowId: '90001' }),
+      list(TelMemberEntity),
+    ],
+    ['blacklist', (a) => Home.requestBlacklist(a, { eventId: '70001', pageStart: 0 }), list(BlacklistMemberEntity)],
+    ['sign-up details', (a) => Home.requestSignupQuerySignupInformation(a), one(SignUpInfoEntity)],
+    ['schedule types', (a) => Home.requestScheduleType(a), list(ScheduleTypeEntity)],
+    ['schedule detail', (a) => Home.requestScheduleDetail(a, 5001), one(ScheduleDetailEntity)],
+    ['meeting defaults', (a) => SelfMeeting.requestMeetingInit(a), one(MeetingInitModel)],
+    ['meeting detail', (a) => SelfMeeting.requestMeetingDetail(a, 'm301'), one(MeetingDetailBean)],
+    ['upcoming meetings', (a) => SelfMeeting.requestSelfHelpMeetingList(a), list(SelfMeetingItemModel)],
+    ['meeting history', (a) => SelfMeeting.requestHistoryMeetingList(a, 1), list(SelfMeetingItemModel)],
+    ['occurrences', (a) => SelfMeeting.requestChildRepeatMeetingList(a, 'm301'), list(RepeatMeetingEntity)],
+    ['webinar guests', (a) => SelfMeeting.requestGuestList(a, 'm301'), list(Guest)],
+    [
+      'quick meeting',
+      (a) =>
+        SelfMeeting.createFastMeeting(a, {
+          hostKey: '',
+          admissionType: true,
+          enableHostKey: false,
+          needPassword: false,
+          participantJoinAutoRecord: false,
+          password: '',
+          subject: '快速会议',
+        }),
+      one(CreateFastMeetingResultModel),
+    ],
+    ['meeting share', (a) => SelfMeeting.getSharePassword(a, 'm301'), one(SharePasswordBean)],
+    [
+      'calendar activities',
+      (a) => Calendar.reqMarketResearchList(a, { filterList: [], ...JUNE }),
+      list(InvestigateEntity),
+    ],
+    [
+      'calendar roadshows',
+      (a) => Calendar.reqMarketRoadshowList(a, { filterList: [], ...JUNE }),
+      list(ZentiqVipRoadShowEntity),
+    ],
+    [
+      'calendar strategy meetings',
+      (a) => Calendar.reqMarketStrategyMeetingList(a, { filterList: [], pageStart: 0, ...JUNE }),
+      list(ScheduleStrategyMeetingEntity),
+    ],
+    [
+      'results-season reports',
+      (a) => Calendar.reqPerformanceList(a, { filterList: [], pageIndex: 1, ...JUNE }),
+      list(PerformanceEntity),
+    ],
     ['identity switch', (a) => Setting.changeUserOrg(a, '2001'), one(Account)],
     [
       'identities and invitations',

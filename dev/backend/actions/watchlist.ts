@@ -17,12 +17,14 @@ const ACTIONS = {
   'stock/sort-sub-group': json(['groupIdList']),
   'stock/user-optional': form([], list),
   'stock/user-group-optional': json(['pagenum', 'selectAll'], list),
-  'stock/batch-sub': json(['operate', 'fullCodes', 'groupIds']),
+  // The results-season calendar subscribes without naming groups.
+  'stock/batch-sub': json(['operate', 'fullCodes']),
   'stock/copy-sub-group-item': json(['groupIds']),
   'stock/pin-sub-group-item': json(['itemIdList', 'pinType']),
   'stock/sort-sub-group-item': json(['itemIdList']),
   'stock/sub-sort': json(['movedId', 'targetId', 'operate']),
-  'stock/cancel-stock': form(['fullCodes']),
+  // The watchlist sends a form; the results-season calendar a JSON body with `operate` 0.
+  'stock/cancel-stock': [form(['fullCodes']), json(['fullCodes', 'operate'])],
   'subscription/cancel-stock': json(['fullCodeList']),
   'user-stock/recent-browse-list': json([], list),
   // Reached as "manage/stock/ocr-stocks".

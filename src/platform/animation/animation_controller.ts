@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../change_notifier';
+import { type Curve, Curves } from './curves';
 import { Ticker, type TickerProvider } from './ticker';
 
 export interface AnimationControllerOptions {
@@ -7,25 +8,39 @@ export interface AnimationControllerOptions {
   value?: number;
   /** Makes the ticker; without one the controller makes its own. */
   vsync?: TickerProvider;
+  /** The range of the value, 0 to 1 by default; a controller that follows a page or a tab index has none. */
+  lowerBound?: number;
+  upperBound?: number;
+}
+
+/** How one run of `animateTo` goes: its own duration instead of the range's share, and its curve. */
+export interface AnimateOptions {
+  durationMs?: number;
+  curve?: Curve;
 }
 
 /**
- * A value between 0 and 1 that runs linearly toward a target over the duration, one step per frame,
- * and notifies its listeners at every step.
+ * A value between its bounds (0 and 1 unless given) that runs toward a target over the duration,
+ * linearly unless a run names a curve, one step per frame, and notifies its listeners at every step.
  */
 export class AnimationController extends ChangeNotifier {
   durationMs: number;
+  readonly lowerBound: number;
+  readonly upperBound: number;
   private current: number;
   private readonly ticker: Ticker;
   private from = 0;
   private target = 0;
   private runMs = 0;
+  private curve: Curve = Curves.linear;
   private done: (() => void) | undefined;
 
   constructor(options: AnimationControllerOptions) {
     super();
     this.durationMs = options.durationMs;
-    this.current = clamp(options.value ?? 0);
+    this.lowerBound = options.lowerBound ?? 0;
+    this.upperBound = options.upperBound ?? 1;
+    this.current = this.clamp(options.value ?? this.lowerBound);
     const onTick = (elapsed: number) => this.step(elapsed);
     this.ticker = options.vsync ? options.vsync.createTicker(onTick) : new Ticker(onTick);
   }
@@ -37,7 +52,7 @@ export class AnimationController extends ChangeNotifier {
   /** Jumps to a value without animating; stops a running animation. */
   set value(value: number) {
     this.stop();
-    this.setValue(clamp(value));
+    this.setValue(this.clamp(value));
   }
 
   get isAnimating(): boolean {
@@ -52,12 +67,17 @@ export class AnimationController extends ChangeNotifier {
     return this.animateTo(0);
   }
 
-  /** Runs to the target over the share of the duration that the distance takes; resolves when it gets there or stops. */
-  animateTo(target: number): Promise<void> {
+  /**
+   * Runs to the target over the share of the duration that the distance takes of the range (or over
+   * the run's own duration); resolves when it gets there or stops.
+   */
+  animateTo(target: number, options: AnimateOptions = {}): Promise<void> {
     this.stop();
     this.from = this.current;
-    this.target = clamp(target);
-    this.runMs = Math.abs(this.target - this.from) * this.durationMs;
+    this.target = this.clamp(target);
+    this.curve = options.curve ?? Curves.linear;
+    const range = this.upperBound - this.lowerBound;
+    this.runMs = options.durationMs ?? (Math.abs(this.target - this.from) / range) * this.durationMs;
     if (this.runMs <= 0) {
       this.setValue(this.target);
       return Promise.resolve();
@@ -83,8 +103,12 @@ export class AnimationController extends ChangeNotifier {
 
   private step(elapsedMs: number): void {
     const t = Math.min(1, elapsedMs / this.runMs);
-    this.setValue(this.from + (this.target - this.from) * t);
+    this.setValue(t >= 1 ? this.target : this.from + (this.target - this.from) * this.curve(t));
     if (t >= 1) this.stop();
+  }
+
+  private clamp(value: number): number {
+    return Math.min(this.upperBound, Math.max(this.lowerBound, value));
   }
 
   private setValue(value: number): void {
@@ -92,8 +116,4 @@ export class AnimationController extends ChangeNotifier {
     this.current = value;
     this.notifyListeners();
   }
-}
-
-function clamp(value: number): number {
-  return Math.min(1, Math.max(0, value));
 }

@@ -7,7 +7,7 @@ import { VexoError } from '@/vexo_model';
 import { type HostChannel, hostChannels } from '../host_channels';
 import type { InternalBridge, ReplyReader, RequestOptions } from '../internal_bridge';
 import { connectNpc } from '../npc_channel';
-import { HostOperationsImpl } from './host_operations_impl';
+import { SessionOperationsImpl } from './session_operations_impl';
 
 /** A record travels as its JSON form; plain values as they are. */
 export function jsonForm(value: unknown): unknown {
@@ -63,7 +63,7 @@ export async function requestOn<R>(
 }
 
 /** The module's one connection to the host: the protocol endpoint on the bridge channel. */
-export class BridgeNpcImpl extends HostOperationsImpl implements InternalBridge {
+export class BridgeNpcImpl extends SessionOperationsImpl implements InternalBridge {
   readonly npc: NPC;
 
   constructor(channel: HostChannel = hostChannels().channel(settings.bridgeChannel())) {

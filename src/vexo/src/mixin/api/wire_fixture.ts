@@ -14,11 +14,11 @@ import type { ApiBound } from '../api_mixin';
 /** How the stand-in received the parameters: a JSON body, form fields or a GET query. */
 export type WireBody = 'json' | 'form' | 'query';
 
-/** One call and what must reach the server. */
-export interface WireRow {
+/** One call and what must reach the server; `R` is what the call gives back. */
+export interface WireRow<R = ApiResponse> {
   name: string;
   /** The call; `token` is the cancellation to pass where the request takes one. */
-  call: (api: ApiBound, token: Cancelable) => Promise<ApiResponse>;
+  call: (api: ApiBound, token: Cancelable) => Promise<R>;
   /** "mod/act", or "app/mod/act" where the app is not "json". */
   path: string;
   body: WireBody;
@@ -40,7 +40,7 @@ export function startWireBackend() {
   const loopback = seededBackendOverLoopback();
 
   /** Makes the row's call and checks the recorded request; returns the reply. */
-  async function expectWire(row: WireRow): Promise<ApiResponse> {
+  async function expectWire<R>(row: WireRow<R>): Promise<R> {
     const vexo = new Vexo();
     const tokens: unknown[] = [];
     const api: ApiBound = {
