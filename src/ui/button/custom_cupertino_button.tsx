@@ -1,5 +1,5 @@
 import { type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from 'react';
-import { type Easing, Easings } from '@/platform/animation/easing';
+import { type Curve, Curves } from '@/platform/animation/curves';
 import { Ticker } from '@/platform/animation/ticker';
 import type { Color } from '@/platform/color';
 import type { EdgeInsets } from '@/platform/edge_insets';
@@ -165,12 +165,12 @@ export class PressFade {
   pressedOpacity = 0.5;
   private value = 0;
   private held = false;
-  private run: { from: number; to: number; durationMs: number; easing: Easing; held: boolean } | undefined;
+  private run: { from: number; to: number; durationMs: number; easing: Curve; held: boolean } | undefined;
   private readonly ticker = new Ticker((elapsed) => this.step(elapsed));
   private draw: ((opacity: number) => void) | undefined;
 
   get opacity(): number {
-    return Math.min(1, Math.max(0, 1 + (this.pressedOpacity - 1) * Easings.decelerate(this.value)));
+    return Math.min(1, Math.max(0, 1 + (this.pressedOpacity - 1) * Curves.decelerate(this.value)));
   }
 
   attach(draw: (opacity: number) => void): void {
@@ -201,8 +201,8 @@ export class PressFade {
     if (this.run || !this.draw) return;
     const held = this.held;
     this.run = held
-      ? { from: this.value, to: 1, durationMs: FADE_OUT_MS, easing: Easings.easeInOutCubicEmphasized, held }
-      : { from: this.value, to: 0, durationMs: FADE_IN_MS, easing: Easings.easeOutCubic, held };
+      ? { from: this.value, to: 1, durationMs: FADE_OUT_MS, easing: Curves.easeInOutCubicEmphasized, held }
+      : { from: this.value, to: 0, durationMs: FADE_IN_MS, easing: Curves.easeOutCubic, held };
     this.ticker.start();
   }
 

@@ -1,5 +1,5 @@
 import { type PointerEvent, type ReactNode, useMemo, useRef, useState } from 'react';
-import { EasingCss } from '@/platform/animation/easing';
+import { CurveCss } from '@/platform/animation/curves';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import type { PageContainer } from '@/vexo/src/page_container/page_container';
@@ -192,7 +192,7 @@ function BottomSheet({ options }: { options: ModalBottomSheetOptions }) {
           transform,
           transition:
             offset === undefined && animation.durationMs > 0
-              ? `transform ${animation.durationMs}ms ${EasingCss.easeOutCubic}`
+              ? `transform ${animation.durationMs}ms ${CurveCss.easeOutCubic}`
               : undefined,
           // The sheet follows the finger; lists inside it still scroll by themselves.
           touchAction: enableDrag ? 'none' : undefined,

@@ -10,7 +10,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { EasingCss } from '@/platform/animation/easing';
+import { CurveCss } from '@/platform/animation/curves';
 import { ValueNotifier } from '@/platform/change_notifier';
 import { Color } from '@/platform/color';
 import { Timer } from '@/platform/timer';
@@ -243,7 +243,7 @@ function ModalLayer({ route }: { route: ModalRoute }) {
     }
   };
 
-  const fadeCss = `opacity ${animation.durationMs}ms ${EasingCss.easeOut}`;
+  const fadeCss = `opacity ${animation.durationMs}ms ${CurveCss.easeOut}`;
   return (
     <ModalRouteContext value={route}>
       <ModalAnimationContext value={animation}>

@@ -1,4 +1,4 @@
-import { type Easing, Easings } from '@/platform/animation/easing';
+import { type Curve, Curves } from '@/platform/animation/curves';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import type { WheelPosition } from './wheel_position';
 
@@ -29,8 +29,8 @@ export class FixedExtentScrollController extends ChangeNotifier {
     this.position?.jumpToItem(index);
   }
 
-  animateToItem(index: number, options: { durationMs?: number; easing?: Easing } = {}): Promise<void> {
-    const { durationMs = 200, easing = Easings.easeInOut } = options;
+  animateToItem(index: number, options: { durationMs?: number; easing?: Curve } = {}): Promise<void> {
+    const { durationMs = 200, easing = Curves.easeInOut } = options;
     return this.position?.animateToItem(index, durationMs, easing) ?? Promise.resolve();
   }
 

@@ -8,7 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Easings } from '@/platform/animation/easing';
+import { Curves } from '@/platform/animation/curves';
 import { Timer } from '@/platform/timer';
 import type { FixedExtentScrollController } from './fixed_extent_scroll_controller';
 import { WheelPosition } from './wheel_position';
@@ -146,7 +146,7 @@ export function ListWheel(props: ListWheelProps) {
         const from = target ?? position.itemIndex;
         const next = Math.min(position.childCount - 1, Math.max(0, from + Math.sign(delta)));
         target = next;
-        void position.animateToItem(next, 150, Easings.easeOut).then(() => {
+        void position.animateToItem(next, 150, Curves.easeOut).then(() => {
           if (target === next) target = undefined;
         });
         return;
@@ -255,7 +255,7 @@ export function ListWheel(props: ListWheelProps) {
     if (!d.moved) {
       if (!cancelled && props.tapToSelect) {
         const index = Math.min(childCount - 1, Math.max(0, rowAt(event.clientY)));
-        void position.animateToItem(index, 200, Easings.easeInOut);
+        void position.animateToItem(index, 200, Curves.easeInOut);
       } else void position.settle();
       return;
     }

@@ -1,4 +1,4 @@
-import { type Easing, Easings } from '@/platform/animation/easing';
+import { type Curve, Curves } from '@/platform/animation/curves';
 import { Ticker } from '@/platform/animation/ticker';
 import { ChangeNotifier } from '@/platform/change_notifier';
 
@@ -11,7 +11,7 @@ interface Motion {
   readonly from: number;
   readonly to: number;
   readonly durationMs: number;
-  readonly easing: Easing;
+  readonly easing: Curve;
   readonly done: () => void;
 }
 
@@ -66,7 +66,7 @@ export class WheelPosition extends ChangeNotifier {
     if (this.isMoving) return;
     const target = this.clamp(Math.min(index, Math.max(0, count - 1)) * extent);
     if (Math.abs(target - this.value) < 0.5) this.setPixels(target);
-    else void this.animateTo(target, 200, Easings.easeInOut);
+    else void this.animateTo(target, 200, Curves.easeInOut);
   }
 
   /** Moves to an offset at once (a drag), without coming to rest. */
@@ -80,7 +80,7 @@ export class WheelPosition extends ChangeNotifier {
     this.setPixels(index * this.extent);
   }
 
-  animateToItem(index: number, durationMs: number, easing: Easing): Promise<void> {
+  animateToItem(index: number, durationMs: number, easing: Curve): Promise<void> {
     return this.animateTo(this.clamp(index * this.extent), durationMs, easing);
   }
 
@@ -92,14 +92,14 @@ export class WheelPosition extends ChangeNotifier {
     const distance = Math.abs(target - this.value);
     // A motion that slows down evenly from the release speed takes twice the distance over the speed.
     const durationMs = Math.min(1200, Math.max(120, (2 * distance) / Math.abs(velocity)));
-    return this.animateTo(target, durationMs, Easings.decelerate);
+    return this.animateTo(target, durationMs, Curves.decelerate);
   }
 
   /** Comes to rest on the nearest row. */
   settle(): Promise<void> {
     const target = this.clamp(this.itemIndex * this.extent);
     const distance = Math.abs(target - this.value);
-    return this.animateTo(target, Math.min(300, Math.max(100, distance * 6)), Easings.easeOut);
+    return this.animateTo(target, Math.min(300, Math.max(100, distance * 6)), Curves.easeOut);
   }
 
   stop(): void {
@@ -109,7 +109,7 @@ export class WheelPosition extends ChangeNotifier {
     motion?.done();
   }
 
-  private animateTo(target: number, durationMs: number, easing: Easing): Promise<void> {
+  private animateTo(target: number, durationMs: number, easing: Curve): Promise<void> {
     this.stop();
     if (Math.abs(target - this.value) < 0.01 || durationMs <= 0) {
       this.setPixels(target);
