@@ -1,21 +1,30 @@
 import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
 import { watchProblems } from './problems';
 
-/** A finger on the screen: down at a point, moved in small steps, held still, lifted. */
-async function touchDrag(cdp: CDPSession, x: number, fromY: number, toY: number, steps = 12): Promise<void> {
+/**
+ * A finger on the screen, one move a frame (16 ms apart by the events' own times): down at a point,
+ * moved in steps, then held still for `restMs` before it is lifted (a flick when 0).
+ */
+async function touchDrag(cdp: CDPSession, x: number, ys: readonly number[], restMs = 250): Promise<void> {
+  const start = Date.now() / 1000;
   const at = (y: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromY) });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(fromY + ((toY - fromY) * i) / steps),
-    });
+  const [first = 0, ...moves] = ys;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(first), timestamp: start });
+  let time = start;
+  for (const y of moves) {
+    time += 0.016;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y), timestamp: time });
   }
-  // Held still before it is lifted, so the wheel settles on the nearest row instead of gliding on.
-  await new Promise((resolve) => setTimeout(resolve, 250));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(toY) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+    timestamp: time + restMs / 1000 + 0.016,
+  });
 }
+
+/** The heights of a straight drag from one height to another in equal steps. */
+const steps = (from: number, to: number, count = 12) =>
+  Array.from({ length: count + 1 }, (_, i) => from + ((to - from) * i) / count);
 
 async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
   const box = await locator.boundingBox();
@@ -42,10 +51,10 @@ test('a wheel turned by touch settles on a row, and the picker confirms the cent
   const cdp = await page.context().newCDPSession(page);
   const { x, y } = await centreOf(hours);
   // Two rows up: the drag moves the wheel by the finger's distance, 35 per row.
-  await touchDrag(cdp, x, y, y - 70);
+  await touchDrag(cdp, x, steps(y, y - 70));
   await expect(hours).toHaveAttribute('aria-valuetext', '03');
   const m = await centreOf(minutes);
-  await touchDrag(cdp, m.x, m.y, m.y + 105);
+  await touchDrag(cdp, m.x, steps(m.y, m.y + 105));
   await expect(minutes).toHaveAttribute('aria-valuetext', '00');
   await page.screenshot({ path: testInfo.outputPath('duration-picker.png') });
 
@@ -61,11 +70,8 @@ test('a fling glides on and rests exactly on a row; the mouse wheel turns one ro
   await expect(wheel).toHaveAttribute('aria-valuetext', '第 5 行');
   const cdp = await page.context().newCDPSession(page);
   const { x, y } = await centreOf(wheel);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y + 60, id: 1 }] });
-  for (const dy of [40, 10, -30, -60]) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + dy, id: 1 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  // A quick flick upwards.
+  await touchDrag(cdp, x, [y + 60, y + 40, y + 10, y - 30, y - 60], 0);
   // It glides on after the finger has left, then comes to rest.
   await page.waitForTimeout(1500);
   const resting = await wheel.getAttribute('aria-valuenow');
@@ -108,7 +114,7 @@ test('a bottom sheet dragged down by touch closes with no result', async ({ page
   await page.screenshot({ path: testInfo.outputPath('bottom-select.png') });
   const cdp = await page.context().newCDPSession(page);
   const { x, y } = await centreOf(sheet.getByText('开启', { exact: true }));
-  await touchDrag(cdp, x, y, y + 200, 8);
+  await touchDrag(cdp, x, steps(y, y + 200, 8));
   await expect(page.getByTestId('dialog-result').nth(1)).toHaveText('选项列表（3 项） → 无结果');
 });
 

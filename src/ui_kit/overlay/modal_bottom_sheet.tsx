@@ -5,6 +5,7 @@ import { EdgeInsets } from '@/platform/edge_insets';
 import type { PageContainer } from '@/vexo/src/page_container/page_container';
 import { MediaQuery, useMediaQuery } from '../media_query/media_query';
 import type { BorderRadius } from '../painting/border';
+import { useDragGesture } from '../scroll/drag_gesture';
 import {
   DEFAULT_BARRIER_COLOR,
   type ModalRoute,
@@ -16,8 +17,6 @@ import type { OverlayState } from './overlay';
 
 const ENTER_MS = 250;
 const EXIT_MS = 200;
-/** Pixels a press moves before it counts as a drag of the sheet. */
-const DRAG_SLOP = 8;
 /** Pixels per millisecond downwards that close the sheet whatever its place. */
 const MIN_FLING_VELOCITY = 0.7;
 /** A sheet released with less than this share of it showing closes. */
@@ -69,20 +68,9 @@ export function openModalBottomSheet<T = unknown>(options: ModalBottomSheetOptio
   });
 }
 
-interface Drag {
-  readonly pointerId: number;
-  readonly startY: number;
-  readonly height: number;
-  lastY: number;
-  lastTime: number;
-  velocity: number;
-  dragging: boolean;
-}
-
-/** Whether a press inside the sheet belongs to something that moves by itself (a list, a wheel). */
-function claimsDrag(target: EventTarget | null, sheet: HTMLElement): boolean {
+/** Whether a press inside the sheet lands in a list that scrolls by itself. */
+function inScrollingList(target: EventTarget | null, sheet: HTMLElement | null): boolean {
   for (let node = target instanceof Element ? target : null; node && node !== sheet; node = node.parentElement) {
-    if (node.hasAttribute('data-claims-drag')) return true;
     const overflow = getComputedStyle(node).overflowY;
     if ((overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight) return true;
   }
@@ -94,7 +82,6 @@ function BottomSheet({ options }: { options: ModalBottomSheetOptions }) {
   const animation = useModalAnimation();
   const media = useMediaQuery();
   const sheet = useRef<HTMLDivElement>(null);
-  const drag = useRef<Drag | undefined>(undefined);
   const [offset, setOffset] = useState<number | undefined>();
   const enableDrag = options.enableDrag ?? true;
   const safe = options.useSafeArea ?? false;
@@ -117,44 +104,28 @@ function BottomSheet({ options }: { options: ModalBottomSheetOptions }) {
   // Built once: the sheet itself redraws on every step of a drag.
   const content = useMemo(() => options.builder(), [options]);
 
+  // A drag down moves the sheet with the finger; a wheel or a list inside it keeps its own drags.
+  const pressed = useRef<EventTarget | null>(null);
+  const dragged = useRef(0);
+  const drag = useDragGesture(sheet, {
+    axis: 'vertical',
+    accepts: () => enableDrag && !!route?.isActive && !inScrollingList(pressed.current, sheet.current),
+    onStart: () => {
+      dragged.current = 0;
+    },
+    onUpdate: (delta) => {
+      dragged.current = Math.max(0, dragged.current + delta);
+      setOffset(dragged.current);
+    },
+    onEnd: (velocity) => {
+      const height = sheet.current?.getBoundingClientRect().height || 1;
+      setOffset(undefined);
+      if (velocity / 1000 > MIN_FLING_VELOCITY || 1 - dragged.current / height < CLOSE_PROGRESS) route?.pop();
+    },
+  });
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    const element = sheet.current;
-    if (!enableDrag || !element || !route?.isActive) return;
-    if (event.pointerType === 'mouse' && event.button !== 0) return;
-    if (claimsDrag(event.target, element)) return;
-    drag.current = {
-      pointerId: event.pointerId,
-      startY: event.clientY,
-      height: element.getBoundingClientRect().height || 1,
-      lastY: event.clientY,
-      lastTime: event.timeStamp,
-      velocity: 0,
-      dragging: false,
-    };
-  };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d || d.pointerId !== event.pointerId) return;
-    const dy = event.clientY - d.startY;
-    if (!d.dragging) {
-      if (Math.abs(dy) < DRAG_SLOP) return;
-      d.dragging = true;
-      event.currentTarget.setPointerCapture?.(event.pointerId);
-    }
-    const elapsed = event.timeStamp - d.lastTime;
-    if (elapsed > 0) d.velocity = (event.clientY - d.lastY) / elapsed;
-    d.lastY = event.clientY;
-    d.lastTime = event.timeStamp;
-    setOffset(Math.max(0, dy));
-  };
-  const endDrag = (event: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
-    const d = drag.current;
-    if (!d || d.pointerId !== event.pointerId) return;
-    drag.current = undefined;
-    if (!d.dragging) return;
-    const shown = 1 - Math.max(0, event.clientY - d.startY) / d.height;
-    setOffset(undefined);
-    if (!cancelled && (d.velocity > MIN_FLING_VELOCITY || shown < CLOSE_PROGRESS)) route?.pop();
+    pressed.current = event.target;
+    drag.onPointerDown(event);
   };
 
   const transform =
@@ -176,10 +147,8 @@ function BottomSheet({ options }: { options: ModalBottomSheetOptions }) {
       <div
         ref={sheet}
         data-bottom-sheet=""
+        {...drag}
         onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={(event) => endDrag(event, false)}
-        onPointerCancel={(event) => endDrag(event, true)}
         style={{
           position: 'relative',
           display: 'flex',

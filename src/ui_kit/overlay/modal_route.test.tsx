@@ -6,7 +6,9 @@ import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { MediaQuery, useMediaQuery } from '../media_query/media_query';
+import { FixedExtentScrollController } from '../picker/fixed_extent_scroll_controller';
 import { pointer } from '../picker/wheel_testing';
+import { ZentiqPicker } from '../picker/zentiq_picker';
 import { showDialog } from './dialog_route';
 import { showModalBottomSheet } from './modal_bottom_sheet';
 import { type ModalRoute, showModalRoute } from './modal_route';
@@ -209,7 +211,7 @@ describe('modal bottom sheets', () => {
     drag(500, 560, 600); // a slow short drag: back in place
     await settle();
     expect(result).toBe('open');
-    drag(500, 620, 600); // past half its height
+    drag(500, 760, 600); // past half its height
     await settle();
     expect(result).toBeUndefined();
 
@@ -228,17 +230,33 @@ describe('modal bottom sheets', () => {
 
   it('leave a drag that starts on a wheel to the wheel', async () => {
     let result: unknown = 'open';
+    const controller = new FixedExtentScrollController(0);
+    const reports: number[] = [];
     void opened(() =>
-      showModalBottomSheet({ builder: () => <div data-claims-drag="">轮</div>, overlay, container }),
+      showModalBottomSheet({
+        builder: () => (
+          <ZentiqPicker
+            itemExtent={35}
+            childCount={20}
+            scrollController={controller}
+            selectionOverlay={null}
+            itemBuilder={(i) => <span>{`行${i}`}</span>}
+            onSelectedItemChanged={(i) => reports.push(i)}
+          />
+        ),
+        overlay,
+        container,
+      }),
     ).then((r) => {
       result = r;
     });
-    const wheel = screen.getByText('轮');
+    const wheel = screen.getByRole('spinbutton');
     pointer('pointerDown', wheel, 500, 0);
-    pointer('pointerMove', wheel, 780, 50);
-    pointer('pointerUp', wheel, 780, 60);
+    for (const y of [480, 440, 400]) act(() => pointer('pointerMove', wheel, y, 500 - y));
+    act(() => pointer('pointerUp', wheel, 400, 400));
     await settle();
     expect(result).toBe('open');
+    expect(reports).toEqual([1, 2]);
   });
 });
 

@@ -1,6 +1,6 @@
 import {
   type KeyboardEvent,
-  type PointerEvent,
+  type MouseEvent,
   type ReactNode,
   useEffect,
   useLayoutEffect,
@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { Curves } from '@/platform/animation/curves';
 import { Timer } from '@/platform/timer';
+import { useDragGesture } from '../scroll/drag_gesture';
 import type { FixedExtentScrollController } from './fixed_extent_scroll_controller';
 import { WheelPosition } from './wheel_position';
 
@@ -44,20 +45,8 @@ export interface ListWheelProps {
   tapToSelect?: boolean;
 }
 
-/** Pixels a press moves before it turns the wheel instead of tapping it. */
-const TAP_SLOP = 6;
-/** How far back the release speed of a drag is measured. */
-const VELOCITY_WINDOW_MS = 100;
 /** Wheel ticks at least this large (pixels) turn one row each; smaller ones (touchpads) scroll freely. */
 const WHEEL_NOTCH = 40;
-
-interface Drag {
-  readonly pointerId: number;
-  readonly startY: number;
-  readonly startPixels: number;
-  moved: boolean;
-  samples: { y: number; time: number }[];
-}
 
 /**
  * A wheel of fixed-height rows drawn on a cylinder, with a band over the centre row. It turns
@@ -83,7 +72,6 @@ export function ListWheel(props: ListWheelProps) {
   const [height, setHeight] = useState(0);
   const [position] = useState(() => new WheelPosition(scrollController.initialItem, itemExtent, childCount));
   const pixels = useSyncExternalStore(position.subscribe, () => position.pixels);
-  const drag = useRef<Drag | undefined>(undefined);
   const onChanged = useRef(props.onSelectedItemChanged);
   onChanged.current = props.onSelectedItemChanged;
   const lastReported = useRef(scrollController.initialItem);
@@ -224,47 +212,21 @@ export function ListWheel(props: ListWheelProps) {
     return Math.round((pixels + offset) / itemExtent);
   };
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (event.pointerType === 'mouse' && event.button !== 0) return;
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-    position.stop();
-    drag.current = {
-      pointerId: event.pointerId,
-      startY: event.clientY,
-      startPixels: position.pixels,
-      moved: false,
-      samples: [{ y: event.clientY, time: event.timeStamp }],
-    };
-  };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d || d.pointerId !== event.pointerId) return;
-    const dy = event.clientY - d.startY;
-    if (!d.moved && Math.abs(dy) < TAP_SLOP) return;
-    d.moved = true;
-    d.samples = [
-      ...d.samples.filter((s) => event.timeStamp - s.time <= VELOCITY_WINDOW_MS),
-      { y: event.clientY, time: event.timeStamp },
-    ];
-    position.dragTo(d.startPixels - dy);
-  };
-  const onPointerUp = (event: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
-    const d = drag.current;
-    if (!d || d.pointerId !== event.pointerId) return;
-    drag.current = undefined;
-    if (!d.moved) {
-      if (!cancelled && props.tapToSelect) {
-        const index = Math.min(childCount - 1, Math.max(0, rowAt(event.clientY)));
-        void position.animateToItem(index, 200, Curves.easeInOut);
-      } else void position.settle();
-      return;
-    }
-    const recent = d.samples.filter((s) => event.timeStamp - s.time <= VELOCITY_WINDOW_MS);
-    const oldest = recent[0];
-    const elapsed = oldest ? event.timeStamp - oldest.time : 0;
-    // The content moves up (towards later rows) as the finger moves up.
-    const velocity = !cancelled && oldest && elapsed > 0 ? (oldest.y - event.clientY) / elapsed : 0;
-    void position.fling(velocity);
+  // A drag turns the wheel under the finger (it takes the pointer from the sheet around it); a
+  // press that does not drag lets a moving wheel come to rest where it is.
+  const drag = useDragGesture(root, {
+    axis: 'vertical',
+    onDown: () => position.stop(),
+    onRelease: () => void position.settle(),
+    onStart: () => {},
+    onUpdate: (delta) => position.dragTo(position.pixels - delta),
+    // The content moves towards later rows as the finger moves up.
+    onEnd: (velocity) => void position.fling(-velocity / 1000),
+  });
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    if (!props.tapToSelect) return;
+    const index = Math.min(childCount - 1, Math.max(0, rowAt(event.clientY)));
+    void position.animateToItem(index, 200, Curves.easeInOut);
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -285,11 +247,8 @@ export function ListWheel(props: ListWheelProps) {
       aria-valuenow={semanticIndex}
       aria-valuemin={0}
       aria-valuemax={Math.max(0, childCount - 1)}
-      data-claims-drag=""
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={(event) => onPointerUp(event, false)}
-      onPointerCancel={(event) => onPointerUp(event, true)}
+      {...drag}
+      onClick={onClick}
       onKeyDown={onKeyDown}
       style={{
         position: 'relative',

@@ -86,7 +86,7 @@ export class WheelPosition extends ChangeNotifier {
 
   /** A release at that speed (pixels per millisecond, towards later rows when positive): glides, then rests on a row. */
   fling(velocity: number): Promise<void> {
-    if (Math.abs(velocity) < MIN_FLING_VELOCITY) return this.settle();
+    if (!Number.isFinite(velocity) || Math.abs(velocity) < MIN_FLING_VELOCITY) return this.settle();
     const projected = this.value + velocity * FLING_TIME_CONSTANT_MS;
     const target = this.clamp(Math.round(projected / this.extent) * this.extent);
     const distance = Math.abs(target - this.value);

@@ -78,9 +78,10 @@ describe('ZentiqPicker', () => {
   it('reports each row it passes during a drag, in order, as it passes the centre', () => {
     const { reports, element } = wheel({ start: 5 });
     pointer('pointerDown', element, 400, 0);
+    act(() => pointer('pointerMove', element, 390, 10)); // past the slop: the drag starts here
     const seen: number[][] = [];
     for (let step = 1; step <= 8; step++) {
-      act(() => pointer('pointerMove', element, 400 - (step * 4 * ROW) / 8, step * 10));
+      act(() => pointer('pointerMove', element, 390 - (step * 4 * ROW) / 8, 10 + step * 10));
       seen.push([...reports]);
     }
     expect(seen[1]).toEqual([6]); // one row up after a quarter of the way
@@ -90,9 +91,10 @@ describe('ZentiqPicker', () => {
   it('settling back on the starting row reports the rows crossed and then that row again', () => {
     const { reports, element, controller } = wheel({ start: 5 });
     pointer('pointerDown', element, 400, 0);
-    act(() => pointer('pointerMove', element, 400 - 0.7 * ROW, 200));
-    act(() => pointer('pointerMove', element, 400 - 0.3 * ROW, 400));
-    act(() => pointer('pointerUp', element, 400 - 0.3 * ROW, 900));
+    act(() => pointer('pointerMove', element, 390, 100));
+    act(() => pointer('pointerMove', element, 390 - 0.7 * ROW, 200));
+    act(() => pointer('pointerMove', element, 390 - 0.3 * ROW, 400));
+    act(() => pointer('pointerUp', element, 390 - 0.3 * ROW, 900));
     frames(400);
     expect(reports).toEqual([6, 5]);
     expect(controller.selectedItem).toBe(5);
@@ -138,6 +140,7 @@ describe('ZentiqPicker', () => {
       const { reports, element } = wheel({ start: 5, standard });
       pointer('pointerDown', element, y, 0);
       act(() => pointer('pointerUp', element, y, 50));
+      act(() => fireEvent.click(element, { clientY: y }));
       frames(400);
       expect(reports).toEqual(standard ? [6, 7] : []);
       cleanup();
