@@ -153,53 +153,41 @@ interface ColumnProps {
   onReport: (value: number) => void;
 }
 
+/** A column of the date sheet: the values as texts, 48 high, on the app's wheel or the plain one. */
+function DateColumn({
+  values,
+  text,
+  standard,
+  start,
+  onReport,
+}: ColumnProps & { values: readonly number[]; text: (value: number) => string; standard: boolean }) {
+  const [controller] = useState(() => new FixedExtentScrollController(start));
+  const wheel = {
+    itemExtent: ROW,
+    childCount: values.length,
+    scrollController: controller,
+    selectionOverlay: LINED_BAND,
+    itemBuilder: (index: number) => <Row text={text(values[index] as number)} />,
+    onSelectedItemChanged: (index: number) => onReport(values[index] as number),
+  };
+  return standard ? (
+    <StandardWheelPicker {...wheel} useMagnifier diameterRatio={2.0} squeeze={1.2} />
+  ) : (
+    <ZentiqPicker {...wheel} />
+  );
+}
+
 /** The years, "2026年", on the app's own wheel. */
 export function YearList({ years, start, onReport }: ColumnProps & { years: readonly number[] }) {
-  const [controller] = useState(() => new FixedExtentScrollController(start));
-  return (
-    <ZentiqPicker
-      itemExtent={ROW}
-      childCount={years.length}
-      scrollController={controller}
-      selectionOverlay={LINED_BAND}
-      itemBuilder={(index) => <Row text={`${years[index]}年`} />}
-      onSelectedItemChanged={(index) => onReport(years[index] as number)}
-    />
-  );
+  return <DateColumn values={years} text={(y) => `${y}年`} standard={false} start={start} onReport={onReport} />;
 }
 
 /** The months, "01月" to "12月", on the plain wheel. */
 export function MonthList({ start, onReport }: ColumnProps) {
-  const [controller] = useState(() => new FixedExtentScrollController(start));
-  return (
-    <StandardWheelPicker
-      itemExtent={ROW}
-      childCount={MONTHS.length}
-      scrollController={controller}
-      selectionOverlay={LINED_BAND}
-      useMagnifier
-      diameterRatio={2.0}
-      squeeze={1.2}
-      itemBuilder={(index) => <Row text={`${twoDigits(MONTHS[index] as number)}月`} />}
-      onSelectedItemChanged={(index) => onReport(MONTHS[index] as number)}
-    />
-  );
+  return <DateColumn values={MONTHS} text={(m) => `${twoDigits(m)}月`} standard start={start} onReport={onReport} />;
 }
 
 /** The days of the held month, "01日" on, on the plain wheel; it keeps its place as the month changes. */
 export function DayList({ days, start, onReport }: ColumnProps & { days: readonly number[] }) {
-  const [controller] = useState(() => new FixedExtentScrollController(start));
-  return (
-    <StandardWheelPicker
-      itemExtent={ROW}
-      childCount={days.length}
-      scrollController={controller}
-      selectionOverlay={LINED_BAND}
-      useMagnifier
-      diameterRatio={2.0}
-      squeeze={1.2}
-      itemBuilder={(index) => <Row text={`${twoDigits(days[index] as number)}日`} />}
-      onSelectedItemChanged={(index) => onReport(days[index] as number)}
-    />
-  );
+  return <DateColumn values={days} text={(d) => `${twoDigits(d)}日`} standard start={start} onReport={onReport} />;
 }
