@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { Curves } from '@/platform/animation/curves';
 import { Timer } from '@/platform/timer';
+import { useResize } from '../media_query/use_resize';
 import { useDragGesture } from '../scroll/drag_gesture';
 import type { FixedExtentScrollController } from './fixed_extent_scroll_controller';
 import { WheelPosition } from './wheel_position';
@@ -109,16 +110,10 @@ export function ListWheel(props: ListWheelProps) {
 
   useEffect(() => () => position.stop(), [position]);
 
-  useLayoutEffect(() => {
-    const element = root.current;
-    if (!element) return;
-    const measure = () => setHeight(element.clientHeight);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  useResize(
+    () => [root.current],
+    () => setHeight(root.current?.clientHeight ?? 0),
+  );
 
   // The mouse wheel turns the wheel, not the page.
   useEffect(() => {

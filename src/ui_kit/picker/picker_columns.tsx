@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { Color } from '@/platform/color';
+import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { ONE_LINE_ELLIPSIS } from '../painting/text_style';
 import { FixedExtentScrollController } from './fixed_extent_scroll_controller';
 import { StandardWheelPicker, useTertiaryFill, ZENTIQ_SELECTION_OVERLAY, ZentiqPicker } from './zentiq_picker';
@@ -94,7 +95,7 @@ export function GradedColumn({
   useMagnifier?: boolean;
   overlay?: ReactNode;
 }) {
-  const [controller] = useState(() => new FixedExtentScrollController(start));
+  const controller = useDisposable(() => new FixedExtentScrollController(start));
   const [selected, setSelected] = useState(start);
   const wheel = {
     itemExtent: 35,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
+import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { getScreenWidth } from '@/utils/screen_util';
 import { useBuildContext } from '../../media_query/media_query';
 import { ONE_LINE_ELLIPSIS, textStyleCss } from '../../painting/text_style';
@@ -64,7 +65,7 @@ export function AreaCodeList({
   list: readonly AreaCodeModel[];
   onReport: (entry: AreaCodeModel) => void;
 }) {
-  const [controller] = useState(() => new FixedExtentScrollController(start));
+  const controller = useDisposable(() => new FixedExtentScrollController(start));
   return (
     <StandardWheelPicker
       itemExtent={35}

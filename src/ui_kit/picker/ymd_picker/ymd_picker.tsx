@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { Color } from '@/platform/color';
+import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { DateTime } from '@/utils/date_time';
 import { getScreenWidth } from '@/utils/screen_util';
 import { Vexo } from '@/vexo';
@@ -161,7 +162,7 @@ function DateColumn({
   start,
   onReport,
 }: ColumnProps & { values: readonly number[]; text: (value: number) => string; standard: boolean }) {
-  const [controller] = useState(() => new FixedExtentScrollController(start));
+  const controller = useDisposable(() => new FixedExtentScrollController(start));
   const wheel = {
     itemExtent: ROW,
     childCount: values.length,
