@@ -7,11 +7,26 @@ let nextEntryId = 1;
 
 export class OverlayEntry {
   readonly id = nextEntryId++;
+  #modal: boolean;
 
   constructor(
     readonly overlay: OverlayState,
     readonly build: () => ReactNode,
-  ) {}
+    modal = false,
+  ) {
+    this.#modal = modal;
+  }
+
+  /** A modal entry (an open dialog) keeps the app and the entries below it from being used. */
+  get modal(): boolean {
+    return this.#modal;
+  }
+
+  set modal(modal: boolean) {
+    if (modal === this.#modal) return;
+    this.#modal = modal;
+    this.markNeedsBuild();
+  }
 
   get mounted(): boolean {
     return this.overlay.entries.includes(this);
@@ -31,8 +46,8 @@ export class OverlayEntry {
 export class OverlayState extends ChangeNotifier {
   entries: readonly OverlayEntry[] = [];
 
-  insert(build: () => ReactNode): OverlayEntry {
-    const entry = new OverlayEntry(this, build);
+  insert(build: () => ReactNode, options: { modal?: boolean } = {}): OverlayEntry {
+    const entry = new OverlayEntry(this, build, options.modal);
     this.entries = [...this.entries, entry];
     this.notifyListeners();
     return entry;
@@ -50,15 +65,23 @@ export const overlay = new OverlayState();
 
 /**
  * Shows the app and, above it, every overlay entry, each filling the app's screen. The layer itself
- * lets touches through; an entry that blocks touches says so itself.
+ * lets touches through; an entry that blocks touches says so itself. Below the topmost modal entry,
+ * the app and the other entries are inert: neither focus nor touches reach them.
  */
 export function OverlayRoot({ children, state = overlay }: { children?: ReactNode; state?: OverlayState }) {
   useListenable(state);
+  const topModal = state.entries.findLastIndex((entry) => entry.modal);
   return (
     <>
-      {children}
+      <div data-overlay-below="" style={{ display: 'contents' }} inert={topModal >= 0}>
+        {children}
+      </div>
       {state.entries.map((entry, index) => (
-        <div key={entry.id} style={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 1000 + index }}>
+        <div
+          key={entry.id}
+          inert={index < topModal}
+          style={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 1000 + index }}
+        >
           {entry.build()}
         </div>
       ))}

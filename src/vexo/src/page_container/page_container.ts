@@ -45,6 +45,9 @@ export interface PageVisibilityListener {
 /** Claims a back press by answering true. */
 export type BackHandler = () => boolean | Promise<boolean>;
 
+/** Claims a pop, and takes its result, by answering true. */
+export type PopHandler = (result: unknown) => boolean;
+
 interface Container {
   readonly id: string;
   entries: readonly PageEntry[];
@@ -113,6 +116,7 @@ export class PageContainer {
   private visible: PageRoute[] = [];
   private readonly registrations: Registration[] = [];
   private readonly overlayBackHandlers: BackHandler[] = [];
+  private readonly overlayPopHandlers: PopHandler[] = [];
   private readonly pageBackHandlers = new Map<PageRoute, BackHandler[]>();
   private readonly lifecycleState = new BehaviorSubject<AppLifecycleState>(documentState());
   private readonly view = new ValueNotifier<ContainerSnapshot>({ containers: [] });
@@ -171,6 +175,19 @@ export class PageContainer {
     return built.route.result as Promise<T | undefined>;
   }
 
+  /**
+   * Opens a route that the caller built (a see-through page without a name of its own) on top of
+   * the current container. Resolves with its result.
+   */
+  async pushRoute<T>(route: PageRoute<T>): Promise<T | undefined> {
+    await this.ready;
+    const container = this.current();
+    const built = { id: `page-${++this.pageCount}`, route: route as PageRoute };
+    container.entries = [...container.entries, this.arriving(container, built, true)];
+    this.update();
+    return route.result;
+  }
+
   /** Opens the page on the current container and removes the page that was on top before. */
   async pushReplacement<T>(name: string, args: unknown): Promise<T | undefined> {
     await this.ready;
@@ -197,6 +214,8 @@ export class PageContainer {
    * its opener receives the result.
    */
   async pop(result?: unknown): Promise<boolean> {
+    // A dialog or sheet drawn above the pages is the top route: it closes first, with the result.
+    if (this.popOverlay(result)) return true;
     await this.ready;
     return this.popTop(result, result);
   }
@@ -206,6 +225,7 @@ export class PageContainer {
    * close the container, with an empty result map.
    */
   async closeCurrentPage(): Promise<void> {
+    if (this.popOverlay(undefined)) return;
     await this.ready;
     this.popTop(undefined, {});
   }
@@ -279,6 +299,18 @@ export class PageContainer {
     };
   }
 
+  /**
+   * Registers what closes an overlay route (a dialog, a sheet) when the module pops: `pop` and
+   * `closeCurrentPage` ask the newest first, before any page. Returns the removal.
+   */
+  addPopHandler(handler: PopHandler): () => void {
+    this.overlayPopHandlers.push(handler);
+    return () => {
+      const at = this.overlayPopHandlers.lastIndexOf(handler);
+      if (at >= 0) this.overlayPopHandlers.splice(at, 1);
+    };
+  }
+
   /** Whether the user may drag the route back: it is on top, not alone, and nothing guards its back. */
   canSwipeBack(route: PageRoute): boolean {
     const live = this.containers.length ? liveOf(this.current()) : [];
@@ -338,6 +370,10 @@ export class PageContainer {
     lifecycleChanged: (state) => this.setLifecycle(state),
     backPressed: () => this.backPressed(),
   };
+
+  private popOverlay(result: unknown): boolean {
+    return [...this.overlayPopHandlers].reverse().some((handler) => handler(result));
+  }
 
   private factory(): PageRouteFactory {
     if (!this.routeFactory) throw new Error('the page container has not started');
