@@ -11,7 +11,7 @@ export interface AnimationControllerOptions {
 
 /**
  * A value between 0 and 1 that runs linearly toward a target over the duration, one step per frame,
- * and notifies its listeners at every step.
+ * and notifies its listeners at every step. `repeat` runs it from 0 to 1 again and again.
  */
 export class AnimationController extends ChangeNotifier {
   durationMs: number;
@@ -21,6 +21,8 @@ export class AnimationController extends ChangeNotifier {
   private target = 0;
   private runMs = 0;
   private done: (() => void) | undefined;
+  /** Where a repeating run started, or absent while the controller runs to a target. */
+  private repeatFrom: number | undefined;
 
   constructor(options: AnimationControllerOptions) {
     super();
@@ -42,6 +44,11 @@ export class AnimationController extends ChangeNotifier {
 
   get isAnimating(): boolean {
     return this.ticker.isActive;
+  }
+
+  /** At the end of the range and standing still. */
+  get isCompleted(): boolean {
+    return !this.isAnimating && this.current >= 1;
   }
 
   forward(): Promise<void> {
@@ -68,7 +75,23 @@ export class AnimationController extends ChangeNotifier {
     });
   }
 
+  /**
+   * Runs from the current value to 1, then from 0 to 1 again, without end, one range per duration.
+   * While the duration is 0 the value stands, and the run goes on once a duration is given.
+   */
+  repeat(): void {
+    this.stop();
+    this.repeatFrom = this.current;
+    this.ticker.start();
+  }
+
+  /** Jumps to the start of the range and stops. */
+  reset(): void {
+    this.value = 0;
+  }
+
   stop(): void {
+    this.repeatFrom = undefined;
     this.ticker.stop();
     const done = this.done;
     this.done = undefined;
@@ -82,6 +105,10 @@ export class AnimationController extends ChangeNotifier {
   }
 
   private step(elapsedMs: number): void {
+    if (this.repeatFrom !== undefined) {
+      if (this.durationMs > 0) this.setValue((this.repeatFrom + elapsedMs / this.durationMs) % 1);
+      return;
+    }
     const t = Math.min(1, elapsedMs / this.runMs);
     this.setValue(this.from + (this.target - this.from) * t);
     if (t >= 1) this.stop();
