@@ -4,6 +4,8 @@ import '@/common/frame.css';
 import { BackStepProvider } from '@/ui_kit/appbar/back_step';
 import { MediaQueryRoot } from '@/ui_kit/media_query/media_query';
 import { OverlayRoot } from '@/ui_kit/overlay/overlay';
+import { RefreshConfiguration } from '@/ui_kit/refresh/refresh_configuration';
+import { RefreshHeader } from '@/wrap/refresh_header/refresh_header';
 import { Gallery } from './gallery';
 
 /** The gallery's back buttons return to its index: there is no navigator here. */
@@ -18,9 +20,12 @@ createRoot(root).render(
   <StrictMode>
     <MediaQueryRoot>
       <OverlayRoot>
-        <BackStepProvider onBack={backToIndex}>
-          <Gallery query={new URLSearchParams(location.search)} />
-        </BackStepProvider>
+        {/* As in the app: every refresher shows the app's GIF header. */}
+        <RefreshConfiguration headerBuilder={() => <RefreshHeader />}>
+          <BackStepProvider onBack={backToIndex}>
+            <Gallery query={new URLSearchParams(location.search)} />
+          </BackStepProvider>
+        </RefreshConfiguration>
       </OverlayRoot>
     </MediaQueryRoot>
   </StrictMode>,
