@@ -1,14 +1,5 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
-
-/** Collects console errors and page errors while a test runs. */
-function watchProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') problems.push(m.text());
-  });
-  page.on('pageerror', (e) => problems.push(e.message));
-  return problems;
-}
+import { watchProblems } from './watch_problems';
 
 /** Counts the requests of the gallery's paged list. */
 function countRequests(page: Page): { count: number } {

@@ -2,11 +2,12 @@ import { Mutex } from 'async-mutex';
 import { useLayoutEffect, useState } from 'react';
 import { Tickers } from '@/platform/animation/ticker';
 import { Color } from '@/platform/color';
-import { setRunMode } from '@/platform/settings';
+import { setRunMode, settings } from '@/platform/settings';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
 import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
 import { ControlledGif } from '@/ui_kit/gif/gif';
 import { GifController } from '@/ui_kit/gif/gif_controller';
+import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { ZentiqColors } from '@/ui_kit/painting/colors';
@@ -253,7 +254,10 @@ function RefreshSectionBody() {
         <GifExample />
       </Example>
       <Example label="备用头部 ZentiqIndicator">
-        <ZentiqIndicator color={Color.hex(0xfffca37b).withOpacity(0.8)} />
+        <ZentiqIndicator
+          color={Color.hex(0xfffca37b).withOpacity(204 / 255)}
+          image={<ZentiqImage path={settings.refreshIndicatorImage()} fit="contain" size={20} />}
+        />
       </Example>
       <Example label="底部 ZentiqRefreshFooter 各状态" wrap={false}>
         <div style={{ width: '100%' }}>

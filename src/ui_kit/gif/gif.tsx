@@ -1,6 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { Enumeration } from '@/platform/enumeration';
-import { useMediaQuery } from '../media_query/media_query';
+import { ScreenWideStrip } from '../scaffold/screen_box';
 import type { GifController } from './gif_controller';
 import { ImageCodecs } from './image_codec';
 
@@ -155,18 +155,9 @@ const REFRESH_GIF = new AssetImage('assets/images/refresh.gif');
 
 /** The refresh header's animation: 24 × 24, centred in a screen-wide box 48 high. */
 export function ControlledGif({ controller }: { controller: GifController | undefined }) {
-  const { size } = useMediaQuery();
+  const empty = <div style={{ width: 24, height: 24 }} />;
   return (
-    <div
-      style={{
-        width: size.width,
-        maxWidth: '100%',
-        height: 48,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <ScreenWideStrip height={48}>
       {controller ? (
         <Gif
           controller={controller}
@@ -174,11 +165,11 @@ export function ControlledGif({ controller }: { controller: GifController | unde
           width={24}
           height={24}
           autostart="no"
-          placeholder={() => <div style={{ width: 24, height: 24 }} />}
+          placeholder={() => empty}
         />
       ) : (
-        <div style={{ width: 24, height: 24 }} />
+        empty
       )}
-    </div>
+    </ScreenWideStrip>
   );
 }

@@ -37,12 +37,35 @@ export class VelocityTracker {
   }
 }
 
+/** A drag the refresher took over, following one finger or the mouse. */
+class FollowedDrag {
+  private readonly tracker = new VelocityTracker();
+
+  constructor(
+    private readonly drag: ScrollDrag,
+    private y: number,
+    time: number,
+  ) {
+    this.tracker.add(time, y);
+  }
+
+  move(y: number, time: number): void {
+    this.drag.update(y - this.y);
+    this.y = y;
+    this.tracker.add(time, y);
+  }
+
+  end(time: number, cancelled: boolean): void {
+    this.drag.end(cancelled ? 0 : this.tracker.velocity(time));
+  }
+}
+
 type TouchPhase =
   | { kind: 'idle' }
   | { kind: 'pending'; id: number; x: number; y: number; time: number; caught: boolean }
   | { kind: 'native' }
   | { kind: 'blocked' }
-  | { kind: 'own'; id: number; y: number; drag: ScrollDrag; tracker: VelocityTracker };
+  | { kind: 'own'; id: number; drag: FollowedDrag };
 
 /**
  * Connects a scroller to its position. The browser keeps its own scrolling inside the range; a
@@ -103,25 +126,20 @@ export function attachScrollGestures(scroller: HTMLElement, position: RefreshScr
         touch = { kind: 'blocked' };
         return;
       }
-      const tracker = new VelocityTracker();
-      tracker.add(touch.time, touch.y);
-      tracker.add(event.timeStamp, point.clientY);
-      touch = { kind: 'own', id: touch.id, y: point.clientY, drag, tracker };
-      drag.update(dy);
+      const followed = new FollowedDrag(drag, touch.y, touch.time);
+      touch = { kind: 'own', id: touch.id, drag: followed };
+      followed.move(point.clientY, event.timeStamp);
       return;
     }
     event.preventDefault();
-    touch.drag.update(point.clientY - touch.y);
-    touch.y = point.clientY;
-    touch.tracker.add(event.timeStamp, point.clientY);
+    touch.drag.move(point.clientY, event.timeStamp);
   };
 
   const onTouchEnd = (event: TouchEvent) => {
     if (touch.kind === 'idle') return;
     if ((touch.kind === 'own' || touch.kind === 'pending') && !findTouch(event.changedTouches, touch.id)) return;
     if (touch.kind === 'own') {
-      const velocity = event.type === 'touchcancel' ? 0 : touch.tracker.velocity(event.timeStamp);
-      touch.drag.end(velocity);
+      touch.drag.end(event.timeStamp, event.type === 'touchcancel');
     } else {
       position.fingerUp();
     }
@@ -132,7 +150,7 @@ export function attachScrollGestures(scroller: HTMLElement, position: RefreshScr
   let mouse:
     | { kind: 'idle' }
     | { kind: 'pressed'; pointerId: number; y: number }
-    | { kind: 'dragging'; pointerId: number; y: number; drag: ScrollDrag; tracker: VelocityTracker } = {
+    | { kind: 'dragging'; pointerId: number; drag: FollowedDrag } = {
     kind: 'idle',
   };
   let swallowClick = false;
@@ -155,24 +173,20 @@ export function attachScrollGestures(scroller: HTMLElement, position: RefreshScr
       if (!drag) return;
       scroller.setPointerCapture?.(event.pointerId);
       window.getSelection()?.removeAllRanges();
-      const tracker = new VelocityTracker();
-      tracker.add(event.timeStamp, event.clientY);
-      mouse = { kind: 'dragging', pointerId: event.pointerId, y: event.clientY, drag, tracker };
+      const followed = new FollowedDrag(drag, mouse.y, event.timeStamp);
+      mouse = { kind: 'dragging', pointerId: event.pointerId, drag: followed };
       swallowClick = true;
-      drag.update(dy);
+      followed.move(event.clientY, event.timeStamp);
       return;
     }
     event.preventDefault();
-    mouse.drag.update(event.clientY - mouse.y);
-    mouse.y = event.clientY;
-    mouse.tracker.add(event.timeStamp, event.clientY);
+    mouse.drag.move(event.clientY, event.timeStamp);
   };
 
   const endMouse = (event: PointerEvent) => {
     if (mouse.kind === 'idle' || event.pointerId !== mouse.pointerId) return;
     if (mouse.kind === 'dragging') {
-      const velocity = event.type === 'pointercancel' ? 0 : mouse.tracker.velocity(event.timeStamp);
-      mouse.drag.end(velocity);
+      mouse.drag.end(event.timeStamp, event.type === 'pointercancel');
       if (scroller.hasPointerCapture?.(event.pointerId)) scroller.releasePointerCapture(event.pointerId);
       // The click that follows the release belongs to the drag, not to what lies under the mouse.
       setTimeout(() => {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import { useMediaQuery } from '../media_query/media_query';
 import { FONT_FAMILY } from '../painting/colors';
+import { ScreenWideStrip } from '../scaffold/screen_box';
 import { CustomFooter } from './custom_indicator';
 import { LoadingMoreImage } from './loading_more_image';
 import type { LoadStatus } from './refresh_status';
@@ -49,26 +50,13 @@ export function refreshFooterContent(status: LoadStatus): ReactNode {
 
 /** The default footer: a text for every status, 48 high above the bottom inset (16 where there is none). */
 export function ZentiqRefreshFooter() {
-  const { size, padding } = useMediaQuery();
+  const { padding } = useMediaQuery();
   const inset = padding.bottom;
   return (
     <CustomFooter
       loadStyle="showAlways"
       height={48 + (inset === 0 ? 16 : inset)}
-      builder={(status) => (
-        <div
-          style={{
-            width: size.width,
-            maxWidth: '100%',
-            height: 48,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {refreshFooterContent(status)}
-        </div>
-      )}
+      builder={(status) => <ScreenWideStrip height={48}>{refreshFooterContent(status)}</ScreenWideStrip>}
     />
   );
 }

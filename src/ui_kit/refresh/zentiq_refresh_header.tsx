@@ -3,7 +3,7 @@ import { AnimationController } from '@/platform/animation/animation_controller';
 import { Color } from '@/platform/color';
 import { settings } from '@/platform/settings';
 import { ZentiqImage } from '../image/zentiq_image';
-import { useMediaQuery } from '../media_query/media_query';
+import { ScreenWideStrip } from '../scaffold/screen_box';
 import { CustomHeader } from './custom_indicator';
 
 export interface ZentiqIndicatorProps {
@@ -89,23 +89,13 @@ const ARC = Color.hex(0xfffca37b).withOpacity(204 / 255);
 
 /** The header of a refresher that has no configuration with a header builder above it. */
 export function ZentiqRefreshHeader() {
-  const { size } = useMediaQuery();
   return (
     <CustomHeader
       height={70}
       completeDuration={600}
       refreshStyle="follow"
       builder={() => (
-        <div
-          style={{
-            width: size.width,
-            maxWidth: '100%',
-            height: 70,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <ScreenWideStrip height={70}>
           <ZentiqIndicator
             color={ARC}
             strokeWidth={2}
@@ -113,7 +103,7 @@ export function ZentiqRefreshHeader() {
             radius={15}
             image={<ZentiqImage path={settings.refreshIndicatorImage()} fit="contain" size={20} />}
           />
-        </div>
+        </ScreenWideStrip>
       )}
     />
   );
