@@ -46,6 +46,8 @@ export default defineConfig({
     manifest: true,
     rollupOptions: {
       input: {
+        // A development page for the host operations against the stand-in host; neither entry loads it.
+        hostOperations: fileURLToPath(new URL('./dev/pages/host_operations.html', import.meta.url)),
         index: fileURLToPath(new URL('./index.html', import.meta.url)),
         native: fileURLToPath(new URL('./native.html', import.meta.url)),
         // A development page for the page container; neither entry loads it.

@@ -1,21 +1,48 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { AppShell } from './common/app_shell';
+import { startStandInHost } from '../dev/host/stand_alone';
 import './common/frame.css';
+import { createApp, runApp } from './common/app';
+import { readMockIdentity } from './common/mock_identity';
+import { configLog, configUI } from './common/start_up';
 import { setRunMode } from './platform/settings';
+import { STAND_ALONE_START_ROUTE } from './routes/routes';
+import { localization } from './utils/localization';
+import { VexoAppBinding } from './vexo/src/compatibility/vexo_app_binding';
+import { InternalContext } from './vexo/src/context/internal_context';
+import { XLog } from './xlog';
 
 // Stand-alone counts as an emulator: development salt and device fields on every request.
 setRunMode('standAlone');
 
+const TAG = 'main';
+
 /** The stand-alone entry: runs in any browser against the stand-in host and backend. */
-export function main(): void {
-  const root = document.getElementById('root');
-  if (!root) throw new Error('the page has no #root element');
-  createRoot(root).render(
-    <StrictMode>
-      <AppShell />
-    </StrictMode>,
+export async function main(): Promise<void> {
+  new VexoAppBinding();
+  // The stand-in host plays the native host in this page; what the module sends waits for it.
+  const standIn = startStandInHost();
+  // Opens the preferences store first, so its default prefix stays.
+  await localization.ensureInitialized();
+  configUI();
+  configLog();
+  // The recorder's upload and sync services are created here once the recorder layer lands.
+  const { identity, failure } = await readMockIdentity();
+  InternalContext.didChangeAuthentication(identity).then(
+    () => {
+      // Logged once applied: the logger speaks only in the test environment.
+      if (failure !== undefined)
+        XLog.e(`the stored mock identity cannot be used (${failure}); the launch identity is used`, TAG);
+      XLog.d(`mock identity applied: ${identity}`, TAG);
+    },
+    (error: unknown) => XLog.e(`the mock identity was not applied: ${String(error)}`, TAG),
   );
+  runApp(<StrictMode>{createApp(false)}</StrictMode>);
+  // Until the sign-in page is registered, its name opens as a page of the host's: the stand-in
+  // host's panel for it says which page that is.
+  if (InternalContext.internalNavigator.uriMatcher.get(STAND_ALONE_START_ROUTE)?.value === undefined) {
+    void InternalContext.internalNavigator.push(STAND_ALONE_START_ROUTE);
+  }
+  standIn.showPanel();
 }
 
-main();
+void main();

@@ -1,6 +1,6 @@
 // The bundle budget: the JavaScript that each entry page loads before its first page, gzipped.
-import { readFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
@@ -13,6 +13,37 @@ export function staticClosure(manifest, key, seen = new Set()) {
   seen.add(key);
   for (const dep of manifest[key].imports ?? []) staticClosure(manifest, dep, seen);
   return seen;
+}
+
+/** Every chunk the entry loads, at once or later, as manifest keys. */
+export function chunkGraph(manifest, key, seen = new Set()) {
+  if (seen.has(key) || !manifest[key]) return seen;
+  seen.add(key);
+  for (const dep of [...(manifest[key].imports ?? []), ...(manifest[key].dynamicImports ?? [])])
+    chunkGraph(manifest, dep, seen);
+  return seen;
+}
+
+/**
+ * The embedded page must never carry the stand-alone entry (it applies a mock identity from
+ * storage) or the stand-ins, their development panel included.
+ */
+export const EMBEDDED_FORBIDDEN = [/^src\/main\.tsx$/, /^dev\//];
+
+/**
+ * The source files built into the chunks of the entry, from their source maps, relative to the
+ * project (the folder that holds `dist`).
+ */
+export function sourcesOf(dist, manifest, entry) {
+  const project = dirname(resolve(dist));
+  const sources = new Set();
+  for (const key of chunkGraph(manifest, entry)) {
+    const map = join(dist, `${manifest[key].file}.map`);
+    if (!existsSync(map)) continue;
+    for (const source of JSON.parse(readFileSync(map, 'utf8')).sources ?? [])
+      sources.add(relative(project, resolve(dirname(map), source)));
+  }
+  return sources;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
@@ -33,6 +64,15 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       console.error(`bundle check: over budget: ${line}`);
       failed = true;
     } else console.log(`bundle check: ${line}`);
+  }
+  if (manifest['native.html']) {
+    const leaked = [...sourcesOf(dist, manifest, 'native.html')].filter((source) =>
+      EMBEDDED_FORBIDDEN.some((pattern) => pattern.test(source)),
+    );
+    if (leaked.length) {
+      console.error(`bundle check: native.html carries stand-alone code: ${leaked.join(', ')}`);
+      failed = true;
+    } else console.log('bundle check: native.html carries neither the stand-alone entry nor the stand-ins');
   }
   if (failed) process.exit(1);
 }

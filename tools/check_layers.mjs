@@ -7,10 +7,15 @@ import { sourceFiles } from './source_files.mjs';
 const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
 const SMALL_LIBS = ['npc', 'uri_matcher', 'retryable', 'xlog', 'dispose_bag', 'extender'];
 const FEATURES = ['view', 'pages', 'orvane', 'routes'];
+/** The filter model: below the typed requests, which build their parameters with it. */
+const FILTER_MODEL = 'ui_kit/filter_dialog/model';
 /** Whether an import target (relative to src/) lies in a folder. */
 const under = (target, dir) => target === dir || target.startsWith(`${dir}/`);
 
-/** Each rule: files under `from` may import only what `allow` permits (paths relative to src/). */
+/**
+ * Each rule: files under `from` may import only what `allow` permits (paths relative to src/), and
+ * only the packages that `allowPackage` permits (any, where it is absent).
+ */
 export const RULES = [
   { name: 'platform imports nothing of the app', from: ['platform'], allow: (t) => under(t, 'platform') },
   ...SMALL_LIBS.map((lib) => ({
@@ -26,7 +31,13 @@ export const RULES = [
   {
     name: 'the framework imports no feature',
     from: ['vexo'],
-    allow: (t) => !FEATURES.some((f) => under(t, f)) && !under(t, 'ui_kit'),
+    allow: (t) => !FEATURES.some((f) => under(t, f)) && (!under(t, 'ui_kit') || under(t, FILTER_MODEL)),
+  },
+  {
+    name: 'the filter model imports only the platform, the records, the utilities and itself, and no UI',
+    from: [FILTER_MODEL],
+    allow: (t) => [FILTER_MODEL, 'platform', 'vexo_model', 'generated', 'data_model', 'utils'].some((d) => under(t, d)),
+    allowPackage: (p) => !/^react(-dom)?(\/|$)/.test(p),
   },
   {
     name: 'the data model imports no framework, controls or feature',
@@ -63,12 +74,13 @@ export function check() {
     for (const match of text.matchAll(IMPORT)) {
       const spec = match[1] ?? match[2];
       const target = targetOf(file, spec);
-      if (target === undefined || target.startsWith('..')) continue;
+      if (target?.startsWith('..')) continue;
       for (const rule of RULES) {
-        if (rule.from.some((f) => from.startsWith(`${f}/`)) && !rule.allow(target)) {
-          problems.push(`${from}: imports ${spec} (${rule.name})`);
-        }
+        if (!rule.from.some((f) => from.startsWith(`${f}/`))) continue;
+        const allowed = target === undefined ? (rule.allowPackage?.(spec) ?? true) : rule.allow(target);
+        if (!allowed) problems.push(`${from}: imports ${spec} (${rule.name})`);
       }
+      if (target === undefined) continue;
       const mine = featureOf(from);
       const theirs = featureOf(target);
       if (mine && theirs && mine !== theirs) {

@@ -134,3 +134,37 @@ describe('stand-in backend endpoint', () => {
     expect(reply.headers.get('access-control-expose-headers')).toBe('k');
   });
 });
+
+describe('stand-in file route', () => {
+  const backend = new StandInBackend();
+  const body = Buffer.from('0123456789abcdefghij');
+  backend.files.put('docs/a.txt', body);
+  let running: RunningBackend;
+  beforeAll(async () => {
+    running = await listen(backend);
+  });
+  afterAll(() => running.close());
+
+  it.each([
+    ['no Range', undefined, 200, null, '0123456789abcdefghij'],
+    ['an open range', 'bytes=15-', 206, 'bytes 15-19/20', 'fghij'],
+    ['a closed range', 'bytes=2-4', 206, 'bytes 2-4/20', '234'],
+    ['a suffix', 'bytes=-3', 206, 'bytes 17-19/20', 'hij'],
+    ['a range past the end', 'bytes=20-', 416, 'bytes */20', ''],
+    ['several ranges, which it does not serve', 'bytes=0-1,4-5', 200, null, '0123456789abcdefghij'],
+  ])('answers %s', async (_, range, status, contentRange, text) => {
+    const reply = await fetch(`${running.origin}/files/docs/a.txt`, { headers: range ? { range } : {} });
+    expect(reply.status).toBe(status);
+    expect(reply.headers.get('content-range')).toBe(contentRange);
+    expect(await reply.text()).toBe(text);
+    expect(reply.headers.get('etag')).toMatch(/^"[0-9a-f]{32}"$/);
+  });
+
+  it('answers 404 for a missing file and a new entity tag for a replaced one', async () => {
+    expect((await fetch(`${running.origin}/files/docs/none.txt`)).status).toBe(404);
+    const before = (await fetch(`${running.origin}/files/docs/a.txt`)).headers.get('etag');
+    backend.files.put('docs/a.txt', 'changed');
+    expect((await fetch(`${running.origin}/files/docs/a.txt`)).headers.get('etag')).not.toBe(before);
+    backend.files.put('docs/a.txt', body);
+  });
+});

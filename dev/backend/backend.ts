@@ -1,8 +1,9 @@
 import { createCipheriv, createHash, randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { deviceSettings, ENDPOINT_PATH } from '../../src/platform/settings.ts';
+import { FILES_PATH, type FileFault, StandInFiles } from './files.ts';
 
-export { ENDPOINT_PATH };
+export { ENDPOINT_PATH, FILES_PATH };
 
 /** What an action handler sees of one request. */
 export interface BackendRequest {
@@ -37,15 +38,12 @@ export const BAD_SIGNATURE_CODE = 403;
 /**
  * A one-shot deviation of an action's next reply, for tests: another envelope (any code, either
  * form), an HTTP status, a late head, a body that stalls half-way, a raw body, or forced (or
- * withheld) encryption.
+ * withheld) encryption. A file's next answer takes the fields of `FileFault`.
  */
-export interface Fault {
+export interface Fault extends FileFault {
   answer?: Envelope;
-  status?: number;
-  delayMs?: number;
   stallMs?: number;
   body?: string | Uint8Array;
-  headers?: Record<string, string>;
   encrypt?: boolean;
 }
 
@@ -94,6 +92,8 @@ export class StandInBackend {
   readonly allowedOrigin: string | undefined;
   /** Every request received (the latest thousand), refused ones included, for tests that check the wire form. */
   readonly received: BackendRequest[] = [];
+  /** The files served under "/files/"; their faults are queued under "/files/<path>". */
+  readonly files = new StandInFiles();
 
   constructor(options: BackendOptions = {}) {
     this.salt = options.salt ?? deviceSettings.developmentSalt();
@@ -106,7 +106,7 @@ export class StandInBackend {
     return this;
   }
 
-  /** Queues one-shot faults for the next replies of an action ("mod/act"), one per request. */
+  /** Queues one-shot faults for the next replies of an action ("mod/act") or a file ("/files/<path>"), one per request. */
   next(path: string, ...faults: Fault[]): this {
     this.faults.set(path, [...(this.faults.get(path) ?? []), ...faults]);
     return this;
@@ -115,6 +115,7 @@ export class StandInBackend {
   /** Forgets recorded requests and queued faults. */
   reset(): void {
     this.received.length = 0;
+    this.files.requests.length = 0;
     this.faults.clear();
   }
 
@@ -184,18 +185,18 @@ export class StandInBackend {
     return { status: 200, headers: json, body: text, ...timing };
   }
 
-  /** Cross-origin calls only from the allowed origin, with "k" readable; answers its preflights. */
-  private cors(req: IncomingMessage, res: ServerResponse): 'preflight' | undefined {
+  /** Cross-origin calls only from the allowed origin, with the named headers readable; answers its preflights. */
+  private cors(req: IncomingMessage, res: ServerResponse, exposed = 'k'): 'preflight' | undefined {
     const origin = req.headers.origin;
     const allowed = origin !== undefined && origin === this.allowedOrigin;
     if (allowed) {
       res.setHeader('access-control-allow-origin', origin);
-      res.setHeader('access-control-expose-headers', 'k');
+      res.setHeader('access-control-expose-headers', exposed);
       res.setHeader('vary', 'origin');
     }
     if (req.method !== 'OPTIONS') return undefined;
     if (allowed) {
-      res.setHeader('access-control-allow-methods', 'GET, POST');
+      res.setHeader('access-control-allow-methods', 'GET, HEAD, POST');
       res.setHeader('access-control-allow-headers', req.headers['access-control-request-headers'] ?? '');
       res.setHeader('access-control-max-age', '600');
     }
@@ -207,6 +208,12 @@ export class StandInBackend {
   /** Node middleware: answers the endpoint path, passes everything else on. */
   readonly middleware = (req: IncomingMessage, res: ServerResponse, next?: () => void): void => {
     const url = new URL(req.url ?? '/', 'http://localhost');
+    if (url.pathname.startsWith(FILES_PATH)) {
+      if (this.cors(req, res, 'content-range, etag, k')) return;
+      const fault = this.faults.get(url.pathname)?.shift();
+      this.files.serve(req, res, url.pathname, fault).catch(() => res.destroy());
+      return;
+    }
     if (url.pathname !== ENDPOINT_PATH) {
       if (next) next();
       else write(res, { status: 404, headers: {}, body: JSON.stringify({ code: 404, msg: 'not found' }) });

@@ -1,6 +1,7 @@
 import type { Plugin } from 'vite';
 import type { StandInBackend } from './backend.ts';
 import { createSeededBackend } from './seeded.ts';
+import { StandInUploads } from './uploads.ts';
 
 /**
  * Serves the stand-in backend on the development and preview servers' own port (same origin, so
@@ -9,8 +10,11 @@ import { createSeededBackend } from './seeded.ts';
  */
 export function standInBackend(): Plugin {
   let backend: StandInBackend | undefined;
+  // The stand-in host's upload target, beside the endpoint.
+  const uploads = new StandInUploads();
   const use = (server: { middlewares: { use: (handler: StandInBackend['middleware']) => unknown } }) => {
     if (backend) server.middlewares.use(backend.middleware);
+    server.middlewares.use(uploads.middleware);
   };
   return {
     name: 'zentiq-stand-in-backend',

@@ -17,6 +17,7 @@ import { registerSpecialStudyActions } from './actions/special_study.ts';
 import { registerUsersActions } from './actions/users.ts';
 import { registerWatchlistActions } from './actions/watchlist.ts';
 import { type BackendOptions, StandInBackend } from './backend.ts';
+import { seedFiles } from './sample_files.ts';
 
 /** The stand-in backend with every action the pages use, over its seeded state. */
 export function createSeededBackend(options: BackendOptions = {}): StandInBackend {
@@ -39,5 +40,6 @@ export function createSeededBackend(options: BackendOptions = {}): StandInBacken
   registerLoginActions(backend);
   registerFiltersActions(backend);
   registerGalleryActions(backend);
+  seedFiles(backend.files);
   return backend;
 }

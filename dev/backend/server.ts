@@ -12,7 +12,7 @@ export interface RunningBackend {
 }
 
 /** Runs a backend on an ephemeral port of the loopback interface only, for tests. */
-export async function listen(backend: StandInBackend, port = 0): Promise<RunningBackend> {
+export async function listen(backend: Pick<StandInBackend, 'middleware'>, port = 0): Promise<RunningBackend> {
   const server = createServer((req, res) => backend.middleware(req, res));
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   const { port: bound } = server.address() as AddressInfo;

@@ -79,56 +79,25 @@ class Held {
 const SUBSCRIBE_AUTHENTICATION = 'subscribeAuthentication';
 
 /**
- * The host side of the module's channels, for the stand-alone page and for tests. It opens one
- * message channel per name, speaks the protocol on the bridge channel, and answers
- * "unimplemented" for every method it does not serve. Tests script it: every frame the module
- * sent is kept, deliveries can be served, held and answered, failed, notified or left to be
- * cancelled, and the host can send its own deliveries, emits and raw frames.
+ * The host's end of one protocol channel, scripted: every frame the module sent is kept,
+ * deliveries can be served, held and answered, failed, notified or left to be cancelled, and the
+ * host can send its own deliveries, emits and raw frames. A method it does not serve is answered
+ * "unimplemented".
  */
-export class StandInHost {
-  readonly names: readonly string[];
-  /** The raw data of every message the module sent on the bridge channel, in order. */
+export class ScriptedPeer {
+  /** The raw data of every message the module sent on this channel, in order. */
   readonly received: unknown[] = [];
   /** Those of them that are JSON objects, decoded. */
   readonly frames: JsonMap[] = [];
   readonly npc = new NPCImpl();
-  private readonly hostPorts = new Map<string, MessagePort>();
-  private readonly modulePorts: MessagePort[] = [];
   private readonly held = new Map<string, Held>();
   private readonly frameWaiters = new Set<{ match: (frame: JsonMap) => boolean; resolve: (f: JsonMap) => void }>();
-  private authentication: JsonMap | undefined;
-  private readonly subscriptions = new Set<(value: unknown) => void>();
 
-  constructor(names: readonly string[] = [settings.bridgeChannel()]) {
-    this.names = names;
-    for (const name of names) {
-      const { port1, port2 } = new MessageChannel();
-      this.hostPorts.set(name, port1);
-      this.modulePorts.push(port2);
-    }
-    const bridge = this.port(settings.bridgeChannel());
-    if (bridge) connectNpc(this.npc, this.recording(bridge), 'stand-in host');
-    this.serve(SUBSCRIBE_AUTHENTICATION, (_param, delivery) => this.keepSubscription(delivery));
-  }
-
-  /** The module's ends of the channels, to hand over. */
-  get offer(): ChannelOffer {
-    return { names: this.names, ports: this.modulePorts };
-  }
-
-  /** The handshake as the host posts it: JSON text naming the channels, one port per name. */
-  get handshake(): { data: string; ports: MessagePort[] } {
-    return { data: encodeJson({ channels: this.names }), ports: this.modulePorts };
-  }
-
-  /** Hands the ports to the module's channels directly (the stand-alone page shares one window). */
-  connect(channels: HostChannels): boolean {
-    return channels.accept(this.offer);
-  }
-
-  /** The host's end of a named channel. */
-  port(name: string): MessagePort | undefined {
-    return this.hostPorts.get(name);
+  constructor(
+    readonly channelName: string,
+    private readonly hostPort: MessagePort | undefined,
+  ) {
+    if (hostPort) connectNpc(this.npc, this.recording(hostPort), `stand-in host (${channelName})`);
   }
 
   /** Serves a method from now on. */
@@ -167,10 +136,18 @@ export class StandInHost {
     return this.frames.filter((f) => f.typ === 0 && f.method === method).map((f) => f.param);
   }
 
-  /** The identity the host reports, as its JSON form; the open subscription hears every change. */
-  setAuthentication(authentication: JsonMap | undefined): void {
-    this.authentication = authentication;
-    if (authentication) for (const notify of this.subscriptions) notify({ authentication });
+  /**
+   * The JSON text of the param of the module's latest frame of a method, exactly as sent (keys in
+   * their order, reals as "5.0"); none when that frame has no param or there is no such frame.
+   */
+  sentParam(method: string): string | undefined {
+    for (let i = this.received.length - 1; i >= 0; i--) {
+      const data = this.received[i];
+      const frame = readJsonObject(data);
+      if (frame?.method !== method) continue;
+      return /"param":([\s\S]*)\}$/.exec(data as string)?.[1];
+    }
+    return undefined;
   }
 
   deliver(method: string, options?: DeliverOptions): Promise<unknown> {
@@ -181,9 +158,9 @@ export class StandInHost {
     return this.npc.emit(method, { param });
   }
 
-  /** Sends anything on the bridge channel, well-formed or not. */
+  /** Sends anything on this channel, well-formed or not. */
   sendRaw(data: unknown): void {
-    this.port(settings.bridgeChannel())?.postMessage(data);
+    this.hostPort?.postMessage(data);
   }
 
   /**
@@ -194,23 +171,9 @@ export class StandInHost {
     await this.deliver('/stand_in_host/flush').catch(() => undefined);
   }
 
-  close(): void {
-    this.npc.disconnect();
-    for (const port of [...this.hostPorts.values(), ...this.modulePorts]) port.close();
-  }
-
-  // The identity subscription stays open for the life of the page and is never answered.
-  private keepSubscription(delivery: HostDelivery): Promise<void> {
-    this.subscriptions.add(delivery.notify);
-    if (this.authentication) delivery.notify({ authentication: this.authentication });
-    return delivery.whenCancelled.then(() => {
-      this.subscriptions.delete(delivery.notify);
-    });
-  }
-
   private recording(port: MessagePort): HostChannel {
     return {
-      name: settings.bridgeChannel(),
+      name: this.channelName,
       send: (data) => port.postMessage(data),
       listen: (listener) => {
         port.onmessage = (event) => {
@@ -232,5 +195,83 @@ export class StandInHost {
         waiter.resolve(frame);
       }
     }
+  }
+}
+
+/**
+ * The host side of the module's channels, for the stand-alone page and for tests. It opens one
+ * message channel per name and speaks the protocol on the bridge channel (scripted through the
+ * host itself) and on the platform channel (`platform`). The identity subscription is served from
+ * the start.
+ */
+export class StandInHost extends ScriptedPeer {
+  readonly names: readonly string[];
+  /** The host's end of the platform channel (files on host paths, device services). */
+  readonly platform: ScriptedPeer;
+  private readonly hostPorts: Map<string, MessagePort>;
+  private readonly modulePorts: MessagePort[];
+  private authentication: JsonMap | undefined;
+  private readonly subscriptions = new Set<(value: unknown) => void>();
+
+  constructor(names: readonly string[] = [settings.bridgeChannel(), settings.platformChannel()]) {
+    const hostPorts = new Map<string, MessagePort>();
+    const modulePorts: MessagePort[] = [];
+    for (const name of names) {
+      const { port1, port2 } = new MessageChannel();
+      hostPorts.set(name, port1);
+      modulePorts.push(port2);
+    }
+    super(settings.bridgeChannel(), hostPorts.get(settings.bridgeChannel()));
+    this.names = names;
+    this.hostPorts = hostPorts;
+    this.modulePorts = modulePorts;
+    this.platform = new ScriptedPeer(settings.platformChannel(), hostPorts.get(settings.platformChannel()));
+    this.serve(SUBSCRIBE_AUTHENTICATION, (_param, delivery) => this.keepSubscription(delivery));
+  }
+
+  /** The module's ends of the channels, to hand over. */
+  get offer(): ChannelOffer {
+    return { names: this.names, ports: this.modulePorts };
+  }
+
+  /** The handshake as the host posts it: JSON text naming the channels, one port per name. */
+  get handshake(): { data: string; ports: MessagePort[] } {
+    return { data: encodeJson({ channels: this.names }), ports: this.modulePorts };
+  }
+
+  /** Hands the ports to the module's channels directly (the stand-alone page shares one window). */
+  connect(channels: HostChannels): boolean {
+    return channels.accept(this.offer);
+  }
+
+  /** The host's end of a named channel. */
+  port(name: string): MessagePort | undefined {
+    return this.hostPorts.get(name);
+  }
+
+  /** The identity the host reports, as its JSON form. */
+  get currentAuthentication(): JsonMap | undefined {
+    return this.authentication;
+  }
+
+  /** The identity the host reports, as its JSON form; the open subscription hears every change. */
+  setAuthentication(authentication: JsonMap | undefined): void {
+    this.authentication = authentication;
+    if (authentication) for (const notify of this.subscriptions) notify({ authentication });
+  }
+
+  close(): void {
+    this.npc.disconnect();
+    this.platform.npc.disconnect();
+    for (const port of [...this.hostPorts.values(), ...this.modulePorts]) port.close();
+  }
+
+  // The identity subscription stays open for the life of the page and is never answered.
+  private keepSubscription(delivery: HostDelivery): Promise<void> {
+    this.subscriptions.add(delivery.notify);
+    if (this.authentication) delivery.notify({ authentication: this.authentication });
+    return delivery.whenCancelled.then(() => {
+      this.subscriptions.delete(delivery.notify);
+    });
   }
 }

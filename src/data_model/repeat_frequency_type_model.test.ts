@@ -3,7 +3,12 @@ import { REPEAT_FREQUENCY_TYPES, RepeatFrequencyTypeModel } from './repeat_frequ
 
 describe('RepeatFrequencyTypeModel', () => {
   it('starts a new form without repetition, ending after 7 meetings', () => {
-    expect(RepeatFrequencyTypeModel.initial()).toMatchObject({ type: -1, typeDesc: '不重复', count: 7, endType: 1 });
+    expect(RepeatFrequencyTypeModel.initial()).toMatchObject({
+      type: -1,
+      typeDesc: '不重复',
+      limitCount: 7,
+      endType: 1,
+    });
     expect(REPEAT_FREQUENCY_TYPES.map(({ type }) => type)).toEqual([-1, 0, 1, 2, 3, 4, 5]);
   });
 
@@ -15,7 +20,7 @@ describe('RepeatFrequencyTypeModel', () => {
       number: 2,
       weeksInWeekUnit: [1, 3],
       repeatFrequencyDetailDesc: '会议将于每2周的周一、周三重复',
-      count: 7,
+      limitCount: 7,
       endType: 1,
     });
     const map = rule.toMap();

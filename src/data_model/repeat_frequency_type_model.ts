@@ -72,10 +72,10 @@ export class RepeatFrequencyTypeModel {
   /** `endDate` as shown, "yyyy年MM月dd日". */
   endDateDesc?: string;
   /** The number of meetings when the rule ends by count. */
-  count?: number;
-  /** 1: ends after `count` meetings; 0: ends on `endDate`. */
+  limitCount?: number;
+  /** 1: ends after `limitCount` meetings; 0: ends on `endDate`. */
   endType?: number;
-  /** The meeting's start, milliseconds since the epoch. */
+  /** The meeting's start, in seconds since the epoch. */
   startTime?: number;
 
   constructor(fields: Fields) {
@@ -86,7 +86,7 @@ export class RepeatFrequencyTypeModel {
 
   /** The rule a new meeting form starts from: no repetition, ending after 7 meetings. */
   static initial(): RepeatFrequencyTypeModel {
-    return new RepeatFrequencyTypeModel({ type: -1, typeDesc: '不重复', count: 7, endType: 1 });
+    return new RepeatFrequencyTypeModel({ type: -1, typeDesc: '不重复', limitCount: 7, endType: 1 });
   }
 
   /** A rule of the ten exchanged fields, read from a map the rule pages returned. */

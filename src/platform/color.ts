@@ -46,6 +46,12 @@ export class Color {
     );
   }
 
+  /** Each channel moved linearly from `a` to `b` (`t` outside 0 to 1 is clamped for alpha). */
+  static lerp(a: Color, b: Color, t: number): Color {
+    const mix = (x: number, y: number) => Math.min(1, Math.max(0, x + (y - x) * t));
+    return new Color(mix(a.red, b.red), mix(a.green, b.green), mix(a.blue, b.blue), mix(a.alpha, b.alpha));
+  }
+
   static readonly transparent = Color.hex(0x00000000);
   static readonly white = Color.hex(0xffffffff);
   static readonly black = Color.hex(0xff000000);

@@ -51,3 +51,8 @@ export function required<T>(value: T | undefined, key: string): T {
   if (value === undefined) throw new TypeError(`"${key}": a value is required`);
   return value;
 }
+
+/** The entries of a map whose values are neither absent nor null, in their order. */
+export function presentEntries<T extends object>(map: T): Partial<T> {
+  return Object.fromEntries(Object.entries(map).filter(([, value]) => !isAbsent(value))) as Partial<T>;
+}

@@ -5,6 +5,8 @@ export interface MediaQueryData {
   readonly size: { readonly width: number; readonly height: number };
   readonly padding: EdgeInsets;
   readonly devicePixelRatio: number;
+  /** The user's text scale; the app keeps it at 1 when absent. */
+  readonly textScaleFactor?: number;
 }
 
 /**

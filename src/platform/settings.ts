@@ -96,4 +96,8 @@ export const settings = {
   bridgeChannel(): string {
     return setting('VITE_BRIDGE_CHANNEL') ?? 'cn.zentiq.vexo';
   },
+  /** Name of the platform channel: files on host paths and the device services, agreed with the host. */
+  platformChannel(): string {
+    return setting('VITE_PLATFORM_CHANNEL') ?? 'cn.zentiq.platform';
+  },
 };

@@ -8,12 +8,19 @@ export const MAX_TIMER_DELAY_MS = 2_147_483_647;
 export class Timer {
   private handle: ReturnType<typeof setTimeout> | undefined;
   private active = true;
+  private ticks = 0;
 
   private constructor(delayMs: number, callback: (timer: Timer) => void, periodic: boolean) {
     if (delayMs > MAX_TIMER_DELAY_MS) return;
     const delay = Math.max(0, delayMs);
     if (periodic) {
-      this.handle = setInterval(() => callback(this), delay);
+      const started = performance.now();
+      this.handle = setInterval(() => {
+        // Whole periods since the start: a loop held up for a while skips the periods it missed.
+        const elapsed = delay > 0 ? Math.floor((performance.now() - started) / delay) : this.ticks + 1;
+        this.ticks = Math.max(this.ticks + 1, elapsed);
+        callback(this);
+      }, delay);
     } else {
       this.handle = setTimeout(() => {
         this.active = false;
@@ -28,6 +35,11 @@ export class Timer {
 
   static periodic(periodMs: number, callback: (timer: Timer) => void): Timer {
     return new Timer(periodMs, callback, true);
+  }
+
+  /** For a periodic timer, the number of whole periods before its latest call (1 at the first). */
+  get tick(): number {
+    return this.ticks;
   }
 
   get isActive(): boolean {

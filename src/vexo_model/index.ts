@@ -5,3 +5,4 @@ export * from './src/error';
 export * from './src/global_configuration';
 export * from './src/identity_enums';
 export * from './src/performance_report';
+export * from './src/roadshow';

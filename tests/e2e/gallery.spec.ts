@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { watchProblems } from './watch_problems';
+
+import { watchProblems } from './problems';
 
 async function picturesLoaded(page: Page): Promise<void> {
   await page.waitForFunction(() => [...document.images].every((image) => image.complete && image.naturalWidth > 0));

@@ -1,5 +1,5 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
-import { watchProblems } from './watch_problems';
+import { watchProblems } from './problems';
 
 /** Counts the requests of the gallery's paged list. */
 function countRequests(page: Page): { count: number } {

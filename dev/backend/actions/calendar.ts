@@ -1,4 +1,204 @@
-import type { StandInBackend } from '../backend.ts';
+import { form, json, lastPage, registerActions } from '../action_table.ts';
+import { type BackendRequest, type Envelope, ok, type StandInBackend } from '../backend.ts';
+import { int } from '../fields.ts';
+import { seededRoadshows } from './meetings.ts';
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+/** The most days a count reply covers: a month's grid with the days around it. */
+const MAX_DAYS = 62;
+
+/** The period a request asks for, in epoch milliseconds, or none when it names no valid one. */
+function period(request: BackendRequest, startKey: string, endKey: string): [number, number] | undefined {
+  const start = int(request, startKey);
+  const end = int(request, endKey);
+  return start !== undefined && end !== undefined && start <= end ? [start, end] : undefined;
+}
+
+/** Items at 10:00 (and for some days 15:00) of two days in three of the period. */
+function times(request: BackendRequest, startKey: string, endKey: string): number[] {
+  const range = period(request, startKey, endKey);
+  if (!range) return [];
+  const [start, end] = range;
+  const found: number[] = [];
+  for (let day = 0; day < MAX_DAYS && start + day * DAY <= end; day++) {
+    if (day % 3 === 1) continue;
+    for (const hour of day % 4 === 0 ? [10, 15] : [10]) {
+      const time = start + day * DAY + hour * HOUR;
+      if (time <= end) found.push(time);
+    }
+  }
+  return found;
+}
+
+/** A count reply: one element per time, each with its count, unmerged. */
+const counts = (startKey: string, endKey: string) => (request: BackendRequest) =>
+  ok(times(request, startKey, endKey).map((time, index) => ({ time, count: (index % 3) + 1 })));
+
+/** The first few times of the period, for the day lists. */
+const firstTimes = (request: BackendRequest, startKey: string, endKey: string, n: number) =>
+  times(request, startKey, endKey).slice(0, n);
+
+const researchActivities = (request: BackendRequest): Envelope => {
+  const titles = ['贵州茅台投资者交流会', '宁德时代电池工厂实地调研', '恒瑞医药研发管线线上交流'];
+  return lastPage(
+    firstTimes(request, 'startTime', 'endTime', titles.length).map((stime, index) => ({
+      id: 61 + index,
+      title: titles[index],
+      stime,
+      etime: stime + 2 * HOUR,
+      activitystatus: 0,
+      activitystatusdesc: '未开始',
+      addressCity: ['贵阳', '宁德', '连云港'][index],
+      companyName: ['贵州茅台酒股份有限公司', '宁德时代新能源科技股份有限公司', '江苏恒瑞医药股份有限公司'][index],
+      fullCode: ['SH600519', 'SZ300750', 'SH600276'][index],
+      orderStatus: 0,
+    })),
+  );
+};
+
+const roadshows = (request: BackendRequest): Envelope => {
+  const stimes = firstTimes(request, 'startTime', 'endTime', 3);
+  return lastPage(
+    seededRoadshows().flatMap((roadshow, i) => (i < stimes.length ? [{ ...roadshow, stime: String(stimes[i]) }] : [])),
+  );
+};
+
+const strategyMeetings = (request: BackendRequest): Envelope => {
+  const titles = ['2025年度A股投资策略会', '医药行业中期策略会'];
+  return lastPage(
+    firstTimes(request, 'stime', 'etime', titles.length).map((stime, index) => ({
+      id: 81 + index,
+      title: titles[index],
+      stime,
+      etime: stime + 6 * HOUR,
+      status: 0,
+      sponsorShortName: ['中金公司', '招商证券'][index],
+      sourceType: 1,
+      city: ['上海', '深圳'][index],
+      orderStatus: 0,
+    })),
+  );
+};
+
+const performanceItems = (request: BackendRequest): Envelope => {
+  const stocks = [
+    ['600519', '贵州茅台', 'SH600519', 3],
+    ['300750', '宁德时代', 'SZ300750', 1],
+    ['000858', '五粮液', 'SZ000858', 0],
+  ] as const;
+  return lastPage(
+    firstTimes(request, 'startTime', 'endTime', stocks.length).map((time, index) => {
+      const [code, shortName, fullCode, source] = stocks[index] ?? stocks[0];
+      const date = new Date(time);
+      const day = `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+      return {
+        id: 91 + index,
+        code,
+        shortName,
+        fullCode,
+        marketType: 'A股',
+        publishDate: day,
+        reportDate: '2024-12-31',
+        reportTitle: `${shortName}：2024年年度报告`,
+        source,
+        tRevenueYoy: 15.66,
+        nIncomeAttrPYoy: 12.3,
+      };
+    }),
+  );
+};
+
+/** The user's own calendar entries: a meeting and a schedule of their own in the period. */
+const myEntries = (request: BackendRequest): Envelope => {
+  const [first, second] = firstTimes(request, 'stime', 'etime', 2);
+  const entries = [];
+  if (first !== undefined) {
+    entries.push({
+      id: 7001,
+      dsType: 2,
+      uid: 10001,
+      stime: first,
+      title: '白酒板块季度策略交流',
+      duration: 60,
+      isSelfCreate: false,
+      notifyButton: 1,
+      scheduleStatusDesc: '未开始',
+    });
+  }
+  if (second !== undefined) {
+    entries.push({
+      id: 7002,
+      dsType: 5,
+      uid: 10001,
+      stime: second,
+      title: '与基金经理交流白酒行业观点',
+      duration: 30,
+      isSelfCreate: true,
+      notifyButton: 0,
+      scheduleStatusDesc: '未开始',
+    });
+  }
+  return lastPage(entries);
+};
+
+/** The markets of the results-season calendar, under one tag. */
+const MARKETS = [
+  {
+    id: 500,
+    name: '市场',
+    childrenList: [
+      { id: 'A', name: 'A股' },
+      { id: 'HK', name: '港股' },
+      { id: 'US', name: '美股' },
+    ],
+  },
+];
+
+const latestReport = (): Envelope =>
+  ok({
+    reportTypeName: '年报',
+    reportTitle: '贵州茅台：2024年年度报告',
+    reportDate: '2024-12-31',
+    publishDate: '2025-04-03',
+    reportType: 3,
+    disclosureStatus: 1,
+    isSelfSelect: false,
+    fullCode: 'SH600519',
+    displayCode: '600519',
+    stockName: '贵州茅台',
+    marketType: 'A股',
+    tRevenue: 174_144_000_000,
+    tRevenueYoy: 15.66,
+    nIncomeAttrP: 86_228_000_000,
+    niAttrPYoy: 15.38,
+  });
+
+/** The calendar actions: per-time counts, day lists, the results-season markets and reports. */
+const ACTIONS = {
+  'strategy/count-hour': json(['stime', 'etime'], counts('stime', 'etime')),
+  'research/market-activity-count-hour': form(['stime', 'etime'], counts('stime', 'etime')),
+  'meeting-activity/count-by-day': json(['startTime', 'endTime', 'type'], counts('startTime', 'endTime')),
+  'dateschedule/list-by-hour': form(['startTime', 'endTime'], counts('startTime', 'endTime')),
+  'stock-financial-report/count-earnings-report-calendar-time': json(
+    ['startTime', 'endTime'],
+    counts('startTime', 'endTime'),
+  ),
+  'research/calendar-market-activity-list': json(['size', 'startTime', 'endTime', 'esQuery'], researchActivities),
+  'meetingactivity/calendar': json(['size', 'startTime', 'endTime'], roadshows),
+  'strategy/list': json(['stime', 'etime', 'pagestart', 'pagesize'], strategyMeetings),
+  'stock-financial-report/earnings-report-calendar-page': json(
+    ['pageIndex', 'pageSize', 'startTime', 'endTime'],
+    performanceItems,
+  ),
+  'dateschedule/content-list': json(['stime', 'etime', 'dsType', 'roadshowSourceType', 'sortType'], myEntries),
+  'business/tag500': json(['type'], () => ok(MARKETS)),
+  'stock-financial-report/latest-report': form(['id'], latestReport),
+  // The watchlist's actions serve the groups and subscriptions ("stock/group-list",
+  // "stock/batch-sub", "stock/cancel-stock").
+};
 
 /** Registers the stand-in's calendar actions over its seeded state. */
-export function registerCalendarActions(_backend: StandInBackend): void {}
+export function registerCalendarActions(backend: StandInBackend): void {
+  registerActions(backend, ACTIONS);
+}

@@ -1,4 +1,411 @@
-import type { StandInBackend } from '../backend.ts';
+import type { Envelope, StandInBackend } from '../backend.ts';
+import { ok } from '../backend.ts';
+import { field, int, paged, requiring, text } from '../fields.ts';
+import { SEEDED_USER } from './users.ts';
+
+const ORDER_NOT_FOUND: Envelope = { code: 1004, msg: '订单不存在', data: null };
+const NOT_AN_ARRAY: Envelope = { code: 400, msg: 'codeList 应为数组', data: null };
+
+/** Amounts in cents. */
+interface Order {
+  id: number;
+  ordernum: string;
+  title: string;
+  /** "10" and "11" are membership products. */
+  tag: string;
+  amount: number;
+  /** 0 unpaid, 1 paid, 2 cancelled. */
+  paystatus: number;
+  purchaseType: number;
+  ctime: number;
+  /** 0 none, 1 under way, 2 refunded. */
+  refundStatus: number;
+}
+
+interface Invoice {
+  id: number;
+  orderNumber: string;
+  invoiceCategory: number;
+  headerType: number;
+  invoiceType: number;
+  amount: number;
+  /** 1 submitted, 2 issued, 3 refused. */
+  billingStatus: number;
+  ctime: number;
+  details: Record<string, string>;
+}
+
+const INVOICE_KEYS = [
+  'invoiceCategory',
+  'orderNumber',
+  'headerType',
+  'invoiceType',
+  'companyName',
+  'name',
+  'companyAddress',
+  'contactNumber',
+  'taxpayerNumber',
+  'openingBankName',
+  'openingBankAccount',
+  'recipient',
+  'recipientAddress',
+  'recipientPhone',
+];
+
+/** The data kinds of the sync, in two levels; items per kind for the detail lists. */
+const SYNC_GROUPS = [
+  {
+    code: 1,
+    name: '个人内容',
+    children: [
+      { code: 11, name: '云笔记', items: 12 },
+      { code: 12, name: '会议纪要', items: 5 },
+    ],
+  },
+  {
+    code: 2,
+    name: '关注与收藏',
+    children: [
+      { code: 21, name: '自选股', items: 28 },
+      { code: 22, name: '收藏', items: 9 },
+    ],
+  },
+];
+const SYNC_KINDS = SYNC_GROUPS.flatMap((g) => g.children.map((c) => ({ ...c, group: g })));
+
+/** An invoice application as the detail page and the application's answer read it. */
+function invoiceRecord({ details, amount, ...invoice }: Invoice): Record<string, unknown> {
+  return { ...invoice, ...details, invoiceAmount: amount, applicationTime: invoice.ctime };
+}
 
 /** Registers the stand-in's me actions over its seeded state. */
-export function registerMeActions(_backend: StandInBackend): void {}
+export function registerMeActions(backend: StandInBackend): void {
+  const orders: Order[] = [
+    {
+      id: 1,
+      ordernum: 'ZT202406010001',
+      title: '专业版会员（年度）',
+      tag: '10',
+      amount: 198_000,
+      paystatus: 1,
+      purchaseType: 1,
+      ctime: 1_717_200_000_000,
+      refundStatus: 0,
+    },
+    {
+      id: 2,
+      ordernum: 'ZT202406050002',
+      title: '新能源产业链专家纪要',
+      tag: '3',
+      amount: 9_900,
+      paystatus: 0,
+      purchaseType: 2,
+      ctime: 1_717_545_600_000,
+      refundStatus: 0,
+    },
+    {
+      id: 3,
+      ordernum: 'ZT202405200003',
+      title: '医药行业深度路演',
+      tag: '1',
+      amount: 19_900,
+      paystatus: 1,
+      purchaseType: 2,
+      ctime: 1_716_163_200_000,
+      refundStatus: 0,
+    },
+  ];
+  const invoices: Invoice[] = [
+    {
+      id: 801,
+      orderNumber: 'ZT202405200003',
+      invoiceCategory: 1,
+      headerType: 2,
+      invoiceType: 2,
+      amount: 19_900,
+      billingStatus: 2,
+      ctime: 1_716_249_600_000,
+      details: { name: SEEDED_USER.uname, applicantName: SEEDED_USER.uname },
+    },
+  ];
+  const syncing = new Set<number>();
+  let autoSyncOpen = false;
+  let autoSyncCodes = new Set<number>([11]);
+  let syncTime = 1_717_000_000_000;
+
+  /** Answers for the order whose number the field `key` holds, or refuses an unknown one. */
+  const onOrder = (key: string, answer: (order: Order) => Envelope) =>
+    requiring([key], (r) => {
+      const order = orders.find((o) => o.ordernum === text(r, key));
+      return order ? answer(order) : ORDER_NOT_FOUND;
+    });
+
+  const codeListOf = (value: unknown): number[] | undefined =>
+    Array.isArray(value) ? value.filter((code): code is number => typeof code === 'number') : undefined;
+
+  /** The sync settings with the kinds' states: 1 synced, 2 syncing. */
+  const dataSync = () => ({
+    syncTime,
+    syncRemindStatus: 0,
+    autoSyncOpenStatus: autoSyncOpen ? 1 : 0,
+    typeList: SYNC_GROUPS.map((g) => ({
+      code: g.code,
+      name: g.name,
+      status: 1,
+      isAdd: 0,
+      childList: g.children.map((c) => ({
+        code: c.code,
+        name: c.name,
+        status: syncing.has(c.code) ? 2 : 1,
+        isAdd: 1,
+        autoSync: autoSyncCodes.has(c.code) ? 1 : 0,
+        childList: [],
+      })),
+    })),
+  });
+
+  backend
+    .register(
+      'wallet/myorder384',
+      requiring(['paystatus', 'pagestart', 'pagenum', 'purchaseType'], (r) =>
+        paged(
+          orders
+            .filter((o) => String(o.paystatus) === text(r, 'paystatus') && o.purchaseType === int(r, 'purchaseType'))
+            .map((o) => ({
+              id: o.id,
+              ordernum: o.ordernum,
+              title: o.title,
+              tag: o.tag,
+              amount: String(o.amount),
+              ctime: String(o.ctime),
+              paystatus: String(o.paystatus),
+              refundStatus: o.refundStatus,
+              detailurl: `/order/${o.ordernum}`,
+              uname: SEEDED_USER.uname,
+            })),
+          int(r, 'pagestart'),
+          int(r, 'pagenum'),
+        ),
+      ),
+    )
+    .register(
+      'order/count-wait-pay-num',
+      requiring(['purchaseType'], (r) =>
+        ok(orders.filter((o) => o.paystatus === 0 && o.purchaseType === int(r, 'purchaseType')).length),
+      ),
+    )
+    .register(
+      'order/detail384',
+      onOrder('ordernum', (o) =>
+        ok({
+          ordernum: o.ordernum,
+          ctime: o.ctime,
+          ordertype: o.purchaseType,
+          paystatus: o.paystatus,
+          paytype: o.paystatus === 1 ? 1 : 0,
+          refundStatus: o.refundStatus,
+          desc: o.title,
+          product: { amount: o.amount, title: o.title, tag: o.tag, uname: SEEDED_USER.uname, detailUrl: '' },
+        }),
+      ),
+    )
+    .register(
+      'order/cancel',
+      onOrder('ordernum', (order) => {
+        order.paystatus = 2;
+        return ok(null);
+      }),
+    )
+    .register(
+      'order/delete',
+      onOrder('ordernum', (order) => {
+        orders.splice(orders.indexOf(order), 1);
+        return ok(null);
+      }),
+    )
+    .register(
+      'refund/apply-for-refund',
+      requiring(
+        ['reason'],
+        onOrder('orderNumber', (order) => {
+          order.refundStatus = 1;
+          return ok(null);
+        }),
+      ),
+    )
+    .register(
+      'refund/cancel-for-refund',
+      onOrder('orderNumber', (order) => {
+        order.refundStatus = 0;
+        return ok(null);
+      }),
+    )
+    .register(
+      'refund/process-for-refund',
+      onOrder('orderNumber', (order) =>
+        ok({
+          orderNumber: order.ordernum,
+          amount: order.amount,
+          refundAmount: String(order.amount),
+          refundStatus: order.refundStatus,
+          cancellation: order.refundStatus === 1 ? 1 : 0,
+          refundTime: 0,
+          refundProcessList: [
+            { processName: '提交退款申请', processingTime: order.ctime + 86_400_000 },
+            { processName: '平台审核中', processingTime: 0 },
+          ],
+        }),
+      ),
+    )
+    .register(
+      'invoice/list-for-invoicing',
+      requiring(['invoiceCategory', 'invoiceStatus', 'purchaseType'], (r) =>
+        ok(
+          orders
+            .filter((o) => o.paystatus === 1 && o.purchaseType === int(r, 'purchaseType'))
+            .map((o) => ({
+              id: o.id,
+              orderNumber: o.ordernum,
+              invoiceAmount: o.amount,
+              invoiceDescription: o.title,
+              paymentTime: o.ctime + 60_000,
+              billingStatus: invoices.some((i) => i.orderNumber.split(',').includes(o.ordernum)) ? 1 : 0,
+              applePay: 0,
+            })),
+        ),
+      ),
+    )
+    .register(
+      'invoice/billing-history',
+      requiring(['def', 'purchaseType'], () =>
+        ok(
+          invoices.map((i) => ({
+            id: i.id,
+            amount: i.amount,
+            ctime: i.ctime,
+            invoiceCategory: i.invoiceCategory,
+            orderids: i.orderNumber,
+            status: i.billingStatus,
+            type: i.invoiceType,
+          })),
+        ),
+      ),
+    )
+    .register(
+      'invoice/get-invoice-history-info',
+      requiring(['id', 'invoiceCategory'], (r) => {
+        const invoice = invoices.find((i) => String(i.id) === text(r, 'id'));
+        if (!invoice) return { code: 1005, msg: '开票记录不存在', data: null };
+        return ok(invoiceRecord(invoice));
+      }),
+    )
+    .register(
+      'invoice/apply-for-invoicing',
+      requiring(INVOICE_KEYS, (r) => {
+        const numbers = text(r, 'orderNumber').split(',');
+        const details = Object.fromEntries(
+          INVOICE_KEYS.filter(
+            (key) => !['invoiceCategory', 'orderNumber', 'headerType', 'invoiceType'].includes(key),
+          ).map((key) => [key, text(r, key)]),
+        );
+        const invoice: Invoice = {
+          id: 800 + invoices.length + 1,
+          orderNumber: text(r, 'orderNumber'),
+          invoiceCategory: int(r, 'invoiceCategory') ?? 0,
+          headerType: int(r, 'headerType') ?? 0,
+          invoiceType: int(r, 'invoiceType') ?? 0,
+          amount: orders.filter((o) => numbers.includes(o.ordernum)).reduce((sum, o) => sum + o.amount, 0),
+          billingStatus: 1,
+          ctime: Date.now(),
+          details,
+        };
+        invoices.unshift(invoice);
+        return ok(invoiceRecord(invoice));
+      }),
+    )
+    .register(
+      'setting/alluinode',
+      requiring(['uid'], (r) =>
+        ok([
+          { nodename: 'me-identity-auth', nodevalue: `/auth/identity?uid=${encodeURIComponent(text(r, 'uid'))}` },
+          { nodename: 'me-privacy', nodevalue: '/auth/privacy' },
+        ]),
+      ),
+    )
+    .register(
+      'waf/face-create-order',
+      requiring(['client', 'uuid'], (r) =>
+        ok({
+          orderNo: `FACE${Date.now()}`,
+          faceId: `face-${text(r, 'uuid')}`,
+          nonce: 'standin',
+          sign: '',
+          userId: String(SEEDED_USER.uid),
+        }),
+      ),
+    )
+    .register(
+      'waf/face-submit-kyc-info',
+      requiring(['realName', 'idNo'], (r) =>
+        /^\d{17}[\dXx]$/.test(text(r, 'idNo')) ? ok(null) : { code: 1006, msg: '身份证号码格式不正确', data: null },
+      ),
+    )
+    .register('user-data-sync/info', () => ok(dataSync()))
+    .register('user-data-sync/query-sync-status', () => {
+      // A sync started earlier is done by the next poll.
+      const answer = ok(dataSync());
+      if (syncing.size > 0) {
+        syncing.clear();
+        syncTime = Date.now();
+      }
+      return answer;
+    })
+    .register(
+      'user-data-sync/details',
+      requiring(['code', 'page', 'size'], (r) => {
+        const kind = SYNC_KINDS.find((k) => k.code === int(r, 'code'));
+        const rows = Array.from({ length: kind?.items ?? 0 }, (_, i) => ({
+          id: i + 1,
+          largeType: kind?.group.code,
+          largeTypeName: kind?.group.name,
+          type: kind?.code,
+          typeName: kind?.name,
+          orgUid: 2001,
+          uid: SEEDED_USER.uid,
+          status: 1,
+          isDel: 0,
+          syncStartTime: syncTime - i * 3_600_000 - 60_000,
+          syncEndTime: syncTime - i * 3_600_000,
+          createTime: syncTime - i * 3_600_000,
+          updateTime: syncTime - i * 3_600_000,
+        }));
+        return paged(rows, int(r, 'page'), int(r, 'size'), 1);
+      }),
+    )
+    .register(
+      'user-data-sync/click',
+      requiring(['codeList'], (r) => {
+        const codes = codeListOf(field(r, 'codeList'));
+        if (!codes) return NOT_AN_ARRAY;
+        for (const code of codes) syncing.add(code);
+        return ok(null);
+      }),
+    )
+    .register(
+      'auto-sync/config',
+      requiring(['codeList'], (r) => {
+        const codes = codeListOf(field(r, 'codeList'));
+        if (!codes) return NOT_AN_ARRAY;
+        autoSyncCodes = new Set(codes);
+        return ok(null);
+      }),
+    )
+    .register('auto-sync/open', () => {
+      autoSyncOpen = true;
+      return ok(null);
+    })
+    .register('auto-sync/close', () => {
+      autoSyncOpen = false;
+      return ok(null);
+    });
+}

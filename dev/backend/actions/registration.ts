@@ -1,4 +1,141 @@
 import type { StandInBackend } from '../backend.ts';
+import { ok } from '../backend.ts';
+import { field, int, paged, requiring, text } from '../fields.ts';
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
+interface Registration {
+  applyId: number;
+  applyType: number;
+  applyStatus: number;
+  title: string;
+  organizationName: string;
+  startTime: number;
+  hidden: boolean;
+}
+
+/** A registration as the lists read it: the road-show counters, times and ids are texts. */
+const asJson = (x: Registration) => ({
+  applyId: x.applyId,
+  applyStatus: x.applyStatus,
+  type: x.applyType,
+  id: String(x.applyId + 6000),
+  eid: String(x.applyId + 6000),
+  rid: String(x.applyId + 6000),
+  title: x.title,
+  stime: String(x.startTime),
+  status: x.startTime > Date.now() ? '1' : '3',
+  eventtype: '1',
+  servicetype: '1',
+  openstatus: '1',
+  authtag: '',
+  logo: '',
+  logowall: '',
+  logoweb: '',
+  presenturl: `/roadshow/${x.applyId + 6000}`,
+  browsecount: '320',
+  membercount: '45',
+  playcount: '210',
+  uid: '20001',
+  organizationName: x.organizationName,
+  applyMeetDesc: ['待审核', '报名成功', '未通过'][x.applyStatus] ?? '',
+});
+
+/** Milliseconds of a field that may arrive as a number (JSON) or as text (form). */
+const ms = (value: unknown): number | undefined => {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : Number.NaN;
+  return Number.isFinite(n) ? n : undefined;
+};
 
 /** Registers the stand-in's registration actions over its seeded state. */
-export function registerRegistrationActions(_backend: StandInBackend): void {}
+export function registerRegistrationActions(backend: StandInBackend): void {
+  // Around the moment the stand-in starts, so the calendar shows some today.
+  const base = new Date();
+  base.setHours(10, 0, 0, 0);
+  const at = base.getTime();
+  const registrations: Registration[] = [
+    {
+      applyId: 1,
+      applyType: 1,
+      applyStatus: 1,
+      title: '新能源汽车产业链专家交流会',
+      organizationName: '华信证券',
+      startTime: at,
+      hidden: false,
+    },
+    {
+      applyId: 2,
+      applyType: 2,
+      applyStatus: 0,
+      title: '宁德时代调研活动',
+      organizationName: '远景资本',
+      startTime: at + 4 * HOUR,
+      hidden: false,
+    },
+    {
+      applyId: 3,
+      applyType: 1,
+      applyStatus: 1,
+      title: '创新药出海策略会',
+      organizationName: '泰和基金',
+      startTime: at + DAY,
+      hidden: false,
+    },
+    {
+      applyId: 4,
+      applyType: 3,
+      applyStatus: 2,
+      title: '半导体设备国产化路演',
+      organizationName: '华信证券',
+      startTime: at - 3 * DAY,
+      hidden: false,
+    },
+  ];
+  const visible = () => registrations.filter((r) => !r.hidden).sort((a, b) => b.startTime - a.startTime);
+
+  backend
+    .register(
+      'meet/search-apply',
+      requiring(['pagenum', 'pagestart', 'orderByType'], (r) => {
+        const start = ms(field(r, 'startTime'));
+        const end = ms(field(r, 'endTime'));
+        const status = int(r, 'applyStatus');
+        const types = text(r, 'applyTypes').split(',').filter(Boolean).map(Number);
+        let rows = visible().filter(
+          (x) =>
+            (start === undefined || x.startTime >= start) &&
+            (end === undefined || x.startTime <= end) &&
+            (status === undefined || x.applyStatus === status) &&
+            (types.length === 0 || types.includes(x.applyType)),
+        );
+        // 1: the calendar's order, earliest first; 2: the list's, latest first.
+        if (int(r, 'orderByType') === 1) rows = [...rows].reverse();
+        return paged(rows.map(asJson), int(r, 'pagestart'), int(r, 'pagenum'));
+      }),
+    )
+    .register(
+      'meet/search-apply-count',
+      requiring(['startTime', 'endTime'], (r) => {
+        const start = ms(field(r, 'startTime')) ?? 0;
+        const end = ms(field(r, 'endTime')) ?? 0;
+        const counts = new Map<string, number>();
+        for (const x of visible()) {
+          if (x.startTime < start || x.startTime > end) continue;
+          const d = new Date(x.startTime);
+          const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+          counts.set(day, (counts.get(day) ?? 0) + 1);
+        }
+        return ok([...counts].map(([dateDay, count]) => ({ dateDay, count })));
+      }),
+    )
+    .register(
+      'meet/hide',
+      requiring(['applyId', 'applyType'], (r) => {
+        const found = registrations.find((x) => x.applyId === int(r, 'applyId') && x.applyType === int(r, 'applyType'));
+        if (!found) return { code: 1008, msg: '报名记录不存在', data: null };
+        found.hidden = true;
+        return ok(null);
+      }),
+    );
+}

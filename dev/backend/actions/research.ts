@@ -1,4 +1,34 @@
-import type { StandInBackend } from '../backend.ts';
+import { form, json, lastPage, query, registerActions } from '../action_table.ts';
+import { ok, type StandInBackend } from '../backend.ts';
+import { text } from '../fields.ts';
 
-/** Registers the stand-in's research actions over its seeded state. */
-export function registerResearchActions(_backend: StandInBackend): void {}
+const list = () => lastPage();
+
+/** The research actions: study reports, activities and strategies, comments, news, Q&A, companies, analysts. */
+const ACTIONS = {
+  'research/search': form(['page', 'size', 'queryVipResearch'], list),
+  'research/search-summary-point': json(['page', 'size'], list),
+  'research/detail': query(['id'], (r) => ok({ id: text(r, 'id') })),
+  'oversea-research/search': form(['page', 'size', 'isUnlock'], list),
+  'oversea-research/detail': query(['researchId'], (r) => ok({ researchId: text(r, 'researchId') })),
+  'research-image/detail': query(['imageId'], (r) => ok({ imageId: Number(text(r, 'imageId')) })),
+  'research/activity-list': form(['pagenum', 'pagestart'], list),
+  'research/activity-detail': form(['activityId'], (r) => ok({ id: Number(text(r, 'activityId')) })),
+  'research/research-appointment': json(['activityId', 'type']),
+  'strategy/all': json(['pagestart', 'pagenum'], list),
+  'strategy/order': json(['sid', 'status']),
+  'investment-insights/common-search': json(['page', 'size', 'type'], list),
+  'investment-insights/detail': json(['id'], (r) => ok({ id: Number(text(r, 'id')) })),
+  'news/app-list-industry': form(['pagestart', 'pagenum', 'social'], list),
+  'news/app-list-macros': form(['pagestart', 'pagenum', 'social'], list),
+  'news/app-list-myself': form(['pagestart', 'pagenum', 'social'], list),
+  'news/app-news-detail': form(['newsId'], (r) => ok({ newsId: text(r, 'newsId') })),
+  'qa/pagelist': json(['pageNum', 'pageSize'], list),
+  'irstore/list': form(['pagestart', 'pagenum'], list),
+  'analyst/bannerlist': form(['page', 'size'], list),
+};
+
+/** Registers the stand-in's research actions. */
+export function registerResearchActions(backend: StandInBackend): void {
+  registerActions(backend, ACTIONS);
+}

@@ -1,4 +1,241 @@
-import type { StandInBackend } from '../backend.ts';
+import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
+import { ok } from '../backend.ts';
+import { field, int, lacking, requiring, text } from '../fields.ts';
+import { isCode, seededAccount } from './login.ts';
+import { SEEDED_USER } from './users.ts';
+
+/** Code of a verification code the stand-in refuses. */
+export const WRONG_CODE = 1002;
+
+const wrongCode: Envelope = { code: WRONG_CODE, msg: '验证码错误', data: null };
+
+/** Answers `answer` when the field `name` holds an acceptable code. */
+const withCode = (request: BackendRequest, name: string, answer: () => Envelope): Envelope =>
+  isCode(text(request, name)) ? answer() : wrongCode;
+
+const PROFILE_FIELDS = [
+  'name',
+  'gender',
+  'login',
+  'intro',
+  'business',
+  'company',
+  'occupation',
+  'location',
+  'portrait',
+];
+
+const ORGANISATIONS = [
+  { outsideOrgId: '2001', orgName: '远景资本管理有限公司', shortOrgName: '远景资本' },
+  { outsideOrgId: '2002', orgName: '泰和基金管理有限公司', shortOrgName: '泰和基金' },
+];
+
+function identity(org: (typeof ORGANISATIONS)[number] | undefined, selected: boolean): Record<string, unknown> {
+  return {
+    defaultSelect: selected ? 1 : 0,
+    desc: org ? '机构账号' : '个人账号',
+    logo: '',
+    name: SEEDED_USER.uname,
+    orgName: org?.orgName ?? '',
+    outsideOrgId: org?.outsideOrgId ?? '',
+    shortOrgName: org?.shortOrgName ?? '',
+    status: 1,
+    uc: '',
+    uid: SEEDED_USER.uid,
+  };
+}
 
 /** Registers the stand-in's setting actions over its seeded state. */
-export function registerSettingActions(_backend: StandInBackend): void {}
+export function registerSettingActions(backend: StandInBackend): void {
+  let actingOrg = '';
+  const invitations = [
+    {
+      areaCode: '86',
+      id: 501,
+      logo: '',
+      organizationName: '华信证券股份有限公司',
+      organizationShortName: '华信证券',
+      outsideOrgId: 2003,
+      phoneNumber: SEEDED_USER.phonenumber,
+    },
+  ];
+  const devices = [
+    {
+      id: 1,
+      deviceName: '浏览器',
+      isLocal: true,
+      jid: '',
+      lastVisitTime: Date.now(),
+      loginType: 1,
+      type: 3,
+      systemName: 'Web',
+    },
+    {
+      id: 2,
+      deviceName: 'iPhone 15',
+      isLocal: false,
+      jid: '',
+      lastVisitTime: 1_717_000_000_000,
+      loginType: 1,
+      type: 1,
+      systemName: 'iOS 17.5',
+    },
+    {
+      id: 3,
+      deviceName: 'HUAWEI Mate 60',
+      isLocal: false,
+      jid: '',
+      lastVisitTime: 1_716_000_000_000,
+      loginType: 2,
+      type: 2,
+      systemName: 'HarmonyOS 4.0',
+    },
+  ];
+  const remind = {
+    id: 9001,
+    uid: SEEDED_USER.uid,
+    appNotifyType: 1,
+    msgNotifyType: 1,
+    emailNotifyType: 0,
+    recordNotifyType: 0,
+  };
+
+  backend
+    .register('identity/change-user-identity', (r) => {
+      actingOrg = text(r, 'outsideOrgId');
+      return ok(seededAccount(actingOrg));
+    })
+    .register('identity/query-user-identity-and-invite', () =>
+      ok({
+        identityList: [
+          identity(undefined, actingOrg === ''),
+          ...ORGANISATIONS.map((o) => identity(o, o.outsideOrgId === actingOrg)),
+        ],
+        invitationList: invitations,
+      }),
+    )
+    .register('identity/query-user-org', () => ok(ORGANISATIONS.map((o) => identity(o, o.outsideOrgId === actingOrg))))
+    .register(
+      'identity/join-by-invitation-notification',
+      requiring(['invitationNotificationId'], (r) => {
+        const index = invitations.findIndex((i) => i.id === int(r, 'invitationNotificationId'));
+        if (index < 0) return { code: 1003, msg: '邀请已失效', data: null };
+        invitations.splice(index, 1);
+        return ok(null);
+      }),
+    )
+    .register(
+      'brm/ignore-invitation-notification',
+      requiring(['invitationNotificationId'], (r) => {
+        const index = invitations.findIndex((i) => i.id === int(r, 'invitationNotificationId'));
+        if (index >= 0) invitations.splice(index, 1);
+        return ok(null);
+      }),
+    )
+    // The profile form and the profile picture both change the profile here.
+    .register('user/updateuserinfo', (r) =>
+      r.fields.some(([key]) => PROFILE_FIELDS.includes(key))
+        ? ok(null)
+        : { code: 400, msg: '没有要修改的资料', data: null },
+    )
+    .register('user/industry', () =>
+      ok(
+        ['食品饮料', '医药生物', '电子', '计算机', '银行', '电力设备'].map((industry, i) => ({ id: i + 1, industry })),
+      ),
+    )
+    .register('user/city', () =>
+      ok([
+        { status: 1, pinyin: 'beijing', city: '北京' },
+        { status: 1, pinyin: 'shanghai', city: '上海' },
+        { status: 1, pinyin: 'shenzhen', city: '深圳' },
+        { status: 0, pinyin: 'hangzhou', city: '杭州' },
+      ]),
+    )
+    .register(
+      'user/getphoneauth',
+      requiring(['areaCode', 'phone', 'cmdtype', 'sendmode'], () => ok(null)),
+    )
+    .register(
+      'user/getemailauth',
+      requiring(['email', 'cmdType', 'sendMode'], () => ok(null)),
+    )
+    // With the address alone the code is sent; with the code the address changes.
+    .register(
+      'account/change-email',
+      requiring(['email'], (r) => (field(r, 'code') === undefined ? ok(null) : withCode(r, 'code', () => ok(null)))),
+    )
+    // With the address alone the code is sent; with the code alone it is checked; with the new
+    // password as well the password changes.
+    .register('account/reset-password-by-email', (r) => {
+      if (field(r, 'email') !== undefined) return ok(null);
+      return lacking(r, ['code']) ?? withCode(r, 'code', () => ok(null));
+    })
+    .register(
+      'user/checkphoneauth',
+      requiring(['areaCode', 'phone', 'authcode', 'cmdtype'], (r) => withCode(r, 'authcode', () => ok(null))),
+    )
+    .register(
+      'user/checkemailauth',
+      requiring(['authcode', 'email', 'cmdtype'], (r) => withCode(r, 'authcode', () => ok(null))),
+    )
+    .register('user/bound', (r) =>
+      text(r, 'cmdtype') === 'boundthird'
+        ? (lacking(r, ['openid', 'thirdtype', 'name']) ?? ok(null))
+        : (lacking(r, ['areaCode', 'phone', 'verifycode', 'cmdtype']) ?? withCode(r, 'verifycode', () => ok(null))),
+    )
+    .register(
+      'user/changephone',
+      requiring(['areaCode', 'newPhone', 'authcode'], (r) => withCode(r, 'authcode', () => ok(null))),
+    )
+    .register(
+      'user/updatepassword',
+      requiring(['newpw', 'authCode'], (r) => withCode(r, 'authCode', () => ok(null))),
+    )
+    .register(
+      'user/resetpaypwd',
+      requiring(['password', 'authCode'], (r) => withCode(r, 'authCode', () => ok(null))),
+    )
+    .register(
+      'user/unbound',
+      requiring(['openid', 'thirdtype', 'cmdtype'], () => ok(null)),
+    )
+    .register('device-manager/list', () => ok(devices))
+    .register(
+      'device-manager/logout',
+      requiring(['id'], (r) => {
+        const index = devices.findIndex((d) => d.id === int(r, 'id'));
+        if (index >= 0) devices.splice(index, 1);
+        return ok(null);
+      }),
+    )
+    .register(
+      'setting/checkversion',
+      // Offers the build after the one asked about, optional to take.
+      requiring(['v'], (r) =>
+        ok({
+          v: String((int(r, 'v') ?? 0) + 1),
+          externalv: '3.6.0',
+          force: '0',
+          remind: '1',
+          prompt: '发现新版本',
+          tip: '优化了路演回放与研报阅读体验',
+          size: '68.5M',
+          os: 'android',
+          filepath: '',
+          markets: [{ id: 1, isDel: 0, key: 'store', name: '应用市场' }],
+        }),
+      ),
+    )
+    .register('userdateschedule/query', () => ok({ ...remind }))
+    .register('userdateschedule/set', (r) => {
+      for (const key of ['msgNotifyType', 'emailNotifyType', 'recordNotifyType'] as const) {
+        const value = int(r, key);
+        if (value !== undefined) remind[key] = value;
+      }
+      return ok(null);
+    })
+    .register(
+      'dateschedule/set-notify-type',
+      requiring(['contentId', 'dsType'], () => ok(null)),
+    );
+}

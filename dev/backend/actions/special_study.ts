@@ -1,4 +1,41 @@
 import type { StandInBackend } from '../backend.ts';
+import { ok } from '../backend.ts';
+import { requiring } from '../fields.ts';
 
-/** Registers the stand-in's special_study actions over its seeded state. */
-export function registerSpecialStudyActions(_backend: StandInBackend): void {}
+/** The industry classification: sections of the first level over tiles of the second. */
+const INDUSTRY_TREE = [
+  { name: '消费', children: ['食品饮料', '家用电器', '美容护理'] },
+  { name: '科技', children: ['电子', '计算机', '通信'] },
+  { name: '医药', children: ['医药生物', '医疗器械'] },
+].map((section, i) => {
+  const id = i + 1;
+  return {
+    id,
+    pid: 0,
+    sort: i,
+    name: section.name,
+    iconUrl: '',
+    jumpUrl: '',
+    childList: section.children.map((name, j) => ({
+      id: id * 100 + j + 1,
+      pid: id,
+      sort: j,
+      name,
+      key: `industry-${id * 100 + j + 1}`,
+      iconUrl: '',
+      jumpUrl: `/industry/${id * 100 + j + 1}`,
+      childList: [],
+    })),
+  };
+});
+
+/**
+ * Registers the stand-in's special-study actions over its seeded state. Their lists come from
+ * "banner/list", which the users actions serve for every banner group.
+ */
+export function registerSpecialStudyActions(backend: StandInBackend): void {
+  backend.register(
+    'common/industry',
+    requiring(['key'], () => ok(INDUSTRY_TREE)),
+  );
+}

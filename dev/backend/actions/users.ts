@@ -1,4 +1,543 @@
-import type { StandInBackend } from '../backend.ts';
+import type { BackendRequest, StandInBackend } from '../backend.ts';
+import { ok } from '../backend.ts';
+import { int, paged, requiring, text } from '../fields.ts';
+
+/** The signed-in user of the stand-in, whose profile every detail without a "uid" answers. */
+export const SEEDED_USER = {
+  uid: 10086,
+  uname: '张明远',
+  phonenumber: '138****6621',
+  areacode: '86',
+  email: 'zhangmy@example.com',
+  company: '远景资本管理有限公司',
+  occupation: '研究员',
+  business: '消费行业',
+  location: '上海',
+};
+
+function userDetail(uid: number): Record<string, unknown> {
+  const own = uid === SEEDED_USER.uid;
+  return {
+    ...SEEDED_USER,
+    uid,
+    uname: own ? SEEDED_USER.uname : `用户${uid}`,
+    avatarurl: '',
+    charactertypes: ['1'],
+    completed: 1,
+    ctime: 1_690_000_000_000,
+    fanscount: 12,
+    haspassword: 1,
+    isactive: 1,
+    isdel: 0,
+    ivstatus: 1,
+    level: 2,
+    login: own ? 'zhangmy' : '',
+    sex: 1,
+    sign: '专注消费与医药行业研究',
+    status: 0,
+    subcount: 36,
+    type: 1,
+    organization: { id: 2001, name: '远景资本', flagShipUrl: '', postion: [{ code: 'R01', name: '研究员' }] },
+    userLoginIdentity: {
+      name: SEEDED_USER.uname,
+      orgName: '远景资本管理有限公司',
+      outsideOrgId: '',
+      shortOrgName: '远景资本',
+      status: 1,
+      logo: '',
+      avatarurl: '',
+      departmentId: 0,
+    },
+  };
+}
+
+const SEARCH_TYPES = [
+  { id: 9999, label: '综合' },
+  { id: 1, label: '路演' },
+  { id: 2, label: '研报' },
+  { id: 3, label: '调研' },
+  { id: 4, label: '分析师' },
+];
+
+const HOT_WORDS = ['新能源汽车', '白酒', '创新药', '半导体设备', '光伏'];
+
+/** One result block: the content type as text, its hits, and whether more can be loaded. */
+function searchBlock(type: number, keyword: string): Record<string, unknown> {
+  const label = SEARCH_TYPES.find((t) => t.id === type)?.label ?? '路演';
+  const topic = keyword || '行业';
+  return {
+    contenttype: String(type),
+    title: label,
+    datalist: [
+      { id: type * 100 + 1, title: `${topic}${label}：景气度跟踪与投资机会`, stime: 1_717_200_000_000 },
+      { id: type * 100 + 2, title: `${topic}${label}：龙头公司深度解析`, stime: 1_717_113_600_000 },
+    ],
+    hasmore: '0',
+  };
+}
+
+/** Courses (36, 41), columns (58, 219) and their kind: 1 a course, 2 a column. */
+const BANNERS = [
+  { group: [36, 41], id: '3601', title: '价值投资入门十讲', desc: '从财报到估值的系统课程', type: 1, price: '199' },
+  { group: [36, 41], id: '3602', title: '财报分析实战课', desc: '三张报表的阅读方法', type: 1, price: '99' },
+  { group: [58, 219], id: '5801', title: '首席经济学家专栏', desc: '每周宏观观察', type: 2, price: '0' },
+].map(({ group, ...banner }) => ({
+  group,
+  row: {
+    ...banner,
+    authtag: '',
+    chargetype: banner.price === '0' ? '0' : '1',
+    detailurl: `/course/${banner.id}`,
+    detailUrl: `/course/${banner.id}`,
+    logo: '',
+    logosquare: '',
+    logo_3_4: '',
+    logoshow: '',
+    saletype: '1',
+    ccount: '12',
+    sharecontent: banner.desc,
+    validatetime: '',
+  },
+}));
+
+const SECURITIES_TRADERS = ['中信证券', '华泰证券', '国泰君安', '招商证券'].map((topicname, i) => ({
+  topicid: String(700 + i),
+  topicname,
+  analystcount: 80 - i * 10,
+  roadshowcount: 300 - i * 40,
+  fansCount: 5200 - i * 600,
+  issub: i === 0 ? 1 : 0,
+  detail: `${topicname}研究所`,
+  logo: '',
+  tinylogo: '',
+  shareurl: `/organization/${700 + i}`,
+  presentUrl: `/organization/${700 + i}`,
+  sort: i,
+  type: '7',
+}));
+
+/** The special studies: topics of topic type 1 (industries) and 2 (themes). */
+const SPECIAL_STUDIES = [
+  { topicid: '4101', topicname: '人工智能产业链专题', topicType: 1 },
+  { topicid: '4102', topicname: '储能行业专题', topicType: 1 },
+  { topicid: '4103', topicname: '银发经济专题', topicType: 2 },
+].map((topic, i) => ({
+  ...topic,
+  detail: `${topic.topicname}：产业链梳理与核心公司`,
+  logo: '',
+  tinylogo: '',
+  sharecontent: topic.topicname,
+  shareurl: `/special/${topic.topicid}`,
+  stime: 1_714_500_000_000 + i * 86_400_000,
+  etime: 1_735_600_000_000,
+  topicStatus: 1,
+  type: '1',
+  contents: [
+    {
+      assoctype: '1',
+      authtag: '',
+      browsecount: '1260',
+      contentid: `${topic.topicid}01`,
+      contenttype: '1',
+      ctime: '1714500000000',
+      id: `${topic.topicid}01`,
+      logo: '',
+      membercount: '86',
+      openstatus: '1',
+      playcount: '940',
+      presenturl: `/roadshow/${topic.topicid}01`,
+      sort: '1',
+      sorttime: '1714500000000',
+      status: '2',
+      subjectid: topic.topicid,
+      title: `${topic.topicname}首席解读`,
+      type: '1',
+      uid: '20001',
+      uname: '陈立',
+    },
+  ],
+}));
+
+function bannerList(request: BackendRequest) {
+  const bannerId = int(request, 'bannerid');
+  const topicType = int(request, 'topicType');
+  const rows: readonly object[] =
+    topicType !== undefined
+      ? SPECIAL_STUDIES.filter((s) => s.topicType === topicType)
+      : bannerId === 7
+        ? SECURITIES_TRADERS
+        : BANNERS.filter((b) => bannerId !== undefined && b.group.includes(bannerId)).map((b) => b.row);
+  return paged(rows, int(request, 'pagestart'), int(request, 'pagenum'));
+}
+
+const benefits = (names: string[]) =>
+  names.map((name, i) => ({ benefitId: i + 1, name, onStatus: 1, descUrl: '', children: [] }));
+
+/** Prices in cents; a price plan's "id" is what an order sends as "goodchargeid". */
+const VIP_GOODS = {
+  accessType: 1,
+  adList: [],
+  agreementUrl: '/agreement/membership',
+  detailUrl: '/membership',
+  customerNumber: '400-800-1234',
+  logoUrl: '',
+  goodsList: [
+    {
+      goodsId: 1,
+      goodsName: '专业版会员',
+      onStatus: 1,
+      containsIosGid: 0,
+      goodsChargeTypes: [
+        {
+          id: 11,
+          goodsId: 1,
+          period: 1,
+          price: 19_800,
+          originalPrice: 29_800,
+          discount: 6.6,
+          highlightText: '',
+          iosGid: '',
+          purchaseLimitReminder: '',
+          totalNum: 0,
+        },
+        {
+          id: 12,
+          goodsId: 1,
+          period: 12,
+          price: 198_000,
+          originalPrice: 357_600,
+          discount: 5.5,
+          highlightText: '最划算',
+          iosGid: '',
+          purchaseLimitReminder: '',
+          totalNum: 0,
+        },
+      ],
+      benefitList: benefits(['路演回放', '研报下载', '专家纪要']),
+      organizationList: [],
+    },
+  ],
+};
+
+/** The purchased services by tab: each list holds what its page reads. */
+const EXCHANGED: Record<string, readonly object[]> = {
+  'investment-insights/exchange-qzv-list': [
+    {
+      id: 1,
+      title: '白酒板块：高端需求韧性仍在',
+      content: '春节动销超预期，渠道库存处于健康水平。',
+      detailUrl: '/insight/1',
+      publishTime: 1_716_000_000_000,
+      exchangeType: 1,
+      type: 1,
+      source: 1,
+      sourceId: '1',
+      organizationId: 2001,
+      researchTypeName: '行业点评',
+      businessTagName: '观点',
+      businessTagIcon: '',
+      businessTagType: 1,
+      authTag: '',
+      authorList: [],
+      industryList: [],
+      organizationList: [],
+      stockList: [],
+    },
+  ],
+  'activity-research/exchange-qzv-list': [
+    {
+      id: 1,
+      title: '宁德时代调研：储能业务进展',
+      companyName: '宁德时代新能源科技股份有限公司',
+      companyShortName: '宁德时代',
+      fullCode: 'SZ300750',
+      addressCity: '宁德',
+      stime: 1_716_800_000_000,
+      etime: 1_716_807_200_000,
+      activitystatus: 2,
+      activitystatusdesc: '已结束',
+      presenturl: '/activity/1',
+    },
+  ],
+  'third-research-summary/exchange-qzv-list': [
+    {
+      id: 1,
+      title: '创新药出海专家纪要',
+      thirdSummaryId: 'TS-1',
+      detailUrl: '/summary/1',
+      orgId: 2002,
+      orgName: '泰和基金',
+      publishDate: 1_715_900_000_000,
+      status: 1,
+      isVip: true,
+      authorList: [],
+      industryList: [],
+      stockList: [],
+    },
+  ],
+  'research/exchange-qzv-list': [
+    {
+      id: 1,
+      title: '半导体设备：国产替代加速',
+      organizationName: '华信证券',
+      typeName: '行业深度',
+      releaseTime: 1_715_500_000_000,
+      pdfNum: 36,
+      linkUrl: '/research/1',
+    },
+  ],
+  'roadshow-list/exchange-list': [
+    {
+      id: '9001',
+      rid: '9001',
+      eid: '9001',
+      title: '医药行业中期策略路演',
+      stime: '1716000000000',
+      status: '3',
+      roadshowStatusDesc: '回放',
+      presentUrl: '/roadshow/9001',
+      exchangeType: 1,
+      organizationId: 2003,
+      organizationName: '华信证券',
+      uid: '20002',
+      uname: '刘倩',
+      playCount: '1830',
+      browseCount: '2410',
+    },
+  ],
+};
+
+/** The investment institutions the company identity can name. */
+const INVESTORS = [
+  { id: 3001, fullName: '远景资本管理有限公司' },
+  { id: 3002, fullName: '泰和基金管理有限公司' },
+  { id: 3003, fullName: '华信证券股份有限公司' },
+].map((investor) => ({
+  ...investor,
+  ctime: 1_690_000_000_000,
+  isDel: 0,
+  recordStatus: 1,
+  sourceId: 0,
+  userNum: 12,
+  utime: 1_700_000_000_000,
+}));
+
+const FILTER_SECTIONS = [
+  {
+    title: '筛选',
+    keyword: 'classify',
+    tagList: [
+      {
+        name: '时间',
+        bindParamName: 'timeType',
+        multiChoice: false,
+        childrenList: [
+          { id: null, name: '全部', value: '', defaultSelected: true },
+          { id: '1', name: '近一周', value: '1' },
+          { id: '2', name: '近一月', value: '2' },
+        ],
+      },
+    ],
+  },
+];
+
+/** The filter groups of the membership page's roadshow list ("business/tag400" type 19). */
+const MEMBERSHIP_FILTER_GROUPS = [
+  { id: 1, name: '行业', bindParamName: 'industryTagIds', options: ['食品饮料', '医药生物', '电子'] },
+  { id: 2, name: '状态', bindParamName: 'roadshowStatus', options: ['预告', '直播中', '回放'] },
+  { id: 3, name: '时间', bindParamName: 'roadshowInterval', options: ['近一周', '近一月'] },
+].map(({ options, ...group }, sort) => ({
+  ...group,
+  sort,
+  childrenList: options.map((name, i) => ({ id: group.id * 10 + i + 1, name, sort: i })),
+}));
+
+const CITIES = ['北京', '上海', '深圳', '杭州', '成都'].map((name, i) => ({ id: String(110 + i), name, value: name }));
+const HOLDERS = ['高瓴资本', '社保基金', '北向资金'].map((name, i) => ({ id: String(i + 1), name, value: name }));
+const INDUSTRIES = ['食品饮料', '医药生物', '电子', '电力设备'].map((name, i) => ({
+  id: String(i + 1),
+  name,
+  value: name,
+}));
+const COMPANIES = [
+  { id: 1, code: '600519', displayCode: '600519.SH', fullCode: 'SH600519', name: '贵州茅台', englishFullName: '' },
+  { id: 2, code: '300750', displayCode: '300750.SZ', fullCode: 'SZ300750', name: '宁德时代', englishFullName: '' },
+  { id: 3, code: '000858', displayCode: '000858.SZ', fullCode: 'SZ000858', name: '五粮液', englishFullName: '' },
+];
+
+const matching = <T extends { name: string }>(rows: readonly T[], keyword: string) =>
+  keyword === '' ? [...rows] : rows.filter((row) => row.name.includes(keyword));
 
 /** Registers the stand-in's users actions over its seeded state. */
-export function registerUsersActions(_backend: StandInBackend): void {}
+export function registerUsersActions(backend: StandInBackend): void {
+  backend
+    .register(
+      'statistic/click',
+      requiring(['statisticnum'], () => ok(null)),
+    )
+    .register('user/userdetail', (r) => ok(userDetail(int(r, 'uid') ?? SEEDED_USER.uid)))
+    .register(
+      'user/services',
+      requiring(['ordertype', 'pagestart', 'pagenum'], (r) =>
+        paged(
+          // The purchased courses and columns.
+          BANNERS.map((b) => ({ ...b.row, validatetime: '2024-12-31' })),
+          int(r, 'pagestart'),
+          int(r, 'pagenum'),
+        ),
+      ),
+    )
+    .register(
+      'search/searchall',
+      requiring(['keyword'], (r) => ok(SEARCH_TYPES.slice(1).map((t) => searchBlock(t.id, text(r, 'keyword'))))),
+    )
+    .register(
+      'search/searchbytype',
+      requiring(['contenttype', 'keyword', 'pagestart', 'pagenum'], (r) =>
+        ok(searchBlock(int(r, 'contenttype') ?? 1, text(r, 'keyword'))),
+      ),
+    )
+    .register('search/searchtypelist', () => ok({ searchTypeList: SEARCH_TYPES }))
+    .register('search/hotbytype', () => ok(HOT_WORDS.map((name) => ({ name }))))
+    .register('hotsearch/associative-word', (r) => {
+      const keyword = text(r, 'keyword');
+      return ok({
+        list: keyword === '' ? [] : HOT_WORDS.filter((w) => w.includes(keyword)),
+      });
+    })
+    .register(
+      'tokenization/parse-text',
+      requiring(['text'], (r) => ok(text(r, 'text').split(/\s+/).filter(Boolean))),
+    )
+    .register(
+      'text/related-searches',
+      requiring(['title', 'searchType', 'page', 'size'], (r) =>
+        paged(
+          [`${text(r, 'title')} 行业格局`, `${text(r, 'title')} 龙头公司`].map((title, i) => ({ id: i + 1, title })),
+          int(r, 'page'),
+          int(r, 'size'),
+          1,
+        ),
+      ),
+    )
+    .register('friend/friendlist', () =>
+      ok(
+        [
+          { uid: 10087, uname: '李思源', brief: '泰和基金 研究员' },
+          { uid: 10088, uname: '王可欣', brief: '华信证券 分析师' },
+          { uid: 10089, uname: 'Alex Chen', brief: '远景资本 投资经理' },
+        ].map((friend) => ({
+          ...friend,
+          avatarurl: '',
+          completed: 1,
+          fanscount: 20,
+          onlinestatus: 0,
+          status: 0,
+          subcount: 8,
+        })),
+      ),
+    )
+    // Shared by the courses, columns and securities traders and by the special studies (with "topicType").
+    .register('banner/list', requiring(['bannerid', 'pagestart', 'pagenum'], bannerList))
+    .register('membership/goods-detail', () => ok(VIP_GOODS))
+    .register('membership/query-user-membership', () =>
+      ok([
+        {
+          goodsId: 1,
+          goodsName: '专业版会员',
+          purchaseType: 1,
+          uid: SEEDED_USER.uid,
+          vipType: 1,
+          validate: true,
+          validateTime: 1_735_660_800_000,
+        },
+      ]),
+    )
+    .register(
+      'order/membership',
+      requiring(['goodchargeid'], (r) =>
+        ok({
+          ordernum: `ZT${Date.now()}`,
+          amount: int(r, 'goodchargeid') === 12 ? 198_000 : 19_800,
+          desc: '专业版会员',
+          iosGid: '',
+          paystatus: 0,
+          period: int(r, 'goodchargeid') === 12 ? '12' : '1',
+          uid: String(SEEDED_USER.uid),
+        }),
+      ),
+    )
+    .register('suitability/info', () => ok({ status: 1, validateTime: '1735660800000', uid: SEEDED_USER.uid }))
+    .register('benefit/content-list', () =>
+      ok(
+        ['路演', '研报', '调研', '纪要', '观点'].map((benefitFuncName, code) => ({
+          code,
+          benefitFuncCode: `B${code}`,
+          benefitFuncName,
+        })),
+      ),
+    );
+  for (const [path, rows] of Object.entries(EXCHANGED)) {
+    backend.register(
+      path,
+      requiring(['page', 'size'], (r) => paged(rows, int(r, 'page'), int(r, 'size'), 1)),
+    );
+  }
+  backend
+    .register('attention-user-institution/init', () =>
+      ok({
+        userName: SEEDED_USER.uname,
+        areaCode: SEEDED_USER.areacode,
+        phoneNumber: SEEDED_USER.phonenumber,
+        occupation: SEEDED_USER.occupation,
+        investId: 3001,
+        investName: '远景资本管理有限公司',
+      }),
+    )
+    .register(
+      'attention-user-institution/apply',
+      requiring(['userName', 'investName', 'investId', 'occupation', 'areaCode', 'phoneNumber'], () => ok(null)),
+    )
+    .register(
+      'investor/list-by-user-invest-type',
+      requiring(['keyword', 'page', 'size'], (r) => {
+        const keyword = text(r, 'keyword');
+        return paged(
+          INVESTORS.filter((i) => i.fullName.includes(keyword.trim())),
+          int(r, 'page'),
+          int(r, 'size'),
+        );
+      }),
+    )
+    .register(
+      'business-page/tag',
+      requiring(['keyword'], () => ok(FILTER_SECTIONS)),
+    )
+    .register(
+      'business-page/city',
+      requiring(['keyword'], (r) => ok(matching(CITIES, text(r, 'keyword')))),
+    )
+    .register(
+      'business-page/holder',
+      requiring(['keyword'], (r) => ok(matching(HOLDERS, text(r, 'keyword')))),
+    )
+    .register(
+      'business-page/industry',
+      requiring(['keyword'], (r) => ok(matching(INDUSTRIES, text(r, 'keyword')))),
+    )
+    .register(
+      'stock/all-list',
+      requiring(['keyword', 'pageNum', 'pageSize'], (r) =>
+        paged(matching(COMPANIES, text(r, 'keyword')), int(r, 'pageNum'), int(r, 'pageSize')),
+      ),
+    )
+    .register(
+      'business/tag400',
+      requiring(['type'], () => ok(MEMBERSHIP_FILTER_GROUPS)),
+    )
+    .register(
+      'biz/common-config',
+      // The address of the meeting robot's QR code: any picture of the page's own origin serves.
+      requiring(['type'], () => ok('/favicon.svg')),
+    );
+}

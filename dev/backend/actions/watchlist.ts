@@ -1,4 +1,38 @@
-import type { StandInBackend } from '../backend.ts';
+import { form, json, lastPage, registerActions } from '../action_table.ts';
+import { ok, type StandInBackend } from '../backend.ts';
+import { text } from '../fields.ts';
 
-/** Registers the stand-in's watchlist actions over its seeded state. */
-export function registerWatchlistActions(_backend: StandInBackend): void {}
+const list = () => lastPage();
+let nextGroupId = 1000;
+
+/** The watchlist actions: groups, stocks in groups, recent browsing, picture recognition. */
+const ACTIONS = {
+  // The company tab of the filter dialog pages this list with "pageNum" and "pageSize" instead.
+  'stock/group-list': json([], list),
+  'stock/add-sub-group': json(['groupName'], (r) =>
+    ok({ groupId: nextGroupId++, groupName: text(r, 'groupName'), itemCount: 0 }),
+  ),
+  'stock/update-sub-group': json(['groupId', 'groupName']),
+  'stock/delete-sub-group': json(['groupId', 'keepSubscription']),
+  'stock/sort-sub-group': json(['groupIdList']),
+  'stock/user-optional': form([], list),
+  'stock/user-group-optional': json(['pagenum', 'selectAll'], list),
+  // The results-season calendar subscribes without naming groups.
+  'stock/batch-sub': json(['operate', 'fullCodes']),
+  'stock/copy-sub-group-item': json(['groupIds']),
+  'stock/pin-sub-group-item': json(['itemIdList', 'pinType']),
+  'stock/sort-sub-group-item': json(['itemIdList']),
+  'stock/sub-sort': json(['movedId', 'targetId', 'operate']),
+  // The watchlist sends a form; the results-season calendar a JSON body with `operate` 0.
+  'stock/cancel-stock': [form(['fullCodes']), json(['fullCodes', 'operate'])],
+  'subscription/cancel-stock': json(['fullCodeList']),
+  'user-stock/recent-browse-list': json([], list),
+  // Reached as "manage/stock/ocr-stocks".
+  'stock/ocr-stocks': json(['url'], list),
+  'organization/org-stock': form(['orgId'], list),
+};
+
+/** Registers the stand-in's watchlist actions. */
+export function registerWatchlistActions(backend: StandInBackend): void {
+  registerActions(backend, ACTIONS);
+}

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../change_notifier';
+import { type Curve, Curves } from './curves';
 import { Ticker, type TickerProvider } from './ticker';
 
 export interface AnimationControllerOptions {
@@ -7,19 +8,32 @@ export interface AnimationControllerOptions {
   value?: number;
   /** Makes the ticker; without one the controller makes its own. */
   vsync?: TickerProvider;
+  /** The range of the value, 0 to 1 by default; a controller that follows a page or a tab index has none. */
+  lowerBound?: number;
+  upperBound?: number;
+}
+
+/** How one run of `animateTo` goes: its own duration instead of the range's share, and its curve. */
+export interface AnimateOptions {
+  durationMs?: number;
+  curve?: Curve;
 }
 
 /**
- * A value between 0 and 1 that runs linearly toward a target over the duration, one step per frame,
- * and notifies its listeners at every step. `repeat` runs it from 0 to 1 again and again.
+ * A value between its bounds (0 and 1 unless given) that runs toward a target over the duration,
+ * linearly unless a run names a curve, one step per frame, and notifies its listeners at every step.
+ * `repeat` runs it through its range again and again.
  */
 export class AnimationController extends ChangeNotifier {
   durationMs: number;
+  readonly lowerBound: number;
+  readonly upperBound: number;
   private current: number;
   private readonly ticker: Ticker;
   private from = 0;
   private target = 0;
   private runMs = 0;
+  private curve: Curve = Curves.linear;
   private done: (() => void) | undefined;
   /** Where a repeating run started, or absent while the controller runs to a target. */
   private repeatFrom: number | undefined;
@@ -27,7 +41,9 @@ export class AnimationController extends ChangeNotifier {
   constructor(options: AnimationControllerOptions) {
     super();
     this.durationMs = options.durationMs;
-    this.current = clamp(options.value ?? 0);
+    this.lowerBound = options.lowerBound ?? 0;
+    this.upperBound = options.upperBound ?? 1;
+    this.current = this.clamp(options.value ?? this.lowerBound);
     const onTick = (elapsed: number) => this.step(elapsed);
     this.ticker = options.vsync ? options.vsync.createTicker(onTick) : new Ticker(onTick);
   }
@@ -39,7 +55,7 @@ export class AnimationController extends ChangeNotifier {
   /** Jumps to a value without animating; stops a running animation. */
   set value(value: number) {
     this.stop();
-    this.setValue(clamp(value));
+    this.setValue(this.clamp(value));
   }
 
   get isAnimating(): boolean {
@@ -48,7 +64,7 @@ export class AnimationController extends ChangeNotifier {
 
   /** At the end of the range and standing still. */
   get isCompleted(): boolean {
-    return !this.isAnimating && this.current >= 1;
+    return !this.isAnimating && this.current >= this.upperBound;
   }
 
   forward(): Promise<void> {
@@ -59,12 +75,17 @@ export class AnimationController extends ChangeNotifier {
     return this.animateTo(0);
   }
 
-  /** Runs to the target over the share of the duration that the distance takes; resolves when it gets there or stops. */
-  animateTo(target: number): Promise<void> {
+  /**
+   * Runs to the target over the share of the duration that the distance takes of the range (or over
+   * the run's own duration); resolves when it gets there or stops.
+   */
+  animateTo(target: number, options: AnimateOptions = {}): Promise<void> {
     this.stop();
     this.from = this.current;
-    this.target = clamp(target);
-    this.runMs = Math.abs(this.target - this.from) * this.durationMs;
+    this.target = this.clamp(target);
+    this.curve = options.curve ?? Curves.linear;
+    const range = this.upperBound - this.lowerBound;
+    this.runMs = options.durationMs ?? (Math.abs(this.target - this.from) / range) * this.durationMs;
     if (this.runMs <= 0) {
       this.setValue(this.target);
       return Promise.resolve();
@@ -76,7 +97,8 @@ export class AnimationController extends ChangeNotifier {
   }
 
   /**
-   * Runs from the current value to 1, then from 0 to 1 again, without end, one range per duration.
+   * Runs from the current value to the upper bound, then from the lower bound again, without end,
+   * one range per duration.
    * While the duration is 0 the value stands, and the run goes on once a duration is given.
    */
   repeat(): void {
@@ -87,7 +109,7 @@ export class AnimationController extends ChangeNotifier {
 
   /** Jumps to the start of the range and stops. */
   reset(): void {
-    this.value = 0;
+    this.value = this.lowerBound;
   }
 
   stop(): void {
@@ -106,12 +128,20 @@ export class AnimationController extends ChangeNotifier {
 
   private step(elapsedMs: number): void {
     if (this.repeatFrom !== undefined) {
-      if (this.durationMs > 0) this.setValue((this.repeatFrom + elapsedMs / this.durationMs) % 1);
+      if (this.durationMs > 0) {
+        const range = this.upperBound - this.lowerBound;
+        const start = (this.repeatFrom - this.lowerBound) / range;
+        this.setValue(this.lowerBound + ((start + elapsedMs / this.durationMs) % 1) * range);
+      }
       return;
     }
     const t = Math.min(1, elapsedMs / this.runMs);
-    this.setValue(this.from + (this.target - this.from) * t);
+    this.setValue(t >= 1 ? this.target : this.from + (this.target - this.from) * this.curve(t));
     if (t >= 1) this.stop();
+  }
+
+  private clamp(value: number): number {
+    return Math.min(this.upperBound, Math.max(this.lowerBound, value));
   }
 
   private setValue(value: number): void {
@@ -119,8 +149,4 @@ export class AnimationController extends ChangeNotifier {
     this.current = value;
     this.notifyListeners();
   }
-}
-
-function clamp(value: number): number {
-  return Math.min(1, Math.max(0, value));
 }

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { Color } from '@/platform/color';
+import { Color } from '@/platform/color';
 
 /** A text style as the controls give it: sizes in points, the line height as a multiple of the size. */
 export interface TextStyle {
@@ -29,3 +29,26 @@ export const ONE_LINE_ELLIPSIS: CSSProperties = {
   overflow: 'hidden',
   textOverflow: 'ellipsis',
 };
+
+const lerpNumber = (a: number | undefined, b: number | undefined, t: number) =>
+  a === undefined || b === undefined ? (a ?? b) : a + (b - a) * t;
+
+/** The weight of the nearest step (100 to 900) on the way from `a` to `b`; an unset weight counts as 400. */
+function lerpWeight(a: number | undefined, b: number | undefined, t: number): number | undefined {
+  if (a === undefined && b === undefined) return undefined;
+  const step = Math.round(((a ?? 400) / 100 - 1) * (1 - t) + ((b ?? 400) / 100 - 1) * t);
+  return (Math.min(8, Math.max(0, step)) + 1) * 100;
+}
+
+/** The style between two: numbers move linearly, the weight in steps, everything else switches halfway. */
+export function lerpTextStyle(a: TextStyle, b: TextStyle, t: number): TextStyle {
+  const pick = <T>(x: T, y: T) => (t < 0.5 ? x : y);
+  return {
+    color: a.color && b.color ? Color.lerp(a.color, b.color, t) : pick(a.color, b.color),
+    fontSize: lerpNumber(a.fontSize, b.fontSize, t),
+    fontWeight: lerpWeight(a.fontWeight, b.fontWeight, t),
+    height: lerpNumber(a.height, b.height, t),
+    fontFamily: pick(a.fontFamily, b.fontFamily),
+    fontStyle: pick(a.fontStyle, b.fontStyle),
+  };
+}

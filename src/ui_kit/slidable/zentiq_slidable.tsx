@@ -14,6 +14,7 @@ import type { InkShape } from '../inkwell/ink_shape';
 import { ZentiqInkWell } from '../inkwell/zentiq_ink_well';
 import { type BuildContext, useBuildContext } from '../media_query/media_query';
 import type { BorderRadius } from '../painting/border';
+import { claimedByOther, claimPointer, releasePointer } from '../scroll/drag_gesture';
 
 /** A movement shorter than this is a tap, not a swipe. */
 const TOUCH_SLOP = 8;
@@ -90,12 +91,19 @@ export function ZentiqSlidable({ children, action, groupTag, extentRatio }: Zent
     const dx = event.clientX - d.x;
     const dy = event.clientY - d.y;
     if (!d.active) {
+      // A dragger inside the row took the finger first.
+      if (claimedByOther(d.id, drag)) {
+        drag.current = null;
+        return;
+      }
       if (Math.abs(dy) > TOUCH_SLOP && Math.abs(dy) >= Math.abs(dx)) {
         drag.current = null; // a vertical scroll
         return;
       }
       if (Math.abs(dx) <= TOUCH_SLOP) return;
       d.active = true;
+      // The row is the innermost horizontal dragger: the page view around it lets the finger go.
+      claimPointer(d.id, drag);
       measure();
       closeOthers(groupTag, handle);
       setDragging(true);
@@ -110,6 +118,7 @@ export function ZentiqSlidable({ children, action, groupTag, extentRatio }: Zent
     const d = drag.current;
     if (!d || d.id !== event.pointerId) return;
     drag.current = null;
+    releasePointer(d.id, drag);
     if (!d.active) return;
     swallowClick.current = true;
     setDragging(false);

@@ -2,6 +2,8 @@ import type { Observable } from 'rxjs';
 import type { DeliverOptions, NpcHandler } from '@/npc';
 import type { Cancelable } from '@/platform/cancelable';
 import { createInternalBridge } from '../compatibility/create_internal_bridge';
+import type { HostOperations } from './host_operations';
+import type { SessionOperations } from './session_operations';
 
 /** Reads the param of a host answer into an operation's result. */
 export type ReplyReader<R> = (reply: unknown) => R;
@@ -19,7 +21,7 @@ export interface RequestOptions {
  * The host operations, and the forms they are built from. Every failure reaches the caller as a
  * `VexoError`: the host's failure map gives its code and message, anything else is -1000 "操作失败".
  */
-export interface InternalBridge {
+export interface InternalBridge extends HostOperations, SessionOperations {
   /** Registers (or replaces) the handler of a method that the host calls. */
   handle(method: string, handler: NpcHandler): void;
   /** One-way call; the request record travels as its JSON form. Resolves once it is handed on. */

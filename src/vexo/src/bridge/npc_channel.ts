@@ -64,7 +64,15 @@ export function decodeFrame(data: unknown): Message | undefined {
 export function connectNpc(npc: NPC, channel: HostChannel, tag: string): void {
   channel.listen((data) => {
     const message = decodeFrame(data);
-    if (message) void npc.receive(message);
+    if (!message) return;
+    const received = npc.receive(message);
+    // A handler of a host emit that fails has nobody to answer to: its failure is logged rather
+    // than left to escape into the app.
+    if (message.typ === 'emit') {
+      received.catch((failure: unknown) => {
+        XLog.e(`emit ${message.method ?? ''} (id ${message.id}) failed: ${failure}`, tag);
+      });
+    }
   });
   npc.connect((message) => {
     try {

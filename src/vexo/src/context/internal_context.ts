@@ -1,11 +1,14 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { Authentication, GlobalConfiguration } from '@/vexo_model';
+import { XLog } from '@/xlog';
 import { InternalBridge } from '../bridge/internal_bridge';
 import type { InternalHttp } from '../http/internal_http';
 import { InternalNavigator } from '../navigator/internal_navigator';
 import type { ContextScope } from './context_scope';
 
 export type ContextState = 'invalid' | 'foreground';
+
+const TAG = 'InternalContext';
 
 /** The public type of a context; every context an operation returns is an `InternalContext`. */
 export interface Context {
@@ -127,6 +130,103 @@ export class InternalContext implements Context {
           m.token === t.token
         );
     }
+  }
+
+  // --- Start-up: the identity subscription and the handlers the host calls ----------------------
+
+  private static initialized = false;
+
+  /**
+   * Once per process: follows the host's identity, then registers the handlers the host calls, in
+   * a fixed order. A second call does nothing.
+   */
+  static initialize(): void {
+    if (InternalContext.initialized) return;
+    InternalContext.initialized = true;
+    void InternalContext.subscribeContext();
+    InternalContext.handleCanOpenUri();
+    InternalContext.handleOpenUri();
+    InternalContext.handleAnalystUpdate();
+    InternalContext.handleIndustryUpdate();
+    InternalContext.handleListedCompanyUpdate();
+    InternalContext.handleRoadShowsUpdate();
+    InternalContext.handleSecuritiesTraderUpdate();
+    InternalContext.handleSpecialUpdate();
+    InternalContext.handleUserUpdate();
+    InternalContext.handleRecordFinish();
+    InternalContext.handleLoginInfoChanged();
+  }
+
+  /**
+   * Applies every identity the host reports, in arrival order, for the life of the process. When
+   * the host ends or fails the subscription it stops, and the current top context stays.
+   */
+  static subscribeContext(): Promise<void> {
+    return new Promise((resolve) => {
+      InternalContext.internalBridge.subscribeAuthentication().subscribe({
+        next: ({ authentication }) => {
+          InternalContext.didChangeAuthentication(authentication).catch((failure: unknown) =>
+            XLog.e(`applying the host's identity failed: ${String(failure)}`, TAG),
+          );
+        },
+        error: (failure: unknown) => {
+          XLog.e(`the identity subscription failed: ${String(failure)}`, TAG);
+          resolve();
+        },
+        complete: () => resolve(),
+      });
+    });
+  }
+
+  static handleCanOpenUri(): void {
+    InternalContext.internalBridge.handleCanOpenUri(async ({ uri }) =>
+      InternalContext.internalNavigator.canOpenUri(uri),
+    );
+  }
+
+  /** Starts the push and answers at once; a push that fails later is logged, never left unhandled. */
+  static handleOpenUri(): void {
+    InternalContext.internalBridge.handleOpenUri(async ({ uri, arguments: args }) => {
+      InternalContext.internalNavigator
+        .push(uri, { arguments: args })
+        .catch((failure: unknown) => XLog.e(`openUri ${uri} failed: ${String(failure)}`, TAG));
+    });
+  }
+
+  static handleAnalystUpdate(): void {
+    InternalContext.internalBridge.handleAnalystUpdate();
+  }
+
+  static handleIndustryUpdate(): void {
+    InternalContext.internalBridge.handleIndustryUpdate();
+  }
+
+  static handleListedCompanyUpdate(): void {
+    InternalContext.internalBridge.handleListedCompanyUpdate();
+  }
+
+  static handleRoadShowsUpdate(): void {
+    InternalContext.internalBridge.handleRoadShowsUpdate();
+  }
+
+  static handleSecuritiesTraderUpdate(): void {
+    InternalContext.internalBridge.handleSecuritiesTraderUpdate();
+  }
+
+  static handleSpecialUpdate(): void {
+    InternalContext.internalBridge.handleSpecialUpdate();
+  }
+
+  static handleUserUpdate(): void {
+    InternalContext.internalBridge.handleUserUpdate();
+  }
+
+  static handleRecordFinish(): void {
+    InternalContext.internalBridge.handleRecordFinish();
+  }
+
+  static handleLoginInfoChanged(): void {
+    InternalContext.internalBridge.handleLoginInfoChanged();
   }
 
   /** Forgets the process-wide top context; for tests only. */

@@ -1,11 +1,15 @@
 import type { Cancelable } from '@/platform/cancelable';
+import { type FileStore, ModuleFolders } from '@/platform/file_store';
 import type { JsonMap } from '@/platform/json';
 import { decodeJson, encodeJson } from '@/platform/json_codec';
-import { Timer } from '@/platform/timer';
-import { retry } from '@/retryable/src/retry';
-import { VexoError } from '@/vexo_model';
+import { moduleFileStore } from '@/platform/opfs_file_store';
 import { formFields } from './form_fields';
+import { type DownloadProgressCallback, HttpDownloader } from './http_downloader';
 import { debugLoggerInterceptor } from './interceptor';
+import { exchange, HttpStatusFailure, mapTransportFailure, retryExchange } from './transport';
+
+export type { DownloadProgressCallback } from './http_downloader';
+export * from './transport';
 
 export const FORM_URLENCODED = 'application/x-www-form-urlencoded';
 
@@ -45,54 +49,33 @@ export interface HttpReply {
 export interface HttpClient {
   postHttp(url: string, options: PostOptions): Promise<HttpReply>;
   getHttp(url: string, options: GetOptions): Promise<HttpReply>;
-}
-
-/** The reply's head or a piece of its body did not arrive in time. */
-export class HttpTimeout extends Error {
-  override name = 'HttpTimeout';
-  constructor(readonly phase: 'send' | 'receive') {
-    super(`${phase} time-out`);
-  }
-}
-
-/** A reply with a status outside 200 to 299. */
-export class HttpStatusFailure extends Error {
-  override name = 'HttpStatusFailure';
-  constructor(readonly status: number) {
-    super(`HTTP status ${status}`);
-  }
-}
-
-/** The call's own token was cancelled. */
-export class HttpCancelled extends Error {
-  override name = 'HttpCancelled';
-  constructor() {
-    super('the request was cancelled');
-  }
-}
-
-/** Connecting or talking to the server failed. */
-export class HttpTransportFailure extends Error {
-  override name = 'HttpTransportFailure';
-}
-
-/** A transport failure as the caller sees it, and the pause before a retry (0: none). */
-export function mapTransportFailure(
-  error: unknown,
-  options: Pick<HttpCallOptions, 'serverFailurePause' | 'networkFailurePause'>,
-): { error: VexoError; pause: number } {
-  if (error instanceof HttpTimeout) return { error: VexoError.unreachable(error), pause: options.networkFailurePause };
-  if (error instanceof HttpStatusFailure)
-    return { error: VexoError.serviceUnavaliable(error), pause: options.serverFailurePause };
-  if (error instanceof HttpCancelled) return { error: VexoError.cancelled, pause: 0 };
-  if (error instanceof HttpTransportFailure) return { error: VexoError.unreachable(error), pause: 0 };
-  if (error instanceof VexoError) return { error, pause: 0 };
-  return { error: VexoError.failed(undefined, error), pause: 0 };
+  /** A file into a folder of the module's file store; the path it has there. */
+  download(
+    url: string,
+    directory: string,
+    cancelable: Cancelable,
+    onProgress?: DownloadProgressCallback,
+  ): Promise<string>;
 }
 
 const utf8 = new TextDecoder();
 
 class HttpClientImpl implements HttpClient {
+  private readonly downloader: HttpDownloader;
+
+  constructor(cacheDirectory: string, store: FileStore) {
+    this.downloader = new HttpDownloader({ store, cacheDirectory });
+  }
+
+  download(
+    url: string,
+    directory: string,
+    cancelable: Cancelable,
+    onProgress?: DownloadProgressCallback,
+  ): Promise<string> {
+    return this.downloader.download(url, directory, cancelable, onProgress);
+  }
+
   postHttp(url: string, options: PostOptions): Promise<HttpReply> {
     const headers = new Headers(options.headers);
     let body: BodyInit | undefined;
@@ -118,35 +101,12 @@ class HttpClientImpl implements HttpClient {
     return this.call(target.href, { method: 'GET', headers: new Headers(options.headers) }, options, 'json');
   }
 
-  /** One call inside `retry`, with its own token, the error hook and the cancel hook. */
+  /** One call with the error hook and the cancel hook; a failure is retried only within the count. */
   private call(url: string, init: RequestInit, options: HttpCallOptions, kind: 'bytes' | 'json'): Promise<HttpReply> {
-    const token = new AbortController();
-    let pause: { timer: Timer; fail: (error: unknown) => void } | undefined;
-    return retry(
-      async () => debugLoggerInterceptor.onResponse(await this.send(url, init, options, token.signal, kind), options),
-      async (attempt, failure) => {
-        const { error, pause: ms } = mapTransportFailure(failure, options);
-        if (attempt < options.retryCount && ms > 0 && (error.code === -997 || error.code === -998)) {
-          await new Promise<void>((resolve, reject) => {
-            const timer = Timer.once(ms, () => {
-              pause = undefined;
-              resolve();
-            });
-            pause = { timer, fail: reject };
-          });
-          return;
-        }
-        throw error;
-      },
-      () => {
-        token.abort();
-        if (pause) {
-          pause.timer.cancel();
-          pause.fail(VexoError.cancelled);
-          pause = undefined;
-        }
-        return new HttpCancelled();
-      },
+    return retryExchange(
+      async (token) => debugLoggerInterceptor.onResponse(await this.send(url, init, options, token, kind), options),
+      (failure) => mapTransportFailure(failure, options),
+      options.retryCount,
       options.cancelable,
     );
   }
@@ -158,63 +118,19 @@ class HttpClientImpl implements HttpClient {
     token: AbortSignal,
     kind: 'bytes' | 'json',
   ): Promise<HttpReply> {
-    if (token.aborted) throw new HttpCancelled();
-    const attempt = new AbortController();
-    const abort = () => attempt.abort();
-    token.addEventListener('abort', abort);
-    let late: 'send' | 'receive' | undefined;
-    let timer = Timer.once(options.sendTimeout, () => {
-      late = 'send';
-      attempt.abort();
-    });
-    const failureOf = (error: unknown): Error => {
-      if (late) return new HttpTimeout(late);
-      if (token.aborted) return new HttpCancelled();
-      return new HttpTransportFailure('the request failed', { cause: error });
-    };
-    try {
-      let response: Response;
-      try {
-        response = await fetch(url, { ...init, signal: attempt.signal });
-      } catch (error) {
-        throw failureOf(error);
-      }
-      timer.cancel();
-      if (response.status < 200 || response.status > 299) {
-        response.body?.cancel().catch(() => undefined);
-        throw new HttpStatusFailure(response.status);
-      }
-      const chunks: Uint8Array[] = [];
-      let length = 0;
-      if (response.body) {
-        const reader = response.body.getReader();
-        for (;;) {
-          timer = Timer.once(options.receiveTimeout, () => {
-            late = 'receive';
-            attempt.abort();
-          });
-          let piece: ReadableStreamReadResult<Uint8Array>;
-          try {
-            piece = await reader.read();
-          } catch (error) {
-            throw failureOf(error);
-          }
-          timer.cancel();
-          if (piece.done) break;
-          chunks.push(piece.value);
-          length += piece.value.length;
-        }
-      }
-      const bytes = join(chunks, length);
-      return {
-        status: response.status,
-        headers: response.headers,
-        body: kind === 'bytes' ? bytes : decodeGetBody(bytes),
-      };
-    } finally {
-      timer.cancel();
-      token.removeEventListener('abort', abort);
+    const reply = await exchange(url, init, options, token);
+    if (reply.status < 200 || reply.status > 299) {
+      reply.discard();
+      throw new HttpStatusFailure(reply.status);
     }
+    const chunks: Uint8Array[] = [];
+    let length = 0;
+    for await (const piece of reply.pieces()) {
+      chunks.push(piece);
+      length += piece.length;
+    }
+    const bytes = join(chunks, length);
+    return { status: reply.status, headers: reply.headers, body: kind === 'bytes' ? bytes : decodeGetBody(bytes) };
   }
 }
 
@@ -239,7 +155,12 @@ function decodeGetBody(bytes: Uint8Array): unknown {
   }
 }
 
-/** The client's only implementation. */
-export function createHttpClient(): HttpClient {
-  return new HttpClientImpl();
+/** The client's only implementation; its downloader keeps partial files in `downloadCacheDirectory`. */
+export function createHttpClient(downloadCacheDirectory: string, store: FileStore = moduleFileStore()): HttpClient {
+  return new HttpClientImpl(downloadCacheDirectory, store);
+}
+
+/** The folder of partial downloads: the store's stand-in for the device's temporary directory. */
+export async function downloadCacheDirectory(): Promise<string> {
+  return ModuleFolders.temporary;
 }

@@ -8,7 +8,13 @@ import { VexoError } from '@/vexo_model';
 import type { ContextScope } from '../context/context_scope';
 import type { InternalContext } from '../context/internal_context';
 import { type HttpHostCalls, httpHostCalls } from './host_calls';
-import { createHttpClient, type HttpCallOptions, type HttpClient } from './http_client';
+import {
+  createHttpClient,
+  type DownloadProgressCallback,
+  downloadCacheDirectory,
+  type HttpCallOptions,
+  type HttpClient,
+} from './http_client';
 import { generatorK } from './signature';
 
 /** The time-outs, retry count and pauses every request uses unless it says otherwise. */
@@ -56,7 +62,7 @@ let sharedClient: HttpClient | undefined;
 /** The process-wide client: made by the first request of any context, never replaced or closed. */
 export function sharedHttpClient(): Promise<HttpClient> {
   return httpClientLock.runExclusive(async () => {
-    sharedClient ??= createHttpClient();
+    sharedClient ??= createHttpClient(await downloadCacheDirectory());
     return sharedClient;
   });
 }
@@ -100,6 +106,24 @@ export function generateSaltStr(context: InternalContext, physicalDevice: boolea
   return physicalDevice ? (context.authentication.getValue().salt ?? '') : deviceSettings.developmentSalt();
 }
 
+/**
+ * A request whose verification challenge the user did not pass, or the host could not run: the
+ * failure as it stands (code, message), marked so that code repeating a request can stop.
+ */
+export class ChallengeNotPassed extends VexoError {
+  constructor(failure: VexoError) {
+    super({
+      code: failure.code,
+      msg: failure.msg,
+      prompt: failure.prompt,
+      uuid: failure.uuid,
+      needBindPhone: failure.needBindPhone,
+      recipient: failure.recipient,
+      underlyingError: failure.underlyingError,
+    });
+  }
+}
+
 /** The host request of each challenge code. */
 const CHALLENGES = {
   212: 'getCaptDialogResp',
@@ -126,6 +150,17 @@ export class InternalHttp {
 
   getHttp(request: GetRequest): Promise<JsonMap> {
     return this.issue({ ...request, method: 'GET' }, request.retryCount ?? REQUEST_DEFAULTS.retryCount);
+  }
+
+  /** A file into a folder of the module's file store, with no identity headers; its path there. */
+  async download(
+    url: string,
+    directory: string,
+    cancelable: Cancelable,
+    onProgress?: DownloadProgressCallback,
+  ): Promise<string> {
+    const client = await sharedHttpClient();
+    return client.download(url, directory, cancelable, onProgress);
   }
 
   private async issue(request: Outgoing, retryCount: number): Promise<JsonMap> {
@@ -187,13 +222,18 @@ export class InternalHttp {
     if (!isAbsent(needBindPhone) && typeof needBindPhone !== 'boolean') {
       throw new TypeError('"needBindPhone": expected a bool');
     }
-    const result = await httpHostCalls()[challenge]({
-      code: error.code,
-      uuid: expectText(data.uuid, 'uuid'),
-      needBindPhone: needBindPhone ?? undefined,
-      recipient: expectText(data.recipient, 'recipient'),
-    });
-    if (result?.code !== 0) throw VexoError.failed();
+    let result: Awaited<ReturnType<HttpHostCalls[typeof challenge]>>;
+    try {
+      result = await httpHostCalls()[challenge]({
+        code: error.code,
+        uuid: expectText(data.uuid, 'uuid'),
+        needBindPhone: needBindPhone ?? undefined,
+        recipient: expectText(data.recipient, 'recipient'),
+      });
+    } catch (failure) {
+      throw new ChallengeNotPassed(asVexoError(failure));
+    }
+    if (result?.code !== 0) throw new ChallengeNotPassed(VexoError.failed());
     // Passed: the same request once more, with fresh headers and a fresh signature.
     return this.issue(request, 1);
   }

@@ -17,7 +17,7 @@ import { Vexo } from '../vexo';
 import { DataKinds } from './api_response';
 import { type HostCallRequest, type HttpHostCalls, setHttpHostCalls } from './host_calls';
 import * as client from './http_client';
-import { resetHttpClientForTests } from './internal_http';
+import { ChallengeNotPassed, resetHttpClientForTests } from './internal_http';
 
 vi.mock('./http_client', async (original) => {
   const actual = await original<typeof import('./http_client')>();
@@ -446,6 +446,7 @@ describe('reply codes and challenges', () => {
     backend.next('echo/fields', { answer: { code: 212, data: { uuid: 'c-2' } } });
     const error = await failure(new Vexo().postModAct('echo/fields'));
     expect(error).toMatchObject({ code: -1000, msg: '操作失败' });
+    expect(error).toBeInstanceOf(ChallengeNotPassed);
     expect(host.getCaptDialogResp).toHaveBeenCalledWith({
       code: 212,
       uuid: 'c-2',
@@ -475,8 +476,11 @@ describe('reply codes and challenges', () => {
     host.getCaptDialogResp.mockRejectedValueOnce(new VexoError({ code: 7, msg: '宿主失败' }));
     host.getCaptDialogResp.mockRejectedValueOnce(new Error('bridge down'));
     backend.next('echo/fields', { answer: { code: 212, data: {} } }, { answer: { code: 212, data: {} } });
-    expect((await failure(new Vexo().postModAct('echo/fields'))).code).toBe(7);
+    const passedOn = await failure(new Vexo().postModAct('echo/fields'));
+    expect(passedOn.code).toBe(7);
     expect((await failure(new Vexo().postModAct('echo/fields'))).code).toBe(-1000);
+    // Both count as a challenge not passed.
+    expect(passedOn).toBeInstanceOf(ChallengeNotPassed);
   });
 
   it('refuses an unsigned request at the stand-in backend', async () => {

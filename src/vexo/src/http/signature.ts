@@ -3,9 +3,14 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 
 const utf8 = new TextEncoder();
 
+/** The MD5 digest of the text's UTF-8 bytes as 32 lower-case hexadecimal digits. */
+export function md5Hex(text: string): string {
+  return bytesToHex(md5(utf8.encode(text)));
+}
+
 /** The MD5 digest of the text's UTF-8 bytes as 32 upper-case hexadecimal digits. */
 export function md5UpperHex(text: string): string {
-  return bytesToHex(md5(utf8.encode(text))).toUpperCase();
+  return md5Hex(text).toUpperCase();
 }
 
 const LOW = 10 ** 10;

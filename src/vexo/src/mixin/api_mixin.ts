@@ -26,6 +26,15 @@ export interface GetModActOptions<T> {
   data?: DataKind<T>;
 }
 
+/**
+ * What the typed requests take as their receiver: whatever mixes in `ApiMixin` (the framework
+ * handle, the page models, the code-input controllers).
+ */
+export interface ApiBound {
+  postModAct<T = unknown>(path: string, options?: PostModActOptions<T>): Promise<ApiResponse<T>>;
+  getModAct<T = unknown>(path: string, options?: GetModActOptions<T>): Promise<ApiResponse<T>>;
+}
+
 /** "mod/act" or "app/mod/act" (empty pieces dropped) to the routing values; anything else fails. */
 export function routingValues(path: string): { app: string; mod: string; act: string } {
   const pieces = pathPieces(path);
@@ -44,7 +53,7 @@ function toResponse<T>(map: JsonMap, kind: DataKind<T> | undefined): ApiResponse
 
 /** Adds the module-and-action requests that the typed requests by area build on. */
 export function ApiMixin<TBase extends Constructor<ContextBound & HttpBound>>(Base: TBase) {
-  return class extends Base {
+  return class extends Base implements ApiBound {
     async postModAct<T = unknown>(path: string, options: PostModActOptions<T> = {}): Promise<ApiResponse<T>> {
       const routing = routingValues(path);
       const isJsonFormatter = options.isJsonFormatter ?? false;

@@ -1,5 +1,7 @@
+import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import type { Constructor, ContextBound } from '../context/context_mixin';
+import type { DownloadProgressCallback } from '../http/http_client';
 import { type GetRequest, InternalHttp, type PostRequest } from '../http/internal_http';
 
 /** What `HttpMixin` gives an object: requests through its context's request facade. */
@@ -8,6 +10,18 @@ export interface HttpBound {
   post(request?: PostRequest): Promise<JsonMap>;
   /** A GET with the path's routing headers; the reply map, or a `VexoError`. */
   getHttp(request: GetRequest): Promise<JsonMap>;
+  /**
+   * A file into a folder of the module's file store ("downloads", "documents/…"), once per file:
+   * a file already there is returned at once, callers of one file share its transfer, and an
+   * interrupted transfer resumes. The path in the store, or a `VexoError` (-999 when this caller
+   * cancelled). A host operation that opens the file gets it handed over on the platform channel.
+   */
+  download(
+    url: string,
+    directory: string,
+    cancelable: Cancelable,
+    onProgress?: DownloadProgressCallback,
+  ): Promise<string>;
 }
 
 /** Adds requests to the backend; binds with the request's scope (downloads: global). */
@@ -21,6 +35,16 @@ export function HttpMixin<TBase extends Constructor<ContextBound>>(Base: TBase) 
     async getHttp(request: GetRequest): Promise<JsonMap> {
       const context = await this.getContext(request.scope ?? 'authentication');
       return InternalHttp.of(context).getHttp(request);
+    }
+
+    async download(
+      url: string,
+      directory: string,
+      cancelable: Cancelable,
+      onProgress?: DownloadProgressCallback,
+    ): Promise<string> {
+      const context = await this.getContext('global');
+      return InternalHttp.of(context).download(url, directory, cancelable, onProgress);
     }
   };
 }

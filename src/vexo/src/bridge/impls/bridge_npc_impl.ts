@@ -7,9 +7,10 @@ import { VexoError } from '@/vexo_model';
 import { type HostChannel, hostChannels } from '../host_channels';
 import type { InternalBridge, ReplyReader, RequestOptions } from '../internal_bridge';
 import { connectNpc } from '../npc_channel';
+import { SessionOperationsImpl } from './session_operations_impl';
 
 /** A record travels as its JSON form; plain values as they are. */
-function jsonForm(value: unknown): unknown {
+export function jsonForm(value: unknown): unknown {
   const toJson = (value as { toJson?: unknown } | null | undefined)?.toJson;
   return typeof toJson === 'function' ? toJson.call(value) : (value ?? undefined);
 }
@@ -37,11 +38,36 @@ export function bridgeFailure(failure: unknown): VexoError {
   return VexoError.failed(undefined, failure);
 }
 
+/** An endpoint's delivery with its failure turned into a `VexoError`. */
+export function deliverOn(npc: NPC, method: string, options?: DeliverOptions): Promise<unknown> {
+  return npc.deliver(method, options).catch((failure: unknown) => {
+    throw bridgeFailure(failure);
+  });
+}
+
+/** A delivery of a request record's JSON form whose answer `read` turns into the result. */
+export async function requestOn<R>(
+  npc: NPC,
+  method: string,
+  request: unknown,
+  read: ReplyReader<R>,
+  options: RequestOptions = {},
+): Promise<R> {
+  const reply = await deliverOn(npc, method, { ...options, param: jsonForm(request) });
+  try {
+    return read(reply);
+  } catch (failure) {
+    // An answer of the wrong shape is a failed request like any other.
+    throw VexoError.is(failure) ? failure : VexoError.failed(undefined, failure);
+  }
+}
+
 /** The module's one connection to the host: the protocol endpoint on the bridge channel. */
-export class BridgeNpcImpl implements InternalBridge {
+export class BridgeNpcImpl extends SessionOperationsImpl implements InternalBridge {
   readonly npc: NPC;
 
   constructor(channel: HostChannel = hostChannels().channel(settings.bridgeChannel())) {
+    super();
     this.npc = NPC();
     connectNpc(this.npc, channel, 'bridge');
   }
@@ -55,19 +81,11 @@ export class BridgeNpcImpl implements InternalBridge {
   }
 
   deliver(method: string, options?: DeliverOptions): Promise<unknown> {
-    return this.npc.deliver(method, options).catch((failure: unknown) => {
-      throw bridgeFailure(failure);
-    });
+    return deliverOn(this.npc, method, options);
   }
 
-  async request<R>(method: string, request: unknown, read: ReplyReader<R>, options: RequestOptions = {}): Promise<R> {
-    const reply = await this.deliver(method, { ...options, param: jsonForm(request) });
-    try {
-      return read(reply);
-    } catch (failure) {
-      // An answer of the wrong shape is a failed request like any other.
-      throw VexoError.is(failure) ? failure : VexoError.failed(undefined, failure);
-    }
+  request<R>(method: string, request: unknown, read: ReplyReader<R>, options?: RequestOptions): Promise<R> {
+    return requestOn(this.npc, method, request, read, options);
   }
 
   subscribe<T>(method: string, request: unknown, read: ReplyReader<T>): Observable<T> {

@@ -1,2 +1,265 @@
-// Typed requests of the Home area: research content.
-export {};
+// Typed requests of the Home area: research content. Two paging styles occur, as the server's
+// modules expect them: `pagestart` with `pagenum`, and `page` with `size` (`pageNum` with
+// `pageSize` for questions and answers). Filter maps come after a request's own keys.
+import { type JsonMap, presentEntries } from '@/platform/json';
+import type { Int } from '@/platform/json_number';
+import { FilterHelper } from '@/ui_kit/filter_dialog/model/filter_helper';
+import type { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
+import type { ApiResponse } from '../../../http/api_response';
+import type { ApiBound } from '../../api_mixin';
+import { type Cancellation, getQuery, type Id, postForm, postJson } from '../typed_request';
+
+const PAGE_SIZE = 20;
+/** The translation status the callers pass when every status is wanted; it is never sent. */
+const ANY_TRANSLATION_STATUS = -1000;
+
+type FilterList = readonly ZentiqFilterEntity[];
+
+// Study reports and viewpoints
+
+export function requestStudyReportList(
+  api: ApiBound,
+  args: { filterList: FilterList; cancelable?: Cancellation; page: Int },
+): Promise<ApiResponse> {
+  return postForm(
+    api,
+    'research/search',
+    { page: args.page, size: PAGE_SIZE, queryVipResearch: 1, ...FilterHelper.getRequestMap(args.filterList) },
+    args.cancelable,
+  );
+}
+
+export function requestViewpointList(
+  api: ApiBound,
+  args: { filterList: FilterList; cancelable?: Cancellation; page: Int },
+): Promise<ApiResponse> {
+  return postJson(
+    api,
+    'research/search-summary-point',
+    { page: args.page, size: PAGE_SIZE, ...FilterHelper.getRequestMap(args.filterList) },
+    args.cancelable,
+  );
+}
+
+/** A study report's detail (it serves the collected reports too). */
+export function requestCollectionStudyReportDetail(api: ApiBound, args: { id: Id }): Promise<ApiResponse> {
+  return getQuery(api, 'research/detail', { id: args.id });
+}
+
+/**
+ * Overseas study reports. The translation status goes only with the my-translation flag, and not
+ * when it is the any-status value; `isUnlock` is always sent (callers pass 1 or 0).
+ */
+export function requestForeignInvestmentStudyReportList(
+  api: ApiBound,
+  args: {
+    filterList: FilterList;
+    cancelable?: Cancellation;
+    isRealtime?: Int | null;
+    isUnlock: Int;
+    myTranslate?: Int | null;
+    page: Int;
+    transStatus?: Int | null;
+  },
+): Promise<ApiResponse> {
+  const { myTranslate, transStatus } = args;
+  const sendsStatus = transStatus != null && Number(transStatus) !== ANY_TRANSLATION_STATUS;
+  const translation = myTranslate == null ? {} : { myTranslate, ...(sendsStatus ? { transStatus } : {}) };
+  return postForm(
+    api,
+    'oversea-research/search',
+    {
+      page: args.page,
+      size: PAGE_SIZE,
+      ...translation,
+      ...presentEntries({ isRealtime: args.isRealtime }),
+      isUnlock: args.isUnlock,
+      ...FilterHelper.getRequestMap(args.filterList),
+    },
+    args.cancelable,
+  );
+}
+
+export function requestCollectionForeignInvestmentStudyReportDetail(
+  api: ApiBound,
+  args: { researchId: Id },
+): Promise<ApiResponse> {
+  return getQuery(api, 'oversea-research/detail', { researchId: args.researchId });
+}
+
+export function requestChartDetail(api: ApiBound, args: { imageId: Int }): Promise<ApiResponse> {
+  return getQuery(api, 'research-image/detail', { imageId: args.imageId });
+}
+
+// Activities and strategies
+
+export function requestInvestigateList(
+  api: ApiBound,
+  args: { filterList: FilterList; cancelable?: Cancellation; pageStart: Int },
+): Promise<ApiResponse> {
+  return postForm(
+    api,
+    'research/activity-list',
+    { pagenum: PAGE_SIZE, pagestart: args.pageStart, ...FilterHelper.getRequestMap(args.filterList) },
+    args.cancelable,
+  );
+}
+
+/**
+ * The activity list with the caller's own parameters: `extraParams` come after `title`, so they
+ * may replace any key before them, and `timeId` replaces an extra entry of its name.
+ */
+export function requestInvestigateListNew(
+  api: ApiBound,
+  args: {
+    cancelable?: Cancellation;
+    cityIds?: string | null;
+    pageStart: Int;
+    extraParams?: JsonMap | null;
+    timeId?: Id | null;
+    title: string;
+  },
+): Promise<ApiResponse> {
+  return postForm(
+    api,
+    'research/activity-list',
+    {
+      pagenum: PAGE_SIZE,
+      pagestart: args.pageStart,
+      ...presentEntries({ cityIds: args.cityIds }),
+      title: args.title,
+      ...args.extraParams,
+      ...presentEntries({ timeId: args.timeId }),
+    },
+    args.cancelable,
+  );
+}
+
+export function requestInvestigateDetail(api: ApiBound, args: { activityId: Id }): Promise<ApiResponse> {
+  return postForm(api, 'research/activity-detail', { activityId: args.activityId });
+}
+
+/** `type` 1 reserves the activity, 0 cancels the reservation. */
+export function requestAppointInvestigate(api: ApiBound, args: { activityId: Id; type: Int }): Promise<ApiResponse> {
+  return postJson(api, 'research/research-appointment', { activityId: args.activityId, type: args.type });
+}
+
+export function requestStrategyActivityList(
+  api: ApiBound,
+  args: { cancelable?: Cancellation; filterList: FilterList; pageStart: Int; title?: string | null },
+): Promise<ApiResponse> {
+  return postJson(
+    api,
+    'strategy/all',
+    {
+      pagestart: args.pageStart,
+      pagenum: PAGE_SIZE,
+      ...presentEntries({ title: args.title }),
+      ...FilterHelper.getRequestMap(args.filterList),
+    },
+    args.cancelable,
+  );
+}
+
+/** `status` 1 orders the strategy meeting, 0 cancels the order. */
+export function requestStrategyOrder(api: ApiBound, args: { sid: Id; status: Int }): Promise<ApiResponse> {
+  return postJson(api, 'strategy/order', { sid: args.sid, status: args.status });
+}
+
+// Comments, information, questions and answers
+
+/** The comments (investment insights) list. */
+export function requestCommentList(
+  api: ApiBound,
+  args: { filterList: FilterList; cancelable?: Cancellation; page: Int },
+): Promise<ApiResponse> {
+  return postJson(
+    api,
+    'investment-insights/common-search',
+    { page: args.page, size: PAGE_SIZE, type: 1, ...FilterHelper.getRequestMap(args.filterList) },
+    args.cancelable,
+  );
+}
+
+export function requestInvestmentInsightsDetail(api: ApiBound, args: { id: Id }): Promise<ApiResponse> {
+  return postJson(api, 'investment-insights/detail', { id: args.id });
+}
+
+type NewsListArgs = { cancelable?: Cancellation; pageStart: Int; social: Int };
+
+function newsList(api: ApiBound, path: string, args: NewsListArgs): Promise<ApiResponse> {
+  return postForm(api, path, { pagestart: args.pageStart, pagenum: PAGE_SIZE, social: args.social }, args.cancelable);
+}
+
+export function requestInformationIndustryList(api: ApiBound, args: NewsListArgs): Promise<ApiResponse> {
+  return newsList(api, 'news/app-list-industry', args);
+}
+
+export function requestInformationMacroList(api: ApiBound, args: NewsListArgs): Promise<ApiResponse> {
+  return newsList(api, 'news/app-list-macros', args);
+}
+
+/** The news of the user's own watchlist. */
+export function requestInformationOptionList(api: ApiBound, args: NewsListArgs): Promise<ApiResponse> {
+  return newsList(api, 'news/app-list-myself', args);
+}
+
+export function requestInformationDetail(api: ApiBound, args: { newsId: Id }): Promise<ApiResponse> {
+  return postForm(api, 'news/app-news-detail', { newsId: args.newsId });
+}
+
+export function requestQuestionAndAnswerList(
+  api: ApiBound,
+  args: {
+    pageNum: Int;
+    allCheckList?: FilterList;
+    cancelToken?: Cancellation;
+    keywords?: string | null;
+  },
+): Promise<ApiResponse> {
+  return postJson(
+    api,
+    'qa/pagelist',
+    {
+      pageNum: args.pageNum,
+      pageSize: PAGE_SIZE,
+      ...presentEntries({ keywords: args.keywords }),
+      ...FilterHelper.getRequestMap(args.allCheckList ?? []),
+    },
+    args.cancelToken,
+  );
+}
+
+// Listed companies and analysts
+
+/** Every listed company, twelve a page (the filtered list takes twenty). */
+export function requestAllListedCompanyList(
+  api: ApiBound,
+  args: { cancelable?: Cancellation; pageStart: Int },
+): Promise<ApiResponse> {
+  return postForm(api, 'irstore/list', { pagestart: args.pageStart, pagenum: 12 }, args.cancelable);
+}
+
+export function requestListedCompanyList(
+  api: ApiBound,
+  args: { filterList: FilterList; cancelable?: Cancellation; pageStart: Int },
+): Promise<ApiResponse> {
+  return postForm(
+    api,
+    'irstore/list',
+    { pagestart: args.pageStart, pagenum: PAGE_SIZE, ...FilterHelper.getRequestMap(args.filterList) },
+    args.cancelable,
+  );
+}
+
+export function requestAllAnalystList(
+  api: ApiBound,
+  args: { cancelable?: Cancellation; page: Int; allCheckList?: FilterList },
+): Promise<ApiResponse> {
+  return postForm(
+    api,
+    'analyst/bannerlist',
+    { page: args.page, size: PAGE_SIZE, ...FilterHelper.getRequestMap(args.allCheckList ?? []) },
+    args.cancelable,
+  );
+}

@@ -1,0 +1,14 @@
+import { mountDevPanel } from './dev_panel';
+import { mountStandInHost } from './mount_stand_in_host';
+import { serveChallenges } from './stand_in_challenges';
+
+/**
+ * The stand-in host of the stand-alone page: it holds the other ends of the module's channels in
+ * the same page and serves what a host serves, its challenges included. `showPanel` puts its
+ * development panel beside the app.
+ */
+export function startStandInHost(): { showPanel(): void } {
+  const { host, sheets } = mountStandInHost();
+  serveChallenges(host, sheets);
+  return { showPanel: () => mountDevPanel(host) };
+}

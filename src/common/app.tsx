@@ -1,0 +1,106 @@
+import { Fragment, type ReactElement, type ReactNode, useEffect } from 'react';
+import { createRoot } from 'react-dom/client';
+import { NATIVE_START_ROUTE, Routes, STAND_ALONE_START_ROUTE } from '@/routes/routes';
+import { MediaQueryRoot } from '@/ui_kit/media_query/media_query';
+import { FONT_FAMILY, ZentiqColors } from '@/ui_kit/painting/colors';
+import { useListenable } from '@/ui_kit/provider/use_listenable';
+import { RefreshConfiguration } from '@/ui_kit/refresh/refresh_configuration';
+import { type Localization, localization } from '@/utils/localization';
+import { ToastLayer } from '@/utils/toast_layer';
+import { BridgeContainerHost } from '@/vexo/src/compatibility/bridge_container_host';
+import { createApp as createContainerApp } from '@/vexo/src/compatibility/create_app';
+import { InternalContext } from '@/vexo/src/context/internal_context';
+import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
+import { RefreshHeader } from '@/wrap/refresh_header/refresh_header';
+import { type AppProvider, GlobalProvider, MultiProvider } from './global_provider';
+
+/** The app always shows Chinese, whatever the saved or the system language. */
+const APP_LOCALE = 'zh';
+
+/**
+ * The localisation layer of the app tree: its content appears once the translations are in place
+ * and is built anew when the locale changes, so every text is looked up again.
+ */
+export function LocalizationLayer({ state = localization, children }: { state?: Localization; children?: ReactNode }) {
+  useListenable(state);
+  useEffect(() => {
+    document.documentElement.lang = state.locale === 'zh' ? 'zh-CN' : state.locale;
+  });
+  if (!state.isLoaded) return null;
+  return <Fragment key={state.locale}>{children}</Fragment>;
+}
+
+/**
+ * The app around the container's pages: Chinese always, the text at its own size whatever the
+ * system font size (the page does not follow it; the host keeps the web view's text zoom at 100 %),
+ * and the screen information for the controls. Of the app's light theme the page shows the
+ * scaffold colour, the font and the cursor here, and the selection (the accent at half opacity)
+ * in frame.css; the rest of the toolkit's theme has nothing to colour in the page.
+ */
+function ZentiqApp({ home, state = localization }: { home: ReactNode; state?: Localization }) {
+  useEffect(() => {
+    if (state.locale !== APP_LOCALE) void state.setLocale(APP_LOCALE);
+  });
+  return (
+    <div
+      data-zentiq-app=""
+      style={{
+        width: '100%',
+        height: '100%',
+        background: ZentiqColors.scaffold.css,
+        fontFamily: FONT_FAMILY,
+        caretColor: ZentiqColors.accent.css,
+        textSizeAdjust: '100%',
+        WebkitTextSizeAdjust: '100%',
+      }}
+    >
+      <MediaQueryRoot>{home}</MediaQueryRoot>
+    </div>
+  );
+}
+
+/** The app tree, from the outside in: providers, toasts, refresh configuration, localisation, the app. */
+export function AppTree({
+  providers,
+  home,
+  localizationState = localization,
+}: {
+  providers: readonly AppProvider[];
+  home: ReactNode;
+  localizationState?: Localization;
+}) {
+  return (
+    <MultiProvider providers={providers}>
+      <ToastLayer>
+        <RefreshConfiguration headerBuilder={() => <RefreshHeader />}>
+          <LocalizationLayer state={localizationState}>
+            <ZentiqApp home={home} state={localizationState} />
+          </LocalizationLayer>
+        </RefreshConfiguration>
+      </ToastLayer>
+    </MultiProvider>
+  );
+}
+
+/**
+ * The app: every route registered, starting on the embedded start page inside the host or on the
+ * sign-in page stand-alone, its pages wrapped in the app tree.
+ */
+export function createApp(embedded: boolean): ReactElement {
+  const providers = GlobalProvider.providers;
+  return createContainerApp({
+    routes: Routes.all(),
+    initialRoute: embedded ? NATIVE_START_ROUTE : STAND_ALONE_START_ROUTE,
+    host: embedded
+      ? new BridgeContainerHost(InternalContext.internalBridge)
+      : new InPageContainerHost({ history: true }),
+    builder: (home) => <AppTree providers={providers} home={home} />,
+  });
+}
+
+/** Shows the app in the page's root element. */
+export function runApp(app: ReactElement): void {
+  const root = document.getElementById('root');
+  if (!root) throw new Error('the page has no #root element');
+  createRoot(root).render(app);
+}

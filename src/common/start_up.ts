@@ -1,0 +1,32 @@
+import { switchMap } from 'rxjs';
+import { SystemChrome } from '@/ui_kit/system_chrome';
+import { InternalContext } from '@/vexo/src/context/internal_context';
+import { XLog } from '@/xlog';
+
+/**
+ * The system bars the module asks for: a transparent status bar with dark icons over the page,
+ * and a black navigation bar with light icons. In a web view the host owns the bars and sets
+ * them (docs/host_integration.md, "Start-up and system bars"); the module states its icon colour.
+ */
+export const SYSTEM_UI_OVERLAY_STYLE = {
+  navigationBarColor: 0xff000000,
+  navigationBarIconBrightness: 'light',
+  statusBarColor: 0x00000000,
+  statusBarBrightness: 'light',
+  statusBarIconBrightness: 'dark',
+} as const;
+
+export function configUI(): void {
+  SystemChrome.setStatusBarIconBrightness(SYSTEM_UI_OVERLAY_STYLE.statusBarIconBrightness);
+}
+
+/**
+ * The logger speaks only while the identity's environment is test: it follows the top context
+ * and, within it, every identity. The first context has no environment, so it starts silent.
+ */
+export function configLog(): void {
+  XLog.showCallerLocation = false;
+  InternalContext.topContext
+    .pipe(switchMap((context) => context.authentication))
+    .subscribe((authentication) => XLog.applyEnvironment(authentication.environment));
+}

@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { highlightSegments } from './highlight_text';
+
+/** Matched runs in brackets. */
+function shown(text: string, keywords: string[]): string {
+  return highlightSegments(text, keywords)
+    .map((s) => (s.matched ? `[${s.text}]` : s.text))
+    .join('|');
+}
+
+describe('highlightSegments', () => {
+  it.each([
+    ['each match keeps its own capitals', 'Meeting AI meeting', ['meeting'], '[Meeting]| AI |[meeting]'],
+    ['matches never overlap: aa in aaaa', 'aaaa', ['aa'], '[aa]|[aa]'],
+    ['matches never overlap: aa in aaa', 'aaa', ['aa'], '[aa]|a'],
+    ['of two starting together the first keyword wins', 'abcd', ['ab', 'abc'], '[ab]|cd'],
+    ['a later keyword that starts earlier wins', 'abc', ['b', 'abc'], '[abc]'],
+    ['an upper-case keyword matches', '宁德时代 CATL', ['catl', '宁德'], '[宁德]|时代 |[CATL]'],
+    ['empty keywords count for nothing', '创新药出海路演', ['', ''], '创新药出海路演'],
+    ['no match: one plain run', '创新药出海路演', ['半导体'], '创新药出海路演'],
+  ])('%s', (_name, text, keywords, expected) => {
+    expect(shown(text, keywords)).toBe(expected);
+  });
+
+  it('an empty text has no runs', () => {
+    expect(highlightSegments('', ['a'])).toEqual([]);
+    expect(highlightSegments('', [])).toEqual([]);
+  });
+
+  it('cuts at positions of the text itself where lower-casing changes lengths', () => {
+    // 'İ' lower-cases to two code units: positions from the lower-cased copy would cut one place late.
+    expect(shown('İstanbul Bank', ['bank'])).toBe('İstanbul |[Bank]');
+    expect(shown('İİ abc İİ abc', ['abc'])).toBe('İİ |[abc]| İİ |[abc]');
+    // A match inside such a character takes in the whole character, never half of it.
+    expect(shown('xİy', ['i'])).toBe('x|[İ]|y');
+    const runs = highlightSegments('ẞ and 👍🏽 tags', ['tags']);
+    expect(runs.map((r) => r.start)).toEqual([0, 'ẞ and 👍🏽 '.length]);
+    expect(runs.map((r) => r.text).join('')).toBe('ẞ and 👍🏽 tags');
+  });
+});

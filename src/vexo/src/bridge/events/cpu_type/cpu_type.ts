@@ -1,0 +1,8 @@
+import { field, jsonRecord } from '@/generated/json/base/json_record';
+
+/** The host's code for the device's processor type. */
+export class CpuTypeResp extends jsonRecord({
+  name: 'CpuTypeResp',
+  reading: 'strict',
+  fields: { type: field.int },
+}) {}

@@ -1,0 +1,8 @@
+import { field, jsonRecord } from '@/generated/json/base/json_record';
+
+/** The host's page of a user, by user id. */
+export class OpenPersonDetailReq extends jsonRecord({
+  name: 'OpenPersonDetailReq',
+  reading: 'strict',
+  fields: { uid: field.text },
+}) {}

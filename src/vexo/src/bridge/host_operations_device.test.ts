@@ -1,0 +1,254 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { JsonReal } from '@/platform/json_number';
+import { checkOperation, failureOf, hostForThisFile, type OperationCase } from '../../../../dev/host/host_testing';
+import { Vexo } from '../vexo';
+import {
+  DialReq,
+  EditCalendarReq,
+  JoinSelfMeetingReq,
+  OpenAnalystDetailReq,
+  OpenInWebBrowserReq,
+  OpenPersonDetailReq,
+  StockManageOperateReq,
+  StockManageOperateTypes,
+  UpgradeVersionReq,
+} from './events/operation_records';
+
+const host = hostForThisFile();
+const vexo = new Vexo();
+
+const join = new JoinSelfMeetingReq({
+  meetingCode: '123456789',
+  micphoneOn: true,
+  cameraOn: false,
+  popingStackViewCount: 1,
+});
+/** A created watchlist group as the watchlist records give it: only its JSON form counts. */
+const createdGroup = {
+  toJson: () => ({ groupId: 7, groupName: '新能源', itemCount: 0, checked: false, needRefreshStockList: true }),
+};
+
+describe('requests and replies', () => {
+  const cases: OperationCase[] = [
+    {
+      name: 'dial',
+      call: () => vexo.dial(new DialReq({ phoneNumber: '400-820-0000' })),
+      method: '/npc/dial',
+      typ: 0,
+      param: '{"phoneNumber":"400-820-0000"}',
+    },
+    {
+      name: 'openInWebBrowser, built from a map',
+      call: () => vexo.openInWebBrowser(OpenInWebBrowserReq.fromJson({ link: 'https://www.zentiq.cn' })),
+      method: '/npc/open_in_web_browser',
+      typ: 0,
+      param: '{"link":"https://www.zentiq.cn"}',
+    },
+    {
+      name: 'openUserDetailPage',
+      call: () => vexo.openUserDetailPage(new OpenPersonDetailReq({ uid: '1001' })),
+      method: 'openUserDetailPage',
+      typ: 0,
+      param: '{"uid":"1001"}',
+    },
+    {
+      name: 'openAnalysisPage',
+      call: () => vexo.openAnalysisPage(new OpenAnalystDetailReq({ uid: '88' })),
+      method: 'openAnalystDetail',
+      typ: 0,
+      param: '{"uid":"88"}',
+    },
+    {
+      name: 'joinSelfMeeting',
+      call: () => vexo.joinSelfMeeting(join),
+      method: '/npc/buffet_meeting/join',
+      typ: 1,
+      param: '{"meetingCode":"123456789","nickname":null,"micphoneOn":true,"cameraOn":false,"popingStackViewCount":1}',
+      reply: { subject: '周会' },
+      result: { subject: '周会', presentUrl: null },
+    },
+    {
+      name: 'editCalendar keeps the millisecond fraction, and whole seconds stay reals',
+      call: () =>
+        vexo.editCalendar(
+          new EditCalendarReq({
+            title: '周会',
+            desc: '周会 2024-05-06 14:00 https://m.zentiq.cn/m/1',
+            startDate: 1714975200000 / 1000,
+            endDate: 1714978800042 / 1000,
+            alarmDate: (1714975200000 - 300_000) / 1000,
+          }),
+        ),
+      method: '/npc/calendar/editing',
+      typ: 0,
+      param:
+        '{"title":"周会","desc":"周会 2024-05-06 14:00 https://m.zentiq.cn/m/1","startDate":1714975200.0,' +
+        '"endDate":1714978800.042,"alarmDate":1714974900.0}',
+    },
+    {
+      name: 'setTheme always asks for light icons',
+      call: () => vexo.setTheme(),
+      method: '/npc/theme',
+      typ: 0,
+      param: '{"isStatusBarIconDark":false}',
+    },
+    {
+      name: 'systemSetting with the flag',
+      call: () => vexo.systemSetting(),
+      method: 'systemSetting',
+      typ: 1,
+      reply: { systemSetting: { isNotificationEnable: true } },
+      result: { systemSetting: { isNotificationEnable: true } },
+    },
+    {
+      name: 'systemSetting without a setting writes an empty object',
+      call: () => vexo.systemSetting(),
+      method: 'systemSetting',
+      typ: 1,
+      reply: {},
+      result: {},
+    },
+    {
+      name: 'systemSetting answered null',
+      call: () => vexo.systemSetting(),
+      method: 'systemSetting',
+      typ: 1,
+      reply: null,
+      result: undefined,
+    },
+    {
+      name: 'goToNotificationSetting',
+      call: () => vexo.goToNotificationSetting(),
+      method: 'goToNotificationSetting',
+      typ: 0,
+    },
+    {
+      name: 'canDebug',
+      call: () => vexo.canDebug(),
+      method: 'canDebug',
+      typ: 1,
+      reply: { isDebugEnable: true, debugId: 'D-1' },
+      result: { isDebugEnable: true, debugId: 'D-1' },
+    },
+    { name: 'debugSetting', call: () => vexo.debugSetting(), method: 'debug_setting', typ: 0 },
+    {
+      name: 'cpuType takes only "type"',
+      call: () => vexo.cpuType(),
+      method: 'cpuType',
+      typ: 1,
+      reply: { type: 2, name: 'arm64' },
+      result: { type: 2 },
+    },
+    { name: 'clearCache', call: () => vexo.clearCache(), method: 'clearCache', typ: 0 },
+    {
+      name: 'setIsPipDisabled sends the boolean itself',
+      call: () => vexo.setIsPipDisabled(true),
+      method: 'setIsPipDisabled',
+      typ: 1,
+      param: 'true',
+      reply: { ignored: 1 },
+      result: undefined,
+    },
+    {
+      name: 'upgradeVersion from an empty record: fourteen nulls and no markets',
+      call: () => vexo.upgradeVersion(UpgradeVersionReq.fromJson({})),
+      method: 'upgrade',
+      typ: 0,
+      param:
+        '{"endv":null,"etime":null,"externalv":null,"filepath":null,"force":null,"id":null,"os":null,"prompt":null,' +
+        '"remind":null,"size":null,"startv":null,"stime":null,"tip":null,"v":null}',
+    },
+    {
+      name: 'upgradeVersion with its markets',
+      call: () =>
+        vexo.upgradeVersion(
+          UpgradeVersionReq.fromJson({
+            v: '512',
+            force: '1',
+            markets: [{ id: 1, isDel: 0, key: 'huawei', name: '华为' }],
+          }),
+        ),
+      method: 'upgrade',
+      typ: 0,
+      param:
+        '{"endv":null,"etime":null,"externalv":null,"filepath":null,"force":"1","id":null,' +
+        '"markets":[{"id":1,"isDel":0,"key":"huawei","name":"华为"}],"os":null,"prompt":null,"remind":null,' +
+        '"size":null,"startv":null,"stime":null,"tip":null,"v":"512"}',
+    },
+    {
+      name: 'stockMangeOperate: lists that hold none are written empty',
+      call: () =>
+        vexo.stockMangeOperate(
+          new StockManageOperateReq({ operateType: StockManageOperateTypes.stockGroupListUpdate, groupIdList: [3, 5] }),
+        ),
+      method: 'stockManage',
+      typ: 0,
+      param:
+        '{"movedId":null,"targetId":null,"operateType":"stockGroupListUpdate","deleteStocksInOtherGroup":null,' +
+        '"keepSubscription":null,"stockGroupEntity":null,"groupIdList":[3,5],"itemIdList":[],"fullCodes":[]}',
+    },
+    {
+      name: 'stockMangeOperate: a created group in its own JSON form',
+      call: () =>
+        vexo.stockMangeOperate(
+          new StockManageOperateReq({
+            operateType: StockManageOperateTypes.stockGroupListUpdate,
+            stockGroupEntity: createdGroup,
+            keepSubscription: true,
+            fullCodes: ['SH600519'],
+          }),
+        ),
+      method: 'stockManage',
+      typ: 0,
+      param:
+        '{"movedId":null,"targetId":null,"operateType":"stockGroupListUpdate","deleteStocksInOtherGroup":null,' +
+        '"keepSubscription":true,"stockGroupEntity":{"groupId":7,"groupName":"新能源","itemCount":0,"checked":false,' +
+        '"needRefreshStockList":true},"groupIdList":[],"itemIdList":[],"fullCodes":["SH600519"]}',
+    },
+  ];
+
+  it.each(cases)('$name', (c) => checkOperation(host, c));
+
+  it.each([
+    [1, true],
+    [0, false],
+    [true, true],
+    [false, false],
+    ['1', false],
+    [null, false],
+    [new JsonReal(1), false],
+    [{ disabled: true }, false],
+  ])('getIsPipDisabled answered %o gives %s', async (reply, expected) => {
+    host.serve('getIsPipDisabled', () => reply);
+    expect(await vexo.getIsPipDisabled()).toBe(expected);
+  });
+
+  it.each([
+    ['joinSelfMeeting answered null', () => vexo.joinSelfMeeting(join), '/npc/buffet_meeting/join', null],
+    ['a debug flag that is a text', () => vexo.canDebug(), 'canDebug', { isDebugEnable: 'true' }],
+  ])('%s fails', async (_case, call, method, reply) => {
+    host.serve(method, () => reply);
+    expect((await failureOf(call())).underlyingError).toBeInstanceOf(TypeError);
+  });
+
+  it.each([
+    ['a version number that is no text', () => UpgradeVersionReq.fromJson({ v: 512 })],
+    ['a market that is no object', () => UpgradeVersionReq.fromJson({ markets: [null] })],
+    ['a browser request without its link', () => OpenInWebBrowserReq.fromJson({})],
+  ])('%s does not convert', (_case, read) => {
+    expect(read).toThrow(TypeError);
+  });
+});
+
+describe('host failures reach the caller', () => {
+  it.each([
+    ['a failure map', { code: 60077, msg: '当前账号无法加入该会议' }, { code: 60077, msg: '当前账号无法加入该会议' }],
+    ['a text', 'meeting client missing', { code: -1000, msg: '操作失败', underlyingError: 'meeting client missing' }],
+  ])('as %s', async (_case, failure, expected) => {
+    host.hold('/npc/buffet_meeting/join');
+    const pending = vexo.joinSelfMeeting(join);
+    (await host.next('/npc/buffet_meeting/join')).fail(failure);
+    expect(await failureOf(pending)).toMatchObject({ prompt: 'toast', ...expected });
+  });
+});

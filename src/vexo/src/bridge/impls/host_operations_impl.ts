@@ -1,0 +1,243 @@
+import type { Cancelable } from '@/platform/cancelable';
+import { isAbsent, type JsonMap } from '@/platform/json';
+import {
+  type ChangeAccountReq,
+  CpuTypeResp,
+  DebugStatusResp,
+  type DialReq,
+  type EditCalendarReq,
+  GetLocalAudioFileListResp,
+  GetLocalFileListResp,
+  type JoinSelfMeetingReq,
+  JoinSelfMeetingResp,
+  NotificationStatusResp,
+  type OpenAnalystDetailReq,
+  type OpenFileReq,
+  type OpenInWebBrowserReq,
+  type OpenPersonDetailReq,
+  type PayReq,
+  RecordResp,
+  type SelectFileReq,
+  SelectFileResp,
+  type SelfLogoutReq,
+  SetThemeReq,
+  type ShareReq,
+  type ShareSelfMeetingReq,
+  type ShareToZentiqFriendReq,
+  ShareToZentiqFriendResp,
+  type SocialLoginReq,
+  SocialLoginResp,
+  SocialPlatformsResp,
+  type StockManageOperateReq,
+  type UpgradeVersionReq,
+  type UploadFileCancelReq,
+  UploadFileProgress,
+  type UploadFileReq,
+  UploadFileResp,
+  type UploadLogReq,
+  UploadLogResp,
+} from '../events/operation_records';
+import { type HostOperations, HostMethods as M, SOCIAL_LOGIN_TIMEOUT_MS, type UploadOptions } from '../host_operations';
+import type { ReplyReader, RequestOptions } from '../internal_bridge';
+
+/** A record class, read by its own `fromJson`. */
+type Readable = (new (...args: never[]) => unknown) & { fromJson(json: JsonMap): unknown };
+
+/** The reply must be an object of the record. */
+const reply =
+  <C extends Readable>(record: C): ReplyReader<InstanceType<C>> =>
+  (value) =>
+    record.fromJson(value as JsonMap) as InstanceType<C>;
+
+/** A null reply gives none; anything else must be an object of the record. */
+const optionalReply =
+  <C extends Readable>(record: C): ReplyReader<InstanceType<C> | undefined> =>
+  (value) =>
+    isAbsent(value) ? undefined : (record.fromJson(value as JsonMap) as InstanceType<C>);
+
+/** The acknowledgement is all that counts. */
+const noReply: ReplyReader<void> = () => undefined;
+
+/** Each notification of an upload as a progress record. */
+const progressOf =
+  (onProgress: (progress: UploadFileProgress) => void) =>
+  (value: unknown): void => {
+    // A notification that cannot be read fails here, and reaches the uncaught-error report: the
+    // upload itself goes on.
+    onProgress(UploadFileProgress.fromJson(value as JsonMap));
+  };
+
+/**
+ * The host operations over the bridge's forms: each converts its request with `toJson` and sends
+ * exactly one emit or delivery.
+ */
+export abstract class HostOperationsImpl implements HostOperations {
+  abstract emit(method: string, request?: unknown): Promise<void>;
+  abstract request<R>(method: string, request: unknown, read: ReplyReader<R>, options?: RequestOptions): Promise<R>;
+
+  uploadFile(request: UploadFileReq, { cancelable, onProgress }: UploadOptions = {}): Promise<UploadFileResp> {
+    return this.request(M.uploadFile, request, reply(UploadFileResp), {
+      cancelable,
+      onNotify: onProgress && progressOf(onProgress),
+    });
+  }
+
+  uploadBigFile(
+    request: UploadFileReq,
+    cancelable: Cancelable,
+    onProgress: (progress: UploadFileProgress) => void,
+  ): Promise<UploadFileResp> {
+    return this.request(M.uploadBigFile, request, reply(UploadFileResp), {
+      cancelable,
+      onNotify: progressOf(onProgress),
+    });
+  }
+
+  batchCancelUploadFile(request: UploadFileCancelReq): Promise<void> {
+    return this.emit(M.batchCancelUploadFile, request);
+  }
+
+  getLocalAudioFileList(): Promise<GetLocalAudioFileListResp | undefined> {
+    return this.request(M.getLocalAudioFileList, undefined, optionalReply(GetLocalAudioFileListResp));
+  }
+
+  getLocalFileList(): Promise<GetLocalFileListResp | undefined> {
+    return this.request(M.getLocalFileList, undefined, optionalReply(GetLocalFileListResp));
+  }
+
+  batchDeleteLocalFile(request: UploadFileCancelReq): Promise<void> {
+    return this.emit(M.batchDeleteLocalFile, request);
+  }
+
+  selectFile(request: SelectFileReq): Promise<SelectFileResp | undefined> {
+    return this.request(M.selectFile, request, optionalReply(SelectFileResp));
+  }
+
+  selectMediaFile(request: SelectFileReq): Promise<SelectFileResp | undefined> {
+    return this.request(M.selectMediaFile, request, optionalReply(SelectFileResp));
+  }
+
+  openFile(request: OpenFileReq): Promise<void> {
+    return this.emit(M.openFile, request);
+  }
+
+  record(): Promise<RecordResp | undefined> {
+    return this.request(M.record, undefined, optionalReply(RecordResp));
+  }
+
+  uploadLog(request: UploadLogReq): Promise<UploadLogResp> {
+    return this.request(M.uploadLog, request, reply(UploadLogResp));
+  }
+
+  share(request: ShareReq): Promise<void> {
+    return this.emit(M.share, request);
+  }
+
+  shareSelfMeeting(request: ShareSelfMeetingReq): Promise<void> {
+    return this.emit(M.shareSelfMeeting, request);
+  }
+
+  shareToZentiqFriend(request: ShareToZentiqFriendReq): Promise<ShareToZentiqFriendResp | undefined> {
+    return this.request(M.shareToZentiqFriend, request, optionalReply(ShareToZentiqFriendResp));
+  }
+
+  pay(request: PayReq): Promise<void> {
+    return this.request(M.pay, request, noReply);
+  }
+
+  querySocialPlatforms(): Promise<SocialPlatformsResp | undefined> {
+    return this.request(M.querySocialPlatforms, undefined, optionalReply(SocialPlatformsResp));
+  }
+
+  socialLogin(request: SocialLoginReq): Promise<SocialLoginResp | undefined> {
+    return this.request(M.socialLogin, request, optionalReply(SocialLoginResp), {
+      timeout: SOCIAL_LOGIN_TIMEOUT_MS,
+    });
+  }
+
+  changeAccount(request: ChangeAccountReq): Promise<void> {
+    return this.emit(M.changeAccount, request);
+  }
+
+  selfLogout(request: SelfLogoutReq): Promise<void> {
+    return this.emit(M.selfLogout, request);
+  }
+
+  loginPasswordResetCompleted(): Promise<void> {
+    return this.emit(M.loginPasswordResetCompleted);
+  }
+
+  dial(request: DialReq): Promise<void> {
+    return this.emit(M.dial, request);
+  }
+
+  openInWebBrowser(request: OpenInWebBrowserReq): Promise<void> {
+    return this.emit(M.openInWebBrowser, request);
+  }
+
+  openUserDetailPage(request: OpenPersonDetailReq): Promise<void> {
+    return this.emit(M.openUserDetailPage, request);
+  }
+
+  openAnalysisPage(request: OpenAnalystDetailReq): Promise<void> {
+    return this.emit(M.openAnalysisPage, request);
+  }
+
+  joinSelfMeeting(request: JoinSelfMeetingReq): Promise<JoinSelfMeetingResp> {
+    return this.request(M.joinSelfMeeting, request, reply(JoinSelfMeetingResp));
+  }
+
+  editCalendar(request: EditCalendarReq): Promise<void> {
+    return this.emit(M.editCalendar, request);
+  }
+
+  setTheme(): Promise<void> {
+    return this.emit(M.setTheme, new SetThemeReq({ isStatusBarIconDark: false }));
+  }
+
+  systemSetting(): Promise<NotificationStatusResp | undefined> {
+    return this.request(M.systemSetting, undefined, optionalReply(NotificationStatusResp));
+  }
+
+  goToNotificationSetting(): Promise<void> {
+    return this.emit(M.goToNotificationSetting);
+  }
+
+  canDebug(): Promise<DebugStatusResp | undefined> {
+    return this.request(M.canDebug, undefined, optionalReply(DebugStatusResp));
+  }
+
+  debugSetting(): Promise<void> {
+    return this.emit(M.debugSetting);
+  }
+
+  cpuType(): Promise<CpuTypeResp | undefined> {
+    return this.request(M.cpuType, undefined, optionalReply(CpuTypeResp));
+  }
+
+  clearCache(): Promise<void> {
+    return this.emit(M.clearCache);
+  }
+
+  setIsPipDisabled(disabled: boolean): Promise<void> {
+    // The param is the boolean itself, not an object.
+    return this.request(M.setIsPipDisabled, disabled, noReply);
+  }
+
+  getIsPipDisabled(): Promise<boolean> {
+    // A boolean as it is, an integer as "not 0"; anything else (null, a text, a real) is false.
+    return this.request(M.getIsPipDisabled, undefined, (value) => {
+      if (typeof value === 'boolean') return value;
+      if (typeof value === 'bigint') return value !== 0n;
+      return typeof value === 'number' && Number.isInteger(value) ? value !== 0 : false;
+    });
+  }
+
+  upgradeVersion(request: UpgradeVersionReq): Promise<void> {
+    return this.emit(M.upgradeVersion, request);
+  }
+
+  stockMange(request: StockManageOperateReq): Promise<void> {
+    return this.emit(M.stockMange, request);
+  }
+}

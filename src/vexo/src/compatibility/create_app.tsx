@@ -1,0 +1,24 @@
+import type { ReactElement, ReactNode } from 'react';
+import { InternalContext } from '../context/internal_context';
+import type { RouteFactories } from '../navigator/internal_navigator';
+import { ContainerApp } from '../page_container/container_app';
+import type { ContainerHost } from '../page_container/container_host';
+
+export interface CreateAppOptions {
+  /** Wraps the container's home view in the app's own layers. */
+  readonly builder: (home: ReactNode) => ReactNode;
+  readonly initialRoute: string;
+  /** Every route of the app, registered with the navigator before the first page is built. */
+  readonly routes: RouteFactories;
+  /** The host side of the container protocol (the bridge's when embedded, the in-page one stand-alone). */
+  readonly host: ContainerHost;
+}
+
+/** Registers the route table with the navigator and returns the container app over it. */
+export function createApp({ builder, initialRoute, routes, host }: CreateAppOptions): ReactElement {
+  const navigator = InternalContext.internalNavigator;
+  navigator.addRouteFactories(routes);
+  return (
+    <ContainerApp routeFactory={navigator.routeFactory} initialRoute={initialRoute} host={host} builder={builder} />
+  );
+}

@@ -1,0 +1,363 @@
+// @vitest-environment node
+import { describe, it } from 'vitest';
+import * as Home from '../home';
+import { selection, startWireBackend, type WireRow } from '../wire_fixture';
+
+const { expectWire } = startWireBackend();
+
+/** A selection whose sub-sections bind `type` and `page`, and one more key. */
+const filters = () => selection({ type: ['3'], page: ['9'], ownerIds: ['a', 'c'] });
+
+const rows: WireRow[] = [
+  {
+    name: 'documents list without arguments: folder priority alone',
+    call: (api) => Home.requestDocumentsList(api),
+    path: 'documents/list',
+    body: 'json',
+    fields: { folderPriority: 1 },
+  },
+  {
+    name: 'documents list with every argument, in its order',
+    call: (api, token) =>
+      Home.requestDocumentsList(api, {
+        size: 20,
+        page: 1,
+        topPriority: 1,
+        orderRole: 'desc',
+        orderBy: 'mtime',
+        onlyRoot: 1,
+        type: 1,
+        documentId: '4021',
+        cancelable: token,
+      }),
+    path: 'documents/list',
+    body: 'json',
+    fields: {
+      documentId: '4021',
+      type: 1,
+      onlyRoot: 1,
+      orderBy: 'mtime',
+      orderRole: 'desc',
+      topPriority: 1,
+      folderPriority: 1,
+      page: 1,
+      size: 20,
+    },
+    cancels: true,
+  },
+  {
+    name: 'documents list: filter keys replace its own in place, new ones follow',
+    call: (api) => Home.requestDocumentsList(api, { type: 1, page: 1, allCheckList: filters() }),
+    path: 'documents/list',
+    body: 'json',
+    fields: { type: '3', folderPriority: 1, page: '9', ownerIds: 'a,c' },
+  },
+  {
+    name: 'recent list: twenty a page, then the filter map',
+    call: (api, token) =>
+      Home.requestCloudDocumentRecentList(api, { filterList: filters(), cancelable: token, page: 2 }),
+    path: 'documents/recent-list',
+    body: 'json',
+    fields: { page: '9', size: 20, type: '3', ownerIds: 'a,c' },
+    cancels: true,
+  },
+  ...(
+    [
+      [Home.requestDocumentsDetail, 'documents/detail'],
+      [Home.requestDocumentsParentList, 'documents/parent-list'],
+      [Home.requestDocumentsOpen, 'documents/open'],
+      [Home.requestDocumentsCloudDocumentAccess, 'documents/cloud-document-access'],
+      [Home.requestDocumentsShareDocument, 'documents/share-document'],
+    ] as const
+  ).map(
+    ([request, path]): WireRow => ({
+      name: `${request.name}: the document id alone`,
+      call: (api) => request(api, { documentId: '4021' }),
+      path,
+      body: 'json',
+      fields: { documentId: '4021' },
+    }),
+  ),
+  {
+    name: 'create: always a folder',
+    call: (api) => Home.requestCreateDocument(api, { belongType: 2, documentId: '10', name: '路演纪要' }),
+    path: 'documents/create-document',
+    body: 'json',
+    fields: { documentId: '10', name: '路演纪要', type: 1, belongType: 2 },
+  },
+  {
+    name: 'edit: the type as given',
+    call: (api) => Home.requestEditDocument(api, { documentId: '10', name: '新名称', type: 2 }),
+    path: 'documents/edit-document',
+    body: 'json',
+    fields: { documentId: '10', name: '新名称', type: 2 },
+  },
+  {
+    name: 'delete: one object per entity, in order, with only the three fields read',
+    call: (api) =>
+      Home.requestDelDocument(api, {
+        documents: [
+          { documentId: '11', shortcut: 0, shortcutId: 0 },
+          Object.assign({ documentId: '12', shortcut: 1, shortcutId: 77 }, { name: '快捷方式' }),
+        ],
+      }),
+    path: 'documents/del-document',
+    body: 'json',
+    fields: {
+      documentDelVos: [
+        { documentId: '11', shortcut: 0, shortcutId: 0 },
+        { documentId: '12', shortcut: 1, shortcutId: 77 },
+      ],
+    },
+  },
+  {
+    name: 'delete nothing: an empty array',
+    call: (api) => Home.requestDelDocument(api, { documents: [] }),
+    path: 'documents/del-document',
+    body: 'json',
+    fields: { documentDelVos: [] },
+  },
+  {
+    name: 'move',
+    call: (api) => Home.requestMoveDocument(api, { documentIdList: ['1', '2'], targetDocId: '9' }),
+    path: 'documents/move-document',
+    body: 'json',
+    fields: { documentIdList: ['1', '2'], targetDocId: '9' },
+  },
+  {
+    name: 'copy',
+    call: (api) => Home.requestDocumentsCreateCopy(api, { documentId: '1', targetDocId: '9' }),
+    path: 'documents/create-copy',
+    body: 'json',
+    fields: { documentId: '1', targetDocId: '9' },
+  },
+  {
+    name: 'add to the knowledge base',
+    call: (api) => Home.requestAddDocumentKnowledge(api, { documentIdList: ['1'], targetDocId: '9' }),
+    path: 'documents/add-document-knowledge',
+    body: 'json',
+    fields: { documentIdList: ['1'], targetDocId: '9' },
+  },
+  {
+    name: 'pin to the top',
+    call: (api) => Home.requestSetToTop(api, { documentId: '1', operateType: 1 }),
+    path: 'documents/set-topup',
+    body: 'json',
+    fields: { documentId: '1', operateType: 1 },
+  },
+  {
+    name: 'upload: one file entry of type 2',
+    call: (api, token) =>
+      Home.requestDocumentsUploadDocument(api, {
+        cancelable: token,
+        documentId: '10',
+        fileType: 3,
+        fileUrl: 'https://files.example/a.pdf',
+        name: 'a.pdf',
+        rootId: '1',
+        size: '2048',
+      }),
+    path: 'documents/upload-document',
+    body: 'json',
+    fields: {
+      documentId: '10',
+      fileList: [
+        { name: 'a.pdf', type: 2, fileType: 3, fileUrl: 'https://files.example/a.pdf', size: '2048', rootId: '1' },
+      ],
+    },
+    cancels: true,
+  },
+  {
+    name: 'documents search trims its keyword',
+    call: (api, token) => Home.requestDocumentsSearch(api, { cancelable: token, keyword: '  年报 ', page: 1, type: 0 }),
+    path: 'documents/search',
+    body: 'json',
+    fields: { keyword: '年报', page: 1, size: 20, type: 0 },
+    cancels: true,
+  },
+  {
+    name: 'cloud search keeps its keyword as typed',
+    call: (api, token) => Home.requestSearchCloudList(api, { cancelable: token, keyword: ' 年报 ', page: 1 }),
+    path: 'documents/search',
+    body: 'json',
+    fields: { page: 1, size: 20, keyword: ' 年报 ' },
+    cancels: true,
+  },
+  {
+    name: 'permissions list with wait',
+    call: (api, token) => Home.requestDocumentsPermissionsList(api, { documentId: '10', cancelable: token, wait: 1 }),
+    path: 'documents/permissions-list',
+    body: 'json',
+    fields: { documentId: '10', wait: 1 },
+    cancels: true,
+  },
+  {
+    name: 'permissions list without wait',
+    call: (api) => Home.requestDocumentsPermissionsList(api, { documentId: '10' }),
+    path: 'documents/permissions-list',
+    body: 'json',
+    fields: { documentId: '10' },
+  },
+  {
+    name: 'grant one user the full permission',
+    call: (api) => Home.requestDocumentsPermissions(api, { documentId: '10', uid: 501 }),
+    path: 'documents/permissions',
+    body: 'json',
+    fields: { documentId: '10', permissions: [{ permission: 99, uid: 501 }] },
+  },
+  {
+    name: 'grant contacts: a department by its id, a person by its user id',
+    call: (api) =>
+      Home.requestDocumentsPermissions2(api, {
+        documentId: '10',
+        contacts: [
+          { isDepartment: true, permission: 2, departmentId: '300', zentiqUid: 'ignored' },
+          { isDepartment: false, permission: 1, departmentId: 'ignored', zentiqUid: '501' },
+        ],
+      }),
+    path: 'documents/permissions',
+    body: 'json',
+    fields: {
+      documentId: '10',
+      permissions: [
+        { permission: 2, deptId: '300' },
+        { uid: '501', permission: 1 },
+      ],
+    },
+  },
+  {
+    name: 'invite: each user by its id, an empty text for one without',
+    call: (api) => Home.requestDocumentsPermissionInvite(api, { documentId: '10', users: [{ id: 7 }, {}, { id: 9 }] }),
+    path: 'documents/permission-invite',
+    body: 'json',
+    fields: { documentId: '10', targetUidList: [7, '', 9], requestPermission: 98 },
+  },
+  {
+    name: 'apply with a reason',
+    call: (api) =>
+      Home.requestDocumentsPermissionApply(api, { applyReason: '项目需要', documentId: '10', requestPermission: 2 }),
+    path: 'documents/permission-apply',
+    body: 'json',
+    fields: { documentId: '10', requestPermission: 2, applyReason: '项目需要' },
+  },
+  {
+    name: 'apply without a reason',
+    call: (api) =>
+      Home.requestDocumentsPermissionApply(api, { applyReason: null, documentId: '10', requestPermission: 2 }),
+    path: 'documents/permission-apply',
+    body: 'json',
+    fields: { documentId: '10', requestPermission: 2 },
+  },
+  {
+    name: 'applications list',
+    call: (api, token) => Home.requestDocumentsPermissionApplyList(api, { cancelable: token, page: 1 }),
+    path: 'documents/permission-apply-list',
+    body: 'json',
+    fields: { page: 1, size: 20 },
+    cancels: true,
+  },
+  {
+    name: 'applications read',
+    call: (api) => Home.requestDocumentsPermissionApplyRead(api, { applyIdList: [5, 6] }),
+    path: 'documents/permission-apply-read',
+    body: 'json',
+    fields: { applyIdList: [5, 6] },
+  },
+  {
+    name: 'unread applications: a form without parameters',
+    call: (api) => Home.requestDocumentPermissionApplyUnreadCount(api),
+    path: 'documents/permission-apply-unread-count',
+    body: 'form',
+    fields: {},
+  },
+  {
+    name: 'handle an application',
+    call: (api) => Home.requestDocumentsPermissionHandle(api, { applyId: 5, handleResult: 1 }),
+    path: 'documents/permission-handle',
+    body: 'json',
+    fields: { applyId: 5, handleResult: 1 },
+  },
+  {
+    name: 'delete an application',
+    call: (api) => Home.requestDocumentsPermissionApplyDel(api, { applyId: 5 }),
+    path: 'documents/permission-apply-del',
+    body: 'json',
+    fields: { applyId: 5, applyType: 2 },
+  },
+  {
+    name: 'department query without a department: goId alone',
+    call: (api, token) => Home.requestDepartmentQuery(api, { cancelable: token, departmentId: null, goId: 'g1' }),
+    path: 'department/query',
+    body: 'json',
+    fields: { goId: 'g1' },
+    cancels: true,
+  },
+  {
+    name: 'department query',
+    call: (api) => Home.requestDepartmentQuery(api, { departmentId: '300', goId: 'g1' }),
+    path: 'department/query',
+    body: 'json',
+    fields: { departmentId: '300', goId: 'g1' },
+  },
+  {
+    name: 'department members',
+    call: (api, token) =>
+      Home.requestBrmUserUserList(api, { cancelable: token, departmentId: '300', goId: 'g1', page: 1 }),
+    path: 'brm-user/user-list',
+    body: 'json',
+    fields: { page: 1, size: 20, departmentId: '300', goId: 'g1' },
+    cancels: true,
+  },
+  {
+    name: 'contact search keeps its keyword',
+    call: (api, token) => Home.requestDocumentsSearchDeptUser(api, { cancelable: token, goId: 'g1', keyword: ' 王 ' }),
+    path: 'documents/search-dept-user',
+    body: 'json',
+    fields: { keyword: ' 王 ', goId: 'g1' },
+    cancels: true,
+  },
+  {
+    name: 'external contact search keeps its keyword',
+    call: (api, token) =>
+      Home.requestDocumentsSearchDeptUserOut(api, { cancelable: token, documentId: '10', keyword: ' 王 ' }),
+    path: 'documents/search-dept-user-out',
+    body: 'json',
+    fields: { keyword: ' 王 ', documentId: '10' },
+    cancels: true,
+  },
+  {
+    name: "the user's cloud files: a form, ten a page",
+    call: (api) => Home.requestCloudDocumentList(api, { page: 2 }),
+    path: 'file-manage/user-file',
+    body: 'form',
+    fields: { fileType: '0', page: '2', size: '10' },
+  },
+  {
+    name: 'notes of every type: no type sent',
+    call: (api, token) => Home.requestCloudNoteList(api, { cancelable: token, pageNum: 1, pageSize: 20, type: -1 }),
+    path: 'note/list',
+    body: 'json',
+    fields: { pageNum: 1, pageSize: 20 },
+    cancels: true,
+  },
+  {
+    name: 'notes of type 0 with a keyword',
+    call: (api) => Home.requestCloudNoteList(api, { pageNum: 1, pageSize: 20, type: 0, keyword: '纪要' }),
+    path: 'note/list',
+    body: 'json',
+    fields: { pageNum: 1, pageSize: 20, keyword: '纪要', type: 0 },
+  },
+  {
+    name: 'delete notes: the ids as one text',
+    call: (api) => Home.requestDeleteCloudNoteList(api, { noteIds: '1,2' }),
+    path: 'note/delete-batch',
+    body: 'json',
+    fields: { noteIds: '1,2' },
+  },
+];
+
+describe('cloud document and note requests', () => {
+  it.each(rows)('$name', async (row) => {
+    await expectWire(row);
+  });
+});

@@ -1,0 +1,40 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { seededBackendOverLoopback, wireOf } from '../../../../../dev/backend/loopback_harness.ts';
+import { Vexo } from '../../vexo';
+import * as SpecialStudy from './special_study';
+
+const { lastRequest } = seededBackendOverLoopback();
+
+describe('SpecialStudy requests', () => {
+  it('asks for one page of a banner group by topic type', async () => {
+    const response = await SpecialStudy.requestSpecialStudyList(new Vexo(), {
+      bannerId: 41,
+      pageStart: 0,
+      topicType: 1,
+    });
+    expect(wireOf(lastRequest())).toEqual({
+      path: 'banner/list',
+      body: 'multipart',
+      fields: [
+        ['pagenum', '20'],
+        ['pagestart', '0'],
+        ['topicType', '1'],
+        ['bannerid', '41'],
+      ],
+    });
+    expect(response.data).toEqual([
+      expect.objectContaining({ topicType: 1 }),
+      expect.objectContaining({ topicType: 1 }),
+    ]);
+  });
+
+  it('asks for the industry tags', async () => {
+    await SpecialStudy.requestSpecialStudyTraderList(new Vexo());
+    expect(wireOf(lastRequest())).toEqual({
+      path: 'common/industry',
+      body: 'multipart',
+      fields: [['key', 'industryTag']],
+    });
+  });
+});

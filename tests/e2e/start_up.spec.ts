@@ -1,0 +1,129 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/** Whether two CJK characters render differently: missing glyphs all draw the same box. */
+async function rendersRealGlyphs(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const draw = (text: string) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 64;
+      canvas.height = 64;
+      const ctx = canvas.getContext('2d');
+      if (!ctx) return '';
+      ctx.font = `48px ${getComputedStyle(document.body).fontFamily}`;
+      ctx.fillText(text, 4, 52);
+      return canvas.toDataURL();
+    };
+    return draw('启') !== draw('动');
+  });
+}
+
+/** The page's console lines and errors, from now on. */
+function watch(page: Page) {
+  const lines: string[] = [];
+  const problems: string[] = [];
+  page.on('console', (m) => {
+    lines.push(m.text());
+    if (m.type() === 'error') problems.push(m.text());
+  });
+  page.on('pageerror', (e) => problems.push(e.message));
+  return { lines, problems };
+}
+
+const boxes = (page: Page) => page.evaluate(async () => (await indexedDB.databases()).map((d) => d.name));
+
+test.describe('the stand-alone page', () => {
+  test('boots with the stored mock identity, logs it and opens its box', async ({ page }) => {
+    const { lines, problems } = watch(page);
+    await page.addInitScript(() => {
+      localStorage.setItem(
+        'zentiq./test/mock_data/authentication',
+        's:{"type":"login","environment":"test","id":"42","token":"t-42","user":{"nickname":"王五"}}',
+      );
+    });
+    await page.goto('/');
+    await expect
+      .poll(() => lines.find((l) => l.includes('mock identity applied')))
+      .toMatch(/\[main\] .*mock identity applied: Authentication\(type: login, environment: test, id: 42\)$/);
+    await expect.poll(() => boxes(page)).toContain('box:42');
+    // Until the sign-in page is registered, its name opens as a page of the host's.
+    await expect(page.getByText('宿主页面：/login/homepage')).toBeVisible();
+    const box = await page.locator('#root').boundingBox();
+    expect([box?.width, box?.height]).toEqual([375, 812]);
+    expect(await rendersRealGlyphs(page)).toBe(true);
+    expect(problems).toEqual([]);
+  });
+
+  test('boots with the launch identity when nothing is stored, and its panel pushes to the module', async ({
+    page,
+  }) => {
+    const { lines, problems } = watch(page);
+    await page.goto('/');
+    await expect
+      .poll(() => lines.find((l) => l.includes('mock identity applied')))
+      .toMatch(/Authentication\(type: launch, environment: test, id: null\)$/);
+    await page.getByRole('button', { name: '打开宿主面板' }).click();
+    await page.getByLabel('身份 JSON').fill('{"type":"login","environment":"test","id":"77","token":"t-77"}');
+    await page.getByRole('button', { name: '推送身份' }).click();
+    await expect.poll(() => boxes(page)).toContain('box:77');
+    await page.getByLabel('方法').selectOption('putUsers');
+    await page.getByRole('button', { name: '发送' }).click();
+    await expect(page.getByText('应答：{"users":[{"id":"10002","issub":1}]}')).toBeVisible();
+    await page.getByRole('button', { name: '收起宿主面板' }).click();
+    await expect(page.getByRole('button', { name: '打开宿主面板' })).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+});
+
+test.describe('the embedded page', () => {
+  test('takes the host handshake only from the host, then its identity, and answers the host', async ({ page }) => {
+    const { problems } = watch(page);
+    await page.goto('/native.html');
+    await expect(page.getByTestId('native-start-page')).toBeVisible();
+    const box = await page.getByTestId('native-start-page').boundingBox();
+    expect([box?.width, box?.height]).toEqual([375, 812]);
+
+    // The test page plays the host: it keeps the host's ends of the channels and, like the iOS
+    // host's injected script, hands the ports over in a message that no window sent.
+    await page.evaluate(() => {
+      const host = window as unknown as { frames_: unknown[]; send: (frame: unknown) => void; offer: () => void };
+      host.frames_ = [];
+      const channel = new MessageChannel();
+      channel.port1.onmessage = (event) => host.frames_.push(JSON.parse(event.data as string));
+      host.send = (frame) => channel.port1.postMessage(JSON.stringify(frame));
+      const data = JSON.stringify({ channels: ['cn.zentiq.vexo'] });
+      // A page script posting to its own window is a window: refused.
+      const impostor = new MessageChannel();
+      impostor.port1.onmessage = () => host.frames_.push('impostor heard');
+      window.postMessage(data, '*', [impostor.port2]);
+      host.offer = () => window.dispatchEvent(new MessageEvent('message', { data, ports: [channel.port2] }));
+      setTimeout(host.offer, 50);
+    });
+    const frames = () => page.evaluate(() => (window as unknown as { frames_: unknown[] }).frames_);
+    const send = (frame: unknown) =>
+      page.evaluate((f) => (window as unknown as { send: (frame: unknown) => void }).send(f), frame);
+
+    await expect.poll(frames).toContainEqual({ typ: 1, id: 0, method: 'subscribeAuthentication' });
+    expect(await frames()).not.toContain('impostor heard');
+
+    await send({
+      typ: 2,
+      id: 0,
+      param: { authentication: { type: 'login', environment: 'test', id: '7', token: 't-7' } },
+    });
+    await expect.poll(() => boxes(page)).toContain('box:7');
+
+    await send({ typ: 1, id: 1, method: 'canHandleUri', param: { uri: 'zentiq://mobile/me/followed' } });
+    await send({ typ: 1, id: 2, method: 'canHandleUri', param: { uri: '/native_start' } });
+    await send({ typ: 1, id: 3, method: 'putInvestigations', param: {} });
+    await send({ typ: 1, id: 4, method: 'putUsers', param: { users: [{ id: '9', issub: 1 }] } });
+    await expect
+      .poll(async () => (await frames()).filter((f) => (f as { typ?: number }).typ === 3))
+      .toEqual([
+        { typ: 3, id: 1, param: { can: false } },
+        { typ: 3, id: 2, param: { can: false } },
+        { typ: 3, id: 3, error: 'unimplemented' },
+        { typ: 3, id: 4, param: { users: [{ id: '9', issub: 1 }] } },
+      ]);
+    expect(problems).toEqual([]);
+  });
+});
