@@ -14,11 +14,11 @@ import { ZentiqColors } from '@/ui_kit/painting/colors';
 import { ListView } from '@/ui_kit/refresh/list_view';
 import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import { LoadStatuses } from '@/ui_kit/refresh/refresh_status';
-import { BouncingScrollPhysics } from '@/ui_kit/refresh/scroll_physics';
 import { refreshFooterContent } from '@/ui_kit/refresh/zentiq_refresh_footer';
 import { ZentiqIndicator } from '@/ui_kit/refresh/zentiq_refresh_header';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
+import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
@@ -36,6 +36,7 @@ import {
 import { Example, type GalleryPage, type GallerySection, PageLink } from '../section';
 
 const GREY = Color.hex(0xff666666);
+const BOUNCING = new BouncingScrollPhysics();
 
 /** The gallery signs in as a test user of the stand-in backend, as the stand-alone app does. */
 let signedIn: Promise<void> | undefined;
@@ -148,7 +149,7 @@ class _GalleryPagedListPageState extends ZentiqState<PagedListProps, GalleryMeet
                   enablePullDown
                   enablePullUp={vm.hasMore}
                   enableTwoLevel={false}
-                  physics={this.widget.bouncing ? BouncingScrollPhysics : undefined}
+                  physics={this.widget.bouncing ? BOUNCING : undefined}
                   onRefresh={() => vm.requestNewData(false)}
                   onLoading={() => vm.requestMoreData()}
                 >

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { BouncingScrollPhysics } from '../scroll/scroll_physics';
 import { createHarness, FOOTER, type Harness, HEADER, VIEWPORT } from './refresh_test_harness';
-import { BouncingScrollPhysics } from './scroll_physics';
 
 let h: Harness;
 afterEach(() => h.dispose());
@@ -52,7 +52,7 @@ describe('the header', () => {
     // The header gave its height back; the list, still showing it, springs back over it.
     expect(h.header.floating).toBe(false);
     expect(h.refresher.canDrag).toBe(false);
-    expect(position().drag()).toBeUndefined();
+    expect(position().userDrag()).toBeUndefined();
     await h.run(100);
     expect(position().pixels).toBeLessThan(0);
     await h.run(1500);
@@ -68,7 +68,7 @@ describe('the header', () => {
     await h.run(700);
     expect(headerStatus()).toBe('idle');
     expect(h.refresher.canDrag).toBe(true);
-    expect(position().activity).toBe('drag');
+    expect(position().activityKind).toBe('drag');
     expect(h.offset()).toBeGreaterThanOrEqual(50);
   });
 
@@ -81,7 +81,7 @@ describe('the header', () => {
     position().goIdle();
     // Stopped over the top: the controller sends the list back.
     expect(headerStatus()).toBe('completed');
-    expect(position().activity).toBe('ballistic');
+    expect(position().activityKind).toBe('ballistic');
     // The spring swings a little past the top into the list; stopped there, the header is done.
     for (let i = 0; i < 100 && position().pixels <= 0; i++) await h.run(16);
     expect(position().pixels).toBeGreaterThan(0);
@@ -138,7 +138,7 @@ describe('the header', () => {
     h.dragUntil(5, () => false); // a long pull on
     expect(h.offset()).toBeCloseTo(HEADER + 60, 6);
     h.dispose();
-    h = createHarness({ physics: BouncingScrollPhysics });
+    h = createHarness({ physics: new BouncingScrollPhysics() });
     h.dragUntil(5, () => h.offset() > 300);
     expect(h.offset()).toBeGreaterThan(300);
   });
@@ -147,7 +147,7 @@ describe('the header', () => {
 describe('the footer', () => {
   /** A drag from where the list stands to `pixels`, inside the range, where drags move the list 1:1. */
   const dragTo = (pixels: number) => {
-    const drag = position().drag();
+    const drag = position().userDrag();
     if (!drag) throw new Error('refused');
     drag.update(position().pixels - pixels);
     return drag;

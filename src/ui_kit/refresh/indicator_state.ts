@@ -2,10 +2,10 @@ import { scheduler } from '@/platform/animation/frame_scheduler';
 import { delay } from '@/platform/timer';
 import { DEFAULT_REFRESH_CONFIGURATION, type RefreshConfigurationData } from './refresh_configuration';
 import type { RefreshNotifier } from './refresh_controller';
+import type { FooterSliverInfo } from './refresh_physics';
+import type { HeaderSliver, RefreshScrollPosition } from './refresh_position';
 import type { LoadStatus, RefreshStatus } from './refresh_status';
 import type { ZentiqRefresherState } from './refresher_state';
-import type { FooterSliverInfo } from './scroll_physics';
-import type { HeaderSliver, RefreshScrollPosition } from './scroll_position';
 
 /** What the indicators share: the refresher, its configuration and the component's rebuild. */
 abstract class IndicatorState<S> {
@@ -178,7 +178,7 @@ export class RefreshIndicatorState extends IndicatorState<RefreshStatus> impleme
       return;
     }
     const trigger = this.configuration.headerTriggerDistance;
-    const { activity } = position;
+    const activity = position.activityKind;
     if ((activity === 'drag' || activity === 'driven') && this.refresher?.props.enablePullDown !== false) {
       this.mode = offset >= trigger ? 'canRefresh' : 'idle';
       return;
@@ -319,20 +319,20 @@ export class LoadIndicatorState extends IndicatorState<LoadStatus> implements Fo
     const position = this.position;
     if (!this.mounted || !position) return;
     if (position.isScrollingNotifier.value) {
-      if (position.activity === 'drag' || position.activity === 'driven') this.enableLoading = true;
+      if (position.activityKind === 'drag' || position.activityKind === 'driven') this.enableLoading = true;
       return;
     }
     const mode = this.mode;
     if (mode === 'loading' || mode === 'noMore') return;
-    if (this.canLoad() && position.activity === 'idle') this.enterLoading();
+    if (this.canLoad() && position.activityKind === 'idle') this.enterLoading();
   };
 
   protected readonly onOffsetChange = (): void => {
     const position = this.position;
     if (!this.mounted || !position || this.floating || this.mode === 'loading') return;
-    if (position.activity === 'drag') {
+    if (position.activityKind === 'drag') {
       this.mode = this.canLoad() ? 'canLoading' : this.lastMode;
-    } else if (position.activity === 'ballistic') {
+    } else if (position.activityKind === 'ballistic') {
       if (this.configuration.enableBallisticLoad ? this.canLoad() : this.mode === 'canLoading') this.enterLoading();
     }
   };
@@ -353,7 +353,7 @@ export class LoadIndicatorState extends IndicatorState<LoadStatus> implements Fo
       if (!this.floating) this.enterLoading();
       this.refresher?.props.onLoading?.();
     }
-    if (mode !== 'loading' && position?.activity !== 'drag') this.enableLoading = false;
+    if (mode !== 'loading' && position?.activityKind !== 'drag') this.enableLoading = false;
     if (mode !== 'canLoading') this.lastMode = mode;
   };
 

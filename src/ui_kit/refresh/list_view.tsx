@@ -1,8 +1,9 @@
 import { type CSSProperties, type Key, type ReactNode, useSyncExternalStore } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { ValueNotifier } from '@/platform/change_notifier';
-import { type ScrollController, useZentiqRefresherState } from './refresher_state';
-import type { ScrollPhysics } from './scroll_physics';
+import type { ScrollController } from '../scroll/scroll_controller';
+import type { ScrollPhysics } from '../scroll/scroll_physics';
+import { useZentiqRefresherState } from './refresher_state';
 
 export interface ListViewProps {
   itemCount: number;

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useRef } from 'react';
-import type { SpringDescription } from '@/platform/animation/simulation';
+import type { SpringDescription } from '../scroll/simulation';
 import { REFRESH_SPRING } from './refresh_physics';
 
 /** The settings every refresher below a `RefreshConfiguration` shares. */

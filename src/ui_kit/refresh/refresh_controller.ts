@@ -1,8 +1,8 @@
 import { scheduler } from '@/platform/animation/frame_scheduler';
 import { ValueNotifier } from '@/platform/change_notifier';
 import { delay } from '@/platform/timer';
+import type { RefreshScrollPosition } from './refresh_position';
 import type { LoadStatus, RefreshStatus } from './refresh_status';
-import type { RefreshScrollPosition } from './scroll_position';
 
 /** A status that notifies its listeners when it changes (setting the current one notifies nobody). */
 export class RefreshNotifier<T> extends ValueNotifier<T> {
@@ -100,7 +100,7 @@ export class RefreshController {
     header.markFloating();
     if (refresher.mounted) refresher.setCanDrag(false);
     return delay(50)
-      .then(() => position.animateTo(position.minScrollExtent - 0.0001, 250))
+      .then(() => position.animateTo(position.minScrollExtent - 0.0001, { durationMs: 250 }))
       .then(() => {
         if (this.refresherState !== refresher || !refresher.mounted) return;
         refresher.setCanDrag(true);

@@ -1,29 +1,26 @@
 import { describe, expect, it } from 'vitest';
-import type { Simulation } from '@/platform/animation/simulation';
-import { RefreshPhysics } from './refresh_physics';
+import { BouncingScrollPhysics, defaultScrollPhysics, NeverScrollableScrollPhysics } from '../scroll/scroll_physics';
+import type { ScrollActivityKind } from '../scroll/scroll_position';
+import type { Simulation } from '../scroll/simulation';
+import { type RefreshMetrics, RefreshPhysics } from './refresh_physics';
 import type { LoadStatus } from './refresh_status';
-import {
-  AlwaysScrollableScrollPhysics,
-  AMBIENT_SCROLL_PHYSICS,
-  BouncingScrollPhysics,
-  NeverScrollableScrollPhysics,
-  type ScrollActivityKind,
-  type ScrollMetrics,
-} from './scroll_physics';
 
 const VIEWPORT = 700;
 
 /** The refresher's physics as it builds them for the platform's own lists, or for bouncing ones. */
 function physics(kind: 'default' | 'bouncing' = 'default', canDrag = true) {
   const open = kind === 'bouncing' ? Number.POSITIVE_INFINITY : undefined;
-  const given = kind === 'bouncing' ? BouncingScrollPhysics : AlwaysScrollableScrollPhysics;
-  return new RefreshPhysics({
-    maxOverScrollExtent: open ?? 60,
-    maxUnderScrollExtent: open ?? 0,
-    topHitBoundary: open ?? 0,
-    bottomHitBoundary: open ?? 0,
-    parent: (canDrag ? given : NeverScrollableScrollPhysics).applyTo(AMBIENT_SCROLL_PHYSICS),
-  });
+  const ambient = defaultScrollPhysics();
+  const inside = kind === 'bouncing' ? new BouncingScrollPhysics(ambient) : ambient;
+  return new RefreshPhysics(
+    {
+      maxOverScrollExtent: open ?? 60,
+      maxUnderScrollExtent: open ?? 0,
+      topHitBoundary: open ?? 0,
+      bottomHitBoundary: open ?? 0,
+    },
+    canDrag ? inside : new NeverScrollableScrollPhysics(ambient),
+  );
 }
 
 function metrics(
@@ -35,7 +32,7 @@ function metrics(
     footer?: { status: LoadStatus; full: boolean } | null;
     header?: boolean;
   } = {},
-): ScrollMetrics {
+): RefreshMetrics {
   const max = options.max ?? 2000;
   const footer = options.footer === undefined ? { status: 'idle' as LoadStatus, full: max > 0 } : options.footer;
   return {
@@ -43,8 +40,7 @@ function metrics(
     minScrollExtent: 0,
     maxScrollExtent: max,
     viewportDimension: VIEWPORT,
-    outOfRange: pixels < 0 || pixels > max,
-    activity: options.activity ?? 'drag',
+    activityKind: options.activity ?? 'drag',
     devicePixelRatio: 2,
     header:
       options.header === false ? undefined : { refreshIndicatorLayoutExtent: 48, hasLayoutExtent: !!options.floating },

@@ -1,19 +1,37 @@
-import {
-  BouncingScrollSimulation,
-  type Simulation,
-  SpringDescription,
-  scrollTolerance,
-} from '@/platform/animation/simulation';
-import {
-  ChainPhysics,
-  overscrollOffset,
-  type PhysicsDelegate,
-  type ScrollMetrics,
-  type ScrollPhysics,
-} from './scroll_physics';
+import { BouncingScrollPhysics, outOfRange, type ScrollMetrics, ScrollPhysics } from '../scroll/scroll_physics';
+import type { ScrollActivityKind } from '../scroll/scroll_position';
+import { BouncingScrollSimulation, type Simulation, type SpringDescription } from '../scroll/simulation';
+import type { LoadStatus } from './refresh_status';
 
 /** The refresher's spring: it carries an over-scrolled list back to its edge. */
-export const REFRESH_SPRING = new SpringDescription(2.2, 150, 16);
+export const REFRESH_SPRING: SpringDescription = { mass: 2.2, stiffness: 150, damping: 16 };
+
+/** What the refresher's header slot reports to the physics. */
+export interface HeaderSliverInfo {
+  /** The header's height. */
+  readonly refreshIndicatorLayoutExtent: number;
+  /** Whether the header takes its height inside the scroll extent (while it floats). */
+  readonly hasLayoutExtent: boolean;
+}
+
+/** What the refresher's footer slot reports to the physics. */
+export interface FooterSliverInfo {
+  readonly layoutExtent: number;
+  readonly footerStatus: LoadStatus | undefined;
+  /** The footer's share of the scroll extent: its height when the content fills the viewport, else 0. */
+  readonly scrollExtent: number;
+}
+
+/** What the refresh physics read of the refresher's position besides its metrics. */
+export interface RefreshMetrics extends ScrollMetrics {
+  readonly activityKind: ScrollActivityKind;
+  /** The header slot when there is one (pull-down enabled). */
+  readonly header: HeaderSliverInfo | undefined;
+  /** The footer slot when there is one (pull-up enabled). */
+  readonly footer: FooterSliverInfo | undefined;
+}
+
+const refreshMetrics = (m: ScrollMetrics): Partial<RefreshMetrics> => m as Partial<RefreshMetrics>;
 
 export interface RefreshPhysicsOptions {
   /** How far the list may be pulled beyond its top (beyond the header's height while it does not float). */
@@ -26,88 +44,88 @@ export interface RefreshPhysicsOptions {
   bottomHitBoundary: number;
   spring?: SpringDescription;
   dragSpeedRatio?: number;
-  /** The physics that decide inside the range (never-scrollable while dragging is off). */
-  parent: ScrollPhysics;
 }
+
+/** The over-scroll's resistance: the friction of lists that may be pulled past their ends. */
+const OVERSCROLL = new BouncingScrollPhysics();
 
 /**
  * Lets the user pull the content beyond its top into the header and beyond its end into the footer
  * with rising resistance, holds the limits of that over-scroll, and springs back with a fixed spring.
- * What happens inside the range is the parent's to decide.
+ * What happens inside the range is the parent's to decide (never-scrollable while dragging is off).
  */
-export class RefreshPhysics implements PhysicsDelegate {
-  readonly maxOverScrollExtent: number;
-  readonly maxUnderScrollExtent: number;
-  readonly topHitBoundary: number;
-  readonly bottomHitBoundary: number;
+export class RefreshPhysics extends ScrollPhysics {
   readonly spring: SpringDescription;
   readonly dragSpeedRatio: number;
-  readonly parent: ChainPhysics;
 
-  constructor(options: RefreshPhysicsOptions) {
-    this.maxOverScrollExtent = options.maxOverScrollExtent;
-    this.maxUnderScrollExtent = options.maxUnderScrollExtent;
-    this.topHitBoundary = options.topHitBoundary;
-    this.bottomHitBoundary = options.bottomHitBoundary;
+  constructor(
+    readonly options: RefreshPhysicsOptions,
+    parent?: ScrollPhysics,
+  ) {
+    super(parent);
     this.spring = options.spring ?? REFRESH_SPRING;
     this.dragSpeedRatio = options.dragSpeedRatio ?? 1;
-    this.parent = new ChainPhysics(options.parent);
   }
 
+  applyTo(ancestor?: ScrollPhysics): RefreshPhysics {
+    return new RefreshPhysics(this.options, this.buildParent(ancestor));
+  }
+
+  /** Whether a fling may carry the list past its ends (the browser's own flings stop there). */
   get bouncesAtEdges(): boolean {
-    return !Number.isFinite(this.maxOverScrollExtent) || this.parent.bouncesAtEdges;
+    return !Number.isFinite(this.options.maxOverScrollExtent);
   }
 
-  shouldAcceptUserOffset(_position: ScrollMetrics): boolean {
-    return !this.parent.isNeverScrollable;
+  override shouldAcceptUserOffset(_m: ScrollMetrics): boolean {
+    return this.allowsUserScrolling;
   }
 
-  applyPhysicsToUserOffset(position: ScrollMetrics, offset: number): number {
-    if ((offset > 0 && !position.header) || (offset < 0 && !position.footer))
-      return this.parent.applyPhysicsToUserOffset(position, offset);
-    if (!position.outOfRange) return this.parent.applyPhysicsToUserOffset(position, offset);
-    return overscrollOffset(position, offset) * this.dragSpeedRatio;
+  override applyPhysicsToUserOffset(m: ScrollMetrics, offset: number): number {
+    const { header, footer } = refreshMetrics(m);
+    if ((offset > 0 && !header) || (offset < 0 && !footer)) return super.applyPhysicsToUserOffset(m, offset);
+    if (!outOfRange(m)) return super.applyPhysicsToUserOffset(m, offset);
+    return OVERSCROLL.applyPhysicsToUserOffset(m, offset) * this.dragSpeedRatio;
   }
 
-  applyBoundaryConditions(position: ScrollMetrics, value: number): number {
-    const { pixels, minScrollExtent: min, maxScrollExtent: max, header, footer } = position;
+  override applyBoundaryConditions(m: ScrollMetrics, value: number): number {
+    const { header, footer, activityKind } = refreshMetrics(m);
+    const { pixels, minScrollExtent: min, maxScrollExtent: max } = m;
     if ((pixels - value > 0 && !header) || (pixels - value < 0 && !footer))
-      return this.parent.applyBoundaryConditions(position, value);
+      return super.applyBoundaryConditions(m, value);
+    const { maxOverScrollExtent: over, maxUnderScrollExtent: under, topHitBoundary, bottomHitBoundary } = this.options;
     const topExtra = header && !header.hasLayoutExtent ? header.refreshIndicatorLayoutExtent : 0;
     let bottomExtra = 0;
     if (footer) {
-      const notFull = min === max;
-      if (notFull) bottomExtra = footer.footerStatus === 'noMore' ? 0 : footer.layoutExtent;
+      if (min === max) bottomExtra = footer.footerStatus === 'noMore' ? 0 : footer.layoutExtent;
       else bottomExtra = footer.scrollExtent !== 0 ? 0 : footer.layoutExtent;
     }
-    const topLimit = min - this.maxOverScrollExtent - topExtra;
-    const bottomLimit = max + this.maxUnderScrollExtent + bottomExtra;
+    const topLimit = min - over - topExtra;
+    const bottomLimit = max + under + bottomExtra;
 
-    if (position.activity === 'ballistic') {
-      const top = this.topHitBoundary;
-      if (Number.isFinite(top) && value < -top && -top <= pixels) return value + top;
-      const bottom = this.bottomHitBoundary;
-      if (Number.isFinite(bottom) && pixels < bottom + max && bottom + max < value) return value - bottom - max;
+    if (activityKind === 'ballistic') {
+      if (Number.isFinite(topHitBoundary) && value < -topHitBoundary && -topHitBoundary <= pixels)
+        return value + topHitBoundary;
+      if (Number.isFinite(bottomHitBoundary) && pixels < bottomHitBoundary + max && bottomHitBoundary + max < value)
+        return value - bottomHitBoundary - max;
     }
-    if (Number.isFinite(this.maxOverScrollExtent) && value < topLimit && topLimit < pixels) return value - topLimit;
-    if (Number.isFinite(this.maxUnderScrollExtent) && pixels < bottomLimit && bottomLimit < value)
-      return value - bottomLimit;
-    if (position.activity === 'drag') {
-      if (Number.isFinite(this.maxOverScrollExtent) && value < pixels && pixels <= topLimit) return value - pixels;
-      if (Number.isFinite(this.maxUnderScrollExtent) && bottomLimit <= pixels && pixels < value) return value - pixels;
+    if (Number.isFinite(over) && value < topLimit && topLimit < pixels) return value - topLimit;
+    if (Number.isFinite(under) && pixels < bottomLimit && bottomLimit < value) return value - bottomLimit;
+    if (activityKind === 'drag') {
+      if (Number.isFinite(over) && value < pixels && pixels <= topLimit) return value - pixels;
+      if (Number.isFinite(under) && bottomLimit <= pixels && pixels < value) return value - pixels;
     }
     return 0;
   }
 
-  createBallisticSimulation(position: ScrollMetrics, velocity: number): Simulation | undefined {
-    if (!position.outOfRange) return this.parent.createBallisticSimulation(position, velocity);
-    return new BouncingScrollSimulation({
-      spring: this.spring,
-      position: position.pixels,
-      velocity: velocity * 0.91,
-      leadingExtent: position.minScrollExtent,
-      trailingExtent: position.maxScrollExtent,
-      tolerance: scrollTolerance(position.devicePixelRatio),
-    });
+  override createBallisticSimulation(m: ScrollMetrics, velocity: number): Simulation | undefined {
+    if (!outOfRange(m)) return super.createBallisticSimulation(m, velocity);
+    return new BouncingScrollSimulation(
+      m.pixels,
+      velocity * 0.91,
+      m.minScrollExtent,
+      m.maxScrollExtent,
+      this.spring,
+      this.tolerance(m),
+    );
   }
 }

@@ -2,12 +2,13 @@
 // lays out like the page would (header, content and footer heights), for tests on a fake clock.
 import { vi } from 'vitest';
 import { FakeFrameClock, scheduler } from '@/platform/animation/frame_scheduler';
+import type { ScrollPhysics } from '../scroll/scroll_physics';
+import type { Drag } from '../scroll/scroll_position';
 import { LoadIndicatorState, RefreshIndicatorState } from './indicator_state';
 import { DEFAULT_REFRESH_CONFIGURATION } from './refresh_configuration';
 import { RefreshController } from './refresh_controller';
+import type { ScrollSurface } from './refresh_position';
 import { type ZentiqRefresherProps, ZentiqRefresherState } from './refresher_state';
-import type { ScrollPhysics } from './scroll_physics';
-import type { ScrollDrag, ScrollSurface } from './scroll_position';
 
 export const VIEWPORT = 700;
 export const HEADER = 48;
@@ -25,7 +26,7 @@ export interface Harness {
   /** Distance from the end of the scroll extent. */
   toEnd(): number;
   /** A user drag, moved until `until` holds (finger steps of `step`, positive: down). */
-  dragUntil(step: number, until: () => boolean): ScrollDrag;
+  dragUntil(step: number, until: () => boolean): Drag;
   /** Frames and timers for `ms`. */
   run(ms: number): Promise<void>;
   dispose(): void;
@@ -64,7 +65,7 @@ export function createHarness(
       const extent = (header.hasLayoutExtent ? HEADER : 0) + content + (position.footer?.scrollExtent ?? 0);
       return { scrollTop: this.scrollTop, maxScrollTop: Math.max(0, extent - VIEWPORT), viewport: VIEWPORT };
     },
-    write(scrollTop) {
+    write(scrollTop: number) {
       this.scrollTop = scrollTop;
     },
   };
@@ -82,7 +83,7 @@ export function createHarness(
     offset: () => (header.floating ? HEADER : 0) - position.pixels,
     toEnd: () => position.maxScrollExtent - position.pixels,
     dragUntil(step, until) {
-      const drag = position.drag();
+      const drag = position.userDrag();
       if (!drag) throw new Error('the refresher refused the drag');
       for (let i = 0; i < 100_000 && !until(); i++) drag.update(step);
       return drag;

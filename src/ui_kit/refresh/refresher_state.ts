@@ -1,15 +1,16 @@
 import { type CSSProperties, createContext, type ReactNode, useContext } from 'react';
 import { ValueNotifier } from '@/platform/change_notifier';
+import type { ScrollController } from '../scroll/scroll_controller';
+import {
+  BouncingScrollPhysics,
+  defaultScrollPhysics,
+  NeverScrollableScrollPhysics,
+  type ScrollPhysics,
+} from '../scroll/scroll_physics';
 import type { RefreshConfigurationData } from './refresh_configuration';
 import type { RefreshController, RefresherHandle } from './refresh_controller';
 import { RefreshPhysics } from './refresh_physics';
-import {
-  AlwaysScrollableScrollPhysics,
-  AMBIENT_SCROLL_PHYSICS,
-  NeverScrollableScrollPhysics,
-  type ScrollPhysics,
-} from './scroll_physics';
-import { RefreshScrollPosition } from './scroll_position';
+import { RefreshScrollPosition } from './refresh_position';
 
 export interface ZentiqRefresherProps {
   /** The content: a `ListView` becomes the list itself; anything else is laid out as one box. */
@@ -60,7 +61,7 @@ export class ZentiqRefresherState implements RefresherHandle {
     if (scroller) scroller.style.overflowY = value ? 'auto' : 'hidden';
   }
 
-  /** Builds the physics for the settings and the list's physics kind (the toolkit's always-scrollable ones by default). */
+  /** Builds the physics for the settings and the list's physics (the platform's own lists by default). */
   updatePhysics(configuration: RefreshConfigurationData, physics: ScrollPhysics | undefined): void {
     this.physicsInputs = { configuration, physics };
     this.applyPhysics();
@@ -68,19 +69,22 @@ export class ZentiqRefresherState implements RefresherHandle {
 
   private applyPhysics(): void {
     if (!this.physicsInputs) return;
-    const { configuration: c, physics = AlwaysScrollableScrollPhysics } = this.physicsInputs;
+    const { configuration: c, physics } = this.physicsInputs;
     // On this platform the ambient lists stop at their ends, so only explicit bouncing physics bounce.
-    const bouncing = physics.kind === 'bouncing';
-    const open = bouncing ? Number.POSITIVE_INFINITY : undefined;
-    this.position.physics = new RefreshPhysics({
-      maxOverScrollExtent: c.maxOverScrollExtent ?? open ?? 60,
-      maxUnderScrollExtent: c.maxUnderScrollExtent ?? open ?? 0,
-      topHitBoundary: c.topHitBoundary ?? open ?? 0,
-      bottomHitBoundary: c.bottomHitBoundary ?? open ?? 0,
-      spring: c.springDescription,
-      dragSpeedRatio: c.dragSpeedRatio,
-      parent: (this.canDrag ? physics : NeverScrollableScrollPhysics).applyTo(AMBIENT_SCROLL_PHYSICS),
-    });
+    const open = physics instanceof BouncingScrollPhysics ? Number.POSITIVE_INFINITY : undefined;
+    const ambient = defaultScrollPhysics();
+    const parent = this.canDrag ? (physics?.applyTo(ambient) ?? ambient) : new NeverScrollableScrollPhysics(ambient);
+    this.position.physics = new RefreshPhysics(
+      {
+        maxOverScrollExtent: c.maxOverScrollExtent ?? open ?? 60,
+        maxUnderScrollExtent: c.maxUnderScrollExtent ?? open ?? 0,
+        topHitBoundary: c.topHitBoundary ?? open ?? 0,
+        bottomHitBoundary: c.bottomHitBoundary ?? open ?? 0,
+        spring: c.springDescription,
+        dragSpeedRatio: c.dragSpeedRatio,
+      },
+      parent,
+    );
   }
 
   dispose(): void {
@@ -102,38 +106,4 @@ export function useZentiqRefresherState(): ZentiqRefresherState | undefined {
 /** The enclosing refresher's properties, or none. */
 export function useZentiqRefresher(): ZentiqRefresherProps | undefined {
   return useContext(RefresherContext)?.props;
-}
-
-/**
- * A list's scroll offset for code: where it stands, jumps and animations. It drives the position of
- * the refresher it is given to.
- */
-export class ScrollController {
-  private position: RefreshScrollPosition | undefined;
-
-  get hasClients(): boolean {
-    return this.position !== undefined;
-  }
-
-  get offset(): number {
-    return this.position?.pixels ?? 0;
-  }
-
-  jumpTo(value: number): void {
-    this.position?.jumpTo(value);
-  }
-
-  animateTo(value: number, durationMs: number): Promise<void> {
-    return this.position?.animateTo(value, durationMs) ?? Promise.resolve();
-  }
-
-  /** @internal */
-  attach(position: RefreshScrollPosition): void {
-    this.position = position;
-  }
-
-  /** @internal */
-  detach(position: RefreshScrollPosition): void {
-    if (this.position === position) this.position = undefined;
-  }
 }

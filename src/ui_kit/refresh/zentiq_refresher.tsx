@@ -1,11 +1,12 @@
 import { isValidElement, type ReactElement, useLayoutEffect, useRef, useState } from 'react';
 import { scheduler } from '@/platform/animation/frame_scheduler';
 import { useMediaQuery } from '../media_query/media_query';
+import { useResize } from '../media_query/use_resize';
 import { ListView, type ListViewProps } from './list_view';
 import { DEFAULT_REFRESH_CONFIGURATION, RefreshConfiguration, useRefreshConfiguration } from './refresh_configuration';
+import type { ScrollSurface } from './refresh_position';
 import { RefresherContext, type ZentiqRefresherProps, ZentiqRefresherState } from './refresher_state';
-import { attachScrollGestures } from './scroll_gestures';
-import type { ScrollSurface } from './scroll_position';
+import { attachScrollGestures, useMouseScrollDrag } from './scroll_gestures';
 import { ZentiqRefreshFooter } from './zentiq_refresh_footer';
 import { ZentiqRefreshHeader } from './zentiq_refresh_header';
 
@@ -42,9 +43,7 @@ export function ZentiqRefresher(props: ZentiqRefresherProps) {
   useLayoutEffect(() => {
     const scroller = scrollerRef.current;
     const layer = layerRef.current;
-    const body = bodyRef.current;
-    const sizer = sizerRef.current;
-    if (!scroller || !layer || !body || !sizer) return;
+    if (!scroller || !layer) return;
     state.mounted = true;
     scroller.style.overflowY = state.canDrag ? 'auto' : 'hidden';
     const surface: ScrollSurface = {
@@ -64,17 +63,6 @@ export function ZentiqRefresher(props: ZentiqRefresherProps) {
     position.attachSurface(surface);
     state.scroller.value = scroller;
     const detachGestures = attachScrollGestures(scroller, position);
-    const measure = () => {
-      const viewport = scroller.clientHeight;
-      state.metrics.value = { bodyExtent: body.offsetHeight, viewport };
-      position.applyDimensions({
-        maxScrollExtent: Math.max(0, scroller.scrollHeight - viewport),
-        viewportDimension: viewport,
-      });
-    };
-    measure();
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
-    for (const element of [scroller, sizer, body]) observer?.observe(element);
     const cancelInitialRefresh = state.props.controller.initialRefresh
       ? scheduler.addPostFrameCallback(() => {
           if (state.mounted) void state.props.controller.requestRefresh();
@@ -82,13 +70,29 @@ export function ZentiqRefresher(props: ZentiqRefresherProps) {
       : undefined;
     return () => {
       cancelInitialRefresh?.();
-      observer?.disconnect();
       detachGestures();
       position.detachSurface(surface);
       state.scroller.value = undefined;
       state.dispose();
     };
   }, [state]);
+
+  // The extents come from the laid-out page: the viewport, the content before the footer, the whole.
+  useResize(
+    () => [scrollerRef.current, sizerRef.current, bodyRef.current],
+    () => {
+      const scroller = scrollerRef.current;
+      const body = bodyRef.current;
+      if (!scroller || !body) return;
+      const viewport = scroller.clientHeight;
+      state.metrics.value = { bodyExtent: body.offsetHeight, viewport };
+      state.position.applyDimensions({
+        maxScrollExtent: Math.max(0, scroller.scrollHeight - viewport),
+        viewportDimension: viewport,
+      });
+    },
+  );
+  const mouseDrag = useMouseScrollDrag(scrollerRef, state.position);
 
   // A new controller takes over the statuses of the one it replaces. This happens while building,
   // before the indicators below move over to the new controller, so they hear of no change.
@@ -119,6 +123,7 @@ export function ZentiqRefresher(props: ZentiqRefresherProps) {
     <RefresherContext value={state}>
       <div
         ref={scrollerRef}
+        {...mouseDrag}
         data-refresher
         style={{
           height: '100%',

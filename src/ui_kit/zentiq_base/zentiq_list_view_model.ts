@@ -3,7 +3,7 @@ import type { ApiResponse } from '@/vexo/src/http/api_response';
 import { VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog';
 import { RefreshController } from '../refresh/refresh_controller';
-import type { ScrollController } from '../refresh/refresher_state';
+import type { ScrollController } from '../scroll/scroll_controller';
 import type { LoadingStatus } from './loading_status';
 import type { ZentiqModel } from './zentiq_model';
 import { ZentiqViewModel } from './zentiq_view_model';
