@@ -1,6 +1,4 @@
 import { Mutex } from 'async-mutex';
-import { useLayoutEffect, useState } from 'react';
-import { Tickers } from '@/platform/animation/ticker';
 import { Color } from '@/platform/color';
 import { setRunMode, settings } from '@/platform/settings';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
@@ -11,6 +9,7 @@ import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { ZentiqColors } from '@/ui_kit/painting/colors';
+import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { ListView } from '@/ui_kit/refresh/list_view';
 import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import { LoadStatuses } from '@/ui_kit/refresh/refresh_status';
@@ -187,7 +186,7 @@ const GalleryPagedListPage = statefulPage(() => new _GalleryPagedListPageState()
 
 /** Rows made on the page, without a server: the list that the long-list benchmark scrolls. */
 function LongListPage({ rows, withRefresher }: { rows: number; withRefresher: boolean }) {
-  const [controller] = useState(() => new RefreshController());
+  const controller = useDisposable(() => new RefreshController());
   const list = (
     <ListView
       itemCount={rows}
@@ -221,24 +220,15 @@ function LongListPage({ rows, withRefresher }: { rows: number; withRefresher: bo
 
 /** The refresh animation under a controller of its own: play and stop. */
 function GifExample() {
-  const [controller, setController] = useState<GifController>();
-  useLayoutEffect(() => {
-    const tickers = new Tickers();
-    const made = new GifController({ vsync: tickers });
-    setController(made);
-    return () => {
-      made.dispose();
-      tickers.dispose();
-    };
-  }, []);
+  const controller = useDisposable(() => new GifController());
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       <div style={{ width: 96, border: `0.5px dashed ${ZentiqColors.divider.css}` }}>
         <ControlledGif controller={controller} />
       </div>
-      <Chip label="播放" selected={false} onTap={() => controller?.repeat()} />
-      <Chip label="停止" selected={false} onTap={() => controller?.stop()} />
-      <Chip label="回到首帧" selected={false} onTap={() => controller?.reset()} />
+      <Chip label="播放" selected={false} onTap={() => controller.repeat()} />
+      <Chip label="停止" selected={false} onTap={() => controller.stop()} />
+      <Chip label="回到首帧" selected={false} onTap={() => controller.reset()} />
     </div>
   );
 }

@@ -154,22 +154,17 @@ export function Gif({ image, controller, placeholder, width, height }: GifProps)
 const REFRESH_GIF = new AssetImage('assets/images/refresh.gif');
 
 /** The refresh header's animation: 24 × 24, centred in a screen-wide box 48 high. */
-export function ControlledGif({ controller }: { controller: GifController | undefined }) {
-  const empty = <div style={{ width: 24, height: 24 }} />;
+export function ControlledGif({ controller }: { controller: GifController }) {
   return (
     <ScreenWideStrip height={48}>
-      {controller ? (
-        <Gif
-          controller={controller}
-          image={REFRESH_GIF}
-          width={24}
-          height={24}
-          autostart="no"
-          placeholder={() => empty}
-        />
-      ) : (
-        empty
-      )}
+      <Gif
+        controller={controller}
+        image={REFRESH_GIF}
+        width={24}
+        height={24}
+        autostart="no"
+        placeholder={() => <div style={{ width: 24, height: 24 }} />}
+      />
     </ScreenWideStrip>
   );
 }

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
-import { Tickers } from '@/platform/animation/ticker';
 import { ControlledGif } from '@/ui_kit/gif/gif';
 import { GifController } from '@/ui_kit/gif/gif_controller';
+import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { CustomHeader } from '@/ui_kit/refresh/custom_indicator';
 import type { RefreshStatus } from '@/ui_kit/refresh/refresh_status';
 
@@ -40,18 +40,11 @@ export class RefreshHeaderReaction {
 /** The app-wide pull-to-refresh header: our refresh GIF, 48 high, playing while the list refreshes. */
 export function RefreshHeader() {
   const [reaction] = useState(() => new RefreshHeaderReaction());
-  const [controller, setController] = useState<GifController>();
+  const controller = useDisposable(() => new GifController());
   useLayoutEffect(() => {
-    const tickers = new Tickers();
-    const made = new GifController({ vsync: tickers });
-    reaction.setController(made);
-    setController(made);
-    return () => {
-      reaction.setController(undefined);
-      made.dispose();
-      tickers.dispose();
-    };
-  }, [reaction]);
+    reaction.setController(controller);
+    return () => reaction.setController(undefined);
+  }, [reaction, controller]);
   return (
     <CustomHeader
       height={48}
@@ -70,7 +63,7 @@ function FirstStatus({
 }: {
   reaction: RefreshHeaderReaction;
   status: RefreshStatus;
-  controller: GifController | undefined;
+  controller: GifController;
 }) {
   useLayoutEffect(() => reaction.seeFirst(status), [reaction, status]);
   return <ControlledGif controller={controller} />;
