@@ -29,7 +29,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('main', () => {
+// The first start imports and transforms the whole app: on a busy machine that takes seconds.
+describe('main', { timeout: 15_000 }, () => {
   it('applies the stored mock identity and keeps the store prefix', async () => {
     localStorage.setItem(MOCK_KEY, 's:{"type":"login","environment":"test","id":"42","token":"t-42"}');
     const { identity, lines, Vexo } = await start();

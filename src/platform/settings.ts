@@ -82,6 +82,14 @@ export const settings = {
     return setting(name) ?? (environment === 'test' ? 'm-test.zentiq.cn' : 'm.zentiq.cn');
   },
   /**
+   * Host name of each environment's fixed route host: the module answers links on both hosts,
+   * whatever the environment, beside its scheme and the environment's mobile web domain.
+   */
+  routeHost(environment: 'test' | 'production'): string {
+    const name = environment === 'test' ? 'VITE_TEST_ROUTE_HOST' : 'VITE_PRODUCTION_ROUTE_HOST';
+    return setting(name) ?? (environment === 'test' ? 'route-test.zentiq.cn' : 'route.zentiq.cn');
+  },
+  /**
    * The key prefix of the preferences store where nothing sets another before the store opens
    * (the stand-alone mode; the embedded start clears it, so the host's keys and ours are one).
    */

@@ -1,8 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContainerApp, reversed, usePageRoute } from './container_app';
-import { InPageContainerHost } from './in_page_container_host';
-import { PageContainer } from './page_container';
+import { reversed, usePageRoute } from './container_app';
+import { mountContainerApp } from './container_testing';
 import { ContainerPageRoute, type PageRouteFactory, type PageRouteOptions } from './page_route';
 
 function Page() {
@@ -20,26 +19,7 @@ const kinds: Record<string, Partial<PageRouteOptions>> = {
 const factory: PageRouteFactory = (settings) =>
   kinds[settings.name] && new ContainerPageRoute({ settings, builder: () => <Page />, ...kinds[settings.name] });
 
-function mount() {
-  const container = new PageContainer();
-  const host = new InPageContainerHost();
-  render(<ContainerApp container={container} host={host} routeFactory={factory} initialRoute="A" />);
-  const layer = (name: string) => {
-    const all = document.querySelectorAll<HTMLElement>(`[data-page="${name}"]`);
-    const element = all[all.length - 1];
-    if (!element) throw new Error(`no layer for ${name}`);
-    return element;
-  };
-  const run = async (action: () => unknown, ms = 0) => {
-    await act(async () => {
-      await action();
-    });
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(ms);
-    });
-  };
-  return { container, host, layer, run };
-}
+const mount = () => mountContainerApp(factory, 'A');
 
 beforeEach(() => {
   vi.useFakeTimers();

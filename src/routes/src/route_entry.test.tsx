@@ -1,0 +1,159 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mountContainerApp } from '@/vexo/src/page_container/container_testing';
+import { ContainerPageRoute, type PageRouteFactory } from '@/vexo/src/page_container/page_route';
+import { arg } from './route_arguments';
+import { lazyPage, type RouteKind, route, routeFactoryOf, routeOfKind } from './route_entry';
+import { routesTransitionBuilder } from './transition_builder/routes_transition_builder';
+
+const page = (name: string) => () => <p>page {name}</p>;
+const Followed = ({ initIndex }: { initIndex: number }) => <p>tab {initIndex}</p>;
+
+const KINDS: Record<string, RouteKind> = {
+  Sliding: 'sliding',
+  Still: 'zeroDuration',
+  Overlay: 'overlay',
+  Standard: 'standard',
+};
+
+const factory: PageRouteFactory = (settings) => {
+  if (settings.name === 'Faded') {
+    return new ContainerPageRoute({
+      settings,
+      builder: page('Faded'),
+      opaque: false,
+      transition: routesTransitionBuilder().fadeSlideUp,
+      transitionDuration: 300,
+    });
+  }
+  const kind = KINDS[settings.name] ?? (settings.name === 'Home' ? 'sliding' : undefined);
+  return kind && routeOfKind(kind, settings, page(settings.name));
+};
+
+const mount = () => mountContainerApp(factory, 'Home');
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('the route kinds', () => {
+  it('shows a zero-duration page at once and keeps it unchanged until it goes', async () => {
+    const { container, layer, run } = mount();
+    await run(() => void container.push('Still', {}, false));
+    expect(layer('Still').dataset.phase).toBe('shown');
+    expect(layer('Still').style.transform).toBe('');
+    expect(layer('Still').style.transition).toBe('none');
+    expect(layer('Home').style.visibility).toBe('hidden');
+
+    await run(() => container.pop(), 299);
+    expect(layer('Still').style.transform).toBe('');
+    expect(layer('Still').style.opacity).toBe('');
+    await run(() => undefined, 1);
+    expect(document.querySelector('[data-page="Still"]')).toBeNull();
+  });
+
+  it('raises an overlay page over the visible page below a half-black barrier that does not close it', async () => {
+    const { container, layer, run } = mount();
+    await run(() => void container.push('Overlay', {}, true));
+    expect(layer('Overlay').style.transform).toBe('translateY(0%)');
+    expect(layer('Overlay').style.transition).toContain('transform 300ms linear');
+    expect(layer('Home').style.transform).toBe('translateX(0%)');
+    await run(() => undefined, 300);
+    expect(layer('Home').style.visibility).toBe('');
+    const barrier = document.querySelector<HTMLElement>('[data-barrier]');
+    expect(barrier?.style.backgroundColor).toBe('rgba(0, 0, 0, 0.5)');
+    await run(() => barrier && fireEvent.click(barrier));
+    expect(layer('Overlay').dataset.phase).toBe('shown');
+
+    await run(() => container.pop());
+    expect(layer('Overlay').style.transform).toBe('translateY(100%)');
+    expect(layer('Overlay').style.transition).toContain('transform 300ms linear');
+    await run(() => undefined, 300);
+    expect(document.querySelector('[data-page="Overlay"]')).toBeNull();
+  });
+
+  it('fades and rises along their own curves with the shared fade-and-slide-up motion', async () => {
+    const fade = routesTransitionBuilder().fadeSlideUp;
+    expect([fade.page(0), fade.page(1)]).toEqual([
+      { transform: 'translateY(100%)', opacity: 0 },
+      { transform: 'translateY(0%)', opacity: 1 },
+    ]);
+    const { container, layer, run } = mount();
+    await run(() => void container.push('Faded', {}, false), 300);
+    expect(layer('Faded').style.opacity).toBe('1');
+    expect(layer('Faded').style.transition).toBe(
+      'transform 300ms cubic-bezier(0.215, 0.61, 0.355, 1), opacity 300ms cubic-bezier(0, 0, 0.58, 1)',
+    );
+  });
+
+  it('lets only a sliding page be dragged back from the edge', async () => {
+    const { container, run } = mount();
+    const swipes: Record<string, boolean> = {};
+    for (const name of Object.keys(KINDS)) {
+      await run(() => void container.push(name, {}, false), 400);
+      const top = container.getSnapshot().containers[0]?.entries.at(-1);
+      swipes[name] = top ? container.canSwipeBack(top.route) : false;
+      await run(() => container.pop(), 400);
+    }
+    expect(swipes).toEqual({ Sliding: true, Still: false, Overlay: false, Standard: false });
+  });
+});
+
+describe('a row’s route', () => {
+  const row = route({ name: 'me/followed', page: 'FollowedPage', args: { initIndex: arg.int() } });
+
+  it('builds the same page whatever the unique page id', () => {
+    const make = routeFactoryOf(row, Followed, 'route');
+    const settings = { name: 'me/followed', arguments: { initIndex: 2 } };
+    const { container: a } = render(make(settings, 'page-1')?.builder());
+    const { container: b } = render(make(settings, 'page-2')?.builder());
+    expect(a.innerHTML).toBe(b.innerHTML);
+    expect(a.textContent).toBe('tab 2');
+  });
+
+  beforeEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('shows a way back instead of a page it cannot build', async () => {
+    const make = routeFactoryOf(row, page('Followed'), 'route');
+    // The container asks with the bare name whether a name is a page of ours: it always is.
+    expect(make({ name: 'me/followed' })).toBeDefined();
+    render(make({ name: 'me/followed', arguments: { initIndex: 'x' } })?.builder());
+    expect(await screen.findByText('页面无法打开', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText('page Followed')).toBeNull();
+  });
+
+  it('shows the placeholder where a row needs a map of arguments and got none', async () => {
+    const nodes = route({
+      name: '/search_cloud_nodes',
+      page: 'SearchNodesPage',
+      args: { type: arg.int() },
+      placeholderWithoutMap: true,
+    });
+    render(routeFactoryOf(nodes, page('Nodes'), 'route')({ name: '/search_cloud_nodes' })?.builder());
+    expect(await screen.findByTestId('route-placeholder', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('loads a page on demand, starting when its route is built', async () => {
+    const load = vi.fn(async () => ({ FollowedPage: page('Followed') }));
+    const make = routeFactoryOf(row, lazyPage(load, 'FollowedPage'), 'route');
+    const built = make({ name: 'me/followed', arguments: { initIndex: 0 } });
+    expect(load).toHaveBeenCalledOnce();
+    render(built?.builder());
+    expect(await screen.findByText('page Followed')).toBeTruthy();
+    expect(load).toHaveBeenCalledOnce();
+
+    const failing = lazyPage(
+      async (): Promise<{ FollowedPage: () => null }> => Promise.reject(new Error('offline')),
+      'FollowedPage',
+    );
+    cleanup();
+    render(routeFactoryOf(row, failing, 'route')({ name: 'me/followed', arguments: { initIndex: 0 } })?.builder());
+    expect(await screen.findByText('页面无法打开', {}, { timeout: 5000 })).toBeTruthy();
+  });
+});

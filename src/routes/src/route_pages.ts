@@ -1,0 +1,63 @@
+import { NativeStartPage } from '@/view/home/native_start_page/native_start_page';
+import type { PageComponent, RouteRow } from './route_entry';
+import type { DEEP_LINK_ROWS } from './routes/deep_link_routes';
+import type { EXTENDED_IMAGE_ROWS } from './routes/extended_image_routes';
+import type { FEEDBACK_ROWS } from './routes/feedback_routes';
+import type { HOME_ROWS } from './routes/home_routes';
+import type { LOGIN_ROWS } from './routes/login_routes';
+import type { ME_ROWS } from './routes/me_routes';
+import type { REGISTRATION_ROWS } from './routes/registration_routes';
+import type { SELF_MEETING_ROWS } from './routes/self_meeting_routes';
+import type { SPECIAL_SUBJECT_STUDY_ROWS } from './routes/special_subject_study_routes';
+
+type Row =
+  | (typeof HOME_ROWS)[number]
+  | (typeof LOGIN_ROWS)[number]
+  | (typeof REGISTRATION_ROWS)[number]
+  | (typeof SELF_MEETING_ROWS)[number]
+  | (typeof SPECIAL_SUBJECT_STUDY_ROWS)[number]
+  | (typeof FEEDBACK_ROWS)[number]
+  | (typeof ME_ROWS)[number]
+  | (typeof EXTENDED_IMAGE_ROWS)[number]
+  | (typeof DEEP_LINK_ROWS)[number];
+
+/** The page classes the route tables and the deep links name. */
+export type PageName = Row['page'];
+
+/** What a page receives from each row that opens it: the page must take every one of them. */
+export type PageParameters<K extends PageName> = Row extends infer R
+  ? R extends RouteRow<K, infer P>
+    ? P
+    : never
+  : never;
+
+export type RoutePages = { readonly [K in PageName]?: PageComponent<PageParameters<K>> };
+
+/**
+ * The pages that exist, by the class name their rows give. Every row naming a page here is
+ * registered (its route name, or its link under each of the link's forms); the others are listed
+ * by the launcher as not available yet, and their names go to the host. A feature adds its pages
+ * under its heading, each loaded on demand in its own chunk:
+ *
+ *   FollowedPage: lazyPage(() => import('@/view/me/followed/followed_page'), 'FollowedPage'),
+ *
+ * The type checks that the page takes the parameters of every row that opens it.
+ */
+export const ROUTE_PAGES: RoutePages = {
+  // Routes, home shell and sign-in
+  NativeStartPage,
+  // Meeting scheduling
+  // My meetings, roadshows and live rooms
+  // Calendar
+  // AI transcription and meeting summaries
+  // AI transfer and AI clone
+  // Recording device
+  // Company cloud documents
+  // Cloud notes, cached files and document picking
+  // Search
+  // Research content
+  // Follows and collections
+  // Stock watchlist
+  // Membership, orders and invoices
+  // Account, settings, feedback and data sync
+};

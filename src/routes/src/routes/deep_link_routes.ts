@@ -1,0 +1,151 @@
+import { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
+import { settings } from '@/platform/settings';
+import type { Context } from '@/vexo/src/context/internal_context';
+import type { RouteFactory } from '@/vexo/src/navigator/internal_navigator';
+import { arg } from '../route_arguments';
+import { type RouteRow, route } from '../route_entry';
+import { appRegistration, factoryOf, type Registration, type RouteTable } from '../route_table';
+import { PLAY_FEEDBACK_ARGS, playFeedbackParameters, SHARE_ARGS } from './shared_arguments';
+
+/** The app's own URI scheme. */
+export const APP_SCHEME = 'zentiq';
+
+const INIT_INDEX = { initIndex: arg.decimal().default(0) };
+
+/**
+ * The host's links, in registration order. A link may come from anywhere: what decides whose
+ * account a page acts on (the phone, e-mail and bound flags of the security pages) is never taken
+ * from it; those pages read it from the signed-in user's profile.
+ */
+export const DEEP_LINK_ROWS = [
+  route({ name: 'mobile/me/followed', page: 'FollowedPage', args: INIT_INDEX }),
+  route({ name: 'mobile/topic/index', page: 'SpecialStudyView', args: { bannerId: arg.decimal().or('bannerid') } }),
+  route({ name: 'mobile/enrollment/researchlist', page: 'InvestigateActivityPage' }),
+  route({ name: 'mobile/roadshow/tab', page: 'RoadShowMeetingPage' }),
+  route({ name: 'mobile/biz/member/vip', page: 'ZentiqVipPage' }),
+  route({ name: 'mobile/add_follow/homepage', page: 'AddFollowPage', args: INIT_INDEX }),
+  route({ name: 'mobile/meeting/detail', page: 'MeetingDetailView', args: { meetingId: arg.text().or('id') } }),
+  route({ name: 'mobile/schedule/detail', page: 'ScheduleDetailPage', args: { scheduleId: arg.text().or('id') } }),
+  route({ name: 'mobile/feedback/detail', page: 'FeedbackDetailView', args: { id: arg.text() } }),
+  route({ name: 'home/study_report_center', page: 'StudyReportCenterPage' }),
+  route({ name: 'mobile/home/study_report_center', page: 'StudyReportCenterPage' }),
+  route({ name: 'mobile/me/changeIdentity', page: 'SwitchAccountView' }),
+  route({
+    name: 'mobile/me/choose_validate_type_reset_login_password',
+    page: 'ValidateTypeChoosePage',
+    args: {
+      resetType: arg.text().default('login'),
+      phone: arg.notRead(),
+      areaCode: arg.notRead(),
+      email: arg.notRead(),
+      hasBoundPhone: arg.notRead(),
+      hasBoundEmail: arg.notRead(),
+    },
+  }),
+  // Registered twice; the second registration is the one that stays.
+  route({ name: 'mobile/meeting-summary/index', page: 'SummaryPage' }),
+  route({ name: 'mobile/meeting-summary/index', page: 'SummaryPage' }),
+  route({ name: 'mobile/user/home', page: 'UserProfilePage', args: { uid: arg.text().or('id') } }),
+  route({ name: 'mobile/home/my_option_page', page: 'MyOptionPage' }),
+  route({ name: 'mobile/home/question_and_answer', page: 'QuestionAndAnswerView' }),
+  route({ name: 'mobile/home/information', page: 'InformationPage' }),
+  route({ name: 'mobile/me/data_sync', page: 'DataSyncPage' }),
+  route({
+    name: 'mobile/me/modify_phone',
+    page: 'ModifyPhonePage',
+    source: 'argumentsAndQuery',
+    args: { rawPhoneNumber: arg.text().default(''), hasBoundPhone: arg.notRead() },
+  }),
+  route({
+    name: 'mobile/me/modify_email',
+    page: 'ModifyEmailPage',
+    source: 'argumentsAndQuery',
+    args: { rawEmail: arg.text().default(''), hasBoundEmail: arg.notRead() },
+  }),
+  route({ name: 'mobile/schedule/calendar_remind_setting', page: 'CalendarRemindSetPage' }),
+  route({
+    name: 'mobile/me/play_feedback',
+    page: 'PlayFeedbackView',
+    source: 'query',
+    args: PLAY_FEEDBACK_ARGS,
+    derive: playFeedbackParameters,
+  }),
+  route({ name: 'mobile/home/analyst', page: 'AnalystPage' }),
+  route({ name: 'mobile/home/listed_company', page: 'ListedCompanyPage' }),
+  route({ name: 'mobile/home/securities_trader', page: 'SecuritiesTraderPage', args: { index: arg.int().default(1) } }),
+  route({
+    name: 'mobile/home/manage_options',
+    page: 'ManageOptionsPage',
+    args: { initIndex: arg.int().default(0), initGroupId: arg.int().default(-1) },
+  }),
+  route({ name: 'mobile/home/home_cloud_document', page: 'CloudDocumentCompanyPage' }),
+  route({ name: 'mobile/road_show_meeting/share_to_zentiq_friend', page: 'ShareToZentiqFriendPage', args: SHARE_ARGS }),
+  route({
+    name: 'mobile/home/my_document',
+    page: 'MyDocumentPage',
+    // The folder record, its access rights included, comes with the link.
+    args: {
+      rootId: arg.text().optional(),
+      documentEntityStr: arg.jsonMap((json) => CloudDocumentCompanyEntity.fromJson(json)),
+    },
+  }),
+  route({ name: 'mobile/home/transcriptions', page: 'TranscriptionsTransferPage' }),
+  route({ name: 'mobile/home/link_url_transcriptions', page: 'LinkUrlPage' }),
+  route({ name: 'mobile/home/ai_transfer', page: 'AITransferPage' }),
+  route({ name: 'mobile/home/ai_clone', page: 'AiClonePage' }),
+  route({
+    name: 'mobile/home/my_summary',
+    page: 'ViewSummaryPage',
+    kind: 'zeroDuration',
+    args: { documentId: arg.textForm(), documentSourceId: arg.text().optional() },
+  }),
+  route({ name: 'mobile/home/special_column', page: 'SpecialColumnPage' }),
+  route({ name: 'mobile/home/course', page: 'CoursePage' }),
+  route({ name: 'mobile/home/strategyActivity', page: 'StrategyActivityPage' }),
+  route({
+    name: 'mobile/me/purchased_services',
+    page: 'PurchasedServicesPage',
+    args: { source: arg.int().optional() },
+  }),
+  route({ name: 'mobile/home/comment', page: 'CommentPage' }),
+  route({ name: 'mobile/home/cloud_document_notification', page: 'CloudDocumentNotificationPage' }),
+] as const;
+
+/** The mobile web domain of a context's environment; empty without a context or a configuration. */
+function mobileDomainOf(context: Context | undefined): string {
+  return context?.configuration?.mobileDomain ?? '';
+}
+
+/**
+ * The four URI forms of one link path, each to the factory: under the app's scheme, on the
+ * context's mobile web domain and on the two route hosts. None at all while the context has no
+ * mobile web domain.
+ */
+export function routeMapByPath(path: string, context: Context | undefined, factory: RouteFactory): RouteTable {
+  const domain = mobileDomainOf(context);
+  if (domain === '') return new Map();
+  return new Map([
+    [`${APP_SCHEME}://${path}`, factory],
+    [`https://${domain}/${path}`, factory],
+    [`https://${settings.routeHost('test')}/${path}`, factory],
+    [`https://${settings.routeHost('production')}/${path}`, factory],
+  ]);
+}
+
+/**
+ * The deep-link table of one context, built anew on each call: the same patterns for the same
+ * context, so the ones added can be removed again. Only links whose page exists are in it.
+ */
+export function deepLinkTable(
+  context: Context | undefined,
+  rows: readonly RouteRow[] = DEEP_LINK_ROWS,
+  registration: Registration = appRegistration(),
+): RouteTable {
+  const table: RouteTable = new Map();
+  for (const row of rows) {
+    const factory = factoryOf(row, registration, 'link');
+    if (!factory) continue;
+    for (const [pattern, each] of routeMapByPath(row.name, context, factory)) table.set(pattern, each);
+  }
+  return table;
+}

@@ -1,0 +1,13 @@
+import { arg } from '../route_arguments';
+import { route } from '../route_entry';
+import { RouteTableClass } from '../route_table';
+
+/** One special study, by its banner: the text "220" and the integer 220 open the same page. */
+export const SPECIAL_SUBJECT_STUDY_ROWS = [
+  route({ name: '/special_subject_study/homepage', page: 'SpecialStudyView', args: { bannerId: arg.decimal() } }),
+] as const;
+
+export class SpecialSubjectStudyRoutes extends RouteTableClass {
+  static readonly instance = new SpecialSubjectStudyRoutes();
+  readonly rows = SPECIAL_SUBJECT_STUDY_ROWS;
+}
