@@ -11,7 +11,7 @@ import { BridgeContainerHost } from '@/vexo/src/compatibility/bridge_container_h
 import { createApp as createContainerApp } from '@/vexo/src/compatibility/create_app';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
-import { RefreshHeader } from '@/wrap/refresh_header/refresh_header';
+import { LazyRefreshHeader } from '@/wrap/refresh_header/lazy_refresh_header';
 import { type AppProvider, GlobalProvider, MultiProvider } from './global_provider';
 
 /** The app always shows Chinese, whatever the saved or the system language. */
@@ -72,7 +72,7 @@ export function AppTree({
   return (
     <MultiProvider providers={providers}>
       <ToastLayer>
-        <RefreshConfiguration headerBuilder={() => <RefreshHeader />}>
+        <RefreshConfiguration headerBuilder={() => <LazyRefreshHeader />}>
           <LocalizationLayer state={localizationState}>
             <ZentiqApp home={home} state={localizationState} />
           </LocalizationLayer>

@@ -1,6 +1,8 @@
 import { createContext, type ReactNode, useContext, useRef } from 'react';
 import type { SpringDescription } from '../scroll/simulation';
-import { REFRESH_SPRING } from './refresh_physics';
+
+/** The refresher's spring: it carries an over-scrolled list back to its edge. */
+export const REFRESH_SPRING: SpringDescription = { mass: 2.2, stiffness: 150, damping: 16 };
 
 /** The settings every refresher below a `RefreshConfiguration` shares. */
 export interface RefreshConfigurationData {

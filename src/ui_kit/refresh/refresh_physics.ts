@@ -1,10 +1,8 @@
 import { BouncingScrollPhysics, outOfRange, type ScrollMetrics, ScrollPhysics } from '../scroll/scroll_physics';
 import type { ScrollActivityKind } from '../scroll/scroll_position';
 import { BouncingScrollSimulation, type Simulation, type SpringDescription } from '../scroll/simulation';
+import { REFRESH_SPRING } from './refresh_configuration';
 import type { LoadStatus } from './refresh_status';
-
-/** The refresher's spring: it carries an over-scrolled list back to its edge. */
-export const REFRESH_SPRING: SpringDescription = { mass: 2.2, stiffness: 150, damping: 16 };
 
 /** What the refresher's header slot reports to the physics. */
 export interface HeaderSliverInfo {
