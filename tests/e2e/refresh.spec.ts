@@ -90,7 +90,11 @@ test('pulling short of the trigger springs back; pulling past it refreshes once,
   await expect
     .poll(() => page.locator('[data-refresh-header]').evaluate((e) => e.getBoundingClientRect().height))
     .toBe(48);
-  await expect(page.locator('[data-refresh-header] canvas')).toBeVisible();
+  // The GIF plays while the list refreshes: its frames follow one another.
+  const gif = page.locator('[data-refresh-header] canvas');
+  await expect(gif).toBeVisible();
+  const frame = await gif.getAttribute('data-frame');
+  await expect.poll(() => gif.getAttribute('data-frame')).not.toBe(frame);
   const firstRow = await page.getByText('新能源汽车产业链年度策略会（第1场）').boundingBox();
   const headerBox = await page.locator('[data-refresh-header]').boundingBox();
   expect(firstRow && headerBox && firstRow.y - (headerBox.y + headerBox.height)).toBeGreaterThanOrEqual(0);

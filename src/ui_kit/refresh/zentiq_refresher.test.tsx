@@ -2,10 +2,13 @@ import { act, cleanup, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeFrameClock, scheduler } from '@/platform/animation/frame_scheduler';
+import { Color } from '@/platform/color';
 import { CustomHeader } from './custom_indicator';
+import { LoadingMoreImage } from './loading_more_image';
 import { RefreshConfiguration } from './refresh_configuration';
 import { RefreshController } from './refresh_controller';
 import type { ZentiqRefresherProps } from './refresher_state';
+import { ZentiqIndicator } from './zentiq_refresh_header';
 import { ZentiqRefresher } from './zentiq_refresher';
 
 const clock = new FakeFrameClock();
@@ -48,6 +51,8 @@ describe('ZentiqRefresher', () => {
     const controller = new RefreshController();
     const { rerender } = render(view({ controller, enablePullUp: true }));
     expect(footer()?.textContent).toBe('上滑加载更多');
+    // 48 above the bottom inset, 16 where the screen has none.
+    expect(footer()?.style.height).toBe('64px');
     // The fallback header hangs 70 high above the content; it takes no height while it does not float.
     expect(header()?.style.height).toBe('0px');
     expect(header()?.querySelector('[data-indicator-arc]')).not.toBeNull();
@@ -62,6 +67,50 @@ describe('ZentiqRefresher', () => {
       </RefreshConfiguration>,
     );
     expect(header()?.textContent).toBe('idle');
+  });
+
+  it('starts a refresh from code after its first frame when its controller asks for one', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const controller = new RefreshController({ initialRefresh: true });
+      const onRefresh = vi.fn();
+      render(view({ controller, onRefresh }));
+      await act(async () => {
+        for (let i = 0; i < 30; i++) {
+          clock.tick();
+          await vi.advanceTimersByTimeAsync(16);
+        }
+      });
+      expect(controller.headerStatus).toBe('refreshing');
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    { name: 'the loading footer', make: () => <LoadingMoreImage />, selector: '[data-loading-more]', unit: 'turn' },
+    {
+      name: 'the fallback header',
+      make: () => <ZentiqIndicator color={Color.black} />,
+      selector: '[data-indicator-arc]',
+      unit: 'rad',
+    },
+  ])('spins $name once a second at constant speed', ({ make, selector, unit }) => {
+    render(make());
+    const turn = () => {
+      const match = /rotate\(([\d.]+)(turn|rad)\)/.exec(
+        document.querySelector<HTMLElement>(selector)?.style.transform ?? '',
+      );
+      return match ? Number(match[1]) / (unit === 'rad' ? 2 * Math.PI : 1) : 0;
+    };
+    act(() => clock.tick()); // the first frame starts it
+    act(() => clock.tick(250));
+    expect(turn()).toBeCloseTo(0.25);
+    act(() => clock.tick(500));
+    expect(turn()).toBeCloseTo(0.75);
+    act(() => clock.tick(500));
+    expect(turn()).toBeCloseTo(0.25);
   });
 
   it('hands the statuses of a replaced controller to the new one', () => {
