@@ -91,7 +91,7 @@ const outDir = mkdtempSync(join(tmpdir(), 'zentiq-bench-'));
 let server;
 let browser;
 try {
-  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true } });
   server = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
   const { port } = server.httpServer.address();
   const origin = `http://127.0.0.1:${port}`;
