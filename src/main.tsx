@@ -1,5 +1,4 @@
 import { StrictMode } from 'react';
-import { startStandInHost } from '../dev/host/stand_alone';
 import './common/frame.css';
 import { createApp, runApp } from './common/app';
 import { readMockIdentity } from './common/mock_identity';
@@ -20,6 +19,8 @@ const TAG = 'main';
 export async function main(): Promise<void> {
   new VexoAppBinding();
   // The stand-in host plays the native host in this page; what the module sends waits for it.
+  // It is loaded apart, so the first page's script carries only the module.
+  const { startStandInHost } = await import('../dev/host/stand_alone');
   const standIn = startStandInHost();
   // Opens the preferences store first, so its default prefix stays.
   await localization.ensureInitialized();

@@ -13,6 +13,7 @@ import { refreshPages, refreshSections } from './sections/refresh';
 import { switchSection } from './sections/switches';
 import { tabsPages, tabsSections } from './sections/tabs';
 import { textFieldsPages, textFieldsSections } from './sections/text_fields';
+import { toastsSections } from './sections/toasts';
 
 /** Every control of the UI kit in its states, in the order of the kit. */
 const SECTIONS: GallerySection[] = [
@@ -31,6 +32,7 @@ const SECTIONS: GallerySection[] = [
   ...tabsSections,
   ...listsSections,
   ...filtersSections,
+  ...toastsSections,
 ];
 
 const PAGES: GalleryPage[] = [

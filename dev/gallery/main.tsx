@@ -5,6 +5,7 @@ import { BackStepProvider } from '@/ui_kit/appbar/back_step';
 import { MediaQueryRoot } from '@/ui_kit/media_query/media_query';
 import { OverlayRoot } from '@/ui_kit/overlay/overlay';
 import { RefreshConfiguration } from '@/ui_kit/refresh/refresh_configuration';
+import { ToastLayer } from '@/utils/toast_layer';
 import { RefreshHeader } from '@/wrap/refresh_header/refresh_header';
 import { Gallery } from './gallery';
 
@@ -18,15 +19,17 @@ if (!root) throw new Error('the page has no #root element');
 // StrictMode, as in the stand-alone app: every page here also survives the development double mount.
 createRoot(root).render(
   <StrictMode>
-    <MediaQueryRoot>
-      <OverlayRoot>
-        {/* As in the app: every refresher shows the app's GIF header. */}
-        <RefreshConfiguration headerBuilder={() => <RefreshHeader />}>
-          <BackStepProvider onBack={backToIndex}>
-            <Gallery query={new URLSearchParams(location.search)} />
-          </BackStepProvider>
-        </RefreshConfiguration>
-      </OverlayRoot>
-    </MediaQueryRoot>
+    <ToastLayer>
+      <MediaQueryRoot>
+        <OverlayRoot>
+          {/* As in the app: every refresher shows the app's GIF header. */}
+          <RefreshConfiguration headerBuilder={() => <RefreshHeader />}>
+            <BackStepProvider onBack={backToIndex}>
+              <Gallery query={new URLSearchParams(location.search)} />
+            </BackStepProvider>
+          </RefreshConfiguration>
+        </OverlayRoot>
+      </MediaQueryRoot>
+    </ToastLayer>
   </StrictMode>,
 );

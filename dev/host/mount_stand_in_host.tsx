@@ -4,9 +4,11 @@ import { hasOpfs, OpfsFileStore } from '@/platform/opfs_file_store';
 import { type HostChannels, hostChannels } from '@/vexo/src/bridge/host_channels';
 import { type BrowserActions, browserActions } from './browser_actions';
 import { HostSheetLayer, HostSheets } from './host_sheets';
+import { serveDevice } from './stand_in_device';
 import { browserDownload, StandInFileSystem, servePlatformFiles } from './stand_in_files';
 import { StandInHost } from './stand_in_host';
 import { type StandInOperations, serveHostOperations } from './stand_in_operations';
+import { type StandInPermissions, servePlatformPermissions } from './stand_in_permissions';
 
 export interface MountOptions {
   /** The module's channels to hand the ports to; the page's own by default. */
@@ -23,13 +25,14 @@ export interface MountedStandInHost {
   readonly sheets: HostSheets;
   readonly files: StandInFileSystem;
   readonly operations: StandInOperations;
+  readonly permissions: StandInPermissions;
   /** Removes the sheets and closes the channels. */
   unmount(): void;
 }
 
 /**
  * Plays the native host in the stand-alone page: serves every host operation and the platform
- * channel from the browser, draws its sheets, and hands its ports to the module's channels.
+ * channel (files and device services) from the browser, draws its sheets, and hands its ports to the module's channels.
  * Mount it before the module's first message, or at any time later (what the module sent first
  * waits for the ports).
  */
@@ -41,7 +44,9 @@ export function mountStandInHost(options: MountOptions = {}): MountedStandInHost
   const browser = options.browser ?? browserActions(browserDownload);
   const sheets = new HostSheets();
   servePlatformFiles(host.platform, files, browser.download);
+  serveDevice(host.platform, files, browser, sheets);
   const operations = serveHostOperations(host, files, browser, sheets);
+  const permissions = servePlatformPermissions(host.platform, sheets);
 
   const element = options.container ?? document.body.appendChild(document.createElement('div'));
   const root = createRoot(element);
@@ -52,6 +57,7 @@ export function mountStandInHost(options: MountOptions = {}): MountedStandInHost
     sheets,
     files,
     operations,
+    permissions,
     unmount() {
       root.unmount();
       if (!options.container) element.remove();

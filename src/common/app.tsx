@@ -2,6 +2,7 @@ import { Fragment, type ReactElement, type ReactNode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { NATIVE_START_ROUTE, Routes, STAND_ALONE_START_ROUTE } from '@/routes/routes';
 import { MediaQueryRoot } from '@/ui_kit/media_query/media_query';
+import { OverlayRoot } from '@/ui_kit/overlay/overlay';
 import { FONT_FAMILY, ZentiqColors } from '@/ui_kit/painting/colors';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { RefreshConfiguration } from '@/ui_kit/refresh/refresh_configuration';
@@ -35,7 +36,8 @@ export function LocalizationLayer({ state = localization, children }: { state?: 
  * system font size (the page does not follow it; the host keeps the web view's text zoom at 100 %),
  * and the screen information for the controls. Of the app's light theme the page shows the
  * scaffold colour, the font and the cursor here, and the selection (the accent at half opacity)
- * in frame.css; the rest of the toolkit's theme has nothing to colour in the page.
+ * in frame.css; the rest of the toolkit's theme has nothing to colour in the page. Dialogs and
+ * pop-up windows are drawn on the overlay above the pages.
  */
 function ZentiqApp({ home, state = localization }: { home: ReactNode; state?: Localization }) {
   useEffect(() => {
@@ -54,7 +56,9 @@ function ZentiqApp({ home, state = localization }: { home: ReactNode; state?: Lo
         WebkitTextSizeAdjust: '100%',
       }}
     >
-      <MediaQueryRoot>{home}</MediaQueryRoot>
+      <MediaQueryRoot>
+        <OverlayRoot>{home}</OverlayRoot>
+      </MediaQueryRoot>
     </div>
   );
 }

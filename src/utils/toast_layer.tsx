@@ -1,9 +1,175 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { ChangeNotifier } from '@/platform/change_notifier';
+import { Timer } from '@/platform/timer';
+import { useListenable } from '@/ui_kit/provider/use_listenable';
+
+/** How long a toast shows when its caller names no time. */
+export const DEFAULT_TOAST_DURATION_MS = 2300;
+/** The fade of a toast that leaves with its animation. */
+export const TOAST_FADE_MS = 250;
+
+/** Where a toast sits: centred, or at the top or bottom edge, shifted down by `offset` (up when negative). */
+export interface ToastPosition {
+  readonly align: 'top' | 'center' | 'bottom';
+  readonly offset?: number;
+}
+
+export interface ToastOptions {
+  /** Dismisses every toast on screen first, without animation. */
+  readonly dismissOtherToast?: boolean;
+  /** The toast takes the touches on it; otherwise they pass through to the page below. */
+  readonly handleTouch?: boolean;
+  /** Milliseconds; a time beyond the platform's timer limit means "until dismissed". */
+  readonly duration?: number;
+  readonly position?: ToastPosition;
+}
+
+let nextToastId = 1;
+
+/** A toast on screen: it can be dismissed, and tells when it is gone. */
+export class ToastFuture {
+  readonly id = nextToastId++;
+  private timer: Timer | undefined;
+  private leaving = false;
+  private gone = false;
+  private settle!: () => void;
+  /** Settles when the toast has left the screen. */
+  readonly dismissed: Promise<void> = new Promise((resolve) => {
+    this.settle = resolve;
+  });
+
+  constructor(
+    private readonly overlay: ToastOverlay,
+    readonly content: ReactNode,
+    readonly options: ToastOptions,
+  ) {}
+
+  /** Whether it is still on screen (leaving included). */
+  get isShowing(): boolean {
+    return !this.gone;
+  }
+
+  /** Whether it is fading out. */
+  get isLeaving(): boolean {
+    return this.leaving;
+  }
+
+  /** Removes it, at once or after its fade. */
+  dismiss(showAnim = false): void {
+    if (this.gone) return;
+    this.timer?.cancel();
+    if (showAnim) {
+      if (this.leaving) return;
+      this.leaving = true;
+      this.overlay.notifyListeners();
+      this.timer = Timer.once(TOAST_FADE_MS, () => this.remove());
+    } else {
+      this.remove();
+    }
+  }
+
+  /** @internal Starts its display time. */
+  start(): void {
+    this.timer = Timer.once(this.options.duration ?? DEFAULT_TOAST_DURATION_MS, () => this.dismiss(true));
+  }
+
+  private remove(): void {
+    this.gone = true;
+    this.overlay.removeToast(this);
+    this.settle();
+  }
+}
 
 /**
- * The toast layer of the app tree: `ToastUtil` shows its toasts over the app through it. For now
- * it only holds the app; the toasts fill it in.
+ * The toasts above the app, newest on top. Every toast of the module dismisses the others first,
+ * so there is one at a time; the layer itself allows several.
  */
-export function ToastLayer({ children }: { children?: ReactNode }) {
-  return children;
+export class ToastOverlay extends ChangeNotifier {
+  toasts: readonly ToastFuture[] = [];
+
+  /** Shows any view as a toast. */
+  showWidget(content: ReactNode, options: ToastOptions = {}): ToastFuture {
+    if (options.dismissOtherToast) this.dismissAll(false);
+    const toast = new ToastFuture(this, content, options);
+    this.toasts = [...this.toasts, toast];
+    toast.start();
+    this.notifyListeners();
+    return toast;
+  }
+
+  /** Dismisses every toast on screen, after its fade when `showAnim` is true. */
+  dismissAll(showAnim = false): void {
+    for (const toast of this.toasts) toast.dismiss(showAnim);
+  }
+
+  /** @internal */
+  removeToast(toast: ToastFuture): void {
+    if (!this.toasts.includes(toast)) return;
+    this.toasts = this.toasts.filter((t) => t !== toast);
+    this.notifyListeners();
+  }
+}
+
+/** The app's one toast overlay. */
+export const toastOverlay = new ToastOverlay();
+
+const ALIGN = { top: 'flex-start', center: 'center', bottom: 'flex-end' } as const;
+
+/**
+ * The toast layer of the app tree: the app, and above it (and above its dialogs) the toasts, each
+ * over the whole screen. A toast that handles touches takes those that land on it; the layer lets
+ * every other touch through to the page.
+ */
+export function ToastLayer({ children, state = toastOverlay }: { children?: ReactNode; state?: ToastOverlay }) {
+  useListenable(state);
+  return (
+    <>
+      {children}
+      {state.toasts.map((toast) => (
+        <ToastView key={toast.id} toast={toast} />
+      ))}
+    </>
+  );
+}
+
+const reducedMotion = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+/** One toast over the whole screen: it fades in, and out when it leaves with its animation. */
+function ToastView({ toast }: { toast: ToastFuture }) {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (!reducedMotion()) box.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: TOAST_FADE_MS });
+  }, []);
+  const { align = 'center', offset = 0 } = toast.options.position ?? {};
+  return (
+    <div
+      ref={box}
+      role="status"
+      data-toast={toast.isLeaving ? 'leaving' : 'shown'}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 20_000,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: ALIGN[align],
+        pointerEvents: 'none',
+        containerType: 'size',
+        opacity: toast.isLeaving ? 0 : 1,
+        transition: reducedMotion() ? undefined : `opacity ${TOAST_FADE_MS}ms ease-in`,
+      }}
+    >
+      <div
+        style={{
+          pointerEvents: toast.options.handleTouch ? 'auto' : 'none',
+          transform: offset ? `translateY(${offset}px)` : undefined,
+          display: 'flex',
+          maxWidth: '100%',
+        }}
+      >
+        {toast.content}
+      </div>
+    </div>
+  );
 }

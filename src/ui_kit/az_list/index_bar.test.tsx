@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EdgeInsets } from '@/platform/edge_insets';
 import type { ISuspensionBean } from '@/platform/suspension_bean';
+import { VibrateUtil } from '@/utils/vibrate_util';
 import { MediaQuery } from '../media_query/media_query';
 import { OverlayRoot } from '../overlay/overlay';
 import { AzListView } from './az_list_view';
@@ -14,10 +15,10 @@ const TAGS = ['@', 'A', 'B', 'C', '#'];
 const BAR_TOP = 300.6;
 const SCREEN_TOP = 20;
 
-let vibrate: ReturnType<typeof vi.fn>;
+let vibrate: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  vibrate = vi.fn();
-  Object.defineProperty(navigator, 'vibrate', { value: vibrate, configurable: true });
+  // The tick goes to the host; here only the asks are counted.
+  vibrate = vi.spyOn(VibrateUtil, 'vibrate').mockResolvedValue();
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
     if (this.hasAttribute('data-index-bar')) return new DOMRect(345, BAR_TOP, 30, TAGS.length * 16);
     if (this.firstElementChild?.hasAttribute('data-index-hint')) return new DOMRect(0, SCREEN_TOP, 375, 812);

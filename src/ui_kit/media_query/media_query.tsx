@@ -6,6 +6,8 @@ const MediaQueryContext = createContext<MediaQueryData | undefined>(undefined);
 /** What controls receive where the original toolkit hands them its build context. */
 export interface BuildContext {
   readonly media: MediaQueryData;
+  /** Whether the component that gave the context is still on screen; absent counts as yes. */
+  readonly mounted?: boolean;
 }
 
 /** The screen information of the nearest provider, or of the window when there is none. */
@@ -16,7 +18,23 @@ export function useMediaQuery(): MediaQueryData {
 
 export function useBuildContext(): BuildContext {
   const media = useMediaQuery();
-  return useMemo(() => ({ media }), [media]);
+  const life = useRef({ mounted: false });
+  useLayoutEffect(() => {
+    const current = life.current;
+    current.mounted = true;
+    return () => {
+      current.mounted = false;
+    };
+  }, []);
+  return useMemo(
+    () => ({
+      media,
+      get mounted() {
+        return life.current.mounted;
+      },
+    }),
+    [media],
+  );
 }
 
 /** Gives the subtree other screen information (a control that has consumed some insets). */

@@ -16,6 +16,7 @@ beforeEach(() => {
   toasts = [];
   vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
     toasts.push(text);
+    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
   });
   // Only the countdown's clock is faked: the requests go over real loopback sockets.
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'performance'] });

@@ -120,13 +120,37 @@ export class HostFiles {
    * complete: a transfer that does not finish leaves the target as it was.
    */
   async readInto(hostPath: string, storePath: string, options: TransferOptions = {}): Promise<void> {
+    const partial = `${storePath}.part-${crypto.randomUUID()}`;
+    try {
+      await this.store.write(partial, new Uint8Array());
+      await this.readChunks(hostPath, options, (data) => this.store.append(partial, data));
+      await this.store.move(partial, storePath);
+    } catch (failure) {
+      await this.store.delete(partial).catch(() => undefined);
+      throw failure;
+    }
+  }
+
+  /** A host file's content in memory (a picked image that the module shows). */
+  async readBlob(hostPath: string, options: TransferOptions = {}): Promise<Blob> {
+    const parts: BlobPart[] = [];
+    const entry = await this.readChunks(hostPath, options, async (data) => {
+      parts.push(data as BlobPart);
+    });
+    return new Blob(parts, entry.type ? { type: entry.type } : {});
+  }
+
+  /** Reads a host file piece by piece, in order; the answer is its entry. */
+  private async readChunks(
+    hostPath: string,
+    options: TransferOptions,
+    onChunk: (data: Uint8Array) => Promise<void>,
+  ): Promise<HostFileEntry> {
     const entry = await this.stat(hostPath);
     if (!entry) throw VexoError.failed(undefined, new Error(`no file at ${hostPath}`));
     const total = Number(entry.size);
-    const partial = `${storePath}.part-${crypto.randomUUID()}`;
     const transfer = watch(options.cancelable);
     try {
-      await this.store.write(partial, new Uint8Array());
       for (let offset = 0; ; ) {
         transfer.check();
         const data = await this.send(
@@ -136,15 +160,11 @@ export class HostFiles {
           (r) => decodeBase64Text(HostFileChunk.fromJson(r as JsonMap).data),
           options.cancelable,
         );
-        if (data.length > 0) await this.store.append(partial, data);
+        if (data.length > 0) await onChunk(data);
         offset += data.length;
         options.onProgress?.(offset, Math.max(total, offset));
-        if (data.length < CHUNK_BYTES) break;
+        if (data.length < CHUNK_BYTES) return entry;
       }
-      await this.store.move(partial, storePath);
-    } catch (failure) {
-      await this.store.delete(partial).catch(() => undefined);
-      throw failure;
     } finally {
       transfer.detach();
     }

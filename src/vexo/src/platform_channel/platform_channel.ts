@@ -7,8 +7,8 @@ import { connectNpc } from '../bridge/npc_channel';
 
 /**
  * The platform channel's method names: ours, for what the module needs of the device beyond the
- * bridge's operations (docs/host_integration.md, "The platform channel"). Files on host paths here;
- * the device helpers add theirs.
+ * bridge's operations (docs/host_integration.md, "The platform channel"): files on host paths, and
+ * the device services of the device helpers (src/utils/).
  */
 export const PlatformMethods = {
   folders: 'platform/folders',
@@ -20,6 +20,16 @@ export const PlatformMethods = {
   write: 'platform/file/write',
   saveImageToGallery: 'platform/gallery/save_image',
   saveToDownloads: 'platform/downloads/save',
+  permissionStatus: 'platform/permission/status',
+  requestPermissions: 'platform/permission/request',
+  openAppSettings: 'platform/settings/app',
+  pickImages: 'platform/image/pick',
+  bluetoothState: 'platform/bluetooth/state',
+  locationEnabled: 'platform/location/enabled',
+  openSettings: 'platform/settings/open',
+  hasCustomVibrations: 'platform/vibration/supported',
+  vibrate: 'platform/vibration/vibrate',
+  copyText: 'platform/clipboard/copy',
 } as const;
 
 let instance: PlatformChannel | undefined;

@@ -1,0 +1,69 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const toasts = (page: Page) => page.locator('[data-toast]');
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/gallery.html#toasts');
+  await expect(button(page, '文字提示')).toBeVisible();
+});
+
+test('the loading toast takes a tap meant for the page underneath', async ({ page }, testInfo) => {
+  await button(page, '加载中（3 秒）').tap();
+  await expect(toasts(page)).toHaveText('正在加载...');
+  await page.screenshot({ path: testInfo.outputPath('loading.png') });
+  // A tap on the page's "文字提示" button, which lies under the loading toast's clear area.
+  const box = await button(page, '文字提示').boundingBox();
+  if (!box) throw new Error('the button is not laid out');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(300);
+  await expect(toasts(page)).toHaveText('正在加载...');
+  // Once it is gone, the same tap reaches the page.
+  await expect(toasts(page)).toHaveCount(0, { timeout: 5000 });
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(toasts(page)).toHaveText('已保存');
+});
+
+test('the text toast lets taps through to the page and disappears after its time', async ({ page }) => {
+  await button(page, '文字提示').tap();
+  await expect(toasts(page)).toHaveText('已保存');
+  // The toast sits over the buttons but does not take their taps.
+  await button(page, '下载成功').tap();
+  await expect(toasts(page)).toHaveText('下载成功');
+  await expect(toasts(page)).toHaveCount(0, { timeout: 4000 });
+
+  await button(page, '文字提示').tap();
+  const shown = Date.now();
+  await expect(toasts(page)).toHaveText('已保存');
+  await page.waitForTimeout(1800);
+  await expect(toasts(page)).toHaveText('已保存');
+  await expect(toasts(page)).toHaveCount(0, { timeout: 3000 });
+  // 2.3 s on screen, then the fade.
+  expect(Date.now() - shown).toBeGreaterThanOrEqual(2300);
+});
+
+test('a permission is asked with the explanation first; the stand-in host answers', async ({ page }, testInfo) => {
+  await page.locator('#device').scrollIntoViewIfNeeded();
+  const result = page.locator('[data-device-result]');
+  await button(page, '存储权限').tap();
+  await expect(result).toHaveText('storage：true');
+  await button(page, '相机权限').tap();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('相机权限');
+  await page.screenshot({ path: testInfo.outputPath('permission-dialog.png') });
+  await dialog.getByRole('button', { name: '取消' }).tap();
+  await expect(result).toHaveText('camera：false');
+  await expect(dialog).toHaveCount(0);
+});
+
+test('measured label widths match the laid-out text', async ({ page }) => {
+  await page.locator('#measuring').scrollIntoViewIfNeeded();
+  const labels = page.locator('[data-measured]');
+  await expect(labels).toHaveCount(3);
+  for (const label of await labels.all()) {
+    const name = (await label.textContent()) ?? '';
+    const laidOut = (await label.boundingBox())?.width ?? 0;
+    const measured = Number(await page.locator(`[data-width-of="${name}"]`).textContent());
+    expect(Math.abs(measured - laidOut)).toBeLessThan(0.5);
+  }
+});
