@@ -4,6 +4,7 @@ import { registerCloudDocumentsActions } from './actions/cloud_documents.ts';
 import { registerFeedbackActions } from './actions/feedback.ts';
 import { registerFiltersActions } from './actions/filters.ts';
 import { registerFollowsActions } from './actions/follows.ts';
+import { registerGalleryActions } from './actions/gallery.ts';
 import { registerLoginActions } from './actions/login.ts';
 import { registerMeActions } from './actions/me.ts';
 import { registerMeetingsActions } from './actions/meetings.ts';
@@ -38,6 +39,7 @@ export function createSeededBackend(options: BackendOptions = {}): StandInBacken
   registerSpecialStudyActions(backend);
   registerLoginActions(backend);
   registerFiltersActions(backend);
+  registerGalleryActions(backend);
   seedFiles(backend.files);
   return backend;
 }

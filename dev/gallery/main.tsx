@@ -4,7 +4,9 @@ import '@/common/frame.css';
 import { BackStepProvider } from '@/ui_kit/appbar/back_step';
 import { MediaQueryRoot } from '@/ui_kit/media_query/media_query';
 import { OverlayRoot } from '@/ui_kit/overlay/overlay';
+import { RefreshConfiguration } from '@/ui_kit/refresh/refresh_configuration';
 import { ToastLayer } from '@/utils/toast_layer';
+import { RefreshHeader } from '@/wrap/refresh_header/refresh_header';
 import { Gallery } from './gallery';
 
 /** The gallery's back buttons return to its index: there is no navigator here. */
@@ -20,9 +22,12 @@ createRoot(root).render(
     <ToastLayer>
       <MediaQueryRoot>
         <OverlayRoot>
-          <BackStepProvider onBack={backToIndex}>
-            <Gallery query={new URLSearchParams(location.search)} />
-          </BackStepProvider>
+          {/* As in the app: every refresher shows the app's GIF header. */}
+          <RefreshConfiguration headerBuilder={() => <RefreshHeader />}>
+            <BackStepProvider onBack={backToIndex}>
+              <Gallery query={new URLSearchParams(location.search)} />
+            </BackStepProvider>
+          </RefreshConfiguration>
         </OverlayRoot>
       </MediaQueryRoot>
     </ToastLayer>

@@ -5,13 +5,14 @@ import { MediaQueryRoot } from '@/ui_kit/media_query/media_query';
 import { OverlayRoot } from '@/ui_kit/overlay/overlay';
 import { FONT_FAMILY, ZentiqColors } from '@/ui_kit/painting/colors';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
-import { RefreshConfiguration, RefreshHeader } from '@/ui_kit/refresh/refresh_configuration';
+import { RefreshConfiguration } from '@/ui_kit/refresh/refresh_configuration';
 import { type Localization, localization } from '@/utils/localization';
 import { ToastLayer } from '@/utils/toast_layer';
 import { BridgeContainerHost } from '@/vexo/src/compatibility/bridge_container_host';
 import { createApp as createContainerApp } from '@/vexo/src/compatibility/create_app';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
+import { LazyRefreshHeader } from '@/wrap/refresh_header/lazy_refresh_header';
 import { type AppProvider, GlobalProvider, MultiProvider } from './global_provider';
 
 /** The app always shows Chinese, whatever the saved or the system language. */
@@ -75,7 +76,7 @@ export function AppTree({
   return (
     <MultiProvider providers={providers}>
       <ToastLayer>
-        <RefreshConfiguration headerBuilder={() => <RefreshHeader />}>
+        <RefreshConfiguration headerBuilder={() => <LazyRefreshHeader />}>
           <LocalizationLayer state={localizationState}>
             <ZentiqApp home={home} state={localizationState} />
           </LocalizationLayer>

@@ -96,6 +96,10 @@ export const settings = {
   preferencesPrefix(): string {
     return setting('VITE_PREFERENCES_PREFIX') ?? 'zentiq.';
   },
+  /** The small picture in the middle of the fallback refresh header's ring (an image on the service's asset host). */
+  refreshIndicatorImage(): string {
+    return setting('VITE_REFRESH_INDICATOR_IMAGE') ?? 'assets/images/refresh_mark.png';
+  },
   /** Name of the host bridge channel: the maker's reversed domain and the framework word, agreed with the host. */
   bridgeChannel(): string {
     return setting('VITE_BRIDGE_CHANNEL') ?? 'cn.zentiq.vexo';

@@ -22,6 +22,7 @@ export interface AnimateOptions {
 /**
  * A value between its bounds (0 and 1 unless given) that runs toward a target over the duration,
  * linearly unless a run names a curve, one step per frame, and notifies its listeners at every step.
+ * `repeat` runs it through its range again and again.
  */
 export class AnimationController extends ChangeNotifier {
   durationMs: number;
@@ -34,6 +35,8 @@ export class AnimationController extends ChangeNotifier {
   private runMs = 0;
   private curve: Curve = Curves.linear;
   private done: (() => void) | undefined;
+  /** Where a repeating run started, or absent while the controller runs to a target. */
+  private repeatFrom: number | undefined;
 
   constructor(options: AnimationControllerOptions) {
     super();
@@ -57,6 +60,11 @@ export class AnimationController extends ChangeNotifier {
 
   get isAnimating(): boolean {
     return this.ticker.isActive;
+  }
+
+  /** At the end of the range and standing still. */
+  get isCompleted(): boolean {
+    return !this.isAnimating && this.current >= this.upperBound;
   }
 
   forward(): Promise<void> {
@@ -88,7 +96,24 @@ export class AnimationController extends ChangeNotifier {
     });
   }
 
+  /**
+   * Runs from the current value to the upper bound, then from the lower bound again, without end,
+   * one range per duration.
+   * While the duration is 0 the value stands, and the run goes on once a duration is given.
+   */
+  repeat(): void {
+    this.stop();
+    this.repeatFrom = this.current;
+    this.ticker.start();
+  }
+
+  /** Jumps to the start of the range and stops. */
+  reset(): void {
+    this.value = this.lowerBound;
+  }
+
   stop(): void {
+    this.repeatFrom = undefined;
     this.ticker.stop();
     const done = this.done;
     this.done = undefined;
@@ -102,6 +127,14 @@ export class AnimationController extends ChangeNotifier {
   }
 
   private step(elapsedMs: number): void {
+    if (this.repeatFrom !== undefined) {
+      if (this.durationMs > 0) {
+        const range = this.upperBound - this.lowerBound;
+        const start = (this.repeatFrom - this.lowerBound) / range;
+        this.setValue(this.lowerBound + ((start + elapsedMs / this.durationMs) % 1) * range);
+      }
+      return;
+    }
     const t = Math.min(1, elapsedMs / this.runMs);
     this.setValue(t >= 1 ? this.target : this.from + (this.target - this.from) * this.curve(t));
     if (t >= 1) this.stop();

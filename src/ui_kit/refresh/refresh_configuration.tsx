@@ -1,27 +1,72 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useContext, useRef } from 'react';
+import type { SpringDescription } from '../scroll/simulation';
 
-/** The app-wide settings of the pull-to-refresh control. */
-export interface RefreshSettings {
-  /** Builds the header every refresher shows, unless it brings its own. */
-  readonly headerBuilder: () => ReactNode;
+/** The refresher's spring: it carries an over-scrolled list back to its edge. */
+export const REFRESH_SPRING: SpringDescription = { mass: 2.2, stiffness: 150, damping: 16 };
+
+/** The settings every refresher below a `RefreshConfiguration` shares. */
+export interface RefreshConfigurationData {
+  /** Makes the header of every refresher; without one a refresher shows its fallback header. */
+  readonly headerBuilder: (() => ReactNode) | undefined;
+  readonly springDescription: SpringDescription;
+  readonly dragSpeedRatio: number;
+  /** How far the list is pulled down before a release refreshes. */
+  readonly headerTriggerDistance: number;
+  /** How near the end a scroll must come before the footer loads. */
+  readonly footerTriggerDistance: number;
+  /** A fling past the trigger distance refreshes too. */
+  readonly enableBallisticRefresh: boolean;
+  /** A fling that ends near the end loads. */
+  readonly enableBallisticLoad: boolean;
+  readonly enableLoadingWhenFailed: boolean;
+  readonly enableLoadingWhenNoData: boolean;
+  /** The list may be dragged while a completed or failed header is still shown. */
+  readonly enableScrollWhenRefreshCompleted: boolean;
+  /** Limits of the over-scroll; absent: the refresher derives them from its physics. */
+  readonly maxOverScrollExtent: number | undefined;
+  readonly maxUnderScrollExtent: number | undefined;
+  readonly topHitBoundary: number | undefined;
+  readonly bottomHitBoundary: number | undefined;
 }
 
-const RefreshSettingsContext = createContext<RefreshSettings | undefined>(undefined);
+export const DEFAULT_REFRESH_CONFIGURATION: RefreshConfigurationData = {
+  headerBuilder: undefined,
+  springDescription: REFRESH_SPRING,
+  dragSpeedRatio: 1,
+  headerTriggerDistance: 80,
+  footerTriggerDistance: 15,
+  enableBallisticRefresh: false,
+  enableBallisticLoad: true,
+  enableLoadingWhenFailed: true,
+  enableLoadingWhenNoData: false,
+  enableScrollWhenRefreshCompleted: false,
+  maxOverScrollExtent: undefined,
+  maxUnderScrollExtent: undefined,
+  topHitBoundary: undefined,
+  bottomHitBoundary: undefined,
+};
+
+const RefreshConfigurationContext = createContext<RefreshConfigurationData | undefined>(undefined);
+
+export type RefreshConfigurationProps = Partial<RefreshConfigurationData> & { children?: ReactNode };
 
 /**
- * The inherited configuration of the pull-to-refresh control. The app gives only the header;
- * every other setting keeps the control's default.
+ * The settings of every refresher below it. The app installs one above all pages whose header
+ * builder makes the app's GIF header. A change of its settings rebuilds nothing by itself: the
+ * refreshers read the new values the next time they build.
  */
-export function RefreshConfiguration({ headerBuilder, children }: RefreshSettings & { children?: ReactNode }) {
-  return <RefreshSettingsContext value={{ headerBuilder }}>{children}</RefreshSettingsContext>;
+export function RefreshConfiguration({ children, ...settings }: RefreshConfigurationProps) {
+  // One object for the configuration's life, refreshed in place, so that dependants are not told.
+  const data = useRef<RefreshConfigurationData | null>(null);
+  data.current = Object.assign(data.current ?? {}, DEFAULT_REFRESH_CONFIGURATION, withoutAbsent(settings));
+  return <RefreshConfigurationContext value={data.current}>{children}</RefreshConfigurationContext>;
 }
 
-/** The nearest configuration, or none outside the app. */
-export function useRefreshConfiguration(): RefreshSettings | undefined {
-  return useContext(RefreshSettingsContext);
+function withoutAbsent(settings: Partial<RefreshConfigurationData>): Partial<RefreshConfigurationData> {
+  return Object.fromEntries(Object.entries(settings).filter(([, value]) => value !== undefined));
 }
 
-/** The app's refresh header: 48 high. The refresher layer gives it its animation. */
-export function RefreshHeader() {
-  return <div style={{ height: 48 }} />;
+/** The nearest configuration above, or none. */
+export function useRefreshConfiguration(): RefreshConfigurationData | undefined {
+  return useContext(RefreshConfigurationContext);
 }

@@ -25,3 +25,22 @@ export function ScreenBox({ topPadding, children }: { topPadding: number; childr
     </div>
   );
 }
+
+/** A strip as wide as the screen (never wider than its parent) and `height` high, its content centred. */
+export function ScreenWideStrip({ height, children }: { height: number; children?: ReactNode }) {
+  const { size } = useMediaQuery();
+  return (
+    <div
+      style={{
+        width: size.width,
+        maxWidth: '100%',
+        height,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -60,7 +60,7 @@ interface Tracking {
 }
 
 /** Finger speed from the last 100 ms of moves; 0 when the finger rested before letting go. */
-function velocityOf(samples: { t: number; v: number }[], now: number): number {
+export function velocityOf(samples: { t: number; v: number }[], now: number): number {
   const recent = samples.filter((s) => now - s.t <= 100);
   const first = recent[0];
   const last = recent[recent.length - 1];

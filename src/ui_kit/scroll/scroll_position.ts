@@ -1,7 +1,7 @@
 import type { Curve } from '@/platform/animation/curves';
 import { Curves } from '@/platform/animation/curves';
 import { Ticker } from '@/platform/animation/ticker';
-import { ChangeNotifier } from '@/platform/change_notifier';
+import { ChangeNotifier, ValueNotifier } from '@/platform/change_notifier';
 import {
   MAX_FLING_VELOCITY,
   MIN_FLING_VELOCITY,
@@ -35,8 +35,14 @@ export interface ScrollContext {
   readonly storage?: { value?: number };
 }
 
+/** What moves a position: nothing, a finger holding or dragging it, a fling or spring, an animation from code. */
+export type ScrollActivityKind = 'idle' | 'hold' | 'drag' | 'ballistic' | 'driven';
+
 interface ScrollActivity {
+  readonly kind: ScrollActivityKind;
   readonly isScrolling: boolean;
+  /** The speed of a fling or spring, pixels per second toward the end; 0 for every other activity. */
+  readonly velocity: number;
   /** A finger drives it. */
   readonly byUser: boolean;
   /** The position's dimensions changed while it runs. */
@@ -76,6 +82,8 @@ export class ScrollPosition extends ChangeNotifier implements ScrollMetrics {
   #viewport: number | undefined;
   #activity: ScrollActivity;
   #haveDimensions = false;
+  /** True while an activity moves the content; listeners see the new activity already in place. */
+  readonly isScrollingNotifier = new ValueNotifier(false);
 
   constructor({ physics, context, initialPixels, keepScrollOffset = true, oldPosition }: ScrollPositionOptions) {
     super();
@@ -128,6 +136,19 @@ export class ScrollPosition extends ChangeNotifier implements ScrollMetrics {
     return this.#activity.isScrolling;
   }
 
+  get activityKind(): ScrollActivityKind {
+    return this.#activity.kind;
+  }
+
+  get activityVelocity(): number {
+    return this.#activity.velocity;
+  }
+
+  /** Whether the position only follows a motion from outside (see `follow`). */
+  get isFollowing(): boolean {
+    return this.#activity instanceof FollowActivity;
+  }
+
   /** Takes over where another position of the same scrollable stood. */
   absorb(other: ScrollPosition): void {
     this.#pixels = other.#pixels;
@@ -177,13 +198,16 @@ export class ScrollPosition extends ChangeNotifier implements ScrollMetrics {
     return true;
   }
 
-  /** The layout told the position how far its content scrolls; false when it moved and layout must run again. */
-  applyContentDimensions(min: number, max: number): boolean {
+  /**
+   * The layout told the position how far its content scrolls; false when it moved and layout must
+   * run again. With `quietly` the running activity is not told (a fling goes on as it was).
+   */
+  applyContentDimensions(min: number, max: number, { quietly = false }: { quietly?: boolean } = {}): boolean {
     if (this.#min !== min || this.#max !== max || !this.#haveDimensions) {
       this.#min = min;
       this.#max = max;
       this.#haveDimensions = true;
-      this.#activity.applyNewDimensions();
+      if (!quietly) this.#activity.applyNewDimensions();
     }
     return true;
   }
@@ -261,6 +285,14 @@ export class ScrollPosition extends ChangeNotifier implements ScrollMetrics {
     this.beginActivity(new IdleActivity(this));
   }
 
+  /**
+   * Something outside the position moves the content (the browser's own scrolling): the position
+   * only follows it, as a drag or as a fling, until it goes idle or another activity begins.
+   */
+  follow(kind: 'drag' | 'ballistic'): void {
+    this.beginActivity(new FollowActivity(kind));
+  }
+
   private beginActivity(next: ScrollActivity): void {
     // A position that is gone starts nothing (a drag that ends as its view goes away).
     if (this.isDisposed) {
@@ -272,6 +304,7 @@ export class ScrollPosition extends ChangeNotifier implements ScrollMetrics {
     if (wasScrolling && !next.isScrolling) this.didEndScroll();
     previous.dispose();
     this.#activity = next;
+    this.isScrollingNotifier.value = next.isScrolling;
     if (!wasScrolling && next.isScrolling) this.didStartScroll();
   }
 
@@ -310,6 +343,7 @@ export class ScrollPosition extends ChangeNotifier implements ScrollMetrics {
 
   override dispose(): void {
     this.#activity.dispose();
+    this.isScrollingNotifier.dispose();
     super.dispose();
   }
 }
@@ -325,6 +359,8 @@ function snapshot(p: ScrollPosition): ScrollMetrics {
 }
 
 class IdleActivity implements ScrollActivity {
+  readonly kind = 'idle';
+  readonly velocity = 0;
   readonly isScrolling = false;
   readonly byUser = false;
   constructor(private readonly position: ScrollPosition) {}
@@ -335,6 +371,8 @@ class IdleActivity implements ScrollActivity {
 }
 
 class HoldActivity implements ScrollActivity {
+  readonly kind = 'hold';
+  readonly velocity = 0;
   readonly isScrolling = false;
   readonly byUser = true;
   applyNewDimensions(): void {}
@@ -342,17 +380,31 @@ class HoldActivity implements ScrollActivity {
 }
 
 class DragActivity implements ScrollActivity {
+  readonly kind = 'drag';
+  readonly velocity = 0;
   readonly isScrolling = true;
   readonly byUser = true;
   applyNewDimensions(): void {}
   dispose(): void {}
 }
 
+class FollowActivity implements ScrollActivity {
+  readonly velocity = 0;
+  readonly isScrolling = true;
+  readonly byUser: boolean;
+  constructor(readonly kind: 'drag' | 'ballistic') {
+    this.byUser = kind === 'drag';
+  }
+  applyNewDimensions(): void {}
+  dispose(): void {}
+}
+
 class BallisticActivity implements ScrollActivity {
+  readonly kind = 'ballistic';
   readonly isScrolling = true;
   readonly byUser = false;
   private readonly ticker: Ticker;
-  private velocity = 0;
+  velocity = 0;
 
   constructor(
     private readonly position: ScrollPosition,
@@ -381,6 +433,8 @@ class BallisticActivity implements ScrollActivity {
 }
 
 class DrivenActivity implements ScrollActivity {
+  readonly kind = 'driven';
+  readonly velocity = 0;
   readonly isScrolling = true;
   readonly byUser = false;
   private readonly ticker: Ticker;

@@ -1,0 +1,50 @@
+import { type CSSProperties, type Key, type ReactNode, useSyncExternalStore } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { ValueNotifier } from '@/platform/change_notifier';
+import type { ScrollController } from '../scroll/scroll_controller';
+import type { ScrollPhysics } from '../scroll/scroll_physics';
+import { useZentiqRefresherState } from './refresher_state';
+
+export interface ListViewProps {
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  /** A key per row; the index by default. */
+  itemKey?: (index: number) => Key;
+  /** Space around the rows, inside the scroll extent. */
+  padding?: CSSProperties['padding'];
+  /** The list's physics; a refresher around it takes them over unless it has its own. */
+  physics?: ScrollPhysics;
+  /** The list's scroll controller; a refresher around it takes it over unless it has its own. */
+  controller?: ScrollController;
+}
+
+const NO_SCROLLER = new ValueNotifier<HTMLElement | undefined>(undefined);
+
+/** Rows rendered beyond the viewport on each side, so a quick scroll or a pull shows no gap. */
+const OVERSCAN = { top: 400, bottom: 600 };
+
+/**
+ * A vertical list that renders only the rows near the viewport, so lists of thousands of rows stay
+ * light. Inside a `ZentiqRefresher` it is the refresher's content and scrolls with it; elsewhere it
+ * scrolls by itself and fills its parent.
+ */
+export function ListView({ itemCount, itemBuilder, itemKey, padding }: ListViewProps) {
+  const refresher = useZentiqRefresherState();
+  const scroller = refresher?.scroller ?? NO_SCROLLER;
+  const scrollParent = useSyncExternalStore(scroller.subscribe, scroller.getSnapshot, scroller.getSnapshot);
+  const rows = {
+    totalCount: itemCount,
+    itemContent: (index: number) => itemBuilder(index),
+    computeItemKey: itemKey ? (index: number) => itemKey(index) : undefined,
+    increaseViewportBy: OVERSCAN,
+  };
+  if (refresher) {
+    // The refresher's scroller comes with its first layout; the rows follow right after.
+    return <div style={{ padding }}>{scrollParent && <Virtuoso customScrollParent={scrollParent} {...rows} />}</div>;
+  }
+  return (
+    <div style={{ height: '100%', padding, boxSizing: 'border-box' }}>
+      <Virtuoso style={{ height: '100%' }} {...rows} />
+    </div>
+  );
+}

@@ -1,0 +1,232 @@
+import { scheduler } from '@/platform/animation/frame_scheduler';
+import { defaultScrollPhysics, type ScrollPhysics } from '../scroll/scroll_physics';
+import { type Drag, ScrollPosition } from '../scroll/scroll_position';
+import type { FooterSliverInfo, HeaderSliverInfo, RefreshMetrics } from './refresh_physics';
+
+/** Which way the user moves the list in the current scroll: forward is towards the start. */
+export type ScrollDirection = 'idle' | 'forward' | 'reverse';
+
+/** The header slot as the position sees it; `requestRefresh` makes it float. */
+export interface HeaderSliver extends HeaderSliverInfo {
+  markFloating(): void;
+}
+
+/** The page under a position: the browser's scroller and the layer that shows the over-scroll. */
+export interface ScrollSurface {
+  /** The scroller as laid out now. */
+  measure(): { scrollTop: number; maxScrollTop: number; viewport: number };
+  /** Shows the position: the scroller's own offset and the shift of the content (positive: down). */
+  write(scrollTop: number, shift: number): void;
+}
+
+/** What the browser is doing with its own scrolling, as the refresher's input listeners tell. */
+type NativeInput = 'none' | 'finger' | 'fling' | 'device';
+
+const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
+
+/**
+ * The refresher's scroll position. Inside the range it is the browser's own scroll offset, which
+ * the position follows while the browser scrolls (a finger, its fling, the wheel); beyond either end
+ * the content is shifted by the over-scroll, which only the refresh physics drive, through the
+ * activities of every scroll position (drags the refresher took over, springs, animations).
+ */
+export class RefreshScrollPosition extends ScrollPosition implements RefreshMetrics {
+  userScrollDirection: ScrollDirection = 'idle';
+  header: HeaderSliver | undefined;
+  footer: FooterSliverInfo | undefined;
+  private readonly screen: { devicePixelRatio: number };
+  private surface: ScrollSurface | undefined;
+  private input: NativeInput = 'none';
+  private releaseHold: (() => void) | undefined;
+  private lastNative: { pixels: number; time: number } | undefined;
+  private nativeVelocity = 0;
+
+  constructor(physics: ScrollPhysics = defaultScrollPhysics()) {
+    const screen = { devicePixelRatio: 1 };
+    super({
+      physics,
+      context: {
+        notify: () => {},
+        get devicePixelRatio() {
+          return screen.devicePixelRatio;
+        },
+      },
+      initialPixels: 0,
+      keepScrollOffset: false,
+    });
+    this.screen = screen;
+    // A scroll starts without a direction; the user's moves give it one, and it lasts until the
+    // next scroll, so that those who hear the scroll end still see it.
+    this.isScrollingNotifier.addListener(() => {
+      if (this.isScrollingNotifier.value) this.userScrollDirection = 'idle';
+    });
+  }
+
+  override get devicePixelRatio(): number {
+    return this.screen.devicePixelRatio;
+  }
+
+  override set devicePixelRatio(value: number) {
+    this.screen.devicePixelRatio = value;
+  }
+
+  get extentBefore(): number {
+    return Math.max(this.pixels - this.minScrollExtent, 0);
+  }
+
+  attachSurface(surface: ScrollSurface): void {
+    this.surface = surface;
+    this.readDimensions();
+    this.correctPixels(clamp(surface.measure().scrollTop, this.minScrollExtent, this.maxScrollExtent));
+  }
+
+  detachSurface(surface: ScrollSurface): void {
+    if (this.surface !== surface) return;
+    this.goIdle();
+    this.surface = undefined;
+  }
+
+  /**
+   * Takes the extents from the page, or from a test. An idle position left out of range goes back;
+   * a fling or spring of its own inside the range runs on, since the page's content changes size
+   * as rows are measured, which must not stop it half-way.
+   */
+  applyDimensions({
+    maxScrollExtent,
+    viewportDimension,
+  }: {
+    maxScrollExtent: number;
+    viewportDimension: number;
+  }): void {
+    const quietly =
+      this.activityKind === 'ballistic' && this.pixels >= this.minScrollExtent && this.pixels <= maxScrollExtent;
+    this.applyViewportDimension(viewportDimension);
+    this.applyContentDimensions(0, maxScrollExtent, { quietly });
+  }
+
+  /** The current activity takes the extents again: an idle position out of range goes back, a spring restarts. */
+  applyNewDimensions(): void {
+    if (this.isFollowing) return;
+    if (this.activityKind === 'idle') this.goBallistic(0);
+    else if (this.activityKind === 'ballistic') this.goBallistic(this.activityVelocity);
+  }
+
+  /** Shows every change of the pixels on the page before the listeners hear of it. */
+  override notifyListeners(): void {
+    this.show();
+    super.notifyListeners();
+  }
+
+  /**
+   * The content before the viewport grew or shrank by `delta` (the header took or gave back its
+   * height): keeps what is on screen in place. A running fling or spring starts again from there.
+   */
+  correctBy(delta: number): void {
+    this.readDimensions();
+    this.correctPixels(this.pixels + delta);
+    this.show();
+    if (this.activityKind === 'ballistic' && !this.isFollowing) this.goBallistic(this.activityVelocity);
+  }
+
+  /** A user drag that the refresher takes over from the browser, unless the physics refuse drags. */
+  userDrag(): Drag | undefined {
+    if (!this.physics.shouldAcceptUserOffset(this)) return undefined;
+    // The refresher moves the list itself now: what the scroller reports is the echo of it.
+    this.input = 'none';
+    this.releaseHold = undefined;
+    const drag = this.drag();
+    return {
+      update: (delta) => {
+        if (delta !== 0 && this.activityKind === 'drag') this.userScrollDirection = delta > 0 ? 'forward' : 'reverse';
+        drag.update(delta);
+      },
+      end: (velocity) => drag.end(velocity),
+      cancel: () => drag.cancel(),
+    };
+  }
+
+  // --- the browser's own scrolling
+
+  /**
+   * A finger came down on the list and the browser may scroll it: a spring or fling of the
+   * position's own stops there. Answers whether it did (the finger caught the list).
+   */
+  fingerDown(): boolean {
+    this.input = 'finger';
+    const kind = this.activityKind;
+    if (this.isFollowing || (kind !== 'ballistic' && kind !== 'driven')) return false;
+    this.releaseHold = this.hold();
+    return true;
+  }
+
+  /** The finger left; whatever the browser scrolls now is its fling. */
+  fingerUp(): void {
+    if (this.input !== 'finger') return;
+    if (this.isFollowing && this.activityKind === 'drag') {
+      this.input = 'fling';
+      this.follow('ballistic');
+    } else {
+      this.input = 'none';
+      this.releaseHold?.();
+    }
+    this.releaseHold = undefined;
+  }
+
+  /** The wheel or the keyboard is about to scroll the list (unless dragging is off). */
+  deviceInput(): void {
+    if (this.input === 'finger' || !this.physics.shouldAcceptUserOffset(this)) return;
+    this.input = 'device';
+    if (!this.isFollowing && this.activityKind !== 'idle') this.goIdle();
+  }
+
+  /** The browser scrolled its scroller to `scrollTop`. */
+  onNativeScroll(scrollTop: number): void {
+    if (this.input === 'none') {
+      // The echo of what the position wrote, or the browser keeping the offset inside shrunk content.
+      const expected = clamp(this.pixels, this.minScrollExtent, this.maxScrollExtent);
+      if (Math.abs(scrollTop - expected) >= 1 && !this.outOfRange) this.forcePixels(scrollTop);
+      return;
+    }
+    const kind = this.input === 'fling' ? 'ballistic' : 'drag';
+    if (!this.isFollowing || this.activityKind !== kind) {
+      this.lastNative = undefined;
+      this.follow(kind);
+    }
+    const now = scheduler.now();
+    if (this.lastNative && now > this.lastNative.time)
+      this.nativeVelocity = ((scrollTop - this.lastNative.pixels) / (now - this.lastNative.time)) * 1000;
+    this.lastNative = { pixels: scrollTop, time: now };
+    if (scrollTop !== this.pixels) this.userScrollDirection = scrollTop < this.pixels ? 'forward' : 'reverse';
+    this.forcePixels(scrollTop);
+    // The browser's fling stops dead at an end; lists that bounce carry on past it with the spring.
+    const atEdge =
+      (scrollTop <= this.minScrollExtent && this.nativeVelocity < 0) ||
+      (scrollTop >= this.maxScrollExtent && this.nativeVelocity > 0);
+    const bounces = (this.physics as { bouncesAtEdges?: boolean }).bouncesAtEdges === true;
+    if (kind === 'ballistic' && atEdge && bounces) {
+      this.input = 'none';
+      this.goBallistic(this.nativeVelocity);
+    }
+  }
+
+  /** The browser's scrolling came to an end. */
+  onNativeScrollEnd(): void {
+    if (this.input === 'finger') return;
+    this.input = 'none';
+    if (this.isFollowing) this.goBallistic(0);
+  }
+
+  private readDimensions(): void {
+    const surface = this.surface;
+    if (!surface) return;
+    const { maxScrollTop, viewport } = surface.measure();
+    this.applyViewportDimension(viewport);
+    this.applyContentDimensions(0, Math.max(0, maxScrollTop), { quietly: true });
+  }
+
+  private show(): void {
+    const { pixels, minScrollExtent: min, maxScrollExtent: max } = this;
+    const shift = pixels < min ? min - pixels : pixels > max ? max - pixels : 0;
+    this.surface?.write(clamp(pixels, min, max), shift);
+  }
+}

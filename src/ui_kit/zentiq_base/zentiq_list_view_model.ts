@@ -1,0 +1,164 @@
+import { Cancelable } from '@/platform/cancelable';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
+import { VexoError } from '@/vexo_model';
+import { XLog } from '@/xlog';
+import { RefreshController } from '../refresh/refresh_controller';
+import type { ScrollController } from '../scroll/scroll_controller';
+import type { LoadingStatus } from './loading_status';
+import type { ZentiqModel } from './zentiq_model';
+import { ZentiqViewModel } from './zentiq_view_model';
+
+/** An element of a reply that its record could not read; the page counts it as a failed request. */
+class ConversionFailure extends Error {
+  override name = 'ConversionFailure';
+}
+
+/**
+ * The view model of a list screen that pages through the server. A refresh asks for the first page
+ * and replaces the list; a load asks for the next page and appends to it; the reply's paging flag
+ * decides whether the footer stays. A new refresh cancels what is pending on `cancelable`, and the
+ * replies of anything older than the newest refresh are dropped, so a late page never lands in a
+ * fresh list.
+ *
+ * Subclasses give the first page number (0 or 1, as the list's server counts), the request of one
+ * page (with the screen's filters) and the entity record's reader.
+ */
+export abstract class ZentiqListViewModel<E, W = unknown, M extends ZentiqModel = ZentiqModel> extends ZentiqViewModel<
+  W,
+  M
+> {
+  readonly refreshController = new RefreshController();
+  /** The list's own scroll controller, for lists that keep one: a refresh jumps it back to the top. */
+  readonly scrollController: ScrollController | undefined = undefined;
+  readonly cancelable = new Cancelable();
+  page = 0;
+  /** Whether the server has a further page; the refresher shows its footer while it does. */
+  hasMore = false;
+  loadingStatus: LoadingStatus = 'idle';
+  list: E[] = [];
+  /** Counts refreshes: a reply answers the refresh it was asked under. */
+  private refreshNumber = 0;
+  /** Counts loads, so that a dropped load ends the footer's loading only while it is still the latest. */
+  private loadNumber = 0;
+
+  protected abstract readonly firstPage: number;
+
+  /** Asks the server for one page of the list. */
+  protected abstract requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>>;
+
+  /** Reads one element of a reply's list (the entity record's `fromJson`). */
+  protected abstract convert(json: unknown): E;
+
+  /** The first page: replaces the list and completes the pull-to-refresh header. */
+  async requestNewData(showLoading = false): Promise<void> {
+    this.cancelable.cancel();
+    const refresh = ++this.refreshNumber;
+    this.hasMore = false;
+    this.notifyListeners();
+    if (showLoading) {
+      this.loadingStatus = 'loading';
+      this.notifyListeners();
+    }
+    this.page = this.firstPage;
+    let response: ApiResponse<unknown>;
+    let entities: E[];
+    try {
+      response = await this.requestPage(this.page, this.cancelable);
+      if (refresh !== this.refreshNumber) return;
+      entities = this.entitiesOf(response);
+    } catch (error) {
+      // A refresh that a newer one replaced leaves everything to the newer one.
+      if (refresh !== this.refreshNumber) return;
+      if (isDropped(error)) {
+        // Dropped for another reason (a challenge not passed, a stale context): no failure to show,
+        // but the refresh ends, and a skeleton gives way to what the list holds.
+        this.refreshController.refreshCompleted({ resetFooterState: false });
+        if (this.loadingStatus === 'loading') this.loadingStatus = this.list.length === 0 ? 'noData' : 'success';
+      } else {
+        this.rethrowUnexpected(error);
+        this.loadingStatus = 'failed';
+        this.refreshController.refreshCompleted({ resetFooterState: false });
+        this.hasMore = false;
+      }
+      this.backToTop();
+      this.notifyListeners();
+      return;
+    }
+    this.list = entities;
+    if (response.hasMore) {
+      this.page += 1;
+      this.refreshController.refreshCompleted({ resetFooterState: true });
+      this.hasMore = true;
+    } else {
+      this.refreshController.refreshCompleted({ resetFooterState: false });
+      this.hasMore = false;
+    }
+    this.loadingStatus = this.list.length === 0 ? 'noData' : 'success';
+    this.backToTop();
+    this.notifyListeners();
+  }
+
+  /** The next page: appends to the list and completes the load-more footer. */
+  async requestMoreData(): Promise<void> {
+    const refresh = this.refreshNumber;
+    const load = ++this.loadNumber;
+    const endDropped = () => {
+      if (load === this.loadNumber) this.refreshController.loadComplete();
+      this.notifyListeners();
+    };
+    try {
+      const response = await this.requestPage(this.page, this.cancelable);
+      // Asked before the newest refresh: its page belongs to a list that is gone.
+      if (refresh !== this.refreshNumber) return endDropped();
+      const entities = this.entitiesOf(response);
+      this.list = [...this.list, ...entities];
+      if (response.hasMore) {
+        this.page += 1;
+        this.refreshController.loadComplete();
+      } else {
+        this.refreshController.loadNoData();
+      }
+      this.notifyListeners();
+    } catch (error) {
+      if (refresh !== this.refreshNumber || isDropped(error)) return endDropped();
+      this.rethrowUnexpected(error);
+      this.refreshController.loadFailed();
+      this.notifyListeners();
+    }
+  }
+
+  override dispose(): void {
+    this.refreshNumber += 1;
+    this.cancelable.cancel();
+    this.refreshController.dispose();
+    super.dispose();
+  }
+
+  private entitiesOf(response: ApiResponse<unknown>): E[] {
+    const data = response.data;
+    if (!Array.isArray(data)) return [];
+    try {
+      return data.map((element) => this.convert(element));
+    } catch (error) {
+      throw new ConversionFailure(error instanceof Error ? error.message : String(error), { cause: error });
+    }
+  }
+
+  /** A failure other than a request's or a reading's is no list failure: it goes on to the caller. */
+  private rethrowUnexpected(error: unknown): void {
+    if (error instanceof ConversionFailure) {
+      XLog.e(`${this.constructor.name}: a reply element could not be read: ${error.message}`, 'paging');
+      return;
+    }
+    if (!(error instanceof VexoError)) throw error;
+  }
+
+  private backToTop(): void {
+    if (this.scrollController?.hasClients) this.scrollController.jumpTo(0);
+  }
+}
+
+/** -1000: a request the client cancelled or dropped; lists never show it as a failure. */
+function isDropped(error: unknown): boolean {
+  return error instanceof VexoError && error.code === -1000;
+}

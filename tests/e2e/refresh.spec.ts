@@ -1,0 +1,186 @@
+import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import { watchProblems } from './problems';
+
+/** Counts the requests of the gallery's paged list. */
+function countRequests(page: Page): { count: number } {
+  const seen = { count: 0 };
+  page.on('request', (request) => {
+    if (request.url().includes('/zentiq/index.php') && request.method() === 'POST') seen.count += 1;
+  });
+  return seen;
+}
+
+/** A finger on the touch screen, moved in steps of one frame. */
+async function finger(page: Page) {
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', y = 0) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }] });
+  return {
+    /** Moves from y0 to y1 in `steps` frames; lifts the finger unless `hold`. */
+    async swipe(y0: number, y1: number, { steps = 10, hold = false } = {}) {
+      await send('touchStart', y0);
+      for (let i = 1; i <= steps; i++) {
+        await send('touchMove', y0 + ((y1 - y0) * i) / steps);
+        await page.waitForTimeout(16);
+      }
+      if (!hold) await send('touchEnd');
+    },
+    lift: () => send('touchEnd'),
+  };
+}
+
+/** Every status the header has shown since the page loaded, in order. */
+async function recordHeaderStatuses(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { headerStatuses: string[] }).headerStatuses = seen;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        const value = (record.target as HTMLElement).dataset.refreshHeader;
+        if (value && seen.at(-1) !== value) seen.push(value);
+      }
+    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-refresh-header'] });
+  });
+}
+
+const headerStatuses = (page: Page) =>
+  page.evaluate(() => (window as unknown as { headerStatuses: string[] }).headerStatuses);
+const shift = (page: Page) =>
+  page.evaluate(() => {
+    const layer = document.querySelector('[data-refresh-body]')?.parentElement;
+    const match = /translate3d\(0px, ([-\d.]+)px/.exec(layer?.style.transform ?? '');
+    return match ? Number(match[1]) : 0;
+  });
+const footer = (page: Page) => page.locator('[data-refresh-footer]');
+
+test('pulling short of the trigger springs back; pulling past it refreshes once, under the GIF header', async ({
+  page,
+}, testInfo) => {
+  const problems = watchProblems(page);
+  const requests = countRequests(page);
+  await recordHeaderStatuses(page);
+  await page.goto('/gallery.html?page=refresh-list');
+  await expect(page.getByText('新能源汽车产业链年度策略会（第1场）')).toBeVisible();
+  expect(requests.count).toBe(1);
+  // The first page's completion passes through the header too; what follows is the user's.
+  await expect.poll(() => headerStatuses(page)).toEqual(['completed', 'idle']);
+  await page.evaluate(() => {
+    (window as unknown as { headerStatuses: string[] }).headerStatuses.length = 0;
+  });
+  const touch = await finger(page);
+
+  // 100 of finger travel moves the content by less than 80 against the friction.
+  await touch.swipe(200, 300, { hold: true });
+  const short = await shift(page);
+  expect(short).toBeGreaterThan(20);
+  expect(short).toBeLessThan(80);
+  await expect(page.locator('[data-refresh-header]')).toHaveAttribute('data-refresh-header', 'idle');
+  await touch.lift();
+  await expect.poll(() => shift(page)).toBe(0);
+  expect(requests.count).toBe(1);
+
+  // A slow server keeps the refresh on screen: the header floats 48 high above the first row.
+  await page.getByText('慢速', { exact: true }).tap();
+  await touch.swipe(200, 600, { steps: 20, hold: true });
+  expect(await shift(page)).toBeCloseTo(108, 0);
+  await expect(page.locator('[data-refresh-header]')).toHaveAttribute('data-refresh-header', 'canRefresh');
+  await page.screenshot({ path: testInfo.outputPath('pulled.png') });
+  await touch.lift();
+  await expect(page.locator('[data-refresh-header]')).toHaveAttribute('data-refresh-header', 'refreshing');
+  await expect
+    .poll(() => page.locator('[data-refresh-header]').evaluate((e) => e.getBoundingClientRect().height))
+    .toBe(48);
+  // The GIF plays while the list refreshes: its frames follow one another.
+  const gif = page.locator('[data-refresh-header] canvas');
+  await expect(gif).toBeVisible();
+  const frame = await gif.getAttribute('data-frame');
+  await expect.poll(() => gif.getAttribute('data-frame')).not.toBe(frame);
+  const firstRow = await page.getByText('新能源汽车产业链年度策略会（第1场）').boundingBox();
+  const headerBox = await page.locator('[data-refresh-header]').boundingBox();
+  expect(firstRow && headerBox && firstRow.y - (headerBox.y + headerBox.height)).toBeGreaterThanOrEqual(0);
+  await page.screenshot({ path: testInfo.outputPath('refreshing.png') });
+
+  await expect(page.locator('[data-refresh-header]')).toHaveAttribute('data-refresh-header', 'idle', { timeout: 5000 });
+  await expect.poll(() => shift(page)).toBe(0);
+  expect(requests.count).toBe(2);
+  expect(await headerStatuses(page)).toEqual(['canRefresh', 'refreshing', 'completed', 'idle']);
+  expect(problems).toEqual([]);
+});
+
+test('scrolling to the end of a long list loads page after page until there is no more', async ({ page }, testInfo) => {
+  const problems = watchProblems(page);
+  await page.goto('/gallery.html?page=refresh-list&total=100');
+  await expect(page.getByText('（第1场）')).toBeVisible();
+  const touch = await finger(page);
+  await expect(footer(page)).toHaveText('上滑加载更多');
+  const last = page.getByText('创新药出海路演（第100场）');
+  for (let i = 0; i < 40 && !(await last.isVisible()); i++) {
+    await touch.swipe(700, 200, { steps: 6 });
+    await page.waitForTimeout(250);
+  }
+  await expect(last).toBeVisible();
+  await touch.swipe(700, 200, { steps: 6 });
+  await expect(footer(page)).toHaveText('我也是有底线的');
+  await expect(footer(page)).toBeInViewport();
+  await page.screenshot({ path: testInfo.outputPath('no-more.png') });
+  expect(problems).toEqual([]);
+  // Every page arrived once and in order: the rows of one screen are consecutive.
+  const numbers = await page
+    .locator('[data-index]')
+    .evaluateAll((rows) => rows.map((row) => Number(/第(\d+)场/.exec(row.textContent ?? '')?.[1])));
+  expect(numbers.length).toBeGreaterThan(5);
+  expect(numbers).toEqual(numbers.map((_, i) => (numbers[0] ?? 0) + i));
+});
+
+test('a failed next page offers a retry in the footer, and a tap loads it', async ({ page }, testInfo) => {
+  const problems = watchProblems(page);
+  await page.goto('/gallery.html?page=refresh-list');
+  await expect(page.getByText('（第1场）')).toBeVisible();
+  await page.getByText('失败', { exact: true }).tap();
+  const touch = await finger(page);
+  for (let i = 0; i < 10 && !(await footer(page).textContent())?.includes('加载失败'); i++) {
+    await touch.swipe(700, 200, { steps: 6 });
+    await page.waitForTimeout(250);
+  }
+  await expect(footer(page)).toHaveText('加载失败,点击重试');
+  await page.screenshot({ path: testInfo.outputPath('load-failed.png') });
+  await footer(page).tap();
+  await expect(page.getByText('（第21场）')).toBeAttached();
+  await expect(footer(page)).toHaveText('上滑加载更多');
+  expect(problems).toEqual([]);
+});
+
+test('a failed first page shows the no-network picture, whose tap loads again', async ({ page }) => {
+  await page.goto('/gallery.html?page=refresh-list');
+  await expect(page.getByText('（第1场）')).toBeVisible();
+  await page.getByText('失败', { exact: true }).tap();
+  const touch = await finger(page);
+  await touch.swipe(200, 600, { steps: 20 });
+  await expect(page.getByText('没有网络')).toBeVisible();
+  await page.getByText('没有网络').tap();
+  await expect(page.getByText('（第1场）')).toBeVisible();
+});
+
+test('with the mouse: a drag down refreshes, the wheel scrolls to the end and loads more', async ({ browser }) => {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: false, isMobile: false });
+  const page = await context.newPage();
+  const problems = watchProblems(page);
+  const requests = countRequests(page);
+  await page.goto('/gallery.html?page=refresh-list');
+  await expect(page.getByText('（第1场）')).toBeVisible();
+  await page.mouse.move(180, 300);
+  await page.mouse.down();
+  for (let i = 1; i <= 30; i++) await page.mouse.move(180, 300 + i * 10);
+  await expect(page.locator('[data-refresh-header]')).toHaveAttribute('data-refresh-header', 'canRefresh');
+  await page.mouse.up();
+  await expect.poll(() => requests.count).toBe(2);
+  await expect(page.locator('[data-refresh-header]')).toHaveAttribute('data-refresh-header', 'idle');
+  // The release of a drag is no click on the row under the mouse; the wheel takes the list down.
+  for (let i = 0; i < 30 && requests.count < 3; i++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await expect(page.getByText('（第21场）')).toBeAttached();
+  expect(problems).toEqual([]);
+  await context.close();
+});
