@@ -98,6 +98,10 @@ export class StandInUploads {
     res.statusCode = 200;
     res.setHeader('content-type', upload.type);
     res.setHeader('content-length', String(upload.bytes.length));
+    // An uploaded file is the uploader's content, served on the app's own origin: it must never
+    // run as a page of that origin (an HTML file opened in a new tab), nor be sniffed into one.
+    res.setHeader('content-security-policy', 'sandbox');
+    res.setHeader('x-content-type-options', 'nosniff');
     res.end(upload.bytes);
   }
 

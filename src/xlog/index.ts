@@ -1,2 +1,2 @@
-export { redactSecrets } from './src/redact';
+export { redactSecrets } from '@/platform/redact';
 export { XLog, type XLogLevel, XLogLevels, type XLogSink } from './src/xlog';

@@ -259,6 +259,19 @@ describe('serving the other side', () => {
     expect(console.log).toHaveBeenCalledWith('[NPC] unhandled message: {typ: 1, id: 3, method: missing, param: 5}');
   });
 
+  it('masks credentials in the line it prints for an unhandled message', async () => {
+    const { host } = endpoints();
+    await host.deliver('missing', { param: { token: 'secret-token-1', salt: 'salty-2', id: 7 } }).catch(() => {});
+    const printed = vi
+      .mocked(console.log)
+      .mock.calls.map((c) => String(c[0]))
+      .join('\n');
+    expect(printed).toContain('[NPC] unhandled message');
+    expect(printed).toContain('id: 7');
+    expect(printed).not.toContain('secret-token-1');
+    expect(printed).not.toContain('salty-2');
+  });
+
   it('stops a delivery the caller cancels while its handler runs, and never answers it', async () => {
     const { module, host, moduleSent, flush } = endpoints();
     let release: (() => void) | undefined;

@@ -1,4 +1,5 @@
 import { Cancelable } from '@/platform/cancelable';
+import { redactSecrets } from '@/platform/redact';
 import { Timer } from '@/platform/timer';
 import { Message, type MessageId } from './message';
 
@@ -53,8 +54,8 @@ export const MAX_MESSAGE_ID = 0x7fffffff;
 type Finish = (result: unknown, error: unknown) => boolean;
 
 function unhandled(message: Message): void {
-  // Printed in every environment, not through the app's logger.
-  console.log(`[NPC] unhandled message: ${message}`);
+  // Printed in every environment, not through the app's logger, so credentials are masked here.
+  console.log(redactSecrets(`[NPC] unhandled message: ${message}`));
 }
 
 export class NPCImpl implements NPC {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { redactSecrets } from './redact';
+import { redactSecrets } from '@/platform/redact';
 import { StackFrame, timeString, XLog, type XLogSink } from './xlog';
 
 // 42 ms after 14:03:09 on 6 May 2024 in Shanghai (the test run's zone, eight hours ahead of UTC).

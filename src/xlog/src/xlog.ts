@@ -1,6 +1,6 @@
 import { Enumeration } from '@/platform/enumeration';
+import { redactSecrets } from '@/platform/redact';
 import { textForm } from '@/platform/text_form';
-import { redactSecrets } from './redact';
 
 /** Log levels in their order; the JSON form is the index. The module logs at debug and error only. */
 export const XLogLevels = new Enumeration('XLogLevel', { verbose: 0, debug: 1, info: 2, warning: 3, error: 4 });

@@ -1,5 +1,5 @@
 import type { Cancelable } from '@/platform/cancelable';
-import { type FileStore, ModuleFolders } from '@/platform/file_store';
+import { type FileStore, joinPath, ModuleFolders } from '@/platform/file_store';
 import type { JsonMap } from '@/platform/json';
 import { decodeJson, encodeJson } from '@/platform/json_codec';
 import { moduleFileStore } from '@/platform/opfs_file_store';
@@ -160,7 +160,11 @@ export function createHttpClient(downloadCacheDirectory: string, store: FileStor
   return new HttpClientImpl(downloadCacheDirectory, store);
 }
 
-/** The folder of partial downloads: the store's stand-in for the device's temporary directory. */
+/**
+ * The folder of partial downloads, inside the store's stand-in for the device's temporary
+ * directory. A folder of its own, so a partial file never sits where a download into the
+ * temporary folder itself would find it and take it as complete.
+ */
 export async function downloadCacheDirectory(): Promise<string> {
-  return ModuleFolders.temporary;
+  return joinPath(ModuleFolders.temporary, 'partial_downloads');
 }

@@ -9,6 +9,7 @@ import { sampleBytes } from '../../../../dev/backend/sample_files.ts';
 import { listen, type RunningBackend } from '../../../../dev/backend/server.ts';
 import { InternalContext } from '../context/internal_context';
 import { Vexo } from '../vexo';
+import { downloadCacheDirectory } from './http_client';
 import { HttpDownloader } from './http_downloader';
 import { resetHttpClientForTests } from './internal_http';
 
@@ -137,6 +138,15 @@ describe('downloads against the stand-in file route', () => {
     expect(await bytesAt(await resumed.result)).toEqual(FILE);
     expect(ranges()).toEqual(['bytes=0-', 'bytes=5000-']);
     expect(resumed.progress[0]).toEqual([5000, FILE.length]);
+  });
+
+  it('never takes the partial file of an interrupted download into the temporary folder as complete', async () => {
+    downloader = new HttpDownloader({ store, cacheDirectory: await downloadCacheDirectory() });
+    backend.next('/files/r/report.pdf', { closeAfter: 5000 });
+    expect((await failureOf(start('r/report.pdf', '', 'temporary').result)).code).toBe(-997);
+    const again = start('r/report.pdf', '', 'temporary');
+    expect(await bytesAt(await again.result)).toEqual(FILE);
+    expect(ranges()).toEqual(['bytes=0-', 'bytes=5000-']);
   });
 
   it('shares one transfer between two callers and two spellings of one URL, and puts the file in place once', async () => {
