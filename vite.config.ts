@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { TEST_ACCOUNT } from './dev/backend/actions/login.ts';
 import { standInBackend } from './dev/backend/plugin.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -33,8 +34,23 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
-export default defineConfig({
+/**
+ * The test account that prefills the stand-alone sign-in page: the stand-in's seeded user unless
+ * ZENTIQ_DEV_TEST_USER_NAME and ZENTIQ_DEV_TEST_PASSWORD say otherwise (empty: the field stays
+ * empty). Not `VITE_*` settings: those reach every page's chunks, the embedded page's included;
+ * this one reaches only the one file that names it (dev/host/test_account.ts).
+ */
+function testAccount(mode: string) {
+  const env = loadEnv(mode, process.cwd(), 'ZENTIQ_DEV_TEST_');
+  return {
+    userName: env.ZENTIQ_DEV_TEST_USER_NAME ?? TEST_ACCOUNT.userName,
+    password: env.ZENTIQ_DEV_TEST_PASSWORD ?? TEST_ACCOUNT.password,
+  };
+}
+
+export default defineConfig(({ mode }) => ({
   plugins: [react(), contentSecurityPolicy(), standInBackend()],
+  define: { __ZENTIQ_TEST_ACCOUNT__: JSON.stringify(testAccount(mode)) },
   // Relative asset addresses: the host loads the embedded page from its app package, not a site root.
   base: './',
   resolve: { alias: { '@': src } },
@@ -59,4 +75,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

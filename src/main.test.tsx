@@ -12,7 +12,10 @@ async function start() {
   const { XLog } = await import('./xlog');
   XLog.resetForTests({ isTerminal: () => false, writeStdout: () => {}, developerLog: (line) => lines.push(line) });
   await import('./main');
-  await vi.waitFor(() => expect(lines.some((l) => l.includes('mock identity applied'))).toBe(true));
+  // The entry loads the stand-in host and its settings first: cold, that takes seconds on a busy machine.
+  await vi.waitFor(() => expect(lines.some((l) => l.includes('mock identity applied'))).toBe(true), {
+    timeout: 10_000,
+  });
   const { InternalContext } = await import('./vexo/src/context/internal_context');
   const { Vexo } = await import('./vexo/src/vexo');
   return { lines, identity: InternalContext.topContext.getValue().authentication.getValue(), XLog, Vexo };

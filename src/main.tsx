@@ -4,10 +4,10 @@ import { createApp, runApp } from './common/app';
 import { readMockIdentity } from './common/mock_identity';
 import { configLog, configUI } from './common/start_up';
 import { setRunMode } from './platform/settings';
-import { STAND_ALONE_START_ROUTE } from './routes/routes';
 import { localization } from './utils/localization';
 import { VexoAppBinding } from './vexo/src/compatibility/vexo_app_binding';
 import { InternalContext } from './vexo/src/context/internal_context';
+import { TestAccountSettings } from './view/login/test_account';
 import { XLog } from './xlog';
 
 // Stand-alone counts as an emulator: development salt and device fields on every request.
@@ -19,9 +19,14 @@ const TAG = 'main';
 export async function main(): Promise<void> {
   new VexoAppBinding();
   // The stand-in host plays the native host in this page; what the module sends waits for it.
-  // It is loaded apart, so the first page's script carries only the module.
-  const { startStandInHost } = await import('../dev/host/stand_alone');
+  // It is loaded apart, so the first page's script carries only the module; so is the test
+  // account of the development settings, which only this entry reads.
+  const [{ startStandInHost }, { developmentTestAccount }] = await Promise.all([
+    import('../dev/host/stand_alone'),
+    import('../dev/host/test_account'),
+  ]);
   const standIn = startStandInHost();
+  TestAccountSettings.set(developmentTestAccount());
   // Opens the preferences store first, so its default prefix stays.
   await localization.ensureInitialized();
   configUI();
@@ -38,11 +43,6 @@ export async function main(): Promise<void> {
     (error: unknown) => XLog.e(`the mock identity was not applied: ${String(error)}`, TAG),
   );
   runApp(<StrictMode>{createApp(false)}</StrictMode>);
-  // Until the sign-in page is registered, its name opens as a page of the host's: the stand-in
-  // host's panel for it says which page that is.
-  if (InternalContext.internalNavigator.uriMatcher.get(STAND_ALONE_START_ROUTE)?.value === undefined) {
-    void InternalContext.internalNavigator.push(STAND_ALONE_START_ROUTE);
-  }
   standIn.showPanel();
 }
 

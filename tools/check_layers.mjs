@@ -51,6 +51,12 @@ export const RULES = [
   },
 ];
 
+/**
+ * The sheets that other features open themselves rather than by a route: the identity switch and
+ * the bottom text editor (with the sheet header it shares).
+ */
+export const SHARED_FEATURES = ['home/switch_identify_dialog', 'home/bottom_edit'];
+
 /** A feature folder (view/home/<x>, view/me/<x>) reaches other features only through routes. */
 function featureOf(path) {
   const m = /^view\/(home|me|login)\/([^/]+)\//.exec(path);
@@ -83,7 +89,7 @@ export function check() {
       if (target === undefined) continue;
       const mine = featureOf(from);
       const theirs = featureOf(target);
-      if (mine && theirs && mine !== theirs) {
+      if (mine && theirs && mine !== theirs && !SHARED_FEATURES.includes(theirs)) {
         problems.push(`${from}: imports ${spec} (features reach each other only through routes, events and requests)`);
       }
     }

@@ -10,6 +10,7 @@ import { listsPages, listsSections } from './sections/lists';
 import { loadingPages, loadingSection } from './sections/loading_states';
 import { pagePatternPages, pagePatternSection } from './sections/page_pattern';
 import { refreshPages, refreshSections } from './sections/refresh';
+import { sheetsSection } from './sections/sheets';
 import { switchSection } from './sections/switches';
 import { tabsPages, tabsSections } from './sections/tabs';
 import { textFieldsPages, textFieldsSections } from './sections/text_fields';
@@ -33,6 +34,7 @@ const SECTIONS: GallerySection[] = [
   ...listsSections,
   ...filtersSections,
   ...toastsSections,
+  sheetsSection,
 ];
 
 const PAGES: GalleryPage[] = [

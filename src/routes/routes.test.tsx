@@ -72,10 +72,23 @@ describe('the registry', () => {
   });
 
   it('registers only the rows whose page has landed, and lists the others without a page', () => {
-    expect([...Routes.all().keys()]).toEqual([NATIVE_START_ROUTE]);
-    const manifest = Routes.manifest();
+    const landed = new Set(['NativeStartPage', 'SelectAreaCodeView', 'HomeView']);
+    const some = (mode: RunMode): Registration => ({
+      page: (page) => (landed.has(page) ? probe(page) : undefined),
+      mode,
+    });
+    expect([...Routes.all(some('embedded')).keys()]).toEqual([NATIVE_START_ROUTE, 'me/select_area_code']);
+    expect([...Routes.all(some('standAlone')).keys()]).toEqual(['/', NATIVE_START_ROUTE, 'me/select_area_code']);
+    const manifest = Routes.manifest(some('embedded'));
     expect(manifest).toHaveLength(137 + 42);
-    expect(manifest.filter((entry) => entry.hasPage).map((entry) => entry.row.page)).toEqual(['NativeStartPage']);
+    expect(manifest.filter((entry) => entry.hasPage).map((entry) => entry.row.page)).toEqual([
+      'HomeView',
+      'NativeStartPage',
+      'SelectAreaCodeView',
+    ]);
+    // The app's own registration agrees with its manifest.
+    const registered = Routes.manifest().filter((entry) => entry.registered && entry.table !== 'deepLinks');
+    expect([...Routes.all().keys()]).toEqual(registered.map((entry) => entry.row.name));
     expect(Routes.forSpecialContext(contextIn('test')).size).toBe(0);
   });
 

@@ -1,5 +1,6 @@
 import type { Context } from '@/vexo/src/context/internal_context';
-import type { RouteRow } from './src/route_entry';
+import type { PageComponent, RouteRow } from './src/route_entry';
+import type { PageName, PageParameters } from './src/route_pages';
 import { appRegistration, pageOf, type Registration, type RouteTable, type RouteTableClass } from './src/route_table';
 import { DEEP_LINK_ROWS, deepLinkTable } from './src/routes/deep_link_routes';
 import { ExtendedImageRoutes } from './src/routes/extended_image_routes';
@@ -65,6 +66,17 @@ export const Routes = {
   /** The two shared motions of see-through pages, `slideUp` and `fadeSlideUp`. */
   get transitionBuilder(): RoutesTransitionBuilder {
     return routesTransitionBuilder();
+  },
+
+  /**
+   * The page of a class that has landed, for the few pages that are pushed directly rather than by
+   * a name; none until it lands.
+   */
+  page<K extends PageName>(
+    name: K,
+    registration: Registration = appRegistration(),
+  ): PageComponent<PageParameters<K>> | undefined {
+    return registration.page(name) as PageComponent<PageParameters<K>> | undefined;
   },
 
   /** Every row of the route tables, then every deep link, each with whether its page exists. */

@@ -45,8 +45,8 @@ test.describe('the stand-alone page', () => {
       .poll(() => lines.find((l) => l.includes('mock identity applied')))
       .toMatch(/\[main\] .*mock identity applied: Authentication\(type: login, environment: test, id: 42\)$/);
     await expect.poll(() => boxes(page)).toContain('box:42');
-    // Until the sign-in page is registered, its name opens as a page of the host's.
-    await expect(page.getByText('宿主页面：/login/homepage')).toBeVisible();
+    // The stand-alone mode starts on its sign-in page.
+    await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
     const box = await page.locator('#root').boundingBox();
     expect([box?.width, box?.height]).toEqual([375, 812]);
     expect(await rendersRealGlyphs(page)).toBe(true);

@@ -334,7 +334,7 @@ describe('the stand-in answers what the pages read', () => {
       (a) => Registration.requestMeetSearchApplyCountInCurrentMonth(a, new Date()),
       list(ApplyCountEntity),
     ],
-    ['sign-in', (a) => Login.loginWithPwd(a, { username: 'zhangmy', password: 'x' }), one(Account)],
+    ['sign-in', (a) => Login.loginWithPwd(a, { username: 'zhangmy', password: 'zentiq123' }), one(Account)],
   ])('%s', async (_name, call, read) => {
     read((await call(new Vexo())).data);
   });

@@ -1,100 +1,235 @@
-import type { StandInBackend } from '../backend.ts';
+import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
 import { requiring, text } from '../fields.ts';
 import { SEEDED_USER } from './users.ts';
 
 /** Code of a sign-in the stand-in refuses. */
 export const SIGN_IN_REFUSED_CODE = 1001;
+/** Code of an identity switch to an identity the user does not have, or no longer may use. */
+export const NO_SUCH_IDENTITY_CODE = 1004;
 
-/** The names the seeded user signs in with: the login name, the phone number or the e-mail address. */
-const SIGN_IN_NAMES = ['zhangmy', '13800006621', SEEDED_USER.email];
+/** A company the user acts for; `status` 1 is an identity in use, 0 one that was stopped. */
+export interface TestOrganisation {
+  readonly outsideOrgId: string;
+  readonly orgName: string;
+  readonly shortOrgName: string;
+  readonly status: number;
+}
+
+/** A user that signs in to the stand-in, with the companies beside the personal account. */
+export interface TestUser {
+  readonly uid: number;
+  readonly uname: string;
+  readonly login: string;
+  /** The full number, which signs in; the profile shows it masked. */
+  readonly phone: string;
+  readonly phonenumber: string;
+  readonly email: string;
+  readonly password: string;
+  readonly company: string;
+  readonly occupation: string;
+  readonly business: string;
+  readonly location: string;
+  readonly organisations: readonly TestOrganisation[];
+}
+
+/** The password of every seeded user: a development value of the stand-in, not of a real service. */
+const TEST_PASSWORD = 'zentiq123';
 
 /**
- * The account answer of a sign-in or an identity switch: the account and its user information, in
- * the form the sign-in page reads. The token is made per answer.
+ * The users that sign in, each with two or three identities. The first is the seeded user that
+ * every other action answers for; it is the test account that prefills the sign-in page.
  */
-export function seededAccount(outsideOrgId = ''): Record<string, unknown> {
-  const token = `standin-${Date.now().toString(36)}`;
-  const uid = String(SEEDED_USER.uid);
-  const identity = {
-    desc: outsideOrgId === '' ? '个人账号' : '机构账号',
-    uc: '',
-    outsideOrgId,
-    orgName: outsideOrgId === '' ? '' : SEEDED_USER.company,
-    shortOrgName: outsideOrgId === '' ? '' : '远景资本',
-    status: 1,
-    name: SEEDED_USER.uname,
-    logo: '',
-    defaultSelect: 1,
-  };
-  return {
-    avatarurl: '',
-    logintype: 'password',
-    phonenumber: SEEDED_USER.phonenumber,
-    status: 0,
-    uid,
-    uname: SEEDED_USER.uname,
-    userinfo: {
-      areacode: SEEDED_USER.areacode,
-      avatarurl: '',
-      completed: 1,
-      fanscount: 12,
-      haspassword: 1,
-      id: SEEDED_USER.uid,
-      ipaddress: '127.0.0.1',
-      isactive: 1,
-      isdel: 0,
-      ivstatus: 1,
-      level: 2,
-      login: 'zhangmy',
-      loginsalt: '',
-      loginupdate: 0,
-      onlinestatus: 1,
-      os: 'web',
-      phonenumber: SEEDED_USER.phonenumber,
-      sign: '专注消费与医药行业研究',
-      status: 0,
-      subcount: 36,
-      token,
-      type: 1,
-      uid,
-      uname: SEEDED_USER.uname,
-      uuid: `uuid-${uid}`,
-      webtoken: token,
-      business: SEEDED_USER.business,
-      company: SEEDED_USER.company,
-      email: SEEDED_USER.email,
-      location: SEEDED_USER.location,
-      occupation: SEEDED_USER.occupation,
-      sex: 1,
-      jid: `${uid}@im.zentiq`,
-      userLoginIdentity: identity,
-      backdropurl: '',
-    },
-    webtoken: token,
-  };
-}
+export const TEST_USERS: readonly TestUser[] = [
+  {
+    ...SEEDED_USER,
+    login: 'zhangmy',
+    phone: '13800006621',
+    password: TEST_PASSWORD,
+    organisations: [
+      { outsideOrgId: '2001', orgName: '远景资本管理有限公司', shortOrgName: '远景资本', status: 1 },
+      { outsideOrgId: '2002', orgName: '泰和基金管理有限公司', shortOrgName: '泰和基金', status: 1 },
+    ],
+  },
+  {
+    uid: 10087,
+    uname: '李思涵',
+    login: 'lisihan',
+    phone: '13900007788',
+    phonenumber: '139****7788',
+    email: 'lisihan@example.com',
+    password: TEST_PASSWORD,
+    company: '华信证券股份有限公司',
+    occupation: '分析师',
+    business: '电子行业',
+    location: '深圳',
+    organisations: [{ outsideOrgId: '2003', orgName: '华信证券股份有限公司', shortOrgName: '华信证券', status: 1 }],
+  },
+  {
+    uid: 10088,
+    uname: '王海峰',
+    login: 'wanghf',
+    phone: '13700005566',
+    phonenumber: '137****5566',
+    email: 'wanghf@example.com',
+    password: TEST_PASSWORD,
+    company: '明德资产管理有限公司',
+    occupation: '基金经理',
+    business: '新能源',
+    location: '北京',
+    organisations: [
+      { outsideOrgId: '2004', orgName: '明德资产管理有限公司', shortOrgName: '明德资产', status: 1 },
+      // A company the user left: listed, but not an identity to switch to.
+      { outsideOrgId: '2005', orgName: '深蓝投资咨询有限公司', shortOrgName: '深蓝投资', status: 0 },
+    ],
+  },
+];
+
+/** The account of the stand-alone sign-in page's development settings: the first seeded user. */
+export const TEST_ACCOUNT = { userName: TEST_USERS[0]?.phone ?? '', password: TEST_PASSWORD } as const;
+
+const DEFAULT_USER = TEST_USERS[0] as TestUser;
 
 /** A verification code as the stand-in accepts it: four to six digits. */
 export const isCode = (code: string): boolean => /^\d{4,6}$/.test(code);
 
+/**
+ * The signed-in users' state: which identity each acts under (the personal account, "", until
+ * they switch). Sign-in and the identity actions share it.
+ */
+export class TestAccounts {
+  private readonly acting = new Map<number, string>();
+  private issued = 0;
+
+  /** The user a request's "uid" header names; the seeded user when it names none of them. */
+  userOf(request: BackendRequest): TestUser {
+    const uid = Number(request.headers.uid);
+    return TEST_USERS.find((user) => user.uid === uid) ?? DEFAULT_USER;
+  }
+
+  actingOrg(user: TestUser): string {
+    return this.acting.get(user.uid) ?? '';
+  }
+
+  /** Every identity of the user, the personal account first, the one in use selected. */
+  identities(user: TestUser): Record<string, unknown>[] {
+    const acting = this.actingOrg(user);
+    return [undefined, ...user.organisations].map((org) => ({
+      defaultSelect: (org?.outsideOrgId ?? '') === acting ? 1 : 0,
+      desc: org ? '机构账号' : '个人账号',
+      logo: '',
+      name: user.uname,
+      orgName: org?.orgName ?? user.uname,
+      outsideOrgId: org?.outsideOrgId ?? '',
+      shortOrgName: org?.shortOrgName ?? '',
+      status: org?.status ?? 1,
+      uc: '',
+      uid: user.uid,
+    }));
+  }
+
+  /** Switches the user to an identity in use ("" is the personal account); refuses any other. */
+  switchTo(user: TestUser, outsideOrgId: string): Envelope {
+    const org = user.organisations.find((o) => o.outsideOrgId === outsideOrgId);
+    if (outsideOrgId !== '' && org?.status !== 1)
+      return { code: NO_SUCH_IDENTITY_CODE, msg: '该身份不可用', data: null };
+    this.acting.set(user.uid, outsideOrgId);
+    return ok(this.account(user));
+  }
+
+  /** The account answer of a sign-in or a switch, in the form the sign-in page reads; a new token each time. */
+  account(user: TestUser): Record<string, unknown> {
+    this.issued += 1;
+    const token = `standin-${user.uid}-${this.issued}`;
+    const uid = String(user.uid);
+    const acting = this.actingOrg(user);
+    const identity = this.identities(user).find((i) => i.outsideOrgId === acting);
+    return {
+      avatarurl: '',
+      logintype: 'password',
+      phonenumber: user.phonenumber,
+      status: 0,
+      uid,
+      uname: user.uname,
+      userinfo: {
+        areacode: '86',
+        avatarurl: '',
+        completed: 1,
+        fanscount: 12,
+        haspassword: 1,
+        id: user.uid,
+        ipaddress: '127.0.0.1',
+        isactive: 1,
+        isdel: 0,
+        ivstatus: 1,
+        level: 2,
+        login: user.login,
+        loginsalt: '',
+        loginupdate: 0,
+        onlinestatus: 1,
+        os: 'web',
+        phonenumber: user.phonenumber,
+        sign: '专注消费与医药行业研究',
+        status: 0,
+        subcount: 36,
+        token,
+        type: 1,
+        uid,
+        uname: user.uname,
+        uuid: `uuid-${uid}`,
+        webtoken: token,
+        business: user.business,
+        company: user.company,
+        email: user.email,
+        location: user.location,
+        occupation: user.occupation,
+        sex: 1,
+        jid: `${uid}@im.zentiq`,
+        userLoginIdentity: identity,
+        backdropurl: '',
+      },
+      webtoken: token,
+    };
+  }
+}
+
+const accounts = new WeakMap<StandInBackend, TestAccounts>();
+
+/** The account state of one stand-in, made at its first use. */
+export function accountsOf(backend: StandInBackend): TestAccounts {
+  let state = accounts.get(backend);
+  if (!state) {
+    state = new TestAccounts();
+    accounts.set(backend, state);
+  }
+  return state;
+}
+
+/** The user a sign-in name denotes: the login name, the phone number or the e-mail address. */
+const userNamed = (name: string) =>
+  TEST_USERS.find((user) => name !== '' && [user.login, user.phone, user.email].includes(name));
+
 /** Registers the stand-in's login actions over its seeded state. */
 export function registerLoginActions(backend: StandInBackend): void {
+  const state = accountsOf(backend);
   backend
     .register(
       'user/login',
-      requiring(['username', 'password'], (r) =>
-        SIGN_IN_NAMES.includes(text(r, 'username')) && text(r, 'password') !== ''
-          ? ok(seededAccount())
-          : { code: SIGN_IN_REFUSED_CODE, msg: '账号或密码错误', data: null },
-      ),
+      requiring(['username', 'password'], (r) => {
+        const user = userNamed(text(r, 'username'));
+        return user && text(r, 'password') === user.password
+          ? ok(state.account(user))
+          : { code: SIGN_IN_REFUSED_CODE, msg: '账号或密码错误', data: null };
+      }),
     )
     .register(
       'user/phonelogin',
-      requiring(['areacode', 'phone', 'authcode'], (r) =>
-        isCode(text(r, 'authcode'))
-          ? ok(seededAccount())
-          : { code: SIGN_IN_REFUSED_CODE, msg: '验证码错误', data: null },
-      ),
+      requiring(['areacode', 'phone', 'authcode'], (r) => {
+        const user = TEST_USERS.find((u) => u.phone === text(r, 'phone'));
+        if (!user) return { code: SIGN_IN_REFUSED_CODE, msg: '该手机号未注册', data: null };
+        return isCode(text(r, 'authcode'))
+          ? ok(state.account(user))
+          : { code: SIGN_IN_REFUSED_CODE, msg: '验证码错误', data: null };
+      }),
     );
 }

@@ -1,7 +1,7 @@
 import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
 import { field, int, lacking, requiring, text } from '../fields.ts';
-import { isCode, seededAccount } from './login.ts';
+import { accountsOf, isCode } from './login.ts';
 import { SEEDED_USER } from './users.ts';
 
 /** Code of a verification code the stand-in refuses. */
@@ -25,29 +25,9 @@ const PROFILE_FIELDS = [
   'portrait',
 ];
 
-const ORGANISATIONS = [
-  { outsideOrgId: '2001', orgName: '远景资本管理有限公司', shortOrgName: '远景资本' },
-  { outsideOrgId: '2002', orgName: '泰和基金管理有限公司', shortOrgName: '泰和基金' },
-];
-
-function identity(org: (typeof ORGANISATIONS)[number] | undefined, selected: boolean): Record<string, unknown> {
-  return {
-    defaultSelect: selected ? 1 : 0,
-    desc: org ? '机构账号' : '个人账号',
-    logo: '',
-    name: SEEDED_USER.uname,
-    orgName: org?.orgName ?? '',
-    outsideOrgId: org?.outsideOrgId ?? '',
-    shortOrgName: org?.shortOrgName ?? '',
-    status: 1,
-    uc: '',
-    uid: SEEDED_USER.uid,
-  };
-}
-
 /** Registers the stand-in's setting actions over its seeded state. */
 export function registerSettingActions(backend: StandInBackend): void {
-  let actingOrg = '';
+  const accounts = accountsOf(backend);
   const invitations = [
     {
       areaCode: '86',
@@ -101,20 +81,11 @@ export function registerSettingActions(backend: StandInBackend): void {
   };
 
   backend
-    .register('identity/change-user-identity', (r) => {
-      actingOrg = text(r, 'outsideOrgId');
-      return ok(seededAccount(actingOrg));
-    })
-    .register('identity/query-user-identity-and-invite', () =>
-      ok({
-        identityList: [
-          identity(undefined, actingOrg === ''),
-          ...ORGANISATIONS.map((o) => identity(o, o.outsideOrgId === actingOrg)),
-        ],
-        invitationList: invitations,
-      }),
+    .register('identity/change-user-identity', (r) => accounts.switchTo(accounts.userOf(r), text(r, 'outsideOrgId')))
+    .register('identity/query-user-identity-and-invite', (r) =>
+      ok({ identityList: accounts.identities(accounts.userOf(r)), invitationList: invitations }),
     )
-    .register('identity/query-user-org', () => ok(ORGANISATIONS.map((o) => identity(o, o.outsideOrgId === actingOrg))))
+    .register('identity/query-user-org', (r) => ok(accounts.identities(accounts.userOf(r)).slice(1)))
     .register(
       'identity/join-by-invitation-notification',
       requiring(['invitationNotificationId'], (r) => {

@@ -47,7 +47,7 @@ function Trigger({ label, onTap }: { label: string; onTap: () => unknown }) {
 }
 
 /** One row of buttons that each open something, and the last result. */
-function Openers({
+export function Openers({
   label,
   openers,
 }: {

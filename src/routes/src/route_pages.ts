@@ -1,5 +1,5 @@
 import { NativeStartPage } from '@/view/home/native_start_page/native_start_page';
-import type { PageComponent, RouteRow } from './route_entry';
+import { lazyPage, type PageComponent, type RouteRow } from './route_entry';
 import type { DEEP_LINK_ROWS } from './routes/deep_link_routes';
 import type { EXTENDED_IMAGE_ROWS } from './routes/extended_image_routes';
 import type { FEEDBACK_ROWS } from './routes/feedback_routes';
@@ -46,6 +46,14 @@ export type RoutePages = { readonly [K in PageName]?: PageComponent<PageParamete
 export const ROUTE_PAGES: RoutePages = {
   // Routes, home shell and sign-in
   NativeStartPage,
+  HomeView: lazyPage(() => import('@/view/home/home_view/home_view'), 'HomeView'),
+  TestPage: lazyPage(() => import('@/view/home/test/test_page'), 'TestPage'),
+  LoginView: lazyPage(() => import('@/view/login/login_view'), 'LoginView'),
+  ChangeIdentifyView: lazyPage(() => import('@/view/login/change_identify/change_identify_view'), 'ChangeIdentifyView'),
+  SelectAreaCodeView: lazyPage(
+    () => import('@/view/home/select_area_code/select_area_code_view'),
+    'SelectAreaCodeView',
+  ),
   // Meeting scheduling
   // My meetings, roadshows and live rooms
   // Calendar

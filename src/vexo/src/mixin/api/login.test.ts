@@ -12,11 +12,11 @@ describe('Login requests', () => {
   it.each([
     [
       'with a password',
-      () => Login.loginWithPwd(new Vexo(), { username: 'zhangmy', password: 'secret-1' }),
+      () => Login.loginWithPwd(new Vexo(), { username: 'zhangmy', password: 'zentiq123' }),
       'user/login',
       [
         ['username', 'zhangmy'],
-        ['password', 'secret-1'],
+        ['password', 'zentiq123'],
       ],
     ],
     [

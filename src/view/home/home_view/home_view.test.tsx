@@ -1,0 +1,94 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InternalContext } from '@/vexo/src/context/internal_context';
+import { ContainerApp } from '@/vexo/src/page_container/container_app';
+import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
+import { PageContainer } from '@/vexo/src/page_container/page_container';
+import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
+import { HomeModel, HomeView, HomeViewModel } from './home_view';
+
+let pushes: { name: string; args: Record<string, unknown> | undefined }[];
+beforeEach(() => {
+  pushes = [];
+  vi.spyOn(InternalContext.internalNavigator, 'push').mockImplementation(async (name, options = {}) => {
+    pushes.push({ name, args: options.arguments });
+    return undefined;
+  });
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+/** The launcher as the first page of the process-wide container, whose pop the back buttons take. */
+function mountLauncher() {
+  render(
+    <ContainerApp
+      host={new InPageContainerHost()}
+      initialRoute="/"
+      routeFactory={(settings) => new ContainerPageRoute({ settings, builder: () => <HomeView /> })}
+    />,
+  );
+  return screen.findByText('你想去哪儿');
+}
+
+const rowTitles = () =>
+  [...document.querySelectorAll('[data-page="/"] main [role=button]')].map(
+    (row) => `${row.textContent}${row.getAttribute('aria-disabled') ? ' ×' : ''}`,
+  );
+
+describe('HomeView', () => {
+  it('lists its 50 rows in order; a row whose page has not landed says so and opens nothing', async () => {
+    await mountLauncher();
+    const rows = rowTitles();
+    expect(rows).toHaveLength(50);
+    expect(rows.slice(0, 3)).toEqual(['云文档搜索（暂未开放） ×', '测试界面', '自助会议（暂未开放） ×']);
+    expect(rows.slice(34, 37)).toEqual(['实名认证（暂未开放） ×', '筛选弹窗', '资讯（暂未开放） ×']);
+    expect(rows.at(-1)).toBe('点评（暂未开放） ×');
+    fireEvent.click(screen.getByText('自助会议（暂未开放）'));
+    fireEvent.click(screen.getByText('筛选弹窗'));
+    await act(() => Promise.resolve());
+    expect(pushes).toEqual([]);
+    expect(PageContainer.instance.getSnapshot().containers[0]?.entries).toHaveLength(1);
+  });
+
+  it('opens the test page directly, once for a double tap, and its back button returns to the launcher', async () => {
+    await mountLauncher();
+    fireEvent.click(screen.getByText('测试界面'));
+    fireEvent.click(screen.getByText('测试界面'));
+    expect(await screen.findByRole('tab', { name: '分类', selected: true })).toBeTruthy();
+    expect(PageContainer.instance.getSnapshot().containers[0]?.entries).toHaveLength(2);
+    fireEvent.click(screen.getByRole('tab', { name: '3' }));
+    expect(screen.getByRole('tab', { name: '3', selected: true })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await vi.waitFor(() => expect(screen.queryByRole('tab', { name: '分类' })).toBeNull());
+    expect(pushes).toEqual([]);
+  });
+});
+
+describe('HomeViewModel', () => {
+  const viewModel = () => new HomeViewModel({}, new HomeModel());
+
+  it('pushes each page by name with its fixed test arguments, without waiting for it', async () => {
+    const vm = viewModel();
+    vm.routeToScheduleHomepageView();
+    vm.routeToCalendarHomepage();
+    vm.routeToZentiqVipView();
+    vm.routeToStockManagePage();
+    vm.routeToAnalystView('1526918');
+    vm.routeToAnalystView('1494696');
+    vm.routeToSearchPage();
+    await vi.waitFor(() => expect(pushes).toHaveLength(7));
+    expect(pushes).toEqual([
+      { name: '/calendar/homepage', args: {} },
+      { name: '/calendar/homepage', args: {} },
+      { name: 'home/zentiq_vip_detail', args: { goodsId: 895, isFromVipChannel: true } },
+      { name: 'home/manage_options', args: { initIndex: 1, initGroupId: 444 } },
+      { name: 'user/profile', args: { uid: '1526918' } },
+      { name: 'user/profile', args: { uid: '1494696' } },
+      { name: '/search', args: {} },
+    ]);
+    // Every push has a map of its own: the navigator writes into it.
+    expect(pushes[4]?.args).not.toBe(pushes[5]?.args);
+  });
+});
