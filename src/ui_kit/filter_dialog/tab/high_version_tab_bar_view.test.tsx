@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeFrameClock, scheduler } from '@/platform/animation/frame_scheduler';
 import { Tickers } from '@/platform/animation/ticker';
@@ -40,9 +41,9 @@ const settle = async () => {
   }
 };
 
-function show() {
+function show({ strict = false } = {}) {
   const controller = new HighVersionTabController({ length: TITLES.length, vsync: tickers });
-  render(
+  const tree = (
     <>
       <HighVersionTabBar
         controller={controller}
@@ -58,8 +59,9 @@ function show() {
           ))}
         </HighVersionTabBarView>
       </div>
-    </>,
+    </>
   );
+  render(strict ? <StrictMode>{tree}</StrictMode> : tree);
   const pages = document.querySelector('[data-page-view]') as HTMLElement;
   return { controller, pages };
 }
@@ -125,26 +127,32 @@ describe('HighVersionTabBarView kept in step with HighVersionTabBar', () => {
     expect(selected()).toBe(3);
   });
 
-  it('slides from a tapped far tab’s neighbour with the old page standing in, and puts the pages back after', async () => {
-    const { controller, pages } = show();
-    await settle();
-    fireEvent.click(screen.getByRole('tab', { name: '纪要' }));
-    expect(controller.indexIsChanging).toBe(true);
-    frames(16);
-    frames(16);
-    // Mid-slide the old page stands next to the new one, at page 3, where 提醒 would be; the pages
-    // between are never built.
-    expect(slotOf('全部的列表').page).toBe(3);
-    expect(screen.queryByText('日程的列表')).toBeNull();
-    await settle();
-    expect(controller.index).toBe(4);
-    expect(controller.indexIsChanging).toBe(false);
-    expect(selected()).toBe(4);
-    expect(slotOf('纪要的列表')).toEqual({ page: 4, transform: 'translateX(0px)' });
-    // Afterwards the pages are in their own order again: a swipe back shows 提醒 at page 3.
-    drag(pages, 40, 40 + WIDTH * 0.8);
-    await settle();
-    expect(slotOf('提醒的列表').page).toBe(3);
-    expect(controller.index).toBe(3);
-  });
+  it.each([
+    { mode: 'plainly', strict: false },
+    { mode: 'under the development double mount', strict: true },
+  ])(
+    'slides from a tapped far tab’s neighbour with the old page standing in, and puts the pages back after ($mode)',
+    async ({ strict }) => {
+      const { controller, pages } = show({ strict });
+      await settle();
+      fireEvent.click(screen.getByRole('tab', { name: '纪要' }));
+      expect(controller.indexIsChanging).toBe(true);
+      frames(16);
+      frames(16);
+      // Mid-slide the old page stands next to the new one, at page 3, where 提醒 would be; the pages
+      // between are never built.
+      expect(slotOf('全部的列表').page).toBe(3);
+      expect(screen.queryByText('日程的列表')).toBeNull();
+      await settle();
+      expect(controller.index).toBe(4);
+      expect(controller.indexIsChanging).toBe(false);
+      expect(selected()).toBe(4);
+      expect(slotOf('纪要的列表')).toEqual({ page: 4, transform: 'translateX(0px)' });
+      // Afterwards the pages are in their own order again: a swipe back shows 提醒 at page 3.
+      drag(pages, 40, 40 + WIDTH * 0.8);
+      await settle();
+      expect(slotOf('提醒的列表').page).toBe(3);
+      expect(controller.index).toBe(3);
+    },
+  );
 });
