@@ -105,7 +105,7 @@ class TabControllerHolder {
   }
 }
 
-const useTabController = (length: number, initialIndex = 0) =>
+export const useTabController = (length: number, initialIndex = 0) =>
   useDisposable(() => new TabControllerHolder(length, initialIndex)).controller;
 
 const FOLLOW_TITLES = ['分析师', '行业', '上市公司', '券商', '专题', '用户', '路演', '调研纪要', '研报'];
