@@ -1,8 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Color } from '@/platform/color';
-import { EdgeInsets } from '@/platform/edge_insets';
 import { Timer } from '@/platform/timer';
-import { ZentiqTabMaterialIndicator } from '@/ui/decoration/tab_indicators';
 import { BackStepProvider, popWithNewHandle } from '@/ui_kit/appbar/back_step';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
 import type { FilterChildEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
@@ -23,7 +21,6 @@ import {
   generateDialogLoadingContainer,
 } from '@/ui_kit/filter_dialog/zentiq_filter_page/widget/dialog_loading_container';
 import { FilterSheetFrame, pushFilterSheetRoute } from '@/ui_kit/filter_dialog/zentiq_filter_page/widget/filter_sheet';
-import { BorderRadius } from '@/ui_kit/painting/border';
 import { FONT_FAMILY, ZentiqColors } from '@/ui_kit/painting/colors';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
@@ -36,9 +33,8 @@ import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { Example, type GalleryPage, type GallerySection, PageLink, useDevelopmentIdentity } from '../section';
 import { Trigger } from './dialogs';
-import { useTabController } from './tabs';
+import { FilterTabBar, useTabController } from './tabs';
 
-const DARK = Color.hex(0xff222222);
 const GREY = Color.hex(0xff999999);
 const LABEL = { fontSize: 15, fontWeight: 500, height: 22 / 15, fontFamily: FONT_FAMILY };
 const UNSELECTED_LABEL = { ...LABEL, fontWeight: 400 };
@@ -76,26 +72,9 @@ function FrameDemo() {
       onResetTap={() => ToastUtil.showZentiqToast('已重置')}
       onFinishTap={() => void new Vexo().pop('已确定')}
       header={
-        <HighVersionTabBar
+        <FilterTabBar
           controller={controller}
           tabs={TITLES.map(([title, count]) => <span key={title}>{`${title}${badgeText(count)}`}</span>)}
-          isScrollable
-          tabAlignment="start"
-          labelPadding={EdgeInsets.symmetric({ horizontal: 16 })}
-          indicatorWeight={2}
-          indicatorPadding={EdgeInsets.only({ bottom: -3 })}
-          indicator={
-            new ZentiqTabMaterialIndicator({
-              width: 8,
-              borderSide: { color: DARK, width: 2 },
-              borderRadius: BorderRadius.circular(20),
-            })
-          }
-          labelColor={DARK}
-          unselectedLabelColor={Color.hex(0xff666666)}
-          labelStyle={LABEL}
-          unselectedLabelStyle={UNSELECTED_LABEL}
-          splashFactory="noSplash"
         />
       }
     >

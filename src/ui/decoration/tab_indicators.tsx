@@ -1,6 +1,9 @@
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
-import { HighVersionUnderlineTabIndicator } from '@/ui_kit/filter_dialog/tab/high_version_underline_tab_indicator';
+import {
+  HighVersionUnderlineTabIndicator,
+  paintIndicatorBar,
+} from '@/ui_kit/filter_dialog/tab/high_version_underline_tab_indicator';
 import { BorderRadius, type BorderSide, lerpBorderRadius, lerpBorderSide } from '@/ui_kit/painting/border';
 import { type BoxPainter, boxCss, type Decoration, type ImageConfiguration } from '@/ui_kit/painting/decoration';
 import { lerpEdgeInsets, type Offset, Rect } from '@/ui_kit/painting/geometry';
@@ -69,16 +72,7 @@ export class ZentiqUnderlinePainter implements BoxPainter {
 
   paint(offset: Offset, configuration: ImageConfiguration) {
     const bar = this.decoration.indicatorRectFor(Rect.fromOffsetSize(offset, configuration.size));
-    return (
-      <div
-        data-tab-indicator
-        style={{
-          ...boxCss(bar.left, bar.top, bar.width, bar.height),
-          background: this.decoration.borderSide.color.css,
-          borderRadius: this.decoration.borderRadius?.css,
-        }}
-      />
-    );
+    return paintIndicatorBar(bar, this.decoration.borderSide.color, this.decoration.borderRadius);
   }
 
   dispose = noDispose;

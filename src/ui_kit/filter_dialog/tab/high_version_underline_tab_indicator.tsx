@@ -64,6 +64,20 @@ export class HighVersionUnderlineTabIndicator implements Decoration {
   }
 }
 
+/** A tab indicator's bar: the rectangle filled with the colour, its corners rounded where a radius is given. */
+export function paintIndicatorBar(rect: Rect, color: Color, borderRadius?: BorderRadius) {
+  return (
+    <div
+      data-tab-indicator
+      style={{
+        ...boxCss(rect.left, rect.top, rect.width, rect.height),
+        background: color.css,
+        borderRadius: borderRadius?.css,
+      }}
+    />
+  );
+}
+
 /**
  * Paints the underline. With corners it fills the strip as a rounded rectangle; without, it draws a
  * line of the side's width with square caps whose centre lies half a width above the bottom, which
@@ -79,16 +93,7 @@ export class _UnderlinePainter implements BoxPainter {
   paint(offset: Offset, configuration: ImageConfiguration) {
     const box = Rect.fromOffsetSize(offset, configuration.size);
     const strip = this.decoration.indicatorRectFor(box, configuration.textDirection);
-    return (
-      <div
-        data-tab-indicator
-        style={{
-          ...boxCss(strip.left, strip.top, strip.width, strip.height),
-          background: this.decoration.borderSide.color.css,
-          borderRadius: this.borderRadius?.css,
-        }}
-      />
-    );
+    return paintIndicatorBar(strip, this.decoration.borderSide.color, this.borderRadius);
   }
 
   dispose(): void {}

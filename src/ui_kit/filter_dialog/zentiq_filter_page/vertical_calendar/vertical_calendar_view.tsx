@@ -1,9 +1,7 @@
 import { memo, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Color } from '@/platform/color';
 import { delay, Timer } from '@/platform/timer';
-import { useBuildContext } from '@/ui_kit/media_query/media_query';
 import { FONT_FAMILY } from '@/ui_kit/painting/colors';
-import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { ItemPositionsListener, ItemScrollController, PositionedList } from '@/ui_kit/scroll/positioned_list';
 import { DateTime } from '@/utils/date_time';
 import { SheetConfirmBar } from '../widget/bottom_operate_inkwell';
@@ -217,7 +215,8 @@ class TapTracker {
     this.handlers.onTap(pending.day);
   }
 
-  dispose(): void {
+  /** Drops the waiting tap. */
+  cancel(): void {
     this.pending?.timer.cancel();
     this.pending = undefined;
   }
@@ -228,7 +227,6 @@ class TapTracker {
  * title pinned over it, and the confirm bar. It opens at the current month after half a second.
  */
 export function VerticalCalendarView(props: VerticalCalendarViewProps) {
-  const context = useBuildContext();
   // The bounds are copied at the first insertion; later props do not move them.
   const [bounds] = useState<CalendarBounds>(() => ({
     firstDate: props.firstDate,
@@ -244,7 +242,7 @@ export function VerticalCalendarView(props: VerticalCalendarViewProps) {
   const [title, setTitle] = useState(() => (months[0] ? monthTitle(months[0]) : ''));
   const [scrollController] = useState(() => new ItemScrollController());
   const [positions] = useState(() => new ItemPositionsListener());
-  const tracker = useDisposable(
+  const [tracker] = useState(
     () =>
       new TapTracker({
         onTap: (day) => {
@@ -258,6 +256,8 @@ export function VerticalCalendarView(props: VerticalCalendarViewProps) {
       }),
   );
   const [cellTaps] = useState<DayTaps>(() => ({ onTap: (day) => tracker.tap(day) }));
+  // A tap still waiting for its double is dropped with the sheet.
+  useEffect(() => () => tracker.cancel(), [tracker]);
 
   // The pinned title follows the topmost visible month.
   useLayoutEffect(() => {
@@ -269,19 +269,20 @@ export function VerticalCalendarView(props: VerticalCalendarViewProps) {
     return () => positions.itemPositions.removeListener(follow);
   }, [positions, months]);
 
-  // After the first frame: half a second later, the list jumps to the current month.
+  // After the first frame: half a second later, the list jumps to the current month (unless the
+  // sheet has gone meanwhile).
   useEffect(() => {
-    let cancelled = false;
+    let gone = false;
     void (async () => {
-      if (!context.mounted || !scrollController.isAttached) return;
+      if (!scrollController.isAttached) return;
       await delay(SCROLL_TO_CURRENT_DELAY_MS);
-      if (cancelled || !scrollController.isAttached) return;
+      if (gone || !scrollController.isAttached) return;
       scrollController.jumpTo(currentMonthIndex(months, DateTime.now()));
     })();
     return () => {
-      cancelled = true;
+      gone = true;
     };
-  }, [context, scrollController, months]);
+  }, [scrollController, months]);
 
   const confirm = () => {
     tracker.flush();
