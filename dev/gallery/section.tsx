@@ -1,7 +1,10 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Color } from '@/platform/color';
+import { setRunMode } from '@/platform/settings';
 import { FONT_FAMILY, ZentiqColors } from '@/ui_kit/painting/colors';
 import { type LoadingStatus, LoadingStatuses } from '@/ui_kit/zentiq_base/loading_status';
+import { InternalContext } from '@/vexo/src/context/internal_context';
+import { Authentication } from '@/vexo_model';
 
 /** One block of the gallery: a control (or a family of them) in its states. */
 export interface GallerySection {
@@ -81,4 +84,17 @@ export function PageLink({ page, status, children }: { page: string; status?: st
       {children}
     </a>
   );
+}
+
+let signedIn: Promise<void> | undefined;
+
+/** Controls that send requests need a signed-in context: the gallery signs a development identity in at the stand-in. */
+export function useDevelopmentIdentity(): void {
+  useEffect(() => {
+    if (signedIn) return;
+    setRunMode('standAlone');
+    signedIn = InternalContext.didChangeAuthentication(
+      new Authentication({ type: 'login', environment: 'test', id: '10086', token: 'gallery-token' }),
+    );
+  }, []);
 }

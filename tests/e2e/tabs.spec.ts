@@ -1,54 +1,6 @@
-import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { watchProblems } from './problems';
-
-type Box = { x: number; y: number; width: number; height: number };
-
-/** A finger on the touch screen: down, moves in steps a frame apart, and up (unless it holds). */
-class Finger {
-  private constructor(
-    private readonly page: Page,
-    private readonly cdp: CDPSession,
-  ) {}
-
-  static async of(page: Page): Promise<Finger> {
-    return new Finger(page, await page.context().newCDPSession(page));
-  }
-
-  private touch(type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number, y?: number) {
-    return this.cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: x === undefined || y === undefined ? [] : [{ x, y }],
-    });
-  }
-
-  /** Moves from one point to another in `steps` moves 16 ms apart; keeps the finger down when `hold`. */
-  async drag(from: [number, number], to: [number, number], { steps = 12, hold = false } = {}) {
-    await this.touch('touchStart', ...from);
-    for (let i = 1; i <= steps; i++) {
-      await this.touch(
-        'touchMove',
-        from[0] + ((to[0] - from[0]) * i) / steps,
-        from[1] + ((to[1] - from[1]) * i) / steps,
-      );
-      await this.page.waitForTimeout(16);
-    }
-    if (!hold) await this.lift();
-  }
-
-  /** Lets go after resting, so that no fling follows. */
-  async lift() {
-    await this.page.waitForTimeout(80);
-    await this.touch('touchEnd');
-  }
-}
-
-async function box(locator: Locator): Promise<Box> {
-  const b = await locator.boundingBox();
-  if (!b) throw new Error('not on screen');
-  return b;
-}
-
-const centre = (b: Box) => b.x + b.width / 2;
+import { box, centre, Finger } from './touch';
 
 async function openSection(page: Page, id: string) {
   await page.goto(`/gallery.html#${id}`);

@@ -92,9 +92,75 @@ function sections(): unknown[] {
   ];
 }
 
-/** Registers the stand-in's filter definitions ("business-page/tag"): an unknown page tag has none. */
+/** Provinces, municipalities and major cities, by their administrative division codes. */
+const REGIONS: [string, string][] = [
+  ['北京', '110000'],
+  ['天津', '120000'],
+  ['上海', '310000'],
+  ['重庆', '500000'],
+  ['石家庄', '130100'],
+  ['太原', '140100'],
+  ['呼和浩特', '150100'],
+  ['沈阳', '210100'],
+  ['大连', '210200'],
+  ['长春', '220100'],
+  ['哈尔滨', '230100'],
+  ['南京', '320100'],
+  ['无锡', '320200'],
+  ['苏州', '320500'],
+  ['杭州', '330100'],
+  ['宁波', '330200'],
+  ['温州', '330300'],
+  ['合肥', '340100'],
+  ['福州', '350100'],
+  ['厦门', '350200'],
+  ['南昌', '360100'],
+  ['济南', '370100'],
+  ['青岛', '370200'],
+  ['郑州', '410100'],
+  ['武汉', '420100'],
+  ['长沙', '430100'],
+  ['广州', '440100'],
+  ['深圳', '440300'],
+  ['珠海', '440400'],
+  ['佛山', '440600'],
+  ['东莞', '441900'],
+  ['南宁', '450100'],
+  ['海口', '460100'],
+  ['成都', '510100'],
+  ['贵阳', '520100'],
+  ['昆明', '530100'],
+  ['拉萨', '540100'],
+  ['西安', '610100'],
+  ['兰州', '620100'],
+  ['西宁', '630100'],
+  ['银川', '640100'],
+  ['乌鲁木齐', '650100'],
+  ['香港特别行政区', '810000'],
+  ['澳门特别行政区', '820000'],
+  ['台湾省', '710000'],
+];
+
+/** The regions a city filter offers, in the option form of the filter sections. */
+function regions(): unknown[] {
+  return REGIONS.map(([name, code], index) => ({
+    id: code,
+    name,
+    value: code,
+    bindParamName: 'cityIds',
+    multiChoice: true,
+    sort: index,
+    checked: false,
+  }));
+}
+
+/**
+ * Registers the stand-in's filter definitions ("business-page/tag") and the regions of city
+ * filters ("business-page/city", whose keyword is the list page's tag): an unknown page tag has none.
+ */
 export function registerFiltersActions(backend: StandInBackend): void {
   registerActions(backend, {
     'business-page/tag': json(['keyword'], (r) => ok(PAGE_TAGS.has(text(r, 'keyword')) ? sections() : [])),
+    'business-page/city': json(['keyword'], (r) => ok(PAGE_TAGS.has(text(r, 'keyword')) ? regions() : [])),
   });
 }

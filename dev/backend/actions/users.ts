@@ -352,7 +352,6 @@ const MEMBERSHIP_FILTER_GROUPS = [
   childrenList: options.map((name, i) => ({ id: group.id * 10 + i + 1, name, sort: i })),
 }));
 
-const CITIES = ['北京', '上海', '深圳', '杭州', '成都'].map((name, i) => ({ id: String(110 + i), name, value: name }));
 const HOLDERS = ['高瓴资本', '社保基金', '北向资金'].map((name, i) => ({ id: String(i + 1), name, value: name }));
 const INDUSTRIES = ['食品饮料', '医药生物', '电子', '电力设备'].map((name, i) => ({
   id: String(i + 1),
@@ -512,10 +511,6 @@ export function registerUsersActions(backend: StandInBackend): void {
     .register(
       'business-page/tag',
       requiring(['keyword'], () => ok(FILTER_SECTIONS)),
-    )
-    .register(
-      'business-page/city',
-      requiring(['keyword'], (r) => ok(matching(CITIES, text(r, 'keyword')))),
     )
     .register(
       'business-page/holder',

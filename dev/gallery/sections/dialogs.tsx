@@ -33,7 +33,7 @@ import { Example, type GalleryPage, type GallerySection, PageLink } from '../sec
 const describe = (value: unknown): string =>
   value === undefined ? '无结果' : typeof value === 'string' ? `"${value}"` : JSON.stringify(value);
 
-function Trigger({ label, onTap }: { label: string; onTap: () => unknown }) {
+export function Trigger({ label, onTap }: { label: string; onTap: () => unknown }) {
   return (
     <ZentiqInkWell
       color={ZentiqColors.scaffold}

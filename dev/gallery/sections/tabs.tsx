@@ -105,7 +105,7 @@ class TabControllerHolder {
   }
 }
 
-const useTabController = (length: number, initialIndex = 0) =>
+export const useTabController = (length: number, initialIndex = 0) =>
   useDisposable(() => new TabControllerHolder(length, initialIndex)).controller;
 
 const FOLLOW_TITLES = ['分析师', '行业', '上市公司', '券商', '专题', '用户', '路演', '调研纪要', '研报'];
@@ -293,6 +293,33 @@ function CommonTabBars() {
 
 const FILTER_TABS = ['排序', '行业', '持有人', '公司', '地区', '日期', '类型', '更多筛选'];
 
+/** The filter dialog's tab row: scrollable from the start, an 8 × 2 rounded bar reaching 3 below the labels. */
+export function FilterTabBar({ controller, tabs }: { controller: HighVersionTabController; tabs: ReactNode[] }) {
+  return (
+    <HighVersionTabBar
+      controller={controller}
+      tabs={tabs}
+      isScrollable
+      tabAlignment="start"
+      labelPadding={EdgeInsets.symmetric({ horizontal: 16 })}
+      indicatorWeight={2}
+      indicatorPadding={EdgeInsets.only({ bottom: -3 })}
+      indicator={
+        new ZentiqTabMaterialIndicator({
+          width: 8,
+          borderSide: { color: Color.hex(0xff222222), width: 2 },
+          borderRadius: BorderRadius.circular(20),
+        })
+      }
+      labelColor={DARK}
+      unselectedLabelColor={GREY}
+      labelStyle={{ fontSize: 15, fontWeight: 500, height: 22 / 15, fontFamily: FONT_FAMILY }}
+      unselectedLabelStyle={{ fontSize: 15, fontWeight: 400, height: 22 / 15, fontFamily: FONT_FAMILY }}
+      splashFactory="noSplash"
+    />
+  );
+}
+
 function FilterTabBars() {
   const filter = useTabController(FILTER_TABS.length);
   const fill = useTabController(3);
@@ -301,27 +328,7 @@ function FilterTabBars() {
       <Example label="Scrollable from the start, 8 × 2 rounded bar 3 below the labels, bouncing tab view" wrap={false}>
         <div data-testid="filter-tabs" style={{ width: '100%' }}>
           <div style={{ paddingBottom: 4, borderBottom: `0.5px solid ${ZentiqColors.divider.css}` }}>
-            <HighVersionTabBar
-              controller={filter}
-              tabs={FILTER_TABS.map((t) => <span key={t}>{t}</span>)}
-              isScrollable
-              tabAlignment="start"
-              labelPadding={EdgeInsets.symmetric({ horizontal: 16 })}
-              indicatorWeight={2}
-              indicatorPadding={EdgeInsets.only({ bottom: -3 })}
-              indicator={
-                new ZentiqTabMaterialIndicator({
-                  width: 8,
-                  borderSide: { color: Color.hex(0xff222222), width: 2 },
-                  borderRadius: BorderRadius.circular(20),
-                })
-              }
-              labelColor={DARK}
-              unselectedLabelColor={GREY}
-              labelStyle={{ fontSize: 15, fontWeight: 500, height: 22 / 15, fontFamily: FONT_FAMILY }}
-              unselectedLabelStyle={{ fontSize: 15, fontWeight: 400, height: 22 / 15, fontFamily: FONT_FAMILY }}
-              splashFactory="noSplash"
-            />
+            <FilterTabBar controller={filter} tabs={FILTER_TABS.map((t) => <span key={t}>{t}</span>)} />
           </div>
           <TabPages controller={filter} titles={FILTER_TABS} height={120} physics={new BouncingScrollPhysics()} />
         </div>

@@ -1,7 +1,6 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
-import { setRunMode } from '@/platform/settings';
 import { FocusNode } from '@/platform/text_input/focus_node';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { LengthLimitingTextInputFormatter } from '@/platform/text_input/text_input_formatter';
@@ -28,9 +27,7 @@ import {
   SubjectInputTextField,
   ZentiqTextInputArea,
 } from '@/ui_kit/zentiq_finance_ui/zentiq_input_text_field';
-import { InternalContext } from '@/vexo/src/context/internal_context';
-import { Authentication } from '@/vexo_model';
-import { Example, type GalleryPage, type GallerySection, PageLink } from '../section';
+import { Example, type GalleryPage, type GallerySection, PageLink, useDevelopmentIdentity } from '../section';
 
 const ORANGE = Color.hex(0xffff661a);
 const BLUE = Color.hex(0xff3964e5);
@@ -230,19 +227,6 @@ function FormFields() {
       <Heard>{`onChanged: ${(heard.area ?? '').slice(0, 20)}`}</Heard>
     </>
   );
-}
-
-let signedIn: Promise<void> | undefined;
-
-/** The code fields send their requests in a signed-in context: the gallery signs a development identity in at the stand-in. */
-function useDevelopmentIdentity(): void {
-  useEffect(() => {
-    if (signedIn) return;
-    setRunMode('standAlone');
-    signedIn = InternalContext.didChangeAuthentication(
-      new Authentication({ type: 'login', environment: 'test', id: '10086', token: 'gallery-token' }),
-    );
-  }, []);
 }
 
 function CodeFields() {

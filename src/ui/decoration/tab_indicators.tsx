@@ -1,37 +1,12 @@
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
-import { HighVersionUnderlineTabIndicator } from '@/ui_kit/filter_dialog/tab/high_version_underline_tab_indicator';
-import { BorderRadius, type BorderSide } from '@/ui_kit/painting/border';
+import {
+  HighVersionUnderlineTabIndicator,
+  paintIndicatorBar,
+} from '@/ui_kit/filter_dialog/tab/high_version_underline_tab_indicator';
+import { BorderRadius, type BorderSide, lerpBorderRadius, lerpBorderSide } from '@/ui_kit/painting/border';
 import { type BoxPainter, boxCss, type Decoration, type ImageConfiguration } from '@/ui_kit/painting/decoration';
-import { type Offset, Rect } from '@/ui_kit/painting/geometry';
-
-const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
-
-function lerpInsets(a: EdgeInsets, b: EdgeInsets, t: number): EdgeInsets {
-  return EdgeInsets.only({
-    left: lerp(a.left, b.left, t),
-    top: lerp(a.top, b.top, t),
-    right: lerp(a.right, b.right, t),
-    bottom: lerp(a.bottom, b.bottom, t),
-  });
-}
-
-function lerpSide(a: BorderSide, b: BorderSide, t: number): BorderSide {
-  return { color: Color.lerp(a.color, b.color, t), width: Math.max(0, lerp(a.width, b.width, t)) };
-}
-
-/** Corners moved linearly; an absent set of corners counts as square. */
-function lerpRadius(a: BorderRadius | undefined, b: BorderRadius | undefined, t: number): BorderRadius | undefined {
-  if (!a && !b) return undefined;
-  const x = a ?? BorderRadius.zero;
-  const y = b ?? BorderRadius.zero;
-  return BorderRadius.only({
-    topLeft: lerp(x.topLeft, y.topLeft, t),
-    topRight: lerp(x.topRight, y.topRight, t),
-    bottomRight: lerp(x.bottomRight, y.bottomRight, t),
-    bottomLeft: lerp(x.bottomLeft, y.bottomLeft, t),
-  });
-}
+import { lerpEdgeInsets, type Offset, Rect } from '@/ui_kit/painting/geometry';
 
 const noDispose = () => {};
 
@@ -76,9 +51,9 @@ export class ZentiqTabMaterialIndicator implements Decoration {
   lerpFrom(a: Decoration | undefined, t: number): Decoration | undefined {
     if (!(a instanceof HighVersionUnderlineTabIndicator)) return undefined;
     return new HighVersionUnderlineTabIndicator({
-      borderRadius: lerpRadius(a.borderRadius, this.borderRadius, t),
-      borderSide: lerpSide(a.borderSide, this.borderSide, t),
-      insets: lerpInsets(a.insets, this.insets, t),
+      borderRadius: lerpBorderRadius(a.borderRadius, this.borderRadius, t),
+      borderSide: lerpBorderSide(a.borderSide, this.borderSide, t),
+      insets: lerpEdgeInsets(a.insets, this.insets, t),
     });
   }
 
@@ -86,8 +61,8 @@ export class ZentiqTabMaterialIndicator implements Decoration {
     if (!(b instanceof ZentiqTabMaterialIndicator)) return undefined;
     return new ZentiqTabMaterialIndicator({
       width: this.width,
-      borderSide: lerpSide(this.borderSide, b.borderSide, t),
-      insets: lerpInsets(this.insets, b.insets, t),
+      borderSide: lerpBorderSide(this.borderSide, b.borderSide, t),
+      insets: lerpEdgeInsets(this.insets, b.insets, t),
     });
   }
 }
@@ -97,16 +72,7 @@ export class ZentiqUnderlinePainter implements BoxPainter {
 
   paint(offset: Offset, configuration: ImageConfiguration) {
     const bar = this.decoration.indicatorRectFor(Rect.fromOffsetSize(offset, configuration.size));
-    return (
-      <div
-        data-tab-indicator
-        style={{
-          ...boxCss(bar.left, bar.top, bar.width, bar.height),
-          background: this.decoration.borderSide.color.css,
-          borderRadius: this.decoration.borderRadius?.css,
-        }}
-      />
-    );
+    return paintIndicatorBar(bar, this.decoration.borderSide.color, this.decoration.borderRadius);
   }
 
   dispose = noDispose;

@@ -1,44 +1,15 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
-import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
-import { ValueNotifier } from '@/platform/change_notifier';
+import { type ReactNode, useState } from 'react';
 import type { ISuspensionBean } from '@/platform/suspension_bean';
 import { type BuildContext, useBuildContext } from '../media_query/media_query';
 import { useListenable } from '../provider/use_listenable';
+import {
+  type ItemPosition,
+  type ItemPositionsListener,
+  type ItemScrollController,
+  PositionedList,
+} from '../scroll/positioned_list';
 
-/** Where a visible item's edges lie, as fractions of the list area's height from its top. */
-export interface ItemPosition {
-  readonly index: number;
-  readonly itemLeadingEdge: number;
-  readonly itemTrailingEdge: number;
-}
-
-/** Jumps the list to an item index. */
-export class ItemScrollController {
-  /** @internal Set by the list it controls. */
-  handle: VirtuosoHandle | null = null;
-
-  /** Puts the item's top at the top of the list area, without animation. */
-  jumpTo(index: number): void {
-    this.handle?.scrollToIndex({ index, align: 'start', behavior: 'auto' });
-  }
-}
-
-/** Reports where the visible items lie whenever that changes. */
-export class ItemPositionsListener {
-  readonly itemPositions = new ValueNotifier<readonly ItemPosition[]>([], samePositions);
-}
-
-function samePositions(a: readonly ItemPosition[], b: readonly ItemPosition[]): boolean {
-  return (
-    a.length === b.length &&
-    a.every(
-      (p, i) =>
-        p.index === b[i]?.index &&
-        p.itemLeadingEdge === b[i]?.itemLeadingEdge &&
-        p.itemTrailingEdge === b[i]?.itemTrailingEdge,
-    )
-  );
-}
+export { type ItemPosition, ItemPositionsListener, ItemScrollController } from '../scroll/positioned_list';
 
 /**
  * The pinned header: the header of the item whose trailing edge is nearest below the list's top,
@@ -62,32 +33,6 @@ export function pinnedHeaderOf(
   const top = next?.showSuspension ? Math.min(headerHeight, nearest.itemTrailingEdge * listHeight) - headerHeight : 0;
   return { index: nearest.index, top };
 }
-
-/** The visible items of a rendered list and where their edges lie in its scroll area. */
-function measurePositions(scroller: HTMLElement): ItemPosition[] {
-  const area = scroller.getBoundingClientRect();
-  if (area.height <= 0) return [];
-  const positions: ItemPosition[] = [];
-  for (const element of scroller.querySelectorAll<HTMLElement>('[data-item-index]')) {
-    const rect = element.getBoundingClientRect();
-    const leading = (rect.top - area.top) / area.height;
-    const trailing = (rect.bottom - area.top) / area.height;
-    if (trailing > 0 && leading < 1) {
-      positions.push({
-        index: Number(element.dataset.itemIndex),
-        itemLeadingEdge: leading,
-        itemTrailingEdge: trailing,
-      });
-    }
-  }
-  return positions;
-}
-
-/** The space below the last item. */
-function Footer({ context }: { context?: { paddingBottom: number } }) {
-  return context && context.paddingBottom > 0 ? <div style={{ height: context.paddingBottom }} /> : null;
-}
-const LIST_PARTS = { Footer };
 
 export interface SuspensionViewProps {
   data: readonly ISuspensionBean[];
@@ -114,24 +59,6 @@ export function SuspensionView({
 }: SuspensionViewProps) {
   const context = useBuildContext();
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const setHandle = useCallback(
-    (handle: VirtuosoHandle | null) => {
-      itemScrollController.handle = handle;
-    },
-    [itemScrollController],
-  );
-  const measure = useCallback(() => {
-    if (scroller) itemPositionsListener.itemPositions.value = measurePositions(scroller);
-  }, [scroller, itemPositionsListener]);
-
-  useEffect(() => {
-    if (!scroller) return;
-    scroller.addEventListener('scroll', measure, { passive: true });
-    measure();
-    return () => scroller.removeEventListener('scroll', measure);
-  }, [scroller, measure]);
-
-  const listContext = useMemo(() => ({ paddingBottom }), [paddingBottom]);
 
   const buildItem = (index: number) => {
     const item = data[index];
@@ -149,16 +76,13 @@ export function SuspensionView({
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
       {itemCount > 0 && (
-        <Virtuoso
-          ref={setHandle}
-          scrollerRef={(element) => setScroller(element instanceof HTMLElement ? element : null)}
-          totalCount={itemCount}
-          itemContent={buildItem}
-          itemsRendered={measure}
-          totalListHeightChanged={measure}
-          context={listContext}
-          components={LIST_PARTS}
-          style={{ height: '100%', overscrollBehaviorY: 'contain' }}
+        <PositionedList
+          itemCount={itemCount}
+          itemBuilder={buildItem}
+          itemScrollController={itemScrollController}
+          itemPositionsListener={itemPositionsListener}
+          paddingBottom={paddingBottom}
+          onScroller={setScroller}
         />
       )}
       <PinnedHeader

@@ -1,4 +1,4 @@
-import type { EdgeInsets } from '@/platform/edge_insets';
+import { EdgeInsets } from '@/platform/edge_insets';
 
 export interface Offset {
   readonly dx: number;
@@ -90,4 +90,14 @@ export function insetsText(insets: EdgeInsets): string {
   if (left === 0 && top === 0 && right === 0 && bottom === 0) return 'EdgeInsets.zero';
   if (left === top && top === right && right === bottom) return `EdgeInsets.all(${fixed(left)})`;
   return `EdgeInsets(${fixed(left)}, ${fixed(top)}, ${fixed(right)}, ${fixed(bottom)})`;
+}
+
+/** Each side moved linearly from `a`'s to `b`'s. */
+export function lerpEdgeInsets(a: EdgeInsets, b: EdgeInsets, t: number): EdgeInsets {
+  return EdgeInsets.only({
+    left: lerp(a.left, b.left, t),
+    top: lerp(a.top, b.top, t),
+    right: lerp(a.right, b.right, t),
+    bottom: lerp(a.bottom, b.bottom, t),
+  });
 }

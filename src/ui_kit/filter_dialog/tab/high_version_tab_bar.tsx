@@ -10,7 +10,7 @@ import {
   useState,
 } from 'react';
 import { Curves } from '@/platform/animation/curves';
-import type { Color } from '@/platform/color';
+import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { useResize } from '@/ui_kit/media_query/use_resize';
@@ -24,12 +24,22 @@ import { HorizontalScrollView } from '@/ui_kit/scroll/horizontal_scroll_view';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import type { ScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { type ScrollContext, ScrollPosition } from '@/ui_kit/scroll/scroll_position';
+import { useAppTheme, useIconTheme, useSurfaceColor } from '@/ui_kit/theme/app_theme';
+import { type HighVersionTabBarThemeData, useHighVersionTabBarTheme } from './high_version_tab_bar_theme';
 import type { HighVersionTabController } from './high_version_tab_controller';
 import type { HighVersionTabAlignment, HighVersionTabBarIndicatorSize } from './high_version_tab_enums';
 import { HighVersionUnderlineTabIndicator } from './high_version_underline_tab_indicator';
-import { centerOf, IndicatorPainter, maxTabIndexOf, type TabEdges } from './indicator_painter';
+import {
+  centerOf,
+  type DividerLook,
+  IndicatorPainter,
+  maxTabIndexOf,
+  paintDivider,
+  type TabEdges,
+} from './indicator_painter';
+import type { TabColor, TabOverlayColor } from './tab_states';
 import { type TabLabelLook, TabStyle, useTabStates } from './tab_style';
-import { type TabStates, tabsPrimaryDefaults } from './tabs_defaults';
+import { _TabsPrimaryDefaultsM3, type TabsDefaults, tabsDefaultsOf } from './tabs_defaults';
 
 /** The height of a tab with a text or an icon, and of one with both. */
 const TAB_HEIGHT = 46;
@@ -57,21 +67,24 @@ export interface HighVersionTabBarProps {
   indicatorSize?: HighVersionTabBarIndicatorSize;
   dividerColor?: Color;
   dividerHeight?: number;
-  labelColor?: Color;
+  /** The selected label colour; a state-dependent colour also gives the unselected one. */
+  labelColor?: TabColor;
   unselectedLabelColor?: Color;
   labelStyle?: TextStyle;
   unselectedLabelStyle?: TextStyle;
   /** Space around each tab's content. */
   labelPadding?: EdgeInsets;
   /** The press, hover and focus overlay of a tab; none for a state draws nothing. */
-  overlayColor?: (states: TabStates) => Color | undefined;
+  overlayColor?: TabOverlayColor;
   dragStartBehavior?: 'start' | 'down';
   onTap?: (index: number) => void;
   /** Physics of the scrolling strip. */
   physics?: ScrollPhysics;
-  /** "noSplash" draws no ink at all when a tab is pressed. */
+  /** The ripple of a press; the press, hover and focus overlay is drawn either way. */
   splashFactory?: 'noSplash' | 'ripple';
   tabAlignment?: HighVersionTabAlignment;
+  /** Primary tabs (every bar of the app) or the secondary variant of the newer generation. */
+  isPrimary?: boolean;
 }
 
 /** A tab with a text, an icon, or both above each other; it reports its preferred height. */
@@ -87,6 +100,7 @@ export function Tab({
   children?: ReactNode;
 }) {
   const label = children ?? (text !== undefined ? <span style={{ whiteSpace: 'nowrap' }}>{text}</span> : undefined);
+  const iconTheme = useIconTheme();
   return (
     <div
       style={{
@@ -97,7 +111,7 @@ export function Tab({
         justifyContent: 'center',
       }}
     >
-      {icon && <div style={{ marginBottom: label ? 10 : 0, display: 'flex' }}>{icon}</div>}
+      {icon && <div style={{ marginBottom: label ? 10 : 0, display: 'flex', color: iconTheme.color.css }}>{icon}</div>}
       {label}
     </div>
   );
@@ -190,8 +204,10 @@ class _HighVersionTabBarScrollController extends ScrollController {
 export function HighVersionTabBar(props: HighVersionTabBarProps) {
   const { controller, tabs, isScrollable = false, indicatorWeight = 2 } = props;
   const media = useMediaQuery();
-  const defaults = tabsPrimaryDefaults(isScrollable);
-  const alignment = props.tabAlignment ?? defaults.tabAlignment;
+  const theme = useHighVersionTabBarTheme();
+  const defaults = tabsDefaultsOf(useAppTheme(), isScrollable, props.isPrimary ?? true);
+  const surfaceColor = useSurfaceColor();
+  const alignment = props.tabAlignment ?? theme.tabAlignment ?? defaults.tabAlignment;
   const labelPadding = props.labelPadding ?? DEFAULT_LABEL_PADDING;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const currentIndex = useRef(controller.index);
@@ -230,16 +246,24 @@ export function HighVersionTabBar(props: HighVersionTabBarProps) {
     return tabScrollOffset(index, p.viewportDimension, p.minScrollExtent, p.maxScrollExtent);
   };
 
-  // The indicator painter, made anew when the controller or the indicator's configuration changes.
-  const indicatorSize = props.indicatorSize ?? defaults.indicatorSize;
+  // The indicator painter, made anew when the controller or what the indicator looks like changes.
+  const indicatorSize = props.indicatorSize ?? theme.indicatorSize ?? defaults.indicatorSize;
+  const underline = props.indicator ? undefined : defaultUnderline(props, theme, defaults, surfaceColor, indicatorSize);
+  const newer = defaults.generation === 'newer';
+  // Only the newer generation draws a divider, and only for a height above 0.
+  const divider: DividerLook = {
+    color: props.dividerColor ?? theme.dividerColor ?? defaults.dividerColor,
+    height: newer ? (props.dividerHeight ?? 0) : 0,
+  };
   const painterKey = [
     controller,
-    props.indicatorColor,
-    indicatorWeight,
-    indicatorSize,
-    props.indicatorPadding,
     props.indicator,
-    props.dividerColor,
+    underline?.key,
+    indicatorSize,
+    props.indicatorPadding?.css,
+    divider.color?.css,
+    divider.height,
+    isScrollable,
     media.devicePixelRatio,
   ];
   const painterRef = useRef<{ key: unknown[]; painter: IndicatorPainter | undefined }>({ key: [], painter: undefined });
@@ -247,7 +271,7 @@ export function HighVersionTabBar(props: HighVersionTabBarProps) {
     const previous = painterRef.current.painter;
     const painter = controller.animation
       ? new IndicatorPainter(
-          props.indicator ?? defaultIndicator(props, indicatorSize, indicatorWeight),
+          props.indicator ?? (underline as DefaultUnderline).decoration,
           {
             indicatorSize,
             indicatorPadding: props.indicatorPadding ?? EdgeInsets.zero,
@@ -256,6 +280,7 @@ export function HighVersionTabBar(props: HighVersionTabBarProps) {
           indicatorSize === 'label' ? 'elastic' : 'linear',
           media.devicePixelRatio,
           previous,
+          newer && !isScrollable ? divider : undefined,
         )
       : undefined;
     previous?.dispose();
@@ -331,8 +356,10 @@ export function HighVersionTabBar(props: HighVersionTabBarProps) {
     unselectedLabelColor: props.unselectedLabelColor,
     labelStyle: props.labelStyle,
     unselectedLabelStyle: props.unselectedLabelStyle,
+    theme,
     defaults,
   };
+  const overlayColor = props.overlayColor ?? theme.overlayColor ?? defaults.overlayColor;
   const textAndIcon = tabHasTextAndIcon(tabs);
   tabKeys.current.length = tabs.length;
   labelPaddings.current.length = tabs.length;
@@ -401,8 +428,7 @@ export function HighVersionTabBar(props: HighVersionTabBarProps) {
         selected={i === c}
         fill={fill}
         bottomPadding={indicatorWeight}
-        overlayColor={props.overlayColor ?? defaults.overlayColor}
-        splash={props.splashFactory !== 'noSplash'}
+        overlayColor={overlayColor}
         onTap={() => {
           controller.animateTo(i);
           latest.current.onTap?.(i);
@@ -444,8 +470,15 @@ export function HighVersionTabBar(props: HighVersionTabBarProps) {
         : padding;
     return (
       <div
-        style={{ display: 'flex', height: '100%', justifyContent: alignment === 'center' ? 'center' : 'flex-start' }}
+        style={{
+          position: 'relative',
+          display: 'flex',
+          height: '100%',
+          justifyContent: alignment === 'center' ? 'center' : 'flex-start',
+        }}
       >
+        {/* A scrolling bar's divider runs under the whole bar, not only under its tabs. */}
+        {newer && paintDivider(divider)}
         <HorizontalScrollView
           controller={scrollController}
           physics={props.physics}
@@ -472,21 +505,53 @@ function sameLayout(a: TabEdges, b: TabEdges): boolean {
   return a.direction === b.direction && sameKeys(a.edges, b.edges) && sameKeys(a.labelWidths, b.labelWidths);
 }
 
-/** The underline drawn when the bar names no indicator of its own. */
-function defaultIndicator(
-  props: HighVersionTabBarProps,
+interface DefaultUnderline {
+  readonly decoration: HighVersionUnderlineTabIndicator;
+  /** What the underline looks like, for telling whether a new painter is needed. */
+  readonly key: string;
+}
+
+/** White, for an indicator that would vanish into the surface it is drawn on. */
+const ADJUSTED_INDICATOR = Color.white;
+
+/** The 32-bit ARGB value of a colour, as colours are compared. */
+const argbOf = (c: Color) =>
+  ((Math.round(c.alpha * 255) << 24) |
+    (Math.round(c.red * 255) << 16) |
+    (Math.round(c.green * 255) << 8) |
+    Math.round(c.blue * 255)) >>>
+  0;
+
+/**
+ * The underline drawn when the bar names no indicator of its own: in the indicator colour (white
+ * where it equals the surface's), at least the newer generation's minimum weight, with rounded top
+ * corners for primary label-wide underlines.
+ */
+export function defaultUnderline(
+  props: Pick<HighVersionTabBarProps, 'indicatorColor' | 'indicatorWeight' | 'automaticIndicatorColorAdjustment'>,
+  theme: HighVersionTabBarThemeData,
+  defaults: TabsDefaults,
+  surfaceColor: Color | undefined,
   size: HighVersionTabBarIndicatorSize,
-  indicatorWeight: number,
-): Decoration {
-  const defaults = tabsPrimaryDefaults(props.isScrollable ?? false);
-  const color = props.indicatorColor ?? defaults.indicatorColor;
-  const weight = Math.max(indicatorWeight, defaults.minimumIndicatorWeight(size));
-  const borderRadius = size === 'label' ? BorderRadius.only({ topLeft: weight, topRight: weight }) : undefined;
-  return new HighVersionUnderlineTabIndicator({
-    borderRadius,
-    borderSide: { color, width: weight },
-    insets: EdgeInsets.zero,
-  });
+): DefaultUnderline {
+  let color = props.indicatorColor ?? theme.indicatorColor ?? defaults.indicatorColor;
+  if ((props.automaticIndicatorColorAdjustment ?? true) && surfaceColor && argbOf(color) === argbOf(surfaceColor)) {
+    color = ADJUSTED_INDICATOR;
+  }
+  const indicatorWeight = props.indicatorWeight ?? 2;
+  const minimum = defaults.minimumIndicatorWeight(size);
+  const weight = minimum === undefined ? indicatorWeight : Math.max(indicatorWeight, minimum);
+  // Only the newer generation's primary label-wide underline is rounded.
+  const rounded = defaults instanceof _TabsPrimaryDefaultsM3 && size === 'label';
+  const borderRadius = rounded ? BorderRadius.only({ topLeft: weight, topRight: weight }) : undefined;
+  return {
+    decoration: new HighVersionUnderlineTabIndicator({
+      borderRadius,
+      borderSide: { color, width: weight },
+      insets: EdgeInsets.zero,
+    }),
+    key: `${color.css} ${weight} ${borderRadius?.css ?? ''}`,
+  };
 }
 
 /**
@@ -615,7 +680,6 @@ function TabInkWell({
   fill,
   bottomPadding,
   overlayColor,
-  splash,
   onTap,
   children,
 }: {
@@ -624,13 +688,13 @@ function TabInkWell({
   selected: boolean;
   fill: boolean;
   bottomPadding: number;
-  overlayColor: (states: TabStates) => Color | undefined;
-  splash: boolean;
+  overlayColor: TabOverlayColor | undefined;
   onTap: () => void;
   children?: ReactNode;
 }) {
   const [states, setStates] = useTabStates();
-  const overlay = splash ? overlayColor({ ...states, selected }) : undefined;
+  // The overlay is drawn whatever the splash style: a splash style only shapes the ripple.
+  const overlay = overlayColor?.({ ...states, selected });
   const style: CSSProperties = {
     position: 'relative',
     flex: fill ? '1 1 0' : 'none',

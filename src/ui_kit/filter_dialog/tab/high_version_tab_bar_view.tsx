@@ -118,6 +118,8 @@ export function HighVersionTabBarView({
     };
   }, [s]);
 
+  // The page controller is a dependency too: a development double mount makes it anew, and the
+  // handlers must move the one the page view shows.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the handlers read the view's state through the ref
   useLayoutEffect(() => {
     s.currentIndex = controller.index;
@@ -132,7 +134,7 @@ export function HighVersionTabBarView({
     const animation = controller.animation;
     animation?.addListener(onAnimationTick);
     return () => animation?.removeListener(onAnimationTick);
-  }, [controller]);
+  }, [controller, pageController]);
 
   const syncControllerOffset = (page: number) => {
     const offset = Math.min(1, Math.max(-1, page - controller.index));

@@ -21,6 +21,8 @@ export class HighVersionTabController extends ChangeNotifier {
   #indexIsChangingCount = 0;
   /** The last animated change ran forward to its end and nothing moved the value since. */
   #completed = false;
+  /** Counts the changes and drags, so that a finished run knows whether it was the last thing to move the value. */
+  #runs = 0;
 
   constructor({ length, vsync, initialIndex = 0 }: { length: number; vsync: TickerProvider; initialIndex?: number }) {
     super();
@@ -58,7 +60,7 @@ export class HighVersionTabController extends ChangeNotifier {
     return this.#indexIsChangingCount !== 0;
   }
 
-  /** Whether the last tap-driven change has run forward to its end (and nothing has moved the value since). */
+  /** Whether the last tap-driven change has run to its target (and nothing has moved the value since). */
   get animationCompleted(): boolean {
     return this.#completed;
   }
@@ -77,6 +79,7 @@ export class HighVersionTabController extends ChangeNotifier {
   set offset(value: number) {
     if (value === this.offset || !this.#animation) return;
     this.#completed = false;
+    this.#runs += 1;
     this.#animation.value = value + this.#index;
   }
 
@@ -86,15 +89,17 @@ export class HighVersionTabController extends ChangeNotifier {
     this.#previousIndex = this.#index;
     this.#index = value;
     this.#completed = false;
+    this.#runs += 1;
     if (!animation) return;
     if (durationMs !== undefined && durationMs > 0) {
       this.#indexIsChangingCount += 1;
       this.notifyListeners();
-      const from = animation.value;
+      const run = this.#runs;
       void animation.animateTo(value, { durationMs, curve }).then(() => {
         // Ends whether it ran to the end or the next change stopped it; a disposed controller is left alone.
         if (this.#animation !== animation) return;
-        if (animation.value === value && value > from) this.#completed = true;
+        // A run that reached its target completes, whichever way it went, unless something has moved the value since.
+        if (run === this.#runs && animation.value === value) this.#completed = true;
         this.#indexIsChangingCount -= 1;
         this.notifyListeners();
       });

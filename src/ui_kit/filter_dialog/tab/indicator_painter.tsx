@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { Color } from '@/platform/color';
 import type { EdgeInsets } from '@/platform/edge_insets';
 import type { BoxPainter, Decoration } from '@/ui_kit/painting/decoration';
 import { insetsText, Rect, type Size, sizeText, type TextDirection } from '@/ui_kit/painting/geometry';
@@ -56,6 +57,32 @@ export function indicatorRect(layout: TabEdges, geometry: IndicatorGeometry, siz
     );
   }
   return rect.deflate(p);
+}
+
+/** A line along the bar's bottom edge, under the indicator; drawn only with a height above 0. */
+export interface DividerLook {
+  readonly color: Color | undefined;
+  readonly height: number;
+}
+
+/** The divider as a node along the bottom of the layer it is painted in, or nothing. */
+export function paintDivider(divider: DividerLook | undefined): ReactNode {
+  if (!divider?.color || divider.height <= 0 || divider.color.alpha === 0) return null;
+  return (
+    <div
+      data-tab-divider
+      aria-hidden
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: divider.height,
+        background: divider.color.css,
+        pointerEvents: 'none',
+      }}
+    />
+  );
 }
 
 /** The state of the tab controller that the indicator follows. */
@@ -139,6 +166,8 @@ export class IndicatorPainter {
     readonly motion: HighVersionTabIndicatorAnimation,
     readonly devicePixelRatio: number,
     previous?: IndicatorPainter,
+    /** Painted under the indicator by bars that do not scroll (a scrolling bar paints its own). */
+    readonly divider?: DividerLook,
   ) {
     this.layout = previous?.layout;
   }
@@ -162,11 +191,16 @@ export class IndicatorPainter {
         ? applyElasticEffect(state, this.maxTabIndex, layout.direction, rectOf)
         : applyLinearEffect(state, this.maxTabIndex, rectOf);
     this.currentRect = rect;
-    return this.boxPainter.paint(rect.topLeft, {
-      size: rect.size,
-      textDirection: layout.direction,
-      devicePixelRatio: this.devicePixelRatio,
-    });
+    return (
+      <>
+        {paintDivider(this.divider)}
+        {this.boxPainter.paint(rect.topLeft, {
+          size: rect.size,
+          textDirection: layout.direction,
+          devicePixelRatio: this.devicePixelRatio,
+        })}
+      </>
+    );
   }
 
   dispose(): void {

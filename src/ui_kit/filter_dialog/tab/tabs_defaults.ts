@@ -1,58 +1,128 @@
-import { Color } from '@/platform/color';
+import type { Color } from '@/platform/color';
 import type { TextStyle } from '@/ui_kit/painting/text_style';
+import type { AppThemeData, DesignGeneration } from '@/ui_kit/theme/app_theme';
+import { HighVersionTabBarThemeData, type HighVersionTabBarThemeFields } from './high_version_tab_bar_theme';
 import type { HighVersionTabAlignment, HighVersionTabBarIndicatorSize } from './high_version_tab_enums';
+import type { TabOverlayColor, TabStates } from './tab_states';
 
-/** The app theme's colours that tab bars fall back on. */
-const PRIMARY = Color.hex(0xff6200ee);
-const ON_SURFACE = Color.black;
-
-/** The states a tab's overlay answers. */
-export interface TabStates {
-  readonly pressed: boolean;
-  readonly hovered: boolean;
-  readonly focused: boolean;
-  readonly selected: boolean;
+/** The fields every generation's defaults set. */
+interface DefaultsFields extends HighVersionTabBarThemeFields {
+  readonly indicatorColor: Color;
+  readonly indicatorSize: HighVersionTabBarIndicatorSize;
+  readonly labelColor: Color;
+  readonly labelStyle: TextStyle;
+  readonly unselectedLabelStyle: TextStyle;
+  readonly splashFactory: 'noSplash' | 'ripple';
+  readonly tabAlignment: HighVersionTabAlignment;
 }
 
 /**
- * What a tab bar uses where neither it nor a theme says otherwise: the primary defaults of the
- * newer design generation, the one this app's theme selects.
+ * What a tab bar uses where neither it nor a theme says otherwise, computed from the application
+ * theme. The bar makes one per build with its scrollability.
  */
-export interface TabsDefaults {
-  readonly indicatorColor: Color;
-  readonly indicatorSize: HighVersionTabBarIndicatorSize;
-  readonly dividerColor: Color;
-  readonly dividerHeight: number;
-  readonly labelColor: Color;
-  readonly labelStyle: TextStyle;
-  readonly unselectedLabelColor: Color;
-  readonly unselectedLabelStyle: TextStyle;
-  readonly tabAlignment: HighVersionTabAlignment;
-  overlayColor(states: TabStates): Color | undefined;
-  minimumIndicatorWeight(size: HighVersionTabBarIndicatorSize): number;
+export abstract class TabsDefaults extends HighVersionTabBarThemeData {
+  declare readonly indicatorColor: Color;
+  declare readonly indicatorSize: HighVersionTabBarIndicatorSize;
+  declare readonly labelColor: Color;
+  declare readonly labelStyle: TextStyle;
+  declare readonly unselectedLabelStyle: TextStyle;
+  declare readonly splashFactory: 'noSplash' | 'ripple';
+  declare readonly tabAlignment: HighVersionTabAlignment;
+
+  protected constructor(
+    readonly generation: DesignGeneration,
+    fields: DefaultsFields,
+  ) {
+    super(fields);
+  }
+
+  /** The thinnest default underline for an indicator size; none in the older generation. */
+  minimumIndicatorWeight(_size: HighVersionTabBarIndicatorSize): number | undefined {
+    return undefined;
+  }
 }
 
-/** The small title of the theme's text: labels of tabs that give no style. */
-const TITLE_SMALL: TextStyle = { fontSize: 14, fontWeight: 500, height: 20 / 14 };
+/** The older design generation. */
+export class _TabsDefaultsM2 extends TabsDefaults {
+  constructor(theme: AppThemeData, isScrollable: boolean) {
+    const body = theme.primaryBodyLarge;
+    super('older', {
+      indicatorColor: theme.indicatorColor,
+      indicatorSize: 'tab',
+      labelColor: body.color ?? theme.colorScheme.onSurface,
+      labelStyle: body,
+      unselectedLabelStyle: body,
+      splashFactory: theme.splashFactory,
+      tabAlignment: isScrollable ? 'start' : 'fill',
+    });
+  }
+}
 
-export function tabsPrimaryDefaults(isScrollable: boolean): TabsDefaults {
-  return {
-    indicatorColor: PRIMARY,
-    indicatorSize: 'label',
-    dividerColor: ON_SURFACE,
-    dividerHeight: 1,
-    labelColor: PRIMARY,
-    labelStyle: TITLE_SMALL,
-    unselectedLabelColor: ON_SURFACE,
-    unselectedLabelStyle: TITLE_SMALL,
-    tabAlignment: isScrollable ? 'startOffset' : 'fill',
-    // Pressed before hovered, hovered before focused.
-    overlayColor({ pressed, hovered, focused, selected }) {
-      if (pressed) return PRIMARY.withOpacity(0.1);
-      if (hovered) return (selected ? PRIMARY : ON_SURFACE).withOpacity(0.08);
-      if (focused) return (selected ? PRIMARY : ON_SURFACE).withOpacity(0.1);
-      return undefined;
-    },
-    minimumIndicatorWeight: (size) => (size === 'label' ? 3 : 2),
+/** The newer generation's overlay: pressed before hovered, hovered before focused. */
+function overlayOf(pressed: Color, selected: Color, unselected: Color): TabOverlayColor {
+  return (states: TabStates) => {
+    const own = states.selected ? selected : unselected;
+    if (states.pressed) return pressed.withOpacity(0.1);
+    if (states.hovered) return own.withOpacity(0.08);
+    if (states.focused) return own.withOpacity(0.1);
+    return undefined;
   };
+}
+
+/** What both variants of the newer generation share. */
+function newerFields(theme: AppThemeData, isScrollable: boolean) {
+  const scheme = theme.colorScheme;
+  return {
+    dividerColor: scheme.outlineVariant ?? scheme.onBackground,
+    dividerHeight: 1,
+    labelStyle: theme.titleSmall,
+    unselectedLabelColor: scheme.onSurfaceVariant ?? scheme.onSurface,
+    unselectedLabelStyle: theme.titleSmall,
+    splashFactory: theme.splashFactory,
+    tabAlignment: isScrollable ? ('startOffset' as const) : ('fill' as const),
+  };
+}
+
+/** The newer generation's primary tabs: the only variant the app's bars use. */
+export class _TabsPrimaryDefaultsM3 extends TabsDefaults {
+  constructor(theme: AppThemeData, isScrollable: boolean) {
+    const { primary, onSurface } = theme.colorScheme;
+    super('newer', {
+      ...newerFields(theme, isScrollable),
+      indicatorColor: primary,
+      indicatorSize: 'label',
+      labelColor: primary,
+      overlayColor: overlayOf(primary, primary, onSurface),
+    });
+  }
+
+  override minimumIndicatorWeight(size: HighVersionTabBarIndicatorSize): number {
+    return size === 'label' ? 3 : 2;
+  }
+}
+
+/** The newer generation's secondary tabs: a whole-tab underline and dark labels. */
+export class _TabsSecondaryDefaultsM3 extends TabsDefaults {
+  constructor(theme: AppThemeData, isScrollable: boolean) {
+    const { primary, onSurface } = theme.colorScheme;
+    super('newer', {
+      ...newerFields(theme, isScrollable),
+      indicatorColor: primary,
+      indicatorSize: 'tab',
+      labelColor: onSurface,
+      overlayColor: overlayOf(onSurface, onSurface, onSurface),
+    });
+  }
+
+  override minimumIndicatorWeight(): number {
+    return 2;
+  }
+}
+
+/** The defaults of a bar under the application theme. */
+export function tabsDefaultsOf(theme: AppThemeData, isScrollable: boolean, isPrimary = true): TabsDefaults {
+  if (theme.generation === 'older') return new _TabsDefaultsM2(theme, isScrollable);
+  return isPrimary
+    ? new _TabsPrimaryDefaultsM3(theme, isScrollable)
+    : new _TabsSecondaryDefaultsM3(theme, isScrollable);
 }

@@ -1,0 +1,149 @@
+import { Mutex } from 'async-mutex';
+import { Color } from '@/platform/color';
+import { EdgeInsets } from '@/platform/edge_insets';
+import type { FilterChildEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
+import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
+import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
+import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { BorderRadius } from '@/ui_kit/painting/border';
+import { FONT_FAMILY } from '@/ui_kit/painting/colors';
+import type { TextStyle } from '@/ui_kit/painting/text_style';
+import { ZentiqSearchWidget } from '@/ui_kit/search/zentiq_search_widget';
+import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
+import { SheetConfirmBar } from '../widget/bottom_operate_inkwell';
+import { generateDialogLoadingContainer } from '../widget/dialog_loading_container';
+import { FilterSheetPage, FilterSheetTitleRow, pushFilterSheetRoute } from '../widget/filter_sheet';
+import { AddCityViewModel, type AddCityViewProps } from './add_city_view_model';
+
+const NAME_STYLE: TextStyle = {
+  fontSize: 14,
+  fontWeight: 400,
+  color: Color.hex(0xff222222),
+  height: 1.6,
+  fontFamily: FONT_FAMILY,
+};
+const HIGHLIGHT_STYLE: TextStyle = { ...NAME_STYLE, color: Color.hex(0xffff4f00) };
+
+/** One region of the results: its name with the search text marked, and a check when it is chosen. */
+function CityTile({ viewModel, region }: { viewModel: AddCityViewModel; region: FilterChildEntity }) {
+  const checked = viewModel.isChecked(region);
+  return (
+    <ZentiqInkWell
+      onTap={() => viewModel.onTileTap(region, checked, viewModel.widget.multiChoice)}
+      color={Color.white}
+      ariaLabel={checked ? `${region.name ?? ''}，已选` : (region.name ?? '')}
+    >
+      <div data-city-checked={checked} style={{ padding: '8px 16px', display: 'flex', alignItems: 'center' }}>
+        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+          <ZentiqHighlightText
+            text={region.name ?? ''}
+            keyword={viewModel.searchText}
+            maxLines={1}
+            overflow="ellipsis"
+            textAlign="left"
+            style={NAME_STYLE}
+            highlightStyle={HIGHLIGHT_STYLE}
+          />
+        </div>
+        {checked && <ZentiqImage path="assets/images/icon_city_checked.svg" width={16} height={16} />}
+      </div>
+      {/* A hairline as a border: the browser keeps a border at least one device pixel thick. */}
+      <div style={{ margin: '0 16px', borderTop: `0.5px solid ${Color.hex(0xffeeeeee).css}` }} />
+    </ZentiqInkWell>
+  );
+}
+
+/** The sheet's content: the search field, the matching regions and the confirm bar. */
+class _AddCityViewState extends ZentiqState<AddCityViewProps, AddCityViewModel> {
+  override createViewModel(): AddCityViewModel {
+    return new AddCityViewModel(this.widget, new ZentiqModel(new Mutex()));
+  }
+
+  override afterFirstLayoutBuild(_context: BuildContext, viewModel: AddCityViewModel): void {
+    viewModel.selected = this.widget.selected;
+    // Without a loading state: the list stays blank until the answer comes.
+    void viewModel.requestAllCity(this.widget.businessPageTag);
+  }
+
+  override widgetBuilder(context: BuildContext, viewModel: AddCityViewModel) {
+    const tag = this.widget.businessPageTag;
+    const search = () => void viewModel.search(tag, context);
+    return (
+      <ZentiqConsumer
+        viewModel={viewModel}
+        builder={(_, vm) => (
+          <>
+            <FilterSheetTitleRow title="添加地区" />
+            <div style={{ flex: 'none', borderTop: `0.5px solid ${Color.hex(0xfff5f5f5).css}` }} />
+            <ZentiqSearchWidget
+              controller={vm.searchTextController}
+              hintText="请输入地区名称"
+              editable
+              autofocus
+              showCancel
+              padding={EdgeInsets.only({ left: 14, top: 12, right: 14, bottom: 8 })}
+              backgroundColor={Color.white}
+              fieldColor={Color.hex(0xfff7f7f7)}
+              borderRadius={BorderRadius.circular(16)}
+              cursorColor={Color.hex(0xffff6609)}
+              onChanged={search}
+              onSubmitted={search}
+              onSearchIconTap={search}
+            />
+            <div style={{ flex: '1 1 0', minHeight: 0 }}>
+              {generateDialogLoadingContainer(
+                vm.status,
+                <div
+                  ref={(element) => {
+                    vm.listScroller = element;
+                  }}
+                  data-city-results
+                  style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+                >
+                  {vm.results.map((region, i) => (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: regions may repeat an id; a row is its place
+                    <CityTile key={`${region.id}:${i}`} viewModel={vm} region={region} />
+                  ))}
+                </div>,
+                { onFailedWidgetTap: search },
+              )}
+            </div>
+            <SheetConfirmBar onTap={() => vm.onFinishTap(context)} />
+          </>
+        )}
+      />
+    );
+  }
+}
+
+export const AddCityView = statefulPage(() => new _AddCityViewState());
+
+/**
+ * The sheet "添加地区": the regions that the list page's filter offers, searched by name; confirming
+ * answers the chosen regions as custom options.
+ */
+export function AddCityDialog(props: AddCityViewProps) {
+  return (
+    <FilterSheetPage>
+      <AddCityView {...props} />
+    </FilterSheetPage>
+  );
+}
+
+/**
+ * Opens the sheet over the current page; resolves with the selected list (the one given, changed in
+ * place) on confirm, with nothing when the sheet is dismissed.
+ */
+AddCityDialog.show = (
+  businessPageTag: string,
+  selected: FilterChildEntity[],
+  _context?: BuildContext,
+  multiChoice = false,
+): Promise<FilterChildEntity[] | undefined> =>
+  pushFilterSheetRoute<FilterChildEntity[]>(
+    () => <AddCityDialog businessPageTag={businessPageTag} selected={selected} multiChoice={multiChoice} />,
+    { dimmed: false },
+  );

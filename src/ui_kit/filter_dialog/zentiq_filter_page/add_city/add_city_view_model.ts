@@ -1,0 +1,130 @@
+import { Cancelable } from '@/platform/cancelable';
+import { TextEditingController } from '@/platform/text_input/text_editing_controller';
+import type { DialogLoadingStatus } from '@/ui_kit/dialog/dialog_loading_status';
+import { FilterChildEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { ToastUtil } from '@/utils/toast_util';
+import * as Home from '@/vexo/src/mixin/api/home';
+import { VexoError } from '@/vexo_model';
+
+/** What the region sheet is opened with. */
+export interface AddCityViewProps {
+  /** The list page's business-page tag, which the region request sends as its keyword. */
+  readonly businessPageTag: string;
+  /** The custom regions already checked in the section: a fresh list, which the sheet changes in place. */
+  readonly selected: FilterChildEntity[];
+  /** Whether the section takes several options. */
+  readonly multiChoice: boolean;
+}
+
+/** The regions whose names contain the search text, in their order, ignoring letter case; the text is taken literally. */
+export function matchingRegions(regions: readonly FilterChildEntity[], searchText: string): FilterChildEntity[] {
+  const keyword = searchText.toLowerCase();
+  return regions.filter((region) => (region.name ?? '').toLowerCase().includes(keyword));
+}
+
+/** The region sheet's state: every region the server offers, the search and the selection. */
+export class AddCityViewModel extends ZentiqViewModel<AddCityViewProps> {
+  readonly searchTextController = new TextEditingController();
+  allCity: FilterChildEntity[] = [];
+  selected: FilterChildEntity[] = [];
+  /** The regions matching the search: the only rows shown. */
+  results: FilterChildEntity[] = [];
+  status: DialogLoadingStatus = 'idle';
+  /** The text last searched for; also what the rows highlight. */
+  searchText = '';
+  /** The result list's scroll area while it is on screen. */
+  listScroller: HTMLElement | null = null;
+  private readonly cancelToken = new Cancelable();
+
+  constructor(widget: AddCityViewProps, model: ZentiqModel) {
+    super(widget, model);
+  }
+
+  /** Loads every region of the page tag; a cancelled request changes nothing. */
+  async requestAllCity(pageTag: string): Promise<void> {
+    try {
+      const response = await Home.requestBusinessPageCity(this.model, pageTag, { cancelable: this.cancelToken });
+      // A reply that comes after the sheet closed (its request had not gone out yet) changes nothing.
+      if (this.isDisposed) return;
+      const data = response.data;
+      if (Array.isArray(data)) this.allCity = data.map((item) => FilterChildEntity.fromJson(item));
+      this.status = this.allCity.length === 0 ? 'noData' : 'success';
+    } catch (error) {
+      if (!(error instanceof VexoError)) throw error;
+      if (error.code !== -1000) this.status = 'failed';
+    }
+    this.notifyListeners();
+  }
+
+  /** Searches the regions for the field's text, loading them first if none have come yet. */
+  async search(pageTag: string, context?: BuildContext): Promise<void> {
+    this.searchText = this.searchTextController.text.trim();
+    if (this.searchText === '') {
+      this.results = [];
+      this.status = 'noData';
+      this.notifyListeners();
+      return;
+    }
+    if (this.allCity.length === 0) {
+      await this.requestAllCity(pageTag);
+      if (this.allCity.length === 0) {
+        ToastUtil.showZentiqToast('地区数据请求失败');
+        return;
+      }
+      // The field was emptied meanwhile: the search that emptied it has decided.
+      if (this.searchText === '') return;
+    }
+    // The text current now: a later search may have changed it while this one waited.
+    this.results = matchingRegions(this.allCity, this.searchText);
+    this.status = this.results.length > 0 ? 'success' : 'noData';
+    if ((context?.mounted ?? true) && this.listScroller) this.listScroller.scrollTop = 0;
+    this.notifyListeners();
+  }
+
+  /** Whether a region is in the selection (by id). */
+  isChecked(region: FilterChildEntity): boolean {
+    return this.selected.some((s) => s.id === region.id);
+  }
+
+  /** A checked region leaves the selection; an unchecked one joins it (alone, without multiple choice). */
+  onTileTap(region: FilterChildEntity, checked: boolean, multiChoice: boolean): void {
+    if (checked) {
+      for (let i = this.selected.length - 1; i >= 0; i--) {
+        if (this.selected[i]?.id === region.id) this.selected.splice(i, 1);
+      }
+    } else {
+      const added = new FilterChildEntity({
+        id: region.id,
+        name: region.name,
+        bindParamName: region.bindParamName,
+        multiChoice: region.multiChoice,
+        value: region.value,
+        isCustom: true,
+      });
+      if (!multiChoice) this.selected.length = 0;
+      this.selected.push(added);
+    }
+    this.notifyListeners();
+  }
+
+  /** Closes the sheet with the selection. */
+  onFinishTap(_context?: BuildContext): void {
+    void this.model.pop(this.selected);
+  }
+
+  /** A pull on the list: the regions again, then the search again if the page is still there. */
+  async onRefresh(pageTag: string, context?: BuildContext): Promise<void> {
+    await this.requestAllCity(pageTag);
+    if (context?.mounted ?? true) await this.search(pageTag, context);
+  }
+
+  override dispose(): void {
+    this.searchTextController.dispose();
+    this.listScroller = null;
+    this.cancelToken.cancel();
+    super.dispose();
+  }
+}

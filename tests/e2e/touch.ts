@@ -1,0 +1,70 @@
+import type { CDPSession, Locator, Page } from '@playwright/test';
+
+export type Box = { x: number; y: number; width: number; height: number };
+
+/** A finger on the touch screen: down, moves in steps a frame apart, and up (unless it holds). */
+export class Finger {
+  private constructor(
+    private readonly page: Page,
+    private readonly cdp: CDPSession,
+  ) {}
+
+  static async of(page: Page): Promise<Finger> {
+    return new Finger(page, await page.context().newCDPSession(page));
+  }
+
+  private touch(type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number, y?: number) {
+    return this.cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === undefined || y === undefined ? [] : [{ x, y }],
+    });
+  }
+
+  /** Moves from one point to another in `steps` moves 16 ms apart; keeps the finger down when `hold`. */
+  async drag(from: [number, number], to: [number, number], { steps = 12, hold = false } = {}) {
+    await this.touch('touchStart', ...from);
+    for (let i = 1; i <= steps; i++) {
+      await this.touch(
+        'touchMove',
+        from[0] + ((to[0] - from[0]) * i) / steps,
+        from[1] + ((to[1] - from[1]) * i) / steps,
+      );
+      await this.page.waitForTimeout(16);
+    }
+    if (!hold) await this.lift();
+  }
+
+  /** A short touch on the middle of an element (or a point). */
+  async tap(target: Locator | [number, number]) {
+    const [x, y] = Array.isArray(target) ? target : await middleOf(target);
+    await this.touch('touchStart', x, y);
+    await this.touch('touchEnd');
+  }
+
+  /** Two short touches on the same place, a frame apart. */
+  async doubleTap(target: Locator) {
+    const point = await middleOf(target);
+    await this.tap(point);
+    await this.page.waitForTimeout(60);
+    await this.tap(point);
+  }
+
+  /** Lets go after resting, so that no fling follows. */
+  async lift() {
+    await this.page.waitForTimeout(80);
+    await this.touch('touchEnd');
+  }
+}
+
+export async function box(locator: Locator): Promise<Box> {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error('not on screen');
+  return b;
+}
+
+export const centre = (b: Box) => b.x + b.width / 2;
+
+async function middleOf(locator: Locator): Promise<[number, number]> {
+  const b = await box(locator);
+  return [b.x + b.width / 2, b.y + b.height / 2];
+}
