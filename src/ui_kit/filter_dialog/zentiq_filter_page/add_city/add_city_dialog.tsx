@@ -9,6 +9,8 @@ import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import type { TextStyle } from '@/ui_kit/painting/text_style';
+import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
+import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ZentiqSearchWidget } from '@/ui_kit/search/zentiq_search_widget';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -26,6 +28,7 @@ const NAME_STYLE: TextStyle = {
   fontFamily: FONT_FAMILY,
 };
 const HIGHLIGHT_STYLE: TextStyle = { ...NAME_STYLE, color: Color.hex(0xffff4f00) };
+const BOUNCING = new BouncingScrollPhysics();
 
 /** One region of the results: its name with the search text marked, and a check when it is chosen. */
 function CityTile({ viewModel, region }: { viewModel: AddCityViewModel; region: FilterChildEntity }) {
@@ -93,16 +96,18 @@ class _AddCityViewState extends ZentiqState<AddCityViewProps, AddCityViewModel> 
               onSubmitted={search}
               onSearchIconTap={search}
             />
-            <div style={{ flex: '1 1 0', minHeight: 0 }}>
+            <ZentiqRefresher
+              style={{ flex: '1 1 0', minHeight: 0 }}
+              controller={vm.refreshController}
+              scrollController={vm.listScrollController}
+              physics={BOUNCING}
+              enablePullDown
+              enablePullUp={false}
+              onRefresh={() => vm.onRefresh(tag, context)}
+            >
               {generateDialogLoadingContainer(
                 vm.status,
-                <div
-                  ref={(element) => {
-                    vm.listScroller = element;
-                  }}
-                  data-city-results
-                  style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
-                >
+                <div data-city-results>
                   {vm.results.map((region, i) => (
                     // biome-ignore lint/suspicious/noArrayIndexKey: regions may repeat an id; a row is its place
                     <CityTile key={`${region.id}:${i}`} viewModel={vm} region={region} />
@@ -110,7 +115,7 @@ class _AddCityViewState extends ZentiqState<AddCityViewProps, AddCityViewModel> 
                 </div>,
                 { onFailedWidgetTap: search },
               )}
-            </div>
+            </ZentiqRefresher>
             <SheetConfirmBar onTap={() => vm.onFinishTap(context)} />
           </>
         )}
