@@ -2,13 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { FilterChildEntity, ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { type FilterDialogTabModels, ZentiqFilterDialogViewModel } from './zentiq_filter_dialog_view_model';
+import { ZentiqFilterDialogViewModel } from './zentiq_filter_dialog_view_model';
 
 type Sections = ZentiqFilterEntity[];
 type Options = FilterChildEntity[];
 const tick = (option: FilterChildEntity | undefined, checked: boolean) => {
   if (option) option.checked = checked;
 };
+const valuesOf = (list: Options | undefined) => (list ?? []).map((o) => o.value);
 const copies = (list: Sections | undefined) => (list ?? []).map((s) => ZentiqFilterEntity.deepCopyByEntity(s));
 
 /** Small tabs with the fields the dialog reads; `shown` plays the tab's first frame. */
@@ -56,7 +57,7 @@ class CompanyTab extends ChangeNotifier {
     onChanged(this.filterList);
   }
 }
-const makers = (): FilterDialogTabModels => ({
+const makers = () => ({
   sort: () => new SortTab(),
   industry: () => new IndustryTab(),
   holder: () => new HolderTab(),
@@ -95,10 +96,10 @@ function dialog(filterList: Sections, pop = vi.fn()) {
   vm.init('ROADSHOW_LIST');
   return {
     vm,
-    sort: vm.sortTabViewModel as SortTab,
-    industry: vm.industryTabViewModel as IndustryTab,
-    holder: vm.holderTabViewModel as HolderTab,
-    company: vm.companyTabViewModel as CompanyTab,
+    sort: vm.sortTabViewModel,
+    industry: vm.industryTabViewModel,
+    holder: vm.holderTabViewModel,
+    company: vm.companyTabViewModel,
   };
 }
 
@@ -191,7 +192,6 @@ describe('the tabs of the filter dialog', () => {
 
 describe('confirming the filter dialog', () => {
   type Tabs = ReturnType<typeof dialog>;
-  const valuesOf = (list: Options | undefined) => (list ?? []).map((o) => o.value);
   const checkedOf = (s: ZentiqFilterEntity | undefined) =>
     (s?.childrenList ?? []).filter((o) => o.checked).map((o) => o.value);
 
@@ -353,5 +353,3 @@ describe('resetting the filter dialog', () => {
     expect([sort, industry, holder, company].every((t) => t.isDisposed)).toBe(true);
   });
 });
-
-const valuesOf = (list: Options | undefined) => (list ?? []).map((o) => o.value);

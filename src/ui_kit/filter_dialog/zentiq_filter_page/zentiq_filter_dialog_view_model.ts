@@ -3,12 +3,16 @@ import type { DialogLoadingStatus } from '@/ui_kit/dialog/dialog_loading_status'
 import { type FilterChildEntity, ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { CompanyTabViewModel } from './widget/company/company_tab_view_model';
 import {
   checkByPickedValues,
   getSelectedNumStrByCheckedList,
   getSortSelectedNumStrByZentiqFilterEntityList,
   isChecked,
 } from './widget/filter_selection';
+import { HolderTabViewModel } from './widget/holder/holder_tab_view_model';
+import { IndustryTabViewModel } from './widget/industry/industry_tab_view_model';
+import { SortTabViewModel } from './widget/sort/sort_tab_view_model';
 
 /** What the dialog page is opened with. */
 export interface ZentiqFilterDialogPageProps {
@@ -54,6 +58,15 @@ export interface FilterDialogTabModels {
   company: () => CompanyTabModel;
 }
 
+/** The tabs' own view models. */
+const TAB_MODELS = {
+  sort: () => new SortTabViewModel(),
+  industry: () => new IndustryTabViewModel(),
+  holder: () => new HolderTabViewModel(),
+  company: () => new CompanyTabViewModel(),
+} satisfies FilterDialogTabModels;
+type TabModels = typeof TAB_MODELS;
+
 /** One tab of the dialog: what its page is given. */
 export type FilterDialogTab =
   | { kind: 'sort'; filterList: Sections }
@@ -75,7 +88,9 @@ const boundIndex = (subs: readonly ZentiqFilterEntity[] | undefined, bindParamNa
  * the untouched sections and, on confirm, writes the tabs' selections into the page's own sections
  * and closes with them.
  */
-export class ZentiqFilterDialogViewModel extends ZentiqViewModel<ZentiqFilterDialogPageProps> {
+export class ZentiqFilterDialogViewModel<
+  M extends FilterDialogTabModels = TabModels,
+> extends ZentiqViewModel<ZentiqFilterDialogPageProps> {
   filterList: Sections = [];
   tabTitles: string[] = [];
   tabViews: FilterDialogTab[] = [];
@@ -87,20 +102,21 @@ export class ZentiqFilterDialogViewModel extends ZentiqViewModel<ZentiqFilterDia
   companyEntity: ZentiqFilterEntity | undefined;
   /** The company section with nothing checked: what its tab resets to. */
   companyResetEntity: ZentiqFilterEntity | undefined;
-  sortTabViewModel: SortTabModel;
-  readonly industryTabViewModel: IndustryTabModel;
-  readonly holderTabViewModel: HolderTabModel;
-  readonly companyTabViewModel: CompanyTabModel;
+  sortTabViewModel: ReturnType<M['sort']>;
+  readonly industryTabViewModel: ReturnType<M['industry']>;
+  readonly holderTabViewModel: ReturnType<M['holder']>;
+  readonly companyTabViewModel: ReturnType<M['company']>;
   hasSortTab = false;
-  readonly #makers: FilterDialogTabModels;
+  readonly #makers: M;
 
-  constructor(widget: ZentiqFilterDialogPageProps, model: ZentiqModel, makers: FilterDialogTabModels) {
+  /** `makers` stands in for the tabs' own view models in tests. */
+  constructor(widget: ZentiqFilterDialogPageProps, model: ZentiqModel, makers: M = TAB_MODELS as M) {
     super(widget, model);
     this.#makers = makers;
-    this.sortTabViewModel = makers.sort();
-    this.industryTabViewModel = makers.industry();
-    this.holderTabViewModel = makers.holder();
-    this.companyTabViewModel = makers.company();
+    this.sortTabViewModel = makers.sort() as ReturnType<M['sort']>;
+    this.industryTabViewModel = makers.industry() as ReturnType<M['industry']>;
+    this.holderTabViewModel = makers.holder() as ReturnType<M['holder']>;
+    this.companyTabViewModel = makers.company() as ReturnType<M['company']>;
   }
 
   /** Builds the tabs, in the order of their sections, once the page has its first frame. */
@@ -141,7 +157,7 @@ export class ZentiqFilterDialogViewModel extends ZentiqViewModel<ZentiqFilterDia
     this.classifyEntity = section;
     this.originClassifyEntity = origin;
     this.sortTabViewModel.dispose();
-    this.sortTabViewModel = this.#makers.sort();
+    this.sortTabViewModel = this.#makers.sort() as ReturnType<M['sort']>;
     for (const sub of section.tagList ?? []) {
       if (sub.isHide !== 1) this.hasSortTab = true;
       // The page's own options take their defaults, whether or not the user confirms.
