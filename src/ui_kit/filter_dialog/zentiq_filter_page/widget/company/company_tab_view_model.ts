@@ -115,7 +115,7 @@ export class CompanyTabViewModel extends ChangeNotifier {
     this.keyword = this.textEditingController.text.trim();
     if (this.keyword !== '') return this.searchNewData(context);
     // A search still running must not fill the results after the field was emptied.
-    this.searchCancelable.cancel();
+    this.dropSearch();
     this.searchList = [];
     this.searchStatus = 'noData';
     this.notifyListeners();
@@ -123,9 +123,7 @@ export class CompanyTabViewModel extends ChangeNotifier {
   }
 
   async searchNewData(context?: BuildContext): Promise<void> {
-    this.searchCancelable.cancel();
-    const token = new Cancelable();
-    this.searchCancelable = token;
+    const token = this.dropSearch();
     this.hasMore = false;
     this.notifyListeners();
     this.searchStatus = 'loading';
@@ -232,7 +230,7 @@ export class CompanyTabViewModel extends ChangeNotifier {
 
   /** After "取消" emptied the field: the search layer closes and forgets the running search. */
   onCancelTap(): void {
-    this.searchCancelable.cancel();
+    this.dropSearch();
     this.isSearching = false;
     this.keyword = this.textEditingController.text;
     this.searchStatus = 'idle';
@@ -245,7 +243,7 @@ export class CompanyTabViewModel extends ChangeNotifier {
    */
   reset(onChanged: OnChanged, untouchedSection: ZentiqFilterEntity | undefined): void {
     KeyboardUtil.unFocus();
-    this.searchCancelable.cancel();
+    this.dropSearch();
     this.textEditingController.clear();
     this.keyword = '';
     this.searchStatus = 'idle';
@@ -280,6 +278,16 @@ export class CompanyTabViewModel extends ChangeNotifier {
     this.scrollController.dispose();
     this.textEditingController.dispose();
     super.dispose();
+  }
+
+  /**
+   * Cancels the running search and answers the token of the next one. A request cancelled before it
+   * went out still answers, so answers are also checked against the current token.
+   */
+  private dropSearch(): Cancelable {
+    this.searchCancelable.cancel();
+    this.searchCancelable = new Cancelable();
+    return this.searchCancelable;
   }
 
   private requestPage(cancelable: Cancelable) {
