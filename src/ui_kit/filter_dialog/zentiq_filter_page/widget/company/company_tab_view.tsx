@@ -1,14 +1,13 @@
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import type { FilterChildEntity, ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
-import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
-import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { type TextStyle, textStyleCss } from '@/ui_kit/painting/text_style';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { ZentiqAnimatedSearchWidget } from '@/ui_kit/search/zentiq_search_widget';
+import { CheckedResultTile } from '../checked_result_tile';
 import { generateDialogLoadingContainer } from '../dialog_loading_container';
 import { isChecked } from '../filter_selection';
 import { useFilterTabPage } from '../filter_tab';
@@ -24,8 +23,6 @@ const text = (fontSize: number, color: Color): TextStyle => ({
   fontFamily: FONT_FAMILY,
 });
 const ONE_LINE = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', margin: 0 } as const;
-const NAME_STYLE = text(14, DARK);
-const HIGHLIGHT_STYLE = text(14, ORANGE);
 const EMPTY_AREA = <div style={{ height: '100%' }} />;
 
 export interface CompanyWrapProps {
@@ -71,29 +68,20 @@ export function CompanyWrap({ filterEntity, childrenList, onTap }: CompanyWrapPr
 
 /** One company found by the search: its name with the keyword marked, its code, and a check when picked. */
 function SearchTile({ result, keyword, onTap }: { result: FilterChildEntity; keyword: string; onTap: () => void }) {
-  const checked = isChecked(result);
   return (
-    <ZentiqInkWell onTap={onTap} color={Color.white} ariaLabel={checked ? `${result.name ?? ''}，已选` : undefined}>
-      <div data-company-result={result.id} style={{ padding: '8px 16px', display: 'flex', alignItems: 'center' }}>
-        <div style={{ maxWidth: 236, minWidth: 0, flex: 'none' }}>
-          <ZentiqHighlightText
-            text={result.name ?? ''}
-            keyword={keyword}
-            maxLines={1}
-            overflow="ellipsis"
-            textAlign="left"
-            style={NAME_STYLE}
-            highlightStyle={HIGHLIGHT_STYLE}
-          />
-        </div>
+    <CheckedResultTile
+      name={result.name ?? ''}
+      keyword={keyword}
+      checked={isChecked(result)}
+      onTap={onTap}
+      nameMaxWidth={236}
+      marks={{ 'data-company-result': result.id }}
+      detail={
         <p style={{ ...textStyleCss(text(14, GREY)), ...ONE_LINE, flex: '1 1 0', minWidth: 0, marginLeft: 8 }}>
           {result.displayCode ?? ''}
         </p>
-        {checked && <ZentiqImage path="assets/images/icon_city_checked.svg" width={16} height={16} />}
-      </div>
-      {/* A hairline as a border: the browser keeps a border at least one device pixel thick. */}
-      <div style={{ margin: '0 16px', borderTop: `0.5px solid ${Color.hex(0xffeeeeee).css}` }} />
-    </ZentiqInkWell>
+      }
+    />
   );
 }
 
