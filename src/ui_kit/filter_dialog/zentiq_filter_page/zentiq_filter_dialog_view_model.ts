@@ -110,7 +110,7 @@ export class ZentiqFilterDialogViewModel<
   readonly #makers: M;
 
   /** `makers` stands in for the tabs' own view models in tests. */
-  constructor(widget: ZentiqFilterDialogPageProps, model: ZentiqModel, makers: M = TAB_MODELS as M) {
+  constructor(widget: ZentiqFilterDialogPageProps, model: ZentiqModel, makers: M = TAB_MODELS as unknown as M) {
     super(widget, model);
     this.#makers = makers;
     this.sortTabViewModel = makers.sort() as ReturnType<M['sort']>;
