@@ -27,7 +27,7 @@ export function bottomHeightFor(lastGroupOptions: number, bottomInset: number): 
   return content <= room ? room - content : 0;
 }
 
-const valueOf = (entry: FilterChildEntity): string => entry.value ?? '';
+const codesOf = (entry: FilterChildEntity): string => entry.value ?? '';
 
 /**
  * The industry tab's state: the industry groups of the list page and the picked options, kept in
@@ -96,13 +96,13 @@ export class IndustryTabViewModel extends ChangeNotifier {
 
   /** Whether an option is picked: an entry with its id and its value. */
   isChecked(option: FilterChildEntity): boolean {
-    return this.defaultCheckedFilterList.some((entry) => entry.id === option.id && valueOf(entry) === valueOf(option));
+    return this.defaultCheckedFilterList.some((entry) => entry.id === option.id && codesOf(entry) === codesOf(option));
   }
 
   onFilterItemTap(option: FilterChildEntity, multiChoice: boolean | undefined, onChanged: IndustryTabChanged): void {
     const list = this.defaultCheckedFilterList;
-    const v = valueOf(option);
-    const matchAt = () => list.findIndex((entry) => entry.id === option.id && valueOf(entry) === v);
+    const v = codesOf(option);
+    const matchAt = () => list.findIndex((entry) => entry.id === option.id && codesOf(entry) === v);
     const removeWhere = (drop: (entry: FilterChildEntity) => boolean) => {
       for (let i = list.length - 1; i >= 0; i--) if (drop(list[i] as FilterChildEntity)) list.splice(i, 1);
     };
@@ -113,18 +113,18 @@ export class IndustryTabViewModel extends ChangeNotifier {
       } else {
         // A group option takes the place of the options of the codes it covers.
         const parts = pickedValues([option]);
-        removeWhere((entry) => parts.has(valueOf(entry)));
+        removeWhere((entry) => parts.has(codesOf(entry)));
         list.push(option);
       }
     } else if (multiChoice === true) {
       // A single code leaves the first group option that covers it.
-      const group = list.findIndex((entry) => valueOf(entry).includes(',') && pickedValues([entry]).has(v));
+      const group = list.findIndex((entry) => codesOf(entry).includes(',') && pickedValues([entry]).has(v));
       if (group >= 0) list.splice(group, 1);
       const match = matchAt();
       if (match >= 0) {
         list.splice(match, 1);
       } else {
-        removeWhere((entry) => valueOf(entry) === v);
+        removeWhere((entry) => codesOf(entry) === v);
         list.push(option);
       }
     } else {

@@ -160,7 +160,6 @@ export function SortGrid({
   const scope = filterEntity.manualSearchScope ?? '';
   const tile = (option: FilterChildEntity, index: number) => (
     <SortGridTile
-      // biome-ignore lint/suspicious/noArrayIndexKey: options may repeat an id (the "all" options have none)
       key={index}
       name={option.name ?? ''}
       checked={isChecked(option)}
