@@ -159,12 +159,7 @@ export function SortGrid({
 }: SortGridProps) {
   const scope = filterEntity.manualSearchScope ?? '';
   const tile = (option: FilterChildEntity, index: number) => (
-    <SortGridTile
-      key={index}
-      name={option.name ?? ''}
-      checked={isChecked(option)}
-      onTap={() => onItemTap(option)}
-    />
+    <SortGridTile key={index} name={option.name ?? ''} checked={isChecked(option)} onTap={() => onItemTap(option)} />
   );
   let body: ReactNode;
   if (FilterHelper.isCustomTime(scope)) {
