@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import { HighVersionTabBarView } from '@/ui_kit/filter_dialog/tab/high_version_tab_bar_view';
 import { ZentiqFilterSelectionDialogPage } from '@/ui_kit/filter_dialog/zentiq_filter_page/selection/zentiq_filter_selection_dialog_page';
@@ -9,6 +9,7 @@ import { IndustryTabView } from '@/ui_kit/filter_dialog/zentiq_filter_page/widge
 import { IndustryTabViewModel } from '@/ui_kit/filter_dialog/zentiq_filter_page/widget/industry/industry_tab_view_model';
 import { SortTabView } from '@/ui_kit/filter_dialog/zentiq_filter_page/widget/sort/sort_tab_view';
 import { SortTabViewModel } from '@/ui_kit/filter_dialog/zentiq_filter_page/widget/sort/sort_tab_view_model';
+import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ToastUtil } from '@/utils/toast_util';
 import { Vexo } from '@/vexo';
@@ -28,15 +29,9 @@ async function loadSections(): Promise<ZentiqFilterEntity[]> {
 /** The sort and industry tabs in a sheet, as the filter dialog holds them; their badges follow. */
 function TabsDemo({ classify }: { classify: ZentiqFilterEntity[] }) {
   const controller = useTabController(2);
-  const [models] = useState(() => ({ sort: new SortTabViewModel(), industry: new IndustryTabViewModel() }));
+  const sort = useDisposable(() => new SortTabViewModel());
+  const industry = useDisposable(() => new IndustryTabViewModel());
   const [counts, setCounts] = useState([countCheckedShown(classify), 0]);
-  useEffect(
-    () => () => {
-      models.sort.dispose();
-      models.industry.dispose();
-    },
-    [models],
-  );
   return (
     <FilterSheetFrame
       loaded
@@ -54,14 +49,14 @@ function TabsDemo({ classify }: { classify: ZentiqFilterEntity[] }) {
       <HighVersionTabBarView controller={controller} physics={new BouncingScrollPhysics()}>
         <SortTabView
           filterList={classify}
-          viewModel={models.sort}
+          viewModel={sort}
           businessPageTag={TAG}
           onChanged={(list) => setCounts((c) => [countCheckedShown(list), c[1] ?? 0])}
         />
         <IndustryTabView
           businessPageTag={TAG}
           multiChoice
-          viewModel={models.industry}
+          viewModel={industry}
           checkedList={[]}
           onChanged={(list) => setCounts((c) => [c[0] ?? 0, list.length])}
         />
