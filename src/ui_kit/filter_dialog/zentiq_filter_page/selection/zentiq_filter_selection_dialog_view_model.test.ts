@@ -168,7 +168,7 @@ describe('confirming the quick-filter sheet', () => {
     vm.onFinishTap(filterList);
     const result = answer() ?? [];
     expect(result.map((s) => s.keyword)).toEqual(['other', 'classify', 'industry']);
-    result.forEach((section, i) => expect(section).not.toBe(filterList[i]));
+    for (const [i, section] of result.entries()) expect(section).not.toBe(filterList[i]);
     expect(checked(result[1]?.tagList?.[0])).toEqual(['调研']);
     expect(result[1]?.tagList?.[0]).toBe(vm.filterEntity);
     expect(JSON.stringify(filterList.map((s) => s.toJson()))).toBe(before);
