@@ -4,10 +4,11 @@ import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
+import { customOptionRequestOf } from '../widget/custom_option';
 import { generateDialogLoadingContainer } from '../widget/dialog_loading_container';
 import { FilterSheetFrame } from '../widget/filter_sheet';
 import { IndustryTabView } from '../widget/industry/industry_tab_view';
-import { SortGrid } from '../widget/sort/sort_grid';
+import { SortGrid, scrollingBody } from '../widget/sort/sort_grid';
 import {
   type ZentiqFilterSelectionDialogProps,
   ZentiqFilterSelectionDialogViewModel,
@@ -30,15 +31,7 @@ function SelectionBody({ context, vm }: { context: BuildContext; vm: ZentiqFilte
   }
   const options = entity.childrenList ?? [];
   return (
-    <div
-      style={{
-        height: '100%',
-        boxSizing: 'border-box',
-        overflowY: 'auto',
-        overscrollBehaviorY: 'contain',
-        padding: '6px 14px 0',
-      }}
-    >
+    <div style={scrollingBody('6px 14px 0')}>
       <SortGrid
         filterEntity={entity}
         childrenList={options}
@@ -46,16 +39,7 @@ function SelectionBody({ context, vm }: { context: BuildContext; vm: ZentiqFilte
         customItemWidth={vm.customItemWidth}
         showTitle={false}
         onItemTap={(option) => vm.onNotIndustryFilterItemTap(options, option, entity.multiChoice === true)}
-        onCustomTap={() =>
-          vm.onCustomTap(
-            entity.bindParamName,
-            businessPageTag,
-            context,
-            options,
-            entity.manualSearchScope,
-            entity.multiChoice,
-          )
-        }
+        onCustomTap={() => vm.onCustomTap(customOptionRequestOf(entity, businessPageTag, context))}
       />
     </div>
   );

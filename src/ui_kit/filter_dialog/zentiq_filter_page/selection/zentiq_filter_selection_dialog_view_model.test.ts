@@ -5,6 +5,7 @@ import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { DateTime } from '@/utils/date_time';
 import { VerticalCalendarDialog } from '../vertical_calendar/vertical_calendar_dialog';
+import { customOptionRequestOf } from '../widget/custom_option';
 import { ZentiqFilterSelectionDialogViewModel } from './zentiq_filter_selection_dialog_view_model';
 
 afterEach(() => vi.restoreAllMocks());
@@ -134,8 +135,7 @@ describe('editing one sub-section', () => {
       startSelectedDate: DateTime.local(2024, 1, 5),
       endSelectedDate: DateTime.local(2024, 2, 4, 23, 59, 59, 999),
     });
-    const options = vm.filterEntity.childrenList ?? [];
-    await vm.onCustomTap('timeType', 'ROADSHOW_LIST', undefined, options, 'customTime', false);
+    await vm.onCustomTap(customOptionRequestOf(vm.filterEntity, 'ROADSHOW_LIST', undefined));
     expect([checked(vm.filterEntity), vm.titleText]).toEqual([['2024/01/05-2024/02/04'], '时间·1']);
     tap(vm, '1');
     vm.onResetTap('timeType', widget.originFilterList);

@@ -4,7 +4,7 @@ import { type FilterChildEntity, ZentiqFilterEntity } from '@/ui_kit/filter_dial
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { addCustomOption } from '../widget/custom_option';
+import { addCustomOption, type CustomOptionRequest } from '../widget/custom_option';
 import {
   checkByPickedValues,
   classifySubSection,
@@ -73,23 +73,8 @@ export class ZentiqFilterSelectionDialogViewModel extends ZentiqViewModel<Zentiq
   }
 
   /** The grid's "自定义" or "添加" button: a new date range, or the regions the user picks. */
-  async onCustomTap(
-    bindParamName: string | undefined,
-    businessPageTag: string,
-    context: BuildContext | undefined,
-    options: FilterChildEntity[],
-    manualSearchScope: string | undefined,
-    multiChoice: boolean | undefined,
-  ): Promise<void> {
-    const changed = await addCustomOption({
-      bindParamName,
-      businessPageTag,
-      context,
-      options,
-      manualSearchScope,
-      multiChoice,
-    });
-    if (changed && !this.isDisposed) this.changed();
+  async onCustomTap(request: CustomOptionRequest): Promise<void> {
+    if ((await addCustomOption(request)) && !this.isDisposed) this.changed();
   }
 
   /** The industry tab's change callback. */

@@ -123,6 +123,15 @@ export function customRangeWidth(name: string, customItemWidth: number): number 
   return Math.max(customItemWidth, text.width + 32);
 }
 
+/** A body that scrolls vertically, bouncing at its ends where the web view does, inside the given padding. */
+export const scrollingBody = (padding: string): CSSProperties => ({
+  height: '100%',
+  boxSizing: 'border-box',
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+  padding,
+});
+
 const GRID: CSSProperties = {
   display: 'grid',
   gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',

@@ -1,8 +1,9 @@
 import { Color } from '@/platform/color';
 import type { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
+import { customOptionRequestOf } from '../custom_option';
 import { generateDialogLoadingContainer } from '../dialog_loading_container';
 import { useFilterTabPage } from '../filter_tab';
-import { SortGrid } from './sort_grid';
+import { SortGrid, scrollingBody } from './sort_grid';
 import type { SortTabChanged, SortTabViewModel } from './sort_tab_view_model';
 
 export interface SortTabViewProps {
@@ -25,18 +26,7 @@ export function SortTabView({ filterList, viewModel, onChanged, businessPageTag 
     <div data-sort-tab style={{ width: '100%', height: '100%', background: Color.white.css }}>
       {generateDialogLoadingContainer(
         vm.status,
-        <div
-          style={{
-            height: '100%',
-            boxSizing: 'border-box',
-            overflowY: 'auto',
-            overscrollBehaviorY: 'contain',
-            padding: '8px 14px 0',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 8,
-          }}
-        >
+        <div style={{ ...scrollingBody('8px 14px 0'), display: 'flex', flexDirection: 'column', gap: 8 }}>
           {vm.filterList.map((sub, index) => {
             const options = sub.childrenList ?? [];
             return sub.isHide === 1 ? (
@@ -52,17 +42,7 @@ export function SortTabView({ filterList, viewModel, onChanged, businessPageTag 
                 customItemWidth={vm.customItemWidth}
                 showTitle
                 onItemTap={(option) => vm.onFilterItemTap(options, option, sub.multiChoice === true, onChanged)}
-                onCustomTap={() =>
-                  vm.onCustomTap(
-                    sub.bindParamName,
-                    businessPageTag,
-                    context,
-                    options,
-                    sub.manualSearchScope,
-                    sub.multiChoice,
-                    onChanged,
-                  )
-                }
+                onCustomTap={() => vm.onCustomTap(customOptionRequestOf(sub, businessPageTag, context), onChanged)}
               />
             );
           })}

@@ -5,6 +5,7 @@ import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { DateTime } from '@/utils/date_time';
 import { AddCityDialog } from '../../add_city/add_city_dialog';
 import { VerticalCalendarDialog } from '../../vertical_calendar/vertical_calendar_dialog';
+import { customOptionRequestOf } from '../custom_option';
 import { SortTabViewModel } from './sort_tab_view_model';
 
 afterEach(() => vi.restoreAllMocks());
@@ -80,7 +81,7 @@ describe('the sort tab’s own date ranges and regions', () => {
     const onChanged = vi.fn();
     const options = time.childrenList ?? [];
     for (let i = 0; i < times; i++) {
-      await vm.onCustomTap('timeType', 'ROADSHOW_LIST', undefined, options, 'customTime', multiChoice, onChanged);
+      await vm.onCustomTap(customOptionRequestOf(time, 'ROADSHOW_LIST', undefined), onChanged);
     }
     return { vm, options, onChanged };
   }
@@ -115,7 +116,7 @@ describe('the sort tab’s own date ranges and regions', () => {
     const vm = shownTab([time]);
     vi.spyOn(VerticalCalendarDialog, 'show').mockResolvedValue(undefined);
     const onChanged = vi.fn();
-    await vm.onCustomTap(undefined, 'T', undefined, time.childrenList ?? [], 'customTime', false, onChanged);
+    await vm.onCustomTap(customOptionRequestOf(time, 'T', undefined), onChanged);
     expect(time.childrenList).toHaveLength(1);
     expect(onChanged).not.toHaveBeenCalled();
   });
@@ -153,7 +154,7 @@ describe('the sort tab’s own date ranges and regions', () => {
       .mockResolvedValue(answer?.map((id) => option(id, { name: `地区${id}` })));
     const onChanged = vi.fn();
     const options = city.childrenList ?? [];
-    await vm.onCustomTap('cityIds', 'ROADSHOW_LIST', undefined, options, 'city', true, onChanged);
+    await vm.onCustomTap(customOptionRequestOf(city, 'ROADSHOW_LIST', undefined), onChanged);
     // The sheet is opened with the page tag, the checked options and the raw choice flag.
     expect(show.mock.calls[0]?.[0]).toBe('ROADSHOW_LIST');
     expect(show.mock.calls[0]?.[1].map((o) => o.id ?? null)).toEqual([null, '110000']);

@@ -3,7 +3,7 @@ import type { DialogLoadingStatus } from '@/ui_kit/dialog/dialog_loading_status'
 import { FilterHelper } from '@/ui_kit/filter_dialog/model/filter_helper';
 import { type FilterChildEntity, ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
-import { addCustomOption } from '../custom_option';
+import { addCustomOption, type CustomOptionRequest } from '../custom_option';
 import { tapOption } from '../filter_selection';
 
 /** Receives the tab's whole list of sub-sections after every change. */
@@ -56,24 +56,8 @@ export class SortTabViewModel extends ChangeNotifier {
   }
 
   /** The "自定义" or "添加" button of a sub-section: a new date range, or the regions the user picks. */
-  async onCustomTap(
-    bindParamName: string | undefined,
-    businessPageTag: string,
-    context: BuildContext | undefined,
-    options: FilterChildEntity[],
-    manualSearchScope: string | undefined,
-    multiChoice: boolean | undefined,
-    onChanged: SortTabChanged,
-  ): Promise<void> {
-    const changed = await addCustomOption({
-      bindParamName,
-      businessPageTag,
-      context,
-      options,
-      manualSearchScope,
-      multiChoice,
-    });
-    if (changed && !this.isDisposed) this.changed(onChanged);
+  async onCustomTap(request: CustomOptionRequest, onChanged: SortTabChanged): Promise<void> {
+    if ((await addCustomOption(request)) && !this.isDisposed) this.changed(onChanged);
   }
 
   /**
