@@ -33,6 +33,7 @@ import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { Example, type GalleryPage, type GallerySection, PageLink, useDevelopmentIdentity } from '../section';
 import { Trigger } from './dialogs';
+import { FilterTabsExamples } from './filter_tabs';
 import { FilterTabBar, useTabController } from './tabs';
 
 const GREY = Color.hex(0xff999999);
@@ -139,6 +140,7 @@ function SheetsHome() {
               }}
             />
           </Example>
+          <FilterTabsExamples onHeard={setHeard} />
           <Heard>{heard}</Heard>
           <Example label="返回">
             <PageLink page="">控件库</PageLink>
