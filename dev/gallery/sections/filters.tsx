@@ -57,6 +57,7 @@ import {
   useDevelopmentIdentity,
 } from '../section';
 import { Trigger } from './dialogs';
+import { FilterTabsExamples } from './filter_tabs';
 import { MeetingRow } from './refresh';
 import { FilterTabBar, useTabController } from './tabs';
 
@@ -164,6 +165,7 @@ function SheetsHome() {
               }}
             />
           </Example>
+          <FilterTabsExamples onHeard={setHeard} />
           <Heard>{heard}</Heard>
           <Example label="返回">
             <PageLink page="">控件库</PageLink>

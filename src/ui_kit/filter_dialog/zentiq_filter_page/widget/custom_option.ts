@@ -1,5 +1,5 @@
 import { FilterHelper } from '@/ui_kit/filter_dialog/model/filter_helper';
-import type { FilterChildEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
+import type { FilterChildEntity, ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { AddCityDialog } from '../add_city/add_city_dialog';
 import { VerticalCalendarDialog } from '../vertical_calendar/vertical_calendar_dialog';
@@ -15,6 +15,23 @@ export interface CustomOptionRequest {
   readonly manualSearchScope: string | undefined;
   /** As the sub-section stores it: absent counts as single choice. */
   readonly multiChoice: boolean | undefined;
+}
+
+/** The button's request for a sub-section, whose options the new ones join. */
+export function customOptionRequestOf(
+  sub: ZentiqFilterEntity,
+  businessPageTag: string,
+  context: BuildContext | undefined,
+): CustomOptionRequest {
+  sub.childrenList ??= [];
+  return {
+    bindParamName: sub.bindParamName,
+    businessPageTag,
+    context,
+    options: sub.childrenList,
+    manualSearchScope: sub.manualSearchScope,
+    multiChoice: sub.multiChoice,
+  };
 }
 
 /**
