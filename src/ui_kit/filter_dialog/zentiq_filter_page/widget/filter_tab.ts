@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import type { ChangeNotifier } from '@/platform/change_notifier';
-import { VexoError } from '@/vexo_model';
-import { XLog } from '@/xlog';
 import { useAfterFirstLayout } from '@/ui_kit/after_layout/after_layout_mixin';
 import { useKeepAliveHolder } from '@/ui_kit/keep_alive/keep_alive';
 import { type BuildContext, useBuildContext } from '@/ui_kit/media_query/media_query';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
+import { VexoError } from '@/vexo_model';
+import { XLog } from '@/xlog';
 
 /**
  * What every tab page of the filter sheets does: it rebuilds on each notification of the view model
