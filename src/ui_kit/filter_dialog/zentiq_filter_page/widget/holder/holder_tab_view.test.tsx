@@ -35,8 +35,9 @@ function show({ multiChoice = false }: { multiChoice?: boolean } = {}) {
   return { viewModel, reported };
 }
 
-const row = (name: string) => screen.getAllByRole('button', { name: new RegExp(`^${escape(name)}(，已选)?$`) });
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** The rows of a holder, checked or not. */
+const row = (name: string) =>
+  screen.getAllByRole('button', { name: (label) => label === name || label === `${name}，已选` });
 const letters = () => [...document.querySelectorAll<HTMLElement>('[data-index-letter]')].map((e) => e.textContent);
 
 describe('HolderTabView', () => {
