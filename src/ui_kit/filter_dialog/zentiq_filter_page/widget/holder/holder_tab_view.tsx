@@ -1,4 +1,4 @@
-import type { MouseEvent } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import type { FilterChildEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
@@ -67,21 +67,23 @@ export function HolderStickyHeaderWidget({ tag }: { tag: string }) {
   );
 }
 
-/** A hairline under a row, inset 16 on both sides: a border keeps at least one device pixel. */
-function RowLine() {
-  return <div style={{ margin: '0 16px', borderTop: `0.5px solid ${LINE.css}` }} />;
-}
-
-function CheckMark({ after = 0 }: { after?: number }) {
-  return (
-    <div style={{ display: 'flex', flex: 'none', marginRight: after }}>
-      <ZentiqImage path={CHECK_MARK} width={16} height={16} />
-    </div>
-  );
-}
-
-/** A holder of the letter list: orange and checked when picked. */
-function HolderRow({ holder, checked, onTap }: { holder: FilterChildEntity; checked: boolean; onTap: () => unknown }) {
+/**
+ * A holder's row: 38 high on white, the name, the check mark at the right end when picked (with
+ * `markAfter` pixels after it) and a hairline inset 16 on both sides below.
+ */
+function HolderTile({
+  holder,
+  checked,
+  markAfter,
+  onTap,
+  children,
+}: {
+  holder: FilterChildEntity;
+  checked: boolean;
+  markAfter: number;
+  onTap: () => unknown;
+  children: ReactNode;
+}) {
   const name = holder.name ?? '';
   return (
     <ZentiqInkWell onTap={onTap} color={Color.white} ariaLabel={checked ? `${name}，已选` : name}>
@@ -89,25 +91,30 @@ function HolderRow({ holder, checked, onTap }: { holder: FilterChildEntity; chec
         data-holder-checked={checked}
         style={{ boxSizing: 'border-box', height: 38, padding: '0 16px', display: 'flex', alignItems: 'center' }}
       >
-        <span
-          style={{
-            ...ONE_LINE_ELLIPSIS,
-            flex: '1 1 0',
-            fontSize: 14,
-            fontFamily: FONT_FAMILY,
-            color: (checked ? ORANGE : NAME).css,
-          }}
-        >
-          {name}
-        </span>
-        {checked && <CheckMark after={8} />}
+        <div style={{ flex: '1 1 0', minWidth: 0 }}>{children}</div>
+        {checked && (
+          <div style={{ display: 'flex', flex: 'none', marginRight: markAfter }}>
+            <ZentiqImage path={CHECK_MARK} width={16} height={16} />
+          </div>
+        )}
       </div>
-      <RowLine />
+      {/* A hairline as a border: the browser keeps a border at least one device pixel thick. */}
+      <div style={{ margin: '0 16px', borderTop: `0.5px solid ${LINE.css}` }} />
     </ZentiqInkWell>
   );
 }
 
-/** A search result: the name with the keyword marked, checked when picked. */
+/** A holder of the letter list: orange when picked. */
+function HolderRow({ holder, checked, onTap }: { holder: FilterChildEntity; checked: boolean; onTap: () => unknown }) {
+  const color = (checked ? ORANGE : NAME).css;
+  return (
+    <HolderTile holder={holder} checked={checked} markAfter={8} onTap={onTap}>
+      <div style={{ ...ONE_LINE_ELLIPSIS, fontSize: 14, fontFamily: FONT_FAMILY, color }}>{holder.name ?? ''}</div>
+    </HolderTile>
+  );
+}
+
+/** A search result: the name with every occurrence of the keyword marked. */
 function SearchRow({
   holder,
   keyword,
@@ -119,28 +126,18 @@ function SearchRow({
   checked: boolean;
   onTap: () => unknown;
 }) {
-  const name = holder.name ?? '';
   return (
-    <ZentiqInkWell onTap={onTap} color={Color.white} ariaLabel={checked ? `${name}，已选` : name}>
-      <div
-        data-holder-checked={checked}
-        style={{ boxSizing: 'border-box', height: 38, padding: '0 16px', display: 'flex', alignItems: 'center' }}
-      >
-        <div style={{ flex: '1 1 0', minWidth: 0 }}>
-          <ZentiqHighlightText
-            text={name}
-            keyword={keyword}
-            maxLines={1}
-            overflow="ellipsis"
-            textAlign="left"
-            style={NAME_STYLE}
-            highlightStyle={HIGHLIGHT_STYLE}
-          />
-        </div>
-        {checked && <CheckMark />}
-      </div>
-      <RowLine />
-    </ZentiqInkWell>
+    <HolderTile holder={holder} checked={checked} markAfter={0} onTap={onTap}>
+      <ZentiqHighlightText
+        text={holder.name ?? ''}
+        keyword={keyword}
+        maxLines={1}
+        overflow="ellipsis"
+        textAlign="left"
+        style={NAME_STYLE}
+        highlightStyle={HIGHLIGHT_STYLE}
+      />
+    </HolderTile>
   );
 }
 
