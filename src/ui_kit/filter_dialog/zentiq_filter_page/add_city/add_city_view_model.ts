@@ -10,6 +10,7 @@ import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { ToastUtil } from '@/utils/toast_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { VexoError } from '@/vexo_model';
+import { optionsNamed } from '../widget/filter_selection';
 
 /** What the region sheet is opened with. */
 export interface AddCityViewProps {
@@ -22,10 +23,7 @@ export interface AddCityViewProps {
 }
 
 /** The regions whose names contain the search text, in their order, ignoring letter case; the text is taken literally. */
-export function matchingRegions(regions: readonly FilterChildEntity[], searchText: string): FilterChildEntity[] {
-  const keyword = searchText.toLowerCase();
-  return regions.filter((region) => (region.name ?? '').toLowerCase().includes(keyword));
-}
+export const matchingRegions = optionsNamed;
 
 /** The region sheet's state: every region the server offers, the search and the selection. */
 export class AddCityViewModel extends ZentiqViewModel<AddCityViewProps> {

@@ -114,6 +114,15 @@ export function checkByPickedValues(options: readonly FilterChildEntity[], picke
   for (const option of options) option.checked = values.has((option.value ?? '').trim());
 }
 
+/**
+ * The options whose names contain the keyword, in their order, ignoring letter case; every character
+ * of the keyword stands for itself. An absent name counts as empty.
+ */
+export function optionsNamed(options: readonly FilterChildEntity[], keyword: string): FilterChildEntity[] {
+  const wanted = keyword.toLowerCase();
+  return options.filter((option) => (option.name ?? '').toLowerCase().includes(wanted));
+}
+
 /** The checked options of the sub-sections that are shown (not hidden). */
 export function countCheckedShown(subSections: readonly ZentiqFilterEntity[]): number {
   let count = 0;
