@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import { ZentiqTabMaterialIndicator } from '@/ui/decoration/tab_indicators';
-import { HighVersionTabBar } from '@/ui_kit/filter_dialog/tab/high_version_tab_bar';
+import { HighVersionTabBar, highVersionTabBarPreferredSize } from '@/ui_kit/filter_dialog/tab/high_version_tab_bar';
 import { HighVersionTabBarView } from '@/ui_kit/filter_dialog/tab/high_version_tab_bar_view';
 import { HighVersionTabController } from '@/ui_kit/filter_dialog/tab/high_version_tab_controller';
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
@@ -35,6 +35,7 @@ const INDICATOR = new ZentiqTabMaterialIndicator({
   borderRadius: BorderRadius.circular(20),
 });
 const BOUNCING = new BouncingScrollPhysics();
+const TAB_BAR_HEIGHT = highVersionTabBarPreferredSize({ tabs: [], indicatorWeight: 2 }).height;
 
 /** The filter dialog's tab row: scrollable from the start, the titles on one line, an 8 × 2 bar 3 below the labels. */
 export function FilterDialogTabBar({ controller, titles }: { controller: HighVersionTabController; titles: string[] }) {
@@ -138,7 +139,10 @@ class _ZentiqFilterDialogPageState extends ZentiqState<ZentiqFilterDialogPagePro
               header={
                 controller && (
                   <div style={{ height: '100%', display: 'flex', alignItems: 'center' }}>
-                    <FilterDialogTabBar controller={controller} titles={vm.tabTitles} />
+                    {/* At its own height, centred in the row: the bar reaches 3 below the labels, inside the row. */}
+                    <div style={{ height: TAB_BAR_HEIGHT, width: '100%' }}>
+                      <FilterDialogTabBar controller={controller} titles={vm.tabTitles} />
+                    </div>
                   </div>
                 )
               }
