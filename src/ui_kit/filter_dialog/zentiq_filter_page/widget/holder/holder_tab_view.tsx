@@ -2,13 +2,12 @@ import type { MouseEvent, ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import type { FilterChildEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
-import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { FONT_FAMILY } from '@/ui_kit/painting/colors';
-import { ONE_LINE_ELLIPSIS, type TextStyle } from '@/ui_kit/painting/text_style';
+import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
 import { useOwned } from '@/ui_kit/provider/use_owned';
 import { ListView } from '@/ui_kit/refresh/list_view';
 import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
@@ -16,6 +15,7 @@ import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { PositionedList } from '@/ui_kit/scroll/positioned_list';
 import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ZentiqAnimatedSearchWidget } from '@/ui_kit/search/zentiq_search_widget';
+import { CheckedResultTile } from '../checked_result_tile';
 import { generateDialogLoadingContainer } from '../dialog_loading_container';
 import { useFilterTabPage } from '../filter_tab';
 import type { HolderTabViewModel, OnHolderChanged } from './holder_tab_view_model';
@@ -26,8 +26,6 @@ const LINE = Color.hex(0xffeeeeee);
 const HEADER_TEXT = Color.hex(0xff9196a1);
 const INDEX_TEXT = Color.hex(0xff535861);
 const CHECK_MARK = 'assets/images/icon_city_checked.svg';
-const NAME_STYLE: TextStyle = { fontSize: 14, fontWeight: 400, color: NAME, fontFamily: FONT_FAMILY };
-const HIGHLIGHT_STYLE: TextStyle = { ...NAME_STYLE, color: ORANGE };
 const BOUNCING = new BouncingScrollPhysics();
 
 export interface HolderTabViewProps {
@@ -127,17 +125,13 @@ function SearchRow({
   onTap: () => unknown;
 }) {
   return (
-    <HolderTile holder={holder} checked={checked} markAfter={0} onTap={onTap}>
-      <ZentiqHighlightText
-        text={holder.name ?? ''}
-        keyword={keyword}
-        maxLines={1}
-        overflow="ellipsis"
-        textAlign="left"
-        style={NAME_STYLE}
-        highlightStyle={HIGHLIGHT_STYLE}
-      />
-    </HolderTile>
+    <CheckedResultTile
+      name={holder.name ?? ''}
+      keyword={keyword}
+      checked={checked}
+      onTap={() => void onTap()}
+      marks={{ 'data-holder-checked': checked }}
+    />
   );
 }
 
