@@ -1,9 +1,8 @@
 import { Fragment } from 'react';
 import { Color } from '@/platform/color';
-import { FilterHelper } from '@/ui_kit/filter_dialog/model/filter_helper';
 import { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import { useBuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
-import { classifySubSection, isChecked } from '../zentiq_filter_page/widget/filter_selection';
+import { classifySubSection } from '../zentiq_filter_page/widget/filter_selection';
 import { ZentiqFilterDialog } from '../zentiq_filter_page/zentiq_filter_dialog';
 import {
   getHeaderFilterListNew,
@@ -45,11 +44,7 @@ export function ZentiqHeaderFilterWidget6({
     if (!Array.isArray(result)) return;
     const found = classifySubSection(result, bindParamName);
     const copy = found ? ZentiqFilterEntity.deepCopyByEntity(found) : undefined;
-    const checkedChildrenList = !copy
-      ? []
-      : FilterHelper.isIndustryQuickFilter(sub)
-        ? [...(copy.checkedList ?? [])]
-        : (copy.childrenList ?? []).filter(isChecked);
+    const checkedChildrenList = copy ? selectedOptionsOf(copy) : [];
     callback({ allFilterList: result, checkedChildrenList });
   };
   const onIconTap = async () => {
