@@ -88,13 +88,18 @@ export function PageLink({ page, status, children }: { page: string; status?: st
 
 let signedIn: Promise<void> | undefined;
 
+/** Signs a development identity in at the stand-in, once; resolves when requests may go out. */
+export function developmentIdentity(): Promise<void> {
+  setRunMode('standAlone');
+  signedIn ??= InternalContext.didChangeAuthentication(
+    new Authentication({ type: 'login', environment: 'test', id: '10086', token: 'gallery-token' }),
+  );
+  return signedIn;
+}
+
 /** Controls that send requests need a signed-in context: the gallery signs a development identity in at the stand-in. */
 export function useDevelopmentIdentity(): void {
   useEffect(() => {
-    if (signedIn) return;
-    setRunMode('standAlone');
-    signedIn = InternalContext.didChangeAuthentication(
-      new Authentication({ type: 'login', environment: 'test', id: '10086', token: 'gallery-token' }),
-    );
+    void developmentIdentity();
   }, []);
 }

@@ -53,7 +53,7 @@ import {
 } from '../../../src/data_model/self_meeting_item_model.ts';
 import { SignUpInfoEntity } from '../../../src/data_model/sign_up_info_entity.ts';
 import { SpecialStudyItemModel } from '../../../src/data_model/special_study_item_model.ts';
-import { StockListEntity } from '../../../src/data_model/stock_entity.ts';
+import { StockGroupEntity, StockListEntity } from '../../../src/data_model/stock_entity.ts';
 import { StudyReportEntity } from '../../../src/data_model/study_report_entity.ts';
 import { TelMemberEntity } from '../../../src/data_model/tel_member_entity.ts';
 import { TradeEntity } from '../../../src/data_model/trade_entity.ts';
@@ -72,6 +72,7 @@ import { ZentiqFriendEntity } from '../../../src/data_model/zentiq_friend_entity
 import { ZentiqVipRoadShowDetailEntity } from '../../../src/data_model/zentiq_vip_road_show_detail_entity.ts';
 import { ZentiqVipRoadShowEntity } from '../../../src/data_model/zentiq_vip_road_show_entity.ts';
 import type { JsonMap } from '../../../src/platform/json.ts';
+import { FilterChildEntity, ZentiqFilterEntity } from '../../../src/ui_kit/filter_dialog/model/zentiq_filter_entity.ts';
 import { DateTime } from '../../../src/utils/date_time.ts';
 import * as Calendar from '../../../src/vexo/src/mixin/api/calendar.ts';
 import * as Feedback from '../../../src/vexo/src/mixin/api/feedback.ts';
@@ -180,7 +181,19 @@ describe('the stand-in answers what the pages read', () => {
       (a) => Home.requestInstitutionListByUserInvestType(a, { keyword: '', page: 0 }),
       list(SearchInvestorEntity),
     ],
-    ['companies', (a) => Home.requestBusinessPageCompany(a, { keyword: '', pageNum: 0 }), list(StockListEntity)],
+    ['companies', (a) => Home.requestBusinessPageCompany(a, { keyword: '银行', pageNum: 1 }), list(StockListEntity)],
+    [
+      'watchlist groups of the company filter',
+      (a) => Home.requestBusinessPageCompanySelectedGroup(a),
+      list(StockGroupEntity),
+    ],
+    ['filter sections', (a) => Home.requestBusinessPageTag(a, 'ROADSHOW_LIST'), list(ZentiqFilterEntity)],
+    [
+      'industry tree of a filter',
+      (a) => Home.requestBusinessPageIndustry(a, 'ROADSHOW_LIST'),
+      list(ZentiqFilterEntity),
+    ],
+    ['holders of a filter', (a) => Home.requestBusinessPageHolder(a, 'ROADSHOW_LIST'), list(FilterChildEntity)],
     ['membership filter groups', (a) => Home.requestFilterTagList(a, 19), list(FilterEntity)],
     // Meetings, self-service meetings and the calendar's day lists
     ['watch history', (a) => Home.requestWatchHistoryList(a, { pageStart: 0 }), list(ZentiqVipRoadShowEntity)],

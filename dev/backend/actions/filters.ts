@@ -1,6 +1,6 @@
 import { json, registerActions } from '../action_table.ts';
 import { ok, type StandInBackend } from '../backend.ts';
-import { text } from '../fields.ts';
+import { int, paged, text } from '../fields.ts';
 
 /** The page tags whose list screens ask for filter sections. */
 const PAGE_TAGS = new Set([
@@ -26,10 +26,27 @@ const PAGE_TAGS = new Set([
   'VIEWPOINT_LIST',
 ]);
 
-const options = (pairs: [string, string][]) =>
-  pairs.map(([name, value], index) => ({ id: index + 1, name, value, sort: index, checked: false }));
+type Option = { name: string; value?: string; id?: string | null; defaultSelected?: boolean };
 
-/** One sort-tab section as the server sends it: a time range, an order, industries and regions. */
+/**
+ * Options as the server sends them: an id (the value's, unless given; null for an "all" option)
+ * and no "checked", so the dialog takes each option's default.
+ */
+const options = (rows: Option[]) =>
+  rows.map(({ name, value, id, defaultSelected }, index) => ({
+    id: id === undefined ? (value ?? null) : id,
+    name,
+    value: value ?? null,
+    sort: index,
+    ...(defaultSelected ? { defaultSelected } : {}),
+  }));
+const ALL: Option = { id: null, name: '全部', defaultSelected: true };
+const pairs = (rows: [string, string][]): Option[] => rows.map(([name, value]) => ({ name, value }));
+
+/**
+ * A list page's filter sections: the classify section (order, time with its custom range,
+ * industries, regions, type and a hidden source), then industries, holders and companies.
+ */
 function sections(): unknown[] {
   return [
     {
@@ -41,10 +58,10 @@ function sections(): unknown[] {
           bindParamName: 'sortType',
           multiChoice: false,
           quickFilter: 1,
-          quickFilterSort: 0,
+          quickFilterSort: 3,
           childrenList: options([
-            ['最新发布', '1'],
-            ['最多阅读', '2'],
+            { name: '最新发布', value: '1', defaultSelected: true },
+            { name: '最多阅读', value: '2' },
           ]),
         },
         {
@@ -55,9 +72,13 @@ function sections(): unknown[] {
           quickFilter: 1,
           quickFilterSort: 1,
           childrenList: options([
-            ['今天', '1'],
-            ['近一周', '2'],
-            ['近一月', '3'],
+            ALL,
+            ...pairs([
+              ['今天', '1'],
+              ['近一周', '2'],
+              ['近一月', '3'],
+              ['近三月', '4'],
+            ]),
           ]),
         },
         {
@@ -67,13 +88,18 @@ function sections(): unknown[] {
           multiChoice: true,
           quickFilter: 1,
           quickFilterSort: 2,
-          childrenList: options([
-            ['银行', '801780'],
-            ['医药生物', '801150'],
-            ['电子', '801080'],
-            ['计算机', '801750'],
-            ['食品饮料', '801120'],
-          ]),
+          childrenList: options(
+            pairs([
+              ['银行', '801780'],
+              ['医药生物', '801150'],
+              ['电子', '801080'],
+              ['计算机', '801750'],
+              ['食品饮料', '801120'],
+              ['电力设备', '801730'],
+              ['汽车', '801880'],
+              ['有色金属', '801050'],
+            ]),
+          ),
           checkedList: [],
         },
         {
@@ -81,15 +107,261 @@ function sections(): unknown[] {
           bindParamName: 'cityIds',
           manualSearchScope: 'city',
           multiChoice: true,
+          quickFilter: 1,
+          quickFilterSort: 4,
           childrenList: options([
-            ['北京', '110000'],
-            ['上海', '310000'],
-            ['深圳', '440300'],
+            ALL,
+            ...pairs([
+              ['北京', '110000'],
+              ['上海', '310000'],
+              ['深圳', '440300'],
+            ]),
           ]),
+        },
+        {
+          name: '类型',
+          bindParamName: 'roadshowType',
+          multiChoice: true,
+          childrenList: options([
+            ALL,
+            ...pairs([
+              ['路演', '1'],
+              ['调研', '2'],
+              ['策略会', '3'],
+              ['专家会', '4'],
+              ['业绩会', '5'],
+            ]),
+          ]),
+        },
+        {
+          // Sent with every list request and never shown.
+          name: '来源',
+          bindParamName: 'sourceType',
+          isHide: 1,
+          multiChoice: false,
+          childrenList: options([{ name: '全部来源', value: '0', defaultSelected: true }]),
         },
       ],
     },
+    // The industry tab writes its choice into the classify section's industries, bound to the same name.
+    { title: '行业', keyword: 'industry', bindParamName: 'industryTagIds', multiChoice: true, checkedList: [] },
+    { title: '持有人', keyword: 'holder', bindParamName: 'holderIds', multiChoice: true, checkedList: [] },
+    {
+      title: '公司',
+      keyword: 'company',
+      tagList: [
+        {
+          name: '自选分组',
+          bindParamName: 'stockGroupIds',
+          manualSearchScope: 'companySelectedGroup',
+          multiChoice: true,
+          childrenList: [],
+        },
+        { name: '公司', bindParamName: 'fullCodes', manualSearchScope: 'company', multiChoice: true, childrenList: [] },
+      ],
+    },
   ];
+}
+
+/** The industry tree of the industry tab: per sector one option for the whole sector, then its industries. */
+const INDUSTRY_GROUPS: [string, [string, string][]][] = [
+  [
+    '金融地产',
+    [
+      ['银行', '801780'],
+      ['非银金融', '801790'],
+      ['房地产', '801180'],
+    ],
+  ],
+  [
+    '大消费',
+    [
+      ['食品饮料', '801120'],
+      ['家用电器', '801110'],
+      ['医药生物', '801150'],
+      ['美容护理', '801980'],
+      ['社会服务', '801210'],
+      ['商贸零售', '801200'],
+    ],
+  ],
+  [
+    'TMT',
+    [
+      ['电子', '801080'],
+      ['计算机', '801750'],
+      ['通信', '801770'],
+      ['传媒', '801760'],
+    ],
+  ],
+  [
+    '高端制造',
+    [
+      ['电力设备', '801730'],
+      ['机械设备', '801890'],
+      ['汽车', '801880'],
+      ['国防军工', '801740'],
+    ],
+  ],
+  [
+    '周期',
+    [
+      ['有色金属', '801050'],
+      ['煤炭', '801950'],
+      ['基础化工', '801030'],
+      ['钢铁', '801040'],
+      ['石油石化', '801960'],
+      ['建筑材料', '801710'],
+    ],
+  ],
+  [
+    '公用交运',
+    [
+      ['公用事业', '801160'],
+      ['交通运输', '801170'],
+      ['建筑装饰', '801720'],
+    ],
+  ],
+];
+
+function industries(): unknown[] {
+  return INDUSTRY_GROUPS.map(([name, rows], group) => ({
+    name,
+    childrenList: [
+      { id: `G${group + 1}`, name: `全部${name}`, value: rows.map(([, code]) => code).join(',') },
+      ...options(pairs(rows)),
+    ],
+  }));
+}
+
+/** Institutions that hold the listed companies: funds, insurers, sovereign investors and a few abroad. */
+const HOLDERS = [
+  '高瓴资本',
+  '社保基金',
+  '北向资金',
+  '易方达基金',
+  '华夏基金',
+  '广发基金',
+  '嘉实基金',
+  '南方基金',
+  '汇添富基金',
+  '富国基金',
+  '博时基金',
+  '招商基金',
+  '中欧基金',
+  '工银瑞信',
+  '景顺长城',
+  '兴证全球基金',
+  '鹏华基金',
+  '银华基金',
+  '交银施罗德',
+  '睿远基金',
+  '淡水泉投资',
+  '景林资产',
+  '千合资本',
+  '丹羿投资',
+  '正心谷资本',
+  '中国人寿',
+  '平安资管',
+  '泰康资产',
+  '新华资产',
+  '阿布扎比投资局',
+  '挪威央行',
+  '瑞银集团',
+  '摩根士丹利',
+  '高盛(亚洲)',
+  'BlackRock',
+  'Capital Group',
+  'GIC',
+  '3W资本',
+];
+
+function holders(): unknown[] {
+  return HOLDERS.map((name, index) => ({ id: String(9001 + index), name, value: String(9001 + index) }));
+}
+
+/** Listed companies of the company search, by their codes on the two exchanges. */
+const COMPANIES: [string, string][] = [
+  ['600519', '贵州茅台'],
+  ['300750', '宁德时代'],
+  ['000858', '五粮液'],
+  ['600036', '招商银行'],
+  ['601318', '中国平安'],
+  ['002594', '比亚迪'],
+  ['601012', '隆基绿能'],
+  ['300760', '迈瑞医疗'],
+  ['000333', '美的集团'],
+  ['000651', '格力电器'],
+  ['603288', '海天味业'],
+  ['600276', '恒瑞医药'],
+  ['603259', '药明康德'],
+  ['600030', '中信证券'],
+  ['300059', '东方财富'],
+  ['002475', '立讯精密'],
+  ['002415', '海康威视'],
+  ['000725', '京东方A'],
+  ['688981', '中芯国际'],
+  ['601899', '紫金矿业'],
+  ['600309', '万华化学'],
+  ['600900', '长江电力'],
+  ['601088', '中国神华'],
+  ['600887', '伊利股份'],
+  ['000568', '泸州老窖'],
+  ['600809', '山西汾酒'],
+  ['002304', '洋河股份'],
+  ['600436', '片仔癀'],
+  ['300015', '爱尔眼科'],
+  ['600763', '通策医疗'],
+  ['300122', '智飞生物'],
+  ['300124', '汇川技术'],
+  ['600031', '三一重工'],
+  ['601888', '中国中免'],
+  ['601398', '工商银行'],
+  ['601939', '建设银行'],
+  ['601288', '农业银行'],
+  ['601988', '中国银行'],
+  ['601166', '兴业银行'],
+  ['002142', '宁波银行'],
+  ['601628', '中国人寿'],
+  ['601601', '中国太保'],
+  ['688111', '金山办公'],
+  ['002230', '科大讯飞'],
+  ['000063', '中兴通讯'],
+  ['603501', '韦尔股份'],
+  ['002371', '北方华创'],
+  ['300274', '阳光电源'],
+  ['600438', '通威股份'],
+  ['002466', '天齐锂业'],
+  ['002460', '赣锋锂业'],
+  ['603799', '华友钴业'],
+  ['002352', '顺丰控股'],
+  ['600104', '上汽集团'],
+  ['601633', '长城汽车'],
+  ['600690', '海尔智家'],
+  ['002508', '老板电器'],
+  ['002714', '牧原股份'],
+  ['300498', '温氏股份'],
+  ['601668', '中国建筑'],
+];
+
+function companies(): Record<string, unknown>[] {
+  return COMPANIES.map(([code, name], index) => {
+    const market = code.startsWith('6') ? 'SH' : 'SZ';
+    return {
+      id: index + 1,
+      code,
+      name,
+      fullCode: `${market}${code}`,
+      displayCode: `${code}.${market}`,
+      englishFullName: '',
+    };
+  });
+}
+
+/** The companies whose name or code holds the keyword; none for no keyword. */
+function companiesMatching(keyword: string): Record<string, unknown>[] {
+  const wanted = keyword.trim().toLowerCase();
+  if (wanted === '') return [];
+  return companies().filter((c) => `${c.name} ${c.displayCode}`.toLowerCase().includes(wanted));
 }
 
 /** Provinces, municipalities and major cities, by their administrative division codes. */
@@ -154,13 +426,23 @@ function regions(): unknown[] {
   }));
 }
 
+/** What a filter source of a list page answers: its rows for a known page tag, none for any other. */
+const forPageTag = (rows: () => unknown[]) =>
+  json(['keyword'], (r) => ok(PAGE_TAGS.has(text(r, 'keyword')) ? rows() : []));
+
 /**
- * Registers the stand-in's filter definitions ("business-page/tag") and the regions of city
- * filters ("business-page/city", whose keyword is the list page's tag): an unknown page tag has none.
+ * Registers the stand-in's filter definitions ("business-page/tag") and the sources of the filter
+ * tabs, whose keyword is the list page's tag (regions, industries, holders): an unknown page tag
+ * has none. The company search ("stock/all-list") pages by "pageNum" from 1.
  */
 export function registerFiltersActions(backend: StandInBackend): void {
   registerActions(backend, {
-    'business-page/tag': json(['keyword'], (r) => ok(PAGE_TAGS.has(text(r, 'keyword')) ? sections() : [])),
-    'business-page/city': json(['keyword'], (r) => ok(PAGE_TAGS.has(text(r, 'keyword')) ? regions() : [])),
+    'business-page/tag': forPageTag(sections),
+    'business-page/city': forPageTag(regions),
+    'business-page/industry': forPageTag(industries),
+    'business-page/holder': forPageTag(holders),
+    'stock/all-list': json(['keyword', 'pageNum', 'pageSize'], (r) =>
+      paged(companiesMatching(text(r, 'keyword')), int(r, 'pageNum'), int(r, 'pageSize'), 1),
+    ),
   });
 }

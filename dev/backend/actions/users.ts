@@ -322,25 +322,6 @@ const INVESTORS = [
   utime: 1_700_000_000_000,
 }));
 
-const FILTER_SECTIONS = [
-  {
-    title: '筛选',
-    keyword: 'classify',
-    tagList: [
-      {
-        name: '时间',
-        bindParamName: 'timeType',
-        multiChoice: false,
-        childrenList: [
-          { id: null, name: '全部', value: '', defaultSelected: true },
-          { id: '1', name: '近一周', value: '1' },
-          { id: '2', name: '近一月', value: '2' },
-        ],
-      },
-    ],
-  },
-];
-
 /** The filter groups of the membership page's roadshow list ("business/tag400" type 19). */
 const MEMBERSHIP_FILTER_GROUPS = [
   { id: 1, name: '行业', bindParamName: 'industryTagIds', options: ['食品饮料', '医药生物', '电子'] },
@@ -351,21 +332,6 @@ const MEMBERSHIP_FILTER_GROUPS = [
   sort,
   childrenList: options.map((name, i) => ({ id: group.id * 10 + i + 1, name, sort: i })),
 }));
-
-const HOLDERS = ['高瓴资本', '社保基金', '北向资金'].map((name, i) => ({ id: String(i + 1), name, value: name }));
-const INDUSTRIES = ['食品饮料', '医药生物', '电子', '电力设备'].map((name, i) => ({
-  id: String(i + 1),
-  name,
-  value: name,
-}));
-const COMPANIES = [
-  { id: 1, code: '600519', displayCode: '600519.SH', fullCode: 'SH600519', name: '贵州茅台', englishFullName: '' },
-  { id: 2, code: '300750', displayCode: '300750.SZ', fullCode: 'SZ300750', name: '宁德时代', englishFullName: '' },
-  { id: 3, code: '000858', displayCode: '000858.SZ', fullCode: 'SZ000858', name: '五粮液', englishFullName: '' },
-];
-
-const matching = <T extends { name: string }>(rows: readonly T[], keyword: string) =>
-  keyword === '' ? [...rows] : rows.filter((row) => row.name.includes(keyword));
 
 /** Registers the stand-in's users actions over its seeded state. */
 export function registerUsersActions(backend: StandInBackend): void {
@@ -507,24 +473,6 @@ export function registerUsersActions(backend: StandInBackend): void {
           int(r, 'size'),
         );
       }),
-    )
-    .register(
-      'business-page/tag',
-      requiring(['keyword'], () => ok(FILTER_SECTIONS)),
-    )
-    .register(
-      'business-page/holder',
-      requiring(['keyword'], (r) => ok(matching(HOLDERS, text(r, 'keyword')))),
-    )
-    .register(
-      'business-page/industry',
-      requiring(['keyword'], (r) => ok(matching(INDUSTRIES, text(r, 'keyword')))),
-    )
-    .register(
-      'stock/all-list',
-      requiring(['keyword', 'pageNum', 'pageSize'], (r) =>
-        paged(matching(COMPANIES, text(r, 'keyword')), int(r, 'pageNum'), int(r, 'pageSize')),
-      ),
     )
     .register(
       'business/tag400',

@@ -5,10 +5,19 @@ import { text } from '../fields.ts';
 const list = () => lastPage();
 let nextGroupId = 1000;
 
+/** The signed-in user's watchlist groups. */
+const GROUPS = [
+  { groupId: 1, groupName: '我的自选', itemCount: 12 },
+  { groupId: 2, groupName: '白酒', itemCount: 5 },
+  { groupId: 3, groupName: '新能源', itemCount: 8 },
+  { groupId: 4, groupName: '医药', itemCount: 6 },
+  { groupId: 5, groupName: '半导体', itemCount: 7 },
+];
+
 /** The watchlist actions: groups, stocks in groups, recent browsing, picture recognition. */
 const ACTIONS = {
   // The company tab of the filter dialog pages this list with "pageNum" and "pageSize" instead.
-  'stock/group-list': json([], list),
+  'stock/group-list': json([], () => lastPage(GROUPS.map((group) => ({ ...group })))),
   'stock/add-sub-group': json(['groupName'], (r) =>
     ok({ groupId: nextGroupId++, groupName: text(r, 'groupName'), itemCount: 0 }),
   ),

@@ -1,9 +1,17 @@
+import { Mutex } from 'async-mutex';
 import { type ReactNode, useEffect, useState } from 'react';
+import { field, jsonRecord } from '@/generated/json/base/json_record';
+import type { Cancelable } from '@/platform/cancelable';
 import { Color } from '@/platform/color';
+import type { JsonMap } from '@/platform/json';
 import { Timer } from '@/platform/timer';
 import { BackStepProvider, popWithNewHandle } from '@/ui_kit/appbar/back_step';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
-import type { FilterChildEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
+import type { HeaderFilterCallback } from '@/ui_kit/filter_dialog/header_filter/header_filter';
+import { ZentiqHeaderFilterWidget6 } from '@/ui_kit/filter_dialog/header_filter/zentiq_header_filter_widget6';
+import { ZentiqHeaderFilterWidget7 } from '@/ui_kit/filter_dialog/header_filter/zentiq_header_filter_widget7';
+import { FilterHelper, type FilterParamValue } from '@/ui_kit/filter_dialog/model/filter_helper';
+import { type FilterChildEntity, ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import { HighVersionTabBar, Tab } from '@/ui_kit/filter_dialog/tab/high_version_tab_bar';
 import {
   HighVersionTabBarTheme,
@@ -21,18 +29,36 @@ import {
   generateDialogLoadingContainer,
 } from '@/ui_kit/filter_dialog/zentiq_filter_page/widget/dialog_loading_container';
 import { FilterSheetFrame, pushFilterSheetRoute } from '@/ui_kit/filter_dialog/zentiq_filter_page/widget/filter_sheet';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { FONT_FAMILY, ZentiqColors } from '@/ui_kit/painting/colors';
+import { ListView } from '@/ui_kit/refresh/list_view';
+import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { APP_THEME, AppTheme, Surface } from '@/ui_kit/theme/app_theme';
+import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { formatDate } from '@/utils/format_date';
 import { ToastUtil } from '@/utils/toast_util';
 import { Vexo } from '@/vexo';
+import * as Home from '@/vexo/src/mixin/api/home';
 import { ContainerApp } from '@/vexo/src/page_container/container_app';
 import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
-import { Example, type GalleryPage, type GallerySection, PageLink, useDevelopmentIdentity } from '../section';
+import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import {
+  developmentIdentity,
+  Example,
+  type GalleryPage,
+  type GallerySection,
+  PageLink,
+  useDevelopmentIdentity,
+} from '../section';
 import { Trigger } from './dialogs';
+import { FilterTabsExamples } from './filter_tabs';
+import { MeetingRow } from './refresh';
 import { FilterTabBar, useTabController } from './tabs';
 
 const GREY = Color.hex(0xff999999);
@@ -139,6 +165,7 @@ function SheetsHome() {
               }}
             />
           </Example>
+          <FilterTabsExamples onHeard={setHeard} />
           <Heard>{heard}</Heard>
           <Example label="返回">
             <PageLink page="">控件库</PageLink>
@@ -150,10 +177,10 @@ function SheetsHome() {
 }
 
 const HOME = 'filter-sheets-home';
-const host = new InPageContainerHost();
 
-/** The sheets are pages: this demonstration runs its own page stack, whose close steps pop. */
-function FilterSheetsPage() {
+/** The sheets are pages: a demonstration runs its own page stack, whose close steps pop. */
+function PageStack({ home }: { home: () => ReactNode }) {
+  const [host] = useState(() => new InPageContainerHost());
   return (
     <BackStepProvider onBack={popWithNewHandle}>
       <ContainerApp
@@ -161,12 +188,16 @@ function FilterSheetsPage() {
         initialRoute={HOME}
         routeFactory={(settings) =>
           settings.name === HOME
-            ? new ContainerPageRoute({ settings, builder: () => <SheetsHome />, transitionDuration: 0 })
+            ? new ContainerPageRoute({ settings, builder: home, transitionDuration: 0 })
             : undefined
         }
       />
     </BackStepProvider>
   );
+}
+
+function FilterSheetsPage() {
+  return <PageStack home={() => <SheetsHome />} />;
 }
 
 /** The tab-bar look: the theme scope, both generations and the indicator's colour adjustment. */
@@ -247,6 +278,10 @@ function SheetPieces() {
       <Example label="The sheets: date range, regions, the filter sheet frame">
         <PageLink page="filter-sheets">打开</PageLink>
       </Example>
+      <Example label="A filtered list: quick-filter row 6 (ROADSHOW_LIST) or row 7 (RESEARCH_CALENDAR), the filter dialog">
+        <a href="?page=filter-list&tag=ROADSHOW_LIST">ROADSHOW_LIST</a>
+        <a href="?page=filter-list&tag=RESEARCH_CALENDAR">RESEARCH_CALENDAR</a>
+      </Example>
     </>
   );
 }
@@ -256,4 +291,159 @@ export const filtersSections: GallerySection[] = [
   { id: 'filter-sheet-pieces', title: 'Filter sheets · BottomOperateInkwell · FailedWidget', Body: SheetPieces },
   { id: 'tab-bar-theme', title: 'HighVersionTabBarTheme · tab defaults', Body: TabLooks },
 ];
-export const filtersPages: GalleryPage[] = [{ id: 'filter-sheets', title: '筛选弹层', Page: FilterSheetsPage }];
+export const filtersPages: GalleryPage[] = [
+  { id: 'filter-sheets', title: '筛选弹层', Page: FilterSheetsPage },
+  { id: 'filter-list', title: '筛选列表', Page: FilterListDemo },
+];
+
+/** A roadshow of the filtered list, with the few fields its row shows. */
+class FilteredRoadshow extends jsonRecord({
+  name: 'GalleryFilteredRoadshow',
+  reading: 'lenient',
+  fields: { id: field.text, title: field.text, uname: field.text, stime: field.text },
+}) {}
+
+/** The page tags whose pages show row 7, and the sub-section its pills toggle. */
+const ROW_7_PARAMS: Record<string, string> = {
+  RESEARCH_CALENDAR: 'industryTagIds',
+  ROADSHOW_CALENDAR: 'industryTagIds',
+  COMMENT_POINT_LIST: 'industryTagIds',
+  STRATEGY_LIST: 'roadshowInterval',
+  STRATEGY_SEARCH_LIST: 'roadshowInterval',
+  AI_RECORD: 'recordStatus',
+};
+
+interface FilteredListProps {
+  businessPageTag: string;
+}
+
+/**
+ * A list page as the filtered lists of the app are: its filter sections from "business-page/tag",
+ * kept as the working list and the untouched copies; a confirmed change stores the sections and
+ * reloads from page one with their request parameters.
+ */
+class FilteredListViewModel extends ZentiqListViewModel<FilteredRoadshow, FilteredListProps> {
+  protected readonly firstPage = 1;
+  allFilterList: ZentiqFilterEntity[] = [];
+  originFilterList: ZentiqFilterEntity[] = [];
+  /** The filter parameters of the last list request. */
+  lastParams: Record<string, FilterParamValue> = {};
+
+  async requestFilters(): Promise<void> {
+    const response = await Home.requestBusinessPageTag(this.model, this.widget.businessPageTag);
+    const data = Array.isArray(response.data) ? response.data : [];
+    this.allFilterList = data.map((json) => ZentiqFilterEntity.fromJson(json));
+    this.originFilterList = this.allFilterList.map((s) => ZentiqFilterEntity.deepCopyByEntity(s));
+    this.notifyListeners();
+  }
+
+  readonly onFiltersChanged: HeaderFilterCallback = ({ allFilterList }) => {
+    this.allFilterList = allFilterList;
+    this.notifyListeners();
+    void this.requestNewData(true);
+  };
+
+  protected requestPage(page: number, cancelable: Cancelable) {
+    this.lastParams = FilterHelper.getRequestMap(this.allFilterList);
+    return Home.requestRoadShowMeetingList(this.model, { filterList: this.allFilterList, cancelable, pageStart: page });
+  }
+
+  protected convert(json: unknown): FilteredRoadshow {
+    return FilteredRoadshow.fromJson(json as JsonMap);
+  }
+}
+
+const paramsText = (params: Record<string, FilterParamValue>) =>
+  Object.entries(params)
+    .map(([key, value]) => `${key}=${value}`)
+    .join('&') || '（无）';
+
+class _FilteredListPageState extends ZentiqState<FilteredListProps, FilteredListViewModel> {
+  override createViewModel(): FilteredListViewModel {
+    return new FilteredListViewModel(this.widget, new ZentiqModel(new Mutex()));
+  }
+
+  override afterFirstLayoutBuild(_context: BuildContext, viewModel: FilteredListViewModel): void {
+    void developmentIdentity().then(async () => {
+      await viewModel.requestFilters();
+      await viewModel.requestNewData(true);
+    });
+  }
+
+  override widgetBuilder(_context: BuildContext, viewModel: FilteredListViewModel) {
+    const { businessPageTag } = this.widget;
+    const row7 = ROW_7_PARAMS[businessPageTag];
+    return (
+      <Scaffold
+        backgroundColor={Color.white}
+        appBar={<VexoAppBar title={`筛选列表 ${businessPageTag}`} />}
+        body={
+          <ZentiqConsumer
+            viewModel={viewModel}
+            builder={(_, vm) => (
+              <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+                {vm.allFilterList.length > 0 &&
+                  (row7 ? (
+                    <ZentiqHeaderFilterWidget7
+                      allFilterList={vm.allFilterList}
+                      originFilterList={vm.originFilterList}
+                      bindParamName={row7}
+                      businessPageTag={businessPageTag}
+                      checkedBackgroundColor={Color.fromRgbo(255, 107, 24, 0.1)}
+                      callback={vm.onFiltersChanged}
+                    />
+                  ) : (
+                    <ZentiqHeaderFilterWidget6
+                      allFilterList={vm.allFilterList}
+                      originFilterList={vm.originFilterList}
+                      businessPageTag={businessPageTag}
+                      callback={vm.onFiltersChanged}
+                    />
+                  ))}
+                <Heard>{`请求参数：${paramsText(vm.lastParams)}`}</Heard>
+                <ZentiqRefresher
+                  style={{ flex: 1, minHeight: 0 }}
+                  controller={vm.refreshController}
+                  enablePullDown
+                  enablePullUp={vm.hasMore}
+                  onRefresh={() => vm.requestNewData(false)}
+                  onLoading={() => vm.requestMoreData()}
+                >
+                  {generateLoadingContainer(
+                    vm.loadingStatus,
+                    <ListView
+                      itemCount={vm.list.length}
+                      itemKey={(index) => String(vm.list[index]?.id)}
+                      itemBuilder={(index) => {
+                        const roadshow = vm.list[index];
+                        const start = Number(roadshow?.stime);
+                        return (
+                          <MeetingRow
+                            meeting={{
+                              title: roadshow?.title,
+                              organization: roadshow?.uname,
+                              startTime: Number.isFinite(start)
+                                ? formatDate(new Date(start), ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn'])
+                                : '',
+                            }}
+                          />
+                        );
+                      }}
+                    />,
+                  )}
+                </ZentiqRefresher>
+              </div>
+            )}
+          />
+        }
+      />
+    );
+  }
+}
+
+const FilteredListPage = statefulPage(() => new _FilteredListPageState());
+
+function FilterListDemo({ query }: { query: URLSearchParams }) {
+  const businessPageTag = query.get('tag') ?? 'ROADSHOW_LIST';
+  return <PageStack home={() => <FilteredListPage businessPageTag={businessPageTag} />} />;
+}

@@ -47,7 +47,7 @@ function galleryIdentity(): Promise<void> {
   return signedIn;
 }
 
-function MeetingRow({ meeting }: { meeting: { title?: string; organization?: string; startTime?: string } }) {
+export function MeetingRow({ meeting }: { meeting: { title?: string; organization?: string; startTime?: string } }) {
   return (
     <div style={{ background: Color.white.css }}>
       <div style={{ padding: '12px 16px' }}>

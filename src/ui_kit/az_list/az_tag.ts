@@ -12,6 +12,7 @@ export function azTagOf(name: string | undefined): string {
     // A character read in more than one way takes the reading its neighbours give it (重庆 is C).
     letter = pinyin(text.slice(0, 4), { pattern: 'first', toneType: 'none', type: 'array' })[0] ?? '';
   }
+  // One capital A to Z only: some letters turn into two ("ß" into "SS").
   const capital = letter.charAt(0).toUpperCase();
-  return capital >= 'A' && capital <= 'Z' ? capital : '#';
+  return /^[A-Z]$/.test(capital) ? capital : '#';
 }

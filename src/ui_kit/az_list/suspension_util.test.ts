@@ -51,6 +51,7 @@ describe('azTagOf', () => {
     ['apple', 'A'],
     ['  Zeta', 'Z'],
     ['3M中国', '#'],
+    ['ßeta', '#'],
     ['', '#'],
     [undefined, '#'],
   ])('%s → %s', (name, tag) => {

@@ -1,7 +1,7 @@
 import type { ISuspensionBean } from '@/platform/suspension_bean';
 
 /** "@" ahead of every other tag, "#" behind, the rest by their UTF-16 code units. */
-function compareTags(a: string, b: string): number {
+export function compareTags(a: string, b: string): number {
   if (a === b) return 0;
   if (a === '@' || b === '#') return -1;
   if (b === '@' || a === '#') return 1;

@@ -35,7 +35,8 @@ export function ListView({ itemCount, itemBuilder, itemKey, padding }: ListViewP
   const rows = {
     totalCount: itemCount,
     itemContent: (index: number) => itemBuilder(index),
-    computeItemKey: itemKey ? (index: number) => itemKey(index) : undefined,
+    // Left out rather than undefined: an undefined key function replaces the list's own and fails.
+    ...(itemKey ? { computeItemKey: (index: number) => itemKey(index) } : {}),
     increaseViewportBy: OVERSCAN,
   };
   if (refresher) {

@@ -2,57 +2,33 @@ import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import type { FilterChildEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
-import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
-import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
-import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
-import type { TextStyle } from '@/ui_kit/painting/text_style';
+import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
+import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ZentiqSearchWidget } from '@/ui_kit/search/zentiq_search_widget';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { SheetConfirmBar } from '../widget/bottom_operate_inkwell';
+import { CheckedResultTile } from '../widget/checked_result_tile';
 import { generateDialogLoadingContainer } from '../widget/dialog_loading_container';
 import { FilterSheetPage, FilterSheetTitleRow, pushFilterSheetRoute } from '../widget/filter_sheet';
 import { AddCityViewModel, type AddCityViewProps } from './add_city_view_model';
 
-const NAME_STYLE: TextStyle = {
-  fontSize: 14,
-  fontWeight: 400,
-  color: Color.hex(0xff222222),
-  height: 1.6,
-  fontFamily: FONT_FAMILY,
-};
-const HIGHLIGHT_STYLE: TextStyle = { ...NAME_STYLE, color: Color.hex(0xffff4f00) };
+const BOUNCING = new BouncingScrollPhysics();
 
 /** One region of the results: its name with the search text marked, and a check when it is chosen. */
 function CityTile({ viewModel, region }: { viewModel: AddCityViewModel; region: FilterChildEntity }) {
   const checked = viewModel.isChecked(region);
   return (
-    <ZentiqInkWell
+    <CheckedResultTile
+      name={region.name ?? ''}
+      keyword={viewModel.searchText}
+      checked={checked}
       onTap={() => viewModel.onTileTap(region, checked, viewModel.widget.multiChoice)}
-      color={Color.white}
-      ariaLabel={checked ? `${region.name ?? ''}，已选` : (region.name ?? '')}
-    >
-      <div data-city-checked={checked} style={{ padding: '8px 16px', display: 'flex', alignItems: 'center' }}>
-        <div style={{ flex: '1 1 0', minWidth: 0 }}>
-          <ZentiqHighlightText
-            text={region.name ?? ''}
-            keyword={viewModel.searchText}
-            maxLines={1}
-            overflow="ellipsis"
-            textAlign="left"
-            style={NAME_STYLE}
-            highlightStyle={HIGHLIGHT_STYLE}
-          />
-        </div>
-        {checked && <ZentiqImage path="assets/images/icon_city_checked.svg" width={16} height={16} />}
-      </div>
-      {/* A hairline as a border: the browser keeps a border at least one device pixel thick. */}
-      <div style={{ margin: '0 16px', borderTop: `0.5px solid ${Color.hex(0xffeeeeee).css}` }} />
-    </ZentiqInkWell>
+      marks={{ 'data-city-checked': checked }}
+    />
   );
 }
 
@@ -93,16 +69,18 @@ class _AddCityViewState extends ZentiqState<AddCityViewProps, AddCityViewModel> 
               onSubmitted={search}
               onSearchIconTap={search}
             />
-            <div style={{ flex: '1 1 0', minHeight: 0 }}>
+            <ZentiqRefresher
+              style={{ flex: '1 1 0', minHeight: 0 }}
+              controller={vm.refreshController}
+              scrollController={vm.listScrollController}
+              physics={BOUNCING}
+              enablePullDown
+              enablePullUp={false}
+              onRefresh={() => vm.onRefresh(tag, context)}
+            >
               {generateDialogLoadingContainer(
                 vm.status,
-                <div
-                  ref={(element) => {
-                    vm.listScroller = element;
-                  }}
-                  data-city-results
-                  style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
-                >
+                <div data-city-results>
                   {vm.results.map((region, i) => (
                     // biome-ignore lint/suspicious/noArrayIndexKey: regions may repeat an id; a row is its place
                     <CityTile key={`${region.id}:${i}`} viewModel={vm} region={region} />
@@ -110,7 +88,7 @@ class _AddCityViewState extends ZentiqState<AddCityViewProps, AddCityViewModel> 
                 </div>,
                 { onFailedWidgetTap: search },
               )}
-            </div>
+            </ZentiqRefresher>
             <SheetConfirmBar onTap={() => vm.onFinishTap(context)} />
           </>
         )}

@@ -118,6 +118,29 @@ describe('the region search', () => {
   });
 });
 
+describe('pulling the region list', () => {
+  const failure = { answer: { code: 500, msg: '服务器出错', data: null } };
+
+  it.each([
+    { name: 'answers', fault: undefined },
+    { name: 'fails', fault: failure },
+  ])('asks for the regions again, searches again and ends the pull when the request $name', async ({ fault }) => {
+    const vm = viewModel();
+    await searchFor(vm, '州');
+    const asked = () => stand.backend.received.filter((r) => r.act === 'city').length;
+    expect(asked()).toBe(1);
+    if (fault) stand.backend.next('business-page/city', fault);
+    const header = vm.refreshController.headerNotifier;
+    if (header) header.value = 'refreshing';
+    await vm.onRefresh(TAG);
+    expect(asked()).toBe(2);
+    expect(vm.refreshController.headerStatus).toBe('completed');
+    // The regions loaded before stay and are searched again.
+    expect(shown(vm)).toHaveLength(7);
+    expect(vm.status).toBe('success');
+  });
+});
+
 describe('choosing regions', () => {
   const shanghai = region('310000', '上海');
   const beijing = region('110000', '北京');

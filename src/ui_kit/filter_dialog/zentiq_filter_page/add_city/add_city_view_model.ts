@@ -3,11 +3,14 @@ import { TextEditingController } from '@/platform/text_input/text_editing_contro
 import type { DialogLoadingStatus } from '@/ui_kit/dialog/dialog_loading_status';
 import { FilterChildEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
+import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { ToastUtil } from '@/utils/toast_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { VexoError } from '@/vexo_model';
+import { optionsNamed } from '../widget/filter_selection';
 
 /** What the region sheet is opened with. */
 export interface AddCityViewProps {
@@ -20,10 +23,7 @@ export interface AddCityViewProps {
 }
 
 /** The regions whose names contain the search text, in their order, ignoring letter case; the text is taken literally. */
-export function matchingRegions(regions: readonly FilterChildEntity[], searchText: string): FilterChildEntity[] {
-  const keyword = searchText.toLowerCase();
-  return regions.filter((region) => (region.name ?? '').toLowerCase().includes(keyword));
-}
+export const matchingRegions = optionsNamed;
 
 /** The region sheet's state: every region the server offers, the search and the selection. */
 export class AddCityViewModel extends ZentiqViewModel<AddCityViewProps> {
@@ -35,15 +35,20 @@ export class AddCityViewModel extends ZentiqViewModel<AddCityViewProps> {
   status: DialogLoadingStatus = 'idle';
   /** The text last searched for; also what the rows highlight. */
   searchText = '';
-  /** The result list's scroll area while it is on screen. */
-  listScroller: HTMLElement | null = null;
+  /** The pull-to-refresh state of the result list. */
+  readonly refreshController = new RefreshController();
+  /** Scrolls the result list, while it is on screen. */
+  readonly listScrollController = new ScrollController();
   private readonly cancelToken = new Cancelable();
 
   constructor(widget: AddCityViewProps, model: ZentiqModel) {
     super(widget, model);
   }
 
-  /** Loads every region of the page tag; a cancelled request changes nothing. */
+  /**
+   * Loads every region of the page tag and ends a pull on the list, however the request ends; a
+   * cancelled request changes nothing else.
+   */
   async requestAllCity(pageTag: string): Promise<void> {
     try {
       const response = await Home.requestBusinessPageCity(this.model, pageTag, { cancelable: this.cancelToken });
@@ -51,8 +56,10 @@ export class AddCityViewModel extends ZentiqViewModel<AddCityViewProps> {
       if (this.isDisposed) return;
       const data = response.data;
       if (Array.isArray(data)) this.allCity = data.map((item) => FilterChildEntity.fromJson(item));
+      this.refreshController.refreshCompleted();
       this.status = this.allCity.length === 0 ? 'noData' : 'success';
     } catch (error) {
+      this.refreshController.refreshCompleted();
       if (!(error instanceof VexoError)) throw error;
       if (error.code !== -1000) this.status = 'failed';
     }
@@ -80,7 +87,7 @@ export class AddCityViewModel extends ZentiqViewModel<AddCityViewProps> {
     // The text current now: a later search may have changed it while this one waited.
     this.results = matchingRegions(this.allCity, this.searchText);
     this.status = this.results.length > 0 ? 'success' : 'noData';
-    if ((context?.mounted ?? true) && this.listScroller) this.listScroller.scrollTop = 0;
+    if ((context?.mounted ?? true) && this.listScrollController.hasClients) this.listScrollController.jumpTo(0);
     this.notifyListeners();
   }
 
@@ -122,8 +129,9 @@ export class AddCityViewModel extends ZentiqViewModel<AddCityViewProps> {
   }
 
   override dispose(): void {
+    this.refreshController.dispose();
     this.searchTextController.dispose();
-    this.listScroller = null;
+    this.listScrollController.dispose();
     this.cancelToken.cancel();
     super.dispose();
   }
