@@ -1,6 +1,6 @@
 import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
-import { setRunMode, settings } from '@/platform/settings';
+import { settings } from '@/platform/settings';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
 import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
 import { ControlledGif } from '@/ui_kit/gif/gif';
@@ -21,8 +21,6 @@ import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { InternalContext } from '@/vexo/src/context/internal_context';
-import { Authentication } from '@/vexo_model';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import { galleryMeeting } from '../../backend/actions/gallery_data.ts';
@@ -32,20 +30,10 @@ import {
   GalleryMeetingListViewModel,
   type GalleryOutcome,
 } from '../meeting_list';
-import { Example, type GalleryPage, type GallerySection, PageLink } from '../section';
+import { developmentIdentity, Example, type GalleryPage, type GallerySection, PageLink } from '../section';
 
 const GREY = Color.hex(0xff666666);
 const BOUNCING = new BouncingScrollPhysics();
-
-/** The gallery signs in as a test user of the stand-in backend, as the stand-alone app does. */
-let signedIn: Promise<void> | undefined;
-function galleryIdentity(): Promise<void> {
-  setRunMode('standAlone');
-  signedIn ??= InternalContext.didChangeAuthentication(
-    new Authentication({ type: 'login', environment: 'test', id: 'gallery', token: 'gallery-token' }),
-  );
-  return signedIn;
-}
 
 export function MeetingRow({ meeting }: { meeting: { title?: string; organization?: string; startTime?: string } }) {
   return (
@@ -128,7 +116,7 @@ class _GalleryPagedListPageState extends ZentiqState<PagedListProps, GalleryMeet
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: GalleryMeetingListViewModel<PagedListProps>): void {
-    void galleryIdentity().then(() => viewModel.requestNewData(true));
+    void developmentIdentity().then(() => viewModel.requestNewData(true));
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: GalleryMeetingListViewModel<PagedListProps>) {

@@ -347,6 +347,13 @@ describe('resetting the filter dialog', () => {
     expect(sections[3]?.tagList?.[0]?.childrenList?.[0]?.checked).toBe(true);
   });
 
+  it('without an industry section leaves the untouched classify sub-sections as they are', () => {
+    const unbound = section({ name: '类型', childrenList: [option('1')], checkedList: [option('1')] });
+    const { vm } = dialog([classify(unbound), holder()]);
+    vm.onResetTap();
+    expect(valuesOf(vm.originClassifyEntity?.tagList?.[0]?.checkedList)).toEqual(['1']);
+  });
+
   it('disposes the four tabs with itself', () => {
     const { vm, sort, industry, holder, company } = dialog([classify(section({ childrenList: [option('1')] }))]);
     vm.dispose();

@@ -224,7 +224,8 @@ export class ZentiqFilterDialogViewModel<
   onResetTap(): void {
     this.sortTabViewModel.reset(this.onSortChanged, this.originClassifyEntity);
     const subs = this.originClassifyEntity?.tagList;
-    const bound = subs?.[boundIndex(subs, this.industryEntity?.bindParamName)];
+    // Without an industry section no classify sub-section is bound to it (two absent names would match).
+    const bound = this.industryEntity && subs ? subs[boundIndex(subs, this.industryEntity.bindParamName)] : undefined;
     if (!bound) {
       this.industryTabViewModel.reset(this.onIndustryChanged);
     } else {

@@ -11,6 +11,7 @@ import {
   getSelectedNumStrByCheckedList,
   getSelectedNumStrByFilterEntityList,
   tapOption,
+  untickOwnOptions,
 } from '../widget/filter_selection';
 import { IndustryTabViewModel } from '../widget/industry/industry_tab_view_model';
 import { chipWidths } from '../widget/sort/sort_tab_view_model';
@@ -99,16 +100,10 @@ export class ZentiqFilterSelectionDialogViewModel extends ZentiqViewModel<Zentiq
     const origin = classifySubSection(originFilterList, bindParamName);
     // Without its untouched copy the sub-section keeps what it has.
     if (!origin) return;
-    const untouched = ZentiqFilterEntity.deepCopyByEntity(origin);
-    const own: FilterChildEntity[] = [];
-    if (FilterHelper.canCustomFilterItem(this.filterEntity.manualSearchScope)) {
-      for (const option of this.filterEntity.childrenList ?? []) {
-        if (option.isCustom !== true) continue;
-        option.checked = false;
-        own.push(option);
-      }
-    }
-    this.filterEntity.childrenList = [...(untouched.childrenList ?? []).map((option) => option.deepCopy()), ...own];
+    const own = FilterHelper.canCustomFilterItem(this.filterEntity.manualSearchScope)
+      ? untickOwnOptions(this.filterEntity.childrenList)
+      : [];
+    this.filterEntity.childrenList = [...(ZentiqFilterEntity.deepCopyByEntity(origin).childrenList ?? []), ...own];
     this.changed();
   }
 

@@ -94,6 +94,15 @@ export function mergeRegions(
 }
 
 /**
+ * A reset keeps the user's own date ranges and regions listed: answers them, in order, unticked.
+ */
+export function untickOwnOptions(options: readonly FilterChildEntity[] | undefined): FilterChildEntity[] {
+  const own = (options ?? []).filter((option) => option.isCustom === true);
+  for (const option of own) option.checked = false;
+  return own;
+}
+
+/**
  * The values a list of picked options stands for: an option's value may hold several, joined by
  * ","; blanks around each are dropped, and so are empty values.
  */

@@ -370,6 +370,15 @@ describe('reset', () => {
     expect(onChanged).toHaveBeenCalledExactlyOnceWith(vm.filterList);
   });
 
+  it('a reset while the groups are loading: the groups fill the block shown after the reset', async () => {
+    stand.backend.next('stock/group-list', { delayMs: 200 });
+    const vm = new CompanyTabViewModel();
+    vm.init([groupsSub(), companySub()]);
+    vm.reset(() => {}, section(groupsSub(), companySub()));
+    await vi.waitFor(() => expect(vm.filterList[0]?.childrenList).toHaveLength(5));
+    expect(vm.status).toBe('success');
+  });
+
   it('before the tab was shown, the tab then takes its sections with everything unchecked', () => {
     const vm = new CompanyTabViewModel();
     vm.reset(() => {}, undefined);

@@ -92,7 +92,14 @@ export class CompanyTabViewModel extends ChangeNotifier {
       const data = response.data;
       if (Array.isArray(data)) {
         this.groupList = data.map((item) => StockGroupEntity.fromJson(item));
-        const options = groupSection.childrenList;
+        // A reset while the groups were loading put fresh copies in place: the empty groups block
+        // shown now takes them.
+        const target = this.filterList.includes(groupSection)
+          ? groupSection
+          : this.filterList.find(
+              (sub) => sub.manualSearchScope === GROUPS_SCOPE && (sub.childrenList ?? []).length === 0,
+            );
+        const options = target?.childrenList;
         if (options) options.splice(0, options.length, ...this.groupList.map(groupOption));
       }
       // Recounted rather than only set on groups: after a failed first try, a retry that finds no

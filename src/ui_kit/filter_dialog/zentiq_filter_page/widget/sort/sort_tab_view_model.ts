@@ -4,7 +4,7 @@ import { FilterHelper } from '@/ui_kit/filter_dialog/model/filter_helper';
 import { type FilterChildEntity, ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { addCustomOption, type CustomOptionRequest } from '../custom_option';
-import { tapOption } from '../filter_selection';
+import { tapOption, untickOwnOptions } from '../filter_selection';
 
 /** Receives the tab's whole list of sub-sections after every change. */
 export type SortTabChanged = (filterList: ZentiqFilterEntity[]) => unknown;
@@ -13,6 +13,12 @@ export type SortTabChanged = (filterList: ZentiqFilterEntity[]) => unknown;
 export function chipWidths(screenWidth: number): { itemWidth: number; customItemWidth: number } {
   // 28 is the left and right padding, 18 the three gaps of a row of four, 6 the gap of a row of two.
   return { itemWidth: (screenWidth - 28 - 18) / 4, customItemWidth: (screenWidth - 28 - 6) / 2 };
+}
+
+/** Which kind of the user's own options a sub-section takes, if any. */
+function customKind(sub: ZentiqFilterEntity): 'time' | 'city' | undefined {
+  if (FilterHelper.isCustomTime(sub.manualSearchScope)) return 'time';
+  return FilterHelper.isCustomCity(sub.manualSearchScope) ? 'city' : undefined;
 }
 
 /**
@@ -66,32 +72,18 @@ export class SortTabViewModel extends ChangeNotifier {
    */
   reset(callback: SortTabChanged, originSection?: ZentiqFilterEntity): void {
     this.isReset = true;
-    const ranges: FilterChildEntity[] = [];
-    const regions: FilterChildEntity[] = [];
+    const own = { time: [] as FilterChildEntity[], city: [] as FilterChildEntity[] };
     for (const sub of this.filterList) {
-      const kept = FilterHelper.isCustomTime(sub.manualSearchScope)
-        ? ranges
-        : FilterHelper.isCustomCity(sub.manualSearchScope)
-          ? regions
-          : undefined;
-      if (!kept) continue;
-      for (const option of sub.childrenList ?? []) {
-        if (option.isCustom !== true) continue;
-        option.checked = false;
-        kept.push(option);
-      }
+      const kind = customKind(sub);
+      if (kind) own[kind].push(...untickOwnOptions(sub.childrenList));
     }
     this.filterList = (originSection?.tagList ?? []).map((sub) => {
       const copy = ZentiqFilterEntity.deepCopyByEntity(sub);
-      const own = FilterHelper.isCustomTime(copy.manualSearchScope)
-        ? ranges
-        : FilterHelper.isCustomCity(copy.manualSearchScope)
-          ? regions
-          : undefined;
-      if (own) {
+      const kind = customKind(copy);
+      if (kind) {
         const options = copy.childrenList ?? [];
         for (const option of options) option.checked ??= option.defaultSelected;
-        options.push(...own);
+        options.push(...own[kind]);
         copy.childrenList = options;
       }
       return copy;
