@@ -1,11 +1,16 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { ContainerApp } from '@/vexo/src/page_container/container_app';
 import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { HomeModel, HomeView, HomeViewModel } from './home_view';
+
+// The test page is a chunk of its own, loaded when the launcher opens it. Cold, its transform waits
+// behind every other test file's on a busy machine: loaded once here, with room to spare, so that
+// the tests time the launcher and not the transformer.
+beforeAll(() => import('@/view/home/test/test_page'), 60_000);
 
 let pushes: { name: string; args: Record<string, unknown> | undefined }[];
 beforeEach(() => {
