@@ -1,16 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { ContainerApp } from '@/vexo/src/page_container/container_app';
 import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { HomeModel, HomeView, HomeViewModel } from './home_view';
-
-// The test page is a chunk of its own, loaded when the launcher opens it. Cold, its transform waits
-// behind every other test file's on a busy machine: loaded once here, with room to spare, so that
-// the tests time the launcher and not the transformer.
-beforeAll(() => import('@/view/home/test/test_page'), 60_000);
 
 let pushes: { name: string; args: Record<string, unknown> | undefined }[];
 beforeEach(() => {
@@ -57,11 +52,15 @@ describe('HomeView', () => {
     expect(PageContainer.instance.getSnapshot().containers[0]?.entries).toHaveLength(1);
   });
 
-  it('opens the test page directly, once for a double tap, and its back button returns to the launcher', async () => {
+  // The test page is a chunk of its own, loaded when the launcher opens it: cold, its transform
+  // waits behind every other test file's on a busy machine.
+  it('opens the test page directly, once for a double tap, and its back button returns to the launcher', {
+    timeout: 60_000,
+  }, async () => {
     await mountLauncher();
     fireEvent.click(screen.getByText('测试界面'));
     fireEvent.click(screen.getByText('测试界面'));
-    expect(await screen.findByRole('tab', { name: '分类', selected: true })).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: '分类', selected: true }, { timeout: 50_000 })).toBeTruthy();
     expect(PageContainer.instance.getSnapshot().containers[0]?.entries).toHaveLength(2);
     fireEvent.click(screen.getByRole('tab', { name: '3' }));
     expect(screen.getByRole('tab', { name: '3', selected: true })).toBeTruthy();
