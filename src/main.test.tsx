@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('react-dom/client', () => ({ createRoot: () => ({ render: () => {} }) }));
 
@@ -12,28 +12,38 @@ async function start() {
   const { XLog } = await import('./xlog');
   XLog.resetForTests({ isTerminal: () => false, writeStdout: () => {}, developerLog: (line) => lines.push(line) });
   await import('./main');
-  // The entry loads the stand-in host and its settings first: cold, that takes seconds on a busy machine.
+  // The entry loads the stand-in host and its settings on its own before it applies the identity.
   await vi.waitFor(() => expect(lines.some((l) => l.includes('mock identity applied'))).toBe(true), {
-    timeout: 10_000,
+    timeout: 5_000,
   });
   const { InternalContext } = await import('./vexo/src/context/internal_context');
   const { Vexo } = await import('./vexo/src/vexo');
   return { lines, identity: InternalContext.topContext.getValue().authentication.getValue(), XLog, Vexo };
 }
 
-beforeEach(() => {
+function setUp() {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.stubGlobal('fetch', async () => new Response('{}'));
   localStorage.clear();
   document.body.innerHTML = '<div id="root"></div>';
-});
-afterEach(() => {
+}
+function tearDown() {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
-});
+}
 
-// The first start imports and transforms the whole app: on a busy machine that takes seconds.
-describe('main', { timeout: 15_000 }, () => {
+// The first start transforms the whole app, which on a busy machine takes as long as the other
+// test files make the transformer wait: it is done once here, with room to spare, so that each
+// test's time is its own start only.
+beforeAll(async () => {
+  setUp();
+  await start();
+  tearDown();
+}, 60_000);
+beforeEach(setUp);
+afterEach(tearDown);
+
+describe('main', () => {
   it('applies the stored mock identity and keeps the store prefix', async () => {
     localStorage.setItem(MOCK_KEY, 's:{"type":"login","environment":"test","id":"42","token":"t-42"}');
     const { identity, lines, Vexo } = await start();

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { watchProblems } from './problems';
 import { box, centre, Finger } from './touch';
 
@@ -6,6 +6,15 @@ async function openSection(page: Page, id: string) {
   await page.goto(`/gallery.html#${id}`);
   await page.evaluate((section) => document.getElementById(section)?.scrollIntoView(), id);
   await page.waitForTimeout(300);
+}
+
+/**
+ * Waits until a page view rests on the page showing `text`: a swipe begun while the last one still
+ * settles would catch the pages wherever that motion had got to.
+ */
+async function restsOn(view: Locator, text: string) {
+  const frame = await box(view);
+  await expect.poll(async () => Math.round((await box(view.getByText(text))).x - frame.x)).toBe(0);
 }
 
 test('the scrolling tab row measures its titles, keeps the current one centred and follows the swipe', async ({
@@ -175,9 +184,12 @@ test('the endless page view runs both ways by touch and with the mouse', async (
   const finger = await Finger.of(page);
   await finger.drag([300, y], [60, y]);
   await expect(view.getByText('第 1 页')).toBeInViewport();
+  await restsOn(view, '第 1 页');
   await finger.drag([60, y], [320, y]);
+  await restsOn(view, '第 0 页');
   await finger.drag([60, y], [320, y]);
   await expect(view.getByText('第 -1 页')).toBeInViewport();
+  await restsOn(view, '第 -1 页');
   await expect(page.getByText('around page -1')).toBeVisible();
 
   await page.mouse.move(300, y);
@@ -200,7 +212,7 @@ test('the expandable page view is as tall as its page, and as the taller of two 
   await finger.drag([300, y], [200, y], { hold: true });
   await expect.poll(height).toBe(300);
   await finger.drag([200, y], [40, y]);
-  await page.waitForTimeout(500);
+  await restsOn(view, '300 高 · 第 1 页');
   expect(await height()).toBe(300);
   // Back toward the 200 page it keeps 300 until it rests there.
   await finger.drag([40, y], [200, y], { hold: true });

@@ -3,12 +3,18 @@ import { expect, type Page, test } from '@playwright/test';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const toasts = (page: Page) => page.locator('[data-toast]');
 
+/** The page's timers run on a clock the test can stop, so that a toast's time is not spent by a busy machine. */
 test.beforeEach(async ({ page }) => {
+  await page.clock.install();
   await page.goto('/gallery.html#toasts');
   await expect(button(page, '文字提示')).toBeVisible();
 });
 
+/** Stops the page's clock: its timers run only as `page.clock.runFor` lets time pass. */
+const stopClock = async (page: Page) => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+
 test('the loading toast takes a tap meant for the page underneath', async ({ page }, testInfo) => {
+  await stopClock(page);
   await button(page, '加载中（3 秒）').tap();
   await expect(toasts(page)).toHaveText('正在加载...');
   await page.screenshot({ path: testInfo.outputPath('loading.png') });
@@ -18,28 +24,30 @@ test('the loading toast takes a tap meant for the page underneath', async ({ pag
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForTimeout(300);
   await expect(toasts(page)).toHaveText('正在加载...');
-  // Once it is gone, the same tap reaches the page.
-  await expect(toasts(page)).toHaveCount(0, { timeout: 5000 });
+  // Once it is gone, after its 3 s and its fade, the same tap reaches the page.
+  await page.clock.runFor(3000 + 250);
+  await expect(toasts(page)).toHaveCount(0);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await expect(toasts(page)).toHaveText('已保存');
 });
 
 test('the text toast lets taps through to the page and disappears after its time', async ({ page }) => {
+  await stopClock(page);
   await button(page, '文字提示').tap();
   await expect(toasts(page)).toHaveText('已保存');
   // The toast sits over the buttons but does not take their taps.
   await button(page, '下载成功').tap();
   await expect(toasts(page)).toHaveText('下载成功');
-  await expect(toasts(page)).toHaveCount(0, { timeout: 4000 });
+  await page.clock.runFor(4000);
+  await expect(toasts(page)).toHaveCount(0);
 
-  await button(page, '文字提示').tap();
-  const shown = Date.now();
-  await expect(toasts(page)).toHaveText('已保存');
-  await page.waitForTimeout(1800);
-  await expect(toasts(page)).toHaveText('已保存');
-  await expect(toasts(page)).toHaveCount(0, { timeout: 3000 });
   // 2.3 s on screen, then the fade.
-  expect(Date.now() - shown).toBeGreaterThanOrEqual(2300);
+  await button(page, '文字提示').tap();
+  await expect(toasts(page)).toHaveText('已保存');
+  await page.clock.runFor(2299);
+  await expect(toasts(page)).toHaveText('已保存');
+  await page.clock.runFor(1 + 250);
+  await expect(toasts(page)).toHaveCount(0);
 });
 
 test('a permission is asked with the explanation first; the stand-in host answers', async ({ page }, testInfo) => {

@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountContainerApp } from '@/vexo/src/page_container/container_testing';
 import { ContainerPageRoute, type PageRouteFactory } from '@/vexo/src/page_container/page_route';
 import { arg } from './route_arguments';
@@ -31,6 +31,11 @@ const factory: PageRouteFactory = (settings) => {
 };
 
 const mount = () => mountContainerApp(factory, 'Home');
+
+// The failure pages are a chunk of their own, loaded when first shown. Cold, its transform waits
+// behind every other test file's on a busy machine: loaded once here, with room to spare, so that
+// the tests below time the route and not the transformer.
+beforeAll(() => import('./route_failure_page'), 60_000);
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -52,11 +52,15 @@ describe('HomeView', () => {
     expect(PageContainer.instance.getSnapshot().containers[0]?.entries).toHaveLength(1);
   });
 
-  it('opens the test page directly, once for a double tap, and its back button returns to the launcher', async () => {
+  // The test page is a chunk of its own, loaded when the launcher opens it: cold, its transform
+  // waits behind every other test file's on a busy machine.
+  it('opens the test page directly, once for a double tap, and its back button returns to the launcher', {
+    timeout: 60_000,
+  }, async () => {
     await mountLauncher();
     fireEvent.click(screen.getByText('测试界面'));
     fireEvent.click(screen.getByText('测试界面'));
-    expect(await screen.findByRole('tab', { name: '分类', selected: true })).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: '分类', selected: true }, { timeout: 50_000 })).toBeTruthy();
     expect(PageContainer.instance.getSnapshot().containers[0]?.entries).toHaveLength(2);
     fireEvent.click(screen.getByRole('tab', { name: '3' }));
     expect(screen.getByRole('tab', { name: '3', selected: true })).toBeTruthy();
