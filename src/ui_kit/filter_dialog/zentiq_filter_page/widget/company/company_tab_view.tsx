@@ -1,16 +1,15 @@
 import { Color } from '@/platform/color';
-import { EdgeInsets } from '@/platform/edge_insets';
 import type { FilterChildEntity, ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { type TextStyle, textStyleCss } from '@/ui_kit/painting/text_style';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
-import { ZentiqAnimatedSearchWidget } from '@/ui_kit/search/zentiq_search_widget';
 import { CheckedResultTile } from '../checked_result_tile';
 import { generateDialogLoadingContainer } from '../dialog_loading_container';
 import { isChecked } from '../filter_selection';
 import { useFilterTabPage } from '../filter_tab';
+import { TabSearchField } from '../tab_search_field';
 import { type CompanyTabViewModel, GROUPS_SCOPE } from './company_tab_view_model';
 
 const GREY = Color.hex(0xff9196a1);
@@ -141,18 +140,7 @@ export function CompanyTabView({ filterList, viewModel: vm, onChanged }: Company
   const searchShown = vm.isSearching && vm.searchStatus !== 'idle';
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.white.css }}>
-      <ZentiqAnimatedSearchWidget
-        controller={vm.textEditingController}
-        hintText="请输入公司名称"
-        padding={EdgeInsets.only({ left: 14, top: 12, right: 14, bottom: 8 })}
-        borderRadius={BorderRadius.circular(16)}
-        showCancel={vm.isSearching}
-        onChanged={search}
-        onSubmitted={search}
-        onSearchIconTap={search}
-        onFocusChanged={(hasFocus) => vm.onFocusChanged(hasFocus)}
-        onCancel={() => vm.onCancelTap()}
-      />
+      <TabSearchField viewModel={vm} hintText="请输入公司名称" onSearch={search} />
       <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
         {generateDialogLoadingContainer(vm.status, blocks, {
           noDataWidget: EMPTY_AREA,

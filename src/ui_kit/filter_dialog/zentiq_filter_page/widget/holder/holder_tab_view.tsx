@@ -1,11 +1,9 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { Color } from '@/platform/color';
-import { EdgeInsets } from '@/platform/edge_insets';
 import type { FilterChildEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
-import { BorderRadius } from '@/ui_kit/painting/border';
 import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
 import { useOwned } from '@/ui_kit/provider/use_owned';
@@ -14,10 +12,10 @@ import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { PositionedList } from '@/ui_kit/scroll/positioned_list';
 import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
-import { ZentiqAnimatedSearchWidget } from '@/ui_kit/search/zentiq_search_widget';
 import { CheckedResultTile } from '../checked_result_tile';
 import { generateDialogLoadingContainer } from '../dialog_loading_container';
 import { useFilterTabPage } from '../filter_tab';
+import { TabSearchField } from '../tab_search_field';
 import type { HolderTabViewModel, OnHolderChanged } from './holder_tab_view_model';
 
 const ORANGE = Color.hex(0xffff4f00);
@@ -326,18 +324,7 @@ export function HolderTabView({
       data-holder-tab
       style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%', background: Color.white.css }}
     >
-      <ZentiqAnimatedSearchWidget
-        controller={vm.textEditingController}
-        hintText="请输入机构名称"
-        padding={EdgeInsets.only({ left: 14, top: 12, right: 14, bottom: 8 })}
-        borderRadius={BorderRadius.circular(16)}
-        showCancel={vm.isSearching}
-        onChanged={search}
-        onSubmitted={search}
-        onSearchIconTap={search}
-        onFocusChanged={(hasFocus) => vm.onFocusChanged(hasFocus)}
-        onCancel={() => vm.onCancelTap()}
-      />
+      <TabSearchField viewModel={vm} hintText="请输入机构名称" onSearch={search} />
       <div style={{ position: 'relative', flex: '1 1 0', minHeight: 0 }}>
         <div style={{ position: 'absolute', inset: 0 }}>
           {generateDialogLoadingContainer(
