@@ -3,33 +3,14 @@
  * watch history ("roadshow/watchlist"). Read leniently and registered; counts come as texts.
  */
 import { field, jsonRecord } from '@/generated/json/base/json_record';
+import { ROADSHOW_CREATOR_FIELDS } from './road_show_meeting_entity';
 
 /** The user who created a collected roadshow. */
 export class CollectionCreator extends jsonRecord({
   name: 'CollectionCreator',
   reading: 'lenient',
   registered: true,
-  fields: {
-    areacode: field.text,
-    avatarurl: field.text,
-    company: field.text,
-    email: field.text,
-    fanscount: field.text,
-    isdel: field.text,
-    lastvisittime: field.text,
-    level: field.text,
-    login: field.text,
-    occupation: field.text,
-    onlinestatus: field.text,
-    phonenumber: field.text,
-    remark: field.text,
-    sign: field.text,
-    status: field.int,
-    subcount: field.text,
-    type: field.int,
-    uid: field.text,
-    uname: field.text,
-  },
+  fields: ROADSHOW_CREATOR_FIELDS,
 }) {}
 
 export class CollectionEntity extends jsonRecord({

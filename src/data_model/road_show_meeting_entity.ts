@@ -1,33 +1,36 @@
 /** A roadshow meeting in a list. No screen reads it; it is reached through the type table only. */
 import { field, jsonRecord } from '@/generated/json/base/json_record';
 
+/** The keys of a roadshow's creator, the same in the meeting lists and the collected roadshows. */
+export const ROADSHOW_CREATOR_FIELDS = {
+  areacode: field.text,
+  avatarurl: field.text,
+  company: field.text,
+  email: field.text,
+  // Counts carried as texts.
+  fanscount: field.text,
+  isdel: field.text,
+  lastvisittime: field.text,
+  level: field.text,
+  login: field.text,
+  occupation: field.text,
+  onlinestatus: field.text,
+  phonenumber: field.text,
+  remark: field.text,
+  sign: field.text,
+  status: field.int,
+  subcount: field.text,
+  type: field.int,
+  uid: field.text,
+  uname: field.text,
+} as const;
+
 /** The user who created a roadshow meeting. */
 export class RoadShowMeetingCreator extends jsonRecord({
   name: 'RoadShowMeetingCreator',
   reading: 'lenient',
   registered: true,
-  fields: {
-    areacode: field.text,
-    avatarurl: field.text,
-    company: field.text,
-    email: field.text,
-    // Counts carried as texts.
-    fanscount: field.text,
-    isdel: field.text,
-    lastvisittime: field.text,
-    level: field.text,
-    login: field.text,
-    occupation: field.text,
-    onlinestatus: field.text,
-    phonenumber: field.text,
-    remark: field.text,
-    sign: field.text,
-    status: field.int,
-    subcount: field.text,
-    type: field.int,
-    uid: field.text,
-    uname: field.text,
-  },
+  fields: ROADSHOW_CREATOR_FIELDS,
 }) {}
 
 export class RoadShowMeetingEntity extends jsonRecord({
