@@ -6,6 +6,7 @@
  * (`ErrorResultInfo`, `Organization`, `SearchTabItem`) are in the type table.
  */
 import { field, jsonRecord } from '@/generated/json/base/json_record';
+import { SECURITIES_FIRM_FIELDS } from './securities_trader_entity';
 
 /** The hint of a withheld result; "code" "4001" means the results need a company identity. */
 export class ErrorResultInfo extends jsonRecord({
@@ -93,23 +94,7 @@ export class SearchIrTeamInfoEntity extends jsonRecord({
 export class SearchIndustryInfoEntity extends jsonRecord({
   name: 'SearchIndustryInfoEntity',
   reading: 'lenient',
-  fields: {
-    analystcount: field.int,
-    detail: field.text,
-    fansCount: field.int,
-    issub: field.int,
-    logo: field.text,
-    publishTime: field.int,
-    roadshowcount: field.int,
-    sharecontent: field.text,
-    shareurl: field.text,
-    sort: field.int,
-    tinylogo: field.text,
-    // The firm's identifier and name.
-    topicid: field.text,
-    topicname: field.text,
-    type: field.text,
-  },
+  fields: SECURITIES_FIRM_FIELDS,
 }) {}
 
 /** A stock hit; every value is a text, and `issub` "1" marks a followed stock. */
