@@ -40,9 +40,6 @@ function calendarWith(fetch = scriptedFetcher().fetch, onFocusDayChanged: (day: 
   return calendar;
 }
 
-/** Lets the awaited fetch settle and the merge run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 /** The grid's counts as "mm-dd:n" for the days that have one other than 0. */
 const countsOf = (month: _Month) =>
   month.weekList
@@ -350,4 +347,3 @@ export function describeCalendarModel(): void {
     });
   });
 }
-
