@@ -57,6 +57,7 @@ export const ROUTE_PAGES: RoutePages = {
   // Meeting scheduling
   // My meetings, roadshows and live rooms
   // Calendar
+  CalendarHomepage: lazyPage(() => import('@/view/home/calendar/calendar_homepage'), 'CalendarHomepage'),
   // AI transcription and meeting summaries
   // AI transfer and AI clone
   // Recording device
