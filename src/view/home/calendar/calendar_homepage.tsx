@@ -148,7 +148,7 @@ function CalendarHomepageBody({
           builder={(_, vm) => <SubforumTabBar key={vm.currentForumKey} calendar={calendar} forum={vm.currentForum} />}
         />
         <CalendarView calendar={calendar} />
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div data-day-pager="" style={{ flex: 1, minHeight: 0 }}>
           <ChangeNotifierProvider value={viewModel}>
             <AroundPageView
               controller={controller}

@@ -42,6 +42,7 @@ export function DayNumberBox({ day, focused, faded = false }: { day: _Day; focus
         : DAY_TEXT;
   return (
     <div
+      data-day-number=""
       style={{
         width: 24,
         height: 24,
