@@ -4,11 +4,16 @@ import { FakeFrameClock, scheduler } from '@/platform/animation/frame_scheduler'
 import { OverlayRoot, overlay } from '@/ui_kit/overlay/overlay';
 import { DateTime } from '@/utils/date_time';
 import { InternalContext } from '@/vexo/src/context/internal_context';
+import { ContainerApp } from '@/vexo/src/page_container/container_app';
+import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
+import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { hostForThisFile } from '../../../../dev/host/host_testing.ts';
 import { CalendarHomepage } from './calendar_homepage';
 
 const stand = seededBackendOverLoopback();
+const host = hostForThisFile();
 const clock = new FakeFrameClock();
 /** Event times follow the frame clock, so that a drag's speed is what its steps say. */
 let now = 0;
@@ -274,5 +279,26 @@ describe('CalendarHomepage', () => {
     expect(overlay.entries).toHaveLength(0);
     await new Promise((resolve) => setTimeout(resolve, 250));
     expect(cell.querySelector('[data-calendar-dot]')).toBeNull();
+  });
+
+  it('asks the host for light status-bar icons when it is shown', async () => {
+    const theme = host.frame((frame) => frame.method === '/npc/theme');
+    render(
+      <ContainerApp
+        host={new InPageContainerHost()}
+        initialRoute="/calendar/homepage"
+        routeFactory={(settings) =>
+          new ContainerPageRoute({
+            settings,
+            builder: () => (
+              <OverlayRoot>
+                <CalendarHomepage initialForum="market" initialSubforum="roadshow" />
+              </OverlayRoot>
+            ),
+          })
+        }
+      />,
+    );
+    expect((await theme).param).toEqual({ isStatusBarIconDark: false });
   });
 });

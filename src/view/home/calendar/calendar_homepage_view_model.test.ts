@@ -89,6 +89,7 @@ describe('_CalendarHomepageViewModel', () => {
       const look = wire();
       const vm = open(forum, subforum);
       expect([vm.currentForum.title, vm.currentForum.currentSubforum.title]).toEqual([forumTitle, subforumTitle]);
+      expect(vm.currentForumKey).toBe(vm.currentForum.key);
       const { counts, statistics } = await sent(look, request ? 1 : 0, 0);
       expect(counts).toEqual(request ? [request] : []);
       expect(statistics).toEqual([]);

@@ -33,6 +33,9 @@ export class _CalendarHomepageViewModel extends ZentiqViewModel<CalendarHomepage
       new _PerformanceForum(onNeedRefreshCounts, model),
     ];
     this.currentForumKey = widget.initialForum;
+    // An unknown key shows the first forum: the key then names it, so that its add button, its
+    // statistics and a tap on its tab behave as for that forum opened by name.
+    this.currentForumKey = this.currentForum.key;
     // A forum starts without a current key, so this always counts as a change: it makes the
     // calendar and asks for the current month's counts. No statistic goes out for the opening.
     this.currentForum.updateCurrentSubforumKey(widget.initialSubforum);
