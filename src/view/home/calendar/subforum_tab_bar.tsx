@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { EdgeInsets } from '@/platform/edge_insets';
 import { CustomUnderlineTabIndicator } from '@/ui/decoration/tab_indicators';
 import { CustomTabBar } from '@/ui/tab_bar/custom_tab_bar';
@@ -43,7 +44,11 @@ function ToolArea({ calendar, forum }: { calendar: _Calendar; forum: _Forum }) {
   const tools = forum.currentSubforum.buildUnsuppressibleToolBar();
   return (
     <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }} data-subforum-tools="">
-      {tools}
+      {tools.map((tool, index) => (
+        // The subforum gives its controls in a fixed order.
+        // biome-ignore lint/suspicious/noArrayIndexKey: see above
+        <Fragment key={index}>{tool}</Fragment>
+      ))}
       {!calendar.focusDay.isToday && (
         <>
           <div style={{ width: 12 }} />
