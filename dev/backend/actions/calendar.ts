@@ -44,7 +44,13 @@ const counts = (startKey: string, endKey: string) => (request: BackendRequest) =
     time,
     count: index % 7 === 5 ? 0 : (index % 3) + 1,
   }));
-  const edges = end - start >= 2 * MINUTE ? [{ time: start, count: 1 }, { time: end - MINUTE, count: 2 }] : [];
+  const edges =
+    end - start >= 2 * MINUTE
+      ? [
+          { time: start, count: 1 },
+          { time: end - MINUTE, count: 2 },
+        ]
+      : [];
   return ok([...edges.slice(0, 1), ...found, ...edges.slice(1)]);
 };
 

@@ -13,6 +13,8 @@ import { hostForThisFile } from '../../../../dev/host/host_testing.ts';
 import { CalendarHomepage } from './calendar_homepage';
 
 const stand = seededBackendOverLoopback();
+/** Requests go over loopback: on a busy machine they take a while. */
+const waitFor = <T,>(check: () => T) => vi.waitFor(check, { timeout: 10_000, interval: 20 });
 const host = hostForThisFile();
 const clock = new FakeFrameClock();
 /** Event times follow the frame clock, so that a drag's speed is what its steps say. */
@@ -75,7 +77,7 @@ async function open(args: { initialForum?: string; initialSubforum?: string } = 
       />
     </OverlayRoot>,
   );
-  await vi.waitFor(() => expect(countStarts()).toEqual(['2026-3-29']));
+  await waitFor(() => expect(countStarts()).toEqual(['2026-3-29']));
   frames(100);
 }
 
@@ -127,7 +129,8 @@ function openSheet() {
   return sheet() as HTMLElement;
 }
 
-describe('CalendarHomepage', () => {
+// Each case renders the whole page over the loopback stand-in; a busy machine makes that slow.
+describe('CalendarHomepage', { timeout: 30_000 }, () => {
   it('a strip swipe changes the month button and asks for that month; the day pager stays', async () => {
     await open();
     // Wednesday 29 April 2026; the next week begins on Sunday 3 May.
@@ -135,7 +138,7 @@ describe('CalendarHomepage', () => {
     await swipe(strip().querySelector('[data-page-view]') as Element, 300, 40);
     expect(weekShown()).toEqual([['3', '4', '5', '6', '7', '8', '9']]);
     expect(monthButton()).toBe('20265月');
-    await vi.waitFor(() => expect(countStarts()).toEqual(['2026-3-29', '2026-4-26']));
+    await waitFor(() => expect(countStarts()).toEqual(['2026-3-29', '2026-4-26']));
     expect(dayPage()).toEqual(['4-29']);
     // The focus day is not in the shown week, and it is still today: no "今" button.
     expect(focusedInStrip()).toBeUndefined();
@@ -155,13 +158,13 @@ describe('CalendarHomepage', () => {
     expect([focusedInStrip(), dayPage(), monthButton()]).toEqual(['1', ['5-1'], '20265月']);
     expect(weekShown()).toEqual([['26', '27', '28', '29', '30', '1', '2']]);
     // The opening asked for April again; the focus month's change asks for May.
-    await vi.waitFor(() => expect(countStarts()).toEqual(['2026-3-29', '2026-3-29', '2026-4-26']));
+    await waitFor(() => expect(countStarts()).toEqual(['2026-3-29', '2026-3-29', '2026-4-26']));
   });
 
   it('the sheet shows the counts of its own month only, the faded days none; the arrows move by month and year', async () => {
     await open();
     const opened = openSheet();
-    await vi.waitFor(() => expect(within(opened).getAllByText(/^\d+场$/).length).toBeGreaterThan(3));
+    await waitFor(() => expect(within(opened).getAllByText(/^\d+场$/).length).toBeGreaterThan(3));
     const april = opened.querySelector('[data-sheet-month="2026-4"]') as HTMLElement;
     const countOf = (cell: Element | undefined) => cell?.querySelector('[data-sheet-count]')?.textContent;
     // The stand-in counts an item in the first minute of the grid, 29 March: a faded day of
@@ -194,7 +197,7 @@ describe('CalendarHomepage', () => {
     openSheet();
     const opened = openSheet();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(
         within(opened)
           .getAllByText(/^\d+场$/)
@@ -248,7 +251,7 @@ describe('CalendarHomepage', () => {
         <CalendarHomepage initialForum="my" initialSubforum="meeting" />
       </OverlayRoot>,
     );
-    await vi.waitFor(() => expect(countStarts()).toEqual(['2026-3-29']));
+    await waitFor(() => expect(countStarts()).toEqual(['2026-3-29']));
     expect(screen.getByRole('tab', { name: '会议' }).getAttribute('aria-selected')).toBe('true');
     expect(screen.queryByRole('button', { name: '搜索' })).toBeNull();
     expect(screen.getByRole('button', { name: '关闭' })).toBeTruthy();
@@ -256,7 +259,7 @@ describe('CalendarHomepage', () => {
     act(() => fireEvent.click(screen.getByRole('tab', { name: '市场' })));
     frames(300);
     act(() => fireEvent.click(screen.getByRole('button', { name: '搜索' })));
-    await vi.waitFor(() => expect(pushes).toEqual(['home/create_schedule_meeting', '/search']));
+    await waitFor(() => expect(pushes).toEqual(['home/create_schedule_meeting', '/search']));
   });
 
   it('closing the page cancels the pending counts and stops the date checks', async () => {

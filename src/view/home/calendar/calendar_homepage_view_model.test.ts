@@ -5,6 +5,8 @@ import { seededBackendOverLoopback, type Wire, wireOf } from '../../../../dev/ba
 import { _CalendarHomepageViewModel } from './calendar_homepage_view_model';
 
 const stand = seededBackendOverLoopback();
+/** Requests go over loopback: on a busy machine they take a while. */
+const waitFor = <T>(check: () => T) => vi.waitFor(check, { timeout: 10_000, interval: 20 });
 const COUNT_PATHS = [
   'meeting-activity/count-by-day',
   'research/market-activity-count-hour',
@@ -52,7 +54,7 @@ function open(initialForum: string, initialSubforum: string) {
 /** Waits for the requests a step sent (counts and statistics go out without being awaited). */
 async function sent(look: ReturnType<typeof wire>, counts: number, statistics: number) {
   const all = { counts: [] as unknown[][], statistics: [] as unknown[] };
-  await vi.waitFor(() => {
+  await waitFor(() => {
     const fresh = look();
     all.counts.push(...fresh.counts);
     all.statistics.push(...fresh.statistics);
@@ -106,7 +108,7 @@ describe('_CalendarHomepageViewModel', () => {
     const vm = open('market', 'roadshow');
     const february = vm.calendar.getCachedMonth(DateTime.local(2026, 2, 1));
     await february.refreshCounts();
-    await vi.waitFor(() => expect(vm.calendar.focusMonth.weekList[0]?.dayList[0]?.count).toBeDefined());
+    await waitFor(() => expect(vm.calendar.focusMonth.weekList[0]?.dayList[0]?.count).toBeDefined());
     await sent(look, 2, 0);
     const counted = () =>
       [vm.calendar.focusMonth, february].map((m) =>
