@@ -1,7 +1,7 @@
 // For the rule pages' tests: the process-wide page container drawn with the overlay (the end page's
 // date sheet), the toasts shown, and each test starting again from the empty home page.
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { OverlayRoot, overlay } from '@/ui_kit/overlay/overlay';
 import { ToastUtil } from '@/utils/toast_util';
 import { ContainerApp } from '@/vexo/src/page_container/container_app';
@@ -35,6 +35,8 @@ export function setUpRulePages(): { toasts: string[] } {
   afterEach(async () => {
     for (const entry of overlay.entries) entry.remove();
     await act(() => PageContainer.instance.popUntil(HOME));
+    // The process-wide container outlives the test: the next one starts once the pages have slid out.
+    await vi.waitFor(() => expect(document.querySelectorAll('[data-page]').length).toBe(1));
     cleanup();
     vi.restoreAllMocks();
   });
@@ -60,10 +62,16 @@ export async function tap(text: string | RegExp): Promise<void> {
 
 /** Whether a tick row or an option shows as chosen. */
 export const chosen = (text: string): boolean => {
-  const all = screen.getAllByText(text);
-  const row = (all[all.length - 1] as HTMLElement).closest('[data-selected]');
-  return row?.getAttribute('data-selected') === 'true';
+  const rows = screen.getAllByText(text).flatMap((element) => element.closest('[data-selected]') ?? []);
+  return rows.at(-1)?.getAttribute('data-selected') === 'true';
 };
+
+/** Taps a button that shows no text (an icon) by its name. */
+export async function tapButton(name: string): Promise<void> {
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name }));
+  });
+}
 
 /** Taps the back arrow of the top page. */
 export async function back(): Promise<void> {
