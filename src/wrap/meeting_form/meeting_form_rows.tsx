@@ -134,20 +134,20 @@ export function MeetingRegisterSetWidget({
     />
   );
   if (!locked) return row;
+  // A plain box, not an ink well: the row holds the switch and the help button, and a button around
+  // them would hide both from assistive technology. Taps on the row and on the dimmed switch reach it;
+  // the help button keeps its own.
   return (
-    <ZentiqInkWell onTap={onLockedTap} style={{ display: 'block', position: 'relative' }}>
+    // biome-ignore lint/a11y/noStaticElementInteractions: the switch inside is the row's control; the box only explains its lock
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the dimmed switch answers keys itself (aria-disabled)
+    <div data-locked onClick={onLockedTap} style={{ position: 'relative' }}>
       {row}
-      {/* Over the switch, so that its tap too explains the lock. */}
       <div
         data-locked-switch
         aria-hidden
-        onClick={(event) => {
-          event.stopPropagation();
-          onLockedTap?.();
-        }}
         style={{ position: 'absolute', right: 12, top: (ROW_HEIGHT - 24) / 2, width: 48, height: 24 }}
       />
-    </ZentiqInkWell>
+    </div>
   );
 }
 

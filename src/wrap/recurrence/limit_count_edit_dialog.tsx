@@ -4,6 +4,7 @@ import { FocusNode } from '@/platform/text_input/focus_node';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { noTransition, pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
 import { FONT_FAMILY, ZentiqColors } from '@/ui_kit/painting/colors';
 import { useDisposable } from '@/ui_kit/provider/use_disposable';
@@ -58,6 +59,7 @@ function close(result?: string): void {
 /** The count sheet over the end page: "取消", "限定会议次数", "确定", and the count between − and +. */
 export function LimitCountEditDialog({ count, maxCount }: LimitCountEditDialogProps) {
   const field = useDisposable(() => new Field(count));
+  const inset = useMediaQuery().padding.bottom;
   useEffect(() => field.focusNode.requestFocus(), [field]);
   const step = (by: number) => {
     const value = wholeNumber(field.controller.text);
@@ -87,7 +89,7 @@ export function LimitCountEditDialog({ count, maxCount }: LimitCountEditDialogPr
     >
       <div data-backdrop style={{ flex: 1, background: BACKDROP.css }} onClick={() => close()} aria-hidden />
       <div style={{ background: BACKDROP.css }}>
-        <div style={{ background: Color.white.css, borderRadius: '8px 8px 0 0' }}>
+        <div style={{ background: Color.white.css, borderRadius: '8px 8px 0 0', paddingBottom: inset }}>
           <div style={{ display: 'grid', gridTemplateColumns: '1fr auto 1fr', alignItems: 'center' }}>
             <div style={{ justifySelf: 'start' }}>{headerButton('取消', DARK, () => close())}</div>
             <div style={{ fontSize: 16, fontWeight: 500, color: DARK.css }}>限定会议次数</div>
