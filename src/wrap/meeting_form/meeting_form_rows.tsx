@@ -50,7 +50,7 @@ export function MeetingDurationWidget({
   const color = (enable ? ZentiqColors.darkText : GREY).css;
   const text = (value: string, onTap: () => unknown) => (
     <ZentiqInkWell onTap={enable ? onTap : undefined} enable={enable} style={{ minWidth: 0, display: 'flex' }}>
-      <span style={{ ...ONE_LINE_ELLIPSIS, fontSize: 16, fontWeight: 500, color }}>{value}</span>
+      <span style={{ ...ONE_LINE_ELLIPSIS, fontSize: 15, fontWeight: 500, color }}>{value}</span>
     </ZentiqInkWell>
   );
   return (
@@ -67,7 +67,7 @@ export function MeetingDurationWidget({
       >
         {text(generateCorrectMeetingStartTime(startTime), onStartTap)}
         <div style={{ margin: '0 30px', flex: 'none', display: 'flex' }}>
-          <ZentiqImage path="assets/images/icon_reserve_meeting_duration_divide.svg" width={22} height={8} />
+          <ZentiqImage path="assets/images/icon_reserve_meeting_duration_divide.svg" width={16} height={8} />
         </div>
         {text(duration, onDurationTap)}
       </div>
