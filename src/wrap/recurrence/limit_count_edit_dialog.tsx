@@ -11,7 +11,6 @@ import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { ZentiqTextField } from '@/ui_kit/text_field/zentiq_text_field';
 import { ToastUtil } from '@/utils/toast_util';
 import { Vexo } from '@/vexo';
-import type { PageContainer } from '@/vexo/src/page_container/page_container';
 
 const BACKDROP = Color.hex(0x80000000);
 const DARK = ZentiqColors.darkText;
@@ -125,12 +124,6 @@ export function LimitCountEditDialog({ count, maxCount }: LimitCountEditDialogPr
 }
 
 /** Opens the count dialog over the current page; answers the entered text, or nothing. */
-export function openLimitCountEditDialog(
-  props: LimitCountEditDialogProps,
-  container?: PageContainer,
-): Promise<string | undefined> {
-  return pushSeeThroughRoute<string>(
-    { builder: () => <LimitCountEditDialog {...props} />, transition: noTransition },
-    container,
-  );
+export function openLimitCountEditDialog(props: LimitCountEditDialogProps): Promise<string | undefined> {
+  return pushSeeThroughRoute<string>({ builder: () => <LimitCountEditDialog {...props} />, transition: noTransition });
 }

@@ -17,7 +17,6 @@ import {
   getCorrectWeekIntDesc,
 } from '@/utils/recurrence/repeat_frequency';
 import type { RepeatFrequencyCustomMap } from '@/utils/recurrence/repeat_rules';
-import type { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ActionTextInkwell } from '@/wrap/action_text_inkwell/action_text_inkwell';
 import { FrequencyDetailWidget, fittedStep, RepeatFrequencyPicker } from './frequency_detail_widgets';
 import { pushPlainPageRoute } from './plain_page_route';
@@ -257,7 +256,6 @@ export const RepeatFrequencyCustomView = statefulPage(() => new _RepeatFrequency
 
 export function openRepeatFrequencyCustomView(
   props: RepeatFrequencyCustomViewProps,
-  container?: PageContainer,
 ): Promise<RepeatFrequencyCustomMap | undefined> {
-  return pushPlainPageRoute<RepeatFrequencyCustomMap>(() => <RepeatFrequencyCustomView {...props} />, container);
+  return pushPlainPageRoute<RepeatFrequencyCustomMap>(() => <RepeatFrequencyCustomView {...props} />);
 }

@@ -14,7 +14,6 @@ import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { DateTime } from '@/utils/date_time';
 import { END_AFTER_COUNT, END_ON_DAY, type RepeatFrequencyEndMap } from '@/utils/recurrence/repeat_rules';
 import { ToastUtil } from '@/utils/toast_util';
-import type { PageContainer } from '@/vexo/src/page_container/page_container';
 import { openLimitCountEditDialog, wholeNumber } from './limit_count_edit_dialog';
 import { pushPlainPageRoute } from './plain_page_route';
 import { RuleTickRow } from './rule_rows';
@@ -100,10 +99,10 @@ export class RepeatFrequencyEndSetViewModel extends ZentiqViewModel<
   }
 
   /** Ticks the count row at once, then asks for the count; a number closes the page with it. */
-  async onLimitMeetingCountTap(context: BuildContext, largestCount: number, container?: PageContainer): Promise<void> {
+  async onLimitMeetingCountTap(context: BuildContext, largestCount: number): Promise<void> {
     this.type = END_AFTER_COUNT;
     this.notifyListeners();
-    const text = await openLimitCountEditDialog({ count: this.count, maxCount: largestCount }, container);
+    const text = await openLimitCountEditDialog({ count: this.count, maxCount: largestCount });
     if (text === undefined || this.isDisposed) return;
     const count = wholeNumber(text);
     if (count === undefined) return;
@@ -172,7 +171,6 @@ export const RepeatFrequencyEndSetView = statefulPage(() => new _RepeatFrequency
 
 export function openRepeatFrequencyEndSetView(
   props: RepeatFrequencyEndSetViewProps,
-  container?: PageContainer,
 ): Promise<RepeatFrequencyEndMap | undefined> {
-  return pushPlainPageRoute<RepeatFrequencyEndMap>(() => <RepeatFrequencyEndSetView {...props} />, container);
+  return pushPlainPageRoute<RepeatFrequencyEndMap>(() => <RepeatFrequencyEndSetView {...props} />);
 }

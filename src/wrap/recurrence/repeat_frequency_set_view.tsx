@@ -14,7 +14,6 @@ import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { DateUtil } from '@/utils/date_util';
 import { CUSTOM, CUSTOM_DESC, NO_REPEAT, repeatTypeDesc } from '@/utils/recurrence/repeat_frequency';
 import { customRuleOf } from '@/utils/recurrence/repeat_rules';
-import type { PageContainer } from '@/vexo/src/page_container/page_container';
 import { pushPlainPageRoute } from './plain_page_route';
 import { openRepeatFrequencyCustomView } from './repeat_frequency_custom_view';
 import { HINT_GREY, NEXT_ICON, RuleTickRow } from './rule_rows';
@@ -232,7 +231,6 @@ export const RepeatFrequencySetView = statefulPage(() => new _RepeatFrequencySet
 /** Opens the setting page over the form and answers the rule map it returns. */
 export function openRepeatFrequencySetView(
   props: RepeatFrequencySetViewProps,
-  container?: PageContainer,
 ): Promise<RepeatFrequencyMap | undefined> {
-  return pushPlainPageRoute<RepeatFrequencyMap>(() => <RepeatFrequencySetView {...props} />, container);
+  return pushPlainPageRoute<RepeatFrequencyMap>(() => <RepeatFrequencySetView {...props} />);
 }
