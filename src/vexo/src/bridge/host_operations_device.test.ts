@@ -227,9 +227,9 @@ describe('requests and replies', () => {
   it.each([
     ['joinSelfMeeting answered null', () => vexo.joinSelfMeeting(join), '/npc/buffet_meeting/join', null],
     ['a debug flag that is a text', () => vexo.canDebug(), 'canDebug', { isDebugEnable: 'true' }],
-  ])('%s fails', async (_case, call, method, reply) => {
+  ])('%s fails with the conversion failure', async (_case, call, method, reply) => {
     host.serve(method, () => reply);
-    expect((await failureOf(call())).underlyingError).toBeInstanceOf(TypeError);
+    await expect(call()).rejects.toBeInstanceOf(TypeError);
   });
 
   it.each([

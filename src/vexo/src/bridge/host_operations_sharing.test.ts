@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Userinfo } from '@/data_model/account';
 import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
 import { VexoError } from '@/vexo_model';
-import { checkOperation, failureOf, hostForThisFile, type OperationCase } from '../../../../dev/host/host_testing';
+import { checkOperation, hostForThisFile, type OperationCase } from '../../../../dev/host/host_testing';
 import { Vexo } from '../vexo';
 import {
   Params,
@@ -206,7 +206,7 @@ describe('requests and replies', () => {
 
   it('fails on a platform list that is missing', async () => {
     host.serve('socialPlatforms', () => ({}));
-    expect((await failureOf(vexo.querySocialPlatforms())).underlyingError).toBeInstanceOf(TypeError);
+    await expect(vexo.querySocialPlatforms()).rejects.toBeInstanceOf(TypeError);
   });
 
   it.each([

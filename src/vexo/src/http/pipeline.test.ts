@@ -378,13 +378,15 @@ describe('encrypted replies', () => {
     expect(error.underlyingError).toBeInstanceOf(Error);
   });
 
-  it('wraps a reply whose "data" or "extra" has the wrong kind as -1000 with the cause', async () => {
-    backend.next('echo/fields', { answer: { code: 0, data: 'text' } }, { answer: { code: 0, data: [], extra: [1] } });
-    const data = await failure(new Vexo().postModAct('echo/fields', { data: DataKinds.list }));
-    expect(data.code).toBe(-1000);
-    expect(data.underlyingError).toBeInstanceOf(TypeError);
-    const extra = await failure(new Vexo().postModAct('echo/fields', { data: DataKinds.list }));
-    expect(extra.code).toBe(-1000);
+  it.each([
+    ['"data" of the wrong kind', { code: 0, data: 'text' }, /"data": expected a list, got string/],
+    ['"extra" of the wrong kind', { code: 0, data: [], extra: [1] }, /"extra": expected an object, got list/],
+  ])('fails a reply with %s with the type failure itself, not as -1000', async (_, answer, message) => {
+    backend.next('echo/fields', { answer }, { answer });
+    const post = await new Vexo().postModAct('echo/fields', { data: DataKinds.list }).catch((e: unknown) => e);
+    expect(post).toBeInstanceOf(TypeError);
+    expect(String(post)).toMatch(message);
+    await expect(new Vexo().getModAct('echo/fields', { data: DataKinds.list })).rejects.toThrow(message);
   });
 });
 
