@@ -458,6 +458,40 @@ describe('reply codes and challenges', () => {
     expect(backend.received).toHaveLength(1);
   });
 
+  it.each([
+    {
+      name: 'its caller cancelled',
+      meanwhile: (cancelable: Cancelable) => cancelable.cancel(),
+      expected: { code: -999 },
+    },
+    {
+      name: 'another user signed in',
+      meanwhile: () => InternalContext.didChangeAuthentication(identity('u2')),
+      expected: { code: -1000, msg: 'illegal operation' },
+    },
+  ])('sends nothing again when $name while the sheet was open, though the user passed', async (c) => {
+    const cancelable = new Cancelable();
+    host.getCaptDialogResp.mockImplementation(async () => {
+      await c.meanwhile(cancelable);
+      return { code: 0 };
+    });
+    backend.next('echo/fields', { answer: { code: 212, data: challengeData } });
+    const error = await failure(new Vexo().postModAct('echo/fields', { cancelable }));
+    expect(error).toMatchObject(c.expected);
+    expect(host.getCaptDialogResp).toHaveBeenCalledOnce();
+    expect(backend.received).toHaveLength(1);
+  });
+
+  it('re-issues after the same identity came again while the sheet was open', async () => {
+    host.getCaptDialogResp.mockImplementation(async () => {
+      await InternalContext.didChangeAuthentication(identity('u1', { phone: '13800000000' }));
+      return { code: 0 };
+    });
+    backend.next('echo/fields', { answer: { code: 212, data: challengeData } });
+    await new Vexo().postModAct('echo/fields');
+    expect(backend.received.map((r) => r.headers.uid)).toEqual(['u1', 'u1']);
+  });
+
   it('runs a further challenge on the re-issue the same way', async () => {
     host.getCaptDialogResp.mockResolvedValue({ code: 0 });
     host.getFaceRecognitionResp.mockResolvedValue({ code: 0 });
