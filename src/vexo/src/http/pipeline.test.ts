@@ -484,12 +484,17 @@ describe('reply codes and challenges', () => {
 
   it('re-issues after the same identity came again while the sheet was open', async () => {
     host.getCaptDialogResp.mockImplementation(async () => {
-      await InternalContext.didChangeAuthentication(identity('u1', { phone: '13800000000' }));
+      await InternalContext.didChangeAuthentication(
+        identity('u1', { additionalHttpHeaders: { 'x-client': 'zentiq-2' } }),
+      );
       return { code: 0 };
     });
     backend.next('echo/fields', { answer: { code: 212, data: challengeData } });
     await new Vexo().postModAct('echo/fields');
-    expect(backend.received.map((r) => r.headers.uid)).toEqual(['u1', 'u1']);
+    expect(backend.received.map((r) => [r.headers.uid, r.headers['x-client']])).toEqual([
+      ['u1', 'zentiq'],
+      ['u1', 'zentiq-2'],
+    ]);
   });
 
   it('runs a further challenge on the re-issue the same way', async () => {
