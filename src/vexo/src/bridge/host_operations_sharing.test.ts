@@ -57,14 +57,18 @@ describe('requests and replies', () => {
       name: 'share: an image with the invitation reward',
       call: () =>
         vexo.share(
-          ShareReq.fromJson({ shareType: 1, types: [[21]], inviteRewardData: { title: '邀请有礼', rewardLink: 'r' } }),
+          ShareReq.fromJson({
+            shareType: 1,
+            types: [[21]],
+            inviteRewardData: { title: '邀请有礼', rewardLink: 'https://m.zentiq.cn/invite/reward' },
+          }),
         ),
       method: '/npc/share',
       typ: 0,
       param:
         '{"shareType":1,"types":[[21]],"shareTitle":null,"shareContent":null,"shareUrl":null,"shareImageUrl":null,' +
         '"shareStatistic":null,"callback":null,"minId":null,"minPath":null,' +
-        '"inviteRewardData":{"title":"邀请有礼","desc":null,"rewardLink":"r","inviteLink":null},"extraDataMap":null}',
+        '"inviteRewardData":{"title":"邀请有礼","desc":null,"rewardLink":"https://m.zentiq.cn/invite/reward","inviteLink":null},"extraDataMap":null}',
     },
     {
       name: 'shareSelfMeeting: times as reals of seconds',
