@@ -168,7 +168,7 @@ export class StandInBackend {
     if (fault?.status !== undefined && (fault.status < 200 || fault.status > 299)) {
       return {
         status: fault.status,
-        headers: json,
+        headers: { ...json, ...fault.headers },
         body: JSON.stringify({ code: fault.status, msg: '服务器出错' }),
         ...timing,
       };

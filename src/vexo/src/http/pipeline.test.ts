@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { createCipheriv, createHash } from 'node:crypto';
+import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Cancelable } from '@/platform/cancelable';
 import { deviceSettings, setRunMode } from '@/platform/settings';
@@ -530,6 +531,47 @@ describe('reply codes and challenges', () => {
       body: new URLSearchParams({ mod: 'echo', act: 'fields' }),
     });
     expect((await reply.json()).code).toBe(BAD_SIGNATURE_CODE);
+  });
+});
+
+describe('redirects and the reply size limit', () => {
+  it.each([
+    ['another origin', 302, 'other'],
+    ['the same origin', 307, 'same'],
+  ] as const)('follows no redirect to %s: the request ends as the HTTP failure', async (_, status, where) => {
+    const other = new StandInBackend().register('echo/fields', echo);
+    const elsewhere = await listen(other);
+    try {
+      const location = where === 'other' ? elsewhere.endpoint : running.endpoint;
+      backend.next('echo/fields', { status, headers: { location } }, { status, headers: { location } });
+      expect(await failure(new Vexo().postModAct('echo/fields'))).toMatchObject({ code: -998 });
+      expect(await failure(new Vexo().getModAct('echo/fields'))).toMatchObject({ code: -998 });
+      expect(other.received).toEqual([]);
+      expect(backend.received).toHaveLength(2);
+    } finally {
+      await elsewhere.close();
+    }
+  });
+
+  it.each([
+    ['a body above the limit', () => ({ body: JSON.stringify({ code: 0, data: 'x'.repeat(4096) }) })],
+    [
+      'a small compressed body that inflates above it',
+      () => ({ body: gzipSync(Buffer.alloc(1 << 20, 0x20)), headers: { 'content-encoding': 'gzip' } }),
+    ],
+  ])('fails %s as the HTTP failure', async (_, fault) => {
+    vi.stubEnv('VITE_MAX_REPLY_BYTES', '2048');
+    try {
+      backend.next('echo/fields', fault(), fault());
+      const error = await failure(new Vexo().postModAct('echo/fields'));
+      expect(error).toMatchObject({ code: -998, msg: '服务端错误，请稍后重试' });
+      expect(error.underlyingError).toBeInstanceOf(client.HttpReplyRefused);
+      expect((await failure(new Vexo().getModAct('echo/fields'))).code).toBe(-998);
+      // A reply within the limit still arrives.
+      await expect(new Vexo().postModAct('echo/fields')).resolves.toBeDefined();
+    } finally {
+      vi.stubEnv('VITE_MAX_REPLY_BYTES', '');
+    }
   });
 });
 
