@@ -1,9 +1,12 @@
+import { Mutex } from 'async-mutex';
 import { SearchTabEntity } from '@/data_model/search_info_entity';
 import { scheduler } from '@/platform/animation/frame_scheduler';
 import { Cancelable } from '@/platform/cancelable';
-import { ChangeNotifier, ValueNotifier } from '@/platform/change_notifier';
+import { ValueNotifier } from '@/platform/change_notifier';
 import { isJsonMap } from '@/platform/json';
 import { encodeJson } from '@/platform/json_codec';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { HiveUtil } from '@/utils/hive_util';
 import { SearchContentType as Kinds, type SearchContentType } from '@/utils/search_content_type';
 import * as Home from '@/vexo/src/mixin/api/home';
@@ -29,6 +32,29 @@ export type _Stage = 'guiding' | 'suggesting' | 'browsing';
 
 /** The page's stage: the history, the suggestions or the results. */
 export class _StageVN extends ValueNotifier<_Stage> {}
+
+/**
+ * What the search routes give: "home/search_context" the server ids of the kind and of the tab to
+ * select (9999 all kinds, -1 none), "/search" no kind at all.
+ */
+export interface SearchPageProps {
+  readonly type?: number;
+  readonly keyword: string;
+  readonly autoSearch: number;
+  readonly initIndexType?: number;
+  readonly hotword: string;
+}
+
+/** The page's parameters: the ids become kinds, an id of no kind none. */
+export function searchParametersOf(props: SearchPageProps): SearchParameters {
+  return {
+    type: Kinds.fromType(props.type),
+    keyword: props.keyword,
+    hotword: props.hotword,
+    autoSearch: props.autoSearch,
+    initIndexType: Kinds.fromType(props.initIndexType),
+  };
+}
 
 /** What the page was opened with. */
 export interface SearchParameters {
@@ -77,7 +103,7 @@ export function tabsOf(
  * delivered only by the latest, so a reply that the token does not cover (the keyword's words, a
  * request made after the cancel) cannot put an older search's rows over a newer one's.
  */
-export class _SearchCN extends ChangeNotifier {
+export class _SearchCN extends ZentiqViewModel<SearchPageProps, ZentiqModel> {
   type: SearchContentType | undefined;
   initIndexType: SearchContentType | undefined;
   keyword = '';
@@ -96,11 +122,15 @@ export class _SearchCN extends ChangeNotifier {
   readonly #loader: SearchResultLoader;
   #generation = 0;
 
+  readonly parameters: SearchParameters;
+
   constructor(
-    readonly parameters: SearchParameters,
+    props: SearchPageProps,
     { vexo = new Vexo(), loader = searchResultLoader }: { vexo?: Vexo; loader?: SearchResultLoader } = {},
   ) {
-    super();
+    super(props, new ZentiqModel(new Mutex()));
+    const parameters = searchParametersOf(props);
+    this.parameters = parameters;
     this.vexo = vexo;
     this.#loader = loader;
     this.type = parameters.initIndexType ?? parameters.type;
