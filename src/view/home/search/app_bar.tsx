@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Color } from '@/platform/color';
 import { FocusNode } from '@/platform/text_input/focus_node';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
@@ -34,7 +34,7 @@ export function SearchAppBar({ autofocus }: { autofocus: boolean }) {
   const appBarCN = useProvided(_AppBarCN);
   const { padding } = useMediaQuery();
   const focusNode = useDisposable(() => new FocusNode());
-  const [controller] = useState(() => new TextEditingController(appBarCN.text));
+  const controller = useDisposable(() => new TextEditingController(appBarCN.text));
   const ocrAnchor = useRef<HTMLDivElement>(null);
   useOcrTip(searchCN, ocrAnchor);
 
@@ -47,7 +47,6 @@ export function SearchAppBar({ autofocus }: { autofocus: boolean }) {
     appBarCN.addListener(follow);
     return () => appBarCN.removeListener(follow);
   }, [appBarCN, controller]);
-  useLayoutEffect(() => () => controller.dispose(), [controller]);
   useListenable(controller);
 
   const cancel = () => {
