@@ -48,9 +48,8 @@ export function useOcrTip(cn: _SearchCN, anchor: RefObject<HTMLElement | null>):
       await endOfFrame();
       await endOfFrame();
       const icon = anchor.current;
-      if (cancelled || !icon || !cn.shouldShowOcrTip()) return;
+      if (cancelled || !icon?.isConnected || !cn.shouldShowOcrTip()) return;
       const rect = icon.getBoundingClientRect();
-      if (rect.width === 0 && rect.height === 0) return;
       const entry = overlay.insert(() => <OcrTipLayer anchor={rect} />);
       cn.markOcrTipShown();
       const timer = Timer.once(OCR_TIP_MS, () => close?.());
