@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { HiveKeyConstant } from './hive_util';
 import {
-  type SearchContentType,
   SearchContentType as Kinds,
+  type SearchContentType,
   SearchContentTypeExtension,
   SearchContentTypes,
 } from './search_content_type';

@@ -160,8 +160,3 @@ export const SearchContentTypeExtension = {
     return KINDS[kind].tagType;
   },
 };
-
-/** Whether the text is present and not empty. */
-export function isNotNullAndNotEmpty(text: string | null | undefined): text is string {
-  return text !== null && text !== undefined && text.length > 0;
-}

@@ -114,6 +114,14 @@ describe('SearchPage', () => {
     ).toEqual([false, false]);
   });
 
+  it('shows "没有网络" when the tabs cannot be loaded, and loads again on a tap', async () => {
+    stand.backend.next('search/searchtypelist', { status: 500 });
+    open({ keyword: '光伏', autoSearch: 1 });
+    fireEvent.click(await screen.findByText('没有网络'));
+    expect(await screen.findByRole('tab', { name: '综合' })).toBeTruthy();
+    expect(document.querySelector('[data-search-results]')?.getAttribute('data-search-results')).toBe('loading');
+  });
+
   it('empties the history only when the dialog is confirmed', async () => {
     await HiveUtil.putObjectList('search_history_list_9999', ['光伏', '白酒']);
     open();

@@ -33,7 +33,7 @@ describe('_SuggestionsCN', () => {
     await vi.waitFor(() => expect(cn.suggestions).toEqual(['光伏逆变器']));
     await new Promise((resolve) => setTimeout(resolve, 350));
     expect(cn.suggestions).toEqual(['光伏逆变器']);
-    expect(asked().map(([[, keyword] = []]) => keyword)).toEqual(['光', '光伏', '光伏逆']);
+    expect(asked().map((fields) => fields[0]?.[1])).toEqual(['光', '光伏', '光伏逆']);
   });
 
   it('asks nothing for the same text again, and again for another tab kind', async () => {
