@@ -1,5 +1,5 @@
 import { Color } from '@/platform/color';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { type BuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { ChangeNotifierProvider, useProvided } from '@/ui_kit/provider/change_notifier_provider';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
@@ -12,9 +12,9 @@ import { SuggestingView } from './suggesting_view';
 /** The view of the current stage. */
 function StageBody() {
   const stage = useProvided(_StageVN).value;
-  if (stage === 'suggesting') return <SuggestingView />;
-  if (stage === 'browsing') return <BrowsingView />;
-  return <GuidingView />;
+  const { padding } = useMediaQuery();
+  const view = stage === 'suggesting' ? <SuggestingView /> : stage === 'browsing' ? <BrowsingView /> : <GuidingView />;
+  return <div style={{ height: '100%', boxSizing: 'border-box', paddingBottom: padding.bottom }}>{view}</div>;
 }
 
 class _SearchPageState extends ZentiqState<SearchPageProps, _SearchCN> {
