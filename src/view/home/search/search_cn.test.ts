@@ -185,6 +185,32 @@ describe('only the latest action delivers', () => {
     expect(cn.guidingVN.histories).toEqual(['宁德', '茅台']);
   });
 
+  it('reruns a filter change with the selection, dropping an older filter change and a pull it supersedes', async () => {
+    const { loads, loader } = scriptedLoader();
+    const cn = controller({ type: 29 }, loader);
+    void cn.search('光伏');
+    await vi.waitFor(() => expect(loads).toHaveLength(1));
+    loads[0]?.resolve({ rows: ['研报1'], hasMore: true });
+    await vi.waitFor(() => expect(cn.quickFilterCN.filterCollection?.sections.length).toBe(4));
+    const collection = cn.quickFilterCN.filterCollection;
+    const chip = collection?.superQuickSectionItems[0];
+    const section = collection?.sections.find((s) => s.items.includes(chip as never));
+    collection?.superQuickSelect(section as never, chip as never);
+    const pull = cn.refreshByPull();
+    void cn.refreshByClickFilter({ fromSuperFilter: true });
+    await vi.waitFor(() => expect(loads).toHaveLength(3));
+    loads[2]?.resolve({ rows: ['深度报告1'], hasMore: false });
+    loads[1]?.resolve({ rows: ['研报1'], hasMore: true });
+    await pull;
+    await vi.waitFor(() => expect(cn.browsingCN.rows).toEqual(['深度报告1']));
+    expect(cn.quickFilterCN.filterCollection).toBe(collection);
+    await vi.waitFor(() => expect(statistics().map(([code]) => code)).toEqual(['16-5', '16-5-1']));
+    expect(statistics()[1]?.[1]).toEqual({
+      filters: [{ bindParmName: 'roadshowTypeIds', desc: '类型', optionIds: ['11'] }],
+      keyword: '光伏',
+    });
+  });
+
   it('falls back to the keyword as its one word when the segmentation fails, keeping the rows', async () => {
     const cn = controller({ type: 6 });
     await cn.search('分词失败 光伏');

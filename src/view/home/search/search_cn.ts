@@ -243,6 +243,32 @@ export class _SearchCN extends ZentiqViewModel<SearchPageProps, ZentiqModel> {
     return this.refreshByClickTab(this._findTabIndex(this.tabBarCN.types, kind));
   }
 
+  /** A filter change: the first page again with the bar's selection; the keyword, tabs and filters stay. */
+  async refreshByClickFilter({
+    fromNormalFilter = false,
+    fromQuickFilter = false,
+    fromSuperFilter = false,
+  } = {}): Promise<void> {
+    const isLatest = this.#begin();
+    this.browsingCN.reset();
+    this.statisticSearchAction(this.currentType, this.keyword, {
+      normalFilter: fromNormalFilter,
+      quickFilter: fromQuickFilter,
+      superFilter: fromSuperFilter,
+      collection: this.quickFilterCN.filterCollection,
+    });
+    let result: SearchLoadResult;
+    try {
+      result = await this.#loader.refreshData(this);
+    } catch (failure) {
+      if (!isLatest()) return;
+      XLog.e(`the filtered first page failed: ${String(failure)}`, TAG);
+      this.browsingCN.setFailed();
+      return;
+    }
+    if (isLatest()) this.browsingCN.onRefresh(result.rows ?? [], result.hasMore, result.changeIdentity);
+  }
+
   /** A pull: the first page again, keeping the words and the filters. A failure reaches the list. */
   async refreshByPull(): Promise<void> {
     const isLatest = this.#begin();
