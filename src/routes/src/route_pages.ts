@@ -64,6 +64,10 @@ export const ROUTE_PAGES: RoutePages = {
   // Cloud notes, cached files and document picking
   // Search
   // Research content
+  StudyReportCenterPage: lazyPage(
+    () => import('@/view/home/study_report_center/study_report_center_page'),
+    'StudyReportCenterPage',
+  ),
   // Follows and collections
   // Stock watchlist
   // Membership, orders and invoices
