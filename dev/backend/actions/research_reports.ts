@@ -5,20 +5,26 @@ import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { int, paged, text } from '../fields.ts';
 
 const DAY = 86_400_000;
+const HOUR = 3_600_000;
+/** The app's zone (UTC+8, no daylight saving): the seeded days are its days, wherever the stand-in runs. */
+const ZONE_OFFSET = 8 * HOUR;
 
-/** Local midnight of today, plus an offset. */
-function today(hours = 0, minutes = 0): number {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hours, minutes).getTime();
+/** The app zone's calendar date of now. */
+function zoneDate(): Date {
+  return new Date(Date.now() + ZONE_OFFSET);
 }
-/** A day earlier this year (clamped to 1 January), at a time of day. */
+/** Midnight of today in the app's zone, plus a time of day. */
+function today(hours = 0, minutes = 0): number {
+  const now = zoneDate();
+  return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), hours, minutes) - ZONE_OFFSET;
+}
+/** A day earlier this year (not before 1 January), at a time of day. */
 function thisYear(daysAgo: number, hours = 9): number {
-  const day = today(hours) - daysAgo * DAY;
-  const first = new Date(new Date().getFullYear(), 0, 1, hours).getTime();
-  return Math.max(day, first);
+  const first = Date.UTC(zoneDate().getUTCFullYear(), 0, 1, hours) - ZONE_OFFSET;
+  return Math.max(today(hours) - daysAgo * DAY, first);
 }
 function lastYear(month: number, day: number): number {
-  return new Date(new Date().getFullYear() - 1, month - 1, day, 10, 30).getTime();
+  return Date.UTC(zoneDate().getUTCFullYear() - 1, month - 1, day, 10, 30) - ZONE_OFFSET;
 }
 
 /** A time by its place in a list: the first few today (one at midnight), most this year, some last year. */

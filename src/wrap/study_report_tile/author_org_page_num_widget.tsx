@@ -72,12 +72,12 @@ export function getCorrectOrganizationAndPdfNumInLineSpanList(
 /** One line of rich text that takes the rest of the info row, cut with an ellipsis. */
 export function InfoLine({ spans }: { spans: readonly ReactNode[] }) {
   return (
-    <p
+    <div
       data-info-line
       style={{ ...ONE_LINE_ELLIPSIS, margin: 0, flex: 1, minWidth: 0, ...textStyleCss(LINE_NAME_STYLE) }}
     >
       {keyed(spans)}
-    </p>
+    </div>
   );
 }
 
