@@ -158,7 +158,7 @@ function studyReports(request: BackendRequest): SeededReport[] {
       const second =
         index % 4 === 0 ? (COMPANIES[(index + 1) % COMPANIES.length] as [string, string, string, string]) : undefined;
       reports.push({
-        industries: [industryCode, ...(second ? [second[3]] : [])],
+        industries: [industryCode],
         type: '1',
         json: {
           ...base,
