@@ -2,6 +2,9 @@ import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StudyReportEntity } from '@/data_model/study_report_entity';
 import type { JsonMap } from '@/platform/json';
+import { MediaQuery } from '@/ui_kit/media_query/media_query';
+import { replaceTextMeasurer } from '@/utils/text_util';
+import { generatorCorrectCompanyListWidget } from './study_report_chips';
 import { StudyReportTile } from './study_report_tile';
 
 afterEach(cleanup);
@@ -120,5 +123,30 @@ describe('StudyReportTile', () => {
     const row = shown.container.querySelector('[role="button"][aria-label^="岚峰酒业"]') as HTMLElement;
     fireEvent.click(row);
     expect(shown.onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('generatorCorrectCompanyListWidget', () => {
+  it('shows the company chips that fit the screen, each opening its company', () => {
+    // Every character 10 wide: on a 200-wide screen 168 remain, and chips of 63 end at 63, 135, 207.
+    const restore = replaceTextMeasurer((text) => [...text].length * 10);
+    const onCompanyTap = vi.fn();
+    const companies = ['岚峰酒业', '云栖乳业', '星衡新能'].map((stockname) => ({ stockname, currentRatingDesc: '' }));
+    const { container } = render(
+      <MediaQuery
+        data={{
+          size: { width: 200, height: 800 },
+          padding: { left: 0, top: 0, right: 0, bottom: 0 },
+          devicePixelRatio: 2,
+        }}
+      >
+        {generatorCorrectCompanyListWidget(onCompanyTap, report({ companyDtoList: companies }))}
+      </MediaQuery>,
+    );
+    restore();
+    const chips = [...container.querySelectorAll('[data-report-chip]')];
+    expect(chips.map((chip) => chip.textContent)).toEqual(['岚峰酒业', '云栖乳业']);
+    fireEvent.click(chips[1]?.closest('[role="button"]') as HTMLElement);
+    expect(onCompanyTap).toHaveBeenCalledWith(expect.objectContaining({ stockname: '云栖乳业' }));
   });
 });
