@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StudyReportEntity } from '@/data_model/study_report_entity';
+import { EdgeInsets } from '@/platform/edge_insets';
 import type { JsonMap } from '@/platform/json';
 import { MediaQuery } from '@/ui_kit/media_query/media_query';
 import { replaceTextMeasurer } from '@/utils/text_util';
@@ -136,7 +137,7 @@ describe('generatorCorrectCompanyListWidget', () => {
       <MediaQuery
         data={{
           size: { width: 200, height: 800 },
-          padding: { left: 0, top: 0, right: 0, bottom: 0 },
+          padding: EdgeInsets.zero,
           devicePixelRatio: 2,
         }}
       >

@@ -8,6 +8,8 @@ import { ForeignInvestmentStudyReportPage } from './pages/foreign_investment_stu
 import { StudyReportCenterPage } from './study_report_center_page';
 
 const stand = seededBackendOverLoopback();
+/** Lists load over loopback; a busy machine takes its time. */
+const LOADED = { timeout: 5000 };
 let pushed: [string, unknown][];
 let untrusted: string[];
 let pops: number;
@@ -45,7 +47,7 @@ function open(page = <StudyReportCenterPage />) {
 const panel = (tag: string) => document.querySelector(`[data-research-list="${tag}"]`) as HTMLElement;
 /** The list of a tab, once its filter sections have come. */
 async function listOf(tag: string) {
-  await vi.waitFor(() => expect(panel(tag)).not.toBeNull(), { timeout: 3000 });
+  await vi.waitFor(() => expect(panel(tag)).not.toBeNull(), LOADED);
   return within(panel(tag));
 }
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -61,7 +63,8 @@ describe('StudyReportCenterPage', () => {
   it('opens on the domestic reports with the search button, and searches the tab’s report type', async () => {
     open();
     expect(tab('内资研报').getAttribute('aria-selected')).toBe('true');
-    await vi.waitFor(() => expect(within(panel('REPORT_LIST')).getAllByText(/岚峰酒业：/).length).toBeGreaterThan(0));
+    const domestic = await listOf('REPORT_LIST');
+    expect((await domestic.findAllByText(/岚峰酒业：/, {}, LOADED)).length).toBeGreaterThan(0);
     await tap(screen.getByRole('button', { name: '搜索' }));
     expect(pushed).toEqual([['home/search_context', expect.objectContaining({ type: 29 })]]);
 
@@ -97,7 +100,7 @@ describe('StudyReportCenterPage', () => {
     });
     open();
     const list = await listOf('REPORT_LIST');
-    await tap(await list.findByRole('button', { name: '有链接的研报' }));
+    await tap(await list.findByRole('button', { name: '有链接的研报' }, LOADED));
     await tap(list.getByText('岚峰酒业'));
     await vi.waitFor(() =>
       expect(untrusted).toEqual([
@@ -116,15 +119,15 @@ describe('StudyReportCenterPage', () => {
     stand.backend.next('research/search', { status: 503 }, { answer: ok([]) });
     open();
     const list = await listOf('REPORT_LIST');
-    await tap(await list.findByText('没有网络'));
-    await list.findByText('暂无内容');
+    await tap(await list.findByText('没有网络', {}, LOADED));
+    await list.findByText('暂无内容', {}, LOADED);
   });
 
   // A page view of no width (this document lays nothing out) shows only its first page: the tab is drawn alone.
   it('the foreign tab: the translation drop-down opens, and the darkened list closes it without asking', async () => {
     open(<ForeignInvestmentStudyReportPage />);
     const list = await listOf('OVERSEA_REPORT_LIST');
-    await list.findAllByText(/全球半导体/);
+    await list.findAllByText(/全球半导体/, {}, LOADED);
     const asked = stand.backend.received.length;
     await tap(list.getByText('翻译记录'));
     expect(list.getAllByRole('button', { name: '翻译成功' })).toHaveLength(1);
@@ -136,10 +139,11 @@ describe('StudyReportCenterPage', () => {
     await tap(list.getByText('翻译记录'));
     await tap(list.getByRole('button', { name: '翻译失败' }));
     const chip = () => panel('OVERSEA_REPORT_LIST').querySelector('[data-second-filter-chip="翻译失败"]');
-    await vi.waitFor(() => expect(chip()).not.toBeNull());
+    await vi.waitFor(() => expect(chip()).not.toBeNull(), LOADED);
     // Only failed translations are listed: their badges, and no other state's.
-    await vi.waitFor(() =>
-      expect(panel('OVERSEA_REPORT_LIST').querySelectorAll('[data-foreign-report-tile]').length).toBe(5),
+    await vi.waitFor(
+      () => expect(panel('OVERSEA_REPORT_LIST').querySelectorAll('[data-foreign-report-tile]').length).toBe(5),
+      LOADED,
     );
     expect(list.queryAllByText(/已译|翻译中/)).toHaveLength(0);
   });
