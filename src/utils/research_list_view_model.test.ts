@@ -168,6 +168,21 @@ describe('the races of the cycle', () => {
         list.failNext = VexoError.failed();
       },
     ],
+  ])('%s ends the first load on the failed placeholder; a retry loads', async (_name, fault) => {
+    const list = reports();
+    fault(list);
+    await list.requestFilterList();
+    await vi.waitFor(() => expect(list.loadingStatus).not.toBe('loading'));
+    expect([list.loadingStatus, list.hasMore, list.refreshController.headerStatus]).toEqual([
+      'failed',
+      false,
+      'completed',
+    ]);
+    await list.requestNewData(true);
+    expect([list.loadingStatus, list.dataList.length]).toEqual(['success', 20]);
+  });
+
+  it.each([
     [
       'an element that does not convert',
       () => {
@@ -180,16 +195,11 @@ describe('the races of the cycle', () => {
         list.failNext = new TypeError('boom');
       },
     ],
-  ])('%s ends the first load on the failed placeholder; a retry loads', async (_name, fault) => {
-    const list = reports();
+  ])('%s shows as failed and goes on to the caller; a retry loads', async (_name, fault) => {
+    const list = await loaded();
     fault(list);
-    await list.requestFilterList();
-    await vi.waitFor(() => expect(list.loadingStatus).not.toBe('loading'));
-    expect([list.loadingStatus, list.hasMore, list.refreshController.headerStatus]).toEqual([
-      'failed',
-      false,
-      'completed',
-    ]);
+    await expect(list.requestNewData(true)).rejects.toBeInstanceOf(Error);
+    expect([list.loadingStatus, list.hasMore]).toEqual(['failed', false]);
     await list.requestNewData(true);
     expect([list.loadingStatus, list.dataList.length]).toEqual(['success', 20]);
   });

@@ -10,21 +10,17 @@ import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
-import { XLog } from '@/xlog';
-
-const TAG = 'research-list';
 
 /** -1000: a request cancelled, or dropped by the client for a reason of its own. */
 const isMinus1000 = (error: unknown) => error instanceof VexoError && error.code === -1000;
 
 /**
- * A failure the list did not cause, carried as a list failure: a -1000 that no reload or dispose of
- * this list brought about (a dismissed challenge, a context that changed), or anything that is not
- * a request failure at all. It has no code, so the paging base shows it as failed, with retry.
+ * A -1000 that no reload or dispose of this list brought about (a dismissed challenge, a context
+ * that changed, a reply the request layer could not read), carried as a list failure: it has no
+ * code, so the paging base shows it as failed, with retry.
  */
-function listFailure(error: unknown): VexoError {
-  const message = error instanceof VexoError ? error.msg : error instanceof Error ? error.message : String(error);
-  return new VexoError({ msg: message, underlyingError: error });
+function listFailure(error: VexoError): VexoError {
+  return new VexoError({ msg: error.msg, prompt: error.prompt, underlyingError: error });
 }
 
 /**
@@ -33,8 +29,9 @@ function listFailure(error: unknown): VexoError {
  * tap reloading from the first page. One token serves every request of the list.
  *
  * A -1000 counts as "replaced" only when this list cancelled the request (a newer reload, or the
- * page going away); any other -1000, and any failure that is not a request's, ends the load as
- * failed, so a first load never stays on its skeleton.
+ * page going away); any other -1000 ends the load as failed, so a first load never stays on its
+ * skeleton. A failure that is no request's (an element its record cannot read) shows as failed and
+ * goes on to the caller, as the paging base has it.
  *
  * A list gives its business-page tag, its request of one page and its record's reader.
  */
@@ -79,9 +76,10 @@ export abstract class ResearchListViewModel<
       sections = data.map((json) => ZentiqFilterEntity.fromJson(json));
     } catch (error) {
       if (this.#disposed) return;
-      if (!(error instanceof VexoError)) XLog.e(`${this.businessPageTag}: filter sections unreadable: ${error}`, TAG);
       this.filterStatus = 'failed';
       this.notifyListeners();
+      // Sections their records cannot read show as failed and go on to the caller, as list pages do.
+      if (!(error instanceof VexoError)) throw error;
       return;
     }
     if (this.#disposed) return;
@@ -127,10 +125,8 @@ export abstract class ResearchListViewModel<
       },
       (error: unknown) => {
         detach();
-        if (cancelled || this.#disposed) throw error;
-        if (error instanceof VexoError && !isMinus1000(error)) throw error;
-        if (!isMinus1000(error)) XLog.e(`${this.businessPageTag}: a page failed unexpectedly: ${error}`, TAG);
-        throw listFailure(error);
+        if (cancelled || this.#disposed || !isMinus1000(error)) throw error;
+        throw listFailure(error as VexoError);
       },
     );
   }

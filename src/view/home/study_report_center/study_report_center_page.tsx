@@ -14,15 +14,11 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { SearchContentType } from '@/utils/search_content_type';
 import { Vexo } from '@/vexo/src/vexo';
-import { XLog } from '@/xlog';
 import { ForeignInvestmentStudyReportPage } from './pages/foreign_investment_study_report/foreign_investment_study_report_page';
 import { StudyReportPage } from './pages/study_report/study_report_page';
 import { ViewpointPage } from './pages/viewpoint/viewpoint_page';
-
-/** The server ids of the search content types the centre opens: study reports and foreign study reports. */
-export const RESEARCH_SEARCH_TYPE = 29;
-export const RESEARCH_OVERSEAS_SEARCH_TYPE = 37;
 
 const TABS = ['研报观点', '内资研报', '外资研报'];
 const DOMESTIC_TAB = 1;
@@ -46,10 +42,8 @@ export class StudyReportCenterViewModel extends ZentiqViewModel<StudyReportCente
   }
 
   /** Opens the global search on a content type, without waiting for it. */
-  onSearchTap(type: number): void {
-    new Vexo()
-      .push('home/search_context', { arguments: { type } })
-      .catch((failure: unknown) => XLog.e(`the search did not open: ${String(failure)}`, 'StudyReportCenter'));
+  onSearchTap(kind: SearchContentType): void {
+    SearchContentType.tryRouteSearch(kind, { router: new Vexo() });
   }
 }
 
@@ -116,7 +110,7 @@ class _StudyReportCenterPageState extends ZentiqState<StudyReportCenterProps, St
 
   #onSearchTap(viewModel: StudyReportCenterViewModel): void {
     const foreign = this.tabController?.index === FOREIGN_TAB;
-    viewModel.onSearchTap(foreign ? RESEARCH_OVERSEAS_SEARCH_TYPE : RESEARCH_SEARCH_TYPE);
+    viewModel.onSearchTap(foreign ? 'research_overseas' : 'research');
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: StudyReportCenterViewModel) {
