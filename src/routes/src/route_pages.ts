@@ -65,6 +65,10 @@ export const ROUTE_PAGES: RoutePages = {
   // Search
   SearchPage: lazyPage(() => import('@/view/home/search/search_page'), 'SearchPage'),
   // Research content
+  StudyReportCenterPage: lazyPage(
+    () => import('@/view/home/study_report_center/study_report_center_page'),
+    'StudyReportCenterPage',
+  ),
   // Follows and collections
   // Stock watchlist
   // Membership, orders and invoices
