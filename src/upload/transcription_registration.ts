@@ -15,7 +15,9 @@ export function nameWithoutExtension(name: string): string {
 }
 
 /** The registration request of an uploaded file: what "summary/upload-audio" receives. */
-export function transcriptionRegistration(bean: CloudDocViewBean): Parameters<typeof Home.requestSummaryUploadAudio>[1] {
+export function transcriptionRegistration(
+  bean: CloudDocViewBean,
+): Parameters<typeof Home.requestSummaryUploadAudio>[1] {
   // The test is case-sensitive: the recorder writes ".raw" in lower case.
   const raw =
     bean.transferType === RECORDER_TRANSFER_TYPE ||

@@ -76,7 +76,11 @@ export class UploadItem extends ChangeNotifier {
       // Uploaded already (the registration failed before): only the registration is left.
       if (!bean.uploadUrl) {
         const reply = await this.host.uploadBigFile(
-          new UploadFileReq({ filetype: this.steps.filetype, filepath: bean.filePath ?? '', fileId: bean.fileId ?? '' }),
+          new UploadFileReq({
+            filetype: this.steps.filetype,
+            filepath: bean.filePath ?? '',
+            fileId: bean.fileId ?? '',
+          }),
           token,
           (progress) => {
             if (this.token !== token) return;

@@ -89,7 +89,9 @@ function seededTranscriptions(): Record<string, unknown>[] {
   return TRANSCRIPTION_NAMES.map((name, i) => {
     const id = 5101 + i;
     const lastYear = i >= 23;
-    const time = lastYear ? new Date(new Date(now).getFullYear() - 1, 11, 31 - i, 15, 30).getTime() : now - i * 7 * 3_600_000;
+    const time = lastYear
+      ? new Date(new Date(now).getFullYear() - 1, 11, 31 - i, 15, 30).getTime()
+      : now - i * 7 * 3_600_000;
     return {
       id,
       userId: 10086,

@@ -357,7 +357,12 @@ describe('AI note, summary, recording and translation requests', () => {
     const check = () =>
       OrvaneApi.summaryUploadCheck(vexo, { audioUniqueIds: ['orvane-x'], cancelable: new Cancelable() });
     expect(await check()).toEqual(['orvane-x']);
-    await Home.requestSummaryUploadAudio(vexo, { version: 1, transferType: 4, fileName: '新录音.m4a', audioUniqueId: 'orvane-x' });
+    await Home.requestSummaryUploadAudio(vexo, {
+      version: 1,
+      transferType: 4,
+      fileName: '新录音.m4a',
+      audioUniqueId: 'orvane-x',
+    });
     const list = await Home.requestSummaryTransList(vexo, { page: 1, fileName: '新录音' });
     expect(list.data).toEqual([expect.objectContaining({ fileName: '新录音.m4a' })]);
     expect(await check()).toEqual([]);

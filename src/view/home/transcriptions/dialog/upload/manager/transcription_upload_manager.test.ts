@@ -7,8 +7,8 @@ import { Vexo } from '@/vexo/src/vexo';
 import { Authentication } from '@/vexo_model';
 import { SIGNED_IN, seededBackendOverLoopback, wireOf } from '../../../../../../../dev/backend/loopback_harness';
 import { hostForThisFile } from '../../../../../../../dev/host/host_testing';
-import type { HeldDelivery } from '../../../../../../../dev/host/stand_in_host';
 import { StandInFileSystem, servePlatformFiles } from '../../../../../../../dev/host/stand_in_files';
+import type { HeldDelivery } from '../../../../../../../dev/host/stand_in_host';
 import { TRANSFER_STORAGE_KEY, TranscriptionUploadManager } from './transcription_upload_manager';
 
 const stand = seededBackendOverLoopback();
@@ -41,9 +41,17 @@ afterEach(() => {
 });
 
 const manager = () => TranscriptionUploadManager.instance;
+function only<T>(list: readonly T[]): T {
+  const [first] = list;
+  if (first === undefined) throw new Error('the list is empty');
+  return first;
+}
+const firstItem = () => only(manager().items);
 const statuses = () => manager().items.map((item) => `${item.bean.fileName} ${item.bean.uploadStatus}`);
 const stored = async (user = new Vexo()) =>
-  ((await user.get('list', TRANSFER_STORAGE_KEY)) ?? []).map((e) => `${(e as { fileName: string }).fileName} ${(e as { uploadStatus: string }).uploadStatus}`);
+  ((await user.get('list', TRANSFER_STORAGE_KEY)) ?? []).map(
+    (e) => `${(e as { fileName: string }).fileName} ${(e as { uploadStatus: string }).uploadStatus}`,
+  );
 /** Until every save made so far has landed. */
 const saved = () => manager().queue.save();
 
@@ -56,7 +64,11 @@ async function recorded(name: string, bytes = 2048): Promise<HeldDelivery> {
 }
 const registrations = () => stand.backend.received.filter((r) => `${r.mod}/${r.act}` === REGISTER);
 const uploaded = (delivery: HeldDelivery, name: string) =>
-  delivery.ack({ url: `https://oss.zentiq.example/audio/${name}`, bucketName: 'zentiq-audio', bucketKey: `audio/${name}` });
+  delivery.ack({
+    url: `https://oss.zentiq.example/audio/${name}`,
+    bucketName: 'zentiq-audio',
+    bucketKey: `audio/${name}`,
+  });
 
 describe('one upload', () => {
   it('uploads with progress, registers, then leaves the list and deletes the recording', async () => {
@@ -68,7 +80,7 @@ describe('one upload', () => {
     expect(item?.bean.totalSize).toBe(2048);
     uploaded(delivery, 'a.m4a');
     await vi.waitFor(() => expect(manager().items).toEqual([]));
-    expect(wireOf(registrations()[0]!).fields).toEqual([
+    expect(wireOf(only(registrations())).fields).toEqual([
       ['contentType', 1],
       ['fileUrl', 'https://oss.zentiq.example/audio/a.m4a'],
       ['fileSize', 2048],
@@ -99,7 +111,7 @@ describe('one upload', () => {
     const delivery = await recorded('调研.m4a');
     uploaded(delivery, 'b.m4a');
     await vi.waitFor(() => expect(statuses()).toEqual(['调研.m4a failed']));
-    const item = manager().items[0]!;
+    const item = firstItem();
     expect(item.bean.uploadUrl).toBe('https://oss.zentiq.example/audio/b.m4a');
     expect(await disk.entry(recording('调研.m4a'))).toBeTruthy();
     await saved();
@@ -113,8 +125,8 @@ describe('one upload', () => {
 
   it('drops a cancelled upload, tells the host and deletes the recording', async () => {
     const delivery = await recorded('取消.m4a');
-    const item = manager().items[0]!;
-    manager().cancelTask(item.bean.fileId!);
+    const item = firstItem();
+    manager().cancelTask(item.bean.fileId ?? '');
     expect(manager().items).toEqual([]);
     await delivery.whenCancelled;
     await vi.waitFor(() => expect(host.emitted('fileUploadCancel')).toHaveLength(1));
@@ -123,7 +135,7 @@ describe('one upload', () => {
 
   it('stays paused when the cancelled upload reports its failure afterwards', async () => {
     const delivery = await recorded('暂停.m4a');
-    const id = manager().items[0]!.bean.fileId!;
+    const id = firstItem().bean.fileId ?? '';
     manager().pauseTask(id);
     // Still uploading until the pipeline reports the pause.
     expect(statuses()).toEqual(['暂停.m4a process']);
@@ -135,7 +147,7 @@ describe('one upload', () => {
 
   it('joins a running upload when the same file id is added again', async () => {
     await recorded('一次.m4a');
-    const item = manager().items[0]!;
+    const item = firstItem();
     expect(manager().queue.add(item.bean)).toBe(item);
     await host.flush();
     expect(hostUploads()).toHaveLength(1);
@@ -157,22 +169,25 @@ describe('a login change', () => {
     ['while the old identity still holds', false, ['换人.m4a failed']],
     // The old handle can no longer save: the list keeps what its last save wrote.
     ['after the new identity arrived', true, ['换人.m4a process']],
-  ])('%s: stops the uploads, keeps them for their user and gives the new user a new manager', async (_name, newFirst, left) => {
-    const delivery = await recorded('换人.m4a');
-    const before = manager();
-    await saved();
-    if (newFirst) await InternalContext.didChangeAuthentication(other);
-    EventBusUtil.fire(EventType.loginInfoChanged);
-    await vi.waitFor(() => expect(before.queue.isStopped).toBe(true));
-    await delivery.whenCancelled;
-    expect(before.items).toEqual([]);
-    if (!newFirst) await InternalContext.didChangeAuthentication(other);
-    expect(manager()).not.toBe(before);
-    expect(manager().items).toEqual([]);
-    expect(await stored()).toEqual([]);
-    await InternalContext.didChangeAuthentication(SIGNED_IN);
-    expect(await stored()).toEqual(left);
-  });
+  ])(
+    '%s: stops the uploads, keeps them for their user and gives the new user a new manager',
+    async (_name, newFirst, left) => {
+      const delivery = await recorded('换人.m4a');
+      const before = manager();
+      await saved();
+      if (newFirst) await InternalContext.didChangeAuthentication(other);
+      EventBusUtil.fire(EventType.loginInfoChanged);
+      await vi.waitFor(() => expect(before.queue.isStopped).toBe(true));
+      await delivery.whenCancelled;
+      expect(before.items).toEqual([]);
+      if (!newFirst) await InternalContext.didChangeAuthentication(other);
+      expect(manager()).not.toBe(before);
+      expect(manager().items).toEqual([]);
+      expect(await stored()).toEqual([]);
+      await InternalContext.didChangeAuthentication(SIGNED_IN);
+      expect(await stored()).toEqual(left);
+    },
+  );
 });
 
 describe('the restore', () => {
@@ -191,7 +206,8 @@ describe('the restore', () => {
   });
 
   it('restores the stored uploads with their ids and statuses, adds the host recordings no entry names, drops missing files', async () => {
-    for (const name of ['旧.m4a', '暂停.m4a', '新.m4a', '未存.m4a']) await disk.write(recording(name), new Uint8Array(10));
+    for (const name of ['旧.m4a', '暂停.m4a', '新.m4a', '未存.m4a'])
+      await disk.write(recording(name), new Uint8Array(10));
     await new Vexo().set(TRANSFER_STORAGE_KEY, [
       entry('旧.m4a', 'failed'),
       entry('暂停.m4a', 'pause'),
