@@ -30,12 +30,18 @@ const GREY = Color.hex(0xff666666);
 
 function Toolbar({ opacity }: { opacity: number }) {
   const back = useBackStep();
-  const top = useMediaQuery().padding.top;
+  const { padding, size } = useMediaQuery();
+  const top = padding.top;
   return (
     <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: top + TOOLBAR_HEIGHT, zIndex: 2 }}>
       <div style={{ position: 'absolute', inset: 0, opacity: 1 - opacity, background: PAGE_COLOR.css }} />
       <div style={{ position: 'absolute', inset: 0, opacity }}>
-        <ZentiqImage path="assets/images/bg_ai_transcription_appbar.png" fit="cover" height={top + TOOLBAR_HEIGHT} />
+        <ZentiqImage
+          path="assets/images/bg_ai_transcription_appbar.png"
+          fit="cover"
+          width={size.width}
+          height={top + TOOLBAR_HEIGHT}
+        />
       </div>
       <div
         style={{
@@ -212,7 +218,8 @@ class _TranscriptionsPageState extends ZentiqState<TranscriptionsPageProps, Tran
           <ZentiqConsumer
             viewModel={viewModel}
             builder={(_, vm) => (
-              <div style={{ position: 'relative', height: '100%', fontFamily: FONT_FAMILY }}>
+              // Its own stacking context: the pinned parts stay under the dialogs opened over the page.
+              <div style={{ position: 'relative', height: '100%', isolation: 'isolate', fontFamily: FONT_FAMILY }}>
                 <Toolbar opacity={vm.headerImageOpacity} />
                 <Body viewModel={vm} />
                 {vm.goTopShown && (

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { TranscriptionEntity } from '@/data_model/transcription_entity';
 import { Color } from '@/platform/color';
 import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
-import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
+import { imageSourceOf, ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
@@ -138,9 +138,16 @@ export function TranscriptionTile(props: TranscriptionTileProps): ReactNode {
               textAlign="left"
             />
             <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-              <div style={{ flex: 1, minWidth: 0, height: 10 }}>
-                <ZentiqImage path={generateCorrectTransferTypeLengthImage(duration)} fit="fill" height={10} />
-              </div>
+              {/* The bar is stretched over the free width. */}
+              <div
+                data-duration-bar={generateCorrectTransferTypeLengthImage(duration)}
+                style={{
+                  flex: 1,
+                  minWidth: 0,
+                  height: 10,
+                  background: `url("${imageSourceOf(generateCorrectTransferTypeLengthImage(duration)).url}") center / 100% 100% no-repeat`,
+                }}
+              />
               <span style={{ fontSize: 12, color: GREY.css }}>{duration}</span>
             </div>
             <div style={{ display: 'flex', alignItems: 'center', fontSize: 12, color: GREY.css }}>
