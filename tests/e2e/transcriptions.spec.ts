@@ -46,25 +46,35 @@ async function swipeOpen(page: Page, row: Locator) {
 const task = (scope: Locator, name: string | RegExp) =>
   scope.locator('[data-transcription]').filter({ hasText: name }).first();
 
-test('record, follow the upload, then download, search and rename a task', async ({ page }, testInfo) => {
-  test.setTimeout(90_000);
-  const problems = watchProblems(page);
-  await page.goto('/');
+/** Signs in with the test account and opens the task list as the host's "openUri" would. */
+async function openTaskList(page: Page, { reload = false } = {}) {
+  if (reload) await page.reload();
+  else await page.goto('/');
   await main(page).getByRole('button', { name: '登录', exact: true }).click();
   await main(page).getByText('泰和基金管理有限公司').click();
   await expect(page.getByRole('heading', { name: '你想去哪儿' })).toBeVisible();
-
   await openThroughHost(page, 'home/transcriptions_homepage');
-  const list = main(page);
-  await expect(task(list, '消费行业专家交流会录音')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('list.png') });
+  await expect(task(main(page), '消费行业专家交流会录音')).toBeVisible();
+  return main(page);
+}
 
-  // 录音: the host records with the microphone and hands the file back.
-  const cdp = await throttleUploads(page, 4 * 1024);
+/** Records a second and a half with the fake microphone through the stand-in host's sheets. */
+async function record(page: Page, list: Locator) {
   await list.getByRole('button', { name: '录音', exact: true }).click();
   await sheet(page, '录音').getByRole('button', { name: '开始录音' }).click();
   await page.waitForTimeout(1500);
   await sheet(page, '录音中…').getByRole('button', { name: '停止并保存' }).click();
+}
+
+test('record, follow the upload, then download, search and rename a task', async ({ page }, testInfo) => {
+  test.setTimeout(90_000);
+  const problems = watchProblems(page);
+  const list = await openTaskList(page);
+  await page.screenshot({ path: testInfo.outputPath('list.png') });
+
+  // 录音: the host records with the microphone and hands the file back.
+  const cdp = await throttleUploads(page, 4 * 1024);
+  await record(page, list);
 
   // The pending chip, then the upload list with its controls.
   const chip = list.locator('[data-pending-uploads]');
@@ -118,5 +128,36 @@ test('record, follow the upload, then download, search and rename a task', async
   await expect(page.getByText('修改成功')).toBeVisible();
   await expect(rename).toHaveCount(0);
   await expect(task(search, '白酒龙头中报交流')).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test('a paused upload comes back paused after a reload, and a retry registers it', async ({ page }) => {
+  test.setTimeout(90_000);
+  const problems = watchProblems(page);
+  let list = await openTaskList(page);
+  const cdp = await throttleUploads(page, 2 * 1024);
+  await record(page, list);
+  await list.locator('[data-pending-uploads]').click();
+  const uploads = page.getByRole('dialog', { name: '上传列表' });
+  await uploads.getByRole('button', { name: '暂停' }).click();
+  await expect(uploads.locator('[data-upload]')).toContainText('上传中断');
+
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
+  // The same user signs in again in the reloaded app.
+  list = await openTaskList(page, { reload: true });
+  const chip = list.locator('[data-pending-uploads]');
+  await expect(chip).toHaveText('有 1 个文件暂停上传');
+  await chip.click();
+  const row = uploads.locator('[data-upload]');
+  await expect(row).toContainText('上传中断');
+  await row.getByRole('button', { name: '重试' }).click();
+  await expect(row).toHaveCount(0, { timeout: 20_000 });
+  await uploads.getByRole('button', { name: '关闭' }).click();
+  await expect(task(list, /^录音_\d+/)).toBeVisible();
   expect(problems).toEqual([]);
 });

@@ -11,7 +11,7 @@ import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
-import { PermissionUtil } from '@/utils/permission_util';
+import { PERMISSION_DENIED_TEXT, PermissionUtil } from '@/utils/permission_util';
 import { showZentiqPopWindow, type ZentiqPopWindow } from '@/utils/pop_window';
 import { ToastUtil } from '@/utils/toast_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
@@ -248,7 +248,7 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
       microphone &&
       (await PermissionUtil.checkPermissionStatusAndApply(STORAGE_RATIONALE, context, 'storage', options));
     if (!storage) {
-      ToastUtil.showZentiqToast('Zentiq未被授予权限，请前往设置');
+      ToastUtil.showZentiqToast(PERMISSION_DENIED_TEXT);
       return;
     }
     // The finished recording comes back through the host's own announcement.

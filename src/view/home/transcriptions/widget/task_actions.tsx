@@ -4,7 +4,7 @@ import { delay } from '@/platform/timer';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
-import { PermissionUtil } from '@/utils/permission_util';
+import { PERMISSION_DENIED_TEXT, PermissionUtil } from '@/utils/permission_util';
 import { ToastUtil } from '@/utils/toast_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
@@ -46,7 +46,10 @@ export const TaskActions = {
     const granted = await PermissionUtil.checkPermissionStatusAndApply(STORAGE_RATIONALE, context, 'storage', {
       confirmTextColor: BLUE,
     });
-    if (!granted) return;
+    if (!granted) {
+      ToastUtil.showZentiqToast(PERMISSION_DENIED_TEXT);
+      return;
+    }
     const fileUrl = entity.fileUrl;
     const mounted = () => context.mounted !== false;
     if (!fileUrl || !mounted()) return;
