@@ -31,8 +31,8 @@ export class SearchTransferViewModel extends ZentiqListViewModel<
   private subscription: Subscription | undefined;
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
-    // A field of blanks is searched as the empty name.
-    return Home.requestSummaryTransList(this.model, { cancelable, page, fileName: this.keyword.trim() });
+    // The request trims the name: a field of blanks is searched as the empty name.
+    return Home.requestSummaryTransList(this.model, { cancelable, page, fileName: this.keyword });
   }
 
   protected convert(json: unknown): TranscriptionEntity {
