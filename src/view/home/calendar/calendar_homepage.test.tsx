@@ -123,7 +123,7 @@ async function swipe(pages: Element, from: number, to: number) {
 
 function openSheet() {
   act(() => {
-    fireEvent.click(screen.getByRole('button', { name: /^2026年\d+月$/ }));
+    fireEvent.click(strip().querySelector('[data-calendar-month-button]') as HTMLElement);
   });
   frames(100);
   return sheet() as HTMLElement;

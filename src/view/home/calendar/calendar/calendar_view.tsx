@@ -132,7 +132,7 @@ function MonthButton({ calendar, width, onPressed }: { calendar: _Calendar; widt
         style={{ position: 'absolute', right: 0, top: 6, height: 48 }}
       />
       <div style={{ position: 'relative', display: 'flex', justifyContent: 'center' }}>
-        <PressButton onPressed={onPressed} label={tr('{}年{}月', [month.year, month.month])}>
+        <PressButton onPressed={onPressed}>
           <div
             data-calendar-month-button=""
             style={{ width, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
