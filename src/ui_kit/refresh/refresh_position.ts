@@ -15,8 +15,12 @@ export interface HeaderSliver extends HeaderSliverInfo {
 export interface ScrollSurface {
   /** The scroller as laid out now. */
   measure(): { scrollTop: number; maxScrollTop: number; viewport: number };
-  /** Shows the position: the scroller's own offset and the shift of the content (positive: down). */
-  write(scrollTop: number, shift: number): void;
+  /**
+   * Shows the position: the scroller's own offset and the shift of the content (positive: down).
+   * `current` is the scroller's offset where the position has just heard it from the browser, so
+   * that following the browser's scrolling reads no layout.
+   */
+  write(scrollTop: number, shift: number, current?: number): void;
 }
 
 /** What the browser is doing with its own scrolling, as the refresher's input listeners tell. */
@@ -40,6 +44,8 @@ export class RefreshScrollPosition extends ScrollPosition implements RefreshMetr
   private releaseHold: (() => void) | undefined;
   private lastNative: { pixels: number; time: number } | undefined;
   private nativeVelocity = 0;
+  /** The offset the browser just scrolled to, while the position takes it in. */
+  private heard: number | undefined;
 
   constructor(physics: ScrollPhysics = defaultScrollPhysics()) {
     const screen = { devicePixelRatio: 1 };
@@ -181,6 +187,15 @@ export class RefreshScrollPosition extends ScrollPosition implements RefreshMetr
 
   /** The browser scrolled its scroller to `scrollTop`. */
   onNativeScroll(scrollTop: number): void {
+    this.heard = scrollTop;
+    try {
+      this.followNativeScroll(scrollTop);
+    } finally {
+      this.heard = undefined;
+    }
+  }
+
+  private followNativeScroll(scrollTop: number): void {
     if (this.input === 'none') {
       // The echo of what the position wrote, or the browser keeping the offset inside shrunk content.
       const expected = clamp(this.pixels, this.minScrollExtent, this.maxScrollExtent);
@@ -227,6 +242,6 @@ export class RefreshScrollPosition extends ScrollPosition implements RefreshMetr
   private show(): void {
     const { pixels, minScrollExtent: min, maxScrollExtent: max } = this;
     const shift = pixels < min ? min - pixels : pixels > max ? max - pixels : 0;
-    this.surface?.write(clamp(pixels, min, max), shift);
+    this.surface?.write(clamp(pixels, min, max), shift, this.heard);
   }
 }

@@ -15,17 +15,41 @@ type TouchPhase =
  * scrolling inside the range, and the position follows it; a touch that starts pulling the list past
  * an end (down at the top, up at the end, or on a list that is over-scrolled already), or that
  * catches the list while its own spring moves it, is taken over and moved by the refresh physics.
- * Answers the function that disconnects it all.
+ * Only such a touch needs a move listener that can keep the browser from scrolling; one is there
+ * only while the list stands at an end, is over-scrolled or moves by itself, so that everywhere else
+ * the browser scrolls without waiting for the page. Answers the function that disconnects it all.
  */
 export function attachScrollGestures(scroller: HTMLElement, position: RefreshScrollPosition): () => void {
   let touch: TouchPhase = { kind: 'idle' };
   const findTouch = (list: TouchList, id: number) => [...list].find((t) => t.identifier === id);
+
+  // Whether a touch starting now could pull the list past an end or catch it: the same tests as
+  // the first move makes, decided ahead, since the browser asks before the touch starts.
+  const mayTakeOver = () =>
+    (!position.isFollowing && position.activityKind !== 'idle') ||
+    position.outOfRange ||
+    position.pixels <= position.minScrollExtent ||
+    position.pixels >= position.maxScrollExtent;
+  const blockingMove = { passive: false } as const;
+  let blocking = false;
+  const updateBlocking = () => {
+    const wanted = touch.kind === 'pending' || touch.kind === 'own' || touch.kind === 'blocked' || mayTakeOver();
+    if (wanted === blocking) return;
+    blocking = wanted;
+    if (wanted) scroller.addEventListener('touchmove', onTouchMove as EventListener, blockingMove);
+    else scroller.removeEventListener('touchmove', onTouchMove as EventListener);
+  };
 
   const onTouchStart = (event: TouchEvent) => {
     if (touch.kind !== 'idle') return;
     const first = event.changedTouches[0];
     if (!first || event.touches.length > 1) return;
     const caught = position.fingerDown();
+    // Without the move listener the browser scrolls this touch: there is nothing to decide.
+    if (!blocking && !caught) {
+      touch = { kind: 'native' };
+      return;
+    }
     touch = {
       kind: 'pending',
       id: first.identifier,
@@ -92,6 +116,7 @@ export function attachScrollGestures(scroller: HTMLElement, position: RefreshScr
       position.fingerUp();
     }
     touch = { kind: 'idle' };
+    updateBlocking();
   };
 
   const onDeviceInput = () => position.deviceInput();
@@ -113,7 +138,6 @@ export function attachScrollGestures(scroller: HTMLElement, position: RefreshScr
   const passive = { passive: true } as const;
   const listeners: [string, EventListener, AddEventListenerOptions][] = [
     ['touchstart', onTouchStart as EventListener, passive],
-    ['touchmove', onTouchMove as EventListener, { passive: false }],
     ['touchend', onTouchEnd as EventListener, passive],
     ['touchcancel', onTouchEnd as EventListener, passive],
     ['wheel', onDeviceInput, passive],
@@ -122,8 +146,14 @@ export function attachScrollGestures(scroller: HTMLElement, position: RefreshScr
     ['scrollend', onScrollEnd, passive],
   ];
   for (const [type, listener, options] of listeners) scroller.addEventListener(type, listener, options);
+  position.addListener(updateBlocking);
+  position.isScrollingNotifier.addListener(updateBlocking);
+  updateBlocking();
   return () => {
     for (const [type, listener, options] of listeners) scroller.removeEventListener(type, listener, options);
+    scroller.removeEventListener('touchmove', onTouchMove as EventListener);
+    position.removeListener(updateBlocking);
+    position.isScrollingNotifier.removeListener(updateBlocking);
     if (endTimer !== undefined) clearTimeout(endTimer);
   };
 }
