@@ -102,7 +102,9 @@ try {
       for (const name of ['kit', 'bare']) results[name].push(await measure(browser, pages[name](served.origin), input));
     const per1000 = (r) => (r.dropped * 1000) / Math.max(r.scrolled, 1);
     // Each run's kit against the bare run beside it; a bare run that dropped nothing counts as half a frame.
-    const ratios = results.kit.map((k, i) => Math.max(per1000(k), 0.5 / 1000) / Math.max(per1000(results.bare[i]), 0.5 / 1000));
+    const ratios = results.kit.map(
+      (k, i) => Math.max(per1000(k), 0.5 / 1000) / Math.max(per1000(results.bare[i]), 0.5 / 1000),
+    );
     const label = input === 'touch' ? `${GESTURES} touch flings of 480 px` : `${GESTURES * 8} wheel notches of 100 px`;
     for (const name of ['kit', 'bare']) {
       const list = results[name];
