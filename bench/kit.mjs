@@ -28,9 +28,14 @@ function benchInputs() {
   );
 }
 
+/** Where the benchmark pages lie in the served folder, beside the app's own build. */
+export const BENCH_PAGES = 'bench-build/bench/pages';
+
 /**
- * The production build with the benchmark pages, made once per `npm run bench` (the runner passes
- * its folder on) or here when a script runs alone. Resolves to the folder and a clean-up.
+ * The app's production build as it ships, and the benchmark pages built apart with the same
+ * configuration into a folder inside it (so that they change none of the app's chunks); made once
+ * per `npm run bench` (the runner passes its folder on) or here when a script runs alone. Resolves
+ * to the folder and a clean-up.
  */
 export async function benchBuild() {
   const given = process.env.ZENTIQ_BENCH_BUILD;
@@ -41,15 +46,19 @@ export async function benchBuild() {
 }
 
 export async function buildInto(outDir) {
+  const minify = !process.env.ZENTIQ_BENCH_NO_MINIFY;
+  await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true, minify } });
+  const onlyBenchPages = {
+    name: 'bench-pages-only',
+    configResolved(config) {
+      config.build.rollupOptions.input = benchInputs();
+    },
+  };
   await build({
     root,
     logLevel: 'error',
-    build: {
-      outDir,
-      emptyOutDir: true,
-      minify: !process.env.ZENTIQ_BENCH_NO_MINIFY,
-      rollupOptions: { input: benchInputs() },
-    },
+    plugins: [onlyBenchPages],
+    build: { outDir: join(outDir, 'bench-build'), emptyOutDir: true, minify },
   });
 }
 

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
-import { benchBuild, chromiumPath, goalRow, root, serve, spread } from './kit.mjs';
+import { BENCH_PAGES, benchBuild, chromiumPath, goalRow, root, serve, spread } from './kit.mjs';
 
 const SALT = 'bench-salt';
 const GOAL = { atMost: 2 };
@@ -53,7 +53,7 @@ try {
   const { origin } = served;
   browser = await chromium.launch({ executablePath: chromiumPath() });
   const page = await browser.newPage();
-  await page.goto(`${origin}/bench/pages/reply.html`);
+  await page.goto(`${origin}/${BENCH_PAGES}/reply.html`);
   await page.locator('body[data-ready]').waitFor({ state: 'attached' });
   console.log('reply path against JSON.parse of its clear text: median of 7 runs [spread], each the median of 12');
   for (const risky of [false, true]) {

@@ -217,10 +217,36 @@ function hasToJson(value: unknown): value is { toJson: () => unknown } {
 }
 
 /**
+ * Whether the platform's encoder writes the value as `encodeJson` does: texts, numbers, flags and
+ * plain maps and lists of them, with no `bigint`, `JsonReal`, record or other object that writes
+ * itself. Most bridge frames and request bodies are.
+ */
+function isPlainJson(value: unknown): boolean {
+  if (typeof value === 'bigint') return false;
+  if (typeof value !== 'object' || value === null) return true;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) if (!isPlainJson(value[i])) return false;
+    return true;
+  }
+  const prototype = Object.getPrototypeOf(value);
+  if (prototype !== Object.prototype && prototype !== null) return false;
+  const map = value as Record<string, unknown>;
+  if (typeof map.toJson === 'function' || typeof map.toJSON === 'function') return false;
+  for (const key in map) if (!isPlainJson(map[key])) return false;
+  return true;
+}
+
+/**
  * Encodes a value. Records are written through their `toJson`, not the platform's `toJSON`;
- * a `bigint` is written with all its digits and a `JsonReal` as a real ("12.0").
+ * a `bigint` is written with all its digits and a `JsonReal` as a real ("12.0"). A plain value
+ * goes to the platform's encoder in one call.
  */
 export function encodeJson(value: unknown): string {
+  if (isPlainJson(value)) return JSON.stringify(value) ?? 'null';
+  return encodeWritten(value);
+}
+
+function encodeWritten(value: unknown): string {
   const write = (item: unknown): string | undefined => {
     switch (typeof item) {
       case 'string':
