@@ -1,9 +1,10 @@
 // What the benchmark scripts share: the system Chromium, one production build of the app with the
 // benchmark pages beside it, a preview server on the benchmarks' ports, and the statistics they
 // print (median of several runs, their spread, and the ratio against the goal).
-import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, dirname, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
 
 export const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
@@ -28,14 +29,16 @@ function benchInputs() {
   );
 }
 
-/** Where the benchmark pages lie in the served folder, beside the app's own build. */
+/** Where the stand-alone pages (index.html, the gallery) and the benchmark pages lie in the served folder. */
+export const STANDALONE = 'standalone';
 export const BENCH_PAGES = 'bench-build/bench/pages';
 
 /**
- * The app's production build as it ships, and the benchmark pages built apart with the same
- * configuration into a folder inside it (so that they change none of the app's chunks); made once
- * per `npm run bench` (the runner passes its folder on) or here when a script runs alone. Resolves
- * to the folder and a clean-up.
+ * The builds the benchmarks measure, in one served folder: the app's production build as `vite
+ * build` makes it (the embedded page at the top), the stand-alone build (mode "standalone") in
+ * standalone/, and the benchmark pages built apart with the same configuration in bench-build/, so
+ * that they change none of the app's chunks. Made once per `npm run bench` (the runner passes its
+ * folder on) or here when a script runs alone. Resolves to the folder and a clean-up.
  */
 export async function benchBuild() {
   const given = process.env.ZENTIQ_BENCH_BUILD;
@@ -47,19 +50,28 @@ export async function benchBuild() {
 
 export async function buildInto(outDir) {
   const minify = !process.env.ZENTIQ_BENCH_NO_MINIFY;
-  await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true, minify } });
+  const into = (dir, mode, plugins = []) =>
+    build({ root, mode, logLevel: 'error', plugins, build: { outDir: dir, emptyOutDir: true, minify } });
+  await into(outDir, 'production');
+  await into(join(outDir, STANDALONE), 'standalone');
   const onlyBenchPages = {
     name: 'bench-pages-only',
     configResolved(config) {
       config.build.rollupOptions.input = benchInputs();
     },
   };
-  await build({
-    root,
-    logLevel: 'error',
-    plugins: [onlyBenchPages],
-    build: { outDir: join(outDir, 'bench-build'), emptyOutDir: true, minify },
-  });
+  await into(join(outDir, 'bench-build'), 'standalone', [onlyBenchPages]);
+}
+
+/** The scripts a built page loads before anything else (its module script and the modules it preloads), gzipped. */
+export function shippedBytes(htmlPath) {
+  const html = readFileSync(htmlPath, 'utf8');
+  const files = new Set();
+  for (const [, src] of html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g)) files.add(src);
+  for (const [, href] of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)) files.add(href);
+  let total = 0;
+  for (const file of files) total += gzipSync(readFileSync(join(dirname(htmlPath), file))).length;
+  return total;
 }
 
 /** A preview server of the build on the first free benchmark port; resolves to it and its origin. */

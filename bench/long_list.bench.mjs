@@ -7,7 +7,7 @@
 // smoother than it is. Goal: at most 1x the bare list. Then what the page holds afterwards.
 //   npm run bench -- long_list
 import { chromium } from '@playwright/test';
-import { BENCH_PAGES, benchBuild, chromiumPath, goalRow, median, serve, spread } from './kit.mjs';
+import { BENCH_PAGES, benchBuild, chromiumPath, goalRow, median, STANDALONE, serve, spread } from './kit.mjs';
 
 const ROWS = 10_000;
 const RUNS = 5;
@@ -15,7 +15,7 @@ const GESTURES = 10;
 const FRAME_MS = 1000 / 60;
 
 const pages = {
-  kit: (origin) => `${origin}/gallery.html?page=long-list&rows=${ROWS}&refresher=1`,
+  kit: (origin) => `${origin}/${STANDALONE}/gallery.html?page=long-list&rows=${ROWS}&refresher=1`,
   bare: (origin) => `${origin}/${BENCH_PAGES}/bare_list.html?rows=${ROWS}`,
 };
 
