@@ -41,21 +41,20 @@ export function decodeJson(text: string): unknown {
  */
 const MARK = '\uE000';
 const MARK_CODE = 0xe000;
-const MARKED_NUMBER = /([:[,]\s*)(-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?)(?=[\s,\]}])/g;
-const AT_RISK = /\.0+$|[eE]|[\d.]{16}/;
+// A number token at risk (the same three kinds as above, told from its start), where a number stands.
+const MARKED_NUMBER =
+  /([:[,]\s*)(-?(?=[\d.]{16}|[\d.]*[eE]|\d*\.0+(?!\d))(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?)(?=[\s,\]}])/g;
 const MARK_IN_TEXT = /\uE000|\\u[eE]000/;
 
 /**
  * The platform's parser on the text with its numbers at risk marked, then each marked text read
  * back as the number it spells; none when the text holds a mark of its own or a match inside a
- * text broke the marked one. A number is marked only where it is at risk, so the walk that reads
- * the marks back is the one extra pass.
+ * text broke the marked one. Only numbers at risk are marked, so the rewrite is one native pass
+ * and the walk that reads the marks back the one pass of ours.
  */
 function parseMarked(text: string): unknown {
   if (MARK_IN_TEXT.test(text)) return undefined;
-  const marked = text.replace(MARKED_NUMBER, (whole, before: string, token: string) =>
-    AT_RISK.test(token) ? `${before}"${MARK}${token}"` : whole,
-  );
+  const marked = text.replace(MARKED_NUMBER, `$1"${MARK}$2"`);
   let value: unknown;
   try {
     value = JSON.parse(marked);
