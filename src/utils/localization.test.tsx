@@ -13,6 +13,12 @@ const TABLES: Record<AppLocale, Record<string, string>> = {
 /** A page looks its texts up as it renders. */
 const Page = () => <span>{tr('暂无记录')}</span>;
 const loader = vi.fn(async (locale: AppLocale) => TABLES[locale]);
+const mounted = vi.fn();
+/** The page, counting its mounts. */
+const Counted = () => {
+  useEffect(mounted, []);
+  return <Page />;
+};
 
 beforeEach(() => {
   localStorage.clear();
@@ -94,11 +100,7 @@ describe('the app tree', () => {
     await state.ensureInitialized(APP_LOCALE);
     expect(loader.mock.calls).toEqual([['zh']]);
     expect(localStorage.getItem('zentiq.locale')).toBe('s:zh');
-    const mounted = vi.fn();
-    const Counted = () => {
-      useEffect(mounted, []);
-      return <Page />;
-    };
+    mounted.mockClear();
     render(<AppTree providers={[]} home={<Counted />} localizationState={state} />);
     expect(await screen.findByText('暂无记录')).toBeTruthy();
     await new Promise((resolve) => setTimeout(resolve, 20));

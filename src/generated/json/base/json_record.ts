@@ -537,7 +537,7 @@ export function jsonRecord<const S extends FieldTable, D extends Reading>(spec: 
       // `this` is the subclass being read, which nested records of its own type also become.
       // biome-ignore lint/complexity/noThisInStatic: the record class is the subclass, not `Declared`
       const owner = this as unknown as RecordType;
-      const record = new (this as unknown as new (init: typeof BEING_READ) => Declared)(BEING_READ);
+      const record = new (owner as unknown as new (init: typeof BEING_READ) => Declared)(BEING_READ);
       const self = record as unknown as Fields;
       // A decoded object inherits only the names of every object; any other prototype is not looked at.
       const prototype = Object.getPrototypeOf(json);
