@@ -398,8 +398,12 @@ const BEING_READ = Symbol('being read');
 interface Definition {
   readonly spec: { readonly name: string; readonly omitWhenNone?: boolean };
   readonly slots: readonly Slot[];
+  /** Every field in table order, with its reader. */
+  readonly fills: readonly ReadSlot[];
   readonly read: readonly ReadSlot[];
+  readonly initials: readonly { readonly name: string; readonly value: unknown; readonly copied: boolean }[];
   readonly order: readonly Slot[];
+  readonly writtenKeys: readonly string[];
 }
 
 const DEFINITION = Symbol('record definition');
@@ -480,8 +484,8 @@ function writeOrderOf(spec: { name: string; writeOrder?: readonly string[] }, wr
   return order;
 }
 
-/** Declares a record class from its field table; extend the result to name the record. */
-export function jsonRecord<const S extends FieldTable, D extends Reading>(spec: RecordSpec<S, D>): RecordClass<S, D> {
+/** The reader's and writer's tables of a record, from its field table. */
+function defineRecord(spec: RecordSpec<FieldTable, Reading>): Definition {
   const slots: Slot[] = Object.entries(spec.fields).map(([name, f]) => ({
     name,
     key: f.options.key ?? name,
@@ -509,20 +513,40 @@ export function jsonRecord<const S extends FieldTable, D extends Reading>(spec: 
   );
   if (new Set(order.map((slot) => slot.key)).size !== order.length)
     throw new Error(`${spec.name}: a key is written twice`);
-  const definition: Definition = { spec, slots, read, order };
+  return { spec, slots, fills, read, initials, order, writtenKeys: order.map((slot) => slot.key) };
+}
+
+/**
+ * Declares a record class from its field table; extend the result to name the record. The tables
+ * are made at the record's first use, not while the app's modules load, unless the declaration
+ * can be wrong (a write order, a field written after another, a key of its own), which it then
+ * tells at once.
+ */
+export function jsonRecord<const S extends FieldTable, D extends Reading>(spec: RecordSpec<S, D>): RecordClass<S, D> {
+  let definition: Definition | undefined;
+  const define = (): Definition => {
+    definition ??= defineRecord(spec as unknown as RecordSpec<FieldTable, Reading>);
+    return definition;
+  };
+  if (spec.writeOrder || Object.values(spec.fields).some((f) => f.options.writtenAfter || f.options.key)) define();
 
   class Declared extends JsonRecord {
-    static readonly [DEFINITION] = definition;
+    static get [DEFINITION](): Definition {
+      return define();
+    }
     static readonly typeName = spec.name;
     static readonly registered = spec.registered === true;
     static readonly reading = spec.reading;
-    static readonly writtenKeys = order.map((slot) => slot.key);
+    static get writtenKeys(): readonly string[] {
+      return define().writtenKeys;
+    }
 
     constructor(init?: Fields | typeof BEING_READ) {
       super();
       // The reader fills every field itself, once.
       if (init === BEING_READ) return;
       const self = this as unknown as Fields;
+      const { slots, initials } = define();
       if (init) {
         for (const { name, field: f } of slots) {
           self[name] = Object.hasOwn(init, name) ? init[name] : fresh(f.options.initial);
@@ -542,6 +566,7 @@ export function jsonRecord<const S extends FieldTable, D extends Reading>(spec: 
       // A decoded object inherits only the names of every object; any other prototype is not looked at.
       const prototype = Object.getPrototypeOf(json);
       const plain = prototype === Object.prototype || prototype === null;
+      const { fills } = define();
       // Every field in table order, as the constructor writes them: the value read, else what a
       // new record holds (lenient) or the fallback (strict); a local field its initial value.
       for (let i = 0; i < fills.length; i++) {
