@@ -21,10 +21,10 @@ export interface ListViewProps {
 const NO_SCROLLER = new ValueNotifier<HTMLElement | undefined>(undefined);
 
 /**
- * Rows rendered beyond the viewport: a row or two after it, where flings and loading more go, so
- * a quick scroll shows no gap while the page holds little more than the rows on screen.
+ * Rows rendered beyond the viewport: none before it, a few after it, where flings and loading more
+ * go, so a quick scroll shows no gap while the page holds little more than the rows on screen.
  */
-const OVERSCAN = { top: 0, bottom: 120 };
+const OVERSCAN = { top: 0, bottom: 300 };
 
 /**
  * A vertical list that renders only the rows near the viewport, so lists of thousands of rows stay
