@@ -1,4 +1,5 @@
 import { scheduler } from '@/platform/animation/frame_scheduler';
+import { ChangeNotifier } from '@/platform/change_notifier';
 import { defaultScrollPhysics, type ScrollPhysics } from '../scroll/scroll_physics';
 import { type Drag, ScrollPosition } from '../scroll/scroll_position';
 import type { FooterSliverInfo, HeaderSliverInfo, RefreshMetrics } from './refresh_physics';
@@ -46,6 +47,11 @@ export class RefreshScrollPosition extends ScrollPosition implements RefreshMetr
   private nativeVelocity = 0;
   /** The offset the browser just scrolled to, while the position takes it in. */
   private heard: number | undefined;
+  /**
+   * Told when the extents are taken from the page, which the position's own listeners do not hear
+   * of where the pixels stay: the touch gestures decide from them what the browser may scroll.
+   */
+  readonly extentsChanged = new ChangeNotifier();
 
   constructor(physics: ScrollPhysics = defaultScrollPhysics()) {
     const screen = { devicePixelRatio: 1 };
@@ -108,6 +114,7 @@ export class RefreshScrollPosition extends ScrollPosition implements RefreshMetr
       this.activityKind === 'ballistic' && this.pixels >= this.minScrollExtent && this.pixels <= maxScrollExtent;
     this.applyViewportDimension(viewportDimension);
     this.applyContentDimensions(0, maxScrollExtent, { quietly });
+    this.extentsChanged.notifyListeners();
   }
 
   /** The current activity takes the extents again: an idle position out of range goes back, a spring restarts. */
@@ -237,6 +244,7 @@ export class RefreshScrollPosition extends ScrollPosition implements RefreshMetr
     const { maxScrollTop, viewport } = surface.measure();
     this.applyViewportDimension(viewport);
     this.applyContentDimensions(0, Math.max(0, maxScrollTop), { quietly: true });
+    this.extentsChanged.notifyListeners();
   }
 
   private show(): void {

@@ -39,6 +39,14 @@ describe('the touch action of a refresher', () => {
     expect(scroller.style.touchAction).toBe('');
   });
 
+  it('follows the extents: a list that grows past its viewport lets the browser scroll it from its top', () => {
+    // Its rows arrive after the refresher was laid out; the pixels stay at the top meanwhile.
+    const { position, scroller } = setUp(0);
+    expect(scroller.style.touchAction).toBe('pan-x');
+    position.applyDimensions({ maxScrollExtent: 1300, viewportDimension: 700 });
+    expect(scroller.style.touchAction).toBe('pan-x pan-down');
+  });
+
   it('leaves no vertical move to the browser on a list shorter than its viewport, nor while it moves by itself', () => {
     expect(setUp(500).scroller.style.touchAction).toBe('pan-x');
     const { position, scroller } = setUp();

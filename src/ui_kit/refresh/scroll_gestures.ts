@@ -142,11 +142,13 @@ export function attachScrollGestures(scroller: HTMLElement, position: RefreshScr
   for (const [type, listener, options] of listeners) scroller.addEventListener(type, listener, options);
   position.addListener(updateTouchAction);
   position.isScrollingNotifier.addListener(updateTouchAction);
+  position.extentsChanged.addListener(updateTouchAction);
   updateTouchAction();
   return () => {
     for (const [type, listener, options] of listeners) scroller.removeEventListener(type, listener, options);
     position.removeListener(updateTouchAction);
     position.isScrollingNotifier.removeListener(updateTouchAction);
+    position.extentsChanged.removeListener(updateTouchAction);
     scroller.style.touchAction = '';
     if (endTimer !== undefined) clearTimeout(endTimer);
   };
