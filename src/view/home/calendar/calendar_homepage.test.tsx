@@ -11,11 +11,13 @@ import { ok } from '../../../../dev/backend/backend.ts';
 import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
 import { hostForThisFile } from '../../../../dev/host/host_testing.ts';
 import { CalendarHomepage } from './calendar_homepage';
+import { ownTokenPerTest } from './calendar_testing';
 
 const stand = seededBackendOverLoopback();
 /** Requests go over loopback: on a busy machine they take a while. */
 const waitFor = <T,>(check: () => T) => vi.waitFor(check, { timeout: 10_000, interval: 20 });
 const host = hostForThisFile();
+const own = ownTokenPerTest();
 const clock = new FakeFrameClock();
 /** Event times follow the frame clock, so that a drag's speed is what its steps say. */
 let now = 0;
@@ -38,15 +40,9 @@ beforeEach(() => {
     return undefined;
   });
 });
-afterEach(async () => {
+afterEach(() => {
   for (const entry of overlay.entries) entry.remove();
   cleanup();
-  // Requests already on their way land before the next test's stand-in takes over.
-  let seen = -1;
-  for (let i = 0; i < 20 && seen !== stand.backend.received.length; i++) {
-    seen = stand.backend.received.length;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
   restoreClock();
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -60,7 +56,8 @@ const frames = (ms: number) =>
 
 /** The start of each count request the stand-in received, as "yyyy-m-d" of the grid's first day. */
 const countStarts = () =>
-  stand.backend.received
+  own
+    .requests(stand.backend)
     .map(wireOf)
     .filter((w) => ['meeting-activity/count-by-day', 'dateschedule/list-by-hour'].includes(w.path))
     .map((w) => {

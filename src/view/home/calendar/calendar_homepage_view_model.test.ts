@@ -3,8 +3,10 @@ import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { DateTime } from '@/utils/date_time';
 import { seededBackendOverLoopback, type Wire, wireOf } from '../../../../dev/backend/loopback_harness.ts';
 import { _CalendarHomepageViewModel } from './calendar_homepage_view_model';
+import { ownTokenPerTest } from './calendar_testing';
 
 const stand = seededBackendOverLoopback();
+const own = ownTokenPerTest();
 /** Requests go over loopback: on a busy machine they take a while. */
 const waitFor = <T>(check: () => T) => vi.waitFor(check, { timeout: 10_000, interval: 20 });
 const COUNT_PATHS = [
@@ -25,8 +27,9 @@ const MARCH = ms(2026, 3, 1);
 function wire() {
   let seen = 0;
   return () => {
-    const fresh = stand.backend.received.slice(seen).map(wireOf);
-    seen = stand.backend.received.length;
+    const received = own.requests(stand.backend);
+    const fresh = received.slice(seen).map(wireOf);
+    seen = received.length;
     const field = (w: Wire, key: string) => w.fields.find(([k]) => k === key)?.[1];
     // Forms carry their numbers as text.
     const number = (w: Wire, key: string) => {
