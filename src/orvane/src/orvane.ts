@@ -1,7 +1,16 @@
 import { type Observable, Subject } from 'rxjs';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { type HostChannels, hostChannels } from '@/vexo/src/bridge/host_channels';
-import type { OrvAuthSN, OrvBattery, OrvFile, OrvMemory, OrvPeripheral, OrvRecordFile, OrvSnapshot, OrvVersion } from './messages/messages';
+import type {
+  OrvAuthSN,
+  OrvBattery,
+  OrvFile,
+  OrvMemory,
+  OrvPeripheral,
+  OrvRecordFile,
+  OrvSnapshot,
+  OrvVersion,
+} from './messages/messages';
 import { OrvaneCallbackApi, type OrvaneCallbackHandler, OrvaneNativeApi } from './messages/orvane_native_api';
 
 /** What the facade asks of the host's recorder service: the twenty requests. */
@@ -98,7 +107,12 @@ export class Orvane extends ChangeNotifier implements OrvaneCallbackHandler {
     const s = this.snapshot;
     if (!s) return true;
     return Boolean(
-      s.idle ?? s.scanningFailed ?? s.bleDisconnected ?? s.bleConnectedFailed ?? s.wifiDisconnected ?? s.wifiConnectedFailed,
+      s.idle ??
+        s.scanningFailed ??
+        s.bleDisconnected ??
+        s.bleConnectedFailed ??
+        s.wifiDisconnected ??
+        s.wifiConnectedFailed,
     );
   }
 

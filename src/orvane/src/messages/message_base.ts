@@ -165,7 +165,8 @@ function readField(className: string, name: string, spec: FieldSpec, value: unkn
         const map = new Map<string | undefined, OrvMessage | undefined>();
         for (const [key, entry] of value) {
           if (key !== null && typeof key !== 'string') fail(className, name, 'a key is not a text');
-          if (entry !== null && !(entry instanceof kind.mapOf)) fail(className, name, `a value is not ${kind.mapOf.className}`);
+          if (entry !== null && !(entry instanceof kind.mapOf))
+            fail(className, name, `a value is not ${kind.mapOf.className}`);
           map.set(key ?? undefined, entry ?? undefined);
         }
         return map;

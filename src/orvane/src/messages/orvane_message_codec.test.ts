@@ -62,7 +62,9 @@ class Bytes {
   }
   text(s: string): this {
     const utf8 = new TextEncoder().encode(s);
-    return this.b(7).size(utf8.length).b(...utf8);
+    return this.b(7)
+      .size(utf8.length)
+      .b(...utf8);
   }
   nul(): this {
     return this.b(0);
@@ -98,10 +100,23 @@ const writePeripheral = (w: Bytes) =>
 const onePeripheral = (w: Bytes) => w.map(1, (m) => writePeripheral(m.text('p1')));
 const peripherals = new Map([['p1', peripheralA]]);
 
-const file = new OrvFile({ sn: 12, name: '20260305_0907.opus', size: 2_097_152, scene: 1, startTimestamp: 1772672820, endTimestamp: 1772674620.5 });
+const file = new OrvFile({
+  sn: 12,
+  name: '20260305_0907.opus',
+  size: 2_097_152,
+  scene: 1,
+  startTimestamp: 1772672820,
+  endTimestamp: 1772674620.5,
+});
 const writeFile = (w: Bytes) =>
   w.msg(132, 6, (m) => m.int(12).text('20260305_0907.opus').int(2_097_152).int(1).real(1772672820).real(1772674620.5));
-const transfer = new OrvTransfer({ orvFile: file, filepath: '/docs/a.raw', receivedBytes: 1024, totalBytes: 2_097_152, isFinished: false });
+const transfer = new OrvTransfer({
+  orvFile: file,
+  filepath: '/docs/a.raw',
+  receivedBytes: 1024,
+  totalBytes: 2_097_152,
+  isFinished: false,
+});
 const writeTransfer = (w: Bytes) =>
   w.msg(137, 5, (m) => {
     writeFile(m);
@@ -109,14 +124,12 @@ const writeTransfer = (w: Bytes) =>
   });
 const failure = new OrvException({ code: 'E1', message: '连接断开', details: null });
 const writeFailure = (w: Bytes) => w.msg(129, 3, (m) => m.text('E1').text('连接断开').nul());
-const stateWith =
-  (type: number, extra: ((w: Bytes) => void) | undefined, count: number) =>
-  (w: Bytes) =>
-    w.msg(type, count, (m) => {
-      writePeripheral(m);
-      onePeripheral(m);
-      extra?.(m);
-    });
+const stateWith = (type: number, extra: ((w: Bytes) => void) | undefined, count: number) => (w: Bytes) =>
+  w.msg(type, count, (m) => {
+    writePeripheral(m);
+    onePeripheral(m);
+    extra?.(m);
+  });
 
 /** Each class alone, as the host writes it, and the value it must read as. */
 const CLASSES: { name: string; bytes: (w: Bytes) => void; value: unknown }[] = [
@@ -165,7 +178,11 @@ const CLASSES: { name: string; bytes: (w: Bytes) => void; value: unknown }[] = [
     bytes: stateWith(141, writeFailure, 3),
     value: new OrvBleDisconnected({ peripheral: peripheralA, peripherals, error: failure }),
   },
-  { name: 'OrvBleConnecting', bytes: stateWith(142, undefined, 2), value: new OrvBleConnecting({ peripheral: peripheralA, peripherals }) },
+  {
+    name: 'OrvBleConnecting',
+    bytes: stateWith(142, undefined, 2),
+    value: new OrvBleConnecting({ peripheral: peripheralA, peripherals }),
+  },
   {
     name: 'OrvBleConnectedSuccess (137 in 143)',
     bytes: stateWith(
@@ -195,7 +212,11 @@ const CLASSES: { name: string; bytes: (w: Bytes) => void; value: unknown }[] = [
     bytes: stateWith(145, writeFailure, 3),
     value: new OrvWifiDisconnected({ peripheral: peripheralA, peripherals, error: failure }),
   },
-  { name: 'OrvWifiConnecting', bytes: stateWith(146, undefined, 2), value: new OrvWifiConnecting({ peripheral: peripheralA, peripherals }) },
+  {
+    name: 'OrvWifiConnecting',
+    bytes: stateWith(146, undefined, 2),
+    value: new OrvWifiConnecting({ peripheral: peripheralA, peripherals }),
+  },
   {
     name: 'OrvWifiConnectedSuccess',
     bytes: stateWith(147, writeTransfer, 3),
@@ -225,24 +246,18 @@ describe('the recorder codec reads what the host writes', () => {
   });
 
   // Each state of a snapshot at its position, the others null; a state of each kind inside.
-  const states = CLASSES.filter((c) => c.name.startsWith('Orv') && !c.name.startsWith('OrvSnapshot'));
-  const stateOf: Record<string, (typeof CLASSES)[number]> = {
-    idle: states.find((c) => c.name === 'OrvIdle')!,
-    scanning: states.find((c) => c.name.startsWith('OrvScanning,'))!,
-    scanningFailed: states.find((c) => c.name === 'OrvScanningFailed')!,
-    bleDisconnected: states.find((c) => c.name === 'OrvBleDisconnected')!,
-    bleConnecting: states.find((c) => c.name === 'OrvBleConnecting')!,
-    bleConnectedSuccess: states.find((c) => c.name.startsWith('OrvBleConnectedSuccess'))!,
-    bleConnectedFailed: states.find((c) => c.name.startsWith('OrvBleConnectedFailed'))!,
-    wifiDisconnected: states.find((c) => c.name === 'OrvWifiDisconnected')!,
-    wifiConnecting: states.find((c) => c.name === 'OrvWifiConnecting')!,
-    wifiConnectedSuccess: states.find((c) => c.name === 'OrvWifiConnectedSuccess')!,
-    wifiConnectedFailed: states.find((c) => c.name === 'OrvWifiConnectedFailed')!,
+  const fixture = (prefix: string) => {
+    const found = CLASSES.find(
+      (c) => c.name === prefix || c.name.startsWith(`${prefix} `) || c.name.startsWith(`${prefix},`),
+    );
+    if (!found) throw new Error(prefix);
+    return found;
   };
+  const stateOf = (state: string) => fixture(`Orv${state[0]?.toUpperCase()}${state.slice(1)}`);
   it.each(SNAPSHOT_STATES.map((state, position) => ({ state, position })))(
     'a snapshot in $state',
     ({ state, position }) => {
-      const inner = stateOf[state]!;
+      const inner = stateOf(state);
       const bytes = build((w) =>
         w.msg(149, 11, (m) => {
           for (let i = 0; i < 11; i++) {
@@ -267,14 +282,23 @@ describe('the values the module writes', () => {
     { name: 'a whole real stays a real', value: new JsonReal(5), hex: '06' + '00000000000000' + '0000000000001440' },
     { name: 'null, true, false', value: [null, true, false], hex: '0c03000102' },
     { name: 'a text in UTF-8', value: '录音', hex: '0706e5bd95e99fb3' },
-    { name: 'a map in its order', value: new Map<unknown, unknown>([['b', 1], ['a', null]]), hex: '0d02070162040100000000000000070161' + '00' },
+    {
+      name: 'a map in its order',
+      value: new Map<unknown, unknown>([
+        ['b', 1],
+        ['a', null],
+      ]),
+      hex: '0d02070162040100000000000000070161' + '00',
+    },
   ])('$name', ({ value, hex }) => {
     expect(Buffer.from(codec.encodeMessage(value)).toString('hex')).toBe(hex);
   });
 
   it('a real field holding a whole number is written as a real', () => {
     const p = new OrvPeripheral({ ...A, rssi: -60 });
-    expect(codec.encodeMessage(p)).toEqual(build((w) => w.msg(130, 5, (m) => m.text(A.id).text(A.name).text(A.mac).real(-60).text(A.model))));
+    expect(codec.encodeMessage(p)).toEqual(
+      build((w) => w.msg(130, 5, (m) => m.text(A.id).text(A.name).text(A.mac).real(-60).text(A.model))),
+    );
   });
 
   // The padding counts from the message start, so it changes with what came before.
@@ -300,7 +324,14 @@ describe('the values the module writes', () => {
 
 describe('reading kinds', () => {
   it('32-bit integers are read; integers and reals keep their kind', () => {
-    const bytes = build((w) => w.b(12, 4).int32(-7).int(2n ** 60n).real(3).real(0.25));
+    const bytes = build((w) =>
+      w
+        .b(12, 4)
+        .int32(-7)
+        .int(2n ** 60n)
+        .real(3)
+        .real(0.25),
+    );
     const [a, b, c, d] = codec.decodeMessage(bytes) as unknown[];
     expect([a, b, d]).toEqual([-7, 2n ** 60n, 0.25]);
     expect(c).toBeInstanceOf(JsonReal);
@@ -308,11 +339,27 @@ describe('reading kinds', () => {
 
   it('two snapshots whose maps hold the same entries in another order are equal, with one hash', () => {
     const B = new OrvPeripheral({ ...A, id: 'p2', mac: 'A4:C1:38:00:00:02' });
-    const one = new OrvSnapshot({ idle: new OrvIdle({ peripherals: new Map([['p1', peripheralA], ['p2', B]]) }) });
-    const two = new OrvSnapshot({ idle: new OrvIdle({ peripherals: new Map([['p2', B], ['p1', peripheralA]]) }) });
+    const one = new OrvSnapshot({
+      idle: new OrvIdle({
+        peripherals: new Map([
+          ['p1', peripheralA],
+          ['p2', B],
+        ]),
+      }),
+    });
+    const two = new OrvSnapshot({
+      idle: new OrvIdle({
+        peripherals: new Map([
+          ['p2', B],
+          ['p1', peripheralA],
+        ]),
+      }),
+    });
     expect(one.equals(two)).toBe(true);
     expect(one.hashCode()).toBe(two.hashCode());
-    expect(one.equals(new OrvSnapshot({ scanning: new OrvScanning({ peripherals: new Map([['p1', peripheralA]]) }) }))).toBe(false);
+    expect(
+      one.equals(new OrvSnapshot({ scanning: new OrvScanning({ peripherals: new Map([['p1', peripheralA]]) }) })),
+    ).toBe(false);
   });
 
   it('a peripherals map may hold null keys and values', () => {
@@ -336,11 +383,23 @@ describe('malformed input fails the decode', () => {
     { name: 'a message value that is not a list', bytes: [133, 7, 1, 0x61] },
     { name: 'a message value that is null', bytes: [133, 0] },
     { name: 'a message list that is too short', bytes: [133, 12, 1, 7, 1, 0x61] },
-    { name: 'an integer rssi', bytes: [...build((w) => w.msg(130, 5, (m) => m.text('p').text('n').text('m').int(-58).text('x')))] },
+    {
+      name: 'an integer rssi',
+      bytes: [...build((w) => w.msg(130, 5, (m) => m.text('p').text('n').text('m').int(-58).text('x')))],
+    },
     { name: 'OrvBattery without percent', bytes: [...build((w) => w.msg(134, 3, (m) => m.int(1).int(2).nul()))] },
-    { name: 'a text where an integer belongs', bytes: [...build((w) => w.msg(134, 3, (m) => m.int(1).int(2).text('86')))] },
-    { name: 'a nested message of the wrong class', bytes: [...build((w) => w.msg(142, 2, (m) => m.msg(133, 2, (v) => v.text('a').text('b')).map(0, () => {})))] },
-    { name: 'a state without its peripherals map', bytes: [...build((w) => w.msg(142, 2, (m) => writePeripheral(m).nul()))] },
+    {
+      name: 'a text where an integer belongs',
+      bytes: [...build((w) => w.msg(134, 3, (m) => m.int(1).int(2).text('86')))],
+    },
+    {
+      name: 'a nested message of the wrong class',
+      bytes: [...build((w) => w.msg(142, 2, (m) => m.msg(133, 2, (v) => v.text('a').text('b')).map(0, () => {})))],
+    },
+    {
+      name: 'a state without its peripherals map',
+      bytes: [...build((w) => w.msg(142, 2, (m) => writePeripheral(m).nul()))],
+    },
     { name: 'a text that is not UTF-8', bytes: [7, 2, 0xc3, 0x28] },
   ])('$name', ({ bytes }) => {
     expect(() => codec.decodeMessage(new Uint8Array(bytes))).toThrow();

@@ -8,15 +8,7 @@ import {
   type OrvaneRequest,
   requestChannelName,
 } from './channel_names';
-import {
-  OrvAuthSN,
-  OrvBattery,
-  OrvFile,
-  OrvMemory,
-  type OrvPeripheral,
-  OrvSnapshot,
-  OrvVersion,
-} from './messages';
+import { OrvAuthSN, OrvBattery, OrvFile, OrvMemory, type OrvPeripheral, OrvSnapshot, OrvVersion } from './messages';
 import { OrvaneMessageCodec } from './orvane_message_codec';
 
 /** The failure of a recorder request or callback, as the host reports it or as the channel ends. */
