@@ -1,10 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  OrvBleConnectedSuccess,
-  OrvRecordFile,
-  OrvSnapshot,
-  SNAPSHOT_STATES,
-} from './messages/messages';
+import { OrvBleConnectedSuccess, OrvRecordFile, OrvSnapshot, SNAPSHOT_STATES } from './messages/messages';
 import { ChannelError } from './messages/orvane_native_api';
 import { Orvane } from './orvane';
 import { fakeHostApi, peripheral, peripherals, snapshotIn } from './orvane_testing';
