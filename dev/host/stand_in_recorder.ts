@@ -36,6 +36,28 @@ import type { StandInHost } from './stand_in_host';
 
 const codec = OrvaneMessageCodec.instance;
 
+/** Where the panel keeps whether the stand-in offers the recorder service (read at each load). */
+const SERVICE_KEY = 'stand_in_host.recorder_service';
+
+/** Whether the stand-in host offers the recorder service on this load; on unless the panel switched it off. */
+export function recorderServiceOffered(): boolean {
+  try {
+    return globalThis.localStorage?.getItem(SERVICE_KEY) !== 'off';
+  } catch {
+    return true;
+  }
+}
+
+/** Switches the recorder service on or off from the next load on. */
+export function offerRecorderService(on: boolean): void {
+  try {
+    if (on) globalThis.localStorage?.removeItem(SERVICE_KEY);
+    else globalThis.localStorage?.setItem(SERVICE_KEY, 'off');
+  } catch {
+    // A browser without storage keeps the service on.
+  }
+}
+
 /** A failure the recorder service reports: the reply [code, message, details]. */
 export class RecorderFailure extends Error {
   constructor(
@@ -203,6 +225,35 @@ export class StandInRecorder {
   script(method: OrvaneRequest, reply: ScriptedReply | undefined): void {
     if (reply) this.scripted.set(method, reply);
     else this.scripted.delete(method);
+  }
+
+  /** The link's current state, as the snapshot names it. */
+  get state(): string {
+    return this.link.kind;
+  }
+
+  /** The recorder the link is about (connecting, connected or just dropped). */
+  get linked(): SimulatedRecorder | undefined {
+    return 'recorder' in this.link ? this.link.recorder : undefined;
+  }
+
+  /** Adds a new recording to a recorder, as if it had just finished one. */
+  addRecording(recorder: SimulatedRecorder): void {
+    const sn = Math.max(0, ...recorder.files.map((f) => Number(f.sn))) + 1;
+    const end = Math.floor(Date.now() / 1000);
+    const size = Math.round((1 + Math.random() * 3) * MB);
+    recorder.files = [
+      ...recorder.files,
+      new OrvFile({
+        sn,
+        name: `REC${String(sn).padStart(4, '0')}.opus`,
+        size,
+        scene: 1,
+        startTimestamp: end - 1800,
+        endTimestamp: end,
+      }),
+    ];
+    for (const listener of this.listeners) listener();
   }
 
   /** The recorder connected now, over either link. */

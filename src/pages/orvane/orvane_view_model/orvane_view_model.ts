@@ -247,7 +247,7 @@ export class OrvaneViewModel extends ChangeNotifier {
         this.onFirst(
           (x) => {
             const t = x.bleConnectedSuccess?.transfer;
-            return t !== undefined && t.isFinished && deepEquals(t.orvFile.sn, file.sn);
+            return t?.isFinished === true && deepEquals(t.orvFile.sn, file.sn);
           },
           () => copied.complete(),
         ),
