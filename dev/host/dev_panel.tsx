@@ -302,7 +302,7 @@ function RecorderSection({ recorder }: { recorder: StandInRecorder }) {
       </label>
       <label style={styles.row}>
         录音笔
-        <select aria-label="录音笔" value={index} onChange={(e) => setIndex(Number(e.target.value))}>
+        <select aria-label="选择录音笔" value={index} onChange={(e) => setIndex(Number(e.target.value))}>
           {recorder.recorders.map((r, i) => (
             <option key={r.id} value={i}>
               {`${r.name}（${r.mac}）`}
