@@ -17,14 +17,14 @@ describe('canStartScan', () => {
     '$state: $can',
     ({ state, can }) => {
       const api = fakeHostApi();
-      const orvane = new Orvane(() => api, undefined);
+      const orvane = new Orvane(() => api, null);
       orvane.onGetSnapshot(snapshotIn(state));
       expect(orvane.canStartScan).toBe(can);
     },
   );
 
   it('before the first snapshot a scan may start, and an empty snapshot refuses one', () => {
-    const orvane = new Orvane(() => fakeHostApi(), undefined);
+    const orvane = new Orvane(() => fakeHostApi(), null);
     expect(orvane.canStartScan).toBe(true);
     orvane.onGetSnapshot(new OrvSnapshot({}));
     expect(orvane.canStartScan).toBe(false);
@@ -34,13 +34,13 @@ describe('canStartScan', () => {
 describe('the facade', () => {
   it('sends getSnapshot once at creation, even when it fails', async () => {
     const api = fakeHostApi({ getSnapshot: vi.fn(async () => Promise.reject(new ChannelError('channel-error'))) });
-    new Orvane(() => api, undefined);
+    new Orvane(() => api, null);
     expect(api.getSnapshot).toHaveBeenCalledTimes(1);
   });
 
   it('startScan and stopScan send only when the snapshot allows', async () => {
     const api = fakeHostApi();
-    const orvane = new Orvane(() => api, undefined);
+    const orvane = new Orvane(() => api, null);
     await orvane.stopScan();
     orvane.onGetSnapshot(snapshotIn('bleConnectedSuccess'));
     await orvane.startScan();
@@ -56,7 +56,7 @@ describe('the facade', () => {
     { name: 'succeeds', format: async () => undefined, events: [true, false, 'done'] },
     { name: 'fails', format: async () => Promise.reject(new ChannelError('E')), events: [true, false, 'failed'] },
   ])('format that $name tells the formatting stream first', async ({ format, events }) => {
-    const orvane = new Orvane(() => fakeHostApi({ format }), undefined);
+    const orvane = new Orvane(() => fakeHostApi({ format }), null);
     const seen: unknown[] = [];
     orvane.isFormatingStream.subscribe((v) => seen.push(v));
     await orvane.format().then(
@@ -67,7 +67,7 @@ describe('the facade', () => {
   });
 
   it('adds the record of each snapshot to the record stream, after storing and notifying', async () => {
-    const orvane = new Orvane(() => fakeHostApi(), undefined);
+    const orvane = new Orvane(() => fakeHostApi(), null);
     const seen: unknown[] = [];
     orvane.recordFileStream.subscribe((v) => seen.push(v));
     const order: string[] = [];
@@ -97,7 +97,7 @@ describe('the facade', () => {
           releases.push((failed) => (failed ? reject(new ChannelError('E')) : resolve())),
         ),
     );
-    const orvane = new Orvane(() => fakeHostApi({ upgrade }), undefined);
+    const orvane = new Orvane(() => fakeHostApi({ upgrade }), null);
     const progress: string[] = [];
     for (const [name, failed] of [
       ['first', false],

@@ -64,12 +64,12 @@ export class Orvane extends ChangeNotifier implements OrvaneCallbackHandler {
   private nativeApi: OrvaneHostApi | undefined;
 
   /**
-   * Serves the host's callbacks on `channels` (none: the caller feeds `onGetSnapshot` itself) and
+   * Serves the host's callbacks on `channels` (null: the caller feeds `onGetSnapshot` itself) and
    * asks for the current snapshot, which arrives through the callback.
    */
   constructor(
     private readonly createApi: () => OrvaneHostApi = () => new OrvaneNativeApi(),
-    channels: HostChannels | undefined = hostChannels(),
+    channels: HostChannels | null = hostChannels(),
   ) {
     super();
     if (channels) OrvaneCallbackApi.setUp(this, channels);
@@ -80,11 +80,6 @@ export class Orvane extends ChangeNotifier implements OrvaneCallbackHandler {
   static get instance(): Orvane {
     shared ??= new Orvane();
     return shared;
-  }
-
-  /** Puts a facade in the process-wide place (tests); none forgets it. */
-  static setInstanceForTesting(orvane: Orvane | undefined): void {
-    shared = orvane;
   }
 
   private get api(): OrvaneHostApi {

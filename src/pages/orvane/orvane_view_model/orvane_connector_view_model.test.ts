@@ -36,7 +36,7 @@ function memoryStore(initial?: string): MacStore & { writes: string[] } {
 
 function setUp(start: OrvSnapshot | undefined, options: { storage?: MacStore; bindStatus?: BindStatusRequest } = {}) {
   const api = fakeHostApi();
-  const orvane = new Orvane(() => api, undefined);
+  const orvane = new Orvane(() => api, null);
   if (start) orvane.onGetSnapshot(start);
   const vm = new OrvaneConnectorViewModel({ orvane, storage: options.storage ?? memoryStore(), ...options });
   return { api, orvane, vm };
@@ -158,7 +158,7 @@ describe('the remembered MAC', () => {
 
     it('belongs to the signed-in user: another user starts with none', async () => {
       const api = fakeHostApi();
-      const orvane = new Orvane(() => api, undefined);
+      const orvane = new Orvane(() => api, null);
       orvane.onGetSnapshot(snap.ble());
       await signIn('u1');
       const first = new OrvaneConnectorViewModel({ orvane });

@@ -36,7 +36,7 @@ interface Row {
 
 async function drive(row: Row) {
   const api = fakeHostApi(row.api);
-  const orvane = new Orvane(() => api, undefined);
+  const orvane = new Orvane(() => api, null);
   if (row.start) orvane.onGetSnapshot(row.start);
   const check = vi.fn(row.check ?? (async () => undefined));
   const vm = new OrvaneViewModel({ orvane, checkUpgrade: check });
@@ -343,7 +343,7 @@ describe('connectBle details', () => {
   it('sends the firmware check the connected MAC and versions, and keeps them module-wide', async () => {
     const check = vi.fn(async () => OFFER);
     const api = fakeHostApi();
-    const orvane = new Orvane(() => api, undefined);
+    const orvane = new Orvane(() => api, null);
     orvane.onGetSnapshot(snap.idle());
     const connecting = new OrvaneViewModel({ orvane, checkUpgrade: check }).connectBle(peripheral);
     await vi.advanceTimersByTimeAsync(100);
@@ -363,7 +363,7 @@ describe('connectBle details', () => {
 
   it('over Wi-Fi the Bluetooth request waits 2 s after Wi-Fi ends', async () => {
     const api = fakeHostApi();
-    const orvane = new Orvane(() => api, undefined);
+    const orvane = new Orvane(() => api, null);
     orvane.onGetSnapshot(snap.wifi());
     void new OrvaneViewModel({ orvane }).connectBle(peripheral).catch(() => undefined);
     await vi.advanceTimersByTimeAsync(1999);
@@ -376,7 +376,7 @@ describe('connectBle details', () => {
 describe('scanning', () => {
   function setUp(start: OrvSnapshot | undefined) {
     const api = fakeHostApi();
-    const orvane = new Orvane(() => api, undefined);
+    const orvane = new Orvane(() => api, null);
     if (start) orvane.onGetSnapshot(start);
     const vm = new OrvaneViewModel({ orvane });
     api.calls.length = 0;
@@ -427,7 +427,7 @@ describe('scanning', () => {
 describe('the other operations', () => {
   it('read-outs and rename need Bluetooth; recordStatus reads the facade', async () => {
     const api = fakeHostApi();
-    const orvane = new Orvane(() => api, undefined);
+    const orvane = new Orvane(() => api, null);
     orvane.onGetSnapshot(snap.wifi());
     const vm = new OrvaneViewModel({ orvane });
     for (const read of [vm.version(), vm.sn(), vm.memory(), vm.battery(), vm.rename('会议室')]) {
@@ -447,7 +447,7 @@ describe('the other operations', () => {
     const lines: string[] = [];
     XLog.resetForTests({ isTerminal: () => false, writeStdout: () => {}, developerLog: (line) => lines.push(line) });
     XLog.silent = false;
-    const orvane = new Orvane(() => fakeHostApi(), undefined);
+    const orvane = new Orvane(() => fakeHostApi(), null);
     const vm = new OrvaneViewModel({ orvane });
     const seen: unknown[] = [];
     vm.addListener(() => seen.push(vm.snapshot));
