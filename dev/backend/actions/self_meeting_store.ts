@@ -77,7 +77,14 @@ function weeklySeries(meetingId: string): Occurrence[] {
 
 function seed(): StoredMeeting[] {
   const base = { addAgenda: 0, hidden: false, guests: [], signUp: false, type: 1 };
-  const registrant = (id: number, subject: string, stime: number, status: number, regStatus: number, remark?: string) => ({
+  const registrant = (
+    id: number,
+    subject: string,
+    stime: number,
+    status: number,
+    regStatus: number,
+    remark?: string,
+  ) => ({
     ...base,
     id,
     meetingId: `m${id}`,

@@ -48,7 +48,8 @@ export const MeetingStatusDescribe = {
   },
 };
 
-const localOf = (milliseconds: number | bigint | null | undefined) => DateUtil.milliSecondsToDate(Number(milliseconds ?? 0));
+const localOf = (milliseconds: number | bigint | null | undefined) =>
+  DateUtil.milliSecondsToDate(Number(milliseconds ?? 0));
 
 /** "HH:mm" of the local time; an absent time is the epoch. */
 export function getMeetingStartTime(milliseconds: number | bigint | null | undefined): string {
@@ -78,7 +79,10 @@ export function getCorrectTime(milliseconds: number | bigint | null | undefined)
 }
 
 /** "1小时30分钟", "45分钟", "2小时"; empty when the end is not at least a minute after the start. */
-export function getCorrectMeetingDuration(end: number | bigint | null | undefined, start: number | bigint | null | undefined): string {
+export function getCorrectMeetingDuration(
+  end: number | bigint | null | undefined,
+  start: number | bigint | null | undefined,
+): string {
   const difference = Number(end ?? 0) - Number(start ?? 0);
   const minutes = Math.trunc(difference / 60_000);
   const hours = Math.trunc(difference / 3_600_000);

@@ -147,7 +147,13 @@ export function RegistrationSetWidget({ detail, onTap }: { detail: MeetingDetail
   );
 }
 
-export function AddCalendarWidget({ addAgenda, onTap }: { addAgenda: number | bigint | undefined; onTap: () => unknown }) {
+export function AddCalendarWidget({
+  addAgenda,
+  onTap,
+}: {
+  addAgenda: number | bigint | undefined;
+  onTap: () => unknown;
+}) {
   if (addAgenda != null && Number(addAgenda) === 1) return null;
   return (
     <div style={{ paddingTop: 10 }}>
@@ -199,7 +205,8 @@ export function MeetingRepeatCountWidget({
   onTap: () => unknown;
   hideCount: boolean;
 }) {
-  if (meetingType == null || Number(meetingType) !== 1) return <div style={{ height: 12, background: Color.white.css }} />;
+  if (meetingType == null || Number(meetingType) !== 1)
+    return <div style={{ height: 12, background: Color.white.css }} />;
   return (
     <div style={{ ...ROW, paddingBottom: 4, display: 'flex' }}>
       <ZentiqInkWell onTap={onTap} style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
@@ -285,7 +292,13 @@ export function DurationWidget({ detail }: { detail: MeetingDetailBean }) {
 }
 
 /** The dial-in numbers: the first alone until expanded; the participant tag below. */
-export function PhoneInvitersWidget({ detail, onCall }: { detail: MeetingDetailBean; onCall: (number: string) => unknown }) {
+export function PhoneInvitersWidget({
+  detail,
+  onCall,
+}: {
+  detail: MeetingDetailBean;
+  onCall: (number: string) => unknown;
+}) {
   const [expanded, setExpanded] = useState(false);
   const entries = detail.telParticipationInfoList ?? [];
   const several = entries.length > 1;

@@ -121,7 +121,10 @@ export function bottomButtonOf(detail: RegistrationState): BottomButton | undefi
  * that shows "进入会议" or "取消报名", nothing runs, so the user first sees the new state (a
  * tap on "进入会议" must never cancel a registration). Everyone else joins, fetched or not.
  */
-export function bottomActionOf(shown: RegistrationState, fresh: RegistrationState | undefined): BottomAction | undefined {
+export function bottomActionOf(
+  shown: RegistrationState,
+  fresh: RegistrationState | undefined,
+): BottomAction | undefined {
   if (!isRegistrant(shown)) return 'join';
   if (!fresh) return undefined;
   const action = bottomButtonOf({ userType: REGISTRANT, regStatus: fresh.regStatus })?.action;

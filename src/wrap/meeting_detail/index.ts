@@ -4,4 +4,8 @@ export * from './detail_rows';
 export * from './detail_rules';
 export * from './meeting_detail_actions';
 export * from './meeting_detail_body';
-export { getCorrectSubjectWidget as getCorrectTileSubjectWidget, RepeatMeetingMarkWidget, type SubjectLineMeeting } from './meeting_marks';
+export {
+  getCorrectSubjectWidget as getCorrectTileSubjectWidget,
+  RepeatMeetingMarkWidget,
+  type SubjectLineMeeting,
+} from './meeting_marks';

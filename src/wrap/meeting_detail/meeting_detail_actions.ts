@@ -3,8 +3,8 @@
 import type { Guest } from '@/data_model/meeting_detail_bean';
 import { MeetingDetailBean } from '@/data_model/meeting_detail_bean';
 import { isJsonMap } from '@/platform/json';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
@@ -98,13 +98,19 @@ export abstract class MeetingDetailActionsViewModel<W = unknown> extends ZentiqV
     this.subMeetingId ??= detail.subMeetingId === '' ? undefined : detail.subMeetingId;
     this.loadingStatus = 'success';
     this.notifyListeners();
-    if (detail.swichAccount !== undefined && Number(detail.swichAccount) === 1 && showSwitchAccountTip && mounted(context)) {
+    if (
+      detail.swichAccount !== undefined &&
+      Number(detail.swichAccount) === 1 &&
+      showSwitchAccountTip &&
+      mounted(context)
+    ) {
       const answer = await DialogUtil.showCenterTipDialog(detail.swichAccountDesc ?? '', context as BuildContext, {
         title: '',
         contentTextAlign: 'left',
         confirmText: '切换账号',
       });
-      if (answer !== undefined && mounted(context)) void this.model.push(SWITCH_ACCOUNT_ROUTE, { withContainer: false });
+      if (answer !== undefined && mounted(context))
+        void this.model.push(SWITCH_ACCOUNT_ROUTE, { withContainer: false });
     }
   }
 
@@ -235,7 +241,9 @@ export abstract class MeetingDetailActionsViewModel<W = unknown> extends ZentiqV
   }
 
   callNum(phoneNumber: string): void {
-    void this.host.dial(new DialReq({ phoneNumber })).catch((f: unknown) => XLog.e(`dialling failed: ${String(f)}`, TAG));
+    void this.host
+      .dial(new DialReq({ phoneNumber }))
+      .catch((f: unknown) => XLog.e(`dialling failed: ${String(f)}`, TAG));
   }
 
   /** A join link opens in the host's browser, if the opener lets it. */
@@ -244,7 +252,8 @@ export abstract class MeetingDetailActionsViewModel<W = unknown> extends ZentiqV
   }
 
   private copy(value: string | undefined, toast: string, grouped = false): void {
-    if (value !== undefined && value !== '') void ClipboardUtil.copy(grouped ? StringSeparate.stringSeparate(value) : value);
+    if (value !== undefined && value !== '')
+      void ClipboardUtil.copy(grouped ? StringSeparate.stringSeparate(value) : value);
     ToastUtil.showZentiqToast(toast);
   }
 

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
 import { useBuildContext } from '@/ui_kit/media_query/media_query';
+import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import {
   AddCalendarWidget,
   DurationWidget,
@@ -20,7 +21,6 @@ import {
   ZentiqJoinMeetingWidget,
 } from './detail_rows';
 import { getCorrectOperateInkwell, getCorrectTipWidget } from './detail_rules';
-import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import type { MeetingDetailActionsViewModel } from './meeting_detail_actions';
 
 const Gap = () => <div style={{ height: 10, flex: 'none' }} />;
@@ -83,7 +83,8 @@ export function MeetingDetailRows({
       <Divider key="d5" />,
     );
   }
-  if (phones.length > 0) rows.push(<PhoneInvitersWidget key="phones" detail={detail} onCall={(n) => viewModel.callNum(n)} />);
+  if (phones.length > 0)
+    rows.push(<PhoneInvitersWidget key="phones" detail={detail} onCall={(n) => viewModel.callNum(n)} />);
   if (organiser && webinar) {
     rows.push(
       <Gap key="gap3" />,
@@ -97,9 +98,13 @@ export function MeetingDetailRows({
   }
   if (organiser) {
     if (!webinar) rows.push(<Gap key="gap4" />);
-    rows.push(<RegistrationSetWidget key="enroll" detail={detail} onTap={() => viewModel.setRegister(context, meetingId)} />);
+    rows.push(
+      <RegistrationSetWidget key="enroll" detail={detail} onTap={() => viewModel.setRegister(context, meetingId)} />,
+    );
   }
-  rows.push(<AddCalendarWidget key="agenda" addAgenda={detail.addAgenda} onTap={() => viewModel.onAddCalendarTap(meetingId)} />);
+  rows.push(
+    <AddCalendarWidget key="agenda" addAgenda={detail.addAgenda} onTap={() => viewModel.onAddCalendarTap(meetingId)} />,
+  );
   return <>{rows}</>;
 }
 
@@ -116,7 +121,11 @@ export function MeetingDetailFoot({ viewModel }: { viewModel: MeetingDetailActio
 }
 
 /** The scrolling rows over the fixed foot. */
-export function MeetingDetailContent(props: { viewModel: MeetingDetailActionsViewModel; meetingId: string; occurrence: boolean }) {
+export function MeetingDetailContent(props: {
+  viewModel: MeetingDetailActionsViewModel;
+  meetingId: string;
+  occurrence: boolean;
+}) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 20 }}>

@@ -62,7 +62,11 @@ class _MeetingDetailViewState extends ZentiqState<MeetingDetailProps, MeetingDet
                     title={tr('会议详情')}
                     actions={
                       <>
-                        <AppBarAction icon="assets/images/icon_share.svg" label="分享" onTap={() => vm.showShareDialog()} />
+                        <AppBarAction
+                          icon="assets/images/icon_share.svg"
+                          label="分享"
+                          onTap={() => vm.showShareDialog()}
+                        />
                         <AppBarAction
                           icon="assets/images/icon_more_action.svg"
                           label="更多"

@@ -4,8 +4,8 @@ import { isJsonMap } from '@/platform/json';
 import { settings } from '@/platform/settings';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
-import { formatDate } from '@/utils/format_date';
 import { DateUtil } from '@/utils/date_util';
+import { formatDate } from '@/utils/format_date';
 import { ToastUtil } from '@/utils/toast_util';
 import { EditCalendarReq } from '@/vexo/src/bridge/events/edit_calendar/edit_calendar';
 import { ShareSelfMeetingReq } from '@/vexo/src/bridge/events/share_self_meeting/share_self_meeting';
@@ -64,7 +64,11 @@ export class MeetingDetailViewModel extends MeetingDetailActionsViewModel<Meetin
     const detail = this.meetingDetail;
     const userType = numberOr(detail.userType, -1);
     const action = await DialogUtil.showBottomSelectDialog<MoreAction>(
-      <MoreDialog userType={userType} type={numberOr(detail.type, -1)} meetingType={numberOr(detail.meetingType, -1)} />,
+      <MoreDialog
+        userType={userType}
+        type={numberOr(detail.type, -1)}
+        meetingType={numberOr(detail.meetingType, -1)}
+      />,
       context,
       moreTileCount(userType),
     );
@@ -76,11 +80,16 @@ export class MeetingDetailViewModel extends MeetingDetailActionsViewModel<Meetin
       case 'editMeeting':
       case 'editRepeatMeeting':
         void this.model.push('/self_meeting/editing', {
-          arguments: { id: detail.id, meetingId: detail.meetingId, isEditRepeatMeeting: action === 'editRepeatMeeting' },
+          arguments: {
+            id: detail.id,
+            meetingId: detail.meetingId,
+            isEditRepeatMeeting: action === 'editRepeatMeeting',
+          },
         });
         break;
       case 'cancelMeeting':
-        if (context.mounted !== false) await this.showCancelMeetingDialog(context, meetingId, numberOr(detail.meetingType, -1));
+        if (context.mounted !== false)
+          await this.showCancelMeetingDialog(context, meetingId, numberOr(detail.meetingType, -1));
         break;
       case 'deleteMeeting':
       case 'deleteRegistration':

@@ -29,10 +29,12 @@ export function CancelRepeatMeetingDialog() {
         <div style={{ padding: '16px 14px', textAlign: 'center', fontSize: 16, fontWeight: 500, color: '#333' }}>
           {tr('确定取消此会议？')}
         </div>
-        <ZentiqInkWell onTap={() => setCancelSeries(!cancelSeries)} style={{ display: 'flex', justifyContent: 'center' }}>
+        <ZentiqInkWell
+          onTap={() => setCancelSeries(!cancelSeries)}
+          style={{ display: 'flex', justifyContent: 'center' }}
+        >
           <span
-            role="checkbox"
-            aria-checked={cancelSeries}
+            data-checked={cancelSeries}
             style={{ display: 'inline-flex', alignItems: 'center', gap: 2, fontSize: 15, color: '#333' }}
           >
             <ZentiqImage
@@ -52,7 +54,14 @@ export function CancelRepeatMeetingDialog() {
           </ZentiqInkWell>
           <ZentiqInkWell onTap={() => route?.pop(cancelSeries)} style={{ flex: 1, borderLeft: '0.5px solid #eee' }}>
             <div
-              style={{ height: 44, lineHeight: '44px', textAlign: 'center', fontSize: 16, fontWeight: 500, color: '#FF661A' }}
+              style={{
+                height: 44,
+                lineHeight: '44px',
+                textAlign: 'center',
+                fontSize: 16,
+                fontWeight: 500,
+                color: '#FF661A',
+              }}
             >
               {tr('取消会议')}
             </div>

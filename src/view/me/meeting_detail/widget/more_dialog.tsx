@@ -9,12 +9,7 @@ import { tr } from '@/utils/tr';
 
 /** What a tile of the more sheet closes it with; none for the webinar's note. */
 export type MoreAction =
-  | 'addCalendar'
-  | 'editMeeting'
-  | 'editRepeatMeeting'
-  | 'cancelMeeting'
-  | 'deleteRegistration'
-  | 'deleteMeeting';
+  'addCalendar' | 'editMeeting' | 'editRepeatMeeting' | 'cancelMeeting' | 'deleteRegistration' | 'deleteMeeting';
 
 interface MoreTile {
   text: string;
@@ -51,7 +46,8 @@ export function moreTilesOf(userType: number, type: number, meetingType: number)
 }
 
 /** The number of option tiles the sheet is sized for. */
-export const moreTileCount = (userType: number): number => (userType === 0 ? 3 : userType === 1 || userType === 2 ? 2 : 1);
+export const moreTileCount = (userType: number): number =>
+  userType === 0 ? 3 : userType === 1 || userType === 2 ? 2 : 1;
 
 export function MoreDialog({ userType, type, meetingType }: { userType: number; type: number; meetingType: number }) {
   const route = useModalRoute();
