@@ -1,5 +1,5 @@
 // Names of values that never belong in a log line: tokens, salts, passwords, verification codes.
-const SECRET_KEY = String.raw`[\w-]*(?:token|salt|passw(?:or)?d|pwd|verif\w*code|sms_?code|captcha_?code|auth_?code)[\w-]*`;
+const SECRET_KEY = String.raw`[\w-]*(?:token|salt|passw(?:or)?d|pwd|verif\w*code|sms_?code|captcha_?code|auth_?code|host_?key)[\w-]*`;
 
 // A secret key, bare or quoted (also as escaped JSON inside a text), then ":" or "=", then its
 // value: a quoted text, or everything up to the next separator of a map, list or query.
