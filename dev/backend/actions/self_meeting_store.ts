@@ -7,12 +7,17 @@ import type { BackendRequest } from '../backend.ts';
 const MINUTE = 60_000;
 const DAY = 86_400_000;
 
-/** A start a number of days from now, at the given local hour and minute, in epoch milliseconds. */
+/** The service's clock is China's (UTC+8), whatever the machine's zone. */
+const CHINA_OFFSET = 8 * 3_600_000;
+
+/** A start a number of days from today, at the given hour and minute in China, in epoch milliseconds. */
 export const inDays = (days: number, hour: number, minute = 0) => {
-  const day = new Date();
-  day.setHours(hour, minute, 0, 0);
-  return day.getTime() + days * DAY;
+  const midnight = Math.floor((Date.now() + CHINA_OFFSET) / DAY) * DAY - CHINA_OFFSET;
+  return midnight + days * DAY + hour * 3_600_000 + minute * MINUTE;
 };
+
+/** An instant as a date whose UTC fields are China's. */
+const chinaDate = (ms: number) => new Date(ms + CHINA_OFFSET);
 
 export interface Occurrence {
   id: number;
@@ -54,8 +59,7 @@ const codeOf = (meeting: { id: number }) => String(800_000_000 + meeting.id * 7)
 
 /** Mondays and Thursdays over five weeks from next Monday: always across a month's end. */
 function weeklySeries(meetingId: string): Occurrence[] {
-  const today = new Date();
-  const toMonday = ((8 - today.getDay()) % 7) + 7;
+  const toMonday = (8 - chinaDate(Date.now()).getUTCDay()) % 7 || 7;
   const days = [0, 3, 7, 10, 14, 17, 21, 24, 28, 31].map((d) => d + toMonday);
   const sorted = days.map((d, index) => ({
     id: 700 + index,
@@ -66,7 +70,7 @@ function weeklySeries(meetingId: string): Occurrence[] {
     endTime: inDays(d, 10, 30),
   }));
   // The server lists one occurrence of the later month before the last of the earlier one.
-  const monthOf = (o: Occurrence) => new Date(o.startTime).getMonth();
+  const monthOf = (o: Occurrence) => chinaDate(o.startTime).getUTCMonth();
   const turn = sorted.findIndex((o, i) => i > 0 && monthOf(o) !== monthOf(sorted[i - 1] as Occurrence));
   if (turn > 1 && turn < sorted.length - 1) {
     const [moved] = sorted.splice(turn, 1);

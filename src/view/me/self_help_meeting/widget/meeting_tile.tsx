@@ -79,6 +79,7 @@ export function MeetingTile({
   const statusColor = MeetingStatusDescribe.statusTextColor(status).css;
   const timeColor = (running ? Color.hex(0xff3f3f3f) : Color.hex(0xff333333)).css;
   const code = meeting.meetingCode ?? '';
+  const repeating = meeting.meetingType != null && Number(meeting.meetingType) === 1;
   const card = (
     <ZentiqInkWell onTap={() => viewModel.routeToDetailView(meeting)} color={Color.white}>
       <div
@@ -87,11 +88,11 @@ export function MeetingTile({
           position: 'relative',
           display: 'flex',
           alignItems: 'center',
-          padding: '16px 12px',
+          padding: repeating ? '26px 12px 16px' : '16px 12px',
           fontFamily: FONT_FAMILY,
         }}
       >
-        {meeting.meetingType != null && Number(meeting.meetingType) === 1 && (
+        {repeating && (
           <div style={{ position: 'absolute', left: 0, top: 0 }}>
             <RepeatMeetingMarkWidget />
           </div>
@@ -113,10 +114,10 @@ export function MeetingTile({
       </div>
     </ZentiqInkWell>
   );
-  const framed = <div style={{ borderRadius: 8, overflow: 'hidden' }}>{card}</div>;
-  if (meeting.userType == null) return framed;
+  const frame = { 'data-meeting-row': meeting.meetingId, style: { borderRadius: 8, overflow: 'hidden' } };
+  if (meeting.userType == null) return <div {...frame}>{card}</div>;
   return (
-    <div style={{ borderRadius: 8, overflow: 'hidden' }}>
+    <div {...frame}>
       <ZentiqSlidable
         groupTag={SWIPE_GROUP}
         extentRatio={96 / (getScreenWidth(context) - 32)}
