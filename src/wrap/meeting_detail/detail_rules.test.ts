@@ -70,7 +70,11 @@ describe('withQuery', () => {
       { from: 'detail', update: '1' },
       'https://m.zentiq.cn/signup?meetingId=m1&from=detail&update=1',
     ],
-    ['https://m.zentiq.cn/room?code=1&micphoneOn=1', { micphoneOn: '0', cameraOn: '0' }, 'https://m.zentiq.cn/room?code=1&micphoneOn=0&cameraOn=0'],
+    [
+      'https://m.zentiq.cn/room?code=1&micphoneOn=1',
+      { micphoneOn: '0', cameraOn: '0' },
+      'https://m.zentiq.cn/room?code=1&micphoneOn=0&cameraOn=0',
+    ],
     ['https://m.zentiq.cn/a?q=a%26b#top', { from: 'detail' }, 'https://m.zentiq.cn/a?q=a%26b&from=detail#top'],
     ['zentiq://mobile/meeting/detail?id=7', { from: 'detail' }, 'zentiq://mobile/meeting/detail?id=7&from=detail'],
     ['javascript:alert(1)//?x=1', { from: 'detail' }, undefined],

@@ -16,7 +16,7 @@ describe('the more sheet by role and kind', () => {
     expect(moreTilesOf(userType, type, meetingType).map((tile) => tile.text)).toEqual(texts);
   });
 
-  it('deletes a registrant\'s and a host\'s meeting by their own results, and the note closes without one', () => {
+  it("deletes a registrant's and a host's meeting by their own results, and the note closes without one", () => {
     expect(moreTilesOf(1, 1, 0)[1]?.action).toBe('deleteRegistration');
     expect(moreTilesOf(2, 1, 0)[1]?.action).toBe('deleteMeeting');
     expect(moreTilesOf(0, 6, 0)[2]?.action).toBeUndefined();
