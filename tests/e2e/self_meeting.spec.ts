@@ -63,7 +63,9 @@ test('the meetings home: an organised meeting joined, another cancelled by a swi
   await series.scrollIntoViewIfNeeded();
   await series.click();
   await settled(page);
-  await main(page).getByText(/^剩余\d+场$/).click();
+  await main(page)
+    .getByText(/^剩余\d+场$/)
+    .click();
   await expect(main(page).locator('[data-repeat-desc]')).toHaveText(/^结束于\d{4}年\d{2}月\d{2}日，剩余10场$/);
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath('series.png') });
