@@ -68,12 +68,22 @@ export const ROUTE_PAGES: RoutePages = {
   MeetingDetailView: lazyPage(() => import('@/view/me/meeting_detail/meeting_detail_view'), 'MeetingDetailView'),
   // Calendar
   // AI transcription and meeting summaries
+  TranscriptionsPage: lazyPage(() => import('@/view/home/transcriptions/transcriptions_page'), 'TranscriptionsPage'),
+  SearchTransferPage: lazyPage(
+    () => import('@/view/home/transcriptions/dialog/search_transfer/search_transfer_page'),
+    'SearchTransferPage',
+  ),
   // AI transfer and AI clone
   // Recording device
   // Company cloud documents
   // Cloud notes, cached files and document picking
   // Search
+  SearchPage: lazyPage(() => import('@/view/home/search/search_page'), 'SearchPage'),
   // Research content
+  StudyReportCenterPage: lazyPage(
+    () => import('@/view/home/study_report_center/study_report_center_page'),
+    'StudyReportCenterPage',
+  ),
   // Follows and collections
   // Stock watchlist
   // Membership, orders and invoices
