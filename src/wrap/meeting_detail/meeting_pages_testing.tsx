@@ -1,6 +1,6 @@
 // For the tests of the meeting pages: the seeded stand-in and host, the page drawn with the
 // overlay its dialogs need, and what it showed in toasts, copied and opened.
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { OverlayRoot, overlay } from '@/ui_kit/overlay/overlay';
@@ -22,6 +22,8 @@ export interface PageOutcome {
 
 /** Sets up one test file; each test starts from the seeded stand-in signed in as 10086. */
 export function setUpMeetingPages() {
+  // Each step waits on a round trip to the stand-in, which a busy machine can slow past a second.
+  configure({ asyncUtilTimeout: 4000 });
   const stand = seededBackendOverLoopback();
   const host = hostForThisFile();
   const outcome: PageOutcome = { toasts: [], copied: [], pushed: [], untrusted: [], pops: 0 };

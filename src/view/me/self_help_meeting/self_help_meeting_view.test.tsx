@@ -69,10 +69,12 @@ describe('SelfHelpMeetingView', () => {
 
   it('leaves the list as it was, with a toast, when the cancel fails', async () => {
     await open();
+    const loads = sent('self/self-meet-list').length;
     stand.backend.next('self/cancel-the-meet', { answer: { code: 1, msg: '会议已开始，无法取消', data: null } });
     await swipeAction('白酒板块季度策略交流', '取消会议');
     await waitFor(() => expect(outcome.toasts).toEqual(['会议已开始，无法取消']));
-    expect(sent('self/self-meet-list')).toHaveLength(1);
+    expect(sent('self/self-meet-list')).toHaveLength(loads);
+    expect(row('白酒板块季度策略交流').getByText('待开始')).toBeTruthy();
   });
 
   it('cancels a pending load before it loads again, so a list asked for earlier cannot land last', async () => {
