@@ -22,8 +22,10 @@ export interface PageOutcome {
 
 /** Sets up one test file; each test starts from the seeded stand-in signed in as 10086. */
 export function setUpMeetingPages() {
-  // Each step waits on a round trip to the stand-in, which a busy machine can slow past a second.
+  // Each step waits on a round trip to the stand-in, which a busy machine can slow past a second,
+  // and a test takes several steps.
   configure({ asyncUtilTimeout: 4000 });
+  vi.setConfig({ testTimeout: 20_000 });
   const stand = seededBackendOverLoopback();
   const host = hostForThisFile();
   const outcome: PageOutcome = { toasts: [], copied: [], pushed: [], untrusted: [], pops: 0 };
