@@ -69,11 +69,12 @@ describe('SelfHelpMeetingView', () => {
 
   it('leaves the list as it was, with a toast, when the cancel fails', async () => {
     await open();
-    const loads = sent('self/self-meet-list').length;
     stand.backend.next('self/cancel-the-meet', { answer: { code: 1, msg: '会议已开始，无法取消', data: null } });
     await swipeAction('白酒板块季度策略交流', '取消会议');
     await waitFor(() => expect(outcome.toasts).toEqual(['会议已开始，无法取消']));
-    expect(sent('self/self-meet-list')).toHaveLength(loads);
+    // Nothing was asked after the refused cancel.
+    const paths = stand.backend.received.map((request) => `${request.mod}/${request.act}`);
+    expect(paths.slice(paths.indexOf('self/cancel-the-meet'))).toEqual(['self/cancel-the-meet']);
     expect(row('白酒板块季度策略交流').getByText('待开始')).toBeTruthy();
   });
 
