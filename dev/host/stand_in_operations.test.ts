@@ -229,7 +229,12 @@ describe('what the user answers in the host sheet', () => {
     ['pay', pay, 'cancel', { code: -2, msg: '已取消支付' }],
     ['socialLogin', login, 'pass', { openId: 'stand-in-wx-open-id', name: '微信用户' }],
     ['socialLogin', login, 'cancel', { code: -2, msg: '已取消授权' }],
-    ['joinSelfMeeting', join, 'pass', { subject: '会议 123', presentUrl: null }],
+    [
+      'joinSelfMeeting',
+      join,
+      'pass',
+      { subject: '会议 123', presentUrl: 'https://m-test.zentiq.cn/mobile/meeting/room?code=123&micphoneOn=0' },
+    ],
     ['joinSelfMeeting', join, 'fail', { code: 60077, msg: '当前账号无法加入该会议' }],
     ['the friend share', friend, 'pass', { isSuccess: true }],
     ['the friend share', friend, 'fail', { isSuccess: false, describe: '对方暂时无法接收' }],

@@ -55,7 +55,17 @@ export const ROUTE_PAGES: RoutePages = {
     'SelectAreaCodeView',
   ),
   // Meeting scheduling
+  RepeatMeetingPage: lazyPage(() => import('@/view/me/repeat_meeting/repeat_meeting_page'), 'RepeatMeetingPage'),
+  RepeatMeetingDetailView: lazyPage(
+    () => import('@/view/me/repeat_meeting_detail/repeat_meeting_detail_view'),
+    'RepeatMeetingDetailView',
+  ),
   // My meetings, roadshows and live rooms
+  SelfHelpMeetingView: lazyPage(
+    () => import('@/view/me/self_help_meeting/self_help_meeting_view'),
+    'SelfHelpMeetingView',
+  ),
+  MeetingDetailView: lazyPage(() => import('@/view/me/meeting_detail/meeting_detail_view'), 'MeetingDetailView'),
   // Calendar
   // AI transcription and meeting summaries
   TranscriptionsPage: lazyPage(() => import('@/view/home/transcriptions/transcriptions_page'), 'TranscriptionsPage'),
