@@ -90,7 +90,9 @@ test('submit a file with two companies, then a pasted link', async ({ page }, te
   await page.getByText('一键清空').click();
   await expect(page.getByText('当前链接不支持转写')).toHaveCount(0);
   await page.evaluate(() =>
-    navigator.clipboard.writeText('https://media.zentiq.example/audio/%E7%99%BD%E9%85%92%E6%B8%A0%E9%81%93%E8%B0%83%E7%A0%94.m4a'),
+    navigator.clipboard.writeText(
+      'https://media.zentiq.example/audio/%E7%99%BD%E9%85%92%E6%B8%A0%E9%81%93%E8%B0%83%E7%A0%94.m4a',
+    ),
   );
   await page.getByText('一键粘贴').click();
   await expect(link).toHaveValue(/白酒|%E7%99%BD/);

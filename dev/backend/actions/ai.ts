@@ -18,7 +18,23 @@ interface AiState {
 }
 
 /** The media kinds a link may end in to be transcribed. */
-const MEDIA_SUFFIXES = ['wav', 'm4a', 'aac', 'mp3', 'amr', 'wma', 'mp4', '3gp', 'mkv', 'flv', 'mov', 'wmv', 'avi', 'flac', 'opus'];
+const MEDIA_SUFFIXES = [
+  'wav',
+  'm4a',
+  'aac',
+  'mp3',
+  'amr',
+  'wma',
+  'mp4',
+  '3gp',
+  'mkv',
+  'flv',
+  'mov',
+  'wmv',
+  'avi',
+  'flac',
+  'opus',
+];
 /** The check's refusal of a link that names no audio or video file. */
 export const UNSUPPORTED_LINK_CODE = 1201;
 

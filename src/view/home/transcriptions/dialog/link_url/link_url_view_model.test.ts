@@ -129,7 +129,14 @@ describe('starting', () => {
         vm.companies = [company('600519', '贵川酒业'), new SearchListedCompanyEntity({ name: '无代码' })];
         vm.industry = new SearchListedCompanyEntity({ id: '3101', name: '白酒' });
       },
-      { isBuildSummaryPoint: false, keyWord: '批价', version: 1, transferType: 1, listedCompany: '600519,', industry: '3101' },
+      {
+        isBuildSummaryPoint: false,
+        keyWord: '批价',
+        version: 1,
+        transferType: 1,
+        listedCompany: '600519,',
+        industry: '3101',
+      },
     ],
   ])('registers the link with %s, announces it and closes', async (_name, choose, expected) => {
     const heard: string[] = [];
@@ -153,9 +160,13 @@ describe('starting', () => {
     vm.onGenerateSummaryTap();
     await vm.onStartTap();
     expect(toasts).toEqual(['服务繁忙，请稍后重试']);
-    expect([vm.startEnabled, vm.linkValid, vm.linkController.text, vm.keywordController.text, vm.generateSummary]).toEqual(
-      [true, true, LINK, '白酒', false],
-    );
+    expect([
+      vm.startEnabled,
+      vm.linkValid,
+      vm.linkController.text,
+      vm.keywordController.text,
+      vm.generateSummary,
+    ]).toEqual([true, true, LINK, '白酒', false]);
     expect(closes).toBe(0);
   });
 });

@@ -39,7 +39,7 @@ function SearchRow({
     <ZentiqInkWell onTap={onTap} color={Color.white} ariaLabel={entity.name ?? ''}>
       <div
         data-related-search-row
-        aria-checked={checkable ? checked : undefined}
+        data-checked={checkable ? checked : undefined}
         style={{ height: 44, display: 'flex', alignItems: 'center', padding: '0 16px', gap: 12 }}
       >
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -53,7 +53,9 @@ function SearchRow({
             textAlign="start"
           />
         </div>
-        {checkable && checked ? <ZentiqImage path="assets/images/icon_checked_company.svg" width={16} height={16} /> : null}
+        {checkable && checked ? (
+          <ZentiqImage path="assets/images/icon_checked_company.svg" width={16} height={16} />
+        ) : null}
       </div>
     </ZentiqInkWell>
   );
@@ -61,9 +63,9 @@ function SearchRow({
 
 function Content({ viewModel: vm }: { viewModel: RelatedSearchViewModel }) {
   const rows = (entities: readonly SearchListedCompanyEntity[], chosen: boolean) =>
-    entities.map((entity, index) => (
+    entities.map((entity) => (
       <SearchRow
-        key={`${entity.id ?? ''}-${index}`}
+        key={entity.id ?? `name:${entity.name ?? ''}`}
         entity={entity}
         keyword={vm.keyword}
         checkable={vm.isMultipleChoice}

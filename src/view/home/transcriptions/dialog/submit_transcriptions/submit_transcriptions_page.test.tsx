@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UploadService } from '@/upload/upload_service';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
+import { UploadService } from '@/upload/upload_service';
 import { ToastUtil } from '@/utils/toast_util';
 import { ContainerApp } from '@/vexo/src/page_container/container_app';
 import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
@@ -35,10 +35,9 @@ const pages = () =>
 const selectedTab = () => screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true');
 /** The option tiles of the tab shown, as they read: label and whether chosen. */
 const tiles = () =>
-  screen
-    .getAllByRole('checkbox')
+  [...document.querySelectorAll('[data-transfer-tile]')]
     .filter((tile) => !tile.closest('[aria-hidden="true"]'))
-    .map((tile) => `${tile.textContent} ${tile.getAttribute('aria-checked')}`);
+    .map((tile) => `${tile.textContent} ${tile.getAttribute('data-chosen')}`);
 
 /** The launcher, the task list over it, and the submission page over that. */
 async function openSubmission(index = 0) {

@@ -105,9 +105,7 @@ class _SubmitTranscriptionsPageState extends ZentiqState<SubmitTranscriptionsPro
           <div style={{ paddingTop: 5 }}>
             <VexoCommonTabBar
               controller={controller}
-              tabs={this.tabs.map((title) => (
-                <span key={title}>{title}</span>
-              ))}
+              tabs={this.tabs.map((title) => <span key={title}>{title}</span>)}
               width={160}
               height={34}
               backgroundColor={Color.hex(0xfff8f8f8)}

@@ -7,10 +7,10 @@ import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { type OwnRoute, OwnRouteBinding } from '@/wrap/see_through/own_route';
 import { companyNames } from './transfer_type';
+import { UploadModel, type UploadPageProps, UploadViewModel } from './upload_view_model';
 import { SubmissionFrame, SupportFormatTipDialog } from './widget/submission_frame';
 import { TransferWidget } from './widget/transfer_widget';
 import { KeywordInputTile, UploadAreaWidget, UploadSelectionTile } from './widget/upload_tiles';
-import { UploadModel, type UploadPageProps, UploadViewModel } from './upload_view_model';
 
 /** The supported formats, rising over the tab. */
 export function onTipTap(): void {

@@ -69,7 +69,23 @@ describe('picking a file', () => {
     const first = await picked('券商晨会.m4a');
     expect(picks).toEqual([
       {
-        allowedExtensions: ['wav', 'm4a', 'aac', 'mp3', 'amr', 'wma', 'mp4', '3gp', 'mkv', 'flv', 'mov', 'wmv', 'avi', 'flac', 'opus'],
+        allowedExtensions: [
+          'wav',
+          'm4a',
+          'aac',
+          'mp3',
+          'amr',
+          'wma',
+          'mp4',
+          '3gp',
+          'mkv',
+          'flv',
+          'mov',
+          'wmv',
+          'avi',
+          'flac',
+          'opus',
+        ],
         allowMultiple: 1,
       },
     ]);
@@ -122,11 +138,7 @@ describe('what the server registers for the file', () => {
   const company = (id: string, name: string) => new SearchListedCompanyEntity({ id, name });
   const upload = { fileUrl: 'https://oss.zentiq.example/audio/a.mp3', fileName: '专家会', fileSize: 0 };
   it.each([
-    [
-      'the defaults: both kinds, a summary, no hot words',
-      () => {},
-      { isBuildSummaryPoint: true, version: 2 },
-    ],
+    ['the defaults: both kinds, a summary, no hot words', () => {}, { isBuildSummaryPoint: true, version: 2 }],
     [
       'the raw kind alone, no summary, the keyword trimmed, two companies and an industry',
       () => {
@@ -136,7 +148,13 @@ describe('what the server registers for the file', () => {
         vm.companies = [company('600519', '贵川酒业'), company('000858', '五岭液酒业')];
         vm.industry = new SearchListedCompanyEntity({ id: '3101', name: '白酒' });
       },
-      { isBuildSummaryPoint: false, keyWord: '茅台 批价', version: 1, listedCompany: '600519,000858', industry: '3101' },
+      {
+        isBuildSummaryPoint: false,
+        keyWord: '茅台 批价',
+        version: 1,
+        listedCompany: '600519,000858',
+        industry: '3101',
+      },
     ],
     [
       'a keyword of blanks as an empty one; the refined kind switched off and on again',

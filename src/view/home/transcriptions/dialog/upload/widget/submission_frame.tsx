@@ -102,7 +102,9 @@ export function TipSheet({ lines, height }: { lines: readonly string[]; height?:
       <span style={{ position: 'absolute', top: 0, right: 0, display: 'flex' }}>
         <ZentiqImage path="assets/images/icon_transfer_tip.png" width={160} height={110} />
       </span>
-      <div style={{ position: 'relative', fontSize: 18, fontWeight: 500, color: Color.hex(0xff222222).css }}>支持格式</div>
+      <div style={{ position: 'relative', fontSize: 18, fontWeight: 500, color: Color.hex(0xff222222).css }}>
+        支持格式
+      </div>
       <div
         style={{
           position: 'relative',

@@ -2,7 +2,7 @@ import { Color } from '@/platform/color';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { FONT_FAMILY } from '@/ui_kit/painting/colors';
-import { TransferTypeEnum, type TransferType, transferTypeLabel } from '../transfer_type';
+import { type TransferType, TransferTypeEnum, transferTypeLabel } from '../transfer_type';
 
 const BLUE = Color.hex(0xff3964e5);
 const PALE_BLUE = Color.hex(0xffecf0fd);
@@ -36,9 +36,9 @@ function OptionTile({ label, look, onTap }: { label: string; look: TileLook; onT
   return (
     <ZentiqInkWell onTap={onTap} style={{ flex: 1, minWidth: 0 }}>
       <span
-        role="checkbox"
-        aria-checked={look !== 'notChosen'}
-        aria-disabled={look === 'locked'}
+        data-transfer-tile
+        data-chosen={look !== 'notChosen'}
+        data-locked={look === 'locked'}
         style={{
           position: 'relative',
           display: 'flex',
@@ -106,7 +106,9 @@ export function TransferWidget({
 
 export function SectionTitle({ title }: { title: string }) {
   return (
-    <div style={{ fontSize: 15, fontWeight: 500, color: Color.hex(0xff222222).css, lineHeight: '22px', marginBottom: 10 }}>
+    <div
+      style={{ fontSize: 15, fontWeight: 500, color: Color.hex(0xff222222).css, lineHeight: '22px', marginBottom: 10 }}
+    >
       {title}
     </div>
   );

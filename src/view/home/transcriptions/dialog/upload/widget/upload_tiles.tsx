@@ -35,7 +35,15 @@ export function UploadSelectionTile({ title, value, onTap }: { title: string; va
             background: Color.white.css,
           }}
         >
-          <span style={{ flex: 1, minWidth: 0, fontSize: 14, color: (value === '' ? GREY : DARK).css, ...ONE_LINE_ELLIPSIS }}>
+          <span
+            style={{
+              flex: 1,
+              minWidth: 0,
+              fontSize: 14,
+              color: (value === '' ? GREY : DARK).css,
+              ...ONE_LINE_ELLIPSIS,
+            }}
+          >
             {value === '' ? '选填' : value}
           </span>
           <ZentiqImage path="assets/images/icon_arrow_right.svg" width={16} height={16} />
@@ -138,7 +146,13 @@ export function UploadInputTile(props: UploadInputTileProps) {
 }
 
 /** The keyword box every submission form has. */
-export function KeywordInputTile({ controller, focusNode }: { controller: TextEditingController; focusNode: FocusNode }) {
+export function KeywordInputTile({
+  controller,
+  focusNode,
+}: {
+  controller: TextEditingController;
+  focusNode: FocusNode;
+}) {
   return (
     <UploadInputTile
       title="自定义关键词"
