@@ -1,5 +1,5 @@
 import { Mutex } from 'async-mutex';
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import { ContainerTabIndicator } from '@/ui/decoration/tab_indicators';
@@ -9,7 +9,7 @@ import { HighVersionTabBarView } from '@/ui_kit/filter_dialog/tab/high_version_t
 import { HighVersionTabController } from '@/ui_kit/filter_dialog/tab/high_version_tab_controller';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { type BuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
+import { type BuildContext, MediaQuery, useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import type { TextStyle } from '@/ui_kit/painting/text_style';
@@ -54,8 +54,17 @@ function BackButton() {
   );
 }
 
+/** Inside the top safe area; the tabs below get no top inset, which the page has taken. */
 function SafeTop({ children }: { children?: ReactNode }) {
-  const top = useMediaQuery().padding.top;
+  const media = useMediaQuery();
+  const top = media.padding.top;
+  const below = useMemo(
+    () => ({
+      ...media,
+      padding: EdgeInsets.only({ left: media.padding.left, right: media.padding.right, bottom: media.padding.bottom }),
+    }),
+    [media],
+  );
   return (
     <div
       style={{
@@ -67,7 +76,7 @@ function SafeTop({ children }: { children?: ReactNode }) {
         background: Color.white.css,
       }}
     >
-      {children}
+      <MediaQuery data={below}>{children}</MediaQuery>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
+import { EdgeInsets } from '@/platform/edge_insets';
 import { VexoInkwell } from '@/ui/button/vexo_inkwell';
 import { useBackStep } from '@/ui_kit/appbar/back_step';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
@@ -30,13 +31,16 @@ export function SubmissionFrame({
   onStartTap: () => unknown;
   onTipTap: () => unknown;
 }) {
-  const bottom = useMediaQuery().padding.bottom;
+  const { top, bottom } = useMediaQuery().padding;
   return (
+    // The top inset is there only where the tab is a page of its own (the link tab's deep link).
     <div
       style={{
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
+        boxSizing: 'border-box',
+        paddingTop: top,
         background: Color.white.css,
         fontFamily: FONT_FAMILY,
       }}
@@ -60,7 +64,7 @@ export function SubmissionFrame({
           gradient={START}
           disableGradient={START_DISABLED}
           borderRadius={BorderRadius.circular(4)}
-          padding={undefined}
+          padding={EdgeInsets.symmetric({ horizontal: 16 })}
           fontWeight={500}
         />
         <ZentiqInkWell onTap={onTipTap} style={{ display: 'block' }}>
