@@ -4,6 +4,7 @@ import { SearchListedCompanyEntity } from '@/data_model/search_listed_company_en
 import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
 import { ToastUtil } from '@/utils/toast_util';
 import { PlatformMethods as M } from '@/vexo/src/platform_channel/platform_channel';
+import { registeredTranscriptions } from '../../../../../../dev/backend/actions/ai';
 import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness';
 import { hostForThisFile } from '../../../../../../dev/host/host_testing';
 import { LinkUrlModel, LinkUrlViewModel } from './link_url_view_model';
@@ -144,7 +145,7 @@ describe('starting', () => {
     vm.linkController.text = ` ${LINK}`;
     choose();
     await vm.onStartTap();
-    expect(Object.fromEntries(wireOf(requests(REGISTER)[0] ?? stand.lastRequest()).fields)).toEqual({
+    expect(registeredTranscriptions(stand.backend).at(-1)).toEqual({
       contentType: 1,
       fileUrl: ` ${LINK}`,
       ...expected,
