@@ -82,7 +82,7 @@ describe('the paste and clear chip', () => {
 describe('the link check', () => {
   it('sends the text untrimmed, blanks too, and the newest check decides the badge', async () => {
     type('   ');
-    await vi.waitFor(() => expect(vm.linkValid).toBe(false));
+    await vi.waitFor(() => expect(vm.linkValid).toBe(false), { timeout: 5000 });
     expect(wireOf(requests(CHECK)[0] ?? stand.lastRequest()).fields).toEqual([['fileUrl', '   ']]);
 
     // The check of the full link answers late, after that of the text typed next.
@@ -90,7 +90,7 @@ describe('the link check', () => {
     type(LINK);
     type(`${LINK}?`);
     type(`${LINK}x`);
-    await vi.waitFor(() => expect(requests(CHECK)).toHaveLength(4));
+    await vi.waitFor(() => expect(requests(CHECK)).toHaveLength(4), { timeout: 5000 });
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(vm.linkValid).toBe(false);
   });

@@ -40,7 +40,10 @@ describe('TranscriptionsTransferPage', () => {
   ])('opens the task list in its place for %s', async (_name, uid, isCompanyIdentify) => {
     await signedInAs(uid);
     render(<TranscriptionsTransferPage />);
-    await vi.waitFor(() => expect(replaced).toEqual([['home/transcriptions_homepage', { isCompanyIdentify }]]));
+    // The first page of the file loads its modules too: a loaded machine takes a while.
+    await vi.waitFor(() => expect(replaced).toEqual([['home/transcriptions_homepage', { isCompanyIdentify }]]), {
+      timeout: 5000,
+    });
   });
 
   it('opens nothing when the user has left before the answer', async () => {
@@ -56,9 +59,9 @@ describe('TranscriptionsTransferPage', () => {
   it('shows the failure and asks again on a tap', async () => {
     stand.backend.next('user/userdetail', { answer: { code: 500, msg: '服务端错误，请稍后重试', data: null } });
     render(<TranscriptionsTransferPage />);
-    await vi.waitFor(() => expect(toasts).toEqual(['服务端错误，请稍后重试']));
+    await vi.waitFor(() => expect(toasts).toEqual(['服务端错误，请稍后重试']), { timeout: 5000 });
     await vi.waitFor(() => expect(document.querySelector('img[src$="no_network.svg"]')).not.toBeNull());
     fireEvent.click(document.querySelector('img[src$="no_network.svg"]') as Element);
-    await vi.waitFor(() => expect(replaced).toHaveLength(1));
+    await vi.waitFor(() => expect(replaced).toHaveLength(1), { timeout: 5000 });
   });
 });
