@@ -60,6 +60,7 @@ const browser: BrowserActions = {
   canShare: () => false,
   share: async () => false,
   copy: async () => true,
+  paste: async () => undefined,
   record: async () => undefined,
   notificationsAllowed: () => true,
   requestNotifications: async () => {},

@@ -73,6 +73,15 @@ export const ROUTE_PAGES: RoutePages = {
     () => import('@/view/home/transcriptions/dialog/search_transfer/search_transfer_page'),
     'SearchTransferPage',
   ),
+  TranscriptionsTransferPage: lazyPage(
+    () => import('@/view/home/transcriptions/dialog/transfer/transcriptions_transfer_page'),
+    'TranscriptionsTransferPage',
+  ),
+  SubmitTranscriptionsPage: lazyPage(
+    () => import('@/view/home/transcriptions/dialog/submit_transcriptions/submit_transcriptions_page'),
+    'SubmitTranscriptionsPage',
+  ),
+  LinkUrlPage: lazyPage(() => import('@/view/home/transcriptions/dialog/link_url/link_url_page'), 'LinkUrlPage'),
   // AI transfer and AI clone
   // Recording device
   // Company cloud documents
