@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
 import { BUDGET_BYTES, staticClosure } from '../tools/check_bundle.mjs';
+import { manifestPathOf } from '../tools/package_layout.mjs';
 
 const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
 const RUNS = 5;
@@ -39,17 +40,24 @@ const outDir = mkdtempSync(join(tmpdir(), 'zentiq-bench-'));
 let server;
 let browser;
 try {
-  await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  // The stand-alone app, with the embedded package in a folder of it, as each build makes them.
+  const packageDir = join(outDir, 'embedded');
+  await build({ root, mode: 'standalone', logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  await build({ root, logLevel: 'error', build: { outDir: packageDir, emptyOutDir: true } });
   writeFileSync(join(outDir, 'blank.html'), '<!doctype html><html><body><div id="ready"></div></body></html>');
   server = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
   const { port } = server.httpServer.address();
   const origin = `http://127.0.0.1:${port}`;
   browser = await chromium.launch({ executablePath: chromiumPath() });
-  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
+  const builds = {
+    'index.html': { dir: outDir, manifest: JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) },
+    'native.html': { dir: packageDir, manifest: JSON.parse(readFileSync(manifestPathOf(packageDir), 'utf8')) },
+  };
   const shipped = (entry) => {
+    const { dir, manifest } = builds[entry];
     let total = 0;
     for (const key of staticClosure(manifest, entry))
-      total += gzipSync(readFileSync(join(outDir, manifest[key].file))).length;
+      total += gzipSync(readFileSync(join(dir, manifest[key].file))).length;
     return total;
   };
   const cases = [
@@ -62,7 +70,7 @@ try {
     },
     {
       name: 'embedded (native.html)',
-      url: `${origin}/native.html`,
+      url: `${origin}/embedded/native.html`,
       selector: '[data-page], [data-host-page]',
       entry: 'native.html',
     },

@@ -1,6 +1,7 @@
 import { createCipheriv, createHash, randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { deviceSettings, ENDPOINT_PATH } from '../../src/platform/settings.ts';
+import { ENDPOINT_PATH } from '../../src/platform/settings.ts';
+import { DEVELOPMENT_SALT } from './development_salt.ts';
 import { FILES_PATH, type FileFault, StandInFiles } from './files.ts';
 
 export { ENDPOINT_PATH, FILES_PATH };
@@ -96,7 +97,7 @@ export class StandInBackend {
   readonly files = new StandInFiles();
 
   constructor(options: BackendOptions = {}) {
-    this.salt = options.salt ?? deviceSettings.developmentSalt();
+    this.salt = options.salt ?? DEVELOPMENT_SALT;
     this.encryptedShare = options.encryptedShare ?? 0;
     this.allowedOrigin = options.allowedOrigin;
   }

@@ -77,7 +77,7 @@ test.describe('the stand-alone page', () => {
 test.describe('the embedded page', () => {
   test('takes the host handshake only from the host, then its identity, and answers the host', async ({ page }) => {
     const { problems } = watch(page);
-    await page.goto('/native.html');
+    await page.goto('/package/native.html');
     await expect(page.getByTestId('native-start-page')).toBeVisible();
     const box = await page.getByTestId('native-start-page').boundingBox();
     expect([box?.width, box?.height]).toEqual([375, 812]);
