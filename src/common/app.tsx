@@ -12,7 +12,7 @@ import { BridgeContainerHost } from '@/vexo/src/compatibility/bridge_container_h
 import { createApp as createContainerApp } from '@/vexo/src/compatibility/create_app';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
-import { LazyRefreshHeader } from '@/wrap/refresh_header/lazy_refresh_header';
+import { LazyRefreshHeader, refreshHeaderReady } from '@/wrap/refresh_header/lazy_refresh_header';
 import { type AppProvider, GlobalProvider, MultiProvider } from './global_provider';
 
 /** The app always shows Chinese, whatever the saved or the system language. */
@@ -76,7 +76,7 @@ export function AppTree({
   return (
     <MultiProvider providers={providers}>
       <ToastLayer>
-        <RefreshConfiguration headerBuilder={() => <LazyRefreshHeader />}>
+        <RefreshConfiguration headerBuilder={() => <LazyRefreshHeader />} headerReady={refreshHeaderReady}>
           <LocalizationLayer state={localizationState}>
             <ZentiqApp home={home} state={localizationState} />
           </LocalizationLayer>

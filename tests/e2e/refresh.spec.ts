@@ -62,8 +62,11 @@ test('pulling short of the trigger springs back; pulling past it refreshes once,
   await page.goto('/gallery.html?page=refresh-list');
   await expect(page.getByText('新能源汽车产业链年度策略会（第1场）')).toBeVisible();
   expect(requests.count).toBe(1);
-  // The first page's completion passes through the header too; what follows is the user's.
-  await expect.poll(() => headerStatuses(page)).toEqual(['completed', 'idle']);
+  // The first page's completion passes through the header when the header's code came first, else
+  // the header starts idle; what follows is the user's.
+  await expect
+    .poll(async () => ['idle', 'completed,idle', 'idle,completed,idle'].includes((await headerStatuses(page)).join()))
+    .toBe(true);
   await page.evaluate(() => {
     (window as unknown as { headerStatuses: string[] }).headerStatuses.length = 0;
   });
@@ -104,6 +107,36 @@ test('pulling short of the trigger springs back; pulling past it refreshes once,
   await expect.poll(() => shift(page)).toBe(0);
   expect(requests.count).toBe(2);
   expect(await headerStatuses(page)).toEqual(['canRefresh', 'refreshing', 'completed', 'idle']);
+  expect(problems).toEqual([]);
+});
+
+test('a list whose header code arrives late shows with its header, and refreshes by a pull on its first frame', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  const requests = countRequests(page);
+  // The app's header is a chunk of its own: hold it back, as a slow network would.
+  await page.route(/refresh_header-[\w-]+\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await route.continue();
+  });
+  await page.goto('/gallery.html?page=refresh-list');
+  // In the frame where the first row shows, the header is there.
+  const headerWithFirstRow = await page.waitForFunction(
+    () =>
+      document.body.textContent?.includes('（第1场）') && {
+        header: document.querySelector('[data-refresh-header]') !== null,
+      },
+    undefined,
+    { polling: 'raf' },
+  );
+  expect(await headerWithFirstRow.jsonValue()).toEqual({ header: true });
+  await expect(page.locator('[data-refresh-header]')).toHaveAttribute('data-refresh-header', 'idle');
+  expect(requests.count).toBe(1);
+  const touch = await finger(page);
+  await touch.swipe(200, 600, { steps: 20 });
+  await expect.poll(() => requests.count).toBe(2);
+  await expect(page.locator('[data-refresh-header]')).toHaveAttribute('data-refresh-header', 'idle', { timeout: 5000 });
   expect(problems).toEqual([]);
 });
 
