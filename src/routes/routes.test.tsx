@@ -485,12 +485,7 @@ const LINK_CASES: Array<[string, string, Record<string, unknown>, unknown]> = [
     { rawPhoneNumber: '138', hasBoundPhone: true },
   ],
   ['mobile/me/modify_phone', '', { rawPhoneNumber: '139' }, { rawPhoneNumber: '139', hasBoundPhone: false }],
-  [
-    'mobile/me/modify_email',
-    '?rawEmail=a%40b.cn&hasBoundEmail=true',
-    {},
-    { rawEmail: 'a@b.cn', hasBoundEmail: true },
-  ],
+  ['mobile/me/modify_email', '?rawEmail=a%40b.cn&hasBoundEmail=true', {}, { rawEmail: 'a@b.cn', hasBoundEmail: true }],
   ['mobile/me/modify_email', '?hasBoundEmail=yes', {}, { rawEmail: '', hasBoundEmail: false }],
   [
     'mobile/me/play_feedback',

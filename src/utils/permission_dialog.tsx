@@ -1,5 +1,6 @@
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { Color } from '@/platform/color';
+import { useModalFocus } from '@/platform/modal_focus';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { type OverlayState, overlay } from '@/ui_kit/overlay/overlay';
@@ -72,6 +73,7 @@ function ExplanationDialog({
   useEffect(() => {
     dialog.current?.querySelector<HTMLElement>('[role="button"]')?.focus({ preventScroll: true });
   }, []);
+  useModalFocus(dialog, { active: true, onEscape: () => close(), restoreFocus: true });
   const button = (label: string, style: CSSProperties, onTap: () => void) => (
     <ZentiqInkWell
       onTap={onTap}
@@ -86,6 +88,7 @@ function ExplanationDialog({
   );
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the barrier only closes the dialog; Escape does the same
+    // biome-ignore lint/a11y/useKeyWithClickEvents: Escape, handled on the document, is the keyboard's way out
     <div
       data-dialog-barrier=""
       style={{
@@ -99,9 +102,6 @@ function ExplanationDialog({
       }}
       onClick={(event) => {
         if (event.target === event.currentTarget) close();
-      }}
-      onKeyDown={(event) => {
-        if (event.key === 'Escape') close();
       }}
     >
       <div

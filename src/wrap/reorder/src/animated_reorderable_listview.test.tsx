@@ -415,6 +415,8 @@ function InPlaceHarness({ items, seen }: { items: string[]; seen: { rebuild?: ()
       isSameItem={(a, b) => a === b}
       itemBuilder={(_, index) => <Row key={items[index]} id={items[index] as string} seen={{}} />}
       onReorder={() => {}}
+      onReorderStart={() => {}}
+      proxyDecorator={(child) => child}
     />
   );
 }
