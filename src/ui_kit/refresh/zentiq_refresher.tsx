@@ -136,6 +136,8 @@ function RefresherView(props: ZentiqRefresherProps) {
         ref={scrollerRef}
         {...mouseDrag}
         data-refresher
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region that the keyboard reaches, to scroll it
+        tabIndex={0}
         style={{
           height: '100%',
           overflowX: 'hidden',

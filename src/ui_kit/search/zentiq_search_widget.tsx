@@ -110,7 +110,7 @@ function SearchTextField(props: SearchTextFieldProps) {
           autocorrect={false}
           spellCheck={false}
           autoComplete="off"
-          ariaLabel={props.hintText}
+          ariaLabel={props.hintText || '搜索'}
           onChanged={enabled ? props.onChanged : undefined}
           onSubmitted={props.onSubmitted}
           style={{ flex: '1 1 0' }}
