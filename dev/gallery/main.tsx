@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@/common/frame.css';
+import { fitDesktopFrame } from '@/common/desktop_frame';
 import { BackStepProvider } from '@/ui_kit/appbar/back_step';
 import { MediaQueryRoot } from '@/ui_kit/media_query/media_query';
 import { OverlayRoot } from '@/ui_kit/overlay/overlay';
@@ -14,6 +15,7 @@ function backToIndex(): void {
   if (new URLSearchParams(location.search).has('page')) location.assign('./gallery.html');
 }
 
+fitDesktopFrame();
 const root = document.getElementById('root');
 if (!root) throw new Error('the page has no #root element');
 // StrictMode, as in the stand-alone app: every page here also survives the development double mount.

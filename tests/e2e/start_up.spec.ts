@@ -127,3 +127,26 @@ test.describe('the embedded page', () => {
     expect(problems).toEqual([]);
   });
 });
+
+test.describe('the stand-alone page on a desktop window', () => {
+  test.use({ isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
+  for (const [width, height] of [
+    [1366, 768],
+    [1280, 720],
+    [1920, 1080],
+  ])
+    test(`keeps the phone frame at ${width} x ${height}, scaled to fit the height`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+      const box = await page.locator('#root').boundingBox();
+      const scale = Math.min(1, (height - 32) / 812);
+      expect(box?.width).toBeCloseTo(375 * scale, 0);
+      expect(box?.height).toBeCloseTo(812 * scale, 0);
+      expect(box && box.y >= 0 && box.y + box.height <= height).toBe(true);
+      // The page inside is laid out at the phone's width.
+      expect(await page.getByRole('button', { name: '登录', exact: true }).evaluate((e) => e.offsetWidth)).toBeLessThan(
+        375,
+      );
+    });
+});
