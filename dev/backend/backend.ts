@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { ENDPOINT_PATH } from '../../src/platform/settings.ts';
 import { DEVELOPMENT_SALT } from './development_salt.ts';
 import { FILES_PATH, type FileFault, StandInFiles } from './files.ts';
+import { faultKeysOf } from './next_answers.ts';
 
 export { ENDPOINT_PATH, FILES_PATH };
 
@@ -107,7 +108,10 @@ export class StandInBackend {
     return this;
   }
 
-  /** Queues one-shot faults for the next replies of an action ("mod/act") or a file ("/files/<path>"), one per request. */
+  /**
+   * Queues one-shot faults for the next replies of an action ("mod/act"), of any action ("*", after
+   * the action's own) or a file ("/files/<path>"), one per request.
+   */
   next(path: string, ...faults: Fault[]): this {
     this.faults.set(path, [...(this.faults.get(path) ?? []), ...faults]);
     return this;
@@ -164,7 +168,10 @@ export class StandInBackend {
         body: JSON.stringify({ code: BAD_SIGNATURE_CODE, msg: refused, data: null }),
       };
     }
-    const fault = this.faults.get(`${request.mod}/${request.act}`)?.shift();
+    const fault = faultKeysOf(`${request.mod}/${request.act}`, request.headers.cookie)
+      .map((key) => this.faults.get(key))
+      .find((queue) => queue?.length)
+      ?.shift();
     const timing = { delayMs: fault?.delayMs, stallMs: fault?.stallMs };
     if (fault?.status !== undefined && (fault.status < 200 || fault.status > 299)) {
       return {
