@@ -6,6 +6,7 @@ import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { type OverlayState, overlay } from '@/ui_kit/overlay/overlay';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { FONT_FAMILY } from '@/ui_kit/painting/colors';
+import { Hairline, HairlineBorder } from '@/ui_kit/painting/hairline';
 import { ZentiqShape } from '@/ui_kit/shape/zentiq_shape';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { getScreenWidth } from './screen_util';
@@ -132,13 +133,14 @@ function ExplanationDialog({
               width,
               height: 56,
               boxSizing: 'border-box',
-              borderTop: `0.5px solid ${LINE}`,
+              position: 'relative',
               display: 'flex',
               background: Color.white.css,
             }}
           >
+            <HairlineBorder color={LINE} sides={{ top: true }} />
             {button('取消', { color: Color.hex(0xff666666).css, fontWeight: 400 }, () => close())}
-            <div style={{ width: 0.5, height: 56, background: LINE, flex: 'none' }} />
+            <Hairline vertical color={LINE} style={{ height: 56 }} />
             {button('去授权', { color: confirmTextColor.css, fontWeight: 500, fontFamily: FONT_FAMILY }, () =>
               close(true),
             )}

@@ -134,7 +134,7 @@ test.describe('the stand-alone page on a desktop window', () => {
     [1366, 768],
     [1280, 720],
     [1920, 1080],
-  ])
+  ] as const)
     test(`keeps the phone frame at ${width} x ${height}, scaled to fit the height`, async ({ page }) => {
       await page.setViewportSize({ width, height });
       await page.goto('/');
@@ -145,7 +145,7 @@ test.describe('the stand-alone page on a desktop window', () => {
       expect(box?.height).toBeCloseTo(812 * scale, 0);
       expect(box && box.y >= 0 && box.y + box.height <= height).toBe(true);
       // The page inside is laid out at the phone's width.
-      expect(await page.getByRole('button', { name: '登录', exact: true }).evaluate((e) => e.offsetWidth)).toBeLessThan(
+      expect(await page.getByRole('button', { name: '登录', exact: true }).evaluate((e) => e.getBoundingClientRect().width)).toBeLessThan(
         375,
       );
     });
