@@ -1,9 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Envelope, StandInBackend } from './backend.ts';
+import { NEXT_ANSWER_PATH, NEXT_ANSWERS } from './next_answer_table.ts';
 
-/** Where the stand-in host's panel (and a browser test) asks for the next answer. */
-export const NEXT_ANSWER_PATH = '/__stand_in/next_answer';
+export { NEXT_ANSWER_PATH, NEXT_ANSWERS };
 
 /** The key of a fault queued for the next request of any action (as the backend reads it). */
 export const ANY_ACTION = '*';
@@ -28,27 +28,6 @@ export function faultKeysOf(action: string, cookie: string | undefined): string[
   const own = session === undefined ? [] : [`${action}@${session}`, `${ANY_ACTION}@${session}`];
   return [...own, action, ANY_ACTION];
 }
-
-/** The answers that start a flow of the host: the forced sign-out and the three challenges. */
-export const NEXT_ANSWERS: Record<number, { label: string; answer: Envelope & { code: number } }> = {
-  201: { label: '201 异常登出', answer: { code: 201, msg: '您的账号已在其他设备登录，请重新登录', data: null } },
-  212: {
-    label: '212 图形验证码',
-    answer: { code: 212, msg: '请完成图形验证', data: { uuid: 'capt-0001', recipient: '' } },
-  },
-  213: {
-    label: '213 人脸识别',
-    answer: { code: 213, msg: '请完成人脸识别', data: { uuid: 'face-0001', recipient: '' } },
-  },
-  215: {
-    label: '215 手机或邮箱验证',
-    answer: {
-      code: 215,
-      msg: '为了您的账号安全，请完成验证',
-      data: { uuid: 'valid-0001', recipient: '138****6621', needBindPhone: false },
-    },
-  },
-};
 
 const ACTION = /^[\w-]+\/[\w-]+$/;
 

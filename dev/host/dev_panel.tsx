@@ -9,7 +9,7 @@ import { isJsonMap, type JsonMap } from '@/platform/json';
 import { decodeJson, encodeJson } from '@/platform/json_codec';
 import { textForm } from '@/platform/text_form';
 import { PreferencesStore } from '@/vexo/src/storage/preferences_store';
-import { NEXT_ANSWER_PATH, NEXT_ANSWERS } from '../backend/next_answers.ts';
+import { NEXT_ANSWER_PATH, NEXT_ANSWERS } from '../backend/next_answer_table.ts';
 import type { StandInHost } from './stand_in_host';
 
 /** The host's calls the panel sends, each with an example param to edit. */

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
 
 const boxes = (page: Page) => page.evaluate(async () => (await indexedDB.databases()).map((d) => d.name));
@@ -21,6 +22,7 @@ test.describe('the stand-alone sign-in', () => {
     const problems = watchProblems(page);
     await page.goto('/');
     await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+    await expectAccessible(page);
     await expect(page.getByLabel('请输入账号')).toHaveValue('13800006621');
     await expect(page.getByLabel('请输入密码')).toHaveAttribute('type', 'password');
     await page.screenshot({ path: testInfo.outputPath('sign-in.png') });
@@ -55,6 +57,7 @@ test.describe('the stand-alone sign-in', () => {
     await page.getByLabel('请输入密码').fill('');
     await button(page, '登录').click();
     await expect(page.getByText('账号或密码错误')).toBeVisible();
+    await expectAccessible(page);
     await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
 
     await page.getByLabel('请输入账号').fill('13900007788');
@@ -91,6 +94,7 @@ test.describe('the stand-alone sign-in', () => {
     await page.getByLabel('请输入密码').fill('2468');
     await button(page, '验证码登录').click();
     await expect(page.getByRole('heading', { name: '你想去哪儿' })).toBeVisible();
+    await expectAccessible(page);
     await openThroughHost(page, 'me/select_area_code');
     await expect(page.getByRole('heading', { name: '选择国家或地区' })).toBeVisible();
     await expect(main(page).getByText('阿富汗')).toBeVisible();

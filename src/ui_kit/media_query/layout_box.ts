@@ -5,7 +5,23 @@
  */
 export function drawnScale(element: HTMLElement): number {
   const drawn = element.getBoundingClientRect().width;
-  return element.offsetWidth > 0 && drawn > 0 ? drawn / element.offsetWidth : 1;
+  const laid = laidOutWidth(element);
+  if (!(laid > 0) || !(drawn > 0)) return 1;
+  const scale = drawn / laid;
+  // At rest the two agree up to the browser's rounding.
+  return Math.abs(scale - 1) < 0.002 ? 1 : scale;
+}
+
+/** The border-box width as laid out, fractions included (offsetWidth rounds). */
+function laidOutWidth(element: HTMLElement): number {
+  const style = getComputedStyle(element);
+  const width = Number.parseFloat(style.width);
+  if (!Number.isFinite(width)) return element.offsetWidth;
+  if (style.boxSizing === 'border-box') return width;
+  const px = (value: string) => Number.parseFloat(value) || 0;
+  return (
+    width + px(style.paddingLeft) + px(style.paddingRight) + px(style.borderLeftWidth) + px(style.borderRightWidth)
+  );
 }
 
 export interface LayoutRect {
