@@ -168,3 +168,69 @@ describe('stand-in file route', () => {
     backend.files.put('docs/a.txt', body);
   });
 });
+
+describe('the stand-in endpoint stays bounded', () => {
+  const backend = new StandInBackend({ replayWindow: 3, maxBodyBytes: 1024 }).register('echo/fields', (r) =>
+    ok(Object.fromEntries(r.fields)),
+  );
+  let running: RunningBackend;
+  beforeAll(async () => {
+    running = await listen(backend);
+  });
+  afterAll(() => running.close());
+
+  const send = async (k: string | undefined, body: BodyInit = formOf({ app: 'json', mod: 'echo', act: 'fields' })) => {
+    const reply = await fetch(running.endpoint, {
+      method: 'POST',
+      body,
+      headers: k ? { k } : {},
+      ...(body instanceof ReadableStream ? { duplex: 'half' } : {}),
+    } as RequestInit);
+    return { status: reply.status, code: (await reply.json()).code as number };
+  };
+
+  it('refuses the latest signatures again however many came before: the window slides', async () => {
+    const ks = Array.from({ length: 5 }, () => sign());
+    for (const k of ks) expect((await send(k)).code).toBe(0);
+    for (const k of ks.slice(2)) expect((await send(k)).code).toBe(BAD_SIGNATURE_CODE);
+  });
+
+  it.each([
+    ['declared by its length', () => formOf({ app: 'json', mod: 'echo', act: 'fields', note: 'x'.repeat(4096) })],
+    [
+      'sent in pieces without a length',
+      () =>
+        new ReadableStream({
+          start(controller) {
+            for (let i = 0; i < 8; i++) controller.enqueue(new TextEncoder().encode('x'.repeat(512)));
+            controller.close();
+          },
+        }),
+    ],
+  ])('refuses a body above the limit, %s, with 413', async (_, body) => {
+    expect(await send(sign(), body())).toEqual({ status: 413, code: 413 });
+    expect((await send(sign())).code).toBe(0);
+  });
+
+  it('answers an unsigned request before reading its body', async () => {
+    const { request } = await import('node:http');
+    const answer = await new Promise<{ status?: number; body: string }>((resolve, reject) => {
+      const req = request(running.endpoint, { method: 'POST', headers: { 'content-type': 'application/json' } });
+      req.on('response', (res) => {
+        let body = '';
+        res.on('data', (chunk: Buffer) => {
+          body += chunk.toString('utf8');
+        });
+        res.on('end', () => {
+          resolve({ status: res.statusCode, body });
+          req.destroy();
+        });
+      });
+      req.on('error', reject);
+      // The body never ends: only an answer from the head alone can arrive.
+      req.write('{"note":"');
+    });
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.body).code).toBe(BAD_SIGNATURE_CODE);
+  });
+});

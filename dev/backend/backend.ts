@@ -56,6 +56,10 @@ export interface BackendOptions {
   encryptedShare?: number;
   /** The one cross-origin page allowed to call (the development origin); none by default. */
   allowedOrigin?: string;
+  /** How many of the latest signatures it refuses to see again (100,000 by default). */
+  replayWindow?: number;
+  /** The largest request body it reads, in bytes (16 MB by default); a larger one is refused with 413. */
+  maxBodyBytes?: number;
 }
 
 const md5Upper = (text: string) => createHash('md5').update(text, 'utf8').digest('hex').toUpperCase();
@@ -75,6 +79,9 @@ export function encryptReply(plaintext: string | Uint8Array, salt: string): { k:
 const UPPER_HEX_32 = /^[0-9A-F]{32}$/;
 const MAX_RECORDED = 1000;
 
+/** A request body above the stand-in's limit. */
+class BodyTooLarge extends Error {}
+
 interface WireReply {
   status: number;
   headers: Record<string, string>;
@@ -86,7 +93,10 @@ interface WireReply {
 export class StandInBackend {
   private readonly actions = new Map<string, ActionHandler>();
   private readonly faults = new Map<string, Fault[]>();
+  /** The latest signatures, oldest first: a window that slides, so a recent one stays refused. */
   private readonly seenK = new Set<string>();
+  private readonly replayWindow: number;
+  readonly maxBodyBytes: number;
   private encryptionCredit = 0;
   /** The salt shared with the client; tests may change it. */
   salt: string;
@@ -101,6 +111,8 @@ export class StandInBackend {
     this.salt = options.salt ?? DEVELOPMENT_SALT;
     this.encryptedShare = options.encryptedShare ?? 0;
     this.allowedOrigin = options.allowedOrigin;
+    this.replayWindow = options.replayWindow ?? 100_000;
+    this.maxBodyBytes = options.maxBodyBytes ?? 16 * 1024 * 1024;
   }
 
   register(path: string, handler: ActionHandler): this {
@@ -136,7 +148,8 @@ export class StandInBackend {
     const digest = Buffer.from(k, 'base64').toString('latin1');
     if (k.length !== 44 || !UPPER_HEX_32.test(digest)) return '签名 k 格式不对';
     if (this.seenK.has(k)) return '签名 k 已经用过';
-    if (this.seenK.size >= 100_000) this.seenK.clear();
+    // The oldest signature leaves the window, not all of them at once.
+    if (this.seenK.size >= this.replayWindow) this.seenK.delete(this.seenK.values().next().value as string);
     this.seenK.add(k);
     return undefined;
   }
@@ -156,18 +169,40 @@ export class StandInBackend {
     return true;
   }
 
-  private async reply(request: BackendRequest): Promise<WireReply> {
-    this.record(request);
+  /**
+   * Answers one request. The signature is checked before the body is read: a refused request is
+   * answered (and recorded) from its head alone, its routing values from the headers.
+   */
+  private async answer(req: IncomingMessage, url: URL): Promise<WireReply> {
     const json = { 'content-type': 'application/json; charset=utf-8' };
-    const refused = this.signatureProblem(request.headers.k);
+    const headers = headerMap(req);
+    const refused = this.signatureProblem(headers.k);
     if (refused) {
-      request.refused = refused;
+      req.resume();
+      const { app = '', mod = '', act = '' } = headers;
+      this.record({
+        method: (req.method ?? 'GET').toUpperCase(),
+        app,
+        mod,
+        act,
+        headers,
+        fields: [],
+        bodyKind: 'none',
+        refused,
+      });
       return {
         status: 200,
         headers: json,
         body: JSON.stringify({ code: BAD_SIGNATURE_CODE, msg: refused, data: null }),
       };
     }
+    const request = await readRequest(req, url, this.maxBodyBytes);
+    this.record(request);
+    return this.reply(request);
+  }
+
+  private async reply(request: BackendRequest): Promise<WireReply> {
+    const json = { 'content-type': 'application/json; charset=utf-8' };
     const fault = faultKeysOf(`${request.mod}/${request.act}`, request.headers.cookie)
       .map((key) => this.faults.get(key))
       .find((queue) => queue?.length)
@@ -176,7 +211,7 @@ export class StandInBackend {
     if (fault?.status !== undefined && (fault.status < 200 || fault.status > 299)) {
       return {
         status: fault.status,
-        headers: json,
+        headers: { ...json, ...fault.headers },
         body: JSON.stringify({ code: fault.status, msg: '服务器出错' }),
         ...timing,
       };
@@ -228,16 +263,22 @@ export class StandInBackend {
       return;
     }
     if (this.cors(req, res)) return;
-    readRequest(req, url)
-      .then((request) => this.reply(request))
+    this.answer(req, url)
       .then((reply) => write(res, reply))
-      .catch((error: unknown) =>
-        write(res, {
-          status: 400,
+      .catch((error: unknown) => {
+        const tooLarge = error instanceof BodyTooLarge;
+        // The rest of a body too large is not read: the connection ends after the answer.
+        if (tooLarge) res.setHeader('connection', 'close');
+        void write(res, {
+          status: tooLarge ? 413 : 400,
           headers: { 'content-type': 'application/json; charset=utf-8' },
-          body: JSON.stringify({ code: 400, msg: `bad request: ${String(error)}` }),
-        }),
-      );
+          body: JSON.stringify(
+            tooLarge
+              ? { code: 413, msg: `请求体超过 ${this.maxBodyBytes} 字节` }
+              : { code: 400, msg: `bad request: ${String(error)}` },
+          ),
+        });
+      });
   };
 }
 
@@ -268,13 +309,33 @@ function headerMap(req: IncomingMessage): Record<string, string> {
   return out;
 }
 
-async function readBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
+/**
+ * The body, refused as soon as it is known to pass the limit (its declared length, or what has
+ * arrived): nothing more of it is read, and the connection stays for the answer.
+ */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  if (Number(req.headers['content-length'] ?? 0) > limit) return Promise.reject(new BodyTooLarge());
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let length = 0;
+    const onData = (chunk: Buffer) => {
+      length += chunk.length;
+      if (length <= limit) {
+        chunks.push(chunk);
+        return;
+      }
+      req.off('data', onData);
+      req.pause();
+      chunks.length = 0;
+      reject(new BodyTooLarge());
+    };
+    req.on('data', onData);
+    req.once('end', () => resolve(Buffer.concat(chunks)));
+    req.once('error', reject);
+  });
 }
 
-async function readRequest(req: IncomingMessage, url: URL): Promise<BackendRequest> {
+async function readRequest(req: IncomingMessage, url: URL, limit: number): Promise<BackendRequest> {
   const headers = headerMap(req);
   const method = (req.method ?? 'GET').toUpperCase();
   let fields: [string, unknown][] = [];
@@ -283,7 +344,7 @@ async function readRequest(req: IncomingMessage, url: URL): Promise<BackendReque
     fields = [...url.searchParams.entries()];
     bodyKind = 'query';
   } else {
-    const body = await readBody(req);
+    const body = await readBody(req, limit);
     const type = headers['content-type'] ?? '';
     if (type.startsWith('multipart/form-data')) {
       const form = await new Response(new Uint8Array(body), { headers: { 'content-type': type } }).formData();

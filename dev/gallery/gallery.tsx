@@ -8,6 +8,7 @@ import { imageSection, smallControlsSection, tagSection } from './sections/image
 import { appBarSection, buttonSection, inkWellSection } from './sections/ink_wells';
 import { listsPages, listsSections } from './sections/lists';
 import { loadingPages, loadingSection } from './sections/loading_states';
+import { meetingFormPages, meetingFormSection } from './sections/meeting_form';
 import { pagePatternPages, pagePatternSection } from './sections/page_pattern';
 import { refreshPages, refreshSections } from './sections/refresh';
 import { sheetsSection } from './sections/sheets';
@@ -35,6 +36,7 @@ const SECTIONS: GallerySection[] = [
   ...filtersSections,
   ...toastsSections,
   sheetsSection,
+  meetingFormSection,
 ];
 
 const PAGES: GalleryPage[] = [
@@ -46,6 +48,7 @@ const PAGES: GalleryPage[] = [
   ...tabsPages,
   ...listsPages,
   ...filtersPages,
+  ...meetingFormPages,
 ];
 
 /** The development gallery: the index of sections, or one full-page demonstration (`?page=<id>`). */

@@ -29,7 +29,8 @@ afterEach(() => {
 describe('the development panel', () => {
   it('saves and pushes the mock identity, and sends a host call with its answer', async () => {
     const heard: unknown[] = [];
-    module.subscribeAuthentication().subscribe((n) => heard.push(n.authentication.id));
+    // Closing the host at the end ends the subscription as disconnected.
+    module.subscribeAuthentication().subscribe({ next: (n) => heard.push(n.authentication.id), error: () => {} });
     fireEvent.click(screen.getByRole('button', { name: '打开宿主面板' }));
     const identity = '{"type":"login","environment":"test","id":"42","token":"t-42"}';
     fireEvent.change(screen.getByLabelText('身份 JSON'), { target: { value: identity } });

@@ -32,6 +32,7 @@ function setUp(first: InternalContext, openBox: (id: string) => Promise<unknown>
       log.push(`box ${id}`);
       return openBox(id);
     },
+    closeBox: () => HiveUtil.closeCurrent(),
   });
   let notified = 0;
   provider.addListener(() => {
@@ -76,6 +77,30 @@ describe('UserProvider', () => {
     const { log, notifications } = setUp(contextOf(undefined));
     await vi.waitFor(() => expect(notifications()).toBe(1));
     expect(log).toEqual(['add ']);
+    expect(() => HiveUtil.box).toThrow('no box is open');
+  });
+
+  it("signs out to no box: a page of nobody reads none of A's lists, and A's box comes back with A", async () => {
+    const a = contextOf('a');
+    const { topContext, notifications } = setUp(a);
+    await vi.waitFor(() => expect(notifications()).toBe(1));
+    await HiveUtil.putObjectList('history_meeting_list', [{ meetingCode: '123456789' }]);
+
+    topContext.next(contextOf(undefined));
+    await vi.waitFor(() => expect(notifications()).toBe(2));
+    expect(() => HiveUtil.getObjectList()).toThrow('no box is open');
+
+    topContext.next(contextOf('a'));
+    await vi.waitFor(() => expect(notifications()).toBe(3));
+    expect(HiveUtil.getObjectList()).toEqual([{ meetingCode: '123456789' }]);
+  });
+
+  it("a sign-out while A's box is still opening leaves no box current", async () => {
+    const { topContext, log } = setUp(contextOf('a'));
+    topContext.next(contextOf(undefined));
+    // The open of A's box has run its course.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(log).toContain('box a');
     expect(() => HiveUtil.box).toThrow('no box is open');
   });
 

@@ -18,6 +18,8 @@ export interface UserProviderServices {
   readonly deepLinks: (context: InternalContext) => RouteFactories;
   /** Opens the user's box and makes it the current one. */
   readonly openBox: (id: string) => Promise<unknown>;
+  /** Leaves no box current. */
+  readonly closeBox?: () => void;
 }
 
 const appServices = (): UserProviderServices => ({
@@ -25,6 +27,7 @@ const appServices = (): UserProviderServices => ({
   navigator: InternalContext.internalNavigator,
   deepLinks: (context) => Routes.forSpecialContext(context),
   openBox: (id) => HiveUtil.getInstance(id),
+  closeBox: () => HiveUtil.closeCurrent(),
 });
 
 /**
@@ -62,10 +65,12 @@ export class UserProvider extends ChangeNotifier {
   /**
    * Opens the user's box when there is an id, then notifies. The name and the token are accepted
    * and not used. A box that cannot open ends this call without a notification; the next identity
-   * tries again.
+   * tries again. An identity without id (a sign-out) leaves no box current, so the pages of nobody
+   * read no earlier user's lists.
    */
   async initUserInfo(_name?: string, _token?: string, id?: string): Promise<void> {
-    if (id !== undefined) {
+    if (id === undefined) this.services.closeBox?.();
+    else {
       try {
         await this.services.openBox(id);
       } catch (failure) {

@@ -67,7 +67,7 @@ export class RepeatFrequencyTypeModel {
   weekDescInMonthUnit?: string;
   /** The whole rule in words, as the form shows it. */
   repeatFrequencyDetailDesc?: string;
-  /** The last day of the repetition. */
+  /** The last day of the repetition; only its calendar day counts. */
   endDate?: Date;
   /** `endDate` as shown, "yyyy年MM月dd日". */
   endDateDesc?: string;
@@ -75,7 +75,7 @@ export class RepeatFrequencyTypeModel {
   limitCount?: number;
   /** 1: ends after `limitCount` meetings; 0: ends on `endDate`. */
   endType?: number;
-  /** The meeting's start, in seconds since the epoch. */
+  /** The meeting's start, in milliseconds since the epoch, as last told to the rule. */
   startTime?: number;
 
   constructor(fields: Fields) {

@@ -106,6 +106,11 @@ export const settings = {
   bridgeChannel(): string {
     return setting('VITE_BRIDGE_CHANNEL') ?? 'cn.zentiq.vexo';
   },
+  /** The largest reply body the client takes, in bytes (default 64 MB); a larger one fails as a server failure. */
+  maxReplyBytes(): number {
+    const value = Number(setting('VITE_MAX_REPLY_BYTES'));
+    return Number.isSafeInteger(value) && value > 0 ? value : 64 * 1024 * 1024;
+  },
   /** Name of the platform channel: files on host paths and the device services, agreed with the host. */
   platformChannel(): string {
     return setting('VITE_PLATFORM_CHANNEL') ?? 'cn.zentiq.platform';

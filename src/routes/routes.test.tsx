@@ -140,7 +140,13 @@ const ROUTE_CASES: Array<[string, unknown, unknown]> = [
   [
     'home/search_context',
     { type: 12345, keyword: 42, hotword: null, initIndexType: '3' },
-    { type: 12345, keyword: '42', autoSearch: 0, initIndexType: -1, hotword: '' },
+    { type: 12345, keyword: '42', autoSearch: 0, initIndexType: 3, hotword: '' },
+  ],
+  // As a query gives them: texts.
+  [
+    'home/search_context',
+    { type: '29', keyword: '光伏', autoSearch: '1', initIndexType: 'x' },
+    { type: 29, keyword: '光伏', autoSearch: 1, initIndexType: -1, hotword: '' },
   ],
   ['/search', { type: 1 }, { keyword: '', autoSearch: 0, hotword: '' }],
   ['/add_follow/homepage', { initIndex: 2 }, { initIndex: 2 }],

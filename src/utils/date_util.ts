@@ -2,9 +2,10 @@ import { type DateLike, DateTime, MS_PER_DAY, sameKind, toDateTime } from './dat
 import { formatDate } from './format_date';
 
 // A "day" in these functions is 24 hours of absolute time and a week seven of them, on purpose:
-// week bounds, repeat rules and day walks step instants, not wall-clock dates, and their callers
-// rely on it. Across a daylight-saving change the time of day therefore shifts by the change; in
-// the app's own zone, which has none, the two are the same.
+// week bounds and day walks step instants, not wall-clock dates, and their callers rely on it.
+// Across a daylight-saving change the time of day therefore shifts by the change; in the app's own
+// zone, which has none, the two are the same. A meeting's repeat rule counts calendar days instead
+// (src/utils/recurrence/): its series must not move a meeting to the day before.
 const DAY = MS_PER_DAY;
 const WEEK = 7 * DAY;
 

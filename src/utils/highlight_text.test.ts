@@ -1,6 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { highlightSegments, highlightText } from './highlight_text';
+import { HighlightText, highlightSegments, highlightText } from './highlight_text';
 
 /** Matched runs in brackets. */
 function shown(text: string, keywords: string[]): string {
@@ -60,5 +60,24 @@ describe('highlightText', () => {
     const { container } = render(highlightText('年度策略会', ''));
     expect([...container.querySelectorAll('[data-highlight]')]).toEqual([]);
     expect(container.textContent).toBe('年度策略会');
+  });
+});
+
+describe('HighlightText.getHighlightText', () => {
+  const runs = (text: string, keyword: string) =>
+    HighlightText.getHighlightText(text, keyword).map((run) => (run.matched ? `[${run.text}]` : run.text));
+
+  it.each([
+    ['a suggestion that starts with the text', '光伏组件', '光', ['[光]', '伏组件']],
+    ['the text twice', '光伏光模块', '光', ['[光]', '伏', '[光]', '模块']],
+    ['the text inside', '阳光电源', '光', ['阳', '[光]', '电源']],
+    ['no occurrence', '储能电池', '光', ['储能电池']],
+    ['occurrences side by side', 'axyxyb', 'xy', ['a', '[xy]', '[xy]', 'b']],
+    ['another letter case', 'ABab', 'ab', ['AB', '[ab]']],
+    ['a keyword longer than the text', '光', '光伏', ['光']],
+    ['blanks as the keyword', '光 伏', ' ', ['光', '[ ]', '伏']],
+    ['the empty keyword', '光伏', '', ['光伏']],
+  ])('%s', (_name, text, keyword, expected) => {
+    expect(runs(text, keyword)).toEqual(expected);
   });
 });

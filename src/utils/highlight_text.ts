@@ -129,3 +129,25 @@ export function highlightText(text: string, keyword: string): ReactElement {
 
 /** The rich-text operations on a text. */
 export const RichTextExtender = { highlightText };
+
+/**
+ * Cuts the text into runs at every exact (case-sensitive) occurrence of the keyword, from the
+ * left without overlaps; the runs put together give back the text. An empty keyword matches
+ * nothing: the whole text is one plain run.
+ */
+function getHighlightText(text: string, keyword: string): HighlightSegment[] {
+  if (text === '') return [];
+  if (keyword === '') return [{ text, matched: false, start: 0 }];
+  const runs: HighlightSegment[] = [];
+  let position = 0;
+  for (let at = text.indexOf(keyword); at >= 0; at = text.indexOf(keyword, position)) {
+    if (at > position) runs.push({ text: text.slice(position, at), matched: false, start: position });
+    runs.push({ text: keyword, matched: true, start: at });
+    position = at + keyword.length;
+  }
+  if (position < text.length) runs.push({ text: text.slice(position), matched: false, start: position });
+  return runs;
+}
+
+/** The search keyword's highlighting, shared by the search's suggestion and result rows. */
+export const HighlightText = { getHighlightText };

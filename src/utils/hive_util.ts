@@ -122,6 +122,16 @@ export const HiveUtil = {
     }
   },
 
+  /**
+   * Leaves no box current (the identity has no user): every operation fails until the next user's
+   * box opens, so a signed-out page never reads the previous user's lists. An open still under way
+   * no longer becomes current. The boxes themselves stay open.
+   */
+  closeCurrent(): void {
+    current = undefined;
+    latest = undefined;
+  },
+
   putValue(key: string, value: string): Promise<void> {
     return HiveUtil.box.put(key, value);
   },

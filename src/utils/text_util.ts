@@ -118,3 +118,11 @@ export function calculateStringListWidth(texts: readonly string[]): number {
     0,
   );
 }
+
+/** The text checks of rows and tiles. */
+export const StringExtension = {
+  /** Whether the text is present and holds at least one character. */
+  isNotNullAndNotEmpty(text: string | null | undefined): text is string {
+    return text !== null && text !== undefined && text.length > 0;
+  },
+};

@@ -426,9 +426,125 @@ function regions(): unknown[] {
   }));
 }
 
+/** The search page's tag types, one per kind with filters. */
+const SEARCH_PAGE_TAGS = new Set([
+  'ROADSHOW_SEARCH_LIST',
+  'RESEARCH_SEARCH_LIST',
+  'REPORT_SEARCH_LIST',
+  'QA_SEARCH_LIST',
+  'SUMMARY_SEARCH_LIST',
+  'RESEARCH_IMAGE_SEARCH_LIST',
+  'NEWS_SEARCH_LIST',
+  'OVERSEA_REPORT_SEARCH_LIST',
+  'COMMENT_POINT_SEARCH_LIST',
+]);
+
+/** A one-tap chip of the search results: shown above them, in `quickFilterSort` order. */
+const chip = (name: string, value: string, quickFilterSort: number, multiChoice = true) => ({
+  id: value,
+  name,
+  value,
+  multiChoice,
+  quickFilter: 2,
+  quickFilterSort,
+});
+
+/**
+ * The search results' filters: a "classify" tag with quick sections (one with one-tap chips, one
+ * whose choice the server has already made in its checked list), a section of the full dialog
+ * only, and a tag of another kind (industries) that only the full dialog shows.
+ */
+function searchSections(): unknown[] {
+  return [
+    {
+      title: '筛选',
+      keyword: 'classify',
+      tagList: [
+        {
+          name: '时间',
+          bindParamName: 'timeType',
+          manualSearchScope: 'customTime',
+          multiChoice: false,
+          quickFilter: 1,
+          quickFilterSort: 2,
+          childrenList: [
+            { id: null, name: '全部', value: null, sort: 0 },
+            chip('近一周', '2', 2, false),
+            chip('近一月', '3', 3, false),
+            { id: '4', name: '近三月', value: '4', sort: 3 },
+          ],
+        },
+        {
+          name: '类型',
+          bindParamName: 'roadshowTypeIds',
+          multiChoice: true,
+          quickFilter: 1,
+          quickFilterSort: 1,
+          childrenList: [
+            chip('深度报告', '11', 1),
+            chip('行业点评', '12', 4),
+            { id: '13', name: '公司调研', value: '13' },
+          ],
+        },
+        {
+          // The server has already chosen for this parameter: it is always sent.
+          name: '机构',
+          bindParamName: 'orgIds',
+          multiChoice: true,
+          quickFilter: 1,
+          quickFilterSort: 3,
+          childrenList: [
+            { id: '701', name: '中信证券', value: '701' },
+            { id: '702', name: '华泰证券', value: '702' },
+            { id: '703', name: '国泰君安', value: '703' },
+          ],
+          checkedList: [{ id: '701', name: '中信证券', value: '701', checked: true }],
+        },
+        {
+          name: '页数',
+          bindParamName: 'pageRange',
+          multiChoice: false,
+          childrenList: [
+            { id: '1', name: '10页以内', value: '1' },
+            { id: '2', name: '10-30页', value: '2' },
+            { id: '3', name: '30页以上', value: '3' },
+          ],
+        },
+      ],
+    },
+    {
+      title: '行业',
+      keyword: 'industry',
+      tagList: [
+        {
+          name: '行业',
+          keyword: 'industry',
+          bindParamName: 'industryTagIds',
+          multiChoice: true,
+          childrenList: options(
+            pairs([
+              ['电力设备', '801730'],
+              ['电子', '801080'],
+              ['医药生物', '801150'],
+            ]),
+          ),
+          checkedList: [],
+        },
+      ],
+    },
+  ];
+}
+
 /** What a filter source of a list page answers: its rows for a known page tag, none for any other. */
 const forPageTag = (rows: () => unknown[]) =>
   json(['keyword'], (r) => ok(PAGE_TAGS.has(text(r, 'keyword')) ? rows() : []));
+
+/** The definitions of a list page's tag, or of a search tag. */
+const definitions = json(['keyword'], (r) => {
+  const tag = text(r, 'keyword');
+  if (SEARCH_PAGE_TAGS.has(tag)) return ok(searchSections());
+  return ok(PAGE_TAGS.has(tag) ? sections() : []);
+});
 
 /**
  * Registers the stand-in's filter definitions ("business-page/tag") and the sources of the filter
@@ -437,7 +553,7 @@ const forPageTag = (rows: () => unknown[]) =>
  */
 export function registerFiltersActions(backend: StandInBackend): void {
   registerActions(backend, {
-    'business-page/tag': forPageTag(sections),
+    'business-page/tag': definitions,
     'business-page/city': forPageTag(regions),
     'business-page/industry': forPageTag(industries),
     'business-page/holder': forPageTag(holders),

@@ -1,3 +1,4 @@
+import { form, query, registerActions } from '../action_table.ts';
 import type { BackendRequest, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
 import { int, paged, requiring, text } from '../fields.ts';
@@ -51,15 +52,92 @@ function userDetail(uid: number): Record<string, unknown> {
   };
 }
 
+/** The search page's tabs: every kind it serves, and one id of no kind, which the page skips. */
 const SEARCH_TYPES = [
   { id: 9999, label: '综合' },
-  { id: 1, label: '路演' },
-  { id: 2, label: '研报' },
-  { id: 3, label: '调研' },
-  { id: 4, label: '分析师' },
+  { id: 6, label: '股票' },
+  { id: 0, label: '路演' },
+  { id: 29, label: '研报' },
+  { id: 31, label: '纪要' },
+  { id: 21, label: '调研' },
+  { id: 30, label: '问答' },
+  { id: 10, label: '分析师' },
+  { id: 15, label: '券商' },
+  { id: 20, label: '公司' },
+  { id: 19, label: 'IR团队' },
+  { id: 23, label: '自助会议' },
+  { id: 32, label: '研报图表' },
+  { id: 35, label: '资讯' },
+  { id: 37, label: '外资研报' },
+  { id: 38, label: '点评' },
+  { id: 88, label: '直播回看' },
 ];
 
-const HOT_WORDS = ['新能源汽车', '白酒', '创新药', '半导体设备', '光伏'];
+/** Hot words per kind (all kinds under 9999); each list has one entry without a name, which the page drops. */
+const HOT_WORDS: Record<number, string[]> = {
+  9999: ['光伏', '新能源汽车', '白酒', '创新药', '半导体设备', '人形机器人'],
+  6: ['贵州茅台', '宁德时代', '比亚迪', '隆基绿能'],
+  0: ['光伏产业链路演', '消费复苏', '医药集采'],
+  29: ['光伏行业深度报告', '储能', '算力'],
+};
+const DEFAULT_HOT_WORDS = ['光伏', '储能', '消费'];
+
+/** The associative words; a typed text lists those that contain it. */
+const ASSOCIATIVE_WORDS = [
+  '光伏',
+  '光伏组件',
+  '光伏逆变器',
+  '光伏玻璃',
+  '光模块',
+  '光刻机',
+  '光大证券',
+  '阳光电源',
+  '新能源汽车',
+  '新能源车险',
+  '白酒',
+  '白酒龙头',
+  '创新药',
+  '半导体设备',
+  '储能',
+  '储能电池',
+];
+
+/** A typed text that starts with "慢" answers late, to watch a slow reply being superseded. */
+export const SLOW_SUGGESTION_MS = 1500;
+/** A keyword holding this fails its segmentation, to watch the page fall back to the keyword. */
+export const FAILING_SEGMENTATION = '分词失败';
+
+const statistics = new WeakMap<StandInBackend, { code: string; content: string }[]>();
+
+/** The usage statistics the stand-in received, in order: code and content. */
+export function statisticsOf(backend: StandInBackend): readonly { code: string; content: string }[] {
+  return statistics.get(backend) ?? [];
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The search page's actions: tabs, hot words, suggestions, segmentation and the statistics. */
+function searchActions(backend: StandInBackend) {
+  return {
+    'statistic/click': form(['statisticnum'], (r) => {
+      const log = statistics.get(backend) ?? [];
+      statistics.set(backend, log);
+      log.push({ code: text(r, 'statisticnum'), content: text(r, 'content') });
+      if (log.length > 200) log.shift();
+      return ok(null);
+    }),
+    'search/searchtypelist': query([], () => ok({ searchTypeList: SEARCH_TYPES })),
+    'search/hotbytype': form([], (r) => {
+      const words = HOT_WORDS[int(r, 'contenttype') ?? 9999] ?? DEFAULT_HOT_WORDS;
+      return ok([...words.map((name) => ({ name })), { id: 1 }]);
+    }),
+    'tokenization/parse-text': form(['text'], (r) => {
+      const keyword = text(r, 'text');
+      if (keyword.includes(FAILING_SEGMENTATION)) return { code: 500, msg: '分词服务暂不可用', data: null };
+      return ok(keyword.split(/\s+/).filter(Boolean));
+    }),
+  };
+}
 
 /** One result block: the content type as text, its hits, and whether more can be loaded. */
 function searchBlock(type: number, keyword: string): Record<string, unknown> {
@@ -335,11 +413,8 @@ const MEMBERSHIP_FILTER_GROUPS = [
 
 /** Registers the stand-in's users actions over its seeded state. */
 export function registerUsersActions(backend: StandInBackend): void {
+  registerActions(backend, searchActions(backend));
   backend
-    .register(
-      'statistic/click',
-      requiring(['statisticnum'], () => ok(null)),
-    )
     .register('user/userdetail', (r) => ok(userDetail(int(r, 'uid') ?? SEEDED_USER.uid)))
     .register(
       'user/services',
@@ -362,18 +437,11 @@ export function registerUsersActions(backend: StandInBackend): void {
         ok(searchBlock(int(r, 'contenttype') ?? 1, text(r, 'keyword'))),
       ),
     )
-    .register('search/searchtypelist', () => ok({ searchTypeList: SEARCH_TYPES }))
-    .register('search/hotbytype', () => ok(HOT_WORDS.map((name) => ({ name }))))
-    .register('hotsearch/associative-word', (r) => {
+    .register('hotsearch/associative-word', async (r) => {
       const keyword = text(r, 'keyword');
-      return ok({
-        list: keyword === '' ? [] : HOT_WORDS.filter((w) => w.includes(keyword)),
-      });
+      if (keyword.startsWith('慢')) await sleep(SLOW_SUGGESTION_MS);
+      return ok({ list: keyword === '' ? [] : ASSOCIATIVE_WORDS.filter((w) => w.includes(keyword)) });
     })
-    .register(
-      'tokenization/parse-text',
-      requiring(['text'], (r) => ok(text(r, 'text').split(/\s+/).filter(Boolean))),
-    )
     .register(
       'text/related-searches',
       requiring(['title', 'searchType', 'page', 'size'], (r) =>

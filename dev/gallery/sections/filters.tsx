@@ -179,7 +179,7 @@ function SheetsHome() {
 const HOME = 'filter-sheets-home';
 
 /** The sheets are pages: a demonstration runs its own page stack, whose close steps pop. */
-function PageStack({ home }: { home: () => ReactNode }) {
+export function PageStack({ home }: { home: () => ReactNode }) {
   const [host] = useState(() => new InPageContainerHost());
   return (
     <BackStepProvider onBack={popWithNewHandle}>

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Cancelable } from '@/platform/cancelable';
 import { Message, type MessageFields } from './message';
-import { type DeliverOptions, NPCImpl } from './npc';
+import { type DeliverOptions, NPCImpl, UNHANDLED_PARAM_SHOWN } from './npc';
 
 /** An endpoint whose numbering a test can move near the wrap. */
 class TestNpc extends NPCImpl {
@@ -256,7 +256,20 @@ describe('serving the other side', () => {
     expect(await host.deliver('nothing')).toBeUndefined();
     expect(await outcomeOf(host.deliver('fail'))).toEqual({ error: { code: 3, msg: 'no' } });
     expect(await outcomeOf(host.deliver('missing', { param: 5 }))).toEqual({ error: 'unimplemented' });
-    expect(console.log).toHaveBeenCalledWith('[NPC] unhandled message: {typ: 1, id: 3, method: missing, param: 5}');
+    expect(console.log).toHaveBeenCalledWith(
+      '[NPC] unhandled message: {typ: 1, id: 3, method: missing, paramSize: 1, param: 5}',
+    );
+  });
+
+  it('prints a large param of an unhandled message by its size, masked and cut', async () => {
+    const { host } = endpoints();
+    const param = { code: '482913', note: 'x'.repeat(5 * 1024 * 1024) };
+    await host.deliver('missing', { param }).catch(() => {});
+    const line = String(vi.mocked(console.log).mock.calls.at(-1)?.[0]);
+    expect(line).toMatch(
+      /^\[NPC\] unhandled message: \{typ: 1, id: 0, method: missing, paramSize: 5242\d{3}, param: \{code: \*\*\*, note: x+…\}$/,
+    );
+    expect(line.length).toBeLessThan(UNHANDLED_PARAM_SHOWN + 100);
   });
 
   it('masks credentials in the line it prints for an unhandled message', async () => {

@@ -1,7 +1,8 @@
 import { Cancelable } from '@/platform/cancelable';
 import { redactSecrets } from '@/platform/redact';
+import { textForm } from '@/platform/text_form';
 import { Timer } from '@/platform/timer';
-import { Message, type MessageId } from './message';
+import { Message, type MessageId, Typs } from './message';
 
 /**
  * Serves one method for the other side: called with the param, a token that is cancelled when the
@@ -53,9 +54,25 @@ export const MAX_MESSAGE_ID = 0x7fffffff;
 
 type Finish = (result: unknown, error: unknown) => boolean;
 
+/** How much of an unhandled message's param the line shows, in characters. */
+export const UNHANDLED_PARAM_SHOWN = 300;
+
+function cut(text: string, length: number): string {
+  return text.length > length ? `${text.slice(0, length)}…` : text;
+}
+
 function unhandled(message: Message): void {
-  // Printed in every environment, not through the app's logger, so credentials are masked here.
-  console.log(redactSecrets(`[NPC] unhandled message: ${message}`));
+  const parts = [`typ: ${Typs.toJson(message.typ)}`, `id: ${message.id}`];
+  if (message.method !== undefined) parts.push(`method: ${cut(message.method, 100)}`);
+  if (message.param !== undefined) {
+    const param = textForm(message.param);
+    // Masked before it is cut (a value cut off is masked to its end), on a bounded piece only.
+    const shown = cut(redactSecrets(param.slice(0, UNHANDLED_PARAM_SHOWN * 4)), UNHANDLED_PARAM_SHOWN);
+    parts.push(`paramSize: ${param.length}`, `param: ${shown}`);
+  }
+  // Printed in every environment, not through the app's logger, so credentials are masked here,
+  // and a large param is cut: the line says how large it was.
+  console.log(`[NPC] unhandled message: {${parts.join(', ')}}`);
 }
 
 export class NPCImpl implements NPC {

@@ -63,6 +63,7 @@ export const ROUTE_PAGES: RoutePages = {
   // Company cloud documents
   // Cloud notes, cached files and document picking
   // Search
+  SearchPage: lazyPage(() => import('@/view/home/search/search_page'), 'SearchPage'),
   // Research content
   // Follows and collections
   // Stock watchlist

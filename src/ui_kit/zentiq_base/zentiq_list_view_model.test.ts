@@ -161,18 +161,29 @@ describe('the paging contract', () => {
 });
 
 describe('the mends of the paging contract', () => {
-  it('a newest refresh dropped for another reason (a malformed reply) still ends: no failure, no skeleton left', async () => {
+  it('a first page answered -1000 changes nothing; a later page answered -1000 only notifies', async () => {
     const viewModel = list(50);
-    backend.next(GALLERY_MEETING_LIST, { body: 'oops' });
     await viewModel.requestNewData(true);
-    expect(viewModel.refreshController.headerStatus).toBe('completed');
-    expect(viewModel.loadingStatus).toBe('noData');
+    const before = { list: viewModel.list, loadingStatus: viewModel.loadingStatus };
+    viewModel.refreshController.requestRefresh();
+    const header = viewModel.refreshController.headerStatus;
+    const footer = footerAfterFrame(viewModel);
+    // Another user signs in: the list's model now fails every request with -1000 "illegal operation".
+    await InternalContext.didChangeAuthentication(
+      new Authentication({ type: 'login', environment: 'test', id: 'u2', token: 'token-u2' }),
+    );
+    const notified = vi.fn();
+    viewModel.addListener(notified);
 
     await viewModel.requestNewData(false);
-    backend.next(GALLERY_MEETING_LIST, { body: 'oops' });
-    await viewModel.requestNewData(true);
-    expect(viewModel.loadingStatus).toBe('success');
-    expect(viewModel.list).toHaveLength(20);
+    expect(viewModel).toMatchObject(before);
+    expect(viewModel.refreshController.headerStatus).toBe(header);
+    await viewModel.requestMoreData();
+    expect(footerAfterFrame(viewModel)).toBe(footer);
+    expect(viewModel).toMatchObject(before);
+    expect(backend.received).toHaveLength(1);
+    // The refresh notifies twice (the footer goes, then the outcome), the load once.
+    expect(notified).toHaveBeenCalledTimes(3);
   });
 
   it('a load cancelled by a refresh returns the footer to idle, and the next load starts', async () => {
@@ -205,22 +216,28 @@ describe('the mends of the paging contract', () => {
     expect(footerAfterFrame(viewModel)).toBe('idle');
   });
 
-  it('an element of the wrong type fails the page it came in, and its cause is logged', async () => {
-    const lines: string[] = [];
-    XLog.resetForTests({ isTerminal: () => false, writeStdout: () => {}, developerLog: (line) => lines.push(line) });
-    XLog.silent = false;
+  it.each([
+    {
+      name: 'an element of the wrong type',
+      fault: (vm: GalleryMeetingListViewModel) => vm.setNextOutcome('malformed'),
+    },
+    {
+      name: '"extra" of the wrong kind',
+      fault: () => backend.next(GALLERY_MEETING_LIST, { answer: { code: 0, data: [], extra: [1] } }),
+    },
+  ])('$name shows the page it came in as failed and reaches the caller as itself', async ({ fault }) => {
     const viewModel = list(50);
-    viewModel.setNextOutcome('malformed');
     await viewModel.requestNewData(true);
-    expect(viewModel).toMatchObject({ loadingStatus: 'failed', hasMore: false });
-    expect(viewModel.refreshController.headerStatus).toBe('completed');
-    expect(lines.at(-1)).toContain('"id": expected an integer, got a text');
-
-    await viewModel.requestNewData(true);
-    viewModel.setNextOutcome('malformed');
-    await viewModel.requestMoreData();
+    fault(viewModel);
+    const failure = await viewModel.requestMoreData().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(TypeError);
     expect(footerAfterFrame(viewModel)).toBe('failed');
     expect(viewModel.list).toHaveLength(20);
-    expect(lines).toHaveLength(2);
+
+    fault(viewModel);
+    await expect(viewModel.requestNewData(true)).rejects.toBeInstanceOf(TypeError);
+    expect(viewModel).toMatchObject({ loadingStatus: 'failed', hasMore: false });
+    expect(viewModel.refreshController.headerStatus).toBe('completed');
+    expect(viewModel.list).toHaveLength(20);
   });
 });

@@ -1,24 +1,20 @@
 import { Cancelable } from '@/platform/cancelable';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import { VexoError } from '@/vexo_model';
-import { XLog } from '@/xlog';
 import { RefreshController } from '../refresh/refresh_controller';
 import type { ScrollController } from '../scroll/scroll_controller';
 import type { LoadingStatus } from './loading_status';
 import type { ZentiqModel } from './zentiq_model';
 import { ZentiqViewModel } from './zentiq_view_model';
 
-/** An element of a reply that its record could not read; the page counts it as a failed request. */
-class ConversionFailure extends Error {
-  override name = 'ConversionFailure';
-}
-
 /**
  * The view model of a list screen that pages through the server. A refresh asks for the first page
  * and replaces the list; a load asks for the next page and appends to it; the reply's paging flag
  * decides whether the footer stays. A new refresh cancels what is pending on `cancelable`, and the
  * replies of anything older than the newest refresh are dropped, so a late page never lands in a
- * fresh list.
+ * fresh list. A failure with code -1000 (a cancelled or dropped request) is never shown; a failure
+ * that is no `VexoError` (a reply or an element its record cannot read) shows as failed and then
+ * goes on to the caller unchanged.
  *
  * Subclasses give the first page number (0 or 1, as the list's server counts), the request of one
  * page (with the screen's filters) and the entity record's reader.
@@ -69,19 +65,17 @@ export abstract class ZentiqListViewModel<E, W = unknown, M extends ZentiqModel 
     } catch (error) {
       // A refresh that a newer one replaced leaves everything to the newer one.
       if (refresh !== this.refreshNumber) return;
-      if (isDropped(error)) {
-        // Dropped for another reason (a challenge not passed, a stale context): no failure to show,
-        // but the refresh ends, and a skeleton gives way to what the list holds.
-        this.refreshController.refreshCompleted({ resetFooterState: false });
-        if (this.loadingStatus === 'loading') this.loadingStatus = this.list.length === 0 ? 'noData' : 'success';
-      } else {
-        this.rethrowUnexpected(error);
+      // -1000 changes nothing: the request that replaced it completes the refresh.
+      if (!isDropped(error)) {
         this.loadingStatus = 'failed';
         this.refreshController.refreshCompleted({ resetFooterState: false });
         this.hasMore = false;
       }
       this.backToTop();
       this.notifyListeners();
+      // A failure that is no request's (a reply its records cannot read) shows as failed and goes
+      // on to the caller unchanged, so that it reaches the uncaught-error report.
+      if (!(error instanceof VexoError)) throw error;
       return;
     }
     this.list = entities;
@@ -102,6 +96,7 @@ export abstract class ZentiqListViewModel<E, W = unknown, M extends ZentiqModel 
   async requestMoreData(): Promise<void> {
     const refresh = this.refreshNumber;
     const load = ++this.loadNumber;
+    // A load that a newer refresh cancelled or outdated: the footer leaves its loading state.
     const endDropped = () => {
       if (load === this.loadNumber) this.refreshController.loadComplete();
       this.notifyListeners();
@@ -120,10 +115,11 @@ export abstract class ZentiqListViewModel<E, W = unknown, M extends ZentiqModel 
       }
       this.notifyListeners();
     } catch (error) {
-      if (refresh !== this.refreshNumber || isDropped(error)) return endDropped();
-      this.rethrowUnexpected(error);
-      this.refreshController.loadFailed();
+      if (refresh !== this.refreshNumber) return endDropped();
+      // -1000 only notifies.
+      if (!isDropped(error)) this.refreshController.loadFailed();
       this.notifyListeners();
+      if (!(error instanceof VexoError)) throw error;
     }
   }
 
@@ -136,21 +132,7 @@ export abstract class ZentiqListViewModel<E, W = unknown, M extends ZentiqModel 
 
   private entitiesOf(response: ApiResponse<unknown>): E[] {
     const data = response.data;
-    if (!Array.isArray(data)) return [];
-    try {
-      return data.map((element) => this.convert(element));
-    } catch (error) {
-      throw new ConversionFailure(error instanceof Error ? error.message : String(error), { cause: error });
-    }
-  }
-
-  /** A failure other than a request's or a reading's is no list failure: it goes on to the caller. */
-  private rethrowUnexpected(error: unknown): void {
-    if (error instanceof ConversionFailure) {
-      XLog.e(`${this.constructor.name}: a reply element could not be read: ${error.message}`, 'paging');
-      return;
-    }
-    if (!(error instanceof VexoError)) throw error;
+    return Array.isArray(data) ? data.map((element) => this.convert(element)) : [];
   }
 
   private backToTop(): void {

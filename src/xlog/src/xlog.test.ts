@@ -152,6 +152,30 @@ describe('redactSecrets', () => {
     ['{X-Token: abc, newPassword: my secret}', '{X-Token: ***, newPassword: ***}'],
     ['{token: null}', '{token: null}'],
     ['tokenless text stays', 'tokenless text stays'],
+    // The bare verification code of the e-mail change and the password resets; other codes stay.
+    ['{email: a@b.cn, code: 482913}', '{email: a@b.cn, code: ***}'],
+    ['{"code":"482913","pwd":"x"}', '{"code":"***","pwd":"***"}'],
+    ['email=a%40b.cn&code=482913', 'email=a%40b.cn&code=***'],
+    ['{meetingCode: 123456789, errorcode: 0}', '{meetingCode: 123456789, errorcode: 0}'],
+    // Credentials of headers, sessions, tickets and secrets.
+    ['{Authorization: Bearer eyJhbGciOi.e30.sig, id: 7}', '{Authorization: ***, id: 7}'],
+    ['cookie: sid=abc; uid=42\nnext line', 'cookie: ***\nnext line'],
+    ['{set-cookie: sid=abc; Path=/, x: 1}', '{set-cookie: ***, x: 1}'],
+    ['{sessionId: s-1, ticket: T-9, client_secret: shh}', '{sessionId: ***, ticket: ***, client_secret: ***}'],
+    // Values with commas or escaped quotes.
+    ['{token: a,b,c, id: 1}', '{token: ***, id: 1}'],
+    ['{"token":"a,b","id":1}', '{"token":"***","id":1}'],
+    ['{"password":"p\\"w,\\"x","id":1}', '{"password":"***","id":1}'],
+    ['{\\"token\\":\\"a\\\\\\"b\\",\\"id\\":1}', '{\\"token\\":\\"***\\",\\"id\\":1}'],
+    ['{"token":123,"id":1}', '{"token":***,"id":1}'],
+    // Single-quoted and URL-encoded forms.
+    ["{'token': 'abc', 'id': 1}", "{'token': '***', 'id': 1}"],
+    ["{token: 'a, b', id: 1}", "{token: '***', id: 1}"],
+    ['q=%7B%22token%22%3A%22abc%2Cdef%22%2C%22id%22%3A1%7D', 'q=%7B%22token%22%3A%22***%22%2C%22id%22%3A1%7D'],
+    ['next=%2Fa%3Ftoken%3Dabc%26id%3D1', 'next=%2Fa%3Ftoken%3D***%26id%3D1'],
+    ['u=token%3Anull', 'u=token%3Anull'],
+    // A value cut off before its closing quote is masked to the end.
+    ['{"token":"abcdef', '{"token":"***"'],
   ])('%s', (text, expected) => {
     expect(redactSecrets(text)).toBe(expected);
   });

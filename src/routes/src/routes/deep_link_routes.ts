@@ -2,13 +2,13 @@ import { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
 import { settings } from '@/platform/settings';
 import type { Context } from '@/vexo/src/context/internal_context';
 import type { RouteFactory } from '@/vexo/src/navigator/internal_navigator';
+import { APP_SCHEME } from '@/vexo/src/navigator/server_address';
 import { arg } from '../route_arguments';
 import { type RouteRow, route } from '../route_entry';
 import { appRegistration, factoryOf, type Registration, type RouteTable } from '../route_table';
 import { PLAY_FEEDBACK_ARGS, playFeedbackParameters, SHARE_ARGS } from './shared_arguments';
 
-/** The app's own URI scheme. */
-export const APP_SCHEME = 'zentiq';
+export { APP_SCHEME } from '@/vexo/src/navigator/server_address';
 
 const INIT_INDEX = { initIndex: arg.decimal().default(0) };
 

@@ -17,12 +17,12 @@ export const HOME_ROWS = [
     name: 'home/search_context',
     page: 'SearchPage',
     // The page turns the two server ids into search content types: 9999 is the global search,
-    // -1 and ids of no type give none.
+    // -1 and ids of no type give none. The host opens it with a query too, whose values are texts.
     args: {
-      type: arg.int().default(9999),
+      type: arg.decimal().default(9999),
       keyword: arg.textForm().default(''),
-      autoSearch: arg.int().default(0),
-      initIndexType: arg.int().default(-1),
+      autoSearch: arg.decimal().default(0),
+      initIndexType: arg.decimal().default(-1),
       hotword: arg.textForm().default(''),
     },
   }),

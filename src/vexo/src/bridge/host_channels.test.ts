@@ -110,3 +110,35 @@ describe('the handshake', () => {
     expect(host.received).toEqual([]);
   });
 });
+
+describe('the end of a channel', () => {
+  const pagehide = (persisted: boolean) => Object.assign(new Event('pagehide'), { persisted });
+
+  it.each([
+    ['the host closes its port', (host: StandInHost) => host.port(BRIDGE)?.close()],
+    ['the host sends its close message', () => post(standInHost(), null, JSON.stringify({ close: [BRIDGE] }))],
+    ['the page is hidden for good', () => window.dispatchEvent(pagehide(false))],
+  ])('%s: pending deliveries end as disconnected, later ones at once', async (_name, end) => {
+    const bridge = new BridgeNpcImpl(channels.channel(BRIDGE));
+    const host = standInHost();
+    post(host);
+    host.hold('op');
+    const pending = bridge.deliver('op').catch((e: unknown) => e);
+    await host.flush();
+    end(host);
+    expect(await pending).toMatchObject({ code: -1000, underlyingError: 'disconnected' });
+    await expect(bridge.deliver('op')).rejects.toMatchObject({ code: -1000, underlyingError: 'disconnected' });
+  });
+
+  it('ignores a close message from a window of the page, one before the offer and a page kept for going back', async () => {
+    const close = JSON.stringify({ close: [BRIDGE] });
+    post(standInHost(), null, close);
+    const bridge = new BridgeNpcImpl(channels.channel(BRIDGE));
+    bridge.handle('echo', (p) => p);
+    const host = standInHost();
+    post(host);
+    post(host, window, close);
+    window.dispatchEvent(pagehide(true));
+    expect(await host.deliver('echo', { param: 1 })).toBe(1);
+  });
+});

@@ -11,6 +11,10 @@ export interface HostChannel {
   send(data: ChannelData): void;
   /** Sets the one consumer of what the host sends on this channel. */
   listen(listener: (data: unknown) => void): void;
+  /** Whether the channel has ended: nothing more comes or goes on it. */
+  readonly closed?: boolean;
+  /** Adds a callback for the end of the channel (once; at once when it has ended already). */
+  onClose?(listener: () => void): void;
 }
 
 /** The host's ports, one per channel name, in the order of the names. */
@@ -23,10 +27,13 @@ class PortChannel implements HostChannel {
   private port: MessagePort | undefined;
   private queue: ChannelData[] = [];
   private listener: ((data: unknown) => void) | undefined;
+  private readonly closeListeners: (() => void)[] = [];
+  closed = false;
 
   constructor(readonly name: string) {}
 
   send(data: ChannelData): void {
+    if (this.closed) return;
     if (this.port) this.port.postMessage(data);
     else this.queue.push(data);
   }
@@ -36,12 +43,32 @@ class PortChannel implements HostChannel {
     this.start();
   }
 
+  onClose(listener: () => void): void {
+    if (this.closed) listener();
+    else this.closeListeners.push(listener);
+  }
+
   attach(port: MessagePort): void {
+    if (this.closed) {
+      port.close();
+      return;
+    }
     this.port = port;
+    // Where the platform reports it, the host's end going away (closed, or its owner gone) ends the channel.
+    port.addEventListener('close', () => this.close());
     const queued = this.queue;
     this.queue = [];
     for (const data of queued) port.postMessage(data);
     this.start();
+  }
+
+  /** Ends the channel for good: its port is closed and whatever waits on it is told. */
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.queue = [];
+    this.port?.close();
+    for (const listener of this.closeListeners.splice(0)) listener();
   }
 
   // The port keeps what the host sends until a consumer is set, so nothing is lost before it.
@@ -68,6 +95,13 @@ export function readHandshake(data: unknown, ports: readonly MessagePort[]): Cha
   return json && Array.isArray(json.channels) ? { names: json.channels as string[], ports } : undefined;
 }
 
+/** Reads the host's close message: the JSON text {"close": [names]}; the names, or nothing. */
+export function readClose(data: unknown): string[] | undefined {
+  const json = readJsonObject(data);
+  const names = json?.close;
+  return Array.isArray(names) && names.every((n) => typeof n === 'string') ? (names as string[]) : undefined;
+}
+
 /** One port per name, in order; names are distinct, non-empty texts. */
 function isValidOffer({ names, ports }: ChannelOffer): boolean {
   return (
@@ -85,6 +119,8 @@ function isValidOffer({ names, ports }: ChannelOffer): boolean {
  */
 export class HostChannels {
   private accepted = false;
+  /** Every channel has ended (the page is going away): channels asked for later are born closed. */
+  private ended = false;
   private readonly channels = new Map<string, PortChannel>();
   // Ports the host offered for channels that nothing has asked for yet.
   private readonly unclaimed = new Map<string, MessagePort>();
@@ -97,6 +133,7 @@ export class HostChannels {
     let channel = this.channels.get(name);
     if (!channel) {
       channel = new PortChannel(name);
+      if (this.ended) channel.close();
       this.channels.set(name, channel);
       const port = this.unclaimed.get(name);
       if (port) {
@@ -128,23 +165,53 @@ export class HostChannels {
   }
 
   /**
-   * Handles one window message: a handshake is taken only when its source is not a window (the
-   * host's own messages have none; a frame or the page itself always has one). Nothing else is
-   * ever read from a window message.
+   * Ends the named channels (every channel when no names are given): their pending work ends as
+   * disconnected, and nothing more is sent or read on them. A closed channel is never reopened.
+   */
+  close(names?: readonly string[]): void {
+    if (!names) {
+      this.ended = true;
+      for (const [name, port] of this.unclaimed) {
+        this.unclaimed.delete(name);
+        port.close();
+      }
+    }
+    for (const name of names ?? [...this.channels.keys()]) (this.channel(name) as PortChannel).close();
+  }
+
+  /**
+   * Handles one window message: a handshake, or (once the host's offer was taken) the host's close
+   * message, is read only when its source is not a window (the host's own messages have none; a
+   * frame or the page itself always has one). Nothing else is ever read from a window message.
    */
   receiveWindowMessage(event: MessageEvent): boolean {
     if (event.source !== null && event.source !== undefined) return false;
+    const closing = this.accepted ? readClose(event.data) : undefined;
+    if (closing) {
+      this.close(closing);
+      return true;
+    }
     const offer = readHandshake(event.data, event.ports);
     return offer ? this.accept(offer) : false;
   }
 
-  /** Listens for the handshake on a window; the returned function stops listening. */
+  /**
+   * Listens on a window for the handshake and the close message, and ends every channel when the
+   * page is hidden for good (not kept for going back); the returned function stops listening.
+   */
   listenTo(target: Window): () => void {
     const listener = (event: MessageEvent) => {
       this.receiveWindowMessage(event);
     };
+    const hidden = (event: PageTransitionEvent) => {
+      if (!event.persisted) this.close();
+    };
     target.addEventListener('message', listener);
-    return () => target.removeEventListener('message', listener);
+    target.addEventListener('pagehide', hidden);
+    return () => {
+      target.removeEventListener('message', listener);
+      target.removeEventListener('pagehide', hidden);
+    };
   }
 }
 

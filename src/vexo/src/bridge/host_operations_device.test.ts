@@ -1,15 +1,19 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { JsonMap } from '@/platform/json';
 import { JsonReal } from '@/platform/json_number';
 import { checkOperation, failureOf, hostForThisFile, type OperationCase } from '../../../../dev/host/host_testing';
+import { InternalContext } from '../context/internal_context';
 import { Vexo } from '../vexo';
 import {
   DialReq,
   EditCalendarReq,
   JoinSelfMeetingReq,
   OpenAnalystDetailReq,
+  OpenFileReq,
   OpenInWebBrowserReq,
   OpenPersonDetailReq,
+  ShareReq,
   StockManageOperateReq,
   StockManageOperateTypes,
   UpgradeVersionReq,
@@ -227,9 +231,9 @@ describe('requests and replies', () => {
   it.each([
     ['joinSelfMeeting answered null', () => vexo.joinSelfMeeting(join), '/npc/buffet_meeting/join', null],
     ['a debug flag that is a text', () => vexo.canDebug(), 'canDebug', { isDebugEnable: 'true' }],
-  ])('%s fails', async (_case, call, method, reply) => {
+  ])('%s fails with the conversion failure', async (_case, call, method, reply) => {
     host.serve(method, () => reply);
-    expect((await failureOf(call())).underlyingError).toBeInstanceOf(TypeError);
+    await expect(call()).rejects.toBeInstanceOf(TypeError);
   });
 
   it.each([
@@ -241,32 +245,73 @@ describe('requests and replies', () => {
   });
 });
 
-describe('the browser gets web addresses only', () => {
-  const method = '/npc/open_in_web_browser';
+describe('server addresses reach the host only when they pass the address check', () => {
+  const ROUTE = '/self_meeting/detail';
+  InternalContext.internalNavigator.addRouteFactories({ [ROUTE]: () => undefined });
+  afterAll(() => InternalContext.internalNavigator.removeRouteFactories({ [ROUTE]: () => undefined }));
 
-  it.each([
-    'javascript:alert(document.cookie)',
-    ' JavaScript:alert(1)',
-    'file:///data/data/cn.zentiq/shared_prefs/prefs.xml',
-    'intent://scan/#Intent;scheme=zxing;end',
-    'zentiq://mobile/me/followed',
-    'https:no-host',
-    '//m.zentiq.cn/m/1',
-    '',
-    'http://[oops',
-  ])('%j is not sent', async (link) => {
+  const operations = [
+    {
+      name: 'the browser',
+      method: '/npc/open_in_web_browser',
+      send: (link: string) => vexo.openInWebBrowser(new OpenInWebBrowserReq({ link })),
+    },
+    {
+      name: 'a file preview',
+      method: 'openFile',
+      send: (url: string) =>
+        vexo.openFile(new OpenFileReq({ fileId: 'd-7', fileName: '2024年报.pdf', url, filePath: '' })),
+    },
+    {
+      name: 'the share sheet',
+      method: '/npc/share',
+      send: (url: string) => vexo.share(ShareReq.fromJson({ shareUrl: url })),
+    },
+  ];
+  const NONE = { browser: false, other: false };
+  const addresses: [string, { browser: boolean; other: boolean }][] = [
+    ['javascript:alert(document.cookie)', NONE],
+    [' JavaScript:alert(1)', NONE],
+    ['data:text/html,<script>alert(1)</script>', NONE],
+    ['file:///data/data/cn.zentiq/shared_prefs/prefs.xml', NONE],
+    ['intent://scan/#Intent;scheme=zxing;end', NONE],
+    ['https:no-host', NONE],
+    ['//m.zentiq.cn/m/1', NONE],
+    ['http://[oops', NONE],
+    ['/no/such/page', NONE],
+    ['zentiq://mobile/me/followed', { browser: false, other: true }],
+    [ROUTE, { browser: false, other: true }],
+    ['HTTPS://M.Zentiq.cn/m/1', { browser: true, other: true }],
+    ['http://www.zentiq.cn/about?from=app', { browser: true, other: true }],
+  ];
+  const table = operations.flatMap((op) =>
+    addresses.map(([address, sent]) => ({
+      ...op,
+      address,
+      sent: op.method === '/npc/open_in_web_browser' ? sent.browser : sent.other,
+    })),
+  );
+
+  it.each(table)('$name, $address: sent $sent', async ({ method, send, address, sent }) => {
     const before = host.emitted(method).length;
-    await vexo.openInWebBrowser(new OpenInWebBrowserReq({ link }));
+    await send(address);
     await host.flush();
-    expect(host.emitted(method)).toHaveLength(before);
+    expect(host.emitted(method)).toHaveLength(before + (sent ? 1 : 0));
   });
 
-  it('sends http and https in any case', async () => {
-    for (const link of ['HTTPS://M.Zentiq.cn/m/1', 'http://www.zentiq.cn/about?from=app']) {
-      await vexo.openInWebBrowser(new OpenInWebBrowserReq({ link }));
-      await host.flush();
-      expect(host.emitted(method).at(-1)).toEqual({ link });
-    }
+  it('sends a preview of a cached file without an address, and no share with any refused address', async () => {
+    await vexo.openFile(new OpenFileReq({ fileId: '', fileName: '纪要.docx', url: '', filePath: '/docs/纪要.docx' }));
+    const shares = host.emitted('/npc/share').length;
+    const share = (fields: JsonMap) =>
+      vexo.share(ShareReq.fromJson({ shareUrl: 'https://m.zentiq.cn/s/1', ...fields }));
+    await share({ shareImageUrl: 'file:///sdcard/a.png' });
+    await share({ inviteRewardData: { inviteLink: 'javascript:void(0)' } });
+    await share({ shareImageUrl: 'https://res.zentiq.cn/a.png', inviteRewardData: { rewardLink: null } });
+    await host.flush();
+    expect(host.emitted('openFile').at(-1)).toMatchObject({ url: '', filePath: '/docs/纪要.docx' });
+    expect(host.emitted('/npc/share').slice(shares)).toEqual([
+      expect.objectContaining({ shareImageUrl: 'https://res.zentiq.cn/a.png' }),
+    ]);
   });
 });
 

@@ -176,11 +176,9 @@ describe('requests and replies', () => {
     },
   ];
 
-  it.each(malformed)('fails on $name', async ({ call, method, reply }) => {
+  it.each(malformed)('fails on $name with the conversion failure itself', async ({ call, method, reply }) => {
     host.serve(method, () => reply);
-    const error = await failureOf(call());
-    expect(error.code).toBe(-1000);
-    expect(error.underlyingError).toBeInstanceOf(TypeError);
+    await expect(call()).rejects.toBeInstanceOf(TypeError);
   });
 
   it('takes a recording length sent as a whole real ("5.0")', async () => {

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Userinfo } from '@/data_model/account';
 import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
 import { VexoError } from '@/vexo_model';
-import { checkOperation, failureOf, hostForThisFile, type OperationCase } from '../../../../dev/host/host_testing';
+import { checkOperation, hostForThisFile, type OperationCase } from '../../../../dev/host/host_testing';
 import { Vexo } from '../vexo';
 import {
   Params,
@@ -57,14 +57,18 @@ describe('requests and replies', () => {
       name: 'share: an image with the invitation reward',
       call: () =>
         vexo.share(
-          ShareReq.fromJson({ shareType: 1, types: [[21]], inviteRewardData: { title: '邀请有礼', rewardLink: 'r' } }),
+          ShareReq.fromJson({
+            shareType: 1,
+            types: [[21]],
+            inviteRewardData: { title: '邀请有礼', rewardLink: 'https://m.zentiq.cn/invite/reward' },
+          }),
         ),
       method: '/npc/share',
       typ: 0,
       param:
         '{"shareType":1,"types":[[21]],"shareTitle":null,"shareContent":null,"shareUrl":null,"shareImageUrl":null,' +
         '"shareStatistic":null,"callback":null,"minId":null,"minPath":null,' +
-        '"inviteRewardData":{"title":"邀请有礼","desc":null,"rewardLink":"r","inviteLink":null},"extraDataMap":null}',
+        '"inviteRewardData":{"title":"邀请有礼","desc":null,"rewardLink":"https://m.zentiq.cn/invite/reward","inviteLink":null},"extraDataMap":null}',
     },
     {
       name: 'shareSelfMeeting: times as reals of seconds',
@@ -206,7 +210,7 @@ describe('requests and replies', () => {
 
   it('fails on a platform list that is missing', async () => {
     host.serve('socialPlatforms', () => ({}));
-    expect((await failureOf(vexo.querySocialPlatforms())).underlyingError).toBeInstanceOf(TypeError);
+    await expect(vexo.querySocialPlatforms()).rejects.toBeInstanceOf(TypeError);
   });
 
   it.each([

@@ -18,8 +18,9 @@ export interface RequestOptions {
 }
 
 /**
- * The host operations, and the forms they are built from. Every failure reaches the caller as a
- * `VexoError`: the host's failure map gives its code and message, anything else is -1000 "操作失败".
+ * The host operations, and the forms they are built from. Every failed delivery reaches the caller
+ * as a `VexoError`: the host's failure map gives its code and message, anything else is -1000
+ * "操作失败". An answer that cannot be read fails with its conversion failure.
  */
 export interface InternalBridge extends HostOperations, SessionOperations {
   /** Registers (or replaces) the handler of a method that the host calls. */

@@ -59,9 +59,12 @@ export function decodeFrame(data: unknown): Message | undefined {
 /**
  * Runs an endpoint over a channel. Frames that cannot be read are dropped without a trace. A frame
  * that cannot be written never leaves a peer waiting: a delivery fails at once (the sender
- * throws), an answer goes out as a failure that says why, anything else is logged and lost.
+ * throws), an answer goes out as a failure that says why, anything else is logged and lost. When
+ * the channel ends, every pending delivery ends as disconnected, and later ones fail at once.
  */
 export function connectNpc(npc: NPC, channel: HostChannel, tag: string): void {
+  // The host's end is gone: what waits for it ends as disconnected rather than never.
+  channel.onClose?.(() => npc.disconnect());
   channel.listen((data) => {
     const message = decodeFrame(data);
     if (!message) return;
@@ -75,6 +78,11 @@ export function connectNpc(npc: NPC, channel: HostChannel, tag: string): void {
     }
   });
   npc.connect((message) => {
+    if (channel.closed) {
+      // Nothing can answer any more: a delivery ends at once, anything else is dropped.
+      if (message.typ === 'deliver') throw 'disconnected';
+      return;
+    }
     try {
       channel.send(encodeFrame(message));
       return;

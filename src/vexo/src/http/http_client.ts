@@ -3,10 +3,11 @@ import { type FileStore, joinPath, ModuleFolders } from '@/platform/file_store';
 import type { JsonMap } from '@/platform/json';
 import { decodeJson, encodeJson } from '@/platform/json_codec';
 import { moduleFileStore } from '@/platform/opfs_file_store';
+import { settings } from '@/platform/settings';
 import { formFields } from './form_fields';
 import { type DownloadProgressCallback, HttpDownloader } from './http_downloader';
 import { debugLoggerInterceptor } from './interceptor';
-import { exchange, HttpStatusFailure, mapTransportFailure, retryExchange } from './transport';
+import { exchange, HttpReplyRefused, HttpStatusFailure, mapTransportFailure, retryExchange } from './transport';
 
 export type { DownloadProgressCallback } from './http_downloader';
 export * from './transport';
@@ -101,10 +102,15 @@ class HttpClientImpl implements HttpClient {
     return this.call(target.href, { method: 'GET', headers: new Headers(options.headers) }, options, 'json');
   }
 
-  /** One call with the error hook and the cancel hook; a failure is retried only within the count. */
+  /**
+   * One call with the error hook and the cancel hook; a failure is retried only within the count.
+   * A redirect is not followed: it would carry the identity headers and the signature to wherever
+   * it points, so it ends as the HTTP failure it is.
+   */
   private call(url: string, init: RequestInit, options: HttpCallOptions, kind: 'bytes' | 'json'): Promise<HttpReply> {
+    const request: RequestInit = { ...init, redirect: 'manual' };
     return retryExchange(
-      async (token) => debugLoggerInterceptor.onResponse(await this.send(url, init, options, token, kind), options),
+      async (token) => debugLoggerInterceptor.onResponse(await this.send(url, request, options, token, kind), options),
       (failure) => mapTransportFailure(failure, options),
       options.retryCount,
       options.cancelable,
@@ -119,15 +125,25 @@ class HttpClientImpl implements HttpClient {
     kind: 'bytes' | 'json',
   ): Promise<HttpReply> {
     const reply = await exchange(url, init, options, token);
+    // A redirect comes back as one (status 3xx), or as the browser's opaque answer (status 0).
     if (reply.status < 200 || reply.status > 299) {
       reply.discard();
       throw new HttpStatusFailure(reply.status);
     }
+    // The limit counts the bytes as they arrive, after any transfer compression was undone.
+    const limit = settings.maxReplyBytes();
+    const tooLarge = () => new HttpReplyRefused(`the reply is larger than ${limit} bytes`);
+    if (Number(reply.headers.get('content-length') ?? 0) > limit) {
+      reply.discard();
+      throw tooLarge();
+    }
     const chunks: Uint8Array[] = [];
     let length = 0;
     for await (const piece of reply.pieces()) {
-      chunks.push(piece);
       length += piece.length;
+      // Leaving the loop ends the exchange.
+      if (length > limit) throw tooLarge();
+      chunks.push(piece);
     }
     const bytes = join(chunks, length);
     return { status: reply.status, headers: reply.headers, body: kind === 'bytes' ? bytes : decodeGetBody(bytes) };

@@ -129,6 +129,28 @@ describe('downloads against the stand-in file route', () => {
     expect(backend.files.requests).toHaveLength(1);
   });
 
+  it("follows a redirect within the file's origin, and refuses one to another origin", async () => {
+    backend.files.put('old/report.pdf', 'moved');
+    backend.next('/files/old/report.pdf', { status: 302, headers: { location: url('r/report.pdf') } });
+    expect(await bytesAt(await start('old/report.pdf').result)).toEqual(FILE);
+
+    const other = new StandInBackend();
+    other.files.put('r/report.pdf', 'not ours');
+    const elsewhere = await listen(other);
+    try {
+      backend.files.put('old/notes.pdf', 'moved');
+      backend.next('/files/old/notes.pdf', {
+        status: 302,
+        headers: { location: `${elsewhere.origin}/files/r/report.pdf` },
+      });
+      const error = await failureOf(start('old/notes.pdf').result);
+      expect(error).toMatchObject({ code: -998 });
+      expect(await store.stat(`downloads/${nameOf('old/notes.pdf')}`)).toBeUndefined();
+    } finally {
+      await elsewhere.close();
+    }
+  });
+
   it('keeps what an interrupted reply delivered and resumes from there with "Range"', async () => {
     backend.next('/files/r/report.pdf', { closeAfter: 5000 });
     expect((await failureOf(start('r/report.pdf').result)).code).toBe(-997);

@@ -8,6 +8,7 @@ import { debugLoggerInterceptor } from './interceptor';
 import { md5Hex } from './signature';
 import {
   exchange,
+  HttpReplyRefused,
   HttpStatusFailure,
   HttpTransportFailure,
   mapTransportFailure,
@@ -264,6 +265,10 @@ export class HttpDownloader {
       );
       let total: number | undefined;
       try {
+        // Redirects are followed within the file's own origin only.
+        if (new URL(reply.url).origin !== new URL(task.url).origin) {
+          throw new HttpReplyRefused(`redirected to another origin: ${new URL(reply.url).origin}`);
+        }
         await debugLoggerInterceptor.onResponse(
           { status: reply.status, headers: reply.headers, body: null },
           { salt: '' },

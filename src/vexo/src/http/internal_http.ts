@@ -222,18 +222,29 @@ export class InternalHttp {
     if (!isAbsent(needBindPhone) && typeof needBindPhone !== 'boolean') {
       throw new TypeError('"needBindPhone": expected a bool');
     }
+    const uuid = expectText(data.uuid, 'uuid');
+    const recipient = expectText(data.recipient, 'recipient');
+    // The sheet may stay open for long: the caller may give up, or another user sign in, meanwhile.
+    let cancelled = false;
+    const detach = request.cancelable?.onCancel(() => {
+      cancelled = true;
+    });
     let result: Awaited<ReturnType<HttpHostCalls[typeof challenge]>>;
     try {
       result = await httpHostCalls()[challenge]({
         code: error.code,
-        uuid: expectText(data.uuid, 'uuid'),
+        uuid,
         needBindPhone: needBindPhone ?? undefined,
-        recipient: expectText(data.recipient, 'recipient'),
+        recipient,
       });
     } catch (failure) {
       throw new ChallengeNotPassed(asVexoError(failure));
+    } finally {
+      detach?.();
     }
     if (result?.code !== 0) throw new ChallengeNotPassed(VexoError.failed());
+    if (cancelled) throw VexoError.cancelled;
+    if (!(await this.context.ensureScope(request.scope ?? 'authentication'))) throw VexoError.illegalOperation();
     // Passed: the same request once more, with fresh headers and a fresh signature.
     return this.issue(request, 1);
   }

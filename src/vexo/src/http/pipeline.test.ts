@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { createCipheriv, createHash } from 'node:crypto';
+import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Cancelable } from '@/platform/cancelable';
 import { deviceSettings, setRunMode } from '@/platform/settings';
@@ -378,13 +379,15 @@ describe('encrypted replies', () => {
     expect(error.underlyingError).toBeInstanceOf(Error);
   });
 
-  it('wraps a reply whose "data" or "extra" has the wrong kind as -1000 with the cause', async () => {
-    backend.next('echo/fields', { answer: { code: 0, data: 'text' } }, { answer: { code: 0, data: [], extra: [1] } });
-    const data = await failure(new Vexo().postModAct('echo/fields', { data: DataKinds.list }));
-    expect(data.code).toBe(-1000);
-    expect(data.underlyingError).toBeInstanceOf(TypeError);
-    const extra = await failure(new Vexo().postModAct('echo/fields', { data: DataKinds.list }));
-    expect(extra.code).toBe(-1000);
+  it.each([
+    ['"data" of the wrong kind', { code: 0, data: 'text' }, /"data": expected a list, got string/],
+    ['"extra" of the wrong kind', { code: 0, data: [], extra: [1] }, /"extra": expected an object, got list/],
+  ])('fails a reply with %s with the type failure itself, not as -1000', async (_, answer, message) => {
+    backend.next('echo/fields', { answer }, { answer });
+    const post = await new Vexo().postModAct('echo/fields', { data: DataKinds.list }).catch((e: unknown) => e);
+    expect(post).toBeInstanceOf(TypeError);
+    expect(String(post)).toMatch(message);
+    await expect(new Vexo().getModAct('echo/fields', { data: DataKinds.list })).rejects.toThrow(message);
   });
 });
 
@@ -456,6 +459,45 @@ describe('reply codes and challenges', () => {
     expect(backend.received).toHaveLength(1);
   });
 
+  it.each([
+    {
+      name: 'its caller cancelled',
+      meanwhile: (cancelable: Cancelable) => cancelable.cancel(),
+      expected: { code: -999 },
+    },
+    {
+      name: 'another user signed in',
+      meanwhile: () => InternalContext.didChangeAuthentication(identity('u2')),
+      expected: { code: -1000, msg: 'illegal operation' },
+    },
+  ])('sends nothing again when $name while the sheet was open, though the user passed', async (c) => {
+    const cancelable = new Cancelable();
+    host.getCaptDialogResp.mockImplementation(async () => {
+      await c.meanwhile(cancelable);
+      return { code: 0 };
+    });
+    backend.next('echo/fields', { answer: { code: 212, data: challengeData } });
+    const error = await failure(new Vexo().postModAct('echo/fields', { cancelable }));
+    expect(error).toMatchObject(c.expected);
+    expect(host.getCaptDialogResp).toHaveBeenCalledOnce();
+    expect(backend.received).toHaveLength(1);
+  });
+
+  it('re-issues after the same identity came again while the sheet was open', async () => {
+    host.getCaptDialogResp.mockImplementation(async () => {
+      await InternalContext.didChangeAuthentication(
+        identity('u1', { additionalHttpHeaders: { 'x-client': 'zentiq-2' } }),
+      );
+      return { code: 0 };
+    });
+    backend.next('echo/fields', { answer: { code: 212, data: challengeData } });
+    await new Vexo().postModAct('echo/fields');
+    expect(backend.received.map((r) => [r.headers.uid, r.headers['x-client']])).toEqual([
+      ['u1', 'zentiq'],
+      ['u1', 'zentiq-2'],
+    ]);
+  });
+
   it('runs a further challenge on the re-issue the same way', async () => {
     host.getCaptDialogResp.mockResolvedValue({ code: 0 });
     host.getFaceRecognitionResp.mockResolvedValue({ code: 0 });
@@ -489,6 +531,47 @@ describe('reply codes and challenges', () => {
       body: new URLSearchParams({ mod: 'echo', act: 'fields' }),
     });
     expect((await reply.json()).code).toBe(BAD_SIGNATURE_CODE);
+  });
+});
+
+describe('redirects and the reply size limit', () => {
+  it.each([
+    ['another origin', 302, 'other'],
+    ['the same origin', 307, 'same'],
+  ] as const)('follows no redirect to %s: the request ends as the HTTP failure', async (_, status, where) => {
+    const other = new StandInBackend().register('echo/fields', echo);
+    const elsewhere = await listen(other);
+    try {
+      const location = where === 'other' ? elsewhere.endpoint : running.endpoint;
+      backend.next('echo/fields', { status, headers: { location } }, { status, headers: { location } });
+      expect(await failure(new Vexo().postModAct('echo/fields'))).toMatchObject({ code: -998 });
+      expect(await failure(new Vexo().getModAct('echo/fields'))).toMatchObject({ code: -998 });
+      expect(other.received).toEqual([]);
+      expect(backend.received).toHaveLength(2);
+    } finally {
+      await elsewhere.close();
+    }
+  });
+
+  it.each([
+    ['a body above the limit', () => ({ body: JSON.stringify({ code: 0, data: 'x'.repeat(4096) }) })],
+    [
+      'a small compressed body that inflates above it',
+      () => ({ body: gzipSync(Buffer.alloc(1 << 20, 0x20)), headers: { 'content-encoding': 'gzip' } }),
+    ],
+  ])('fails %s as the HTTP failure', async (_, fault) => {
+    vi.stubEnv('VITE_MAX_REPLY_BYTES', '2048');
+    try {
+      backend.next('echo/fields', fault(), fault());
+      const error = await failure(new Vexo().postModAct('echo/fields'));
+      expect(error).toMatchObject({ code: -998, msg: '服务端错误，请稍后重试' });
+      expect(error.underlyingError).toBeInstanceOf(client.HttpReplyRefused);
+      expect((await failure(new Vexo().getModAct('echo/fields'))).code).toBe(-998);
+      // A reply within the limit still arrives.
+      await expect(new Vexo().postModAct('echo/fields')).resolves.toBeDefined();
+    } finally {
+      vi.stubEnv('VITE_MAX_REPLY_BYTES', '');
+    }
   });
 });
 

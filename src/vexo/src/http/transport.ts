@@ -34,6 +34,11 @@ export class HttpTransportFailure extends Error {
   override name = 'HttpTransportFailure';
 }
 
+/** A reply the client does not take: one redirected elsewhere, or a body above the size limit. */
+export class HttpReplyRefused extends Error {
+  override name = 'HttpReplyRefused';
+}
+
 /** A transport failure as the caller sees it, and the pause before a retry (0: none). */
 export function mapTransportFailure(
   error: unknown,
@@ -42,6 +47,8 @@ export function mapTransportFailure(
   if (error instanceof HttpTimeout) return { error: VexoError.unreachable(error), pause: options.networkFailurePause };
   if (error instanceof HttpStatusFailure)
     return { error: VexoError.serviceUnavaliable(error), pause: options.serverFailurePause };
+  // Asking again would get the same reply.
+  if (error instanceof HttpReplyRefused) return { error: VexoError.serviceUnavaliable(error), pause: 0 };
   if (error instanceof HttpCancelled) return { error: VexoError.cancelled, pause: 0 };
   if (error instanceof HttpTransportFailure) return { error: VexoError.unreachable(error), pause: 0 };
   if (error instanceof VexoError) return { error, pause: 0 };
@@ -74,6 +81,8 @@ class RetryPause {
 export interface StreamedReply {
   readonly status: number;
   readonly headers: Headers;
+  /** The address that answered: the one asked, or where redirects led. */
+  readonly url: string;
   /** The body's pieces, each awaited within the receive time-out; ends the exchange when done. */
   pieces(): AsyncGenerator<Uint8Array, void, undefined>;
   /** Ends the exchange without reading (more of) the body. */
@@ -147,7 +156,7 @@ export async function exchange(
       discard();
     }
   }
-  return { status: response.status, headers: response.headers, pieces, discard };
+  return { status: response.status, headers: response.headers, url: response.url || url, pieces, discard };
 }
 
 /**

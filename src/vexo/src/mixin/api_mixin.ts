@@ -4,7 +4,7 @@ import { VexoError } from '@/vexo_model';
 import type { Constructor, ContextBound } from '../context/context_mixin';
 import type { ContextScope } from '../context/context_scope';
 import { ApiResponse, type DataKind } from '../http/api_response';
-import { asVexoError, pathPieces } from '../http/internal_http';
+import { pathPieces } from '../http/internal_http';
 import type { HttpBound } from './http_mixin';
 
 export interface PostModActOptions<T> {
@@ -43,14 +43,6 @@ export function routingValues(path: string): { app: string; mod: string; act: st
   throw VexoError.failed(undefined, new TypeError(`not a module/action path: "${path}"`));
 }
 
-function toResponse<T>(map: JsonMap, kind: DataKind<T> | undefined): ApiResponse<T> {
-  try {
-    return ApiResponse.fromJson(map, kind);
-  } catch (error) {
-    throw asVexoError(error);
-  }
-}
-
 /** Adds the module-and-action requests that the typed requests by area build on. */
 export function ApiMixin<TBase extends Constructor<ContextBound & HttpBound>>(Base: TBase) {
   return class extends Base implements ApiBound {
@@ -67,7 +59,9 @@ export function ApiMixin<TBase extends Constructor<ContextBound & HttpBound>>(Ba
         params: isJsonFormatter ? options.params : { ...routing, ...options.params },
         scope: options.scope ?? 'authentication',
       });
-      return toResponse(map, options.data);
+      // A "data" or "extra" of the wrong kind fails with its type failure, not as a request failure:
+      // -1000 is the code that pages ignore, and a malformed reply must show.
+      return ApiResponse.fromJson(map, options.data);
     }
 
     async getModAct<T = unknown>(path: string, options: GetModActOptions<T> = {}): Promise<ApiResponse<T>> {
@@ -77,7 +71,7 @@ export function ApiMixin<TBase extends Constructor<ContextBound & HttpBound>>(Ba
         queryParameters: options.queryParameters,
         scope: 'authentication',
       });
-      return toResponse(map, options.data);
+      return ApiResponse.fromJson(map, options.data);
     }
   };
 }

@@ -57,6 +57,16 @@ export class InternalNavigator {
     return this.navigator.push<T>(name, args, options.withContainer ?? InternalNavigator.defaultWithContainer);
   }
 
+  /**
+   * Opens a page named from outside the module (a server's link): its arguments carry the trust
+   * flag false, so only a full URI of a registered route opens a page of the module.
+   */
+  async pushUntrusted<T>(uri: string, options: PushOptions = {}): Promise<T | undefined> {
+    const args = options.arguments ?? {};
+    args[TRUST_KEY] = false;
+    return this.navigator.push<T>(uri, args, options.withContainer ?? InternalNavigator.defaultWithContainer);
+  }
+
   /** Opens a page in the current container in place of its top page; never a new container. */
   async pushReplacement<T>(name: string, options: Pick<PushOptions, 'arguments'> = {}): Promise<T | undefined> {
     const args = options.arguments ?? {};

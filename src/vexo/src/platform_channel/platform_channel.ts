@@ -36,7 +36,8 @@ let instance: PlatformChannel | undefined;
 
 /**
  * The second channel to the host, beside the bridge: the same protocol endpoint and frames, with
- * method names of our own. Failures reach the caller as `VexoError`s, as on the bridge.
+ * method names of our own. Failed deliveries reach the caller as `VexoError`s and answers that
+ * cannot be read as their conversion failures, as on the bridge.
  */
 export class PlatformChannel {
   readonly npc: NPC;

@@ -52,11 +52,54 @@ export function decodeRaw(stored: string): RawValue {
   return stored;
 }
 
+/** Keys and texts in memory only: what the store keeps where the page has no `localStorage`. */
+export class MemoryBacking implements PreferencesBacking {
+  private readonly items = new Map<string, string>();
+
+  get length(): number {
+    return this.items.size;
+  }
+
+  key(index: number): string | null {
+    return [...this.items.keys()][index] ?? null;
+  }
+
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+
+  setItem(key: string, value: string): void {
+    this.items.set(key, String(value));
+  }
+
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
+}
+
+/**
+ * The web view's `localStorage`; where it is missing or refuses to be read (DOM storage off), a
+ * store in memory, so the module still starts: its settings then last one page load and it does
+ * not see what the host writes. Said once on the console, in every environment, for the host's
+ * developers.
+ */
 function platformBacking(): PreferencesBacking {
-  // Reading the property itself throws where the page may not use storage.
-  const storage = globalThis.localStorage as Storage | undefined;
-  if (!storage) throw new Error('the preferences store needs localStorage (the web view must enable DOM storage)');
-  return storage;
+  let reason: string;
+  try {
+    // Reading the property itself throws where the page may not use storage.
+    const storage = globalThis.localStorage as Storage | null | undefined;
+    if (storage) {
+      storage.getItem('');
+      return storage;
+    }
+    reason = 'there is none';
+  } catch (failure) {
+    reason = String(failure);
+  }
+  console.warn(
+    `[storage] localStorage cannot be used (${reason}); settings are kept in memory for this page load only (the web view must enable DOM storage)`,
+  );
+  return new MemoryBacking();
 }
 
 /**

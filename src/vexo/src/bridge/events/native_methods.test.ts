@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { VexoError } from '@/vexo_model';
 import { hostForThisFile } from '../../../../../dev/host/host_testing';
 import { bridgeHttpHostCalls } from '../../compatibility/http_host_calls';
 import { Vexo } from '../../vexo';
@@ -74,16 +73,15 @@ describe('the request pipeline asks the host', () => {
   });
 
   it.each([
-    ['a text', () => 'nope', { code: -1000, msg: '操作失败' }],
-    ['a code other than an integer', () => ({ code: '0' }), { code: -1000, msg: '操作失败' }],
-  ])('an answer that is %s fails the call', async (_name, answer, failure) => {
+    ['a text', () => 'nope'],
+    ['a code other than an integer', () => ({ code: '0' })],
+  ])('an answer that is %s fails the call with the conversion failure', async (_name, answer) => {
     const { error } = await served(
       'getCaptDialogResult',
       () => bridgeHttpHostCalls.getCaptDialogResp({ code: 212 }),
       (d) => d.ack(answer()),
     );
-    expect(error).toBeInstanceOf(VexoError);
-    expect(error).toMatchObject(failure);
+    expect(error).toBeInstanceOf(TypeError);
   });
 
   it("reports the host's failure map as its code and message", async () => {

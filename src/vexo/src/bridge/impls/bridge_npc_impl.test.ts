@@ -218,14 +218,13 @@ describe('failures reach the caller as VexoError', () => {
     expect(await settle(host.deliver('get'))).toEqual({ error: expect.stringMatching(/^\w*Error: /) });
   });
 
-  it('fails a request whose answer cannot be read', async () => {
+  it("fails a request whose answer cannot be read with the reader's own failure", async () => {
     host.serve('get', () => 'not an object');
     const read = (reply: unknown) => {
       if (typeof reply !== 'object') throw new TypeError('expected an object');
       return reply;
     };
-    const failure = await failureOf(bridge.request('get', undefined, read));
-    expect(failure).toMatchObject({ code: -1000, underlyingError: new TypeError('expected an object') });
+    await expect(bridge.request('get', undefined, read)).rejects.toEqual(new TypeError('expected an object'));
   });
 });
 

@@ -54,12 +54,9 @@ export async function requestOn<R>(
   options: RequestOptions = {},
 ): Promise<R> {
   const reply = await deliverOn(npc, method, { ...options, param: jsonForm(request) });
-  try {
-    return read(reply);
-  } catch (failure) {
-    // An answer of the wrong shape is a failed request like any other.
-    throw VexoError.is(failure) ? failure : VexoError.failed(undefined, failure);
-  }
+  // An answer of the wrong shape fails with its conversion failure, not as -1000, which callers
+  // take for a dropped request and do not show.
+  return read(reply);
 }
 
 /** The module's one connection to the host: the protocol endpoint on the bridge channel. */

@@ -1,7 +1,7 @@
 import type { Cancelable } from '@/platform/cancelable';
 import { isAbsent, type JsonMap } from '@/platform/json';
-import { parseUri } from '@/uri_matcher';
 import { XLog } from '@/xlog';
+import { readServerAddress } from '../../navigator/server_address';
 import {
   type ChangeAccountReq,
   CpuTypeResp,
@@ -57,14 +57,18 @@ const optionalReply =
   (value) =>
     isAbsent(value) ? undefined : (record.fromJson(value as JsonMap) as InstanceType<C>);
 
-/** Whether a link is a web address (http or https), the only kind the host's browser is given. */
-function isWebLink(link: string): boolean {
-  try {
-    const { scheme, host } = parseUri(link.trim());
-    return (scheme === 'http' || scheme === 'https') && host !== '';
-  } catch {
-    return false;
-  }
+/**
+ * The addresses of a request that fail the one check of server-supplied addresses (an absent or
+ * empty one is none); the request is not sent when there are any.
+ */
+function refusedAddresses(addresses: readonly (string | undefined)[]): string[] {
+  return addresses.filter((a): a is string => a !== undefined && a !== '' && readServerAddress(a) === undefined);
+}
+
+/** Writes the one line of a request dropped for its addresses; an address is cut, the logger masks it. */
+function logRefused(operation: string, refused: readonly string[]): void {
+  const shown = refused.map((a) => JSON.stringify(a.slice(0, 200))).join(', ');
+  XLog.e(`${operation}: refused the address ${shown}, not sent`, 'bridge');
 }
 
 /** The acknowledgement is all that counts. */
@@ -129,7 +133,10 @@ export abstract class HostOperationsImpl implements HostOperations {
     return this.request(M.selectMediaFile, request, optionalReply(SelectFileResp));
   }
 
-  openFile(request: OpenFileReq): Promise<void> {
+  /** The remote address ("" for a cached file) comes from the server: it must pass the address check. */
+  async openFile(request: OpenFileReq): Promise<void> {
+    const refused = refusedAddresses([request.url]);
+    if (refused.length > 0) return logRefused('openFile', refused);
     return this.emit(M.openFile, request);
   }
 
@@ -141,7 +148,11 @@ export abstract class HostOperationsImpl implements HostOperations {
     return this.request(M.uploadLog, request, reply(UploadLogResp));
   }
 
-  share(request: ShareReq): Promise<void> {
+  /** The shared links and the image come from the server: each must pass the address check. */
+  async share(request: ShareReq): Promise<void> {
+    const reward = request.inviteRewardData;
+    const refused = refusedAddresses([request.shareUrl, request.shareImageUrl, reward?.rewardLink, reward?.inviteLink]);
+    if (refused.length > 0) return logRefused('share', refused);
     return this.emit(M.share, request);
   }
 
@@ -184,14 +195,12 @@ export abstract class HostOperationsImpl implements HostOperations {
   }
 
   /**
-   * Links come from the server (meeting links, the service's site): anything but a web address
-   * (javascript:, file:, intent: ...) is dropped here, so it never reaches the host's browser.
+   * Links come from the server (meeting links, the service's site): the browser gets only what the
+   * address check reads as a web address (app links and route names open as pages, through the
+   * server-address opener); anything else (javascript:, file:, intent: ...) is dropped here.
    */
   async openInWebBrowser(request: OpenInWebBrowserReq): Promise<void> {
-    if (!isWebLink(request.link)) {
-      XLog.e(`openInWebBrowser: not a web address, not opened: ${request.link}`, 'bridge');
-      return;
-    }
+    if (readServerAddress(request.link)?.kind !== 'web') return logRefused('openInWebBrowser', [request.link]);
     return this.emit(M.openInWebBrowser, request);
   }
 

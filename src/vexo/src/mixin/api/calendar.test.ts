@@ -4,7 +4,7 @@ import { ScheduleWrapEntity } from '@/data_model/schedule_wrap_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import { FilterChildEntity, ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import { DateTime } from '@/utils/date_time';
-import { PerformanceReport, VexoError } from '@/vexo_model';
+import { PerformanceReport } from '@/vexo_model';
 import { ok } from '../../../../../dev/backend/backend.ts';
 import { Vexo } from '../../vexo';
 import type { ApiBound } from '../api_mixin';
@@ -289,14 +289,9 @@ describe('calendar requests', () => {
 
 const api = () => new Vexo();
 
-/** Expects the -1000 failure of a reply that does not convert, with its cause kept. */
+/** Expects a reply that does not convert to fail with its conversion failure, not as a request failure. */
 async function expectConversionFailure(call: Promise<unknown>) {
-  const failure = await call.then(
-    () => undefined,
-    (error: unknown) => error,
-  );
-  expect(failure).toBeInstanceOf(VexoError);
-  expect(failure).toMatchObject({ code: -1000, msg: '操作失败', underlyingError: expect.any(Error) });
+  await expect(call).rejects.toBeInstanceOf(TypeError);
 }
 
 describe('calendar conversions', () => {
@@ -335,7 +330,7 @@ describe('calendar conversions', () => {
     ['a time as a text', ok([{ time: '1718157600000', count: 1 }])],
     ['a count that is not whole', ok([{ time: 1718157600000, count: 1.5 }])],
     ['an element without a count', ok([{ time: 1718157600000 }])],
-  ])('fail the counts as -1000 on %s', async (_name, answer) => {
+  ])('fail the counts with the conversion failure on %s', async (_name, answer) => {
     wire.backend.next(COUNTS, { answer });
     await expectConversionFailure(counts());
   });
@@ -394,7 +389,7 @@ describe('calendar conversions', () => {
     ['a first tag without children', ok([{ id: 1 }])],
     ['children that are no maps', ok([{ childrenList: ['A股'] }])],
     ['data that is no list', ok(null)],
-  ])('fail the markets as -1000 on %s', async (_name, answer) => {
+  ])('fail the markets with the conversion failure on %s', async (_name, answer) => {
     wire.backend.next(MARKET, { answer });
     await expectConversionFailure(Calendar.performanceMarket(api()));
   });
@@ -414,7 +409,7 @@ describe('calendar conversions', () => {
     ['a report type as a text', ok({ reportType: '3' })],
     ['data that is no map', ok([])],
     ['no data', ok(null)],
-  ])('fail the report as -1000 on %s', async (_name, answer) => {
+  ])('fail the report with the conversion failure on %s', async (_name, answer) => {
     wire.backend.next(REPORT, { answer });
     await expectConversionFailure(report());
   });

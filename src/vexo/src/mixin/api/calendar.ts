@@ -37,7 +37,7 @@ function send<T>(
   return api.postModAct(path, { params, cancelable, isJsonFormatter: body === 'json', data });
 }
 
-/** Runs a conversion of reply data; whatever goes wrong in it fails as -1000 with the cause. */
+/** Reads a caller's value before anything is sent; whatever goes wrong in it fails as -1000 with the cause. */
 function converting<T>(convert: () => T): T {
   try {
     return convert();
@@ -76,7 +76,7 @@ async function counts(
   cancelable?: Cancellation,
 ): Promise<TimeCount[]> {
   const response = await send(api, path, body, params, nullableList, cancelable);
-  return converting(() => timeCounts(response.data));
+  return timeCounts(response.data);
 }
 
 /** A count request's arguments: the period, the caller's token and the keys it adds last. */
@@ -271,11 +271,9 @@ export async function calendarMyList(
 /** The markets of the results-season calendar: the children of the first tag, as the server sends them. */
 export async function performanceMarket(api: ApiBound): Promise<JsonMap[]> {
   const response = await send(api, 'business/tag500', 'json', { type: 3 }, DataKinds.list);
-  return converting(() => {
-    const first = response.data[0];
-    if (!isJsonMap(first)) throw new TypeError('"data": expected a list that begins with an object');
-    return mapsIn(first.childrenList, 'childrenList');
-  });
+  const first = response.data[0];
+  if (!isJsonMap(first)) throw new TypeError('"data": expected a list that begins with an object');
+  return mapsIn(first.childrenList, 'childrenList');
 }
 
 /** Every element of a list of objects, in a new list. */
@@ -295,14 +293,14 @@ export async function performanceReportDetail(
 ): Promise<PerformanceReport | null> {
   const path = '/json/stock-financial-report/latest-report';
   const response = await send(api, path, 'form', { id }, DataKinds.map, options.cancelable);
-  const report = converting(() => PerformanceReport.fromJson(response.data));
+  const report = PerformanceReport.fromJson(response.data);
   return report.reportType === undefined ? null : report;
 }
 
 /** Every watchlist group (as the server's maps); none when the reply has none. */
 export async function selfSelectedStockGroups(api: ApiBound): Promise<JsonMap[]> {
   const response = await send(api, 'stock/group-list', 'json', { pagestart: 0, pagenum: 1000 }, nullableList);
-  return converting(() => (response.data === undefined ? [] : mapsIn(response.data, 'data')));
+  return response.data === undefined ? [] : mapsIn(response.data, 'data');
 }
 
 /** Subscribes to the stocks (full codes). */

@@ -145,7 +145,7 @@ describe('recorder answers', () => {
     expect(offer?.version).toBe('2.1.0');
     expect(await ask('2.1.0')).toBeUndefined();
     wire.backend.next('recording-device/check-version', { answer: { code: 0, data: { version: 210 } } });
-    expect((await ask('1.0.0').catch((e: unknown) => e)) as VexoError).toMatchObject({ code: -1000 });
+    await expect(ask('1.0.0')).rejects.toBeInstanceOf(TypeError);
   });
 
   it('keeps only the ids whose isExist is exactly false', async () => {

@@ -11,7 +11,7 @@ import { retry } from '@/retryable/src/retry';
 import { transformToStringNullable, VexoError } from '@/vexo_model';
 import type { ContextBound } from '../../context/context_mixin';
 import { DataKinds } from '../../http/api_response';
-import { asVexoError, ChallengeNotPassed } from '../../http/internal_http';
+import { ChallengeNotPassed } from '../../http/internal_http';
 import type { ApiBound } from '../api_mixin';
 import { postJson } from './typed_request';
 
@@ -90,17 +90,13 @@ export function bindStatusOfRecordingDevice(
   let failures = 0;
   return retry(
     async () => {
-      try {
-        const response = await api.postModAct('json/recording-device/list', {
-          params,
-          cancelable: args.cancelable,
-          isJsonFormatter: true,
-          data: DataKinds.list,
-        });
-        return await bindingOf(response.data, args.deviceCode, ownId);
-      } catch (error) {
-        throw asVexoError(error);
-      }
+      const response = await api.postModAct('json/recording-device/list', {
+        params,
+        cancelable: args.cancelable,
+        isJsonFormatter: true,
+        data: DataKinds.list,
+      });
+      return bindingOf(response.data, args.deviceCode, ownId);
     },
     async (_attempt, error) => {
       failures += 1;
@@ -126,11 +122,7 @@ export async function getUpgradeInfo(
     isJsonFormatter: true,
     data: DataKinds.nullable(DataKinds.map),
   });
-  try {
-    return response.data === undefined ? undefined : OrvaneUpgradeInfo.fromJson(response.data);
-  } catch (error) {
-    throw asVexoError(error);
-  }
+  return response.data === undefined ? undefined : OrvaneUpgradeInfo.fromJson(response.data);
 }
 
 /** The ids the server reports with `isExist` exactly false, in its order. */
@@ -172,17 +164,13 @@ export function summaryUploadCheck(
   const own = new Cancelable();
   return retry(
     async () => {
-      try {
-        const response = await api.postModAct('json/summary/upload-check', {
-          params,
-          cancelable: own,
-          isJsonFormatter: true,
-          data: DataKinds.map,
-        });
-        return missingIds(response.data);
-      } catch (error) {
-        throw asVexoError(error);
-      }
+      const response = await api.postModAct('json/summary/upload-check', {
+        params,
+        cancelable: own,
+        isJsonFormatter: true,
+        data: DataKinds.map,
+      });
+      return missingIds(response.data);
     },
     async (_attempt, error) => {
       if (isIncurable(error)) throw error;

@@ -297,9 +297,7 @@ describe('Home requests: users, search, membership and business pages', () => {
 
   it('the user detail must be a map', async () => {
     stand.backend.next('user/userdetail', { answer: ok([]) });
-    const error = await Home.requestZentiqUserInfo(new Vexo()).catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(VexoError);
-    expect((error as VexoError).code).toBe(-1000);
+    await expect(Home.requestZentiqUserInfo(new Vexo())).rejects.toBeInstanceOf(TypeError);
   });
 });
 

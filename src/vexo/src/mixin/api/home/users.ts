@@ -2,7 +2,6 @@
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
-import { VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog/src/xlog';
 import { type ApiResponse, DataKinds } from '../../../http/api_response';
 import type { ApiBound } from '../../api_mixin';
@@ -124,7 +123,7 @@ export async function requestSegmentation(api: ApiBound, text: string): Promise<
   const data = response.data;
   if (Array.isArray(data)) {
     if (!data.every((word) => typeof word === 'string')) {
-      throw VexoError.failed(undefined, new TypeError('"data": expected a list of texts'));
+      throw new TypeError('"data": expected a list of texts');
     }
     if (data.length > 0) return data as string[];
   }

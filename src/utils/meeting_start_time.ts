@@ -1,0 +1,9 @@
+import { DateUtil } from './date_util';
+import { formatDate } from './format_date';
+import { tr } from './tr';
+
+/** "今天 (周三) 09:30", or "05月06日 (周一) 14:15" on another day; never the year. */
+export function generateCorrectMeetingStartTime(start: Date): string {
+  const day = DateUtil.isToday(start) ? tr('今天') : formatDate(start, ['mm', '月', 'dd', '日']);
+  return `${day} (${DateUtil.dateToWeek(start)}) ${formatDate(start, ['HH', ':', 'nn'])}`;
+}

@@ -1,0 +1,122 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HiveUtil } from '@/utils/hive_util';
+import { ToastUtil } from '@/utils/toast_util';
+import { InternalContext } from '@/vexo/src/context/internal_context';
+import { Vexo } from '@/vexo/src/vexo';
+import { Authentication, CONFIG_DEFINE_KEYS, ConfigDefines } from '@/vexo_model';
+import { ok } from '../../../../dev/backend/backend.ts';
+import { SIGNED_IN, seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { _GuidingVN, HISTORY_LIMIT, withHistoryEntry } from './guiding_vn';
+import { userBoxes } from './search_testing';
+
+const stand = seededBackendOverLoopback();
+const boxes = userBoxes();
+
+const made: _GuidingVN[] = [];
+function guiding(type: Parameters<typeof newGuiding>[0]) {
+  const vn = newGuiding(type);
+  made.push(vn);
+  return vn;
+}
+const newGuiding = (type: 'global' | 'roadshow' | 'stock' | undefined) => new _GuidingVN(type, new Vexo());
+afterEach(() => {
+  for (const vn of made.splice(0)) vn.dispose();
+});
+
+describe('the search history', () => {
+  const ten = Array.from({ length: HISTORY_LIMIT }, (_, i) => `词${i}`);
+  it.each([
+    ['a new text goes first', ['白酒'], '光伏', ['光伏', '白酒']],
+    ['a text already there moves to the front', ['光伏', '白酒', '储能'], '储能', ['储能', '光伏', '白酒']],
+    ['the eleventh search drops the oldest', ten, '新词', ['新词', ...ten.slice(0, 9)]],
+    ['letter case makes two entries', ['abc'], 'ABC', ['ABC', 'abc']],
+  ])('%s', (_name, before, text, after) => {
+    expect(withHistoryEntry(before, text)).toEqual(after);
+  });
+
+  it('is kept per kind and per user in the user box, read at once at creation', async () => {
+    const global = guiding('global');
+    global.saveHistory('光伏');
+    global.saveHistory('白酒');
+    const roadshows = guiding('roadshow');
+    roadshows.saveHistory('路演');
+    expect(guiding('global').histories).toEqual(['白酒', '光伏']);
+    expect(HiveUtil.getStringList('search_history_list_0')).toEqual(['路演']);
+    // Stored as JSON texts, one per entry.
+    expect(HiveUtil.box.get('search_history_list_9999')).toEqual(['"白酒"', '"光伏"']);
+
+    await boxes.signIn('10087');
+    expect(guiding('global').histories).toEqual([]);
+    await boxes.signIn('10086');
+    expect(guiding('global').histories).toEqual(['白酒', '光伏']);
+  });
+
+  it('is cleared to an empty stored list', () => {
+    const vn = guiding(undefined);
+    vn.saveHistory('光伏');
+    vn.clearHistory();
+    expect([vn.histories, HiveUtil.box.get('search_history_list_none')]).toEqual([[], []]);
+  });
+});
+
+describe('the hot words', () => {
+  it("lists the kind's named words in reply order", async () => {
+    const vn = guiding('stock');
+    await vi.waitFor(() => expect(vn.hots).toEqual(['贵州茅台', '宁德时代', '比亚迪', '隆基绿能']));
+    expect(wireOf(stand.lastRequest())).toMatchObject({ path: 'search/hotbytype', fields: [['contenttype', '6']] });
+  });
+
+  it.each([
+    ['a refusal', { answer: { code: 500, msg: '出错了', data: null } }],
+    ['a reply that is not a list', { answer: ok({ name: '光伏' }) }],
+    ['an element that is not an object', { answer: ok([{ name: '光伏' }, '白酒']) }],
+  ])('are none after %s', async (_name, fault) => {
+    stand.backend.next('search/hotbytype', fault);
+    const vn = guiding(undefined);
+    await vi.waitFor(() => expect(stand.backend.received.some((r) => r.act === 'hotbytype')).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(vn.hots).toEqual([]);
+    expect(wireOf(stand.lastRequest()).fields).toEqual([]);
+  });
+});
+
+describe('the AI entry', () => {
+  const definesWith = (aiUrl: string) =>
+    ConfigDefines.fromJson(
+      Object.fromEntries(
+        CONFIG_DEFINE_KEYS.map((key) => [key, key === 'aiUrl' ? aiUrl : `https://m.example.com/${key}`]),
+      ),
+    );
+  const signInWith = (defines: ConfigDefines | undefined) =>
+    InternalContext.didChangeAuthentication(new Authentication({ ...SIGNED_IN, defines }));
+
+  it.each([
+    ['no configured addresses', undefined],
+    [
+      'an address of another scheme',
+      ConfigDefines.fromJson(
+        Object.fromEntries(
+          CONFIG_DEFINE_KEYS.map((key) => [key, key === 'aiUrl' ? 'javascript:alert(1)' : 'https://m.example.com/']),
+        ),
+      ),
+    ],
+  ])('says "地址错误" and opens nothing with %s', async (_name, defines) => {
+    await signInWith(defines);
+    const toast = vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation(() => ({}) as never);
+    const push = vi.spyOn(InternalContext.internalNavigator, 'push');
+    const pushUntrusted = vi.spyOn(InternalContext.internalNavigator, 'pushUntrusted');
+    await guiding('global').onAiInfoTap();
+    expect(toast).toHaveBeenCalledWith('地址错误');
+    expect([push.mock.calls.length, pushUntrusted.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it('opens the configured address as a page of the app', async () => {
+    await signInWith(definesWith('https://m.example.com/aiUrl'));
+    const toast = vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation(() => ({}) as never);
+    const push = vi.spyOn(InternalContext.internalNavigator, 'pushUntrusted').mockResolvedValue(undefined);
+    await guiding('global').onAiInfoTap();
+    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    expect(push.mock.calls[0]?.[0]).toBe('https://m.example.com/aiUrl');
+    expect(toast).not.toHaveBeenCalled();
+  });
+});

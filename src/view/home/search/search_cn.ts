@@ -1,0 +1,436 @@
+import { Mutex } from 'async-mutex';
+import { SearchTabEntity } from '@/data_model/search_info_entity';
+import { scheduler } from '@/platform/animation/frame_scheduler';
+import { Cancelable } from '@/platform/cancelable';
+import { ValueNotifier } from '@/platform/change_notifier';
+import { isJsonMap } from '@/platform/json';
+import { encodeJson } from '@/platform/json_codec';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { HiveUtil } from '@/utils/hive_util';
+import { SearchContentType as Kinds, type SearchContentType } from '@/utils/search_content_type';
+import * as Home from '@/vexo/src/mixin/api/home';
+import { Vexo } from '@/vexo/src/vexo';
+import { XLog } from '@/xlog';
+import { _AppBarCN } from './app_bar_cn';
+import { _BrowsingCN, type SearchLoadResult } from './browsing_cn';
+import { type FilterCollection, refreshFilters } from './filter/filter_model';
+import { _GuidingVN } from './guiding_vn';
+import { _QuickFilterCN } from './quick_filter_cn';
+import { type SearchResultLoader, searchResultLoader } from './search_result_loader';
+import { type StatisticFlags, statisticCode, statisticContent } from './search_statistics';
+import { _SuggestionsCN } from './suggestions_cn';
+import { _TabBarCN, SearchTabWrap } from './tab_bar_cn';
+
+const TAG = 'Search';
+/** The box key of the one-time tip at the OCR icon. */
+export const POP_SHOW_CACHE_KEY = 'popshowcachekey';
+/** The kinds whose tab carries a red dot until it is first tapped. */
+const RED_DOT_TYPES: readonly SearchContentType[] = ['research_overseas'];
+
+export type _Stage = 'guiding' | 'suggesting' | 'browsing';
+
+/** The page's stage: the history, the suggestions or the results. */
+export class _StageVN extends ValueNotifier<_Stage> {}
+
+/**
+ * What the search routes give: "home/search_context" the server ids of the kind and of the tab to
+ * select (9999 all kinds, -1 none), "/search" no kind at all.
+ */
+export interface SearchPageProps {
+  readonly type?: number;
+  readonly keyword: string;
+  readonly autoSearch: number;
+  readonly initIndexType?: number;
+  readonly hotword: string;
+}
+
+/** The page's parameters: the ids become kinds, an id of no kind none. */
+export function searchParametersOf(props: SearchPageProps): SearchParameters {
+  return {
+    type: Kinds.fromType(props.type),
+    keyword: props.keyword,
+    hotword: props.hotword,
+    autoSearch: props.autoSearch,
+    initIndexType: Kinds.fromType(props.initIndexType),
+  };
+}
+
+/** What the page was opened with. */
+export interface SearchParameters {
+  readonly type: SearchContentType | undefined;
+  readonly keyword: string;
+  readonly hotword: string;
+  readonly autoSearch: number;
+  readonly initIndexType: SearchContentType | undefined;
+}
+
+/** A list step run under the result list's refresh indicator. */
+export type RefreshStep = () => Promise<void>;
+
+const nextFrame = () => new Promise<void>((resolve) => scheduler.addPostFrameCallback(resolve));
+
+const hasText = (text: string) => text.trim() !== '';
+
+/** The words of the keyword as the server splits them; the keyword itself when that fails. */
+async function segmentationOf(vexo: Vexo, word: string): Promise<string[]> {
+  try {
+    return await Home.requestSegmentation(vexo, word);
+  } catch (failure) {
+    XLog.d(`the keyword was not split: ${String(failure)}`, TAG);
+    return [word];
+  }
+}
+
+/** The tabs of a reply, in its order; ids of no kind are skipped. */
+export function tabsOf(
+  data: unknown,
+  redDot: (kind: SearchContentType) => boolean,
+  save: (kind: SearchContentType) => void,
+) {
+  if (!isJsonMap(data)) throw new TypeError('the tab list is not an object');
+  const tabs: SearchTabWrap[] = [];
+  for (const item of SearchTabEntity.fromJson(data).searchTypeList ?? []) {
+    const kind = Kinds.fromType(item.id === undefined ? undefined : Number(item.id));
+    if (kind) tabs.push(new SearchTabWrap(kind, item.label ?? '', redDot(kind), save));
+  }
+  return tabs;
+}
+
+/**
+ * The search page's controller: its notifiers, its stages, and every search, tab change, pull and
+ * load-more. Each of these cancels the page's one token and takes a new generation; results are
+ * delivered only by the latest, so a reply that the token does not cover (the keyword's words, a
+ * request made after the cancel) cannot put an older search's rows over a newer one's.
+ */
+export class _SearchCN extends ZentiqViewModel<SearchPageProps, ZentiqModel> {
+  type: SearchContentType | undefined;
+  initIndexType: SearchContentType | undefined;
+  keyword = '';
+  readonly cancelable = new Cancelable();
+  readonly stageVN = new _StageVN('guiding');
+  readonly guidingVN: _GuidingVN;
+  readonly suggestionsCN: _SuggestionsCN;
+  readonly browsingCN = new _BrowsingCN();
+  readonly appBarCN: _AppBarCN;
+  readonly tabBarCN = new _TabBarCN();
+  readonly quickFilterCN = new _QuickFilterCN();
+  /** Set by the result list: runs a step under its refresh indicator. */
+  onRefresh: ((step: RefreshStep) => Promise<void>) | undefined;
+  redDotStates = new Map<string, boolean>();
+  readonly vexo: Vexo;
+  readonly #loader: SearchResultLoader;
+  #generation = 0;
+
+  readonly parameters: SearchParameters;
+
+  constructor(
+    props: SearchPageProps,
+    { vexo = new Vexo(), loader = searchResultLoader }: { vexo?: Vexo; loader?: SearchResultLoader } = {},
+  ) {
+    super(props, new ZentiqModel(new Mutex()));
+    const parameters = searchParametersOf(props);
+    this.parameters = parameters;
+    this.vexo = vexo;
+    this.#loader = loader;
+    this.type = parameters.initIndexType ?? parameters.type;
+    this.initIndexType = parameters.initIndexType;
+    this.appBarCN = new _AppBarCN(parameters.keyword, parameters.hotword, this.getHintByType());
+    this.guidingVN = new _GuidingVN(this.type, vexo);
+    this.suggestionsCN = new _SuggestionsCN(parameters.keyword, this.type, vexo);
+    this.getAllRedDotStates();
+    if (parameters.autoSearch === 1) void this.search(parameters.keyword);
+  }
+
+  /** The kind of the selected tab, else the page's, else all kinds. */
+  get currentType(): SearchContentType {
+    return this.tabBarCN.tabAt(this.tabBarCN.index)?.contentType ?? this.type ?? 'global';
+  }
+
+  /** Whether typing lists suggestions: only on the all-kinds page. */
+  get #suggests(): boolean {
+    return this.type === undefined || this.type === 'global';
+  }
+
+  getHintByType(): string {
+    return Kinds.hintFor(this.type);
+  }
+
+  /** Starts an action that may deliver rows: it supersedes every earlier one. */
+  #begin(): () => boolean {
+    this.cancelable.cancel();
+    const generation = ++this.#generation;
+    return () => generation === this.#generation && !this.isDisposed;
+  }
+
+  async search(text: string, { fromHistory = false, fromHot = false } = {}): Promise<void> {
+    const isLatest = this.#begin();
+    const trimmed = text.trim();
+    const word = trimmed === '' ? this.appBarCN.hotword : trimmed;
+    this.keyword = word;
+    this.appBarCN.text = word;
+    if (word === '') return;
+    this.quickFilterCN.reset();
+    this.browsingCN.reset();
+    this.stageVN.value = 'browsing';
+    this.guidingVN.saveHistory(word);
+    this.statisticSearchAction(this.currentType, text, { fromHistory, fromHot });
+    // By the next frame the result list exists and has set its refresh slot.
+    await nextFrame();
+    if (!isLatest()) return;
+    await this.#underIndicator(() => this.#firstPage(word, isLatest, { loadTabs: true }));
+  }
+
+  /** Loads the first page again after it failed (the failure view's tap). */
+  async retryFirstPage(): Promise<void> {
+    const isLatest = this.#begin();
+    this.browsingCN.reset();
+    await this.#underIndicator(() => this.#firstPage(this.keyword, isLatest, { loadTabs: true }));
+  }
+
+  beginEdit(text: string): void {
+    this.tabBarCN.expanded = false;
+    this.quickFilterCN.index = undefined;
+    if (text === '') {
+      this.stageVN.value = 'guiding';
+      return;
+    }
+    this.#follow(text);
+  }
+
+  onTextChange(text: string): void {
+    if (text === '') {
+      this.appBarCN.text = '';
+      this.stageVN.value = 'guiding';
+      return;
+    }
+    this.#follow(text);
+  }
+
+  #follow(text: string): void {
+    this.appBarCN.text = text;
+    this.suggestionsCN.text = text;
+    if (this.#suggests && hasText(text)) this.stageVN.value = 'suggesting';
+  }
+
+  /** "取消": back to the results from the suggestions of a searched page; false closes the page. */
+  onEditCancel(): boolean {
+    if (this.stageVN.value === 'suggesting' && this.keyword !== '') {
+      this.appBarCN.text = this.keyword;
+      this.stageVN.value = 'browsing';
+      return true;
+    }
+    return false;
+  }
+
+  async refreshByClickTab(index: number): Promise<void> {
+    const isLatest = this.#begin();
+    const tab = this.tabBarCN.tabAt(index);
+    this.tabBarCN.index = index;
+    if (tab) {
+      this.initIndexType = tab.contentType;
+      this.suggestionsCN.type = tab.contentType;
+    }
+    this.tabBarCN.expanded = false;
+    this.quickFilterCN.reset();
+    this.browsingCN.reset();
+    if (tab) this.statisticSearchAction(tab.contentType, this.keyword);
+    await this.#firstPage(this.keyword, isLatest, { loadTabs: false });
+  }
+
+  refreshByClickType(kind: SearchContentType): Promise<void> {
+    this.initIndexType = kind;
+    return this.refreshByClickTab(this._findTabIndex(this.tabBarCN.types, kind));
+  }
+
+  /** A filter change: the first page again with the bar's selection; the keyword, tabs and filters stay. */
+  async refreshByClickFilter({
+    fromNormalFilter = false,
+    fromQuickFilter = false,
+    fromSuperFilter = false,
+  } = {}): Promise<void> {
+    const isLatest = this.#begin();
+    this.browsingCN.reset();
+    this.statisticSearchAction(this.currentType, this.keyword, {
+      normalFilter: fromNormalFilter,
+      quickFilter: fromQuickFilter,
+      superFilter: fromSuperFilter,
+      collection: this.quickFilterCN.filterCollection,
+    });
+    let result: SearchLoadResult;
+    try {
+      result = await this.#loader.refreshData(this);
+    } catch (failure) {
+      if (!isLatest()) return;
+      XLog.e(`the filtered first page failed: ${String(failure)}`, TAG);
+      this.browsingCN.setFailed();
+      return;
+    }
+    if (isLatest()) this.browsingCN.onRefresh(result.rows ?? [], result.hasMore, result.changeIdentity);
+  }
+
+  /** A pull: the first page again, keeping the words and the filters. A failure reaches the list. */
+  async refreshByPull(): Promise<void> {
+    const isLatest = this.#begin();
+    this.browsingCN.resetSub();
+    let result: SearchLoadResult;
+    try {
+      result = await this.#loader.refreshData(this);
+    } catch (failure) {
+      if (isLatest()) throw failure;
+      return;
+    }
+    if (isLatest()) this.browsingCN.onRefresh(result.rows ?? [], result.hasMore, result.changeIdentity);
+  }
+
+  async loadMore(): Promise<void> {
+    const isLatest = this.#begin();
+    const result = await this.#loader.loadMoreData(this);
+    if (isLatest()) this.browsingCN.onloadMore(result.rows, result.hasMore);
+  }
+
+  onTapOverlay(): void {
+    this.quickFilterCN.index = undefined;
+    this.tabBarCN.expanded = false;
+  }
+
+  onExpandTabBar(): void {
+    this.tabBarCN.expanded = !this.tabBarCN.expanded;
+    this.quickFilterCN.index = undefined;
+  }
+
+  /** Runs a step under the result list's refresh indicator, or plainly before the list exists. */
+  #underIndicator(step: RefreshStep): Promise<void> {
+    return this.onRefresh ? this.onRefresh(step) : step();
+  }
+
+  /**
+   * The first page of a search or tab: the tab list when the page has none yet, then the filters,
+   * the rows and the keyword's words together. A superseded step delivers nothing and stays
+   * silent; any other failure shows the list's failure view.
+   */
+  async #firstPage(word: string, isLatest: () => boolean, { loadTabs }: { loadTabs: boolean }): Promise<void> {
+    if (loadTabs && (this.#suggests || this.initIndexType !== undefined) && this.tabBarCN.types.length === 0) {
+      const tabs = await this._loadTabList();
+      if (!isLatest()) {
+        for (const tab of tabs) tab.dispose();
+        return;
+      }
+      this.tabBarCN.setData(tabs, this._findTabIndex(tabs, this.initIndexType));
+    }
+    const [filters, result, words] = await Promise.allSettled([
+      this._refreshFilters(),
+      this.#loader.refreshData(this),
+      segmentationOf(this.vexo, word),
+    ]);
+    const collection = filters.status === 'fulfilled' ? filters.value : undefined;
+    if (!isLatest() || result.status === 'rejected') {
+      collection?.dispose();
+      if (isLatest() && result.status === 'rejected') {
+        XLog.e(`the first page of "${word}" failed: ${String(result.reason)}`, TAG);
+        this.browsingCN.setFailed();
+      }
+      return;
+    }
+    const { rows, hasMore, changeIdentity } = result.value;
+    if (changeIdentity) collection?.dispose();
+    else this.quickFilterCN.filterCollection = collection;
+    this.browsingCN.onRefresh(rows ?? [], hasMore, changeIdentity, {
+      segmentationList: words.status === 'fulfilled' ? words.value : [word],
+    });
+  }
+
+  /** The filter set of the current kind, on the page's token. */
+  _refreshFilters(): Promise<FilterCollection> {
+    return refreshFilters(this.vexo, this.currentType, this.cancelable);
+  }
+
+  /** The server's tabs; on a failure the list shows its failure view and the tabs read so far are kept. */
+  async _loadTabList(): Promise<SearchTabWrap[]> {
+    try {
+      const response = await Home.searchTypeList(this.vexo);
+      return tabsOf(
+        response.data,
+        (kind) => this.redDotStates.get(kind) ?? false,
+        (kind) => this.#saveRedDot(kind),
+      );
+    } catch (failure) {
+      XLog.e(`the search tabs failed: ${String(failure)}`, TAG);
+      this.browsingCN.setFailed();
+      return [];
+    }
+  }
+
+  _findTabIndex(tabs: readonly SearchTabWrap[], kind: SearchContentType | undefined): number {
+    const at = tabs.findIndex((tab) => tab.contentType === kind);
+    return Math.max(at, 0);
+  }
+
+  getRedDotContentTypes(): readonly SearchContentType[] {
+    return RED_DOT_TYPES;
+  }
+
+  /** The red dots still to show, per kind: missing counts as shown. */
+  getAllRedDotStates(): void {
+    for (const kind of RED_DOT_TYPES) {
+      let stored: unknown;
+      try {
+        stored = HiveUtil.box.get(kind);
+      } catch {
+        stored = undefined;
+      }
+      this.redDotStates.set(kind, stored !== 'false');
+    }
+  }
+
+  #saveRedDot(kind: SearchContentType): void {
+    this.redDotStates.set(kind, false);
+    this.#put(kind, 'false');
+  }
+
+  /** Whether the user still has to see the OCR tip. */
+  shouldShowOcrTip(): boolean {
+    if (this.type !== undefined && this.type !== 'global' && this.type !== 'stock') return false;
+    try {
+      return HiveUtil.getDynamic() !== 'true';
+    } catch {
+      return false;
+    }
+  }
+
+  markOcrTipShown(): void {
+    this.#put(POP_SHOW_CACHE_KEY, 'true');
+  }
+
+  #put(key: string, value: string): void {
+    try {
+      HiveUtil.putValue(key, value).catch((failure: unknown) => XLog.e(`"${key}" not stored: ${String(failure)}`, TAG));
+    } catch (failure) {
+      XLog.e(`"${key}" not stored: ${String(failure)}`, TAG);
+    }
+  }
+
+  /** Sends the statistic of a search action, without waiting; kinds without a code send nothing. */
+  statisticSearchAction(
+    kind: SearchContentType,
+    keyword: string,
+    flags: StatisticFlags & { collection?: FilterCollection } = {},
+  ): void {
+    const code = statisticCode(kind, flags);
+    if (code === undefined) return;
+    void Home.requestClick(this.vexo, code, { content: encodeJson(statisticContent(keyword, flags.collection)) });
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.redDotStates.clear();
+    this.appBarCN.dispose();
+    this.browsingCN.dispose();
+    this.cancelable.cancel();
+    this.guidingVN.dispose();
+    this.quickFilterCN.dispose();
+    this.stageVN.dispose();
+    this.suggestionsCN.dispose();
+    this.tabBarCN.dispose();
+  }
+}

@@ -1,0 +1,36 @@
+import type { EdgeInsets } from '@/platform/edge_insets';
+import { VexoInkwell } from '@/ui/button/vexo_inkwell';
+import type { BorderSide } from '@/ui_kit/painting/border';
+import type { LinearGradient } from '@/ui_kit/painting/gradient';
+import type { TextStyle } from '@/ui_kit/painting/text_style';
+
+/** The big button of a form ("预约会议", "加入会议"); enabled unless told otherwise. */
+export function OperateInkwell({
+  onTap,
+  text,
+  borderSide,
+  background,
+  textStyle,
+  padding,
+  enable = true,
+}: {
+  onTap: () => unknown;
+  text: string;
+  borderSide?: BorderSide;
+  background?: LinearGradient;
+  textStyle?: TextStyle;
+  padding?: EdgeInsets;
+  enable?: boolean;
+}) {
+  return (
+    <VexoInkwell
+      onTap={onTap}
+      text={text}
+      borderSide={borderSide}
+      gradient={background}
+      textStyle={textStyle}
+      padding={padding}
+      enable={enable}
+    />
+  );
+}
