@@ -80,6 +80,17 @@ test.describe('the stand-alone sign-in', () => {
     await page.getByLabel('请输入密码').fill('2468');
     await button(page, '验证码登录').click();
     await button(page, '测试界面').click();
+    // The page scales in; its indicator is measured from the laid-out tabs, so once the page is in
+    // place it spans its label exactly, before any tab is tapped.
+    const indicator = page.locator('[data-tab-indicator]');
+    const label = page.locator('[role=tab][aria-selected=true] [data-tab-label]');
+    const span = async (of: typeof label) => {
+      const b = await of.boundingBox();
+      return b && [Math.round(b.x * 4) / 4, Math.round(b.width * 4) / 4];
+    };
+    await expect(indicator).toBeVisible();
+    await expect(page.locator('[data-page-id]').last()).toHaveAttribute('data-phase', 'shown');
+    expect(await span(indicator)).toEqual(await span(label));
     await page.getByRole('tab', { name: '3' }).click();
     await expect(page.getByRole('tab', { name: '3' })).toHaveAttribute('aria-selected', 'true');
     await page.screenshot({ path: testInfo.outputPath('test-page.png') });

@@ -38,6 +38,9 @@ export function ZentiqAppBar(props: ZentiqAppBarProps) {
   const title =
     props.titleWidget !== undefined ? (
       <div style={{ display: 'flex', justifyContent: 'center' }}>{props.titleWidget}</div>
+    ) : !props.title ? (
+      // No title, no heading: an empty one would be read out as a heading without words.
+      <div />
     ) : (
       <h1
         style={{
