@@ -133,7 +133,11 @@ function InkSurface(props: SurfaceProps) {
   // Content that builds its controls after its first frame (an input made by an effect) is seen then.
   useEffect(() => {
     const timer = Timer.once(0, () => markNestedControls(surface.current));
-    return () => timer.cancel();
+    const frame = requestAnimationFrame(() => markNestedControls(surface.current));
+    return () => {
+      timer.cancel();
+      cancelAnimationFrame(frame);
+    };
   }, []);
 
   return (
