@@ -60,6 +60,8 @@ test('a long press picks a stock up; dragged past two rows it is reported and la
 
 test('a swipe over the rows scrolls the list and moves nothing', async ({ page, context }) => {
   await page.goto('/gallery.html?page=reorder-list');
+  // The rows must be there before the finger comes down on them.
+  await expect(page.locator('[data-reorderable-list] [data-slot]').first()).toBeVisible();
   const touch = await finger(context, page);
   await touch.down(120, 600);
   await touch.moveTo(120, 600, 300);
