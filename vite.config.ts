@@ -106,6 +106,8 @@ export default defineConfig(({ command, mode }) => {
               gallery: page('./gallery.html'),
             }) as Record<string, string>,
       },
+      // The pinyin tables in a chunk of their own: only the A-Z lists need them, not every list.
+      output: { codeSplitting: { groups: [{ name: 'pinyin', test: /node_modules[\\/]pinyin-pro[\\/]/ }] } },
     },
   };
 });

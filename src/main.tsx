@@ -5,9 +5,10 @@ import { fitDesktopFrame } from './common/desktop_frame';
 import { readMockIdentity } from './common/mock_identity';
 import { configLog, configUI } from './common/start_up';
 import { setRunMode } from './platform/settings';
-import { localization } from './utils/localization';
+import { APP_LOCALE, localization } from './utils/localization';
 import { VexoAppBinding } from './vexo/src/compatibility/vexo_app_binding';
 import { InternalContext } from './vexo/src/context/internal_context';
+import { InPageContainerHost } from './vexo/src/page_container/in_page_container_host';
 import { TestAccountSettings } from './view/login/test_account';
 import { XLog } from './xlog';
 
@@ -29,7 +30,7 @@ export async function main(): Promise<void> {
   const standIn = startStandInHost();
   TestAccountSettings.set(developmentTestAccount());
   // Opens the preferences store first, so its default prefix stays.
-  await localization.ensureInitialized();
+  await localization.ensureInitialized(APP_LOCALE);
   configUI();
   configLog();
   // The recorder's upload and sync services are created here once the recorder layer lands.
@@ -44,7 +45,7 @@ export async function main(): Promise<void> {
     (error: unknown) => XLog.e(`the mock identity was not applied: ${String(error)}`, TAG),
   );
   fitDesktopFrame();
-  runApp(<StrictMode>{createApp(false)}</StrictMode>);
+  runApp(<StrictMode>{createApp(false, new InPageContainerHost({ history: true }))}</StrictMode>);
   standIn.showPanel();
 }
 
