@@ -21,7 +21,12 @@ const NESTED_CONTROL =
 
 function markNestedControls(element: HTMLElement | null): void {
   if (!element) return;
-  const role = element.querySelector(NESTED_CONTROL) ? 'group' : 'button';
+  // Controls in an inert part of the well (a look-alike field) are only drawn.
+  const holds = [...element.querySelectorAll(NESTED_CONTROL)].some((control) => {
+    const inert = control.closest('[inert]');
+    return !inert || !element.contains(inert) || inert === element;
+  });
+  const role = holds ? 'group' : 'button';
   if (element.getAttribute('role') !== role) element.setAttribute('role', role);
 }
 

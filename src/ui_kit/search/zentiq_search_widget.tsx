@@ -193,7 +193,7 @@ export function ZentiqSearchWidget({
     return (
       <ZentiqInkWell onTap={onTap} style={box} ariaLabel={hintText || '搜索'}>
         {/* The bar is one button named by its hint; the look-alike field inside is only drawn. */}
-        <div aria-hidden>
+        <div aria-hidden inert>
           <SearchTextField
             {...look}
             prefix={<ZentiqImage path={LIGHT_ICON} width={16} height={16} />}
