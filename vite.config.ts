@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { TEST_ACCOUNT } from './dev/backend/actions/login.ts';
 import { standInBackend } from './dev/backend/plugin.ts';
+import { STAND_ALONE_PACKAGE_INFO } from './dev/host/package_info.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
@@ -50,7 +51,11 @@ function testAccount(mode: string) {
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), contentSecurityPolicy(), standInBackend()],
-  define: { __ZENTIQ_TEST_ACCOUNT__: JSON.stringify(testAccount(mode)) },
+  define: {
+    __ZENTIQ_TEST_ACCOUNT__: JSON.stringify(testAccount(mode)),
+    // What the stand-in host reports as the installed app (dev/host/package_info.ts).
+    __ZENTIQ_PACKAGE_INFO__: JSON.stringify(STAND_ALONE_PACKAGE_INFO),
+  },
   // Relative asset addresses: the host loads the embedded page from its app package, not a site root.
   base: './',
   resolve: { alias: { '@': src } },
