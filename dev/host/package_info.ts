@@ -11,7 +11,11 @@ export interface PackageInfoAnswer {
  * The stand-alone build's app: the version its requests send as "b", and a build number below
  * the one the stand-in's version check offers.
  */
-export const STAND_ALONE_PACKAGE_INFO: PackageInfoAnswer = { appName: 'Zentiq', versionName: '5.12.0', buildNumber: '51200' };
+export const STAND_ALONE_PACKAGE_INFO: PackageInfoAnswer = {
+  appName: 'Zentiq',
+  versionName: '5.12.0',
+  buildNumber: '51200',
+};
 
 /** What the stand-in host reports as the installed app; outside a build (tests) the same values. */
 export function developmentPackageInfo(): PackageInfoAnswer {

@@ -1,8 +1,8 @@
 import { isJsonMap, type JsonMap } from '@/platform/json';
 import { PlatformMethods as M } from '@/vexo/src/platform_channel/platform_channel';
 import type { BrowserActions } from './browser_actions';
-import { developmentPackageInfo } from './package_info';
 import type { HostSheets } from './host_sheets';
+import { developmentPackageInfo } from './package_info';
 import type { StandInFileSystem } from './stand_in_files';
 import type { ScriptedPeer } from './stand_in_host';
 

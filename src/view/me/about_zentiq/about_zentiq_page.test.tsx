@@ -10,7 +10,11 @@ const { host, outcome } = setUpMeetingPages();
 const sent = (method: string) => host.frames.filter((f) => f.method === method).map((f) => f.param);
 
 beforeEach(() => {
-  host.platform.serve(PlatformMethods.packageInfo, () => ({ appName: 'Zentiq', versionName: '5.12.3', buildNumber: '51203' }));
+  host.platform.serve(PlatformMethods.packageInfo, () => ({
+    appName: 'Zentiq',
+    versionName: '5.12.3',
+    buildNumber: '51203',
+  }));
   host.serve(HostMethods.dial, () => null);
   host.serve(HostMethods.openInWebBrowser, () => null);
 });

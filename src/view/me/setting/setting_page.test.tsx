@@ -2,8 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckVersionEntity } from '@/data_model/check_version_entity';
 import { ToastUtil } from '@/utils/toast_util';
-import { PlatformMethods } from '@/vexo/src/platform_channel/platform_channel';
 import { HostMethods } from '@/vexo/src/bridge/host_operations';
+import { PlatformMethods } from '@/vexo/src/platform_channel/platform_channel';
 import { renderPage, setUpMeetingPages, tap } from '@/wrap/meeting_detail/meeting_pages_testing';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
@@ -14,16 +14,26 @@ const { stand, host, outcome } = setUpMeetingPages();
 
 /** What the module sent the host on a method, in order. */
 const sent = (method: string) => host.frames.filter((f) => f.method === method).map((f) => f.param ?? null);
-const rowTitles = () => [...document.querySelectorAll('[data-setting-row]')].map((r) => r.getAttribute('data-setting-row'));
+const rowTitles = () =>
+  [...document.querySelectorAll('[data-setting-row]')].map((r) => r.getAttribute('data-setting-row'));
 
 let cleared: number;
 beforeEach(() => {
   cleared = 0;
-  host.platform.serve(PlatformMethods.packageInfo, () => ({ appName: 'Zentiq', versionName: '5.12.0', buildNumber: '120' }));
+  host.platform.serve(PlatformMethods.packageInfo, () => ({
+    appName: 'Zentiq',
+    versionName: '5.12.0',
+    buildNumber: '120',
+  }));
   host.serve(HostMethods.canDebug, () => ({ isDebugEnable: true, debugId: 'dbg-7' }));
   host.serve(HostMethods.cpuType, () => ({ type: 2 }));
   host.serve(HostMethods.getIsPipDisabled, () => false);
-  for (const method of [HostMethods.clearCache, HostMethods.selfLogout, HostMethods.upgradeVersion, HostMethods.debugSetting])
+  for (const method of [
+    HostMethods.clearCache,
+    HostMethods.selfLogout,
+    HostMethods.upgradeVersion,
+    HostMethods.debugSetting,
+  ])
     host.serve(method, () => null);
   vi.spyOn(ToastUtil, 'showClearCacheFinishedToast').mockImplementation(() => {
     cleared += 1;
@@ -170,6 +180,10 @@ describe('SettingPage', () => {
     await waitFor(() => expect(sent(HostMethods.selfLogout)).toEqual([{ force: 0 }]));
     await tap('版本升级');
     await waitFor(() => expect(sent(HostMethods.upgradeVersion)).toHaveLength(1));
-    expect(sent(HostMethods.upgradeVersion)[0]).toMatchObject({ v: '121', externalv: '3.6.0', markets: [{ key: 'store' }] });
+    expect(sent(HostMethods.upgradeVersion)[0]).toMatchObject({
+      v: '121',
+      externalv: '3.6.0',
+      markets: [{ key: 'store' }],
+    });
   });
 });

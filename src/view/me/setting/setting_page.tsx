@@ -1,3 +1,4 @@
+import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
@@ -6,10 +7,9 @@ import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { Mutex } from 'async-mutex';
 import { OnPageShow } from '@/wrap/meeting_detail/meeting_detail_body';
+import { pipStateText, SettingModel, type SettingProps, SettingViewModel } from './setting_view_model';
 import { OperateTile, SETTING_RED, SettingTile } from './widget/setting_tile';
-import { pipStateText, type SettingProps, SettingModel, SettingViewModel } from './setting_view_model';
 
 const Gap = ({ height }: { height: number }) => <div style={{ height, flex: 'none' }} />;
 const Divider = () => <VexoDivide backgroundColor={Color.white} margin={EdgeInsets.only({ left: 50 })} />;
@@ -49,11 +49,7 @@ function SettingList({ viewModel, context }: { viewModel: SettingViewModel; cont
       <Gap height={12} />
       <SettingTile icon={icon('ic_my_enterprise')} title="我的企业" onTap={viewModel.onMyCompanyTap} />
       <Gap height={12} />
-      <SettingTile
-        icon={icon('icon_clean_cache')}
-        title="清理缓存"
-        onTap={() => viewModel.onClearCacheTap(context)}
-      />
+      <SettingTile icon={icon('icon_clean_cache')} title="清理缓存" onTap={() => viewModel.onClearCacheTap(context)} />
       <Divider />
       <SettingTile icon={icon('icon_advice_feedback_gray')} title="意见反馈" onTap={viewModel.onAdviceFeedbackTap} />
       <Divider />

@@ -1,16 +1,16 @@
 import { CheckVersionEntity } from '@/data_model/check_version_entity';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import { isJsonMap } from '@/platform/json';
+import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { PackageInfoUtil } from '@/utils/package_info';
 import { ToastUtil } from '@/utils/toast_util';
 import { DebugStatusResp } from '@/vexo/src/bridge/events/debug_status/debug_status';
-import { UpgradeVersionReq } from '@/vexo/src/bridge/events/upgrade_version/upgrade_version';
 import { SelfLogoutReq } from '@/vexo/src/bridge/events/operation_records';
+import { UpgradeVersionReq } from '@/vexo/src/bridge/events/upgrade_version/upgrade_version';
 import * as Home from '@/vexo/src/mixin/api/home';
 import * as Setting from '@/vexo/src/mixin/api/setting';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
