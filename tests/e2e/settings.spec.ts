@@ -4,6 +4,7 @@ import { watchProblems } from './problems';
 const main = (page: Page) => page.locator('[data-page-containers] main').last();
 const row = (page: Page, title: string) => main(page).locator(`[data-setting-row="${title}"]`);
 /** Waits until the top page has slid into place, so that its controls are where they stay. */
+const back = (page: Page) => page.locator('[data-page]').last().getByRole('button', { name: '返回' }).click();
 const settled = (page: Page) => expect(page.locator('[data-page]').last()).toHaveAttribute('data-phase', 'shown');
 
 async function signIn(page: Page) {
@@ -28,7 +29,7 @@ test('the settings hub: floating playback switched, the about page, clearing the
   await expect(row(page, '版本升级').locator('[data-new-version-dot]')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('settings.png') });
 
-  // Floating playback: off in the stand-in host at first, switched on, and the row says so.
+  // Floating playback: switched off, then on again, and the row says so.
   await row(page, '浮窗播放').click();
   await settled(page);
   const pip = main(page).getByRole('switch', { name: '浮窗播放' });
@@ -41,7 +42,7 @@ test('the settings hub: floating playback switched, the about page, clearing the
   await pip.click();
   await expect(pip).toHaveAttribute('aria-checked', 'true');
   await page.screenshot({ path: testInfo.outputPath('pip.png') });
-  await main(page).getByRole('button', { name: '返回' }).first().click();
+  await back(page);
   await settled(page);
   await expect(row(page, '浮窗播放')).toContainText('已开启');
 
@@ -55,7 +56,7 @@ test('the settings hub: floating playback switched, the about page, clearing the
     .click();
   await expect(page.getByText('客服微信号已复制到剪切板')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('zentiq_kefu');
-  await main(page).getByRole('button', { name: '返回' }).first().click();
+  await back(page);
   await settled(page);
 
   // Clearing the cache asks first, then the host clears it and the page says so.
@@ -63,9 +64,10 @@ test('the settings hub: floating playback switched, the about page, clearing the
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('缓存已清空')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('cleared.png') });
+  await expect(page.getByText('缓存已清除')).toBeVisible();
+  await page.getByRole('button', { name: '知道了' }).click();
 
   // Logging out goes straight to the host, which shows its sheet.
-  await row(page, '退出登录').count();
   await main(page).getByText('退出登录', { exact: true }).click();
   await expect(page.getByText('已退出登录')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('logout.png') });
