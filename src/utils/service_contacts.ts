@@ -1,3 +1,5 @@
+const COMPANY_NAME = '上海泽典信息科技有限公司';
+
 /**
  * The product's fixed contact texts: customer service, the official website and the legal lines
  * of the about page. One place, so that a change of number or company name is one change.
@@ -11,8 +13,8 @@ export const ServiceContacts = {
   website: 'https://www.zentiq.cn',
   officeHours: '9:00-12:00 14:00-18:00',
   /** The provider company named in the legal lines. */
-  companyName: '上海泽典信息科技有限公司',
-  legalLines: ['Copyright © 2016-2026 Zentiq All Rights Reserved', '上海泽典信息科技有限公司 版权所有'],
+  companyName: COMPANY_NAME,
+  legalLines: ['Copyright © 2016-2026 Zentiq All Rights Reserved', `${COMPANY_NAME} 版权所有`],
 };
 
 /** The hotline as the dialler takes it: its digits only. */

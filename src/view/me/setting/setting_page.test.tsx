@@ -96,7 +96,7 @@ describe('SettingPage', () => {
       '版本升级',
     ]);
     expect(screen.getByText('切换账号')).toBeTruthy();
-    expect(wireOf(stand.backend.received.find((r) => wireOf(r).path === 'setting/checkversion'))).toMatchObject({
+    expect(stand.backend.received.map(wireOf).find((wire) => wire.path === 'setting/checkversion')).toMatchObject({
       fields: [
         ['v', '120'],
         ['type', '2'],
