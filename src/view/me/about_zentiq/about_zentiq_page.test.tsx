@@ -2,8 +2,12 @@ import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { dialledNumber, ServiceContacts, websiteHost } from '@/utils/service_contacts';
 import { HostMethods } from '@/vexo/src/bridge/host_operations';
+import { InternalContext } from '@/vexo/src/context/internal_context';
 import { PlatformMethods } from '@/vexo/src/platform_channel/platform_channel';
+import { Authentication } from '@/vexo_model';
+import { CONFIG_DEFINE_KEYS, ConfigDefines } from '@/vexo_model/src/config_defines';
 import { renderPage, setUpMeetingPages, tap } from '@/wrap/meeting_detail/meeting_pages_testing';
+import { SIGNED_IN } from '../../../../dev/backend/loopback_harness.ts';
 import { AboutZentiqPage } from './about_zentiq_page';
 
 const { host, outcome } = setUpMeetingPages();
@@ -61,5 +65,28 @@ describe('AboutZentiqPage', () => {
     await tap('隐私政策');
     expect(outcome.pushed).toEqual([]);
     expect(outcome.untrusted).toEqual([]);
+  });
+
+  it('opens the configured agreements as pages of the app', async () => {
+    const urls = Object.fromEntries(CONFIG_DEFINE_KEYS.map((key) => [key, '']));
+    await InternalContext.didChangeAuthentication(
+      new Authentication({
+        ...SIGNED_IN,
+        defines: ConfigDefines.fromJson({
+          ...urls,
+          userAgreementUrl: 'https://m-test.zentiq.cn/agreement/user',
+          privacyPolicyUrl: 'https://m-test.zentiq.cn/agreement/privacy',
+        }),
+      }),
+    );
+    renderPage(<AboutZentiqPage />);
+    await tap('用户协议');
+    await tap('隐私政策');
+    await waitFor(() =>
+      expect(outcome.untrusted).toEqual([
+        'https://m-test.zentiq.cn/agreement/user',
+        'https://m-test.zentiq.cn/agreement/privacy',
+      ]),
+    );
   });
 });

@@ -3,10 +3,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckVersionEntity } from '@/data_model/check_version_entity';
 import { ToastUtil } from '@/utils/toast_util';
 import { HostMethods } from '@/vexo/src/bridge/host_operations';
+import { InternalContext } from '@/vexo/src/context/internal_context';
 import { PlatformMethods } from '@/vexo/src/platform_channel/platform_channel';
+import { Authentication } from '@/vexo_model';
+import { CONFIG_DEFINE_KEYS, ConfigDefines } from '@/vexo_model/src/config_defines';
 import { renderPage, setUpMeetingPages, tap } from '@/wrap/meeting_detail/meeting_pages_testing';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { SIGNED_IN, wireOf } from '../../../../dev/backend/loopback_harness.ts';
 import { SettingPage } from './setting_page';
 import { isNewerBuild, pipStateText, upgradeRequestOf } from './setting_view_model';
 
@@ -157,6 +160,25 @@ describe('SettingPage', () => {
     await act(async () => {});
     expect(outcome.pushed).toEqual([]);
     expect(outcome.untrusted).toEqual([]);
+  });
+
+  it('opens the configured addresses as pages of the app', async () => {
+    await InternalContext.didChangeAuthentication(
+      new Authentication({
+        ...SIGNED_IN,
+        defines: ConfigDefines.fromJson({
+          ...Object.fromEntries(CONFIG_DEFINE_KEYS.map((key) => [key, ''])),
+          myOrgUrl: 'https://m-test.zentiq.cn/org/mine',
+          // Refused by the opener: nothing opens.
+          preRegisterUrl: 'javascript:alert(1)',
+        }),
+      }),
+    );
+    await open();
+    await tap('我的企业');
+    await tap('报名信息');
+    await waitFor(() => expect(outcome.untrusted).toEqual(['https://m-test.zentiq.cn/org/mine']));
+    expect(outcome.pushed).toEqual([]);
   });
 
   it('clears the cache only once confirmed, with the toast at once', async () => {
