@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
 
 const main = (page: Page) => page.locator('[data-page-containers] main').last();
@@ -28,6 +29,7 @@ test('the settings hub: floating playback switched, the about page, clearing the
   // The stand-in offers a build after the stand-alone one: the version row shows its dot.
   await expect(row(page, '版本升级').locator('[data-new-version-dot]')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('settings.png') });
+  await expectAccessible(page);
 
   // Floating playback: switched off, then on again, and the row says so.
   await row(page, '浮窗播放').click();
@@ -42,6 +44,7 @@ test('the settings hub: floating playback switched, the about page, clearing the
   await pip.click();
   await expect(pip).toHaveAttribute('aria-checked', 'true');
   await page.screenshot({ path: testInfo.outputPath('pip.png') });
+  await expectAccessible(page);
   await back(page);
   await settled(page);
   await expect(row(page, '浮窗播放')).toContainText('已开启');
@@ -51,6 +54,7 @@ test('the settings hub: floating playback switched, the about page, clearing the
   await settled(page);
   await expect(main(page).locator('[data-app-info]')).toHaveText('Zentiq5.12.0');
   await page.screenshot({ path: testInfo.outputPath('about.png') });
+  await expectAccessible(page);
   await main(page)
     .getByRole('button', { name: /^复制客服微信/ })
     .click();
