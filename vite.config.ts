@@ -5,6 +5,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { TEST_ACCOUNT } from './dev/backend/actions/login.ts';
 import { DEVELOPMENT_SALT } from './dev/backend/development_salt.ts';
 import { standInBackend } from './dev/backend/plugin.ts';
+import { STAND_ALONE_PACKAGE_INFO } from './dev/host/package_info.ts';
 import { embeddedPackage, PACKAGE_DIR, STANDALONE_DIR, servePackage } from './tools/package_plugin.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -78,6 +79,8 @@ export default defineConfig(({ command, mode }) => {
       : {
           __ZENTIQ_TEST_ACCOUNT__: JSON.stringify(testAccount(mode)),
           __ZENTIQ_DEVELOPMENT_SALT__: JSON.stringify(DEVELOPMENT_SALT),
+          // What the stand-in host reports as the installed app (dev/host/package_info.ts).
+          __ZENTIQ_PACKAGE_INFO__: JSON.stringify(STAND_ALONE_PACKAGE_INFO),
         },
     // Relative asset addresses: the host loads the embedded page from its app package, not a site root.
     base: './',

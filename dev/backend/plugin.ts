@@ -7,7 +7,8 @@ import { StandInUploads } from './uploads.ts';
 /**
  * Serves the stand-in backend on the development and preview servers' own port (same origin, so
  * no cross-origin rules apply). It signs with the build's development salt; BACKEND_ENCRYPTED_SHARE
- * (0 to 1, default 0.5) sets the share of POST replies it encrypts.
+ * (0 to 1, default 0.5) sets the share of POST replies it encrypts; BACKEND_APP_UP_TO_DATE=1 makes
+ * its version check answer the build it is asked about (no new version).
  */
 export function standInBackend(): Plugin {
   let backend: StandInBackend | undefined;

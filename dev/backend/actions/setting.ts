@@ -181,10 +181,11 @@ export function registerSettingActions(backend: StandInBackend): void {
     )
     .register(
       'setting/checkversion',
-      // Offers the build after the one asked about, optional to take.
+      // Offers the build after the one asked about, optional to take; with the development switch
+      // BACKEND_APP_UP_TO_DATE=1 the build asked about itself, so the app is up to date.
       requiring(['v'], (r) =>
         ok({
-          v: String((int(r, 'v') ?? 0) + 1),
+          v: String((int(r, 'v') ?? 0) + (process.env.BACKEND_APP_UP_TO_DATE === '1' ? 0 : 1)),
           externalv: '3.6.0',
           force: '0',
           remind: '1',

@@ -54,6 +54,8 @@ function companyUserDetail(uid: number): Record<string, unknown> {
     level: 2,
     login: own ? 'zhangmy' : '',
     sex: 1,
+    // The seeded user may switch to the investor identity ("切换账号" on the settings page).
+    existInvest: own ? '1' : '0',
     sign: '专注消费与医药行业研究',
     status: 0,
     subcount: 36,
