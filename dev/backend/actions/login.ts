@@ -1,7 +1,7 @@
 import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
 import { requiring, text } from '../fields.ts';
-import { SEEDED_USER } from './users.ts';
+import { SEEDED_USER } from './seeded_user.ts';
 
 /** Code of a sign-in the stand-in refuses. */
 export const SIGN_IN_REFUSED_CODE = 1001;

@@ -2,7 +2,7 @@ import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
 import { field, int, lacking, requiring, text } from '../fields.ts';
 import { accountsOf, isCode } from './login.ts';
-import { SEEDED_USER } from './users.ts';
+import { SEEDED_USER } from './seeded_user.ts';
 
 /** Code of a verification code the stand-in refuses. */
 export const WRONG_CODE = 1002;
