@@ -78,6 +78,14 @@ class Held {
 
 const SUBSCRIBE_AUTHENTICATION = 'subscribeAuthentication';
 
+/** Values under these keys (an identity switch carries the user's token and salt) are never kept. */
+const SECRET_VALUE = /("(?:token|salt|password|webtoken)"\s*:\s*)"(?:[^"\\]|\\.)*"/gi;
+
+/** A frame as the host keeps it: the secrets in it masked, as the module's logger masks them. */
+export function maskSecrets(data: unknown): unknown {
+  return typeof data === 'string' ? data.replace(SECRET_VALUE, '$1"***"') : data;
+}
+
 /**
  * The host's end of one protocol channel, scripted: every frame the module sent is kept,
  * deliveries can be served, held and answered, failed, notified or left to be cancelled, and the
@@ -85,7 +93,7 @@ const SUBSCRIBE_AUTHENTICATION = 'subscribeAuthentication';
  * "unimplemented".
  */
 export class ScriptedPeer {
-  /** The raw data of every message the module sent on this channel, in order. */
+  /** The data of every message the module sent on this channel, in order, its secrets masked. */
   readonly received: unknown[] = [];
   /** Those of them that are JSON objects, decoded. */
   readonly frames: JsonMap[] = [];
@@ -184,7 +192,8 @@ export class ScriptedPeer {
     };
   }
 
-  private record(data: unknown): void {
+  private record(raw: unknown): void {
+    const data = maskSecrets(raw);
     this.received.push(data);
     const frame = readJsonObject(data);
     if (!frame) return;

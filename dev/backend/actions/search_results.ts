@@ -130,20 +130,36 @@ const charts = () =>
     organizationList: [{ researchId, id: 1, organizationId: 701, name: '中信证券' }],
   }));
 
-/** Record kinds: their rows come as the record forms the tiles read. */
+/** Record kinds: their rows in the record forms the tiles read. */
 const records = (kind: number, keyword: string) => {
   const topic = keyword || '行业';
   return [
     [`${topic}：景气度跟踪与投资机会`, ['11']],
     [`${topic}：龙头公司深度解析`, ['12']],
     [`${topic}：中报业绩前瞻`, ['11']],
-  ].map(([title, tags], i) => ({
-    id: kind * 1000 + i + 1,
-    title,
-    contentTagsIds: tags,
-    releaseTime: BASE - i * DAY,
-    linkUrl: `https://www.example.com/content/${kind}/${kind * 1000 + i + 1}`,
-  }));
+  ].map(([title, tags], i) => {
+    const id = kind * 1000 + i + 1;
+    const link = `https://www.example.com/content/${kind}/${id}`;
+    const row = { id, contentTagsIds: tags, releaseTime: BASE - i * DAY };
+    switch (kind) {
+      case 30:
+        return {
+          ...row,
+          question: `${title}？`,
+          answer: `${topic}板块需求稳健，渠道库存处于合理水平。`,
+          jumpUrl: link,
+        };
+      case 35:
+        return { ...row, newsTitle: title, newsContent: `${topic}相关资讯摘要。`, newsDetailUrl: link };
+      case 38:
+        return { ...row, title, content: `${topic}点评：维持行业推荐评级。`, detailUrl: link };
+      case 0:
+      case 31:
+        return { ...row, title, presentUrl: link };
+      default:
+        return { ...row, title, linkUrl: link };
+    }
+  });
 };
 
 /** The follow flags of a row, as the kind writes them. */

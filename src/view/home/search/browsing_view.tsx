@@ -1,7 +1,8 @@
-import { Fragment, type ReactNode, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { Fragment, type ReactNode, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import { Color } from '@/platform/color';
 import { useBuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { useProvided } from '@/ui_kit/provider/change_notifier_provider';
+import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { CustomFooter } from '@/ui_kit/refresh/custom_indicator';
 import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
@@ -87,9 +88,9 @@ export function BrowsingView() {
   const browsingCN = useProvided(_BrowsingCN);
   const media = useMediaQuery();
   const context = useBuildContext();
-  const [refreshController] = useState(() => new RefreshController());
-  const [scrollController] = useState(() => new ScrollController());
-  const [refresh] = useState(() => new PendingRefresh(refreshController, searchCN));
+  const refreshController = useDisposable(() => new RefreshController());
+  const scrollController = useDisposable(() => new ScrollController());
+  const refresh = useMemo(() => new PendingRefresh(refreshController, searchCN), [refreshController, searchCN]);
   // The measured header: a change rebuilds the list, except the one that follows a closed panel.
   const headerHeightRef = useRef(0);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -99,10 +100,8 @@ export function BrowsingView() {
     searchCN.onRefresh = refresh.handOver;
     return () => {
       searchCN.onRefresh = undefined;
-      refreshController.dispose();
-      scrollController.dispose();
     };
-  }, [searchCN, refresh, refreshController, scrollController]);
+  }, [searchCN, refresh]);
 
   // A new search, tab or filter goes back to the top of the list.
   const scrollToTop = browsingCN.scrollToTopPending;

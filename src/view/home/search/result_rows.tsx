@@ -179,7 +179,7 @@ function recordFields(record: unknown): { title?: string; link?: string } {
   };
   return {
     title: pick('title', 'newsTitle', 'question', 'subject', 'content'),
-    link: pick('linkUrl', 'presentUrl', 'jumpUrl', 'newsDetailUrl', 'url'),
+    link: pick('linkUrl', 'presentUrl', 'jumpUrl', 'newsDetailUrl', 'detailUrl', 'url'),
   };
 }
 
