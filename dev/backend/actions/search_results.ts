@@ -140,7 +140,8 @@ const records = (kind: number, keyword: string) => {
   ].map(([title, tags], i) => {
     const id = kind * 1000 + i + 1;
     const link = `https://www.example.com/content/${kind}/${id}`;
-    const row = { id, contentTagsIds: tags, releaseTime: BASE - i * DAY };
+    // Roadshows, summaries and comments carry their ids as texts.
+    const row = { id: [0, 31, 38].includes(kind) ? String(id) : id, contentTagsIds: tags };
     switch (kind) {
       case 30:
         return {
