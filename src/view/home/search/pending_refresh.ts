@@ -31,11 +31,11 @@ export class PendingRefresh {
       };
       if (this.#running) return;
       const started = this.refreshController.requestRefresh();
-      if (!started) void this.#drain();
+      if (!started) void this.#drain().catch(() => {});
       // A refresher that went away before the header turned runs the step without it.
       else
         void started.then(() => {
-          if (!this.#running && !this.refreshController.isRefresh) void this.#drain();
+          if (!this.#running && !this.refreshController.isRefresh) void this.#drain().catch(() => {});
         });
     });
 

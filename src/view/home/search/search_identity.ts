@@ -35,7 +35,7 @@ export interface IdentitySource {
 export async function queryUserIdentifyList(cn: IdentitySource): Promise<void> {
   try {
     const context = await cn.vexo.getContext('environment');
-    cn.browsingCN.userId = context.authentication.getValue().user?.id ?? undefined;
+    cn.browsingCN.userId = context.authentication.getValue().id || undefined;
     const response = await Setting.requestUserIdentifyAndInviteNotificationList(cn.vexo);
     cn.identityList = usableIdentities(response.data);
   } catch (failure) {
