@@ -41,7 +41,12 @@ function followEvents() {
   const subscriptions = kinds.map((kind) =>
     EventBusUtil.listen(new EventModel(kind), (event) => seen.push([event.type, jsonOf(event.data)])),
   );
-  return { seen, stop: () => subscriptions.forEach((s) => s.unsubscribe()) };
+  return {
+    seen,
+    stop: () => {
+      for (const subscription of subscriptions) subscription.unsubscribe();
+    },
+  };
 }
 
 const lastWire = () => {

@@ -282,7 +282,7 @@ describe('the all-kinds sections', () => {
       ['qa', false, true, 0],
     ]);
     expect(hasMore).toBe(false);
-    const [stock] = sections[0]?.list as SearchItemViewModel[];
+    const [stock] = (sections[0]?.list ?? []) as SearchItemViewModel[];
     expect([stock?.tabType, stock?.contentType, stock?.followed]).toEqual(['global', 'stock', true]);
   });
 });
