@@ -50,7 +50,7 @@ describe('stand-in actions', () => {
   });
 
   it('serve filter sections that the filter model reads and maps', async () => {
-    const envelope = await backend.dispatch(request('business-page/tag', 'json', { keyword: 'REPORT_LIST' }));
+    const envelope = await backend.dispatch(request('business-page/tag', 'json', { keyword: 'ROADSHOW_LIST' }));
     const sections = ((envelope as { data: Record<string, unknown>[] }).data ?? []).map((json) =>
       ZentiqFilterEntity.fromJson(json),
     );

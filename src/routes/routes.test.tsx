@@ -89,7 +89,17 @@ describe('the registry', () => {
     // The app's own registration agrees with its manifest.
     const registered = Routes.manifest().filter((entry) => entry.registered && entry.table !== 'deepLinks');
     expect([...Routes.all().keys()]).toEqual(registered.map((entry) => entry.row.name));
-    expect(Routes.forSpecialContext(contextIn('test')).size).toBe(0);
+    // A context's links are those of the landed pages' link rows, in their forms.
+    const linked = Routes.manifest()
+      .filter((entry) => entry.registered && entry.table === 'deepLinks')
+      .map((entry) => entry.row.name);
+    const links = [...Routes.forSpecialContext(contextIn('test')).keys()];
+    expect(links.length > 0).toBe(linked.length > 0);
+    for (const uri of links)
+      expect(
+        linked.some((name) => uri.endsWith(`/${name}`)),
+        uri,
+      ).toBe(true);
   });
 
   it('builds the kinds of route the tables give', () => {

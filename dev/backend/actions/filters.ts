@@ -163,6 +163,88 @@ function sections(): unknown[] {
   ];
 }
 
+const TIME_OPTIONS: Option[] = [
+  ALL,
+  ...pairs([
+    ['今天', '1'],
+    ['近一周', '2'],
+    ['近一月', '3'],
+    ['近三月', '4'],
+  ]),
+];
+const REPORT_INDUSTRIES = pairs([
+  ['食品饮料', '801120'],
+  ['电子', '801080'],
+  ['医药生物', '801150'],
+  ['银行', '801780'],
+  ['电力设备', '801730'],
+  ['汽车', '801880'],
+  ['有色金属', '801050'],
+  ['计算机', '801750'],
+]);
+
+/** The classify section of the study report centre's lists: time and industries, then each list's own. */
+function reportClassify(own: unknown[]): unknown[] {
+  return [
+    {
+      title: '筛选',
+      keyword: 'classify',
+      tagList: [
+        {
+          name: '时间',
+          bindParamName: 'timeType',
+          multiChoice: false,
+          quickFilter: 1,
+          quickFilterSort: 1,
+          childrenList: options(TIME_OPTIONS),
+        },
+        {
+          name: '行业',
+          bindParamName: 'industryTagIds',
+          multiChoice: true,
+          quickFilter: 1,
+          quickFilterSort: 2,
+          childrenList: options(REPORT_INDUSTRIES),
+          checkedList: [],
+        },
+        ...own,
+      ],
+    },
+  ];
+}
+
+/** The sections of the lists whose filters differ from the shared ones. */
+const PAGE_SECTIONS: Record<string, () => unknown[]> = {
+  REPORT_LIST: () =>
+    reportClassify([
+      {
+        name: '类型',
+        bindParamName: 'reportType',
+        multiChoice: true,
+        quickFilter: 1,
+        quickFilterSort: 3,
+        childrenList: options(
+          pairs([
+            ['公司研究', '1'],
+            ['行业研究', '2'],
+            ['宏观策略', '3'],
+          ]),
+        ),
+      },
+    ]),
+  VIEWPOINT_LIST: () => reportClassify([]),
+  OVERSEA_REPORT_LIST: () =>
+    reportClassify([
+      {
+        // The page's "实时" chip checks and unchecks this option itself.
+        name: '实时',
+        bindParamName: 'isRealtime',
+        multiChoice: false,
+        childrenList: options([{ id: '1', name: '仅看实时', value: '1' }]),
+      },
+    ]),
+};
+
 /** The industry tree of the industry tab: per sector one option for the whole sector, then its industries. */
 const INDUSTRY_GROUPS: [string, [string, string][]][] = [
   [
@@ -543,6 +625,8 @@ const forPageTag = (rows: () => unknown[]) =>
 const definitions = json(['keyword'], (r) => {
   const tag = text(r, 'keyword');
   if (SEARCH_PAGE_TAGS.has(tag)) return ok(searchSections());
+  const own = PAGE_SECTIONS[tag];
+  if (own) return ok(own());
   return ok(PAGE_TAGS.has(tag) ? sections() : []);
 });
 

@@ -1,16 +1,17 @@
 import { form, json, lastPage, query, registerActions } from '../action_table.ts';
 import { ok, type StandInBackend } from '../backend.ts';
 import { text } from '../fields.ts';
+import { putResearchPictures, searchForeignReports, searchStudyReports, searchViewpoints } from './research_reports.ts';
 import { activityList } from './search_results.ts';
 
 const list = () => lastPage();
 
 /** The research actions: study reports, activities and strategies, comments, news, Q&A, companies, analysts. */
 const ACTIONS = {
-  'research/search': form(['page', 'size', 'queryVipResearch'], list),
-  'research/search-summary-point': json(['page', 'size'], list),
+  'research/search': form(['page', 'size', 'queryVipResearch'], searchStudyReports),
+  'research/search-summary-point': json(['page', 'size'], searchViewpoints),
   'research/detail': query(['id'], (r) => ok({ id: text(r, 'id') })),
-  'oversea-research/search': form(['page', 'size', 'isUnlock'], list),
+  'oversea-research/search': form(['page', 'size', 'isUnlock'], searchForeignReports),
   'oversea-research/detail': query(['researchId'], (r) => ok({ researchId: text(r, 'researchId') })),
   // The second seeded chart has no detail page.
   'research-image/detail': query(['imageId'], (r) => {
@@ -36,4 +37,5 @@ const ACTIONS = {
 /** Registers the stand-in's research actions. */
 export function registerResearchActions(backend: StandInBackend): void {
   registerActions(backend, ACTIONS);
+  putResearchPictures(backend);
 }

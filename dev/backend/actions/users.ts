@@ -2,6 +2,7 @@ import { form, query, registerActions } from '../action_table.ts';
 import type { BackendRequest, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
 import { int, paged, requiring, text } from '../fields.ts';
+import { TRANSCRIPTION_KINDS } from './ai.ts';
 import { searchAll, searchByType } from './search_results.ts';
 import { SEEDED_USER } from './seeded_user.ts';
 
@@ -518,7 +519,8 @@ export function registerUsersActions(backend: StandInBackend): void {
     )
     .register(
       'business/tag400',
-      requiring(['type'], () => ok(MEMBERSHIP_FILTER_GROUPS)),
+      // Type 33: the kinds of the transcription list; the membership page asks with its own.
+      requiring(['type'], (r) => ok(int(r, 'type') === 33 ? TRANSCRIPTION_KINDS : MEMBERSHIP_FILTER_GROUPS)),
     )
     .register(
       'biz/common-config',

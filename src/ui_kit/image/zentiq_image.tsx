@@ -87,8 +87,12 @@ function LoadingImage(props: ZentiqImageProps & { source: ImageSource }) {
   }
   const drawnFit: BoxFit = fit ?? (source.vector ? 'contain' : 'scaleDown');
 
+  // A span, like the drawn picture: an image may stand inside a line of text.
   const box = (fill?: Color) => (
-    <div data-image-box={fill ? 'grey' : 'empty'} style={{ width, height, background: fill?.css, flex: 'none' }} />
+    <span
+      data-image-box={fill ? 'grey' : 'empty'}
+      style={{ display: 'block', width, height, background: fill?.css, flex: 'none' }}
+    />
   );
   let stand: ReactNode = null;
   if (phase === 'loading' || (phase === 'failed' && source.vector)) {

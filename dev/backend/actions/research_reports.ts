@@ -1,0 +1,338 @@
+// Seeded study reports, viewpoints and foreign reports of the stand-in, with the filters the
+// study report centre sends. Times are relative to when the stand-in started: today, earlier this
+// year and last year.
+import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
+import { int, paged, text } from '../fields.ts';
+
+const DAY = 86_400_000;
+const HOUR = 3_600_000;
+/** The app's zone (UTC+8, no daylight saving): the seeded days are its days, wherever the stand-in runs. */
+const ZONE_OFFSET = 8 * HOUR;
+
+/** The app zone's calendar date of now. */
+function zoneDate(): Date {
+  return new Date(Date.now() + ZONE_OFFSET);
+}
+/** Midnight of today in the app's zone, plus a time of day. */
+function today(hours = 0, minutes = 0): number {
+  const now = zoneDate();
+  return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), hours, minutes) - ZONE_OFFSET;
+}
+/** A day earlier this year (not before 1 January), at a time of day. */
+function thisYear(daysAgo: number, hours = 9): number {
+  const first = Date.UTC(zoneDate().getUTCFullYear(), 0, 1, hours) - ZONE_OFFSET;
+  return Math.max(today(hours) - daysAgo * DAY, first);
+}
+function lastYear(month: number, day: number): number {
+  return Date.UTC(zoneDate().getUTCFullYear() - 1, month - 1, day, 10, 30) - ZONE_OFFSET;
+}
+
+/** A time by its place in a list: the first few today (one at midnight), most this year, some last year. */
+function timeAt(index: number): number {
+  if (index === 0) return today(0, 0);
+  if (index < 4) return today(8 + index, 5 * index);
+  if (index % 9 === 8) return lastYear(1 + (index % 12), 3 + (index % 20));
+  return thisYear(index * 3);
+}
+
+/** Pictures of the stand-in's people and firms, served under "/files/research/". */
+const PICTURES: Record<string, [string, string]> = {
+  'avatar_a.svg': ['#6F9AFF', '李'],
+  'avatar_b.svg': ['#56CA79', '周'],
+  'avatar_c.svg': ['#FF8A4C', '陈'],
+  'logo_hengyuan.svg': ['#3964E5', '衡'],
+  'logo_jiaze.svg': ['#C0392B', '嘉'],
+};
+const picture = ([colour, initial]: [string, string]) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><rect width="48" height="48" fill="${colour}"/><text x="24" y="32" font-size="22" text-anchor="middle" fill="#fff" font-family="sans-serif">${initial}</text></svg>`;
+const TAG_ICON = `<svg xmlns="http://www.w3.org/2000/svg" width="52" height="18" viewBox="0 0 52 18"><rect width="52" height="18" rx="2" fill="#FF661A"/><text x="26" y="13" font-size="11" text-anchor="middle" fill="#fff" font-family="sans-serif">深度</text></svg>`;
+
+/** The address of a stand-in picture, on the host the request came to. */
+const pictureUrl = (request: BackendRequest, name: string) =>
+  `http://${request.headers.host ?? '127.0.0.1'}/files/research/${name}`;
+
+const FIRMS: [string, string | undefined][] = [
+  ['衡远证券研究所', 'logo_hengyuan.svg'],
+  ['嘉泽证券研究所', 'logo_jiaze.svg'],
+  ['岳川证券研究所', undefined],
+  ['澄海证券研究院', undefined],
+  ['松禾证券研究所', undefined],
+];
+const AUTHORS: [string, number, string | undefined][] = [
+  ['李沐阳', 1, 'avatar_a.svg'],
+  ['周若兰', 0, 'avatar_b.svg'],
+  ['陈启航', 1, 'avatar_c.svg'],
+  ['王书瑶', 0, undefined],
+  ['赵景行', 0, undefined],
+  ['孙清越', 1, undefined],
+];
+/** Companies with the industry code they belong to. */
+const COMPANIES: [string, string, string, string][] = [
+  ['岚峰酒业', '600519', '食品饮料', '801120'],
+  ['云栖乳业', '600887', '食品饮料', '801120'],
+  ['星衡新能', '300750', '电力设备', '801730'],
+  ['北辰半导体', '688981', '电子', '801080'],
+  ['远岫医疗', '300760', '医药生物', '801150'],
+  ['汇融银行', '600036', '银行', '801780'],
+  ['海川智造', '300124', '汽车', '801880'],
+  ['青岩矿业', '601899', '有色金属', '801050'],
+  ['云帆软件', '688111', '计算机', '801750'],
+];
+const RATINGS: [number, string][] = [
+  [1, '买入'],
+  [2, '增持'],
+  [3, '推荐'],
+  [4, '中性'],
+  [5, '首次覆盖'],
+  [0, ''],
+];
+/** Title pieces after "company：". */
+const COMPANY_TITLES = [
+  '渠道改革深化，业绩稳健增长',
+  '三季报点评：利润率环比改善',
+  '新品放量在即，维持买入评级',
+  '产能释放叠加需求回暖',
+  '海外业务提速，估值仍有空间',
+];
+const INDUSTRY_TITLES: [string, string, string][] = [
+  ['食品饮料', '801120', '食品饮料行业周报：旺季备货启动，龙头动销良好'],
+  ['电子', '801080', '电子行业深度：端侧算力带动新一轮换机'],
+  ['医药生物', '801150', '医药生物行业点评：集采扩面节奏平稳'],
+  ['银行', '801780', '银行业月报：息差企稳，资产质量平稳'],
+];
+const STRATEGY_TITLES = ['宏观策略：流动性边际宽松，关注顺周期方向', '晨会纪要：政策预期升温，市场风格均衡'];
+const SUMMARIES = [
+  '渠道库存回到健康水平，批价企稳，预计全年收入保持双位数增长。',
+  '新产能于四季度投产，单位成本有望下降，毛利率具备修复空间。',
+  '行业需求处在底部回升阶段，龙头份额继续提升，建议关注估值切换机会。',
+  '',
+];
+
+interface SeededReport {
+  json: Record<string, unknown>;
+  /** The industry codes a filter by industry matches. */
+  industries: string[];
+  type: string;
+}
+
+/** The domestic reports: company reports, industry reports and strategy notes, newest first. */
+function studyReports(request: BackendRequest): SeededReport[] {
+  const reports: SeededReport[] = [];
+  for (let index = 0; index < 45; index++) {
+    const [firm, logo] = FIRMS[index % FIRMS.length] as [string, string | undefined];
+    const [author, award, avatar] = AUTHORS[index % AUTHORS.length] as [string, number, string | undefined];
+    const kind = index % 5 === 3 ? 'industry' : index % 11 === 10 ? 'strategy' : 'company';
+    const id = 710_001 + index;
+    const base = {
+      id,
+      pdfNum: index % 7 === 6 ? null : 8 + ((index * 7) % 40),
+      releaseTime: timeAt(index),
+      organizationList: [
+        { id: index + 1, name: firm, logoUrl: logo ? pictureUrl(request, logo) : '' },
+        ...(index % 6 === 2 ? [{ id: 90 + index, name: '澄海证券研究院', logoUrl: '' }] : []),
+      ],
+      showAuthorList:
+        index % 8 === 7
+          ? []
+          : [
+              {
+                id: 500 + index,
+                name: author,
+                newFortuneAward: award,
+                avatarUrl: avatar ? pictureUrl(request, avatar) : '',
+              },
+            ],
+      linkUrl: `https://m-test.zentiq.cn/research/detail?id=${id}`,
+      summaryPoint: SUMMARIES[index % SUMMARIES.length],
+      businessTagName: index % 10 === 1 ? '深度' : index % 10 === 4 ? '首发' : null,
+      businessTagIcon: index % 10 === 1 ? pictureUrl(request, 'tag_depth.svg') : null,
+    };
+    if (kind === 'company') {
+      const [name, code, industryName, industryCode] = COMPANIES[index % COMPANIES.length] as [
+        string,
+        string,
+        string,
+        string,
+      ];
+      const [rating, desc] = RATINGS[index % RATINGS.length] as [number, string];
+      const second =
+        index % 4 === 0 ? (COMPANIES[(index + 1) % COMPANIES.length] as [string, string, string, string]) : undefined;
+      reports.push({
+        industries: [industryCode],
+        type: '1',
+        json: {
+          ...base,
+          title: `${name}：${COMPANY_TITLES[index % COMPANY_TITLES.length]}`,
+          typeName: '公司研究',
+          companyDtoList: [
+            {
+              id,
+              researchId: id,
+              stockname: name,
+              stockcode: code,
+              currentRating: rating,
+              currentRatingDesc: desc,
+              url: index % 3 === 2 ? '' : `zentiq://company/detail?code=${code}`,
+            },
+            ...(second
+              ? [
+                  {
+                    id: id + 1,
+                    researchId: id,
+                    stockname: second[0],
+                    stockcode: second[1],
+                    currentRating: 1,
+                    currentRatingDesc: '买入',
+                    url: `zentiq://company/detail?code=${second[1]}`,
+                  },
+                ]
+              : []),
+          ],
+          industryList: [{ id, researchId: id, industryName, currentRating: rating, currentRatingDesc: '' }],
+        },
+      });
+    } else if (kind === 'industry') {
+      const [industryName, code, title] = INDUSTRY_TITLES[index % INDUSTRY_TITLES.length] as [string, string, string];
+      reports.push({
+        industries: [code],
+        type: '2',
+        json: {
+          ...base,
+          title,
+          typeName: '行业研究',
+          companyDtoList: [],
+          industryList: [
+            {
+              id,
+              researchId: id,
+              industryName,
+              currentRating: index % 2 === 0 ? 3 : 4,
+              currentRatingDesc: index % 2 === 0 ? '推荐' : '中性',
+            },
+          ],
+        },
+      });
+    } else {
+      reports.push({
+        industries: [],
+        type: '3',
+        json: {
+          ...base,
+          title: STRATEGY_TITLES[index % 2],
+          typeName: '宏观策略',
+          companyDtoList: [],
+          industryList: [],
+        },
+      });
+    }
+  }
+  return reports;
+}
+
+const TIME_SPANS: Record<string, number> = { '1': 1, '2': 7, '3': 31, '4': 92 };
+
+/** The reports a request's filters keep: industries, report type and a release window. */
+function filtered(reports: SeededReport[], request: BackendRequest): SeededReport[] {
+  const industries = text(request, 'industryTagIds').split(',').filter(Boolean);
+  const types = text(request, 'reportType').split(',').filter(Boolean);
+  const span = TIME_SPANS[text(request, 'timeType')];
+  const since = span === undefined ? undefined : today() - (span - 1) * DAY;
+  return reports.filter(
+    (report) =>
+      (industries.length === 0 || report.industries.some((code) => industries.includes(code))) &&
+      (types.length === 0 || types.includes(report.type)) &&
+      (since === undefined || Number(report.json.releaseTime) >= since),
+  );
+}
+
+const page = (rows: Record<string, unknown>[], request: BackendRequest): Envelope =>
+  paged(rows, int(request, 'page'), int(request, 'size'), 1);
+
+/** "research/search": the domestic reports. */
+export function searchStudyReports(request: BackendRequest): Envelope {
+  return page(
+    filtered(studyReports(request), request).map((report) => report.json),
+    request,
+  );
+}
+
+/** "research/search-summary-point": the reports that carry a viewpoint summary. */
+export function searchViewpoints(request: BackendRequest): Envelope {
+  const withSummary = studyReports(request).filter((report) => report.json.summaryPoint !== '');
+  return page(
+    filtered(withSummary, request).map((report) => report.json),
+    request,
+  );
+}
+
+const FOREIGN_FIRMS = ['北岸资本研究', '雪松投资银行', '枫岭证券', '海岬研究', '白桦资产研究部'];
+const FOREIGN_TITLES: [string, string[], string][] = [
+  ['全球半导体：AI 服务器需求推动先进封装扩产', ['美国'], 'industry'],
+  ['日本央行政策展望：收益率曲线控制或进一步放宽', ['日本'], 'macro'],
+  ['亚洲消费：出境游复苏带动免税渠道回暖', ['新加坡', '泰国'], 'industry'],
+  ['欧洲汽车：电动化转型下的供应链重塑', ['德国', '法国'], 'stock'],
+  ['韩国存储芯片：价格回升周期延续', ['韩国'], 'stock'],
+  ['美国利率策略：降息路径与期限溢价', ['美国'], 'macro'],
+  ['印度制造业：产业链转移的机遇与挑战', ['印度'], 'type'],
+];
+/** The translation states the seeded reports cycle through; null for a report the user never translated. */
+const TRANSLATIONS: (number | null)[] = [3, null, 2, -1, null, 3, 0, null, -1, 1, null, 2];
+
+/** The foreign reports: Chinese titles, countries, lock and real-time marks and the user's translations. */
+function foreignReports(): Record<string, unknown>[] {
+  return Array.from({ length: 32 }, (_, index) => {
+    const [title, countries, kind] = FOREIGN_TITLES[index % FOREIGN_TITLES.length] as [string, string[], string];
+    const id = 880_001 + index;
+    const transStatus = TRANSLATIONS[index % TRANSLATIONS.length] ?? null;
+    return {
+      id,
+      title: `Research note ${id}`,
+      titleChn: title,
+      orgName: '',
+      orgNameChn: index % 6 === 5 ? '' : FOREIGN_FIRMS[index % FOREIGN_FIRMS.length],
+      pdfNum: index % 5 === 4 ? null : 12 + index,
+      stockList:
+        kind === 'stock'
+          ? [{ id: index, market: 'KS', code: '005930', fullCode: 'KS005930', name: '汉江电子', isDel: 0 }]
+          : [],
+      authorList: [],
+      countryList: countries,
+      languageList: ['英文'],
+      industryList:
+        kind === 'industry' ? [{ industryId: index, industryName: index % 2 === 0 ? '电子' : '社会服务' }] : [],
+      reportType: kind === 'type' ? '专题报告' : kind === 'macro' ? '宏观经济' : '',
+      releaseDate: timeAt(index),
+      isDep: 0,
+      transStatus,
+      errorMessage: transStatus === -1 && index % 2 === 1 ? '原文为扫描件，暂不支持翻译' : null,
+      errorCode: null,
+      checked: false,
+      linkUrl: `https://m-test.zentiq.cn/oversea-research/detail?researchId=${id}`,
+      isRealtime: index % 3 === 0 ? 1 : 0,
+      isUnlock: index % 4 === 3 ? null : index % 2,
+    };
+  });
+}
+
+/** "oversea-research/search": honours the real-time, unlocked and own-translation filters. */
+export function searchForeignReports(request: BackendRequest): Envelope {
+  const realTime = text(request, 'isRealtime') === '1';
+  const unlocked = text(request, 'isUnlock') === '1';
+  const mine = text(request, 'myTranslate') === '1';
+  const status = request.fields.some(([key]) => key === 'transStatus') ? int(request, 'transStatus') : undefined;
+  const rows = foreignReports().filter(
+    (report) =>
+      (!realTime || report.isRealtime === 1) &&
+      (!unlocked || report.isUnlock === 1) &&
+      (!mine || report.transStatus !== null) &&
+      (status === undefined || report.transStatus === status),
+  );
+  return page(rows, request);
+}
+
+/** Puts the pictures the seeded reports name into the stand-in's files. */
+export function putResearchPictures(backend: StandInBackend): void {
+  for (const [name, look] of Object.entries(PICTURES))
+    backend.files.put(`research/${name}`, picture(look), 'image/svg+xml');
+  backend.files.put('research/tag_depth.svg', TAG_ICON, 'image/svg+xml');
+}

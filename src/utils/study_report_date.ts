@@ -1,0 +1,32 @@
+import { DateTime } from './date_time';
+import { DateUtil } from './date_util';
+import { formatDate } from './format_date';
+
+// The date texts of report rows, on local time. Each checks another year first, then today, then
+// (where it has one) yesterday; any other day of this year, a future one included, is month and day.
+
+const FULL_DATE = ['yyyy', '-', 'mm', '-', 'dd'];
+const MONTH_AND_DAY = ['mm', '-', 'dd'];
+const CLOCK_TIME = ['HH', ':', 'nn'];
+
+/** The release date of a report row: "今天" at exactly midnight, else "今天 09:05"; other days month and day. */
+export function generateCorrectReleaseDateStr(ms: number): string {
+  const date = DateUtil.milliSecondsToDate(ms);
+  if (!DateUtil.isSameYear(date, DateTime.now())) return formatDate(date, FULL_DATE);
+  if (DateUtil.isToday(date)) return DateUtil.isMidnight(date) ? '今天' : `今天 ${formatDate(date, CLOCK_TIME)}`;
+  return formatDate(date, MONTH_AND_DAY);
+}
+
+/** The study-report date: "今天", "昨天", else month and day (the full date in another year). */
+export function getCorrectStudyReportDateStr(ms: number): string {
+  const date = DateUtil.milliSecondsToDate(ms);
+  if (!DateUtil.isSameYear(date, DateTime.now())) return formatDate(date, FULL_DATE);
+  if (DateUtil.isToday(date)) return '今天';
+  if (DateUtil.isYesterday(date)) return '昨天';
+  return formatDate(date, MONTH_AND_DAY);
+}
+
+/** The date of a research chart: the same rule as the study-report date. */
+export function getReportChartDateStr(ms: number): string {
+  return getCorrectStudyReportDateStr(ms);
+}

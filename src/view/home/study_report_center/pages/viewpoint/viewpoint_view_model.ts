@@ -1,0 +1,35 @@
+import { StudyReportEntity, type StudyReportEntityCompanyDtoList } from '@/data_model/study_report_entity';
+import type { Cancelable } from '@/platform/cancelable';
+import type { JsonMap } from '@/platform/json';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { ResearchListViewModel } from '@/utils/research_list_view_model';
+import * as Home from '@/vexo/src/mixin/api/home';
+
+/** The viewpoint list's model: the framework's operations, nothing of its own. */
+export class ViewpointModel extends ZentiqModel {}
+
+// biome-ignore lint/complexity/noBannedTypes: the tab page takes no parameters
+export type ViewpointProps = {};
+
+/** The key viewpoints of study reports, 20 a page, filtered by the "VIEWPOINT_LIST" sections. */
+export class ViewpointViewModel extends ResearchListViewModel<StudyReportEntity, ViewpointProps, ViewpointModel> {
+  readonly businessPageTag = 'VIEWPOINT_LIST';
+
+  protected requestList(page: number, cancelable: Cancelable) {
+    return Home.requestViewpointList(this.model, { filterList: this.allFilterList, cancelable, page });
+  }
+
+  protected convert(json: unknown): StudyReportEntity {
+    return StudyReportEntity.fromJson(json as JsonMap);
+  }
+
+  /** A row opens its report. */
+  onTileTap(report: StudyReportEntity): void {
+    this.openLink(report.linkUrl);
+  }
+
+  /** A company chip opens the company, when it has a page. */
+  onCompanyTap(company: StudyReportEntityCompanyDtoList): void {
+    if (company.url) this.openLink(company.url);
+  }
+}

@@ -1,0 +1,124 @@
+import type { Key, ReactNode } from 'react';
+import { Color } from '@/platform/color';
+import { ZentiqHeaderFilterWidget6 } from '@/ui_kit/filter_dialog/header_filter/zentiq_header_filter_widget6';
+import { useMediaQuery } from '@/ui_kit/media_query/media_query';
+import { ListView } from '@/ui_kit/refresh/list_view';
+import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
+import { ShimmerLoading } from '@/ui_kit/shimmer/shimmer_loading';
+import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import type { ResearchListViewModel } from '@/utils/research_list_view_model';
+import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
+import { FailedWidget } from '../place_holder/failed_widget';
+import { generateLoadingContainer } from '../place_holder/loading_container';
+
+/** Height of each header row above a research list. */
+export const HEADER_ROW_HEIGHT = 40;
+
+const GREY_TEXT = Color.hex(0xff666666);
+
+/** The retry placeholder of a research list: a tap runs `onTap`. */
+function NoNetwork({ onTap }: { onTap: () => unknown }) {
+  return <FailedWidget status="noNetWork" topPadding={145} spacing={26} textColor={GREY_TEXT} onTap={onTap} />;
+}
+
+export interface ResearchListBodyProps<E> {
+  // biome-ignore lint/suspicious/noExplicitAny: any page props and model
+  viewModel: ResearchListViewModel<E, any, any>;
+  /** What the list area shows while its first page loads. */
+  placeholder: ReactNode;
+  /** The row of one item. */
+  itemBuilder: (item: E, index: number) => ReactNode;
+  itemKey: (item: E, index: number) => Key;
+  /** Rows of the page's own under the header filter row, each 40 high; built on every notification. */
+  extraRows?: () => readonly ReactNode[];
+  /** Drawn over the list from under the rows to the bottom (a drop-down); built on every notification. */
+  overlay?: () => ReactNode;
+}
+
+/** Repaints the list when its page is shown again (a detail page it opened has closed). */
+function PageShowRedraw({ onPageShow }: { onPageShow: () => void }) {
+  usePageVisibilityObserver({ onPageShow });
+  return null;
+}
+
+/**
+ * The body of a research list page: the filter request's shimmer or retry placeholder, then the
+ * header filter row (when the page has filter sections), the page's own rows and the refreshable
+ * list with its loading, empty and retry placeholders.
+ */
+export function ResearchListBody<E>(props: ResearchListBodyProps<E>) {
+  return (
+    <ZentiqConsumer viewModel={props.viewModel} builder={(_context, vm) => <ListBody {...props} viewModel={vm} />} />
+  );
+}
+
+function ListBody<E>({ viewModel: vm, placeholder, itemBuilder, itemKey, ...page }: ResearchListBodyProps<E>) {
+  const media = useMediaQuery();
+  const extraRows = page.extraRows?.() ?? [];
+  const overlay = page.overlay?.();
+  const hasHeader = vm.allFilterList.length > 0;
+  const rowsTop = hasHeader ? HEADER_ROW_HEIGHT : 0;
+  const listTop = rowsTop + extraRows.length * HEADER_ROW_HEIGHT;
+  const items = vm.dataList;
+  const body = (
+    <div data-research-list={vm.businessPageTag} style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <PageShowRedraw onPageShow={() => void vm.forceDraw().catch(() => {})} />
+      <div style={{ position: 'absolute', top: listTop, left: 0, right: 0, bottom: 0, display: 'flex' }}>
+        <ZentiqRefresher
+          style={{ flex: 1, minHeight: 0 }}
+          controller={vm.refreshController}
+          scrollController={vm.scrollController}
+          enablePullDown
+          enablePullUp={vm.hasMore}
+          onRefresh={() => vm.requestNewData(false)}
+          onLoading={() => vm.requestMoreData()}
+        >
+          {generateLoadingContainer(
+            vm.loadingStatus,
+            <ListView
+              itemCount={items.length}
+              itemKey={(index) => itemKey(items[index] as E, index)}
+              itemBuilder={(index) => itemBuilder(items[index] as E, index)}
+              padding={`0 0 ${media.padding.bottom}px`}
+            />,
+            {
+              loadingWidget: placeholder,
+              failedWidget: <NoNetwork onTap={() => vm.requestNewData(true)} />,
+              noDataWidget: <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} />,
+            },
+          )}
+        </ZentiqRefresher>
+      </div>
+      {extraRows.map((row, index) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: the rows are a fixed list of the page's
+          key={index}
+          style={{ position: 'absolute', top: rowsTop + index * HEADER_ROW_HEIGHT, left: 0, right: 0 }}
+        >
+          {row}
+        </div>
+      ))}
+      {overlay !== undefined && overlay !== null && (
+        <div style={{ position: 'absolute', top: listTop, left: 0, right: 0, bottom: 0 }}>{overlay}</div>
+      )}
+      {hasHeader && (
+        <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+          <ZentiqHeaderFilterWidget6
+            allFilterList={vm.allFilterList}
+            originFilterList={vm.defaultFilterList}
+            businessPageTag={vm.businessPageTag}
+            callback={vm.onHeaderFilterChanged}
+          />
+        </div>
+      )}
+    </div>
+  );
+  return generateLoadingContainer(vm.filterStatus, body, {
+    loadingWidget: (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <ShimmerLoading topPadding={300} />
+      </div>
+    ),
+    failedWidget: <NoNetwork onTap={() => vm.requestFilterList()} />,
+  });
+}
