@@ -1,14 +1,16 @@
 import type { InvestigateEntity } from '@/data_model/investigate_entity';
 import { Color } from '@/platform/color';
+import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { FONT_FAMILY } from '@/ui_kit/painting/colors';
+import type { TextStyle } from '@/ui_kit/painting/text_style';
 import { formatDate } from '@/utils/format_date';
-import { highlightSegments } from '@/utils/highlight_text';
 import { tr } from '@/utils/tr';
-import { HighlightedRuns, KEYWORD_COLOR } from '@/wrap/highlight/highlighted_runs';
+import { KEYWORD_COLOR } from '@/wrap/highlight/highlighted_runs';
 
 const DARK = Color.hex(0xff12121a);
 const GREY = Color.hex(0xff8e8d8c);
+const TITLE: TextStyle = { fontSize: 15, fontWeight: 500, color: DARK, height: 1.4 };
 
 export interface InvestigateItemProps {
   readonly entity: InvestigateEntity;
@@ -49,9 +51,14 @@ export function InvestigateItem({
         data-investigate-item={entity.id}
         style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}
       >
-        <HighlightedRuns
-          runs={highlightSegments(entity.title ?? '', highlightWords)}
-          style={{ fontFamily: FONT_FAMILY, fontSize: 15, lineHeight: '21px', color: DARK.css, fontWeight: 500 }}
+        <ZentiqHighlightText
+          text={entity.title ?? ''}
+          keywords={highlightWords}
+          style={TITLE}
+          highlightStyle={{ color: KEYWORD_COLOR }}
+          maxLines={2}
+          overflow="ellipsis"
+          textAlign="start"
         />
         {showCompany && entity.companyName && (
           <ZentiqInkWell onTap={onCompanyTap} style={{ alignSelf: 'flex-start' }}>

@@ -9,15 +9,15 @@ import {
 } from '@/data_model/search_info_entity';
 import { Color } from '@/platform/color';
 import { isJsonMap } from '@/platform/json';
+import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
+import type { TextStyle } from '@/ui_kit/painting/text_style';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
-import { highlightSegments } from '@/utils/highlight_text';
 import type { SearchContentType } from '@/utils/search_content_type';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import type { Vexo } from '@/vexo/src/vexo';
-import { HighlightedRuns } from '@/wrap/highlight/highlighted_runs';
+import { KEYWORD_COLOR } from '@/wrap/highlight/highlighted_runs';
 import { InvestigateItem } from '@/wrap/investigate_item/investigate_item';
 import {
   SearchGlobalItemViewModel,
@@ -51,6 +51,8 @@ export interface ResultRowWiring {
 export const openLink = (vexo: Vexo, link: string | undefined) => {
   if (link) openServerAddress(vexo, link);
 };
+
+const INTERIM_TITLE: TextStyle = { fontSize: 15, fontWeight: 400, color: Color.hex(0xff12121a), height: 1.4 };
 
 /** The gap of an item of no known kind. */
 const EmptyRow = () => <div data-empty-row="" style={{ height: 44 }} />;
@@ -161,9 +163,14 @@ function InterimTile({
 }) {
   return (
     <ZentiqInkWell onTap={onTap} style={{ display: 'block', padding: '14px 16px' }}>
-      <HighlightedRuns
-        runs={highlightSegments(title ?? '', words)}
-        style={{ fontFamily: FONT_FAMILY, fontSize: 15, lineHeight: '21px', color: Color.hex(0xff12121a).css }}
+      <ZentiqHighlightText
+        text={title ?? ''}
+        keywords={words}
+        style={INTERIM_TITLE}
+        highlightStyle={{ color: KEYWORD_COLOR }}
+        maxLines={2}
+        overflow="ellipsis"
+        textAlign="start"
       />
     </ZentiqInkWell>
   );
