@@ -99,6 +99,8 @@ export const isCode = (code: string): boolean => /^\d{4,6}$/.test(code);
  */
 export class TestAccounts {
   private readonly acting = new Map<number, string>();
+  /** The identity each issued token was issued for. */
+  private readonly issuedFor = new Map<string, string>();
   private issued = 0;
 
   /** The user a request's "uid" header names; the seeded user when it names none of them. */
@@ -111,9 +113,22 @@ export class TestAccounts {
     return this.acting.get(user.uid) ?? '';
   }
 
+  /** A session that switched acts under its new identity, whichever token it goes on sending. */
+  switchSession(request: BackendRequest, outsideOrgId: string): void {
+    const token = request.headers.token;
+    if (token) this.issuedFor.set(token, outsideOrgId);
+  }
+
+  /**
+   * The identity a request acts under: the one its token was issued for, else the user's latest.
+   * Sessions of one user in parallel (two browser tests) then keep their own identities.
+   */
+  actingOrgOf(request: BackendRequest): string {
+    return this.issuedFor.get(request.headers.token ?? '') ?? this.actingOrg(this.userOf(request));
+  }
+
   /** Every identity of the user, the personal account first, the one in use selected. */
-  identities(user: TestUser): Record<string, unknown>[] {
-    const acting = this.actingOrg(user);
+  identities(user: TestUser, acting = this.actingOrg(user)): Record<string, unknown>[] {
     return [undefined, ...user.organisations].map((org) => ({
       defaultSelect: (org?.outsideOrgId ?? '') === acting ? 1 : 0,
       desc: org ? '机构账号' : '个人账号',
@@ -143,6 +158,7 @@ export class TestAccounts {
     const token = `standin-${user.uid}-${this.issued}`;
     const uid = String(user.uid);
     const acting = this.actingOrg(user);
+    this.issuedFor.set(token, acting);
     const identity = this.identities(user).find((i) => i.outsideOrgId === acting);
     return {
       avatarurl: '',

@@ -211,8 +211,7 @@ function narrowed(rows: Record<string, unknown>[], options: unknown): Record<str
 const COMPANY_ONLY_KINDS = new Set([30]);
 
 function actingAsCompany(backend: StandInBackend, request: BackendRequest): boolean {
-  const accounts = accountsOf(backend);
-  return accounts.actingOrg(accounts.userOf(request)) !== '';
+  return accountsOf(backend).actingOrgOf(request) !== '';
 }
 
 /** One page of rows with its "hasmore" text. */
