@@ -99,7 +99,7 @@ export const isCode = (code: string): boolean => /^\d{4,6}$/.test(code);
  */
 export class TestAccounts {
   private readonly acting = new Map<number, string>();
-  /** The identity each issued token was issued for. */
+  /** The identity each session ("uid:token") acts under. */
   private readonly issuedFor = new Map<string, string>();
   private issued = 0;
 
@@ -116,7 +116,7 @@ export class TestAccounts {
   /** A session that switched acts under its new identity, whichever token it goes on sending. */
   switchSession(request: BackendRequest, outsideOrgId: string): void {
     const token = request.headers.token;
-    if (token) this.issuedFor.set(token, outsideOrgId);
+    if (token) this.issuedFor.set(`${this.userOf(request).uid}:${token}`, outsideOrgId);
   }
 
   /**
@@ -124,7 +124,8 @@ export class TestAccounts {
    * Sessions of one user in parallel (two browser tests) then keep their own identities.
    */
   actingOrgOf(request: BackendRequest): string {
-    return this.issuedFor.get(request.headers.token ?? '') ?? this.actingOrg(this.userOf(request));
+    const user = this.userOf(request);
+    return this.issuedFor.get(`${user.uid}:${request.headers.token ?? ''}`) ?? this.actingOrg(user);
   }
 
   /** Every identity of the user, the personal account first, the one in use selected. */
@@ -158,7 +159,7 @@ export class TestAccounts {
     const token = `standin-${user.uid}-${this.issued}`;
     const uid = String(user.uid);
     const acting = this.actingOrg(user);
-    this.issuedFor.set(token, acting);
+    this.issuedFor.set(`${user.uid}:${token}`, acting);
     const identity = this.identities(user).find((i) => i.outsideOrgId === acting);
     return {
       avatarurl: '',
