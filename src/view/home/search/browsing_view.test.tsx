@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { configure, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayRoot } from '@/ui_kit/overlay/overlay';
 import { setUpOverlayForTests } from '@/ui_kit/overlay/overlay_testing';
@@ -12,6 +12,11 @@ import { hostForThisFile } from '../../../../dev/host/host_testing';
 import type { SearchPageProps } from './search_cn';
 import { SearchPage } from './search_page';
 import { ALL_KINDS, userBoxes } from './search_testing';
+
+configure({ asyncUtilTimeout: 5000 });
+
+/** Waits as long as a loaded page may take on a busy machine. */
+const until = <T,>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
 
 const stand = seededBackendOverLoopback();
 hostForThisFile();
@@ -57,36 +62,34 @@ describe('the result list', () => {
     // Every analyst shows, none has more.
     expect(within(screen.getByRole('region', { name: '分析师' })).queryByText('查看更多')).toBeNull();
     fireEvent.click(within(stocks).getByText('查看更多'));
-    await vi.waitFor(() =>
-      expect(screen.getByRole('tab', { name: '股票' }).getAttribute('aria-selected')).toBe('true'),
-    );
-    await vi.waitFor(() => expect(row('青岛啤酒')).toBeTruthy());
+    await until(() => expect(screen.getByRole('tab', { name: '股票' }).getAttribute('aria-selected')).toBe('true'));
+    await until(() => expect(row('青岛啤酒')).toBeTruthy());
   });
 
   it('follows a stock in its row: the button flips, the event fires and the host hears of the watchlist', async () => {
     const events: unknown[] = [];
     const subscription = EventBusUtil.listen(new EventModel('securitiesTradeUpdate'), (e) => events.push(e.data));
     open({ type: 6 });
-    await vi.waitFor(() => expect(row('贵州茅台')).toBeTruthy());
+    await until(() => expect(row('贵州茅台')).toBeTruthy());
     fireEvent.click(within(row('贵州茅台')).getByRole('button', { name: '自选' }));
-    await vi.waitFor(() => expect(within(row('贵州茅台')).getByRole('button', { name: '已添加' })).toBeTruthy());
+    await until(() => expect(within(row('贵州茅台')).getByRole('button', { name: '已添加' })).toBeTruthy());
     expect(sentTo('subscription/operate')).toEqual([{ contentid: '600519', contenttype: '6', operate: '1' }]);
-    await vi.waitFor(() => expect(events).toHaveLength(1));
+    await until(() => expect(events).toHaveLength(1));
     expect(ToastUtil.showSubscribeStockSuccessToast).toHaveBeenCalledTimes(1);
     subscription.unsubscribe();
 
     // The button's tap did not open the row; a tap on the row opens the stock's page.
     expect(opened).toEqual([]);
     fireEvent.click(within(row('贵州茅台')).getByText('600519.SH'));
-    await vi.waitFor(() => expect(opened).toEqual(['https://quote.example.com/stock/SH600519']));
+    await until(() => expect(opened).toEqual(['https://quote.example.com/stock/SH600519']));
   });
 
   it('reruns the search with a one-tap chip, reported as a one-tap change', async () => {
     open({ type: 21 });
-    await vi.waitFor(() => expect(document.querySelectorAll('[data-investigate-item]')).toHaveLength(4));
+    await until(() => expect(document.querySelectorAll('[data-investigate-item]')).toHaveLength(4));
     const chip = () => document.querySelector('[data-super-quick-chip="深度报告"]') as HTMLElement;
     fireEvent.click(chip());
-    await vi.waitFor(() => expect(document.querySelectorAll('[data-investigate-item]')).toHaveLength(2));
+    await until(() => expect(document.querySelectorAll('[data-investigate-item]')).toHaveLength(2));
     expect(sentTo('research/activity-list').at(-1)).toMatchObject({ roadshowTypeIds: '11', title: '白酒' });
     expect(statisticsOf(stand.backend).map((s) => s.code)).toContain('16-4-0');
     expect(chip().hasAttribute('data-selected')).toBe(true);

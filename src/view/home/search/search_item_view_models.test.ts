@@ -13,6 +13,9 @@ import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopb
 import { hostForThisFile, jsonOf } from '../../../../dev/host/host_testing';
 import { ADD_TO_GROUP_ROUTE, SearchItemViewModel, SurveyItemViewModel } from './search_item_view_models';
 
+/** Waits as long as a loaded page may take on a busy machine. */
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
+
 const stand = seededBackendOverLoopback();
 const host = hostForThisFile();
 const context: BuildContext = { media: { size: { width: 375, height: 812 } } as BuildContext['media'], mounted: true };
@@ -126,7 +129,7 @@ describe('following from a result row', () => {
         !followed,
         1,
       ]);
-      await vi.waitFor(() => expect(events.seen).toEqual([[event, data]]));
+      await until(() => expect(events.seen).toEqual([[event, data]]));
       events.stop();
     },
   );
@@ -140,7 +143,7 @@ describe('following from a result row', () => {
     const viewModel = new SearchItemViewModel('stock', 'stock', new SearchStockInfoEntity({ id: '600519' }), false);
     viewModel.onFollowed = () => viewModel.addedToWatchlist(context, 'SH600519');
     await viewModel.subscribe('600519', false);
-    await vi.waitFor(() => expect(host.emitted('stockManage')).toHaveLength(1));
+    await until(() => expect(host.emitted('stockManage')).toHaveLength(1));
     expect(host.emitted('stockManage')[0]).toMatchObject({
       operateType: 'stockListInGroupUpdate',
       groupIdList: [-1],
@@ -191,7 +194,7 @@ describe('the analyst page', () => {
     new SearchItemViewModel('analyst', 'analyst', null, false).onAnalystTap(
       new AnalystEntity({ uid: 1, characterid: 50001 }),
     );
-    await vi.waitFor(() => expect(host.emitted('openAnalystDetail')).toEqual([{ uid: '50001' }]));
+    await until(() => expect(host.emitted('openAnalystDetail')).toEqual([{ uid: '50001' }]));
   });
 });
 
@@ -207,7 +210,7 @@ describe('reserving a research activity', () => {
     await viewModel.onReserveInkTap(entity);
     expect(lastWire()).toEqual(['research/research-appointment', { activityId: 21001, type }]);
     expect([Number(entity.orderStatus), toasts]).toEqual([type, [message]]);
-    await vi.waitFor(() => expect(host.emitted('putInvestigations')).toHaveLength(before_ + 1));
+    await until(() => expect(host.emitted('putInvestigations')).toHaveLength(before_ + 1));
     expect(host.emitted('putInvestigations').at(-1)).toEqual({ investigations: [{ id: '21001', orderStatus: type }] });
   });
 

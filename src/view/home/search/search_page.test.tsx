@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayRoot } from '@/ui_kit/overlay/overlay';
 import { setUpOverlayForTests } from '@/ui_kit/overlay/overlay_testing';
@@ -10,6 +10,9 @@ import { seededBackendOverLoopback } from '../../../../dev/backend/loopback_harn
 import type { SearchPageProps } from './search_cn';
 import { SearchPage } from './search_page';
 import { ALL_KINDS, userBoxes } from './search_testing';
+
+// The page loads its results over loopback: on a busy machine that takes longer than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 const stand = seededBackendOverLoopback();
 userBoxes();

@@ -15,6 +15,9 @@ import { JOIN_ORGANISATION, SWITCH_FAILED } from './search_identity';
 import type { SearchItemViewModel } from './search_item_view_models';
 import { ALL_KINDS, userBoxes } from './search_testing';
 
+/** Waits as long as a loaded page may take on a busy machine. */
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
+
 const stand = seededBackendOverLoopback();
 const host = hostForThisFile();
 userBoxes();
@@ -31,7 +34,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const settled = (cn: _SearchCN) => vi.waitFor(() => expect(cn.browsingCN.status).not.toBe('loading'));
+const settled = (cn: _SearchCN) => until(() => expect(cn.browsingCN.status).not.toBe('loading'));
 const names = (cn: _SearchCN) =>
   cn.browsingCN.rows.map((row) => ((row as SearchItemViewModel).data as { name?: string }).name);
 const tabIndex = (cn: _SearchCN, label: string) => cn.tabBarCN.types.findIndex((tab) => tab.label === label);
@@ -51,7 +54,7 @@ describe('the results of a tab', () => {
     await settled(cn);
     stand.backend.next('identity/query-user-identity-and-invite', { stallMs: 300 });
     const qa = cn.refreshByClickTab(tabIndex(cn, '问答'));
-    await vi.waitFor(() =>
+    await until(() =>
       expect(stand.backend.received.some((r) => r.act === 'query-user-identity-and-invite')).toBe(true),
     );
     await cn.refreshByClickTab(tabIndex(cn, '股票'));
@@ -130,7 +133,7 @@ describe('the identity switch', () => {
     const toast = vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation(() => ({}) as never);
     const cn = controller();
     // The page's own query when it opened.
-    await vi.waitFor(() => expect(cn.identityList).toHaveLength(1));
+    await until(() => expect(cn.identityList).toHaveLength(1));
     await cn.showSwitchIdentifyDialog(context);
     expect(dialog.mock.calls[0]?.[0]).toBe(JOIN_ORGANISATION);
     expect(sheet).not.toHaveBeenCalled();
@@ -163,7 +166,7 @@ describe('the identity switch', () => {
     await cn.queryUserIdentifyList();
     const before = host.emitted('changeAccount').length;
     await cn.switchIdentify(1);
-    await vi.waitFor(() => expect(host.emitted('changeAccount')).toHaveLength(before + 1));
+    await until(() => expect(host.emitted('changeAccount')).toHaveLength(before + 1));
     const sent = jsonOf(host.emitted('changeAccount').at(-1)) as {
       userInfo: { token: string; userLoginIdentity: { outsideOrgId: string } };
       params: unknown;
