@@ -1,4 +1,5 @@
 import { type DeliverOptions, NPCImpl } from '@/npc';
+import { orvaneChannelNames } from '@/orvane/src/messages/channel_names';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import { encodeJson } from '@/platform/json_codec';
@@ -84,6 +85,11 @@ const SECRET_VALUE = /("(?:token|salt|password|webtoken)"\s*:\s*)"(?:[^"\\]|\\.)
 /** A frame as the host keeps it: the secrets in it masked, as the module's logger masks them. */
 export function maskSecrets(data: unknown): unknown {
   return typeof data === 'string' ? data.replace(SECRET_VALUE, '$1"***"') : data;
+}
+
+/** The channels the stand-in offers: the bridge, the platform channel and, with its service, the recorder's 22. */
+export function standInChannelNames(recorderService = true): string[] {
+  return [settings.bridgeChannel(), settings.platformChannel(), ...(recorderService ? orvaneChannelNames() : [])];
 }
 
 /**
@@ -222,7 +228,7 @@ export class StandInHost extends ScriptedPeer {
   private authentication: JsonMap | undefined;
   private readonly subscriptions = new Set<(value: unknown) => void>();
 
-  constructor(names: readonly string[] = [settings.bridgeChannel(), settings.platformChannel()]) {
+  constructor(names: readonly string[] = standInChannelNames()) {
     const hostPorts = new Map<string, MessagePort>();
     const modulePorts: MessagePort[] = [];
     for (const name of names) {
