@@ -20,6 +20,8 @@ function searchData(page: Page): { act: string; fields: Record<string, unknown> 
 test('the results of a search: kinds, following a stock, the next page, a one-tap chip and the identity switch', async ({
   page,
 }, testInfo) => {
+  // A long journey: five tabs, two pages, a switch and a reopened page.
+  test.slow();
   const problems = watchProblems(page);
   const requests = searchData(page);
   await page.goto('/');
