@@ -2,7 +2,7 @@ import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
 import { field, int, lacking, requiring, text } from '../fields.ts';
 import { accountsOf, isCode } from './login.ts';
-import { SEEDED_USER } from './users.ts';
+import { SEEDED_USER } from './seeded_user.ts';
 
 /** Code of a verification code the stand-in refuses. */
 export const WRONG_CODE = 1002;
@@ -81,9 +81,16 @@ export function registerSettingActions(backend: StandInBackend): void {
   };
 
   backend
-    .register('identity/change-user-identity', (r) => accounts.switchTo(accounts.userOf(r), text(r, 'outsideOrgId')))
+    .register('identity/change-user-identity', (r) => {
+      const answer = accounts.switchTo(accounts.userOf(r), text(r, 'outsideOrgId'));
+      if (answer && 'code' in answer && answer.code === 0) accounts.switchSession(r, text(r, 'outsideOrgId'));
+      return answer;
+    })
     .register('identity/query-user-identity-and-invite', (r) =>
-      ok({ identityList: accounts.identities(accounts.userOf(r)), invitationList: invitations }),
+      ok({
+        identityList: accounts.identities(accounts.userOf(r), accounts.actingOrgOf(r)),
+        invitationList: invitations,
+      }),
     )
     .register('identity/query-user-org', (r) => ok(accounts.identities(accounts.userOf(r)).slice(1)))
     .register(
