@@ -36,7 +36,12 @@ describe('ViewBeanHelper', () => {
     ['an unknown suffix', 'gz', {}, ''],
     ['no suffix', undefined, {}, ''],
     ['a name-less prototype key', 'constructor', {}, ''],
-    ["the record's icon over everything", 'pdf', { icon: 'https://cdn.example/i.png', type: 1 }, 'https://cdn.example/i.png'],
+    [
+      "the record's icon over everything",
+      'pdf',
+      { icon: 'https://cdn.example/i.png', type: 1 },
+      'https://cdn.example/i.png',
+    ],
     ['a shared folder, whatever its name', 'pdf', { type: 1, isShare: 1, name: 'a.pdf' }, SHARED_FOLDER_LOGO],
     ['a private folder', undefined, { type: 1, isShare: 0 }, PRIVATE_FOLDER_LOGO],
     ['the name decides over the suffix', 'doc', { name: 'a.PDF' }, PDF],
