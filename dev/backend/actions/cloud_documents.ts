@@ -2,6 +2,9 @@ import { type ActionSpec, form, json, lastPage, registerActions } from '../actio
 import { ok, type StandInBackend } from '../backend.ts';
 import { field, text } from '../fields.ts';
 import { UPLOADED_PATH } from '../upload_paths.ts';
+import { SEEDED_FOLDERS } from './cloud_documents_data.ts';
+
+export { SEEDED_FOLDERS };
 
 const list = () => lastPage();
 
@@ -9,15 +12,6 @@ const DAY = 24 * 60 * 60 * 1000;
 
 /** A file or folder of a seeded folder, as "documents/list" answers it. */
 type DocumentRow = Record<string, unknown> & { documentId: string; name: string };
-
-/**
- * The seeded folders of the signed-in user's documents and their files, until the company
- * documents bring their folder model. Uploads bound with "documents/upload-document" join them.
- */
-export const SEEDED_FOLDERS: readonly { documentId: string; rootId: string; name: string }[] = [
-  { documentId: '5001', rootId: '5000', name: '2024年度研究资料' },
-  { documentId: '5002', rootId: '5000', name: '路演材料' },
-];
 
 function seededFiles(): Map<string, DocumentRow[]> {
   const now = Date.now();
