@@ -15,7 +15,7 @@ import { CloudDocumentItemViewModel } from '@/wrap/cloud_document/cloud_document
 import { ProgressInkWell } from '@/wrap/progress_ink_well/progress_ink_well';
 import { RotateImage } from '@/wrap/rotate_image/rotate_image';
 import { SEEDED_FOLDERS } from '../../backend/actions/cloud_documents_data.ts';
-import { mountStandInHost } from '../../host/mount_stand_in_host';
+import { galleryStandInHost } from '../gallery_host';
 import { developmentIdentity, Example, type GallerySection } from '../section';
 
 const MB = 1048576;
@@ -67,7 +67,7 @@ let standIn: Promise<Vexo> | undefined;
 /** The stand-in host and the development identity, once for the page. */
 function uploadHandle(): Promise<Vexo> {
   standIn ??= (async () => {
-    mountStandInHost();
+    galleryStandInHost();
     await developmentIdentity();
     return new Vexo();
   })();
