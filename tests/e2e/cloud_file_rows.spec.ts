@@ -16,6 +16,8 @@ async function throttleUploads(page: Page, bytesPerSecond: number) {
 test('a PDF picked through the stand-in host uploads with its ring, pauses, restarts and lands in the folder', async ({
   page,
 }, testInfo) => {
+  // A real upload, throttled, on a machine shared with other browser tests.
+  test.setTimeout(90_000);
   const problems = watchProblems(page);
   await page.goto('/gallery.html#cloud-file-rows');
   const section = page.locator('#cloud-file-rows');

@@ -18,7 +18,6 @@ import { SEEDED_FOLDERS } from '../../backend/actions/cloud_documents_data.ts';
 import { galleryStandInHost } from '../gallery_host';
 import { developmentIdentity, Example, type GallerySection } from '../section';
 
-const MB = 1048576;
 const FOLDER = SEEDED_FOLDERS[0] ?? { documentId: '5001', rootId: '5000', name: '2024年度研究资料' };
 const PICKABLE = ['pdf', 'doc', 'docx', 'ppt', 'pptx', 'xls', 'xlsx'];
 
