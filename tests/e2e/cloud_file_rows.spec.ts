@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
 
 /** Slows the page's uploads so that the ring moves and a pause lands mid-upload. */
@@ -41,6 +42,7 @@ test('a PDF picked through the stand-in host uploads with its ring, pauses, rest
   await expect.poll(async () => Number(await ring.getAttribute('data-ring')), { timeout: 20_000 }).toBeGreaterThan(0);
   await row.scrollIntoViewIfNeeded();
   await page.screenshot({ path: testInfo.outputPath('cloud-upload-running.png') });
+  await expectAccessible(page);
 
   await row.getByRole('button', { name: '暂停上传' }).click();
   await expect(row).toHaveAttribute('data-upload-status', 'pause');
@@ -60,5 +62,6 @@ test('a PDF picked through the stand-in host uploads with its ring, pauses, rest
   await expect(bound).toContainText('消费电子行业点评.pdf');
   await expect(bound).toContainText(/最近修改于 今天 \d\d:\d\d/);
   await page.screenshot({ path: testInfo.outputPath('cloud-upload-bound.png') });
+  await expectAccessible(page);
   expect(problems).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
 import { Finger } from './touch';
 
@@ -36,6 +37,7 @@ test('the results of a search: kinds, following a stock, the next page, a one-ta
   await expect(main(page).getByRole('region', { name: '股票' })).toBeVisible();
   await expect(main(page).getByRole('region', { name: '问答' }).getByText('点击切换企业版查看')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('all-kinds.png') });
+  await expectAccessible(page);
 
   await main(page).getByRole('tab', { name: '股票' }).tap();
   await expect(row(page, '青岛啤酒')).toHaveCount(0);
@@ -43,6 +45,7 @@ test('the results of a search: kinds, following a stock, the next page, a one-ta
   await expect(row(page, '贵州茅台').getByRole('button', { name: '已添加' })).toBeVisible();
   await expect(page.getByText('已加入“全部”分组')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('stock-followed.png') });
+  await expectAccessible(page);
 
   // Scrolling to the end loads the second page.
   const finger = await Finger.of(page);
@@ -61,6 +64,7 @@ test('the results of a search: kinds, following a stock, the next page, a one-ta
   await main(page).locator('[data-super-quick-chip="深度报告"]').tap();
   await expect(main(page).locator('[data-investigate-item]')).toHaveCount(2);
   await page.screenshot({ path: testInfo.outputPath('survey-narrowed.png') });
+  await expectAccessible(page);
 
   await main(page).getByRole('tab', { name: '问答' }).tap();
   await main(page).getByText('点击切换企业版查看').tap();
@@ -72,5 +76,6 @@ test('the results of a search: kinds, following a stock, the next page, a one-ta
   await expect(main(page).getByText('白酒：景气度跟踪与投资机会？')).toBeVisible();
   await expect(top(page).getByRole('textbox')).toHaveValue('白酒');
   await page.screenshot({ path: testInfo.outputPath('qa-after-switch.png') });
+  await expectAccessible(page);
   expect(problems).toEqual([]);
 });
