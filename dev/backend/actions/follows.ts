@@ -1,23 +1,15 @@
 import { form, json, lastPage, query, registerActions } from '../action_table.ts';
 import { ok, type StandInBackend } from '../backend.ts';
-import { text } from '../fields.ts';
+import { int, paged, text } from '../fields.ts';
+import { ANALYSTS, followsOf, INDUSTRY_GROUPS, LISTED_COMPANIES, setFollow } from './follow_seed.ts';
+import { securitiesFirmsOf } from './users.ts';
 
 const list = () => lastPage();
 
 /** The follow and collection actions (the server's own spellings kept: "canncelsub"). */
 const ACTIONS = {
-  'user/subotheruser': form(['substatus', 'subuid']),
   'user/subuserlist': form(['pagestart', 'pagenum'], list),
-  'analyst/sublist': form(['page', 'size'], list),
-  'analyst/canncelsub': form(['characterIds']),
-  'irstore/subscribe': form(['orgId']),
-  'irstore/subscriptions': form(['pagestart', 'pagenum'], list),
-  'irstore/batchunsubscribe': form(['orgIds']),
-  // A single content by "contentid", or the unfollowed industries by "contentidList".
-  'subscription/operate': form(['contentid|contentidList', 'contenttype', 'operate']),
-  'subscription/institutelist': form(['pagestart', 'pagenum'], list),
   'organization/canncelsub': form(['organizationIds']),
-  'subscription/industrylist': form(['onlySub'], list),
   'subscription/topiclist': form(['pagestart', 'pagenum'], list),
   'subscription/batchcanceltopic': form(['topicids']),
   'subscription/category-remind': form([], list),
@@ -37,7 +29,81 @@ const ACTIONS = {
   'news/app-cancel-order': form(['newsIds', 'order']),
 };
 
+const ids = (r: Parameters<typeof text>[0], name: string) => text(r, name).split(',').filter(Boolean);
+
+/** The follows that change the user's state, and the lists that show it. */
+function followActions(backend: StandInBackend) {
+  return {
+    // Any user, analysts included; several "subuid"s at once unfollow a selection.
+    'user/subotheruser': form(['substatus', 'subuid'], (r) => {
+      const follows = followsOf(backend, r);
+      for (const uid of ids(r, 'subuid')) setFollow(follows, 'analysts', uid, text(r, 'substatus') === '1');
+      return ok(null);
+    }),
+    'analyst/sublist': form(['page', 'size'], (r) => {
+      const follows = followsOf(backend, r);
+      const rows = ANALYSTS.filter((a) => follows.analysts.has(String(a.uid))).map(({ industryCode: _code, ...a }) => ({
+        ...a,
+        issub: 1,
+      }));
+      return paged(rows, int(r, 'page'), int(r, 'size'));
+    }),
+    'analyst/canncelsub': form(['characterIds'], (r) => {
+      const follows = followsOf(backend, r);
+      const chosen = ids(r, 'characterIds');
+      for (const a of ANALYSTS)
+        if (chosen.includes(String(a.characterid))) setFollow(follows, 'analysts', String(a.uid), false);
+      return ok(null);
+    }),
+    // The server toggles: the request names no direction.
+    'irstore/subscribe': form(['orgId'], (r) => {
+      const follows = followsOf(backend, r);
+      const id = text(r, 'orgId');
+      setFollow(follows, 'companies', id, !follows.companies.has(id));
+      return ok(null);
+    }),
+    'irstore/subscriptions': form(['pagestart', 'pagenum'], (r) => {
+      const follows = followsOf(backend, r);
+      const rows = LISTED_COMPANIES.filter((c) => follows.companies.has(String(c.id))).map((c) => ({
+        ...c,
+        subscribe: 1,
+      }));
+      return paged(rows, int(r, 'pagestart'), int(r, 'pagenum'));
+    }),
+    'irstore/batchunsubscribe': form(['orgIds'], (r) => {
+      const follows = followsOf(backend, r);
+      for (const id of ids(r, 'orgIds')) setFollow(follows, 'companies', id, false);
+      return ok(null);
+    }),
+    // A single content by "contentid", or the unfollowed industries by "contentidList"; "27"
+    // industries, "15" securities firms.
+    'subscription/operate': form(['contentid|contentidList', 'contenttype', 'operate'], (r) => {
+      const follows = followsOf(backend, r);
+      const kind = text(r, 'contenttype') === '15' ? 'firms' : 'industries';
+      const on = text(r, 'operate') === '1';
+      for (const id of [...ids(r, 'contentid'), ...ids(r, 'contentidList')]) setFollow(follows, kind, id, on);
+      return ok(null);
+    }),
+    'subscription/institutelist': form(['pagestart', 'pagenum'], (r) => {
+      const firms = securitiesFirmsOf(backend, r).filter((firm) => firm.issub === 1);
+      return paged(firms, int(r, 'pagestart'), int(r, 'pagenum'));
+    }),
+    // The tree with "issub" as text; with "onlySub" 1 the followed industries, flat.
+    'subscription/industrylist': form(['onlySub'], (r) => {
+      const follows = followsOf(backend, r);
+      const flag = (id: number) => (follows.industries.has(String(id)) ? '1' : '0');
+      const tree = INDUSTRY_GROUPS.map((group) => ({
+        ...group,
+        issub: flag(group.id),
+        childList: group.childList.map((child) => ({ ...child, issub: flag(child.id) })),
+      }));
+      if (text(r, 'onlySub') !== '1') return lastPage(tree);
+      return lastPage(tree.flatMap((group) => group.childList.filter((child) => child.issub === '1')));
+    }),
+  };
+}
+
 /** Registers the stand-in's follow and collection actions. */
 export function registerFollowsActions(backend: StandInBackend): void {
-  registerActions(backend, ACTIONS);
+  registerActions(backend, { ...ACTIONS, ...followActions(backend) });
 }
