@@ -61,6 +61,18 @@ export function FollowRow({ logo, title, subtitle, followed, onFollow, onTap, la
   );
 }
 
+/**
+ * The thin line between rows, inset on both sides: a 0.5px border, which Chromium keeps on half
+ * pixels where a 0.5 high box may vanish.
+ */
+export function RowDivider({ inset = 0 }: { inset?: number }) {
+  return (
+    <div style={{ background: Color.white.css, padding: `0 ${inset}px` }}>
+      <div style={{ borderTop: `0.5px solid ${Color.hex(0xfff5f5f5).css}` }} />
+    </div>
+  );
+}
+
 /** An analyst row: the avatar, the name over the brief, and the follow button (followed when `issub` is 1). */
 export function AnalystItemWidget({
   entity,

@@ -1,7 +1,6 @@
 import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
-import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { type BuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
@@ -12,7 +11,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { AnalystHeaderFilterWidget } from '@/wrap/analyst_header/analyst_header_filter_widget';
-import { AnalystItemWidget } from '@/wrap/analyst_header/analyst_item_widget';
+import { AnalystItemWidget, RowDivider } from '@/wrap/analyst_header/analyst_item_widget';
 import { AnalystPlaceHolderList } from '@/wrap/place_holder/analyst_place_holder_list';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
@@ -70,7 +69,7 @@ function AnalystList({ viewModel: vm, context }: { viewModel: AnalystViewModel; 
                     onFollow={() => vm.followAnalyst(entity)}
                     onTap={() => vm.onAnalystTap(entity)}
                   />
-                  {index < rows.length - 1 && <VexoDivide />}
+                  {index < rows.length - 1 && <RowDivider />}
                 </>
               );
             }}

@@ -1,7 +1,5 @@
 import type { Key, ReactNode } from 'react';
 import { Color } from '@/platform/color';
-import { EdgeInsets } from '@/platform/edge_insets';
-import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { ListView } from '@/ui_kit/refresh/list_view';
@@ -9,12 +7,12 @@ import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
+import { RowDivider } from '@/wrap/analyst_header/analyst_item_widget';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import type { AddFollowListViewModel } from './add_follow_list_view_model';
 
 const GREY_TEXT = Color.hex(0xff666666);
-const DIVIDER_INSET = EdgeInsets.symmetric({ horizontal: 14 });
 
 /** The tab's own page-show hook: the view model's repaint nudge while the tab is mounted. */
 export function TabPageShow({ onPageShow }: { onPageShow: () => void }) {
@@ -58,7 +56,7 @@ export function AddFollowListBody<E>({
       return (
         <>
           {itemBuilder(item)}
-          {index < items.length - 1 && <VexoDivide margin={DIVIDER_INSET} />}
+          {index < items.length - 1 && <RowDivider inset={14} />}
         </>
       );
     }
