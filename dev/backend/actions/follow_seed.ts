@@ -5,7 +5,8 @@ import type { BackendRequest, StandInBackend } from '../backend.ts';
 // header), so a follow in one test or one browser session does not leak into another user's lists.
 
 const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴', '徐', '孙', '马', '朱', '胡', '郭'];
-const GIVEN = ['晓峰', '思远', '雨桐', '子涵', '明哲', '佳怡', '振宇', '嘉欣', '一鸣', '若溪', '浩然', '文静'];
+// 13 given names against 16 surnames: no two of the 40 analysts share a name.
+const GIVEN = ['晓峰', '佳怡', '浩然', '子涵', '思远', '雨桐', '明哲', '振宇', '嘉欣', '一鸣', '若溪', '文静', '书瑶'];
 const FIRMS = ['衡远证券', '澄海证券', '岚山证券', '北辰证券', '云湖证券'];
 /** The analysts' industries, as the "ANALYST_LIST" chips name them (name, filter value). */
 export const ANALYST_INDUSTRIES: readonly [string, string][] = [
@@ -25,7 +26,7 @@ export const ANALYSTS = Array.from({ length: 40 }, (_, i) => {
   return {
     uid,
     characterid: 30001 + i,
-    uname: `${SURNAMES[i % SURNAMES.length]}${GIVEN[(i * 5) % GIVEN.length]}`,
+    uname: `${SURNAMES[i % SURNAMES.length]}${GIVEN[i % GIVEN.length]}`,
     brief: `${FIRMS[i % FIRMS.length]} ${industryName}${TITLES[i % TITLES.length]}`,
     industryName,
     industryCode,
