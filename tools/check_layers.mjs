@@ -45,6 +45,12 @@ export const RULES = [
     allow: (t) => !['vexo', 'ui_kit', 'wrap', 'ui', 'common', ...FEATURES].some((d) => under(t, d)),
   },
   {
+    name: 'the upload service imports no feature and no UI',
+    from: ['upload'],
+    allow: (t) => ![...FEATURES, 'ui_kit', 'wrap', 'ui', 'common'].some((d) => under(t, d)),
+    allowPackage: (p) => !/^react(-dom)?(\/|$)/.test(p),
+  },
+  {
     name: 'the UI kit imports no feature',
     from: ['ui_kit', 'wrap', 'ui'],
     allow: (t) => !FEATURES.some((f) => under(t, f)),
@@ -52,10 +58,10 @@ export const RULES = [
 ];
 
 /**
- * The sheets that other features open themselves rather than by a route: the identity switch and
- * the bottom text editor (with the sheet header it shares).
+ * The sheets that other features open themselves rather than by a route: the identity switch,
+ * the bottom text editor (with the sheet header it shares) and the download dialog.
  */
-export const SHARED_FEATURES = ['home/switch_identify_dialog', 'home/bottom_edit'];
+export const SHARED_FEATURES = ['home/switch_identify_dialog', 'home/bottom_edit', 'home/download'];
 
 /** A feature folder (view/home/<x>, view/me/<x>) reaches other features only through routes. */
 function featureOf(path) {

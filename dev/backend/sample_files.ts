@@ -52,4 +52,7 @@ export function seedFiles(files: StandInFiles): void {
     )
     .put('samples/large.bin', sampleBytes(512 * 1024))
     .put('orvane/firmware-2.1.0.bin', sampleBytes(64 * 1024, 21));
+  // The transcription tasks' audio: one sample under each task's name, enough to show progress.
+  const audio = sampleBytes(128 * 1024, 33);
+  for (let id = 5101; id < 5126; id++) files.put(`transcriptions/${id}.m4a`, audio, 'audio/mp4');
 }

@@ -25,35 +25,7 @@ function stateOf(backend: StandInBackend): AiState {
   if (!state) {
     state = {
       audioIds: new Set(['orvane-20240601-0930', 'orvane-20240602-1400']),
-      transcriptions: [
-        {
-          id: 5101,
-          contentType: 1,
-          fileName: '消费行业专家交流会录音',
-          fileUrl: 'https://oss.zentiq.example/audio/5101.m4a',
-          fileSize: 18_874_368,
-          fileTime: '3260',
-          createTime: BASE_TIME,
-          transferStatus: 2,
-          summaryPointStatus: 2,
-          transferType: 1,
-          transferWordCount: 12_680,
-          transferId: 8101,
-          detailUrl: 'https://m.zentiq.example/transcription/5101',
-        },
-        {
-          id: 5102,
-          contentType: 3,
-          fileName: '新能源汽车产业链调研',
-          fileUrl: 'https://oss.zentiq.example/audio/5102.mp3',
-          fileSize: 9_437_184,
-          fileTime: '1820',
-          createTime: BASE_TIME - DAY,
-          transferStatus: 1,
-          summaryPointStatus: 0,
-          transferType: 1,
-        },
-      ],
+      transcriptions: seededTranscriptions(),
       translations: [
         {
           id: 7201,
@@ -79,6 +51,90 @@ function stateOf(backend: StandInBackend): AiState {
   }
   return state;
 }
+
+const TRANSCRIPTION_NAMES = [
+  '消费行业专家交流会录音',
+  '新能源汽车产业链调研',
+  '白酒龙头2024年中报业绩说明会',
+  '半导体设备国产化专家访谈',
+  '光伏组件价格跟踪电话会',
+  '医药集采政策解读会',
+  '银行板块息差展望交流',
+  '锂电池材料供需分析',
+  '消费电子复苏节奏讨论',
+  '创新药出海专家会',
+  '家电以旧换新政策影响',
+  '煤炭行业供给侧交流会',
+  '军工订单节奏调研纪要',
+  '保险负债端改善分析',
+  '化工品价格周度复盘',
+  '游戏版号与新品周期',
+  '港口航运运价跟踪',
+  '人工智能算力需求研讨',
+  '地产销售数据点评会',
+  '养殖周期拐点判断',
+  '券商经纪业务展望',
+  '食品饮料渠道库存调研',
+  '电力设备出口专家交流',
+  '有色金属铜价展望',
+  '机器人产业链路演',
+];
+/** Durations as the server sends them: seconds, with a fraction or none. */
+const FILE_TIMES = ['3260', '45', '125.6', '0', '7265', '59', '1820', '3600', '61.9', '2405'];
+const TRANSFER_TYPES = [0, 1, 2, 4, 3];
+
+/** The stand-in's transcription tasks, newest first: every origin and state, two from last year. */
+function seededTranscriptions(): Record<string, unknown>[] {
+  const now = Date.now();
+  return TRANSCRIPTION_NAMES.map((name, i) => {
+    const id = 5101 + i;
+    const lastYear = i >= 23;
+    const time = lastYear
+      ? new Date(new Date(now).getFullYear() - 1, 11, 31 - i, 15, 30).getTime()
+      : now - i * 7 * 3_600_000;
+    return {
+      id,
+      userId: 10086,
+      contentType: 1,
+      fileName: name,
+      fileUrl: `${TRANSCRIPTION_AUDIO}${id}.m4a`,
+      formatConversionStatus: 1,
+      fileSize: i % 6 === 3 ? 0 : 1_048_576 + i * 786_432,
+      fileTime: FILE_TIMES[i % FILE_TIMES.length],
+      createTime: time,
+      transferStatus: i % 5,
+      summaryPointStatus: i % 3,
+      transferTime: time,
+      transferType: TRANSFER_TYPES[i % TRANSFER_TYPES.length],
+      transferWordCount: 1200 + i * 317,
+      transferId: 8101 + i,
+      detailUrl: `https://m.zentiq.example/transcription/${id}`,
+    };
+  });
+}
+
+/** Where the tasks' audio is served ("/files/" of the stand-in, ranged). */
+export const TRANSCRIPTION_AUDIO = '/files/transcriptions/';
+
+/** The kinds of the transcription list's filter ("business/tag400" type 33). */
+export const TRANSCRIPTION_KINDS = [
+  {
+    id: 33,
+    name: '转写类型',
+    bindParamName: 'transType',
+    childrenList: [
+      { name: '全部', defaultSelected: true },
+      { id: 0, name: '文件转写' },
+      { id: 1, name: '链接转写' },
+      { id: 2, name: '录音转写' },
+      { id: 4, name: '录音笔转写' },
+    ],
+  },
+];
+
+/** A served address on the origin the request came to. */
+const onOrigin = (r: BackendRequest, path: unknown) =>
+  typeof path === 'string' && path.startsWith('/') ? `http://${r.headers.host ?? '127.0.0.1'}${path}` : path;
 
 /** The audio ids of the recordings a backend holds, registered for transcription. */
 export function heldAudioIds(backend: StandInBackend): Set<string> {
@@ -138,7 +194,9 @@ export function registerAiActions(backend: StandInBackend): void {
   };
 
   registerActions(backend, {
-    'summary/upload-audio': json(['version'], (r) => {
+    'summary/upload-audio': json(['version', 'transferType'], (r) => {
+      const version = field(r, 'version');
+      if (version !== 1 && version !== 2) return { code: 400, msg: '版本参数错误', data: null };
       const id = newId();
       const audioUniqueId = field(r, 'audioUniqueId');
       if (typeof audioUniqueId === 'string') state.audioIds.add(audioUniqueId);
@@ -149,9 +207,12 @@ export function registerAiActions(backend: StandInBackend): void {
         fileUrl: field(r, 'fileUrl') ?? null,
         fileSize: field(r, 'fileSize') ?? null,
         createTime: Date.now(),
-        transferStatus: 1,
+        transferTime: Date.now(),
+        transferStatus: 0,
         summaryPointStatus: field(r, 'isBuildSummaryPoint') ? 1 : 0,
-        transferType: field(r, 'transferType') ?? 1,
+        transferType: field(r, 'transferType'),
+        transferId: id + 100_000,
+        detailUrl: `https://m.zentiq.example/transcription/${id}`,
       });
       return ok({ id });
     }),
@@ -159,9 +220,9 @@ export function registerAiActions(backend: StandInBackend): void {
     'summary/trans-list': json(['page', 'size'], (r) => {
       const name = text(r, 'fileName');
       const type = field(r, 'transType');
-      const rows = state.transcriptions.filter(
-        (t) => String(t.fileName).includes(name) && (type === undefined || t.transferType === type),
-      );
+      const rows = state.transcriptions
+        .filter((t) => String(t.fileName).includes(name) && (type === undefined || t.transferType === type))
+        .map((t) => ({ ...t, fileUrl: onOrigin(r, t.fileUrl) }));
       return page(rows, r);
     }),
     'summary-user/update': json(['transferName', 'id'], (r) => {

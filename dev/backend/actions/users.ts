@@ -2,6 +2,7 @@ import { form, query, registerActions } from '../action_table.ts';
 import type { BackendRequest, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
 import { int, paged, requiring, text } from '../fields.ts';
+import { TRANSCRIPTION_KINDS } from './ai.ts';
 import { followsOf } from './follow_seed.ts';
 
 /** The signed-in user of the stand-in, whose profile every detail without a "uid" answers. */
@@ -566,7 +567,8 @@ export function registerUsersActions(backend: StandInBackend): void {
     )
     .register(
       'business/tag400',
-      requiring(['type'], () => ok(MEMBERSHIP_FILTER_GROUPS)),
+      // Type 33: the kinds of the transcription list; the membership page asks with its own.
+      requiring(['type'], (r) => ok(int(r, 'type') === 33 ? TRANSCRIPTION_KINDS : MEMBERSHIP_FILTER_GROUPS)),
     )
     .register(
       'biz/common-config',

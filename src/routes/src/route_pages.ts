@@ -58,6 +58,11 @@ export const ROUTE_PAGES: RoutePages = {
   // My meetings, roadshows and live rooms
   // Calendar
   // AI transcription and meeting summaries
+  TranscriptionsPage: lazyPage(() => import('@/view/home/transcriptions/transcriptions_page'), 'TranscriptionsPage'),
+  SearchTransferPage: lazyPage(
+    () => import('@/view/home/transcriptions/dialog/search_transfer/search_transfer_page'),
+    'SearchTransferPage',
+  ),
   // AI transfer and AI clone
   // Recording device
   // Company cloud documents

@@ -25,7 +25,7 @@ const rows: WireRow[] = [
         transferType: 1,
         listedCompanies: ['600519', 300750],
         keyword: '  白酒 ',
-        isBuildSummaryPoint: 1,
+        isBuildSummaryPoint: true,
         industries: [11, 12],
         fileUrl: 'https://oss.zentiq.example/audio/5101.m4a',
         contentType: 3,
@@ -39,7 +39,7 @@ const rows: WireRow[] = [
       fileName: '专家交流会.m4a',
       bucketName: 'zentiq-audio',
       bucketKey: 'audio/5101.m4a',
-      isBuildSummaryPoint: 1,
+      isBuildSummaryPoint: true,
       keyWord: '白酒',
       version: 2,
       transferType: 1,
@@ -51,10 +51,11 @@ const rows: WireRow[] = [
     cancels: true,
   },
   {
-    name: 'upload audio with empty lists and info: only the version, and a keyword of blanks as an empty text',
+    name: 'upload audio with empty lists and info: only the version and type, and a keyword of blanks as an empty text',
     call: (api) =>
       Home.requestSummaryUploadAudio(api, {
         version: 1,
+        transferType: 0,
         industries: [],
         listedCompanies: [],
         uploadFileInfo: {},
@@ -62,7 +63,7 @@ const rows: WireRow[] = [
       }),
     path: 'summary/upload-audio',
     body: 'json',
-    fields: { keyWord: '', version: 1 },
+    fields: { keyWord: '', version: 1, transferType: 0 },
   },
   {
     name: 'check a file address',
@@ -356,7 +357,12 @@ describe('AI note, summary, recording and translation requests', () => {
     const check = () =>
       OrvaneApi.summaryUploadCheck(vexo, { audioUniqueIds: ['orvane-x'], cancelable: new Cancelable() });
     expect(await check()).toEqual(['orvane-x']);
-    await Home.requestSummaryUploadAudio(vexo, { version: 1, fileName: '新录音.m4a', audioUniqueId: 'orvane-x' });
+    await Home.requestSummaryUploadAudio(vexo, {
+      version: 1,
+      transferType: 4,
+      fileName: '新录音.m4a',
+      audioUniqueId: 'orvane-x',
+    });
     const list = await Home.requestSummaryTransList(vexo, { page: 1, fileName: '新录音' });
     expect(list.data).toEqual([expect.objectContaining({ fileName: '新录音.m4a' })]);
     expect(await check()).toEqual([]);

@@ -39,7 +39,7 @@ export function requestSummaryUploadAudio(
     contentType?: Int | null;
     fileUrl?: string | null;
     industries?: readonly Id[] | null;
-    isBuildSummaryPoint?: Int | null;
+    isBuildSummaryPoint?: boolean | null;
     keyword?: string | null;
     listedCompanies?: readonly Id[] | null;
     transferType?: Int | null;

@@ -1,0 +1,80 @@
+import type { Subscription } from 'rxjs';
+import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
+import { HostFiles } from '@/vexo/src/platform_channel/host_files';
+import { Vexo } from '@/vexo/src/vexo';
+import { XLog } from '@/xlog';
+import { type UploadFiles, UploadQueue, type UploadQueueOptions } from './upload_queue';
+
+const TAG = 'UploadService';
+
+/** The signed-in user's queues and the one handle they all use: it binds to that user. */
+class Session {
+  readonly queues = new Map<string, UploadQueue>();
+  constructor(readonly handle: Vexo) {}
+}
+
+/**
+ * The app's one upload service, alive for the process (the module runs in one web view). It keeps
+ * the upload queues of the signed-in user by storage key; at a login change it stops them, saves
+ * them for their user and forgets them, and the next use makes new ones for the new user.
+ */
+export class UploadService {
+  private static shared: UploadService | undefined;
+  private session: Session | undefined;
+  private loginChange: Subscription | undefined;
+
+  constructor(
+    private readonly files: UploadFiles = HostFiles.instance,
+    private readonly makeHandle: () => Vexo = () => new Vexo(),
+  ) {}
+
+  static get instance(): UploadService {
+    UploadService.shared ??= new UploadService();
+    return UploadService.shared;
+  }
+
+  /** The current user's queue under the options' key, made at its first use. */
+  queue(options: UploadQueueOptions, setUp?: (queue: UploadQueue, handle: Vexo) => void): UploadQueue {
+    this.loginChange ??= EventBusUtil.listen(new EventModel(EventType.loginInfoChanged), () => void this.reset());
+    this.session ??= new Session(this.makeHandle());
+    const session = this.session;
+    let queue = session.queues.get(options.key);
+    if (!queue) {
+      queue = new UploadQueue(session.handle, options, this.files);
+      session.queues.set(options.key, queue);
+      setUp?.(queue, session.handle);
+    }
+    return queue;
+  }
+
+  /** The handle of the current user's queues (made with the first queue). */
+  get handle(): Vexo | undefined {
+    return this.session?.handle;
+  }
+
+  /**
+   * The login change: every queue stops and is saved under the identity its handle is bound to,
+   * then all are dropped, whether or not that save could still be made.
+   */
+  async reset(): Promise<void> {
+    const session = this.session;
+    this.session = undefined;
+    if (!session) return;
+    for (const [key, queue] of session.queues) {
+      try {
+        await queue.stop();
+      } catch (failure) {
+        XLog.e(`stopping "${key}" failed: ${String(failure)}`, TAG);
+      }
+      queue.dispose();
+    }
+    session.queues.clear();
+  }
+
+  /** Forgets everything; for tests only. */
+  static resetForTests(): void {
+    const shared = UploadService.shared;
+    if (shared?.loginChange) EventBusUtil.cancel(shared.loginChange);
+    UploadService.shared = undefined;
+  }
+}

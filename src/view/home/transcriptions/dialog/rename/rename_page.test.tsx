@@ -1,0 +1,114 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
+import { edit } from '@/ui_kit/text_field/typing_fixture';
+import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
+import { ToastUtil } from '@/utils/toast_util';
+import { ContainerApp } from '@/vexo/src/page_container/container_app';
+import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
+import { PageContainer } from '@/vexo/src/page_container/page_container';
+import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
+import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness';
+import { RenamePage } from './rename_page';
+
+const stand = seededBackendOverLoopback();
+const toasts: string[] = [];
+beforeEach(() => {
+  toasts.length = 0;
+  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
+    toasts.push(text ?? '');
+    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
+  });
+});
+afterEach(async () => {
+  // The container is the process's: each test leaves it at the list again.
+  await act(() => PageContainer.instance.popUntil('list'));
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const pages = () =>
+  PageContainer.instance.getSnapshot().containers.flatMap((c) => c.entries.map((e) => e.route.settings.name));
+
+/** The task list as the page below, and the rename dialog over it. */
+async function openRename(name: string, { transferId }: { transferId?: number } = { transferId: 8103 }) {
+  render(
+    <ContainerApp
+      host={new InPageContainerHost()}
+      initialRoute="list"
+      routeFactory={(settings) =>
+        new ContainerPageRoute({ settings, builder: () => <p>任务列表</p>, transitionDuration: 0 })
+      }
+    />,
+  );
+  await screen.findByText('任务列表');
+  act(() => {
+    void pushSeeThroughRoute({ builder: () => <RenamePage name={name} transferId={transferId} /> });
+  });
+  const field = (await screen.findByPlaceholderText('最多200个字')) as HTMLInputElement;
+  await vi.waitFor(() => expect(field.value).toBe(name));
+  return field;
+}
+const confirm = () => screen.getByText('确认');
+const enabled = () => confirm().getAttribute('aria-disabled') === 'false';
+
+describe('RenamePage', () => {
+  it('starts with the current name and "确认" off; an edit turns it on, an empty text off', async () => {
+    const field = await openRename('白酒龙头2024年中报业绩说明会');
+    expect(enabled()).toBe(false);
+    edit(field, '白酒龙头');
+    expect(enabled()).toBe(true);
+    edit(field, '');
+    expect(enabled()).toBe(false);
+    edit(field, '白酒龙头2024年中报业绩说明会');
+    expect(enabled()).toBe(true);
+  });
+
+  it('says so at 200 characters and takes no more', async () => {
+    const field = await openRename('');
+    edit(field, '纪'.repeat(200));
+    expect(toasts).toEqual(['已达字数限制']);
+    edit(field, '纪'.repeat(201));
+    expect(field.value).toHaveLength(200);
+  });
+
+  it('keeps "确认" off for a task without a transfer id', async () => {
+    const field = await openRename('没有转写编号', {});
+    edit(field, '新名字');
+    expect(enabled()).toBe(false);
+  });
+
+  it('renames on the server, tells the lists, and closes itself; a back meanwhile leaves the list open', async () => {
+    const heard: unknown[] = [];
+    const sub = EventBusUtil.listen(new EventModel(EventType.updateSummarySuccess), (e) => heard.push(e.data));
+    const field = await openRename('白酒龙头2024年中报业绩说明会');
+    edit(field, ' 白酒中报交流 ');
+    fireEvent.click(confirm());
+    await vi.waitFor(() => expect(toasts).toEqual(['修改成功']));
+    expect(wireOf(stand.lastRequest())).toMatchObject({
+      path: 'summary-user/update',
+      fields: [
+        ['transferName', '白酒中报交流'],
+        ['id', 8103],
+      ],
+    });
+    await vi.waitFor(() => expect(heard).toEqual([{ transferId: 8103, transferName: ' 白酒中报交流 ' }]));
+    // The user goes back before the dialog closes itself.
+    await act(() => PageContainer.instance.backPressed());
+    expect(pages()).toEqual(['list']);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(pages()).toEqual(['list']);
+    EventBusUtil.cancel(sub);
+  });
+
+  it('shows the refusal and lets the user confirm again', async () => {
+    stand.backend.next('summary-user/update', { answer: { code: 1, msg: '名称重复', data: null } });
+    const field = await openRename('旧名');
+    edit(field, '新名');
+    fireEvent.click(confirm());
+    await vi.waitFor(() => expect(toasts).toEqual(['名称重复']));
+    await vi.waitFor(() => expect(enabled()).toBe(true));
+    expect(pages()).toHaveLength(2);
+  });
+});

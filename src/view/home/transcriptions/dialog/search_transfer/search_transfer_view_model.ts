@@ -1,0 +1,97 @@
+import type { Subscription } from 'rxjs';
+import { TranscriptionEntity } from '@/data_model/transcription_entity';
+import type { Cancelable } from '@/platform/cancelable';
+import { TextEditingController } from '@/platform/text_input/text_editing_controller';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
+import { ToastUtil } from '@/utils/toast_util';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
+import * as Home from '@/vexo/src/mixin/api/home';
+import { applyRename, TaskActions, withoutTask } from '../../widget/task_actions';
+
+// biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
+export type SearchTransferProps = {};
+
+/** The transcription tasks found by name, with the list's actions on each. */
+export class SearchTransferViewModel extends ZentiqListViewModel<
+  TranscriptionEntity,
+  SearchTransferProps,
+  ZentiqModel
+> {
+  protected readonly firstPage = 1;
+  readonly textController = new TextEditingController();
+  override readonly scrollController = new ScrollController();
+  /** The text of the last search, as typed: the rows highlight it and further pages send it. */
+  keyword = '';
+  /** Set once a search has ended: pull-to-refresh is on from then. */
+  searched = false;
+  private subscription: Subscription | undefined;
+
+  protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+    // The request trims the name: a field of blanks is searched as the empty name.
+    return Home.requestSummaryTransList(this.model, { cancelable, page, fileName: this.keyword });
+  }
+
+  protected convert(json: unknown): TranscriptionEntity {
+    return TranscriptionEntity.fromJson(json as Record<string, unknown>);
+  }
+
+  registerListener(): void {
+    this.subscription = EventBusUtil.listen(new EventModel(EventType.updateSummarySuccess), (event) => {
+      if (applyRename(this.list, event.data)) this.notifyListeners();
+    });
+  }
+
+  /** An empty field searches nothing and keeps what is shown. */
+  async requestSearchNewData(showLoading: boolean): Promise<void> {
+    this.keyword = this.textController.text;
+    if (this.keyword === '') {
+      this.refreshController.refreshCompleted({ resetFooterState: false });
+      return;
+    }
+    await this.requestNewData(showLoading);
+    this.searched = true;
+    this.notifyListeners();
+  }
+
+  /** Nudges the list so its rows repaint when the page shows again. */
+  forceDraw(): void {
+    if (this.loadingStatus !== 'success' || this.list.length === 0 || !this.scrollController.hasClients) return;
+    this.scrollController.jumpTo(this.scrollController.offset + 0.01);
+  }
+
+  onTileTap(index: number): void {
+    const task = this.list[index];
+    if (task) TaskActions.open(task);
+  }
+
+  onSlideRenameTap(_context: BuildContext, index: number): void {
+    const task = this.list[index];
+    if (task) TaskActions.rename(task);
+  }
+
+  async onSlideDownloadTap(context: BuildContext, index: number): Promise<void> {
+    const task = this.list[index];
+    if (task) await TaskActions.download(context, task);
+  }
+
+  async onSlideDeleteTap(context: BuildContext, index: number): Promise<void> {
+    const task = this.list[index];
+    if (!task || !(await TaskActions.delete(context, task, this.model))) return;
+    EventBusUtil.fire(EventType.deleteTransferItem, { data: task.id });
+    this.list = withoutTask(this.list, task.id);
+    if (this.list.length === 0) this.loadingStatus = 'noData';
+    this.notifyListeners();
+    ToastUtil.showZentiqToast('删除成功');
+  }
+
+  override dispose(): void {
+    if (this.subscription) EventBusUtil.cancel(this.subscription);
+    this.scrollController.dispose();
+    this.textController.dispose();
+    super.dispose();
+  }
+}

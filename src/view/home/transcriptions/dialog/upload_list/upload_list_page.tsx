@@ -1,0 +1,175 @@
+import { Mutex } from 'async-mutex';
+import type { Subscription } from 'rxjs';
+import { Color } from '@/platform/color';
+import { useBackStep } from '@/ui_kit/appbar/back_step';
+import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
+import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { FONT_FAMILY } from '@/ui_kit/painting/colors';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
+import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
+import { AnalystPlaceHolderItemWidget } from '@/wrap/place_holder/analyst_place_holder_item_widget';
+import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import {
+  type TranscriptionItemViewModel,
+  TranscriptionUploadManager,
+} from '../upload/manager/transcription_upload_manager';
+import { UploadTile } from './upload_tile';
+
+// biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
+type UploadListProps = {};
+
+/** The pending uploads of the pipeline, with pause, delete and retry on each. */
+export class UploadListSearchViewModel extends ZentiqViewModel<UploadListProps, ZentiqModel> {
+  status: LoadingStatus = 'loading';
+  items: TranscriptionItemViewModel[] = [];
+  private transferStatusChangeStreamSubscription: Subscription | undefined;
+
+  init(): void {
+    const manager = TranscriptionUploadManager.instance;
+    this.transferStatusChangeStreamSubscription = EventBusUtil.listen(
+      new EventModel(EventType.transferUploadTaskStatusChange),
+      () => {
+        // The manager kept from the opening: after a login change it is empty.
+        this.items = manager.items;
+        this.status = this.items.length > 0 ? 'success' : 'noData';
+        this.notifyListeners();
+      },
+    );
+    this.items = manager.items;
+    this.status = 'success';
+    this.notifyListeners();
+  }
+
+  /** "暂停": the row shows the pause once the pipeline reports it. */
+  onCancelTap(index: number): void {
+    const item = this.items[index];
+    if (item) TranscriptionUploadManager.instance.pauseTask(item.bean.fileId ?? '');
+    this.notifyListeners();
+  }
+
+  onDeleteTap(index: number): void {
+    const item = this.items[index];
+    if (!item) return;
+    TranscriptionUploadManager.instance.cancelTask(item.bean.fileId ?? '');
+    this.items = this.items.filter((other) => other !== item);
+    if (this.items.length === 0) this.status = 'noData';
+    this.notifyListeners();
+  }
+
+  onRetryTap(index: number): void {
+    const item = this.items[index];
+    if (item) TranscriptionUploadManager.instance.retryUploadFile(item);
+  }
+
+  override dispose(): void {
+    if (this.transferStatusChangeStreamSubscription) EventBusUtil.cancel(this.transferStatusChangeStreamSubscription);
+    super.dispose();
+  }
+}
+
+function CloseButton() {
+  const back = useBackStep();
+  return (
+    <ZentiqInkWell onTap={back} ariaLabel="关闭" style={{ position: 'absolute', right: 14, top: 13 }}>
+      <ZentiqImage path="assets/images/icon_dialog_close20.svg" width={20} height={20} />
+    </ZentiqInkWell>
+  );
+}
+
+function Dimmed() {
+  const back = useBackStep();
+  // The dimmed part closes the panel; a tap inside the panel does not reach it.
+  return <div aria-hidden onClick={back} style={{ position: 'absolute', inset: 0 }} />;
+}
+
+class _UploadListPageState extends ZentiqState<UploadListProps, UploadListSearchViewModel> {
+  override createViewModel(): UploadListSearchViewModel {
+    return new UploadListSearchViewModel(this.widget, new ZentiqModel(new Mutex()));
+  }
+
+  override afterFirstLayoutBuild(_context: BuildContext, viewModel: UploadListSearchViewModel): void {
+    viewModel.init();
+  }
+
+  override widgetBuilder(_context: BuildContext, viewModel: UploadListSearchViewModel) {
+    return (
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: Color.black.withOpacity(0.2).css,
+          fontFamily: FONT_FAMILY,
+        }}
+      >
+        <Dimmed />
+        <div
+          role="dialog"
+          aria-label="上传列表"
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            height: 600,
+            borderRadius: '12px 12px 0 0',
+            background: 'linear-gradient(to bottom, #EEF3FF, #F7F8FC 30%)',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <div style={{ position: 'relative', height: 46, flexShrink: 0 }}>
+            <div
+              style={{
+                lineHeight: '46px',
+                textAlign: 'center',
+                fontSize: 16,
+                fontWeight: 500,
+                color: Color.hex(0xff222222).css,
+              }}
+            >
+              上传列表
+            </div>
+            <CloseButton />
+          </div>
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            <ZentiqConsumer viewModel={viewModel} builder={(_, vm) => <UploadListBody viewModel={vm} />} />
+          </div>
+        </div>
+      </div>
+    );
+  }
+}
+
+function UploadListBody({ viewModel: vm }: { viewModel: UploadListSearchViewModel }) {
+  if (vm.status === 'loading') {
+    return (
+      <>
+        {[0, 1, 2, 3, 4].map((i) => (
+          <AnalystPlaceHolderItemWidget key={i} />
+        ))}
+      </>
+    );
+  }
+  if (vm.status === 'noData') return <FailedWidget status="noContentNew" topPadding={80} />;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 20 }}>
+      {vm.items.map((item, index) => (
+        <UploadTile
+          key={item.bean.fileId}
+          item={item}
+          onPause={() => vm.onCancelTap(index)}
+          onDelete={() => vm.onDeleteTap(index)}
+          onRetry={() => vm.onRetryTap(index)}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The bottom panel of the pending uploads over the task list. */
+export const UploadListPage = statefulPage(() => new _UploadListPageState());

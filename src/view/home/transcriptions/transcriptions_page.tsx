@@ -1,0 +1,244 @@
+import { Mutex } from 'async-mutex';
+import { useRef } from 'react';
+import { Color } from '@/platform/color';
+import { useBackStep } from '@/ui_kit/appbar/back_step';
+import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
+import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { type BuildContext, useBuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
+import { FONT_FAMILY } from '@/ui_kit/painting/colors';
+import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
+import { Scaffold } from '@/ui_kit/scaffold/scaffold';
+import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
+import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
+import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { TranscriptionsPlaceHolderList } from '@/wrap/place_holder/transcriptions_place_holder_list';
+import {
+  TranscriptionsModel,
+  type TranscriptionsPageProps,
+  TranscriptionsViewModel,
+} from './transcriptions_view_model';
+import { BackgroundWidget, SearchEntranceWidget } from './widget/header_widgets';
+import { StatusWidget } from './widget/status_widget';
+import { TranscriptionTile } from './widget/transcription_tile';
+
+/** The header's full height, the add-task entries included. */
+export const EXPANDED_HEIGHT = 258;
+const TOOLBAR_HEIGHT = 56;
+const PAGE_COLOR = Color.hex(0xfff7f8fc);
+const GREY = Color.hex(0xff666666);
+
+function Toolbar({ opacity }: { opacity: number }) {
+  const back = useBackStep();
+  const { padding, size } = useMediaQuery();
+  const top = padding.top;
+  return (
+    <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: top + TOOLBAR_HEIGHT, zIndex: 2 }}>
+      <div style={{ position: 'absolute', inset: 0, opacity: 1 - opacity, background: PAGE_COLOR.css }} />
+      <div style={{ position: 'absolute', inset: 0, opacity }}>
+        <ZentiqImage
+          path="assets/images/bg_ai_transcription_appbar.png"
+          fit="cover"
+          width={size.width}
+          height={top + TOOLBAR_HEIGHT}
+        />
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: TOOLBAR_HEIGHT,
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        <ZentiqInkWell onTap={back} ariaLabel="返回" style={{ padding: '0 14px' }}>
+          <ZentiqImage path="assets/images/back.svg" width={24} height={24} />
+        </ZentiqInkWell>
+        <h1
+          style={{
+            margin: 0,
+            flex: 1,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 4,
+            fontSize: 17,
+            fontWeight: 600,
+            color: Color.hex(0xff12121a).css,
+            marginRight: 52,
+          }}
+        >
+          <ZentiqImage path="assets/images/icon_ai.svg" width={20} height={20} />
+          转记
+        </h1>
+      </div>
+    </div>
+  );
+}
+
+function FilterRow({ viewModel: vm }: { viewModel: TranscriptionsViewModel }) {
+  const context = useBuildContext();
+  const anchor = useRef<HTMLSpanElement>(null);
+  return (
+    <div
+      style={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 1,
+        height: 42,
+        display: 'flex',
+        alignItems: 'center',
+        padding: '0 14px',
+        background: PAGE_COLOR.css,
+      }}
+    >
+      <ZentiqInkWell onTap={() => vm.onFilterTextTap(context, anchor.current)}>
+        <span
+          ref={anchor}
+          data-kind-filter
+          style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 14, color: Color.hex(0xff222222).css }}
+        >
+          <ZentiqImage path="assets/images/icon_transcriptions_filter.svg" width={16} height={16} />
+          {vm.currentOption?.name ?? ''}
+        </span>
+      </ZentiqInkWell>
+      <span style={{ flex: 1 }} />
+      <StatusWidget
+        statuses={vm.pending.map((item) => item.bean.uploadStatus)}
+        onTap={() => vm.onProgressTap(context)}
+      />
+      <SearchEntranceWidget onTap={() => vm.onSearchEntranceTap()} />
+    </div>
+  );
+}
+
+function NoTasks() {
+  return (
+    <div style={{ paddingTop: 68, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
+      <ZentiqImage path="assets/images/icon_transfer_no_data.png" width={280} height={120} />
+      <span style={{ fontSize: 14, color: Color.hex(0xff999999).css }}>暂无转写记录</span>
+    </div>
+  );
+}
+
+function Tasks({ viewModel: vm }: { viewModel: TranscriptionsViewModel }) {
+  const context = useBuildContext();
+  switch (vm.loadingStatus) {
+    case 'idle':
+    case 'loading':
+      return <TranscriptionsPlaceHolderList />;
+    case 'failed':
+      return <FailedWidget status="noNetWork" topPadding={80} textColor={GREY} onTap={() => vm.requestNewData(true)} />;
+    case 'noData':
+      return <NoTasks />;
+    case 'success':
+      return (
+        <div style={{ paddingTop: 2 }}>
+          {vm.list.map((task, index) => (
+            <TranscriptionTile
+              key={String(task.id)}
+              entity={task}
+              backgroundColor={PAGE_COLOR}
+              onTap={() => vm.onTileTap(index)}
+              onRename={() => vm.onSlideRenameTap(context, index)}
+              onDownload={() => void vm.onSlideDownloadTap(context, index)}
+              onDelete={() => void vm.onSlideDeleteTap(context, index)}
+            />
+          ))}
+        </div>
+      );
+  }
+}
+
+function Body({ viewModel: vm }: { viewModel: TranscriptionsViewModel }) {
+  const context = useBuildContext();
+  usePageVisibilityObserver({ onPageShow: () => vm.forceDraw() });
+  const header = (
+    <>
+      <BackgroundWidget
+        height={EXPANDED_HEIGHT}
+        isCompanyIdentify={vm.widget.isCompanyIdentify}
+        onEntry={(i) => void vm.onMenuTap(i, context)}
+      />
+      <FilterRow viewModel={vm} />
+    </>
+  );
+  if (vm.pageStatus !== 'success') {
+    return (
+      <div style={{ height: '100%', overflow: 'hidden' }}>
+        {header}
+        {vm.pageStatus === 'failed' ? (
+          <FailedWidget status="noNetWork" topPadding={80} textColor={GREY} onTap={() => vm.requestFilterList()} />
+        ) : (
+          <TranscriptionsPlaceHolderList />
+        )}
+      </div>
+    );
+  }
+  return (
+    <ZentiqRefresher
+      style={{ height: '100%' }}
+      controller={vm.refreshController}
+      scrollController={vm.scrollController}
+      enablePullDown={vm.loadedOnce}
+      enablePullUp={vm.hasMore}
+      enableTwoLevel={false}
+      onRefresh={() => vm.requestNewData(false)}
+      onLoading={() => vm.requestMoreData()}
+    >
+      <div data-draw={vm.drawToggle ? 0.2 : 0.1} style={{ minHeight: '100%', paddingBottom: 10 }}>
+        {header}
+        <Tasks viewModel={vm} />
+      </div>
+    </ZentiqRefresher>
+  );
+}
+
+class _TranscriptionsPageState extends ZentiqState<TranscriptionsPageProps, TranscriptionsViewModel> {
+  readonly expandedHeight = EXPANDED_HEIGHT;
+
+  override createViewModel(): TranscriptionsViewModel {
+    return new TranscriptionsViewModel(this.widget, new TranscriptionsModel(new Mutex()));
+  }
+
+  override afterFirstLayoutBuild(_context: BuildContext, viewModel: TranscriptionsViewModel): void {
+    viewModel.registerListener(this.expandedHeight);
+    void viewModel.initHistoryList();
+    void viewModel.requestFilterList();
+  }
+
+  override widgetBuilder(_context: BuildContext, viewModel: TranscriptionsViewModel) {
+    return (
+      <Scaffold
+        backgroundColor={PAGE_COLOR}
+        body={
+          <ZentiqConsumer
+            viewModel={viewModel}
+            builder={(_, vm) => (
+              // Its own stacking context: the pinned parts stay under the dialogs opened over the page.
+              <div style={{ position: 'relative', height: '100%', isolation: 'isolate', fontFamily: FONT_FAMILY }}>
+                <Toolbar opacity={vm.headerImageOpacity} />
+                <Body viewModel={vm} />
+                {vm.goTopShown && (
+                  <ZentiqInkWell
+                    onTap={() => vm.onGoTopTap()}
+                    ariaLabel="回到顶部"
+                    style={{ position: 'absolute', right: 14, bottom: 60, zIndex: 2 }}
+                  >
+                    <ZentiqImage path="assets/images/icon_go_top.svg" width={44} height={44} />
+                  </ZentiqInkWell>
+                )}
+              </div>
+            )}
+          />
+        }
+      />
+    );
+  }
+}
+
+/** The home of AI transcription ("转记"). */
+export const TranscriptionsPage = statefulPage(() => new _TranscriptionsPageState());

@@ -1,0 +1,281 @@
+import type { Subscription } from 'rxjs';
+import { TranscriptionEntity } from '@/data_model/transcription_entity';
+import { scheduler } from '@/platform/animation/frame_scheduler';
+import type { Cancelable } from '@/platform/cancelable';
+import { Color } from '@/platform/color';
+import { type FilterChildEntity, ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { pushSeeThroughRoute, slideUpTransition } from '@/ui_kit/overlay/see_through_route';
+import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
+import { PERMISSION_DENIED_TEXT, PermissionUtil } from '@/utils/permission_util';
+import { showZentiqPopWindow, type ZentiqPopWindow } from '@/utils/pop_window';
+import { ToastUtil } from '@/utils/toast_util';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
+import * as Home from '@/vexo/src/mixin/api/home';
+import { Vexo } from '@/vexo/src/vexo';
+import { VexoError } from '@/vexo_model';
+import { XLog } from '@/xlog';
+import {
+  type TranscriptionItemViewModel,
+  TranscriptionUploadManager,
+} from './dialog/upload/manager/transcription_upload_manager';
+import { UploadListPage } from './dialog/upload_list/upload_list_page';
+import { PopTile, popOffsetY } from './widget/header_widgets';
+import { applyRename, STORAGE_RATIONALE, TaskActions, withoutTask } from './widget/task_actions';
+
+const TAG = 'TranscriptionsViewModel';
+/** The kinds of tasks: the filter type of the transcription list. */
+export const TASK_KIND_FILTER_TYPE = 33;
+const BLUE = Color.hex(0xff3964e5);
+const MICROPHONE_RATIONALE = '需要您授权麦克风权限，用于录制音频';
+/** Header height minus the toolbar and what stays of the picture. */
+const FADE_MARGIN = 94;
+
+export interface TranscriptionsPageProps {
+  isCompanyIdentify: boolean;
+}
+
+export class TranscriptionsModel extends ZentiqModel {}
+
+/** The kind options of the filter reply: the first section's, or none when the reply holds none. */
+export function kindOptions(data: unknown): FilterChildEntity[] | undefined {
+  if (!Array.isArray(data) || data.length === 0) return undefined;
+  const first = data[0];
+  if (typeof first !== 'object' || first === null) return undefined;
+  return ZentiqFilterEntity.fromJson(first as Record<string, unknown>).childrenList ?? [];
+}
+
+/**
+ * The transcription home: the user's tasks from the server with the kind filter, paging, the
+ * pending uploads of the phone, and the actions on each task.
+ */
+export class TranscriptionsViewModel extends ZentiqListViewModel<
+  TranscriptionEntity,
+  TranscriptionsPageProps,
+  TranscriptionsModel
+> {
+  protected readonly firstPage = 1;
+  override readonly scrollController = new ScrollController();
+  pageStatus: LoadingStatus = 'loading';
+  override loadingStatus: LoadingStatus = 'loading';
+  /** Set once a first page has ended: pull-to-refresh is on from then. */
+  loadedOnce = false;
+  pending: TranscriptionItemViewModel[] = [];
+  filterOptions: FilterChildEntity[] = [];
+  currentOption: FilterChildEntity | undefined;
+  goTopShown = false;
+  headerImageOpacity = 1;
+  drawToggle = false;
+  private subscriptions: Subscription[] = [];
+  private removeScrollListener: (() => void) | undefined;
+  private popWindow: ZentiqPopWindow | undefined;
+
+  protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+    const transType = this.currentOption?.id;
+    return Home.requestSummaryTransList(this.model, {
+      cancelable,
+      page,
+      transType: transType === undefined || transType === '' ? undefined : Number(transType),
+    });
+  }
+
+  protected convert(json: unknown): TranscriptionEntity {
+    return TranscriptionEntity.fromJson(json as Record<string, unknown>);
+  }
+
+  override async requestNewData(showLoading = false): Promise<void> {
+    await super.requestNewData(showLoading);
+    this.loadedOnce = true;
+    this.notifyListeners();
+  }
+
+  registerListener(expandedHeight: number): void {
+    const onScroll = () => {
+      if (!this.scrollController.hasClients) return;
+      const offset = this.scrollController.offset;
+      this.goTopShown = offset > expandedHeight;
+      if (offset < expandedHeight - FADE_MARGIN) this.headerImageOpacity = 1 - offset / (expandedHeight - FADE_MARGIN);
+      this.notifyListeners();
+    };
+    this.scrollController.addListener(onScroll);
+    this.removeScrollListener = () => this.scrollController.removeListener(onScroll);
+    const on = (type: EventType, handler: (event: EventModel) => void) =>
+      this.subscriptions.push(EventBusUtil.listen(new EventModel(type), handler));
+    on(EventType.transferUploadTaskStatusChange, () => {
+      // A new manager after a login change: the new user's uploads.
+      this.pending = TranscriptionUploadManager.instance.items;
+      this.notifyListeners();
+    });
+    on(EventType.deleteTransferItem, (event) => {
+      this.list = withoutTask(this.list, event.data);
+      this.notifyListeners();
+    });
+    const refresh = () =>
+      scheduler.addPostFrameCallback(() => {
+        if (this.isDisposed) return;
+        if (this.refreshController.requestRefresh() === null) void this.requestNewData(false);
+      });
+    on(EventType.linkTransfer, refresh);
+    on(EventType.readyToTransfer, refresh);
+    on(EventType.updateSummarySuccess, (event) => {
+      if (applyRename(this.list, event.data)) this.notifyListeners();
+    });
+  }
+
+  /** Brings the pending uploads back and shows them. */
+  async initHistoryList(): Promise<void> {
+    const manager = TranscriptionUploadManager.instance;
+    await manager.uploadLocalFailedFile();
+    if (this.isDisposed) return;
+    this.pending = manager.items;
+    this.notifyListeners();
+  }
+
+  async requestFilterList(): Promise<void> {
+    this.pageStatus = 'loading';
+    this.notifyListeners();
+    let data: unknown;
+    try {
+      data = (await Home.requestFilterTagList(this.model, TASK_KIND_FILTER_TYPE)).data;
+    } catch (failure) {
+      if (!(failure instanceof VexoError)) throw failure;
+      this.pageStatus = 'failed';
+      this.notifyListeners();
+      return;
+    }
+    let options: FilterChildEntity[] | undefined;
+    try {
+      options = kindOptions(data);
+    } catch (failure) {
+      XLog.e(`the task kinds cannot be read: ${String(failure)}`, TAG);
+    }
+    // Without kinds the list still loads, unfiltered.
+    this.filterOptions = options ?? [];
+    this.currentOption = this.filterOptions.find((option) => option.defaultSelected === true);
+    this.pageStatus = 'success';
+    this.notifyListeners();
+    await this.requestNewData(true);
+  }
+
+  onTileTap(index: number): void {
+    const task = this.list[index];
+    if (task) TaskActions.open(task);
+  }
+
+  async onSlideDeleteTap(context: BuildContext, index: number): Promise<void> {
+    const task = this.list[index];
+    if (!task || !(await TaskActions.delete(context, task, this.model))) return;
+    this.list = withoutTask(this.list, task.id);
+    if (this.list.length === 0) this.loadingStatus = 'noData';
+    this.notifyListeners();
+    ToastUtil.showZentiqToast('删除成功');
+  }
+
+  onSlideRenameTap(_context: BuildContext, index: number): void {
+    const task = this.list[index];
+    if (task) TaskActions.rename(task);
+  }
+
+  async onSlideDownloadTap(context: BuildContext, index: number): Promise<void> {
+    const task = this.list[index];
+    if (task) await TaskActions.download(context, task);
+  }
+
+  onProgressTap(_context: BuildContext): void {
+    void pushSeeThroughRoute({ builder: () => <UploadListPage />, transition: slideUpTransition });
+  }
+
+  /** The kind pop-up under the filter text. */
+  onFilterTextTap(context: BuildContext, anchor: Element | null): void {
+    const n = this.filterOptions.length;
+    if (n === 0 || !anchor) return;
+    const choose = (option: FilterChildEntity) => {
+      this.popWindow?.dismiss();
+      if (option === this.currentOption) return;
+      this.currentOption = option;
+      this.notifyListeners();
+      void this.requestNewData(true);
+    };
+    this.popWindow = showZentiqPopWindow(
+      <div
+        role="menu"
+        style={{
+          width: 152,
+          background: Color.white.css,
+          borderRadius: 8,
+          boxShadow: '0 2px 12px rgba(0, 0, 0, 0.12)',
+          overflow: 'hidden',
+        }}
+      >
+        {this.filterOptions.map((option, i) => (
+          <PopTile
+            key={`${option.id ?? ''}-${option.name ?? ''}`}
+            option={option}
+            divider={i < n - 1}
+            onTap={() => choose(option)}
+          />
+        ))}
+      </div>,
+      context,
+      anchor,
+      { offsetX: 49, offsetY: popOffsetY(n) },
+    );
+  }
+
+  async onMenuTap(index: number, context: BuildContext): Promise<void> {
+    const vexo = new Vexo();
+    if (index === 0) {
+      void vexo.push('home/transcriptions_submit', { arguments: { index: 0 } });
+      return;
+    }
+    if (index === 2) {
+      if (this.widget.isCompanyIdentify) void vexo.push('home/transcriptions_record_meeting');
+      else void vexo.push('home/transcriptions_submit', { arguments: { index: 1 } });
+      return;
+    }
+    const options = { confirmTextColor: BLUE };
+    const microphone = await PermissionUtil.checkPermissionStatusAndApply(
+      MICROPHONE_RATIONALE,
+      context,
+      'microphone',
+      options,
+    );
+    const storage =
+      microphone &&
+      (await PermissionUtil.checkPermissionStatusAndApply(STORAGE_RATIONALE, context, 'storage', options));
+    if (!storage) {
+      ToastUtil.showZentiqToast(PERMISSION_DENIED_TEXT);
+      return;
+    }
+    // The finished recording comes back through the host's own announcement.
+    vexo.record().catch((failure: unknown) => XLog.e(`recording failed: ${String(failure)}`, TAG));
+  }
+
+  onSearchEntranceTap(): void {
+    void new Vexo().push('home/transcriptions_search');
+  }
+
+  onGoTopTap(): void {
+    if (this.scrollController.hasClients) this.scrollController.jumpTo(0);
+  }
+
+  /** Rebuilds the rows when the page shows again. */
+  forceDraw(): void {
+    if (this.loadingStatus !== 'success' || this.list.length === 0) return;
+    this.drawToggle = !this.drawToggle;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.removeScrollListener?.();
+    for (const subscription of this.subscriptions) EventBusUtil.cancel(subscription);
+    this.subscriptions = [];
+    this.popWindow?.dismiss();
+    this.scrollController.dispose();
+    super.dispose();
+  }
+}
