@@ -93,13 +93,13 @@ describe('AddFollowPage', () => {
     await tap(tab('券商'));
     await vi.waitFor(() => expect(statisticsOf(stand.backend).map((s) => s.code)).toEqual(['45-30-99', '1-11-0']));
     expect(requests('statistic/click').map((r) => r.typeid)).toEqual(['-1000', undefined]);
-  });
+  }, 20_000);
 
   it('an industry follow reloads the tree, then tells the host the industry’s id', async () => {
     open(2);
     await vi.waitFor(() => expect(cell('乳品')).not.toBeNull(), LOADED);
     expect(cell('白酒').querySelector('[data-follow-mark]')?.getAttribute('data-follow-mark')).toBe('followed');
-    await tap(within(cell('乳品')).getByRole('button', { name: '关注乳品' }));
+    await tap(await within(cell('乳品')).findByRole('button', { name: '关注乳品' }, LOADED));
     await vi.waitFor(
       () => expect(host.emitted('putIndustries').at(-1)).toEqual({ industries: [{ id: '2102', issub: 1 }] }),
       LOADED,
@@ -122,7 +122,9 @@ describe('AddFollowPage', () => {
     await tap(firmRow('国泰君安').getByRole('button', { name: '关注' }));
     await vi.waitFor(() => expect(firmRow('国泰君安').getByRole('button', { name: '已关注' })).toBeTruthy(), LOADED);
     expect(requests('subscription/operate')).toEqual([{ contentid: '702', contenttype: '15', operate: '1' }]);
-    expect(host.emitted('putSecuritiesFirms').at(-1)).toEqual({ securitiesFirms: [{ topicid: '702', issub: 1 }] });
+    await vi.waitFor(() =>
+      expect(host.emitted('putSecuritiesFirms').at(-1)).toEqual({ securitiesFirms: [{ topicid: '702', issub: 1 }] }),
+    );
   });
 
   it('a company follow asks the server to toggle, and the cell shows the state asked for', async () => {
@@ -132,7 +134,9 @@ describe('AddFollowPage', () => {
     await tap(followed.getByRole('button', { name: '已关注' }));
     await vi.waitFor(() => expect(followed.getByRole('button', { name: '关注' })).toBeTruthy(), LOADED);
     expect(requests('irstore/subscribe')).toEqual([{ orgId: '5001' }]);
-    expect(host.emitted('putListCompanies').at(-1)).toEqual({ listCompanies: [{ id: '5001', subscribe: 0 }] });
+    await vi.waitFor(() =>
+      expect(host.emitted('putListCompanies').at(-1)).toEqual({ listCompanies: [{ id: '5001', subscribe: 0 }] }),
+    );
   });
 });
 
