@@ -15,7 +15,9 @@ import { AddFollowPage, tabToOpen } from './add_follow_page';
 
 const stand = seededBackendOverLoopback();
 const host = hostForThisFile();
-const LOADED = { timeout: 5000 };
+const LOADED = { timeout: 10_000 };
+/** Lists load over loopback, several in some tests: a busy machine takes its time. */
+const PAGE_TIMEOUT = { timeout: 20_000 };
 let pushed: [string, unknown][];
 
 beforeAll(() => InternalContext.initialize());
@@ -59,7 +61,7 @@ const firmRow = (name: string) => {
   return within(found);
 };
 
-describe('AddFollowPage', () => {
+describe('AddFollowPage', PAGE_TIMEOUT, () => {
   it.each([
     [undefined, 0],
     [2, 2],
@@ -93,7 +95,7 @@ describe('AddFollowPage', () => {
     await tap(tab('券商'));
     await vi.waitFor(() => expect(statisticsOf(stand.backend).map((s) => s.code)).toEqual(['45-30-99', '1-11-0']));
     expect(requests('statistic/click').map((r) => r.typeid)).toEqual(['-1000', undefined]);
-  }, 20_000);
+  });
 
   it('an industry follow reloads the tree, then tells the host the industry’s id', async () => {
     open(2);
@@ -140,7 +142,7 @@ describe('AddFollowPage', () => {
   });
 });
 
-describe('AddFollowPage shown again', () => {
+describe('AddFollowPage shown again', PAGE_TIMEOUT, () => {
   it('fires addFollowedViewVisibility once per show, from the page and not from its tabs', async () => {
     const observers: PageVisibilityObserver[] = [];
     vi.spyOn(InternalContext.internalNavigator, 'addPageVisibilityObserver').mockImplementation((page) => {

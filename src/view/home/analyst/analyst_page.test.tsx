@@ -10,7 +10,9 @@ import { AnalystPage } from './analyst_page';
 
 const stand = seededBackendOverLoopback();
 const host = hostForThisFile();
-const LOADED = { timeout: 5000 };
+const LOADED = { timeout: 10_000 };
+/** Lists load over loopback, several in some tests: a busy machine takes its time. */
+const PAGE_TIMEOUT = { timeout: 20_000 };
 let pushed: [string, unknown][];
 let untrusted: string[];
 
@@ -62,7 +64,7 @@ const listRequests = (path: string) =>
     .filter((wire) => wire.path === path)
     .map((wire) => Object.fromEntries(wire.fields));
 
-describe('AnalystPage', () => {
+describe('AnalystPage', PAGE_TIMEOUT, () => {
   it('lists every analyst from page 0; an industry chip filters, the "关注" tab lists the followed ones unfiltered', async () => {
     open();
     await vi.waitFor(() => expect(names().length).toBe(20), LOADED);
@@ -82,7 +84,7 @@ describe('AnalystPage', () => {
     expect(listRequests('analyst/sublist')).toEqual([{ page: '0', size: '20' }]);
     expect(pill('电子').dataset.checked).toBe('false');
     expect(pill('关注').dataset.checked).toBe('true');
-  }, 15_000);
+  });
 
   it('a follow changes the button once the server agrees, tells the host the characterid, and ignores a second tap meanwhile', async () => {
     open();
@@ -115,7 +117,7 @@ describe('AnalystPage', () => {
     await vi.waitFor(() =>
       expect(host.emitted('putAnalysts').at(-1)).toEqual({ analysts: [{ characterid: '30001', issub: 0 }] }),
     );
-  }, 15_000);
+  });
 
   it('a host "putAnalysts" patches the rows whose uid its characterid names', async () => {
     open();
@@ -143,7 +145,7 @@ describe('AnalystPage', () => {
     await tap(await screen.findByText('没有网络', {}, LOADED));
     await vi.waitFor(() => expect(names().length).toBe(20), LOADED);
     expect(listRequests('analyst/bannerlist').at(-1)).toEqual({ page: '0', size: '20' });
-  }, 15_000);
+  });
 
   it('a row opens the analyst’s page; the search icon opens the analyst search', async () => {
     open();

@@ -66,7 +66,6 @@ export class AnalystViewModel extends ResearchListViewModel<AnalystEntity, Analy
       sections = (Array.isArray(response.data) ? response.data : []).map((json) => ZentiqFilterEntity.fromJson(json));
     } catch (error) {
       this.loadingStatus = 'failed';
-      this.pullDownEnabled = true;
       this.notifyListeners();
       if (!(error instanceof VexoError)) throw error;
       return;

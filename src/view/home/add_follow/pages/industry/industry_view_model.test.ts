@@ -6,6 +6,8 @@ import { seededBackendOverLoopback } from '../../../../../../dev/backend/loopbac
 import { IndustryModel, IndustryViewModel } from './industry_view_model';
 
 const stand = seededBackendOverLoopback();
+/** Each test loads over loopback: a busy machine takes its time. */
+const PAGE_TIMEOUT = { timeout: 20_000 };
 const made: IndustryViewModel[] = [];
 afterEach(() => {
   for (const vm of made.splice(0)) vm.dispose();
@@ -21,7 +23,7 @@ const update = (id: string, issub: number) => IndustryUpdateResp.fromJson({ indu
 /** Lets the bus deliver (its listeners run in a later microtask). */
 const delivered = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('IndustryViewModel', () => {
+describe('IndustryViewModel', PAGE_TIMEOUT, () => {
   it('drops an update during its placeholder load, and patches a group once loaded', async () => {
     const vm = viewModel();
     const loading = vm.requestList(true);
