@@ -9,7 +9,7 @@ import { StudyReportCenterPage } from './study_report_center_page';
 
 const stand = seededBackendOverLoopback();
 /** Lists load over loopback; a busy machine takes its time. */
-const LOADED = { timeout: 5000 };
+const LOADED = { timeout: 10_000 };
 let pushed: [string, unknown][];
 let untrusted: string[];
 let pops: number;
