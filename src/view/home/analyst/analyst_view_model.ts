@@ -127,6 +127,12 @@ export class AnalystViewModel extends ResearchListViewModel<AnalystEntity, Analy
     );
   }
 
+  /** The repaint nudge when the page is shown again, only over a loaded list. */
+  override async forceDraw(): Promise<void> {
+    if (this.loadingStatus !== 'success') return;
+    await super.forceDraw();
+  }
+
   onAnalystTap(entity: AnalystEntity): void {
     this.openLink(entity.shareurl);
   }
