@@ -73,6 +73,8 @@ export default defineConfig(({ mode }) => ({
         // The development gallery of the UI kit: its own page, outside both entries' bundles.
         gallery: fileURLToPath(new URL('./gallery.html', import.meta.url)),
       },
+      // The pinyin tables in a chunk of their own: only the A-Z lists need them, not every list.
+      output: { codeSplitting: { groups: [{ name: 'pinyin', test: /node_modules[\\/]pinyin-pro[\\/]/ }] } },
     },
   },
 }));

@@ -11,6 +11,9 @@ export default defineConfig({
     environment: 'happy-dom',
     environmentOptions: { happyDOM: { settings: { fetch: { disableSameOriginPolicy: true } } } },
     env: { TZ: 'Asia/Shanghai' },
+    // Page tests load over loopback from the stand-in and wait up to a few seconds for it; on a
+    // busy machine the default five seconds for a whole case is less than its own waits.
+    testTimeout: 15_000,
     benchmark: { include: ['bench/**/*.bench.ts'] },
   },
 });

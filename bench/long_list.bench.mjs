@@ -1,30 +1,26 @@
-// Scrolling a list of 10,000 rows in headless Chromium (the system browser) at 4x CPU slowdown,
-// with the refresher around it and without it, side by side in one run. Touch flings go through the
-// browser's input pipeline and drive its own scrolling, as a finger would. It prints the frames
-// dropped while scrolling (vsyncs missed between animation frames) and what the page holds
-// afterwards: the JavaScript heap after a collection, and the DOM nodes.
+// Scrolling a list of 10,000 rows in headless Chromium (the system browser) at 4x CPU slowdown:
+// the kit's list inside its refresher against a bare react-virtuoso list of the same rows under the
+// same app bar, side by side in one run. Touch flings go through the browser's input pipeline and
+// drive its own scrolling, as a finger would; mouse-wheel scrolling too. It prints the frames
+// dropped while scrolling (vsyncs missed between animation frames), the distance scrolled, and the
+// ratio of dropped frames per 1000 px scrolled, so that a list that scrolls less far cannot look
+// smoother than it is. Goal: at most 1x the bare list. Then what the page holds afterwards.
 //   npm run bench -- long_list
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { delimiter, dirname, join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
-import { build, preview } from 'vite';
+import { BENCH_PAGES, benchBuild, chromiumPath, goalRow, median, STANDALONE, serve, spread } from './kit.mjs';
 
-const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
 const ROWS = 10_000;
-const RUNS = 3;
-const GESTURES = 12;
+const RUNS = 5;
+const GESTURES = 10;
 const FRAME_MS = 1000 / 60;
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter))
-    for (const name of ['chromium', 'chromium-browser']) if (existsSync(join(dir, name))) return join(dir, name);
-  throw new Error('chromium not found on PATH: apt-get install chromium, or set CHROMIUM_PATH');
-}
+const pages = {
+  kit: (origin) => `${origin}/${STANDALONE}/gallery.html?page=long-list&rows=${ROWS}&refresher=1`,
+  bare: (origin) => `${origin}/${BENCH_PAGES}/bare_list.html?rows=${ROWS}`,
+};
 
-/** One measured run: open the list, scroll it down with touch flings, collect frames and memory. */
-async function measure(browser, origin, withRefresher) {
+/** One measured run: open the list, scroll it with `input`, collect frames, distance and memory. */
+async function measure(browser, url, input) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
@@ -33,8 +29,9 @@ async function measure(browser, origin, withRefresher) {
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await page.goto(`${origin}/gallery.html?page=long-list&rows=${ROWS}&refresher=${withRefresher ? 1 : 0}`);
+  await page.goto(url);
   await page.locator('[data-index="0"]').waitFor();
+  await page.waitForTimeout(300);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.evaluate(() => {
     const frames = [];
@@ -45,16 +42,26 @@ async function measure(browser, origin, withRefresher) {
     };
     requestAnimationFrame(step);
   });
-  // Flings up the list: a quick swipe of 480 px in eight frames, then the browser's own momentum.
-  const touch = (type, y) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 187, y }] });
-  for (let i = 0; i < GESTURES; i++) {
-    await touch('touchStart', 680);
-    for (let step = 1; step <= 8; step++) {
-      await touch('touchMove', 680 - step * 60);
+  if (input === 'touch') {
+    // Flings up the list: a quick swipe of 480 px in eight frames, then the browser's own momentum.
+    const touch = (type, y) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 187, y }] });
+    for (let i = 0; i < GESTURES; i++) {
+      await touch('touchStart', 680);
+      for (let step = 1; step <= 8; step++) {
+        await touch('touchMove', 680 - step * 60);
+        await page.waitForTimeout(FRAME_MS);
+      }
+      await touch('touchEnd');
+      await page.waitForTimeout(600);
+    }
+  } else {
+    // The wheel: notches of 100 px, a few a frame, as a quick turn of a mouse wheel gives.
+    await page.mouse.move(187, 400);
+    for (let i = 0; i < GESTURES * 8; i++) {
+      await page.mouse.wheel(0, 100);
       await page.waitForTimeout(FRAME_MS);
     }
-    await touch('touchEnd');
     await page.waitForTimeout(600);
   }
   const { frames, scrolled, rendered } = await page.evaluate(() => {
@@ -75,62 +82,45 @@ async function measure(browser, origin, withRefresher) {
   let dropped = 0;
   for (let i = 1; i < frames.length; i++)
     dropped += Math.max(0, Math.round((frames[i] - frames[i - 1]) / FRAME_MS) - 1);
-  return {
-    frames: frames.length,
-    dropped,
-    scrolled,
-    rendered,
-    heap: metric('JSHeapUsedSize'),
-    nodes: metric('Nodes'),
-  };
+  return { frames: frames.length, dropped, scrolled, rendered, heap: metric('JSHeapUsedSize'), nodes: metric('Nodes') };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-const outDir = mkdtempSync(join(tmpdir(), 'zentiq-bench-'));
+const { outDir, done } = await benchBuild();
 let server;
 let browser;
 try {
-  await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true } });
-  server = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
-  const { port } = server.httpServer.address();
-  const origin = `http://127.0.0.1:${port}`;
+  const served = await serve(outDir);
+  server = served.server;
   browser = await chromium.launch({ executablePath: chromiumPath() });
-  const results = { with: [], without: [] };
-  // Alternate the two, so that a slower moment of the machine falls on both alike.
-  for (let run = 0; run < RUNS; run++) {
-    results.with.push(await measure(browser, origin, true));
-    results.without.push(await measure(browser, origin, false));
-  }
-  const row = (name, list) => {
-    const pick = (key) => median(list.map((r) => r[key]));
-    return {
-      name,
-      frames: pick('frames'),
-      dropped: pick('dropped'),
-      droppedShare: pick('dropped') / (pick('frames') + pick('dropped')),
-      scrolled: pick('scrolled'),
-      rendered: pick('rendered'),
-      heap: pick('heap'),
-      nodes: pick('nodes'),
-    };
-  };
-  const withRow = row('with the refresher', results.with);
-  const withoutRow = row('without the refresher', results.without);
-  console.log(`long list: ${ROWS} rows, ${GESTURES} touch flings of 480 px at 4x CPU slowdown, median of ${RUNS} runs`);
-  for (const r of [withRow, withoutRow]) {
-    console.log(
-      `  ${r.name.padEnd(22)} frames ${String(r.frames).padStart(4)}  dropped ${String(r.dropped).padStart(4)} (${(r.droppedShare * 100).toFixed(1)} %)` +
-        `  scrolled ${Math.round(r.scrolled)} px  rows in the page ${r.rendered}` +
-        `  heap ${(r.heap / 1e6).toFixed(1)} MB  DOM nodes ${r.nodes}`,
-    );
-  }
-  const ratio = (a, b) => (b === 0 ? (a === 0 ? '1.00' : 'n/a') : (a / b).toFixed(2));
   console.log(
-    `  ratio (with / without)  dropped frames ${ratio(withRow.dropped, withoutRow.dropped)}  heap ${ratio(withRow.heap, withoutRow.heap)}  DOM nodes ${ratio(withRow.nodes, withoutRow.nodes)}`,
+    `long list: ${ROWS} rows at 4x CPU slowdown, the kit's list in its refresher against a bare react-virtuoso list, ${RUNS} runs [spread]`,
   );
+  for (const input of ['touch', 'wheel']) {
+    const results = { kit: [], bare: [] };
+    // Alternate the two, so that a slower moment of the machine falls on both alike.
+    for (let run = 0; run < RUNS; run++)
+      for (const name of ['kit', 'bare']) results[name].push(await measure(browser, pages[name](served.origin), input));
+    const per1000 = (r) => (r.dropped * 1000) / Math.max(r.scrolled, 1);
+    // Each run's kit against the bare run beside it; a bare run that dropped nothing counts as half a frame.
+    const ratios = results.kit.map(
+      (k, i) => Math.max(per1000(k), 0.5 / 1000) / Math.max(per1000(results.bare[i]), 0.5 / 1000),
+    );
+    const label = input === 'touch' ? `${GESTURES} touch flings of 480 px` : `${GESTURES * 8} wheel notches of 100 px`;
+    for (const name of ['kit', 'bare']) {
+      const list = results[name];
+      const pick = (key) => list.map((r) => r[key]);
+      console.log(
+        `  ${label}, ${name === 'kit' ? "the kit's list" : 'bare list     '}: dropped ${spread(pick('dropped'), 0)}` +
+          `  scrolled ${spread(pick('scrolled'), 0, ' px')}  rows in the page ${median(pick('rendered'))}` +
+          `  heap ${(median(pick('heap')) / 1e6).toFixed(1)} MB  DOM nodes ${median(pick('nodes'))}`,
+      );
+    }
+    goalRow(`${input}: dropped frames per 1000 px scrolled, kit / bare`, ratios, { atMost: 1 });
+    const distance = results.kit.map((k, i) => k.scrolled / Math.max(results.bare[i].scrolled, 1));
+    console.log(`  ${input}: distance scrolled, kit / bare: ${spread(distance)}x (the same input should go as far)`);
+  }
 } finally {
   await browser?.close();
   await server?.close();
-  rmSync(outDir, { recursive: true, force: true });
+  done();
 }

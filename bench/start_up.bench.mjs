@@ -1,24 +1,14 @@
 // Start-up in headless Chromium (the system browser) at 4x CPU slowdown: the time from navigation
-// to the first page of each entry, side by side with a blank page served the same way, and the
-// JavaScript each entry ships before its first page, against the budget.
+// to the first page of each entry, side by side in one run with a bare React page built and served
+// the same way, and the JavaScript each entry ships before its first page, against the budget.
+// Goal for the embedded page: at most 1.5x the bare page.
 //   npm run bench -- start_up
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { delimiter, dirname, join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { build, preview } from 'vite';
-import { BUDGET_BYTES, staticClosure } from '../tools/check_bundle.mjs';
+import { BUDGET_BYTES } from '../tools/check_bundle.mjs';
+import { BENCH_PAGES, benchBuild, chromiumPath, goalRow, STANDALONE, serve, shippedBytes, spread } from './kit.mjs';
 
-const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
-const RUNS = 5;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter))
-    for (const name of ['chromium', 'chromium-browser']) if (existsSync(join(dir, name))) return join(dir, name);
-  throw new Error('chromium not found on PATH: apt-get install chromium, or set CHROMIUM_PATH');
-}
+const RUNS = 7;
 
 /** Milliseconds from navigation until `selector` is in the page, in a fresh throttled context. */
 async function timeToFirstPage(browser, url, selector) {
@@ -33,60 +23,42 @@ async function timeToFirstPage(browser, url, selector) {
   return ms;
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-const outDir = mkdtempSync(join(tmpdir(), 'zentiq-bench-'));
+const { outDir, done } = await benchBuild();
 let server;
 let browser;
 try {
-  await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true } });
-  writeFileSync(join(outDir, 'blank.html'), '<!doctype html><html><body><div id="ready"></div></body></html>');
-  server = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
-  const { port } = server.httpServer.address();
-  const origin = `http://127.0.0.1:${port}`;
+  const served = await serve(outDir);
+  server = served.server;
+  const { origin } = served;
   browser = await chromium.launch({ executablePath: chromiumPath() });
-  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
-  const shipped = (entry) => {
-    let total = 0;
-    for (const key of staticClosure(manifest, entry))
-      total += gzipSync(readFileSync(join(outDir, manifest[key].file))).length;
-    return total;
-  };
+  const FIRST_PAGE = '[data-page], [data-host-page]';
   const cases = [
-    { name: 'blank page', url: `${origin}/blank.html`, selector: '#ready' },
-    {
-      name: 'stand-alone (index.html)',
-      url: `${origin}/index.html`,
-      selector: '[data-page], [data-host-page]',
-      entry: 'index.html',
-    },
-    {
-      name: 'embedded (native.html)',
-      url: `${origin}/native.html`,
-      selector: '[data-page], [data-host-page]',
-      entry: 'native.html',
-    },
+    { name: 'bare React page', path: `${BENCH_PAGES}/bare_page.html`, selector: '[data-page]' },
+    { name: 'stand-alone (index.html)', path: `${STANDALONE}/index.html`, selector: FIRST_PAGE, budget: true },
+    { name: 'embedded (native.html)', path: 'native.html', selector: FIRST_PAGE, budget: true },
   ];
   const times = new Map(cases.map((c) => [c.name, []]));
   // Alternate the cases, so that a slower moment of the machine falls on all alike.
   for (let run = 0; run < RUNS; run++)
-    for (const c of cases) times.get(c.name).push(await timeToFirstPage(browser, c.url, c.selector));
-  const blank = median(times.get('blank page'));
+    for (const c of cases) times.get(c.name).push(await timeToFirstPage(browser, `${origin}/${c.path}`, c.selector));
+  const bare = times.get('bare React page');
   console.log(
-    `start-up at 4x CPU slowdown, median of ${RUNS} runs (first page: the first page in the DOM, the module's or, before the sign-in page exists, the host's)`,
+    `start-up at 4x CPU slowdown, ${RUNS} runs [spread] (first page: the first page in the DOM, the module's or, before the sign-in page exists, the host's)`,
   );
   for (const c of cases) {
-    const ms = median(times.get(c.name));
-    const js = c.entry ? shipped(c.entry) : 0;
-    const ship = c.entry
-      ? `  JavaScript ${(js / 1000).toFixed(1)} kB gzip (${((js / BUDGET_BYTES) * 100).toFixed(0)} % of the ${BUDGET_BYTES / 1000} kB budget)`
-      : '';
+    const js = shippedBytes(join(outDir, c.path));
     console.log(
-      `  ${c.name.padEnd(26)} ${ms.toFixed(0).padStart(5)} ms  (${(ms / blank).toFixed(1)}x the blank page)${ship}`,
+      `  ${c.name.padEnd(26)} ${spread(times.get(c.name), 0, ' ms')}  JavaScript ${(js / 1000).toFixed(1)} kB gzip` +
+        (c.budget
+          ? ` (${((js / BUDGET_BYTES) * 100).toFixed(0)} % of the ${BUDGET_BYTES / 1000} kB budget: ${js <= BUDGET_BYTES ? 'met' : 'MISSED'})`
+          : ''),
     );
   }
+  const ratios = (name) => times.get(name).map((ms, i) => ms / bare[i]);
+  goalRow('embedded first page / bare React page', ratios('embedded (native.html)'), { atMost: 1.5 });
+  console.log(`  stand-alone first page / bare React page: ${spread(ratios('stand-alone (index.html)'))}x (no goal)`);
 } finally {
   await browser?.close();
   await server?.close();
-  rmSync(outDir, { recursive: true, force: true });
+  done();
 }

@@ -4,9 +4,10 @@ import { createApp, runApp } from './common/app';
 import { readMockIdentity } from './common/mock_identity';
 import { configLog, configUI } from './common/start_up';
 import { setRunMode } from './platform/settings';
-import { localization } from './utils/localization';
+import { APP_LOCALE, localization } from './utils/localization';
 import { VexoAppBinding } from './vexo/src/compatibility/vexo_app_binding';
 import { InternalContext } from './vexo/src/context/internal_context';
+import { InPageContainerHost } from './vexo/src/page_container/in_page_container_host';
 import { TestAccountSettings } from './view/login/test_account';
 import { XLog } from './xlog';
 
@@ -28,7 +29,7 @@ export async function main(): Promise<void> {
   const standIn = startStandInHost();
   TestAccountSettings.set(developmentTestAccount());
   // Opens the preferences store first, so its default prefix stays.
-  await localization.ensureInitialized();
+  await localization.ensureInitialized(APP_LOCALE);
   configUI();
   configLog();
   // The recorder's upload and sync services are created here once the recorder layer lands.
@@ -42,7 +43,7 @@ export async function main(): Promise<void> {
     },
     (error: unknown) => XLog.e(`the mock identity was not applied: ${String(error)}`, TAG),
   );
-  runApp(<StrictMode>{createApp(false)}</StrictMode>);
+  runApp(<StrictMode>{createApp(false, new InPageContainerHost({ history: true }))}</StrictMode>);
   standIn.showPanel();
 }
 

@@ -1,8 +1,10 @@
 import './common/frame.css';
 import { createApp, runApp } from './common/app';
 import { configLog, configUI } from './common/start_up';
-import { localization } from './utils/localization';
+import { APP_LOCALE, localization } from './utils/localization';
+import { BridgeContainerHost } from './vexo/src/compatibility/bridge_container_host';
 import { VexoAppBinding } from './vexo/src/compatibility/vexo_app_binding';
+import { InternalContext } from './vexo/src/context/internal_context';
 import { InternalNavigator } from './vexo/src/navigator/internal_navigator';
 import { PreferencesStore } from './vexo/src/storage/preferences_store';
 
@@ -17,12 +19,12 @@ export async function native(): Promise<void> {
   new VexoAppBinding();
   // No prefix: the module's keys and the host's are the same keys of one store.
   PreferencesStore.setPrefix('');
-  await localization.ensureInitialized();
+  await localization.ensureInitialized(APP_LOCALE);
   // The recorder's upload service (which also creates its sync service) is created here once the
   // recorder layer lands.
   configUI();
   configLog();
-  runApp(createApp(true));
+  runApp(createApp(true, new BridgeContainerHost(InternalContext.internalBridge)));
 }
 
 void native();

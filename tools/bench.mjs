@@ -1,8 +1,11 @@
 // Runs the benchmarks: bench/*.bench.ts under Vitest's benchmark mode (which prints how many times
-// faster each case is than its neighbours), then bench/*.bench.mjs scripts (browser measurements)
-// with Node. None of them is a test: they print numbers and ratios, they do not pass or fail on them.
+// faster each case is than its neighbours), then the bench/*.bench.mjs scripts (measurements in
+// Chromium and Node, each against its baseline in the same run, printing its ratio against its
+// goal) with Node, over one production build made here for all of them. None of them is a test:
+// they print numbers and ratios, they do not pass or fail on them.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
 const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
@@ -18,9 +21,20 @@ if (vitestBenches.length) {
   failed ||=
     spawnSync(join(root, 'node_modules', '.bin', 'vitest'), args, { cwd: root, stdio: 'inherit' }).status !== 0;
 }
-for (const name of pick(/\.bench\.mjs$/)) {
-  console.log(`\n== ${name}`);
-  failed ||= spawnSync(process.execPath, [join(dir, name)], { cwd: root, stdio: 'inherit' }).status !== 0;
+const scripts = pick(/\.bench\.mjs$/);
+if (scripts.length) {
+  const { buildInto } = await import('../bench/kit.mjs');
+  const outDir = mkdtempSync(join(tmpdir(), 'zentiq-bench-'));
+  try {
+    await buildInto(outDir);
+    for (const name of scripts) {
+      console.log(`\n== ${name}`);
+      const env = { ...process.env, ZENTIQ_BENCH_BUILD: outDir };
+      failed ||= spawnSync(process.execPath, [join(dir, name)], { cwd: root, stdio: 'inherit', env }).status !== 0;
+    }
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
 }
-if (!vitestBenches.length && !pick(/\.bench\.mjs$/).length) console.log('no benchmarks yet');
+if (!vitestBenches.length && !scripts.length) console.log('no benchmarks yet');
 process.exit(failed ? 1 : 0);

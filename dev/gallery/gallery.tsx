@@ -10,6 +10,7 @@ import { listsPages, listsSections } from './sections/lists';
 import { loadingPages, loadingSection } from './sections/loading_states';
 import { meetingFormPages, meetingFormSection } from './sections/meeting_form';
 import { pagePatternPages, pagePatternSection } from './sections/page_pattern';
+import { recorderPages, recorderSection } from './sections/recorder';
 import { refreshPages, refreshSections } from './sections/refresh';
 import { sheetsSection } from './sections/sheets';
 import { switchSection } from './sections/switches';
@@ -37,6 +38,7 @@ const SECTIONS: GallerySection[] = [
   ...toastsSections,
   sheetsSection,
   meetingFormSection,
+  recorderSection,
 ];
 
 const PAGES: GalleryPage[] = [
@@ -49,6 +51,7 @@ const PAGES: GalleryPage[] = [
   ...listsPages,
   ...filtersPages,
   ...meetingFormPages,
+  ...recorderPages,
 ];
 
 /** The development gallery: the index of sections, or one full-page demonstration (`?page=<id>`). */

@@ -6,6 +6,7 @@ import { BridgeNpcImpl } from '@/vexo/src/bridge/impls/bridge_npc_impl';
 import { PreferencesStore } from '@/vexo/src/storage/preferences_store';
 import { DevPanel } from './dev_panel';
 import { StandInHost } from './stand_in_host';
+import { recorderServiceOffered, StandInRecorder } from './stand_in_recorder';
 
 let host: StandInHost;
 let module: BridgeNpcImpl;
@@ -49,5 +50,25 @@ describe('the development panel', () => {
     fireEvent.change(screen.getByLabelText('方法'), { target: { value: 'openUri' } });
     fireEvent.click(screen.getByRole('button', { name: '发送' }));
     expect(await screen.findByText('失败：unimplemented')).toBeTruthy();
+  });
+
+  it('its 录音笔 part scripts the next connect, edits a recorder and switches the service for the next load', () => {
+    cleanup();
+    const recorder = new StandInRecorder(host, undefined, { pace: 0.01 });
+    render(<DevPanel host={host} recorder={recorder} />);
+    fireEvent.click(screen.getByRole('button', { name: '打开宿主面板' }));
+    const part = screen.getByRole('region', { name: '录音笔' });
+    expect(part.textContent).toContain('状态：空闲');
+    fireEvent.change(screen.getByLabelText('下次连接'), { target: { value: 'silent' } });
+    expect(recorder.nextConnect).toBe('silent');
+    fireEvent.change(screen.getByLabelText('选择录音笔'), { target: { value: '1' } });
+    fireEvent.change(screen.getByLabelText('电量 %'), { target: { value: '15' } });
+    fireEvent.change(screen.getByLabelText('固件版本'), { target: { value: '2.1.0' } });
+    expect([recorder.recorders[1]?.battery, recorder.recorders[1]?.firmware]).toEqual([15, '2.1.0']);
+    fireEvent.click(screen.getByRole('button', { name: '新增一条录音' }));
+    expect(recorder.recorders[1]?.files).toHaveLength(4);
+    fireEvent.click(screen.getByLabelText('提供录音笔服务（下次加载生效）'));
+    expect(recorderServiceOffered()).toBe(false);
+    recorder.stop();
   });
 });

@@ -1,8 +1,8 @@
 // The stand-in host's development panel, for the stand-alone page only: it edits the mock identity,
-// pushes an identity and sends the host's calls to the module (the host's sheets answer the
-// module's challenges). It sits outside the phone frame, behind a small toggle at the window's
-// right edge.
-import { type CSSProperties, type ReactNode, useState } from 'react';
+// pushes an identity, sends the host's calls to the module (the host's sheets answer the module's
+// challenges) and plays the recorder (its 录音笔 part). It sits outside the phone frame, behind a
+// small toggle at the window's right edge.
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FALLBACK_MOCK_IDENTITY, MOCK_AUTHENTICATION_KEY } from '@/common/mock_identity';
 import { isJsonMap, type JsonMap } from '@/platform/json';
@@ -10,6 +10,12 @@ import { decodeJson, encodeJson } from '@/platform/json_codec';
 import { textForm } from '@/platform/text_form';
 import { PreferencesStore } from '@/vexo/src/storage/preferences_store';
 import type { StandInHost } from './stand_in_host';
+import {
+  type NextConnect,
+  offerRecorderService,
+  recorderServiceOffered,
+  type StandInRecorder,
+} from './stand_in_recorder';
 
 /** The host's calls the panel sends, each with an example param to edit. */
 export const HOST_CALLS: readonly { method: string; example: JsonMap }[] = [
@@ -214,7 +220,128 @@ function HostCallSection({ host }: { host: StandInHost }) {
   );
 }
 
-export function DevPanel({ host }: { host: StandInHost }) {
+const STATE_NAMES: Record<string, string> = {
+  idle: '空闲',
+  scanning: '搜索中',
+  bleConnecting: '蓝牙连接中',
+  bleConnectedSuccess: '蓝牙已连接',
+  bleConnectedFailed: '蓝牙连接失败',
+  bleDisconnected: '蓝牙已断开',
+  wifiConnecting: 'Wi-Fi 连接中',
+  wifiConnectedSuccess: 'Wi-Fi 已连接',
+  wifiDisconnected: 'Wi-Fi 已断开',
+};
+
+/** Redraws on every change of the simulated recorder. */
+function useRecorderChanges(recorder: StandInRecorder): void {
+  const [, setTick] = useState(0);
+  useEffect(() => recorder.listen(() => setTick((n) => n + 1)), [recorder]);
+}
+
+function NumberField({ label, value, onChange }: { label: string; value: number; onChange: (n: number) => void }) {
+  return (
+    <label style={styles.row}>
+      {label}
+      <input
+        type="number"
+        aria-label={label}
+        value={value}
+        style={{ width: 110 }}
+        onChange={(e) => {
+          const n = Number(e.target.value);
+          if (Number.isFinite(n)) onChange(n);
+        }}
+      />
+    </label>
+  );
+}
+
+function RecorderSection({ recorder }: { recorder: StandInRecorder }) {
+  useRecorderChanges(recorder);
+  const [index, setIndex] = useState(0);
+  const [, redraw] = useState(0);
+  const chosen = recorder.recorders[index] ?? recorder.recorders[0];
+  const edit = (change: () => void) => {
+    change();
+    redraw((n) => n + 1);
+  };
+  const linked = recorder.linked;
+  return (
+    <Section title="录音笔">
+      <span role="status" style={styles.note}>
+        {`状态：${STATE_NAMES[recorder.state] ?? recorder.state}${linked ? `（${linked.name}）` : ''}`}
+      </span>
+      <label style={styles.row}>
+        <input
+          type="checkbox"
+          defaultChecked={recorderServiceOffered()}
+          onChange={(e) => offerRecorderService(e.target.checked)}
+        />
+        提供录音笔服务（下次加载生效）
+      </label>
+      <label style={styles.row}>
+        下次连接
+        <select
+          aria-label="下次连接"
+          value={recorder.nextConnect}
+          onChange={(e) => edit(() => (recorder.nextConnect = e.target.value as NextConnect))}
+        >
+          <option value="connect">正常连接</option>
+          <option value="fail">连接失败（OrvException）</option>
+          <option value="silent">不应答</option>
+        </select>
+      </label>
+      <label style={styles.row}>
+        <input
+          type="checkbox"
+          checked={recorder.recording}
+          disabled={recorder.state !== 'bleConnectedSuccess'}
+          onChange={(e) => recorder.setRecording(e.target.checked)}
+        />
+        正在录音
+      </label>
+      <label style={styles.row}>
+        录音笔
+        <select aria-label="选择录音笔" value={index} onChange={(e) => setIndex(Number(e.target.value))}>
+          {recorder.recorders.map((r, i) => (
+            <option key={r.id} value={i}>
+              {`${r.name}（${r.mac}）`}
+            </option>
+          ))}
+        </select>
+      </label>
+      {chosen ? (
+        <>
+          <NumberField label="电量 %" value={chosen.battery} onChange={(n) => edit(() => (chosen.battery = n))} />
+          <NumberField label="总容量 KB" value={chosen.total} onChange={(n) => edit(() => (chosen.total = n))} />
+          <NumberField label="可用 KB" value={chosen.free} onChange={(n) => edit(() => (chosen.free = n))} />
+          <label style={styles.row}>
+            序列号
+            <input aria-label="序列号" value={chosen.sn} onChange={(e) => edit(() => (chosen.sn = e.target.value))} />
+          </label>
+          <label style={styles.row}>
+            固件版本
+            <input
+              aria-label="固件版本"
+              value={chosen.firmware}
+              onChange={(e) => edit(() => (chosen.firmware = e.target.value))}
+            />
+          </label>
+          <span
+            style={styles.note}
+          >{`录音 ${chosen.files.length} 条：${chosen.files.map((f) => f.name).join('、') || '无'}`}</span>
+          <div style={styles.row}>
+            <button type="button" onClick={() => recorder.addRecording(chosen)}>
+              新增一条录音
+            </button>
+          </div>
+        </>
+      ) : null}
+    </Section>
+  );
+}
+
+export function DevPanel({ host, recorder }: { host: StandInHost; recorder?: StandInRecorder }) {
   const [open, setOpen] = useState(false);
   if (!open) {
     return (
@@ -233,14 +360,28 @@ export function DevPanel({ host }: { host: StandInHost }) {
       </div>
       <IdentitySection host={host} />
       <HostCallSection host={host} />
+      {recorder?.served ? <RecorderSection recorder={recorder} /> : <RecorderServiceSwitch />}
     </aside>
   );
 }
 
+/** Without the recorder service, only the switch that brings it back on the next load. */
+function RecorderServiceSwitch() {
+  return (
+    <Section title="录音笔">
+      <span style={styles.note}>宿主未提供录音笔服务</span>
+      <label style={styles.row}>
+        <input type="checkbox" defaultChecked={false} onChange={(e) => offerRecorderService(e.target.checked)} />
+        提供录音笔服务（下次加载生效）
+      </label>
+    </Section>
+  );
+}
+
 /** Shows the panel beside the app, in a root of its own outside the phone frame. */
-export function mountDevPanel(host: StandInHost): void {
+export function mountDevPanel(host: StandInHost, recorder?: StandInRecorder): void {
   const element = document.createElement('div');
   element.id = 'stand-in-host-panel';
   document.body.appendChild(element);
-  createRoot(element).render(<DevPanel host={host} />);
+  createRoot(element).render(<DevPanel host={host} recorder={recorder} />);
 }

@@ -6,9 +6,10 @@ import { type BrowserActions, browserActions } from './browser_actions';
 import { HostSheetLayer, HostSheets } from './host_sheets';
 import { serveDevice } from './stand_in_device';
 import { browserDownload, StandInFileSystem, servePlatformFiles } from './stand_in_files';
-import { StandInHost } from './stand_in_host';
+import { StandInHost, standInChannelNames } from './stand_in_host';
 import { type StandInOperations, serveHostOperations } from './stand_in_operations';
 import { type StandInPermissions, servePlatformPermissions } from './stand_in_permissions';
+import { recorderServiceOffered, StandInRecorder } from './stand_in_recorder';
 
 export interface MountOptions {
   /** The module's channels to hand the ports to; the page's own by default. */
@@ -26,6 +27,8 @@ export interface MountedStandInHost {
   readonly files: StandInFileSystem;
   readonly operations: StandInOperations;
   readonly permissions: StandInPermissions;
+  /** The simulated recorder on the recorder's channels (it serves nothing when the service is switched off). */
+  readonly recorder: StandInRecorder;
   /** Removes the sheets and closes the channels. */
   unmount(): void;
 }
@@ -37,7 +40,7 @@ export interface MountedStandInHost {
  * waits for the ports).
  */
 export function mountStandInHost(options: MountOptions = {}): MountedStandInHost {
-  const host = new StandInHost();
+  const host = new StandInHost(standInChannelNames(recorderServiceOffered()));
   const files = new StandInFileSystem(
     options.store ?? (hasOpfs() ? new OpfsFileStore('stand_in_host') : new MemoryFileStore()),
   );
@@ -47,6 +50,7 @@ export function mountStandInHost(options: MountOptions = {}): MountedStandInHost
   serveDevice(host.platform, files, browser, sheets);
   const operations = serveHostOperations(host, files, browser, sheets);
   const permissions = servePlatformPermissions(host.platform, sheets);
+  const recorder = new StandInRecorder(host, files);
 
   const element = options.container ?? document.body.appendChild(document.createElement('div'));
   const root = createRoot(element);
@@ -58,7 +62,9 @@ export function mountStandInHost(options: MountOptions = {}): MountedStandInHost
     files,
     operations,
     permissions,
+    recorder,
     unmount() {
+      recorder.stop();
       root.unmount();
       if (!options.container) element.remove();
       host.close();

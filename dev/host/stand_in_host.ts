@@ -1,4 +1,5 @@
 import { type DeliverOptions, NPCImpl } from '@/npc';
+import { orvaneChannelNames } from '@/orvane/src/messages/channel_names';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import { encodeJson } from '@/platform/json_codec';
@@ -77,6 +78,11 @@ class Held {
 }
 
 const SUBSCRIBE_AUTHENTICATION = 'subscribeAuthentication';
+
+/** The channels the stand-in offers: the bridge, the platform channel and, with its service, the recorder's 22. */
+export function standInChannelNames(recorderService = true): string[] {
+  return [settings.bridgeChannel(), settings.platformChannel(), ...(recorderService ? orvaneChannelNames() : [])];
+}
 
 /**
  * The host's end of one protocol channel, scripted: every frame the module sent is kept,
@@ -213,7 +219,7 @@ export class StandInHost extends ScriptedPeer {
   private authentication: JsonMap | undefined;
   private readonly subscriptions = new Set<(value: unknown) => void>();
 
-  constructor(names: readonly string[] = [settings.bridgeChannel(), settings.platformChannel()]) {
+  constructor(names: readonly string[] = standInChannelNames()) {
     const hostPorts = new Map<string, MessagePort>();
     const modulePorts: MessagePort[] = [];
     for (const name of names) {

@@ -6,17 +6,12 @@ import { OverlayRoot } from '@/ui_kit/overlay/overlay';
 import { FONT_FAMILY, ZentiqColors } from '@/ui_kit/painting/colors';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { RefreshConfiguration } from '@/ui_kit/refresh/refresh_configuration';
-import { type Localization, localization } from '@/utils/localization';
+import { APP_LOCALE, type Localization, localization } from '@/utils/localization';
 import { ToastLayer } from '@/utils/toast_layer';
-import { BridgeContainerHost } from '@/vexo/src/compatibility/bridge_container_host';
 import { createApp as createContainerApp } from '@/vexo/src/compatibility/create_app';
-import { InternalContext } from '@/vexo/src/context/internal_context';
-import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
+import type { ContainerHost } from '@/vexo/src/page_container/container_host';
 import { LazyRefreshHeader } from '@/wrap/refresh_header/lazy_refresh_header';
 import { type AppProvider, GlobalProvider, MultiProvider } from './global_provider';
-
-/** The app always shows Chinese, whatever the saved or the system language. */
-const APP_LOCALE = 'zh';
 
 /**
  * The localisation layer of the app tree: its content appears once the translations are in place
@@ -88,16 +83,15 @@ export function AppTree({
 
 /**
  * The app: every route registered, starting on the embedded start page inside the host or on the
- * sign-in page stand-alone, its pages wrapped in the app tree.
+ * sign-in page stand-alone, its pages wrapped in the app tree. Each entry brings its own container
+ * host (the bridge's, or the in-page one), so neither page carries the other's.
  */
-export function createApp(embedded: boolean): ReactElement {
+export function createApp(embedded: boolean, host: ContainerHost): ReactElement {
   const providers = GlobalProvider.providers;
   return createContainerApp({
     routes: Routes.all(),
     initialRoute: embedded ? NATIVE_START_ROUTE : STAND_ALONE_START_ROUTE,
-    host: embedded
-      ? new BridgeContainerHost(InternalContext.internalBridge)
-      : new InPageContainerHost({ history: true }),
+    host,
     builder: (home) => <AppTree providers={providers} home={home} />,
   });
 }

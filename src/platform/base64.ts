@@ -5,6 +5,26 @@ const PAD = 61; // "="
 const VALUES = new Int8Array(256).fill(-1);
 for (let i = 0; i < ALPHABET.length; i++) VALUES[ALPHABET.charCodeAt(i)] = i;
 
+type FromBase64 = (text: string, options: { lastChunkHandling: 'strict' }) => Uint8Array;
+/** The platform's decoder where it has one (the web view has; Node 20 has not). */
+const nativeFromBase64 = (Uint8Array as unknown as { fromBase64?: FromBase64 }).fromBase64;
+const latin1 = new TextDecoder('latin1');
+
+/**
+ * The platform's decoder, held to the same rule: it skips blanks, which then leave the result
+ * short of its length; a byte above 127 reads as a character it refuses.
+ */
+function decodeNatively(ascii: Uint8Array, length: number): Uint8Array {
+  let out: Uint8Array;
+  try {
+    out = (nativeFromBase64 as FromBase64)(latin1.decode(ascii), { lastChunkHandling: 'strict' });
+  } catch {
+    throw new TypeError('not standard Base64');
+  }
+  if (out.length !== length) throw new TypeError('not standard Base64');
+  return out;
+}
+
 /**
  * Standard Base64 with padding, read from its ASCII bytes; anything else (another character, a
  * blank, a byte above 127, a wrong length) fails. One pass, since replies run to megabytes.
@@ -13,6 +33,7 @@ export function decodeBase64(ascii: Uint8Array): Uint8Array {
   const n = ascii.length;
   if (n % 4 !== 0) throw new TypeError('not standard Base64');
   const pad = n === 0 ? 0 : ascii[n - 1] !== PAD ? 0 : ascii[n - 2] === PAD ? 2 : 1;
+  if (nativeFromBase64) return decodeNatively(ascii, (n / 4) * 3 - pad);
   const out = new Uint8Array((n / 4) * 3 - pad);
   const whole = pad === 0 ? n : n - 4;
   let o = 0;

@@ -10,6 +10,15 @@ export class ChangeNotifier {
   // registration, so that a notification can tell whether a registration is still there.
   #entries: { readonly listener: Listener }[] = [];
   #disposed = false;
+  #notifications = 0;
+
+  /**
+   * How many times the notifier has notified: a snapshot that a component reads while it renders,
+   * so that a change between its render and its subscription is not missed.
+   */
+  get notifications(): number {
+    return this.#notifications;
+  }
 
   get isDisposed(): boolean {
     return this.#disposed;
@@ -42,6 +51,7 @@ export class ChangeNotifier {
    */
   notifyListeners(): void {
     if (this.#disposed) return;
+    this.#notifications++;
     for (const entry of [...this.#entries]) {
       if (!this.#entries.includes(entry)) continue;
       try {

@@ -91,6 +91,29 @@ describe('decodeJson', () => {
     },
   );
 
+  // The platform's parser reads these with their numbers at risk marked; a match inside a text, a
+  // text holding the mark itself, or a malformed number must still come out as the own parser's.
+  it.each([
+    ['a number-like text beside a number at risk', '{"t":"v,1.0]","n":2.0,"l":[3e0, "x:12345678901234567"]}'],
+    ['an escaped quote before a match', '{"t":"say \\"x\\",4.0","id":1234567890123456789}'],
+    ['the mark in a text, raw', '{"t":"\uE000" , "n":1.0}'],
+    ['the mark in a text, escaped', '{"t":"\\ue000","n":1.0}'],
+    ['nested lists and maps', '[[1.0,{"a":[-2.0E1,{"b":9007199254740993}]}],-0.0 ]'],
+    ['a "__proto__" key holding one', '{"__proto__":1.0,"x":{"__proto__":[2.0]}}'],
+  ])('decodes %s as its own parser does', (_name, text) => {
+    const value = decodeJson(text);
+    expect(value).toEqual(parseJsonLossless(text));
+    expect(Object.getPrototypeOf(value)).toBe(Object.getPrototypeOf(parseJsonLossless(text)));
+    expect(encodeJson(value)).toBe(encodeJson(parseJsonLossless(text)));
+  });
+
+  it.each(['[01.0]', '{"a":1.0,}', '[1.0 2]', '{"a":-01e5}', '[1.0,"\u0001\u0001', '{"a":1.0}x'])(
+    'rejects %j with numbers at risk',
+    (text) => {
+      expect(() => decodeJson(text)).toThrow(SyntaxError);
+    },
+  );
+
   it('reads escapes and a "__proto__" key as own data', () => {
     const text = '{"__proto__": {"x": 1.0}, "s": "a\\"b\\u4e2d\\n"}';
     const value = parseJsonLossless(text) as Record<string, unknown>;

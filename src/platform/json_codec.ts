@@ -28,12 +28,75 @@ function numberOf(token: string): unknown {
 }
 
 export function decodeJson(text: string): unknown {
-  return NUMBER_AT_RISK.test(text) || LONE_NUMBER.test(text) ? parseJsonLossless(text) : JSON.parse(text);
+  if (LONE_NUMBER.test(text)) return parseJsonLossless(text);
+  if (!NUMBER_AT_RISK.test(text)) return JSON.parse(text);
+  return parseMarked(text) ?? parseJsonLossless(text);
 }
 
 /**
- * The parser for texts with numbers at risk. The platform's parser with a reviver that reads each
- * number's source text would do too, but is 1.3 to 2 times slower than this one in Chromium.
+ * Marks a number at risk for the platform's parser: it becomes a text of MARK and its digits.
+ * MARK may stand in a text but never right after one, so a number matched inside a text (whose
+ * quote the mark's quote then closes) makes the marked text fail to parse, and the module's own
+ * parser takes over. The quote always follows a ":", "[", "," or blank, never an escape.
+ */
+const MARK = '\uE000';
+const MARK_CODE = 0xe000;
+// A number token at risk (the same three kinds as above, told from its start), where a number stands.
+const MARKED_NUMBER =
+  /([:[,]\s*)(-?(?=[\d.]{16}|[\d.]*[eE]|\d*\.0+(?!\d))(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?)(?=[\s,\]}])/g;
+const MARK_IN_TEXT = /\uE000|\\u[eE]000/;
+
+/**
+ * The platform's parser on the text with its numbers at risk marked, then each marked text read
+ * back as the number it spells; none when the text holds a mark of its own or a match inside a
+ * text broke the marked one. Only numbers at risk are marked, so the rewrite is one native pass
+ * and the walk that reads the marks back the one pass of ours.
+ */
+function parseMarked(text: string): unknown {
+  if (MARK_IN_TEXT.test(text)) return undefined;
+  const marked = text.replace(MARKED_NUMBER, `$1"${MARK}$2"`);
+  let value: unknown;
+  try {
+    value = JSON.parse(marked);
+  } catch {
+    return undefined;
+  }
+  return unmark(value);
+}
+
+function isMarked(value: unknown): value is string {
+  return typeof value === 'string' && value.charCodeAt(0) === MARK_CODE;
+}
+
+function unmark(value: unknown): unknown {
+  if (isMarked(value)) return numberOf(value.slice(1));
+  if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const item = value[i];
+      if (typeof item === 'object' ? item !== null : isMarked(item)) value[i] = unmark(item);
+    }
+    return value;
+  }
+  const map = value as Record<string, unknown>;
+  for (const key in map) {
+    const item = map[key];
+    if (typeof item === 'object' ? item !== null : isMarked(item)) {
+      const restored = unmark(item);
+      if (restored === item) continue;
+      // An own "__proto__" key stays data, as the platform's parser made it.
+      if (key === '__proto__')
+        Object.defineProperty(map, key, { value: restored, writable: true, enumerable: true, configurable: true });
+      else map[key] = restored;
+    }
+  }
+  return map;
+}
+
+/**
+ * The module's own parser, for a lone number and for texts whose numbers at risk cannot be marked.
+ * The platform's parser with a reviver that reads each number's source text would do too, but
+ * costs a call and a source text per value.
  */
 export function parseJsonLossless(text: string): unknown {
   let at = 0;
@@ -153,10 +216,36 @@ function hasToJson(value: unknown): value is { toJson: () => unknown } {
 }
 
 /**
+ * Whether the platform's encoder writes the value as `encodeJson` does: texts, numbers, flags and
+ * plain maps and lists of them, with no `bigint`, `JsonReal`, record or other object that writes
+ * itself. Most bridge frames and request bodies are.
+ */
+function isPlainJson(value: unknown): boolean {
+  if (typeof value === 'bigint') return false;
+  if (typeof value !== 'object' || value === null) return true;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) if (!isPlainJson(value[i])) return false;
+    return true;
+  }
+  const prototype = Object.getPrototypeOf(value);
+  if (prototype !== Object.prototype && prototype !== null) return false;
+  const map = value as Record<string, unknown>;
+  if (typeof map.toJson === 'function' || typeof map.toJSON === 'function') return false;
+  for (const key in map) if (!isPlainJson(map[key])) return false;
+  return true;
+}
+
+/**
  * Encodes a value. Records are written through their `toJson`, not the platform's `toJSON`;
- * a `bigint` is written with all its digits and a `JsonReal` as a real ("12.0").
+ * a `bigint` is written with all its digits and a `JsonReal` as a real ("12.0"). A plain value
+ * goes to the platform's encoder in one call.
  */
 export function encodeJson(value: unknown): string {
+  if (isPlainJson(value)) return JSON.stringify(value) ?? 'null';
+  return encodeWritten(value);
+}
+
+function encodeWritten(value: unknown): string {
   const write = (item: unknown): string | undefined => {
     switch (typeof item) {
       case 'string':

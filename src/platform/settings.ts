@@ -113,4 +113,8 @@ export const settings = {
   platformChannel(): string {
     return setting('VITE_PLATFORM_CHANNEL') ?? 'cn.zentiq.platform';
   },
+  /** The start of the recorder's channel names, shared with the host's recorder service. */
+  recorderChannelPrefix(): string {
+    return setting('VITE_RECORDER_CHANNEL_PREFIX') ?? 'cn.zentiq.';
+  },
 };

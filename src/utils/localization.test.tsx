@@ -1,8 +1,9 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTree } from '@/common/app';
 import { PreferencesStore } from '@/vexo/src/storage/preferences_store';
-import { type AppLocale, Localization, supportedLocale } from './localization';
+import { APP_LOCALE, type AppLocale, Localization, supportedLocale } from './localization';
 import { installTranslations, tr } from './tr';
 
 const TABLES: Record<AppLocale, Record<string, string>> = {
@@ -12,6 +13,12 @@ const TABLES: Record<AppLocale, Record<string, string>> = {
 /** A page looks its texts up as it renders. */
 const Page = () => <span>{tr('暂无记录')}</span>;
 const loader = vi.fn(async (locale: AppLocale) => TABLES[locale]);
+const mounted = vi.fn();
+/** The page, counting its mounts. */
+const Counted = () => {
+  useEffect(mounted, []);
+  return <Page />;
+};
 
 beforeEach(() => {
   localStorage.clear();
@@ -19,6 +26,7 @@ beforeEach(() => {
   loader.mockClear();
 });
 afterEach(() => {
+  cleanup();
   installTranslations({});
   vi.restoreAllMocks();
 });
@@ -83,5 +91,20 @@ describe('the app tree', () => {
     expect(await screen.findByText('暂无记录')).toBeTruthy();
     expect(localStorage.getItem('zentiq.locale')).toBe('s:zh');
     expect(document.documentElement.lang).toBe('zh-CN');
+  });
+
+  it("starts in the app's locale on a device in another: one table loaded, saved, the page mounted once", async () => {
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('en-US');
+    localStorage.setItem('zentiq.locale', 's:en');
+    const state = new Localization(loader);
+    await state.ensureInitialized(APP_LOCALE);
+    expect(loader.mock.calls).toEqual([['zh']]);
+    expect(localStorage.getItem('zentiq.locale')).toBe('s:zh');
+    mounted.mockClear();
+    render(<AppTree providers={[]} home={<Counted />} localizationState={state} />);
+    expect(await screen.findByText('暂无记录')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(mounted).toHaveBeenCalledOnce();
+    expect(loader).toHaveBeenCalledOnce();
   });
 });

@@ -8,6 +8,9 @@ import { installTranslations } from './tr';
 export const SUPPORTED_LOCALES = ['zh', 'en'] as const;
 export type AppLocale = (typeof SUPPORTED_LOCALES)[number];
 
+/** The app always shows Chinese, whatever the saved or the system language. */
+export const APP_LOCALE: AppLocale = 'zh';
+
 /** The preferences key of the chosen locale. */
 export const LOCALE_KEY = 'locale';
 /** Where the translation tables lie, beside the page: one "<locale>.json" per locale. */
@@ -60,13 +63,16 @@ export class Localization extends ChangeNotifier {
 
   /**
    * Opens the preferences store to read the saved locale, else takes the browser's language when
-   * it is supported, else Chinese, and loads its translations.
+   * it is supported, else Chinese, and loads its translations. With `shown`, the locale that the
+   * app shows whatever those say, only that one is loaded, and saved where another one was: the
+   * first page then appears once, in its language, rather than once in each.
    */
-  async ensureInitialized(): Promise<void> {
+  async ensureInitialized(shown?: AppLocale): Promise<void> {
     const saved = supportedLocale(PreferencesStore.getInstance().get(LOCALE_KEY));
     const device = typeof navigator === 'undefined' ? undefined : supportedLocale(navigator.language);
-    this.current = saved ?? device ?? SUPPORTED_LOCALES[0];
-    await this.load(this.current);
+    this.current = shown ?? saved ?? device ?? SUPPORTED_LOCALES[0];
+    if (!(await this.load(this.current)) || shown === undefined || saved === shown) return;
+    this.save(shown);
   }
 
   /** Switches to the locale: loads its translations, notifies and saves the choice. */
@@ -74,6 +80,10 @@ export class Localization extends ChangeNotifier {
     this.current = locale;
     if (!(await this.load(locale))) return;
     this.notifyListeners();
+    this.save(locale);
+  }
+
+  private save(locale: AppLocale): void {
     try {
       PreferencesStore.getInstance().set(LOCALE_KEY, locale);
     } catch (failure) {

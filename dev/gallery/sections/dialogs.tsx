@@ -27,7 +27,7 @@ import { DateTime } from '@/utils/date_time';
 import { DateUtil } from '@/utils/date_util';
 import { formatDate } from '@/utils/format_date';
 import { Vexo } from '@/vexo';
-import { mountStandInHost } from '../../host/mount_stand_in_host';
+import { galleryStandInHost } from '../gallery_host';
 import { Example, type GalleryPage, type GallerySection, PageLink } from '../section';
 
 const describe = (value: unknown): string =>
@@ -506,12 +506,8 @@ function PermissionsPage() {
   );
 }
 
-let host: ReturnType<typeof mountStandInHost> | undefined;
 /** The stand-in host of the permission page, mounted once per page load. */
-function standInHost(): ReturnType<typeof mountStandInHost> {
-  host ??= mountStandInHost();
-  return host;
-}
+const standInHost = galleryStandInHost;
 
 /** Shows its content as on a phone with a home bar: a bottom inset of 34. */
 function WithHomeBar({ children }: { children: ReactNode }) {

@@ -24,7 +24,7 @@ import {
 import { ToastUtil } from '@/utils/toast_util';
 import { VibrateUtil } from '@/utils/vibrate_util';
 import { VexoError } from '@/vexo_model';
-import { mountStandInHost } from '../../host/mount_stand_in_host';
+import { galleryStandInHost } from '../gallery_host';
 import { Example, type GallerySection } from '../section';
 
 /** The demonstrations that block the page end by themselves after this long. */
@@ -105,10 +105,8 @@ function PopWindows({ context }: { context: BuildContext }) {
 }
 
 /** The stand-in host serves the device services here; it is mounted at the first use. */
-let hostMounted = false;
 const withHost = () => {
-  if (!hostMounted) mountStandInHost();
-  hostMounted = true;
+  galleryStandInHost();
 };
 
 const describe = (value: unknown): string =>

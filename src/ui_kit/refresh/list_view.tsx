@@ -20,8 +20,11 @@ export interface ListViewProps {
 
 const NO_SCROLLER = new ValueNotifier<HTMLElement | undefined>(undefined);
 
-/** Rows rendered beyond the viewport on each side, so a quick scroll or a pull shows no gap. */
-const OVERSCAN = { top: 400, bottom: 600 };
+/**
+ * Rows rendered beyond the viewport: none before it, a few after it, where flings and loading more
+ * go, so a quick scroll shows no gap while the page holds little more than the rows on screen.
+ */
+const OVERSCAN = { top: 0, bottom: 300 };
 
 /**
  * A vertical list that renders only the rows near the viewport, so lists of thousands of rows stay

@@ -1,4 +1,5 @@
 import { scheduler } from '@/platform/animation/frame_scheduler';
+import { ChangeNotifier } from '@/platform/change_notifier';
 import { defaultScrollPhysics, type ScrollPhysics } from '../scroll/scroll_physics';
 import { type Drag, ScrollPosition } from '../scroll/scroll_position';
 import type { FooterSliverInfo, HeaderSliverInfo, RefreshMetrics } from './refresh_physics';
@@ -15,8 +16,12 @@ export interface HeaderSliver extends HeaderSliverInfo {
 export interface ScrollSurface {
   /** The scroller as laid out now. */
   measure(): { scrollTop: number; maxScrollTop: number; viewport: number };
-  /** Shows the position: the scroller's own offset and the shift of the content (positive: down). */
-  write(scrollTop: number, shift: number): void;
+  /**
+   * Shows the position: the scroller's own offset and the shift of the content (positive: down).
+   * `current` is the scroller's offset where the position has just heard it from the browser, so
+   * that following the browser's scrolling reads no layout.
+   */
+  write(scrollTop: number, shift: number, current?: number): void;
 }
 
 /** What the browser is doing with its own scrolling, as the refresher's input listeners tell. */
@@ -40,6 +45,13 @@ export class RefreshScrollPosition extends ScrollPosition implements RefreshMetr
   private releaseHold: (() => void) | undefined;
   private lastNative: { pixels: number; time: number } | undefined;
   private nativeVelocity = 0;
+  /** The offset the browser just scrolled to, while the position takes it in. */
+  private heard: number | undefined;
+  /**
+   * Told when the extents are taken from the page, which the position's own listeners do not hear
+   * of where the pixels stay: the touch gestures decide from them what the browser may scroll.
+   */
+  readonly extentsChanged = new ChangeNotifier();
 
   constructor(physics: ScrollPhysics = defaultScrollPhysics()) {
     const screen = { devicePixelRatio: 1 };
@@ -102,6 +114,7 @@ export class RefreshScrollPosition extends ScrollPosition implements RefreshMetr
       this.activityKind === 'ballistic' && this.pixels >= this.minScrollExtent && this.pixels <= maxScrollExtent;
     this.applyViewportDimension(viewportDimension);
     this.applyContentDimensions(0, maxScrollExtent, { quietly });
+    this.extentsChanged.notifyListeners();
   }
 
   /** The current activity takes the extents again: an idle position out of range goes back, a spring restarts. */
@@ -181,6 +194,15 @@ export class RefreshScrollPosition extends ScrollPosition implements RefreshMetr
 
   /** The browser scrolled its scroller to `scrollTop`. */
   onNativeScroll(scrollTop: number): void {
+    this.heard = scrollTop;
+    try {
+      this.followNativeScroll(scrollTop);
+    } finally {
+      this.heard = undefined;
+    }
+  }
+
+  private followNativeScroll(scrollTop: number): void {
     if (this.input === 'none') {
       // The echo of what the position wrote, or the browser keeping the offset inside shrunk content.
       const expected = clamp(this.pixels, this.minScrollExtent, this.maxScrollExtent);
@@ -222,11 +244,12 @@ export class RefreshScrollPosition extends ScrollPosition implements RefreshMetr
     const { maxScrollTop, viewport } = surface.measure();
     this.applyViewportDimension(viewport);
     this.applyContentDimensions(0, Math.max(0, maxScrollTop), { quietly: true });
+    this.extentsChanged.notifyListeners();
   }
 
   private show(): void {
     const { pixels, minScrollExtent: min, maxScrollExtent: max } = this;
     const shift = pixels < min ? min - pixels : pixels > max ? max - pixels : 0;
-    this.surface?.write(clamp(pixels, min, max), shift);
+    this.surface?.write(clamp(pixels, min, max), shift, this.heard);
   }
 }

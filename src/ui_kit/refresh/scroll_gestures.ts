@@ -15,11 +15,34 @@ type TouchPhase =
  * scrolling inside the range, and the position follows it; a touch that starts pulling the list past
  * an end (down at the top, up at the end, or on a list that is over-scrolled already), or that
  * catches the list while its own spring moves it, is taken over and moved by the refresh physics.
- * Answers the function that disconnects it all.
+ * The browser learns ahead, from the scroller's `touch-action`, which vertical moves are not its
+ * own to scroll: none inside the range, a pull past the end that the list stands at, every one
+ * while the list is over-scrolled or moves by itself. So the touch listeners are passive: the
+ * browser never waits for the page to scroll, and never scrolls what the physics move. Answers the
+ * function that disconnects it all.
  */
 export function attachScrollGestures(scroller: HTMLElement, position: RefreshScrollPosition): () => void {
   let touch: TouchPhase = { kind: 'idle' };
   const findTouch = (list: TouchList, id: number) => [...list].find((t) => t.identifier === id);
+
+  // "pan-down" lets the browser scroll a finger moving up (towards the end), "pan-up" one moving down.
+  const touchActionNow = (): string => {
+    if (touch.kind === 'own' || touch.kind === 'blocked' || touch.kind === 'pending') return shownAction;
+    if ((!position.isFollowing && position.activityKind !== 'idle') || position.outOfRange) return 'pan-x';
+    const atStart = position.pixels <= position.minScrollExtent;
+    const atEnd = position.pixels >= position.maxScrollExtent;
+    if (atStart && atEnd) return 'pan-x';
+    if (atStart) return 'pan-x pan-down';
+    if (atEnd) return 'pan-x pan-up';
+    return '';
+  };
+  let shownAction = scroller.style.touchAction;
+  const updateTouchAction = () => {
+    const action = touchActionNow();
+    if (action === shownAction) return;
+    shownAction = action;
+    scroller.style.touchAction = action;
+  };
 
   const onTouchStart = (event: TouchEvent) => {
     if (touch.kind !== 'idle') return;
@@ -37,22 +60,18 @@ export function attachScrollGestures(scroller: HTMLElement, position: RefreshScr
   };
 
   const onTouchMove = (event: TouchEvent) => {
-    if (touch.kind === 'native' || touch.kind === 'idle') return;
-    if (touch.kind === 'blocked') {
-      if (event.cancelable) event.preventDefault();
-      return;
-    }
+    if (touch.kind === 'native' || touch.kind === 'idle' || touch.kind === 'blocked') return;
     const point = findTouch(event.touches, touch.id);
     if (!point) return;
     if (touch.kind === 'pending') {
       const dx = point.clientX - touch.x;
       const dy = point.clientY - touch.y;
       if (Math.abs(dx) < 1 && Math.abs(dy) < 1) return;
-      // Only the first move of a gesture can keep the browser from scrolling.
-      if (!event.cancelable || Math.abs(dx) > Math.abs(dy)) {
+      if (Math.abs(dx) > Math.abs(dy)) {
         touch = { kind: 'native' };
         return;
       }
+      // The same tests as the touch action: where they hold, the browser leaves this move alone.
       const pullsPastAnEnd =
         touch.caught ||
         position.outOfRange ||
@@ -62,7 +81,6 @@ export function attachScrollGestures(scroller: HTMLElement, position: RefreshScr
         touch = { kind: 'native' };
         return;
       }
-      event.preventDefault();
       const drag = position.userDrag();
       if (!drag) {
         touch = { kind: 'blocked' };
@@ -76,7 +94,6 @@ export function attachScrollGestures(scroller: HTMLElement, position: RefreshScr
       drag.update(dy);
       return;
     }
-    event.preventDefault();
     touch.drag.update(point.clientY - touch.y);
     touch.y = point.clientY;
     touch.samples.push({ t: event.timeStamp, v: point.clientY });
@@ -92,6 +109,7 @@ export function attachScrollGestures(scroller: HTMLElement, position: RefreshScr
       position.fingerUp();
     }
     touch = { kind: 'idle' };
+    updateTouchAction();
   };
 
   const onDeviceInput = () => position.deviceInput();
@@ -113,7 +131,7 @@ export function attachScrollGestures(scroller: HTMLElement, position: RefreshScr
   const passive = { passive: true } as const;
   const listeners: [string, EventListener, AddEventListenerOptions][] = [
     ['touchstart', onTouchStart as EventListener, passive],
-    ['touchmove', onTouchMove as EventListener, { passive: false }],
+    ['touchmove', onTouchMove as EventListener, passive],
     ['touchend', onTouchEnd as EventListener, passive],
     ['touchcancel', onTouchEnd as EventListener, passive],
     ['wheel', onDeviceInput, passive],
@@ -122,8 +140,16 @@ export function attachScrollGestures(scroller: HTMLElement, position: RefreshScr
     ['scrollend', onScrollEnd, passive],
   ];
   for (const [type, listener, options] of listeners) scroller.addEventListener(type, listener, options);
+  position.addListener(updateTouchAction);
+  position.isScrollingNotifier.addListener(updateTouchAction);
+  position.extentsChanged.addListener(updateTouchAction);
+  updateTouchAction();
   return () => {
     for (const [type, listener, options] of listeners) scroller.removeEventListener(type, listener, options);
+    position.removeListener(updateTouchAction);
+    position.isScrollingNotifier.removeListener(updateTouchAction);
+    position.extentsChanged.removeListener(updateTouchAction);
+    scroller.style.touchAction = '';
     if (endTimer !== undefined) clearTimeout(endTimer);
   };
 }

@@ -46,17 +46,21 @@ export function ZentiqRefresher(props: ZentiqRefresherProps) {
     if (!scroller || !layer) return;
     state.mounted = true;
     scroller.style.overflowY = state.canDrag ? 'auto' : 'hidden';
+    let shownTransform = layer.style.transform;
     const surface: ScrollSurface = {
       measure: () => ({
         scrollTop: scroller.scrollTop,
         maxScrollTop: scroller.scrollHeight - scroller.clientHeight,
         viewport: scroller.clientHeight,
       }),
-      write: (scrollTop, shift) => {
-        if (Math.abs(scroller.scrollTop - scrollTop) >= 0.5) scroller.scrollTop = scrollTop;
+      write: (scrollTop, shift, current = scroller.scrollTop) => {
+        if (Math.abs(current - scrollTop) >= 0.5) scroller.scrollTop = scrollTop;
         // The content is shifted only while over-scrolled; at rest it carries no transform.
         const transform = shift === 0 ? '' : `translate3d(0, ${shift}px, 0)`;
-        if (layer.style.transform !== transform) layer.style.transform = transform;
+        if (transform !== shownTransform) {
+          shownTransform = transform;
+          layer.style.transform = transform;
+        }
       },
     };
     const position = state.position;

@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { StrictMode, useState } from 'react';
+import { Profiler, StrictMode, useState } from 'react';
 import { Subject, type Subscription } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeFrameClock, scheduler } from '@/platform/animation/frame_scheduler';
@@ -141,7 +141,15 @@ const frame = () => act(() => clock.tick());
 
 describe('page state', () => {
   it('creates its view model before the first paint and runs the first request after the first frame, once', async () => {
-    render(<NoteListPage title="笔记" />);
+    const commits: string[] = [];
+    render(
+      <Profiler id="page" onRender={(_id, phase) => commits.push(phase)}>
+        <NoteListPage title="笔记" />
+      </Profiler>,
+    );
+    // Built once on mount, with its view model: no empty build first.
+    expect(commits).toEqual(['mount']);
+    expect(built).toHaveLength(1);
     expect(created).toHaveLength(1);
     expect(screen.getByTestId('status').textContent).toBe('笔记: idle ');
     expect(backend.pending).toHaveLength(0);

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useReducer, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { type Ticker, type TickerProvider, Tickers } from '@/platform/animation/ticker';
 import { ToastUtil } from '@/utils/toast_util';
 import { type AfterLayoutMixin, useAfterFirstLayout } from '../after_layout/after_layout_mixin';
@@ -29,6 +29,7 @@ export abstract class ZentiqState<W, VM extends ZentiqViewModel<W, ZentiqModel>>
   #isMounted = false;
   readonly #tickers = new Tickers();
   #keepAliveHolder: KeepAliveHolder | undefined;
+  #registered: { holder: KeepAliveHolder; keep: boolean } | undefined;
   #requestBuild: () => void = () => {};
 
   abstract createViewModel(): VM;
@@ -63,7 +64,16 @@ export abstract class ZentiqState<W, VM extends ZentiqViewModel<W, ZentiqModel>>
   initState(): void {
     this.#isMounted = true;
     this.#updateKeepAlive();
-    if (!this.viewModel) this.viewModel = this.createViewModel();
+    this.prepareViewModel();
+  }
+
+  /**
+   * @internal The view model and its `afterVMInit`, once per view model: made at the first build
+   * already, so that the page is built once on mount rather than empty and then again.
+   */
+  prepareViewModel(): void {
+    if (this.viewModel) return;
+    this.viewModel = this.createViewModel();
     this.afterVMInit(this.viewModel);
   }
 
@@ -92,6 +102,7 @@ export abstract class ZentiqState<W, VM extends ZentiqViewModel<W, ZentiqModel>>
     }
     this.#tickers.dispose();
     this.#keepAliveHolder?.release(this);
+    this.#registered = undefined;
     this.#isMounted = false;
   }
 
@@ -106,7 +117,12 @@ export abstract class ZentiqState<W, VM extends ZentiqViewModel<W, ZentiqModel>>
   }
 
   #updateKeepAlive(): void {
-    this.#keepAliveHolder?.update(this, this.needKeepAlive);
+    const holder = this.#keepAliveHolder;
+    const keep = this.needKeepAlive;
+    // The holder hears only of a change, not of every build.
+    if (!holder || (holder === this.#registered?.holder && keep === this.#registered.keep)) return;
+    this.#registered = { holder, keep };
+    holder.update(this, keep);
   }
 
   /** @internal The React side of the page: what each render hands the state. */
@@ -142,11 +158,15 @@ function ZentiqPage<W>({ createState, widget }: { createState: () => ZentiqState
   const holder = useKeepAliveHolder();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   state.attach(widget, context, holder, rebuild);
+  state.prepareViewModel();
+  const builtWith = useRef(state.viewModel);
+  builtWith.current = state.viewModel;
   useAfterFirstLayout((latest) => state.afterFirstLayout(latest));
   useLayoutEffect(() => {
     state.initState();
-    // Build again with the view model before the page is painted.
-    rebuild();
+    // React's development remount disposed the view model the page was built with and made
+    // another: build again with it before the page is painted.
+    if (state.viewModel !== builtWith.current) rebuild();
     return () => state.dispose();
   }, [state]);
   useEffect(() => state.didBuild());

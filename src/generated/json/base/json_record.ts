@@ -69,15 +69,16 @@ const unchanged = (value: unknown) => (isAbsent(value) ? undefined : value);
 const textFormOf = (value: unknown) => (isAbsent(value) ? undefined : textForm(value));
 const realOf = (value: unknown) => Number(value as number | bigint | JsonReal);
 
+// The lenient readers take a value already of their kind as it is, before the general conversion.
 const TEXT: ValueKind<string> = {
   name: 'String',
-  lenient: (value) => convertBasic('String', value),
+  lenient: (value) => (typeof value === 'string' ? value : convertBasic('String', value)),
   strict: strictly('a text', (value) => typeof value === 'string'),
   write: same,
 };
 const INT: ValueKind<Int> = {
   name: 'int',
-  lenient: (value) => convertBasic('int', value),
+  lenient: (value) => (typeof value === 'number' && Number.isInteger(value) ? value : convertBasic('int', value)),
   strict: strictly('an integer', isJsonInteger),
   write: same,
 };
@@ -97,7 +98,7 @@ const NUMBER_AS_SENT: ValueKind<JsonNumber> = {
 };
 const BOOL: ValueKind<boolean> = {
   name: 'bool',
-  lenient: (value) => convertBasic('bool', value),
+  lenient: (value) => (typeof value === 'boolean' ? value : convertBasic('bool', value)),
   strict: strictly('a boolean', (value) => typeof value === 'boolean'),
   write: same,
 };
@@ -142,15 +143,24 @@ function listKind<E>(element: ValueKind<E>): ValueKind<E[]> {
       if (isAbsent(value)) return undefined;
       if (!Array.isArray(value)) throw mismatch(key, 'a list', value);
       if (asIs) return [...value] as E[];
-      return value.map((item, index) => {
-        const converted = read(item, `${key}[${index}]`, owner);
+      const list = new Array<E>(value.length);
+      for (let index = 0; index < value.length; index++) {
+        const item = value[index];
+        let converted: E | undefined;
+        try {
+          converted = read(item, key, owner);
+        } catch {
+          // Read again under the element's own key, which only a failure's text needs.
+          converted = read(item, `${key}[${index}]`, owner);
+        }
         if (converted === undefined) {
           throw new TypeError(
             `"${key}[${index}]": ${describe(item)} is no ${element.name} (${discipline} list element)`,
           );
         }
-        return converted;
-      });
+        list[index] = converted;
+      }
+      return list;
     };
   return {
     name: `List<${element.name}>`,
@@ -372,11 +382,28 @@ interface Slot {
   readonly field: AnyField;
 }
 
+/** A read slot with what its reader needs decided once, at declaration. */
+interface ReadSlot extends Slot {
+  readonly read: (value: unknown, key: string, owner: RecordType) => unknown;
+  readonly strict: boolean;
+  /** The key is also a name on every object's prototype ("constructor"), so it is looked up as own. */
+  readonly inherited: boolean;
+  /** A field of the record's own, never read. */
+  readonly local: boolean;
+}
+
+/** What the reader passes its record's constructor, which then leaves the fields to the reader. */
+const BEING_READ = Symbol('being read');
+
 interface Definition {
   readonly spec: { readonly name: string; readonly omitWhenNone?: boolean };
   readonly slots: readonly Slot[];
-  readonly read: readonly Slot[];
+  /** Every field in table order, with its reader. */
+  readonly fills: readonly ReadSlot[];
+  readonly read: readonly ReadSlot[];
+  readonly initials: readonly { readonly name: string; readonly value: unknown; readonly copied: boolean }[];
   readonly order: readonly Slot[];
+  readonly writtenKeys: readonly string[];
 }
 
 const DEFINITION = Symbol('record definition');
@@ -457,35 +484,76 @@ function writeOrderOf(spec: { name: string; writeOrder?: readonly string[] }, wr
   return order;
 }
 
-/** Declares a record class from its field table; extend the result to name the record. */
-export function jsonRecord<const S extends FieldTable, D extends Reading>(spec: RecordSpec<S, D>): RecordClass<S, D> {
+/** The reader's and writer's tables of a record, from its field table. */
+function defineRecord(spec: RecordSpec<FieldTable, Reading>): Definition {
   const slots: Slot[] = Object.entries(spec.fields).map(([name, f]) => ({
     name,
     key: f.options.key ?? name,
     field: f,
   }));
-  const read = slots.filter((slot) => !slot.field.options.local);
+  const fills: ReadSlot[] = slots.map((slot) => {
+    const strict = (slot.field.options.mode ?? spec.reading) === 'strict';
+    return {
+      ...slot,
+      read: strict ? slot.field.kind.strict : slot.field.kind.lenient,
+      strict,
+      local: slot.field.options.local === true,
+      inherited: slot.key in Object.prototype,
+    };
+  });
+  const read = fills.filter((slot) => !slot.local);
+  // What a new record holds in each field: only list and map defaults are copied per record.
+  const initials = slots.map(({ name, field: f }) => {
+    const value = f.options.initial?.value;
+    return { name, value, copied: Array.isArray(value) || isJsonMap(value) };
+  });
   const order = writeOrderOf(
     spec,
     read.filter((slot) => !slot.field.options.readOnly),
   );
   if (new Set(order.map((slot) => slot.key)).size !== order.length)
     throw new Error(`${spec.name}: a key is written twice`);
-  const definition: Definition = { spec, slots, read, order };
+  return { spec, slots, fills, read, initials, order, writtenKeys: order.map((slot) => slot.key) };
+}
+
+/**
+ * Declares a record class from its field table; extend the result to name the record. The tables
+ * are made at the record's first use, not while the app's modules load, unless the declaration
+ * can be wrong (a write order, a field written after another, a key of its own), which it then
+ * tells at once.
+ */
+export function jsonRecord<const S extends FieldTable, D extends Reading>(spec: RecordSpec<S, D>): RecordClass<S, D> {
+  let definition: Definition | undefined;
+  const define = (): Definition => {
+    definition ??= defineRecord(spec as unknown as RecordSpec<FieldTable, Reading>);
+    return definition;
+  };
+  if (spec.writeOrder || Object.values(spec.fields).some((f) => f.options.writtenAfter || f.options.key)) define();
 
   class Declared extends JsonRecord {
-    static readonly [DEFINITION] = definition;
+    static get [DEFINITION](): Definition {
+      return define();
+    }
     static readonly typeName = spec.name;
     static readonly registered = spec.registered === true;
     static readonly reading = spec.reading;
-    static readonly writtenKeys = order.map((slot) => slot.key);
+    static get writtenKeys(): readonly string[] {
+      return define().writtenKeys;
+    }
 
-    constructor(init?: Fields) {
+    constructor(init?: Fields | typeof BEING_READ) {
       super();
+      // The reader fills every field itself, once.
+      if (init === BEING_READ) return;
       const self = this as unknown as Fields;
-      for (const { name, field: f } of slots) {
-        self[name] = init && Object.hasOwn(init, name) ? init[name] : fresh(f.options.initial);
+      const { slots, initials } = define();
+      if (init) {
+        for (const { name, field: f } of slots) {
+          self[name] = Object.hasOwn(init, name) ? init[name] : fresh(f.options.initial);
+        }
+        return;
       }
+      for (const { name, value, copied } of initials) self[name] = copied ? fresh({ value }) : value;
     }
 
     static fromJson(json: JsonMap): Declared {
@@ -493,15 +561,28 @@ export function jsonRecord<const S extends FieldTable, D extends Reading>(spec: 
       // `this` is the subclass being read, which nested records of its own type also become.
       // biome-ignore lint/complexity/noThisInStatic: the record class is the subclass, not `Declared`
       const owner = this as unknown as RecordType;
-      const record = new this();
+      const record = new (owner as unknown as new (init: typeof BEING_READ) => Declared)(BEING_READ);
       const self = record as unknown as Fields;
-      for (const { name, key, field: f } of read) {
-        const raw = Object.hasOwn(json, key) ? json[key] : undefined;
-        const mode = f.options.mode ?? spec.reading;
-        const value = mode === 'lenient' ? f.kind.lenient(raw, key, owner) : f.kind.strict(raw, key, owner);
-        if (value === undefined && f.options.required) throw new TypeError(`"${key}": a value is required`);
-        if (value !== undefined) self[name] = value;
-        else if (mode === 'strict') self[name] = fresh(f.options.fallback);
+      // A decoded object inherits only the names of every object; any other prototype is not looked at.
+      const prototype = Object.getPrototypeOf(json);
+      const plain = prototype === Object.prototype || prototype === null;
+      const { fills } = define();
+      // Every field in table order, as the constructor writes them: the value read, else what a
+      // new record holds (lenient) or the fallback (strict); a local field its initial value.
+      for (let i = 0; i < fills.length; i++) {
+        const slot = fills[i] as ReadSlot;
+        const { key } = slot;
+        if (slot.local) {
+          self[slot.name] = fresh(slot.field.options.initial);
+          continue;
+        }
+        const raw = (plain ? slot.inherited : true) && !Object.hasOwn(json, key) ? undefined : json[key];
+        const value = slot.read(raw, key, owner);
+        if (value !== undefined) self[slot.name] = value;
+        else {
+          if (slot.field.options.required) throw new TypeError(`"${key}": a value is required`);
+          self[slot.name] = fresh(slot.strict ? slot.field.options.fallback : slot.field.options.initial);
+        }
       }
       record.afterRead(json);
       return record;

@@ -124,9 +124,20 @@ export class HostChannels {
   private readonly channels = new Map<string, PortChannel>();
   // Ports the host offered for channels that nothing has asked for yet.
   private readonly unclaimed = new Map<string, MessagePort>();
+  private offeredNames: ReadonlySet<string> | undefined;
+  private readonly offerWaiters: (() => void)[] = [];
 
   get connected(): boolean {
     return this.accepted;
+  }
+
+  /**
+   * Whether the host's accepted offer holds a channel of this name; before the handshake it waits
+   * for it. A host without a service offers none of its names.
+   */
+  offers(name: string): Promise<boolean> {
+    if (this.offeredNames) return Promise.resolve(this.offeredNames.has(name));
+    return new Promise((resolve) => this.offerWaiters.push(() => resolve(this.offeredNames?.has(name) === true)));
   }
 
   channel(name: string): HostChannel {
@@ -155,12 +166,14 @@ export class HostChannels {
       return false;
     }
     this.accepted = true;
+    this.offeredNames = new Set(offer.names);
     offer.names.forEach((name, i) => {
       const port = offer.ports[i] as MessagePort;
       const channel = this.channels.get(name);
       if (channel) channel.attach(port);
       else this.unclaimed.set(name, port);
     });
+    for (const wake of this.offerWaiters.splice(0)) wake();
     return true;
   }
 

@@ -5,7 +5,7 @@ import { decodeJson, encodeJson } from '@/platform/json_codec';
 import { moduleFileStore } from '@/platform/opfs_file_store';
 import { settings } from '@/platform/settings';
 import { formFields } from './form_fields';
-import { type DownloadProgressCallback, HttpDownloader } from './http_downloader';
+import type { DownloadProgressCallback, HttpDownloader } from './http_downloader';
 import { debugLoggerInterceptor } from './interceptor';
 import { exchange, HttpReplyRefused, HttpStatusFailure, mapTransportFailure, retryExchange } from './transport';
 
@@ -62,19 +62,24 @@ export interface HttpClient {
 const utf8 = new TextDecoder();
 
 class HttpClientImpl implements HttpClient {
-  private readonly downloader: HttpDownloader;
+  private downloader: Promise<HttpDownloader> | undefined;
 
-  constructor(cacheDirectory: string, store: FileStore) {
-    this.downloader = new HttpDownloader({ store, cacheDirectory });
-  }
+  constructor(
+    private readonly cacheDirectory: string,
+    private readonly store: FileStore,
+  ) {}
 
-  download(
+  async download(
     url: string,
     directory: string,
     cancelable: Cancelable,
     onProgress?: DownloadProgressCallback,
   ): Promise<string> {
-    return this.downloader.download(url, directory, cancelable, onProgress);
+    // The downloader comes with the first download: the first page has no use for it.
+    this.downloader ??= import('./http_downloader').then(
+      ({ HttpDownloader }) => new HttpDownloader({ store: this.store, cacheDirectory: this.cacheDirectory }),
+    );
+    return (await this.downloader).download(url, directory, cancelable, onProgress);
   }
 
   postHttp(url: string, options: PostOptions): Promise<HttpReply> {

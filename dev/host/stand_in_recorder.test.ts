@@ -1,0 +1,126 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type ChannelError, Orvane, OrvaneNativeApi, OrvException, type OrvSnapshot, SNAPSHOT_STATES } from '@/orvane';
+import { OrvaneViewModel } from '@/pages/orvane/orvane_view_model/orvane_view_model';
+import { MemoryFileStore } from '@/platform/file_store';
+import { HostChannels } from '@/vexo/src/bridge/host_channels';
+import { StandInFileSystem } from './stand_in_files';
+import { StandInHost } from './stand_in_host';
+import { StandInRecorder } from './stand_in_recorder';
+
+let host: StandInHost;
+let recorder: StandInRecorder;
+let files: StandInFileSystem;
+let orvane: Orvane;
+
+beforeEach(() => {
+  host = new StandInHost();
+  files = new StandInFileSystem(new MemoryFileStore());
+  recorder = new StandInRecorder(host, files, { pace: 0.01 });
+  const channels = new HostChannels();
+  host.connect(channels);
+  orvane = new Orvane(() => new OrvaneNativeApi(channels), channels);
+});
+afterEach(() => {
+  recorder.stop();
+  host.close();
+});
+
+/** Waits for the first snapshot the facade holds that passes the test. */
+async function until(test: (s: OrvSnapshot) => boolean): Promise<OrvSnapshot> {
+  for (let i = 0; i < 300; i++) {
+    if (orvane.snapshot && test(orvane.snapshot)) return orvane.snapshot;
+    await new Promise((r) => setTimeout(r, 10));
+  }
+  throw new Error('no such snapshot');
+}
+
+const scanned = async () => {
+  await until((s) => s.idle !== undefined);
+  await orvane.startScan();
+  const s = await until((x) => (x.scanning?.peripherals.size ?? 0) === 3);
+  await orvane.stopScan();
+  return [...(s.scanning?.peripherals.values() ?? [])].flatMap((p) => (p ? [p] : []));
+};
+
+describe('the simulated recorder', () => {
+  it('a scan finds three recorders one after another; a connect passes bleConnecting; Wi-Fi and back', async () => {
+    const sizes: number[] = [];
+    orvane.addListener(() => sizes.push(orvane.snapshot?.scanning?.peripherals.size ?? -1));
+    const found = await scanned();
+    expect(found.map((p) => [p.name, p.mac])).toEqual([
+      ['Orvane-7F3A', 'A4:C1:38:00:00:01'],
+      ['Orvane-2B91', 'A4:C1:38:00:00:02'],
+      ['Orvane-C4D0', 'A4:C1:38:00:00:03'],
+    ]);
+    expect(sizes.filter((n) => n >= 0)).toEqual([0, 1, 2, 3]);
+    expect((await until((s) => s.idle !== undefined)).idle?.peripherals.size).toBe(3);
+
+    const seen: string[] = [];
+    orvane.addListener(() => seen.push(SNAPSHOT_STATES.find((state) => orvane.snapshot?.[state]) ?? ''));
+    await orvane.connectBle(found[0] as never);
+    const ble = await until((s) => s.bleConnectedSuccess !== undefined);
+    expect(ble.bleConnectedSuccess?.upgradeCompleted).toBe(false);
+    expect(ble.bleConnectedSuccess?.peripherals.size).toBe(3);
+    expect((await orvane.version()).softwareVersion).toBe('2.0.3');
+    expect((await orvane.memory()).total).toBe(31_250_000);
+    expect((await orvane.battery()).percent).toBe(86);
+    await orvane.completeUpgrade();
+    await until((s) => s.bleConnectedSuccess?.upgradeCompleted === true);
+    recorder.setRecording(true);
+    await until((s) => s.bleConnectedSuccess?.recordFile?.status === 1);
+    await orvane.connectWifi();
+    await until((s) => s.wifiConnectedSuccess !== undefined);
+    await orvane.disconnectWifi();
+    await until((s) => s.wifiDisconnected !== undefined);
+    expect(seen.slice(0, 2)).toEqual(['bleConnecting', 'bleConnectedSuccess']);
+  });
+
+  it('copies a recording to the host path, ten times faster over Wi-Fi, and reports it finished once the file is there', async () => {
+    const [first] = await scanned();
+    await orvane.connectBle(first as never);
+    await until((s) => s.bleConnectedSuccess !== undefined);
+    const [file] = await orvane.getFileList();
+    if (!file) throw new Error('no recordings');
+    const path = `${files.folders.documents}/orvane/test/10086/a.raw`;
+    const vm = new OrvaneViewModel({ orvane });
+    let ticks = 0;
+    orvane.addListener(() => {
+      if (orvane.snapshot?.bleConnectedSuccess?.transfer?.isFinished === false) ticks++;
+    });
+    await vm.getFile(file, path);
+    expect((await files.store.stat(files.storePath(path)))?.size).toBe(Number(file.size));
+    await orvane.connectWifi();
+    await until((s) => s.wifiConnectedSuccess !== undefined);
+    let wifiTicks = 0;
+    orvane.addListener(() => {
+      if (orvane.snapshot?.wifiConnectedSuccess?.transfer?.isFinished === false) wifiTicks++;
+    });
+    await orvane.getFile(file, `${path}.wifi`);
+    await until((s) => s.wifiConnectedSuccess?.transfer?.isFinished === true);
+    expect(ticks).toBeGreaterThanOrEqual(5 * wifiTicks);
+    vm.dispose();
+  });
+
+  it('the next connect fails with an exception when the panel says so; read-outs need a connection', async () => {
+    const [first] = await scanned();
+    expect(((await orvane.version().catch((e) => e)) as ChannelError).code).toBe('not-connected');
+    recorder.nextConnect = 'fail';
+    await orvane.connectBle(first as never);
+    const failed = await until((s) => s.bleConnectedFailed !== undefined);
+    expect(failed.bleConnectedFailed?.error).toBeInstanceOf(OrvException);
+    expect(recorder.nextConnect).toBe('connect');
+  });
+
+  it('format erases the recordings and deleteFile and rename act on the connected recorder', async () => {
+    const [first] = await scanned();
+    await orvane.connectBle(first as never);
+    await until((s) => s.bleConnectedSuccess !== undefined);
+    const [one] = await orvane.getFileList();
+    await orvane.deleteFile(one as never);
+    expect((await orvane.getFileList()).map((f) => f.sn)).not.toContain(one?.sn);
+    await orvane.rename('会议室录音笔');
+    await until((s) => s.bleConnectedSuccess?.peripheral.name === '会议室录音笔');
+    await orvane.format();
+    expect(await orvane.getFileList()).toEqual([]);
+  });
+});
