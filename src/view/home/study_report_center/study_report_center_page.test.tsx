@@ -82,6 +82,8 @@ describe('StudyReportCenterPage', { timeout: 20_000 }, () => {
 
   it('the back button pops the centre itself', async () => {
     open();
+    // The domestic list's request answered first: a late one would reach the next test's stand-in.
+    await (await listOf('REPORT_LIST')).findAllByText(/岚峰酒业：/, {}, LOADED);
     await tap(tab('外资研报'));
     await tap(screen.getByRole('button', { name: '返回' }));
     await vi.waitFor(() => expect(pops).toBe(1));
