@@ -134,12 +134,14 @@ describe('AnalystPage', PAGE_TIMEOUT, () => {
     expect(row('刘子涵').getByRole('button', { name: '关注' })).toBeTruthy();
   });
 
-  it('a filter reply that is not a list shows every analyst with no header; a failed one retries unfiltered', async () => {
+  it('a filter reply that is not a list shows every analyst with no header', async () => {
     stand.backend.next('business-page/tag', { answer: ok({ sections: [] }) });
     open();
     await vi.waitFor(() => expect(names().length).toBe(20), LOADED);
     expect(document.querySelector('[data-analyst-header]')).toBeNull();
-    cleanup();
+  });
+
+  it('a failed filter request shows the retry, which loads every analyst unfiltered', async () => {
     stand.backend.next('business-page/tag', { status: 503 });
     open();
     await tap(await screen.findByText('没有网络', {}, LOADED));
