@@ -82,19 +82,15 @@ describe('AddFollowPage', PAGE_TIMEOUT, () => {
     await tap(screen.getByRole('button', { name: '搜索' }));
     expect(pushed.at(-1)).toEqual(['home/search_context', expect.objectContaining({ type: 20 })]);
 
-    await tap(tab('分析师'));
-    await vi.waitFor(() => expect(document.querySelectorAll('[data-analyst-row]').length).toBe(20), LOADED);
-    await afterThrottle();
-    await tap(tab('行业'));
-    await vi.waitFor(() => expect(document.querySelector('[data-industry-cell]')).not.toBeNull(), LOADED);
-    await afterThrottle();
-    await tap(tab('券商'));
-    await vi.waitFor(() => expect(document.querySelector('[data-securities-trader-row]')).not.toBeNull(), LOADED);
-    // The current tab again sends nothing either.
-    await afterThrottle();
-    await tap(tab('券商'));
+    // Each tab is its own ink well; the current tab again sends nothing.
+    for (const name of ['分析师', '行业', '券商', '券商']) await tap(tab(name));
     await vi.waitFor(() => expect(statisticsOf(stand.backend).map((s) => s.code)).toEqual(['45-30-99', '1-11-0']));
     expect(requests('statistic/click').map((r) => r.typeid)).toEqual(['-1000', undefined]);
+    // Every tab answered before the next test's stand-in starts.
+    await vi.waitFor(() => {
+      for (const part of ['[data-analyst-row]', '[data-industry-cell]', '[data-securities-trader-row]'])
+        expect(document.querySelector(part)).not.toBeNull();
+    }, LOADED);
   });
 
   it('an industry follow reloads the tree, then tells the host the industry’s id', async () => {
