@@ -46,7 +46,6 @@ async function tap(element: Element) {
     fireEvent.click(element);
   });
 }
-const afterThrottle = () => act(() => new Promise((resolve) => setTimeout(resolve, 520)));
 const requests = (path: string) =>
   stand.backend.received
     .map(wireOf)
