@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
 import { Finger } from './touch';
 
@@ -24,6 +25,7 @@ test('follows: an analyst by industry and on the "关注" tab, then an industry 
   await expect(main(page).locator('[data-analyst-row]').first()).toContainText('电子');
   await expect(main(page).locator('[data-analyst-row]', { hasNotText: '电子' })).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('analysts-electronics.png') });
+  await expectAccessible(page);
 
   // Follow one: the button turns once the server agrees.
   const analyst = analystRow(page, '李佳怡');
@@ -55,6 +57,7 @@ test('follows: an analyst by industry and on the "关注" tab, then an industry 
   await finger.tap(dairy.getByRole('button', { name: '关注乳品' }));
   await expect(dairy.locator('[data-follow-mark]')).toHaveAttribute('data-follow-mark', 'followed');
   await page.screenshot({ path: testInfo.outputPath('industries.png') });
+  await expectAccessible(page);
 
   // The companies: follow the second one.
   await finger.tap(addFollow.getByRole('tab', { name: '上市公司' }));
@@ -63,5 +66,6 @@ test('follows: an analyst by industry and on the "关注" tab, then an industry 
   await finger.tap(company.getByRole('button', { name: '关注', exact: true }));
   await expect(company.getByRole('button', { name: '已关注' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('companies.png') });
+  await expectAccessible(page);
   expect(problems).toEqual([]);
 });
