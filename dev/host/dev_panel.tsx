@@ -21,11 +21,11 @@ import {
 /** The host's calls the panel sends, each with an example param to edit. */
 export const HOST_CALLS: readonly { method: string; example: JsonMap }[] = [
   { method: 'putUsers', example: { users: [{ id: '10002', issub: 1 }] } },
-  { method: 'putAnalysts', example: { analysts: [{ characterid: '10001', issub: 1 }] } },
-  { method: 'putIndustries', example: { industries: [{ id: '801', issub: 1 }] } },
-  { method: 'putListCompanies', example: { listCompanies: [{ id: '600519', subscribe: 1 }] } },
+  { method: 'putAnalysts', example: { analysts: [{ characterid: '10002', issub: 1 }] } },
+  { method: 'putIndustries', example: { industries: [{ id: '21', issub: 1 }] } },
+  { method: 'putListCompanies', example: { listCompanies: [{ id: '5002', subscribe: 1 }] } },
   { method: 'putRoadshows', example: { roadshows: [{ id: '5001', appointmentStatus: 1, applyStatus: 0 }] } },
-  { method: 'putSecuritiesFirms', example: { securitiesFirms: [{ topicid: '2001', issub: 1 }] } },
+  { method: 'putSecuritiesFirms', example: { securitiesFirms: [{ topicid: '701', issub: 1 }] } },
   { method: 'putSpecialTopics', example: { specialTopics: [{ topicid: '3001', issub: 1 }] } },
   { method: 'npcRecordFinish', example: { recordAudio: { filePath: '/storage/emulated/0/Recordings/rec_0815.m4a' } } },
   { method: 'npcLoginInfoChanged', example: {} },

@@ -1,6 +1,7 @@
 import { json, registerActions } from '../action_table.ts';
 import { ok, type StandInBackend } from '../backend.ts';
 import { int, paged, text } from '../fields.ts';
+import { ANALYST_INDUSTRIES } from './follow_seed.ts';
 
 /** The page tags whose list screens ask for filter sections. */
 const PAGE_TAGS = new Set([
@@ -215,6 +216,24 @@ function reportClassify(own: unknown[]): unknown[] {
 
 /** The sections of the lists whose filters differ from the shared ones. */
 const PAGE_SECTIONS: Record<string, () => unknown[]> = {
+  // The analyst page's chips are this sub-section's options, one industry at a time.
+  ANALYST_LIST: () => [
+    {
+      title: '筛选',
+      keyword: 'classify',
+      tagList: [
+        {
+          name: '行业',
+          bindParamName: 'industryTagIds',
+          multiChoice: false,
+          quickFilter: 1,
+          quickFilterSort: 1,
+          childrenList: options(pairs(ANALYST_INDUSTRIES.map(([name, value]) => [name, value]))),
+          checkedList: [],
+        },
+      ],
+    },
+  ],
   REPORT_LIST: () =>
     reportClassify([
       {

@@ -1,49 +1,24 @@
 import { form, json, lastPage, query, registerActions } from '../action_table.ts';
 import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
-import { text } from '../fields.ts';
+import { int, paged, text } from '../fields.ts';
+import { ANALYSTS, type FollowKind, followsOf, INDUSTRY_GROUPS, LISTED_COMPANIES, setFollow } from './follow_seed.ts';
+import { securitiesFirmsOf } from './users.ts';
 
 const list = () => lastPage();
 
-/** What the user follows, as "kind:id" (6 stocks, 10 analysts by "uid", 15 securities firms, 20 companies). */
-const followed = new WeakMap<StandInBackend, Set<string>>();
-/** Followed from the start: the stock 五粮液 and the analyst 王晓峰. */
-const SEEDED_FOLLOWS = ['6:000858', '10:30001'];
+/** The follow kinds of the search results' content types (6 stocks, 10 analysts by "uid", 15 firms, 20 companies). */
+const KIND_OF_CONTENT: Record<number, FollowKind> = { 6: 'stocks', 10: 'analysts', 15: 'firms', 20: 'companies' };
 
-function followsOf(backend: StandInBackend): Set<string> {
-  let set = followed.get(backend);
-  if (!set) {
-    set = new Set(SEEDED_FOLLOWS);
-    followed.set(backend, set);
-  }
-  return set;
-}
-
-/** Whether the user follows a content; the search results read it. */
-export function isFollowed(backend: StandInBackend, kind: number, id: string): boolean {
-  return followsOf(backend).has(`${kind}:${id}`);
-}
-
-/** Keeps a follow change; the answer is an empty success. */
-function keeping(backend: StandInBackend, change: (r: BackendRequest) => [number, string[], boolean] | undefined) {
-  return (request: BackendRequest) => {
-    const kept = change(request);
-    if (kept) {
-      const [kind, ids, on] = kept;
-      for (const id of ids) followsOf(backend)[on ? 'add' : 'delete'](`${kind}:${id}`);
-    }
-    return ok(null);
-  };
+/** Whether the request's user follows a content; the search results read it. */
+export function isFollowed(backend: StandInBackend, request: BackendRequest, kind: number, id: string): boolean {
+  const followKind = KIND_OF_CONTENT[kind];
+  return followKind !== undefined && followsOf(backend, request)[followKind].has(id);
 }
 
 /** The follow and collection actions (the server's own spellings kept: "canncelsub"). */
 const ACTIONS = {
   'user/subuserlist': form(['pagestart', 'pagenum'], list),
-  'analyst/sublist': form(['page', 'size'], list),
-  'analyst/canncelsub': form(['characterIds']),
-  'irstore/subscriptions': form(['pagestart', 'pagenum'], list),
-  'subscription/institutelist': form(['pagestart', 'pagenum'], list),
   'organization/canncelsub': form(['organizationIds']),
-  'subscription/industrylist': form(['onlySub'], list),
   'subscription/topiclist': form(['pagestart', 'pagenum'], list),
   'subscription/batchcanceltopic': form(['topicids']),
   'subscription/category-remind': form([], list),
@@ -63,30 +38,82 @@ const ACTIONS = {
   'news/app-cancel-order': form(['newsIds', 'order']),
 };
 
+const ids = (r: Parameters<typeof text>[0], name: string) => text(r, name).split(',').filter(Boolean);
+
+/** The follows that change the user's state, and the lists that show it. */
+function followActions(backend: StandInBackend) {
+  return {
+    // Any user, analysts included; several "subuid"s at once unfollow a selection.
+    'user/subotheruser': form(['substatus', 'subuid'], (r) => {
+      const follows = followsOf(backend, r);
+      for (const uid of ids(r, 'subuid')) setFollow(follows, 'analysts', uid, text(r, 'substatus') === '1');
+      return ok(null);
+    }),
+    'analyst/sublist': form(['page', 'size'], (r) => {
+      const follows = followsOf(backend, r);
+      const rows = ANALYSTS.filter((a) => follows.analysts.has(String(a.uid))).map(({ industryCode: _code, ...a }) => ({
+        ...a,
+        issub: 1,
+      }));
+      return paged(rows, int(r, 'page'), int(r, 'size'));
+    }),
+    'analyst/canncelsub': form(['characterIds'], (r) => {
+      const follows = followsOf(backend, r);
+      const chosen = ids(r, 'characterIds');
+      for (const a of ANALYSTS)
+        if (chosen.includes(String(a.characterid))) setFollow(follows, 'analysts', String(a.uid), false);
+      return ok(null);
+    }),
+    // The server toggles: the request names no direction.
+    'irstore/subscribe': form(['orgId'], (r) => {
+      const follows = followsOf(backend, r);
+      const id = text(r, 'orgId');
+      setFollow(follows, 'companies', id, !follows.companies.has(id));
+      return ok(null);
+    }),
+    'irstore/subscriptions': form(['pagestart', 'pagenum'], (r) => {
+      const follows = followsOf(backend, r);
+      const rows = LISTED_COMPANIES.filter((c) => follows.companies.has(String(c.id))).map((c) => ({
+        ...c,
+        subscribe: 1,
+      }));
+      return paged(rows, int(r, 'pagestart'), int(r, 'pagenum'));
+    }),
+    'irstore/batchunsubscribe': form(['orgIds'], (r) => {
+      const follows = followsOf(backend, r);
+      for (const id of ids(r, 'orgIds')) setFollow(follows, 'companies', id, false);
+      return ok(null);
+    }),
+    // A single content by "contentid", or the unfollowed industries by "contentidList"; "27"
+    // industries, "15" securities firms.
+    'subscription/operate': form(['contentid|contentidList', 'contenttype', 'operate'], (r) => {
+      const follows = followsOf(backend, r);
+      const type = text(r, 'contenttype');
+      const kind = type === '15' ? 'firms' : type === '6' ? 'stocks' : 'industries';
+      const on = text(r, 'operate') === '1';
+      for (const id of [...ids(r, 'contentid'), ...ids(r, 'contentidList')]) setFollow(follows, kind, id, on);
+      return ok(null);
+    }),
+    'subscription/institutelist': form(['pagestart', 'pagenum'], (r) => {
+      const firms = securitiesFirmsOf(backend, r).filter((firm) => firm.issub === 1);
+      return paged(firms, int(r, 'pagestart'), int(r, 'pagenum'));
+    }),
+    // The tree with "issub" as text; with "onlySub" 1 the followed industries, flat.
+    'subscription/industrylist': form(['onlySub'], (r) => {
+      const follows = followsOf(backend, r);
+      const flag = (id: number) => (follows.industries.has(String(id)) ? '1' : '0');
+      const tree = INDUSTRY_GROUPS.map((group) => ({
+        ...group,
+        issub: flag(group.id),
+        childList: group.childList.map((child) => ({ ...child, issub: flag(child.id) })),
+      }));
+      if (text(r, 'onlySub') !== '1') return lastPage(tree);
+      return lastPage(tree.flatMap((group) => group.childList.filter((child) => child.issub === '1')));
+    }),
+  };
+}
+
 /** Registers the stand-in's follow and collection actions. */
 export function registerFollowsActions(backend: StandInBackend): void {
-  registerActions(backend, {
-    ...ACTIONS,
-    'user/subotheruser': form(
-      ['substatus', 'subuid'],
-      keeping(backend, (r) => [10, text(r, 'subuid').split(','), text(r, 'substatus') === '1']),
-    ),
-    'irstore/subscribe': form(
-      ['orgId'],
-      keeping(backend, (r) => [20, [text(r, 'orgId')], true]),
-    ),
-    'irstore/batchunsubscribe': form(
-      ['orgIds'],
-      keeping(backend, (r) => [20, text(r, 'orgIds').split(','), false]),
-    ),
-    // A single content by "contentid", or the unfollowed industries by "contentidList".
-    'subscription/operate': form(
-      ['contentid|contentidList', 'contenttype', 'operate'],
-      keeping(backend, (r) =>
-        text(r, 'contentid') === ''
-          ? undefined
-          : [Number(text(r, 'contenttype')), [text(r, 'contentid')], text(r, 'operate') === '1'],
-      ),
-    ),
-  });
+  registerActions(backend, { ...ACTIONS, ...followActions(backend) });
 }

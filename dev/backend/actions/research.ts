@@ -1,6 +1,7 @@
 import { form, json, lastPage, query, registerActions } from '../action_table.ts';
 import { ok, type StandInBackend } from '../backend.ts';
-import { text } from '../fields.ts';
+import { int, paged, text } from '../fields.ts';
+import { ANALYSTS, followsOf, LISTED_COMPANIES } from './follow_seed.ts';
 import { putResearchPictures, searchForeignReports, searchStudyReports, searchViewpoints } from './research_reports.ts';
 import { activityList } from './search_results.ts';
 
@@ -30,12 +31,32 @@ const ACTIONS = {
   'news/app-list-myself': form(['pagestart', 'pagenum', 'social'], list),
   'news/app-news-detail': form(['newsId'], (r) => ok({ newsId: text(r, 'newsId') })),
   'qa/pagelist': json(['pageNum', 'pageSize'], list),
-  'irstore/list': form(['pagestart', 'pagenum'], list),
-  'analyst/bannerlist': form(['page', 'size'], list),
 };
+
+/** The analysts (by the industries of "industryTagIds") and companies, with the user's follow flags. */
+function followableActions(backend: StandInBackend) {
+  return {
+    'analyst/bannerlist': form(['page', 'size'], (r) => {
+      const follows = followsOf(backend, r);
+      const industries = text(r, 'industryTagIds').split(',').filter(Boolean);
+      const rows = ANALYSTS.filter((a) => industries.length === 0 || industries.includes(a.industryCode)).map(
+        ({ industryCode: _code, ...analyst }) => ({
+          ...analyst,
+          issub: follows.analysts.has(String(analyst.uid)) ? 1 : 0,
+        }),
+      );
+      return paged(rows, int(r, 'page'), int(r, 'size'));
+    }),
+    'irstore/list': form(['pagestart', 'pagenum'], (r) => {
+      const follows = followsOf(backend, r);
+      const rows = LISTED_COMPANIES.map((c) => ({ ...c, subscribe: follows.companies.has(String(c.id)) ? 1 : 0 }));
+      return paged(rows, int(r, 'pagestart'), int(r, 'pagenum'));
+    }),
+  };
+}
 
 /** Registers the stand-in's research actions. */
 export function registerResearchActions(backend: StandInBackend): void {
-  registerActions(backend, ACTIONS);
+  registerActions(backend, { ...ACTIONS, ...followableActions(backend) });
   putResearchPictures(backend);
 }

@@ -164,11 +164,17 @@ const records = (kind: number, keyword: string) => {
 };
 
 /** The follow flags of a row, as the kind writes them. */
-function withFollowState(backend: StandInBackend, kind: number, row: Record<string, unknown>): Record<string, unknown> {
-  if (kind === 6) return { ...row, issub: isFollowed(backend, 6, String(row.id)) ? '1' : '0' };
-  if (kind === 10) return { ...row, issub: isFollowed(backend, 10, String(row.uid)) ? 1 : 0 };
-  if (kind === 15) return { ...row, issub: isFollowed(backend, 15, String(row.topicid)) ? 1 : 0 };
-  if (kind === 20) return { ...row, subscribe: isFollowed(backend, 20, String(row.id)) ? 1 : 0 };
+function withFollowState(
+  backend: StandInBackend,
+  request: BackendRequest,
+  kind: number,
+  row: Record<string, unknown>,
+): Record<string, unknown> {
+  const followed = (id: unknown) => isFollowed(backend, request, kind, String(id));
+  if (kind === 6) return { ...row, issub: followed(row.id) ? '1' : '0' };
+  if (kind === 10) return { ...row, issub: followed(row.uid) ? 1 : 0 };
+  if (kind === 15) return { ...row, issub: followed(row.topicid) ? 1 : 0 };
+  if (kind === 20) return { ...row, subscribe: followed(row.id) ? 1 : 0 };
   return row;
 }
 
@@ -186,11 +192,16 @@ const ENTITY_ROWS: Record<number, () => Record<string, unknown>[]> = {
 };
 
 /** The rows of a kind for a keyword: those whose name holds it, else the whole theme's rows. */
-function rowsOf(backend: StandInBackend, kind: number, keyword: string): Record<string, unknown>[] {
+function rowsOf(
+  backend: StandInBackend,
+  request: BackendRequest,
+  kind: number,
+  keyword: string,
+): Record<string, unknown>[] {
   if (keyword === NOTHING_KEYWORD) return [];
   const all = ENTITY_ROWS[kind]?.() ?? records(kind, keyword);
   const matching = all.filter((row) => keyword !== '' && nameOf(row).includes(keyword));
-  return (matching.length > 0 ? matching : all).map((row) => withFollowState(backend, kind, row));
+  return (matching.length > 0 ? matching : all).map((row) => withFollowState(backend, request, kind, row));
 }
 
 /** The options of a typed search: the tag ids they name narrow the rows that carry tags. */
@@ -240,7 +251,7 @@ export function searchByType(backend: StandInBackend, request: BackendRequest): 
   if (COMPANY_ONLY_KINDS.has(kind) && !actingAsCompany(backend, request)) {
     return { code: 400, msg: '请切换企业身份查看', data: null };
   }
-  const rows = narrowed(rowsOf(backend, kind, text(request, 'keyword')), field(request, 'options'));
+  const rows = narrowed(rowsOf(backend, request, kind, text(request, 'keyword')), field(request, 'options'));
   return ok({
     contenttype: String(kind),
     title: LABELS[kind] ?? '',
@@ -264,7 +275,7 @@ export function searchAll(backend: StandInBackend, request: BackendRequest): Env
         errorResultInfo: { code: '4001', content: '请切换企业身份查看' },
       };
     }
-    const rows = rowsOf(backend, kind, keyword);
+    const rows = rowsOf(backend, request, kind, keyword);
     return { contenttype: String(kind), title: LABELS[kind], ...page(rows, 0, 3) };
   });
   sections.push({ contenttype: '23', title: '自助会议', datalist: [], hasmore: '0' });

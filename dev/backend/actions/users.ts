@@ -3,6 +3,7 @@ import type { BackendRequest, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
 import { int, paged, requiring, text } from '../fields.ts';
 import { TRANSCRIPTION_KINDS } from './ai.ts';
+import { followsOf } from './follow_seed.ts';
 import { searchAll, searchByType } from './search_results.ts';
 import { SEEDED_USER } from './seeded_user.ts';
 
@@ -176,21 +177,39 @@ const BANNERS = [
   },
 }));
 
-const SECURITIES_TRADERS = ['中信证券', '华泰证券', '国泰君安', '招商证券'].map((topicname, i) => ({
+const SECURITIES_TRADERS = [
+  '中信证券',
+  '华泰证券',
+  '国泰君安',
+  '招商证券',
+  '衡远证券',
+  '澄海证券',
+  '岚山证券',
+  '北辰证券',
+  '云湖证券',
+  '东岳证券',
+  '南屏证券',
+  '西陵证券',
+].map((topicname, i) => ({
   topicid: String(700 + i),
   topicname,
-  analystcount: 80 - i * 10,
-  roadshowcount: 300 - i * 40,
-  fansCount: 5200 - i * 600,
-  issub: i === 0 ? 1 : 0,
+  analystcount: 80 - i * 5,
+  roadshowcount: 300 - i * 20,
+  fansCount: 5200 - i * 300,
   detail: `${topicname}研究所`,
   logo: '',
   tinylogo: '',
-  shareurl: `/organization/${700 + i}`,
-  presentUrl: `/organization/${700 + i}`,
+  shareurl: `https://m-test.zentiq.cn/organization/${700 + i}`,
+  presentUrl: `https://m-test.zentiq.cn/organization/${700 + i}`,
   sort: i,
   type: '7',
 }));
+
+/** The securities firms with the request's user's follow flags. */
+export function securitiesFirmsOf(backend: StandInBackend, request: BackendRequest) {
+  const follows = followsOf(backend, request);
+  return SECURITIES_TRADERS.map((firm) => ({ ...firm, issub: follows.firms.has(firm.topicid) ? 1 : 0 }));
+}
 
 /** The special studies: topics of topic type 1 (industries) and 2 (themes). */
 const SPECIAL_STUDIES = [
@@ -234,14 +253,14 @@ const SPECIAL_STUDIES = [
   ],
 }));
 
-function bannerList(request: BackendRequest) {
+function bannerList(backend: StandInBackend, request: BackendRequest) {
   const bannerId = int(request, 'bannerid');
   const topicType = int(request, 'topicType');
   const rows: readonly object[] =
     topicType !== undefined
       ? SPECIAL_STUDIES.filter((s) => s.topicType === topicType)
       : bannerId === 7
-        ? SECURITIES_TRADERS
+        ? securitiesFirmsOf(backend, request)
         : BANNERS.filter((b) => bannerId !== undefined && b.group.includes(bannerId)).map((b) => b.row);
   return paged(rows, int(request, 'pagestart'), int(request, 'pagenum'));
 }
@@ -525,7 +544,10 @@ export function registerUsersActions(backend: StandInBackend): void {
       ),
     )
     // Shared by the courses, columns and securities traders and by the special studies (with "topicType").
-    .register('banner/list', requiring(['bannerid', 'pagestart', 'pagenum'], bannerList))
+    .register(
+      'banner/list',
+      requiring(['bannerid', 'pagestart', 'pagenum'], (r) => bannerList(backend, r)),
+    )
     .register('membership/goods-detail', () => ok(VIP_GOODS))
     .register('membership/query-user-membership', () =>
       ok([

@@ -94,7 +94,9 @@ export const ROUTE_PAGES: RoutePages = {
     () => import('@/view/home/study_report_center/study_report_center_page'),
     'StudyReportCenterPage',
   ),
+  AnalystPage: lazyPage(() => import('@/view/home/analyst/analyst_page'), 'AnalystPage'),
   // Follows and collections
+  AddFollowPage: lazyPage(() => import('@/view/home/add_follow/add_follow_page'), 'AddFollowPage'),
   // Stock watchlist
   // Membership, orders and invoices
   // Account, settings, feedback and data sync

@@ -39,6 +39,9 @@ export abstract class ZentiqListViewModel<E, W = unknown, M extends ZentiqModel 
 
   protected abstract readonly firstPage: number;
 
+  /** Whether a first-page load scrolls the list back to the top; some lists keep their place. */
+  protected readonly backToTopAfterRefresh: boolean = true;
+
   /** Asks the server for one page of the list. */
   protected abstract requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>>;
 
@@ -136,7 +139,7 @@ export abstract class ZentiqListViewModel<E, W = unknown, M extends ZentiqModel 
   }
 
   private backToTop(): void {
-    if (this.scrollController?.hasClients) this.scrollController.jumpTo(0);
+    if (this.backToTopAfterRefresh && this.scrollController?.hasClients) this.scrollController.jumpTo(0);
   }
 }
 

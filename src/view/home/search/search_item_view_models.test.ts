@@ -171,12 +171,13 @@ describe('following from a result row', () => {
 
   it('keeps the state for the next search of the stand-in', async () => {
     await new SearchItemViewModel('stock', 'stock', new SearchStockInfoEntity({}), false).subscribe('600519', false);
+    // The stand-in keeps each user's follows: ask as the user who followed.
     const reply = await stand.backend.dispatch({
       method: 'POST',
       app: 'zentiq',
       mod: 'search',
       act: 'searchbytype',
-      headers: {},
+      headers: { uid: stand.lastRequest().headers.uid ?? '' },
       fields: [
         ['contenttype', 6],
         ['keyword', '贵州茅台'],

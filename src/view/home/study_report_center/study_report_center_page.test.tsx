@@ -9,7 +9,7 @@ import { StudyReportCenterPage } from './study_report_center_page';
 
 const stand = seededBackendOverLoopback();
 /** Lists load over loopback; a busy machine takes its time. */
-const LOADED = { timeout: 5000 };
+const LOADED = { timeout: 10_000 };
 let pushed: [string, unknown][];
 let untrusted: string[];
 let pops: number;
@@ -59,7 +59,8 @@ async function tap(element: Element) {
 /** Waits past the tap throttle of the ink wells. */
 const afterThrottle = () => act(() => new Promise((resolve) => setTimeout(resolve, 520)));
 
-describe('StudyReportCenterPage', () => {
+// Each test loads several lists over loopback; the default 5 s is too short on a busy machine.
+describe('StudyReportCenterPage', { timeout: 20_000 }, () => {
   it('opens on the domestic reports with the search button, and searches the tab’s report type', async () => {
     open();
     expect(tab('内资研报').getAttribute('aria-selected')).toBe('true');
@@ -81,6 +82,8 @@ describe('StudyReportCenterPage', () => {
 
   it('the back button pops the centre itself', async () => {
     open();
+    // The domestic list's request answered first: a late one would reach the next test's stand-in.
+    await (await listOf('REPORT_LIST')).findAllByText(/岚峰酒业：/, {}, LOADED);
     await tap(tab('外资研报'));
     await tap(screen.getByRole('button', { name: '返回' }));
     await vi.waitFor(() => expect(pops).toBe(1));

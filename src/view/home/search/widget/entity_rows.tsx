@@ -14,7 +14,7 @@ import { HighlightText } from '@/utils/highlight_text';
 import { tr } from '@/utils/tr';
 import { DEFAULT_HEAD_PICTURE } from '@/wrap/account_tile/account_tile';
 import { FollowAvatar } from '@/wrap/follow/follow_avatar';
-import { FollowInkWell } from '@/wrap/follow/follow_ink_well';
+import { FollowInkWell } from '@/wrap/follow_ink_well/follow_ink_well';
 import { HighlightedRuns, KEYWORD_COLOR } from '@/wrap/highlight/highlighted_runs';
 import type { SearchGlobalItemViewModel } from '../search_item_view_models';
 
@@ -115,7 +115,7 @@ export function SearchAnalystItemWidget({
           <span style={SUB}>{entity.brief ?? ''}</span>
         </>
       }
-      button={<FollowInkWell followed={followed} onTap={onButtonTap} followedLabel="已关注" unfollowedLabel="关注" />}
+      button={<FollowInkWell followed={followed} onTap={onButtonTap} />}
     />
   );
 }
@@ -155,7 +155,7 @@ export function SearchStockItemWidget({
           <span style={SUB}>{entity.displayCode ?? ''}</span>
         </>
       }
-      button={<FollowInkWell followed={followed} onTap={onButtonTap} followedLabel="已添加" unfollowedLabel="自选" />}
+      button={<FollowInkWell followed={followed} onTap={onButtonTap} followedText="已添加" unfollowedText="自选" />}
     />
   );
 }
@@ -321,7 +321,7 @@ export function SearchIndustryItemWidget({
           </span>
         </>
       }
-      button={<FollowInkWell followed={followed} onTap={onButtonTap} followedLabel="已关注" unfollowedLabel="关注" />}
+      button={<FollowInkWell followed={followed} onTap={onButtonTap} />}
     />
   );
 }
@@ -362,7 +362,7 @@ export function SearchIrCompanyItemWidget({
           </span>
         </>
       }
-      button={<FollowInkWell followed={followed} onTap={onButtonTap} followedLabel="已关注" unfollowedLabel="关注" />}
+      button={<FollowInkWell followed={followed} onTap={onButtonTap} />}
     />
   );
 }

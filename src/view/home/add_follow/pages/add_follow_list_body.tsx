@@ -1,0 +1,116 @@
+import type { Key, ReactNode } from 'react';
+import { Color } from '@/platform/color';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { useMediaQuery } from '@/ui_kit/media_query/media_query';
+import { ListView } from '@/ui_kit/refresh/list_view';
+import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
+import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
+import { RowDivider } from '@/wrap/analyst_header/analyst_item_widget';
+import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import type { AddFollowListViewModel } from './add_follow_list_view_model';
+
+const GREY_TEXT = Color.hex(0xff666666);
+
+/** The tab's own page-show hook: the view model's repaint nudge while the tab is mounted. */
+export function TabPageShow({ onPageShow }: { onPageShow: () => void }) {
+  usePageVisibilityObserver({ onPageShow });
+  return null;
+}
+
+/** The loading, failed and empty views of an add-follow tab around its content. */
+export function tabStates(status: LoadingStatus, content: ReactNode, placeholder: ReactNode, retry: () => unknown) {
+  return generateLoadingContainer(status, content, {
+    loadingWidget: placeholder,
+    failedWidget: <FailedWidget status="noNetWork" topPadding={145} spacing={26} textColor={GREY_TEXT} onTap={retry} />,
+    noDataWidget: <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} />,
+  });
+}
+
+export interface AddFollowListBodyProps<E> {
+  // biome-ignore lint/suspicious/noExplicitAny: any tab's props and model
+  viewModel: AddFollowListViewModel<E, any, any>;
+  placeholder: ReactNode;
+  itemBuilder: (item: E) => ReactNode;
+  itemKey: (item: E, index: number) => Key;
+  /** Cells per line: 3 for the company grid, 1 for the rows with their dividers. */
+  columns?: number;
+}
+
+/** The body of a paged add-follow tab: the refresher over the rows or the grid, with its placeholders. */
+export function AddFollowListBody<E>({
+  viewModel: vm,
+  placeholder,
+  itemBuilder,
+  itemKey,
+  columns = 1,
+}: AddFollowListBodyProps<E>) {
+  const media = useMediaQuery();
+  const items = vm.dataList;
+  const lines = Math.ceil(items.length / columns);
+  const line = (index: number) => {
+    if (columns === 1) {
+      const item = items[index] as E;
+      return (
+        <>
+          {itemBuilder(item)}
+          {index < items.length - 1 && <RowDivider inset={14} />}
+        </>
+      );
+    }
+    const cells = items.slice(index * columns, index * columns + columns);
+    return (
+      <div
+        style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, columnGap: 0.5, marginBottom: 0.5 }}
+      >
+        {cells.map((item, i) => (
+          <div key={itemKey(item, index * columns + i)}>{itemBuilder(item)}</div>
+        ))}
+      </div>
+    );
+  };
+  return (
+    <div style={{ display: 'flex', height: '100%' }}>
+      <TabPageShow onPageShow={() => void vm.forceDraw().catch(() => {})} />
+      <ZentiqRefresher
+        style={{ flex: 1, minHeight: 0 }}
+        controller={vm.refreshController}
+        scrollController={vm.scrollController}
+        enablePullDown
+        enablePullUp={vm.hasMore}
+        onRefresh={() => vm.requestNewData(false)}
+        onLoading={() => vm.requestMoreData()}
+      >
+        {tabStates(
+          vm.loadingStatus,
+          <ListView
+            itemCount={lines}
+            itemKey={(index) => (columns === 1 ? itemKey(items[index] as E, index) : `line:${index}`)}
+            itemBuilder={line}
+            padding={`0 0 ${media.padding.bottom}px`}
+          />,
+          placeholder,
+          () => vm.requestNewData(true),
+        )}
+      </ZentiqRefresher>
+    </div>
+  );
+}
+
+/**
+ * A paged tab's state: kept alive while another tab is shown, its subscriptions and then its first
+ * page with the placeholder after the first layout.
+ */
+// biome-ignore lint/suspicious/noExplicitAny: a tab of any item and model
+export abstract class AddFollowListState<W, VM extends AddFollowListViewModel<any, W, any>> extends ZentiqState<W, VM> {
+  override get needKeepAlive(): boolean {
+    return true;
+  }
+
+  override afterFirstLayoutBuild(_context: BuildContext, viewModel: VM): void {
+    viewModel.registerRefreshEvent();
+    void viewModel.requestNewData(true);
+  }
+}

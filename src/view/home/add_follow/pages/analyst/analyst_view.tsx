@@ -1,0 +1,39 @@
+import { Mutex } from 'async-mutex';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
+import { AnalystItemWidget } from '@/wrap/analyst_header/analyst_item_widget';
+import { AnalystPlaceHolderList } from '@/wrap/place_holder/analyst_place_holder_list';
+import { AddFollowListBody, AddFollowListState } from '../add_follow_list_body';
+import { AnalystModel, AnalystViewModel, type AnalystViewProps } from './analyst_view_model';
+
+class _AnalystViewState extends AddFollowListState<AnalystViewProps, AnalystViewModel> {
+  override createViewModel(): AnalystViewModel {
+    return new AnalystViewModel(this.widget, new AnalystModel(new Mutex()));
+  }
+
+  override widgetBuilder(_context: BuildContext, viewModel: AnalystViewModel) {
+    return (
+      <ZentiqConsumer
+        viewModel={viewModel}
+        builder={(_, vm) => (
+          <AddFollowListBody
+            viewModel={vm}
+            placeholder={<AnalystPlaceHolderList />}
+            itemKey={(entity, index) => `${String(entity.uid)}:${index}`}
+            itemBuilder={(entity) => (
+              <AnalystItemWidget
+                entity={entity}
+                onFollow={() => vm.followAnalyst(entity)}
+                onTap={() => vm.onAnalystTap(entity)}
+              />
+            )}
+          />
+        )}
+      />
+    );
+  }
+}
+
+/** The "分析师" tab. */
+export const AnalystView = statefulPage(() => new _AnalystViewState());

@@ -1,0 +1,60 @@
+import { Mutex } from 'async-mutex';
+import { afterEach, describe, expect, it } from 'vitest';
+import { EventBusUtil, EventType } from '@/utils/event_bus_util';
+import { IndustryUpdateResp } from '@/vexo/src/bridge/events/content_updates';
+import { seededBackendOverLoopback } from '../../../../../../dev/backend/loopback_harness.ts';
+import { IndustryModel, IndustryViewModel } from './industry_view_model';
+
+const stand = seededBackendOverLoopback();
+/** Each test loads over loopback: a busy machine takes its time. */
+const PAGE_TIMEOUT = { timeout: 20_000 };
+const made: IndustryViewModel[] = [];
+afterEach(() => {
+  for (const vm of made.splice(0)) vm.dispose();
+});
+
+function viewModel() {
+  const vm = new IndustryViewModel({}, new IndustryModel(new Mutex()));
+  made.push(vm);
+  vm.registerRefreshEvent();
+  return vm;
+}
+const update = (id: string, issub: number) => IndustryUpdateResp.fromJson({ industries: [{ id, issub }] });
+/** Lets the bus deliver (its listeners run in a later microtask). */
+const delivered = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('IndustryViewModel', PAGE_TIMEOUT, () => {
+  it('drops an update during its placeholder load, and patches a group once loaded', async () => {
+    const vm = viewModel();
+    const loading = vm.requestList(true);
+    EventBusUtil.fire(EventType.industryUpdate, { data: update('21', 1) });
+    await delivered();
+    await loading;
+    expect(vm.loadingStatus).toBe('success');
+    expect(vm.industryList[0]?.issub).toBe('0');
+    EventBusUtil.fire(EventType.industryUpdate, { data: update('21', 1) });
+    await delivered();
+    expect(vm.industryList[0]?.issub).toBe('1');
+  });
+
+  it.each([
+    { name: 'a failed reply', fault: { status: 503 }, status: 'failed' },
+    { name: 'an empty tree', fault: { answer: { code: 0, msg: 'success', data: [] } }, status: 'noData' },
+  ])('after $name it shows $status', async ({ fault, status }) => {
+    stand.backend.next('subscription/industrylist', fault);
+    const vm = viewModel();
+    await vm.requestList(true);
+    expect(vm.loadingStatus).toBe(status);
+  });
+
+  it('a reload replaces the tree; a -1000 it did not cause ends as failed, with retry', async () => {
+    const vm = viewModel();
+    await vm.requestList(true);
+    expect(vm.industryList.map((group) => group.name)).toEqual(['大消费', 'TMT', '高端制造', '周期', '金融']);
+    stand.backend.next('subscription/industrylist', { body: 'not an envelope' });
+    await vm.requestList(false);
+    expect(vm.loadingStatus).toBe('failed');
+    await vm.requestList(true);
+    expect(vm.loadingStatus).toBe('success');
+  });
+});

@@ -1,0 +1,40 @@
+import { Mutex } from 'async-mutex';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
+import { COMPANY_GRID, ListedCompanyPlaceHolderList } from '@/wrap/place_holder/listed_company_place_holder_list';
+import { AddFollowListBody, AddFollowListState } from '../add_follow_list_body';
+import { ListedCompanyModel, ListedCompanyViewModel, type ListedCompanyViewProps } from './listed_company_view_model';
+import { ListedCompanyItem } from './widget/listed_company_item';
+
+class _ListedCompanyViewState extends AddFollowListState<ListedCompanyViewProps, ListedCompanyViewModel> {
+  override createViewModel(): ListedCompanyViewModel {
+    return new ListedCompanyViewModel(this.widget, new ListedCompanyModel(new Mutex()));
+  }
+
+  override widgetBuilder(_context: BuildContext, viewModel: ListedCompanyViewModel) {
+    return (
+      <ZentiqConsumer
+        viewModel={viewModel}
+        builder={(_, vm) => (
+          <AddFollowListBody
+            viewModel={vm}
+            columns={COMPANY_GRID.columns}
+            placeholder={<ListedCompanyPlaceHolderList />}
+            itemKey={(entity, index) => `${String(entity.id)}:${index}`}
+            itemBuilder={(entity) => (
+              <ListedCompanyItem
+                entity={entity}
+                onFollow={() => vm.followListedCompany(entity)}
+                onTap={() => vm.onListedCompanyTap(entity)}
+              />
+            )}
+          />
+        )}
+      />
+    );
+  }
+}
+
+/** The "上市公司" tab. */
+export const ListedCompanyView = statefulPage(() => new _ListedCompanyViewState());

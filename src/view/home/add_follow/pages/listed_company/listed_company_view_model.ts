@@ -1,0 +1,67 @@
+import { ListedCompanyEntity } from '@/data_model/listed_company_entity';
+import type { Cancelable } from '@/platform/cancelable';
+import type { JsonMap } from '@/platform/json';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { EventType } from '@/utils/event_bus_util';
+import { isFollowedFlag, keyText, patchRowsByKey } from '@/utils/follow_toggle';
+import { applyListedCompanyUpdate } from '@/utils/follow_updates';
+import { ListCompanies, ListedCompanyUpdateResp } from '@/vexo/src/bridge/events/content_updates';
+import * as Home from '@/vexo/src/mixin/api/home';
+import { Vexo } from '@/vexo/src/vexo';
+import { AddFollowListViewModel } from '../add_follow_list_view_model';
+
+export class ListedCompanyModel extends ZentiqModel {}
+
+// biome-ignore lint/complexity/noBannedTypes: the tab takes no arguments
+export type ListedCompanyViewProps = {};
+
+/** The add-follow company tab: every listed company, 12 a page, in a grid. */
+export class ListedCompanyViewModel extends AddFollowListViewModel<
+  ListedCompanyEntity,
+  ListedCompanyViewProps,
+  ListedCompanyModel
+> {
+  protected readonly updateEvent = EventType.listedCompanyUpdate;
+
+  protected requestList(page: number, cancelable: Cancelable) {
+    return Home.requestAllListedCompanyList(this.model, { pageStart: page, cancelable });
+  }
+
+  protected convert(json: unknown): ListedCompanyEntity {
+    return ListedCompanyEntity.fromJson(json as JsonMap);
+  }
+
+  protected applyUpdate(data: unknown): boolean {
+    return applyListedCompanyUpdate(this.list, data) !== undefined;
+  }
+
+  /**
+   * The server toggles the company's follow (the request names no direction); the rows showing it
+   * take the opposite of the state seen at the tap.
+   */
+  followListedCompany(entity: ListedCompanyEntity): Promise<boolean> {
+    const key = keyText(entity.id);
+    const subscribe = isFollowedFlag(entity.subscribe) ? 0 : 1;
+    return this.follows.toggle(
+      key,
+      () => Home.requestFollowListedCompany(this.model, { orgId: key }),
+      () => {
+        patchRowsByKey(
+          this.list,
+          key,
+          (row) => row.id,
+          (row) => {
+            row.subscribe = subscribe;
+          },
+        );
+        this.notifyListeners();
+        const update = new ListedCompanyUpdateResp({ listCompanies: [new ListCompanies({ id: key, subscribe })] });
+        void new Vexo().putListCompanies(update).catch(() => {});
+      },
+    );
+  }
+
+  onListedCompanyTap(entity: ListedCompanyEntity): void {
+    this.openLink(entity.url);
+  }
+}

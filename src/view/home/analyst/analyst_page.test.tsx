@@ -1,0 +1,160 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ToastUtil } from '@/utils/toast_util';
+import { InternalContext } from '@/vexo/src/context/internal_context';
+import { ok } from '../../../../dev/backend/backend.ts';
+import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { hostForThisFile } from '../../../../dev/host/host_testing';
+import { AnalystPage } from './analyst_page';
+
+const stand = seededBackendOverLoopback();
+const host = hostForThisFile();
+const LOADED = { timeout: 10_000 };
+/** Lists load over loopback, several in some tests: a busy machine takes its time. */
+const PAGE_TIMEOUT = { timeout: 20_000 };
+let pushed: [string, unknown][];
+let untrusted: string[];
+
+beforeAll(() => InternalContext.initialize());
+beforeEach(() => {
+  pushed = [];
+  untrusted = [];
+  const navigator = InternalContext.internalNavigator;
+  vi.spyOn(navigator, 'push').mockImplementation(async (name, options) => {
+    pushed.push([name, options?.arguments]);
+    return undefined;
+  });
+  vi.spyOn(navigator, 'pushUntrusted').mockImplementation(async (uri) => {
+    untrusted.push(uri);
+    return undefined;
+  });
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function open() {
+  return render(
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 84 }}>
+      <AnalystPage />
+    </VirtuosoMockContext.Provider>,
+  );
+}
+const names = () => [...document.querySelectorAll('[data-analyst-row]')].map((row) => row.textContent);
+const row = (name: string) => {
+  const found = [...document.querySelectorAll<HTMLElement>('[data-analyst-row]')].find((r) =>
+    r.textContent?.startsWith(name),
+  );
+  if (!found) throw new Error(`no row ${name}`);
+  return within(found);
+};
+const pill = (name: string) => document.querySelector(`[data-header-pill="${name}"]`) as HTMLElement;
+async function tap(element: Element) {
+  await act(async () => {
+    fireEvent.click(element);
+  });
+}
+const afterThrottle = () => act(() => new Promise((resolve) => setTimeout(resolve, 520)));
+/** The fields of the list requests the stand-in received, latest last. */
+const listRequests = (path: string) =>
+  stand.backend.received
+    .map(wireOf)
+    .filter((wire) => wire.path === path)
+    .map((wire) => Object.fromEntries(wire.fields));
+
+describe('AnalystPage', PAGE_TIMEOUT, () => {
+  it('lists every analyst from page 0; an industry chip filters, the "关注" tab lists the followed ones unfiltered', async () => {
+    open();
+    await vi.waitFor(() => expect(names().length).toBe(20), LOADED);
+    expect(listRequests('analyst/bannerlist')).toEqual([{ page: '0', size: '20' }]);
+    expect(row('王晓峰').getByRole('button', { name: '已关注' })).toBeTruthy();
+
+    await tap(within(pill('电子')).getByText('电子'));
+    await vi.waitFor(() => expect(listRequests('analyst/bannerlist')).toHaveLength(2), LOADED);
+    expect(listRequests('analyst/bannerlist')[1]).toEqual({ page: '0', size: '20', industryTagIds: '801080' });
+    await vi.waitFor(() => expect(names().every((text) => text?.includes('电子'))).toBe(true), LOADED);
+    expect(pill('电子').dataset.checked).toBe('true');
+
+    await afterThrottle();
+    await tap(within(pill('关注')).getByText('关注'));
+    await vi.waitFor(() => expect(names()).toEqual(['王晓峰衡远证券 食品饮料首席分析师已关注']), LOADED);
+    // Only the paging, and no chip left lit: the tab emptied the industries' checked list.
+    expect(listRequests('analyst/sublist')).toEqual([{ page: '0', size: '20' }]);
+    expect(pill('电子').dataset.checked).toBe('false');
+    expect(pill('关注').dataset.checked).toBe('true');
+  });
+
+  it('a follow changes the button once the server agrees, tells the host the characterid, and ignores a second tap meanwhile', async () => {
+    open();
+    await vi.waitFor(() => expect(names().length).toBe(20), LOADED);
+    stand.backend.next('user/subotheruser', { delayMs: 200 });
+    const button = row('李佳怡').getByRole('button', { name: '关注' });
+    await tap(button);
+    await afterThrottle();
+    await tap(button);
+    await vi.waitFor(() => expect(row('李佳怡').getByRole('button', { name: '已关注' })).toBeTruthy(), LOADED);
+    expect(listRequests('user/subotheruser')).toEqual([{ substatus: '1', subuid: '10002' }]);
+    await vi.waitFor(() =>
+      expect(host.emitted('putAnalysts').at(-1)).toEqual({ analysts: [{ characterid: '30002', issub: 1 }] }),
+    );
+  });
+
+  it('unfollowing on the "关注" tab removes the row; a refusal shows its message and keeps the row', async () => {
+    open();
+    await vi.waitFor(() => expect(names().length).toBe(20), LOADED);
+    await tap(within(pill('关注')).getByText('关注'));
+    await vi.waitFor(() => expect(names()).toHaveLength(1), LOADED);
+    const toast = vi.spyOn(ToastUtil, 'showZentiqToast');
+    stand.backend.next('user/subotheruser', { answer: { code: 500, msg: '操作太频繁', data: null } });
+    await tap(row('王晓峰').getByRole('button', { name: '已关注' }));
+    await vi.waitFor(() => expect(toast.mock.calls).toEqual([['操作太频繁']]), LOADED);
+    expect(names()).toHaveLength(1);
+    await afterThrottle();
+    await tap(row('王晓峰').getByRole('button', { name: '已关注' }));
+    await vi.waitFor(() => expect(names()).toEqual([]), LOADED);
+    await vi.waitFor(() =>
+      expect(host.emitted('putAnalysts').at(-1)).toEqual({ analysts: [{ characterid: '30001', issub: 0 }] }),
+    );
+  });
+
+  it('a host "putAnalysts" patches the rows whose uid its characterid names', async () => {
+    open();
+    await vi.waitFor(() => expect(names().length).toBe(20), LOADED);
+    await act(() =>
+      host.emit('putAnalysts', {
+        analysts: [
+          { characterid: '10003', issub: 1 },
+          { characterid: '30004', issub: 1 },
+        ],
+      }),
+    );
+    await vi.waitFor(() => expect(row('张浩然').getByRole('button', { name: '已关注' })).toBeTruthy());
+    expect(row('刘子涵').getByRole('button', { name: '关注' })).toBeTruthy();
+  });
+
+  it('a filter reply that is not a list shows every analyst with no header', async () => {
+    stand.backend.next('business-page/tag', { answer: ok({ sections: [] }) });
+    open();
+    await vi.waitFor(() => expect(names().length).toBe(20), LOADED);
+    expect(document.querySelector('[data-analyst-header]')).toBeNull();
+  });
+
+  it('a failed filter request shows the retry, which loads every analyst unfiltered', async () => {
+    stand.backend.next('business-page/tag', { status: 503 });
+    open();
+    await tap(await screen.findByText('没有网络', {}, LOADED));
+    await vi.waitFor(() => expect(names().length).toBe(20), LOADED);
+    expect(listRequests('analyst/bannerlist').at(-1)).toEqual({ page: '0', size: '20' });
+  });
+
+  it('a row opens the analyst’s page; the search icon opens the analyst search', async () => {
+    open();
+    await vi.waitFor(() => expect(names().length).toBe(20), LOADED);
+    await tap(row('王晓峰').getByRole('button', { name: '王晓峰' }));
+    await tap(screen.getByRole('button', { name: '搜索' }));
+    await vi.waitFor(() => expect(untrusted).toEqual(['https://m-test.zentiq.cn/analyst/detail?uid=10001']));
+    expect(pushed).toEqual([['home/search_context', expect.objectContaining({ type: 10 })]]);
+  });
+});
