@@ -66,6 +66,7 @@ export const ROUTE_PAGES: RoutePages = {
     'SelfHelpMeetingView',
   ),
   MeetingDetailView: lazyPage(() => import('@/view/me/meeting_detail/meeting_detail_view'), 'MeetingDetailView'),
+  JoinMeetingView: lazyPage(() => import('@/view/me/join_meeting/join_meeting_view'), 'JoinMeetingView'),
   // Calendar
   // AI transcription and meeting summaries
   TranscriptionsPage: lazyPage(() => import('@/view/home/transcriptions/transcriptions_page'), 'TranscriptionsPage'),

@@ -9,3 +9,4 @@ export {
   RepeatMeetingMarkWidget,
   type SubjectLineMeeting,
 } from './meeting_marks';
+export * from './join_room';
