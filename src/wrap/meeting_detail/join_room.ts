@@ -48,7 +48,8 @@ export async function joinRoom(
         contentTextAlign: 'left',
         confirmText: '切换账号',
       });
-      if (answer !== undefined && context.mounted !== false) void model.push(SWITCH_ACCOUNT_ROUTE, { withContainer: false });
+      if (answer !== undefined && context.mounted !== false)
+        void model.push(SWITCH_ACCOUNT_ROUTE, { withContainer: false });
     } else if (error?.msg) {
       ToastUtil.showZentiqToast(error.msg);
     } else {

@@ -93,6 +93,7 @@ function Body({ viewModel }: { viewModel: JoinMeetingViewModel }) {
         // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has its own way to leave a field
         <div
           style={{ height: '100%', overflowY: 'auto', fontFamily: FONT_FAMILY }}
+          data-history-count={vm.history.length}
           onClick={(event) => {
             if (!(event.target instanceof HTMLInputElement)) vm.unfocus();
           }}

@@ -86,14 +86,15 @@ export class JoinMeetingViewModel extends ZentiqViewModel<JoinMeetingProps, Zent
   }
 
   async fillNicknameToTextField(): Promise<void> {
-    let user: { id?: unknown; identityNickName?: string } | undefined;
+    let identity: { id?: string; user?: { identityNickName?: string } } | undefined;
     try {
-      user = (await this.host.getContext('authentication')).authentication.getValue().user;
+      identity = (await this.host.getContext('authentication')).authentication.getValue();
     } catch {
-      user = undefined;
+      identity = undefined;
     }
-    this.hasUser = user?.id != null && String(user.id) !== '';
-    if (!this.disposed) this.nicknameController.text = user?.identityNickName ?? '';
+    // The box is the identity's own: opened under its id once one is signed in.
+    this.hasUser = !!identity?.id;
+    if (!this.disposed) this.nicknameController.text = identity?.user?.identityNickName ?? '';
   }
 
   setMicphone(on: boolean): void {
@@ -151,7 +152,7 @@ export class JoinMeetingViewModel extends ZentiqViewModel<JoinMeetingProps, Zent
   /** Where the picker opens: the entry of the typed code, else the first. */
   pickerStart(): number {
     const at = this.history.findIndex((e) => e.meetingCode === this.meetingIdController.text);
-    return at < 0 ? 0 : at;
+    return Math.max(at, 0);
   }
 
   /** The sheet's answer: "confirm" puts the picked code in the field unchanged, "clear" empties the history. */
