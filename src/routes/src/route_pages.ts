@@ -67,6 +67,10 @@ export const ROUTE_PAGES: RoutePages = {
   ),
   MeetingDetailView: lazyPage(() => import('@/view/me/meeting_detail/meeting_detail_view'), 'MeetingDetailView'),
   JoinMeetingView: lazyPage(() => import('@/view/me/join_meeting/join_meeting_view'), 'JoinMeetingView'),
+  HistoryMeetingDetailView: lazyPage(
+    () => import('@/view/me/history_meeting_detail/history_meeting_detail_view'),
+    'HistoryMeetingDetailView',
+  ),
   HistoryMeetingView: lazyPage(
     () => import('@/view/me/history_meeting_view/history_meeting_view'),
     'HistoryMeetingView',
