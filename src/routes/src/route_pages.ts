@@ -76,6 +76,7 @@ export const ROUTE_PAGES: RoutePages = {
     'HistoryMeetingView',
   ),
   // Calendar
+  CalendarHomepage: lazyPage(() => import('@/view/home/calendar/calendar_homepage'), 'CalendarHomepage'),
   // AI transcription and meeting summaries
   TranscriptionsPage: lazyPage(() => import('@/view/home/transcriptions/transcriptions_page'), 'TranscriptionsPage'),
   SearchTransferPage: lazyPage(
