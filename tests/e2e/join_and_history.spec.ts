@@ -54,9 +54,9 @@ test('joins by a typed code, finds it in the join history, then deletes a record
   await settled(page);
   await expect(main(page).getByText('入会时间')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('history_detail.png') });
-  await main(page).getByRole('button', { name: '更多' }).click();
-  await page.getByText('删除会议').click();
-  await page.getByRole('button', { name: '删除' }).click();
+  await page.getByRole('button', { name: '更多' }).last().click();
+  await page.getByText('删除会议', { exact: true }).last().click();
+  await page.getByRole('button', { name: '删除', exact: true }).last().click();
   await settled(page);
   await expect(main(page).locator('[data-history-row]')).toHaveCount(1);
   expect(problems).toEqual([]);
