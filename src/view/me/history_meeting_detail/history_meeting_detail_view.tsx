@@ -6,6 +6,7 @@ import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { type BuildContext, useBuildContext } from '@/ui_kit/media_query/media_query';
 import { FONT_FAMILY } from '@/ui_kit/painting/colors';
+import { LinearGradient } from '@/ui_kit/painting/gradient';
 import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
@@ -26,6 +27,8 @@ import {
 import { type HistoryMeetingDetailProps, HistoryMeetingDetailViewModel } from './history_meeting_detail_view_model';
 
 const DARK = Color.hex(0xff333333);
+/** This page's bar is plain: only its text's colour tells whether it rejoins. */
+const PLAIN = new LinearGradient([Color.white, Color.white]);
 const GREY = Color.hex(0xff999999);
 const at = (ms: number | bigint | undefined, tokens: string[]) =>
   formatDate(DateUtil.milliSecondsToDate(Number(ms ?? 0)), tokens);
@@ -82,6 +85,7 @@ function DetailBody({ detail, viewModel }: { detail: MeetingDetailBean; viewMode
       </div>
       <BottomOperateInkwell
         text={tr(getCorrectOperateTitle(status))}
+        color={PLAIN}
         textStyle={{ fontSize: 16, color: getCorrectOperateColor(status) }}
         onTap={() => viewModel.onBottomInkwellTap(context)}
       />

@@ -1,12 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { Mutex } from 'async-mutex';
+import { describe, expect, it, vi } from 'vitest';
 import { SelfMeetingItemModel } from '@/data_model/self_meeting_item_model';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/utils/event_bus_util';
 import { renderPage, setUpMeetingPages, tap, tapButton } from '@/wrap/meeting_detail/meeting_pages_testing';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { HistoryMeetingView } from './history_meeting_view';
-import { groupHistory } from './history_meeting_view_model';
+import { groupHistory, HistoryMeetingViewModel } from './history_meeting_view_model';
 
 const { stand, outcome, sent } = setUpMeetingPages();
 
@@ -64,7 +66,8 @@ describe('HistoryMeetingView', () => {
     expect(deleted).toHaveLength(10);
     expect(deleted[3]).toEqual({ meetingId: 'h504', subMeetingId: 'h504-2' });
     // Still in edit mode, nothing selected.
-    expect(screen.getByText('删除')).toBeTruthy();
+    expect(screen.getByText('全选')).toBeTruthy();
+    expect(screen.queryByText(/^删除\(\d+\)$/)).toBeNull();
   });
 
   it('reloads when the detail page deleted a record', async () => {
@@ -88,5 +91,27 @@ describe('HistoryMeetingView', () => {
     await waitFor(() =>
       expect(document.querySelector('img[src*="no_history"], [data-path*="no_history"]')).toBeTruthy(),
     );
+  });
+});
+
+describe('HistoryMeetingViewModel paging', () => {
+  it('pages on after a full page, keeps the selection, and a failed page can be asked again', async () => {
+    const vm = new HistoryMeetingViewModel({}, new ZentiqModel(new Mutex()));
+    await vm.requestNewList();
+    expect([vm.page, vm.canLoadMore, vm.records.length]).toEqual([2, true, 10]);
+    vm.changeOperateStatus(true);
+    vm.checkItem(vm.records[0] as SelfMeetingItemModel);
+    stand.backend.next('self/self-meet-list-history-user', { answer: { code: 1, msg: '服务繁忙', data: null } });
+    const failed = vi.spyOn(vm.refreshController, 'loadFailed');
+    const noData = vi.spyOn(vm.refreshController, 'loadNoData');
+    await vm.requestMoreList();
+    expect([failed.mock.calls.length, noData.mock.calls.length, vm.page]).toEqual([1, 0, 2]);
+    await vm.requestMoreList();
+    await vm.requestMoreList();
+    expect(vm.records.length).toBe(23);
+    expect(noData).toHaveBeenCalledTimes(1);
+    expect(vm.selection.map((r) => r.meetAndSubId)).toEqual(['h501']);
+    expect(pagesAsked().map((p) => p.page)).toEqual(['1', '2', '2', '3']);
+    vm.dispose();
   });
 });
