@@ -96,16 +96,8 @@ const ACTIONS = {
   'self/create-reserve-meet': form(MEETING_FIELDS, meetingDetail),
   'self/update-meet': form(['id', 'meetingId', ...MEETING_FIELDS], meetingDetail),
   'self/create-fast-meet': form(
-    [
-      'subject',
-      'instanceid',
-      'needPassword',
-      'password',
-      'enableHostKey',
-      'hostKey',
-      'participantJoinAutoRecord',
-      'admissionType',
-    ],
+    // The password and the host key go as "" when the meeting has none.
+    ['subject', 'instanceid', 'needPassword', 'enableHostKey', 'participantJoinAutoRecord', 'admissionType'],
     (r) => {
       const id = nextMeeting++;
       const meeting = listItem(id, text(r, 'subject') || '快速会议', Date.now(), 30, 1);

@@ -67,6 +67,7 @@ export const ROUTE_PAGES: RoutePages = {
   ),
   MeetingDetailView: lazyPage(() => import('@/view/me/meeting_detail/meeting_detail_view'), 'MeetingDetailView'),
   JoinMeetingView: lazyPage(() => import('@/view/me/join_meeting/join_meeting_view'), 'JoinMeetingView'),
+  FastMeetingView: lazyPage(() => import('@/view/me/fast_meeting/fast_meeting_view'), 'FastMeetingView'),
   HistoryMeetingDetailView: lazyPage(
     () => import('@/view/me/history_meeting_detail/history_meeting_detail_view'),
     'HistoryMeetingDetailView',
