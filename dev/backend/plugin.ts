@@ -1,18 +1,21 @@
 import type { Plugin } from 'vite';
 import type { StandInBackend } from './backend.ts';
+import { nextAnswerMiddleware } from './next_answers.ts';
 import { createSeededBackend } from './seeded.ts';
 import { StandInUploads } from './uploads.ts';
 
 /**
  * Serves the stand-in backend on the development and preview servers' own port (same origin, so
  * no cross-origin rules apply). It signs with the build's development salt; BACKEND_ENCRYPTED_SHARE
- * (0 to 1, default 0.5) sets the share of POST replies it encrypts.
+ * (0 to 1, default 0.5) sets the share of POST replies it encrypts; BACKEND_APP_UP_TO_DATE=1 makes
+ * its version check answer the build it is asked about (no new version).
  */
 export function standInBackend(): Plugin {
   let backend: StandInBackend | undefined;
   // The stand-in host's upload target, beside the endpoint.
   const uploads = new StandInUploads();
   const use = (server: { middlewares: { use: (handler: StandInBackend['middleware']) => unknown } }) => {
+    server.middlewares.use(nextAnswerMiddleware(() => backend));
     if (backend) server.middlewares.use(backend.middleware);
     server.middlewares.use(uploads.middleware);
   };

@@ -2,6 +2,7 @@ import { isJsonMap, type JsonMap } from '@/platform/json';
 import { PlatformMethods as M } from '@/vexo/src/platform_channel/platform_channel';
 import type { BrowserActions } from './browser_actions';
 import type { HostSheets } from './host_sheets';
+import { developmentPackageInfo } from './package_info';
 import type { StandInFileSystem } from './stand_in_files';
 import type { ScriptedPeer } from './stand_in_host';
 
@@ -112,6 +113,7 @@ export function serveDevice(
     if (!(await browser.copy(text))) void sheets.note('无法写入剪贴板', ['浏览器不允许写入剪贴板，要复制的是：', text]);
     return null;
   });
+  peer.serve(M.packageInfo, () => ({ ...developmentPackageInfo() }));
   peer.serve(M.readText, async () => {
     const text = await browser.paste();
     if (text === undefined) throw new Error('the browser refuses to read the clipboard');

@@ -79,6 +79,14 @@ class Held {
 
 const SUBSCRIBE_AUTHENTICATION = 'subscribeAuthentication';
 
+/** Values under these keys (an identity switch carries the user's token and salt) are never kept. */
+const SECRET_VALUE = /("(?:token|salt|password|webtoken)"\s*:\s*)"(?:[^"\\]|\\.)*"/gi;
+
+/** A frame as the host keeps it: the secrets in it masked, as the module's logger masks them. */
+export function maskSecrets(data: unknown): unknown {
+  return typeof data === 'string' ? data.replace(SECRET_VALUE, '$1"***"') : data;
+}
+
 /** The channels the stand-in offers: the bridge, the platform channel and, with its service, the recorder's 22. */
 export function standInChannelNames(recorderService = true): string[] {
   return [settings.bridgeChannel(), settings.platformChannel(), ...(recorderService ? orvaneChannelNames() : [])];
@@ -91,7 +99,7 @@ export function standInChannelNames(recorderService = true): string[] {
  * "unimplemented".
  */
 export class ScriptedPeer {
-  /** The raw data of every message the module sent on this channel, in order. */
+  /** The data of every message the module sent on this channel, in order, its secrets masked. */
   readonly received: unknown[] = [];
   /** Those of them that are JSON objects, decoded. */
   readonly frames: JsonMap[] = [];
@@ -190,7 +198,8 @@ export class ScriptedPeer {
     };
   }
 
-  private record(data: unknown): void {
+  private record(raw: unknown): void {
+    const data = maskSecrets(raw);
     this.received.push(data);
     const frame = readJsonObject(data);
     if (!frame) return;

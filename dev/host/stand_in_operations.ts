@@ -307,7 +307,14 @@ export function serveHostOperations(
       const { id: _id, token: _token, user: _user, ...kept } = current;
       host.setAuthentication({ ...kept, type: 'account_changed', userinfo: userInfo });
     }
-    await sheets.note('已切换账号', [text(userInfo.uname), text(mapOf(mapOf(param).params).redirectPath)]);
+    const { redirectPath, persistParams } = mapOf(mapOf(param).params);
+    await sheets.note('已切换账号', [text(userInfo.uname), text(redirectPath)]);
+    // As the app does after a switch: the page the module named opens again with its arguments.
+    if (typeof redirectPath === 'string' && redirectPath !== '') {
+      void host
+        .deliver('openUri', { param: { uri: redirectPath, arguments: mapOf(persistParams) } })
+        .catch(() => undefined);
+    }
   });
   host.serve(M.selfLogout, async () => {
     const current = host.currentAuthentication;

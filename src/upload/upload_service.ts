@@ -3,6 +3,7 @@ import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
 import { HostFiles } from '@/vexo/src/platform_channel/host_files';
 import { Vexo } from '@/vexo/src/vexo';
 import { XLog } from '@/xlog';
+import { HostUploadRun, type HostUploadStart } from './host_upload_run';
 import { type UploadFiles, UploadQueue, type UploadQueueOptions } from './upload_queue';
 
 const TAG = 'UploadService';
@@ -10,6 +11,8 @@ const TAG = 'UploadService';
 /** The signed-in user's queues and the one handle they all use: it binds to that user. */
 class Session {
   readonly queues = new Map<string, UploadQueue>();
+  /** The host uploads in flight by file id. */
+  readonly runs = new Map<string, HostUploadRun>();
   constructor(readonly handle: Vexo) {}
 }
 
@@ -35,9 +38,7 @@ export class UploadService {
 
   /** The current user's queue under the options' key, made at its first use. */
   queue(options: UploadQueueOptions, setUp?: (queue: UploadQueue, handle: Vexo) => void): UploadQueue {
-    this.loginChange ??= EventBusUtil.listen(new EventModel(EventType.loginInfoChanged), () => void this.reset());
-    this.session ??= new Session(this.makeHandle());
-    const session = this.session;
+    const session = this.currentSession();
     let queue = session.queues.get(options.key);
     if (!queue) {
       queue = new UploadQueue(session.handle, options, this.files);
@@ -45,6 +46,29 @@ export class UploadService {
       setUp?.(queue, session.handle);
     }
     return queue;
+  }
+
+  private currentSession(): Session {
+    this.loginChange ??= EventBusUtil.listen(new EventModel(EventType.loginInfoChanged), () => void this.reset());
+    this.session ??= new Session(this.makeHandle());
+    return this.session;
+  }
+
+  /**
+   * The host upload of a file, by its id: the one in flight for the current user, or one started
+   * now. So an upload outlives the page that started it, and a second row for the same file
+   * attaches to it instead of uploading the file twice. A run leaves once it ends or is cancelled.
+   */
+  hostUpload(fileId: string, start: HostUploadStart): HostUploadRun {
+    const runs = this.currentSession().runs;
+    const held = runs.get(fileId);
+    if (held && !held.isEnded) return held;
+    const run: HostUploadRun = new HostUploadRun(start, () => {
+      if (runs.get(fileId) === run) runs.delete(fileId);
+    });
+    // A start that ends at once (a refused path) has already left.
+    if (!run.isEnded) runs.set(fileId, run);
+    return run;
   }
 
   /** The handle of the current user's queues (made with the first queue). */
@@ -60,6 +84,8 @@ export class UploadService {
     const session = this.session;
     this.session = undefined;
     if (!session) return;
+    // The old user's uploads stop; their rows fail and can start again.
+    for (const run of [...session.runs.values()]) run.cancel();
     for (const [key, queue] of session.queues) {
       try {
         await queue.stop();

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
 import { box, Finger } from './touch';
 
@@ -61,6 +62,7 @@ test('the calendar home: the strip swipes a week on, the sheet picks a day, and 
   await expect(monthButton).toHaveText(/2026\s*1月/);
   await expect.poll(() => requests.length).toBeGreaterThan(0);
   await page.screenshot({ path: testInfo.outputPath('calendar-home.png') });
+  await expectAccessible(page);
   const january = { startTime: shanghai(2025, 12, 28), endTime: shanghai(2026, 2, 1) };
   expect(requests.at(-1)).toEqual({ path: 'meeting-activity/count-by-day', fields: { ...january, type: 1 } });
 
@@ -86,6 +88,7 @@ test('the calendar home: the strip swipes a week on, the sheet picks a day, and 
   await expect(sheet).toBeVisible();
   await expect(sheet.locator('[data-sheet-count]').filter({ hasText: /\d+场/ }).first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('month-sheet.png') });
+  await expectAccessible(page);
   await finger.tap(sheet.locator('[data-sheet-month="2026-2"] [data-sheet-day="18"]'));
   await expect(sheet).toHaveCount(0);
   await expect(home.locator('[data-calendar-strip] [aria-current="date"]')).toContainText('18');
@@ -104,5 +107,6 @@ test('the calendar home: the strip swipes a week on, the sheet picks a day, and 
       { path: 'dateschedule/list-by-hour', fields: { ...february, type: 2 } },
     ]);
   await page.screenshot({ path: testInfo.outputPath('my-meetings.png') });
+  await expectAccessible(page);
   expect(problems).toEqual([]);
 });

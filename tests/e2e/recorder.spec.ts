@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
 
 test('the recorder link: a scan finds three recorders with their bindings, the free one connects, reads out and is offered 2.1.0', async ({
@@ -21,6 +22,7 @@ test('the recorder link: a scan finds three recorders with their bindings, the f
   await expect(row('A4:C1:38:00:00:02').locator('[data-binding]')).toHaveText('已绑定机构账号（远景资本管理有限公司）');
   await expect(row('A4:C1:38:00:00:03').locator('[data-binding]')).toHaveText('已被他人绑定');
   await page.screenshot({ path: testInfo.outputPath('recorder-scan.png') });
+  await expectAccessible(page);
 
   await row('A4:C1:38:00:00:01').getByRole('button', { name: '连接' }).click();
   await expect(page.locator('[data-connector-status]')).toHaveAttribute('data-connector-status', 'connected');
@@ -35,5 +37,6 @@ test('the recorder link: a scan finds three recorders with their bindings, the f
   await expect(readOuts).toContainText('GB 可用');
   await expect(page.locator('[data-snapshot-text]')).toContainText('upgradeCompleted: false');
   await page.screenshot({ path: testInfo.outputPath('recorder-connected.png'), fullPage: true });
+  await expectAccessible(page);
   expect(problems).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
 import { box, Finger } from './touch';
 
@@ -28,12 +29,14 @@ test('the meetings home: an organised meeting joined, another cancelled by a swi
   await settled(page);
   await expect(main(page).getByText(/^我的会议\(\d+\)$/)).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('home.png') });
+  await expectAccessible(page);
 
   // The organiser's meeting: its code copied in groups of three, then joined through the host.
   await tile(page, '白酒板块季度策略交流').click();
   await expect(main(page).getByText('主持人密钥')).toBeVisible();
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath('detail.png') });
+  await expectAccessible(page);
   await main(page).getByRole('button', { name: '复制会议号' }).click();
   await expect(page.getByText('会议号已复制到剪切板')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^\d{3} \d{3} \d{3}$/);
@@ -43,6 +46,7 @@ test('the meetings home: an organised meeting joined, another cancelled by a swi
   await expect(room).toBeVisible();
   await expect(room).toHaveAttribute('data-host-page', /micphoneOn=0.*cameraOn=0|cameraOn=0.*micphoneOn=0/);
   await page.screenshot({ path: testInfo.outputPath('room.png') });
+  await expectAccessible(page);
   await room.getByRole('button', { name: '返回' }).click();
   await page.getByRole('button', { name: '返回' }).first().click();
   await settled(page);
@@ -69,11 +73,13 @@ test('the meetings home: an organised meeting joined, another cancelled by a swi
   await expect(main(page).locator('[data-repeat-desc]')).toHaveText(/^结束于\d{4}年\d{2}月\d{2}日，剩余10场$/);
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath('series.png') });
+  await expectAccessible(page);
   await main(page).locator('[data-occurrence]').nth(2).click();
   await settled(page);
   await expect(main(page).getByText('港股互联网周度复盘')).toBeVisible();
   await expect(main(page).getByText('周期会议')).toBeVisible();
   await expect(main(page).getByText(/^剩余\d+场$/)).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('occurrence.png') });
+  await expectAccessible(page);
   expect(problems).toEqual([]);
 });

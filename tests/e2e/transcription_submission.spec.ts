@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -63,13 +64,15 @@ test('submit a file with two companies, then a pasted link', async ({ page }, te
   await companies.getByRole('textbox').fill('隆安');
   await companies.getByRole('button', { name: '隆安绿能' }).click();
   await page.screenshot({ path: testInfo.outputPath('companies.png') });
+  await expectAccessible(page);
   await companies.getByText('确定').click();
   await expect(page.getByRole('button', { name: '上市公司' })).toHaveText('宁远时代新能源、隆安绿能');
-  await page.getByRole('button', { name: '行业', exact: true }).click();
+  await page.getByRole('button', { name: /^行业：/ }).click();
   await page.getByRole('dialog', { name: '选择行业' }).getByRole('button', { name: '光伏设备' }).click();
-  await expect(page.getByRole('button', { name: '行业', exact: true })).toHaveText('光伏设备');
+  await expect(page.getByRole('button', { name: /^行业：/ })).toHaveText('光伏设备');
   await page.getByRole('textbox', { name: '自定义关键词' }).fill('硅料 组件');
   await page.screenshot({ path: testInfo.outputPath('file_tab.png') });
+  await expectAccessible(page);
 
   // The page closes; the list shows the pending upload, then the registered task.
   const unthrottle = await throttleUploads(page, 4 * 1024);
@@ -77,6 +80,7 @@ test('submit a file with two companies, then a pasted link', async ({ page }, te
   const chip = page.locator('[data-pending-uploads]');
   await expect(chip).toHaveText('正在上传');
   await page.screenshot({ path: testInfo.outputPath('pending.png') });
+  await expectAccessible(page);
   await unthrottle();
   await expect(task(page, '光伏产业链调研')).toBeVisible({ timeout: 20_000 });
   await expect(chip).toHaveCount(0);
@@ -99,6 +103,7 @@ test('submit a file with two companies, then a pasted link', async ({ page }, te
   await expect(page.getByText('一键清空')).toBeVisible();
   await expect(page.getByText('当前链接不支持转写')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('link_tab.png') });
+  await expectAccessible(page);
   await page.getByRole('button', { name: '开始转写' }).click();
   await expect(page.getByText('上传成功')).toBeVisible();
   await expect(task(page, '白酒渠道调研')).toBeVisible({ timeout: 10_000 });

@@ -1,7 +1,7 @@
 import type { StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
 import { int, paged, requiring, text } from '../fields.ts';
-import { SEEDED_USER } from './users.ts';
+import { SEEDED_USER } from './seeded_user.ts';
 
 const QUESTION_NAMES: Record<string, string[]> = {
   '1': ['功能建议', '内容建议', '其他'],

@@ -1,7 +1,7 @@
 import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
 import { requiring, text } from '../fields.ts';
-import { SEEDED_USER } from './users.ts';
+import { SEEDED_USER } from './seeded_user.ts';
 
 /** Code of a sign-in the stand-in refuses. */
 export const SIGN_IN_REFUSED_CODE = 1001;
@@ -99,6 +99,8 @@ export const isCode = (code: string): boolean => /^\d{4,6}$/.test(code);
  */
 export class TestAccounts {
   private readonly acting = new Map<number, string>();
+  /** The identity each session ("uid:token") acts under. */
+  private readonly issuedFor = new Map<string, string>();
   private issued = 0;
 
   /** The user a request's "uid" header names; the seeded user when it names none of them. */
@@ -111,9 +113,23 @@ export class TestAccounts {
     return this.acting.get(user.uid) ?? '';
   }
 
+  /** A session that switched acts under its new identity, whichever token it goes on sending. */
+  switchSession(request: BackendRequest, outsideOrgId: string): void {
+    const token = request.headers.token;
+    if (token) this.issuedFor.set(`${this.userOf(request).uid}:${token}`, outsideOrgId);
+  }
+
+  /**
+   * The identity a request acts under: the one its token was issued for, else the user's latest.
+   * Sessions of one user in parallel (two browser tests) then keep their own identities.
+   */
+  actingOrgOf(request: BackendRequest): string {
+    const user = this.userOf(request);
+    return this.issuedFor.get(`${user.uid}:${request.headers.token ?? ''}`) ?? this.actingOrg(user);
+  }
+
   /** Every identity of the user, the personal account first, the one in use selected. */
-  identities(user: TestUser): Record<string, unknown>[] {
-    const acting = this.actingOrg(user);
+  identities(user: TestUser, acting = this.actingOrg(user)): Record<string, unknown>[] {
     return [undefined, ...user.organisations].map((org) => ({
       defaultSelect: (org?.outsideOrgId ?? '') === acting ? 1 : 0,
       desc: org ? '机构账号' : '个人账号',
@@ -143,6 +159,7 @@ export class TestAccounts {
     const token = `standin-${user.uid}-${this.issued}`;
     const uid = String(user.uid);
     const acting = this.actingOrg(user);
+    this.issuedFor.set(`${user.uid}:${token}`, acting);
     const identity = this.identities(user).find((i) => i.outsideOrgId === acting);
     return {
       avatarurl: '',

@@ -1,7 +1,7 @@
 import type { Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
 import { field, int, paged, requiring, text } from '../fields.ts';
-import { SEEDED_USER } from './users.ts';
+import { SEEDED_USER } from './seeded_user.ts';
 
 const ORDER_NOT_FOUND: Envelope = { code: 1004, msg: '订单不存在', data: null };
 const NOT_AN_ARRAY: Envelope = { code: 400, msg: 'codeList 应为数组', data: null };

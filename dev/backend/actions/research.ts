@@ -2,6 +2,7 @@ import { form, json, lastPage, query, registerActions } from '../action_table.ts
 import { ok, type StandInBackend } from '../backend.ts';
 import { text } from '../fields.ts';
 import { putResearchPictures, searchForeignReports, searchStudyReports, searchViewpoints } from './research_reports.ts';
+import { activityList } from './search_results.ts';
 
 const list = () => lastPage();
 
@@ -12,8 +13,12 @@ const ACTIONS = {
   'research/detail': query(['id'], (r) => ok({ id: text(r, 'id') })),
   'oversea-research/search': form(['page', 'size', 'isUnlock'], searchForeignReports),
   'oversea-research/detail': query(['researchId'], (r) => ok({ researchId: text(r, 'researchId') })),
-  'research-image/detail': query(['imageId'], (r) => ok({ imageId: Number(text(r, 'imageId')) })),
-  'research/activity-list': form(['pagenum', 'pagestart'], list),
+  // The second seeded chart has no detail page.
+  'research-image/detail': query(['imageId'], (r) => {
+    const imageId = Number(text(r, 'imageId'));
+    return ok(imageId === 32002 ? { imageId } : { imageId, jumpUrl: `https://www.example.com/chart/${imageId}` });
+  }),
+  'research/activity-list': form(['pagenum', 'pagestart'], activityList),
   'research/activity-detail': form(['activityId'], (r) => ok({ id: Number(text(r, 'activityId')) })),
   'research/research-appointment': json(['activityId', 'type']),
   'strategy/all': json(['pagestart', 'pagenum'], list),

@@ -2,7 +2,7 @@ import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
 import { field, int, lacking, requiring, text } from '../fields.ts';
 import { accountsOf, isCode } from './login.ts';
-import { SEEDED_USER } from './users.ts';
+import { SEEDED_USER } from './seeded_user.ts';
 
 /** Code of a verification code the stand-in refuses. */
 export const WRONG_CODE = 1002;
@@ -81,9 +81,16 @@ export function registerSettingActions(backend: StandInBackend): void {
   };
 
   backend
-    .register('identity/change-user-identity', (r) => accounts.switchTo(accounts.userOf(r), text(r, 'outsideOrgId')))
+    .register('identity/change-user-identity', (r) => {
+      const answer = accounts.switchTo(accounts.userOf(r), text(r, 'outsideOrgId'));
+      if (answer && 'code' in answer && answer.code === 0) accounts.switchSession(r, text(r, 'outsideOrgId'));
+      return answer;
+    })
     .register('identity/query-user-identity-and-invite', (r) =>
-      ok({ identityList: accounts.identities(accounts.userOf(r)), invitationList: invitations }),
+      ok({
+        identityList: accounts.identities(accounts.userOf(r), accounts.actingOrgOf(r)),
+        invitationList: invitations,
+      }),
     )
     .register('identity/query-user-org', (r) => ok(accounts.identities(accounts.userOf(r)).slice(1)))
     .register(
@@ -181,10 +188,11 @@ export function registerSettingActions(backend: StandInBackend): void {
     )
     .register(
       'setting/checkversion',
-      // Offers the build after the one asked about, optional to take.
+      // Offers the build after the one asked about, optional to take; with the development switch
+      // BACKEND_APP_UP_TO_DATE=1 the build asked about itself, so the app is up to date.
       requiring(['v'], (r) =>
         ok({
-          v: String((int(r, 'v') ?? 0) + 1),
+          v: String((int(r, 'v') ?? 0) + (process.env.BACKEND_APP_UP_TO_DATE === '1' ? 0 : 1)),
           externalv: '3.6.0',
           force: '0',
           remind: '1',

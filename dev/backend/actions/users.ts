@@ -3,19 +3,10 @@ import type { BackendRequest, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
 import { int, paged, requiring, text } from '../fields.ts';
 import { TRANSCRIPTION_KINDS } from './ai.ts';
+import { searchAll, searchByType } from './search_results.ts';
+import { SEEDED_USER } from './seeded_user.ts';
 
-/** The signed-in user of the stand-in, whose profile every detail without a "uid" answers. */
-export const SEEDED_USER = {
-  uid: 10086,
-  uname: '张明远',
-  phonenumber: '138****6621',
-  areacode: '86',
-  email: 'zhangmy@example.com',
-  company: '远景资本管理有限公司',
-  occupation: '研究员',
-  business: '消费行业',
-  location: '上海',
-};
+export { SEEDED_USER } from './seeded_user.ts';
 
 /**
  * A user of the stand-in who signs in with the personal account only: the detail answers no
@@ -54,6 +45,8 @@ function companyUserDetail(uid: number): Record<string, unknown> {
     level: 2,
     login: own ? 'zhangmy' : '',
     sex: 1,
+    // The seeded user may switch to the investor identity ("切换账号" on the settings page).
+    existInvest: own ? '1' : '0',
     sign: '专注消费与医药行业研究',
     status: 0,
     subcount: 36,
@@ -156,21 +149,6 @@ function searchActions(backend: StandInBackend) {
       if (keyword.includes(FAILING_SEGMENTATION)) return { code: 500, msg: '分词服务暂不可用', data: null };
       return ok(keyword.split(/\s+/).filter(Boolean));
     }),
-  };
-}
-
-/** One result block: the content type as text, its hits, and whether more can be loaded. */
-function searchBlock(type: number, keyword: string): Record<string, unknown> {
-  const label = SEARCH_TYPES.find((t) => t.id === type)?.label ?? '路演';
-  const topic = keyword || '行业';
-  return {
-    contenttype: String(type),
-    title: label,
-    datalist: [
-      { id: type * 100 + 1, title: `${topic}${label}：景气度跟踪与投资机会`, stime: 1_717_200_000_000 },
-      { id: type * 100 + 2, title: `${topic}${label}：龙头公司深度解析`, stime: 1_717_113_600_000 },
-    ],
-    hasmore: '0',
   };
 }
 
@@ -509,13 +487,11 @@ export function registerUsersActions(backend: StandInBackend): void {
     )
     .register(
       'search/searchall',
-      requiring(['keyword'], (r) => ok(SEARCH_TYPES.slice(1).map((t) => searchBlock(t.id, text(r, 'keyword'))))),
+      requiring(['keyword'], (r) => searchAll(backend, r)),
     )
     .register(
       'search/searchbytype',
-      requiring(['contenttype', 'keyword', 'pagestart', 'pagenum'], (r) =>
-        ok(searchBlock(int(r, 'contenttype') ?? 1, text(r, 'keyword'))),
-      ),
+      requiring(['contenttype', 'keyword', 'pagestart', 'pagenum'], (r) => searchByType(backend, r)),
     )
     .register('hotsearch/associative-word', async (r) => {
       const keyword = text(r, 'keyword');

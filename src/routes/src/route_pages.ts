@@ -108,4 +108,11 @@ export const ROUTE_PAGES: RoutePages = {
   // Stock watchlist
   // Membership, orders and invoices
   // Account, settings, feedback and data sync
+  SettingPage: lazyPage(() => import('@/view/me/setting/setting_page'), 'SettingPage'),
+  SettingPipPage: lazyPage(() => import('@/view/me/setting_pip/setting_pip_page'), 'SettingPipPage'),
+  AboutZentiqPage: lazyPage(() => import('@/view/me/about_zentiq/about_zentiq_page'), 'AboutZentiqPage'),
+  SystemNotificationView: lazyPage(
+    () => import('@/view/me/system_notification/system_notification_view'),
+    'SystemNotificationView',
+  ),
 };

@@ -82,4 +82,21 @@ describe('ZentiqSlidable', () => {
     expect(calls).toEqual(['乙 true']);
     expect(offset('乙')).toBe('translateX(0px)');
   });
+
+  it('does not swipe while disabled, and switching it off closes an open row', () => {
+    const row = (enabled: boolean) => (
+      <ZentiqSlidable extentRatio={0.25} enabled={enabled} action={<span>删除</span>}>
+        <span>调研纪要</span>
+      </ZentiqSlidable>
+    );
+    const { rerender } = render(row(true));
+    const moving = () => rowOf('调研纪要').style.transform;
+    swipe('调研纪要', -50);
+    expect(moving()).toBe('translateX(-75px)');
+    rerender(row(false));
+    expect(moving()).toBe('translateX(0px)');
+    swipe('调研纪要', -50);
+    expect(moving()).toBe('translateX(0px)');
+    expect(screen.getByText('删除').closest('[data-slidable-pane]')).toHaveProperty('style.display', 'none');
+  });
 });

@@ -38,6 +38,8 @@ export interface ZentiqSlidableProps {
   groupTag?: unknown;
   /** Share of the row's width that the opened action takes. */
   extentRatio: number;
+  /** Off, the row does not swipe and its action is gone (a list in selection mode); on by default. */
+  enabled?: boolean;
 }
 
 /**
@@ -45,7 +47,7 @@ export interface ZentiqSlidableProps {
  * beside the moving row. A tap on the action only closes the row unless the action's content
  * handles the tap itself.
  */
-export function ZentiqSlidable({ children, action, groupTag, extentRatio }: ZentiqSlidableProps) {
+export function ZentiqSlidable({ children, action, groupTag, extentRatio, enabled = true }: ZentiqSlidableProps) {
   const box = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
@@ -81,8 +83,12 @@ export function ZentiqSlidable({ children, action, groupTag, extentRatio }: Zent
     };
   }, [groupTag, handle]);
 
+  useEffect(() => {
+    if (!enabled) setOffset(0);
+  }, [enabled]);
+
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (event.button !== 0) return;
+    if (event.button !== 0 || !enabled) return;
     drag.current = { id: event.pointerId, x: event.clientX, y: event.clientY, from: offset, active: false };
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
@@ -143,6 +149,12 @@ export function ZentiqSlidable({ children, action, groupTag, extentRatio }: Zent
 
   const transition = dragging ? 'none' : `transform ${SNAP_MS}ms ease-out`;
   const outside = geometry.current.rtl ? '-100%' : '100%';
+  // At rest the action is not drawn at all: beside a row on a fractional pixel it would show a
+  // device pixel's sliver. It stays focusable (a focus reveals it), and fades out only once closed.
+  const closed = offset === 0 && !dragging;
+  const paneTransition = dragging
+    ? 'none'
+    : `transform ${SNAP_MS}ms ease-out, opacity 0s linear ${closed ? SNAP_MS : 0}ms`;
   return (
     <RowContext value={handle}>
       <div ref={box} style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}>
@@ -168,10 +180,11 @@ export function ZentiqSlidable({ children, action, groupTag, extentRatio }: Zent
             bottom: 0,
             insetInlineEnd: 0,
             width: `${extentRatio * 100}%`,
-            display: 'flex',
+            display: enabled ? 'flex' : 'none',
             // The action sits just beyond the row's moving trailing edge.
             transform: `translateX(calc(${outside} + ${offset}px))`,
-            transition,
+            opacity: closed ? 0 : 1,
+            transition: paneTransition,
           }}
         >
           <ZentiqSlidableAction>{action}</ZentiqSlidableAction>

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
+import { AnimationController } from '@/platform/animation/animation_controller';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 
 /** One full turn, clockwise. */
@@ -6,32 +7,33 @@ export const ROTATE_PERIOD_MS = 2000;
 
 export interface RotateImageProps {
   path: string;
-  /** Width and height of the image. */
-  size: number;
+  /** Width and height of the image; without it the image takes the size `ZentiqImage` gives it. */
+  size?: number;
   /** Scale of a raster image from the web. */
   scale?: number;
 }
 
 /**
- * An image that turns clockwise without end, one turn every 2 seconds (the spinner of running
- * uploads and transcriptions). The turning starts when it is first shown and stops when it goes.
+ * An image that turns clockwise without end, one turn every 2 seconds (the busy mark of running
+ * uploads and transcriptions). The turn starts when it is first shown, goes on through rebuilds
+ * (another image keeps the angle) and stops when it goes; each frame changes only the rotation.
  */
 export function RotateImage({ path, size, scale }: RotateImageProps) {
   const box = useRef<HTMLSpanElement>(null);
-  useEffect(() => {
-    const element = box.current;
-    // Not every environment animates elements (tests without a layout engine).
-    if (!element || typeof element.animate !== 'function') return;
-    const turning = element.animate([{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }], {
-      duration: ROTATE_PERIOD_MS,
-      iterations: Number.POSITIVE_INFINITY,
-      easing: 'linear',
+  useLayoutEffect(() => {
+    const controller = new AnimationController({ durationMs: ROTATE_PERIOD_MS });
+    controller.addListener(() => {
+      if (box.current) box.current.style.transform = `rotate(${controller.value}turn)`;
     });
-    return () => turning.cancel();
+    controller.repeat();
+    return () => {
+      controller.stop();
+      controller.dispose();
+    };
   }, []);
   return (
-    <span ref={box} data-rotating style={{ display: 'inline-flex', width: size, height: size, flexShrink: 0 }}>
-      <ZentiqImage path={path} width={size} height={size} size={size} scale={scale} />
+    <span ref={box} data-rotating style={{ display: 'inline-flex', flexShrink: 0, width: size, height: size }}>
+      <ZentiqImage path={path} width={size} height={size} size={size} scale={scale} fit="contain" />
     </span>
   );
 }

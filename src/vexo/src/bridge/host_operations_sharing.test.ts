@@ -4,6 +4,7 @@ import { Userinfo } from '@/data_model/account';
 import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
 import { VexoError } from '@/vexo_model';
 import { checkOperation, hostForThisFile, type OperationCase } from '../../../../dev/host/host_testing';
+import { maskSecrets } from '../../../../dev/host/stand_in_host';
 import { Vexo } from '../vexo';
 import {
   Params,
@@ -179,7 +180,8 @@ describe('requests and replies', () => {
       call: () => vexo.changeAccount(user),
       method: 'changeAccount',
       typ: 0,
-      param: `{"userInfo":${JSON.stringify(user.toJson())},"params":null}`,
+      // The host keeps what it got with the user's token masked.
+      param: maskSecrets(`{"userInfo":${JSON.stringify(user.toJson())},"params":null}`) as string,
     },
     {
       name: 'changeAccount with the page to open',
@@ -189,7 +191,9 @@ describe('requests and replies', () => {
         }),
       method: 'changeAccount',
       typ: 0,
-      param: `{"userInfo":${JSON.stringify(user.toJson())},"params":{"redirectPath":"home/question_and_answer","persistParams":{"keyword":"光伏"}}}`,
+      param: maskSecrets(
+        `{"userInfo":${JSON.stringify(user.toJson())},"params":{"redirectPath":"home/question_and_answer","persistParams":{"keyword":"光伏"}}}`,
+      ) as string,
     },
     {
       name: 'selfLogout',

@@ -5,7 +5,12 @@ const utf8 = new TextEncoder();
 
 /** The MD5 digest of the text's UTF-8 bytes as 32 lower-case hexadecimal digits. */
 export function md5Hex(text: string): string {
-  return bytesToHex(md5(utf8.encode(text)));
+  return md5BytesHex(utf8.encode(text));
+}
+
+/** The MD5 digest of the bytes as 32 lower-case hexadecimal digits. */
+export function md5BytesHex(bytes: Uint8Array): string {
+  return bytesToHex(md5(bytes));
 }
 
 /** The MD5 digest of the text's UTF-8 bytes as 32 upper-case hexadecimal digits. */

@@ -31,6 +31,7 @@ export const PlatformMethods = {
   vibrate: 'platform/vibration/vibrate',
   copyText: 'platform/clipboard/copy',
   readText: 'platform/clipboard/read',
+  packageInfo: 'platform/package/info',
 } as const;
 
 let instance: PlatformChannel | undefined;

@@ -21,6 +21,8 @@ export class _BrowsingCN extends ChangeNotifier {
   status: LoadingStatus = 'loading';
   changeIdentity: ChangeIdentityMarker | undefined;
   segmentationList: readonly string[] = [];
+  /** Set by `reset`: the list goes back to its top at its next rebuild. */
+  scrollToTopPending = false;
   /** The signed-in user's id, for rows that tell the user's own content. */
   userId: string | undefined;
 
@@ -30,7 +32,7 @@ export class _BrowsingCN extends ChangeNotifier {
     this.hasMore = false;
     this.page = 0;
     this.status = 'loading';
-    this.changeIdentity = undefined;
+    this.scrollToTopPending = true;
     this.notifyListeners();
   }
 
@@ -40,18 +42,27 @@ export class _BrowsingCN extends ChangeNotifier {
     this.page = 0;
   }
 
-  /** Shows a first page. */
+  /**
+   * Shows a first page. An empty one without the marker shows "暂无内容" and keeps what the list
+   * held (its rows, paging, marker and words), which is then not shown.
+   */
   onRefresh(
     rows: readonly unknown[],
     hasMore: boolean,
     changeIdentity: ChangeIdentityMarker | undefined,
     { segmentationList }: { segmentationList?: readonly string[] } = {},
   ): void {
-    this.rows = [...rows];
-    this.hasMore = hasMore;
-    this.changeIdentity = changeIdentity;
-    if (segmentationList) this.segmentationList = segmentationList;
-    this.status = rows.length === 0 && !changeIdentity ? 'noData' : 'success';
+    this.scrollToTopPending = false;
+    if (rows.length === 0 && !changeIdentity) {
+      this.status = 'noData';
+    } else {
+      this.status = 'success';
+      this.rows = [...rows];
+      this.hasMore = hasMore;
+      this.changeIdentity = changeIdentity;
+      this.page = 0;
+      if (segmentationList) this.segmentationList = segmentationList;
+    }
     this.notifyListeners();
   }
 

@@ -1,63 +1,256 @@
-import { useLayoutEffect } from 'react';
+import { Fragment, type ReactNode, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import { Color } from '@/platform/color';
+import { useBuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { useProvided } from '@/ui_kit/provider/change_notifier_provider';
-import { useListenable } from '@/ui_kit/provider/use_listenable';
+import { useDisposable } from '@/ui_kit/provider/use_disposable';
+import { CustomFooter } from '@/ui_kit/refresh/custom_indicator';
+import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
+import { refreshFooterContent } from '@/ui_kit/refresh/zentiq_refresh_footer';
+import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
+import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import { ShimmerLoading } from '@/ui_kit/shimmer/shimmer_loading';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import { _BrowsingCN } from './browsing_cn';
+import { PendingRefresh } from './pending_refresh';
+import { _QuickFilterCN } from './quick_filter_cn';
+import { QuickestFilterView, QuickFilterView } from './quick_filter_view';
+import { type ResultRowWiring, resultRow, resultSeparator } from './result_rows';
 import { _SearchCN } from './search_cn';
+import { ReportableSize, SliverStickyHeader } from './sliver_sticky_header/sliver_sticky_header';
 import { SearchTabBar } from './tab_bar';
 import { _TabBarCN } from './tab_bar_cn';
+import { PersonIdentifyWidget } from './widget/entity_rows';
 
-/**
- * The results' place under the tab row: the loading skeleton, the failure view that loads the
- * first page again, and the rows. The result list takes this place; it sets the controller's
- * refresh slot to run each first-page step under its indicator.
- */
-function ResultList() {
-  const searchCN = useProvided(_SearchCN, { listen: false });
-  const browsingCN = useProvided(_BrowsingCN);
-  useLayoutEffect(() => {
-    searchCN.onRefresh = (step) => step();
-    return () => {
-      searchCN.onRefresh = undefined;
-    };
-  }, [searchCN]);
+const GREY = Color.hex(0xff666666);
+const TAB_BAR_HEIGHT = 40;
+/** The search app bar's height; the list area fills the screen under it. */
+const APP_BAR_HEIGHT = 56;
+const FOOTER_HEIGHT = 48;
+/** A header taller than this has a quick filter panel open: the list does not move for it. */
+const OPEN_PANEL_HEIGHT = 80;
+
+/** The dim layer over the list and its footer while the tab grid is open; a tap closes the grid. */
+function Overlay({ expanded, onTap }: { expanded: boolean; onTap: () => void }) {
   return (
-    <div data-search-results={browsingCN.status} style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-      {generateLoadingContainer(browsingCN.status, <div />, {
-        failedWidget: (
-          <FailedWidget
-            status="noNetWork"
-            topPadding={120}
-            spacing={26}
-            textColor={Color.hex(0xff666666)}
-            onTap={() => void searchCN.retryFirstPage()}
-          />
-        ),
-      })}
-    </div>
+    // biome-ignore lint/a11y/noStaticElementInteractions: the dimmed area closes the grid; the menu icon does too, by keyboard
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+    <div
+      data-tab-grid-barrier={expanded ? '' : undefined}
+      onClick={expanded ? onTap : undefined}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: 1,
+        background: `rgba(0, 0, 0, ${expanded ? 127 / 255 : 0})`,
+        transition: 'background 200ms',
+        pointerEvents: expanded ? 'auto' : 'none',
+        // The list under it does not scroll while the grid is open.
+        touchAction: expanded ? 'none' : undefined,
+      }}
+    />
   );
 }
 
-/** The results stage: the tab row above the results, and the dimmed area under the open tab grid. */
+/** The load-more footer: its text by status, under the same dim layer as the list. */
+function RefreshFooter({ expanded, onTapOverlay }: { expanded: boolean; onTapOverlay: () => void }) {
+  return (
+    <CustomFooter
+      loadStyle="showAlways"
+      height={FOOTER_HEIGHT}
+      builder={(status) => (
+        <div
+          style={{
+            position: 'relative',
+            height: FOOTER_HEIGHT,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {refreshFooterContent(status)}
+          <Overlay expanded={expanded} onTap={onTapOverlay} />
+        </div>
+      )}
+    />
+  );
+}
+
+/**
+ * The results stage: the pinned tab bar and quick filter bar over the list, the one-tap chips,
+ * then the placeholder or the rows, with pull-to-refresh, load-more and the dim layer under the
+ * open tab grid.
+ */
 export function BrowsingView() {
   const searchCN = useProvided(_SearchCN, { listen: false });
-  const tabBarCN = useProvided(_TabBarCN, { listen: false });
-  useListenable(tabBarCN);
-  return (
-    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <SearchTabBar />
-      <ResultList />
-      {tabBarCN.expanded && (
-        // biome-ignore lint/a11y/noStaticElementInteractions: the dimmed area closes the grid; the menu icon does too, by keyboard
-        // biome-ignore lint/a11y/useKeyWithClickEvents: see above
-        <div
-          data-tab-grid-barrier=""
-          onClick={() => searchCN.onTapOverlay()}
-          style={{ position: 'absolute', inset: 0, zIndex: 1, background: 'rgba(0, 0, 0, 0.5)' }}
+  const tabBarCN = useProvided(_TabBarCN);
+  const quickFilterCN = useProvided(_QuickFilterCN);
+  const browsingCN = useProvided(_BrowsingCN);
+  const media = useMediaQuery();
+  const context = useBuildContext();
+  const refreshController = useDisposable(() => new RefreshController());
+  const scrollController = useDisposable(() => new ScrollController());
+  const refresh = useMemo(() => new PendingRefresh(refreshController, searchCN), [refreshController, searchCN]);
+  // The measured header: a change rebuilds the list, except the one that follows a closed panel.
+  const headerHeightRef = useRef(0);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const headerHeight = headerHeightRef.current;
+
+  useLayoutEffect(() => {
+    searchCN.onRefresh = refresh.handOver;
+    return () => {
+      searchCN.onRefresh = undefined;
+    };
+  }, [searchCN, refresh]);
+
+  // A new search, tab or filter goes back to the top of the list.
+  const scrollToTop = browsingCN.scrollToTopPending;
+  useLayoutEffect(() => {
+    if (scrollToTop && scrollController.hasClients) scrollController.jumpTo(0);
+  });
+
+  const tabs = tabBarCN.types;
+  const expanded = tabBarCN.expanded;
+  const collection = quickFilterCN.filterCollection;
+  const tabHeight = tabs.length > 0 ? TAB_BAR_HEIGHT : 0;
+  const hasQuickBar = (collection?.quickSections.length ?? 0) > 0;
+  const hasSuperQuick = (collection?.superQuickSectionItems.length ?? 0) > 0;
+  const onFilterChanged = (flags: { fromNormalFilter: boolean; fromQuickFilter: boolean }) =>
+    void searchCN.refreshByClickFilter(flags);
+
+  const latest = useRef({ tabs: tabs.length, hasQuickBar });
+  latest.current = { tabs: tabs.length, hasQuickBar };
+  const onHeaderSize = ({ height }: { height: number }) => {
+    const { tabs: tabCount, hasQuickBar: quick } = latest.current;
+    if (headerHeightRef.current === 0 || (quick && height <= OPEN_PANEL_HEIGHT)) {
+      headerHeightRef.current = tabCount > 0 ? height : TAB_BAR_HEIGHT;
+      rebuild();
+    } else if (!quick) {
+      headerHeightRef.current = tabCount > 0 ? TAB_BAR_HEIGHT : 0;
+    }
+  };
+
+  const header = (
+    <ReportableSize onSize={onHeaderSize}>
+      <div style={{ position: 'relative' }}>
+        {hasQuickBar && (
+          <div
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              top: 0,
+              height: tabHeight + 5,
+              background: Color.white.css,
+            }}
+          />
+        )}
+        {tabs.length > 0 && <SearchTabBar />}
+        {hasQuickBar && (
+          <div style={{ position: 'relative', zIndex: 1 }}>
+            <QuickFilterView onChanged={onFilterChanged} />
+          </div>
+        )}
+      </div>
+    </ReportableSize>
+  );
+
+  const third = media.size.height / 3 - (hasSuperQuick ? headerHeight : 0);
+  const placeholderTop = Math.max(0, third);
+  const items = [...browsingCN.rows];
+  const wiring: ResultRowWiring = {
+    vexo: searchCN.vexo,
+    keyword: searchCN.keyword,
+    segmentationList: browsingCN.segmentationList,
+    userId: browsingCN.userId,
+    context,
+    refreshByClickType: (kind) => searchCN.refreshByClickType(kind),
+    showSwitchIdentifyDialog: (c) => searchCN.showSwitchIdentifyDialog(c),
+  };
+  const rowsInset = hasSuperQuick ? 0 : hasQuickBar ? headerHeight : tabHeight;
+
+  let body: ReactNode;
+  switch (browsingCN.status) {
+    case 'loading':
+      body = <ShimmerLoading topPadding={Math.max(placeholderTop, rowsInset)} />;
+      break;
+    case 'failed':
+      body = (
+        <FailedWidget
+          status="noNetWork"
+          topPadding={placeholderTop}
+          spacing={26}
+          textColor={GREY}
+          onTap={() => void searchCN.retryFirstPage()}
         />
+      );
+      break;
+    case 'noData':
+      body = <FailedWidget status="noData" topPadding={placeholderTop} spacing={26} textColor={GREY} />;
+      break;
+    case 'idle':
+      body = <ShimmerLoading topPadding={rowsInset} />;
+      break;
+    default:
+      body = browsingCN.changeIdentity ? (
+        <PersonIdentifyWidget
+          topPadding={placeholderTop}
+          onTap={() => void searchCN.showSwitchIdentifyDialog(context)}
+        />
+      ) : (
+        <div data-search-rows="" style={{ paddingTop: rowsInset }}>
+          {items.map((item, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows are replaced as a whole; load-more only appends
+            <Fragment key={index}>
+              {resultRow(item, index, wiring)}
+              {index < items.length - 1 && resultSeparator(item)}
+            </Fragment>
+          ))}
+        </div>
+      );
+  }
+
+  const content = (
+    <div
+      data-search-results={browsingCN.status}
+      style={{
+        position: 'relative',
+        minHeight: media.size.height - media.padding.top - APP_BAR_HEIGHT - tabHeight + FOOTER_HEIGHT,
+      }}
+    >
+      {hasSuperQuick && collection && (
+        <div style={{ paddingTop: tabHeight > 0 || hasQuickBar ? headerHeight : 0 }}>
+          <QuickestFilterView
+            superQuickSections={collection.superQuickSections}
+            collection={collection}
+            onChanged={() => void searchCN.refreshByClickFilter({ fromSuperFilter: true })}
+          />
+        </div>
       )}
+      {body}
+      <Overlay expanded={expanded} onTap={() => searchCN.onTapOverlay()} />
     </div>
+  );
+
+  return (
+    <ZentiqRefresher
+      style={{ height: '100%' }}
+      controller={refreshController}
+      enablePullDown
+      enablePullUp={browsingCN.hasMore}
+      enableTwoLevel={false}
+      footer={<RefreshFooter expanded={expanded} onTapOverlay={() => searchCN.onTapOverlay()} />}
+      onRefresh={refresh.onRefresh}
+      onLoading={async () => {
+        try {
+          await searchCN.loadMore();
+        } catch {
+          // A failed load appends nothing; pulling up again retries.
+        }
+        refreshController.loadComplete();
+      }}
+      scrollController={scrollController}
+    >
+      <SliverStickyHeader header={header} content={content} />
+    </ZentiqRefresher>
   );
 }

@@ -1,10 +1,12 @@
 import { Mutex } from 'async-mutex';
 import { SearchTabEntity } from '@/data_model/search_info_entity';
+import type { IdentityList } from '@/data_model/user_login_identity';
 import { scheduler } from '@/platform/animation/frame_scheduler';
 import { Cancelable } from '@/platform/cancelable';
 import { ValueNotifier } from '@/platform/change_notifier';
 import { isJsonMap } from '@/platform/json';
 import { encodeJson } from '@/platform/json_codec';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { HiveUtil } from '@/utils/hive_util';
@@ -17,6 +19,7 @@ import { _BrowsingCN, type SearchLoadResult } from './browsing_cn';
 import { type FilterCollection, refreshFilters } from './filter/filter_model';
 import { _GuidingVN } from './guiding_vn';
 import { _QuickFilterCN } from './quick_filter_cn';
+import { queryUserIdentifyList, showSwitchIdentifyDialog, switchIdentify } from './search_identity';
 import { type SearchResultLoader, searchResultLoader } from './search_result_loader';
 import { type StatisticFlags, statisticCode, statisticContent } from './search_statistics';
 import { _SuggestionsCN } from './suggestions_cn';
@@ -118,6 +121,8 @@ export class _SearchCN extends ZentiqViewModel<SearchPageProps, ZentiqModel> {
   /** Set by the result list: runs a step under its refresh indicator. */
   onRefresh: ((step: RefreshStep) => Promise<void>) | undefined;
   redDotStates = new Map<string, boolean>();
+  /** The user's usable identities; none until the first answer. */
+  identityList: IdentityList[] | undefined;
   readonly vexo: Vexo;
   readonly #loader: SearchResultLoader;
   #generation = 0;
@@ -139,6 +144,7 @@ export class _SearchCN extends ZentiqViewModel<SearchPageProps, ZentiqModel> {
     this.guidingVN = new _GuidingVN(this.type, vexo);
     this.suggestionsCN = new _SuggestionsCN(parameters.keyword, this.type, vexo);
     this.getAllRedDotStates();
+    void this.queryUserIdentifyList();
     if (parameters.autoSearch === 1) void this.search(parameters.keyword);
   }
 
@@ -287,6 +293,23 @@ export class _SearchCN extends ZentiqViewModel<SearchPageProps, ZentiqModel> {
     const isLatest = this.#begin();
     const result = await this.#loader.loadMoreData(this);
     if (isLatest()) this.browsingCN.onloadMore(result.rows, result.hasMore);
+  }
+
+  /** A quick section chip: opens its panel, or closes it when it is the open one. */
+  onClickFilter(index: number): void {
+    this.quickFilterCN.index = this.quickFilterCN.index === index ? undefined : index;
+  }
+
+  queryUserIdentifyList(): Promise<void> {
+    return queryUserIdentifyList(this);
+  }
+
+  showSwitchIdentifyDialog(context: BuildContext): Promise<void> {
+    return showSwitchIdentifyDialog(this, context);
+  }
+
+  switchIdentify(index: number): Promise<void> {
+    return switchIdentify(this, index);
   }
 
   onTapOverlay(): void {

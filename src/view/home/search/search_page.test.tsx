@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayRoot } from '@/ui_kit/overlay/overlay';
 import { setUpOverlayForTests } from '@/ui_kit/overlay/overlay_testing';
@@ -10,6 +10,10 @@ import { seededBackendOverLoopback } from '../../../../dev/backend/loopback_harn
 import type { SearchPageProps } from './search_cn';
 import { SearchPage } from './search_page';
 import { ALL_KINDS, userBoxes } from './search_testing';
+
+// The page loads its results over loopback: on a busy machine that takes longer than a second.
+configure({ asyncUtilTimeout: 5000 });
+const until = <T,>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
 
 const stand = seededBackendOverLoopback();
 userBoxes();
@@ -61,19 +65,19 @@ describe('SearchPage', () => {
 
   it('shows the OCR tip once per user, letting the tap that closes it act on the page', async () => {
     open({ type: undefined, initIndexType: undefined });
-    await vi.waitFor(() => expect(tip()).toBeTruthy());
+    await until(() => expect(tip()).toBeTruthy());
     expect(HiveUtil.box.get('popshowcachekey')).toBe('true');
-    const word = await vi.waitFor(() => hotWord('光伏'));
+    const word = await until(() => hotWord('光伏'));
     act(() => {
       word.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
     });
     fireEvent.click(word);
     expect(tip()).toBeNull();
     expect(await screen.findByRole('tab', { name: '综合' })).toBeTruthy();
-    await vi.waitFor(() => expect(statisticsOf(stand.backend).map((s) => s.code)).toContain('16-0-2'));
+    await until(() => expect(statisticsOf(stand.backend).map((s) => s.code)).toContain('16-0-2'));
 
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
-    await vi.waitFor(() => expect(navigated).toEqual([['pop', '']]));
+    await until(() => expect(navigated).toEqual([['pop', '']]));
     open({ type: undefined, initIndexType: undefined });
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(tip()).toBeNull();
@@ -90,13 +94,13 @@ describe('SearchPage', () => {
     open({ hotword: '光伏' });
     expect(field().placeholder).toBe('光伏');
     fireEvent.click(screen.getByRole('button', { name: '拍照识别' }));
-    await vi.waitFor(() => expect(navigated).toEqual([['pushReplacement', 'home/import_options']]));
+    await until(() => expect(navigated).toEqual([['pushReplacement', 'home/import_options']]));
   });
 
   it('clears the red dot of a new tab on a tap in the row, for later pages too, but not from the grid', async () => {
     open({ keyword: '光伏', autoSearch: 1 });
     const dot = (name: string) => tabNamed(name).querySelector('[data-red-dot]');
-    await vi.waitFor(() => expect(dot('外资研报')).toBeTruthy());
+    await until(() => expect(dot('外资研报')).toBeTruthy());
     fireEvent.click(screen.getByRole('button', { name: '展开全部分类' }));
     const grid = document.querySelector('[data-tab-grid]') as HTMLElement;
     fireEvent.click(within(grid).getByRole('button', { name: '外资研报' }));
@@ -108,7 +112,7 @@ describe('SearchPage', () => {
     expect(dot('外资研报')).toBeNull();
     expect(HiveUtil.box.get('research_overseas')).toBe('false');
     open({ keyword: '白酒', autoSearch: 1 });
-    await vi.waitFor(() => expect(screen.getAllByRole('tab', { name: '外资研报' })).toHaveLength(2));
+    await until(() => expect(screen.getAllByRole('tab', { name: '外资研报' })).toHaveLength(2));
     expect(
       screen.getAllByRole('tab', { name: '外资研报' }).map((tab) => !!tab.querySelector('[data-red-dot]')),
     ).toEqual([false, false]);
@@ -129,12 +133,12 @@ describe('SearchPage', () => {
     fireEvent.click(within(history).getByRole('button', { name: '清空搜索历史' }));
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '取消' }));
     expect(HiveUtil.getStringList('search_history_list_9999')).toEqual(['光伏', '白酒']);
-    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await until(() => expect(screen.queryByRole('dialog')).toBeNull());
     // The clear icon takes no second tap within its 500 ms.
     await new Promise((resolve) => setTimeout(resolve, 550));
     fireEvent.click(within(history).getByRole('button', { name: '清空搜索历史' }));
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确定' }));
-    await vi.waitFor(() => expect(screen.queryByRole('region', { name: '历史搜索' })).toBeNull());
+    await until(() => expect(screen.queryByRole('region', { name: '历史搜索' })).toBeNull());
     expect(HiveUtil.box.get('search_history_list_9999')).toEqual([]);
   });
 });

@@ -3,12 +3,10 @@ import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { useProvided } from '@/ui_kit/provider/change_notifier_provider';
 import { HighlightText } from '@/utils/highlight_text';
+import { HighlightedRuns } from '@/wrap/highlight/highlighted_runs';
 import { _AppBarCN } from './app_bar_cn';
 import { _SearchCN } from './search_cn';
 import { _SuggestionsCN } from './suggestions_cn';
-
-/** Search keywords are drawn in the accent orange. */
-export const KEYWORD_COLOR = Color.hex(0xffff661a);
 
 /** One suggestion on one line, with every occurrence of the typed text in orange. */
 function SearchSuggestionRowWidget({
@@ -25,7 +23,8 @@ function SearchSuggestionRowWidget({
       onTap={() => onTap(suggestion)}
       style={{ display: 'block', padding: '12px 16px', borderBottom: `0.5px solid ${Color.hex(0xffeeeeee).css}` }}
     >
-      <span
+      <HighlightedRuns
+        runs={HighlightText.getHighlightText(suggestion, text)}
         style={{
           display: 'block',
           fontFamily: FONT_FAMILY,
@@ -36,17 +35,7 @@ function SearchSuggestionRowWidget({
           overflow: 'hidden',
           textOverflow: 'ellipsis',
         }}
-      >
-        {HighlightText.getHighlightText(suggestion, text).map((run) => (
-          <span
-            key={run.start}
-            data-highlight={run.matched || undefined}
-            style={run.matched ? { color: KEYWORD_COLOR.css } : undefined}
-          >
-            {run.text}
-          </span>
-        ))}
-      </span>
+      />
     </ZentiqInkWell>
   );
 }

@@ -150,9 +150,9 @@ const rows: WireRow[] = [
     call: (api, token) =>
       Home.requestDocumentsUploadDocument(api, {
         cancelable: token,
-        documentId: '10',
+        documentId: '5001',
         fileType: 3,
-        fileUrl: 'https://files.example/a.pdf',
+        fileUrl: 'http://127.0.0.1/stand_in/uploaded/cloud/1/a.pdf',
         name: 'a.pdf',
         rootId: '1',
         size: '2048',
@@ -160,9 +160,16 @@ const rows: WireRow[] = [
     path: 'documents/upload-document',
     body: 'json',
     fields: {
-      documentId: '10',
+      documentId: '5001',
       fileList: [
-        { name: 'a.pdf', type: 2, fileType: 3, fileUrl: 'https://files.example/a.pdf', size: '2048', rootId: '1' },
+        {
+          name: 'a.pdf',
+          type: 2,
+          fileType: 3,
+          fileUrl: 'http://127.0.0.1/stand_in/uploaded/cloud/1/a.pdf',
+          size: '2048',
+          rootId: '1',
+        },
       ],
     },
     cancels: true,

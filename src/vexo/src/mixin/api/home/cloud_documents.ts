@@ -167,7 +167,7 @@ export function requestDocumentsUploadDocument(
   api: ApiBound,
   args: {
     cancelable?: Cancellation;
-    documentId: Id;
+    documentId: Id | null | undefined;
     fileType: Int;
     fileUrl: string;
     name: string;
@@ -179,7 +179,7 @@ export function requestDocumentsUploadDocument(
     api,
     'documents/upload-document',
     {
-      documentId: args.documentId,
+      documentId: args.documentId ?? null,
       fileList: [
         {
           name: args.name,

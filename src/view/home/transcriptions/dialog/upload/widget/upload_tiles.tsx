@@ -22,7 +22,8 @@ export function UploadSelectionTile({ title, value, onTap }: { title: string; va
   return (
     <section style={{ marginBottom: 20, fontFamily: FONT_FAMILY }}>
       <SectionTitle title={title} />
-      <ZentiqInkWell onTap={onTap} ariaLabel={title}>
+      {/* The name carries the shown value too, so what is read out matches what is seen. */}
+      <ZentiqInkWell onTap={onTap} ariaLabel={`${title}：${value === '' ? '选填' : value}`}>
         <span
           style={{
             display: 'flex',

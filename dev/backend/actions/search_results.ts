@@ -1,0 +1,310 @@
+// The search results of the stand-in: rows per kind in each kind's record form, paged by
+// "pagestart" from 0 with "pagenum" rows, follow states that the follow actions keep, and the
+// kinds that only a company identity may see.
+import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
+import { ok } from '../backend.ts';
+import { field, int, text } from '../fields.ts';
+import { isFollowed } from './follows.ts';
+import { accountsOf } from './login.ts';
+
+/** A keyword whose all-kinds search also holds sections the page must drop (kinds 9999 and 5). */
+export const ODD_SECTIONS_KEYWORD = '异常分区';
+/** A keyword that no row matches and no theme covers: every kind answers no rows. */
+export const NOTHING_KEYWORD = '查无此项';
+
+const DAY = 86_400_000;
+/** 2024-06-03 10:00 in China, the stand-in's "now" for its dates. */
+const BASE = Date.UTC(2024, 5, 3, 2, 0, 0);
+
+const STOCK_NAMES: [string, string][] = [
+  ['600519', '贵州茅台'],
+  ['000858', '五粮液'],
+  ['000568', '泸州老窖'],
+  ['600809', '山西汾酒'],
+  ['002304', '洋河股份'],
+  ['000596', '古井贡酒'],
+  ['603369', '今世缘'],
+  ['603589', '口子窖'],
+  ['600702', '舍得酒业'],
+  ['600779', '水井坊'],
+  ['000799', '酒鬼酒'],
+  ['603198', '迎驾贡酒'],
+  ['600559', '老白干酒'],
+  ['603919', '金徽酒'],
+  ['600197', '伊力特'],
+  ['002646', '天佑德酒'],
+  ['600199', '金种子酒'],
+  ['000860', '顺鑫农业'],
+  ['600696', '岩石股份'],
+  ['000995', '皇台酒业'],
+  ['600573', '惠泉啤酒'],
+  ['600600', '青岛啤酒'],
+];
+
+const stocks = () =>
+  STOCK_NAMES.map(([code, name]) => {
+    const market = code.startsWith('6') ? 'SH' : 'SZ';
+    return {
+      id: code,
+      name,
+      logo: '',
+      fullCode: `${market}${code}`,
+      detailurl: `https://quote.example.com/stock/${market}${code}`,
+      displayCode: `${code}.${market}`,
+    };
+  });
+
+const analysts = () =>
+  (
+    [
+      ['王晓峰', '中信证券 食品饮料首席分析师', 2],
+      ['李静怡', '华泰证券 白酒行业分析师', 1],
+      ['陈浩然', '国泰君安 消费行业研究员', 1],
+    ] as const
+  ).map(([uname, brief, liveStatus], i) => ({
+    uid: 30001 + i,
+    characterid: 50001 + i,
+    uname,
+    brief,
+    tinylogo: i === 2 ? null : '',
+    liveStatus,
+    updateStatus: i === 1 ? 2 : 1,
+  }));
+
+const institutes = () =>
+  ['中信证券', '华泰证券', '招商证券'].map((topicname, i) => ({
+    topicid: String(15001 + i),
+    topicname,
+    tinylogo: '',
+    analystcount: 120 - i * 20,
+    shareurl: `https://www.example.com/broker/${15001 + i}`,
+  }));
+
+const companies = () =>
+  ['贵州茅台酒股份有限公司', '宜宾五粮液股份有限公司', '泸州老窖股份有限公司'].map((name, i) => ({
+    id: 20001 + i,
+    name,
+    logo: '',
+    url: `https://ir.example.com/company/${20001 + i}`,
+  }));
+
+const irTeams = () => [
+  {
+    id: 19001,
+    name: '张蕾',
+    desc: '董事会秘书',
+    company: '贵州茅台酒股份有限公司',
+    stockName: '贵州茅台',
+    avatar: '',
+    url: 'https://ir.example.com/team/19001',
+  },
+  { id: 19002, name: '刘洋', desc: '证券事务代表', stockName: '五粮液', avatar: '', url: '' },
+];
+
+const selfMeetings = () =>
+  [
+    [BASE, '白酒渠道库存交流会'],
+    [BASE + 5 * 3_600_000, '高端白酒批价跟踪'],
+    [BASE - DAY - 3_600_000, '白酒板块中报前瞻'],
+  ].map(([stime, subject], i) => ({
+    id: 23001 + i,
+    meetingId: `m${23001 + i}`,
+    meetingCode: `8${String(23001 + i)}`,
+    stime,
+    status: 1,
+    subject,
+    type: 1,
+    cname: '远景资本',
+  }));
+
+const charts = () =>
+  [
+    [2901, 32001, '高端白酒批价走势'],
+    [2902, 32002, '白酒板块营收增速对比'],
+  ].map(([researchId, imageId, title]) => ({
+    researchId,
+    imageId,
+    title,
+    imageUrl: '',
+    releaseTime: BASE - DAY,
+    organizationList: [{ researchId, id: 1, organizationId: 701, name: '中信证券' }],
+  }));
+
+/** Record kinds: their rows in the record forms the tiles read. */
+const records = (kind: number, keyword: string) => {
+  const topic = keyword || '行业';
+  return [
+    [`${topic}：景气度跟踪与投资机会`, ['11']],
+    [`${topic}：龙头公司深度解析`, ['12']],
+    [`${topic}：中报业绩前瞻`, ['11']],
+  ].map(([title, tags], i) => {
+    const id = kind * 1000 + i + 1;
+    const link = `https://www.example.com/content/${kind}/${id}`;
+    // Roadshows, summaries and comments carry their ids as texts.
+    const row = { id: [0, 31, 38].includes(kind) ? String(id) : id, contentTagsIds: tags };
+    switch (kind) {
+      case 30:
+        return {
+          ...row,
+          question: `${title}？`,
+          answer: `${topic}板块需求稳健，渠道库存处于合理水平。`,
+          jumpUrl: link,
+        };
+      case 35:
+        return { ...row, newsTitle: title, newsContent: `${topic}相关资讯摘要。`, newsDetailUrl: link };
+      case 38:
+        return { ...row, title, content: `${topic}点评：维持行业推荐评级。`, detailUrl: link };
+      case 0:
+      case 31:
+        return { ...row, title, presentUrl: link };
+      default:
+        return { ...row, title, linkUrl: link };
+    }
+  });
+};
+
+/** The follow flags of a row, as the kind writes them. */
+function withFollowState(backend: StandInBackend, kind: number, row: Record<string, unknown>): Record<string, unknown> {
+  if (kind === 6) return { ...row, issub: isFollowed(backend, 6, String(row.id)) ? '1' : '0' };
+  if (kind === 10) return { ...row, issub: isFollowed(backend, 10, String(row.uid)) ? 1 : 0 };
+  if (kind === 15) return { ...row, issub: isFollowed(backend, 15, String(row.topicid)) ? 1 : 0 };
+  if (kind === 20) return { ...row, subscribe: isFollowed(backend, 20, String(row.id)) ? 1 : 0 };
+  return row;
+}
+
+const nameOf = (row: Record<string, unknown>) =>
+  String(row.name ?? row.uname ?? row.topicname ?? row.subject ?? row.title ?? '');
+
+const ENTITY_ROWS: Record<number, () => Record<string, unknown>[]> = {
+  6: stocks,
+  10: analysts,
+  15: institutes,
+  19: irTeams,
+  20: companies,
+  23: selfMeetings,
+  32: charts,
+};
+
+/** The rows of a kind for a keyword: those whose name holds it, else the whole theme's rows. */
+function rowsOf(backend: StandInBackend, kind: number, keyword: string): Record<string, unknown>[] {
+  if (keyword === NOTHING_KEYWORD) return [];
+  const all = ENTITY_ROWS[kind]?.() ?? records(kind, keyword);
+  const matching = all.filter((row) => keyword !== '' && nameOf(row).includes(keyword));
+  return (matching.length > 0 ? matching : all).map((row) => withFollowState(backend, kind, row));
+}
+
+/** The options of a typed search: the tag ids they name narrow the rows that carry tags. */
+function narrowed(rows: Record<string, unknown>[], options: unknown): Record<string, unknown>[] {
+  if (typeof options !== 'object' || options === null) return rows;
+  const { featuredTagIds, contentTagsIds, timeType } = options as Record<string, unknown>;
+  const wanted = [featuredTagIds, contentTagsIds]
+    .filter((value): value is string => typeof value === 'string' && value !== '')
+    .flatMap((value) => value.split(','));
+  let out = rows;
+  if (wanted.length > 0)
+    out = out.filter((row) => ((row.contentTagsIds as string[] | undefined) ?? []).some((t) => wanted.includes(t)));
+  if (typeof timeType === 'string' && timeType !== '') out = out.slice(0, 1);
+  return out;
+}
+
+/** Kinds that only a company identity may see: 400 for a typed search, "4001" in a section. */
+const COMPANY_ONLY_KINDS = new Set([30]);
+
+function actingAsCompany(backend: StandInBackend, request: BackendRequest): boolean {
+  return accountsOf(backend).actingOrgOf(request) !== '';
+}
+
+/** One page of rows with its "hasmore" text. */
+function page(rows: readonly unknown[], pageStart: number, pageNum: number) {
+  const from = pageStart * pageNum;
+  return { datalist: rows.slice(from, from + pageNum), hasmore: rows.length > from + pageNum ? '1' : '0' };
+}
+
+const LABELS: Record<number, string> = {
+  6: '股票',
+  0: '路演',
+  29: '研报',
+  31: '纪要',
+  30: '问答',
+  10: '分析师',
+  15: '券商',
+  20: '公司',
+  19: 'IR团队',
+  23: '自助会议',
+  32: '研报图表',
+};
+
+/** "search/searchbytype": a kind's page; a company-only kind is refused (400) to a personal identity. */
+export function searchByType(backend: StandInBackend, request: BackendRequest): Envelope {
+  const kind = int(request, 'contenttype') ?? 6;
+  if (COMPANY_ONLY_KINDS.has(kind) && !actingAsCompany(backend, request)) {
+    return { code: 400, msg: '请切换企业身份查看', data: null };
+  }
+  const rows = narrowed(rowsOf(backend, kind, text(request, 'keyword')), field(request, 'options'));
+  return ok({
+    contenttype: String(kind),
+    title: LABELS[kind] ?? '',
+    ...page(rows, int(request, 'pagestart') ?? 0, int(request, 'pagenum') ?? 20),
+  });
+}
+
+/**
+ * "search/searchall": one section per kind with its first rows; an empty section for analysts'
+ * kind when nothing matches, and the Q&A section withheld ("4001") from a personal identity.
+ */
+export function searchAll(backend: StandInBackend, request: BackendRequest): Envelope {
+  const keyword = text(request, 'keyword');
+  const sections = [6, 10, 20, 19, 15, 30].map((kind) => {
+    if (COMPANY_ONLY_KINDS.has(kind) && !actingAsCompany(backend, request)) {
+      return {
+        contenttype: String(kind),
+        title: LABELS[kind],
+        datalist: [],
+        hasmore: '0',
+        errorResultInfo: { code: '4001', content: '请切换企业身份查看' },
+      };
+    }
+    const rows = rowsOf(backend, kind, keyword);
+    return { contenttype: String(kind), title: LABELS[kind], ...page(rows, 0, 3) };
+  });
+  sections.push({ contenttype: '23', title: '自助会议', datalist: [], hasmore: '0' });
+  if (keyword === ODD_SECTIONS_KEYWORD) {
+    sections.push({ contenttype: '9999', title: '综合', datalist: [{ id: 1 }], hasmore: '0' });
+    sections.push({ contenttype: '5', title: '文章', datalist: [{ id: 2 }], hasmore: '0' });
+  }
+  return ok(sections);
+}
+
+/** "research/activity-list": research activities whose title holds "title", narrowed by the filter fields. */
+export function activityList(request: BackendRequest): Envelope {
+  const title = text(request, 'title');
+  const all = [
+    ['贵州茅台', '白酒龙头渠道调研', '上海', 1],
+    ['五粮液', '白酒经销商交流会', '成都', 0],
+    ['山西汾酒', '清香型白酒产能参观', '太原', 0],
+    ['泸州老窖', '高端白酒价格体系调研', '泸州', 0],
+  ].map(([companyName, name, addressCity, orderStatus], i) => ({
+    id: 21001 + i,
+    title: `${companyName}：${name}`,
+    companyName,
+    addressCity,
+    orderStatus,
+    stime: BASE + (i + 1) * DAY,
+    etime: BASE + (i + 1) * DAY + 7_200_000,
+    activitystatusdesc: '报名中',
+    industryName: '食品饮料',
+    presenturl: `https://www.example.com/activity/${21001 + i}`,
+    companyUrl: i === 3 ? '' : `https://ir.example.com/company/${21001 + i}`,
+    roadshowTypeIds: i % 2 === 0 ? '11' : '12',
+  }));
+  let rows = all.filter((row) => title === '' || row.title.includes(title));
+  if (rows.length === 0 && title !== NOTHING_KEYWORD) rows = all;
+  const types = text(request, 'roadshowTypeIds');
+  if (types !== '') rows = rows.filter((row) => types.split(',').includes(row.roadshowTypeIds));
+  if (text(request, 'timeType') !== '') rows = rows.slice(0, 1);
+  const pageStart = int(request, 'pagestart') ?? 0;
+  const pageNum = int(request, 'pagenum') ?? 20;
+  const from = pageStart * pageNum;
+  const more = rows.length > from + pageNum;
+  return ok(rows.slice(from, from + pageNum), { hasMore: more, more: more ? 1 : 0, total: String(rows.length) });
+}

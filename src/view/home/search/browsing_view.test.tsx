@@ -1,0 +1,123 @@
+import { configure, fireEvent, render, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { OverlayRoot } from '@/ui_kit/overlay/overlay';
+import { setUpOverlayForTests } from '@/ui_kit/overlay/overlay_testing';
+import { EventBusUtil, EventModel } from '@/utils/event_bus_util';
+import { ToastUtil } from '@/utils/toast_util';
+import { InternalContext } from '@/vexo/src/context/internal_context';
+import { statisticsOf } from '../../../../dev/backend/actions/users.ts';
+import { ok } from '../../../../dev/backend/backend.ts';
+import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { hostForThisFile } from '../../../../dev/host/host_testing';
+import type { SearchPageProps } from './search_cn';
+import { SearchPage } from './search_page';
+import { ALL_KINDS, userBoxes } from './search_testing';
+
+configure({ asyncUtilTimeout: 5000 });
+
+/** Waits as long as a loaded page may take on a busy machine. */
+const until = <T,>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
+
+const stand = seededBackendOverLoopback();
+hostForThisFile();
+userBoxes();
+setUpOverlayForTests();
+
+const opened: string[] = [];
+beforeEach(() => {
+  opened.length = 0;
+  const nav = InternalContext.internalNavigator;
+  vi.spyOn(nav, 'pushUntrusted').mockImplementation(async (name) => {
+    opened.push(name);
+    return undefined;
+  });
+  vi.spyOn(ToastUtil, 'showSubscribeStockSuccessToast').mockImplementation(() => {});
+});
+
+const open = (props: Partial<SearchPageProps>) =>
+  render(
+    <OverlayRoot>
+      <SearchPage {...ALL_KINDS} keyword="白酒" autoSearch={1} {...props} />
+    </OverlayRoot>,
+  );
+const results = () => document.querySelector('[data-search-results]') as HTMLElement;
+const status = () => results().getAttribute('data-search-results');
+const row = (name: string) => document.querySelector(`[data-entity-row="${name}"]`) as HTMLElement;
+const sentTo = (path: string) =>
+  stand.backend.received
+    .map(wireOf)
+    .filter((wire) => wire.path === path)
+    .map((wire) => Object.fromEntries(wire.fields));
+
+describe('the result list', () => {
+  it('shows the all-kinds sections with the keyword highlighted, and "查看更多" opens the kind\'s tab', async () => {
+    open({ keyword: '酒' });
+    const stocks = await screen.findByRole('region', { name: '股票' });
+    expect(within(row('山西汾酒')).getByText('酒').getAttribute('data-highlight')).toBe('true');
+    // The withheld section offers the identity switch instead of rows.
+    const qa = screen.getByRole('region', { name: '问答' });
+    expect(within(qa).getByText('点击切换企业版查看')).toBeTruthy();
+    expect(within(qa).queryByText('查看更多')).toBeNull();
+
+    // Every analyst shows, none has more.
+    expect(within(screen.getByRole('region', { name: '分析师' })).queryByText('查看更多')).toBeNull();
+    fireEvent.click(within(stocks).getByText('查看更多'));
+    await until(() => expect(screen.getByRole('tab', { name: '股票' }).getAttribute('aria-selected')).toBe('true'));
+    await until(() => expect(row('青岛啤酒')).toBeTruthy());
+  });
+
+  it('follows a stock in its row: the button flips, the event fires and the host hears of the watchlist', async () => {
+    const events: unknown[] = [];
+    const subscription = EventBusUtil.listen(new EventModel('securitiesTradeUpdate'), (e) => events.push(e.data));
+    open({ type: 6 });
+    await until(() => expect(row('贵州茅台')).toBeTruthy());
+    fireEvent.click(within(row('贵州茅台')).getByRole('button', { name: '自选' }));
+    await until(() => expect(within(row('贵州茅台')).getByRole('button', { name: '已添加' })).toBeTruthy());
+    expect(sentTo('subscription/operate')).toEqual([{ contentid: '600519', contenttype: '6', operate: '1' }]);
+    await until(() => expect(events).toHaveLength(1));
+    expect(ToastUtil.showSubscribeStockSuccessToast).toHaveBeenCalledTimes(1);
+    subscription.unsubscribe();
+
+    // The button's tap did not open the row; a tap on the row opens the stock's page.
+    expect(opened).toEqual([]);
+    fireEvent.click(within(row('贵州茅台')).getByText('600519.SH'));
+    await until(() => expect(opened).toEqual(['https://quote.example.com/stock/SH600519']));
+  });
+
+  it('reruns the search with a one-tap chip, reported as a one-tap change', async () => {
+    open({ type: 21 });
+    await until(() => expect(document.querySelectorAll('[data-investigate-item]')).toHaveLength(4));
+    const chip = () => document.querySelector('[data-super-quick-chip="深度报告"]') as HTMLElement;
+    fireEvent.click(chip());
+    await until(() => expect(document.querySelectorAll('[data-investigate-item]')).toHaveLength(2));
+    expect(sentTo('research/activity-list').at(-1)).toMatchObject({ roadshowTypeIds: '11', title: '白酒' });
+    expect(statisticsOf(stand.backend).map((s) => s.code)).toContain('16-4-0');
+    expect(chip().hasAttribute('data-selected')).toBe(true);
+  });
+
+  it('dims the list under the open tab grid, and a tap on it closes the grid without opening a row', async () => {
+    open({ type: 9999 });
+    await screen.findByRole('region', { name: '股票' });
+    fireEvent.click(screen.getByRole('button', { name: '展开全部分类' }));
+    const barrier = document.querySelector('[data-search-results] > [data-tab-grid-barrier]') as HTMLElement;
+    expect(barrier).toBeTruthy();
+    fireEvent.click(barrier);
+    expect(document.querySelector('[data-tab-grid]')).toBeNull();
+    expect(document.querySelector('[data-tab-grid-barrier]')).toBeNull();
+    expect(opened).toEqual([]);
+  });
+
+  it.each([
+    ['an empty reply', { answer: ok({ datalist: [], hasmore: '0' }) }, '暂无内容'],
+    [
+      'a refusal for the identity',
+      { answer: { code: 400, msg: '请切换企业身份查看', data: null } },
+      '点击切换企业版查看',
+    ],
+  ])('shows its placeholder for %s', async (_name, fault, text) => {
+    stand.backend.next('search/searchbytype', fault);
+    open({ type: 29 });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(status()).not.toBe('loading');
+  });
+});

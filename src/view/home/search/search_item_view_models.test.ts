@@ -1,0 +1,259 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalystEntity } from '@/data_model/analyst_entity';
+import { InvestigateEntity } from '@/data_model/investigate_entity';
+import { IrCompanyEntity } from '@/data_model/ir_company_entity';
+import { SearchIndustryInfoEntity, SearchStockInfoEntity } from '@/data_model/search_info_entity';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { EventBusUtil, EventModel, type EventType } from '@/utils/event_bus_util';
+import type { SearchContentType } from '@/utils/search_content_type';
+import { ToastUtil } from '@/utils/toast_util';
+import { InternalContext } from '@/vexo/src/context/internal_context';
+import { Vexo } from '@/vexo/src/vexo';
+import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { hostForThisFile, jsonOf } from '../../../../dev/host/host_testing';
+import { ADD_TO_GROUP_ROUTE, SearchItemViewModel, SurveyItemViewModel } from './search_item_view_models';
+
+/** Waits as long as a loaded page may take on a busy machine. */
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
+
+const stand = seededBackendOverLoopback();
+const host = hostForThisFile();
+const context: BuildContext = { media: { size: { width: 375, height: 812 } } as BuildContext['media'], mounted: true };
+
+const toasts: string[] = [];
+let addToGroup: (() => unknown) | undefined;
+beforeEach(() => {
+  toasts.length = 0;
+  addToGroup = undefined;
+  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
+    toasts.push(text ?? '');
+    return { dismiss() {} } as ReturnType<typeof ToastUtil.showZentiqToast>;
+  });
+  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'showSubscribeStockSuccessToast').mockImplementation((_c, onAdd) => {
+    addToGroup = onAdd;
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+/** The events of the kinds the follow action fires, in JSON form, once they arrive. */
+function followEvents() {
+  const seen: [EventType, unknown][] = [];
+  const kinds: EventType[] = ['analystUpdate', 'listedCompanyUpdate', 'securitiesTradeUpdate'];
+  const subscriptions = kinds.map((kind) =>
+    EventBusUtil.listen(new EventModel(kind), (event) => seen.push([event.type, jsonOf(event.data)])),
+  );
+  return {
+    seen,
+    stop: () => {
+      for (const subscription of subscriptions) subscription.unsubscribe();
+    },
+  };
+}
+
+const lastWire = () => {
+  const { path, fields } = wireOf(stand.lastRequest());
+  return [path, Object.fromEntries(fields)];
+};
+
+describe('following from a result row', () => {
+  it.each<[string, SearchContentType, unknown, string, boolean, string | undefined, unknown[], EventType, unknown]>([
+    [
+      'a stock',
+      'stock',
+      new SearchStockInfoEntity({ id: '600519' }),
+      '600519',
+      false,
+      undefined,
+      ['subscription/operate', { contentid: '600519', contenttype: '6', operate: '1' }],
+      'securitiesTradeUpdate',
+      { securitiesFirms: [{ topicid: '600519', issub: 1 }] },
+    ],
+    [
+      'a securities firm, unfollowed',
+      'institute',
+      new SearchIndustryInfoEntity({ topicid: '15001' }),
+      '15001',
+      true,
+      undefined,
+      ['subscription/operate', { contentid: '15001', contenttype: '15', operate: '0' }],
+      'securitiesTradeUpdate',
+      { securitiesFirms: [{ topicid: '15001', issub: 0 }] },
+    ],
+    [
+      'a company',
+      'company',
+      new IrCompanyEntity({ id: 20001 }),
+      '20001',
+      false,
+      undefined,
+      ['irstore/subscribe', { orgId: '20001' }],
+      'listedCompanyUpdate',
+      { listCompanies: [{ id: '20001', subscribe: 1 }] },
+    ],
+    [
+      'a company, unfollowed',
+      'company',
+      new IrCompanyEntity({ id: 20001 }),
+      '20001',
+      true,
+      undefined,
+      ['irstore/batchunsubscribe', { orgIds: '20001' }],
+      'listedCompanyUpdate',
+      { listCompanies: [{ id: '20001', subscribe: 0 }] },
+    ],
+    // The request names the analyst's uid, the event its characterid.
+    [
+      'an analyst',
+      'analyst',
+      new AnalystEntity({ uid: 30002, characterid: 50002 }),
+      '30002',
+      false,
+      '50002',
+      ['user/subotheruser', { substatus: '1', subuid: '30002' }],
+      'analystUpdate',
+      { analysts: [{ characterid: '50002', issub: 1 }] },
+    ],
+  ])(
+    '%s sends its request, flips the row and fires its event',
+    async (_name, kind, entity, id, followed, characterid, wire, event, data) => {
+      const events = followEvents();
+      const viewModel = new SearchItemViewModel(kind, kind, entity, followed, new Vexo());
+      const redraws = vi.fn();
+      viewModel.changes.addListener(redraws);
+      await viewModel.subscribe(id, followed, { characterid });
+      expect(lastWire()).toEqual(wire);
+      expect([viewModel.followed, viewModel.justFollowed, redraws.mock.calls.length]).toEqual([
+        !followed,
+        !followed,
+        1,
+      ]);
+      await until(() => expect(events.seen).toEqual([[event, data]]));
+      events.stop();
+    },
+  );
+
+  it('of a stock tells the host of the watchlist and offers its groups; an unfollow does neither', async () => {
+    const pushed: [string, unknown][] = [];
+    vi.spyOn(InternalContext.internalNavigator, 'push').mockImplementation(async (name, options) => {
+      pushed.push([name, options?.arguments]);
+      return undefined;
+    });
+    const viewModel = new SearchItemViewModel('stock', 'stock', new SearchStockInfoEntity({ id: '600519' }), false);
+    viewModel.onFollowed = () => viewModel.addedToWatchlist(context, 'SH600519');
+    await viewModel.subscribe('600519', false);
+    await until(() => expect(host.emitted('stockManage')).toHaveLength(1));
+    expect(host.emitted('stockManage')[0]).toMatchObject({
+      operateType: 'stockListInGroupUpdate',
+      groupIdList: [-1],
+      itemIdList: [],
+      fullCodes: ['SH600519'],
+    });
+    await addToGroup?.();
+    expect(pushed).toEqual([[ADD_TO_GROUP_ROUTE, { fullCodeList: ['SH600519'], popAfterSuccess: false }]]);
+
+    await viewModel.subscribe('600519', true);
+    await host.flush();
+    expect([host.emitted('stockManage').length, viewModel.followed]).toEqual([1, false]);
+  });
+
+  it('that fails shows the message and changes nothing', async () => {
+    stand.backend.next('subscription/operate', { answer: { code: 1003, msg: '关注失败，请稍后再试', data: null } });
+    const events = followEvents();
+    const viewModel = new SearchItemViewModel('stock', 'stock', new SearchStockInfoEntity({ id: '600519' }), false);
+    await viewModel.subscribe('600519', false);
+    expect([toasts, viewModel.followed]).toEqual([['关注失败，请稍后再试'], false]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(events.seen).toEqual([]);
+    events.stop();
+  });
+
+  it('keeps the state for the next search of the stand-in', async () => {
+    await new SearchItemViewModel('stock', 'stock', new SearchStockInfoEntity({}), false).subscribe('600519', false);
+    const reply = await stand.backend.dispatch({
+      method: 'POST',
+      app: 'zentiq',
+      mod: 'search',
+      act: 'searchbytype',
+      headers: {},
+      fields: [
+        ['contenttype', 6],
+        ['keyword', '贵州茅台'],
+        ['pagestart', 0],
+        ['pagenum', 20],
+      ],
+      bodyKind: 'json',
+    });
+    expect((reply as { data: { datalist: { issub: string }[] } }).data.datalist[0]?.issub).toBe('1');
+  });
+});
+
+describe('the analyst page', () => {
+  it("opens in the host with the analyst's characterid as its uid", async () => {
+    new SearchItemViewModel('analyst', 'analyst', null, false).onAnalystTap(
+      new AnalystEntity({ uid: 1, characterid: 50001 }),
+    );
+    await until(() => expect(host.emitted('openAnalystDetail')).toEqual([{ uid: '50001' }]));
+  });
+});
+
+describe('reserving a research activity', () => {
+  it.each([
+    ['an open one is reserved', 0, 1, '预约成功，可在"日历-我的"中查看'],
+    ['one without a status is reserved', undefined, 1, '预约成功，可在"日历-我的"中查看'],
+    ['a reserved one is cancelled', 1, 0, '已取消预约'],
+  ])('%s', async (_name, before, type, message) => {
+    const entity = new InvestigateEntity({ id: 21001, orderStatus: before });
+    const viewModel = new SurveyItemViewModel(entity);
+    const before_ = host.emitted('putInvestigations').length;
+    await viewModel.onReserveInkTap(entity);
+    expect(lastWire()).toEqual(['research/research-appointment', { activityId: 21001, type }]);
+    expect([Number(entity.orderStatus), toasts]).toEqual([type, [message]]);
+    await until(() => expect(host.emitted('putInvestigations')).toHaveLength(before_ + 1));
+    expect(host.emitted('putInvestigations').at(-1)).toEqual({ investigations: [{ id: '21001', orderStatus: type }] });
+  });
+
+  it('that fails keeps the status and shows the message', async () => {
+    stand.backend.next('research/research-appointment', { answer: { code: 1005, msg: '活动名额已满', data: null } });
+    const entity = new InvestigateEntity({ id: 21001, orderStatus: 0 });
+    await new SurveyItemViewModel(entity).onReserveInkTap(entity);
+    expect([Number(entity.orderStatus), toasts]).toEqual([0, ['活动名额已满']]);
+  });
+});
+
+describe("a chart's detail", () => {
+  it.each([
+    ['has a link from the server', 32001, 'https://www.example.com/chart/32001'],
+    ['has none', 32002, ''],
+  ])('%s', async (_name, imageId, link) => {
+    expect(await new SearchItemViewModel('research_chart', 'research_chart', null, false).getDetailUrl(imageId)).toBe(
+      link,
+    );
+  });
+
+  it('records the tap, then opens the link; a failure is its toast', async () => {
+    const opened: string[] = [];
+    vi.spyOn(InternalContext.internalNavigator, 'pushUntrusted').mockImplementation(async (name) => {
+      opened.push(name);
+      return undefined;
+    });
+    vi.spyOn(InternalContext.internalNavigator, 'push').mockImplementation(async (name) => {
+      opened.push(name);
+      return undefined;
+    });
+    const viewModel = new SearchItemViewModel('research_chart', 'research_chart', null, false);
+    await viewModel.onChartSourceTap(context, 32001, 2901);
+    const click = stand.backend.received.map(wireOf).find((w) => w.path === 'statistic/click');
+    expect(Object.fromEntries(click?.fields ?? [])).toMatchObject({
+      statisticnum: '16-12-0',
+      typeid: '32001',
+      content: '{"researchId":2901}',
+    });
+    expect(opened).toHaveLength(1);
+
+    stand.backend.next('research-image/detail', { answer: { code: 1002, msg: '图表已下架', data: null } });
+    expect(await viewModel.getDetailUrl(32001)).toBe('');
+    expect(toasts).toEqual(['图表已下架']);
+  });
+});

@@ -1,0 +1,236 @@
+import type { AnalystEntity } from '@/data_model/analyst_entity';
+import type { InvestigateEntity } from '@/data_model/investigate_entity';
+import type { ErrorResultInfo, SearchSelfMeetingInfoEntity } from '@/data_model/search_info_entity';
+import { ChangeNotifier } from '@/platform/change_notifier';
+import { encodeJson } from '@/platform/json_codec';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { EventBusUtil, EventType } from '@/utils/event_bus_util';
+import { SearchContentType as Kinds, type SearchContentType } from '@/utils/search_content_type';
+import { ToastUtil } from '@/utils/toast_util';
+import {
+  Analysts,
+  AnalystUpdateResp,
+  Investigation,
+  ListCompanies,
+  ListedCompanyUpdateResp,
+  PutInvestigationsReq,
+  SecuritiesFirms,
+  SecuritiesTraderUpdateResp,
+} from '@/vexo/src/bridge/events/content_updates';
+import { OpenAnalystDetailReq } from '@/vexo/src/bridge/events/open_analyst_detail/open_analyst_detail';
+import { StockManageOperateReq } from '@/vexo/src/bridge/events/stock_manage_operate/stock_manage_operate';
+import * as Home from '@/vexo/src/mixin/api/home';
+import { openServerAddress } from '@/vexo/src/navigator/server_address';
+import { Vexo } from '@/vexo/src/vexo';
+import { VexoError } from '@/vexo_model';
+import { XLog } from '@/xlog';
+
+const TAG = 'SearchItem';
+/** The watchlist page that adds followed stocks to groups; pushed by name, the host has it until it lands here. */
+export const ADD_TO_GROUP_ROUTE = 'home/add_to_group';
+/** Group -1 stands for the group of all watched stocks. */
+const ALL_STOCKS_GROUP = -1;
+
+/** The message of a failed request, for its toast; the empty text when it has none. */
+const messageOf = (failure: VexoError) => failure.msg ?? '';
+
+/**
+ * One entity row of the results: the entity, whether the user follows it, and the actions behind
+ * the row (follow, the analyst's page, a chart's detail). Its row listens to `changes`: the
+ * follow action keeps its name `subscribe`, which a notifier's own method would take.
+ */
+export class SearchItemViewModel<T = unknown> {
+  readonly changes = new ChangeNotifier();
+  justFollowed = false;
+  /** Run after a change that ends in the followed state; the stock row sets it. */
+  onFollowed: (() => void) | undefined;
+
+  constructor(
+    readonly tabType: SearchContentType,
+    readonly contentType: SearchContentType,
+    readonly data: T,
+    public followed: boolean,
+    readonly vexo: Vexo = new Vexo(),
+  ) {}
+
+  /** Follows or unfollows the entity (for a stock: adds it to or removes it from the watchlist). */
+  async subscribe(id: string, followed: boolean, { characterid }: { characterid?: string } = {}): Promise<void> {
+    const state = followed ? 0 : 1;
+    try {
+      if (this.contentType === 'company') {
+        await (followed
+          ? Home.requestCancelFollowedIrCompany(this.vexo, { orgIds: id })
+          : Home.requestFollowListedCompany(this.vexo, { orgId: id }));
+      } else if (this.contentType === 'analyst') {
+        await Home.requestFollowAnalyst(this.vexo, { subStatus: followed ? '0' : '1', userId: id });
+      } else {
+        await Home.requestFollowSecuritiesTrader(this.vexo, {
+          contentId: id,
+          contentType: String(Kinds.type(this.contentType)),
+          operate: followed ? '0' : '1',
+        });
+      }
+    } catch (failure) {
+      if (!(failure instanceof VexoError)) throw failure;
+      ToastUtil.showZentiqToast(messageOf(failure));
+      return;
+    }
+    this.followed = !followed;
+    this.justFollowed = !followed;
+    this.changes.notifyListeners();
+    if (this.justFollowed) this.onFollowed?.();
+    fireFollowEvent(this.contentType, id, state, characterid);
+  }
+
+  onAnalystTap(entity: AnalystEntity): void {
+    const uid = entity.characterid === undefined ? '' : String(entity.characterid);
+    this.vexo
+      .openAnalysisPage(new OpenAnalystDetailReq({ uid }))
+      .catch((failure: unknown) => XLog.e(`the analyst page did not open: ${String(failure)}`, TAG));
+  }
+
+  /** After a stock became followed: the host's watchlist learns it, and the toast offers the groups. */
+  addedToWatchlist(context: BuildContext, fullCode: string | undefined): void {
+    const code = fullCode ?? '';
+    this.vexo
+      .stockMangeOperate(
+        new StockManageOperateReq({
+          operateType: 'stockListInGroupUpdate',
+          groupIdList: [ALL_STOCKS_GROUP],
+          itemIdList: [],
+          fullCodes: [code],
+        }),
+      )
+      .catch((failure: unknown) => XLog.e(`the watchlist update did not reach the host: ${String(failure)}`, TAG));
+    ToastUtil.showSubscribeStockSuccessToast(context, () =>
+      this.vexo
+        .push(ADD_TO_GROUP_ROUTE, { arguments: { fullCodeList: [code], popAfterSuccess: false } })
+        .catch((failure: unknown) => XLog.e(`the group page did not open: ${String(failure)}`, TAG)),
+    );
+  }
+
+  /** The chart's source: the tap's statistic, then its detail page. */
+  onChartSourceTap(context: BuildContext, imageId: number | undefined, researchId: number | undefined): Promise<void> {
+    void Home.requestClick(this.vexo, '16-12-0', {
+      typeId: String(imageId ?? ''),
+      content: encodeJson({ researchId: researchId ?? null }),
+    }).catch(() => {});
+    return this.openDetail(context, imageId ?? -1);
+  }
+
+  async openDetail(context: BuildContext, imageId: number): Promise<void> {
+    ToastUtil.showZentiqLoading();
+    try {
+      const url = await this.getDetailUrl(imageId);
+      ToastUtil.cancelToast();
+      if (url !== '') openServerAddress(this.vexo, url);
+    } catch (failure) {
+      if (context.mounted !== false) ToastUtil.cancelToast();
+      XLog.e(`the chart detail did not open: ${String(failure)}`, TAG);
+    }
+  }
+
+  /** The chart's detail link; the empty text when there is none or the request failed (with its toast). */
+  async getDetailUrl(imageId: number): Promise<string> {
+    try {
+      const { data } = await Home.requestChartDetail(this.vexo, { imageId });
+      if (data === null || data === undefined) return '';
+      const jumpUrl = (data as { jumpUrl?: unknown }).jumpUrl;
+      return typeof jumpUrl === 'string' ? jumpUrl : '';
+    } catch (failure) {
+      if (!(failure instanceof VexoError)) throw failure;
+      ToastUtil.cancelToast();
+      ToastUtil.showZentiqToast(messageOf(failure));
+      return '';
+    }
+  }
+}
+
+/** Tells the app's lists of the new follow state (1 followed, 0 not); the host is not told from here. */
+function fireFollowEvent(kind: SearchContentType, id: string, state: number, characterid: string | undefined): void {
+  if (kind === 'company') {
+    EventBusUtil.fire(EventType.listedCompanyUpdate, {
+      data: new ListedCompanyUpdateResp({ listCompanies: [new ListCompanies({ id, subscribe: state })] }),
+    });
+  } else if (kind === 'analyst') {
+    EventBusUtil.fire(EventType.analystUpdate, {
+      data: new AnalystUpdateResp({ analysts: [new Analysts({ characterid: characterid ?? '', issub: state })] }),
+    });
+  } else {
+    EventBusUtil.fire(EventType.securitiesTradeUpdate, {
+      data: new SecuritiesTraderUpdateResp({ securitiesFirms: [new SecuritiesFirms({ topicid: id, issub: state })] }),
+    });
+  }
+}
+
+/** One research activity of the results, with its reserve action. */
+export class SurveyItemViewModel extends ChangeNotifier {
+  constructor(
+    readonly data: InvestigateEntity,
+    readonly vexo: Vexo = new Vexo(),
+  ) {
+    super();
+  }
+
+  /** Reserves the activity, or cancels the reservation it has. */
+  async onReserveInkTap(entity: InvestigateEntity): Promise<void> {
+    ToastUtil.showZentiqLoading();
+    const type = Number(entity.orderStatus) === 1 ? 0 : 1;
+    const message = type === 0 ? '已取消预约' : '预约成功，可在"日历-我的"中查看';
+    try {
+      await Home.requestAppointInvestigate(this.vexo, { activityId: entity.id ?? 0, type });
+    } catch (failure) {
+      ToastUtil.cancelToast();
+      if (!(failure instanceof VexoError)) throw failure;
+      ToastUtil.showZentiqToast(messageOf(failure));
+      return;
+    }
+    entity.orderStatus = type;
+    this.notifyListeners();
+    ToastUtil.cancelToast();
+    ToastUtil.showZentiqToast(message);
+    this.vexo
+      .putInvestigations(
+        new PutInvestigationsReq({
+          investigations: [new Investigation({ id: String(entity.id ?? ''), orderStatus: type })],
+        }),
+      )
+      .catch((failure: unknown) => XLog.e(`the reservation did not reach the host: ${String(failure)}`, TAG));
+  }
+}
+
+/** The self-service meetings of one day, newest first; `date` is the day's start (0 when unreadable). */
+export class SearchSelfMeetingViewModel {
+  constructor(
+    readonly date: number,
+    readonly meetings: readonly SearchSelfMeetingInfoEntity[],
+  ) {}
+
+  get list(): readonly SearchSelfMeetingInfoEntity[] {
+    return [...this.meetings];
+  }
+}
+
+/** One section of the all-kinds results. */
+export class SearchGlobalItemViewModel {
+  readonly #rows: readonly unknown[];
+
+  constructor(
+    readonly contentType: SearchContentType,
+    readonly title: string,
+    readonly hasMore: boolean,
+    readonly errorResultInfo: ErrorResultInfo | undefined,
+    rows: readonly unknown[],
+  ) {
+    this.#rows = rows;
+  }
+
+  get list(): readonly unknown[] {
+    return [...this.#rows];
+  }
+
+  /** The section's content needs a company identity: its card shows the notice instead of rows. */
+  get isCompanyIdentify(): boolean {
+    return this.errorResultInfo?.code === '4001';
+  }
+}

@@ -1,0 +1,206 @@
+// The controller with the real loader against the seeded stand-in: tabs, load-more, the identity
+// query of questions and answers, the identity switch; and the hand-over of first-page steps.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { RefreshController } from '@/ui_kit/refresh/refresh_controller';
+import { ToastUtil } from '@/utils/toast_util';
+import { ok } from '../../../../dev/backend/backend.ts';
+import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { hostForThisFile, jsonOf } from '../../../../dev/host/host_testing';
+import { CHANGE_IDENTITY } from './browsing_cn';
+import { PendingRefresh } from './pending_refresh';
+import { _SearchCN, type SearchPageProps } from './search_cn';
+import { JOIN_ORGANISATION, SWITCH_FAILED } from './search_identity';
+import type { SearchItemViewModel } from './search_item_view_models';
+import { ALL_KINDS, userBoxes } from './search_testing';
+
+/** Waits as long as a loaded page may take on a busy machine. */
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
+
+const stand = seededBackendOverLoopback();
+const host = hostForThisFile();
+userBoxes();
+const context = { media: { size: { width: 375, height: 812 } }, mounted: true } as BuildContext;
+
+const made: _SearchCN[] = [];
+function controller(props: Partial<SearchPageProps> = {}): _SearchCN {
+  const cn = new _SearchCN({ ...ALL_KINDS, ...props });
+  made.push(cn);
+  return cn;
+}
+afterEach(() => {
+  for (const cn of made.splice(0)) cn.dispose();
+  vi.restoreAllMocks();
+});
+
+const settled = (cn: _SearchCN) => until(() => expect(cn.browsingCN.status).not.toBe('loading'));
+const names = (cn: _SearchCN) =>
+  cn.browsingCN.rows.map((row) => ((row as SearchItemViewModel).data as { name?: string }).name);
+const tabIndex = (cn: _SearchCN, label: string) => cn.tabBarCN.types.findIndex((tab) => tab.label === label);
+
+describe('the results of a tab', () => {
+  it('load the next page at the page after the last, appended', async () => {
+    const cn = controller({ keyword: '白酒', autoSearch: 1, type: 6 });
+    await settled(cn);
+    expect([cn.browsingCN.rows.length, cn.browsingCN.hasMore, cn.browsingCN.page]).toEqual([20, true, 0]);
+    await cn.loadMore();
+    expect([cn.browsingCN.rows.length, cn.browsingCN.hasMore, cn.browsingCN.page]).toEqual([22, false, 1]);
+    expect(names(cn).slice(19)).toEqual(['皇台酒业', '惠泉啤酒', '青岛啤酒']);
+  });
+
+  it("of a tab tapped while the questions wait for the identities are that tab's alone", async () => {
+    const cn = controller({ keyword: '白酒', autoSearch: 1 });
+    await settled(cn);
+    stand.backend.next('identity/query-user-identity-and-invite', { stallMs: 300 });
+    const qa = cn.refreshByClickTab(tabIndex(cn, '问答'));
+    await until(() =>
+      expect(stand.backend.received.some((r) => r.act === 'query-user-identity-and-invite')).toBe(true),
+    );
+    await cn.refreshByClickTab(tabIndex(cn, '股票'));
+    await qa;
+    expect([cn.browsingCN.status, cn.browsingCN.changeIdentity, names(cn)[0]]).toEqual([
+      'success',
+      undefined,
+      '贵州茅台',
+    ]);
+  });
+
+  it('of questions and answers are the change-identity notice for a personal identity', async () => {
+    const cn = controller({ keyword: '白酒', autoSearch: 1, type: 30 });
+    await settled(cn);
+    expect([cn.browsingCN.status, cn.browsingCN.changeIdentity, cn.browsingCN.rows]).toEqual([
+      'success',
+      CHANGE_IDENTITY,
+      [],
+    ]);
+  });
+});
+
+describe('the hand-over of first-page steps', () => {
+  /** A refresh controller whose header the test moves: `refreshing` while a pull runs. */
+  function header() {
+    const calls: string[] = [];
+    const controller = {
+      isRefresh: false,
+      requestRefresh: () => (controller.isRefresh ? Promise.resolve() : null),
+      refreshCompleted: () => calls.push('completed'),
+      refreshFailed: () => calls.push('failed'),
+    };
+    return { controller, calls, asController: controller as unknown as RefreshController };
+  }
+
+  it('runs a step handed over during a pull as soon as the pull ends', async () => {
+    const { controller, calls, asController } = header();
+    let endPull = () => {};
+    const pulls = vi.fn(() => new Promise<void>((resolve) => (endPull = resolve)));
+    const refresh = new PendingRefresh(asController, { refreshByPull: pulls });
+    controller.isRefresh = true;
+    const pull = refresh.onRefresh();
+    const step = vi.fn(async () => {});
+    const handedOver = refresh.handOver(step);
+    await Promise.resolve();
+    expect(step).not.toHaveBeenCalled();
+    endPull();
+    await pull;
+    await handedOver;
+    expect([step.mock.calls.length, pulls.mock.calls.length, calls]).toEqual([1, 1, ['completed']]);
+  });
+
+  it('runs a step at once where no refresh header can show, and keeps a failed one for the next pull', async () => {
+    const { calls, asController } = header();
+    const pulls = vi.fn(async () => {});
+    const refresh = new PendingRefresh(asController, { refreshByPull: pulls });
+    const failing = vi.fn().mockRejectedValueOnce(new Error('断网')).mockResolvedValueOnce(undefined);
+    await refresh.handOver(failing).catch(() => {});
+    expect(failing).toHaveBeenCalledTimes(1);
+    await refresh.onRefresh();
+    // The pull ran the step that was still waiting instead of a pull of its own.
+    expect([failing.mock.calls.length, pulls.mock.calls.length, calls]).toEqual([2, 0, ['completed']]);
+  });
+});
+
+describe('the identity switch', () => {
+  const identities = (...list: object[]) => ({ answer: ok({ identityList: list, invitationList: [] }) });
+
+  it('offers to join a company when no usable identity has one, and opens the configured page', async () => {
+    stand.backend.next(
+      'identity/query-user-identity-and-invite',
+      identities({ status: 1, defaultSelect: 1, outsideOrgId: '' }, { status: 0, outsideOrgId: '2005' }),
+    );
+    const dialog = vi.spyOn(DialogUtil, 'showCenterConfirmDialog').mockResolvedValue(true);
+    const sheet = vi.spyOn(DialogUtil, 'showBottomSheet').mockResolvedValue(undefined);
+    const toast = vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation(() => ({}) as never);
+    const cn = controller();
+    // The page's own query when it opened.
+    await until(() => expect(cn.identityList).toHaveLength(1));
+    await cn.showSwitchIdentifyDialog(context);
+    expect(dialog.mock.calls[0]?.[0]).toBe(JOIN_ORGANISATION);
+    expect(sheet).not.toHaveBeenCalled();
+    // The signed-in identity of the tests has no configured addresses.
+    expect(toast).toHaveBeenCalledWith('地址错误');
+  });
+
+  it('waits for a fresh identity query when the first has not answered, then shows the sheet', async () => {
+    stand.backend.next('identity/query-user-identity-and-invite', { stallMs: 200 });
+    const sheet = vi.spyOn(DialogUtil, 'showBottomSheet').mockResolvedValue(undefined);
+    const cn = controller();
+    await cn.showSwitchIdentifyDialog(context);
+    const shown = sheet.mock.calls[0]?.[0] as { props: { identities: { outsideOrgId: string }[] } };
+    expect(shown.props.identities.map((i) => i.outsideOrgId)).toEqual(['', '2001', '2002']);
+    expect(host.emitted('changeAccount')).toEqual([]);
+  });
+
+  it.each([
+    ['a page of one kind', { type: 30, keyword: '白酒', autoSearch: 1 }, { type: 30, initIndexType: -1 }],
+    [
+      'the page opened without a kind',
+      { type: undefined, initIndexType: undefined },
+      { type: 9999, initIndexType: -1 },
+    ],
+    // The page's kind is the tab it was opened on.
+    ['a tab of the all-kinds page', { type: 9999, initIndexType: 30 }, { type: 30, initIndexType: 30 }],
+  ])('from %s asks the host to reopen this search under the new identity', async (_name, props, expected) => {
+    const cn = controller(props);
+    cn.keyword = '白酒';
+    await cn.queryUserIdentifyList();
+    const before = host.emitted('changeAccount').length;
+    await cn.switchIdentify(1);
+    await until(() => expect(host.emitted('changeAccount')).toHaveLength(before + 1));
+    const sent = jsonOf(host.emitted('changeAccount').at(-1)) as {
+      userInfo: { token: string; userLoginIdentity: { outsideOrgId: string } };
+      params: unknown;
+    };
+    expect(sent.params).toEqual({
+      redirectPath: 'home/search_context',
+      persistParams: { ...expected, keyword: '白酒', autoSearch: 1 },
+    });
+    expect(sent.userInfo.userLoginIdentity.outsideOrgId).toBe('2001');
+    // What the host keeps of the frame has the user's secrets masked.
+    expect(sent.userInfo.token).toBe('***');
+    expect(wireOf(stand.lastRequest())).toMatchObject({
+      path: 'identity/change-user-identity',
+      fields: [['outsideOrgId', '2001']],
+    });
+  });
+
+  it.each([
+    ['an answer without the user', { answer: ok({}) }, SWITCH_FAILED],
+    ['a refusal', { answer: { code: 1004, msg: '该身份不可用', data: null } }, '该身份不可用'],
+  ])('that fails with %s says so and tells the host nothing', async (_name, fault, message) => {
+    const toast = vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation(() => ({}) as never);
+    const cn = controller();
+    await cn.queryUserIdentifyList();
+    const before = host.emitted('changeAccount').length;
+    stand.backend.next('identity/change-user-identity', fault);
+    await cn.switchIdentify(1);
+    await host.flush();
+    expect([toast.mock.calls.map((c) => c[0]), host.emitted('changeAccount').length]).toEqual([[message], before]);
+  });
+
+  it('writes the signed-in user into the result list', async () => {
+    const cn = controller();
+    await cn.queryUserIdentifyList();
+    expect(cn.browsingCN.userId).toBe('10086');
+  });
+});

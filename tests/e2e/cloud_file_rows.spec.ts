@@ -1,0 +1,67 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { watchProblems } from './problems';
+
+/** Slows the page's uploads so that the ring moves and a pause lands mid-upload. */
+async function throttleUploads(page: Page, bytesPerSecond: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: bytesPerSecond,
+  });
+}
+
+test('a PDF picked through the stand-in host uploads with its ring, pauses, restarts and lands in the folder', async ({
+  page,
+}, testInfo) => {
+  // A real upload, throttled, on a machine shared with other browser tests.
+  test.setTimeout(90_000);
+  const problems = watchProblems(page);
+  await page.goto('/gallery.html#cloud-file-rows');
+  const section = page.locator('#cloud-file-rows');
+  await expect(section.getByRole('heading', { name: /云文件行/ })).toBeAttached();
+  const folder = page.getByTestId('folder-rows');
+  await expect(folder).toContainText('新能源汽车产业链深度报告.pdf');
+  await throttleUploads(page, 512 * 1024);
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '选择文件上传' }).click();
+  await (await chooser).setFiles({
+    name: '消费电子行业点评.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.alloc(4 * 1024 * 1024, 37),
+  });
+
+  const row = page.getByTestId('uploading-rows').locator('[data-file-row]');
+  await expect(row).toContainText('消费电子行业点评.pdf');
+  await expect(row).toContainText('/4.00 M');
+  const ring = row.locator('[data-ring]');
+  await expect.poll(async () => Number(await ring.getAttribute('data-ring')), { timeout: 20_000 }).toBeGreaterThan(0);
+  await row.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('cloud-upload-running.png') });
+  await expectAccessible(page);
+
+  await row.getByRole('button', { name: '暂停上传' }).click();
+  await expect(row).toHaveAttribute('data-upload-status', 'pause');
+  await expect(row).toContainText('上传停止');
+  // The cancelled upload does not turn the pause into a failure.
+  await page.waitForTimeout(500);
+  await expect(row).toHaveAttribute('data-upload-status', 'pause');
+
+  await row.getByRole('button', { name: '继续上传' }).click();
+  await expect(row).toContainText('0.00 M/4.00 M');
+  await throttleUploads(page, -1);
+  await expect(page.getByTestId('upload-note')).toHaveText('已上传到“2024年度研究资料”：消费电子行业点评.pdf', {
+    timeout: 20_000,
+  });
+  await expect(row).toHaveCount(0);
+  const bound = folder.locator('[data-file-row]').first();
+  await expect(bound).toContainText('消费电子行业点评.pdf');
+  await expect(bound).toContainText(/最近修改于 今天 \d\d:\d\d/);
+  await page.screenshot({ path: testInfo.outputPath('cloud-upload-bound.png') });
+  await expectAccessible(page);
+  expect(problems).toEqual([]);
+});

@@ -1,0 +1,81 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { watchProblems } from './problems';
+import { Finger } from './touch';
+
+const main = (page: Page) => page.locator('[data-page-containers] main').last();
+const top = (page: Page) => page.locator('[data-page]').last();
+const row = (page: Page, name: string) => main(page).locator(`[data-entity-row="${name}"]`);
+
+/** The fields of the search data requests the stand-in got, in order. */
+function searchData(page: Page): { act: string; fields: Record<string, unknown> }[] {
+  const seen: { act: string; fields: Record<string, unknown> }[] = [];
+  page.on('request', (request) => {
+    const act = request.headers().act;
+    if (act !== 'searchbytype') return;
+    seen.push({ act, fields: JSON.parse(request.postData() ?? '{}') });
+  });
+  return seen;
+}
+
+test('the results of a search: kinds, following a stock, the next page, a one-tap chip and the identity switch', async ({
+  page,
+}, testInfo) => {
+  // A long journey: five tabs, two pages, a switch and a reopened page.
+  test.slow();
+  const problems = watchProblems(page);
+  const requests = searchData(page);
+  await page.goto('/');
+  await main(page).getByRole('button', { name: '登录', exact: true }).click();
+  // The personal identity, which may not see questions and answers.
+  await main(page).getByText('张明远', { exact: true }).first().click();
+  await expect(page.getByRole('heading', { name: '你想去哪儿' })).toBeVisible();
+
+  await main(page).getByRole('button', { name: '搜索', exact: true }).click();
+  await top(page).getByRole('textbox').fill('白酒');
+  await top(page).getByRole('textbox').press('Enter');
+  await expect(main(page).getByRole('region', { name: '股票' })).toBeVisible();
+  await expect(main(page).getByRole('region', { name: '问答' }).getByText('点击切换企业版查看')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('all-kinds.png') });
+  await expectAccessible(page);
+
+  await main(page).getByRole('tab', { name: '股票' }).tap();
+  await expect(row(page, '青岛啤酒')).toHaveCount(0);
+  await row(page, '贵州茅台').getByRole('button', { name: '自选' }).tap();
+  await expect(row(page, '贵州茅台').getByRole('button', { name: '已添加' })).toBeVisible();
+  await expect(page.getByText('已加入“全部”分组')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('stock-followed.png') });
+  await expectAccessible(page);
+
+  // Scrolling to the end loads the second page.
+  const finger = await Finger.of(page);
+  for (let i = 0; i < 8 && (await row(page, '青岛啤酒').count()) === 0; i++) {
+    await finger.drag([180, 700], [180, 150], { steps: 6 });
+    await page.waitForTimeout(300);
+  }
+  await expect(row(page, '青岛啤酒')).toBeVisible();
+  expect(requests.map((r) => [r.fields.contenttype, r.fields.pagestart])).toEqual([
+    [6, 0],
+    [6, 1],
+  ]);
+
+  await main(page).getByRole('tab', { name: '调研' }).tap();
+  await expect(main(page).locator('[data-investigate-item]')).toHaveCount(4);
+  await main(page).locator('[data-super-quick-chip="深度报告"]').tap();
+  await expect(main(page).locator('[data-investigate-item]')).toHaveCount(2);
+  await page.screenshot({ path: testInfo.outputPath('survey-narrowed.png') });
+  await expectAccessible(page);
+
+  await main(page).getByRole('tab', { name: '问答' }).tap();
+  await main(page).getByText('点击切换企业版查看').tap();
+  await page.getByText('远景资本管理有限公司').last().tap();
+  await expect(page.getByText('已切换账号')).toBeVisible();
+  await page.getByRole('button', { name: '知道了' }).tap();
+  // The host reopens the search of the same kind and keyword under the company identity.
+  await expect(main(page).getByRole('tab', { name: '问答' })).toHaveAttribute('aria-selected', 'true');
+  await expect(main(page).getByText('白酒：景气度跟踪与投资机会？')).toBeVisible();
+  await expect(top(page).getByRole('textbox')).toHaveValue('白酒');
+  await page.screenshot({ path: testInfo.outputPath('qa-after-switch.png') });
+  await expectAccessible(page);
+  expect(problems).toEqual([]);
+});
