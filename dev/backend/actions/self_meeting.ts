@@ -2,7 +2,7 @@ import { form, lastPage, registerActions } from '../action_table.ts';
 import { type BackendRequest, type Envelope, ok, type StandInBackend } from '../backend.ts';
 import { int, text } from '../fields.ts';
 import { deleteHistory, historyOf, historyPage } from './self_meeting_history.ts';
-import { inDays, type StoredMeeting, storeFor } from './self_meeting_store.ts';
+import { codeOf, inDays, type StoredMeeting, storeFor } from './self_meeting_store.ts';
 
 const MINUTE = 60_000;
 /** A self-service meeting of the lists (the keys and kinds the list items are read with). */
@@ -95,15 +95,6 @@ const ACTIONS = {
   'self/get-meet-init': form([], () => ok({ memberRegistrationStatus: 1, mandEnroll: 0, title: '我预定的会议' })),
   'self/create-reserve-meet': form(MEETING_FIELDS, meetingDetail),
   'self/update-meet': form(['id', 'meetingId', ...MEETING_FIELDS], meetingDetail),
-  'self/create-fast-meet': form(
-    // The password and the host key go as "" when the meeting has none.
-    ['subject', 'instanceid', 'needPassword', 'enableHostKey', 'participantJoinAutoRecord', 'admissionType'],
-    (r) => {
-      const id = nextMeeting++;
-      const meeting = listItem(id, text(r, 'subject') || '快速会议', Date.now(), 30, 1);
-      return ok({ ...meeting, needPassword: int(r, 'needPassword') ?? 0, isDel: 0 });
-    },
-  ),
   'self/get-webinar-guest-app': form(['meetingId'], () => lastPage(GUESTS)),
   'self/set-webinar-guest-app': form(['meetingId', 'webinarGuests']),
   'self/del-webinar-guest-app': form(['meetingId', 'ids']),
@@ -130,6 +121,29 @@ function storeActions(backend: StandInBackend) {
   };
   const history = (r: BackendRequest) => historyOf(backend, String(r.headers.uid ?? ''));
   return {
+    // A fast meeting is the user's own and already running: it joins the user's list.
+    'self/create-fast-meet': form(
+      ['subject', 'instanceid', 'needPassword', 'enableHostKey', 'participantJoinAutoRecord', 'admissionType'],
+      (r) => {
+        const id = nextMeeting++;
+        const meeting: StoredMeeting = {
+          id,
+          meetingId: `m${id}`,
+          subject: text(r, 'subject') || '快速会议',
+          stime: Date.now(),
+          minutes: 30,
+          status: 2,
+          userType: 0,
+          type: 1,
+          addAgenda: 0,
+          hidden: false,
+          guests: [],
+          signUp: false,
+        };
+        store(r).meetings.push(meeting);
+        return ok({ ...store(r).detail(meeting), meetingCode: codeOf(meeting), isDel: 0 });
+      },
+    ),
     'self/self-meet-list-history-user': form(['size', 'page'], (r) => historyPage(history(r), r)),
     'self/self-meet-history-user': form(['meetingId'], (r) => {
       const sub = text(r, 'subMeetingId');

@@ -6,7 +6,7 @@ import { HostFailure } from '../../../../dev/host/stand_in_files';
 import { FastMeetingView } from './fast_meeting_view';
 import { fastMeetingCheck } from './fast_meeting_view_model';
 
-const { host, outcome, sent } = setUpMeetingPages();
+const { host, outcome, sent, store } = setUpMeetingPages();
 
 describe('fast meeting checks', () => {
   it.each([
@@ -40,6 +40,12 @@ describe('FastMeetingView', () => {
     // The form encoding leaves empty texts out: no password and no host key reach the server.
     expect(fields).toMatchObject({ subject: '我预定的会议', needPassword: '0', enableHostKey: '0' });
     expect([fields.password ?? '', fields.hostKey ?? '']).toEqual(['', '']);
+    // The new meeting is running on the user's list.
+    expect(
+      store()
+        .listItems()
+        .find((m) => m.subject === '我预定的会议'),
+    ).toMatchObject({ status: 2 });
   });
 
   it('stops at a 4-digit password', async () => {
