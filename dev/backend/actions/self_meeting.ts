@@ -1,7 +1,8 @@
 import { form, lastPage, registerActions } from '../action_table.ts';
 import { type BackendRequest, type Envelope, ok, type StandInBackend } from '../backend.ts';
 import { int, text } from '../fields.ts';
-import { inDays, type StoredMeeting, storeFor } from './self_meeting_store.ts';
+import { deleteHistory, historyOf, historyPage } from './self_meeting_history.ts';
+import { codeOf, inDays, type StoredMeeting, storeFor } from './self_meeting_store.ts';
 
 const MINUTE = 60_000;
 /** A self-service meeting of the lists (the keys and kinds the list items are read with). */
@@ -29,12 +30,6 @@ function listItem(id: number, subject: string, stime: number, minutes: number, s
     networkAddress: `https://meeting.zentiq.example/j/${800_000_000 + id}`,
   };
 }
-
-const history = () =>
-  lastPage([
-    listItem(291, '医药行业集采影响讨论', inDays(-2, 14), 90, 2),
-    listItem(292, '宏观经济月度复盘', inDays(-9, 19), 60, 2),
-  ]);
 
 /** The JSON text of a form field, or none when it holds none or no valid JSON. */
 function jsonField(request: BackendRequest, key: string): unknown {
@@ -100,30 +95,10 @@ const ACTIONS = {
   'self/get-meet-init': form([], () => ok({ memberRegistrationStatus: 1, mandEnroll: 0, title: '我预定的会议' })),
   'self/create-reserve-meet': form(MEETING_FIELDS, meetingDetail),
   'self/update-meet': form(['id', 'meetingId', ...MEETING_FIELDS], meetingDetail),
-  'self/create-fast-meet': form(
-    [
-      'subject',
-      'instanceid',
-      'needPassword',
-      'password',
-      'enableHostKey',
-      'hostKey',
-      'participantJoinAutoRecord',
-      'admissionType',
-    ],
-    (r) => {
-      const id = nextMeeting++;
-      const meeting = listItem(id, text(r, 'subject') || '快速会议', Date.now(), 30, 1);
-      return ok({ ...meeting, needPassword: int(r, 'needPassword') ?? 0, isDel: 0 });
-    },
-  ),
   'self/get-webinar-guest-app': form(['meetingId'], () => lastPage(GUESTS)),
   'self/set-webinar-guest-app': form(['meetingId', 'webinarGuests']),
   'self/del-webinar-guest-app': form(['meetingId', 'ids']),
   'self/set-webinar-enroll-app': form(['meetingId', 'memberRegistrationStatus']),
-  'self/self-meet-list-history-user': form(['size', 'page'], history),
-  'self/self-meet-history-user': form(['meetingId'], meetingDetail),
-  'self/delete-historical-meet-new': form(['deleteList']),
 };
 
 const NOT_FOUND = { code: 1, msg: '会议不存在或已被删除', data: null };
@@ -144,7 +119,38 @@ function storeActions(backend: StandInBackend) {
     change(meeting);
     return ok(null);
   };
+  const history = (r: BackendRequest) => historyOf(backend, String(r.headers.uid ?? ''));
   return {
+    // A fast meeting is the user's own and already running: it joins the user's list.
+    'self/create-fast-meet': form(
+      ['subject', 'instanceid', 'needPassword', 'enableHostKey', 'participantJoinAutoRecord', 'admissionType'],
+      (r) => {
+        const id = nextMeeting++;
+        const meeting: StoredMeeting = {
+          id,
+          meetingId: `m${id}`,
+          subject: text(r, 'subject') || '快速会议',
+          stime: Date.now(),
+          minutes: 30,
+          status: 2,
+          userType: 0,
+          type: 1,
+          addAgenda: 0,
+          hidden: false,
+          guests: [],
+          signUp: false,
+        };
+        store(r).meetings.push(meeting);
+        return ok({ ...store(r).detail(meeting), meetingCode: codeOf(meeting), isDel: 0 });
+      },
+    ),
+    'self/self-meet-list-history-user': form(['size', 'page'], (r) => historyPage(history(r), r)),
+    'self/self-meet-history-user': form(['meetingId'], (r) => {
+      const sub = text(r, 'subMeetingId');
+      const found = history(r).find((h) => h.meetingId === text(r, 'meetingId') && (!sub || h.subMeetingId === sub));
+      return found ? ok(found) : NOT_FOUND;
+    }),
+    'self/delete-historical-meet-new': form(['deleteList'], (r) => deleteHistory(history(r), r)),
     'self/permission_check': form([], (r) => {
       const refused = store(r).reservationRefused;
       return refused ? { code: 1, msg: refused, data: null } : ok(null);

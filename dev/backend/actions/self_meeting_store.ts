@@ -55,7 +55,7 @@ export interface StoredMeeting {
 }
 
 const room = (code: string) => `https://${settings.mobileDomain('test')}/mobile/meeting/room?code=${code}`;
-const codeOf = (meeting: { id: number }) => String(800_000_000 + meeting.id * 7);
+export const codeOf = (meeting: { id: number }) => String(800_000_000 + meeting.id * 7);
 
 /** Mondays and Thursdays over five weeks from next Monday: always across a month's end. */
 function weeklySeries(meetingId: string): Occurrence[] {

@@ -66,6 +66,16 @@ export const ROUTE_PAGES: RoutePages = {
     'SelfHelpMeetingView',
   ),
   MeetingDetailView: lazyPage(() => import('@/view/me/meeting_detail/meeting_detail_view'), 'MeetingDetailView'),
+  JoinMeetingView: lazyPage(() => import('@/view/me/join_meeting/join_meeting_view'), 'JoinMeetingView'),
+  FastMeetingView: lazyPage(() => import('@/view/me/fast_meeting/fast_meeting_view'), 'FastMeetingView'),
+  HistoryMeetingDetailView: lazyPage(
+    () => import('@/view/me/history_meeting_detail/history_meeting_detail_view'),
+    'HistoryMeetingDetailView',
+  ),
+  HistoryMeetingView: lazyPage(
+    () => import('@/view/me/history_meeting_view/history_meeting_view'),
+    'HistoryMeetingView',
+  ),
   // Calendar
   CalendarHomepage: lazyPage(() => import('@/view/home/calendar/calendar_homepage'), 'CalendarHomepage'),
   // AI transcription and meeting summaries

@@ -2,6 +2,7 @@
 // and the tile pieces the meeting lists share.
 export * from './detail_rows';
 export * from './detail_rules';
+export * from './join_room';
 export * from './meeting_detail_actions';
 export * from './meeting_detail_body';
 export {

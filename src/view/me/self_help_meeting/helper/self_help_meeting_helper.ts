@@ -1,20 +1,10 @@
 // What the home page makes of the meeting list: day groups, and the registration mark of a tile.
-import { SelfMeetingItemModel } from '@/data_model/self_meeting_item_model';
-import { isJsonMap } from '@/platform/json';
-import { DateTime } from '@/utils/date_time';
-import { DateUtil } from '@/utils/date_util';
-import { formatDate } from '@/utils/format_date';
+import type { SelfMeetingItemModel } from '@/data_model/self_meeting_item_model';
+import { dayKeyOf } from '@/utils/meeting/meeting_days';
 
-/** The meetings of a reply's data; anything but a list is none. */
-export function selfMeetingsOf(data: unknown): SelfMeetingItemModel[] {
-  return Array.isArray(data) ? data.filter(isJsonMap).map((item) => SelfMeetingItemModel.fromJson(item)) : [];
-}
+export { dayKeyOf, midnightOf, selfMeetingsOf } from '@/utils/meeting/meeting_days';
 
 const startOf = (meeting: SelfMeetingItemModel) => Number(meeting.stime ?? 0);
-
-/** The local day of a meeting's start as "yyyy-MM-dd"; the epoch's day without a start. */
-export const dayKeyOf = (meeting: SelfMeetingItemModel): string =>
-  formatDate(DateUtil.milliSecondsToDate(startOf(meeting)), ['yyyy', '-', 'mm', '-', 'dd']);
 
 /** The meetings newest first, and the day groups in the order of their first meeting. */
 export function groupByDay(meetings: readonly SelfMeetingItemModel[]): {
@@ -30,13 +20,6 @@ export function groupByDay(meetings: readonly SelfMeetingItemModel[]): {
     groups.set(key, day);
   }
   return { sorted, groups };
-}
-
-/** The local midnight of a day key in epoch milliseconds; 0 for a key that does not parse. */
-export function midnightOf(key: string): number {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(key);
-  if (!match) return 0;
-  return DateTime.local(Number(match[1]), Number(match[2]), Number(match[3])).epochMs;
 }
 
 export interface ApprovalMark {

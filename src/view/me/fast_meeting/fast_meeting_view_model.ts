@@ -1,0 +1,127 @@
+import { createRef } from 'react';
+import { CreateFastMeetingResultModel } from '@/data_model/create_fast_meeting_result_model';
+import { MeetingInitModel } from '@/data_model/meeting_detail_bean';
+import { isJsonMap } from '@/platform/json';
+import { FocusNode } from '@/platform/text_input/focus_node';
+import { TextEditingController } from '@/platform/text_input/text_editing_controller';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { ToastUtil } from '@/utils/toast_util';
+import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
+import { Vexo } from '@/vexo/src/vexo';
+import { VexoError } from '@/vexo_model';
+import { joinRoom, openRoom } from '@/wrap/meeting_detail/join_room';
+import { showHostPwdPopWindow, showMeetingRegisterPopWindow } from '@/wrap/meeting_form';
+
+// biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
+export type FastMeetingProps = {};
+
+/** The form's first failing check, in the page's order; none when it may be sent. */
+export function fastMeetingCheck(subject: string, password: string, hostKeyOn: boolean, hostKey: string) {
+  if (subject === '') return '请输入会议主题';
+  if (password !== '' && password.length !== 6) return '请设置6位参会密码';
+  if (hostKeyOn && hostKey.length !== 6) return '请设置6位数主持人密钥';
+  return undefined;
+}
+
+export class FastMeetingViewModel extends ZentiqViewModel<FastMeetingProps, ZentiqModel> {
+  micStatus = true;
+  cameraStatus = false;
+  autoRecordStatus = true;
+  hostPwdStatus = false;
+  meetingRegisterStatus = false;
+  mandEnrollStatus = false;
+  readonly hostPwdHelpKey = createRef<HTMLDivElement>();
+  readonly meetingRegisterHelpKey = createRef<HTMLDivElement>();
+  loadingStatus: LoadingStatus = 'loading';
+  readonly titleController = new TextEditingController();
+  readonly meetingPwdController = new TextEditingController();
+  readonly hostPwdController = new TextEditingController();
+  readonly titleFocusNode = new FocusNode();
+  readonly meetingPwdFocusNode = new FocusNode();
+  readonly hostPwdFocusNode = new FocusNode();
+
+  protected get host(): Vexo {
+    return new Vexo();
+  }
+
+  unfocus(): void {
+    this.titleFocusNode.unfocus();
+    this.meetingPwdFocusNode.unfocus();
+    this.hostPwdFocusNode.unfocus();
+  }
+
+  /** A switch row's change: the keyboard goes, the value is kept. */
+  set(
+    field: 'micStatus' | 'cameraStatus' | 'meetingRegisterStatus' | 'hostPwdStatus' | 'autoRecordStatus',
+    on: boolean,
+  ) {
+    this.unfocus();
+    this[field] = on;
+    this.notifyListeners();
+  }
+
+  async requestRegisterSetStatus(): Promise<void> {
+    this.loadingStatus = 'loading';
+    this.notifyListeners();
+    try {
+      const data = (await SelfMeeting.requestMeetingInit(this.model)).data;
+      const init = MeetingInitModel.fromJson(isJsonMap(data) ? data : {});
+      this.meetingRegisterStatus = Number(init.memberRegistrationStatus) === 1;
+      this.mandEnrollStatus = Number(init.mandEnroll) === 1;
+      this.titleController.text = init.title ?? '';
+      this.loadingStatus = 'success';
+    } catch {
+      this.loadingStatus = 'failed';
+    }
+    this.notifyListeners();
+  }
+
+  showHostPwdPopWindow(context: BuildContext) {
+    return showHostPwdPopWindow(context, this.hostPwdHelpKey);
+  }
+
+  showMeetingRegisterPopWindow(context: BuildContext) {
+    return showMeetingRegisterPopWindow(context, this.meetingRegisterHelpKey);
+  }
+
+  async joinMeeting(context: BuildContext, hostKey: string, password: string, subject: string): Promise<void> {
+    this.unfocus();
+    const problem = fastMeetingCheck(subject, password, this.hostPwdStatus, hostKey);
+    if (problem) {
+      ToastUtil.showZentiqToast(problem);
+      return;
+    }
+    ToastUtil.showZentiqLoading();
+    let meetingCode: string;
+    try {
+      const response = await SelfMeeting.createFastMeeting(this.model, {
+        subject,
+        password,
+        needPassword: password.length === 6,
+        enableHostKey: this.hostPwdStatus,
+        hostKey: this.hostPwdStatus ? hostKey : '',
+        participantJoinAutoRecord: this.autoRecordStatus,
+        admissionType: this.meetingRegisterStatus,
+      });
+      const data = response.data;
+      meetingCode = (isJsonMap(data) ? CreateFastMeetingResultModel.fromJson(data).meetingCode : undefined) ?? '';
+    } catch (failure) {
+      const message = failure instanceof VexoError ? (failure.msg ?? '') : '';
+      if (message) ToastUtil.showZentiqToast(message);
+      else ToastUtil.cancelToast();
+      return;
+    }
+    const request = { meetingCode, micphoneOn: this.micStatus, cameraOn: this.cameraStatus };
+    const reply = await joinRoom(this.host, this.model, context, request);
+    if (reply) openRoom(this.host, reply.presentUrl, request);
+  }
+
+  override dispose(): void {
+    for (const c of [this.titleController, this.meetingPwdController, this.hostPwdController]) c.dispose();
+    for (const f of [this.titleFocusNode, this.meetingPwdFocusNode, this.hostPwdFocusNode]) f.dispose();
+    super.dispose();
+  }
+}

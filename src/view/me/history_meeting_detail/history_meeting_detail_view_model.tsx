@@ -1,0 +1,127 @@
+import { MeetingDetailBean } from '@/data_model/meeting_detail_bean';
+import { Color } from '@/platform/color';
+import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
+import { ZentiqDialogTile } from '@/ui_kit/dialog/zentiq_dialog_tile';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { useModalRoute } from '@/ui_kit/overlay/modal_route';
+import { BorderRadius } from '@/ui_kit/painting/border';
+import { FONT_FAMILY } from '@/ui_kit/painting/colors';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { ClipboardUtil } from '@/utils/clipboard_util';
+import { EventBusUtil, EventType } from '@/utils/event_bus_util';
+import { ToastUtil } from '@/utils/toast_util';
+import { tr } from '@/utils/tr';
+import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
+import { Vexo } from '@/vexo/src/vexo';
+import { VexoError } from '@/vexo_model';
+import { joinRoom, meetingDetailOf, openRoom } from '@/wrap/meeting_detail';
+import { XLog } from '@/xlog';
+import { canRejoin } from './helper/history_meeting_detail_helper';
+
+const TAG = 'HistoryMeetingDetail';
+
+export interface HistoryMeetingDetailProps {
+  meetingId: string;
+  subMeetingId: string | undefined;
+}
+
+const statusOf = (detail: MeetingDetailBean) => Number(detail.status ?? 0);
+const messageOf = (failure: unknown) => (failure instanceof VexoError ? (failure.msg ?? '') : '');
+
+/** The more sheet's one tile, "删除会议". */
+export function MoreDialog() {
+  const route = useModalRoute();
+  return (
+    <ZentiqDialogTile
+      text={tr('删除会议')}
+      borderRadius={BorderRadius.only({ topLeft: 8, topRight: 8 })}
+      textStyle={{ fontSize: 15, color: Color.hex(0xffff4233), fontFamily: FONT_FAMILY }}
+      onTap={() => route?.pop('deleteMeeting')}
+    />
+  );
+}
+
+export class HistoryMeetingDetailViewModel extends ZentiqViewModel<HistoryMeetingDetailProps, ZentiqModel> {
+  meetingDetail = new MeetingDetailBean();
+  loadingStatus: LoadingStatus = 'loading';
+
+  protected get host(): Vexo {
+    return new Vexo();
+  }
+
+  private request(meetingId: string) {
+    const subMeetingId = this.widget.subMeetingId || undefined;
+    return SelfMeeting.requestHistoryMeetingDetail(this.model, meetingId, { subMeetingId });
+  }
+
+  async getMeetingDetail(meetingId: string): Promise<void> {
+    try {
+      this.meetingDetail = meetingDetailOf((await this.request(meetingId)).data);
+      this.loadingStatus = 'success';
+    } catch (failure) {
+      if (!(failure instanceof VexoError)) XLog.e(`the history detail cannot be read: ${String(failure)}`, TAG);
+      this.loadingStatus = 'failed';
+    }
+    this.notifyListeners();
+  }
+
+  /** A fresh detail behind the loading toast, which stays up; none after the error's toast. */
+  async refreshMeetingDetail(meetingId: string): Promise<MeetingDetailBean | undefined> {
+    ToastUtil.showZentiqLoading();
+    try {
+      return meetingDetailOf((await this.request(meetingId)).data);
+    } catch (failure) {
+      ToastUtil.showZentiqToast(messageOf(failure));
+      return undefined;
+    }
+  }
+
+  /** Rejoins only when the fresh status is the shown one and still joinable; shows a changed detail. */
+  async onBottomInkwellTap(context: BuildContext): Promise<void> {
+    const fresh = await this.refreshMeetingDetail(this.meetingDetail.meetingId ?? '');
+    if (!fresh) return;
+    const shown = statusOf(this.meetingDetail);
+    const join = statusOf(fresh) === shown && canRejoin(shown) && context.mounted !== false;
+    if (JSON.stringify(fresh.toJson()) !== JSON.stringify(this.meetingDetail.toJson())) {
+      this.meetingDetail = fresh;
+      this.notifyListeners();
+    }
+    if (join) await this.joinMeeting(context);
+    else ToastUtil.cancelToast();
+  }
+
+  async joinMeeting(context: BuildContext): Promise<void> {
+    const request = { meetingCode: this.meetingDetail.meetingCode ?? '', micphoneOn: false, cameraOn: false };
+    const reply = await joinRoom(this.host, this.model, context, request);
+    if (reply) openRoom(this.host, reply.presentUrl, request);
+  }
+
+  /** Copies a meeting code; a meeting without one copies nothing and says nothing. */
+  async copyMeetingInfo(text: string): Promise<void> {
+    if (text === '') return;
+    await ClipboardUtil.copy(text);
+    ToastUtil.showZentiqToast('复制成功');
+  }
+
+  async showMoreActionDialog(context: BuildContext, meetingId: string): Promise<void> {
+    const action = await DialogUtil.showBottomSelectDialog(<MoreDialog />, context, 1);
+    if (action !== 'deleteMeeting' || context.mounted === false) return;
+    const answer = await DialogUtil.showCenterConfirmDialog('确认删除该条会议记录？', context, {
+      confirmText: '删除',
+      cancelText: '取消',
+    });
+    if (answer !== 'confirm') return;
+    ToastUtil.showZentiqLoading();
+    try {
+      await SelfMeeting.deleteMeetingList(this.model, [{ meetingId, subMeetingId: this.widget.subMeetingId }]);
+    } catch (failure) {
+      ToastUtil.showZentiqToast(messageOf(failure));
+      return;
+    }
+    ToastUtil.cancelToast();
+    EventBusUtil.fire(EventType.deleteMeetingFinish);
+    void this.model.pop();
+  }
+}

@@ -1,0 +1,117 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { Mutex } from 'async-mutex';
+import { describe, expect, it, vi } from 'vitest';
+import { SelfMeetingItemModel } from '@/data_model/self_meeting_item_model';
+import { edit } from '@/ui_kit/text_field/typing_fixture';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { EventBusUtil, EventType } from '@/utils/event_bus_util';
+import { renderPage, setUpMeetingPages, tap, tapButton } from '@/wrap/meeting_detail/meeting_pages_testing';
+import { ok } from '../../../../dev/backend/backend.ts';
+import { HistoryMeetingView } from './history_meeting_view';
+import { groupHistory, HistoryMeetingViewModel } from './history_meeting_view_model';
+
+const { stand, outcome, sent } = setUpMeetingPages();
+
+const rows = () => [...document.querySelectorAll<HTMLElement>('[data-history-row]')].map((e) => e.dataset.historyRow);
+const pagesAsked = () => sent('self/self-meet-list-history-user').map((w) => Object.fromEntries(w.fields as []));
+
+async function open() {
+  renderPage(<HistoryMeetingView />);
+  await waitFor(() => expect(rows().length).toBe(10));
+}
+
+describe('groupHistory', () => {
+  it('groups records of one local day under one key in server order', () => {
+    const at = (id: string, y: number, m: number, d: number, h: number) =>
+      new SelfMeetingItemModel({ meetAndSubId: id, stime: new Date(y, m - 1, d, h).getTime() });
+    const groups = groupHistory([at('a', 2026, 12, 27, 9), at('b', 2026, 12, 26, 20), at('c', 2026, 12, 27, 18)]);
+    expect([...groups].map(([key, list]) => [key, list.map((r) => r.meetAndSubId)])).toEqual([
+      ['2026-12-27', ['a', 'c']],
+      ['2026-12-26', ['b']],
+    ]);
+  });
+});
+
+describe('HistoryMeetingView', () => {
+  it('searches with the keyword from page 1; the first load goes without one', async () => {
+    await open();
+    edit(screen.getByLabelText('搜索会议标题/会议ID/发起人'), '期');
+    await tapButton('搜索');
+    await waitFor(() => expect(pagesAsked().at(-1)).toMatchObject({ key: '期', page: '1' }));
+    expect(pagesAsked()[0]).not.toHaveProperty('key');
+  });
+
+  it('drops the reply of a load that a newer one replaced', async () => {
+    stand.backend.next('self/self-meet-list-history-user', { stallMs: 600 });
+    renderPage(<HistoryMeetingView />);
+    // A search starts before the first page answered: the first page must not land.
+    edit(screen.getByLabelText('搜索会议标题/会议ID/发起人'), '宏观经济');
+    await tapButton('搜索');
+    await waitFor(() => expect(rows()).toEqual(['h502', 'h513']));
+    await act(() => new Promise((r) => setTimeout(r, 800)));
+    expect(rows()).toEqual(['h502', 'h513']);
+    expect(outcome.toasts).toEqual([]);
+  });
+
+  it('selects all in edit mode and deletes the selection, staying in edit mode', async () => {
+    await open();
+    await tap('编辑');
+    await tap('全选');
+    expect(screen.getByText('删除(10)')).toBeTruthy();
+    expect(screen.getByText('取消全选')).toBeTruthy();
+    await tap('删除(10)');
+    await tap('删除');
+    await waitFor(() => expect(rows()[0]).toBe('h511h511-2'));
+    const deleted = JSON.parse(String(sent('self/delete-historical-meet-new')[0]?.fields[0]?.[1]));
+    expect(deleted).toHaveLength(10);
+    expect(deleted[3]).toEqual({ meetingId: 'h504', subMeetingId: 'h504-2' });
+    // Still in edit mode, nothing selected.
+    expect(screen.getByText('全选')).toBeTruthy();
+    expect(screen.queryByText(/^删除\(\d+\)$/)).toBeNull();
+  });
+
+  it('reloads when the detail page deleted a record', async () => {
+    await open();
+    const before = pagesAsked().length;
+    EventBusUtil.fire(EventType.deleteMeetingFinish);
+    await waitFor(() => expect(pagesAsked().length).toBe(before + 1));
+  });
+
+  it('keeps the records shown after a failed reload, with the message', async () => {
+    await open();
+    stand.backend.next('self/self-meet-list-history-user', { answer: { code: 1, msg: '服务繁忙', data: null } });
+    await tapButton('搜索');
+    await waitFor(() => expect(outcome.toasts).toEqual(['服务繁忙']));
+    expect(rows().length).toBe(10);
+  });
+
+  it('shows the empty picture for no records', async () => {
+    stand.backend.next('self/self-meet-list-history-user', { answer: ok([]) });
+    renderPage(<HistoryMeetingView />);
+    await waitFor(() =>
+      expect(document.querySelector('img[src*="no_history"], [data-path*="no_history"]')).toBeTruthy(),
+    );
+  });
+});
+
+describe('HistoryMeetingViewModel paging', () => {
+  it('pages on after a full page, keeps the selection, and a failed page can be asked again', async () => {
+    const vm = new HistoryMeetingViewModel({}, new ZentiqModel(new Mutex()));
+    await vm.requestNewList();
+    expect([vm.page, vm.canLoadMore, vm.records.length]).toEqual([2, true, 10]);
+    vm.changeOperateStatus(true);
+    vm.checkItem(vm.records[0] as SelfMeetingItemModel);
+    stand.backend.next('self/self-meet-list-history-user', { answer: { code: 1, msg: '服务繁忙', data: null } });
+    const failed = vi.spyOn(vm.refreshController, 'loadFailed');
+    const noData = vi.spyOn(vm.refreshController, 'loadNoData');
+    await vm.requestMoreList();
+    expect([failed.mock.calls.length, noData.mock.calls.length, vm.page]).toEqual([1, 0, 2]);
+    await vm.requestMoreList();
+    await vm.requestMoreList();
+    expect(vm.records.length).toBe(23);
+    expect(noData).toHaveBeenCalledTimes(1);
+    expect(vm.selection.map((r) => r.meetAndSubId)).toEqual(['h501']);
+    expect(pagesAsked().map((p) => p.page)).toEqual(['1', '2', '2', '3']);
+    vm.dispose();
+  });
+});
