@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import './common/frame.css';
+import { OrvaneUploadFileService } from '@/pages/orvane/orvane_view_model/orvane_upload_file_service';
 import { createApp, runApp } from './common/app';
 import { readMockIdentity } from './common/mock_identity';
 import { configLog, configUI } from './common/start_up';
@@ -32,7 +33,8 @@ export async function main(): Promise<void> {
   await localization.ensureInitialized(APP_LOCALE);
   configUI();
   configLog();
-  // The recorder's upload and sync services are created here once the recorder layer lands.
+  // The recorder's upload service, and with it the sync service: both live as long as the process.
+  void OrvaneUploadFileService.instance;
   const { identity, failure } = await readMockIdentity();
   InternalContext.didChangeAuthentication(identity).then(
     () => {

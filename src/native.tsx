@@ -1,4 +1,5 @@
 import './common/frame.css';
+import { OrvaneUploadFileService } from '@/pages/orvane/orvane_view_model/orvane_upload_file_service';
 import { createApp, runApp } from './common/app';
 import { configLog, configUI } from './common/start_up';
 import { APP_LOCALE, localization } from './utils/localization';
@@ -20,8 +21,8 @@ export async function native(): Promise<void> {
   // No prefix: the module's keys and the host's are the same keys of one store.
   PreferencesStore.setPrefix('');
   await localization.ensureInitialized(APP_LOCALE);
-  // The recorder's upload service (which also creates its sync service) is created here once the
-  // recorder layer lands.
+  // The recorder's upload service, and with it the sync service: both live as long as the process.
+  void OrvaneUploadFileService.instance;
   configUI();
   configLog();
   runApp(createApp(true, new BridgeContainerHost(InternalContext.internalBridge)));
