@@ -17,7 +17,13 @@ import {
 } from './recording_services_testing';
 
 const FOLDER = '/stand_in_host/documents/orvane/test/10086';
-const peripheral = new OrvPeripheral({ id: 'orvane-01', name: 'Orvane-7F3A', mac: MAC, rssi: -48, model: 'Orvane Pro' });
+const peripheral = new OrvPeripheral({
+  id: 'orvane-01',
+  name: 'Orvane-7F3A',
+  mac: MAC,
+  rssi: -48,
+  model: 'Orvane Pro',
+});
 
 let open: { rig: Rig; service: OrvaneSyncFileService } | undefined;
 afterEach(() => {
@@ -116,7 +122,9 @@ describe('a Bluetooth pass', () => {
     await t.fs.write(`${FOLDER}/${fullName(b)}`, new Uint8Array(100));
     await connect(t);
     await until(() => t.service.syncedFileCount === 2 && t.service.syncState === 'idle');
-    const copies = t.recorder.requests.filter((r) => r.method === 'getFile').map((r) => Number((r.args[0] as OrvFile).sn));
+    const copies = t.recorder.requests
+      .filter((r) => r.method === 'getFile')
+      .map((r) => Number((r.args[0] as OrvFile).sn));
     expect(copies).toEqual([2]);
     expect((await t.hostFiles.stat(`${FOLDER}/${fullName(b)}`))?.size).toBe(Number(b.size));
     expect(t.service.receivedBytes).toBe(Number(a.size) + Number(b.size));

@@ -2,15 +2,15 @@
 // file system as the host's files, a backend check that answers from held ids, and a signed-in user.
 // Imported by tests only.
 import { BehaviorSubject } from 'rxjs';
-import { StandInFileSystem } from '../../../../dev/host/stand_in_files';
-import { StandInHost } from '../../../../dev/host/stand_in_host';
-import { type SimulatedRecorder, StandInRecorder } from '../../../../dev/host/stand_in_recorder';
 import { Orvane, OrvaneNativeApi, OrvFile, type OrvSnapshot } from '@/orvane';
 import { MemoryFileStore } from '@/platform/file_store';
 import { HostChannels } from '@/vexo/src/bridge/host_channels';
 import type { UploadCheckAnswer } from '@/vexo/src/mixin/api/orvane_api';
 import { HostFileEntry, HostFolders } from '@/vexo/src/platform_channel/platform_records';
 import { Authentication } from '@/vexo_model';
+import { StandInFileSystem } from '../../../../dev/host/stand_in_files';
+import { StandInHost } from '../../../../dev/host/stand_in_host';
+import { type SimulatedRecorder, StandInRecorder } from '../../../../dev/host/stand_in_recorder';
 import { OrvFileHashable } from './orvane_file_format';
 import type { RecordingFiles, RecordingUser } from './orvane_sync_file_service';
 
