@@ -27,6 +27,8 @@ export function RotateImage({ path, size, scale }: RotateImageProps) {
       iterations: Number.POSITIVE_INFINITY,
       easing: 'linear',
     });
+    // Cancelling rejects the end of the turning, which nobody waits for.
+    turning.finished?.catch(() => undefined);
     return () => turning.cancel();
   }, []);
   return (
