@@ -51,8 +51,7 @@ export function OrvaneFastTipsDialog({ onOpen }: { onOpen: () => void }) {
         onClick={close}
       />
       <div
-        role="dialog"
-        aria-label="快速"
+        data-orvane-fast-tips
         style={{
           background: Color.white.css,
           borderRadius: '12px 12px 0 0',
