@@ -41,6 +41,8 @@ export interface BrowserActions {
   /** The Web Share API where there is one; false when it is missing or the user closed it. */
   share(data: { title?: string; text?: string; url?: string }): Promise<boolean>;
   copy(text: string): Promise<boolean>;
+  /** The clipboard's plain text; none where the browser refuses to read it. */
+  paste(): Promise<string | undefined>;
   /** Starts recording from the microphone; none where the browser cannot. */
   record(): Promise<Recording | undefined>;
   /** Whether the page may post notifications; none where there is no notification API. */
@@ -158,6 +160,13 @@ export function browserActions(download: Download, upload: Uploader = xhrUploade
         return true;
       } catch {
         return false;
+      }
+    },
+    async paste() {
+      try {
+        return await navigator.clipboard.readText();
+      } catch {
+        return undefined;
       }
     },
     record,

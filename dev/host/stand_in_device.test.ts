@@ -13,12 +13,19 @@ const channel = PlatformChannel.instance;
 const files = new StandInFileSystem(new MemoryFileStore());
 const sheets = new HostSheets();
 let picked: File[] | undefined;
+let clipboard: string | undefined;
 const device: BrowserDevice = {
   pickImages: async () => picked,
   canVibrate: () => true,
   vibrate: vi.fn(),
 };
-serveDevice(host.platform, files, { hasActivation: () => true, copy: async () => true }, sheets, device);
+serveDevice(
+  host.platform,
+  files,
+  { hasActivation: () => true, copy: async () => true, paste: async () => clipboard },
+  sheets,
+  device,
+);
 
 const ask = <T>(method: string, param?: unknown) => channel.request<T>(method, param, (r) => r as T);
 /** Answers the sheet that comes up next. */
@@ -55,5 +62,18 @@ describe('the stand-in device services', () => {
     const location = ask(M.locationEnabled);
     await answerSheet('off');
     expect(await location).toEqual({ enabled: false });
+  });
+
+  it.each([
+    ['text', '链接 https://a.example/1.mp3', { text: '链接 https://a.example/1.mp3' }],
+    ['nothing', '', undefined],
+  ])("reads the browser's clipboard holding %s", async (_name, held, reply) => {
+    clipboard = held;
+    expect(await ask(M.readText)).toEqual(reply);
+  });
+
+  it('fails the read where the browser refuses it', async () => {
+    clipboard = undefined;
+    await expect(ask(M.readText)).rejects.toThrow();
   });
 });

@@ -53,7 +53,7 @@ const PAGE_NAMES: Record<string, string> = { bluetooth: '蓝牙', location: '定
 export function serveDevice(
   peer: ScriptedPeer,
   files: StandInFileSystem,
-  browser: Pick<BrowserActions, 'hasActivation' | 'copy'>,
+  browser: Pick<BrowserActions, 'hasActivation' | 'copy' | 'paste'>,
   sheets: HostSheets,
   device: BrowserDevice = browserDevice,
 ): void {
@@ -111,5 +111,10 @@ export function serveDevice(
     const text = String(mapOf(p).text ?? '');
     if (!(await browser.copy(text))) void sheets.note('无法写入剪贴板', ['浏览器不允许写入剪贴板，要复制的是：', text]);
     return null;
+  });
+  peer.serve(M.readText, async () => {
+    const text = await browser.paste();
+    if (text === undefined) throw new Error('the browser refuses to read the clipboard');
+    return text === '' ? null : { text };
   });
 }

@@ -1,5 +1,6 @@
 import { baseName } from '@/platform/file_store';
 import { isJsonMap, type JsonMap } from '@/platform/json';
+import { settings } from '@/platform/settings';
 import { textForm } from '@/platform/text_form';
 import { PayTypes } from '@/vexo/src/bridge/events/pay/pay';
 import { HostMethods as M } from '@/vexo/src/bridge/host_operations';
@@ -344,7 +345,12 @@ export function serveHostOperations(
     });
     if (choice === 'fail') throw new HostFailure(60077, '当前账号无法加入该会议');
     if (choice !== 'pass') throw new HostFailure(-2, '已取消入会');
-    return { subject: `会议 ${text(meetingCode)}`, presentUrl: null };
+    // The meeting room is a page of the web site, which the module's navigator hands back as a host page.
+    const environment = host.currentAuthentication?.environment === 'production' ? 'production' : 'test';
+    const room = new URL(`https://${settings.mobileDomain(environment)}/mobile/meeting/room`);
+    room.searchParams.set('code', text(meetingCode));
+    room.searchParams.set('micphoneOn', micphoneOn ? '1' : '0');
+    return { subject: `会议 ${text(meetingCode)}`, presentUrl: room.toString() };
   });
   host.serve(M.editCalendar, (param) => {
     const { title, desc, startDate, endDate, alarmDate } = mapOf(param);

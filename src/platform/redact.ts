@@ -1,7 +1,7 @@
 // Names of values that never belong in a log line: tokens, salts, passwords, verification codes
 // (the e-mail change and the password resets send theirs as a bare "code"), credentials of
-// headers and sessions, tickets and secrets.
-const SECRET_KEY = String.raw`(?:[\w-]*(?:token|salt|passw(?:or)?d|pwd|verif\w*code|sms_?code|captcha_?code|auth_?code|authorization|cookie|session|ticket|secret)[\w-]*|code)`;
+// headers and sessions, tickets, secrets and meeting host keys.
+const SECRET_KEY = String.raw`(?:[\w-]*(?:token|salt|passw(?:or)?d|pwd|verif\w*code|sms_?code|captcha_?code|auth_?code|authorization|cookie|session|ticket|secret|host_?key)[\w-]*|code)`;
 
 // A secret key, bare or quoted (double or single quotes, also as escaped JSON inside a text),
 // then ":" or "=": the value follows.

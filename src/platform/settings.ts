@@ -100,6 +100,12 @@ export const settings = {
   refreshIndicatorImage(): string {
     return setting('VITE_REFRESH_INDICATOR_IMAGE') ?? 'assets/images/refresh_mark.png';
   },
+  /** The picture a shared meeting carries when the server gives none: the product's logo on the mobile web site. */
+  defaultShareLogo(environment: 'test' | 'production'): string {
+    return (
+      setting('VITE_DEFAULT_SHARE_LOGO') ?? `https://${settings.mobileDomain(environment)}/static/images/share_logo.png`
+    );
+  },
   /** Name of the host bridge channel: the maker's reversed domain and the framework word, agreed with the host. */
   bridgeChannel(): string {
     return setting('VITE_BRIDGE_CHANNEL') ?? 'cn.zentiq.vexo';

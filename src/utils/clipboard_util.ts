@@ -22,4 +22,25 @@ export const ClipboardUtil = {
       return false;
     }
   },
+
+  /**
+   * The clipboard's plain text, none when it holds none: through the web view's clipboard, or
+   * through the host where the web view refuses to read it. Fails when neither can read it.
+   */
+  async readText(): Promise<string | undefined> {
+    try {
+      return await navigator.clipboard.readText();
+    } catch {
+      // A web view without a clipboard, or one that refuses to read it (no permission, no focus).
+    }
+    return PlatformChannel.instance.request(M.readText, undefined, readAnswer);
+  },
 };
+
+/** The host's answer: {"text"} or null for an empty clipboard. */
+function readAnswer(reply: unknown): string | undefined {
+  if (reply === null || reply === undefined) return undefined;
+  const text = (reply as { text?: unknown }).text;
+  if (typeof text !== 'string') throw new TypeError('"text": expected a text');
+  return text;
+}

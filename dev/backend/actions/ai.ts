@@ -13,6 +13,54 @@ interface AiState {
   msgSetting: { expectMsgNotify: number; summaryMsgNotify: number };
   daily: Record<string, unknown>;
   nextId: number;
+  /** Every body "summary/upload-audio" registered, in order, as its fields arrived. */
+  registrations: Record<string, unknown>[];
+}
+
+/** The media kinds a link may end in to be transcribed. */
+const MEDIA_SUFFIXES = [
+  'wav',
+  'm4a',
+  'aac',
+  'mp3',
+  'amr',
+  'wma',
+  'mp4',
+  '3gp',
+  'mkv',
+  'flv',
+  'mov',
+  'wmv',
+  'avi',
+  'flac',
+  'opus',
+];
+/** The check's refusal of a link that names no audio or video file. */
+export const UNSUPPORTED_LINK_CODE = 1201;
+
+/** Whether the link's path (without its query or fragment) ends in a media suffix. */
+function isMediaLink(link: string): boolean {
+  const path = link.split(/[?#]/, 1)[0] ?? '';
+  const dot = path.lastIndexOf('.');
+  return dot >= 0 && MEDIA_SUFFIXES.includes(path.slice(dot + 1).toLowerCase());
+}
+
+/** A link's task name: its last path segment without the suffix. */
+function linkTaskName(link: string): string {
+  const segment = (link.split(/[?#]/, 1)[0] ?? '').split('/').pop() ?? '';
+  let name = segment;
+  try {
+    name = decodeURIComponent(segment);
+  } catch {
+    // A segment that is no valid escape stays as it came.
+  }
+  const dot = name.lastIndexOf('.');
+  return (dot > 0 ? name.slice(0, dot) : name) || '链接转写';
+}
+
+/** The bodies the stand-in registered for transcription, oldest first. */
+export function registeredTranscriptions(backend: StandInBackend): readonly Record<string, unknown>[] {
+  return stateOf(backend).registrations;
 }
 
 const DAY = 86_400_000;
@@ -46,6 +94,7 @@ function stateOf(backend: StandInBackend): AiState {
       msgSetting: { expectMsgNotify: 1, summaryMsgNotify: 1 },
       daily: {},
       nextId: 10_000,
+      registrations: [],
     };
     states.set(backend, state);
   }
@@ -197,13 +246,15 @@ export function registerAiActions(backend: StandInBackend): void {
     'summary/upload-audio': json(['version', 'transferType'], (r) => {
       const version = field(r, 'version');
       if (version !== 1 && version !== 2) return { code: 400, msg: '版本参数错误', data: null };
+      state.registrations.push(Object.fromEntries(r.fields));
       const id = newId();
+      const link = field(r, 'transferType') === 1 ? text(r, 'fileUrl') : undefined;
       const audioUniqueId = field(r, 'audioUniqueId');
       if (typeof audioUniqueId === 'string') state.audioIds.add(audioUniqueId);
       state.transcriptions.unshift({
         id,
         contentType: field(r, 'contentType') ?? 1,
-        fileName: field(r, 'fileName') ?? '未命名录音',
+        fileName: field(r, 'fileName') ?? (link === undefined ? '未命名录音' : linkTaskName(link)),
         fileUrl: field(r, 'fileUrl') ?? null,
         fileSize: field(r, 'fileSize') ?? null,
         createTime: Date.now(),
@@ -216,7 +267,11 @@ export function registerAiActions(backend: StandInBackend): void {
       });
       return ok({ id });
     }),
-    'summary/check-url': json(['fileUrl'], (r) => ok({ fileUrl: text(r, 'fileUrl'), usable: 1 })),
+    'summary/check-url': json(['fileUrl'], (r) =>
+      isMediaLink(text(r, 'fileUrl'))
+        ? ok({ fileUrl: text(r, 'fileUrl'), usable: 1 })
+        : { code: UNSUPPORTED_LINK_CODE, msg: '当前链接不支持转写', data: null },
+    ),
     'summary/trans-list': json(['page', 'size'], (r) => {
       const name = text(r, 'fileName');
       const type = field(r, 'transType');

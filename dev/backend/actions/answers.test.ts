@@ -220,9 +220,14 @@ describe('the stand-in answers what the pages read', () => {
     ['schedule detail', (a) => Home.requestScheduleDetail(a, 5001), one(ScheduleDetailEntity)],
     ['meeting defaults', (a) => SelfMeeting.requestMeetingInit(a), one(MeetingInitModel)],
     ['meeting detail', (a) => SelfMeeting.requestMeetingDetail(a, 'm301'), one(MeetingDetailBean)],
+    [
+      'occurrence detail',
+      (a) => SelfMeeting.requestMeetingDetail(a, 'm313', { subMeetingId: 'm313-3' }),
+      one(MeetingDetailBean),
+    ],
     ['upcoming meetings', (a) => SelfMeeting.requestSelfHelpMeetingList(a), list(SelfMeetingItemModel)],
     ['meeting history', (a) => SelfMeeting.requestHistoryMeetingList(a, 1), list(SelfMeetingItemModel)],
-    ['occurrences', (a) => SelfMeeting.requestChildRepeatMeetingList(a, 'm301'), list(RepeatMeetingEntity)],
+    ['occurrences', (a) => SelfMeeting.requestChildRepeatMeetingList(a, 'm313'), list(RepeatMeetingEntity)],
     ['webinar guests', (a) => SelfMeeting.requestGuestList(a, 'm301'), list(Guest)],
     [
       'quick meeting',

@@ -1,17 +1,9 @@
 import { form, lastPage, registerActions } from '../action_table.ts';
-import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
+import { type BackendRequest, type Envelope, ok, type StandInBackend } from '../backend.ts';
 import { int, text } from '../fields.ts';
+import { inDays, type StoredMeeting, storeFor } from './self_meeting_store.ts';
 
 const MINUTE = 60_000;
-const DAY = 86_400_000;
-
-/** A start a number of days from now, at the given hour, as epoch milliseconds. */
-const inDays = (days: number, hour: number) => {
-  const day = new Date();
-  day.setHours(hour, 0, 0, 0);
-  return day.getTime() + days * DAY;
-};
-
 /** A self-service meeting of the lists (the keys and kinds the list items are read with). */
 function listItem(id: number, subject: string, stime: number, minutes: number, status: number) {
   const meetingId = `m${id}`;
@@ -37,12 +29,6 @@ function listItem(id: number, subject: string, stime: number, minutes: number, s
     networkAddress: `https://meeting.zentiq.example/j/${800_000_000 + id}`,
   };
 }
-
-const upcoming = () =>
-  lastPage([
-    listItem(301, '白酒板块季度策略交流', inDays(1, 10), 60, 0),
-    listItem(302, '光伏产业链调研纪要分享', inDays(2, 15), 45, 0),
-  ]);
 
 const history = () =>
   lastPage([
@@ -111,7 +97,6 @@ const MEETING_FIELDS = [
 
 /** The self-service meeting actions: scheduling, guests, registrations, lists, sharing. */
 const ACTIONS = {
-  'self/permission_check': form(),
   'self/get-meet-init': form([], () => ok({ memberRegistrationStatus: 1, mandEnroll: 0, title: '我预定的会议' })),
   'self/create-reserve-meet': form(MEETING_FIELDS, meetingDetail),
   'self/update-meet': form(['id', 'meetingId', ...MEETING_FIELDS], meetingDetail),
@@ -136,36 +121,103 @@ const ACTIONS = {
   'self/set-webinar-guest-app': form(['meetingId', 'webinarGuests']),
   'self/del-webinar-guest-app': form(['meetingId', 'ids']),
   'self/set-webinar-enroll-app': form(['meetingId', 'memberRegistrationStatus']),
-  'self/cancel-meeting-enroll': form(['id']),
-  'self/delete-meeting-enroll': form(['id']),
-  'self/self-meet-list': form([], upcoming),
   'self/self-meet-list-history-user': form(['size', 'page'], history),
   'self/self-meet-history-user': form(['meetingId'], meetingDetail),
-  'self/get-meet-details-password': form(['meetingId'], meetingDetail),
-  'self/list-sub': form(['meetingId'], (r) => {
-    const meetingId = text(r, 'meetingId');
-    return lastPage(
-      [0, 7, 14].map((days, index) => ({
-        id: 500 + index,
-        meetingId,
-        subMeetingId: `${meetingId}-${index + 1}`,
-        status: 0,
-        startTime: inDays(days + 1, 10),
-        endTime: inDays(days + 1, 11),
-      })),
-    );
-  }),
-  'self/cancel-the-meet': form(['meetingId']),
-  'self/delete-host-meeting': form(['meetingId']),
   'self/delete-historical-meet-new': form(['deleteList']),
-  'self/share': form(['meetingId', 'type'], (r) => {
-    const meetingId = text(r, 'meetingId');
-    return ok({ meetingId, meetingType: 0, passwordFormat: `会议主题：白酒板块季度策略交流\n会议号：${meetingId}` });
-  }),
-  'self/add-meet-schedule': form(['meetingId']),
 };
+
+const NOT_FOUND = { code: 1, msg: '会议不存在或已被删除', data: null };
+const ORGANISER_ONLY = { code: 1, msg: '仅会议发起人可以操作', data: null };
+
+/** The actions over each user's meetings: the list, the detail and what the user may change. */
+function storeActions(backend: StandInBackend) {
+  const store = (r: BackendRequest) => storeFor(backend, r);
+  /** Runs the change on the meeting the request names, or refuses. */
+  const onMeeting =
+    (change: (meeting: StoredMeeting, r: BackendRequest) => Envelope | undefined) => (r: BackendRequest) => {
+      const meeting = store(r).find(text(r, 'meetingId'));
+      return meeting ? (change(meeting, r) ?? ok(null)) : NOT_FOUND;
+    };
+  const onEnroll = (change: (meeting: StoredMeeting) => void) => (r: BackendRequest) => {
+    const meeting = store(r).findByEnroll(int(r, 'id'));
+    if (!meeting) return { code: 1, msg: '报名记录不存在', data: null };
+    change(meeting);
+    return ok(null);
+  };
+  return {
+    'self/permission_check': form([], (r) => {
+      const refused = store(r).reservationRefused;
+      return refused ? { code: 1, msg: refused, data: null } : ok(null);
+    }),
+    'self/self-meet-list': form([], (r) => lastPage(store(r).listItems())),
+    'self/get-meet-details-password': form(
+      ['meetingId'],
+      onMeeting((meeting, r) => ok(store(r).detail(meeting, text(r, 'subMeetingId') || undefined))),
+    ),
+    'self/list-sub': form(
+      ['meetingId'],
+      onMeeting((meeting) => lastPage(meeting.occurrences ?? [])),
+    ),
+    'self/cancel-meeting-enroll': form(
+      ['id'],
+      onEnroll((meeting) => {
+        meeting.regStatus = -1;
+      }),
+    ),
+    'self/delete-meeting-enroll': form(
+      ['id'],
+      onEnroll((meeting) => {
+        meeting.hidden = true;
+      }),
+    ),
+    'self/add-meet-schedule': form(
+      ['meetingId'],
+      onMeeting((meeting) => {
+        meeting.addAgenda = 1;
+        return undefined;
+      }),
+    ),
+    // One occurrence when the request names it, else the meeting or the whole series.
+    'self/cancel-the-meet': form(
+      ['meetingId'],
+      onMeeting((meeting, r) => {
+        if (meeting.userType !== 0) return ORGANISER_ONLY;
+        const sub = text(r, 'subMeetingId');
+        if (sub && meeting.occurrences) {
+          const occurrence = meeting.occurrences.find((o) => o.subMeetingId === sub);
+          if (!occurrence) return NOT_FOUND;
+          occurrence.status = 4;
+          return undefined;
+        }
+        meeting.status = 4;
+        for (const occurrence of meeting.occurrences ?? []) occurrence.status = 4;
+        return undefined;
+      }),
+    ),
+    // The organiser cancels; anyone else removes the meeting from the own list.
+    'self/delete-host-meeting': form(
+      ['meetingId'],
+      onMeeting((meeting) => {
+        if (meeting.userType === 0) return { code: 1, msg: '会议发起人请取消会议', data: null };
+        meeting.hidden = true;
+        return undefined;
+      }),
+    ),
+    'self/share': form(
+      ['meetingId', 'type'],
+      onMeeting((meeting, r) => {
+        const detail = store(r).detail(meeting);
+        return ok({
+          meetingId: meeting.meetingId,
+          meetingType: detail.meetingType,
+          passwordFormat: `会议主题：${meeting.subject}\n会议号：${String(detail.meetingCode)}\n入会链接：${String(detail.networkAddress)}`,
+        });
+      }),
+    ),
+  };
+}
 
 /** Registers the stand-in's self_meeting actions over its seeded state. */
 export function registerSelfMeetingActions(backend: StandInBackend): void {
-  registerActions(backend, ACTIONS);
+  registerActions(backend, { ...ACTIONS, ...storeActions(backend) });
 }

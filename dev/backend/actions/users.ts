@@ -17,7 +17,26 @@ export const SEEDED_USER = {
   location: '上海',
 };
 
+/**
+ * A user of the stand-in who signs in with the personal account only: the detail answers no
+ * company identity ("userLoginIdentity") for this uid.
+ */
+export const PERSONAL_USER = { uid: 10090, uname: '陈晓宇' } as const;
+
+/** The user a detail without "uid" answers: the one the "uid" header names when that is the personal user. */
+function signedInUid(request: BackendRequest): number {
+  return Number(request.headers.uid) === PERSONAL_USER.uid ? PERSONAL_USER.uid : SEEDED_USER.uid;
+}
+
 function userDetail(uid: number): Record<string, unknown> {
+  if (uid === PERSONAL_USER.uid) {
+    const { organization: _organization, userLoginIdentity: _identity, ...detail } = companyUserDetail(uid);
+    return { ...detail, uname: PERSONAL_USER.uname, company: '', occupation: '个人投资者', type: 0 };
+  }
+  return companyUserDetail(uid);
+}
+
+function companyUserDetail(uid: number): Record<string, unknown> {
   const own = uid === SEEDED_USER.uid;
   return {
     ...SEEDED_USER,
@@ -412,11 +431,71 @@ const MEMBERSHIP_FILTER_GROUPS = [
   childrenList: options.map((name, i) => ({ id: group.id * 10 + i + 1, name, sort: i })),
 }));
 
+/** The picker's two kinds of hot words: listed companies (2) and industries (3). */
+const RELATED_COMPANY = 2;
+const RELATED_INDUSTRY = 3;
+
+/** The listed companies the transcription picker finds; the names are the stand-in's own. */
+const RELATED_COMPANIES = [
+  ['600519', '贵川酒业'],
+  ['000858', '五岭液酒业'],
+  ['300750', '宁远时代新能源'],
+  ['002594', '比迅汽车'],
+  ['601318', '平盛保险'],
+  ['600036', '招远银行'],
+  ['000333', '美泰电器'],
+  ['600276', '恒川医药'],
+  ['601012', '隆安绿能'],
+  ['002415', '海瞻威视'],
+  ['300059', '东方财汇'],
+  ['688981', '中芯微电子'],
+  ['603288', '海天调味食品'],
+  ['000568', '泸源老窖'],
+  ['600900', '长源电力'],
+  ['601899', '紫云矿业'],
+  ['300760', '迈锐医疗'],
+  ['002714', '牧远股份'],
+  ['600309', '万和化学'],
+  ['601888', '中旅免税'],
+  ['000651', '格瑞电器'],
+  ['002475', '立达精密'],
+  ['600887', '伊禾乳业'],
+].map(([id, name]) => ({ desc: id as string, id, name: name as string, type: RELATED_COMPANY }));
+
+/** The industries the picker finds, more than one page of 20. */
+const RELATED_INDUSTRIES = [
+  '食品饮料',
+  '白酒',
+  '医药生物',
+  '医疗器械',
+  '电子',
+  '半导体',
+  '计算机',
+  '通信',
+  '传媒',
+  '电力设备',
+  '光伏设备',
+  '汽车',
+  '机械设备',
+  '国防军工',
+  '基础化工',
+  '有色金属',
+  '钢铁',
+  '煤炭',
+  '石油石化',
+  '银行',
+  '非银金融',
+  '房地产',
+  '建筑装饰',
+  '家用电器',
+  '农林牧渔',
+].map((name, i) => ({ desc: '申万一级', id: 3100 + i, name, type: RELATED_INDUSTRY }));
+
 /** Registers the stand-in's users actions over its seeded state. */
 export function registerUsersActions(backend: StandInBackend): void {
   registerActions(backend, searchActions(backend));
   backend
-    .register('user/userdetail', (r) => ok(userDetail(int(r, 'uid') ?? SEEDED_USER.uid)))
+    .register('user/userdetail', (r) => ok(userDetail(int(r, 'uid') ?? signedInUid(r))))
     .register(
       'user/services',
       requiring(['ordertype', 'pagestart', 'pagenum'], (r) =>
@@ -445,14 +524,12 @@ export function registerUsersActions(backend: StandInBackend): void {
     })
     .register(
       'text/related-searches',
-      requiring(['title', 'searchType', 'page', 'size'], (r) =>
-        paged(
-          [`${text(r, 'title')} 行业格局`, `${text(r, 'title')} 龙头公司`].map((title, i) => ({ id: i + 1, title })),
-          int(r, 'page'),
-          int(r, 'size'),
-          1,
-        ),
-      ),
+      requiring(['title', 'searchType', 'page', 'size'], (r) => {
+        const title = text(r, 'title').toLowerCase();
+        const kind = int(r, 'searchType') === RELATED_INDUSTRY ? RELATED_INDUSTRIES : RELATED_COMPANIES;
+        const hits = kind.filter((hit) => hit.name.toLowerCase().includes(title) || String(hit.id).includes(title));
+        return paged(hits, int(r, 'page'), int(r, 'size'), 1);
+      }),
     )
     .register('friend/friendlist', () =>
       ok(

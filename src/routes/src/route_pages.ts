@@ -55,7 +55,17 @@ export const ROUTE_PAGES: RoutePages = {
     'SelectAreaCodeView',
   ),
   // Meeting scheduling
+  RepeatMeetingPage: lazyPage(() => import('@/view/me/repeat_meeting/repeat_meeting_page'), 'RepeatMeetingPage'),
+  RepeatMeetingDetailView: lazyPage(
+    () => import('@/view/me/repeat_meeting_detail/repeat_meeting_detail_view'),
+    'RepeatMeetingDetailView',
+  ),
   // My meetings, roadshows and live rooms
+  SelfHelpMeetingView: lazyPage(
+    () => import('@/view/me/self_help_meeting/self_help_meeting_view'),
+    'SelfHelpMeetingView',
+  ),
+  MeetingDetailView: lazyPage(() => import('@/view/me/meeting_detail/meeting_detail_view'), 'MeetingDetailView'),
   // Calendar
   // AI transcription and meeting summaries
   TranscriptionsPage: lazyPage(() => import('@/view/home/transcriptions/transcriptions_page'), 'TranscriptionsPage'),
@@ -63,6 +73,15 @@ export const ROUTE_PAGES: RoutePages = {
     () => import('@/view/home/transcriptions/dialog/search_transfer/search_transfer_page'),
     'SearchTransferPage',
   ),
+  TranscriptionsTransferPage: lazyPage(
+    () => import('@/view/home/transcriptions/dialog/transfer/transcriptions_transfer_page'),
+    'TranscriptionsTransferPage',
+  ),
+  SubmitTranscriptionsPage: lazyPage(
+    () => import('@/view/home/transcriptions/dialog/submit_transcriptions/submit_transcriptions_page'),
+    'SubmitTranscriptionsPage',
+  ),
+  LinkUrlPage: lazyPage(() => import('@/view/home/transcriptions/dialog/link_url/link_url_page'), 'LinkUrlPage'),
   // AI transfer and AI clone
   // Recording device
   // Company cloud documents

@@ -149,6 +149,10 @@ describe('redactSecrets', () => {
     ],
     ['{\\"password\\":\\"p w\\"}', '{\\"password\\":\\"***\\"}'],
     ['a=1&smsCode=123456&b=2', 'a=1&smsCode=***&b=2'],
+    [
+      '{meetingCode: 800002107, hostKey: 135790, enableHostKey: 1}',
+      '{meetingCode: 800002107, hostKey: ***, enableHostKey: ***}',
+    ],
     ['{X-Token: abc, newPassword: my secret}', '{X-Token: ***, newPassword: ***}'],
     ['{token: null}', '{token: null}'],
     ['tokenless text stays', 'tokenless text stays'],

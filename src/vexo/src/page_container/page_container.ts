@@ -234,6 +234,13 @@ export class PageContainer {
    * Closes everything above the topmost page of that name: the native containers above its
    * container without animation, then the pages above it. No page of that name: nothing closes.
    */
+  /** Whether a page of that name is open in any container of the module. */
+  hasPage(name: string): boolean {
+    return this.containers.some(
+      (container) => !container.closed && liveOf(container).some((entry) => entry.route.settings.name === name),
+    );
+  }
+
   async popUntil(name: string): Promise<void> {
     await this.ready;
     for (let index = this.containers.length - 1; index >= 0; index--) {

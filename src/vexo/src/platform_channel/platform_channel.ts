@@ -30,6 +30,7 @@ export const PlatformMethods = {
   hasCustomVibrations: 'platform/vibration/supported',
   vibrate: 'platform/vibration/vibrate',
   copyText: 'platform/clipboard/copy',
+  readText: 'platform/clipboard/read',
 } as const;
 
 let instance: PlatformChannel | undefined;

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import * as SelfMeeting from '../../../src/vexo/src/mixin/api/self_meeting.ts';
+import { Vexo } from '../../../src/vexo/src/vexo.ts';
+import type { VexoError } from '../../../src/vexo_model/index.ts';
+import { seededBackendOverLoopback } from '../loopback_harness.ts';
+
+seededBackendOverLoopback();
+
+const detailOf = async (meetingId: string) =>
+  (await SelfMeeting.requestMeetingDetail(new Vexo(), meetingId)).data as Record<string, unknown>;
+const refusal = (call: Promise<unknown>) =>
+  call.then(
+    () => undefined,
+    (error: VexoError) => error.msg,
+  );
+
+describe("the stand-in's self-service meetings", () => {
+  it('gives the password and host key to the organiser only', async () => {
+    expect(await detailOf('m301')).toMatchObject({ userType: 0, password: '246810', hostKey: '135790' });
+    for (const meetingId of ['m302', 'm311']) {
+      const detail = await detailOf(meetingId);
+      expect([detail.password, detail.hostKey]).toEqual([undefined, undefined]);
+    }
+  });
+
+  it.each([
+    ["cancel a registrant's meeting", () => SelfMeeting.cancelMeeting(new Vexo(), 'm302'), '仅会议发起人可以操作'],
+    ['cancel a hosted meeting', () => SelfMeeting.cancelMeeting(new Vexo(), 'm311'), '仅会议发起人可以操作'],
+    [
+      'remove an organised meeting from the list',
+      () => SelfMeeting.deleteMeeting(new Vexo(), 'm301'),
+      '会议发起人请取消会议',
+    ],
+    ['open an unknown meeting', () => SelfMeeting.requestMeetingDetail(new Vexo(), 'm999'), '会议不存在或已被删除'],
+  ])('refuses to %s', async (_name, call, message) => {
+    expect(await refusal(call())).toBe(message);
+  });
+
+  it('cancels one occurrence of the series, and then the whole series', async () => {
+    const vexo = new Vexo();
+    await SelfMeeting.cancelMeeting(vexo, 'm313', { subMeetingId: 'm313-1' });
+    const statuses = async () =>
+      ((await SelfMeeting.requestChildRepeatMeetingList(vexo, 'm313')).data as { status: number }[]).map(
+        (o) => o.status,
+      );
+    expect((await statuses()).filter((status) => status === 4)).toHaveLength(1);
+    expect(await detailOf('m313')).toMatchObject({ subMeetingId: 'm313-2', subCount: 9 });
+    await SelfMeeting.cancelMeeting(vexo, 'm313');
+    expect(new Set(await statuses())).toEqual(new Set([4]));
+  });
+});

@@ -1,0 +1,326 @@
+// The stand-in's self-service meetings, one store per signed-in user: meetings the user organises,
+// has registered for (one in each registration state), hosts for the organiser, a webinar and a
+// weekly series whose occurrences the server lists out of month order.
+import { settings } from '../../../src/platform/settings.ts';
+import type { BackendRequest } from '../backend.ts';
+
+const MINUTE = 60_000;
+const DAY = 86_400_000;
+
+/** The service's clock is China's (UTC+8), whatever the machine's zone. */
+const CHINA_OFFSET = 8 * 3_600_000;
+
+/** A start a number of days from today, at the given hour and minute in China, in epoch milliseconds. */
+export const inDays = (days: number, hour: number, minute = 0) => {
+  const midnight = Math.floor((Date.now() + CHINA_OFFSET) / DAY) * DAY - CHINA_OFFSET;
+  return midnight + days * DAY + hour * 3_600_000 + minute * MINUTE;
+};
+
+/** An instant as a date whose UTC fields are China's. */
+const chinaDate = (ms: number) => new Date(ms + CHINA_OFFSET);
+
+export interface Occurrence {
+  id: number;
+  meetingId: string;
+  subMeetingId: string;
+  status: number;
+  startTime: number;
+  endTime: number;
+}
+
+/** One meeting as the store keeps it; what the user sees of it depends on `userType`. */
+export interface StoredMeeting {
+  id: number;
+  meetingId: string;
+  subject: string;
+  stime: number;
+  minutes: number;
+  status: number;
+  /** 0 organiser, 1 registrant, 2 assigned host. */
+  userType: number;
+  type: number;
+  regStatus?: number;
+  enrollId?: number;
+  remark?: string;
+  addAgenda: number;
+  /** Removed from this user's list. */
+  hidden: boolean;
+  guests: { id: number; name: string; phoneNumber: string; email: string }[];
+  occurrences?: Occurrence[];
+  /** The registration form on the mobile web site. */
+  signUp: boolean;
+  allowEnroll?: number;
+  mandEnroll?: number;
+  memberRegistrationStatus?: number;
+}
+
+const room = (code: string) => `https://${settings.mobileDomain('test')}/mobile/meeting/room?code=${code}`;
+const codeOf = (meeting: { id: number }) => String(800_000_000 + meeting.id * 7);
+
+/** Mondays and Thursdays over five weeks from next Monday: always across a month's end. */
+function weeklySeries(meetingId: string): Occurrence[] {
+  const toMonday = (8 - chinaDate(Date.now()).getUTCDay()) % 7 || 7;
+  const days = [0, 3, 7, 10, 14, 17, 21, 24, 28, 31].map((d) => d + toMonday);
+  const sorted = days.map((d, index) => ({
+    id: 700 + index,
+    meetingId,
+    subMeetingId: `${meetingId}-${index + 1}`,
+    status: 1,
+    startTime: inDays(d, 9, 30),
+    endTime: inDays(d, 10, 30),
+  }));
+  // The server lists one occurrence of the later month before the last of the earlier one.
+  const monthOf = (o: Occurrence) => chinaDate(o.startTime).getUTCMonth();
+  const turn = sorted.findIndex((o, i) => i > 0 && monthOf(o) !== monthOf(sorted[i - 1] as Occurrence));
+  if (turn > 1 && turn < sorted.length - 1) {
+    const [moved] = sorted.splice(turn, 1);
+    sorted.splice(turn - 1, 0, moved as Occurrence);
+  }
+  return sorted;
+}
+
+function seed(): StoredMeeting[] {
+  const base = { addAgenda: 0, hidden: false, guests: [], signUp: false, type: 1 };
+  const registrant = (
+    id: number,
+    subject: string,
+    stime: number,
+    status: number,
+    regStatus: number,
+    remark?: string,
+  ) => ({
+    ...base,
+    id,
+    meetingId: `m${id}`,
+    subject,
+    stime,
+    minutes: 60,
+    status,
+    userType: 1,
+    regStatus,
+    enrollId: id - 261,
+    signUp: true,
+    remark,
+  });
+  return [
+    {
+      ...base,
+      id: 301,
+      meetingId: 'm301',
+      subject: '白酒板块季度策略交流',
+      stime: inDays(1, 10),
+      minutes: 60,
+      status: 1,
+      userType: 0,
+      guests: [],
+      memberRegistrationStatus: 1,
+    },
+    registrant(302, '光伏产业链调研纪要分享', inDays(2, 15), 1, 0),
+    registrant(303, '半导体设备国产化路演', inDays(3, 14), 1, -1),
+    registrant(304, '新能源汽车销量月度点评', inDays(4, 19, 30), 1, 2, '机构信息不完整，请补充名片后重新报名'),
+    registrant(305, '消费电子旺季备货跟踪', inDays(0, 9), 2, 1),
+    registrant(306, '医疗器械集采影响分析', inDays(0, 8), 3, -2),
+    registrant(307, '化工品价格周度回顾', inDays(5, 16), 4, 3),
+    registrant(309, '有色金属供需展望', inDays(6, 10), 5, 4),
+    registrant(310, '军工订单节奏交流', inDays(6, 15), 6, 5, '未在白名单内，请联系会议发起人'),
+    {
+      ...base,
+      id: 311,
+      meetingId: 'm311',
+      subject: '银行板块息差展望',
+      stime: inDays(2, 10),
+      minutes: 90,
+      status: 1,
+      userType: 2,
+    },
+    {
+      ...base,
+      id: 312,
+      meetingId: 'm312',
+      subject: '创新药出海研讨会',
+      stime: inDays(3, 19),
+      minutes: 120,
+      status: 1,
+      userType: 0,
+      type: 6,
+      guests: [
+        { id: 7, name: '周敏', phoneNumber: '13800000007', email: '' },
+        { id: 8, name: '吴昊', phoneNumber: '', email: 'wuhao@example.com' },
+      ],
+      memberRegistrationStatus: 1,
+      mandEnroll: 1,
+    },
+    {
+      ...base,
+      id: 313,
+      meetingId: 'm313',
+      subject: '港股互联网周度复盘',
+      stime: 0,
+      minutes: 60,
+      status: 1,
+      userType: 0,
+      occurrences: weeklySeries('m313'),
+    },
+    {
+      ...base,
+      id: 314,
+      meetingId: 'm314',
+      subject: '地产政策吹风会纪要',
+      stime: inDays(-1, 20),
+      minutes: 45,
+      status: 7,
+      userType: 2,
+    },
+  ];
+}
+
+/** The meeting's current occurrence: the one named, else the first of the series still on. */
+function occurrenceOf(meeting: StoredMeeting, subMeetingId?: string): Occurrence | undefined {
+  const list = meeting.occurrences;
+  if (!list) return undefined;
+  const named = subMeetingId ? list.find((o) => o.subMeetingId === subMeetingId) : undefined;
+  if (named) return named;
+  const byStart = [...list].sort((a, b) => a.startTime - b.startTime);
+  return byStart.find((o) => o.status !== 4) ?? byStart[0];
+}
+
+/** The registration marks of a list item, from the registration state. */
+function marksOf(meeting: StoredMeeting) {
+  if (meeting.userType !== 1 || meeting.regStatus === -2) return { meetType: 0, passWay: 0 };
+  if (meeting.regStatus === 4) return { meetType: 1, passWay: 1 };
+  if (meeting.regStatus === 5) return { meetType: 1, passWay: 2 };
+  return { meetType: 1, passWay: 0, approvalStatus: meeting.regStatus };
+}
+
+export class SelfMeetingStore {
+  readonly meetings = seed();
+  /** The switch of the reservation check: a user refused sees its message. */
+  reservationRefused: string | undefined;
+
+  find(meetingId: string): StoredMeeting | undefined {
+    return this.meetings.find((m) => m.meetingId === meetingId);
+  }
+
+  findByEnroll(id: number | undefined): StoredMeeting | undefined {
+    return this.meetings.find((m) => m.enrollId !== undefined && m.enrollId === id);
+  }
+
+  /** The list items, in the store's order (the client sorts). */
+  listItems(): Record<string, unknown>[] {
+    return this.meetings
+      .filter((m) => !m.hidden)
+      .map((m) => {
+        const occurrence = occurrenceOf(m);
+        const stime = occurrence?.startTime ?? m.stime;
+        return {
+          id: m.id,
+          meetingId: m.meetingId,
+          subMeetingId: occurrence?.subMeetingId ?? '',
+          meetAndSubId: occurrence ? `${m.meetingId}${occurrence.subMeetingId}` : m.meetingId,
+          meetingCode: codeOf(m),
+          subject: m.subject,
+          stime,
+          etime: stime + m.minutes * MINUTE,
+          durationInMinute: m.minutes,
+          status: occurrence?.status ?? m.status,
+          type: m.type,
+          meetingType: m.occurrences ? 1 : 0,
+          userType: m.userType,
+          ...(m.enrollId === undefined ? {} : { eId: m.enrollId }),
+          ...marksOf(m),
+          instanceid: 3,
+          cid: 1,
+          cname: '上海正信投资管理有限公司',
+          uid: 10001,
+          networkAddress: room(codeOf(m)),
+        };
+      });
+  }
+
+  /** The detail the user may see: password and host key for the organiser only. */
+  detail(meeting: StoredMeeting, subMeetingId?: string): Record<string, unknown> {
+    const occurrence = occurrenceOf(meeting, subMeetingId);
+    const stime = occurrence?.startTime ?? meeting.stime;
+    const code = codeOf(meeting);
+    const organiser = meeting.userType === 0;
+    const remaining = meeting.occurrences?.filter((o) => o.status !== 4).length;
+    return {
+      id: meeting.id,
+      meetingId: meeting.meetingId,
+      subMeetingId: occurrence?.subMeetingId ?? '',
+      meetingCode: code,
+      type: meeting.type,
+      instanceid: 3,
+      subject: meeting.subject,
+      needPassword: organiser ? 1 : 0,
+      ...(organiser ? { password: '246810', hostKey: '135790' } : {}),
+      stime,
+      etime: stime + meeting.minutes * MINUTE,
+      durationInMinute: meeting.minutes,
+      status: occurrence?.status ?? meeting.status,
+      addAgenda: meeting.addAgenda,
+      networkAddress: room(code),
+      tencentJoinUrl: `https://meeting.tencent.example/dm/${code}`,
+      cname: '上海正信投资管理有限公司',
+      cid: 1,
+      cLogo: '',
+      invitationInfo: `${meeting.subject}\n会议号：${code}`,
+      invitationCardUrl: `https://${settings.mobileDomain('test')}/mobile/meeting/card?code=${code}`,
+      enableHostKey: organiser ? 1 : 0,
+      meetingType: meeting.occurrences ? 1 : 0,
+      ...(remaining === undefined ? {} : { subCount: remaining }),
+      userType: meeting.userType,
+      ...(meeting.userType === 1
+        ? {
+            regStatus: meeting.regStatus,
+            enrollId: meeting.enrollId,
+            eId: meeting.enrollId,
+            remark: meeting.remark ?? '',
+            signUpUrl: `https://${settings.mobileDomain('test')}/mobile/meeting/signup?meetingId=${meeting.meetingId}`,
+          }
+        : {}),
+      guestList: meeting.guests.map((g) => ({ ...g, meetingId: meeting.meetingId, areaCode: '86' })),
+      enrollSet: {
+        meetingId: meeting.meetingId,
+        memberRegistrationStatus: meeting.memberRegistrationStatus ?? 0,
+        mandEnroll: meeting.mandEnroll ?? 0,
+        approvalMethod: 1,
+        allowEnroll: meeting.allowEnroll ?? 0,
+      },
+      telParticipationInfoList: [
+        { number: '+86 (021) 6088 1234', describe: '中国大陆' },
+        { number: '+852 3001 5678', describe: '中国香港' },
+      ],
+      participantID: '5566',
+      ...(meeting.occurrences
+        ? {
+            recurring: {
+              meetingId: meeting.meetingId,
+              recurringType: 5,
+              untilType: 1,
+              untilCount: meeting.occurrences.length,
+              untilDate: Math.max(...meeting.occurrences.map((o) => o.startTime)),
+              customizedRecurringType: 1,
+              customizedRecurringStep: 1,
+              customizedRecurringDays: 2 ** 1 + 2 ** 4,
+            },
+          }
+        : {}),
+    };
+  }
+}
+
+const stores = new WeakMap<object, Map<number, SelfMeetingStore>>();
+
+/** The store of one user of a stand-in, made at its first use. */
+export function storeOfUser(owner: object, uid: number): SelfMeetingStore {
+  const byUser = stores.get(owner) ?? new Map<number, SelfMeetingStore>();
+  stores.set(owner, byUser);
+  const store = byUser.get(uid) ?? new SelfMeetingStore();
+  byUser.set(uid, store);
+  return store;
+}
+
+/** The store of the user the request's "uid" header names. */
+export const storeFor = (owner: object, request: BackendRequest): SelfMeetingStore =>
+  storeOfUser(owner, Number(request.headers.uid) || 0);

@@ -1,0 +1,72 @@
+import { Mutex } from 'async-mutex';
+import { UserDetailEntity } from '@/data_model/user_detail_entity';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
+import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { ToastUtil } from '@/utils/toast_util';
+import * as Home from '@/vexo/src/mixin/api/home';
+import { VexoError } from '@/vexo_model';
+import { ZentiqContainer } from '@/wrap/place_holder/loading_container';
+
+export class TranscriptionsTransferModel extends ZentiqModel {}
+
+// biome-ignore lint/complexity/noBannedTypes: the page takes no arguments
+export type TranscriptionsTransferProps = {};
+
+/** Asks who the user is, then hands over to the task list, which differs for a company identity. */
+export class TranscriptionsTransferViewModel extends ZentiqViewModel<
+  TranscriptionsTransferProps,
+  TranscriptionsTransferModel
+> {
+  status: LoadingStatus = 'loading';
+
+  async queryInfo(context: BuildContext): Promise<void> {
+    this.status = 'loading';
+    this.notifyListeners();
+    let detail: UserDetailEntity;
+    try {
+      detail = UserDetailEntity.fromJson((await Home.requestZentiqUserInfo(this.model)).data);
+    } catch (failure) {
+      if (this.isDisposed) return;
+      this.status = 'failed';
+      this.notifyListeners();
+      if (!(failure instanceof VexoError)) throw failure;
+      ToastUtil.showZentiqToast(failure.msg);
+      return;
+    }
+    // A user who left meanwhile gets no list.
+    if (context.mounted === false || this.isDisposed) return;
+    void this.model.pushReplacement('home/transcriptions_homepage', {
+      arguments: { isCompanyIdentify: detail.userLoginIdentity !== undefined },
+    });
+  }
+}
+
+class _ZentiqVipSimplePageState extends ZentiqState<TranscriptionsTransferProps, TranscriptionsTransferViewModel> {
+  override createViewModel(): TranscriptionsTransferViewModel {
+    return new TranscriptionsTransferViewModel(this.widget, new TranscriptionsTransferModel(new Mutex()));
+  }
+
+  override afterFirstLayoutBuild(context: BuildContext, viewModel: TranscriptionsTransferViewModel): void {
+    void viewModel.queryInfo(context);
+  }
+
+  override widgetBuilder(_context: BuildContext, viewModel: TranscriptionsTransferViewModel) {
+    return (
+      <ZentiqConsumer
+        viewModel={viewModel}
+        builder={(_, vm) => (
+          <ZentiqContainer loadingStatus={vm.status} onFailedTap={() => vm.queryInfo(this.context)}>
+            {null}
+          </ZentiqContainer>
+        )}
+      />
+    );
+  }
+}
+
+/** The transcription area's entry: it finds out the user's identity and opens the task list. */
+export const TranscriptionsTransferPage = statefulPage(() => new _ZentiqVipSimplePageState());

@@ -1,0 +1,151 @@
+import { screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderPage, setUpMeetingPages, tap, tapButton } from '@/wrap/meeting_detail/meeting_pages_testing';
+import { ok } from '../../../../dev/backend/backend.ts';
+import { HostFailure } from '../../../../dev/host/stand_in_files';
+import { MeetingDetailView } from './meeting_detail_view';
+
+const { stand, host, outcome, store, sent } = setUpMeetingPages();
+
+async function open(meetingId: string, subMeetingId?: string) {
+  renderPage(<MeetingDetailView meetingId={meetingId} subMeetingId={subMeetingId} />);
+  await screen.findByText('会议详情');
+  await screen.findByText('会议号');
+}
+
+describe('MeetingDetailView', () => {
+  it('shows the organiser his password and host key and copies the code in groups of three', async () => {
+    await open('m301');
+    expect(screen.getByText('246 810')).toBeTruthy();
+    expect(screen.getByText('135 790')).toBeTruthy();
+    await tapButton('复制会议号');
+    expect(outcome.copied).toEqual(['800 002 107']);
+    expect(outcome.toasts).toEqual(['会议号已复制到剪切板']);
+  });
+
+  it('shows a registrant neither password nor host key, and copies nothing from an empty field', async () => {
+    stand.backend.next('self/get-meet-details-password', {
+      answer: ok({ meetingId: 'm303', userType: 1, regStatus: -1, meetingCode: '', tencentJoinUrl: '' }),
+    });
+    await open('m303');
+    expect(screen.queryByText('会议密码')).toBeNull();
+    expect(screen.queryByText('主持人密钥')).toBeNull();
+    await tapButton('复制会议号');
+    await tapButton('复制腾讯参会');
+    expect(outcome.copied).toEqual([]);
+    expect(outcome.toasts).toEqual(['会议号已复制到剪切板', '复制成功']);
+  });
+
+  it('joins through the host and opens the room it answers with microphone and camera off', async () => {
+    host.serve('/npc/buffet_meeting/join', () => ({
+      subject: '会议',
+      presentUrl: 'https://m-test.zentiq.cn/room?c=1&cameraOn=1',
+    }));
+    await open('m301');
+    await tap('进入会议');
+    await waitFor(() =>
+      expect(outcome.untrusted).toEqual(['https://m-test.zentiq.cn/room?c=1&cameraOn=0&micphoneOn=0']),
+    );
+  });
+
+  it('shows only the message of a refused join (60077), and offers no account switch', async () => {
+    host.serve('/npc/buffet_meeting/join', () => {
+      throw new HostFailure(60077, '当前账号无法加入该会议');
+    });
+    await open('m301');
+    await tap('进入会议');
+    await waitFor(() => expect(outcome.toasts).toEqual(['当前账号无法加入该会议']));
+    expect(screen.queryByText('切换账号')).toBeNull();
+    expect([...outcome.pushed, ...outcome.untrusted]).toEqual([]);
+  });
+
+  it('opens the sign-up page with the "from" mark', async () => {
+    await open('m303');
+    await tap('报名参会');
+    await waitFor(() =>
+      expect(outcome.untrusted).toEqual(['https://m-test.zentiq.cn/mobile/meeting/signup?meetingId=m303&from=detail']),
+    );
+  });
+
+  it('opens nothing for a sign-up address the opener refuses', async () => {
+    stand.backend.next('self/get-meet-details-password', {
+      answer: ok({ meetingId: 'm303', userType: 1, regStatus: -1, signUpUrl: 'javascript:alert(1)//?a=1' }),
+    });
+    await open('m303');
+    await tap('报名参会');
+    await waitFor(() => expect(sent('self/get-meet-details-password')).toHaveLength(2));
+    expect([...outcome.pushed, ...outcome.untrusted]).toEqual([]);
+  });
+
+  it('does not cancel a registration that moved to "under review" since the page showed "报名参会"', async () => {
+    await open('m303');
+    const meeting = store().find('m303');
+    if (meeting) meeting.regStatus = 0;
+    await tap('报名参会');
+    expect(await screen.findByText('取消报名')).toBeTruthy();
+    expect(screen.getByText('报名审核中，请稍后')).toBeTruthy();
+    expect(sent('self/cancel-meeting-enroll')).toEqual([]);
+    expect(outcome.untrusted).toEqual([]);
+  });
+
+  it('cancels a registration under review, then shows the fresh state', async () => {
+    await open('m302');
+    await tap('取消报名');
+    expect(await screen.findByText('报名参会')).toBeTruthy();
+    expect(sent('self/cancel-meeting-enroll').map((wire) => wire.fields)).toEqual([[['id', '41']]]);
+  });
+
+  it.each([
+    [
+      'only this occurrence',
+      false,
+      [
+        ['meetingId', 'm313'],
+        ['subMeetingId', 'm313-1'],
+      ],
+    ],
+    ['the whole series', true, [['meetingId', 'm313']]],
+  ])('cancels %s from the series dialog, then closes', async (_name, check, fields) => {
+    await open('m313', 'm313-1');
+    await tapButton('更多');
+    await tap('取消会议');
+    expect(await screen.findByText('确定取消此会议？')).toBeTruthy();
+    if (check) await tap('同时取消该系列周期性会议');
+    await tap('取消会议');
+    await waitFor(() => expect(outcome.pops).toBe(1));
+    expect(sent('self/cancel-the-meet').map((wire) => wire.fields)).toEqual([fields]);
+  });
+
+  it('cancels a meeting outside a series without an occurrence, after the confirmation', async () => {
+    await open('m301');
+    await tapButton('更多');
+    await tap('取消会议');
+    await tap('确定');
+    await waitFor(() => expect(outcome.pops).toBe(1));
+    expect(sent('self/cancel-the-meet').map((wire) => wire.fields)).toEqual([[['meetingId', 'm301']]]);
+  });
+
+  it('adds the meeting to the schedule: the entry goes only once the server agreed', async () => {
+    stand.backend.next('self/add-meet-schedule', { answer: { code: 1, msg: '日程服务繁忙', data: null } });
+    await open('m301');
+    await tap('加入日程');
+    await waitFor(() => expect(outcome.toasts).toEqual(['日程服务繁忙']));
+    expect(screen.getByText('加入日程')).toBeTruthy();
+    // The entry takes no second tap within half a second.
+    await new Promise((resolve) => setTimeout(resolve, 550));
+    await tap('加入日程');
+    await waitFor(() => expect(screen.queryByText('加入日程')).toBeNull());
+    expect(outcome.toasts).toEqual(['日程服务繁忙', '会议已添加至日程']);
+  });
+
+  it('opens the series from its row, by the series id of the rule', async () => {
+    await open('m313', 'm313-1');
+    await tap(/^剩余\d+场$/);
+    expect(outcome.pushed).toEqual([
+      {
+        name: 'self_help_meeting/repeat_meeting_detail',
+        arguments: { meetingTitle: '港股互联网周度复盘', subMeetingId: 'm313-1', meetingId: 'm313' },
+      },
+    ]);
+  });
+});

@@ -1,0 +1,65 @@
+import { screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { InternalContext } from '@/vexo/src/context/internal_context';
+import { PageContainer } from '@/vexo/src/page_container/page_container';
+import { renderPage, setUpMeetingPages, tap, tapButton } from '@/wrap/meeting_detail/meeting_pages_testing';
+import { RepeatMeetingPage } from './repeat_meeting_page';
+
+const { outcome, store, sent } = setUpMeetingPages();
+
+async function open(meetingId = 'm313') {
+  renderPage(<RepeatMeetingPage meetingId={meetingId} subMeetingId="m313-1" meetingTitle="港股互联网周度复盘" />);
+  await screen.findByText(/^结束于/);
+}
+
+describe('RepeatMeetingPage', () => {
+  it('heads the months with the series end and count, and opens an occurrence', async () => {
+    await open();
+    expect(screen.getByText(/^结束于\d{4}年\d{2}月\d{2}日，剩余10场$/)).toBeTruthy();
+    expect(document.querySelectorAll('section').length).toBe(2);
+    const rows = document.querySelectorAll<HTMLElement>('[data-occurrence]');
+    expect(rows).toHaveLength(10);
+    await tap(rows[1]?.textContent?.match(/^\d+日/)?.[0] ?? '');
+    expect(outcome.pushed.at(-1)?.name).toBe('/self_meeting/repeat_meeting_detail');
+  });
+
+  it('offers the organiser the edit and the cancel, anyone else the delete', async () => {
+    await open();
+    await tapButton('更多');
+    expect(screen.getByText('修改周期性会议')).toBeTruthy();
+    expect(screen.getByText('取消周期性会议')).toBeTruthy();
+    expect(screen.queryByText('删除周期性会议')).toBeNull();
+    await tap('修改周期性会议');
+    expect(outcome.pushed.at(-1)).toEqual({
+      name: '/self_meeting/editing',
+      arguments: { meetingId: 'm313', id: 313, isEditRepeatMeeting: true },
+    });
+  });
+
+  it.each([
+    ['back to the meetings home when it lies below', true],
+    ['by closing the page when it does not', false],
+  ])('cancels the whole series and leaves %s', async (_name, homeBelow) => {
+    vi.spyOn(PageContainer.instance, 'hasPage').mockReturnValue(homeBelow);
+    const popUtil = vi.spyOn(InternalContext.internalNavigator, 'popUtil').mockResolvedValue();
+    await open();
+    await tapButton('更多');
+    await tap('取消周期性会议');
+    await tap('确定');
+    await waitFor(() => expect(popUtil.mock.calls.length + outcome.pops).toBe(1));
+    expect(popUtil.mock.calls).toEqual(homeBelow ? [['/self_meeting/homepage']] : []);
+    expect(sent('self/cancel-the-meet').map((wire) => wire.fields)).toEqual([[['meetingId', 'm313']]]);
+  });
+
+  it('lets a participant delete the series from his own list', async () => {
+    const series = store().find('m313');
+    if (series) series.userType = 2;
+    await open();
+    await tapButton('更多');
+    expect(screen.queryByText('取消周期性会议')).toBeNull();
+    await tap('删除周期性会议');
+    await tap('删除');
+    await waitFor(() => expect(outcome.pops).toBe(1));
+    expect(sent('self/delete-host-meeting').map((wire) => wire.fields)).toEqual([[['meetingId', 'm313']]]);
+  });
+});

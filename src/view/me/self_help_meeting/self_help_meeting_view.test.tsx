@@ -1,0 +1,124 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Mutex } from 'async-mutex';
+import { describe, expect, it, vi } from 'vitest';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { renderPage, setUpMeetingPages, tap } from '@/wrap/meeting_detail/meeting_pages_testing';
+import { ok } from '../../../../dev/backend/backend.ts';
+import { SelfHelpMeetingView } from './self_help_meeting_view';
+import { SelfHelpMeetingViewModel } from './self_help_meeting_view_model';
+
+const { stand, outcome, store, sent } = setUpMeetingPages();
+
+const row = (subject: string) => {
+  const rows = [...document.querySelectorAll<HTMLElement>('[data-meeting-row]')];
+  const found = rows.find((element) => element.textContent?.includes(subject));
+  if (!found) throw new Error(`no row of ${subject}`);
+  return within(found);
+};
+
+/** Runs the swipe action of a row and confirms it. */
+async function swipeAction(subject: string, action: string) {
+  const buttons = row(subject).getAllByRole('button', { name: action });
+  await act(async () => {
+    fireEvent.click(buttons[buttons.length - 1] as HTMLElement);
+  });
+  await tap('确定');
+}
+
+async function open() {
+  renderPage(<SelfHelpMeetingView />);
+  await screen.findByText('白酒板块季度策略交流');
+}
+
+describe('SelfHelpMeetingView', () => {
+  it('lists the meetings by day with their count, status, grouped code and marks', async () => {
+    await open();
+    expect(screen.getByText(`我的会议(${store().listItems().length})`)).toBeTruthy();
+    expect(row('白酒板块季度策略交流').getByText('ID：800 002 107')).toBeTruthy();
+    expect(row('白酒板块季度策略交流').getByText('待开始')).toBeTruthy();
+    expect(row('光伏产业链调研纪要分享').getByText('报名审核中')).toBeTruthy();
+    expect(row('半导体设备国产化路演').getByText('未报名')).toBeTruthy();
+    expect(row('有色金属供需展望').getByText('白名单验证通过')).toBeTruthy();
+    expect(row('港股互联网周度复盘').getByText('周期会议')).toBeTruthy();
+    expect(screen.getAllByText(/^(今天|明天|\d{2}月\d{2}日) \(周[一二三四五六日]\)$/).length).toBeGreaterThan(3);
+  });
+
+  it('shows the placeholder and no count for a reply without a list', async () => {
+    stand.backend.next('self/self-meet-list', { answer: ok(null) });
+    renderPage(<SelfHelpMeetingView />);
+    expect(await screen.findByText('暂无内容')).toBeTruthy();
+    expect(screen.getByText('我的会议')).toBeTruthy();
+  });
+
+  it("cancels the organiser's meeting from its swipe, without an occurrence, and reloads", async () => {
+    await open();
+    await swipeAction('白酒板块季度策略交流', '取消会议');
+    expect(await row('白酒板块季度策略交流').findByText('已取消')).toBeTruthy();
+    expect(sent('self/cancel-the-meet').map((wire) => wire.fields)).toEqual([[['meetingId', 'm301']]]);
+  });
+
+  it.each([
+    ['a registration by its record', '光伏产业链调研纪要分享', 'self/delete-meeting-enroll', [['id', '41']]],
+    ['a hosted meeting by its id', '银行板块息差展望', 'self/delete-host-meeting', [['meetingId', 'm311']]],
+  ])('deletes %s from its swipe, and the tile goes', async (_name, subject, path, fields) => {
+    await open();
+    await swipeAction(subject, '删除会议');
+    await waitFor(() => expect(screen.queryByText(subject)).toBeNull());
+    expect(sent(path).map((wire) => wire.fields)).toEqual([fields]);
+  });
+
+  it('leaves the list as it was, with a toast, when the cancel fails', async () => {
+    await open();
+    stand.backend.next('self/cancel-the-meet', { answer: { code: 1, msg: '会议已开始，无法取消', data: null } });
+    await swipeAction('白酒板块季度策略交流', '取消会议');
+    await waitFor(() => expect(outcome.toasts).toEqual(['会议已开始，无法取消']));
+    // Nothing was asked after the refused cancel.
+    const paths = stand.backend.received.map((request) => `${request.mod}/${request.act}`);
+    expect(paths.slice(paths.indexOf('self/cancel-the-meet'))).toEqual(['self/cancel-the-meet']);
+    expect(row('白酒板块季度策略交流').getByText('待开始')).toBeTruthy();
+  });
+
+  it('cancels a pending load before it loads again, so a list asked for earlier cannot land last', async () => {
+    const viewModel = new SelfHelpMeetingViewModel({}, new ZentiqModel(new Mutex()));
+    stand.backend.next('self/self-meet-list', {
+      delayMs: 300,
+      answer: ok([{ meetingId: 'm311', subject: '银行板块息差展望' }]),
+    });
+    const stale = viewModel.requestSelfMeetingList();
+    await waitFor(() => expect(sent('self/self-meet-list')).toHaveLength(1));
+    const meeting = store().find('m311');
+    if (meeting) meeting.hidden = true;
+    await Promise.all([stale, viewModel.requestSelfMeetingList()]);
+    expect(viewModel.meetings.map((m) => m.meetingId)).not.toContain('m311');
+    expect([viewModel.loadingStatus, outcome.toasts]).toEqual(['success', []]);
+    viewModel.dispose();
+  });
+
+  it.each([
+    ['a malformed reply', { answer: ok([{ meetingId: 'm1', stime: 'soon' }]) }, 'success', []],
+    ['a refusal', { answer: { code: 1, msg: '服务繁忙', data: null } }, 'failed', ['服务繁忙']],
+  ])('ends the refresh after %s', async (_name, fault, status, toasts) => {
+    const viewModel = new SelfHelpMeetingViewModel({}, new ZentiqModel(new Mutex()));
+    await viewModel.requestSelfMeetingList();
+    const ended = vi.spyOn(viewModel.refreshController, 'refreshCompleted');
+    stand.backend.next('self/self-meet-list', fault);
+    await viewModel.requestSelfMeetingList();
+    expect(ended).toHaveBeenCalledOnce();
+    expect([viewModel.loadingStatus, outcome.toasts]).toEqual([status, toasts]);
+    expect(viewModel.meetings.length).toBeGreaterThan(5);
+    viewModel.dispose();
+  });
+
+  it('opens a meeting with its occurrence, and refuses a form when the check says no', async () => {
+    await open();
+    await tap('港股互联网周度复盘');
+    expect(outcome.pushed.at(-1)).toEqual({
+      name: '/self_meeting/detail',
+      arguments: { meetingId: 'm313', subMeetingId: 'm313-1' },
+    });
+    store().reservationRefused = '当前账号暂无预约会议权限，请联系管理员开通';
+    await tap('预约会议');
+    expect(await screen.findByText('当前账号暂无预约会议权限，请联系管理员开通')).toBeTruthy();
+    expect(outcome.pushed).toHaveLength(1);
+  });
+});

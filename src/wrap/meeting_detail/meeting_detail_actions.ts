@@ -1,0 +1,279 @@
+// The meeting detail's view model, shared by the detail page and the occurrence detail page of a
+// series: loading, the bottom button and the row actions. The pages add what is theirs.
+import type { Guest } from '@/data_model/meeting_detail_bean';
+import { MeetingDetailBean } from '@/data_model/meeting_detail_bean';
+import { isJsonMap } from '@/platform/json';
+import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { ClipboardUtil } from '@/utils/clipboard_util';
+import { StringSeparate } from '@/utils/meeting/string_separate';
+import { ToastUtil } from '@/utils/toast_util';
+import { DialReq } from '@/vexo/src/bridge/events/dial/dial';
+import { JoinSelfMeetingReq } from '@/vexo/src/bridge/events/join_self_meeting/join_self_meeting';
+import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
+import { openServerAddress, readServerAddress } from '@/vexo/src/navigator/server_address';
+import { Vexo } from '@/vexo/src/vexo';
+import { VexoError } from '@/vexo_model';
+import { XLog } from '@/xlog';
+import { type BottomAction, bottomActionOf } from './detail_rules';
+
+const TAG = 'MeetingDetail';
+/** The identity-switching page, opened when the detail asks the viewer to switch. */
+export const SWITCH_ACCOUNT_ROUTE = 'home/switch_account';
+export const SERIES_ROUTE = 'self_help_meeting/repeat_meeting_detail';
+const WEBINAR = 6;
+
+const mounted = (context: BuildContext | undefined) => context?.mounted !== false;
+const messageOf = (failure: unknown) => (failure instanceof VexoError ? (failure.msg ?? '') : '');
+
+/** The detail of a reply's data; a reply that is not a map fails as any malformed reply does. */
+export function meetingDetailOf(data: unknown): MeetingDetailBean {
+  if (!isJsonMap(data)) throw new TypeError('the meeting detail is not an object');
+  return MeetingDetailBean.fromJson(data);
+}
+
+/**
+ * A server address with its query rebuilt: every parameter kept once, then `set` applied. None
+ * when the address is not one the app may open (the opener's rule) or does not parse.
+ */
+export function withQuery(address: string | undefined, set: Record<string, string>): string | undefined {
+  const read = readServerAddress(address);
+  if (!read) return undefined;
+  let url: URL;
+  try {
+    // A route name or an app link has no origin of its own; parse it against a placeholder.
+    url = new URL(read.address, read.kind === 'route' ? 'route:/' : undefined);
+  } catch {
+    return undefined;
+  }
+  const query = new URLSearchParams();
+  for (const [key, value] of url.searchParams) if (!query.has(key)) query.set(key, value);
+  for (const [key, value] of Object.entries(set)) query.set(key, value);
+  url.search = query.toString();
+  if (read.kind !== 'route') return url.toString();
+  return `${read.address.split(/[?#]/)[0]}?${query.toString()}`;
+}
+
+export abstract class MeetingDetailActionsViewModel<W = unknown> extends ZentiqViewModel<W, ZentiqModel> {
+  loadingStatus: LoadingStatus = 'loading';
+  meetingId = '';
+  subMeetingId: string | undefined;
+  meetingDetail = new MeetingDetailBean();
+
+  /** The handle of the host operations and of opened addresses. */
+  protected get host(): Vexo {
+    return new Vexo();
+  }
+
+  init(meetingId: string | undefined, subMeetingId: string | undefined): void {
+    this.meetingId = meetingId ?? '';
+    this.subMeetingId = subMeetingId === '' ? undefined : subMeetingId;
+  }
+
+  /** The ids a fresh detail is fetched with. */
+  protected abstract refreshIds(): { meetingId: string; subMeetingId: string | undefined };
+
+  /** The series page's arguments, from the loaded detail. */
+  protected abstract seriesArguments(): Record<string, unknown>;
+
+  private request(meetingId: string, subMeetingId: string | undefined) {
+    return SelfMeeting.requestMeetingDetail(this.model, meetingId, { subMeetingId });
+  }
+
+  async getMeetingDetail(context: BuildContext | undefined, showSwitchAccountTip: boolean): Promise<void> {
+    if (this.meetingId === '') return;
+    let detail: MeetingDetailBean;
+    try {
+      detail = meetingDetailOf((await this.request(this.meetingId, this.subMeetingId)).data);
+    } catch (failure) {
+      if (!(failure instanceof VexoError)) XLog.e(`the meeting detail cannot be read: ${String(failure)}`, TAG);
+      this.loadingStatus = 'failed';
+      this.notifyListeners();
+      return;
+    }
+    this.meetingDetail = detail;
+    this.subMeetingId ??= detail.subMeetingId === '' ? undefined : detail.subMeetingId;
+    this.loadingStatus = 'success';
+    this.notifyListeners();
+    if (
+      detail.swichAccount !== undefined &&
+      Number(detail.swichAccount) === 1 &&
+      showSwitchAccountTip &&
+      mounted(context)
+    ) {
+      const answer = await DialogUtil.showCenterTipDialog(detail.swichAccountDesc ?? '', context as BuildContext, {
+        title: '',
+        contentTextAlign: 'left',
+        confirmText: '切换账号',
+      });
+      if (answer !== undefined && mounted(context))
+        void this.model.push(SWITCH_ACCOUNT_ROUTE, { withContainer: false });
+    }
+  }
+
+  /** A fresh detail behind the loading toast, which stays up on success; none after an error toast. */
+  async refreshMeetingDetail(): Promise<MeetingDetailBean | undefined> {
+    ToastUtil.showZentiqLoading();
+    const { meetingId, subMeetingId } = this.refreshIds();
+    try {
+      return meetingDetailOf((await this.request(meetingId, subMeetingId)).data);
+    } catch (failure) {
+      ToastUtil.showZentiqToast(messageOf(failure) || '操作失败');
+      return undefined;
+    }
+  }
+
+  async onBottomInkwellTap(context: BuildContext | undefined): Promise<void> {
+    const shown = this.meetingDetail;
+    const fresh = await this.refreshMeetingDetail();
+    const action = mounted(context) ? bottomActionOf(shown, fresh) : undefined;
+    if (action) void this.runBottomAction(action, context);
+    else if (fresh) ToastUtil.cancelToast();
+    if (fresh && fresh !== this.meetingDetail) {
+      this.meetingDetail = fresh;
+      this.notifyListeners();
+    }
+  }
+
+  private runBottomAction(action: BottomAction, context: BuildContext | undefined): Promise<void> {
+    switch (action) {
+      case 'cancelRegister':
+        return this.cancelRegister(context);
+      case 'join':
+        return this.joinMeeting();
+      case 'reRegister':
+        return this.registerMeeting({ reRegister: true });
+      case 'register':
+        return this.registerMeeting();
+    }
+  }
+
+  /** Opens the sign-up page with "from" = "detail" (and "update" = "1" to register again). */
+  async registerMeeting({ reRegister = false }: { reRegister?: boolean } = {}): Promise<void> {
+    const signUpUrl = this.meetingDetail.signUpUrl;
+    const address = withQuery(signUpUrl, { from: 'detail', ...(reRegister ? { update: '1' } : {}) });
+    // A refused address opens nothing: the opener writes its line, and the loading toast goes.
+    openServerAddress(this.host, address ?? signUpUrl);
+    ToastUtil.cancelToast();
+  }
+
+  async cancelRegister(context: BuildContext | undefined): Promise<void> {
+    try {
+      await SelfMeeting.requestCancelRegister(this.model, this.meetingDetail.enrollId ?? 0);
+    } catch (failure) {
+      ToastUtil.showZentiqToast(messageOf(failure));
+      return;
+    }
+    if (mounted(context)) void this.getMeetingDetail(context, false);
+    ToastUtil.cancelToast();
+  }
+
+  async joinMeeting(): Promise<void> {
+    let presentUrl: string | undefined;
+    try {
+      const reply = await this.host.joinSelfMeeting(
+        new JoinSelfMeetingReq({
+          meetingCode: this.meetingDetail.meetingCode ?? '',
+          micphoneOn: false,
+          cameraOn: false,
+          popingStackViewCount: 1,
+        }),
+      );
+      presentUrl = reply.presentUrl;
+    } catch (failure) {
+      ToastUtil.cancelToast();
+      const message = messageOf(failure);
+      if (message !== '') ToastUtil.showZentiqToast(message);
+      return;
+    }
+    if (presentUrl) {
+      openServerAddress(this.host, withQuery(presentUrl, { micphoneOn: '0', cameraOn: '0' }) ?? presentUrl);
+    }
+    ToastUtil.cancelToast();
+  }
+
+  async onAddCalendarTap(meetingId: string): Promise<void> {
+    ToastUtil.showZentiqLoading();
+    try {
+      await SelfMeeting.addMeetingToCalendar(this.model, meetingId);
+    } catch (failure) {
+      ToastUtil.showZentiqToast(messageOf(failure));
+      return;
+    }
+    this.meetingDetail = new MeetingDetailBean({ ...this.meetingDetail, addAgenda: 1 });
+    this.notifyListeners();
+    ToastUtil.showZentiqToast('会议已添加至日程');
+  }
+
+  async setRegister(context: BuildContext | undefined, meetingId: string): Promise<void> {
+    const enrollSet = this.meetingDetail.enrollSet;
+    const webinar = this.meetingDetail.type != null && Number(this.meetingDetail.type) === WEBINAR;
+    if (!webinar && enrollSet?.allowEnroll != null && Number(enrollSet.allowEnroll) === 1) {
+      ToastUtil.showZentiqToast('腾讯会议发起的快速会议，暂不支持设置报名');
+      return;
+    }
+    if (enrollSet?.mandEnroll != null && Number(enrollSet.mandEnroll) === 1) {
+      ToastUtil.showZentiqToast('默认开启，无法修改');
+      return;
+    }
+    const result = await this.model.push('/self_meeting/registration_set', {
+      withContainer: false,
+      arguments: {
+        meetingId,
+        memberRegistrationStatus: enrollSet?.memberRegistrationStatus ?? 0,
+        approvalMethod: enrollSet?.approvalMethod ?? -1,
+      },
+    });
+    if (result === 'setRegisterFinish' && mounted(context)) void this.getMeetingDetail(context, false);
+  }
+
+  addGuest(guests: readonly Guest[], meetingId: string): void {
+    void this.model.push(guests.length > 0 ? '/self_meeting/guest_list' : '/self_meeting/add_guest', {
+      arguments: { meetingId },
+    });
+  }
+
+  onRepeatCountTap(): void {
+    void this.model.push(SERIES_ROUTE, { arguments: this.seriesArguments() });
+  }
+
+  callNum(phoneNumber: string): void {
+    void this.host
+      .dial(new DialReq({ phoneNumber }))
+      .catch((f: unknown) => XLog.e(`dialling failed: ${String(f)}`, TAG));
+  }
+
+  /** A join link opens in the host's browser, if the opener lets it. */
+  launcherMeetingUrl(link: string): void {
+    openServerAddress(this.host, link, { target: 'browser' });
+  }
+
+  private copy(value: string | undefined, toast: string, grouped = false): void {
+    if (value !== undefined && value !== '')
+      void ClipboardUtil.copy(grouped ? StringSeparate.stringSeparate(value) : value);
+    ToastUtil.showZentiqToast(toast);
+  }
+
+  copyMeetingCode(): void {
+    this.copy(this.meetingDetail.meetingCode, '会议号已复制到剪切板', true);
+  }
+
+  copyMeetingPassword(): void {
+    this.copy(this.meetingDetail.password, '复制成功');
+  }
+
+  copyMeetingHostKey(): void {
+    this.copy(this.meetingDetail.hostKey, '复制成功');
+  }
+
+  copyZentiqJoinUrl(): void {
+    this.copy(this.meetingDetail.networkAddress, '复制成功');
+  }
+
+  copyTxJoinUrl(): void {
+    this.copy(this.meetingDetail.tencentJoinUrl, '复制成功');
+  }
+}
