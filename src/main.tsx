@@ -1,6 +1,5 @@
 import { StrictMode } from 'react';
 import './common/frame.css';
-import { OrvaneUploadFileService } from '@/pages/orvane/orvane_view_model/orvane_upload_file_service';
 import { createApp, runApp } from './common/app';
 import { readMockIdentity } from './common/mock_identity';
 import { configLog, configUI } from './common/start_up';
@@ -34,7 +33,10 @@ export async function main(): Promise<void> {
   configUI();
   configLog();
   // The recorder's upload service, and with it the sync service: both live as long as the process.
-  void OrvaneUploadFileService.instance;
+  // Loaded apart, so the first page does not wait for the recorder's code.
+  void import('./pages/orvane/orvane_view_model/orvane_upload_file_service').then(
+    ({ OrvaneUploadFileService }) => OrvaneUploadFileService.instance,
+  );
   const { identity, failure } = await readMockIdentity();
   InternalContext.didChangeAuthentication(identity).then(
     () => {

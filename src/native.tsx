@@ -1,5 +1,4 @@
 import './common/frame.css';
-import { OrvaneUploadFileService } from '@/pages/orvane/orvane_view_model/orvane_upload_file_service';
 import { createApp, runApp } from './common/app';
 import { configLog, configUI } from './common/start_up';
 import { APP_LOCALE, localization } from './utils/localization';
@@ -22,7 +21,10 @@ export async function native(): Promise<void> {
   PreferencesStore.setPrefix('');
   await localization.ensureInitialized(APP_LOCALE);
   // The recorder's upload service, and with it the sync service: both live as long as the process.
-  void OrvaneUploadFileService.instance;
+  // Loaded apart, so the first page does not wait for the recorder's code.
+  void import('./pages/orvane/orvane_view_model/orvane_upload_file_service').then(
+    ({ OrvaneUploadFileService }) => OrvaneUploadFileService.instance,
+  );
   configUI();
   configLog();
   runApp(createApp(true, new BridgeContainerHost(InternalContext.internalBridge)));
