@@ -107,8 +107,9 @@ describe('a Bluetooth pass', () => {
     if (answer) server.next.push(answer);
     const t = setUp(files, server);
     await connect(t);
-    await until(() => passEnded(t) && (copies.length === 0 || t.service.syncState === 'idle'));
-    await until(() => t.service.syncedFileCount === copies.length);
+    // The deletes run one after another once the answer is in.
+    await until(() => passEnded(t) && JSON.stringify(onRecorder(t)) === JSON.stringify(left));
+    await until(() => t.service.syncedFileCount === copies.length && t.service.syncState === 'idle');
     expect(onRecorder(t)).toEqual(left);
     expect(await copied(t)).toEqual(copies.map(fullName).sort());
     expect(t.states.includes('syncing')).toBe(synced);
