@@ -24,9 +24,11 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: `node node_modules/vite/bin/vite.js preview --host 127.0.0.1 --port ${PORT} --strictPort`,
+    // Builds the package and the stand-alone app, then serves the stand-alone app at / and the
+    // package a host ships at /package/ (tools/e2e_server.mjs).
+    command: `node tools/e2e_server.mjs ${PORT}`,
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
-    timeout: 30_000,
+    timeout: 120_000,
   },
 });

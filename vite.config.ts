@@ -1,8 +1,11 @@
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { TEST_ACCOUNT } from './dev/backend/actions/login.ts';
+import { DEVELOPMENT_SALT } from './dev/backend/development_salt.ts';
 import { standInBackend } from './dev/backend/plugin.ts';
+import { embeddedPackage, PACKAGE_DIR, STANDALONE_DIR, servePackage } from './tools/package_plugin.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
@@ -48,33 +51,63 @@ function testAccount(mode: string) {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentSecurityPolicy(), standInBackend()],
-  define: { __ZENTIQ_TEST_ACCOUNT__: JSON.stringify(testAccount(mode)) },
-  // Relative asset addresses: the host loads the embedded page from its app package, not a site root.
-  base: './',
-  resolve: { alias: { '@': src } },
-  // The pages and the stand-in backend share one origin, so no other page (not even another local
-  // server's) may read their answers: no cross-origin headers at all.
-  server: { host: '127.0.0.1', port: 5173, cors: false },
-  preview: { host: '127.0.0.1', port: 4173, cors: false },
-  build: {
-    target: 'es2022',
-    sourcemap: true,
-    manifest: true,
-    rollupOptions: {
-      input: {
-        // A development page for the host operations against the stand-in host; neither entry loads it.
-        hostOperations: fileURLToPath(new URL('./dev/pages/host_operations.html', import.meta.url)),
-        index: fileURLToPath(new URL('./index.html', import.meta.url)),
-        native: fileURLToPath(new URL('./native.html', import.meta.url)),
-        // A development page for the page container; neither entry loads it.
-        container: fileURLToPath(new URL('./dev/pages/container.html', import.meta.url)),
-        // The development gallery of the UI kit: its own page, outside both entries' bundles.
-        gallery: fileURLToPath(new URL('./gallery.html', import.meta.url)),
+const root = fileURLToPath(new URL('.', import.meta.url));
+const page = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+/**
+ * The two builds. `vite build` (any mode but "standalone") is the embedded package a host ships:
+ * native.html and what it loads, in dist/, its source maps and manifest beside it in
+ * dist-sourcemaps/. `vite build --mode standalone` is the stand-alone app with its development
+ * pages, in dist-standalone/. The development server and `vite preview --mode standalone` serve
+ * the stand-alone side; the preview also serves the package under /package/ (browser tests).
+ */
+export default defineConfig(({ command, mode }) => {
+  const embedded = command === 'build' && mode !== 'standalone';
+  return {
+    plugins: [
+      react(),
+      contentSecurityPolicy(),
+      standInBackend(),
+      ...(embedded ? [embeddedPackage()] : []),
+      ...(command === 'serve' ? [servePackage(join(root, PACKAGE_DIR))] : []),
+    ],
+    // Development values reach the stand-alone side only: the package carries neither the test
+    // account nor the development salt.
+    define: embedded
+      ? { __ZENTIQ_DEVELOPMENT_SALT__: '""' }
+      : {
+          __ZENTIQ_TEST_ACCOUNT__: JSON.stringify(testAccount(mode)),
+          __ZENTIQ_DEVELOPMENT_SALT__: JSON.stringify(DEVELOPMENT_SALT),
+        },
+    // Relative asset addresses: the host loads the embedded page from its app package, not a site root.
+    base: './',
+    resolve: { alias: { '@': src } },
+    // The pages and the stand-in backend share one origin, so no other page (not even another local
+    // server's) may read their answers: no cross-origin headers at all.
+    server: { host: '127.0.0.1', port: 5173, cors: false },
+    preview: { host: '127.0.0.1', port: 4173, cors: false },
+    build: {
+      target: 'es2022',
+      outDir: embedded ? PACKAGE_DIR : STANDALONE_DIR,
+      emptyOutDir: true,
+      // The package's maps are written without a reference and moved out of it.
+      sourcemap: embedded ? 'hidden' : true,
+      manifest: true,
+      rollupOptions: {
+        input: (embedded
+          ? { native: page('./native.html') }
+          : {
+              index: page('./index.html'),
+              // A development page for the host operations against the stand-in host.
+              hostOperations: page('./dev/pages/host_operations.html'),
+              // A development page for the page container.
+              container: page('./dev/pages/container.html'),
+              // The development gallery of the UI kit: its own page, outside the app's bundle.
+              gallery: page('./gallery.html'),
+            }) as Record<string, string>,
       },
       // The pinyin tables in a chunk of their own: only the A-Z lists need them, not every list.
       output: { codeSplitting: { groups: [{ name: 'pinyin', test: /node_modules[\\/]pinyin-pro[\\/]/ }] } },
     },
-  },
-}));
+  };
+});

@@ -1,9 +1,12 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { DEVELOPMENT_SALT } from './dev/backend/development_salt.ts';
 
 export default defineConfig({
   plugins: [react()],
+  // The tests play the stand-alone app against the stand-in, which signs with the development salt.
+  define: { __ZENTIQ_DEVELOPMENT_SALT__: JSON.stringify(DEVELOPMENT_SALT) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}'],

@@ -45,7 +45,14 @@ export async function benchBuild() {
   if (given) return { outDir: given, done: () => undefined };
   const outDir = mkdtempSync(join(tmpdir(), 'zentiq-bench-'));
   await buildInto(outDir);
-  return { outDir, done: () => rmSync(outDir, { recursive: true, force: true }) };
+  return {
+    outDir,
+    done: () => {
+      rmSync(outDir, { recursive: true, force: true });
+      // The package's source maps are written beside it.
+      rmSync(`${outDir}-sourcemaps`, { recursive: true, force: true });
+    },
+  };
 }
 
 export async function buildInto(outDir) {

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import './common/frame.css';
 import { createApp, runApp } from './common/app';
+import { fitDesktopFrame } from './common/desktop_frame';
 import { readMockIdentity } from './common/mock_identity';
 import { configLog, configUI } from './common/start_up';
 import { setRunMode } from './platform/settings';
@@ -47,6 +48,7 @@ export async function main(): Promise<void> {
     },
     (error: unknown) => XLog.e(`the mock identity was not applied: ${String(error)}`, TAG),
   );
+  fitDesktopFrame();
   runApp(<StrictMode>{createApp(false, new InPageContainerHost({ history: true }))}</StrictMode>);
   standIn.showPanel();
 }

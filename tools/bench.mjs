@@ -34,6 +34,8 @@ if (scripts.length) {
     }
   } finally {
     rmSync(outDir, { recursive: true, force: true });
+    // The package's source maps are written beside it.
+    rmSync(`${outDir}-sourcemaps`, { recursive: true, force: true });
   }
 }
 if (!vitestBenches.length && !scripts.length) console.log('no benchmarks yet');

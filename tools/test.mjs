@@ -28,7 +28,9 @@ step('type check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
 step('lint', bin('biome'), ['ci', '.']);
 step('layer check', process.execPath, ['tools/check_layers.mjs']);
 step('log check', process.execPath, ['tools/check_logs.mjs']);
-const built = step('build', bin('vite'), ['build', '--logLevel', 'warn']);
+const built =
+  step('build', bin('vite'), ['build', '--logLevel', 'warn']) &&
+  step('stand-alone build', bin('vite'), ['build', '--mode', 'standalone', '--logLevel', 'warn']);
 if (built) step('bundle budget', process.execPath, ['tools/check_bundle.mjs']);
 step('unit tests', bin('vitest'), [
   'run',
@@ -36,7 +38,11 @@ step('unit tests', bin('vitest'), [
   '--reporter=json',
   `--outputFile.json=${join(out, 'unit.json')}`,
 ]);
-if (built) step('browser tests', bin('playwright'), ['test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: join(out, 'e2e.json') });
+if (built)
+  step('browser tests', bin('playwright'), ['test'], {
+    PLAYWRIGHT_JSON_OUTPUT_NAME: join(out, 'e2e.json'),
+    E2E_PREBUILT: '1',
+  });
 
 const summary = summarize([join(out, 'unit.json'), join(out, 'e2e.json')], failedSteps);
 console.log(`\n${summary.line}`);

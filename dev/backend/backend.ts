@@ -1,7 +1,9 @@
 import { createCipheriv, createHash, randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { deviceSettings, ENDPOINT_PATH } from '../../src/platform/settings.ts';
+import { ENDPOINT_PATH } from '../../src/platform/settings.ts';
+import { DEVELOPMENT_SALT } from './development_salt.ts';
 import { FILES_PATH, type FileFault, StandInFiles } from './files.ts';
+import { faultKeysOf } from './next_answers.ts';
 
 export { ENDPOINT_PATH, FILES_PATH };
 
@@ -106,7 +108,7 @@ export class StandInBackend {
   readonly files = new StandInFiles();
 
   constructor(options: BackendOptions = {}) {
-    this.salt = options.salt ?? deviceSettings.developmentSalt();
+    this.salt = options.salt ?? DEVELOPMENT_SALT;
     this.encryptedShare = options.encryptedShare ?? 0;
     this.allowedOrigin = options.allowedOrigin;
     this.replayWindow = options.replayWindow ?? 100_000;
@@ -118,7 +120,10 @@ export class StandInBackend {
     return this;
   }
 
-  /** Queues one-shot faults for the next replies of an action ("mod/act") or a file ("/files/<path>"), one per request. */
+  /**
+   * Queues one-shot faults for the next replies of an action ("mod/act"), of any action ("*", after
+   * the action's own) or a file ("/files/<path>"), one per request.
+   */
   next(path: string, ...faults: Fault[]): this {
     this.faults.set(path, [...(this.faults.get(path) ?? []), ...faults]);
     return this;
@@ -198,7 +203,10 @@ export class StandInBackend {
 
   private async reply(request: BackendRequest): Promise<WireReply> {
     const json = { 'content-type': 'application/json; charset=utf-8' };
-    const fault = this.faults.get(`${request.mod}/${request.act}`)?.shift();
+    const fault = faultKeysOf(`${request.mod}/${request.act}`, request.headers.cookie)
+      .map((key) => this.faults.get(key))
+      .find((queue) => queue?.length)
+      ?.shift();
     const timing = { delayMs: fault?.delayMs, stallMs: fault?.stallMs };
     if (fault?.status !== undefined && (fault.status < 200 || fault.status > 299)) {
       return {

@@ -1,5 +1,6 @@
 import type { Plugin } from 'vite';
 import type { StandInBackend } from './backend.ts';
+import { nextAnswerMiddleware } from './next_answers.ts';
 import { createSeededBackend } from './seeded.ts';
 import { StandInUploads } from './uploads.ts';
 
@@ -13,6 +14,7 @@ export function standInBackend(): Plugin {
   // The stand-in host's upload target, beside the endpoint.
   const uploads = new StandInUploads();
   const use = (server: { middlewares: { use: (handler: StandInBackend['middleware']) => unknown } }) => {
+    server.middlewares.use(nextAnswerMiddleware(() => backend));
     if (backend) server.middlewares.use(backend.middleware);
     server.middlewares.use(uploads.middleware);
   };

@@ -9,6 +9,7 @@ import { isJsonMap, type JsonMap } from '@/platform/json';
 import { decodeJson, encodeJson } from '@/platform/json_codec';
 import { textForm } from '@/platform/text_form';
 import { PreferencesStore } from '@/vexo/src/storage/preferences_store';
+import { NEXT_ANSWER_PATH, NEXT_ANSWERS } from '../backend/next_answer_table.ts';
 import type { StandInHost } from './stand_in_host';
 import {
   type NextConnect,
@@ -28,7 +29,8 @@ export const HOST_CALLS: readonly { method: string; example: JsonMap }[] = [
   { method: 'putSpecialTopics', example: { specialTopics: [{ topicid: '3001', issub: 1 }] } },
   { method: 'npcRecordFinish', example: { recordAudio: { filePath: '/storage/emulated/0/Recordings/rec_0815.m4a' } } },
   { method: 'npcLoginInfoChanged', example: {} },
-  { method: 'openUri', example: { uri: '/native_start', arguments: {} } },
+  // A page of the module that the stand-alone app has, with its own back button.
+  { method: 'openUri', example: { uri: 'me/select_area_code', arguments: {} } },
 ];
 
 /** Indented for editing; a value the platform's encoder refuses (a 64-bit id) on one line. */
@@ -220,6 +222,58 @@ function HostCallSection({ host }: { host: StandInHost }) {
   );
 }
 
+/**
+ * Makes the stand-in backend answer the next request (or the next of one action) with the forced
+ * sign-out or a challenge, so that each flow of the host can be tried by hand.
+ */
+function NextAnswerSection() {
+  const codes = Object.keys(NEXT_ANSWERS).map(Number);
+  const [code, setCode] = useState(codes[0] ?? 201);
+  const [action, setAction] = useState('');
+  const [note, setNote] = useState('');
+  const queue = async () => {
+    try {
+      const response = await fetch(NEXT_ANSWER_PATH, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ code, action: action.trim() }),
+      });
+      const answer = (await response.json()) as { queued?: string; problem?: string };
+      setNote(
+        answer.queued === undefined
+          ? `失败：${answer.problem ?? response.status}`
+          : `已设置：${answer.queued === '*' ? '下一个请求' : `下一个 ${answer.queued} 请求`}应答 ${code}`,
+      );
+    } catch (failure) {
+      setNote(`失败：${textForm(failure)}`);
+    }
+  };
+  return (
+    <Section title="下一个应答">
+      <select aria-label="应答代码" value={code} onChange={(e) => setCode(Number(e.target.value))}>
+        {codes.map((c) => (
+          <option key={c} value={c}>
+            {NEXT_ANSWERS[c]?.label}
+          </option>
+        ))}
+      </select>
+      <input
+        aria-label="接口（mod/act，空为任意）"
+        placeholder="mod/act，空为任意接口"
+        value={action}
+        spellCheck={false}
+        onChange={(e) => setAction(e.target.value)}
+      />
+      <div style={styles.row}>
+        <button type="button" onClick={queue}>
+          设置
+        </button>
+      </div>
+      <Note text={note} />
+    </Section>
+  );
+}
+
 const STATE_NAMES: Record<string, string> = {
   idle: '空闲',
   scanning: '搜索中',
@@ -360,6 +414,15 @@ export function DevPanel({ host, recorder }: { host: StandInHost; recorder?: Sta
       </div>
       <IdentitySection host={host} />
       <HostCallSection host={host} />
+      <NextAnswerSection />
+      <Section title="系统返回">
+        {/* The phone's back key, for pages the host opened that have no back button of their own. */}
+        <div style={styles.row}>
+          <button type="button" onClick={() => window.history.back()}>
+            返回
+          </button>
+        </div>
+      </Section>
       {recorder?.served ? <RecorderSection recorder={recorder} /> : <RecorderServiceSwitch />}
     </aside>
   );

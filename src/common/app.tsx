@@ -10,7 +10,7 @@ import { APP_LOCALE, type Localization, localization } from '@/utils/localizatio
 import { ToastLayer } from '@/utils/toast_layer';
 import { createApp as createContainerApp } from '@/vexo/src/compatibility/create_app';
 import type { ContainerHost } from '@/vexo/src/page_container/container_host';
-import { LazyRefreshHeader } from '@/wrap/refresh_header/lazy_refresh_header';
+import { LazyRefreshHeader, refreshHeaderReady } from '@/wrap/refresh_header/lazy_refresh_header';
 import { type AppProvider, GlobalProvider, MultiProvider } from './global_provider';
 
 /**
@@ -71,7 +71,7 @@ export function AppTree({
   return (
     <MultiProvider providers={providers}>
       <ToastLayer>
-        <RefreshConfiguration headerBuilder={() => <LazyRefreshHeader />}>
+        <RefreshConfiguration headerBuilder={() => <LazyRefreshHeader />} headerReady={refreshHeaderReady}>
           <LocalizationLayer state={localizationState}>
             <ZentiqApp home={home} state={localizationState} />
           </LocalizationLayer>

@@ -28,8 +28,10 @@ export function setRunMode(mode: RunMode): void {
   runMode = mode;
 }
 
-/** The development salt: shared with the stand-in backend only, never a secret of a real service. */
-const DEVELOPMENT_SALT = '5c2e9a07d41f83b6e0a9c7d2f61b48e3';
+// The development salt, shared with the stand-in backend only: the build defines it for the
+// stand-alone pages, the development server and the tests, and as "" for the embedded package.
+declare const __ZENTIQ_DEVELOPMENT_SALT__: string | undefined;
+const DEVELOPMENT_SALT = typeof __ZENTIQ_DEVELOPMENT_SALT__ === 'string' ? __ZENTIQ_DEVELOPMENT_SALT__ : '';
 
 /** The device rule and the development values that the stand-alone build signs and sends. */
 export const deviceSettings = {

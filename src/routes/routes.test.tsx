@@ -462,15 +462,6 @@ function open(navigator: InternalNavigator, name: string, args: Record<string, u
 }
 
 const FEEDBACK_NONE = { roadshowId: '', sourceTypeId: '', sourceId: '' };
-/** What the security pages read from the signed-in user's profile, never from a link. */
-const ACCOUNT_NONE = {
-  phone: undefined,
-  areaCode: undefined,
-  email: undefined,
-  hasBoundPhone: undefined,
-  hasBoundEmail: undefined,
-};
-
 /** Links as the host sends them, under the app scheme: path, query (its values are texts), arguments, parameters. */
 const LINK_CASES: Array<[string, string, Record<string, unknown>, unknown]> = [
   ['mobile/me/followed', '?initIndex=2', {}, { initIndex: 2 }],
@@ -488,27 +479,30 @@ const LINK_CASES: Array<[string, string, Record<string, unknown>, unknown]> = [
     'mobile/me/choose_validate_type_reset_login_password',
     '?phone=13800000000&areaCode=86&email=a%40b.cn&hasBoundPhone=true&hasBoundEmail=true',
     {},
-    { resetType: 'login', ...ACCOUNT_NONE },
+    {
+      resetType: 'login',
+      phone: '13800000000',
+      areaCode: '86',
+      email: 'a@b.cn',
+      hasBoundPhone: true,
+      hasBoundEmail: true,
+    },
   ],
   [
     'mobile/me/choose_validate_type_reset_login_password',
     '?resetType=pay',
     { phone: '139' },
-    { resetType: 'pay', ...ACCOUNT_NONE },
+    { resetType: 'pay', phone: '139', areaCode: '', email: '', hasBoundPhone: false, hasBoundEmail: false },
   ],
   [
     'mobile/me/modify_phone',
     '?rawPhoneNumber=138&hasBoundPhone=true',
-    { rawPhoneNumber: '139', hasBoundPhone: true },
-    { rawPhoneNumber: '138', hasBoundPhone: undefined },
+    { rawPhoneNumber: '139', hasBoundPhone: false },
+    { rawPhoneNumber: '138', hasBoundPhone: true },
   ],
-  ['mobile/me/modify_phone', '', { rawPhoneNumber: '139' }, { rawPhoneNumber: '139', hasBoundPhone: undefined }],
-  [
-    'mobile/me/modify_email',
-    '?rawEmail=a%40b.cn&hasBoundEmail=true',
-    {},
-    { rawEmail: 'a@b.cn', hasBoundEmail: undefined },
-  ],
+  ['mobile/me/modify_phone', '', { rawPhoneNumber: '139' }, { rawPhoneNumber: '139', hasBoundPhone: false }],
+  ['mobile/me/modify_email', '?rawEmail=a%40b.cn&hasBoundEmail=true', {}, { rawEmail: 'a@b.cn', hasBoundEmail: true }],
+  ['mobile/me/modify_email', '?hasBoundEmail=yes', {}, { rawEmail: '', hasBoundEmail: false }],
   [
     'mobile/me/play_feedback',
     '?feedbackModuleName=summaryFeedback&roadshowId=7',

@@ -1,10 +1,12 @@
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { Color } from '@/platform/color';
+import { useModalFocus } from '@/platform/modal_focus';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { type OverlayState, overlay } from '@/ui_kit/overlay/overlay';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { FONT_FAMILY } from '@/ui_kit/painting/colors';
+import { Hairline, HairlineBorder } from '@/ui_kit/painting/hairline';
 import { ZentiqShape } from '@/ui_kit/shape/zentiq_shape';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { getScreenWidth } from './screen_util';
@@ -72,6 +74,7 @@ function ExplanationDialog({
   useEffect(() => {
     dialog.current?.querySelector<HTMLElement>('[role="button"]')?.focus({ preventScroll: true });
   }, []);
+  useModalFocus(dialog, { active: true, onEscape: () => close(), restoreFocus: true });
   const button = (label: string, style: CSSProperties, onTap: () => void) => (
     <ZentiqInkWell
       onTap={onTap}
@@ -86,6 +89,7 @@ function ExplanationDialog({
   );
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the barrier only closes the dialog; Escape does the same
+    // biome-ignore lint/a11y/useKeyWithClickEvents: Escape, handled on the document, is the keyboard's way out
     <div
       data-dialog-barrier=""
       style={{
@@ -99,9 +103,6 @@ function ExplanationDialog({
       }}
       onClick={(event) => {
         if (event.target === event.currentTarget) close();
-      }}
-      onKeyDown={(event) => {
-        if (event.key === 'Escape') close();
       }}
     >
       <div
@@ -132,13 +133,14 @@ function ExplanationDialog({
               width,
               height: 56,
               boxSizing: 'border-box',
-              borderTop: `0.5px solid ${LINE}`,
+              position: 'relative',
               display: 'flex',
               background: Color.white.css,
             }}
           >
+            <HairlineBorder color={LINE} sides={{ top: true }} />
             {button('取消', { color: Color.hex(0xff666666).css, fontWeight: 400 }, () => close())}
-            <div style={{ width: 0.5, height: 56, background: LINE, flex: 'none' }} />
+            <Hairline vertical color={LINE} style={{ height: 56 }} />
             {button('去授权', { color: confirmTextColor.css, fontWeight: 500, fontFamily: FONT_FAMILY }, () =>
               close(true),
             )}

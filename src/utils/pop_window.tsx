@@ -1,5 +1,6 @@
 import { autoUpdate, offset, type Placement, shift, useFloating } from '@floating-ui/react';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useRef } from 'react';
+import { useModalFocus } from '@/platform/modal_focus';
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { type OverlayEntry, type OverlayState, overlay } from '@/ui_kit/overlay/overlay';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
@@ -105,13 +106,9 @@ function PopWindowLayer({
     ],
     whileElementsMounted: autoUpdate,
   });
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') window.dismiss();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [window]);
+  const floating = useRef<HTMLDivElement | null>(null);
+  // Escape closes the window first, before any dialog or sheet below it.
+  useModalFocus(floating, { active: true, onEscape: () => window.dismiss(), restoreFocus: true });
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the clear layer only closes the window; Escape does the same
     // biome-ignore lint/a11y/useKeyWithClickEvents: Escape, handled on the document, is the keyboard's way out
@@ -122,7 +119,15 @@ function PopWindowLayer({
         if (event.target === event.currentTarget) window.dismiss();
       }}
     >
-      <div ref={refs.setFloating} data-pop-window="" style={{ ...floatingStyles, width: 'max-content' }}>
+      <div
+        ref={(element) => {
+          floating.current = element;
+          refs.setFloating(element);
+        }}
+        tabIndex={-1}
+        data-pop-window=""
+        style={{ ...floatingStyles, width: 'max-content', outline: 'none' }}
+      >
         {children}
       </div>
     </div>

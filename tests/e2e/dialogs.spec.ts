@@ -1,4 +1,5 @@
 import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
 
 /**
@@ -35,6 +36,7 @@ async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
 const openSection = async (page: Page, id: string) => {
   await page.goto(`/gallery.html#${id}`);
   await page.locator(`#${id}`).scrollIntoViewIfNeeded();
+  await expectAccessible(page);
 };
 
 test('a wheel turned by touch settles on a row, and the picker confirms the centred value', async ({

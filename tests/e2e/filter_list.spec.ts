@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
 import { Finger } from './touch';
 
@@ -104,6 +105,7 @@ test('row 7 toggles industries in place and the list asks again with them', asyn
   await expect.poll(() => requests.length).toBe(1);
   const pills = page.locator('[data-header-filter-row="7"] [data-header-pill]');
   await expect(pills.first()).toHaveText('银行');
+  await expectAccessible(page);
   await finger.tap(pills.nth(1));
   await expect(pills.nth(1)).toHaveAttribute('data-checked', 'true');
   await expect.poll(() => requests.length).toBe(2);

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
 import { box, centre, Finger } from './touch';
 
@@ -7,6 +8,7 @@ const heard = (page: Page) => page.locator('[data-heard]');
 async function openSheets(page: Page) {
   await page.goto('/gallery.html?page=filter-sheets');
   await expect(page.getByText('筛选弹层', { exact: true })).toBeVisible();
+  await expectAccessible(page);
 }
 
 test('a date range is picked by touch in the calendar sheet, and confirmed from the start of its first day to the end of its last', async ({

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 
 import { watchProblems } from './problems';
 
@@ -10,6 +11,7 @@ test('the gallery shows every control at phone size without console errors', asy
   const problems = watchProblems(page);
   await page.goto('/gallery.html');
   await expect(page.getByRole('heading', { name: '控件库' })).toBeVisible();
+  await expectAccessible(page);
   for (const title of ['ZentiqInkWell', 'ZentiqImage', 'Loading states', 'ZentiqSwitch · VexoSwitch']) {
     await expect(page.getByRole('heading', { name: title, exact: false }).first()).toBeAttached();
   }
@@ -26,6 +28,7 @@ test('each loading state, as a whole page and inside a page', async ({ page }, t
     await picturesLoaded(page);
     const back = page.getByRole('button', { name: '返回' });
     await expect(back).toBeVisible();
+    await expectAccessible(page);
     if (status === 'loading') {
       // The skeleton row sits 300 below the 44-high back bar.
       expect((await page.locator('[data-shimmer]').boundingBox())?.y).toBeCloseTo(344, 0);
@@ -42,6 +45,7 @@ test('each loading state, as a whole page and inside a page', async ({ page }, t
   await page.goto('/gallery.html?page=failed-widgets');
   await picturesLoaded(page);
   await expect(page.getByText('暂无内容，换个搜索词试试')).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('failed-widgets.png'), fullPage: true });
   expect(problems).toEqual([]);
 });
@@ -50,6 +54,7 @@ test('a failed page reloads from its picture and closes from its back button', a
   await page.goto('/gallery.html?page=container&status=failed');
   await page.locator('main [role=button]').tap();
   await expect(page.locator('[data-shimmer]')).toBeVisible();
+  await expectAccessible(page);
   await expect(page.getByText('内容已加载。')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).tap();
   await expect(page).toHaveURL(/\/gallery\.html$/);
@@ -60,6 +65,7 @@ test('a page built on the page state requests once after its first frame, despit
 }) => {
   await page.goto('/gallery.html?page=page-pattern&status=failed');
   await expect(page.getByText('没有网络')).toBeVisible();
+  await expectAccessible(page);
   await page.getByText('没有网络').tap();
   await expect(page.getByText('新能源汽车产业链年度策略会')).toBeVisible();
   await expect(page.getByText('请求次数 2')).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 
 /** The page's console lines and errors, from now on. */
 function watch(page: Page) {
@@ -27,7 +28,7 @@ test.describe('without DOM storage the module still starts, in memory', () => {
   ];
   const pages = [
     { path: '/', shows: (page: Page) => page.getByRole('heading', { name: '登录' }) },
-    { path: '/native.html', shows: (page: Page) => page.getByTestId('native-start-page') },
+    { path: '/package/native.html', shows: (page: Page) => page.getByTestId('native-start-page') },
   ];
 
   for (const fault of faults) {
@@ -37,6 +38,7 @@ test.describe('without DOM storage the module still starts, in memory', () => {
         await page.addInitScript(fault.script);
         await page.goto(path);
         await expect(shows(page)).toBeVisible();
+        await expectAccessible(page);
         const said = lines.filter((l) => l.startsWith('[storage] localStorage cannot be used'));
         expect(said).toHaveLength(1);
         expect(problems).toEqual([]);
@@ -47,7 +49,7 @@ test.describe('without DOM storage the module still starts, in memory', () => {
 
 test('a host that closes its channel ends what waits on it: the identity subscription ends', async ({ page }) => {
   const { lines } = watch(page);
-  await page.goto('/native.html');
+  await page.goto('/package/native.html');
   await expect(page.getByTestId('native-start-page')).toBeVisible();
   await page.evaluate(() => {
     const host = window as unknown as { frames_: unknown[]; port: MessagePort };

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 
 /** Slows the page's uploads to a pace at which the browser reports progress several times. */
 async function throttleUploads(page: Page, bytesPerSecond: number) {
@@ -19,6 +20,7 @@ test.beforeEach(async ({ page }) => {
   page.on('pageerror', (e) => problems.push(e.message));
   await page.goto('/dev/pages/host_operations.html');
   await expect(page.getByRole('heading', { name: '主机操作' })).toBeVisible();
+  await expectAccessible(page);
 });
 
 test.afterEach(() => expect(problems).toEqual([]));

@@ -1,4 +1,5 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
 
 /** A finger on the touch screen, driven through the browser's own touch input (long presses and drags). */
@@ -33,6 +34,7 @@ test('a long press picks a stock up; dragged past two rows it is reported and la
   await page.goto('/gallery.html?page=reorder-list');
   const first = page.locator('[data-reorderable-list] [data-slot]').first();
   await expect(first).toContainText('贵州茅台');
+  await expectAccessible(page);
   const box = (await first.boundingBox()) as { y: number; height: number };
   const touch = await finger(context, page);
   const y = box.y + box.height / 2;
@@ -58,6 +60,8 @@ test('a long press picks a stock up; dragged past two rows it is reported and la
 
 test('a swipe over the rows scrolls the list and moves nothing', async ({ page, context }) => {
   await page.goto('/gallery.html?page=reorder-list');
+  // The rows must be there before the finger comes down on them.
+  await expect(page.locator('[data-reorderable-list] [data-slot]').first()).toBeVisible();
   const touch = await finger(context, page);
   await touch.down(120, 600);
   await touch.moveTo(120, 600, 300);
@@ -104,6 +108,8 @@ test('the index bar jumps the city list letter by letter and shows the bubble be
   const problems = watchProblems(page);
   await page.goto('/gallery.html?page=az-list');
   const bar = page.locator('[data-index-bar]');
+  await expect(bar).toBeVisible();
+  await expectAccessible(page);
   const box = (await bar.boundingBox()) as { x: number; y: number; height: number };
   const tags = await bar.locator('[data-tag]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-tag')));
   expect(tags.slice(0, 4)).toEqual(['@', 'A', 'B', 'C']);

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
 import { box, Finger } from './touch';
 
@@ -13,6 +14,7 @@ test('a custom weekly rule, then an end after 10 meetings, come back to the form
   const problems = watchProblems(page);
   await page.goto('/gallery.html?page=meeting-form');
   await expect(heard(page, 'start')).toHaveText('2026-04-15 14:00');
+  await expectAccessible(page);
   const finger = await Finger.of(page);
 
   // The setting page, then its custom page, from a start on Wednesday the 15th.

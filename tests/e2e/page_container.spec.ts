@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 
 /** The visibility log of the development page, one line per callback. */
 const logOf = (page: Page) => page.getByTestId('visibility-log').locator('li');
@@ -17,6 +18,7 @@ test('pages open in place and in a new container, return their results and hear 
   });
   await page.goto('/dev/pages/container.html');
   await expect(page.getByTestId('page-A')).toBeVisible();
+  await expectAccessible(page);
 
   await tap(page, 'A', '打开下一页');
   await tap(page, 'B', '打开下一页');

@@ -1,4 +1,5 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
 
 /** Counts the requests of the gallery's paged list. */
@@ -61,9 +62,13 @@ test('pulling short of the trigger springs back; pulling past it refreshes once,
   await recordHeaderStatuses(page);
   await page.goto('/gallery.html?page=refresh-list');
   await expect(page.getByText('新能源汽车产业链年度策略会（第1场）')).toBeVisible();
+  await expectAccessible(page);
   expect(requests.count).toBe(1);
-  // The first page's completion passes through the header too; what follows is the user's.
-  await expect.poll(() => headerStatuses(page)).toEqual(['completed', 'idle']);
+  // The first page's completion passes through the header when the header's code came first, else
+  // the header starts idle; what follows is the user's.
+  await expect
+    .poll(async () => ['idle', 'completed,idle', 'idle,completed,idle'].includes((await headerStatuses(page)).join()))
+    .toBe(true);
   await page.evaluate(() => {
     (window as unknown as { headerStatuses: string[] }).headerStatuses.length = 0;
   });
@@ -107,10 +112,41 @@ test('pulling short of the trigger springs back; pulling past it refreshes once,
   expect(problems).toEqual([]);
 });
 
+test('a list whose header code arrives late shows with its header, and refreshes by a pull on its first frame', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  const requests = countRequests(page);
+  // The app's header is a chunk of its own: hold it back, as a slow network would.
+  await page.route(/refresh_header-[\w-]+\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await route.continue();
+  });
+  await page.goto('/gallery.html?page=refresh-list');
+  // In the frame where the first row shows, the header is there.
+  const headerWithFirstRow = await page.waitForFunction(
+    () =>
+      document.body.textContent?.includes('（第1场）') && {
+        header: document.querySelector('[data-refresh-header]') !== null,
+      },
+    undefined,
+    { polling: 'raf' },
+  );
+  expect(await headerWithFirstRow.jsonValue()).toEqual({ header: true });
+  await expect(page.locator('[data-refresh-header]')).toHaveAttribute('data-refresh-header', 'idle');
+  expect(requests.count).toBe(1);
+  const touch = await finger(page);
+  await touch.swipe(200, 600, { steps: 20 });
+  await expect.poll(() => requests.count).toBe(2);
+  await expect(page.locator('[data-refresh-header]')).toHaveAttribute('data-refresh-header', 'idle', { timeout: 5000 });
+  expect(problems).toEqual([]);
+});
+
 test('scrolling to the end of a long list loads page after page until there is no more', async ({ page }, testInfo) => {
   const problems = watchProblems(page);
   await page.goto('/gallery.html?page=refresh-list&total=100');
   await expect(page.getByText('（第1场）')).toBeVisible();
+  await expectAccessible(page);
   const touch = await finger(page);
   await expect(footer(page)).toHaveText('上滑加载更多');
   const last = page.getByText('创新药出海路演（第100场）');
@@ -136,6 +172,7 @@ test('a failed next page offers a retry in the footer, and a tap loads it', asyn
   const problems = watchProblems(page);
   await page.goto('/gallery.html?page=refresh-list');
   await expect(page.getByText('（第1场）')).toBeVisible();
+  await expectAccessible(page);
   await page.getByText('失败', { exact: true }).tap();
   const touch = await finger(page);
   for (let i = 0; i < 10 && !(await footer(page).textContent())?.includes('加载失败'); i++) {
@@ -153,6 +190,7 @@ test('a failed next page offers a retry in the footer, and a tap loads it', asyn
 test('a failed first page shows the no-network picture, whose tap loads again', async ({ page }) => {
   await page.goto('/gallery.html?page=refresh-list');
   await expect(page.getByText('（第1场）')).toBeVisible();
+  await expectAccessible(page);
   await page.getByText('失败', { exact: true }).tap();
   const touch = await finger(page);
   await touch.swipe(200, 600, { steps: 20 });
@@ -168,6 +206,7 @@ test('with the mouse: a drag down refreshes, the wheel scrolls to the end and lo
   const requests = countRequests(page);
   await page.goto('/gallery.html?page=refresh-list');
   await expect(page.getByText('（第1场）')).toBeVisible();
+  await expectAccessible(page);
   await page.mouse.move(180, 300);
   await page.mouse.down();
   for (let i = 1; i <= 30; i++) await page.mouse.move(180, 300 + i * 10);

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
 
 const main = (page: Page) => page.locator('[data-page-containers] main').last();
@@ -25,6 +26,7 @@ async function signIn(page: Page) {
   await main(page).getByRole('button', { name: '登录', exact: true }).click();
   await main(page).getByText('泰和基金管理有限公司').click();
   await expect(page.getByRole('heading', { name: '你想去哪儿' })).toBeVisible();
+  await expectAccessible(page);
 }
 
 test('the search from the launcher: a hot word, its history after reopening, a suggestion', async ({

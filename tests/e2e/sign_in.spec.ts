@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
 
 const boxes = (page: Page) => page.evaluate(async () => (await indexedDB.databases()).map((d) => d.name));
@@ -21,6 +22,7 @@ test.describe('the stand-alone sign-in', () => {
     const problems = watchProblems(page);
     await page.goto('/');
     await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+    await expectAccessible(page);
     await expect(page.getByLabel('请输入账号')).toHaveValue('13800006621');
     await expect(page.getByLabel('请输入密码')).toHaveAttribute('type', 'password');
     await page.screenshot({ path: testInfo.outputPath('sign-in.png') });
@@ -55,6 +57,7 @@ test.describe('the stand-alone sign-in', () => {
     await page.getByLabel('请输入密码').fill('');
     await button(page, '登录').click();
     await expect(page.getByText('账号或密码错误')).toBeVisible();
+    await expectAccessible(page);
     await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
 
     await page.getByLabel('请输入账号').fill('13900007788');
@@ -77,6 +80,17 @@ test.describe('the stand-alone sign-in', () => {
     await page.getByLabel('请输入密码').fill('2468');
     await button(page, '验证码登录').click();
     await button(page, '测试界面').click();
+    // The page scales in; its indicator is measured from the laid-out tabs, so once the page is in
+    // place it spans its label exactly, before any tab is tapped.
+    const indicator = page.locator('[data-tab-indicator]');
+    const label = page.locator('[role=tab][aria-selected=true] [data-tab-label]');
+    const span = async (of: typeof label) => {
+      const b = await of.boundingBox();
+      return b && [Math.round(b.x * 4) / 4, Math.round(b.width * 4) / 4];
+    };
+    await expect(indicator).toBeVisible();
+    await expect(page.locator('[data-page-id]').last()).toHaveAttribute('data-phase', 'shown');
+    expect(await span(indicator)).toEqual(await span(label));
     await page.getByRole('tab', { name: '3' }).click();
     await expect(page.getByRole('tab', { name: '3' })).toHaveAttribute('aria-selected', 'true');
     await page.screenshot({ path: testInfo.outputPath('test-page.png') });
@@ -91,6 +105,7 @@ test.describe('the stand-alone sign-in', () => {
     await page.getByLabel('请输入密码').fill('2468');
     await button(page, '验证码登录').click();
     await expect(page.getByRole('heading', { name: '你想去哪儿' })).toBeVisible();
+    await expectAccessible(page);
     await openThroughHost(page, 'me/select_area_code');
     await expect(page.getByRole('heading', { name: '选择国家或地区' })).toBeVisible();
     await expect(main(page).getByText('阿富汗')).toBeVisible();

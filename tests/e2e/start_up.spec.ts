@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 
 /** Whether two CJK characters render differently: missing glyphs all draw the same box. */
 async function rendersRealGlyphs(page: Page): Promise<boolean> {
@@ -77,8 +78,9 @@ test.describe('the stand-alone page', () => {
 test.describe('the embedded page', () => {
   test('takes the host handshake only from the host, then its identity, and answers the host', async ({ page }) => {
     const { problems } = watch(page);
-    await page.goto('/native.html');
+    await page.goto('/package/native.html');
     await expect(page.getByTestId('native-start-page')).toBeVisible();
+    await expectAccessible(page);
     const box = await page.getByTestId('native-start-page').boundingBox();
     expect([box?.width, box?.height]).toEqual([375, 812]);
 
@@ -126,4 +128,28 @@ test.describe('the embedded page', () => {
       ]);
     expect(problems).toEqual([]);
   });
+});
+
+test.describe('the stand-alone page on a desktop window', () => {
+  test.use({ isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
+  for (const [width, height] of [
+    [1366, 768],
+    [1280, 720],
+    [1920, 1080],
+  ] as const)
+    test(`keeps the phone frame at ${width} x ${height}, scaled to fit the height`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+      await expectAccessible(page);
+      const box = await page.locator('#root').boundingBox();
+      const scale = Math.min(1, (height - 32) / 812);
+      expect(box?.width).toBeCloseTo(375 * scale, 0);
+      expect(box?.height).toBeCloseTo(812 * scale, 0);
+      expect(box && box.y >= 0 && box.y + box.height <= height).toBe(true);
+      // The page inside is laid out at the phone's width.
+      expect(
+        await page.getByRole('button', { name: '登录', exact: true }).evaluate((e) => e.getBoundingClientRect().width),
+      ).toBeLessThan(375);
+    });
 });

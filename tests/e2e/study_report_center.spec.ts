@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
 import { box, Finger } from './touch';
 
@@ -47,6 +48,7 @@ test('the study report centre: the domestic list and its filter, the foreign rea
   const domestic = list(page, 'REPORT_LIST');
   const rows = domestic.locator('[data-study-report-tile]');
   await expect(rows.first()).toContainText('岚峰酒业：渠道改革深化，业绩稳健增长');
+  await expectAccessible(page);
   await expect(rows.first()).toContainText('今天');
   await page.screenshot({ path: testInfo.outputPath('domestic.png') });
   const before = await rows.count();

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
 import { box, centre, Finger } from './touch';
 
@@ -6,6 +7,7 @@ async function openSection(page: Page, id: string) {
   await page.goto(`/gallery.html#${id}`);
   await page.evaluate((section) => document.getElementById(section)?.scrollIntoView(), id);
   await page.waitForTimeout(300);
+  await expectAccessible(page);
 }
 
 /**
@@ -75,6 +77,7 @@ test('a swipe row and a tab row inside a page take the finger first; the page vi
   const finger = await Finger.of(page);
   const list = page.locator('[data-list="0"]');
   await expect(list).toBeVisible();
+  await expectAccessible(page);
 
   // The industry tabs scroll under the finger; the page stays.
   const industries = page.getByTestId('industry-tabs');
@@ -230,6 +233,7 @@ test('the calendar swipes between months, folds to a week on a vertical swipe an
   const title = calendar.locator('[data-calendar-title]');
   const body = calendar.locator('[data-calendar-body]');
   await expect(title).toHaveText('2025年06月');
+  await expectAccessible(page);
   await expect.poll(async () => (await box(body)).height).toBe(305);
 
   const b = await box(body);
@@ -271,6 +275,7 @@ test('the calendar does not turn before its first day', async ({ page }) => {
   const calendar = page.getByTestId('calendar');
   const title = calendar.locator('[data-calendar-title]');
   await expect(title).toHaveText('2025年01月');
+  await expectAccessible(page);
   const b = await box(calendar.locator('[data-calendar-body]'));
   const finger = await Finger.of(page);
   await finger.drag([40, b.y + 150], [330, b.y + 150]);
@@ -283,6 +288,7 @@ test('a far focused day first jumps next to its page, then slides one page', asy
   await page.goto('/gallery.html?page=calendar');
   const calendar = page.getByTestId('calendar');
   await expect(calendar.locator('[data-calendar-title]')).toHaveText('2025年06月');
+  await expectAccessible(page);
   const shownPages = calendar.evaluate(
     (root) =>
       new Promise<number[]>((resolve) => {

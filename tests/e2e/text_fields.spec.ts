@@ -1,4 +1,5 @@
 import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
 
 /** Composes through the browser's input-method interface: pinyin keystrokes, then the chosen characters. */
@@ -12,6 +13,7 @@ async function openSection(page: Page, id: string): Promise<Locator> {
   await page.goto(`/gallery.html#${id}`);
   const section = page.locator(`#${id}`);
   await section.scrollIntoViewIfNeeded();
+  await expectAccessible(page);
   return section;
 }
 
@@ -85,6 +87,7 @@ test('the animated bar shows 取消 while focused; 取消 empties it and closes 
 test('the search page takes input at once and 取消 closes it', async ({ page }, testInfo) => {
   await page.goto('/gallery.html?page=search-page');
   await expect(page.getByPlaceholder('搜索路演')).toBeFocused();
+  await expectAccessible(page);
   await page.keyboard.insertText('策略会');
   await expect(page.locator('[data-highlight]')).toHaveText(['策略会']);
   await page.screenshot({ path: testInfo.outputPath('search-page.png') });

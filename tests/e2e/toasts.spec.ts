@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const toasts = (page: Page) => page.locator('[data-toast]');
@@ -8,6 +9,7 @@ test.beforeEach(async ({ page }) => {
   await page.clock.install();
   await page.goto('/gallery.html#toasts');
   await expect(button(page, '文字提示')).toBeVisible();
+  await expectAccessible(page);
 });
 
 /** Stops the page's clock: its timers run only as `page.clock.runFor` lets time pass. */

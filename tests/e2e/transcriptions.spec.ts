@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { chromiumPath } from '../../tools/chromium_path.ts';
+import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
 import { box, Finger } from './touch';
 
@@ -55,6 +56,7 @@ async function openTaskList(page: Page, { reload = false } = {}) {
   await expect(page.getByRole('heading', { name: '你想去哪儿' })).toBeVisible();
   await openThroughHost(page, 'home/transcriptions_homepage');
   await expect(task(main(page), '消费行业专家交流会录音')).toBeVisible();
+  await expectAccessible(page);
   return main(page);
 }
 

@@ -3,7 +3,8 @@ import { type BackendRequest, type Envelope, ok, type StandInBackend } from '../
 import { int } from '../fields.ts';
 import { seededRoadshows } from './meetings.ts';
 
-const HOUR = 3_600_000;
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 /** The most days a count reply covers: a month's grid with the days around it. */
 const MAX_DAYS = 62;
@@ -31,9 +32,27 @@ function times(request: BackendRequest, startKey: string, endKey: string): numbe
   return found;
 }
 
-/** A count reply: one element per time, each with its count, unmerged. */
-const counts = (startKey: string, endKey: string) => (request: BackendRequest) =>
-  ok(times(request, startKey, endKey).map((time, index) => ({ time, count: (index % 3) + 1 })));
+/**
+ * A count reply: one element per time, each with its count, unmerged: two times on some days, now
+ * and then a count of 0, and items in the first and the last minute of the period asked for.
+ */
+const counts = (startKey: string, endKey: string) => (request: BackendRequest) => {
+  const range = period(request, startKey, endKey);
+  if (!range) return ok([]);
+  const [start, end] = range;
+  const found = times(request, startKey, endKey).map((time, index) => ({
+    time,
+    count: index % 7 === 5 ? 0 : (index % 3) + 1,
+  }));
+  const edges =
+    end - start >= 2 * MINUTE
+      ? [
+          { time: start, count: 1 },
+          { time: end - MINUTE, count: 2 },
+        ]
+      : [];
+  return ok([...edges.slice(0, 1), ...found, ...edges.slice(1)]);
+};
 
 /** The first few times of the period, for the day lists. */
 const firstTimes = (request: BackendRequest, startKey: string, endKey: string, n: number) =>

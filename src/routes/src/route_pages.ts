@@ -67,6 +67,7 @@ export const ROUTE_PAGES: RoutePages = {
   ),
   MeetingDetailView: lazyPage(() => import('@/view/me/meeting_detail/meeting_detail_view'), 'MeetingDetailView'),
   // Calendar
+  CalendarHomepage: lazyPage(() => import('@/view/home/calendar/calendar_homepage'), 'CalendarHomepage'),
   // AI transcription and meeting summaries
   TranscriptionsPage: lazyPage(() => import('@/view/home/transcriptions/transcriptions_page'), 'TranscriptionsPage'),
   SearchTransferPage: lazyPage(

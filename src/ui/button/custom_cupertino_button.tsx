@@ -61,6 +61,8 @@ export interface CustomCupertinoButtonProps {
   /** The opacity the button fades to while it is held. */
   pressedOpacity: number;
   style: CustomButtonStyle;
+  /** The button's name for assistive technology, where its content is a picture. */
+  semanticLabel?: string;
 }
 
 const FADE_OUT_MS = 120;
@@ -123,6 +125,7 @@ export function CustomCupertinoButton(props: CustomCupertinoButtonProps) {
     <div
       {...handlers}
       role="button"
+      aria-label={props.semanticLabel}
       tabIndex={enabled ? 0 : -1}
       style={{
         display: 'inline-flex',

@@ -34,6 +34,25 @@ const DEFAULT_TITLE_STYLE: TextStyle = {
 /** The page header: the back button on the left, the title in the middle, the actions on the right. */
 export function ZentiqAppBar(props: ZentiqAppBarProps) {
   const { padding } = useMediaQuery();
+  const titleBox = { maxWidth: props.maxWidth ?? 200, minWidth: 0 };
+  const title =
+    props.titleWidget !== undefined ? (
+      <div style={{ display: 'flex', justifyContent: 'center' }}>{props.titleWidget}</div>
+    ) : !props.title ? (
+      // No title, no heading: an empty one would be read out as a heading without words.
+      <div />
+    ) : (
+      <h1
+        style={{
+          margin: 0,
+          textAlign: 'center',
+          ...ONE_LINE_ELLIPSIS,
+          ...textStyleCss(props.titleStyle ?? DEFAULT_TITLE_STYLE),
+        }}
+      >
+        {props.title ?? ''}
+      </h1>
+    );
   return (
     <header
       style={{
@@ -54,27 +73,14 @@ export function ZentiqAppBar(props: ZentiqAppBarProps) {
         }}
       >
         {props.showLeading && props.leading && <div style={pinned('left')}>{props.leading}</div>}
-        {/* The title takes taps only when someone listens: nothing lies under it that could. */}
-        <ZentiqInkWell
-          onTap={props.onTitleTap}
-          enable={props.onTitleTap !== undefined}
-          style={{ maxWidth: props.maxWidth ?? 200, minWidth: 0 }}
-        >
-          {props.titleWidget !== undefined ? (
-            <div style={{ display: 'flex', justifyContent: 'center' }}>{props.titleWidget}</div>
-          ) : (
-            <h1
-              style={{
-                margin: 0,
-                textAlign: 'center',
-                ...ONE_LINE_ELLIPSIS,
-                ...textStyleCss(props.titleStyle ?? DEFAULT_TITLE_STYLE),
-              }}
-            >
-              {props.title ?? ''}
-            </h1>
-          )}
-        </ZentiqInkWell>
+        {/* The title takes taps only when someone listens; otherwise it is just the page's heading. */}
+        {props.onTitleTap !== undefined ? (
+          <ZentiqInkWell onTap={props.onTitleTap} style={titleBox}>
+            {title}
+          </ZentiqInkWell>
+        ) : (
+          <div style={titleBox}>{title}</div>
+        )}
         {props.actions && <div style={pinned('right')}>{props.actions}</div>}
       </div>
     </header>

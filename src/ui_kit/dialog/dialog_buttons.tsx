@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import { ZentiqInkWell } from '../inkwell/zentiq_ink_well';
 import { ZentiqColors } from '../painting/colors';
+import { Hairline, HairlineBorder } from '../painting/hairline';
 import { type TextStyle, textStyleCss } from '../painting/text_style';
 
 /** A white button of a dialog's button strip, its label centred over its whole height; no ink. */
@@ -61,10 +62,11 @@ export function ButtonStrip({
           overflow: 'hidden',
           borderRadius: '0 0 8px 8px',
           background: Color.white.css,
-          borderTop: border ? `0.5px solid ${ZentiqColors.divider.css}` : undefined,
+          position: 'relative',
         }}
       >
         {children}
+        {border && <HairlineBorder color={ZentiqColors.divider.css} sides={{ top: true }} />}
       </div>
     </div>
   );
@@ -91,7 +93,7 @@ export function DialogButtonRow({
   return (
     <ButtonStrip width={width} height={56} centered={centered}>
       <RowButton label={left.label} style={left.style} height={56} onTap={left.onTap} />
-      <div aria-hidden style={{ width: 0.5, height: 56, flex: 'none', background: ZentiqColors.divider.css }} />
+      <Hairline vertical color={ZentiqColors.divider.css} style={{ height: 56 }} />
       <RowButton label={right.label} style={right.style} height={56} onTap={right.onTap} />
     </ButtonStrip>
   );

@@ -19,7 +19,11 @@ describe('VexoDivide', () => {
       </MediaQuery>,
     );
     const strip = container.firstElementChild as HTMLElement;
-    expect(strip.style).toMatchObject({ width: '375px', height: '0.5px', background: 'rgba(245, 245, 245, 1)' });
+    expect(strip.style).toMatchObject({ width: '375px', height: '0.5px' });
+    // Drawn at twice the height and scaled by half, so it is one device pixel.
+    const scaled = strip.lastElementChild as HTMLElement;
+    expect(scaled.style).toMatchObject({ height: '1px', transform: 'scaleY(0.5)' });
+    expect((scaled.firstElementChild as HTMLElement).style.background).toBe('rgba(245, 245, 245, 1)');
   });
 
   it('shows the background colour in the margin and the line colour inside it', () => {

@@ -4,6 +4,7 @@ import {
   type MouseEvent,
   type PointerEvent,
   type ReactNode,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -13,6 +14,21 @@ import { Timer } from '@/platform/timer';
 import { BorderRadius, type BorderSide } from '../painting/border';
 import type { LinearGradient } from '../painting/gradient';
 import { borderCss, clipCss, type InkShape, type Outline, PLAIN_RECTANGLE } from './ink_shape';
+
+/** What counts as a control of its own inside a well. */
+const NESTED_CONTROL =
+  'button, a[href], input, select, textarea, [role="button"], [role="checkbox"], [role="switch"], [role="link"]';
+
+function markNestedControls(element: HTMLElement | null): void {
+  if (!element) return;
+  // Controls in an inert part of the well (a look-alike field) are only drawn.
+  const holds = [...element.querySelectorAll(NESTED_CONTROL)].some((control) => {
+    const inert = control.closest('[inert]');
+    return !inert || !element.contains(inert) || inert === element;
+  });
+  const role = holds ? 'group' : 'button';
+  if (element.getAttribute('role') !== role) element.setAttribute('role', role);
+}
 
 /** How long an ink well ignores further taps after one. */
 export const TAP_THROTTLE_MS = 500;
@@ -115,9 +131,24 @@ function InkSurface(props: SurfaceProps) {
       }
     : { 'aria-disabled': true as const };
 
+  // A well that holds controls of its own (a row with buttons) is a group, since controls cannot
+  // nest. Written straight to the element: a rebuild would reset the tap throttle.
+  const surface = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => markNestedControls(surface.current));
+  // Content that builds its controls after its first frame (an input made by an effect) is seen then.
+  useEffect(() => {
+    const timer = Timer.once(0, () => markNestedControls(surface.current));
+    const frame = requestAnimationFrame(() => markNestedControls(surface.current));
+    return () => {
+      timer.cancel();
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+
   return (
     // biome-ignore lint/a11y/useSemanticElements: ink wells nest (a row with a button in it), which buttons cannot
     <div
+      ref={surface}
       {...handlers}
       role="button"
       tabIndex={enable ? 0 : -1}

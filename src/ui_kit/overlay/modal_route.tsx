@@ -1,9 +1,7 @@
 import {
   createContext,
-  type KeyboardEvent,
   type ReactNode,
   useContext,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -13,6 +11,7 @@ import {
 import { CurveCss } from '@/platform/animation/curves';
 import { ValueNotifier } from '@/platform/change_notifier';
 import { Color } from '@/platform/color';
+import { useDialogName, useModalFocus } from '@/platform/modal_focus';
 import { Timer } from '@/platform/timer';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { overlay as appOverlay, type OverlayEntry, type OverlayState } from './overlay';
@@ -183,9 +182,6 @@ export function useModalAnimation(): ModalAnimation {
   return useContext(ModalAnimationContext);
 }
 
-const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
-
 function ModalLayer({ route }: { route: ModalRoute }) {
   const phase = useSyncExternalStore(route.phase.subscribe, route.phase.getSnapshot, route.phase.getSnapshot);
   const [arrived, setArrived] = useState(phase !== 'entering');
@@ -199,11 +195,12 @@ function ModalLayer({ route }: { route: ModalRoute }) {
     setArrived(true);
   }, [arrived]);
 
-  useEffect(() => {
-    const element = dialog.current;
-    route.element = element;
-    if (element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+  useLayoutEffect(() => {
+    route.element = dialog.current;
   }, [route]);
+  // Focus in, kept in, Escape; the route gives the focus back itself when it is popped.
+  useModalFocus(dialog, { active: phase !== 'leaving', onEscape: () => route.pop() });
+  useDialogName(dialog, route.label, '对话框');
 
   const leaving = phase === 'leaving';
   const animation = useMemo<ModalAnimation>(
@@ -216,33 +213,6 @@ function ModalLayer({ route }: { route: ModalRoute }) {
   );
   const page = useMemo(() => route.builder(), [route]);
 
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const element = dialog.current;
-    if (!element) return;
-    if (event.key === 'Escape') {
-      // The keyboard's back: the route closes without a result.
-      event.stopPropagation();
-      route.pop();
-      return;
-    }
-    if (event.key !== 'Tab') return;
-    // The focus goes round inside the dialog.
-    const focusable = [...element.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((e) => !e.closest('[inert]'));
-    const first = focusable[0];
-    const last = focusable.at(-1);
-    const active = document.activeElement;
-    if (!first || !last) {
-      event.preventDefault();
-      element.focus({ preventScroll: true });
-    } else if (event.shiftKey && (active === first || active === element)) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && active === last) {
-      event.preventDefault();
-      first.focus();
-    }
-  };
-
   const fadeCss = `opacity ${animation.durationMs}ms ${CurveCss.easeOut}`;
   return (
     <ModalRouteContext value={route}>
@@ -251,6 +221,8 @@ function ModalLayer({ route }: { route: ModalRoute }) {
           <div
             data-modal-barrier=""
             aria-hidden
+            // A tap on the barrier leaves the focus in the dialog.
+            onMouseDown={(event) => event.preventDefault()}
             onClick={() => {
               if (route.barrierDismissible) route.pop();
             }}
@@ -267,9 +239,7 @@ function ModalLayer({ route }: { route: ModalRoute }) {
             ref={dialog}
             role="dialog"
             aria-modal="true"
-            aria-label={route.label}
             tabIndex={-1}
-            onKeyDown={onKeyDown}
             style={{
               position: 'absolute',
               inset: 0,

@@ -44,6 +44,8 @@ export interface ListWheelProps {
   overAndUnderCenterOpacity?: number;
   /** Whether a tap on a row turns it to the centre. */
   tapToSelect?: boolean;
+  /** What assistive technology calls the wheel; "滚动选择" by default. */
+  label?: string;
 }
 
 /** Wheel ticks at least this large (pixels) turn one row each; smaller ones (touchpads) scroll freely. */
@@ -238,6 +240,7 @@ export function ListWheel(props: ListWheelProps) {
     <div
       ref={root}
       role="spinbutton"
+      aria-label={props.label ?? '滚动选择'}
       tabIndex={0}
       aria-valuenow={semanticIndex}
       aria-valuemin={0}

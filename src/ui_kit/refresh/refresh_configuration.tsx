@@ -8,6 +8,12 @@ export const REFRESH_SPRING: SpringDescription = { mass: 2.2, stiffness: 150, da
 export interface RefreshConfigurationData {
   /** Makes the header of every refresher; without one a refresher shows its fallback header. */
   readonly headerBuilder: (() => ReactNode) | undefined;
+  /**
+   * When the built header's code comes apart, the promise of its arrival (the same promise on
+   * every call, marked fulfilled once there): a refresher waits for it before it shows its list, so
+   * that the list can be pulled to refresh from its first frame.
+   */
+  readonly headerReady: (() => PromiseLike<unknown>) | undefined;
   readonly springDescription: SpringDescription;
   readonly dragSpeedRatio: number;
   /** How far the list is pulled down before a release refreshes. */
@@ -31,6 +37,7 @@ export interface RefreshConfigurationData {
 
 export const DEFAULT_REFRESH_CONFIGURATION: RefreshConfigurationData = {
   headerBuilder: undefined,
+  headerReady: undefined,
   springDescription: REFRESH_SPRING,
   dragSpeedRatio: 1,
   headerTriggerDistance: 80,

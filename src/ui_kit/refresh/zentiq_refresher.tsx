@@ -1,4 +1,4 @@
-import { isValidElement, type ReactElement, useLayoutEffect, useRef, useState } from 'react';
+import { isValidElement, type ReactElement, Suspense, use, useLayoutEffect, useRef, useState } from 'react';
 import { scheduler } from '@/platform/animation/frame_scheduler';
 import { useMediaQuery } from '../media_query/media_query';
 import { useResize } from '../media_query/use_resize';
@@ -21,8 +21,19 @@ function isListView(node: unknown): node is ReactElement<ListViewProps> {
  * any other child is laid out as one box at least as high as the viewport.
  */
 export function ZentiqRefresher(props: ZentiqRefresherProps) {
+  // While the app's header is loading, an empty box of the refresher's place stands in for it.
+  return (
+    <Suspense fallback={<div data-refresher-waiting style={{ height: '100%', ...props.style }} />}>
+      <RefresherView {...props} />
+    </Suspense>
+  );
+}
+
+function RefresherView(props: ZentiqRefresherProps) {
   const found = useRefreshConfiguration();
   const configuration = found ?? DEFAULT_REFRESH_CONFIGURATION;
+  // The list comes with its header: it shows once the header's code is there.
+  if ((props.enablePullDown ?? true) && configuration.headerReady) use(configuration.headerReady());
   const { devicePixelRatio } = useMediaQuery();
   const [state] = useState(() => new ZentiqRefresherState());
   state.props = props;
@@ -129,6 +140,8 @@ export function ZentiqRefresher(props: ZentiqRefresherProps) {
         ref={scrollerRef}
         {...mouseDrag}
         data-refresher
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region that the keyboard reaches, to scroll it
+        tabIndex={0}
         style={{
           height: '100%',
           overflowX: 'hidden',

@@ -110,7 +110,7 @@ function SearchTextField(props: SearchTextFieldProps) {
           autocorrect={false}
           spellCheck={false}
           autoComplete="off"
-          ariaLabel={props.hintText}
+          ariaLabel={props.hintText || '搜索'}
           onChanged={enabled ? props.onChanged : undefined}
           onSubmitted={props.onSubmitted}
           style={{ flex: '1 1 0' }}
@@ -191,8 +191,15 @@ export function ZentiqSearchWidget({
   const look = { controller, hintText, hintStyle, textStyle, fieldColor, borderRadius, prefixInsets, onSubmitted };
   if (!editable) {
     return (
-      <ZentiqInkWell onTap={onTap} style={box} ariaLabel={hintText}>
-        <SearchTextField {...look} prefix={<ZentiqImage path={LIGHT_ICON} width={16} height={16} />} enabled={false} />
+      <ZentiqInkWell onTap={onTap} style={box} ariaLabel={hintText || '搜索'}>
+        {/* The bar is one button named by its hint; the look-alike field inside is only drawn. */}
+        <div aria-hidden inert>
+          <SearchTextField
+            {...look}
+            prefix={<ZentiqImage path={LIGHT_ICON} width={16} height={16} />}
+            enabled={false}
+          />
+        </div>
       </ZentiqInkWell>
     );
   }

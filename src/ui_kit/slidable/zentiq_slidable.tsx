@@ -143,6 +143,12 @@ export function ZentiqSlidable({ children, action, groupTag, extentRatio }: Zent
 
   const transition = dragging ? 'none' : `transform ${SNAP_MS}ms ease-out`;
   const outside = geometry.current.rtl ? '-100%' : '100%';
+  // At rest the action is not drawn at all: beside a row on a fractional pixel it would show a
+  // device pixel's sliver. It stays focusable (a focus reveals it), and fades out only once closed.
+  const closed = offset === 0 && !dragging;
+  const paneTransition = dragging
+    ? 'none'
+    : `transform ${SNAP_MS}ms ease-out, opacity 0s linear ${closed ? SNAP_MS : 0}ms`;
   return (
     <RowContext value={handle}>
       <div ref={box} style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}>
@@ -171,7 +177,8 @@ export function ZentiqSlidable({ children, action, groupTag, extentRatio }: Zent
             display: 'flex',
             // The action sits just beyond the row's moving trailing edge.
             transform: `translateX(calc(${outside} + ${offset}px))`,
-            transition,
+            opacity: closed ? 0 : 1,
+            transition: paneTransition,
           }}
         >
           <ZentiqSlidableAction>{action}</ZentiqSlidableAction>

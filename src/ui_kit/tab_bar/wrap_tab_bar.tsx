@@ -4,6 +4,7 @@ import { scheduler } from '@/platform/animation/frame_scheduler';
 import { Tickers } from '@/platform/animation/ticker';
 import { ValueNotifier } from '@/platform/change_notifier';
 import { Timer } from '@/platform/timer';
+import { layoutRectWithin } from '../media_query/layout_box';
 import { type BuildContext, useBuildContext } from '../media_query/media_query';
 import { useResize } from '../media_query/use_resize';
 import type { PageController } from '../page_view/page_controller';
@@ -423,7 +424,8 @@ export function MeasureSizeBox({ onSize, children }: { onSize: (size: Size) => v
   const measure = () => {
     const element = box.current;
     if (!element) return;
-    const rect = element.getBoundingClientRect();
+    // The laid-out size: a page scaling in would otherwise report a shrunken one.
+    const rect = layoutRectWithin(element, element);
     if (rect.width > 0 && rect.height > 0) report.current({ width: rect.width, height: rect.height });
   };
   useResize(() => [box.current], measure, { afterEveryBuild: true });

@@ -113,6 +113,17 @@ export function ZentiqTextField(props: ZentiqTextFieldProps) {
       </div>
     );
 
+  // A field without a label or hint is named by the text in front of it ("姓名"), else generically.
+  const box = useRef<HTMLDivElement>(null);
+  const unnamed = !props.ariaLabel && !props.hintText;
+  useLayoutEffect(() => {
+    const input = box.current?.querySelector('input, textarea');
+    if (!input || !unnamed) return;
+    const hasPrefix = props.prefixIcon !== undefined && props.prefixIcon !== null;
+    const prefix = hasPrefix ? box.current?.firstElementChild?.textContent?.trim() : undefined;
+    input.setAttribute('aria-label', prefix || '输入框');
+  });
+
   const decoration: CSSProperties = {
     position: 'relative',
     display: 'flex',
@@ -124,7 +135,7 @@ export function ZentiqTextField(props: ZentiqTextFieldProps) {
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0, ...props.style }}>
-      <div style={decoration}>
+      <div ref={box} style={decoration}>
         {props.prefixIcon !== undefined && props.prefixIcon !== null && (
           <InputSlot style={slotCss(props.prefixIconConstraints ?? ICON_SLOT)}>{props.prefixIcon}</InputSlot>
         )}

@@ -389,6 +389,8 @@ export function ZentiqTextInputArea({
           height: 18,
           marginBottom: 6,
           transform: 'translateY(-8px)',
+          // Inset like the text above it, so the counter never touches the edge of a borderless box.
+          paddingRight: 12,
           textAlign: 'right',
           fontFamily: FONT_FAMILY,
           fontSize: 12,

@@ -75,7 +75,7 @@ function ContainerBody({ status, onFailedTap }: { status: LoadingStatus; onFaile
     case 'failed':
       return (
         // A transparent ink well: its colour and ink are transparent by default.
-        <ZentiqInkWell onTap={onFailedTap} style={{ height: '100%' }}>
+        <ZentiqInkWell onTap={onFailedTap} ariaLabel="加载失败，点击重试" style={{ height: '100%' }}>
           <ScreenBox topPadding={145}>
             <ZentiqImage path="assets/images/no_network.svg" fit="contain" />
           </ScreenBox>

@@ -9,6 +9,8 @@ export interface GradientProgressProps {
   height?: number;
   width?: number;
   radius?: number;
+  /** What assistive technology calls the bar; "进度" by default. */
+  label?: string;
 }
 
 /**
@@ -22,10 +24,12 @@ export function GradientProgress({
   height = 4,
   width = 240,
   radius = 10,
+  label = '进度',
 }: GradientProgressProps) {
   return (
     <div
       role="progressbar"
+      aria-label={label}
       aria-valuenow={Math.round(value * 100)}
       aria-valuemin={0}
       aria-valuemax={100}

@@ -22,14 +22,14 @@ describe('ZentiqTagWidget', () => {
     expect(chip().textContent).toBe(text);
     expect(chip().style.background).toBe(background);
     expect(chip().style.color).toBe(color);
-    expect(chip().style.border).toMatch(/^0\.5px solid/);
+    expect((chip().querySelector('[data-hairline]') as HTMLElement).style.borderTop).toMatch(/^1px solid/);
   });
 
   it('draws a free chip in the caller colours, with a border only when a border colour is known', () => {
     render(<ZentiqTagWidget text="自定义" backgroundColor={rgba(1, 2, 3, 0.25)} textColor={Color.black} />);
     expect(chip().textContent).toBe('自定义');
     expect(chip().style.background).toBe('rgba(1, 2, 3, 0.25)');
-    expect(chip().style.border).toBe('');
+    expect(chip().querySelector('[data-hairline]')).toBeNull();
     expect(Tags.textOf('goldenShare')).toBe('Tag.goldenShare');
   });
 });

@@ -4,6 +4,7 @@ import { Color } from '@/platform/color';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { LinearGradient } from '@/ui_kit/painting/gradient';
+import { HairlineBorder } from '@/ui_kit/painting/hairline';
 import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
 import { rgba } from '@/utils/color_util';
 
@@ -68,15 +69,15 @@ export const TAG_LOOKS: Readonly<Record<Tag, TagLook>> = {
 
 const CHIP_TEXT = { fontSize: 11, fontWeight: 400, lineHeight: 1.25 } as const;
 
-/** The frame that both chips share: centred content, a corner radius of 1 and a 0.5 border when there is one. */
-function chip(border: Color | undefined, background: string | undefined): CSSProperties {
+/** The frame that both chips share: centred content, a corner radius of 1 (the 0.5 border is a `HairlineBorder`). */
+function chip(background: string | undefined): CSSProperties {
   return {
+    position: 'relative',
     display: 'inline-flex',
     alignItems: 'center',
     justifyContent: 'center',
     boxSizing: 'border-box',
     borderRadius: 1,
-    border: border ? `0.5px solid ${border.css}` : undefined,
     background,
   };
 }
@@ -102,7 +103,7 @@ export function ZentiqTagWidget({
   return (
     <span
       style={{
-        ...chip(border, background?.css),
+        ...chip(background?.css),
         padding: '1px 3px',
         textAlign: 'center',
         color: color?.css,
@@ -110,6 +111,7 @@ export function ZentiqTagWidget({
       }}
     >
       {look?.text ?? text ?? ''}
+      {border && <HairlineBorder color={border.css} radius={1} />}
     </span>
   );
 }
@@ -125,7 +127,7 @@ export function StockTagWidget({ text, url, onTap }: { text?: string; url?: stri
     >
       <span
         style={{
-          ...chip(Color.hex(0xffffe4d9), rgba(247, 106, 43, 0.1).css),
+          ...chip(rgba(247, 106, 43, 0.1).css),
           height: 18,
           maxWidth: '100%',
           padding: '0 4px',
@@ -134,6 +136,7 @@ export function StockTagWidget({ text, url, onTap }: { text?: string; url?: stri
         <ZentiqImage path="assets/images/icon_summary_company.svg" fit="contain" />
         <span style={{ width: 2, flex: 'none' }} />
         <span style={{ ...ONE_LINE_ELLIPSIS, ...CHIP_TEXT, color: Color.hex(0xffff661a).css }}>{text ?? ''}</span>
+        <HairlineBorder color={Color.hex(0xffffe4d9).css} radius={1} />
       </span>
     </ZentiqInkWell>
   );

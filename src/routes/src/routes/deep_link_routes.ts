@@ -35,11 +35,11 @@ export const DEEP_LINK_ROWS = [
     page: 'ValidateTypeChoosePage',
     args: {
       resetType: arg.text().default('login'),
-      phone: arg.notRead(),
-      areaCode: arg.notRead(),
-      email: arg.notRead(),
-      hasBoundPhone: arg.notRead(),
-      hasBoundEmail: arg.notRead(),
+      phone: arg.text().default(''),
+      areaCode: arg.text().default(''),
+      email: arg.text().default(''),
+      hasBoundPhone: arg.bool().default(false),
+      hasBoundEmail: arg.bool().default(false),
     },
   }),
   // Registered twice; the second registration is the one that stays.
@@ -54,13 +54,13 @@ export const DEEP_LINK_ROWS = [
     name: 'mobile/me/modify_phone',
     page: 'ModifyPhonePage',
     source: 'argumentsAndQuery',
-    args: { rawPhoneNumber: arg.text().default(''), hasBoundPhone: arg.notRead() },
+    args: { rawPhoneNumber: arg.text().default(''), hasBoundPhone: arg.bool().default(false) },
   }),
   route({
     name: 'mobile/me/modify_email',
     page: 'ModifyEmailPage',
     source: 'argumentsAndQuery',
-    args: { rawEmail: arg.text().default(''), hasBoundEmail: arg.notRead() },
+    args: { rawEmail: arg.text().default(''), hasBoundEmail: arg.bool().default(false) },
   }),
   route({ name: 'mobile/schedule/calendar_remind_setting', page: 'CalendarRemindSetPage' }),
   route({

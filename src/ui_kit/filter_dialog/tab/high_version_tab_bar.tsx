@@ -12,6 +12,7 @@ import {
 import { Curves } from '@/platform/animation/curves';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
+import { drawnScale, layoutRectWithin } from '@/ui_kit/media_query/layout_box';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { useResize } from '@/ui_kit/media_query/use_resize';
 import { BorderRadius } from '@/ui_kit/painting/border';
@@ -576,13 +577,15 @@ function TabLabelBar({
   report.current = () => {
     const element = row.current;
     if (!element) return;
-    const box = element.getBoundingClientRect();
+    // Laid-out sizes, not the drawn ones: a page that scales in would otherwise shrink the indicator.
+    const scale = drawnScale(element);
+    const box = layoutRectWithin(element, element, scale);
     const direction: TextDirection = getComputedStyle(element).direction === 'rtl' ? 'rtl' : 'ltr';
     const lefts = [...element.querySelectorAll(':scope > [role=tab]')].map(
-      (tab) => tab.getBoundingClientRect().left - box.left,
+      (tab) => layoutRectWithin(tab, element, scale).left,
     );
     const edges = direction === 'ltr' ? [...lefts, box.width] : [box.width, ...lefts];
-    const labelWidths = tabKeys.current.map((key) => key?.getBoundingClientRect().width ?? 0);
+    const labelWidths = tabKeys.current.map((key) => (key ? layoutRectWithin(key, element, scale).width : 0));
     onLayout({ edges, direction, labelWidths }, box.width);
   };
   useResize(
@@ -647,8 +650,9 @@ function IndicatorLayer({ painter, controller }: { painter: IndicatorPainter; co
   useResize(
     () => [layer.current],
     () => {
-      const box = layer.current?.getBoundingClientRect();
-      if (!box) return;
+      const element = layer.current;
+      if (!element) return;
+      const box = layoutRectWithin(element, element);
       setSize((s) => (s.width === box.width && s.height === box.height ? s : { width: box.width, height: box.height }));
     },
   );

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { Color } from '@/platform/color';
+import { HairlineBorder } from '@/ui_kit/painting/hairline';
 import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { DateTime } from '@/utils/date_time';
 import { getScreenWidth } from '@/utils/screen_util';
@@ -126,12 +127,14 @@ const Column = ({ children }: { children: ReactNode }) => <div style={{ flex: 1,
 const LINED_BAND = (
   <div
     style={{
+      position: 'relative',
       boxSizing: 'border-box',
       height: '100%',
-      borderTop: '0.5px solid #fbfbfb',
       borderBottom: '1px solid #fbfbfb',
     }}
-  />
+  >
+    <HairlineBorder color="#fbfbfb" sides={{ top: true }} />
+  </div>
 );
 
 function Row({ text }: { text: string }) {

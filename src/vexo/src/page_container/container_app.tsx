@@ -12,6 +12,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { useModalFocus } from '@/platform/modal_focus';
 import type { ContainerHost } from './container_host';
 import { PageContainer, type PageEntry } from './page_container';
 import type { Curve, Easing, PageRoute, PageRouteFactory, TransitionStyle } from './page_route';
@@ -251,6 +252,7 @@ const ContainerLayer = memo(function ContainerLayer({
             onBarrierTap={() => {
               if (entry.route.barrierDismissible) container.popRoute(entry.route);
             }}
+            onEscape={() => container.popRoute(entry.route)}
           />
         );
       })}
@@ -267,6 +269,7 @@ function PageLayer({
   covered,
   interactive,
   onBarrierTap,
+  onEscape,
 }: {
   entry: PageEntry;
   style: TransitionStyle;
@@ -276,8 +279,13 @@ function PageLayer({
   covered: boolean;
   interactive: boolean;
   onBarrierTap: () => void;
+  onEscape: () => void;
 }) {
   const { route } = entry;
+  const pageRef = useRef<HTMLDivElement>(null);
+  // A see-through page (a sheet) is modal: it takes the focus, keeps it, and closes on Escape.
+  const modal = !route.opaque && interactive && entry.phase !== 'leaving';
+  useModalFocus(pageRef, { active: modal, onEscape, restoreFocus: true });
   const layerStyle: CSSProperties = {
     position: 'absolute',
     inset: 0,
@@ -289,6 +297,7 @@ function PageLayer({
     visibility: covered ? 'hidden' : undefined,
     pointerEvents: interactive ? undefined : 'none',
     background: route.opaque ? 'var(--zentiq-page-background, #f5f5f5)' : undefined,
+    outline: route.opaque ? undefined : 'none',
   };
   return (
     <>
@@ -298,6 +307,7 @@ function PageLayer({
           data-barrier=""
           aria-hidden
           onClick={onBarrierTap}
+          onMouseDown={(event) => event.preventDefault()}
           style={{
             position: 'absolute',
             inset: 0,
@@ -310,6 +320,8 @@ function PageLayer({
         />
       )}
       <div
+        ref={pageRef}
+        tabIndex={route.opaque ? undefined : -1}
         data-page={route.settings.name}
         data-page-id={entry.id}
         data-phase={entry.phase}

@@ -9,6 +9,7 @@ import { SuspensionUtil } from '@/ui_kit/az_list/suspension_util';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { FONT_FAMILY } from '@/ui_kit/painting/colors';
+import { Hairline } from '@/ui_kit/painting/hairline';
 import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
 import { type AreaCodeModel, loadAreaCodes } from '@/ui_kit/picker/area_code/area_code_model';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
@@ -108,8 +109,7 @@ export function ItemWidget({ entry, onTap }: { entry: AreaCodeModel; onTap: () =
         <span style={{ ...ONE_LINE_ELLIPSIS, flex: 'none', fontSize: 12, color: GREY.css }}>{entry.code ?? ''}</span>
         <div style={{ width: 12, flex: 'none' }} />
       </div>
-      {/* A hairline as a border: one device pixel wherever the row falls, where a 0.5 high box at a half-pixel place may vanish. */}
-      <div style={{ margin: '0 24px 0 14px', borderTop: `0.5px solid ${Color.hex(0xfff5f5f5).css}` }} />
+      <Hairline color={Color.hex(0xfff5f5f5).css} style={{ margin: '0 24px 0 14px' }} />
     </ZentiqInkWell>
   );
 }

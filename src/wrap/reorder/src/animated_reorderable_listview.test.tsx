@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useReducer, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeFrameClock, scheduler } from '@/platform/animation/frame_scheduler';
 import { EdgeInsets } from '@/platform/edge_insets';
@@ -402,6 +402,49 @@ describe('insertions, removals and swaps', () => {
     expect(offsetOf('B')).toBeCloseTo(-25, 0);
     await wait(200);
     expect([offsetOf('C'), offsetOf('B')]).toEqual([0, 0]);
+  });
+});
+
+/** A caller that keeps one item array and changes it in place before each rebuild. */
+function InPlaceHarness({ items, seen }: { items: string[]; seen: { rebuild?: () => void } }) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  seen.rebuild = rebuild;
+  return (
+    <AnimatedReorderableListView
+      items={items}
+      isSameItem={(a, b) => a === b}
+      itemBuilder={(_, index) => <Row key={items[index]} id={items[index] as string} seen={{}} />}
+      onReorder={() => {}}
+      onReorderStart={() => {}}
+      proxyDecorator={(child) => child}
+    />
+  );
+}
+
+describe('an item array changed in place', () => {
+  it.each([
+    ['a push', (items: string[]) => items.push('D'), 'ABCD'],
+    ['a pop', (items: string[]) => items.pop(), 'AB'],
+    ['an insertion', (items: string[]) => items.splice(1, 0, 'X'), 'AXBC'],
+    ['a removal', (items: string[]) => items.splice(1, 1), 'AC'],
+  ])('animates %s like a new array', async (_, change, shown) => {
+    const items = ['A', 'B', 'C'];
+    const seen: { rebuild?: () => void } = {};
+    render(
+      <MediaQuery data={SCREEN}>
+        <OverlayRoot>
+          <InPlaceHarness items={items} seen={seen} />
+        </OverlayRoot>
+      </MediaQuery>,
+    );
+    await wait(32);
+    change(items);
+    act(() => seen.rebuild?.());
+    await wait(160);
+    // Halfway through its fade, the entering or leaving row is there.
+    expect(rowsShown()).toBe(shown.length > 3 ? shown : 'ABC');
+    await wait(800);
+    expect(rowsShown()).toBe(shown);
   });
 });
 

@@ -4,6 +4,7 @@ import { EdgeInsets } from '@/platform/edge_insets';
 import type { FilterChildEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
+import { Hairline } from '@/ui_kit/painting/hairline';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ZentiqSearchWidget } from '@/ui_kit/search/zentiq_search_widget';
@@ -53,7 +54,7 @@ class _AddCityViewState extends ZentiqState<AddCityViewProps, AddCityViewModel> 
         builder={(_, vm) => (
           <>
             <FilterSheetTitleRow title="添加地区" />
-            <div style={{ flex: 'none', borderTop: `0.5px solid ${Color.hex(0xfff5f5f5).css}` }} />
+            <Hairline color={Color.hex(0xfff5f5f5).css} />
             <ZentiqSearchWidget
               controller={vm.searchTextController}
               hintText="请输入地区名称"

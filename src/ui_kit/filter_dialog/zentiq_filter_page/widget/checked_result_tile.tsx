@@ -4,6 +4,7 @@ import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_te
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { FONT_FAMILY } from '@/ui_kit/painting/colors';
+import { Hairline } from '@/ui_kit/painting/hairline';
 import type { TextStyle } from '@/ui_kit/painting/text_style';
 
 const NAME_STYLE: TextStyle = {
@@ -60,8 +61,7 @@ export function CheckedResultTile({
         {detail}
         {checked && <ZentiqImage path="assets/images/icon_city_checked.svg" width={16} height={16} />}
       </div>
-      {/* A hairline as a border: the browser keeps a border at least one device pixel thick. */}
-      <div style={{ margin: '0 16px', borderTop: `0.5px solid ${Color.hex(0xffeeeeee).css}` }} />
+      <Hairline color={Color.hex(0xffeeeeee).css} style={{ margin: '0 16px' }} />
     </ZentiqInkWell>
   );
 }

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { Color } from '@/platform/color';
+import { useDialogName } from '@/platform/modal_focus';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { standardClose } from '@/ui_kit/overlay/modal_route';
@@ -48,11 +49,14 @@ export function useStandardClose(): () => void {
  */
 export function FilterSheetPage({ children }: { children?: ReactNode }) {
   const close = useStandardClose();
+  const sheet = useRef<HTMLDivElement>(null);
+  useDialogName(sheet, undefined, '筛选');
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the back press and the close icon close the sheet from the keyboard */}
       <div data-sheet-outside style={{ flex: '1 1 0', minHeight: 0 }} onClick={close} />
       <div
+        ref={sheet}
         role="dialog"
         aria-modal="true"
         style={{

@@ -45,24 +45,16 @@ export function calculateDiff<E>(
 }
 
 export class ReorderableAnimatedListImplState<E> extends ReorderableAnimatedListBaseState<E> {
-  #lastItems: readonly E[];
-
-  constructor(widget: ReorderableAnimatedListProps<E>) {
-    super(widget);
-    this.#lastItems = widget.items;
-  }
-
   /**
-   * A new configuration: the effects are resolved again and, when the items changed, the difference
-   * goes to the engine before it builds. Runs during the build, once per new list (a second build
-   * of the same list finds nothing to do).
+   * A new configuration: the effects are resolved again and the items are diffed against the copy
+   * of the last ones, whether or not the caller handed over a new array (one changed in place
+   * counts too), before the engine builds. Runs during the build, once per configuration (a second
+   * build of the same one finds nothing to do).
    */
   update(widget: ReorderableAnimatedListProps<E>): void {
     if (widget === this.widget) return;
     this.widget = widget;
     this.resolveEffects();
-    if (widget.items === this.#lastItems) return;
-    this.#lastItems = widget.items;
     const engine = this.listKey.current;
     if (!engine) {
       // A new list before the first one was ever shown: it is simply the list to start from.

@@ -5,6 +5,7 @@ import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { FONT_FAMILY } from '@/ui_kit/painting/colors';
+import { Hairline } from '@/ui_kit/painting/hairline';
 import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
 import { useOwned } from '@/ui_kit/provider/use_owned';
 import { ListView } from '@/ui_kit/refresh/list_view';
@@ -94,8 +95,7 @@ function HolderTile({
           </div>
         )}
       </div>
-      {/* A hairline as a border: the browser keeps a border at least one device pixel thick. */}
-      <div style={{ margin: '0 16px', borderTop: `0.5px solid ${LINE.css}` }} />
+      <Hairline color={LINE.css} style={{ margin: '0 16px' }} />
     </ZentiqInkWell>
   );
 }

@@ -4,6 +4,7 @@ import { FilterHelper } from '@/ui_kit/filter_dialog/model/filter_helper';
 import type { FilterChildEntity, ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { FONT_FAMILY } from '@/ui_kit/painting/colors';
+import { HairlineBorder } from '@/ui_kit/painting/hairline';
 import { layoutParagraph } from '@/ui_kit/painting/text_layout';
 import type { TextStyle } from '@/ui_kit/painting/text_style';
 import { isChecked } from '../filter_selection';
@@ -28,7 +29,7 @@ function Chip({ name, checked, style }: { name: string; checked: boolean; style?
         boxSizing: 'border-box',
         padding: '0 4px',
         borderRadius: 29,
-        border: `0.5px solid ${fill}`,
+        position: 'relative',
         background: fill,
         display: 'flex',
         alignItems: 'center',
@@ -48,6 +49,7 @@ function Chip({ name, checked, style }: { name: string; checked: boolean; style?
       >
         {name}
       </span>
+      <HairlineBorder color={fill} radius={29} />
     </div>
   );
 }

@@ -1,0 +1,28 @@
+import type { Envelope } from './backend.ts';
+
+// What the stand-in host's panel may ask the stand-in backend to answer next; no Node imports, so
+// the panel's page can read it too.
+
+/** Where the stand-in host's panel (and a browser test) asks for the next answer. */
+export const NEXT_ANSWER_PATH = '/__stand_in/next_answer';
+
+/** The answers that start a flow of the host: the forced sign-out and the three challenges. */
+export const NEXT_ANSWERS: Record<number, { label: string; answer: Envelope & { code: number } }> = {
+  201: { label: '201 异常登出', answer: { code: 201, msg: '您的账号已在其他设备登录，请重新登录', data: null } },
+  212: {
+    label: '212 图形验证码',
+    answer: { code: 212, msg: '请完成图形验证', data: { uuid: 'capt-0001', recipient: '' } },
+  },
+  213: {
+    label: '213 人脸识别',
+    answer: { code: 213, msg: '请完成人脸识别', data: { uuid: 'face-0001', recipient: '' } },
+  },
+  215: {
+    label: '215 手机或邮箱验证',
+    answer: {
+      code: 215,
+      msg: '为了您的账号安全，请完成验证',
+      data: { uuid: 'valid-0001', recipient: '138****6621', needBindPhone: false },
+    },
+  },
+};

@@ -1,0 +1,94 @@
+import { randomUUID } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Envelope, StandInBackend } from './backend.ts';
+import { NEXT_ANSWER_PATH, NEXT_ANSWERS } from './next_answer_table.ts';
+
+export { NEXT_ANSWER_PATH, NEXT_ANSWERS };
+
+/** The key of a fault queued for the next request of any action (as the backend reads it). */
+export const ANY_ACTION = '*';
+
+/**
+ * The cookie that keeps one browser's queued answers its own: two browsers (two parallel browser
+ * tests) on one stand-in never take each other's.
+ */
+export const SESSION_COOKIE = 'zentiq_stand_in';
+
+function sessionOf(cookie: string | undefined): string | undefined {
+  const match = new RegExp(`(?:^|;\\s*)${SESSION_COOKIE}=([\\w-]+)`).exec(cookie ?? '');
+  return match?.[1];
+}
+
+/**
+ * The fault queues a request draws from, first to last: its action's and any action's for its
+ * browser, then those queued for everyone (by tests through \`backend.next\`).
+ */
+export function faultKeysOf(action: string, cookie: string | undefined): string[] {
+  const session = sessionOf(cookie);
+  const own = session === undefined ? [] : [`${action}@${session}`, `${ANY_ACTION}@${session}`];
+  return [...own, action, ANY_ACTION];
+}
+
+const ACTION = /^[\w-]+\/[\w-]+$/;
+
+/** What a request to queue an answer asks for, or why it is refused. */
+export function nextAnswerOf(
+  body: unknown,
+): { key: string; answer: Envelope & { code: number } } | { problem: string } {
+  const { code, action } = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  const entry = typeof code === 'number' ? NEXT_ANSWERS[code] : undefined;
+  if (!entry) return { problem: `code must be one of ${Object.keys(NEXT_ANSWERS).join(', ')}` };
+  if (action !== undefined && action !== '' && (typeof action !== 'string' || !ACTION.test(action)))
+    return { problem: 'action must be "mod/act"' };
+  return { key: typeof action === 'string' && action !== '' ? action : ANY_ACTION, answer: entry.answer };
+}
+
+/**
+ * Node middleware: a JSON POST {code, action?} queues that answer for the next request of the action
+ * (of any action without one). Only on the development and preview servers, which listen on loopback.
+ */
+export function nextAnswerMiddleware(backend: () => StandInBackend | undefined) {
+  return (req: IncomingMessage, res: ServerResponse, next?: () => void): void => {
+    if (new URL(req.url ?? '/', 'http://localhost').pathname !== NEXT_ANSWER_PATH) {
+      next?.();
+      return;
+    }
+    const reply = (status: number, body: unknown) => {
+      res.statusCode = status;
+      res.setHeader('content-type', 'application/json; charset=utf-8');
+      res.end(JSON.stringify(body));
+    };
+    // A JSON body: a page of another origin cannot send one without asking first, and is not answered.
+    if (req.method !== 'POST' || !String(req.headers['content-type']).startsWith('application/json')) {
+      reply(405, { problem: 'POST a JSON body' });
+      return;
+    }
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= 4096) chunks.push(chunk);
+    });
+    req.on('end', () => {
+      let body: unknown;
+      try {
+        body = size <= 4096 ? JSON.parse(Buffer.concat(chunks).toString('utf8')) : undefined;
+      } catch {
+        body = undefined;
+      }
+      const asked = nextAnswerOf(body);
+      const target = backend();
+      let session = sessionOf(req.headers.cookie);
+      if (session === undefined) {
+        session = randomUUID();
+        res.setHeader('set-cookie', `${SESSION_COOKIE}=${session}; Path=/; HttpOnly; SameSite=Strict`);
+      }
+      if ('problem' in asked) reply(400, asked);
+      else if (!target) reply(503, { problem: 'no stand-in backend' });
+      else {
+        target.next(`${asked.key}@${session}`, { answer: asked.answer });
+        reply(200, { queued: asked.key, code: asked.answer.code });
+      }
+    });
+  };
+}

@@ -1,0 +1,85 @@
+import type { CSSProperties } from 'react';
+
+/**
+ * Half-pixel lines. Chromium draws a 0.5px border, and a 0.5px-high box, a whole CSS pixel thick at
+ * a device pixel ratio of 2; a 1px line scaled by half draws one device pixel. So a hairline is laid
+ * out 0.5 thick and drawn as a 1px line scaled to half.
+ */
+
+/** A horizontal (or, `vertical`, an upright) hairline, 0.5 thick in the layout; `style` places it. */
+export function Hairline({
+  color,
+  vertical = false,
+  style,
+}: {
+  color: string;
+  vertical?: boolean;
+  style?: CSSProperties;
+}) {
+  return (
+    <div
+      aria-hidden
+      data-hairline=""
+      style={{ flex: 'none', position: 'relative', ...(vertical ? { width: 0.5 } : { height: 0.5 }), ...style }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          ...(vertical ? { width: 1, height: '100%' } : { height: 1, width: '100%' }),
+          background: color,
+          transform: vertical ? 'scaleX(0.5)' : 'scaleY(0.5)',
+          transformOrigin: '0 0',
+        }}
+      />
+    </div>
+  );
+}
+
+export interface HairlineSides {
+  readonly top?: boolean;
+  readonly right?: boolean;
+  readonly bottom?: boolean;
+  readonly left?: boolean;
+}
+
+const ALL: HairlineSides = { top: true, right: true, bottom: true, left: true };
+
+/**
+ * A hairline border drawn over its parent (which must be positioned), on every side or the given
+ * ones, following the parent's corner radius (in CSS pixels).
+ */
+export function HairlineBorder({
+  color,
+  radius = 0,
+  sides = ALL,
+}: {
+  color: string;
+  radius?: number;
+  sides?: HairlineSides;
+}) {
+  const line = `1px solid ${color}`;
+  return (
+    <div
+      aria-hidden
+      data-hairline=""
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        width: '200%',
+        height: '200%',
+        boxSizing: 'border-box',
+        borderTop: sides.top ? line : undefined,
+        borderRight: sides.right ? line : undefined,
+        borderBottom: sides.bottom ? line : undefined,
+        borderLeft: sides.left ? line : undefined,
+        borderRadius: radius * 2,
+        transform: 'scale(0.5)',
+        transformOrigin: '0 0',
+        pointerEvents: 'none',
+      }}
+    />
+  );
+}

@@ -1,0 +1,3 @@
+import { describeCalendarModel } from './calendar_cases';
+
+describeCalendarModel();
