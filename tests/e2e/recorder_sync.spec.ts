@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
 
 test('the recorder sync: once connected and settled the recordings copy, switch to fast transfer, upload, and the backend lists them', async ({
@@ -18,11 +19,13 @@ test('the recorder sync: once connected and settled the recordings copy, switch 
   await page.getByRole('button', { name: 'completeUpgrade' }).click();
   await expect(slot).toContainText(/文件1\/\d（\d+%）/, { timeout: 15_000 });
   await expect(slot).toContainText('KB/s');
+  await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('recorder-row-copying.png'), fullPage: true });
 
   await slot.getByText('快速上传').click();
   const sheet = page.getByRole('dialog', { name: '快速' });
   await expect(sheet).toContainText('快传将提升十倍传输速度。');
+  await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('recorder-fast-tips.png') });
   await sheet.getByText('打开', { exact: true }).click();
   await expect(slot).toContainText('上传中', { timeout: 90_000 });
