@@ -33,7 +33,11 @@ export async function main(): Promise<void> {
   await localization.ensureInitialized(APP_LOCALE);
   configUI();
   configLog();
-  // The recorder's upload and sync services are created here once the recorder layer lands.
+  // The recorder's upload service, and with it the sync service: both live as long as the process.
+  // Loaded apart, so the first page does not wait for the recorder's code.
+  void import('./pages/orvane/orvane_view_model/orvane_upload_file_service').then(
+    ({ OrvaneUploadFileService }) => OrvaneUploadFileService.instance,
+  );
   const { identity, failure } = await readMockIdentity();
   InternalContext.didChangeAuthentication(identity).then(
     () => {

@@ -20,8 +20,11 @@ export async function native(): Promise<void> {
   // No prefix: the module's keys and the host's are the same keys of one store.
   PreferencesStore.setPrefix('');
   await localization.ensureInitialized(APP_LOCALE);
-  // The recorder's upload service (which also creates its sync service) is created here once the
-  // recorder layer lands.
+  // The recorder's upload service, and with it the sync service: both live as long as the process.
+  // Loaded apart, so the first page does not wait for the recorder's code.
+  void import('./pages/orvane/orvane_view_model/orvane_upload_file_service').then(
+    ({ OrvaneUploadFileService }) => OrvaneUploadFileService.instance,
+  );
   configUI();
   configLog();
   runApp(createApp(true, new BridgeContainerHost(InternalContext.internalBridge)));

@@ -44,3 +44,32 @@ export function transcriptionRegistration(
 export async function registerForTranscription(bean: CloudDocViewBean, api: ApiBound): Promise<void> {
   await Home.requestSummaryUploadAudio(api, transcriptionRegistration(bean));
 }
+
+/** What the recorder's registration knows of one uploaded recording. */
+export interface RecorderUpload {
+  readonly url: string;
+  readonly bucketName?: string;
+  readonly bucketKey?: string;
+  readonly fileSize: number;
+  /** The name the user sees. */
+  readonly fileName: string;
+  /** The file's base name with ".raw": the id the upload check asked about. */
+  readonly audioUniqueId: string;
+}
+
+/** The registration request of a recorder's recording. */
+export function recorderRegistration(upload: RecorderUpload): Parameters<typeof Home.requestSummaryUploadAudio>[1] {
+  return {
+    contentType: 1,
+    fileUrl: upload.url,
+    fileSize: upload.fileSize,
+    fileName: upload.fileName,
+    bucketName: upload.bucketName,
+    bucketKey: upload.bucketKey,
+    isBuildSummaryPoint: true,
+    version: 1,
+    transferType: RECORDER_TRANSFER_TYPE,
+    audioUniqueId: upload.audioUniqueId,
+    uploadFileInfo: { ...RECORDER_AUDIO_FORMAT },
+  };
+}

@@ -8,6 +8,7 @@ import {
   UploadFileReq,
   type UploadFileResp,
 } from '@/vexo/src/bridge/events/operation_records';
+import type { UploadOptions } from '@/vexo/src/bridge/host_operations';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import type { UploadStatus } from '@/vexo_model';
 
@@ -16,6 +17,7 @@ import type { UploadStatus } from '@/vexo_model';
  * message, and the server for the registration.
  */
 export interface UploadHost extends ApiBound {
+  uploadFile(request: UploadFileReq, options?: UploadOptions): Promise<UploadFileResp>;
   uploadBigFile(
     request: UploadFileReq,
     cancelable: Cancelable,
@@ -28,6 +30,11 @@ export interface UploadHost extends ApiBound {
 export interface UploadSteps {
   /** The host's `filetype` ("asr-transfer"). */
   readonly filetype: string;
+  /**
+   * The host operation: its big-file upload (the default) or its plain one, which the recorder's
+   * files take; the plain one sends no file id.
+   */
+  readonly hostUpload?: 'bigFile' | 'file';
   /**
    * Registers an uploaded file with the server; the upload counts as done only once it succeeds.
    * A failure leaves the item failed with its address, so a retry registers again without uploading.
@@ -45,6 +52,8 @@ export interface UploadSteps {
 export class UploadItem extends ChangeNotifier {
   private token: Cancelable | undefined;
   private running: Promise<void> | undefined;
+  /** Why the last run failed; none after a run that succeeded. */
+  failure: unknown;
 
   constructor(
     readonly bean: CloudDocViewBean,
@@ -59,10 +68,12 @@ export class UploadItem extends ChangeNotifier {
     return this.token !== undefined;
   }
 
-  /** Starts the upload; while one runs, a second start joins it. */
-  start(): Promise<void> {
+  /**
+   * Starts the upload; while one runs, a second start joins it. An owner that keeps one token for
+   * all its uploads passes it: cancelling it then aborts this run too, which ends as failed.
+   */
+  start(token: Cancelable = new Cancelable()): Promise<void> {
     if (this.token && this.running) return this.running;
-    const token = new Cancelable();
     this.token = token;
     this.setStatus('process');
     const run = this.run(token);
@@ -75,28 +86,33 @@ export class UploadItem extends ChangeNotifier {
     try {
       // Uploaded already (the registration failed before): only the registration is left.
       if (!bean.uploadUrl) {
-        const reply = await this.host.uploadBigFile(
-          new UploadFileReq({
-            filetype: this.steps.filetype,
-            filepath: bean.filePath ?? '',
-            fileId: bean.fileId ?? '',
-          }),
-          token,
-          (progress) => {
-            if (this.token !== token) return;
-            bean.currentSize = Number(progress.currentSize);
-            bean.totalSize = Number(progress.totalSize);
-            this.notifyListeners();
-          },
-        );
+        const onProgress = (progress: UploadFileProgress) => {
+          if (this.token !== token) return;
+          bean.currentSize = Number(progress.currentSize);
+          bean.totalSize = Number(progress.totalSize);
+          this.notifyListeners();
+        };
+        const filepath = bean.filePath ?? '';
+        const reply =
+          this.steps.hostUpload === 'file'
+            ? await this.host.uploadFile(new UploadFileReq({ filetype: this.steps.filetype, filepath }), {
+                cancelable: token,
+                onProgress,
+              })
+            : await this.host.uploadBigFile(
+                new UploadFileReq({ filetype: this.steps.filetype, filepath, fileId: bean.fileId ?? '' }),
+                token,
+                onProgress,
+              );
         if (this.token !== token) return;
         bean.uploadUrl = reply.url;
         bean.bucketName = reply.bucketName;
         bean.bucketKey = reply.bucketKey;
       }
       await this.steps.register?.(bean, this.host);
-    } catch {
+    } catch (error) {
       if (this.token === token) {
+        this.failure = error;
         this.release();
         this.setStatus('failed');
       }
@@ -104,6 +120,7 @@ export class UploadItem extends ChangeNotifier {
     }
     // Registered: the server has the task now, even if the user paused meanwhile.
     if (this.token === token) this.release();
+    this.failure = undefined;
     this.setStatus('uploadSuccess');
     this.steps.onDone?.(bean);
   }

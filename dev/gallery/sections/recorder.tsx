@@ -4,11 +4,14 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import type { OrvaneUpgradeInfo } from '@/data_model/orvane_upgrade_info';
 import { Orvane } from '@/orvane';
+import { OrvaneSyncUploadItemViewModel } from '@/pages/orvane/orvane_sync_upload_item_widget/orvane_sync_upload_item_view_model';
+import { OrvaneSyncUploadItemWidget } from '@/pages/orvane/orvane_sync_upload_item_widget/orvane_sync_upload_item_widget';
 import {
   OrvaneConnectorViewModel,
   type OrvanePeripheralViewModel,
 } from '@/pages/orvane/orvane_view_model/orvane_connector_view_model';
 import { OrvFileHashable, OrvSnapshotExtension } from '@/pages/orvane/orvane_view_model/orvane_file_format';
+import { OrvaneUploadFileService } from '@/pages/orvane/orvane_view_model/orvane_upload_file_service';
 import { OrvaneViewModel } from '@/pages/orvane/orvane_view_model/orvane_view_model';
 import { Color } from '@/platform/color';
 import { textForm } from '@/platform/text_form';
@@ -16,8 +19,10 @@ import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
 import { ZentiqColors } from '@/ui_kit/painting/colors';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
+import * as Home from '@/vexo/src/mixin/api/home';
 import type { OrvaneBindingDetailStatus } from '@/vexo/src/mixin/api/orvane_api';
 import { HostFiles } from '@/vexo/src/platform_channel/host_files';
+import { Vexo } from '@/vexo/src/vexo';
 import { galleryStandInHost } from '../gallery_host';
 import { developmentIdentity, type GalleryPage, type GallerySection, PageLink } from '../section';
 
@@ -97,6 +102,47 @@ function PeripheralRow({ entry, onConnect }: { entry: OrvanePeripheralViewModel;
       </div>
       <Button label="连接" onTap={onConnect} />
     </li>
+  );
+}
+
+/** The recorder row as the transcription list shows it, and the tasks the backend lists afterwards. */
+function SyncBlock() {
+  const [row, setRow] = useState<OrvaneSyncUploadItemViewModel>();
+  const [shown, setShown] = useState(false);
+  const [tasks, setTasks] = useState<string[]>();
+  useEffect(() => {
+    // The entries make the services at start; the gallery makes them once it has signed in.
+    void OrvaneUploadFileService.instance;
+    const made = new OrvaneSyncUploadItemViewModel(setShown);
+    setShown(made.isWorking);
+    setRow(made);
+    return () => made.dispose();
+  }, []);
+  useListenable(row);
+  const list = async () => {
+    const reply = await Home.requestSummaryTransList(new Vexo(), { page: 1 });
+    const rows = Array.isArray(reply.data) ? (reply.data as { fileName?: string }[]) : [];
+    setTasks(rows.map((r) => r.fileName ?? '').filter((name) => name.startsWith('Orvane录音_')));
+  };
+  return (
+    <Block title="同步与上传">
+      <span data-sync-states>{row ? `同步：${row.syncState}　上传：${row.uploadState}` : '—'}</span>
+      <div data-recorder-row-slot style={{ width: '100%', background: ZentiqColors.grey100.css, padding: '8px 0' }}>
+        {row && shown ? (
+          <OrvaneSyncUploadItemWidget viewModel={row} />
+        ) : (
+          <span style={{ padding: 12 }}>（无录音笔任务）</span>
+        )}
+      </div>
+      <Button label="读取转写列表" onTap={() => void list()} />
+      {tasks ? (
+        <ul aria-label="录音笔转写任务" style={{ margin: 0, paddingLeft: 18, width: '100%' }}>
+          {tasks.map((name) => (
+            <li key={name}>{name}</li>
+          ))}
+        </ul>
+      ) : null}
+    </Block>
   );
 }
 
@@ -223,6 +269,7 @@ function RecorderDemo() {
           </div>
         ) : null}
       </Block>
+      <SyncBlock />
       <Block title="快照">
         <pre
           data-snapshot-text

@@ -1,5 +1,6 @@
 import { Mutex } from 'async-mutex';
 import { useRef } from 'react';
+import { OrvaneSyncUploadItemWidget } from '@/pages/orvane/orvane_sync_upload_item_widget/orvane_sync_upload_item_widget';
 import { Color } from '@/platform/color';
 import { useBackStep } from '@/ui_kit/appbar/back_step';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
@@ -108,6 +109,7 @@ function FilterRow({ viewModel: vm }: { viewModel: TranscriptionsViewModel }) {
       <span style={{ flex: 1 }} />
       <StatusWidget
         statuses={vm.pending.map((item) => item.bean.uploadStatus)}
+        device={vm.deviceStates}
         onTap={() => vm.onProgressTap(context)}
       />
       <SearchEntranceWidget onTap={() => vm.onSearchEntranceTap()} />
@@ -133,10 +135,11 @@ function Tasks({ viewModel: vm }: { viewModel: TranscriptionsViewModel }) {
     case 'failed':
       return <FailedWidget status="noNetWork" topPadding={80} textColor={GREY} onTap={() => vm.requestNewData(true)} />;
     case 'noData':
-      return <NoTasks />;
+      return vm.syncRow && vm.syncRowShown ? <OrvaneSyncUploadItemWidget viewModel={vm.syncRow} /> : <NoTasks />;
     case 'success':
       return (
         <div style={{ paddingTop: 2 }}>
+          {vm.syncRow && vm.syncRowShown ? <OrvaneSyncUploadItemWidget viewModel={vm.syncRow} /> : null}
           {vm.list.map((task, index) => (
             <TranscriptionTile
               key={String(task.id)}

@@ -1,5 +1,6 @@
 import type { Subscription } from 'rxjs';
 import { TranscriptionEntity } from '@/data_model/transcription_entity';
+import { OrvaneSyncUploadItemViewModel } from '@/pages/orvane/orvane_sync_upload_item_widget/orvane_sync_upload_item_view_model';
 import { scheduler } from '@/platform/animation/frame_scheduler';
 import type { Cancelable } from '@/platform/cancelable';
 import { Color } from '@/platform/color';
@@ -25,6 +26,7 @@ import {
 } from './dialog/upload/manager/transcription_upload_manager';
 import { UploadListPage } from './dialog/upload_list/upload_list_page';
 import { PopTile, popOffsetY } from './widget/header_widgets';
+import type { DeviceStates } from './widget/status_widget';
 import { applyRename, STORAGE_RATIONALE, TaskActions, withoutTask } from './widget/task_actions';
 
 const TAG = 'TranscriptionsViewModel';
@@ -65,6 +67,9 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
   /** Set once a first page has ended: pull-to-refresh is on from then. */
   loadedOnce = false;
   pending: TranscriptionItemViewModel[] = [];
+  /** The recorder's row; shown first while the recorder copies or uploads, or either has failed. */
+  syncRow: OrvaneSyncUploadItemViewModel | undefined;
+  syncRowShown = false;
   filterOptions: FilterChildEntity[] = [];
   currentOption: FilterChildEntity | undefined;
   goTopShown = false;
@@ -132,7 +137,22 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
     await manager.uploadLocalFailedFile();
     if (this.isDisposed) return;
     this.pending = manager.items;
+    if (!this.syncRow) {
+      const row = new OrvaneSyncUploadItemViewModel((working) => {
+        this.syncRowShown = working;
+        this.notifyListeners();
+      });
+      this.syncRow = row;
+      this.syncRowShown = row.isWorking;
+      row.addListener(() => this.notifyListeners());
+    }
     this.notifyListeners();
+  }
+
+  /** The recorder's states for the status line, while its row is shown. */
+  get deviceStates(): DeviceStates | undefined {
+    const row = this.syncRow;
+    return row && this.syncRowShown ? { syncState: row.syncState, uploadState: row.uploadState } : undefined;
   }
 
   async requestFilterList(): Promise<void> {
@@ -275,6 +295,7 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
     for (const subscription of this.subscriptions) EventBusUtil.cancel(subscription);
     this.subscriptions = [];
     this.popWindow?.dismiss();
+    this.syncRow?.dispose();
     this.scrollController.dispose();
     super.dispose();
   }

@@ -81,7 +81,7 @@ describe('recorder requests on the wire', () => {
       audioUniqueIds: ['orvane-20240601-0930', 'orvane-new-1'],
       cancelable: caller,
     });
-    expect(missing).toEqual(['orvane-new-1']);
+    expect(missing).toEqual({ missing: ['orvane-new-1'], existing: ['orvane-20240601-0930'] });
     const request = wire.backend.received.at(-1);
     expect([request?.mod, request?.act, request?.bodyKind]).toEqual(['summary', 'upload-check', 'json']);
     expect(request?.fields).toEqual([['audioUniqueIdList', ['orvane-20240601-0930', 'orvane-new-1']]]);
@@ -164,7 +164,7 @@ describe('recorder answers', () => {
     });
     expect(
       await OrvaneApi.summaryUploadCheck(new Vexo(), { audioUniqueIds: ['a', 'b', 'c', 'd'], cancelable: new Token() }),
-    ).toEqual(['b']);
+    ).toEqual({ missing: ['b'], existing: ['a'] });
   });
 });
 

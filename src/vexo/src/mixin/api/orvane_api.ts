@@ -125,19 +125,29 @@ export async function getUpgradeInfo(
   return response.data === undefined ? undefined : OrvaneUpgradeInfo.fromJson(response.data);
 }
 
-/** The ids the server reports with `isExist` exactly false, in its order. */
-function missingIds(data: Record<string, unknown>): string[] {
+/**
+ * What the server answered for a list of audio ids: those it reports with `isExist` exactly false
+ * (`missing`) and exactly true (`existing`), each in its order. An id it leaves out, or lists with
+ * `isExist` null or absent, is in neither: the caller may not take it as held.
+ */
+export interface UploadCheckAnswer {
+  readonly missing: string[];
+  readonly existing: string[];
+}
+
+function checkAnswer(data: Record<string, unknown>): UploadCheckAnswer {
   const entries = data.audioUniqueIdList;
   if (!Array.isArray(entries)) throw new TypeError('"audioUniqueIdList": expected a list');
   const missing: string[] = [];
+  const existing: string[] = [];
   for (const entry of entries) {
     if (!isJsonMap(entry)) throw new TypeError('"audioUniqueIdList": an entry is not an object');
-    if (entry.isExist !== false) continue;
+    if (entry.isExist !== false && entry.isExist !== true) continue;
     const id = transformToStringNullable(entry.audioUniqueId);
     if (id === undefined) throw new TypeError('"audioUniqueId": a value is required');
-    missing.push(id);
+    (entry.isExist ? existing : missing).push(id);
   }
-  return missing;
+  return { missing, existing };
 }
 
 /**
@@ -151,7 +161,7 @@ function isIncurable(error: unknown): boolean {
 }
 
 /**
- * The audio ids among `audioUniqueIds` that the server does not hold yet. A failed attempt (no
+ * Which of `audioUniqueIds` the server does not hold yet, and which it holds. A failed attempt (no
  * network, a server failure, a reply of the wrong shape) is made again after one second until one
  * succeeds or the caller cancels, which aborts the request in flight; a failure that waiting
  * cannot cure ends it at once.
@@ -159,7 +169,7 @@ function isIncurable(error: unknown): boolean {
 export function summaryUploadCheck(
   api: ApiBound,
   args: { audioUniqueIds: readonly string[]; cancelable: Cancelable },
-): Promise<string[]> {
+): Promise<UploadCheckAnswer> {
   const params = { audioUniqueIdList: [...args.audioUniqueIds] };
   const own = new Cancelable();
   return retry(
@@ -170,7 +180,7 @@ export function summaryUploadCheck(
         isJsonFormatter: true,
         data: DataKinds.map,
       });
-      return missingIds(response.data);
+      return checkAnswer(response.data);
     },
     async (_attempt, error) => {
       if (isIncurable(error)) throw error;

@@ -2,17 +2,26 @@ import { describe, expect, it } from 'vitest';
 import type { UploadStatus } from '@/vexo_model';
 import { uploadOperations, uploadStatusChip } from '../dialog/upload_list/upload_tile';
 import { menuEntries, menuItemWidth, popOffsetY } from './header_widgets';
-import { pendingSummary } from './status_widget';
+import { type DeviceStates, pendingSummary } from './status_widget';
 
 describe('the pending-upload chip', () => {
-  it.each<[string, UploadStatus[], ReturnType<typeof pendingSummary>]>([
+  const idle = { syncState: 'idle', uploadState: 'idle' } as const;
+  it.each<[string, UploadStatus[], ReturnType<typeof pendingSummary>, DeviceStates?]>([
     ['nothing pending', [], undefined],
+    ['the recorder at work counts as running', ['failed'], { kind: 'running' }, { ...idle, syncState: 'syncing' }],
+    [
+      'a sync interruption comes first',
+      ['process'],
+      { kind: 'syncError' },
+      { syncState: 'syncError', uploadState: 'uploadError' },
+    ],
+    ['then an upload interruption', ['process'], { kind: 'uploadError' }, { ...idle, uploadState: 'uploadError' }],
     ['one running beats two failed', ['failed', 'process', 'failed'], { kind: 'running' }],
     ['failures beat pauses', ['failed', 'pause', 'failed'], { kind: 'failed', count: 2 }],
     ['pauses only', ['pause', 'normal', 'pause'], { kind: 'paused', count: 2 }],
     ['a finished or new upload counts as nothing', ['normal', 'uploadSuccess'], undefined],
-  ])('%s', (_name, statuses, summary) => {
-    expect(pendingSummary(statuses)).toEqual(summary);
+  ])('%s', (_name, statuses, summary, device) => {
+    expect(pendingSummary(statuses, device)).toEqual(summary);
   });
 });
 

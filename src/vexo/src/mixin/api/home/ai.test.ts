@@ -356,7 +356,7 @@ describe('AI note, summary, recording and translation requests', () => {
     const vexo = new Vexo();
     const check = () =>
       OrvaneApi.summaryUploadCheck(vexo, { audioUniqueIds: ['orvane-x'], cancelable: new Cancelable() });
-    expect(await check()).toEqual(['orvane-x']);
+    expect(await check()).toEqual({ missing: ['orvane-x'], existing: [] });
     await Home.requestSummaryUploadAudio(vexo, {
       version: 1,
       transferType: 4,
@@ -365,6 +365,6 @@ describe('AI note, summary, recording and translation requests', () => {
     });
     const list = await Home.requestSummaryTransList(vexo, { page: 1, fileName: '新录音' });
     expect(list.data).toEqual([expect.objectContaining({ fileName: '新录音.m4a' })]);
-    expect(await check()).toEqual([]);
+    expect(await check()).toEqual({ missing: [], existing: ['orvane-x'] });
   });
 });

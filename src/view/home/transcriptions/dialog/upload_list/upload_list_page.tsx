@@ -1,5 +1,7 @@
 import { Mutex } from 'async-mutex';
 import type { Subscription } from 'rxjs';
+import { OrvaneSyncUploadItemViewModel } from '@/pages/orvane/orvane_sync_upload_item_widget/orvane_sync_upload_item_view_model';
+import { OrvaneSyncUploadItemWidget } from '@/pages/orvane/orvane_sync_upload_item_widget/orvane_sync_upload_item_widget';
 import { Color } from '@/platform/color';
 import { useBackStep } from '@/ui_kit/appbar/back_step';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
@@ -27,16 +29,30 @@ type UploadListProps = {};
 export class UploadListSearchViewModel extends ZentiqViewModel<UploadListProps, ZentiqModel> {
   status: LoadingStatus = 'loading';
   items: TranscriptionItemViewModel[] = [];
+  /** The recorder's row, first while it is working. */
+  syncRow: OrvaneSyncUploadItemViewModel | undefined;
+  syncRowShown = false;
   private transferStatusChangeStreamSubscription: Subscription | undefined;
+
+  private get hasRows(): boolean {
+    return this.items.length > 0 || this.syncRowShown;
+  }
 
   init(): void {
     const manager = TranscriptionUploadManager.instance;
+    const row = new OrvaneSyncUploadItemViewModel((working) => {
+      this.syncRowShown = working;
+      this.status = this.hasRows ? 'success' : 'noData';
+      this.notifyListeners();
+    });
+    this.syncRow = row;
+    this.syncRowShown = row.isWorking;
     this.transferStatusChangeStreamSubscription = EventBusUtil.listen(
       new EventModel(EventType.transferUploadTaskStatusChange),
       () => {
         // The manager kept from the opening: after a login change it is empty.
         this.items = manager.items;
-        this.status = this.items.length > 0 ? 'success' : 'noData';
+        this.status = this.hasRows ? 'success' : 'noData';
         this.notifyListeners();
       },
     );
@@ -57,7 +73,7 @@ export class UploadListSearchViewModel extends ZentiqViewModel<UploadListProps, 
     if (!item) return;
     TranscriptionUploadManager.instance.cancelTask(item.bean.fileId ?? '');
     this.items = this.items.filter((other) => other !== item);
-    if (this.items.length === 0) this.status = 'noData';
+    if (!this.hasRows) this.status = 'noData';
     this.notifyListeners();
   }
 
@@ -68,6 +84,7 @@ export class UploadListSearchViewModel extends ZentiqViewModel<UploadListProps, 
 
   override dispose(): void {
     if (this.transferStatusChangeStreamSubscription) EventBusUtil.cancel(this.transferStatusChangeStreamSubscription);
+    this.syncRow?.dispose();
     super.dispose();
   }
 }
@@ -158,6 +175,7 @@ function UploadListBody({ viewModel: vm }: { viewModel: UploadListSearchViewMode
   if (vm.status === 'noData') return <FailedWidget status="noContentNew" topPadding={80} />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 20 }}>
+      {vm.syncRow && vm.syncRowShown ? <OrvaneSyncUploadItemWidget viewModel={vm.syncRow} /> : null}
       {vm.items.map((item, index) => (
         <UploadTile
           key={item.bean.fileId}
