@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
 
 const main = (page: Page) => page.locator('[data-page-containers] main').last();
@@ -24,6 +25,7 @@ test('joins by a typed code, finds it in the join history, then deletes a record
   const name = main(page).getByLabel('请输入参会姓名');
   await name.fill('张伟');
   await page.screenshot({ path: testInfo.outputPath('join.png') });
+  await expectAccessible(page);
   await main(page).getByRole('button', { name: '进入会议' }).click();
   await page.getByRole('button', { name: '入会成功' }).click();
   const room = page.locator('[data-host-page*="/mobile/meeting/room"]');
@@ -36,6 +38,7 @@ test('joins by a typed code, finds it in the join history, then deletes a record
   await main(page).getByRole('button', { name: '历史会议' }).click();
   await expect(page.getByText('123 456 789').first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('join_history.png') });
+  await expectAccessible(page);
   await page.getByText('完成', { exact: true }).click();
   await expect(code).toHaveValue('123 456 789');
   await page.getByRole('button', { name: '返回' }).first().click();
@@ -50,10 +53,12 @@ test('joins by a typed code, finds it in the join history, then deletes a record
   await search.press('Enter');
   await expect(main(page).locator('[data-history-row]')).toHaveCount(2);
   await page.screenshot({ path: testInfo.outputPath('history.png') });
+  await expectAccessible(page);
   await main(page).locator('[data-history-row]').first().click();
   await settled(page);
   await expect(main(page).getByText('入会时间')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('history_detail.png') });
+  await expectAccessible(page);
   await page.getByRole('button', { name: '更多' }).last().click();
   await page.getByText('删除会议', { exact: true }).last().click();
   await page.getByRole('button', { name: '删除', exact: true }).last().click();
