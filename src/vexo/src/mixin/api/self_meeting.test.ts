@@ -246,17 +246,18 @@ const rows: WireRow[] = [
   },
   {
     name: 'history detail of an occurrence',
-    call: (api) => SelfMeeting.requestHistoryMeetingDetail(api, 'm291', { subMeetingId: 's2' }),
+    // A seeded record of the stand-in's history: an occurrence of a series.
+    call: (api) => SelfMeeting.requestHistoryMeetingDetail(api, 'h504', { subMeetingId: 'h504-2' }),
     path: 'self/self-meet-history-user',
     body: 'form',
-    fields: { meetingId: 'm291', subMeetingId: 's2' },
+    fields: { meetingId: 'h504', subMeetingId: 'h504-2' },
   },
   {
     name: 'history detail of a meeting',
-    call: (api) => SelfMeeting.requestHistoryMeetingDetail(api, 'm291', { subMeetingId: null }),
+    call: (api) => SelfMeeting.requestHistoryMeetingDetail(api, 'h502', { subMeetingId: null }),
     path: 'self/self-meet-history-user',
     body: 'form',
-    fields: { meetingId: 'm291' },
+    fields: { meetingId: 'h502' },
   },
   {
     name: 'meeting detail',
