@@ -1,8 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { main, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
 
-const main = (page: Page) => page.locator('[data-page-containers] main').last();
 /** The top page, its app bar included. */
 const top = (page: Page) => page.locator('[data-page]').last();
 
@@ -22,10 +22,7 @@ function searchRequests(page: Page): string[] {
 }
 
 async function signIn(page: Page) {
-  await page.goto('/');
-  await main(page).getByRole('button', { name: '登录', exact: true }).click();
-  await main(page).getByText('泰和基金管理有限公司').click();
-  await expect(page.getByRole('heading', { name: '你想去哪儿' })).toBeVisible();
+  await signInToLauncher(page);
   await expectAccessible(page);
 }
 

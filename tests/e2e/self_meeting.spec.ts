@@ -1,19 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { main, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
 import { box, Finger } from './touch';
 
-const main = (page: Page) => page.locator('[data-page-containers] main').last();
 const tile = (page: Page, subject: string) => main(page).locator('[data-meeting-tile]', { hasText: subject });
 /** Waits until the top page has slid into place, so that its controls are where they stay. */
 const settled = (page: Page) => expect(page.locator('[data-page]').last()).toHaveAttribute('data-phase', 'shown');
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await main(page).getByRole('button', { name: '登录', exact: true }).click();
-  await main(page).getByText('泰和基金管理有限公司').click();
-  await expect(page.getByRole('heading', { name: '你想去哪儿' })).toBeVisible();
-}
 
 test('the meetings home: an organised meeting joined, another cancelled by a swipe, a series and one of its meetings', async ({
   page,
@@ -21,7 +14,7 @@ test('the meetings home: an organised meeting joined, another cancelled by a swi
 }, testInfo) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const problems = watchProblems(page);
-  await signIn(page);
+  await signInToLauncher(page);
   const finger = await Finger.of(page);
 
   await main(page).getByRole('button', { name: '自助会议', exact: true }).click();

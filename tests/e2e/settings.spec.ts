@@ -1,19 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { main, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
 
-const main = (page: Page) => page.locator('[data-page-containers] main').last();
 const row = (page: Page, title: string) => main(page).locator(`[data-setting-row="${title}"]`);
 /** Waits until the top page has slid into place, so that its controls are where they stay. */
 const back = (page: Page) => page.locator('[data-page]').last().getByRole('button', { name: '返回' }).click();
 const settled = (page: Page) => expect(page.locator('[data-page]').last()).toHaveAttribute('data-phase', 'shown');
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await main(page).getByRole('button', { name: '登录', exact: true }).click();
-  await main(page).getByText('泰和基金管理有限公司').click();
-  await expect(page.getByRole('heading', { name: '你想去哪儿' })).toBeVisible();
-}
 
 test('the settings hub: floating playback switched, the about page, clearing the cache and logging out', async ({
   page,
@@ -21,7 +14,7 @@ test('the settings hub: floating playback switched, the about page, clearing the
 }, testInfo) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const problems = watchProblems(page);
-  await signIn(page);
+  await signInToLauncher(page);
 
   await main(page).getByRole('button', { name: '设置', exact: true }).click();
   await expect(row(page, '版本升级')).toBeVisible();
