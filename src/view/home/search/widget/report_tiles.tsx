@@ -60,12 +60,15 @@ function AuthorPart({ report, words }: { report: StudyReportEntity; words: reado
       data-report-author
       style={{ display: 'flex', alignItems: 'center', flex: '1 1 0', minWidth: 0, marginRight: 16 }}
     >
-      <span style={{ ...ONE_LINE_ELLIPSIS, ...textStyleCss(NAME_STYLE) }}>{author.name ?? ''}</span>
-      {author.newFortuneAward != null && Number(author.newFortuneAward) === 1 && (
-        <span data-award style={{ display: 'flex', flex: 'none', marginLeft: 6 }}>
-          <ZentiqImage path={NEW_FORTUNE_AWARD_BADGE} width={14} height={14} fit="contain" />
-        </span>
-      )}
+      {/* The badge is part of the line, so that a short row cuts it with the name. */}
+      <span style={{ ...ONE_LINE_ELLIPSIS, ...textStyleCss(NAME_STYLE) }}>
+        {author.name ?? ''}
+        {author.newFortuneAward != null && Number(author.newFortuneAward) === 1 && (
+          <span data-award style={{ display: 'inline-flex', marginLeft: 6, verticalAlign: 'middle' }}>
+            <ZentiqImage path={NEW_FORTUNE_AWARD_BADGE} width={14} height={14} fit="contain" />
+          </span>
+        )}
+      </span>
     </span>
   );
 }
