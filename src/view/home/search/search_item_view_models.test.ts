@@ -11,7 +11,12 @@ import { InternalContext } from '@/vexo/src/context/internal_context';
 import { Vexo } from '@/vexo/src/vexo';
 import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
 import { hostForThisFile, jsonOf } from '../../../../dev/host/host_testing';
-import { ADD_TO_GROUP_ROUTE, CHART_PREVIEW_ROUTE, SearchItemViewModel, SurveyItemViewModel } from './search_item_view_models';
+import {
+  ADD_TO_GROUP_ROUTE,
+  CHART_PREVIEW_ROUTE,
+  SearchItemViewModel,
+  SurveyItemViewModel,
+} from './search_item_view_models';
 
 /** Waits as long as a loaded page may take on a busy machine. */
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
