@@ -23,7 +23,7 @@ const INDUSTRY_TREE = [
       name,
       key: `industry-${id * 100 + j + 1}`,
       iconUrl: '',
-      jumpUrl: `/industry/${id * 100 + j + 1}`,
+      jumpUrl: `https://m-test.zentiq.cn/industry/${id * 100 + j + 1}`,
       childList: [],
     })),
   };

@@ -1,0 +1,91 @@
+/**
+ * The special studies of banner group 220 (and any other): topic type 1 the series meetings, 2 the
+ * collections, 3 the themes, with every status (1 waiting, 2 ongoing, 3 finished, 0 none) and
+ * start and end dates in the app's zone (UTC+8), whatever zone the stand-in runs in.
+ */
+
+const DAY = 86_400_000;
+/** Midnight of a day in UTC+8, in epoch milliseconds. */
+const day = (y: number, m: number, d: number) => Date.UTC(y, m - 1, d) - 8 * 3_600_000;
+
+const TOPICS: readonly { name: string; type: 1 | 2 | 3; status: number; start?: number; days?: number; talks: number }[] = [
+  { name: '人工智能产业链专题', type: 1, status: 2, start: day(2026, 11, 2), days: 90, talks: 3 },
+  { name: '储能行业专题', type: 1, status: 2, start: day(2026, 10, 15), days: 60, talks: 2 },
+  { name: '银发经济专题', type: 1, status: 1, start: day(2027, 1, 8), days: 45, talks: 0 },
+  { name: '半导体国产替代系列会', type: 1, status: 3, start: day(2026, 6, 1), days: 30, talks: 4 },
+  { name: '创新药出海系列会', type: 1, status: 2, start: day(2026, 12, 1), days: 40, talks: 1 },
+  { name: '低空经济系列会', type: 1, status: 1, start: day(2027, 1, 15), days: 30, talks: 0 },
+  { name: '新能源汽车智能化系列会', type: 1, status: 3, start: day(2026, 3, 10), days: 60, talks: 2 },
+  { name: '消费复苏系列会', type: 1, status: 2, start: day(2026, 12, 10), days: 30, talks: 1 },
+  { name: '2026年度策略会集锦', type: 2, status: 3, start: day(2026, 11, 20), days: 3, talks: 6 },
+  { name: '医药中期策略会集锦', type: 2, status: 3, start: day(2026, 6, 18), days: 2, talks: 5 },
+  { name: '科技成长论坛集锦', type: 2, status: 2, start: day(2026, 12, 20), days: 14, talks: 3 },
+  { name: '宏观经济展望集锦', type: 2, status: 0, talks: 2 },
+  { name: '高端制造峰会集锦', type: 2, status: 1, start: day(2027, 2, 1), talks: 0 },
+  { name: '算力基础设施主题', type: 3, status: 2, start: day(2026, 12, 1), days: 31, talks: 2 },
+  { name: '数据要素主题', type: 3, status: 1, start: day(2027, 1, 5), days: 20, talks: 0 },
+  { name: '机器人产业主题', type: 3, status: 2, start: day(2026, 11, 25), days: 60, talks: 3 },
+  { name: '高股息资产主题', type: 3, status: 3, start: day(2026, 9, 1), days: 30, talks: 2 },
+  { name: '卫星互联网主题', type: 3, status: 2, start: day(2026, 12, 12), days: 45, talks: 1 },
+  { name: '合成生物主题', type: 3, status: 1, start: day(2027, 1, 20), days: 30, talks: 0 },
+  { name: '国企改革主题', type: 3, status: 3, start: day(2026, 4, 1), days: 90, talks: 4 },
+  { name: '出口链景气主题', type: 3, status: 2, start: day(2026, 12, 5), days: 28, talks: 1 },
+  { name: '新材料突破主题', type: 3, status: 0, start: day(2026, 10, 1), days: 60, talks: 1 },
+  { name: '智能驾驶主题', type: 3, status: 2, start: day(2026, 11, 1), days: 70, talks: 2 },
+  { name: '核电产业链主题', type: 3, status: 3, start: day(2026, 7, 1), days: 45, talks: 3 },
+  { name: '体育消费主题', type: 3, status: 1, start: day(2027, 2, 10), days: 30, talks: 0 },
+  {
+    name: '长名称主题：从上游原材料到下游应用场景的全产业链深度梳理与核心公司估值比较专题路演',
+    type: 3,
+    status: 2,
+    start: day(2026, 12, 15),
+    days: 15,
+    talks: 1,
+  },
+];
+
+const SPEAKERS = ['陈立', '周敏', '孙浩然', '林雅婷', '赵博'];
+
+export const SPECIAL_STUDIES = TOPICS.map((topic, i) => {
+  const topicid = String(4101 + i);
+  const contents = Array.from({ length: topic.talks }, (_, j) => {
+    const ctime = String((topic.start ?? day(2026, 12, 1)) + j * 7 * DAY + (14 * 60 + 5) * 60_000);
+    return {
+      assoctype: '1',
+      authtag: '',
+      browsecount: String(1260 - j * 100),
+      contentid: `${topicid}${j + 1}`,
+      contenttype: '1',
+      ctime,
+      id: `${topicid}${j + 1}`,
+      logo: '',
+      membercount: '86',
+      openstatus: '1',
+      playcount: '940',
+      presenturl: `https://m-test.zentiq.cn/roadshow/${topicid}${j + 1}`,
+      sort: String(j + 1),
+      sorttime: ctime,
+      status: '2',
+      subjectid: topicid,
+      title: `${topic.name.replace(/(系列会|集锦|主题|专题)$/, '')}首席解读（第${j + 1}场）`,
+      type: '1',
+      uid: String(20001 + j),
+      uname: SPEAKERS[j % SPEAKERS.length] as string,
+    };
+  });
+  return {
+    topicid,
+    topicname: topic.name,
+    topicType: topic.type,
+    detail: `${topic.name}：产业链梳理与核心公司`,
+    logo: '',
+    tinylogo: '',
+    sharecontent: topic.name,
+    shareurl: `https://m-test.zentiq.cn/special/${topicid}`,
+    ...(topic.start === undefined ? {} : { stime: topic.start }),
+    ...(topic.days === undefined ? {} : { etime: (topic.start ?? 0) + topic.days * DAY }),
+    topicStatus: topic.status,
+    type: '1',
+    contents,
+  };
+});
