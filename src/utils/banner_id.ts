@@ -1,5 +1,5 @@
-import type { AuthenticationEnvironment } from '@/vexo_model';
 import { Vexo } from '@/vexo/src/vexo';
+import type { AuthenticationEnvironment } from '@/vexo_model';
 
 /** A banner list's id in production and in every other environment. */
 export interface BannerIds {

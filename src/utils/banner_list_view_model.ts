@@ -13,11 +13,10 @@ import { ResearchListViewModel } from './research_list_view_model';
  * page (0) comes directly; the banner id follows the current identity's environment, read again
  * for every page; a reload keeps the list where it is.
  */
-export abstract class BannerListViewModel<W = unknown, M extends ZentiqModel = ZentiqModel> extends ResearchListViewModel<
-  BannerEntity,
-  W,
-  M
-> {
+export abstract class BannerListViewModel<
+  W = unknown,
+  M extends ZentiqModel = ZentiqModel,
+> extends ResearchListViewModel<BannerEntity, W, M> {
   readonly businessPageTag = '';
   // No filter request: the page body shows the list from the start.
   override filterStatus: LoadingStatus = 'success';

@@ -56,6 +56,7 @@ export const BANNER_ROWS = [
       group: [58, 219],
       row: {
         ...base,
+        logosquare: i === 3 ? '' : `cover_${i % 5}.svg`,
         id,
         title: column.title,
         desc: column.desc,
@@ -76,6 +77,7 @@ export const BANNER_ROWS = [
       group: [36, 41],
       row: {
         ...base,
+        logoshow: i === 1 ? '' : `cover_${(i + 2) % 5}.svg`,
         id,
         title: course.title,
         desc: course.desc,

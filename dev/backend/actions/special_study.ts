@@ -1,6 +1,7 @@
 import type { StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
 import { requiring } from '../fields.ts';
+import { SPECIAL_PICTURES } from './special_study_seed.ts';
 
 /** The industry classification: sections of the first level over tiles of the second. */
 const INDUSTRY_TREE = [
@@ -34,6 +35,8 @@ const INDUSTRY_TREE = [
  * "banner/list", which the users actions serve for every banner group.
  */
 export function registerSpecialStudyActions(backend: StandInBackend): void {
+  for (const [name, svg] of Object.entries(SPECIAL_PICTURES))
+    backend.files.put(`special/${name}`, svg, 'image/svg+xml');
   backend.register(
     'common/industry',
     requiring(['key'], () => ok(INDUSTRY_TREE)),

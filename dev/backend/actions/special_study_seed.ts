@@ -8,7 +8,14 @@ const DAY = 86_400_000;
 /** Midnight of a day in UTC+8, in epoch milliseconds. */
 const day = (y: number, m: number, d: number) => Date.UTC(y, m - 1, d) - 8 * 3_600_000;
 
-const TOPICS: readonly { name: string; type: 1 | 2 | 3; status: number; start?: number; days?: number; talks: number }[] = [
+const TOPICS: readonly {
+  name: string;
+  type: 1 | 2 | 3;
+  status: number;
+  start?: number;
+  days?: number;
+  talks: number;
+}[] = [
   { name: '人工智能产业链专题', type: 1, status: 2, start: day(2026, 11, 2), days: 90, talks: 3 },
   { name: '储能行业专题', type: 1, status: 2, start: day(2026, 10, 15), days: 60, talks: 2 },
   { name: '银发经济专题', type: 1, status: 1, start: day(2027, 1, 8), days: 45, talks: 0 },
@@ -46,6 +53,24 @@ const TOPICS: readonly { name: string; type: 1 | 2 | 3; status: number; start?: 
 
 const SPEAKERS = ['陈立', '周敏', '孙浩然', '林雅婷', '赵博'];
 
+const TONES = ['#1F3C88', '#0E7C66', '#8E3B2E', '#5B3F99', '#B26B00'];
+
+/** The topic banners (350 x 100) and the cover pictures (96 x 128), served under "/files/special/". */
+export const SPECIAL_PICTURES: Record<string, string> = Object.fromEntries([
+  ...TONES.map((tone, i) => [
+    `banner_${i}.svg`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="350" height="100" viewBox="0 0 350 100"><rect width="350" height="100" fill="${tone}"/><circle cx="300" cy="20" r="60" fill="#fff" fill-opacity="0.1"/><polyline points="180,80 210,60 240,68 270,40 300,50 330,24" fill="none" stroke="#fff" stroke-opacity="0.5" stroke-width="3"/></svg>`,
+  ]),
+  ...TONES.map((tone, i) => [
+    `cover_${i}.svg`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="128" viewBox="0 0 96 128"><rect width="96" height="128" fill="${tone}"/><rect x="12" y="20" width="72" height="6" fill="#fff" fill-opacity="0.7"/><rect x="12" y="34" width="48" height="6" fill="#fff" fill-opacity="0.5"/><circle cx="70" cy="100" r="18" fill="#fff" fill-opacity="0.15"/></svg>`,
+  ]),
+]);
+
+/** The address of a stand-in picture, on the host the request came to. */
+export const specialPictureUrl = (host: string | undefined, name: string) =>
+  `http://${host ?? '127.0.0.1'}/files/special/${name}`;
+
 export const SPECIAL_STUDIES = TOPICS.map((topic, i) => {
   const topicid = String(4101 + i);
   const contents = Array.from({ length: topic.talks }, (_, j) => {
@@ -79,7 +104,8 @@ export const SPECIAL_STUDIES = TOPICS.map((topic, i) => {
     topicType: topic.type,
     detail: `${topic.name}：产业链梳理与核心公司`,
     logo: '',
-    tinylogo: '',
+    // One topic without a banner.
+    tinylogo: i === 2 ? '' : `banner_${i % TONES.length}.svg`,
     sharecontent: topic.name,
     shareurl: `https://m-test.zentiq.cn/special/${topicid}`,
     ...(topic.start === undefined ? {} : { stime: topic.start }),

@@ -6,8 +6,8 @@ import { TRANSCRIPTION_KINDS } from './ai.ts';
 import { BANNER_ROWS } from './banner_seed.ts';
 import { followsOf } from './follow_seed.ts';
 import { searchAll, searchByType } from './search_results.ts';
-import { SPECIAL_STUDIES } from './special_study_seed.ts';
 import { SEEDED_USER } from './seeded_user.ts';
+import { SPECIAL_STUDIES, specialPictureUrl } from './special_study_seed.ts';
 
 export { SEEDED_USER } from './seeded_user.ts';
 
@@ -190,14 +190,22 @@ export function securitiesFirmsOf(backend: StandInBackend, request: BackendReque
 }
 
 function bannerList(backend: StandInBackend, request: BackendRequest) {
+  const picture = (name: string) => specialPictureUrl(request.headers.host, name);
   const bannerId = int(request, 'bannerid');
   const topicType = int(request, 'topicType');
   const rows: readonly object[] =
     topicType !== undefined
-      ? SPECIAL_STUDIES.filter((s) => s.topicType === topicType)
+      ? SPECIAL_STUDIES.filter((s) => s.topicType === topicType).map((s) => ({
+          ...s,
+          tinylogo: s.tinylogo && picture(s.tinylogo),
+        }))
       : bannerId === 7
         ? securitiesFirmsOf(backend, request)
-        : BANNER_ROWS.filter((b) => bannerId !== undefined && b.group.includes(bannerId)).map((b) => b.row);
+        : BANNER_ROWS.filter((b) => bannerId !== undefined && b.group.includes(bannerId)).map(({ row }) => ({
+            ...row,
+            logosquare: row.logosquare && picture(row.logosquare),
+            logoshow: row.logoshow && picture(row.logoshow),
+          }));
   return paged(rows, int(request, 'pagestart'), int(request, 'pagenum'));
 }
 
@@ -437,7 +445,12 @@ export function registerUsersActions(backend: StandInBackend): void {
       requiring(['ordertype', 'pagestart', 'pagenum'], (r) =>
         paged(
           // The purchased courses and columns.
-          BANNER_ROWS.filter((b) => PURCHASED.includes(b.row.id)).map((b) => ({ ...b.row, validatetime: '2024-12-31' })),
+          BANNER_ROWS.filter((b) => PURCHASED.includes(b.row.id)).map((b) => ({
+            ...b.row,
+            logosquare: '',
+            logoshow: '',
+            validatetime: '2024-12-31',
+          })),
           int(r, 'pagestart'),
           int(r, 'pagenum'),
         ),

@@ -43,7 +43,9 @@ function CoverStack({ children }: { children: ReactNode }) {
           background: Color.white.css,
         }}
       />
-      <div style={{ position: 'absolute', left: 0, top: 4, width: 96, height: 128, borderRadius: 2, overflow: 'hidden' }}>
+      <div
+        style={{ position: 'absolute', left: 0, top: 4, width: 96, height: 128, borderRadius: 2, overflow: 'hidden' }}
+      >
         {children}
       </div>
     </div>

@@ -11,24 +11,29 @@ const NO_STATUS = () => () => {};
  * once the footer comes into view while idle it asks for the next page; a failed footer retries on
  * a tap. It shows the controller's footer status, as the refresher's footer does.
  */
-export function LoadMoreSentinel({ controller, onLoading }: { controller: RefreshController; onLoading: () => unknown }) {
+export function LoadMoreSentinel({
+  controller,
+  onLoading,
+}: {
+  controller: RefreshController;
+  onLoading: () => unknown;
+}) {
   const notifier = controller.footerNotifier;
   const status: LoadStatus =
-    useSyncExternalStore(
-      notifier ? (listener) => notifier.subscribe(listener) : NO_STATUS,
-      () => notifier?.value,
-    ) ?? 'idle';
+    useSyncExternalStore(notifier ? (listener) => notifier.subscribe(listener) : NO_STATUS, () => notifier?.value) ??
+    'idle';
   const element = useRef<HTMLDivElement>(null);
   const inView = useRef(false);
   const latest = useRef({ status, onLoading, controller });
   latest.current = { status, onLoading, controller };
 
-  const load = () => {
+  // Stable, so the effects below need no dependencies of it; it reads the latest props.
+  const load = useRef(() => {
     const { status: now, controller: c, onLoading: run } = latest.current;
     if (now !== 'idle' && now !== 'failed') return;
     if (c.footerNotifier) c.footerNotifier.value = 'loading';
     void run();
-  };
+  }).current;
 
   useEffect(() => {
     const target = element.current;
@@ -39,14 +44,12 @@ export function LoadMoreSentinel({ controller, onLoading }: { controller: Refres
     });
     observer.observe(target);
     return () => observer.disconnect();
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the observer reads the latest props through a ref
-  }, []);
+  }, [load]);
 
   // A page that loaded while the footer stayed in view: the next one follows.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on status changes only
   useEffect(() => {
     if (status === 'idle' && inView.current) load();
-  }, [status]);
+  }, [status, load]);
 
   const content = refreshFooterContent(status);
   return (

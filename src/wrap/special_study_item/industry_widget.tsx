@@ -1,5 +1,5 @@
-import { Color } from '@/platform/color';
 import type { TradeChildList } from '@/data_model/trade_entity';
+import { Color } from '@/platform/color';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
+import type { SpecialStudyItemModel } from '@/data_model/special_study_item_model';
 import { Color } from '@/platform/color';
-import { BorderRadius } from '@/ui_kit/painting/border';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import type { SpecialStudyItemModel } from '@/data_model/special_study_item_model';
+import { BorderRadius } from '@/ui_kit/painting/border';
 import { contentTimeText, getDuration } from '@/utils/special_study_dates';
 import { tr } from '@/utils/tr';
 import { getStatusWidget } from './special_study_status';
@@ -14,17 +14,15 @@ export interface SpecialStudyItemProps {
 }
 
 const lineStyle = (color: number, lines?: number): CSSProperties => ({
-    margin: 0,
-    padding: '0 12px',
-    fontSize: 13,
-    fontWeight: 400,
-    lineHeight: 1.4,
-    color: Color.hex(color).css,
-    textAlign: 'left',
-    overflowWrap: 'anywhere',
-    ...(lines
-      ? { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
-      : {}),
+  margin: 0,
+  padding: '0 12px',
+  fontSize: 13,
+  fontWeight: 400,
+  lineHeight: 1.4,
+  color: Color.hex(color).css,
+  textAlign: 'left',
+  overflowWrap: 'anywhere',
+  ...(lines ? { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' } : {}),
 });
 
 /** The banner: the picture over the screen width at 3.5 : 1, top corners rounded. */
@@ -58,10 +56,15 @@ function MeetingCard({
 }: SpecialStudyItemProps & { badge: boolean; first: ReactNode; second: ReactNode }) {
   return (
     <div data-special-study-row={item.topicid ?? ''} style={{ background: Color.white.css, padding: '0 13px 16px' }}>
-      <ZentiqInkWell onTap={onTap} color={Color.white} inkShape="roundedRectangle"
+      <ZentiqInkWell
+        onTap={onTap}
+        color={Color.white}
+        inkShape="roundedRectangle"
         borderRadius={BorderRadius.circular(2)}
         splashColor={Color.transparent}
-        highlightColor={Color.transparent} style={{ display: 'block' }}>
+        highlightColor={Color.transparent}
+        style={{ display: 'block' }}
+      >
         <div
           style={{
             background: Color.white.css,

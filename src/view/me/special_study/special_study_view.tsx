@@ -11,7 +11,7 @@ import { tr } from '@/utils/tr';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { CollectionView } from './collection/collection_view';
 import { IndustryView } from './industry/industry_view';
-import { SpecialStudyModel, type SpecialStudyViewProps, SpecialStudyViewModel} from './special_study_view_model';
+import { SpecialStudyModel, SpecialStudyViewModel, type SpecialStudyViewProps } from './special_study_view_model';
 import { SystemMeetingView } from './system_meeting/system_meeting_view';
 import { TacticsMeetingView } from './tactics_meeting/tactics_meeting_view';
 import { BackgroundWidget } from './widget/background_widget';

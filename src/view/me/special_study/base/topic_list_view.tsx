@@ -70,7 +70,13 @@ export abstract class TopicListState<VM extends TopicListViewModel> extends Zent
               />
             ),
             noDataWidget: (
-              <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} onTap={tapOf('noData')} />
+              <FailedWidget
+                status="noData"
+                topPadding={145}
+                spacing={26}
+                textColor={GREY_TEXT}
+                onTap={tapOf('noData')}
+              />
             ),
           });
         }}

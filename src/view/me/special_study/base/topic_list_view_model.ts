@@ -1,6 +1,6 @@
 import { SpecialStudyItemModel } from '@/data_model/special_study_item_model';
-import type { Int } from '@/platform/json_number';
 import type { JsonMap } from '@/platform/json';
+import type { Int } from '@/platform/json_number';
 import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';

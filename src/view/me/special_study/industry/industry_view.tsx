@@ -79,7 +79,11 @@ class _IndustryViewState extends ZentiqState<object, IndustryViewModel> {
             vm.loadingStatus,
             <div data-industry-sectors style={{ padding: '8px 12px 12px' }}>
               {vm.list.map((sector, index) => (
-                <Sector key={sector.id === undefined ? `index:${index}` : String(sector.id)} sector={sector} viewModel={vm} />
+                <Sector
+                  key={sector.id === undefined ? `index:${index}` : String(sector.id)}
+                  sector={sector}
+                  viewModel={vm}
+                />
               ))}
             </div>,
             {

@@ -3,6 +3,7 @@ import { VexoTabBar } from '@/ui/tab_bar/vexo_tab_bar';
 import { useBackStep } from '@/ui_kit/appbar/back_step';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import type { PageController } from '@/ui_kit/page_view/page_controller';
 import type { WrapTabBarController } from '@/ui_kit/tab_bar/wrap_tab_bar_controller';
 import { tr } from '@/utils/tr';
@@ -29,6 +30,7 @@ const TRANSPARENT = { splashColor: Color.transparent, highlightColor: Color.tran
  */
 export function HeaderWidget(props: HeaderWidgetProps) {
   const back = useBackStep();
+  const { size } = useMediaQuery();
   return (
     <div
       data-special-study-header
@@ -89,6 +91,7 @@ export function HeaderWidget(props: HeaderWidgetProps) {
           titles={props.titles}
           controller={props.tabController}
           pageController={props.pageController}
+          width={size.width}
           isFixed
           onTap={props.onTabTap}
         />
