@@ -39,13 +39,11 @@ test('special studies, columns and courses from the launcher', async ({ page }, 
   await page.screenshot({ path: testInfo.outputPath('special-study-industries.png') });
   await expectAccessible(page);
   await finger.tap(tile);
-  await expect(page.locator('[data-host-page]')).toHaveAttribute(
-    'data-host-page',
-    'https://m-test.zentiq.cn/industry/201',
-  );
-  await page.goBack();
+  const hostPage = page.locator('[data-host-page]');
+  await expect(hostPage).toHaveAttribute('data-host-page', 'https://m-test.zentiq.cn/industry/201');
+  await hostPage.getByRole('button', { name: '返回' }).click();
   await expect(tile).toBeVisible();
-  await finger.tap(top(page).getByRole('button', { name: '返回' }).first());
+  await study(page).getByRole('button', { name: '返回' }).click();
 
   // The columns: prices from cents.
   await main(page).getByRole('button', { name: '专栏', exact: true }).click();
@@ -53,7 +51,7 @@ test('special studies, columns and courses from the launcher', async ({ page }, 
   await expect(column).toContainText('¥19.90起');
   await page.screenshot({ path: testInfo.outputPath('columns.png') });
   await expectAccessible(page);
-  await finger.tap(top(page).getByRole('button', { name: '返回' }).first());
+  await top(page).getByRole('button', { name: '返回' }).first().click();
 
   // The courses: a second page loads at the end of the first.
   await main(page).getByRole('button', { name: '课程', exact: true }).click();

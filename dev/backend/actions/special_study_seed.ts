@@ -55,11 +55,15 @@ const SPEAKERS = ['陈立', '周敏', '孙浩然', '林雅婷', '赵博'];
 
 const TONES = ['#1F3C88', '#0E7C66', '#8E3B2E', '#5B3F99', '#B26B00'];
 
-/** The topic banners (350 x 100) and the cover pictures (96 x 128), served under "/files/special/". */
+/** The topic banners (350 x 100), industry icons (34 x 34) and cover pictures (96 x 128), served under "/files/special/". */
 export const SPECIAL_PICTURES: Record<string, string> = Object.fromEntries([
   ...TONES.map((tone, i) => [
     `banner_${i}.svg`,
     `<svg xmlns="http://www.w3.org/2000/svg" width="350" height="100" viewBox="0 0 350 100"><rect width="350" height="100" fill="${tone}"/><circle cx="300" cy="20" r="60" fill="#fff" fill-opacity="0.1"/><polyline points="180,80 210,60 240,68 270,40 300,50 330,24" fill="none" stroke="#fff" stroke-opacity="0.5" stroke-width="3"/></svg>`,
+  ]),
+  ...TONES.map((tone, i) => [
+    `industry_${i}.svg`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="34" height="34" viewBox="0 0 34 34"><circle cx="17" cy="17" r="16" fill="${tone}"/><rect x="10" y="18" width="4" height="8" fill="#fff"/><rect x="15" y="13" width="4" height="13" fill="#fff"/><rect x="20" y="9" width="4" height="17" fill="#fff"/></svg>`,
   ]),
   ...TONES.map((tone, i) => [
     `cover_${i}.svg`,
