@@ -60,7 +60,13 @@ test('special studies, columns and courses from the launcher', async ({ page }, 
   await expect(main(page).locator('[data-book-tile]', { hasText: '行业研究方法论' })).toContainText('限时免费');
   await page.screenshot({ path: testInfo.outputPath('courses.png') });
   await expectAccessible(page);
-  await tiles.nth(19).scrollIntoViewIfNeeded();
-  await expect(main(page).locator('[data-book-tile]', { hasText: '投资者教育系列课（20）' })).toBeVisible();
+  // The wheel takes the list down to its footer, which asks for page 1.
+  const last = main(page).locator('[data-book-tile]', { hasText: '投资者教育系列课（20）' });
+  await page.mouse.move(180, 400);
+  for (let i = 0; i < 40 && (await last.count()) === 0; i++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await expect(last).toBeAttached();
   expect(problems).toEqual([]);
 });
