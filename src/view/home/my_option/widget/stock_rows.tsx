@@ -4,6 +4,7 @@ import { Color } from '@/platform/color';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { FONT_FAMILY } from '@/ui_kit/painting/colors';
+import { Hairline } from '@/ui_kit/painting/hairline';
 import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
 
 export const DARK_TEXT = Color.hex(0xff222222);
@@ -14,7 +15,12 @@ const DEFAULT_LOGO = 'assets/images/stock_default.png';
 
 /** A thin line under a row, from the row's left padding. */
 export function StockRowDivider({ inset = 14 }: { inset?: number }) {
-  return <div style={{ height: 0.5, marginLeft: inset, background: DIVIDER.css }} />;
+  // A whole pixel high, so that the rows below start on whole pixels and do not cover the line.
+  return (
+    <div style={{ height: 1, background: Color.white.css, paddingLeft: inset }}>
+      <Hairline color={DIVIDER.css} />
+    </div>
+  );
 }
 
 /** A check picture of a list in its edit mode. */
