@@ -139,7 +139,7 @@ class _ImportOptionsPageState extends ZentiqState<ImportOptionsPageProps, Import
     return (
       <Scaffold
         backgroundColor={Color.hex(0xfff7f7f7)}
-        appBar={<VexoAppBar title="批量导入自选" navigatorColor={Color.transparent} />}
+        appBar={<VexoAppBar title="批量导入自选" backgroundColor={Color.transparent} />}
         body={
           <div
             data-import-options
