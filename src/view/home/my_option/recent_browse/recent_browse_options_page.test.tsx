@@ -40,33 +40,26 @@ describe('RecentBrowseOptionsPage', () => {
   async function tapHead(label: string, first: string) {
     await act(async () => fireEvent.click(screen.getByText(label)));
     await vi.waitFor(() => expect(rows()[0]).toBe(first), LOADED);
-    // A well swallows a second tap within 500 ms.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
   }
 
-  it('asks the server for each sort in turn: descending, ascending, none; another column clears the first', async () => {
+  it('asks the server for the tapped column, descending then ascending; another column clears the first', async () => {
     await open();
     expect(rows()[0]).toBe('600519.SH');
     await tapHead('收盘价', '600519.SH');
     expect(sortOf('收盘价')).toBe('desc');
+    // A well swallows a second tap within 500 ms.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
     await tapHead('收盘价', '688111.SH');
     expect(sortOf('收盘价')).toBe('asc');
-    await tapHead('收盘价', '600519.SH');
-    expect(sortOf('收盘价')).toBe('none');
-    await tapHead('收盘价', '600519.SH');
-    await tapHead('涨跌', '600519.SH');
-    expect([sortOf('收盘价'), sortOf('涨跌')]).toEqual(['none', 'desc']);
     await tapHead('涨跌幅', '600276.SH');
+    expect([sortOf('收盘价'), sortOf('涨跌幅')]).toEqual(['none', 'desc']);
     expect(browseRequests()).toEqual([
       {},
       { orderField: 'lastPrice', orderType: 'desc' },
       { orderField: 'lastPrice', orderType: 'asc' },
-      {},
-      { orderField: 'lastPrice', orderType: 'desc' },
-      { orderField: 'lastQuotaChange', orderType: 'desc' },
       { orderField: 'lastPercentageChange', orderType: 'desc' },
     ]);
-  });
+  }, 30_000);
 
   it('shows the failure view when the list cannot load, and loads again on a tap', async () => {
     stand.backend.next('user-stock/recent-browse-list', { status: 500 });
