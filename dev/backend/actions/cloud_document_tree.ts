@@ -1,0 +1,337 @@
+// The stand-in's company cloud documents: one folder tree per company, grants per user, recent visits.
+import type { BackendRequest, StandInBackend } from '../backend.ts';
+import { samplePdf } from '../sample_files.ts';
+import { accountsOf, TEST_USERS, type TestUser } from './login.ts';
+
+/** Level codes: a lower code grants more. */
+export const LEVEL = { manage: 1, edit: 10, view: 98, none: 99 } as const;
+
+/** Where the documents' files are served, under the stand-in's "/files/". */
+export const CLOUD_FILES = 'cloud/';
+
+/** A document beyond 2^53: the readers must keep it as text. */
+export const BIG_DOCUMENT_ID = '9007199254740993';
+
+export interface CloudDocument {
+  readonly documentId: string;
+  /** The folder it lies in; none for a root space. */
+  readonly parentId?: string;
+  readonly name: string;
+  /** 1 folder, 2 file. */
+  readonly type: 1 | 2;
+  /** 1 the user's own documents, 2 investigations, 3 the knowledge base. */
+  readonly belongType: 1 | 2 | 3;
+  readonly fileType?: number;
+  /** The file under "/files/cloud/"; none for a file whose upload has not finished, and for folders. */
+  readonly file?: string;
+  readonly size?: number;
+  /** 9 a transcription. */
+  readonly source?: number;
+  readonly isShare?: number;
+  readonly topStatus?: number;
+  /** 1: the users of `grants` hold it as external users. */
+  readonly outside?: boolean;
+  readonly cname: string;
+  readonly utime: number;
+  /** Levels by uid; a document without a grant for a user inherits its folder's. */
+  readonly grants: ReadonlyMap<number, number>;
+}
+
+/** One company's tree and its members' recent visits. */
+export interface CompanyTree {
+  readonly company: string;
+  readonly documents: Map<string, CloudDocument>;
+  /** Visits by uid, latest first. */
+  readonly recent: Map<number, { documentId: string; operationTime: number }[]>;
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+const HOUR = 60 * 60 * 1000;
+
+/** The kinds of the seeded files: their "fileType" and the bytes served for them. */
+const FILE_TYPES: Record<string, number> = { pdf: 1, doc: 2, docx: 2, ppt: 3, pptx: 3, xls: 10, xlsx: 10 };
+
+const extensionOf = (name: string) => name.slice(name.lastIndexOf('.') + 1).toLowerCase();
+
+/** Bytes of a word-processing or spreadsheet file: the served file's kind is by its name; the content is a plain text. */
+function officeSample(name: string): string {
+  return `${name}\n\n本文件由开发用的替身服务提供，仅用于演示。\n`;
+}
+
+interface Seed {
+  id: string;
+  name: string;
+  children?: Seed[];
+  grants?: Record<number, number>;
+  source?: number;
+  isShare?: number;
+  topStatus?: number;
+  outside?: boolean;
+  /** No served file: an upload that has not finished. */
+  noFile?: boolean;
+  age?: number;
+  cname?: string;
+}
+
+/** Builds the documents of one root space from its seed, files served under the company's folder. */
+function plant(
+  tree: CompanyTree,
+  seed: Seed,
+  belongType: 1 | 2 | 3,
+  now: number,
+  files: StandInBackend['files'],
+  parentId?: string,
+): void {
+  const isFolder = seed.children !== undefined;
+  const ext = extensionOf(seed.name);
+  let file: string | undefined;
+  let size: number | undefined;
+  if (!isFolder && !seed.noFile && seed.source !== 9) {
+    file = `${CLOUD_FILES}${tree.company}/${seed.id}.${ext}`;
+    const body =
+      ext === 'pdf' ? samplePdf(`Zentiq cloud document ${seed.id}`, ['Served by the stand-in backend.']) : officeSample(seed.name);
+    files.put(file, body);
+    size = Buffer.byteLength(body);
+  }
+  tree.documents.set(seed.id, {
+    documentId: seed.id,
+    parentId,
+    name: seed.name,
+    type: isFolder ? 1 : 2,
+    belongType,
+    fileType: isFolder ? undefined : (FILE_TYPES[ext] ?? -1),
+    file,
+    size,
+    source: seed.source,
+    isShare: seed.isShare,
+    topStatus: seed.topStatus,
+    outside: seed.outside,
+    cname: seed.cname ?? '张明远',
+    utime: now - (seed.age ?? DAY),
+    grants: new Map(Object.entries(seed.grants ?? {}).map(([uid, level]) => [Number(uid), level])),
+  });
+  for (const child of seed.children ?? []) plant(tree, child, belongType, now, files, seed.id);
+}
+
+/** The seeded user's company: the full tree the pages are shown with. */
+function visionTree(): { roots: [Seed, 2 | 3][]; own: Record<number, Seed[]> } {
+  const zhang = 10086;
+  return {
+    roots: [
+      [
+        {
+          id: '3100',
+          name: '调研',
+          grants: { [zhang]: LEVEL.edit },
+          children: [
+            {
+              id: '3110',
+              name: '新能源行业研究',
+              isShare: 1,
+              age: 2 * DAY,
+              children: [
+                { id: '3111', name: '宁德时代调研纪要.docx', age: 3 * HOUR },
+                { id: '3112', name: '光伏组件价格跟踪.xlsx', age: 5 * DAY, cname: '李思涵' },
+                { id: '3113', name: '储能行业专题报告.pdf', age: 12 * DAY },
+              ],
+            },
+            {
+              id: '3120',
+              name: '医药调研纪要',
+              age: 6 * DAY,
+              children: [
+                { id: '3121', name: '恒瑞医药电话会议转写', source: 9, age: 2 * DAY },
+                { id: '3122', name: '创新药出海专题.pdf', age: 9 * DAY },
+                { id: '3123', name: '医疗器械集采跟踪.pdf', noFile: true, age: 20 * 60 * 1000 },
+              ],
+            },
+          ],
+        },
+        2,
+      ],
+      [
+        {
+          id: '3200',
+          name: '知识库',
+          grants: { [zhang]: LEVEL.view },
+          children: [
+            {
+              id: '3210',
+              name: '2024年度策略',
+              isShare: 1,
+              topStatus: 1,
+              age: 30 * DAY,
+              children: [
+                { id: '3211', name: '2024年度策略报告.pdf', age: 30 * DAY },
+                { id: '3212', name: '宏观经济展望.docx', age: 28 * DAY },
+                { id: '3213', name: '行业配置建议.pptx', age: 27 * DAY },
+              ],
+            },
+            { id: '3220', name: '行业研究框架', age: 60 * DAY, children: [{ id: '3221', name: '消费行业研究框架.pdf' }] },
+            { id: BIG_DOCUMENT_ID, name: '2025年投资策略会纪要.pdf', age: 4 * DAY },
+            // Shared with the seeded user by another company: held as an external user.
+            { id: '3240', name: '华信证券电子行业周报.pdf', outside: true, cname: '李思涵', age: 7 * DAY },
+            // Not for the seeded user: reachable by link only, and then only the no-access view.
+            { id: '3250', name: '投委会决议', grants: { [zhang]: LEVEL.none }, children: [] },
+          ],
+        },
+        3,
+      ],
+    ],
+    own: {
+      [zhang]: [
+        {
+          id: '5000',
+          name: '我的文档',
+          grants: { [zhang]: LEVEL.manage },
+          children: [
+            // The upload kit's seeded folders: their files live in `cloudFolderFiles`.
+            { id: '5001', name: '2024年度研究资料', children: [], age: 40 * DAY },
+            { id: '5002', name: '路演材料', children: [], age: 10 * DAY },
+            { id: '5010', name: '个人笔记摘录.docx', age: 3 * DAY },
+          ],
+        },
+      ],
+    },
+  };
+}
+
+/** Any other company: a small tree of its own, ids after its organisation id. */
+function smallTree(company: string, members: readonly number[]): { roots: [Seed, 2 | 3][]; own: Record<number, Seed[]> } {
+  const id = (n: number) => `${company}${String(n).padStart(3, '0')}`;
+  const grant = (level: number) => Object.fromEntries(members.map((uid) => [uid, level]));
+  return {
+    roots: [
+      [{ id: id(100), name: '调研', grants: grant(LEVEL.edit), children: [{ id: id(110), name: '电子行业调研', children: [{ id: id(111), name: '消费电子需求跟踪.pdf' }] }] }, 2],
+      [{ id: id(200), name: '知识库', grants: grant(LEVEL.view), children: [{ id: id(210), name: '半导体周期研究.pdf' }] }, 3],
+    ],
+    own: Object.fromEntries(
+      members.map((uid) => [uid, [{ id: `${uid}00`, name: '我的文档', grants: { [uid]: LEVEL.manage }, children: [] }]]),
+    ),
+  };
+}
+
+const trees = new WeakMap<StandInBackend, Map<string, CompanyTree>>();
+
+/**
+ * The company a request acts for: the identity it switched to, else the user's first company in
+ * use (a personal identity sees the company it last worked for, as the seeded data expects).
+ */
+export function companyOf(backend: StandInBackend, request: BackendRequest): { company: string; user: TestUser } {
+  const accounts = accountsOf(backend);
+  const user = accounts.userOf(request);
+  const acting = accounts.actingOrgOf(request);
+  const company = acting || (user.organisations.find((o) => o.status === 1)?.outsideOrgId ?? `personal-${user.uid}`);
+  return { company, user };
+}
+
+/** The tree of one company, seeded at its first use. */
+export function companyTree(backend: StandInBackend, company: string): CompanyTree {
+  let all = trees.get(backend);
+  if (!all) {
+    all = new Map();
+    trees.set(backend, all);
+  }
+  let tree = all.get(company);
+  if (tree) return tree;
+  tree = { company, documents: new Map(), recent: new Map() };
+  const members = accountsMembers(company);
+  const seeds = company === '2001' ? visionTree() : smallTree(company, members);
+  const now = Date.now();
+  for (const [root, belongType] of seeds.roots) plant(tree, root, belongType, now, backend.files);
+  for (const roots of Object.values(seeds.own)) for (const root of roots) plant(tree, root, 1, now, backend.files);
+  if (company === '2001') {
+    tree.recent.set(10086, [
+      { documentId: '3111', operationTime: now - 2 * HOUR },
+      { documentId: '3210', operationTime: now - DAY },
+      { documentId: '3121', operationTime: now - 2 * DAY },
+      { documentId: BIG_DOCUMENT_ID, operationTime: now - 3 * DAY },
+      { documentId: '3240', operationTime: now - 5 * DAY },
+    ]);
+  }
+  all.set(company, tree);
+  return tree;
+}
+
+/** The users of a company: those that hold it as an identity. */
+function accountsMembers(company: string): number[] {
+  return TEST_USERS.filter((user) => user.organisations.some((o) => o.outsideOrgId === company)).map((u) => u.uid);
+}
+
+/** The user's level on a document: its own grant, else its folder's; none reaches nothing. */
+export function levelOf(tree: CompanyTree, documentId: string, uid: number): number {
+  let at = tree.documents.get(documentId);
+  while (at) {
+    const level = at.grants.get(uid);
+    if (level !== undefined) return level;
+    at = at.parentId === undefined ? undefined : tree.documents.get(at.parentId);
+  }
+  return LEVEL.none;
+}
+
+/** The root space a document lies in. */
+export function rootOf(tree: CompanyTree, document: CloudDocument): CloudDocument {
+  let at = document;
+  while (at.parentId !== undefined) {
+    const parent = tree.documents.get(at.parentId);
+    if (!parent) break;
+    at = parent;
+  }
+  return at;
+}
+
+/** A document as the list requests answer it; the file's address is on the caller's host. */
+export function documentRecord(
+  tree: CompanyTree,
+  document: CloudDocument,
+  uid: number,
+  request: BackendRequest,
+): Record<string, unknown> {
+  const host = request.headers.host ?? '127.0.0.1';
+  const url = document.file ? `http://${host}/files/${document.file}` : '';
+  const id = document.documentId === BIG_DOCUMENT_ID ? BigInt(BIG_DOCUMENT_ID) : document.documentId;
+  return {
+    id: typeof id === 'bigint' ? id : Number(id),
+    documentId: id,
+    parentId: document.parentId === undefined ? 0 : Number(document.parentId),
+    rootId: rootOf(tree, document).documentId,
+    name: document.name,
+    icon: null,
+    cname: document.cname,
+    type: document.type,
+    fileType: document.fileType ?? null,
+    fileSuffix: document.type === 2 ? extensionOf(document.name) : null,
+    fileUrl: url,
+    size: document.size ?? 0,
+    fileSize: document.size ?? 0,
+    isOwen: document.cname === '张明远' && uid === 10086 ? 1 : 0,
+    source: document.source ?? 1,
+    permissions: levelOf(tree, document.documentId, uid),
+    utime: document.utime,
+    belongType: document.belongType,
+    topStatus: document.topStatus ?? 0,
+    shortcut: 0,
+    isShare: document.type === 1 ? (document.isShare ?? 0) : null,
+    permissionsSource: document.outside ? 1 : 0,
+    linkUrl: document.type === 2 ? { url, brmUrl: '' } : null,
+  };
+}
+
+/** Whether the user sees the document in lists: a level that reaches it, or an outside grant. */
+export function visibleTo(tree: CompanyTree, document: CloudDocument, uid: number): boolean {
+  if (document.outside) return true;
+  return levelOf(tree, document.documentId, uid) < LEVEL.none;
+}
+
+/** Where a document is for the user: in his company's reach, in another company's tree, or nowhere. */
+export function findDocument(
+  backend: StandInBackend,
+  tree: CompanyTree,
+  documentId: string,
+): { document?: CloudDocument; elsewhere: boolean } {
+  const document = tree.documents.get(documentId);
+  if (document) return { document, elsewhere: false };
+  const all = trees.get(backend);
+  const elsewhere = [...(all?.values() ?? [])].some((other) => other !== tree && other.documents.has(documentId));
+  return { elsewhere };
+}
