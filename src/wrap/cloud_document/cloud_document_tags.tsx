@@ -9,8 +9,8 @@ interface TagLook {
 }
 
 /** The share state of a folder: "共享" for `isShare` 1, "私密" for anything else, none included. */
-export function cloudDocumentTagLook(isShare: number | null | undefined): TagLook {
-  return isShare === 1
+export function cloudDocumentTagLook(isShare: number | bigint | null | undefined): TagLook {
+  return isShare !== undefined && isShare !== null && Number(isShare) === 1
     ? { text: '共享', textColor: 0xff3964e5, background: 0xffe5ecff, radius: 1 }
     : { text: '私密', textColor: 0xff666666, background: 0xffebeffc, radius: 1 };
 }
@@ -41,7 +41,7 @@ function SmallTag({ look }: { look: TagLook }) {
 }
 
 /** The share tag under a folder's name; rows put it on folders only. */
-export function CloudDocumentTag({ isShare }: { isShare?: number | null }) {
+export function CloudDocumentTag({ isShare }: { isShare?: number | bigint | null }) {
   return <SmallTag look={cloudDocumentTagLook(isShare)} />;
 }
 

@@ -179,14 +179,29 @@ export class InPageContainerHost implements ContainerHost {
   }
 }
 
-/** The stand-ins for the host's own pages: a plain panel over the module saying what was opened. */
+/** A web address the stand-in shows in a frame: http(s) only, as the host's web page would take it. */
+export function webPageAddress(name: string): string | undefined {
+  try {
+    const url = new URL(name);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The stand-ins for the host's own pages: a plain panel over the module saying what was opened. A
+ * web address shows in a sandboxed frame (no scripts of its origin reach the module), with a link
+ * that opens it in a new tab; "返回" closes it, which answers the module's push.
+ */
 function HostPagesLayer({ host }: { host: InPageContainerHost }) {
   const pages = useSyncExternalStore(host.subscribeToPages, () => host.hostPages);
   const top = pages.at(-1);
   if (!top) return null;
+  const web = webPageAddress(top.name);
   return (
     <section
-      aria-label={`宿主页面 ${top.name}`}
+      aria-label={web ? '宿主网页' : `宿主页面 ${top.name}`}
       data-host-page={top.name}
       style={{
         position: 'absolute',
@@ -195,17 +210,33 @@ function HostPagesLayer({ host }: { host: InPageContainerHost }) {
         display: 'flex',
         flexDirection: 'column',
         gap: 12,
-        padding: 16,
+        padding: web ? 0 : 16,
         background: '#ffffff',
         color: '#333333',
         fontSize: 14,
       }}
     >
-      <button type="button" onClick={() => host.closeHostPage()} style={{ alignSelf: 'flex-start' }}>
-        返回
-      </button>
-      <strong>宿主页面：{top.name}</strong>
-      <span style={{ color: '#999999', wordBreak: 'break-all' }}>参数：{textForm(top.arguments)}</span>
+      {web ? (
+        <>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 12px', borderBottom: '1px solid #eeeeee' }}>
+            <button type="button" onClick={() => host.closeHostPage()}>
+              返回
+            </button>
+            <a href={web} target="_blank" rel="noopener noreferrer" style={{ marginLeft: 'auto', color: '#3964e5' }}>
+              在新标签页中打开
+            </a>
+          </div>
+          <iframe title={web} src={web} sandbox="" referrerPolicy="no-referrer" style={{ flex: 1, border: 0, width: '100%' }} />
+        </>
+      ) : (
+        <>
+          <button type="button" onClick={() => host.closeHostPage()} style={{ alignSelf: 'flex-start' }}>
+            返回
+          </button>
+          <strong>宿主页面：{top.name}</strong>
+          <span style={{ color: '#999999', wordBreak: 'break-all' }}>参数：{textForm(top.arguments)}</span>
+        </>
+      )}
     </section>
   );
 }
