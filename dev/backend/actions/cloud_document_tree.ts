@@ -12,6 +12,12 @@ export const CLOUD_FILES = 'cloud/';
 /** A document beyond 2^53: the readers must keep it as text. */
 export const BIG_DOCUMENT_ID = '9007199254740993';
 
+/** The seeded user's two companies have the full tree, each its own documents. */
+const RICH_COMPANIES: Readonly<Record<string, { offset: number; bigId: string }>> = {
+  '2001': { offset: 0, bigId: BIG_DOCUMENT_ID },
+  '2002': { offset: 100_000, bigId: '9007199254740995' },
+};
+
 export interface CloudDocument {
   readonly documentId: string;
   /** The folder it lies in; none for a root space. */
@@ -113,36 +119,37 @@ function plant(
   for (const child of seed.children ?? []) plant(tree, child, belongType, now, files, seed.id);
 }
 
-/** The seeded user's company: the full tree the pages are shown with. */
-function visionTree(): { roots: [Seed, 2 | 3][]; own: Record<number, Seed[]> } {
+/** The seeded user's companies: the full tree the pages are shown with, ids after `offset`. */
+function visionTree(offset: number, bigId: string): { roots: [Seed, 2 | 3][]; own: Record<number, Seed[]> } {
   const zhang = 10086;
+  const n = (id: number) => String(id + offset);
   return {
     roots: [
       [
         {
-          id: '3100',
+          id: n(3100),
           name: '调研',
           grants: { [zhang]: LEVEL.edit },
           children: [
             {
-              id: '3110',
+              id: n(3110),
               name: '新能源行业研究',
               isShare: 1,
               age: 2 * DAY,
               children: [
-                { id: '3111', name: '宁德时代调研纪要.docx', age: 3 * HOUR },
-                { id: '3112', name: '光伏组件价格跟踪.xlsx', age: 5 * DAY, cname: '李思涵' },
-                { id: '3113', name: '储能行业专题报告.pdf', age: 12 * DAY },
+                { id: n(3111), name: '宁德时代调研纪要.docx', age: 3 * HOUR },
+                { id: n(3112), name: '光伏组件价格跟踪.xlsx', age: 5 * DAY, cname: '李思涵' },
+                { id: n(3113), name: '储能行业专题报告.pdf', age: 12 * DAY },
               ],
             },
             {
-              id: '3120',
+              id: n(3120),
               name: '医药调研纪要',
               age: 6 * DAY,
               children: [
-                { id: '3121', name: '恒瑞医药电话会议转写', source: 9, age: 2 * DAY },
-                { id: '3122', name: '创新药出海专题.pdf', age: 9 * DAY },
-                { id: '3123', name: '医疗器械集采跟踪.pdf', noFile: true, age: 20 * 60 * 1000 },
+                { id: n(3121), name: '恒瑞医药电话会议转写', source: 9, age: 2 * DAY },
+                { id: n(3122), name: '创新药出海专题.pdf', age: 9 * DAY },
+                { id: n(3123), name: '医疗器械集采跟踪.pdf', noFile: true, age: 20 * 60 * 1000 },
               ],
             },
           ],
@@ -151,28 +158,28 @@ function visionTree(): { roots: [Seed, 2 | 3][]; own: Record<number, Seed[]> } {
       ],
       [
         {
-          id: '3200',
+          id: n(3200),
           name: '知识库',
           grants: { [zhang]: LEVEL.view },
           children: [
             {
-              id: '3210',
+              id: n(3210),
               name: '2024年度策略',
               isShare: 1,
               topStatus: 1,
               age: 30 * DAY,
               children: [
-                { id: '3211', name: '2024年度策略报告.pdf', age: 30 * DAY },
-                { id: '3212', name: '宏观经济展望.docx', age: 28 * DAY },
-                { id: '3213', name: '行业配置建议.pptx', age: 27 * DAY },
+                { id: n(3211), name: '2024年度策略报告.pdf', age: 30 * DAY },
+                { id: n(3212), name: '宏观经济展望.docx', age: 28 * DAY },
+                { id: n(3213), name: '行业配置建议.pptx', age: 27 * DAY },
               ],
             },
-            { id: '3220', name: '行业研究框架', age: 60 * DAY, children: [{ id: '3221', name: '消费行业研究框架.pdf' }] },
-            { id: BIG_DOCUMENT_ID, name: '2025年投资策略会纪要.pdf', age: 4 * DAY },
+            { id: n(3220), name: '行业研究框架', age: 60 * DAY, children: [{ id: n(3221), name: '消费行业研究框架.pdf' }] },
+            { id: bigId, name: '2025年投资策略会纪要.pdf', age: 4 * DAY },
             // Shared with the seeded user by another company: held as an external user.
-            { id: '3240', name: '华信证券电子行业周报.pdf', outside: true, cname: '李思涵', age: 7 * DAY },
+            { id: n(3240), name: '华信证券电子行业周报.pdf', outside: true, cname: '李思涵', age: 7 * DAY },
             // Not for the seeded user: reachable by link only, and then only the no-access view.
-            { id: '3250', name: '投委会决议', grants: { [zhang]: LEVEL.none }, children: [] },
+            { id: n(3250), name: '投委会决议', grants: { [zhang]: LEVEL.none }, children: [] },
           ],
         },
         3,
@@ -181,14 +188,14 @@ function visionTree(): { roots: [Seed, 2 | 3][]; own: Record<number, Seed[]> } {
     own: {
       [zhang]: [
         {
-          id: '5000',
+          id: n(5000),
           name: '我的文档',
           grants: { [zhang]: LEVEL.manage },
           children: [
             // The upload kit's seeded folders: their files live in `cloudFolderFiles`.
-            { id: '5001', name: '2024年度研究资料', children: [], age: 40 * DAY },
-            { id: '5002', name: '路演材料', children: [], age: 10 * DAY },
-            { id: '5010', name: '个人笔记摘录.docx', age: 3 * DAY },
+            { id: offset === 0 ? '5001' : n(5001), name: '2024年度研究资料', children: [], age: 40 * DAY },
+            { id: offset === 0 ? '5002' : n(5002), name: '路演材料', children: [], age: 10 * DAY },
+            { id: n(5010), name: '个人笔记摘录.docx', age: 3 * DAY },
           ],
         },
       ],
@@ -236,17 +243,19 @@ export function companyTree(backend: StandInBackend, company: string): CompanyTr
   if (tree) return tree;
   tree = { company, documents: new Map(), recent: new Map() };
   const members = accountsMembers(company);
-  const seeds = company === '2001' ? visionTree() : smallTree(company, members);
+  const rich = RICH_COMPANIES[company];
+  const seeds = rich ? visionTree(rich.offset, rich.bigId) : smallTree(company, members);
   const now = Date.now();
   for (const [root, belongType] of seeds.roots) plant(tree, root, belongType, now, backend.files);
   for (const roots of Object.values(seeds.own)) for (const root of roots) plant(tree, root, 1, now, backend.files);
-  if (company === '2001') {
+  if (rich) {
+    const n = (id: number) => String(id + rich.offset);
     tree.recent.set(10086, [
-      { documentId: '3111', operationTime: now - 2 * HOUR },
-      { documentId: '3210', operationTime: now - DAY },
-      { documentId: '3121', operationTime: now - 2 * DAY },
-      { documentId: BIG_DOCUMENT_ID, operationTime: now - 3 * DAY },
-      { documentId: '3240', operationTime: now - 5 * DAY },
+      { documentId: n(3111), operationTime: now - 2 * HOUR },
+      { documentId: n(3210), operationTime: now - DAY },
+      { documentId: n(3121), operationTime: now - 2 * DAY },
+      { documentId: rich.bigId, operationTime: now - 3 * DAY },
+      { documentId: n(3240), operationTime: now - 5 * DAY },
     ]);
   }
   all.set(company, tree);
@@ -289,7 +298,8 @@ export function documentRecord(
 ): Record<string, unknown> {
   const host = request.headers.host ?? '127.0.0.1';
   const url = document.file ? `http://${host}/files/${document.file}` : '';
-  const id = document.documentId === BIG_DOCUMENT_ID ? BigInt(BIG_DOCUMENT_ID) : document.documentId;
+  const big = BigInt(document.documentId) > BigInt(Number.MAX_SAFE_INTEGER);
+  const id = big ? BigInt(document.documentId) : document.documentId;
   return {
     id: typeof id === 'bigint' ? id : Number(id),
     documentId: id,

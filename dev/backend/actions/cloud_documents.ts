@@ -243,7 +243,7 @@ function treeActions(backend: StandInBackend, files: Map<string, DocumentRow[]>)
     'documents/permission-apply-unread-count': form([], (r) => {
       const { tree, uid } = caller(r);
       // The seeded user has two applications waiting in the seeded company.
-      return ok({ unreadCount: tree.company === '2001' && uid === 10086 ? 2 : 0 });
+      return ok({ unreadCount: ['2001', '2002'].includes(tree.company) && uid === 10086 ? 2 : 0 });
     }),
   };
 }
