@@ -341,6 +341,8 @@ export function findDocument(
 ): { document?: CloudDocument; elsewhere: boolean } {
   const document = tree.documents.get(documentId);
   if (document) return { document, elsewhere: false };
+  // The seeded companies' trees count even before any of their users has asked.
+  for (const company of Object.keys(RICH_COMPANIES)) companyTree(backend, company);
   const all = trees.get(backend);
   const elsewhere = [...(all?.values() ?? [])].some((other) => other !== tree && other.documents.has(documentId));
   return { elsewhere };

@@ -170,21 +170,23 @@ function treeActions(backend: StandInBackend, files: Map<string, DocumentRow[]>)
       const all = [...tree.documents.values()];
       const inFolder =
         int(r, 'onlyRoot') === 1
-          ? all.filter((d) => d.parentId === undefined)
+          ? // The root spaces in their fixed order: own documents, investigations, the knowledge base.
+            all.filter((d) => d.parentId === undefined).sort((a, b) => a.belongType - b.belongType)
           : all.filter((d) => d.parentId !== undefined && d.parentId === folderId);
       const shown = int(r, 'onlyRoot') === 1 || tree.documents.has(folderId) ? inFolder : [];
-      let rows = ordered(
+      const roots = int(r, 'onlyRoot') === 1;
+      const sorted = (documents: CloudDocument[]) => (roots ? documents : ordered(documents, r));
+      let rows = sorted(
         filtered(
           shown.filter((d) => visibleTo(tree, d, uid) && (int(r, 'type') !== 1 || d.type === 1)),
           r,
           (d) => d,
           (d) => d.utime,
         ),
-        r,
       ).map((d) => documentRecord(tree, d, uid, r));
-      // The upload kit's seeded folders keep their files (and what is bound into them) in their own rows.
+      // The upload kit's seeded folders (the seeded user's) keep their files, and what is bound into them, in their own rows.
       const uploaded = files.get(folderId);
-      if (uploaded && (tree.documents.has(folderId) || !findDocument(backend, tree, folderId).elsewhere))
+      if (uploaded && tree.documents.has(folderId))
         rows = [...rows, ...uploaded];
       return paged(rows, int(r, 'page'), int(r, 'size'), 1);
     }),
