@@ -39,7 +39,9 @@ export function envelopeText(envelope: Envelope): string {
     marks.push(value.toString());
     return `\u0000bigint${marks.length - 1}\u0000`;
   });
-  return marks.length === 0 ? text : text.replace(/"\\u0000bigint(\d+)\\u0000"/g, (_m, i: string) => marks[Number(i)] ?? '0');
+  return marks.length === 0
+    ? text
+    : text.replace(/"\\u0000bigint(\d+)\\u0000"/g, (_m, i: string) => marks[Number(i)] ?? '0');
 }
 
 export function ok(data: unknown = null, extra?: unknown): Envelope {

@@ -95,7 +95,9 @@ function plant(
   if (!isFolder && !seed.noFile && seed.source !== 9) {
     file = `${CLOUD_FILES}${tree.company}/${seed.id}.${ext}`;
     const body =
-      ext === 'pdf' ? samplePdf(`Zentiq cloud document ${seed.id}`, ['Served by the stand-in backend.']) : officeSample(seed.name);
+      ext === 'pdf'
+        ? samplePdf(`Zentiq cloud document ${seed.id}`, ['Served by the stand-in backend.'])
+        : officeSample(seed.name);
     files.put(file, body);
     size = Buffer.byteLength(body);
   }
@@ -174,7 +176,12 @@ function visionTree(offset: number, bigId: string): { roots: [Seed, 2 | 3][]; ow
                 { id: n(3213), name: '行业配置建议.pptx', age: 27 * DAY },
               ],
             },
-            { id: n(3220), name: '行业研究框架', age: 60 * DAY, children: [{ id: n(3221), name: '消费行业研究框架.pdf' }] },
+            {
+              id: n(3220),
+              name: '行业研究框架',
+              age: 60 * DAY,
+              children: [{ id: n(3221), name: '消费行业研究框架.pdf' }],
+            },
             { id: bigId, name: '2025年投资策略会纪要.pdf', age: 4 * DAY },
             // Shared with the seeded user by another company: held as an external user.
             { id: n(3240), name: '华信证券电子行业周报.pdf', outside: true, cname: '李思涵', age: 7 * DAY },
@@ -204,16 +211,38 @@ function visionTree(offset: number, bigId: string): { roots: [Seed, 2 | 3][]; ow
 }
 
 /** Any other company: a small tree of its own, ids after its organisation id. */
-function smallTree(company: string, members: readonly number[]): { roots: [Seed, 2 | 3][]; own: Record<number, Seed[]> } {
+function smallTree(
+  company: string,
+  members: readonly number[],
+): { roots: [Seed, 2 | 3][]; own: Record<number, Seed[]> } {
   const id = (n: number) => `${company}${String(n).padStart(3, '0')}`;
   const grant = (level: number) => Object.fromEntries(members.map((uid) => [uid, level]));
   return {
     roots: [
-      [{ id: id(100), name: '调研', grants: grant(LEVEL.edit), children: [{ id: id(110), name: '电子行业调研', children: [{ id: id(111), name: '消费电子需求跟踪.pdf' }] }] }, 2],
-      [{ id: id(200), name: '知识库', grants: grant(LEVEL.view), children: [{ id: id(210), name: '半导体周期研究.pdf' }] }, 3],
+      [
+        {
+          id: id(100),
+          name: '调研',
+          grants: grant(LEVEL.edit),
+          children: [{ id: id(110), name: '电子行业调研', children: [{ id: id(111), name: '消费电子需求跟踪.pdf' }] }],
+        },
+        2,
+      ],
+      [
+        {
+          id: id(200),
+          name: '知识库',
+          grants: grant(LEVEL.view),
+          children: [{ id: id(210), name: '半导体周期研究.pdf' }],
+        },
+        3,
+      ],
     ],
     own: Object.fromEntries(
-      members.map((uid) => [uid, [{ id: `${uid}00`, name: '我的文档', grants: { [uid]: LEVEL.manage }, children: [] }]]),
+      members.map((uid) => [
+        uid,
+        [{ id: `${uid}00`, name: '我的文档', grants: { [uid]: LEVEL.manage }, children: [] }],
+      ]),
     ),
   };
 }

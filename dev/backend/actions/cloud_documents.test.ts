@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { CloudDocumentCompanyEntity } from '../../../src/data_model/cloud_doc_file_entity.ts';
+import type { JsonMap } from '../../../src/platform/json.ts';
+import { ZentiqModel } from '../../../src/ui_kit/zentiq_base/zentiq_model.ts';
 import { InternalContext } from '../../../src/vexo/src/context/internal_context.ts';
 import * as Home from '../../../src/vexo/src/mixin/api/home.ts';
-import { ZentiqModel } from '../../../src/ui_kit/zentiq_base/zentiq_model.ts';
-import { Authentication, VexoError } from '../../../src/vexo_model/index.ts';
 import { selection } from '../../../src/vexo/src/mixin/api/wire_fixture.ts';
+import { Authentication, VexoError } from '../../../src/vexo_model/index.ts';
 import { seededBackendOverLoopback } from '../loopback_harness.ts';
 import { BIG_DOCUMENT_ID } from './cloud_document_tree.ts';
 
@@ -14,7 +15,8 @@ const signedInAs = (uid: number) =>
   InternalContext.didChangeAuthentication(
     new Authentication({ type: 'login', environment: 'test', id: String(uid), token: `token-${uid}` }),
   );
-const names = (data: unknown) => (data as unknown[]).map((json) => CloudDocumentCompanyEntity.fromJson(json).name);
+const names = (data: unknown) =>
+  (data as unknown[]).map((json) => CloudDocumentCompanyEntity.fromJson(json as JsonMap).name);
 const list = async (args: Parameters<typeof Home.requestDocumentsList>[1]) =>
   names((await Home.requestDocumentsList(api(), args)).data);
 const failure = (promise: Promise<unknown>) =>
@@ -47,7 +49,7 @@ describe('the company document trees of the stand-in', () => {
 
   it('keeps a document id beyond 2^53 whole, and moves an opened document to the top of the recent list', async () => {
     const big = (await Home.requestDocumentsList(api(), { documentId: '3200' })).data as unknown[];
-    const ids = big.map((json) => CloudDocumentCompanyEntity.fromJson(json).documentId);
+    const ids = big.map((json) => CloudDocumentCompanyEntity.fromJson(json as JsonMap).documentId);
     expect(ids).toContain(BIG_DOCUMENT_ID);
     await Home.requestDocumentsOpen(api(), { documentId: BIG_DOCUMENT_ID });
     const recent = await Home.requestCloudDocumentRecentList(api(), { page: 1, filterList: [] });
@@ -81,7 +83,11 @@ describe('the company document trees of the stand-in', () => {
     expect((access.data as { pageAuth: number }).pageAuth).toBe(3);
     // Its own tree has ids of its own.
     const roots = (await Home.requestDocumentsList(api(), { onlyRoot: 1 })).data as unknown[];
-    expect(roots.map((json) => CloudDocumentCompanyEntity.fromJson(json).documentId)).toEqual(['1008700', '2003100', '2003200']);
+    expect(roots.map((json) => CloudDocumentCompanyEntity.fromJson(json as JsonMap).documentId)).toEqual([
+      '1008700',
+      '2003100',
+      '2003200',
+    ]);
   });
 
   it('filters by the kind of file and answers the caller its detail with its upload right', async () => {
@@ -89,7 +95,9 @@ describe('the company document trees of the stand-in', () => {
       '光伏组件价格跟踪.xlsx',
       '储能行业专题报告.pdf',
     ]);
-    expect(await list({ documentId: '3110', allCheckList: selection({ timeType: ['1'] }) })).toEqual(['宁德时代调研纪要.docx']);
+    expect(await list({ documentId: '3110', allCheckList: selection({ timeType: ['1'] }) })).toEqual([
+      '宁德时代调研纪要.docx',
+    ]);
     const detail = await Home.requestDocumentsDetail(api(), { documentId: '3110' });
     expect(detail.data).toMatchObject({ canUpload: true, permissions: 10 });
     expect(await failure(Home.requestDocumentsDetail(api(), { documentId: '3250' }))).toBe(800002);

@@ -1,6 +1,7 @@
 import { type ActionSpec, form, json, lastPage, registerActions } from '../action_table.ts';
 import { ok, type StandInBackend } from '../backend.ts';
 import { field, int, paged, text } from '../fields.ts';
+import { UPLOADED_PATH } from '../upload_paths.ts';
 import {
   type CloudDocument,
   type CompanyTree,
@@ -12,7 +13,6 @@ import {
   levelOf,
   visibleTo,
 } from './cloud_document_tree.ts';
-import { UPLOADED_PATH } from '../upload_paths.ts';
 import { SEEDED_FOLDERS } from './cloud_documents_data.ts';
 
 export { SEEDED_FOLDERS };
@@ -123,7 +123,12 @@ const SINCE: Record<string, (now: number) => number> = {
 const byPinyin = new Intl.Collator('zh-Hans-CN-u-co-pinyin');
 
 /** Keeps the rows the document filters ("fileTypes", "timeType") let through; `time` is the row's time. */
-function filtered<T>(rows: T[], r: Parameters<typeof text>[0], documentOf: (row: T) => CloudDocument, time: (row: T) => number) {
+function filtered<T>(
+  rows: T[],
+  r: Parameters<typeof text>[0],
+  documentOf: (row: T) => CloudDocument,
+  time: (row: T) => number,
+) {
   const types = text(r, 'fileTypes')
     .split(',')
     .filter((t) => t !== '')
@@ -141,7 +146,11 @@ function ordered(documents: CloudDocument[], r: Parameters<typeof text>[0]): Clo
   const orderBy = text(r, 'orderBy');
   const sign = text(r, 'orderRole') === 'asc' ? 1 : -1;
   const asked = (a: CloudDocument, b: CloudDocument) =>
-    orderBy === 'py' ? sign * byPinyin.compare(a.name, b.name) : orderBy === 'utime' ? sign * (a.utime - b.utime) : b.utime - a.utime;
+    orderBy === 'py'
+      ? sign * byPinyin.compare(a.name, b.name)
+      : orderBy === 'utime'
+        ? sign * (a.utime - b.utime)
+        : b.utime - a.utime;
   return [...documents].sort(
     (a, b) =>
       (int(r, 'topPriority') === 1 ? (b.topStatus ?? 0) - (a.topStatus ?? 0) : 0) ||
@@ -154,7 +163,9 @@ const outOfReach = (tree: CompanyTree, backend: StandInBackend, documentId: stri
   const { document, elsewhere } = findDocument(backend, tree, documentId);
   if (document && visibleTo(tree, document, uid)) return undefined;
   if (document) return { code: 800002, msg: '你没有该文档的权限', data: null };
-  return elsewhere ? { code: 800003, msg: '该文档不属于当前企业', data: null } : { code: 800004, msg: '文档不存在或已被删除', data: null };
+  return elsewhere
+    ? { code: 800003, msg: '该文档不属于当前企业', data: null }
+    : { code: 800004, msg: '文档不存在或已被删除', data: null };
 };
 
 /** The browsing actions over the caller's company tree. */
@@ -186,8 +197,7 @@ function treeActions(backend: StandInBackend, files: Map<string, DocumentRow[]>)
       ).map((d) => documentRecord(tree, d, uid, r));
       // The upload kit's seeded folders (the seeded user's) keep their files, and what is bound into them, in their own rows.
       const uploaded = files.get(folderId);
-      if (uploaded && tree.documents.has(folderId))
-        rows = [...rows, ...uploaded];
+      if (uploaded && tree.documents.has(folderId)) rows = [...rows, ...uploaded];
       return paged(rows, int(r, 'page'), int(r, 'size'), 1);
     }),
     'documents/recent-list': json(['page', 'size'], (r) => {
@@ -201,7 +211,10 @@ function treeActions(backend: StandInBackend, files: Map<string, DocumentRow[]>)
         r,
         (v) => v.document,
         (v) => v.visit.operationTime,
-      ).map(({ document, visit }) => ({ ...documentRecord(tree, document, uid, r), operationTime: visit.operationTime }));
+      ).map(({ document, visit }) => ({
+        ...documentRecord(tree, document, uid, r),
+        operationTime: visit.operationTime,
+      }));
       return paged(rows, int(r, 'page'), int(r, 'size'), 1);
     }),
     'documents/open': json(['documentId'], (r) => {

@@ -13,11 +13,25 @@ const block = (width: number, height: number, radius = 0) => (
 export function CloudDocumentPlaceHolderList() {
   const { size } = useMediaQuery();
   return (
-    <div aria-busy data-placeholder-list style={{ width: size.width, maxWidth: '100%', height: size.height, overflow: 'hidden' }}>
+    <div
+      aria-busy
+      data-placeholder-list
+      style={{ width: size.width, maxWidth: '100%', height: size.height, overflow: 'hidden' }}
+    >
       {Array.from({ length: ROWS }, (_, i) => (
-        // A fixed set of identical rows: the index is all they have.
-        // biome-ignore lint/suspicious/noArrayIndexKey: see above
-        <div key={i} style={{ height: 65, padding: '0 16px', display: 'flex', alignItems: 'center', gap: 12, background: Color.white.css }}>
+        <div
+          // A fixed set of identical rows: the index is all they have.
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          key={i}
+          style={{
+            height: 65,
+            padding: '0 16px',
+            display: 'flex',
+            alignItems: 'center',
+            gap: 12,
+            background: Color.white.css,
+          }}
+        >
           <ZentiqShimmer baseColor={BLOCK} highlightColor={HIGHLIGHT}>
             {block(32, 32, 2)}
           </ZentiqShimmer>

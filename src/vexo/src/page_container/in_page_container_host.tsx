@@ -218,7 +218,15 @@ function HostPagesLayer({ host }: { host: InPageContainerHost }) {
     >
       {web ? (
         <>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 12px', borderBottom: '1px solid #eeeeee' }}>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 12,
+              padding: '8px 12px',
+              borderBottom: '1px solid #eeeeee',
+            }}
+          >
             <button type="button" onClick={() => host.closeHostPage()}>
               返回
             </button>
@@ -226,7 +234,13 @@ function HostPagesLayer({ host }: { host: InPageContainerHost }) {
               在新标签页中打开
             </a>
           </div>
-          <iframe title={web} src={web} sandbox="" referrerPolicy="no-referrer" style={{ flex: 1, border: 0, width: '100%' }} />
+          <iframe
+            title={web}
+            src={web}
+            sandbox=""
+            referrerPolicy="no-referrer"
+            style={{ flex: 1, border: 0, width: '100%' }}
+          />
         </>
       ) : (
         <>

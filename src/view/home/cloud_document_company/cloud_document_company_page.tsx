@@ -42,10 +42,24 @@ function AppBar({ viewModel: vm }: { viewModel: CloudDocumentCompanyViewModel })
       <ZentiqInkWell ariaLabel="返回" onTap={back} style={{ padding: '0 12px', display: 'flex' }}>
         <ZentiqImage path="assets/images/back.svg" width={24} height={24} />
       </ZentiqInkWell>
-      <h1 style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: 17, fontWeight: 500, color: DARK.css, whiteSpace: 'nowrap' }}>
+      <h1
+        style={{
+          flex: 1,
+          margin: 0,
+          textAlign: 'center',
+          fontSize: 17,
+          fontWeight: 500,
+          color: DARK.css,
+          whiteSpace: 'nowrap',
+        }}
+      >
         云文档
       </h1>
-      <ZentiqInkWell ariaLabel={vm.unreadCount !== 0 ? '通知，有未读' : '通知'} onTap={() => vm.onNotificationTap()} style={{ display: 'flex', padding: '0 6px' }}>
+      <ZentiqInkWell
+        ariaLabel={vm.unreadCount !== 0 ? '通知，有未读' : '通知'}
+        onTap={() => vm.onNotificationTap()}
+        style={{ display: 'flex', padding: '0 6px' }}
+      >
         <span style={{ position: 'relative', display: 'inline-flex' }}>
           <ZentiqImage path="assets/images/iconNotification.png" width={24} height={24} />
           {vm.unreadCount !== 0 && (
@@ -66,7 +80,11 @@ function AppBar({ viewModel: vm }: { viewModel: CloudDocumentCompanyViewModel })
           )}
         </span>
       </ZentiqInkWell>
-      <ZentiqInkWell ariaLabel="搜索" onTap={() => vm.onSearchTap()} style={{ display: 'flex', padding: '0 14px 0 6px' }}>
+      <ZentiqInkWell
+        ariaLabel="搜索"
+        onTap={() => vm.onSearchTap()}
+        style={{ display: 'flex', padding: '0 14px 0 6px' }}
+      >
         <ZentiqImage path="assets/images/icon_appbar_search_24.png" width={24} height={24} />
       </ZentiqInkWell>
     </header>
@@ -94,8 +112,17 @@ function RecentBar({ viewModel: vm }: { viewModel: CloudDocumentCompanyViewModel
       {vm.filterLoaded && (
         <>
           <h2 style={{ margin: 0, flex: 1, fontSize: 15, fontWeight: 500, color: DARK.css }}>最近</h2>
-          <ZentiqInkWell ariaLabel="筛选" onTap={() => vm.showFilterDialog(context)} style={{ display: 'flex', padding: 4 }}>
-            <ZentiqImage path="assets/images/icon_filter_16.png" width={16} height={16} color={Color.hex(vm.filterIconColor)} />
+          <ZentiqInkWell
+            ariaLabel="筛选"
+            onTap={() => vm.showFilterDialog(context)}
+            style={{ display: 'flex', padding: 4 }}
+          >
+            <ZentiqImage
+              path="assets/images/icon_filter_16.png"
+              width={16}
+              height={16}
+              color={Color.hex(vm.filterIconColor)}
+            />
           </ZentiqInkWell>
         </>
       )}
@@ -117,7 +144,11 @@ function RecentList({ viewModel: vm }: { viewModel: CloudDocumentCompanyViewMode
       return (
         <div data-recent-list style={{ paddingBottom: vm.relayoutToggle ? 0.01 : 0 }}>
           {vm.recentList.map((entity, index) => (
-            <RecentTile key={`${entity.documentId}-${index}`} entity={entity} onTap={() => vm.onItemTap(context, index)} />
+            <RecentTile
+              key={entity.documentId ?? entity.name}
+              entity={entity}
+              onTap={() => vm.onItemTap(context, index)}
+            />
           ))}
         </div>
       );

@@ -106,7 +106,11 @@ describe('paging', () => {
     const footer: string[] = [];
     for (const name of ['refreshCompleted', 'loadComplete', 'loadNoData', 'loadFailed'] as const) {
       vi.spyOn(vm.refreshController, name).mockImplementation((...args: unknown[]) => {
-        footer.push(name === 'refreshCompleted' ? `${name}(${(args[0] as { resetFooterState: boolean }).resetFooterState})` : name);
+        footer.push(
+          name === 'refreshCompleted'
+            ? `${name}(${(args[0] as { resetFooterState: boolean }).resetFooterState})`
+            : name,
+        );
       });
     }
     stand.backend.next(
@@ -153,7 +157,7 @@ describe('paging', () => {
 
 describe('events and opening', () => {
   it.each([EventType.openFileSuccess, EventType.renameFileOrDocumentSuccess])('reloads on %s', async (type) => {
-    const refresh = vi.spyOn(vm.refreshController, 'requestRefresh').mockImplementation(() => {});
+    const refresh = vi.spyOn(vm.refreshController, 'requestRefresh').mockImplementation(() => null);
     vm.registerListener();
     EventBusUtil.fire(type);
     await vi.waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
@@ -166,7 +170,10 @@ describe('events and opening', () => {
     expect(pushed).toEqual([expect.stringMatching(/^http:\/\/.+\/files\/cloud\/2001\/9007199254740993\.pdf$/)]);
     expect(vm.relayoutToggle).toBe(true);
     const click = requests('statistic/click').at(-1);
-    expect(Object.fromEntries(click?.fields ?? [])).toMatchObject({ statisticnum: '81-1-8', content: '9007199254740993' });
+    expect(Object.fromEntries(click?.fields ?? [])).toMatchObject({
+      statisticnum: '81-1-8',
+      content: '9007199254740993',
+    });
     expect(requests('documents/open').at(-1)?.fields).toEqual([['documentId', '9007199254740993']]);
     expect(fired).not.toHaveBeenCalled();
   });

@@ -1,3 +1,4 @@
+import type { Subscription } from 'rxjs';
 import { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import { Cancelable } from '@/platform/cancelable';
@@ -10,13 +11,12 @@ import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import type { Subscription } from 'rxjs';
 import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
 import { ToastUtil } from '@/utils/toast_util';
-import type { CloudDocumentItemViewModel } from '@/wrap/cloud_document/cloud_document_item_view_model';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
+import type { CloudDocumentItemViewModel } from '@/wrap/cloud_document/cloud_document_item_view_model';
 import { announceOpened, openDocumentLink } from './open_document';
 import { canWrite } from './widget/permission_level';
 
@@ -122,7 +122,11 @@ export class CloudDocumentCompanyViewModel extends ZentiqViewModel<CloudDocument
   }
 
   private requestPage(page: number): ReturnType<typeof Home.requestCloudDocumentRecentList> {
-    return Home.requestCloudDocumentRecentList(this.model, { page, filterList: this.filterList, cancelable: this.cancelable });
+    return Home.requestCloudDocumentRecentList(this.model, {
+      page,
+      filterList: this.filterList,
+      cancelable: this.cancelable,
+    });
   }
 
   async requestNewData(showLoading: boolean): Promise<void> {

@@ -38,11 +38,43 @@ const PDF = 'https://oss.zentiq.example/files/cloud/3211.pdf';
 
 describe('opening a document', () => {
   it.each([
-    ['a transcription without a link: its tip', { source: 9, linkUrl: { url: '' } }, mounted, false, [], [], ['转写详情开发中，可在PC端查看']],
-    ['a transcription without a link on a closed page: nothing', { source: 9 }, { mounted: false } as BuildContext, false, [], [], []],
-    ['a file without a link: the upload toast', { source: 1, linkUrl: { url: '' } }, mounted, false, [], ['文件上传完成后可以预览哦'], []],
+    [
+      'a transcription without a link: its tip',
+      { source: 9, linkUrl: { url: '' } },
+      mounted,
+      false,
+      [],
+      [],
+      ['转写详情开发中，可在PC端查看'],
+    ],
+    [
+      'a transcription without a link on a closed page: nothing',
+      { source: 9 },
+      { mounted: false } as BuildContext,
+      false,
+      [],
+      [],
+      [],
+    ],
+    [
+      'a file without a link: the upload toast',
+      { source: 1, linkUrl: { url: '' } },
+      mounted,
+      false,
+      [],
+      ['文件上传完成后可以预览哦'],
+      [],
+    ],
     ['an https link: handed to the opener', { source: 1, linkUrl: { url: PDF } }, mounted, true, [PDF], [], []],
-    ['a transcription with a link: opened like any file', { source: 9, linkUrl: { url: PDF } }, mounted, true, [PDF], [], []],
+    [
+      'a transcription with a link: opened like any file',
+      { source: 9, linkUrl: { url: PDF } },
+      mounted,
+      true,
+      [PDF],
+      [],
+      [],
+    ],
     ['a "javascript:" link: nothing', { linkUrl: { url: 'javascript:alert(1)' } }, mounted, false, [], [], []],
   ])('%s', async (_name, document, context, opened, pushes, toastTexts, tipTexts) => {
     expect(await openDocumentLink(new Vexo(), document, context)).toBe(opened);

@@ -55,7 +55,13 @@ export async function openDocumentLink(
       if (mounted(context)) {
         void DialogUtil.showCenterTipDialog(TRANSCRIPTION_TIP, context as BuildContext, {
           confirmText: '我知道了',
-          contentStyle: { fontSize: 16, fontWeight: 500, color: Color.hex(0xff12121a), fontFamily: FONT_FAMILY, height: 1.5 },
+          contentStyle: {
+            fontSize: 16,
+            fontWeight: 500,
+            color: Color.hex(0xff12121a),
+            fontFamily: FONT_FAMILY,
+            height: 1.5,
+          },
         });
       }
       return false;

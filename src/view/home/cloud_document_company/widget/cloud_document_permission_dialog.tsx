@@ -8,8 +8,8 @@ import { showModalBottomSheet } from '@/ui_kit/overlay/modal_bottom_sheet';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { FONT_FAMILY } from '@/ui_kit/painting/colors';
-import { MemberTags } from './permission_tags';
 import { DELETE_LEVEL, offeredLevels, permissionLabel } from './permission_level';
+import { MemberTags } from './permission_tags';
 
 const ORANGE = Color.hex(0xffff6609);
 const GREY = Color.hex(0xff535861);
@@ -37,7 +37,9 @@ export function PermissionTileTag({
       style={{ minHeight: 53, display: 'flex', alignItems: 'center', padding: '0 16px', boxSizing: 'border-box' }}
     >
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <span style={{ fontSize: 15, fontWeight: selected ? 500 : 400, color: (selected ? ORANGE : GREY).css }}>{label}</span>
+        <span style={{ fontSize: 15, fontWeight: selected ? 500 : 400, color: (selected ? ORANGE : GREY).css }}>
+          {label}
+        </span>
         {note && <span style={{ fontSize: 12, color: Color.hex(0xff999999).css }}>{note}</span>}
       </span>
       {selected && <ZentiqImage path="assets/images/iconCheckedOrange.png" width={20} height={20} />}
@@ -51,7 +53,14 @@ export function DeleteTile() {
   return (
     <ZentiqInkWell
       onTap={() => route?.pop(DELETE_LEVEL)}
-      style={{ height: 53, display: 'flex', alignItems: 'center', padding: '0 16px', fontSize: 15, color: Color.hex(0xfff04948).css }}
+      style={{
+        height: 53,
+        display: 'flex',
+        alignItems: 'center',
+        padding: '0 16px',
+        fontSize: 15,
+        color: Color.hex(0xfff04948).css,
+      }}
     >
       删除
     </ZentiqInkWell>
@@ -87,10 +96,14 @@ export function CloudDocumentPermissionDialog({ member, granterLevel }: CloudDoc
       <div style={{ display: 'flex', alignItems: 'flex-start', padding: '16px 16px 12px', gap: 8 }}>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
-            <h2 style={{ ...oneLine, margin: 0, fontSize: 16, fontWeight: 500, color: Color.hex(0xff12121a).css }}>{member.uname ?? ''}</h2>
+            <h2 style={{ ...oneLine, margin: 0, fontSize: 16, fontWeight: 500, color: Color.hex(0xff12121a).css }}>
+              {member.uname ?? ''}
+            </h2>
             <MemberTags member={member} />
           </div>
-          {department !== undefined && <span style={{ fontSize: 12, color: Color.hex(0xff999999).css }}>{department}</span>}
+          {department !== undefined && (
+            <span style={{ fontSize: 12, color: Color.hex(0xff999999).css }}>{department}</span>
+          )}
         </div>
         <ZentiqInkWell ariaLabel="关闭" onTap={() => route?.pop(undefined)}>
           <ZentiqImage path="assets/images/icon_dialog_close20.svg" width={20} height={20} />

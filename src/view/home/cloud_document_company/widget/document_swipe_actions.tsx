@@ -7,11 +7,33 @@ import { ZentiqCustomSlidableAction, ZentiqSlidable } from '@/ui_kit/slidable/ze
 const ACTION_WIDTH = 56;
 const ACTIONS_BACKGROUND = Color.hex(0xfff7f8fc);
 
-function Action({ icon, label, align, onTap }: { icon: string; label: string; align: 'flex-start' | 'flex-end'; onTap: () => void }) {
+function Action({
+  icon,
+  label,
+  align,
+  onTap,
+}: {
+  icon: string;
+  label: string;
+  align: 'flex-start' | 'flex-end';
+  onTap: () => void;
+}) {
   return (
     <ZentiqCustomSlidableAction backgroundColor={ACTIONS_BACKGROUND} onPressed={onTap}>
       <span style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: align }}>
-        <span style={{ width: 48, height: 48, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 4, fontSize: 10, color: Color.hex(0xff999999).css }}>
+        <span
+          style={{
+            width: 48,
+            height: 48,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 4,
+            fontSize: 10,
+            color: Color.hex(0xff999999).css,
+          }}
+        >
           <ZentiqImage path={icon} width={24} height={24} />
           {label}
         </span>
@@ -47,8 +69,12 @@ export function DocumentSwipeActions({
       extentRatio={size.width > 0 ? Math.min(1, width / size.width) : 0.3}
       action={
         <span style={{ flex: 1, display: 'flex' }}>
-          {onMore && <Action icon="assets/images/icon_slide_more_new.png" label="更多" align="flex-end" onTap={onMore} />}
-          {onDelete && <Action icon="assets/images/icon_slide_delete_new.png" label="删除" align="flex-start" onTap={onDelete} />}
+          {onMore && (
+            <Action icon="assets/images/icon_slide_more_new.png" label="更多" align="flex-end" onTap={onMore} />
+          )}
+          {onDelete && (
+            <Action icon="assets/images/icon_slide_delete_new.png" label="删除" align="flex-start" onTap={onDelete} />
+          )}
         </span>
       }
     >

@@ -21,11 +21,26 @@ export function FilterWidget({
   const chosen = sortEnum !== undefined && sortEnum !== 'none';
   return (
     <div style={{ fontFamily: FONT_FAMILY }}>
-      <div style={{ height: 32, display: 'flex', alignItems: 'center', background: Color.white.css, borderRadius: '8px 8px 0 0' }}>
-        <ZentiqInkWell onTap={onSortTap} style={{ display: 'flex', alignItems: 'center', paddingLeft: 16, height: '100%' }}>
+      <div
+        style={{
+          height: 32,
+          display: 'flex',
+          alignItems: 'center',
+          background: Color.white.css,
+          borderRadius: '8px 8px 0 0',
+        }}
+      >
+        <ZentiqInkWell
+          onTap={onSortTap}
+          style={{ display: 'flex', alignItems: 'center', paddingLeft: 16, height: '100%' }}
+        >
           <span
             data-sort-label
-            style={{ fontSize: 12, fontWeight: chosen ? 500 : 400, color: Color.hex(chosen ? 0xffff661a : 0xff4a4a4a).css }}
+            style={{
+              fontSize: 12,
+              fontWeight: chosen ? 500 : 400,
+              color: Color.hex(chosen ? 0xffff661a : 0xff4a4a4a).css,
+            }}
           >
             {sortLabel(sortEnum)}
           </span>
@@ -38,7 +53,15 @@ export function FilterWidget({
         <ZentiqInkWell
           ariaLabel="筛选"
           onTap={onFilterTap}
-          style={{ width: 55, height: 24, marginLeft: 5, marginRight: 16, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}
+          style={{
+            width: 55,
+            height: 24,
+            marginLeft: 5,
+            marginRight: 16,
+            display: 'flex',
+            justifyContent: 'flex-end',
+            alignItems: 'center',
+          }}
         >
           <ZentiqImage
             path="assets/images/icon_filter_16.png"

@@ -40,8 +40,18 @@ function MenuItem({ title, icon, width, onTap }: { title: string; icon?: string;
         background: Color.white.withOpacity(0.6).css,
       }}
     >
-      <span style={{ width: 28, height: 28, display: 'inline-flex' }}>{icon && <ZentiqImage path={icon} width={28} height={28} />}</span>
-      <span style={{ fontSize: 12, color: Color.hex(0xff333333).css, whiteSpace: 'nowrap', overflow: 'hidden', maxWidth: width - 8 }}>
+      <span style={{ width: 28, height: 28, display: 'inline-flex' }}>
+        {icon && <ZentiqImage path={icon} width={28} height={28} />}
+      </span>
+      <span
+        style={{
+          fontSize: 12,
+          color: Color.hex(0xff333333).css,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          maxWidth: width - 8,
+        }}
+      >
         {title}
       </span>
     </ZentiqInkWell>
@@ -51,7 +61,18 @@ function MenuItem({ title, icon, width, onTap }: { title: string; icon?: string;
 function MenuPlaceHolderItem({ width }: { width: number }) {
   const base = Color.hex(0xfff7f7f7);
   return (
-    <div aria-hidden style={{ width, height: TILE_HEIGHT, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 6 }}>
+    <div
+      aria-hidden
+      style={{
+        width,
+        height: TILE_HEIGHT,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 6,
+      }}
+    >
       <ZentiqShimmer baseColor={base}>
         <div style={{ width: 28, height: 28, background: base.css }} />
       </ZentiqShimmer>
@@ -81,11 +102,23 @@ export function BackgroundWidget({
   return (
     <div style={{ position: 'relative', height, overflow: 'hidden', fontFamily: FONT_FAMILY }}>
       <div style={{ position: 'absolute', inset: 0 }}>
-        <ZentiqImage path="assets/images/bg_cloud_document_company.png" fit="cover" width={size.width} height={height} />
+        <ZentiqImage
+          path="assets/images/bg_cloud_document_company.png"
+          fit="cover"
+          width={size.width}
+          height={height}
+        />
       </div>
       <nav
         aria-label="文档空间"
-        style={{ position: 'absolute', left: 14, right: 14, bottom: 16, display: 'flex', justifyContent: 'space-between' }}
+        style={{
+          position: 'absolute',
+          left: 14,
+          right: 14,
+          bottom: 16,
+          display: 'flex',
+          justifyContent: 'space-between',
+        }}
       >
         {menuLoaded ? (
           <>

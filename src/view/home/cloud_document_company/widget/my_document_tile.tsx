@@ -93,7 +93,11 @@ export function MyDocumentTile(props: MyDocumentTileProps) {
           {bean.permissionsSource === 1 && <OutTag />}
           <span
             data-subtitle
-            style={{ ...oneLine, fontSize: 12, color: Color.hex(bean.uploadStatus === 'failed' ? 0xfffe4132 : 0xff999999).css }}
+            style={{
+              ...oneLine,
+              fontSize: 12,
+              color: Color.hex(bean.uploadStatus === 'failed' ? 0xfffe4132 : 0xff999999).css,
+            }}
           >
             {bean.subtitle}
           </span>
@@ -110,7 +114,12 @@ export function MyDocumentTile(props: MyDocumentTileProps) {
   );
   return (
     <div data-document-row={bean.fileId ?? ''}>
-      <DocumentSwipeActions enabled={!enableCheck} onMore={props.onMore} onDelete={props.onDelete} groupTag="my_document">
+      <DocumentSwipeActions
+        enabled={!enableCheck}
+        onMore={props.onMore}
+        onDelete={props.onDelete}
+        groupTag="my_document"
+      >
         {row}
       </DocumentSwipeActions>
     </div>

@@ -4,7 +4,9 @@ import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 
 /** The title and text of each no-access view, by the access record's `pageAuth`; none for other values. */
-export function noPermissionTexts(pageAuth: number | bigint | null | undefined): { title: string; text?: string } | undefined {
+export function noPermissionTexts(
+  pageAuth: number | bigint | null | undefined,
+): { title: string; text?: string } | undefined {
   switch (pageAuth === undefined || pageAuth === null ? undefined : Number(pageAuth)) {
     case 1:
     case 2:
@@ -25,12 +27,29 @@ export function NoPermissionWidget({ accessEntity }: { accessEntity: CloudDocume
   return (
     <div
       data-no-permission={String(accessEntity?.pageAuth)}
-      style={{ paddingTop: 120, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, fontFamily: FONT_FAMILY }}
+      style={{
+        paddingTop: 120,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 12,
+        fontFamily: FONT_FAMILY,
+      }}
     >
       <ZentiqImage path="assets/images/no_network.png" width={104} height={104} />
       <h2 style={{ margin: 0, fontSize: 16, fontWeight: 500, color: Color.hex(0xff12121a).css }}>{texts.title}</h2>
       {texts.text && (
-        <p style={{ margin: 0, whiteSpace: 'pre-line', textAlign: 'center', fontSize: 14, color: Color.hex(0xff999999).css }}>{texts.text}</p>
+        <p
+          style={{
+            margin: 0,
+            whiteSpace: 'pre-line',
+            textAlign: 'center',
+            fontSize: 14,
+            color: Color.hex(0xff999999).css,
+          }}
+        >
+          {texts.text}
+        </p>
       )}
     </div>
   );

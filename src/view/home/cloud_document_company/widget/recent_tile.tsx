@@ -40,7 +40,14 @@ export function RecentTile({
       <DocumentSwipeActions enabled onMore={onMore} onDelete={onDelete} groupTag="recent">
         <ZentiqInkWell
           onTap={onTap}
-          style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 0 0 14px', background: Color.white.css, fontFamily: FONT_FAMILY }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+            padding: '0 0 0 14px',
+            background: Color.white.css,
+            fontFamily: FONT_FAMILY,
+          }}
         >
           <DocumentLogo logo={recentLogo(entity)} shortcut={entity.shortcut} />
           <span
@@ -72,7 +79,15 @@ export function RecentTile({
             <span style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
               {entity.type === 1 && <CloudDocumentTag isShare={entity.isShare} />}
               {entity.permissionsSource === 1 && <OutTag />}
-              <span style={{ fontSize: 12, color: Color.hex(0xff999999).css, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              <span
+                style={{
+                  fontSize: 12,
+                  color: Color.hex(0xff999999).css,
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
+                }}
+              >
                 {recentSubtitle(entity)}
               </span>
             </span>

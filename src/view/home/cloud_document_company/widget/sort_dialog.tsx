@@ -30,7 +30,8 @@ const byName = (sort: SortEnum | undefined) => sort === 'pyAsc' || sort === 'pyD
 export const sortLabel = (sort: SortEnum | undefined): string => (byName(sort) ? '按名称' : '按修改时间');
 
 /** The choice the sheet shows: no choice and `none` look like the newest first. */
-export const shownSort = (sort: SortEnum | undefined): SortEnum => (sort === undefined || sort === 'none' ? 'utimeLearToFar' : sort);
+export const shownSort = (sort: SortEnum | undefined): SortEnum =>
+  sort === undefined || sort === 'none' ? 'utimeLearToFar' : sort;
 
 /** What a tap on a row chooses: the highlighted row flips its direction; the other row starts with its first. */
 export function nextSort(row: 'name' | 'time', current: SortEnum | undefined): SortEnum {
@@ -49,7 +50,17 @@ const INDICATORS: Partial<Record<SortEnum, { icon: string; text: string }>> = {
   utimeFarToLear: { icon: 'assets/images/icon_sort_desc.svg', text: '由远到近' },
 };
 
-function SortRow({ label, active, shown, onTap }: { label: string; active: boolean; shown: SortEnum; onTap: () => void }) {
+function SortRow({
+  label,
+  active,
+  shown,
+  onTap,
+}: {
+  label: string;
+  active: boolean;
+  shown: SortEnum;
+  onTap: () => void;
+}) {
   const indicator = active ? INDICATORS[shown] : undefined;
   return (
     <ZentiqInkWell
@@ -76,18 +87,37 @@ export function SortDialog({ sortEnum }: { sortEnum: SortEnum | undefined }) {
   return (
     <div style={{ background: Color.white.css, borderRadius: '8px 8px 0 0', fontFamily: FONT_FAMILY }}>
       <div style={{ position: 'relative', height: 46 }}>
-        <ZentiqInkWell ariaLabel="关闭" onTap={() => route?.pop(undefined)} style={{ position: 'absolute', left: 20, top: 15 }}>
+        <ZentiqInkWell
+          ariaLabel="关闭"
+          onTap={() => route?.pop(undefined)}
+          style={{ position: 'absolute', left: 20, top: 15 }}
+        >
           <ZentiqImage path="assets/images/icon_dialog_close20.svg" width={20} height={20} />
         </ZentiqInkWell>
-        <h2 style={{ margin: 0, paddingTop: 12, textAlign: 'center', fontSize: 16, fontWeight: 500, color: DARK.css }}>排序</h2>
-        <ZentiqInkWell onTap={() => route?.pop('none')} style={{ position: 'absolute', right: 16, top: 14, fontSize: 14, color: DARK.css }}>
+        <h2 style={{ margin: 0, paddingTop: 12, textAlign: 'center', fontSize: 16, fontWeight: 500, color: DARK.css }}>
+          排序
+        </h2>
+        <ZentiqInkWell
+          onTap={() => route?.pop('none')}
+          style={{ position: 'absolute', right: 16, top: 14, fontSize: 14, color: DARK.css }}
+        >
           默认排序
         </ZentiqInkWell>
       </div>
       <div style={{ height: 1, background: Color.hex(0xffeeeeee).css }} />
       <div style={{ padding: '20px 0' }}>
-        <SortRow label="按名称" active={byName(shown)} shown={shown} onTap={() => route?.pop(nextSort('name', sortEnum))} />
-        <SortRow label="按修改时间" active={!byName(shown)} shown={shown} onTap={() => route?.pop(nextSort('time', sortEnum))} />
+        <SortRow
+          label="按名称"
+          active={byName(shown)}
+          shown={shown}
+          onTap={() => route?.pop(nextSort('name', sortEnum))}
+        />
+        <SortRow
+          label="按修改时间"
+          active={!byName(shown)}
+          shown={shown}
+          onTap={() => route?.pop(nextSort('time', sortEnum))}
+        />
       </div>
       <div style={{ height: padding.bottom }} />
     </div>

@@ -1,8 +1,8 @@
-import { Mutex } from 'async-mutex';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
-import { CloudDocViewBean } from '@/data_model/cloud_doc_view_bean';
+import type { CloudDocViewBean } from '@/data_model/cloud_doc_view_bean';
 import { decodeJson } from '@/platform/json_codec';
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -46,7 +46,10 @@ const viewModelOf = (documentId: string, belongType: number, rootId = '3100') =>
   new MyDocumentViewModel({ documentEntityStr: folder(documentId, belongType), rootId }, new ZentiqModel(new Mutex()));
 const names = (vm: MyDocumentViewModel) => vm.viewList.map((row) => (row as CloudDocViewBean).fileName);
 const contentsRequests = () =>
-  stand.backend.received.map(wireOf).filter((w) => w.path === 'documents/list').map((w) => Object.fromEntries(w.fields));
+  stand.backend.received
+    .map(wireOf)
+    .filter((w) => w.path === 'documents/list')
+    .map((w) => Object.fromEntries(w.fields));
 
 async function opened(vm: MyDocumentViewModel) {
   await vm.queryDocumentsCloudDocumentAccess();
@@ -69,7 +72,11 @@ describe('the folder page', () => {
   });
 
   it('offers the check again when the access reply has no record, and when it fails', async () => {
-    stand.backend.next('documents/cloud-document-access', { answer: ok(null) }, { answer: { code: 500, msg: '服务繁忙', data: null } });
+    stand.backend.next(
+      'documents/cloud-document-access',
+      { answer: ok(null) },
+      { answer: { code: 500, msg: '服务繁忙', data: null } },
+    );
     render(<MyDocumentPage documentEntityStr={folder('3100', 2)} rootId="3100" />);
     fireEvent.click(await screen.findByText('服务端错误，请稍后重试'));
     fireEvent.click(await screen.findByText('服务繁忙'));
@@ -118,7 +125,13 @@ describe('the folder page', () => {
     expect(push?.name).toBe('home/my_document');
     expect(push?.arguments?.rootId).toBe('3100');
     const record = CloudDocumentCompanyEntity.fromJson(decodeJson(String(push?.arguments?.documentEntityStr)) as never);
-    expect([record.documentId, record.name, record.permissions, record.belongType, record.isShare]).toEqual(['3110', '新能源行业研究', 10, 2, 1]);
+    expect([record.documentId, record.name, record.permissions, record.belongType, record.isShare]).toEqual([
+      '3110',
+      '新能源行业研究',
+      10,
+      2,
+      1,
+    ]);
     expect(stand.backend.received.map(wireOf).some((w) => w.path === 'documents/open')).toBe(false);
   });
 

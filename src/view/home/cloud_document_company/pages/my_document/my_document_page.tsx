@@ -6,12 +6,12 @@ import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { type BuildContext, useBuildContext } from '@/ui_kit/media_query/media_query';
 import { FONT_FAMILY } from '@/ui_kit/painting/colors';
+import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { useListenable } from '@/ui_kit/provider/use_listenable';
 import type { ISelected } from '@/utils/check_selector';
 import { CloudDocumentItemViewModel } from '@/wrap/cloud_document/cloud_document_item_view_model';
 import { CloudDocumentPlaceHolderList } from '@/wrap/cloud_document/cloud_document_place_holder_list';
@@ -114,12 +114,20 @@ function Contents({ viewModel: vm }: { viewModel: MyDocumentViewModel }) {
 }
 
 const rowKey = (row: ISelected, index: number) =>
-  row instanceof CloudDocumentItemViewModel ? `upload-${row.bean.fileId}` : row instanceof CloudDocViewBean ? `doc-${row.fileId}` : `row-${index}`;
+  row instanceof CloudDocumentItemViewModel
+    ? `upload-${row.bean.fileId}`
+    : row instanceof CloudDocViewBean
+      ? `doc-${row.fileId}`
+      : `row-${index}`;
 
 function Body({ viewModel: vm }: { viewModel: MyDocumentViewModel }) {
   switch (vm.pageStatus) {
     case 'success':
-      return vm.accessEntity?.pageAuth === 0 ? <Contents viewModel={vm} /> : <NoPermissionWidget accessEntity={vm.accessEntity} />;
+      return vm.accessEntity?.pageAuth === 0 ? (
+        <Contents viewModel={vm} />
+      ) : (
+        <NoPermissionWidget accessEntity={vm.accessEntity} />
+      );
     case 'failed':
       return failedView(vm.error.msg, () => vm.queryDocumentsCloudDocumentAccess());
     default:

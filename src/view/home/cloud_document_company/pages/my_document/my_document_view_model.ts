@@ -49,7 +49,8 @@ export function documentRows(data: unknown): CloudDocViewBean[] {
 
 /** Two rows are one when they are of one kind with the same file id. */
 export function equal(a: ISelected, b: ISelected): boolean {
-  if (a instanceof CloudDocumentItemViewModel && b instanceof CloudDocumentItemViewModel) return a.bean.fileId === b.bean.fileId;
+  if (a instanceof CloudDocumentItemViewModel && b instanceof CloudDocumentItemViewModel)
+    return a.bean.fileId === b.bean.fileId;
   if (a instanceof CloudDocViewBean && b instanceof CloudDocViewBean) return a.fileId === b.fileId;
   return false;
 }
@@ -125,7 +126,9 @@ export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, Zentiq
     this.pageStatus = 'loading';
     this.notifyUpdate();
     try {
-      const response = await Home.requestDocumentsCloudDocumentAccess(this.model, { documentId: this.folder.documentId ?? '' });
+      const response = await Home.requestDocumentsCloudDocumentAccess(this.model, {
+        documentId: this.folder.documentId ?? '',
+      });
       if (!isJsonMap(response.data)) {
         // Not left loading for good (a reply without its record): the failed view offers the check again.
         throw new VexoError({ code: -998, msg: NO_ACCESS_RECORD });
