@@ -87,6 +87,19 @@ describe('ContainerApp', () => {
     expect(await result).toBeUndefined();
     expect(host.hostPages).toEqual([]);
   });
+
+  it('shows a web address of the host in a sandboxed frame, with a new-tab link, until "返回"', async () => {
+    const { container, host, run } = mount();
+    const address = 'https://oss.zentiq.example/files/cloud/3211.pdf';
+    const result = container.push(address, {}, false);
+    await run(() => undefined);
+    const frame = screen.getByTitle(address);
+    expect([frame.tagName, frame.getAttribute('sandbox'), frame.getAttribute('src')]).toEqual(['IFRAME', '', address]);
+    expect(screen.getByRole('link', { name: '在新标签页中打开' }).getAttribute('href')).toBe(address);
+    await run(() => fireEvent.click(screen.getByText('返回')));
+    expect(await result).toBeUndefined();
+    expect(host.hostPages).toEqual([]);
+  });
 });
 
 describe('reversed', () => {
