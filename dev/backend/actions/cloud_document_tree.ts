@@ -1,6 +1,6 @@
 // The stand-in's company cloud documents: one folder tree per company, grants per user, recent visits.
 import type { BackendRequest, StandInBackend } from '../backend.ts';
-import { samplePdf } from '../sample_files.ts';
+import { sampleDocx, samplePdf, sampleXlsx } from '../sample_files.ts';
 import { accountsOf, TEST_USERS, type TestUser } from './login.ts';
 
 /** Level codes: a lower code grants more. */
@@ -52,6 +52,14 @@ export interface CompanyTree {
 }
 
 const DAY = 24 * 60 * 60 * 1000;
+
+/** The logo the server gives transcriptions, which have no file of their own. */
+const TRANSCRIPTION_ICON = `${CLOUD_FILES}icons/transcription.svg`;
+const TRANSCRIPTION_ICON_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none">' +
+  '<rect x="4" y="2" width="24" height="28" rx="3" fill="#7B61FF"/>' +
+  '<rect x="13" y="8" width="6" height="10" rx="3" fill="#FFFFFF"/>' +
+  '<path d="M10 15a6 6 0 0 0 12 0M16 21v3" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round"/></svg>';
 const HOUR = 60 * 60 * 1000;
 
 /** The kinds of the seeded files: their "fileType" and the bytes served for them. */
@@ -59,9 +67,22 @@ const FILE_TYPES: Record<string, number> = { pdf: 1, doc: 2, docx: 2, ppt: 3, pp
 
 const extensionOf = (name: string) => name.slice(name.lastIndexOf('.') + 1).toLowerCase();
 
-/** Bytes of a word-processing or spreadsheet file: the served file's kind is by its name; the content is a plain text. */
-function officeSample(name: string): string {
-  return `${name}\n\n本文件由开发用的替身服务提供，仅用于演示。\n`;
+/** The bytes served for a seeded file: a document of its kind with its name and a line of text. */
+function sampleOf(id: string, name: string): string | Uint8Array {
+  const line = '本文件由开发用的替身服务提供，仅用于演示。';
+  switch (extensionOf(name)) {
+    case 'pdf':
+      return samplePdf(`Zentiq cloud document ${id}`, ['Served by the stand-in backend.']);
+    case 'docx':
+      return sampleDocx([name, line]);
+    case 'xlsx':
+      return sampleXlsx([
+        ['名称', '数值'],
+        [name, '100'],
+      ]);
+    default:
+      return `${name}\n\n${line}\n`;
+  }
 }
 
 interface Seed {
@@ -94,12 +115,9 @@ function plant(
   let size: number | undefined;
   if (!isFolder && !seed.noFile && seed.source !== 9) {
     file = `${CLOUD_FILES}${tree.company}/${seed.id}.${ext}`;
-    const body =
-      ext === 'pdf'
-        ? samplePdf(`Zentiq cloud document ${seed.id}`, ['Served by the stand-in backend.'])
-        : officeSample(seed.name);
+    const body = sampleOf(seed.id, seed.name);
     files.put(file, body);
-    size = Buffer.byteLength(body);
+    size = typeof body === 'string' ? Buffer.byteLength(body) : body.length;
   }
   tree.documents.set(seed.id, {
     documentId: seed.id,
@@ -271,6 +289,7 @@ export function companyTree(backend: StandInBackend, company: string): CompanyTr
   let tree = all.get(company);
   if (tree) return tree;
   tree = { company, documents: new Map(), recent: new Map() };
+  backend.files.put(TRANSCRIPTION_ICON, TRANSCRIPTION_ICON_SVG, 'image/svg+xml');
   const members = accountsMembers(company);
   const rich = RICH_COMPANIES[company];
   const seeds = rich ? visionTree(rich.offset, rich.bigId) : smallTree(company, members);
@@ -335,7 +354,7 @@ export function documentRecord(
     parentId: document.parentId === undefined ? 0 : Number(document.parentId),
     rootId: rootOf(tree, document).documentId,
     name: document.name,
-    icon: null,
+    icon: document.source === 9 ? `http://${host}/files/${TRANSCRIPTION_ICON}` : null,
     cname: document.cname,
     type: document.type,
     fileType: document.fileType ?? null,
