@@ -218,8 +218,9 @@ function visionTree(offset: number, bigId: string): { roots: [Seed, 2 | 3][]; ow
           grants: { [zhang]: LEVEL.manage },
           children: [
             // The upload kit's seeded folders: their files live in `cloudFolderFiles`.
-            { id: offset === 0 ? '5001' : n(5001), name: '2024年度研究资料', children: [], age: 40 * DAY },
-            { id: offset === 0 ? '5002' : n(5002), name: '路演材料', children: [], age: 10 * DAY },
+            // Under the same ids in both companies: the kit's gallery and its tests bind into them.
+            { id: '5001', name: '2024年度研究资料', children: [], age: 40 * DAY },
+            { id: '5002', name: '路演材料', children: [], age: 10 * DAY },
             { id: n(5010), name: '个人笔记摘录.docx', age: 3 * DAY },
           ],
         },

@@ -179,20 +179,24 @@ export class InPageContainerHost implements ContainerHost {
   }
 }
 
-/** A web address the stand-in shows in a frame: http(s) only, as the host's web page would take it. */
-export function webPageAddress(name: string): string | undefined {
+/** A web address of a host page: http(s) only, as the host's web page would take it. */
+export function webPageAddress(name: string): URL | undefined {
   try {
     const url = new URL(name);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined;
   } catch {
     return undefined;
   }
 }
 
+/** Only the page's own origin is framed (its content policy refuses others); any other opens in a new tab. */
+const framable = (url: URL) => typeof window !== 'undefined' && url.origin === window.location.origin;
+
 /**
  * The stand-ins for the host's own pages: a plain panel over the module saying what was opened. A
- * web address shows in a sandboxed frame (no scripts of its origin reach the module), with a link
- * that opens it in a new tab; "返回" closes it, which answers the module's push.
+ * web address of the page's own origin (the stand-in's files) shows in a sandboxed frame (nothing in
+ * it runs), any other as its address; both with a link that opens it in a new tab. "返回" closes it,
+ * which answers the module's push.
  */
 function HostPagesLayer({ host }: { host: InPageContainerHost }) {
   const pages = useSyncExternalStore(host.subscribeToPages, () => host.hostPages);
@@ -230,17 +234,26 @@ function HostPagesLayer({ host }: { host: InPageContainerHost }) {
             <button type="button" onClick={() => host.closeHostPage()}>
               返回
             </button>
-            <a href={web} target="_blank" rel="noopener noreferrer" style={{ marginLeft: 'auto', color: '#3964e5' }}>
+            <a
+              href={web.href}
+              target="_blank"
+              rel="noopener noreferrer"
+              style={{ marginLeft: 'auto', color: '#3964e5' }}
+            >
               在新标签页中打开
             </a>
           </div>
-          <iframe
-            title={web}
-            src={web}
-            sandbox=""
-            referrerPolicy="no-referrer"
-            style={{ flex: 1, border: 0, width: '100%' }}
-          />
+          {framable(web) ? (
+            <iframe
+              title={web.href}
+              src={web.href}
+              sandbox=""
+              referrerPolicy="no-referrer"
+              style={{ flex: 1, border: 0, width: '100%' }}
+            />
+          ) : (
+            <span style={{ padding: '0 16px', color: '#999999', wordBreak: 'break-all' }}>{web.href}</span>
+          )}
         </>
       ) : (
         <>

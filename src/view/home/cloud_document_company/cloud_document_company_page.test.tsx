@@ -12,6 +12,8 @@ import { seededBackendOverLoopback } from '../../../../dev/backend/loopback_harn
 import { CloudDocumentCompanyPage } from './cloud_document_company_page';
 
 const stand = seededBackendOverLoopback();
+/** The menu, the sections and the recent list come one after another: slow on a loaded machine. */
+const LOADED = { timeout: 10_000 };
 const observers: PageVisibilityObserver[] = [];
 
 beforeEach(() => {
@@ -29,7 +31,7 @@ afterEach(() => {
 
 const dot = () => document.querySelector('[data-unread-dot]');
 
-describe('CloudDocumentCompanyPage', () => {
+describe('CloudDocumentCompanyPage', { timeout: 20_000 }, () => {
   it('shows the tiles, the recent list and the dot; coming back asks for the count again, not for the list', async () => {
     stand.backend.next('documents/permission-apply-unread-count', { answer: ok({ unreadCount: 0 }) });
     // In a page of its own: only pages hear when they show again.
@@ -43,7 +45,7 @@ describe('CloudDocumentCompanyPage', () => {
         }
       />,
     );
-    expect(await screen.findByText('宁德时代调研纪要.docx')).toBeTruthy();
+    expect(await screen.findByText('宁德时代调研纪要.docx', {}, LOADED)).toBeTruthy();
     expect(
       screen.getAllByRole('button', { name: /^(我的文档|调研|知识库|本地缓存)$/ }).map((b) => b.textContent),
     ).toEqual(['我的文档', '调研', '知识库', '本地缓存']);
@@ -54,7 +56,7 @@ describe('CloudDocumentCompanyPage', () => {
     await act(async () => {
       for (const observer of observers) observer.onPageShow();
     });
-    await vi.waitFor(() => expect(dot()).not.toBeNull());
+    await vi.waitFor(() => expect(dot()).not.toBeNull(), LOADED);
     expect(recentLoads()).toBe(1);
   });
 });

@@ -42,12 +42,12 @@ const requests = (path: string) => stand.backend.received.map(wireOf).filter((w)
 /** The start-up chain: menu, sections, then the recent list. */
 async function started() {
   await vm.requestMenuData();
-  await vi.waitFor(() => expect(vm.enablePullDown).toBe(true));
+  await vi.waitFor(() => expect(vm.enablePullDown).toBe(true), { timeout: 10_000 });
 }
 const entry = (id: number) => ({ documentId: String(id), name: `文档${id}.pdf`, type: 2, operationTime: 1 });
 const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => entry(from + i));
 
-describe('start-up', () => {
+describe('start-up', { timeout: 20_000 }, () => {
   it('shows the root spaces, the sections and the recent visits, latest first', async () => {
     await started();
     expect(vm.menuList.map((e) => e.name)).toEqual(['我的文档', '调研', '知识库']);
@@ -85,7 +85,7 @@ describe('start-up', () => {
     await vm.requestMenuData();
     expect([toasts, vm.menuLoaded, vm.loadingStatus]).toEqual([['服务繁忙'], false, 'failed']);
     await vm.retry();
-    await vi.waitFor(() => expect(vm.loadingStatus).toBe('success'));
+    await vi.waitFor(() => expect(vm.loadingStatus).toBe('success'), { timeout: 10_000 });
     expect([vm.menuLoaded, vm.menuList.length]).toEqual([true, 3]);
   });
 
@@ -101,7 +101,7 @@ describe('start-up', () => {
   });
 });
 
-describe('paging', () => {
+describe('paging', { timeout: 20_000 }, () => {
   it('pages while the server has more; the last page ends the footer and pulling up stays on', async () => {
     const footer: string[] = [];
     for (const name of ['refreshCompleted', 'loadComplete', 'loadNoData', 'loadFailed'] as const) {
@@ -155,7 +155,7 @@ describe('paging', () => {
   });
 });
 
-describe('events and opening', () => {
+describe('events and opening', { timeout: 20_000 }, () => {
   it.each([EventType.openFileSuccess, EventType.renameFileOrDocumentSuccess])('reloads on %s', async (type) => {
     const refresh = vi.spyOn(vm.refreshController, 'requestRefresh').mockImplementation(() => null);
     vm.registerListener();

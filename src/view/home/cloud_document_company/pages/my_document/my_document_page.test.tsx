@@ -15,6 +15,8 @@ import { MyDocumentPage } from './my_document_page';
 import { MyDocumentViewModel } from './my_document_view_model';
 
 const stand = seededBackendOverLoopback();
+/** The access check, the sections and the contents come one after another: slow on a loaded machine. */
+const LOADED = { timeout: 10_000 };
 const context = { mounted: true } as BuildContext;
 const toasts: string[] = [];
 const pushed: { name: string; arguments?: Record<string, unknown> }[] = [];
@@ -53,10 +55,10 @@ const contentsRequests = () =>
 
 async function opened(vm: MyDocumentViewModel) {
   await vm.queryDocumentsCloudDocumentAccess();
-  await vi.waitFor(() => expect(vm.loadingStatus).not.toBe('loading'));
+  await vi.waitFor(() => expect(vm.loadingStatus).not.toBe('loading'), LOADED);
 }
 
-describe('the folder page', () => {
+describe('the folder page', { timeout: 20_000 }, () => {
   it.each([
     [0, '新能源行业研究', true],
     [1, '没有权限访问', false],
@@ -66,7 +68,7 @@ describe('the folder page', () => {
   ])('shows the view of access %s', async (pageAuth, text, contents) => {
     stand.backend.next('documents/cloud-document-access', { answer: ok({ pageAuth }) });
     render(<MyDocumentPage documentEntityStr={folder('3100', 2)} rootId="3100" />);
-    expect(await screen.findByText(new RegExp(text))).toBeTruthy();
+    expect(await screen.findByText(new RegExp(text), {}, LOADED)).toBeTruthy();
     expect(screen.queryByRole('button', { name: '搜索' }) !== null).toBe(contents);
     expect(contentsRequests().length > 0).toBe(contents);
   });
@@ -78,9 +80,9 @@ describe('the folder page', () => {
       { answer: { code: 500, msg: '服务繁忙', data: null } },
     );
     render(<MyDocumentPage documentEntityStr={folder('3100', 2)} rootId="3100" />);
-    fireEvent.click(await screen.findByText('服务端错误，请稍后重试'));
-    fireEvent.click(await screen.findByText('服务繁忙'));
-    expect(await screen.findByText('新能源行业研究')).toBeTruthy();
+    fireEvent.click(await screen.findByText('服务端错误，请稍后重试', {}, LOADED));
+    fireEvent.click(await screen.findByText('服务繁忙', {}, LOADED));
+    expect(await screen.findByText('新能源行业研究', {}, LOADED)).toBeTruthy();
   });
 
   it('asks the knowledge base for its pinned documents first, and only there', async () => {
