@@ -30,6 +30,12 @@ test('special studies, columns and courses from the launcher', async ({ page }, 
   await expect(study(page).locator('[data-topic-list="3"] [data-topic-status]').first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('special-study-themes.png') });
   await expectAccessible(page);
+  // At the end of the first 20 the footer comes into view and the last 3 follow.
+  const themes = study(page).locator('[data-topic-list="3"] [data-special-study-row]');
+  await expect(themes).toHaveCount(20);
+  await study(page).evaluate((scroller) => scroller.scrollTo({ top: scroller.scrollHeight }));
+  await expect(themes).toHaveCount(23);
+  await study(page).evaluate((scroller) => scroller.scrollTo({ top: 300 }));
 
   // The industries: no search; a tile opens its page, a page of the host.
   await finger.tap(study(page).getByRole('tab', { name: '行业' }));

@@ -146,17 +146,26 @@ describe('the special study tabs', PAGE_TIMEOUT, () => {
     expect([vm.dataList.length, vm.page]).toEqual([1, 1]);
     await vi.waitFor(() => expect(vm.refreshController.footerStatus).toBe('failed'));
 
-    // The seeded 13 themes end on page 0: page 1 is empty and the last.
+    // The seeded 23 themes: page 1 holds the last 3.
     await vm.requestMoreData(220);
     expect(listRequests().at(-1)).toMatchObject({ pagestart: '1', topicType: '3' });
     await vi.waitFor(() => expect(vm.refreshController.footerStatus).toBe('noMore'));
-    expect(vm.dataList.map((topic) => topic.topicname)).toEqual(['第一页']);
+    expect(vm.dataList.map((topic) => topic.topicname)).toEqual([
+      '第一页',
+      '航运港口主题',
+      '跨境电商主题',
+      expect.stringMatching(/^长名称主题/),
+    ]);
     vm.dispose();
   });
 
-  it('a first page of the seeded themes has no footer', async () => {
+  it('a first page with more shows the load-more footer; one without, none', async () => {
     render(<TacticsMeetingView bannerId={220} />);
-    await vi.waitFor(() => expect(rows().length).toBe(13), LOADED);
+    await vi.waitFor(() => expect(rows().length).toBe(20), LOADED);
+    expect(document.querySelector('[data-load-more]')).not.toBeNull();
+    cleanup();
+    render(<SystemMeetingView bannerId={220} />);
+    await vi.waitFor(() => expect(rows().length).toBe(8), LOADED);
     expect(document.querySelector('[data-load-more]')).toBeNull();
   });
 

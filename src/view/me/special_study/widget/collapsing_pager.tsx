@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { PageController } from '@/ui_kit/page_view/page_controller';
 import { PageView } from '@/ui_kit/page_view/page_view';
 
@@ -21,15 +21,21 @@ export function CollapsingPager({
   const [current, setCurrent] = useState(controller.initialPage);
   const [heights, setHeights] = useState<readonly number[]>([]);
   const slots = useRef<(HTMLDivElement | null)[]>([]);
-
-  useLayoutEffect(() => {
+  // A page is built when it first comes into view: each slot is observed once it is attached.
+  const observer = useRef<ResizeObserver | undefined>(undefined);
+  useEffect(() => () => observer.current?.disconnect(), []);
+  const measure = () => setHeights(slots.current.map((slot) => slot?.getBoundingClientRect().height ?? 0));
+  const attach = (index: number, slot: HTMLDivElement | null) => {
+    const previous = slots.current[index];
+    if (previous === slot) return;
+    slots.current[index] = slot;
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() =>
-      setHeights(slots.current.map((slot) => slot?.getBoundingClientRect().height ?? 0)),
-    );
-    for (const slot of slots.current) if (slot) observer.observe(slot);
-    return () => observer.disconnect();
-  }, []);
+    observer.current ??= new ResizeObserver(() => measureRef.current());
+    if (previous) observer.current.unobserve(previous);
+    if (slot) observer.current.observe(slot);
+  };
+  const measureRef = useRef(measure);
+  measureRef.current = measure;
 
   const height = Math.max(minHeight, heights[current] ?? 0);
   return (
@@ -45,9 +51,7 @@ export function CollapsingPager({
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are fixed
           key={index}
-          ref={(slot) => {
-            slots.current[index] = slot;
-          }}
+          ref={(slot) => attach(index, slot)}
         >
           {page}
         </div>
