@@ -2,7 +2,6 @@ import { Mutex } from 'async-mutex';
 import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { Color } from '@/platform/color';
-import type { Int } from '@/platform/json_number';
 import { BackButton } from '@/ui_kit/appbar/zentiq_app_bar';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { type BuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
@@ -22,19 +21,22 @@ import { StockManagePage } from './stock_manage/stock_manage_page';
 
 export interface ManageOptionsPageProps {
   /** 0: stock management first, 1: group management. */
-  initIndex: Int;
+  initIndex: number;
   /** The group stock management shows first; -1: "全部". */
-  initGroupId: Int;
+  initGroupId: number;
 }
 
 export class ManageOptionsModel extends ZentiqModel {}
 
 const TABS = ['股票管理', '分组管理'] as const;
+/** Group management for 1; anything else shows stock management. */
+const initialTab = (initIndex: number): number => (initIndex === 1 ? 1 : 0);
 
 /** The two tabs side by side; only the header (and "管理分组" of the picker) changes the tab. */
 export class ManageOptionsViewModel extends ZentiqViewModel<ManageOptionsPageProps, ManageOptionsModel> {
   currentIndex = 0;
-  readonly pageController = new PageController({ initialPage: 0, keepPage: true });
+  // Starts on the tab asked for, so that the first frame does not show the other one.
+  readonly pageController = new PageController({ initialPage: initialTab(this.widget.initIndex), keepPage: true });
   private streamSubscription: Subscription | undefined;
 
   onTabTap(index: number): void {
@@ -125,7 +127,7 @@ class _ManageOptionsPageState extends ZentiqState<ManageOptionsPageProps, Manage
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: ManageOptionsViewModel): void {
-    viewModel.onTabTap(Number(this.widget.initIndex) === 1 ? 1 : 0);
+    viewModel.onTabTap(initialTab(this.widget.initIndex));
     viewModel.registerListener();
   }
 
