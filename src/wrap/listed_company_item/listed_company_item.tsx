@@ -6,8 +6,8 @@ import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
 import { ZentiqShape } from '@/ui_kit/shape/zentiq_shape';
 import { isFollowedFlag } from '@/utils/follow_toggle';
-import { FollowInkWell } from '@/wrap/follow_ink_well/follow_ink_well';
-import { companyCellFrame } from '@/wrap/place_holder/listed_company_place_holder_list';
+import { FollowInkWell } from '../follow_ink_well/follow_ink_well';
+import { companyCellFrame } from '../place_holder/listed_company_place_holder_list';
 
 const STOCK_DEFAULT = 'assets/images/stock_default.png';
 
