@@ -49,7 +49,8 @@ function TraderRow({
       followed={followed ?? isFollowedFlag(entity.issub)}
       onFollow={onFollow}
       onTap={onTap}
-      label={entity.topicname ?? ''}
+      // A firm without a name still names its tap area.
+      label={entity.topicname || '券商'}
       endPadding={endPadding}
     />
   );
