@@ -30,8 +30,16 @@ test('securities firms by name, a follow there in the followed tab; then a liste
   const index = main(page).getByRole('navigation', { name: '字母索引' });
   await expect(index).toBeVisible();
   await expect(index.getByRole('button').last()).toHaveText('#');
+  // A letter in the middle: its header comes to the top of the list, under the tabs.
+  await finger.tap(index.getByRole('button', { name: 'H', exact: true }));
+  const hHeader = main(page).locator('[data-securities-trader-group="H"]').first();
+  const tabsBottom = await main(page)
+    .locator('[data-page-view]')
+    .evaluate((view) => view.getBoundingClientRect().top);
+  await expect.poll(async () => Math.round(((await hHeader.boundingBox())?.y ?? -1) - tabsBottom)).toBe(0);
+  // Z lies near the end: the list goes no further than its end.
   await finger.tap(index.getByRole('button', { name: 'Z', exact: true }));
-  const zHeader = main(page).locator('[data-securities-trader-group="Z"]');
+  const zHeader = main(page).locator('[data-securities-trader-group="Z"]').first();
   await expect(zHeader).toBeVisible();
   const zeChuan = firmRow(page, '泽川证券');
   await expect(zeChuan).toBeVisible();

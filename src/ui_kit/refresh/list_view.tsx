@@ -16,11 +16,6 @@ export interface ListViewProps {
   physics?: ScrollPhysics;
   /** The list's scroll controller; a refresher around it takes it over unless it has its own. */
   controller?: ScrollController;
-  /**
-   * The rows' heights where they are known before they render: the list's extent and the offset of
-   * every row are right from the start, so a jump to a computed offset lands on its row.
-   */
-  itemHeight?: (index: number) => number;
 }
 
 const NO_SCROLLER = new ValueNotifier<HTMLElement | undefined>(undefined);
@@ -36,7 +31,7 @@ const OVERSCAN = { top: 0, bottom: 300 };
  * light. Inside a `ZentiqRefresher` it is the refresher's content and scrolls with it; elsewhere it
  * scrolls by itself and fills its parent.
  */
-export function ListView({ itemCount, itemBuilder, itemKey, padding, itemHeight }: ListViewProps) {
+export function ListView({ itemCount, itemBuilder, itemKey, padding }: ListViewProps) {
   const refresher = useZentiqRefresherState();
   const scroller = refresher?.scroller ?? NO_SCROLLER;
   const scrollParent = useSyncExternalStore(scroller.subscribe, scroller.getSnapshot, scroller.getSnapshot);
@@ -46,7 +41,6 @@ export function ListView({ itemCount, itemBuilder, itemKey, padding, itemHeight 
     // Left out rather than undefined: an undefined key function replaces the list's own and fails.
     ...(itemKey ? { computeItemKey: (index: number) => itemKey(index) } : {}),
     increaseViewportBy: OVERSCAN,
-    ...(itemHeight ? { heightEstimates: Array.from({ length: itemCount }, (_, index) => itemHeight(index)) } : {}),
   };
   if (refresher) {
     // The refresher's scroller comes with its first layout; the rows follow right after.

@@ -94,7 +94,9 @@ describe('ListedCompanyPage', PAGE_TIMEOUT, () => {
       expect(host.emitted('putListCompanies').at(-1)).toEqual({ listCompanies: [{ id: '5002', subscribe: 1 }] }),
     );
 
-    const toast = vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation(() => {});
+    const toast = vi
+      .spyOn(ToastUtil, 'showZentiqToast')
+      .mockImplementation(() => ({}) as ReturnType<typeof ToastUtil.showZentiqToast>);
     stand.backend.next('irstore/subscribe', { answer: { code: 500, msg: '操作太频繁', data: null } });
     await tap(cell('澄江电池').getByRole('button', { name: '关注' }));
     await vi.waitFor(() => expect(toast.mock.calls).toEqual([['操作太频繁']]), LOADED);

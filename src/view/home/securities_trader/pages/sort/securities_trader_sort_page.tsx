@@ -1,7 +1,7 @@
 import { Mutex } from 'async-mutex';
 import type { SecuritiesTraderEntity } from '@/data_model/securities_trader_entity';
 import { type BuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
-import { ListView } from '@/ui_kit/refresh/list_view';
+import { GroupedListView } from '@/ui_kit/refresh/grouped_list_view';
 import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
@@ -22,31 +22,28 @@ function SortList({ viewModel: vm }: { viewModel: SecuritiesTraderSortViewModel 
   const media = useMediaQuery();
   const rows = vm.dataList;
   const letters = [...vm.groupMap.keys()];
+  const groups = [...vm.groupMap.values()];
   return (
     <div style={{ position: 'relative', display: 'flex', height: '100%' }}>
       <TraderListFrame
         viewModel={vm}
         physics={BOUNCING}
         content={
-          <ListView
-            itemCount={rows.length}
+          // Fixed heights: the letter index's jumps count on them.
+          <GroupedListView
+            groupCounts={groups.map((group) => group.length)}
+            groupBuilder={(groupIndex) => <SecuritiesTraderGroupHeader tagIndex={letters[groupIndex] ?? ''} />}
+            groupHeight={SECURITIES_TRADER_HEADER_HEIGHT}
+            itemHeight={SECURITIES_TRADER_ROW_HEIGHT}
             itemKey={(index) => `${rows[index]?.topicid ?? ''}:${index}`}
-            // The letter index's jumps count on these heights.
-            itemHeight={(index) =>
-              SECURITIES_TRADER_ROW_HEIGHT +
-              (rows[index]?.isFirstInCurrentTagList ? SECURITIES_TRADER_HEADER_HEIGHT : 0)
-            }
             itemBuilder={(index) => {
               const entity = rows[index] as SecuritiesTraderEntity;
               return (
-                <>
-                  {entity.isFirstInCurrentTagList && <SecuritiesTraderGroupHeader tagIndex={entity.tagIndex} />}
-                  <SortSecuritiesTraderItemWidget
-                    entity={entity}
-                    onFollow={() => vm.followSecuritiesTrader(entity)}
-                    onTap={() => vm.onSecuritiesTraderTap(entity)}
-                  />
-                </>
+                <SortSecuritiesTraderItemWidget
+                  entity={entity}
+                  onFollow={() => vm.followSecuritiesTrader(entity)}
+                  onTap={() => vm.onSecuritiesTraderTap(entity)}
+                />
               );
             }}
             padding={`0 0 ${media.padding.bottom}px`}
