@@ -24,7 +24,7 @@ export function ListedCompanyItem({
   const fallback = <ZentiqImage path={STOCK_DEFAULT} width={44} height={44} />;
   return (
     <div data-listed-company-cell style={{ ...companyCellFrame, position: 'relative' }}>
-      <ZentiqInkWell onTap={onTap} ariaLabel={entity.name ?? ''} style={{ position: 'absolute', inset: 0 }} />
+      <ZentiqInkWell onTap={onTap} ariaLabel={entity.name || '上市公司'} style={{ position: 'absolute', inset: 0 }} />
       <div
         style={{
           position: 'relative',

@@ -56,6 +56,8 @@ function SortList({ viewModel: vm }: { viewModel: SecuritiesTraderSortViewModel 
           data-letter-index
           style={{
             position: 'absolute',
+            // Above the list's group headers, which it layers over its rows.
+            zIndex: 2,
             right: 4,
             top: '50%',
             transform: 'translateY(-50%)',
