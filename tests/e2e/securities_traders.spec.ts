@@ -76,8 +76,11 @@ test('securities firms by name, a follow there in the followed tab; then a liste
   await finger.tap(pill(page, '关注'));
   await expect(pill(page, '关注')).toHaveAttribute('data-checked', 'true');
   await expect(pill(page, '电子')).toHaveAttribute('data-checked', 'false');
-  await expect(main(page).locator('[data-listed-company-cell]')).toHaveCount(2);
-  await expect(main(page).locator('[data-listed-company-cell]', { hasText: '海屿光电' })).toBeVisible();
+  // Other journeys of the same user may follow more companies: the two, and only followed cells.
+  const cells = main(page).locator('[data-listed-company-cell]');
+  await expect(cells.filter({ hasText: '海屿光电' })).toBeVisible();
+  await expect(cells.filter({ hasText: '岚峰酒业' })).toBeVisible();
+  await expect(cells.getByRole('button', { name: '关注', exact: true })).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('companies-followed.png') });
   await expectAccessible(page);
   expect(problems).toEqual([]);
