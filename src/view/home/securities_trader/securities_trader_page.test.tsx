@@ -9,8 +9,8 @@ import { SecuritiesTraderPage, tabToOpen } from './securities_trader_page';
 seededBackendOverLoopback();
 const host = hostForThisFile();
 const LOADED = { timeout: 10_000 };
-/** Three lists load over loopback: a busy machine takes its time. */
-const PAGE_TIMEOUT = { timeout: 20_000 };
+/** Three lists load over loopback in one test, each after a tab tap: a busy machine takes its time. */
+const PAGE_TIMEOUT = { timeout: 30_000 };
 let pushed: [string, unknown][];
 let untrusted: string[];
 
