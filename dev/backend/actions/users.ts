@@ -4,6 +4,7 @@ import { ok } from '../backend.ts';
 import { int, paged, requiring, text } from '../fields.ts';
 import { TRANSCRIPTION_KINDS } from './ai.ts';
 import { followsOf } from './follow_seed.ts';
+import { accountsOf } from './login.ts';
 import { searchAll, searchByType } from './search_results.ts';
 import { SEEDED_USER } from './seeded_user.ts';
 
@@ -177,11 +178,13 @@ const BANNERS = [
   },
 }));
 
+// Invented firms under most letters, some Latin-led (one in lower case), digit-led and one without a
+// name, as the by-name list must sort them.
 const SECURITIES_TRADERS = [
-  '中信证券',
-  '华泰证券',
-  '国泰君安',
-  '招商证券',
+  '衡岳证券',
+  '华屿证券',
+  '国岚证券',
+  '招远证券',
   '衡远证券',
   '澄海证券',
   '岚山证券',
@@ -190,13 +193,64 @@ const SECURITIES_TRADERS = [
   '东岳证券',
   '南屏证券',
   '西陵证券',
+  '安澜证券',
+  '澳禾证券',
+  '宝川证券',
+  '博远证券',
+  '沧澜证券',
+  '长汀证券',
+  '德鸿证券',
+  '鼎岳证券',
+  '恩和证券',
+  '丰禾证券',
+  '富川证券',
+  '广屿证券',
+  '海汐证券',
+  '鸿岭证券',
+  '金麓证券',
+  '嘉泽证券',
+  '锦川证券',
+  '凯岚证券',
+  '昆屿证券',
+  '蓝桥证券',
+  '临川证券',
+  '明溪证券',
+  '牧野证券',
+  '南汀证券',
+  '宁岳证券',
+  '鹏川证券',
+  '浦岚证券',
+  '青岫证券',
+  '秋浦证券',
+  '瑞禾证券',
+  '融汐证券',
+  '盛川证券',
+  '松岭证券',
+  '泰岳证券',
+  '天屿证券',
+  '万川证券',
+  '文澜证券',
+  '新汀证券',
+  '星岚证券',
+  '远岫证券',
+  '益川证券',
+  '誉禾证券',
+  '泽川证券',
+  '知岳证券',
+  '卓屿证券',
+  'Aldmoor 奥德证券',
+  'Northwind 诺风证券',
+  'vantage 万泰证券',
+  '1号证券',
+  '9州证券',
+  '',
 ].map((topicname, i) => ({
   topicid: String(700 + i),
   topicname,
-  analystcount: 80 - i * 5,
-  roadshowcount: 300 - i * 20,
-  fansCount: 5200 - i * 300,
-  detail: `${topicname}研究所`,
+  analystcount: (((80 - i * 5) % 85) + 85) % 85,
+  roadshowcount: (((300 - i * 20) % 320) + 320) % 320,
+  fansCount: (((5200 - i * 300) % 5500) + 5500) % 5500,
+  detail: `${topicname || '未命名券商'}研究所`,
   logo: '',
   tinylogo: '',
   shareurl: `https://m-test.zentiq.cn/organization/${700 + i}`,
@@ -492,7 +546,16 @@ const RELATED_INDUSTRIES = [
 export function registerUsersActions(backend: StandInBackend): void {
   registerActions(backend, searchActions(backend));
   backend
-    .register('user/userdetail', (r) => ok(userDetail(int(r, 'uid') ?? signedInUid(r))))
+    .register('user/userdetail', (r) => {
+      const uid = int(r, 'uid');
+      const detail = userDetail(uid ?? signedInUid(r));
+      // The caller's own detail names the company it acts for now ("" for the personal account).
+      const identity = detail.userLoginIdentity as Record<string, unknown> | undefined;
+      if (uid === undefined && identity) {
+        detail.userLoginIdentity = { ...identity, outsideOrgId: accountsOf(backend).actingOrgOf(r) };
+      }
+      return ok(detail);
+    })
     .register(
       'user/services',
       requiring(['ordertype', 'pagestart', 'pagenum'], (r) =>

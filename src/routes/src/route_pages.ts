@@ -96,6 +96,14 @@ export const ROUTE_PAGES: RoutePages = {
   // AI transfer and AI clone
   // Recording device
   // Company cloud documents
+  CloudDocumentCompanyPage: lazyPage(
+    () => import('@/view/home/cloud_document_company/cloud_document_company_page'),
+    'CloudDocumentCompanyPage',
+  ),
+  MyDocumentPage: lazyPage(
+    () => import('@/view/home/cloud_document_company/pages/my_document/my_document_page'),
+    'MyDocumentPage',
+  ),
   // Cloud notes, cached files and document picking
   // Search
   SearchPage: lazyPage(() => import('@/view/home/search/search_page'), 'SearchPage'),
@@ -109,6 +117,15 @@ export const ROUTE_PAGES: RoutePages = {
     'StudyReportCenterPage',
   ),
   AnalystPage: lazyPage(() => import('@/view/home/analyst/analyst_page'), 'AnalystPage'),
+  SecuritiesTraderPage: lazyPage(
+    () => import('@/view/home/securities_trader/securities_trader_page'),
+    'SecuritiesTraderPage',
+  ),
+  SecuritiesTraderDetailPage: lazyPage(
+    () => import('@/view/home/securities_trader_detail/securities_trader_detail_page'),
+    'SecuritiesTraderDetailPage',
+  ),
+  ListedCompanyPage: lazyPage(() => import('@/view/home/listed_company/listed_company_page'), 'ListedCompanyPage'),
   // Follows and collections
   AddFollowPage: lazyPage(() => import('@/view/home/add_follow/add_follow_page'), 'AddFollowPage'),
   // Stock watchlist
