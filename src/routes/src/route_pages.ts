@@ -143,6 +143,7 @@ export const ROUTE_PAGES: RoutePages = {
     () => import('@/view/home/my_option/recent_browse/recent_browse_options_page'),
     'RecentBrowseOptionsPage',
   ),
+  ManageOptionsPage: lazyPage(() => import('@/view/home/my_option/manage/manage_options_page'), 'ManageOptionsPage'),
   // Membership, orders and invoices
   // Account, settings, feedback and data sync
   SettingPage: lazyPage(() => import('@/view/me/setting/setting_page'), 'SettingPage'),
