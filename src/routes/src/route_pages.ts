@@ -117,6 +117,15 @@ export const ROUTE_PAGES: RoutePages = {
     'StudyReportCenterPage',
   ),
   AnalystPage: lazyPage(() => import('@/view/home/analyst/analyst_page'), 'AnalystPage'),
+  SecuritiesTraderPage: lazyPage(
+    () => import('@/view/home/securities_trader/securities_trader_page'),
+    'SecuritiesTraderPage',
+  ),
+  SecuritiesTraderDetailPage: lazyPage(
+    () => import('@/view/home/securities_trader_detail/securities_trader_detail_page'),
+    'SecuritiesTraderDetailPage',
+  ),
+  ListedCompanyPage: lazyPage(() => import('@/view/home/listed_company/listed_company_page'), 'ListedCompanyPage'),
   SpecialStudyView: lazyPage(() => import('@/view/me/special_study/special_study_view'), 'SpecialStudyView'),
   SpecialColumnPage: lazyPage(() => import('@/view/home/special_column/special_column_page'), 'SpecialColumnPage'),
   CoursePage: lazyPage(() => import('@/view/home/course/course_page'), 'CoursePage'),
@@ -137,6 +146,7 @@ export const ROUTE_PAGES: RoutePages = {
     () => import('@/view/home/my_option/recent_browse/recent_browse_options_page'),
     'RecentBrowseOptionsPage',
   ),
+  ManageOptionsPage: lazyPage(() => import('@/view/home/my_option/manage/manage_options_page'), 'ManageOptionsPage'),
   // Membership, orders and invoices
   // Account, settings, feedback and data sync
   SettingPage: lazyPage(() => import('@/view/me/setting/setting_page'), 'SettingPage'),
