@@ -50,7 +50,7 @@ const scrollTo = (scroller: HTMLElement, top: number) =>
 const afterThrottle = () => act(() => new Promise((resolve) => setTimeout(resolve, 520)));
 
 describe('SpecialStudyView', PAGE_TIMEOUT, () => {
-  it('shows the title from offset 104; tab taps send their statistic; the search carries the banner', async () => {
+  it('shows the title in the collapsed header from offset 104', async () => {
     render(<SpecialStudyView bannerId={220} />);
     await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0), LOADED);
     expect(listRequests()).toEqual([{ pagenum: '20', pagestart: '0', topicType: '1', bannerid: '220' }]);
@@ -66,7 +66,11 @@ describe('SpecialStudyView', PAGE_TIMEOUT, () => {
       await scrollTo(scroller, offset);
       expect(title() !== null, `offset ${offset}`).toBe(shown);
     }
+  });
 
+  it('tab taps send their statistic; the search carries the banner', async () => {
+    render(<SpecialStudyView bannerId={220} />);
+    await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0), LOADED);
     for (const name of ['主题', '集锦', '行业', '系列会']) {
       await tap(screen.getByRole('tab', { name }));
       await afterThrottle();
