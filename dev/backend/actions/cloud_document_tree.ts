@@ -38,6 +38,8 @@ export interface CloudDocument {
   /** 1: the users of `grants` hold it as external users. */
   readonly outside?: boolean;
   readonly cname: string;
+  /** Who made it, when a user did (the seeded owner is told by name). */
+  readonly ownerUid?: number;
   readonly utime: number;
   /** Levels by uid; a document without a grant for a user inherits its folder's. */
   readonly grants: ReadonlyMap<number, number>;
@@ -363,7 +365,7 @@ export function documentRecord(
     fileUrl: url,
     size: document.size ?? 0,
     fileSize: document.size ?? 0,
-    isOwen: document.cname === '张明远' && uid === 10086 ? 1 : 0,
+    isOwen: document.ownerUid === uid || (document.cname === '张明远' && uid === 10086) ? 1 : 0,
     source: document.source ?? 1,
     permissions: levelOf(tree, document.documentId, uid),
     utime: document.utime,

@@ -13,6 +13,7 @@ import {
   levelOf,
   visibleTo,
 } from './cloud_document_tree.ts';
+import { cloudDocumentWriteActions } from './cloud_document_writes.ts';
 import { SEEDED_FOLDERS } from './cloud_documents_data.ts';
 
 export { SEEDED_FOLDERS };
@@ -270,6 +271,7 @@ export function registerCloudDocumentsActions(backend: StandInBackend): void {
   registerActions(backend, {
     ...ACTIONS,
     ...treeActions(backend, files),
+    ...cloudDocumentWriteActions(backend),
     // Binds uploaded files to a seeded folder: only files the stand-in's upload target stored.
     'documents/upload-document': json(['documentId', 'fileList'], (r) => {
       const folder = files.get(text(r, 'documentId'));
