@@ -4,14 +4,23 @@ import type { ActionSpec } from '../action_table.ts';
 import { json } from '../action_table.ts';
 import { ok, type StandInBackend } from '../backend.ts';
 import { field, int, text } from '../fields.ts';
-import { type CloudDocument, type CompanyTree, companyOf, companyTree, LEVEL, levelOf } from './cloud_document_tree.ts';
+import {
+  type CloudDocument,
+  type CompanyTree,
+  companyOf,
+  companyTree,
+  LEVEL,
+  levelOf,
+  visibleTo,
+} from './cloud_document_tree.ts';
+import { TEST_USERS } from './login.ts';
 
 const refused = (msg: string) => ({ code: 400, msg, data: null });
 const NOT_FOUND = { code: 800004, msg: '文档不存在或已被删除', data: null };
 
 /** New documents count up from here, apart from every seeded id. */
 const nextIds = new WeakMap<CompanyTree, number>();
-function nextId(tree: CompanyTree): string {
+export function newDocumentId(tree: CompanyTree): string {
   const id = (nextIds.get(tree) ?? 700_000) + 1;
   nextIds.set(tree, id);
   return String(id);
@@ -43,7 +52,7 @@ export function cloudDocumentWriteActions(backend: StandInBackend): Record<strin
       if ([...tree.documents.values()].some((d) => d.parentId === parentId && d.type === 1 && d.name === name)) {
         return refused('文件夹名称已存在');
       }
-      const documentId = nextId(tree);
+      const documentId = newDocumentId(tree);
       tree.documents.set(documentId, {
         documentId,
         parentId,
@@ -72,7 +81,7 @@ export function cloudDocumentWriteActions(backend: StandInBackend): Record<strin
     'documents/del-document': json(['documentDelVos'], (r) => {
       const { tree, user } = caller(r);
       const list = field(r, 'documentDelVos');
-      if (!Array.isArray(list) || list.length === 0) return refused('缺少文档');
+      if (!Array.isArray(list)) return refused('缺少文档');
       const targets: CloudDocument[] = [];
       for (const entry of list as Record<string, unknown>[]) {
         const document = tree.documents.get(String(entry?.documentId ?? ''));
@@ -92,6 +101,91 @@ export function cloudDocumentWriteActions(backend: StandInBackend): Record<strin
         );
       }
       return ok(null);
+    }),
+    'documents/parent-list': json(['documentId'], (r) => {
+      const { tree, user } = caller(r);
+      const document = tree.documents.get(text(r, 'documentId'));
+      if (!document || levelOf(tree, document.documentId, user.uid) >= LEVEL.none) return NOT_FOUND;
+      const parents: Record<string, unknown>[] = [];
+      let at = document.parentId === undefined ? undefined : tree.documents.get(document.parentId);
+      while (at) {
+        parents.push({
+          icon: null,
+          parentId: at.parentId === undefined ? null : Number(at.parentId),
+          name: at.name,
+          documentId: at.documentId,
+          belongType: at.belongType,
+        });
+        at = at.parentId === undefined ? undefined : tree.documents.get(at.parentId);
+      }
+      return ok(parents);
+    }),
+    'documents/permissions-list': json(['documentId'], (r) => {
+      const { tree, user } = caller(r);
+      const document = tree.documents.get(text(r, 'documentId'));
+      if (!document || levelOf(tree, document.documentId, user.uid) >= LEVEL.none) return NOT_FOUND;
+      const seen = new Set<number>();
+      const rows: Record<string, unknown>[] = [];
+      // Its own grants first, then those it inherits from its folders.
+      for (let at: CloudDocument | undefined = document; at; ) {
+        for (const [uid, permission] of at.grants) {
+          if (seen.has(uid)) continue;
+          seen.add(uid);
+          const member = TEST_USERS.find((u) => u.uid === uid);
+          rows.push({
+            id: rows.length + 1,
+            uid,
+            documentId: document.documentId,
+            uname: member?.uname ?? String(uid),
+            permission,
+            isOwen: at.ownerUid === uid ? 1 : 0,
+            inheritParent: at === document ? 0 : 1,
+            source: document.outside ? 1 : 0,
+          });
+        }
+        at = at.parentId === undefined ? undefined : tree.documents.get(at.parentId);
+      }
+      return ok(rows);
+    }),
+    'documents/permissions': json(['documentId', 'permissions'], (r) => {
+      const { tree, user } = caller(r);
+      const documentId = text(r, 'documentId');
+      const document = tree.documents.get(documentId);
+      if (!document) return NOT_FOUND;
+      const list = field(r, 'permissions');
+      if (!Array.isArray(list) || list.length === 0) return refused('缺少权限');
+      const own = levelOf(tree, documentId, user.uid);
+      const grants = new Map(document.grants);
+      for (const entry of list as Record<string, unknown>[]) {
+        const permission = Number(entry?.permission);
+        if (!Number.isInteger(permission)) return refused('权限无效');
+        if (entry?.uid === undefined || entry?.uid === null) {
+          // A department's grant: checked like a person's, not kept (the tree holds persons only).
+          if (document.outside || own > LEVEL.edit || permission < own) return refused('你没有分享权限');
+          continue;
+        }
+        const uid = Number(entry.uid);
+        if (!Number.isInteger(uid)) return refused('权限无效');
+        // A user may always leave: his own grant lowered to no access.
+        if (uid === user.uid && permission === LEVEL.none) {
+          if (document.ownerUid === uid) return refused('所有者不能退出共享');
+          grants.set(uid, LEVEL.none);
+          continue;
+        }
+        if (document.outside || own > LEVEL.edit) return refused('你没有分享权限');
+        if (permission < own) return refused('不能授予高于自己的权限');
+        if (document.ownerUid === uid) return refused('不能修改所有者的权限');
+        grants.set(uid, permission);
+      }
+      tree.documents.set(documentId, { ...document, grants });
+      return ok(null);
+    }),
+    'documents/share-document': json(['documentId'], (r) => {
+      const { tree, user } = caller(r);
+      const document = tree.documents.get(text(r, 'documentId'));
+      if (!document || !visibleTo(tree, document, user.uid)) return NOT_FOUND;
+      const host = r.headers.host ?? '127.0.0.1';
+      return ok({ url: `http://${host}/share/cloud-document/${document.documentId}` });
     }),
     'documents/set-topup': json(['documentId', 'operateType'], (r) => {
       const { tree, user } = caller(r);
