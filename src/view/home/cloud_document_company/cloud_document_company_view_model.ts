@@ -38,6 +38,7 @@ import {
   toastFailure,
 } from './widget/document_actions';
 import { canWrite } from './widget/permission_level';
+import { recentLogo } from './widget/recent_tile';
 import { pushRenamePage } from './widget/rename/rename_page';
 
 const RECENT_TAG = 'DOCUMENT_RECENTLY_LIST';
@@ -301,7 +302,7 @@ export class CloudDocumentCompanyViewModel extends ZentiqViewModel<CloudDocument
     const offers = landedOffers(documentOffers(entity, members, uid, false));
     const result = await showCloudFileInfoDialog({
       externalSource: Number(entity.permissionsSource ?? 0),
-      logoPath: entity.icon ?? '',
+      logoPath: recentLogo(entity),
       docName: entity.name ?? '',
       ownerText: entity.cname ?? '',
       modifiedText: modifiedText(entity.utime === undefined ? undefined : Number(entity.utime)),

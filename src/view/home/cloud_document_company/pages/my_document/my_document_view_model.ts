@@ -408,7 +408,7 @@ export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, Zentiq
     const offers = landedOffers(documentOffers(row, members, uid, this.pinsFolders && row.type === 1));
     const result = await showCloudFileInfoDialog({
       externalSource: row.permissionsSource ?? 0,
-      logoPath: row.type === 1 ? folderLogo(row.isShare) : (row.icon ?? ''),
+      logoPath: row.type === 1 ? folderLogo(row.isShare) : row.icon || row.fileLogo,
       docName: row.name ?? '',
       ownerText: row.cname ?? '',
       modifiedText: modifiedText(row.utime),
