@@ -7,7 +7,9 @@ import { box, Finger } from './touch';
 const settled = (page: Page) => expect(page.locator('[data-page]').last()).toHaveAttribute('data-phase', 'shown');
 const NAME = '海上风电行业点评.pdf';
 const RENAMED = '海上风电行业深度点评.pdf';
-const pdf = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
+const pdf = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
 
 /** Swipes a row to the left, so its "更多" and "删除" show. */
 async function swipeOpen(page: Page, finger: Finger, name: string) {

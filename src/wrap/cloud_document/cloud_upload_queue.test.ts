@@ -98,7 +98,11 @@ describe('the upload queue of a folder', () => {
     await vi.waitFor(() => expect(again.heard).toContain('finished 调研纪要.pdf'));
     expect(first.heard).not.toContain('finished 调研纪要.pdf');
     expect(binds()).toHaveLength(1);
-    expect(cloudFolderFiles(stand.backend).get('5001')?.filter((f) => f.name === '调研纪要.pdf')).toHaveLength(1);
+    expect(
+      cloudFolderFiles(stand.backend)
+        .get('5001')
+        ?.filter((f) => f.name === '调研纪要.pdf'),
+    ).toHaveLength(1);
     expect(toasts).toEqual(['上传成功']);
     await vi.waitFor(async () => expect(await stored()).toEqual([]));
   });
@@ -122,7 +126,9 @@ describe('the upload queue of a folder', () => {
       ['C.pdf', 'process'],
     ]);
     // Every row starts over at once.
-    await vi.waitFor(() => expect(host.frames.slice(framesBefore).filter((f) => f.method === UPLOAD && f.typ === 1)).toHaveLength(5));
+    await vi.waitFor(() =>
+      expect(host.frames.slice(framesBefore).filter((f) => f.method === UPLOAD && f.typ === 1)).toHaveLength(5),
+    );
   });
 
   it('forgets a row whose bind is in flight: no success and nothing stored', async () => {
