@@ -134,8 +134,14 @@ describe('createScheduleEventOf', () => {
   const entry = new DateSchedule({ id: 9400, dsType: 2, title: '周会', stime: 1_717_378_200_000, duration: 90 });
 
   it.each([
-    [true, { id: '9400', dsType: 2, title: '周会', stime: 1_717_378_200_000, meetingType: 1, etime: 1_717_383_600_000 }],
-    [false, { id: '9400', dsType: 2, title: '周会', stime: 1_717_378_200_000, meetingType: 0, etime: 1_717_383_600_000 }],
+    [
+      true,
+      { id: '9400', dsType: 2, title: '周会', stime: 1_717_378_200_000, meetingType: 1, etime: 1_717_383_600_000 },
+    ],
+    [
+      false,
+      { id: '9400', dsType: 2, title: '周会', stime: 1_717_378_200_000, meetingType: 0, etime: 1_717_383_600_000 },
+    ],
   ])('a repeating meeting %s', (repeating, data) => {
     expect(createScheduleEventOf(new MeetingDetailBean({ dateSchedule: entry }), repeating)).toEqual(data);
   });
@@ -216,7 +222,10 @@ describe('repeatRuleOfRecurring', () => {
   // A Monday.
   const start = at(2024, 6, 3, 9, 30);
   const startsOn = (...days: [number, number][]) =>
-    days.map(([month, day], i) => new RepeatMeetingEntity({ id: i, startTime: DateTime.local(2024, month, day, 9, 30).epochMs }));
+    days.map(
+      ([month, day], i) =>
+        new RepeatMeetingEntity({ id: i, startTime: DateTime.local(2024, month, day, 9, 30).epochMs }),
+    );
   const recurring = (fields: ConstructorParameters<typeof Recurring>[0]) =>
     new Recurring({ untilType: 1, untilCount: 4, untilDate: 0, ...fields });
 
