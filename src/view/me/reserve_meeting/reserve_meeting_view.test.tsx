@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
+import { InternalContext } from '@/vexo/src/context/internal_context';
 import { renderPage, setUpMeetingPages, tap } from '@/wrap/meeting_detail/meeting_pages_testing';
 import { CALENDAR_DELAY_MS } from '@/wrap/meeting_form';
 import { ReserveMeetingView } from './reserve_meeting_view';
@@ -112,5 +113,40 @@ describe('ReserveMeetingView', () => {
     });
     await waitFor(() => expect(subjectField().value).toBe('张明远的会议'));
     expect(outcome.toasts).toEqual([]);
+  });
+});
+
+describe('the form and the watermark page', () => {
+  const pushed = (result: unknown) =>
+    vi.spyOn(InternalContext.internalNavigator, 'push').mockImplementation(async (name, options) => {
+      outcome.pushed.push({ name, arguments: { ...options?.arguments } });
+      return result;
+    });
+  const shown = () => screen.getByText('屏幕水印').parentElement?.textContent;
+
+  async function openMore() {
+    renderPage(<ReserveMeetingView />);
+    await screen.findByText('更多');
+    await tap('更多');
+  }
+
+  it('takes the values the page returns and sends them', async () => {
+    pushed({ watermarkStatus: true, watermarkStyle: '多行' });
+    await openMore();
+    await tap('屏幕水印');
+    await waitFor(() => expect(shown()).toContain('开启'));
+    expect(outcome.pushed).toEqual([
+      { name: '/self_meeting/watermark/setting', arguments: { watermarkStatus: false, watermarkStyle: '单行' } },
+    ]);
+  });
+
+  it('keeps its values when the page is left without "完成"', async () => {
+    pushed(undefined);
+    await openMore();
+    await act(async () => {
+      await tap('屏幕水印');
+    });
+    expect(outcome.pushed).toHaveLength(1);
+    expect(shown()).toContain('关闭');
   });
 });
