@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
+import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { renderPage, setUpMeetingPages, tap } from '@/wrap/meeting_detail/meeting_pages_testing';
 import { EditMeetingView } from './edit_meeting_view';
 
@@ -40,18 +41,32 @@ describe('EditMeetingView', () => {
     expect(store().find('m301')?.subject).toBe('白酒板块季度策略交流（更新）');
   });
 
-  it('rebuilds a custom monthly series from its occurrences and returns to its detail after saving it', async () => {
-    await open('m317', true);
-    expect(screen.getByText('自定义')).toBeTruthy();
-    expect(screen.getByText(/^于\d{4}年\d{2}月\d{2}日 6场会议$/)).toBeTruthy();
-    await tap('完成');
-    // No home page below: the detail takes the form's place.
-    await waitFor(() =>
-      expect(outcome.replaced).toEqual([{ name: '/self_meeting/detail', arguments: { meetingId: 'm317' } }]),
-    );
-    const recurring = JSON.parse(fieldsOf('self/update-meet').recurring ?? '');
-    expect(recurring).toMatchObject({ recurringType: 5, customizedRecurringType: 3, untilType: 1, untilCount: 6 });
-  });
+  it.each([
+    [
+      false,
+      { replaced: [{ name: '/self_meeting/detail', arguments: { meetingId: 'm317' } }], poppedTo: [], pushed: [] },
+    ],
+    [true, { replaced: [], poppedTo: ['/self_meeting/homepage'], pushed: ['/self_meeting/detail'] }],
+  ])(
+    'rebuilds a custom monthly series and, saved with the home below %s, returns to its detail',
+    async (home, expected) => {
+      vi.spyOn(PageContainer.instance, 'hasPage').mockImplementation(
+        (name) => home && name === '/self_meeting/homepage',
+      );
+      await open('m317', true);
+      expect(screen.getByText('自定义')).toBeTruthy();
+      expect(screen.getByText(/^于\d{4}年\d{2}月\d{2}日 6场会议$/)).toBeTruthy();
+      await tap('完成');
+      await waitFor(() => expect(outcome.replaced.length + outcome.pushed.length).toBe(1));
+      expect({
+        replaced: outcome.replaced,
+        poppedTo: outcome.poppedTo,
+        pushed: outcome.pushed.map((p) => p.name),
+      }).toEqual(expected);
+      const recurring = JSON.parse(fieldsOf('self/update-meet').recurring ?? '');
+      expect(recurring).toMatchObject({ recurringType: 5, customizedRecurringType: 3, untilType: 1, untilCount: 6 });
+    },
+  );
 
   it('shows the series banner for one meeting of a series, without the rule rows', async () => {
     await open('m315');

@@ -58,6 +58,22 @@ describe('ReserveMeetingView', () => {
     EventBusUtil.cancel(listening);
   });
 
+  it('fires the event and closes without a detail when the reply names no meeting', async () => {
+    const events: EventModel[] = [];
+    const listening = EventBusUtil.listen(new EventModel(EventType.createSchedule), (e) => events.push(e));
+    stand.backend.next('self/create-reserve-meet', { answer: { code: 0, msg: '', data: {} } });
+    await open();
+    await tap('预约会议');
+    await waitFor(() => expect(outcome.pops).toBe(1));
+    expect(outcome.replaced).toEqual([]);
+    await waitFor(() =>
+      expect(events.map((e) => e.data)).toEqual([
+        { id: null, dsType: null, title: null, stime: null, meetingType: 0, etime: 0 },
+      ]),
+    );
+    EventBusUtil.cancel(listening);
+  });
+
   it('takes blanks for a subject, and stops at a 5-digit password', async () => {
     await open();
     edit(subjectField(), ' ');
