@@ -102,6 +102,14 @@ export const ROUTE_PAGES: RoutePages = {
   // AI transfer and AI clone
   // Recording device
   // Company cloud documents
+  CloudDocumentCompanyPage: lazyPage(
+    () => import('@/view/home/cloud_document_company/cloud_document_company_page'),
+    'CloudDocumentCompanyPage',
+  ),
+  MyDocumentPage: lazyPage(
+    () => import('@/view/home/cloud_document_company/pages/my_document/my_document_page'),
+    'MyDocumentPage',
+  ),
   // Cloud notes, cached files and document picking
   // Search
   SearchPage: lazyPage(() => import('@/view/home/search/search_page'), 'SearchPage'),
