@@ -1,9 +1,11 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import type { ChangeNotifier } from '@/platform/change_notifier';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import { CustomCupertinoButton } from '@/ui/button/custom_cupertino_button';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { LinearGradient } from '@/ui_kit/painting/gradient';
+import { useListenable } from '@/ui_kit/provider/use_listenable';
 
 // The controls the recorder's sheets, dialogs and device page share.
 
@@ -14,6 +16,30 @@ export const ORVANE_RED = Color.hex(0xfff04948);
 export const BLUE_GRADIENT = new LinearGradient([Color.hex(0xff4f86ff), ORVANE_BLUE]);
 
 export const hairline: CSSProperties = { height: 0.5, background: Color.hex(0xffeeeeee).css, flex: 'none' };
+
+/**
+ * A view model the screen owns: made when the screen is mounted (again after a remount, as the
+ * strict mode of development does), disposed when it goes; `start` runs once with each one made.
+ * Nothing until the first effect has run. Redraws on its notifications.
+ */
+export function useOwnedViewModel<T extends ChangeNotifier>(
+  create: () => T,
+  start?: (vm: T) => (() => void) | undefined,
+): T | undefined {
+  const [vm, setVm] = useState<T>();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one view model per mount
+  useEffect(() => {
+    const made = create();
+    setVm(made);
+    const stop = start?.(made);
+    return () => {
+      stop?.();
+      made.dispose();
+    };
+  }, []);
+  useListenable(vm);
+  return vm;
+}
 
 /** The full-width filled button of the recorder's screens. */
 export function FilledButton({
@@ -26,39 +52,44 @@ export function FilledButton({
   height?: number;
 }) {
   return (
-    <CustomCupertinoButton
-      style="button"
-      pressedOpacity={0.5}
-      minSize={{ width: 0, height }}
-      padding={EdgeInsets.zero}
-      gradient={BLUE_GRADIENT}
-      shape={{ kind: 'stadium', radius: BorderRadius.zero }}
-      textStyle={{ fontSize: 16, color: Color.white, fontWeight: 500 }}
-      onPressed={onPressed}
-    >
-      {children}
-    </CustomCupertinoButton>
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <CustomCupertinoButton
+        style="button"
+        pressedOpacity={0.5}
+        minSize={{ width: 0, height }}
+        padding={EdgeInsets.zero}
+        gradient={BLUE_GRADIENT}
+        shape={{ kind: 'stadium', radius: BorderRadius.zero }}
+        textStyle={{ fontSize: 16, color: Color.white, fontWeight: 500 }}
+        onPressed={onPressed}
+      >
+        {children}
+      </CustomCupertinoButton>
+    </div>
   );
 }
 
 /** The outlined full-width button. */
 export function OutlinedButton({ children, onPressed }: { children: ReactNode; onPressed?: () => void }) {
   return (
-    <CustomCupertinoButton
-      style="button"
-      pressedOpacity={0.5}
-      minSize={{ width: 0, height: 44 }}
-      padding={EdgeInsets.zero}
-      shape={{ kind: 'stadium', radius: BorderRadius.zero, side: { color: ORVANE_BLUE, width: 1 } }}
-      textStyle={{ fontSize: 16, color: ORVANE_BLUE }}
-      onPressed={onPressed}
-    >
-      {children}
-    </CustomCupertinoButton>
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <CustomCupertinoButton
+        style="button"
+        pressedOpacity={0.5}
+        minSize={{ width: 0, height: 44 }}
+        padding={EdgeInsets.zero}
+        shape={{ kind: 'stadium', radius: BorderRadius.zero, side: { color: ORVANE_BLUE, width: 1 } }}
+        textStyle={{ fontSize: 16, color: ORVANE_BLUE }}
+        onPressed={onPressed}
+      >
+        {children}
+      </CustomCupertinoButton>
+    </div>
   );
 }
 
 /** A plain text button that fills its cell of a dialog's button row. */
+/** Fills the width of its parent. */
 export function TextCellButton({
   children,
   color,
@@ -69,17 +100,19 @@ export function TextCellButton({
   onPressed?: () => void;
 }) {
   return (
-    <CustomCupertinoButton
-      style="button"
-      pressedOpacity={0.5}
-      minSize={{ width: 0, height: 48 }}
-      padding={EdgeInsets.zero}
-      shape={{ kind: 'roundedRectangle', radius: BorderRadius.zero }}
-      textStyle={{ fontSize: 16, color }}
-      onPressed={onPressed}
-    >
-      {children}
-    </CustomCupertinoButton>
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <CustomCupertinoButton
+        style="button"
+        pressedOpacity={0.5}
+        minSize={{ width: 0, height: 48 }}
+        padding={EdgeInsets.zero}
+        shape={{ kind: 'roundedRectangle', radius: BorderRadius.zero }}
+        textStyle={{ fontSize: 16, color }}
+        onPressed={onPressed}
+      >
+        {children}
+      </CustomCupertinoButton>
+    </div>
   );
 }
 

@@ -9,6 +9,7 @@ import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { openModalBottomSheet } from '@/ui_kit/overlay/modal_bottom_sheet';
 import { type ModalRoute, showModalRoute, useModalRoute } from '@/ui_kit/overlay/modal_route';
+import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { afterNextFrame } from '@/utils/after_next_frame';
 import { HardwareUtil } from '@/utils/hardware_util';
 import { ToastUtil } from '@/utils/toast_util';
@@ -17,7 +18,7 @@ import { recordingDeviceBind } from '@/vexo/src/mixin/api/orvane_api';
 import { Vexo } from '@/vexo/src/vexo';
 import { RotateImage } from '@/wrap/rotate_image/rotate_image';
 import { XLog } from '@/xlog';
-import { FilledButton, hairline, ORVANE_DARK, ORVANE_GREY } from '../orvane_controls';
+import { FilledButton, hairline, ORVANE_DARK, ORVANE_GREY, useOwnedViewModel } from '../orvane_controls';
 import { OrvaneGuideDialog } from '../orvane_guide_dialog/orvane_guide_dialog';
 import { PreparedSystemServiceDialog } from '../orvane_prepared_service_dialog/prepared_system_service_dialog';
 import { CloseButton } from '../orvane_sync_upload_item_widget/orvane_fast_tips_dialog';
@@ -139,15 +140,6 @@ export function connectorTitle(s: OrvSnapshot | undefined): 'scanning' | 'failed
   return 'none';
 }
 
-function useNotifier(notifier: { addListener(l: () => void): void; removeListener(l: () => void): void }) {
-  const [, redraw] = useState(0);
-  useEffect(() => {
-    const listener = () => redraw((n) => n + 1);
-    notifier.addListener(listener);
-    return () => notifier.removeListener(listener);
-  }, [notifier]);
-}
-
 function openProgress(): ModalRoute {
   return showModalRoute({
     builder: () => (
@@ -164,27 +156,25 @@ function openProgress(): ModalRoute {
   });
 }
 
+/** Scans; only the two Bluetooth failures lead to a dialog. */
+const scan = (vm: OrvaneConnectorViewModel) =>
+  vm.startScan().catch((error: unknown) => {
+    const outcome = scanFailureOutcome(error);
+    if (outcome?.kind === 'authorize') void authorizeBluetooth();
+    else if (outcome?.kind === 'openBluetooth') openBluetooth();
+  });
+
 function ConnectorSheet({ environment }: { environment: ConnectorEnvironment }) {
   const route = useModalRoute();
   const { size } = useMediaQuery();
-  const [vm] = useState(() => new OrvaneConnectorViewModel({ orvane: environment.orvane, ...environment.viewModel }));
-  useNotifier(vm);
-
-  const scan = () =>
-    vm.startScan().catch((error: unknown) => {
-      const outcome = scanFailureOutcome(error);
-      if (outcome?.kind === 'authorize') void authorizeBluetooth();
-      else if (outcome?.kind === 'openBluetooth') openBluetooth();
-    });
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one scan when the sheet opens
-  useEffect(() => {
-    void scan();
-    return () => {
-      vm.stopScan().catch(() => undefined);
-      vm.dispose();
-    };
-  }, [vm]);
+  const vm = useOwnedViewModel(
+    () => new OrvaneConnectorViewModel({ orvane: environment.orvane, ...environment.viewModel }),
+    (made) => {
+      void scan(made);
+      return () => void made.stopScan().catch(() => undefined);
+    },
+  );
+  if (!vm) return null;
 
   const tap = (entry: OrvanePeripheralViewModel) => {
     const progress = openProgress();
@@ -214,9 +204,7 @@ function ConnectorSheet({ environment }: { environment: ConnectorEnvironment }) 
   const list = vm.peripherals;
   const maxHeight = size.width > size.height ? size.height : size.height * 0.76;
   return (
-    <div
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}
-    >
+    <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
       <div
         data-orvane-connector
         style={{
@@ -272,7 +260,7 @@ function ConnectorSheet({ environment }: { environment: ConnectorEnvironment }) 
               <div style={{ flex: 1 }} />
               <CustomSafeArea top={false}>
                 <div style={{ padding: '12px 16px' }}>
-                  <FilledButton onPressed={() => void scan()}>{tr('重新搜索')}</FilledButton>
+                  <FilledButton onPressed={() => void scan(vm)}>{tr('重新搜索')}</FilledButton>
                 </div>
               </CustomSafeArea>
             </>
@@ -312,7 +300,7 @@ function PeripheralItemWidget({
   latestMac: string | undefined;
   onTap: () => void;
 }) {
-  useNotifier(entry);
+  useListenable(entry);
   const [status, setStatus] = useState<string | undefined>();
   const asked = entry.bindStatus;
   useEffect(() => {
@@ -328,7 +316,7 @@ function PeripheralItemWidget({
   }, [asked]);
   const badge = badgeOf(status, entry.peripheral.mac, latestMac);
   return (
-    <CustomCupertinoButton style="button" pressedOpacity={0.5} onPressed={onTap} semanticLabel={entry.peripheral.name}>
+    <CustomCupertinoButton style="button" pressedOpacity={0.5} onPressed={onTap}>
       <div
         data-peripheral={entry.peripheral.mac}
         style={{

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import { CustomCupertinoButton } from '@/ui/button/custom_cupertino_button';
@@ -9,7 +8,7 @@ import { tr } from '@/utils/tr';
 import { Vexo } from '@/vexo/src/vexo';
 import { RotateImage } from '@/wrap/rotate_image/rotate_image';
 import { OrvaneConnectorDialog } from '../orvane_connector_dialog/orvane_connector_dialog';
-import { ORVANE_DARK } from '../orvane_controls';
+import { ORVANE_DARK, useOwnedViewModel } from '../orvane_controls';
 import {
   type OrvaneConnectorOptions,
   type OrvaneConnectorStatus,
@@ -52,16 +51,9 @@ export interface OrvaneConnectorWidgetProps {
 /** The recorder's status chip: leads to the connector sheet, or to the device page while connected. */
 export function OrvaneConnectorWidget({ viewModelOptions }: OrvaneConnectorWidgetProps = {}) {
   const context = useBuildContext();
-  const [vm] = useState(() => new OrvaneConnectorViewModel(viewModelOptions));
-  const [, redraw] = useState(0);
-  useEffect(() => {
-    const listener = () => redraw((n) => n + 1);
-    vm.addListener(listener);
-    return () => vm.dispose();
-  }, [vm]);
-
-  const status = vm.status;
-  const content = chipContentOf(vm.recordStatus, status, vm.snapshot?.bleConnectedSuccess?.peripheral.name);
+  const vm = useOwnedViewModel(() => new OrvaneConnectorViewModel(viewModelOptions));
+  const status = vm?.status ?? 'disconnected';
+  const content = chipContentOf(vm?.recordStatus ?? 0, status, vm?.snapshot?.bleConnectedSuccess?.peripheral.name);
   const onClick = () => {
     if (status === 'disconnected') void OrvaneConnectorDialog.show(context);
     else if (status === 'connected' || status === 'syncing') {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Orvane } from '@/orvane';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { Color } from '@/platform/color';
@@ -7,7 +7,7 @@ import { showModalBottomSheet } from '@/ui_kit/overlay/modal_bottom_sheet';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { RichTextExtender } from '@/utils/highlight_text';
 import { tr } from '@/utils/tr';
-import { FilledButton, ORVANE_DARK, ORVANE_GREY } from '../orvane_controls';
+import { FilledButton, ORVANE_DARK, ORVANE_GREY, useOwnedViewModel } from '../orvane_controls';
 
 /** One page of the guide. */
 export class GuideItemBean {
@@ -101,18 +101,13 @@ export const OrvaneGuideDialog = {
 
 export function OrvaneGuideSheet({ name, orvane }: { name: string; orvane: Orvane }) {
   const route = useModalRoute();
-  const [vm] = useState(() => new OrvaneGuideViewModel());
-  const [, redraw] = useState(0);
-  useEffect(() => {
-    const listener = () => redraw((n) => n + 1);
-    vm.addListener(listener);
-    return () => {
-      vm.dispose();
-      // However the guide closed, the new connection's firmware step is settled.
-      orvane.completeUpgrade().catch(() => undefined);
-    };
-  }, [vm, orvane]);
+  // However the guide closed, the new connection's firmware step is settled.
+  const vm = useOwnedViewModel(
+    () => new OrvaneGuideViewModel(),
+    () => () => void orvane.completeUpgrade().catch(() => undefined),
+  );
   const close = () => route?.pop();
+  if (!vm) return null;
   return (
     <div
       style={{

@@ -15,7 +15,15 @@ import { getUpgradeInfo, recordingDeviceUnbind } from '@/vexo/src/mixin/api/orva
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
 import { OrvaneConnectorDialog } from '../orvane_connector_dialog/orvane_connector_dialog';
-import { BLUE_GRADIENT, hairline, ORVANE_BLUE, ORVANE_DARK, ORVANE_GREY, ORVANE_RED } from '../orvane_controls';
+import {
+  BLUE_GRADIENT,
+  hairline,
+  ORVANE_BLUE,
+  ORVANE_DARK,
+  ORVANE_GREY,
+  ORVANE_RED,
+  useOwnedViewModel,
+} from '../orvane_controls';
 import { OrvaneRenameDialog } from '../orvane_rename_dialog/orvane_rename_dialog';
 import { OrvaneUpgradeDialog } from '../orvane_upgrade_dialog/orvane_upgrade_dialog';
 import {
@@ -58,8 +66,7 @@ export interface OrvanePeripheralPageProps {
 export function OrvanePeripheralPage({ viewModelOptions }: OrvanePeripheralPageProps) {
   const back = useBackStep();
   const context = useBuildContext();
-  const [vm] = useState(() => new OrvaneConnectorViewModel(viewModelOptions));
-  const [, redraw] = useState(0);
+  const vm = useOwnedViewModel(() => new OrvaneConnectorViewModel(viewModelOptions));
   const [reads, setReads] = useState<Reads>({
     memory: LOADING,
     sn: LOADING,
@@ -67,16 +74,11 @@ export function OrvanePeripheralPage({ viewModelOptions }: OrvanePeripheralPageP
     battery: LOADING,
     offer: undefined,
   });
-  useEffect(() => {
-    const listener = () => redraw((n) => n + 1);
-    vm.addListener(listener);
-    return () => vm.dispose();
-  }, [vm]);
-
-  const status = vm.status;
+  const status = vm?.status;
   // Every change of status reads the recorder again; nothing else does.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the status is the trigger, not an input
   useEffect(() => {
+    if (!vm) return;
     let current = true;
     setReads({ memory: LOADING, sn: LOADING, version: LOADING, battery: LOADING, offer: undefined });
     const update = (part: Partial<Reads>) => current && setReads((r) => ({ ...r, ...part }));
@@ -100,6 +102,7 @@ export function OrvanePeripheralPage({ viewModelOptions }: OrvanePeripheralPageP
     };
   }, [vm, status]);
 
+  if (!vm || !status) return null;
   const connected = vm.snapshot?.bleConnectedSuccess?.peripheral;
   const connectedMac = () => vm.snapshot?.bleConnectedSuccess?.peripheral.mac;
   const storage = storageOf(reads.memory.state === 'done' ? reads.memory.value : undefined);

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { filter, type Observable, skip } from 'rxjs';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { Color } from '@/platform/color';
@@ -11,7 +10,7 @@ import { tr } from '@/utils/tr';
 import type { AppLifecycleState } from '@/vexo/src/page_container/container_host';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { XLog } from '@/xlog';
-import { FilledButton, hairline, ORVANE_BLUE, ORVANE_DARK, ORVANE_GREY } from '../orvane_controls';
+import { FilledButton, hairline, ORVANE_BLUE, ORVANE_DARK, ORVANE_GREY, useOwnedViewModel } from '../orvane_controls';
 import { CloseButton } from '../orvane_sync_upload_item_widget/orvane_fast_tips_dialog';
 
 const TAG = 'PreparedSystemServiceDialog';
@@ -78,28 +77,23 @@ export const PreparedSystemServiceDialog = {
 
 function PreparedSystemServiceSheet({ services, lifecycle }: PreparedSystemServiceOptions) {
   const route = useModalRoute();
-  const [vm] = useState(() => new PreparedSystemServiceViewModel(services));
-  const [, redraw] = useState(0);
-  useEffect(() => {
-    const listener = () => redraw((n) => n + 1);
-    vm.addListener(listener);
-    // Read when the sheet opens and on every return to the app, not on every draw: a refresh
-    // notifies, and refreshing on each draw would never end.
-    void vm.refreshAllStatus();
-    const resumed = (lifecycle ?? PageContainer.instance.lifecycle)
-      .pipe(
-        skip(1),
-        filter((state) => state === 'resumed'),
-      )
-      .subscribe(() => void vm.refreshAllStatus());
-    return () => {
-      resumed.unsubscribe();
-      vm.removeListener(listener);
-      vm.dispose();
-    };
-  }, [vm, lifecycle]);
-
+  const vm = useOwnedViewModel(
+    () => new PreparedSystemServiceViewModel(services),
+    (made) => {
+      // Read when the sheet opens and on every return to the app, not on every draw: a refresh
+      // notifies, and refreshing on each draw would never end.
+      void made.refreshAllStatus();
+      const resumed = (lifecycle ?? PageContainer.instance.lifecycle)
+        .pipe(
+          skip(1),
+          filter((state) => state === 'resumed'),
+        )
+        .subscribe(() => void made.refreshAllStatus());
+      return () => resumed.unsubscribe();
+    },
+  );
   const close = (value: boolean) => route?.pop(value);
+  if (!vm) return null;
   const next = () => {
     if (!vm.bluetoothOn) ToastUtil.showZentiqToast(tr('请开启蓝牙服务'));
     else if (!vm.locationOn) ToastUtil.showZentiqToast(tr('请开启位置服务'));

@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
 import type { OrvaneUpgradeInfo } from '@/data_model/orvane_upgrade_info';
 import { Color } from '@/platform/color';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { tr } from '@/utils/tr';
-import { FilledButton, ORVANE_BLUE, ORVANE_DARK, ORVANE_GREY } from '../orvane_controls';
+import { FilledButton, ORVANE_BLUE, ORVANE_DARK, ORVANE_GREY, useOwnedViewModel } from '../orvane_controls';
 import { isStep, type UpgradingState, UpgradingViewModel } from './orvane_upgrading_view_model';
 
 const STEP_TEXTS: Partial<Record<UpgradingState, string>> = {
@@ -61,13 +60,8 @@ export function UpgradingWidget({
   onDisconnect: () => void;
   createViewModel?: (info: OrvaneUpgradeInfo) => UpgradingViewModel;
 }) {
-  const [vm] = useState(() => createViewModel(info));
-  const [, redraw] = useState(0);
-  useEffect(() => {
-    const listener = () => redraw((n) => n + 1);
-    vm.addListener(listener);
-    return () => vm.dispose();
-  }, [vm]);
+  const vm = useOwnedViewModel(() => createViewModel(info));
+  if (!vm) return null;
 
   if (isStep(vm.state)) {
     const percent = Math.round(vm.progress * 100);
@@ -115,7 +109,9 @@ export function UpgradingWidget({
       >
         <ZentiqImage path="assets/images/icon_dialog_close.svg" width={20} height={20} />
       </ZentiqInkWell>
-      <ZentiqImage path={result.picture} width={80} height={80} />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <ZentiqImage path={result.picture} width={80} height={80} />
+      </div>
       <div style={{ marginTop: 12, fontSize: 18, fontWeight: 500, color: ORVANE_DARK.css }}>{tr(result.title)}</div>
       <div style={{ margin: '8px 0 20px', fontSize: 14, color: Color.hex(0xff666666).css }}>{tr(result.message)}</div>
       <FilledButton onPressed={onButton}>{tr(result.button)}</FilledButton>
