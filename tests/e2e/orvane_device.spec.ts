@@ -63,7 +63,7 @@ test('connecting, upgrading, renaming and unbinding the recorder from the transc
   await page.screenshot({ path: test.info().outputPath('upgrade-done.png') });
   await expectAccessible(page);
   await upgrade(page).getByText('我知道了').click();
-  await expect(page.getByText('V2.1.0')).toBeVisible();
+  await expect(page.getByText('V2.1.0', { exact: true })).toBeVisible();
   await expect(page.getByText('版本升级')).toBeHidden();
 
   // 5. Disconnect and connect again: current firmware, so the first connection opens the guide.
