@@ -11,9 +11,9 @@ const connector = (page: Page) => page.getByRole('dialog', { name: 'Orvane连接
 const card = (page: Page) => page.locator('[data-device-card]');
 const upgrade = (page: Page) => page.getByRole('dialog', { name: 'Orvane固件升级' });
 
-async function connectFreeRecorder(page: Page) {
-  await expect(connector(page).getByRole('button', { name: /^Orvane-7F3A/ })).toBeVisible();
-  await connector(page).getByRole('button', { name: /^Orvane-7F3A/ }).click();
+async function connectFirstRecorder(page: Page) {
+  await expect(connector(page).getByRole('button', { name: /A4:C1:38:00:00:01/ })).toBeVisible();
+  await connector(page).getByRole('button', { name: /A4:C1:38:00:00:01/ }).click();
 }
 
 test('connecting, upgrading, renaming and unbinding the recorder from the transcription page', async ({ page }) => {
@@ -32,7 +32,7 @@ test('connecting, upgrading, renaming and unbinding the recorder from the transc
   await expectAccessible(page);
 
   // 2. The free recorder is bound and connected; its 2.0.3 firmware is offered 2.1.0.
-  await connectFreeRecorder(page);
+  await connectFirstRecorder(page);
   await expect(upgrade(page).getByText('V2.1.0')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('upgrade-notice.png') });
   await expectAccessible(page);
@@ -70,7 +70,7 @@ test('connecting, upgrading, renaming and unbinding the recorder from the transc
   await page.getByRole('button', { name: '断开' }).click();
   await expect(card(page).getByText('未连接')).toBeVisible();
   await page.getByRole('button', { name: '连接设备' }).click();
-  await connectFreeRecorder(page);
+  await connectFirstRecorder(page);
   const guide = page.getByRole('dialog', { name: '恭喜！连接成功' });
   await expect(guide.getByText('Orvane（会议室录音笔）')).toBeVisible();
   await guide.getByRole('button', { name: '快速指南' }).click();
