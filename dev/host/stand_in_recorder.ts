@@ -620,8 +620,9 @@ export class StandInRecorder {
     this.nextUpgrade = 'upgrade';
     await new Promise<void>((resolve, reject) => {
       const step = (n: number) =>
-        this.later(300, () => {
-          void this.progress(n / 10);
+        this.later(300, async () => {
+          // Each report reaches the module before the write goes on (or answers).
+          await this.progress(n / 10).catch(() => undefined);
           if (outcome === 'failWrite' && n === 4) {
             reject(new RecorderFailure('write-failed', '固件写入失败'));
             return;
@@ -629,8 +630,10 @@ export class StandInRecorder {
           if (n < 10) step(n + 1);
           else resolve();
         });
-      void this.progress(0);
-      step(1);
+      void this.progress(0).then(
+        () => step(1),
+        () => step(1),
+      );
     });
     if (outcome === 'upgrade') recorder.firmware = version;
     // The recorder restarts with its new firmware, out of scans for a while.

@@ -13,7 +13,9 @@ const upgrade = (page: Page) => page.getByRole('dialog', { name: 'Orvane固件�
 
 async function connectFirstRecorder(page: Page) {
   await expect(connector(page).getByRole('button', { name: /A4:C1:38:00:00:01/ })).toBeVisible();
-  await connector(page).getByRole('button', { name: /A4:C1:38:00:00:01/ }).click();
+  await connector(page)
+    .getByRole('button', { name: /A4:C1:38:00:00:01/ })
+    .click();
 }
 
 test('connecting, upgrading, renaming and unbinding the recorder from the transcription page', async ({ page }) => {

@@ -192,9 +192,12 @@ function GuidePages({ vm, onClose }: { vm: OrvaneGuideViewModel; onClose: () => 
         overflow: 'hidden',
       }}
     >
-      <div
+      <section
         ref={pager}
         onScroll={onScroll}
+        aria-label="快速指南"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling pager must be reachable by keyboard
+        tabIndex={0}
         style={{ flex: 1, display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
       >
         {vm.pages.map((page, i) => (
@@ -206,7 +209,7 @@ function GuidePages({ vm, onClose }: { vm: OrvaneGuideViewModel; onClose: () => 
             <GuideItemPage page={page} />
           </section>
         ))}
-      </div>
+      </section>
       <div style={{ display: 'flex', justifyContent: 'center', gap: 4, margin: '12px 0 16px' }}>
         {vm.pages.map((page, i) => (
           <span
