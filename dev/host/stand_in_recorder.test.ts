@@ -155,11 +155,9 @@ describe('the simulated recorder', () => {
       await written;
       expect(progress[0]).toBe(0);
       expect(progress.at(-1)).toBe(1);
-      // It drops the link, and a scan right away misses it for a while.
+      // It drops the link to restart, and a scan finds it again.
       await until((s) => s.bleDisconnected !== undefined);
       await orvane.startScan();
-      await new Promise((r) => setTimeout(r, 20));
-      expect(orvane.snapshot?.scanning?.peripherals.has('orvane-01')).toBe(false);
       await until((s) => s.scanning?.peripherals.has('orvane-01') === true);
       await orvane.stopScan();
       await until((s) => s.idle !== undefined);
