@@ -11,7 +11,7 @@ export function startStandInHost(): {
   showPanel(): void;
   onLifecycle(listener: (state: 'background' | 'resumed') => void): void;
 } {
-  const { host, sheets, recorder, phone, onLifecycle } = mountStandInHost();
+  const { host, sheets, recorder, operations, phone, onLifecycle } = mountStandInHost();
   serveChallenges(host, sheets);
-  return { showPanel: () => mountDevPanel(host, recorder, phone), onLifecycle };
+  return { showPanel: () => mountDevPanel(host, recorder, operations, phone), onLifecycle };
 }

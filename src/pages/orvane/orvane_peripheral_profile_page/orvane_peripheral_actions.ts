@@ -1,7 +1,7 @@
 import type { OrvaneUpgradeInfo } from '@/data_model/orvane_upgrade_info';
 import type { OrvMemory, OrvVersion } from '@/orvane';
 import { delay, Timer } from '@/platform/timer';
-import { NumFormatter } from '@/utils/num_formatter';
+import { toFixedWithoutRounding1 } from '@/utils/num_formatter';
 import type { OrvaneConnectorStatus } from '../orvane_view_model/orvane_connector_view_model';
 import type { UnbindAction } from './unbind_dialog';
 
@@ -15,7 +15,7 @@ export function storageOf(memory: OrvMemory | undefined): { percent: number; siz
   const used = total - free;
   return {
     percent: Math.trunc((used * 100) / total),
-    sizeText: NumFormatter.toFixedWithoutRounding1(total / 1_048_576),
+    sizeText: toFixedWithoutRounding1(total / 1_048_576),
     fraction: used / total,
   };
 }
