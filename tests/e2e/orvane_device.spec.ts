@@ -54,7 +54,7 @@ test('connecting, upgrading, renaming and unbinding the recorder from the transc
   await page.getByLabel('设备名称').fill('  会议室录音笔  ');
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('设备名称修改成功')).toBeVisible();
-  await expect(page.getByText('会议室录音笔', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '名称 会议室录音笔' })).toBeVisible();
 
   // 4. The manual upgrade: download, write, restart, reconnect, check.
   await page.getByText('版本升级').click();
