@@ -39,7 +39,9 @@ test('connecting, upgrading, renaming and unbinding the recorder from the transc
   await page.screenshot({ path: test.info().outputPath('upgrade-notice.png') });
   await expectAccessible(page);
   await upgrade(page).getByText('暂不升级').click();
-  await chip(page).getByText('Orvane-7F3A').click();
+  // The name, or 传输中 once copying has started: either opens the device page.
+  await expect(chip(page)).toHaveText(/Orvane-7F3A|传输中/);
+  await chip(page).click();
   await expect(page.getByRole('heading', { name: '我的设备' })).toBeVisible();
   await expect(page.getByText('OV24A7F3A0001')).toBeVisible();
   await expect(card(page).getByText('86%')).toBeVisible();
