@@ -276,6 +276,8 @@ export function serveHostOperations(
     });
     if (choice === 'fail') throw new HostFailure(-1, '支付失败');
     if (choice !== 'pass') throw new HostFailure(-2, '已取消支付');
+    // The provider tells the server before the host reports the payment finished.
+    if (browser.reportPaid && !(await browser.reportPaid(text(ordernum)))) throw new HostFailure(-1, '支付结果未确认');
     return null;
   });
   host.serve(M.querySocialPlatforms, () => ({

@@ -128,11 +128,17 @@ export class TestAccounts {
     return this.issuedFor.get(`${user.uid}:${request.headers.token ?? ''}`) ?? this.actingOrg(user);
   }
 
+  /** The identity a request's session was issued for; none for a request of no session the stand-in issued. */
+  sessionActingOf(request: BackendRequest): string | undefined {
+    return this.issuedFor.get(`${this.userOf(request).uid}:${request.headers.token ?? ''}`);
+  }
+
   /** Every identity of the user, the personal account first, the one in use selected. */
   identities(user: TestUser, acting = this.actingOrg(user)): Record<string, unknown>[] {
     return [undefined, ...user.organisations].map((org) => ({
       defaultSelect: (org?.outsideOrgId ?? '') === acting ? 1 : 0,
-      desc: org ? '机构账号' : '个人账号',
+      // "个人版" marks the personal identity, as the server writes it.
+      desc: org ? '机构账号' : '个人版',
       logo: '',
       name: user.uname,
       orgName: org?.orgName ?? user.uname,
