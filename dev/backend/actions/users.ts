@@ -706,7 +706,7 @@ export function registerUsersActions(backend: StandInBackend): void {
     )
     .register(
       'attention-user-institution/apply',
-      requiring(['userName', 'investName', 'investId', 'occupation', 'areaCode', 'phoneNumber'], () => ok(null)),
+      requiring(['userName', 'investName', 'occupation', 'areaCode', 'phoneNumber'], () => ok(null)),
     )
     .register(
       'investor/list-by-user-invest-type',
