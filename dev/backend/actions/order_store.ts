@@ -144,7 +144,7 @@ export class OrderStore {
    */
   markPaid(ordernum: string): boolean {
     const order = this.orders.find((o) => o.ordernum === ordernum);
-    if (!order || order.paystatus !== 0) return false;
+    if (order?.paystatus !== 0) return false;
     order.paystatus = PAID;
     const bought = order.membership;
     if (!bought) return true;

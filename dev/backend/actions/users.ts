@@ -2,10 +2,10 @@ import { form, query, registerActions } from '../action_table.ts';
 import type { BackendRequest, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
 import { int, paged, requiring, text } from '../fields.ts';
-import { accountsOf, type TestAccounts } from './login.ts';
-import { orderStoreOf } from './order_store.ts';
 import { TRANSCRIPTION_KINDS } from './ai.ts';
 import { followsOf } from './follow_seed.ts';
+import { accountsOf, type TestAccounts } from './login.ts';
+import { orderStoreOf } from './order_store.ts';
 import { searchAll, searchByType } from './search_results.ts';
 import { SEEDED_USER } from './seeded_user.ts';
 
@@ -365,7 +365,11 @@ const VIP_GOODS_LIST = [
     containsIosGid: 0,
     goodsChargeTypes: [
       plan(11, 895, 1, 19_900, 29_900, 0.67),
-      plan(12, 895, 6, 99_950, 179_400, 0.56, { text: '限购 2 次，本月剩余 1 次', highlight: '剩余 1 次', totalNum: 2 }),
+      plan(12, 895, 6, 99_950, 179_400, 0.56, {
+        text: '限购 2 次，本月剩余 1 次',
+        highlight: '剩余 1 次',
+        totalNum: 2,
+      }),
       plan(13, 895, 12, 168_000, 358_800, 0),
     ],
     benefitList: [
@@ -381,7 +385,14 @@ const VIP_GOODS_LIST = [
     ],
     organizationList: [
       { orgId: 7001, orgLogoUrl: '', orgName: '华信证券', linkUrl: '/membership/sign', status: 0, content: '' },
-      { orgId: 7002, orgLogoUrl: '', orgName: '国泰海通证券', linkUrl: '/membership/sign?from=vip', status: 1, content: '' },
+      {
+        orgId: 7002,
+        orgLogoUrl: '',
+        orgName: '国泰海通证券',
+        linkUrl: '/membership/sign?from=vip',
+        status: 1,
+        content: '',
+      },
       {
         orgId: 7003,
         orgLogoUrl: '',

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { circleOutline, drawnLengths, ProgressBorder, rectangleOutline, roundedRectangleOutline } from './progress_border';
+import {
+  circleOutline,
+  drawnLengths,
+  ProgressBorder,
+  rectangleOutline,
+  roundedRectangleOutline,
+} from './progress_border';
 
 const WHITE = 'rgba(255, 255, 255, 0.6)';
 const square = (size: number) => ({ left: 0, top: 0, width: size, height: size });

@@ -46,7 +46,12 @@ export function periodLabel(period: Int | undefined): string {
 }
 
 // The texts as the payment sheet has always shown them, blanks included.
-const PURCHASE_PREFIXES: Record<number, string> = { 1: '购买 1 个月', 3: '购买 3 个月', 6: '购买6 个月', 12: '购买1 年' };
+const PURCHASE_PREFIXES: Record<number, string> = {
+  1: '购买 1 个月',
+  3: '购买 3 个月',
+  6: '购买6 个月',
+  12: '购买1 年',
+};
 
 /** The payment's description: the period's text and the goods name; empty for any other period. */
 export function purchaseDescription(period: Int | undefined, goodsName: string | undefined): string {
@@ -57,7 +62,8 @@ export function purchaseDescription(period: Int | undefined, goodsName: string |
 /** Whether the user is a member of the goods: its first paid membership (vipType 1) is valid. */
 export function isMember(memberships: readonly HeldMembership[], goodsId: Int | undefined): boolean {
   const paid = memberships.find(
-    (m) => m.goodsId !== undefined && goodsId !== undefined && Number(m.goodsId) === Number(goodsId) && num(m.vipType) === 1,
+    (m) =>
+      m.goodsId !== undefined && goodsId !== undefined && Number(m.goodsId) === Number(goodsId) && num(m.vipType) === 1,
   );
   return paid?.validate === true;
 }

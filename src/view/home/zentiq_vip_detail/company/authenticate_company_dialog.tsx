@@ -17,10 +17,10 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { KeyboardUtil } from '@/utils/keyboard_util';
-import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
+import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { Vexo } from '@/vexo/src/vexo';
-import { OwnRouteBinding, type OwnRoute } from '@/wrap/see_through/own_route';
+import { type OwnRoute, OwnRouteBinding } from '@/wrap/see_through/own_route';
 import { AuthenticateCompanyViewModel } from './authenticate_company_view_model';
 import { HotlineLink } from './hotline_link';
 import { SelectCompanyView } from './select_company_view';
@@ -102,7 +102,13 @@ class _AuthenticateCompanyDialogState extends ZentiqState<DialogProps, Authentic
 /** The company application sheet "升级企业版" on a see-through page; it closes with "succeed" once sent. */
 export const AuthenticateCompanyDialog = statefulPage(() => new _AuthenticateCompanyDialogState());
 
-function AuthenticateCompanySheet({ vm, onAreaCodeTap }: { vm: AuthenticateCompanyViewModel; onAreaCodeTap: () => void }) {
+function AuthenticateCompanySheet({
+  vm,
+  onAreaCodeTap,
+}: {
+  vm: AuthenticateCompanyViewModel;
+  onAreaCodeTap: () => void;
+}) {
   const { padding } = useMediaQuery();
   const onCompanyTap = useCallback(async () => {
     KeyboardUtil.unFocus();
@@ -115,8 +121,7 @@ function AuthenticateCompanySheet({ vm, onAreaCodeTap }: { vm: AuthenticateCompa
     <div
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}
     >
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only hides the keyboard */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has nothing to hide here */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: a tap beside the fields only hides the keyboard, which keys do not need */}
       <div
         role="dialog"
         aria-label="升级企业版"
@@ -192,7 +197,16 @@ const rowStyle = {
 } as const;
 
 const Label = ({ text, top = false }: { text: string; top?: boolean }) => (
-  <span style={{ width: 56, flex: 'none', fontSize: 15, color: GREY.css, alignSelf: top ? 'flex-start' : 'center', paddingTop: top ? 14 : 0 }}>
+  <span
+    style={{
+      width: 56,
+      flex: 'none',
+      fontSize: 15,
+      color: GREY.css,
+      alignSelf: top ? 'flex-start' : 'center',
+      paddingTop: top ? 14 : 0,
+    }}
+  >
     {text}
   </span>
 );
@@ -227,7 +241,13 @@ export function AuthenticateCompanyInputTile({
   );
 }
 
-export function AuthenticateCompanySelectCompanyWidget({ companyName, onTap }: { companyName: string; onTap: () => unknown }) {
+export function AuthenticateCompanySelectCompanyWidget({
+  companyName,
+  onTap,
+}: {
+  companyName: string;
+  onTap: () => unknown;
+}) {
   return (
     <ZentiqInkWell onTap={onTap}>
       <div style={{ ...rowStyle, alignItems: 'flex-start' }}>

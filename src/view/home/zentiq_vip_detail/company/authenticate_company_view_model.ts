@@ -2,17 +2,17 @@ import { isJsonMap, type JsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { type AreaCodeModel, loadAreaCodes } from '@/ui_kit/picker/area_code/area_code_model';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { dialledNumber, ServiceContacts } from '@/utils/service_contacts';
 import { ToastUtil } from '@/utils/toast_util';
 import { DialReq } from '@/vexo/src/bridge/events/operation_records';
 import * as Home from '@/vexo/src/mixin/api/home';
-import type { OwnRoute } from '@/wrap/see_through/own_route';
-import { NO_ROUTE } from '@/wrap/see_through/own_route';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
+import type { OwnRoute } from '@/wrap/see_through/own_route';
+import { NO_ROUTE } from '@/wrap/see_through/own_route';
 import { isPhoneLengthValid } from '../vip_texts';
 
 export const PHONE_LENGTH_RULE = '请输入8-12位的手机号码';
@@ -97,7 +97,13 @@ export class AuthenticateCompanyViewModel extends ZentiqViewModel<object, Zentiq
 
   async areaCodes(): Promise<{ list: AreaCodeModel[]; initialIndex: number }> {
     const list = await loadAreaCodes();
-    return { list, initialIndex: Math.max(0, list.findIndex((entry) => entry.code === this.areaCode)) };
+    return {
+      list,
+      initialIndex: Math.max(
+        0,
+        list.findIndex((entry) => entry.code === this.areaCode),
+      ),
+    };
   }
 
   async onSubmitTap(): Promise<void> {

@@ -8,7 +8,14 @@ export function HotlineLink({ onTap = dialCustomerService }: { onTap?: () => unk
     <button
       type="button"
       onClick={() => void onTap()}
-      style={{ border: 0, padding: 0, background: 'none', font: 'inherit', color: Color.hex(0xff2b6cf6).css, cursor: 'pointer' }}
+      style={{
+        border: 0,
+        padding: 0,
+        background: 'none',
+        font: 'inherit',
+        color: Color.hex(0xff2b6cf6).css,
+        cursor: 'pointer',
+      }}
     >
       {ServiceContacts.hotline}
     </button>

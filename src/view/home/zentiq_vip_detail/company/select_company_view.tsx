@@ -23,7 +23,7 @@ import * as Home from '@/vexo/src/mixin/api/home';
 import { CompanyPlaceHolderList } from '@/wrap/place_holder/company_place_holder_list';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
-import { type OwnRoute, OwnRouteBinding, NO_ROUTE } from '@/wrap/see_through/own_route';
+import { NO_ROUTE, type OwnRoute, OwnRouteBinding } from '@/wrap/see_through/own_route';
 import { dialCustomerService } from './authenticate_company_view_model';
 import { HotlineLink } from './hotline_link';
 
@@ -210,7 +210,15 @@ export function BottomTipWidget({ onTap }: { onTap: () => unknown }) {
     // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has nothing to hide here
     <div
       onClick={() => KeyboardUtil.unFocus()}
-      style={{ height: 58, margin: '0 14px', display: 'flex', alignItems: 'center', fontSize: 13, color: Color.hex(0xff8e8d8c).css, fontFamily: FONT_FAMILY }}
+      style={{
+        height: 58,
+        margin: '0 14px',
+        display: 'flex',
+        alignItems: 'center',
+        fontSize: 13,
+        color: Color.hex(0xff8e8d8c).css,
+        fontFamily: FONT_FAMILY,
+      }}
     >
       <span>
         没找到公司？请联系Zentiq客服 <HotlineLink onTap={onTap} />

@@ -131,7 +131,7 @@ export class ZentiqVipSimpleModel extends ZentiqModel {
  * The purchase panel of one goods: the chosen plan and the agreement tick, and the steps before
  * and after the host's payment. The panel's page says whether it is still mounted.
  */
-export class ZentiqVipSimpleViewModel extends ZentiqViewModel<unknown, ZentiqVipSimpleModel> {
+export class ZentiqVipSimpleViewModel<W extends object = object> extends ZentiqViewModel<W, ZentiqVipSimpleModel> {
   priceIndex = 0;
   agreementTicked = true;
   /** Whether the panel is still on screen; the page sets it. */
@@ -319,7 +319,11 @@ export class ZentiqVipSimpleViewModel extends ZentiqViewModel<unknown, ZentiqVip
   }
 
   /** The pay-finish layer of the goods' new validity; none when the memberships do not list it. */
-  async showPayFinishDialog(inputs: VipPanelInputs, detail: VipDetailHandle, finish: PayFinishPresenter): Promise<void> {
+  async showPayFinishDialog(
+    inputs: VipPanelInputs,
+    detail: VipDetailHandle,
+    finish: PayFinishPresenter,
+  ): Promise<void> {
     try {
       const title = `${inputs.isMember ? '续费' : '开通'}${inputs.goods.goodsName ?? ''}`;
       const memberships = await this.model.getCurrentUserVipInfo();
@@ -338,4 +342,3 @@ export class ZentiqVipSimpleViewModel extends ZentiqViewModel<unknown, ZentiqVip
     }
   }
 }
-
