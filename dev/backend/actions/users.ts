@@ -409,8 +409,8 @@ const VIP_GOODS_LIST = [
 const VIP_GOODS = {
   accessType: 0,
   adList: [
-    { pic: '/assets/images/bg_zentiq_vip.png', url: '/membership/activity' },
-    { pic: '/assets/images/bg_vip_detail_info_card.png', url: '#' },
+    { pic: 'assets/images/ad_vip_roadshow.png', url: 'https://www.zentiq.cn/membership/roadshow-season' },
+    { pic: 'assets/images/ad_vip_report.png', url: '#' },
   ],
   agreementUrl: '/agreement/membership',
   detailUrl: 'https://www.zentiq.cn/membership',

@@ -136,7 +136,7 @@ function VipDetailBody({
   const panel = vm.purchasePages[vm.currentIndex];
   const goods = vm.currentGoods;
   return (
-    <div style={{ position: 'relative', height: '100%', background: PAGE.css, overflow: 'hidden' }}>
+    <main style={{ display: 'block', position: 'relative', height: '100%', background: PAGE.css, overflow: 'hidden' }}>
       <div
         data-vip-detail-list
         style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}
@@ -192,7 +192,7 @@ function VipDetailBody({
           onCloseTap={() => vm.onCloseContactConsumerTap()}
         />
       )}
-    </div>
+    </main>
   );
 }
 

@@ -184,7 +184,9 @@ export function BackgroundWidget({
             </span>
           )}
         </div>
-        <span style={{ ...ONE_LINE_ELLIPSIS, fontSize: 14, color: Color.white.css, minWidth: 0 }}>{name}</span>
+        <span style={{ ...ONE_LINE_ELLIPSIS, flex: '0 1 auto', fontSize: 14, color: Color.white.css, minWidth: 28 }}>
+          {name}
+        </span>
         {!identity && (
           <span
             style={{

@@ -37,6 +37,7 @@ function DiscountBadge({ discount }: { discount: number | undefined }) {
         color: Color.white.css,
         fontSize: 11,
         lineHeight: '16px',
+        whiteSpace: 'nowrap',
       }}
     >
       {text}
@@ -114,10 +115,7 @@ export function GoodsPriceList({
             key={index}
             style={{ position: 'relative', flex: 'none', width: 96, paddingTop: 8 }}
           >
-            <ZentiqInkWell
-              onTap={() => onChange(index)}
-              ariaLabel={`${periodLabel(plan.period)} ¥${getCorrectPriceStr(plan.price)}`}
-            >
+            <ZentiqInkWell onTap={() => onChange(index)}>
               <div
                 data-price-tile
                 data-selected={selected || undefined}
