@@ -23,7 +23,9 @@ test('a personal user buys the diamond membership: plan, agreement, the switch t
   await expectAccessible(page);
 
   // The second plan, and the agreement: unticked a pay only asks for it.
-  await main(page).getByRole('button', { name: /^6 个月 ¥999\.5/ }).click();
+  await main(page)
+    .getByRole('button', { name: /^6 个月 ¥999\.5/ })
+    .click();
   await expect(main(page).getByText('限购 2 次，本月剩余 1 次')).toBeVisible();
   const agreement = main(page).getByRole('button', { name: '我已阅读并同意' });
   await agreement.click();
@@ -45,7 +47,9 @@ test('a personal user buys the diamond membership: plan, agreement, the switch t
   // The host opens the detail again under the company identity: the purchase goes straight to paying.
   await settled(page);
   await expect(main(page).getByText('个人版', { exact: true })).toHaveCount(0);
-  await main(page).getByRole('button', { name: /^6 个月 ¥999\.5/ }).click();
+  await main(page)
+    .getByRole('button', { name: /^6 个月 ¥999\.5/ })
+    .click();
   await main(page).getByRole('button', { name: '立即开通' }).click();
   const pay = hostSheet(page, '支付');
   await expect(pay).toContainText('购买6 个月钻石会员');

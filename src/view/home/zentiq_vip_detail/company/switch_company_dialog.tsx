@@ -54,10 +54,22 @@ export function SwitchCompanyDialog({ identityList }: { identityList: readonly I
           <ZentiqInkWell
             onTap={() => route?.pop(BUY_BY_PERSON)}
             borderRadius={BorderRadius.circular(4)}
-            borderSide={{ color: ORANGE, width: 0.5 }}
             style={{ height: 44, display: 'flex' }}
           >
-            <span style={{ margin: 'auto', fontSize: 15, color: ORANGE.css }}>仍个人版购买</span>
+            <span
+              style={{
+                flex: 1,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                border: `1px solid ${ORANGE.css}`,
+                borderRadius: 4,
+                fontSize: 15,
+                color: ORANGE.css,
+              }}
+            >
+              仍个人版购买
+            </span>
           </ZentiqInkWell>
         </div>
       </div>

@@ -184,7 +184,7 @@ export function BackgroundWidget({
             </span>
           )}
         </div>
-        <span style={{ ...ONE_LINE_ELLIPSIS, flex: '0 1 auto', fontSize: 14, color: Color.white.css, minWidth: 28 }}>
+        <span style={{ ...ONE_LINE_ELLIPSIS, flex: '0 0 auto', maxWidth: 96, fontSize: 14, color: Color.white.css }}>
           {name}
         </span>
         {!identity && (
