@@ -71,3 +71,37 @@ test('a personal user buys the diamond membership: plan, agreement, the switch t
   await expectAccessible(page);
   expect(problems).toEqual([]);
 });
+
+test('a user without a company applies for the enterprise edition: the company found by search, the application sent', async ({
+  page,
+}, testInfo) => {
+  const problems = watchProblems(page);
+  await signInToLauncher(page, '陈晓宇', '13600003344');
+  await main(page).getByRole('button', { name: 'Zentiq会员', exact: true }).click();
+  await settled(page);
+  await expect(main(page).getByText('暂未开通会员')).toBeVisible();
+  await main(page).getByRole('button', { name: '立即开通' }).click();
+  await page.getByRole('button', { name: '立即申请' }).click();
+  const sheet = page.getByRole('dialog', { name: '升级企业版' });
+  await expect(sheet.getByPlaceholder('请输入电话')).toHaveValue('13600003344');
+  await expect(sheet.getByRole('button', { name: '提交申请' })).toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: testInfo.outputPath('apply_sheet.png') });
+  await expectAccessible(page);
+
+  await sheet.getByText('请选择公司').click();
+  await settled(page);
+  await main(page).getByPlaceholder('请输入公司名称').fill('泰和');
+  await expect(main(page).locator('[data-company-result]')).toHaveText(['泰和基金管理有限公司']);
+  await page.screenshot({ path: testInfo.outputPath('company_search.png') });
+  await expectAccessible(page);
+  await main(page).locator('[data-company-result]').click();
+
+  await expect(sheet.getByText('泰和基金管理有限公司')).toBeVisible();
+  await sheet.getByRole('button', { name: '提交申请' }).click();
+  await expect(page.getByText('申请已提交', { exact: true })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('applied.png') });
+  await expectAccessible(page);
+  await page.getByRole('button', { name: '我知道了' }).click();
+  await expect(sheet).toBeHidden();
+  expect(problems).toEqual([]);
+});

@@ -83,6 +83,21 @@ export const TEST_USERS: readonly TestUser[] = [
       { outsideOrgId: '2005', orgName: '深蓝投资咨询有限公司', shortOrgName: '深蓝投资', status: 0 },
     ],
   },
+  // An individual investor without any company: the membership purchase offers the company application.
+  {
+    uid: 10090,
+    uname: '陈晓宇',
+    login: 'chenxy',
+    phone: '13600003344',
+    phonenumber: '136****3344',
+    email: 'chenxy@example.com',
+    password: TEST_PASSWORD,
+    company: '',
+    occupation: '个人投资者',
+    business: '消费',
+    location: '杭州',
+    organisations: [],
+  },
 ];
 
 /** The account of the stand-alone sign-in page's development settings: the first seeded user. */

@@ -705,16 +705,20 @@ export function registerUsersActions(backend: StandInBackend): void {
     );
   }
   backend
-    .register('attention-user-institution/init', () =>
-      ok({
+    .register('attention-user-institution/init', (r) => {
+      const user = accountsOf(backend).userOf(r);
+      // A user without a company has no company to prefill.
+      if (user.organisations.length === 0)
+        return ok({ userName: user.uname, areaCode: '+86', phoneNumber: user.phone, occupation: user.occupation });
+      return ok({
         userName: SEEDED_USER.uname,
         areaCode: SEEDED_USER.areacode,
         phoneNumber: SEEDED_USER.phonenumber,
         occupation: SEEDED_USER.occupation,
         investId: 3001,
         investName: '远景资本管理有限公司',
-      }),
-    )
+      });
+    })
     .register(
       'attention-user-institution/apply',
       requiring(['userName', 'investName', 'occupation', 'areaCode', 'phoneNumber'], () => ok(null)),

@@ -187,6 +187,9 @@ function AuthenticateCompanySheet({
   );
 }
 
+/** The limits hold without a counter under the fields. */
+const NO_COUNTER = () => null;
+
 const rowStyle = {
   minHeight: 48,
   display: 'flex',
@@ -233,6 +236,7 @@ export function AuthenticateCompanyInputTile({
           hintStyle={{ fontSize: 15, color: LIGHT }}
           textStyle={{ fontSize: 15, color: DARK }}
           maxLength={50}
+          buildCounter={NO_COUNTER}
           maxLines={1}
           onChanged={onChanged}
         />
@@ -307,6 +311,7 @@ export function AuthenticateCompanyPhoneInputTile({
           textStyle={{ fontSize: 15, color: DARK }}
           keyboardType="phone"
           maxLength={12}
+          buildCounter={NO_COUNTER}
           maxLines={1}
           onChanged={onChanged}
         />
