@@ -35,6 +35,7 @@ export interface ZentiqVipDetailProps {
 }
 
 const PAGE = Color.hex(0xfff5f5f5);
+const SCROLL_SETTLE_MS = 200;
 
 class _ZentiqVipDetailPageState extends ZentiqState<
   ZentiqVipDetailProps,
@@ -131,6 +132,8 @@ function VipDetailBody({
   const media = useMediaQuery();
   const top = media.padding.top;
   const lastOffset = useRef(0);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
   const data = vm.data;
   const tabHeight = vm.purchasePages.length > 0 ? 44 : 0;
   const panel = vm.purchasePages[vm.currentIndex];
@@ -144,6 +147,9 @@ function VipDetailBody({
           const offset = event.currentTarget.scrollTop;
           vm.onScroll(offset, offset > lastOffset.current);
           lastOffset.current = offset;
+          // No scroll for a moment is no drag towards the end: the service button comes back.
+          clearTimeout(settle.current);
+          settle.current = setTimeout(() => vm.onScroll(lastOffset.current, false), SCROLL_SETTLE_MS);
         }}
       >
         <BackgroundWidget
