@@ -31,7 +31,7 @@ export interface BrowserActions {
   upload: Uploader;
   /**
    * Tells the payment provider's stand-in that the order was paid (the call-back a real provider
-   * makes to the server); false when it was not taken. Optional: hosts of tests leave it out.
+   * makes to the server); false when the server did not take it. Optional: hosts of tests leave it out.
    */
   reportPaid?(ordernum: string): Promise<boolean>;
   /** Opens an address in a new tab; false when the browser blocked it. */

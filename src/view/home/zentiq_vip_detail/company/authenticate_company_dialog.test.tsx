@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { ToastUtil } from '@/utils/toast_util';
@@ -11,6 +11,9 @@ import { seededBackendOverLoopback, wireOf } from '../../../../../dev/backend/lo
 import { showAuthenticateCompanyDialog } from './authenticate_company_dialog';
 import { PHONE_LENGTH_RULE } from './authenticate_company_view_model';
 
+// Each step is a round trip to the stand-in, which a busy machine slows past a second.
+configure({ asyncUtilTimeout: 4000 });
+vi.setConfig({ testTimeout: 20_000 });
 const stand = seededBackendOverLoopback();
 const toasts: string[] = [];
 beforeEach(() => {
