@@ -600,7 +600,12 @@ export function registerUsersActions(backend: StandInBackend): void {
     .register('user/userdetail', (r) => {
       const uid = int(r, 'uid');
       if (uid !== undefined) return ok(userDetail(uid));
-      return ok(actingUserDetail(accountsOf(backend), r, signedInUid(r)));
+      const accounts = accountsOf(backend);
+      const detail = actingUserDetail(accounts, r, signedInUid(r));
+      // The caller's own detail names the company it acts for now ("" for the personal account).
+      const identity = detail.userLoginIdentity as Record<string, unknown> | undefined;
+      if (identity) detail.userLoginIdentity = { ...identity, outsideOrgId: accounts.actingOrgOf(r) };
+      return ok(detail);
     })
     .register(
       'user/services',

@@ -268,9 +268,9 @@ export class PageContainer {
     }
   }
 
-  /** Whether the route is the page on top of the current container. */
-  isOnTop(route: PageRoute): boolean {
-    return this.topRoute() === route;
+  /** Whether the route is the page on top, the one a pop would close. */
+  isTopRoute(route: PageRoute): boolean {
+    return this.host !== undefined && this.topRoute() === route;
   }
 
   /** Pops the route if it is the page on top (a swipe back, a tap on a dismissible barrier). */

@@ -77,7 +77,7 @@ class _ZentiqVipDetailPageState extends ZentiqState<
 
   /** What a payment may do to this page: only while it is mounted and on top. */
   readonly detail: VipDetailHandle = {
-    isOnTop: () => this.mounted && !!this.route && !!this.container?.isOnTop(this.route),
+    isOnTop: () => this.mounted && !!this.route && !!this.container?.isTopRoute(this.route),
     close: () => this.mounted && !!this.route && !!this.container?.popRoute(this.route),
   };
 
