@@ -64,11 +64,14 @@ describe('ZentiqVipDetailViewModel', () => {
   it('a tab change reports its statistic once; the tab already chosen reports nothing', async () => {
     const vm = await loaded();
     expect(vm.currentIndex).toBe(1);
-    const clicks = () => sent('statistic/click').map((w) => Object.fromEntries(w.fields).statisticnum);
-    await expect.poll(clicks).toEqual(['48-36-0']);
+    // The tabs' own codes: the page's "48-36-0" of an earlier test may still arrive late.
+    const tabClicks = () =>
+      sent('statistic/click')
+        .map((w) => Object.fromEntries(w.fields).statisticnum)
+        .filter((code) => code === '48-36-1' || code === '48-36-2');
     vm.changeIndex(1);
     vm.changeIndex(0);
-    await expect.poll(clicks).toEqual(['48-36-0', '48-36-1']);
+    await expect.poll(tabClicks).toEqual(['48-36-1']);
   });
 
   it.each([
