@@ -155,6 +155,10 @@ export const ROUTE_PAGES: RoutePages = {
   ),
   ManageOptionsPage: lazyPage(() => import('@/view/home/my_option/manage/manage_options_page'), 'ManageOptionsPage'),
   // Membership, orders and invoices
+  ZentiqVipDetailPage: lazyPage(
+    () => import('@/view/home/zentiq_vip_detail/zentiq_vip_detail_page'),
+    'ZentiqVipDetailPage',
+  ),
   // Account, settings, feedback and data sync
   SettingPage: lazyPage(() => import('@/view/me/setting/setting_page'), 'SettingPage'),
   SettingPipPage: lazyPage(() => import('@/view/me/setting_pip/setting_pip_page'), 'SettingPipPage'),
