@@ -1,4 +1,4 @@
-import { form, json, lastPage, registerActions } from '../action_table.ts';
+import { form, json, registerActions } from '../action_table.ts';
 import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
 import { field, int, paged, text } from '../fields.ts';
 import { seededMeetingRecords, seededSummaries, submittedMeetingRecord } from './ai_meetings.ts';
@@ -280,7 +280,9 @@ export function registerAiActions(backend: StandInBackend): void {
       return ok(null);
     }),
     'summary/search-mobile': json(['pagenum', 'pagestart'], (r) => {
-      const industries = text(r, 'industryTagIds').split(',').filter((id) => id !== '');
+      const industries = text(r, 'industryTagIds')
+        .split(',')
+        .filter((id) => id !== '');
       const rows = seededSummaries(Date.now(), (path) => String(onOrigin(r, path)))
         .filter((s) => int(r, 'queryAccessible') !== 1 || s.accessible)
         .filter((s) => industries.length === 0 || (s.industryIds as string[]).some((id) => industries.includes(id)))
@@ -291,12 +293,17 @@ export function registerAiActions(backend: StandInBackend): void {
     'summary/show-accessible-summary': form([], () => ok({ show: 1 })),
 
     'meeting-recording/list': json(['page', 'size'], (r) => {
-      const statuses = text(r, 'recordStatus').split(',').filter((s) => s !== '').map(Number);
+      const statuses = text(r, 'recordStatus')
+        .split(',')
+        .filter((s) => s !== '')
+        .map(Number);
       const keyword = text(r, 'keyword');
       const rows = meetingRecords(r).filter(
         (t) =>
           (statuses.length === 0 || statuses.includes(Number(t.recordStatus))) &&
-          (keyword === '' || String(t.meetingTitle ?? '').includes(keyword) || String(t.message ?? '').includes(keyword)),
+          (keyword === '' ||
+            String(t.meetingTitle ?? '').includes(keyword) ||
+            String(t.message ?? '').includes(keyword)),
       );
       return page(rows, r);
     }),

@@ -174,9 +174,7 @@ export function seededSummaries(now: number, onOrigin: (path: string) => string)
       featuredTag: FEATURES[i % FEATURES.length] || null,
       speakerTag: i % 9 === 4 ? '专家' : null,
       stockInfoVos:
-        i % 4 === 2
-          ? []
-          : [{ ...stock, id: 9100 + i, url: `https://m.zentiq.example/stock/${stock?.fullCode}` }],
+        i % 4 === 2 ? [] : [{ ...stock, id: 9100 + i, url: `https://m.zentiq.example/stock/${stock?.fullCode}` }],
       industryTagList: i % 5 === 3 ? [] : [industry],
       industryIds: [industryId],
       organizationName: i % 6 === 5 ? null : ORGANISATIONS[i % ORGANISATIONS.length],
@@ -196,7 +194,7 @@ export function robotQrcodeSvg(): string {
       const finder = (x < 7 && y < 7) || (x > 13 && y < 7) || (x < 7 && y > 13);
       const on = finder
         ? Math.max(Math.abs((x % 14) - 3), Math.abs((y % 14) - 3)) !== 2
-        : ((x * 7 + y * 13 + x * y) % 5) < 2;
+        : (x * 7 + y * 13 + x * y) % 5 < 2;
       if (on) cells.push(`<rect x="${x}" y="${y}" width="1" height="1"/>`);
     }
   }

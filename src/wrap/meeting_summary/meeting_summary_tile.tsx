@@ -7,13 +7,7 @@ import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { ONE_LINE_ELLIPSIS, type TextStyle } from '@/ui_kit/painting/text_style';
 import { summaryDateLabel } from './summary_fitting';
-import {
-  FeatureTag,
-  IndustryListWidget,
-  StockInfoListWidget,
-  SummaryDescList,
-  TradeWidget,
-} from './summary_parts';
+import { FeatureTag, IndustryListWidget, StockInfoListWidget, SummaryDescList, TradeWidget } from './summary_parts';
 
 const ORANGE = Color.hex(0xffff661a);
 const TITLE: TextStyle = { fontSize: 16, fontWeight: 500, color: Color.hex(0xff222222), height: 1.5 };
@@ -38,7 +32,12 @@ function titleLead(entity: MeetingSummaryEntity): ReactNode[] {
   if (present(entity.businessTagIcon)) {
     return [
       <span key="badge" data-title-badge style={{ display: 'inline-flex', verticalAlign: 'baseline', marginRight: 8 }}>
-        <ZentiqImage path={entity.businessTagIcon} width={titleBadgeWidth(entity.businessTagName)} height={18} fit="fill" />
+        <ZentiqImage
+          path={entity.businessTagIcon}
+          width={titleBadgeWidth(entity.businessTagName)}
+          height={18}
+          fit="fill"
+        />
       </span>,
     ];
   }
@@ -117,7 +116,13 @@ export function MeetingSummaryTile({ entity, onTap, onStockTap, keywords = [] }:
             {date !== undefined && (
               <span
                 data-summary-date
-                style={{ flexShrink: 0, fontSize: 12, lineHeight: '16px', color: Color.hex(0xff8e8d8c).css, ...ONE_LINE_ELLIPSIS }}
+                style={{
+                  flexShrink: 0,
+                  fontSize: 12,
+                  lineHeight: '16px',
+                  color: Color.hex(0xff8e8d8c).css,
+                  ...ONE_LINE_ELLIPSIS,
+                }}
               >
                 {date}
               </span>

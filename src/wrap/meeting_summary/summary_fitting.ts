@@ -37,7 +37,10 @@ const present = (text: string | null | undefined): text is string => text !== nu
  * The one feature tag of a summary: the candidates are the parts of `featuredTag` (split at ",")
  * and `speakerTag`, compared exactly; the first by precedence wins.
  */
-export function getTagEnum(featuredTag: string | null | undefined, speakerTag: string | null | undefined): Tag | undefined {
+export function getTagEnum(
+  featuredTag: string | null | undefined,
+  speakerTag: string | null | undefined,
+): Tag | undefined {
   const candidates: string[] = [];
   if (present(featuredTag)) candidates.push(...(featuredTag.includes(',') ? featuredTag.split(',') : [featuredTag]));
   if (present(speakerTag)) candidates.push(speakerTag);
@@ -73,7 +76,14 @@ export function summaryDateLabel(entity: Pick<MeetingSummaryEntity, 'stime'>): s
 
 type Fitted = Pick<
   MeetingSummaryEntity,
-  'hasVideo' | 'hasAISummary' | 'featuredTag' | 'speakerTag' | 'stime' | 'stockInfoVos' | 'industryTagList' | 'organizationName'
+  | 'hasVideo'
+  | 'hasAISummary'
+  | 'featuredTag'
+  | 'speakerTag'
+  | 'stime'
+  | 'stockInfoVos'
+  | 'industryTagList'
+  | 'organizationName'
 >;
 
 /** The quantities of the summary list's meta line, in logical pixels. */

@@ -26,9 +26,7 @@ export interface DescPart {
  * by a divider unless it is the list's last entry (so blank trailing entries leave one at the end).
  */
 export function descParts(names: readonly string[]): DescPart[] {
-  return names.flatMap((name, index) =>
-    name.trim() === '' ? [] : [{ name, divider: index !== names.length - 1 }],
-  );
+  return names.flatMap((name, index) => (name.trim() === '' ? [] : [{ name, divider: index !== names.length - 1 }]));
 }
 
 function NameLine({

@@ -47,5 +47,7 @@ export const MeetingRecordActions = {
 
 /** The tasks without the one of that id (by id: the rows may have moved while the request ran). */
 export function withoutMeetingRecord(tasks: readonly MeetingRecordEntity[], id: unknown): MeetingRecordEntity[] {
-  return tasks.filter((task) => task.meetingRecordingId === undefined || Number(task.meetingRecordingId) !== Number(id));
+  return tasks.filter(
+    (task) => task.meetingRecordingId === undefined || Number(task.meetingRecordingId) !== Number(id),
+  );
 }

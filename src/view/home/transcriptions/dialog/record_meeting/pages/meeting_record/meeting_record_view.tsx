@@ -10,7 +10,13 @@ import { rgba } from '@/utils/color_util';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
-import { AI_RECORD, MeetingRecordModel, type MeetingRecordProps, MeetingRecordViewModel, RECORD_STATUS_PARAM } from './meeting_record_view_model';
+import {
+  AI_RECORD,
+  MeetingRecordModel,
+  type MeetingRecordProps,
+  MeetingRecordViewModel,
+  RECORD_STATUS_PARAM,
+} from './meeting_record_view_model';
 import { MeetingRecordPlaceHolderList } from './widget/meeting_record_place_holder_list';
 import { MeetingRecordTile } from './widget/meeting_record_tile';
 

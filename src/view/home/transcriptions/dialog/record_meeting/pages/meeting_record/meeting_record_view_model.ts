@@ -27,7 +27,11 @@ export const AI_RECORD = 'AI_RECORD';
 export const RECORD_STATUS_PARAM = 'recordStatus';
 
 /** The user's meeting-recording tasks, 20 a page, narrowed by the status chips. */
-export class MeetingRecordViewModel extends ZentiqListViewModel<MeetingRecordEntity, MeetingRecordProps, MeetingRecordModel> {
+export class MeetingRecordViewModel extends ZentiqListViewModel<
+  MeetingRecordEntity,
+  MeetingRecordProps,
+  MeetingRecordModel
+> {
   protected readonly firstPage = 1;
   override readonly scrollController = new ScrollController();
   override loadingStatus: LoadingStatus = 'loading';

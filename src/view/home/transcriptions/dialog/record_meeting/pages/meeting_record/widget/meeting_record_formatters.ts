@@ -23,7 +23,13 @@ export function meetingRecordStatusChip(status: number | undefined): MeetingReco
   }
 }
 
-const PLATFORMS: Readonly<Record<number, string>> = { 1: '腾讯会议', 2: 'Zentiq路演', 3: 'ZOOM', 4: '电话会议', [-1]: '其他' };
+const PLATFORMS: Readonly<Record<number, string>> = {
+  1: '腾讯会议',
+  2: 'Zentiq路演',
+  3: 'ZOOM',
+  4: '电话会议',
+  [-1]: '其他',
+};
 
 /** The platform's name; "" for a number not known here, undefined for none (no platform group). */
 export function meetingPlatformName(type: number | undefined): string | undefined {

@@ -136,7 +136,13 @@ export interface MeetingRecordTileProps {
 const TITLE: TextStyle = { fontSize: 16, fontWeight: 500, height: 1.5 };
 
 /** A meeting-recording task: title, status, time, platform, the summary button; slid left, "删除". */
-export function MeetingRecordTile({ entity, keyword, onSummaryTap, onSlideDeleteTap, onImageIconTap }: MeetingRecordTileProps) {
+export function MeetingRecordTile({
+  entity,
+  keyword,
+  onSummaryTap,
+  onSlideDeleteTap,
+  onImageIconTap,
+}: MeetingRecordTileProps) {
   const [expanded, setExpanded] = useState(false);
   const { size } = useMediaQuery();
   const hasTitle = entity.meetingTitle !== undefined && entity.meetingTitle !== '';
