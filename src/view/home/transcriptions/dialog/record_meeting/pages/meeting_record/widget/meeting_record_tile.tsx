@@ -91,7 +91,11 @@ export function MeetingTypeWidget({
         ? 'assets/images/icon_arrow16_up.svg'
         : 'assets/images/icon_arrow16_down.svg';
   return (
-    <ZentiqInkWell onTap={onTap} style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+    <ZentiqInkWell
+      onTap={onTap}
+      ariaLabel={`${name === '' ? '会议平台' : name}，${messageType === 'image' ? '查看会议海报' : expanded ? '收起会议信息' : '展开会议信息'}`}
+      style={{ flex: 1, minWidth: 0, display: 'flex' }}
+    >
       <span data-meeting-type style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
         <span style={{ width: 0.5, height: 8, margin: '0 6px', background: Color.hex(0xffe5e6eb).css }} />
         <span style={{ fontSize: 12, color: GREY.css, ...ONE_LINE_ELLIPSIS }}>{name}</span>
@@ -196,6 +200,7 @@ export function MeetingRecordTile({
             {status === 3 && entity.summaryUrl !== undefined && entity.summaryUrl !== '' && (
               <ZentiqInkWell
                 onTap={onSummaryTap}
+                inkShape="roundedRectangle"
                 borderRadius={BorderRadius.circular(100)}
                 borderSide={{ color: Color.hex(0xffeeeeee), width: 0.5 }}
                 style={{ flexShrink: 0 }}
