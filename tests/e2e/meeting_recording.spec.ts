@@ -16,6 +16,12 @@ function sentRequests(page: Page): { act: string; body: string }[] {
   return seen;
 }
 
+/** A 2 x 2 PNG of our own: the poster the user picks. */
+const POSTER_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGNkYPjPwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 /** The top page, its header included. */
 const top = (page: Page) => page.locator('[data-page]').last();
 const taskRow = (page: Page, text: string) => top(page).locator('[data-meeting-record]').filter({ hasText: text });
@@ -33,6 +39,26 @@ test('the company user submits a meeting, finds it in the task list, and deletes
   await expect(page.getByRole('tab', { name: '会议录制', selected: true })).toBeVisible();
   await expect(top(page).getByText('请务必添加·会议机器人')).toBeVisible();
   await expect(top(page).locator('[data-agreed="true"]')).toBeVisible();
+  // The robot's QR picture: saved through the host, from the card and from its dialog.
+  await top(page).getByRole('button', { name: '保存二维码' }).click();
+  await expect(page.getByText('已保存至相册')).toBeVisible();
+  await top(page).getByRole('button', { name: '会议机器人二维码' }).click();
+  await expect(page.getByRole('dialog', { name: '微信扫一扫 添加会议机器人' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('robot-qrcode.png') });
+  await page.getByRole('button', { name: '保存至相册' }).click();
+  await expect(page.getByRole('dialog', { name: '微信扫一扫 添加会议机器人' })).toHaveCount(0);
+  await expect(page.getByText('已保存至相册')).toBeVisible();
+
+  // A poster from the gallery takes the text box's place; removing it brings the box back.
+  await top(page).getByRole('button', { name: '上传【会议海报】自动识别' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '从相册上传' }).click();
+  await (await chooser).setFiles({ name: 'poster.png', mimeType: 'image/png', buffer: POSTER_PNG });
+  await expect(top(page).getByRole('button', { name: '重新上传' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('record-meeting-poster.png') });
+  await expectAccessible(page);
+  await top(page).getByRole('button', { name: '删除海报' }).click();
+
   await top(page).getByRole('button', { name: 'ZOOM' }).click();
   const info = top(page).getByRole('textbox', { name: '填写会议信息' });
   await info.fill('#ZOOM会议：863 221 0457\n会议时间：明天 10:00-11:00\n会议密码：2468');
