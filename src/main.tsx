@@ -3,7 +3,7 @@ import './common/frame.css';
 import { createApp, runApp } from './common/app';
 import { fitDesktopFrame } from './common/desktop_frame';
 import { readMockIdentity } from './common/mock_identity';
-import { configLog, configUI } from './common/start_up';
+import { configLog, configUI, startRecorderServices } from './common/start_up';
 import { setRunMode } from './platform/settings';
 import { APP_LOCALE, localization } from './utils/localization';
 import { VexoAppBinding } from './vexo/src/compatibility/vexo_app_binding';
@@ -33,11 +33,6 @@ export async function main(): Promise<void> {
   await localization.ensureInitialized(APP_LOCALE);
   configUI();
   configLog();
-  // The recorder's upload service, and with it the sync service: both live as long as the process.
-  // Loaded apart, so the first page does not wait for the recorder's code.
-  void import('./pages/orvane/orvane_view_model/orvane_upload_file_service').then(
-    ({ OrvaneUploadFileService }) => OrvaneUploadFileService.instance,
-  );
   const { identity, failure } = await readMockIdentity();
   InternalContext.didChangeAuthentication(identity).then(
     () => {
@@ -50,6 +45,7 @@ export async function main(): Promise<void> {
   );
   fitDesktopFrame();
   runApp(<StrictMode>{createApp(false, new InPageContainerHost({ history: true }))}</StrictMode>);
+  startRecorderServices();
   standIn.showPanel();
 }
 

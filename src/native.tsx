@@ -1,6 +1,6 @@
 import './common/frame.css';
 import { createApp, runApp } from './common/app';
-import { configLog, configUI } from './common/start_up';
+import { configLog, configUI, startRecorderServices } from './common/start_up';
 import { APP_LOCALE, localization } from './utils/localization';
 import { BridgeContainerHost } from './vexo/src/compatibility/bridge_container_host';
 import { VexoAppBinding } from './vexo/src/compatibility/vexo_app_binding';
@@ -20,14 +20,10 @@ export async function native(): Promise<void> {
   // No prefix: the module's keys and the host's are the same keys of one store.
   PreferencesStore.setPrefix('');
   await localization.ensureInitialized(APP_LOCALE);
-  // The recorder's upload service, and with it the sync service: both live as long as the process.
-  // Loaded apart, so the first page does not wait for the recorder's code.
-  void import('./pages/orvane/orvane_view_model/orvane_upload_file_service').then(
-    ({ OrvaneUploadFileService }) => OrvaneUploadFileService.instance,
-  );
   configUI();
   configLog();
   runApp(createApp(true, new BridgeContainerHost(InternalContext.internalBridge)));
+  startRecorderServices();
 }
 
 void native();

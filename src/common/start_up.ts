@@ -30,3 +30,19 @@ export function configLog(): void {
     .pipe(switchMap((context) => context.authentication))
     .subscribe((authentication) => XLog.applyEnvironment(authentication.environment));
 }
+
+/**
+ * The recorder's upload service, and with it the sync service: both live as long as the process.
+ * Loaded apart and only after the first frame, so the first page waits neither for the recorder's
+ * code nor for the preload links its chunks need.
+ */
+export function startRecorderServices(): void {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      import('@/pages/orvane/orvane_view_model/orvane_upload_file_service').then(
+        ({ OrvaneUploadFileService }) => OrvaneUploadFileService.instance,
+        (error: unknown) => XLog.e(`the recorder's services did not start: ${String(error)}`, 'start_up'),
+      );
+    }, 0),
+  );
+}

@@ -28,7 +28,13 @@ test('the recorder sync: once connected and settled the recordings copy, switch 
   await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('recorder-fast-tips.png') });
   await sheet.getByText('打开', { exact: true }).click();
-  await expect(slot).toContainText('上传中', { timeout: 90_000 });
+  // Checked on every frame: four small recordings upload to the local stand-in in well under the
+  // second that a long `expect` poll waits between its looks.
+  await page.waitForFunction(
+    () => document.querySelector('[data-recorder-row-slot]')?.textContent?.includes('上传中') ?? false,
+    null,
+    { polling: 'raf', timeout: 90_000 },
+  );
   await page.screenshot({ path: testInfo.outputPath('recorder-row-uploading.png'), fullPage: true });
   await expect(slot).toContainText('无录音笔任务', { timeout: 60_000 });
 

@@ -1,9 +1,11 @@
-import { use } from 'react';
-import { ZentiqRefreshHeader } from '@/ui_kit/refresh/zentiq_refresh_header';
+import { type ComponentType, use } from 'react';
 
 type HeaderModule = typeof import('./refresh_header');
 
 let loaded: HeaderModule | undefined;
+// Taken only when the app's header did not load; it comes in the refresher's own chunk, which a
+// list asking for a header has already loaded, so the first page carries neither.
+let kitHeader: ComponentType | undefined;
 let loading: Promise<void> | undefined;
 
 /**
@@ -18,10 +20,17 @@ export function refreshHeaderReady(): Promise<void> {
       loaded = module;
       promise.status = 'fulfilled';
     },
-    () => {
+    () =>
       // A list without the app's header still refreshes, with the kit's own header.
-      promise.status = 'fulfilled';
-    },
+      import('@/ui_kit/refresh/zentiq_refresh_header').then(
+        (module) => {
+          kitHeader = module.ZentiqRefreshHeader;
+          promise.status = 'fulfilled';
+        },
+        () => {
+          promise.status = 'fulfilled';
+        },
+      ),
   );
   loading = promise;
   return promise;
@@ -33,7 +42,7 @@ export function refreshHeaderReady(): Promise<void> {
  */
 export function LazyRefreshHeader() {
   use(refreshHeaderReady());
-  if (!loaded) return <ZentiqRefreshHeader />;
-  const { RefreshHeader } = loaded;
-  return <RefreshHeader />;
+  if (loaded) return <loaded.RefreshHeader />;
+  const Fallback = kitHeader;
+  return Fallback ? <Fallback /> : null;
 }
