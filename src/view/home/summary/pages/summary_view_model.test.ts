@@ -1,5 +1,5 @@
 import { Mutex } from 'async-mutex';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FilterChildEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import { ok } from '../../../../../dev/backend/backend';
 import { seededBackendOverLoopback, wireOf } from '../../../../../dev/backend/loopback_harness';
@@ -74,21 +74,24 @@ describe('statistics', () => {
     const entity = vm.list[0];
     if (!entity) throw new Error('no rows');
     vm.onMeetingSummaryItemTap(entity);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The statistics are not awaited: they may arrive in any order.
+    await vi.waitFor(() => expect(sent('statistic/click').length).toBe(before + 3));
     expect(
       sent('statistic/click')
         .slice(before)
         .map((r) => wireOf(r).fields),
-    ).toEqual([
-      [
-        ['statisticnum', '29-35-0'],
-        ['typeid', '801120'],
-      ],
-      [['statisticnum', '29-35-0']],
-      [
-        ['statisticnum', '29-0-0'],
-        ['typeid', entity.id],
-      ],
-    ]);
+    ).toEqual(
+      expect.arrayContaining([
+        [
+          ['statisticnum', '29-35-0'],
+          ['typeid', '801120'],
+        ],
+        [['statisticnum', '29-35-0']],
+        [
+          ['statisticnum', '29-0-0'],
+          ['typeid', entity.id],
+        ],
+      ]),
+    );
   });
 });
