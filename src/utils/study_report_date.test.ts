@@ -3,7 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from './date_time';
 import {
   generateCorrectReleaseDateStr,
+  getCommentTimeStr,
+  getCorrectDateStr,
   getCorrectStudyReportDateStr,
+  getDateDescStr,
   getReportChartDateStr,
 } from './study_report_date';
 
@@ -34,5 +37,42 @@ describe('the date texts of report rows', () => {
       getCorrectStudyReportDateStr(time),
       getReportChartDateStr(time),
     ]).toEqual([release, report, report]);
+  });
+});
+
+describe('the date texts of news, comment and question rows', () => {
+  const now = at(2026, 6, 15, 10, 30);
+  it.each([
+    // [name, now, time, news date, comment time, question date]
+    ['today at midnight', now, at(2026, 6, 15), '今天 00:00', '今天 00:00', '今天'],
+    ['today at 09:30', now, at(2026, 6, 15, 9, 30), '今天 09:30', '今天 09:30', '今天 09:30'],
+    ['yesterday at 08:00', now, at(2026, 6, 14, 8), '昨天', '昨天 08:00', '06/14 08:00'],
+    ['another day at midnight', now, at(2026, 3, 7), '03-07', '03-07', '03/07'],
+    ['2 January, from 1 January at 08:00', at(2026, 1, 2, 9), at(2026, 1, 1, 8), '昨天', '昨天 08:00', '01/01 08:00'],
+    [
+      '1 January, from 31 December before',
+      at(2026, 1, 1, 9),
+      at(2025, 12, 31, 20),
+      '2025-12-31',
+      '2025-12-31',
+      '2025/12/31 20:00',
+    ],
+    ['last year at midnight', now, at(2025, 11, 4), '2025-11-04', '2025-11-04', '2025/11/04'],
+  ])('%s', (_name, current, time, news, comment, question) => {
+    vi.useFakeTimers({ now: current, toFake: ['Date'] });
+    expect([getCorrectDateStr(time), getCommentTimeStr(String(time)), getDateDescStr(time)]).toEqual([
+      news,
+      comment,
+      question,
+    ]);
+  });
+
+  it('reads a comment time that is no number, or none, as the epoch; a question without a date shows nothing', () => {
+    vi.useFakeTimers({ now: at(2026, 6, 15), toFake: ['Date'] });
+    expect([getCommentTimeStr('昨天'), getCommentTimeStr(undefined), getDateDescStr(undefined)]).toEqual([
+      '1970-01-01',
+      '1970-01-01',
+      '',
+    ]);
   });
 });

@@ -30,3 +30,41 @@ export function getCorrectStudyReportDateStr(ms: number): string {
 export function getReportChartDateStr(ms: number): string {
   return getCorrectStudyReportDateStr(ms);
 }
+
+/** The date of an information row: "今天 09:05", "昨天", else month and day (the full date in another year). */
+export function getCorrectDateStr(ms: number): string {
+  const date = DateUtil.milliSecondsToDate(ms);
+  if (!DateUtil.isSameYear(date, DateTime.now())) return formatDate(date, FULL_DATE);
+  if (DateUtil.isToday(date)) return `今天 ${formatDate(date, CLOCK_TIME)}`;
+  if (DateUtil.isYesterday(date)) return '昨天';
+  return formatDate(date, MONTH_AND_DAY);
+}
+
+/**
+ * The time of a comment row: like the information date, but yesterday keeps its clock time.
+ * A publish time that is no decimal number counts as the epoch, as an absent one does.
+ */
+export function getCommentTimeStr(publishTime: string | null | undefined): string {
+  const ms = /^-?\d+$/.test(publishTime?.trim() ?? '') ? Number(publishTime) : 0;
+  const date = DateUtil.milliSecondsToDate(ms);
+  if (!DateUtil.isSameYear(date, DateTime.now())) return formatDate(date, FULL_DATE);
+  if (DateUtil.isToday(date)) return `今天 ${formatDate(date, CLOCK_TIME)}`;
+  if (DateUtil.isYesterday(date)) return `昨天 ${formatDate(date, CLOCK_TIME)}`;
+  return formatDate(date, MONTH_AND_DAY);
+}
+
+/**
+ * The date of a question-and-answer row: "今天" at exactly midnight, else "今天 09:30"; month "/" day
+ * in this year and the full date with "/" in others, each with its clock time unless at midnight.
+ * Empty without a date.
+ */
+export function getDateDescStr(ms: number | null | undefined): string {
+  if (ms == null) return '';
+  const date = DateUtil.milliSecondsToDate(ms);
+  const midnight = DateUtil.isMidnight(date);
+  if (DateUtil.isToday(date)) return midnight ? '今天' : `今天 ${formatDate(date, CLOCK_TIME)}`;
+  const day = DateUtil.isSameYear(date, DateTime.now())
+    ? formatDate(date, ['mm', '/', 'dd'])
+    : formatDate(date, ['yyyy', '/', 'mm', '/', 'dd']);
+  return midnight ? day : `${day} ${formatDate(date, CLOCK_TIME)}`;
+}

@@ -126,3 +126,22 @@ export const StringExtension = {
     return text !== null && text !== undefined && text.length > 0;
   },
 };
+
+/**
+ * How many stock labels of a row fit `room`: all when the row with its spacing does; otherwise
+ * those before the first label at which the running width (spacing included) passes the room.
+ */
+export function fittingStockCount(
+  texts: readonly string[],
+  spacing: number,
+  room: number,
+  options: { showIcon?: boolean; textStyle?: TextStyle } = {},
+): number {
+  if (calculateStockListWidth(texts, spacing, options) <= room) return texts.length;
+  let end = 0;
+  for (const [index, text] of texts.entries()) {
+    end += (index === 0 ? 0 : spacing) + calculateStockItemWidth(text, options);
+    if (end > room) return index;
+  }
+  return texts.length;
+}

@@ -68,3 +68,21 @@ async function middleOf(locator: Locator): Promise<[number, number]> {
   const b = await box(locator);
   return [b.x + b.width / 2, b.y + b.height / 2];
 }
+
+/** Two fingers about a centre, moving from `from` to `to` apart along the horizontal, then lifting. */
+export async function pinch(page: Page, centre: [number, number], from: number, to: number, steps = 10) {
+  const cdp = await page.context().newCDPSession(page);
+  const points = (d: number) => [
+    { x: centre[0] - d / 2, y: centre[1], id: 1 },
+    { x: centre[0] + d / 2, y: centre[1], id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: points(from + ((to - from) * i) / steps),
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}

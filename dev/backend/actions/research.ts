@@ -4,6 +4,7 @@ import { int, paged, text } from '../fields.ts';
 import { ANALYSTS, followsOf, LISTED_COMPANIES } from './follow_seed.ts';
 import { putResearchPictures, searchForeignReports, searchStudyReports, searchViewpoints } from './research_reports.ts';
 import { activityList } from './search_results.ts';
+import { putSearchChartPictures } from './search_tiles.ts';
 
 const list = () => lastPage();
 
@@ -59,4 +60,5 @@ function followableActions(backend: StandInBackend) {
 export function registerResearchActions(backend: StandInBackend): void {
   registerActions(backend, { ...ACTIONS, ...followableActions(backend) });
   putResearchPictures(backend);
+  putSearchChartPictures(backend);
 }

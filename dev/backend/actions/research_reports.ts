@@ -14,16 +14,16 @@ function zoneDate(): Date {
   return new Date(Date.now() + ZONE_OFFSET);
 }
 /** Midnight of today in the app's zone, plus a time of day. */
-function today(hours = 0, minutes = 0): number {
+export function today(hours = 0, minutes = 0): number {
   const now = zoneDate();
   return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), hours, minutes) - ZONE_OFFSET;
 }
 /** A day earlier this year (not before 1 January), at a time of day. */
-function thisYear(daysAgo: number, hours = 9): number {
+export function thisYear(daysAgo: number, hours = 9): number {
   const first = Date.UTC(zoneDate().getUTCFullYear(), 0, 1, hours) - ZONE_OFFSET;
   return Math.max(today(hours) - daysAgo * DAY, first);
 }
-function lastYear(month: number, day: number): number {
+export function lastYear(month: number, day: number): number {
   return Date.UTC(zoneDate().getUTCFullYear() - 1, month - 1, day, 10, 30) - ZONE_OFFSET;
 }
 

@@ -6,6 +6,7 @@ import { ok } from '../backend.ts';
 import { field, int, text } from '../fields.ts';
 import { isFollowed } from './follows.ts';
 import { accountsOf } from './login.ts';
+import { isSolarTheme, solarRecords } from './search_tiles.ts';
 
 /** A keyword whose all-kinds search also holds sections the page must drop (kinds 9999 and 5). */
 export const ODD_SECTIONS_KEYWORD = '异常分区';
@@ -199,6 +200,8 @@ function rowsOf(
   keyword: string,
 ): Record<string, unknown>[] {
   if (keyword === NOTHING_KEYWORD) return [];
+  const themed = isSolarTheme(keyword) ? solarRecords(kind, request) : undefined;
+  if (themed) return themed;
   const all = ENTITY_ROWS[kind]?.() ?? records(kind, keyword);
   const matching = all.filter((row) => keyword !== '' && nameOf(row).includes(keyword));
   return (matching.length > 0 ? matching : all).map((row) => withFollowState(backend, request, kind, row));
@@ -243,7 +246,13 @@ const LABELS: Record<number, string> = {
   19: 'IR团队',
   23: '自助会议',
   32: '研报图表',
+  35: '资讯',
+  37: '海外研报',
+  38: '点评',
 };
+
+/** The sections of the photovoltaic theme's all-kinds reply: its content kinds, in this order. */
+const SOLAR_SECTIONS = [29, 31, 35, 30, 38, 37, 32, 23];
 
 /** "search/searchbytype": a kind's page; a company-only kind is refused (400) to a personal identity. */
 export function searchByType(backend: StandInBackend, request: BackendRequest): Envelope {
@@ -265,7 +274,8 @@ export function searchByType(backend: StandInBackend, request: BackendRequest): 
  */
 export function searchAll(backend: StandInBackend, request: BackendRequest): Envelope {
   const keyword = text(request, 'keyword');
-  const sections = [6, 10, 20, 19, 15, 30].map((kind) => {
+  const solar = isSolarTheme(keyword);
+  const sections = (solar ? SOLAR_SECTIONS : [6, 10, 20, 19, 15, 30]).map((kind) => {
     if (COMPANY_ONLY_KINDS.has(kind) && !actingAsCompany(backend, request)) {
       return {
         contenttype: String(kind),
@@ -278,7 +288,7 @@ export function searchAll(backend: StandInBackend, request: BackendRequest): Env
     const rows = rowsOf(backend, request, kind, keyword);
     return { contenttype: String(kind), title: LABELS[kind], ...page(rows, 0, 3) };
   });
-  sections.push({ contenttype: '23', title: '自助会议', datalist: [], hasmore: '0' });
+  if (!solar) sections.push({ contenttype: '23', title: '自助会议', datalist: [], hasmore: '0' });
   if (keyword === ODD_SECTIONS_KEYWORD) {
     sections.push({ contenttype: '9999', title: '综合', datalist: [{ id: 1 }], hasmore: '0' });
     sections.push({ contenttype: '5', title: '文章', datalist: [{ id: 2 }], hasmore: '0' });

@@ -112,6 +112,10 @@ export const ROUTE_PAGES: RoutePages = {
   // Cloud notes, cached files and document picking
   // Search
   SearchPage: lazyPage(() => import('@/view/home/search/search_page'), 'SearchPage'),
+  ChartPreviewExtendedImageView: lazyPage(
+    () => import('@/view/home/search/chart_preview/chart_preview_extended_image_view'),
+    'ChartPreviewExtendedImageView',
+  ),
   // Research content
   StudyReportCenterPage: lazyPage(
     () => import('@/view/home/study_report_center/study_report_center_page'),

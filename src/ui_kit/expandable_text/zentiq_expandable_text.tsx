@@ -79,6 +79,8 @@ export interface ZentiqExpandableText2Props {
   maxLines?: number;
   backgroundColor?: Color;
   borderRadius?: BorderRadius;
+  /** The box's width; absent, the screen's (a box inside a padded row passes the row's). */
+  width?: number | string;
 }
 
 /**
@@ -97,6 +99,7 @@ export function ZentiqExpandableText2({
   maxLines = 5,
   backgroundColor = Color.hex(0xfff9fafb),
   borderRadius = BorderRadius.circular(8),
+  width,
 }: ZentiqExpandableText2Props) {
   const [mExpand, setExpand] = useState(false);
   const { box, exceeds } = useExceeds(text, textStyle, maxLines);
@@ -120,7 +123,7 @@ export function ZentiqExpandableText2({
         style={{
           position: 'relative',
           boxSizing: 'border-box',
-          width: screenWidth,
+          width: width ?? screenWidth,
           background: backgroundColor.css,
           borderRadius: borderRadius.css,
           padding: padding.css,

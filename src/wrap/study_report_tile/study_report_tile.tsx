@@ -80,7 +80,10 @@ export function ReportRowFrame({
 }
 
 /** The title's leading pieces: the business tag's picture, or its name as "#name ". */
-function businessTag(report: StudyReportEntity): { leading: ReactNode[]; title: string } {
+export function businessTag(report: Pick<StudyReportEntity, 'title' | 'businessTagIcon' | 'businessTagName'>): {
+  leading: ReactNode[];
+  title: string;
+} {
   const title = report.title ?? '';
   const icon = report.businessTagIcon;
   if (icon) {

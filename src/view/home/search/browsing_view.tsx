@@ -163,6 +163,7 @@ export function BrowsingView() {
     segmentationList: browsingCN.segmentationList,
     userId: browsingCN.userId,
     context,
+    tabType: searchCN.type,
     refreshByClickType: (kind) => searchCN.refreshByClickType(kind),
     showSwitchIdentifyDialog: (c) => searchCN.showSwitchIdentifyDialog(c),
   };

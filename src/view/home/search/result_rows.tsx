@@ -1,30 +1,38 @@
 import type { ReactNode } from 'react';
 import { AnalystEntity } from '@/data_model/analyst_entity';
+import { ContentComment } from '@/data_model/content_comment';
+import { ForeignInvestmentStudyReportEntity } from '@/data_model/foreign_investment_study_report_entity';
 import { IrCompanyEntity } from '@/data_model/ir_company_entity';
+import { MarcoEntity } from '@/data_model/marco_entity';
+import { MeetingSummaryEntity } from '@/data_model/meeting_summary_entity';
+import { QuestionAndAnswerEntity } from '@/data_model/question_and_answer_entity';
 import {
   SearchChartInfoEntity,
   SearchIndustryInfoEntity,
   SearchIrTeamInfoEntity,
   SearchStockInfoEntity,
 } from '@/data_model/search_info_entity';
+import { StudyReportEntity } from '@/data_model/study_report_entity';
+import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
 import { Color } from '@/platform/color';
-import { isJsonMap } from '@/platform/json';
 import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import type { TextStyle } from '@/ui_kit/painting/text_style';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
-import type { SearchContentType } from '@/utils/search_content_type';
+import { SearchContentType as Kinds, type SearchContentType } from '@/utils/search_content_type';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import type { Vexo } from '@/vexo/src/vexo';
 import { KEYWORD_COLOR } from '@/wrap/highlight/highlighted_runs';
 import { InvestigateItem } from '@/wrap/investigate_item/investigate_item';
+import { QuestionAndAnswerTile } from '@/wrap/question_and_answer/question_and_answer_tile';
 import {
   SearchGlobalItemViewModel,
   SearchItemViewModel,
   SearchSelfMeetingViewModel,
   SurveyItemViewModel,
 } from './search_item_view_models';
+import { CommentItemWidget, MarcoTiles } from './widget/content_tiles';
 import {
   SearchAnalystItemWidget,
   SearchCollectItemWidget,
@@ -33,6 +41,9 @@ import {
   SearchIrCompanyItemWidget,
   SearchStockItemWidget,
 } from './widget/entity_rows';
+import { ForeignInvestmentStudyReportTileSearch } from './widget/foreign_report_tile';
+import { MeetingSummaryTileSearch, SearchSameDayMeetingList } from './widget/meeting_tiles';
+import { StudyReportChartTile, StudyReportTileSearch } from './widget/report_tiles';
 
 /** What the rows call back into: the page's controller and the list's words. */
 export interface ResultRowWiring {
@@ -43,6 +54,8 @@ export interface ResultRowWiring {
   readonly segmentationList: readonly string[];
   readonly userId: string | undefined;
   readonly context: BuildContext;
+  /** The kind of the page's tab, whose server id marks a chart's picture. */
+  readonly tabType: SearchContentType | undefined;
   refreshByClickType(kind: SearchContentType): unknown;
   showSwitchIdentifyDialog(context: BuildContext): unknown;
 }
@@ -52,13 +65,23 @@ export const openLink = (vexo: Vexo, link: string | undefined) => {
   if (link) openServerAddress(vexo, link);
 };
 
+const MEETING_DETAIL_ROUTE = '/self_meeting/detail';
+
 const INTERIM_TITLE: TextStyle = { fontSize: 15, fontWeight: 400, color: Color.hex(0xff12121a), height: 1.4 };
 
 /** The gap of an item of no known kind. */
 const EmptyRow = () => <div data-empty-row="" style={{ height: 44 }} />;
 
 /** An entity row by its content type; it redraws when its view model does (a follow). */
-function SearchItemRow({ viewModel, wiring }: { viewModel: SearchItemViewModel; wiring: ResultRowWiring }) {
+function SearchItemRow({
+  viewModel,
+  wiring,
+  index,
+}: {
+  viewModel: SearchItemViewModel;
+  wiring: ResultRowWiring;
+  index: number;
+}) {
   useListenable(viewModel.changes);
   const { data, followed } = viewModel;
   const { keyword, vexo, context } = wiring;
@@ -116,15 +139,21 @@ function SearchItemRow({ viewModel, wiring }: { viewModel: SearchItemViewModel; 
     case 'ir_team':
       if (!(data instanceof SearchIrTeamInfoEntity)) return <EmptyRow />;
       return <SearchIRTeamItemWidget entity={data} onTap={() => openLink(vexo, data.url)} keyword={keyword} />;
-    case 'research_chart':
+    case 'research_chart': {
       if (!(data instanceof SearchChartInfoEntity)) return <EmptyRow />;
+      const imageId = num(data.imageId);
+      const researchId = num(data.researchId);
+      const tabId = wiring.tabType === undefined ? '' : String(Kinds.type(wiring.tabType));
       return (
-        <InterimTile
-          title={data.title}
-          words={wiring.segmentationList}
-          onTap={() => void viewModel.onChartSourceTap(context, num(data.imageId), num(data.researchId))}
+        <StudyReportChartTile
+          entity={data}
+          keyword={keyword}
+          heroTag={`hero_tag_${tabId}${imageId ?? 0}${index}`}
+          onImageTap={() => viewModel.onChartImageTap(data.imageUrl, imageId, researchId)}
+          onLinkTap={() => void viewModel.onChartSourceTap(context, imageId, researchId)}
         />
       );
+    }
     default:
       return <EmptyRow />;
   }
@@ -148,10 +177,7 @@ function SurveyRow({ viewModel, wiring }: { viewModel: SurveyItemViewModel; wiri
   );
 }
 
-/**
- * The row of a content record until its tile is drawn: its title with the keyword's words
- * coloured, opening its link. The result tiles take this place kind by kind.
- */
+/** The row of a roadshow until its own row lands: its title with the words coloured, opening its link. */
 function InterimTile({
   title,
   words,
@@ -176,32 +202,17 @@ function InterimTile({
   );
 }
 
-/** The fields an interim tile reads of a content record, by the names the kinds use. */
-function recordFields(record: unknown): { title?: string; link?: string } {
-  const json = (record as { toJson?: () => unknown }).toJson?.();
-  if (!isJsonMap(json)) return {};
-  const pick = (...keys: string[]) => {
-    for (const key of keys) if (typeof json[key] === 'string' && json[key] !== '') return json[key] as string;
-    return undefined;
-  };
-  return {
-    title: pick('title', 'newsTitle', 'question', 'subject', 'content'),
-    link: pick('linkUrl', 'presentUrl', 'jumpUrl', 'newsDetailUrl', 'detailUrl', 'url'),
-  };
-}
-
 /** The row of one result item, chosen by its kind. `index` is its position in the list. */
 export function resultRow(item: unknown, index: number, wiring: ResultRowWiring): ReactNode {
-  if (item instanceof SearchItemViewModel) return <SearchItemRow viewModel={item} wiring={wiring} />;
+  if (item instanceof SearchItemViewModel) return <SearchItemRow viewModel={item} wiring={wiring} index={index} />;
   if (item instanceof SurveyItemViewModel) return <SurveyRow viewModel={item} wiring={wiring} />;
   if (item instanceof SearchSelfMeetingViewModel) {
     return (
-      <div>
-        {item.list.map((meeting, at) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a day's meetings are fixed for its life
-          <InterimTile key={at} title={meeting.subject} words={[]} />
-        ))}
-      </div>
+      <SearchSameDayMeetingList
+        list={item.list}
+        date={item.date}
+        onMeetingTap={(meeting) => openMeetingDetail(wiring.vexo, meeting.meetingId)}
+      />
     );
   }
   if (item instanceof SearchGlobalItemViewModel) {
@@ -214,9 +225,89 @@ export function resultRow(item: unknown, index: number, wiring: ResultRowWiring)
       />
     );
   }
-  const { title, link } = recordFields(item);
-  if (title === undefined) return <EmptyRow />;
-  return <InterimTile title={title} words={wiring.segmentationList} onTap={() => openLink(wiring.vexo, link)} />;
+  return contentTile(item, wiring);
+}
+
+/** The tile of a content record, by its kind; a record of no tile here gets the empty box. */
+function contentTile(item: unknown, wiring: ResultRowWiring): ReactNode {
+  const { vexo, segmentationList: words } = wiring;
+  if (item instanceof MeetingSummaryEntity) {
+    return (
+      <MeetingSummaryTileSearch
+        entity={item}
+        segmentationList={words}
+        onTap={() => openLink(vexo, item.presentUrl ?? '')}
+        onStockTap={(stock) => openLink(vexo, stock.url)}
+      />
+    );
+  }
+  if (item instanceof StudyReportEntity) {
+    return (
+      <StudyReportTileSearch
+        entity={item}
+        segmentationList={words}
+        onTap={() => openLink(vexo, item.linkUrl ?? '')}
+        onCompanyTap={(company) => openLink(vexo, company.url)}
+      />
+    );
+  }
+  if (item instanceof QuestionAndAnswerEntity) {
+    return (
+      <QuestionAndAnswerTileSearchV2
+        item={item}
+        segmentationList={words}
+        onTap={() => openLink(vexo, item.jumpUrl ?? '')}
+        onStockTap={(url) => openLink(vexo, url)}
+      />
+    );
+  }
+  if (item instanceof MarcoEntity) {
+    return (
+      <MarcoTiles
+        entity={item}
+        segmentationList={words}
+        onTap={() => openLink(vexo, item.newsDetailUrl)}
+        onStockTap={(url) => openLink(vexo, url)}
+      />
+    );
+  }
+  if (item instanceof ForeignInvestmentStudyReportEntity) {
+    return (
+      <ForeignInvestmentStudyReportTileSearch
+        entity={item}
+        segmentationList={words}
+        onTap={() => openLink(vexo, item.linkUrl ?? '')}
+      />
+    );
+  }
+  if (item instanceof ContentComment) {
+    return <CommentItemWidget entity={item} segmentationList={words} onLinkTap={(url) => openLink(vexo, url)} />;
+  }
+  // Roadshows show their title until their own row lands.
+  if (item instanceof ZentiqVipRoadShowEntity) {
+    return <InterimTile title={item.title} words={words} onTap={() => openLink(vexo, item.presentUrl)} />;
+  }
+  return <EmptyRow />;
+}
+
+/** The search's question-and-answer row: the shared tile with the search's words. */
+export function QuestionAndAnswerTileSearchV2({
+  item,
+  onTap,
+  onStockTap,
+  segmentationList,
+}: {
+  item: QuestionAndAnswerEntity;
+  onTap: () => void;
+  onStockTap: (url: string) => void;
+  segmentationList: readonly string[];
+}) {
+  return <QuestionAndAnswerTile item={item} onTap={onTap} onStockTap={onStockTap} keywords={segmentationList} />;
+}
+
+/** The detail page of a self-service meeting. */
+function openMeetingDetail(vexo: Vexo, meetingId: string | undefined) {
+  void vexo.push(MEETING_DETAIL_ROUTE, { arguments: { meetingId: meetingId ?? '' } }).catch(() => {});
 }
 
 /** The separator after an item: a band after a section (10) or a chart (8), a thin line otherwise. */

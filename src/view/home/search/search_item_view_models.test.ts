@@ -11,7 +11,12 @@ import { InternalContext } from '@/vexo/src/context/internal_context';
 import { Vexo } from '@/vexo/src/vexo';
 import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
 import { hostForThisFile, jsonOf } from '../../../../dev/host/host_testing';
-import { ADD_TO_GROUP_ROUTE, SearchItemViewModel, SurveyItemViewModel } from './search_item_view_models';
+import {
+  ADD_TO_GROUP_ROUTE,
+  CHART_PREVIEW_ROUTE,
+  SearchItemViewModel,
+  SurveyItemViewModel,
+} from './search_item_view_models';
 
 /** Waits as long as a loaded page may take on a busy machine. */
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
@@ -256,5 +261,30 @@ describe("a chart's detail", () => {
     stand.backend.next('research-image/detail', { answer: { code: 1002, msg: '图表已下架', data: null } });
     expect(await viewModel.getDetailUrl(32001)).toBe('');
     expect(toasts).toEqual(['图表已下架']);
+  });
+});
+
+describe("a chart's picture", () => {
+  it('records the tap, then opens the preview on that one picture', async () => {
+    const pushed: [string, unknown][] = [];
+    vi.spyOn(InternalContext.internalNavigator, 'push').mockImplementation(async (name, options) => {
+      pushed.push([name, options?.arguments]);
+      return undefined;
+    });
+    const viewModel = new SearchItemViewModel('research_chart', 'research_chart', null, false);
+    viewModel.onChartImageTap('https://a.example/c.svg', 32001, undefined);
+    await until(() => expect(pushed).toHaveLength(1));
+    expect(pushed[0]).toEqual([
+      CHART_PREVIEW_ROUTE,
+      { imageList: ['https://a.example/c.svg'], index: 0, imageId: 32001, researchId: undefined },
+    ]);
+    await until(() => {
+      const click = stand.backend.received.map(wireOf).find((w) => w.path === 'statistic/click');
+      expect(Object.fromEntries(click?.fields ?? [])).toMatchObject({
+        statisticnum: '16-12-2',
+        typeid: '32001',
+        content: '{"researchId":-1}',
+      });
+    });
   });
 });

@@ -20,14 +20,16 @@ import {
 import { OpenAnalystDetailReq } from '@/vexo/src/bridge/events/open_analyst_detail/open_analyst_detail';
 import { StockManageOperateReq } from '@/vexo/src/bridge/events/stock_manage_operate/stock_manage_operate';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog';
+import { getChartDetailUrl, openChartDetail } from './chart_detail';
 
 const TAG = 'SearchItem';
 /** The watchlist page that adds followed stocks to groups; pushed by name, the host has it until it lands here. */
 export const ADD_TO_GROUP_ROUTE = 'home/add_to_group';
+/** The full-screen viewer of chart pictures. */
+export const CHART_PREVIEW_ROUTE = '/chart_preview_extended_image';
 /** Group -1 stands for the group of all watched stocks. */
 const ALL_STOCKS_GROUP = -1;
 
@@ -109,6 +111,19 @@ export class SearchItemViewModel<T = unknown> {
     );
   }
 
+  /** A chart's picture: the tap's statistic, then the chart preview with that one picture. */
+  onChartImageTap(imageUrl: string | undefined, imageId: number | undefined, researchId: number | undefined): void {
+    void Home.requestClick(this.vexo, '16-12-2', {
+      typeId: String(imageId ?? 0),
+      content: encodeJson({ researchId: researchId ?? -1 }),
+    }).catch(() => {});
+    void this.vexo
+      .push(CHART_PREVIEW_ROUTE, {
+        arguments: { imageList: [imageUrl ?? ''], index: 0, imageId: imageId ?? 0, researchId },
+      })
+      .catch((failure: unknown) => XLog.e(`the chart preview did not open: ${String(failure)}`, TAG));
+  }
+
   /** The chart's source: the tap's statistic, then its detail page. */
   onChartSourceTap(context: BuildContext, imageId: number | undefined, researchId: number | undefined): Promise<void> {
     void Home.requestClick(this.vexo, '16-12-0', {
@@ -118,31 +133,13 @@ export class SearchItemViewModel<T = unknown> {
     return this.openDetail(context, imageId ?? -1);
   }
 
-  async openDetail(context: BuildContext, imageId: number): Promise<void> {
-    ToastUtil.showZentiqLoading();
-    try {
-      const url = await this.getDetailUrl(imageId);
-      ToastUtil.cancelToast();
-      if (url !== '') openServerAddress(this.vexo, url);
-    } catch (failure) {
-      if (context.mounted !== false) ToastUtil.cancelToast();
-      XLog.e(`the chart detail did not open: ${String(failure)}`, TAG);
-    }
+  openDetail(context: BuildContext, imageId: number): Promise<void> {
+    return openChartDetail(this.vexo, context, imageId, (id) => this.getDetailUrl(id));
   }
 
   /** The chart's detail link; the empty text when there is none or the request failed (with its toast). */
-  async getDetailUrl(imageId: number): Promise<string> {
-    try {
-      const { data } = await Home.requestChartDetail(this.vexo, { imageId });
-      if (data === null || data === undefined) return '';
-      const jumpUrl = (data as { jumpUrl?: unknown }).jumpUrl;
-      return typeof jumpUrl === 'string' ? jumpUrl : '';
-    } catch (failure) {
-      if (!(failure instanceof VexoError)) throw failure;
-      ToastUtil.cancelToast();
-      ToastUtil.showZentiqToast(messageOf(failure));
-      return '';
-    }
+  getDetailUrl(imageId: number): Promise<string> {
+    return getChartDetailUrl(this.vexo, imageId);
   }
 }
 

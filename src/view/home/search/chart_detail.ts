@@ -1,0 +1,45 @@
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ToastUtil } from '@/utils/toast_util';
+import * as Home from '@/vexo/src/mixin/api/home';
+import { openServerAddress } from '@/vexo/src/navigator/server_address';
+import type { Vexo } from '@/vexo/src/vexo';
+import { VexoError } from '@/vexo_model';
+import { XLog } from '@/xlog';
+
+// The report a chart comes from: its link from the chart's detail, opened through the opener.
+// A chart row and the chart preview both open it.
+
+const TAG = 'ChartDetail';
+
+/** The chart's detail link; the empty text when there is none or the request failed (with its toast). */
+export async function getChartDetailUrl(vexo: Vexo, imageId: number): Promise<string> {
+  try {
+    const { data } = await Home.requestChartDetail(vexo, { imageId });
+    if (data === null || data === undefined) return '';
+    const jumpUrl = (data as { jumpUrl?: unknown }).jumpUrl;
+    return typeof jumpUrl === 'string' ? jumpUrl : '';
+  } catch (failure) {
+    if (!(failure instanceof VexoError)) throw failure;
+    ToastUtil.cancelToast();
+    ToastUtil.showZentiqToast(failure.msg ?? '');
+    return '';
+  }
+}
+
+/** Opens the chart's source report under the loading toast; an empty link opens nothing. */
+export async function openChartDetail(
+  vexo: Vexo,
+  context: BuildContext,
+  imageId: number,
+  getDetailUrl: (imageId: number) => Promise<string> = (id) => getChartDetailUrl(vexo, id),
+): Promise<void> {
+  ToastUtil.showZentiqLoading();
+  try {
+    const url = await getDetailUrl(imageId);
+    ToastUtil.cancelToast();
+    if (url !== '') openServerAddress(vexo, url);
+  } catch (failure) {
+    if (context.mounted !== false) ToastUtil.cancelToast();
+    XLog.e(`the chart detail did not open: ${String(failure)}`, TAG);
+  }
+}

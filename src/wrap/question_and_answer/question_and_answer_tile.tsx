@@ -1,0 +1,205 @@
+import type { AnswerList, IndicatorList, QuestionAndAnswerEntity } from '@/data_model/question_and_answer_entity';
+import { Color } from '@/platform/color';
+import { EdgeInsets } from '@/platform/edge_insets';
+import type { Int } from '@/platform/json_number';
+import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
+import { ZentiqExpandableText2 } from '@/ui_kit/expandable_text/zentiq_expandable_text';
+import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
+import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
+import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { BorderRadius } from '@/ui_kit/painting/border';
+import { ONE_LINE_ELLIPSIS, type TextStyle, textStyleCss } from '@/ui_kit/painting/text_style';
+import { KEYWORD_COLOR } from '@/wrap/highlight/highlighted_runs';
+import { DateDescWidget } from '../date_desc/date_desc_widget';
+
+// One question-and-answer row: the question, the folded answer, and a footer of tags, counts and
+// the date. A row that only quotes a source names the source's type instead of the answer.
+
+/** The kind of an item that only quotes a source. */
+export const QUOTED_SOURCE = 7;
+const STOCK = 1;
+const INDUSTRY = 2;
+
+const GREY = Color.hex(0xff999999);
+const QUESTION_STYLE: TextStyle = { fontSize: 16, fontWeight: 500, height: 1.5, color: Color.hex(0xff222222) };
+const ANSWER_STYLE: TextStyle = { fontSize: 14, fontWeight: 400, height: 1.6, color: Color.hex(0xff4a4a4a) };
+const FOOTER_STYLE: TextStyle = { fontSize: 12, fontWeight: 400, height: 1.4166666666666667, color: GREY };
+const TAG_STYLE: TextStyle = {
+  fontSize: 12,
+  fontWeight: 400,
+  height: 1.3333333333333333,
+  color: Color.hex(0xff4a4a4a),
+};
+
+/** "源:" and the source's type name on one line; nothing without a name. */
+export function SourceTypeNameWidget({ sourceTypeName }: { sourceTypeName: string | null | undefined }) {
+  if (!sourceTypeName) return null;
+  return (
+    <span data-source-type style={{ ...ONE_LINE_ELLIPSIS, display: 'block', ...textStyleCss(FOOTER_STYLE) }}>
+      源:
+      <span style={{ display: 'inline-block', width: 4 }} />
+      {sourceTypeName}
+    </span>
+  );
+}
+
+const firstOf = (indicators: readonly IndicatorList[] | null | undefined, subType: number) =>
+  (indicators ?? []).find(
+    (indicator) => indicator.indicatorSubType != null && Number(indicator.indicatorSubType) === subType,
+  );
+
+const chip = (fill: Color, border?: Color) => ({
+  display: 'inline-flex',
+  alignItems: 'center',
+  flex: 'none' as const,
+  padding: '1px 4px',
+  borderRadius: 2,
+  background: fill.css,
+  border: border ? `0.5px solid ${border.css}` : undefined,
+  whiteSpace: 'nowrap' as const,
+  ...textStyleCss(TAG_STYLE),
+});
+
+/** The first industry indicator as a white chip, 8 before what follows; not tappable. */
+export function IndustryTag({ indicatorList }: { indicatorList: readonly IndicatorList[] | null | undefined }) {
+  const industry = firstOf(indicatorList, INDUSTRY);
+  if (!industry) return null;
+  return (
+    <span data-qa-industry style={{ ...chip(Color.white, Color.hex(0xffdddddd)), marginRight: 8 }}>
+      {industry.indicatorContent ?? ''}
+    </span>
+  );
+}
+
+/** The first stock indicator as a light blue chip, 16 before what follows; a tap hands over its link. */
+export function StockTag({
+  indicatorList,
+  onTap,
+}: {
+  indicatorList: readonly IndicatorList[] | null | undefined;
+  onTap: (url: string) => void;
+}) {
+  const stock = firstOf(indicatorList, STOCK);
+  if (!stock) return null;
+  return (
+    <ZentiqInkWell onTap={() => onTap(stock.jumpUrl ?? '')} style={{ flex: 'none', marginRight: 16 }}>
+      <span data-qa-stock style={chip(Color.hex(0xffeef4ff))}>
+        {stock.indicatorContent ?? ''}
+      </span>
+    </ZentiqInkWell>
+  );
+}
+
+/** A count as shown: "99+" from 100 on. */
+const countText = (count: Int) => (Number(count) > 99 ? '99+' : String(count));
+
+/** What the counts read of an item. */
+export interface CountedItem {
+  readonly answerCount?: Int | null;
+  readonly answerList?: readonly Pick<AnswerList, 'likeNumber'>[] | null;
+}
+
+/** "点赞·n" and "回复·n" on one line, a rule between them when both are there. */
+export function LikeAndCommentWidget({ item }: { item: CountedItem }) {
+  const likes = item.answerList?.[0]?.likeNumber ?? undefined;
+  const replies = item.answerCount ?? undefined;
+  if (likes === undefined && replies === undefined) return null;
+  return (
+    <span data-like-and-comment style={{ ...ONE_LINE_ELLIPSIS, display: 'block', ...textStyleCss(FOOTER_STYLE) }}>
+      {likes !== undefined && `点赞·${countText(likes)}`}
+      {likes !== undefined && replies !== undefined && (
+        <span
+          aria-hidden
+          style={{
+            display: 'inline-block',
+            width: 0.5,
+            height: 12,
+            margin: '0 8px',
+            verticalAlign: 'middle',
+            background: Color.hex(0xffdddddd).css,
+          }}
+        />
+      )}
+      {replies !== undefined && `回复·${countText(replies)}`}
+    </span>
+  );
+}
+
+export interface QuestionAndAnswerTileProps {
+  item: QuestionAndAnswerEntity;
+  /** Runs only for an item with a link. */
+  onTap: () => void;
+  /** Receives the stock indicator's link. */
+  onStockTap: (url: string) => void;
+  /** Words marked in the question and the answer. */
+  keywords: readonly string[];
+}
+
+/** One question and its answer; a tap opens it when it has a link. */
+export function QuestionAndAnswerTile({ item, onTap, onStockTap, keywords }: QuestionAndAnswerTileProps) {
+  const quoted = item.sourceType != null && Number(item.sourceType) === QUOTED_SOURCE;
+  const highlight = { ...QUESTION_STYLE, color: KEYWORD_COLOR };
+  return (
+    <ZentiqInkWell
+      onTap={() => {
+        if (item.jumpUrl) onTap();
+      }}
+      color={Color.white}
+      style={{ display: 'block' }}
+    >
+      <div
+        data-qa-tile
+        style={{ padding: '8px 16px 0', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+      >
+        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+          <span style={{ display: 'flex', alignItems: 'center', height: 24, flex: 'none', marginRight: 6 }}>
+            <ZentiqImage path="assets/images/icon_question_and_answer.png" width={16} height={16} />
+          </span>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <ZentiqHighlightText
+              text={item.question ?? ''}
+              keywords={keywords}
+              style={QUESTION_STYLE}
+              highlightStyle={highlight}
+              overflow="clip"
+              textAlign="start"
+            />
+          </div>
+        </div>
+        {!quoted && (
+          <div style={{ marginTop: 8 }}>
+            <ZentiqExpandableText2
+              text={item.answer ?? ''}
+              textStyle={ANSWER_STYLE}
+              keywords={keywords}
+              highlightStyle={{ ...ANSWER_STYLE, color: KEYWORD_COLOR }}
+              padding={EdgeInsets.symmetric({ horizontal: 12, vertical: 8 })}
+              maxLines={5}
+              borderRadius={BorderRadius.circular(8)}
+              width="100%"
+            />
+          </div>
+        )}
+        <div data-qa-footer style={{ display: 'flex', alignItems: 'center', marginTop: 12, minWidth: 0 }}>
+          {quoted ? (
+            <span style={{ flex: 1, minWidth: 0 }}>
+              <SourceTypeNameWidget sourceTypeName={item.sourceTypeName} />
+            </span>
+          ) : (
+            <>
+              <IndustryTag indicatorList={item.indicatorList} />
+              <StockTag indicatorList={item.indicatorList} onTap={onStockTap} />
+              <span style={{ flex: 1, minWidth: 0 }}>
+                <LikeAndCommentWidget item={item} />
+              </span>
+            </>
+          )}
+          <DateDescWidget ms={item.publishDate} />
+        </div>
+        <div style={{ marginTop: 16 }}>
+          <VexoDivide />
+        </div>
+      </div>
+    </ZentiqInkWell>
+  );
+}
