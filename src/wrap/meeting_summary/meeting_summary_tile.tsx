@@ -6,8 +6,9 @@ import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { ONE_LINE_ELLIPSIS, type TextStyle } from '@/ui_kit/painting/text_style';
-import { summaryDateLabel } from './summary_fitting';
-import { FeatureTag, IndustryListWidget, StockInfoListWidget, SummaryDescList, TradeWidget } from './summary_parts';
+import { FeatureTag } from '@/wrap/summary_row/summary_row';
+import { summaryListDateLabel } from './summary_fitting';
+import { IndustryListWidget, StockInfoListWidget, SummaryDescList, TradeWidget } from './summary_parts';
 
 const ORANGE = Color.hex(0xffff661a);
 const TITLE: TextStyle = { fontSize: 16, fontWeight: 500, color: Color.hex(0xff222222), height: 1.5 };
@@ -88,7 +89,7 @@ export interface MeetingSummaryTileProps {
 
 /** A meeting summary in a list: the title with its badge, the people and the fitted meta line. */
 export function MeetingSummaryTile({ entity, onTap, onStockTap, keywords = [] }: MeetingSummaryTileProps) {
-  const date = summaryDateLabel(entity);
+  const date = summaryListDateLabel(entity);
   return (
     <div data-summary-tile={entity.id ?? ''} style={{ fontFamily: FONT_FAMILY }}>
       <ZentiqInkWell onTap={onTap} color={Color.white} style={{ display: 'block' }}>
@@ -107,7 +108,7 @@ export function MeetingSummaryTile({ entity, onTap, onStockTap, keywords = [] }:
           <div style={{ display: 'flex', alignItems: 'center', marginTop: 8, minWidth: 0 }}>
             {Number(entity.hasVideo) === 1 && <Icon path="assets/images/icon_media_play.svg" />}
             {Number(entity.hasAISummary) === 1 && <Icon path="assets/images/icon_ai_summary.svg" />}
-            <FeatureTag entity={entity} />
+            <FeatureTag summary={entity} />
             <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
               <StockInfoListWidget entity={entity} onStockTap={onStockTap} />
               <IndustryListWidget entity={entity} />

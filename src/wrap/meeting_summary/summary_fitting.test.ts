@@ -2,22 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MeetingSummaryEntity, StockInfoVos } from '@/data_model/meeting_summary_entity';
 import { DateTime } from '@/utils/date_time';
 import { replaceTextMeasurer } from '@/utils/text_util';
-import {
-  consideredCreator,
-  getHasUseSpace,
-  searchIndustriesShown,
-  searchShowsCreators,
-  searchStocksShown,
-  searchTradeFit,
-} from './search_summary_fitting';
-import {
-  getCorrectSummaryDate,
-  getTagEnum,
-  showsIndustry,
-  showsStock,
-  summaryLineWidths,
-  tradeFit,
-} from './summary_fitting';
+import { getCorrectSummaryDate, showsIndustry, showsStock, summaryLineWidths, tradeFit } from './summary_fitting';
 
 // Every character is as wide as the font is large: widths can be counted by hand.
 let restore: () => void;
@@ -29,22 +14,6 @@ afterAll(() => restore());
 const lastYear = String(DateTime.local(DateTime.now().year - 1, 11, 2, 9, 0).epochMs);
 const stock = (name: string) => new StockInfoVos({ name, url: 'https://m.zentiq.example/stock/600719.SH' });
 const summary = (fields: ConstructorParameters<typeof MeetingSummaryEntity>[0]) => new MeetingSummaryEntity(fields);
-
-describe('getTagEnum', () => {
-  it.each([
-    ['新财富,董事长', '专家', 'authority'],
-    ['新财富,董事长', null, 'chairman'],
-    ['首席分析师', null, 'chief'],
-    ['金股分析', '新财富', 'newWealth'],
-    ['首席', null, undefined],
-    [' 专家', null, undefined],
-    ['专家 ', '', undefined],
-    [null, '金股分析', 'goldenShare'],
-    ['', null, undefined],
-  ])('featuredTag %j with speakerTag %j gives %s', (featured, speaker, tag) => {
-    expect(getTagEnum(featured, speaker)).toBe(tag);
-  });
-});
 
 describe('getCorrectSummaryDate', () => {
   const now = DateTime.now();
@@ -119,60 +88,5 @@ describe('the summary list row fitting', () => {
     expect(summaryLineWidths(summary({}), 375).rest).toBe(351);
     expect(summaryLineWidths(summary({ stime: lastYear }), 375).rest).toBe(351 - 120);
     expect(summaryLineWidths(summary({}), 375, true).rest).toBe(347);
-  });
-});
-
-describe('the search row fitting', () => {
-  it('reserves the video, AI, "高管", "新财富", tag and 13 px date widths', () => {
-    const all = summary({
-      hasVideo: 1,
-      hasAISummary: 1,
-      hasTopManagement: 1,
-      hasNewWealth: 1,
-      featuredTag: '新财富',
-      stime: lastYear,
-    });
-    // 24 + 24 + (22 + 15) + (33 + 15) + (33 + 15) + 10 × 13
-    expect(getHasUseSpace(all)).toBe(311);
-    expect(getHasUseSpace(summary({ stime: lastYear }))).toBe(130);
-    expect(getHasUseSpace(summary({}))).toBe(0);
-  });
-
-  it.each([
-    ['fits with the tag: every stock', '一二三四五六七八九十一二三', ['一二三四五六七八九十一二三']],
-    ['fits only without the tag: nothing at all', '一二三四五六七八九十一二三四', undefined],
-    ['fits not even then: an empty box', '一二三四五六七八九十一二三四五六七', []],
-  ])('stocks, %s', (_, name, shown) => {
-    const entity = summary({ featuredTag: '专家', stime: lastYear });
-    const result = searchStocksShown(375, entity, [stock(name)]);
-    expect(result?.map((s) => s.name)).toEqual(shown);
-  });
-
-  it.each([
-    [72, ['银行']],
-    [71, undefined],
-    [70, []],
-  ])('a single industry at width %s shows %j', (width, shown) => {
-    expect(searchIndustriesShown(width, summary({ industryTagList: ['银行'] }), [])).toEqual(shown);
-  });
-
-  it('measures the creator that holds a keyword, and shows the names while half of it is free', () => {
-    const entity = summary({ organizationName: '华信证券', creatorNames: ['张明', '李思源'] });
-    expect(consideredCreator(entity.creatorNames, ['思'])).toBe('李思源');
-    expect(consideredCreator(entity.creatorNames, [])).toBe('张明');
-    // 115 - 32 - 60 leaves 23: enough for half of "张明" (17), not of "李思源" (23.5).
-    expect(searchShowsCreators(115, entity, [], [])).toBe(true);
-    expect(searchShowsCreators(115, entity, [], ['思'])).toBe(false);
-    expect(searchShowsCreators(116, entity, [], ['思'])).toBe(true);
-    expect(searchShowsCreators(375, summary({ organizationName: '华信证券' }), [], [])).toBe(false);
-  });
-
-  it.each([
-    [128, 'natural'],
-    [127, 'stretched'],
-  ])('the organisation at width %s counts the industry twice: %s', (width, fit) => {
-    const entity = summary({ organizationName: '华信证券', industryTagList: ['银行'], creatorNames: ['张明'] });
-    expect(searchTradeFit(width, entity, [], [])).toBe(fit);
-    expect(searchTradeFit(width, summary({}), [], [])).toBe('none');
   });
 });

@@ -1,11 +1,11 @@
 // Which optional parts of a summary row's one meta line appear: every part that would not fit is
 // left out rather than squeezed. The widths are measured in the row's own styles, once per build.
 import type { MeetingSummaryEntity } from '@/data_model/meeting_summary_entity';
-import { type Tag, Tags } from '@/data_model/tag';
 import type { TextStyle } from '@/ui_kit/painting/text_style';
 import { DateTime } from '@/utils/date_time';
 import { DateUtil } from '@/utils/date_util';
 import { formatDate } from '@/utils/format_date';
+import { getTagEnum } from '@/utils/summary_row';
 import { calculateTextWidth } from '@/utils/text_util';
 
 /** A regular style of `size` px: what the fitting measures with. */
@@ -13,46 +13,7 @@ export const regular = (size: number): TextStyle => ({ fontSize: size, fontWeigh
 /** w(x, s) of the fitting: the one-line width of `text` in the regular style of `size` px. */
 export const widthOf = (text: string, size: number): number => calculateTextWidth(text, regular(size));
 
-/** The feature tags a summary row may show, in their order of precedence. */
-const FEATURE_TAGS: readonly (readonly [string, Tag])[] = [
-  ['专家', 'authority'],
-  ['董事长', 'chairman'],
-  ['首席分析师', 'chief'],
-  ['新财富', 'newWealth'],
-  ['金股分析', 'goldenShare'],
-];
-
-/** The chip text each feature tag shows. */
-const FEATURE_CHIP_TEXT: Partial<Record<Tag, string>> = {
-  authority: '专家',
-  chairman: '董事长',
-  chief: '首席',
-  newWealth: '新财富',
-  goldenShare: '金股',
-};
-
 const present = (text: string | null | undefined): text is string => text !== null && text !== undefined && text !== '';
-
-/**
- * The one feature tag of a summary: the candidates are the parts of `featuredTag` (split at ",")
- * and `speakerTag`, compared exactly; the first by precedence wins.
- */
-export function getTagEnum(
-  featuredTag: string | null | undefined,
-  speakerTag: string | null | undefined,
-): Tag | undefined {
-  const candidates: string[] = [];
-  if (present(featuredTag)) candidates.push(...(featuredTag.includes(',') ? featuredTag.split(',') : [featuredTag]));
-  if (present(speakerTag)) candidates.push(speakerTag);
-  const matched = FEATURE_TAGS.filter(([text]) => candidates.includes(text)).map(([, tag]) => tag);
-  matched.sort((a, b) => Tags.values.indexOf(a) - Tags.values.indexOf(b));
-  return matched[0];
-}
-
-/** The chip text of a feature tag; a tag that is no feature tag counts the empty text. */
-export function featureChipText(tag: Tag): string {
-  return FEATURE_CHIP_TEXT[tag] ?? '';
-}
 
 /** "今天 HH:nn" today, "mm/dd HH:nn" another day this year, "yyyy/mm/dd" another year. */
 export function getCorrectSummaryDate(ms: number): string {
@@ -63,13 +24,13 @@ export function getCorrectSummaryDate(ms: number): string {
 }
 
 /** The epoch milliseconds of `stime`, or undefined when it holds no decimal integer. */
-export function summaryTime(stime: string | null | undefined): number | undefined {
+function summaryTime(stime: string | null | undefined): number | undefined {
   if (!present(stime) || !/^-?\d+$/.test(stime.trim())) return undefined;
   return Number(stime.trim());
 }
 
-/** The date label of a summary, or undefined without a time. */
-export function summaryDateLabel(entity: Pick<MeetingSummaryEntity, 'stime'>): string | undefined {
+/** The summary list's date label of a summary, or undefined without a time. */
+export function summaryListDateLabel(entity: Pick<MeetingSummaryEntity, 'stime'>): string | undefined {
   const ms = summaryTime(entity.stime);
   return ms === undefined ? undefined : getCorrectSummaryDate(ms);
 }
@@ -104,7 +65,7 @@ const TAG_EXTRA = 6 + 1 + 8;
 /** The width a feature tag's chip takes with its gap, 0 without one. */
 export function featureTagWidth(entity: Pick<MeetingSummaryEntity, 'featuredTag' | 'speakerTag'>): number {
   const tag = getTagEnum(entity.featuredTag, entity.speakerTag);
-  return tag === undefined ? 0 : widthOf(featureChipText(tag), 11) + TAG_EXTRA;
+  return tag === undefined ? 0 : widthOf(tag.label, 11) + TAG_EXTRA;
 }
 
 /**
@@ -114,7 +75,7 @@ export function featureTagWidth(entity: Pick<MeetingSummaryEntity, 'featuredTag'
 export function summaryLineWidths(entity: Fitted, width: number, wideInset = false): SummaryLineWidths {
   const padding = wideInset ? 28 : 24;
   const icons = (Number(entity.hasVideo) === 1 ? 24 : 0) + (Number(entity.hasAISummary) === 1 ? 24 : 0);
-  const label = summaryDateLabel(entity);
+  const label = summaryListDateLabel(entity);
   const date = label === undefined ? 0 : widthOf(label, 12);
   const firstStock = entity.stockInfoVos[0];
   const stockName = firstStock?.name ?? '';

@@ -1,4 +1,5 @@
-// The parts of a meeting summary row that the summary list, the collections and the search share.
+// The parts of a meeting summary row that the summary list and the collections share (the search
+// row's own parts are in src/wrap/summary_row/).
 import { Fragment } from 'react';
 import type { MeetingSummaryEntity, StockInfoVos } from '@/data_model/meeting_summary_entity';
 import { Color } from '@/platform/color';
@@ -7,8 +8,7 @@ import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
 import { useFontsLoaded } from '@/utils/fonts_ready';
-import { ZentiqTagWidget } from '@/wrap/zentiq_tag/zentiq_tag_widget';
-import { getTagEnum, showsIndustry, showsStock, summaryLineWidths, tradeFit } from './summary_fitting';
+import { showsIndustry, showsStock, summaryLineWidths, tradeFit } from './summary_fitting';
 
 const GREY = Color.hex(0xff535861);
 const DIVIDER = Color.hex(0xffeeeeee);
@@ -95,34 +95,6 @@ export function SummaryDescList({ names, prefix }: { names: readonly string[]; p
       dividerColor={DIVIDER}
       dividerSpace={16.5}
     />
-  );
-}
-
-const DESC_GREY = Color.hex(0xff8e8d8c);
-
-/** A line of names without prefix (the search row's creators); nothing for none. */
-export function DescList({ names }: { names: readonly string[] | null | undefined }) {
-  if (!names || names.length === 0) return null;
-  return (
-    <NameLine
-      names={names}
-      fontSize={13}
-      lineHeight={18}
-      color={DESC_GREY}
-      dividerColor={DESC_GREY}
-      dividerSpace={12}
-    />
-  );
-}
-
-/** The chip of the summary's one feature tag and its gap, or nothing. */
-export function FeatureTag({ entity }: { entity: Pick<Entity, 'featuredTag' | 'speakerTag'> }) {
-  const tag = getTagEnum(entity.featuredTag, entity.speakerTag);
-  if (tag === undefined) return null;
-  return (
-    <span data-feature-tag style={{ display: 'inline-flex', flexShrink: 0, marginRight: 8 }}>
-      <ZentiqTagWidget tag={tag} />
-    </span>
   );
 }
 
