@@ -28,6 +28,22 @@ export type Envelope =
 
 export type ActionHandler = (request: BackendRequest) => Envelope | Promise<Envelope>;
 
+/**
+ * The JSON text of a reply. A `bigint` is written as the number it is, so that the stand-in can
+ * answer identifiers beyond 2^53 as a real server does.
+ */
+export function envelopeText(envelope: Envelope): string {
+  const marks: string[] = [];
+  const text = JSON.stringify(envelope, (_key, value) => {
+    if (typeof value !== 'bigint') return value;
+    marks.push(value.toString());
+    return `\u0000bigint${marks.length - 1}\u0000`;
+  });
+  return marks.length === 0
+    ? text
+    : text.replace(/"\\u0000bigint(\d+)\\u0000"/g, (_m, i: string) => marks[Number(i)] ?? '0');
+}
+
 export function ok(data: unknown = null, extra?: unknown): Envelope {
   return extra === undefined ? { code: 0, msg: 'success', data } : { code: 0, msg: 'success', data, extra };
 }
@@ -220,7 +236,7 @@ export class StandInBackend {
       return { status: fault.status ?? 200, headers: { ...json, ...fault.headers }, body: fault.body, ...timing };
     }
     const envelope = fault?.answer ?? (await this.dispatch(request));
-    const text = JSON.stringify(envelope);
+    const text = envelopeText(envelope);
     if (this.shouldEncrypt(request, fault)) {
       const { k, body } = encryptReply(text, this.salt);
       return { status: 200, headers: { 'content-type': 'text/plain; charset=us-ascii', k }, body, ...timing };

@@ -11,6 +11,7 @@ import { textForm } from '@/platform/text_form';
 import { PreferencesStore } from '@/vexo/src/storage/preferences_store';
 import { NEXT_ANSWER_PATH, NEXT_ANSWERS } from '../backend/next_answer_table.ts';
 import type { StandInHost } from './stand_in_host';
+import type { StandInOperations } from './stand_in_operations';
 import {
   type NextConnect,
   offerRecorderService,
@@ -395,7 +396,42 @@ function RecorderSection({ recorder }: { recorder: StandInRecorder }) {
   );
 }
 
-export function DevPanel({ host, recorder }: { host: StandInHost; recorder?: StandInRecorder }) {
+/** The watchlist changes the module reported ("stockManage"), newest first. */
+function WatchlistSection({ operations }: { operations: StandInOperations }) {
+  const [, setCount] = useState(0);
+  useEffect(() => {
+    const listener = () => setCount(operations.watchlistChanges.length);
+    operations.watchlistListeners.add(listener);
+    return () => {
+      operations.watchlistListeners.delete(listener);
+    };
+  }, [operations]);
+  // Numbered as they came, so that a row keeps its key as new ones arrive above it.
+  const changes = operations.watchlistChanges.map((change, number) => ({ change, number })).reverse();
+  return (
+    <Section title="自选变更">
+      {changes.length === 0 ? (
+        <span style={styles.note}>暂无</span>
+      ) : (
+        changes.map(({ change, number }) => (
+          <pre key={number} data-watchlist-change style={{ ...styles.note, whiteSpace: 'pre-wrap', margin: 0 }}>
+            {encodeJson(change)}
+          </pre>
+        ))
+      )}
+    </Section>
+  );
+}
+
+export function DevPanel({
+  host,
+  recorder,
+  operations,
+}: {
+  host: StandInHost;
+  recorder?: StandInRecorder;
+  operations?: StandInOperations;
+}) {
   const [open, setOpen] = useState(false);
   if (!open) {
     return (
@@ -423,6 +459,7 @@ export function DevPanel({ host, recorder }: { host: StandInHost; recorder?: Sta
           </button>
         </div>
       </Section>
+      {operations && <WatchlistSection operations={operations} />}
       {recorder?.served ? <RecorderSection recorder={recorder} /> : <RecorderServiceSwitch />}
     </aside>
   );
@@ -442,9 +479,9 @@ function RecorderServiceSwitch() {
 }
 
 /** Shows the panel beside the app, in a root of its own outside the phone frame. */
-export function mountDevPanel(host: StandInHost, recorder?: StandInRecorder): void {
+export function mountDevPanel(host: StandInHost, recorder?: StandInRecorder, operations?: StandInOperations): void {
   const element = document.createElement('div');
   element.id = 'stand-in-host-panel';
   document.body.appendChild(element);
-  createRoot(element).render(<DevPanel host={host} recorder={recorder} />);
+  createRoot(element).render(<DevPanel host={host} recorder={recorder} operations={operations} />);
 }

@@ -8,7 +8,7 @@ import { serveChallenges } from './stand_in_challenges';
  * development panel beside the app.
  */
 export function startStandInHost(): { showPanel(): void } {
-  const { host, sheets, recorder } = mountStandInHost();
+  const { host, sheets, recorder, operations } = mountStandInHost();
   serveChallenges(host, sheets);
-  return { showPanel: () => mountDevPanel(host, recorder) };
+  return { showPanel: () => mountDevPanel(host, recorder, operations) };
 }

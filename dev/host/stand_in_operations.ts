@@ -22,6 +22,8 @@ export interface StandInOperations {
   readonly cache: CachedDocument[];
   /** Every watchlist change the module reported ("stockManage"), in order. */
   readonly watchlistChanges: unknown[];
+  /** Told after each watchlist change (the panel lists them). */
+  readonly watchlistListeners: Set<() => void>;
   /** The picture-in-picture setting. */
   pipDisabled: boolean;
 }
@@ -65,7 +67,12 @@ export function serveHostOperations(
   browser: BrowserActions,
   sheets: HostSheets = new HostSheets(),
 ): StandInOperations {
-  const state: StandInOperations = { cache: [], watchlistChanges: [], pipDisabled: false };
+  const state: StandInOperations = {
+    cache: [],
+    watchlistChanges: [],
+    watchlistListeners: new Set(),
+    pipDisabled: false,
+  };
   const uploads = new Map<AbortController, { id: string; path: string }>();
 
   // Files, uploads and recordings.
@@ -403,6 +410,7 @@ export function serveHostOperations(
   });
   host.serve(M.stockMange, (param) => {
     state.watchlistChanges.push(param);
+    for (const listener of state.watchlistListeners) listener();
     return null;
   });
 

@@ -113,7 +113,7 @@ describe('the registry', () => {
       {},
     );
     expect(kinds).toEqual({
-      tables: { sliding: 123, zeroDuration: 9, overlay: 1, standard: 4 },
+      tables: { sliding: 122, zeroDuration: 9, overlay: 1, standard: 4, seeThrough: 1 },
       deepLinks: { sliding: 41, zeroDuration: 1 },
     });
   });
@@ -211,6 +211,7 @@ const ROUTE_CASES: Array<[string, unknown, unknown]> = [
   ['home/blacklist', { eventid: 'e' }, { eventid: 'e' }],
   ['home/stock_scan_result', {}, { list: [] }],
   ['home/stock_scan_result', { list: ['{"code": 1}'] }, { list: [] }],
+  ['home/stock_scan_result', { list: ['not json'] }, { list: [] }],
   ['home/manage_options', {}, { initIndex: 0, initGroupId: -1 }],
   ['home/manage_options', { initIndex: 1, initGroupId: 444 }, { initIndex: 1, initGroupId: 444 }],
   ['home/securities_trader', {}, { index: 1 }],

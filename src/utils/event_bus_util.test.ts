@@ -76,7 +76,7 @@ describe('EventBusUtil', () => {
   });
 
   it('has every kind, each with its text form', () => {
-    expect(EventTypes.values).toHaveLength(82);
+    expect(EventTypes.values).toHaveLength(83);
     expect(EventTypes.textOf(EventType.shareZentiqFriendCompleted)).toBe('EventType.shareZentiqFriendCompleted');
   });
 });

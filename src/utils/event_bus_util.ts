@@ -10,6 +10,8 @@ export const EventTypes = new Enumeration('EventType', {
   aiTransferUploadStatusChange: 'aiTransferUploadStatusChange',
   analystUpdate: 'analystUpdate',
   applyRefundFinish: 'applyRefundFinish',
+  // Stocks left the watchlist; data the list of their full codes.
+  cancelMyOptionSuccess: 'cancelMyOptionSuccess',
   cancelOrder: 'cancelOrder',
   cancelRefundFinish: 'cancelRefundFinish',
   cloudDocumentShareSuccess: 'cloudDocumentShareSuccess',

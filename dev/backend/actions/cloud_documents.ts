@@ -1,7 +1,18 @@
 import { type ActionSpec, form, json, lastPage, registerActions } from '../action_table.ts';
 import { ok, type StandInBackend } from '../backend.ts';
-import { field, text } from '../fields.ts';
+import { field, int, paged, text } from '../fields.ts';
 import { UPLOADED_PATH } from '../upload_paths.ts';
+import {
+  type CloudDocument,
+  type CompanyTree,
+  companyOf,
+  companyTree,
+  documentRecord,
+  findDocument,
+  LEVEL,
+  levelOf,
+  visibleTo,
+} from './cloud_document_tree.ts';
 import { SEEDED_FOLDERS } from './cloud_documents_data.ts';
 
 export { SEEDED_FOLDERS };
@@ -71,11 +82,7 @@ const refused = (msg: string) => ({ code: 400, msg, data: null });
 /** The cloud-document and cloud-note actions: folders and files, permissions, the contact tree, notes. */
 const ACTIONS: Record<string, ActionSpec> = {
   'documents/list': json(['folderPriority'], list),
-  'documents/recent-list': json(['page', 'size'], list),
-  'documents/detail': json(['documentId'], (r) => ok({ documentId: text(r, 'documentId') })),
   'documents/parent-list': json(['documentId'], list),
-  'documents/open': json(['documentId']),
-  'documents/cloud-document-access': json(['documentId'], () => ok({})),
   'documents/share-document': json(['documentId'], (r) =>
     ok({ url: `https://zentiq.example/share/${encodeURIComponent(text(r, 'documentId'))}` }),
   ),
@@ -93,7 +100,6 @@ const ACTIONS: Record<string, ActionSpec> = {
   'documents/permission-apply': json(['documentId', 'requestPermission']),
   'documents/permission-apply-list': json(['page', 'size'], list),
   'documents/permission-apply-read': json(['applyIdList']),
-  'documents/permission-apply-unread-count': form([], () => ok({ unreadCount: 0 })),
   'documents/permission-handle': json(['applyId', 'handleResult'], (r) => {
     return ok({ id: field(r, 'applyId'), handleResult: field(r, 'handleResult') });
   }),
@@ -107,14 +113,163 @@ const ACTIONS: Record<string, ActionSpec> = {
   'note/delete-batch': json(['noteIds']),
 };
 
+/** "timeType" of the document filters: today, a week, a month, three months. */
+const SINCE: Record<string, (now: number) => number> = {
+  '1': (now) => new Date(new Date(now).toDateString()).getTime(),
+  '2': (now) => now - 7 * DAY,
+  '3': (now) => now - 30 * DAY,
+  '4': (now) => now - 90 * DAY,
+};
+const byPinyin = new Intl.Collator('zh-Hans-CN-u-co-pinyin');
+
+/** Keeps the rows the document filters ("fileTypes", "timeType") let through; `time` is the row's time. */
+function filtered<T>(
+  rows: T[],
+  r: Parameters<typeof text>[0],
+  documentOf: (row: T) => CloudDocument,
+  time: (row: T) => number,
+) {
+  const types = text(r, 'fileTypes')
+    .split(',')
+    .filter((t) => t !== '')
+    .map(Number);
+  const since = SINCE[text(r, 'timeType')]?.(Date.now());
+  return rows.filter((row) => {
+    const document = documentOf(row);
+    if (types.length > 0 && (document.type !== 2 || !types.includes(document.fileType ?? -1))) return false;
+    return since === undefined || time(row) >= since;
+  });
+}
+
+/** The order of "documents/list": pinned first in the knowledge base, folders first, then the asked order. */
+function ordered(documents: CloudDocument[], r: Parameters<typeof text>[0]): CloudDocument[] {
+  const orderBy = text(r, 'orderBy');
+  const sign = text(r, 'orderRole') === 'asc' ? 1 : -1;
+  const asked = (a: CloudDocument, b: CloudDocument) =>
+    orderBy === 'py'
+      ? sign * byPinyin.compare(a.name, b.name)
+      : orderBy === 'utime'
+        ? sign * (a.utime - b.utime)
+        : b.utime - a.utime;
+  return [...documents].sort(
+    (a, b) =>
+      (int(r, 'topPriority') === 1 ? (b.topStatus ?? 0) - (a.topStatus ?? 0) : 0) ||
+      (int(r, 'folderPriority') === 1 ? a.type - b.type : 0) ||
+      asked(a, b),
+  );
+}
+
+const outOfReach = (tree: CompanyTree, backend: StandInBackend, documentId: string, uid: number) => {
+  const { document, elsewhere } = findDocument(backend, tree, documentId);
+  if (document && visibleTo(tree, document, uid)) return undefined;
+  if (document) return { code: 800002, msg: '你没有该文档的权限', data: null };
+  return elsewhere
+    ? { code: 800003, msg: '该文档不属于当前企业', data: null }
+    : { code: 800004, msg: '文档不存在或已被删除', data: null };
+};
+
+/** The browsing actions over the caller's company tree. */
+function treeActions(backend: StandInBackend, files: Map<string, DocumentRow[]>): Record<string, ActionSpec> {
+  const caller = (r: Parameters<typeof text>[0]) => {
+    const { company, user } = companyOf(backend, r);
+    return { tree: companyTree(backend, company), uid: user.uid };
+  };
+  return {
+    'documents/list': json(['folderPriority'], (r) => {
+      const { tree, uid } = caller(r);
+      const folderId = text(r, 'documentId');
+      const all = [...tree.documents.values()];
+      const inFolder =
+        int(r, 'onlyRoot') === 1
+          ? // The root spaces in their fixed order: own documents, investigations, the knowledge base.
+            all.filter((d) => d.parentId === undefined).sort((a, b) => a.belongType - b.belongType)
+          : all.filter((d) => d.parentId !== undefined && d.parentId === folderId);
+      const shown = int(r, 'onlyRoot') === 1 || tree.documents.has(folderId) ? inFolder : [];
+      const roots = int(r, 'onlyRoot') === 1;
+      const sorted = (documents: CloudDocument[]) => (roots ? documents : ordered(documents, r));
+      let rows = sorted(
+        filtered(
+          shown.filter((d) => visibleTo(tree, d, uid) && (int(r, 'type') !== 1 || d.type === 1)),
+          r,
+          (d) => d,
+          (d) => d.utime,
+        ),
+      ).map((d) => documentRecord(tree, d, uid, r));
+      // The upload kit's seeded folders (the seeded user's) keep their files, and what is bound into them, in their own rows.
+      const uploaded = files.get(folderId);
+      if (uploaded && tree.documents.has(folderId)) rows = [...rows, ...uploaded];
+      return paged(rows, int(r, 'page'), int(r, 'size'), 1);
+    }),
+    'documents/recent-list': json(['page', 'size'], (r) => {
+      const { tree, uid } = caller(r);
+      const visits = (tree.recent.get(uid) ?? []).flatMap((visit) => {
+        const document = tree.documents.get(visit.documentId);
+        return document && visibleTo(tree, document, uid) ? [{ document, visit }] : [];
+      });
+      const rows = filtered(
+        visits,
+        r,
+        (v) => v.document,
+        (v) => v.visit.operationTime,
+      ).map(({ document, visit }) => ({
+        ...documentRecord(tree, document, uid, r),
+        operationTime: visit.operationTime,
+      }));
+      return paged(rows, int(r, 'page'), int(r, 'size'), 1);
+    }),
+    'documents/open': json(['documentId'], (r) => {
+      const { tree, uid } = caller(r);
+      const documentId = text(r, 'documentId');
+      const refused = outOfReach(tree, backend, documentId, uid);
+      if (refused) return refused;
+      const visits = (tree.recent.get(uid) ?? []).filter((v) => v.documentId !== documentId);
+      tree.recent.set(uid, [{ documentId, operationTime: Date.now() }, ...visits]);
+      return ok(null);
+    }),
+    'documents/detail': json(['documentId'], (r) => {
+      const { tree, uid } = caller(r);
+      const documentId = text(r, 'documentId');
+      const refused = outOfReach(tree, backend, documentId, uid);
+      if (refused) return refused;
+      const document = tree.documents.get(documentId) as CloudDocument;
+      const level = levelOf(tree, documentId, uid);
+      return ok({
+        ...documentRecord(tree, document, uid, r),
+        canUpload: level <= LEVEL.edit,
+        disabledReason: level <= LEVEL.edit ? '' : '你没有上传权限',
+        enableDocOutShare: 1,
+      });
+    }),
+    'documents/cloud-document-access': json(['documentId'], (r) => {
+      const { tree, uid } = caller(r);
+      const documentId = text(r, 'documentId');
+      const { document, elsewhere } = findDocument(backend, tree, documentId);
+      // 0 may see it; 1 may apply; 3 may not apply (another company's); 4 deleted.
+      const pageAuth = document ? (visibleTo(tree, document, uid) ? 0 : 1) : elsewhere ? 3 : 4;
+      return ok({
+        documentId: text(r, 'documentId'),
+        pageAuth,
+        canApplyPermission: pageAuth === 1,
+        ownerName: document?.cname ?? null,
+        ownerType: 1,
+        permissionSource: 0,
+      });
+    }),
+    'documents/permission-apply-unread-count': form([], (r) => {
+      const { tree, uid } = caller(r);
+      // The seeded user has two applications waiting in the seeded company.
+      return ok({ unreadCount: ['2001', '2002'].includes(tree.company) && uid === 10086 ? 2 : 0 });
+    }),
+  };
+}
+
 /** Registers the stand-in's cloud-document actions. */
 export function registerCloudDocumentsActions(backend: StandInBackend): void {
   const files = cloudFolderFiles(backend);
   const state = folderStates.get(backend);
   registerActions(backend, {
     ...ACTIONS,
-    // A seeded folder answers its files; any other folder is empty.
-    'documents/list': json(['folderPriority'], (r) => lastPage([...(files.get(text(r, 'documentId')) ?? [])])),
+    ...treeActions(backend, files),
     // Binds uploaded files to a seeded folder: only files the stand-in's upload target stored.
     'documents/upload-document': json(['documentId', 'fileList'], (r) => {
       const folder = files.get(text(r, 'documentId'));

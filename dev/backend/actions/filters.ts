@@ -215,6 +215,45 @@ function reportClassify(own: unknown[]): unknown[] {
   ];
 }
 
+/** The cloud documents' sections: the file's kind ("fileTypes") and a time range ("timeType"). */
+function documentSections(timeName: string): unknown[] {
+  return [
+    {
+      title: '筛选',
+      keyword: 'classify',
+      tagList: [
+        {
+          name: '文件类型',
+          bindParamName: 'fileTypes',
+          multiChoice: true,
+          childrenList: options(
+            pairs([
+              ['PDF', '1'],
+              ['Word', '2'],
+              ['PPT', '3'],
+              ['Excel', '10'],
+            ]),
+          ),
+        },
+        {
+          name: timeName,
+          bindParamName: 'timeType',
+          multiChoice: false,
+          childrenList: options([
+            ALL,
+            ...pairs([
+              ['今天', '1'],
+              ['近一周', '2'],
+              ['近一月', '3'],
+              ['近三月', '4'],
+            ]),
+          ]),
+        },
+      ],
+    },
+  ];
+}
+
 /** The sections of the lists whose filters differ from the shared ones. */
 const PAGE_SECTIONS: Record<string, () => unknown[]> = {
   // The meeting-recording task list's chips: the task statuses, several at a time.
@@ -235,6 +274,8 @@ const PAGE_SECTIONS: Record<string, () => unknown[]> = {
       ],
     },
   ],
+  DOCUMENT_LIST: () => documentSections('修改时间'),
+  DOCUMENT_RECENTLY_LIST: () => documentSections('访问时间'),
   // The analyst page's chips are this sub-section's options, one industry at a time.
   ANALYST_LIST: () => [
     {

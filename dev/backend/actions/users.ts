@@ -5,6 +5,7 @@ import { int, paged, requiring, text } from '../fields.ts';
 import { TRANSCRIPTION_KINDS } from './ai.ts';
 import { MEETING_FILES } from './ai_meetings.ts';
 import { followsOf } from './follow_seed.ts';
+import { accountsOf } from './login.ts';
 import { searchAll, searchByType } from './search_results.ts';
 import { SEEDED_USER } from './seeded_user.ts';
 
@@ -493,7 +494,16 @@ const RELATED_INDUSTRIES = [
 export function registerUsersActions(backend: StandInBackend): void {
   registerActions(backend, searchActions(backend));
   backend
-    .register('user/userdetail', (r) => ok(userDetail(int(r, 'uid') ?? signedInUid(r))))
+    .register('user/userdetail', (r) => {
+      const uid = int(r, 'uid');
+      const detail = userDetail(uid ?? signedInUid(r));
+      // The caller's own detail names the company it acts for now ("" for the personal account).
+      const identity = detail.userLoginIdentity as Record<string, unknown> | undefined;
+      if (uid === undefined && identity) {
+        detail.userLoginIdentity = { ...identity, outsideOrgId: accountsOf(backend).actingOrgOf(r) };
+      }
+      return ok(detail);
+    })
     .register(
       'user/services',
       requiring(['ordertype', 'pagestart', 'pagenum'], (r) =>

@@ -14,6 +14,7 @@ const KINDS: Record<string, RouteKind> = {
   Still: 'zeroDuration',
   Overlay: 'overlay',
   Standard: 'standard',
+  SeeThrough: 'seeThrough',
 };
 
 const factory: PageRouteFactory = (settings) => {
@@ -81,6 +82,19 @@ describe('the route kinds', () => {
     expect(document.querySelector('[data-page="Overlay"]')).toBeNull();
   });
 
+  it('shows a see-through page at once over the page below, which stays visible, in the current container', async () => {
+    const { container, layer, run } = mount();
+    // Asked for a container of its own, as an embedded push does: a page that is not opaque stays in this one.
+    await run(() => void container.push('SeeThrough', {}, true));
+    expect(layer('SeeThrough').dataset.phase).toBe('shown');
+    expect(layer('Home').style.visibility).toBe('');
+    // The page dims the one below itself: its barrier is clear.
+    expect(document.querySelector<HTMLElement>('[data-barrier]')?.style.backgroundColor).toBe('transparent');
+    expect(container.getSnapshot().containers).toHaveLength(1);
+    await run(() => container.pop());
+    expect(document.querySelector('[data-page="SeeThrough"]')).toBeNull();
+  });
+
   it('fades and rises along their own curves with the shared fade-and-slide-up motion', async () => {
     const fade = routesTransitionBuilder().fadeSlideUp;
     expect([fade.page(0), fade.page(1)]).toEqual([
@@ -104,7 +118,7 @@ describe('the route kinds', () => {
       swipes[name] = top ? container.canSwipeBack(top.route) : false;
       await run(() => container.pop(), 400);
     }
-    expect(swipes).toEqual({ Sliding: true, Still: false, Overlay: false, Standard: false });
+    expect(swipes).toEqual({ Sliding: true, Still: false, Overlay: false, Standard: false, SeeThrough: false });
   });
 });
 

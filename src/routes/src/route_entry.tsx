@@ -18,10 +18,11 @@ const RoutePlaceholderPage = lazy(() => failurePages().then((m) => ({ default: m
 
 /**
  * How a page enters and leaves: sliding in from the right (swipe back from the left edge), shown
- * at once, risen over the still visible page below (a see-through overlay), or the platform's own
- * page motion.
+ * at once, risen over the still visible page below (a see-through overlay), the platform's own
+ * page motion, or shown at once over the still visible page below in the current container (a
+ * dialog page that dims the page below itself).
  */
-export type RouteKind = 'sliding' | 'zeroDuration' | 'overlay' | 'standard';
+export type RouteKind = 'sliding' | 'zeroDuration' | 'overlay' | 'standard' | 'seeThrough';
 
 /** A page the routes can build: a component of the page's parameters, perhaps loaded on demand. */
 export type PageComponent<P> = ComponentType<P> & { readonly preload?: () => void };
@@ -126,6 +127,15 @@ export function routeOfKind(kind: RouteKind, settings: RouteSettings, builder: (
         builder,
         transition: standardTransition,
         transitionDuration: STANDARD_DURATION,
+      });
+    case 'seeThrough':
+      return new ContainerPageRoute({
+        settings,
+        builder,
+        opaque: false,
+        transition: stillTransition,
+        transitionDuration: 0,
+        reverseTransitionDuration: 0,
       });
   }
 }

@@ -109,6 +109,14 @@ export const ROUTE_PAGES: RoutePages = {
   // AI transfer and AI clone
   // Recording device
   // Company cloud documents
+  CloudDocumentCompanyPage: lazyPage(
+    () => import('@/view/home/cloud_document_company/cloud_document_company_page'),
+    'CloudDocumentCompanyPage',
+  ),
+  MyDocumentPage: lazyPage(
+    () => import('@/view/home/cloud_document_company/pages/my_document/my_document_page'),
+    'MyDocumentPage',
+  ),
   // Cloud notes, cached files and document picking
   // Search
   SearchPage: lazyPage(() => import('@/view/home/search/search_page'), 'SearchPage'),
@@ -125,6 +133,20 @@ export const ROUTE_PAGES: RoutePages = {
   // Follows and collections
   AddFollowPage: lazyPage(() => import('@/view/home/add_follow/add_follow_page'), 'AddFollowPage'),
   // Stock watchlist
+  MyOptionPage: lazyPage(() => import('@/view/home/my_option/my_option_page'), 'MyOptionPage'),
+  AddToGroupPage: lazyPage(() => import('@/view/home/my_option/add_to_group/add_to_group_page'), 'AddToGroupPage'),
+  ImportOptionsPage: lazyPage(
+    () => import('@/view/home/my_option/import_options/import_options_page'),
+    'ImportOptionsPage',
+  ),
+  StockScanResultPage: lazyPage(
+    () => import('@/view/home/my_option/scan_result/stock_scan_result_page'),
+    'StockScanResultPage',
+  ),
+  RecentBrowseOptionsPage: lazyPage(
+    () => import('@/view/home/my_option/recent_browse/recent_browse_options_page'),
+    'RecentBrowseOptionsPage',
+  ),
   // Membership, orders and invoices
   // Account, settings, feedback and data sync
   SettingPage: lazyPage(() => import('@/view/me/setting/setting_page'), 'SettingPage'),

@@ -30,8 +30,8 @@ export interface CloudDocItemWidgetProps {
   groupTag?: unknown;
 }
 
-/** The status control by the row's status: retry, the ring (tap pauses) or resume; none when done. */
-function StatusControl({ bean, onStatusTap }: Pick<CloudDocItemWidgetProps, 'bean' | 'onStatusTap'>) {
+/** The status control by the row's status: retry, the ring (tap pauses) or resume; none when done. Document rows share it. */
+export function StatusControl({ bean, onStatusTap }: Pick<CloudDocItemWidgetProps, 'bean' | 'onStatusTap'>) {
   const control = (label: string, asks: UploadStatus, child: ReactNode) => (
     <ZentiqInkWell ariaLabel={label} onTap={() => onStatusTap?.(asks)} style={{ display: 'flex', flexShrink: 0 }}>
       {child}

@@ -6,9 +6,11 @@ import type { PageRoute } from '@/vexo/src/page_container/page_route';
 export interface OwnRoute {
   /** Closes the page with the result while it is the page on top; a page already gone stays gone. */
   close(result?: unknown): boolean;
+  /** Whether the page is still there and on top: a step that replaces it acts only then. */
+  isOnTop?(): boolean;
 }
 
-export const NO_ROUTE: OwnRoute = { close: () => false };
+export const NO_ROUTE: OwnRoute = { close: () => false, isOnTop: () => false };
 
 /**
  * Hands a dialog page's own route to its view model: a close that comes late (after the dialog's
@@ -20,7 +22,7 @@ export function OwnRouteBinding({ bind, onBack }: { bind: (route: OwnRoute) => v
   const container = usePageContainer();
   useEffect(() => {
     if (!route) return;
-    bind({ close: (result) => container.popRoute(route, result) });
+    bind({ close: (result) => container.popRoute(route, result), isOnTop: () => container.isTopRoute(route) });
     if (!onBack) return;
     return container.addBackHandler(() => {
       onBack();

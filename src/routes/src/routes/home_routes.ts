@@ -121,7 +121,8 @@ export const HOME_ROWS = [
   route({
     name: 'home/add_to_group',
     page: 'AddToGroupPage',
-    // The page does not also close the page below it after adding.
+    // A card over the page that opens it, in the same container; it closes only itself after adding.
+    kind: 'seeThrough',
     args: { fullCodeList: arg.list(types.textForm).default([]) },
   }),
   route({

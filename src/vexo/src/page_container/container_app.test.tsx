@@ -87,6 +87,23 @@ describe('ContainerApp', () => {
     expect(await result).toBeUndefined();
     expect(host.hostPages).toEqual([]);
   });
+
+  it.each([
+    ['of its own origin in a sandboxed frame', `${window.location.origin}/files/cloud/3211.pdf`, true],
+    ['of another origin as its address', 'https://oss.zentiq.example/files/cloud/3211.pdf', false],
+  ])('shows a web address of the host %s, with a new-tab link, until "返回"', async (_name, address, framed) => {
+    const { container, host, run } = mount();
+    const result = container.push(address, {}, false);
+    await run(() => undefined);
+    const frame = document.querySelector('iframe');
+    expect(frame ? [frame.getAttribute('sandbox'), frame.getAttribute('src')] : undefined).toEqual(
+      framed ? ['', address] : undefined,
+    );
+    expect(screen.getByRole('link', { name: '在新标签页中打开' }).getAttribute('href')).toBe(address);
+    await run(() => fireEvent.click(screen.getByText('返回')));
+    expect(await result).toBeUndefined();
+    expect(host.hostPages).toEqual([]);
+  });
 });
 
 describe('reversed', () => {

@@ -179,14 +179,33 @@ export class InPageContainerHost implements ContainerHost {
   }
 }
 
-/** The stand-ins for the host's own pages: a plain panel over the module saying what was opened. */
+/** A web address of a host page: http(s) only, as the host's web page would take it. */
+export function webPageAddress(name: string): URL | undefined {
+  try {
+    const url = new URL(name);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Only the page's own origin is framed (its content policy refuses others); any other opens in a new tab. */
+const framable = (url: URL) => typeof window !== 'undefined' && url.origin === window.location.origin;
+
+/**
+ * The stand-ins for the host's own pages: a plain panel over the module saying what was opened. A
+ * web address of the page's own origin (the stand-in's files) shows in a sandboxed frame (nothing in
+ * it runs), any other as its address; both with a link that opens it in a new tab. "返回" closes it,
+ * which answers the module's push.
+ */
 function HostPagesLayer({ host }: { host: InPageContainerHost }) {
   const pages = useSyncExternalStore(host.subscribeToPages, () => host.hostPages);
   const top = pages.at(-1);
   if (!top) return null;
+  const web = webPageAddress(top.name);
   return (
     <section
-      aria-label={`宿主页面 ${top.name}`}
+      aria-label={web ? '宿主网页' : `宿主页面 ${top.name}`}
       data-host-page={top.name}
       style={{
         position: 'absolute',
@@ -195,17 +214,56 @@ function HostPagesLayer({ host }: { host: InPageContainerHost }) {
         display: 'flex',
         flexDirection: 'column',
         gap: 12,
-        padding: 16,
+        padding: web ? 0 : 16,
         background: '#ffffff',
         color: '#333333',
         fontSize: 14,
       }}
     >
-      <button type="button" onClick={() => host.closeHostPage()} style={{ alignSelf: 'flex-start' }}>
-        返回
-      </button>
-      <strong>宿主页面：{top.name}</strong>
-      <span style={{ color: '#999999', wordBreak: 'break-all' }}>参数：{textForm(top.arguments)}</span>
+      {web ? (
+        <>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 12,
+              padding: '8px 12px',
+              borderBottom: '1px solid #eeeeee',
+            }}
+          >
+            <button type="button" onClick={() => host.closeHostPage()}>
+              返回
+            </button>
+            <a
+              href={web.href}
+              target="_blank"
+              rel="noopener noreferrer"
+              style={{ marginLeft: 'auto', color: '#3964e5' }}
+            >
+              在新标签页中打开
+            </a>
+          </div>
+          {framable(web) ? (
+            <iframe
+              title={web.href}
+              src={web.href}
+              sandbox=""
+              referrerPolicy="no-referrer"
+              style={{ flex: 1, border: 0, width: '100%' }}
+            />
+          ) : (
+            <span style={{ padding: '0 16px', color: '#999999', wordBreak: 'break-all' }}>{web.href}</span>
+          )}
+        </>
+      ) : (
+        <>
+          <button type="button" onClick={() => host.closeHostPage()} style={{ alignSelf: 'flex-start' }}>
+            返回
+          </button>
+          <strong>宿主页面：{top.name}</strong>
+          <span style={{ color: '#999999', wordBreak: 'break-all' }}>参数：{textForm(top.arguments)}</span>
+        </>
+      )}
     </section>
   );
 }

@@ -268,6 +268,11 @@ export class PageContainer {
     }
   }
 
+  /** Whether the route is the page on top, the one a pop would close. */
+  isTopRoute(route: PageRoute): boolean {
+    return this.host !== undefined && this.topRoute() === route;
+  }
+
   /** Pops the route if it is the page on top (a swipe back, a tap on a dismissible barrier). */
   popRoute(route: PageRoute, result?: unknown): boolean {
     if (!this.host || this.topRoute() !== route) return false;

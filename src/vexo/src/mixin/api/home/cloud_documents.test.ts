@@ -72,10 +72,11 @@ const rows: WireRow[] = [
   ).map(
     ([request, path]): WireRow => ({
       name: `${request.name}: the document id alone`,
-      call: (api) => request(api, { documentId: '4021' }),
+      // A document of the stand-in's seeded tree: it answers those it has.
+      call: (api) => request(api, { documentId: '3211' }),
       path,
       body: 'json',
-      fields: { documentId: '4021' },
+      fields: { documentId: '3211' },
     }),
   ),
   {

@@ -15,10 +15,10 @@ const rows: WireRow[] = [
   },
   {
     name: 'add a group',
-    call: (api) => Home.requestStockAddSubGroup(api, { groupName: '白酒' }),
+    call: (api) => Home.requestStockAddSubGroup(api, { groupName: '消费电子' }),
     path: 'stock/add-sub-group',
     body: 'json',
-    fields: { groupName: '白酒' },
+    fields: { groupName: '消费电子' },
   },
   {
     name: 'rename a group',

@@ -1,0 +1,279 @@
+import type { Subscription } from 'rxjs';
+import { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
+import { UserDetailEntity } from '@/data_model/user_detail_entity';
+import { Cancelable } from '@/platform/cancelable';
+import { encodeJson } from '@/platform/json_codec';
+import { FilterHelper } from '@/ui_kit/filter_dialog/model/filter_helper';
+import { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
+import { ZentiqFilterDialog } from '@/ui_kit/filter_dialog/zentiq_filter_page/zentiq_filter_dialog';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
+import { ToastUtil } from '@/utils/toast_util';
+import * as Home from '@/vexo/src/mixin/api/home';
+import { Vexo } from '@/vexo/src/vexo';
+import { VexoError } from '@/vexo_model';
+import type { CloudDocumentItemViewModel } from '@/wrap/cloud_document/cloud_document_item_view_model';
+import { announceOpened, openDocumentLink } from './open_document';
+import { canWrite } from './widget/permission_level';
+
+const RECENT_TAG = 'DOCUMENT_RECENTLY_LIST';
+/** The tag the shared filter dialog is opened with. */
+export const FILTER_DIALOG_TAG = 'AI_NOTE_ADD';
+
+// biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
+export type CloudDocumentCompanyProps = {};
+
+const isDropped = (error: unknown) => error instanceof VexoError && error.code === -1000;
+const messageOf = (error: unknown) => (error instanceof VexoError ? (error.msg ?? '') : String(error));
+
+/** The documents of a reply's list, in its order; nothing when `data` is no list. */
+export function companyDocuments(data: unknown): CloudDocumentCompanyEntity[] {
+  return Array.isArray(data) ? data.map((json) => CloudDocumentCompanyEntity.fromJson(json)) : [];
+}
+
+/**
+ * The home of the company cloud documents: the root spaces as menu tiles, the unread dot of the
+ * notices, and the recently visited documents, filtered and paged.
+ */
+export class CloudDocumentCompanyViewModel extends ZentiqViewModel<CloudDocumentCompanyProps, ZentiqModel> {
+  readonly refreshController = new RefreshController();
+  recentList: CloudDocumentCompanyEntity[] = [];
+  menuList: CloudDocumentCompanyEntity[] = [];
+  loadingStatus: LoadingStatus = 'loading';
+  page = 1;
+  readonly cancelable = new Cancelable();
+  hasMore = false;
+  enablePullDown = false;
+  filterList: ZentiqFilterEntity[] = [];
+  originFilterList: ZentiqFilterEntity[] = [];
+  openFileSuccessStreamSubscription: Subscription | undefined;
+  renameDocumentOrFileSuccessStreamSubscription: Subscription | undefined;
+  userDetail: UserDetailEntity | undefined;
+  outsideOrgId: string | undefined;
+  unreadCount = 0;
+  relayoutToggle = false;
+  rootEntity: CloudDocumentCompanyEntity | undefined;
+  readonly vexo = new Vexo();
+  uploadingList: CloudDocumentItemViewModel[] = [];
+  menuLoaded = false;
+  /** The menu request failed: the tiles offer to load again. */
+  menuFailed = false;
+  filterLoaded = false;
+  /** Counts first loads: the reply of one that a newer one replaced is dropped. */
+  private loadNumber = 0;
+  private disposed = false;
+
+  /** Whether the add button shows: the user may write into his own documents. */
+  get showAddButton(): boolean {
+    return canWrite(this.rootEntity?.permissions);
+  }
+
+  registerListener(): void {
+    const refresh = () => this.refreshController.requestRefresh();
+    this.openFileSuccessStreamSubscription = EventBusUtil.listen(new EventModel(EventType.openFileSuccess), refresh);
+    this.renameDocumentOrFileSuccessStreamSubscription = EventBusUtil.listen(
+      new EventModel(EventType.renameFileOrDocumentSuccess),
+      refresh,
+    );
+  }
+
+  async requestMenuData(): Promise<void> {
+    if (this.menuFailed) {
+      this.menuFailed = false;
+      this.loadingStatus = 'loading';
+      this.notify();
+    }
+    try {
+      const response = await Home.requestDocumentsList(this.model, { onlyRoot: 1 });
+      this.menuList = companyDocuments(response.data);
+      this.rootEntity = this.menuList.find((entity) => entity.belongType === 1);
+    } catch (error) {
+      if (isDropped(error)) return;
+      ToastUtil.showZentiqToast(messageOf(error));
+      // Not left on placeholders for good: the tiles and the list offer to load again.
+      this.menuFailed = true;
+      this.loadingStatus = 'failed';
+      this.notify();
+      return;
+    }
+    this.menuLoaded = true;
+    this.notify();
+    void this.requestFilterList();
+  }
+
+  async requestFilterList(): Promise<void> {
+    try {
+      const response = await Home.requestBusinessPageTag(this.model, RECENT_TAG);
+      if (Array.isArray(response.data) && response.data.length > 0) {
+        this.filterList = response.data.map((json) => ZentiqFilterEntity.fromJson(json));
+        this.originFilterList = this.filterList.map((entity) => ZentiqFilterEntity.deepCopyByEntity(entity));
+        this.filterLoaded = true;
+        this.notify();
+      }
+    } catch {
+      // Without sections the list loads unfiltered.
+    }
+    // The recent list loads however the sections' request ended, so the page never stays on its placeholder.
+    if (!this.disposed) void this.requestNewData(true);
+  }
+
+  private requestPage(page: number): ReturnType<typeof Home.requestCloudDocumentRecentList> {
+    return Home.requestCloudDocumentRecentList(this.model, {
+      page,
+      filterList: this.filterList,
+      cancelable: this.cancelable,
+    });
+  }
+
+  async requestNewData(showLoading: boolean): Promise<void> {
+    this.cancelable.cancel();
+    const load = ++this.loadNumber;
+    this.hasMore = false;
+    this.notify();
+    if (showLoading) {
+      this.loadingStatus = 'loading';
+      this.notify();
+    }
+    this.page = 1;
+    try {
+      const response = await this.requestPage(this.page);
+      if (load !== this.loadNumber) return;
+      this.recentList = companyDocuments(response.data);
+      if (response.hasMore) {
+        this.page = 2;
+        this.refreshController.refreshCompleted({ resetFooterState: true });
+        this.hasMore = true;
+      } else {
+        this.refreshController.refreshCompleted({ resetFooterState: false });
+        this.hasMore = false;
+      }
+      this.loadingStatus = this.recentList.length > 0 ? 'success' : 'noData';
+    } catch (error) {
+      if (load !== this.loadNumber) return;
+      if (!isDropped(error)) {
+        this.loadingStatus = 'failed';
+        this.refreshController.refreshCompleted({ resetFooterState: false });
+        this.hasMore = false;
+      }
+    }
+    this.enablePullDown = true;
+    this.notify();
+  }
+
+  async requestMoreData(): Promise<void> {
+    const load = this.loadNumber;
+    try {
+      const response = await this.requestPage(this.page);
+      if (load !== this.loadNumber) return;
+      this.recentList = [...this.recentList, ...companyDocuments(response.data)];
+      if (response.hasMore) {
+        this.page += 1;
+        this.refreshController.loadComplete();
+      } else {
+        this.refreshController.loadNoData();
+      }
+    } catch (error) {
+      if (load !== this.loadNumber) return;
+      if (!isDropped(error)) this.refreshController.loadFailed();
+    }
+    this.notify();
+  }
+
+  /** The failed view's tap: the whole start again when the menu never came, else the list. */
+  retry(): Promise<void> {
+    return this.menuLoaded ? this.requestNewData(true) : this.requestMenuData();
+  }
+
+  async showFilterDialog(context: BuildContext): Promise<void> {
+    if (this.filterList.length === 0) await this.requestFilterList();
+    if (this.filterList.length === 0 || context.mounted === false) return;
+    const result = await ZentiqFilterDialog.show({
+      businessPageTag: FILTER_DIALOG_TAG,
+      context,
+      filterList: this.filterList,
+      originFilterList: this.originFilterList,
+    });
+    if (!Array.isArray(result)) return;
+    this.filterList = result;
+    this.notify();
+    void this.requestNewData(true);
+  }
+
+  /** The filter icon's tint: highlighted while any option is chosen. */
+  get filterIconColor(): number {
+    return FilterHelper.getFilterIconColor(this.filterList);
+  }
+
+  async queryPermissionApplyUnreadCount(): Promise<void> {
+    try {
+      const response = await Home.requestDocumentPermissionApplyUnreadCount(this.model);
+      const data = response.data as Record<string, unknown> | null | undefined;
+      if (data === null || data === undefined) return;
+      const count = Number(data.unreadCount ?? 0);
+      this.unreadCount = Number.isFinite(count) ? count : 0;
+      this.notify();
+    } catch {
+      // The dot stays as it was.
+    }
+  }
+
+  async requestUserInfo(): Promise<void> {
+    if (this.userDetail) return;
+    try {
+      const response = await Home.requestZentiqUserInfo(this.model);
+      if (response.data === null || response.data === undefined) return;
+      this.userDetail = UserDetailEntity.fromJson(response.data);
+      this.outsideOrgId = this.userDetail.userLoginIdentity?.outsideOrgId ?? undefined;
+    } catch {
+      // Asked again by the next caller.
+    }
+  }
+
+  onMenuTap(entity: CloudDocumentCompanyEntity): void {
+    void this.model.push('home/my_document', {
+      arguments: { documentEntityStr: encodeJson(entity), rootId: entity.documentId },
+    });
+  }
+
+  onLocalCacheTap(): void {
+    void this.model.push('home/home_cache_file');
+  }
+
+  onSearchTap(): void {
+    void this.model.push('/home/cloud_search');
+  }
+
+  onNotificationTap(): void {
+    void this.model.push('home/cloud_document_notification');
+  }
+
+  /** Opens a recent document: announced first, then its link; the list lays out anew on return. */
+  async onItemTap(context: BuildContext | undefined, index: number): Promise<void> {
+    const entity = this.recentList[index];
+    if (!entity) return;
+    await announceOpened(this.model, entity.documentId ?? '');
+    if (!(await openDocumentLink(this.vexo, entity, context))) return;
+    this.relayoutToggle = !this.relayoutToggle;
+    this.notify();
+  }
+
+  private notify(): void {
+    if (!this.disposed) this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    this.loadNumber += 1;
+    this.cancelable.cancel();
+    this.refreshController.dispose();
+    if (this.openFileSuccessStreamSubscription) EventBusUtil.cancel(this.openFileSuccessStreamSubscription);
+    if (this.renameDocumentOrFileSuccessStreamSubscription) {
+      EventBusUtil.cancel(this.renameDocumentOrFileSuccessStreamSubscription);
+    }
+    super.dispose();
+  }
+}

@@ -1,0 +1,157 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Mutex } from 'async-mutex';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
+import type { CloudDocViewBean } from '@/data_model/cloud_doc_view_bean';
+import { decodeJson } from '@/platform/json_codec';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { EventBusUtil, EventType } from '@/utils/event_bus_util';
+import { ToastUtil } from '@/utils/toast_util';
+import { InternalContext } from '@/vexo/src/context/internal_context';
+import { ok } from '../../../../../../dev/backend/backend.ts';
+import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness.ts';
+import { MyDocumentPage } from './my_document_page';
+import { MyDocumentViewModel } from './my_document_view_model';
+
+const stand = seededBackendOverLoopback();
+/** The access check, the sections and the contents come one after another: slow on a loaded machine. */
+const LOADED = { timeout: 10_000 };
+const context = { mounted: true } as BuildContext;
+const toasts: string[] = [];
+const pushed: { name: string; arguments?: Record<string, unknown> }[] = [];
+
+beforeEach(() => {
+  toasts.length = 0;
+  pushed.length = 0;
+  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
+    toasts.push(text ?? '');
+    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
+  });
+  vi.spyOn(InternalContext.internalNavigator, 'pushUntrusted').mockImplementation(async (name) => {
+    pushed.push({ name });
+    return undefined;
+  });
+  vi.spyOn(InternalContext.internalNavigator, 'push').mockImplementation(async (name, options) => {
+    pushed.push({ name, arguments: options?.arguments as Record<string, unknown> });
+    return undefined;
+  });
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const folder = (documentId: string, belongType: number, permissions = 10) =>
+  new CloudDocumentCompanyEntity({ documentId, name: '文件夹', belongType, permissions });
+const viewModelOf = (documentId: string, belongType: number, rootId = '3100') =>
+  new MyDocumentViewModel({ documentEntityStr: folder(documentId, belongType), rootId }, new ZentiqModel(new Mutex()));
+const names = (vm: MyDocumentViewModel) => vm.viewList.map((row) => (row as CloudDocViewBean).fileName);
+const contentsRequests = () =>
+  stand.backend.received
+    .map(wireOf)
+    .filter((w) => w.path === 'documents/list')
+    .map((w) => Object.fromEntries(w.fields));
+
+async function opened(vm: MyDocumentViewModel) {
+  await vm.queryDocumentsCloudDocumentAccess();
+  await vi.waitFor(() => expect(vm.loadingStatus).not.toBe('loading'), LOADED);
+}
+
+describe('the folder page', { timeout: 20_000 }, () => {
+  it.each([
+    [0, '新能源行业研究', true],
+    [1, '没有权限访问', false],
+    [2, '没有权限访问', false],
+    [3, '该云文档所属企业未开启外部分享功能', false],
+    [4, '该文档已被删除', false],
+  ])('shows the view of access %s', async (pageAuth, text, contents) => {
+    stand.backend.next('documents/cloud-document-access', { answer: ok({ pageAuth }) });
+    render(<MyDocumentPage documentEntityStr={folder('3100', 2)} rootId="3100" />);
+    expect(await screen.findByText(new RegExp(text), {}, LOADED)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '搜索' }) !== null).toBe(contents);
+    expect(contentsRequests().length > 0).toBe(contents);
+  });
+
+  it('offers the check again when the access reply has no record, and when it fails', async () => {
+    stand.backend.next(
+      'documents/cloud-document-access',
+      { answer: ok(null) },
+      { answer: { code: 500, msg: '服务繁忙', data: null } },
+    );
+    render(<MyDocumentPage documentEntityStr={folder('3100', 2)} rootId="3100" />);
+    fireEvent.click(await screen.findByText('服务端错误，请稍后重试', {}, LOADED));
+    fireEvent.click(await screen.findByText('服务繁忙', {}, LOADED));
+    expect(await screen.findByText('新能源行业研究', {}, LOADED)).toBeTruthy();
+  });
+
+  it('asks the knowledge base for its pinned documents first, and only there', async () => {
+    await opened(viewModelOf('3200', 3));
+    await opened(viewModelOf('3100', 2));
+    expect(contentsRequests().map((r) => [r.documentId, r.topPriority])).toEqual([
+      ['3200', 1],
+      ['3100', undefined],
+    ]);
+  });
+
+  it('sends the chosen order with every page, and none for the default order', async () => {
+    const vm = viewModelOf('3110', 2);
+    await opened(vm);
+    for (const sort of ['pyAsc', 'utimeFarToLear', 'none'] as const) {
+      vm.sortEnum = sort;
+      await vm.requestNewData(true);
+    }
+    expect(contentsRequests().map((r) => [r.orderBy, r.orderRole])).toEqual([
+      [undefined, undefined],
+      ['py', 'asc'],
+      ['utime', 'asc'],
+      [undefined, undefined],
+    ]);
+    expect(names(vm)).toEqual(['宁德时代调研纪要.docx', '光伏组件价格跟踪.xlsx', '储能行业专题报告.pdf']);
+  });
+
+  it('keeps rows checked across a reload', async () => {
+    const vm = viewModelOf('3110', 2);
+    await opened(vm);
+    vm.selector.changeEnableCheckStatus(true);
+    vm.selector.checkItem(vm.viewList[1] as CloudDocViewBean);
+    await vm.requestNewData(false);
+    expect(vm.selector.checkedList.map((row) => (row as CloudDocViewBean).fileName)).toEqual(['光伏组件价格跟踪.xlsx']);
+  });
+
+  it('opens a nested folder in the same tree, without announcing it', async () => {
+    const vm = viewModelOf('3100', 2, '3100');
+    await opened(vm);
+    await vm.onItemTap(context, vm.viewList[0] as CloudDocViewBean);
+    const push = pushed.at(-1);
+    expect(push?.name).toBe('home/my_document');
+    expect(push?.arguments?.rootId).toBe('3100');
+    const record = CloudDocumentCompanyEntity.fromJson(decodeJson(String(push?.arguments?.documentEntityStr)) as never);
+    expect([record.documentId, record.name, record.permissions, record.belongType, record.isShare]).toEqual([
+      '3110',
+      '新能源行业研究',
+      10,
+      2,
+      1,
+    ]);
+    expect(stand.backend.received.map(wireOf).some((w) => w.path === 'documents/open')).toBe(false);
+  });
+
+  it('announces a file and tells the app only when the server took it; without a link it toasts', async () => {
+    const fired = vi.spyOn(EventBusUtil, 'fire');
+    const vm = viewModelOf('3120', 2);
+    await opened(vm);
+    const rows = vm.viewList as CloudDocViewBean[];
+    const pdf = rows.find((row) => row.fileName === '创新药出海专题.pdf') as CloudDocViewBean;
+    const unfinished = rows.find((row) => row.fileName === '医疗器械集采跟踪.pdf') as CloudDocViewBean;
+    await vm.openFile(context, pdf);
+    expect([pushed.at(-1)?.name, vm.relayoutToggle]).toEqual([expect.stringMatching(/3122\.pdf$/), true]);
+    expect(fired).toHaveBeenCalledWith(EventType.openFileSuccess);
+
+    fired.mockClear();
+    stand.backend.next('documents/open', { status: 500 });
+    await vm.openFile(context, unfinished);
+    expect(fired).not.toHaveBeenCalled();
+    expect([toasts, vm.relayoutToggle]).toEqual([['文件上传完成后可以预览哦'], true]);
+  });
+});

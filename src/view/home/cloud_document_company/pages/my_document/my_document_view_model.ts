@@ -1,0 +1,321 @@
+import type { Subscription } from 'rxjs';
+import { CloudDocFileEntity, CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
+import { CloudDocViewBean } from '@/data_model/cloud_doc_view_bean';
+import { CloudDocumentAccessEntity } from '@/data_model/cloud_document_access_entity';
+import { UserDetailEntity } from '@/data_model/user_detail_entity';
+import { Cancelable } from '@/platform/cancelable';
+import { isJsonMap } from '@/platform/json';
+import { encodeJson } from '@/platform/json_codec';
+import { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
+import { ZentiqFilterDialog } from '@/ui_kit/filter_dialog/zentiq_filter_page/zentiq_filter_dialog';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { ICheckSelector, type ISelected } from '@/utils/check_selector';
+import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
+import { ViewBeanHelper } from '@/utils/view_bean_helper';
+import * as Home from '@/vexo/src/mixin/api/home';
+import { Vexo } from '@/vexo/src/vexo';
+import { VexoError } from '@/vexo_model';
+import { CloudDocumentItemViewModel } from '@/wrap/cloud_document/cloud_document_item_view_model';
+import { FILTER_DIALOG_TAG } from '../../cloud_document_company_view_model';
+import { announceOpened, openDocumentLink } from '../../open_document';
+import { canWrite } from '../../widget/permission_level';
+import { type SortEnum, showSortDialog, sortRequestKeys } from '../../widget/sort_dialog';
+
+const FOLDER_TAG = 'DOCUMENT_LIST';
+/** The knowledge base: its pinned documents come first. */
+const KNOWLEDGE_BASE = 3;
+/** Shown when the access check answers without its record. */
+export const NO_ACCESS_RECORD = '服务端错误，请稍后重试';
+
+export interface MyDocumentProps {
+  /** The folder's record, decoded from the route's JSON text. */
+  documentEntityStr: CloudDocumentCompanyEntity;
+  rootId: string | undefined;
+}
+
+const isDropped = (error: unknown) => error instanceof VexoError && error.code === -1000;
+const asError = (error: unknown) =>
+  error instanceof VexoError ? error : new VexoError({ code: -1000, msg: String(error), underlyingError: error });
+
+/** The rows of a contents reply, in server order. */
+export function documentRows(data: unknown): CloudDocViewBean[] {
+  const entities = Array.isArray(data) ? data.map((json) => CloudDocFileEntity.fromJson(json)) : [];
+  return entities.map((entity) => ViewBeanHelper.generateBeanByEntity(entity));
+}
+
+/** Two rows are one when they are of one kind with the same file id. */
+export function equal(a: ISelected, b: ISelected): boolean {
+  if (a instanceof CloudDocumentItemViewModel && b instanceof CloudDocumentItemViewModel)
+    return a.bean.fileId === b.bean.fileId;
+  if (a instanceof CloudDocViewBean && b instanceof CloudDocViewBean) return a.fileId === b.fileId;
+  return false;
+}
+
+/**
+ * One folder of the company documents: the access check first, then its contents, sorted,
+ * filtered and paged, with the uploads into it above them.
+ */
+export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, ZentiqModel> {
+  readonly selector = new ICheckSelector<ISelected>(equal, () => this.notifyUpdate());
+  readonly refreshController = new RefreshController();
+  pageStatus: LoadingStatus = 'loading';
+  loadingStatus: LoadingStatus = 'loading';
+  uploadingList: CloudDocumentItemViewModel[] = [];
+  page = 1;
+  readonly cancelable = new Cancelable();
+  hasMore = false;
+  readonly vexo = new Vexo();
+  sortEnum: SortEnum | undefined;
+  storageKey = '';
+  filterList: ZentiqFilterEntity[] = [];
+  originFilterList: ZentiqFilterEntity[] = [];
+  private readonly subscriptions: Subscription[] = [];
+  error = new VexoError({ code: 0, prompt: 'toast' });
+  userDetail: UserDetailEntity | undefined;
+  accessEntity: CloudDocumentAccessEntity | undefined;
+  relayoutToggle = false;
+  hasAccess = false;
+  private loadNumber = 0;
+  private disposed = false;
+
+  get folder(): CloudDocumentCompanyEntity {
+    return this.widget.documentEntityStr;
+  }
+
+  get viewList(): ISelected[] {
+    return this.selector.dataList;
+  }
+
+  get enableCheck(): boolean {
+    return this.selector.enableCheck;
+  }
+
+  /** The add button's rule: the user may write into the folder, outside selection mode. */
+  get canAdd(): boolean {
+    return !this.enableCheck && canWrite(this.folder.permissions);
+  }
+
+  canLoadMoreData(): boolean {
+    return this.hasMore && !this.enableCheck;
+  }
+
+  registerListener(): void {
+    const refresh = () => this.refreshController.requestRefresh();
+    const leaveSelectionThenRefresh = (refreshToo: boolean) => {
+      this.selector.enableCheck = false;
+      this.notifyUpdate();
+      // The pull-down header comes back with selection mode off; only then can it refresh.
+      if (refreshToo) setTimeout(refresh, 50);
+    };
+    this.subscriptions.push(
+      EventBusUtil.listen(new EventModel(EventType.createDocumentSuccess), refresh),
+      EventBusUtil.listen(new EventModel(EventType.renameFileOrDocumentSuccess), refresh),
+      EventBusUtil.listen(new EventModel(EventType.addDocumentsOrFilesSuccess), refresh),
+      EventBusUtil.listen(new EventModel(EventType.moveFileOrDocumentSuccess), () => leaveSelectionThenRefresh(true)),
+      EventBusUtil.listen(new EventModel(EventType.createCopySuccess), (event) =>
+        leaveSelectionThenRefresh(String(event.data ?? '') === this.folder.documentId),
+      ),
+    );
+  }
+
+  async queryDocumentsCloudDocumentAccess(): Promise<void> {
+    this.pageStatus = 'loading';
+    this.notifyUpdate();
+    try {
+      const response = await Home.requestDocumentsCloudDocumentAccess(this.model, {
+        documentId: this.folder.documentId ?? '',
+      });
+      if (!isJsonMap(response.data)) {
+        // Not left loading for good (a reply without its record): the failed view offers the check again.
+        throw new VexoError({ code: -998, msg: NO_ACCESS_RECORD });
+      }
+      this.accessEntity = CloudDocumentAccessEntity.fromJson(response.data);
+      if (this.accessEntity.pageAuth === 0) {
+        this.hasAccess = true;
+        this.pageStatus = 'success';
+        this.notifyUpdate();
+        void this.requestFilterList();
+        return;
+      }
+      this.hasAccess = false;
+      this.notifyUpdate();
+      await this.requestUserInfo();
+      this.pageStatus = 'success';
+      this.notifyUpdate();
+    } catch (error) {
+      this.hasAccess = false;
+      this.error = asError(error);
+      this.pageStatus = 'failed';
+      this.notifyUpdate();
+    }
+  }
+
+  async requestUserInfo(): Promise<void> {
+    const response = await Home.requestZentiqUserInfo(this.model);
+    if (isJsonMap(response.data)) this.userDetail = UserDetailEntity.fromJson(response.data);
+  }
+
+  async requestFilterList(): Promise<void> {
+    try {
+      const response = await Home.requestBusinessPageTag(this.model, FOLDER_TAG);
+      if (!Array.isArray(response.data) || response.data.length === 0) return;
+      this.filterList = response.data.map((json) => ZentiqFilterEntity.fromJson(json));
+      this.originFilterList = this.filterList.map((entity) => ZentiqFilterEntity.deepCopyByEntity(entity));
+      this.notifyUpdate();
+      void this.requestNewData(true);
+    } catch {
+      // Without sections the list keeps its placeholder until a pull down.
+    }
+  }
+
+  private requestPage(page: number) {
+    return Home.requestDocumentsList(this.model, {
+      documentId: this.folder.documentId,
+      page,
+      size: 20,
+      topPriority: this.folder.belongType === KNOWLEDGE_BASE ? 1 : undefined,
+      ...sortRequestKeys(this.sortEnum),
+      allCheckList: this.filterList,
+      cancelable: this.cancelable,
+    });
+  }
+
+  async requestNewData(showLoading: boolean): Promise<void> {
+    this.cancelable.cancel();
+    const load = ++this.loadNumber;
+    this.hasMore = false;
+    this.notifyUpdate();
+    if (showLoading) {
+      this.loadingStatus = 'loading';
+      this.notifyUpdate();
+    }
+    this.page = 1;
+    try {
+      const response = await this.requestPage(this.page);
+      if (load !== this.loadNumber) return;
+      this.selector.dataList = [...this.uploadingList, ...documentRows(response.data)];
+      if (response.hasMore) {
+        this.page = 2;
+        this.refreshController.refreshCompleted({ resetFooterState: true });
+        this.hasMore = true;
+      } else {
+        this.refreshController.refreshCompleted({ resetFooterState: false });
+        this.hasMore = false;
+      }
+      this.loadingStatus = this.viewList.length > 0 ? 'success' : 'noData';
+    } catch (error) {
+      if (load !== this.loadNumber || isDropped(error)) return;
+      this.error = asError(error);
+      this.loadingStatus = 'failed';
+      this.refreshController.refreshCompleted({ resetFooterState: false });
+      this.hasMore = false;
+    }
+    this.selector.sortList();
+  }
+
+  async requestMoreData(): Promise<void> {
+    const load = this.loadNumber;
+    try {
+      const response = await this.requestPage(this.page);
+      if (load !== this.loadNumber) throw new VexoError({ code: -1000 });
+      this.selector.dataList = [...this.viewList, ...documentRows(response.data)];
+      if (response.hasMore) {
+        this.page += 1;
+        this.refreshController.loadComplete();
+      } else {
+        this.refreshController.loadNoData();
+      }
+    } catch {
+      this.refreshController.loadFailed();
+    }
+    this.selector.sortList();
+  }
+
+  async onFilterTitleTap(_context: BuildContext): Promise<void> {
+    const result = await showSortDialog(this.sortEnum);
+    if (result === undefined) return;
+    this.sortEnum = result;
+    this.notifyUpdate();
+    void this.requestNewData(true);
+  }
+
+  async showFilterDialog(context: BuildContext): Promise<void> {
+    if (this.filterList.length === 0) await this.requestFilterList();
+    if (this.filterList.length === 0 || context.mounted === false) return;
+    const result = await ZentiqFilterDialog.show({
+      businessPageTag: FILTER_DIALOG_TAG,
+      context,
+      filterList: this.filterList,
+      originFilterList: this.originFilterList,
+    });
+    if (!Array.isArray(result)) return;
+    this.filterList = result;
+    this.notifyUpdate();
+    void this.requestNewData(true);
+  }
+
+  onSearchTap(): void {
+    void this.model.push('/home/cloud_search');
+  }
+
+  /** A folder opens its own page in the same tree; a file or an upload row opens its link. */
+  async onItemTap(context: BuildContext | undefined, row: ISelected): Promise<void> {
+    if (row instanceof CloudDocViewBean) {
+      if (row.type === 1) {
+        void this.model.push('home/my_document', {
+          arguments: { documentEntityStr: encodeJson(folderRecordOf(row)), rootId: this.widget.rootId },
+        });
+        return;
+      }
+      await this.openFile(context, row);
+    } else if (row instanceof CloudDocumentItemViewModel) {
+      await this.openFile(context, row.bean);
+    }
+  }
+
+  async openFile(context: BuildContext | undefined, bean: CloudDocViewBean): Promise<void> {
+    if (bean.documentId !== undefined && bean.documentId !== null) {
+      if (await announceOpened(this.model, bean.documentId)) EventBusUtil.fire(EventType.openFileSuccess);
+    }
+    if (!(await openDocumentLink(this.vexo, bean, context))) return;
+    this.relayoutToggle = !this.relayoutToggle;
+    this.notifyUpdate();
+  }
+
+  notifyUpdate(): void {
+    if (!this.disposed) this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    this.loadNumber += 1;
+    this.cancelable.cancel();
+    for (const subscription of this.subscriptions) EventBusUtil.cancel(subscription);
+    this.refreshController.dispose();
+    super.dispose();
+  }
+}
+
+/** The folder record a folder row opens with: the row's copies of its fields, every other key empty. */
+export function folderRecordOf(bean: CloudDocViewBean): CloudDocumentCompanyEntity {
+  return new CloudDocumentCompanyEntity({
+    documentId: bean.documentId,
+    parentId: bean.parentId,
+    name: bean.name,
+    icon: bean.icon,
+    cname: bean.cname,
+    type: bean.type,
+    fileType: bean.fileType,
+    fileUrl: bean.fileUrl,
+    isOwen: bean.isOwen,
+    source: bean.source,
+    permissions: bean.permissions,
+    belongType: bean.belongType,
+    isShare: bean.isShare,
+    permissionsSource: bean.permissionsSource,
+  });
+}

@@ -1,0 +1,117 @@
+import type { Subscription } from 'rxjs';
+import { ALL_STOCKS_GROUP_ID, type StockGroupEntity } from '@/data_model/stock_entity';
+import { delay } from '@/platform/timer';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
+import { ToastUtil } from '@/utils/toast_util';
+import * as Home from '@/vexo/src/mixin/api/home';
+import { Vexo } from '@/vexo/src/vexo';
+import { VexoError } from '@/vexo_model';
+import { NO_ROUTE, type OwnRoute } from '@/wrap/see_through/own_route';
+import { CLOSE_DELAY_MS } from '../create_group/create_group_page';
+import {
+  failureText,
+  GroupTicks,
+  groupsWithAll,
+  reportWatchlistChange,
+  stockListInGroupUpdate,
+} from '../group_helpers';
+
+/** How long the card stays hidden after the create card closed. */
+export const SHOW_AGAIN_DELAY_MS = 300;
+
+export interface AddToGroupPageProps {
+  /** The stocks to add, by full code. */
+  fullCodeList: string[];
+}
+
+export class AddToGroupModel extends ZentiqModel {}
+
+/**
+ * The add-to-group card: the user's groups with "全部" first and fixed, the ticks, and the add of
+ * the stocks to the watchlist and the ticked groups. It closes itself with `true` after an add;
+ * the page that opened it decides whether it closes too.
+ */
+export class AddToGroupViewModel extends ZentiqViewModel<AddToGroupPageProps, AddToGroupModel> {
+  status: LoadingStatus = 'loading';
+  isVisible = true;
+  groups: StockGroupEntity[] = [];
+  fullCodeList: readonly string[] = [];
+  readonly ticks = new GroupTicks();
+  readonly vexo = new Vexo();
+  route: OwnRoute = NO_ROUTE;
+  /** Opens the create card; the page gives it, so that the card is pushed over this one. */
+  openCreateGroup: () => Promise<unknown> = async () => undefined;
+  private subscription: Subscription | undefined;
+
+  init(fullCodes: readonly string[]): void {
+    this.fullCodeList = fullCodes;
+    this.subscription = EventBusUtil.listen(new EventModel(EventType.createStockSubGroupSuccess), () => {
+      void this.getGroupList(false);
+    });
+  }
+
+  /**
+   * Loads the groups. A load that fails before any list was shown offers to load again; a quiet
+   * reload that fails keeps the rows as they are.
+   */
+  async getGroupList(showLoading: boolean): Promise<void> {
+    if (showLoading) {
+      this.status = 'loading';
+      this.notifyListeners();
+    }
+    try {
+      const { data } = await Home.requestStockGroupList(this.model);
+      const groups = groupsWithAll(data);
+      this.ticks.load(groups);
+      this.groups = groups;
+      this.status = 'success';
+    } catch (failure) {
+      if (this.status !== 'success') this.status = 'failed';
+      if (!(failure instanceof VexoError)) failureText(failure);
+    }
+    this.notifyListeners();
+  }
+
+  checkItem(index: number): void {
+    const group = this.groups[index];
+    if (!group) return;
+    this.ticks.toggle(group, this.groups);
+    this.notifyListeners();
+  }
+
+  /** Hides the card while the create card asks for the name, and shows it again shortly after. */
+  async onAddSubGroupTap(): Promise<void> {
+    this.isVisible = false;
+    this.notifyListeners();
+    await this.openCreateGroup();
+    await delay(SHOW_AGAIN_DELAY_MS);
+    this.isVisible = true;
+    this.notifyListeners();
+  }
+
+  /** Adds the stocks under the loading toast; any failure dismisses it with a message and keeps the card. */
+  async onConfirmTap(): Promise<void> {
+    const groupIds = this.ticks.ids();
+    ToastUtil.showZentiqLoading();
+    try {
+      await Home.requestBatchSubStockOperate(this.model, { fullCodes: this.fullCodeList, groupIds });
+    } catch (failure) {
+      ToastUtil.showZentiqToast(failureText(failure));
+      return;
+    }
+    // The stocks joined the watchlist itself ("全部") and the ticked groups.
+    EventBusUtil.fire(EventType.copyStockListToGroupSuccess, { data: [ALL_STOCKS_GROUP_ID, ...groupIds] });
+    reportWatchlistChange(this.vexo, stockListInGroupUpdate(this.fullCodeList, groupIds));
+    ToastUtil.showZentiqToast('添加成功');
+    await delay(CLOSE_DELAY_MS);
+    this.route.close(true);
+  }
+
+  override dispose(): void {
+    if (this.subscription) EventBusUtil.cancel(this.subscription);
+    super.dispose();
+  }
+}

@@ -1,0 +1,131 @@
+import { Mutex } from 'async-mutex';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { decodeJson } from '@/platform/json_codec';
+import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ToastUtil } from '@/utils/toast_util';
+import { InternalContext } from '@/vexo/src/context/internal_context';
+import { HostFileEntry } from '@/vexo/src/platform_channel/platform_records';
+import { ok } from '../../../../../dev/backend/backend.ts';
+import { seededBackendOverLoopback, wireOf } from '../../../../../dev/backend/loopback_harness.ts';
+import { hostForThisFile } from '../../../../../dev/host/host_testing';
+import {
+  ImportOptionsModel,
+  ImportOptionsViewModel,
+  NOTHING_RECOGNISED,
+  recognisedStocks,
+  STOCK_SCAN_RESULT_ROUTE,
+} from './import_options_view_model';
+
+const stand = seededBackendOverLoopback();
+const host = hostForThisFile();
+const PICTURE = new HostFileEntry({ path: '/stand_in_host/tmp/自选股截图.png', name: '自选股截图.png', size: 2048 });
+const SECOND = new HostFileEntry({ path: '/stand_in_host/tmp/second.png', name: 'second.png', size: 2048 });
+let seen: string[];
+let replaced: [string, unknown][];
+let uploads: unknown[];
+
+beforeAll(() => InternalContext.initialize());
+beforeEach(() => {
+  seen = [];
+  replaced = [];
+  uploads = [];
+  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(({ text } = {}) => void seen.push(`loading ${text}`));
+  vi.spyOn(ToastUtil, 'showIdentifyingToast').mockImplementation(() => void seen.push('identifying'));
+  vi.spyOn(ToastUtil, 'showUploadFailedToast').mockImplementation(() => void seen.push('upload failed'));
+  vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => void seen.push('dismissed'));
+  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
+    seen.push(`toast ${text}`);
+    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
+  });
+  vi.spyOn(DialogUtil, 'showCenterTipDialog').mockImplementation(async (content, _context, options) => {
+    seen.push(`dialog ${options?.title}: ${content}`);
+    return undefined;
+  });
+  vi.spyOn(InternalContext.internalNavigator, 'pushReplacement').mockImplementation(async (name, options) => {
+    replaced.push([name, options?.arguments?.list]);
+    return undefined;
+  });
+  host.serve('/npc/upload_file', (param) => {
+    uploads.push(param);
+    return { url: 'https://files.zentiq.cn/img/2026/自选股截图.png' };
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+function importPage({ onTop = true } = {}) {
+  const viewModel = new ImportOptionsViewModel({}, new ImportOptionsModel(new Mutex()));
+  const state = { mounted: true, onTop };
+  viewModel.route = { close: () => false, isOnTop: () => state.onTop };
+  const context = {
+    media: {} as BuildContext['media'],
+    get mounted() {
+      return state.mounted;
+    },
+  } as BuildContext;
+  return { viewModel, context, state };
+}
+
+describe('ImportOptionsViewModel', () => {
+  it('uploads the first picture, has it recognised and puts the scan result in its place', async () => {
+    stand.backend.next('stock/ocr-stocks', {
+      answer: ok([{ stockName: '栖霞光伏', displayCode: '601012.SH', fullCode: '601012.SH', stockId: 601012 }]),
+    });
+    const { viewModel, context } = importPage();
+    await viewModel.uploadImage(context, [PICTURE, SECOND]);
+    expect(uploads).toEqual([{ filetype: 'img', filepath: PICTURE.path, fileId: null }]);
+    expect(wireOf(stand.lastRequest())).toMatchObject({
+      path: 'stock/ocr-stocks',
+      fields: [['url', 'https://files.zentiq.cn/img/2026/自选股截图.png']],
+    });
+    expect(seen).toEqual(['loading 上传中...', 'identifying', 'dismissed']);
+    expect(replaced.map(([name]) => name)).toEqual([STOCK_SCAN_RESULT_ROUTE]);
+    const texts = (replaced[0] ?? [])[1] as string[];
+    expect(decodeJson(texts[0] as string)).toMatchObject({ fullCode: '601012.SH', stockId: 601012 });
+  });
+
+  it.each([
+    ['nothing', ok([])],
+    ['a reply without a list', ok({ list: [] })],
+  ])('says "识别失败" when it recognises %s, and stays', async (_name, answer) => {
+    stand.backend.next('stock/ocr-stocks', { answer });
+    const { viewModel, context } = importPage();
+    await viewModel.uploadImage(context, [PICTURE]);
+    expect(seen).toEqual(['loading 上传中...', 'identifying', 'dismissed', `dialog 识别失败: ${NOTHING_RECOGNISED}`]);
+    expect(replaced).toEqual([]);
+  });
+
+  it("shows the server's refusal, and the upload-failed toast when the host cannot upload", async () => {
+    stand.backend.next('stock/ocr-stocks', { answer: { code: 4001, msg: '图片格式不支持', data: null } });
+    const { viewModel, context } = importPage();
+    await viewModel.uploadImage(context, [PICTURE]);
+    expect(seen).toEqual(['loading 上传中...', 'identifying', 'toast 图片格式不支持']);
+
+    seen.length = 0;
+    host.serve('/npc/upload_file', () => {
+      throw new Error('network lost');
+    });
+    await viewModel.uploadImage(context, [PICTURE]);
+    expect(seen).toEqual(['loading 上传中...', 'upload failed']);
+  });
+
+  it('does nothing for a cancelled pick, and replaces nothing once the user has gone back', async () => {
+    const { viewModel, context, state } = importPage();
+    await viewModel.uploadImage(context, null);
+    await viewModel.uploadImage(context, []);
+    expect([seen, uploads]).toEqual([[], []]);
+
+    // The user went back while the picture was read: another page is on top now.
+    state.onTop = false;
+    await viewModel.uploadImage(context, [PICTURE]);
+    expect(replaced).toEqual([]);
+  });
+
+  it('reads each recognised stock as its JSON text, a 64-bit id exactly', () => {
+    expect(recognisedStocks([{ fullCode: '00700.HK', stockId: 9007199254740993n }, 'x'])).toEqual([
+      '{"fullCode":"00700.HK","stockId":9007199254740993}',
+      '"x"',
+    ]);
+    expect(recognisedStocks(null)).toEqual([]);
+  });
+});
