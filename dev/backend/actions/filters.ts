@@ -2,7 +2,7 @@ import { json, registerActions } from '../action_table.ts';
 import { ok, type StandInBackend } from '../backend.ts';
 import { int, paged, text } from '../fields.ts';
 import { RECORD_STATUS_OPTIONS } from './ai_meetings.ts';
-import { ANALYST_INDUSTRIES } from './follow_seed.ts';
+import { ANALYST_INDUSTRIES, COMPANY_INDUSTRIES } from './follow_seed.ts';
 
 /** The page tags whose list screens ask for filter sections. */
 const PAGE_TAGS = new Set([
@@ -289,6 +289,24 @@ const PAGE_SECTIONS: Record<string, () => unknown[]> = {
           quickFilter: 1,
           quickFilterSort: 1,
           childrenList: options(pairs(ANALYST_INDUSTRIES.map(([name, value]) => [name, value]))),
+          checkedList: [],
+        },
+      ],
+    },
+  ],
+  // The listed company page's chips: one industry at a time.
+  COMPANY_LIST: () => [
+    {
+      title: '筛选',
+      keyword: 'classify',
+      tagList: [
+        {
+          name: '行业',
+          bindParamName: 'industryTagIds',
+          multiChoice: false,
+          quickFilter: 1,
+          quickFilterSort: 1,
+          childrenList: options(pairs(COMPANY_INDUSTRIES.map(([name, value]) => [name, value]))),
           checkedList: [],
         },
       ],

@@ -58,20 +58,87 @@ const COMPANY_ROWS: [string, string, string][] = [
   ['临江通信', '000063.SZ', '通信'],
   ['若水环保', '300070.SZ', '公用事业'],
   ['曜石科技', '688111.SH', '计算机'],
+  ['禾丰食品', '603345.SH', '食品饮料'],
+  ['岭南精密', '002475.SZ', '电子'],
+  ['江屿储能', '300274.SZ', '电力设备'],
+  ['泽兰制药', '600196.SH', '医药生物'],
+  ['明川智驾', '601633.SH', '汽车'],
+  ['北麓数据', '300033.SZ', '计算机'],
+  ['湖光银行', '601166.SH', '银行'],
+  ['栖霞物流', '601006.SH', '交通运输'],
+  ['青岚家居', '603833.SH', '家用电器'],
+  ['锦石材料', '600426.SH', '基础化工'],
+  ['云岭铝业', '000807.SZ', '有色金属'],
+  ['映画影业', '300251.SZ', '传媒'],
+  ['海汐通信', '600498.SH', '通信'],
+  ['清源水务', '600008.SH', '公用事业'],
+  ['星野芯片', '688012.SH', '电子'],
+  ['泉山饮品', '605499.SH', '食品饮料'],
+  ['远岫光伏', '601012.SH', '电力设备'],
+  ['瑞和医疗', '300760.SZ', '医药生物'],
+  ['万澜汽配', '600741.SH', '汽车'],
+  ['知岳软件', '688111.SH', '计算机'],
 ];
 
-/** Listed companies of the investor-relations store, with their codes. */
+/** The companies' industries, as the "COMPANY_LIST" chips name them (name, filter value). */
+export const COMPANY_INDUSTRIES: readonly [string, string][] = [
+  ['食品饮料', '801120'],
+  ['电子', '801080'],
+  ['医药生物', '801150'],
+  ['电力设备', '801730'],
+  ['计算机', '801750'],
+  ['汽车', '801880'],
+  ['银行', '801780'],
+  ['交通运输', '801170'],
+  ['家用电器', '801110'],
+  ['基础化工', '801030'],
+  ['有色金属', '801050'],
+  ['传媒', '801760'],
+  ['通信', '801770'],
+  ['公用事业', '801160'],
+];
+const industryCodeOf = (name: string) => COMPANY_INDUSTRIES.find(([industry]) => industry === name)?.[1] ?? '';
+
+/** The company logos the stand-in serves, under "/files/companies/". */
+export const COMPANY_LOGO_COLOURS = ['#3964E5', '#C0392B', '#56CA79', '#FF8A4C'];
+
+/**
+ * Listed companies of the investor-relations store, with their codes; every third has no logo (the
+ * cell shows the default picture), the others name one of the served logos by `logoName`.
+ */
 export const LISTED_COMPANIES = COMPANY_ROWS.map(([name, code, industryName], i) => ({
   id: 5001 + i,
   name,
   hengshengCode: code,
   fullCode: code,
   industryName,
-  logo: '',
-  fansCount: 3000 - i * 90,
+  industryCode: industryCodeOf(industryName),
+  logoName: i % 3 === 2 ? '' : `company_${5001 + i}.svg`,
+  fansCount: 3000 - i * 70,
   summaryCount: 40 - i,
   url: `https://m-test.zentiq.cn/irstore/company?id=${5001 + i}`,
 }));
+
+/** A company as the lists send it: its logo's address on the host the request came to. */
+export function listedCompanyRow(
+  request: BackendRequest,
+  company: (typeof LISTED_COMPANIES)[number],
+  subscribe: number,
+) {
+  const { logoName, industryCode: _code, ...row } = company;
+  const logo = logoName ? `http://${request.headers.host ?? '127.0.0.1'}/files/companies/${logoName}` : '';
+  return { ...row, logo, subscribe };
+}
+
+/** Serves the company logos: a coloured square with the name's first character. */
+export function putCompanyLogos(backend: StandInBackend): void {
+  LISTED_COMPANIES.forEach((company, i) => {
+    if (!company.logoName) return;
+    const colour = COMPANY_LOGO_COLOURS[i % COMPANY_LOGO_COLOURS.length];
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><rect width="48" height="48" fill="${colour}"/><text x="24" y="32" font-size="22" text-anchor="middle" fill="#fff" font-family="sans-serif">${company.name.charAt(0)}</text></svg>`;
+    backend.files.put(`companies/${company.logoName}`, svg, 'image/svg+xml');
+  });
+}
 
 const INDUSTRY_TREE: [string, [string, number][]][] = [
   [

@@ -1,7 +1,15 @@
 import { form, json, lastPage, query, registerActions } from '../action_table.ts';
 import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
 import { int, paged, text } from '../fields.ts';
-import { ANALYSTS, type FollowKind, followsOf, INDUSTRY_GROUPS, LISTED_COMPANIES, setFollow } from './follow_seed.ts';
+import {
+  ANALYSTS,
+  type FollowKind,
+  followsOf,
+  INDUSTRY_GROUPS,
+  LISTED_COMPANIES,
+  listedCompanyRow,
+  setFollow,
+} from './follow_seed.ts';
 import { securitiesFirmsOf } from './users.ts';
 
 const list = () => lastPage();
@@ -73,10 +81,9 @@ function followActions(backend: StandInBackend) {
     }),
     'irstore/subscriptions': form(['pagestart', 'pagenum'], (r) => {
       const follows = followsOf(backend, r);
-      const rows = LISTED_COMPANIES.filter((c) => follows.companies.has(String(c.id))).map((c) => ({
-        ...c,
-        subscribe: 1,
-      }));
+      const rows = LISTED_COMPANIES.filter((c) => follows.companies.has(String(c.id))).map((c) =>
+        listedCompanyRow(r, c, 1),
+      );
       return paged(rows, int(r, 'pagestart'), int(r, 'pagenum'));
     }),
     'irstore/batchunsubscribe': form(['orgIds'], (r) => {

@@ -1,7 +1,7 @@
 import { form, json, lastPage, query, registerActions } from '../action_table.ts';
 import { ok, type StandInBackend } from '../backend.ts';
 import { int, paged, text } from '../fields.ts';
-import { ANALYSTS, followsOf, LISTED_COMPANIES } from './follow_seed.ts';
+import { ANALYSTS, followsOf, LISTED_COMPANIES, listedCompanyRow, putCompanyLogos } from './follow_seed.ts';
 import { putResearchPictures, searchForeignReports, searchStudyReports, searchViewpoints } from './research_reports.ts';
 import { activityList } from './search_results.ts';
 import { putSearchChartPictures } from './search_tiles.ts';
@@ -50,7 +50,10 @@ function followableActions(backend: StandInBackend) {
     }),
     'irstore/list': form(['pagestart', 'pagenum'], (r) => {
       const follows = followsOf(backend, r);
-      const rows = LISTED_COMPANIES.map((c) => ({ ...c, subscribe: follows.companies.has(String(c.id)) ? 1 : 0 }));
+      const industries = text(r, 'industryTagIds').split(',').filter(Boolean);
+      const rows = LISTED_COMPANIES.filter((c) => industries.length === 0 || industries.includes(c.industryCode)).map(
+        (c) => listedCompanyRow(r, c, follows.companies.has(String(c.id)) ? 1 : 0),
+      );
       return paged(rows, int(r, 'pagestart'), int(r, 'pagenum'));
     }),
   };
@@ -60,5 +63,6 @@ function followableActions(backend: StandInBackend) {
 export function registerResearchActions(backend: StandInBackend): void {
   registerActions(backend, { ...ACTIONS, ...followableActions(backend) });
   putResearchPictures(backend);
+  putCompanyLogos(backend);
   putSearchChartPictures(backend);
 }

@@ -130,6 +130,15 @@ export const ROUTE_PAGES: RoutePages = {
     'StudyReportCenterPage',
   ),
   AnalystPage: lazyPage(() => import('@/view/home/analyst/analyst_page'), 'AnalystPage'),
+  SecuritiesTraderPage: lazyPage(
+    () => import('@/view/home/securities_trader/securities_trader_page'),
+    'SecuritiesTraderPage',
+  ),
+  SecuritiesTraderDetailPage: lazyPage(
+    () => import('@/view/home/securities_trader_detail/securities_trader_detail_page'),
+    'SecuritiesTraderDetailPage',
+  ),
+  ListedCompanyPage: lazyPage(() => import('@/view/home/listed_company/listed_company_page'), 'ListedCompanyPage'),
   // Follows and collections
   AddFollowPage: lazyPage(() => import('@/view/home/add_follow/add_follow_page'), 'AddFollowPage'),
   // Stock watchlist

@@ -21,13 +21,25 @@ export interface FollowRowProps {
   /** What the row's tap area is called for assistive technology. */
   label: string;
   dataMark: string;
+  /** Room after the follow button: more where a letter index stands at the right edge. */
+  endPadding?: number;
 }
 
 /**
  * A follow row, 84 high: the 44 circle, the name over a grey line, and the follow button. The row's
  * tap area lies under its content, so the follow button is not a button inside another.
  */
-export function FollowRow({ logo, title, subtitle, followed, onFollow, onTap, label, dataMark }: FollowRowProps) {
+export function FollowRow({
+  logo,
+  title,
+  subtitle,
+  followed,
+  onFollow,
+  onTap,
+  label,
+  dataMark,
+  endPadding = 14,
+}: FollowRowProps) {
   return (
     <div {...{ [dataMark]: '' }} style={{ position: 'relative', height: 84, background: Color.white.css }}>
       <ZentiqInkWell onTap={onTap} ariaLabel={label} style={{ position: 'absolute', inset: 0 }} />
@@ -36,7 +48,7 @@ export function FollowRow({ logo, title, subtitle, followed, onFollow, onTap, la
           position: 'relative',
           pointerEvents: 'none',
           height: '100%',
-          padding: '0 14px',
+          padding: `0 ${endPadding}px 0 14px`,
           display: 'flex',
           alignItems: 'center',
           gap: 12,

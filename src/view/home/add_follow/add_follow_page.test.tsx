@@ -113,11 +113,11 @@ describe('AddFollowPage', PAGE_TIMEOUT, () => {
 
   it('a host "putSecuritiesFirms" patches the firm tab; a follow there goes out as content type 15', async () => {
     open(3);
-    await vi.waitFor(() => expect(firmRow('华泰证券')).toBeTruthy(), LOADED);
+    await vi.waitFor(() => expect(firmRow('华屿证券')).toBeTruthy(), LOADED);
     await act(() => host.emit('putSecuritiesFirms', { securitiesFirms: [{ topicid: '701', issub: 1 }] }));
-    await vi.waitFor(() => expect(firmRow('华泰证券').getByRole('button', { name: '已关注' })).toBeTruthy());
-    await tap(firmRow('国泰君安').getByRole('button', { name: '关注' }));
-    await vi.waitFor(() => expect(firmRow('国泰君安').getByRole('button', { name: '已关注' })).toBeTruthy(), LOADED);
+    await vi.waitFor(() => expect(firmRow('华屿证券').getByRole('button', { name: '已关注' })).toBeTruthy());
+    await tap(firmRow('国岚证券').getByRole('button', { name: '关注' }));
+    await vi.waitFor(() => expect(firmRow('国岚证券').getByRole('button', { name: '已关注' })).toBeTruthy(), LOADED);
     expect(requests('subscription/operate')).toEqual([{ contentid: '702', contenttype: '15', operate: '1' }]);
     await vi.waitFor(() =>
       expect(host.emitted('putSecuritiesFirms').at(-1)).toEqual({ securitiesFirms: [{ topicid: '702', issub: 1 }] }),

@@ -5,92 +5,44 @@ import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { type BuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { ListView } from '@/ui_kit/refresh/list_view';
-import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
-import { AnalystHeaderFilterWidget } from '@/wrap/analyst_header/analyst_header_filter_widget';
 import { AnalystItemWidget, RowDivider } from '@/wrap/analyst_header/analyst_item_widget';
+import { FollowTabListBody } from '@/wrap/analyst_header/follow_tab_list_body';
 import { AnalystPlaceHolderList } from '@/wrap/place_holder/analyst_place_holder_list';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
-import { ANALYST_LIST, AnalystModel, type AnalystPageProps, AnalystViewModel } from './analyst_view_model';
-
-const GREY_TEXT = Color.hex(0xff666666);
-
-/** Repaints the rows when the page is shown again. */
-function PageShowRedraw({ viewModel }: { viewModel: AnalystViewModel }) {
-  usePageVisibilityObserver({ onPageShow: () => void viewModel.forceDraw().catch(() => {}) });
-  return null;
-}
+import { AnalystModel, type AnalystPageProps, AnalystViewModel } from './analyst_view_model';
 
 function AnalystList({ viewModel: vm, context }: { viewModel: AnalystViewModel; context: BuildContext }) {
   const media = useMediaQuery();
   const rows = vm.dataList;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <PageShowRedraw viewModel={vm} />
-      {vm.allFilterList.length > 0 && (
-        <AnalystHeaderFilterWidget
-          allFilterList={vm.allFilterList}
-          defaultFilterList={vm.defaultFilterList}
-          businessPageTag={ANALYST_LIST}
-          bindParamName="industryTagIds"
-          scrollController={vm.headerScrollController}
-          onFilterTap={() => vm.showFilterDialog(context)}
-          onFollowTabTap={() => vm.onFollowTabTap()}
-          isFollowTab={vm.isFollowTab}
-          filterIconEnabled={!vm.isFollowTab}
-          callback={({ allFilterList }) => vm.onSelectionChanged(allFilterList)}
+    <FollowTabListBody
+      viewModel={vm}
+      context={context}
+      placeholder={<AnalystPlaceHolderList />}
+      content={
+        <ListView
+          itemCount={rows.length}
+          itemKey={(index) => `${String(rows[index]?.uid)}:${index}`}
+          itemBuilder={(index) => {
+            const entity = rows[index];
+            if (!entity) return null;
+            return (
+              <>
+                <AnalystItemWidget
+                  entity={entity}
+                  onFollow={() => vm.followAnalyst(entity)}
+                  onTap={() => vm.onAnalystTap(entity)}
+                />
+                {index < rows.length - 1 && <RowDivider />}
+              </>
+            );
+          }}
+          padding={`0 0 ${media.padding.bottom}px`}
         />
-      )}
-      <ZentiqRefresher
-        style={{ flex: 1, minHeight: 0 }}
-        controller={vm.refreshController}
-        scrollController={vm.scrollController}
-        enablePullDown={vm.pullDownEnabled}
-        enablePullUp={vm.hasMore}
-        onRefresh={() => vm.requestNewData(false)}
-        onLoading={() => vm.requestMoreData()}
-      >
-        {generateLoadingContainer(
-          vm.loadingStatus,
-          <ListView
-            itemCount={rows.length}
-            itemKey={(index) => `${String(rows[index]?.uid)}:${index}`}
-            itemBuilder={(index) => {
-              const entity = rows[index];
-              if (!entity) return null;
-              return (
-                <>
-                  <AnalystItemWidget
-                    entity={entity}
-                    onFollow={() => vm.followAnalyst(entity)}
-                    onTap={() => vm.onAnalystTap(entity)}
-                  />
-                  {index < rows.length - 1 && <RowDivider />}
-                </>
-              );
-            }}
-            padding={`0 0 ${media.padding.bottom}px`}
-          />,
-          {
-            loadingWidget: <AnalystPlaceHolderList />,
-            failedWidget: (
-              <FailedWidget
-                status="noNetWork"
-                topPadding={145}
-                spacing={26}
-                textColor={GREY_TEXT}
-                onTap={() => vm.requestNewData(true)}
-              />
-            ),
-            noDataWidget: <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} />,
-          },
-        )}
-      </ZentiqRefresher>
-    </div>
+      }
+    />
   );
 }
 

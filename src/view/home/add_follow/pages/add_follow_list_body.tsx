@@ -8,6 +8,7 @@ import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { RowDivider } from '@/wrap/analyst_header/analyst_item_widget';
+import { ListedCompanyGrid } from '@/wrap/listed_company_item/listed_company_grid';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import type { AddFollowListViewModel } from './add_follow_list_view_model';
@@ -35,8 +36,8 @@ export interface AddFollowListBodyProps<E> {
   placeholder: ReactNode;
   itemBuilder: (item: E) => ReactNode;
   itemKey: (item: E, index: number) => Key;
-  /** Cells per line: 3 for the company grid, 1 for the rows with their dividers. */
-  columns?: number;
+  /** 3 for the company grid, 1 for the rows with their dividers. */
+  columns?: 1 | 3;
 }
 
 /** The body of a paged add-follow tab: the refresher over the rows or the grid, with its placeholders. */
@@ -49,28 +50,6 @@ export function AddFollowListBody<E>({
 }: AddFollowListBodyProps<E>) {
   const media = useMediaQuery();
   const items = vm.dataList;
-  const lines = Math.ceil(items.length / columns);
-  const line = (index: number) => {
-    if (columns === 1) {
-      const item = items[index] as E;
-      return (
-        <>
-          {itemBuilder(item)}
-          {index < items.length - 1 && <RowDivider inset={14} />}
-        </>
-      );
-    }
-    const cells = items.slice(index * columns, index * columns + columns);
-    return (
-      <div
-        style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, columnGap: 0.5, marginBottom: 0.5 }}
-      >
-        {cells.map((item, i) => (
-          <div key={itemKey(item, index * columns + i)}>{itemBuilder(item)}</div>
-        ))}
-      </div>
-    );
-  };
   return (
     <div style={{ display: 'flex', height: '100%' }}>
       <TabPageShow onPageShow={() => void vm.forceDraw().catch(() => {})} />
@@ -85,12 +64,26 @@ export function AddFollowListBody<E>({
       >
         {tabStates(
           vm.loadingStatus,
-          <ListView
-            itemCount={lines}
-            itemKey={(index) => (columns === 1 ? itemKey(items[index] as E, index) : `line:${index}`)}
-            itemBuilder={line}
-            padding={`0 0 ${media.padding.bottom}px`}
-          />,
+          columns === 1 ? (
+            <ListView
+              itemCount={items.length}
+              itemKey={(index) => itemKey(items[index] as E, index)}
+              itemBuilder={(index) => (
+                <>
+                  {itemBuilder(items[index] as E)}
+                  {index < items.length - 1 && <RowDivider inset={14} />}
+                </>
+              )}
+              padding={`0 0 ${media.padding.bottom}px`}
+            />
+          ) : (
+            <ListedCompanyGrid
+              items={items}
+              itemKey={itemKey}
+              itemBuilder={(item) => itemBuilder(item)}
+              padding={`0 0 ${media.padding.bottom}px`}
+            />
+          ),
           placeholder,
           () => vm.requestNewData(true),
         )}

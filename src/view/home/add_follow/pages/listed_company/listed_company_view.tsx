@@ -2,10 +2,10 @@ import { Mutex } from 'async-mutex';
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
+import { ListedCompanyItem } from '@/wrap/listed_company_item/listed_company_item';
 import { COMPANY_GRID, ListedCompanyPlaceHolderList } from '@/wrap/place_holder/listed_company_place_holder_list';
 import { AddFollowListBody, AddFollowListState } from '../add_follow_list_body';
 import { ListedCompanyModel, ListedCompanyViewModel, type ListedCompanyViewProps } from './listed_company_view_model';
-import { ListedCompanyItem } from './widget/listed_company_item';
 
 class _ListedCompanyViewState extends AddFollowListState<ListedCompanyViewProps, ListedCompanyViewModel> {
   override createViewModel(): ListedCompanyViewModel {

@@ -3,11 +3,10 @@ import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventType } from '@/utils/event_bus_util';
-import { isFollowedFlag, keyText, patchRowsByKey } from '@/utils/follow_toggle';
+import { toggleListedCompanyFollow } from '@/utils/follow_requests';
+import { isFollowedFlag } from '@/utils/follow_toggle';
 import { applyListedCompanyUpdate } from '@/utils/follow_updates';
-import { ListCompanies, ListedCompanyUpdateResp } from '@/vexo/src/bridge/events/content_updates';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { Vexo } from '@/vexo/src/vexo';
 import { AddFollowListViewModel } from '../add_follow_list_view_model';
 
 export class ListedCompanyModel extends ZentiqModel {}
@@ -35,30 +34,13 @@ export class ListedCompanyViewModel extends AddFollowListViewModel<
     return applyListedCompanyUpdate(this.list, data) !== undefined;
   }
 
-  /**
-   * The server toggles the company's follow (the request names no direction); the rows showing it
-   * take the opposite of the state seen at the tap.
-   */
+  /** The server toggles the follow; the rows showing the company take the opposite of the state seen at the tap. */
   followListedCompany(entity: ListedCompanyEntity): Promise<boolean> {
-    const key = keyText(entity.id);
     const subscribe = isFollowedFlag(entity.subscribe) ? 0 : 1;
-    return this.follows.toggle(
-      key,
-      () => Home.requestFollowListedCompany(this.model, { orgId: key }),
-      () => {
-        patchRowsByKey(
-          this.list,
-          key,
-          (row) => row.id,
-          (row) => {
-            row.subscribe = subscribe;
-          },
-        );
-        this.notifyListeners();
-        const update = new ListedCompanyUpdateResp({ listCompanies: [new ListCompanies({ id: key, subscribe })] });
-        void new Vexo().putListCompanies(update).catch(() => {});
-      },
-    );
+    return toggleListedCompanyFollow(this.model, this.follows, entity, subscribe, (update) => {
+      applyListedCompanyUpdate(this.list, update);
+      this.notifyListeners();
+    });
   }
 
   onListedCompanyTap(entity: ListedCompanyEntity): void {

@@ -3,13 +3,13 @@ import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
 import { AnalystPlaceHolderList } from '@/wrap/place_holder/analyst_place_holder_list';
+import { SecuritiesTraderItemWidget } from '@/wrap/securities_trader_item/securities_trader_item_widget';
 import { AddFollowListBody, AddFollowListState } from '../add_follow_list_body';
 import {
   SecuritiesTraderModel,
   SecuritiesTraderViewModel,
   type SecuritiesTraderViewProps,
 } from './securities_trader_view_model';
-import { SecuritiesTraderItemWidget } from './widget/securities_trader_item_widget';
 
 class _SecuritiesTraderViewState extends AddFollowListState<SecuritiesTraderViewProps, SecuritiesTraderViewModel> {
   override createViewModel(): SecuritiesTraderViewModel {

@@ -6,8 +6,8 @@ import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
 import { ZentiqShape } from '@/ui_kit/shape/zentiq_shape';
 import { isFollowedFlag } from '@/utils/follow_toggle';
-import { FollowInkWell } from '@/wrap/follow_ink_well/follow_ink_well';
-import { companyCellFrame } from '@/wrap/place_holder/listed_company_place_holder_list';
+import { FollowInkWell } from '../follow_ink_well/follow_ink_well';
+import { companyCellFrame } from '../place_holder/listed_company_place_holder_list';
 
 const STOCK_DEFAULT = 'assets/images/stock_default.png';
 
@@ -24,7 +24,7 @@ export function ListedCompanyItem({
   const fallback = <ZentiqImage path={STOCK_DEFAULT} width={44} height={44} />;
   return (
     <div data-listed-company-cell style={{ ...companyCellFrame, position: 'relative' }}>
-      <ZentiqInkWell onTap={onTap} ariaLabel={entity.name ?? ''} style={{ position: 'absolute', inset: 0 }} />
+      <ZentiqInkWell onTap={onTap} ariaLabel={entity.name || '上市公司'} style={{ position: 'absolute', inset: 0 }} />
       <div
         style={{
           position: 'relative',

@@ -1,0 +1,88 @@
+import type { Subscription } from 'rxjs';
+import { ListedCompanyEntity } from '@/data_model/listed_company_entity';
+import type { Cancelable } from '@/platform/cancelable';
+import type { JsonMap } from '@/platform/json';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
+import { toggleListedCompanyFollow } from '@/utils/follow_requests';
+import { isFollowedFlag, keyText } from '@/utils/follow_toggle';
+import { applyListedCompanyUpdate } from '@/utils/follow_updates';
+import { SearchContentType } from '@/utils/search_content_type';
+import * as Home from '@/vexo/src/mixin/api/home';
+import { Vexo } from '@/vexo/src/vexo';
+import { FollowTabListViewModel } from '@/wrap/analyst_header/follow_tab_list_view_model';
+
+export const COMPANY_LIST = 'COMPANY_LIST';
+const PAGE_SIZE = 20;
+
+/** The listed company page's model: the framework's operations, nothing of its own. */
+export class ListedCompanyModel extends ZentiqModel {}
+
+// biome-ignore lint/complexity/noBannedTypes: the page takes no arguments
+export type ListedCompanyPageProps = {};
+
+/**
+ * The listed companies: the "COMPANY_LIST" sections, then pages of 20 from page 0 of every company
+ * with the selection, or of the followed ones under the "关注" chip. Follows go to the server (which
+ * toggles) and on to the host; the updates of other pages and the host patch the cells.
+ */
+export class ListedCompanyViewModel extends FollowTabListViewModel<
+  ListedCompanyEntity,
+  ListedCompanyPageProps,
+  ListedCompanyModel
+> {
+  readonly businessPageTag = COMPANY_LIST;
+  listedCompanyUpdateStreamSubscription: Subscription | undefined;
+
+  protected requestList(page: number, cancelable: Cancelable) {
+    return this.isFollowTab
+      ? Home.requestFollowedIrCompanyList(this.model, { pageStart: page, pageSize: PAGE_SIZE, cancelToken: cancelable })
+      : Home.requestListedCompanyList(this.model, { pageStart: page, filterList: this.allFilterList, cancelable });
+  }
+
+  protected convert(json: unknown): ListedCompanyEntity {
+    return ListedCompanyEntity.fromJson(json as JsonMap);
+  }
+
+  /** Cells are patched, never removed, also under the "关注" chip. */
+  registerRefreshEvent(): void {
+    this.listedCompanyUpdateStreamSubscription = EventBusUtil.listen(
+      new EventModel(EventType.listedCompanyUpdate),
+      (event) => {
+        if (this.loadingStatus === 'loading') return;
+        if (applyListedCompanyUpdate(this.list, event.data) === undefined) return;
+        this.notifyListeners();
+      },
+    );
+  }
+
+  /**
+   * The server toggles the follow; a tap while the company's request is out is ignored, so the
+   * server and the cell stay equal. The cells of the company then take the opposite of what the
+   * tapped cell showed; under the "关注" chip the cell leaves.
+   */
+  followListedCompany(entity: ListedCompanyEntity): Promise<boolean> {
+    const key = keyText(entity.id);
+    const subscribe = isFollowedFlag(entity.subscribe) ? 0 : 1;
+    return toggleListedCompanyFollow(this.model, this.follows, entity, subscribe, (update) => {
+      if (this.isFollowTab) {
+        this.list = this.list.filter((row) => keyText(row.id) !== key);
+        if (this.list.length === 0 && this.loadingStatus === 'success') this.loadingStatus = 'noData';
+      } else applyListedCompanyUpdate(this.list, update);
+      this.notifyListeners();
+    });
+  }
+
+  onListedCompanyTap(entity: ListedCompanyEntity): void {
+    this.openLink(entity.url);
+  }
+
+  onSearchTap(): void {
+    SearchContentType.tryRouteSearch('company', { router: new Vexo() });
+  }
+
+  override dispose(): void {
+    if (this.listedCompanyUpdateStreamSubscription) EventBusUtil.cancel(this.listedCompanyUpdateStreamSubscription);
+    super.dispose();
+  }
+}

@@ -1,0 +1,20 @@
+import { Mutex } from 'async-mutex';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
+import { SecuritiesTraderListBody, SecuritiesTraderTabState } from '../securities_trader_list_body';
+import { SecuritiesTraderListModel } from '../securities_trader_list_view_model';
+import { SecuritiesTraderBaseViewModel } from './securities_trader_base_view_model';
+
+class _SecuritiesTraderBasePageState extends SecuritiesTraderTabState<SecuritiesTraderBaseViewModel> {
+  override createViewModel(): SecuritiesTraderBaseViewModel {
+    return new SecuritiesTraderBaseViewModel(this.widget, new SecuritiesTraderListModel(new Mutex()));
+  }
+
+  override widgetBuilder(_context: BuildContext, viewModel: SecuritiesTraderBaseViewModel) {
+    return <ZentiqConsumer viewModel={viewModel} builder={(_, vm) => <SecuritiesTraderListBody viewModel={vm} />} />;
+  }
+}
+
+/** The "全部" tab: every firm. */
+export const SecuritiesTraderBasePage = statefulPage(() => new _SecuritiesTraderBasePageState());

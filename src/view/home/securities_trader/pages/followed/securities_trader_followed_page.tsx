@@ -1,0 +1,25 @@
+import { Mutex } from 'async-mutex';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
+import { SecuritiesTraderListBody, SecuritiesTraderTabState } from '../securities_trader_list_body';
+import { SecuritiesTraderListModel } from '../securities_trader_list_view_model';
+import { SecuritiesTraderFollowedViewModel } from './securities_trader_followed_view_model';
+
+class _SecuritiesTraderFollowedPageState extends SecuritiesTraderTabState<SecuritiesTraderFollowedViewModel> {
+  override createViewModel(): SecuritiesTraderFollowedViewModel {
+    return new SecuritiesTraderFollowedViewModel(this.widget, new SecuritiesTraderListModel(new Mutex()));
+  }
+
+  override widgetBuilder(_context: BuildContext, viewModel: SecuritiesTraderFollowedViewModel) {
+    return (
+      <ZentiqConsumer
+        viewModel={viewModel}
+        builder={(_, vm) => <SecuritiesTraderListBody viewModel={vm} pullUp allFollowed />}
+      />
+    );
+  }
+}
+
+/** The "关注" tab: the firms the user follows, paged. */
+export const SecuritiesTraderFollowedPage = statefulPage(() => new _SecuritiesTraderFollowedPageState());

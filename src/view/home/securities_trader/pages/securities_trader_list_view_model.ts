@@ -1,0 +1,97 @@
+import type { Subscription } from 'rxjs';
+import { SecuritiesTraderEntity } from '@/data_model/securities_trader_entity';
+import type { Cancelable } from '@/platform/cancelable';
+import type { JsonMap } from '@/platform/json';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
+import { FollowToggle } from '@/utils/follow_toggle';
+import { applySecuritiesFirmUpdate } from '@/utils/follow_updates';
+import { ResearchListViewModel } from '@/utils/research_list_view_model';
+import type { SecuritiesTraderUpdateResp } from '@/vexo/src/bridge/events/content_updates';
+import * as Home from '@/vexo/src/mixin/api/home';
+
+/** Every firm in one page: the all-firms lists ask for up to this many. */
+export const ALL_FIRMS_PAGE_SIZE = 10000;
+
+/** The model of a trader tab: the framework's operations, nothing of its own. */
+export class SecuritiesTraderListModel extends ZentiqModel {}
+
+// biome-ignore lint/complexity/noBannedTypes: the tabs take no arguments
+export type SecuritiesTraderTabProps = {};
+
+/**
+ * A tab of the securities trader page: no filter request (the first page, 0, comes directly), one
+ * status, pull-down once the first load has ended. Follows go to the server, then to the host and
+ * to the other tabs as a `securitiesTradeUpdate`; the tab patches its rows from every such update
+ * (its own included) except during a placeholder load.
+ */
+export abstract class SecuritiesTraderListViewModel extends ResearchListViewModel<
+  SecuritiesTraderEntity,
+  SecuritiesTraderTabProps,
+  SecuritiesTraderListModel
+> {
+  readonly businessPageTag = '';
+  protected override readonly firstPage = 0;
+  pullDownEnabled = false;
+  readonly follows = new FollowToggle();
+  securitiesTradeUpdateStreamSubscription: Subscription | undefined;
+
+  protected convert(json: unknown): SecuritiesTraderEntity {
+    return SecuritiesTraderEntity.fromJson(json as JsonMap);
+  }
+
+  /** Every firm in one page (the all-firms and by-name tabs). */
+  protected requestAllFirms(page: number, cancelable: Cancelable) {
+    return Home.requestAllSecuritiesTraderList(this.model, {
+      pageStart: page,
+      pageSize: ALL_FIRMS_PAGE_SIZE,
+      cancelable,
+    });
+  }
+
+  override async requestNewData(showLoading = false): Promise<void> {
+    try {
+      await super.requestNewData(showLoading);
+    } finally {
+      this.pullDownEnabled = true;
+      this.notifyListeners();
+    }
+  }
+
+  /** The tab's follow button. */
+  abstract followSecuritiesTrader(entity: SecuritiesTraderEntity): Promise<boolean>;
+
+  /** The link the row opens. */
+  protected abstract linkOf(entity: SecuritiesTraderEntity): string | null | undefined;
+
+  onSecuritiesTraderTap(entity: SecuritiesTraderEntity): void {
+    this.openLink(this.linkOf(entity));
+  }
+
+  registerRefreshEvent(): void {
+    this.securitiesTradeUpdateStreamSubscription = EventBusUtil.listen(
+      new EventModel(EventType.securitiesTradeUpdate),
+      (event) => {
+        if (this.loadingStatus === 'loading') return;
+        if (applySecuritiesFirmUpdate(this.list, event.data) === undefined) return;
+        this.notifyListeners();
+      },
+    );
+  }
+
+  /** Tells the other tabs (and this one) about an accepted follow. */
+  protected announce(update: SecuritiesTraderUpdateResp): void {
+    EventBusUtil.fire(EventType.securitiesTradeUpdate, { data: update });
+  }
+
+  /** The repaint nudge when the page is shown again, only over a loaded list. */
+  override async forceDraw(): Promise<void> {
+    if (this.loadingStatus !== 'success') return;
+    await super.forceDraw();
+  }
+
+  override dispose(): void {
+    if (this.securitiesTradeUpdateStreamSubscription) EventBusUtil.cancel(this.securitiesTradeUpdateStreamSubscription);
+    super.dispose();
+  }
+}

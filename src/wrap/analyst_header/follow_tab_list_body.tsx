@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { Color } from '@/platform/color';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
+import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
+import { FailedWidget } from '../place_holder/failed_widget';
+import { generateLoadingContainer } from '../place_holder/loading_container';
+import { AnalystHeaderFilterWidget } from './analyst_header_filter_widget';
+import type { FollowTabListViewModel } from './follow_tab_list_view_model';
+
+const GREY_TEXT = Color.hex(0xff666666);
+
+/** Repaints the rows when the page is shown again. */
+function PageShowRedraw({ onPageShow }: { onPageShow: () => void }) {
+  usePageVisibilityObserver({ onPageShow });
+  return null;
+}
+
+export interface FollowTabListBodyProps {
+  // biome-ignore lint/suspicious/noExplicitAny: a list of any item, page and model
+  viewModel: FollowTabListViewModel<any, any, any>;
+  context: BuildContext;
+  /** The loaded rows or cells. */
+  content: ReactNode;
+  placeholder: ReactNode;
+}
+
+/**
+ * The body under the analyst header row: the row once the sections have come, then the refresher
+ * over the placeholder, the failure view (its tap loads again), the empty view or the content.
+ */
+export function FollowTabListBody({ viewModel: vm, context, content, placeholder }: FollowTabListBodyProps) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <PageShowRedraw onPageShow={() => void vm.forceDraw().catch(() => {})} />
+      {vm.allFilterList.length > 0 && (
+        <AnalystHeaderFilterWidget
+          allFilterList={vm.allFilterList}
+          defaultFilterList={vm.defaultFilterList}
+          businessPageTag={vm.businessPageTag}
+          bindParamName="industryTagIds"
+          scrollController={vm.headerScrollController}
+          onFilterTap={() => vm.showFilterDialog(context)}
+          onFollowTabTap={() => vm.onFollowTabTap()}
+          isFollowTab={vm.isFollowTab}
+          filterIconEnabled={!vm.isFollowTab}
+          callback={({ allFilterList }) => vm.onSelectionChanged(allFilterList)}
+        />
+      )}
+      <ZentiqRefresher
+        style={{ flex: 1, minHeight: 0 }}
+        controller={vm.refreshController}
+        scrollController={vm.scrollController}
+        enablePullDown={vm.pullDownEnabled}
+        enablePullUp={vm.hasMore}
+        onRefresh={() => vm.requestNewData(false)}
+        onLoading={() => vm.requestMoreData()}
+      >
+        {generateLoadingContainer(vm.loadingStatus, content, {
+          loadingWidget: placeholder,
+          failedWidget: (
+            <FailedWidget
+              status="noNetWork"
+              topPadding={145}
+              spacing={26}
+              textColor={GREY_TEXT}
+              onTap={() => vm.requestNewData(true)}
+            />
+          ),
+          noDataWidget: <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} />,
+        })}
+      </ZentiqRefresher>
+    </div>
+  );
+}

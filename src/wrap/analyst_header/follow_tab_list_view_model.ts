@@ -1,0 +1,103 @@
+import { chipIndexToShow } from '@/ui_kit/filter_dialog/header_filter/zentiq_header_filter_widget7';
+import { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
+import { ZentiqFilterDialog } from '@/ui_kit/filter_dialog/zentiq_filter_page/zentiq_filter_dialog';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { IndexedScrollController } from '@/ui_kit/scroll/indexed_scroll_controller';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { FollowToggle } from '@/utils/follow_toggle';
+import { ResearchListViewModel } from '@/utils/research_list_view_model';
+import * as Home from '@/vexo/src/mixin/api/home';
+import { VexoError } from '@/vexo_model';
+import { clearClassifySelection, getAnalystHeaderFilter } from './analyst_header_filter_widget';
+
+/**
+ * A list under the analyst header row: the business page's sections, then pages from page 0 of
+ * everything with the selection, or of the followed objects while the "关注" chip is on. One status
+ * covers the body: the placeholder stays up from the sections through the first page. A reply that
+ * is empty or not a list means no header, and the list loads unfiltered.
+ */
+export abstract class FollowTabListViewModel<E, W, M extends ZentiqModel> extends ResearchListViewModel<E, W, M> {
+  protected override readonly firstPage = 0;
+  readonly headerScrollController = new IndexedScrollController();
+  /** The pull-down waits for the first first-page load to end. */
+  pullDownEnabled = false;
+  isFollowTab = false;
+  readonly follows = new FollowToggle();
+
+  override async requestFilterList(): Promise<void> {
+    this.loadingStatus = 'loading';
+    this.notifyListeners();
+    let sections: ZentiqFilterEntity[];
+    try {
+      const response = await Home.requestBusinessPageTag(this.model, this.businessPageTag, {
+        cancelToken: this.cancelable,
+      });
+      sections = (Array.isArray(response.data) ? response.data : []).map((json) => ZentiqFilterEntity.fromJson(json));
+    } catch (error) {
+      this.loadingStatus = 'failed';
+      this.notifyListeners();
+      if (!(error instanceof VexoError)) throw error;
+      return;
+    }
+    this.allFilterList = sections;
+    this.defaultFilterList = sections.map((section) => ZentiqFilterEntity.deepCopyByEntity(section));
+    this.filterStatus = 'success';
+    await this.requestNewData(false);
+  }
+
+  override async requestNewData(showLoading = false): Promise<void> {
+    try {
+      await super.requestNewData(showLoading);
+    } finally {
+      this.pullDownEnabled = true;
+      this.notifyListeners();
+    }
+  }
+
+  /** The repaint nudge when the page is shown again, only over a loaded list. */
+  override async forceDraw(): Promise<void> {
+    if (this.loadingStatus !== 'success') return;
+    await super.forceDraw();
+  }
+
+  /** A chip was toggled: back to everything with the new selection. */
+  override onSelectionChanged(allFilterList: ZentiqFilterEntity[]): void {
+    this.isFollowTab = false;
+    super.onSelectionChanged(allFilterList);
+  }
+
+  /** The "关注" chip: the followed objects, with no industry chip left lit. */
+  onFollowTabTap(): void {
+    this.isFollowTab = true;
+    clearClassifySelection(this.allFilterList);
+    this.notifyListeners();
+    void this.requestNewData(true);
+  }
+
+  /** The header's filter icon: the full dialog, then the chip of the choice brought into view. */
+  async showFilterDialog(context: BuildContext): Promise<void> {
+    const result = await ZentiqFilterDialog.show({
+      businessPageTag: this.businessPageTag,
+      context,
+      filterList: this.allFilterList,
+      originFilterList: this.defaultFilterList,
+    });
+    if (!Array.isArray(result)) return;
+    this.allFilterList = result;
+    const sub = getAnalystHeaderFilter(result);
+    const index = sub ? chipIndexToShow(sub) : -1;
+    if (index !== -1) {
+      this.isFollowTab = false;
+      const controller = this.headerScrollController;
+      // Once the row is built with the returned sections.
+      setTimeout(() => void controller.scrollToIndex(index, { preferPosition: index === 0 ? 'end' : 'begin' }), 0);
+    }
+    this.notifyListeners();
+    void this.requestNewData(true);
+  }
+
+  override dispose(): void {
+    this.headerScrollController.dispose();
+    super.dispose();
+  }
+}
