@@ -214,6 +214,8 @@ const ROUTE_CASES: Array<[string, unknown, unknown]> = [
   ['home/stock_scan_result', { list: ['not json'] }, { list: [] }],
   ['home/manage_options', {}, { initIndex: 0, initGroupId: -1 }],
   ['home/manage_options', { initIndex: 1, initGroupId: 444 }, { initIndex: 1, initGroupId: 444 }],
+  ['home/manage_options', { initIndex: '1', initGroupId: '-3' }, { initIndex: 1, initGroupId: -3 }],
+  ['home/manage_options', { initIndex: '1x', initGroupId: 2.5 }, { initIndex: 0, initGroupId: -1 }],
   ['home/securities_trader', {}, { index: 1 }],
   ['home/add_to_group', {}, { fullCodeList: [] }],
   ['home/add_to_group', { fullCodeList: [600000, 'SZ000001'] }, { fullCodeList: ['600000', 'SZ000001'] }],
@@ -519,6 +521,7 @@ const LINK_CASES: Array<[string, string, Record<string, unknown>, unknown]> = [
   ['mobile/home/securities_trader', '?index=2', {}, { index: 2 }],
   ['mobile/home/securities_trader', '', {}, { index: 1 }],
   ['mobile/home/manage_options', '?initIndex=1&initGroupId=444', {}, { initIndex: 1, initGroupId: 444 }],
+  ['mobile/home/manage_options', '', { initIndex: '1', initGroupId: 'abc' }, { initIndex: 1, initGroupId: -1 }],
   ['mobile/road_show_meeting/share_to_zentiq_friend', '?shareTitle=t', {}, { ...SHARE_NONE, shareTitle: 't' }],
   [
     'mobile/home/my_document',

@@ -73,3 +73,64 @@ describe('the stand-in watchlist', () => {
     expect(new Set(byPercent)).toEqual(new Set(unsorted));
   });
 });
+
+describe('the stand-in watchlist management', () => {
+  const group = async (groupId: number) =>
+    (await answer('stock/user-group-optional', { groupId, pagenum: 20, selectAll: true })).data as Row[];
+  const codesOf = async (groupId: number) => (await group(groupId)).map((row) => row.fullCode);
+  const idOf = async (groupId: number, fullCode: string) =>
+    (await group(groupId)).find((row) => row.fullCode === fullCode)?.itemId as number;
+  const names = async () => ((await answer('stock/group-list')).data as Row[]).map((g) => g.groupName);
+
+  it('keeps the order of drags, pins and groups; the switch refuses the next order operation once', async () => {
+    expect(await codesOf(2)).toEqual(['600519.SH', '600887.SH', '603288.SH']);
+    const liquor = await Promise.all(['603288.SH', '600519.SH', '600887.SH'].map((code) => idOf(2, code)));
+    await answer('stock/sort-sub-group-item', { itemIdList: liquor });
+    expect(await codesOf(2)).toEqual(['603288.SH', '600519.SH', '600887.SH']);
+    await answer('stock/pin-sub-group-item', { itemIdList: [liquor[0]], groupId: 2, pinType: -1 });
+    expect(await codesOf(2)).toEqual(['600519.SH', '600887.SH', '603288.SH']);
+
+    const [moved, target] = [await idOf(-1, '600519.SH'), await idOf(-1, '600887.SH')];
+    await answer('stock/sub-sort', { movedId: moved, targetId: target, operate: 1 });
+    expect((await codesOf(-1)).slice(0, 4)).toEqual(['300750.SZ', '00700.HK', '600519.SH', '600887.SH']);
+
+    await answer('stock/sort-sub-group', { groupIdList: [5, 4] });
+    expect(await names()).toEqual(['半导体', '医药', '我的自选', '白酒', '新能源']);
+
+    await answer('stock/dev-fail-next-order');
+    expect(await answer('stock/pin-sub-group-item', { itemIdList: [moved], pinType: 1 })).toMatchObject({
+      msg: '操作失败，请稍后重试',
+    });
+    expect((await answer('stock/pin-sub-group-item', { itemIdList: [moved], pinType: 1 })).code).toBe(0);
+    expect((await codesOf(-1))[0]).toBe('600519.SH');
+  });
+
+  it('copies by full code or by entry, renames, and deletes groups and stocks as asked', async () => {
+    await answer('stock/copy-sub-group-item', { groupIds: '4,5', fullCodeList: ['300750.SZ'] });
+    await answer('stock/copy-sub-group-item', { groupIds: '4', itemIdList: [await idOf(2, '603288.SH')] });
+    expect(await codesOf(4)).toEqual(['600276.SH', '300750.SZ', '603288.SH']);
+    expect(await codesOf(5)).toEqual(['688981.SH', '300750.SZ']);
+
+    expect(await answer('stock/update-sub-group', { groupId: 4, groupName: '白酒' })).toMatchObject({
+      msg: '分组名称已存在',
+    });
+    await answer('stock/update-sub-group', { groupId: 4, groupName: '医药生物' });
+    expect(await names()).toContain('医药生物');
+
+    // From one group only, then from every group, then from "全部".
+    await answer('subscription/cancel-stock', { fullCodeList: ['603288.SH'], groupId: 4, keepSubscription: true });
+    expect(await codesOf(4)).not.toContain('603288.SH');
+    expect(await codesOf(-1)).toContain('603288.SH');
+    await answer('subscription/cancel-stock', { fullCodeList: ['300750.SZ'], groupId: 4, keepSubscription: false });
+    expect([await codesOf(-1), await codesOf(5)].flat()).not.toContain('300750.SZ');
+    await answer('subscription/cancel-stock', { fullCodeList: ['600519.SH'] });
+    expect([await codesOf(-1), await codesOf(2)].flat()).not.toContain('600519.SH');
+
+    // A group deleted with its stocks kept, and one without.
+    await answer('stock/delete-sub-group', { groupId: 5, keepSubscription: true });
+    expect(await codesOf(-1)).toContain('688981.SH');
+    await answer('stock/delete-sub-group', { groupId: 3, keepSubscription: false });
+    expect(await codesOf(-1)).not.toContain('002594.SZ');
+    expect(await names()).toEqual(['我的自选', '白酒', '医药生物']);
+  });
+});

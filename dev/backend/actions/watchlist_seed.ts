@@ -77,6 +77,8 @@ export interface Watchlist {
   readonly itemIds: Map<string, number>;
   nextItemId: number;
   nextGroupId: number;
+  /** The development switch: the next order operation is refused, so that its undo can be tried. */
+  failNextOrder: boolean;
 }
 
 const SEED_WATCHLIST = ['600519.SH', '300750.SZ', '00700.HK', '600887.SH', '688981.SH', '600276.SH', '002594.SZ'];
@@ -97,6 +99,7 @@ function seedWatchlist(): Watchlist {
     itemIds: new Map(),
     nextItemId: 70001,
     nextGroupId: 1000,
+    failNextOrder: process.env.BACKEND_FAIL_NEXT_ORDER === '1',
   };
   for (const code of watchlist.stocks) itemIdOf(watchlist, 0, code);
   for (const group of watchlist.groups) for (const code of group.members) itemIdOf(watchlist, group.groupId, code);
@@ -181,3 +184,36 @@ export const BROWSED: readonly BrowsedRow[] = [
   { fullCode: '002352.SZ', state: 2, lastPrice: 38.4, lastQuotaChange: 0, lastPercentageChange: 0 },
   { fullCode: '601899.SH', state: 3 },
 ];
+
+/** The full codes of a group in order (-1: the watchlist itself), or nothing for an unknown group. */
+export function membersOf(watchlist: Watchlist, groupId: number): string[] | undefined {
+  if (groupId === -1) return watchlist.stocks;
+  return watchlist.groups.find((group) => group.groupId === groupId)?.members;
+}
+
+/** Where an entry id belongs: its group (-1: the watchlist) and its stock. */
+export function entryOf(watchlist: Watchlist, itemId: number): { groupId: number; fullCode: string } | undefined {
+  for (const [key, id] of watchlist.itemIds) {
+    if (id !== itemId) continue;
+    const [group = '', fullCode = ''] = key.split(':');
+    const groupId = Number(group);
+    return { groupId: groupId === 0 ? -1 : groupId, fullCode };
+  }
+  return undefined;
+}
+
+/** Removes the stocks from one group only; the watchlist keeps them. */
+export function removeFromGroup(watchlist: Watchlist, groupId: number, fullCodes: readonly string[]): void {
+  const group = watchlist.groups.find((g) => g.groupId === groupId);
+  if (group) group.members = group.members.filter((code) => !fullCodes.includes(code));
+}
+
+/** Moves a member of a list in place: before `before`, or to the end without one. */
+export function moveMember(members: string[], code: string, before: string | undefined): void {
+  const at = members.indexOf(code);
+  if (at < 0) return;
+  members.splice(at, 1);
+  const to = before === undefined ? -1 : members.indexOf(before);
+  if (to < 0) members.push(code);
+  else members.splice(to, 0, code);
+}

@@ -43,6 +43,7 @@ function cubic(name: string, a: number, b: number, c: number, d: number): Curve 
 export const Curves = {
   linear: { name: 'linear', transform: (t: number) => t } as Curve,
   easeOut: cubic('easeOut', 0, 0, 0.58, 1),
+  easeInOut: cubic('easeInOut', 0.42, 0, 0.58, 1),
 } as const;
 
 /** A curve that stands at 0 until `begin`, runs the inner curve until `end`, then stands at 1. */

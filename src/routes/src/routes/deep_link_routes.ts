@@ -76,7 +76,8 @@ export const DEEP_LINK_ROWS = [
   route({
     name: 'mobile/home/manage_options',
     page: 'ManageOptionsPage',
-    args: { initIndex: arg.int().default(0), initGroupId: arg.int().default(-1) },
+    // The host may send both as decimal texts.
+    args: { initIndex: arg.decimal().default(0), initGroupId: arg.decimal().default(-1) },
   }),
   route({ name: 'mobile/home/home_cloud_document', page: 'CloudDocumentCompanyPage' }),
   route({ name: 'mobile/road_show_meeting/share_to_zentiq_friend', page: 'ShareToZentiqFriendPage', args: SHARE_ARGS }),

@@ -112,7 +112,8 @@ export const HOME_ROWS = [
   route({
     name: 'home/manage_options',
     page: 'ManageOptionsPage',
-    args: { initIndex: arg.int().default(0), initGroupId: arg.int().default(-1) },
+    // The host may send both as decimal texts.
+    args: { initIndex: arg.decimal().default(0), initGroupId: arg.decimal().default(-1) },
   }),
   route({ name: 'home/recent_browse_options', page: 'RecentBrowseOptionsPage' }),
   route({ name: 'home/analyst', page: 'AnalystPage' }),

@@ -31,11 +31,18 @@ export class GroupTicks {
   private ticked: Int[] = [];
   private seeded = false;
 
+  /** `fixed`: groups shown ticked for good and never sent, besides "全部" (the copy card's source). */
+  constructor(private readonly fixed: (group: StockGroupEntity) => boolean = () => false) {}
+
+  isFixed(group: StockGroupEntity): boolean {
+    return isAllGroup(group) || this.fixed(group);
+  }
+
   /** Takes a new group list and marks its rows. */
   load(groups: readonly StockGroupEntity[]): void {
     if (!this.seeded) {
       this.seeded = true;
-      this.ticked = groups.filter((group) => group.checked === true && !isAllGroup(group)).map(groupIdOf);
+      this.ticked = groups.filter((group) => group.checked === true && !this.isFixed(group)).map(groupIdOf);
     } else {
       const listed = new Set(groups.map((group) => String(groupIdOf(group))));
       this.ticked = this.ticked.filter((id) => listed.has(String(id)));
@@ -45,7 +52,7 @@ export class GroupTicks {
 
   /** Ticks or unticks one group; "全部" stays as it is. */
   toggle(group: StockGroupEntity, groups: readonly StockGroupEntity[]): void {
-    if (isAllGroup(group)) return;
+    if (this.isFixed(group)) return;
     const id = String(groupIdOf(group));
     if (this.ticked.some((ticked) => String(ticked) === id)) {
       this.ticked = this.ticked.filter((ticked) => String(ticked) !== id);
@@ -62,7 +69,7 @@ export class GroupTicks {
 
   private mark(groups: readonly StockGroupEntity[]): void {
     const ticked = new Set(this.ticked.map(String));
-    for (const group of groups) group.checked = isAllGroup(group) || ticked.has(String(groupIdOf(group)));
+    for (const group of groups) group.checked = this.isFixed(group) || ticked.has(String(groupIdOf(group)));
   }
 }
 

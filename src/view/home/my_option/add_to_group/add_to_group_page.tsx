@@ -16,7 +16,12 @@ import { OwnRouteBinding } from '@/wrap/see_through/own_route';
 import { CreateGroupPage, DialogButtons } from '../create_group/create_group_page';
 import { isAllGroup } from '../group_helpers';
 import { DARK_TEXT, DIVIDER, ORANGE } from '../widget/stock_rows';
-import { AddToGroupModel, type AddToGroupPageProps, AddToGroupViewModel } from './add_to_group_view_model';
+import {
+  AddToGroupModel,
+  type AddToGroupPageProps,
+  AddToGroupViewModel,
+  type GroupPickViewModel,
+} from './add_to_group_view_model';
 
 const CHECK = {
   fixed: 'assets/images/icon_default_checked_20.svg',
@@ -24,9 +29,16 @@ const CHECK = {
   off: 'assets/images/icon_not_check_20.svg',
 };
 
-/** One group with its tick; "全部" is ticked for good and takes no tap. */
-export function AddToGroupTile({ group, onTap }: { group: StockGroupEntity; onTap: () => unknown }) {
-  const fixed = isAllGroup(group);
+/** One group with its tick; "全部" (and a card's own fixed group) is ticked for good and takes no tap. */
+export function AddToGroupTile({
+  group,
+  onTap,
+  fixed = isAllGroup(group),
+}: {
+  group: StockGroupEntity;
+  onTap: () => unknown;
+  fixed?: boolean;
+}) {
   const picture = fixed ? CHECK.fixed : group.checked === true ? CHECK.on : CHECK.off;
   return (
     <ZentiqInkWell onTap={fixed ? undefined : onTap}>
@@ -63,62 +75,85 @@ class _AddToGroupPageState extends ZentiqState<AddToGroupPageProps, AddToGroupVi
   };
 
   override widgetBuilder(_context: BuildContext, viewModel: AddToGroupViewModel) {
-    return (
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: Color.black.withOpacity(0.5).css,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontFamily: FONT_FAMILY,
-        }}
-      >
-        <OwnRouteBinding bind={this.bindRoute} />
-        <ZentiqConsumer
-          viewModel={viewModel}
-          builder={(_, vm) => (
-            // Hidden, not unmounted, while the create card is open: the ticks survive.
-            <div
-              role="dialog"
-              aria-label="添加到分组"
-              hidden={!vm.isVisible}
-              style={{
-                width: 288,
-                height: 422,
-                background: Color.white.css,
-                borderRadius: 8,
-                overflow: 'hidden',
-                display: vm.isVisible ? 'flex' : 'none',
-                flexDirection: 'column',
-              }}
-            >
-              {generateLoadingContainer(vm.status, <CardContent viewModel={vm} />, {
-                failedWidget: (
-                  <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-                    <div style={{ flex: 1 }}>
-                      <FailedWidget
-                        status="noNetWork"
-                        topPadding={60}
-                        spacing={26}
-                        textColor={Color.hex(0xff666666)}
-                        onTap={() => vm.getGroupList(true)}
-                      />
-                    </div>
-                    <DialogButtons onConfirm={() => undefined} enabled={false} />
-                  </div>
-                ),
-              })}
-            </div>
-          )}
-        />
-      </div>
-    );
+    return <GroupPickLayer viewModel={viewModel} bindRoute={this.bindRoute} />;
   }
 }
 
-function CardContent({ viewModel: vm }: { viewModel: AddToGroupViewModel }) {
+/**
+ * The dimmed layer and the card of a group-pick view model. With `cancelWhileLoading`, "取消"
+ * stays under the loading view, so that the card can be left before the groups arrive.
+ */
+export function GroupPickLayer<W>({
+  viewModel,
+  bindRoute,
+  cancelWhileLoading = false,
+}: {
+  viewModel: GroupPickViewModel<W>;
+  bindRoute: (route: OwnRoute) => void;
+  cancelWhileLoading?: boolean;
+}) {
+  const inertButtons = <DialogButtons onConfirm={() => undefined} enabled={false} />;
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: Color.black.withOpacity(0.5).css,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontFamily: FONT_FAMILY,
+      }}
+    >
+      <OwnRouteBinding bind={bindRoute} />
+      <ZentiqConsumer
+        viewModel={viewModel}
+        builder={(_, vm) => (
+          // Hidden, not unmounted, while the create card is open: the ticks survive.
+          <div
+            role="dialog"
+            aria-label="添加到分组"
+            hidden={!vm.isVisible}
+            style={{
+              width: 288,
+              height: 422,
+              background: Color.white.css,
+              borderRadius: 8,
+              overflow: 'hidden',
+              display: vm.isVisible ? 'flex' : 'none',
+              flexDirection: 'column',
+            }}
+          >
+            {generateLoadingContainer(vm.status, <CardContent viewModel={vm} />, {
+              loadingWidget: cancelWhileLoading ? (
+                <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+                  <div style={{ flex: 1, minHeight: 0 }}>{generateLoadingContainer('loading', null)}</div>
+                  {inertButtons}
+                </div>
+              ) : undefined,
+              failedWidget: (
+                <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+                  <div style={{ flex: 1 }}>
+                    <FailedWidget
+                      status="noNetWork"
+                      topPadding={60}
+                      spacing={26}
+                      textColor={Color.hex(0xff666666)}
+                      onTap={() => vm.getGroupList(true)}
+                    />
+                  </div>
+                  {inertButtons}
+                </div>
+              ),
+            })}
+          </div>
+        )}
+      />
+    </div>
+  );
+}
+
+function CardContent<W>({ viewModel: vm }: { viewModel: GroupPickViewModel<W> }) {
   return (
     <>
       <div style={{ flex: 'none', padding: '20px 0 12px', textAlign: 'center', fontSize: 16, color: DARK_TEXT.css }}>
@@ -126,7 +161,12 @@ function CardContent({ viewModel: vm }: { viewModel: AddToGroupViewModel }) {
       </div>
       <div data-group-list style={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain' }}>
         {vm.groups.map((group, index) => (
-          <AddToGroupTile key={String(group.groupId)} group={group} onTap={() => vm.checkItem(index)} />
+          <AddToGroupTile
+            key={String(group.groupId)}
+            group={group}
+            fixed={vm.ticks.isFixed(group)}
+            onTap={() => vm.checkItem(index)}
+          />
         ))}
       </div>
       <ZentiqInkWell onTap={() => vm.onAddSubGroupTap()}>

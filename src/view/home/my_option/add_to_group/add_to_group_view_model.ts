@@ -30,24 +30,24 @@ export interface AddToGroupPageProps {
 export class AddToGroupModel extends ZentiqModel {}
 
 /**
- * The add-to-group card: the user's groups with "全部" first and fixed, the ticks, and the add of
- * the stocks to the watchlist and the ticked groups. It closes itself with `true` after an add;
- * the page that opened it decides whether it closes too.
+ * A card of groups to tick ("添加到分组"): the user's groups with "全部" first and fixed, the
+ * ticks, the create card over it, and a confirm that each card fills.
  */
-export class AddToGroupViewModel extends ZentiqViewModel<AddToGroupPageProps, AddToGroupModel> {
+export abstract class GroupPickViewModel<W> extends ZentiqViewModel<W, ZentiqModel> {
   status: LoadingStatus = 'loading';
   isVisible = true;
   groups: StockGroupEntity[] = [];
-  fullCodeList: readonly string[] = [];
-  readonly ticks = new GroupTicks();
+  abstract readonly ticks: GroupTicks;
   readonly vexo = new Vexo();
   route: OwnRoute = NO_ROUTE;
   /** Opens the create card; the page gives it, so that the card is pushed over this one. */
   openCreateGroup: () => Promise<unknown> = async () => undefined;
   private subscription: Subscription | undefined;
 
-  init(fullCodes: readonly string[]): void {
-    this.fullCodeList = fullCodes;
+  abstract onConfirmTap(): Promise<void>;
+
+  /** Follows the groups created meanwhile. */
+  listenForNewGroups(): void {
     this.subscription = EventBusUtil.listen(new EventModel(EventType.createStockSubGroupSuccess), () => {
       void this.getGroupList(false);
     });
@@ -92,6 +92,25 @@ export class AddToGroupViewModel extends ZentiqViewModel<AddToGroupPageProps, Ad
     this.notifyListeners();
   }
 
+  override dispose(): void {
+    if (this.subscription) EventBusUtil.cancel(this.subscription);
+    super.dispose();
+  }
+}
+
+/**
+ * The add-to-group card: adds the stocks to the watchlist and the ticked groups. It closes itself
+ * with `true` after an add; the page that opened it decides whether it closes too.
+ */
+export class AddToGroupViewModel extends GroupPickViewModel<AddToGroupPageProps> {
+  readonly ticks = new GroupTicks();
+  fullCodeList: readonly string[] = [];
+
+  init(fullCodes: readonly string[]): void {
+    this.fullCodeList = fullCodes;
+    this.listenForNewGroups();
+  }
+
   /** Adds the stocks under the loading toast; any failure dismisses it with a message and keeps the card. */
   async onConfirmTap(): Promise<void> {
     const groupIds = this.ticks.ids();
@@ -108,10 +127,5 @@ export class AddToGroupViewModel extends ZentiqViewModel<AddToGroupPageProps, Ad
     ToastUtil.showZentiqToast('添加成功');
     await delay(CLOSE_DELAY_MS);
     this.route.close(true);
-  }
-
-  override dispose(): void {
-    if (this.subscription) EventBusUtil.cancel(this.subscription);
-    super.dispose();
   }
 }

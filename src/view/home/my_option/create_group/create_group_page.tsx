@@ -124,55 +124,93 @@ class _CreateGroupPageState extends ZentiqState<CreateGroupPageProps, CreateGrou
   };
 
   override widgetBuilder() {
-    const background = this.widget.backgroundColor ?? CREATE_GROUP_DIM;
+    const vm = this.viewModel as CreateGroupViewModel;
     return (
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: background.css,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontFamily: FONT_FAMILY,
-        }}
-      >
-        <OwnRouteBinding bind={this.bindRoute} />
-        <ZentiqConsumer
-          viewModel={this.viewModel as CreateGroupViewModel}
-          builder={(_, vm) => (
-            <div
-              role="dialog"
-              aria-label="新建分组"
-              style={{ width: 288, background: Color.white.css, borderRadius: 8, overflow: 'hidden' }}
-            >
-              <div style={{ paddingTop: 20, textAlign: 'center', fontSize: 16, color: DARK_TEXT.css }}>
-                请输入分组名称
-              </div>
-              <div style={{ margin: '16px 20px 24px' }}>
-                <ZentiqTextField
-                  controller={vm.controller}
-                  focusNode={vm.focusNode}
-                  autofocus
-                  maxLines={1}
-                  filled
-                  fillColor={Color.hex(0xfff5f5f5)}
-                  contentPadding={EdgeInsets.symmetric({ horizontal: 16, vertical: 12 })}
-                  textStyle={{ fontSize: 14, color: DARK_TEXT }}
-                  hintText="最多20个字"
-                  hintStyle={{ fontSize: 14, color: Color.hex(0xffcccccc) }}
-                  cursorColor={ORANGE}
-                  inputFormatters={[new LengthLimitingTextInputFormatter(MAX_GROUP_NAME)]}
-                  onChanged={(text) => vm.onTextChange(text)}
-                />
-              </div>
-              <DialogButtons onConfirm={() => vm.onConfirmTap()} enabled={vm.confirmEnabled} />
-            </div>
-          )}
-        />
-      </div>
+      <GroupNameCard
+        title="请输入分组名称"
+        label="新建分组"
+        background={this.widget.backgroundColor ?? CREATE_GROUP_DIM}
+        bindRoute={this.bindRoute}
+        viewModel={vm}
+        controller={vm.controller}
+        focusNode={vm.focusNode}
+        onChanged={(text) => vm.onTextChange(text)}
+        isEnabled={() => vm.confirmEnabled}
+        onConfirm={() => vm.onConfirmTap()}
+      />
     );
   }
+}
+
+/** The card of a group name over a dimmed page: the title, the name field and the two buttons. */
+export function GroupNameCard({
+  title,
+  label,
+  background,
+  bindRoute,
+  viewModel,
+  controller,
+  focusNode,
+  onChanged,
+  isEnabled,
+  onConfirm,
+}: {
+  title: string;
+  label: string;
+  background: Color;
+  bindRoute: (route: OwnRoute) => void;
+  viewModel: ZentiqViewModel<unknown, ZentiqModel>;
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  onChanged: (text: string) => void;
+  isEnabled: () => boolean;
+  onConfirm: () => unknown;
+}) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: background.css,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontFamily: FONT_FAMILY,
+      }}
+    >
+      <OwnRouteBinding bind={bindRoute} />
+      <ZentiqConsumer
+        viewModel={viewModel}
+        builder={() => (
+          <div
+            role="dialog"
+            aria-label={label}
+            style={{ width: 288, background: Color.white.css, borderRadius: 8, overflow: 'hidden' }}
+          >
+            <div style={{ paddingTop: 20, textAlign: 'center', fontSize: 16, color: DARK_TEXT.css }}>{title}</div>
+            <div style={{ margin: '16px 20px 24px' }}>
+              <ZentiqTextField
+                controller={controller}
+                focusNode={focusNode}
+                autofocus
+                maxLines={1}
+                filled
+                fillColor={Color.hex(0xfff5f5f5)}
+                contentPadding={EdgeInsets.symmetric({ horizontal: 16, vertical: 12 })}
+                textStyle={{ fontSize: 14, color: DARK_TEXT }}
+                hintText="最多20个字"
+                hintStyle={{ fontSize: 14, color: Color.hex(0xffcccccc) }}
+                cursorColor={ORANGE}
+                inputFormatters={[new LengthLimitingTextInputFormatter(MAX_GROUP_NAME)]}
+                onChanged={onChanged}
+              />
+            </div>
+            <DialogButtons onConfirm={onConfirm} enabled={isEnabled()} />
+          </div>
+        )}
+      />
+    </div>
+  );
 }
 
 /** The card that names and creates a watchlist group; closes with the new group. */

@@ -1,0 +1,142 @@
+import type { Subscription } from 'rxjs';
+import { StockGroupEntity } from '@/data_model/stock_entity';
+import { isJsonMap } from '@/platform/json';
+import type { Int } from '@/platform/json_number';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
+import { ToastUtil } from '@/utils/toast_util';
+import { StockManageOperateReq } from '@/vexo/src/bridge/events/stock_manage_operate/stock_manage_operate';
+import * as Home from '@/vexo/src/mixin/api/home';
+import { Vexo } from '@/vexo/src/vexo';
+import { failureText, groupIdOf, reportWatchlistChange } from '../../group_helpers';
+import { moveInPlace, putBack, reorderInPlace } from '../reorder';
+
+export class GroupManageModel extends ZentiqModel {}
+
+/** What the page opens for the view model. */
+export interface GroupManageScreens {
+  /** The delete dialog's toggle "该分组内的股票仍保留自选"; `undefined` when the user cancelled. */
+  confirmDeleteGroup(groupName: string): Promise<boolean | undefined>;
+  openRename(groupName: string, groupId: Int): Promise<unknown>;
+  openCreateGroup(): Promise<unknown>;
+}
+
+const NO_SCREENS: GroupManageScreens = {
+  confirmDeleteGroup: async () => undefined,
+  openRename: async () => undefined,
+  openCreateGroup: async () => undefined,
+};
+
+/**
+ * "分组管理": the user's own groups, their order (drag and "置顶", optimistic, a refused move put
+ * back by the group itself), rename, delete and create. Every accepted change is announced on the
+ * bus and to the host.
+ */
+export class GroupManageViewModel extends ZentiqViewModel<object, GroupManageModel> {
+  groupList: StockGroupEntity[] = [];
+  loadingStatus: LoadingStatus = 'loading';
+  readonly vexo = new Vexo();
+  screens: GroupManageScreens = NO_SCREENS;
+  private readonly subscriptions: Subscription[] = [];
+
+  async getGroupList(): Promise<void> {
+    this.loadingStatus = 'loading';
+    this.notifyListeners();
+    try {
+      const { data } = await Home.requestStockGroupList(this.model);
+      this.groupList = Array.isArray(data) ? data.map((element) => StockGroupEntity.fromJson(element)) : [];
+      this.loadingStatus = this.groupList.length > 0 ? 'success' : 'noData';
+    } catch (failure) {
+      failureText(failure);
+      this.loadingStatus = 'failed';
+    }
+    this.notifyListeners();
+  }
+
+  registerListener(): void {
+    this.subscriptions.push(
+      EventBusUtil.listen(new EventModel(EventType.createStockSubGroupSuccess), ({ data }) => {
+        if (!(data instanceof StockGroupEntity)) return;
+        this.groupList.push(data);
+        this.loadingStatus = 'success';
+        this.notifyListeners();
+      }),
+      EventBusUtil.listen(new EventModel(EventType.updateStockSubGroupSuccess), ({ data }) => {
+        if (!isJsonMap(data) || typeof data.groupName !== 'string') return;
+        const group = this.groupList.find((g) => String(groupIdOf(g)) === String(data.groupId));
+        if (!group) return;
+        group.groupName = data.groupName;
+        this.notifyListeners();
+      }),
+    );
+  }
+
+  /** A drag; `newIndex` counts places before the group is taken out. */
+  async onReorder(oldIndex: number, newIndex: number): Promise<void> {
+    const move = reorderInPlace(this.groupList, oldIndex, newIndex);
+    if (!move) return;
+    await this.saveOrder(move.moved, oldIndex);
+  }
+
+  async onMoveToTopTap(index: number): Promise<void> {
+    const group = moveInPlace(this.groupList, index, 'top');
+    if (!group) return;
+    await this.saveOrder(group, index);
+  }
+
+  /** Sends the new order; a refusal puts the moved group back where it was. */
+  private async saveOrder(moved: StockGroupEntity, from: number): Promise<void> {
+    this.notifyListeners();
+    const groupIdList = this.groupList.map(groupIdOf);
+    try {
+      await Home.requestStockSortSubGroup(this.model, { groupIdList });
+    } catch (failure) {
+      ToastUtil.showZentiqToast(failureText(failure));
+      putBack(this.groupList, moved, from);
+      this.notifyListeners();
+      return;
+    }
+    EventBusUtil.fire(EventType.sortStockSubGroupSuccess, { data: groupIdList });
+    reportWatchlistChange(this.vexo, new StockManageOperateReq({ groupIdList, operateType: 'stockGroupListUpdate' }));
+  }
+
+  /** Asks, then deletes the group; the group is found again by its id after the wait. */
+  async onTileDeleteTap(index: number): Promise<void> {
+    const group = this.groupList[index];
+    if (!group) return;
+    const groupId = groupIdOf(group);
+    const keepSubscription = await this.screens.confirmDeleteGroup(group.groupName ?? '');
+    if (keepSubscription === undefined || keepSubscription === null) return;
+    try {
+      await Home.requestStockDeleteSubGroup(this.model, { groupId, keepSubscription });
+    } catch (failure) {
+      ToastUtil.showZentiqToast(failureText(failure));
+      return;
+    }
+    this.groupList = this.groupList.filter((g) => String(groupIdOf(g)) !== String(groupId));
+    if (this.groupList.length === 0) this.loadingStatus = 'noData';
+    this.notifyListeners();
+    EventBusUtil.fire(EventType.deleteStockSubGroupSuccess, { data: groupId });
+    reportWatchlistChange(
+      this.vexo,
+      new StockManageOperateReq({ groupIdList: [groupId], operateType: 'stockGroupListUpdate', keepSubscription }),
+    );
+    ToastUtil.showZentiqToast('已删除分组');
+  }
+
+  onEditTap(index: number): void {
+    const group = this.groupList[index];
+    if (group) void this.screens.openRename(group.groupName ?? '', groupIdOf(group));
+  }
+
+  onCreateGroupTap(): void {
+    void this.screens.openCreateGroup();
+  }
+
+  override dispose(): void {
+    for (const subscription of this.subscriptions) EventBusUtil.cancel(subscription);
+    super.dispose();
+  }
+}
