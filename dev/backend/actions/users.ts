@@ -3,6 +3,7 @@ import type { BackendRequest, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
 import { int, paged, requiring, text } from '../fields.ts';
 import { TRANSCRIPTION_KINDS } from './ai.ts';
+import { MEETING_FILES } from './ai_meetings.ts';
 import { followsOf } from './follow_seed.ts';
 import { accountsOf, type TestAccounts } from './login.ts';
 import { orderStoreOf } from './order_store.ts';
@@ -799,7 +800,7 @@ export function registerUsersActions(backend: StandInBackend): void {
     )
     .register(
       'biz/common-config',
-      // The address of the meeting robot's QR code: any picture of the page's own origin serves.
-      requiring(['type'], () => ok('/favicon.svg')),
+      // The address of the meeting robot's QR code, absolute on the origin the request came to.
+      requiring(['type'], (r) => ok(`http://${r.headers.host ?? '127.0.0.1'}${MEETING_FILES.qrcode}`)),
     );
 }

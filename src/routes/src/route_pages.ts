@@ -99,6 +99,19 @@ export const ROUTE_PAGES: RoutePages = {
     'SubmitTranscriptionsPage',
   ),
   LinkUrlPage: lazyPage(() => import('@/view/home/transcriptions/dialog/link_url/link_url_page'), 'LinkUrlPage'),
+  RecordMeetingPage: lazyPage(
+    () => import('@/view/home/transcriptions/dialog/record_meeting/record_meeting_page'),
+    'RecordMeetingPage',
+  ),
+  MeetingRecordView: lazyPage(
+    () => import('@/view/home/transcriptions/dialog/record_meeting/pages/meeting_record/meeting_record_view'),
+    'MeetingRecordView',
+  ),
+  SearchMeetingRecordPage: lazyPage(
+    () => import('@/view/home/transcriptions/dialog/search_meeting_record/search_meeting_record_page'),
+    'SearchMeetingRecordPage',
+  ),
+  SummaryPage: lazyPage(() => import('@/view/home/summary/pages/summary_page'), 'SummaryPage'),
   // AI transfer and AI clone
   // Recording device
   OrvanePeripheralPage: lazyPage(
