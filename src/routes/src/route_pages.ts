@@ -60,6 +60,12 @@ export const ROUTE_PAGES: RoutePages = {
     () => import('@/view/me/repeat_meeting_detail/repeat_meeting_detail_view'),
     'RepeatMeetingDetailView',
   ),
+  ReserveMeetingView: lazyPage(() => import('@/view/me/reserve_meeting/reserve_meeting_view'), 'ReserveMeetingView'),
+  EditMeetingView: lazyPage(() => import('@/view/me/edit_meeting/edit_meeting_view'), 'EditMeetingView'),
+  MeetingWatermarkView: lazyPage(
+    () => import('@/view/me/meeting_watermark/meeting_watermark_view'),
+    'MeetingWatermarkView',
+  ),
   // My meetings, roadshows and live rooms
   SelfHelpMeetingView: lazyPage(
     () => import('@/view/me/self_help_meeting/self_help_meeting_view'),
@@ -93,8 +99,25 @@ export const ROUTE_PAGES: RoutePages = {
     'SubmitTranscriptionsPage',
   ),
   LinkUrlPage: lazyPage(() => import('@/view/home/transcriptions/dialog/link_url/link_url_page'), 'LinkUrlPage'),
+  RecordMeetingPage: lazyPage(
+    () => import('@/view/home/transcriptions/dialog/record_meeting/record_meeting_page'),
+    'RecordMeetingPage',
+  ),
+  MeetingRecordView: lazyPage(
+    () => import('@/view/home/transcriptions/dialog/record_meeting/pages/meeting_record/meeting_record_view'),
+    'MeetingRecordView',
+  ),
+  SearchMeetingRecordPage: lazyPage(
+    () => import('@/view/home/transcriptions/dialog/search_meeting_record/search_meeting_record_page'),
+    'SearchMeetingRecordPage',
+  ),
+  SummaryPage: lazyPage(() => import('@/view/home/summary/pages/summary_page'), 'SummaryPage'),
   // AI transfer and AI clone
   // Recording device
+  OrvanePeripheralPage: lazyPage(
+    () => import('@/pages/orvane/orvane_peripheral_profile_page/orvane_peripheral_page'),
+    'OrvanePeripheralPage',
+  ),
   // Company cloud documents
   CloudDocumentCompanyPage: lazyPage(
     () => import('@/view/home/cloud_document_company/cloud_document_company_page'),
@@ -148,6 +171,10 @@ export const ROUTE_PAGES: RoutePages = {
   ),
   ManageOptionsPage: lazyPage(() => import('@/view/home/my_option/manage/manage_options_page'), 'ManageOptionsPage'),
   // Membership, orders and invoices
+  ZentiqVipDetailPage: lazyPage(
+    () => import('@/view/home/zentiq_vip_detail/zentiq_vip_detail_page'),
+    'ZentiqVipDetailPage',
+  ),
   // Account, settings, feedback and data sync
   SettingPage: lazyPage(() => import('@/view/me/setting/setting_page'), 'SettingPage'),
   SettingPipPage: lazyPage(() => import('@/view/me/setting_pip/setting_pip_page'), 'SettingPipPage'),
