@@ -5,6 +5,7 @@ import { int, paged, requiring, text } from '../fields.ts';
 import { TRANSCRIPTION_KINDS } from './ai.ts';
 import { followsOf } from './follow_seed.ts';
 import { accountsOf } from './login.ts';
+import { profileChangesOf } from './profile_changes.ts';
 import { searchAll, searchByType } from './search_results.ts';
 import { SEEDED_USER } from './seeded_user.ts';
 
@@ -548,7 +549,8 @@ export function registerUsersActions(backend: StandInBackend): void {
   backend
     .register('user/userdetail', (r) => {
       const uid = int(r, 'uid');
-      const detail = userDetail(uid ?? signedInUid(r));
+      const own = uid ?? signedInUid(r);
+      const detail: Record<string, unknown> = { ...userDetail(own), ...profileChangesOf(backend).get(own) };
       // The caller's own detail names the company it acts for now ("" for the personal account).
       const identity = detail.userLoginIdentity as Record<string, unknown> | undefined;
       if (uid === undefined && identity) {
