@@ -1,7 +1,7 @@
 import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
 import { field, int, lacking, requiring, text } from '../fields.ts';
-import { accountsOf, isCode } from './login.ts';
+import { accountsOf } from './login.ts';
 import { bindingsOf, changeProfile } from './profile_changes.ts';
 import { SEEDED_USER } from './seeded_user.ts';
 
@@ -10,9 +10,12 @@ export const WRONG_CODE = 1002;
 
 const wrongCode: Envelope = { code: WRONG_CODE, msg: '验证码错误', data: null };
 
-/** Answers `answer` when the field `name` holds an acceptable code. */
+/** The one code the stand-in's account checks accept, for every user. */
+export const TEST_CODE = '123456';
+
+/** Answers `answer` when the field `name` holds the test code. */
 const withCode = (request: BackendRequest, name: string, answer: () => Envelope): Envelope =>
-  isCode(text(request, name)) ? answer() : wrongCode;
+  text(request, name) === TEST_CODE ? answer() : wrongCode;
 
 const PROFILE_FIELDS = [
   'name',

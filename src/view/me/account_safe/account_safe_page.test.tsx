@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
+import { hasBoundPhone } from '@/utils/security_profile';
 import { SimulatorUtil } from '@/utils/simulator_util';
 import { HostMethods } from '@/vexo/src/bridge/host_operations';
 import { renderPage, setUpMeetingPages, tap } from '@/wrap/meeting_detail/meeting_pages_testing';
@@ -8,7 +9,7 @@ import { ok } from '../../../../dev/backend/backend.ts';
 import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
 import { HostFailure } from '../../../../dev/host/stand_in_files';
 import { AccountSafePage } from './account_safe_page';
-import { hasBoundPhone, platformRowsOf } from './account_safe_view_model';
+import { platformRowsOf } from './account_safe_view_model';
 
 const { stand, host, outcome } = setUpMeetingPages();
 

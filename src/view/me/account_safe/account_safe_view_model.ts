@@ -4,9 +4,11 @@ import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { hasBoundEmail, hasBoundPhone } from '@/utils/security_profile';
 import { SimulatorUtil } from '@/utils/simulator_util';
 import { showsSocialRows } from '@/utils/social_rows_override';
 import { ToastUtil } from '@/utils/toast_util';
+import { failureMessageOf } from '@/utils/validate_code';
 import { SocialLoginReq } from '@/vexo/src/bridge/events/social_platforms/social_platforms';
 import * as Home from '@/vexo/src/mixin/api/home';
 import * as Setting from '@/vexo/src/mixin/api/setting';
@@ -54,15 +56,6 @@ export interface PlatformInfoModel {
   openid: string;
 }
 
-/** Numbers of the form 9…<uid> are placeholders the server gives accounts without a phone. */
-export function hasBoundPhone(detail: UserDetailEntity | undefined): boolean {
-  const phone = detail?.phonenumber ?? '';
-  if (phone === '') return false;
-  return !phone.startsWith('9') || !phone.endsWith(String(detail?.uid ?? 'null'));
-}
-
-export const hasBoundEmail = (detail: UserDetailEntity | undefined): boolean => (detail?.email ?? '') !== '';
-
 /** The host's platforms as rows, in its order, filled from the user's binding records. */
 export function platformRowsOf(
   platforms: readonly { platform?: string }[],
@@ -86,8 +79,6 @@ export function platformRowsOf(
   }
   return rows;
 }
-
-const messageOf = (failure: unknown): string => (failure instanceof Error ? failure.message : '');
 
 export class AccountSafeModel extends ZentiqModel {
   async queryUserInfo(): Promise<UserDetailEntity> {
@@ -201,7 +192,7 @@ export class AccountSafeViewModel extends ZentiqViewModel<AccountSafeProps, Acco
         await this.model.bindSocialPlatform(reply.name ?? '', reply.openId ?? '', model.platform, reply.unionId ?? '');
       }
     } catch (failure) {
-      ToastUtil.showZentiqToast(messageOf(failure));
+      ToastUtil.showZentiqToast(failureMessageOf(failure));
       return;
     }
     ToastUtil.showZentiqToast('操作成功');
