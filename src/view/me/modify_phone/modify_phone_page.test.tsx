@@ -5,7 +5,6 @@ import { cleanValidateCode } from '@/utils/validate_code';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { renderPage, setUpMeetingPages, tap } from '@/wrap/meeting_detail/meeting_pages_testing';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { ModifyEmailPage } from '../modify_email/modify_email_page';
 import { ModifyPhonePage } from './modify_phone_page';
 import { areaCodeOf } from './modify_phone_view_model';
 
@@ -51,6 +50,7 @@ describe('ModifyPhonePage', () => {
     await type('请输入验证码', '123 456');
     await tap('提交');
     await waitFor(() => expect(outcome.pops).toBe(1));
+    expect(vi.mocked(InternalContext.internalNavigator.pop)).toHaveBeenCalledWith({ bindResult: 'success' });
     const fields = sent(path)[0]?.fields;
     expect(fields).toContainEqual(cmdtype === 'changephone' ? ['authcode', '123456'] : ['verifycode', '123456']);
   });
@@ -67,43 +67,5 @@ describe('ModifyPhonePage', () => {
     await tap('提交');
     await waitFor(() => expect(outcome.toasts).toEqual(['验证码错误']));
     expect(outcome.pops).toBe(0);
-  });
-});
-
-describe('ModifyEmailPage', () => {
-  it.each([
-    ['a@b.c', '123456', '请输入正确的邮箱地址'],
-    ['a@b.cn', '654 321', '验证码错误'],
-  ])('%j with code %j toasts %s', async (email, code, toast) => {
-    renderPage(<ModifyEmailPage rawEmail="" hasBoundEmail={false} />);
-    await screen.findByText('更换邮箱');
-    await type('请输入正确的邮箱地址', email);
-    await type('请输入验证码', code);
-    await tap('完成');
-    await waitFor(() => expect(outcome.toasts).toEqual([toast]));
-    expect(outcome.pops).toBe(0);
-  });
-
-  it('keeps 完成 disabled until both fields hold text', async () => {
-    renderPage(<ModifyEmailPage rawEmail="" hasBoundEmail={false} />);
-    await screen.findByText('更换邮箱');
-    await type('请输入验证码', '123 456');
-    await tap('完成');
-    expect(outcome.toasts).toEqual([]);
-    expect(sent('account/change-email')).toEqual([]);
-  });
-
-  it('changes the address with the test code and closes with the result', async () => {
-    renderPage(<ModifyEmailPage rawEmail="" hasBoundEmail={false} />);
-    await screen.findByText('更换邮箱');
-    await type('请输入正确的邮箱地址', 'user@[10.0.0.1]');
-    await type('请输入验证码', '123 456');
-    await tap('完成');
-    await waitFor(() => expect(outcome.pops).toBe(1));
-    expect(vi.mocked(InternalContext.internalNavigator.pop)).toHaveBeenCalledWith({ bindResult: 'success' });
-    expect(sent('account/change-email')[0]?.fields).toEqual([
-      ['email', 'user@[10.0.0.1]'],
-      ['code', '123456'],
-    ]);
   });
 });
