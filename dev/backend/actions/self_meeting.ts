@@ -2,99 +2,86 @@ import { form, lastPage, registerActions } from '../action_table.ts';
 import { type BackendRequest, type Envelope, ok, type StandInBackend } from '../backend.ts';
 import { int, text } from '../fields.ts';
 import { deleteHistory, historyOf, historyPage } from './self_meeting_history.ts';
-import { codeOf, inDays, type StoredMeeting, storeFor } from './self_meeting_store.ts';
-
-const MINUTE = 60_000;
-/** A self-service meeting of the lists (the keys and kinds the list items are read with). */
-function listItem(id: number, subject: string, stime: number, minutes: number, status: number) {
-  const meetingId = `m${id}`;
-  return {
-    id,
-    meetingId,
-    subMeetingId: '',
-    meetAndSubId: meetingId,
-    meetingCode: String(800_000_000 + id),
-    subject,
-    stime,
-    etime: stime + minutes * MINUTE,
-    durationInMinute: minutes,
-    status,
-    type: 1,
-    meetType: 1,
-    meetingType: 0,
-    instanceid: 3,
-    addCalendar: 0,
-    cid: 1,
-    cname: '上海正信投资管理有限公司',
-    uid: 10001,
-    networkAddress: `https://meeting.zentiq.example/j/${800_000_000 + id}`,
-  };
-}
-
-/** The JSON text of a form field, or none when it holds none or no valid JSON. */
-function jsonField(request: BackendRequest, key: string): unknown {
-  try {
-    return JSON.parse(text(request, key));
-  } catch {
-    return undefined;
-  }
-}
+import { occurrencesOfRule, type RecurringRule } from './self_meeting_series.ts';
+import { codeOf, type MeetingSettings, type StoredMeeting, storeFor } from './self_meeting_store.ts';
 
 let nextMeeting = 400;
-
-/** A meeting's detail from what the form sent, or the seeded one the request names. */
-function meetingDetail(request: BackendRequest) {
-  const meetingId = text(request, 'meetingId') || `m${nextMeeting}`;
-  const id = int(request, 'id') ?? nextMeeting++;
-  const stime = int(request, 'stime') ?? inDays(1, 10);
-  const minutes = int(request, 'durationInMinute') ?? 60;
-  const recurring = jsonField(request, 'recurring');
-  const needPassword = text(request, 'needPassword') === '1' ? 1 : 0;
-  return ok({
-    ...listItem(id, text(request, 'subject') || '白酒板块季度策略交流', stime, minutes, 0),
-    meetingId,
-    subjectEn: text(request, 'subjectEn'),
-    needPassword,
-    password: needPassword ? text(request, 'password') : '',
-    hostKey: text(request, 'hostKey'),
-    enableHostKey: text(request, 'enableHostKey') === '1' ? 1 : 0,
-    organizationName: '正信投资',
-    guestList: [],
-    hostList: [],
-    ...(recurring && typeof recurring === 'object' ? { recurring: { ...recurring, meetingId } } : {}),
-  });
-}
 
 const GUESTS = [
   { id: 7, meetingId: 'm301', name: '周敏', areaCode: '86', phoneNumber: '13800000007', email: '' },
   { id: 8, meetingId: 'm301', name: '吴昊', areaCode: '86', phoneNumber: '', email: 'wuhao@example.com' },
 ];
 
+/**
+ * The fields every meeting form sends; the password, host key and English subject may be empty,
+ * which the form encoding leaves out.
+ */
 const MEETING_FIELDS = [
   'instanceId',
   'subject',
   'needPassword',
-  'password',
   'stime',
   'durationInMinute',
   'addCalendar',
   'muteEnableTypeJoin',
   'allowScreenSharedWatermark',
   'waterMarkType',
-  'hostKey',
   'enableHostKey',
   'enableDocUploadPermission',
   'participantJoinAutoRecord',
   'admissionType',
   'autoModifyNickName',
-  'subjectEn',
 ];
+
+const flagOf = (r: BackendRequest, key: string) => (text(r, key) === '1' ? 1 : 0);
+
+/** The settings a form sent; a password or host key only with its switch on. */
+function settingsOf(r: BackendRequest): MeetingSettings {
+  const needPassword = flagOf(r, 'needPassword');
+  const enableHostKey = flagOf(r, 'enableHostKey');
+  return {
+    subjectEn: text(r, 'subjectEn'),
+    needPassword,
+    password: needPassword ? text(r, 'password') : '',
+    enableHostKey,
+    hostKey: enableHostKey ? text(r, 'hostKey') : '',
+    addCalendar: flagOf(r, 'addCalendar'),
+    participantJoinAutoRecord: flagOf(r, 'participantJoinAutoRecord'),
+    muteEnableTypeJoin: int(r, 'muteEnableTypeJoin') ?? 1,
+    allowScreenSharedWatermark: flagOf(r, 'allowScreenSharedWatermark'),
+    waterMarkType: int(r, 'waterMarkType') ?? 0,
+    enableDocUploadPermission: flagOf(r, 'enableDocUploadPermission'),
+    autoModifyNickName: flagOf(r, 'autoModifyNickName'),
+  };
+}
+
+/** The "recurring" rule a form sent, or none (also for one that does not read). */
+function recurringOf(r: BackendRequest): RecurringRule | undefined {
+  try {
+    const rule = JSON.parse(text(r, 'recurring')) as unknown;
+    return rule && typeof rule === 'object' && typeof (rule as RecurringRule).recurringType === 'number'
+      ? (rule as RecurringRule)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Takes a form's subject, start, length, settings and rule into the meeting; the series follows its rule. */
+function takeForm(meeting: StoredMeeting, r: BackendRequest): void {
+  meeting.subject = text(r, 'subject');
+  meeting.stime = int(r, 'stime') ?? meeting.stime;
+  meeting.minutes = int(r, 'durationInMinute') ?? meeting.minutes;
+  meeting.settings = settingsOf(r);
+  meeting.memberRegistrationStatus = flagOf(r, 'admissionType');
+  meeting.recurring = recurringOf(r);
+  meeting.occurrences = meeting.recurring
+    ? occurrencesOfRule(meeting.meetingId, meeting.stime, meeting.minutes, meeting.recurring, meeting.id * 100)
+    : undefined;
+}
 
 /** The self-service meeting actions: scheduling, guests, registrations, lists, sharing. */
 const ACTIONS = {
-  'self/get-meet-init': form([], () => ok({ memberRegistrationStatus: 1, mandEnroll: 0, title: '我预定的会议' })),
-  'self/create-reserve-meet': form(MEETING_FIELDS, meetingDetail),
-  'self/update-meet': form(['id', 'meetingId', ...MEETING_FIELDS], meetingDetail),
   'self/get-webinar-guest-app': form(['meetingId'], () => lastPage(GUESTS)),
   'self/set-webinar-guest-app': form(['meetingId', 'webinarGuests']),
   'self/del-webinar-guest-app': form(['meetingId', 'ids']),
@@ -151,6 +138,36 @@ function storeActions(backend: StandInBackend) {
       return found ? ok(found) : NOT_FOUND;
     }),
     'self/delete-historical-meet-new': form(['deleteList'], (r) => deleteHistory(history(r), r)),
+    'self/get-meet-init': form([], (r) => ok({ ...store(r).meetInit })),
+    'self/create-reserve-meet': form(MEETING_FIELDS, (r) => {
+      const id = nextMeeting++;
+      const meeting: StoredMeeting = {
+        id,
+        meetingId: `m${id}`,
+        subject: '',
+        stime: 0,
+        minutes: 30,
+        status: 1,
+        userType: 0,
+        type: 1,
+        addAgenda: 0,
+        hidden: false,
+        guests: [],
+        signUp: false,
+        dateScheduleId: 9000 + id,
+      };
+      takeForm(meeting, r);
+      store(r).meetings.push(meeting);
+      return ok(store(r).detail(meeting));
+    }),
+    'self/update-meet': form(
+      ['id', 'meetingId', ...MEETING_FIELDS],
+      onMeeting((meeting, r) => {
+        if (meeting.userType !== 0) return ORGANISER_ONLY;
+        takeForm(meeting, r);
+        return ok(store(r).detail(meeting));
+      }),
+    ),
     'self/permission_check': form([], (r) => {
       const refused = store(r).reservationRefused;
       return refused ? { code: 1, msg: refused, data: null } : ok(null);

@@ -3,6 +3,7 @@
 // weekly series whose occurrences the server lists out of month order.
 import { settings } from '../../../src/platform/settings.ts';
 import type { BackendRequest } from '../backend.ts';
+import { occurrencesOfRule, type RecurringRule } from './self_meeting_series.ts';
 
 const MINUTE = 60_000;
 const DAY = 86_400_000;
@@ -45,6 +46,8 @@ export interface StoredMeeting {
   addAgenda: number;
   /** Removed from this user's list. */
   hidden: boolean;
+  /** The calendar entry the service made when the meeting was reserved. */
+  dateScheduleId?: number;
   guests: { id: number; name: string; phoneNumber: string; email: string }[];
   occurrences?: Occurrence[];
   /** The registration form on the mobile web site. */
@@ -52,6 +55,63 @@ export interface StoredMeeting {
   allowEnroll?: number;
   mandEnroll?: number;
   memberRegistrationStatus?: number;
+  /** The form's settings, where they differ from the defaults. */
+  settings?: Partial<MeetingSettings>;
+  recurring?: RecurringRule;
+}
+
+/** What the meeting forms set beyond subject, start and length; switches as 1 and 0. */
+export interface MeetingSettings {
+  subjectEn: string;
+  needPassword: number;
+  password: string;
+  enableHostKey: number;
+  hostKey: string;
+  addCalendar: number;
+  participantJoinAutoRecord: number;
+  muteEnableTypeJoin: number;
+  allowScreenSharedWatermark: number;
+  waterMarkType: number;
+  enableDocUploadPermission: number;
+  autoModifyNickName: number;
+}
+
+/** The settings of a seeded organiser's meeting. */
+const ORGANISER_SETTINGS: MeetingSettings = {
+  subjectEn: '',
+  needPassword: 1,
+  password: '246810',
+  enableHostKey: 1,
+  hostKey: '135790',
+  addCalendar: 0,
+  participantJoinAutoRecord: 1,
+  muteEnableTypeJoin: 1,
+  allowScreenSharedWatermark: 0,
+  waterMarkType: 0,
+  enableDocUploadPermission: 1,
+  autoModifyNickName: 0,
+};
+
+/** A series of the seed: its rule, its first start and its occurrences derived from the rule. */
+function series(id: number, subject: string, start: number, minutes: number, given: RecurringRule) {
+  const meetingId = `m${id}`;
+  // A rule by the n-th weekday holds the start's weekday in its month.
+  const china = chinaDate(start);
+  const rule =
+    given.customizedRecurringType === 2 && given.customizedRecurringDays === undefined
+      ? { ...given, customizedRecurringDays: 2 ** china.getUTCDay() + 2 ** (Math.ceil(china.getUTCDate() / 7) + 6) }
+      : given;
+  return {
+    id,
+    meetingId,
+    subject,
+    stime: start,
+    minutes,
+    status: 1,
+    userType: 0,
+    recurring: rule,
+    occurrences: occurrencesOfRule(meetingId, start, minutes, rule, id * 100),
+  };
 }
 
 const room = (code: string) => `https://${settings.mobileDomain('test')}/mobile/meeting/room?code=${code}`;
@@ -160,6 +220,59 @@ function seed(): StoredMeeting[] {
       status: 1,
       userType: 0,
       occurrences: weeklySeries('m313'),
+      recurring: {
+        recurringType: 5,
+        customizedRecurringType: 1,
+        customizedRecurringStep: 1,
+        customizedRecurringDays: 2 ** 1 + 2 ** 4,
+      },
+    },
+    {
+      ...base,
+      ...series(315, '宏观经济周度研判', inDays(2, 8, 30), 60, { recurringType: 2, untilType: 1, untilCount: 8 }),
+    },
+    {
+      ...base,
+      ...series(316, '消费行业双周调研会', inDays(1, 14), 90, {
+        recurringType: 5,
+        customizedRecurringType: 1,
+        customizedRecurringStep: 2,
+        customizedRecurringDays: 2 ** 2 + 2 ** 5,
+        untilType: 1,
+        untilCount: 6,
+      }),
+    },
+    {
+      ...base,
+      ...series(317, '月度基金经理交流会', inDays(3, 16), 60, {
+        recurringType: 5,
+        customizedRecurringType: 3,
+        customizedRecurringStep: 1,
+        customizedRecurringDays: 2 ** 0 + 2 ** 14,
+        untilType: 1,
+        untilCount: 6,
+      }),
+    },
+    {
+      ...base,
+      ...series(318, '季末业绩前瞻电话会', inDays(4, 10), 60, {
+        recurringType: 5,
+        customizedRecurringType: 2,
+        customizedRecurringStep: 1,
+        untilType: 1,
+        untilCount: 4,
+      }),
+    },
+    {
+      ...base,
+      id: 319,
+      meetingId: 'm319',
+      subject: '券商晨会速递',
+      stime: inDays(0, 7, 30),
+      minutes: 30,
+      status: 1,
+      userType: 0,
+      allowEnroll: 1,
     },
     {
       ...base,
@@ -192,10 +305,32 @@ function marksOf(meeting: StoredMeeting) {
   return { meetType: 1, passWay: 0, approvalStatus: meeting.regStatus };
 }
 
+/** What the user sees of the settings: the password and host key for the organiser only. */
+function settingsOf(meeting: StoredMeeting, organiser: boolean): Partial<MeetingSettings> {
+  const all = { ...ORGANISER_SETTINGS, ...meeting.settings };
+  if (organiser) return all;
+  const { password: _password, hostKey: _hostKey, ...shown } = all;
+  return { ...shown, needPassword: 0, enableHostKey: 0 };
+}
+
+/** The stored rule with its end as the series now stands. */
+function recurringOf(meeting: StoredMeeting, occurrences: Occurrence[]) {
+  const rule = meeting.recurring as RecurringRule;
+  return {
+    meetingId: meeting.meetingId,
+    untilType: 1,
+    ...rule,
+    untilCount: rule.untilCount ?? occurrences.length,
+    untilDate: rule.untilDate ?? Math.max(...occurrences.map((o) => o.startTime)),
+  };
+}
+
 export class SelfMeetingStore {
   readonly meetings = seed();
   /** The switch of the reservation check: a user refused sees its message. */
   reservationRefused: string | undefined;
+  /** The defaults of a new meeting; `mandEnroll` 1 makes registration mandatory. */
+  readonly meetInit = { memberRegistrationStatus: 0, mandEnroll: 0, title: '张明远的会议' };
 
   find(meetingId: string): StoredMeeting | undefined {
     return this.meetings.find((m) => m.meetingId === meetingId);
@@ -252,8 +387,7 @@ export class SelfMeetingStore {
       type: meeting.type,
       instanceid: 3,
       subject: meeting.subject,
-      needPassword: organiser ? 1 : 0,
-      ...(organiser ? { password: '246810', hostKey: '135790' } : {}),
+      ...settingsOf(meeting, organiser),
       stime,
       etime: stime + meeting.minutes * MINUTE,
       durationInMinute: meeting.minutes,
@@ -266,7 +400,6 @@ export class SelfMeetingStore {
       cLogo: '',
       invitationInfo: `${meeting.subject}\n会议号：${code}`,
       invitationCardUrl: `https://${settings.mobileDomain('test')}/mobile/meeting/card?code=${code}`,
-      enableHostKey: organiser ? 1 : 0,
       meetingType: meeting.occurrences ? 1 : 0,
       ...(remaining === undefined ? {} : { subCount: remaining }),
       userType: meeting.userType,
@@ -292,20 +425,19 @@ export class SelfMeetingStore {
         { number: '+852 3001 5678', describe: '中国香港' },
       ],
       participantID: '5566',
-      ...(meeting.occurrences
-        ? {
-            recurring: {
-              meetingId: meeting.meetingId,
-              recurringType: 5,
-              untilType: 1,
-              untilCount: meeting.occurrences.length,
-              untilDate: Math.max(...meeting.occurrences.map((o) => o.startTime)),
-              customizedRecurringType: 1,
-              customizedRecurringStep: 1,
-              customizedRecurringDays: 2 ** 1 + 2 ** 4,
+      ...(meeting.recurring && meeting.occurrences ? { recurring: recurringOf(meeting, meeting.occurrences) } : {}),
+      ...(meeting.dateScheduleId === undefined
+        ? {}
+        : {
+            dateSchedule: {
+              id: meeting.dateScheduleId,
+              contentId: meeting.meetingId,
+              dsType: 2,
+              title: meeting.subject,
+              stime: meeting.stime,
+              duration: meeting.minutes,
             },
-          }
-        : {}),
+          }),
     };
   }
 }

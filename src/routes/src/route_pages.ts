@@ -60,6 +60,12 @@ export const ROUTE_PAGES: RoutePages = {
     () => import('@/view/me/repeat_meeting_detail/repeat_meeting_detail_view'),
     'RepeatMeetingDetailView',
   ),
+  ReserveMeetingView: lazyPage(() => import('@/view/me/reserve_meeting/reserve_meeting_view'), 'ReserveMeetingView'),
+  EditMeetingView: lazyPage(() => import('@/view/me/edit_meeting/edit_meeting_view'), 'EditMeetingView'),
+  MeetingWatermarkView: lazyPage(
+    () => import('@/view/me/meeting_watermark/meeting_watermark_view'),
+    'MeetingWatermarkView',
+  ),
   // My meetings, roadshows and live rooms
   SelfHelpMeetingView: lazyPage(
     () => import('@/view/me/self_help_meeting/self_help_meeting_view'),

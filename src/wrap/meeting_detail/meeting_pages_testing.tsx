@@ -18,6 +18,9 @@ export interface PageOutcome {
   pushed: { name: string; arguments: Record<string, unknown> }[];
   untrusted: string[];
   pops: number;
+  /** Pages that replaced the one on top, and the names popped back to. */
+  replaced: { name: string; arguments: Record<string, unknown> }[];
+  poppedTo: string[];
 }
 
 /** Sets up one test file; each test starts from the seeded stand-in signed in as 10086. */
@@ -28,13 +31,23 @@ export function setUpMeetingPages() {
   vi.setConfig({ testTimeout: 20_000 });
   const stand = seededBackendOverLoopback();
   const host = hostForThisFile();
-  const outcome: PageOutcome = { toasts: [], copied: [], pushed: [], untrusted: [], pops: 0 };
+  const outcome: PageOutcome = {
+    toasts: [],
+    copied: [],
+    pushed: [],
+    untrusted: [],
+    pops: 0,
+    replaced: [],
+    poppedTo: [],
+  };
   beforeEach(() => {
     outcome.toasts.length = 0;
     outcome.copied.length = 0;
     outcome.pushed.length = 0;
     outcome.untrusted.length = 0;
     outcome.pops = 0;
+    outcome.replaced.length = 0;
+    outcome.poppedTo.length = 0;
     vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
     vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => {});
     vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
@@ -57,6 +70,13 @@ export function setUpMeetingPages() {
     vi.spyOn(navigator, 'pop').mockImplementation(async () => {
       outcome.pops += 1;
       return true;
+    });
+    vi.spyOn(navigator, 'pushReplacement').mockImplementation(async (name, options) => {
+      outcome.replaced.push({ name, arguments: { ...options?.arguments } });
+      return undefined;
+    });
+    vi.spyOn(navigator, 'popUtil').mockImplementation(async (name) => {
+      outcome.poppedTo.push(name);
     });
   });
   afterEach(() => {

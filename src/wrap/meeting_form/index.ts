@@ -1,4 +1,6 @@
 // The rows of the meeting forms, the join page and the detail, with the mute setting and its sheet.
+
+export { fireTapCreateMeeting, isTapCreateMeetingOf } from './create_meeting_tap';
 export { HelpIcon, MeetingOperateTile, NavigationRow, SwitchRow } from './form_rows';
 export {
   HELP_POP_WINDOWS,
@@ -7,6 +9,7 @@ export {
   showHostPwdPopWindow,
   showMeetingRegisterPopWindow,
 } from './help_pop_window';
+export { MeetingFormBody, type MeetingFormBodyProps, TipWidget } from './meeting_form_body';
 export {
   AddScheduleWidget,
   AllowUploadSetWidget,
@@ -27,6 +30,24 @@ export {
   OpenCloudRecordSetWidget,
   OpenMicSetWidget,
 } from './meeting_form_rows';
+export {
+  createScheduleEventOf,
+  type DetailFormValues,
+  durationInMinuteOf,
+  formValuesOfDetail,
+  generateCorrectDurationStr,
+  type MeetingFormValues,
+  MULTI_ROW,
+  meetingFieldsOf,
+  meetingFormCheck,
+  needsOccurrences,
+  REGISTRATION_LOCK_TEXTS,
+  registrationLockOf,
+  repeatRuleOfRecurring,
+  SINGLE_ROW,
+} from './meeting_form_rules';
+export { type MeetingFormSwitch, MeetingFormViewModel } from './meeting_form_view_model';
+export { CALENDAR_DELAY_MS, MeetingReservingViewModel } from './meeting_reserving_view_model';
 export { MoreContentWidget, type MoreContentWidgetProps, MoreWidget } from './more_content_widget';
 export {
   DEFAULT_MUTE_TYPE,

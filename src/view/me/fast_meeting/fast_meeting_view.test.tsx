@@ -24,7 +24,7 @@ describe('FastMeetingView', () => {
   async function open() {
     renderPage(<FastMeetingView />);
     await waitFor(() =>
-      expect((screen.getByPlaceholderText('请输入会议主题') as HTMLInputElement).value).toBe('我预定的会议'),
+      expect((screen.getByPlaceholderText('请输入会议主题') as HTMLInputElement).value).toBe('张明远的会议'),
     );
   }
 
@@ -38,13 +38,13 @@ describe('FastMeetingView', () => {
     await waitFor(() => expect(outcome.untrusted).toEqual(['https://m-test.zentiq.cn/room?micphoneOn=1&cameraOn=0']));
     const fields = Object.fromEntries(sent('self/create-fast-meet')[0]?.fields as []);
     // The form encoding leaves empty texts out: no password and no host key reach the server.
-    expect(fields).toMatchObject({ subject: '我预定的会议', needPassword: '0', enableHostKey: '0' });
+    expect(fields).toMatchObject({ subject: '张明远的会议', needPassword: '0', enableHostKey: '0' });
     expect([fields.password ?? '', fields.hostKey ?? '']).toEqual(['', '']);
     // The new meeting is running on the user's list.
     expect(
       store()
         .listItems()
-        .find((m) => m.subject === '我预定的会议'),
+        .find((m) => m.subject === '张明远的会议'),
     ).toMatchObject({ status: 2 });
   });
 

@@ -4,10 +4,9 @@ import { isJsonMap } from '@/platform/json';
 import { settings } from '@/platform/settings';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
-import { DateUtil } from '@/utils/date_util';
-import { formatDate } from '@/utils/format_date';
+import { meetingCalendarRequest } from '@/utils/meeting/meeting_calendar';
 import { ToastUtil } from '@/utils/toast_util';
-import { EditCalendarReq } from '@/vexo/src/bridge/events/edit_calendar/edit_calendar';
+import type { EditCalendarReq } from '@/vexo/src/bridge/events/edit_calendar/edit_calendar';
 import { ShareSelfMeetingReq } from '@/vexo/src/bridge/events/share_self_meeting/share_self_meeting';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
 import { VexoError } from '@/vexo_model';
@@ -21,28 +20,17 @@ const TAG = 'MeetingDetailView';
 const ORGANISER_CANCEL = '你是会议发起人，取消会议后成员将不能进入，确定取消吗？';
 const DELETE = '您将从会议列表中删除此会议，删除后可通过会议号或链接入会';
 
+const seconds = (ms: number) => ms / 1000;
 const messageOf = (failure: unknown) => (failure instanceof VexoError ? (failure.msg ?? '') : '');
 const numberOr = (value: number | bigint | undefined, fallback: number) => (value == null ? fallback : Number(value));
-const seconds = (ms: number) => ms / 1000;
 
-/**
- * The phone calendar's entry for a meeting: title, the text with its start and join link, the
- * start, the end and a reminder five minutes before, in seconds. Without a join link the text
- * leaves out the link's lines.
- */
+/** The phone calendar's entry for the meeting as shown. */
 export function calendarRequestOf(detail: MeetingDetailBean): EditCalendarReq {
-  const subject = detail.subject ?? '';
-  const stime = Number(detail.stime ?? 0);
-  const minutes = Number(detail.durationInMinute ?? 0);
-  const start = formatDate(DateUtil.milliSecondsToDate(stime), ['yyyy', '年', 'mm', '月', 'dd', '日', 'HH', ':', 'nn']);
-  const link = detail.networkAddress ?? '';
-  const desc = `#${subject}#\n\n路演时间：#${start}#${link === '' ? '' : `\n\n点击链接参与\n\n#${link}#`}`;
-  return new EditCalendarReq({
-    title: subject,
-    desc,
-    startDate: seconds(stime),
-    endDate: seconds(stime + minutes * 60_000),
-    alarmDate: seconds(stime) - 300,
+  return meetingCalendarRequest({
+    subject: detail.subject ?? '',
+    startMs: Number(detail.stime ?? 0),
+    minutes: Number(detail.durationInMinute ?? 0),
+    networkAddress: detail.networkAddress ?? undefined,
   });
 }
 

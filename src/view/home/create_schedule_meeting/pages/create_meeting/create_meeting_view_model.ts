@@ -1,0 +1,78 @@
+import type { Subscription } from 'rxjs';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { DateUtil } from '@/utils/date_util';
+import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
+import { generateCorrectStartDate } from '@/utils/meeting/start_date';
+import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
+import { VexoError } from '@/vexo_model';
+import { isTapCreateMeetingOf, MeetingReservingViewModel } from '@/wrap/meeting_form';
+
+export interface CreateMeetingProps {
+  /** The start the create page was opened for, in epoch milliseconds. */
+  beginInMilliseconds?: number;
+  /**
+   * The create page this tab belongs to: its "完成" fires `tapCreateMeeting` with this token, so
+   * that only its own tab submits when two create pages are open.
+   */
+  createPageToken: unknown;
+}
+
+/** The meeting tab of the create page: a permission check first, the defaults behind it. */
+export class CreateMeetingViewModel extends MeetingReservingViewModel<CreateMeetingProps> {
+  tapCreateMeetingStreamSubscription: Subscription | undefined;
+  permissionMessage = '';
+
+  init(beginInMilliseconds: number | undefined, context: BuildContext): void {
+    if (beginInMilliseconds != null) {
+      this.meetingStartTime = generateCorrectStartDate(DateUtil.milliSecondsToDate(beginInMilliseconds));
+      this.notify();
+    }
+    if (context.mounted !== false && !this.isDisposed) this.registerListener();
+  }
+
+  registerListener(): void {
+    this.tapCreateMeetingStreamSubscription ??= EventBusUtil.listen(
+      new EventModel(EventType.tapCreateMeeting),
+      (event) => {
+        if (this.isDisposed || !isTapCreateMeetingOf(event, this.widget.createPageToken)) return;
+        void this.reserveMeeting(
+          this.hostPwdController.text,
+          this.meetingPwdController.text,
+          this.titleController.text,
+        );
+      },
+    );
+  }
+
+  async requestPermissionCheck(): Promise<void> {
+    this.loadingStatus = 'loading';
+    this.notify();
+    try {
+      await SelfMeeting.reserveMeetingPermissionCheck(this.model);
+    } catch (failure) {
+      this.permissionMessage = (failure instanceof VexoError ? failure.msg : undefined) || '暂无权限';
+      this.loadingStatus = 'failed';
+      this.notify();
+      return;
+    }
+    void this.requestRegisterStatus();
+    this.loadingStatus = 'success';
+    this.notify();
+  }
+
+  /** The defaults fill in behind the shown form; a failure leaves the form as it is. */
+  async requestRegisterStatus(): Promise<void> {
+    try {
+      await this.applyMeetingInit({ keepTypedSubject: true });
+      this.notify();
+    } catch {
+      // The form keeps its initial values.
+    }
+  }
+
+  override dispose(): void {
+    if (this.tapCreateMeetingStreamSubscription) EventBusUtil.cancel(this.tapCreateMeetingStreamSubscription);
+    this.tapCreateMeetingStreamSubscription = undefined;
+    super.dispose();
+  }
+}

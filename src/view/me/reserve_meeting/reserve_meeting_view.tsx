@@ -1,0 +1,60 @@
+import { Mutex } from 'async-mutex';
+import { Color } from '@/platform/color';
+import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { Scaffold } from '@/ui_kit/scaffold/scaffold';
+import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
+import { tr } from '@/utils/tr';
+import { MeetingFormBody, OperateInkwell } from '@/wrap/meeting_form';
+import { ZentiqContainer } from '@/wrap/place_holder/loading_container';
+import { type ReserveMeetingProps, ReserveMeetingViewModel } from './reserve_meeting_view_model';
+
+class _ReserveMeetingViewState extends ZentiqState<ReserveMeetingProps, ReserveMeetingViewModel> {
+  override createViewModel(): ReserveMeetingViewModel {
+    return new ReserveMeetingViewModel(this.widget, new ZentiqModel(new Mutex()));
+  }
+
+  override afterFirstLayoutBuild(_context: BuildContext, viewModel: ReserveMeetingViewModel): void {
+    void viewModel.requestRegisterSetStatus();
+  }
+
+  override widgetBuilder(_context: BuildContext, viewModel: ReserveMeetingViewModel) {
+    return (
+      <ZentiqConsumer
+        viewModel={viewModel}
+        builder={(_, vm) => (
+          <ZentiqContainer loadingStatus={vm.loadingStatus} onFailedTap={() => vm.requestRegisterSetStatus()}>
+            <Scaffold
+              backgroundColor={Color.hex(0xfff7f7f7)}
+              appBar={<VexoAppBar title={tr('预约会议')} />}
+              body={
+                <MeetingFormBody
+                  viewModel={vm}
+                  showRepeatRows
+                  footer={
+                    <div style={{ padding: '40px 16px 0' }}>
+                      <OperateInkwell
+                        text={tr('预约会议')}
+                        onTap={() =>
+                          vm.reserveMeeting(
+                            vm.hostPwdController.text,
+                            vm.meetingPwdController.text,
+                            vm.titleController.text,
+                          )
+                        }
+                      />
+                    </div>
+                  }
+                />
+              }
+            />
+          </ZentiqContainer>
+        )}
+      />
+    );
+  }
+}
+
+export const ReserveMeetingView = statefulPage(() => new _ReserveMeetingViewState());

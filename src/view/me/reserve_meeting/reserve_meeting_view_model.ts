@@ -1,0 +1,19 @@
+import { MeetingReservingViewModel } from '@/wrap/meeting_form';
+
+// biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
+export type ReserveMeetingProps = {};
+
+/** The reserve page's form: it loads the meeting defaults before it shows. */
+export class ReserveMeetingViewModel extends MeetingReservingViewModel<ReserveMeetingProps> {
+  async requestRegisterSetStatus(): Promise<void> {
+    this.loadingStatus = 'loading';
+    this.notify();
+    try {
+      await this.applyMeetingInit();
+      this.loadingStatus = 'success';
+    } catch {
+      this.loadingStatus = 'failed';
+    }
+    this.notify();
+  }
+}
