@@ -8,6 +8,7 @@ import { BANNER_ROWS } from './banner_seed.ts';
 import { followsOf } from './follow_seed.ts';
 import { accountsOf, type TestAccounts } from './login.ts';
 import { orderStoreOf } from './order_store.ts';
+import { profileChangesOf } from './profile_changes.ts';
 import { searchAll, searchByType } from './search_results.ts';
 import { SEEDED_USER } from './seeded_user.ts';
 import { SPECIAL_STUDIES, specialPictureUrl } from './special_study_seed.ts';
@@ -600,9 +601,11 @@ export function registerUsersActions(backend: StandInBackend): void {
   backend
     .register('user/userdetail', (r) => {
       const uid = int(r, 'uid');
-      if (uid !== undefined) return ok(userDetail(uid));
+      const changes = profileChangesOf(backend);
+      if (uid !== undefined) return ok({ ...userDetail(uid), ...changes.get(uid) });
       const accounts = accountsOf(backend);
-      const detail = actingUserDetail(accounts, r, signedInUid(r));
+      const own = signedInUid(r);
+      const detail: Record<string, unknown> = { ...actingUserDetail(accounts, r, own), ...changes.get(own) };
       // The caller's own detail names the company it acts for now ("" for the personal account).
       const identity = detail.userLoginIdentity as Record<string, unknown> | undefined;
       if (identity) detail.userLoginIdentity = { ...identity, outsideOrgId: accounts.actingOrgOf(r) };

@@ -176,6 +176,9 @@ export const ROUTE_PAGES: RoutePages = {
     'ZentiqVipDetailPage',
   ),
   // Account, settings, feedback and data sync
+  AccountSafePage: lazyPage(() => import('@/view/me/account_safe/account_safe_page'), 'AccountSafePage'),
+  ModifyPhonePage: lazyPage(() => import('@/view/me/modify_phone/modify_phone_page'), 'ModifyPhonePage'),
+  ModifyEmailPage: lazyPage(() => import('@/view/me/modify_email/modify_email_page'), 'ModifyEmailPage'),
   SettingPage: lazyPage(() => import('@/view/me/setting/setting_page'), 'SettingPage'),
   SettingPipPage: lazyPage(() => import('@/view/me/setting_pip/setting_pip_page'), 'SettingPipPage'),
   AboutZentiqPage: lazyPage(() => import('@/view/me/about_zentiq/about_zentiq_page'), 'AboutZentiqPage'),
