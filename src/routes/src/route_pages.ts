@@ -149,6 +149,9 @@ export const ROUTE_PAGES: RoutePages = {
     'SecuritiesTraderDetailPage',
   ),
   ListedCompanyPage: lazyPage(() => import('@/view/home/listed_company/listed_company_page'), 'ListedCompanyPage'),
+  SpecialStudyView: lazyPage(() => import('@/view/me/special_study/special_study_view'), 'SpecialStudyView'),
+  SpecialColumnPage: lazyPage(() => import('@/view/home/special_column/special_column_page'), 'SpecialColumnPage'),
+  CoursePage: lazyPage(() => import('@/view/home/course/course_page'), 'CoursePage'),
   // Follows and collections
   AddFollowPage: lazyPage(() => import('@/view/home/add_follow/add_follow_page'), 'AddFollowPage'),
   // Stock watchlist
