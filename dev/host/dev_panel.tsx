@@ -463,7 +463,12 @@ function CopiedFiles({ recorder }: { recorder: StandInRecorder }) {
             type="button"
             disabled={!names[name]?.trim()}
             // The host writes straight into the shared store; the module sees it when it reloads.
-            onClick={() => window.localStorage.setItem(recordingNameKeyOf(name), `s:${names[name]?.trim() ?? ''}`)}
+            onClick={() =>
+              window.localStorage.setItem(
+                PreferencesStore.getInstance().prefix + recordingNameKeyOf(name),
+                `s:${names[name]?.trim() ?? ''}`,
+              )
+            }
           >
             命名
           </button>
