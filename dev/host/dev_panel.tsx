@@ -439,9 +439,9 @@ function CopiedFiles({ recorder }: { recorder: StandInRecorder }) {
   const [files, setFiles] = useState<{ name: string; size: number }[]>([]);
   const [names, setNames] = useState<Record<string, string>>({});
   const refresh = () =>
-    void recorder.copiedFiles().then((list) =>
-      setFiles(list.map((e) => ({ name: String(e.name), size: Number(e.size) }))),
-    );
+    void recorder
+      .copiedFiles()
+      .then((list) => setFiles(list.map((e) => ({ name: String(e.name), size: Number(e.size) }))));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
       <div style={styles.row}>

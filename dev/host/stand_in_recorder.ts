@@ -29,8 +29,8 @@ import {
   type OrvaneRequest,
   requestChannelName,
 } from '@/orvane/src/messages/channel_names';
-import type { JsonMap } from '@/platform/json';
 import { OrvaneMessageCodec } from '@/orvane/src/messages/orvane_message_codec';
+import type { JsonMap } from '@/platform/json';
 import { BinaryRequester, portChannel, serveBinary } from '@/vexo/src/bridge/binary_channel';
 import { firmwareVersionOf } from '../backend/sample_files';
 import type { StandInFileSystem } from './stand_in_files';
@@ -571,8 +571,9 @@ export class StandInRecorder {
 
   /** The files in the folders copies went to, as the host lists them. */
   async copiedFiles(): Promise<JsonMap[]> {
-    if (!this.files) return [];
-    const lists = await Promise.all([...this.copyFolders].map((f) => this.files!.list(f).catch(() => [])));
+    const files = this.files;
+    if (!files) return [];
+    const lists = await Promise.all([...this.copyFolders].map((f) => files.list(f).catch(() => [])));
     return lists.flat();
   }
 

@@ -20,7 +20,9 @@ test('the recorder row sits first on the transcription page while copying and up
 
   await chip(page).getByText('连接Orvane').click();
   await page.getByRole('button', { name: '允许', exact: true }).click();
-  await connector(page).getByRole('button', { name: /A4:C1:38:00:00:01/ }).click();
+  await connector(page)
+    .getByRole('button', { name: /A4:C1:38:00:00:01/ })
+    .click();
   // Settling the firmware question starts the copying.
   await page.getByRole('dialog', { name: 'Orvane固件升级' }).getByText('暂不升级').click();
 
