@@ -93,7 +93,6 @@ function takeForm(meeting: StoredMeeting, r: BackendRequest): void {
     : undefined;
 }
 
-
 const NOT_FOUND = { code: 1, msg: '会议不存在或已被删除', data: null };
 const ORGANISER_ONLY = { code: 1, msg: '仅会议发起人可以操作', data: null };
 
