@@ -44,7 +44,10 @@ export async function main(): Promise<void> {
     (error: unknown) => XLog.e(`the mock identity was not applied: ${String(error)}`, TAG),
   );
   fitDesktopFrame();
-  runApp(<StrictMode>{createApp(false, new InPageContainerHost({ history: true }))}</StrictMode>);
+  const containers = new InPageContainerHost({ history: true });
+  // The stand-in phone tells when the app leaves for the system settings and comes back.
+  standIn.onLifecycle((state) => containers.setLifecycle(state));
+  runApp(<StrictMode>{createApp(false, containers)}</StrictMode>);
   startRecorderServices();
   standIn.showPanel();
 }

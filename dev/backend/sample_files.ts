@@ -41,6 +41,24 @@ export function sampleBytes(length: number, seed = 1): Uint8Array {
   return bytes;
 }
 
+const FIRMWARE_MAGIC = 'ORVANE-FW ';
+
+/** A firmware file of the stand-in: a first line naming its version, then bytes of no meaning. */
+export function firmwareFile(version: string, length = 64 * 1024): Uint8Array {
+  const header = new TextEncoder().encode(`${FIRMWARE_MAGIC}${version}\n`);
+  const bytes = sampleBytes(length, 21);
+  bytes.set(header, 0);
+  return bytes;
+}
+
+/** The version a firmware file names in its first line; none when it is not one. */
+export function firmwareVersionOf(bytes: Uint8Array): string | undefined {
+  const head = new TextDecoder('latin1').decode(bytes.subarray(0, 40));
+  const end = head.indexOf('\n');
+  if (!head.startsWith(FIRMWARE_MAGIC) || end < 0) return undefined;
+  return head.slice(FIRMWARE_MAGIC.length, end) || undefined;
+}
+
 /** The files the stand-alone app can download: a research report, a larger file for progress, the recorder's firmware. */
 export function seedFiles(files: StandInFiles): void {
   files
@@ -52,7 +70,7 @@ export function seedFiles(files: StandInFiles): void {
       ]),
     )
     .put('samples/large.bin', sampleBytes(512 * 1024))
-    .put('orvane/firmware-2.1.0.bin', sampleBytes(64 * 1024, 21));
+    .put('orvane/firmware-2.1.0.bin', firmwareFile('2.1.0'));
   // The transcription tasks' audio: one sample under each task's name, enough to show progress.
   const audio = sampleBytes(128 * 1024, 33);
   for (let id = 5101; id < 5126; id++) files.put(`transcriptions/${id}.m4a`, audio, 'audio/mp4');

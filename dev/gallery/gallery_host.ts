@@ -7,6 +7,11 @@ let mounted: MountedStandInHost | undefined;
  * host's ports, so every section shares this one.
  */
 export function galleryStandInHost(): MountedStandInHost {
-  mounted ??= mountStandInHost();
+  if (!mounted) {
+    mounted = mountStandInHost();
+    // The demos scan without asking: the phone has allowed the nearby devices already.
+    mounted.permissions.set('bluetoothConnect', 'granted');
+    mounted.permissions.set('bluetoothScan', 'granted');
+  }
   return mounted;
 }

@@ -10,10 +10,12 @@ import { decodeJson, encodeJson } from '@/platform/json_codec';
 import { textForm } from '@/platform/text_form';
 import { PreferencesStore } from '@/vexo/src/storage/preferences_store';
 import { NEXT_ANSWER_PATH, NEXT_ANSWERS } from '../backend/next_answer_table.ts';
+import type { PhoneSwitches } from './stand_in_device';
 import type { StandInHost } from './stand_in_host';
 import type { StandInOperations } from './stand_in_operations';
 import {
   type NextConnect,
+  type NextUpgrade,
   offerRecorderService,
   recorderServiceOffered,
   type StandInRecorder,
@@ -347,6 +349,18 @@ function RecorderSection({ recorder }: { recorder: StandInRecorder }) {
         </select>
       </label>
       <label style={styles.row}>
+        下次升级
+        <select
+          aria-label="下次升级"
+          value={recorder.nextUpgrade}
+          onChange={(e) => edit(() => (recorder.nextUpgrade = e.target.value as NextUpgrade))}
+        >
+          <option value="upgrade">写入成功</option>
+          <option value="keepVersion">写入后仍是旧版本</option>
+          <option value="failWrite">写入失败</option>
+        </select>
+      </label>
+      <label style={styles.row}>
         <input
           type="checkbox"
           checked={recorder.recording}
@@ -396,6 +410,35 @@ function RecorderSection({ recorder }: { recorder: StandInRecorder }) {
   );
 }
 
+/** The phone's switches that a browser cannot read: what the module reads for Bluetooth and location. */
+function PhoneSection({ phone }: { phone: PhoneSwitches }) {
+  const [, redraw] = useState(0);
+  const flip = (change: () => void) => {
+    change();
+    redraw((n) => n + 1);
+  };
+  return (
+    <Section title="手机">
+      <label style={styles.row}>
+        <input
+          type="checkbox"
+          checked={phone.bluetooth}
+          onChange={(e) => flip(() => (phone.bluetooth = e.target.checked))}
+        />
+        蓝牙已开启
+      </label>
+      <label style={styles.row}>
+        <input
+          type="checkbox"
+          checked={phone.location}
+          onChange={(e) => flip(() => (phone.location = e.target.checked))}
+        />
+        定位服务已开启
+      </label>
+    </Section>
+  );
+}
+
 /** The watchlist changes the module reported ("stockManage"), newest first. */
 function WatchlistSection({ operations }: { operations: StandInOperations }) {
   const [, setCount] = useState(0);
@@ -427,10 +470,12 @@ export function DevPanel({
   host,
   recorder,
   operations,
+  phone,
 }: {
   host: StandInHost;
   recorder?: StandInRecorder;
   operations?: StandInOperations;
+  phone?: PhoneSwitches;
 }) {
   const [open, setOpen] = useState(false);
   if (!open) {
@@ -460,6 +505,7 @@ export function DevPanel({
         </div>
       </Section>
       {operations && <WatchlistSection operations={operations} />}
+      {phone ? <PhoneSection phone={phone} /> : null}
       {recorder?.served ? <RecorderSection recorder={recorder} /> : <RecorderServiceSwitch />}
     </aside>
   );
@@ -479,9 +525,14 @@ function RecorderServiceSwitch() {
 }
 
 /** Shows the panel beside the app, in a root of its own outside the phone frame. */
-export function mountDevPanel(host: StandInHost, recorder?: StandInRecorder, operations?: StandInOperations): void {
+export function mountDevPanel(
+  host: StandInHost,
+  recorder?: StandInRecorder,
+  operations?: StandInOperations,
+  phone?: PhoneSwitches,
+): void {
   const element = document.createElement('div');
   element.id = 'stand-in-host-panel';
   document.body.appendChild(element);
-  createRoot(element).render(<DevPanel host={host} recorder={recorder} operations={operations} />);
+  createRoot(element).render(<DevPanel host={host} recorder={recorder} operations={operations} phone={phone} />);
 }

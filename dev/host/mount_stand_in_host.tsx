@@ -4,7 +4,7 @@ import { hasOpfs, OpfsFileStore } from '@/platform/opfs_file_store';
 import { type HostChannels, hostChannels } from '@/vexo/src/bridge/host_channels';
 import { type BrowserActions, browserActions } from './browser_actions';
 import { HostSheetLayer, HostSheets } from './host_sheets';
-import { serveDevice } from './stand_in_device';
+import { PhoneSwitches, serveDevice } from './stand_in_device';
 import { browserDownload, StandInFileSystem, servePlatformFiles } from './stand_in_files';
 import { StandInHost, standInChannelNames } from './stand_in_host';
 import { type StandInOperations, serveHostOperations } from './stand_in_operations';
@@ -29,6 +29,10 @@ export interface MountedStandInHost {
   readonly permissions: StandInPermissions;
   /** The simulated recorder on the recorder's channels (it serves nothing when the service is switched off). */
   readonly recorder: StandInRecorder;
+  /** The phone's Bluetooth and location switches, which the panel sets. */
+  readonly phone: PhoneSwitches;
+  /** Hears the app leaving for the system settings and coming back, as a phone would tell it. */
+  onLifecycle(listener: (state: 'background' | 'resumed') => void): void;
   /** Removes the sheets and closes the channels. */
   unmount(): void;
 }
@@ -47,10 +51,19 @@ export function mountStandInHost(options: MountOptions = {}): MountedStandInHost
   const browser = options.browser ?? browserActions(browserDownload);
   const sheets = new HostSheets();
   servePlatformFiles(host.platform, files, browser.download);
-  serveDevice(host.platform, files, browser, sheets);
+  const phone = new PhoneSwitches();
+  const lifecycleListeners: ((state: 'background' | 'resumed') => void)[] = [];
+  serveDevice(host.platform, files, browser, sheets, undefined, phone, (state) => {
+    for (const listener of lifecycleListeners) listener(state);
+  });
   const operations = serveHostOperations(host, files, browser, sheets);
   const permissions = servePlatformPermissions(host.platform, sheets);
-  const recorder = new StandInRecorder(host, files);
+  const recorder = new StandInRecorder(host, files, {
+    phone: {
+      bluetoothAuthorised: () => permissions.get('bluetoothScan') === 'granted',
+      bluetoothOn: () => phone.bluetooth,
+    },
+  });
 
   const element = options.container ?? document.body.appendChild(document.createElement('div'));
   const root = createRoot(element);
@@ -63,6 +76,8 @@ export function mountStandInHost(options: MountOptions = {}): MountedStandInHost
     operations,
     permissions,
     recorder,
+    phone,
+    onLifecycle: (listener) => lifecycleListeners.push(listener),
     unmount() {
       recorder.stop();
       root.unmount();

@@ -7,8 +7,11 @@ import { serveChallenges } from './stand_in_challenges';
  * the same page and serves what a host serves, its challenges included. `showPanel` puts its
  * development panel beside the app.
  */
-export function startStandInHost(): { showPanel(): void } {
-  const { host, sheets, recorder, operations } = mountStandInHost();
+export function startStandInHost(): {
+  showPanel(): void;
+  onLifecycle(listener: (state: 'background' | 'resumed') => void): void;
+} {
+  const { host, sheets, recorder, operations, phone, onLifecycle } = mountStandInHost();
   serveChallenges(host, sheets);
-  return { showPanel: () => mountDevPanel(host, recorder, operations) };
+  return { showPanel: () => mountDevPanel(host, recorder, operations, phone), onLifecycle };
 }

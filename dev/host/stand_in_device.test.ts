@@ -3,7 +3,7 @@ import { MemoryFileStore } from '@/platform/file_store';
 import { hostChannels } from '@/vexo/src/bridge/host_channels';
 import { PlatformMethods as M, PlatformChannel } from '@/vexo/src/platform_channel/platform_channel';
 import { HostSheets } from './host_sheets';
-import { type BrowserDevice, serveDevice } from './stand_in_device';
+import { type BrowserDevice, PhoneSwitches, serveDevice } from './stand_in_device';
 import { StandInFileSystem } from './stand_in_files';
 import { StandInHost } from './stand_in_host';
 
@@ -19,12 +19,16 @@ const device: BrowserDevice = {
   canVibrate: () => true,
   vibrate: vi.fn(),
 };
+const phone = new PhoneSwitches();
+const lifecycle: string[] = [];
 serveDevice(
   host.platform,
   files,
   { hasActivation: () => true, copy: async () => true, paste: async () => clipboard },
   sheets,
   device,
+  phone,
+  (state) => lifecycle.push(state),
 );
 
 const ask = <T>(method: string, param?: unknown) => channel.request<T>(method, param, (r) => r as T);
@@ -55,13 +59,16 @@ describe('the stand-in device services', () => {
     expect(await ask(M.pickImages, { source: 'camera', count: 1 })).toBeUndefined();
   });
 
-  it('lets its sheets answer what a browser cannot read', async () => {
-    const bluetooth = ask(M.bluetoothState);
-    await answerSheet('on');
-    expect(await bluetooth).toEqual({ state: 'on' });
-    const location = ask(M.locationEnabled);
-    await answerSheet('off');
-    expect(await location).toEqual({ enabled: false });
+  it("answers the phone's switches as the panel sets them, and resumes the app once the settings note closes", async () => {
+    expect(await ask(M.bluetoothState)).toEqual({ state: 'on' });
+    phone.bluetooth = false;
+    phone.location = false;
+    expect(await ask(M.bluetoothState)).toEqual({ state: 'off' });
+    expect(await ask(M.locationEnabled)).toEqual({ enabled: false });
+    await ask(M.openSettings, { page: 'bluetooth' });
+    expect(lifecycle).toEqual(['background']);
+    expect(await answerSheet('ok')).toBe('打开系统设置：蓝牙');
+    await vi.waitFor(() => expect(lifecycle).toEqual(['background', 'resumed']));
   });
 
   it.each([

@@ -42,14 +42,20 @@ export const browserDevice: BrowserDevice = {
   },
 };
 
+/** The phone's Bluetooth and location switches, which a browser cannot read: the panel sets them. */
+export class PhoneSwitches {
+  bluetooth = true;
+  location = true;
+}
+
 const mapOf = (param: unknown): JsonMap => (isJsonMap(param) ? param : {});
 const PAGE_NAMES: Record<string, string> = { bluetooth: '蓝牙', location: '定位服务', wifi: '无线局域网' };
 
 /**
  * Serves the device services of the platform channel from the browser (the permissions are served
  * beside them): images through a file input, vibration through `navigator.vibrate`, the clipboard.
- * What a browser cannot know or do (the Bluetooth and location switches, the system settings,
- * cropping) its sheets answer or note.
+ * What a browser cannot know or do its stand-ins answer: the phone's switches (the panel's), the
+ * system settings (a note; leaving for them pauses the app and closing the note resumes it), cropping.
  */
 export function serveDevice(
   peer: ScriptedPeer,
@@ -57,6 +63,8 @@ export function serveDevice(
   browser: Pick<BrowserActions, 'hasActivation' | 'copy' | 'paste'>,
   sheets: HostSheets,
   device: BrowserDevice = browserDevice,
+  phone: PhoneSwitches = new PhoneSwitches(),
+  lifecycle: (state: 'background' | 'resumed') => void = () => undefined,
 ): void {
   peer.serve(M.pickImages, async (p) => {
     const { source, count, gif, crop } = mapOf(p);
@@ -83,21 +91,14 @@ export function serveDevice(
     return { media };
   });
 
-  /** A switch of the phone that a browser cannot read: the developer answers for the phone. */
-  const askSwitch = async (title: string, what: string): Promise<boolean> =>
-    (await sheets.show({
-      title,
-      lines: [`浏览器读不到手机的${what}开关，请替手机回答`],
-      buttons: [
-        { label: `${what}已开启`, value: 'on' },
-        { label: `${what}已关闭`, value: 'off' },
-      ],
-    })) === 'on';
-  peer.serve(M.bluetoothState, async () => ({ state: (await askSwitch('蓝牙状态', '蓝牙')) ? 'on' : 'off' }));
-  peer.serve(M.locationEnabled, async () => ({ enabled: await askSwitch('定位服务', '定位') }));
+  peer.serve(M.bluetoothState, () => ({ state: phone.bluetooth ? 'on' : 'off' }));
+  peer.serve(M.locationEnabled, () => ({ enabled: phone.location }));
   peer.serve(M.openSettings, (p) => {
     const page = String(mapOf(p).page);
-    void sheets.note(`打开系统设置：${PAGE_NAMES[page] ?? page}`, ['浏览器不能打开手机的系统设置']);
+    lifecycle('background');
+    void sheets
+      .note(`打开系统设置：${PAGE_NAMES[page] ?? page}`, ['浏览器不能打开手机的系统设置，可在宿主面板里拨动手机的开关'])
+      .then(() => lifecycle('resumed'));
     return null;
   });
 

@@ -1,8 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type ChannelError, Orvane, OrvaneNativeApi, OrvException, type OrvSnapshot, SNAPSHOT_STATES } from '@/orvane';
+import {
+  type ChannelError,
+  Orvane,
+  OrvaneNativeApi,
+  OrvException,
+  OrvPeripheral,
+  type OrvSnapshot,
+  SNAPSHOT_STATES,
+} from '@/orvane';
 import { OrvaneViewModel } from '@/pages/orvane/orvane_view_model/orvane_view_model';
 import { MemoryFileStore } from '@/platform/file_store';
 import { HostChannels } from '@/vexo/src/bridge/host_channels';
+import { firmwareFile } from '../backend/sample_files';
 import { StandInFileSystem } from './stand_in_files';
 import { StandInHost } from './stand_in_host';
 import { StandInRecorder } from './stand_in_recorder';
@@ -122,5 +131,71 @@ describe('the simulated recorder', () => {
     await until((s) => s.bleConnectedSuccess?.peripheral.name === '会议室录音笔');
     await orvane.format();
     expect(await orvane.getFileList()).toEqual([]);
+  });
+
+  it.each([
+    ['takes the version its file names', 'upgrade', '2.1.0', undefined],
+    ['keeps the old version when the panel says so', 'keepVersion', '2.0.3', undefined],
+    ['fails the write when the panel says so', 'failWrite', '2.0.3', '固件写入失败'],
+  ] as const)(
+    'a firmware write reports progress, restarts the recorder out of reach, and %s',
+    async (_n, next, version, failure) => {
+      const [first] = await scanned();
+      await orvane.connectBle(first as never);
+      await until((s) => s.bleConnectedSuccess !== undefined);
+      const path = `${files.folders.temporary}/handover/fw.bin`;
+      await files.write(path, firmwareFile('2.1.0', 4096));
+      recorder.nextUpgrade = next;
+      const progress: number[] = [];
+      const written = orvane.upgrade(path, (p) => progress.push(p));
+      if (failure) {
+        await expect(written).rejects.toThrow(failure);
+        return;
+      }
+      await written;
+      expect(progress[0]).toBe(0);
+      expect(progress.at(-1)).toBe(1);
+      // It drops the link to restart, and a scan finds it again.
+      await until((s) => s.bleDisconnected !== undefined);
+      await orvane.startScan();
+      await until((s) => s.scanning?.peripherals.has('orvane-01') === true);
+      await orvane.stopScan();
+      await until((s) => s.idle !== undefined);
+      await orvane.connectBle(first as never);
+      await until((s) => s.bleConnectedSuccess !== undefined);
+      expect((await orvane.version()).softwareVersion).toBe(version);
+    },
+  );
+
+  it('refuses a write of a file that is no firmware', async () => {
+    const [first] = await scanned();
+    await orvane.connectBle(first as never);
+    await until((s) => s.bleConnectedSuccess !== undefined);
+    const path = `${files.folders.temporary}/handover/other.bin`;
+    await files.write(path, new Uint8Array([1, 2, 3]));
+    await expect(orvane.upgrade(path, () => undefined)).rejects.toThrow('固件文件无效');
+  });
+
+  it.each([
+    [
+      'without the nearby-devices permission',
+      { bluetoothAuthorised: () => false, bluetoothOn: () => true },
+      '蓝牙未授权',
+    ],
+    ['with Bluetooth switched off', { bluetoothAuthorised: () => true, bluetoothOn: () => false }, '蓝牙已关闭'],
+  ])('refuses scans and connects %s, with the text the connector matches', async (_n, phone, text) => {
+    recorder.stop();
+    host.close();
+    host = new StandInHost();
+    recorder = new StandInRecorder(host, files, { pace: 0.01, phone });
+    const channels = new HostChannels();
+    host.connect(channels);
+    orvane = new Orvane(() => new OrvaneNativeApi(channels), channels);
+    await until((s) => s.idle !== undefined);
+    await expect(orvane.startScan()).rejects.toThrow(text);
+    const [recorderOne] = recorder.recorders;
+    await expect(
+      orvane.connectBle(new OrvPeripheral({ id: recorderOne?.id ?? '', name: 'x', mac: 'm', rssi: 0, model: 'm' })),
+    ).rejects.toThrow(text);
   });
 });

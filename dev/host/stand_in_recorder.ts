@@ -31,6 +31,7 @@ import {
 } from '@/orvane/src/messages/channel_names';
 import { OrvaneMessageCodec } from '@/orvane/src/messages/orvane_message_codec';
 import { BinaryRequester, portChannel, serveBinary } from '@/vexo/src/bridge/binary_channel';
+import { firmwareVersionOf } from '../backend/sample_files';
 import type { StandInFileSystem } from './stand_in_files';
 import type { StandInHost } from './stand_in_host';
 
@@ -167,11 +168,25 @@ export type NextConnect = 'connect' | 'fail' | 'silent';
 /** How a request is answered instead of by the simulation: a reply list, or no bytes at all. */
 export type ScriptedReply = (args: unknown[]) => unknown[] | null | Promise<unknown[] | null>;
 
+/** What a firmware write does: take the file's version, keep the old one, or fail. */
+export type NextUpgrade = 'upgrade' | 'keepVersion' | 'failWrite';
+
+/** What the phone around the recorder service allows: the nearby-devices permission and the Bluetooth switch. */
+export interface PhoneRadio {
+  bluetoothAuthorised(): boolean;
+  bluetoothOn(): boolean;
+}
+
 export interface StandInRecorderOptions {
   /** Multiplies every pause of the simulation (tests take it small). */
   pace?: number;
   recorders?: SimulatedRecorder[];
+  /** The phone; without one, scans and connects are never refused for its sake. */
+  phone?: PhoneRadio;
 }
+
+/** How long a recorder that restarts after a firmware write stays out of scans. */
+const RESTART_MS = 3000;
 
 /** The simulated recorder service. */
 export class StandInRecorder {
@@ -179,6 +194,7 @@ export class StandInRecorder {
   /** Every request the module made, in order. */
   readonly requests: { method: OrvaneRequest; args: unknown[] }[] = [];
   nextConnect: NextConnect = 'connect';
+  nextUpgrade: NextUpgrade = 'upgrade';
   recording = false;
   upgradeCompleted = false;
   private link: Link = { kind: 'idle' };
@@ -190,6 +206,9 @@ export class StandInRecorder {
   private readonly callbacks = new Map<OrvaneCallback, BinaryRequester>();
   private readonly listeners = new Set<() => void>();
   private readonly pace: number;
+  private readonly phone: PhoneRadio | undefined;
+  /** Recorders restarting after a firmware write, out of scans until the time given. */
+  private readonly restarting = new Map<string, number>();
 
   constructor(
     host: StandInHost,
@@ -197,6 +216,7 @@ export class StandInRecorder {
     options: StandInRecorderOptions = {},
   ) {
     this.pace = options.pace ?? 1;
+    this.phone = options.phone;
     this.recorders = options.recorders ?? simulatedRecorders();
     for (const method of ORVANE_REQUESTS) {
       const name = requestChannelName(method);
@@ -446,11 +466,19 @@ export class StandInRecorder {
         void this.push();
         return null;
       case 'upgrade':
-        return this.upgrade();
+        return this.upgrade(args[0]);
     }
   }
 
+  /** The host reports a missing permission and a switched-off adapter only through these texts. */
+  private requireRadio(): void {
+    if (this.phone && !this.phone.bluetoothAuthorised())
+      throw new RecorderFailure('bluetooth', '蓝牙未授权，请允许“附近设备”');
+    if (this.phone && !this.phone.bluetoothOn()) throw new RecorderFailure('bluetooth', '蓝牙已关闭，请打开蓝牙');
+  }
+
   private startScan(): null {
+    this.requireRadio();
     if (this.connected || this.link.kind === 'bleConnecting' || this.link.kind === 'wifiConnecting') {
       throw new RecorderFailure('busy', '录音笔已连接，不能搜索');
     }
@@ -460,6 +488,16 @@ export class StandInRecorder {
     this.recorders.forEach((recorder, i) => {
       this.later(400 + i * 500, () => {
         if (this.link.kind !== 'scanning') return;
+        const back = this.restarting.get(recorder.id);
+        if (back !== undefined && Date.now() < back) {
+          // A restarting recorder turns up once it is back.
+          this.later((back - Date.now()) / this.pace + 100, () => {
+            if (this.link.kind !== 'scanning') return;
+            this.found.set(recorder.id, recorder);
+            void this.push();
+          });
+          return;
+        }
         recorder.rssi = Math.round(recorder.rssi + (Math.random() * 4 - 2));
         this.found.set(recorder.id, recorder);
         void this.push();
@@ -470,6 +508,7 @@ export class StandInRecorder {
 
   private connectBle(peripheral: unknown): null | Promise<never> {
     if (!(peripheral instanceof OrvPeripheral)) throw new RecorderFailure('bad-args', '参数错误');
+    this.requireRadio();
     const recorder = this.recorders.find((r) => r.id === peripheral.id);
     if (!recorder) throw new RecorderFailure('not-found', '未找到该录音笔');
     const next = this.nextConnect;
@@ -561,23 +600,48 @@ export class StandInRecorder {
     );
   }
 
-  private upgrade(): Promise<null> {
+  /**
+   * Writes a firmware file handed over to the host: progress from 0 to 1, then the recorder drops
+   * the link, restarts out of reach for a few seconds and comes back running the version its file
+   * names (or its old one, or the write fails, as the panel says).
+   */
+  private async upgrade(path: unknown): Promise<null> {
     const recorder = this.requireBle();
-    return new Promise((resolve) => {
+    if (typeof path !== 'string') throw new RecorderFailure('bad-args', '参数错误');
+    let version: string | undefined;
+    try {
+      const bytes = new Uint8Array(await ((await this.files?.read(path)) ?? new Blob()).arrayBuffer());
+      version = firmwareVersionOf(bytes);
+    } catch {
+      throw new RecorderFailure('not-found', '固件文件不存在');
+    }
+    if (!version) throw new RecorderFailure('bad-firmware', '固件文件无效');
+    const outcome = this.nextUpgrade;
+    this.nextUpgrade = 'upgrade';
+    await new Promise<void>((resolve, reject) => {
       const step = (n: number) =>
-        this.later(300, () => {
-          void this.progress(n / 10);
-          if (n < 10) {
-            step(n + 1);
+        this.later(300, async () => {
+          // Each report reaches the module before the write goes on (or answers).
+          await this.progress(n / 10).catch(() => undefined);
+          if (outcome === 'failWrite' && n === 4) {
+            reject(new RecorderFailure('write-failed', '固件写入失败'));
             return;
           }
-          recorder.firmware = '2.1.0';
-          resolve(null);
-          // The recorder restarts with its new firmware.
-          this.later(500, () => this.disconnectBle());
+          if (n < 10) step(n + 1);
+          else resolve();
         });
-      step(1);
+      void this.progress(0).then(
+        () => step(1),
+        () => step(1),
+      );
     });
+    if (outcome === 'upgrade') recorder.firmware = version;
+    // The recorder restarts with its new firmware, out of scans for a while.
+    this.later(500, () => {
+      this.restarting.set(recorder.id, Date.now() + RESTART_MS * this.pace);
+      this.disconnectBle();
+    });
+    return null;
   }
 }
 

@@ -4,6 +4,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import type { OrvaneUpgradeInfo } from '@/data_model/orvane_upgrade_info';
 import { Orvane } from '@/orvane';
+import { OrvaneConnectorWidget } from '@/pages/orvane/orvane_connector_widget/orvane_connector_widget';
 import { OrvaneSyncUploadItemViewModel } from '@/pages/orvane/orvane_sync_upload_item_widget/orvane_sync_upload_item_view_model';
 import { OrvaneSyncUploadItemWidget } from '@/pages/orvane/orvane_sync_upload_item_widget/orvane_sync_upload_item_widget';
 import {
@@ -286,8 +287,12 @@ export const recorderSection: GallerySection = {
   id: 'recorder',
   title: '录音笔 · the recorder link',
   Body: () => (
-    <div style={{ padding: '0 16px', display: 'flex', gap: 8 }}>
+    <div style={{ padding: '0 16px', display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' }}>
       <PageLink page="recorder">打开录音笔演示（宿主模拟录音笔）</PageLink>
+      {/* The status chip as the transcription page's header shows it. */}
+      <span data-gallery-chip style={{ padding: 4, borderRadius: 20, background: Color.hex(0xffdce7ff).css }}>
+        <OrvaneConnectorWidget />
+      </span>
     </div>
   ),
 };

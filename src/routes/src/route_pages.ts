@@ -108,6 +108,10 @@ export const ROUTE_PAGES: RoutePages = {
   LinkUrlPage: lazyPage(() => import('@/view/home/transcriptions/dialog/link_url/link_url_page'), 'LinkUrlPage'),
   // AI transfer and AI clone
   // Recording device
+  OrvanePeripheralPage: lazyPage(
+    () => import('@/pages/orvane/orvane_peripheral_profile_page/orvane_peripheral_page'),
+    'OrvanePeripheralPage',
+  ),
   // Company cloud documents
   CloudDocumentCompanyPage: lazyPage(
     () => import('@/view/home/cloud_document_company/cloud_document_company_page'),

@@ -110,6 +110,11 @@ export class OrvaneViewModel extends ChangeNotifier {
     this.dispose = this.dispose.bind(this);
   }
 
+  /** The facade this view model reads (for the screens' own facade requests). */
+  get orvaneFacade(): Orvane {
+    return this._orvane;
+  }
+
   /** This view model's copy of the latest snapshot. */
   get snapshot(): OrvSnapshot | undefined {
     return this._snapshotSubject.value;

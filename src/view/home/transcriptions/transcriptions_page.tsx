@@ -1,5 +1,6 @@
 import { Mutex } from 'async-mutex';
 import { useRef } from 'react';
+import { OrvaneConnectorWidget } from '@/pages/orvane/orvane_connector_widget/orvane_connector_widget';
 import { OrvaneSyncUploadItemWidget } from '@/pages/orvane/orvane_sync_upload_item_widget/orvane_sync_upload_item_widget';
 import { Color } from '@/platform/color';
 import { useBackStep } from '@/ui_kit/appbar/back_step';
@@ -75,6 +76,9 @@ function Toolbar({ opacity }: { opacity: number }) {
           <ZentiqImage path="assets/images/icon_ai.svg" width={20} height={20} />
           转记
         </h1>
+        <div style={{ position: 'absolute', right: 12, top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>
+          <OrvaneConnectorWidget />
+        </div>
       </div>
     </div>
   );
