@@ -83,7 +83,7 @@ export function InputWidget({
 /** The area code between the phone label and its field; a tap opens the picker. */
 export function AreaCodeSelector({ areaCode, onTap }: { areaCode: string; onTap: () => unknown }) {
   return (
-    <ZentiqInkWell onTap={onTap} ariaLabel={tr('选择区号')}>
+    <ZentiqInkWell onTap={onTap} ariaLabel={`${tr('区号')} ${areaCode}`}>
       <span data-area-code style={{ display: 'flex', alignItems: 'center', height: 56, marginRight: 16 }}>
         <span style={{ fontSize: 15, color: Color.hex(0xff333333).css }}>{areaCode}</span>
         <span style={{ width: 6 }} />

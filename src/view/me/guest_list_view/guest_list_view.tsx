@@ -43,7 +43,6 @@ function GuestItemWidget({ guest, vm, context }: { guest: Guest; vm: GuestListVi
     <ZentiqInkWell
       color={Color.white}
       style={{ display: 'block' }}
-      ariaLabel={guest.name ?? ''}
       onTap={() => (editing ? vm.checkItem(guest) : vm.editGuest(context, guest, meetingId))}
     >
       <div

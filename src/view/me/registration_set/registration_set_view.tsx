@@ -40,7 +40,7 @@ export function OperateTile({ label, trailing, onTap }: { label: string; trailin
   );
   if (!onTap) return row;
   return (
-    <ZentiqInkWell color={Color.white} onTap={onTap} ariaLabel={tr(label)} style={{ display: 'block' }}>
+    <ZentiqInkWell color={Color.white} onTap={onTap} style={{ display: 'block' }}>
       {row}
     </ZentiqInkWell>
   );
