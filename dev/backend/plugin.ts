@@ -1,6 +1,7 @@
 import type { Plugin } from 'vite';
 import type { StandInBackend } from './backend.ts';
 import { nextAnswerMiddleware } from './next_answers.ts';
+import { paidOrderMiddleware } from './paid_orders.ts';
 import { createSeededBackend } from './seeded.ts';
 import { StandInUploads } from './uploads.ts';
 
@@ -16,6 +17,7 @@ export function standInBackend(): Plugin {
   const uploads = new StandInUploads();
   const use = (server: { middlewares: { use: (handler: StandInBackend['middleware']) => unknown } }) => {
     server.middlewares.use(nextAnswerMiddleware(() => backend));
+    server.middlewares.use(paidOrderMiddleware(() => backend));
     if (backend) server.middlewares.use(backend.middleware);
     server.middlewares.use(uploads.middleware);
   };

@@ -1,4 +1,5 @@
 import { crc32 } from 'node:zlib';
+import { badgeSvg, posterSvg, robotQrcodeSvg } from './actions/ai_meetings.ts';
 import type { StandInFiles } from './files.ts';
 
 /** A one-page PDF of our own with a title and a few lines of ASCII text. */
@@ -74,6 +75,11 @@ export function seedFiles(files: StandInFiles): void {
   // The transcription tasks' audio: one sample under each task's name, enough to show progress.
   const audio = sampleBytes(128 * 1024, 33);
   for (let id = 5101; id < 5126; id++) files.put(`transcriptions/${id}.m4a`, audio, 'audio/mp4');
+  // The meeting robot's QR picture, a meeting poster and a summary badge.
+  files
+    .put('meeting/robot-qrcode.svg', robotQrcodeSvg(), 'image/svg+xml')
+    .put('meeting/poster.svg', posterSvg(), 'image/svg+xml')
+    .put('summary/badge-expert.svg', badgeSvg(), 'image/svg+xml');
 }
 
 /** A zip archive of the files as they are (stored, not compressed): the container of office documents. */

@@ -2,6 +2,7 @@ import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
 import { ZentiqColors } from '@/ui_kit/painting/colors';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { type GalleryPage, type GallerySection, SectionCard } from './section';
+import { carouselSection } from './sections/carousel';
 import { cloudFileRowsSection } from './sections/cloud_file_rows';
 import { dialogsPages, dialogsSections } from './sections/dialogs';
 import { filtersPages, filtersSections } from './sections/filters';
@@ -30,6 +31,7 @@ const SECTIONS: GallerySection[] = [
   tagSection,
   loadingSection,
   switchSection,
+  carouselSection,
   ...refreshSections,
   ...dialogsSections,
   ...textFieldsSections,

@@ -1,4 +1,4 @@
-import { UPLOAD_PATH } from '../backend/upload_paths.ts';
+import { PAID_PATH, UPLOAD_PATH } from '../backend/upload_paths.ts';
 import { type Download, HostFailure } from './stand_in_files';
 
 /** What the stand-in uploader answers, as the host's uploader would. */
@@ -29,6 +29,11 @@ export interface Recording {
 /** What the stand-in host asks of the browser; tests replace it. */
 export interface BrowserActions {
   upload: Uploader;
+  /**
+   * Tells the payment provider's stand-in that the order was paid (the call-back a real provider
+   * makes to the server); false when the server did not take it. Optional: hosts of tests leave it out.
+   */
+  reportPaid?(ordernum: string): Promise<boolean>;
   /** Opens an address in a new tab; false when the browser blocked it. */
   open(url: string): boolean;
   download: Download;
@@ -136,6 +141,18 @@ async function record(): Promise<Recording | undefined> {
 export function browserActions(download: Download, upload: Uploader = xhrUploader()): BrowserActions {
   return {
     upload,
+    async reportPaid(ordernum) {
+      try {
+        const answer = await fetch(`${location.origin}${PAID_PATH}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ ordernum }),
+        });
+        return answer.ok;
+      } catch {
+        return false;
+      }
+    },
     open(url) {
       const opened = window.open(url, '_blank');
       if (opened) opened.opener = null;

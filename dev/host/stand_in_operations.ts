@@ -283,6 +283,9 @@ export function serveHostOperations(
     });
     if (choice === 'fail') throw new HostFailure(-1, '支付失败');
     if (choice !== 'pass') throw new HostFailure(-2, '已取消支付');
+    // The provider tells the server before the host reports the payment finished; an order the
+    // server does not know (a payment of a test page) is the server's affair, not the payer's.
+    await browser.reportPaid?.(text(ordernum));
     return null;
   });
   host.serve(M.querySocialPlatforms, () => ({

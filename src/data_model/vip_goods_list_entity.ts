@@ -81,6 +81,8 @@ export class VipGoodsListGoodsList extends jsonRecord({
     goodsId: field.int,
     goodsName: field.text,
     organizationList: field.list(field.record(() => VipGoodsListGoodsListOrganizationList)),
+    /** 1: sold to the company's staff only; the reply's own "accessType" holds where the goods has none. */
+    accessType: field.int,
   },
   writeOrder: [
     'benefitList',
@@ -90,6 +92,7 @@ export class VipGoodsListGoodsList extends jsonRecord({
     'onStatus',
     'goodsName',
     'organizationList',
+    'accessType',
   ],
 }) {}
 

@@ -74,6 +74,7 @@ export abstract class ResearchListViewModel<
       // A reply that is empty or not a list means the page has no filters: no header row.
       const data = Array.isArray(response.data) ? response.data : [];
       sections = data.map((json) => ZentiqFilterEntity.fromJson(json));
+      await this.requestPageOptions();
     } catch (error) {
       if (this.#disposed) return;
       this.filterStatus = 'failed';
@@ -89,6 +90,12 @@ export abstract class ResearchListViewModel<
     this.notifyListeners();
     void this.requestNewData(true);
   }
+
+  /**
+   * What else the page asks for with its sections before the first page (a switch the server
+   * offers); its failure counts as the sections'. None by default.
+   */
+  protected async requestPageOptions(): Promise<void> {}
 
   /** The header row's callback: stores the confirmed sections and reloads from the first page. */
   readonly onHeaderFilterChanged: HeaderFilterCallback = ({ allFilterList }) => this.onSelectionChanged(allFilterList);

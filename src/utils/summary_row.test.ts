@@ -12,6 +12,8 @@ describe('getTagEnum', () => {
     ['金股分析,董事长', '', '董事长'],
     ['新财富', '金股分析', '新财富'],
     ['首席', '行业专家', undefined],
+    ['新财富,董事长', '专家', '专家'],
+    [' 专家', '专家 ', undefined],
     [undefined, undefined, undefined],
   ])('%s with the speaker %s gives %s', (featured, speaker, label) => {
     expect(getTagEnum(featured, speaker)?.label).toBe(label);

@@ -1,11 +1,19 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type CDPSession, expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
 
-/** Slows the page's uploads so that the ring moves and a pause lands mid-upload. */
+/**
+ * Slows the page's uploads so that the ring moves and a pause lands mid-upload. One session for
+ * every change: conditions set through another session would stay in force.
+ */
+const sessions = new WeakMap<Page, CDPSession>();
 async function throttleUploads(page: Page, bytesPerSecond: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
+  let cdp = sessions.get(page);
+  if (!cdp) {
+    cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    sessions.set(page, cdp);
+  }
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
     latency: 0,
@@ -25,7 +33,9 @@ test('a PDF picked through the stand-in host uploads with its ring, pauses, rest
   await expect(section.getByRole('heading', { name: /云文件行/ })).toBeAttached();
   const folder = page.getByTestId('folder-rows');
   await expect(folder).toContainText('新能源汽车产业链深度报告.pdf');
-  await throttleUploads(page, 512 * 1024);
+  // 32 s for the file, so the screenshot and the accessibility scan before the pause cannot
+  // outlast the upload; the rest runs unthrottled.
+  await throttleUploads(page, 128 * 1024);
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '选择文件上传' }).click();

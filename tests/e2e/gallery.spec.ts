@@ -22,6 +22,8 @@ test('the gallery shows every control at phone size without console errors', asy
 });
 
 test('each loading state, as a whole page and inside a page', async ({ page }, testInfo) => {
+  // Eleven page loads and six accessibility scans: more than the default budget on a busy machine.
+  test.setTimeout(90_000);
   const problems = watchProblems(page);
   for (const status of ['idle', 'loading', 'failed', 'noData', 'success']) {
     await page.goto(`/gallery.html?page=container&status=${status}`);

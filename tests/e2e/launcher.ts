@@ -3,10 +3,15 @@ import { expect, type Page } from '@playwright/test';
 /** The body of the page on top. */
 export const main = (page: Page) => page.locator('[data-page-containers] main').last();
 
-/** Signs in with the prefilled test account as its company identity and waits for the launcher. */
-export async function signInToLauncher(page: Page): Promise<void> {
+/**
+ * Signs in with the prefilled test account, or another seeded `account` (its phone number), as
+ * one of its identities (the company 泰和基金 unless told otherwise; a personal account is named
+ * by the user's name) and waits for the launcher.
+ */
+export async function signInToLauncher(page: Page, identity = '泰和基金管理有限公司', account?: string): Promise<void> {
   await page.goto('/');
+  if (account !== undefined) await main(page).getByPlaceholder('请输入账号').fill(account);
   await main(page).getByRole('button', { name: '登录', exact: true }).click();
-  await main(page).getByText('泰和基金管理有限公司').click();
+  await main(page).getByText(identity, { exact: true }).click();
   await expect(page.getByRole('heading', { name: '你想去哪儿' })).toBeVisible();
 }

@@ -1,6 +1,7 @@
-import { form, json, lastPage, registerActions } from '../action_table.ts';
+import { form, json, registerActions } from '../action_table.ts';
 import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
 import { field, int, paged, text } from '../fields.ts';
+import { seededMeetingRecords, seededSummaries, submittedMeetingRecord } from './ai_meetings.ts';
 
 /** What the stand-in keeps of the AI features while it runs. */
 interface AiState {
@@ -9,6 +10,7 @@ interface AiState {
   transcriptions: Record<string, unknown>[];
   translations: Record<string, unknown>[];
   agreedRecording: boolean;
+  meetingRecords: Record<string, unknown>[] | undefined;
   agreedAvatar: boolean;
   msgSetting: { expectMsgNotify: number; summaryMsgNotify: number };
   daily: Record<string, unknown>;
@@ -89,7 +91,9 @@ function stateOf(backend: StandInBackend): AiState {
           clientStatus: 1,
         },
       ],
-      agreedRecording: false,
+      // The seeded user has agreed to recording; "update-record-agreement" {agree: 0} withdraws it.
+      agreedRecording: true,
+      meetingRecords: undefined,
       agreedAvatar: false,
       msgSetting: { expectMsgNotify: 1, summaryMsgNotify: 1 },
       daily: {},
@@ -200,27 +204,6 @@ const LANGUAGES = [
   { cnName: '日文', enName: 'Japanese', enShortName: 'JA' },
 ];
 
-const MEETING_SUMMARIES = [
-  {
-    id: 's-6101',
-    summaryId: 6101,
-    title: '白酒行业2024年中期策略会纪要',
-    stime: String(BASE_TIME),
-    organizationName: '华信证券',
-    industryTagList: ['食品饮料'],
-    hasAISummary: 1,
-  },
-  {
-    id: 's-6102',
-    summaryId: 6102,
-    title: '光伏产业链价格跟踪交流纪要',
-    stime: String(BASE_TIME - DAY),
-    organizationName: '泰和基金',
-    industryTagList: ['电力设备'],
-    hasAISummary: 1,
-  },
-];
-
 const AI_NOTES = [
   { id: 4101, title: '半导体设备国产化专家会', stime: BASE_TIME + DAY, status: 0, uname: '张明远' },
   {
@@ -237,6 +220,11 @@ const AI_NOTES = [
 export function registerAiActions(backend: StandInBackend): void {
   const state = stateOf(backend);
   const polled = new Set<unknown>();
+  // Seeded at the first request, with the poster served on the origin it came to.
+  const meetingRecords = (r: BackendRequest) => {
+    state.meetingRecords ??= seededMeetingRecords(Date.now(), (path) => String(onOrigin(r, path)));
+    return state.meetingRecords;
+  };
   const newId = () => {
     state.nextId += 1;
     return state.nextId;
@@ -291,17 +279,53 @@ export function registerAiActions(backend: StandInBackend): void {
       state.transcriptions = state.transcriptions.filter((t) => !gone.has(Number(t.id)));
       return ok(null);
     }),
-    'summary/search-mobile': json(['pagenum', 'pagestart'], () => lastPage(MEETING_SUMMARIES)),
-    'summary/show-accessible-summary': form([], () => ok(1)),
+    'summary/search-mobile': json(['pagenum', 'pagestart'], (r) => {
+      const industries = text(r, 'industryTagIds')
+        .split(',')
+        .filter((id) => id !== '');
+      const rows = seededSummaries(Date.now(), (path) => String(onOrigin(r, path)))
+        .filter((s) => int(r, 'queryAccessible') !== 1 || s.accessible)
+        .filter((s) => industries.length === 0 || (s.industryIds as string[]).some((id) => industries.includes(id)))
+        .map(({ accessible: _accessible, industryIds: _industryIds, ...row }) => row);
+      return paged(rows, int(r, 'pagestart'), int(r, 'pagenum'), 1);
+    }),
+    // {show: 1}: the "可见纪要" switch is offered; `backend.next` scripts the other answers.
+    'summary/show-accessible-summary': form([], () => ok({ show: 1 })),
 
-    'meeting-recording/list': json(['page', 'size'], () => lastPage()),
-    'meeting-recording/submit': json(['meetingInfos', 'source', 'type'], () => ok({ meetingRecordingId: newId() })),
-    'meeting-recording/delete': json(['meetingRecordingId']),
+    'meeting-recording/list': json(['page', 'size'], (r) => {
+      const statuses = text(r, 'recordStatus')
+        .split(',')
+        .filter((s) => s !== '')
+        .map(Number);
+      const keyword = text(r, 'keyword');
+      const rows = meetingRecords(r).filter(
+        (t) =>
+          (statuses.length === 0 || statuses.includes(Number(t.recordStatus))) &&
+          (keyword === '' ||
+            String(t.meetingTitle ?? '').includes(keyword) ||
+            String(t.message ?? '').includes(keyword)),
+      );
+      return page(rows, r);
+    }),
+    'meeting-recording/submit': json(['meetingInfos', 'source', 'type'], (r) => {
+      // The server's own check of the consent: the client's is only a hint.
+      if (!state.agreedRecording) return { code: 1301, msg: '请先同意《功能授权说明》后再提交', data: null };
+      const infos = field(r, 'meetingInfos');
+      const first = Array.isArray(infos) ? (infos[0] as Record<string, unknown> | undefined) : undefined;
+      const id = newId();
+      meetingRecords(r).unshift(submittedMeetingRecord(id, field(r, 'type'), first));
+      return ok({ meetingRecordingId: id });
+    }),
+    'meeting-recording/delete': json(['meetingRecordingId'], (r) => {
+      const id = int(r, 'meetingRecordingId');
+      state.meetingRecords = meetingRecords(r).filter((t) => t.meetingRecordingId !== id);
+      return ok(null);
+    }),
     'meeting-recording/record-agreement-file': form([], () =>
       ok({ agree: state.agreedRecording, protocolAddress: 'https://m.zentiq.example/agreement/recording' }),
     ),
-    'meeting-recording/update-record-agreement': json(['agree'], () => {
-      state.agreedRecording = true;
+    'meeting-recording/update-record-agreement': json(['agree'], (r) => {
+      state.agreedRecording = int(r, 'agree') === 1;
       return ok(null);
     }),
 

@@ -1,6 +1,7 @@
 import { json, registerActions } from '../action_table.ts';
 import { ok, type StandInBackend } from '../backend.ts';
 import { int, paged, text } from '../fields.ts';
+import { RECORD_STATUS_OPTIONS } from './ai_meetings.ts';
 import { ANALYST_INDUSTRIES, COMPANY_INDUSTRIES } from './follow_seed.ts';
 
 /** The page tags whose list screens ask for filter sections. */
@@ -255,6 +256,24 @@ function documentSections(timeName: string): unknown[] {
 
 /** The sections of the lists whose filters differ from the shared ones. */
 const PAGE_SECTIONS: Record<string, () => unknown[]> = {
+  // The meeting-recording task list's chips: the task statuses, several at a time.
+  AI_RECORD: () => [
+    {
+      title: '筛选',
+      keyword: 'classify',
+      tagList: [
+        {
+          name: '任务状态',
+          bindParamName: 'recordStatus',
+          multiChoice: true,
+          quickFilter: 1,
+          quickFilterSort: 1,
+          childrenList: options(RECORD_STATUS_OPTIONS),
+          checkedList: [],
+        },
+      ],
+    },
+  ],
   DOCUMENT_LIST: () => documentSections('修改时间'),
   DOCUMENT_RECENTLY_LIST: () => documentSections('访问时间'),
   // The analyst page's chips are this sub-section's options, one industry at a time.

@@ -83,6 +83,21 @@ export const TEST_USERS: readonly TestUser[] = [
       { outsideOrgId: '2005', orgName: '深蓝投资咨询有限公司', shortOrgName: '深蓝投资', status: 0 },
     ],
   },
+  // An individual investor without any company: the membership purchase offers the company application.
+  {
+    uid: 10090,
+    uname: '陈晓宇',
+    login: 'chenxy',
+    phone: '13600003344',
+    phonenumber: '136****3344',
+    email: 'chenxy@example.com',
+    password: TEST_PASSWORD,
+    company: '',
+    occupation: '个人投资者',
+    business: '消费',
+    location: '杭州',
+    organisations: [],
+  },
 ];
 
 /** The account of the stand-alone sign-in page's development settings: the first seeded user. */
@@ -128,11 +143,17 @@ export class TestAccounts {
     return this.issuedFor.get(`${user.uid}:${request.headers.token ?? ''}`) ?? this.actingOrg(user);
   }
 
+  /** The identity a request's session was issued for; none for a request of no session the stand-in issued. */
+  sessionActingOf(request: BackendRequest): string | undefined {
+    return this.issuedFor.get(`${this.userOf(request).uid}:${request.headers.token ?? ''}`);
+  }
+
   /** Every identity of the user, the personal account first, the one in use selected. */
   identities(user: TestUser, acting = this.actingOrg(user)): Record<string, unknown>[] {
     return [undefined, ...user.organisations].map((org) => ({
       defaultSelect: (org?.outsideOrgId ?? '') === acting ? 1 : 0,
-      desc: org ? '机构账号' : '个人账号',
+      // "个人版" marks the personal identity, as the server writes it.
+      desc: org ? '机构账号' : '个人版',
       logo: '',
       name: user.uname,
       orgName: org?.orgName ?? user.uname,

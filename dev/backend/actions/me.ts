@@ -1,26 +1,12 @@
-import type { Envelope, StandInBackend } from '../backend.ts';
+import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
 import { field, int, paged, requiring, text } from '../fields.ts';
+import { accountsOf } from './login.ts';
+import { orderStoreOf, type StoredOrder } from './order_store.ts';
 import { SEEDED_USER } from './seeded_user.ts';
 
 const ORDER_NOT_FOUND: Envelope = { code: 1004, msg: '订单不存在', data: null };
 const NOT_AN_ARRAY: Envelope = { code: 400, msg: 'codeList 应为数组', data: null };
-
-/** Amounts in cents. */
-interface Order {
-  id: number;
-  ordernum: string;
-  title: string;
-  /** "10" and "11" are membership products. */
-  tag: string;
-  amount: number;
-  /** 0 unpaid, 1 paid, 2 cancelled. */
-  paystatus: number;
-  purchaseType: number;
-  ctime: number;
-  /** 0 none, 1 under way, 2 refunded. */
-  refundStatus: number;
-}
 
 interface Invoice {
   id: number;
@@ -80,41 +66,10 @@ function invoiceRecord({ details, amount, ...invoice }: Invoice): Record<string,
 
 /** Registers the stand-in's me actions over its seeded state. */
 export function registerMeActions(backend: StandInBackend): void {
-  const orders: Order[] = [
-    {
-      id: 1,
-      ordernum: 'ZT202406010001',
-      title: '专业版会员（年度）',
-      tag: '10',
-      amount: 198_000,
-      paystatus: 1,
-      purchaseType: 1,
-      ctime: 1_717_200_000_000,
-      refundStatus: 0,
-    },
-    {
-      id: 2,
-      ordernum: 'ZT202406050002',
-      title: '新能源产业链专家纪要',
-      tag: '3',
-      amount: 9_900,
-      paystatus: 0,
-      purchaseType: 2,
-      ctime: 1_717_545_600_000,
-      refundStatus: 0,
-    },
-    {
-      id: 3,
-      ordernum: 'ZT202405200003',
-      title: '医药行业深度路演',
-      tag: '1',
-      amount: 19_900,
-      paystatus: 1,
-      purchaseType: 2,
-      ctime: 1_716_163_200_000,
-      refundStatus: 0,
-    },
-  ];
+  const store = orderStoreOf(backend);
+  const orders = store.orders;
+  /** The orders of the user a request's "uid" header names. */
+  const ordersOf = (r: BackendRequest) => store.ordersOf(accountsOf(backend).userOf(r).uid);
   const invoices: Invoice[] = [
     {
       id: 801,
@@ -134,7 +89,7 @@ export function registerMeActions(backend: StandInBackend): void {
   let syncTime = 1_717_000_000_000;
 
   /** Answers for the order whose number the field `key` holds, or refuses an unknown one. */
-  const onOrder = (key: string, answer: (order: Order) => Envelope) =>
+  const onOrder = (key: string, answer: (order: StoredOrder) => Envelope) =>
     requiring([key], (r) => {
       const order = orders.find((o) => o.ordernum === text(r, key));
       return order ? answer(order) : ORDER_NOT_FOUND;
@@ -169,7 +124,7 @@ export function registerMeActions(backend: StandInBackend): void {
       'wallet/myorder384',
       requiring(['paystatus', 'pagestart', 'pagenum', 'purchaseType'], (r) =>
         paged(
-          orders
+          ordersOf(r)
             .filter((o) => String(o.paystatus) === text(r, 'paystatus') && o.purchaseType === int(r, 'purchaseType'))
             .map((o) => ({
               id: o.id,
@@ -191,7 +146,7 @@ export function registerMeActions(backend: StandInBackend): void {
     .register(
       'order/count-wait-pay-num',
       requiring(['purchaseType'], (r) =>
-        ok(orders.filter((o) => o.paystatus === 0 && o.purchaseType === int(r, 'purchaseType')).length),
+        ok(ordersOf(r).filter((o) => o.paystatus === 0 && o.purchaseType === int(r, 'purchaseType')).length),
       ),
     )
     .register(

@@ -3,8 +3,10 @@ import type { BackendRequest, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
 import { int, paged, requiring, text } from '../fields.ts';
 import { TRANSCRIPTION_KINDS } from './ai.ts';
+import { MEETING_FILES } from './ai_meetings.ts';
 import { followsOf } from './follow_seed.ts';
-import { accountsOf } from './login.ts';
+import { accountsOf, type TestAccounts } from './login.ts';
+import { orderStoreOf } from './order_store.ts';
 import { searchAll, searchByType } from './search_results.ts';
 import { SEEDED_USER } from './seeded_user.ts';
 
@@ -27,6 +29,33 @@ function userDetail(uid: number): Record<string, unknown> {
     return { ...detail, uname: PERSONAL_USER.uname, company: '', occupation: '个人投资者', type: 0 };
   }
   return companyUserDetail(uid);
+}
+
+/**
+ * The signed-in user's own detail as the session acts: a session of the personal account has no
+ * company identity, one of a company its own; a request of no session the stand-in issued gets
+ * the seeded detail.
+ */
+function actingUserDetail(accounts: TestAccounts, request: BackendRequest, uid: number): Record<string, unknown> {
+  const acting = accounts.sessionActingOf(request);
+  const detail = userDetail(uid);
+  if (acting === undefined || uid !== SEEDED_USER.uid) return detail;
+  if (acting === '') {
+    const { organization: _organization, userLoginIdentity: _identity, ...personal } = detail;
+    return personal;
+  }
+  const org = accounts.userOf(request).organisations.find((o) => o.outsideOrgId === acting);
+  if (!org) return detail;
+  return {
+    ...detail,
+    organization: { id: Number(org.outsideOrgId), name: org.shortOrgName, flagShipUrl: '', postion: [] },
+    userLoginIdentity: {
+      ...(detail.userLoginIdentity as Record<string, unknown>),
+      orgName: org.orgName,
+      outsideOrgId: org.outsideOrgId,
+      shortOrgName: org.shortOrgName,
+    },
+  };
 }
 
 function companyUserDetail(uid: number): Record<string, unknown> {
@@ -319,53 +348,129 @@ function bannerList(backend: StandInBackend, request: BackendRequest) {
   return paged(rows, int(request, 'pagestart'), int(request, 'pagenum'));
 }
 
-const benefits = (names: string[]) =>
-  names.map((name, i) => ({ benefitId: i + 1, name, onStatus: 1, descUrl: '', children: [] }));
+/** A benefit with its items; `descUrl` opens the benefit's description page. */
+const benefit = (benefitId: number, name: string, descUrl: string, items: [string, string, number][]) => ({
+  benefitId,
+  name,
+  onStatus: 1,
+  descUrl,
+  children: items.map(([itemName, benefitDesc, onStatus], i) => ({
+    benefitId: benefitId * 10 + i,
+    icon: '',
+    name: itemName,
+    benefitDesc,
+    onStatus,
+    sort: i,
+  })),
+});
 
-/** Prices in cents; a price plan's "id" is what an order sends as "goodchargeid". */
+/** A price plan; its "id" is what an order sends as "goodchargeid". Prices in cents. */
+const plan = (
+  id: number,
+  goodsId: number,
+  period: number,
+  price: number,
+  originalPrice: number,
+  discount: number,
+  limit?: { text: string; highlight: string; totalNum: number },
+) => ({
+  id,
+  goodsId,
+  period,
+  price,
+  originalPrice,
+  discount,
+  highlightText: limit?.highlight ?? '',
+  iosGid: '',
+  purchaseLimitReminder: limit?.text ?? '',
+  totalNum: limit?.totalNum ?? 0,
+});
+
+/** Goods that only the company's own staff may buy: the server refuses their orders. */
+const STAFF_ONLY_GOODS = 894;
+export const STAFF_ONLY_REFUSAL = '该商品仅限内部员工购买';
+
+/**
+ * The membership goods: 894 (the simple membership, staff only) and 895 (the diamond one). Their
+ * organisations are in each signing state: 0 to submit, 1 signed, 2 refused, 3 under review.
+ */
+const VIP_GOODS_LIST = [
+  {
+    goodsId: STAFF_ONLY_GOODS,
+    goodsName: '专业版会员',
+    onStatus: 1,
+    // The server marks the staff-only goods on the goods itself as well.
+    accessType: 1,
+    containsIosGid: 0,
+    goodsChargeTypes: [plan(21, 894, 1, 9_900, 12_900, 0.77), plan(22, 894, 12, 99_900, 154_800, 0.65)],
+    benefitList: [
+      benefit(1, '路演会议', '/membership/benefit/roadshow', [
+        ['路演回放', '全年不限次观看 500+ 场路演回放', 1],
+        ['会议提醒', '关注行业的新路演开播即提醒', 2],
+      ]),
+    ],
+    organizationList: [],
+  },
+  {
+    goodsId: 895,
+    goodsName: '钻石会员',
+    onStatus: 1,
+    accessType: 0,
+    containsIosGid: 0,
+    goodsChargeTypes: [
+      plan(11, 895, 1, 19_900, 29_900, 0.67),
+      plan(12, 895, 6, 99_950, 179_400, 0.56, {
+        text: '限购 2 次，本月剩余 1 次',
+        highlight: '剩余 1 次',
+        totalNum: 2,
+      }),
+      plan(13, 895, 12, 168_000, 358_800, 0),
+    ],
+    benefitList: [
+      benefit(1, '路演会议', '/membership/benefit/roadshow', [
+        ['路演回放', '全年不少于 500 场路演会议参与权益', 1],
+        ['专家访谈', '每月 20 场一线专家深度访谈', 1],
+        ['会议纪要', 'AI 纪要与人工精校纪要同步提供', 2],
+      ]),
+      benefit(2, '研究内容', '', [
+        ['研报下载', '券商研报 PDF 不限量下载', 1],
+        ['调研纪要', '上市公司调研纪要抢先看', 1],
+      ]),
+    ],
+    organizationList: [
+      { orgId: 7001, orgLogoUrl: '', orgName: '华信证券', linkUrl: '/membership/sign', status: 0, content: '' },
+      {
+        orgId: 7002,
+        orgLogoUrl: '',
+        orgName: '国泰海通证券',
+        linkUrl: '/membership/sign?from=vip',
+        status: 1,
+        content: '',
+      },
+      {
+        orgId: 7003,
+        orgLogoUrl: '',
+        orgName: '中金公司',
+        linkUrl: '/membership/sign',
+        status: 2,
+        content: '营业执照照片不清晰，请重新上传',
+      },
+      { orgId: 7004, orgLogoUrl: '', orgName: '招商证券', linkUrl: '/membership/sign', status: 3, content: '' },
+    ],
+  },
+];
+
 const VIP_GOODS = {
-  accessType: 1,
-  adList: [],
-  agreementUrl: '/agreement/membership',
-  detailUrl: '/membership',
-  customerNumber: '400-800-1234',
-  logoUrl: '',
-  goodsList: [
-    {
-      goodsId: 1,
-      goodsName: '专业版会员',
-      onStatus: 1,
-      containsIosGid: 0,
-      goodsChargeTypes: [
-        {
-          id: 11,
-          goodsId: 1,
-          period: 1,
-          price: 19_800,
-          originalPrice: 29_800,
-          discount: 6.6,
-          highlightText: '',
-          iosGid: '',
-          purchaseLimitReminder: '',
-          totalNum: 0,
-        },
-        {
-          id: 12,
-          goodsId: 1,
-          period: 12,
-          price: 198_000,
-          originalPrice: 357_600,
-          discount: 5.5,
-          highlightText: '最划算',
-          iosGid: '',
-          purchaseLimitReminder: '',
-          totalNum: 0,
-        },
-      ],
-      benefitList: benefits(['路演回放', '研报下载', '专家纪要']),
-      organizationList: [],
-    },
+  accessType: 0,
+  adList: [
+    { pic: 'assets/images/ad_vip_roadshow.png', url: 'https://www.zentiq.cn/membership/roadshow-season' },
+    { pic: 'assets/images/ad_vip_report.png', url: '#' },
   ],
+  agreementUrl: '/agreement/membership',
+  detailUrl: 'https://www.zentiq.cn/membership',
+  customerNumber: '400-820-6688',
+  logoUrl: '',
+  goodsList: VIP_GOODS_LIST,
 };
 
 /** The purchased services by tab: each list holds what its page reads. */
@@ -548,12 +653,12 @@ export function registerUsersActions(backend: StandInBackend): void {
   backend
     .register('user/userdetail', (r) => {
       const uid = int(r, 'uid');
-      const detail = userDetail(uid ?? signedInUid(r));
+      if (uid !== undefined) return ok(userDetail(uid));
+      const accounts = accountsOf(backend);
+      const detail = actingUserDetail(accounts, r, signedInUid(r));
       // The caller's own detail names the company it acts for now ("" for the personal account).
       const identity = detail.userLoginIdentity as Record<string, unknown> | undefined;
-      if (uid === undefined && identity) {
-        detail.userLoginIdentity = { ...identity, outsideOrgId: accountsOf(backend).actingOrgOf(r) };
-      }
+      if (identity) detail.userLoginIdentity = { ...identity, outsideOrgId: accounts.actingOrgOf(r) };
       return ok(detail);
     })
     .register(
@@ -612,32 +717,35 @@ export function registerUsersActions(backend: StandInBackend): void {
       requiring(['bannerid', 'pagestart', 'pagenum'], (r) => bannerList(backend, r)),
     )
     .register('membership/goods-detail', () => ok(VIP_GOODS))
-    .register('membership/query-user-membership', () =>
-      ok([
-        {
-          goodsId: 1,
-          goodsName: '专业版会员',
-          purchaseType: 1,
-          uid: SEEDED_USER.uid,
-          vipType: 1,
-          validate: true,
-          validateTime: 1_735_660_800_000,
-        },
-      ]),
+    .register('membership/query-user-membership', (r) =>
+      ok(orderStoreOf(backend).membershipsOf(accountsOf(backend).userOf(r).uid)),
     )
     .register(
       'order/membership',
-      requiring(['goodchargeid'], (r) =>
-        ok({
-          ordernum: `ZT${Date.now()}`,
-          amount: int(r, 'goodchargeid') === 12 ? 198_000 : 19_800,
-          desc: '专业版会员',
-          iosGid: '',
+      requiring(['goodchargeid'], (r) => {
+        const id = int(r, 'goodchargeid');
+        const goods = VIP_GOODS_LIST.find((g) => g.goodsChargeTypes.some((p) => p.id === id));
+        const chosen = goods?.goodsChargeTypes.find((p) => p.id === id);
+        if (!goods || !chosen) return { code: 1005, msg: '商品不存在', data: null };
+        if (goods.goodsId === STAFF_ONLY_GOODS) return { code: 1006, msg: STAFF_ONLY_REFUSAL, data: null };
+        const accounts = accountsOf(backend);
+        const user = accounts.userOf(r);
+        const purchaseType = (accounts.sessionActingOf(r) ?? accounts.actingOrg(user)) === '' ? 1 : 2;
+        const order = orderStoreOf(backend).createMembershipOrder(
+          user.uid,
+          { goodsId: goods.goodsId, goodsName: goods.goodsName, period: chosen.period, price: chosen.price },
+          purchaseType,
+        );
+        return ok({
+          ordernum: order.ordernum,
+          amount: order.amount,
+          desc: goods.goodsName,
+          iosGid: chosen.iosGid,
           paystatus: 0,
-          period: int(r, 'goodchargeid') === 12 ? '12' : '1',
-          uid: String(SEEDED_USER.uid),
-        }),
-      ),
+          period: String(chosen.period),
+          uid: String(user.uid),
+        });
+      }),
     )
     .register('suitability/info', () => ok({ status: 1, validateTime: '1735660800000', uid: SEEDED_USER.uid }))
     .register('benefit/content-list', () =>
@@ -656,19 +764,23 @@ export function registerUsersActions(backend: StandInBackend): void {
     );
   }
   backend
-    .register('attention-user-institution/init', () =>
-      ok({
+    .register('attention-user-institution/init', (r) => {
+      const user = accountsOf(backend).userOf(r);
+      // A user without a company has no company to prefill.
+      if (user.organisations.length === 0)
+        return ok({ userName: user.uname, areaCode: '+86', phoneNumber: user.phone, occupation: user.occupation });
+      return ok({
         userName: SEEDED_USER.uname,
         areaCode: SEEDED_USER.areacode,
         phoneNumber: SEEDED_USER.phonenumber,
         occupation: SEEDED_USER.occupation,
         investId: 3001,
         investName: '远景资本管理有限公司',
-      }),
-    )
+      });
+    })
     .register(
       'attention-user-institution/apply',
-      requiring(['userName', 'investName', 'investId', 'occupation', 'areaCode', 'phoneNumber'], () => ok(null)),
+      requiring(['userName', 'investName', 'occupation', 'areaCode', 'phoneNumber'], () => ok(null)),
     )
     .register(
       'investor/list-by-user-invest-type',
@@ -688,7 +800,7 @@ export function registerUsersActions(backend: StandInBackend): void {
     )
     .register(
       'biz/common-config',
-      // The address of the meeting robot's QR code: any picture of the page's own origin serves.
-      requiring(['type'], () => ok('/favicon.svg')),
+      // The address of the meeting robot's QR code, absolute on the origin the request came to.
+      requiring(['type'], (r) => ok(`http://${r.headers.host ?? '127.0.0.1'}${MEETING_FILES.qrcode}`)),
     );
 }

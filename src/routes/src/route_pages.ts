@@ -106,6 +106,19 @@ export const ROUTE_PAGES: RoutePages = {
     'SubmitTranscriptionsPage',
   ),
   LinkUrlPage: lazyPage(() => import('@/view/home/transcriptions/dialog/link_url/link_url_page'), 'LinkUrlPage'),
+  RecordMeetingPage: lazyPage(
+    () => import('@/view/home/transcriptions/dialog/record_meeting/record_meeting_page'),
+    'RecordMeetingPage',
+  ),
+  MeetingRecordView: lazyPage(
+    () => import('@/view/home/transcriptions/dialog/record_meeting/pages/meeting_record/meeting_record_view'),
+    'MeetingRecordView',
+  ),
+  SearchMeetingRecordPage: lazyPage(
+    () => import('@/view/home/transcriptions/dialog/search_meeting_record/search_meeting_record_page'),
+    'SearchMeetingRecordPage',
+  ),
+  SummaryPage: lazyPage(() => import('@/view/home/summary/pages/summary_page'), 'SummaryPage'),
   // AI transfer and AI clone
   // Recording device
   OrvanePeripheralPage: lazyPage(
@@ -162,6 +175,10 @@ export const ROUTE_PAGES: RoutePages = {
   ),
   ManageOptionsPage: lazyPage(() => import('@/view/home/my_option/manage/manage_options_page'), 'ManageOptionsPage'),
   // Membership, orders and invoices
+  ZentiqVipDetailPage: lazyPage(
+    () => import('@/view/home/zentiq_vip_detail/zentiq_vip_detail_page'),
+    'ZentiqVipDetailPage',
+  ),
   // Account, settings, feedback and data sync
   SettingPage: lazyPage(() => import('@/view/me/setting/setting_page'), 'SettingPage'),
   SettingPipPage: lazyPage(() => import('@/view/me/setting_pip/setting_pip_page'), 'SettingPipPage'),

@@ -2,15 +2,24 @@ import { useLayoutEffect, useRef } from 'react';
 import { AnimationController } from '@/platform/animation/animation_controller';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { ProgressBorder } from './progress_border';
 
 /** How long the ring takes to run down. */
 export const COUNTDOWN_MS = 5000;
 const SIZE = 32;
 const STROKE = 1.5;
 const WHITE_60 = 'rgba(255, 255, 255, 0.6)';
-/** The rings lie outside the circle. */
-const RING_RADIUS = SIZE / 2 + STROKE / 2;
-const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
+const BOX = { left: 0, top: 0, width: SIZE, height: SIZE };
+/** The full ring: its outline lies outside the circle, from the top centre anticlockwise. */
+const FULL_RING = ProgressBorder.all(WHITE_60, 1).stroke(BOX, 'circle');
+const RING_PATH = FULL_RING?.outline.d ?? '';
+const RING_LENGTH = FULL_RING?.outline.length ?? 0;
+
+/** The dashes that draw `progress` of the ring; nothing at 0. */
+function ringDashes(progress: number): string {
+  const drawn = ProgressBorder.all(WHITE_60, progress).stroke(BOX, 'circle')?.drawnLength ?? 0;
+  return `${drawn} ${RING_LENGTH + STROKE}`;
+}
 
 export interface ProgressInkWellProps {
   /** Once, when the ring has run down; never after the button is gone. */
@@ -23,14 +32,19 @@ export interface ProgressInkWellProps {
  * A tap reports a tap and leaves the countdown running; rebuilds do not restart it.
  */
 export function ProgressInkWell({ onTimeUp, onTap }: ProgressInkWellProps) {
-  const ring = useRef<SVGCircleElement>(null);
+  const ring = useRef<SVGPathElement>(null);
   const timeUp = useRef(onTimeUp);
   timeUp.current = onTimeUp;
   useLayoutEffect(() => {
     const controller = new AnimationController({ durationMs: COUNTDOWN_MS, value: 1 });
     let fired = false;
     const show = () => {
-      ring.current?.setAttribute('stroke-dasharray', `${RING_LENGTH * controller.value} ${RING_LENGTH}`);
+      const shown = ring.current;
+      if (shown) {
+        shown.setAttribute('stroke-dasharray', ringDashes(controller.value));
+        // Round caps would leave a dot at progress 0: nothing is drawn then.
+        shown.setAttribute('visibility', controller.value > 0 ? 'visible' : 'hidden');
+      }
       if (controller.value <= 0 && !fired) {
         fired = true;
         timeUp.current();
@@ -55,18 +69,17 @@ export function ProgressInkWell({ onTimeUp, onTap }: ProgressInkWellProps) {
         style={{ position: 'absolute', inset: 0, overflow: 'visible' }}
       >
         <circle cx={SIZE / 2} cy={SIZE / 2} r={SIZE / 2} fill={WHITE_60} />
-        <circle cx={SIZE / 2} cy={SIZE / 2} r={RING_RADIUS} fill="none" stroke={WHITE_60} strokeWidth={STROKE} />
-        <circle
+        <path d={RING_PATH} fill="none" stroke={WHITE_60} strokeWidth={STROKE} strokeLinecap="round" />
+        <path
           ref={ring}
           data-countdown-ring
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={RING_RADIUS}
+          d={RING_PATH}
           fill="none"
           stroke={WHITE_60}
           strokeWidth={STROKE}
-          strokeDasharray={`${RING_LENGTH} ${RING_LENGTH}`}
-          transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          strokeDasharray={ringDashes(1)}
         />
       </svg>
       <span style={{ position: 'relative', margin: 'auto', display: 'inline-flex' }}>

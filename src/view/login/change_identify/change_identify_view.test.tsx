@@ -35,7 +35,7 @@ describe('ChangeIdentifyView', () => {
     render(<ChangeIdentifyView />);
     await screen.findByText('选择账号');
     // The stopped identity 深蓝投资 is not listed.
-    expect(rows()).toEqual(['王海峰个人账号 ✓', '明德资产管理有限公司机构账号']);
+    expect(rows()).toEqual(['王海峰个人版 ✓', '明德资产管理有限公司机构账号']);
   });
 
   it('switches on the server, signs in the identity it answers and opens the launcher', async () => {

@@ -247,19 +247,20 @@ export function requestUserInstitutionInfo(api: ApiBound): Promise<ApiResponse> 
 export interface ApplyUserInstitutionOptions {
   userName: string | null;
   investName: string | null;
-  investId: Int | string | null;
+  /** Left out when none: a company the server named without an id. */
+  investId?: Int | string | null;
   occupation: string | null;
   areaCode: string | null;
   phoneNumber: string | null;
 }
 
-/** Each value travels as the caller gives it, null included. */
+/** Each value travels as the caller gives it, null included; an absent "investId" is left out. */
 export function requestApplyUserInstitution(api: ApiBound, options: ApplyUserInstitutionOptions): Promise<ApiResponse> {
   return api.postModAct('attention-user-institution/apply', {
     params: {
       userName: options.userName,
       investName: options.investName,
-      investId: options.investId,
+      ...(options.investId === undefined ? {} : { investId: options.investId }),
       occupation: options.occupation,
       areaCode: options.areaCode,
       phoneNumber: options.phoneNumber,
@@ -270,11 +271,12 @@ export function requestApplyUserInstitution(api: ApiBound, options: ApplyUserIns
 
 export function requestInstitutionListByUserInvestType(
   api: ApiBound,
-  options: { keyword: string; page: Int },
+  options: { keyword: string; page: Int; cancelable?: Cancelable | null },
 ): Promise<ApiResponse> {
   return api.postModAct('investor/list-by-user-invest-type', {
     params: { keyword: options.keyword, page: options.page, size: PAGE_SIZE },
     isJsonFormatter: true,
+    cancelable: options.cancelable,
   });
 }
 

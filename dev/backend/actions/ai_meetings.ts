@@ -1,0 +1,212 @@
+// The stand-in's meeting-recording tasks and meeting summaries: invented firms, people and listed
+// companies, with stock codes in their usual form.
+
+const HOUR = 3_600_000;
+
+/** Where the stand-in serves the meeting robot's QR picture and the posters ("/files/"). */
+export const MEETING_FILES = {
+  qrcode: '/files/meeting/robot-qrcode.svg',
+  poster: '/files/meeting/poster.svg',
+  badge: '/files/summary/badge-expert.svg',
+};
+
+/** The status texts as the server words them, by `recordStatus`. */
+const RECORD_STATUS_DESC: Record<number, string> = {
+  1: '等待入会',
+  2: '录制中',
+  3: '已完成',
+  4: '录制失败',
+  5: '纪要生成中',
+};
+
+const RECORD_TITLES = [
+  '新能源车企三季度交付交流会',
+  '白酒渠道库存专家电话会',
+  '',
+  '半导体设备国产替代研讨',
+  '创新药出海授权交易复盘',
+  '光伏组件排产月度跟踪',
+  '银行净息差展望交流',
+  '消费电子新品周期调研',
+  '港口集运运价周度复盘',
+  '人工智能算力需求专家会',
+  '家电以旧换新政策解读',
+  '煤炭供给侧改革交流会',
+  '军工订单节奏跟踪会',
+  '保险负债端改善分析会',
+  '化工品价格周度复盘',
+  '游戏版号与新品储备交流',
+  '养殖周期拐点判断会',
+  '券商经纪业务展望',
+  '食品饮料渠道调研纪要',
+  '电力设备出口专家交流',
+  '有色金属铜价展望会',
+  '机器人产业链路演',
+  '医疗器械集采影响交流',
+  '地产销售数据点评会',
+  '旅游出行暑期复盘',
+];
+/** Platforms, with a task of an unknown one and one that names none. */
+const RECORD_TYPES: (number | undefined)[] = [1, 3, 2, 4, -1, 1, 3, undefined, 1, 9];
+const MESSAGE_KINDS = ['text', 'link', 'image'] as const;
+
+/** The seeded tasks, newest first: every status, platform and way of submission. */
+export function seededMeetingRecords(now: number, onOrigin: (path: string) => string): Record<string, unknown>[] {
+  return RECORD_TITLES.map((title, i) => {
+    const id = 7301 + i;
+    const recordStatus = (i % 5) + 1;
+    const messageType = MESSAGE_KINDS[i % 3];
+    const lastYear = i >= 22;
+    const meetingTime = lastYear
+      ? new Date(new Date(now).getFullYear() - 1, 10, 3 + i, 9, 30).getTime()
+      : now + (3 - i) * 5 * HOUR;
+    const type = RECORD_TYPES[i % RECORD_TYPES.length];
+    return {
+      meetingRecordingId: id,
+      ...(type === undefined ? {} : { type }),
+      source: 2,
+      meetingId: `${880_000_000 + i * 7919}`,
+      meetingTitle: title,
+      meetingTime,
+      recordStatus,
+      recordStatusDesc: RECORD_STATUS_DESC[recordStatus],
+      messageType,
+      message:
+        messageType === 'text'
+          ? `#腾讯会议：${880 + i} ${(100 + i * 7) % 1000} ${(400 + i * 13) % 1000}\n会议时间：${title || '专家交流会'}\n会议密码：${2024 + i}`
+          : null,
+      linkUrl: messageType === 'link' ? `https://meeting.example.cn/dm/${id}` : null,
+      imageUrl: messageType === 'image' ? onOrigin(MEETING_FILES.poster) : null,
+      summaryUrl: recordStatus === 3 ? `https://m.zentiq.example/meeting-summary/${id}` : null,
+    };
+  });
+}
+
+/** The task a submission adds: still being read, so without a title or time. */
+export function submittedMeetingRecord(
+  id: number,
+  type: unknown,
+  info: { messageType?: unknown; meetingInfo?: unknown } | undefined,
+): Record<string, unknown> {
+  const messageType = info?.messageType === 'image' ? 'image' : 'text';
+  return {
+    meetingRecordingId: id,
+    type,
+    source: 2,
+    meetingTitle: '',
+    recordStatus: 1,
+    recordStatusDesc: RECORD_STATUS_DESC[1],
+    messageType,
+    message: messageType === 'text' ? String(info?.meetingInfo ?? '') : null,
+    imageUrl: messageType === 'image' ? String(info?.meetingInfo ?? '') : null,
+  };
+}
+
+/** The task statuses of the "AI_RECORD" chips: value and name. */
+export const RECORD_STATUS_OPTIONS = Object.entries(RECORD_STATUS_DESC).map(([value, name]) => ({ name, value }));
+
+const STOCKS = [
+  { name: '贵川酒业', fullCode: '600719.SH', market: 'SH' },
+  { name: '华芯微电子', fullCode: '688321.SH', market: 'SH' },
+  { name: '远航新能源', fullCode: '300856.SZ', market: 'SZ' },
+  { name: '康源生物', fullCode: '002687.SZ', market: 'SZ' },
+  { name: '海川智能装备股份', fullCode: '603518.SH', market: 'SH' },
+  { name: '泰禾光伏', fullCode: '601633.SH', market: 'SH' },
+];
+const INDUSTRIES = [
+  ['食品饮料', '801120'],
+  ['电子', '801080'],
+  ['电力设备', '801730'],
+  ['医药生物', '801150'],
+  ['汽车', '801880'],
+  ['银行', '801780'],
+] as const;
+const ORGANISATIONS = [
+  '华信证券',
+  '泰和基金管理有限公司研究部',
+  '远景资本',
+  '中澜证券股份有限公司固定收益与宏观策略研究所',
+  '明德资管',
+];
+const CREATORS = ['张明远', '李思源', '王可欣', '赵一鸣', '刘芳'];
+const GUESTS = ['陈立', '', '周晓', '吴海'];
+const FEATURES = ['专家', '董事长,新财富', '首席分析师', '新财富', '金股分析', '首席', ' 专家', ''];
+const SUMMARY_TITLES = [
+  '白酒行业2024年中期策略会纪要',
+  '光伏产业链价格跟踪交流纪要',
+  '半导体设备国产化专家访谈纪要',
+  '创新药出海：授权交易与估值',
+  '新能源车价格战下的盈利展望',
+  '银行板块息差与资产质量交流',
+  '消费电子复苏节奏讨论会',
+  '医药集采政策解读会纪要',
+  '家电以旧换新政策影响测算',
+  '煤炭行业供给侧交流会',
+];
+
+/** The seeded summaries: every field the row reads, with dates today, this year and last year. */
+export function seededSummaries(now: number, onOrigin: (path: string) => string): Record<string, unknown>[] {
+  const today = new Date(now);
+  return Array.from({ length: 30 }, (_, i) => {
+    const stock = STOCKS[i % STOCKS.length];
+    const [industry, industryId] = INDUSTRIES[i % INDUSTRIES.length] ?? INDUSTRIES[0];
+    const summaryType = i % 4 === 3 ? 2 : 1;
+    const stime =
+      i < 6
+        ? new Date(today.getFullYear(), today.getMonth(), today.getDate(), 8 + (i % 3), 5 + i).getTime()
+        : i < 24
+          ? now - (i - 4) * 26 * HOUR
+          : new Date(today.getFullYear() - 1, 11 - (i % 12), 2 + i - 24, 15, 0).getTime();
+    const badge = i % 7 === 0;
+    return {
+      id: `s-${6101 + i}`,
+      summaryId: 6101 + i,
+      title: `${SUMMARY_TITLES[i % SUMMARY_TITLES.length]}${i >= 10 ? `（第${Math.floor(i / 10) + 1}期）` : ''}`,
+      ...(badge ? { businessTagIcon: onOrigin(MEETING_FILES.badge), businessTagName: '专家' } : {}),
+      ...(!badge && i % 5 === 1 ? { businessTagName: '路演', authTag: i % 10 === 1 ? '路演' : '深度' } : {}),
+      summaryType,
+      creatorNames: summaryType === 2 && i % 8 === 7 ? [] : [CREATORS[i % CREATORS.length], CREATORS[(i + 2) % 5]],
+      guestNames: summaryType === 1 ? GUESTS.slice(0, 1 + (i % 4)) : [],
+      hasVideo: i % 3 === 0 ? 1 : 0,
+      hasAISummary: i % 2 === 0 ? 1 : 0,
+      hasTopManagement: i % 6 === 2 ? 1 : 0,
+      hasNewWealth: i % 6 === 4 ? 1 : 0,
+      featuredTag: FEATURES[i % FEATURES.length] || null,
+      speakerTag: i % 9 === 4 ? '专家' : null,
+      stockInfoVos:
+        i % 4 === 2 ? [] : [{ ...stock, id: 9100 + i, url: `https://m.zentiq.example/stock/${stock?.fullCode}` }],
+      industryTagList: i % 5 === 3 ? [] : [industry],
+      industryIds: [industryId],
+      organizationName: i % 6 === 5 ? null : ORGANISATIONS[i % ORGANISATIONS.length],
+      stime: String(stime),
+      presentUrl: `https://m.zentiq.example/meeting-summary/${6101 + i}`,
+      // The stand-in's own mark: what "可见纪要" keeps. Never sent.
+      accessible: i % 3 !== 1,
+    };
+  });
+}
+
+/** A QR picture of our own (a pattern, no code), for the meeting robot's card. */
+export function robotQrcodeSvg(): string {
+  const cells: string[] = [];
+  for (let y = 0; y < 21; y++) {
+    for (let x = 0; x < 21; x++) {
+      const finder = (x < 7 && y < 7) || (x > 13 && y < 7) || (x < 7 && y > 13);
+      const on = finder
+        ? Math.max(Math.abs((x % 14) - 3), Math.abs((y % 14) - 3)) !== 2
+        : (x * 7 + y * 13 + x * y) % 5 < 2;
+      if (on) cells.push(`<rect x="${x}" y="${y}" width="1" height="1"/>`);
+    }
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="210" height="210" viewBox="-1 -1 23 23"><rect x="-1" y="-1" width="23" height="23" fill="#fff"/><g fill="#1c2a55">${cells.join('')}</g></svg>`;
+}
+
+/** A meeting poster of our own drawing. */
+export function posterSvg(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="200" viewBox="0 0 360 200"><rect width="360" height="200" fill="#2f5be0"/><text x="24" y="64" fill="#fff" font-size="24">新能源产业链专家交流会</text><text x="24" y="110" fill="#dfe7ff" font-size="16">会议号：880 123 456</text><text x="24" y="140" fill="#dfe7ff" font-size="16">时间：周四 15:00-16:00</text></svg>`;
+}
+
+/** The "专家" badge picture of a summary title. */
+export function badgeSvg(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="30" height="18" viewBox="0 0 30 18"><rect width="30" height="18" rx="2" fill="#fff0e8"/><text x="15" y="13" text-anchor="middle" fill="#f07146" font-size="11">专家</text></svg>`;
+}

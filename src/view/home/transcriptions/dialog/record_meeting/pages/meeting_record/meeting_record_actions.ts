@@ -1,0 +1,53 @@
+import type { MeetingRecordEntity } from '@/data_model/meeting_record_entity';
+import { Color } from '@/platform/color';
+import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ToastUtil } from '@/utils/toast_util';
+import * as Home from '@/vexo/src/mixin/api/home';
+import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
+import { openServerAddress } from '@/vexo/src/navigator/server_address';
+import { Vexo } from '@/vexo/src/vexo';
+import { VexoError } from '@/vexo_model';
+
+/** The actions of a task row, the same in the task list and in the search. */
+export const MeetingRecordActions = {
+  /** The finished task's summary, through the app's one opener of server addresses. */
+  openSummary(entity: MeetingRecordEntity): void {
+    if (entity.summaryUrl === undefined || entity.summaryUrl === '') {
+      ToastUtil.showZentiqToast('暂无纪要');
+      return;
+    }
+    openServerAddress(new Vexo(), entity.summaryUrl);
+  },
+
+  /** The submitted poster, full screen; a task without one opens the preview with an empty address. */
+  previewPoster(entity: MeetingRecordEntity): void {
+    void new Vexo().push('/preview_extended_image', { arguments: { imageList: [entity.imageUrl ?? ''], index: 0 } });
+  },
+
+  /** Asks, then deletes the task on the server; true once it is gone. */
+  async delete(context: BuildContext, entity: MeetingRecordEntity, api: ApiBound): Promise<boolean> {
+    const confirmed = await DialogUtil.showCenterConfirmDialog('确定删除该录会记录吗？', context, {
+      confirmTextStyle: { fontSize: 16, fontWeight: 500, color: Color.hex(0xff3964e5) },
+    });
+    if (confirmed === undefined || confirmed === null) return false;
+    ToastUtil.showZentiqLoading();
+    try {
+      await Home.requestMeetingRecordingDelete(api, { meetingRecordingId: entity.meetingRecordingId ?? 0 });
+    } catch (failure) {
+      ToastUtil.cancelToast();
+      if (!(failure instanceof VexoError)) throw failure;
+      ToastUtil.showZentiqToast(failure.msg);
+      return false;
+    }
+    ToastUtil.cancelToast();
+    return true;
+  },
+};
+
+/** The tasks without the one of that id (by id: the rows may have moved while the request ran). */
+export function withoutMeetingRecord(tasks: readonly MeetingRecordEntity[], id: unknown): MeetingRecordEntity[] {
+  return tasks.filter(
+    (task) => task.meetingRecordingId === undefined || Number(task.meetingRecordingId) !== Number(id),
+  );
+}

@@ -1,0 +1,114 @@
+import { Mutex } from 'async-mutex';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { EventBusUtil, EventType } from '@/utils/event_bus_util';
+import { ToastUtil } from '@/utils/toast_util';
+import { ok } from '../../../../../../../../dev/backend/backend';
+import { seededBackendOverLoopback, wireOf } from '../../../../../../../../dev/backend/loopback_harness';
+import { SearchMeetingRecordViewModel } from '../../../search_meeting_record/search_meeting_record_view_model';
+import { MeetingRecordModel, MeetingRecordViewModel } from './meeting_record_view_model';
+
+const stand = seededBackendOverLoopback();
+const LIST = 'meeting-recording/list';
+const DELETE = 'meeting-recording/delete';
+const context = { media: {} as never, mounted: true };
+const toasts: string[] = [];
+let list: MeetingRecordViewModel;
+let search: SearchMeetingRecordViewModel;
+
+beforeEach(() => {
+  toasts.length = 0;
+  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
+    toasts.push(text ?? '');
+    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
+  });
+  vi.spyOn(DialogUtil, 'showCenterConfirmDialog').mockResolvedValue(true);
+  list = new MeetingRecordViewModel({}, new MeetingRecordModel(new Mutex()));
+  list.registerListener();
+  search = new SearchMeetingRecordViewModel({}, new ZentiqModel(new Mutex()));
+});
+afterEach(() => {
+  list.dispose();
+  search.dispose();
+  vi.restoreAllMocks();
+  EventBusUtil.resetForTests();
+});
+
+const titles = (vm: { list: { meetingTitle?: string }[] }) => vm.list.map((t) => t.meetingTitle);
+const lastOf = (path: string) => stand.backend.received.filter((r) => `${r.mod}/${r.act}` === path).at(-1);
+
+describe('the task list', () => {
+  it('loads the status chips, then the first page with the chosen statuses', async () => {
+    await list.requestFilterList();
+    expect([list.loadingStatus, list.list.length, list.hasMore, list.loaded]).toEqual(['success', 20, true, true]);
+    const sub = list.allFilterList[0]?.tagList?.[0];
+    for (const option of sub?.childrenList ?? []) option.checked = option.value === '3' || option.value === '4';
+    list.onSelectionChanged({ allFilterList: list.allFilterList });
+    await vi.waitFor(() => expect(list.loadingStatus).toBe('success'));
+    expect(wireOf(lastOf(LIST) ?? stand.lastRequest()).fields).toEqual([
+      ['page', 1],
+      ['size', 20],
+      ['recordStatus', '3,4'],
+    ]);
+    expect(new Set(list.list.map((t) => Number(t.recordStatus)))).toEqual(new Set([3, 4]));
+  });
+
+  it('loads without filters, and without the chip row, when there are no sections', async () => {
+    stand.backend.next('business-page/tag', { answer: ok([]) });
+    await list.requestFilterList();
+    expect([list.allFilterList, list.loadingStatus]).toEqual([[], 'success']);
+    expect(wireOf(lastOf(LIST) ?? stand.lastRequest()).fields).toEqual([
+      ['page', 1],
+      ['size', 20],
+    ]);
+  });
+
+  it('removes the tapped task by id although the rows moved while the delete ran', async () => {
+    await list.requestFilterList();
+    const [first, second] = list.list;
+    stand.backend.next(DELETE, { delayMs: 150 });
+    const removing = list.onSlideDeleteTap(context, 1);
+    // Meanwhile the first task goes (deleted on the search page): the tapped one is now at index 0.
+    await vi.waitFor(() => expect(stand.backend.received.some((r) => r.act === 'delete')).toBe(true));
+    EventBusUtil.fire(EventType.deleteMeetingRecord, { data: first?.meetingRecordingId });
+    await vi.waitFor(() => expect(list.list[0]).toBe(second));
+    await removing;
+    expect(titles(list)).not.toContain(second?.meetingTitle);
+    expect(list.list[0]?.meetingRecordingId).not.toBe(first?.meetingRecordingId);
+    expect(toasts).toEqual(['删除成功']);
+  });
+
+  it('keeps a task whose delete the server refuses', async () => {
+    await list.requestFilterList();
+    const count = list.list.length;
+    stand.backend.next(DELETE, { answer: { code: 500, msg: '删除失败，请稍后重试', data: null } });
+    await list.onSlideDeleteTap(context, 0);
+    expect([list.list.length, toasts]).toEqual([count, ['删除失败，请稍后重试']]);
+  });
+});
+
+describe('the search', () => {
+  it('sends nothing for an empty field', async () => {
+    const before = stand.backend.received.length;
+    await search.requestSearchNewData(true);
+    expect([stand.backend.received.length, search.loadingStatus]).toEqual([before, 'idle']);
+  });
+
+  it('finds by keyword, and a task deleted there leaves the task list underneath', async () => {
+    await list.requestFilterList();
+    search.searchController.text = '白酒';
+    await search.requestSearchNewData(true);
+    expect(titles(search)).toEqual(['白酒渠道库存专家电话会']);
+    expect(wireOf(lastOf(LIST) ?? stand.lastRequest()).fields).toEqual([
+      ['page', 1],
+      ['size', 20],
+      ['keyword', '白酒'],
+    ]);
+    await search.onSlideDeleteTap(context, 0);
+    expect(search.loadingStatus).toBe('noData');
+    await vi.waitFor(() => expect(titles(list)).not.toContain('白酒渠道库存专家电话会'));
+  });
+});

@@ -1,0 +1,132 @@
+import type { Subscription } from 'rxjs';
+import { MeetingRecordEntity } from '@/data_model/meeting_record_entity';
+import type { Cancelable } from '@/platform/cancelable';
+import type { JsonMap } from '@/platform/json';
+import type { HeaderFilterCallback } from '@/ui_kit/filter_dialog/header_filter/header_filter';
+import { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
+import { ToastUtil } from '@/utils/toast_util';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
+import * as Home from '@/vexo/src/mixin/api/home';
+import { VexoError } from '@/vexo_model';
+import { MeetingRecordActions, withoutMeetingRecord } from './meeting_record_actions';
+
+export class MeetingRecordModel extends ZentiqModel {}
+
+// biome-ignore lint/complexity/noBannedTypes: the view takes no parameters
+export type MeetingRecordProps = {};
+
+/** The business-page tag of the task list's status chips. */
+export const AI_RECORD = 'AI_RECORD';
+/** The sub-section whose options are the chips. */
+export const RECORD_STATUS_PARAM = 'recordStatus';
+
+/** The user's meeting-recording tasks, 20 a page, narrowed by the status chips. */
+export class MeetingRecordViewModel extends ZentiqListViewModel<
+  MeetingRecordEntity,
+  MeetingRecordProps,
+  MeetingRecordModel
+> {
+  protected readonly firstPage = 1;
+  override readonly scrollController = new ScrollController();
+  override loadingStatus: LoadingStatus = 'loading';
+  /** The first list request has ended: pull-down is on from then. */
+  loaded = false;
+  /** The sections with the user's current choice. */
+  allFilterList: ZentiqFilterEntity[] = [];
+  /** The sections as delivered, which the full dialog resets to. */
+  originFilterList: ZentiqFilterEntity[] = [];
+  private deleteMeetingRecordStreamSubscription: Subscription | undefined;
+
+  protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+    return Home.requestMeetingRecordingList(this.model, { cancelable, page, allCheckList: this.allFilterList });
+  }
+
+  protected convert(json: unknown): MeetingRecordEntity {
+    return MeetingRecordEntity.fromJson(json as JsonMap);
+  }
+
+  /** Tasks deleted on the search page leave this list too. */
+  registerListener(): void {
+    this.deleteMeetingRecordStreamSubscription = EventBusUtil.listen(
+      new EventModel(EventType.deleteMeetingRecord),
+      (event) => this.removeTask(event.data),
+    );
+  }
+
+  /**
+   * The status sections, then the first page. A reply without sections loads the tasks without
+   * filters and without the chip row.
+   */
+  async requestFilterList(): Promise<void> {
+    this.loadingStatus = 'loading';
+    this.notifyListeners();
+    let sections: ZentiqFilterEntity[];
+    try {
+      const response = await Home.requestBusinessPageTag(this.model, AI_RECORD, { cancelToken: this.cancelable });
+      sections = Array.isArray(response.data) ? response.data.map((json) => ZentiqFilterEntity.fromJson(json)) : [];
+    } catch (error) {
+      this.loadingStatus = 'failed';
+      this.notifyListeners();
+      if (!(error instanceof VexoError)) throw error;
+      return;
+    }
+    this.allFilterList = sections;
+    this.originFilterList = sections.map((section) => ZentiqFilterEntity.deepCopyByEntity(section));
+    await this.requestNewData(false);
+  }
+
+  override async requestNewData(showLoading = false): Promise<void> {
+    try {
+      await super.requestNewData(showLoading);
+    } finally {
+      this.loaded = true;
+      this.notifyListeners();
+    }
+  }
+
+  readonly onSelectionChanged: HeaderFilterCallback = ({ allFilterList }) => {
+    this.allFilterList = allFilterList;
+    this.notifyListeners();
+    void this.requestNewData(true);
+  };
+
+  onSummaryTap(entity: MeetingRecordEntity): void {
+    MeetingRecordActions.openSummary(entity);
+  }
+
+  onImageIconTap(index: number): void {
+    const task = this.list[index];
+    if (task) MeetingRecordActions.previewPoster(task);
+  }
+
+  async onSlideDeleteTap(context: BuildContext, index: number): Promise<void> {
+    const task = this.list[index];
+    if (!task || !(await MeetingRecordActions.delete(context, task, this.model))) return;
+    this.removeTask(task.meetingRecordingId);
+    ToastUtil.showZentiqToast('删除成功');
+  }
+
+  /** Nudges the list so its rows repaint when the page shows again. */
+  forceDraw(): void {
+    if (this.loadingStatus !== 'success' || this.list.length === 0 || !this.scrollController.hasClients) return;
+    this.scrollController.jumpTo(this.scrollController.offset + 0.01);
+  }
+
+  private removeTask(id: unknown): void {
+    this.list = withoutMeetingRecord(this.list, id);
+    if (this.list.length === 0) this.loadingStatus = 'noData';
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    if (this.deleteMeetingRecordStreamSubscription) EventBusUtil.cancel(this.deleteMeetingRecordStreamSubscription);
+    this.scrollController.dispose();
+    super.dispose();
+  }
+}

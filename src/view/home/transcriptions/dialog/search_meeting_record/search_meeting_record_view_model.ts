@@ -1,0 +1,90 @@
+import { MeetingRecordEntity } from '@/data_model/meeting_record_entity';
+import type { Cancelable } from '@/platform/cancelable';
+import type { JsonMap } from '@/platform/json';
+import { TextEditingController } from '@/platform/text_input/text_editing_controller';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { EventBusUtil, EventType } from '@/utils/event_bus_util';
+import { ToastUtil } from '@/utils/toast_util';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
+import * as Home from '@/vexo/src/mixin/api/home';
+import {
+  MeetingRecordActions,
+  withoutMeetingRecord,
+} from '../record_meeting/pages/meeting_record/meeting_record_actions';
+
+// biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
+export type SearchMeetingRecordProps = {};
+
+/** The meeting-recording tasks found by keyword, with the list's actions on each. */
+export class SearchMeetingRecordViewModel extends ZentiqListViewModel<
+  MeetingRecordEntity,
+  SearchMeetingRecordProps,
+  ZentiqModel
+> {
+  protected readonly firstPage = 1;
+  protected override readonly backToTopAfterRefresh = false;
+  readonly searchController = new TextEditingController();
+  override readonly scrollController = new ScrollController();
+  /** The keyword of the current result, as typed: the rows highlight it and further pages send it. */
+  keyword = '';
+  /** A search has ended: pull-down is on from then. */
+  loaded = false;
+
+  protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+    return Home.requestMeetingRecordingList(this.model, { cancelable, page, keyword: this.keyword });
+  }
+
+  protected convert(json: unknown): MeetingRecordEntity {
+    return MeetingRecordEntity.fromJson(json as JsonMap);
+  }
+
+  /** An empty field searches nothing and keeps what is shown. */
+  async requestSearchNewData(showLoading: boolean): Promise<void> {
+    this.keyword = this.searchController.text;
+    if (this.keyword === '') {
+      this.refreshController.refreshCompleted({ resetFooterState: false });
+      return;
+    }
+    try {
+      await this.requestNewData(showLoading);
+    } finally {
+      this.loaded = true;
+      this.notifyListeners();
+    }
+  }
+
+  onSummaryTap(entity: MeetingRecordEntity): void {
+    MeetingRecordActions.openSummary(entity);
+  }
+
+  onImageIconTap(index: number): void {
+    const task = this.list[index];
+    if (task) MeetingRecordActions.previewPoster(task);
+  }
+
+  /** Deletes the task and tells the task list underneath. */
+  async onSlideDeleteTap(context: BuildContext, index: number): Promise<void> {
+    const task = this.list[index];
+    if (!task || !(await MeetingRecordActions.delete(context, task, this.model))) return;
+    EventBusUtil.fire(EventType.deleteMeetingRecord, { data: task.meetingRecordingId });
+    this.list = withoutMeetingRecord(this.list, task.meetingRecordingId);
+    if (this.list.length === 0) this.loadingStatus = 'noData';
+    this.notifyListeners();
+    ToastUtil.showZentiqToast('删除成功');
+  }
+
+  /** Nudges the list so its rows repaint when the page shows again. */
+  forceDraw(): void {
+    if (this.loadingStatus !== 'success' || this.list.length === 0 || !this.scrollController.hasClients) return;
+    this.scrollController.jumpTo(this.scrollController.offset + 0.01);
+  }
+
+  override dispose(): void {
+    this.scrollController.dispose();
+    this.searchController.dispose();
+    super.dispose();
+  }
+}
