@@ -23,6 +23,12 @@ const guestsSent = () =>
     ),
   );
 
+const AREA_CODES = [
+  { city: '中国', code: '+86' },
+  { city: '中国香港', code: '+852' },
+  { city: '中国澳门', code: '+853' },
+];
+
 describe('EditGuestView', () => {
   const guest = Guest.fromJson({
     name: '陈嘉欣',
@@ -47,5 +53,25 @@ describe('EditGuestView', () => {
     expect(guestsSent()).toEqual([
       { areaCode: '+852', phoneNumber: '61234567', guestName: '陈嘉怡', email: '', id: '0' },
     ]);
+  });
+
+  it('the area-code picker opens from the selector, and "取消" changes nothing', async () => {
+    // The asset alone is served here; the stand-in's requests go through as before.
+    const real = globalThis.fetch;
+    vi.stubGlobal('fetch', (url: string, init?: RequestInit) =>
+      String(url).includes('area_code.json')
+        ? Promise.resolve(new Response(JSON.stringify({ list: AREA_CODES })))
+        : real(url, init),
+    );
+    try {
+      renderPage(<EditGuestView guest={guest} meetingId="m312" />);
+      await tap('+852');
+      await waitFor(() => expect(screen.getAllByText('中国香港+852').length).toBeGreaterThan(0));
+      await tap('取消');
+      await waitFor(() => expect(screen.queryByText('确认')).toBeNull());
+      expect(document.querySelector('[data-area-code]')?.textContent).toBe('+852');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
