@@ -8,6 +8,7 @@ import { FALLBACK_MOCK_IDENTITY, MOCK_AUTHENTICATION_KEY } from '@/common/mock_i
 import { isJsonMap, type JsonMap } from '@/platform/json';
 import { decodeJson, encodeJson } from '@/platform/json_codec';
 import { textForm } from '@/platform/text_form';
+import { setShowsSocialRows, showsSocialRows } from '@/utils/social_rows_override';
 import { PreferencesStore } from '@/vexo/src/storage/preferences_store';
 import { NEXT_ANSWER_PATH, NEXT_ANSWERS } from '../backend/next_answer_table.ts';
 import type { PhoneSwitches } from './stand_in_device';
@@ -504,10 +505,31 @@ export function DevPanel({
           </button>
         </div>
       </Section>
+      <SocialRowsSection />
       {operations && <WatchlistSection operations={operations} />}
       {phone ? <PhoneSection phone={phone} /> : null}
       {recorder?.served ? <RecorderSection recorder={recorder} /> : <RecorderServiceSwitch />}
     </aside>
+  );
+}
+
+/** The account safety page's social rows, which a browser (an emulator) does not show otherwise. */
+function SocialRowsSection() {
+  const [shown, setShown] = useState(showsSocialRows);
+  return (
+    <Section title="社交账号">
+      <label style={styles.row}>
+        <input
+          type="checkbox"
+          checked={shown}
+          onChange={(e) => {
+            setShowsSocialRows(e.target.checked);
+            setShown(e.target.checked);
+          }}
+        />
+        账号与安全显示社交账号
+      </label>
+    </Section>
   );
 }
 

@@ -311,8 +311,9 @@ const ROUTE_CASES: Array<[string, unknown, unknown]> = [
   ['/special_subject_study/homepage', { bannerId: '220' }, { bannerId: 220 }],
   ['/special_subject_study/homepage', { bannerId: 220 }, { bannerId: 220 }],
   ['/special_subject_study/homepage', new Map([['bannerId', '221']]), { bannerId: 221 }],
-  ['/special_subject_study/homepage', { bannerId: '22a' }, 'missing'],
-  ['/special_subject_study/homepage', {}, 'missing'],
+  // A banner id that does not read still opens the page, with empty lists.
+  ['/special_subject_study/homepage', { bannerId: '22a' }, { bannerId: undefined }],
+  ['/special_subject_study/homepage', {}, { bannerId: undefined }],
   [
     '/play_feedback',
     { roadshowId: '5531764942715003', feedbackModuleName: 'playAndSummaryFeedback' },

@@ -11,6 +11,8 @@ const TAG = 'UploadService';
 /** The signed-in user's queues and the one handle they all use: it binds to that user. */
 class Session {
   readonly queues = new Map<string, UploadQueue>();
+  /** Other queues of the user's by key (the cloud folders' uploads); disposed at a login change. */
+  readonly held = new Map<string, { dispose(): void }>();
   /** The host uploads in flight by file id. */
   readonly runs = new Map<string, HostUploadRun>();
   constructor(readonly handle: Vexo) {}
@@ -44,6 +46,20 @@ export class UploadService {
       queue = new UploadQueue(session.handle, options, this.files);
       session.queues.set(options.key, queue);
       setUp?.(queue, session.handle);
+    }
+    return queue;
+  }
+
+  /**
+   * The current user's queue held under the key, made with the user's handle at its first use: one
+   * per key for the process, so a page that comes back attaches to the rows still running.
+   */
+  held<T extends { dispose(): void }>(key: string, make: (handle: Vexo) => T): T {
+    const session = this.currentSession();
+    let queue = session.held.get(key) as T | undefined;
+    if (!queue) {
+      queue = make(session.handle);
+      session.held.set(key, queue);
     }
     return queue;
   }
@@ -85,6 +101,8 @@ export class UploadService {
     this.session = undefined;
     if (!session) return;
     // The old user's uploads stop; their rows fail and can start again.
+    for (const queue of session.held.values()) queue.dispose();
+    session.held.clear();
     for (const run of [...session.runs.values()]) run.cancel();
     for (const [key, queue] of session.queues) {
       try {

@@ -30,6 +30,8 @@ export interface CloudDocument {
   readonly fileType?: number;
   /** The file under "/files/cloud/"; none for a file whose upload has not finished, and for folders. */
   readonly file?: string;
+  /** The path an uploaded file is served under (the stand-in's upload target), on the caller's host. */
+  readonly uploadedPath?: string;
   readonly size?: number;
   /** 9 a transcription. */
   readonly source?: number;
@@ -38,6 +40,8 @@ export interface CloudDocument {
   /** 1: the users of `grants` hold it as external users. */
   readonly outside?: boolean;
   readonly cname: string;
+  /** Who made it, when a user did (the seeded owner is told by name). */
+  readonly ownerUid?: number;
   readonly utime: number;
   /** Levels by uid; a document without a grant for a user inherits its folder's. */
   readonly grants: ReadonlyMap<number, number>;
@@ -190,7 +194,8 @@ function visionTree(offset: number, bigId: string): { roots: [Seed, 2 | 3][]; ow
               age: 30 * DAY,
               children: [
                 { id: n(3211), name: '2024年度策略报告.pdf', age: 30 * DAY },
-                { id: n(3212), name: '宏观经济展望.docx', age: 28 * DAY },
+                // Shared with the seeded user directly: he may leave it.
+                { id: n(3212), name: '宏观经济展望.docx', age: 28 * DAY, grants: { [zhang]: LEVEL.view } },
                 { id: n(3213), name: '行业配置建议.pptx', age: 27 * DAY },
               ],
             },
@@ -346,7 +351,11 @@ export function documentRecord(
   request: BackendRequest,
 ): Record<string, unknown> {
   const host = request.headers.host ?? '127.0.0.1';
-  const url = document.file ? `http://${host}/files/${document.file}` : '';
+  const url = document.file
+    ? `http://${host}/files/${document.file}`
+    : document.uploadedPath
+      ? `http://${host}${document.uploadedPath}`
+      : '';
   const big = BigInt(document.documentId) > BigInt(Number.MAX_SAFE_INTEGER);
   const id = big ? BigInt(document.documentId) : document.documentId;
   return {
@@ -363,7 +372,7 @@ export function documentRecord(
     fileUrl: url,
     size: document.size ?? 0,
     fileSize: document.size ?? 0,
-    isOwen: document.cname === '张明远' && uid === 10086 ? 1 : 0,
+    isOwen: document.ownerUid === uid || (document.cname === '张明远' && uid === 10086) ? 1 : 0,
     source: document.source ?? 1,
     permissions: levelOf(tree, document.documentId, uid),
     utime: document.utime,

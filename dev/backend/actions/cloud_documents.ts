@@ -13,6 +13,7 @@ import {
   levelOf,
   visibleTo,
 } from './cloud_document_tree.ts';
+import { cloudDocumentWriteActions, newDocumentId } from './cloud_document_writes.ts';
 import { SEEDED_FOLDERS } from './cloud_documents_data.ts';
 
 export { SEEDED_FOLDERS };
@@ -263,6 +264,35 @@ function treeActions(backend: StandInBackend, files: Map<string, DocumentRow[]>)
   };
 }
 
+/** Binds uploaded files into a folder of the caller's company tree, by his level on it. */
+function bindIntoTree(backend: StandInBackend, r: Parameters<typeof text>[0], entries: Record<string, unknown>[]) {
+  const { company, user } = companyOf(backend, r);
+  const tree = companyTree(backend, company);
+  const folderId = text(r, 'documentId');
+  const folder = tree.documents.get(folderId);
+  if (folder?.type !== 1) return refused('文件夹不存在');
+  if (levelOf(tree, folderId, user.uid) > LEVEL.edit) return refused('你没有上传权限');
+  for (const e of entries) {
+    const documentId = newDocumentId(tree);
+    const name = String(e.name);
+    tree.documents.set(documentId, {
+      documentId,
+      parentId: folderId,
+      name,
+      type: 2,
+      belongType: folder.belongType,
+      fileType: Number(e.fileType) || -1,
+      uploadedPath: new URL(String(e.fileUrl)).pathname,
+      size: Number(e.size) || 0,
+      cname: user.uname,
+      ownerUid: user.uid,
+      utime: Date.now(),
+      grants: new Map([[user.uid, LEVEL.manage]]),
+    });
+  }
+  return ok(null);
+}
+
 /** Registers the stand-in's cloud-document actions. */
 export function registerCloudDocumentsActions(backend: StandInBackend): void {
   const files = cloudFolderFiles(backend);
@@ -270,16 +300,17 @@ export function registerCloudDocumentsActions(backend: StandInBackend): void {
   registerActions(backend, {
     ...ACTIONS,
     ...treeActions(backend, files),
+    ...cloudDocumentWriteActions(backend),
     // Binds uploaded files to a seeded folder: only files the stand-in's upload target stored.
     'documents/upload-document': json(['documentId', 'fileList'], (r) => {
-      const folder = files.get(text(r, 'documentId'));
-      if (!folder) return refused('文件夹不存在');
       const list = field(r, 'fileList');
       if (!Array.isArray(list) || list.length === 0) return refused('缺少文件');
       const entries = list as Record<string, unknown>[];
       if (entries.some((e) => typeof e?.name !== 'string' || e.name === '' || !isUploadedAddress(e.fileUrl))) {
         return refused('文件地址无效');
       }
+      const folder = files.get(text(r, 'documentId'));
+      if (!folder) return bindIntoTree(backend, r, entries);
       for (const e of entries) {
         const id = state ? ++state.nextId : Date.now();
         const name = String(e.name);

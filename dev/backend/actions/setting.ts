@@ -1,7 +1,8 @@
 import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
 import { field, int, lacking, requiring, text } from '../fields.ts';
-import { accountsOf, isCode } from './login.ts';
+import { accountsOf } from './login.ts';
+import { bindingsOf, changeProfile } from './profile_changes.ts';
 import { SEEDED_USER } from './seeded_user.ts';
 
 /** Code of a verification code the stand-in refuses. */
@@ -9,9 +10,12 @@ export const WRONG_CODE = 1002;
 
 const wrongCode: Envelope = { code: WRONG_CODE, msg: '验证码错误', data: null };
 
-/** Answers `answer` when the field `name` holds an acceptable code. */
+/** The one code the stand-in's account checks accept, for every user. */
+export const TEST_CODE = '123456';
+
+/** Answers `answer` when the field `name` holds the test code. */
 const withCode = (request: BackendRequest, name: string, answer: () => Envelope): Envelope =>
-  isCode(text(request, name)) ? answer() : wrongCode;
+  text(request, name) === TEST_CODE ? answer() : wrongCode;
 
 const PROFILE_FIELDS = [
   'name',
@@ -140,7 +144,14 @@ export function registerSettingActions(backend: StandInBackend): void {
     // With the address alone the code is sent; with the code the address changes.
     .register(
       'account/change-email',
-      requiring(['email'], (r) => (field(r, 'code') === undefined ? ok(null) : withCode(r, 'code', () => ok(null)))),
+      requiring(['email'], (r) =>
+        field(r, 'code') === undefined
+          ? ok(null)
+          : withCode(r, 'code', () => {
+              changeProfile(backend, accounts.userOf(r).uid, { email: text(r, 'email') });
+              return ok(null);
+            }),
+      ),
     )
     // With the address alone the code is sent; with the code alone it is checked; with the new
     // password as well the password changes.
@@ -156,14 +167,36 @@ export function registerSettingActions(backend: StandInBackend): void {
       'user/checkemailauth',
       requiring(['authcode', 'email', 'cmdtype'], (r) => withCode(r, 'authcode', () => ok(null))),
     )
-    .register('user/bound', (r) =>
-      text(r, 'cmdtype') === 'boundthird'
-        ? (lacking(r, ['openid', 'thirdtype', 'name']) ?? ok(null))
-        : (lacking(r, ['areaCode', 'phone', 'verifycode', 'cmdtype']) ?? withCode(r, 'verifycode', () => ok(null))),
-    )
+    .register('user/bound', (r) => {
+      const uid = accounts.userOf(r).uid;
+      if (text(r, 'cmdtype') === 'boundthird') {
+        const missing = lacking(r, ['openid', 'thirdtype', 'name']);
+        if (missing) return missing;
+        const thirdtype = text(r, 'thirdtype');
+        const kept = bindingsOf(backend, uid).filter((b) => b.thirdtype !== thirdtype);
+        const binding = { thirdtype, openid: text(r, 'openid'), nickname: text(r, 'name') };
+        changeProfile(backend, uid, { userType: [...kept, binding] });
+        return ok(null);
+      }
+      return (
+        lacking(r, ['areaCode', 'phone', 'verifycode', 'cmdtype']) ??
+        withCode(r, 'verifycode', () => {
+          changeProfile(backend, uid, { phonenumber: text(r, 'phone'), areacode: text(r, 'areaCode') });
+          return ok(null);
+        })
+      );
+    })
     .register(
       'user/changephone',
-      requiring(['areaCode', 'newPhone', 'authcode'], (r) => withCode(r, 'authcode', () => ok(null))),
+      requiring(['areaCode', 'newPhone', 'authcode'], (r) =>
+        withCode(r, 'authcode', () => {
+          changeProfile(backend, accounts.userOf(r).uid, {
+            phonenumber: text(r, 'newPhone'),
+            areacode: text(r, 'areaCode'),
+          });
+          return ok(null);
+        }),
+      ),
     )
     .register(
       'user/updatepassword',
@@ -175,7 +208,12 @@ export function registerSettingActions(backend: StandInBackend): void {
     )
     .register(
       'user/unbound',
-      requiring(['openid', 'thirdtype', 'cmdtype'], () => ok(null)),
+      requiring(['openid', 'thirdtype', 'cmdtype'], (r) => {
+        const uid = accounts.userOf(r).uid;
+        const openid = text(r, 'openid');
+        changeProfile(backend, uid, { userType: bindingsOf(backend, uid).filter((b) => b.openid !== openid) });
+        return ok(null);
+      }),
     )
     .register('device-manager/list', () => ok(devices))
     .register(

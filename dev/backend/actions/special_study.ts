@@ -1,6 +1,7 @@
 import type { StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
 import { requiring } from '../fields.ts';
+import { SPECIAL_PICTURES, specialPictureUrl } from './special_study_seed.ts';
 
 /** The industry classification: sections of the first level over tiles of the second. */
 const INDUSTRY_TREE = [
@@ -22,8 +23,8 @@ const INDUSTRY_TREE = [
       sort: j,
       name,
       key: `industry-${id * 100 + j + 1}`,
-      iconUrl: '',
-      jumpUrl: `/industry/${id * 100 + j + 1}`,
+      iconUrl: `industry_${(id * 100 + j + 1) % 5}.svg`,
+      jumpUrl: `https://m-test.zentiq.cn/industry/${id * 100 + j + 1}`,
       childList: [],
     })),
   };
@@ -34,8 +35,20 @@ const INDUSTRY_TREE = [
  * "banner/list", which the users actions serve for every banner group.
  */
 export function registerSpecialStudyActions(backend: StandInBackend): void {
+  for (const [name, svg] of Object.entries(SPECIAL_PICTURES))
+    backend.files.put(`special/${name}`, svg, 'image/svg+xml');
   backend.register(
     'common/industry',
-    requiring(['key'], () => ok(INDUSTRY_TREE)),
+    requiring(['key'], (request) =>
+      ok(
+        INDUSTRY_TREE.map((sector) => ({
+          ...sector,
+          childList: sector.childList.map((child) => ({
+            ...child,
+            iconUrl: specialPictureUrl(request.headers.host, child.iconUrl),
+          })),
+        })),
+      ),
+    ),
   );
 }

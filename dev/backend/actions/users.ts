@@ -4,11 +4,14 @@ import { ok } from '../backend.ts';
 import { int, paged, requiring, text } from '../fields.ts';
 import { TRANSCRIPTION_KINDS } from './ai.ts';
 import { MEETING_FILES } from './ai_meetings.ts';
+import { BANNER_ROWS } from './banner_seed.ts';
 import { followsOf } from './follow_seed.ts';
 import { accountsOf, type TestAccounts } from './login.ts';
 import { orderStoreOf } from './order_store.ts';
+import { profileChangesOf } from './profile_changes.ts';
 import { searchAll, searchByType } from './search_results.ts';
 import { SEEDED_USER } from './seeded_user.ts';
+import { SPECIAL_STUDIES, specialPictureUrl } from './special_study_seed.ts';
 
 export { SEEDED_USER } from './seeded_user.ts';
 
@@ -183,30 +186,6 @@ function searchActions(backend: StandInBackend) {
   };
 }
 
-/** Courses (36, 41), columns (58, 219) and their kind: 1 a course, 2 a column. */
-const BANNERS = [
-  { group: [36, 41], id: '3601', title: '价值投资入门十讲', desc: '从财报到估值的系统课程', type: 1, price: '199' },
-  { group: [36, 41], id: '3602', title: '财报分析实战课', desc: '三张报表的阅读方法', type: 1, price: '99' },
-  { group: [58, 219], id: '5801', title: '首席经济学家专栏', desc: '每周宏观观察', type: 2, price: '0' },
-].map(({ group, ...banner }) => ({
-  group,
-  row: {
-    ...banner,
-    authtag: '',
-    chargetype: banner.price === '0' ? '0' : '1',
-    detailurl: `/course/${banner.id}`,
-    detailUrl: `/course/${banner.id}`,
-    logo: '',
-    logosquare: '',
-    logo_3_4: '',
-    logoshow: '',
-    saletype: '1',
-    ccount: '12',
-    sharecontent: banner.desc,
-    validatetime: '',
-  },
-}));
-
 // Invented firms under most letters, some Latin-led (one in lower case), digit-led and one without a
 // name, as the by-name list must sort them.
 const SECURITIES_TRADERS = [
@@ -294,57 +273,23 @@ export function securitiesFirmsOf(backend: StandInBackend, request: BackendReque
   return SECURITIES_TRADERS.map((firm) => ({ ...firm, issub: follows.firms.has(firm.topicid) ? 1 : 0 }));
 }
 
-/** The special studies: topics of topic type 1 (industries) and 2 (themes). */
-const SPECIAL_STUDIES = [
-  { topicid: '4101', topicname: '人工智能产业链专题', topicType: 1 },
-  { topicid: '4102', topicname: '储能行业专题', topicType: 1 },
-  { topicid: '4103', topicname: '银发经济专题', topicType: 2 },
-].map((topic, i) => ({
-  ...topic,
-  detail: `${topic.topicname}：产业链梳理与核心公司`,
-  logo: '',
-  tinylogo: '',
-  sharecontent: topic.topicname,
-  shareurl: `/special/${topic.topicid}`,
-  stime: 1_714_500_000_000 + i * 86_400_000,
-  etime: 1_735_600_000_000,
-  topicStatus: 1,
-  type: '1',
-  contents: [
-    {
-      assoctype: '1',
-      authtag: '',
-      browsecount: '1260',
-      contentid: `${topic.topicid}01`,
-      contenttype: '1',
-      ctime: '1714500000000',
-      id: `${topic.topicid}01`,
-      logo: '',
-      membercount: '86',
-      openstatus: '1',
-      playcount: '940',
-      presenturl: `/roadshow/${topic.topicid}01`,
-      sort: '1',
-      sorttime: '1714500000000',
-      status: '2',
-      subjectid: topic.topicid,
-      title: `${topic.topicname}首席解读`,
-      type: '1',
-      uid: '20001',
-      uname: '陈立',
-    },
-  ],
-}));
-
 function bannerList(backend: StandInBackend, request: BackendRequest) {
+  const picture = (name: string) => specialPictureUrl(request.headers.host, name);
   const bannerId = int(request, 'bannerid');
   const topicType = int(request, 'topicType');
   const rows: readonly object[] =
     topicType !== undefined
-      ? SPECIAL_STUDIES.filter((s) => s.topicType === topicType)
+      ? SPECIAL_STUDIES.filter((s) => s.topicType === topicType).map((s) => ({
+          ...s,
+          tinylogo: s.tinylogo && picture(s.tinylogo),
+        }))
       : bannerId === 7
         ? securitiesFirmsOf(backend, request)
-        : BANNERS.filter((b) => bannerId !== undefined && b.group.includes(bannerId)).map((b) => b.row);
+        : BANNER_ROWS.filter((b) => bannerId !== undefined && b.group.includes(bannerId)).map(({ row }) => ({
+            ...row,
+            logosquare: row.logosquare && picture(row.logosquare),
+            logoshow: row.logoshow && picture(row.logoshow),
+          }));
   return paged(rows, int(request, 'pagestart'), int(request, 'pagenum'));
 }
 
@@ -647,15 +592,20 @@ const RELATED_INDUSTRIES = [
   '农林牧渔',
 ].map((name, i) => ({ desc: '申万一级', id: 3100 + i, name, type: RELATED_INDUSTRY }));
 
+/** The courses and the column the seeded user bought. */
+const PURCHASED = ['3601', '3602', '5801'];
+
 /** Registers the stand-in's users actions over its seeded state. */
 export function registerUsersActions(backend: StandInBackend): void {
   registerActions(backend, searchActions(backend));
   backend
     .register('user/userdetail', (r) => {
       const uid = int(r, 'uid');
-      if (uid !== undefined) return ok(userDetail(uid));
+      const changes = profileChangesOf(backend);
+      if (uid !== undefined) return ok({ ...userDetail(uid), ...changes.get(uid) });
       const accounts = accountsOf(backend);
-      const detail = actingUserDetail(accounts, r, signedInUid(r));
+      const own = signedInUid(r);
+      const detail: Record<string, unknown> = { ...actingUserDetail(accounts, r, own), ...changes.get(own) };
       // The caller's own detail names the company it acts for now ("" for the personal account).
       const identity = detail.userLoginIdentity as Record<string, unknown> | undefined;
       if (identity) detail.userLoginIdentity = { ...identity, outsideOrgId: accounts.actingOrgOf(r) };
@@ -666,7 +616,12 @@ export function registerUsersActions(backend: StandInBackend): void {
       requiring(['ordertype', 'pagestart', 'pagenum'], (r) =>
         paged(
           // The purchased courses and columns.
-          BANNERS.map((b) => ({ ...b.row, validatetime: '2024-12-31' })),
+          BANNER_ROWS.filter((b) => PURCHASED.includes(b.row.id)).map((b) => ({
+            ...b.row,
+            logosquare: '',
+            logoshow: '',
+            validatetime: '2024-12-31',
+          })),
           int(r, 'pagestart'),
           int(r, 'pagenum'),
         ),

@@ -109,7 +109,7 @@ function LiveUpload() {
   const pick = async () => {
     const vexo = await uploadHandle();
     const picked = await vexo.gotoSelectFile(new SelectFileReq({ allowedExtensions: PICKABLE, allowMultiple: 0 }));
-    const path = picked?.fileListPath?.[0];
+    const path = picked?.paths[0];
     if (!path) return;
     const bean = await ViewBeanHelper.generateBeanByFile(path);
     const item = new CloudDocumentItemViewModel({

@@ -156,6 +156,9 @@ export const ROUTE_PAGES: RoutePages = {
     'SecuritiesTraderDetailPage',
   ),
   ListedCompanyPage: lazyPage(() => import('@/view/home/listed_company/listed_company_page'), 'ListedCompanyPage'),
+  SpecialStudyView: lazyPage(() => import('@/view/me/special_study/special_study_view'), 'SpecialStudyView'),
+  SpecialColumnPage: lazyPage(() => import('@/view/home/special_column/special_column_page'), 'SpecialColumnPage'),
+  CoursePage: lazyPage(() => import('@/view/home/course/course_page'), 'CoursePage'),
   // Follows and collections
   AddFollowPage: lazyPage(() => import('@/view/home/add_follow/add_follow_page'), 'AddFollowPage'),
   // Stock watchlist
@@ -180,6 +183,9 @@ export const ROUTE_PAGES: RoutePages = {
     'ZentiqVipDetailPage',
   ),
   // Account, settings, feedback and data sync
+  AccountSafePage: lazyPage(() => import('@/view/me/account_safe/account_safe_page'), 'AccountSafePage'),
+  ModifyPhonePage: lazyPage(() => import('@/view/me/modify_phone/modify_phone_page'), 'ModifyPhonePage'),
+  ModifyEmailPage: lazyPage(() => import('@/view/me/modify_email/modify_email_page'), 'ModifyEmailPage'),
   SettingPage: lazyPage(() => import('@/view/me/setting/setting_page'), 'SettingPage'),
   SettingPipPage: lazyPage(() => import('@/view/me/setting_pip/setting_pip_page'), 'SettingPipPage'),
   AboutZentiqPage: lazyPage(() => import('@/view/me/about_zentiq/about_zentiq_page'), 'AboutZentiqPage'),

@@ -23,7 +23,7 @@ export const SENDING_LABEL = '发送中...';
 export const READY_COLOR = Color.hex(0xff4a4a4a);
 export const WAITING_COLOR = Color.hex(0xff8e8d8c);
 
-const EMAIL_ADDRESS =
+export const EMAIL_ADDRESS =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
 /**

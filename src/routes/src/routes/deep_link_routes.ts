@@ -19,7 +19,11 @@ const INIT_INDEX = { initIndex: arg.decimal().default(0) };
  */
 export const DEEP_LINK_ROWS = [
   route({ name: 'mobile/me/followed', page: 'FollowedPage', args: INIT_INDEX }),
-  route({ name: 'mobile/topic/index', page: 'SpecialStudyView', args: { bannerId: arg.decimal().or('bannerid') } }),
+  route({
+    name: 'mobile/topic/index',
+    page: 'SpecialStudyView',
+    args: { bannerId: arg.decimal().or('bannerid').optional() },
+  }),
   route({ name: 'mobile/enrollment/researchlist', page: 'InvestigateActivityPage' }),
   route({ name: 'mobile/roadshow/tab', page: 'RoadShowMeetingPage' }),
   route({ name: 'mobile/biz/member/vip', page: 'ZentiqVipPage' }),

@@ -151,12 +151,6 @@ describe('requests and replies', () => {
     { name: 'an upload answered null', call: () => vexo.uploadFile(upload), method: '/npc/upload_file', reply: null },
     { name: 'an upload without "url"', call: () => vexo.uploadFile(upload), method: '/npc/upload_file', reply: {} },
     {
-      name: 'a picker path that is a number',
-      call: () => vexo.gotoSelectFile(pdfs),
-      method: 'selectFile',
-      reply: { fileListPath: ['/a.pdf', 7] },
-    },
-    {
       name: 'a recording length sent as an integer',
       call: () => vexo.record(),
       method: 'record',
@@ -175,6 +169,11 @@ describe('requests and replies', () => {
       reply: 'x',
     },
   ];
+
+  it('keeps a picker reply readable past an entry that is no path: the paths are its texts only', async () => {
+    host.serve('selectFile', () => ({ fileListPath: ['/a.pdf', 7, null, '/b.docx'] }));
+    expect((await vexo.gotoSelectFile(pdfs))?.paths).toEqual(['/a.pdf', '/b.docx']);
+  });
 
   it.each(malformed)('fails on $name with the conversion failure itself', async ({ call, method, reply }) => {
     host.serve(method, () => reply);

@@ -5,16 +5,21 @@ import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { type BuildContext, useBuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { FONT_FAMILY } from '@/ui_kit/painting/colors';
+import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
+import { ToastUtil } from '@/utils/toast_util';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
+import type { CloudDocumentItemViewModel } from '@/wrap/cloud_document/cloud_document_item_view_model';
 import { CloudDocumentPlaceHolderList } from '@/wrap/cloud_document/cloud_document_place_holder_list';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
 import { type CloudDocumentCompanyProps, CloudDocumentCompanyViewModel } from './cloud_document_company_view_model';
+import { AddButton } from './widget/add_button';
 import { BackgroundWidget } from './widget/menu_widgets';
+import { MyDocumentTile } from './widget/my_document_tile';
 import { RecentTile } from './widget/recent_tile';
 
 const APP_BAR_HEIGHT = 44;
@@ -142,17 +147,46 @@ function RecentList({ viewModel: vm }: { viewModel: CloudDocumentCompanyViewMode
       return <FailedWidget status="noData" topPadding={60} spacing={26} textColor={GREY} />;
     case 'success':
       return (
-        <div data-recent-list style={{ paddingBottom: vm.relayoutToggle ? 0.01 : 0 }}>
-          {vm.recentList.map((entity, index) => (
-            <RecentTile
-              key={entity.documentId ?? entity.name}
-              entity={entity}
-              onTap={() => vm.onItemTap(context, index)}
-            />
-          ))}
-        </div>
+        <>
+          {vm.uploadingList.length > 0 && (
+            <div data-upload-list>
+              {vm.uploadingList.map((row) => (
+                <HomeUploadRow key={row.bean.fileId} row={row} vm={vm} />
+              ))}
+            </div>
+          )}
+          <div data-recent-list style={{ paddingBottom: vm.relayoutToggle ? 0.01 : 0 }}>
+            {vm.recentList.map((entity, index) => (
+              <RecentTile
+                key={entity.documentId ?? entity.name}
+                entity={entity}
+                onTap={() => vm.onItemTap(context, index)}
+                onMore={() => vm.onSlideMoreChildTap(entity, context)}
+                onDelete={() => vm.onSlideDeleteChildTap(context, entity)}
+              />
+            ))}
+          </div>
+        </>
       );
   }
+}
+
+/** An upload into the user's own documents: it opens nothing until it is bound. */
+function HomeUploadRow({ row, vm }: { row: CloudDocumentItemViewModel; vm: CloudDocumentCompanyViewModel }) {
+  useListenable(row);
+  const context = useBuildContext();
+  return (
+    <MyDocumentTile
+      bean={row.bean}
+      enableCheck={false}
+      isChecked={false}
+      onCheck={() => {}}
+      onTap={() => ToastUtil.showZentiqToast('文件上传完成后可以预览哦')}
+      onMore={() => ToastUtil.showZentiqToast('请等待文件上传完成')}
+      onDelete={() => vm.onUploadSlideDeleteTap(context, row)}
+      onStatusTap={() => (row.cancelable ? row.pause() : void row.start())}
+    />
+  );
 }
 
 function Body({ viewModel: vm, headerHeight }: { viewModel: CloudDocumentCompanyViewModel; headerHeight: number }) {
@@ -210,6 +244,7 @@ class _CloudDocumentCompanyPageState extends ZentiqState<CloudDocumentCompanyPro
               <div style={{ position: 'relative', height: '100%', isolation: 'isolate', fontFamily: FONT_FAMILY }}>
                 <AppBar viewModel={vm} />
                 <Body viewModel={vm} headerHeight={this.headerHeight} />
+                {vm.showAddButton && <AddButton onTap={(context) => vm.onAddTap(context)} />}
               </div>
             )}
           />

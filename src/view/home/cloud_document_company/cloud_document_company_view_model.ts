@@ -1,8 +1,11 @@
 import type { Subscription } from 'rxjs';
-import { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
+import { CloudDocumentCompanyEntity, type DocumentsParentsEntity } from '@/data_model/cloud_doc_file_entity';
+import type { DocumentPermissionEntity } from '@/data_model/document_permission_entity';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import { Cancelable } from '@/platform/cancelable';
+import { isJsonMap } from '@/platform/json';
 import { encodeJson } from '@/platform/json_codec';
+import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { FilterHelper } from '@/ui_kit/filter_dialog/model/filter_helper';
 import { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import { ZentiqFilterDialog } from '@/ui_kit/filter_dialog/zentiq_filter_page/zentiq_filter_dialog';
@@ -13,14 +16,33 @@ import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
 import { ToastUtil } from '@/utils/toast_util';
+import { ViewBeanHelper } from '@/utils/view_bean_helper';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import type { CloudDocumentItemViewModel } from '@/wrap/cloud_document/cloud_document_item_view_model';
+import { CloudUploadQueue, type CloudUploadQueueListener } from '@/wrap/cloud_document/cloud_upload_queue';
 import { announceOpened, openDocumentLink } from './open_document';
+import { queryUploadPermission, selectUploadFiles, showAddDialog } from './widget/add_dialog';
+import { modifiedText, showCloudFileInfoDialog } from './widget/cloud_file_info_dialog';
+import { pushCreateDocumentPage } from './widget/create_document/create_document_page';
+import {
+  copyDocumentLink,
+  documentOffers,
+  exitSharing,
+  isMounted,
+  landedOffers,
+  memberList,
+  parentList,
+  signedInUid,
+  toastFailure,
+} from './widget/document_actions';
 import { canWrite } from './widget/permission_level';
+import { recentLogo } from './widget/recent_tile';
+import { pushRenamePage } from './widget/rename/rename_page';
 
 const RECENT_TAG = 'DOCUMENT_RECENTLY_LIST';
+const HOME_UPLOAD_KEY = 'cloudDocumentRecentUploadingList';
 /** The tag the shared filter dialog is opened with. */
 export const FILTER_DIALOG_TAG = 'AI_NOTE_ADD';
 
@@ -58,7 +80,8 @@ export class CloudDocumentCompanyViewModel extends ZentiqViewModel<CloudDocument
   relayoutToggle = false;
   rootEntity: CloudDocumentCompanyEntity | undefined;
   readonly vexo = new Vexo();
-  uploadingList: CloudDocumentItemViewModel[] = [];
+  /** The uploads into the user's own documents, held for the process under the home key. */
+  queue: CloudUploadQueue | undefined;
   menuLoaded = false;
   /** The menu request failed: the tiles offer to load again. */
   menuFailed = false;
@@ -71,6 +94,15 @@ export class CloudDocumentCompanyViewModel extends ZentiqViewModel<CloudDocument
   get showAddButton(): boolean {
     return canWrite(this.rootEntity?.permissions);
   }
+
+  get uploadingList(): CloudDocumentItemViewModel[] {
+    return this.queue?.rows ?? [];
+  }
+
+  private readonly queueListener: CloudUploadQueueListener = {
+    changed: () => this.notify(),
+    finished: () => this._onSuccess(),
+  };
 
   registerListener(): void {
     const refresh = () => this.refreshController.requestRefresh();
@@ -102,6 +134,7 @@ export class CloudDocumentCompanyViewModel extends ZentiqViewModel<CloudDocument
     }
     this.menuLoaded = true;
     this.notify();
+    if (this.showAddButton) void this.initLocalHistoryUploadList();
     void this.requestFilterList();
   }
 
@@ -181,6 +214,184 @@ export class CloudDocumentCompanyViewModel extends ZentiqViewModel<CloudDocument
       if (!isDropped(error)) this.refreshController.loadFailed();
     }
     this.notify();
+  }
+
+  /** Attaches to the home upload queue; stored rows that are not running start again. */
+  async initLocalHistoryUploadList(): Promise<void> {
+    const root = this.rootEntity;
+    if (!root || this.disposed) return;
+    const target = { documentId: root.documentId ?? undefined, rootId: root.rootId ?? undefined };
+    this.queue ??= CloudUploadQueue.of(HOME_UPLOAD_KEY, target);
+    this.queue.attach(this.queueListener, target);
+    const restored = await this.queue.restore();
+    if (restored.length === 0 || this.disposed) return;
+    this.loadingStatus = 'success';
+    this.notify();
+  }
+
+  /** The add button: into the user's own documents. */
+  async onAddTap(context: BuildContext): Promise<void> {
+    const root = this.rootEntity;
+    if (!root) return;
+    const result = await showAddDialog(root, true);
+    const documentId = root.documentId ?? '';
+    if (result === 'upload') {
+      void Home.requestClick(this.model, '81-1-2', { content: documentId }).catch(() => {});
+      if (await queryUploadPermission(this.model, documentId)) await this.gotoNpcSelectFileOnTap();
+    } else if (result === 'createDocument') {
+      void Home.requestClick(this.model, '81-1-3', { content: documentId }).catch(() => {});
+      if (isMounted(context)) void pushCreateDocumentPage({ entity: root, openFrom: 0 });
+    }
+  }
+
+  async gotoNpcSelectFileOnTap(): Promise<void> {
+    const paths = await selectUploadFiles(this.vexo);
+    // Nothing picked leaves the list as it was (its placeholder or failed view included).
+    if (paths.length > 0) await this._uploadFileByFilePath(paths);
+  }
+
+  async _uploadFileByFilePath(paths: readonly string[]): Promise<void> {
+    try {
+      const beans = await Promise.all(paths.map((path) => ViewBeanHelper.generateBeanByFile(path)));
+      if (this.disposed) return;
+      if (!this.queue) await this.initLocalHistoryUploadList();
+      this.queue?.add(beans);
+      this.loadingStatus = 'success';
+      this.notify();
+    } catch {
+      ToastUtil.cancelToast();
+    }
+  }
+
+  _onSuccess(): void {
+    setTimeout(() => {
+      if (!this.disposed) this.refreshController.requestRefresh();
+    }, 50);
+  }
+
+  async onUploadSlideDeleteTap(context: BuildContext, row: CloudDocumentItemViewModel): Promise<void> {
+    if ((await DialogUtil.showCenterConfirmDialog('确定删除该文件吗？', context)) !== 'confirm') return;
+    this.queue?.forget(row);
+    this.loadingStatus = this.uploadingList.length > 0 || this.recentList.length > 0 ? 'success' : 'noData';
+    this.notify();
+  }
+
+  /**
+   * "更多" on a recent document. The row is the one tapped, held through the requests and the
+   * sheet: a reload meanwhile replaces the list, and an index would then name another document.
+   */
+  async onSlideMoreChildTap(entity: CloudDocumentCompanyEntity, context: BuildContext): Promise<void> {
+    const documentId = entity.documentId ?? '';
+    ToastUtil.showZentiqLoading();
+    let uid: string;
+    let members: DocumentPermissionEntity[];
+    let parents: DocumentsParentsEntity[];
+    let holder: CloudDocumentCompanyEntity | undefined;
+    try {
+      uid = await signedInUid(this.model);
+      const list = await Home.requestDocumentsPermissionsList(this.model, { documentId, wait: 1 });
+      members = memberList(list.data);
+      parents = await this.queryDocumentsParentList(documentId);
+      if (parents.length > 0) holder = await this.queryDocumentDetail(parents[0]?.documentId ?? '');
+    } catch (error) {
+      toastFailure(error);
+      return;
+    }
+    ToastUtil.cancelToast();
+    if (!isMounted(context) || this.disposed) return;
+    const offers = landedOffers(documentOffers(entity, members, uid, false));
+    const result = await showCloudFileInfoDialog({
+      externalSource: Number(entity.permissionsSource ?? 0),
+      logoPath: recentLogo(entity),
+      docName: entity.name ?? '',
+      ownerText: entity.cname ?? '',
+      modifiedText: modifiedText(entity.utime === undefined ? undefined : Number(entity.utime)),
+      offerShare: offers.share,
+      offerMakeTop: false,
+      isTopped: false,
+      offerMoveTo: offers.moveTo,
+      offerRename: offers.rename,
+      offerCopyLink: offers.copyLink,
+      offerCreateCopy: offers.createCopy,
+      offerExitSharing: offers.exitSharing,
+      shortcutMark: Number(entity.shortcut ?? 0),
+      locationPath: parents,
+      hideLocation: false,
+    });
+    if (!isMounted(context) || this.disposed) return;
+    switch (result) {
+      case 'copyLink':
+        await copyDocumentLink(this.model, documentId, context);
+        return;
+      case 'rename':
+        void Home.requestClick(this.model, '81-1-6', { content: documentId }).catch(() => {});
+        void pushRenamePage({
+          name: entity.name ?? '',
+          documentId,
+          type: entity.type === undefined ? undefined : Number(entity.type),
+        });
+        return;
+      case 'exitSharing': {
+        const level = await exitSharing(this.model, documentId, uid, context);
+        if (level === undefined) return;
+        entity.permissions = level;
+        this.notify();
+        if (isMounted(context)) ToastUtil.showExitShareSuccessToast(context);
+        return;
+      }
+      case 'location':
+        this.openLocation(parents, holder);
+        return;
+      default:
+    }
+  }
+
+  private openLocation(parents: readonly DocumentsParentsEntity[], holder: CloudDocumentCompanyEntity | undefined) {
+    const first = parents[0];
+    if (!first) return;
+    if (holder) {
+      void this.model.push('home/my_document', {
+        arguments: { documentEntityStr: encodeJson(holder), rootId: parents[parents.length - 1]?.documentId },
+      });
+      return;
+    }
+    const entity = new CloudDocumentCompanyEntity({
+      documentId: first.documentId,
+      name: first.name,
+      belongType: first.belongType,
+    });
+    void this.model.push('home/my_document', { arguments: { documentEntityStr: encodeJson(entity) } });
+  }
+
+  async queryDocumentsParentList(documentId: string): Promise<DocumentsParentsEntity[]> {
+    const response = await Home.requestDocumentsParentList(this.model, { documentId });
+    return parentList(response.data);
+  }
+
+  async queryDocumentDetail(documentId: string): Promise<CloudDocumentCompanyEntity | undefined> {
+    const response = await Home.requestDocumentsDetail(this.model, { documentId });
+    return isJsonMap(response.data) ? CloudDocumentCompanyEntity.fromJson(response.data) : undefined;
+  }
+
+  /** "删除" on a recent document: removed by its id once the server has deleted it. */
+  async onSlideDeleteChildTap(context: BuildContext, entity: CloudDocumentCompanyEntity): Promise<void> {
+    if (entity.permissionsSource === 1) {
+      ToastUtil.showZentiqToast('该文件不支持删除');
+      return;
+    }
+    if ((await DialogUtil.showCenterConfirmDialog('确定删除该文件吗？', context)) !== 'confirm') return;
+    void Home.requestClick(this.model, '81-1-7', { content: entity.documentId ?? '' }).catch(() => {});
+    ToastUtil.showZentiqLoading();
+    try {
+      await Home.requestDelDocument(this.model, { documents: [entity] });
+    } catch (error) {
+      toastFailure(error);
+      return;
+    }
+    this.recentList = this.recentList.filter((row) => row.documentId !== entity.documentId);
+    if (this.recentList.length === 0 && this.uploadingList.length === 0) this.loadingStatus = 'noData';
+    this.notify();
+    ToastUtil.cancelToast();
   }
 
   /** The failed view's tap: the whole start again when the menu never came, else the list. */
@@ -267,6 +478,8 @@ export class CloudDocumentCompanyViewModel extends ZentiqViewModel<CloudDocument
 
   override dispose(): void {
     this.disposed = true;
+    // The uploads go on without the page.
+    this.queue?.detach(this.queueListener);
     this.loadNumber += 1;
     this.cancelable.cancel();
     this.refreshController.dispose();

@@ -176,13 +176,13 @@ describe('Setting requests: settings and account', () => {
     ],
     [
       'bind a phone',
-      (a) => Setting.requestBindPhone(a, { areaCode: '852', code: '1234', phone: '61234567' }),
+      (a) => Setting.requestBindPhone(a, { areaCode: '852', code: '123456', phone: '61234567' }),
       'user/bound',
       'multipart',
       [
         ['areaCode', '852'],
         ['phone', '61234567'],
-        ['verifycode', '1234'],
+        ['verifycode', '123456'],
         ['cmdtype', 'boundphone'],
       ],
     ],

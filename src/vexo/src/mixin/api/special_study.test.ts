@@ -23,10 +23,9 @@ describe('SpecialStudy requests', () => {
         ['bannerid', '41'],
       ],
     });
-    expect(response.data).toEqual([
-      expect.objectContaining({ topicType: 1 }),
-      expect.objectContaining({ topicType: 1 }),
-    ]);
+    const topics = response.data as { topicType: number }[];
+    expect(topics.length).toBeGreaterThan(0);
+    expect(topics.every((topic) => topic.topicType === 1)).toBe(true);
   });
 
   it('asks for the industry tags', async () => {

@@ -81,33 +81,33 @@ const rows: WireRow[] = [
   ),
   {
     name: 'create: always a folder',
-    call: (api) => Home.requestCreateDocument(api, { belongType: 2, documentId: '10', name: '路演纪要' }),
+    call: (api) => Home.requestCreateDocument(api, { belongType: 2, documentId: '3110', name: '路演纪要' }),
     path: 'documents/create-document',
     body: 'json',
-    fields: { documentId: '10', name: '路演纪要', type: 1, belongType: 2 },
+    fields: { documentId: '3110', name: '路演纪要', type: 1, belongType: 2 },
   },
   {
     name: 'edit: the type as given',
-    call: (api) => Home.requestEditDocument(api, { documentId: '10', name: '新名称', type: 2 }),
+    call: (api) => Home.requestEditDocument(api, { documentId: '3111', name: '新名称', type: 2 }),
     path: 'documents/edit-document',
     body: 'json',
-    fields: { documentId: '10', name: '新名称', type: 2 },
+    fields: { documentId: '3111', name: '新名称', type: 2 },
   },
   {
     name: 'delete: one object per entity, in order, with only the three fields read',
     call: (api) =>
       Home.requestDelDocument(api, {
         documents: [
-          { documentId: '11', shortcut: 0, shortcutId: 0 },
-          Object.assign({ documentId: '12', shortcut: 1, shortcutId: 77 }, { name: '快捷方式' }),
+          { documentId: '3112', shortcut: 0, shortcutId: 0 },
+          Object.assign({ documentId: '3113', shortcut: 1, shortcutId: 77 }, { name: '快捷方式' }),
         ],
       }),
     path: 'documents/del-document',
     body: 'json',
     fields: {
       documentDelVos: [
-        { documentId: '11', shortcut: 0, shortcutId: 0 },
-        { documentId: '12', shortcut: 1, shortcutId: 77 },
+        { documentId: '3112', shortcut: 0, shortcutId: 0 },
+        { documentId: '3113', shortcut: 1, shortcutId: 77 },
       ],
     },
   },
@@ -141,10 +141,10 @@ const rows: WireRow[] = [
   },
   {
     name: 'pin to the top',
-    call: (api) => Home.requestSetToTop(api, { documentId: '1', operateType: 1 }),
+    call: (api) => Home.requestSetToTop(api, { documentId: '3110', operateType: 1 }),
     path: 'documents/set-topup',
     body: 'json',
-    fields: { documentId: '1', operateType: 1 },
+    fields: { documentId: '3110', operateType: 1 },
   },
   {
     name: 'upload: one file entry of type 2',
@@ -193,31 +193,31 @@ const rows: WireRow[] = [
   },
   {
     name: 'permissions list with wait',
-    call: (api, token) => Home.requestDocumentsPermissionsList(api, { documentId: '10', cancelable: token, wait: 1 }),
+    call: (api, token) => Home.requestDocumentsPermissionsList(api, { documentId: '3211', cancelable: token, wait: 1 }),
     path: 'documents/permissions-list',
     body: 'json',
-    fields: { documentId: '10', wait: 1 },
+    fields: { documentId: '3211', wait: 1 },
     cancels: true,
   },
   {
     name: 'permissions list without wait',
-    call: (api) => Home.requestDocumentsPermissionsList(api, { documentId: '10' }),
+    call: (api) => Home.requestDocumentsPermissionsList(api, { documentId: '3211' }),
     path: 'documents/permissions-list',
     body: 'json',
-    fields: { documentId: '10' },
+    fields: { documentId: '3211' },
   },
   {
     name: 'grant one user the full permission',
-    call: (api) => Home.requestDocumentsPermissions(api, { documentId: '10', uid: 501 }),
+    call: (api) => Home.requestDocumentsPermissions(api, { documentId: '3111', uid: 501 }),
     path: 'documents/permissions',
     body: 'json',
-    fields: { documentId: '10', permissions: [{ permission: 99, uid: 501 }] },
+    fields: { documentId: '3111', permissions: [{ permission: 99, uid: 501 }] },
   },
   {
     name: 'grant contacts: a department by its id, a person by its user id',
     call: (api) =>
       Home.requestDocumentsPermissions2(api, {
-        documentId: '10',
+        documentId: '5010',
         contacts: [
           { isDepartment: true, permission: 2, departmentId: '300', zentiqUid: 'ignored' },
           { isDepartment: false, permission: 1, departmentId: 'ignored', zentiqUid: '501' },
@@ -226,7 +226,7 @@ const rows: WireRow[] = [
     path: 'documents/permissions',
     body: 'json',
     fields: {
-      documentId: '10',
+      documentId: '5010',
       permissions: [
         { permission: 2, deptId: '300' },
         { uid: '501', permission: 1 },

@@ -16,6 +16,7 @@ import type { ISelected } from '@/utils/check_selector';
 import { CloudDocumentItemViewModel } from '@/wrap/cloud_document/cloud_document_item_view_model';
 import { CloudDocumentPlaceHolderList } from '@/wrap/cloud_document/cloud_document_place_holder_list';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { AddButton } from '../../widget/add_button';
 import { FilterWidget } from '../../widget/filter_widget';
 import { MyDocumentTile } from '../../widget/my_document_tile';
 import { NoPermissionWidget } from '../../widget/no_permission_widget';
@@ -48,6 +49,8 @@ function UploadRow({ row, vm }: { row: CloudDocumentItemViewModel; vm: MyDocumen
       isChecked={row.checked}
       onCheck={() => vm.selector.checkItem(row)}
       onTap={() => vm.onItemTap(context, row)}
+      onMore={() => vm.onSlideMoreTap(row, context)}
+      onDelete={() => vm.onSlideDeleteTap(context, row)}
       onStatusTap={() => (row.cancelable ? row.pause() : void row.start())}
     />
   );
@@ -64,6 +67,8 @@ function Row({ row, vm }: { row: ISelected; vm: MyDocumentViewModel }) {
       isChecked={row.checked}
       onCheck={() => vm.selector.checkItem(row)}
       onTap={() => vm.onItemTap(context, row)}
+      onMore={() => vm.onSlideMoreTap(row, context)}
+      onDelete={() => vm.onSlideDeleteTap(context, row)}
       onStatusTap={() => {}}
     />
   );
@@ -124,7 +129,10 @@ function Body({ viewModel: vm }: { viewModel: MyDocumentViewModel }) {
   switch (vm.pageStatus) {
     case 'success':
       return vm.accessEntity?.pageAuth === 0 ? (
-        <Contents viewModel={vm} />
+        <>
+          <Contents viewModel={vm} />
+          {vm.canAdd && <AddButton onTap={(context) => vm.onAddTap(context)} />}
+        </>
       ) : (
         <NoPermissionWidget accessEntity={vm.accessEntity} />
       );
@@ -163,7 +171,7 @@ class _MyDocumentPageState extends ZentiqState<MyDocumentProps, MyDocumentViewMo
             backgroundColor={Color.white}
             appBar={<VexoAppBar title={vm.folder.name ?? ''} maxWidth={180} actions={<Actions viewModel={vm} />} />}
             body={
-              <div style={{ height: '100%', fontFamily: FONT_FAMILY }}>
+              <div style={{ position: 'relative', height: '100%', fontFamily: FONT_FAMILY }}>
                 <Body viewModel={vm} />
               </div>
             }

@@ -2,10 +2,13 @@ import type { Subscription } from 'rxjs';
 import { CloudDocFileEntity, CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
 import { CloudDocViewBean } from '@/data_model/cloud_doc_view_bean';
 import { CloudDocumentAccessEntity } from '@/data_model/cloud_document_access_entity';
+import type { DocumentPermissionEntity } from '@/data_model/document_permission_entity';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import { Cancelable } from '@/platform/cancelable';
 import { isJsonMap } from '@/platform/json';
 import { encodeJson } from '@/platform/json_codec';
+import { delay } from '@/platform/timer';
+import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import { ZentiqFilterDialog } from '@/ui_kit/filter_dialog/zentiq_filter_page/zentiq_filter_dialog';
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
@@ -15,14 +18,30 @@ import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { ICheckSelector, type ISelected } from '@/utils/check_selector';
 import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
+import { ToastUtil } from '@/utils/toast_util';
 import { ViewBeanHelper } from '@/utils/view_bean_helper';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import { CloudDocumentItemViewModel } from '@/wrap/cloud_document/cloud_document_item_view_model';
+import { CloudUploadQueue, type CloudUploadQueueListener } from '@/wrap/cloud_document/cloud_upload_queue';
 import { FILTER_DIALOG_TAG } from '../../cloud_document_company_view_model';
 import { announceOpened, openDocumentLink } from '../../open_document';
+import { isKnowledgeBaseRoot, queryUploadPermission, selectUploadFiles, showAddDialog } from '../../widget/add_dialog';
+import { folderLogo, modifiedText, showCloudFileInfoDialog } from '../../widget/cloud_file_info_dialog';
+import { canCreateIn, pushCreateDocumentPage } from '../../widget/create_document/create_document_page';
+import {
+  copyDocumentLink,
+  documentOffers,
+  exitSharing,
+  isMounted,
+  landedOffers,
+  memberList,
+  signedInUid,
+  toastFailure,
+} from '../../widget/document_actions';
 import { canWrite } from '../../widget/permission_level';
+import { pushRenamePage } from '../../widget/rename/rename_page';
 import { type SortEnum, showSortDialog, sortRequestKeys } from '../../widget/sort_dialog';
 
 const FOLDER_TAG = 'DOCUMENT_LIST';
@@ -64,7 +83,8 @@ export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, Zentiq
   readonly refreshController = new RefreshController();
   pageStatus: LoadingStatus = 'loading';
   loadingStatus: LoadingStatus = 'loading';
-  uploadingList: CloudDocumentItemViewModel[] = [];
+  /** The uploads into this folder, held for the process under the folder's key. */
+  queue: CloudUploadQueue | undefined;
   page = 1;
   readonly cancelable = new Cancelable();
   hasMore = false;
@@ -80,7 +100,16 @@ export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, Zentiq
   relayoutToggle = false;
   hasAccess = false;
   private loadNumber = 0;
-  private disposed = false;
+  disposed = false;
+
+  get uploadingList(): CloudDocumentItemViewModel[] {
+    return this.queue?.rows ?? [];
+  }
+
+  private readonly queueListener: CloudUploadQueueListener = {
+    changed: () => this.notifyUpdate(),
+    finished: (row) => this._onSuccess(row),
+  };
 
   get folder(): CloudDocumentCompanyEntity {
     return this.widget.documentEntityStr;
@@ -138,6 +167,7 @@ export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, Zentiq
         this.hasAccess = true;
         this.pageStatus = 'success';
         this.notifyUpdate();
+        void this.initHistoryList();
         void this.requestFilterList();
         return;
       }
@@ -152,6 +182,69 @@ export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, Zentiq
       this.pageStatus = 'failed';
       this.notifyUpdate();
     }
+  }
+
+  /**
+   * Attaches to the folder's upload queue: rows still running from an earlier visit stay as they
+   * are; stored rows that are not running start again.
+   */
+  async initHistoryList(): Promise<void> {
+    if (this.disposed) return;
+    this.storageKey = `${this.folder.documentId ?? ''}cloudUploadingList`;
+    const target = { documentId: this.folder.documentId ?? undefined, rootId: this.widget.rootId };
+    this.queue ??= CloudUploadQueue.of(this.storageKey, target);
+    this.queue.attach(this.queueListener, target);
+    const restored = await this.queue.restore();
+    if (restored.length > 0) this.notifyUpdate();
+  }
+
+  /** The add button: a folder of the investigations or the knowledge base's root takes folders only. */
+  async onAddTap(context: BuildContext): Promise<void> {
+    const folder = this.folder;
+    const createHere = () => {
+      void Home.requestClick(this.model, '81-1-3', { content: folder.documentId ?? '' }).catch(() => {});
+      if (isMounted(context)) void pushCreateDocumentPage({ entity: folder });
+    };
+    if (folder.belongType === 2 || isKnowledgeBaseRoot(folder)) {
+      createHere();
+      return;
+    }
+    const result = await showAddDialog(folder, canCreateIn(folder));
+    if (result === 'upload') {
+      void Home.requestClick(this.model, '81-1-2', { content: folder.documentId ?? '' }).catch(() => {});
+      if (await queryUploadPermission(this.model, folder.documentId ?? '')) await this.gotoNpcSelectFileOnTap();
+    } else if (result === 'createDocument') {
+      createHere();
+    }
+  }
+
+  async gotoNpcSelectFileOnTap(): Promise<void> {
+    const paths = await selectUploadFiles(this.vexo);
+    if (paths.length > 0) await this._uploadFileByFilePath(paths);
+  }
+
+  /** The picked files at the head of the queue and the list, in their picked order. */
+  async _uploadFileByFilePath(paths: readonly string[]): Promise<void> {
+    try {
+      const beans = await Promise.all(paths.map((path) => ViewBeanHelper.generateBeanByFile(path)));
+      if (!this.queue || this.disposed) return;
+      const hadRows = this.viewList.length > 0;
+      const rows = this.queue.add(beans);
+      this.selector.dataList = [...rows, ...this.viewList];
+      if (hadRows || rows.length > 0) this.loadingStatus = 'success';
+      this.selector.sortList();
+    } catch {
+      ToastUtil.cancelToast();
+    }
+  }
+
+  /** A row is bound: it leaves the list, and the folder's contents load with the new document. */
+  _onSuccess(row: CloudDocumentItemViewModel): void {
+    this.selector.dataList = this.viewList.filter((entry) => entry !== row);
+    this.notifyUpdate();
+    setTimeout(() => {
+      if (!this.disposed) this.refreshController.requestRefresh();
+    }, 50);
   }
 
   async requestUserInfo(): Promise<void> {
@@ -286,12 +379,135 @@ export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, Zentiq
     this.notifyUpdate();
   }
 
+  /** The root of the knowledge base pins its folders. */
+  private get pinsFolders(): boolean {
+    return isKnowledgeBaseRoot(this.folder);
+  }
+
+  /** "更多" on a row: what the user may do with it, from his grants on it. */
+  async onSlideMoreTap(row: ISelected, context: BuildContext): Promise<void> {
+    if (row instanceof CloudDocumentItemViewModel) {
+      ToastUtil.showZentiqToast('请等待文件上传完成');
+      return;
+    }
+    if (!(row instanceof CloudDocViewBean)) return;
+    ToastUtil.showZentiqLoading();
+    let members: DocumentPermissionEntity[];
+    let uid: string;
+    try {
+      uid = await signedInUid(this.model);
+      const response = await Home.requestDocumentsPermissionsList(this.model, { documentId: row.documentId ?? '' });
+      members = memberList(response.data);
+    } catch (error) {
+      toastFailure(error);
+      return;
+    }
+    await delay(200);
+    ToastUtil.cancelToast();
+    if (!isMounted(context) || this.disposed) return;
+    const offers = landedOffers(documentOffers(row, members, uid, this.pinsFolders && row.type === 1));
+    const result = await showCloudFileInfoDialog({
+      externalSource: row.permissionsSource ?? 0,
+      logoPath: row.type === 1 ? folderLogo(row.isShare) : row.icon || row.fileLogo,
+      docName: row.name ?? '',
+      ownerText: row.cname ?? '',
+      modifiedText: modifiedText(row.utime),
+      offerShare: offers.share,
+      offerMakeTop: offers.makeTop,
+      isTopped: row.topStatus === 1,
+      offerMoveTo: offers.moveTo,
+      offerRename: offers.rename,
+      offerCopyLink: offers.copyLink,
+      offerCreateCopy: offers.createCopy,
+      offerExitSharing: offers.exitSharing,
+      shortcutMark: row.shortcut ?? 0,
+      locationPath: [],
+      hideLocation: true,
+    });
+    if (!isMounted(context) || this.disposed) return;
+    const documentId = row.documentId ?? '';
+    switch (result) {
+      case 'makeTop':
+        await this.operateMakeTop(row);
+        return;
+      case 'copyLink':
+        await copyDocumentLink(this.model, documentId, context);
+        return;
+      case 'rename':
+        void Home.requestClick(this.model, '81-1-6', { content: documentId }).catch(() => {});
+        void pushRenamePage({ name: row.name ?? '', documentId, type: row.type });
+        return;
+      case 'exitSharing': {
+        const level = await exitSharing(this.model, documentId, uid, context);
+        if (level === undefined) return;
+        if (level === 99) {
+          this.selector.dataList = this.viewList.filter((entry) => entry !== row);
+          if (this.viewList.length === 0) this.loadingStatus = 'noData';
+        } else {
+          row.permissions = level;
+        }
+        this.selector.sortList();
+        if (isMounted(context)) ToastUtil.showExitShareSuccessToast(context);
+        return;
+      }
+      default:
+    }
+  }
+
+  async operateMakeTop(bean: CloudDocViewBean): Promise<void> {
+    ToastUtil.showZentiqLoading();
+    try {
+      await Home.requestSetToTop(this.model, {
+        documentId: bean.documentId ?? '',
+        operateType: bean.topStatus === 1 ? 0 : 1,
+      });
+    } catch (error) {
+      toastFailure(error);
+      return;
+    }
+    ToastUtil.cancelToast();
+    this.refreshController.requestRefresh();
+  }
+
+  /** "删除" on a row: a document is deleted on the server, an upload is only stopped. */
+  async onSlideDeleteTap(context: BuildContext, row: ISelected): Promise<void> {
+    if (row instanceof CloudDocViewBean && row.permissionsSource === 1) {
+      ToastUtil.showZentiqToast('该文件不支持删除');
+      return;
+    }
+    if ((await DialogUtil.showCenterConfirmDialog('确定删除该文件吗？', context)) !== 'confirm') return;
+    ToastUtil.showZentiqLoading();
+    if (row instanceof CloudDocViewBean) {
+      void Home.requestClick(this.model, '81-1-7', { content: row.documentId ?? '' }).catch(() => {});
+      try {
+        await Home.requestDelDocument(this.model, { documents: [row] });
+      } catch (error) {
+        toastFailure(error);
+        return;
+      }
+    }
+    ToastUtil.cancelToast();
+    if (row instanceof CloudDocumentItemViewModel) this.forgetUpload(row);
+    else this.selector.dataList = this.viewList.filter((entry) => entry !== row);
+    this.loadingStatus = this.viewList.length > 0 ? 'success' : 'noData';
+    this.selector.sortList();
+  }
+
+  /** Drops an upload row from the queue and the list and abandons its upload. */
+  forgetUpload(row: CloudDocumentItemViewModel): void {
+    this.selector.dataList = this.viewList.filter((entry) => entry !== row);
+    if (this.queue) this.queue.forget(row);
+    else row.dispose();
+  }
+
   notifyUpdate(): void {
     if (!this.disposed) this.notifyListeners();
   }
 
   override dispose(): void {
     this.disposed = true;
+    // The uploads go on without the page; it only stops listening to them.
+    this.queue?.detach(this.queueListener);
     this.loadNumber += 1;
     this.cancelable.cancel();
     for (const subscription of this.subscriptions) EventBusUtil.cancel(subscription);

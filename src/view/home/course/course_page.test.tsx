@@ -1,0 +1,100 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BannerEntity } from '@/data_model/banner_entity';
+import type { JsonMap } from '@/platform/json';
+import { InternalContext } from '@/vexo/src/context/internal_context';
+import { ok } from '../../../../dev/backend/backend.ts';
+import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { CoursePage } from './course_page';
+import { CourseTile } from './widget/course_tile';
+
+const stand = seededBackendOverLoopback();
+const LOADED = { timeout: 10_000 };
+const PAGE_TIMEOUT = { timeout: 20_000 };
+let pushed: string[];
+
+beforeAll(() => InternalContext.initialize());
+beforeEach(() => {
+  pushed = [];
+  const navigator = InternalContext.internalNavigator;
+  vi.spyOn(navigator, 'push').mockImplementation(async (name) => {
+    pushed.push(name);
+    return undefined;
+  });
+  // Server addresses open as links from outside the module.
+  vi.spyOn(navigator, 'pushUntrusted').mockImplementation(async (uri) => {
+    pushed.push(uri);
+    return undefined;
+  });
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const entry = (json: JsonMap) => BannerEntity.fromJson({ id: '1', title: '课程', ...json });
+const priceOf = (element: ReactElement) => {
+  const { container } = render(element);
+  const text = container.querySelector('[data-book-tile] > div:last-child > div:last-child')?.textContent;
+  cleanup();
+  return text;
+};
+const tiles = () => [...document.querySelectorAll('[data-book-tile]')];
+const listRequests = () =>
+  stand.backend.received
+    .map(wireOf)
+    .filter((wire) => wire.path === 'banner/list')
+    .map((wire) => Object.fromEntries(wire.fields));
+function open(page: ReactElement) {
+  return render(
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 162 }}>
+      {page}
+    </VirtuosoMockContext.Provider>,
+  );
+}
+
+describe('the course tile', () => {
+  it.each([
+    ['free for now, whatever the price', { type: 3, price: '199元', ccount: '12' }, '限时免费｜12讲'],
+    ['the price as sent and the lectures', { type: 1, price: '199元', ccount: '12' }, '199元｜12讲'],
+    ['no price: the lectures alone', { type: 1, price: null, ccount: '12' }, '｜12讲'],
+    ['no lecture count: the price alone', { type: 1, price: '99元', ccount: null }, '99元'],
+  ])('a course: %s', (_name, json, text) => {
+    expect(priceOf(<CourseTile item={entry(json)} onTap={() => {}} />)).toBe(text);
+  });
+});
+
+describe('the course page', PAGE_TIMEOUT, () => {
+  it('the test banner list 41 from page 0; a tile opens its detail page', async () => {
+    const [bannerid, first, link] = ['41', '价值投资入门十讲', 'https://m-test.zentiq.cn/course/3601'];
+    open(<CoursePage />);
+    await vi.waitFor(() => expect(tiles().length).toBeGreaterThan(0), LOADED);
+    expect(listRequests()).toEqual([{ bannerid: Number(bannerid), pagestart: 0, pagenum: 20 }]);
+    expect(tiles()[0]?.textContent).toContain(first);
+    await act(async () => {
+      fireEvent.click(tiles()[0]?.querySelector('div:last-child > div') as Element);
+    });
+    expect(pushed).toEqual([link]);
+  });
+
+  it('a course without a detail address opens nothing; a failed first page offers a retry', async () => {
+    stand.backend.next('banner/list', { answer: ok([{ id: '9', title: '无地址课程', type: 1 }]) });
+    open(<CoursePage />);
+    await vi.waitFor(() => expect(tiles().length).toBe(1), LOADED);
+    await act(async () => {
+      fireEvent.click(tiles()[0]?.querySelector('div:last-child > div') as Element);
+    });
+    expect(pushed).toEqual([]);
+    cleanup();
+
+    stand.backend.next('banner/list', { answer: { code: -1000, msg: '操作失败', data: null } });
+    open(<CoursePage />);
+    await vi.waitFor(() => expect(document.body.textContent).toContain('没有网络'), LOADED);
+    await act(async () => {
+      fireEvent.click(screen.getByText('没有网络'));
+    });
+    await vi.waitFor(() => expect(tiles().length).toBeGreaterThan(0), LOADED);
+  });
+});

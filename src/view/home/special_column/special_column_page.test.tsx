@@ -1,0 +1,81 @@
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BannerEntity } from '@/data_model/banner_entity';
+import type { JsonMap } from '@/platform/json';
+import { InternalContext } from '@/vexo/src/context/internal_context';
+import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { SpecialColumnPage } from './special_column_page';
+import { SpecialColumnTile } from './widget/special_column_tile';
+
+const stand = seededBackendOverLoopback();
+const LOADED = { timeout: 10_000 };
+const PAGE_TIMEOUT = { timeout: 20_000 };
+let pushed: string[];
+
+beforeAll(() => InternalContext.initialize());
+beforeEach(() => {
+  pushed = [];
+  const navigator = InternalContext.internalNavigator;
+  vi.spyOn(navigator, 'push').mockImplementation(async (name) => {
+    pushed.push(name);
+    return undefined;
+  });
+  // Server addresses open as links from outside the module.
+  vi.spyOn(navigator, 'pushUntrusted').mockImplementation(async (uri) => {
+    pushed.push(uri);
+    return undefined;
+  });
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const entry = (json: JsonMap) => BannerEntity.fromJson({ id: '1', title: '专栏', ...json });
+const priceOf = (element: ReactElement) => {
+  const { container } = render(element);
+  const text = container.querySelector('[data-book-tile] > div:last-child > div:last-child')?.textContent;
+  cleanup();
+  return text;
+};
+const tiles = () => [...document.querySelectorAll('[data-book-tile]')];
+const listRequests = () =>
+  stand.backend.received
+    .map(wireOf)
+    .filter((wire) => wire.path === 'banner/list')
+    .map((wire) => Object.fromEntries(wire.fields));
+function open(page: ReactElement) {
+  return render(
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 162 }}>
+      {page}
+    </VirtuosoMockContext.Provider>,
+  );
+}
+
+describe('the column tile', () => {
+  it.each([
+    ['a starting price in cents', { saletype: '0', price: '1990', chargetype: '1' }, '¥19.90起'],
+    ['a fixed price', { saletype: '0', price: '99', chargetype: '0' }, '¥0.99'],
+    ['no price counts as 0', { saletype: '0', price: null }, '¥0.00'],
+    ['free for now, whatever the price', { saletype: '1', price: '1990', chargetype: '1' }, '限时免费'],
+    ['no sale type', { price: '1990' }, '限时免费'],
+  ])('a column: %s', (_name, json, text) => {
+    expect(priceOf(<SpecialColumnTile item={entry(json)} onTap={() => {}} />)).toBe(text);
+  });
+});
+
+describe('the column page', PAGE_TIMEOUT, () => {
+  it('the test banner list 219 from page 0; a tile opens its detail page', async () => {
+    const [bannerid, first, link] = ['219', '首席经济学家专栏', 'https://m-test.zentiq.cn/column/5801'];
+    open(<SpecialColumnPage />);
+    await vi.waitFor(() => expect(tiles().length).toBeGreaterThan(0), LOADED);
+    expect(listRequests()).toEqual([{ bannerid: Number(bannerid), pagestart: 0, pagenum: 20 }]);
+    expect(tiles()[0]?.textContent).toContain(first);
+    await act(async () => {
+      fireEvent.click(tiles()[0]?.querySelector('div:last-child > div') as Element);
+    });
+    expect(pushed).toEqual([link]);
+  });
+});

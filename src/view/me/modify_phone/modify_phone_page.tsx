@@ -1,0 +1,86 @@
+import { Mutex } from 'async-mutex';
+import { Color } from '@/platform/color';
+import { EdgeInsets } from '@/platform/edge_insets';
+import { VexoInkwell } from '@/ui/button/vexo_inkwell';
+import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { Scaffold } from '@/ui_kit/scaffold/scaffold';
+import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
+import { PhoneValidateCodeInputTextField } from '@/ui_kit/zentiq_finance_ui/validate_code_input_text_field';
+import { PhoneInputTextField } from '@/ui_kit/zentiq_finance_ui/zentiq_input_text_field';
+import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { Band, SecurityForm, SecurityTip } from '@/wrap/security_form/security_form';
+import { ModifyPhoneModel, type ModifyPhoneProps, ModifyPhoneViewModel } from './modify_phone_view_model';
+
+function ModifyPhoneForm({ viewModel: vm }: { viewModel: ModifyPhoneViewModel }) {
+  return (
+    <SecurityForm focusNodes={[vm.phoneFocusNode, vm.codeFocusNode]}>
+      {vm.hasBoundPhone && (
+        <SecurityTip line="更换手机号，下次可使用新手机号登录" label="当前手机号：" value={vm.rawPhoneNumber} />
+      )}
+      <Band height={48} />
+      <PhoneInputTextField
+        controller={vm.phoneController}
+        focusNode={vm.phoneFocusNode}
+        areaCode={vm.areaCode}
+        onAreaCodeTap={vm.selectAreaCode}
+        onTextChanged={vm.onPhoneTextChanged}
+      />
+      <Band height={16} />
+      <PhoneValidateCodeInputTextField
+        controller={vm.codeController}
+        focusNode={vm.codeFocusNode}
+        phoneController={vm.phoneController}
+        areaCode={vm.areaCode}
+        cmdtype={vm.hasBoundPhone ? 'changephone' : 'boundsend'}
+        onTextChanged={vm.onValidateCodeTextChanged}
+      />
+      <Band height={32} />
+      <VexoInkwell
+        text="提交"
+        enable={vm.submitEnabled}
+        onTap={vm.modifyPhone}
+        padding={EdgeInsets.symmetric({ horizontal: 20 })}
+      />
+    </SecurityForm>
+  );
+}
+
+class _ModifyPhonePageState extends ZentiqState<ModifyPhoneProps, ModifyPhoneViewModel> {
+  override createViewModel(): ModifyPhoneViewModel {
+    return new ModifyPhoneViewModel(this.widget, new ModifyPhoneModel(new Mutex()));
+  }
+
+  override afterFirstLayoutBuild(_context: BuildContext, viewModel: ModifyPhoneViewModel): void {
+    void viewModel.loadProfile();
+  }
+
+  override widgetBuilder(_context: BuildContext, viewModel: ModifyPhoneViewModel) {
+    return (
+      <ZentiqConsumer
+        viewModel={viewModel}
+        builder={(_, vm) => (
+          <Scaffold
+            backgroundColor={Color.white}
+            appBar={<VexoAppBar title={vm.hasBoundPhone ? '更换手机号' : '绑定手机号'} />}
+            body={generateLoadingContainer(vm.status, <ModifyPhoneForm viewModel={vm} />, {
+              failedWidget: (
+                <FailedWidget
+                  status="noNetWork"
+                  topPadding={145}
+                  spacing={26}
+                  textColor={Color.hex(0xff666666)}
+                  onTap={() => vm.loadProfile()}
+                />
+              ),
+            })}
+          />
+        )}
+      />
+    );
+  }
+}
+
+export const ModifyPhonePage = statefulPage(() => new _ModifyPhonePageState());

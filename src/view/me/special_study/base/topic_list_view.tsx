@@ -1,0 +1,86 @@
+import { Mutex } from 'async-mutex';
+import type { ComponentType } from 'react';
+import type { SpecialStudyItemModel } from '@/data_model/special_study_item_model';
+import { Color } from '@/platform/color';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
+import { LoadMoreSentinel } from '@/wrap/load_more_sentinel/load_more_sentinel';
+import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import type { SpecialStudyItemProps } from '@/wrap/special_study_item/special_study_item_widgets';
+import { SpecialStudyPlaceHolderList } from '@/wrap/special_study_item/special_study_place_holder_list';
+import { BaseSpecialStudyModel, type TopicListProps, type TopicListViewModel } from './topic_list_view_model';
+
+const GREY_TEXT = Color.hex(0xff666666);
+
+/** Which of a tab's two placeholders reloads on a tap. */
+export type ReloadingPlaceholder = 'failed' | 'noData';
+
+/**
+ * A topic tab's page: its rows in the special study page's scroller, loading more through the
+ * footer once it comes into view. No pull-down: only a placeholder's tap reloads.
+ */
+export abstract class TopicListState<VM extends TopicListViewModel> extends ZentiqState<TopicListProps, VM> {
+  protected abstract readonly row: ComponentType<SpecialStudyItemProps>;
+  protected abstract readonly reloadingPlaceholder: ReloadingPlaceholder;
+  protected abstract makeViewModel(props: TopicListProps, model: BaseSpecialStudyModel): VM;
+
+  override get needKeepAlive(): boolean {
+    return true;
+  }
+
+  override createViewModel(): VM {
+    return this.makeViewModel(this.widget, new BaseSpecialStudyModel(new Mutex()));
+  }
+
+  override afterFirstLayoutBuild(_context: BuildContext, viewModel: VM): void {
+    void viewModel.requestNewData(this.widget.bannerId);
+  }
+
+  override widgetBuilder(_context: BuildContext, viewModel: VM) {
+    const Row = this.row;
+    return (
+      <ZentiqConsumer
+        viewModel={viewModel}
+        builder={(_, vm) => {
+          const bannerId = this.widget.bannerId;
+          const reload = () => vm.requestNewData(bannerId);
+          const rows = (
+            <div data-topic-list={vm.topicType} style={{ paddingTop: 11 }}>
+              {vm.dataList.map((item: SpecialStudyItemModel, index) => (
+                <Row key={item.topicid ?? `index:${index}`} item={item} onTap={() => vm.routeToDetailView(item)} />
+              ))}
+              {vm.hasMore && (
+                <LoadMoreSentinel controller={vm.refreshController} onLoading={() => vm.requestMoreData(bannerId)} />
+              )}
+            </div>
+          );
+          const tapOf = (placeholder: ReloadingPlaceholder) =>
+            this.reloadingPlaceholder === placeholder ? reload : undefined;
+          return generateLoadingContainer(vm.loadingStatus, rows, {
+            loadingWidget: <SpecialStudyPlaceHolderList />,
+            failedWidget: (
+              <FailedWidget
+                status="noNetWork"
+                topPadding={145}
+                spacing={26}
+                textColor={GREY_TEXT}
+                onTap={tapOf('failed')}
+              />
+            ),
+            noDataWidget: (
+              <FailedWidget
+                status="noData"
+                topPadding={145}
+                spacing={26}
+                textColor={GREY_TEXT}
+                onTap={tapOf('noData')}
+              />
+            ),
+          });
+        }}
+      />
+    );
+  }
+}

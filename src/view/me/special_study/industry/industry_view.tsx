@@ -1,0 +1,110 @@
+import { Mutex } from 'async-mutex';
+import type { TradeEntity } from '@/data_model/trade_entity';
+import { Color } from '@/platform/color';
+import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { FONT_FAMILY } from '@/ui_kit/painting/colors';
+import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
+import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { IndustryPlaceHolderList } from '@/wrap/place_holder/industry_place_holder_list';
+import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { IndustryWidget } from '@/wrap/special_study_item/industry_widget';
+import { IndustryViewModel } from './industry_view_model';
+
+const GREY_TEXT = Color.hex(0xff666666);
+
+function Sector({ sector, viewModel }: { sector: TradeEntity; viewModel: IndustryViewModel }) {
+  const children = sector.childList ?? [];
+  return (
+    <section data-industry-sector={sector.name ?? ''}>
+      <h3 style={{ margin: 0, height: 18, display: 'flex', alignItems: 'center', gap: 4 }}>
+        <ZentiqImage path="assets/images/icon_filter_circle.svg" fit="contain" width={12} height={12} />
+        <span
+          style={{
+            fontFamily: FONT_FAMILY,
+            fontSize: 13,
+            fontWeight: 500,
+            lineHeight: 1.4,
+            color: Color.hex(0xff4a4a4a).css,
+          }}
+        >
+          {sector.name ?? ''}
+        </span>
+      </h3>
+      <div style={{ height: 12 }} />
+      {children.length > 0 && (
+        <div
+          style={{
+            display: 'grid',
+            gridTemplateColumns: 'repeat(4, 1fr)',
+            rowGap: 4,
+            columnGap: 3.75,
+            paddingBottom: 16,
+          }}
+        >
+          {children.map((industry, index) => (
+            <IndustryWidget
+              key={industry.id === undefined ? `index:${index}` : String(industry.id)}
+              industry={industry}
+              onTap={() => viewModel.onIndustryTap(industry)}
+            />
+          ))}
+        </div>
+      )}
+    </section>
+  );
+}
+
+class _IndustryViewState extends ZentiqState<object, IndustryViewModel> {
+  override get needKeepAlive(): boolean {
+    return true;
+  }
+
+  override createViewModel(): IndustryViewModel {
+    return new IndustryViewModel(this.widget, new ZentiqModel(new Mutex()));
+  }
+
+  override afterFirstLayoutBuild(_context: BuildContext, viewModel: IndustryViewModel): void {
+    void viewModel.requestList();
+  }
+
+  override widgetBuilder(_context: BuildContext, viewModel: IndustryViewModel) {
+    return (
+      <ZentiqConsumer
+        viewModel={viewModel}
+        builder={(_, vm) =>
+          generateLoadingContainer(
+            vm.loadingStatus,
+            <div data-industry-sectors style={{ padding: '8px 12px 12px' }}>
+              {vm.list.map((sector, index) => (
+                <Sector
+                  key={sector.id === undefined ? `index:${index}` : String(sector.id)}
+                  sector={sector}
+                  viewModel={vm}
+                />
+              ))}
+            </div>,
+            {
+              loadingWidget: <IndustryPlaceHolderList />,
+              failedWidget: (
+                <FailedWidget
+                  status="noNetWork"
+                  topPadding={145}
+                  spacing={26}
+                  textColor={GREY_TEXT}
+                  onTap={() => vm.requestList()}
+                />
+              ),
+              noDataWidget: <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} />,
+            },
+          )
+        }
+      />
+    );
+  }
+}
+
+/** "行业": the industry sectors; each industry tile opens its page. */
+export const IndustryView = statefulPage(() => new _IndustryViewState());

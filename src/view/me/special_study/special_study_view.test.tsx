@@ -1,0 +1,200 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Mutex } from 'async-mutex';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventBusUtil, EventType } from '@/utils/event_bus_util';
+import { InternalContext } from '@/vexo/src/context/internal_context';
+import { statisticsOf } from '../../../../dev/backend/actions/users.ts';
+import { ok } from '../../../../dev/backend/backend.ts';
+import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { BaseSpecialStudyModel } from './base/topic_list_view_model';
+import { CollectionView } from './collection/collection_view';
+import { IndustryView } from './industry/industry_view';
+import { SpecialStudyView } from './special_study_view';
+import { SystemMeetingView } from './system_meeting/system_meeting_view';
+import { TacticsMeetingView, TacticsMeetingViewModel } from './tactics_meeting/tactics_meeting_view';
+
+const stand = seededBackendOverLoopback();
+const LOADED = { timeout: 10_000 };
+const PAGE_TIMEOUT = { timeout: 20_000 };
+let pushed: [string, unknown][];
+
+beforeAll(() => InternalContext.initialize());
+beforeEach(() => {
+  pushed = [];
+  vi.spyOn(InternalContext.internalNavigator, 'push').mockImplementation(async (name, options) => {
+    pushed.push([name, options?.arguments]);
+    return undefined;
+  });
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+async function tap(element: Element) {
+  await act(async () => {
+    fireEvent.click(element);
+  });
+}
+const rows = () => document.querySelectorAll('[data-special-study-row]');
+const listRequests = () =>
+  stand.backend.received
+    .map(wireOf)
+    .filter((wire) => wire.path === 'banner/list')
+    .map((wire) => Object.fromEntries(wire.fields));
+const scrollTo = (scroller: HTMLElement, top: number) =>
+  act(() => {
+    scroller.scrollTop = top;
+    fireEvent.scroll(scroller);
+  });
+const afterThrottle = () => act(() => new Promise((resolve) => setTimeout(resolve, 520)));
+
+describe('SpecialStudyView', PAGE_TIMEOUT, () => {
+  it('shows the title in the collapsed header from offset 104', async () => {
+    render(<SpecialStudyView bannerId={220} />);
+    await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0), LOADED);
+    expect(listRequests()).toEqual([{ pagenum: '20', pagestart: '0', topicType: '1', bannerid: '220' }]);
+
+    const scroller = document.querySelector<HTMLElement>('[data-special-study]') as HTMLElement;
+    const title = () => screen.queryByRole('heading', { name: '专题研究' });
+    for (const [offset, shown] of [
+      [103, false],
+      [104, true],
+      [400, true],
+      [50, false],
+    ] as const) {
+      await scrollTo(scroller, offset);
+      expect(title() !== null, `offset ${offset}`).toBe(shown);
+    }
+  });
+
+  it('tab taps send their statistic; the search carries the banner', async () => {
+    render(<SpecialStudyView bannerId={220} />);
+    await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0), LOADED);
+    for (const name of ['主题', '集锦', '行业', '系列会']) {
+      await tap(screen.getByRole('tab', { name }));
+      await afterThrottle();
+    }
+    await vi.waitFor(() =>
+      expect(statisticsOf(stand.backend).filter((s) => s.code === '10-35-0')).toEqual([
+        { code: '10-35-0', content: '2' },
+        { code: '10-35-0', content: '3' },
+        { code: '10-35-0', content: '4' },
+        { code: '10-35-0', content: '1' },
+      ]),
+    );
+    expect(stand.backend.received.map(wireOf).find((w) => w.path === 'statistic/click')?.fields).not.toContainEqual([
+      'typeid',
+      expect.anything(),
+    ]);
+
+    await tap(screen.getByRole('button', { name: '搜索' }));
+    expect(pushed.at(-1)).toEqual(['/search/column', { bannerId: 220, bannerName: '专题研究', contentType: 7 }]);
+  });
+
+  it('a row tap leaves the redraw flag cleared and sends its statistic with the topic', async () => {
+    render(<SpecialStudyView bannerId={220} />);
+    await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0), LOADED);
+    const scroller = document.querySelector<HTMLElement>('[data-special-study]') as HTMLElement;
+    act(() => EventBusUtil.fire(EventType.specialStudyViewInvisibility));
+    expect(scroller.dataset.redraw).toBe('false');
+    await tap(rows()[0]?.querySelector('p') as Element);
+    await vi.waitFor(() => expect(statisticsOf(stand.backend).at(-1)).toEqual({ code: '10-36-0', content: '1' }));
+    expect(stand.backend.received.map(wireOf).at(-1)?.fields).toContainEqual(['typeid', '4101']);
+  });
+});
+
+describe('the special study tabs', PAGE_TIMEOUT, () => {
+  const failed = () => screen.queryByText('没有网络');
+  const empty = () => screen.queryByText('暂无内容');
+
+  it.each([
+    { name: '系列会', View: SystemMeetingView, topicType: '1', reloading: 'failed' },
+    { name: '主题', View: TacticsMeetingView, topicType: '3', reloading: 'failed' },
+    { name: '集锦', View: CollectionView, topicType: '2', reloading: 'noData' },
+  ] as const)('$name: only its $reloading placeholder reloads on a tap', async ({ View, topicType, reloading }) => {
+    // Any failure counts, a -1000 too.
+    stand.backend.next('banner/list', { answer: { code: -1000, msg: '操作失败', data: null } });
+    render(<View bannerId={220} />);
+    await vi.waitFor(() => expect(failed()).not.toBeNull(), LOADED);
+    await tap(failed() as Element);
+    await afterThrottle();
+    if (reloading === 'failed') {
+      await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0), LOADED);
+      expect(listRequests().map((r) => r.topicType)).toEqual([topicType, topicType]);
+      return;
+    }
+    expect(listRequests()).toHaveLength(1);
+    cleanup();
+    stand.backend.next('banner/list', { answer: ok(null) });
+    render(<View bannerId={220} />);
+    await vi.waitFor(() => expect(empty()).not.toBeNull(), LOADED);
+    await tap(empty() as Element);
+    await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0), LOADED);
+  });
+
+  it('a tab of a page without a readable banner id lists nothing and asks nothing', async () => {
+    render(<TacticsMeetingView bannerId={undefined} />);
+    await vi.waitFor(() => expect(empty()).not.toBeNull(), LOADED);
+    expect(listRequests()).toEqual([]);
+  });
+
+  it('pages on from the first page; a failed further page keeps the rows and marks the footer', async () => {
+    const vm = new TacticsMeetingViewModel({ bannerId: 220 }, new BaseSpecialStudyModel(new Mutex()));
+    stand.backend.next('banner/list', { answer: ok([{ topicid: '1', topicname: '第一页' }], { hasMore: true }) });
+    await vm.requestNewData(220);
+    expect([vm.loadingStatus, vm.hasMore, vm.page, vm.dataList.length]).toEqual(['success', true, 1, 1]);
+
+    stand.backend.next('banner/list', { status: 503 });
+    await vm.requestMoreData(220);
+    expect([vm.dataList.length, vm.page]).toEqual([1, 1]);
+    await vi.waitFor(() => expect(vm.refreshController.footerStatus).toBe('failed'));
+
+    // The seeded 23 themes: page 1 holds the last 3.
+    await vm.requestMoreData(220);
+    expect(listRequests().at(-1)).toMatchObject({ pagestart: '1', topicType: '3' });
+    await vi.waitFor(() => expect(vm.refreshController.footerStatus).toBe('noMore'));
+    expect(vm.dataList.map((topic) => topic.topicname)).toEqual([
+      '第一页',
+      '航运港口主题',
+      '跨境电商主题',
+      expect.stringMatching(/^长名称主题/),
+    ]);
+    vm.dispose();
+  });
+
+  it('a first page with more shows the load-more footer; one without, none', async () => {
+    render(<TacticsMeetingView bannerId={220} />);
+    await vi.waitFor(() => expect(rows().length).toBe(20), LOADED);
+    expect(document.querySelector('[data-load-more]')).not.toBeNull();
+    cleanup();
+    render(<SystemMeetingView bannerId={220} />);
+    await vi.waitFor(() => expect(rows().length).toBe(8), LOADED);
+    expect(document.querySelector('[data-load-more]')).toBeNull();
+  });
+
+  it('the industries: sectors over their tiles; a tile without id sends no type id', async () => {
+    stand.backend.next('common/industry', {
+      answer: ok([
+        {
+          id: 1,
+          name: '消费',
+          childList: [
+            { id: 101, name: '食品饮料', jumpUrl: 'https://m-test.zentiq.cn/industry/101' },
+            { name: '无编号' },
+          ],
+        },
+        { id: 2, name: '空板块', childList: [] },
+      ]),
+    });
+    render(<IndustryView />);
+    await vi.waitFor(() => expect(document.querySelectorAll('[data-industry-tile]').length).toBe(2), LOADED);
+    expect(document.querySelector('[data-industry-sector="空板块"]')?.textContent).toBe('空板块');
+    await tap(screen.getByRole('button', { name: '无编号' }));
+    await vi.waitFor(() => expect(statisticsOf(stand.backend).at(-1)).toEqual({ code: '10-36-0', content: '4' }));
+    expect(stand.backend.received.map(wireOf).at(-1)?.fields).not.toContainEqual(['typeid', expect.anything()]);
+    await afterThrottle();
+    await tap(screen.getByRole('button', { name: '食品饮料' }));
+    await vi.waitFor(() => expect(stand.backend.received.map(wireOf).at(-1)?.fields).toContainEqual(['typeid', '101']));
+  });
+});
