@@ -97,6 +97,11 @@ export class ToastOverlay extends ChangeNotifier {
     return toast;
   }
 
+  /** Shows a plain text in the layer's own look: a dark box near the bottom, not the app's styled toast. */
+  showToast(text: string, options: ToastOptions = {}): ToastFuture {
+    return this.showWidget(<PlainTextToast text={text} />, { position: { align: 'bottom', offset: -60 }, ...options });
+  }
+
   /** Dismisses every toast on screen, after its fade when `showAnim` is true. */
   dismissAll(showAnim = false): void {
     for (const toast of this.toasts) toast.dismiss(showAnim);
@@ -108,6 +113,26 @@ export class ToastOverlay extends ChangeNotifier {
     this.toasts = this.toasts.filter((t) => t !== toast);
     this.notifyListeners();
   }
+}
+
+function PlainTextToast({ text }: { text: string }) {
+  return (
+    <span
+      data-plain-toast
+      style={{
+        display: 'inline-block',
+        maxWidth: '80vw',
+        padding: '8px 12px',
+        borderRadius: 5,
+        background: 'rgba(0, 0, 0, 0.7)',
+        color: '#ffffff',
+        fontSize: 14,
+        lineHeight: 1.4,
+      }}
+    >
+      {text}
+    </span>
+  );
 }
 
 /** The app's one toast overlay. */

@@ -228,7 +228,7 @@ describe('the stand-in answers what the pages read', () => {
     ['upcoming meetings', (a) => SelfMeeting.requestSelfHelpMeetingList(a), list(SelfMeetingItemModel)],
     ['meeting history', (a) => SelfMeeting.requestHistoryMeetingList(a, 1), list(SelfMeetingItemModel)],
     ['occurrences', (a) => SelfMeeting.requestChildRepeatMeetingList(a, 'm313'), list(RepeatMeetingEntity)],
-    ['webinar guests', (a) => SelfMeeting.requestGuestList(a, 'm301'), list(Guest)],
+    ['webinar guests', (a) => SelfMeeting.requestGuestList(a, 'm312'), list(Guest)],
     [
       'quick meeting',
       (a) =>

@@ -31,9 +31,48 @@ describe("the stand-in's self-service meetings", () => {
       () => SelfMeeting.deleteMeeting(new Vexo(), 'm301'),
       '会议发起人请取消会议',
     ],
+    [
+      "change a registrant's guests",
+      () => SelfMeeting.setWebinarGuestApp(new Vexo(), { meetingId: 'm302', guests: [{ name: '王' }] }),
+      '仅会议发起人可以操作',
+    ],
+    [
+      "delete a hosted meeting's guests",
+      () => SelfMeeting.deleteGuestList(new Vexo(), { meetingId: 'm311', guests: [{ id: 1 }] }),
+      '仅会议发起人可以操作',
+    ],
+    [
+      "set a registrant's registration",
+      () =>
+        SelfMeeting.modifyRegister(new Vexo(), { meetingId: 'm302', memberRegistrationStatus: 1, approvalMethod: 0 }),
+      '仅会议发起人可以操作',
+    ],
     ['open an unknown meeting', () => SelfMeeting.requestMeetingDetail(new Vexo(), 'm999'), '会议不存在或已被删除'],
   ])('refuses to %s', async (_name, call, message) => {
     expect(await refusal(call())).toBe(message);
+  });
+
+  it("adds, edits and deletes the webinar's guests and sets its registration, as the detail shows", async () => {
+    const vexo = new Vexo();
+    const guests = async () =>
+      ((await detailOf('m312')).guestList as { id: number; name: string; areaCode: string }[]).map(
+        (g) => `${g.name}${g.areaCode}`,
+      );
+    expect(await guests()).toEqual(['周敏+86', '吴昊+86', '陈嘉欣+852', '李卫东+86']);
+    await SelfMeeting.setWebinarGuestApp(vexo, {
+      meetingId: 'm312',
+      guests: [{ name: '赵磊', areaCode: '+86', phoneNumber: '13700001111', email: '' }],
+    });
+    await SelfMeeting.editWebinarGuestApp(vexo, {
+      meetingId: 'm312',
+      guestId: '7',
+      guests: [{ name: '周敏敏', areaCode: '+852', phoneNumber: '61110000', email: '' }],
+    });
+    await SelfMeeting.deleteGuestList(vexo, { meetingId: 'm312', guests: [{ id: 8 }, { id: 9 }] });
+    expect(await guests()).toEqual(['周敏敏+852', '李卫东+86', '赵磊+86']);
+
+    await SelfMeeting.modifyRegister(vexo, { meetingId: 'm312', memberRegistrationStatus: 1, approvalMethod: 1 });
+    expect((await detailOf('m312')).enrollSet).toMatchObject({ memberRegistrationStatus: 1, approvalMethod: 1 });
   });
 
   it('cancels one occurrence of the series, and then the whole series', async () => {

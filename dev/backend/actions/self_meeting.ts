@@ -3,14 +3,27 @@ import { type BackendRequest, type Envelope, ok, type StandInBackend } from '../
 import { int, text } from '../fields.ts';
 import { deleteHistory, historyOf, historyPage } from './self_meeting_history.ts';
 import { occurrencesOfRule, type RecurringRule } from './self_meeting_series.ts';
-import { codeOf, type MeetingSettings, type StoredMeeting, storeFor } from './self_meeting_store.ts';
+import { codeOf, type MeetingSettings, type StoredGuest, type StoredMeeting, storeFor } from './self_meeting_store.ts';
 
 let nextMeeting = 400;
 
-const GUESTS = [
-  { id: 7, meetingId: 'm301', name: '周敏', areaCode: '86', phoneNumber: '13800000007', email: '' },
-  { id: 8, meetingId: 'm301', name: '吴昊', areaCode: '86', phoneNumber: '', email: 'wuhao@example.com' },
-];
+let nextGuest = 100;
+
+/** The guests a "webinarGuests" text lists; the ones with an id edit a guest of that id. */
+function guestsOf(r: BackendRequest): { id?: number; guest: Omit<StoredGuest, 'id'> }[] | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text(r, 'webinarGuests'));
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(parsed)) return undefined;
+  const str = (v: unknown) => (typeof v === 'string' ? v : '');
+  return parsed.map((g: Record<string, unknown>) => ({
+    id: g.id === undefined || g.id === null ? undefined : Number(g.id),
+    guest: { name: str(g.guestName), areaCode: str(g.areaCode), phoneNumber: str(g.phoneNumber), email: str(g.email) },
+  }));
+}
 
 /**
  * The fields every meeting form sends; the password, host key and English subject may be empty,
@@ -79,14 +92,6 @@ function takeForm(meeting: StoredMeeting, r: BackendRequest): void {
     ? occurrencesOfRule(meeting.meetingId, meeting.stime, meeting.minutes, meeting.recurring, meeting.id * 100)
     : undefined;
 }
-
-/** The self-service meeting actions: scheduling, guests, registrations, lists, sharing. */
-const ACTIONS = {
-  'self/get-webinar-guest-app': form(['meetingId'], () => lastPage(GUESTS)),
-  'self/set-webinar-guest-app': form(['meetingId', 'webinarGuests']),
-  'self/del-webinar-guest-app': form(['meetingId', 'ids']),
-  'self/set-webinar-enroll-app': form(['meetingId', 'memberRegistrationStatus']),
-};
 
 const NOT_FOUND = { code: 1, msg: '会议不存在或已被删除', data: null };
 const ORGANISER_ONLY = { code: 1, msg: '仅会议发起人可以操作', data: null };
@@ -168,6 +173,45 @@ function storeActions(backend: StandInBackend) {
         return ok(store(r).detail(meeting));
       }),
     ),
+    'self/get-webinar-guest-app': form(
+      ['meetingId'],
+      onMeeting((meeting) => lastPage(meeting.guests.map((g) => ({ ...g, meetingId: meeting.meetingId })))),
+    ),
+    // Guests and registration are the organiser's: the client only shows their rows to him.
+    'self/set-webinar-guest-app': form(
+      ['meetingId', 'webinarGuests'],
+      onMeeting((meeting, r) => {
+        if (meeting.userType !== 0) return ORGANISER_ONLY;
+        const sent = guestsOf(r);
+        if (!sent) return { code: 1, msg: '嘉宾信息格式错误', data: null };
+        for (const { id, guest } of sent) {
+          const edited = id ? meeting.guests.find((g) => g.id === id) : undefined;
+          if (id && !edited) return { code: 1, msg: '嘉宾不存在', data: null };
+          if (edited) Object.assign(edited, guest);
+          else meeting.guests.push({ id: nextGuest++, ...guest });
+        }
+        return undefined;
+      }),
+    ),
+    'self/del-webinar-guest-app': form(
+      ['meetingId', 'ids'],
+      onMeeting((meeting, r) => {
+        if (meeting.userType !== 0) return ORGANISER_ONLY;
+        const ids = new Set(text(r, 'ids').split(',').map(Number));
+        meeting.guests = meeting.guests.filter((g) => !ids.has(g.id));
+        return undefined;
+      }),
+    ),
+    'self/set-webinar-enroll-app': form(
+      ['meetingId', 'memberRegistrationStatus'],
+      onMeeting((meeting, r) => {
+        if (meeting.userType !== 0) return ORGANISER_ONLY;
+        meeting.memberRegistrationStatus = int(r, 'memberRegistrationStatus') === 1 ? 1 : 0;
+        const method = int(r, 'approvalMethod');
+        if (method === 0 || method === 1) meeting.approvalMethod = method;
+        return undefined;
+      }),
+    ),
     'self/permission_check': form([], (r) => {
       const refused = store(r).reservationRefused;
       return refused ? { code: 1, msg: refused, data: null } : ok(null);
@@ -242,5 +286,5 @@ function storeActions(backend: StandInBackend) {
 
 /** Registers the stand-in's self_meeting actions over its seeded state. */
 export function registerSelfMeetingActions(backend: StandInBackend): void {
-  registerActions(backend, { ...ACTIONS, ...storeActions(backend) });
+  registerActions(backend, storeActions(backend));
 }

@@ -48,7 +48,8 @@ export interface StoredMeeting {
   hidden: boolean;
   /** The calendar entry the service made when the meeting was reserved. */
   dateScheduleId?: number;
-  guests: { id: number; name: string; phoneNumber: string; email: string }[];
+  guests: StoredGuest[];
+  approvalMethod?: number;
   occurrences?: Occurrence[];
   /** The registration form on the mobile web site. */
   signUp: boolean;
@@ -58,6 +59,15 @@ export interface StoredMeeting {
   /** The form's settings, where they differ from the defaults. */
   settings?: Partial<MeetingSettings>;
   recurring?: RecurringRule;
+}
+
+/** A webinar guest as the store keeps it. */
+export interface StoredGuest {
+  id: number;
+  name: string;
+  areaCode: string;
+  phoneNumber: string;
+  email: string;
 }
 
 /** What the meeting forms set beyond subject, start and length; switches as 1 and 0. */
@@ -204,11 +214,12 @@ function seed(): StoredMeeting[] {
       userType: 0,
       type: 6,
       guests: [
-        { id: 7, name: '周敏', phoneNumber: '13800000007', email: '' },
-        { id: 8, name: '吴昊', phoneNumber: '', email: 'wuhao@example.com' },
+        { id: 7, name: '周敏', areaCode: '+86', phoneNumber: '13800000007', email: '' },
+        { id: 8, name: '吴昊', areaCode: '+86', phoneNumber: '13911112222', email: 'wuhao@example.com' },
+        { id: 9, name: '陈嘉欣', areaCode: '+852', phoneNumber: '61234567', email: 'chenjx@example.hk' },
+        { id: 10, name: '李卫东', areaCode: '+86', phoneNumber: '13655556666', email: '' },
       ],
-      memberRegistrationStatus: 1,
-      mandEnroll: 1,
+      memberRegistrationStatus: 0,
     },
     {
       ...base,
@@ -412,12 +423,12 @@ export class SelfMeetingStore {
             signUpUrl: `https://${settings.mobileDomain('test')}/mobile/meeting/signup?meetingId=${meeting.meetingId}`,
           }
         : {}),
-      guestList: meeting.guests.map((g) => ({ ...g, meetingId: meeting.meetingId, areaCode: '86' })),
+      guestList: meeting.guests.map((g) => ({ ...g, meetingId: meeting.meetingId })),
       enrollSet: {
         meetingId: meeting.meetingId,
         memberRegistrationStatus: meeting.memberRegistrationStatus ?? 0,
         mandEnroll: meeting.mandEnroll ?? 0,
-        approvalMethod: 1,
+        approvalMethod: meeting.approvalMethod ?? 1,
         allowEnroll: meeting.allowEnroll ?? 0,
       },
       telParticipationInfoList: [

@@ -66,6 +66,13 @@ export const ROUTE_PAGES: RoutePages = {
     () => import('@/view/me/meeting_watermark/meeting_watermark_view'),
     'MeetingWatermarkView',
   ),
+  GuestListView: lazyPage(() => import('@/view/me/guest_list_view/guest_list_view'), 'GuestListView'),
+  AddGuestView: lazyPage(() => import('@/view/me/add_guest/add_guest_view'), 'AddGuestView'),
+  EditGuestView: lazyPage(() => import('@/view/me/edit_guest/edit_guest_view'), 'EditGuestView'),
+  RegistrationSetView: lazyPage(
+    () => import('@/view/me/registration_set/registration_set_view'),
+    'RegistrationSetView',
+  ),
   // My meetings, roadshows and live rooms
   SelfHelpMeetingView: lazyPage(
     () => import('@/view/me/self_help_meeting/self_help_meeting_view'),

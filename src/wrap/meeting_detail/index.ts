@@ -1,5 +1,7 @@
 // The meeting detail family: its rows, the banner and bottom-button rules, the shared view model,
 // and the tile pieces the meeting lists share.
+
+export * from './bottom_check_widget';
 export * from './detail_rows';
 export * from './detail_rules';
 export * from './join_room';

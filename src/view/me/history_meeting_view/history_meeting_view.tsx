@@ -6,8 +6,8 @@ import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
 import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { type BuildContext, useBuildContext } from '@/ui_kit/media_query/media_query';
-import { FONT_FAMILY, ZentiqColors } from '@/ui_kit/painting/colors';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ZentiqColors } from '@/ui_kit/painting/colors';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ShimmerLoading } from '@/ui_kit/shimmer/shimmer_loading';
@@ -18,6 +18,7 @@ import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { midnightOf } from '@/utils/meeting/meeting_days';
 import { tr } from '@/utils/tr';
 import { EmptyWidget } from '@/wrap/empty/empty_widget';
+import { BottomCheckWidget } from '@/wrap/meeting_detail/bottom_check_widget';
 import { type HistoryMeetingProps, HistoryMeetingViewModel } from './history_meeting_view_model';
 import { SameDayMeetingList } from './widget/history_meeting_tile';
 
@@ -72,42 +73,11 @@ function SearchWidget({ viewModel }: { viewModel: HistoryMeetingViewModel }) {
   );
 }
 
-function BottomCheckWidget({ viewModel }: { viewModel: HistoryMeetingViewModel }) {
-  const context = useBuildContext();
-  const count = viewModel.selection.length;
-  const half = { flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center', height: 50 } as const;
-  return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        background: Color.white.css,
-        paddingBottom: context.media.padding.bottom,
-        fontFamily: FONT_FAMILY,
-        fontSize: 16,
-        flex: 'none',
-      }}
-    >
-      <ZentiqInkWell onTap={() => viewModel.checkAll()} style={half}>
-        <span style={{ color: Color.hex(0xff333333).css }}>{tr(viewModel.allSelected ? '取消全选' : '全选')}</span>
-      </ZentiqInkWell>
-      <div style={{ width: 0.5, height: 20, background: Color.hex(0xffdddddd).css }} />
-      <ZentiqInkWell onTap={() => viewModel.delete(context)} style={half}>
-        <span
-          style={count > 0 ? { color: Color.hex(0xffff4233).css } : { color: Color.hex(0xff333333).css, opacity: 0.5 }}
-        >
-          {count > 0 ? `${tr('删除')}(${count})` : tr('删除')}
-        </span>
-      </ZentiqInkWell>
-    </div>
-  );
-}
-
 function Body({ viewModel }: { viewModel: HistoryMeetingViewModel }) {
   return (
     <ZentiqConsumer
       viewModel={viewModel}
-      builder={(_, vm) => {
+      builder={(context, vm) => {
         const groups = [...vm.dayGroups.entries()];
         return (
           <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
@@ -135,7 +105,14 @@ function Body({ viewModel }: { viewModel: HistoryMeetingViewModel }) {
                 </div>
               )}
             </ZentiqRefresher>
-            {vm.editMode && <BottomCheckWidget viewModel={vm} />}
+            {vm.editMode && (
+              <BottomCheckWidget
+                allChecked={vm.allSelected}
+                checkedCount={vm.selection.length}
+                onCheckAll={() => vm.checkAll()}
+                onDelete={() => vm.delete(context)}
+              />
+            )}
           </div>
         );
       }}

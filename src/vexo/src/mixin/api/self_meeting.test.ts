@@ -167,11 +167,11 @@ const rows: WireRow[] = [
   {
     name: 'edit a guest: the given id as a fifth key',
     call: (api) =>
-      SelfMeeting.editWebinarGuestApp(api, { guestId: '7', guests: guests.slice(0, 1), meetingId: 'm301' }),
+      SelfMeeting.editWebinarGuestApp(api, { guestId: '7', guests: guests.slice(0, 1), meetingId: 'm312' }),
     path: 'self/set-webinar-guest-app',
     body: 'form',
     fields: {
-      meetingId: 'm301',
+      meetingId: 'm312',
       webinarGuests: '[{"areaCode":"86","phoneNumber":"13800000007","guestName":"周敏","email":null,"id":"7"}]',
     },
   },
