@@ -31,7 +31,6 @@ const ACTIONS = {
   'news/app-list-macros': form(['pagestart', 'pagenum', 'social'], list),
   'news/app-list-myself': form(['pagestart', 'pagenum', 'social'], list),
   'news/app-news-detail': form(['newsId'], (r) => ok({ newsId: text(r, 'newsId') })),
-  'qa/pagelist': json(['pageNum', 'pageSize'], list),
 };
 
 /** The analysts (by the industries of "industryTagIds") and companies, with the user's follow flags. */

@@ -126,6 +126,12 @@ export abstract class ZentiqListViewModel<E, W = unknown, M extends ZentiqModel 
     }
   }
 
+  /** Cancels what is pending and drops any reply still on its way (a search field cleared). */
+  protected discardPending(): void {
+    this.refreshNumber += 1;
+    this.cancelable.cancel();
+  }
+
   override dispose(): void {
     this.refreshNumber += 1;
     this.cancelable.cancel();
