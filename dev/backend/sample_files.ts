@@ -1,6 +1,7 @@
 import { crc32 } from 'node:zlib';
 import { badgeSvg, posterSvg, robotQrcodeSvg } from './actions/ai_meetings.ts';
 import type { StandInFiles } from './files.ts';
+import { FIRMWARE_MAGIC } from './firmware.ts';
 
 /** A one-page PDF of our own with a title and a few lines of ASCII text. */
 export function samplePdf(title: string, lines: readonly string[]): string {
@@ -42,22 +43,12 @@ export function sampleBytes(length: number, seed = 1): Uint8Array {
   return bytes;
 }
 
-const FIRMWARE_MAGIC = 'ORVANE-FW ';
-
 /** A firmware file of the stand-in: a first line naming its version, then bytes of no meaning. */
 export function firmwareFile(version: string, length = 64 * 1024): Uint8Array {
   const header = new TextEncoder().encode(`${FIRMWARE_MAGIC}${version}\n`);
   const bytes = sampleBytes(length, 21);
   bytes.set(header, 0);
   return bytes;
-}
-
-/** The version a firmware file names in its first line; none when it is not one. */
-export function firmwareVersionOf(bytes: Uint8Array): string | undefined {
-  const head = new TextDecoder('latin1').decode(bytes.subarray(0, 40));
-  const end = head.indexOf('\n');
-  if (!head.startsWith(FIRMWARE_MAGIC) || end < 0) return undefined;
-  return head.slice(FIRMWARE_MAGIC.length, end) || undefined;
 }
 
 /** The files the stand-alone app can download: a research report, a larger file for progress, the recorder's firmware. */
