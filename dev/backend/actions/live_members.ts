@@ -3,6 +3,7 @@ import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
 import { int, paged, requiring, text } from '../fields.ts';
 import { followsOf } from './follow_seed.ts';
 import { accountsOf } from './login.ts';
+import { SEEDED_USER } from './seeded_user.ts';
 
 // The smaller searches: the user's friends for sharing, a live event's members and its blacklist,
 // and the questions and answers.
@@ -14,7 +15,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Friends with names of every kind the A-to-Z list sorts: Chinese, traditional, Latin, digits, none. */
 const FRIENDS = [
-  ['10101', '张明远', '泰和基金 研究员'],
+  ['10101', '张晨阳', '泰和基金 研究员'],
   ['10102', '張曉華', '港信证券 分析师'],
   ['10103', '赵思琪', '华信证券 行业研究员'],
   ['10104', 'Alex Chen', '远景资本 投资经理'],
@@ -55,7 +56,7 @@ const MEMBERS = Array.from({ length: 26 }, (_, i) => {
     uid,
     uname: `${SURNAMES[i % SURNAMES.length]}${['晨', '宇', '婷', '浩', '敏'][i % 5]}${i < 13 ? '' : '研究员'}`,
     avatarurl: '',
-    sign: ['关注新能源产业链', '消费行业研究', '半导体设备国产化', '宏观与固收', '医药集采跟踪'][i % 5] ?? '',
+    sign: ['新能源产业链研究', '消费行业研究', '半导体设备研究', '宏观与固收研究', '医药集采研究'][i % 5] ?? '',
     newidentity: String(newidentity),
     userCharacterRoles: roles,
     ...(i % 8 === 2 ? { userLoginIdentity: { orgName: '泰和基金管理有限公司', orgId: 501 } } : {}),
@@ -63,7 +64,7 @@ const MEMBERS = Array.from({ length: 26 }, (_, i) => {
 });
 
 /** The events whose audience and blacklist are seeded, with the users who manage them. */
-const MANAGED_EVENTS: Record<string, readonly number[]> = { '70001': [10087, 10088], '70002': [10087] };
+const MANAGED_EVENTS: Record<string, readonly number[]> = { '70001': [SEEDED_USER.uid, 10087], '70002': [10087] };
 
 const BLACKLIST_SEED = [
   { uid: 30001, uname: '广告账号', identity: 0, sign: '推广各类课程', avatarurl: '' },
