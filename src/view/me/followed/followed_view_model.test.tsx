@@ -46,7 +46,7 @@ describe('the tab badges', () => {
   ])('%s', (_name, entry, kind, shape, position) => {
     const content = generatorBadgeContent(entry);
     if (kind) {
-      render(<>{content}</>);
+      render(<div>{content}</div>);
       expect(document.querySelector('[data-badge-kind]')?.getAttribute('data-badge-kind')).toBe(kind);
       if (kind === 'live') expect(document.body.textContent).toBe('直播');
     } else expect(content).toBeUndefined();

@@ -19,13 +19,15 @@ const idle = { isEnableCheck: false, isChecked: false, onCheckTap: () => {}, onI
 const dots = () => document.querySelectorAll('[data-update-dot]').length;
 
 describe('the followed rows', () => {
-  it.each<[string, ReactNode, () => void]>([
+  it.each<[string, () => ReactNode, () => void]>([
     [
       'a live analyst with news: the pulsing avatar with its own dot, no second one',
-      <FollowedAnalystItemWidget
-        {...idle}
-        entity={new AnalystEntity({ uname: '王晓峰', liveStatus: 2, updateStatus: 2 })}
-      />,
+      () => (
+        <FollowedAnalystItemWidget
+          {...idle}
+          entity={new AnalystEntity({ uname: '王晓峰', liveStatus: 2, updateStatus: 2 })}
+        />
+      ),
       () => {
         expect(document.querySelectorAll('[data-live-avatar]')).toHaveLength(1);
         expect(screen.getByText('直播中')).toBeTruthy();
@@ -34,65 +36,74 @@ describe('the followed rows', () => {
     ],
     [
       'an analyst without statuses: the plain picture, no dot',
-      <FollowedAnalystItemWidget {...idle} entity={new AnalystEntity({ uname: '王晓峰' })} />,
+      () => <FollowedAnalystItemWidget {...idle} entity={new AnalystEntity({ uname: '王晓峰' })} />,
       () => expect([document.querySelectorAll('[data-live-avatar]').length, dots()]).toEqual([0, 0]),
     ],
     [
       'a firm without counts shows 0 of each',
-      <FollowedSecuritiesTraderItemWidget
-        {...idle}
-        entity={new FollowedSecuritiesTraderEntity({ topicname: '衡岳证券' })}
-      />,
+      () => (
+        <FollowedSecuritiesTraderItemWidget
+          {...idle}
+          entity={new FollowedSecuritiesTraderEntity({ topicname: '衡岳证券' })}
+        />
+      ),
       () => expect(screen.getByText(/位分析师/).textContent).toBe('0 位分析师0 场路演'),
     ],
     [
       'an industry: its icon at 30 on the light disc, the counts with their spaces',
-      <FollowedIndustryItemWidget
-        {...idle}
-        entity={
-          new FollowedIndustryEntity({ name: '白酒', iconUrl: 'https://x/i.png', analystCount: 12, roadshowCount: 3 })
-        }
-      />,
+      () => (
+        <FollowedIndustryItemWidget
+          {...idle}
+          entity={
+            new FollowedIndustryEntity({ name: '白酒', iconUrl: 'https://x/i.png', analystCount: 12, roadshowCount: 3 })
+          }
+        />
+      ),
       () => {
         expect((document.querySelector('img[src="https://x/i.png"]') as HTMLElement).style.objectFit).toBe('contain');
-        expect((document.querySelector('img[src="https://x/i.png"]')?.parentElement as HTMLElement).style.width).toBe('30px');
+        const icon = document.querySelector('img[src="https://x/i.png"]') as HTMLElement;
+        expect((icon.parentElement as HTMLElement).style.width).toBe('30px');
         expect(screen.getByText(/位分析师/).textContent).toBe('12  位分析师3 场路演');
       },
     ],
     [
       'a company user carries the company badge; others none',
-      <>
-        <FollowedUserItemWidget {...idle} entity={new FollowedUserEntity({ uid: '1', uname: '澄湖资本', type: 5 })} />
-        <FollowedUserItemWidget {...idle} entity={new FollowedUserEntity({ uid: '2', uname: '周若琳', type: 1 })} />
-      </>,
+      () => (
+        <>
+          <FollowedUserItemWidget {...idle} entity={new FollowedUserEntity({ uid: '1', uname: '澄湖资本', type: 5 })} />
+          <FollowedUserItemWidget {...idle} entity={new FollowedUserEntity({ uid: '2', uname: '周若琳', type: 1 })} />
+        </>
+      ),
       () => expect(document.querySelectorAll('[data-company-badge]')).toHaveLength(1),
     ],
     [
       'a topic without contents',
-      <FollowedSpecialItemWidget {...idle} entity={new FollowedSpecialEntity({ topicid: '1' })} />,
+      () => <FollowedSpecialItemWidget {...idle} entity={new FollowedSpecialEntity({ topicid: '1' })} />,
       () => expect(document.body.textContent).toBe('更新：--专题路演即将发布'),
     ],
     [
       'a topic with contents: the first one’s time and title',
-      <FollowedSpecialItemWidget
-        {...idle}
-        entity={
-          new FollowedSpecialEntity({
-            topicid: '1',
-            contents: [
-              new FollowedSpecialContents({
-                ctime: String(DateTime.local(2024, 3, 5, 9, 7).epochMs),
-                title: '储能首席解读',
-              }),
-              new FollowedSpecialContents({ ctime: '0', title: '第二场' }),
-            ],
-          })
-        }
-      />,
+      () => (
+        <FollowedSpecialItemWidget
+          {...idle}
+          entity={
+            new FollowedSpecialEntity({
+              topicid: '1',
+              contents: [
+                new FollowedSpecialContents({
+                  ctime: String(DateTime.local(2024, 3, 5, 9, 7).epochMs),
+                  title: '储能首席解读',
+                }),
+                new FollowedSpecialContents({ ctime: '0', title: '第二场' }),
+              ],
+            })
+          }
+        />
+      ),
       () => expect(document.body.textContent).toBe('更新：2024年03月05日 09:07路演：储能首席解读'),
     ],
   ])('%s', (_name, row, check) => {
-    render(<>{row}</>);
+    render(<div>{row()}</div>);
     check();
   });
 
