@@ -79,8 +79,8 @@ describe('FollowedPage', PAGE_TIMEOUT, () => {
 
     await tap(screen.getByText('编辑'));
     expect(bar()?.textContent).toBe('全选（已选0项）取消关注');
-    await tap(screen.getByRole('button', { name: '选择王晓峰' }));
-    await tap(screen.getByRole('button', { name: '选择李佳怡' }));
+    await tap(screen.getByRole('button', { name: /^未选中 王晓峰/ }));
+    await tap(screen.getByRole('button', { name: /^未选中 李佳怡/ }));
     expect(bar()?.textContent).toContain('（已选2项）');
 
     // The host says 李佳怡 (uid 10002) is no longer followed: the row and its check go.
@@ -113,7 +113,7 @@ describe('FollowedPage', PAGE_TIMEOUT, () => {
     open();
     await vi.waitFor(() => expect(analystRows()).toHaveLength(1), LOADED);
     await tap(screen.getByText('编辑'));
-    await tap(screen.getByRole('button', { name: '选择王晓峰' }));
+    await tap(screen.getByRole('button', { name: /^未选中 王晓峰/ }));
     expect(analystRows()[0]?.dataset.checked).toBe('true');
 
     await afterThrottle();

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import type { Int } from '@/platform/json_number';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
@@ -18,37 +18,48 @@ export interface FollowedItemProps<E> {
 
 const SUBTITLE = { fontSize: 12, color: Color.hex(0xff8e8d8c).css } as const;
 
-/** The check mark that leads a row (or lies over a card) in edit mode. */
+/** Read by assistive technology, not shown. */
+const UNSEEN: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+};
+
+/**
+ * The check mark that leads a row (or lies over a card) in edit mode. Its state is read as the
+ * start of the row's name, so the name still holds the row's visible text.
+ */
 export function CheckMark({ checked }: { checked: boolean }) {
   return (
-    <ZentiqImage
-      path={checked ? 'assets/images/icon_checked.svg' : 'assets/images/icon_no_checked.svg'}
-      width={20}
-      height={20}
-    />
+    <span style={{ position: 'relative', lineHeight: 0, flex: 'none' }}>
+      <span style={UNSEEN}>{checked ? '已选中' : '未选中'}</span>
+      <ZentiqImage
+        path={checked ? 'assets/images/icon_checked.svg' : 'assets/images/icon_no_checked.svg'}
+        width={20}
+        height={20}
+      />
+    </span>
   );
 }
 
 /**
  * The tap area of a row or card: in edit mode a tap toggles the check, otherwise it opens the item.
- * It says whether the item is checked (`data-checked`) while the marks show.
+ * Its name is its text (with the check state first in edit mode).
  */
 export function FollowedTapArea({
   isEnableCheck,
   isChecked,
   onCheckTap,
   onItemTap,
-  label,
   mark,
   children,
-}: Omit<FollowedItemProps<unknown>, 'entity'> & { label: string; mark: string; children: ReactNode }) {
+}: Omit<FollowedItemProps<unknown>, 'entity'> & { mark: string; children: ReactNode }) {
   return (
     <div {...{ [mark]: '' }} data-checked={isEnableCheck ? String(isChecked) : undefined}>
-      <ZentiqInkWell
-        color={Color.white}
-        onTap={isEnableCheck ? onCheckTap : onItemTap}
-        ariaLabel={isEnableCheck ? `${isChecked ? '取消选择' : '选择'}${label}` : label}
-      >
+      <ZentiqInkWell color={Color.white} onTap={isEnableCheck ? onCheckTap : onItemTap}>
         {children}
       </ZentiqInkWell>
     </div>
@@ -71,7 +82,7 @@ export function FollowedRow({
   mark: string;
 }) {
   return (
-    <FollowedTapArea {...tap} label={title ?? ''} mark={mark}>
+    <FollowedTapArea {...tap} mark={mark}>
       <div
         style={{
           minHeight: 80,

@@ -121,7 +121,7 @@ describe('the followed rows', () => {
       />,
     );
     expect(document.querySelector('img[src$="icon_checked.svg"]')).not.toBeNull();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: '取消选择王晓峰' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /^已选中 王晓峰/ })));
     expect([onCheckTap.mock.calls.length, onItemTap.mock.calls.length]).toEqual([1, 0]);
 
     rerender(
@@ -134,7 +134,7 @@ describe('the followed rows', () => {
       />,
     );
     expect(document.querySelector('img[src$="checked.svg"]')).toBeNull();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: '王晓峰' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /^王晓峰/ })));
     expect(onItemTap).toHaveBeenCalledTimes(1);
   });
 });

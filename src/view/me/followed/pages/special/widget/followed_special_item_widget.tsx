@@ -21,7 +21,7 @@ export function FollowedSpecialItemWidget({ entity, ...props }: FollowedItemProp
   const width = Math.max(0, useMediaQuery().size.width - 24);
   return (
     <div style={{ padding: '0 12px 12px' }}>
-      <FollowedTapArea {...props} label={entity.topicname ?? ''} mark="data-followed-special">
+      <FollowedTapArea {...props} mark="data-followed-special">
         <div style={{ position: 'relative', borderRadius: 4, overflow: 'hidden', fontFamily: FONT_FAMILY }}>
           <div style={{ height: width / 3.5, background: ZentiqColors.imagePlaceholder.css }}>
             {entity.tinylogo && <ZentiqImage path={entity.tinylogo} width={width} height={width / 3.5} fit="cover" />}
