@@ -35,6 +35,16 @@ describe('the followed rows', () => {
       },
     ],
     [
+      'a live analyst without news: the label, no dot',
+      () => (
+        <FollowedAnalystItemWidget
+          {...idle}
+          entity={new AnalystEntity({ uname: '王晓峰', liveStatus: 2, updateStatus: 1 })}
+        />
+      ),
+      () => expect([screen.getByText('直播中') !== null, dots()]).toEqual([true, 0]),
+    ],
+    [
       'an analyst without statuses: the plain picture, no dot',
       () => <FollowedAnalystItemWidget {...idle} entity={new AnalystEntity({ uname: '王晓峰' })} />,
       () => expect([document.querySelectorAll('[data-live-avatar]').length, dots()]).toEqual([0, 0]),
