@@ -1,8 +1,14 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import * as Home from '@/vexo/src/mixin/api/home';
+import type { PageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
+import { ContainerApp } from '@/vexo/src/page_container/container_app';
+import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
+import { PageContainer } from '@/vexo/src/page_container/page_container';
+import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { Vexo } from '@/vexo/src/vexo';
 import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
 import { hostForThisFile } from '../../../../dev/host/host_testing';
@@ -123,5 +129,39 @@ describe('FollowedPage', PAGE_TIMEOUT, () => {
     await afterThrottle();
     await tap(screen.getByText('编辑'));
     await vi.waitFor(() => expect(analystRows()[0]?.dataset.checked).toBe('false'), LOADED);
+  });
+
+  it('tells the tabs each time the page is shown again, and stops observing when it goes', async () => {
+    const observers: PageVisibilityObserver[] = [];
+    vi.spyOn(InternalContext.internalNavigator, 'addPageVisibilityObserver').mockImplementation((observer) => {
+      observers.push(observer);
+    });
+    const removed = vi
+      .spyOn(InternalContext.internalNavigator, 'removePageVisibilityObserver')
+      .mockImplementation(() => {});
+    const fired: unknown[] = [];
+    const subscription = EventBusUtil.listen(new EventModel(EventType.myFollowedViewVisibility), (event) =>
+      fired.push(event.data),
+    );
+    const { unmount } = render(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 80 }}>
+        <ContainerApp
+          container={new PageContainer()}
+          host={new InPageContainerHost()}
+          initialRoute="me/followed"
+          routeFactory={(settings) =>
+            new ContainerPageRoute({ settings, builder: () => <FollowedPage initIndex={0} />, transitionDuration: 0 })
+          }
+        />
+      </VirtuosoMockContext.Provider>,
+    );
+    await vi.waitFor(() => expect(analystRows()).toHaveLength(1), LOADED);
+    await act(async () => {
+      for (const observer of observers) observer.onPageShow();
+    });
+    await vi.waitFor(() => expect(fired).toEqual([undefined]));
+    unmount();
+    expect(removed).toHaveBeenCalledTimes(observers.length);
+    EventBusUtil.cancel(subscription);
   });
 });
