@@ -86,7 +86,7 @@ export function StockTag({
   const stock = firstOf(indicatorList, STOCK);
   if (!stock) return null;
   return (
-    <ZentiqInkWell onTap={() => onTap(stock.jumpUrl ?? '')} style={{ flex: 'none', marginRight: 16 }}>
+    <ZentiqInkWell onTap={() => onTap(stock.jumpUrl ?? '')} style={{ flex: 'none', display: 'flex', marginRight: 16 }}>
       <span data-qa-stock style={chip(Color.hex(0xfff4f7fe))}>
         {stock.indicatorContent ?? ''}
       </span>
