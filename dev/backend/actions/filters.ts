@@ -274,6 +274,63 @@ const PAGE_SECTIONS: Record<string, () => unknown[]> = {
       ],
     },
   ],
+  // The comment page's chips: the industries, several at a time.
+  COMMENT_POINT_LIST: () => [
+    {
+      title: '筛选',
+      keyword: 'classify',
+      tagList: [
+        {
+          name: '行业',
+          bindParamName: 'industryTagIds',
+          multiChoice: true,
+          quickFilter: 1,
+          quickFilterSort: 1,
+          childrenList: options(
+            pairs([
+              ['食品饮料', '801120'],
+              ['电子', '801080'],
+              ['医药生物', '801150'],
+              ['电力设备', '801730'],
+            ]),
+          ),
+          checkedList: [],
+        },
+      ],
+    },
+  ],
+  // The question list's filters: the source of the answer and a time range.
+  QA_LIST: () => [
+    {
+      title: '筛选',
+      keyword: 'classify',
+      tagList: [
+        {
+          name: '来源',
+          bindParamName: 'sourceTypes',
+          multiChoice: true,
+          quickFilter: 1,
+          quickFilterSort: 1,
+          childrenList: options(
+            pairs([
+              ['互动易', '1'],
+              ['业绩说明会', '2'],
+              ['上证e互动', '3'],
+            ]),
+          ),
+          checkedList: [],
+        },
+        {
+          name: '时间',
+          bindParamName: 'timeType',
+          multiChoice: false,
+          quickFilter: 1,
+          quickFilterSort: 2,
+          childrenList: options(TIME_OPTIONS),
+        },
+      ],
+    },
+  ],
   DOCUMENT_LIST: () => documentSections('修改时间'),
   DOCUMENT_RECENTLY_LIST: () => documentSections('访问时间'),
   // The analyst page's chips are this sub-section's options, one industry at a time.

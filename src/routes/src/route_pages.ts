@@ -176,8 +176,15 @@ export const ROUTE_PAGES: RoutePages = {
   SpecialStudyView: lazyPage(() => import('@/view/me/special_study/special_study_view'), 'SpecialStudyView'),
   SpecialColumnPage: lazyPage(() => import('@/view/home/special_column/special_column_page'), 'SpecialColumnPage'),
   CoursePage: lazyPage(() => import('@/view/home/course/course_page'), 'CoursePage'),
+  InformationPage: lazyPage(() => import('@/view/home/information/information_page'), 'InformationPage'),
+  QuestionAndAnswerView: lazyPage(
+    () => import('@/view/home/question_and_answer/question_and_answer_view'),
+    'QuestionAndAnswerView',
+  ),
+  CommentPage: lazyPage(() => import('@/view/home/comment/comment_page'), 'CommentPage'),
   // Follows and collections
   AddFollowPage: lazyPage(() => import('@/view/home/add_follow/add_follow_page'), 'AddFollowPage'),
+  FollowedPage: lazyPage(() => import('@/view/me/followed/followed_page'), 'FollowedPage'),
   // Stock watchlist
   MyOptionPage: lazyPage(() => import('@/view/home/my_option/my_option_page'), 'MyOptionPage'),
   AddToGroupPage: lazyPage(() => import('@/view/home/my_option/add_to_group/add_to_group_page'), 'AddToGroupPage'),
