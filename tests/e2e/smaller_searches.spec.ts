@@ -68,7 +68,7 @@ test("a live event's members: search, follow, and the blacklist released by a sw
   expect(problems).toEqual([]);
 });
 
-test('the question-and-answer search: a keyword, its rows, one quoting its source', async ({ page }) => {
+test('the question-and-answer search: a keyword, and its rows', async ({ page }) => {
   const problems = watchProblems(page);
   await signInToLauncher(page);
   await openThroughHost(page, 'home/search_question_and_answer');
@@ -77,7 +77,7 @@ test('the question-and-answer search: a keyword, its rows, one quoting its sourc
   await field.press('Enter');
   const rows = main(page).locator('[data-qa-tile]');
   await expect(rows.first()).toBeVisible();
-  await expect(rows.first()).toContainText('光伏组件价格下行对一体化龙头的盈利影响有多大？');
+  await expect(rows.first()).toContainText('请问公司今年光伏硅片的出货目标是多少？');
   await page.screenshot({ path: test.info().outputPath('qa-search.png') });
   await expectAccessible(page);
   expect(problems).toEqual([]);

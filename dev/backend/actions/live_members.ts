@@ -1,12 +1,12 @@
-import { form, json, registerActions } from '../action_table.ts';
+import { form, registerActions } from '../action_table.ts';
 import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
 import { int, paged, requiring, text } from '../fields.ts';
 import { followsOf } from './follow_seed.ts';
 import { accountsOf } from './login.ts';
 import { SEEDED_USER } from './seeded_user.ts';
 
-// The smaller searches: the user's friends for sharing, a live event's members and its blacklist,
-// and the questions and answers.
+// The smaller searches: the user's friends for sharing, and a live event's members and blacklist.
+// The question-and-answer search is served by the list's own stand-in.
 
 /** A member search whose keyword starts with this waits, so a later keyword can overtake it. */
 export const SLOW_KEYWORD = '慢';
@@ -95,39 +95,6 @@ function blacklistOf(backend: StandInBackend, eventid: string): BlacklistEntry[]
 const manages = (backend: StandInBackend, r: BackendRequest) =>
   (MANAGED_EVENTS[text(r, 'eventid')] ?? []).includes(accountsOf(backend).userOf(r).uid);
 
-/** Questions and answers to search, one of them only quoting a source (kind 7). */
-const QUESTIONS = [
-  [
-    '光伏组件价格下行对一体化龙头的盈利影响有多大？',
-    '组件价格下行压缩利润，但一体化龙头的硅料自供比例高，单瓦成本优势明显。',
-    1,
-    '光伏设备',
-  ],
-  ['光伏行业明年装机增速如何展望？', '预计全球装机仍保持两位数增长，国内分布式占比继续提升。', 1, '光伏设备'],
-  ['储能电池出货量与光伏装机的关系？', '', 7, '储能'],
-  ['白酒春节动销情况如何？', '高端白酒动销平稳，次高端分化加剧，渠道库存整体可控。', 1, '白酒'],
-  ['半导体设备国产化率目前处于什么水平？', '刻蚀与薄膜沉积设备国产化率提升较快，光刻环节仍有差距。', 1, '半导体'],
-  ['医药集采对创新药企业有何影响？', '集采主要影响仿制药，创新药通过医保谈判放量，影响相对有限。', 1, '医药'],
-];
-const QA_ROWS = Array.from({ length: 24 }, (_, i) => {
-  const [question, answer, sourceType, industry] = QUESTIONS[i % QUESTIONS.length] as [string, string, number, string];
-  const round = Math.floor(i / QUESTIONS.length);
-  return {
-    question: round === 0 ? question : `${question}（第${round + 1}期）`,
-    answer,
-    jumpUrl: `https://www.example.com/qa/${8000 + i}`,
-    sourceType,
-    sourceTypeName: sourceType === 7 ? '调研纪要' : '',
-    indicatorList: [
-      { indicatorType: 2, indicatorContent: industry, jumpUrl: '' },
-      { indicatorType: 1, indicatorContent: '隆基绿能', jumpUrl: 'https://www.example.com/stock/601012' },
-    ],
-    answerCount: 3 + (i % 5),
-    likeCount: 10 + i,
-    publishDate: Date.now() - i * 36 * 3_600_000,
-  };
-});
-
 function actions(backend: StandInBackend) {
   return {
     'friend/friendlist': form([], () => ok(FRIENDS.map(friendRow))),
@@ -142,11 +109,6 @@ function actions(backend: StandInBackend) {
       if (at < 0) return { code: 400, msg: '该成员不在黑名单中', data: null };
       list.splice(at, 1);
       return ok(null);
-    }),
-    'qa/pagelist': json(['pageNum', 'pageSize'], (r) => {
-      const keywords = text(r, 'keywords').trim();
-      const hits = keywords === '' ? QA_ROWS : QA_ROWS.filter((q) => `${q.question}${q.answer}`.includes(keywords));
-      return paged(hits, int(r, 'pageNum'), int(r, 'pageSize'), 1);
     }),
   };
 }
@@ -167,7 +129,7 @@ function searchMembers(backend: StandInBackend) {
   };
 }
 
-/** Registers the friend, live-member and question-and-answer searches. */
+/** Registers the friend and live-member searches. */
 export function registerLiveMemberActions(backend: StandInBackend): void {
   registerActions(backend, actions(backend));
   backend.register(
