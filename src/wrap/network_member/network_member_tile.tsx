@@ -7,20 +7,18 @@ import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { type BuildContext, useBuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
-import { ZentiqSlidable, ZentiqSlidableAction } from '@/ui_kit/slidable/zentiq_slidable';
+import { ZentiqSlidable } from '@/ui_kit/slidable/zentiq_slidable';
 import { signedInUid } from '@/utils/signed_in_user';
-import { tr } from '@/utils/tr';
 import { Vexo } from '@/vexo/src/vexo';
 import { CircleAvatar } from '@/wrap/avatar/circle_avatar';
 import { FollowInkWell } from '@/wrap/follow_ink_well/follow_ink_well';
+import { SLIDABLE_ACTION_WIDTH, SlidableTextAction } from '@/wrap/slidable_text_action/slidable_text_action';
 import { ZentiqTagWidget } from '@/wrap/zentiq_tag/zentiq_tag_widget';
 
 // One member of a live room's network audience: avatar, name with its badges, signature, the
 // follow button and the swipe action that blacklists the member.
 
 const AVATAR = 40;
-const ACTION_WIDTH = 96;
-const RED = Color.hex(0xffff4233);
 const GREY = Color.hex(0xff999999);
 const DARK = Color.hex(0xff222222);
 const COMPANY_IDENTITY_ICON = 'assets/images/icon_company_identity.svg';
@@ -112,27 +110,13 @@ export function NetworkMemberTile({
   const actions = me === undefined ? { follow: false, blacklist: false } : memberActions(member, me, canBlacklist);
   const { companyIdentity, tags } = networkMemberBadges(member);
   const marked = roleTagsOf(member).length > 0;
-  const action = (
-    <ZentiqSlidableAction backgroundColor={RED} onPressed={() => onSlidableTap(context)}>
-      <span
-        style={{
-          width: ACTION_WIDTH,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: 14,
-          color: Color.white.css,
-        }}
-      >
-        {tr(slidableLabel)}
-      </span>
-    </ZentiqSlidableAction>
-  );
+  const action = <SlidableTextAction label={slidableLabel} onPressed={() => onSlidableTap(context)} />;
+
   return (
     <div data-network-member={member.uid ?? ''}>
       <ZentiqSlidable
         enabled={actions.blacklist}
-        extentRatio={ACTION_WIDTH / Math.max(1, size.width - 32)}
+        extentRatio={SLIDABLE_ACTION_WIDTH / Math.max(1, size.width - 32)}
         action={action}
       >
         <ZentiqInkWell onTap={onTileTap}>

@@ -5,14 +5,12 @@ import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
-import { ZentiqSlidable, ZentiqSlidableAction } from '@/ui_kit/slidable/zentiq_slidable';
-import { tr } from '@/utils/tr';
+import { ZentiqSlidable } from '@/ui_kit/slidable/zentiq_slidable';
 import { CircleAvatar } from '@/wrap/avatar/circle_avatar';
 import { speakerTagOf } from '@/wrap/network_member/network_member_tile';
+import { SLIDABLE_ACTION_WIDTH, SlidableTextAction } from '@/wrap/slidable_text_action/slidable_text_action';
 import { ZentiqTagWidget } from '@/wrap/zentiq_tag/zentiq_tag_widget';
 
-const ACTION_WIDTH = 96;
-const RED = Color.hex(0xffff4233);
 const BLACKLIST_ROWS = 'blacklist';
 
 /** The one chip of a blacklisted member: "主讲" for the bit of value 8, else "嘉宾" for 2. */
@@ -31,27 +29,13 @@ export function BlacklistTile({
 }) {
   const { size } = useMediaQuery();
   const tag = blacklistTagOf(member);
-  const action = (
-    <ZentiqSlidableAction backgroundColor={RED} onPressed={() => onSlidableActionTap()}>
-      <span
-        style={{
-          width: ACTION_WIDTH,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: 14,
-          color: Color.white.css,
-        }}
-      >
-        {tr('取消拉黑')}
-      </span>
-    </ZentiqSlidableAction>
-  );
+  const action = <SlidableTextAction label={'取消拉黑'} onPressed={() => onSlidableActionTap()} />;
+
   return (
     <div data-blacklist-member={String(member.uid ?? '')}>
       <ZentiqSlidable
         groupTag={BLACKLIST_ROWS}
-        extentRatio={ACTION_WIDTH / Math.max(1, size.width - 32)}
+        extentRatio={SLIDABLE_ACTION_WIDTH / Math.max(1, size.width - 32)}
         action={action}
       >
         <ZentiqInkWell onTap={onTileTap}>

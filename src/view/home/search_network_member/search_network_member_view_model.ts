@@ -66,19 +66,13 @@ export class SearchNetworkMemberViewModel extends ZentiqListViewModel<
 
   /** Scrolling the results puts the keyboard away. */
   registerListener(): void {
-    const onScroll = () => KeyboardUtil.unFocus();
-    this.scrollController.addListener(onScroll);
-    this.removeScrollListener = () => this.scrollController.removeListener(onScroll);
+    this.removeScrollListener = KeyboardUtil.unFocusOnScroll(this.scrollController);
   }
 
   /** An empty text clears the results without asking; any other starts a new search. */
   async search(text: string): Promise<void> {
     if (text === '') {
-      this.discardPending();
-      this.list = [];
-      this.hasMore = false;
-      this.loadingStatus = 'idle';
-      this.notifyListeners();
+      this.clearList();
       return;
     }
     this.keyword = text;

@@ -1,19 +1,15 @@
 import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
-import { EdgeInsets } from '@/platform/edge_insets';
-import { type BuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
-import { BorderRadius } from '@/ui_kit/painting/border';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
-import { ZentiqSearchWidget } from '@/ui_kit/search/zentiq_search_widget';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
-import { KeyboardAwayArea } from '@/wrap/keyboard_away/keyboard_away_area';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { searchResultsView } from '@/wrap/keyboard_away/keyboard_away_area';
 import { QuestionAndAnswerTile } from '@/wrap/question_and_answer/question_and_answer_tile';
+import { SearchPageFrame } from '@/wrap/search_page/search_page_frame';
 import { StudyReportPlaceHolderList } from '@/wrap/study_report_tile/study_report_place_holder_list';
 import {
   SearchQuestionAndAnswerModel,
@@ -22,45 +18,26 @@ import {
 } from './search_question_and_answer_view_model';
 
 const BOUNCING = new BouncingScrollPhysics();
-const PLACEHOLDER_TEXT = Color.hex(0xff666666);
 
 function Results({ viewModel: vm }: { viewModel: SearchQuestionAndAnswerViewModel }) {
-  switch (vm.loadingStatus) {
-    case 'loading':
-      return <StudyReportPlaceHolderList />;
-    case 'failed':
-      return (
-        <FailedWidget
-          status="noNetWork"
-          topPadding={120}
-          textColor={PLACEHOLDER_TEXT}
-          onTap={() => vm.search(vm.textController.text)}
-        />
-      );
-    case 'noData':
-      return (
-        <KeyboardAwayArea>
-          <FailedWidget status="noSearchResult" topPadding={120} textColor={PLACEHOLDER_TEXT} />
-        </KeyboardAwayArea>
-      );
-    case 'success':
-      return (
-        <div>
-          {vm.list.map((item, index) => (
-            <QuestionAndAnswerTile
-              // biome-ignore lint/suspicious/noArrayIndexKey: entries have no id of their own
-              key={index}
-              item={item}
-              keywords={[vm.keyword]}
-              onTap={() => vm.onTileTap(index)}
-              onStockTap={(url) => vm.onStockTap(url)}
-            />
-          ))}
-        </div>
-      );
-    default:
-      return <KeyboardAwayArea />;
-  }
+  return searchResultsView(vm.loadingStatus, {
+    loading: <StudyReportPlaceHolderList />,
+    onRetry: () => vm.search(vm.textController.text),
+    rows: (
+      <div>
+        {vm.list.map((item, index) => (
+          <QuestionAndAnswerTile
+            // biome-ignore lint/suspicious/noArrayIndexKey: entries have no id of their own
+            key={index}
+            item={item}
+            keywords={[vm.keyword]}
+            onTap={() => vm.onTileTap(index)}
+            onStockTap={(url) => vm.onStockTap(url)}
+          />
+        ))}
+      </div>
+    ),
+  });
 }
 
 class _SearchQuestionAndAnswerPageState extends ZentiqState<
@@ -81,33 +58,15 @@ class _SearchQuestionAndAnswerPageState extends ZentiqState<
 }
 
 function Body({ viewModel }: { viewModel: SearchQuestionAndAnswerViewModel }) {
-  const top = useMediaQuery().padding.top;
   usePageVisibilityObserver({ onPageShow: () => viewModel.forceDraw() });
   const search = () => void viewModel.search(viewModel.textController.text);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        paddingTop: top,
-        boxSizing: 'border-box',
-        fontFamily: FONT_FAMILY,
-      }}
+    <SearchPageFrame
+      controller={viewModel.textController}
+      hintText="搜索问答"
+      onSubmitted={search}
+      onSearchIconTap={search}
     >
-      <ZentiqSearchWidget
-        editable
-        controller={viewModel.textController}
-        hintText="搜索问答"
-        autofocus
-        showCancel
-        fieldColor={Color.hex(0xfff5f6f8)}
-        borderRadius={BorderRadius.circular(16)}
-        cursorColor={Color.hex(0xffff661a)}
-        padding={EdgeInsets.symmetric({ horizontal: 14, vertical: 8 })}
-        onSubmitted={search}
-        onSearchIconTap={search}
-      />
       <ZentiqConsumer
         viewModel={viewModel}
         builder={(_, vm) => (
@@ -129,7 +88,7 @@ function Body({ viewModel }: { viewModel: SearchQuestionAndAnswerViewModel }) {
           </>
         )}
       />
-    </div>
+    </SearchPageFrame>
   );
 }
 

@@ -45,19 +45,13 @@ export class SearchQuestionAndAnswerViewModel extends ZentiqListViewModel<
   }
 
   registerListener(): void {
-    const onScroll = () => KeyboardUtil.unFocus();
-    this.scrollController.addListener(onScroll);
-    this.removeScrollListener = () => this.scrollController.removeListener(onScroll);
+    this.removeScrollListener = KeyboardUtil.unFocusOnScroll(this.scrollController);
   }
 
   /** An empty field empties the list without asking; typing alone does not search. */
   async search(text: string): Promise<void> {
     if (text === '') {
-      this.discardPending();
-      this.list = [];
-      this.hasMore = false;
-      this.loadingStatus = 'idle';
-      this.notifyListeners();
+      this.clearList();
       return;
     }
     this.keyword = text;

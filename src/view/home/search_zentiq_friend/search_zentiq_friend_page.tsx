@@ -1,50 +1,36 @@
 import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
-import { EdgeInsets } from '@/platform/edge_insets';
-import { type BuildContext, useBuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
-import { BorderRadius } from '@/ui_kit/painting/border';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
+import { type BuildContext, useBuildContext } from '@/ui_kit/media_query/media_query';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
-import { ZentiqSearchWidget } from '@/ui_kit/search/zentiq_search_widget';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { KeyboardAwayArea } from '@/wrap/keyboard_away/keyboard_away_area';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { searchResultsView } from '@/wrap/keyboard_away/keyboard_away_area';
+import { SearchPageFrame } from '@/wrap/search_page/search_page_frame';
 import { type OwnRoute, OwnRouteBinding } from '@/wrap/see_through/own_route';
 import { ZentiqFriendRow } from '@/wrap/zentiq_friend/zentiq_friend_row';
 import { type SearchZentiqFriendProps, SearchZentiqFriendViewModel } from './search_zentiq_friend_view_model';
 
 const BOUNCING = new BouncingScrollPhysics();
-const PLACEHOLDER_TEXT = Color.hex(0xff666666);
 
 function Results({ viewModel: vm }: { viewModel: SearchZentiqFriendViewModel }) {
   const context = useBuildContext();
-  switch (vm.loadingStatus) {
-    case 'noData':
-      return (
-        <KeyboardAwayArea>
-          <FailedWidget status="noSearchResult" topPadding={120} textColor={PLACEHOLDER_TEXT} />
-        </KeyboardAwayArea>
-      );
-    case 'success':
-      return (
-        <div>
-          {vm.results.map((friend) => (
-            <ZentiqFriendRow
-              key={String(friend.uid)}
-              friend={friend}
-              keyword={vm.keyword}
-              onTap={() => void vm.showShareDialog(context, friend)}
-            />
-          ))}
-        </div>
-      );
-    default:
-      return <KeyboardAwayArea />;
-  }
+  return searchResultsView(vm.loadingStatus, {
+    rows: (
+      <div>
+        {vm.results.map((friend) => (
+          <ZentiqFriendRow
+            key={String(friend.uid)}
+            friend={friend}
+            keyword={vm.keyword}
+            onTap={() => void vm.showShareDialog(context, friend)}
+          />
+        ))}
+      </div>
+    ),
+  });
 }
 
 class _SearchZentiqFriendPageState extends ZentiqState<SearchZentiqFriendProps, SearchZentiqFriendViewModel> {
@@ -73,32 +59,14 @@ function Body({
   viewModel: SearchZentiqFriendViewModel;
   bindRoute: (route: OwnRoute) => void;
 }) {
-  const top = useMediaQuery().padding.top;
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        paddingTop: top,
-        boxSizing: 'border-box',
-        fontFamily: FONT_FAMILY,
-      }}
+    <SearchPageFrame
+      controller={viewModel.textController}
+      hintText="请输入好友昵称"
+      onChanged={(text) => viewModel.search(text)}
+      onSubmitted={(text) => viewModel.search(text)}
     >
       <OwnRouteBinding bind={bindRoute} />
-      <ZentiqSearchWidget
-        editable
-        controller={viewModel.textController}
-        hintText="请输入好友昵称"
-        autofocus
-        showCancel
-        fieldColor={Color.hex(0xfff5f6f8)}
-        borderRadius={BorderRadius.circular(16)}
-        cursorColor={Color.hex(0xffff661a)}
-        padding={EdgeInsets.symmetric({ horizontal: 14, vertical: 8 })}
-        onChanged={(text) => viewModel.search(text)}
-        onSubmitted={(text) => viewModel.search(text)}
-      />
       <ZentiqConsumer
         viewModel={viewModel}
         builder={(_, vm) => (
@@ -115,7 +83,7 @@ function Body({
           </ZentiqRefresher>
         )}
       />
-    </div>
+    </SearchPageFrame>
   );
 }
 

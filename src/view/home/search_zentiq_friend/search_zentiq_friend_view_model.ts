@@ -39,9 +39,7 @@ export class SearchZentiqFriendViewModel extends ZentiqViewModel<SearchZentiqFri
 
   /** Scrolling the results puts the keyboard away. */
   registerListener(): void {
-    const onScroll = () => KeyboardUtil.unFocus();
-    this.scrollController.addListener(onScroll);
-    this.removeScrollListener = () => this.scrollController.removeListener(onScroll);
+    this.removeScrollListener = KeyboardUtil.unFocusOnScroll(this.scrollController);
   }
 
   search(text: string): void {
