@@ -34,7 +34,13 @@ function expire(order: StoredOrder, now: number): StoredOrder {
 /** The bought item's page for products that have none of their own in the app. */
 const productPage = (order: StoredOrder) => `https://m.zentiq.cn/product/${order.ordernum}`;
 
-function listRow(order: StoredOrder): Record<string, unknown> {
+/** A product picture the stand-in serves, as the absolute address a server gives. */
+function logoOf(order: StoredOrder, r: BackendRequest): string {
+  const logo = order.logo ?? '';
+  return logo.startsWith('/') ? `http://${r.headers.host ?? '127.0.0.1'}${logo}` : logo;
+}
+
+function listRow(order: StoredOrder, r: BackendRequest): Record<string, unknown> {
   return {
     id: order.id,
     ordernum: order.ordernum,
@@ -43,7 +49,7 @@ function listRow(order: StoredOrder): Record<string, unknown> {
     tagdesc: order.tagdesc ?? '',
     desc: order.desc ?? '',
     validatedesc: order.validatedesc ?? '',
-    logo: order.logo ?? '',
+    logo: logoOf(order, r),
     amount: String(order.amount),
     ctime: String(order.ctime),
     paystatus: String(order.paystatus),
@@ -53,7 +59,7 @@ function listRow(order: StoredOrder): Record<string, unknown> {
   };
 }
 
-function detailOf(order: StoredOrder): Record<string, unknown> {
+function detailOf(order: StoredOrder, r: BackendRequest): Record<string, unknown> {
   return {
     ordernum: order.ordernum,
     ctime: order.ctime,
@@ -73,7 +79,7 @@ function detailOf(order: StoredOrder): Record<string, unknown> {
       tag: order.tag,
       tagdesc: order.tagdesc ?? '',
       uname: order.uname ?? '',
-      logo: order.logo ?? '',
+      logo: logoOf(order, r),
       detailUrl: order.detailUrl ?? '',
     },
   };
@@ -150,7 +156,7 @@ export function registerOrderActions(backend: StandInBackend): void {
           .filter((o) => o.purchaseType === int(r, 'purchaseType'))
           .filter((o) => status === ALL_ORDERS || String(o.paystatus) === status)
           .sort((a, b) => b.ctime - a.ctime)
-          .map(listRow);
+          .map((order) => listRow(order, r));
         return paged(rows, int(r, 'pagestart'), int(r, 'pagenum'));
       },
     },
@@ -160,7 +166,11 @@ export function registerOrderActions(backend: StandInBackend): void {
       answer: (r) =>
         ok(ordersOf(r).filter((o) => o.paystatus === 0 && o.purchaseType === int(r, 'purchaseType')).length),
     },
-    'order/detail384': { body: 'form', requires: ['ordernum'], answer: onOrder('ordernum', (o) => ok(detailOf(o))) },
+    'order/detail384': {
+      body: 'form',
+      requires: ['ordernum'],
+      answer: onOrder('ordernum', (o, r) => ok(detailOf(o, r))),
+    },
     'order/cancel': {
       body: 'form',
       requires: ['ordernum'],
