@@ -75,6 +75,16 @@ describe('Me requests: orders, invoices, wallet and data sync', () => {
       ],
     ],
     [
+      'apply for a refund without a reason: the empty reason is sent',
+      (a) => Me.requestSubmitRefund(a, { orderNumber: 'ZT202406010001', reason: '' }),
+      'refund/apply-for-refund',
+      'multipart',
+      [
+        ['orderNumber', 'ZT202406010001'],
+        ['reason', ''],
+      ],
+    ],
+    [
       'cancel a refund',
       (a) => Me.requestCancelRefund(a, 'ZT202406080011'),
       'refund/cancel-for-refund',
