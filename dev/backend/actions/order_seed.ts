@@ -17,7 +17,7 @@ const MEMBERSHIP_LOGO = '/files/orders/vip-cover.svg';
 /** A product cover of our own: a tinted card with a short label. */
 export function orderCoverSvg(label: string, from: string, to: string): string {
   return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="150" viewBox="0 0 200 150">',
+    '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="150" viewBox="0 0 200 150" preserveAspectRatio="none">',
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`,
     '<rect width="200" height="150" rx="6" fill="url(#g)"/>',
     '<circle cx="165" cy="30" r="42" fill="#ffffff" fill-opacity="0.15"/>',

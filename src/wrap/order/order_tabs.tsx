@@ -188,7 +188,7 @@ export abstract class OrderTabsPageState<VM extends OrderTabsViewModel> extends 
                 <KeyRebuilder
                   builder={(context, key) => (
                     <VexoTabBar
-                      key={`${key}-${vm.orderTabs.map((t) => t.notPayCount).join()}`}
+                      key={key}
                       titles={vm.orderTabs.map((tab) => tab.title)}
                       controller={controller}
                       pageController={pageController}

@@ -42,7 +42,7 @@ export function OrderStatusWidget({ order }: { order: OrderEntity }) {
 /** One order of the lists; the whole row opens it. */
 export function OrderTile({ order, onTap }: { order: OrderEntity; onTap: () => unknown }) {
   return (
-    <ZentiqInkWell color={Color.white} onTap={onTap} ariaLabel={`订单 ${order.title}`}>
+    <ZentiqInkWell color={Color.white} onTap={onTap}>
       <div data-order-tile={order.ordernum}>
         <OrderStatusWidget order={order} />
         <OrderDescWidget
@@ -114,7 +114,7 @@ export function CompanyNotPayOrderTip({
   const title = personal ? '机构订单&发票' : '个人订单&发票';
   return (
     <div style={{ flex: 'none', paddingBottom: padding.bottom, background: Color.white.css }}>
-      <ZentiqInkWell color={Color.white} onTap={onTap} ariaLabel={title}>
+      <ZentiqInkWell color={Color.white} onTap={onTap}>
         <div
           data-not-pay-tip
           style={{
