@@ -23,7 +23,12 @@ function watchEvents(...types: EventType[]) {
   const subscriptions = types.map((type) =>
     EventBusUtil.listen(new EventModel(type), (event) => fired.push([type, event.data])),
   );
-  return { fired, stop: () => subscriptions.forEach((s) => EventBusUtil.cancel(s)) };
+  return {
+    fired,
+    stop: () => {
+      for (const subscription of subscriptions) EventBusUtil.cancel(subscription);
+    },
+  };
 }
 const settle = () => new Promise((resolve) => setTimeout(resolve, 700));
 
