@@ -6,7 +6,10 @@ import type { Envelope } from './backend.ts';
 /** Where the stand-in host's panel (and a browser test) asks for the next answer. */
 export const NEXT_ANSWER_PATH = '/__stand_in/next_answer';
 
-/** The answers that start a flow of the host: the forced sign-out and the three challenges. */
+/**
+ * The answers that start a flow of the host: the forced sign-out and the three challenges; and a
+ * refund application that only customer service can take (queue it for "refund/apply-for-refund").
+ */
 export const NEXT_ANSWERS: Record<number, { label: string; answer: Envelope & { code: number } }> = {
   201: { label: '201 异常登出', answer: { code: 201, msg: '您的账号已在其他设备登录，请重新登录', data: null } },
   212: {
@@ -24,5 +27,9 @@ export const NEXT_ANSWERS: Record<number, { label: string; answer: Envelope & { 
       msg: '为了您的账号安全，请完成验证',
       data: { uuid: 'valid-0001', recipient: '138****6621', needBindPhone: false },
     },
+  },
+  70011: {
+    label: '70011 退款需联系客服',
+    answer: { code: 70011, msg: '该订单暂不支持线上退款，请联系客服为您处理', data: null },
   },
 };

@@ -1,5 +1,6 @@
 import { crc32 } from 'node:zlib';
 import { badgeSvg, posterSvg, robotQrcodeSvg } from './actions/ai_meetings.ts';
+import { ORDER_COVERS } from './actions/order_seed.ts';
 import type { StandInFiles } from './files.ts';
 import { FIRMWARE_MAGIC } from './firmware.ts';
 
@@ -71,6 +72,7 @@ export function seedFiles(files: StandInFiles): void {
     .put('meeting/robot-qrcode.svg', robotQrcodeSvg(), 'image/svg+xml')
     .put('meeting/poster.svg', posterSvg(), 'image/svg+xml')
     .put('summary/badge-expert.svg', badgeSvg(), 'image/svg+xml');
+  for (const [path, svg] of ORDER_COVERS) files.put(path, svg, 'image/svg+xml');
 }
 
 /** A zip archive of the files as they are (stored, not compressed): the container of office documents. */

@@ -206,6 +206,15 @@ export const ROUTE_PAGES: RoutePages = {
     () => import('@/view/home/zentiq_vip_detail/zentiq_vip_detail_page'),
     'ZentiqVipDetailPage',
   ),
+  OrderTransferPage: lazyPage(() => import('@/view/me/my_order/order_transfer_page'), 'OrderTransferPage'),
+  MyOrderPage: lazyPage(() => import('@/view/me/my_order/my_order_page'), 'MyOrderPage'),
+  OrganizationOrderPage: lazyPage(
+    () => import('@/view/me/organization_order/organization_order_page'),
+    'OrganizationOrderPage',
+  ),
+  OrderDetailPage: lazyPage(() => import('@/view/me/order_detail/order_detail_page'), 'OrderDetailPage'),
+  RefundPage: lazyPage(() => import('@/view/me/refund/refund_page'), 'RefundPage'),
+  RefundDetailPage: lazyPage(() => import('@/view/me/refund_detail/refund_detail_page'), 'RefundDetailPage'),
   // Account, settings, feedback and data sync
   AccountSafePage: lazyPage(() => import('@/view/me/account_safe/account_safe_page'), 'AccountSafePage'),
   ModifyPhonePage: lazyPage(() => import('@/view/me/modify_phone/modify_phone_page'), 'ModifyPhonePage'),
