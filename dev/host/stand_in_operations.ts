@@ -247,9 +247,11 @@ export function serveHostOperations(
       const choice = await sheets.show({
         title: '发送给好友',
         lines: [`好友：${text(friend.uname) || text(friend.uid)}`, text(p.shareTitle), text(p.shareUrl)],
-        buttons: confirmButtons('发送成功', '发送失败', '取消'),
+        // A host may also acknowledge without a result, which the module takes as sent.
+        buttons: [...confirmButtons('发送成功', '发送失败', '取消'), { label: '发送成功（无结果）', value: 'bare' }],
       });
       if (choice === 'pass') return { isSuccess: true };
+      if (choice === 'bare') return null;
       return { isSuccess: false, describe: choice === 'fail' ? '对方暂时无法接收' : '已取消分享' };
     }
     const channels = Array.isArray(p.types) ? p.types.flat().length : 0;

@@ -186,12 +186,7 @@ const ACTIONS = {
       { name: '赵磊', phone: '138****0001', areaCode: '86', company: '博时基金', identity: 1, hasPermission: true },
     ]),
   ),
-  'event/searchmember': form(['pagestart', 'pagenum', 'keyword', 'eventid'], members),
-  'event/blacklist': form(['pagestart', 'pagenum', 'eventid'], () =>
-    lastPage([{ uid: 10099, uname: '广告账号', identity: 0, sign: '' }]),
-  ),
   'event/addblacklist': form(['eventid', 'tuid']),
-  'event/removeblacklist': form(['eventid', 'tuid']),
   'event/checkeventbyuser': form(['pagenum', 'pagestart', 'tuid'], roadshows),
   'signup/query-signup-information': query([], () =>
     ok({

@@ -139,7 +139,10 @@ function questions(): Record<string, unknown>[] {
 /** The questions, for company identities only: the server refuses the personal one. */
 function questionList(backend: StandInBackend, request: BackendRequest): Envelope {
   if (!actingAsCompany(backend, request)) return { code: 400, msg: '请切换企业身份查看', data: null };
-  return paged(questions(), int(request, 'pageNum'), int(request, 'pageSize'), 1);
+  // The question-and-answer search sends "keywords"; the list sends none.
+  const keywords = text(request, 'keywords').trim();
+  const rows = questions().filter((q) => keywords === '' || `${q.question}${q.answer}`.includes(keywords));
+  return paged(rows, int(request, 'pageNum'), int(request, 'pageSize'), 1);
 }
 
 const COMMENT_INDUSTRIES: [string, string][] = [

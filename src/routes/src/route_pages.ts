@@ -141,6 +141,23 @@ export const ROUTE_PAGES: RoutePages = {
     () => import('@/view/home/search/chart_preview/chart_preview_extended_image_view'),
     'ChartPreviewExtendedImageView',
   ),
+  ShareToZentiqFriendPage: lazyPage(
+    () => import('@/view/home/share_to_zentiq_friend/share_to_zentiq_friend_page'),
+    'ShareToZentiqFriendPage',
+  ),
+  SearchZentiqFriendPage: lazyPage(
+    () => import('@/view/home/search_zentiq_friend/search_zentiq_friend_page'),
+    'SearchZentiqFriendPage',
+  ),
+  SearchNetworkMemberPage: lazyPage(
+    () => import('@/view/home/search_network_member/search_network_member_page'),
+    'SearchNetworkMemberPage',
+  ),
+  BlacklistPage: lazyPage(() => import('@/view/home/blacklist/blacklist_page'), 'BlacklistPage'),
+  SearchQuestionAndAnswerPage: lazyPage(
+    () => import('@/view/home/search_question_and_answer/search_question_and_answer_page'),
+    'SearchQuestionAndAnswerPage',
+  ),
   // Research content
   StudyReportCenterPage: lazyPage(
     () => import('@/view/home/study_report_center/study_report_center_page'),
