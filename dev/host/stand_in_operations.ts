@@ -15,7 +15,7 @@ const isResearchPick = (extensions: readonly string[]) =>
   extensions.length === RESEARCH_KINDS.length && [...extensions].sort().every((e, i) => e === RESEARCH_KINDS[i]);
 /** One byte over the translation's 50 MiB limit. */
 export const OVER_LIMIT_BYTES = 0x3200000 + 1;
-export const SAMPLE_REPORT_NAME = '2024年光伏行业深度报告.pdf';
+export const SAMPLE_REPORT_NAME = '2024年储能行业深度报告.pdf';
 /** A one-page PDF of our own. */
 const SAMPLE_REPORT_PDF = new TextEncoder().encode(
   [

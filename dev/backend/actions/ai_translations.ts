@@ -7,6 +7,8 @@ export const TRANSLATION_ORIGINAL = '/files/ai_transfer/original.pdf';
 export const TRANSLATION_TRANSLATED = '/files/ai_transfer/translated.pdf';
 /** How often a translating record is asked about before it is done. */
 const POLLS_TO_FINISH = 3;
+/** A translation started here finishes sooner: at its second question. */
+const NEW_POLLS_TO_FINISH = 2;
 const HOUR = 3_600_000;
 const ENCRYPTED = '源文件已加密，请解密后重新上传';
 
@@ -209,7 +211,7 @@ export function translationActions(
       if (task.clientStatus === 0) {
         const asked = (polls.get(task.taskId) ?? 0) + 1;
         polls.set(task.taskId, asked);
-        if (asked >= POLLS_TO_FINISH) {
+        if (asked >= (Number(task.id) > 7300 ? NEW_POLLS_TO_FINISH : POLLS_TO_FINISH)) {
           task.clientStatus = 1;
           task.transFileUrl = TRANSLATION_TRANSLATED;
           task.h5TransFileUrl = TRANSLATION_TRANSLATED;
