@@ -2,8 +2,8 @@ import { json } from '../action_table.ts';
 import { type BackendRequest, ok } from '../backend.ts';
 import { field, int, paged, text } from '../fields.ts';
 
-/** The stand-in's sample PDFs of the translations: every record shares the two. */
-export const TRANSLATION_ORIGINAL = '/files/ai_transfer/original.pdf';
+/** The stand-in's sample files of the translations: one original of each kind, one translated PDF for all. */
+const originalOf = (title: string) => `/files/ai_transfer/original.${title.slice(title.lastIndexOf('.') + 1)}`;
 export const TRANSLATION_TRANSLATED = '/files/ai_transfer/translated.pdf';
 /** How often a translating record is asked about before it is done. */
 const POLLS_TO_FINISH = 3;
@@ -70,7 +70,7 @@ export function seededTranslations(now: number): Record<string, unknown>[] {
       fileId: 9301 + i,
       taskId: `tr-${id}`,
       oriFileName: title,
-      oriFileUrl: TRANSLATION_ORIGINAL,
+      oriFileUrl: originalOf(title),
       transFileUrl: finished ? TRANSLATION_TRANSLATED : null,
       h5TransFileUrl: finished ? TRANSLATION_TRANSLATED : null,
       sourceLanguageSimple: english ? 'EN' : '中',

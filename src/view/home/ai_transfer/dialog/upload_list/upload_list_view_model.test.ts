@@ -91,6 +91,26 @@ describe('the upload dialog', () => {
     await uploaded(again);
   });
 
+  it('announces every status set, also one the row already has, without redrawing the row for it', async () => {
+    const announced: string[] = [];
+    const subscription = EventBusUtil.listen(new EventModel(EventType.aiTransferUploadStatusChange), (event) =>
+      announced.push((event.data as { uploadStatus: string }).uploadStatus),
+    );
+    const item = vm.item;
+    if (!item) throw new Error('no item');
+    let redraws = 0;
+    item.addListener(() => redraws++);
+    (await host.next(UPLOAD)).fail({ code: 1, msg: '上传失败' });
+    await vi.waitFor(() => expect(announced).toEqual(['failed']));
+    item.setStatus('failed');
+    await vi.waitFor(() => expect(announced).toEqual(['failed', 'failed']));
+    vm.onRetryTap();
+    (await host.next(UPLOAD)).fail({ code: 1, msg: '上传失败' });
+    await vi.waitFor(() => expect(announced).toEqual(['failed', 'failed', 'process', 'failed']));
+    expect(redraws).toBe(3);
+    EventBusUtil.cancel(subscription);
+  });
+
   it('a source without targets leaves the target empty and sends none; a dismissed drop-down keeps the choice', async () => {
     await uploaded();
     const german = vm.languages.findIndex((l) => l.cnName === '德文');
