@@ -31,7 +31,7 @@ import {
 } from '@/orvane/src/messages/channel_names';
 import { OrvaneMessageCodec } from '@/orvane/src/messages/orvane_message_codec';
 import { BinaryRequester, portChannel, serveBinary } from '@/vexo/src/bridge/binary_channel';
-import { firmwareVersionOf } from '../backend/sample_files';
+import { firmwareVersionOf } from '../backend/sample_bytes';
 import type { StandInFileSystem } from './stand_in_files';
 import type { StandInHost } from './stand_in_host';
 
