@@ -1,9 +1,7 @@
 import { crc32 } from 'node:zlib';
 import { badgeSvg, posterSvg, robotQrcodeSvg } from './actions/ai_meetings.ts';
 import type { StandInFiles } from './files.ts';
-import { firmwareFile, sampleBytes } from './sample_bytes.ts';
-
-export { firmwareFile, firmwareVersionOf, sampleBytes } from './sample_bytes.ts';
+import { FIRMWARE_MAGIC } from './firmware.ts';
 
 /** A one-page PDF of our own with a title and a few lines of ASCII text. */
 export function samplePdf(title: string, lines: readonly string[]): string {
@@ -32,6 +30,27 @@ export function samplePdf(title: string, lines: readonly string[]): string {
   return pdf;
 }
 
+/** Bytes that repeat no short pattern, so that a piece in the wrong place shows. */
+export function sampleBytes(length: number, seed = 1): Uint8Array {
+  const bytes = new Uint8Array(length);
+  let state = seed >>> 0 || 1;
+  for (let i = 0; i < length; i++) {
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    bytes[i] = state & 0xff;
+  }
+  return bytes;
+}
+
+/** A firmware file of the stand-in: a first line naming its version, then bytes of no meaning. */
+export function firmwareFile(version: string, length = 64 * 1024): Uint8Array {
+  const header = new TextEncoder().encode(`${FIRMWARE_MAGIC}${version}\n`);
+  const bytes = sampleBytes(length, 21);
+  bytes.set(header, 0);
+  return bytes;
+}
+
 /** The files the stand-alone app can download: a research report, a larger file for progress, the recorder's firmware. */
 export function seedFiles(files: StandInFiles): void {
   files
@@ -48,6 +67,9 @@ export function seedFiles(files: StandInFiles): void {
       'ai_transfer/translated.pdf',
       samplePdf('Research report (translated)', ['The translated file of a translation.']),
     )
+    .put('ai_transfer/original.docx', sampleDocx(['The uploaded file of a translation.']))
+    .put('ai_transfer/original.pptx', sampleBytes(8 * 1024, 7))
+    .put('ai_transfer/original.ppt', sampleBytes(8 * 1024, 9))
     .put('orvane/firmware-2.1.0.bin', firmwareFile('2.1.0'));
   // The transcription tasks' audio: one sample under each task's name, enough to show progress.
   const audio = sampleBytes(128 * 1024, 33);

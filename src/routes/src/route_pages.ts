@@ -166,6 +166,7 @@ export const ROUTE_PAGES: RoutePages = {
   CoursePage: lazyPage(() => import('@/view/home/course/course_page'), 'CoursePage'),
   // Follows and collections
   AddFollowPage: lazyPage(() => import('@/view/home/add_follow/add_follow_page'), 'AddFollowPage'),
+  FollowedPage: lazyPage(() => import('@/view/me/followed/followed_page'), 'FollowedPage'),
   // Stock watchlist
   MyOptionPage: lazyPage(() => import('@/view/home/my_option/my_option_page'), 'MyOptionPage'),
   AddToGroupPage: lazyPage(() => import('@/view/home/my_option/add_to_group/add_to_group_page'), 'AddToGroupPage'),
