@@ -2,6 +2,7 @@ import { json, registerActions } from '../action_table.ts';
 import { ok, type StandInBackend } from '../backend.ts';
 import { int, paged, text } from '../fields.ts';
 import { RECORD_STATUS_OPTIONS } from './ai_meetings.ts';
+import { translationSections } from './ai_translations.ts';
 import { ANALYST_INDUSTRIES, COMPANY_INDUSTRIES } from './follow_seed.ts';
 
 /** The page tags whose list screens ask for filter sections. */
@@ -256,6 +257,8 @@ function documentSections(timeName: string): unknown[] {
 
 /** The sections of the lists whose filters differ from the shared ones. */
 const PAGE_SECTIONS: Record<string, () => unknown[]> = {
+  // The translation list: its state and its time.
+  AI_TRANSLATE_TOOL: translationSections,
   // The meeting-recording task list's chips: the task statuses, several at a time.
   AI_RECORD: () => [
     {

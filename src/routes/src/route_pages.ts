@@ -120,6 +120,11 @@ export const ROUTE_PAGES: RoutePages = {
   ),
   SummaryPage: lazyPage(() => import('@/view/home/summary/pages/summary_page'), 'SummaryPage'),
   // AI transfer and AI clone
+  AITransferPage: lazyPage(() => import('@/view/home/ai_transfer/ai_transfer_page'), 'AITransferPage'),
+  SearchAiTransferPage: lazyPage(
+    () => import('@/view/home/ai_transfer/pages/search/search_ai_transfer_page'),
+    'SearchAiTransferPage',
+  ),
   // Recording device
   OrvanePeripheralPage: lazyPage(
     () => import('@/pages/orvane/orvane_peripheral_profile_page/orvane_peripheral_page'),
