@@ -140,6 +140,7 @@ export const ROUTE_PAGES: RoutePages = {
     'MyDocumentPage',
   ),
   // Cloud notes, cached files and document picking
+  CacheFilePage: lazyPage(() => import('@/view/home/cloud_document/cache_file_page'), 'CacheFilePage'),
   // Search
   SearchPage: lazyPage(() => import('@/view/home/search/search_page'), 'SearchPage'),
   ChartPreviewExtendedImageView: lazyPage(
