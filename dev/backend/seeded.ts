@@ -1,6 +1,7 @@
 import { registerAiActions } from './actions/ai.ts';
 import { registerCalendarActions } from './actions/calendar.ts';
 import { registerCloudDocumentsActions } from './actions/cloud_documents.ts';
+import { registerCloudNoteActions } from './actions/cloud_notes.ts';
 import { registerFeedbackActions } from './actions/feedback.ts';
 import { registerFiltersActions } from './actions/filters.ts';
 import { registerFollowsActions } from './actions/follows.ts';
@@ -24,6 +25,7 @@ import { seedFiles } from './sample_files.ts';
 export function createSeededBackend(options: BackendOptions = {}): StandInBackend {
   const backend = new StandInBackend(options);
   registerCloudDocumentsActions(backend);
+  registerCloudNoteActions(backend);
   registerMeetingsActions(backend);
   registerLiveMemberActions(backend);
   registerResearchActions(backend);

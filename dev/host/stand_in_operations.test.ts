@@ -188,7 +188,7 @@ describe('files', () => {
     await host.flush();
     expect(opened).toEqual([expect.stringMatching(/^blob:/)]);
     // The cache starts with the documents the host had downloaded before.
-    const listed = (await vexo.getLocalFileList())?.toJson().fileList;
+    const listed = (await vexo.getLocalFileList())?.fileList?.map((d) => d.toJson());
     expect(listed?.map((d) => d.fileName)).toEqual([
       '半导体设备国产化专题.pdf',
       '新能源汽车产业链周报.pdf',

@@ -141,6 +141,7 @@ export const ROUTE_PAGES: RoutePages = {
   ),
   // Cloud notes, cached files and document picking
   CacheFilePage: lazyPage(() => import('@/view/home/cloud_document/cache_file_page'), 'CacheFilePage'),
+  CloudNotePage: lazyPage(() => import('@/view/home/cloud_note/cloud_note_page'), 'CloudNotePage'),
   // Search
   SearchPage: lazyPage(() => import('@/view/home/search/search_page'), 'SearchPage'),
   ChartPreviewExtendedImageView: lazyPage(
