@@ -186,6 +186,13 @@ export const ROUTE_PAGES: RoutePages = {
   AccountSafePage: lazyPage(() => import('@/view/me/account_safe/account_safe_page'), 'AccountSafePage'),
   ModifyPhonePage: lazyPage(() => import('@/view/me/modify_phone/modify_phone_page'), 'ModifyPhonePage'),
   ModifyEmailPage: lazyPage(() => import('@/view/me/modify_email/modify_email_page'), 'ModifyEmailPage'),
+  PasswordSetPage: lazyPage(() => import('@/view/me/password_set/password_set_page'), 'PasswordSetPage'),
+  ValidateTypeChoosePage: lazyPage(
+    () => import('@/view/me/validate_type_choose/validate_type_choose_page'),
+    'ValidateTypeChoosePage',
+  ),
+  ValidatePhonePage: lazyPage(() => import('@/view/me/validate_phone/validate_phone_page'), 'ValidatePhonePage'),
+  ValidateEmailPage: lazyPage(() => import('@/view/me/validate_email/validate_email_page'), 'ValidateEmailPage'),
   SettingPage: lazyPage(() => import('@/view/me/setting/setting_page'), 'SettingPage'),
   SettingPipPage: lazyPage(() => import('@/view/me/setting_pip/setting_pip_page'), 'SettingPipPage'),
   AboutZentiqPage: lazyPage(() => import('@/view/me/about_zentiq/about_zentiq_page'), 'AboutZentiqPage'),
