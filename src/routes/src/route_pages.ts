@@ -193,6 +193,14 @@ export const ROUTE_PAGES: RoutePages = {
   ),
   ValidatePhonePage: lazyPage(() => import('@/view/me/validate_phone/validate_phone_page'), 'ValidatePhonePage'),
   ValidateEmailPage: lazyPage(() => import('@/view/me/validate_email/validate_email_page'), 'ValidateEmailPage'),
+  ResetLoginPasswordPage: lazyPage(
+    () => import('@/view/me/reset_login_password/reset_login_password_page'),
+    'ResetLoginPasswordPage',
+  ),
+  ResetPayPasswordPage: lazyPage(
+    () => import('@/view/me/reset_pay_password/reset_pay_password_page'),
+    'ResetPayPasswordPage',
+  ),
   SettingPage: lazyPage(() => import('@/view/me/setting/setting_page'), 'SettingPage'),
   SettingPipPage: lazyPage(() => import('@/view/me/setting_pip/setting_pip_page'), 'SettingPipPage'),
   AboutZentiqPage: lazyPage(() => import('@/view/me/about_zentiq/about_zentiq_page'), 'AboutZentiqPage'),
