@@ -201,6 +201,7 @@ export const ROUTE_PAGES: RoutePages = {
     () => import('@/view/me/reset_pay_password/reset_pay_password_page'),
     'ResetPayPasswordPage',
   ),
+  DeviceManagePage: lazyPage(() => import('@/view/me/device_manage/device_manage_page'), 'DeviceManagePage'),
   SettingPage: lazyPage(() => import('@/view/me/setting/setting_page'), 'SettingPage'),
   SettingPipPage: lazyPage(() => import('@/view/me/setting_pip/setting_pip_page'), 'SettingPipPage'),
   AboutZentiqPage: lazyPage(() => import('@/view/me/about_zentiq/about_zentiq_page'), 'AboutZentiqPage'),
