@@ -6,7 +6,10 @@ import type { Envelope } from './backend.ts';
 /** Where the stand-in host's panel (and a browser test) asks for the next answer. */
 export const NEXT_ANSWER_PATH = '/__stand_in/next_answer';
 
-/** The answers that start a flow of the host: the forced sign-out and the three challenges. */
+/**
+ * The answers that start a flow of the host: the forced sign-out, the three challenges, and the
+ * real-name step's two refusals of a face order ("waf/face-create-order").
+ */
 export const NEXT_ANSWERS: Record<number, { label: string; answer: Envelope & { code: number } }> = {
   201: { label: '201 异常登出', answer: { code: 201, msg: '您的账号已在其他设备登录，请重新登录', data: null } },
   212: {
@@ -25,4 +28,6 @@ export const NEXT_ANSWERS: Record<number, { label: string; answer: Envelope & { 
       data: { uuid: 'valid-0001', recipient: '138****6621', needBindPhone: false },
     },
   },
+  512: { label: '512 实名认证被拒绝', answer: { code: 512, msg: '认证次数过多，请稍后再试', data: null } },
+  514: { label: '514 需先填写身份信息', answer: { code: 514, msg: '请先完善实名信息', data: null } },
 };

@@ -7,9 +7,9 @@ export function cleanValidateCode(text: string): string {
   return text.replace(/\s+\b|\b\s/g, '');
 }
 
-/** What a refused request toasts: the server's message, else the error's, else nothing. */
+/** What a refused request toasts: the server's message (empty when it gave none), else the error's. */
 export function failureMessageOf(failure: unknown): string {
-  if (failure instanceof VexoError) return failure.msg ?? failure.message;
+  if (failure instanceof VexoError) return failure.msg ?? '';
   return failure instanceof Error ? failure.message : '';
 }
 

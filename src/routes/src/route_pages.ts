@@ -202,6 +202,18 @@ export const ROUTE_PAGES: RoutePages = {
     'ResetPayPasswordPage',
   ),
   DeviceManagePage: lazyPage(() => import('@/view/me/device_manage/device_manage_page'), 'DeviceManagePage'),
+  RealNameAuthenticationPage: lazyPage(
+    () => import('@/view/me/real_name_authentication/real_name_authentication_page'),
+    'RealNameAuthenticationPage',
+  ),
+  RealNameAuthenticationInputPage: lazyPage(
+    () => import('@/view/me/real_name_authentication/real_name_authentication_input_page'),
+    'RealNameAuthenticationInputPage',
+  ),
+  FaceRecognitionResultPage: lazyPage(
+    () => import('@/view/me/real_name_authentication/face_recognition_result_page'),
+    'FaceRecognitionResultPage',
+  ),
   SettingPage: lazyPage(() => import('@/view/me/setting/setting_page'), 'SettingPage'),
   SettingPipPage: lazyPage(() => import('@/view/me/setting_pip/setting_pip_page'), 'SettingPipPage'),
   AboutZentiqPage: lazyPage(() => import('@/view/me/about_zentiq/about_zentiq_page'), 'AboutZentiqPage'),
