@@ -85,7 +85,7 @@ export class RealNameAuthenticationInputViewModel extends ZentiqViewModel<
 
 function Label({ text }: { text: string }) {
   return (
-    <span style={{ paddingLeft: 20, width: 90, fontSize: 15, color: Color.hex(0xff12121a).css, whiteSpace: 'nowrap' }}>
+    <span style={{ padding: '0 12px 0 20px', fontSize: 15, color: Color.hex(0xff12121a).css, whiteSpace: 'nowrap' }}>
       {text}
     </span>
   );
@@ -135,6 +135,7 @@ class _RealNameAuthenticationInputPageState extends ZentiqState<
               focusNode={vm.idFocusNode}
               prefix={<Label text="身份证号" />}
               inputFormatters={ID_FORMATTERS}
+              sensitive
               onTextChanged={vm.onIDCardTextChanged}
             />
             <Band height={48} />

@@ -59,10 +59,11 @@ export function DeviceTile({ device, onLogoutTap }: { device: LoginDeviceEntity;
           )}
         </div>
         <div style={{ height: 6 }} />
-        <span style={{ fontSize: 13, color: GREY.css }}>系统：{device.systemName}</span>
+        <span style={{ fontSize: 12, color: GREY.css }}>系统：{device.systemName}</span>
         <div style={{ height: 2 }} />
-        <span style={{ ...ONE_LINE_ELLIPSIS, fontSize: 13, color: GREY.css, maxWidth: 156 }}>
-          登录时间：{generateCorrectDate(device.lastVisitTime)}
+        <span style={{ display: 'flex', fontSize: 12, color: GREY.css, whiteSpace: 'nowrap' }}>
+          登录时间：
+          <span style={{ ...ONE_LINE_ELLIPSIS, maxWidth: 156 }}>{generateCorrectDate(device.lastVisitTime)}</span>
         </span>
       </div>
       {!device.isLocal && (
