@@ -36,5 +36,5 @@ export function openResetPage(resetType: ResetType, authCode: string, validateTy
   if (page === undefined) return;
   new Vexo()
     .push(page, { arguments: { authCode, validateType } })
-    .catch((failure: unknown) => XLog.e(`the reset page failed: ${String(failure)}`, 'PasswordReset'));
+    .catch((failure: unknown) => XLog.e(`the reset page failed: ${String(failure)}`, 'ResetPage'));
 }
