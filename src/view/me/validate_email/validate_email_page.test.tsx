@@ -66,6 +66,9 @@ describe('ValidateEmailPage', () => {
 
   it('a wrong code toasts the message and opens nothing', async () => {
     renderPage(<ValidateEmailPage resetType="pay" email={EMAIL} />);
+    await waitFor(() =>
+      expect(screen.getByPlaceholderText<HTMLInputElement>('请输入正确的邮箱地址').value).toBe(EMAIL),
+    );
     await typeCode('000 000');
     await tap('下一步');
     await waitFor(() => expect(outcome.toasts).toEqual(['验证码错误']));

@@ -47,6 +47,9 @@ describe('ValidatePhonePage', () => {
 
   it('a wrong code toasts the message and stays; 下一步 is off until a code is typed', async () => {
     renderPage(<ValidatePhonePage resetType="login" phone="13800006621" areaCode="86" />);
+    await waitFor(() =>
+      expect(screen.getByPlaceholderText<HTMLInputElement>('请输入手机号').value).toBe('13800006621'),
+    );
     await tap('下一步');
     expect(sent('user/checkphoneauth')).toEqual([]);
     await typeCode('654 321');
