@@ -1,6 +1,11 @@
 // The rows of the meeting forms, the join page and the detail, with the mute setting and its sheet.
 
-export { fireTapCreateMeeting, isTapCreateMeetingOf } from './create_meeting_tap';
+export {
+  fireTapCreateMeeting,
+  fireTapCreateSchedule,
+  isTapCreateMeetingOf,
+  isTapCreateScheduleOf,
+} from './create_meeting_tap';
 export { HelpIcon, MeetingOperateTile, NavigationRow, SwitchRow } from './form_rows';
 export {
   HELP_POP_WINDOWS,

@@ -1,0 +1,169 @@
+// The one form state of the schedule forms (the create tab, the edit page) and the handlers their
+// rows call; each page's view model adds its load and its save.
+import { ScheduleTypeEntity } from '@/data_model/schedule_wrap_entity';
+import { isJsonMap } from '@/platform/json';
+import { FocusNode } from '@/platform/text_input/focus_node';
+import { TextEditingController } from '@/platform/text_input/text_editing_controller';
+import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { DatePicker } from '@/ui_kit/picker/date_picker/date_picker';
+import { DurationPicker } from '@/ui_kit/picker/duration_picker/duration_picker';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { DateTime } from '@/utils/date_time';
+import { KeyboardUtil } from '@/utils/keyboard_util';
+import { generateCorrectStartDate } from '@/utils/meeting/start_date';
+import { DEFAULT_REMIND_TYPE, type RemindTypeModel } from './remind_type';
+import { ScheduleAttachmentsViewModel } from './schedule_attachments_view_model';
+import { ScheduleSetDialog } from './schedule_form_rows';
+import type { ScheduleFormValues } from './schedule_form_rules';
+import { showScheduleRemindPage } from './schedule_remind_page';
+
+/** What the bottom text editor is opened with. */
+export interface ScheduleTextEdit {
+  initialText: string;
+  title: string;
+  maxLength: number;
+  hint: string;
+}
+
+/** The types of a "dateschedule/type" reply: each element of a list, otherwise none. */
+export function scheduleTypesOf(data: unknown): ScheduleTypeEntity[] {
+  return Array.isArray(data) ? data.map((e) => ScheduleTypeEntity.fromJson(isJsonMap(e) ? e : {})) : [];
+}
+
+export abstract class ScheduleFormViewModel<W = unknown> extends ScheduleAttachmentsViewModel<W> {
+  readonly subjectController = new TextEditingController();
+  readonly subjectFocusNode = new FocusNode();
+  startDate: Date = generateCorrectStartDate(new Date());
+  durationHours = 0;
+  durationMinutes = 30;
+  location = '';
+  description = '';
+  addCalendar = false;
+  remind = true;
+  remindType: RemindTypeModel = DEFAULT_REMIND_TYPE;
+  scheduleType: ScheduleTypeEntity | undefined;
+  scheduleTypes: ScheduleTypeEntity[] = [];
+  status: LoadingStatus = 'loading';
+
+  /** The bottom text editor (a sheet of the shared editing feature, which its page hands in). */
+  protected abstract showTextEditor(context: BuildContext, edit: ScheduleTextEdit): Promise<string | undefined>;
+
+  /** What the checks and the request read. */
+  formValues(): ScheduleFormValues {
+    return { ...this, subject: this.subjectController.text };
+  }
+
+  async onScheduleTypeTap(context: BuildContext): Promise<void> {
+    KeyboardUtil.unFocus();
+    const value = this.scheduleType?.value == null ? -1 : Number(this.scheduleType.value);
+    const picked = await DialogUtil.showBottomSelectDialog(
+      <ScheduleSetDialog value={value} types={this.scheduleTypes} />,
+      context,
+      this.scheduleTypes.length,
+    );
+    if (!(picked instanceof ScheduleTypeEntity)) return;
+    this.scheduleType = picked;
+    this.notify();
+  }
+
+  onDateSelect(context: BuildContext): void {
+    KeyboardUtil.unFocus();
+    void DialogUtil.showBottomDialog(
+      <DatePicker
+        initialDateTime={DateTime.fromDate(this.startDate)}
+        title="选择开始时间"
+        confirmText="完成"
+        onConfirm={(value) => {
+          this.startDate = value.toDate();
+          this.notify();
+        }}
+      />,
+      context,
+    );
+  }
+
+  onDurationSelect(context: BuildContext): void {
+    KeyboardUtil.unFocus();
+    void DialogUtil.showBottomDialog(
+      <DurationPicker
+        title="选择会议时长"
+        confirmText="完成"
+        initialHours={this.durationHours}
+        initialMinutes={this.durationMinutes}
+        onConfirm={(hours, minutes) => {
+          this.durationHours = hours;
+          this.durationMinutes = minutes;
+          this.notify();
+        }}
+      />,
+      context,
+    );
+  }
+
+  /** A returned text replaces the place, an empty one too; closing the editor changes nothing. */
+  async onAddLocationTap(context: BuildContext): Promise<void> {
+    KeyboardUtil.unFocus();
+    const text = await this.showTextEditor(context, {
+      initialText: this.location,
+      title: '添加地点',
+      maxLength: 100,
+      hint: '请输入参加日程的地点',
+    });
+    if (text === undefined || this.isDisposed) return;
+    this.location = text;
+    this.notify();
+  }
+
+  onClearLocationTap(): void {
+    KeyboardUtil.unFocus();
+    this.location = '';
+    this.notify();
+  }
+
+  async onAddDescribeTap(context: BuildContext): Promise<void> {
+    KeyboardUtil.unFocus();
+    if (context.mounted === false) return;
+    const text = await this.showTextEditor(context, {
+      initialText: this.description,
+      title: '添加描述',
+      maxLength: 500,
+      hint: '请输入日程描述',
+    });
+    if (text === undefined || this.isDisposed) return;
+    this.description = text;
+    this.notify();
+  }
+
+  onClearDescribeTap(): void {
+    KeyboardUtil.unFocus();
+    this.description = '';
+    this.notify();
+  }
+
+  onRemindSwitch(on: boolean): void {
+    KeyboardUtil.unFocus();
+    this.remind = on;
+    this.notify();
+  }
+
+  async onRemindSelect(context: BuildContext): Promise<void> {
+    KeyboardUtil.unFocus();
+    const chosen = await showScheduleRemindPage(context, this.remindType);
+    if (!chosen || this.isDisposed) return;
+    this.remindType = chosen;
+    this.notify();
+  }
+
+  onAddCalendarSwitch(on: boolean): void {
+    KeyboardUtil.unFocus();
+    this.addCalendar = on;
+    this.notify();
+  }
+
+  override dispose(): void {
+    this.subjectController.dispose();
+    this.subjectFocusNode.dispose();
+    super.dispose();
+  }
+}
