@@ -16,6 +16,7 @@ import type { StandInHost } from './stand_in_host';
 import type { StandInOperations } from './stand_in_operations';
 import {
   type NextConnect,
+  type NextCopy,
   type NextUpgrade,
   offerRecorderService,
   recorderServiceOffered,
@@ -350,6 +351,17 @@ function RecorderSection({ recorder }: { recorder: StandInRecorder }) {
         </select>
       </label>
       <label style={styles.row}>
+        下次复制
+        <select
+          aria-label="下次复制"
+          value={recorder.nextCopy}
+          onChange={(e) => edit(() => (recorder.nextCopy = e.target.value as NextCopy))}
+        >
+          <option value="copy">完整复制</option>
+          <option value="dropMidway">复制到一半断开</option>
+        </select>
+      </label>
+      <label style={styles.row}>
         下次升级
         <select
           aria-label="下次升级"
@@ -404,10 +416,65 @@ function RecorderSection({ recorder }: { recorder: StandInRecorder }) {
             <button type="button" onClick={() => recorder.addRecording(chosen)}>
               新增一条录音
             </button>
+            <button type="button" disabled={!recorder.connected} onClick={() => recorder.dropLink()}>
+              断开链接
+            </button>
           </div>
         </>
       ) : null}
+      <CopiedFiles recorder={recorder} />
     </Section>
+  );
+}
+
+/** The key the host names a copied recording under: "ble-" and the last "_" part of its base name. */
+export function recordingNameKeyOf(fileName: string): string {
+  const dot = fileName.lastIndexOf('.');
+  const stem = dot < 0 ? fileName : fileName.slice(0, dot);
+  return `ble-${stem.slice(stem.lastIndexOf('_') + 1)}`;
+}
+
+/** The recordings copied to the phone, each of which the user may name, as the host lets them. */
+function CopiedFiles({ recorder }: { recorder: StandInRecorder }) {
+  const [files, setFiles] = useState<{ name: string; size: number }[]>([]);
+  const [names, setNames] = useState<Record<string, string>>({});
+  const refresh = () =>
+    void recorder
+      .copiedFiles()
+      .then((list) => setFiles(list.map((e) => ({ name: String(e.name), size: Number(e.size) }))));
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <div style={styles.row}>
+        <span style={styles.note}>{`已复制到手机 ${files.length} 个`}</span>
+        <button type="button" onClick={refresh}>
+          刷新
+        </button>
+      </div>
+      {files.map(({ name, size }) => (
+        <div key={name} data-copied-file style={styles.row}>
+          <span style={styles.note}>{`${name}（${Math.round(size / 1024)} KB）`}</span>
+          <input
+            aria-label={`${name} 的名称`}
+            value={names[name] ?? ''}
+            style={{ width: 110 }}
+            onChange={(e) => setNames({ ...names, [name]: e.target.value })}
+          />
+          <button
+            type="button"
+            disabled={!names[name]?.trim()}
+            // The host writes straight into the shared store; the module sees it when it reloads.
+            onClick={() =>
+              window.localStorage.setItem(
+                PreferencesStore.getInstance().prefix + recordingNameKeyOf(name),
+                `s:${names[name]?.trim() ?? ''}`,
+              )
+            }
+          >
+            命名
+          </button>
+        </div>
+      ))}
+    </div>
   );
 }
 

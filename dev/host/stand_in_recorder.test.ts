@@ -110,6 +110,32 @@ describe('the simulated recorder', () => {
     vm.dispose();
   });
 
+  it.each([
+    ['a cancelled copy', 'cancel'],
+    ['a link lost halfway', 'drop'],
+  ] as const)('%s leaves the bytes that arrived at the path, and the copied files list it', async (_, how) => {
+    const [first] = await scanned();
+    await orvane.connectBle(first as never);
+    await until((s) => s.bleConnectedSuccess !== undefined);
+    const [file] = await orvane.getFileList();
+    if (!file) throw new Error('no recordings');
+    const path = `${files.folders.documents}/orvane/test/10086/Orvane录音_1221_0930_ab12.raw`;
+    if (how === 'drop') recorder.nextCopy = 'dropMidway';
+    await orvane.getFile(file, path);
+    await until((s) => Number(s.bleConnectedSuccess?.transfer?.receivedBytes ?? 0) > 0);
+    if (how === 'cancel') await orvane.cancelGetFile();
+    else expect((await until((s) => s.bleDisconnected !== undefined)).bleDisconnected?.error).toBeDefined();
+    let size = 0;
+    for (let i = 0; i < 100 && size === 0; i++) {
+      await new Promise((r) => setTimeout(r, 10));
+      size = (await files.store.stat(files.storePath(path)))?.size ?? 0;
+    }
+    expect(size).toBeGreaterThan(0);
+    expect(size).toBeLessThan(Number(file.size));
+    if (how === 'drop') expect(size).toBeGreaterThanOrEqual(Number(file.size) / 2);
+    expect(await recorder.copiedFiles()).toEqual([expect.objectContaining({ path, size })]);
+  });
+
   it('the next connect fails with an exception when the panel says so; read-outs need a connection', async () => {
     const [first] = await scanned();
     expect(((await orvane.version().catch((e) => e)) as ChannelError).code).toBe('not-connected');

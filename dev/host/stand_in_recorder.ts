@@ -30,6 +30,7 @@ import {
   requestChannelName,
 } from '@/orvane/src/messages/channel_names';
 import { OrvaneMessageCodec } from '@/orvane/src/messages/orvane_message_codec';
+import type { JsonMap } from '@/platform/json';
 import { BinaryRequester, portChannel, serveBinary } from '@/vexo/src/bridge/binary_channel';
 import { firmwareVersionOf } from '../backend/sample_files';
 import type { StandInFileSystem } from './stand_in_files';
@@ -168,6 +169,9 @@ export type NextConnect = 'connect' | 'fail' | 'silent';
 /** How a request is answered instead of by the simulation: a reply list, or no bytes at all. */
 export type ScriptedReply = (args: unknown[]) => unknown[] | null | Promise<unknown[] | null>;
 
+/** What the next copy does: run to its end, or lose the link halfway. */
+export type NextCopy = 'copy' | 'dropMidway';
+
 /** What a firmware write does: take the file's version, keep the old one, or fail. */
 export type NextUpgrade = 'upgrade' | 'keepVersion' | 'failWrite';
 
@@ -195,12 +199,15 @@ export class StandInRecorder {
   readonly requests: { method: OrvaneRequest; args: unknown[] }[] = [];
   nextConnect: NextConnect = 'connect';
   nextUpgrade: NextUpgrade = 'upgrade';
+  nextCopy: NextCopy = 'copy';
   recording = false;
   upgradeCompleted = false;
   private link: Link = { kind: 'idle' };
   private found = new Map<string, SimulatedRecorder>();
   private transfer: OrvTransfer | undefined;
   private transferRun = 0;
+  /** The folders copies went to (the signed-in users' recordings folders). */
+  private readonly copyFolders = new Set<string>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly scripted = new Map<OrvaneRequest, ScriptedReply>();
   private readonly callbacks = new Map<OrvaneCallback, BinaryRequester>();
@@ -528,6 +535,16 @@ export class StandInRecorder {
     return null;
   }
 
+  /** The link is lost (out of range), over either radio; a copy running stops where it is. */
+  dropLink(): void {
+    const { link } = this;
+    if (link.kind !== 'bleConnectedSuccess' && link.kind !== 'wifiConnectedSuccess') return;
+    this.endTransfer();
+    this.recording = false;
+    const error = new OrvException({ code: 'BLE_DISCONNECTED', message: '蓝牙连接已断开' });
+    this.go({ kind: 'bleDisconnected', recorder: link.recorder, error });
+  }
+
   private disconnectBle(): null {
     const { link } = this;
     if (link.kind === 'bleConnectedSuccess' || link.kind === 'bleConnecting') {
@@ -538,9 +555,26 @@ export class StandInRecorder {
     return null;
   }
 
+  /** Stops a running copy; like the host, it leaves what arrived so far at the path. */
   private endTransfer(): void {
     this.transferRun += 1;
-    if (this.transfer && !this.transfer.isFinished) this.transfer = undefined;
+    const { transfer } = this;
+    if (!transfer || transfer.isFinished) return;
+    this.transfer = undefined;
+    const received = Number(transfer.receivedBytes);
+    if (received > 0) {
+      this.files
+        ?.write(transfer.filepath, syntheticAudio(received, Number(transfer.orvFile.sn)))
+        .catch(() => undefined);
+    }
+  }
+
+  /** The files in the folders copies went to, as the host lists them. */
+  async copiedFiles(): Promise<JsonMap[]> {
+    const files = this.files;
+    if (!files) return [];
+    const lists = await Promise.all([...this.copyFolders].map((f) => files.list(f).catch(() => [])));
+    return lists.flat();
   }
 
   private getFile(file: unknown, path: unknown): null {
@@ -553,6 +587,9 @@ export class StandInRecorder {
     // Wi-Fi is about ten times faster than Bluetooth.
     const perTick = (this.link.kind === 'wifiConnectedSuccess' ? 2_560_000 : 256_000) / 4;
     const run = ++this.transferRun;
+    const drops = this.nextCopy === 'dropMidway';
+    this.nextCopy = 'copy';
+    this.copyFolders.add(path.slice(0, path.lastIndexOf('/')));
     const report = (received: number, isFinished: boolean) => {
       this.transfer = new OrvTransfer({
         orvFile: held,
@@ -568,6 +605,11 @@ export class StandInRecorder {
       this.later(250, async () => {
         if (run !== this.transferRun) return;
         const next = Math.min(total, received + perTick);
+        if (drops && next >= total / 2) {
+          report(next, false);
+          this.dropLink();
+          return;
+        }
         if (next < total) {
           report(next, false);
           tick(next);

@@ -87,4 +87,17 @@ describe('CustomCupertinoButton', () => {
       undefined,
     );
   });
+
+  it("paints the shape's side inside its edge, and nothing without one", () => {
+    const { layer } = button({
+      shape: { kind: 'stadium', radius: BorderRadius.zero, side: { color: Color.hex(0xff1d89ff), width: 1 } },
+    });
+    const ring = layer.querySelector<HTMLElement>('[aria-hidden]');
+    expect(ring?.style.border).toBe('1px solid rgba(29, 137, 255, 1)');
+    expect(ring?.style.borderRadius).toBe('9999px');
+    cleanup();
+    expect(
+      button({ shape: { kind: 'stadium', radius: BorderRadius.zero } }).layer.querySelector('[aria-hidden]'),
+    ).toBeNull();
+  });
 });

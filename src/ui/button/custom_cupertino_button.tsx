@@ -4,7 +4,7 @@ import { Ticker } from '@/platform/animation/ticker';
 import type { Color } from '@/platform/color';
 import type { EdgeInsets } from '@/platform/edge_insets';
 import { Enumeration } from '@/platform/enumeration';
-import { clipCss, type Outline } from '@/ui_kit/inkwell/ink_shape';
+import { borderCss, clipCss, type Outline } from '@/ui_kit/inkwell/ink_shape';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import type { LinearGradient } from '@/ui_kit/painting/gradient';
 import { type TextStyle, textStyleCss } from '@/ui_kit/painting/text_style';
@@ -120,6 +120,7 @@ export function CustomCupertinoButton(props: CustomCupertinoButtonProps) {
       }
     : { 'aria-disabled': true as const };
 
+  const border = borderCss(resolved.shape);
   return (
     // biome-ignore lint/a11y/useSemanticElements: its content may hold other controls, which a button cannot
     <div
@@ -150,9 +151,17 @@ export function CustomCupertinoButton(props: CustomCupertinoButtonProps) {
           background: resolved.background,
           ...clipCss(resolved.shape),
           ...textStyleCss(resolved.textStyle),
+          position: border ? 'relative' : undefined,
         }}
       >
         {children}
+        {border && (
+          // The shape's side, drawn inside its edge over the background; it fades with the press.
+          <div
+            aria-hidden
+            style={{ position: 'absolute', inset: 0, boxSizing: 'border-box', pointerEvents: 'none', ...border }}
+          />
+        )}
       </div>
     </div>
   );

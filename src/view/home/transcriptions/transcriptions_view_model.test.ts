@@ -107,6 +107,16 @@ describe('the events the list follows', () => {
     await vi.waitFor(() => expect(names()[0]).toBe('新的录音'));
   });
 
+  it('loads once more when a file is registered while the pull-down refresh is under way', async () => {
+    vi.spyOn(vm.refreshController, 'isRefresh', 'get').mockReturnValue(true);
+    stand.backend.next('summary/trans-list', { delayMs: 300 });
+    const first = vm.requestNewData(false);
+    await Home.requestSummaryUploadAudio(new Vexo(), { version: 1, transferType: 2, fileName: '稍后登记的录音' });
+    EventBusUtil.fire(EventType.readyToTransfer);
+    await first;
+    await vi.waitFor(() => expect(names()[0]).toBe('稍后登记的录音'));
+  });
+
   it("shows the pipeline's pending uploads after each change", async () => {
     host.hold('/npc/upload_big_file');
     const manager = TranscriptionUploadManager.instance;

@@ -66,6 +66,8 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
   override loadingStatus: LoadingStatus = 'loading';
   /** Set once a first page has ended: pull-to-refresh is on from then. */
   loadedOnce = false;
+  private reloading = false;
+  private reloadAgain = false;
   pending: TranscriptionItemViewModel[] = [];
   /** The recorder's row; shown first while the recorder copies or uploads, or either has failed. */
   syncRow: OrvaneSyncUploadItemViewModel | undefined;
@@ -93,9 +95,18 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
   }
 
   override async requestNewData(showLoading = false): Promise<void> {
-    await super.requestNewData(showLoading);
+    this.reloading = true;
+    try {
+      await super.requestNewData(showLoading);
+    } finally {
+      this.reloading = false;
+    }
     this.loadedOnce = true;
     this.notifyListeners();
+    if (this.reloadAgain && !this.isDisposed) {
+      this.reloadAgain = false;
+      await this.requestNewData(false);
+    }
   }
 
   registerListener(expandedHeight: number): void {
@@ -122,7 +133,15 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
     const refresh = () =>
       scheduler.addPostFrameCallback(() => {
         if (this.isDisposed) return;
-        if (this.refreshController.requestRefresh() === null) void this.requestNewData(false);
+        // A task registered while a load is under way may be missing from its answer: load once
+        // more after it, rather than drop the request.
+        if (this.reloading) {
+          this.reloadAgain = true;
+          return;
+        }
+        // The header still shows its refresh after the load: load without it.
+        if (this.refreshController.isRefresh || this.refreshController.requestRefresh() === null)
+          void this.requestNewData(false);
       });
     on(EventType.linkTransfer, refresh);
     on(EventType.readyToTransfer, refresh);
