@@ -148,7 +148,7 @@ export function AddAttachmentWidget({
       <div style={{ display: 'flex', paddingTop: 1 }}>
         <ZentiqImage path="assets/images/icon_add_attachment.svg" width={17} height={17} />
       </div>
-      <div style={{ marginLeft: 12, flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <div style={{ marginLeft: 8, flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
         {entries.length > 0 && (
           <span style={{ fontSize: 15, color: ZentiqColors.darkText.css }}>
             {`${entries.length}个附件（${generatorCorrectTotalFileSizeStr(entries)}）`}

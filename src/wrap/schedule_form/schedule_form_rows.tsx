@@ -19,8 +19,8 @@ import { SwitchRow } from '@/wrap/meeting_form';
 import { REMIND_METHOD_LABELS, type RemindTypeModel, remindMethodCode, type ScheduleRemindMethod } from './remind_type';
 
 export const SCHEDULE_ROW_HEIGHT = 50;
-/** Where the labels and the dividers start: the icon's 15 + 17 and a 12 gap. */
-export const LABEL_INDENT = 44;
+/** Where the labels and the dividers start: the icon's 15 + 17 and an 8 gap, as on the meeting rows. */
+export const LABEL_INDENT = 40;
 const HINT = Color.hex(0xffc9c9c9);
 export const GREY = Color.hex(0xff8e8d8c);
 const NEXT_ICON = 'assets/images/icon_navigator_next.svg';
@@ -60,7 +60,7 @@ export function ScheduleRowDivider() {
 
 const Icon = ({ path }: { path: string }) => <ZentiqImage path={path} width={17} height={17} />;
 const Label = ({ children }: { children: ReactNode }) => (
-  <span style={{ marginLeft: 12, flex: 'none' }}>{children}</span>
+  <span style={{ marginLeft: 8, flex: 'none' }}>{children}</span>
 );
 const Next = () => <ZentiqImage path={NEXT_ICON} width={16} height={16} />;
 const Hint = ({ text }: { text: string }) => (
@@ -152,7 +152,7 @@ export function AddLocationWidget({
     return (
       <div style={ROW}>
         {icon}
-        <span style={{ ...ONE_LINE_ELLIPSIS, marginLeft: 12, flex: 1, minWidth: 0, color: GREY.css }}>{location}</span>
+        <span style={{ ...ONE_LINE_ELLIPSIS, marginLeft: 8, flex: 1, minWidth: 0, color: GREY.css }}>{location}</span>
       </div>
     );
   }
@@ -172,7 +172,7 @@ export function AddLocationWidget({
     <div style={ROW}>
       {icon}
       <ZentiqInkWell onTap={onTap} ariaLabel={`地点：${location}`} style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-        <span style={{ ...ONE_LINE_ELLIPSIS, marginLeft: 12 }}>{location}</span>
+        <span style={{ ...ONE_LINE_ELLIPSIS, marginLeft: 8 }}>{location}</span>
       </ZentiqInkWell>
       <ClearButton onTap={onClear} label="清除地点" />
     </div>
@@ -207,7 +207,7 @@ export function AddDescribeWidget({
       <ZentiqInkWell onTap={onTap} ariaLabel="描述" style={{ flex: 1, minWidth: 0, display: 'block' }}>
         <div
           style={{
-            marginLeft: 12,
+            marginLeft: 8,
             lineHeight: 1.4,
             whiteSpace: 'pre-wrap',
             wordBreak: 'break-all',
