@@ -20,8 +20,22 @@ describe('the size of a file', () => {
   });
 
   it.each([
-    ['counts every entry that has not failed', [[700 * 1024, 0], [600 * 1024, 1]], '1.3MB'],
-    ['leaves the failed one out', [[700 * 1024, 0], [600 * 1024, -1]], '700.0kb'],
+    [
+      'counts every entry that has not failed',
+      [
+        [700 * 1024, 0],
+        [600 * 1024, 1],
+      ],
+      '1.3MB',
+    ],
+    [
+      'leaves the failed one out',
+      [
+        [700 * 1024, 0],
+        [600 * 1024, -1],
+      ],
+      '700.0kb',
+    ],
     ['reads 0.0kb when every entry failed', [[600 * 1024, -1]], '0.0kb'],
     ['reads 0.0kb for none', [], '0.0kb'],
   ] as const)('the total %s', (_, entries, text) => {

@@ -70,9 +70,21 @@ describe('the fields of a saved schedule', () => {
 
   it('sends the ready attachments only, in list order, as one JSON text', () => {
     const text = attachmentsStrOf([
-      entry({ id: 0, fileName: '纪要.pdf', filePath: 'https://files.example.com/a.pdf', fileSize: 2048, uploadStatus: 0 }),
+      entry({
+        id: 0,
+        fileName: '纪要.pdf',
+        filePath: 'https://files.example.com/a.pdf',
+        fileSize: 2048,
+        uploadStatus: 0,
+      }),
       entry({ fileName: '失败.pdf', fileLocalPath: '/p/失败.pdf', fileSize: 10, uploadStatus: -1 }),
-      entry({ id: 88, fileName: '研报.docx', filePath: 'https://files.example.com/b.docx', fileSize: 512, uploadStatus: 0 }),
+      entry({
+        id: 88,
+        fileName: '研报.docx',
+        filePath: 'https://files.example.com/b.docx',
+        fileSize: 512,
+        uploadStatus: 0,
+      }),
     ]);
     expect(JSON.parse(text)).toEqual([
       { id: 0, filePath: 'https://files.example.com/a.pdf', fileName: '纪要.pdf', fileSize: 2048 },
@@ -83,7 +95,11 @@ describe('the fields of a saved schedule', () => {
   it.each([
     ['no duration', { durationHours: 0, durationMinutes: 0 }, '请选择会议时长'],
     ['an upload running', { attachments: [entry({ uploadStatus: 1 })] }, '请等待附件上传完成'],
-    ['no duration before an upload', { durationMinutes: 0, durationHours: 0, attachments: [entry({ uploadStatus: 1 })] }, '请选择会议时长'],
+    [
+      'no duration before an upload',
+      { durationMinutes: 0, durationHours: 0, attachments: [entry({ uploadStatus: 1 })] },
+      '请选择会议时长',
+    ],
     ['a failed upload only', { attachments: [entry({ uploadStatus: -1 })] }, undefined],
   ])('refuses %s', (_, changes, refusal) => {
     expect(scheduleFormCheck(form(changes))).toBe(refusal);

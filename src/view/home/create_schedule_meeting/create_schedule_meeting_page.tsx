@@ -66,7 +66,10 @@ function TabSwitch({ current, onTap }: { current: number; onTap: (index: number)
   );
 }
 
-class _CreateScheduleMeetingPageState extends ZentiqState<CreateScheduleMeetingPageProps, CreateScheduleMeetingViewModel> {
+class _CreateScheduleMeetingPageState extends ZentiqState<
+  CreateScheduleMeetingPageProps,
+  CreateScheduleMeetingViewModel
+> {
   // Stable, so that the back binding is made once.
   private readonly bindRoute = () => {};
   private readonly onBack = () => {

@@ -1,7 +1,7 @@
+import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
 import { fireTapCreateMeeting, fireTapCreateSchedule } from '@/wrap/meeting_form';
 

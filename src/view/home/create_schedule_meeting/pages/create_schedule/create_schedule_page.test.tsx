@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryFileStore } from '@/platform/file_store';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { DateTime } from '@/utils/date_time';
 import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
-import { MemoryFileStore } from '@/platform/file_store';
 import { renderPage, setUpMeetingPages, tap, tapButton } from '@/wrap/meeting_detail/meeting_pages_testing';
 import { fireTapCreateSchedule } from '@/wrap/meeting_form';
 import { StandInFileSystem, servePlatformFiles } from '../../../../../../dev/host/stand_in_files';

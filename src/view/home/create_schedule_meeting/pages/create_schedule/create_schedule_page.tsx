@@ -19,7 +19,7 @@ import {
   ScheduleSubjectWidget,
   ScheduleTypeWidget,
 } from '@/wrap/schedule_form';
-import { type CreateScheduleProps, CreateScheduleModel, CreateScheduleViewModel } from './create_schedule_view_model';
+import { CreateScheduleModel, type CreateScheduleProps, CreateScheduleViewModel } from './create_schedule_view_model';
 
 const GAP = <div style={{ height: 10, flex: 'none' }} />;
 /** The create tab offers the app channel alone, chosen and without effect. */
@@ -99,7 +99,11 @@ class _CreateSchedulePageState extends ZentiqState<CreateScheduleProps, CreateSc
             {generateLoadingContainer(vm.status, <CreateScheduleForm vm={vm} context={context} />, {
               failedWidget: (
                 <div style={{ height: '100%', background: Color.white.css }}>
-                  <FailedWidget status="noNetWork" topPadding={120} onTap={() => vm.queryInitConfig(this.widget.dsType)} />
+                  <FailedWidget
+                    status="noNetWork"
+                    topPadding={120}
+                    onTap={() => vm.queryInitConfig(this.widget.dsType)}
+                  />
                 </div>
               ),
             })}

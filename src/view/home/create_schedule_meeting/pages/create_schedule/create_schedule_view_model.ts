@@ -6,8 +6,8 @@ import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
 import { generateCorrectStartDate } from '@/utils/meeting/start_date';
 import { ToastUtil } from '@/utils/toast_util';
 import * as Home from '@/vexo/src/mixin/api/home/meetings';
-import { showBottomEditPage } from '@/view/home/bottom_edit/bottom_edit_page';
 import { VexoError } from '@/vexo_model';
+import { showBottomEditPage } from '@/view/home/bottom_edit/bottom_edit_page';
 import { CALENDAR_DELAY_MS, isTapCreateScheduleOf } from '@/wrap/meeting_form';
 import {
   newScheduleIdOf,
