@@ -10,20 +10,25 @@ afterEach(() => {
   cleanup();
 });
 
+function Opener({ onOpen }: { onOpen: (context: ReturnType<typeof useBuildContext>) => void }) {
+  const context = useBuildContext();
+  return (
+    <button type="button" onClick={() => onOpen(context)}>
+      打开
+    </button>
+  );
+}
+
 /** Opens the sheet on a time; answers what it closes with. */
 async function open(current: RemindTypeModel) {
   let answer: Promise<RemindTypeModel | undefined> = Promise.resolve(undefined);
-  function Opener() {
-    const context = useBuildContext();
-    return (
-      <button type="button" onClick={() => (answer = showScheduleRemindPage(context, current))}>
-        打开
-      </button>
-    );
-  }
   render(
     <OverlayRoot>
-      <Opener />
+      <Opener
+        onOpen={(context) => {
+          answer = showScheduleRemindPage(context, current);
+        }}
+      />
     </OverlayRoot>,
   );
   await act(async () => {

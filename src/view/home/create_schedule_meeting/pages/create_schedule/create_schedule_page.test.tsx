@@ -6,6 +6,7 @@ import { DateTime } from '@/utils/date_time';
 import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
 import { renderPage, setUpMeetingPages, tap, tapButton } from '@/wrap/meeting_detail/meeting_pages_testing';
 import { fireTapCreateSchedule } from '@/wrap/meeting_form';
+import { schedulesOfUser } from '../../../../../../dev/backend/actions/schedule_store';
 import { StandInFileSystem, servePlatformFiles } from '../../../../../../dev/host/stand_in_files';
 import { CreateSchedulePage } from './create_schedule_page';
 
@@ -175,8 +176,13 @@ describe('CreateSchedulePage', () => {
       ['notifyButton', '1'],
       ['reminderMethod', '0'],
     ]);
-    const id = (outcome.replaced[0]?.arguments as { scheduleId: string }).scheduleId;
+    // The id the stand-in stored the schedule under.
+    const id = String(Math.max(...schedulesOfUser(stand.backend, 10086).keys()));
     expect(outcome.replaced).toEqual([{ name: 'home/schedule_detail', arguments: { scheduleId: id } }]);
+    expect(schedulesOfUser(stand.backend, 10086).get(Number(id))).toMatchObject({
+      contentId: '90001',
+      title: '无主题',
+    });
     await waitFor(() =>
       expect(heard).toEqual([{ id, dsType: 1, title: '无主题', stime: start, etime: start + 30 * 60_000 }]),
     );
