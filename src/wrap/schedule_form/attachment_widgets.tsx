@@ -70,11 +70,7 @@ export function AddAttachmentTile({
         background: Color.white.css,
       }}
     >
-      <ZentiqInkWell
-        onTap={onTap}
-        ariaLabel={entry.fileName}
-        style={{ flex: 1, minWidth: 0, height: '100%', display: 'flex' }}
-      >
+      <ZentiqInkWell onTap={onTap} style={{ flex: 1, minWidth: 0, height: '100%', display: 'flex' }}>
         <div style={{ display: 'flex', alignItems: 'center', padding: '0 10px', minWidth: 0, flex: 1 }}>
           <FileIcon path={icon} />
           <div style={{ marginLeft: 8, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
