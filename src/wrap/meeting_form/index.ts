@@ -6,7 +6,8 @@ export {
   isTapCreateMeetingOf,
   isTapCreateScheduleOf,
 } from './create_meeting_tap';
-export { HelpIcon, MeetingOperateTile, NavigationRow, SwitchRow } from './form_rows';
+export { showDurationPicker, showStartPicker } from './form_pickers';
+export { HelpIcon, MeetingOperateTile, NavigationRow, ROW_STYLE, SwitchRow } from './form_rows';
 export {
   HELP_POP_WINDOWS,
   showAutoModifyNicknamePopWindow,
@@ -34,6 +35,7 @@ export {
   OpenCameraSetWidget,
   OpenCloudRecordSetWidget,
   OpenMicSetWidget,
+  SubjectRow,
 } from './meeting_form_rows';
 export {
   createScheduleEventOf,

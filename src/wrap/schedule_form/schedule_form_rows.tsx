@@ -13,9 +13,8 @@ import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { FONT_FAMILY, ZentiqColors } from '@/ui_kit/painting/colors';
 import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
-import { SubjectInputTextField } from '@/ui_kit/zentiq_finance_ui/zentiq_input_text_field';
 import { tr } from '@/utils/tr';
-import { SwitchRow } from '@/wrap/meeting_form';
+import { ROW_STYLE, SubjectRow, SwitchRow } from '@/wrap/meeting_form';
 import { REMIND_METHOD_LABELS, type RemindTypeModel, remindMethodCode, type ScheduleRemindMethod } from './remind_type';
 
 export const SCHEDULE_ROW_HEIGHT = 50;
@@ -37,17 +36,7 @@ export const PLAIN_BUTTON: CSSProperties = {
   cursor: 'pointer',
 };
 
-const ROW: CSSProperties = {
-  boxSizing: 'border-box',
-  minHeight: SCHEDULE_ROW_HEIGHT,
-  padding: '0 12px 0 15px',
-  display: 'flex',
-  alignItems: 'center',
-  background: Color.white.css,
-  fontFamily: FONT_FAMILY,
-  fontSize: 15,
-  color: ZentiqColors.darkText.css,
-};
+const ROW: CSSProperties = { ...ROW_STYLE, minHeight: SCHEDULE_ROW_HEIGHT };
 
 /** The thin line between two rows, from the labels on. */
 export function ScheduleRowDivider() {
@@ -78,23 +67,8 @@ function ClearButton({ onTap, label }: { onTap: () => unknown; label: string }) 
 /** At most 50 characters: a pasted longer subject keeps its first 50. */
 const SUBJECT_FORMATTERS = [new LengthLimitingTextInputFormatter(50)];
 
-export function ScheduleSubjectWidget({
-  controller,
-  focusNode,
-}: {
-  controller: TextEditingController;
-  focusNode: FocusNode;
-}) {
-  return (
-    <div style={{ padding: '16px 15px', background: Color.white.css }}>
-      <SubjectInputTextField
-        controller={controller}
-        focusNode={focusNode}
-        hintText="输入日程主题"
-        inputFormatters={SUBJECT_FORMATTERS}
-      />
-    </div>
-  );
+export function ScheduleSubjectWidget(props: { controller: TextEditingController; focusNode: FocusNode }) {
+  return <SubjectRow {...props} hintText="输入日程主题" inputFormatters={SUBJECT_FORMATTERS} />;
 }
 
 export function ScheduleTypeWidget({

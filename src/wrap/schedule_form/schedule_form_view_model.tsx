@@ -6,12 +6,10 @@ import { FocusNode } from '@/platform/text_input/focus_node';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
-import { DatePicker } from '@/ui_kit/picker/date_picker/date_picker';
-import { DurationPicker } from '@/ui_kit/picker/duration_picker/duration_picker';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
-import { DateTime } from '@/utils/date_time';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { generateCorrectStartDate } from '@/utils/meeting/start_date';
+import { showDurationPicker, showStartPicker } from '@/wrap/meeting_form';
 import { DEFAULT_REMIND_TYPE, type RemindTypeModel } from './remind_type';
 import { ScheduleAttachmentsViewModel } from './schedule_attachments_view_model';
 import { ScheduleSetDialog } from './schedule_form_rows';
@@ -69,36 +67,19 @@ export abstract class ScheduleFormViewModel<W = unknown> extends ScheduleAttachm
 
   onDateSelect(context: BuildContext): void {
     KeyboardUtil.unFocus();
-    void DialogUtil.showBottomDialog(
-      <DatePicker
-        initialDateTime={DateTime.fromDate(this.startDate)}
-        title="选择开始时间"
-        confirmText="完成"
-        onConfirm={(value) => {
-          this.startDate = value.toDate();
-          this.notify();
-        }}
-      />,
-      context,
-    );
+    showStartPicker(context, this.startDate, (start) => {
+      this.startDate = start;
+      this.notify();
+    });
   }
 
   onDurationSelect(context: BuildContext): void {
     KeyboardUtil.unFocus();
-    void DialogUtil.showBottomDialog(
-      <DurationPicker
-        title="选择会议时长"
-        confirmText="完成"
-        initialHours={this.durationHours}
-        initialMinutes={this.durationMinutes}
-        onConfirm={(hours, minutes) => {
-          this.durationHours = hours;
-          this.durationMinutes = minutes;
-          this.notify();
-        }}
-      />,
-      context,
-    );
+    showDurationPicker(context, this.durationHours, this.durationMinutes, (hours, minutes) => {
+      this.durationHours = hours;
+      this.durationMinutes = minutes;
+      this.notify();
+    });
   }
 
   /** A returned text replaces the place, an empty one too; closing the editor changes nothing. */
