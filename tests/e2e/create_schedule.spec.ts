@@ -22,7 +22,9 @@ function createRequests(page: Page): Fields[] {
 
 const PDF = Buffer.from(`%PDF-1.4\n${'调研纪要 '.repeat(200)}\n%%EOF\n`);
 
-test('a schedule created from the host panel, with a PDF attached, goes on to its detail', async ({ page }, testInfo) => {
+test('a schedule created from the host panel, with a PDF attached, goes on to its detail', async ({
+  page,
+}, testInfo) => {
   const problems = watchProblems(page);
   const sent = createRequests(page);
   await page.goto('/');
@@ -32,7 +34,9 @@ test('a schedule created from the host panel, with a PDF attached, goes on to it
 
   await page.getByRole('button', { name: '打开宿主面板' }).click();
   await page.getByLabel('方法').selectOption('openUri');
-  await page.getByLabel('参数 JSON').fill(JSON.stringify({ uri: 'home/create_schedule_meeting', arguments: { dsType: 1 } }));
+  await page
+    .getByLabel('参数 JSON')
+    .fill(JSON.stringify({ uri: 'home/create_schedule_meeting', arguments: { dsType: 1 } }));
   await page.getByRole('button', { name: '发送' }).click();
   await page.getByRole('button', { name: '收起宿主面板' }).click();
 
