@@ -55,6 +55,10 @@ export const ROUTE_PAGES: RoutePages = {
     'SelectAreaCodeView',
   ),
   // Meeting scheduling
+  CreateScheduleMeetingPage: lazyPage(
+    () => import('@/view/home/create_schedule_meeting/create_schedule_meeting_page'),
+    'CreateScheduleMeetingPage',
+  ),
   RepeatMeetingPage: lazyPage(() => import('@/view/me/repeat_meeting/repeat_meeting_page'), 'RepeatMeetingPage'),
   RepeatMeetingDetailView: lazyPage(
     () => import('@/view/me/repeat_meeting_detail/repeat_meeting_detail_view'),
