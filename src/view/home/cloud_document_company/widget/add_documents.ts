@@ -20,7 +20,7 @@ export const ADD_CONFIRM_TEXT =
 const sameDocument = (a: CloudDocumentCompanyEntity, b: CloudDocumentCompanyEntity) => a.documentId === b.documentId;
 
 /** A row may be chosen when it is a file that is no system document. */
-export function isSelectable(record: Pick<CloudDocumentCompanyEntity, 'isSystem' | 'type'>): boolean {
+export function isSelectable(record: Partial<Pick<CloudDocumentCompanyEntity, 'isSystem' | 'type'>>): boolean {
   return (
     record.isSystem !== undefined &&
     record.isSystem !== null &&

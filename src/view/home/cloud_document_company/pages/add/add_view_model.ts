@@ -89,6 +89,7 @@ export class AddViewModel extends AddDocumentsViewModel<AddPageProps> {
       entity: this.widget.entity,
       waitAddList: this.selection,
       closeAdd: () => this.route.close(),
+      selectionChanged: () => this.notifyUpdate(),
     });
   }
 

@@ -22,7 +22,7 @@ const ROOT_ICONS: Readonly<Record<number, string>> = {
 const isNone = (value: unknown) => value === undefined || value === null;
 const is = (value: Int | null | undefined, code: number) => !isNone(value) && Number(value) === code;
 
-type IconFields = Pick<CloudDocumentCompanyEntity, 'parentId' | 'belongType' | 'type' | 'isShare' | 'icon'>;
+type IconFields = Partial<Pick<CloudDocumentCompanyEntity, 'parentId' | 'belongType' | 'type' | 'isShare' | 'icon'>>;
 
 /** The picture of a row: a root space by its tree, a folder by its share state, faded when disabled. */
 export function correctIcon(document: IconFields, enabled: boolean): string {

@@ -11,6 +11,8 @@ export interface SearchDocumentAndFileProps {
   waitAddList: CloudDocumentCompanyEntity[];
   /** Closes the add page beneath, once the search has closed itself after a success. */
   closeAdd: () => void;
+  /** Redraws the add page beneath after a search narrowed the list they share. */
+  selectionChanged: () => void;
 }
 
 /** Searches files by keyword and ticks them into the add page's selection. */
@@ -51,6 +53,11 @@ export class SearchDocumentAndFileViewModel extends AddDocumentsViewModel<Search
     toggleSelection(this.selection, record);
     this.notifyUpdate();
     EventBusUtil.fire(EventType.updateDocumentsOrFilesToCheckListSuccess, { data: record });
+  }
+
+  override sortList(): void {
+    super.sortList();
+    this.widget.selectionChanged();
   }
 
   protected closeFlow(): void {
