@@ -104,3 +104,46 @@ test('a folder: two files moved into a folder made in the picker, one copied bac
   await page.screenshot({ path: testInfo.outputPath('copied.png') });
   expect(problems).toEqual([]);
 });
+
+test('a knowledge-base folder: files chosen in the tree and its search are added as shortcuts', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(60_000);
+  const problems = watchProblems(page);
+  await signInToLauncher(page);
+  await page.getByText('云文档', { exact: true }).first().click();
+  await main(page).getByRole('button', { name: '知识库' }).click();
+  await settled(page);
+  await main(page).getByText('行业研究框架', { exact: true }).click();
+  await settled(page);
+  await main(page).getByRole('button', { name: '添加' }).click();
+  await sheet(page, '选择').getByText('添加文件').click();
+
+  // The sheet's title follows the level, so it is found as the last dialog.
+  const add = page.getByRole('dialog').last();
+  await expect(add.getByText('添加快捷方式可多位置访问，权限以原项目为准')).toBeVisible();
+  await expectAccessible(page);
+  await add.getByRole('button', { name: '调研' }).click();
+  await add.getByRole('button', { name: /^新能源行业研究/ }).click();
+  await add.getByRole('button', { name: /^储能行业专题报告/ }).click();
+  await expect(add.getByRole('button', { name: '确认(1)' })).toBeVisible();
+  await expectAccessible(page);
+
+  await add.getByRole('button', { name: '搜索' }).click();
+  const search = sheet(page, '添加');
+  const field = search.getByRole('textbox', { name: '搜索' });
+  await field.fill('储能');
+  await field.press('Enter');
+  await expect(search.locator('[data-add-row][data-selected="true"]')).toHaveCount(1);
+  await page.screenshot({ path: testInfo.outputPath('add-search.png') });
+  await expectAccessible(page);
+  await search.getByRole('button', { name: '确认(1)' }).click();
+  await expect(
+    page.getByText('确认后，可将所选项目的快捷方式移至当前文件夹，所选项目权限仍然维持原有设置，是否继续？'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(row(page, '储能行业专题报告.pdf')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('added.png') });
+  expect(problems).toEqual([]);
+});
