@@ -80,10 +80,11 @@ export abstract class DestinationPickerViewModel extends ZentiqViewModel<Destina
   }
 
   registerListener(): void {
-    // A folder made from the picker shows among the rows of the folder it was made in.
+    // A folder made from the picker shows among the rows of the folder it was made in. The level
+    // shown reloads as it is: at the root, whose placeholder has no id, that is the root spaces.
     this.createDocumentSuccessStreamSubscription = EventBusUtil.listen(
       new EventModel(EventType.createDocumentSuccess),
-      () => void this.requestNewData({ documentId: this.path.at(-1)?.documentId }),
+      () => void this.requestNewData(this.shownLevel),
     );
   }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
-import { EventType } from '@/utils/event_bus_util';
+import { EventBusUtil, EventType } from '@/utils/event_bus_util';
 import {
   dialogs,
   entity,
@@ -101,6 +101,16 @@ describe('the move and copy pickers', { timeout: 30_000 }, () => {
     await vi.waitFor(() => expect(pages()).toEqual([1]), LOADED);
     expect([toasts.at(-1), dialogs]).toEqual(['创建副本成功', []]);
     expect(fired.find(([type]) => type === EventType.createCopySuccess)?.[1]).toBe('5020');
+  });
+
+  it('reloads the level shown when a folder was made, the root spaces too', async () => {
+    await openOver(() => pushMoveToPage([entity({ documentId: '5023', belongType: 1 })]));
+    const picker = await sheet('移动到');
+    await vi.waitFor(() => expect(rowNames(picker)).toEqual(['我的文档', '调研', '知识库']), LOADED);
+    act(() => EventBusUtil.fire(EventType.createDocumentSuccess));
+    await vi.waitFor(() => expect(requests('documents/list')).toHaveLength(2), LOADED);
+    expect(requests('documents/list')[1]).toMatchObject({ onlyRoot: 1, type: 1 });
+    await vi.waitFor(() => expect(rowNames(picker)).toEqual(['我的文档', '调研', '知识库']), LOADED);
   });
 
   it('closes at any depth by a tap beside the sheet, without a request', async () => {
