@@ -1,4 +1,3 @@
-import { crc32 } from 'node:zlib';
 import { badgeSvg, posterSvg, robotQrcodeSvg } from './actions/ai_meetings.ts';
 import { ORDER_COVERS } from './actions/order_seed.ts';
 import type { StandInFiles } from './files.ts';
@@ -81,6 +80,19 @@ export function seedFiles(files: StandInFiles): void {
     .put('meeting/poster.svg', posterSvg(), 'image/svg+xml')
     .put('summary/badge-expert.svg', badgeSvg(), 'image/svg+xml');
   for (const [path, svg] of ORDER_COVERS) files.put(path, svg, 'image/svg+xml');
+}
+
+/**
+ * The zip checksum of bytes. Our own: the stand-in host loads this file in the browser for the
+ * firmware reader, where a Node module cannot be imported.
+ */
+function crc32(bytes: Uint8Array): number {
+  let crc = 0xffffffff;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let bit = 0; bit < 8; bit++) crc = crc & 1 ? (crc >>> 1) ^ 0xedb88320 : crc >>> 1;
+  }
+  return (crc ^ 0xffffffff) >>> 0;
 }
 
 /** A zip archive of the files as they are (stored, not compressed): the container of office documents. */

@@ -372,8 +372,8 @@ describe('the stand-in answers what the pages read', () => {
     const after = await Setting.requestUserIdentifyAndInviteNotificationList(api);
     expect(UserIdentifyAndInviteNotificationEntity.fromJson(after.data as JsonMap).invitationList).toEqual([]);
 
-    await Setting.requestLoginOutDevice(api, '2');
+    await Setting.requestLoginOutDevice(api, '1024');
     const devices = (await Setting.requestLoginDeviceList(api)).data as JsonMap[];
-    expect(devices.map((d) => LoginDeviceEntity.fromJson(d).id)).toEqual([1, 3]);
+    expect(devices.map((d) => LoginDeviceEntity.fromJson(d).id)).toEqual([1, 1025]);
   });
 });

@@ -185,15 +185,22 @@ export function registerMeActions(backend: StandInBackend): void {
         ]),
       ),
     )
+    // The parameters the host's face check starts with. The panel's next answer 514 (identity
+    // data first) or 512 (refused) tries the other ways of this step.
     .register(
       'waf/face-create-order',
       requiring(['client', 'uuid'], (r) =>
         ok({
-          orderNo: `FACE${Date.now()}`,
-          faceId: `face-${text(r, 'uuid')}`,
-          nonce: 'standin',
-          sign: '',
-          userId: String(SEEDED_USER.uid),
+          code: 0,
+          faceId: `face-${text(r, 'uuid') || 'standin'}`,
+          agreementNo: `FACE${Date.now()}`,
+          openApiAppId: 'stand-in-app',
+          openApiAppVersion: '1.0.0',
+          openApiNonce: 'stand-in-nonce',
+          openApiSign: 'stand-in-sign',
+          keyLicence: 'stand-in-licence',
+          checkUrl: '',
+          flowId: `flow-${String(SEEDED_USER.uid)}`,
         }),
       ),
     )

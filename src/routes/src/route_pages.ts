@@ -55,6 +55,10 @@ export const ROUTE_PAGES: RoutePages = {
     'SelectAreaCodeView',
   ),
   // Meeting scheduling
+  CreateScheduleMeetingPage: lazyPage(
+    () => import('@/view/home/create_schedule_meeting/create_schedule_meeting_page'),
+    'CreateScheduleMeetingPage',
+  ),
   RepeatMeetingPage: lazyPage(() => import('@/view/me/repeat_meeting/repeat_meeting_page'), 'RepeatMeetingPage'),
   RepeatMeetingDetailView: lazyPage(
     () => import('@/view/me/repeat_meeting_detail/repeat_meeting_detail_view'),
@@ -226,6 +230,34 @@ export const ROUTE_PAGES: RoutePages = {
   AccountSafePage: lazyPage(() => import('@/view/me/account_safe/account_safe_page'), 'AccountSafePage'),
   ModifyPhonePage: lazyPage(() => import('@/view/me/modify_phone/modify_phone_page'), 'ModifyPhonePage'),
   ModifyEmailPage: lazyPage(() => import('@/view/me/modify_email/modify_email_page'), 'ModifyEmailPage'),
+  PasswordSetPage: lazyPage(() => import('@/view/me/password_set/password_set_page'), 'PasswordSetPage'),
+  ValidateTypeChoosePage: lazyPage(
+    () => import('@/view/me/validate_type_choose/validate_type_choose_page'),
+    'ValidateTypeChoosePage',
+  ),
+  ValidatePhonePage: lazyPage(() => import('@/view/me/validate_phone/validate_phone_page'), 'ValidatePhonePage'),
+  ValidateEmailPage: lazyPage(() => import('@/view/me/validate_email/validate_email_page'), 'ValidateEmailPage'),
+  ResetLoginPasswordPage: lazyPage(
+    () => import('@/view/me/reset_login_password/reset_login_password_page'),
+    'ResetLoginPasswordPage',
+  ),
+  ResetPayPasswordPage: lazyPage(
+    () => import('@/view/me/reset_pay_password/reset_pay_password_page'),
+    'ResetPayPasswordPage',
+  ),
+  DeviceManagePage: lazyPage(() => import('@/view/me/device_manage/device_manage_page'), 'DeviceManagePage'),
+  RealNameAuthenticationPage: lazyPage(
+    () => import('@/view/me/real_name_authentication/real_name_authentication_page'),
+    'RealNameAuthenticationPage',
+  ),
+  RealNameAuthenticationInputPage: lazyPage(
+    () => import('@/view/me/real_name_authentication/real_name_authentication_input_page'),
+    'RealNameAuthenticationInputPage',
+  ),
+  FaceRecognitionResultPage: lazyPage(
+    () => import('@/view/me/real_name_authentication/face_recognition_result_page'),
+    'FaceRecognitionResultPage',
+  ),
   SettingPage: lazyPage(() => import('@/view/me/setting/setting_page'), 'SettingPage'),
   SettingPipPage: lazyPage(() => import('@/view/me/setting_pip/setting_pip_page'), 'SettingPipPage'),
   AboutZentiqPage: lazyPage(() => import('@/view/me/about_zentiq/about_zentiq_page'), 'AboutZentiqPage'),

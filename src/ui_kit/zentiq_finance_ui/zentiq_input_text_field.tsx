@@ -102,11 +102,14 @@ export function CommonInputTextField({
   focusNode,
   inputFormatters,
   prefix,
+  sensitive = false,
   onChanged,
   onTextChanged,
 }: SingleLineProps & {
   inputFormatters?: readonly TextInputFormatter[];
   prefix?: ReactNode;
+  /** Personal data (an identity-card number): the keyboard neither corrects, suggests nor learns it. */
+  sensitive?: boolean;
   onChanged?: (text: string) => void;
   onTextChanged: (text: string) => void;
 }) {
@@ -118,6 +121,7 @@ export function CommonInputTextField({
       focusNode={focusNode}
       hintText=""
       keyboardType="emailAddress"
+      {...(sensitive ? { autoComplete: 'off', autocorrect: false, spellCheck: false } : {})}
       inputFormatters={inputFormatters}
       prefixIcon={prefix}
       suffixIcon={clearSlot(hasFocus && hasText, controller)}
