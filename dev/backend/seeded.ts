@@ -1,7 +1,6 @@
 import { registerAiActions } from './actions/ai.ts';
 import { registerCalendarActions } from './actions/calendar.ts';
 import { registerCloudDocumentsActions } from './actions/cloud_documents.ts';
-import { registerCloudNoteActions } from './actions/cloud_notes.ts';
 import { registerFeedbackActions } from './actions/feedback.ts';
 import { registerFiltersActions } from './actions/filters.ts';
 import { registerFollowsActions } from './actions/follows.ts';
@@ -11,6 +10,7 @@ import { registerLoginActions } from './actions/login.ts';
 import { registerMeActions } from './actions/me.ts';
 import { registerMeetingsActions } from './actions/meetings.ts';
 import { registerOrvaneActions } from './actions/orvane.ts';
+import { registerCloudNoteActions } from './actions/personal_cloud.ts';
 import { registerRegistrationActions } from './actions/registration.ts';
 import { registerResearchActions } from './actions/research.ts';
 import { registerSelfMeetingActions } from './actions/self_meeting.ts';

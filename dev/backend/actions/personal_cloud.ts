@@ -1,10 +1,10 @@
-import { json, registerActions } from '../action_table.ts';
+import { form, json, registerActions } from '../action_table.ts';
 import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
 import { int, paged, text } from '../fields.ts';
 import { accountsOf } from './login.ts';
 
-// The user's cloud notes: AI attendance notes (type 4) and meeting minutes (type 5), each user's
-// own, with stock and industry chips and a page of its own.
+// The user's own cloud: the notes (AI attendance notes, type 4, and meeting minutes, type 5) with
+// their stock and industry chips and a page of their own, and the files the document picker offers.
 
 const DAY = 86_400_000;
 const TITLES: [string, number, string, string][] = [
@@ -70,8 +70,39 @@ const row = (r: BackendRequest) => (note: Note) => ({
   industryInfoList: note.industry ? [{ industryName: note.industry, industryId: 801730 }] : [],
 });
 
+/** The user's cloud files of the picker: reports, minutes and sheets, over two pages of ten. */
+const FILES: [string, string][] = [
+  ['2024年光伏行业深度报告', 'pdf'],
+  ['白酒行业春节动销跟踪', 'docx'],
+  ['半导体设备国产化测算', 'xlsx'],
+  ['储能电池成本拆分', 'xlsx'],
+  ['创新药出海专题', 'pdf'],
+  ['消费电子复苏纪要', 'docx'],
+  ['新能源车月度销量', 'xlsx'],
+];
+const userFiles = (r: BackendRequest) =>
+  Array.from({ length: 14 }, (_, i) => {
+    const [name, suffix] = FILES[i % FILES.length] as [string, string];
+    const fileName = `${name}${i < FILES.length ? '' : `（${Math.floor(i / FILES.length) + 1}）`}.${suffix}`;
+    return {
+      id: 71001 + i,
+      fileName,
+      fileSuffix: suffix,
+      fileSize: 180_000 + i * 730_000,
+      filePath: `http://${r.headers.host ?? '127.0.0.1'}/files/research/sample-report.pdf?file=${71001 + i}.${suffix}`,
+      fileLocalPath: '',
+      ctime: Date.now() - i * DAY,
+      addTime: 0,
+      checked: false,
+      uploadStatus: 0,
+    };
+  });
+
 function actions(backend: StandInBackend) {
   return {
+    'file-manage/user-file': form(['fileType', 'page', 'size'], (r) =>
+      paged(userFiles(r), int(r, 'page'), int(r, 'size')),
+    ),
     'note/list': json(['pageNum', 'pageSize'], (r) => {
       const type = int(r, 'type');
       const keyword = text(r, 'keyword').trim();
@@ -89,7 +120,7 @@ function actions(backend: StandInBackend) {
   };
 }
 
-/** Registers the cloud notes over a store per user. */
+/** Registers the cloud notes over a store per user, and the picker's files. */
 export function registerCloudNoteActions(backend: StandInBackend): void {
   registerActions(backend, actions(backend));
 }
