@@ -2,6 +2,7 @@ import { type ActionSpec, form, json, lastPage, registerActions } from '../actio
 import { ok, type StandInBackend } from '../backend.ts';
 import { field, int, paged, text } from '../fields.ts';
 import { UPLOADED_PATH } from '../upload_paths.ts';
+import { cloudDocumentSharingActions } from './cloud_document_sharing.ts';
 import {
   type CloudDocument,
   type CompanyTree,
@@ -299,6 +300,7 @@ export function registerCloudDocumentsActions(backend: StandInBackend): void {
   const state = folderStates.get(backend);
   registerActions(backend, {
     ...ACTIONS,
+    ...cloudDocumentSharingActions(backend),
     ...treeActions(backend, files),
     ...cloudDocumentWriteActions(backend),
     // Binds uploaded files to a seeded folder: only files the stand-in's upload target stored.

@@ -5,6 +5,7 @@ import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import { Cancelable } from '@/platform/cancelable';
 import { isJsonMap } from '@/platform/json';
 import { encodeJson } from '@/platform/json_codec';
+import type { Int } from '@/platform/json_number';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { FilterHelper } from '@/ui_kit/filter_dialog/model/filter_helper';
 import { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
@@ -40,6 +41,7 @@ import {
 import { canWrite } from './widget/permission_level';
 import { recentLogo } from './widget/recent_tile';
 import { pushRenamePage } from './widget/rename/rename_page';
+import { runShareFlow } from './widget/share_flow';
 
 const RECENT_TAG = 'DOCUMENT_RECENTLY_LIST';
 const HOME_UPLOAD_KEY = 'cloudDocumentRecentUploadingList';
@@ -342,8 +344,24 @@ export class CloudDocumentCompanyViewModel extends ZentiqViewModel<CloudDocument
       case 'location':
         this.openLocation(parents, holder);
         return;
+      case 'share':
+        void this.showShareDialog(context, documentId, members, entity.isOwen, entity.permissions);
+        return;
       default:
     }
+  }
+
+  /** "分享": the sharing sheet, once the user's detail is there; a detail that cannot load shows nothing. */
+  async showShareDialog(
+    context: BuildContext,
+    documentId: string,
+    memberList: readonly DocumentPermissionEntity[],
+    isOwen: Int | undefined,
+    permissions: Int | undefined,
+  ): Promise<void> {
+    await this.requestUserInfo();
+    if (!this.userDetail || this.disposed) return;
+    await runShareFlow(this.model, context, this.userDetail, { documentId, memberList, isOwen, permissions });
   }
 
   private openLocation(parents: readonly DocumentsParentsEntity[], holder: CloudDocumentCompanyEntity | undefined) {

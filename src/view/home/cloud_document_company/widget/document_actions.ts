@@ -73,11 +73,11 @@ export function documentOffers(
 }
 
 /**
- * The entries whose pages have not landed in this module yet (sharing, copying and moving): the
- * sheet leaves them out rather than offer a dead end.
+ * The entries whose pages have not landed in this module yet (copying and moving): the sheet
+ * leaves them out rather than offer a dead end.
  */
 export function landedOffers(offers: DocumentOffers): DocumentOffers {
-  return { ...offers, share: false, createCopy: false, moveTo: false };
+  return { ...offers, createCopy: false, moveTo: false };
 }
 
 /** The grants of a "documents/permissions-list" reply; none when `data` is no list. */

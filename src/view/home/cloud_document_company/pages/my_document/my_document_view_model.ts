@@ -7,6 +7,7 @@ import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import { Cancelable } from '@/platform/cancelable';
 import { isJsonMap } from '@/platform/json';
 import { encodeJson } from '@/platform/json_codec';
+import type { Int } from '@/platform/json_number';
 import { delay } from '@/platform/timer';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
@@ -42,6 +43,7 @@ import {
 } from '../../widget/document_actions';
 import { canWrite } from '../../widget/permission_level';
 import { pushRenamePage } from '../../widget/rename/rename_page';
+import { runShareFlow } from '../../widget/share_flow';
 import { type SortEnum, showSortDialog, sortRequestKeys } from '../../widget/sort_dialog';
 
 const FOLDER_TAG = 'DOCUMENT_LIST';
@@ -450,8 +452,30 @@ export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, Zentiq
         if (isMounted(context)) ToastUtil.showExitShareSuccessToast(context);
         return;
       }
+      case 'share':
+        void this.showShareDialog(context, documentId, members, row.isOwen, row.permissions);
+        return;
       default:
     }
+  }
+
+  /** "分享": the sharing sheet, once the user's detail is there; a detail that cannot load ends the flow. */
+  async showShareDialog(
+    context: BuildContext,
+    documentId: string,
+    memberList: readonly DocumentPermissionEntity[],
+    isOwen: Int | undefined,
+    permissions: Int | undefined,
+  ): Promise<void> {
+    if (!this.userDetail) {
+      try {
+        await this.requestUserInfo();
+      } catch {
+        return;
+      }
+    }
+    if (!this.userDetail || this.disposed) return;
+    await runShareFlow(this.model, context, this.userDetail, { documentId, memberList, isOwen, permissions });
   }
 
   async operateMakeTop(bean: CloudDocViewBean): Promise<void> {
