@@ -189,7 +189,11 @@ export function cloudDocumentSharingActions(backend: StandInBackend): Record<str
         else if (externalHolders.has(id)) externalHolders.set(id, permission);
         else grants.set(id, permission);
       }
-      tree.documents.set(documentId, { ...document, grants, deptGrants, externalHolders });
+      // A folder that others now reach shows as shared.
+      const others = [...grants].some(([uid, level]) => uid !== user.uid && level < LEVEL.none);
+      const shared = others || [...deptGrants.values()].some((level) => level < LEVEL.none);
+      const isShare = document.type === 1 && shared ? 1 : document.isShare;
+      tree.documents.set(documentId, { ...document, grants, deptGrants, externalHolders, isShare });
       return ok(null);
     }),
     'documents/permission-apply-del': json(['applyId', 'applyType'], (r) => {

@@ -6,6 +6,7 @@ import type { Int } from '@/platform/json_number';
 import { routesTransitionBuilder } from '@/routes/src/transition_builder/routes_transition_builder';
 import { type BuildContext, useBuildContext } from '@/ui_kit/media_query/media_query';
 import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
+import { BorderRadius } from '@/ui_kit/painting/border';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { ZentiqSearchWidget } from '@/ui_kit/search/zentiq_search_widget';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
@@ -46,6 +47,8 @@ function Sheet({ viewModel: vm }: { viewModel: SelectContactsViewModel }) {
         controller={vm.searchController}
         hintText={CONTACTS_HINT}
         editable={false}
+        fieldColor={Color.hex(0xfff7f7f7)}
+        borderRadius={BorderRadius.circular(16)}
         padding={EdgeInsets.symmetric({ horizontal: 14, vertical: 8 })}
         onTap={() => vm.onSearchTap(context)}
       />

@@ -63,7 +63,8 @@ function Sheet({ viewModel: vm }: { viewModel: UserManageViewModel }) {
           })}
         </div>
       </ZentiqRefresher>
-      {vm.widget.hasLoginIdentity && (
+      {/* Without its company's id an identity has no directory to add from: no bar that does nothing. */}
+      {vm.widget.hasLoginIdentity && vm.widget.goId !== undefined && (
         <div style={{ flex: 'none', paddingBottom: padding.bottom + 8, background: Color.white.css }}>
           <Hairline color={LINE.css} style={{ marginBottom: 8 }} />
           <VexoInkwell enable onTap={() => vm.onAddCompanyContactsTap(context)}>

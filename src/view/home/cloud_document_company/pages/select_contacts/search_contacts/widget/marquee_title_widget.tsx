@@ -63,6 +63,8 @@ export function MarqueeTitleWidget({ title, maxWidth }: { title: string; maxWidt
       duration: pass.duration,
       iterations: Number.POSITIVE_INFINITY,
     });
+    // Cancelling rejects `finished`, which nothing waits for.
+    animation.finished.catch(() => {});
     return () => animation.cancel();
   }, [runs, width]);
   const text = { ...textStyleCss(MARQUEE_TITLE_STYLE), margin: 0, whiteSpace: 'nowrap' } as const;
