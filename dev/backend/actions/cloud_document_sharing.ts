@@ -141,7 +141,8 @@ export function cloudDocumentSharingActions(backend: StandInBackend): Record<str
           name: d.name,
           type: 1,
           parentId: d.parentId ?? 0,
-          deptList: deptListOf(directory, d.id),
+          // A department's path is of the departments above it.
+          deptList: d.parentId === undefined ? [] : deptListOf(directory, d.parentId),
         }));
       const members = directory.members
         .filter((m) => m.uid !== undefined && m.name.toLowerCase().includes(keyword))
