@@ -210,7 +210,8 @@ export function cloudDocumentSharingActions(backend: StandInBackend): Record<str
         });
         return ok(null);
       }
-      return refused('邀请不存在或已处理');
+      // Gone already (accepted or removed elsewhere): nothing left to do.
+      return ok(null);
     }),
   };
 }

@@ -34,11 +34,7 @@ describe('the contact search', () => {
     search();
     await Promise.all([type('研'), type('研究')]);
     expect(keywords()).toEqual(['研', '研究']);
-    expect([vm.keyword, vm.searchList.map((h) => h.name), vm.loadingStatus]).toEqual([
-      '研究',
-      ['研究部'],
-      'success',
-    ]);
+    expect([vm.keyword, vm.searchList.map((h) => h.name), vm.loadingStatus]).toEqual(['研究', ['研究部'], 'success']);
     await type('');
     expect([keywords().length, vm.searchList.map((h) => h.name)]).toEqual([2, ['研究部']]);
     await type('没有这个人');
