@@ -319,7 +319,8 @@ const rows: WireRow[] = [
   },
   {
     name: 'contact search keeps its keyword',
-    call: (api, token) => Home.requestDocumentsSearchDeptUser(api, { cancelable: token, goId: '2001', keyword: ' 王 ' }),
+    call: (api, token) =>
+      Home.requestDocumentsSearchDeptUser(api, { cancelable: token, goId: '2001', keyword: ' 王 ' }),
     path: 'documents/search-dept-user',
     body: 'json',
     fields: { keyword: ' 王 ', goId: '2001' },
