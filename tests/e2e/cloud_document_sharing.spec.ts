@@ -50,6 +50,7 @@ test('share a folder with a department and a member, then lower and remove the m
   const picker = page.getByRole('dialog', { name: '新能源组' });
   await picker.getByRole('button', { name: '选择孙雨桐' }).click();
   await expect(picker.getByText('下一步（2）')).toBeVisible();
+  await settled(page);
   await page.screenshot({ path: testInfo.outputPath('picker.png') });
   await expectAccessible(page);
   await picker.getByText('下一步（2）').click();
@@ -71,6 +72,7 @@ test('share a folder with a department and a member, then lower and remove the m
   const member = manage.locator('[data-member="孙雨桐"]');
   await expect(member).toContainText('可编辑');
   await expect(manage.locator('[data-member="投资部"]')).toContainText('可编辑');
+  await settled(page);
   await page.screenshot({ path: testInfo.outputPath('members.png') });
   await expectAccessible(page);
   await chooseLevel(page, '孙雨桐的权限：可编辑', '可查看');

@@ -84,20 +84,28 @@ describe('the grants of the stand-in', () => {
     expect(rows[0]?.deptId).toBeDefined();
   });
 
-  it('grants a member, who then sees the folder in his spaces; a department grant reaches its members', async () => {
-    expect(await failure(grant('5002', { zentiqUid: '10091', permission: 10 }))).toBe('ok');
+  it('grants a member, who then sees the folder in her spaces; a department grant reaches its members', async () => {
+    expect(await rootNames()).toEqual(['我的文档', '调研', '知识库']);
     await signedInAs(10091);
-    expect(await rootNames()).toContain('我的文档');
-    const own = (await Home.requestDocumentsList(api(), { documentId: '5000' })).data as JsonMap[];
-    expect(own.map((json) => [json.name, json.permissions])).toEqual([['路演材料', 10]]);
+    expect(await rootNames()).toEqual(['我的文档']);
+    await signedInAs(10086);
+    expect(await failure(grant('3120', { zentiqUid: '10091', permission: 10 }))).toBe('ok');
+    await signedInAs(10091);
+    // The investigations show with the one folder in them she reaches; a folder shared from another
+    // user's own documents would not bring his space along.
+    expect(await rootNames()).toEqual(['我的文档', '调研']);
+    const shared = (await Home.requestDocumentsList(api(), { documentId: '3100' })).data as JsonMap[];
+    expect(shared.map((json) => [json.name, json.permissions])).toEqual([['医药调研纪要', 10]]);
 
-    // The seeded user's investigations reach her through the new-energy group she belongs to.
+    // The new-energy folder reaches her through the group she belongs to.
     await signedInAs(10086);
     const hits = (await Home.requestDocumentsSearchDeptUser(api(), { goId: '2001', keyword: '新能源' })).data;
     const energy = String((hits as JsonMap[])[0]?.id);
-    expect(await failure(grant('3120', { isDepartment: true, departmentId: energy, permission: 98 }))).toBe('ok');
+    expect(await failure(grant('3110', { isDepartment: true, departmentId: energy, permission: 98 }))).toBe('ok');
+    expect(await failure(grant('5002', { zentiqUid: '10091', permission: 10 }))).toBe('ok');
     await signedInAs(10091);
-    expect((await Home.requestDocumentsDetail(api(), { documentId: '3121' })).data).toMatchObject({ permissions: 98 });
+    expect((await Home.requestDocumentsDetail(api(), { documentId: '3111' })).data).toMatchObject({ permissions: 98 });
+    expect(await rootNames()).toEqual(['我的文档', '调研']);
   });
 
   it.each([

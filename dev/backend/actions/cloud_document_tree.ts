@@ -439,10 +439,14 @@ export function documentRecord(
  * document under it that he reaches (the folders on the way to what was shared with him).
  */
 export function visibleTo(tree: CompanyTree, document: CloudDocument, uid: number): boolean {
-  if (document.outside) return true;
+  return document.outside === true || reaches(tree, document, uid);
+}
+
+/** The user's level reaches the document, or a document under it. */
+function reaches(tree: CompanyTree, document: CloudDocument, uid: number): boolean {
   if (levelOf(tree, document.documentId, uid) < LEVEL.none) return true;
   for (const child of tree.documents.values()) {
-    if (child.parentId === document.documentId && visibleTo(tree, child, uid)) return true;
+    if (child.parentId === document.documentId && reaches(tree, child, uid)) return true;
   }
   return false;
 }

@@ -184,7 +184,13 @@ function treeActions(backend: StandInBackend, files: Map<string, DocumentRow[]>)
       const inFolder =
         int(r, 'onlyRoot') === 1
           ? // The root spaces in their fixed order: own documents, investigations, the knowledge base.
-            all.filter((d) => d.parentId === undefined).sort((a, b) => a.belongType - b.belongType)
+            // Another user's own documents stay his, even where he shared something in them.
+            all
+              .filter(
+                (d) =>
+                  d.parentId === undefined && (d.belongType !== 1 || levelOf(tree, d.documentId, uid) < LEVEL.none),
+              )
+              .sort((a, b) => a.belongType - b.belongType)
           : all.filter((d) => d.parentId !== undefined && d.parentId === folderId);
       const shown = int(r, 'onlyRoot') === 1 || tree.documents.has(folderId) ? inFolder : [];
       const roots = int(r, 'onlyRoot') === 1;
