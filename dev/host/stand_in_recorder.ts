@@ -32,7 +32,7 @@ import {
 import { OrvaneMessageCodec } from '@/orvane/src/messages/orvane_message_codec';
 import type { JsonMap } from '@/platform/json';
 import { BinaryRequester, portChannel, serveBinary } from '@/vexo/src/bridge/binary_channel';
-import { firmwareVersionOf } from '../backend/sample_files';
+import { firmwareVersionOf } from '../backend/firmware.ts';
 import type { StandInFileSystem } from './stand_in_files';
 import type { StandInHost } from './stand_in_host';
 

@@ -121,7 +121,8 @@ test.describe('the embedded page', () => {
     await expect
       .poll(async () => (await frames()).filter((f) => (f as { typ?: number }).typ === 3))
       .toEqual([
-        { typ: 3, id: 1, param: { can: false } },
+        // My follows is built, so its link is the module's.
+        { typ: 3, id: 1, param: { can: true } },
         { typ: 3, id: 2, param: { can: false } },
         { typ: 3, id: 3, error: 'unimplemented' },
         { typ: 3, id: 4, param: { users: [{ id: '9', issub: 1 }] } },

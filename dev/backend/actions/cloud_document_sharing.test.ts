@@ -9,7 +9,7 @@ import * as Home from '../../../src/vexo/src/mixin/api/home.ts';
 import { Authentication, VexoError } from '../../../src/vexo_model/index.ts';
 import { seededBackendOverLoopback } from '../loopback_harness.ts';
 
-// The seeded user acts for his first company, 2001, whose colleague 孙雨桐 (10091) is a test user too.
+// The seeded user acts for his first company, 2001, whose colleague 孙雨桐 (10092) is a test user too.
 seededBackendOverLoopback();
 const api = () => new ZentiqModel();
 const signedInAs = (uid: number) =>
@@ -86,11 +86,11 @@ describe('the grants of the stand-in', () => {
 
   it('grants a member, who then sees the folder in her spaces; a department grant reaches its members', async () => {
     expect(await rootNames()).toEqual(['我的文档', '调研', '知识库']);
-    await signedInAs(10091);
+    await signedInAs(10092);
     expect(await rootNames()).toEqual(['我的文档']);
     await signedInAs(10086);
-    expect(await failure(grant('3120', { zentiqUid: '10091', permission: 10 }))).toBe('ok');
-    await signedInAs(10091);
+    expect(await failure(grant('3120', { zentiqUid: '10092', permission: 10 }))).toBe('ok');
+    await signedInAs(10092);
     // The investigations show with the one folder in them she reaches; a folder shared from another
     // user's own documents would not bring his space along.
     expect(await rootNames()).toEqual(['我的文档', '调研']);
@@ -102,14 +102,14 @@ describe('the grants of the stand-in', () => {
     const hits = (await Home.requestDocumentsSearchDeptUser(api(), { goId: '2001', keyword: '新能源' })).data;
     const energy = String((hits as JsonMap[])[0]?.id);
     expect(await failure(grant('3110', { isDepartment: true, departmentId: energy, permission: 98 }))).toBe('ok');
-    expect(await failure(grant('5002', { zentiqUid: '10091', permission: 10 }))).toBe('ok');
-    await signedInAs(10091);
+    expect(await failure(grant('5002', { zentiqUid: '10092', permission: 10 }))).toBe('ok');
+    await signedInAs(10092);
     expect((await Home.requestDocumentsDetail(api(), { documentId: '3111' })).data).toMatchObject({ permissions: 98 });
     expect(await rootNames()).toEqual(['我的文档', '调研']);
   });
 
   it.each([
-    ['a level above the granter’s own', '3110', { zentiqUid: '10091', permission: 1 }, '不能授予高于自己的权限'],
+    ['a level above the granter’s own', '3110', { zentiqUid: '10092', permission: 1 }, '不能授予高于自己的权限'],
     ['a change of the owner', '5002', { zentiqUid: '10086', permission: 98 }, '不能修改所有者的权限'],
     [
       'a change by a holder below manage',
@@ -120,7 +120,7 @@ describe('the grants of the stand-in', () => {
     [
       'a withdrawal by a holder below manage',
       '3110',
-      { zentiqUid: '10091', permission: 99 },
+      { zentiqUid: '10092', permission: 99 },
       '你没有修改成员权限的权限',
     ],
   ])('refuses %s', async (_, documentId, contact, message) => {
@@ -128,8 +128,8 @@ describe('the grants of the stand-in', () => {
   });
 
   it('withdraws a member, and removes a pending invitation only for a manager', async () => {
-    await grant('5002', { zentiqUid: '10091', permission: 10 });
-    await grant('5002', { zentiqUid: '10091', permission: 99 });
+    await grant('5002', { zentiqUid: '10092', permission: 10 });
+    await grant('5002', { zentiqUid: '10092', permission: 99 });
     expect((await members('5002')).map((m) => m.uname)).toEqual(['张明远']);
 
     const invitation = (await members('3110')).find((m) => m.permissionType === 1);

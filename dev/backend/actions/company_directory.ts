@@ -28,7 +28,7 @@ const SEEDED_MEMBERS: Record<string, readonly string[]> = {
   energy: ['郑浩然', '冯思远', '陈雨薇'],
   medicine: ['何嘉欣', '许文博'],
   investment: [
-    '刘一鸣',
+    '刘一帆',
     '杨梓涵',
     '黄俊杰',
     '赵雅琪',

@@ -193,6 +193,14 @@ export const INDUSTRY_GROUPS = INDUSTRY_TREE.map(([name, children], g) => ({
   })),
 }));
 
+/** Users one can follow who are not analysts; `uid` as text, as "user/subuserlist" sends it. */
+export const FOLLOWABLE_USERS = [
+  { uid: '60001', uname: '周若琳', sign: '关注消费与医药，偶尔写点调研笔记', type: 1 },
+  { uid: '60002', uname: '澄湖资本', sign: '专注新能源产业链的私募机构', type: 5 },
+  { uid: '60003', uname: '林一舟', sign: '', type: 1 },
+  { uid: '60004', uname: '孟书言', sign: '买方研究员，覆盖TMT', type: 1 },
+].map((user) => ({ ...user, avatarurl: '', presentUrl: `https://m-test.zentiq.cn/user/${user.uid}` }));
+
 /** One user's follows, by kind and key (as text). */
 interface Follows {
   /** Stocks by code, as the search results follow them. */
@@ -201,12 +209,26 @@ interface Follows {
   companies: Set<string>;
   industries: Set<string>;
   firms: Set<string>;
+  /** Special topics by `topicid`. */
+  topics: Set<string>;
+  /** Users by `uid` (analysts are users too: a follow of a user by "uid" lands in both). */
+  users: Set<string>;
 }
 export type FollowKind = keyof Follows;
 
 /**
- * Each user starts following the first analyst, company, industry and firm; and, in the search
- * results, the stock 五粮液 and the analyst 王晓峰 (uid 30001 there).
+ * What the user has not looked at yet: the categories (1 to 4) whose markers show news, and the
+ * objects with news, as "category:key". The remind-click report clears them.
+ */
+export interface Reminders {
+  categories: Set<number>;
+  items: Set<string>;
+}
+
+/**
+ * Each user starts following the first analyst, company, industry and firm, two special topics
+ * (one without contents yet) and three users; and, in the search results, the stock 五粮液 and the
+ * analyst 王晓峰 (uid 30001 there).
  */
 const initialFollows = (): Follows => ({
   stocks: new Set(['000858']),
@@ -214,7 +236,33 @@ const initialFollows = (): Follows => ({
   companies: new Set(['5001']),
   industries: new Set(['2101']),
   firms: new Set(['700']),
+  topics: new Set(['4101', '4103']),
+  users: new Set(['60001', '60002', '60003']),
 });
+
+/** The industries' news and one analyst's and one company's, at the user's first request. */
+const initialReminders = (): Reminders => ({
+  categories: new Set([4]),
+  items: new Set(['1:30002', '2:5001', '4:2101']),
+});
+
+const reminderStates = new WeakMap<StandInBackend, Map<string, Reminders>>();
+
+/** The request's user's unseen news (by its "uid" header). */
+export function remindersOf(backend: StandInBackend, request: BackendRequest): Reminders {
+  let users = reminderStates.get(backend);
+  if (!users) {
+    users = new Map();
+    reminderStates.set(backend, users);
+  }
+  const uid = request.headers.uid ?? '';
+  let reminders = users.get(uid);
+  if (!reminders) {
+    reminders = initialReminders();
+    users.set(uid, reminders);
+  }
+  return reminders;
+}
 
 const states = new WeakMap<StandInBackend, Map<string, Follows>>();
 

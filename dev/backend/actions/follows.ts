@@ -3,13 +3,16 @@ import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
 import { int, paged, text } from '../fields.ts';
 import {
   ANALYSTS,
+  FOLLOWABLE_USERS,
   type FollowKind,
   followsOf,
   INDUSTRY_GROUPS,
   LISTED_COMPANIES,
   listedCompanyRow,
+  remindersOf,
   setFollow,
 } from './follow_seed.ts';
+import { SPECIAL_STUDIES, specialPictureUrl } from './special_study_seed.ts';
 import { securitiesFirmsOf } from './users.ts';
 
 const list = () => lastPage();
@@ -25,12 +28,6 @@ export function isFollowed(backend: StandInBackend, request: BackendRequest, kin
 
 /** The follow and collection actions (the server's own spellings kept: "canncelsub"). */
 const ACTIONS = {
-  'user/subuserlist': form(['pagestart', 'pagenum'], list),
-  'organization/canncelsub': form(['organizationIds']),
-  'subscription/topiclist': form(['pagestart', 'pagenum'], list),
-  'subscription/batchcanceltopic': form(['topicids']),
-  'subscription/category-remind': form([], list),
-  'subscription/remind-click': form(['categoryType']),
   'event/attlist': form(['pagestart', 'pagenum', 'keyword'], list),
   'roadshow/batchcancelsub': form(['roadshowIds']),
   'roadshow-list/summary': form(['pagenum', 'pagestart', 'subsummary'], list),
@@ -48,20 +45,39 @@ const ACTIONS = {
 
 const ids = (r: Parameters<typeof text>[0], name: string) => text(r, name).split(',').filter(Boolean);
 
+/** The one analyst on air now (the first, whom every user follows from the start). */
+const LIVE_ANALYST_UID = ANALYSTS[0]?.uid;
+/** The follow categories of the markers, in the order the server lists them. */
+const MARKER_CATEGORIES = [1, 2, 3, 4];
+
 /** The follows that change the user's state, and the lists that show it. */
 function followActions(backend: StandInBackend) {
+  // An object's news mark: 2 until the user opened it from the followed lists.
+  const updateStatus = (r: BackendRequest, category: number, key: unknown) =>
+    remindersOf(backend, r).items.has(`${category}:${String(key)}`) ? 2 : 1;
   return {
     // Any user, analysts included; several "subuid"s at once unfollow a selection.
     'user/subotheruser': form(['substatus', 'subuid'], (r) => {
       const follows = followsOf(backend, r);
-      for (const uid of ids(r, 'subuid')) setFollow(follows, 'analysts', uid, text(r, 'substatus') === '1');
+      const on = text(r, 'substatus') === '1';
+      for (const uid of ids(r, 'subuid')) {
+        setFollow(follows, 'analysts', uid, on);
+        setFollow(follows, 'users', uid, on);
+      }
       return ok(null);
+    }),
+    'user/subuserlist': form(['pagestart', 'pagenum'], (r) => {
+      const follows = followsOf(backend, r);
+      const rows = FOLLOWABLE_USERS.filter((user) => follows.users.has(user.uid));
+      return paged(rows, int(r, 'pagestart'), int(r, 'pagenum'));
     }),
     'analyst/sublist': form(['page', 'size'], (r) => {
       const follows = followsOf(backend, r);
       const rows = ANALYSTS.filter((a) => follows.analysts.has(String(a.uid))).map(({ industryCode: _code, ...a }) => ({
         ...a,
         issub: 1,
+        updateStatus: updateStatus(r, 1, a.characterid),
+        liveStatus: a.uid === LIVE_ANALYST_UID ? 2 : 1,
       }));
       return paged(rows, int(r, 'page'), int(r, 'size'));
     }),
@@ -81,9 +97,11 @@ function followActions(backend: StandInBackend) {
     }),
     'irstore/subscriptions': form(['pagestart', 'pagenum'], (r) => {
       const follows = followsOf(backend, r);
-      const rows = LISTED_COMPANIES.filter((c) => follows.companies.has(String(c.id))).map((c) =>
-        listedCompanyRow(r, c, 1),
-      );
+      const rows = LISTED_COMPANIES.filter((c) => follows.companies.has(String(c.id))).map((c) => ({
+        ...listedCompanyRow(r, c, 1),
+        updateStatus: updateStatus(r, 2, c.id),
+        liveStatus: 1,
+      }));
       return paged(rows, int(r, 'pagestart'), int(r, 'pagenum'));
     }),
     'irstore/batchunsubscribe': form(['orgIds'], (r) => {
@@ -102,8 +120,53 @@ function followActions(backend: StandInBackend) {
       return ok(null);
     }),
     'subscription/institutelist': form(['pagestart', 'pagenum'], (r) => {
-      const firms = securitiesFirmsOf(backend, r).filter((firm) => firm.issub === 1);
+      const firms = securitiesFirmsOf(backend, r)
+        .filter((firm) => firm.issub === 1)
+        .map((firm) => ({ ...firm, updateStatus: updateStatus(r, 3, firm.topicid), liveStatus: 1 }));
       return paged(firms, int(r, 'pagestart'), int(r, 'pagenum'));
+    }),
+    'organization/canncelsub': form(['organizationIds'], (r) => {
+      const follows = followsOf(backend, r);
+      for (const id of ids(r, 'organizationIds')) setFollow(follows, 'firms', id, false);
+      return ok(null);
+    }),
+    // The followed topics with their latest contents ("ctime" as text).
+    'subscription/topiclist': form(['pagestart', 'pagenum'], (r) => {
+      const follows = followsOf(backend, r);
+      const rows = SPECIAL_STUDIES.filter((topic) => follows.topics.has(topic.topicid)).map((topic) => ({
+        ...topic,
+        tinylogo: topic.tinylogo && specialPictureUrl(r.headers.host, topic.tinylogo),
+      }));
+      return paged(rows, int(r, 'pagestart'), int(r, 'pagenum'));
+    }),
+    'subscription/batchcanceltopic': form(['topicids'], (r) => {
+      const follows = followsOf(backend, r);
+      for (const id of ids(r, 'topicids')) setFollow(follows, 'topics', id, false);
+      return ok(null);
+    }),
+    // Four markers in category order: news where the user has not looked, live while a followed analyst is.
+    'subscription/category-remind': form([], (r) => {
+      const follows = followsOf(backend, r);
+      const reminders = remindersOf(backend, r);
+      const live = LIVE_ANALYST_UID !== undefined && follows.analysts.has(String(LIVE_ANALYST_UID));
+      return lastPage(
+        MARKER_CATEGORIES.map((categoryType) => ({
+          categoryType,
+          liveStatus: categoryType === 1 && live ? 2 : 1,
+          uid: 0,
+          updateStatus: reminders.categories.has(categoryType) ? 2 : 1,
+          title: '',
+        })),
+      );
+    }),
+    // The user looked at a category (its marker clears), or opened one object of it (its mark clears).
+    'subscription/remind-click': form(['categoryType'], (r) => {
+      const reminders = remindersOf(backend, r);
+      const category = Number(text(r, 'categoryType'));
+      const target = text(r, 'targetId');
+      if (target) reminders.items.delete(`${category}:${target}`);
+      else reminders.categories.delete(category);
+      return ok(null);
     }),
     // The tree with "issub" as text; with "onlySub" 1 the followed industries, flat.
     'subscription/industrylist': form(['onlySub'], (r) => {
@@ -115,7 +178,19 @@ function followActions(backend: StandInBackend) {
         childList: group.childList.map((child) => ({ ...child, issub: flag(child.id) })),
       }));
       if (text(r, 'onlySub') !== '1') return lastPage(tree);
-      return lastPage(tree.flatMap((group) => group.childList.filter((child) => child.issub === '1')));
+      return lastPage(
+        tree.flatMap((group) =>
+          group.childList
+            .filter((child) => child.issub === '1')
+            .map((child, i) => ({
+              ...child,
+              analystCount: 12 + ((child.id * 7) % 30),
+              roadshowCount: i === 1 ? undefined : 40 + ((child.id * 13) % 90),
+              updateStatus: updateStatus(r, 4, child.id),
+              liveStatus: 1,
+            })),
+        ),
+      );
     }),
   };
 }

@@ -14,6 +14,8 @@ export interface TestOrganisation {
   readonly orgName: string;
   readonly shortOrgName: string;
   readonly status: number;
+  /** A switch to it answers an account without its user record, as a server in trouble does. */
+  readonly switchAnswersWithoutUserinfo?: boolean;
 }
 
 /** A user that signs in to the stand-in, with the companies beside the personal account. */
@@ -83,9 +85,32 @@ export const TEST_USERS: readonly TestUser[] = [
       { outsideOrgId: '2005', orgName: '深蓝投资咨询有限公司', shortOrgName: '深蓝投资', status: 0 },
     ],
   },
-  // A colleague of the seeded user in both his companies: documents shared with her show in her spaces.
+  // A user whose company identity the server cannot switch to: the switch answers no user record.
   {
     uid: 10091,
+    uname: '刘一鸣',
+    login: 'liuym',
+    phone: '13500002211',
+    phonenumber: '135****2211',
+    email: 'liuym@example.com',
+    password: TEST_PASSWORD,
+    company: '启衡投资顾问有限公司',
+    occupation: '研究员',
+    business: '医药',
+    location: '上海',
+    organisations: [
+      {
+        outsideOrgId: '2006',
+        orgName: '启衡投资顾问有限公司',
+        shortOrgName: '启衡投资',
+        status: 1,
+        switchAnswersWithoutUserinfo: true,
+      },
+    ],
+  },
+  // A colleague of the seeded user in both his companies: documents shared with her show in her spaces.
+  {
+    uid: 10092,
     uname: '孙雨桐',
     login: 'sunyt',
     phone: '13500009911',
@@ -188,6 +213,10 @@ export class TestAccounts {
     const org = user.organisations.find((o) => o.outsideOrgId === outsideOrgId);
     if (outsideOrgId !== '' && org?.status !== 1)
       return { code: NO_SUCH_IDENTITY_CODE, msg: '该身份不可用', data: null };
+    if (org?.switchAnswersWithoutUserinfo) {
+      const { userinfo: _userinfo, ...rest } = this.account(user);
+      return ok(rest);
+    }
     this.acting.set(user.uid, outsideOrgId);
     return ok(this.account(user));
   }

@@ -1,6 +1,7 @@
 import { form, json, lastPage, query, registerActions } from '../action_table.ts';
 import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
 import { field, int, text } from '../fields.ts';
+import { newScheduleId, scheduleOfRequest, schedulesFor } from './schedule_store.ts';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -114,14 +115,37 @@ const SCHEDULE_TYPES = [
   { value: 1, desc: '路演' },
   { value: 2, desc: '会议' },
   { value: 3, desc: '调研' },
-  { value: 6, desc: '策略会' },
+  { value: 4, desc: '约访' },
   { value: 5, desc: '其他' },
+  { value: 6, desc: '策略会' },
 ];
 
-let nextScheduleId = 5000;
+const MALFORMED = { code: 400, msg: '参数错误', data: null };
 
-const scheduleDetail = (request: BackendRequest) => {
+/** Stores the new schedule for its user; answers its id. */
+const createSchedule = (request: BackendRequest, backend: StandInBackend) => {
+  const schedule = scheduleOfRequest(request, newScheduleId());
+  if (!schedule) return MALFORMED;
+  schedulesFor(backend, request).set(schedule.id, schedule);
+  return ok(schedule.id);
+};
+
+/** A stored schedule changes; another (a seeded one) is only acknowledged. */
+const updateSchedule = (request: BackendRequest, backend: StandInBackend) => {
+  const id = int(request, 'id') ?? 0;
+  const schedules = schedulesFor(backend, request);
+  if (!schedules.has(id)) return ok({ id });
+  const schedule = scheduleOfRequest(request, id);
+  if (!schedule) return MALFORMED;
+  schedules.set(id, { ...schedule, contentId: schedules.get(id)?.contentId ?? null });
+  return ok({ id });
+};
+
+/** A schedule the user created, or the seeded one under any other id. */
+const scheduleDetail = (request: BackendRequest, backend: StandInBackend) => {
   const id = int(request, 'dateScheduleId') ?? 5001;
+  const stored = schedulesFor(backend, request).get(id);
+  if (stored) return ok({ ...stored });
   return ok({
     id,
     dsType: 5,
@@ -154,7 +178,7 @@ const SCHEDULE_KEYS = [
 ];
 
 /** The actions of roadshows, live-room audiences, sign-up settings, the watch history and schedules. */
-const ACTIONS = {
+const actionsOf = (backend: StandInBackend) => ({
   'roadshow/detail': form(['roadshowid'], roadshowDetail),
   'roadshow/ainote': json([], (r) => ok({ status: 1, haveConfirmAiNote: 1, roadshowid: text(r, 'roadshowid') })),
   'roadshow/appointment': form(['roadshowId', 'status', 'source'], reserved),
@@ -186,12 +210,7 @@ const ACTIONS = {
       { name: '赵磊', phone: '138****0001', areaCode: '86', company: '博时基金', identity: 1, hasPermission: true },
     ]),
   ),
-  'event/searchmember': form(['pagestart', 'pagenum', 'keyword', 'eventid'], members),
-  'event/blacklist': form(['pagestart', 'pagenum', 'eventid'], () =>
-    lastPage([{ uid: 10099, uname: '广告账号', identity: 0, sign: '' }]),
-  ),
   'event/addblacklist': form(['eventid', 'tuid']),
-  'event/removeblacklist': form(['eventid', 'tuid']),
   'event/checkeventbyuser': form(['pagenum', 'pagestart', 'tuid'], roadshows),
   'signup/query-signup-information': query([], () =>
     ok({
@@ -208,13 +227,13 @@ const ACTIONS = {
   ),
   'signup/auto-signup-set': json(['autoSignup'], (r) => ok({ autoSignup: field(r, 'autoSignup') })),
   'dateschedule/type': form([], () => lastPage(SCHEDULE_TYPES)),
-  'dateschedule/detail': form(['dateScheduleId'], scheduleDetail),
+  'dateschedule/detail': form(['dateScheduleId'], (r) => scheduleDetail(r, backend)),
   'dateschedule/delete': form(['dateScheduleId']),
-  'dateschedule/create': form(SCHEDULE_KEYS, () => ok({ id: nextScheduleId++ })),
-  'dateschedule/update': form(['id', ...SCHEDULE_KEYS], (r) => ok({ id: int(r, 'id') })),
-};
+  'dateschedule/create': form(SCHEDULE_KEYS, (r) => createSchedule(r, backend)),
+  'dateschedule/update': form(['id', ...SCHEDULE_KEYS], (r) => updateSchedule(r, backend)),
+});
 
 /** Registers the stand-in's meetings actions over its seeded state. */
 export function registerMeetingsActions(backend: StandInBackend): void {
-  registerActions(backend, ACTIONS);
+  registerActions(backend, actionsOf(backend));
 }

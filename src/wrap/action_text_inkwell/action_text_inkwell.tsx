@@ -23,7 +23,8 @@ export function ActionTextInkwell({
 }: ActionTextInkwellProps) {
   const color = highlight ? ZentiqColors.accent : ZentiqColors.darkText;
   return (
-    <ZentiqInkWell color={Color.white} onTap={enable ? onTap : undefined}>
+    // Disabled for assistive technology too, not only inert.
+    <ZentiqInkWell color={Color.white} disableColor={Color.white} enable={enable} onTap={enable ? onTap : undefined}>
       <div style={{ height: 40, paddingLeft: 10, display: 'flex', ...alignChild(alignment) }}>
         <span
           style={{

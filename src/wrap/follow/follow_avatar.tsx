@@ -2,7 +2,7 @@ import { Color } from '@/platform/color';
 import type { Int } from '@/platform/json_number';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { DEFAULT_HEAD_PICTURE } from '@/wrap/account_tile/account_tile';
-import './follow_avatar.css';
+import { LiveAvatar, UpdateDot } from './live_avatar';
 
 const SIZE = 44;
 /** Live status of a followed item that is on air. */
@@ -20,26 +20,31 @@ export interface FollowAvatarProps {
 }
 
 /**
- * The 44 by 44 avatar of a followed item: a pulsing ring while it is live, a small logo on a light
- * disc for kind 4, the picture filling a circle otherwise; a red dot at the top right when it has
- * news and is not live.
+ * The 44 by 44 avatar of a followed item: the pulsing live avatar while it is live (it hangs over
+ * the box's edges and draws its own update dot), a small logo on a light disc for kind 4, the
+ * picture filling a circle otherwise; a red dot at the top right when it has news.
  */
 export function FollowAvatar({ image, updateStatus, liveStatus, kind }: FollowAvatarProps) {
-  const live = Number(liveStatus) === LIVE;
+  if (Number(liveStatus) === LIVE)
+    return (
+      <div data-follow-avatar="live" style={{ position: 'relative', width: SIZE, height: SIZE, flex: 'none' }}>
+        <div style={{ position: 'absolute', left: -5, top: -5 }}>
+          <LiveAvatar imageUrl={image} updateStatus={updateStatus} />
+        </div>
+      </div>
+    );
   const logo = Number(kind) === LOGO_KIND;
   const inner = logo ? 30 : SIZE;
   const head = <ZentiqImage path={DEFAULT_HEAD_PICTURE} width={inner} height={inner} fit="cover" />;
   return (
     <div
-      data-follow-avatar={live ? 'live' : undefined}
-      className={live ? 'follow-avatar-live' : undefined}
       style={{
         position: 'relative',
         width: SIZE,
         height: SIZE,
         flex: 'none',
         borderRadius: '50%',
-        background: logo ? Color.hex(0xfff5f6f8).css : undefined,
+        background: logo ? `linear-gradient(180deg, ${Color.hex(0xfff0f1f5).css}, ${Color.white.css})` : undefined,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -48,26 +53,19 @@ export function FollowAvatar({ image, updateStatus, liveStatus, kind }: FollowAv
     >
       <div style={{ width: inner, height: inner, borderRadius: '50%', overflow: 'hidden' }}>
         {image ? (
-          <ZentiqImage path={image} width={inner} height={inner} fit="cover" placeholder={head} errorView={head} />
+          <ZentiqImage
+            path={image}
+            width={inner}
+            height={inner}
+            fit={logo ? 'contain' : 'cover'}
+            placeholder={head}
+            errorView={head}
+          />
         ) : (
           head
         )}
       </div>
-      {!live && Number(updateStatus) === UPDATED && (
-        <span
-          data-update-dot=""
-          style={{
-            position: 'absolute',
-            top: 1,
-            right: 1,
-            width: 8,
-            height: 8,
-            borderRadius: '50%',
-            background: Color.hex(0xfff33a3a).css,
-            border: '1px solid white',
-          }}
-        />
-      )}
+      {Number(updateStatus) === UPDATED && <UpdateDot top={0} right={0} />}
     </div>
   );
 }

@@ -5,7 +5,6 @@ import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { ClipboardUtil } from '@/utils/clipboard_util';
 import { ToastUtil } from '@/utils/toast_util';
-import type { ContextBound } from '@/vexo/src/context/context_mixin';
 import * as Home from '@/vexo/src/mixin/api/home';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import { VexoError } from '@/vexo_model';
@@ -72,14 +71,6 @@ export function documentOffers(
   };
 }
 
-/**
- * The entries whose pages have not landed in this module yet (copying and moving): the sheet
- * leaves them out rather than offer a dead end.
- */
-export function landedOffers(offers: DocumentOffers): DocumentOffers {
-  return { ...offers, createCopy: false, moveTo: false };
-}
-
 /** The grants of a "documents/permissions-list" reply; none when `data` is no list. */
 export function memberList(data: unknown): DocumentPermissionEntity[] {
   return Array.isArray(data) ? data.map((json) => DocumentPermissionEntity.fromJson(json)) : [];
@@ -131,12 +122,7 @@ export function locationText(
 /** Whether the page of a row is still there. */
 export const isMounted = (context: BuildContext | undefined) => context?.mounted !== false;
 
-/** The signed-in user's id, as the member list writes it. */
-export async function signedInUid(model: ContextBound): Promise<string> {
-  const context = await model.getContext('environment');
-  const id = context.authentication.getValue().user?.id;
-  return id === undefined || id === null ? '' : String(id);
-}
+export { signedInUid } from '@/utils/signed_in_user';
 
 const messageOf = (error: unknown) => (error instanceof VexoError ? (error.msg ?? '') : String(error));
 

@@ -54,7 +54,7 @@ describe('member management', () => {
     // A colleague holds the seeded user's folder, which he manages and owns.
     await Home.requestDocumentsPermissions2(new ZentiqModel(), {
       documentId: '5002',
-      contacts: [new InternalContactEntity({ zentiqUid: '10091', permission: 10 })],
+      contacts: [new InternalContactEntity({ zentiqUid: '10092', permission: 10 })],
     });
   });
 
@@ -73,11 +73,11 @@ describe('member management', () => {
     expect(sent('documents/permissions').slice(-2)).toEqual([
       [
         ['documentId', '5002'],
-        ['permissions', [{ uid: '10091', permission: 98 }]],
+        ['permissions', [{ uid: '10092', permission: 98 }]],
       ],
       [
         ['documentId', '5002'],
-        ['permissions', [{ uid: '10091', permission: 99 }]],
+        ['permissions', [{ uid: '10092', permission: 99 }]],
       ],
     ]);
   });

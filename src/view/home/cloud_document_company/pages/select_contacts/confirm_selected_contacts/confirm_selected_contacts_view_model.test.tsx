@@ -33,7 +33,7 @@ afterEach(() => {
 
 const department = () => new InternalContactEntity({ isDepartment: true, departmentId: '200104', name: '投资部' });
 const member = () =>
-  new InternalContactEntity({ isDepartment: false, zentiqUid: '10091', empName: '孙雨桐', name: '新能源组' });
+  new InternalContactEntity({ isDepartment: false, zentiqUid: '10092', empName: '孙雨桐', name: '新能源组' });
 /** Pages that close only while on top: each records its close. */
 const pages = (closed: string[], ...names: string[]) =>
   names.map((name) => ({
@@ -75,7 +75,7 @@ describe('the grant page', () => {
         'permissions',
         [
           { permission: 10, deptId: '200104' },
-          { uid: '10091', permission: 98 },
+          { uid: '10092', permission: 98 },
         ],
       ],
     ]);

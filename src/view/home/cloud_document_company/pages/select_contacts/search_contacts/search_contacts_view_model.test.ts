@@ -42,7 +42,7 @@ describe('the contact search', () => {
   });
 
   it('locks holders, ticks what the picker chose, and adds a member with its path as its line', async () => {
-    const holder = new InternalContactEntity({ isDepartment: false, zentiqUid: '10091' });
+    const holder = new InternalContactEntity({ isDepartment: false, zentiqUid: '10092' });
     const chosen = new InternalContactEntity({ isDepartment: true, departmentId: '200102', name: '新能源组' });
     search([holder], [chosen]);
     await type('新能源');

@@ -1,0 +1,51 @@
+import { AnalystEntity } from '@/data_model/analyst_entity';
+import type { JsonMap } from '@/platform/json';
+import { EventType } from '@/utils/event_bus_util';
+import { keyText } from '@/utils/follow_toggle';
+import { Analysts, AnalystUpdateResp } from '@/vexo/src/bridge/events/content_updates';
+import * as Home from '@/vexo/src/mixin/api/home';
+import { Vexo } from '@/vexo/src/vexo';
+import { entriesOf } from '../follow_flags';
+import { FollowedListViewModel } from '../followed_list_view_model';
+
+/** The followed analysts. Rows are keyed by `uid`; the server and the host know them by `characterid`. */
+export class AnalystViewModel extends FollowedListViewModel<AnalystEntity> {
+  readonly tabIndex = 0;
+  protected readonly listIsEmptyEvent = EventType.myFollowedAnalystListIsEmpty;
+  protected readonly updateEvent = EventType.analystUpdate;
+
+  protected requestList(page: number) {
+    return Home.requestFollowedAnalystList(this.model, { page, size: this.pageSize });
+  }
+
+  protected convert(json: unknown): AnalystEntity {
+    return AnalystEntity.fromJson(json as JsonMap);
+  }
+
+  keyOf(item: AnalystEntity): string {
+    return keyText(item.uid);
+  }
+
+  // An update's `characterid` names the row's `uid`, as the analyst lists of the app compare them.
+  protected updateEntries(data: unknown) {
+    if (!(data instanceof AnalystUpdateResp)) return undefined;
+    return entriesOf(
+      data.analysts,
+      (entry) => entry.characterid,
+      (entry) => entry.issub,
+    );
+  }
+
+  protected requestCancel(items: readonly AnalystEntity[]) {
+    return Home.requestCancelFollowedAnalystList(this.model, { analysts: items });
+  }
+
+  protected tellHost(items: readonly AnalystEntity[]): void {
+    const analysts = items.map((item) => new Analysts({ characterid: keyText(item.characterid), issub: 0 }));
+    void new Vexo().putAnalysts(new AnalystUpdateResp({ analysts })).catch(() => {});
+  }
+
+  onItemTap(index: number, item: AnalystEntity) {
+    return this.reportAndOpen(index, item, '1', item.characterid, item.shareurl);
+  }
+}
