@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { InternalContactEntity } from '@/data_model/internal_contact_entity';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
@@ -9,20 +8,12 @@ import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { ZentiqSearchWidget } from '@/ui_kit/search/zentiq_search_widget';
-import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
+import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
-import { type OwnRoute, OwnRouteBinding } from '@/wrap/see_through/own_route';
+import { SheetConfirmBar, SheetPageState } from '../../widget/document_sheet';
 import { type SelectContactsProps, SelectContactsViewModel } from './select_contacts_view_model';
-import {
-  ContactsSheet,
-  ContactsSheetButton,
-  ContactsSheetHeader,
-  nextStepText,
-  SeparatedRows,
-} from './widget/contacts_sheet';
+import { ContactsSheet, ContactsSheetHeader, nextStepText, SeparatedRows } from './widget/contacts_sheet';
 import { NoContactsWidget, SelectExternalUserPlaceHolderList } from './widget/no_contacts_widget';
 import { SelectContactTile } from './widget/select_contact_tile';
 
@@ -70,38 +61,24 @@ function Sheet({ viewModel: vm }: { viewModel: SelectContactsViewModel }) {
           })}
         </div>
       </ZentiqRefresher>
-      <ContactsSheetButton text={nextStepText(count)} enable={count > 0} onTap={() => vm.onConfirmTap(context)} />
+      <SheetConfirmBar text={nextStepText(count)} enable={count > 0} onTap={() => vm.onConfirmTap(context)} />
     </ContactsSheet>
   );
 }
 
-class _SelectContactsPageState extends ZentiqState<SelectContactsProps, SelectContactsViewModel> {
-  override createViewModel(): SelectContactsViewModel {
-    return new SelectContactsViewModel(this.widget, new ZentiqModel(new Mutex()));
-  }
-
-  override afterFirstLayoutBuild(_context: BuildContext, viewModel: SelectContactsViewModel): void {
-    viewModel.init();
-    void viewModel.requestDepartmentList(true);
-  }
-
-  private readonly bindRoute = (route: OwnRoute) => {
-    if (this.viewModel) this.viewModel.route = route;
-  };
-
-  override widgetBuilder(_context: BuildContext, viewModel: SelectContactsViewModel) {
-    return (
-      <>
-        <OwnRouteBinding bind={this.bindRoute} />
-        <ZentiqConsumer viewModel={viewModel} builder={(_, vm) => <Sheet viewModel={vm} />} />
-      </>
-    );
-  }
-}
-
 /** The company contacts picker: a sheet over the page that opened it. */
 export const SelectContactsPage = Object.assign(
-  statefulPage(() => new _SelectContactsPageState()),
+  statefulPage(
+    () =>
+      new SheetPageState<SelectContactsProps, SelectContactsViewModel>(
+        (props, model) => new SelectContactsViewModel(props, model),
+        ({ vm }) => <Sheet viewModel={vm} />,
+        (viewModel) => {
+          viewModel.init();
+          void viewModel.requestDepartmentList(true);
+        },
+      ),
+  ),
   {
     /**
      * Opens the picker over the current page, without waiting for it; nothing for a page already

@@ -1,15 +1,12 @@
-import { Mutex } from 'async-mutex';
 import type { InternalContactEntity } from '@/data_model/internal_contact_entity';
 import { Color } from '@/platform/color';
 import { type BuildContext, useBuildContext } from '@/ui_kit/media_query/media_query';
 import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
-import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
+import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
 import { CloudDocumentPlaceHolderList } from '@/wrap/cloud_document/cloud_document_place_holder_list';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
-import { type OwnRoute, OwnRouteBinding } from '@/wrap/see_through/own_route';
-import { ContactsSheet, ContactsSheetButton, ContactsSheetHeader, SeparatedRows } from '../widget/contacts_sheet';
+import { SheetConfirmBar, SheetPageState } from '../../../widget/document_sheet';
+import { ContactsSheet, ContactsSheetHeader, SeparatedRows } from '../widget/contacts_sheet';
 import { NoContactsWidget } from '../widget/no_contacts_widget';
 import {
   type ConfirmSelectedContactsProps,
@@ -35,7 +32,7 @@ function Sheet({ viewModel: vm, onBack }: { viewModel: ConfirmSelectedContactsVi
           noDataWidget: <NoContactsWidget />,
         })}
       </div>
-      <ContactsSheetButton
+      <SheetConfirmBar
         text={vm.contactList.length > 0 ? '确定' : '上一步'}
         enable={!vm.isSubmitting}
         onTap={() => vm.onConfirmTap(context)}
@@ -44,37 +41,16 @@ function Sheet({ viewModel: vm, onBack }: { viewModel: ConfirmSelectedContactsVi
   );
 }
 
-class _ConfirmSelectedContactsPageState extends ZentiqState<
-  ConfirmSelectedContactsProps,
-  ConfirmSelectedContactsViewModel
-> {
-  override createViewModel(): ConfirmSelectedContactsViewModel {
-    return new ConfirmSelectedContactsViewModel(this.widget, new ZentiqModel(new Mutex()));
-  }
-
-  override afterFirstLayoutBuild(_context: BuildContext, viewModel: ConfirmSelectedContactsViewModel): void {
-    viewModel.init(this.widget.contacts);
-  }
-
-  private readonly bindRoute = (route: OwnRoute) => {
-    if (this.viewModel) this.viewModel.route = route;
-  };
-
-  private readonly back = () => this.viewModel?.route.close();
-
-  override widgetBuilder(_context: BuildContext, viewModel: ConfirmSelectedContactsViewModel) {
-    return (
-      <>
-        <OwnRouteBinding bind={this.bindRoute} />
-        <ZentiqConsumer viewModel={viewModel} builder={(_, vm) => <Sheet viewModel={vm} onBack={this.back} />} />
-      </>
-    );
-  }
-}
-
 /** "确认分享用户": the chosen contacts' levels, granted in one request. */
 export const ConfirmSelectedContactsPage = Object.assign(
-  statefulPage(() => new _ConfirmSelectedContactsPageState()),
+  statefulPage(
+    () =>
+      new SheetPageState<ConfirmSelectedContactsProps, ConfirmSelectedContactsViewModel>(
+        (props, model) => new ConfirmSelectedContactsViewModel(props, model),
+        ({ vm }) => <Sheet viewModel={vm} onBack={() => vm.route.close()} />,
+        (viewModel, props) => viewModel.init(props.contacts),
+      ),
+  ),
   {
     /** Opens the grant page over the picker or the search, without waiting; nothing for a page already gone. */
     show(

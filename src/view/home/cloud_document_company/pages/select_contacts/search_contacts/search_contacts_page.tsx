@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { InternalContactEntity } from '@/data_model/internal_contact_entity';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
@@ -7,20 +6,12 @@ import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { ZentiqAnimatedSearchWidget } from '@/ui_kit/search/zentiq_search_widget';
-import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
+import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
-import { type OwnRoute, OwnRouteBinding } from '@/wrap/see_through/own_route';
+import { SheetConfirmBar, SheetPageState } from '../../../widget/document_sheet';
 import { ROOT_TITLE } from '../select_contacts_view_model';
-import {
-  ContactsSheet,
-  ContactsSheetButton,
-  ContactsSheetHeader,
-  nextStepText,
-  SeparatedRows,
-} from '../widget/contacts_sheet';
+import { ContactsSheet, ContactsSheetHeader, nextStepText, SeparatedRows } from '../widget/contacts_sheet';
 import { NoContactsWidget, SelectExternalUserPlaceHolderList } from '../widget/no_contacts_widget';
 import { type SearchContactsProps, SearchContactsViewModel } from './search_contacts_view_model';
 import { SearchContactsTile } from './widget/search_contacts_tile';
@@ -69,39 +60,21 @@ function Sheet({ viewModel: vm, onBack }: { viewModel: SearchContactsViewModel; 
           })}
         </div>
       </ZentiqRefresher>
-      <ContactsSheetButton text={nextStepText(count)} enable={count > 0} onTap={() => vm.onConfirmTap(context)} />
+      <SheetConfirmBar text={nextStepText(count)} enable={count > 0} onTap={() => vm.onConfirmTap(context)} />
     </ContactsSheet>
   );
 }
 
-class _SearchContactsPageState extends ZentiqState<SearchContactsProps, SearchContactsViewModel> {
-  override createViewModel(): SearchContactsViewModel {
-    return new SearchContactsViewModel(this.widget, new ZentiqModel(new Mutex()));
-  }
-
-  override afterFirstLayoutBuild(_context: BuildContext, viewModel: SearchContactsViewModel): void {
-    viewModel.init(this.widget.chosenContacts);
-  }
-
-  private readonly bindRoute = (route: OwnRoute) => {
-    if (this.viewModel) this.viewModel.route = route;
-  };
-
-  private readonly back = () => this.viewModel?.route.close();
-
-  override widgetBuilder(_context: BuildContext, viewModel: SearchContactsViewModel) {
-    return (
-      <>
-        <OwnRouteBinding bind={this.bindRoute} />
-        <ZentiqConsumer viewModel={viewModel} builder={(_, vm) => <Sheet viewModel={vm} onBack={this.back} />} />
-      </>
-    );
-  }
-}
-
 /** The contact search: a sheet of the picker's size at its place, over it. */
 export const SearchContactsPage = Object.assign(
-  statefulPage(() => new _SearchContactsPageState()),
+  statefulPage(
+    () =>
+      new SheetPageState<SearchContactsProps, SearchContactsViewModel>(
+        (props, model) => new SearchContactsViewModel(props, model),
+        ({ vm }) => <Sheet viewModel={vm} onBack={() => vm.route.close()} />,
+        (viewModel, props) => viewModel.init(props.chosenContacts),
+      ),
+  ),
   {
     /** Opens the search over the picker, without waiting for it; nothing for a page already gone. */
     show(

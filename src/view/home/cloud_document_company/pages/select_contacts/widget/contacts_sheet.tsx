@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
-import { EdgeInsets } from '@/platform/edge_insets';
-import { VexoInkwell } from '@/ui/button/vexo_inkwell';
 import { FilterSheetPage } from '@/ui_kit/filter_dialog/zentiq_filter_page/widget/filter_sheet';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
@@ -51,23 +49,6 @@ export function ContactsSheetHeader({ title, onBack }: { title: string; onBack: 
 
 /** "下一步" with the number chosen in full-width brackets once there is one. */
 export const nextStepText = (count: number) => (count > 0 ? `下一步（${count}）` : '下一步');
-
-/** The primary button at the foot of a sheet, clear of the bottom safe area. */
-export function ContactsSheetButton({ text, enable, onTap }: { text: string; enable: boolean; onTap: () => unknown }) {
-  const { padding } = useMediaQuery();
-  return (
-    <div style={{ flex: 'none', paddingTop: 8, paddingBottom: padding.bottom + 8, background: Color.white.css }}>
-      <Hairline color={LINE.css} style={{ marginBottom: 8 }} />
-      <VexoInkwell
-        text={text}
-        enable={enable}
-        onTap={onTap}
-        padding={EdgeInsets.symmetric({ horizontal: 16 })}
-        fontWeight={500}
-      />
-    </div>
-  );
-}
 
 /** Rows separated by hairlines. */
 export function SeparatedRows({ children }: { children: ReactNode[] }) {
