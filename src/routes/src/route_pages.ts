@@ -147,6 +147,7 @@ export const ROUTE_PAGES: RoutePages = {
   // Cloud notes, cached files and document picking
   CacheFilePage: lazyPage(() => import('@/view/home/cloud_document/cache_file_page'), 'CacheFilePage'),
   CloudNotePage: lazyPage(() => import('@/view/home/cloud_note/cloud_note_page'), 'CloudNotePage'),
+  SearchCloudPage: lazyPage(() => import('@/view/home/search_cloud/search_cloud_page'), 'SearchCloudPage'),
   SearchNodesPage: lazyPage(() => import('@/view/home/cloud_note/search_nodes/search_nodes_page'), 'SearchNodesPage'),
   SelectCloudDocumentDialogPage: lazyPage(
     () => import('@/view/home/select_cloud_document/select_cloud_document_pages'),
