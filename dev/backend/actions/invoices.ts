@@ -21,7 +21,16 @@ const DETAIL_KEYS = [
   'recipientAddress',
   'recipientPhone',
 ];
-const APPLICATION_KEYS = ['invoiceCategory', 'orderNumber', 'headerType', 'invoiceType', ...DETAIL_KEYS];
+/** The header's own texts are empty for the other header type. */
+const APPLICATION_KEYS = [
+  'invoiceCategory',
+  'orderNumber',
+  'headerType',
+  'invoiceType',
+  'recipient',
+  'recipientAddress',
+  'recipientPhone',
+];
 
 /** Special courses are invoiced as category 0, memberships as 1; other goods not at all. */
 export function invoiceCategoryOf(tag: string): number | undefined {
