@@ -91,11 +91,13 @@ export function registerInvoiceActions(backend: StandInBackend): void {
     },
     'invoice/billing-history': {
       body: 'form',
-      requires: ['def', 'purchaseType'],
+      // "def" is always empty, and an empty field may not travel.
+      requires: ['purchaseType'],
       answer: (r) =>
         ok(
           store.invoices
             .filter((i) => i.uid === uidOf(r) && i.purchaseType === int(r, 'purchaseType'))
+            .sort((a, b) => b.ctime - a.ctime)
             .map((i) => ({
               id: i.id,
               amount: i.amount,

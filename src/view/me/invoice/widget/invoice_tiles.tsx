@@ -98,6 +98,7 @@ export function generateCorrectMakeOutWidget(billingStatus: Int, onTap: () => un
   return (
     <ZentiqInkWell
       onTap={onTap}
+      inkShape="roundedRectangle"
       borderRadius={BorderRadius.circular(2)}
       borderSide={{ color: active ? ACCENT : LIGHT_GREY, width: 1 }}
       style={{ flex: 'none', marginLeft: 16 }}
