@@ -27,7 +27,9 @@ function watchPageShows() {
   });
   vi.spyOn(InternalContext.internalNavigator, 'removePageVisibilityObserver').mockImplementation(() => {});
   return () => {
-    act(() => observers.forEach((o) => o.onPageShow?.()));
+    act(() => {
+      for (const observer of observers) observer.onPageShow?.();
+    });
     return observers.length;
   };
 }
