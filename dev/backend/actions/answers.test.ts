@@ -283,10 +283,10 @@ describe('the stand-in answers what the pages read', () => {
     ['refund progress', (a) => Me.requestRefundProcess(a, 'ZT202403100010'), one(RefundDetailEntity)],
     [
       'purchases to invoice',
-      (a) => Me.requestInvoiceList(a, { invoiceCategory: 1, invoiceStatus: 0, purchaseType: 1 }),
+      (a) => Me.requestInvoiceList(a, { invoiceCategory: 1, invoiceStatus: 1, purchaseType: 2 }),
       list(InvoiceEntity),
     ],
-    ['invoice history', (a) => Me.requestMakeOutInvoiceList(a, 1), list(HistoryInvoiceEntity)],
+    ['invoice history', (a) => Me.requestMakeOutInvoiceList(a, 2), list(HistoryInvoiceEntity)],
     [
       'invoice detail',
       (a) => Me.requestMakeOutInvoiceDetail(a, { id: '801', invoiceCategory: '1' }),

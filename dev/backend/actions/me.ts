@@ -1,41 +1,11 @@
 import type { Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
 import { field, int, paged, requiring, text } from '../fields.ts';
-import { orderStoreOf, PAID } from './order_store.ts';
+import { registerInvoiceActions } from './invoices.ts';
 import { registerOrderActions } from './orders.ts';
 import { SEEDED_USER } from './seeded_user.ts';
 
 const NOT_AN_ARRAY: Envelope = { code: 400, msg: 'codeList 应为数组', data: null };
-
-interface Invoice {
-  id: number;
-  orderNumber: string;
-  invoiceCategory: number;
-  headerType: number;
-  invoiceType: number;
-  amount: number;
-  /** 1 submitted, 2 issued, 3 refused. */
-  billingStatus: number;
-  ctime: number;
-  details: Record<string, string>;
-}
-
-const INVOICE_KEYS = [
-  'invoiceCategory',
-  'orderNumber',
-  'headerType',
-  'invoiceType',
-  'companyName',
-  'name',
-  'companyAddress',
-  'contactNumber',
-  'taxpayerNumber',
-  'openingBankName',
-  'openingBankAccount',
-  'recipient',
-  'recipientAddress',
-  'recipientPhone',
-];
 
 /** The data kinds of the sync, in two levels; items per kind for the detail lists. */
 const SYNC_GROUPS = [
@@ -58,27 +28,8 @@ const SYNC_GROUPS = [
 ];
 const SYNC_KINDS = SYNC_GROUPS.flatMap((g) => g.children.map((c) => ({ ...c, group: g })));
 
-/** An invoice application as the detail page and the application's answer read it. */
-function invoiceRecord({ details, amount, ...invoice }: Invoice): Record<string, unknown> {
-  return { ...invoice, ...details, invoiceAmount: amount, applicationTime: invoice.ctime };
-}
-
 /** Registers the stand-in's me actions over its seeded state. */
 export function registerMeActions(backend: StandInBackend): void {
-  const orders = orderStoreOf(backend).orders;
-  const invoices: Invoice[] = [
-    {
-      id: 801,
-      orderNumber: 'ZT202405200003',
-      invoiceCategory: 1,
-      headerType: 2,
-      invoiceType: 2,
-      amount: 19_900,
-      billingStatus: 2,
-      ctime: 1_716_249_600_000,
-      details: { name: SEEDED_USER.uname, applicantName: SEEDED_USER.uname },
-    },
-  ];
   const syncing = new Set<number>();
   let autoSyncOpen = false;
   let autoSyncCodes = new Set<number>([11]);
@@ -109,73 +60,8 @@ export function registerMeActions(backend: StandInBackend): void {
   });
 
   registerOrderActions(backend);
+  registerInvoiceActions(backend);
   backend
-    .register(
-      'invoice/list-for-invoicing',
-      requiring(['invoiceCategory', 'invoiceStatus', 'purchaseType'], (r) =>
-        ok(
-          orders
-            .filter((o) => o.paystatus === PAID && o.purchaseType === int(r, 'purchaseType'))
-            .map((o) => ({
-              id: o.id,
-              orderNumber: o.ordernum,
-              invoiceAmount: o.amount,
-              invoiceDescription: o.title,
-              paymentTime: o.ctime + 60_000,
-              billingStatus: invoices.some((i) => i.orderNumber.split(',').includes(o.ordernum)) ? 1 : 0,
-              applePay: 0,
-            })),
-        ),
-      ),
-    )
-    .register(
-      'invoice/billing-history',
-      requiring(['def', 'purchaseType'], () =>
-        ok(
-          invoices.map((i) => ({
-            id: i.id,
-            amount: i.amount,
-            ctime: i.ctime,
-            invoiceCategory: i.invoiceCategory,
-            orderids: i.orderNumber,
-            status: i.billingStatus,
-            type: i.invoiceType,
-          })),
-        ),
-      ),
-    )
-    .register(
-      'invoice/get-invoice-history-info',
-      requiring(['id', 'invoiceCategory'], (r) => {
-        const invoice = invoices.find((i) => String(i.id) === text(r, 'id'));
-        if (!invoice) return { code: 1005, msg: '开票记录不存在', data: null };
-        return ok(invoiceRecord(invoice));
-      }),
-    )
-    .register(
-      'invoice/apply-for-invoicing',
-      requiring(INVOICE_KEYS, (r) => {
-        const numbers = text(r, 'orderNumber').split(',');
-        const details = Object.fromEntries(
-          INVOICE_KEYS.filter(
-            (key) => !['invoiceCategory', 'orderNumber', 'headerType', 'invoiceType'].includes(key),
-          ).map((key) => [key, text(r, key)]),
-        );
-        const invoice: Invoice = {
-          id: 800 + invoices.length + 1,
-          orderNumber: text(r, 'orderNumber'),
-          invoiceCategory: int(r, 'invoiceCategory') ?? 0,
-          headerType: int(r, 'headerType') ?? 0,
-          invoiceType: int(r, 'invoiceType') ?? 0,
-          amount: orders.filter((o) => numbers.includes(o.ordernum)).reduce((sum, o) => sum + o.amount, 0),
-          billingStatus: 1,
-          ctime: Date.now(),
-          details,
-        };
-        invoices.unshift(invoice);
-        return ok(invoiceRecord(invoice));
-      }),
-    )
     .register(
       'setting/alluinode',
       requiring(['uid'], (r) =>

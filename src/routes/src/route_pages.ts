@@ -233,6 +233,12 @@ export const ROUTE_PAGES: RoutePages = {
   OrderDetailPage: lazyPage(() => import('@/view/me/order_detail/order_detail_page'), 'OrderDetailPage'),
   RefundPage: lazyPage(() => import('@/view/me/refund/refund_page'), 'RefundPage'),
   RefundDetailPage: lazyPage(() => import('@/view/me/refund_detail/refund_detail_page'), 'RefundDetailPage'),
+  InvoicePage: lazyPage(() => import('@/view/me/invoice/invoice_page'), 'InvoicePage'),
+  MakeOutInvoicePage: lazyPage(() => import('@/view/me/make_out_invoice/make_out_invoice_page'), 'MakeOutInvoicePage'),
+  MakeOutInvoiceDetailPage: lazyPage(
+    () => import('@/view/me/make_out_invoice_detail/make_out_invoice_detail_page'),
+    'MakeOutInvoiceDetailPage',
+  ),
   // Account, settings, feedback and data sync
   AccountSafePage: lazyPage(() => import('@/view/me/account_safe/account_safe_page'), 'AccountSafePage'),
   ModifyPhonePage: lazyPage(() => import('@/view/me/modify_phone/modify_phone_page'), 'ModifyPhonePage'),
