@@ -96,15 +96,14 @@ export function registerDataSyncActions(backend: StandInBackend): void {
     .register('user-data-sync/info', (r) => ok(info(stateOf(r))))
     .register('user-data-sync/query-sync-status', (r) => {
       const state = stateOf(r);
-      // The list as it stood when asked; a sync that was running has ended by the next poll.
-      const answer = ok(SYNC_TYPES.map((t) => typeOf(state, t)));
+      // A sync that was running has ended by the next poll.
       for (const t of SYNC_TYPES) {
         if (state.status.get(t.code) !== SYNCING) continue;
         state.status.set(t.code, t.result);
         state.added.delete(t.code);
         state.syncTime = Date.now();
       }
-      return answer;
+      return ok(SYNC_TYPES.map((t) => typeOf(state, t)));
     })
     .register(
       'user-data-sync/click',
