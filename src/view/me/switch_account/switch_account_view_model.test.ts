@@ -48,9 +48,9 @@ async function page(dialogAnswer: boolean | undefined = undefined): Promise<Scri
   const joinDialogs: [string, boolean][] = [];
   const tips: string[] = [];
   const dialogs: JoinFailureDialogs = {
-    expired: async () => (tips.push('expired'), 'confirm'),
-    limitReached: async () => (tips.push('limit'), 'confirm'),
-    confirmIgnore: async () => (tips.push('ignore'), 'confirm'),
+    expired: async () => tips.push('expired') && 'confirm',
+    limitReached: async () => tips.push('limit') && 'confirm',
+    confirmIgnore: async () => tips.push('ignore') && 'confirm',
   };
   const vm = new SwitchAccountViewModel(
     {},
@@ -100,7 +100,7 @@ describe('the identity list', () => {
       -1,
     ],
     ['no status is not in use', [{ a: 1 }], 0, -1],
-  ])('%s', (_name, rows, count, current) => {
+  ] as [string, { a: number; s?: number; d?: number }[], number, number][])('%s', (_name, rows, count, current) => {
     const entity = UserIdentifyAndInviteNotificationEntity.fromJson({
       identityList: rows.map((r) => ({ outsideOrgId: String(r.a), status: r.s, defaultSelect: r.d ?? 0 })),
       invitationList: [],
