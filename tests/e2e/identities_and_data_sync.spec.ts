@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { main, signInToLauncher } from './launcher';
+import { main, openThroughHost, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
 
 const hostSheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
@@ -64,5 +64,39 @@ test('a company invitation joined and entered with automatic sync: the host swit
   await page.getByRole('button', { name: '保存' }).click();
   await settled(page);
   await expect(syncType(page, '预约')).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test('the enterprise information and its company, then the enterprise account selection switches to the personal account', async ({
+  page,
+}, testInfo) => {
+  const problems = watchProblems(page);
+  await signInToLauncher(page);
+  await openThroughHost(page, 'me/enterprise_information', {
+    userName: '张明远',
+    companyFullName: '泰和基金管理有限公司',
+    companyShortName: '泰和基金',
+  });
+  await settled(page);
+  await expect(main(page).getByText('姓名由企业管理员设置，暂不支持修改')).toBeVisible();
+  await expectAccessible(page);
+  await main(page).getByRole('button', { name: /所属企业/ }).click();
+  await settled(page);
+  await expect(main(page).getByText('泰和基金管理有限公司')).toBeVisible();
+  await expect(main(page).getByText('泰和基金', { exact: true })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('aff_enterprise.png') });
+  await expectAccessible(page);
+
+  await openThroughHost(page, 'me/select_account', { type: 1, outsideOrgId: '2002' });
+  await settled(page);
+  await expect(main(page).getByRole('button', { name: '泰和基金管理有限公司（当前）' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('select_account.png') });
+  await expectAccessible(page);
+  await main(page).getByRole('button', { name: '使用个人账号' }).click();
+  const sheet = hostSheet(page, '已切换账号');
+  await expect(sheet.getByText('张明远')).toBeVisible();
+  await sheet.getByRole('button', { name: '知道了' }).click();
+  // The page stays open, with the personal account selected.
+  await expect(main(page).getByRole('button', { name: '使用个人账号（当前）' })).toBeVisible();
   expect(problems).toEqual([]);
 });
