@@ -11,7 +11,8 @@ test('a company invitation joined and entered with automatic sync: the host swit
   page,
 }, testInfo) => {
   const problems = watchProblems(page);
-  await signInToLauncher(page, '张明远');
+  // A user no other journey signs in as: the join changes the user's companies for the whole run.
+  await signInToLauncher(page, '刘一鸣', '13500002211');
   await main(page).getByRole('button', { name: '选择账号', exact: true }).click();
   await settled(page);
   await expect(main(page).getByRole('heading', { name: '邀请通知' })).toBeVisible();
