@@ -81,7 +81,9 @@ test('the enterprise information and its company, then the enterprise account se
   await settled(page);
   await expect(main(page).getByText('姓名由企业管理员设置，暂不支持修改')).toBeVisible();
   await expectAccessible(page);
-  await main(page).getByRole('button', { name: /所属企业/ }).click();
+  await main(page)
+    .getByRole('button', { name: /所属企业/ })
+    .click();
   await settled(page);
   await expect(main(page).getByText('泰和基金管理有限公司')).toBeVisible();
   await expect(main(page).getByText('泰和基金', { exact: true })).toBeVisible();
