@@ -241,6 +241,16 @@ export const ROUTE_PAGES: RoutePages = {
   ),
   // Account, settings, feedback and data sync
   AccountSafePage: lazyPage(() => import('@/view/me/account_safe/account_safe_page'), 'AccountSafePage'),
+  SwitchAccountView: lazyPage(() => import('@/view/me/switch_account/switch_account_view'), 'SwitchAccountView'),
+  EnterPriseAccountPage: lazyPage(
+    () => import('@/view/me/enterprise_account/enterprise_account_page'),
+    'EnterPriseAccountPage',
+  ),
+  EnterPriseInfoPage: lazyPage(() => import('@/view/me/enterprise_info/enterprise_info_page'), 'EnterPriseInfoPage'),
+  AffEnterPrisePage: lazyPage(() => import('@/view/me/enterprise_info/aff_enterprise_page'), 'AffEnterPrisePage'),
+  DataSyncPage: lazyPage(() => import('@/view/me/data_sync/data_sync_page'), 'DataSyncPage'),
+  DataSyncDetailPage: lazyPage(() => import('@/view/me/data_sync_detail/data_sync_detail_page'), 'DataSyncDetailPage'),
+  AutoSyncSetPage: lazyPage(() => import('@/view/me/auto_sync_set/auto_sync_set_page'), 'AutoSyncSetPage'),
   ModifyPhonePage: lazyPage(() => import('@/view/me/modify_phone/modify_phone_page'), 'ModifyPhonePage'),
   ModifyEmailPage: lazyPage(() => import('@/view/me/modify_email/modify_email_page'), 'ModifyEmailPage'),
   PasswordSetPage: lazyPage(() => import('@/view/me/password_set/password_set_page'), 'PasswordSetPage'),
