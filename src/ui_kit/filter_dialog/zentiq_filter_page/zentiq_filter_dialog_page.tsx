@@ -63,6 +63,24 @@ export function FilterDialogTabBar({ controller, titles }: { controller: HighVer
   );
 }
 
+/** The tab row in a sheet's 56-high header. */
+export function FilterDialogTabHeader({
+  controller,
+  titles,
+}: {
+  controller: HighVersionTabController;
+  titles: string[];
+}) {
+  return (
+    <div style={{ height: '100%', display: 'flex', alignItems: 'center' }}>
+      {/* At its own height, centred in the row: the bar reaches 3 below the labels, inside the row. */}
+      <div style={{ height: TAB_BAR_HEIGHT, width: '100%' }}>
+        <FilterDialogTabBar controller={controller} titles={titles} />
+      </div>
+    </div>
+  );
+}
+
 /** The page of one tab, bound to the dialog's tab view models and change callbacks. */
 export function filterDialogTabPage(
   vm: ZentiqFilterDialogViewModel,
@@ -141,16 +159,7 @@ class _ZentiqFilterDialogPageState extends ZentiqState<ZentiqFilterDialogPagePro
           return (
             <FilterSheetFrame
               loaded={loaded}
-              header={
-                controller && (
-                  <div style={{ height: '100%', display: 'flex', alignItems: 'center' }}>
-                    {/* At its own height, centred in the row: the bar reaches 3 below the labels, inside the row. */}
-                    <div style={{ height: TAB_BAR_HEIGHT, width: '100%' }}>
-                      <FilterDialogTabBar controller={controller} titles={vm.tabTitles} />
-                    </div>
-                  </div>
-                )
-              }
+              header={controller && <FilterDialogTabHeader controller={controller} titles={vm.tabTitles} />}
               onResetTap={() => vm.onResetTap()}
               onFinishTap={() => vm.onFinishTap()}
             >

@@ -50,13 +50,7 @@ export function MenuItem({
   onTap: () => void;
 }) {
   return (
-    <ZentiqInkWell
-      onTap={onTap}
-      splashColor={Color.transparent}
-      highlightColor={Color.transparent}
-      style={{ flex: 1 }}
-      ariaLabel={`${label} ${count}`}
-    >
+    <ZentiqInkWell onTap={onTap} splashColor={Color.transparent} highlightColor={Color.transparent} style={{ flex: 1 }}>
       <TileFace count={count} label={label} color={color} />
     </ZentiqInkWell>
   );
@@ -95,7 +89,7 @@ export function DateSwitch({ value, onToggle }: { value: boolean; onToggle: (val
     fontWeight: selected ? 500 : 400,
   });
   return (
-    <ZentiqInkWell onTap={() => onToggle(!value)} ariaLabel={value ? '近一周，切换到今日' : '今日，切换到近一周'}>
+    <ZentiqInkWell onTap={() => onToggle(!value)} ariaLabel={`今日近一周（当前：${value ? '近一周' : '今日'}）`}>
       <span
         data-date-switch={value ? 'week' : 'today'}
         style={{
@@ -139,7 +133,7 @@ export function AgreementLine({
 }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', fontSize: 12, color: GREY.css }}>
-      <ZentiqInkWell onTap={onAuthorizationTap} ariaLabel={isAgreed ? '已同意授权' : '未同意授权'}>
+      <ZentiqInkWell onTap={onAuthorizationTap} ariaLabel={isAgreed ? '查看并同意（已同意）' : '查看并同意（未同意）'}>
         <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
           <ZentiqImage
             path={isAgreed ? 'assets/images/icon_ai_clone_proxy_checked.svg' : 'assets/images/icon_proxy_not_check.svg'}

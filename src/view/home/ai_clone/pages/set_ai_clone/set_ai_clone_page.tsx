@@ -33,7 +33,7 @@ function CheckRow({ on, title, note, onTap }: { on: boolean; title: string; note
   return (
     <ZentiqInkWell
       onTap={onTap}
-      ariaLabel={`${title}（${on ? '已开启' : '未开启'}）`}
+      ariaLabel={`${title}${note}（${on ? '已开启' : '未开启'}）`}
       style={{ display: 'block' }}
       borderRadius={BorderRadius.zero}
     >

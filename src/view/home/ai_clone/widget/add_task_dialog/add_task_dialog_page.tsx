@@ -6,7 +6,7 @@ import { HighVersionTabBarView } from '@/ui_kit/filter_dialog/tab/high_version_t
 import { HighVersionTabController } from '@/ui_kit/filter_dialog/tab/high_version_tab_controller';
 import { FilterSheetFrame, pushFilterSheetRoute } from '@/ui_kit/filter_dialog/zentiq_filter_page/widget/filter_sheet';
 import {
-  FilterDialogTabBar,
+  FilterDialogTabHeader,
   filterDialogTabPage,
 } from '@/ui_kit/filter_dialog/zentiq_filter_page/zentiq_filter_dialog_page';
 import type { ZentiqFilterDialogPageProps } from '@/ui_kit/filter_dialog/zentiq_filter_page/zentiq_filter_dialog_view_model';
@@ -71,7 +71,7 @@ class _AddTaskDialogPageState extends ZentiqState<ZentiqFilterDialogPageProps, A
           return (
             <FilterSheetFrame
               loaded={loaded}
-              header={controller && <FilterDialogTabBar controller={controller} titles={vm.tabTitles} />}
+              header={controller && <FilterDialogTabHeader controller={controller} titles={vm.tabTitles} />}
               onResetTap={() => vm.onResetTap()}
               onFinishTap={() => vm.onFinishTap(this.autoAddTask)}
             >
