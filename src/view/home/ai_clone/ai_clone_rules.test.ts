@@ -157,7 +157,7 @@ describe('the AI clone rules', () => {
   it.each([
     [{ status: 3 }, '参会异常，暂无纪要'],
     [{ status: 0 }, '纪要生成中，请稍后查看'],
-    [{ status: 3, summaryUrl: '' }, undefined],
+    [{ status: 3, summaryUrl: '' }, '参会异常，暂无纪要'],
     [{ status: 2, summaryUrl: 'https://m.zentiq.example/s/1' }, undefined],
   ])('toasts for the summary of %o: %s', (fields, toast) => {
     expect(summaryToast(new AiCloneTaskEntity(fields))).toBe(toast);
