@@ -3,10 +3,10 @@ import { Color } from '@/platform/color';
 import { useBackStep } from '@/ui_kit/appbar/back_step';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { type BuildContext, useBuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
+import { type BuildContext, useBuildContext } from '@/ui_kit/media_query/media_query';
 import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
-import { CollapsingHeaderScrollView } from '@/ui_kit/scroll/collapsing_header';
+import { CollapsingHeaderScrollView, FadingToolbarBackground } from '@/ui_kit/scroll/collapsing_header';
 import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ShimmerLoading } from '@/ui_kit/shimmer/shimmer_loading';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
@@ -56,23 +56,6 @@ function Toolbar({ viewModel: vm }: { viewModel: AiCloneViewModel }) {
       <ZentiqInkWell onTap={() => vm.onSearchTap()} ariaLabel="搜索" style={{ padding: '0 14px 0 8px' }}>
         <ZentiqImage path="assets/images/icon_search_app_bar.svg" width={24} height={24} />
       </ZentiqInkWell>
-    </>
-  );
-}
-
-function ToolbarBackground({ opacity }: { opacity: number }) {
-  const { padding, size } = useMediaQuery();
-  return (
-    <>
-      <div style={{ position: 'absolute', inset: 0, background: PAGE_COLOR.css }} />
-      <div style={{ position: 'absolute', inset: 0, opacity: Math.min(1, Math.max(0, opacity)) }}>
-        <ZentiqImage
-          path="assets/images/bg_ai_clone_appbar.png"
-          fit="cover"
-          width={size.width}
-          height={padding.top + 56}
-        />
-      </div>
     </>
   );
 }
@@ -135,7 +118,14 @@ function Body({ viewModel: vm }: { viewModel: AiCloneViewModel }) {
     scrollController: vm.scrollController,
     refreshController: vm.refreshController,
     toolbar: <Toolbar viewModel={vm} />,
-    toolbarBackground: <ToolbarBackground opacity={vm.appBarImageOpacity} />,
+    toolbarBackground: (
+      <FadingToolbarBackground
+        path="assets/images/bg_ai_clone_appbar.png"
+        fit="cover"
+        opacity={vm.appBarImageOpacity}
+        color={PAGE_COLOR}
+      />
+    ),
     physics: BOUNCING,
   };
   if (vm.hasNoTasks) {

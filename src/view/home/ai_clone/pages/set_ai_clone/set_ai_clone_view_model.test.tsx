@@ -42,10 +42,10 @@ afterEach(() => {
  */
 async function toggle(mounted = true): Promise<boolean> {
   render(<OverlayRoot />);
-  const context = { mounted: true } as BuildContext;
+  const context: { mounted: boolean } = { mounted: true };
   let tap: Promise<void> = Promise.resolve();
   act(() => {
-    tap = vm.onAutoRegisterToggle(context);
+    tap = vm.onAutoRegisterToggle(context as BuildContext);
     if (!mounted) context.mounted = false;
   });
   let settled = false;

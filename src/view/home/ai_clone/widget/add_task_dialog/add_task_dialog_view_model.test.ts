@@ -27,7 +27,7 @@ const option = (value: string, checked?: boolean) => new FilterChildEntity({ id:
 const section = (fields: ConstructorParameters<typeof ZentiqFilterEntity>[0]) => new ZentiqFilterEntity(fields);
 
 function sheet(filterList: Sections, autoAddTask = true) {
-  const pop = vi.fn(async () => true);
+  const pop = vi.fn(async (_result: unknown) => true);
   const vm = new AddTaskDialogPageViewModel(
     {
       filterList,
