@@ -1,21 +1,18 @@
 import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
-import { EdgeInsets } from '@/platform/edge_insets';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
-import { type BuildContext, useBuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
-import { BorderRadius } from '@/ui_kit/painting/border';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
+import { type BuildContext, useBuildContext } from '@/ui_kit/media_query/media_query';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
-import { ZentiqSearchWidget } from '@/ui_kit/search/zentiq_search_widget';
 import { ShimmerLoading } from '@/ui_kit/shimmer/shimmer_loading';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { KeyboardUtil } from '@/utils/keyboard_util';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
+import { KeyboardAwayArea } from '@/wrap/keyboard_away/keyboard_away_area';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { SearchPageFrame } from '@/wrap/search_page/search_page_frame';
 import { AiCloneTile } from '../../widget/ai_clone_tile';
 import { type SearchAiCloneProps, SearchAiCloneViewModel } from './search_ai_clone_view_model';
 
@@ -26,17 +23,19 @@ function Results({ viewModel: vm }: { viewModel: SearchAiCloneViewModel }) {
   usePageVisibilityObserver({ onPageShow: () => vm.forceDraw() });
   switch (vm.status) {
     case 'idle':
-      return null;
+      return <KeyboardAwayArea />;
     case 'loading':
       return <ShimmerLoading topPadding={0} />;
     case 'failed':
       return <FailedWidget status="noNetWork" topPadding={145} onTap={() => vm.requestSearchNewData(true)} />;
     case 'noData':
       return (
-        <div style={{ paddingTop: 68, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
-          <ZentiqImage path="assets/images/icon_transfer_no_data.png" width={104} height={104} />
-          <span style={{ fontSize: 14, color: Color.hex(0xff999999).css }}>暂无内容</span>
-        </div>
+        <KeyboardAwayArea>
+          <div style={{ paddingTop: 68, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
+            <ZentiqImage path="assets/images/icon_transfer_no_data.png" width={104} height={104} />
+            <span style={{ fontSize: 14, color: Color.hex(0xff999999).css }}>暂无内容</span>
+          </div>
+        </KeyboardAwayArea>
       );
     case 'success':
       return (
@@ -56,38 +55,15 @@ function Results({ viewModel: vm }: { viewModel: SearchAiCloneViewModel }) {
 }
 
 function SearchBody({ viewModel }: { viewModel: SearchAiCloneViewModel }) {
-  const top = useMediaQuery().padding.top;
   return (
-    // A tap beside the controls puts the keyboard away.
-    // biome-ignore lint/a11y/noStaticElementInteractions: only hides the keyboard
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
-    <div
-      onClick={(event) => {
-        if (event.target === event.currentTarget) KeyboardUtil.unFocus();
-      }}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        paddingTop: top,
-        boxSizing: 'border-box',
-        fontFamily: FONT_FAMILY,
-        background: Color.hex(0xfff5f5f5).css,
-      }}
+    <SearchPageFrame
+      controller={viewModel.searchController}
+      hintText="搜索"
+      fieldColor={Color.white}
+      cursorColor={Color.hex(0xff3964e5)}
+      onSubmitted={() => void viewModel.requestSearchNewData(true)}
+      onSearchIconTap={() => void viewModel.requestSearchNewData(true)}
     >
-      <ZentiqSearchWidget
-        editable
-        controller={viewModel.searchController}
-        hintText="搜索"
-        autofocus
-        showCancel
-        fieldColor={Color.white}
-        borderRadius={BorderRadius.circular(16)}
-        cursorColor={Color.hex(0xff3964e5)}
-        padding={EdgeInsets.symmetric({ horizontal: 14, vertical: 8 })}
-        onSubmitted={() => void viewModel.requestSearchNewData(true)}
-        onSearchIconTap={() => void viewModel.requestSearchNewData(true)}
-      />
       <div style={{ height: 12, flex: 'none' }} />
       <ZentiqConsumer
         viewModel={viewModel}
@@ -107,7 +83,7 @@ function SearchBody({ viewModel }: { viewModel: SearchAiCloneViewModel }) {
           </ZentiqRefresher>
         )}
       />
-    </div>
+    </SearchPageFrame>
   );
 }
 
