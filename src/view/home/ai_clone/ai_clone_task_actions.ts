@@ -31,14 +31,15 @@ export function openTaskSummary(handle: ServerAddressHandle, task: AiCloneTaskEn
   else openTaskPage(handle, task.summaryUrl);
 }
 
-/** Asks, then deletes the task on the server; true once it is gone ("删除成功" shown). */
+/** Asks, then deletes the task on the server unless it left the list meanwhile; true once it is gone ("删除成功" shown). */
 export async function confirmTaskDeletion(
   context: BuildContext,
   task: AiCloneTaskEntity,
   api: ApiBound,
+  stillListed: () => boolean = () => true,
 ): Promise<boolean> {
   const answer = await DialogUtil.showCenterConfirmNewDialog(context, DELETE_TITLE, { content: DELETE_CONTENT });
-  if (answer !== 'confirm') return false;
+  if (answer !== 'confirm' || !stillListed()) return false;
   ToastUtil.showZentiqLoading();
   try {
     await Home.requestAiNoteDeleteById(api, { id: task.id ?? 0 });

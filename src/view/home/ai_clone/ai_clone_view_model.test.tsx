@@ -6,6 +6,7 @@ import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { OverlayRoot } from '@/ui_kit/overlay/overlay';
 import { setUpOverlayForTests } from '@/ui_kit/overlay/overlay_testing';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { EventBusUtil, EventType } from '@/utils/event_bus_util';
 import { ToastUtil } from '@/utils/toast_util';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { Authentication } from '@/vexo_model';
@@ -145,6 +146,15 @@ describe('the AI clone page', () => {
     expect(vm.list.some((t) => t.id === target?.id)).toBe(false);
     expect(vm.list).toHaveLength(19);
     expect(toasts).toEqual(['删除成功']);
+  });
+
+  it('asks nothing when the row went while the confirmation was open', async () => {
+    await vm.requestAllAiNoteStatistics();
+    const target = vm.list[0];
+    await deleteAnswering(0, '确定', () => {
+      EventBusUtil.fire(EventType.deleteAiCloneTaskItem, { data: target?.id });
+    });
+    expect([lastOf('ai-note/delete-by-id'), vm.list.length, toasts]).toEqual([undefined, 19, []]);
   });
 
   it('drops a task the search deleted', async () => {

@@ -124,7 +124,11 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
       if (hasAnyTask(this.allStatistics)) {
         this.hasNoTasks = false;
         await (this.isLastWeek ? this.requestLastWeekAiNoteStatistics() : this.requestTodayAiNoteStatistics());
-        await this.requestNewData(true);
+        try {
+          await this.requestNewData(true);
+        } catch {
+          // Rows the page cannot read: the list shows its failure; the page itself has loaded.
+        }
         await this.requestAddTaskFilterList();
         await this.requestAiCloneFilterList();
       } else {
@@ -300,11 +304,12 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
 
   async onSlideDeleteTap(context: BuildContext, index: number): Promise<void> {
     const task = this.list[index];
-    if (!task || !(await confirmTaskDeletion(context, task, this.model))) return;
+    // Gone by the time the user confirms (dropped by the search, say): nothing is asked.
+    const stillListed = () => this.list.some((t) => t.id === task?.id);
+    if (!task || !(await confirmTaskDeletion(context, task, this.model, stillListed))) return;
     // The row is found again by its task: the list may have been replaced meanwhile.
-    const before = this.list.length;
     this.list = withoutTask(this.list, task.id);
-    if (this.list.length === 0 && before > 0) this.loadingStatus = 'noData';
+    if (this.list.length === 0) this.loadingStatus = 'noData';
     this.notifyListeners();
     await (this.isLastWeek ? this.requestLastWeekAiNoteStatistics() : this.requestTodayAiNoteStatistics());
   }
