@@ -130,6 +130,16 @@ export const ROUTE_PAGES: RoutePages = {
     () => import('@/view/home/ai_transfer/pages/search/search_ai_transfer_page'),
     'SearchAiTransferPage',
   ),
+  AiClonePage: lazyPage(() => import('@/view/home/ai_clone/ai_clone_page'), 'AiClonePage'),
+  SearchAiClonePage: lazyPage(
+    () => import('@/view/home/ai_clone/pages/search_ai_clone/search_ai_clone_page'),
+    'SearchAiClonePage',
+  ),
+  SetAiClonePage: lazyPage(() => import('@/view/home/ai_clone/pages/set_ai_clone/set_ai_clone_page'), 'SetAiClonePage'),
+  ViewSummaryPage: lazyPage(
+    () => import('@/view/home/ai_clone/pages/view_summary/view_summary_page'),
+    'ViewSummaryPage',
+  ),
   // Recording device
   OrvanePeripheralPage: lazyPage(
     () => import('@/pages/orvane/orvane_peripheral_profile_page/orvane_peripheral_page'),
