@@ -10,6 +10,7 @@ import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
+import { whileWatchingCancel } from './own_list_view_model';
 
 /** -1000: a request cancelled, or dropped by the client for a reason of its own. */
 const isMinus1000 = (error: unknown) => error instanceof VexoError && error.code === -1000;
@@ -121,17 +122,10 @@ export abstract class ResearchListViewModel<
   }
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
-    let cancelled = false;
-    const detach = cancelable.onCancel(() => {
-      cancelled = true;
-    });
-    return this.requestList(page, cancelable).then(
-      (response) => {
-        detach();
-        return response;
-      },
-      (error: unknown) => {
-        detach();
+    return whileWatchingCancel(
+      cancelable,
+      () => this.requestList(page, cancelable),
+      (error, cancelled) => {
         if (cancelled || this.#disposed || !isMinus1000(error)) throw error;
         throw listFailure(error as VexoError);
       },

@@ -1,6 +1,16 @@
 import { form, json, lastPage, query, registerActions } from '../action_table.ts';
 import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
-import { field, int, text } from '../fields.ts';
+import { field, int, paged, text } from '../fields.ts';
+import {
+  OUTCOME_OF_MEET,
+  type RoadshowRow,
+  reservedSchedule,
+  roadshowCatalogue,
+  roadshowsOfUser,
+  scheduleFor,
+  type UserRoadshows,
+  uidOf,
+} from './roadshow_store.ts';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -80,10 +90,13 @@ export function seededRoadshows(): Record<string, unknown>[] {
 
 const roadshows = () => lastPage(seededRoadshows());
 
-/** A roadshow's detail, in the server's lower-case keys. */
-function roadshowDetail(request: BackendRequest) {
+/** A roadshow's detail, in the server's lower-case keys; a catalogue roadshow with the user's reservation. */
+function roadshowDetail(backend: StandInBackend, request: BackendRequest) {
   const id = text(request, 'roadshowid');
-  const roadshow = seededRoadshows().find((item) => item.id === id) ?? { ...seededRoadshows()[0], id };
+  const listed = roadshowCatalogue().find((item) => item.id === id);
+  const roadshow = listed
+    ? { ...listed, appointmentStatus: appointmentOf(roadshowsOfUser(backend, uidOf(request)), listed) }
+    : (seededRoadshows().find((item) => item.id === id) ?? { ...seededRoadshows()[0], id });
   return ok({
     id: roadshow.id,
     roadshowid: roadshow.id,
@@ -109,6 +122,135 @@ const members = () =>
 /** The answer to reserving or cancelling a reservation: the outcome and the state it leaves. */
 const reserved = () => ok({ status: 1, openStatus: 1, approvalStatus: 1, autoSignup: 0, url: '' });
 
+const appointmentOf = (state: UserRoadshows, roadshow: RoadshowRow) => state.appointments.get(roadshow.id) ?? 0;
+
+/** Values of a filter parameter: a comma-joined text or a list. */
+const valuesOf = (value: unknown): string[] =>
+  (Array.isArray(value) ? value.map(String) : typeof value === 'string' ? value.split(',') : []).filter(Boolean);
+
+const TIME_SPANS: Record<string, number> = { '1': 1, '2': 7, '3': 30, '4': 90 };
+
+/** "meetingactivity/list": the catalogue with the user's reservations, filtered, 20 a page. */
+function roadshowList(backend: StandInBackend, request: BackendRequest) {
+  const state = roadshowsOfUser(backend, uidOf(request));
+  const industries = valuesOf(field(request, 'industryTagIds'));
+  const types = valuesOf(field(request, 'roadshowType'));
+  const span = TIME_SPANS[valuesOf(field(request, 'timeType'))[0] ?? ''];
+  const now = Date.now();
+  let rows = roadshowCatalogue().filter(
+    (r) =>
+      (industries.length === 0 || industries.includes(String(r.industryId))) &&
+      (types.length === 0 || types.includes(r.roadshowType)) &&
+      (span === undefined || Math.abs(Number(r.stime) - now) <= span * DAY),
+  );
+  if (valuesOf(field(request, 'sortType'))[0] === '2') {
+    rows = [...rows].sort((a, b) => Number(b.browseCount) - Number(a.browseCount));
+  }
+  const answer = rows.map(({ roadshowType: _t, industryId: _i, ...row }) => ({
+    ...row,
+    appointmentStatus: appointmentOf(state, row as RoadshowRow),
+  }));
+  return paged(answer, int(request, 'pagestart'), int(request, 'pagenum'));
+}
+
+const WINDOW_INFO = {
+  text: '本场会议需报名参加，开启自动报名后，预约日程时系统自动为您完成报名',
+  highlightText: ['自动报名'],
+  buttonsAxis: 0,
+  buttonList: [
+    {
+      buttonText: '手动报名',
+      buttonStyle: 2,
+      buttonType: 0,
+      buttonOperation: 0,
+      url: 'https://m-test.zentiq.cn/signup',
+    },
+    {
+      buttonText: '开启自动报名',
+      buttonStyle: 0,
+      buttonType: 0,
+      buttonOperation: 1,
+      buttonKey: 'AUTO_SIGNUP',
+      eventValue: '1-47-93',
+    },
+  ],
+};
+
+/**
+ * "meet/appointment": flips the user's reservation. A reservation adds the roadshow's calendar entry
+ * and answers it; the roadshows of `OUTCOME_OF_MEET` answer their own outcome instead.
+ */
+function appointment(backend: StandInBackend, request: BackendRequest) {
+  const state = roadshowsOfUser(backend, uidOf(request));
+  const meetId = text(request, 'meetId');
+  const roadshow = roadshowCatalogue().find((r) => r.meetId === meetId);
+  if (!roadshow) return { code: 1010, msg: '会议不存在', data: null };
+  const special = OUTCOME_OF_MEET[meetId];
+  if (special !== undefined && text(request, 'status') === '1') {
+    if (special === 4) state.appointments.set(roadshow.id, 1);
+    return ok({
+      status: special,
+      url: special === 2 || special === 3 || special === 6 ? roadshow.presentUrl : '',
+      ...(special === 4
+        ? {
+            openStatus: 7,
+            approvalStatus: 0,
+            deadlineStatus: 0,
+            firstAutoSignup: 0,
+            autoSignup: 0,
+            windowInfo: WINDOW_INFO,
+          }
+        : {}),
+    });
+  }
+  if (text(request, 'status') === '0') {
+    state.appointments.set(roadshow.id, 0);
+    return ok({ status: 0 });
+  }
+  state.appointments.set(roadshow.id, 1);
+  const entry = scheduleFor(state, roadshow);
+  const index = Number(roadshow.id) - 91001;
+  return ok({
+    status: 1,
+    openStatus: 1,
+    recordSupport: index % 3 === 2 ? 0 : 1,
+    meetSummarySwitch: index % 2,
+    dateScheduleDetailDto: { id: entry.id, contentId: roadshow.id, dsType: 1, recordNotifyType: 0, ...state.channels },
+  });
+}
+
+/** "roadshow/watchlist": the user's watched roadshows, by keyword in the title, 20 a page. */
+function watchList(backend: StandInBackend, request: BackendRequest) {
+  const state = roadshowsOfUser(backend, uidOf(request));
+  const keyword = text(request, 'keyword');
+  const byId = new Map(roadshowCatalogue().map((r) => [r.id, r]));
+  const rows = state.watched
+    .map((id) => byId.get(id))
+    .filter((r): r is RoadshowRow => r !== undefined && (keyword === '' || r.title.includes(keyword)))
+    .map((r) => ({
+      id: r.id,
+      title: r.title,
+      status: r.status,
+      stime: r.stime,
+      browsecount: r.browseCount,
+      logoweb: '',
+      authtag: r.authTag,
+      presenturl: r.presentUrl,
+      summaryStatus: r.summaryStatus,
+      docExplanationTag: r.docExplanationTag,
+      ...(r.limitedTimeEnd === undefined ? {} : { limitedTimeEnd: r.limitedTimeEnd }),
+      creator: { uname: r.uname },
+    }));
+  return paged(rows, int(request, 'pagestart'), int(request, 'pagenum'));
+}
+
+function watchDelete(backend: StandInBackend, request: BackendRequest) {
+  const state = roadshowsOfUser(backend, uidOf(request));
+  const ids = new Set(valuesOf(field(request, 'roadshowIds')));
+  state.watched = state.watched.filter((id) => !ids.has(id));
+  return ok(null);
+}
+
 /** The kinds of schedule the personal calendar offers. */
 const SCHEDULE_TYPES = [
   { value: 1, desc: '路演' },
@@ -120,8 +262,28 @@ const SCHEDULE_TYPES = [
 
 let nextScheduleId = 5000;
 
-const scheduleDetail = (request: BackendRequest) => {
+const scheduleDetail = (backend: StandInBackend, request: BackendRequest) => {
   const id = int(request, 'dateScheduleId') ?? 5001;
+  const state = roadshowsOfUser(backend, uidOf(request));
+  const reservedEntry = reservedSchedule(state, id);
+  if (reservedEntry) {
+    return ok({
+      id,
+      dsType: 1,
+      stime: reservedEntry.stime,
+      duration: 60,
+      title: reservedEntry.title,
+      contentId: reservedEntry.roadshowId,
+      earlyNotifyType: 15,
+      addMobileCalendar: state.channels.addMobileCalendar,
+      notifyButton: 1,
+      reminderMethod: ['0', state.channels.msgNotifyType ? '1' : '', state.channels.emailNotifyType ? '2' : '']
+        .filter(Boolean)
+        .join(','),
+      isSelfCreate: false,
+      attachments: [],
+    });
+  }
   return ok({
     id,
     dsType: 5,
@@ -154,11 +316,11 @@ const SCHEDULE_KEYS = [
 ];
 
 /** The actions of roadshows, live-room audiences, sign-up settings, the watch history and schedules. */
-const ACTIONS = {
-  'roadshow/detail': form(['roadshowid'], roadshowDetail),
+const actions = (backend: StandInBackend) => ({
+  'roadshow/detail': form(['roadshowid'], (r) => roadshowDetail(backend, r)),
   'roadshow/ainote': json([], (r) => ok({ status: 1, haveConfirmAiNote: 1, roadshowid: text(r, 'roadshowid') })),
   'roadshow/appointment': form(['roadshowId', 'status', 'source'], reserved),
-  'meet/appointment': form(['status'], reserved),
+  'meet/appointment': form(['status'], (r) => appointment(backend, r)),
   'roadshow-list/vip': form(
     [
       'industryTagIds',
@@ -173,10 +335,10 @@ const ACTIONS = {
     ],
     roadshows,
   ),
-  'meetingactivity/list': json(['pagenum', 'pagestart'], roadshows),
+  'meetingactivity/list': json(['pagenum', 'pagestart'], (r) => roadshowList(backend, r)),
   'meetingactivity/auto-sign': json(['roadshowId', 'openAutoSignup']),
-  'roadshow/watchlist': form(['pagestart', 'pagenum'], roadshows),
-  'roadshow/watchdel': form(['roadshowIds']),
+  'roadshow/watchlist': form(['pagestart', 'pagenum'], (r) => watchList(backend, r)),
+  'roadshow/watchdel': form(['roadshowIds'], (r) => watchDelete(backend, r)),
   'event/people': form(['eventid'], () =>
     ok({ memberNetworkCount: 2, memberPhoneCount: 1, onlineNetworkCount: 1, onlinePhoneCount: 0, identityType: 1 }),
   ),
@@ -208,13 +370,22 @@ const ACTIONS = {
   ),
   'signup/auto-signup-set': json(['autoSignup'], (r) => ok({ autoSignup: field(r, 'autoSignup') })),
   'dateschedule/type': form([], () => lastPage(SCHEDULE_TYPES)),
-  'dateschedule/detail': form(['dateScheduleId'], scheduleDetail),
+  'dateschedule/detail': form(['dateScheduleId'], (r) => scheduleDetail(backend, r)),
   'dateschedule/delete': form(['dateScheduleId']),
   'dateschedule/create': form(SCHEDULE_KEYS, () => ok({ id: nextScheduleId++ })),
   'dateschedule/update': form(['id', ...SCHEDULE_KEYS], (r) => ok({ id: int(r, 'id') })),
-};
+  // The roadshow schedules' reminder channels; only the ones sent change.
+  'dateschedule/set-notify-type': form([], (r) => {
+    const { channels } = roadshowsOfUser(backend, uidOf(r));
+    for (const key of ['msgNotifyType', 'emailNotifyType', 'addMobileCalendar'] as const) {
+      const value = int(r, key);
+      if (value !== undefined) channels[key] = value;
+    }
+    return ok(null);
+  }),
+});
 
 /** Registers the stand-in's meetings actions over its seeded state. */
 export function registerMeetingsActions(backend: StandInBackend): void {
-  registerActions(backend, ACTIONS);
+  registerActions(backend, actions(backend));
 }
