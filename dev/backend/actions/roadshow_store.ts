@@ -80,7 +80,7 @@ export function roadshowCatalogue(): RoadshowRow[] {
       uid: i === 10 ? '10086' : String(20001 + (i % 5)),
       status,
       stime: String(at(days, hour, i % 2 === 0 ? 0 : 30)),
-      title: `${company}${TOPICS[i % TOPICS.length]}`,
+      title: `${company}${TOPICS[Math.floor(i / COMPANIES.length) % TOPICS.length]}`,
       uname: firm,
       organizationName: firm,
       creatorNames: [firm],

@@ -76,7 +76,10 @@ function Content({ viewModel: vm }: { viewModel: RoadShowMeetingViewModel }) {
             vm.loadingStatus,
             <ListView
               itemCount={vm.roadshows.length}
-              itemKey={(index) => `${vm.roadshows[index]?.id ?? ''}-${index}`}
+              // The reservation in the key: the virtual list redraws a row only when its key changes.
+              itemKey={(index) =>
+                `${vm.roadshows[index]?.id ?? ''}-${index}-${vm.roadshows[index]?.appointmentStatus ?? ''}`
+              }
               itemBuilder={(index) => <Tile viewModel={vm} index={index} />}
               padding={`0 0 ${media.padding.bottom}px`}
             />,
