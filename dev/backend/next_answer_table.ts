@@ -6,7 +6,15 @@ import type { Envelope } from './backend.ts';
 /** Where the stand-in host's panel (and a browser test) asks for the next answer. */
 export const NEXT_ANSWER_PATH = '/__stand_in/next_answer';
 
-/** The answers that start a flow of the host: the forced sign-out and the three challenges. */
+/**
+<<<<<<< HEAD
+ * The answers that start a flow of the host: the forced sign-out and the three challenges; and a
+ * refund application that only customer service can take (queue it for "refund/apply-for-refund").
+=======
+ * The answers that start a flow of the host: the forced sign-out, the three challenges, and the
+ * real-name step's two refusals of a face order ("waf/face-create-order").
+>>>>>>> issue-84
+ */
 export const NEXT_ANSWERS: Record<number, { label: string; answer: Envelope & { code: number } }> = {
   201: { label: '201 异常登出', answer: { code: 201, msg: '您的账号已在其他设备登录，请重新登录', data: null } },
   212: {
@@ -25,4 +33,10 @@ export const NEXT_ANSWERS: Record<number, { label: string; answer: Envelope & { 
       data: { uuid: 'valid-0001', recipient: '138****6621', needBindPhone: false },
     },
   },
+  70011: {
+    label: '70011 退款需联系客服',
+    answer: { code: 70011, msg: '该订单暂不支持线上退款，请联系客服为您处理', data: null },
+  },
+  512: { label: '512 实名认证被拒绝', answer: { code: 512, msg: '认证次数过多，请稍后再试', data: null } },
+  514: { label: '514 需先填写身份信息', answer: { code: 514, msg: '请先完善实名信息', data: null } },
 };

@@ -1,5 +1,5 @@
-import { crc32 } from 'node:zlib';
 import { badgeSvg, posterSvg, robotQrcodeSvg } from './actions/ai_meetings.ts';
+import { ORDER_COVERS } from './actions/order_seed.ts';
 import type { StandInFiles } from './files.ts';
 import { FIRMWARE_MAGIC } from './firmware.ts';
 
@@ -62,6 +62,14 @@ export function seedFiles(files: StandInFiles): void {
       ]),
     )
     .put('samples/large.bin', sampleBytes(512 * 1024))
+    .put('ai_transfer/original.pdf', samplePdf('Research report (original)', ['The uploaded file of a translation.']))
+    .put(
+      'ai_transfer/translated.pdf',
+      samplePdf('Research report (translated)', ['The translated file of a translation.']),
+    )
+    .put('ai_transfer/original.docx', sampleDocx(['The uploaded file of a translation.']))
+    .put('ai_transfer/original.pptx', sampleBytes(8 * 1024, 7))
+    .put('ai_transfer/original.ppt', sampleBytes(8 * 1024, 9))
     .put('orvane/firmware-2.1.0.bin', firmwareFile('2.1.0'));
   // The transcription tasks' audio: one sample under each task's name, enough to show progress.
   const audio = sampleBytes(128 * 1024, 33);
@@ -71,6 +79,20 @@ export function seedFiles(files: StandInFiles): void {
     .put('meeting/robot-qrcode.svg', robotQrcodeSvg(), 'image/svg+xml')
     .put('meeting/poster.svg', posterSvg(), 'image/svg+xml')
     .put('summary/badge-expert.svg', badgeSvg(), 'image/svg+xml');
+  for (const [path, svg] of ORDER_COVERS) files.put(path, svg, 'image/svg+xml');
+}
+
+/**
+ * The zip checksum of bytes. Our own: the stand-in host loads this file in the browser for the
+ * firmware reader, where a Node module cannot be imported.
+ */
+function crc32(bytes: Uint8Array): number {
+  let crc = 0xffffffff;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let bit = 0; bit < 8; bit++) crc = crc & 1 ? (crc >>> 1) ^ 0xedb88320 : crc >>> 1;
+  }
+  return (crc ^ 0xffffffff) >>> 0;
 }
 
 /** A zip archive of the files as they are (stored, not compressed): the container of office documents. */

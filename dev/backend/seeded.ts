@@ -5,6 +5,7 @@ import { registerFeedbackActions } from './actions/feedback.ts';
 import { registerFiltersActions } from './actions/filters.ts';
 import { registerFollowsActions } from './actions/follows.ts';
 import { registerGalleryActions } from './actions/gallery.ts';
+import { registerLiveMemberActions } from './actions/live_members.ts';
 import { registerLoginActions } from './actions/login.ts';
 import { registerMeActions } from './actions/me.ts';
 import { registerMeetingsActions } from './actions/meetings.ts';
@@ -24,6 +25,7 @@ export function createSeededBackend(options: BackendOptions = {}): StandInBacken
   const backend = new StandInBackend(options);
   registerCloudDocumentsActions(backend);
   registerMeetingsActions(backend);
+  registerLiveMemberActions(backend);
   registerResearchActions(backend);
   registerAiActions(backend);
   registerWatchlistActions(backend);

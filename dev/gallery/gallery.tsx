@@ -4,6 +4,7 @@ import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { type GalleryPage, type GallerySection, SectionCard } from './section';
 import { carouselSection } from './sections/carousel';
 import { cloudFileRowsSection } from './sections/cloud_file_rows';
+import { collapsingHeaderPages, collapsingHeaderSection } from './sections/collapsing_header';
 import { dialogsPages, dialogsSections } from './sections/dialogs';
 import { filtersPages, filtersSections } from './sections/filters';
 import { imageSection, smallControlsSection, tagSection } from './sections/images';
@@ -33,6 +34,7 @@ const SECTIONS: GallerySection[] = [
   switchSection,
   carouselSection,
   ...refreshSections,
+  collapsingHeaderSection,
   ...dialogsSections,
   ...textFieldsSections,
   ...tabsSections,
@@ -49,6 +51,7 @@ const PAGES: GalleryPage[] = [
   ...pagePatternPages,
   ...loadingPages,
   ...refreshPages,
+  ...collapsingHeaderPages,
   ...dialogsPages,
   ...textFieldsPages,
   ...tabsPages,

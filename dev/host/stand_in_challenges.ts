@@ -26,6 +26,11 @@ const CHALLENGES: readonly { method: string; title: string; detail: (param: Reco
 export function serveChallenges(host: StandInHost, sheets: HostSheets): void {
   for (const { method, title, detail } of CHALLENGES) {
     host.serve(method, async (param) => {
+      // A refused real-name verification is only told to the host, which answers nothing.
+      if (method === M.callNativeFaceRecognition && isJsonMap(param) && param.code === 512) {
+        await sheets.note('实名认证被拒绝', ['服务器拒绝了本次实名认证']);
+        return null;
+      }
       const choice = await sheets.show({
         title,
         lines: detail(isJsonMap(param) ? param : {}),

@@ -9,6 +9,30 @@ import { HostSheets } from './host_sheets';
 import { AUDIO_EXTENSIONS, HostFailure, type StandInFileSystem } from './stand_in_files';
 import type { HostDelivery, StandInHost } from './stand_in_host';
 
+/** The kinds the research-file translation picks. */
+const RESEARCH_KINDS = ['docx', 'pdf', 'ppt', 'pptx'];
+const isResearchPick = (extensions: readonly string[]) =>
+  extensions.length === RESEARCH_KINDS.length && [...extensions].sort().every((e, i) => e === RESEARCH_KINDS[i]);
+/** One byte over the translation's 50 MiB limit. */
+export const OVER_LIMIT_BYTES = 0x3200000 + 1;
+export const SAMPLE_REPORT_NAME = '2024年储能行业深度报告.pdf';
+/** A one-page PDF of our own. */
+const SAMPLE_REPORT_PDF = new TextEncoder().encode(
+  [
+    '%PDF-1.4',
+    '1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj',
+    '2 0 obj << /Type /Pages /Kids [3 0 R] /Count 1 >> endobj',
+    '3 0 obj << /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >> endobj',
+    '4 0 obj << /Length 58 >> stream',
+    'BT /F1 20 Tf 56 770 Td (Photovoltaic sector report) Tj ET',
+    'endstream endobj',
+    '5 0 obj << /Type /Font /Subtype /Type1 /BaseFont /Helvetica >> endobj',
+    'trailer << /Root 1 0 R >>',
+    '%%EOF',
+    '',
+  ].join('\n'),
+);
+
 /** A document the stand-in host keeps in its local cache ("getLocalFileCache"). */
 export interface CachedDocument {
   fileId: string;
@@ -133,8 +157,25 @@ export function serveHostOperations(
   const pick = async (param: unknown) => {
     const { allowedExtensions, allowMultiple } = mapOf(param);
     const extensions = Array.isArray(allowedExtensions) ? allowedExtensions.map(text) : [];
-    // A picker opens only right after a tap; otherwise the sheet's button is the tap.
-    if (!browser.hasActivation()) {
+    // The research files' picker offers two samples beside the computer's files: a small report and one over the size limit.
+    if (isResearchPick(extensions)) {
+      const choice = await sheets.show({
+        title: '选择文件',
+        lines: [`可选类型：${extensions.join('、')}`],
+        buttons: [
+          { label: '选择文件', value: 'pick' },
+          { label: '示例研报（PDF）', value: 'sample' },
+          { label: '超过50M的文件', value: 'large' },
+          { label: '取消', value: 'cancel' },
+        ],
+      });
+      if (choice === 'sample') return { fileListPath: [await files.keep(SAMPLE_REPORT_PDF, SAMPLE_REPORT_NAME)] };
+      if (choice === 'large') {
+        return { fileListPath: [await files.keep(new Blob([new Uint8Array(OVER_LIMIT_BYTES)]), '超大研报.pdf')] };
+      }
+      if (choice !== 'pick') return null;
+    } else if (!browser.hasActivation()) {
+      // A picker opens only right after a tap; otherwise the sheet's button is the tap.
       const go = await sheets.show({
         title: '选择文件',
         lines: [extensions.length ? `可选类型：${extensions.join('、')}` : '任意类型'],
@@ -247,9 +288,11 @@ export function serveHostOperations(
       const choice = await sheets.show({
         title: '发送给好友',
         lines: [`好友：${text(friend.uname) || text(friend.uid)}`, text(p.shareTitle), text(p.shareUrl)],
-        buttons: confirmButtons('发送成功', '发送失败', '取消'),
+        // A host may also acknowledge without a result, which the module takes as sent.
+        buttons: [...confirmButtons('发送成功', '发送失败', '取消'), { label: '发送成功（无结果）', value: 'bare' }],
       });
       if (choice === 'pass') return { isSuccess: true };
+      if (choice === 'bare') return null;
       return { isSuccess: false, describe: choice === 'fail' ? '对方暂时无法接收' : '已取消分享' };
     }
     const channels = Array.isArray(p.types) ? p.types.flat().length : 0;

@@ -35,6 +35,13 @@ export interface UploadSteps {
    * files take; the plain one sends no file id.
    */
   readonly hostUpload?: 'bigFile' | 'file';
+  /** Whether the plain upload names the file by its id too (the research files'). */
+  readonly plainUploadSendsFileId?: boolean;
+  /**
+   * Whether every status set is announced, also one the item already has: the owner of a single
+   * item (the translation dialog) follows the announcements rather than the item.
+   */
+  readonly announceEveryStatus?: boolean;
   /**
    * Registers an uploaded file with the server; the upload counts as done only once it succeeds.
    * A failure leaves the item failed with its address, so a retry registers again without uploading.
@@ -95,10 +102,14 @@ export class UploadItem extends ChangeNotifier {
         const filepath = bean.filePath ?? '';
         const reply =
           this.steps.hostUpload === 'file'
-            ? await this.host.uploadFile(new UploadFileReq({ filetype: this.steps.filetype, filepath }), {
-                cancelable: token,
-                onProgress,
-              })
+            ? await this.host.uploadFile(
+                new UploadFileReq({
+                  filetype: this.steps.filetype,
+                  filepath,
+                  ...(this.steps.plainUploadSendsFileId ? { fileId: bean.fileId ?? '' } : {}),
+                }),
+                { cancelable: token, onProgress },
+              )
             : await this.host.uploadBigFile(
                 new UploadFileReq({ filetype: this.steps.filetype, filepath, fileId: bean.fileId ?? '' }),
                 token,
@@ -134,9 +145,10 @@ export class UploadItem extends ChangeNotifier {
   }
 
   setStatus(status: UploadStatus): void {
-    if (this.bean.uploadStatus === status) return;
-    this.bean.uploadStatus = status;
-    this.notifyListeners();
+    if (this.bean.uploadStatus !== status) {
+      this.bean.uploadStatus = status;
+      this.notifyListeners();
+    } else if (!this.steps.announceEveryStatus) return;
     this.onStatusChange(this.bean);
   }
 
@@ -156,6 +168,14 @@ export class UploadItem extends ChangeNotifier {
     if (!token) return;
     token.cancel();
     this.setStatus(status);
+  }
+
+  /**
+   * Cancels the run's token and nothing else: the run ends through its failure, and the host hears
+   * only the bridge's cancel of its pending request (a dialog closing over its one upload).
+   */
+  abandon(): void {
+    this.token?.cancel();
   }
 
   /** Withdraws the run without a status change (the queue drops the item). */

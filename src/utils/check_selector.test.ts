@@ -65,4 +65,28 @@ describe('ICheckSelector', () => {
     s.changeEnableCheckStatus(false);
     expect([s.enableCheck, ticked(s), s.checkedList, s.isCheckAll]).toEqual([false, [], [], false]);
   });
+
+  it('with a checkable rule, "all" ticks only the rows it lets through and means all of them', () => {
+    const notes = { count: 0 };
+    // 'x' rows stand for uploads in progress and external rows: never ticked.
+    const s = new ICheckSelector<CloudDocViewBean>(
+      (a, b) => a.fileId === b.fileId,
+      () => notes.count++,
+      (row) => !row.fileId?.startsWith('x'),
+    );
+    s.dataList = rows('x1', 'a', 'x2', 'b');
+    s.checkAll();
+    expect([ticked(s), s.checkedList.map((r) => r.fileId), s.isCheckAll]).toEqual([['a', 'b'], ['a', 'b'], true]);
+    s.checkAll();
+    expect([ticked(s), s.isCheckAll]).toEqual([[], false]);
+    s.checkItem(new CloudDocViewBean({ fileId: 'a' }));
+    s.checkItem(new CloudDocViewBean({ fileId: 'b' }));
+    expect(s.isCheckAll).toBe(true);
+    s.dataList = [...s.dataList, ...rows('c')];
+    s.sortList();
+    expect([s.checkedList.map((r) => r.fileId), s.isCheckAll]).toEqual([['a', 'b'], false]);
+    s.dataList = rows('x3');
+    s.sortList();
+    expect(s.isCheckAll).toBe(false);
+  });
 });

@@ -17,10 +17,21 @@ export class ICheckSelector<R extends ISelected> {
   isCheckAll = false;
   hasData = false;
 
+  /**
+   * `checkable` tells the rows a user may tick (a list without the predicate: every row); "all"
+   * means every such row, and ticking all ticks only them.
+   */
   constructor(
     readonly equal: (a: R, b: R) => boolean,
     private readonly notify: () => void,
+    private readonly checkable: (row: R) => boolean = () => true,
   ) {}
+
+  /** Whether every row the user may tick is ticked, and there is one. */
+  private allCheckableTicked(): boolean {
+    const rows = this.dataList.filter(this.checkable);
+    return rows.length > 0 && rows.every((row) => row.checked);
+  }
 
   /** Toggles the tick of the row equal to `row`; a row no longer listed changes nothing. */
   checkItem(row: R): void {
@@ -29,7 +40,7 @@ export class ICheckSelector<R extends ISelected> {
     found.checked = !found.checked;
     if (found.checked) {
       this.checkedList.push(found);
-      if (this.checkedList.length === this.dataList.length) this.isCheckAll = true;
+      if (this.allCheckableTicked()) this.isCheckAll = true;
     } else {
       this.checkedList = this.checkedList.filter((r) => !this.equal(r, found));
       this.isCheckAll = false;
@@ -37,12 +48,12 @@ export class ICheckSelector<R extends ISelected> {
     this.notify();
   }
 
-  /** Ticks every row, or clears every tick when all are ticked. */
+  /** Ticks every row the user may tick, or clears every tick when all are ticked. */
   checkAll(): void {
     const tick = !this.isCheckAll;
-    for (const row of this.dataList) row.checked = tick;
+    for (const row of this.dataList) row.checked = tick && this.checkable(row);
     this.isCheckAll = tick;
-    this.checkedList = tick ? [...this.dataList] : [];
+    this.checkedList = tick ? this.dataList.filter((row) => row.checked) : [];
     this.notify();
   }
 
@@ -77,7 +88,7 @@ export class ICheckSelector<R extends ISelected> {
       }
     }
     this.checkedList = this.dataList.filter((row) => row.checked);
-    this.isCheckAll = this.dataList.length > 0 && this.checkedList.length === this.dataList.length;
+    this.isCheckAll = this.allCheckableTicked();
     this.refreshViewState();
     this.notify();
   }

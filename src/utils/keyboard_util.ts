@@ -17,4 +17,11 @@ export const KeyboardUtil = {
   focus(_context: BuildContext, node: Focusable): void {
     node.requestFocus();
   },
+
+  /** Puts the keyboard away whenever the list scrolls; answers the function that stops it. */
+  unFocusOnScroll(list: { addListener(l: () => void): void; removeListener(l: () => void): void }): () => void {
+    const onScroll = () => KeyboardUtil.unFocus();
+    list.addListener(onScroll);
+    return () => list.removeListener(onScroll);
+  },
 };

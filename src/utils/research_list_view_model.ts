@@ -1,4 +1,5 @@
 import type { Cancelable } from '@/platform/cancelable';
+import type { JsonMap } from '@/platform/json';
 import type { HeaderFilterCallback } from '@/ui_kit/filter_dialog/header_filter/header_filter';
 import { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
@@ -22,6 +23,26 @@ const isMinus1000 = (error: unknown) => error instanceof VexoError && error.code
  */
 function listFailure(error: VexoError): VexoError {
   return new VexoError({ msg: error.msg, prompt: error.prompt, underlyingError: error });
+}
+
+/** The filter sections of a reply: none when it is empty or not a list (no header row then). */
+export function filterSectionsOf(data: unknown): ZentiqFilterEntity[] {
+  return Array.isArray(data) ? data.map((json) => ZentiqFilterEntity.fromJson(json as JsonMap)) : [];
+}
+
+/**
+ * Runs one request of a list on its token. A -1000 that neither a cancel of the token nor the
+ * list's disposal caused fails as an ordinary list failure, so it shows the retry placeholder.
+ */
+export function listRequest(
+  cancelable: Cancelable,
+  isDisposed: () => boolean,
+  request: () => Promise<ApiResponse<unknown>>,
+): Promise<ApiResponse<unknown>> {
+  return whileWatchingCancel(cancelable, request, (error, cancelled) => {
+    if (cancelled || isDisposed() || !isMinus1000(error)) throw error;
+    throw listFailure(error as VexoError);
+  });
 }
 
 /**
@@ -65,20 +86,18 @@ export abstract class ResearchListViewModel<
 
   /** Loads the filter sections, then the first page. */
   async requestFilterList(): Promise<void> {
-    this.filterStatus = 'loading';
+    this.onFilterLoading();
     this.notifyListeners();
     let sections: ZentiqFilterEntity[];
     try {
       const response = await Home.requestBusinessPageTag(this.model, this.businessPageTag, {
         cancelToken: this.cancelable,
       });
-      // A reply that is empty or not a list means the page has no filters: no header row.
-      const data = Array.isArray(response.data) ? response.data : [];
-      sections = data.map((json) => ZentiqFilterEntity.fromJson(json));
+      sections = filterSectionsOf(response.data);
       await this.requestPageOptions();
     } catch (error) {
       if (this.#disposed) return;
-      this.filterStatus = 'failed';
+      this.onFilterFailed();
       this.notifyListeners();
       // Sections their records cannot read show as failed and go on to the caller, as list pages do.
       if (!(error instanceof VexoError)) throw error;
@@ -87,9 +106,27 @@ export abstract class ResearchListViewModel<
     if (this.#disposed) return;
     this.allFilterList = sections;
     this.defaultFilterList = sections.map((section) => ZentiqFilterEntity.deepCopyByEntity(section));
-    this.filterStatus = 'success';
+    this.onFilterLoaded();
     this.notifyListeners();
-    void this.requestNewData(true);
+    void this.requestNewData(this.showLoadingAfterFilters);
+  }
+
+  /** Whether the first page after the sections shows the list's placeholder. */
+  protected readonly showLoadingAfterFilters: boolean = true;
+
+  /** The state while the sections load: the whole page's shimmer by default. */
+  protected onFilterLoading(): void {
+    this.filterStatus = 'loading';
+  }
+
+  /** The state when the sections failed: the whole page's retry by default. */
+  protected onFilterFailed(): void {
+    this.filterStatus = 'failed';
+  }
+
+  /** The state once the sections are in: the header row and the list area by default. */
+  protected onFilterLoaded(): void {
+    this.filterStatus = 'success';
   }
 
   /**
@@ -121,14 +158,16 @@ export abstract class ResearchListViewModel<
     openServerAddress(new Vexo(), address);
   }
 
+  /** Opens an item's link as `openLink` does; once the page it opened closes, the list repaints. */
+  openLinkAndRedraw(address: string | null | undefined): void {
+    openServerAddress(new Vexo(), address, { onClosed: () => void this.forceDraw().catch(() => {}) });
+  }
+
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
-    return whileWatchingCancel(
+    return listRequest(
       cancelable,
+      () => this.#disposed,
       () => this.requestList(page, cancelable),
-      (error, cancelled) => {
-        if (cancelled || this.#disposed || !isMinus1000(error)) throw error;
-        throw listFailure(error as VexoError);
-      },
     );
   }
 

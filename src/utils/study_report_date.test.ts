@@ -45,6 +45,7 @@ describe('the date texts of news, comment and question rows', () => {
   it.each([
     // [name, now, time, news date, comment time, question date]
     ['today at midnight', now, at(2026, 6, 15), '今天 00:00', '今天 00:00', '今天'],
+    ['today at midnight and a half second', now, at(2026, 6, 15, 0, 0, 0, 500), '今天 00:00', '今天 00:00', '今天'],
     ['today at 09:30', now, at(2026, 6, 15, 9, 30), '今天 09:30', '今天 09:30', '今天 09:30'],
     ['yesterday at 08:00', now, at(2026, 6, 14, 8), '昨天', '昨天 08:00', '06/14 08:00'],
     ['another day at midnight', now, at(2026, 3, 7), '03-07', '03-07', '03/07'],

@@ -1,12 +1,40 @@
+import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model/src/error';
+import { XLog } from '@/xlog';
 
 /** The code fields show "123 456"; the server wants the digits without the blanks. */
 export function cleanValidateCode(text: string): string {
   return text.replace(/\s+\b|\b\s/g, '');
 }
 
-/** What a refused request toasts: the server's message, else the error's, else nothing. */
+/** What a refused request toasts: the server's message (empty when it gave none), else the error's. */
 export function failureMessageOf(failure: unknown): string {
-  if (failure instanceof VexoError) return failure.msg ?? failure.message;
+  if (failure instanceof VexoError) return failure.msg ?? '';
   return failure instanceof Error ? failure.message : '';
+}
+
+/** Which password a verification resets: "login" or "pay". */
+export type ResetType = string;
+
+/** A flow opened without a reset type (the page name, or a link without it) resets the login password. */
+export const resetTypeOf = (value: string | undefined): ResetType =>
+  value === undefined || value === '' ? 'login' : value;
+
+/** The page that sets the new password once the code is verified; none for an unknown reset type. */
+export function resetPageOf(resetType: ResetType): string | undefined {
+  if (resetType === 'login') return 'me/reset_login_password';
+  if (resetType === 'pay') return 'me/reset_pay_password';
+  return undefined;
+}
+
+/**
+ * Opens the page that sets the new password with the verified code. The code travels only as an
+ * argument of the in-app page stack: never in an address, never in a log line.
+ */
+export function openResetPage(resetType: ResetType, authCode: string, validateType: 'phone' | 'email'): void {
+  const page = resetPageOf(resetType);
+  if (page === undefined) return;
+  new Vexo()
+    .push(page, { arguments: { authCode, validateType } })
+    .catch((failure: unknown) => XLog.e(`the reset page failed: ${String(failure)}`, 'ResetPage'));
 }

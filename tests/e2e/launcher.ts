@@ -15,3 +15,12 @@ export async function signInToLauncher(page: Page, identity = '泰和基金管�
   await main(page).getByText(identity, { exact: true }).click();
   await expect(page.getByRole('heading', { name: '你想去哪儿' })).toBeVisible();
 }
+
+/** Opens a page of the module through the stand-in host's panel, as the host's "openUri" does. */
+export async function openThroughHost(page: Page, uri: string, args: Record<string, unknown> = {}): Promise<void> {
+  await page.getByRole('button', { name: '打开宿主面板' }).click();
+  await page.getByLabel('方法').selectOption('openUri');
+  await page.getByLabel('参数 JSON').fill(JSON.stringify({ uri, arguments: args }));
+  await page.getByRole('button', { name: '发送' }).click();
+  await page.getByRole('button', { name: '收起宿主面板' }).click();
+}

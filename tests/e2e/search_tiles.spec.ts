@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { main, signInToLauncher } from './launcher';
+import { main, openThroughHost, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
 import { box, Finger, pinch } from './touch';
 
@@ -25,14 +25,6 @@ async function scrollTo(page: Page, finger: Finger, target: Locator) {
   }
   await page.waitForTimeout(400);
   expect(await onScreen(target)).toBe(true);
-}
-
-async function openThroughHost(page: Page, param: Record<string, unknown>) {
-  await page.getByRole('button', { name: '打开宿主面板' }).click();
-  await page.getByLabel('方法').selectOption('openUri');
-  await page.getByLabel('参数 JSON').fill(JSON.stringify(param));
-  await page.getByRole('button', { name: '发送' }).click();
-  await page.getByRole('button', { name: '收起宿主面板' }).click();
 }
 
 test('the tiles of an all-kinds search, and a chart in its preview: zoom, paging and the source report', async ({
@@ -94,9 +86,10 @@ test('the tiles of an all-kinds search, and a chart in its preview: zoom, paging
   await expect(preview.locator('[data-chart-counter]')).toHaveText('1/1');
 
   // A preview of several pictures pages sideways; the zoom of a page is not kept.
-  await openThroughHost(page, {
-    uri: '/chart_preview_extended_image',
-    arguments: { imageList: [pictureAddress, pictureAddress, pictureAddress], index: 0, imageId: 32011 },
+  await openThroughHost(page, '/chart_preview_extended_image', {
+    imageList: [pictureAddress, pictureAddress, pictureAddress],
+    index: 0,
+    imageId: 32011,
   });
   const pager = page.locator('[data-chart-preview]').last();
   await expect(pager.locator('[data-chart-counter]')).toHaveText('1/3');

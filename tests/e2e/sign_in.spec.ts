@@ -1,19 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { openThroughHost } from './launcher';
 import { watchProblems } from './problems';
 
 const boxes = (page: Page) => page.evaluate(async () => (await indexedDB.databases()).map((d) => d.name));
 const main = (page: Page) => page.locator('[data-page-containers] main').last();
 const button = (page: Page, name: string) => main(page).getByRole('button', { name, exact: true });
-
-/** Opens a page of the module by name through the stand-in host's panel, as the host's "openUri" does. */
-async function openThroughHost(page: Page, uri: string) {
-  await page.getByRole('button', { name: '打开宿主面板' }).click();
-  await page.getByLabel('方法').selectOption('openUri');
-  await page.getByLabel('参数 JSON').fill(JSON.stringify({ uri }));
-  await page.getByRole('button', { name: '发送' }).click();
-  await page.getByRole('button', { name: '收起宿主面板' }).click();
-}
 
 test.describe('the stand-alone sign-in', () => {
   test('a new user signs in with the test account, picks an identity and reaches the launcher', async ({

@@ -2,6 +2,7 @@ import { form, json, registerActions } from '../action_table.ts';
 import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
 import { field, int, paged, text } from '../fields.ts';
 import { seededMeetingRecords, seededSummaries, submittedMeetingRecord } from './ai_meetings.ts';
+import { seededTranslations, translationActions } from './ai_translations.ts';
 
 /** What the stand-in keeps of the AI features while it runs. */
 interface AiState {
@@ -76,21 +77,7 @@ function stateOf(backend: StandInBackend): AiState {
     state = {
       audioIds: new Set(['orvane-20240601-0930', 'orvane-20240602-1400']),
       transcriptions: seededTranscriptions(),
-      translations: [
-        {
-          id: 7201,
-          fileId: 9301,
-          taskId: 'tr-7201',
-          oriFileName: 'Global Semiconductor Outlook 2024.pdf',
-          oriFileUrl: 'https://oss.zentiq.example/files/9301.pdf',
-          transFileUrl: 'https://oss.zentiq.example/files/9301-zh.pdf',
-          h5TransFileUrl: 'https://m.zentiq.example/translate/7201',
-          sourceLanguageSimple: 'EN',
-          targetLanguageSimple: '中',
-          createTime: BASE_TIME,
-          clientStatus: 1,
-        },
-      ],
+      translations: seededTranslations(Date.now()),
       // The seeded user has agreed to recording; "update-record-agreement" {agree: 0} withdraws it.
       agreedRecording: true,
       meetingRecords: undefined,
@@ -198,12 +185,6 @@ export function heldAudioIds(backend: StandInBackend): Set<string> {
 const page = (rows: readonly Record<string, unknown>[], r: BackendRequest) =>
   paged(rows, int(r, 'page'), int(r, 'size'), 1);
 
-const LANGUAGES = [
-  { cnName: '英文', enName: 'English', enShortName: 'EN' },
-  { cnName: '中文', enName: 'Chinese', enShortName: 'ZH' },
-  { cnName: '日文', enName: 'Japanese', enShortName: 'JA' },
-];
-
 const AI_NOTES = [
   { id: 4101, title: '半导体设备国产化专家会', stime: BASE_TIME + DAY, status: 0, uname: '张明远' },
   {
@@ -219,7 +200,6 @@ const AI_NOTES = [
 /** The AI actions: transcription uploads and lists, summaries, recording meetings, AI clone notes, translation. */
 export function registerAiActions(backend: StandInBackend): void {
   const state = stateOf(backend);
-  const polled = new Set<unknown>();
   // Seeded at the first request, with the poster served on the origin it came to.
   const meetingRecords = (r: BackendRequest) => {
     state.meetingRecords ??= seededMeetingRecords(Date.now(), (path) => String(onOrigin(r, path)));
@@ -355,43 +335,12 @@ export function registerAiActions(backend: StandInBackend): void {
       return ok(null);
     }),
 
-    'research-report-trans/support-language': json(['fileUrl'], () =>
-      ok(LANGUAGES.map((l) => ({ ...l, supportTransLanguageList: LANGUAGES.filter((t) => t !== l) }))),
+    ...translationActions(
+      () => state.translations,
+      (rows) => {
+        state.translations = rows;
+      },
+      newId,
     ),
-    'research-report-trans/translate': json([], (r) => {
-      const id = newId();
-      state.translations.unshift({
-        id,
-        fileId: field(r, 'uploadId') ?? id,
-        taskId: `tr-${id}`,
-        oriFileName: field(r, 'fileName') ?? '未命名文件',
-        oriFileUrl: field(r, 'fileUrl') ?? null,
-        sourceLanguageSimple: field(r, 'originLanguage') ?? 'EN',
-        targetLanguageSimple: field(r, 'targetLanguage') ?? 'ZH',
-        createTime: Date.now(),
-        clientStatus: 0,
-      });
-      return ok({ taskId: `tr-${id}` });
-    }),
-    'research-report-trans/get-translate-result': json(['taskId'], (r) => {
-      const task = state.translations.find((t) => t.taskId === text(r, 'taskId'));
-      if (!task) return ok(null);
-      // A translation is done when it is asked about a second time.
-      if (task.clientStatus === 0 && polled.has(task.taskId)) task.clientStatus = 1;
-      polled.add(task.taskId);
-      return ok({ ...task, createTime: String(task.createTime) });
-    }),
-    'research-report-trans/get-translate-list': json(['page', 'size'], (r) => {
-      const name = text(r, 'fileName');
-      return page(
-        state.translations.filter((t) => String(t.oriFileName).includes(name)),
-        r,
-      );
-    }),
-    'research-report-trans/delete': json([], (r) => {
-      const ids = new Set([field(r, 'id'), ...((field(r, 'ids') as unknown[] | undefined) ?? [])].map(String));
-      state.translations = state.translations.filter((t) => !ids.has(String(t.id)) && t.taskId !== field(r, 'taskId'));
-      return ok(null);
-    }),
   });
 }

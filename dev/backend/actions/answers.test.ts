@@ -280,7 +280,7 @@ describe('the stand-in answers what the pages read', () => {
       list(OrderEntity),
     ],
     ['order detail', (a) => Me.requestOrderDetail(a, 'ZT202406010001'), one(OrderDetailEntity)],
-    ['refund progress', (a) => Me.requestRefundProcess(a, 'ZT202405200003'), one(RefundDetailEntity)],
+    ['refund progress', (a) => Me.requestRefundProcess(a, 'ZT202403100010'), one(RefundDetailEntity)],
     [
       'purchases to invoice',
       (a) => Me.requestInvoiceList(a, { invoiceCategory: 1, invoiceStatus: 0, purchaseType: 1 }),
@@ -372,8 +372,8 @@ describe('the stand-in answers what the pages read', () => {
     const after = await Setting.requestUserIdentifyAndInviteNotificationList(api);
     expect(UserIdentifyAndInviteNotificationEntity.fromJson(after.data as JsonMap).invitationList).toEqual([]);
 
-    await Setting.requestLoginOutDevice(api, '2');
+    await Setting.requestLoginOutDevice(api, '1024');
     const devices = (await Setting.requestLoginDeviceList(api)).data as JsonMap[];
-    expect(devices.map((d) => LoginDeviceEntity.fromJson(d).id)).toEqual([1, 3]);
+    expect(devices.map((d) => LoginDeviceEntity.fromJson(d).id)).toEqual([1, 1025]);
   });
 });

@@ -45,6 +45,8 @@ export interface CloudDocument {
   readonly utime: number;
   /** Levels by uid; a document without a grant for a user inherits its folder's. */
   readonly grants: ReadonlyMap<number, number>;
+  /** A shortcut: the file it points to, whose record and levels it shows. */
+  readonly shortcutOf?: string;
 }
 
 /** One company's tree and its members' recent visits. */
@@ -202,6 +204,8 @@ function visionTree(offset: number, bigId: string): { roots: [Seed, 2 | 3][]; ow
             {
               id: n(3220),
               name: '行业研究框架',
+              // The seeded user keeps this part of the knowledge base: he adds shortcuts here.
+              grants: { [zhang]: LEVEL.edit },
               age: 60 * DAY,
               children: [{ id: n(3221), name: '消费行业研究框架.pdf' }],
             },
@@ -227,6 +231,16 @@ function visionTree(offset: number, bigId: string): { roots: [Seed, 2 | 3][]; ow
             { id: '5001', name: '2024年度研究资料', children: [], age: 40 * DAY },
             { id: '5002', name: '路演材料', children: [], age: 10 * DAY },
             { id: n(5010), name: '个人笔记摘录.docx', age: 3 * DAY },
+            {
+              id: n(5020),
+              name: '晨会纪要',
+              age: 2 * DAY,
+              children: [
+                { id: n(5021), name: '12月策略晨会纪要.pdf', age: 5 * HOUR },
+                { id: n(5022), name: '银行板块周度跟踪.docx', age: 2 * DAY },
+                { id: n(5023), name: '券商行业点评.pdf', age: 4 * DAY },
+              ],
+            },
           ],
         },
       ],
@@ -343,13 +357,35 @@ export function rootOf(tree: CompanyTree, document: CloudDocument): CloudDocumen
   return at;
 }
 
-/** A document as the list requests answer it; the file's address is on the caller's host. */
+/** What a document stands for: a shortcut its file, anything else itself; none for a shortcut whose file is gone. */
+export function targetOf(tree: CompanyTree, document: CloudDocument): CloudDocument | undefined {
+  return document.shortcutOf === undefined ? document : tree.documents.get(document.shortcutOf);
+}
+
+/**
+ * A document as the list requests answer it; the file's address is on the caller's host. A
+ * shortcut answers its file's record, in its own place, marked with its own id.
+ */
 export function documentRecord(
   tree: CompanyTree,
   document: CloudDocument,
   uid: number,
   request: BackendRequest,
 ): Record<string, unknown> {
+  const file = document.shortcutOf === undefined ? undefined : tree.documents.get(document.shortcutOf);
+  if (file) {
+    const id = Number(document.documentId);
+    return {
+      ...documentRecord(tree, file, uid, request),
+      id,
+      parentId: Number(document.parentId),
+      rootId: rootOf(tree, document).documentId,
+      belongType: document.belongType,
+      topStatus: 0,
+      shortcut: 1,
+      shortcutId: id,
+    };
+  }
   const host = request.headers.host ?? '127.0.0.1';
   const url = document.file
     ? `http://${host}/files/${document.file}`
@@ -361,7 +397,8 @@ export function documentRecord(
   return {
     id: typeof id === 'bigint' ? id : Number(id),
     documentId: id,
-    parentId: document.parentId === undefined ? 0 : Number(document.parentId),
+    // A root space has none.
+    parentId: document.parentId === undefined ? null : Number(document.parentId),
     rootId: rootOf(tree, document).documentId,
     name: document.name,
     icon: document.source === 9 ? `http://${host}/files/${TRANSCRIPTION_ICON}` : null,
@@ -372,6 +409,7 @@ export function documentRecord(
     fileUrl: url,
     size: document.size ?? 0,
     fileSize: document.size ?? 0,
+    isSystem: document.parentId === undefined ? 1 : 0,
     isOwen: document.ownerUid === uid || (document.cname === '张明远' && uid === 10086) ? 1 : 0,
     source: document.source ?? 1,
     permissions: levelOf(tree, document.documentId, uid),
@@ -387,6 +425,10 @@ export function documentRecord(
 
 /** Whether the user sees the document in lists: a level that reaches it, or an outside grant. */
 export function visibleTo(tree: CompanyTree, document: CloudDocument, uid: number): boolean {
+  if (document.shortcutOf !== undefined) {
+    const file = tree.documents.get(document.shortcutOf);
+    return file !== undefined && visibleTo(tree, file, uid);
+  }
   if (document.outside) return true;
   return levelOf(tree, document.documentId, uid) < LEVEL.none;
 }

@@ -15,8 +15,8 @@ import {
 } from './cloud_document_tree.ts';
 import { TEST_USERS } from './login.ts';
 
-const refused = (msg: string) => ({ code: 400, msg, data: null });
-const NOT_FOUND = { code: 800004, msg: '文档不存在或已被删除', data: null };
+export const refused = (msg: string) => ({ code: 400, msg, data: null });
+export const NOT_FOUND = { code: 800004, msg: '文档不存在或已被删除', data: null };
 
 /** New documents count up from here, apart from every seeded id. */
 const nextIds = new WeakMap<CompanyTree, number>();
@@ -27,7 +27,7 @@ export function newDocumentId(tree: CompanyTree): string {
 }
 
 /** The document and everything under it. */
-function subtree(tree: CompanyTree, documentId: string): string[] {
+export function subtree(tree: CompanyTree, documentId: string): string[] {
   const ids = [documentId];
   for (let i = 0; i < ids.length; i += 1) {
     for (const d of tree.documents.values()) if (d.parentId === ids[i]) ids.push(d.documentId);
@@ -84,6 +84,14 @@ export function cloudDocumentWriteActions(backend: StandInBackend): Record<strin
       if (!Array.isArray(list)) return refused('缺少文档');
       const targets: CloudDocument[] = [];
       for (const entry of list as Record<string, unknown>[]) {
+        // A shortcut goes alone: the file it points to stays where it is.
+        if (Number(entry?.shortcut) === 1) {
+          const shortcut = tree.documents.get(String(entry?.shortcutId ?? ''));
+          if (!shortcut || shortcut.shortcutOf !== String(entry?.documentId ?? '')) return NOT_FOUND;
+          if (levelOf(tree, shortcut.parentId ?? '', user.uid) > LEVEL.edit) return refused('你没有该文档的删除权限');
+          targets.push(shortcut);
+          continue;
+        }
         const document = tree.documents.get(String(entry?.documentId ?? ''));
         if (!document) return NOT_FOUND;
         // External holders may not delete; deleting needs at least the edit level.
@@ -93,6 +101,10 @@ export function cloudDocumentWriteActions(backend: StandInBackend): Record<strin
       }
       for (const document of targets) {
         for (const id of subtree(tree, document.documentId)) tree.documents.delete(id);
+      }
+      // Shortcuts to what is gone go with it.
+      for (const d of [...tree.documents.values()]) {
+        if (d.shortcutOf !== undefined && !tree.documents.has(d.shortcutOf)) tree.documents.delete(d.documentId);
       }
       for (const [uid, visits] of tree.recent) {
         tree.recent.set(

@@ -2,6 +2,7 @@ import { type ActionSpec, form, json, lastPage, registerActions } from '../actio
 import { ok, type StandInBackend } from '../backend.ts';
 import { field, int, paged, text } from '../fields.ts';
 import { UPLOADED_PATH } from '../upload_paths.ts';
+import { cloudDocumentMoveActions } from './cloud_document_moves.ts';
 import {
   type CloudDocument,
   type CompanyTree,
@@ -90,11 +91,7 @@ const ACTIONS: Record<string, ActionSpec> = {
   'documents/create-document': json(['documentId', 'name', 'type', 'belongType']),
   'documents/edit-document': json(['documentId', 'name', 'type']),
   'documents/del-document': json(['documentDelVos']),
-  'documents/move-document': json(['documentIdList', 'targetDocId']),
-  'documents/create-copy': json(['documentId', 'targetDocId']),
-  'documents/add-document-knowledge': json(['documentIdList', 'targetDocId']),
   'documents/set-topup': json(['documentId', 'operateType']),
-  'documents/search': json(['keyword', 'page', 'size'], list),
   'documents/permissions-list': json(['documentId'], list),
   'documents/permissions': json(['documentId', 'permissions']),
   'documents/permission-invite': json(['documentId', 'targetUidList', 'requestPermission']),
@@ -301,6 +298,7 @@ export function registerCloudDocumentsActions(backend: StandInBackend): void {
     ...ACTIONS,
     ...treeActions(backend, files),
     ...cloudDocumentWriteActions(backend),
+    ...cloudDocumentMoveActions(backend),
     // Binds uploaded files to a seeded folder: only files the stand-in's upload target stored.
     'documents/upload-document': json(['documentId', 'fileList'], (r) => {
       const list = field(r, 'fileList');

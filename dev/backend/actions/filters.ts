@@ -2,6 +2,7 @@ import { json, registerActions } from '../action_table.ts';
 import { ok, type StandInBackend } from '../backend.ts';
 import { int, paged, text } from '../fields.ts';
 import { RECORD_STATUS_OPTIONS } from './ai_meetings.ts';
+import { translationSections } from './ai_translations.ts';
 import { ANALYST_INDUSTRIES, COMPANY_INDUSTRIES } from './follow_seed.ts';
 
 /** The page tags whose list screens ask for filter sections. */
@@ -256,6 +257,8 @@ function documentSections(timeName: string): unknown[] {
 
 /** The sections of the lists whose filters differ from the shared ones. */
 const PAGE_SECTIONS: Record<string, () => unknown[]> = {
+  // The translation list: its state and its time.
+  AI_TRANSLATE_TOOL: translationSections,
   // The meeting-recording task list's chips: the task statuses, several at a time.
   AI_RECORD: () => [
     {
@@ -270,6 +273,63 @@ const PAGE_SECTIONS: Record<string, () => unknown[]> = {
           quickFilterSort: 1,
           childrenList: options(RECORD_STATUS_OPTIONS),
           checkedList: [],
+        },
+      ],
+    },
+  ],
+  // The comment page's chips: the industries, several at a time.
+  COMMENT_POINT_LIST: () => [
+    {
+      title: '筛选',
+      keyword: 'classify',
+      tagList: [
+        {
+          name: '行业',
+          bindParamName: 'industryTagIds',
+          multiChoice: true,
+          quickFilter: 1,
+          quickFilterSort: 1,
+          childrenList: options(
+            pairs([
+              ['食品饮料', '801120'],
+              ['电子', '801080'],
+              ['医药生物', '801150'],
+              ['电力设备', '801730'],
+            ]),
+          ),
+          checkedList: [],
+        },
+      ],
+    },
+  ],
+  // The question list's filters: the source of the answer and a time range.
+  QA_LIST: () => [
+    {
+      title: '筛选',
+      keyword: 'classify',
+      tagList: [
+        {
+          name: '来源',
+          bindParamName: 'sourceTypes',
+          multiChoice: true,
+          quickFilter: 1,
+          quickFilterSort: 1,
+          childrenList: options(
+            pairs([
+              ['互动易', '1'],
+              ['业绩说明会', '2'],
+              ['上证e互动', '3'],
+            ]),
+          ),
+          checkedList: [],
+        },
+        {
+          name: '时间',
+          bindParamName: 'timeType',
+          multiChoice: false,
+          quickFilter: 1,
+          quickFilterSort: 2,
+          childrenList: options(TIME_OPTIONS),
         },
       ],
     },

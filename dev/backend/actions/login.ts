@@ -14,6 +14,8 @@ export interface TestOrganisation {
   readonly orgName: string;
   readonly shortOrgName: string;
   readonly status: number;
+  /** A switch to it answers an account without its user record, as a server in trouble does. */
+  readonly switchAnswersWithoutUserinfo?: boolean;
 }
 
 /** A user that signs in to the stand-in, with the companies beside the personal account. */
@@ -81,6 +83,29 @@ export const TEST_USERS: readonly TestUser[] = [
       { outsideOrgId: '2004', orgName: '明德资产管理有限公司', shortOrgName: '明德资产', status: 1 },
       // A company the user left: listed, but not an identity to switch to.
       { outsideOrgId: '2005', orgName: '深蓝投资咨询有限公司', shortOrgName: '深蓝投资', status: 0 },
+    ],
+  },
+  // A user whose company identity the server cannot switch to: the switch answers no user record.
+  {
+    uid: 10091,
+    uname: '刘一鸣',
+    login: 'liuym',
+    phone: '13500002211',
+    phonenumber: '135****2211',
+    email: 'liuym@example.com',
+    password: TEST_PASSWORD,
+    company: '启衡投资顾问有限公司',
+    occupation: '研究员',
+    business: '医药',
+    location: '上海',
+    organisations: [
+      {
+        outsideOrgId: '2006',
+        orgName: '启衡投资顾问有限公司',
+        shortOrgName: '启衡投资',
+        status: 1,
+        switchAnswersWithoutUserinfo: true,
+      },
     ],
   },
   // An individual investor without any company: the membership purchase offers the company application.
@@ -170,6 +195,10 @@ export class TestAccounts {
     const org = user.organisations.find((o) => o.outsideOrgId === outsideOrgId);
     if (outsideOrgId !== '' && org?.status !== 1)
       return { code: NO_SUCH_IDENTITY_CODE, msg: '该身份不可用', data: null };
+    if (org?.switchAnswersWithoutUserinfo) {
+      const { userinfo: _userinfo, ...rest } = this.account(user);
+      return ok(rest);
+    }
     this.acting.set(user.uid, outsideOrgId);
     return ok(this.account(user));
   }

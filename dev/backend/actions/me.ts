@@ -1,11 +1,10 @@
-import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
+import type { Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
 import { field, int, paged, requiring, text } from '../fields.ts';
-import { accountsOf } from './login.ts';
-import { orderStoreOf, type StoredOrder } from './order_store.ts';
+import { orderStoreOf, PAID } from './order_store.ts';
+import { registerOrderActions } from './orders.ts';
 import { SEEDED_USER } from './seeded_user.ts';
 
-const ORDER_NOT_FOUND: Envelope = { code: 1004, msg: '订单不存在', data: null };
 const NOT_AN_ARRAY: Envelope = { code: 400, msg: 'codeList 应为数组', data: null };
 
 interface Invoice {
@@ -66,10 +65,7 @@ function invoiceRecord({ details, amount, ...invoice }: Invoice): Record<string,
 
 /** Registers the stand-in's me actions over its seeded state. */
 export function registerMeActions(backend: StandInBackend): void {
-  const store = orderStoreOf(backend);
-  const orders = store.orders;
-  /** The orders of the user a request's "uid" header names. */
-  const ordersOf = (r: BackendRequest) => store.ordersOf(accountsOf(backend).userOf(r).uid);
+  const orders = orderStoreOf(backend).orders;
   const invoices: Invoice[] = [
     {
       id: 801,
@@ -87,13 +83,6 @@ export function registerMeActions(backend: StandInBackend): void {
   let autoSyncOpen = false;
   let autoSyncCodes = new Set<number>([11]);
   let syncTime = 1_717_000_000_000;
-
-  /** Answers for the order whose number the field `key` holds, or refuses an unknown one. */
-  const onOrder = (key: string, answer: (order: StoredOrder) => Envelope) =>
-    requiring([key], (r) => {
-      const order = orders.find((o) => o.ordernum === text(r, key));
-      return order ? answer(order) : ORDER_NOT_FOUND;
-    });
 
   const codeListOf = (value: unknown): number[] | undefined =>
     Array.isArray(value) ? value.filter((code): code is number => typeof code === 'number') : undefined;
@@ -119,105 +108,14 @@ export function registerMeActions(backend: StandInBackend): void {
     })),
   });
 
+  registerOrderActions(backend);
   backend
-    .register(
-      'wallet/myorder384',
-      requiring(['paystatus', 'pagestart', 'pagenum', 'purchaseType'], (r) =>
-        paged(
-          ordersOf(r)
-            .filter((o) => String(o.paystatus) === text(r, 'paystatus') && o.purchaseType === int(r, 'purchaseType'))
-            .map((o) => ({
-              id: o.id,
-              ordernum: o.ordernum,
-              title: o.title,
-              tag: o.tag,
-              amount: String(o.amount),
-              ctime: String(o.ctime),
-              paystatus: String(o.paystatus),
-              refundStatus: o.refundStatus,
-              detailurl: `/order/${o.ordernum}`,
-              uname: SEEDED_USER.uname,
-            })),
-          int(r, 'pagestart'),
-          int(r, 'pagenum'),
-        ),
-      ),
-    )
-    .register(
-      'order/count-wait-pay-num',
-      requiring(['purchaseType'], (r) =>
-        ok(ordersOf(r).filter((o) => o.paystatus === 0 && o.purchaseType === int(r, 'purchaseType')).length),
-      ),
-    )
-    .register(
-      'order/detail384',
-      onOrder('ordernum', (o) =>
-        ok({
-          ordernum: o.ordernum,
-          ctime: o.ctime,
-          ordertype: o.purchaseType,
-          paystatus: o.paystatus,
-          paytype: o.paystatus === 1 ? 1 : 0,
-          refundStatus: o.refundStatus,
-          desc: o.title,
-          product: { amount: o.amount, title: o.title, tag: o.tag, uname: SEEDED_USER.uname, detailUrl: '' },
-        }),
-      ),
-    )
-    .register(
-      'order/cancel',
-      onOrder('ordernum', (order) => {
-        order.paystatus = 2;
-        return ok(null);
-      }),
-    )
-    .register(
-      'order/delete',
-      onOrder('ordernum', (order) => {
-        orders.splice(orders.indexOf(order), 1);
-        return ok(null);
-      }),
-    )
-    .register(
-      'refund/apply-for-refund',
-      requiring(
-        ['reason'],
-        onOrder('orderNumber', (order) => {
-          order.refundStatus = 1;
-          return ok(null);
-        }),
-      ),
-    )
-    .register(
-      'refund/cancel-for-refund',
-      onOrder('orderNumber', (order) => {
-        order.refundStatus = 0;
-        return ok(null);
-      }),
-    )
-    .register(
-      'refund/process-for-refund',
-      onOrder('orderNumber', (order) =>
-        ok({
-          orderNumber: order.ordernum,
-          amount: order.amount,
-          refundAmount: String(order.amount),
-          refundStatus: order.refundStatus,
-          cancellation: order.refundStatus === 1 ? 1 : 0,
-          refundTime: 0,
-          refundProcessList: [
-            { processName: '提交退款申请', processingTime: order.ctime + 86_400_000 },
-            { processName: '平台审核中', processingTime: 0 },
-          ],
-        }),
-      ),
-    )
     .register(
       'invoice/list-for-invoicing',
       requiring(['invoiceCategory', 'invoiceStatus', 'purchaseType'], (r) =>
         ok(
           orders
-            .filter((o) => o.paystatus === 1 && o.purchaseType === int(r, 'purchaseType'))
+            .filter((o) => o.paystatus === PAID && o.purchaseType === int(r, 'purchaseType'))
             .map((o) => ({
               id: o.id,
               orderNumber: o.ordernum,
@@ -287,15 +185,22 @@ export function registerMeActions(backend: StandInBackend): void {
         ]),
       ),
     )
+    // The parameters the host's face check starts with. The panel's next answer 514 (identity
+    // data first) or 512 (refused) tries the other ways of this step.
     .register(
       'waf/face-create-order',
       requiring(['client', 'uuid'], (r) =>
         ok({
-          orderNo: `FACE${Date.now()}`,
-          faceId: `face-${text(r, 'uuid')}`,
-          nonce: 'standin',
-          sign: '',
-          userId: String(SEEDED_USER.uid),
+          code: 0,
+          faceId: `face-${text(r, 'uuid') || 'standin'}`,
+          agreementNo: `FACE${Date.now()}`,
+          openApiAppId: 'stand-in-app',
+          openApiAppVersion: '1.0.0',
+          openApiNonce: 'stand-in-nonce',
+          openApiSign: 'stand-in-sign',
+          keyLicence: 'stand-in-licence',
+          checkUrl: '',
+          flowId: `flow-${String(SEEDED_USER.uid)}`,
         }),
       ),
     )

@@ -4,13 +4,12 @@ import { field, int, paged, text } from '../fields.ts';
 import {
   OUTCOME_OF_MEET,
   type RoadshowRow,
-  reservedSchedule,
   roadshowCatalogue,
   roadshowsOfUser,
-  scheduleFor,
   type UserRoadshows,
   uidOf,
 } from './roadshow_store.ts';
+import { newScheduleId, scheduleOfRequest, schedulesFor } from './schedule_store.ts';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -208,7 +207,7 @@ function appointment(backend: StandInBackend, request: BackendRequest) {
     return ok({ status: 0 });
   }
   state.appointments.set(roadshow.id, 1);
-  const entry = scheduleFor(state, roadshow);
+  const entry = reservationSchedule(backend, request, state, roadshow);
   const index = Number(roadshow.id) - 91001;
   return ok({
     status: 1,
@@ -217,6 +216,62 @@ function appointment(backend: StandInBackend, request: BackendRequest) {
     meetSummarySwitch: index % 2,
     dateScheduleDetailDto: { id: entry.id, contentId: roadshow.id, dsType: 1, recordNotifyType: 0, ...state.channels },
   });
+}
+
+/** The reminder method text of the user's roadshow channels: the app always, then SMS and e-mail. */
+const reminderMethodOf = ({ channels }: UserRoadshows) =>
+  ['0', channels.msgNotifyType ? '1' : '', channels.emailNotifyType ? '2' : ''].filter(Boolean).join(',');
+
+/** The calendar entry of a reservation in the user's schedules, made once per roadshow. */
+function reservationSchedule(
+  backend: StandInBackend,
+  request: BackendRequest,
+  state: UserRoadshows,
+  roadshow: RoadshowRow,
+) {
+  const schedules = schedulesFor(backend, request);
+  const known = state.schedules.get(roadshow.id);
+  const existing = known === undefined ? undefined : schedules.get(known);
+  if (existing) return existing;
+  const entry = {
+    id: newScheduleId(),
+    title: roadshow.title,
+    contentId: roadshow.id,
+    dsType: 1,
+    stime: Number(roadshow.stime),
+    duration: 60,
+    addrLocation: '',
+    earlyNotifyType: 15,
+    addMobileCalendar: state.channels.addMobileCalendar,
+    dateScheduleDesc: '',
+    notifyButton: 1,
+    reminderMethod: reminderMethodOf(state),
+    isSelfCreate: false,
+    attachments: [],
+  };
+  schedules.set(entry.id, entry);
+  state.schedules.set(roadshow.id, entry.id);
+  return entry;
+}
+
+/** "dateschedule/set-notify-type": the channels sent change, and with them the reservations' entries. */
+function setNotifyType(backend: StandInBackend, request: BackendRequest) {
+  const state = roadshowsOfUser(backend, uidOf(request));
+  for (const key of ['msgNotifyType', 'emailNotifyType', 'addMobileCalendar'] as const) {
+    const value = int(request, key);
+    if (value !== undefined) state.channels[key] = value;
+  }
+  const schedules = schedulesFor(backend, request);
+  for (const id of state.schedules.values()) {
+    const entry = schedules.get(id);
+    if (!entry) continue;
+    schedules.set(id, {
+      ...entry,
+      addMobileCalendar: state.channels.addMobileCalendar,
+      reminderMethod: reminderMethodOf(state),
+    });
+  }
+  return ok(null);
 }
 
 /** "roadshow/watchlist": the user's watched roadshows, by keyword in the title, 20 a page. */
@@ -256,34 +311,37 @@ const SCHEDULE_TYPES = [
   { value: 1, desc: '路演' },
   { value: 2, desc: '会议' },
   { value: 3, desc: '调研' },
-  { value: 6, desc: '策略会' },
+  { value: 4, desc: '约访' },
   { value: 5, desc: '其他' },
+  { value: 6, desc: '策略会' },
 ];
 
-let nextScheduleId = 5000;
+const MALFORMED = { code: 400, msg: '参数错误', data: null };
 
-const scheduleDetail = (backend: StandInBackend, request: BackendRequest) => {
+/** Stores the new schedule for its user; answers its id. */
+const createSchedule = (request: BackendRequest, backend: StandInBackend) => {
+  const schedule = scheduleOfRequest(request, newScheduleId());
+  if (!schedule) return MALFORMED;
+  schedulesFor(backend, request).set(schedule.id, schedule);
+  return ok(schedule.id);
+};
+
+/** A stored schedule changes; another (a seeded one) is only acknowledged. */
+const updateSchedule = (request: BackendRequest, backend: StandInBackend) => {
+  const id = int(request, 'id') ?? 0;
+  const schedules = schedulesFor(backend, request);
+  if (!schedules.has(id)) return ok({ id });
+  const schedule = scheduleOfRequest(request, id);
+  if (!schedule) return MALFORMED;
+  schedules.set(id, { ...schedule, contentId: schedules.get(id)?.contentId ?? null });
+  return ok({ id });
+};
+
+/** A schedule the user created, or the seeded one under any other id. */
+const scheduleDetail = (request: BackendRequest, backend: StandInBackend) => {
   const id = int(request, 'dateScheduleId') ?? 5001;
-  const state = roadshowsOfUser(backend, uidOf(request));
-  const reservedEntry = reservedSchedule(state, id);
-  if (reservedEntry) {
-    return ok({
-      id,
-      dsType: 1,
-      stime: reservedEntry.stime,
-      duration: 60,
-      title: reservedEntry.title,
-      contentId: reservedEntry.roadshowId,
-      earlyNotifyType: 15,
-      addMobileCalendar: state.channels.addMobileCalendar,
-      notifyButton: 1,
-      reminderMethod: ['0', state.channels.msgNotifyType ? '1' : '', state.channels.emailNotifyType ? '2' : '']
-        .filter(Boolean)
-        .join(','),
-      isSelfCreate: false,
-      attachments: [],
-    });
-  }
+  const stored = schedulesFor(backend, request).get(id);
+  if (stored) return ok({ ...stored });
   return ok({
     id,
     dsType: 5,
@@ -316,7 +374,7 @@ const SCHEDULE_KEYS = [
 ];
 
 /** The actions of roadshows, live-room audiences, sign-up settings, the watch history and schedules. */
-const actions = (backend: StandInBackend) => ({
+const actionsOf = (backend: StandInBackend) => ({
   'roadshow/detail': form(['roadshowid'], (r) => roadshowDetail(backend, r)),
   'roadshow/ainote': json([], (r) => ok({ status: 1, haveConfirmAiNote: 1, roadshowid: text(r, 'roadshowid') })),
   'roadshow/appointment': form(['roadshowId', 'status', 'source'], reserved),
@@ -348,12 +406,7 @@ const actions = (backend: StandInBackend) => ({
       { name: '赵磊', phone: '138****0001', areaCode: '86', company: '博时基金', identity: 1, hasPermission: true },
     ]),
   ),
-  'event/searchmember': form(['pagestart', 'pagenum', 'keyword', 'eventid'], members),
-  'event/blacklist': form(['pagestart', 'pagenum', 'eventid'], () =>
-    lastPage([{ uid: 10099, uname: '广告账号', identity: 0, sign: '' }]),
-  ),
   'event/addblacklist': form(['eventid', 'tuid']),
-  'event/removeblacklist': form(['eventid', 'tuid']),
   'event/checkeventbyuser': form(['pagenum', 'pagestart', 'tuid'], roadshows),
   'signup/query-signup-information': query([], () =>
     ok({
@@ -370,22 +423,15 @@ const actions = (backend: StandInBackend) => ({
   ),
   'signup/auto-signup-set': json(['autoSignup'], (r) => ok({ autoSignup: field(r, 'autoSignup') })),
   'dateschedule/type': form([], () => lastPage(SCHEDULE_TYPES)),
-  'dateschedule/detail': form(['dateScheduleId'], (r) => scheduleDetail(backend, r)),
+  'dateschedule/detail': form(['dateScheduleId'], (r) => scheduleDetail(r, backend)),
   'dateschedule/delete': form(['dateScheduleId']),
-  'dateschedule/create': form(SCHEDULE_KEYS, () => ok({ id: nextScheduleId++ })),
-  'dateschedule/update': form(['id', ...SCHEDULE_KEYS], (r) => ok({ id: int(r, 'id') })),
+  'dateschedule/create': form(SCHEDULE_KEYS, (r) => createSchedule(r, backend)),
+  'dateschedule/update': form(['id', ...SCHEDULE_KEYS], (r) => updateSchedule(r, backend)),
   // The roadshow schedules' reminder channels; only the ones sent change.
-  'dateschedule/set-notify-type': form([], (r) => {
-    const { channels } = roadshowsOfUser(backend, uidOf(r));
-    for (const key of ['msgNotifyType', 'emailNotifyType', 'addMobileCalendar'] as const) {
-      const value = int(r, key);
-      if (value !== undefined) channels[key] = value;
-    }
-    return ok(null);
-  }),
+  'dateschedule/set-notify-type': form([], (r) => setNotifyType(backend, r)),
 });
 
 /** Registers the stand-in's meetings actions over its seeded state. */
 export function registerMeetingsActions(backend: StandInBackend): void {
-  registerActions(backend, actions(backend));
+  registerActions(backend, actionsOf(backend));
 }

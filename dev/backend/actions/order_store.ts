@@ -1,5 +1,19 @@
 import type { StandInBackend } from '../backend.ts';
+import { seededOrders } from './order_seed.ts';
 import { SEEDED_USER } from './seeded_user.ts';
+
+/** A refund application of an order: 1 waiting for review, 95 refunding, 98 refunded, 99 failed. */
+export interface StoredRefund {
+  refundStatus: number;
+  reason: string;
+  applied: number;
+  /** Reads of the refund so far: a refund under way moves on one step at each later read. */
+  reads: number;
+  refundFailReason?: string;
+  remark?: string;
+  /** Not 0: a failed refund may be applied for again. */
+  retryRefund?: number;
+}
 
 /** Amounts in cents. */
 export interface StoredOrder {
@@ -8,15 +22,28 @@ export interface StoredOrder {
   /** The buyer. */
   uid: number;
   title: string;
-  /** "10" and "11" are membership products. */
+  /** "10" and "11" are membership products, "7" special courses. */
   tag: string;
   amount: number;
-  /** 0 unpaid, 1 or 3 paid, 2 closed. */
+  /** 0 unpaid, 2 closed, 3 paid, 5 refunded, 30 paid and waiting for activation. */
   paystatus: number;
   purchaseType: number;
   ctime: number;
-  /** 0 none, 1 under way, 2 refunded. */
+  /** The order's refund state: 0 none, 1 not refundable, 2 a refund under way, 3 a refund ended. */
   refundStatus: number;
+  /** Why a closed order closed: 1 not paid in time, 2 or 3 cancelled. */
+  cancelreason?: number;
+  /** 1 WeChat, 2 Alipay, 6 Kelpa, -1 none. */
+  paytype?: number;
+  tagdesc?: string;
+  desc?: string;
+  validatedesc?: string;
+  uname?: string;
+  logo?: string;
+  /** The bought item's page (a special course's), opened from the order detail. */
+  detailUrl?: string;
+  vipAuthPath?: string;
+  refund?: StoredRefund;
   /** A membership order: the goods and the months it buys. */
   membership?: { goodsId: number; goodsName: string; period: number };
 }
@@ -33,7 +60,7 @@ export interface HeldMembership {
   validateTime: number;
 }
 
-/** Paid orders: the order pages have always counted 1 as paid; membership payments mark 3. */
+/** The pay status of a paid order. */
 export const PAID = 3;
 
 /** `time` moved on by whole months, the day of month kept where the month has it. */
@@ -50,44 +77,7 @@ function addMonths(time: number, months: number): number {
  */
 export class OrderStore {
   private next = 100;
-  readonly orders: StoredOrder[] = [
-    {
-      id: 1,
-      ordernum: 'ZT202406010001',
-      uid: SEEDED_USER.uid,
-      title: '专业版会员（年度）',
-      tag: '10',
-      amount: 198_000,
-      paystatus: 1,
-      purchaseType: 1,
-      ctime: 1_717_200_000_000,
-      refundStatus: 0,
-    },
-    {
-      id: 2,
-      ordernum: 'ZT202406050002',
-      uid: SEEDED_USER.uid,
-      title: '新能源产业链专家纪要',
-      tag: '3',
-      amount: 9_900,
-      paystatus: 0,
-      purchaseType: 2,
-      ctime: 1_717_545_600_000,
-      refundStatus: 0,
-    },
-    {
-      id: 3,
-      ordernum: 'ZT202405200003',
-      uid: SEEDED_USER.uid,
-      title: '医药行业深度路演',
-      tag: '1',
-      amount: 19_900,
-      paystatus: 1,
-      purchaseType: 2,
-      ctime: 1_716_163_200_000,
-      refundStatus: 0,
-    },
-  ];
+  readonly orders: StoredOrder[] = seededOrders();
   private readonly memberships = new Map<number, HeldMembership[]>([
     [
       SEEDED_USER.uid,
@@ -132,6 +122,10 @@ export class OrderStore {
       purchaseType,
       ctime: now,
       refundStatus: 0,
+      tagdesc: '会员',
+      desc: `${plan.goodsName}，${plan.period} 个月`,
+      uname: 'Zentiq',
+      vipAuthPath: '/zentiq_vip/homepage',
       membership: { goodsId: plan.goodsId, goodsName: plan.goodsName, period: plan.period },
     };
     this.orders.push(order);

@@ -2,6 +2,7 @@ import { form, json, lastPage, query, registerActions } from '../action_table.ts
 import { ok, type StandInBackend } from '../backend.ts';
 import { int, paged, text } from '../fields.ts';
 import { ANALYSTS, followsOf, LISTED_COMPANIES, listedCompanyRow, putCompanyLogos } from './follow_seed.ts';
+import { feedAnswers } from './research_feeds.ts';
 import { putResearchPictures, searchForeignReports, searchStudyReports, searchViewpoints } from './research_reports.ts';
 import { activityList } from './search_results.ts';
 import { putSearchChartPictures } from './search_tiles.ts';
@@ -25,13 +26,8 @@ const ACTIONS = {
   'research/research-appointment': json(['activityId', 'type']),
   'strategy/all': json(['pagestart', 'pagenum'], list),
   'strategy/order': json(['sid', 'status']),
-  'investment-insights/common-search': json(['page', 'size', 'type'], list),
   'investment-insights/detail': json(['id'], (r) => ok({ id: Number(text(r, 'id')) })),
-  'news/app-list-industry': form(['pagestart', 'pagenum', 'social'], list),
-  'news/app-list-macros': form(['pagestart', 'pagenum', 'social'], list),
-  'news/app-list-myself': form(['pagestart', 'pagenum', 'social'], list),
   'news/app-news-detail': form(['newsId'], (r) => ok({ newsId: text(r, 'newsId') })),
-  'qa/pagelist': json(['pageNum', 'pageSize'], list),
 };
 
 /** The analysts (by the industries of "industryTagIds") and companies, with the user's follow flags. */
@@ -59,9 +55,21 @@ function followableActions(backend: StandInBackend) {
   };
 }
 
+/** The news lists by "social", the questions (company identities only) and the comments by industry. */
+function feedActions(backend: StandInBackend) {
+  const feeds = feedAnswers(backend);
+  return {
+    'investment-insights/common-search': json(['page', 'size', 'type'], feeds.commentList),
+    'news/app-list-industry': form(['pagestart', 'pagenum', 'social'], feeds.industry),
+    'news/app-list-macros': form(['pagestart', 'pagenum', 'social'], feeds.macros),
+    'news/app-list-myself': form(['pagestart', 'pagenum', 'social'], feeds.myself),
+    'qa/pagelist': json(['pageNum', 'pageSize'], feeds.questionList),
+  };
+}
+
 /** Registers the stand-in's research actions. */
 export function registerResearchActions(backend: StandInBackend): void {
-  registerActions(backend, { ...ACTIONS, ...followableActions(backend) });
+  registerActions(backend, { ...ACTIONS, ...followableActions(backend), ...feedActions(backend) });
   putResearchPictures(backend);
   putCompanyLogos(backend);
   putSearchChartPictures(backend);

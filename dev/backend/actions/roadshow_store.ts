@@ -101,18 +101,11 @@ export function roadshowCatalogue(): RoadshowRow[] {
   return rows;
 }
 
-export interface ScheduleEntry {
-  id: number;
-  roadshowId: string;
-  title: string;
-  stime: number;
-}
-
 export interface UserRoadshows {
   /** Roadshow id → 1 reserved. */
   appointments: Map<string, number>;
-  /** Calendar entries the reservations made, by roadshow id. */
-  schedules: Map<string, ScheduleEntry>;
+  /** The schedule (in the schedule store) each reservation made, by roadshow id. */
+  schedules: Map<string, number>;
   /** The reminder channels of the user's roadshow schedules. */
   channels: { msgNotifyType: number; emailNotifyType: number; addMobileCalendar: number };
   /** Roadshow ids watched, latest first. */
@@ -120,7 +113,6 @@ export interface UserRoadshows {
 }
 
 const users = new WeakMap<object, Map<string, UserRoadshows>>();
-let nextScheduleId = 7001;
 
 /** The signed-in user of a request (the identity header). */
 export const uidOf = (request: BackendRequest) => String(request.headers.uid ?? '');
@@ -148,19 +140,4 @@ export function roadshowsOfUser(owner: object, uid: string): UserRoadshows {
     byUser.set(uid, state);
   }
   return state;
-}
-
-/** The calendar entry of a reservation, made once per roadshow. */
-export function scheduleFor(state: UserRoadshows, roadshow: RoadshowRow): ScheduleEntry {
-  let entry = state.schedules.get(roadshow.id);
-  if (!entry) {
-    entry = { id: nextScheduleId++, roadshowId: roadshow.id, title: roadshow.title, stime: Number(roadshow.stime) };
-    state.schedules.set(roadshow.id, entry);
-  }
-  return entry;
-}
-
-/** A schedule made by a reservation, by its id, over every user of the backend. */
-export function reservedSchedule(state: UserRoadshows, id: number | undefined): ScheduleEntry | undefined {
-  return [...state.schedules.values()].find((entry) => entry.id === id);
 }

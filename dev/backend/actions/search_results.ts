@@ -224,7 +224,7 @@ function narrowed(rows: Record<string, unknown>[], options: unknown): Record<str
 /** Kinds that only a company identity may see: 400 for a typed search, "4001" in a section. */
 const COMPANY_ONLY_KINDS = new Set([30]);
 
-function actingAsCompany(backend: StandInBackend, request: BackendRequest): boolean {
+export function actingAsCompany(backend: StandInBackend, request: BackendRequest): boolean {
   return accountsOf(backend).actingOrgOf(request) !== '';
 }
 

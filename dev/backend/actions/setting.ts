@@ -43,7 +43,8 @@ export function registerSettingActions(backend: StandInBackend): void {
       phoneNumber: SEEDED_USER.phonenumber,
     },
   ];
-  const devices = [
+  // Each user's signed-in devices, this browser first; signing one out takes it off that user's list.
+  const seededDevices = () => [
     {
       id: 1,
       deviceName: '浏览器',
@@ -51,30 +52,40 @@ export function registerSettingActions(backend: StandInBackend): void {
       jid: '',
       lastVisitTime: Date.now(),
       loginType: 1,
-      type: 3,
+      type: 1,
       systemName: 'Web',
     },
     {
-      id: 2,
+      id: 1024,
       deviceName: 'iPhone 15',
       isLocal: false,
       jid: '',
       lastVisitTime: 1_717_000_000_000,
       loginType: 1,
-      type: 1,
+      type: 2,
       systemName: 'iOS 17.5',
     },
     {
-      id: 3,
-      deviceName: 'HUAWEI Mate 60',
+      id: 1025,
+      deviceName: '办公室电脑',
       isLocal: false,
       jid: '',
       lastVisitTime: 1_716_000_000_000,
       loginType: 2,
-      type: 2,
-      systemName: 'HarmonyOS 4.0',
+      type: 3,
+      systemName: 'Windows 11',
     },
   ];
+  const devices = new Map<number, ReturnType<typeof seededDevices>>();
+  const devicesOf = (r: BackendRequest) => {
+    const uid = accounts.userOf(r).uid;
+    let list = devices.get(uid);
+    if (!list) {
+      list = seededDevices();
+      devices.set(uid, list);
+    }
+    return list;
+  };
   const remind = {
     id: 9001,
     uid: SEEDED_USER.uid,
@@ -215,12 +226,14 @@ export function registerSettingActions(backend: StandInBackend): void {
         return ok(null);
       }),
     )
-    .register('device-manager/list', () => ok(devices))
+    .register('device-manager/list', (r) => ok(devicesOf(r)))
     .register(
       'device-manager/logout',
       requiring(['id'], (r) => {
-        const index = devices.findIndex((d) => d.id === int(r, 'id'));
-        if (index >= 0) devices.splice(index, 1);
+        const list = devicesOf(r);
+        const index = list.findIndex((d) => d.id === int(r, 'id'));
+        if (index < 0) return { code: 1004, msg: '设备已退出登录', data: null };
+        list.splice(index, 1);
         return ok(null);
       }),
     )

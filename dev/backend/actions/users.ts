@@ -660,23 +660,6 @@ export function registerUsersActions(backend: StandInBackend): void {
         return paged(hits, int(r, 'page'), int(r, 'size'), 1);
       }),
     )
-    .register('friend/friendlist', () =>
-      ok(
-        [
-          { uid: 10087, uname: '李思源', brief: '泰和基金 研究员' },
-          { uid: 10088, uname: '王可欣', brief: '华信证券 分析师' },
-          { uid: 10089, uname: 'Alex Chen', brief: '远景资本 投资经理' },
-        ].map((friend) => ({
-          ...friend,
-          avatarurl: '',
-          completed: 1,
-          fanscount: 20,
-          onlinestatus: 0,
-          status: 0,
-          subcount: 8,
-        })),
-      ),
-    )
     // Shared by the courses, columns and securities traders and by the special studies (with "topicType").
     .register(
       'banner/list',

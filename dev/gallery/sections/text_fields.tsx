@@ -10,6 +10,7 @@ import { ZentiqExpandableText, ZentiqExpandableText2 } from '@/ui_kit/expandable
 import { WidgetSpan, ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { ZentiqColors } from '@/ui_kit/painting/colors';
+import { PinCodeTextField } from '@/ui_kit/pin_code/pin_code_text_field';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { useOwned } from '@/ui_kit/provider/use_owned';
 import { RichTextModel, ZentiqRichText } from '@/ui_kit/rich_text/zentiq_rich_text';
@@ -229,6 +230,31 @@ function FormFields() {
   );
 }
 
+/** The six masked boxes of a pay password: what the field reported, and a button that clears it. */
+function PinCodes() {
+  const pin = useOwnedField();
+  const [heard, setHeard] = useState('');
+  if (!pin) return null;
+  return (
+    <>
+      <Example label="Six masked digits over one hidden numeric input (onChanged, onCompleted)" wrap={false} />
+      <PinCodeTextField
+        controller={pin.controller}
+        focusNode={pin.focusNode}
+        ariaLabel="支付密码"
+        onChanged={(text) => setHeard(`changed: ${text.length} digits`)}
+        onCompleted={() => setHeard('completed: 6 digits')}
+      />
+      <Heard>{heard}</Heard>
+      <div style={{ padding: '4px 20px' }}>
+        <button type="button" onClick={() => pin.controller.clear()}>
+          清空
+        </button>
+      </div>
+    </>
+  );
+}
+
 function CodeFields() {
   useDevelopmentIdentity();
   const email = useOwnedField();
@@ -388,6 +414,7 @@ export const textFieldsSections: GallerySection[] = [
   { id: 'auto-size-text', title: 'AutoSizeText', Body: AutoSizes },
   { id: 'form-fields', title: 'Form input fields', Body: FormFields },
   { id: 'code-fields', title: 'Verification-code fields', Body: CodeFields },
+  { id: 'pin-code', title: 'PinCodeTextField', Body: PinCodes },
   { id: 'search-fields', title: 'ZentiqSearchWidget · ZentiqAnimatedSearchWidget', Body: SearchFields },
 ];
 export const textFieldsPages: GalleryPage[] = [{ id: 'search-page', title: '搜索页', Page: SearchPage }];

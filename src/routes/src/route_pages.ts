@@ -55,6 +55,10 @@ export const ROUTE_PAGES: RoutePages = {
     'SelectAreaCodeView',
   ),
   // Meeting scheduling
+  CreateScheduleMeetingPage: lazyPage(
+    () => import('@/view/home/create_schedule_meeting/create_schedule_meeting_page'),
+    'CreateScheduleMeetingPage',
+  ),
   RepeatMeetingPage: lazyPage(() => import('@/view/me/repeat_meeting/repeat_meeting_page'), 'RepeatMeetingPage'),
   RepeatMeetingDetailView: lazyPage(
     () => import('@/view/me/repeat_meeting_detail/repeat_meeting_detail_view'),
@@ -126,6 +130,11 @@ export const ROUTE_PAGES: RoutePages = {
   ),
   SummaryPage: lazyPage(() => import('@/view/home/summary/pages/summary_page'), 'SummaryPage'),
   // AI transfer and AI clone
+  AITransferPage: lazyPage(() => import('@/view/home/ai_transfer/ai_transfer_page'), 'AITransferPage'),
+  SearchAiTransferPage: lazyPage(
+    () => import('@/view/home/ai_transfer/pages/search/search_ai_transfer_page'),
+    'SearchAiTransferPage',
+  ),
   // Recording device
   OrvanePeripheralPage: lazyPage(
     () => import('@/pages/orvane/orvane_peripheral_profile_page/orvane_peripheral_page'),
@@ -147,6 +156,23 @@ export const ROUTE_PAGES: RoutePages = {
     () => import('@/view/home/search/chart_preview/chart_preview_extended_image_view'),
     'ChartPreviewExtendedImageView',
   ),
+  ShareToZentiqFriendPage: lazyPage(
+    () => import('@/view/home/share_to_zentiq_friend/share_to_zentiq_friend_page'),
+    'ShareToZentiqFriendPage',
+  ),
+  SearchZentiqFriendPage: lazyPage(
+    () => import('@/view/home/search_zentiq_friend/search_zentiq_friend_page'),
+    'SearchZentiqFriendPage',
+  ),
+  SearchNetworkMemberPage: lazyPage(
+    () => import('@/view/home/search_network_member/search_network_member_page'),
+    'SearchNetworkMemberPage',
+  ),
+  BlacklistPage: lazyPage(() => import('@/view/home/blacklist/blacklist_page'), 'BlacklistPage'),
+  SearchQuestionAndAnswerPage: lazyPage(
+    () => import('@/view/home/search_question_and_answer/search_question_and_answer_page'),
+    'SearchQuestionAndAnswerPage',
+  ),
   // Research content
   StudyReportCenterPage: lazyPage(
     () => import('@/view/home/study_report_center/study_report_center_page'),
@@ -165,6 +191,12 @@ export const ROUTE_PAGES: RoutePages = {
   SpecialStudyView: lazyPage(() => import('@/view/me/special_study/special_study_view'), 'SpecialStudyView'),
   SpecialColumnPage: lazyPage(() => import('@/view/home/special_column/special_column_page'), 'SpecialColumnPage'),
   CoursePage: lazyPage(() => import('@/view/home/course/course_page'), 'CoursePage'),
+  InformationPage: lazyPage(() => import('@/view/home/information/information_page'), 'InformationPage'),
+  QuestionAndAnswerView: lazyPage(
+    () => import('@/view/home/question_and_answer/question_and_answer_view'),
+    'QuestionAndAnswerView',
+  ),
+  CommentPage: lazyPage(() => import('@/view/home/comment/comment_page'), 'CommentPage'),
   // Follows and collections
   AddFollowPage: lazyPage(() => import('@/view/home/add_follow/add_follow_page'), 'AddFollowPage'),
   FollowedPage: lazyPage(() => import('@/view/me/followed/followed_page'), 'FollowedPage'),
@@ -189,10 +221,47 @@ export const ROUTE_PAGES: RoutePages = {
     () => import('@/view/home/zentiq_vip_detail/zentiq_vip_detail_page'),
     'ZentiqVipDetailPage',
   ),
+  OrderTransferPage: lazyPage(() => import('@/view/me/my_order/order_transfer_page'), 'OrderTransferPage'),
+  MyOrderPage: lazyPage(() => import('@/view/me/my_order/my_order_page'), 'MyOrderPage'),
+  OrganizationOrderPage: lazyPage(
+    () => import('@/view/me/organization_order/organization_order_page'),
+    'OrganizationOrderPage',
+  ),
+  OrderDetailPage: lazyPage(() => import('@/view/me/order_detail/order_detail_page'), 'OrderDetailPage'),
+  RefundPage: lazyPage(() => import('@/view/me/refund/refund_page'), 'RefundPage'),
+  RefundDetailPage: lazyPage(() => import('@/view/me/refund_detail/refund_detail_page'), 'RefundDetailPage'),
   // Account, settings, feedback and data sync
   AccountSafePage: lazyPage(() => import('@/view/me/account_safe/account_safe_page'), 'AccountSafePage'),
   ModifyPhonePage: lazyPage(() => import('@/view/me/modify_phone/modify_phone_page'), 'ModifyPhonePage'),
   ModifyEmailPage: lazyPage(() => import('@/view/me/modify_email/modify_email_page'), 'ModifyEmailPage'),
+  PasswordSetPage: lazyPage(() => import('@/view/me/password_set/password_set_page'), 'PasswordSetPage'),
+  ValidateTypeChoosePage: lazyPage(
+    () => import('@/view/me/validate_type_choose/validate_type_choose_page'),
+    'ValidateTypeChoosePage',
+  ),
+  ValidatePhonePage: lazyPage(() => import('@/view/me/validate_phone/validate_phone_page'), 'ValidatePhonePage'),
+  ValidateEmailPage: lazyPage(() => import('@/view/me/validate_email/validate_email_page'), 'ValidateEmailPage'),
+  ResetLoginPasswordPage: lazyPage(
+    () => import('@/view/me/reset_login_password/reset_login_password_page'),
+    'ResetLoginPasswordPage',
+  ),
+  ResetPayPasswordPage: lazyPage(
+    () => import('@/view/me/reset_pay_password/reset_pay_password_page'),
+    'ResetPayPasswordPage',
+  ),
+  DeviceManagePage: lazyPage(() => import('@/view/me/device_manage/device_manage_page'), 'DeviceManagePage'),
+  RealNameAuthenticationPage: lazyPage(
+    () => import('@/view/me/real_name_authentication/real_name_authentication_page'),
+    'RealNameAuthenticationPage',
+  ),
+  RealNameAuthenticationInputPage: lazyPage(
+    () => import('@/view/me/real_name_authentication/real_name_authentication_input_page'),
+    'RealNameAuthenticationInputPage',
+  ),
+  FaceRecognitionResultPage: lazyPage(
+    () => import('@/view/me/real_name_authentication/face_recognition_result_page'),
+    'FaceRecognitionResultPage',
+  ),
   SettingPage: lazyPage(() => import('@/view/me/setting/setting_page'), 'SettingPage'),
   SettingPipPage: lazyPage(() => import('@/view/me/setting_pip/setting_pip_page'), 'SettingPipPage'),
   AboutZentiqPage: lazyPage(() => import('@/view/me/about_zentiq/about_zentiq_page'), 'AboutZentiqPage'),

@@ -126,6 +126,19 @@ export abstract class ZentiqListViewModel<E, W = unknown, M extends ZentiqModel 
     }
   }
 
+  /**
+   * Back to the state before any load (a search field cleared): no rows, nothing pending, and any
+   * reply still on its way dropped.
+   */
+  protected clearList(): void {
+    this.refreshNumber += 1;
+    this.cancelable.cancel();
+    this.list = [];
+    this.hasMore = false;
+    this.loadingStatus = 'idle';
+    this.notifyListeners();
+  }
+
   override dispose(): void {
     this.refreshNumber += 1;
     this.cancelable.cancel();

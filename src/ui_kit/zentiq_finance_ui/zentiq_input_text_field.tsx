@@ -102,11 +102,14 @@ export function CommonInputTextField({
   focusNode,
   inputFormatters,
   prefix,
+  sensitive = false,
   onChanged,
   onTextChanged,
 }: SingleLineProps & {
   inputFormatters?: readonly TextInputFormatter[];
   prefix?: ReactNode;
+  /** Personal data (an identity-card number): the keyboard neither corrects, suggests nor learns it. */
+  sensitive?: boolean;
   onChanged?: (text: string) => void;
   onTextChanged: (text: string) => void;
 }) {
@@ -118,6 +121,7 @@ export function CommonInputTextField({
       focusNode={focusNode}
       hintText=""
       keyboardType="emailAddress"
+      {...(sensitive ? { autoComplete: 'off', autocorrect: false, spellCheck: false } : {})}
       inputFormatters={inputFormatters}
       prefixIcon={prefix}
       suffixIcon={clearSlot(hasFocus && hasText, controller)}
@@ -324,6 +328,7 @@ export function ZentiqTextInputArea({
   autofocus = false,
   onChanged,
   onTextChanged,
+  showCounter = true,
 }: {
   initialText?: string;
   maxLength: number;
@@ -339,6 +344,8 @@ export function ZentiqTextInputArea({
   autofocus?: boolean;
   onChanged: (text: string) => void;
   onTextChanged?: (text: string) => void;
+  /** False where the form shows the count beside its heading instead. */
+  showCounter?: boolean;
 }) {
   // Seeded once; a later `initialText` is not applied.
   const [seed] = useState(initialText);
@@ -383,24 +390,26 @@ export function ZentiqTextInputArea({
           style={{ flex: '1 1 0', minHeight: 0 }}
         />
       )}
-      <div
-        style={{
-          flex: 'none',
-          height: 18,
-          marginBottom: 6,
-          transform: 'translateY(-8px)',
-          // Inset like the text above it, so the counter never touches the edge of a borderless box.
-          paddingRight: 12,
-          textAlign: 'right',
-          fontFamily: FONT_FAMILY,
-          fontSize: 12,
-          fontWeight: 400,
-          lineHeight: '18px',
-          color: (length < maxLength ? COUNTER_GREY : COUNTER_RED).css,
-        }}
-      >
-        {`${length}/${maxLength}`}
-      </div>
+      {showCounter && (
+        <div
+          style={{
+            flex: 'none',
+            height: 18,
+            marginBottom: 6,
+            transform: 'translateY(-8px)',
+            // Inset like the text above it, so the counter never touches the edge of a borderless box.
+            paddingRight: 12,
+            textAlign: 'right',
+            fontFamily: FONT_FAMILY,
+            fontSize: 12,
+            fontWeight: 400,
+            lineHeight: '18px',
+            color: (length < maxLength ? COUNTER_GREY : COUNTER_RED).css,
+          }}
+        >
+          {`${length}/${maxLength}`}
+        </div>
+      )}
     </div>
   );
 }

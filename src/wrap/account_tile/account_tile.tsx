@@ -6,6 +6,7 @@ import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { ONE_LINE_ELLIPSIS, type TextStyle, textStyleCss } from '@/ui_kit/painting/text_style';
+import { CircleAvatar, DEFAULT_HEAD_PICTURE } from '@/wrap/avatar/circle_avatar';
 
 /** What an identity row shows of an identity record. */
 export interface ShownIdentity {
@@ -16,7 +17,8 @@ export interface ShownIdentity {
   readonly defaultSelect?: Int;
 }
 
-export const DEFAULT_HEAD_PICTURE = 'assets/images/icon_default_pheader.svg';
+export { DEFAULT_HEAD_PICTURE };
+
 const CHECK_MARK = 'assets/images/icon_identify_logined.svg';
 const LOGO_SIZE = 36;
 
@@ -26,19 +28,7 @@ export const isInUse = (identity: ShownIdentity): boolean =>
 
 /** The identity's logo in a 36 circle; the default head picture while it loads, when it fails and when there is none. */
 export function IdentityLogo({ logo }: { logo: string | undefined }) {
-  const head = <ZentiqImage path={DEFAULT_HEAD_PICTURE} width={LOGO_SIZE} height={LOGO_SIZE} fit="cover" />;
-  return (
-    <div
-      style={{ width: LOGO_SIZE, height: LOGO_SIZE, flex: 'none', borderRadius: '50%', overflow: 'hidden' }}
-      aria-hidden
-    >
-      {logo ? (
-        <ZentiqImage path={logo} width={LOGO_SIZE} height={LOGO_SIZE} fit="cover" placeholder={head} errorView={head} />
-      ) : (
-        head
-      )}
-    </div>
-  );
+  return <CircleAvatar url={logo} size={LOGO_SIZE} />;
 }
 
 /**

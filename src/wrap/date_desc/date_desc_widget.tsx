@@ -6,8 +6,8 @@ import { getDateDescStr } from '@/utils/study_report_date';
 const DATE_STYLE: TextStyle = {
   fontSize: 12,
   fontWeight: 400,
-  height: 1.4166666666666667,
-  color: Color.hex(0xff999999),
+  height: 16 / 12,
+  color: Color.hex(0xff9196a1),
 };
 
 /** A publish date in 12 points grey (see `getDateDescStr`); nothing without a date. */

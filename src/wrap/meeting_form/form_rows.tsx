@@ -23,7 +23,8 @@ const HINT = Color.hex(0xffc9c9c9);
 export const NEXT_ICON = 'assets/images/icon_navigator_next.svg';
 export const HELP_ICON = 'assets/images/icon_pop_helper.svg';
 
-const ROW_STYLE = {
+/** A form row's box; rows that are higher take their own `minHeight`. */
+export const ROW_STYLE = {
   boxSizing: 'border-box',
   minHeight: ROW_HEIGHT,
   padding: '0 12px 0 15px',

@@ -1,7 +1,13 @@
 // The rows of the meeting forms, the join page and the detail, with the mute setting and its sheet.
 
-export { fireTapCreateMeeting, isTapCreateMeetingOf } from './create_meeting_tap';
-export { HelpIcon, MeetingOperateTile, NavigationRow, SwitchRow } from './form_rows';
+export {
+  fireTapCreateMeeting,
+  fireTapCreateSchedule,
+  isTapCreateMeetingOf,
+  isTapCreateScheduleOf,
+} from './create_meeting_tap';
+export { showDurationPicker, showStartPicker } from './form_pickers';
+export { HelpIcon, MeetingOperateTile, NavigationRow, ROW_STYLE, SwitchRow } from './form_rows';
 export {
   HELP_POP_WINDOWS,
   showAutoModifyNicknamePopWindow,
@@ -29,6 +35,7 @@ export {
   OpenCameraSetWidget,
   OpenCloudRecordSetWidget,
   OpenMicSetWidget,
+  SubjectRow,
 } from './meeting_form_rows';
 export {
   createScheduleEventOf,

@@ -5,6 +5,7 @@ import type { RepeatFrequencyTypeModel } from '@/data_model/repeat_frequency_typ
 import { Color } from '@/platform/color';
 import type { FocusNode } from '@/platform/text_input/focus_node';
 import type { TextEditingController } from '@/platform/text_input/text_editing_controller';
+import type { TextInputFormatter } from '@/platform/text_input/text_input_formatter';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { FONT_FAMILY, ZentiqColors } from '@/ui_kit/painting/colors';
@@ -17,18 +18,32 @@ import { HelpIcon, NavigationRow, ROW_HEIGHT, SwitchRow, TileTextField } from '.
 
 const GREY = Color.hex(0xff999999);
 
-export function MeetingTitleWidget({
+/** The subject field of a form on its white band: the meeting's and the schedule's. */
+export function SubjectRow({
   controller,
   focusNode,
+  hintText,
+  inputFormatters,
 }: {
   controller: TextEditingController;
   focusNode: FocusNode;
+  hintText: string;
+  inputFormatters?: readonly TextInputFormatter[];
 }) {
   return (
     <div style={{ padding: '16px 15px', background: Color.white.css }}>
-      <SubjectInputTextField controller={controller} focusNode={focusNode} hintText="请输入会议主题" />
+      <SubjectInputTextField
+        controller={controller}
+        focusNode={focusNode}
+        hintText={hintText}
+        inputFormatters={inputFormatters}
+      />
     </div>
   );
+}
+
+export function MeetingTitleWidget(props: { controller: TextEditingController; focusNode: FocusNode }) {
+  return <SubjectRow {...props} hintText="请输入会议主题" />;
 }
 
 /** The time block: "会议时间" (or "日程时间"), then the start and the duration, tappable while enabled. */

@@ -6,14 +6,10 @@ import { RepeatFrequencyTypeModel } from '@/data_model/repeat_frequency_type_mod
 import { isJsonMap } from '@/platform/json';
 import { FocusNode } from '@/platform/text_input/focus_node';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
-import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
-import { DatePicker } from '@/ui_kit/picker/date_picker/date_picker';
-import { DurationPicker } from '@/ui_kit/picker/duration_picker/duration_picker';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { DateTime } from '@/utils/date_time';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { generateCorrectStartDate } from '@/utils/meeting/start_date';
 import {
@@ -26,6 +22,7 @@ import { ToastUtil } from '@/utils/toast_util';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
 import { Vexo } from '@/vexo/src/vexo';
 import { openRepeatFrequencyEndSetViewOf, openRepeatFrequencySetViewOf } from '@/wrap/recurrence';
+import { showDurationPicker, showStartPicker } from './form_pickers';
 import { showAutoModifyNicknamePopWindow, showHostPwdPopWindow, showMeetingRegisterPopWindow } from './help_pop_window';
 import {
   type MeetingFormValues,
@@ -171,37 +168,20 @@ export abstract class MeetingFormViewModel<W = unknown> extends ZentiqViewModel<
   showMDPicker(context: BuildContext): void {
     KeyboardUtil.unFocus();
     const previous = this.meetingStartTime;
-    void DialogUtil.showBottomDialog(
-      <DatePicker
-        initialDateTime={DateTime.fromDate(previous)}
-        title="选择开始时间"
-        confirmText="完成"
-        onConfirm={(value) => {
-          this.meetingStartTime = value.toDate();
-          this.generateCorrectRepeatTypeModel(this.meetingStartTime, previous);
-          this.notify();
-        }}
-      />,
-      context,
-    );
+    showStartPicker(context, previous, (start) => {
+      this.meetingStartTime = start;
+      this.generateCorrectRepeatTypeModel(this.meetingStartTime, previous);
+      this.notify();
+    });
   }
 
   showDurationPicker(context: BuildContext): void {
     KeyboardUtil.unFocus();
-    void DialogUtil.showBottomDialog(
-      <DurationPicker
-        title="选择会议时长"
-        confirmText="完成"
-        initialHours={this.durationHour}
-        initialMinutes={this.durationMinute}
-        onConfirm={(hours, minutes) => {
-          this.durationHour = hours;
-          this.durationMinute = minutes;
-          this.notify();
-        }}
-      />,
-      context,
-    );
+    showDurationPicker(context, this.durationHour, this.durationMinute, (hours, minutes) => {
+      this.durationHour = hours;
+      this.durationMinute = minutes;
+      this.notify();
+    });
   }
 
   generateCorrectRepeatTypeModel(newStart: Date, previousStart: Date): void {

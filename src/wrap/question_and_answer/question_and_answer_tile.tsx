@@ -13,31 +13,35 @@ import { KEYWORD_COLOR } from '@/wrap/highlight/highlighted_runs';
 import { DateDescWidget } from '../date_desc/date_desc_widget';
 
 // One question-and-answer row: the question, the folded answer, and a footer of tags, counts and
-// the date. A row that only quotes a source names the source's type instead of the answer.
+// the date. A row that only quotes a source names the source's type instead of the answer. The
+// question-and-answer list and the search's results show it, each with its own spacing.
 
 /** The kind of an item that only quotes a source. */
 export const QUOTED_SOURCE = 7;
 const STOCK = 1;
 const INDUSTRY = 2;
 
-const GREY = Color.hex(0xff999999);
+const GREY = Color.hex(0xff9196a1);
 const QUESTION_STYLE: TextStyle = { fontSize: 16, fontWeight: 500, height: 1.5, color: Color.hex(0xff222222) };
-const ANSWER_STYLE: TextStyle = { fontSize: 14, fontWeight: 400, height: 1.6, color: Color.hex(0xff4a4a4a) };
-const FOOTER_STYLE: TextStyle = { fontSize: 12, fontWeight: 400, height: 1.4166666666666667, color: GREY };
-const TAG_STYLE: TextStyle = {
-  fontSize: 12,
-  fontWeight: 400,
-  height: 1.3333333333333333,
-  color: Color.hex(0xff4a4a4a),
-};
+const ANSWER_STYLE: TextStyle = { fontSize: 14, fontWeight: 400, height: 1.6, color: Color.hex(0xff222222) };
+const FOOTER_STYLE: TextStyle = { fontSize: 12, fontWeight: 400, height: 16 / 12, color: GREY };
+const SOURCE_LABEL: TextStyle = { fontSize: 13, fontWeight: 400, height: 1.7, color: Color.hex(0xff535861) };
+const SOURCE_NAME: TextStyle = { fontSize: 13, fontWeight: 400, height: 1.7, color: GREY };
+const TAG_STYLE: TextStyle = { fontSize: 12, fontWeight: 400, height: 1.25, color: Color.hex(0xff535861) };
+
+/** The spacing of the two lists that show the row: the tile's top padding and the answer block's. */
+const SPACING = {
+  list: { top: 12, answer: EdgeInsets.only({ left: 12, top: 6, right: 12, bottom: 8 }) },
+  search: { top: 8, answer: EdgeInsets.symmetric({ horizontal: 12, vertical: 8 }) },
+} as const;
 
 /** "源:" and the source's type name on one line; nothing without a name. */
 export function SourceTypeNameWidget({ sourceTypeName }: { sourceTypeName: string | null | undefined }) {
   if (!sourceTypeName) return null;
   return (
-    <span data-source-type style={{ ...ONE_LINE_ELLIPSIS, display: 'block', ...textStyleCss(FOOTER_STYLE) }}>
-      源:
-      <span style={{ display: 'inline-block', width: 4 }} />
+    <span data-source-type style={{ ...ONE_LINE_ELLIPSIS, display: 'block', ...textStyleCss(SOURCE_NAME) }}>
+      <span style={textStyleCss(SOURCE_LABEL)}>源:</span>
+      <span style={{ display: 'inline-block', width: 8 }} />
       {sourceTypeName}
     </span>
   );
@@ -65,7 +69,7 @@ export function IndustryTag({ indicatorList }: { indicatorList: readonly Indicat
   const industry = firstOf(indicatorList, INDUSTRY);
   if (!industry) return null;
   return (
-    <span data-qa-industry style={{ ...chip(Color.white, Color.hex(0xffdddddd)), marginRight: 8 }}>
+    <span data-qa-industry style={{ ...chip(Color.white, Color.hex(0xffebebeb)), marginRight: 8 }}>
       {industry.indicatorContent ?? ''}
     </span>
   );
@@ -82,8 +86,8 @@ export function StockTag({
   const stock = firstOf(indicatorList, STOCK);
   if (!stock) return null;
   return (
-    <ZentiqInkWell onTap={() => onTap(stock.jumpUrl ?? '')} style={{ flex: 'none', marginRight: 16 }}>
-      <span data-qa-stock style={chip(Color.hex(0xffeef4ff))}>
+    <ZentiqInkWell onTap={() => onTap(stock.jumpUrl ?? '')} style={{ flex: 'none', display: 'flex', marginRight: 16 }}>
+      <span data-qa-stock style={chip(Color.hex(0xfff4f7fe))}>
         {stock.indicatorContent ?? ''}
       </span>
     </ZentiqInkWell>
@@ -105,7 +109,10 @@ export function LikeAndCommentWidget({ item }: { item: CountedItem }) {
   const replies = item.answerCount ?? undefined;
   if (likes === undefined && replies === undefined) return null;
   return (
-    <span data-like-and-comment style={{ ...ONE_LINE_ELLIPSIS, display: 'block', ...textStyleCss(FOOTER_STYLE) }}>
+    <span
+      data-like-and-comment
+      style={{ ...ONE_LINE_ELLIPSIS, display: 'block', marginRight: 12, ...textStyleCss(FOOTER_STYLE) }}
+    >
       {likes !== undefined && `点赞·${countText(likes)}`}
       {likes !== undefined && replies !== undefined && (
         <span
@@ -116,7 +123,7 @@ export function LikeAndCommentWidget({ item }: { item: CountedItem }) {
             height: 12,
             margin: '0 8px',
             verticalAlign: 'middle',
-            background: Color.hex(0xffdddddd).css,
+            background: Color.hex(0xffeeeeee).css,
           }}
         />
       )}
@@ -133,10 +140,19 @@ export interface QuestionAndAnswerTileProps {
   onStockTap: (url: string) => void;
   /** Words marked in the question and the answer. */
   keywords: readonly string[];
+  /** Whose spacing the row takes: the search's results by default. */
+  spacing?: keyof typeof SPACING;
 }
 
 /** One question and its answer; a tap opens it when it has a link. */
-export function QuestionAndAnswerTile({ item, onTap, onStockTap, keywords }: QuestionAndAnswerTileProps) {
+export function QuestionAndAnswerTile({
+  item,
+  onTap,
+  onStockTap,
+  keywords,
+  spacing = 'search',
+}: QuestionAndAnswerTileProps) {
+  const space = SPACING[spacing];
   const quoted = item.sourceType != null && Number(item.sourceType) === QUOTED_SOURCE;
   const highlight = { ...QUESTION_STYLE, color: KEYWORD_COLOR };
   return (
@@ -144,12 +160,17 @@ export function QuestionAndAnswerTile({ item, onTap, onStockTap, keywords }: Que
       onTap={() => {
         if (item.jumpUrl) onTap();
       }}
-      color={Color.white}
       style={{ display: 'block' }}
     >
       <div
         data-qa-tile
-        style={{ padding: '8px 16px 0', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+        style={{
+          padding: `${space.top}px 16px 0`,
+          background: Color.white.css,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+        }}
       >
         <div style={{ display: 'flex', alignItems: 'flex-start' }}>
           <span style={{ display: 'flex', alignItems: 'center', height: 24, flex: 'none', marginRight: 6 }}>
@@ -173,7 +194,7 @@ export function QuestionAndAnswerTile({ item, onTap, onStockTap, keywords }: Que
               textStyle={ANSWER_STYLE}
               keywords={keywords}
               highlightStyle={{ ...ANSWER_STYLE, color: KEYWORD_COLOR }}
-              padding={EdgeInsets.symmetric({ horizontal: 12, vertical: 8 })}
+              padding={space.answer}
               maxLines={5}
               borderRadius={BorderRadius.circular(8)}
               width="100%"

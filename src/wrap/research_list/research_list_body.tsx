@@ -33,6 +33,12 @@ export interface ResearchListBodyProps<E> {
   extraRows?: () => readonly ReactNode[];
   /** Drawn over the list from under the rows to the bottom (a drop-down); built on every notification. */
   overlay?: () => ReactNode;
+  /** Where the list starts, for a page that keeps it at one place with or without the filter row. */
+  listTop?: number;
+  /** Drawn right under the header filter row, while it shows. */
+  belowHeader?: ReactNode;
+  /** Whether the list repaints when its page is shown again; pages that repaint on return say no. */
+  redrawOnPageShow?: boolean;
 }
 
 /** Repaints the list when its page is shown again (a detail page it opened has closed). */
@@ -58,11 +64,11 @@ function ListBody<E>({ viewModel: vm, placeholder, itemBuilder, itemKey, ...page
   const overlay = page.overlay?.();
   const hasHeader = vm.allFilterList.length > 0;
   const rowsTop = hasHeader ? HEADER_ROW_HEIGHT : 0;
-  const listTop = rowsTop + extraRows.length * HEADER_ROW_HEIGHT;
+  const listTop = page.listTop ?? rowsTop + extraRows.length * HEADER_ROW_HEIGHT;
   const items = vm.dataList;
   const body = (
     <div data-research-list={vm.businessPageTag} style={{ position: 'relative', width: '100%', height: '100%' }}>
-      <PageShowRedraw onPageShow={() => void vm.forceDraw().catch(() => {})} />
+      {page.redrawOnPageShow !== false && <PageShowRedraw onPageShow={() => void vm.forceDraw().catch(() => {})} />}
       <div style={{ position: 'absolute', top: listTop, left: 0, right: 0, bottom: 0, display: 'flex' }}>
         <ZentiqRefresher
           style={{ flex: 1, minHeight: 0 }}
@@ -109,6 +115,7 @@ function ListBody<E>({ viewModel: vm, placeholder, itemBuilder, itemKey, ...page
             businessPageTag={vm.businessPageTag}
             callback={vm.onHeaderFilterChanged}
           />
+          {page.belowHeader}
         </div>
       )}
     </div>

@@ -2,64 +2,18 @@ import { useRef } from 'react';
 import { Color } from '@/platform/color';
 import { FocusNode } from '@/platform/text_input/focus_node';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
-import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { type BuildContext, useBuildContext } from '@/ui_kit/media_query/media_query';
-import { standardClose, useModalRoute } from '@/ui_kit/overlay/modal_route';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
+import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { ZentiqTextInputArea } from '@/ui_kit/zentiq_finance_ui/zentiq_input_text_field';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { getScreenHeight, getScreenWidth } from '@/utils/screen_util';
 import { usePageContainer } from '@/vexo/src/page_container/container_app';
+import { HeaderWidget } from '@/wrap/sheet_header/sheet_header';
 
-const HEADER_HEIGHT = 52;
+export { HeaderWidget };
+
 const NO_BORDER = { color: Color.transparent, width: 0 };
-
-/**
- * The common header of the app's bottom sheets: the close icon on the left (the standard close,
- * never `onConfirm`), the title in the middle and "确定" on the right, which runs `onConfirm`.
- */
-export function HeaderWidget({ onConfirm, title }: { onConfirm: () => unknown; title: string }) {
-  const box = { height: HEADER_HEIGHT, padding: '0 14px', display: 'flex', alignItems: 'center' } as const;
-  return (
-    <div
-      style={{
-        flex: 'none',
-        width: '100%',
-        height: HEADER_HEIGHT,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        background: Color.white.css,
-        borderRadius: '8px 8px 0 0',
-      }}
-    >
-      <ZentiqInkWell onTap={() => standardClose()} ariaLabel="关闭">
-        <div style={box}>
-          <ZentiqImage path="assets/images/icon_bottom_sheet_close.svg" width={24} height={24} fit="contain" />
-        </div>
-      </ZentiqInkWell>
-      <span
-        style={{
-          fontFamily: FONT_FAMILY,
-          fontSize: 16,
-          fontWeight: 500,
-          lineHeight: 1.4,
-          color: Color.hex(0xff12121a).css,
-        }}
-      >
-        {title}
-      </span>
-      <ZentiqInkWell onTap={onConfirm}>
-        <div style={{ ...box, fontSize: 15, fontWeight: 400, color: Color.hex(0xffff661a).css }}>确定</div>
-      </ZentiqInkWell>
-    </div>
-  );
-}
-
-/** The size a header reports where a preferred size is asked for. */
-HeaderWidget.preferredSize = { width: 375, height: 44 } as const;
 
 export interface BottomEditPageProps {
   /** The text to start from; none stays none until something is typed. */

@@ -23,6 +23,8 @@ import { VexoError } from '@/vexo_model';
 import type { CloudDocumentItemViewModel } from '@/wrap/cloud_document/cloud_document_item_view_model';
 import { CloudUploadQueue, type CloudUploadQueueListener } from '@/wrap/cloud_document/cloud_upload_queue';
 import { announceOpened, openDocumentLink } from './open_document';
+import { pushCreateCopyToPage } from './pages/create_copy_to/create_copy_to_page';
+import { pushMoveToPage } from './pages/move_to/move_to_page';
 import { queryUploadPermission, selectUploadFiles, showAddDialog } from './widget/add_dialog';
 import { modifiedText, showCloudFileInfoDialog } from './widget/cloud_file_info_dialog';
 import { pushCreateDocumentPage } from './widget/create_document/create_document_page';
@@ -322,6 +324,14 @@ export class CloudDocumentCompanyViewModel extends ZentiqViewModel<CloudDocument
     switch (result) {
       case 'copyLink':
         await copyDocumentLink(this.model, documentId, context);
+        return;
+      case 'createCopy':
+        void Home.requestClick(this.model, '81-1-9', { content: documentId }).catch(() => {});
+        pushCreateCopyToPage([entity]);
+        return;
+      case 'moveTo':
+        void Home.requestClick(this.model, '81-1-5', { content: documentId }).catch(() => {});
+        pushMoveToPage([entity]);
         return;
       case 'rename':
         void Home.requestClick(this.model, '81-1-6', { content: documentId }).catch(() => {});

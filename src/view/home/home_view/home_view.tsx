@@ -35,7 +35,8 @@ export class HomeModel extends ZentiqModel {}
 const SHARE_TEST_DATA = () => ({
   shareTitle: '申请参会测试2023-03-16_18:02:351',
   shareUrl: 'https://m-test.zentiq.cn/roadshow/detail?roadshowId=5531764942715003',
-  types: [5],
+  // The channel list of one code: its key is the code (the text form "[5]" without its brackets).
+  types: [[5]],
   description: '欢迎来到直播间111',
   shareImageUrl: 'https://file-test.zentiq.cn/images/roadshow/share_cover.png',
   shareType: 0,

@@ -1,13 +1,9 @@
-import { Account } from '@/data_model/account';
 import type { IdentityList } from '@/data_model/user_login_identity';
-import { isJsonMap } from '@/platform/json';
-import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { hasOrganisation, offerToJoinOrganisation, switchAccountIdentity } from '@/utils/identity_switch';
 import { SearchContentType as Kinds, type SearchContentType } from '@/utils/search_content_type';
-import { ToastUtil } from '@/utils/toast_util';
 import { Params } from '@/vexo/src/bridge/events/change_account/change_account';
 import * as Setting from '@/vexo/src/mixin/api/setting';
-import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import type { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import { showSwitchIdentifyDialog as showIdentitySheet } from '@/view/home/switch_identify_dialog/switch_identify_dialog';
@@ -15,9 +11,8 @@ import { XLog } from '@/xlog';
 import { usableIdentities } from './search_result_loader';
 
 const TAG = 'SearchIdentity';
-export const JOIN_ORGANISATION = '账号暂未绑定企业，是否去加入企业';
-export const SWITCH_FAILED = '切换失败';
-export const WRONG_ADDRESS = '地址错误';
+
+export { JOIN_ORGANISATION, SWITCH_FAILED, WRONG_ADDRESS } from '@/utils/identity_switch';
 /** The page the host reopens after a switch. */
 export const SEARCH_ROUTE = 'home/search_context';
 
@@ -49,16 +44,8 @@ export async function showSwitchIdentifyDialog(cn: IdentitySource, context: Buil
   if (!cn.identityList) await queryUserIdentifyList(cn);
   const identities = cn.identityList;
   if (!identities) return;
-  if (!identities.some((identity) => (identity.outsideOrgId ?? '') !== '')) {
-    const confirmed = await DialogUtil.showCenterConfirmDialog(JOIN_ORGANISATION, context);
-    if (!confirmed) return;
-    let address: string | undefined;
-    try {
-      address = (await cn.vexo.getContext('environment')).authentication.getValue().defines?.myOrgUrl;
-    } catch (failure) {
-      XLog.e(`no context for the company page: ${String(failure)}`, TAG);
-    }
-    if (!address || !openServerAddress(cn.vexo, address)) ToastUtil.showZentiqToast(WRONG_ADDRESS);
+  if (!hasOrganisation(identities)) {
+    await offerToJoinOrganisation(cn.vexo, context);
     return;
   }
   const index = await showIdentitySheet(context, identities);
@@ -69,19 +56,6 @@ export async function showSwitchIdentifyDialog(cn: IdentitySource, context: Buil
 export async function switchIdentify(cn: IdentitySource, index: number): Promise<void> {
   const identities = cn.identityList;
   if (!identities) return;
-  let account: Account;
-  try {
-    const { data } = await Setting.changeUserOrg(cn.vexo, identities[index]?.outsideOrgId ?? '');
-    account = isJsonMap(data) ? Account.fromJson(data) : new Account({});
-  } catch (failure) {
-    if (!(failure instanceof VexoError)) throw failure;
-    ToastUtil.showZentiqToast(failure.msg ?? '');
-    return;
-  }
-  if (!account.userinfo) {
-    ToastUtil.showZentiqToast(SWITCH_FAILED);
-    return;
-  }
   const params = new Params({
     redirectPath: SEARCH_ROUTE,
     persistParams: {
@@ -91,5 +65,5 @@ export async function switchIdentify(cn: IdentitySource, index: number): Promise
       initIndexType: cn.initIndexType === undefined ? -1 : Kinds.type(cn.initIndexType),
     },
   });
-  await cn.vexo.changeAccount(account.userinfo, { params });
+  await switchAccountIdentity(cn.vexo, identities[index], params);
 }

@@ -15,11 +15,12 @@ import {
   SearchStockInfoEntity,
 } from '@/data_model/search_info_entity';
 import { StudyReportEntity } from '@/data_model/study_report_entity';
-import { type IdentityList, UserIdentifyAndInviteNotificationEntity } from '@/data_model/user_login_identity';
+import type { IdentityList } from '@/data_model/user_login_identity';
 import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import { isJsonMap, type JsonMap } from '@/platform/json';
 import { DateUtil } from '@/utils/date_util';
+import { usableIdentities } from '@/utils/identity_switch';
 import { SearchContentType as Kinds, type SearchContentType } from '@/utils/search_content_type';
 import * as Home from '@/vexo/src/mixin/api/home';
 import * as Setting from '@/vexo/src/mixin/api/setting';
@@ -65,13 +66,7 @@ const COMPANY_IDENTITY_CODE = '4001';
 const NO_ROWS: SearchLoadResult = { rows: [], hasMore: false };
 const CHANGE_IDENTITY_RESULT: SearchLoadResult = { rows: [], hasMore: false, changeIdentity: CHANGE_IDENTITY };
 
-/** The identities of an identity reply that are in use (status 1), in the server's order. */
-export function usableIdentities(data: unknown): IdentityList[] {
-  if (!isJsonMap(data)) throw new TypeError('the identities are not an object');
-  return UserIdentifyAndInviteNotificationEntity.fromJson(data).identityList.filter(
-    (identity) => identity.status !== undefined && Number(identity.status) === 1,
-  );
-}
+export { usableIdentities } from '@/utils/identity_switch';
 
 /** "hasmore" read as an integer ("0" when missing): 1 or more means another page. */
 function hasMoreOf(hasmore: string | undefined): boolean {

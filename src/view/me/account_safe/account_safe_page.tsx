@@ -7,8 +7,8 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { hasBoundEmail, hasBoundPhone } from '@/utils/security_profile';
 import { OnPageShow } from '@/wrap/meeting_detail/meeting_detail_body';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { SecurityFailedWidget } from '@/wrap/security_form/security_form';
 import { AccountSafeModel, type AccountSafeProps, AccountSafeViewModel } from './account_safe_view_model';
 import { AccountSafeDivider, AccountSafeTile, SocialPlatformsList } from './widget/account_safe_tile';
 
@@ -83,15 +83,7 @@ class _AccountSafePageState extends ZentiqState<AccountSafeProps, AccountSafeVie
               viewModel={viewModel}
               builder={(_, vm) =>
                 generateLoadingContainer(vm.status, <AccountSafeList viewModel={vm} context={context} />, {
-                  failedWidget: (
-                    <FailedWidget
-                      status="noNetWork"
-                      topPadding={145}
-                      spacing={26}
-                      textColor={Color.hex(0xff666666)}
-                      onTap={() => vm.queryUserInfo()}
-                    />
-                  ),
+                  failedWidget: <SecurityFailedWidget onRetry={() => vm.queryUserInfo()} />,
                 })
               }
             />

@@ -8,9 +8,8 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { EmailValidateCodeInputTextField } from '@/ui_kit/zentiq_finance_ui/validate_code_input_text_field';
 import { EmailInputTextField } from '@/ui_kit/zentiq_finance_ui/zentiq_input_text_field';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
-import { Band, SecurityForm, SecurityTip } from '@/wrap/security_form/security_form';
+import { Band, SecurityFailedWidget, SecurityForm, SecurityTip } from '@/wrap/security_form/security_form';
 import { ModifyEmailModel, type ModifyEmailProps, ModifyEmailViewModel } from './modify_email_view_model';
 
 function ModifyEmailForm({ viewModel: vm }: { viewModel: ModifyEmailViewModel }) {
@@ -56,15 +55,7 @@ class _ModifyEmailPageState extends ZentiqState<ModifyEmailProps, ModifyEmailVie
             backgroundColor={Color.white}
             appBar={<VexoAppBar title={vm.hasBoundEmail ? '更换邮箱' : '绑定邮箱'} />}
             body={generateLoadingContainer(vm.status, <ModifyEmailForm viewModel={vm} />, {
-              failedWidget: (
-                <FailedWidget
-                  status="noNetWork"
-                  topPadding={145}
-                  spacing={26}
-                  textColor={Color.hex(0xff666666)}
-                  onTap={() => vm.loadProfile()}
-                />
-              ),
+              failedWidget: <SecurityFailedWidget onRetry={() => vm.loadProfile()} />,
             })}
           />
         )}

@@ -59,10 +59,10 @@ describe('Me requests: orders, invoices, wallet and data sync', () => {
     ],
     [
       'delete an order',
-      (a) => Me.requestDeleteOrder(a, 'ZT202406050002'),
+      (a) => Me.requestDeleteOrder(a, 'ZT202405080006'),
       'order/delete',
       'multipart',
-      [['ordernum', 'ZT202406050002']],
+      [['ordernum', 'ZT202405080006']],
     ],
     [
       'apply for a refund',
@@ -75,18 +75,28 @@ describe('Me requests: orders, invoices, wallet and data sync', () => {
       ],
     ],
     [
+      'apply for a refund without a reason: the empty reason is sent',
+      (a) => Me.requestSubmitRefund(a, { orderNumber: 'ZT202406010001', reason: '' }),
+      'refund/apply-for-refund',
+      'multipart',
+      [
+        ['orderNumber', 'ZT202406010001'],
+        ['reason', ''],
+      ],
+    ],
+    [
       'cancel a refund',
-      (a) => Me.requestCancelRefund(a, 'ZT202405200003'),
+      (a) => Me.requestCancelRefund(a, 'ZT202406080011'),
       'refund/cancel-for-refund',
       'multipart',
-      [['orderNumber', 'ZT202405200003']],
+      [['orderNumber', 'ZT202406080011']],
     ],
     [
       'refund progress',
-      (a) => Me.requestRefundProcess(a, 'ZT202405200003'),
+      (a) => Me.requestRefundProcess(a, 'ZT202406080011'),
       'refund/process-for-refund',
       'multipart',
-      [['orderNumber', 'ZT202405200003']],
+      [['orderNumber', 'ZT202406080011']],
     ],
     [
       'purchases to invoice',

@@ -1,4 +1,5 @@
 // Typed requests of the Me area: orders, invoices, wallet and data sync.
+import type { Cancelable } from '@/platform/cancelable';
 import type { Int } from '@/platform/json_number';
 import type { ApiResponse } from '../../http/api_response';
 import { FORM_URLENCODED } from '../../http/http_client';
@@ -6,10 +7,10 @@ import type { ApiBound } from '../api_mixin';
 
 // Orders and refunds
 
-/** One page of the user's orders; `payStatus` is "0" (unpaid) or "1" (paid). */
+/** One page of the user's orders; `payStatus` is "0" (unpaid) or "1" (every order). */
 export function requestOrderList(
   api: ApiBound,
-  options: { pageSize: Int; pageStart: Int; payStatus: string; purchaseType: Int },
+  options: { pageSize: Int; pageStart: Int; payStatus: string; purchaseType: Int; cancelable?: Cancelable },
 ): Promise<ApiResponse> {
   return api.postModAct('wallet/myorder384', {
     params: {
@@ -18,6 +19,7 @@ export function requestOrderList(
       pagenum: options.pageSize,
       purchaseType: options.purchaseType,
     },
+    cancelable: options.cancelable,
   });
 }
 

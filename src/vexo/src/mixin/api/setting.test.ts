@@ -276,10 +276,10 @@ describe('Setting requests: settings and account', () => {
     ['login devices', (a) => Setting.requestLoginDeviceList(a), 'device-manager/list', 'query', []],
     [
       'sign a device out',
-      (a) => Setting.requestLoginOutDevice(a, '2'),
+      (a) => Setting.requestLoginOutDevice(a, '1024'),
       'device-manager/logout',
       'query',
-      [['id', '2']],
+      [['id', '1024']],
     ],
     [
       'version check, processor type 0',

@@ -25,12 +25,6 @@ const inKnowledgeBase = (entity: CloudDocumentCompanyEntity) => entity.belongTyp
 export const isKnowledgeBaseRoot = (entity: CloudDocumentCompanyEntity) =>
   entity.belongType === 3 && !present(entity.parentId);
 
-/**
- * Whether the sheet offers adding existing documents: only inside the knowledge base, and only
- * once the add-documents page is there (it is not yet).
- */
-const ADD_PAGE_LANDED = false;
-
 function Entry({ icon, label, result }: { icon: string; label: string; result: AddResult }) {
   const route = useModalRoute();
   return (
@@ -70,7 +64,7 @@ export function AddDialog({ entity, canCreate = true }: { entity: CloudDocumentC
       </div>
       <div style={{ height: 0.5, background: Color.hex(0xffeeeeee).css }} />
       <div style={{ display: 'flex' }}>
-        {ADD_PAGE_LANDED && inKnowledgeBase(entity) && (
+        {inKnowledgeBase(entity) && (
           <Entry icon="assets/images/iconCloudDocumentAddFile.png" label="添加文件" result="add" />
         )}
         <Entry icon="assets/images/iconCloudDocumentUploadFile.png" label="上传文件" result="upload" />

@@ -5,7 +5,6 @@ import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { ClipboardUtil } from '@/utils/clipboard_util';
 import { ToastUtil } from '@/utils/toast_util';
-import type { ContextBound } from '@/vexo/src/context/context_mixin';
 import * as Home from '@/vexo/src/mixin/api/home';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import { VexoError } from '@/vexo_model';
@@ -73,11 +72,11 @@ export function documentOffers(
 }
 
 /**
- * The entries whose pages have not landed in this module yet (sharing, copying and moving): the
- * sheet leaves them out rather than offer a dead end.
+ * The entries whose pages have not landed in this module yet (sharing): the sheet leaves them out
+ * rather than offer a dead end.
  */
 export function landedOffers(offers: DocumentOffers): DocumentOffers {
-  return { ...offers, share: false, createCopy: false, moveTo: false };
+  return { ...offers, share: false };
 }
 
 /** The grants of a "documents/permissions-list" reply; none when `data` is no list. */
@@ -131,12 +130,7 @@ export function locationText(
 /** Whether the page of a row is still there. */
 export const isMounted = (context: BuildContext | undefined) => context?.mounted !== false;
 
-/** The signed-in user's id, as the member list writes it. */
-export async function signedInUid(model: ContextBound): Promise<string> {
-  const context = await model.getContext('environment');
-  const id = context.authentication.getValue().user?.id;
-  return id === undefined || id === null ? '' : String(id);
-}
+export { signedInUid } from '@/utils/signed_in_user';
 
 const messageOf = (error: unknown) => (error instanceof VexoError ? (error.msg ?? '') : String(error));
 

@@ -5,11 +5,8 @@ import { type AreaCodeModel, loadAreaCodes } from '@/ui_kit/picker/area_code/are
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
-import { dialledNumber, ServiceContacts } from '@/utils/service_contacts';
 import { ToastUtil } from '@/utils/toast_util';
-import { DialReq } from '@/vexo/src/bridge/events/operation_records';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import type { OwnRoute } from '@/wrap/see_through/own_route';
 import { NO_ROUTE } from '@/wrap/see_through/own_route';
@@ -27,14 +24,6 @@ const textOf = (map: JsonMap, key: string): string => {
   const value = map[key];
   return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 };
-
-/** Dials the customer-service hotline; a failure of the host shows its message. */
-export function dialCustomerService(): void {
-  KeyboardUtil.unFocus();
-  new Vexo().dial(new DialReq({ phoneNumber: dialledNumber(ServiceContacts.hotline) })).catch((failure: unknown) => {
-    if (failure instanceof VexoError) ToastUtil.showZentiqToast(failure.msg ?? '');
-  });
-}
 
 /**
  * The company application: name, company, position and phone with its area code, prefilled from

@@ -1,9 +1,16 @@
 // @vitest-environment node
 import { describe, it } from 'vitest';
+import { ok } from '../../../../../../dev/backend/backend.ts';
 import * as Home from '../home';
 import { selection, startWireBackend, type WireRow } from '../wire_fixture';
 
-const { expectWire } = startWireBackend();
+const wire = startWireBackend();
+const { expectWire } = wire;
+/** The stand-in checks these writes against its tree; the rows check only what goes on the wire. */
+const accepted = <R>(path: string, call: () => Promise<R>) => {
+  wire.backend.next(path, { answer: ok(null) });
+  return call();
+};
 
 /** A selection whose sub-sections bind `type` and `page`, and one more key. */
 const filters = () => selection({ type: ['3'], page: ['9'], ownerIds: ['a', 'c'] });
@@ -96,12 +103,14 @@ const rows: WireRow[] = [
   {
     name: 'delete: one object per entity, in order, with only the three fields read',
     call: (api) =>
-      Home.requestDelDocument(api, {
-        documents: [
-          { documentId: '3112', shortcut: 0, shortcutId: 0 },
-          Object.assign({ documentId: '3113', shortcut: 1, shortcutId: 77 }, { name: '快捷方式' }),
-        ],
-      }),
+      accepted('documents/del-document', () =>
+        Home.requestDelDocument(api, {
+          documents: [
+            { documentId: '3112', shortcut: 0, shortcutId: 0 },
+            Object.assign({ documentId: '3113', shortcut: 1, shortcutId: 77 }, { name: '快捷方式' }),
+          ],
+        }),
+      ),
     path: 'documents/del-document',
     body: 'json',
     fields: {
@@ -120,21 +129,30 @@ const rows: WireRow[] = [
   },
   {
     name: 'move',
-    call: (api) => Home.requestMoveDocument(api, { documentIdList: ['1', '2'], targetDocId: '9' }),
+    call: (api) =>
+      accepted('documents/move-document', () =>
+        Home.requestMoveDocument(api, { documentIdList: ['1', '2'], targetDocId: '9' }),
+      ),
     path: 'documents/move-document',
     body: 'json',
     fields: { documentIdList: ['1', '2'], targetDocId: '9' },
   },
   {
     name: 'copy',
-    call: (api) => Home.requestDocumentsCreateCopy(api, { documentId: '1', targetDocId: '9' }),
+    call: (api) =>
+      accepted('documents/create-copy', () =>
+        Home.requestDocumentsCreateCopy(api, { documentId: '1', targetDocId: '9' }),
+      ),
     path: 'documents/create-copy',
     body: 'json',
     fields: { documentId: '1', targetDocId: '9' },
   },
   {
     name: 'add to the knowledge base',
-    call: (api) => Home.requestAddDocumentKnowledge(api, { documentIdList: ['1'], targetDocId: '9' }),
+    call: (api) =>
+      accepted('documents/add-document-knowledge', () =>
+        Home.requestAddDocumentKnowledge(api, { documentIdList: ['1'], targetDocId: '9' }),
+      ),
     path: 'documents/add-document-knowledge',
     body: 'json',
     fields: { documentIdList: ['1'], targetDocId: '9' },

@@ -217,10 +217,10 @@ const rows: WireRow[] = [
   },
   {
     name: 'remove from the blacklist',
-    call: (api) => Home.requestRemoveBlacklist(api, { eventId: '70001', targetUid: 10099 }),
+    call: (api) => Home.requestRemoveBlacklist(api, { eventId: '70001', targetUid: 30002 }),
     path: 'event/removeblacklist',
     body: 'form',
-    fields: { eventid: '70001', tuid: '10099' },
+    fields: { eventid: '70001', tuid: '30002' },
   },
   {
     name: "another user's roadshows",

@@ -134,18 +134,26 @@ export function requestTelMemberList(api: ApiBound, args: MemberListArgs): Promi
 
 export function requestSearchNetworkMemberList(
   api: ApiBound,
-  args: { eventId: Id; keyword: string; pageStart: Int },
+  args: { eventId: Id; keyword: string; pageStart: Int; cancelable?: Cancellation },
 ): Promise<ApiResponse> {
-  return postForm(api, 'event/searchmember', {
-    pagestart: args.pageStart,
-    pagenum: PAGE_SIZE,
-    keyword: args.keyword,
-    eventid: args.eventId,
-  });
+  return postForm(
+    api,
+    'event/searchmember',
+    { pagestart: args.pageStart, pagenum: PAGE_SIZE, keyword: args.keyword, eventid: args.eventId },
+    args.cancelable,
+  );
 }
 
-export function requestBlacklist(api: ApiBound, args: { eventId: Id; pageStart: Int }): Promise<ApiResponse> {
-  return postForm(api, 'event/blacklist', { pagestart: args.pageStart, pagenum: PAGE_SIZE, eventid: args.eventId });
+export function requestBlacklist(
+  api: ApiBound,
+  args: { eventId: Id; pageStart: Int; cancelable?: Cancellation },
+): Promise<ApiResponse> {
+  return postForm(
+    api,
+    'event/blacklist',
+    { pagestart: args.pageStart, pagenum: PAGE_SIZE, eventid: args.eventId },
+    args.cancelable,
+  );
 }
 
 export function requestAddBlacklist(api: ApiBound, args: { eventId: Id; targetUid: Id }): Promise<ApiResponse> {

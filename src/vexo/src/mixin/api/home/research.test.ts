@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { describe, it } from 'vitest';
+import { ok } from '../../../../../../dev/backend/backend.ts';
 import * as Home from '../home';
 import { selection, startWireBackend, type WireRow } from '../wire_fixture';
 
-const { expectWire } = startWireBackend();
+const wire = startWireBackend();
 
 /** A selection that binds `size` (replacing the request's 20) and `industryTagIds`. */
 const filters = () => selection({ size: ['50'], industryTagIds: ['801780', '801150'] });
@@ -220,6 +221,8 @@ const rows: WireRow[] = [
 
 describe('research requests', () => {
   it.each(rows)('$name', async (row) => {
-    await expectWire(row);
+    // The questions are for company identities, and the signed-in test user is a personal one.
+    if (row.path === 'qa/pagelist') wire.backend.next('qa/pagelist', { answer: ok([]) });
+    await wire.expectWire(row);
   });
 });

@@ -20,6 +20,7 @@ import { AddButton } from '../../widget/add_button';
 import { FilterWidget } from '../../widget/filter_widget';
 import { MyDocumentTile } from '../../widget/my_document_tile';
 import { NoPermissionWidget } from '../../widget/no_permission_widget';
+import { BottomCheckWidget } from './bottom_check_widget';
 import { type MyDocumentProps, MyDocumentViewModel } from './my_document_view_model';
 
 const GREY = Color.hex(0xff666666);
@@ -129,10 +130,14 @@ function Body({ viewModel: vm }: { viewModel: MyDocumentViewModel }) {
   switch (vm.pageStatus) {
     case 'success':
       return vm.accessEntity?.pageAuth === 0 ? (
-        <>
-          <Contents viewModel={vm} />
-          {vm.canAdd && <AddButton onTap={(context) => vm.onAddTap(context)} />}
-        </>
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          {/* Isolated: the floating add button stays under the sheets opened over the page. */}
+          <div style={{ position: 'relative', flex: 1, minHeight: 0, isolation: 'isolate' }}>
+            <Contents viewModel={vm} />
+            {vm.canAdd && <AddButton onTap={(context) => vm.onAddTap(context)} />}
+          </div>
+          <BottomCheckWidget vm={vm} />
+        </div>
       ) : (
         <NoPermissionWidget accessEntity={vm.accessEntity} />
       );
@@ -146,9 +151,31 @@ function Body({ viewModel: vm }: { viewModel: MyDocumentViewModel }) {
 function Actions({ viewModel: vm }: { viewModel: MyDocumentViewModel }) {
   if (!vm.hasAccess) return null;
   return (
-    <ZentiqInkWell ariaLabel="搜索" onTap={() => vm.onSearchTap()} style={{ display: 'flex', padding: '0 14px 0 6px' }}>
-      <ZentiqImage path="assets/images/icon_appbar_search_24.png" width={24} height={24} />
-    </ZentiqInkWell>
+    <>
+      <ZentiqInkWell
+        ariaLabel={vm.enableCheck ? '完成' : '编辑'}
+        onTap={() => vm.onEditTap()}
+        style={{ display: 'flex', alignItems: 'center', padding: '0 6px' }}
+      >
+        {vm.enableCheck ? (
+          <span style={{ fontSize: 14, color: Color.hex(0xff4a4a4a).css }}>完成</span>
+        ) : (
+          <ZentiqImage
+            path="assets/images/icon_edit_cloud_document.png"
+            width={24}
+            height={24}
+            color={Color.hex(0xff3f3f3f)}
+          />
+        )}
+      </ZentiqInkWell>
+      <ZentiqInkWell
+        ariaLabel="搜索"
+        onTap={() => vm.onSearchTap()}
+        style={{ display: 'flex', padding: '0 14px 0 6px' }}
+      >
+        <ZentiqImage path="assets/images/icon_appbar_search_24.png" width={24} height={24} />
+      </ZentiqInkWell>
+    </>
   );
 }
 

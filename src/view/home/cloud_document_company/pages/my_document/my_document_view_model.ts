@@ -5,6 +5,7 @@ import { CloudDocumentAccessEntity } from '@/data_model/cloud_document_access_en
 import type { DocumentPermissionEntity } from '@/data_model/document_permission_entity';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import { Cancelable } from '@/platform/cancelable';
+import { Color } from '@/platform/color';
 import { isJsonMap } from '@/platform/json';
 import { encodeJson } from '@/platform/json_codec';
 import { delay } from '@/platform/timer';
@@ -40,11 +41,16 @@ import {
   signedInUid,
   toastFailure,
 } from '../../widget/document_actions';
+import { canCheckRow } from '../../widget/my_document_tile';
 import { canWrite } from '../../widget/permission_level';
 import { pushRenamePage } from '../../widget/rename/rename_page';
 import { type SortEnum, showSortDialog, sortRequestKeys } from '../../widget/sort_dialog';
+import { pushAddPage } from '../add/add_page';
+import { pushCreateCopyToPage } from '../create_copy_to/create_copy_to_page';
+import { pushMoveToPage } from '../move_to/move_to_page';
 
 const FOLDER_TAG = 'DOCUMENT_LIST';
+const BATCH_DELETE_TEXT = { fontSize: 16, fontWeight: 500, color: Color.hex(0xff12121a) } as const;
 /** The knowledge base: its pinned documents come first. */
 const KNOWLEDGE_BASE = 3;
 /** Shown when the access check answers without its record. */
@@ -74,12 +80,30 @@ export function equal(a: ISelected, b: ISelected): boolean {
   return false;
 }
 
+/** Whether the user may tick the row: not an upload that runs, is paused or failed, nor a document held as external. */
+export function isCheckable(row: ISelected): boolean {
+  if (row instanceof CloudDocumentItemViewModel) return canCheckRow(row.bean);
+  return row instanceof CloudDocViewBean && canCheckRow(row);
+}
+
+/** The records of a batch delete: the ticked documents, in their order; upload rows are not the server's. */
+export function batchDeleteRecords(checked: readonly ISelected[]): CloudDocViewBean[] {
+  return checked.filter((row): row is CloudDocViewBean => row instanceof CloudDocViewBean);
+}
+
+/** The documents a batch move hands the picker: a new record of each ticked document's id and tree. */
+export function batchMoveRecords(checked: readonly ISelected[]): CloudDocumentCompanyEntity[] {
+  return batchDeleteRecords(checked).map(
+    (row) => new CloudDocumentCompanyEntity({ documentId: row.documentId, belongType: row.belongType }),
+  );
+}
+
 /**
  * One folder of the company documents: the access check first, then its contents, sorted,
  * filtered and paged, with the uploads into it above them.
  */
 export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, ZentiqModel> {
-  readonly selector = new ICheckSelector<ISelected>(equal, () => this.notifyUpdate());
+  readonly selector = new ICheckSelector<ISelected>(equal, () => this.notifyUpdate(), isCheckable);
   readonly refreshController = new RefreshController();
   pageStatus: LoadingStatus = 'loading';
   loadingStatus: LoadingStatus = 'loading';
@@ -210,7 +234,10 @@ export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, Zentiq
       return;
     }
     const result = await showAddDialog(folder, canCreateIn(folder));
-    if (result === 'upload') {
+    if (result === 'add') {
+      void Home.requestClick(this.model, '81-1-1', { content: folder.documentId ?? '' }).catch(() => {});
+      if (isMounted(context)) pushAddPage(folder);
+    } else if (result === 'upload') {
       void Home.requestClick(this.model, '81-1-2', { content: folder.documentId ?? '' }).catch(() => {});
       if (await queryUploadPermission(this.model, folder.documentId ?? '')) await this.gotoNpcSelectFileOnTap();
     } else if (result === 'createDocument') {
@@ -433,6 +460,20 @@ export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, Zentiq
       case 'copyLink':
         await copyDocumentLink(this.model, documentId, context);
         return;
+      case 'createCopy':
+        void Home.requestClick(this.model, '81-1-9', { content: documentId }).catch(() => {});
+        pushCreateCopyToPage([
+          new CloudDocumentCompanyEntity({
+            documentId: row.documentId,
+            source: row.source,
+            belongType: row.belongType,
+          }),
+        ]);
+        return;
+      case 'moveTo':
+        void Home.requestClick(this.model, '81-1-5', { content: documentId }).catch(() => {});
+        pushMoveToPage([new CloudDocumentCompanyEntity({ documentId: row.documentId, belongType: row.belongType })]);
+        return;
       case 'rename':
         void Home.requestClick(this.model, '81-1-6', { content: documentId }).catch(() => {});
         void pushRenamePage({ name: row.name ?? '', documentId, type: row.type });
@@ -491,6 +532,53 @@ export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, Zentiq
     else this.selector.dataList = this.viewList.filter((entry) => entry !== row);
     this.loadingStatus = this.viewList.length > 0 ? 'success' : 'noData';
     this.selector.sortList();
+  }
+
+  /** The app bar's edit action: selection mode on or off; an empty list has none. */
+  onEditTap(): void {
+    if (this.viewList.length === 0) return;
+    this.changeEnableCheckStatus(!this.enableCheck);
+  }
+
+  /** Leaving selection mode clears the ticks and reloads once the pull-down header is back. */
+  changeEnableCheckStatus(enable: boolean): void {
+    this.selector.changeEnableCheckStatus(enable);
+    if (!enable) {
+      setTimeout(() => {
+        if (!this.disposed) this.refreshController.requestRefresh();
+      }, 50);
+    }
+  }
+
+  /** Deletes the ticked documents together, after the user confirmed. */
+  async onBottomDeleteTap(context: BuildContext): Promise<void> {
+    const count = this.selector.checkedList.length;
+    const confirmed = await DialogUtil.showCenterConfirmDialog(`确定删除${count}项文件吗？`, context, {
+      contentTextStyle: BATCH_DELETE_TEXT,
+    });
+    if (confirmed !== 'confirm') return;
+    ToastUtil.showZentiqLoading();
+    const checked = [...this.selector.checkedList];
+    try {
+      await Home.requestDelDocument(this.model, { documents: batchDeleteRecords(checked) });
+    } catch (error) {
+      if (!(error instanceof VexoError)) throw error;
+      ToastUtil.showZentiqToast(error.msg ?? '');
+      return;
+    }
+    this.selector.dataList = this.viewList.filter((row) => !checked.includes(row));
+    ToastUtil.cancelToast();
+    this.selector.removeAllCheck();
+    if (this.viewList.length === 0) {
+      this.loadingStatus = 'noData';
+      this.selector.enableCheck = false;
+    }
+    this.notifyUpdate();
+  }
+
+  /** Hands the ticked documents to the move picker; selection mode stays until the move is done. */
+  onBottomMoveToTap(_context: BuildContext): void {
+    pushMoveToPage(batchMoveRecords(this.selector.checkedList));
   }
 
   /** Drops an upload row from the queue and the list and abandons its upload. */

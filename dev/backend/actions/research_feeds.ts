@@ -1,0 +1,222 @@
+// Seeded news, questions and answers and comments of the stand-in. Times are relative to when the
+// request comes: today, yesterday, earlier this year and last year, on the app's days.
+import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
+import { int, paged, text } from '../fields.ts';
+import { lastYear, thisYear, today } from './research_reports.ts';
+import { actingAsCompany } from './search_results.ts';
+
+const DAY = 86_400_000;
+
+/** A time by its place in a list: a few today, two yesterday, most this year, every seventh last year. */
+function newsTime(index: number): number {
+  // Earlier today: a little before now, but not before midnight.
+  if (index < 3) return Math.max(today(0, 1 + index), Date.now() - (index + 1) * 25 * 60_000);
+  if (index < 5) return today(20 - index, 30) - DAY;
+  if (index % 7 === 6) return lastYear(1 + (index % 12), 2 + (index % 25));
+  return thisYear(index * 2 + 2, 8 + (index % 10));
+}
+
+const SITES = ['新华财经', '证券日报', '第一财经', '财联社', '经济参考报', null];
+const MACRO_TITLES = [
+  '央行：保持流动性合理充裕',
+  '统计局：前11个月规模以上工业增加值同比增长5.8%',
+  '财政部：加快专项债券发行使用进度',
+  '国常会部署进一步扩大内需的举措',
+  '11月CPI同比上涨0.6%，核心CPI保持稳定',
+  '外汇局：外汇市场运行总体平稳',
+  '央行开展4000亿元MLF操作',
+  '发改委：推动新型基础设施建设提速',
+];
+const INDUSTRY_TITLES = [
+  '光伏行业协会：组件价格企稳回升',
+  '新能源汽车11月销量同比增长三成',
+  '半导体设备国产化率持续提升',
+  '白酒渠道库存回落，春节备货启动',
+  '医保谈判结果公布，创新药放量可期',
+  '储能招标规模创年内新高',
+  '消费电子旺季备货，面板价格小幅上涨',
+];
+const OPTION_ROWS: [string, string, string][] = [
+  ['岚峰酒业', '600519', '岚峰酒业：提价落地，四季度业绩有望超预期'],
+  ['星衡新能', '300750', '星衡新能：海外工厂投产，产能利用率提升'],
+  ['北辰半导体', '688981', '北辰半导体：先进制程订单饱满'],
+  ['远岫医疗', '300760', '远岫医疗：新品获批上市，打开成长空间'],
+  ['汇融银行', '600036', '汇融银行：零售业务稳健，资产质量向好'],
+];
+const SOCIAL_TITLES = [
+  '热议：年末流动性会否超预期宽松？',
+  '大V观点：顺周期板块迎来估值修复',
+  '网友热议：新能源车价格战何时结束',
+  '社区讨论：红利资产还能拿多久',
+  '热帖：消费复苏的三个信号',
+];
+
+type NewsKind = 'macros' | 'industry' | 'myself';
+
+/** 40 news items of one list and type; social-media news (2) have titles of their own. */
+function news(kind: NewsKind, social: boolean): Record<string, unknown>[] {
+  return Array.from({ length: 40 }, (_, index) => {
+    const newsId =
+      (kind === 'macros' ? 810_000 : kind === 'industry' ? 820_000 : 830_000) + (social ? 5000 : 0) + index;
+    const option = OPTION_ROWS[index % OPTION_ROWS.length] as [string, string, string];
+    const titles = social ? SOCIAL_TITLES : kind === 'macros' ? MACRO_TITLES : INDUSTRY_TITLES;
+    const title = kind === 'myself' && !social ? option[2] : titles[index % titles.length];
+    const stock =
+      kind === 'myself' && index % 4 !== 3
+        ? {
+            stockName: option[0],
+            fullCode: `SH${option[1]}`,
+            displayCode: option[1],
+            // One stock without a page of its own.
+            url: index % 5 === 4 ? '' : `https://m-test.zentiq.cn/stock/detail?code=${option[1]}`,
+          }
+        : undefined;
+    return {
+      newsId,
+      newsTitle: `${title}${index >= titles.length ? `（${Math.floor(index / titles.length) + 1}）` : ''}`,
+      newsPublishSite: SITES[index % SITES.length],
+      effectiveTime: index === 9 ? null : newsTime(index),
+      // Every eleventh item has no detail page.
+      newsDetailUrl: index % 11 === 10 ? '' : `https://m-test.zentiq.cn/news/detail?id=${newsId}`,
+      ...(stock ? { firstStock: stock } : {}),
+    };
+  });
+}
+
+const newsList = (kind: NewsKind) => (request: BackendRequest) =>
+  paged(news(kind, int(request, 'social') === 2), int(request, 'pagestart'), int(request, 'pagenum'), 0);
+
+const LONG_ANSWER =
+  '公司光伏硅片业务今年出货保持高位。一是大尺寸产品占比继续提升，单位成本有所下降；二是海外客户订单稳定增长，' +
+  '欧洲与东南亚市场贡献明显；三是新一代N型产品良率爬坡顺利，预计明年上半年完成产线切换；四是公司持续投入研发，' +
+  '在薄片化和细线化方面取得进展；五是在原材料价格波动的背景下，公司通过长单锁价降低了经营风险；六是现金流保持健康，' +
+  '资本开支节奏与需求匹配。感谢您的关注！';
+const QUESTIONS: [string, string, string, string][] = [
+  ['请问公司今年光伏硅片的出货目标是多少？', LONG_ANSWER, 'TCL中环', '光伏设备'],
+  [
+    '公司白酒产品春节备货情况如何？',
+    '目前经销商备货积极，动销情况良好，具体数据请以公司公告为准。',
+    '岚峰酒业',
+    '食品饮料',
+  ],
+  ['新能源车型的订单情况怎么样？', '新车型上市后订单饱满，公司正在加紧扩充产能。', '星衡新能', '电力设备'],
+  [
+    '半导体设备国产替代进展如何？',
+    '公司刻蚀设备已进入多家晶圆厂产线验证，部分型号实现批量交付。',
+    '北辰半导体',
+    '电子',
+  ],
+  ['创新药管线有哪些新进展？', '两款创新药已进入三期临床，预计明年提交上市申请。', '远岫医疗', '医药生物'],
+];
+const SOURCES = ['互动易', '业绩说明会', '上证e互动'];
+
+/** Questions with answers: some that only quote a source, answer counts of 0, 3 and 120. */
+function questions(): Record<string, unknown>[] {
+  return Array.from({ length: 36 }, (_, index) => {
+    const [question, answer, stock, industry] = QUESTIONS[index % QUESTIONS.length] as [string, string, string, string];
+    const quoted = index % 6 === 5;
+    const replies = [3, 120, 0, 3, undefined][index % 5];
+    return {
+      question: index < QUESTIONS.length ? question : `${question}（${Math.floor(index / QUESTIONS.length) + 1}）`,
+      answer,
+      sourceType: quoted ? 7 : 1,
+      sourceTypeName: SOURCES[index % SOURCES.length],
+      indicatorList: [
+        { indicatorSubType: 2, indicatorContent: industry, jumpUrl: '' },
+        ...(index % 4 === 3
+          ? []
+          : [{ indicatorSubType: 1, indicatorContent: stock, jumpUrl: `https://m-test.zentiq.cn/stock/${index}` }]),
+        { indicatorSubType: 2, indicatorContent: '新能源', jumpUrl: '' },
+      ],
+      answerList: index % 5 === 2 ? [] : [{ likeNumber: [12, 150, 0, 99][index % 4] }],
+      ...(replies === undefined ? {} : { answerCount: replies }),
+      publishDate: index === 0 ? today(0, 0) : newsTime(index),
+      jumpUrl: index % 8 === 7 ? '' : `https://m-test.zentiq.cn/qa/detail?id=${900_000 + index}`,
+    };
+  });
+}
+
+/** The questions, for company identities only: the server refuses the personal one. */
+function questionList(backend: StandInBackend, request: BackendRequest): Envelope {
+  if (!actingAsCompany(backend, request)) return { code: 400, msg: '请切换企业身份查看', data: null };
+  // The question-and-answer search sends "keywords"; the list sends none.
+  const keywords = text(request, 'keywords').trim();
+  const rows = questions().filter((q) => keywords === '' || `${q.question}${q.answer}`.includes(keywords));
+  return paged(rows, int(request, 'pageNum'), int(request, 'pageSize'), 1);
+}
+
+const COMMENT_INDUSTRIES: [string, string][] = [
+  ['食品饮料', '801120'],
+  ['电子', '801080'],
+  ['医药生物', '801150'],
+  ['电力设备', '801730'],
+];
+/** Comment titles of each industry above, in its order. */
+const COMMENT_TITLES = [
+  ['白酒动销超预期，龙头春节备货积极', '乳制品需求回暖，成本红利延续'],
+  ['消费电子回暖，端侧AI带动换机', '半导体设备订单饱满，国产替代提速'],
+  ['创新药出海加速，板块估值有望修复', '医疗器械集采落地，龙头份额提升'],
+  ['储能需求高增，电池环节盈利改善', '光伏产业链价格企稳，关注一体化龙头'],
+];
+const COMMENT_AUTHORS: [string, number][] = [
+  ['李沐阳', 1],
+  ['周若兰', 0],
+  ['陈启航', 1],
+];
+const COMMENT_ORGS = ['衡远证券研究所', '嘉泽证券研究所', '岳川证券研究所'];
+
+/** Comments of the three kinds (and one of no known kind), each of one of four industries. */
+function comments(request: BackendRequest): Record<string, unknown>[] {
+  const host = request.headers.host ?? '127.0.0.1';
+  return Array.from({ length: 40 }, (_, index) => {
+    const [industryName, industryId] = COMMENT_INDUSTRIES[index % COMMENT_INDUSTRIES.length] as [string, string];
+    const [author, award] = COMMENT_AUTHORS[index % COMMENT_AUTHORS.length] as [string, number];
+    const option = OPTION_ROWS[index % OPTION_ROWS.length] as [string, string, string];
+    return {
+      id: 950_000 + index,
+      industryId,
+      title: COMMENT_TITLES[index % COMMENT_INDUSTRIES.length]?.[Math.floor(index / 4) % 2],
+      content:
+        index % 6 === 5
+          ? ''
+          : '渠道调研显示终端需求改善，库存回到健康水平。我们维持行业推荐评级，建议关注具备成本优势和品牌力的龙头公司。',
+      businessTagIcon: index % 4 === 1 ? `http://${host}/files/research/tag_depth.svg` : '',
+      businessTagName: index % 4 === 1 ? '深度' : null,
+      topAuthorTar: index % 5 === 4 ? null : { logoUrl: '', newFortuneAward: award, showName: author },
+      type: index % 10 === 9 ? 4 : 1 + (index % 3),
+      stockList:
+        index % 3 === 2
+          ? []
+          : [
+              {
+                name: option[0],
+                jumpUrl: index % 7 === 6 ? '' : `https://m-test.zentiq.cn/stock/detail?code=${option[1]}`,
+              },
+            ],
+      industryList: [{ industryId: Number(industryId), industryName }],
+      bottomTar: { showName: COMMENT_ORGS[index % COMMENT_ORGS.length] },
+      publishTime: newsTime(index),
+      detailUrl: `https://m-test.zentiq.cn/investment-insights/detail?id=${950_000 + index}`,
+    };
+  });
+}
+
+/** The comments of the industries in "industryTagIds" (all without), 20 a page from page 1. */
+function commentList(request: BackendRequest): Envelope {
+  const industries = text(request, 'industryTagIds').split(',').filter(Boolean);
+  const rows = comments(request)
+    .filter((row) => industries.length === 0 || industries.includes(String(row.industryId)))
+    .map(({ industryId: _industry, ...row }) => row);
+  return paged(rows, int(request, 'page'), int(request, 'size'), 1);
+}
+
+/** The feed actions, by path, in the action table's answer form. */
+export function feedAnswers(backend: StandInBackend) {
+  return {
+    commentList,
+    macros: newsList('macros'),
+    industry: newsList('industry'),
+    myself: newsList('myself'),
+    questionList: (request: BackendRequest) => questionList(backend, request),
+  };
+}

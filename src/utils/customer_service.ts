@@ -1,0 +1,19 @@
+import { DialReq } from '@/vexo/src/bridge/events/dial/dial';
+import { Vexo } from '@/vexo/src/vexo';
+import { VexoError } from '@/vexo_model';
+import { KeyboardUtil } from './keyboard_util';
+import { dialledNumber, ServiceContacts } from './service_contacts';
+import { ToastUtil } from './toast_util';
+
+/** Asks the host to dial a number as written ("0755-12345678"): digits only; a host failure shows its message. */
+export function dialNumber(shown: string): void {
+  KeyboardUtil.unFocus();
+  new Vexo().dial(new DialReq({ phoneNumber: dialledNumber(shown) })).catch((failure: unknown) => {
+    if (failure instanceof VexoError) ToastUtil.showZentiqToast(failure.msg ?? '');
+  });
+}
+
+/** Dials the customer-service hotline. */
+export function dialCustomerService(): void {
+  dialNumber(ServiceContacts.hotline);
+}

@@ -1,0 +1,193 @@
+import { Mutex } from 'async-mutex';
+import { Color } from '@/platform/color';
+import { useBackStep } from '@/ui_kit/appbar/back_step';
+import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
+import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { type BuildContext, useBuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
+import { FONT_FAMILY } from '@/ui_kit/painting/colors';
+import { Scaffold } from '@/ui_kit/scaffold/scaffold';
+import { CollapsingHeaderScrollView } from '@/ui_kit/scroll/collapsing_header';
+import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
+import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
+import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
+import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { TranscriptionsPlaceHolderList } from '@/wrap/place_holder/transcriptions_place_holder_list';
+import { AiTransferModel } from './ai_transfer_model';
+import { type AITransferPageProps, AiTransferViewModel } from './ai_transfer_view_model';
+import { rowKey } from './widget/ai_transfer_formatters';
+import { AiTransferTile } from './widget/ai_transfer_tile';
+import { BackgroundWidget, BottomCheckWidget, BottomWidget } from './widget/header_widgets';
+
+/** The header's expanded height; past it the bottom upload bar shows. */
+export const HEADER_HEIGHT = 362;
+const STRIP_HEIGHT = 33;
+const PAGE_COLOR = Color.hex(0xfff5f5f5);
+const BOUNCING = new BouncingScrollPhysics();
+
+function Toolbar({ viewModel: vm }: { viewModel: AiTransferViewModel }) {
+  const back = useBackStep();
+  return (
+    <>
+      <ZentiqInkWell onTap={back} ariaLabel="返回" style={{ padding: '0 14px' }}>
+        <ZentiqImage path="assets/images/back.svg" width={24} height={24} />
+      </ZentiqInkWell>
+      <h1
+        style={{
+          margin: 0,
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 4,
+          fontSize: 17,
+          fontWeight: 600,
+          color: Color.hex(0xff12121a).css,
+        }}
+      >
+        <ZentiqImage path="assets/images/icon_ai_orange.svg" width={20} height={20} />
+        翻译
+      </h1>
+      <span data-redraw style={{ width: vm.redrawFlag ? 0.1 : 0.2 }} />
+      <ZentiqInkWell
+        onTap={() => vm.onEditTap()}
+        ariaLabel={vm.isEdit ? undefined : '编辑'}
+        style={{ padding: '0 8px' }}
+      >
+        {vm.isEdit ? (
+          <span style={{ fontSize: 15, color: Color.hex(0xff222222).css }}>完成</span>
+        ) : (
+          <ZentiqImage path="assets/images/icon_edit_cloud_document.png" width={24} height={24} />
+        )}
+      </ZentiqInkWell>
+      <ZentiqInkWell onTap={() => vm.onSearchTap()} ariaLabel="搜索" style={{ padding: '0 14px 0 8px' }}>
+        <ZentiqImage path="assets/images/icon_search_app_bar.svg" width={24} height={24} />
+      </ZentiqInkWell>
+    </>
+  );
+}
+
+function ToolbarBackground({ opacity }: { opacity: number }) {
+  const { padding, size } = useMediaQuery();
+  const height = padding.top + 56;
+  return (
+    <>
+      <div style={{ position: 'absolute', inset: 0, background: PAGE_COLOR.css }} />
+      <div style={{ position: 'absolute', inset: 0, opacity: Math.min(1, Math.max(0, opacity)) }}>
+        <ZentiqImage path="assets/images/bg_ai_transfer_appbar.png" fit="fill" width={size.width} height={height} />
+      </div>
+    </>
+  );
+}
+
+function Strip({ viewModel: vm }: { viewModel: AiTransferViewModel }) {
+  const context = useBuildContext();
+  return (
+    <div
+      style={{
+        height: STRIP_HEIGHT,
+        display: 'flex',
+        alignItems: 'center',
+        padding: '0 14px',
+        background: PAGE_COLOR.css,
+        fontSize: 15,
+        fontWeight: 500,
+        color: Color.hex(0xff222222).css,
+      }}
+    >
+      <h2 style={{ margin: 0, flex: 1, fontSize: 15, fontWeight: 500 }}>翻译记录</h2>
+      <ZentiqInkWell onTap={() => vm.showFilterDialog(context)} ariaLabel="筛选">
+        <ZentiqImage path="assets/images/icon_road_show_filter.svg" width={16} height={16} color={vm.filterIconColor} />
+      </ZentiqInkWell>
+    </div>
+  );
+}
+
+function Records({ viewModel: vm }: { viewModel: AiTransferViewModel }) {
+  const context = useBuildContext();
+  return generateLoadingContainer(
+    vm.status,
+    <div style={{ background: Color.white.css }}>
+      {vm.list.map((record, index) => (
+        <AiTransferTile
+          key={rowKey(record)}
+          entity={record}
+          keyword=""
+          isEdit={vm.isEdit}
+          onTap={() => void vm.onTileTap(context, index)}
+          onDownload={() => void vm.onSlideDownloadTap(context, index)}
+          onDelete={() => void vm.onSlideDeleteTap(context, index)}
+          onCheck={() => vm.onCheckTap(index)}
+        />
+      ))}
+    </div>,
+    {
+      loadingWidget: <TranscriptionsPlaceHolderList />,
+      failedWidget: <FailedWidget status="noData" text="暂无记录" topPadding={60} />,
+      noDataWidget: <FailedWidget status="noData" topPadding={60} />,
+    },
+  );
+}
+
+function Body({ viewModel: vm }: { viewModel: AiTransferViewModel }) {
+  const context = useBuildContext();
+  usePageVisibilityObserver({ onPageShow: () => vm.forceDraw() });
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', fontFamily: FONT_FAMILY }}>
+      <CollapsingHeaderScrollView
+        style={{ flex: 1, minHeight: 0, height: 'auto' }}
+        scrollController={vm.scrollController}
+        refreshController={vm.refreshController}
+        expandedHeight={HEADER_HEIGHT}
+        bottomHeight={STRIP_HEIGHT}
+        toolbar={<Toolbar viewModel={vm} />}
+        toolbarBackground={<ToolbarBackground opacity={vm.appBarImageOpacity} />}
+        background={
+          <BackgroundWidget
+            height={HEADER_HEIGHT}
+            onUploadTap={() => void vm.onUploadTap(context)}
+            onTipTap={() => void vm.onTipTap(context)}
+          />
+        }
+        bottom={<Strip viewModel={vm} />}
+        enablePullDown={vm.enablePullDown}
+        enablePullUp={vm.enablePullUp}
+        physics={BOUNCING}
+        onRefresh={() => vm.requestNewData(false)}
+        onLoading={() => vm.requestMoreData()}
+      >
+        <Records viewModel={vm} />
+      </CollapsingHeaderScrollView>
+      {vm.isEdit ? (
+        <BottomCheckWidget viewModel={vm} />
+      ) : (
+        vm.showBottom && <BottomWidget onUploadTap={() => void vm.onUploadTap(context)} />
+      )}
+    </div>
+  );
+}
+
+class _AITransferPageState extends ZentiqState<AITransferPageProps, AiTransferViewModel> {
+  readonly headerHeight = HEADER_HEIGHT;
+
+  override createViewModel(): AiTransferViewModel {
+    return new AiTransferViewModel(this.widget, new AiTransferModel(new Mutex()));
+  }
+
+  override afterFirstLayoutBuild(_context: BuildContext, viewModel: AiTransferViewModel): void {
+    viewModel.registerListener(this.headerHeight);
+    void viewModel.requestFilterList();
+  }
+
+  override widgetBuilder(_context: BuildContext, viewModel: AiTransferViewModel) {
+    return (
+      <Scaffold
+        backgroundColor={PAGE_COLOR}
+        body={<ZentiqConsumer viewModel={viewModel} builder={(_, vm) => <Body viewModel={vm} />} />}
+      />
+    );
+  }
+}
+
+/** The research-file translation ("翻译"): the records, their poll, uploads and the row actions. */
+export const AITransferPage = statefulPage(() => new _AITransferPageState());

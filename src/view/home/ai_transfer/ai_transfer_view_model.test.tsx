@@ -1,0 +1,175 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Mutex } from 'async-mutex';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AiTransferEntity } from '@/data_model/ai_transfer_entity';
+import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { OverlayRoot } from '@/ui_kit/overlay/overlay';
+import { setUpOverlayForTests } from '@/ui_kit/overlay/overlay_testing';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { ToastUtil } from '@/utils/toast_util';
+import { InternalContext } from '@/vexo/src/context/internal_context';
+import { ok } from '../../../../dev/backend/backend';
+import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness';
+import { AiTransferModel } from './ai_transfer_model';
+import { AiTransferViewModel } from './ai_transfer_view_model';
+import { SearchAiTransferViewModel } from './pages/search/search_ai_transfer_view_model';
+
+const stand = seededBackendOverLoopback();
+setUpOverlayForTests();
+const context = { mounted: true } as BuildContext;
+const opened: string[] = [];
+const toasts: string[] = [];
+let vm: AiTransferViewModel;
+
+beforeEach(() => {
+  opened.length = 0;
+  toasts.length = 0;
+  vi.spyOn(InternalContext.internalNavigator, 'pushUntrusted').mockImplementation(async (uri) => {
+    opened.push(uri);
+    return undefined;
+  });
+  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
+    toasts.push(text ?? '');
+    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
+  });
+  vm = new AiTransferViewModel({}, new AiTransferModel(new Mutex()));
+  vm.registerListener(362);
+});
+afterEach(() => {
+  vm.dispose();
+  vi.restoreAllMocks();
+});
+
+const lastOf = (action: string) =>
+  stand.backend.received.filter((r) => `${r.mod}/${r.act}` === action).at(-1) ?? stand.lastRequest();
+const loaded = () => vi.waitFor(() => expect(vm.status).toBe('success'), { timeout: 5000 });
+const named = (name: string) => vm.list.findIndex((r) => r.oriFileName === name);
+/** Taps a record, answering its status dialog with the button of that text. */
+async function tapAnswering(index: number, answer: '是' | '否'): Promise<void> {
+  render(<OverlayRoot />);
+  let tap: Promise<void> | undefined;
+  act(() => {
+    tap = vm.onTileTap(context, index);
+  });
+  fireEvent.click(await screen.findByRole('button', { name: answer }, { timeout: 5000 }));
+  await act(() => tap);
+}
+
+describe('the translation list', () => {
+  it('loads the sections, then the first page of 20 with more to come, filtered by state', async () => {
+    await vm.requestFilterList();
+    await loaded();
+    expect([vm.list.length, vm.enablePullUp, vm.enablePullDown]).toEqual([20, true, true]);
+    expect(vm.allCheckList[0]?.tagList?.map((t) => t.name)).toEqual(['翻译状态', '时间']);
+    const failed = vm.allCheckList[0]?.tagList?.[0]?.childrenList?.find((o) => o.name === '翻译失败');
+    if (failed) failed.checked = true;
+    await vm.requestNewData(true);
+    expect(wireOf(lastOf('research-report-trans/get-translate-list')).fields).toContainEqual(['clientStatus', '2']);
+    expect(new Set(vm.list.map((r) => r.clientStatus))).toEqual(new Set([2]));
+  });
+
+  it.each([
+    ['no sections', { answer: ok([]) }],
+    ['a failed reply', { status: 500 }],
+  ])('loads the first page without filters after %s', async (_name, fault) => {
+    stand.backend.next('business-page/tag', fault);
+    await vm.requestFilterList();
+    await loaded();
+    expect(wireOf(lastOf('research-report-trans/get-translate-list')).fields).toEqual([
+      ['page', 1],
+      ['size', 20],
+    ]);
+  });
+
+  it('skips a poll tick while the previous round still waits', async () => {
+    vm.list = [AiTransferEntity.fromJson({ id: 1, taskId: 'tr-1', clientStatus: 0 })];
+    let release: (value: unknown) => void = () => {};
+    const asked: string[] = [];
+    const request = (taskId: string) => {
+      asked.push(taskId);
+      return new Promise((resolve) => {
+        release = resolve;
+      });
+    };
+    const first = vm.pollTick(request);
+    await vm.pollTick(request);
+    expect(asked).toEqual(['tr-1']);
+    release({ id: 1, clientStatus: 1 });
+    await first;
+    expect(vm.list[0]?.clientStatus).toBe(1);
+  });
+});
+
+describe('a tap on a record', () => {
+  beforeEach(async () => {
+    await vm.requestFilterList();
+    await loaded();
+  });
+
+  it('opens a finished one through the server-address opener', async () => {
+    await vm.onTileTap(context, named('Global Semiconductor Outlook 2024.pdf'));
+    expect(opened).toEqual([expect.stringMatching(/^http:\/\/.+\/files\/ai_transfer\/translated\.pdf$/)]);
+  });
+
+  it('refreshes a translating one, and 是 cancels it: the record of its id goes, even when the list moved', async () => {
+    const index = named('2024年光伏行业深度报告.pdf');
+    const record = vm.list[index] as AiTransferEntity;
+    render(<OverlayRoot />);
+    let tap: Promise<void> | undefined;
+    act(() => {
+      tap = vm.onTileTap(context, index);
+    });
+    const yes = await screen.findByRole('button', { name: '是' }, { timeout: 5000 });
+    // A reload meanwhile puts the record elsewhere.
+    vm.list = [...vm.list.slice(1), record];
+    fireEvent.click(yes);
+    await act(() => tap);
+    expect(Object.fromEntries(wireOf(lastOf('research-report-trans/delete')).fields)).toEqual({
+      taskId: 'tr-7201',
+      id: 7201,
+      fileId: 9301,
+    });
+    expect(vm.list.some((r) => r.id === 7201)).toBe(false);
+    expect(vm.list).toHaveLength(19);
+    expect(vm.status).toBe('success');
+  });
+
+  it('offers a failed one a retry that sends only its file id and shows it translating', async () => {
+    const index = named('EV Battery Supply Chain Review.pdf');
+    await tapAnswering(index, '是');
+    expect(wireOf(lastOf('research-report-trans/translate')).fields).toEqual([['uploadId', 9308]]);
+    expect(vm.list[index]?.clientStatus).toBe(0);
+  });
+
+  it('opens the new page of a record that has finished since the list loaded', async () => {
+    const index = named('2024年光伏行业深度报告.pdf');
+    const record = vm.list[index] as AiTransferEntity;
+    // The stand-in finishes it at its third question; the row still shows the failure it had.
+    await vm.pollTick();
+    await vm.pollTick();
+    record.clientStatus = 2;
+    expect(record.h5TransFileUrl ?? '').toBe('');
+    await vm.onTileTap(context, index);
+    expect(opened).toEqual([expect.stringMatching(/\/files\/ai_transfer\/translated\.pdf$/)]);
+  });
+});
+
+describe('the search', () => {
+  it('finds by name, and a deletion there drops the record from the list page too', async () => {
+    await vm.requestFilterList();
+    await loaded();
+    const search = new SearchAiTransferViewModel({}, new ZentiqModel(new Mutex()));
+    search.textController.text = '光伏';
+    await search.requestSearchNewData(true);
+    expect(search.list.map((r) => r.oriFileName)).toEqual(['2024年光伏行业深度报告.pdf']);
+    expect(wireOf(stand.lastRequest()).fields).toContainEqual(['fileName', '光伏']);
+    vi.spyOn(DialogUtil, 'showCenterConfirmDialog').mockResolvedValue('confirm');
+    await search.onSlideDeleteTap(context, 0);
+    expect([search.list.length, search.loadingStatus, toasts]).toEqual([0, 'noData', ['删除成功']]);
+    expect(vm.list.some((r) => r.oriFileName === '2024年光伏行业深度报告.pdf')).toBe(false);
+    search.dispose();
+  });
+});

@@ -1,0 +1,388 @@
+import type { Subscription } from 'rxjs';
+import { AiTransferEntity } from '@/data_model/ai_transfer_entity';
+import { Cancelable } from '@/platform/cancelable';
+import { Color } from '@/platform/color';
+import { delay, Timer } from '@/platform/timer';
+import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
+import { FilterHelper } from '@/ui_kit/filter_dialog/model/filter_helper';
+import { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
+import { ZentiqFilterDialog } from '@/ui_kit/filter_dialog/zentiq_filter_page/zentiq_filter_dialog';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { showModalBottomSheet } from '@/ui_kit/overlay/modal_bottom_sheet';
+import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
+import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
+import { collapseExtent, headerImageOpacity, isPastHeader } from '@/ui_kit/scroll/collapsing_header';
+import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
+import { PERMISSION_DENIED_TEXT, PermissionUtil } from '@/utils/permission_util';
+import { ToastUtil } from '@/utils/toast_util';
+import { SelectFileReq } from '@/vexo/src/bridge/events/select_file/select_file';
+import * as Home from '@/vexo/src/mixin/api/home';
+import { HostFiles } from '@/vexo/src/platform_channel/host_files';
+import { Vexo } from '@/vexo/src/vexo';
+import { VexoError } from '@/vexo_model';
+import { deleteRecord, downloadRecord, tapRecord, withoutRecord } from './ai_transfer_actions';
+import type { AiTransferModel } from './ai_transfer_model';
+import { type PollRequest, pollRound } from './ai_transfer_poll';
+import { toggledSelection, withAllChecked } from './ai_transfer_selection';
+import { UploadListPage } from './dialog/upload_list/upload_list_page';
+import { AiTransferUploadTipDialog } from './widget/tip_and_choice';
+
+export const FILTER_KEYWORD = 'AI_TRANSLATE_TOOL';
+/** The sheets' own tag, which their tabs load their options with. */
+export const FILTER_DIALOG_TAG = 'AI_NOTE_ADD';
+export const POLL_INTERVAL_MS = 5000;
+/** The largest file that can be translated: 50 MiB. */
+export const MAX_FILE_BYTES = 0x3200000;
+export const UPLOAD_RATIONALE = '在上传文件时访问内部存储';
+export const RESEARCH_EXTENSIONS = ['pdf', 'docx', 'ppt', 'pptx'];
+
+/** Whether a picked file may be translated: at most 50 MiB. */
+export function isWithinSizeLimit(bytes: number): boolean {
+  return bytes <= MAX_FILE_BYTES;
+}
+
+// biome-ignore lint/complexity/noBannedTypes: the page takes no arguments
+export type AITransferPageProps = {};
+
+/** The user's translation records: filters, paging, the poll of running translations and the row actions. */
+export class AiTransferViewModel extends ZentiqViewModel<AITransferPageProps, AiTransferModel> {
+  readonly refreshController = new RefreshController();
+  readonly scrollController = new ScrollController();
+  page = 1;
+  enablePullUp = false;
+  enablePullDown = false;
+  status: LoadingStatus = 'loading';
+  list: AiTransferEntity[] = [];
+  readonly cancelable = new Cancelable();
+  showBottom = false;
+  allCheckList: ZentiqFilterEntity[] = [];
+  defaultCheckList: ZentiqFilterEntity[] = [];
+  deleteAiTransferItemStreamSubscription: Subscription | undefined;
+  startAiTransferTaskStreamSubscription: Subscription | undefined;
+  isEdit = false;
+  isAllSelected = false;
+  selectedList: AiTransferEntity[] = [];
+  private pollTimer: Timer | undefined;
+  private pollCancelable = new Cancelable();
+  /** A round still waiting: the next tick is skipped, so an older reply never lands after a newer one. */
+  private polling = false;
+  appBarImageOpacity = 1;
+  redrawFlag = false;
+  private removeScrollListener: (() => void) | undefined;
+  /** Counts new-data loads: a reply that a newer load replaced changes nothing. */
+  private loadNumber = 0;
+
+  /** Host operations of the page; tests give a stand-in. */
+  protected readonly host = new Vexo();
+  protected readonly files: { stat(path: string): Promise<{ size: number | bigint } | undefined> } = HostFiles.instance;
+
+  async requestFilterList(): Promise<void> {
+    let data: unknown;
+    try {
+      data = (await Home.requestBusinessPageTag(this.model, FILTER_KEYWORD)).data;
+    } catch (failure) {
+      if (!(failure instanceof VexoError)) throw failure;
+      data = undefined;
+    }
+    if (this.isDisposed) return;
+    if (Array.isArray(data) && data.length > 0) {
+      this.allCheckList = data.map((entry) => ZentiqFilterEntity.fromJson(entry as Record<string, unknown>));
+      this.defaultCheckList.push(...this.allCheckList.map((section) => ZentiqFilterEntity.deepCopyByEntity(section)));
+      this.notifyListeners();
+    }
+    // Without sections the list still loads, unfiltered: a failed reply would leave the placeholder for ever.
+    void this.requestNewData(true);
+  }
+
+  async requestNewData(showLoading: boolean): Promise<void> {
+    this.cancelable.cancel();
+    const load = ++this.loadNumber;
+    this.enablePullUp = false;
+    this.notifyListeners();
+    if (showLoading) {
+      this.status = 'loading';
+      this.notifyListeners();
+    }
+    this.page = 1;
+    try {
+      const response = await Home.requestResearchReportTransGetTranslateList(this.model, {
+        cancelable: this.cancelable,
+        page: 1,
+        allCheckList: this.allCheckList,
+      });
+      if (load !== this.loadNumber) return;
+      const data = response.data;
+      this.list = Array.isArray(data) ? data.map((e) => AiTransferEntity.fromJson(e as Record<string, unknown>)) : [];
+      if (response.hasMore) {
+        this.page = 2;
+        this.refreshController.refreshCompleted({ resetFooterState: true });
+        this.enablePullUp = true;
+      } else {
+        this.refreshController.refreshCompleted({ resetFooterState: false });
+        this.enablePullUp = false;
+      }
+      if (this.list.length === 0) this.status = 'noData';
+      else {
+        this.status = 'success';
+        this.startPolling();
+      }
+    } catch (failure) {
+      if (load !== this.loadNumber) return;
+      if (!(failure instanceof VexoError) || failure.code !== -1000) {
+        this.status = 'failed';
+        this.refreshController.refreshCompleted({ resetFooterState: false });
+        this.enablePullUp = false;
+      }
+      if (!(failure instanceof VexoError)) {
+        this.enablePullDown = true;
+        this.notifyListeners();
+        throw failure;
+      }
+    }
+    if (!this.isEdit) this.enablePullDown = true;
+    this.notifyListeners();
+  }
+
+  async requestMoreData(): Promise<void> {
+    const load = this.loadNumber;
+    try {
+      const response = await Home.requestResearchReportTransGetTranslateList(this.model, {
+        cancelable: this.cancelable,
+        page: this.page,
+        allCheckList: this.allCheckList,
+      });
+      if (load !== this.loadNumber) return;
+      const data = response.data;
+      const more = Array.isArray(data) ? data.map((e) => AiTransferEntity.fromJson(e as Record<string, unknown>)) : [];
+      this.list = [...this.list, ...more];
+      if (response.hasMore) {
+        this.page += 1;
+        this.refreshController.loadComplete();
+      } else this.refreshController.loadNoData();
+    } catch (failure) {
+      if (!(failure instanceof VexoError)) throw failure;
+      if (failure.code !== -1000) this.refreshController.loadFailed();
+    }
+    this.notifyListeners();
+  }
+
+  startPolling(): void {
+    if (this.pollTimer) this.cancelPolling();
+    this.pollTimer = Timer.periodic(POLL_INTERVAL_MS, () => void this.pollTick());
+  }
+
+  /** One tick: a round unless the previous one still waits. */
+  async pollTick(request?: PollRequest): Promise<void> {
+    if (this.polling) return;
+    this.polling = true;
+    const token = this.pollCancelable;
+    try {
+      const changed = await pollRound(() => this.list, request ?? this.pollRequest(token));
+      if (changed && !this.isDisposed) this.notifyListeners();
+    } finally {
+      this.polling = false;
+    }
+  }
+
+  private pollRequest(token: Cancelable): PollRequest {
+    return (taskId) =>
+      Home.requestResearchReportTransGetTranslateResult(this.model, { taskId, cancelable: token }).then(
+        (response) => response.data,
+      );
+  }
+
+  cancelPolling(): void {
+    this.pollTimer?.cancel();
+    this.pollTimer = undefined;
+    this.pollCancelable.cancel();
+    this.pollCancelable = new Cancelable();
+    this.polling = false;
+  }
+
+  registerListener(threshold: number): void {
+    const fade = collapseExtent(threshold, 56, 33);
+    const onScroll = () => {
+      if (!this.scrollController.hasClients) return;
+      const offset = this.scrollController.offset;
+      this.showBottom = isPastHeader(offset, threshold);
+      this.appBarImageOpacity = headerImageOpacity(offset, fade, this.appBarImageOpacity);
+      this.notifyListeners();
+    };
+    this.scrollController.addListener(onScroll);
+    this.removeScrollListener = () => this.scrollController.removeListener(onScroll);
+    this.deleteAiTransferItemStreamSubscription = EventBusUtil.listen(
+      new EventModel(EventType.deleteAiTransferItem),
+      (event) => {
+        this.list = withoutRecord(this.list, event.data);
+        this.notifyListeners();
+      },
+    );
+    this.startAiTransferTaskStreamSubscription = EventBusUtil.listen(
+      new EventModel(EventType.startAiTransferTask),
+      () => {
+        if (this.enablePullDown) void this.refreshController.requestRefresh();
+      },
+    );
+  }
+
+  async showFilterDialog(context: BuildContext): Promise<void> {
+    if (this.allCheckList.length === 0) await this.requestFilterList();
+    if (this.allCheckList.length === 0 || context.mounted === false) return;
+    const result = await ZentiqFilterDialog.show({
+      businessPageTag: FILTER_DIALOG_TAG,
+      context,
+      filterList: this.allCheckList,
+      originFilterList: this.defaultCheckList,
+    });
+    if (!Array.isArray(result)) return;
+    this.allCheckList = result;
+    this.notifyListeners();
+    void this.requestNewData(true);
+  }
+
+  get filterIconColor(): Color {
+    return Color.hex(FilterHelper.getFilterIconColor(this.allCheckList));
+  }
+
+  async onTipTap(_context: BuildContext): Promise<void> {
+    await showModalBottomSheet({
+      builder: () => <AiTransferUploadTipDialog />,
+      backgroundColor: Color.transparent,
+      isScrollControlled: true,
+      useSafeArea: true,
+      barrierColor: Color.black.withOpacity(0.5),
+      label: '使用声明',
+    });
+  }
+
+  onSearchTap(): void {
+    void this.host.push('home/aiTransferSearch');
+  }
+
+  onEditTap(): void {
+    if (this.list.length === 0) return;
+    if (this.isEdit) {
+      this.isEdit = false;
+      this.selectedList = [];
+      this.list = withAllChecked(this.list, false);
+      this.isAllSelected = false;
+      this.enablePullDown = true;
+      this.notifyListeners();
+      void delay(50).then(() => {
+        if (!this.isDisposed) void this.refreshController.requestRefresh();
+      });
+      return;
+    }
+    this.isEdit = true;
+    this.enablePullDown = false;
+    this.enablePullUp = false;
+    this.notifyListeners();
+  }
+
+  onCheckTap(index: number): void {
+    const next = toggledSelection(this.list, index);
+    this.selectedList = next.selected;
+    this.isAllSelected = next.allSelected;
+    this.notifyListeners();
+  }
+
+  checkAll(): void {
+    this.list = withAllChecked(this.list, !this.isAllSelected);
+    this.isAllSelected = !this.isAllSelected;
+    this.selectedList = this.isAllSelected ? [...this.list] : [];
+    this.notifyListeners();
+  }
+
+  async onBottomDeleteTap(context: BuildContext): Promise<void> {
+    const confirmed = await DialogUtil.showCenterConfirmDialog('确定删除所选记录吗？', context);
+    if (confirmed === undefined || confirmed === null) return;
+    ToastUtil.showZentiqLoading();
+    const selected = this.selectedList;
+    try {
+      await Home.requestResearchReportTransDelete(this.model, { ids: selected.map((record) => record.id ?? 0) });
+    } catch (failure) {
+      if (!(failure instanceof VexoError)) throw failure;
+      ToastUtil.showZentiqToast(failure.msg);
+      return;
+    }
+    for (const record of selected) this.list = withoutRecord(this.list, record.id);
+    this.selectedList = [];
+    if (this.list.length === 0) {
+      this.isEdit = false;
+      this.isAllSelected = false;
+      this.enablePullDown = true;
+      this.status = 'noData';
+    }
+    this.notifyListeners();
+    ToastUtil.cancelToast();
+  }
+
+  async onSlideDeleteTap(context: BuildContext, index: number): Promise<void> {
+    const record = this.list[index];
+    if (!record || !(await deleteRecord(context, record, this.model))) return;
+    this.list = withoutRecord(this.list, record.id);
+    if (this.list.length === 0) this.status = 'noData';
+    this.notifyListeners();
+  }
+
+  async onSlideDownloadTap(context: BuildContext, index: number): Promise<void> {
+    const record = this.list[index];
+    if (record) await downloadRecord(context, record);
+  }
+
+  async onTileTap(context: BuildContext, index: number): Promise<void> {
+    const record = this.list[index];
+    if (!record) return;
+    const outcome = await tapRecord(context, record, this.model);
+    if (outcome === 'cancelled') this.list = withoutRecord(this.list, record.id);
+    if (outcome !== undefined && !this.isDisposed) this.notifyListeners();
+  }
+
+  /** "上传文件": with the storage permission, the host's picker. */
+  async onUploadTap(context: BuildContext): Promise<void> {
+    const mounted = () => context.mounted !== false;
+    if (!mounted()) return;
+    const granted = await PermissionUtil.checkPermissionStatusAndApply(UPLOAD_RATIONALE, context, 'storage');
+    if (!granted) {
+      ToastUtil.showZentiqToast(PERMISSION_DENIED_TEXT);
+      return;
+    }
+    if (mounted()) await this.selectFile(context);
+  }
+
+  async selectFile(context: BuildContext): Promise<void> {
+    const reply = await this.host.gotoSelectFile(
+      new SelectFileReq({ allowedExtensions: [...RESEARCH_EXTENSIONS], allowMultiple: 1 }),
+    );
+    const path = reply?.fileListPath?.[0];
+    if (typeof path !== 'string' || path === '') return;
+    const entry = await this.files.stat(path).catch(() => undefined);
+    if (!isWithinSizeLimit(Number(entry?.size ?? 0))) {
+      ToastUtil.showZentiqToast('单个文件大小不超过50M');
+      return;
+    }
+    if (context.mounted === false) return;
+    void pushSeeThroughRoute({ builder: () => <UploadListPage filePath={path} /> });
+  }
+
+  forceDraw(): void {
+    if (this.status !== 'success' || this.list.length === 0) return;
+    this.redrawFlag = !this.redrawFlag;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.loadNumber += 1;
+    this.cancelable.cancel();
+    this.refreshController.dispose();
+    this.cancelPolling();
+    this.removeScrollListener?.();
+    if (this.deleteAiTransferItemStreamSubscription) EventBusUtil.cancel(this.deleteAiTransferItemStreamSubscription);
+    if (this.startAiTransferTaskStreamSubscription) EventBusUtil.cancel(this.startAiTransferTaskStreamSubscription);
+    this.scrollController.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,88 @@
+import { AiTransferEntity } from '@/data_model/ai_transfer_entity';
+import type { Cancelable } from '@/platform/cancelable';
+import { TextEditingController } from '@/platform/text_input/text_editing_controller';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { EventBusUtil, EventType } from '@/utils/event_bus_util';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
+import * as Home from '@/vexo/src/mixin/api/home';
+import { deleteRecord, downloadRecord, tapRecord, withoutRecord } from '../../ai_transfer_actions';
+
+// biome-ignore lint/complexity/noBannedTypes: the page takes no arguments
+export type SearchAiTransferProps = {};
+
+/** The translation records found by file name, with the list's actions on each. */
+export class SearchAiTransferViewModel extends ZentiqListViewModel<
+  AiTransferEntity,
+  SearchAiTransferProps,
+  ZentiqModel
+> {
+  protected readonly firstPage = 1;
+  readonly textController = new TextEditingController();
+  override readonly scrollController = new ScrollController();
+  /** The text of the last search, as typed: the rows highlight it and further pages send it. */
+  keyword = '';
+  /** Set once a search has ended: pull-to-refresh is on from then. */
+  searched = false;
+
+  protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+    // The request trims the name: a field of blanks is searched as the empty name.
+    return Home.requestResearchReportTransGetTranslateList(this.model, { cancelable, page, fileName: this.keyword });
+  }
+
+  protected convert(json: unknown): AiTransferEntity {
+    return AiTransferEntity.fromJson(json as Record<string, unknown>);
+  }
+
+  /** An empty field searches nothing and keeps what is shown. */
+  async requestSearchNewData(showLoading: boolean): Promise<void> {
+    this.keyword = this.textController.text;
+    if (this.keyword === '') {
+      this.refreshController.refreshCompleted({ resetFooterState: false });
+      return;
+    }
+    try {
+      await this.requestNewData(showLoading);
+    } finally {
+      this.searched = true;
+      this.notifyListeners();
+    }
+  }
+
+  /** Nudges the list so its rows repaint when the page shows again. */
+  forceDraw(): void {
+    if (this.loadingStatus !== 'success' || this.list.length === 0 || !this.scrollController.hasClients) return;
+    this.scrollController.jumpTo(this.scrollController.offset + 0.01);
+  }
+
+  async onTileTap(context: BuildContext, index: number): Promise<void> {
+    const record = this.list[index];
+    if (!record) return;
+    const outcome = await tapRecord(context, record, this.model, this.cancelable);
+    if (outcome === 'cancelled') this.list = withoutRecord(this.list, record.id);
+    if (outcome !== undefined && !this.isDisposed) this.notifyListeners();
+  }
+
+  async onSlideDownloadTap(context: BuildContext, index: number): Promise<void> {
+    const record = this.list[index];
+    if (record) await downloadRecord(context, record);
+  }
+
+  async onSlideDeleteTap(context: BuildContext, index: number): Promise<void> {
+    const record = this.list[index];
+    if (!record || !(await deleteRecord(context, record, this.model))) return;
+    // The translation list drops the record too.
+    EventBusUtil.fire(EventType.deleteAiTransferItem, { data: record.id });
+    this.list = withoutRecord(this.list, record.id);
+    if (this.list.length === 0) this.loadingStatus = 'noData';
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.scrollController.dispose();
+    this.textController.dispose();
+    super.dispose();
+  }
+}

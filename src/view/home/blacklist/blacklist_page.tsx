@@ -1,0 +1,88 @@
+import { Mutex } from 'async-mutex';
+import { Color } from '@/platform/color';
+import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
+import { Scaffold } from '@/ui_kit/scaffold/scaffold';
+import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
+import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
+import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
+import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { StudyReportPlaceHolderList } from '@/wrap/study_report_tile/study_report_place_holder_list';
+import { BlacklistTile } from './blacklist_tile';
+import { BlacklistModel, type BlacklistProps, BlacklistViewModel } from './blacklist_view_model';
+
+const BOUNCING = new BouncingScrollPhysics();
+const PLACEHOLDER_TEXT = Color.hex(0xff666666);
+
+function Members({ viewModel: vm }: { viewModel: BlacklistViewModel }) {
+  usePageVisibilityObserver({ onPageShow: () => vm.forceDraw() });
+  const rows = (
+    <div>
+      {vm.list.map((member, index) => (
+        <BlacklistTile
+          key={String(member.uid ?? index)}
+          member={member}
+          onTileTap={() => vm.onTileTap(index)}
+          onSlidableActionTap={() => vm.onSlidableActionTap(index)}
+        />
+      ))}
+    </div>
+  );
+  return generateLoadingContainer(vm.loadingStatus, rows, {
+    loadingWidget: <StudyReportPlaceHolderList />,
+    failedWidget: (
+      <FailedWidget
+        status="noNetWork"
+        topPadding={120}
+        textColor={PLACEHOLDER_TEXT}
+        onTap={() => vm.requestNewData(true)}
+      />
+    ),
+    noDataWidget: <FailedWidget status="noMember" topPadding={120} textColor={PLACEHOLDER_TEXT} />,
+  });
+}
+
+class _BlacklistPageState extends ZentiqState<BlacklistProps, BlacklistViewModel> {
+  override createViewModel(): BlacklistViewModel {
+    return new BlacklistViewModel(this.widget, new BlacklistModel(new Mutex()));
+  }
+
+  override afterFirstLayoutBuild(_context: BuildContext, viewModel: BlacklistViewModel): void {
+    void viewModel.requestNewData(false);
+  }
+
+  override widgetBuilder(_context: BuildContext, viewModel: BlacklistViewModel) {
+    return (
+      <Scaffold
+        backgroundColor={Color.white}
+        appBar={<VexoAppBar title="黑名单" />}
+        body={
+          <ZentiqConsumer
+            viewModel={viewModel}
+            builder={(_, vm) => (
+              <ZentiqRefresher
+                style={{ height: '100%' }}
+                controller={vm.refreshController}
+                scrollController={vm.scrollController}
+                enablePullDown
+                enablePullUp={vm.hasMore}
+                enableTwoLevel={false}
+                physics={BOUNCING}
+                onRefresh={() => vm.requestNewData(false)}
+                onLoading={() => vm.requestMoreData()}
+              >
+                <Members viewModel={vm} />
+              </ZentiqRefresher>
+            )}
+          />
+        }
+      />
+    );
+  }
+}
+
+/** "黑名单": the members blacklisted from a live event; a swipe lifts a blacklisting. */
+export const BlacklistPage = statefulPage(() => new _BlacklistPageState());

@@ -1,0 +1,50 @@
+import { within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { edit } from '@/ui_kit/text_field/typing_fixture';
+import { EventType } from '@/utils/event_bus_util';
+import {
+  entity,
+  fired,
+  LOADED,
+  openOver,
+  pages,
+  requests,
+  rowNames,
+  sheet,
+  tap,
+  toasts,
+} from '../../widget/sheet_testing';
+import { pushAddPage } from './add_page';
+
+describe('adding files to a knowledge-base folder', { timeout: 30_000 }, () => {
+  it('shares one selection with its search, narrowed by what each shows, and adds it as shortcuts', async () => {
+    await openOver(() => pushAddPage(entity({ documentId: '3220', belongType: 3, parentId: 3200 })));
+    const add = await sheet('添加文件');
+    await vi.waitFor(() => expect(rowNames(add)).toEqual(['我的文档', '调研', '知识库']), LOADED);
+    expect(within(add).queryByRole('button', { name: /^确认/ })).toBeNull();
+    await tap(add, '调研');
+    await tap(add, /^新能源行业研究/);
+    await vi.waitFor(() => expect(rowNames(add)).toHaveLength(3), LOADED);
+    await tap(add, /^宁德时代调研纪要/);
+    await tap(add, /^光伏组件价格跟踪/);
+    expect(within(add).getByRole('button', { name: '确认(2)' })).toBeTruthy();
+
+    await tap(add, '搜索');
+    const search = await sheet('添加');
+    edit(within(search).getByRole('textbox', { name: '搜索' }) as HTMLInputElement, '宁德');
+    await tap(search, '搜索');
+    await vi.waitFor(() => expect(rowNames(search)).toEqual(['宁德时代调研纪要.docx']), LOADED);
+    // The search shows one of the two: the selection, the add page's too, keeps that one.
+    expect(within(search).getByRole('button', { name: '确认(1)' })).toBeTruthy();
+    // The add page lies under the search: out of reach, but showing the same count.
+    expect(within(add).getByRole('button', { name: '确认(1)', hidden: true })).toBeTruthy();
+
+    await tap(search, '确认(1)');
+    await vi.waitFor(() => expect(pages()).toEqual([1]), LOADED);
+    expect(requests('documents/add-document-knowledge')).toEqual([{ documentIdList: ['3111'], targetDocId: '3220' }]);
+    expect([toasts.at(-1), fired.some(([type]) => type === EventType.addDocumentsOrFilesSuccess)]).toEqual([
+      '添加成功',
+      true,
+    ]);
+  });
+});

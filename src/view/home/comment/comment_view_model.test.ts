@@ -1,0 +1,81 @@
+// The comment list against the seeded stand-in: one status for sections and list, the industry chips'
+// filter, and the retry of each failure.
+import { Mutex } from 'async-mutex';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ok } from '../../../../dev/backend/backend.ts';
+import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { CommentModel, CommentViewModel } from './comment_view_model';
+
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
+const stand = seededBackendOverLoopback();
+
+const made: CommentViewModel[] = [];
+afterEach(() => {
+  for (const vm of made.splice(0)) vm.dispose();
+});
+function viewModel(): CommentViewModel {
+  const vm = new CommentViewModel({}, new CommentModel(new Mutex()));
+  made.push(vm);
+  return vm;
+}
+const asked = (path: string) => stand.backend.received.filter((r) => `${r.mod}/${r.act}` === path).length;
+
+describe('the comment list', () => {
+  it('keeps its loading placeholder through the sections and the first page, then lists 20', async () => {
+    const vm = viewModel();
+    const statuses: string[] = [];
+    vm.addListener(() => statuses.push(vm.loadingStatus));
+    await vm.requestFilterList();
+    await until(() => expect(vm.loadingStatus).toBe('success'));
+    expect(new Set(statuses.slice(0, -1))).toEqual(new Set(['loading']));
+    expect(vm.allFilterList.map((section) => section.keyword)).toEqual(['classify']);
+    expect(wireOf(stand.lastRequest())).toMatchObject({
+      path: 'investment-insights/common-search',
+      fields: expect.arrayContaining([
+        ['page', 1],
+        ['size', 20],
+        ['type', 1],
+      ]),
+    });
+    expect([vm.dataList.length, vm.hasMore]).toEqual([20, true]);
+  });
+
+  it('lists only the chosen industry once a chip is checked', async () => {
+    const vm = viewModel();
+    await vm.requestFilterList();
+    await until(() => expect(vm.loadingStatus).toBe('success'));
+    const industries = vm.allFilterList[0]?.tagList?.find((sub) => sub.bindParamName === 'industryTagIds');
+    const electronics = industries?.childrenList?.find((option) => option.name === '电子');
+    if (!industries || !electronics) throw new Error('the seeded industries are missing');
+    industries.checkedList = [electronics];
+    vm.onSelectionChanged(vm.allFilterList);
+    await until(() => expect(vm.loadingStatus).toBe('success'));
+    expect(new Set(vm.dataList.map((comment) => comment.industryList?.[0]?.industryName))).toEqual(new Set(['电子']));
+  });
+
+  it('lists unfiltered when the sections answer an empty list', async () => {
+    stand.backend.next('business-page/tag', { answer: ok([]) });
+    const vm = viewModel();
+    await vm.requestFilterList();
+    await until(() => expect(vm.loadingStatus).toBe('success'));
+    expect([vm.allFilterList, vm.dataList.length]).toEqual([[], 20]);
+  });
+
+  it('retries the sections after they failed, and the list after it failed', async () => {
+    stand.backend.next('business-page/tag', { status: 500 });
+    const vm = viewModel();
+    await vm.requestFilterList();
+    expect(vm.loadingStatus).toBe('failed');
+    const sections = asked('business-page/tag');
+    vm.retry();
+    await until(() => expect(vm.loadingStatus).toBe('success'));
+    expect(asked('business-page/tag')).toBe(sections + 1);
+
+    stand.backend.next('investment-insights/common-search', { status: 500 });
+    await vm.requestNewData(true);
+    expect([vm.loadingStatus, vm.dataList.length]).toEqual(['failed', 20]);
+    vm.retry();
+    await until(() => expect(vm.loadingStatus).toBe('success'));
+    expect(asked('business-page/tag')).toBe(sections + 1);
+  });
+});

@@ -1,0 +1,69 @@
+import { CommentEntity } from '@/data_model/comment_entity';
+import type { Cancelable } from '@/platform/cancelable';
+import type { JsonMap } from '@/platform/json';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { ResearchListViewModel } from '@/utils/research_list_view_model';
+import { SearchContentType } from '@/utils/search_content_type';
+import * as Home from '@/vexo/src/mixin/api/home';
+import { Vexo } from '@/vexo/src/vexo';
+
+export class CommentModel extends ZentiqModel {}
+
+// biome-ignore lint/complexity/noBannedTypes: the page takes no arguments
+export type CommentPageProps = {};
+
+/**
+ * The comments, 20 a page from page 1, filtered by the "COMMENT_POINT_LIST" sections. One status
+ * for the whole page: the filter request keeps the list's placeholder and then loads the first page;
+ * a page without sections lists unfiltered.
+ */
+export class CommentViewModel extends ResearchListViewModel<CommentEntity, CommentPageProps, CommentModel> {
+  readonly businessPageTag = 'COMMENT_POINT_LIST';
+  // The page has no separate filter state: its body is always the list area.
+  override filterStatus = 'success' as const;
+
+  protected requestList(page: number, cancelable: Cancelable) {
+    return Home.requestCommentList(this.model, { filterList: this.allFilterList, cancelable, page });
+  }
+
+  protected convert(json: unknown): CommentEntity {
+    return CommentEntity.fromJson(json as JsonMap);
+  }
+
+  // One status: the sections keep the list's loading placeholder, which the first page then ends.
+  protected override readonly showLoadingAfterFilters = false;
+
+  protected override onFilterLoading(): void {
+    this.loadingStatus = 'loading';
+  }
+
+  protected override onFilterFailed(): void {
+    this.loadingStatus = 'failed';
+  }
+
+  protected override onFilterLoaded(): void {}
+
+  /** The failed placeholder's tap: the list again when there are sections, else the sections first. */
+  retry(): void {
+    if (this.allFilterList.length > 0) void this.requestNewData(true);
+    else void this.requestFilterList();
+  }
+
+  /** A row opens the comment's detail; the list repaints when that page closes. */
+  onItemTap(entity: CommentEntity): void {
+    this.openLinkAndRedraw(entity.detailUrl ?? '');
+  }
+
+  /** A stock chip opens the stock, when it has an address. */
+  onStockTap(url: string): void {
+    if (url) this.openLinkAndRedraw(url);
+  }
+
+  onSearchTap(): void {
+    SearchContentType.tryRouteSearch('comment', { router: new Vexo() });
+  }
+
+  override async forceDraw(): Promise<void> {
+    if (this.loadingStatus === 'success') await super.forceDraw();
+  }
+}

@@ -1,0 +1,127 @@
+import { Mutex } from 'async-mutex';
+import { Color } from '@/platform/color';
+import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ListView } from '@/ui_kit/refresh/list_view';
+import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
+import { ClampingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
+import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
+import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
+import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { StudyReportPlaceHolderList } from '@/wrap/study_report_tile/study_report_place_holder_list';
+import { HeaderOptionWidget, MarcoTile } from '../widget/marco_tile';
+import {
+  type AnyNewsTabViewModel,
+  IndustryModel,
+  IndustryViewModel,
+  MacroModel,
+  MacroViewModel,
+  type NewsTabProps,
+  OptionModel,
+  OptionViewModel,
+} from './news_tab_view_model';
+
+const GREY_TEXT = Color.hex(0xff666666);
+const CLAMPING = new ClampingScrollPhysics();
+
+/** Repaints the tab's list when the information page is shown again. */
+function PageShowRedraw({ viewModel }: { viewModel: AnyNewsTabViewModel }) {
+  usePageVisibilityObserver({ onPageShow: () => viewModel.forceRedraw() });
+  return null;
+}
+
+function NewsList({ vm }: { vm: AnyNewsTabViewModel }) {
+  const items = vm.dataList;
+  const reload = () => vm.requestNewData(true);
+  const onStockTap = vm instanceof OptionViewModel ? (url: string) => vm.onStockTap(url) : undefined;
+  return (
+    <div data-news-tab style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <HeaderOptionWidget selected={vm.informationType} onChange={(type) => vm.checkOption(type)} />
+      <ZentiqRefresher
+        style={{ flex: 1, minHeight: 0 }}
+        controller={vm.refreshController}
+        scrollController={vm.scrollController}
+        physics={CLAMPING}
+        enablePullDown={vm.loaded}
+        enablePullUp={vm.hasMore}
+        onRefresh={() => vm.requestNewData(false)}
+        onLoading={() => vm.requestMoreData()}
+      >
+        {generateLoadingContainer(
+          vm.loadingStatus,
+          <ListView
+            itemCount={items.length}
+            itemKey={(index) => `${items[index]?.newsId ?? ''}:${index}`}
+            itemBuilder={(index) => {
+              const item = items[index];
+              if (!item) return null;
+              return (
+                <>
+                  <MarcoTile item={item} onTap={() => vm.onTileTap(index)} onStockTap={onStockTap} />
+                  {index < items.length - 1 && <VexoDivide color={Color.hex(0xfff5f5f5)} />}
+                </>
+              );
+            }}
+            padding="0 0 50px"
+          />,
+          {
+            loadingWidget: <StudyReportPlaceHolderList />,
+            failedWidget: (
+              <FailedWidget status="noNetWork" topPadding={145} spacing={26} textColor={GREY_TEXT} onTap={reload} />
+            ),
+            noDataWidget: (
+              <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} onTap={reload} />
+            ),
+          },
+        )}
+      </ZentiqRefresher>
+    </div>
+  );
+}
+
+/** A news tab: the type switch over its own list; kept alive so that it keeps its list while swiped away. */
+abstract class NewsTabState<VM extends AnyNewsTabViewModel> extends ZentiqState<NewsTabProps, VM> {
+  override get needKeepAlive(): boolean {
+    return true;
+  }
+
+  override afterFirstLayoutBuild(_context: BuildContext, viewModel: VM): void {
+    void viewModel.requestNewData();
+  }
+
+  override widgetBuilder(_context: BuildContext, viewModel: VM) {
+    return (
+      <>
+        <PageShowRedraw viewModel={viewModel} />
+        <ZentiqConsumer viewModel={viewModel} builder={(_, vm) => <NewsList vm={vm} />} />
+      </>
+    );
+  }
+}
+
+class _MacroPageState extends NewsTabState<MacroViewModel> {
+  override createViewModel(): MacroViewModel {
+    return new MacroViewModel(this.widget, new MacroModel(new Mutex()));
+  }
+}
+
+class _IndustryPageState extends NewsTabState<IndustryViewModel> {
+  override createViewModel(): IndustryViewModel {
+    return new IndustryViewModel(this.widget, new IndustryModel(new Mutex()));
+  }
+}
+
+class _OptionPageState extends NewsTabState<OptionViewModel> {
+  override createViewModel(): OptionViewModel {
+    return new OptionViewModel(this.widget, new OptionModel(new Mutex()));
+  }
+}
+
+/** "宏观" */
+export const MacroPage = statefulPage(() => new _MacroPageState());
+/** "行业" */
+export const IndustryPage = statefulPage(() => new _IndustryPageState());
+/** "自选" */
+export const OptionPage = statefulPage(() => new _OptionPageState());

@@ -1,0 +1,81 @@
+// The news tabs against the seeded stand-in: the type switch, paging from page 0, and the pull-down gate.
+import { Mutex } from 'async-mutex';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ok } from '../../../../../dev/backend/backend.ts';
+import { seededBackendOverLoopback, wireOf } from '../../../../../dev/backend/loopback_harness.ts';
+import { MacroModel, MacroViewModel } from './news_tab_view_model';
+
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
+const stand = seededBackendOverLoopback();
+
+const made: MacroViewModel[] = [];
+afterEach(() => {
+  for (const vm of made.splice(0)) vm.dispose();
+});
+function macro(): MacroViewModel {
+  const vm = new MacroViewModel({}, new MacroModel(new Mutex()));
+  made.push(vm);
+  return vm;
+}
+
+const newsRequests = () => stand.backend.received.filter((r) => r.act.startsWith('app-list-')).map(wireOf);
+const titles = (vm: MacroViewModel) => vm.dataList.map((item) => item.newsTitle);
+
+describe('a news tab', () => {
+  it('pages from "pagestart" 0 with 20 a page and the type as "social"', async () => {
+    const vm = macro();
+    const before = newsRequests().length;
+    await vm.requestNewData();
+    await vm.requestMoreData();
+    expect(newsRequests().slice(before)).toEqual([
+      {
+        path: 'news/app-list-macros',
+        body: 'multipart',
+        fields: [
+          ['pagestart', '0'],
+          ['pagenum', '20'],
+          ['social', '0'],
+        ],
+      },
+      expect.objectContaining({ fields: expect.arrayContaining([['pagestart', '1']]) }),
+    ]);
+    expect([vm.dataList.length, vm.loadingStatus, vm.loaded]).toEqual([40, 'success', true]);
+    expect(titles(vm)[0]).toBe('央行：保持流动性合理充裕');
+  });
+
+  it('shows only the new type after a switch while the old one still loads; the pull-down waits', async () => {
+    const vm = macro();
+    stand.backend.next('news/app-list-macros', { stallMs: 300 });
+    const first = vm.requestNewData();
+    await until(() => expect(newsRequests().at(-1)?.fields).toContainEqual(['social', '0']));
+    vm.checkOption('social');
+    expect([vm.informationType, vm.dataList, vm.loaded, vm.loadingStatus]).toEqual(['social', [], false, 'loading']);
+    await first;
+    // The replaced load has finished: the pull-down is back, the list still waits for its reply.
+    expect(vm.loaded).toBe(true);
+    await until(() => expect(vm.loadingStatus).toBe('success'));
+    expect(titles(vm)[0]).toBe('热议：年末流动性会否超预期宽松？');
+    expect(newsRequests().at(-1)?.fields).toContainEqual(['social', '2']);
+  });
+
+  it('asks nothing when the chosen type is the one shown', async () => {
+    const vm = macro();
+    await vm.requestNewData();
+    const before = newsRequests().length;
+    vm.checkOption('news');
+    expect(newsRequests().length).toBe(before);
+  });
+
+  it.each([
+    ['a failure keeps the items, shown as failed', { status: 500 }, 'failed', 40],
+    ['a reply without a list keeps the items', { answer: ok(null) }, 'success', 40],
+    ['an empty list shows the empty placeholder', { answer: ok([]) }, 'noData', 0],
+  ])('on a reload, %s', async (_name, fault, status, kept) => {
+    const vm = macro();
+    await vm.requestNewData();
+    await vm.requestMoreData();
+    stand.backend.next('news/app-list-macros', fault);
+    await vm.requestNewData(false);
+    expect([vm.loadingStatus, vm.dataList.length, vm.hasMore]).toEqual([status, kept, false]);
+  });
+});

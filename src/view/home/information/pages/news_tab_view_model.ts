@@ -1,0 +1,127 @@
+import { MarcoEntity } from '@/data_model/marco_entity';
+import type { Cancelable } from '@/platform/cancelable';
+import type { JsonMap } from '@/platform/json';
+import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { listRequest } from '@/utils/research_list_view_model';
+import { ApiResponse } from '@/vexo/src/http/api_response';
+import * as Home from '@/vexo/src/mixin/api/home';
+import { openServerAddress } from '@/vexo/src/navigator/server_address';
+import { Vexo } from '@/vexo/src/vexo';
+
+/** The two kinds of news a tab shows: ordinary news and social-media news. */
+export type InformationType = 'news' | 'social';
+
+/** What the list requests send as "social" (2 for social media, not 1). */
+export const SOCIAL_PARAM: Record<InformationType, number> = { news: 0, social: 2 };
+
+// biome-ignore lint/complexity/noBannedTypes: the tab pages take no arguments
+export type NewsTabProps = {};
+
+export class MacroModel extends ZentiqModel {}
+export class IndustryModel extends ZentiqModel {}
+export class OptionModel extends ZentiqModel {}
+
+type NewsRequest = typeof Home.requestInformationMacroList;
+
+/**
+ * One news tab: its own type, list and paging, from page 0. A type switch empties the list and
+ * reloads; the reload cancels whatever the tab still waits for, so only the new type's reply shows.
+ * The pull-down waits until a first-page request of the current type has finished (`loaded`).
+ */
+abstract class NewsTabViewModel<M extends ZentiqModel> extends ZentiqListViewModel<MarcoEntity, NewsTabProps, M> {
+  informationType: InformationType = 'news';
+  override loadingStatus: LoadingStatus = 'loading';
+  override readonly scrollController = new ScrollController();
+  loaded = false;
+  protected readonly firstPage = 0;
+  // The list goes back to the top only after a first page with items.
+  protected override readonly backToTopAfterRefresh = false;
+
+  protected abstract readonly request: NewsRequest;
+
+  get dataList(): MarcoEntity[] {
+    return this.list;
+  }
+
+  protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+    const social = SOCIAL_PARAM[this.informationType];
+    return listRequest(
+      cancelable,
+      () => this.isDisposed,
+      async () => {
+        const response = await this.request(this.model, { pageStart: page, social, cancelable });
+        // A first page without a list keeps the items shown.
+        if (page === this.firstPage && !Array.isArray(response.data)) return new ApiResponse(this.list, response.extra);
+        return response;
+      },
+    );
+  }
+
+  protected convert(json: unknown): MarcoEntity {
+    return json instanceof MarcoEntity ? json : MarcoEntity.fromJson(json as JsonMap);
+  }
+
+  override async requestNewData(showShimmer = true): Promise<void> {
+    try {
+      await super.requestNewData(showShimmer);
+      if (this.loadingStatus === 'success' && this.scrollController.hasClients) this.scrollController.jumpTo(0);
+    } finally {
+      if (!this.isDisposed) {
+        this.loaded = true;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  /** The switch above the list: another type empties the list and loads it; the same type does nothing. */
+  checkOption(type: InformationType): void {
+    if (type === this.informationType) return;
+    this.informationType = type;
+    this.list = [];
+    this.loaded = false;
+    this.hasMore = false;
+    this.notifyListeners();
+    void this.requestNewData(true);
+  }
+
+  /** A row opens the news item's detail, when it has one. */
+  onTileTap(index: number): void {
+    const url = this.list[index]?.newsDetailUrl;
+    if (url) openServerAddress(new Vexo(), url);
+  }
+
+  /** Nudges the list by 0.01 so that rows changed while the page was hidden repaint. */
+  forceRedraw(): void {
+    if (this.list.length === 0 || !this.scrollController.hasClients) return;
+    this.scrollController.jumpTo(this.scrollController.offset + 0.01);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.scrollController.dispose();
+  }
+}
+
+/** "宏观": macro news. */
+export class MacroViewModel extends NewsTabViewModel<MacroModel> {
+  protected readonly request = Home.requestInformationMacroList;
+}
+
+/** "行业": news of the user's industries. */
+export class IndustryViewModel extends NewsTabViewModel<IndustryModel> {
+  protected readonly request = Home.requestInformationIndustryList;
+}
+
+/** "自选": news of the user's stocks; a row's stock chip opens the stock. */
+export class OptionViewModel extends NewsTabViewModel<OptionModel> {
+  protected readonly request = Home.requestInformationOptionList;
+
+  onStockTap(url: string): void {
+    if (url) openServerAddress(new Vexo(), url);
+  }
+}
+
+export type AnyNewsTabViewModel = MacroViewModel | IndustryViewModel | OptionViewModel;

@@ -1,0 +1,117 @@
+import type { Subscription } from 'rxjs';
+import { LiveMemberEntity } from '@/data_model/live_member_entity';
+import type { Cancelable } from '@/platform/cancelable';
+import { TextEditingController } from '@/platform/text_input/text_editing_controller';
+import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
+import { KeyboardUtil } from '@/utils/keyboard_util';
+import { openMemberProfile } from '@/utils/open_member_profile';
+import { ToastUtil } from '@/utils/toast_util';
+import { UserUpdateResp } from '@/vexo/src/bridge/events/content_updates';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
+import * as Home from '@/vexo/src/mixin/api/home';
+import { VexoError } from '@/vexo_model';
+
+export type SearchNetworkMemberProps = { eventid: string };
+
+/** The member search's requests. */
+export class SearchNetworkMemberModel extends ZentiqModel {
+  searchNetworkMember(pagestart: number, eventid: string, keyword: string, cancelable?: Cancelable) {
+    return Home.requestSearchNetworkMemberList(this, { eventId: eventid, keyword, pageStart: pagestart, cancelable });
+  }
+
+  subMember(subStatus: string, uid: string) {
+    return Home.requestFollowAnalyst(this, { subStatus, userId: uid });
+  }
+}
+
+/**
+ * The members of a live event found by keyword, page by page. A new keyword cancels the search
+ * before it, so a late reply of an earlier keyword never shows, nor has a page of the new keyword
+ * appended to it.
+ */
+export class SearchNetworkMemberViewModel extends ZentiqListViewModel<
+  LiveMemberEntity,
+  SearchNetworkMemberProps,
+  SearchNetworkMemberModel
+> {
+  protected readonly firstPage = 0;
+  override readonly scrollController = new ScrollController();
+  readonly textController = new TextEditingController();
+  /** The text of the current search; further pages send it. */
+  keyword = '';
+  userUpdateStreamSubscription: Subscription | undefined;
+  private removeScrollListener: (() => void) | undefined;
+
+  protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+    return this.model.searchNetworkMember(page, this.widget.eventid, this.keyword, cancelable);
+  }
+
+  protected convert(json: unknown): LiveMemberEntity {
+    return LiveMemberEntity.fromJson(json as Record<string, unknown>);
+  }
+
+  /** Follows changed elsewhere reach the rows of the same users. */
+  registerStreamListener(): void {
+    this.userUpdateStreamSubscription = EventBusUtil.listen(new EventModel(EventType.userUpdate), (event) => {
+      const update = event.data instanceof UserUpdateResp ? event.data : undefined;
+      for (const user of update?.users ?? []) {
+        for (const member of this.list) if (member.uid === user.id) member.issub = String(user.issub ?? '');
+      }
+      this.notifyListeners();
+    });
+  }
+
+  /** Scrolling the results puts the keyboard away. */
+  registerListener(): void {
+    this.removeScrollListener = KeyboardUtil.unFocusOnScroll(this.scrollController);
+  }
+
+  /** An empty text clears the results without asking; any other starts a new search. */
+  async search(text: string): Promise<void> {
+    if (text === '') {
+      this.clearList();
+      return;
+    }
+    this.keyword = text;
+    await this.requestNewData(false);
+  }
+
+  onTileTap(index: number): void {
+    const member = this.list[index];
+    if (!member) return;
+    KeyboardUtil.unFocus();
+    void openMemberProfile(member.uid ?? '');
+  }
+
+  async onTileSubTap(index: number): Promise<void> {
+    const member = this.list[index];
+    if (!member) return;
+    const following = member.issub === '1';
+    try {
+      await this.model.subMember(following ? '0' : '1', member.uid ?? '');
+    } catch (failure) {
+      if (!(failure instanceof VexoError)) throw failure;
+      ToastUtil.showZentiqToast(failure.msg);
+      return;
+    }
+    member.issub = following ? '0' : '1';
+    this.notifyListeners();
+    EventBusUtil.fire(EventType.liveMemberSubStatusUpdate, { data: member });
+  }
+
+  /** The page shows again: draw the rows anew. */
+  forceDraw(): void {
+    if (this.list.length > 0) this.notifyListeners();
+  }
+
+  override dispose(): void {
+    if (this.userUpdateStreamSubscription) EventBusUtil.cancel(this.userUpdateStreamSubscription);
+    this.removeScrollListener?.();
+    this.scrollController.dispose();
+    this.textController.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,84 @@
+import { QuestionAndAnswerEntity } from '@/data_model/question_and_answer_entity';
+import type { Cancelable } from '@/platform/cancelable';
+import { TextEditingController } from '@/platform/text_input/text_editing_controller';
+import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { KeyboardUtil } from '@/utils/keyboard_util';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
+import * as Home from '@/vexo/src/mixin/api/home';
+import { openServerAddress } from '@/vexo/src/navigator/server_address';
+import { Vexo } from '@/vexo/src/vexo';
+
+// biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
+export type SearchQuestionAndAnswerProps = {};
+
+export class SearchQuestionAndAnswerModel extends ZentiqModel {}
+
+/**
+ * The questions and answers found by keyword, 20 a page. A new search cancels the one before it,
+ * so only the latest keyword's rows show and further pages go on from them.
+ */
+export class SearchQuestionAndAnswerViewModel extends ZentiqListViewModel<
+  QuestionAndAnswerEntity,
+  SearchQuestionAndAnswerProps,
+  SearchQuestionAndAnswerModel
+> {
+  protected readonly firstPage = 1;
+  override readonly scrollController = new ScrollController();
+  readonly textController = new TextEditingController();
+  /** Flipped on each page show: the page's layout changes, so it draws a fresh frame. */
+  redraw = false;
+  keyword = '';
+  private removeScrollListener: (() => void) | undefined;
+
+  protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+    return Home.requestQuestionAndAnswerList(this.model, {
+      pageNum: page,
+      keywords: this.keyword,
+      cancelToken: cancelable,
+    });
+  }
+
+  protected convert(json: unknown): QuestionAndAnswerEntity {
+    return QuestionAndAnswerEntity.fromJson(json as Record<string, unknown>);
+  }
+
+  registerListener(): void {
+    this.removeScrollListener = KeyboardUtil.unFocusOnScroll(this.scrollController);
+  }
+
+  /** An empty field empties the list without asking; typing alone does not search. */
+  async search(text: string): Promise<void> {
+    if (text === '') {
+      this.clearList();
+      return;
+    }
+    this.keyword = text;
+    await this.requestNewData(true);
+  }
+
+  onTileTap(index: number): void {
+    const url = this.list[index]?.jumpUrl;
+    if (!url) return;
+    KeyboardUtil.unFocus();
+    openServerAddress(new Vexo(), url);
+  }
+
+  onStockTap(url: string): void {
+    if (url) openServerAddress(new Vexo(), url);
+  }
+
+  forceDraw(): void {
+    if (this.list.length === 0) return;
+    this.redraw = !this.redraw;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.removeScrollListener?.();
+    this.scrollController.dispose();
+    this.textController.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,61 @@
+import { Mutex } from 'async-mutex';
+import { UserDetailEntity } from '@/data_model/user_detail_entity';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
+import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import * as Home from '@/vexo/src/mixin/api/home';
+import { ZentiqContainer } from '@/wrap/place_holder/loading_container';
+
+export class OrderTransferModel extends ZentiqModel {
+  async getCurrentUserInfo(): Promise<UserDetailEntity> {
+    const response = await Home.requestZentiqUserInfo(this);
+    return UserDetailEntity.fromJson(response.data);
+  }
+}
+
+/** Chooses the order page: the organisation's under a company identity, else the personal one. */
+export class OrderTransferViewModel extends ZentiqViewModel<object, OrderTransferModel> {
+  status: LoadingStatus = 'loading';
+
+  async getUserDetail(): Promise<void> {
+    this.status = 'loading';
+    this.notifyListeners();
+    try {
+      const user = await this.model.getCurrentUserInfo();
+      // Not awaited: the replacement resolves only when the order page closes.
+      void this.model.pushReplacement(user.userLoginIdentity ? 'me/organization_order' : 'me/my_order');
+    } catch {
+      this.status = 'failed';
+      this.notifyListeners();
+    }
+  }
+}
+
+class _OrderTransferPageState extends ZentiqState<object, OrderTransferViewModel> {
+  override createViewModel(): OrderTransferViewModel {
+    return new OrderTransferViewModel(this.widget, new OrderTransferModel(new Mutex()));
+  }
+
+  override afterFirstLayoutBuild(_context: BuildContext, viewModel: OrderTransferViewModel): void {
+    void viewModel.getUserDetail();
+  }
+
+  override widgetBuilder(_context: BuildContext, viewModel: OrderTransferViewModel) {
+    return (
+      <ZentiqConsumer
+        viewModel={viewModel}
+        builder={(_, vm) => (
+          <ZentiqContainer loadingStatus={vm.status} onFailedTap={() => vm.getUserDetail()}>
+            <div />
+          </ZentiqContainer>
+        )}
+      />
+    );
+  }
+}
+
+/** "我的订单": replaced at once by the personal or the organisation order page. */
+export const OrderTransferPage = statefulPage(() => new _OrderTransferPageState());

@@ -1,0 +1,123 @@
+import { screen } from '@testing-library/react';
+import { Mutex } from 'async-mutex';
+import { describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { EventBusUtil, EventModel, type EventType } from '@/utils/event_bus_util';
+import { HostMethods } from '@/vexo/src/bridge/host_operations';
+import { renderPage, setUpMeetingPages, tapButton } from '@/wrap/meeting_detail/meeting_pages_testing';
+import { NotPayOrderViewModel } from '@/wrap/order/order_list_view_models';
+import { PERSONAL } from '@/wrap/order/order_rules';
+import { orderStoreOf } from '../../../../dev/backend/actions/order_store.ts';
+import { ok } from '../../../../dev/backend/backend.ts';
+import { HostFailure } from '../../../../dev/host/stand_in_files';
+import { OrderDetailPage } from './order_detail_page';
+
+const { stand, host, outcome } = setUpMeetingPages();
+const UNPAID = 'ZT202406150005';
+const CLOSED = 'ZT202405080006';
+
+/** Every order event fired while the test runs, with its data. */
+function watchEvents(...types: EventType[]) {
+  const fired: [EventType, unknown][] = [];
+  const subscriptions = types.map((type) =>
+    EventBusUtil.listen(new EventModel(type), (event) => fired.push([type, event.data])),
+  );
+  return {
+    fired,
+    stop: () => {
+      for (const subscription of subscriptions) EventBusUtil.cancel(subscription);
+    },
+  };
+}
+const settle = () => new Promise((resolve) => setTimeout(resolve, 700));
+
+describe('paying from the order detail', () => {
+  it.each([
+    { answer: '支付成功', serve: () => null, paid: true },
+    { answer: '支付失败', serve: () => Promise.reject(new HostFailure(-1, '支付失败')), paid: false },
+    { answer: '取消支付', serve: () => Promise.reject(new HostFailure(-2, '已取消支付')), paid: false },
+  ])('$answer', async ({ serve, paid }) => {
+    const unpaid = new NotPayOrderViewModel({ purchaseType: PERSONAL }, new ZentiqModel(new Mutex()));
+    await unpaid.requestNewData(true);
+    unpaid.registerStreamSubscription();
+    const events = watchEvents('payOrder');
+    host.serve(HostMethods.pay, serve);
+    renderPage(<OrderDetailPage orderNum={UNPAID} />);
+    await screen.findByText('钻石会员（季度）');
+    await tapButton('立即付款');
+    await settle();
+    expect(JSON.parse(host.sentParam(HostMethods.pay) ?? '{}')).toMatchObject({
+      ordernum: UNPAID,
+      amount: 99_950,
+      payTypes: [1, 2],
+    });
+    expect(events.fired).toEqual(paid ? [['payOrder', UNPAID]] : []);
+    expect(outcome.pops).toBe(paid ? 1 : 0);
+    expect(unpaid.orderList.some((o) => o.ordernum === UNPAID)).toBe(!paid);
+    expect(outcome.toasts).toEqual([]);
+    events.stop();
+    unpaid.dispose();
+  });
+});
+
+describe('cancelling and deleting', () => {
+  it.each([
+    { action: '取消订单', question: '确定取消订单', order: UNPAID, event: 'cancelOrder' as const },
+    { action: '删除订单', question: '确定删除订单', order: CLOSED, event: 'deleteOrder' as const },
+  ])('$action asks, tells the lists and closes the page once', async ({ action, question, order, event }) => {
+    const confirm = vi.spyOn(DialogUtil, 'showCenterConfirmDialog').mockResolvedValue('confirm');
+    const events = watchEvents(event);
+    renderPage(<OrderDetailPage orderNum={order} />);
+    await screen.findByRole('button', { name: action });
+    await tapButton(action);
+    await settle();
+    expect(confirm.mock.calls[0]?.[0]).toBe(question);
+    expect(events.fired).toEqual([[event, order]]);
+    expect(outcome.pops).toBe(1);
+    const stored = orderStoreOf(stand.backend).orders.find((o) => o.ordernum === order);
+    expect(event === 'deleteOrder' ? stored : stored?.paystatus).toBe(event === 'deleteOrder' ? undefined : 2);
+    events.stop();
+  });
+
+  it('stays, with the server message, when the server refuses', async () => {
+    vi.spyOn(DialogUtil, 'showCenterConfirmDialog').mockResolvedValue('confirm');
+    stand.backend.next('order/cancel', { answer: { code: 1007, msg: '订单状态已变更，无法取消', data: null } });
+    renderPage(<OrderDetailPage orderNum={UNPAID} />);
+    await screen.findByRole('button', { name: '取消订单' });
+    await tapButton('取消订单');
+    await settle();
+    expect([outcome.toasts, outcome.pops]).toEqual([['订单状态已变更，无法取消'], 0]);
+  });
+
+  it('does nothing when the question is dismissed', async () => {
+    vi.spyOn(DialogUtil, 'showCenterConfirmDialog').mockResolvedValue(undefined);
+    renderPage(<OrderDetailPage orderNum={UNPAID} />);
+    await screen.findByRole('button', { name: '取消订单' });
+    await tapButton('取消订单');
+    await settle();
+    expect(outcome.pops).toBe(0);
+    expect(orderStoreOf(stand.backend).orders.find((o) => o.ordernum === UNPAID)?.paystatus).toBe(0);
+  });
+});
+
+describe('loading the order', () => {
+  it('shows the failure view for a reply it cannot read, and loads again on a tap', async () => {
+    stand.backend.next('order/detail384', { answer: ok([1, 2]) });
+    renderPage(<OrderDetailPage orderNum={UNPAID} />);
+    (await screen.findByText('没有网络')).click();
+    expect(await screen.findByText('钻石会员（季度）')).toBeTruthy();
+    expect(screen.getByText(`订单编号：${UNPAID}`)).toBeTruthy();
+  });
+
+  it.each([
+    { order: 'ZT202403100010', title: '已完成', tip: '您的订单已支付成功', buttons: ['退款详情', '观看路演'] },
+    { order: 'ZT202406200009', title: '待激活', tip: '完成与券商签约', buttons: ['申请退款', '立即认证'] },
+    { order: 'ZT202404180008', title: '已退款', tip: '您的订单已退款成功', buttons: ['删除订单', '退款详情'] },
+  ])('$order reads $title', async ({ order, title, tip, buttons }) => {
+    renderPage(<OrderDetailPage orderNum={order} />);
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.getByText(new RegExp(tip))).toBeTruthy();
+    for (const name of buttons) expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+});

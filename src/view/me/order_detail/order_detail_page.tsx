@@ -1,0 +1,100 @@
+import { Mutex } from 'async-mutex';
+import { Color } from '@/platform/color';
+import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { Scaffold } from '@/ui_kit/scaffold/scaffold';
+import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
+import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
+import { OrderDescWidget, orderDescOfDetail } from '@/wrap/order/order_desc_widget';
+import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { OrderDetailModel, type OrderDetailProps, OrderDetailViewModel } from './order_detail_view_model';
+import { BottomOperateBar, OrderInfoWidget, OrderStatusWidget } from './widget/order_detail_widgets';
+
+const GREY = Color.hex(0xff666666);
+
+/** Re-reads the order, quietly, each time the page is shown again after a successful load. */
+function OrderDetailPageShow({ vm }: { vm: OrderDetailViewModel }) {
+  usePageVisibilityObserver({
+    onPageShow: () => {
+      if (vm.status === 'success') void vm.getOrderDetail(vm.orderNum, false).catch(() => undefined);
+    },
+  });
+  return null;
+}
+
+class _OrderDetailPageState extends ZentiqState<OrderDetailProps, OrderDetailViewModel> {
+  override createViewModel(): OrderDetailViewModel {
+    return new OrderDetailViewModel(this.widget, new OrderDetailModel(new Mutex()));
+  }
+
+  override afterVMInit(viewModel: OrderDetailViewModel): void {
+    viewModel.mounted = () => this.mounted;
+  }
+
+  override afterFirstLayoutBuild(_context: BuildContext, viewModel: OrderDetailViewModel): void {
+    void viewModel.getOrderDetail(this.widget.orderNum, true);
+    viewModel.registerStreamSubscription(this.widget.orderNum);
+  }
+
+  override widgetBuilder(context: BuildContext, viewModel: OrderDetailViewModel) {
+    return (
+      <Scaffold
+        appBar={<VexoAppBar title="订单详情" />}
+        body={
+          <ZentiqConsumer
+            viewModel={viewModel}
+            builder={(_, vm) => (
+              <div data-order-detail style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+                <OrderDetailPageShow vm={vm} />
+                <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+                  {generateLoadingContainer(
+                    vm.status,
+                    <div style={{ paddingBottom: 67 }}>
+                      <div style={{ background: Color.white.css }}>
+                        <OrderStatusWidget order={vm.orderDetail} tip={vm.orderTip} />
+                      </div>
+                      <OrderDescWidget {...orderDescOfDetail(vm.orderDetail)} />
+                      <div style={{ height: 10 }} />
+                      <OrderInfoWidget order={vm.orderDetail} />
+                    </div>,
+                    {
+                      failedWidget: (
+                        <FailedWidget
+                          status="noNetWork"
+                          topPadding={145}
+                          spacing={26}
+                          textColor={GREY}
+                          onTap={() => vm.getOrderDetail(this.widget.orderNum, true)}
+                        />
+                      ),
+                    },
+                  )}
+                </div>
+                {vm.status === 'success' && (
+                  <BottomOperateBar
+                    order={vm.orderDetail}
+                    actions={{
+                      cancelOrder: () => vm.onCancelOrderTap(context),
+                      pay: () => vm.onPayOrderTap(context),
+                      deleteOrder: () => vm.onDeleteOrderTap(context),
+                      refundOrder: () => vm.onRefundOrderTap(),
+                      viewInterest: () => vm.onViewInterestTap(),
+                      watchRoadShow: () => vm.onWatchRoadShowTap(),
+                      refundDetail: () => vm.onRefundDetailTap(),
+                      authenticate: () => vm.onViewInterestTap(),
+                    }}
+                  />
+                )}
+              </div>
+            )}
+          />
+        }
+      />
+    );
+  }
+}
+
+/** "订单详情": one order with its state, product, information and actions. */
+export const OrderDetailPage = statefulPage(() => new _OrderDetailPageState());

@@ -1,0 +1,23 @@
+import type { Mutex } from 'async-mutex';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
+import { ORGANISATION } from '@/wrap/order/order_rules';
+import { OrderTabsPageState, OrderTabsViewModel } from '@/wrap/order/order_tabs';
+
+export class OrganizationOrderModel extends ZentiqModel {}
+
+/** The organisation orders' badge and invoice entry. */
+export class OrganizationOrderViewModel extends OrderTabsViewModel {
+  readonly purchaseType = ORGANISATION;
+}
+
+class _OrganizationOrderPageState extends OrderTabsPageState<OrganizationOrderViewModel> {
+  protected readonly title = '机构订单';
+
+  protected makeViewModel(lock: Mutex): OrganizationOrderViewModel {
+    return new OrganizationOrderViewModel(this.widget, new OrganizationOrderModel(lock));
+  }
+}
+
+/** "机构订单": the orders of the user's organisation, all and unpaid. */
+export const OrganizationOrderPage = statefulPage(() => new _OrganizationOrderPageState());

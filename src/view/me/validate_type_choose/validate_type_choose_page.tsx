@@ -1,0 +1,124 @@
+import { Mutex } from 'async-mutex';
+import { Color } from '@/platform/color';
+import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { Scaffold } from '@/ui_kit/scaffold/scaffold';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
+import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { hasBoundEmail, hasBoundPhone, querySecurityProfile } from '@/utils/security_profile';
+import { ToastUtil } from '@/utils/toast_util';
+import { tr } from '@/utils/tr';
+import { resetTypeOf } from '@/utils/validate_code';
+import { Vexo } from '@/vexo/src/vexo';
+import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { Band, SecurityFailedWidget } from '@/wrap/security_form/security_form';
+import { SecurityArrowTile, SecurityDivider } from '@/wrap/security_form/security_tile';
+import { XLog } from '@/xlog';
+
+const TAG = 'ValidateTypeChoosePage';
+
+/** The phone, e-mail and bound flags of a link are not read: the profile gives them. */
+export type ValidateTypeChooseProps = {
+  resetType: string;
+  phone: string;
+  areaCode: string;
+  email: string;
+  hasBoundPhone: boolean;
+  hasBoundEmail: boolean;
+};
+
+export class ValidateTypeChooseModel extends ZentiqModel {}
+
+export class ValidateTypeChooseViewModel extends ZentiqViewModel<ValidateTypeChooseProps, ValidateTypeChooseModel> {
+  status: LoadingStatus = 'loading';
+  phone = '';
+  areaCode = '';
+  email = '';
+  hasBoundPhone = false;
+  hasBoundEmail = false;
+
+  get resetType(): string {
+    return resetTypeOf(this.widget.resetType);
+  }
+
+  private notify(): void {
+    if (!this.isDisposed) this.notifyListeners();
+  }
+
+  async loadProfile(): Promise<void> {
+    this.status = 'loading';
+    this.notify();
+    try {
+      const detail = await querySecurityProfile(this.model);
+      this.phone = detail.phonenumber ?? '';
+      this.areaCode = detail.areacode ?? '';
+      this.email = detail.email ?? '';
+      this.hasBoundPhone = hasBoundPhone(detail);
+      this.hasBoundEmail = hasBoundEmail(detail);
+      this.status = 'success';
+    } catch (failure) {
+      XLog.e(`the profile failed: ${String(failure)}`, TAG);
+      this.status = 'failed';
+    }
+    this.notify();
+  }
+
+  private push(name: string, args: Record<string, unknown>): void {
+    new Vexo().push(name, { arguments: args }).catch((failure: unknown) => XLog.e(`${name}: ${String(failure)}`, TAG));
+  }
+
+  onValidateByPhoneTap = () => {
+    if (!this.hasBoundPhone) return ToastUtil.showZentiqToast(tr('暂未绑定手机，请先绑定手机'));
+    this.push('me/validate_phone', { resetType: this.resetType, phone: this.phone, areaCode: this.areaCode });
+  };
+
+  onValidateByEmailTap = () => {
+    if (!this.hasBoundEmail) return ToastUtil.showZentiqToast(tr('暂未绑定邮箱，请先绑定邮箱'));
+    this.push('me/validate_email', { resetType: this.resetType, email: this.email });
+  };
+}
+
+export const ValidateChooseTile = SecurityArrowTile;
+
+class _ValidateTypeChoosePageState extends ZentiqState<ValidateTypeChooseProps, ValidateTypeChooseViewModel> {
+  override createViewModel(): ValidateTypeChooseViewModel {
+    return new ValidateTypeChooseViewModel(this.widget, new ValidateTypeChooseModel(new Mutex()));
+  }
+
+  override afterFirstLayoutBuild(_context: BuildContext, viewModel: ValidateTypeChooseViewModel): void {
+    void viewModel.loadProfile();
+  }
+
+  override widgetBuilder(_context: BuildContext, viewModel: ValidateTypeChooseViewModel) {
+    return (
+      <Scaffold
+        backgroundColor={Color.hex(0xfff5f5f5)}
+        appBar={<VexoAppBar title={tr('密码设置')} />}
+        body={
+          <ZentiqConsumer
+            viewModel={viewModel}
+            builder={(_, vm) =>
+              generateLoadingContainer(
+                vm.status,
+                <div style={{ display: 'flex', flexDirection: 'column' }}>
+                  <Band height={12} />
+                  <ValidateChooseTile title={tr('通过手机号验证')} onTap={vm.onValidateByPhoneTap} />
+                  <SecurityDivider />
+                  <ValidateChooseTile title={tr('通过邮箱验证')} onTap={vm.onValidateByEmailTap} />
+                </div>,
+                {
+                  failedWidget: <SecurityFailedWidget onRetry={() => vm.loadProfile()} />,
+                },
+              )
+            }
+          />
+        }
+      />
+    );
+  }
+}
+
+export const ValidateTypeChoosePage = statefulPage(() => new _ValidateTypeChoosePageState());

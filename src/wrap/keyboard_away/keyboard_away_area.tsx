@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { Color } from '@/platform/color';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { KeyboardUtil } from '@/utils/keyboard_util';
+import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+
+/** A search page's empty area, or a placeholder in it, whose tap puts the keyboard away. */
+export function KeyboardAwayArea({ children }: { children?: ReactNode }) {
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: only hides the keyboard
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+    <div style={{ minHeight: '100%' }} onClick={() => KeyboardUtil.unFocus()}>
+      {children}
+    </div>
+  );
+}
+
+const PLACEHOLDER_TEXT = Color.hex(0xff666666);
+
+/**
+ * What a search page shows under its field in each state: nothing before a search, the no-network
+ * view (a tap searches again) after a failure, the no-result view when nothing matched, the rows.
+ */
+export function searchResultsView(
+  status: LoadingStatus,
+  { rows, loading, onRetry }: { rows: ReactNode; loading?: ReactNode; onRetry?: () => unknown },
+): ReactNode {
+  switch (status) {
+    case 'success':
+      return rows;
+    case 'loading':
+      return loading ?? <KeyboardAwayArea />;
+    case 'failed':
+      return <FailedWidget status="noNetWork" topPadding={120} textColor={PLACEHOLDER_TEXT} onTap={onRetry} />;
+    case 'noData':
+      return (
+        <KeyboardAwayArea>
+          <FailedWidget status="noSearchResult" topPadding={120} textColor={PLACEHOLDER_TEXT} />
+        </KeyboardAwayArea>
+      );
+    default:
+      return <KeyboardAwayArea />;
+  }
+}

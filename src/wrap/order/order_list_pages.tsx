@@ -1,0 +1,151 @@
+import { Mutex } from 'async-mutex';
+import type { OrderEntity } from '@/data_model/order_entity';
+import { Color } from '@/platform/color';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ListView } from '@/ui_kit/refresh/list_view';
+import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
+import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
+import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
+import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { AllOrderViewModel, NotPayOrderViewModel, type OrderListProps } from './order_list_view_models';
+import { CompanyNotPayOrderTip, OrderPlaceHolderList, OrderTile } from './order_tile';
+
+const GREY = Color.hex(0xff666666);
+
+type ListViewModel = AllOrderViewModel | NotPayOrderViewModel;
+
+/** The refresher and its content for either list. */
+function OrderList({ vm }: { vm: ListViewModel }) {
+  const orders = vm.orderList;
+  return (
+    <ZentiqRefresher
+      style={{ flex: 1, minHeight: 0 }}
+      controller={vm.refreshController}
+      scrollController={vm.scrollController}
+      enablePullDown
+      enablePullUp={vm.hasMore}
+      onRefresh={() => vm.requestNewData(false)}
+      onLoading={() => vm.requestMoreData()}
+    >
+      {generateLoadingContainer(
+        vm.loadingStatus,
+        <ListView
+          itemCount={orders.length}
+          itemKey={(index) => String(orders[index]?.id ?? index)}
+          padding="0 0 10px"
+          itemBuilder={(index) => {
+            const order = orders[index] as OrderEntity;
+            return (
+              <div style={{ paddingTop: 10 }}>
+                <OrderTile order={order} onTap={() => vm.onTileTap(order)} />
+              </div>
+            );
+          }}
+        />,
+        {
+          loadingWidget: <OrderPlaceHolderList />,
+          failedWidget: (
+            <FailedWidget
+              status="noNetWork"
+              topPadding={145}
+              spacing={26}
+              textColor={GREY}
+              onTap={() => vm.requestNewData(true)}
+            />
+          ),
+          noDataWidget: (
+            <div style={{ height: '100%', background: Color.white.css }}>
+              <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY} />
+            </div>
+          ),
+        },
+      )}
+    </ZentiqRefresher>
+  );
+}
+
+/** Re-reads the shown rows and the tip's count each time the "全部" tab's page is shown again. */
+function AllOrderPageShow({ vm }: { vm: AllOrderViewModel }) {
+  usePageVisibilityObserver({
+    onPageShow: () => {
+      if (vm.loadingStatus !== 'success' || vm.orderList.length === 0) return;
+      void vm.refreshList().catch(() => undefined);
+      void vm.requestNotPayCount();
+    },
+  });
+  return null;
+}
+
+/** Makes the visible rows of the "未付款" tab build again when its page is shown again. */
+function NotPayOrderPageShow({ vm }: { vm: NotPayOrderViewModel }) {
+  usePageVisibilityObserver({
+    onPageShow: () => {
+      const scroll = vm.scrollController;
+      if (scroll.hasClients) scroll.jumpTo(scroll.offset + 0.01);
+    },
+  });
+  return null;
+}
+
+class _AllOrderPageState extends ZentiqState<OrderListProps, AllOrderViewModel> {
+  override createViewModel(): AllOrderViewModel {
+    return new AllOrderViewModel(this.widget, new ZentiqModel(new Mutex()));
+  }
+
+  override afterFirstLayoutBuild(_context: BuildContext, viewModel: AllOrderViewModel): void {
+    void viewModel.requestNewData(true).catch(() => undefined);
+    viewModel.registerStreamSubscription();
+  }
+
+  override widgetBuilder(_context: BuildContext, viewModel: AllOrderViewModel) {
+    return (
+      <ZentiqConsumer
+        viewModel={viewModel}
+        builder={(_, vm) => (
+          <div data-order-list="all" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+            <AllOrderPageShow vm={vm} />
+            <OrderList vm={vm} />
+            <CompanyNotPayOrderTip
+              purchaseType={this.widget.purchaseType}
+              count={vm.otherNotPayCount}
+              onTap={() => vm.onNotPayCompanyOrderTap()}
+            />
+          </div>
+        )}
+      />
+    );
+  }
+}
+
+class _NotPayOrderPageState extends ZentiqState<OrderListProps, NotPayOrderViewModel> {
+  override createViewModel(): NotPayOrderViewModel {
+    return new NotPayOrderViewModel(this.widget, new ZentiqModel(new Mutex()));
+  }
+
+  override afterFirstLayoutBuild(_context: BuildContext, viewModel: NotPayOrderViewModel): void {
+    void viewModel.requestNewData(true).catch(() => undefined);
+    viewModel.registerStreamSubscription();
+  }
+
+  override widgetBuilder(_context: BuildContext, viewModel: NotPayOrderViewModel) {
+    return (
+      <ZentiqConsumer
+        viewModel={viewModel}
+        builder={(_, vm) => (
+          <div data-order-list="notPay" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+            <NotPayOrderPageShow vm={vm} />
+            <OrderList vm={vm} />
+          </div>
+        )}
+      />
+    );
+  }
+}
+
+/** The "全部" tab of an order page. */
+export const AllOrderPage = statefulPage(() => new _AllOrderPageState());
+/** The "未付款" tab of an order page. */
+export const NotPayOrderPage = statefulPage(() => new _NotPayOrderPageState());

@@ -1,0 +1,135 @@
+import { Mutex } from 'async-mutex';
+import { describe, expect, it, vi } from 'vitest';
+import { OrderEntity } from '@/data_model/order_entity';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { EventBusUtil, type EventType } from '@/utils/event_bus_util';
+import { setUpMeetingPages } from '@/wrap/meeting_detail/meeting_pages_testing';
+import { orderStoreOf } from '../../../dev/backend/actions/order_store.ts';
+import { AllOrderViewModel, NotPayOrderViewModel, onTileTap } from './order_list_view_models';
+import { PERSONAL } from './order_rules';
+import { OrderTabsViewModel } from './order_tabs';
+
+const { stand, outcome, sent } = setUpMeetingPages();
+
+class PersonalTabs extends OrderTabsViewModel {
+  readonly purchaseType = PERSONAL;
+}
+const model = () => new ZentiqModel(new Mutex());
+const numbers = (vm: AllOrderViewModel | NotPayOrderViewModel) => vm.orderList.map((o) => o.ordernum);
+const listRequests = () => sent('wallet/myorder384').length;
+
+async function loaded<VM extends AllOrderViewModel | NotPayOrderViewModel>(vm: VM): Promise<VM> {
+  await vm.requestNewData(true);
+  vm.registerStreamSubscription();
+  return vm;
+}
+
+describe('the order lists and the order events', () => {
+  it.each<[string, EventType, 'removed' | 'reloaded' | 'unchanged', string, 'all' | 'notPay']>([
+    ['all', 'deleteOrder', 'removed', 'ZT202405080006', 'all'],
+    ['all', 'cancelOrder', 'reloaded', 'ZT202406120004', 'all'],
+    ['all', 'payOrder', 'reloaded', 'ZT202406150005', 'all'],
+    ['all', 'applyRefundFinish', 'reloaded', '', 'all'],
+    ['all', 'cancelRefundFinish', 'reloaded', '', 'all'],
+    ['unpaid', 'deleteOrder', 'removed', 'ZT202406150005', 'notPay'],
+    ['unpaid', 'cancelOrder', 'removed', 'ZT202406150005', 'notPay'],
+    ['unpaid', 'payOrder', 'removed', 'ZT202406120004', 'notPay'],
+    ['unpaid', 'applyRefundFinish', 'unchanged', '', 'notPay'],
+    ['unpaid', 'cancelRefundFinish', 'unchanged', '', 'notPay'],
+  ])('the %s list on %s: %s', async (_name, event, reaction, ordernum, kind) => {
+    const props = { purchaseType: PERSONAL };
+    const vm = await loaded(
+      kind === 'all' ? new AllOrderViewModel(props, model()) : new NotPayOrderViewModel(props, model()),
+    );
+    const before = numbers(vm);
+    const requests = listRequests();
+    EventBusUtil.fire(event, { data: ordernum || undefined });
+    if (reaction === 'removed') {
+      await vi.waitFor(() => expect(numbers(vm)).toEqual(before.filter((n) => n !== ordernum)));
+    } else if (reaction === 'reloaded') {
+      // The held range again: page 0 with as many orders as are held.
+      await vi.waitFor(() => expect(listRequests()).toBe(requests + 1));
+      expect(sent('wallet/myorder384').at(-1)?.fields).toEqual([
+        ['paystatus', '1'],
+        ['pagestart', '0'],
+        ['pagenum', String(before.length)],
+        ['purchaseType', '1'],
+      ]);
+    } else {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect([numbers(vm), listRequests()]).toEqual([before, requests]);
+    }
+    vm.dispose();
+  });
+
+  it('puts a re-read order in place of the held one and keeps the rest', async () => {
+    const vm = await loaded(new AllOrderViewModel({ purchaseType: PERSONAL }, model()));
+    const before = numbers(vm);
+    orderStoreOf(stand.backend).markPaid('ZT202406150005');
+    EventBusUtil.fire('payOrder', { data: 'ZT202406150005' });
+    await vi.waitFor(() => expect(vm.orderList.find((o) => o.ordernum === 'ZT202406150005')?.paystatus).toBe('3'));
+    expect(numbers(vm)).toEqual(before);
+    vm.dispose();
+  });
+
+  it('starts again from the first page when it holds more than 50 orders', async () => {
+    const vm = await loaded(new AllOrderViewModel({ purchaseType: PERSONAL }, model()));
+    vm.list = Array.from({ length: 51 }, (_, id) => new OrderEntity({ id, ordernum: `X${id}` }));
+    await vm.refreshList();
+    expect(sent('wallet/myorder384').at(-1)?.fields).toContainEqual(['pagenum', '10']);
+    expect(numbers(vm)).not.toContain('X0');
+    vm.dispose();
+  });
+
+  it('empties to the no-data look when the last unpaid order goes, and counts the other purchase type', async () => {
+    const all = await loaded(new AllOrderViewModel({ purchaseType: PERSONAL }, model()));
+    // The personal "全部" tab counts the organisation's unpaid orders.
+    await vi.waitFor(() => expect(all.otherNotPayCount).toBe(1));
+    expect(sent('order/count-wait-pay-num').at(-1)?.fields).toEqual([['purchaseType', '2']]);
+    const unpaid = await loaded(new NotPayOrderViewModel({ purchaseType: PERSONAL }, model()));
+    for (const ordernum of numbers(unpaid)) EventBusUtil.fire('deleteOrder', { data: ordernum });
+    await vi.waitFor(() => expect(unpaid.loadingStatus).toBe('noData'));
+    all.dispose();
+    unpaid.dispose();
+  });
+});
+
+describe('the unpaid badge', () => {
+  it("counts the page's own unpaid orders on the server and recounts after a payment", async () => {
+    const vm = new PersonalTabs({}, model());
+    vm.registerListener();
+    await vm.getNotPayOrderList();
+    expect(vm.orderTabs.map((t) => [t.title, Number(t.notPayCount)])).toEqual([
+      ['全部', 0],
+      ['未付款', 2],
+    ]);
+    orderStoreOf(stand.backend).markPaid('ZT202406150005');
+    EventBusUtil.fire('payOrder', { data: 'ZT202406150005' });
+    await vi.waitFor(() => expect(Number(vm.orderTabs[1]?.notPayCount)).toBe(1));
+    vm.dispose();
+  });
+});
+
+describe('opening an order', () => {
+  const order = (tag: string, paystatus: string, detailurl = 'https://m.zentiq.cn/product/ZT1') =>
+    new OrderEntity({ ordernum: 'ZT1', tag, paystatus, detailurl });
+
+  it.each([
+    { case: 'a membership order', tapped: order('10', '3'), opens: 'me/order_detail' },
+    { case: 'a completed special course', tapped: order('7', '3'), opens: 'me/order_detail' },
+    { case: 'an unpaid roadshow', tapped: order('1', '0'), opens: 'me/order_detail' },
+    { case: 'a closed roadshow', tapped: order('1', '2'), opens: 'me/order_detail' },
+    // A server address: pushed as untrusted.
+    { case: 'a completed roadshow', tapped: order('1', '3'), opens: 'https://m.zentiq.cn/product/ZT1' },
+  ])('$case opens $opens', async ({ tapped, opens }) => {
+    onTileTap(tapped);
+    await vi.waitFor(() => expect([...outcome.pushed.map((p) => p.name), ...outcome.untrusted]).toEqual([opens]));
+    if (opens === 'me/order_detail') expect(outcome.pushed[0]?.arguments).toEqual({ orderNum: 'ZT1' });
+  });
+
+  it('opens nothing for a completed order whose address is not one the app opens', async () => {
+    onTileTap(order('3', '3', 'javascript:alert(1)'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([outcome.pushed, outcome.untrusted]).toEqual([[], []]);
+  });
+});

@@ -1,0 +1,202 @@
+import type { Subscription } from 'rxjs';
+import { OrderEntity } from '@/data_model/order_entity';
+import type { Cancelable } from '@/platform/cancelable';
+import { isJsonMap } from '@/platform/json';
+import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { EventBusUtil, EventModel, type EventType } from '@/utils/event_bus_util';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
+import * as Me from '@/vexo/src/mixin/api/me';
+import { openServerAddress } from '@/vexo/src/navigator/server_address';
+import { Vexo } from '@/vexo/src/vexo';
+import { ORGANISATION, PERSONAL } from './order_rules';
+
+export const PAGE_SIZE = 10;
+/** The list's pay status for every order, and for the unpaid ones. */
+const ALL = '1';
+const NOT_PAID = '0';
+/** Above this many held orders a reload starts again from the first page. */
+const RELOAD_WHOLE_ABOVE = 50;
+
+export interface OrderListProps {
+  purchaseType: number;
+}
+
+/** What a list does with an order event: drop the order, re-read the held range, or nothing. */
+export type OrderEventReaction = 'remove' | 'refreshList' | undefined;
+
+/** How each list answers each order event. */
+export const ORDER_EVENT_REACTIONS: Readonly<Record<'all' | 'notPay', Partial<Record<EventType, OrderEventReaction>>>> =
+  {
+    all: {
+      deleteOrder: 'remove',
+      cancelOrder: 'refreshList',
+      payOrder: 'refreshList',
+      applyRefundFinish: 'refreshList',
+      cancelRefundFinish: 'refreshList',
+    },
+    notPay: { deleteOrder: 'remove', cancelOrder: 'remove', payOrder: 'remove' },
+  };
+
+/** Reads the orders of a reply: a list's elements, none otherwise. */
+export function ordersOf(data: unknown): OrderEntity[] {
+  return Array.isArray(data) ? data.map((element) => OrderEntity.fromJson(isJsonMap(element) ? element : {})) : [];
+}
+
+/**
+ * Opens an order: membership and special-course orders, and every order not completed, open the
+ * order detail; a completed order of another kind opens the bought item's own page.
+ */
+export function onTileTap(order: OrderEntity, vexo = new Vexo()): void {
+  const ownDetail = order.tag === '10' || order.tag === '11' || order.tag === '7';
+  if (!ownDetail && order.paystatus === '3') {
+    openServerAddress(vexo, order.detailurl);
+    return;
+  }
+  void vexo.push('me/order_detail', { arguments: { orderNum: order.ordernum } });
+}
+
+/** The common part of the two order lists: paging, the order events and the tap on a row. */
+abstract class OrderListViewModel extends ZentiqListViewModel<OrderEntity, OrderListProps, ZentiqModel> {
+  protected readonly firstPage = 0;
+  override readonly scrollController = new ScrollController();
+  protected abstract readonly payStatus: string;
+  protected abstract readonly reactions: Partial<Record<EventType, OrderEventReaction>>;
+  private subscriptions: Subscription[] = [];
+  protected disposed = false;
+
+  get orderList(): readonly OrderEntity[] {
+    return this.list;
+  }
+
+  protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+    return Me.requestOrderList(this.model, {
+      payStatus: this.payStatus,
+      pageStart: page,
+      pageSize: PAGE_SIZE,
+      purchaseType: this.widget.purchaseType,
+      cancelable,
+    });
+  }
+
+  protected convert(json: unknown): OrderEntity {
+    return OrderEntity.fromJson(isJsonMap(json) ? json : {});
+  }
+
+  /** Every first page, loaded or failed, asks the order page to recount its unpaid badge. */
+  override async requestNewData(showLoading = false): Promise<void> {
+    try {
+      await super.requestNewData(showLoading);
+    } finally {
+      if (!this.disposed) this.afterFirstPage();
+    }
+  }
+
+  protected afterFirstPage(): void {
+    EventBusUtil.fire('refreshNotPayCount');
+  }
+
+  registerStreamSubscription(): void {
+    for (const [type, reaction] of Object.entries(this.reactions) as [EventType, OrderEventReaction][]) {
+      this.subscriptions.push(
+        EventBusUtil.listen(new EventModel(type), (event) => {
+          if (reaction === 'remove') this.removeOrder(event.data);
+          else if (reaction === 'refreshList') void this.refreshList();
+        }),
+      );
+    }
+  }
+
+  onTileTap(order: OrderEntity): void {
+    onTileTap(order);
+  }
+
+  /** Takes out the first held order of that number; an emptied list shows as empty. */
+  removeOrder(ordernum: unknown): void {
+    const at = this.list.findIndex((order) => order.ordernum === ordernum);
+    if (at < 0) return;
+    this.list = this.list.filter((_, i) => i !== at);
+    if (this.list.length === 0) this.loadingStatus = 'noData';
+    this.notifyListeners();
+  }
+
+  /** The unpaid list drops orders rather than re-reading them. */
+  async refreshList(): Promise<void> {}
+
+  override dispose(): void {
+    this.disposed = true;
+    for (const subscription of this.subscriptions) EventBusUtil.cancel(subscription);
+    this.subscriptions = [];
+    super.dispose();
+  }
+}
+
+/** The "全部" list: every order of the purchase type, and the other type's unfinished count for the tip. */
+export class AllOrderViewModel extends OrderListViewModel {
+  protected readonly payStatus = ALL;
+  protected readonly reactions = ORDER_EVENT_REACTIONS.all;
+  otherNotPayCount = 0;
+
+  protected override afterFirstPage(): void {
+    void this.requestNotPayCount();
+    super.afterFirstPage();
+  }
+
+  async requestNotPayCount(): Promise<void> {
+    const other = this.widget.purchaseType === PERSONAL ? ORGANISATION : PERSONAL;
+    try {
+      const response = await Me.requestNotPayOrderListCount(this.model, other);
+      const count = response.data;
+      if (typeof count === 'number' && Number.isInteger(count) && !this.disposed) {
+        this.otherNotPayCount = count;
+        this.notifyListeners();
+      }
+    } catch {
+      // The tip keeps its last count.
+    }
+  }
+
+  /**
+   * Re-reads the held range and puts each order received in place of the held one of the same
+   * id; a long list starts again from its first page instead.
+   */
+  override async refreshList(): Promise<void> {
+    const held = this.list.length;
+    if (held === 0) return;
+    if (held > RELOAD_WHOLE_ABOVE) {
+      await this.requestNewData(false);
+      if (this.scrollController.hasClients) this.scrollController.jumpTo(0);
+      return;
+    }
+    let fresh: OrderEntity[];
+    try {
+      const response = await Me.requestOrderList(this.model, {
+        payStatus: ALL,
+        pageStart: 0,
+        pageSize: held,
+        purchaseType: this.widget.purchaseType,
+      });
+      fresh = ordersOf(response.data);
+    } catch {
+      return;
+    }
+    if (this.disposed) return;
+    const byId = new Map(fresh.map((order) => [String(order.id), order]));
+    this.list = this.list.map((order) => byId.get(String(order.id)) ?? order);
+    this.notifyListeners();
+    if (this.scrollController.hasClients) this.scrollController.jumpTo(this.scrollController.offset + 0.01);
+  }
+
+  /** The tip: from the personal orders to the organisation's, and back. */
+  onNotPayCompanyOrderTap(): void {
+    void new Vexo().pushReplacement(this.widget.purchaseType === PERSONAL ? 'me/organization_order' : 'me/my_order');
+  }
+}
+
+/** The "未付款" list: the unpaid orders, dropped as they are paid, cancelled or deleted. */
+export class NotPayOrderViewModel extends OrderListViewModel {
+  protected readonly payStatus = NOT_PAID;
+  protected readonly reactions = ORDER_EVENT_REACTIONS.notPay;
+  override loadingStatus: ZentiqListViewModel<OrderEntity>['loadingStatus'] = 'loading';
+}
