@@ -12,6 +12,7 @@ export function whileWatchingCancel<T>(
   cancelable: Cancelable,
   request: () => Promise<T>,
   onFailure: (error: unknown, cancelled: boolean) => never,
+  { dropLate = false }: { dropLate?: boolean } = {},
 ): Promise<T> {
   let cancelled = false;
   const detach = cancelable.onCancel(() => {
@@ -20,6 +21,8 @@ export function whileWatchingCancel<T>(
   return request().then(
     (response) => {
       detach();
+      // Cancelled before the request layer took the token: its reply must not land either.
+      if (dropLate && cancelled) return onFailure(new VexoError({ code: -1000 }), true);
       return response;
     },
     (error: unknown) => {
@@ -55,6 +58,7 @@ export abstract class OwnListViewModel<E, W = unknown, M extends ZentiqModel = Z
         if (foreign && first) this.refreshController.refreshCompleted({ resetFooterState: false });
         throw error;
       },
+      { dropLate: true },
     );
   }
 

@@ -3,14 +3,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ToastUtil } from '@/utils/toast_util';
-import {
-  RoadShowMeetingModel,
-  RoadShowMeetingViewModel,
-} from '@/view/home/road_show_meeting/road_show_meeting_view_model';
 import { setUpMeetingPages } from '@/wrap/meeting_detail/meeting_pages_testing';
-import { ok } from '../../../dev/backend/backend.ts';
-import { statisticsOf } from '../../../dev/backend/actions/users.ts';
-import { RoadShowItemViewModel } from './road_show_item_view_model';
+import { RoadShowItemViewModel } from '@/wrap/road_show/road_show_item_view_model';
+import { statisticsOf } from '../../../../dev/backend/actions/users.ts';
+import { ok } from '../../../../dev/backend/backend.ts';
+import { RoadShowMeetingModel, RoadShowMeetingViewModel } from './road_show_meeting_view_model';
 
 const { stand, host, outcome, sent } = setUpMeetingPages();
 
@@ -94,7 +91,10 @@ describe('the reservation flow, both copies', () => {
       stand.backend.next('meet/appointment', { answer: ok({ status: row.status, url: LIVE_URL }) });
       const registrations: string[] = [];
       if (copy === 'tile') {
-        await new RoadShowItemViewModel(entity, (_r, id) => registrations.push(id)).requestSwitchReserve(entity, mounted);
+        await new RoadShowItemViewModel(entity, (_r, id) => registrations.push(id)).requestSwitchReserve(
+          entity,
+          mounted,
+        );
       } else {
         const { vm, opened } = listCopy(entity);
         await vm.requestSwitchReserve(entity, mounted, 0);
@@ -144,7 +144,9 @@ describe('the reservation flow, both copies', () => {
     await new RoadShowItemViewModel(bare).requestSwitchReserve(bare, mounted);
     // No meeting id or type: the reservation carries the status alone, the statistic neither.
     expect(sent('meet/appointment')[0]?.fields).toEqual([['status', '0']]);
-    await waitFor(() => expect(statisticsOf(stand.backend).at(-1)).toMatchObject({ code: '1-47-0', typeid: '', areaId: '' }));
+    await waitFor(() =>
+      expect(statisticsOf(stand.backend).at(-1)).toMatchObject({ code: '1-47-0', typeid: '', areaId: '' }),
+    );
   });
 
   it('the list copy updates the tapped roadshow by id after a reload, and skips one that is gone', async () => {
