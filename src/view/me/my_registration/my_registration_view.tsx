@@ -1,6 +1,7 @@
 import { Mutex } from 'async-mutex';
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
+import { EdgeInsets } from '@/platform/edge_insets';
 import { VexoCommonTabBar } from '@/ui/tab_bar/vexo_common_tab_bar';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
 import { HighVersionTabBarView } from '@/ui_kit/filter_dialog/tab/high_version_tab_bar_view';
@@ -80,6 +81,9 @@ class _MyRegistrationViewState extends ZentiqState<MyRegistrationProps, MyRegist
               controller={controller}
               tabs={this.tabTitles.map((title) => <span key={title}>{title}</span>)}
               isScrollable
+              height={44}
+              labelInsets={EdgeInsets.symmetric({ horizontal: 12 })}
+              tabBarInsets={EdgeInsets.only({ left: 4 })}
               labelStyle={LABEL}
               unselectedLabelStyle={UNSELECTED}
               labelColor={Color.hex(0xff222222)}
