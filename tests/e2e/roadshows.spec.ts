@@ -68,6 +68,12 @@ test('roadshows: a filter, a reservation with its result page and channel, then 
   expect(channels[0]).not.toHaveProperty('contentId');
   await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('reserve_result.png') });
+  // The host heard of it: the panel's log shows the module's notice.
+  await page.getByRole('button', { name: '打开宿主面板' }).click();
+  await expect(page.getByRole('log', { name: '模块通知' })).toContainText(
+    'putRoadshows {"roadshows":[{"id":"91009","appointmentStatus":1',
+  );
+  await page.getByRole('button', { name: '收起宿主面板' }).click();
 
   // The title row leads on to the schedule's detail (a page the host answers for now).
   await result.getByText('预约成功·会议已加入日程').click();
