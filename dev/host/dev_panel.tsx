@@ -242,7 +242,12 @@ function ModuleEmitsSection({ host }: { host: StandInHost }) {
   return (
     <Section title="模块通知">
       <div role="log" aria-label="模块通知" style={{ fontSize: 12, wordBreak: 'break-all' }}>
-        {lines.length === 0 ? <Note text="（暂无）" /> : lines.map((line, i) => <div key={`${i}-${line}`}>{line}</div>)}
+        {lines.length === 0 ? (
+          <Note text="（暂无）" />
+        ) : (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a log's lines, newest first, read whole each time
+          lines.map((line, i) => <div key={i}>{line}</div>)
+        )}
       </div>
       <div style={styles.row}>
         <button type="button" onClick={() => setLines(read())}>

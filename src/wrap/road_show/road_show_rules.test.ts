@@ -12,7 +12,12 @@ describe('liveStatusOf', () => {
   it.each([
     ['reserved preview', { status: '0', appointmentStatus: 1 }, '10086', { kind: 'preview', pill: 'reserved' }],
     ['open preview', { status: '0', appointmentStatus: 2 }, '10086', { kind: 'preview', pill: 'open' }],
-    ['own self-service meeting', { status: '0', meetType: 2, uid: '10086' }, '10086', { kind: 'preview', pill: 'none' }],
+    [
+      'own self-service meeting',
+      { status: '0', meetType: 2, uid: '10086' },
+      '10086',
+      { kind: 'preview', pill: 'none' },
+    ],
     ['another owner’s', { status: '0', meetType: 2, uid: '10086' }, '20001', { kind: 'preview', pill: 'open' }],
     ['limited replay wins', { status: '0', limitedTimeEnd: 0 }, '10086', { kind: 'limited' }],
     ['live', { status: '1' }, undefined, { kind: 'live' }],
@@ -25,9 +30,12 @@ describe('liveStatusOf', () => {
   });
 
   it('sizes a business-tag picture by its name', () => {
-    expect([businessTagWidth(undefined), businessTagWidth('独家'), businessTagWidth('五个字名字'), businessTagWidth('')]).toEqual([
-      52, 30, 63, 8,
-    ]);
+    expect([
+      businessTagWidth(undefined),
+      businessTagWidth('独家'),
+      businessTagWidth('五个字名字'),
+      businessTagWidth(''),
+    ]).toEqual([52, 30, 63, 8]);
   });
 });
 
@@ -37,7 +45,12 @@ describe('chipCounts', () => {
     ['everything fits', ['银行'], ['招银控股'], { industries: 1, stocks: 1 }],
     // B = (40+7)+(40+7+8)+(40+7+16)+8 = 173; C = 63+71 = 134 > W - B: the stock walk stops at the first
     // stock over 61 (63).
-    ['stocks cut where they pass W - B', ['电子元件', '医药生物', '食品饮料'], ['招银控股', '比远汽车'], { industries: 3, stocks: 0 }],
+    [
+      'stocks cut where they pass W - B',
+      ['电子元件', '医药生物', '食品饮料'],
+      ['招银控股', '比远汽车'],
+      { industries: 3, stocks: 0 },
+    ],
     // B = 267 > W; the walk of 11 pt chips: 63, 63+71=134, 134+79=213, 213+87=300 > 234 at i = 3.
     [
       'industries cut at the first over W',
@@ -48,7 +61,12 @@ describe('chipCounts', () => {
     // One name of 20 characters: B = 207 + 8 = 215 < W, shown.
     ['one long industry fits', ['一二三四五六七八九十一二三四五六七八九十'], [], { industries: 1, stocks: 0 }],
     // 24 characters: B = 247 + 8 > W, and the walk's first step (263) already passes W: none.
-    ['a walk that stops at its first entry shows none', ['一二三四五六七八九十一二三四五六七八九十一二三四'], [], { industries: 0, stocks: 0 }],
+    [
+      'a walk that stops at its first entry shows none',
+      ['一二三四五六七八九十一二三四五六七八九十一二三四'],
+      [],
+      { industries: 0, stocks: 0 },
+    ],
   ])('%s', (_case, industries, stocks, counts) => {
     const entity = roadshow({
       industryTagVoList: industries.map((name) => ({ name })),
