@@ -183,7 +183,8 @@ function appointment(backend: StandInBackend, request: BackendRequest) {
   const state = roadshowsOfUser(backend, uidOf(request));
   const meetId = text(request, 'meetId');
   const roadshow = roadshowCatalogue().find((r) => r.meetId === meetId);
-  if (!roadshow) return { code: 1010, msg: '会议不存在', data: null };
+  // A meeting outside the catalogue (another list's) only has its reservation acknowledged.
+  if (!roadshow) return ok({ status: text(request, 'status') === '0' ? 0 : 1 });
   const special = OUTCOME_OF_MEET[meetId];
   if (special !== undefined && text(request, 'status') === '1') {
     if (special === 4) state.appointments.set(roadshow.id, 1);

@@ -154,15 +154,10 @@ export const SLOW_SUGGESTION_MS = 1500;
 /** A keyword holding this fails its segmentation, to watch the page fall back to the keyword. */
 export const FAILING_SEGMENTATION = '分词失败';
 
-const statistics = new WeakMap<
-  StandInBackend,
-  { code: string; content: string; typeid?: string; areaId?: string; extra?: string }[]
->();
+const statistics = new WeakMap<StandInBackend, { code: string; content: string }[]>();
 
 /** The usage statistics the stand-in received, in order: code and content. */
-export function statisticsOf(
-  backend: StandInBackend,
-): readonly { code: string; content: string; typeid?: string; areaId?: string; extra?: string }[] {
+export function statisticsOf(backend: StandInBackend): readonly { code: string; content: string }[] {
   return statistics.get(backend) ?? [];
 }
 
@@ -174,13 +169,7 @@ function searchActions(backend: StandInBackend) {
     'statistic/click': form(['statisticnum'], (r) => {
       const log = statistics.get(backend) ?? [];
       statistics.set(backend, log);
-      log.push({
-        code: text(r, 'statisticnum'),
-        content: text(r, 'content'),
-        typeid: text(r, 'typeid'),
-        areaId: text(r, 'areaId'),
-        extra: text(r, 'extra'),
-      });
+      log.push({ code: text(r, 'statisticnum'), content: text(r, 'content') });
       if (log.length > 200) log.shift();
       return ok(null);
     }),

@@ -5,7 +5,6 @@ import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ToastUtil } from '@/utils/toast_util';
 import { setUpMeetingPages } from '@/wrap/meeting_detail/meeting_pages_testing';
 import { RoadShowItemViewModel } from '@/wrap/road_show/road_show_item_view_model';
-import { statisticsOf } from '../../../../dev/backend/actions/users.ts';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { RoadShowMeetingModel, RoadShowMeetingViewModel } from './road_show_meeting_view_model';
 
@@ -145,7 +144,10 @@ describe('the reservation flow, both copies', () => {
     // No meeting id or type: the reservation carries the status alone, the statistic neither.
     expect(sent('meet/appointment')[0]?.fields).toEqual([['status', '0']]);
     await waitFor(() =>
-      expect(statisticsOf(stand.backend).at(-1)).toMatchObject({ code: '1-47-0', typeid: '', areaId: '' }),
+      expect(sent('statistic/click').at(-1)?.fields).toEqual([
+        ['statisticnum', '1-47-0'],
+        ['extra', '{"status":null}'],
+      ]),
     );
   });
 
