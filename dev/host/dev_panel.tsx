@@ -230,7 +230,7 @@ function HostCallSection({ host }: { host: StandInHost }) {
 /** The content changes the module tells the host of (its emits), newest first. */
 const MODULE_EMITS = ['putRoadshows'];
 
-/** The log of what the module told the host, read when the panel opens and on "刷新". */
+/** The log of what the module told the host, read when the panel opens and on "读取通知". */
 function ModuleEmitsSection({ host }: { host: StandInHost }) {
   const read = () =>
     host.frames
@@ -251,7 +251,7 @@ function ModuleEmitsSection({ host }: { host: StandInHost }) {
       </div>
       <div style={styles.row}>
         <button type="button" onClick={() => setLines(read())}>
-          刷新
+          读取通知
         </button>
       </div>
     </Section>
