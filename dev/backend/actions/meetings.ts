@@ -1,6 +1,7 @@
 import { form, json, lastPage, query, registerActions } from '../action_table.ts';
 import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
 import { field, int, text } from '../fields.ts';
+import { registerLiveRoomActions } from './live_rooms.ts';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -100,12 +101,6 @@ function roadshowDetail(request: BackendRequest) {
   });
 }
 
-const members = () =>
-  lastPage([
-    { uid: '10086', uname: '张伟', company: '易方达基金', occupation: '研究员', identity: '1', issub: '0' },
-    { uid: '10087', uname: '刘洋', company: '嘉实基金', occupation: '基金经理', identity: '1', issub: '1' },
-  ]);
-
 /** The answer to reserving or cancelling a reservation: the outcome and the state it leaves. */
 const reserved = () => ok({ status: 1, openStatus: 1, approvalStatus: 1, autoSignup: 0, url: '' });
 
@@ -177,16 +172,6 @@ const ACTIONS = {
   'meetingactivity/auto-sign': json(['roadshowId', 'openAutoSignup']),
   'roadshow/watchlist': form(['pagestart', 'pagenum'], roadshows),
   'roadshow/watchdel': form(['roadshowIds']),
-  'event/people': form(['eventid'], () =>
-    ok({ memberNetworkCount: 2, memberPhoneCount: 1, onlineNetworkCount: 1, onlinePhoneCount: 0, identityType: 1 }),
-  ),
-  'event/eventmem': form(['pagestart', 'pagenum', 'roadshowid', 'eventid'], members),
-  'event/memberlist': form(['pagestart', 'pagenum', 'roadshowid', 'memberType', 'eventid'], () =>
-    lastPage([
-      { name: '赵磊', phone: '138****0001', areaCode: '86', company: '博时基金', identity: 1, hasPermission: true },
-    ]),
-  ),
-  'event/addblacklist': form(['eventid', 'tuid']),
   'event/checkeventbyuser': form(['pagenum', 'pagestart', 'tuid'], roadshows),
   'signup/query-signup-information': query([], () =>
     ok({
@@ -212,4 +197,5 @@ const ACTIONS = {
 /** Registers the stand-in's meetings actions over its seeded state. */
 export function registerMeetingsActions(backend: StandInBackend): void {
   registerActions(backend, ACTIONS);
+  registerLiveRoomActions(backend);
 }
