@@ -1,0 +1,53 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness';
+import { MemberPage } from './member_page';
+
+const stand = seededBackendOverLoopback();
+const peopleAsked = () => stand.backend.received.filter((r) => `${r.mod}/${r.act}` === 'event/people').length;
+let peopleBefore = 0;
+beforeEach(() => {
+  peopleBefore = peopleAsked();
+});
+// The tab's own count request and the reload after each list's first page have been answered.
+afterEach(async () => {
+  await vi.waitFor(() => expect(peopleAsked() - peopleBefore).toBe(3));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  cleanup();
+});
+
+const listRequests = () =>
+  stand.backend.received
+    .filter((r) => ['event/eventmem', 'event/memberlist'].includes(`${r.mod}/${r.act}`))
+    .map((r) => wireOf(r));
+
+describe('a tab of the guest view', () => {
+  it('switches between the network and phone lists; the search shows on the network list only', async () => {
+    render(<MemberPage eventid="10046515" roadshowid="172556" onlineHint={false} />);
+    const phoneChip = await screen.findByRole('button', { name: '电话端 8' });
+    expect(screen.getByRole('button', { name: '搜索' })).toBeTruthy();
+    expect(screen.queryByText('仅主讲嘉宾可见')).toBeNull();
+    fireEvent.click(phoneChip);
+    await vi.waitFor(() => expect(screen.queryByRole('button', { name: '搜索' })).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: '网络端 60' }));
+    await screen.findByRole('button', { name: '搜索' });
+    await screen.findByText('张晨');
+    await screen.findByText('赵磊');
+  });
+
+  it('asks both lists for the members online now on the online tab, with the hint', async () => {
+    const before = listRequests().length;
+    render(<MemberPage eventid="10046515" roadshowid="172556" onlineFilter={0} onlineHint />);
+    await screen.findByText('仅主讲嘉宾可见');
+    await screen.findByText('张晨');
+    await screen.findByText('赵磊');
+    await vi.waitFor(() => expect(listRequests().length - before).toBeGreaterThanOrEqual(2));
+    const fresh = listRequests().slice(before);
+    expect(fresh.map((w) => [w.path, w.fields.find(([key]) => key === 'instatus')?.[1]])).toEqual(
+      expect.arrayContaining([
+        ['event/eventmem', '0'],
+        ['event/memberlist', '0'],
+      ]),
+    );
+  });
+});
