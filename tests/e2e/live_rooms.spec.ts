@@ -11,12 +11,12 @@ test("the audience view: follow a network member, then a phone member's details"
   await main(page).getByText('直播间观众', { exact: true }).click();
   await expect(main(page).getByRole('tab', { name: /^网络端\(\d+\)$/ })).toBeVisible();
   await expect(main(page).getByRole('tab', { name: '电话端(8)' })).toBeVisible();
-  const members = main(page).locator('[data-network-member]');
-  const first = members.first();
-  await expect(first).toBeVisible();
+  // Not the member search's first hit, which its own browser test follows on the same stand-in.
+  const member = main(page).locator('[data-network-member="20002"]');
+  await expect(member).toBeVisible();
   await expect(main(page).getByRole('button', { name: '搜索' })).toBeVisible();
-  await first.getByText('关注', { exact: true }).click();
-  await expect(first.getByText('已关注', { exact: true })).toBeVisible();
+  await member.getByText('关注', { exact: true }).click();
+  await expect(member.getByText('已关注', { exact: true })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('live-audience.png') });
   await expectAccessible(page);
 
