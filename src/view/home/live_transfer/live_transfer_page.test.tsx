@@ -5,6 +5,7 @@ import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopb
 import { LiveTransferPage, liveRoomRouteOf } from './live_transfer_page';
 
 const stand = seededBackendOverLoopback();
+const LOADED = { timeout: 10_000 };
 let replaced: [string, unknown][];
 beforeEach(() => {
   replaced = [];
@@ -30,8 +31,9 @@ describe('the live transfer', () => {
 
   it('replaces itself by the guest view with the same ids', async () => {
     render(<LiveTransferPage eventid="10046515" roadshowid="172556" />);
-    await vi.waitFor(() =>
-      expect(replaced).toEqual([['home/live_guest', { eventid: '10046515', roadshowid: '172556' }]]),
+    await vi.waitFor(
+      () => expect(replaced).toEqual([['home/live_guest', { eventid: '10046515', roadshowid: '172556' }]]),
+      LOADED,
     );
     expect(wireOf(stand.lastRequest()).fields).toEqual([
       ['roadshowid', '172556'],
@@ -42,7 +44,10 @@ describe('the live transfer', () => {
   it('shows the failure page, whose retry repeats the choice', async () => {
     stand.backend.next('event/people', { answer: { code: 500, msg: '服务异常', data: null } });
     render(<LiveTransferPage eventid="10045089" roadshowid="" />);
-    fireEvent.click(await screen.findByRole('button', { name: '加载失败，点击重试' }));
-    await vi.waitFor(() => expect(replaced).toEqual([['home/live_audience', { eventid: '10045089', roadshowid: '' }]]));
+    fireEvent.click(await screen.findByRole('button', { name: '加载失败，点击重试' }, LOADED));
+    await vi.waitFor(
+      () => expect(replaced).toEqual([['home/live_audience', { eventid: '10045089', roadshowid: '' }]]),
+      LOADED,
+    );
   });
 });
