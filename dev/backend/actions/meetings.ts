@@ -1,6 +1,7 @@
 import { form, json, lastPage, query, registerActions } from '../action_table.ts';
 import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
 import { field, int, paged, text } from '../fields.ts';
+import { registerLiveRoomActions } from './live_rooms.ts';
 import { accountsOf, type TestUser } from './login.ts';
 import {
   OUTCOME_OF_MEET,
@@ -112,12 +113,6 @@ function roadshowDetail(backend: StandInBackend, request: BackendRequest) {
     roadshowGuestVoList: [{ name: '王经理', company: roadshow.uname, occupation: '首席分析师', identity: 1 }],
   });
 }
-
-const members = () =>
-  lastPage([
-    { uid: '10086', uname: '张伟', company: '易方达基金', occupation: '研究员', identity: '1', issub: '0' },
-    { uid: '10087', uname: '刘洋', company: '嘉实基金', occupation: '基金经理', identity: '1', issub: '1' },
-  ]);
 
 /** The answer to reserving or cancelling a reservation: the outcome and the state it leaves. */
 const reserved = () => ok({ status: 1, openStatus: 1, approvalStatus: 1, autoSignup: 0, url: '' });
@@ -399,16 +394,6 @@ const actionsOf = (backend: StandInBackend) => ({
   'meetingactivity/auto-sign': json(['roadshowId', 'openAutoSignup']),
   'roadshow/watchlist': form(['pagestart', 'pagenum'], (r) => watchList(backend, r)),
   'roadshow/watchdel': form(['roadshowIds'], (r) => watchDelete(backend, r)),
-  'event/people': form(['eventid'], () =>
-    ok({ memberNetworkCount: 2, memberPhoneCount: 1, onlineNetworkCount: 1, onlinePhoneCount: 0, identityType: 1 }),
-  ),
-  'event/eventmem': form(['pagestart', 'pagenum', 'roadshowid', 'eventid'], members),
-  'event/memberlist': form(['pagestart', 'pagenum', 'roadshowid', 'memberType', 'eventid'], () =>
-    lastPage([
-      { name: '赵磊', phone: '138****0001', areaCode: '86', company: '博时基金', identity: 1, hasPermission: true },
-    ]),
-  ),
-  'event/addblacklist': form(['eventid', 'tuid']),
   'event/checkeventbyuser': form(['pagenum', 'pagestart', 'tuid'], roadshows),
   'dateschedule/type': form([], () => lastPage(SCHEDULE_TYPES)),
   'dateschedule/detail': form(['dateScheduleId'], (r) => scheduleDetail(r, backend)),
@@ -458,4 +443,5 @@ export function registerMeetingsActions(backend: StandInBackend): void {
       return ok({ autoSignup: field(r, 'autoSignup') });
     }),
   });
+  registerLiveRoomActions(backend);
 }

@@ -79,6 +79,9 @@ export const ROUTE_PAGES: RoutePages = {
     'RegistrationSetView',
   ),
   // My meetings, roadshows and live rooms
+  LiveTransferPage: lazyPage(() => import('@/view/home/live_transfer/live_transfer_page'), 'LiveTransferPage'),
+  LiveAudiencePage: lazyPage(() => import('@/view/home/live_audience/live_audience_page'), 'LiveAudiencePage'),
+  LiveGuestPage: lazyPage(() => import('@/view/home/live_guest/live_guest_page'), 'LiveGuestPage'),
   SelfHelpMeetingView: lazyPage(
     () => import('@/view/me/self_help_meeting/self_help_meeting_view'),
     'SelfHelpMeetingView',
