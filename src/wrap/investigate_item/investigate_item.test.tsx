@@ -57,7 +57,12 @@ function tile(json: JsonMap, { onReserveTap = () => {}, onCompanyTap = () => {} 
 describe('the activity tile', () => {
   it.each([
     ['starting (1): the status, no pill', { activitystatus: 1, activitystatusdesc: '进行中' }, '进行中', null],
-    ['ended (2): the status, no pill', { activitystatus: 2, activitystatusdesc: '已结束', orderStatus: 1 }, '已结束', null],
+    [
+      'ended (2): the status, no pill',
+      { activitystatus: 2, activitystatusdesc: '已结束', orderStatus: 1 },
+      '已结束',
+      null,
+    ],
     ['open (4), not reserved', { activitystatus: 4, activitystatusdesc: '报名中' }, '报名中', 'open'],
     ['open (4), reserved', { activitystatus: 4, activitystatusdesc: '报名中', orderStatus: 1 }, '报名中', 'reserved'],
     ['an unknown status: nothing', { activitystatus: 3, activitystatusdesc: '未知' }, null, null],
