@@ -93,8 +93,8 @@ function activities(): ActivityRow[] {
     ] as (typeof ACTIVITY_SEED)[number];
     const id = 21001 + i;
     const second = i >= ACTIVITY_SEED.length;
-    // Open ones (4) come first and soonest; every fifth has started (1), every seventh has ended (2).
-    const activitystatus = i < 4 ? 4 : i % 7 === 6 ? 2 : i % 5 === 4 ? 1 : 4;
+    // Open ones (4) come first and soonest; some have started (1), every seventh has ended (2).
+    const activitystatus = i < 4 ? 4 : i % 7 === 6 ? 2 : i % 5 === 3 ? 1 : 4;
     const dayOffset = second ? (i % 2 === 0 ? 40 + i : -400 - i) : i < 8 ? Math.floor(i / 4) : i;
     const stime = base + dayOffset * DAY + (i % 3 === 0 ? 0 : (9 + (i % 8)) * HOUR + (i % 2) * 30 * 60_000);
     // Every third activity carries its company only in the nested record.
@@ -107,7 +107,7 @@ function activities(): ActivityRow[] {
     };
     const json: Record<string, unknown> = {
       id,
-      title: second ? `${companyName.slice(0, 4)}：${name}（第二场）` : `${shortName}：${name}`,
+      title: `${name.startsWith('走进') ? '' : `${shortName}：`}${name}${second ? '（第二场）' : ''}`,
       addressCity: i % 9 === 8 ? '' : city,
       activitystatus,
       activitystatusdesc: { 1: '进行中', 2: '已结束', 4: '报名中' }[activitystatus],
