@@ -108,6 +108,24 @@ export const TEST_USERS: readonly TestUser[] = [
       },
     ],
   },
+  // A colleague of the seeded user in both his companies: documents shared with her show in her spaces.
+  {
+    uid: 10092,
+    uname: '孙雨桐',
+    login: 'sunyt',
+    phone: '13500009911',
+    phonenumber: '135****9911',
+    email: 'sunyt@example.com',
+    password: TEST_PASSWORD,
+    company: '远景资本管理有限公司',
+    occupation: '研究员',
+    business: '新能源',
+    location: '上海',
+    organisations: [
+      { outsideOrgId: '2001', orgName: '远景资本管理有限公司', shortOrgName: '远景资本', status: 1 },
+      { outsideOrgId: '2002', orgName: '泰和基金管理有限公司', shortOrgName: '泰和基金', status: 1 },
+    ],
+  },
   // An individual investor without any company: the membership purchase offers the company application.
   {
     uid: 10090,

@@ -5,6 +5,7 @@ import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import { Cancelable } from '@/platform/cancelable';
 import { isJsonMap } from '@/platform/json';
 import { encodeJson } from '@/platform/json_codec';
+import type { Int } from '@/platform/json_number';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { FilterHelper } from '@/ui_kit/filter_dialog/model/filter_helper';
 import { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
@@ -33,7 +34,6 @@ import {
   documentOffers,
   exitSharing,
   isMounted,
-  landedOffers,
   memberList,
   parentList,
   signedInUid,
@@ -42,6 +42,7 @@ import {
 import { canWrite } from './widget/permission_level';
 import { recentLogo } from './widget/recent_tile';
 import { pushRenamePage } from './widget/rename/rename_page';
+import { runShareFlow } from './widget/share_flow';
 
 const RECENT_TAG = 'DOCUMENT_RECENTLY_LIST';
 const HOME_UPLOAD_KEY = 'cloudDocumentRecentUploadingList';
@@ -301,7 +302,7 @@ export class CloudDocumentCompanyViewModel extends ZentiqViewModel<CloudDocument
     }
     ToastUtil.cancelToast();
     if (!isMounted(context) || this.disposed) return;
-    const offers = landedOffers(documentOffers(entity, members, uid, false));
+    const offers = documentOffers(entity, members, uid, false);
     const result = await showCloudFileInfoDialog({
       externalSource: Number(entity.permissionsSource ?? 0),
       logoPath: recentLogo(entity),
@@ -352,8 +353,24 @@ export class CloudDocumentCompanyViewModel extends ZentiqViewModel<CloudDocument
       case 'location':
         this.openLocation(parents, holder);
         return;
+      case 'share':
+        void this.showShareDialog(context, documentId, members, entity.isOwen, entity.permissions);
+        return;
       default:
     }
+  }
+
+  /** "分享": the sharing sheet, once the user's detail is there; a detail that cannot load shows nothing. */
+  async showShareDialog(
+    context: BuildContext,
+    documentId: string,
+    memberList: readonly DocumentPermissionEntity[],
+    isOwen: Int | undefined,
+    permissions: Int | undefined,
+  ): Promise<void> {
+    await this.requestUserInfo();
+    if (!this.userDetail || this.disposed) return;
+    await runShareFlow(this.model, context, this.userDetail, { documentId, memberList, isOwen, permissions });
   }
 
   private openLocation(parents: readonly DocumentsParentsEntity[], holder: CloudDocumentCompanyEntity | undefined) {
