@@ -27,6 +27,7 @@ test('research activities and strategy meetings: reserve, search, and the list t
   await main(page).getByRole('button', { name: '策略会', exact: true }).click();
   await expect(main(page).locator('[data-strategy-activity]').first()).toBeVisible();
   await expectAccessible(page);
+  await page.screenshot({ path: testInfo.outputPath('strategy.png') });
   await page.getByRole('banner').last().getByRole('button', { name: '搜索' }).click();
   const field = main(page).getByRole('textbox');
   await field.fill('储能');

@@ -3,6 +3,7 @@ import { Color } from '@/platform/color';
 import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import type { TextStyle } from '@/ui_kit/painting/text_style';
 import { DateUtil } from '@/utils/date_util';
@@ -171,8 +172,9 @@ const ROWS = Array.from({ length: 15 }, (_, i) => i);
 
 /** The loading placeholder: 15 rows of two shimmering bars, not scrolling. */
 export function StrategyActivityPlaceHolderList() {
+  const { size } = useMediaQuery();
   return (
-    <div aria-busy data-strategy-placeholder style={{ height: '100%', overflow: 'hidden' }}>
+    <div aria-busy data-strategy-placeholder style={{ height: size.height, maxHeight: '100%', overflow: 'hidden' }}>
       {ROWS.map((row) => (
         <div key={row} style={{ padding: '10px 14px', background: Color.white.css, display: 'grid', gap: 4 }}>
           <PlaceholderShape width="100%" height={22} />
