@@ -1,6 +1,7 @@
 import { form, json, lastPage, query, registerActions } from '../action_table.ts';
 import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
 import { field, int, text } from '../fields.ts';
+import { accountsOf, type TestUser } from './login.ts';
 import { newScheduleId, scheduleOfRequest, schedulesFor } from './schedule_store.ts';
 
 const HOUR = 3_600_000;
@@ -212,20 +213,6 @@ const actionsOf = (backend: StandInBackend) => ({
   ),
   'event/addblacklist': form(['eventid', 'tuid']),
   'event/checkeventbyuser': form(['pagenum', 'pagestart', 'tuid'], roadshows),
-  'signup/query-signup-information': query([], () =>
-    ok({
-      name: '张明远',
-      organization: '远景资本管理有限公司',
-      position: '研究员',
-      areaCode: '86',
-      phone: '13800006621',
-      email: 'zhangmy@example.com',
-      autoSignup: 0,
-      attendIdentity: 1,
-      enableCallOut: 0,
-    }),
-  ),
-  'signup/auto-signup-set': json(['autoSignup'], (r) => ok({ autoSignup: field(r, 'autoSignup') })),
   'dateschedule/type': form([], () => lastPage(SCHEDULE_TYPES)),
   'dateschedule/detail': form(['dateScheduleId'], (r) => scheduleDetail(r, backend)),
   'dateschedule/delete': form(['dateScheduleId']),
@@ -233,7 +220,43 @@ const actionsOf = (backend: StandInBackend) => ({
   'dateschedule/update': form(['id', ...SCHEDULE_KEYS], (r) => updateSchedule(r, backend)),
 });
 
+/** The sign-up information of each user: 李思涵's is complete, the others' lack the card and the signature. */
+function signUpInformation(user: TestUser): Record<string, unknown> {
+  const complete = user.uid === 10087;
+  return {
+    name: user.uname,
+    organization: user.company,
+    position: user.occupation,
+    areaCode: '86',
+    phone: user.phone,
+    email: user.email,
+    ...(complete ? { bcard: '/files/signup/bcard-10087.png', signPath: '/files/signup/sign-10087.png' } : {}),
+    autoSignup: 0,
+    attendIdentity: 1,
+    enableCallOut: 0,
+  };
+}
+
 /** Registers the stand-in's meetings actions over its seeded state. */
 export function registerMeetingsActions(backend: StandInBackend): void {
-  registerActions(backend, actionsOf(backend));
+  const accounts = accountsOf(backend);
+  const signUps = new Map<number, Record<string, unknown>>();
+  const signUpOf = (r: BackendRequest) => {
+    const user = accounts.userOf(r);
+    let info = signUps.get(user.uid);
+    if (!info) {
+      info = signUpInformation(user);
+      signUps.set(user.uid, info);
+    }
+    return info;
+  };
+  registerActions(backend, {
+    ...actionsOf(backend),
+    'signup/query-signup-information': query([], (r) => ok({ ...signUpOf(r) })),
+    // The choice stays for the next query.
+    'signup/auto-signup-set': json(['autoSignup'], (r) => {
+      signUpOf(r).autoSignup = int(r, 'autoSignup') ?? 0;
+      return ok({ autoSignup: field(r, 'autoSignup') });
+    }),
+  });
 }

@@ -14,7 +14,7 @@ export interface SearchPageFrameProps {
   onChanged?: (text: string) => void;
   onSubmitted?: (text: string) => void;
   onSearchIconTap?: () => void;
-  /** The field's background and cursor, where a page's differ from the usual ones. */
+  /** The field and its cursor; the small searches' grey and orange unless a page has its own. */
   fieldColor?: Color;
   cursorColor?: Color;
   /** What fills the rest of the page under the field. */
