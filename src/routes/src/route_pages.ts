@@ -94,6 +94,12 @@ export const ROUTE_PAGES: RoutePages = {
     () => import('@/view/me/history_meeting_view/history_meeting_view'),
     'HistoryMeetingView',
   ),
+  RoadShowMeetingPage: lazyPage(
+    () => import('@/view/home/road_show_meeting/road_show_meeting_page'),
+    'RoadShowMeetingPage',
+  ),
+  MyRegistrationView: lazyPage(() => import('@/view/me/my_registration/my_registration_view'), 'MyRegistrationView'),
+  WatchHistoryPage: lazyPage(() => import('@/view/me/watch_history/watch_history_page'), 'WatchHistoryPage'),
   // Calendar
   CalendarHomepage: lazyPage(() => import('@/view/home/calendar/calendar_homepage'), 'CalendarHomepage'),
   // AI transcription and meeting summaries
