@@ -219,6 +219,18 @@ export const ROUTE_PAGES: RoutePages = {
     'QuestionAndAnswerView',
   ),
   CommentPage: lazyPage(() => import('@/view/home/comment/comment_page'), 'CommentPage'),
+  InvestigateActivityPage: lazyPage(
+    () => import('@/view/home/investigate_activity/investigate_activity_page'),
+    'InvestigateActivityPage',
+  ),
+  StrategyActivityPage: lazyPage(
+    () => import('@/view/home/strategy_activity/strategy_activity_page'),
+    'StrategyActivityPage',
+  ),
+  SearchStrategyActivityPage: lazyPage(
+    () => import('@/view/home/strategy_activity/search_strategy_activity_page'),
+    'SearchStrategyActivityPage',
+  ),
   // Follows and collections
   AddFollowPage: lazyPage(() => import('@/view/home/add_follow/add_follow_page'), 'AddFollowPage'),
   FollowedPage: lazyPage(() => import('@/view/me/followed/followed_page'), 'FollowedPage'),
