@@ -81,7 +81,8 @@ function stateOf(backend: StandInBackend): AiState {
       // The seeded user has agreed to recording; "update-record-agreement" {agree: 0} withdraws it.
       agreedRecording: true,
       meetingRecords: undefined,
-      agreedAvatar: false,
+      // Agreed; a test queues a refusal of "ai-note/avatar-agreement-file" for the other path.
+      agreedAvatar: true,
       msgSetting: { expectMsgNotify: 1, summaryMsgNotify: 1 },
       daily: {},
       nextId: 10_000,
