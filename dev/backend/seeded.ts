@@ -10,6 +10,7 @@ import { registerLoginActions } from './actions/login.ts';
 import { registerMeActions } from './actions/me.ts';
 import { registerMeetingsActions } from './actions/meetings.ts';
 import { registerOrvaneActions } from './actions/orvane.ts';
+import { registerCloudNoteActions } from './actions/personal_cloud.ts';
 import { registerRegistrationActions } from './actions/registration.ts';
 import { registerResearchActions } from './actions/research.ts';
 import { registerSelfMeetingActions } from './actions/self_meeting.ts';
@@ -24,6 +25,7 @@ import { seedFiles } from './sample_files.ts';
 export function createSeededBackend(options: BackendOptions = {}): StandInBackend {
   const backend = new StandInBackend(options);
   registerCloudDocumentsActions(backend);
+  registerCloudNoteActions(backend);
   registerMeetingsActions(backend);
   registerLiveMemberActions(backend);
   registerResearchActions(backend);

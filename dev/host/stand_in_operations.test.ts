@@ -187,16 +187,31 @@ describe('files', () => {
     await vexo.openFile(new OpenFileReq({ fileId: 'd1', fileName: '年报.pdf', url: '', filePath: path }));
     await host.flush();
     expect(opened).toEqual([expect.stringMatching(/^blob:/)]);
-    expect((await vexo.getLocalFileList())?.toJson()).toEqual({
-      fileList: [
-        { fileId: 'd1', fileLogo: null, fileName: '年报.pdf', filePath: path, fileSize: 2048, fileSuffix: 'pdf' },
-      ],
+    // The cache starts with the documents the host had downloaded before.
+    const listed = (await vexo.getLocalFileList())?.fileList?.map((d) => d.toJson());
+    expect(listed?.map((d) => d.fileName)).toEqual([
+      '半导体设备国产化专题.pdf',
+      '新能源汽车产业链周报.pdf',
+      '2024年光伏行业深度报告.pdf',
+      '年报.pdf',
+    ]);
+    expect(listed?.at(-1)).toEqual({
+      fileId: 'd1',
+      fileLogo: null,
+      fileName: '年报.pdf',
+      filePath: path,
+      fileSize: 2048,
+      fileSuffix: 'pdf',
     });
-    await vexo.batchDeleteLocalFile(
-      new UploadFileCancelReq({ fileList: [new UploadFileItemCancelReq({ id: 'd1', filepath: path })] }),
-    );
+    const remove = (id: string, filepath: string) =>
+      vexo.batchDeleteLocalFile(new UploadFileCancelReq({ fileList: [new UploadFileItemCancelReq({ id, filepath })] }));
+    // A path alone names no document of the cache.
+    await remove('', path);
     await host.flush();
-    expect(operations.cache).toEqual([]);
+    expect(operations.cache.map((d) => d.fileId)).toContain('d1');
+    await remove('d1', path);
+    await host.flush();
+    expect(operations.cache.map((d) => d.fileId)).toEqual(['cache-3003', 'cache-3002', 'cache-3001']);
     expect(await files.entry(path)).toBeUndefined();
   });
 

@@ -33,6 +33,13 @@ const SAMPLE_REPORT_PDF = new TextEncoder().encode(
   ].join('\n'),
 );
 
+/** The documents the stand-in host's cache starts with: id and name. */
+const CACHE_SEED: readonly [string, string][] = [
+  ['cache-3001', '2024年光伏行业深度报告.pdf'],
+  ['cache-3002', '新能源汽车产业链周报.pdf'],
+  ['cache-3003', '半导体设备国产化专题.pdf'],
+];
+
 /** A document the stand-in host keeps in its local cache ("getLocalFileCache"). */
 export interface CachedDocument {
   fileId: string;
@@ -137,17 +144,33 @@ export function serveHostOperations(
     const audio = found.filter((f) => AUDIO_EXTENSIONS.some((e) => text(f.name).toLowerCase().endsWith(`.${e}`)));
     return { fileListPath: audio.map((f) => f.path) };
   });
-  host.serve(M.getLocalFileList, () => ({
+  // The cache starts with a few documents the host had downloaded, kept in its documents folder.
+  let seeded: Promise<void> | undefined;
+  const seedCache = () => {
+    seeded ??= (async () => {
+      for (const [fileId, fileName] of CACHE_SEED) {
+        const filePath = await files.keep(SAMPLE_REPORT_PDF, fileName, files.folders.documents);
+        state.cache.unshift({ fileId, fileName, filePath, fileSize: SAMPLE_REPORT_PDF.byteLength });
+      }
+    })();
+    return seeded;
+  };
+  host.serve(M.getLocalFileList, async () => {
+    await seedCache();
+    return localFileList();
+  });
+  const localFileList = () => ({
     fileList: state.cache.map((d) => {
       const dot = d.fileName.lastIndexOf('.');
       return { ...d, fileLogo: null, fileSuffix: dot < 0 ? null : d.fileName.slice(dot + 1) };
     }),
-  }));
+  });
   host.serve(M.batchDeleteLocalFile, async (param) => {
     const list = mapOf(param).fileList;
     for (const item of Array.isArray(list) ? list : []) {
-      const { id, filepath } = mapOf(item);
-      for (const doc of state.cache.filter((d) => (text(id) !== '' && d.fileId === id) || d.filePath === filepath)) {
+      // Only documents of the cache, by their id: a path alone names no document of it.
+      const { id } = mapOf(item);
+      for (const doc of state.cache.filter((d) => text(id) !== '' && d.fileId === text(id))) {
         state.cache.splice(state.cache.indexOf(doc), 1);
         await files.delete(doc.filePath).catch(() => undefined);
       }

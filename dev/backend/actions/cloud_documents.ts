@@ -106,9 +106,6 @@ const ACTIONS: Record<string, ActionSpec> = {
   'brm-user/user-list': json(['page', 'size', 'goId'], list),
   'documents/search-dept-user': json(['keyword', 'goId'], list),
   'documents/search-dept-user-out': json(['keyword', 'documentId'], list),
-  'file-manage/user-file': form(['fileType', 'page', 'size'], list),
-  'note/list': json(['pageNum', 'pageSize'], list),
-  'note/delete-batch': json(['noteIds']),
 };
 
 /** "timeType" of the document filters: today, a week, a month, three months. */

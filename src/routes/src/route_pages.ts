@@ -1,4 +1,5 @@
 import { NativeStartPage } from '@/view/home/native_start_page/native_start_page';
+import { CloudDocumentPickerSeam } from '@/wrap/schedule_form/cloud_document_picker';
 import { lazyPage, type PageComponent, type RouteRow } from './route_entry';
 import type { DEEP_LINK_ROWS } from './routes/deep_link_routes';
 import type { EXTENDED_IMAGE_ROWS } from './routes/extended_image_routes';
@@ -146,6 +147,12 @@ export const ROUTE_PAGES: RoutePages = {
     'MyDocumentPage',
   ),
   // Cloud notes, cached files and document picking
+  CacheFilePage: lazyPage(() => import('@/view/home/cloud_document/cache_file_page'), 'CacheFilePage'),
+  CloudNotePage: lazyPage(() => import('@/view/home/cloud_note/cloud_note_page'), 'CloudNotePage'),
+  SelectCloudDocumentDialogPage: lazyPage(
+    () => import('@/view/home/select_cloud_document/select_cloud_document_pages'),
+    'SelectCloudDocumentDialogPage',
+  ),
   // Search
   SearchPage: lazyPage(() => import('@/view/home/search/search_page'), 'SearchPage'),
   ChartPreviewExtendedImageView: lazyPage(
@@ -266,3 +273,10 @@ export const ROUTE_PAGES: RoutePages = {
     'SystemNotificationView',
   ),
 };
+
+// The schedule forms open the document picker through their seam; the picker loads when first asked.
+CloudDocumentPickerSeam.set((context, chosen) =>
+  import('@/view/home/select_cloud_document/select_cloud_document_pages').then((picker) =>
+    picker.showSelectCloudDocumentPage(context, chosen),
+  ),
+);

@@ -70,11 +70,10 @@ export function StatusControl({ bean, onStatusTap }: Pick<CloudDocItemWidgetProp
  * A file row: tick (in selection mode), logo, name over subtitle (red when the upload failed) and
  * the upload's status control. Outside selection mode it swipes to reveal "删除".
  */
-export function CloudDocItemWidget(props: CloudDocItemWidgetProps) {
-  const { bean, enableCheck = false, checked = false } = props;
-  const { size } = useMediaQuery();
-  const action = (
-    <ZentiqCustomSlidableAction backgroundColor={RED} onPressed={() => props.onDelete?.()}>
+/** A file row's swipe action: the trash icon above "删除" on red. */
+export function TrashSlidableAction({ onPressed }: { onPressed: () => void }) {
+  return (
+    <ZentiqCustomSlidableAction backgroundColor={RED} onPressed={onPressed}>
       <span
         style={{
           flex: 1,
@@ -92,6 +91,13 @@ export function CloudDocItemWidget(props: CloudDocItemWidgetProps) {
       </span>
     </ZentiqCustomSlidableAction>
   );
+}
+
+export function CloudDocItemWidget(props: CloudDocItemWidgetProps) {
+  const { bean, enableCheck = false, checked = false } = props;
+  const { size } = useMediaQuery();
+  const action = <TrashSlidableAction onPressed={() => props.onDelete?.()} />;
+
   return (
     <div data-file-row={bean.fileId ?? ''} data-upload-status={bean.uploadStatus}>
       <ZentiqSlidable

@@ -1,0 +1,177 @@
+import { CheckCloudDocumentEntity } from '@/data_model/check_cloud_document_entity';
+import { encodeJson } from '@/platform/json_codec';
+import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { ToastUtil } from '@/utils/toast_util';
+import * as Home from '@/vexo/src/mixin/api/home';
+
+/** The user's own cloud files, ten a page from page 0. */
+export class SelectCloudDocumentModel extends ZentiqModel {
+  getCloudDocumentList(page: number) {
+    return Home.requestCloudDocumentList(this, { page });
+  }
+}
+
+const recordsOf = (data: unknown): CheckCloudDocumentEntity[] =>
+  Array.isArray(data) ? data.map((json) => CheckCloudDocumentEntity.fromJson(json as Record<string, unknown>)) : [];
+
+/** The chosen documents as the callers read them: one JSON text of their maps, in the order chosen. */
+export const pickedDocumentsText = (chosen: readonly CheckCloudDocumentEntity[]) =>
+  encodeJson(chosen.map((record) => record.toJson()));
+
+/**
+ * The paging and ticking both pickers share. The choice lives in `checkedList` and survives
+ * reloads: the rows loaded again are ticked by their ids.
+ */
+abstract class PickerViewModel<W> extends ZentiqViewModel<W, SelectCloudDocumentModel> {
+  page = 0;
+  readonly pageSize = 10;
+  hasMore = false;
+  loadingStatus: LoadingStatus = 'idle';
+  dataList: CheckCloudDocumentEntity[] = [];
+  checkedList: CheckCloudDocumentEntity[] = [];
+  readonly refreshController = new RefreshController();
+
+  /** The rows the picker shows of those loaded; all of them unless it filters. */
+  protected shown(rows: CheckCloudDocumentEntity[]): CheckCloudDocumentEntity[] {
+    return rows;
+  }
+
+  async requestNewData(): Promise<void> {
+    this.hasMore = false;
+    this.notifyListeners();
+    this.loadingStatus = 'loading';
+    this.notifyListeners();
+    this.page = 0;
+    try {
+      const reply = await this.model.getCloudDocumentList(0);
+      this.dataList = recordsOf(reply.data);
+      this.hasMore = reply.hasMore;
+      if (reply.hasMore) this.page = 1;
+      this.refreshController.refreshCompleted({ resetFooterState: reply.hasMore });
+      this.sortList();
+      // Decided on the rows the filter leaves, so a page filtered to nothing shows as empty.
+      this.loadingStatus = this.dataList.length > 0 ? 'success' : 'noData';
+    } catch {
+      this.loadingStatus = 'failed';
+      this.refreshController.refreshCompleted({ resetFooterState: false });
+      this.hasMore = false;
+    }
+    this.notifyListeners();
+  }
+
+  async requestMoreData(): Promise<void> {
+    try {
+      const reply = await this.model.getCloudDocumentList(this.page);
+      this.dataList = [...this.dataList, ...recordsOf(reply.data)];
+      // A page whose rows were all filtered away still moves the paging on.
+      if (reply.hasMore) {
+        this.page += 1;
+        this.refreshController.loadComplete();
+      } else {
+        this.hasMore = false;
+        this.refreshController.loadNoData();
+      }
+    } catch {
+      this.refreshController.loadFailed();
+    }
+    this.sortList();
+    if (this.dataList.length > 0) this.loadingStatus = 'success';
+    this.notifyListeners();
+  }
+
+  sortList(): void {
+    this.dataList = this.shown(this.dataList);
+    const chosen = new Set(this.checkedList.map((record) => record.id));
+    for (const row of this.dataList) if (chosen.has(row.id)) row.checked = true;
+  }
+
+  protected untick(row: CheckCloudDocumentEntity): void {
+    row.checked = false;
+    this.checkedList = this.checkedList.filter((record) => record.id !== row.id);
+  }
+
+  /** Closes the page with the choice; a page alone in a host container closes the container with it. */
+  protected close(result: unknown): void {
+    void this.model.pop(result);
+  }
+
+  override dispose(): void {
+    this.refreshController.dispose();
+    super.dispose();
+  }
+}
+
+export type SelectCloudDocumentDialogProps = {
+  isSingleCheckType: number;
+  isDialogType: number;
+  filterTypeList: string[];
+};
+
+/** The picker opened by name: a dialog with a type filter and single choice, or a plain sheet. */
+export class SelectCloudDocumentDialogViewModel extends PickerViewModel<SelectCloudDocumentDialogProps> {
+  confirmEnabled = false;
+
+  get isDialog(): boolean {
+    return this.widget.isDialogType === 1;
+  }
+
+  protected override shown(rows: CheckCloudDocumentEntity[]): CheckCloudDocumentEntity[] {
+    const kinds = this.widget.filterTypeList;
+    if (!this.isDialog || kinds.length === 0) return rows;
+    return rows.filter((row) => kinds.includes(row.fileSuffix));
+  }
+
+  onItemTap(index: number): void {
+    const row = this.dataList[index];
+    if (!row) return;
+    if (row.checked) this.untick(row);
+    else if (this.widget.isSingleCheckType === 1) {
+      for (const other of this.dataList) other.checked = false;
+      row.checked = true;
+      this.checkedList = [row];
+    } else {
+      row.checked = true;
+      this.checkedList = [...this.checkedList, row];
+    }
+    this.refreshViewState();
+    this.notifyListeners();
+  }
+
+  refreshViewState(): void {
+    this.confirmEnabled = this.checkedList.length > 0;
+  }
+
+  onConfirmTap(): void {
+    const text = pickedDocumentsText(this.checkedList);
+    this.close(this.isDialog ? { resultList: text } : text);
+  }
+
+  onMiddleTap(mounted: boolean): void {
+    if (mounted) ToastUtil.showZentiqToast('演示文档仅支持PDF格式');
+  }
+}
+
+export type SelectCloudDocumentProps = { checkedList: CheckCloudDocumentEntity[] };
+
+/** The picker of schedule editing: the attached documents come ticked, the whole choice goes back. */
+export class SelectCloudDocumentViewModel extends PickerViewModel<SelectCloudDocumentProps> {
+  override checkedList = this.widget.checkedList;
+
+  onItemTap(index: number): void {
+    const row = this.dataList[index];
+    if (!row) return;
+    if (row.checked) this.untick(row);
+    else {
+      row.checked = true;
+      this.checkedList = [...this.checkedList, row];
+    }
+    this.notifyListeners();
+  }
+
+  onConfirmTap(): void {
+    this.close(pickedDocumentsText(this.checkedList));
+  }
+}

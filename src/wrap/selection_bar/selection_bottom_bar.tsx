@@ -1,0 +1,60 @@
+import { Color } from '@/platform/color';
+import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { useBuildContext } from '@/ui_kit/media_query/media_query';
+import { FONT_FAMILY } from '@/ui_kit/painting/colors';
+import { tr } from '@/utils/tr';
+
+export interface SelectionBottomBarProps {
+  allChecked: boolean;
+  checkedCount: number;
+  /** Off while the list has no rows: both halves at half opacity and inert. */
+  enabled?: boolean;
+  onCheckAll: () => unknown;
+  onDelete: () => unknown;
+  /** The colour of "删除". */
+  deleteColor: Color;
+}
+
+const DARK = Color.hex(0xff333333);
+const GREY = Color.hex(0xff999999);
+
+/**
+ * The bottom bar of a file list's selection mode, above the device's bottom inset: "全选" (or
+ * "取消全选") with the count "（已选n项）", and "删除", at half opacity while nothing is ticked.
+ */
+export function SelectionBottomBar({
+  allChecked,
+  checkedCount,
+  enabled = true,
+  onCheckAll,
+  onDelete,
+  deleteColor,
+}: SelectionBottomBarProps) {
+  const context = useBuildContext();
+  const half = { flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center', height: 44 } as const;
+  return (
+    <div
+      data-selection-bar
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        background: Color.white.css,
+        borderTop: `0.5px solid ${Color.hex(0xffeeeeee).css}`,
+        paddingBottom: context.media.padding.bottom,
+        fontFamily: FONT_FAMILY,
+        fontSize: 15,
+        flex: 'none',
+        opacity: enabled ? 1 : 0.5,
+      }}
+    >
+      <ZentiqInkWell onTap={enabled ? onCheckAll : undefined} style={half}>
+        <span style={{ color: DARK.css }}>{tr(allChecked ? '取消全选' : '全选')}</span>
+        <span style={{ color: GREY.css }}>{allChecked ? '' : `（已选${checkedCount}项）`}</span>
+      </ZentiqInkWell>
+      <div style={{ width: 0.5, height: 16, background: Color.hex(0xffdddddd).css }} />
+      <ZentiqInkWell onTap={enabled ? onDelete : undefined} style={half}>
+        <span style={{ color: deleteColor.css, opacity: checkedCount > 0 ? 1 : 0.5 }}>{tr('删除')}</span>
+      </ZentiqInkWell>
+    </div>
+  );
+}
