@@ -102,7 +102,7 @@ export type AiCloneLook = 'hidden' | 'open' | 'submitted';
 
 /** The AI button: only on a roadshow not yet over (status 0 or 1), for an identity of a company. */
 export function aiCloneLookOf(
-  detail: Pick<ScheduleDetailEntity, 'aiNoteStatus' | 'dsType' | 'status'>,
+  detail: Partial<Pick<ScheduleDetailEntity, 'aiNoteStatus' | 'status'>> & Pick<ScheduleDetailEntity, 'dsType'>,
   hasOutsideOrgIdentity: boolean,
 ): AiCloneLook {
   const status = detail.status == null ? undefined : Number(detail.status);
