@@ -7,6 +7,7 @@ import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { FONT_FAMILY, ZentiqColors } from '@/ui_kit/painting/colors';
 import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
+import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
@@ -235,7 +236,10 @@ class _ScheduleDetailPageState extends ZentiqState<ScheduleDetailProps, Schedule
               loadingStatus={vm.loadingStatus}
               onFailedTap={() => vm.getScheduleDetail(this.widget.scheduleId, true)}
             >
-              <ScheduleDetailBody vm={vm} context={context} scheduleId={this.widget.scheduleId} />
+              <Scaffold
+                backgroundColor={Color.white}
+                body={<ScheduleDetailBody vm={vm} context={context} scheduleId={this.widget.scheduleId} />}
+              />
             </ZentiqContainer>
           )}
         />
