@@ -40,3 +40,18 @@ test('a roadshow schedule created, opened, edited with a new place and the messa
   await expect(main(page).getByText('提前 5 分钟,APP提醒,短信提醒')).toBeVisible();
   expect(problems).toEqual([]);
 });
+
+test('the deep link to a reserved roadshow: its AI clone attends, and the dialog signs up automatically', async ({
+  page,
+}, testInfo) => {
+  const problems = watchProblems(page);
+  await signInToLauncher(page);
+  await openThroughHost(page, 'zentiq://mobile/schedule/detail?id=5001');
+  const detail = main(page);
+  await expect(detail.getByText('茅台董秘办')).toBeVisible();
+  await expect(detail.getByText('进入会议')).toBeVisible();
+  await detail.getByText('AI参会', { exact: true }).click();
+  await expect(detail.getByText('已提交AI参会')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('ai_submitted.png') });
+  expect(problems).toEqual([]);
+});

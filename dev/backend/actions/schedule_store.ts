@@ -57,7 +57,7 @@ export function seededSchedules(): StoredSchedule[] {
       title: '贵州茅台2024年度业绩说明会',
       contentId: '90001',
       dsType: 1,
-      stime: inDays(1, 15),
+      stime: inDays(1, 6),
       duration: 60,
       addrLocation: '线上',
       dateScheduleDesc: '关注渠道库存与批价走势',

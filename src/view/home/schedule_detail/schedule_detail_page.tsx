@@ -142,7 +142,10 @@ function ScheduleDetailBody({
             background: `rgba(42, 63, 107, ${1 - vm.dateOpacity})`,
           }}
         >
-          <BackButton color={Color.transparent} />
+          {/* The dark arrow drawn light over the picture. */}
+          <span style={{ filter: 'invert(1)', display: 'flex' }}>
+            <BackButton color={Color.transparent} />
+          </span>
           <h1
             style={{
               ...ONE_LINE_ELLIPSIS,
