@@ -51,7 +51,14 @@ test('the deep link to a reserved roadshow: its AI clone attends, and the dialog
   await expect(detail.getByText('茅台董秘办')).toBeVisible();
   await expect(detail.getByText('进入会议')).toBeVisible();
   await detail.getByText('AI参会', { exact: true }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('heading', { name: '已添加分身参会任务' })).toBeVisible();
   await expect(detail.getByText('已提交AI参会')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('ai_dialog.png') });
+  await expectAccessible(page);
+  await dialog.getByRole('button', { name: '开启自动报名' }).click();
+  await expect(page.getByText('报名成功')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('ai_submitted.png') });
   expect(problems).toEqual([]);
 });

@@ -12,7 +12,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { ZentiqContainer } from '@/wrap/place_holder/loading_container';
-import { openAiCloneDialog } from './ai_clone_dialog';
+import { openAiCloneDialog } from './ai_clone/ai_clone_dialog';
 import {
   aiCloneLookOf,
   generateCorrectScheduleRemindTypeDesc,
