@@ -61,7 +61,13 @@ export const RULES = [
  * The sheets that other features open themselves rather than by a route: the identity switch,
  * the bottom text editor (with the sheet header it shares) and the download dialog.
  */
-export const SHARED_FEATURES = ['home/switch_identify_dialog', 'home/bottom_edit', 'home/download'];
+export const SHARED_FEATURES = [
+  'home/switch_identify_dialog',
+  'home/bottom_edit',
+  'home/download',
+  // The company documents' sheets and pages, which the cloud-document search opens whole.
+  'home/cloud_document_company',
+];
 
 /** A feature folder (view/home/<x>, view/me/<x>) reaches other features only through routes. */
 function featureOf(path) {

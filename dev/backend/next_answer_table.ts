@@ -7,13 +7,9 @@ import type { Envelope } from './backend.ts';
 export const NEXT_ANSWER_PATH = '/__stand_in/next_answer';
 
 /**
-<<<<<<< HEAD
- * The answers that start a flow of the host: the forced sign-out and the three challenges; and a
- * refund application that only customer service can take (queue it for "refund/apply-for-refund").
-=======
- * The answers that start a flow of the host: the forced sign-out, the three challenges, and the
+ * The answers that start a flow of the host: the forced sign-out and the three challenges; a refund
+ * application that only customer service can take (queue it for "refund/apply-for-refund"); and the
  * real-name step's two refusals of a face order ("waf/face-create-order").
->>>>>>> issue-84
  */
 export const NEXT_ANSWERS: Record<number, { label: string; answer: Envelope & { code: number } }> = {
   201: { label: '201 异常登出', answer: { code: 201, msg: '您的账号已在其他设备登录，请重新登录', data: null } },

@@ -1,6 +1,7 @@
 // The stand-in's company cloud documents: one folder tree per company, grants per user, recent visits.
 import type { BackendRequest, StandInBackend } from '../backend.ts';
 import { sampleDocx, samplePdf, sampleXlsx } from '../sample_files.ts';
+import { companyDirectory, departmentsOf } from './company_directory.ts';
 import { accountsOf, TEST_USERS, type TestUser } from './login.ts';
 
 /** Level codes: a lower code grants more. */
@@ -47,6 +48,20 @@ export interface CloudDocument {
   readonly grants: ReadonlyMap<number, number>;
   /** A shortcut: the file it points to, whose record and levels it shows. */
   readonly shortcutOf?: string;
+  /** Levels by directory department: its members, and those of the departments under it, hold them. */
+  readonly deptGrants?: ReadonlyMap<number, number>;
+  /** Users of other companies holding it, by uid. */
+  readonly externalHolders?: ReadonlyMap<number, number>;
+  /** Share invitations not accepted yet. */
+  readonly invitations?: readonly ShareInvitation[];
+}
+
+/** A share invitation sent to a user who has not accepted it. */
+export interface ShareInvitation {
+  readonly id: number;
+  readonly uid: number;
+  readonly uname: string;
+  readonly permission: number;
 }
 
 /** One company's tree and its members' recent visits. */
@@ -100,11 +115,17 @@ interface Seed {
   isShare?: number;
   topStatus?: number;
   outside?: boolean;
+  deptGrants?: Record<number, number>;
+  externalHolders?: Record<number, number>;
+  invitations?: ShareInvitation[];
   /** No served file: an upload that has not finished. */
   noFile?: boolean;
   age?: number;
   cname?: string;
 }
+
+const levels = (byId: Record<number, number> | undefined) =>
+  new Map(Object.entries(byId ?? {}).map(([id, level]) => [Number(id), level]));
 
 /** Builds the documents of one root space from its seed, files served under the company's folder. */
 function plant(
@@ -140,15 +161,24 @@ function plant(
     outside: seed.outside,
     cname: seed.cname ?? '张明远',
     utime: now - (seed.age ?? DAY),
-    grants: new Map(Object.entries(seed.grants ?? {}).map(([uid, level]) => [Number(uid), level])),
+    grants: levels(seed.grants),
+    deptGrants: seed.deptGrants && levels(seed.deptGrants),
+    externalHolders: seed.externalHolders && levels(seed.externalHolders),
+    invitations: seed.invitations,
   });
   for (const child of seed.children ?? []) plant(tree, child, belongType, now, files, seed.id);
 }
 
 /** The seeded user's companies: the full tree the pages are shown with, ids after `offset`. */
-function visionTree(offset: number, bigId: string): { roots: [Seed, 2 | 3][]; own: Record<number, Seed[]> } {
+function visionTree(
+  company: string,
+  offset: number,
+  bigId: string,
+  members: readonly number[],
+): { roots: [Seed, 2 | 3][]; own: Record<number, Seed[]> } {
   const zhang = 10086;
   const n = (id: number) => String(id + offset);
+  const base = Number(company) * 100;
   return {
     roots: [
       [
@@ -162,6 +192,11 @@ function visionTree(offset: number, bigId: string): { roots: [Seed, 2 | 3][]; ow
               name: '新能源行业研究',
               isShare: 1,
               age: 2 * DAY,
+              // Shared with the medicine group of the directory, one user of another company and,
+              // not accepted yet, one more.
+              deptGrants: { [base + 3]: LEVEL.view },
+              externalHolders: { 10087: LEVEL.view },
+              invitations: [{ id: offset + 9001, uid: 10088, uname: '王海峰', permission: LEVEL.view }],
               children: [
                 { id: n(3111), name: '宁德时代调研纪要.docx', age: 3 * HOUR },
                 { id: n(3112), name: '光伏组件价格跟踪.xlsx', age: 5 * DAY, cname: '李思涵' },
@@ -244,6 +279,12 @@ function visionTree(offset: number, bigId: string): { roots: [Seed, 2 | 3][]; ow
           ],
         },
       ],
+      // The seeded user's colleagues start with empty documents of their own.
+      ...Object.fromEntries(
+        members
+          .filter((uid) => uid !== zhang)
+          .map((uid) => [uid, [{ id: `${uid}00`, name: '我的文档', grants: { [uid]: LEVEL.manage }, children: [] }]]),
+      ),
     },
   };
 }
@@ -312,7 +353,7 @@ export function companyTree(backend: StandInBackend, company: string): CompanyTr
   backend.files.put(TRANSCRIPTION_ICON, TRANSCRIPTION_ICON_SVG, 'image/svg+xml');
   const members = accountsMembers(company);
   const rich = RICH_COMPANIES[company];
-  const seeds = rich ? visionTree(rich.offset, rich.bigId) : smallTree(company, members);
+  const seeds = rich ? visionTree(company, rich.offset, rich.bigId, members) : smallTree(company, members);
   const now = Date.now();
   for (const [root, belongType] of seeds.roots) plant(tree, root, belongType, now, backend.files);
   for (const roots of Object.values(seeds.own)) for (const root of roots) plant(tree, root, 1, now, backend.files);
@@ -335,15 +376,23 @@ function accountsMembers(company: string): number[] {
   return TEST_USERS.filter((user) => user.organisations.some((o) => o.outsideOrgId === company)).map((u) => u.uid);
 }
 
-/** The user's level on a document: its own grant, else its folder's; none reaches nothing. */
+/**
+ * The user's level on a document: the nearest grant of his own on it or a folder above, raised by
+ * the best grant of his departments along the way; none reaches nothing.
+ */
 export function levelOf(tree: CompanyTree, documentId: string, uid: number): number {
-  let at = tree.documents.get(documentId);
-  while (at) {
-    const level = at.grants.get(uid);
-    if (level !== undefined) return level;
+  let departments: Set<number> | undefined;
+  let own: number | undefined;
+  let best: number = LEVEL.none;
+  for (let at = tree.documents.get(documentId); at; ) {
+    own ??= at.grants.get(uid);
+    if (at.deptGrants && at.deptGrants.size > 0) {
+      departments ??= departmentsOf(companyDirectory(tree.company), uid);
+      for (const [id, level] of at.deptGrants) if (departments.has(id)) best = Math.min(best, level);
+    }
     at = at.parentId === undefined ? undefined : tree.documents.get(at.parentId);
   }
-  return LEVEL.none;
+  return Math.min(own ?? LEVEL.none, best);
 }
 
 /** The root space a document lies in. */
@@ -423,14 +472,26 @@ export function documentRecord(
   };
 }
 
-/** Whether the user sees the document in lists: a level that reaches it, or an outside grant. */
+/**
+ * Whether the user sees the document in lists: a level that reaches it, an outside grant, or a
+ * document under it that he reaches (the folders on the way to what was shared with him).
+ */
 export function visibleTo(tree: CompanyTree, document: CloudDocument, uid: number): boolean {
   if (document.shortcutOf !== undefined) {
     const file = tree.documents.get(document.shortcutOf);
     return file !== undefined && visibleTo(tree, file, uid);
   }
-  if (document.outside) return true;
-  return levelOf(tree, document.documentId, uid) < LEVEL.none;
+  return document.outside === true || reaches(tree, document, uid);
+}
+
+/** The user's level reaches the document, or a document under it (a shortcut by its file). */
+function reaches(tree: CompanyTree, document: CloudDocument, uid: number): boolean {
+  if (document.shortcutOf !== undefined) return visibleTo(tree, document, uid);
+  if (levelOf(tree, document.documentId, uid) < LEVEL.none) return true;
+  for (const child of tree.documents.values()) {
+    if (child.parentId === document.documentId && reaches(tree, child, uid)) return true;
+  }
+  return false;
 }
 
 /** Where a document is for the user: in his company's reach, in another company's tree, or nowhere. */

@@ -13,7 +13,6 @@ import {
   levelOf,
   visibleTo,
 } from './cloud_document_tree.ts';
-import { TEST_USERS } from './login.ts';
 
 export const refused = (msg: string) => ({ code: 400, msg, data: null });
 export const NOT_FOUND = { code: 800004, msg: '文档不存在或已被删除', data: null };
@@ -131,66 +130,6 @@ export function cloudDocumentWriteActions(backend: StandInBackend): Record<strin
         at = at.parentId === undefined ? undefined : tree.documents.get(at.parentId);
       }
       return ok(parents);
-    }),
-    'documents/permissions-list': json(['documentId'], (r) => {
-      const { tree, user } = caller(r);
-      const document = tree.documents.get(text(r, 'documentId'));
-      if (!document || levelOf(tree, document.documentId, user.uid) >= LEVEL.none) return NOT_FOUND;
-      const seen = new Set<number>();
-      const rows: Record<string, unknown>[] = [];
-      // Its own grants first, then those it inherits from its folders.
-      for (let at: CloudDocument | undefined = document; at; ) {
-        for (const [uid, permission] of at.grants) {
-          if (seen.has(uid)) continue;
-          seen.add(uid);
-          const member = TEST_USERS.find((u) => u.uid === uid);
-          rows.push({
-            id: rows.length + 1,
-            uid,
-            documentId: document.documentId,
-            uname: member?.uname ?? String(uid),
-            permission,
-            isOwen: at.ownerUid === uid ? 1 : 0,
-            inheritParent: at === document ? 0 : 1,
-            source: document.outside ? 1 : 0,
-          });
-        }
-        at = at.parentId === undefined ? undefined : tree.documents.get(at.parentId);
-      }
-      return ok(rows);
-    }),
-    'documents/permissions': json(['documentId', 'permissions'], (r) => {
-      const { tree, user } = caller(r);
-      const documentId = text(r, 'documentId');
-      const document = tree.documents.get(documentId);
-      if (!document) return NOT_FOUND;
-      const list = field(r, 'permissions');
-      if (!Array.isArray(list) || list.length === 0) return refused('缺少权限');
-      const own = levelOf(tree, documentId, user.uid);
-      const grants = new Map(document.grants);
-      for (const entry of list as Record<string, unknown>[]) {
-        const permission = Number(entry?.permission);
-        if (!Number.isInteger(permission)) return refused('权限无效');
-        if (entry?.uid === undefined || entry?.uid === null) {
-          // A department's grant: checked like a person's, not kept (the tree holds persons only).
-          if (document.outside || own > LEVEL.edit || permission < own) return refused('你没有分享权限');
-          continue;
-        }
-        const uid = Number(entry.uid);
-        if (!Number.isInteger(uid)) return refused('权限无效');
-        // A user may always leave: his own grant lowered to no access.
-        if (uid === user.uid && permission === LEVEL.none) {
-          if (document.ownerUid === uid) return refused('所有者不能退出共享');
-          grants.set(uid, LEVEL.none);
-          continue;
-        }
-        if (document.outside || own > LEVEL.edit) return refused('你没有分享权限');
-        if (permission < own) return refused('不能授予高于自己的权限');
-        if (document.ownerUid === uid) return refused('不能修改所有者的权限');
-        grants.set(uid, permission);
-      }
-      tree.documents.set(documentId, { ...document, grants });
-      return ok(null);
     }),
     'documents/share-document': json(['documentId'], (r) => {
       const { tree, user } = caller(r);

@@ -3,6 +3,7 @@ import { ok, type StandInBackend } from '../backend.ts';
 import { field, int, paged, text } from '../fields.ts';
 import { UPLOADED_PATH } from '../upload_paths.ts';
 import { cloudDocumentMoveActions } from './cloud_document_moves.ts';
+import { cloudDocumentSharingActions } from './cloud_document_sharing.ts';
 import {
   type CloudDocument,
   type CompanyTree,
@@ -177,7 +178,13 @@ function treeActions(backend: StandInBackend, files: Map<string, DocumentRow[]>)
       const inFolder =
         int(r, 'onlyRoot') === 1
           ? // The root spaces in their fixed order: own documents, investigations, the knowledge base.
-            all.filter((d) => d.parentId === undefined).sort((a, b) => a.belongType - b.belongType)
+            // Another user's own documents stay his, even where he shared something in them.
+            all
+              .filter(
+                (d) =>
+                  d.parentId === undefined && (d.belongType !== 1 || levelOf(tree, d.documentId, uid) < LEVEL.none),
+              )
+              .sort((a, b) => a.belongType - b.belongType)
           : all.filter((d) => d.parentId !== undefined && d.parentId === folderId);
       const shown = int(r, 'onlyRoot') === 1 || tree.documents.has(folderId) ? inFolder : [];
       const roots = int(r, 'onlyRoot') === 1;
@@ -293,6 +300,7 @@ export function registerCloudDocumentsActions(backend: StandInBackend): void {
   const state = folderStates.get(backend);
   registerActions(backend, {
     ...ACTIONS,
+    ...cloudDocumentSharingActions(backend),
     ...treeActions(backend, files),
     ...cloudDocumentWriteActions(backend),
     ...cloudDocumentMoveActions(backend),

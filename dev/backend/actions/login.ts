@@ -108,6 +108,24 @@ export const TEST_USERS: readonly TestUser[] = [
       },
     ],
   },
+  // A colleague of the seeded user in both his companies: documents shared with her show in her spaces.
+  {
+    uid: 10092,
+    uname: '孙雨桐',
+    login: 'sunyt',
+    phone: '13500009911',
+    phonenumber: '135****9911',
+    email: 'sunyt@example.com',
+    password: TEST_PASSWORD,
+    company: '远景资本管理有限公司',
+    occupation: '研究员',
+    business: '新能源',
+    location: '上海',
+    organisations: [
+      { outsideOrgId: '2001', orgName: '远景资本管理有限公司', shortOrgName: '远景资本', status: 1 },
+      { outsideOrgId: '2002', orgName: '泰和基金管理有限公司', shortOrgName: '泰和基金', status: 1 },
+    ],
+  },
   // An individual investor without any company: the membership purchase offers the company application.
   {
     uid: 10090,
@@ -158,6 +176,19 @@ export class TestAccounts {
   /** The identity each session ("uid:token") acts under. */
   private readonly issuedFor = new Map<string, string>();
   private issued = 0;
+  /** The companies each user joined through an invitation, after their seeded ones. */
+  private readonly joined = new Map<number, TestOrganisation[]>();
+
+  /** The user's companies: the seeded ones, then those joined since. */
+  organisationsOf(user: TestUser): readonly TestOrganisation[] {
+    return [...user.organisations, ...(this.joined.get(user.uid) ?? [])];
+  }
+
+  /** Makes the user a member of the company, as accepting its invitation does. */
+  join(user: TestUser, organisation: TestOrganisation): void {
+    if (this.organisationsOf(user).some((o) => o.outsideOrgId === organisation.outsideOrgId)) return;
+    this.joined.set(user.uid, [...(this.joined.get(user.uid) ?? []), organisation]);
+  }
 
   /** The user a request's "uid" header names; the seeded user when it names none of them. */
   userOf(request: BackendRequest): TestUser {
@@ -191,7 +222,7 @@ export class TestAccounts {
 
   /** Every identity of the user, the personal account first, the one in use selected. */
   identities(user: TestUser, acting = this.actingOrg(user)): Record<string, unknown>[] {
-    return [undefined, ...user.organisations].map((org) => ({
+    return [undefined, ...this.organisationsOf(user)].map((org) => ({
       defaultSelect: (org?.outsideOrgId ?? '') === acting ? 1 : 0,
       // "个人版" marks the personal identity, as the server writes it.
       desc: org ? '机构账号' : '个人版',
@@ -208,7 +239,7 @@ export class TestAccounts {
 
   /** Switches the user to an identity in use ("" is the personal account); refuses any other. */
   switchTo(user: TestUser, outsideOrgId: string): Envelope {
-    const org = user.organisations.find((o) => o.outsideOrgId === outsideOrgId);
+    const org = this.organisationsOf(user).find((o) => o.outsideOrgId === outsideOrgId);
     if (outsideOrgId !== '' && org?.status !== 1)
       return { code: NO_SUCH_IDENTITY_CODE, msg: '该身份不可用', data: null };
     if (org?.switchAnswersWithoutUserinfo) {

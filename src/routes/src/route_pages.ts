@@ -149,6 +149,8 @@ export const ROUTE_PAGES: RoutePages = {
   // Cloud notes, cached files and document picking
   CacheFilePage: lazyPage(() => import('@/view/home/cloud_document/cache_file_page'), 'CacheFilePage'),
   CloudNotePage: lazyPage(() => import('@/view/home/cloud_note/cloud_note_page'), 'CloudNotePage'),
+  SearchCloudPage: lazyPage(() => import('@/view/home/search_cloud/search_cloud_page'), 'SearchCloudPage'),
+  SearchNodesPage: lazyPage(() => import('@/view/home/cloud_note/search_nodes/search_nodes_page'), 'SearchNodesPage'),
   SelectCloudDocumentDialogPage: lazyPage(
     () => import('@/view/home/select_cloud_document/select_cloud_document_pages'),
     'SelectCloudDocumentDialogPage',
@@ -233,8 +235,24 @@ export const ROUTE_PAGES: RoutePages = {
   OrderDetailPage: lazyPage(() => import('@/view/me/order_detail/order_detail_page'), 'OrderDetailPage'),
   RefundPage: lazyPage(() => import('@/view/me/refund/refund_page'), 'RefundPage'),
   RefundDetailPage: lazyPage(() => import('@/view/me/refund_detail/refund_detail_page'), 'RefundDetailPage'),
+  InvoicePage: lazyPage(() => import('@/view/me/invoice/invoice_page'), 'InvoicePage'),
+  MakeOutInvoicePage: lazyPage(() => import('@/view/me/make_out_invoice/make_out_invoice_page'), 'MakeOutInvoicePage'),
+  MakeOutInvoiceDetailPage: lazyPage(
+    () => import('@/view/me/make_out_invoice_detail/make_out_invoice_detail_page'),
+    'MakeOutInvoiceDetailPage',
+  ),
   // Account, settings, feedback and data sync
   AccountSafePage: lazyPage(() => import('@/view/me/account_safe/account_safe_page'), 'AccountSafePage'),
+  SwitchAccountView: lazyPage(() => import('@/view/me/switch_account/switch_account_view'), 'SwitchAccountView'),
+  EnterPriseAccountPage: lazyPage(
+    () => import('@/view/me/enterprise_account/enterprise_account_page'),
+    'EnterPriseAccountPage',
+  ),
+  EnterPriseInfoPage: lazyPage(() => import('@/view/me/enterprise_info/enterprise_info_page'), 'EnterPriseInfoPage'),
+  AffEnterPrisePage: lazyPage(() => import('@/view/me/enterprise_info/aff_enterprise_page'), 'AffEnterPrisePage'),
+  DataSyncPage: lazyPage(() => import('@/view/me/data_sync/data_sync_page'), 'DataSyncPage'),
+  DataSyncDetailPage: lazyPage(() => import('@/view/me/data_sync_detail/data_sync_detail_page'), 'DataSyncDetailPage'),
+  AutoSyncSetPage: lazyPage(() => import('@/view/me/auto_sync_set/auto_sync_set_page'), 'AutoSyncSetPage'),
   ModifyPhonePage: lazyPage(() => import('@/view/me/modify_phone/modify_phone_page'), 'ModifyPhonePage'),
   ModifyEmailPage: lazyPage(() => import('@/view/me/modify_email/modify_email_page'), 'ModifyEmailPage'),
   PasswordSetPage: lazyPage(() => import('@/view/me/password_set/password_set_page'), 'PasswordSetPage'),

@@ -289,6 +289,8 @@ function PageLayer({
   const layerStyle: CSSProperties = {
     position: 'absolute',
     inset: 0,
+    // Each page stacks as a whole: a raised control of a page (a floating button) stays under the pages above it.
+    isolation: 'isolate',
     overflow: 'hidden',
     transform: style.transform,
     opacity: style.opacity,

@@ -1,3 +1,4 @@
+import type { ReactElement, ReactNode } from 'react';
 import type { DocumentPermissionEntity } from '@/data_model/document_permission_entity';
 import { Color } from '@/platform/color';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
@@ -75,8 +76,6 @@ export interface CloudDocumentPermissionDialogProps {
 
 /** The member level sheet: the levels the granter may give, then "删除"; none at all for a granter without a level. */
 export function CloudDocumentPermissionDialog({ member, granterLevel }: CloudDocumentPermissionDialogProps) {
-  const route = useModalRoute();
-  const { padding } = useMediaQuery();
   const external = member.source !== undefined && Number(member.source) === 1;
   const levels = offeredLevels(granterLevel, external);
   const department = member.deptList?.[0]?.name;
@@ -92,9 +91,9 @@ export function CloudDocumentPermissionDialog({ member, granterLevel }: CloudDoc
   ));
   const all = levels.length > 0 ? [...rows, <DeleteTile key="delete" />] : [];
   return (
-    <div style={{ background: Color.hex(0xfff5f6f8).css, borderRadius: '8px 8px 0 0', fontFamily: FONT_FAMILY }}>
-      <div style={{ display: 'flex', alignItems: 'flex-start', padding: '16px 16px 12px', gap: 8 }}>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+    <LevelSheetFrame
+      header={
+        <>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
             <h2 style={{ ...oneLine, margin: 0, fontSize: 16, fontWeight: 500, color: Color.hex(0xff12121a).css }}>
               {member.uname ?? ''}
@@ -104,15 +103,32 @@ export function CloudDocumentPermissionDialog({ member, granterLevel }: CloudDoc
           {department !== undefined && (
             <span style={{ fontSize: 12, color: Color.hex(0xff999999).css }}>{department}</span>
           )}
-        </div>
+        </>
+      }
+      rows={all}
+    />
+  );
+}
+
+/**
+ * The frame of a level sheet: the header beside its close icon, a line, then the rows in a white
+ * card (none at all for a granter without a level), clear of the bottom safe area.
+ */
+export function LevelSheetFrame({ header, rows }: { header: ReactNode; rows: ReactElement[] }) {
+  const route = useModalRoute();
+  const { padding } = useMediaQuery();
+  return (
+    <div style={{ background: Color.hex(0xfff5f6f8).css, borderRadius: '8px 8px 0 0', fontFamily: FONT_FAMILY }}>
+      <div style={{ display: 'flex', alignItems: 'flex-start', padding: '16px 16px 12px', gap: 8 }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>{header}</div>
         <ZentiqInkWell ariaLabel="关闭" onTap={() => route?.pop(undefined)}>
           <ZentiqImage path="assets/images/icon_dialog_close20.svg" width={20} height={20} />
         </ZentiqInkWell>
       </div>
       <div style={{ height: 1, background: LINE.css }} />
-      {all.length > 0 && (
+      {rows.length > 0 && (
         <div style={{ margin: 12, background: Color.white.css, borderRadius: 8, overflow: 'hidden' }}>
-          {all.map((row, i) => (
+          {rows.map((row, i) => (
             <div key={row.key} style={{ borderTop: i === 0 ? undefined : `1px solid ${LINE.css}` }}>
               {row}
             </div>

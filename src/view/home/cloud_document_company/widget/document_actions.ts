@@ -71,14 +71,6 @@ export function documentOffers(
   };
 }
 
-/**
- * The entries whose pages have not landed in this module yet (sharing): the sheet leaves them out
- * rather than offer a dead end.
- */
-export function landedOffers(offers: DocumentOffers): DocumentOffers {
-  return { ...offers, share: false };
-}
-
 /** The grants of a "documents/permissions-list" reply; none when `data` is no list. */
 export function memberList(data: unknown): DocumentPermissionEntity[] {
   return Array.isArray(data) ? data.map((json) => DocumentPermissionEntity.fromJson(json)) : [];

@@ -225,11 +225,12 @@ const rows: WireRow[] = [
     fields: { documentId: '3211' },
   },
   {
+    // The stand-in lets a user withdraw only his own grant without managing the document.
     name: 'grant one user the full permission',
-    call: (api) => Home.requestDocumentsPermissions(api, { documentId: '3111', uid: 501 }),
+    call: (api) => Home.requestDocumentsPermissions(api, { documentId: '3212', uid: 10086 }),
     path: 'documents/permissions',
     body: 'json',
-    fields: { documentId: '3111', permissions: [{ permission: 99, uid: 501 }] },
+    fields: { documentId: '3212', permissions: [{ permission: 99, uid: 10086 }] },
   },
   {
     name: 'grant contacts: a department by its id, a person by its user id',
@@ -237,7 +238,7 @@ const rows: WireRow[] = [
       Home.requestDocumentsPermissions2(api, {
         documentId: '5010',
         contacts: [
-          { isDepartment: true, permission: 2, departmentId: '300', zentiqUid: 'ignored' },
+          { isDepartment: true, permission: 10, departmentId: '300', zentiqUid: 'ignored' },
           { isDepartment: false, permission: 1, departmentId: 'ignored', zentiqUid: '501' },
         ],
       }),
@@ -246,7 +247,7 @@ const rows: WireRow[] = [
     fields: {
       documentId: '5010',
       permissions: [
-        { permission: 2, deptId: '300' },
+        { permission: 10, deptId: '300' },
         { uid: '501', permission: 1 },
       ],
     },
@@ -312,34 +313,35 @@ const rows: WireRow[] = [
   },
   {
     name: 'department query without a department: goId alone',
-    call: (api, token) => Home.requestDepartmentQuery(api, { cancelable: token, departmentId: null, goId: 'g1' }),
+    call: (api, token) => Home.requestDepartmentQuery(api, { cancelable: token, departmentId: null, goId: '2001' }),
     path: 'department/query',
     body: 'json',
-    fields: { goId: 'g1' },
+    fields: { goId: '2001' },
     cancels: true,
   },
   {
     name: 'department query',
-    call: (api) => Home.requestDepartmentQuery(api, { departmentId: '300', goId: 'g1' }),
+    call: (api) => Home.requestDepartmentQuery(api, { departmentId: '300', goId: '2001' }),
     path: 'department/query',
     body: 'json',
-    fields: { departmentId: '300', goId: 'g1' },
+    fields: { departmentId: '300', goId: '2001' },
   },
   {
     name: 'department members',
     call: (api, token) =>
-      Home.requestBrmUserUserList(api, { cancelable: token, departmentId: '300', goId: 'g1', page: 1 }),
+      Home.requestBrmUserUserList(api, { cancelable: token, departmentId: '300', goId: '2001', page: 1 }),
     path: 'brm-user/user-list',
     body: 'json',
-    fields: { page: 1, size: 20, departmentId: '300', goId: 'g1' },
+    fields: { page: 1, size: 20, departmentId: '300', goId: '2001' },
     cancels: true,
   },
   {
     name: 'contact search keeps its keyword',
-    call: (api, token) => Home.requestDocumentsSearchDeptUser(api, { cancelable: token, goId: 'g1', keyword: ' 王 ' }),
+    call: (api, token) =>
+      Home.requestDocumentsSearchDeptUser(api, { cancelable: token, goId: '2001', keyword: ' 王 ' }),
     path: 'documents/search-dept-user',
     body: 'json',
-    fields: { keyword: ' 王 ', goId: 'g1' },
+    fields: { keyword: ' 王 ', goId: '2001' },
     cancels: true,
   },
   {

@@ -8,6 +8,7 @@ import { Cancelable } from '@/platform/cancelable';
 import { Color } from '@/platform/color';
 import { isJsonMap } from '@/platform/json';
 import { encodeJson } from '@/platform/json_codec';
+import type { Int } from '@/platform/json_number';
 import { delay } from '@/platform/timer';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
@@ -36,7 +37,6 @@ import {
   documentOffers,
   exitSharing,
   isMounted,
-  landedOffers,
   memberList,
   signedInUid,
   toastFailure,
@@ -44,6 +44,7 @@ import {
 import { canCheckRow } from '../../widget/my_document_tile';
 import { canWrite } from '../../widget/permission_level';
 import { pushRenamePage } from '../../widget/rename/rename_page';
+import { runShareFlow } from '../../widget/share_flow';
 import { type SortEnum, showSortDialog, sortRequestKeys } from '../../widget/sort_dialog';
 import { pushAddPage } from '../add/add_page';
 import { pushCreateCopyToPage } from '../create_copy_to/create_copy_to_page';
@@ -432,7 +433,7 @@ export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, Zentiq
     await delay(200);
     ToastUtil.cancelToast();
     if (!isMounted(context) || this.disposed) return;
-    const offers = landedOffers(documentOffers(row, members, uid, this.pinsFolders && row.type === 1));
+    const offers = documentOffers(row, members, uid, this.pinsFolders && row.type === 1);
     const result = await showCloudFileInfoDialog({
       externalSource: row.permissionsSource ?? 0,
       logoPath: row.type === 1 ? folderLogo(row.isShare) : row.icon || row.fileLogo,
@@ -491,8 +492,30 @@ export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, Zentiq
         if (isMounted(context)) ToastUtil.showExitShareSuccessToast(context);
         return;
       }
+      case 'share':
+        void this.showShareDialog(context, documentId, members, row.isOwen, row.permissions);
+        return;
       default:
     }
+  }
+
+  /** "分享": the sharing sheet, once the user's detail is there; a detail that cannot load ends the flow. */
+  async showShareDialog(
+    context: BuildContext,
+    documentId: string,
+    memberList: readonly DocumentPermissionEntity[],
+    isOwen: Int | undefined,
+    permissions: Int | undefined,
+  ): Promise<void> {
+    if (!this.userDetail) {
+      try {
+        await this.requestUserInfo();
+      } catch {
+        return;
+      }
+    }
+    if (!this.userDetail || this.disposed) return;
+    await runShareFlow(this.model, context, this.userDetail, { documentId, memberList, isOwen, permissions });
   }
 
   async operateMakeTop(bean: CloudDocViewBean): Promise<void> {

@@ -1,0 +1,164 @@
+import { InternalContactEntity } from '@/data_model/internal_contact_entity';
+import { SearchContactsEntity } from '@/data_model/search_contacts_entity';
+import { Cancelable } from '@/platform/cancelable';
+import type { Int } from '@/platform/json_number';
+import { TextEditingController } from '@/platform/text_input/text_editing_controller';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { EventBusUtil, EventType } from '@/utils/event_bus_util';
+import * as Home from '@/vexo/src/mixin/api/home';
+import { VexoError } from '@/vexo_model';
+import { NO_ROUTE, type OwnRoute } from '@/wrap/see_through/own_route';
+import { departmentPath, hitMatches } from '../../../widget/contacts';
+import { ConfirmSelectedContactsPage } from '../confirm_selected_contacts/confirm_selected_contacts_page';
+import { copiesOf } from '../select_contacts_view_model';
+
+export interface SearchContactsProps {
+  /** Copies of the picker's choice when the search opened. */
+  chosenContacts: readonly InternalContactEntity[];
+  existingContacts: readonly InternalContactEntity[];
+  documentId: string;
+  goId: string;
+  permission: Int | undefined;
+  /** The flow's pages under this one, the nearest first (the picker). */
+  flowRoutes?: readonly OwnRoute[];
+}
+
+/** The hits of a reply's list, in its order; none when `data` is no list. */
+export function hitsOf(data: unknown): SearchContactsEntity[] {
+  return Array.isArray(data) ? data.map((json) => SearchContactsEntity.fromJson(json)) : [];
+}
+
+/** Marks the hits in place: holders locked, the rest ticked when chosen. */
+export function sortHits(
+  hits: readonly SearchContactsEntity[],
+  existing: readonly InternalContactEntity[],
+  chosen: readonly InternalContactEntity[],
+): void {
+  for (const hit of hits) {
+    hit.checked = false;
+    if (existing.some((holder) => hitMatches(hit, holder))) hit.defaultChecked = true;
+    if (hit.defaultChecked !== true) hit.checked = chosen.some((entry) => hitMatches(hit, entry));
+  }
+}
+
+/** The choice a hit adds: a department itself, or a member with its department path as its line. */
+export function contactOfHit(hit: SearchContactsEntity): InternalContactEntity | undefined {
+  const id = hit.id === undefined || hit.id === null ? '' : String(hit.id);
+  const type = hit.type === undefined || hit.type === null ? undefined : Number(hit.type);
+  if (type === 1)
+    return new InternalContactEntity({ departmentId: id, name: hit.name, checked: true, isDepartment: true });
+  if (type === 2) {
+    return new InternalContactEntity({
+      name: departmentPath(hit.deptList),
+      empName: hit.name,
+      zentiqUid: id,
+      checked: true,
+      isDepartment: false,
+    });
+  }
+  return undefined;
+}
+
+/** The contact search over the picker: every keystroke searches, and every tick goes back to the picker. */
+export class SearchContactsViewModel extends ZentiqViewModel<SearchContactsProps, ZentiqModel> {
+  readonly searchController = new TextEditingController();
+  searchList: SearchContactsEntity[] = [];
+  chosenContacts: InternalContactEntity[] = [];
+  keyword = '';
+  loadingStatus: LoadingStatus = 'idle';
+  readonly refreshController = new RefreshController();
+  readonly cancelable = new Cancelable();
+  route: OwnRoute = NO_ROUTE;
+
+  init(chosen: readonly InternalContactEntity[]): void {
+    this.chosenContacts = [...chosen];
+    this.notifyListeners();
+  }
+
+  async requestSearchNewData(showLoading: boolean): Promise<void> {
+    this.keyword = this.searchController.text;
+    if (this.keyword === '') {
+      // An emptied field sends nothing and keeps the last hits.
+      this.refreshController.refreshCompleted({ resetFooterState: false });
+      return;
+    }
+    this.cancelable.cancel();
+    if (showLoading) {
+      this.loadingStatus = 'loading';
+      this.notifyListeners();
+    }
+    try {
+      const response = await Home.requestDocumentsSearchDeptUser(this.model, {
+        cancelable: this.cancelable,
+        goId: this.widget.goId,
+        keyword: this.keyword,
+      });
+      if (Array.isArray(response.data)) this.searchList = hitsOf(response.data);
+    } catch (error) {
+      // A search that a later keystroke cancelled changes nothing.
+      if (error instanceof VexoError && error.code === -1000) return;
+      this.loadingStatus = 'failed';
+      this.refreshController.refreshCompleted({ resetFooterState: false });
+      this.notifyListeners();
+      return;
+    }
+    this.refreshController.refreshCompleted({ resetFooterState: false });
+    this.loadingStatus = this.searchList.length > 0 ? 'success' : 'noData';
+    this.sortList();
+    this.notifyListeners();
+  }
+
+  sortList(): void {
+    sortHits(this.searchList, this.widget.existingContacts, this.chosenContacts);
+  }
+
+  onTileTap(hit: SearchContactsEntity): void {
+    hit.checked = hit.checked !== true;
+    this.notifyListeners();
+    const at = this.chosenContacts.findIndex((entry) => hitMatches(hit, entry) && isKnownType(hit));
+    if (at >= 0) {
+      this.chosenContacts = this.chosenContacts.filter((_, i) => i !== at);
+    } else {
+      const added = contactOfHit(hit);
+      if (added) this.chosenContacts = [...this.chosenContacts, added];
+    }
+    this.notifyListeners();
+    EventBusUtil.fire(EventType.contactsCheckedStatusChanged, { data: this.chosenContacts });
+  }
+
+  /** "取消": the field is already empty; the search closes, back to the picker. */
+  onCancelTap(_context?: BuildContext): void {
+    this.searchController.clear();
+    this.keyword = '';
+    this.loadingStatus = 'idle';
+    this.notifyListeners();
+    this.route.close();
+  }
+
+  onConfirmTap(context?: BuildContext): void {
+    if (this.chosenContacts.length === 0) return;
+    const { documentId, permission, flowRoutes = [] } = this.widget;
+    ConfirmSelectedContactsPage.show(copiesOf(this.chosenContacts), context, {
+      documentId,
+      fromSearch: true,
+      permission,
+      flowRoutes: [this.route, ...flowRoutes],
+    });
+  }
+
+  override dispose(): void {
+    this.cancelable.cancel();
+    this.refreshController.dispose();
+    this.searchController.dispose();
+    super.dispose();
+  }
+}
+
+const isKnownType = (hit: SearchContactsEntity) => {
+  const type = hit.type === undefined || hit.type === null ? undefined : Number(hit.type);
+  return type === 1 || type === 2;
+};
