@@ -45,14 +45,15 @@ test('the deep link to a reserved roadshow: its AI clone attends, and the dialog
   page,
 }, testInfo) => {
   const problems = watchProblems(page);
-  await signInToLauncher(page);
+  // A user who has agreed to the AI clone, acting for a company.
+  await signInToLauncher(page, '华信证券股份有限公司', '13900007788');
   await openThroughHost(page, 'zentiq://mobile/schedule/detail?id=5001');
   const detail = main(page);
   await expect(detail.getByText('茅台董秘办')).toBeVisible();
   await expect(detail.getByText('进入会议')).toBeVisible();
   await detail.getByText('AI参会', { exact: true }).click();
   const dialog = page.getByRole('dialog');
-  await expect(dialog.getByRole('heading', { name: '已添加分身参会任务' })).toBeVisible();
+  await expect(dialog.getByText('已添加分身参会任务')).toBeVisible();
   await expect(detail.getByText('已提交AI参会')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('ai_dialog.png') });
   await expectAccessible(page);

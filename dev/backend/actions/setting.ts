@@ -318,9 +318,5 @@ export function registerSettingActions(backend: StandInBackend): void {
         if (value !== undefined) remind[key] = value;
       }
       return ok(null);
-    })
-    .register(
-      'dateschedule/set-notify-type',
-      requiring(['contentId', 'dsType'], () => ok(null)),
-    );
+    });
 }

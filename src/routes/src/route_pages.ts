@@ -96,6 +96,12 @@ export const ROUTE_PAGES: RoutePages = {
     () => import('@/view/me/history_meeting_view/history_meeting_view'),
     'HistoryMeetingView',
   ),
+  RoadShowMeetingPage: lazyPage(
+    () => import('@/view/home/road_show_meeting/road_show_meeting_page'),
+    'RoadShowMeetingPage',
+  ),
+  MyRegistrationView: lazyPage(() => import('@/view/me/my_registration/my_registration_view'), 'MyRegistrationView'),
+  WatchHistoryPage: lazyPage(() => import('@/view/me/watch_history/watch_history_page'), 'WatchHistoryPage'),
   // Calendar
   CalendarHomepage: lazyPage(() => import('@/view/home/calendar/calendar_homepage'), 'CalendarHomepage'),
   // AI transcription and meeting summaries
@@ -131,6 +137,16 @@ export const ROUTE_PAGES: RoutePages = {
   SearchAiTransferPage: lazyPage(
     () => import('@/view/home/ai_transfer/pages/search/search_ai_transfer_page'),
     'SearchAiTransferPage',
+  ),
+  AiClonePage: lazyPage(() => import('@/view/home/ai_clone/ai_clone_page'), 'AiClonePage'),
+  SearchAiClonePage: lazyPage(
+    () => import('@/view/home/ai_clone/pages/search_ai_clone/search_ai_clone_page'),
+    'SearchAiClonePage',
+  ),
+  SetAiClonePage: lazyPage(() => import('@/view/home/ai_clone/pages/set_ai_clone/set_ai_clone_page'), 'SetAiClonePage'),
+  ViewSummaryPage: lazyPage(
+    () => import('@/view/home/ai_clone/pages/view_summary/view_summary_page'),
+    'ViewSummaryPage',
   ),
   // Recording device
   OrvanePeripheralPage: lazyPage(

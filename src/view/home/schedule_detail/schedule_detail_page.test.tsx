@@ -109,6 +109,7 @@ describe('ScheduleDetailPage', () => {
 
   it('a roadshow for a company identity offers "AI参会", which turns into "已提交AI参会"', async () => {
     stand.backend.next('identity/query-user-identity-and-invite', COMPANY);
+    stand.backend.next('ai-note/avatar-agreement-file', { answer: { code: 0, msg: '', data: { agree: true } } });
     stand.backend.next('roadshow/ainote', { answer: { code: 0, msg: '', data: { hasRoadshowAuth: 1 } } });
     await open('5001');
     await tap('AI参会');

@@ -1,5 +1,6 @@
 import { Mutex } from 'async-mutex';
 import { Fragment, type ReactElement } from 'react';
+import type { ReserveResultEntity } from '@/data_model/reserve_result_entity';
 import { Color } from '@/platform/color';
 import { BackButton } from '@/ui_kit/appbar/zentiq_app_bar';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
@@ -12,7 +13,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { ZentiqContainer } from '@/wrap/place_holder/loading_container';
-import { openAiCloneDialog } from './ai_clone/ai_clone_dialog';
+import { openReserveDialog } from '@/wrap/registration_dialog/reserve_dialog';
 import {
   aiCloneLookOf,
   generateCorrectScheduleRemindTypeDesc,
@@ -20,7 +21,12 @@ import {
   scheduleRouteText,
   scheduleTypeText,
 } from './schedule_detail_rules';
-import { ScheduleDetailModel, type ScheduleDetailProps, ScheduleDetailViewModel } from './schedule_detail_view_model';
+import {
+  AI_CLONE_TITLE,
+  ScheduleDetailModel,
+  type ScheduleDetailProps,
+  ScheduleDetailViewModel,
+} from './schedule_detail_view_model';
 import {
   AttachmentList,
   DetailDivider,
@@ -211,6 +217,10 @@ function ScheduleDetailBody({
     </div>
   );
 }
+
+/** The registration dialog, titled for the AI clone's task. */
+const openAiCloneDialog = (result: ReserveResultEntity, roadshowId: string) =>
+  openReserveDialog(result, roadshowId, AI_CLONE_TITLE);
 
 class _ScheduleDetailPageState extends ZentiqState<ScheduleDetailProps, ScheduleDetailViewModel> {
   override createViewModel(): ScheduleDetailViewModel {

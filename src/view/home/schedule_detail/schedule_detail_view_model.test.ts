@@ -9,6 +9,7 @@ import { ScheduleDetailModel, ScheduleDetailViewModel } from './schedule_detail_
 const { outcome, sent, stand } = setUpMeetingPages();
 const context = { mounted: true } as unknown as BuildContext;
 const AGREEMENT = 'ai-note/avatar-agreement-file';
+const AGREED = { answer: { code: 0, msg: '', data: { agree: true, protocolAddress: '' } } };
 const NOT_AGREED = {
   answer: { code: 0, msg: '', data: { agree: false, protocolAddress: 'https://m.zentiq.example/agreement/ai-clone' } },
 };
@@ -29,7 +30,7 @@ async function roadshowDetail() {
 describe('AI attendance', () => {
   it('not agreed: the agreement page, then back on the page the task is registered without another tap', async () => {
     const { vm, dialogs } = await roadshowDetail();
-    stand.backend.next(AGREEMENT, NOT_AGREED);
+    stand.backend.next(AGREEMENT, NOT_AGREED, AGREED);
     await vm.onAiCloneIconTap(context);
     expect(outcome.untrusted.concat(outcome.pushed.map((p) => p.name)).join()).toContain('agreement/ai-clone');
     expect(sent('roadshow/ainote')).toHaveLength(0);
@@ -56,6 +57,7 @@ describe('AI attendance', () => {
 
   it('a roadshow the user may see anyway gives only the toast; another answer opens the dialog', async () => {
     const { vm, dialogs } = await roadshowDetail();
+    stand.backend.next(AGREEMENT, AGREED, AGREED);
     stand.backend.next('roadshow/ainote', { answer: { code: 0, msg: '', data: AINOTE_ANSWERS.authorised } });
     await vm.onAiCloneIconTap(context);
     expect(outcome.toasts).toEqual(['添加分身参会任务成功']);
@@ -77,6 +79,7 @@ describe('AI attendance', () => {
 
   it('a refused task keeps the button and says why', async () => {
     const { vm, dialogs } = await roadshowDetail();
+    stand.backend.next(AGREEMENT, AGREED);
     stand.backend.next('roadshow/ainote', { answer: { code: 500, msg: '任务添加失败', data: null } });
     await vm.onAiCloneIconTap(context);
     expect(outcome.toasts).toEqual(['任务添加失败']);

@@ -30,6 +30,8 @@ import {
 const TAG = 'ScheduleDetail';
 export const DELETE_SCHEDULE = 'deleteSchedule';
 const AI_CLONE_CLICK = '52-91-2';
+/** The registration dialog's title when it follows the AI clone's task. */
+export const AI_CLONE_TITLE = '已添加分身参会任务';
 
 const messageOf = (failure: unknown) => (failure instanceof VexoError ? (failure.msg ?? '') : '');
 const mounted = (context: BuildContext | undefined) => context?.mounted !== false;
