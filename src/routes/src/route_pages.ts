@@ -60,6 +60,8 @@ export const ROUTE_PAGES: RoutePages = {
     () => import('@/view/home/create_schedule_meeting/create_schedule_meeting_page'),
     'CreateScheduleMeetingPage',
   ),
+  ScheduleDetailPage: lazyPage(() => import('@/view/home/schedule_detail/schedule_detail_page'), 'ScheduleDetailPage'),
+  EditSchedulePage: lazyPage(() => import('@/view/home/edit_schedule/edit_schedule_page'), 'EditSchedulePage'),
   RepeatMeetingPage: lazyPage(() => import('@/view/me/repeat_meeting/repeat_meeting_page'), 'RepeatMeetingPage'),
   RepeatMeetingDetailView: lazyPage(
     () => import('@/view/me/repeat_meeting_detail/repeat_meeting_detail_view'),
