@@ -1,7 +1,7 @@
 import { form, json, lastPage, registerActions } from '../action_table.ts';
 import { type BackendRequest, type Envelope, ok, type StandInBackend } from '../backend.ts';
 import { int } from '../fields.ts';
-import { seededRoadshows } from './meetings.ts';
+import { calendarRoadshows } from './calendar_roadshows.ts';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -73,13 +73,6 @@ const researchActivities = (request: BackendRequest): Envelope => {
       fullCode: ['SH600519', 'SZ300750', 'SH600276'][index],
       orderStatus: 0,
     })),
-  );
-};
-
-const roadshows = (request: BackendRequest): Envelope => {
-  const stimes = firstTimes(request, 'startTime', 'endTime', 3);
-  return lastPage(
-    seededRoadshows().flatMap((roadshow, i) => (i < stimes.length ? [{ ...roadshow, stime: String(stimes[i]) }] : [])),
   );
 };
 
@@ -204,7 +197,6 @@ const ACTIONS = {
     counts('startTime', 'endTime'),
   ),
   'research/calendar-market-activity-list': json(['size', 'startTime', 'endTime', 'esQuery'], researchActivities),
-  'meetingactivity/calendar': json(['size', 'startTime', 'endTime'], roadshows),
   'strategy/list': json(['stime', 'etime', 'pagestart', 'pagesize'], strategyMeetings),
   'stock-financial-report/earnings-report-calendar-page': json(
     ['pageIndex', 'pageSize', 'startTime', 'endTime'],
@@ -219,5 +211,8 @@ const ACTIONS = {
 
 /** Registers the stand-in's calendar actions over its seeded state. */
 export function registerCalendarActions(backend: StandInBackend): void {
-  registerActions(backend, ACTIONS);
+  registerActions(backend, {
+    ...ACTIONS,
+    'meetingactivity/calendar': json(['size', 'startTime', 'endTime'], (r) => calendarRoadshows(backend, r)),
+  });
 }
