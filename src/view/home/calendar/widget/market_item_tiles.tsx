@@ -19,7 +19,6 @@ export const TITLE_STYLE = {
   color: Color.hex(0xff12121a).css,
   lineHeight: 1.5,
 } as const;
-const ONE_LINE = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 const TWO_LINES = {
   display: '-webkit-box',
   WebkitBoxOrient: 'vertical',
@@ -133,8 +132,11 @@ function StatusLine({ line }: { line: RoadshowStatusLine }) {
       data-status-line
       style={{
         height: 16,
-        ...ONE_LINE,
-        textAlign: line.centred ? 'center' : 'left',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: line.centred ? 'center' : 'flex-start',
+        overflow: 'hidden',
+        whiteSpace: 'nowrap',
         fontFamily: FONT,
         fontSize: 12,
         lineHeight: '16px',
@@ -218,19 +220,28 @@ export function MarketRoadshowItemWidget({
         {item.title ?? ''}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 8 }}>
-        <div style={{ flex: 1, minWidth: 0, ...ONE_LINE }}>
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            alignItems: 'center',
+            overflow: 'hidden',
+            whiteSpace: 'nowrap',
+          }}
+        >
           {industry && (
-            <span style={{ marginRight: 8 }}>
+            <span style={{ marginRight: 8, flex: 'none' }}>
               <TagWidget text={industry} textColor={TAG_TEXT} borderWidth={0.5} />
             </span>
           )}
           {item.contentTypeTag && (
-            <span style={{ marginRight: 8 }}>
+            <span style={{ marginRight: 8, flex: 'none' }}>
               <TagWidget text={item.contentTypeTag} textColor={TAG_TEXT} borderWidth={0.5} />
             </span>
           )}
           {roadshowIcons(item).map((icon) => (
-            <span key={icon} data-icon={icon} style={{ marginLeft: 2, verticalAlign: 'middle' }}>
+            <span key={icon} data-icon={icon} style={{ marginLeft: 2, display: 'inline-flex', flex: 'none' }}>
               <ZentiqImage path={icon} width={16} height={16} />
             </span>
           ))}
