@@ -9,6 +9,7 @@ import { VexoError } from '@/vexo_model';
 import type { _Day, _Month, TimeCount } from '../calendar/calendar';
 import { _Forum } from '../forum';
 import { _Subforum } from '../subforum';
+import { MarketResearchDayList } from './market_research_day_list_view';
 import { MarketRoadshowDayList } from './market_roadshow_day_list_view';
 
 /** A subforum of the market: its counts do not depend on the filters chosen in its day list. */
@@ -61,6 +62,10 @@ export class _MarketResearchSubforum extends _MarketSubforum {
   readonly key = 'research';
   readonly title = tr('调研');
   readonly businessPageTag = 'RESEARCH_CALENDAR';
+
+  override buildDayListView(day: _Day): ReactNode {
+    return <MarketResearchDayList day={day} subforum={this} />;
+  }
 
   countsFetcher(month: _Month, cancelable: Cancelable): Promise<TimeCount[]> {
     return Calendar.marketResearchCounts(this.api, { begin: month.begin, end: month.end, cancelable, extra: {} });

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { InvestigateEntity } from '@/data_model/investigate_entity';
 import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
 import { startTimeOf } from '../helper/refresh_and_load_helper';
 import {
   firstIndustry,
+  investigateTitle,
   limitTextLength,
   roadshowIcons,
   roadshowStatusLine,
@@ -60,4 +62,14 @@ describe('the roadshow tile rules', () => {
     ['1e12', 0],
     [' 12', 0],
   ])('a start time of %s reads as %s', (text, ms) => expect(startTimeOf(text)).toBe(ms));
+
+  it.each([
+    [{ businessTagIcon: 'a.png', businessTagName: '六个字的标签' }, '标题', 74],
+    [{ businessTagIcon: 'a.png' }, '标题', 52],
+    [{ businessTagName: '券商调研' }, '#券商调研 标题', undefined],
+    [{}, '标题', undefined],
+  ])('a visit with %o shows "%s" after a tag %s wide', (json, text, width) => {
+    const title = investigateTitle(InvestigateEntity.fromJson({ title: '标题', ...json }));
+    expect([title.text, title.iconWidth]).toEqual([text, width]);
+  });
 });

@@ -1,12 +1,16 @@
 import type { ReactNode } from 'react';
+import type { InvestigateEntity } from '@/data_model/investigate_entity';
 import type { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
 import { Color } from '@/platform/color';
+import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import type { TextStyle } from '@/ui_kit/painting/text_style';
 import { ZentiqShimmer } from '@/ui_kit/shimmer/zentiq_shimmer';
 import { DateTime } from '@/utils/date_time';
 import { DateUtil } from '@/utils/date_util';
 import { ReserveInkwell } from '@/wrap/road_show/reserve_inkwell';
+import { businessTagWidth } from '@/wrap/road_show/road_show_marks';
 import { startTimeOf } from '../helper/refresh_and_load_helper';
 
 const FONT = '"PingFang SC", sans-serif';
@@ -285,5 +289,121 @@ export function MarketRoadshowPlaceHolderList({ header }: { header?: ReactNode }
         </div>
       ))}
     </div>
+  );
+}
+
+/** The title of a research visit with its business tag: the picture first, else the name as a hash tag. */
+export function investigateTitle(item: InvestigateEntity): { text: string; iconWidth?: number } {
+  const title = item.title ?? '';
+  if (item.businessTagIcon) return { text: title, iconWidth: businessTagWidth(item.businessTagName) };
+  if (item.businessTagName) return { text: `#${item.businessTagName} ${title}` };
+  return { text: title };
+}
+
+const HIGHLIGHT: TextStyle = {
+  fontSize: 16,
+  fontWeight: 500,
+  color: Color.hex(0xffff661a),
+  fontFamily: 'PingFang SC',
+  height: 1.5,
+};
+const TITLE_TEXT: TextStyle = { ...HIGHLIGHT, color: Color.hex(0xff12121a) };
+
+export function MarketInvestigateItemWidget({
+  item,
+  onTap,
+  isLast,
+  keywords,
+  onReserveTap,
+}: {
+  item: InvestigateEntity;
+  onTap: () => unknown;
+  isLast: boolean;
+  keywords: readonly string[];
+  onReserveTap: () => unknown;
+}) {
+  const title = investigateTitle(item);
+  const institution = item.institutionList?.[0]?.name;
+  return (
+    <MarketRowFrame
+      onTap={onTap}
+      divider={!isLast}
+      mark={{ 'data-market-research': String(item.id ?? '') }}
+      left={
+        <LeftColumn
+          top={<TimeHHmmWidget time={item.stime === null || item.stime === undefined ? 0 : Number(item.stime)} />}
+          under={
+            <div
+              style={{
+                fontFamily: FONT,
+                fontSize: 12,
+                lineHeight: '16px',
+                color: DIM.css,
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {item.addressCity || '--'}
+            </div>
+          }
+        />
+      }
+    >
+      <ZentiqHighlightText
+        text={title.text}
+        keywords={keywords}
+        style={TITLE_TEXT}
+        highlightStyle={HIGHLIGHT}
+        maxLines={2}
+        overflow="ellipsis"
+        textAlign="left"
+        leadingSpans={
+          title.iconWidth === undefined
+            ? []
+            : [
+                <span key="tag" style={{ display: 'inline-block', marginRight: 8, verticalAlign: 'text-bottom' }}>
+                  <ZentiqImage path={item.businessTagIcon ?? ''} width={title.iconWidth} height={18} fit="fill" />
+                </span>,
+              ]
+        }
+      />
+      <div style={{ display: 'flex', alignItems: 'center', height: 24, marginTop: 4 }}>
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            alignItems: 'center',
+            overflow: 'hidden',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {item.industryName && (
+            <span style={{ marginRight: 8, flex: 'none' }}>
+              <TagWidget text={item.industryName} textColor={TAG_TEXT} borderWidth={0.5} />
+            </span>
+          )}
+          <span style={{ flex: 'none' }}>
+            <TagWidget
+              text={limitTextLength(item.companyShortName ?? '')}
+              textColor={TAG_TEXT}
+              backgroundColor={Color.hex(0xfff4f7fe)}
+              borderWidth={0}
+            />
+          </span>
+          {institution !== undefined && institution !== null && (
+            <span style={{ marginLeft: 8, fontFamily: FONT, fontSize: 12, color: DIM.css }}>
+              {limitTextLength(institution)}
+            </span>
+          )}
+        </div>
+        {Number(item.activitystatus) === 4 && (
+          <span style={{ marginLeft: 12 }}>
+            <ReserveInkwell isReserved={Number(item.orderStatus) === 1} onTap={onReserveTap} />
+          </span>
+        )}
+      </div>
+    </MarketRowFrame>
   );
 }
