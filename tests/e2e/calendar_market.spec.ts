@@ -67,5 +67,24 @@ test('the market roadshows of today: a chip, "当前", and a reservation with it
   await expect(page.getByRole('log', { name: '模块通知' })).toContainText(
     `putRoadshows {"roadshows":[{"id":"${id}","appointmentStatus":1`,
   );
+  await page.getByRole('button', { name: '收起宿主面板' }).click();
+
+  // The research visits: book the first one that takes bookings.
+  const bookings = requestsOf(page, 'research', 'research-appointment');
+  await home.getByRole('tab', { name: '调研' }).click();
+  const bookable = page.locator('[data-market-research]:has([data-reserve-pill="open"])').first();
+  await bookable.scrollIntoViewIfNeeded();
+  const visitId = await bookable.getAttribute('data-market-research');
+  const visit = page.locator(`[data-market-research="${visitId}"]`);
+  await visit.locator('[data-reserve-pill]').click();
+  await expect(visit.locator('[data-reserve-pill]')).toHaveAttribute('data-reserve-pill', 'reserved');
+  await expect.poll(() => bookings.length).toBe(1);
+  expect(bookings[0]).toEqual({ activityId: Number(visitId), type: 1 });
+  await expectAccessible(page);
+  await page.screenshot({ path: testInfo.outputPath('market_research.png') });
+  await page.getByRole('button', { name: '打开宿主面板' }).click();
+  await expect(page.getByRole('log', { name: '模块通知' })).toContainText(
+    `putInvestigations {"investigations":[{"id":"${visitId}","orderStatus":1}]}`,
+  );
   expect(problems).toEqual([]);
 });

@@ -38,7 +38,7 @@ export function calendarVisitsOfDay(dayStart: number, now = Date.now()): Record<
       industryName: industry,
       orderStatus: 0,
       institutionList: [{ name: FIRMS[i % FIRMS.length] }],
-      ...(tag === 0 ? { businessTagIcon: '/assets/images/icon_ai_summary_tag.svg', businessTagName: '券商调研' } : {}),
+      ...(tag === 0 ? { businessTagIcon: 'assets/images/icon_ai_summary_tag.svg', businessTagName: '券商调研' } : {}),
       ...(tag === 1 ? { businessTagName: '上市公司' } : {}),
       presenturl: i % 2 === 0 ? `https://m-test.zentiq.cn/research/detail?id=${6100 + i}` : '',
     };
