@@ -228,7 +228,7 @@ function HostCallSection({ host }: { host: StandInHost }) {
 }
 
 /** The content changes the module tells the host of (its emits), newest first. */
-const MODULE_EMITS = ['putRoadshows'];
+const MODULE_EMITS = ['putRoadshows', 'putInvestigations'];
 
 /** The log of what the module told the host, read when the panel opens and on "读取通知". */
 function ModuleEmitsSection({ host }: { host: StandInHost }) {

@@ -1,7 +1,8 @@
 import { form, json, lastPage, registerActions } from '../action_table.ts';
 import { type BackendRequest, type Envelope, ok, type StandInBackend } from '../backend.ts';
 import { int } from '../fields.ts';
-import { seededRoadshows } from './meetings.ts';
+import { calendarVisits } from './calendar_research.ts';
+import { calendarRoadshows } from './calendar_roadshows.ts';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -57,31 +58,6 @@ const counts = (startKey: string, endKey: string) => (request: BackendRequest) =
 /** The first few times of the period, for the day lists. */
 const firstTimes = (request: BackendRequest, startKey: string, endKey: string, n: number) =>
   times(request, startKey, endKey).slice(0, n);
-
-const researchActivities = (request: BackendRequest): Envelope => {
-  const titles = ['贵州茅台投资者交流会', '宁德时代电池工厂实地调研', '恒瑞医药研发管线线上交流'];
-  return lastPage(
-    firstTimes(request, 'startTime', 'endTime', titles.length).map((stime, index) => ({
-      id: 61 + index,
-      title: titles[index],
-      stime,
-      etime: stime + 2 * HOUR,
-      activitystatus: 0,
-      activitystatusdesc: '未开始',
-      addressCity: ['贵阳', '宁德', '连云港'][index],
-      companyName: ['贵州茅台酒股份有限公司', '宁德时代新能源科技股份有限公司', '江苏恒瑞医药股份有限公司'][index],
-      fullCode: ['SH600519', 'SZ300750', 'SH600276'][index],
-      orderStatus: 0,
-    })),
-  );
-};
-
-const roadshows = (request: BackendRequest): Envelope => {
-  const stimes = firstTimes(request, 'startTime', 'endTime', 3);
-  return lastPage(
-    seededRoadshows().flatMap((roadshow, i) => (i < stimes.length ? [{ ...roadshow, stime: String(stimes[i]) }] : [])),
-  );
-};
 
 const strategyMeetings = (request: BackendRequest): Envelope => {
   const titles = ['2025年度A股投资策略会', '医药行业中期策略会'];
@@ -203,8 +179,7 @@ const ACTIONS = {
     ['startTime', 'endTime'],
     counts('startTime', 'endTime'),
   ),
-  'research/calendar-market-activity-list': json(['size', 'startTime', 'endTime', 'esQuery'], researchActivities),
-  'meetingactivity/calendar': json(['size', 'startTime', 'endTime'], roadshows),
+  'research/calendar-market-activity-list': json(['size', 'startTime', 'endTime', 'esQuery'], calendarVisits),
   'strategy/list': json(['stime', 'etime', 'pagestart', 'pagesize'], strategyMeetings),
   'stock-financial-report/earnings-report-calendar-page': json(
     ['pageIndex', 'pageSize', 'startTime', 'endTime'],
@@ -219,5 +194,8 @@ const ACTIONS = {
 
 /** Registers the stand-in's calendar actions over its seeded state. */
 export function registerCalendarActions(backend: StandInBackend): void {
-  registerActions(backend, ACTIONS);
+  registerActions(backend, {
+    ...ACTIONS,
+    'meetingactivity/calendar': json(['size', 'startTime', 'endTime'], (r) => calendarRoadshows(backend, r)),
+  });
 }

@@ -1,19 +1,41 @@
+import type { ReactNode } from 'react';
 import type { Cancelable } from '@/platform/cancelable';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
+import { IndexedScrollController } from '@/ui_kit/scroll/indexed_scroll_controller';
 import { tr } from '@/utils/tr';
 import * as Calendar from '@/vexo/src/mixin/api/calendar';
-import type { _Month, TimeCount } from '../calendar/calendar';
+import * as Home from '@/vexo/src/mixin/api/home';
+import { VexoError } from '@/vexo_model';
+import type { _Day, _Month, TimeCount } from '../calendar/calendar';
 import { _Forum } from '../forum';
 import { _Subforum } from '../subforum';
+import { MarketResearchDayList } from './market_research_day_list_view';
+import { MarketRoadshowDayList } from './market_roadshow_day_list_view';
 
 /** A subforum of the market: its counts do not depend on the filters chosen in its day list. */
 export abstract class _MarketSubforum extends _Subforum {
-  #filterScrollController: ScrollController | undefined;
+  #filterScrollController: IndexedScrollController | undefined;
+  /** The business page whose sections the day list's filter row shows. */
+  abstract readonly businessPageTag: string;
 
   /** The scroll position of the day list's filter row. */
-  get filterScrollController(): ScrollController {
-    this.#filterScrollController ??= new ScrollController();
+  get filterScrollController(): IndexedScrollController {
+    this.#filterScrollController ??= new IndexedScrollController();
     return this.#filterScrollController;
+  }
+
+  /** Fills the filter sections; a failure leaves them as they were, and the next day list tries again. */
+  async requestFilterList(): Promise<void> {
+    let data: unknown;
+    try {
+      data = (await Home.requestBusinessPageTag(this.api, this.businessPageTag)).data;
+    } catch (failure) {
+      if (!(failure instanceof VexoError)) throw failure;
+      return;
+    }
+    if (!Array.isArray(data) || data.length === 0) return;
+    this.allFilterList = data.map((json) => ZentiqFilterEntity.fromJson(json));
+    this.defaultFilterList.push(...this.allFilterList.map((f) => ZentiqFilterEntity.deepCopyByEntity(f)));
   }
 
   override dispose(): void {
@@ -25,6 +47,11 @@ export abstract class _MarketSubforum extends _Subforum {
 export class _MarketRoadshowSubforum extends _MarketSubforum {
   readonly key = 'roadshow';
   readonly title = tr('路演');
+  readonly businessPageTag = 'ROADSHOW_CALENDAR';
+
+  override buildDayListView(day: _Day): ReactNode {
+    return <MarketRoadshowDayList day={day} subforum={this} />;
+  }
 
   countsFetcher(month: _Month, cancelable: Cancelable): Promise<TimeCount[]> {
     return Calendar.marketRoadshowCounts(this.api, { begin: month.begin, end: month.end, cancelable, extra: {} });
@@ -34,6 +61,11 @@ export class _MarketRoadshowSubforum extends _MarketSubforum {
 export class _MarketResearchSubforum extends _MarketSubforum {
   readonly key = 'research';
   readonly title = tr('调研');
+  readonly businessPageTag = 'RESEARCH_CALENDAR';
+
+  override buildDayListView(day: _Day): ReactNode {
+    return <MarketResearchDayList day={day} subforum={this} />;
+  }
 
   countsFetcher(month: _Month, cancelable: Cancelable): Promise<TimeCount[]> {
     return Calendar.marketResearchCounts(this.api, { begin: month.begin, end: month.end, cancelable, extra: {} });
@@ -43,6 +75,7 @@ export class _MarketResearchSubforum extends _MarketSubforum {
 export class _MarketStrategyMeetingSubforum extends _MarketSubforum {
   readonly key = 'strategy_meeting';
   readonly title = tr('策略会');
+  readonly businessPageTag = 'STRATEGY_CALENDAR';
 
   countsFetcher(month: _Month, cancelable: Cancelable): Promise<TimeCount[]> {
     return Calendar.marketStrategyMeetingCounts(this.api, {

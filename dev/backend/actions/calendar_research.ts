@@ -1,0 +1,66 @@
+import type { BackendRequest, Envelope } from '../backend.ts';
+import { ok } from '../backend.ts';
+import { int, text } from '../fields.ts';
+
+const HOUR = 3_600_000;
+const PAGE = 20;
+
+const VISITS: [title: string, company: string, short: string, code: string, industry: string, city: string][] = [
+  ['投资者交流会', '贵州醇台酒业股份有限公司', '贵州醇台', '600519.SH', '食品饮料', '贵阳'],
+  ['电池工厂实地调研', '宁远时代新能源科技股份有限公司', '宁远时代', '300750.SZ', '电力设备', '宁德'],
+  ['研发管线线上交流', '江苏恒远医药股份有限公司', '恒远医药', '600276.SH', '医药生物', '连云港'],
+  ['半导体设备产线参观', '北方智创科技集团股份有限公司', '北方智创科技', '002371.SZ', '电子', '北京'],
+  ['零售业务专题交流', '招银控股股份有限公司', '招银控股', '600036.SH', '银行', '深圳'],
+  ['智能驾驶开放日', '比远汽车股份有限公司', '比远汽车', '002594.SZ', '汽车', '深圳'],
+];
+const FIRMS = ['华泰联合证券研究所', '中信建投证券', '国泰海通证券', '广发证券发展研究中心'];
+
+/** The visits of the calendar day that starts at `dayStart`: 12 today, 3 on other days, hourly from 09:00. */
+export function calendarVisitsOfDay(dayStart: number, now = Date.now()): Record<string, unknown>[] {
+  const isToday = now >= dayStart && now < dayStart + 24 * HOUR;
+  const count = isToday ? 12 : 3;
+  return Array.from({ length: count }, (_, i) => {
+    const [topic, company, short, code, industry, city] = VISITS[i % VISITS.length] as (typeof VISITS)[number];
+    const stime = dayStart + (9 + i) * HOUR;
+    const tag = i % 3;
+    return {
+      id: 6100 + i,
+      title: `${short}${topic}`,
+      stime,
+      etime: stime + 2 * HOUR,
+      // Only a visit not yet started takes bookings.
+      activitystatus: stime > now ? 4 : 3,
+      activitystatusdesc: stime > now ? '报名中' : '已结束',
+      addressCity: i % 5 === 4 ? '' : city,
+      companyName: company,
+      companyShortName: short,
+      fullCode: code,
+      industryName: industry,
+      orderStatus: 0,
+      institutionList: [{ name: FIRMS[i % FIRMS.length] }],
+      ...(tag === 0 ? { businessTagIcon: 'assets/images/icon_ai_summary_tag.svg', businessTagName: '券商调研' } : {}),
+      ...(tag === 1 ? { businessTagName: '上市公司' } : {}),
+      presenturl: i % 2 === 0 ? `https://m-test.zentiq.cn/research/detail?id=${6100 + i}` : '',
+    };
+  });
+}
+
+/** "research/calendar-market-activity-list": the day's visits, paged by row as the roadshows are. */
+export function calendarVisits(request: BackendRequest): Envelope {
+  const start = int(request, 'startTime');
+  if (start === undefined) return ok([]);
+  const rows = calendarVisitsOfDay(start);
+  const anchor = rows.findIndex((r) => String(r.id) === text(request, 'lastContentId'));
+  const order = int(request, 'orderByType');
+  const scheduleTime = int(request, 'scheduleTime');
+  if (order === 2 && anchor >= 0) {
+    return ok(rows.slice(Math.max(0, anchor - PAGE), anchor), { hasMore: anchor - PAGE > 0 });
+  }
+  let from = 0;
+  if (order === 1 && anchor >= 0) from = anchor + 1;
+  else if (scheduleTime !== undefined) {
+    const next = rows.findIndex((r) => Number(r.stime) > scheduleTime);
+    from = next < 0 ? Math.max(0, rows.length - 3) : Math.max(0, next - 1);
+  }
+  return ok(rows.slice(from, from + PAGE), { hasMore: from + PAGE < rows.length });
+}

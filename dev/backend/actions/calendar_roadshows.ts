@@ -1,0 +1,81 @@
+import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
+import { ok } from '../backend.ts';
+import { int, text } from '../fields.ts';
+import { roadshowCatalogue, roadshowsOfUser, uidOf } from './roadshow_store.ts';
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const PAGE = 20;
+/** Roadshows on the day that contains now: from 08:00 every 30 minutes. */
+const TODAY_COUNT = 25;
+const OTHER_DAY_COUNT = 3;
+
+type Row = Record<string, unknown> & { id: string; stime: string; industryId: number };
+
+/** The roadshows of the calendar day that starts at `dayStart`, in start order, as the catalogue retimed. */
+export function calendarRoadshowsOfDay(dayStart: number, now = Date.now()): Row[] {
+  const isToday = now >= dayStart && now < dayStart + 24 * HOUR;
+  const count = isToday ? TODAY_COUNT : OTHER_DAY_COUNT;
+  const catalogue = roadshowCatalogue();
+  const rows: Row[] = [];
+  for (let i = 0; i < count; i++) {
+    // The previews with a scripted reservation reply (91002 to 91008) come late in the day, so that
+    // "当前" finds them; the others start through the day.
+    const source = catalogue[(i + 8) % catalogue.length] as (typeof catalogue)[number];
+    const stime = dayStart + 8 * HOUR + i * 30 * MINUTE;
+    const status = stime > now ? '0' : stime > now - HOUR ? '1' : i % 4 === 0 ? '2' : '3';
+    const extra: Record<string, unknown> = {};
+    if (i === 2) extra.limitedTimeEnd = stime + 3 * 24 * HOUR;
+    if (i === 5) extra.industryTag = '电子,计算机';
+    rows.push({
+      ...source,
+      stime: String(stime),
+      status,
+      industryTag:
+        (extra.industryTag as string | undefined) ?? (source.industryTagVoList as { name: string }[])[0]?.name,
+      contentTypeTag: i % 3 === 0 ? '业绩会' : '',
+      roadshowStatusDesc: '',
+      // One self-service meeting of the signed-in test user, one of someone else.
+      ...(i === 20 ? { meetType: 2, uid: '10086' } : {}),
+      ...(i === 21 ? { meetType: 2, uid: '20003' } : {}),
+      // Some open the app's own pages rather than a web page.
+      ...(i % 6 === 4 ? { presentUrl: `zentiq://roadshow/detail?roadshowId=${source.id}` } : {}),
+      searchAfter: [stime, source.id],
+      ...extra,
+    });
+  }
+  return rows;
+}
+
+function pageOf(rows: Row[], request: BackendRequest): { page: Row[]; hasMore: boolean } {
+  const lastId = text(request, 'lastContentId');
+  const order = int(request, 'orderByType');
+  const scheduleTime = int(request, 'scheduleTime');
+  const anchor = rows.findIndex((r) => r.id === lastId);
+  if (order === 2 && anchor >= 0) {
+    return { page: rows.slice(Math.max(0, anchor - PAGE), anchor), hasMore: anchor - PAGE > 0 };
+  }
+  let from = 0;
+  if (order === 1 && anchor >= 0) from = anchor + 1;
+  else if (scheduleTime !== undefined) {
+    // Around the current time: from the row just before it.
+    const next = rows.findIndex((r) => Number(r.stime) > scheduleTime);
+    from = next < 0 ? Math.max(0, rows.length - 3) : Math.max(0, next - 1);
+  }
+  return { page: rows.slice(from, from + PAGE), hasMore: from + PAGE < rows.length };
+}
+
+/** "meetingactivity/calendar": the day's roadshows, filtered by industry, paged by row. */
+export function calendarRoadshows(backend: StandInBackend, request: BackendRequest): Envelope {
+  const start = int(request, 'startTime');
+  if (start === undefined) return ok([]);
+  const state = roadshowsOfUser(backend, uidOf(request));
+  const industries = text(request, 'industryTagIds')
+    .split(',')
+    .filter((id) => id !== '');
+  const rows = calendarRoadshowsOfDay(start)
+    .filter((r) => industries.length === 0 || industries.includes(String(r.industryId)))
+    .map((r) => ({ ...r, appointmentStatus: state.appointments.get(r.id) ?? 0 }));
+  const { page, hasMore } = pageOf(rows, request);
+  return ok(page, { hasMore, total: String(rows.length) });
+}

@@ -1,0 +1,53 @@
+import { Color } from '@/platform/color';
+import { useDisposable } from '@/ui_kit/provider/use_disposable';
+import { useListenable } from '@/ui_kit/provider/use_listenable';
+import { tr } from '@/utils/tr';
+import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import type { _Day } from '../calendar/calendar';
+import { MarketInvestigateItemWidget } from '../widget/market_item_tiles';
+import { MarketDayListView } from './market_day_list_view';
+import type { _MarketResearchSubforum } from './market_forum';
+import { _MarketResearchDayListViewModel } from './market_research_day_list_view_model';
+
+const NO_KEYWORDS: readonly string[] = [];
+const NO_RESEARCH = (
+  <FailedWidget
+    status="noResearch"
+    text={tr('暂无调研')}
+    topPadding={145}
+    spacing={0}
+    textColor={Color.hex(0xff999999)}
+  />
+);
+
+/** The research visits of one day; a new view model each time the subforum notifies. */
+export function MarketResearchDayList({ day, subforum }: { day: _Day; subforum: _MarketResearchSubforum }) {
+  const version = useListenable(subforum);
+  return <DayList key={version} day={day} subforum={subforum} />;
+}
+
+function DayList({ day, subforum }: { day: _Day; subforum: _MarketResearchSubforum }) {
+  const viewModel = useDisposable(() => new _MarketResearchDayListViewModel(day, subforum));
+  return (
+    <MarketDayListView
+      viewModel={viewModel as never}
+      parts={{
+        row: (index) => {
+          const item = viewModel.items[index];
+          if (!item) return null;
+          return (
+            <MarketInvestigateItemWidget
+              item={item}
+              isLast={index === viewModel.items.length - 1}
+              keywords={NO_KEYWORDS}
+              onTap={() => viewModel.onItemTap(item)}
+              onReserveTap={() => viewModel.onReserveInkTap(index)}
+            />
+          );
+        },
+        noData: NO_RESEARCH,
+        waitsForLoaded: false,
+      }}
+    />
+  );
+}

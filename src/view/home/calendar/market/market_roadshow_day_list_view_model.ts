@@ -1,0 +1,102 @@
+import type { ReserveResultEntity } from '@/data_model/reserve_result_entity';
+import { UserDetailEntity } from '@/data_model/user_detail_entity';
+import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
+import type { JsonMap } from '@/platform/json';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { sendRoadShowStatistic } from '@/utils/road_show_statistic';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
+import * as Calendar from '@/vexo/src/mixin/api/calendar';
+import * as Home from '@/vexo/src/mixin/api/home';
+import { openServerAddress } from '@/vexo/src/navigator/server_address';
+import { Vexo } from '@/vexo/src/vexo';
+import { runReserveFlow } from '@/wrap/road_show/reserve_flow';
+import type { _Day } from '../calendar/calendar';
+import { startTimeOf } from '../helper/refresh_and_load_helper';
+import { _MarketDayListViewModel, type PagingKeys } from './market_day_list_view_model';
+import type { _MarketRoadshowSubforum } from './market_forum';
+
+/** The pages a reservation opens; the view gives them, so that tests can stand in. */
+export interface ReservePages {
+  /** The result page; resolves with its result, none when closed without a choice. */
+  openResult(reply: ReserveResultEntity, profile: UserDetailEntity | undefined): Promise<unknown>;
+  openRegistrationDialog(reply: ReserveResultEntity, roadshowId: string): void;
+}
+
+export class _MarketRoadshowDayListViewModel extends _MarketDayListViewModel<
+  ZentiqVipRoadShowEntity,
+  _MarketRoadshowSubforum
+> {
+  userId: string | undefined;
+
+  constructor(
+    day: _Day,
+    subforum: _MarketRoadshowSubforum,
+    readonly pages: ReservePages,
+  ) {
+    super(day, subforum);
+  }
+
+  protected override async prepareFirstLoad(): Promise<void> {
+    try {
+      const context = await this.handle.getContext('environment');
+      this.userId = context.authentication.getValue().id || undefined;
+    } catch {
+      this.userId = undefined;
+    }
+  }
+
+  protected requestList(keys: PagingKeys): Promise<ApiResponse> {
+    return Calendar.reqMarketRoadshowList(this.subforum.api, {
+      filterList: this.subforum.allFilterList,
+      cancelable: this.cancelable,
+      start: this.day.date,
+      end: this.lastMoment,
+      ...keys,
+    });
+  }
+
+  protected convert(json: unknown): ZentiqVipRoadShowEntity {
+    return ZentiqVipRoadShowEntity.fromJson(json as JsonMap);
+  }
+
+  protected idOf(row: ZentiqVipRoadShowEntity): string | undefined {
+    return row.id ?? undefined;
+  }
+
+  protected startOf(row: ZentiqVipRoadShowEntity): number {
+    return startTimeOf(row.stime);
+  }
+
+  protected override pagingKeys(row: ZentiqVipRoadShowEntity, orderByType: 1 | 2): PagingKeys {
+    return { orderByType, lastContentId: row.id, searchAfter: row.searchAfter };
+  }
+
+  onItemTap(item: ZentiqVipRoadShowEntity): void {
+    openServerAddress(this.handle, item.presentUrl ?? '');
+    if (item.meetId) sendRoadShowStatistic(this.subforum.api, '40-55-1', item);
+  }
+
+  requestSwitchReserve(item: ZentiqVipRoadShowEntity, context: BuildContext, _index: number): Promise<void> {
+    let profile: UserDetailEntity | undefined;
+    return runReserveFlow(this.handle, item, context, {
+      prepare: async () => {
+        const response = await Home.requestZentiqUserInfo(this.subforum.api);
+        profile = UserDetailEntity.fromJson(response.data ?? {});
+      },
+      update: (status) => {
+        item.appointmentStatus = status;
+        this.notifyListeners();
+      },
+      reserved: async (reply, mounted) => {
+        if (!mounted) return;
+        const result = await this.pages.openResult(reply, profile);
+        if (result === undefined || result === null) return;
+        const scheduleId = reply.dateScheduleDetailDto?.id;
+        // A schedule detail without its id can only fail: nothing opens then.
+        if (scheduleId === null || scheduleId === undefined) return;
+        void this.handle.push('home/schedule_detail', { arguments: { scheduleId: String(scheduleId) } });
+      },
+      openRegistrationDialog: (reply, roadshowId) => this.pages.openRegistrationDialog(reply, roadshowId),
+    });
+  }
+}

@@ -1,0 +1,90 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { main, signInToLauncher } from './launcher';
+import { watchProblems } from './problems';
+
+type Body = Record<string, unknown>;
+
+/** The JSON bodies of the module's requests of one action, in order. */
+function requestsOf(page: Page, mod: string, act: string): Body[] {
+  const bodies: Body[] = [];
+  page.on('request', (request) => {
+    const headers = request.headers();
+    if (request.method() === 'POST' && headers.mod === mod && headers.act === act) {
+      bodies.push(request.postDataJSON() as Body);
+    }
+  });
+  return bodies;
+}
+
+test('the market roadshows of today: a chip, "当前", and a reservation with its result page', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  const problems = watchProblems(page);
+  const lists = requestsOf(page, 'meetingactivity', 'calendar');
+  await signInToLauncher(page);
+  await main(page).getByRole('button', { name: '日历首页', exact: true }).click();
+
+  const home = page.locator('[data-calendar-homepage]');
+  await expect(home.getByRole('tab', { name: '路演' })).toHaveAttribute('aria-selected', 'true');
+  const rows = page.locator('[data-market-roadshow]');
+  await expect(rows.first()).toBeVisible();
+  await expect.poll(() => lists.length).toBeGreaterThanOrEqual(1);
+  expect(lists[0]).toMatchObject({ size: 20 });
+  expect(lists[0]).not.toHaveProperty('scheduleTime');
+  await expectAccessible(page);
+  await page.screenshot({ path: testInfo.outputPath('market_roadshows.png') });
+
+  // An industry chip: the day lists load again with its key.
+  const before = lists.length;
+  await page.locator('[data-market-roadshow-filter]').first().getByText('电子', { exact: true }).click();
+  await expect.poll(() => lists.slice(before).some((body) => body.industryTagIds === '801080')).toBe(true);
+  await expect(rows.first()).toBeVisible();
+
+  // "当前" on today's page: a later row is there, so it only scrolls.
+  const sent = lists.length;
+  await page.getByRole('button', { name: '当前' }).first().click();
+  await page.waitForTimeout(500);
+  expect(lists.length).toBe(sent);
+
+  // Reserve an upcoming roadshow: the result page, and back.
+  const row = page.locator('[data-market-roadshow]:has([data-reserve-pill="open"])').first();
+  await row.scrollIntoViewIfNeeded();
+  const id = await row.getAttribute('data-market-roadshow');
+  const open = row.locator('[data-reserve-pill]');
+  await open.click();
+  const result = page.locator('[data-reserve-result]');
+  await expect(result.getByText('预约成功·会议已加入日程')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('market_reserved.png') });
+  await result.getByRole('button', { name: '关闭' }).click();
+  await expect(result).toHaveCount(0);
+  await expect(page.locator(`[data-market-roadshow="${id}"] [data-reserve-pill]`)).toHaveAttribute(
+    'data-reserve-pill',
+    'reserved',
+  );
+  await page.getByRole('button', { name: '打开宿主面板' }).click();
+  await expect(page.getByRole('log', { name: '模块通知' })).toContainText(
+    `putRoadshows {"roadshows":[{"id":"${id}","appointmentStatus":1`,
+  );
+  await page.getByRole('button', { name: '收起宿主面板' }).click();
+
+  // The research visits: book the first one that takes bookings.
+  const bookings = requestsOf(page, 'research', 'research-appointment');
+  await home.getByRole('tab', { name: '调研' }).click();
+  const bookable = page.locator('[data-market-research]:has([data-reserve-pill="open"])').first();
+  await bookable.scrollIntoViewIfNeeded();
+  const visitId = await bookable.getAttribute('data-market-research');
+  const visit = page.locator(`[data-market-research="${visitId}"]`);
+  await visit.locator('[data-reserve-pill]').click();
+  await expect(visit.locator('[data-reserve-pill]')).toHaveAttribute('data-reserve-pill', 'reserved');
+  await expect.poll(() => bookings.length).toBe(1);
+  expect(bookings[0]).toEqual({ activityId: Number(visitId), type: 1 });
+  await expectAccessible(page);
+  await page.screenshot({ path: testInfo.outputPath('market_research.png') });
+  await page.getByRole('button', { name: '打开宿主面板' }).click();
+  await expect(page.getByRole('log', { name: '模块通知' })).toContainText(
+    `putInvestigations {"investigations":[{"id":"${visitId}","orderStatus":1}]}`,
+  );
+  expect(problems).toEqual([]);
+});
