@@ -15,13 +15,24 @@ const VISITS: [title: string, company: string, short: string, code: string, indu
 ];
 const FIRMS = ['华泰联合证券研究所', '中信建投证券', '国泰海通证券', '广发证券发展研究中心'];
 
-/** The visits of the calendar day that starts at `dayStart`: 12 today, 3 on other days, hourly from 09:00. */
+/**
+ * The start of today's visit `i`: the first half before now, the rest after it, an hour apart or
+ * closer near the day's ends, so that at any hour the day has past and bookable visits.
+ */
+function todayStart(i: number, count: number, dayStart: number, now: number): number {
+  const half = Math.floor(count / 2);
+  const before = Math.min(HOUR, (now - dayStart) / (half + 1));
+  const after = Math.min(HOUR, (dayStart + 24 * HOUR - now) / (count - half + 1));
+  return Math.round(i < half ? now - (half - i) * before : now + (i - half + 1) * after);
+}
+
+/** The visits of the calendar day that starts at `dayStart`: 12 today around now, 3 on other days, hourly from 09:00. */
 export function calendarVisitsOfDay(dayStart: number, now = Date.now()): Record<string, unknown>[] {
   const isToday = now >= dayStart && now < dayStart + 24 * HOUR;
   const count = isToday ? 12 : 3;
   return Array.from({ length: count }, (_, i) => {
     const [topic, company, short, code, industry, city] = VISITS[i % VISITS.length] as (typeof VISITS)[number];
-    const stime = dayStart + (9 + i) * HOUR;
+    const stime = isToday ? todayStart(i, count, dayStart, now) : dayStart + (9 + i) * HOUR;
     const tag = i % 3;
     return {
       id: 6100 + i,

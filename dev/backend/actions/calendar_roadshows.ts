@@ -6,8 +6,19 @@ import { roadshowCatalogue, roadshowsOfUser, uidOf } from './roadshow_store.ts';
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const PAGE = 20;
-/** Roadshows on the day that contains now: from 08:00 every 30 minutes. */
+/** Roadshows on the day that contains now, half of them before now; other days: from 08:00 every 30 minutes. */
 const TODAY_COUNT = 25;
+const TODAY_BEFORE = 12;
+
+/**
+ * The start of today's roadshow `i`: the first ones before now, the others after it, 30 minutes
+ * apart or closer near the day's ends, so that at any hour the day has past and upcoming rows.
+ */
+function todayStart(i: number, count: number, dayStart: number, now: number): number {
+  const before = Math.min(30 * MINUTE, (now - dayStart) / (TODAY_BEFORE + 1));
+  const after = Math.min(30 * MINUTE, (dayStart + 24 * HOUR - now) / (count - TODAY_BEFORE + 1));
+  return Math.round(i < TODAY_BEFORE ? now - (TODAY_BEFORE - i) * before : now + (i - TODAY_BEFORE + 1) * after);
+}
 const OTHER_DAY_COUNT = 3;
 
 type Row = Record<string, unknown> & { id: string; stime: string; industryId: number };
@@ -22,7 +33,7 @@ export function calendarRoadshowsOfDay(dayStart: number, now = Date.now()): Row[
     // The previews with a scripted reservation reply (91002 to 91008) come late in the day, so that
     // "当前" finds them; the others start through the day.
     const source = catalogue[(i + 8) % catalogue.length] as (typeof catalogue)[number];
-    const stime = dayStart + 8 * HOUR + i * 30 * MINUTE;
+    const stime = isToday ? todayStart(i, count, dayStart, now) : dayStart + 8 * HOUR + i * 30 * MINUTE;
     const status = stime > now ? '0' : stime > now - HOUR ? '1' : i % 4 === 0 ? '2' : '3';
     const extra: Record<string, unknown> = {};
     if (i === 2) extra.limitedTimeEnd = stime + 3 * 24 * HOUR;
