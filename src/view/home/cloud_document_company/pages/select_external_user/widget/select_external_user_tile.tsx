@@ -1,0 +1,42 @@
+import type { SearchContactsEntity } from '@/data_model/search_contacts_entity';
+import { Color } from '@/platform/color';
+import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
+import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { checkBoxImage } from '../../select_contacts/widget/select_contact_tile';
+import { ExternalUserLines } from './external_user_lines';
+
+/** A hit of the external users search: a holder is dimmed and takes no tap. */
+export function SelectExternalUserTile({
+  user,
+  onTap,
+}: {
+  user: SearchContactsEntity;
+  onTap: (user: SearchContactsEntity) => unknown;
+}) {
+  const locked = user.defaultChecked === true;
+  return (
+    <ZentiqInkWell
+      ariaLabel={`${locked ? '已有权限' : user.checked === true ? '取消选择' : '选择'}${user.name ?? ''}`}
+      enable={!locked}
+      onTap={locked ? undefined : () => onTap(user)}
+      style={{
+        minHeight: 60,
+        padding: '8px 14px',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        background: Color.white.css,
+      }}
+    >
+      <ExternalUserLines user={user} dimmed={locked} />
+      <span
+        data-external-user={user.name ?? ''}
+        data-checked={user.checked === true || undefined}
+        data-locked={locked || undefined}
+        style={{ flex: 'none', display: 'flex' }}
+      >
+        <ZentiqImage path={checkBoxImage(user)} width={16} height={16} />
+      </span>
+    </ZentiqInkWell>
+  );
+}
