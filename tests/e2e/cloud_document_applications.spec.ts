@@ -2,6 +2,7 @@ import { type Browser, expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, openThroughHost, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { box, Finger } from './touch';
 
 const settled = (page: Page) => expect(page.locator('[data-page]').last()).toHaveAttribute('data-phase', 'shown');
 // The research folder of 泰和基金, owned by the seeded user; his colleague 孙雨桐 may not see it.
@@ -53,4 +54,40 @@ test('a colleague applies for a folder, the owner agrees on the notices page, an
   await openFolder(applicant);
   await expect(main(applicant).getByText('宁德时代调研纪要.docx')).toBeVisible();
   expect([...applicantProblems, ...ownerProblems]).toEqual([]);
+});
+
+test('share a folder with an outside user found by his phone number', async ({ page }, testInfo) => {
+  test.setTimeout(120_000);
+  const problems = watchProblems(page);
+  await signInToLauncher(page);
+  await page.getByText('云文档', { exact: true }).first().click();
+  await main(page).getByRole('button', { name: '我的文档' }).click();
+  await settled(page);
+  const finger = await Finger.of(page);
+  const row = main(page).locator('[data-document-row]').filter({ hasText: '路演材料' });
+  const at = await box(row);
+  const y = at.y + at.height / 2;
+  await finger.drag([at.x + at.width - 20, y], [at.x + 60, y]);
+  await row.getByRole('button', { name: '更多' }).click();
+  await page.getByRole('dialog', { name: '路演材料' }).getByText('分享', { exact: true }).click();
+  await page.getByRole('dialog', { name: '分享' }).getByText('外部用户').click();
+
+  const picker = page.getByRole('dialog', { name: '选择外部用户' });
+  await picker.getByRole('textbox').fill('13900007788');
+  await picker.getByRole('button', { name: /李思涵/ }).click();
+  await expect(picker.getByText('下一步（1）')).toBeVisible();
+  await expect(picker.getByText('华信证券股份有限公司')).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: testInfo.outputPath('external-picker.png') });
+  await expectAccessible(page);
+  await picker.getByText('下一步（1）').click();
+
+  const confirm = page.getByRole('dialog', { name: '确认分享用户' });
+  await expect(confirm.getByText('分享外部用户需对方同意后，对方才可进行访问')).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: testInfo.outputPath('external-confirm.png') });
+  await confirm.getByText('确定', { exact: true }).click();
+  await expect(page.getByText('分享成功')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '选择外部用户' })).toHaveCount(0);
+  expect(problems).toEqual([]);
 });

@@ -16,7 +16,6 @@ export function SelectExternalUserTile({
   const locked = user.defaultChecked === true;
   return (
     <ZentiqInkWell
-      ariaLabel={`${locked ? '已有权限' : user.checked === true ? '取消选择' : '选择'}${user.name ?? ''}`}
       enable={!locked}
       onTap={locked ? undefined : () => onTap(user)}
       style={{
