@@ -358,7 +358,9 @@ export function cloudDocumentApplicationActions(backend: StandInBackend): Record
       if (OUT_SHARE_OFF.has(company)) return refused('该企业未开启外部分享功能');
       const list = field(r, 'targetUidList');
       if (!Array.isArray(list) || list.length === 0) return refused('请选择用户');
-      const invitees = list.map((id) => userOf(Number(id)));
+      // An entry without an id names no one: it is passed over.
+      const invitees = list.filter((id) => id !== '' && id !== null).map((id) => userOf(Number(id)));
+      if (invitees.length === 0) return refused('请选择用户');
       if (invitees.some((u) => !u || u.uid === user.uid || u.organisations.some((o) => o.outsideOrgId === company))) {
         return refused('只能邀请企业外部的用户');
       }
