@@ -5,6 +5,15 @@ import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { checkBoxImage } from '../../select_contacts/widget/select_contact_tile';
 import { ExternalUserLines } from './external_user_lines';
 
+const HIDDEN = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
 /** A hit of the external users search: a holder is dimmed and takes no tap. */
 export function SelectExternalUserTile({
   user,
@@ -35,6 +44,8 @@ export function SelectExternalUserTile({
         style={{ flex: 'none', display: 'flex' }}
       >
         <ZentiqImage path={checkBoxImage(user)} width={16} height={16} />
+        {/* The box's state for screen readers, which do not see the picture. */}
+        <span style={HIDDEN}>{locked ? '已有权限' : user.checked === true ? '已选中' : '未选中'}</span>
       </span>
     </ZentiqInkWell>
   );
