@@ -259,6 +259,8 @@ const ROUTE_CASES: Array<[string, unknown, unknown]> = [
     { amount: 12.5, orderNumbers: 'a,b', invoiceCategory: 1 },
     { amount: 12.5, orderNumbers: 'a,b', invoiceCategory: 1 },
   ],
+  // A whole-yuan sum (20000 fen / 100) is the integral 200.
+  ['me/make_out_invoice', { amount: 200, orderNumbers: 'a' }, { amount: 200, orderNumbers: 'a', invoiceCategory: 0 }],
   ['me/make_out_invoice', { invoiceCategory: '1' }, { amount: 0, orderNumbers: '', invoiceCategory: 0 }],
   ['me/make_out_invoice_detail', { id: 'i', invoiceCategory: '1' }, { id: 'i', invoiceCategory: '1' }],
   ['me/make_out_invoice_detail', { invoiceCategory: 1 }, { id: '', invoiceCategory: '' }],

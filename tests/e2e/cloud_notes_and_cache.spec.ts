@@ -58,3 +58,24 @@ test('the local cache from the company home: the seeded documents, one deleted',
   await expect(rows.filter({ hasText: '新能源汽车产业链周报.pdf' })).toHaveCount(0);
   expect(problems).toEqual([]);
 });
+
+test('the note search: typed words found and kept in the history, which a confirmation clears', async ({ page }) => {
+  const problems = watchProblems(page);
+  await signInToLauncher(page);
+  await openThroughHost(page, 'me/cloud_note', { type: 5 });
+  await page.getByRole('banner').last().getByRole('button', { name: '搜索' }).click();
+  const field = main(page).getByRole('textbox');
+  await field.fill('  白酒 ');
+  const rows = main(page).locator('[data-cloud-note]');
+  await expect(rows.first()).toContainText('白酒春节动销电话会纪要');
+  await expect(field).toHaveValue('白酒');
+  await page.screenshot({ path: test.info().outputPath('note-search.png') });
+  await expectAccessible(page);
+  await field.fill('');
+  const history = main(page).getByRole('region', { name: '历史搜索' });
+  await expect(history.getByText('白酒', { exact: true })).toBeVisible();
+  await history.getByRole('button', { name: '清空搜索历史' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(history).toHaveCount(0);
+  expect(problems).toEqual([]);
+});

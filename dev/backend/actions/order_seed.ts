@@ -1,4 +1,4 @@
-import type { StoredOrder } from './order_store.ts';
+import type { StoredInvoice, StoredOrder } from './order_store.ts';
 import { SEEDED_USER } from './seeded_user.ts';
 
 /** The user the order journeys of the browser tests sign in as, so that they change no one else's orders. */
@@ -212,6 +212,8 @@ function seededUserOrders(now: number): Seed[] {
       purchaseType: 2,
       ctime: 1_717_804_800_000,
       refundStatus: 2,
+      // A refund under way: no invoice.
+      billingStatus: -1,
       logo: COURSE_LOGO,
       uname: '刘启航',
       detailUrl: '/special_column/course/detail?id=303',
@@ -229,6 +231,7 @@ function seededUserOrders(now: number): Seed[] {
       paytype: 2,
       purchaseType: 2,
       ctime: 1_715_731_200_000,
+      paidAt: now - 40 * DAY,
       refundStatus: 1,
       logo: MEMBERSHIP_LOGO,
       vipAuthPath: '/zentiq_vip/homepage',
@@ -247,6 +250,111 @@ function seededUserOrders(now: number): Seed[] {
       ctime: 1_712_016_000_000,
       refundStatus: 0,
       logo: MEMBERSHIP_LOGO,
+    },
+  ];
+}
+
+/** Paid organisation orders of the seeded user for the invoice center, paid around the invoicing window. */
+function invoiceOrders(now: number): Seed[] {
+  const course = (ordernum: string, title: string, amount: number, paidAgo: number): Seed => ({
+    ordernum,
+    title,
+    tag: '7',
+    tagdesc: '课程',
+    desc: '机构研究培训课程',
+    amount,
+    paystatus: 3,
+    paytype: 1,
+    purchaseType: 2,
+    ctime: now - paidAgo - 60_000,
+    paidAt: now - paidAgo,
+    refundStatus: 0,
+    logo: COURSE_LOGO,
+    uname: '王若溪',
+  });
+  const membership = (ordernum: string, title: string, amount: number, paidAgo: number): Seed => ({
+    ordernum,
+    title,
+    tag: title.startsWith('钻石') ? '11' : '10',
+    tagdesc: '会员',
+    desc: title,
+    amount,
+    paystatus: 3,
+    paytype: 2,
+    purchaseType: 2,
+    ctime: now - paidAgo - 60_000,
+    paidAt: now - paidAgo,
+    refundStatus: 0,
+    logo: MEMBERSHIP_LOGO,
+    vipAuthPath: '/zentiq_vip/homepage',
+  });
+  return [
+    course('ZT202406250021', '存储芯片周期研判课', 8_000, 3 * DAY),
+    course('ZT202406250022', '高端制造出海专题课', 12_000, 12 * DAY),
+    course('ZT202406250023', '宏观利率季度展望课', 6_600, DAY),
+    course('ZT202406250029', '碳中和政策解读课', 25_000, 20 * DAY),
+    // Just inside and just outside 7 and 30 days.
+    membership('ZT202406250024', '专业版会员（季度）', 59_900, 7 * DAY + HOUR),
+    membership('ZT202406250025', '专业版会员（月度）', 19_900, 7 * DAY - HOUR),
+    membership('ZT202406250027', '钻石会员（季度）', 99_900, 30 * DAY - HOUR),
+    membership('ZT202406250026', '钻石会员（月度）', 39_900, 30 * DAY + HOUR),
+    membership('ZT202406250028', '数据服务会员（月度）', 9_900, 20 * DAY),
+  ];
+}
+
+/** The seeded user's invoice applications: one issued, one under review, one refused with its reason. */
+export function seededInvoices(now = Date.now()): StoredInvoice[] {
+  const company = {
+    companyName: '泰和基金管理有限公司',
+    taxpayerNumber: '91440300MA5F8K2X7Q',
+    companyAddress: '深圳市福田区益田路 6001 号太平金融大厦 28 层',
+    contactNumber: '0755-88886666',
+    openingBankName: '招商银行深圳福田支行',
+    openingBankAccount: '755912345610802',
+    recipient: '李明',
+    recipientPhone: '13800138000',
+    recipientAddress: '深圳市福田区益田路 6001 号太平金融大厦 28 层 行政部',
+  };
+  return [
+    {
+      id: 803,
+      uid: SEEDED_USER.uid,
+      purchaseType: 2,
+      orderNumber: 'ZT202406250028',
+      invoiceCategory: 1,
+      headerType: 1,
+      invoiceType: 1,
+      amount: 9_900,
+      billingStatus: 3,
+      ctime: now - 18 * DAY,
+      recordContent: '纳税人识别号与公司名称不一致，请核对后重新申请',
+      details: company,
+    },
+    {
+      id: 802,
+      uid: SEEDED_USER.uid,
+      purchaseType: 2,
+      orderNumber: 'ZT202406250029',
+      invoiceCategory: 0,
+      headerType: 1,
+      invoiceType: 2,
+      amount: 25_000,
+      billingStatus: 1,
+      ctime: now - 2 * DAY,
+      details: company,
+    },
+    {
+      id: 801,
+      uid: SEEDED_USER.uid,
+      purchaseType: 2,
+      orderNumber: 'ZT202405150012',
+      invoiceCategory: 1,
+      headerType: 1,
+      invoiceType: 1,
+      amount: 2_000_000,
+      billingStatus: 2,
+      ctime: now - 35 * DAY,
+      details: company,
     },
   ];
 }
@@ -308,6 +416,7 @@ function journeyUserOrders(now: number): Seed[] {
 export function seededOrders(now = Date.now()): StoredOrder[] {
   const rows = [
     ...seededUserOrders(now).map((order) => ({ ...order, uid: SEEDED_USER.uid })),
+    ...invoiceOrders(now).map((order) => ({ ...order, uid: SEEDED_USER.uid })),
     ...journeyUserOrders(now).map((order) => ({ ...order, uid: ORDER_JOURNEY_USER })),
   ];
   return rows.map((order, index) => ({ uname: 'Zentiq', ...order, id: index + 1 }));

@@ -1,5 +1,5 @@
 import type { StandInBackend } from '../backend.ts';
-import { seededOrders } from './order_seed.ts';
+import { seededInvoices, seededOrders } from './order_seed.ts';
 import { SEEDED_USER } from './seeded_user.ts';
 
 /** A refund application of an order: 1 waiting for review, 95 refunding, 98 refunded, 99 failed. */
@@ -46,6 +46,31 @@ export interface StoredOrder {
   refund?: StoredRefund;
   /** A membership order: the goods and the months it buys. */
   membership?: { goodsId: number; goodsName: string; period: number };
+  /** When it was paid; a minute after the order where the seed gives none. */
+  paidAt?: number;
+  /** -1 when it cannot be invoiced; an invoice application of the order decides otherwise. */
+  billingStatus?: number;
+}
+
+/** An invoice application; amounts in cents. */
+export interface StoredInvoice {
+  id: number;
+  uid: number;
+  purchaseType: number;
+  /** The order numbers, joined by ",". */
+  orderNumber: string;
+  /** 0 special courses, 1 memberships. */
+  invoiceCategory: number;
+  headerType: number;
+  invoiceType: number;
+  amount: number;
+  /** 1 under review, 2 issued, 3 refused. */
+  billingStatus: number;
+  ctime: number;
+  /** Why it was refused. */
+  recordContent?: string;
+  /** The header's and the recipient's texts, as applied for. */
+  details: Record<string, string>;
 }
 
 /** One membership a user holds, as "membership/query-user-membership" lists it. */
@@ -78,6 +103,8 @@ function addMonths(time: number, months: number): number {
 export class OrderStore {
   private next = 100;
   readonly orders: StoredOrder[] = seededOrders();
+  /** Newest first. */
+  readonly invoices: StoredInvoice[] = seededInvoices();
   private readonly memberships = new Map<number, HeldMembership[]>([
     [
       SEEDED_USER.uid,

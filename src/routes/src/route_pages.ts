@@ -79,6 +79,9 @@ export const ROUTE_PAGES: RoutePages = {
     'RegistrationSetView',
   ),
   // My meetings, roadshows and live rooms
+  LiveTransferPage: lazyPage(() => import('@/view/home/live_transfer/live_transfer_page'), 'LiveTransferPage'),
+  LiveAudiencePage: lazyPage(() => import('@/view/home/live_audience/live_audience_page'), 'LiveAudiencePage'),
+  LiveGuestPage: lazyPage(() => import('@/view/home/live_guest/live_guest_page'), 'LiveGuestPage'),
   SelfHelpMeetingView: lazyPage(
     () => import('@/view/me/self_help_meeting/self_help_meeting_view'),
     'SelfHelpMeetingView',
@@ -94,6 +97,12 @@ export const ROUTE_PAGES: RoutePages = {
     () => import('@/view/me/history_meeting_view/history_meeting_view'),
     'HistoryMeetingView',
   ),
+  RoadShowMeetingPage: lazyPage(
+    () => import('@/view/home/road_show_meeting/road_show_meeting_page'),
+    'RoadShowMeetingPage',
+  ),
+  MyRegistrationView: lazyPage(() => import('@/view/me/my_registration/my_registration_view'), 'MyRegistrationView'),
+  WatchHistoryPage: lazyPage(() => import('@/view/me/watch_history/watch_history_page'), 'WatchHistoryPage'),
   // Calendar
   CalendarHomepage: lazyPage(() => import('@/view/home/calendar/calendar_homepage'), 'CalendarHomepage'),
   // AI transcription and meeting summaries
@@ -130,6 +139,16 @@ export const ROUTE_PAGES: RoutePages = {
     () => import('@/view/home/ai_transfer/pages/search/search_ai_transfer_page'),
     'SearchAiTransferPage',
   ),
+  AiClonePage: lazyPage(() => import('@/view/home/ai_clone/ai_clone_page'), 'AiClonePage'),
+  SearchAiClonePage: lazyPage(
+    () => import('@/view/home/ai_clone/pages/search_ai_clone/search_ai_clone_page'),
+    'SearchAiClonePage',
+  ),
+  SetAiClonePage: lazyPage(() => import('@/view/home/ai_clone/pages/set_ai_clone/set_ai_clone_page'), 'SetAiClonePage'),
+  ViewSummaryPage: lazyPage(
+    () => import('@/view/home/ai_clone/pages/view_summary/view_summary_page'),
+    'ViewSummaryPage',
+  ),
   // Recording device
   OrvanePeripheralPage: lazyPage(
     () => import('@/pages/orvane/orvane_peripheral_profile_page/orvane_peripheral_page'),
@@ -151,6 +170,8 @@ export const ROUTE_PAGES: RoutePages = {
   // Cloud notes, cached files and document picking
   CacheFilePage: lazyPage(() => import('@/view/home/cloud_document/cache_file_page'), 'CacheFilePage'),
   CloudNotePage: lazyPage(() => import('@/view/home/cloud_note/cloud_note_page'), 'CloudNotePage'),
+  SearchCloudPage: lazyPage(() => import('@/view/home/search_cloud/search_cloud_page'), 'SearchCloudPage'),
+  SearchNodesPage: lazyPage(() => import('@/view/home/cloud_note/search_nodes/search_nodes_page'), 'SearchNodesPage'),
   SelectCloudDocumentDialogPage: lazyPage(
     () => import('@/view/home/select_cloud_document/select_cloud_document_pages'),
     'SelectCloudDocumentDialogPage',
@@ -235,8 +256,24 @@ export const ROUTE_PAGES: RoutePages = {
   OrderDetailPage: lazyPage(() => import('@/view/me/order_detail/order_detail_page'), 'OrderDetailPage'),
   RefundPage: lazyPage(() => import('@/view/me/refund/refund_page'), 'RefundPage'),
   RefundDetailPage: lazyPage(() => import('@/view/me/refund_detail/refund_detail_page'), 'RefundDetailPage'),
+  InvoicePage: lazyPage(() => import('@/view/me/invoice/invoice_page'), 'InvoicePage'),
+  MakeOutInvoicePage: lazyPage(() => import('@/view/me/make_out_invoice/make_out_invoice_page'), 'MakeOutInvoicePage'),
+  MakeOutInvoiceDetailPage: lazyPage(
+    () => import('@/view/me/make_out_invoice_detail/make_out_invoice_detail_page'),
+    'MakeOutInvoiceDetailPage',
+  ),
   // Account, settings, feedback and data sync
   AccountSafePage: lazyPage(() => import('@/view/me/account_safe/account_safe_page'), 'AccountSafePage'),
+  SwitchAccountView: lazyPage(() => import('@/view/me/switch_account/switch_account_view'), 'SwitchAccountView'),
+  EnterPriseAccountPage: lazyPage(
+    () => import('@/view/me/enterprise_account/enterprise_account_page'),
+    'EnterPriseAccountPage',
+  ),
+  EnterPriseInfoPage: lazyPage(() => import('@/view/me/enterprise_info/enterprise_info_page'), 'EnterPriseInfoPage'),
+  AffEnterPrisePage: lazyPage(() => import('@/view/me/enterprise_info/aff_enterprise_page'), 'AffEnterPrisePage'),
+  DataSyncPage: lazyPage(() => import('@/view/me/data_sync/data_sync_page'), 'DataSyncPage'),
+  DataSyncDetailPage: lazyPage(() => import('@/view/me/data_sync_detail/data_sync_detail_page'), 'DataSyncDetailPage'),
+  AutoSyncSetPage: lazyPage(() => import('@/view/me/auto_sync_set/auto_sync_set_page'), 'AutoSyncSetPage'),
   ModifyPhonePage: lazyPage(() => import('@/view/me/modify_phone/modify_phone_page'), 'ModifyPhonePage'),
   ModifyEmailPage: lazyPage(() => import('@/view/me/modify_email/modify_email_page'), 'ModifyEmailPage'),
   PasswordSetPage: lazyPage(() => import('@/view/me/password_set/password_set_page'), 'PasswordSetPage'),

@@ -1,45 +1,36 @@
 import { Color } from '@/platform/color';
-import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { ZentiqShimmer } from '@/ui_kit/shimmer/zentiq_shimmer';
 
-const GREY = Color.hex(0xfff7f7f7);
-const HIGHLIGHT = Color.hex(0xfffbfbfb);
-const COVER = { width: 120, height: 68 } as const;
+const BASE = Color.hex(0xfff0f0f0);
+const block = (width: number, height: number) => (
+  <div style={{ width, height, borderRadius: 2, background: Color.white.css }} />
+);
 
-function Bar({ width, height }: { width: number | string; height: number }) {
-  return (
-    <ZentiqShimmer baseColor={GREY} highlightColor={HIGHLIGHT}>
-      <div style={{ width, height, borderRadius: 2, background: GREY.css }} />
-    </ZentiqShimmer>
-  );
-}
-
-/** A roadshow row while the list loads: a block where the cover goes and four bars for the texts. */
+/** A skeleton roadshow row: the cover's block and four bars where the texts go. */
 export function RoadShowPlaceHolderItemWidget() {
   return (
-    <div
-      data-road-show-placeholder-row
-      style={{ display: 'flex', gap: 10, padding: '12px 14px', background: Color.white.css }}
-    >
-      <Bar width={COVER.width} height={COVER.height} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
-        <Bar width="100%" height={14} />
-        <Bar width="70%" height={14} />
-        <Bar width="50%" height={10} />
-        <Bar width="35%" height={10} />
-      </div>
+    <div style={{ padding: '16px 12px 12px' }}>
+      <ZentiqShimmer baseColor={BASE}>
+        <div style={{ display: 'flex', gap: 9 }}>
+          {block(108, 81)}
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+            {block(200, 14)}
+            {block(140, 14)}
+            {block(96, 12)}
+            {block(96, 12)}
+          </div>
+        </div>
+      </ZentiqShimmer>
     </div>
   );
 }
 
-const ROWS = Array.from({ length: 15 }, (_, i) => i);
-
-/** The loading view of roadshow-like lists: 15 skeleton rows, not scrolling, a screen in size. */
+/** Fifteen skeleton rows filling the screen while a roadshow list loads; it does not scroll. */
 export function RoadShowPlaceHolderList() {
-  const { size } = useMediaQuery();
   return (
-    <div aria-busy data-placeholder-list style={{ height: size.height, overflow: 'hidden' }}>
-      {ROWS.map((i) => (
+    <div data-road-show-placeholder aria-hidden style={{ height: '100%', overflow: 'hidden' }}>
+      {Array.from({ length: 15 }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: fifteen identical rows
         <RoadShowPlaceHolderItemWidget key={i} />
       ))}
     </div>

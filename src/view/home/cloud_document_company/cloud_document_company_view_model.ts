@@ -1,9 +1,8 @@
 import type { Subscription } from 'rxjs';
 import { CloudDocumentCompanyEntity, type DocumentsParentsEntity } from '@/data_model/cloud_doc_file_entity';
 import type { DocumentPermissionEntity } from '@/data_model/document_permission_entity';
-import { UserDetailEntity } from '@/data_model/user_detail_entity';
+import type { UserDetailEntity } from '@/data_model/user_detail_entity';
 import { Cancelable } from '@/platform/cancelable';
-import { isJsonMap } from '@/platform/json';
 import { encodeJson } from '@/platform/json_codec';
 import type { Int } from '@/platform/json_number';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
@@ -24,25 +23,11 @@ import { VexoError } from '@/vexo_model';
 import type { CloudDocumentItemViewModel } from '@/wrap/cloud_document/cloud_document_item_view_model';
 import { CloudUploadQueue, type CloudUploadQueueListener } from '@/wrap/cloud_document/cloud_upload_queue';
 import { announceOpened, openDocumentLink } from './open_document';
-import { pushCreateCopyToPage } from './pages/create_copy_to/create_copy_to_page';
-import { pushMoveToPage } from './pages/move_to/move_to_page';
 import { queryUploadPermission, selectUploadFiles, showAddDialog } from './widget/add_dialog';
-import { modifiedText, showCloudFileInfoDialog } from './widget/cloud_file_info_dialog';
 import { pushCreateDocumentPage } from './widget/create_document/create_document_page';
-import {
-  copyDocumentLink,
-  documentOffers,
-  exitSharing,
-  isMounted,
-  memberList,
-  parentList,
-  signedInUid,
-  toastFailure,
-} from './widget/document_actions';
+import { isMounted } from './widget/document_actions';
+import { DocumentRowActions } from './widget/document_row_actions';
 import { canWrite } from './widget/permission_level';
-import { recentLogo } from './widget/recent_tile';
-import { pushRenamePage } from './widget/rename/rename_page';
-import { runShareFlow } from './widget/share_flow';
 
 const RECENT_TAG = 'DOCUMENT_RECENTLY_LIST';
 const HOME_UPLOAD_KEY = 'cloudDocumentRecentUploadingList';
@@ -77,12 +62,15 @@ export class CloudDocumentCompanyViewModel extends ZentiqViewModel<CloudDocument
   originFilterList: ZentiqFilterEntity[] = [];
   openFileSuccessStreamSubscription: Subscription | undefined;
   renameDocumentOrFileSuccessStreamSubscription: Subscription | undefined;
-  userDetail: UserDetailEntity | undefined;
-  outsideOrgId: string | undefined;
   unreadCount = 0;
   relayoutToggle = false;
   rootEntity: CloudDocumentCompanyEntity | undefined;
   readonly vexo = new Vexo();
+  private readonly rowActions = new DocumentRowActions(
+    this.model,
+    () => this.disposed,
+    () => this.notify(),
+  );
   /** The uploads into the user's own documents, held for the process under the home key. */
   queue: CloudUploadQueue | undefined;
   menuLoaded = false;
@@ -279,146 +267,35 @@ export class CloudDocumentCompanyViewModel extends ZentiqViewModel<CloudDocument
     this.notify();
   }
 
-  /**
-   * "更多" on a recent document. The row is the one tapped, held through the requests and the
-   * sheet: a reload meanwhile replaces the list, and an index would then name another document.
-   */
-  async onSlideMoreChildTap(entity: CloudDocumentCompanyEntity, context: BuildContext): Promise<void> {
-    const documentId = entity.documentId ?? '';
-    ToastUtil.showZentiqLoading();
-    let uid: string;
-    let members: DocumentPermissionEntity[];
-    let parents: DocumentsParentsEntity[];
-    let holder: CloudDocumentCompanyEntity | undefined;
-    try {
-      uid = await signedInUid(this.model);
-      const list = await Home.requestDocumentsPermissionsList(this.model, { documentId, wait: 1 });
-      members = memberList(list.data);
-      parents = await this.queryDocumentsParentList(documentId);
-      if (parents.length > 0) holder = await this.queryDocumentDetail(parents[0]?.documentId ?? '');
-    } catch (error) {
-      toastFailure(error);
-      return;
-    }
-    ToastUtil.cancelToast();
-    if (!isMounted(context) || this.disposed) return;
-    const offers = documentOffers(entity, members, uid, false);
-    const result = await showCloudFileInfoDialog({
-      externalSource: Number(entity.permissionsSource ?? 0),
-      logoPath: recentLogo(entity),
-      docName: entity.name ?? '',
-      ownerText: entity.cname ?? '',
-      modifiedText: modifiedText(entity.utime === undefined ? undefined : Number(entity.utime)),
-      offerShare: offers.share,
-      offerMakeTop: false,
-      isTopped: false,
-      offerMoveTo: offers.moveTo,
-      offerRename: offers.rename,
-      offerCopyLink: offers.copyLink,
-      offerCreateCopy: offers.createCopy,
-      offerExitSharing: offers.exitSharing,
-      shortcutMark: Number(entity.shortcut ?? 0),
-      locationPath: parents,
-      hideLocation: false,
-    });
-    if (!isMounted(context) || this.disposed) return;
-    switch (result) {
-      case 'copyLink':
-        await copyDocumentLink(this.model, documentId, context);
-        return;
-      case 'createCopy':
-        void Home.requestClick(this.model, '81-1-9', { content: documentId }).catch(() => {});
-        pushCreateCopyToPage([entity]);
-        return;
-      case 'moveTo':
-        void Home.requestClick(this.model, '81-1-5', { content: documentId }).catch(() => {});
-        pushMoveToPage([entity]);
-        return;
-      case 'rename':
-        void Home.requestClick(this.model, '81-1-6', { content: documentId }).catch(() => {});
-        void pushRenamePage({
-          name: entity.name ?? '',
-          documentId,
-          type: entity.type === undefined ? undefined : Number(entity.type),
-        });
-        return;
-      case 'exitSharing': {
-        const level = await exitSharing(this.model, documentId, uid, context);
-        if (level === undefined) return;
-        entity.permissions = level;
-        this.notify();
-        if (isMounted(context)) ToastUtil.showExitShareSuccessToast(context);
-        return;
-      }
-      case 'location':
-        this.openLocation(parents, holder);
-        return;
-      case 'share':
-        void this.showShareDialog(context, documentId, members, entity.isOwen, entity.permissions);
-        return;
-      default:
-    }
+  /** "更多" on a recent document: the row actions every company list shares. */
+  onSlideMoreChildTap(entity: CloudDocumentCompanyEntity, context: BuildContext): Promise<void> {
+    return this.rowActions.onSlideMoreChildTap(entity, context);
   }
 
-  /** "分享": the sharing sheet, once the user's detail is there; a detail that cannot load shows nothing. */
-  async showShareDialog(
+  showShareDialog(
     context: BuildContext,
     documentId: string,
-    memberList: readonly DocumentPermissionEntity[],
+    members: readonly DocumentPermissionEntity[],
     isOwen: Int | undefined,
     permissions: Int | undefined,
   ): Promise<void> {
-    await this.requestUserInfo();
-    if (!this.userDetail || this.disposed) return;
-    await runShareFlow(this.model, context, this.userDetail, { documentId, memberList, isOwen, permissions });
+    return this.rowActions.showShareDialog(context, documentId, members, isOwen, permissions);
   }
 
-  private openLocation(parents: readonly DocumentsParentsEntity[], holder: CloudDocumentCompanyEntity | undefined) {
-    const first = parents[0];
-    if (!first) return;
-    if (holder) {
-      void this.model.push('home/my_document', {
-        arguments: { documentEntityStr: encodeJson(holder), rootId: parents[parents.length - 1]?.documentId },
-      });
-      return;
-    }
-    const entity = new CloudDocumentCompanyEntity({
-      documentId: first.documentId,
-      name: first.name,
-      belongType: first.belongType,
-    });
-    void this.model.push('home/my_document', { arguments: { documentEntityStr: encodeJson(entity) } });
+  queryDocumentsParentList(documentId: string): Promise<DocumentsParentsEntity[]> {
+    return this.rowActions.queryDocumentsParentList(documentId);
   }
 
-  async queryDocumentsParentList(documentId: string): Promise<DocumentsParentsEntity[]> {
-    const response = await Home.requestDocumentsParentList(this.model, { documentId });
-    return parentList(response.data);
-  }
-
-  async queryDocumentDetail(documentId: string): Promise<CloudDocumentCompanyEntity | undefined> {
-    const response = await Home.requestDocumentsDetail(this.model, { documentId });
-    return isJsonMap(response.data) ? CloudDocumentCompanyEntity.fromJson(response.data) : undefined;
+  queryDocumentDetail(documentId: string): Promise<CloudDocumentCompanyEntity | undefined> {
+    return this.rowActions.queryDocumentDetail(documentId);
   }
 
   /** "删除" on a recent document: removed by its id once the server has deleted it. */
   async onSlideDeleteChildTap(context: BuildContext, entity: CloudDocumentCompanyEntity): Promise<void> {
-    if (entity.permissionsSource === 1) {
-      ToastUtil.showZentiqToast('该文件不支持删除');
-      return;
-    }
-    if ((await DialogUtil.showCenterConfirmDialog('确定删除该文件吗？', context)) !== 'confirm') return;
-    void Home.requestClick(this.model, '81-1-7', { content: entity.documentId ?? '' }).catch(() => {});
-    ToastUtil.showZentiqLoading();
-    try {
-      await Home.requestDelDocument(this.model, { documents: [entity] });
-    } catch (error) {
-      toastFailure(error);
-      return;
-    }
+    if (!(await this.rowActions.deleteDocument(context, entity))) return;
     this.recentList = this.recentList.filter((row) => row.documentId !== entity.documentId);
     if (this.recentList.length === 0 && this.uploadingList.length === 0) this.loadingStatus = 'noData';
     this.notify();
-    ToastUtil.cancelToast();
   }
 
   /** The failed view's tap: the whole start again when the menu never came, else the list. */
@@ -459,16 +336,16 @@ export class CloudDocumentCompanyViewModel extends ZentiqViewModel<CloudDocument
     }
   }
 
-  async requestUserInfo(): Promise<void> {
-    if (this.userDetail) return;
-    try {
-      const response = await Home.requestZentiqUserInfo(this.model);
-      if (response.data === null || response.data === undefined) return;
-      this.userDetail = UserDetailEntity.fromJson(response.data);
-      this.outsideOrgId = this.userDetail.userLoginIdentity?.outsideOrgId ?? undefined;
-    } catch {
-      // Asked again by the next caller.
-    }
+  requestUserInfo(): Promise<void> {
+    return this.rowActions.requestUserInfo();
+  }
+
+  get userDetail(): UserDetailEntity | undefined {
+    return this.rowActions.userDetail;
+  }
+
+  get outsideOrgId(): string | undefined {
+    return this.rowActions.outsideOrgId;
   }
 
   onMenuTap(entity: CloudDocumentCompanyEntity): void {

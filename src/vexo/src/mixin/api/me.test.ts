@@ -7,7 +7,7 @@ const stand = seededBackendOverLoopback();
 
 const personalInvoice: Me.MakeOutInvoiceOptions = {
   invoiceCategory: 1,
-  orderNumber: 'ZT202406010001,ZT202405200003',
+  orderNumber: 'ZT202406250024,ZT202406250025',
   headerType: 2,
   invoiceType: 2,
   companyName: null,
@@ -136,7 +136,7 @@ describe('Me requests: orders, invoices, wallet and data sync', () => {
       'multipart',
       [
         ['invoiceCategory', '1'],
-        ['orderNumber', 'ZT202406010001,ZT202405200003'],
+        ['orderNumber', 'ZT202406250024,ZT202406250025'],
         ['headerType', '2'],
         ['invoiceType', '2'],
         ['companyName', ''],

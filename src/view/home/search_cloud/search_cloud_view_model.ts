@@ -1,0 +1,178 @@
+import type { Subscription } from 'rxjs';
+import { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
+import type { Cancelable } from '@/platform/cancelable';
+import { isJsonMap } from '@/platform/json';
+import { encodeJson } from '@/platform/json_codec';
+import { TextEditingController } from '@/platform/text_input/text_editing_controller';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
+import * as Home from '@/vexo/src/mixin/api/home';
+import { Vexo } from '@/vexo/src/vexo';
+import { announceOpened, openDocumentLink } from '@/view/home/cloud_document_company/open_document';
+import { DocumentRowActions } from '@/view/home/cloud_document_company/widget/document_row_actions';
+
+// biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
+export type SearchCloudProps = {};
+
+export const HISTORY_KEY = 'cloudDocumentSearchHistory';
+const HISTORY_SIZE = 10;
+
+/** The history after a search: the text first, once, at most ten, as typed. */
+export function historyWith(history: readonly string[], text: string): string[] {
+  const rest = history.filter((entry) => entry !== text);
+  return [text, ...rest].slice(0, HISTORY_SIZE);
+}
+
+/**
+ * The words a row marks: none for no keyword; each character of a keyword with blanks inside it;
+ * else the keyword without its blanks.
+ */
+export function highlightWords(keyword: string): string[] {
+  if (keyword === '') return [];
+  const bare = keyword.replace(/ /g, '');
+  return keyword.trim().includes(' ') ? [...bare] : [bare];
+}
+
+/**
+ * The company documents found by keyword, 20 a page, with the recent searches before the first.
+ * Rows follow renames and moves made elsewhere, and every action finds its row again by its id.
+ */
+export class SearchCloudViewModel extends ZentiqListViewModel<
+  CloudDocumentCompanyEntity,
+  SearchCloudProps,
+  ZentiqModel
+> {
+  protected readonly firstPage = 1;
+  readonly textController = new TextEditingController();
+  override readonly scrollController = new ScrollController();
+  enablePullDown = false;
+  /** The text of the last search, as typed. */
+  keyword = '';
+  historyList: string[] = [];
+  readonly vexo = new Vexo();
+  readonly rowActions = new DocumentRowActions(
+    this.model,
+    () => this.isDisposed,
+    () => this.notifyListeners(),
+  );
+  private subscriptions: Subscription[] = [];
+
+  get dataList(): CloudDocumentCompanyEntity[] {
+    return this.list;
+  }
+
+  protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+    return Home.requestSearchCloudList(this.model, { cancelable, keyword: this.keyword, page });
+  }
+
+  protected convert(json: unknown): CloudDocumentCompanyEntity {
+    return CloudDocumentCompanyEntity.fromJson(json as Record<string, unknown>);
+  }
+
+  async initLocalHistory(): Promise<void> {
+    const stored = await this.vexo.get('list', HISTORY_KEY).catch(() => undefined);
+    this.historyList = (stored ?? []).map((entry) => String(entry));
+    if (!this.isDisposed) this.notifyListeners();
+  }
+
+  registerListener(): void {
+    const on = (type: EventType, handler: (data: unknown) => void) =>
+      this.subscriptions.push(EventBusUtil.listen(new EventModel(type), (event) => handler(event.data)));
+    on(EventType.renameFileOrDocumentSuccess, (data) => {
+      if (!isJsonMap(data) || typeof data.documentId !== 'string' || typeof data.name !== 'string') return;
+      const row = this.list.find((entity) => entity.documentId === data.documentId);
+      if (!row) return;
+      row.name = data.name;
+      this.notifyListeners();
+    });
+    on(EventType.moveFileOrDocumentSuccess, (data) => {
+      const id = Array.isArray(data) ? data[0] : undefined;
+      if (typeof id === 'string') void this.updateDocumentInList(id);
+    });
+  }
+
+  /** A search from the first page; an empty field only ends the pull. */
+  async requestSearchNewData(showLoading: boolean): Promise<void> {
+    this.keyword = this.textController.text;
+    if (this.keyword === '') {
+      this.refreshController.refreshCompleted({ resetFooterState: false });
+      return;
+    }
+    this.historyList = historyWith(this.historyList, this.keyword);
+    await this.vexo.set(HISTORY_KEY, this.historyList).catch(() => false);
+    try {
+      await this.requestNewData(showLoading);
+    } finally {
+      this.enablePullDown = true;
+      if (!this.isDisposed) this.notifyListeners();
+    }
+  }
+
+  onHistoryItemTap(text: string): void {
+    this.textController.text = text;
+    void this.requestSearchNewData(true);
+  }
+
+  async onClearTap(): Promise<void> {
+    this.historyList = [];
+    await this.vexo.set(HISTORY_KEY, []).catch(() => false);
+    this.notifyListeners();
+  }
+
+  /** A folder opens its page; a file is announced as opened, then its link. */
+  async onItemTap(context: BuildContext, entity: CloudDocumentCompanyEntity): Promise<void> {
+    if (Number(entity.type) === 1) {
+      void this.model.push('home/my_document', {
+        arguments: { documentEntityStr: encodeJson(entity), rootId: entity.rootId },
+      });
+      return;
+    }
+    await this.openFile(context, entity);
+  }
+
+  async openFile(context: BuildContext, entity: CloudDocumentCompanyEntity): Promise<void> {
+    if (entity.documentId) await announceOpened(this.model, entity.documentId);
+    await openDocumentLink(this.vexo, entity, context);
+  }
+
+  async onSlideDeleteChildTap(context: BuildContext, entity: CloudDocumentCompanyEntity): Promise<void> {
+    if (!(await this.rowActions.deleteDocument(context, entity))) return;
+    this.list = this.list.filter((row) => row.documentId !== entity.documentId);
+    if (this.list.length === 0) this.loadingStatus = 'noData';
+    this.notifyListeners();
+  }
+
+  onSlideMoreChildTap(entity: CloudDocumentCompanyEntity, context: BuildContext): Promise<void> {
+    return this.rowActions.onSlideMoreChildTap(entity, context);
+  }
+
+  /** A moved document's row takes its new record; a row already gone, or a failure, changes nothing. */
+  async updateDocumentInList(documentId: string): Promise<void> {
+    if (!this.list.some((row) => row.documentId === documentId)) return;
+    try {
+      const fresh = await this.rowActions.queryDocumentDetail(documentId);
+      const at = this.list.findIndex((row) => row.documentId === documentId);
+      if (!fresh || at < 0 || this.isDisposed) return;
+      this.list = this.list.map((row, i) => (i === at ? fresh : row));
+      this.notifyListeners();
+    } catch {
+      // The old row stays.
+    }
+  }
+
+  forceDraw(): void {
+    if (this.loadingStatus !== 'success' || this.list.length === 0 || !this.scrollController.hasClients) return;
+    this.scrollController.jumpTo(this.scrollController.offset + 0.01);
+  }
+
+  override dispose(): void {
+    for (const subscription of this.subscriptions) EventBusUtil.cancel(subscription);
+    this.textController.dispose();
+    this.scrollController.dispose();
+    super.dispose();
+  }
+}

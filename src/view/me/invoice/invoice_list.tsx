@@ -1,0 +1,272 @@
+import { Mutex } from 'async-mutex';
+import type { ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
+import type { InvoiceEntity } from '@/data_model/invoice_entity';
+import { Color } from '@/platform/color';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ListView } from '@/ui_kit/refresh/list_view';
+import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
+import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
+import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
+import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
+import * as Me from '@/vexo/src/mixin/api/me';
+import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
+import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { invoicesOf } from './invoice_rules';
+import { SpecialCourseHolderList } from './widget/invoice_tiles';
+
+const GREY = Color.hex(0xff666666);
+
+export interface InvoiceListProps {
+  purchaseType: number;
+}
+
+/**
+ * One list of the invoice center: the whole list in one reply, no paging. A failed load keeps the
+ * rows it had and shows the failure; a reply without a list is an empty one.
+ */
+export abstract class InvoiceListViewModel<T, M extends ZentiqModel = ZentiqModel> extends ZentiqViewModel<
+  InvoiceListProps,
+  M
+> {
+  status: LoadingStatus = 'loading';
+  readonly refreshController = new RefreshController();
+  readonly scrollController = new ScrollController();
+  list: T[] = [];
+
+  protected abstract request(purchaseType: number): Promise<ApiResponse>;
+  protected abstract read(data: unknown): T[];
+
+  /** What a load that brought rows does with them; the column-course list restores its marks here. */
+  protected accept(rows: T[]): void {
+    this.list = rows;
+    this.status = rows.length > 0 ? 'success' : 'noData';
+  }
+
+  async requestNewData(purchaseType: number, showLoading: boolean): Promise<void> {
+    if (showLoading) {
+      this.status = 'loading';
+      this.notifyListeners();
+    }
+    try {
+      const response = await this.request(purchaseType);
+      this.accept(this.read(response.data));
+    } catch {
+      this.status = 'failed';
+    }
+    this.refreshController.refreshCompleted();
+    this.notifyListeners();
+  }
+
+  refreshList(purchaseType: number): Promise<void> {
+    return this.requestNewData(purchaseType, false);
+  }
+
+  override dispose(): void {
+    this.refreshController.dispose();
+    this.scrollController.dispose();
+    super.dispose();
+  }
+}
+
+/** An order list of one invoice category and list filter. */
+export abstract class InvoiceOrderListViewModel extends InvoiceListViewModel<InvoiceEntity> {
+  protected abstract readonly invoiceCategory: number;
+  protected abstract readonly invoiceStatus: number;
+
+  protected request(purchaseType: number): Promise<ApiResponse> {
+    return Me.requestInvoiceList(this.model, {
+      invoiceCategory: this.invoiceCategory,
+      invoiceStatus: this.invoiceStatus,
+      purchaseType,
+    });
+  }
+
+  protected read(data: unknown): InvoiceEntity[] {
+    return invoicesOf(data);
+  }
+}
+
+/** An invoiceable list: it drops the orders of each finished application. */
+export abstract class InvoiceableListViewModel extends InvoiceOrderListViewModel {
+  streamSubscription: Subscription | undefined;
+
+  registerListener(): void {
+    this.streamSubscription ??= EventBusUtil.listen(new EventModel(EventType.makeOutInvoiceFinish), (event) => {
+      if (event.data === undefined || event.data === null) return;
+      this.removeInvoiced(event.data);
+      this.notifyListeners();
+    });
+  }
+
+  protected abstract removeInvoiced(data: unknown): void;
+
+  override dispose(): void {
+    if (this.streamSubscription) EventBusUtil.cancel(this.streamSubscription);
+    this.streamSubscription = undefined;
+    super.dispose();
+  }
+}
+
+/**
+ * On return to the invoice center: the history and "其他订单" re-read their list, so an application
+ * made meanwhile shows, also when they had no rows yet (a first application); a list still loading
+ * is left to its load. The invoiceable lists only lay their rows out again, as the invoicing window
+ * may have moved.
+ */
+export function InvoiceListPageShow({
+  vm,
+  purchaseType,
+  reload,
+}: {
+  vm: InvoiceListViewModel<unknown>;
+  purchaseType: number;
+  reload: boolean;
+}) {
+  usePageVisibilityObserver({
+    onPageShow: () => {
+      try {
+        if (vm.isDisposed) return;
+        if (reload) {
+          if (vm.status === 'success' || vm.status === 'noData') void vm.refreshList(purchaseType);
+          return;
+        }
+        const scroll = vm.scrollController;
+        if (scroll.hasClients) scroll.jumpTo(scroll.offset + 0.01);
+      } catch {
+        // A page going away while it is shown again has nothing to redraw.
+      }
+    },
+  });
+  return null;
+}
+
+/** The refresher over a list, with the placeholders of loading, failure and no data. */
+export function InvoiceListArea<T>({
+  vm,
+  purchaseType,
+  row,
+  itemKey,
+  topGap = 0,
+  dividerLeft = 14,
+}: {
+  vm: InvoiceListViewModel<T>;
+  purchaseType: number;
+  row: (item: T, index: number) => ReactNode;
+  itemKey: (item: T) => string;
+  topGap?: number;
+  dividerLeft?: number;
+}) {
+  const list = vm.list;
+  return (
+    <ZentiqRefresher
+      style={{ flex: 1, minHeight: 0 }}
+      controller={vm.refreshController}
+      scrollController={vm.scrollController}
+      enablePullDown
+      enablePullUp={false}
+      onRefresh={() => vm.requestNewData(purchaseType, false)}
+    >
+      {generateLoadingContainer(
+        vm.status,
+        <ListView
+          itemCount={list.length}
+          itemKey={(index) => itemKey(list[index] as T)}
+          padding={`${topGap}px 0 0`}
+          itemBuilder={(index) => (
+            <div style={{ background: Color.white.css }}>
+              {index > 0 && (
+                <div
+                  style={{ height: 1, margin: `0 14px 0 ${dividerLeft}px`, background: Color.hex(0xffeeeeee).css }}
+                />
+              )}
+              {row(list[index] as T, index)}
+            </div>
+          )}
+        />,
+        {
+          loadingWidget: <SpecialCourseHolderList />,
+          failedWidget: (
+            <FailedWidget
+              status="noNetWork"
+              topPadding={145}
+              spacing={26}
+              textColor={GREY}
+              onTap={() => vm.requestNewData(purchaseType, true)}
+            />
+          ),
+          noDataWidget: (
+            <div style={{ height: '100%', background: Color.white.css }}>
+              <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY} />
+            </div>
+          ),
+        },
+      )}
+    </ZentiqRefresher>
+  );
+}
+
+/**
+ * The page of one list: it loads after its first layout and draws the list area with what the
+ * list adds below it.
+ */
+export abstract class InvoiceListPageState<
+  T,
+  VM extends InvoiceListViewModel<T, M>,
+  M extends ZentiqModel = ZentiqModel,
+> extends ZentiqState<InvoiceListProps, VM> {
+  /** The list's mark in the page (`data-invoice-list`). */
+  protected abstract readonly kind: string;
+  /** Whether the list re-reads when the invoice center is shown again. */
+  protected abstract readonly reloadOnShow: boolean;
+  protected readonly topGap: number = 0;
+  protected readonly dividerLeft: number = 14;
+  protected abstract makeViewModel(model: ZentiqModel): VM;
+  protected abstract row(vm: VM, item: T, index: number): ReactNode;
+  protected abstract itemKey(item: T): string;
+
+  protected footer(_vm: VM): ReactNode {
+    return null;
+  }
+
+  protected afterFirstLoadStarted(_vm: VM): void {}
+
+  override createViewModel(): VM {
+    return this.makeViewModel(new ZentiqModel(new Mutex()));
+  }
+
+  override afterFirstLayoutBuild(_context: BuildContext, viewModel: VM): void {
+    void viewModel.requestNewData(this.widget.purchaseType, true);
+    this.afterFirstLoadStarted(viewModel);
+  }
+
+  override widgetBuilder(_context: BuildContext, viewModel: VM) {
+    const purchaseType = this.widget.purchaseType;
+    return (
+      <ZentiqConsumer
+        viewModel={viewModel}
+        builder={(_, vm) => (
+          <div data-invoice-list={this.kind} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+            <InvoiceListPageShow vm={vm} purchaseType={purchaseType} reload={this.reloadOnShow} />
+            <InvoiceListArea
+              vm={vm}
+              purchaseType={purchaseType}
+              topGap={this.topGap}
+              dividerLeft={this.dividerLeft}
+              itemKey={(item) => this.itemKey(item)}
+              row={(item, index) => this.row(vm, item, index)}
+            />
+            {this.footer(vm)}
+          </div>
+        )}
+      />
+    );
+  }
+}

@@ -1,0 +1,55 @@
+import { Mutex } from 'async-mutex';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InvoiceEntity } from '@/data_model/invoice_entity';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { ToastUtil } from '@/utils/toast_util';
+import { Vexo } from '@/vexo/src/vexo';
+import { SEVEN_DAYS_MS } from '../../invoice_rules';
+import { CanMakeOutViewModel } from './vip_view_models';
+
+const NOW = Date.UTC(2024, 5, 1);
+const INSIDE = NOW - SEVEN_DAYS_MS - 1;
+const AT_SEVEN_DAYS = NOW - SEVEN_DAYS_MS;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(NOW);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function tapped(tap: 'row' | 'button', billingStatus: number, paymentTime = INSIDE) {
+  const vm = new CanMakeOutViewModel({ purchaseType: 1 }, new ZentiqModel(new Mutex()));
+  const vexo = new Vexo();
+  const push = vi.spyOn(vexo, 'push').mockResolvedValue(undefined);
+  const toast = vi
+    .spyOn(ToastUtil, 'showZentiqToast')
+    .mockReturnValue({} as ReturnType<typeof ToastUtil.showZentiqToast>);
+  const order = new InvoiceEntity({ id: 901, orderNumber: 'ZTV1', invoiceAmount: 19_900, billingStatus, paymentTime });
+  if (tap === 'row') vm.onItemTap(order, vexo);
+  else vm.onMakeOutInvoiceTap(order, vexo);
+  return {
+    pushed: push.mock.calls.map(([name, options]) => [name, options?.arguments]),
+    toasts: toast.mock.calls.map(([t]) => t),
+  };
+}
+
+const FORM = ['me/make_out_invoice', { amount: 199, orderNumbers: 'ZTV1', invoiceCategory: 1 }];
+const DETAIL = ['me/make_out_invoice_detail', { id: '901', invoiceCategory: '1' }];
+
+describe('the membership order taps', () => {
+  it.each([
+    ['button', 0, INSIDE, [FORM], []],
+    ['button', 0, AT_SEVEN_DAYS, [], []],
+    ['button', 2, INSIDE, [DETAIL], []],
+    ['button', -1, INSIDE, [], ['该订单不能开具发票']],
+    ['button', 7, INSIDE, [], []],
+    ['row', 0, INSIDE, [], []],
+    ['row', 3, INSIDE, [DETAIL], []],
+    ['row', -1, INSIDE, [], ['该订单不能开具发票']],
+  ] as const)('a %s tap on state %i opens %j and toasts %j', (tap, status, paid, pushed, toasts) => {
+    expect(tapped(tap, status, paid)).toEqual({ pushed, toasts });
+  });
+});

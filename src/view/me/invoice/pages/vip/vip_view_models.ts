@@ -1,0 +1,52 @@
+import type { InvoiceEntity } from '@/data_model/invoice_entity';
+import { ToastUtil } from '@/utils/toast_util';
+import { Vexo } from '@/vexo/src/vexo';
+import { InvoiceableListViewModel, InvoiceOrderListViewModel } from '../../invoice_list';
+import { CAN_MAKE_OUT, inInvoicingWindow, OTHER, VIP, withoutInvoiced } from '../../invoice_rules';
+
+/** A membership order's row: its application's detail, or why it cannot be invoiced. */
+export function onItemTap(order: InvoiceEntity, vexo = new Vexo()): void {
+  const status = Number(order.billingStatus);
+  if (status === 1 || status === 2 || status === 3) {
+    void vexo.push('me/make_out_invoice_detail', { arguments: { id: String(order.id), invoiceCategory: String(VIP) } });
+  } else if (status === -1) {
+    ToastUtil.showZentiqToast('该订单不能开具发票');
+  }
+}
+
+/** The membership orders that can be invoiced, one at a time, inside the 7-to-30-day window. */
+export class CanMakeOutViewModel extends InvoiceableListViewModel {
+  protected readonly invoiceCategory = VIP;
+  protected readonly invoiceStatus = CAN_MAKE_OUT;
+
+  protected removeInvoiced(data: unknown): void {
+    this.list = withoutInvoiced(this.list, data);
+    if (this.list.length === 0) this.status = 'noData';
+  }
+
+  onItemTap(order: InvoiceEntity, vexo = new Vexo()): void {
+    onItemTap(order, vexo);
+  }
+
+  /** The status button; the window is read from the clock at the tap. */
+  onMakeOutInvoiceTap(order: InvoiceEntity, vexo = new Vexo()): void {
+    if (Number(order.billingStatus) !== 0) {
+      onItemTap(order, vexo);
+      return;
+    }
+    if (!inInvoicingWindow(order.paymentTime)) return;
+    void vexo.push('me/make_out_invoice', {
+      arguments: { amount: order.invoiceAmount / 100, orderNumbers: order.orderNumber, invoiceCategory: VIP },
+    });
+  }
+}
+
+/** The other membership orders, with their states. */
+export class OtherViewModel extends InvoiceOrderListViewModel {
+  protected readonly invoiceCategory = VIP;
+  protected readonly invoiceStatus = OTHER;
+
+  onItemTap(order: InvoiceEntity, vexo = new Vexo()): void {
+    onItemTap(order, vexo);
+  }
+}
