@@ -1,7 +1,8 @@
-import { type ActionSpec, form, json, lastPage, registerActions } from '../action_table.ts';
+import { type ActionSpec, json, lastPage, registerActions } from '../action_table.ts';
 import { ok, type StandInBackend } from '../backend.ts';
 import { field, int, paged, text } from '../fields.ts';
 import { UPLOADED_PATH } from '../upload_paths.ts';
+import { cloudDocumentApplicationActions } from './cloud_document_applications.ts';
 import { cloudDocumentMoveActions } from './cloud_document_moves.ts';
 import { cloudDocumentSharingActions } from './cloud_document_sharing.ts';
 import {
@@ -95,18 +96,10 @@ const ACTIONS: Record<string, ActionSpec> = {
   'documents/set-topup': json(['documentId', 'operateType']),
   'documents/permissions-list': json(['documentId'], list),
   'documents/permissions': json(['documentId', 'permissions']),
-  'documents/permission-invite': json(['documentId', 'targetUidList', 'requestPermission']),
-  'documents/permission-apply': json(['documentId', 'requestPermission']),
-  'documents/permission-apply-list': json(['page', 'size'], list),
-  'documents/permission-apply-read': json(['applyIdList']),
-  'documents/permission-handle': json(['applyId', 'handleResult'], (r) => {
-    return ok({ id: field(r, 'applyId'), handleResult: field(r, 'handleResult') });
-  }),
   'documents/permission-apply-del': json(['applyId', 'applyType']),
   'department/query': json(['goId'], list),
   'brm-user/user-list': json(['page', 'size', 'goId'], list),
   'documents/search-dept-user': json(['keyword', 'goId'], list),
-  'documents/search-dept-user-out': json(['keyword', 'documentId'], list),
 };
 
 /** "timeType" of the document filters: today, a week, a month, three months. */
@@ -242,26 +235,6 @@ function treeActions(backend: StandInBackend, files: Map<string, DocumentRow[]>)
         enableDocOutShare: 1,
       });
     }),
-    'documents/cloud-document-access': json(['documentId'], (r) => {
-      const { tree, uid } = caller(r);
-      const documentId = text(r, 'documentId');
-      const { document, elsewhere } = findDocument(backend, tree, documentId);
-      // 0 may see it; 1 may apply; 3 may not apply (another company's); 4 deleted.
-      const pageAuth = document ? (visibleTo(tree, document, uid) ? 0 : 1) : elsewhere ? 3 : 4;
-      return ok({
-        documentId: text(r, 'documentId'),
-        pageAuth,
-        canApplyPermission: pageAuth === 1,
-        ownerName: document?.cname ?? null,
-        ownerType: 1,
-        permissionSource: 0,
-      });
-    }),
-    'documents/permission-apply-unread-count': form([], (r) => {
-      const { tree, uid } = caller(r);
-      // The seeded user has two applications waiting in the seeded company.
-      return ok({ unreadCount: ['2001', '2002'].includes(tree.company) && uid === 10086 ? 2 : 0 });
-    }),
   };
 }
 
@@ -304,6 +277,7 @@ export function registerCloudDocumentsActions(backend: StandInBackend): void {
     ...treeActions(backend, files),
     ...cloudDocumentWriteActions(backend),
     ...cloudDocumentMoveActions(backend),
+    ...cloudDocumentApplicationActions(backend),
     // Binds uploaded files to a seeded folder: only files the stand-in's upload target stored.
     'documents/upload-document': json(['documentId', 'fileList'], (r) => {
       const list = field(r, 'fileList');

@@ -6,7 +6,7 @@ import { TRANSCRIPTION_KINDS } from './ai.ts';
 import { MEETING_FILES } from './ai_meetings.ts';
 import { BANNER_ROWS } from './banner_seed.ts';
 import { followsOf } from './follow_seed.ts';
-import { accountsOf, type TestAccounts } from './login.ts';
+import { accountsOf, TEST_USERS, type TestAccounts } from './login.ts';
 import { orderStoreOf } from './order_store.ts';
 import { profileChangesOf } from './profile_changes.ts';
 import { searchAll, searchByType } from './search_results.ts';
@@ -23,7 +23,9 @@ export const PERSONAL_USER = { uid: 10090, uname: '陈晓宇' } as const;
 
 /** The user a detail without "uid" answers: the one the "uid" header names when that is the personal user. */
 function signedInUid(request: BackendRequest): number {
-  return Number(request.headers.uid) === PERSONAL_USER.uid ? PERSONAL_USER.uid : SEEDED_USER.uid;
+  const uid = Number(request.headers.uid);
+  // The other test users get their own detail: the notices tell the sides apart by its uid.
+  return uid === PERSONAL_USER.uid || TEST_USERS.some((user) => user.uid === uid) ? uid : SEEDED_USER.uid;
 }
 
 function userDetail(uid: number): Record<string, unknown> {
@@ -42,6 +44,25 @@ function userDetail(uid: number): Record<string, unknown> {
 function actingUserDetail(accounts: TestAccounts, request: BackendRequest, uid: number): Record<string, unknown> {
   const acting = accounts.sessionActingOf(request);
   const detail = userDetail(uid);
+  const user = TEST_USERS.find((u) => u.uid === uid);
+  if (uid !== SEEDED_USER.uid && uid !== PERSONAL_USER.uid && user) {
+    // Another test user: his own name and number, and the company the session acts for.
+    const org =
+      user.organisations.find((o) => o.outsideOrgId === acting) ?? user.organisations.find((o) => o.status === 1);
+    return {
+      ...detail,
+      uname: user.uname,
+      login: user.login,
+      organization: { id: Number(org?.outsideOrgId ?? 0), name: org?.shortOrgName ?? '', flagShipUrl: '', postion: [] },
+      userLoginIdentity: {
+        ...(detail.userLoginIdentity as Record<string, unknown>),
+        name: user.uname,
+        orgName: org?.orgName ?? '',
+        outsideOrgId: org?.outsideOrgId ?? '',
+        shortOrgName: org?.shortOrgName ?? '',
+      },
+    };
+  }
   if (acting === undefined || uid !== SEEDED_USER.uid) return detail;
   if (acting === '') {
     const { organization: _organization, userLoginIdentity: _identity, ...personal } = detail;

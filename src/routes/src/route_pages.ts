@@ -165,6 +165,10 @@ export const ROUTE_PAGES: RoutePages = {
     () => import('@/view/home/cloud_document_company/pages/my_document/my_document_page'),
     'MyDocumentPage',
   ),
+  CloudDocumentNotificationPage: lazyPage(
+    () => import('@/view/home/cloud_document_company/pages/notification/cloud_document_notification_page'),
+    'CloudDocumentNotificationPage',
+  ),
   // Cloud notes, cached files and document picking
   CacheFilePage: lazyPage(() => import('@/view/home/cloud_document/cache_file_page'), 'CacheFilePage'),
   CloudNotePage: lazyPage(() => import('@/view/home/cloud_note/cloud_note_page'), 'CloudNotePage'),

@@ -8,6 +8,7 @@ import { ToastUtil } from '@/utils/toast_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import { SelectContactsPage } from '../pages/select_contacts/select_contacts_page';
+import { SelectExternalUserPage } from '../pages/select_external_user/select_external_user_page';
 import { UserManagePage } from '../pages/user_manage/user_manage_page';
 import { CloudDocumentNoSharePermissionDialog, CloudDocumentShareDialog } from './cloud_document_share_dialog';
 import { existingContactsOf } from './contacts';
@@ -23,13 +24,13 @@ export interface ShareInputs {
 
 /**
  * Opens the users picker for external users ("选择外部用户") or, for a user outside any company,
- * for users ("选择用户"). None until that picker is there: the sheet then offers neither entry.
+ * for users ("选择用户"). With none the sheet offers neither entry.
  */
 export type UserPickerOpener = (
   context: BuildContext,
   args: { existingContacts: ReturnType<typeof existingContactsOf>; documentId: string; title: string },
 ) => void;
-export const userPicker: { open: UserPickerOpener | undefined } = { open: undefined };
+export const userPicker: { open: UserPickerOpener | undefined } = { open: SelectExternalUserPage.show };
 
 /** The company directory of the identity: none without an identity or without its company's id. */
 export function directoryOf(detail: UserDetailEntity): string | undefined {

@@ -254,26 +254,27 @@ const rows: WireRow[] = [
   },
   {
     name: 'invite: each user by its id, an empty text for one without',
-    call: (api) => Home.requestDocumentsPermissionInvite(api, { documentId: '10', users: [{ id: 7 }, {}, { id: 9 }] }),
+    call: (api) =>
+      Home.requestDocumentsPermissionInvite(api, { documentId: '3110', users: [{ id: 10087 }, {}, { id: 10090 }] }),
     path: 'documents/permission-invite',
     body: 'json',
-    fields: { documentId: '10', targetUidList: [7, '', 9], requestPermission: 98 },
+    fields: { documentId: '3110', targetUidList: [10087, '', 10090], requestPermission: 98 },
   },
   {
     name: 'apply with a reason',
     call: (api) =>
-      Home.requestDocumentsPermissionApply(api, { applyReason: '项目需要', documentId: '10', requestPermission: 2 }),
+      Home.requestDocumentsPermissionApply(api, { applyReason: '项目需要', documentId: '3250', requestPermission: 10 }),
     path: 'documents/permission-apply',
     body: 'json',
-    fields: { documentId: '10', requestPermission: 2, applyReason: '项目需要' },
+    fields: { documentId: '3250', requestPermission: 10, applyReason: '项目需要' },
   },
   {
     name: 'apply without a reason',
     call: (api) =>
-      Home.requestDocumentsPermissionApply(api, { applyReason: null, documentId: '10', requestPermission: 2 }),
+      Home.requestDocumentsPermissionApply(api, { applyReason: null, documentId: '3250', requestPermission: 10 }),
     path: 'documents/permission-apply',
     body: 'json',
-    fields: { documentId: '10', requestPermission: 2 },
+    fields: { documentId: '3250', requestPermission: 10 },
   },
   {
     name: 'applications list',
@@ -299,10 +300,10 @@ const rows: WireRow[] = [
   },
   {
     name: 'handle an application',
-    call: (api) => Home.requestDocumentsPermissionHandle(api, { applyId: 5, handleResult: 1 }),
+    call: (api) => Home.requestDocumentsPermissionHandle(api, { applyId: 8001, handleResult: 1 }),
     path: 'documents/permission-handle',
     body: 'json',
-    fields: { applyId: 5, handleResult: 1 },
+    fields: { applyId: 8001, handleResult: 1 },
   },
   {
     name: 'delete an application',

@@ -60,13 +60,15 @@ async function opened(vm: MyDocumentViewModel) {
 
 describe('the folder page', { timeout: 20_000 }, () => {
   it.each([
-    [0, '新能源行业研究', true],
-    [1, '没有权限访问', false],
-    [2, '没有权限访问', false],
-    [3, '该云文档所属企业未开启外部分享功能', false],
-    [4, '该文档已被删除', false],
-  ])('shows the view of access %s', async (pageAuth, text, contents) => {
-    stand.backend.next('documents/cloud-document-access', { answer: ok({ pageAuth }) });
+    [0, {}, '新能源行业研究', true],
+    [1, { canApplyPermission: true, ownerName: '张明远' }, '当前登录账号为', false],
+    // Without leave to apply it is the same view as 3.
+    [1, {}, '该云文档所属企业未开启外部分享功能', false],
+    [2, { applicantName: '李思涵' }, '已向你发起查看邀请', false],
+    [3, { canApplyPermission: true }, '该云文档所属企业未开启外部分享功能', false],
+    [4, {}, '该文档已被删除', false],
+  ])('shows the view of access %s %j', async (pageAuth, record, text, contents) => {
+    stand.backend.next('documents/cloud-document-access', { answer: ok({ pageAuth, ...record }) });
     render(<MyDocumentPage documentEntityStr={folder('3100', 2)} rootId="3100" />);
     expect(await screen.findByText(new RegExp(text), {}, LOADED)).toBeTruthy();
     expect(screen.queryByRole('button', { name: '搜索' }) !== null).toBe(contents);

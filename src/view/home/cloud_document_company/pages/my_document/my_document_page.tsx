@@ -139,13 +139,28 @@ function Body({ viewModel: vm }: { viewModel: MyDocumentViewModel }) {
           <BottomCheckWidget vm={vm} />
         </div>
       ) : (
-        <NoPermissionWidget accessEntity={vm.accessEntity} />
+        <ApplicationViews viewModel={vm} />
       );
     case 'failed':
       return failedView(vm.error.msg, () => vm.queryDocumentsCloudDocumentAccess());
     default:
       return <CloudDocumentPlaceHolderList />;
   }
+}
+
+function ApplicationViews({ viewModel: vm }: { viewModel: MyDocumentViewModel }) {
+  const context = useBuildContext();
+  return (
+    <NoPermissionWidget
+      userDetail={vm.userDetail}
+      accessEntity={vm.accessEntity}
+      reasonController={vm.reasonController}
+      onAgree={() => vm.onAgreeTap(vm.accessEntity?.applyId ?? undefined)}
+      onApply={(documentId, applyReason, requestPermission) =>
+        vm.onApplyTap(context, documentId, applyReason, requestPermission)
+      }
+    />
+  );
 }
 
 function Actions({ viewModel: vm }: { viewModel: MyDocumentViewModel }) {

@@ -2,6 +2,7 @@ import type { Subscription } from 'rxjs';
 import { CloudDocFileEntity, CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
 import { CloudDocViewBean } from '@/data_model/cloud_doc_view_bean';
 import { CloudDocumentAccessEntity } from '@/data_model/cloud_document_access_entity';
+import { CloudNotificationEntity } from '@/data_model/cloud_notification_entity';
 import type { DocumentPermissionEntity } from '@/data_model/document_permission_entity';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import { Cancelable } from '@/platform/cancelable';
@@ -9,6 +10,7 @@ import { Color } from '@/platform/color';
 import { isJsonMap } from '@/platform/json';
 import { encodeJson } from '@/platform/json_codec';
 import type { Int } from '@/platform/json_number';
+import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { delay } from '@/platform/timer';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
@@ -124,6 +126,8 @@ export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, Zentiq
   accessEntity: CloudDocumentAccessEntity | undefined;
   relayoutToggle = false;
   hasAccess = false;
+  /** The remark of an application: kept while the page lives, whatever the views do. */
+  readonly reasonController = new TextEditingController();
   private loadNumber = 0;
   disposed = false;
 
@@ -273,6 +277,43 @@ export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, Zentiq
     setTimeout(() => {
       if (!this.disposed) this.refreshController.requestRefresh();
     }, 50);
+  }
+
+  /** Sends the application; on success the folder page closes, the answer comes as a notice. */
+  async onApplyTap(
+    context: BuildContext | undefined,
+    documentId: string,
+    applyReason: string,
+    requestPermission: number,
+  ): Promise<void> {
+    ToastUtil.showZentiqLoading();
+    try {
+      await Home.requestDocumentsPermissionApply(this.model, { documentId, applyReason, requestPermission });
+    } catch (error) {
+      ToastUtil.showZentiqToast(error instanceof VexoError ? (error.msg ?? '') : '');
+      return;
+    }
+    ToastUtil.cancelToast();
+    if (context?.mounted !== false && !this.disposed) void this.model.pop();
+  }
+
+  /** Accepts the invitation, tells an open notices page, and checks the access again. */
+  async onAgreeTap(applyId: Int | undefined): Promise<void> {
+    ToastUtil.showZentiqLoading();
+    try {
+      const response = await Home.requestDocumentsPermissionHandle(this.model, {
+        applyId: applyId ?? 0,
+        handleResult: 1,
+      });
+      if (isJsonMap(response.data)) {
+        EventBusUtil.fire(EventType.acceptDocumentApply, { data: CloudNotificationEntity.fromJson(response.data) });
+      }
+    } catch (error) {
+      ToastUtil.showZentiqToast(error instanceof VexoError ? (error.msg ?? '') : '');
+      return;
+    }
+    ToastUtil.cancelToast();
+    void this.queryDocumentsCloudDocumentAccess();
   }
 
   async requestUserInfo(): Promise<void> {
@@ -623,6 +664,7 @@ export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, Zentiq
     this.cancelable.cancel();
     for (const subscription of this.subscriptions) EventBusUtil.cancel(subscription);
     this.refreshController.dispose();
+    this.reasonController.dispose();
     super.dispose();
   }
 }

@@ -1,0 +1,106 @@
+import type { InternalContactEntity } from '@/data_model/internal_contact_entity';
+import { Color } from '@/platform/color';
+import { EdgeInsets } from '@/platform/edge_insets';
+import { routesTransitionBuilder } from '@/routes/src/transition_builder/routes_transition_builder';
+import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
+import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { type BuildContext, useBuildContext } from '@/ui_kit/media_query/media_query';
+import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
+import { BorderRadius } from '@/ui_kit/painting/border';
+import { Hairline } from '@/ui_kit/painting/hairline';
+import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
+import { ZentiqAnimatedSearchWidget } from '@/ui_kit/search/zentiq_search_widget';
+import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
+import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { SheetConfirmBar, SheetPageState } from '../../widget/document_sheet';
+import { ContactsSheet, LINE, nextStepText, SeparatedRows } from '../select_contacts/widget/contacts_sheet';
+import { NoContactsWidget, SelectExternalUserPlaceHolderList } from '../select_contacts/widget/no_contacts_widget';
+import { type SelectExternalUserProps, SelectExternalUserViewModel } from './select_external_user_view_model';
+import { SelectExternalUserTile } from './widget/select_external_user_tile';
+
+export const EXTERNAL_HINT = '请输入手机号/Zentiq号';
+
+function Header({ title, onClose }: { title: string; onClose: () => unknown }) {
+  return (
+    <>
+      <div style={{ height: 46, flex: 'none', display: 'flex', alignItems: 'center', paddingLeft: 14 }}>
+        <h2 style={{ ...ONE_LINE_ELLIPSIS, flex: 1, margin: 0, fontSize: 16, fontWeight: 500 }}>{title}</h2>
+        <ZentiqInkWell
+          ariaLabel="关闭"
+          onTap={onClose}
+          style={{ width: 46, height: 46, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <ZentiqImage path="assets/images/iconDialogClose14.png" width={14} height={14} />
+        </ZentiqInkWell>
+      </div>
+      <Hairline color={LINE.css} />
+    </>
+  );
+}
+
+function Sheet({ viewModel: vm }: { viewModel: SelectExternalUserViewModel }) {
+  const context = useBuildContext();
+  const search = () => vm.search();
+  const rows = vm.searchList.map((user) => (
+    <SelectExternalUserTile key={String(user.id)} user={user} onTap={(tapped) => vm.onTileTap(tapped)} />
+  ));
+  const count = vm.chosenUsers.length;
+  return (
+    <ContactsSheet>
+      <Header title={vm.widget.title} onClose={() => vm.route.close()} />
+      <ZentiqAnimatedSearchWidget
+        controller={vm.searchController}
+        hintText={EXTERNAL_HINT}
+        padding={EdgeInsets.symmetric({ horizontal: 14, vertical: 8 })}
+        borderRadius={BorderRadius.circular(16)}
+        autofocus
+        showCancel
+        onChanged={search}
+        onSubmitted={search}
+        onSearchIconTap={search}
+        onCancel={() => vm.onCancelTap()}
+        onFocusChanged={() => {}}
+      />
+      <div
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', background: Color.white.css }}
+      >
+        {generateLoadingContainer(vm.loadingStatus, <SeparatedRows>{rows}</SeparatedRows>, {
+          idleWidget: null,
+          loadingWidget: <SelectExternalUserPlaceHolderList />,
+          failedWidget: <FailedWidget status="noNetWork" topPadding={60} onTap={search} />,
+          noDataWidget: <NoContactsWidget />,
+        })}
+      </div>
+      <SheetConfirmBar text={nextStepText(count)} enable={count > 0} onTap={() => vm.onConfirmTap(context)} />
+    </ContactsSheet>
+  );
+}
+
+/** The external users picker: a sheet over the page the sharing started from. */
+export const SelectExternalUserPage = Object.assign(
+  statefulPage(
+    () =>
+      new SheetPageState<SelectExternalUserProps, SelectExternalUserViewModel>(
+        (props, model) => new SelectExternalUserViewModel(props, model),
+        ({ vm }) => <Sheet viewModel={vm} />,
+        (viewModel) => viewModel.init(),
+      ),
+  ),
+  {
+    /** Opens the picker, without waiting for it; nothing for a page already gone. */
+    show(
+      context: BuildContext | undefined,
+      args: { existingContacts: readonly InternalContactEntity[]; documentId: string; title: string },
+    ): void {
+      if (context?.mounted === false) return;
+      void pushSeeThroughRoute({
+        builder: () => <SelectExternalUserPage {...args} />,
+        barrierColor: Color.black.withOpacity(0.5),
+        transition: routesTransitionBuilder().fadeSlideUp,
+        transitionDuration: 300,
+        reverseTransitionDuration: 250,
+      });
+    },
+  },
+);

@@ -1,0 +1,151 @@
+import { Mutex } from 'async-mutex';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InternalContactEntity } from '@/data_model/internal_contact_entity';
+import { SearchContactsEntity } from '@/data_model/search_contacts_entity';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { ToastUtil } from '@/utils/toast_util';
+import { ok } from '../../../../../../dev/backend/backend.ts';
+import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness.ts';
+import { ConfirmSelectedExternalUserViewModel } from './confirm_selected_external_user/confirm_selected_external_user_view_model';
+import { SelectExternalUserViewModel } from './select_external_user_view_model';
+
+const stand = seededBackendOverLoopback();
+const toasts: string[] = [];
+const open: { dispose(): void }[] = [];
+beforeEach(() => {
+  toasts.length = 0;
+  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
+    toasts.push(text ?? '');
+    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
+  });
+});
+afterEach(() => {
+  for (const vm of open.splice(0)) vm.dispose();
+  vi.restoreAllMocks();
+});
+
+function picker(holders: string[] = []) {
+  const vm = new SelectExternalUserViewModel(
+    {
+      existingContacts: holders.map((zentiqUid) => new InternalContactEntity({ zentiqUid })),
+      documentId: '3110',
+      title: '选择外部用户',
+    },
+    new ZentiqModel(new Mutex()),
+  );
+  vm.init();
+  open.push(vm);
+  return vm;
+}
+async function search(vm: SelectExternalUserViewModel, text: string) {
+  vm.searchController.text = text;
+  await vm.search();
+}
+const ticked = (vm: SelectExternalUserViewModel) => vm.searchList.filter((hit) => hit.checked).map((hit) => hit.name);
+const searches = () => stand.backend.received.map(wireOf).filter((w) => w.path === 'documents/search-dept-user-out');
+
+describe('the external users picker', { timeout: 20_000 }, () => {
+  it('keeps the chosen users across searches, locks holders, and sends nothing for a blank text', async () => {
+    const vm = picker(['10088']);
+    await search(vm, ' 13900007788 ');
+    vm.onTileTap(vm.searchList[0] as SearchContactsEntity);
+    await search(vm, 'wanghf');
+    const holder = vm.searchList[0] as SearchContactsEntity;
+    expect([holder.defaultChecked, holder.checked]).toEqual([true, false]);
+    vm.onTileTap(holder);
+    expect(vm.chosenUsers.map((u) => u.name)).toEqual(['李思涵']);
+    await search(vm, 'lisihan');
+    expect(ticked(vm)).toEqual(['李思涵']);
+    const sent = searches().length;
+    await search(vm, '   ');
+    expect([vm.loadingStatus, vm.searchList, searches().length]).toEqual(['noData', [], sent]);
+    vm.onCancelTap();
+    expect([vm.loadingStatus, vm.chosenUsers.length]).toEqual(['idle', 1]);
+  });
+
+  it('a new keyword whose reply has no list shows no one: the old hits cannot be ticked under it', async () => {
+    const vm = picker();
+    await search(vm, 'lisihan');
+    stand.backend.next('documents/search-dept-user-out', { answer: ok(null) });
+    await search(vm, 'chenxy');
+    expect([vm.searchList, vm.loadingStatus]).toEqual([[], 'noData']);
+  });
+
+  it('a failed search shows the failed view; a search overtaken by a newer one changes nothing', async () => {
+    const vm = picker();
+    stand.backend.next('documents/search-dept-user-out', { status: 500 });
+    await search(vm, 'lisihan');
+    expect(vm.loadingStatus).toBe('failed');
+    stand.backend.next('documents/search-dept-user-out', { answer: ok([{ id: 1, name: '旧' }]), delayMs: 300 });
+    vm.searchController.text = 'old';
+    const first = vm.search();
+    await vi.waitFor(() => expect(searches()).toHaveLength(2));
+    await search(vm, 'chenxy');
+    await first;
+    expect(vm.searchList.map((hit) => hit.name)).toEqual(['陈晓宇']);
+  });
+});
+
+describe('inviting the chosen users', { timeout: 20_000 }, () => {
+  const users = () =>
+    [10087, 10088, 10090].map((id) => SearchContactsEntity.fromJson({ id, name: `u${id}`, login: `l${id}` }));
+  function confirmPage(closed: string[]) {
+    const route = (name: string) => ({
+      close: () => {
+        closed.push(name);
+        return true;
+      },
+    });
+    const vm = new ConfirmSelectedExternalUserViewModel(
+      { userList: [], documentId: '3110', flowRoutes: [route('picker')] },
+      new ZentiqModel(new Mutex()),
+    );
+    vm.route = route('confirm');
+    open.push(vm);
+    return vm;
+  }
+
+  it('sends one invitation for all, at the view level, then closes itself and the picker', async () => {
+    const closed: string[] = [];
+    const vm = confirmPage(closed);
+    vm.init(users());
+    await vm.onConfirmTap();
+    const [invite] = stand.backend.received.map(wireOf).filter((w) => w.path === 'documents/permission-invite');
+    expect(Object.fromEntries(invite?.fields ?? [])).toEqual({
+      documentId: '3110',
+      targetUidList: [10087, 10088, 10090],
+      requestPermission: 98,
+    });
+    expect([toasts, closed]).toEqual([['分享成功'], ['confirm', 'picker']]);
+  });
+
+  it('a removal hands the list back to the picker; the last one gone, the button goes back', async () => {
+    const closed: string[] = [];
+    const pick = picker();
+    await search(pick, 'lisihan');
+    pick.onTileTap(pick.searchList[0] as SearchContactsEntity);
+    const vm = confirmPage(closed);
+    vm.init(pick.chosenUsers.map((u) => u.deepCopyWith(u)));
+    vm.chooseLevel = async () => 98;
+    await vm.onPermissionTagTap(undefined, vm.userList[0] as SearchContactsEntity);
+    expect(vm.userList).toHaveLength(1);
+    vm.chooseLevel = async () => -1;
+    await vm.onPermissionTagTap(undefined, vm.userList[0] as SearchContactsEntity);
+    expect(vm.loadingStatus).toBe('noData');
+    await vi.waitFor(() => expect(pick.chosenUsers).toEqual([]));
+    expect(ticked(pick)).toEqual([]);
+    await vm.onConfirmTap();
+    expect(closed).toEqual(['confirm']);
+  });
+
+  it('a refused invitation keeps the list and enables the button again', async () => {
+    const vm = confirmPage([]);
+    vm.init(users());
+    stand.backend.next('documents/permission-invite', {
+      answer: { code: 400, msg: '你没有邀请外部用户的权限', data: null },
+    });
+    await vm.onConfirmTap();
+    expect([toasts, vm.isSubmitting, vm.userList.length]).toEqual([['你没有邀请外部用户的权限'], false, 3]);
+  });
+});
