@@ -4,6 +4,7 @@ import type { UserDetailEntity } from '@/data_model/user_detail_entity';
 import type { VipInfoEntity } from '@/data_model/vip_info_entity';
 import { Color } from '@/platform/color';
 import { useBackStep } from '@/ui_kit/appbar/back_step';
+import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { type BuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
@@ -17,6 +18,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { tr } from '@/utils/tr';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
+import { FilterDialog } from './filter_dialog/filter_dialog';
 import { VipRoadShowList } from './vip_road_show_list';
 import {
   getCorrectVipValidateTimeStr,
@@ -310,7 +312,28 @@ class _ZentiqVipPageState extends ZentiqState<ZentiqVipPageProps, ZentiqVipViewM
     viewModel.registerListener();
   }
 
-  showFilterDialog(_viewModel: ZentiqVipViewModel): void {}
+  showFilterDialog(viewModel: ZentiqVipViewModel): void {
+    const context = this.context;
+    const pop = () => void viewModel.handle.pop();
+    void DialogUtil.showBottomDialog(
+      <FilterDialog
+        industryList={viewModel.industryList}
+        liveTypeList={viewModel.liveTypeList}
+        durationTypeList={viewModel.durationTypeList}
+        liveType={viewModel.liveType}
+        durationType={viewModel.durationType}
+        industryType={viewModel.industryType}
+        height={600}
+        onClose={pop}
+        onConfirm={(liveType, durationType, industryType) => {
+          pop();
+          viewModel.confirmFilter({ liveType, durationType, industryType });
+        }}
+      />,
+      context,
+      { isScrollControlled: true, maxHeight: 600, showSafeArea: false },
+    );
+  }
 
   override dispose(): void {
     this.removeScrollListener?.();
