@@ -218,7 +218,11 @@ function Toolbar({ viewModel: vm }: { viewModel: ZentiqVipViewModel }) {
       <ZentiqInkWell onTap={back} ariaLabel={tr('返回')} style={{ width: 60, display: 'flex', paddingLeft: 14 }}>
         <ZentiqImage path="assets/images/icon_app_bar_back_white.svg" width={24} height={24} />
       </ZentiqInkWell>
-      <h1 style={{ margin: 0, flex: 1, display: 'flex', justifyContent: 'center', opacity: vm.headerOpacity }}>
+      <h1
+        data-vip-title
+        aria-label={tr('会员专区')}
+        style={{ margin: 0, flex: 1, display: 'flex', justifyContent: 'center', opacity: vm.headerOpacity }}
+      >
         <ZentiqImage path="assets/images/zentiq_vip_title.svg" width={63} height={15} />
       </h1>
       <ZentiqInkWell
