@@ -1,8 +1,5 @@
 import type { Subscription } from 'rxjs';
 import { FilterChildrenList } from '@/data_model/filter_entity';
-import type { ReserveResultEntity } from '@/data_model/reserve_result_entity';
-import { UserDetailEntity } from '@/data_model/user_detail_entity';
-import { ZentiqVipRoadShowDetailEntity } from '@/data_model/zentiq_vip_road_show_detail_entity';
 import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
@@ -18,6 +15,12 @@ import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
 import { runReserveFlow } from '@/wrap/road_show/reserve_flow';
+import {
+  applyRoadShowsUpdate,
+  type ListReservePages,
+  listReserveSteps,
+  refreshTappedRow,
+} from '@/wrap/road_show/road_show_list_sync';
 import { selectionFields } from './zentiq_vip_rules';
 
 export const VIP_PAGE_SIZE = 20;
@@ -30,12 +33,7 @@ export interface VipRoadShowListProps {
 
 export class VipRoadShowModel extends ZentiqModel {}
 
-/** The pages a reservation opens; the list gives them, so that tests can stand in. */
-export interface VipReservePages {
-  /** The result page over the channel; resolves with its result, none when closed by its icon. */
-  openResult(reply: ReserveResultEntity, profile: UserDetailEntity | undefined): Promise<unknown>;
-  openRegistrationDialog(reply: ReserveResultEntity, roadshowId: string): void;
-}
+export type VipReservePages = ListReservePages;
 
 /** The filter of the channel's event: a map of the three selections. */
 function selectionOf(value: unknown): FilterChildrenList | undefined {
@@ -117,27 +115,14 @@ export class VipRoadShowViewModel extends OwnListViewModel<
       }),
       EventBusUtil.listen(new EventModel(EventType.roadShowUpdate), (event) => {
         if (this.loadingStatus === 'loading' || !(event.data instanceof RoadShowsUpdateResp)) return;
-        for (const item of event.data.roadshows ?? []) {
-          for (const row of this.list) {
-            if (row.id === item.id) row.appointmentStatus = item.appointmentStatus;
-          }
-        }
+        applyRoadShowsUpdate(this.list, event.data);
         this.notifyListeners();
       }),
     );
   }
 
   async getRoadshowDetail(roadshowId: string): Promise<void> {
-    try {
-      const response = await Home.requestRoadShowDetail(this.model, roadshowId);
-      const detail = ZentiqVipRoadShowDetailEntity.fromJson((response.data ?? {}) as JsonMap);
-      const target = this.list[this.lastTappedIndex];
-      if (!target || detail.roadshowid !== target.id) return;
-      target.appointmentStatus = detail.appointmentStatus;
-      this.notifyListeners();
-    } catch {
-      // The mark stays as it was.
-    }
+    if (await refreshTappedRow(this.model, () => this.list, this.lastTappedIndex, roadshowId)) this.notifyListeners();
   }
 
   onRoadShowItemTap(index: number, row: ZentiqVipRoadShowEntity): void {
@@ -147,31 +132,17 @@ export class VipRoadShowViewModel extends OwnListViewModel<
     openServerAddress(this.handle, row.presentUrl ?? '');
   }
 
-  /** Reserves the row, or cancels its reservation; the row is found again by id when the reply comes. */
+  /** Reserves the row, or cancels its reservation, by roadshow id. */
   requestSwitchReserve(row: ZentiqVipRoadShowEntity, context: BuildContext, _index: number): Promise<void> {
-    let profile: UserDetailEntity | undefined;
     return runReserveFlow(this.handle, row, context, {
-      prepare: async () => {
-        const response = await Home.requestZentiqUserInfo(this.model);
-        profile = UserDetailEntity.fromJson(response.data ?? {});
-      },
+      ...listReserveSteps(
+        this.model,
+        row,
+        () => this.list,
+        () => this.notifyListeners(),
+        this.pages,
+      ),
       request: (status) => Home.requestSwitchRoadshowReserveStatus(this.model, { roadshowId: row.id ?? '', status }),
-      update: (status) => {
-        const target = this.list.find((r) => r === row) ?? this.list.find((r) => r.id === row.id);
-        if (!target) return;
-        target.appointmentStatus = status;
-        this.notifyListeners();
-      },
-      reserved: async (reply, mounted) => {
-        if (!mounted) return;
-        const result = await this.pages.openResult(reply, profile);
-        if (result === undefined || result === null) return;
-        // The schedule is known by the entry's id; without one its page could only fail.
-        const scheduleId = reply.dateScheduleDetailDto?.id;
-        if (scheduleId === null || scheduleId === undefined) return;
-        void this.model.push('home/schedule_detail', { arguments: { scheduleId: String(scheduleId) } });
-      },
-      openRegistrationDialog: (reply, roadshowId) => this.pages.openRegistrationDialog(reply, roadshowId),
     });
   }
 
