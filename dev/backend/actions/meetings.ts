@@ -92,6 +92,30 @@ export function seededRoadshows(): Record<string, unknown>[] {
 
 const roadshows = () => lastPage(seededRoadshows());
 
+/** The membership list's status filter: the option id to the row statuses it keeps. */
+const VIP_STATUS: Record<string, string> = { '1': '0', '2': '1', '3': '2', '4': '3' };
+const VIP_SPAN_DAYS: Record<string, number> = { '1': 7, '2': 30, '3': 90 };
+
+/** "roadshow-list/vip": the catalogue with the user's reservations, by industry, status and span. */
+function vipRoadshows(backend: StandInBackend, request: BackendRequest) {
+  const state = roadshowsOfUser(backend, uidOf(request));
+  const industry = text(request, 'industryTagIds');
+  const status = VIP_STATUS[text(request, 'roadshowStatus') ?? ''];
+  const span = VIP_SPAN_DAYS[text(request, 'roadshowInterval') ?? ''];
+  const now = Date.now();
+  const rows = roadshowCatalogue().filter(
+    (r) =>
+      (!industry || String(r.industryId) === industry) &&
+      (status === undefined || r.status === status) &&
+      (span === undefined || Math.abs(Number(r.stime) - now) <= span * DAY),
+  );
+  const answer = rows.map(({ roadshowType: _t, industryId: _i, ...row }) => ({
+    ...row,
+    appointmentStatus: appointmentOf(state, row as RoadshowRow),
+  }));
+  return paged(answer, int(request, 'pagestart'), int(request, 'pagenum'));
+}
+
 /** A roadshow's detail, in the server's lower-case keys; a catalogue roadshow with the user's reservation. */
 function roadshowDetail(backend: StandInBackend, request: BackendRequest) {
   const id = text(request, 'roadshowid');
@@ -176,10 +200,11 @@ const WINDOW_INFO = {
  * "meet/appointment": flips the user's reservation. A reservation adds the roadshow's calendar entry
  * and answers it; the roadshows of `OUTCOME_OF_MEET` answer their own outcome instead.
  */
-function appointment(backend: StandInBackend, request: BackendRequest) {
+function appointment(backend: StandInBackend, request: BackendRequest, byRoadshowId = false) {
   const state = roadshowsOfUser(backend, uidOf(request));
-  const meetId = text(request, 'meetId');
-  const roadshow = roadshowCatalogue().find((r) => r.meetId === meetId);
+  const wanted = byRoadshowId ? text(request, 'roadshowId') : text(request, 'meetId');
+  const roadshow = roadshowCatalogue().find((r) => (byRoadshowId ? r.id : r.meetId) === wanted);
+  const meetId = roadshow?.meetId ?? wanted;
   // A meeting outside the catalogue (another list's) only has its reservation acknowledged.
   if (!roadshow) return ok({ status: text(request, 'status') === '0' ? 0 : 1 });
   const special = OUTCOME_OF_MEET[meetId];
@@ -388,22 +413,12 @@ const actionsOf = (backend: StandInBackend) => ({
     for (const s of schedulesFor(backend, r).values()) if (s.contentId === text(r, 'roadshowid')) s.aiNoteStatus = 1;
     return ok({ ...AINOTE_ANSWERS.signUpOpen, roadshowid: text(r, 'roadshowid') });
   }),
-  'roadshow/appointment': form(['roadshowId', 'status', 'source'], reserved),
-  'meet/appointment': form(['status'], (r) => appointment(backend, r)),
-  'roadshow-list/vip': form(
-    [
-      'industryTagIds',
-      'marketTagIds',
-      'openStatusCodes',
-      'topicIdsArr',
-      'roadshowStatus',
-      'roadshowInterval',
-      'contentTagsIds',
-      'pagestart',
-      'pagenum',
-    ],
-    roadshows,
+  'roadshow/appointment': form(['roadshowId', 'status', 'source'], (r) =>
+    roadshowCatalogue().some((row) => row.id === text(r, 'roadshowId')) ? appointment(backend, r, true) : reserved(),
   ),
+  'meet/appointment': form(['status'], (r) => appointment(backend, r)),
+  // The filter fields may be empty texts, which some form encoders leave out: only paging is required.
+  'roadshow-list/vip': form(['pagestart', 'pagenum'], (r) => vipRoadshows(backend, r)),
   'meetingactivity/list': json(['pagenum', 'pagestart'], (r) => roadshowList(backend, r)),
   'meetingactivity/auto-sign': json(['roadshowId', 'openAutoSignup'], () => ok(null)),
   'roadshow/watchlist': form(['pagestart', 'pagenum'], (r) => watchList(backend, r)),

@@ -544,13 +544,49 @@ const INVESTORS = [
 
 /** The filter groups of the membership page's roadshow list ("business/tag400" type 19). */
 const MEMBERSHIP_FILTER_GROUPS = [
-  { id: 1, name: '行业', bindParamName: 'industryTagIds', options: ['食品饮料', '医药生物', '电子'] },
-  { id: 2, name: '状态', bindParamName: 'roadshowStatus', options: ['预告', '直播中', '回放'] },
-  { id: 3, name: '时间', bindParamName: 'roadshowInterval', options: ['近一周', '近一月'] },
+  {
+    id: 1,
+    name: '行业',
+    bindParamName: 'industryTagIds',
+    options: [
+      ['白酒', 801120],
+      ['医药', 801150],
+      ['半导体', 801080],
+      ['新能源', 801730],
+      ['银行', 801780],
+      ['汽车', 801880],
+      ['计算机', 801750],
+    ],
+  },
+  {
+    id: 2,
+    name: '状态',
+    bindParamName: 'roadshowStatus',
+    options: [
+      ['预告', 1],
+      ['直播', 2],
+      ['已结束', 3],
+      ['回放', 4],
+    ],
+  },
+  {
+    id: 3,
+    name: '时间',
+    bindParamName: 'roadshowInterval',
+    options: [
+      ['近一周', 1],
+      ['近一月', 2],
+      ['近三月', 3],
+    ],
+  },
 ].map(({ options, ...group }, sort) => ({
   ...group,
   sort,
-  childrenList: options.map((name, i) => ({ id: group.id * 10 + i + 1, name, sort: i })),
+  // Each section is led by "全部", which has no id and stands for no filter.
+  childrenList: [
+    { name: '全部', sort: 0 },
+    ...(options as [string, number][]).map(([name, id], i) => ({ id, name, sort: i + 1 })),
+  ],
 }));
 
 /** The picker's two kinds of hot words: listed companies (2) and industries (3). */
@@ -706,7 +742,12 @@ export function registerUsersActions(backend: StandInBackend): void {
         });
       }),
     )
-    .register('suitability/info', () => ok({ status: 1, validateTime: '1735660800000', uid: SEEDED_USER.uid }))
+    // The seeded user is a member; any other signed-in user is offered the membership.
+    .register('suitability/info', (r) =>
+      String(r.headers.uid ?? SEEDED_USER.uid) === String(SEEDED_USER.uid)
+        ? ok({ status: 1, validateTime: '1798732800000', uid: SEEDED_USER.uid })
+        : ok({ status: 0, uid: String(r.headers.uid) }),
+    )
     .register('benefit/content-list', () =>
       ok(
         ['路演', '研报', '调研', '纪要', '观点'].map((benefitFuncName, code) => ({

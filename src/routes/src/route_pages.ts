@@ -257,6 +257,7 @@ export const ROUTE_PAGES: RoutePages = {
   ),
   ManageOptionsPage: lazyPage(() => import('@/view/home/my_option/manage/manage_options_page'), 'ManageOptionsPage'),
   // Membership, orders and invoices
+  ZentiqVipPage: lazyPage(() => import('@/view/home/zentiq_vip/zentiq_vip_page'), 'ZentiqVipPage'),
   ZentiqVipDetailPage: lazyPage(
     () => import('@/view/home/zentiq_vip_detail/zentiq_vip_detail_page'),
     'ZentiqVipDetailPage',

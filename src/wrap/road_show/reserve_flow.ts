@@ -8,6 +8,7 @@ import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { sendRoadShowStatistic } from '@/utils/road_show_statistic';
 import { ToastUtil } from '@/utils/toast_util';
 import { PutRoadshowsReq } from '@/vexo/src/bridge/events/content_updates';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
 import { requestMeetAppointment } from '@/vexo/src/mixin/api/home/meetings';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import type { Vexo } from '@/vexo/src/vexo';
@@ -22,6 +23,8 @@ export interface ReserveFlowSteps {
   update(appointmentStatus: 0 | 1): void;
   /** Before the reservation request (the list copy loads the profile); a failure stops the flow. */
   prepare?(): Promise<void>;
+  /** The reservation request, when the list reserves by roadshow id rather than by meeting. */
+  request?(status: '0' | '1'): Promise<ApiResponse>;
   /** Status 1, after the update and the host: the result page, or a toast. */
   reserved(reply: ReserveResultEntity, mounted: boolean): void | Promise<void>;
   /** Status 4: the registration dialog over the current page. */
@@ -65,11 +68,10 @@ export async function runReserveFlow(
   let reply: ReserveResultEntity;
   try {
     await steps.prepare?.();
-    const response = await requestMeetAppointment(handle, {
-      meetId: roadshow.meetId,
-      meetType: roadshow.meetType,
-      status: roadshow.appointmentStatus === 1 ? '0' : '1',
-    });
+    const status = roadshow.appointmentStatus === 1 ? '0' : '1';
+    const response = steps.request
+      ? await steps.request(status)
+      : await requestMeetAppointment(handle, { meetId: roadshow.meetId, meetType: roadshow.meetType, status });
     reply = ReserveResultEntity.fromJson((response.data ?? {}) as JsonMap);
   } catch (failure) {
     if (!(failure instanceof VexoError)) throw failure;

@@ -1,7 +1,4 @@
 import type { Subscription } from 'rxjs';
-import type { ReserveResultEntity } from '@/data_model/reserve_result_entity';
-import { UserDetailEntity } from '@/data_model/user_detail_entity';
-import { ZentiqVipRoadShowDetailEntity } from '@/data_model/zentiq_vip_road_show_detail_entity';
 import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
@@ -21,6 +18,12 @@ import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import { runReserveFlow } from '@/wrap/road_show/reserve_flow';
+import {
+  applyRoadShowsUpdate,
+  type ListReservePages,
+  listReserveSteps,
+  refreshTappedRow,
+} from '@/wrap/road_show/road_show_list_sync';
 
 export const ROADSHOW_LIST = 'ROADSHOW_LIST';
 
@@ -29,12 +32,7 @@ export type RoadShowMeetingProps = {};
 
 export class RoadShowMeetingModel extends ZentiqModel {}
 
-/** The pages the list opens after a reservation; the page gives them, so that tests can stand in. */
-export interface ReservePages {
-  /** The result page over the list; resolves with its result, none when closed by its icon. */
-  openResult(reply: ReserveResultEntity, profile: UserDetailEntity | undefined): Promise<unknown>;
-  openRegistrationDialog(reply: ReserveResultEntity, roadshowId: string): void;
-}
+export type ReservePages = ListReservePages;
 
 export class RoadShowMeetingViewModel extends OwnListViewModel<
   ZentiqVipRoadShowEntity,
@@ -126,35 +124,19 @@ export class RoadShowMeetingViewModel extends OwnListViewModel<
     openServerAddress(this.handle, entity.presentUrl ?? '');
   }
 
-  /**
-   * The list copy of the reservation: the profile first, then the reservation; the update finds
-   * the roadshow by id when the reply arrives (the list may have been reloaded meanwhile) and
-   * skips it when it is gone.
-   */
   requestSwitchReserve(entity: ZentiqVipRoadShowEntity, context: BuildContext, _index: number): Promise<void> {
-    let profile: UserDetailEntity | undefined;
-    return runReserveFlow(this.handle, entity, context, {
-      prepare: async () => {
-        const response = await Home.requestZentiqUserInfo(this.model);
-        profile = UserDetailEntity.fromJson(response.data ?? {});
-      },
-      update: (status) => {
-        const target = this.list.find((r) => r === entity) ?? this.list.find((r) => r.id === entity.id);
-        if (!target) return;
-        target.appointmentStatus = status;
-        this.notifyListeners();
-      },
-      reserved: async (reply, mounted) => {
-        if (!mounted) return;
-        const result = await this.pages.openResult(reply, profile);
-        if (result === undefined || result === null) return;
-        const scheduleId = reply.dateScheduleDetailDto?.id;
-        // A schedule detail without its id can only fail: nothing opens then.
-        if (scheduleId === null || scheduleId === undefined) return;
-        void this.model.push('home/schedule_detail', { arguments: { scheduleId: String(scheduleId) } });
-      },
-      openRegistrationDialog: (reply, roadshowId) => this.pages.openRegistrationDialog(reply, roadshowId),
-    });
+    return runReserveFlow(
+      this.handle,
+      entity,
+      context,
+      listReserveSteps(
+        this.model,
+        entity,
+        () => this.list,
+        () => this.notifyListeners(),
+        this.pages,
+      ),
+    );
   }
 
   /** The page shows again: repaint, and re-read the roadshow the user went to. */
@@ -166,26 +148,13 @@ export class RoadShowMeetingViewModel extends OwnListViewModel<
   }
 
   async getRoadshowDetail(roadshowId: string): Promise<void> {
-    try {
-      const response = await Home.requestRoadShowDetail(this.model, roadshowId);
-      const detail = ZentiqVipRoadShowDetailEntity.fromJson((response.data ?? {}) as JsonMap);
-      const target = this.list[this.lastTappedIndex];
-      if (!target || detail.roadshowid !== target.id) return;
-      target.appointmentStatus = detail.appointmentStatus;
-      this.notifyListeners();
-    } catch {
-      // The mark stays as it was.
-    }
+    if (await refreshTappedRow(this.model, () => this.list, this.lastTappedIndex, roadshowId)) this.notifyListeners();
   }
 
   registerRefreshListener(): void {
     this.subscription = EventBusUtil.listen(new EventModel(EventType.roadShowUpdate), (event) => {
       if (this.loadingStatus === 'loading' || !(event.data instanceof RoadShowsUpdateResp)) return;
-      for (const item of event.data.roadshows ?? []) {
-        for (const roadshow of this.list) {
-          if (roadshow.id === item.id) roadshow.appointmentStatus = item.appointmentStatus;
-        }
-      }
+      applyRoadShowsUpdate(this.list, event.data);
       this.notifyListeners();
     });
   }

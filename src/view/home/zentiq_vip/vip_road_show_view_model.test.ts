@@ -1,0 +1,167 @@
+import { waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { FilterChildrenList } from '@/data_model/filter_entity';
+import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
+import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
+import { EventBusUtil, EventType } from '@/utils/event_bus_util';
+import { ToastUtil } from '@/utils/toast_util';
+import { RoadShowsUpdateResp, Roadshows } from '@/vexo/src/bridge/events/content_updates';
+import { setUpMeetingPages } from '@/wrap/meeting_detail/meeting_pages_testing';
+import { ok } from '../../../../dev/backend/backend.ts';
+import { VipRoadShowModel, VipRoadShowViewModel } from './vip_road_show_view_model';
+
+const { stand, host, outcome, sent } = setUpMeetingPages();
+const mounted = { mounted: true } as never;
+const option = (id: number | undefined, name: string) => new FilterChildrenList({ id, name });
+const ALL = option(undefined, '全部');
+const MEDICINE = option(801150, '医药');
+
+function list(results: unknown[] = []) {
+  const opened = { registration: [] as string[] };
+  const vm = new VipRoadShowViewModel(
+    { industryType: MEDICINE, liveType: ALL, durationType: ALL },
+    new VipRoadShowModel(),
+    {
+      openResult: async () => results.shift(),
+      openRegistrationDialog: (_reply, id) => opened.registration.push(id),
+    },
+  );
+  return { vm, opened };
+}
+
+const fieldsOf = (wire: { fields: [string, unknown][] } | undefined) => Object.fromEntries(wire?.fields ?? []);
+
+describe('the membership roadshow list', () => {
+  it('asks with the tab and the filter, keeps the total, and pages on', async () => {
+    const { vm } = list();
+    await vm.requestNewData(true);
+    // "All" has no id: its field goes empty, and the form leaves empty fields out.
+    expect(fieldsOf(sent('roadshow-list/vip').at(-1))).toEqual({
+      industryTagIds: '801150',
+      pagestart: '0',
+      pagenum: '20',
+    });
+    expect(vm.loadingStatus).toBe('success');
+    expect(vm.total).toBe(vm.rows.length);
+    expect(vm.showsBottomDescribe).toBe(true);
+    stand.backend.next('roadshow-list/vip', { answer: ok([{ id: 'a' }], { hasMore: false }) });
+    await vm.requestNewData(true);
+    // No total in the reply: 0, and the provider footer stays away.
+    expect([vm.total, vm.showsBottomDescribe]).toEqual([0, false]);
+  });
+
+  it('a filter event reloads every list with its own industry; only the newest load is shown', async () => {
+    const { vm } = list();
+    const other = new VipRoadShowViewModel(
+      { industryType: ALL, liveType: ALL, durationType: ALL },
+      new VipRoadShowModel(),
+      list().vm.pages,
+    );
+    vm.registerRefreshListener();
+    other.registerRefreshListener();
+    stand.backend.next('roadshow-list/vip', { answer: ok([{ id: 'old' }], { total: '1' }), stallMs: 300 });
+    const stale = vm.requestNewData(true);
+    await waitFor(() => expect(sent('roadshow-list/vip')).toHaveLength(1));
+    EventBusUtil.fire(EventType.switchZentiqVipMark, {
+      data: { industryType: MEDICINE, liveType: option(1, '预告'), durationType: option(2, '近一月') },
+    });
+    await waitFor(() => expect(sent('roadshow-list/vip')).toHaveLength(3));
+    await stale;
+    await waitFor(() => expect([vm.loadingStatus, other.loadingStatus]).toEqual(['success', 'success']));
+    const asked = sent('roadshow-list/vip').slice(1).map(fieldsOf);
+    expect(asked.map((f) => [f.industryTagIds, f.roadshowStatus, f.roadshowInterval]).sort()).toEqual([
+      [undefined, '1', '2'],
+      ['801150', '1', '2'],
+    ]);
+    // The stalled first load ended last, and is dropped.
+    expect(vm.rows.some((r) => r.id === 'old')).toBe(false);
+    vm.dispose();
+    other.dispose();
+  });
+
+  it('follows the host and, back from a roadshow, the server', async () => {
+    const { vm } = list();
+    vm.registerRefreshListener();
+    vm.list = [ZentiqVipRoadShowEntity.fromJson({ id: '91001' }), ZentiqVipRoadShowEntity.fromJson({ id: '91004' })];
+    vm.loadingStatus = 'success';
+    const redraw = vi.fn();
+    vm.addListener(redraw);
+    EventBusUtil.fire(EventType.roadShowUpdate, {
+      data: new RoadShowsUpdateResp({ roadshows: [new Roadshows({ id: '91004', appointmentStatus: 1 })] }),
+    });
+    await waitFor(() => expect(vm.rows.map((r) => r.appointmentStatus)).toEqual([undefined, 1]));
+    EventBusUtil.fire(EventType.roadShowUpdate, {
+      data: new RoadShowsUpdateResp({ roadshows: [new Roadshows({ id: 'none', appointmentStatus: 1 })] }),
+    });
+    await waitFor(() => expect(redraw).toHaveBeenCalledTimes(2));
+    // Nothing opened yet: the page's showing asks nothing.
+    EventBusUtil.fire(EventType.zentiqVipViewVisibility);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(sent('roadshow/detail')).toEqual([]);
+    vi.spyOn(EventBusUtil, 'fire');
+    vm.onRoadShowItemTap(1, vm.rows[1] as ZentiqVipRoadShowEntity);
+    expect(EventBusUtil.fire).toHaveBeenCalledWith(EventType.zentiqVipViewInvisibility);
+    vi.mocked(EventBusUtil.fire).mockRestore();
+    stand.backend.next('roadshow/detail', { answer: ok({ roadshowid: '91004', appointmentStatus: 0 }) });
+    EventBusUtil.fire(EventType.zentiqVipViewVisibility);
+    await waitFor(() => expect(vm.rows[1]?.appointmentStatus).toBe(0));
+    expect(fieldsOf(sent('roadshow/detail')[0])).toEqual({ roadshowid: '91004' });
+    vm.dispose();
+  });
+});
+
+describe('reserving from the membership list', () => {
+  /** Reply status: the row after it, and the states the host heard. */
+  it.each([
+    [0, 0, [0]],
+    [1, 1, [1]],
+    [2, 7, []],
+    [3, 7, []],
+    [4, 1, [1]],
+    [5, 7, []],
+    [6, 7, []],
+    [7, 7, []],
+    [8, 7, []],
+  ])('status %i', async (status, appointment, told) => {
+    vi.spyOn(ToastUtil, 'showReserveToast').mockImplementation(() => {});
+    vi.spyOn(DialogUtil, 'showReserveRoadFailedDialog').mockResolvedValue('cancel' as never);
+    const before = host.emitted('putRoadshows').length;
+    const { vm, opened } = list();
+    const row = ZentiqVipRoadShowEntity.fromJson({ id: '91001', status: '0', appointmentStatus: status === 0 ? 1 : 7 });
+    vm.list = [row];
+    stand.backend.next('roadshow/appointment', { answer: ok({ status }) });
+    await vm.requestSwitchReserve(row, mounted, 0);
+    expect(row.appointmentStatus).toBe(appointment);
+    await waitFor(() =>
+      expect(
+        host
+          .emitted('putRoadshows')
+          .slice(before)
+          .map((p) => (p as { roadshows: { appointmentStatus: number }[] }).roadshows[0]?.appointmentStatus),
+      ).toEqual(told),
+    );
+    expect(opened.registration).toEqual(status === 4 ? ['91001'] : []);
+    // The list reserves by roadshow, as the app.
+    expect(fieldsOf(sent('roadshow/appointment').at(-1))).toEqual({
+      roadshowId: '91001',
+      status: status === 0 ? '0' : '1',
+      source: '1',
+    });
+  });
+
+  it('after the result page, the schedule opens by its entry id, and only with one', async () => {
+    for (const [dto, pushed] of [
+      [{ id: 5123 }, [{ name: 'home/schedule_detail', arguments: { scheduleId: '5123' } }]],
+      [{ scheduleId: 5123 }, []],
+      [undefined, []],
+    ] as const) {
+      outcome.pushed.length = 0;
+      const { vm } = list(['scheduleDetail']);
+      const row = ZentiqVipRoadShowEntity.fromJson({ id: '91001', status: '0' });
+      vm.list = [row];
+      stand.backend.next('roadshow/appointment', { answer: ok({ status: 1, dateScheduleDetailDto: dto ?? null }) });
+      await vm.requestSwitchReserve(row, mounted, 0);
+      expect(outcome.pushed).toEqual(pushed);
+    }
+  });
+});

@@ -1,0 +1,153 @@
+import type { Subscription } from 'rxjs';
+import { FilterChildrenList } from '@/data_model/filter_entity';
+import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
+import type { Cancelable } from '@/platform/cancelable';
+import type { JsonMap } from '@/platform/json';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
+import { OwnListViewModel } from '@/utils/own_list_view_model';
+import { sendRoadShowStatistic } from '@/utils/road_show_statistic';
+import { RoadShowsUpdateResp } from '@/vexo/src/bridge/events/content_updates';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
+import * as Home from '@/vexo/src/mixin/api/home';
+import { openServerAddress } from '@/vexo/src/navigator/server_address';
+import { Vexo } from '@/vexo/src/vexo';
+import { runReserveFlow } from '@/wrap/road_show/reserve_flow';
+import {
+  applyRoadShowsUpdate,
+  type ListReservePages,
+  listReserveSteps,
+  refreshTappedRow,
+} from '@/wrap/road_show/road_show_list_sync';
+import { selectionFields } from './zentiq_vip_rules';
+
+export const VIP_PAGE_SIZE = 20;
+
+export interface VipRoadShowListProps {
+  industryType: FilterChildrenList;
+  liveType: FilterChildrenList;
+  durationType: FilterChildrenList;
+}
+
+export class VipRoadShowModel extends ZentiqModel {}
+
+export type VipReservePages = ListReservePages;
+
+/** The filter of the channel's event: a map of the three selections. */
+function selectionOf(value: unknown): FilterChildrenList | undefined {
+  if (value instanceof FilterChildrenList) return value;
+  if (value && typeof value === 'object') return FilterChildrenList.fromJson(value as JsonMap);
+  return undefined;
+}
+
+/** One industry tab's membership roadshows: pages, reservations, and the host's and channel's events. */
+export class VipRoadShowViewModel extends OwnListViewModel<
+  ZentiqVipRoadShowEntity,
+  VipRoadShowListProps,
+  VipRoadShowModel
+> {
+  protected readonly firstPage = 0;
+  override loadingStatus: LoadingStatus = 'loading';
+  readonly industryType: FilterChildrenList;
+  liveType: FilterChildrenList;
+  durationType: FilterChildrenList;
+  /** The server's row count of the newest first page; 0 without one. */
+  total = 0;
+  lastTappedIndex = -1;
+  readonly handle = new Vexo();
+  private firstPageRequest = 0;
+  private readonly subscriptions: Subscription[] = [];
+
+  constructor(
+    widget: VipRoadShowListProps,
+    model: VipRoadShowModel,
+    readonly pages: VipReservePages,
+  ) {
+    super(widget, model);
+    this.industryType = widget.industryType;
+    this.liveType = widget.liveType;
+    this.durationType = widget.durationType;
+  }
+
+  get rows(): ZentiqVipRoadShowEntity[] {
+    return this.list;
+  }
+
+  /** Every page has been loaded: the provider footer shows under the rows. */
+  get showsBottomDescribe(): boolean {
+    return this.list.length > 0 && this.total === this.list.length;
+  }
+
+  protected async requestList(page: number, _cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+    // Only the newest first page sets the total; an older one that ends later is dropped anyway.
+    const request = page === this.firstPage ? ++this.firstPageRequest : 0;
+    const response = await Home.requestZentiqVipRoadShowList(this.model, {
+      ...selectionFields(this.industryType, this.liveType, this.durationType),
+      pageStart: page,
+      pageSize: VIP_PAGE_SIZE,
+    });
+    if (request !== 0 && request === this.firstPageRequest) {
+      const total = Number.parseInt(response.total, 10);
+      this.total = Number.isNaN(total) ? 0 : total;
+    }
+    return response;
+  }
+
+  protected convert(json: unknown): ZentiqVipRoadShowEntity {
+    return ZentiqVipRoadShowEntity.fromJson(json as JsonMap);
+  }
+
+  registerRefreshListener(): void {
+    this.subscriptions.push(
+      EventBusUtil.listen(new EventModel(EventType.switchZentiqVipMark), (event) => {
+        const data = event.data;
+        if (!data || typeof data !== 'object') return;
+        const map = data as Record<string, unknown>;
+        this.liveType = selectionOf(map.liveType) ?? this.liveType;
+        this.durationType = selectionOf(map.durationType) ?? this.durationType;
+        void this.requestNewData(true);
+      }),
+      EventBusUtil.listen(new EventModel(EventType.zentiqVipViewVisibility), () => {
+        if (this.loadingStatus === 'loading' || this.list.length === 0 || this.lastTappedIndex === -1) return;
+        void this.getRoadshowDetail(this.list[this.lastTappedIndex]?.id ?? '');
+      }),
+      EventBusUtil.listen(new EventModel(EventType.roadShowUpdate), (event) => {
+        if (this.loadingStatus === 'loading' || !(event.data instanceof RoadShowsUpdateResp)) return;
+        applyRoadShowsUpdate(this.list, event.data);
+        this.notifyListeners();
+      }),
+    );
+  }
+
+  async getRoadshowDetail(roadshowId: string): Promise<void> {
+    if (await refreshTappedRow(this.model, () => this.list, this.lastTappedIndex, roadshowId)) this.notifyListeners();
+  }
+
+  onRoadShowItemTap(index: number, row: ZentiqVipRoadShowEntity): void {
+    this.lastTappedIndex = index;
+    EventBusUtil.fire(EventType.zentiqVipViewInvisibility);
+    sendRoadShowStatistic(this.model, '48-1-0', row);
+    openServerAddress(this.handle, row.presentUrl ?? '');
+  }
+
+  /** Reserves the row, or cancels its reservation, by roadshow id. */
+  requestSwitchReserve(row: ZentiqVipRoadShowEntity, context: BuildContext, _index: number): Promise<void> {
+    return runReserveFlow(this.handle, row, context, {
+      ...listReserveSteps(
+        this.model,
+        row,
+        () => this.list,
+        () => this.notifyListeners(),
+        this.pages,
+      ),
+      request: (status) => Home.requestSwitchRoadshowReserveStatus(this.model, { roadshowId: row.id ?? '', status }),
+    });
+  }
+
+  override dispose(): void {
+    for (const s of this.subscriptions) s.unsubscribe();
+    super.dispose();
+  }
+}

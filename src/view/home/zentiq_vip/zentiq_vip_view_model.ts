@@ -1,0 +1,233 @@
+import type { Subscription } from 'rxjs';
+import { FilterChildrenList, FilterEntity } from '@/data_model/filter_entity';
+import { UserDetailEntity } from '@/data_model/user_detail_entity';
+import { VipInfoEntity } from '@/data_model/vip_info_entity';
+import type { JsonMap } from '@/platform/json';
+import { IndexedScrollController } from '@/ui_kit/scroll/indexed_scroll_controller';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
+import { SearchContentType } from '@/utils/search_content_type';
+import { ToastUtil } from '@/utils/toast_util';
+import * as Home from '@/vexo/src/mixin/api/home';
+import { openServerAddress } from '@/vexo/src/navigator/server_address';
+import { Vexo } from '@/vexo/src/vexo';
+import { VexoError } from '@/vexo_model';
+import { headerOpacityAt, keptSelection, sameOption } from './zentiq_vip_rules';
+
+// biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
+export type ZentiqVipPageProps = {};
+
+export class ZentiqVipModel extends ZentiqModel {}
+
+const empty = () => new FilterChildrenList({});
+
+type Section = 'industry' | 'live' | 'duration';
+const SECTION_OF: Record<string, Section> = {
+  industryTagIds: 'industry',
+  roadshowStatus: 'live',
+  roadshowInterval: 'duration',
+};
+
+/** The choices of the filter dialog's confirm. */
+export interface FilterChoice {
+  liveType: FilterChildrenList;
+  durationType: FilterChildrenList;
+  industryType: FilterChildrenList;
+}
+
+/** The membership channel: the card, the industry tabs, the filter, and which tab's list shows. */
+export class ZentiqVipViewModel extends ZentiqViewModel<ZentiqVipPageProps, ZentiqVipModel> {
+  headerOpacity = 0;
+  industryList: FilterChildrenList[] = [];
+  liveTypeList: FilterChildrenList[] = [];
+  durationTypeList: FilterChildrenList[] = [];
+  industryType = empty();
+  liveType = empty();
+  durationType = empty();
+  vipInfo = new VipInfoEntity({});
+  user = new UserDetailEntity({});
+  /** The tab whose list shows; the lists are swapped, not swiped. */
+  pageIndex = 0;
+  readonly headerScrollController = new IndexedScrollController();
+  forceDraw = false;
+  readonly handle = new Vexo();
+  private markListLoaded = false;
+  private subscription: Subscription | undefined;
+
+  registerListener(): void {
+    this.subscription = EventBusUtil.listen(new EventModel(EventType.zentiqVipViewInvisibility), () =>
+      this.closeForceDraw(),
+    );
+  }
+
+  closeForceDraw(): void {
+    this.forceDraw = false;
+    this.notifyListeners();
+  }
+
+  dealWithOffset(offset: number): void {
+    const next = headerOpacityAt(offset);
+    if (next === this.headerOpacity) return;
+    this.headerOpacity = next;
+    this.notifyListeners();
+  }
+
+  /** What runs each time the page shows; the loads start together and each redraws when done. */
+  onPageShow(): void {
+    this.setTheme();
+    void this.requestUserInfo();
+    void this.requestVipInfo();
+    void this.requestMarkList();
+    this.fireVisibilityEvent();
+  }
+
+  setTheme(): void {
+    this.handle.setTheme().catch(() => undefined);
+  }
+
+  private async load(request: () => Promise<void>): Promise<void> {
+    try {
+      await request();
+    } catch (failure) {
+      if (!(failure instanceof VexoError)) throw failure;
+      ToastUtil.showZentiqToast(failure.msg ?? '');
+    }
+  }
+
+  requestUserInfo(): Promise<void> {
+    return this.load(async () => {
+      const response = await Home.requestZentiqUserInfo(this.model);
+      this.user = UserDetailEntity.fromJson((response.data ?? {}) as JsonMap);
+      this.notifyListeners();
+    });
+  }
+
+  requestVipInfo(): Promise<void> {
+    return this.load(async () => {
+      const response = await Home.requestZentiqVipInfo(this.model);
+      this.vipInfo = VipInfoEntity.fromJson((response.data ?? {}) as JsonMap);
+      this.notifyListeners();
+    });
+  }
+
+  /**
+   * The three sections. The first load picks each section's first option; a later one keeps each
+   * selection that is still offered, so that the chips, the dialog and the lists stay in step, and
+   * only when one is gone resets it, goes back to the first tab and tells the lists.
+   */
+  requestMarkList(): Promise<void> {
+    return this.load(async () => {
+      const data = (await Home.requestFilterTagList(this.model, 19)).data;
+      if (!Array.isArray(data) || data.length === 0) return;
+      const first = !this.markListLoaded;
+      let lost = false;
+      for (const json of data) {
+        const group = FilterEntity.fromJson(json as JsonMap);
+        const section = SECTION_OF[group.bindParamName ?? ''];
+        if (!section) continue;
+        const options = group.childrenList ?? [];
+        const fallback = options[0] ?? empty();
+        const pick = (current: FilterChildrenList) => {
+          if (first) return fallback;
+          const kept = keptSelection(current, options);
+          if (kept) return kept;
+          lost = true;
+          return fallback;
+        };
+        if (section === 'industry') {
+          this.industryList = options;
+          this.industryType = pick(this.industryType);
+        } else if (section === 'live') {
+          this.liveTypeList = options;
+          this.liveType = pick(this.liveType);
+        } else {
+          this.durationTypeList = options;
+          this.durationType = pick(this.durationType);
+        }
+      }
+      this.markListLoaded = true;
+      if (first) {
+        this.pageIndex = 0;
+      } else if (lost) {
+        this.pageIndex = 0;
+        this.industryType = this.industryList[0] ?? empty();
+        this.fireMark();
+      } else {
+        // The kept industry may have moved in the reloaded list.
+        this.pageIndex = Math.max(
+          0,
+          this.industryList.findIndex((o) => sameOption(o, this.industryType)),
+        );
+      }
+      this.notifyListeners();
+    });
+  }
+
+  fireVisibilityEvent(): void {
+    this.forceDraw = true;
+    this.notifyListeners();
+    EventBusUtil.fire(EventType.zentiqVipViewVisibility);
+  }
+
+  private fireMark(): void {
+    EventBusUtil.fire(EventType.switchZentiqVipMark, {
+      data: { industryType: this.industryType, liveType: this.liveType, durationType: this.durationType },
+    });
+  }
+
+  switchMark(index: number, tapped: boolean): void {
+    const industry = this.industryList[index];
+    if (!industry) return;
+    this.industryType = industry;
+    this.fireMark();
+    this.pageIndex = index;
+    if (tapped) this.clickTab(industry.id === null || industry.id === undefined ? '' : String(industry.id));
+    this.notifyListeners();
+  }
+
+  clickTab(typeId: string): void {
+    void Home.requestClick(this.model, '48-35-0', { typeId });
+  }
+
+  /** The dialog's confirm: the three choices, the tab of the chosen industry, and every list told. */
+  confirmFilter(choice: FilterChoice): void {
+    this.liveType = choice.liveType;
+    this.durationType = choice.durationType;
+    this.industryType = choice.industryType;
+    const position = this.industryList.findIndex((o) => sameOption(o, choice.industryType));
+    if (position >= 0) {
+      this.pageIndex = position;
+      void this.headerScrollController
+        .scrollToIndex(position, { preferPosition: position === 0 ? 'end' : 'begin' })
+        .catch(() => undefined);
+    }
+    this.notifyListeners();
+    void Home.requestClick(this.model, '48-35-0', { typeId: '' });
+    this.fireMark();
+  }
+
+  async routeToOpenVipPage(): Promise<void> {
+    this.closeForceDraw();
+    void Home.requestClick(this.model, '48-9-0', { typeId: '' });
+    let address: string | undefined;
+    try {
+      address = (await this.model.getContext('environment')).configuration?.vipHomepage;
+    } catch {
+      address = undefined;
+    }
+    if (!address) return;
+    openServerAddress(this.handle, `${address}${Date.now()}`);
+  }
+
+  routeToSearchPage(): void {
+    this.closeForceDraw();
+    SearchContentType.tryRouteSearch('vip_area');
+  }
+
+  override dispose(): void {
+    this.subscription?.unsubscribe();
+    this.headerScrollController.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,86 @@
+// What the roadshow lists share around their rows: the reservation steps of a list, the host's
+// reservation pushes and the re-read of the row the user last opened.
+import type { ReserveResultEntity } from '@/data_model/reserve_result_entity';
+import { UserDetailEntity } from '@/data_model/user_detail_entity';
+import { ZentiqVipRoadShowDetailEntity } from '@/data_model/zentiq_vip_road_show_detail_entity';
+import type { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
+import type { JsonMap } from '@/platform/json';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { RoadShowsUpdateResp } from '@/vexo/src/bridge/events/content_updates';
+import * as Home from '@/vexo/src/mixin/api/home';
+import type { ReserveFlowSteps } from './reserve_flow';
+
+/** The pages a list opens after a reservation; the page gives them, so that tests can stand in. */
+export interface ListReservePages {
+  /** The result page over the list; resolves with its result, none when closed by its icon. */
+  openResult(reply: ReserveResultEntity, profile: UserDetailEntity | undefined): Promise<unknown>;
+  openRegistrationDialog(reply: ReserveResultEntity, roadshowId: string): void;
+}
+
+/** Every row with an id the host names takes the host's reservation state. */
+export function applyRoadShowsUpdate(rows: readonly ZentiqVipRoadShowEntity[], update: RoadShowsUpdateResp): void {
+  for (const item of update.roadshows ?? []) {
+    for (const row of rows) {
+      if (row.id === item.id) row.appointmentStatus = item.appointmentStatus;
+    }
+  }
+}
+
+/**
+ * Re-reads the reservation of the row at `index` (still that roadshow); true when the row took
+ * the server's state. Failures leave the row as it was.
+ */
+export async function refreshTappedRow(
+  model: ZentiqModel,
+  rows: () => readonly ZentiqVipRoadShowEntity[],
+  index: number,
+  roadshowId: string,
+): Promise<boolean> {
+  try {
+    const response = await Home.requestRoadShowDetail(model, roadshowId);
+    const detail = ZentiqVipRoadShowDetailEntity.fromJson((response.data ?? {}) as JsonMap);
+    const target = rows()[index];
+    if (!target || detail.roadshowid !== target.id) return false;
+    target.appointmentStatus = detail.appointmentStatus;
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The list copy of the reservation: the profile first, then the reservation; the update finds the
+ * row by identity, else by id when the reply arrives (the list may have been reloaded meanwhile),
+ * and skips it when it is gone; after the result page the schedule opens by its entry's id.
+ */
+export function listReserveSteps(
+  model: ZentiqModel,
+  row: ZentiqVipRoadShowEntity,
+  rows: () => readonly ZentiqVipRoadShowEntity[],
+  redraw: () => void,
+  pages: ListReservePages,
+): ReserveFlowSteps {
+  let profile: UserDetailEntity | undefined;
+  return {
+    prepare: async () => {
+      const response = await Home.requestZentiqUserInfo(model);
+      profile = UserDetailEntity.fromJson(response.data ?? {});
+    },
+    update: (status) => {
+      const target = rows().find((r) => r === row) ?? rows().find((r) => r.id === row.id);
+      if (!target) return;
+      target.appointmentStatus = status;
+      redraw();
+    },
+    reserved: async (reply, mounted) => {
+      if (!mounted) return;
+      const result = await pages.openResult(reply, profile);
+      if (result === undefined || result === null) return;
+      // A schedule detail without its id can only fail: nothing opens then.
+      const scheduleId = reply.dateScheduleDetailDto?.id;
+      if (scheduleId === null || scheduleId === undefined) return;
+      void model.push('home/schedule_detail', { arguments: { scheduleId: String(scheduleId) } });
+    },
+    openRegistrationDialog: (reply, roadshowId) => pages.openRegistrationDialog(reply, roadshowId),
+  };
+}

@@ -1,0 +1,54 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { main, signInToLauncher } from './launcher';
+import { watchProblems } from './problems';
+
+test('membership channel: a tab, the filter with its live count, a reservation and its result page, the collapsing header', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  const problems = watchProblems(page);
+  await signInToLauncher(page);
+  await main(page).getByText('Zentiq会员列表', { exact: true }).click();
+  await expect(page.locator('[data-vip-road-show]').first()).toBeVisible();
+  await expect(page.locator('[data-vip-validity]')).toContainText('有效期至:');
+  await expectAccessible(page);
+
+  await page.locator('[data-tab="医药"]').click();
+  await expect(page.locator('[data-tab="医药"]')).toHaveAttribute('data-selected', 'true');
+  await expect(page.locator('[data-vip-road-show]').first()).toContainText('医药');
+
+  await page.getByRole('button', { name: '筛选' }).click();
+  const count = page.locator('[data-confirm-count]');
+  await expect(count).not.toHaveAttribute('data-confirm-count', '0');
+  const before = await count.getAttribute('data-confirm-count');
+  await page.locator('[data-filter-cell="预告"]').click();
+  await page.locator('[data-filter-cell="近一周"]').click();
+  await expect(count).not.toHaveAttribute('data-confirm-count', before ?? '');
+  await expectAccessible(page);
+  await page.screenshot({ path: testInfo.outputPath('vip_filter.png') });
+  await count.click();
+  await expect(page.locator('[data-vip-filter-dialog]')).toHaveCount(0);
+  await expect(page.getByText('筛选', { exact: true })).toBeVisible();
+
+  const row = page.locator('[data-vip-road-show="91013"]');
+  await expect(row.locator('[data-reserve-pill]')).toHaveAttribute('data-reserve-pill', 'open');
+  await row.locator('[data-reserve-pill]').click();
+  const result = page.locator('[data-reserve-result]');
+  await expect(result.getByText('预约成功·会议已加入日程')).toBeVisible();
+  await expect(row.locator('[data-reserve-pill]')).toHaveAttribute('data-reserve-pill', 'reserved');
+  await result.getByRole('button', { name: '关闭' }).click();
+  await expect(result).toHaveCount(0);
+  // Back on the channel, the filter is kept.
+  await expect(page.locator('[data-filter-active="true"]')).toBeVisible();
+  await expect(page.locator('[data-tab="医药"]')).toHaveAttribute('data-selected', 'true');
+
+  // Scrolling collapses the header: the title shows.
+  const title = page.locator('[data-vip-title]');
+  await expect(title).toHaveCSS('opacity', '0');
+  await page.mouse.move(187, 600);
+  await page.mouse.wheel(0, 600);
+  await expect.poll(async () => Number(await title.evaluate((e) => getComputedStyle(e).opacity))).toBeGreaterThan(0.9);
+  await page.screenshot({ path: testInfo.outputPath('vip_collapsed.png') });
+  expect(problems).toEqual([]);
+});
