@@ -1,10 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
 import { Finger } from './touch';
 
-const top = (page: Page) => page.locator('[data-page-containers] [data-page]').last();
 
 test('my collections: a searched report tab opens a row and comes back, is emptied in a batch, and a taken-down news item is removed', async ({
   page,

@@ -186,7 +186,7 @@ function collectionActions(backend: StandInBackend) {
     return ok(null);
   };
   return {
-    'event/attlist': form(['pagestart', 'pagenum', 'keyword'], (r) =>
+    'event/attlist': form(['pagestart', 'pagenum'], (r) =>
       paged(rows(r, 'roadshows'), int(r, 'pagestart'), int(r, 'pagenum')),
     ),
     'roadshow/batchcancelsub': form(['roadshowIds'], drop('roadshows', 'roadshowIds')),
@@ -194,11 +194,9 @@ function collectionActions(backend: StandInBackend) {
       text(r, 'subsummary') === '1' ? paged(rows(r, 'summaries'), int(r, 'pagestart'), int(r, 'pagenum')) : lastPage(),
     ),
     'summary/batch-cancel-sub-summary': query(['roadshowids'], drop('summaries', 'roadshowids')),
-    'research/collectlist': form(['page', 'size', 'keyword'], (r) =>
-      paged(rows(r, 'reports'), int(r, 'page'), int(r, 'size'), 1),
-    ),
+    'research/collectlist': form(['page', 'size'], (r) => paged(rows(r, 'reports'), int(r, 'page'), int(r, 'size'), 1)),
     'research/collect': query(['researchIdsStr', 'status'], drop('reports', 'researchIdsStr')),
-    'oversea-research/collect-list': form(['page', 'size', 'keyword'], (r) =>
+    'oversea-research/collect-list': form(['page', 'size'], (r) =>
       paged(rows(r, 'foreign'), int(r, 'page'), int(r, 'size'), 1),
     ),
     'oversea-research/collect': query(['researchId', 'status'], drop('foreign', 'researchId')),
@@ -210,7 +208,7 @@ function collectionActions(backend: StandInBackend) {
       if (text(r, 'status') === '0' && Array.isArray(keys)) uncollect(backend, r, 'comments', keys);
       return ok(null);
     }),
-    'news/app-list-order': form(['pagestart', 'pagenum', 'keyword'], (r) =>
+    'news/app-list-order': form(['pagestart', 'pagenum'], (r) =>
       paged(rows(r, 'news'), int(r, 'pagestart'), int(r, 'pagenum')),
     ),
     'news/app-cancel-order': form(['newsIds', 'order'], drop('news', 'newsIds')),

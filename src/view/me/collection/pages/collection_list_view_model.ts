@@ -70,6 +70,8 @@ export abstract class CollectionListViewModel<E extends Checkable> extends Zenti
   keyword = '';
   openedIndex = -1;
   #subscriptions: Subscription[] = [];
+  /** Counts first-page loads and entries into edit mode: a reply answers only the load it was asked under. */
+  #generation = 0;
 
   abstract readonly tabIndex: number;
   protected abstract readonly listIsEmptyEvent: EventKind;
@@ -102,8 +104,11 @@ export abstract class CollectionListViewModel<E extends Checkable> extends Zenti
       this.notifyListeners();
     }
     this.page = this.firstPage;
+    const generation = ++this.#generation;
     try {
       const response = await this.requestList(this.keyword, this.page);
+      // Superseded by a newer load or by edit mode: whoever superseded it does the closing steps.
+      if (generation !== this.#generation) return;
       if (Array.isArray(response.data)) this.dataList = response.data.map((json) => this.convert(json as JsonMap));
       else if (!this.keepListWithoutData) this.dataList = [];
       if (response.hasMore) {
@@ -116,8 +121,7 @@ export abstract class CollectionListViewModel<E extends Checkable> extends Zenti
       }
       this.loadingStatus = this.dataList.length > 0 ? 'success' : 'noData';
     } catch (error) {
-      // A load cancelled (by a newer load or by edit mode) leaves every closing step to whoever cancelled it.
-      if (isCancelled(error)) return;
+      if (isCancelled(error) || generation !== this.#generation) return;
       this.loadingStatus = 'failed';
       this.refreshController.refreshCompleted({ resetFooterState: false });
       this.hasMore = false;
@@ -129,8 +133,11 @@ export abstract class CollectionListViewModel<E extends Checkable> extends Zenti
 
   async requestMoreData(): Promise<void> {
     KeyboardUtil.unFocus();
+    const generation = this.#generation;
     try {
       const response = await this.requestList(this.keyword, this.page);
+      // A further page asked before a reload or edit mode never lands in the new list.
+      if (generation !== this.#generation) return;
       if (Array.isArray(response.data))
         this.dataList = [...this.dataList, ...response.data.map((json) => this.convert(json as JsonMap))];
       if (response.hasMore) {
@@ -140,7 +147,7 @@ export abstract class CollectionListViewModel<E extends Checkable> extends Zenti
         this.refreshController.loadNoData();
       }
     } catch (error) {
-      if (isCancelled(error)) return;
+      if (isCancelled(error) || generation !== this.#generation) return;
       this.refreshController.loadFailed();
     }
     this.sortList();
@@ -205,6 +212,7 @@ export abstract class CollectionListViewModel<E extends Checkable> extends Zenti
   /** Edit mode on: a pending load is dropped, paging and search switch off. Off: all back on and reload. */
   changeEnableCheckStatus(enable: boolean): void {
     if (enable) {
+      this.#generation += 1;
       this.cancelable.cancel();
       this.enableCheck = true;
       this.enablePullDown = false;
@@ -309,6 +317,7 @@ export abstract class CollectionListViewModel<E extends Checkable> extends Zenti
   }
 
   override dispose(): void {
+    this.#generation += 1;
     this.cancelable.cancel();
     for (const subscription of this.#subscriptions) EventBusUtil.cancel(subscription);
     this.#subscriptions = [];
