@@ -4,7 +4,6 @@ import { main, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
 import { Finger } from './touch';
 
-
 test('my collections: a searched report tab opens a row and comes back, is emptied in a batch, and a taken-down news item is removed', async ({
   page,
 }, testInfo) => {
