@@ -1,6 +1,7 @@
 import { form, json, lastPage, query, registerActions } from '../action_table.ts';
 import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
-import { int, paged, text } from '../fields.ts';
+import { field, int, paged, text } from '../fields.ts';
+import { type CollectionKind, collectedRows, uncollect } from './collection_seed.ts';
 import {
   ANALYSTS,
   FOLLOWABLE_USERS,
@@ -15,8 +16,6 @@ import {
 import { SPECIAL_STUDIES, specialPictureUrl } from './special_study_seed.ts';
 import { securitiesFirmsOf } from './users.ts';
 
-const list = () => lastPage();
-
 /** The follow kinds of the search results' content types (6 stocks, 10 analysts by "uid", 15 firms, 20 companies). */
 const KIND_OF_CONTENT: Record<number, FollowKind> = { 6: 'stocks', 10: 'analysts', 15: 'firms', 20: 'companies' };
 
@@ -25,23 +24,6 @@ export function isFollowed(backend: StandInBackend, request: BackendRequest, kin
   const followKind = KIND_OF_CONTENT[kind];
   return followKind !== undefined && followsOf(backend, request)[followKind].has(id);
 }
-
-/** The follow and collection actions (the server's own spellings kept: "canncelsub"). */
-const ACTIONS = {
-  'event/attlist': form(['pagestart', 'pagenum', 'keyword'], list),
-  'roadshow/batchcancelsub': form(['roadshowIds']),
-  'roadshow-list/summary': form(['pagenum', 'pagestart', 'subsummary'], list),
-  'roadshow/query-summary-by-roadshowId': query(['roadshowId'], (r) => ok({ roadshowId: text(r, 'roadshowId') })),
-  'summary/batch-cancel-sub-summary': query(['roadshowids']),
-  'research/collectlist': form(['page', 'size', 'keyword'], list),
-  'research/collect': query(['researchIdsStr', 'status']),
-  'oversea-research/collect-list': form(['page', 'size', 'keyword'], list),
-  'oversea-research/collect': query(['researchId', 'status']),
-  'investment-insights/collect-list': json(['page', 'size', 'sortType'], list),
-  'investment-insights/collect': json(['status', 'insightsIds']),
-  'news/app-list-order': form(['pagestart', 'pagenum', 'keyword'], list),
-  'news/app-cancel-order': form(['newsIds', 'order']),
-};
 
 const ids = (r: Parameters<typeof text>[0], name: string) => text(r, name).split(',').filter(Boolean);
 
@@ -195,7 +177,45 @@ function followActions(backend: StandInBackend) {
   };
 }
 
+/** The user's collections: the six lists (searched by "keyword", the comments by "title") and their removals. */
+function collectionActions(backend: StandInBackend) {
+  const rows = (r: BackendRequest, kind: CollectionKind, keyName = 'keyword') =>
+    collectedRows(backend, r, kind, text(r, keyName));
+  const drop = (kind: CollectionKind, name: string) => (r: BackendRequest) => {
+    uncollect(backend, r, kind, ids(r, name));
+    return ok(null);
+  };
+  return {
+    'event/attlist': form(['pagestart', 'pagenum'], (r) =>
+      paged(rows(r, 'roadshows'), int(r, 'pagestart'), int(r, 'pagenum')),
+    ),
+    'roadshow/batchcancelsub': form(['roadshowIds'], drop('roadshows', 'roadshowIds')),
+    'roadshow-list/summary': form(['pagenum', 'pagestart', 'subsummary'], (r) =>
+      text(r, 'subsummary') === '1' ? paged(rows(r, 'summaries'), int(r, 'pagestart'), int(r, 'pagenum')) : lastPage(),
+    ),
+    'summary/batch-cancel-sub-summary': query(['roadshowids'], drop('summaries', 'roadshowids')),
+    'research/collectlist': form(['page', 'size'], (r) => paged(rows(r, 'reports'), int(r, 'page'), int(r, 'size'), 1)),
+    'research/collect': query(['researchIdsStr', 'status'], drop('reports', 'researchIdsStr')),
+    'oversea-research/collect-list': form(['page', 'size'], (r) =>
+      paged(rows(r, 'foreign'), int(r, 'page'), int(r, 'size'), 1),
+    ),
+    'oversea-research/collect': query(['researchId', 'status'], drop('foreign', 'researchId')),
+    'investment-insights/collect-list': json(['page', 'size', 'sortType'], (r) =>
+      paged(rows(r, 'comments', 'title'), int(r, 'page'), int(r, 'size'), 1),
+    ),
+    'investment-insights/collect': json(['status', 'insightsIds'], (r) => {
+      const keys = field(r, 'insightsIds');
+      if (text(r, 'status') === '0' && Array.isArray(keys)) uncollect(backend, r, 'comments', keys);
+      return ok(null);
+    }),
+    'news/app-list-order': form(['pagestart', 'pagenum'], (r) =>
+      paged(rows(r, 'news'), int(r, 'pagestart'), int(r, 'pagenum')),
+    ),
+    'news/app-cancel-order': form(['newsIds', 'order'], drop('news', 'newsIds')),
+  };
+}
+
 /** Registers the stand-in's follow and collection actions. */
 export function registerFollowsActions(backend: StandInBackend): void {
-  registerActions(backend, { ...ACTIONS, ...followActions(backend) });
+  registerActions(backend, { ...followActions(backend), ...collectionActions(backend) });
 }

@@ -2,6 +2,7 @@ import { form, json, lastPage, query, registerActions } from '../action_table.ts
 import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
 import { field, int, paged, text } from '../fields.ts';
 import { AINOTE_ANSWERS } from './ainote_answers.ts';
+import { isCollected } from './collection_seed.ts';
 import { registerLiveRoomActions } from './live_rooms.ts';
 import { accountsOf, type TestUser } from './login.ts';
 import {
@@ -131,7 +132,7 @@ function roadshowDetail(backend: StandInBackend, request: BackendRequest) {
     stime: roadshow.stime,
     status: roadshow.status,
     appointmentStatus: roadshow.appointmentStatus,
-    collectstatus: 0,
+    collectstatus: isCollected(backend, request, 'roadshows', roadshow.id) ? 1 : 0,
     description: `${roadshow.title}，欢迎各位投资者参加。`,
     membercount: '128',
     creator: { uid: '20001', uname: roadshow.uname, company: roadshow.uname },

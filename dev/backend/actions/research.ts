@@ -1,6 +1,7 @@
 import { form, json, query, registerActions } from '../action_table.ts';
-import { ok, type StandInBackend } from '../backend.ts';
+import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
 import { int, paged, text } from '../fields.ts';
+import { type CollectionKind, isCollected } from './collection_seed.ts';
 import { ANALYSTS, followsOf, LISTED_COMPANIES, listedCompanyRow, putCompanyLogos } from './follow_seed.ts';
 import { activityAnswers } from './research_activities.ts';
 import { feedAnswers } from './research_feeds.ts';
@@ -11,17 +12,43 @@ import { putSearchChartPictures } from './search_tiles.ts';
 const ACTIONS = {
   'research/search': form(['page', 'size', 'queryVipResearch'], searchStudyReports),
   'research/search-summary-point': json(['page', 'size'], searchViewpoints),
-  'research/detail': query(['id'], (r) => ok({ id: text(r, 'id') })),
   'oversea-research/search': form(['page', 'size', 'isUnlock'], searchForeignReports),
-  'oversea-research/detail': query(['researchId'], (r) => ok({ researchId: text(r, 'researchId') })),
   // The second seeded chart has no detail page.
   'research-image/detail': query(['imageId'], (r) => {
     const imageId = Number(text(r, 'imageId'));
     return ok(imageId === 32002 ? { imageId } : { imageId, jumpUrl: `https://www.example.com/chart/${imageId}` });
   }),
-  'investment-insights/detail': json(['id'], (r) => ok({ id: Number(text(r, 'id')) })),
-  'news/app-news-detail': form(['newsId'], (r) => ok({ newsId: text(r, 'newsId') })),
 };
+
+/** The details the collection page re-checks: each echoes its key and the user's collect flag. */
+function detailActions(backend: StandInBackend) {
+  const on = (r: BackendRequest, kind: CollectionKind, key: unknown) => (isCollected(backend, r, kind, key) ? 1 : 0);
+  return {
+    'research/detail': query(['id'], (r) =>
+      ok({ id: Number(text(r, 'id')), collectStatus: on(r, 'reports', text(r, 'id')) }),
+    ),
+    'oversea-research/detail': query(['researchId'], (r) =>
+      ok({
+        id: Number(text(r, 'researchId')),
+        researchId: text(r, 'researchId'),
+        collectStatus: on(r, 'foreign', text(r, 'researchId')),
+      }),
+    ),
+    'investment-insights/detail': json(['id'], (r) =>
+      ok({ id: Number(text(r, 'id')), isCollect: on(r, 'comments', text(r, 'id')) }),
+    ),
+    'news/app-news-detail': form(['newsId'], (r) =>
+      ok({ newsId: Number(text(r, 'newsId')), order: on(r, 'news', text(r, 'newsId')) }),
+    ),
+    'roadshow/query-summary-by-roadshowId': query(['roadshowId'], (r) =>
+      ok({
+        id: text(r, 'roadshowId'),
+        roadshowId: text(r, 'roadshowId'),
+        subSummary: on(r, 'summaries', text(r, 'roadshowId')),
+      }),
+    ),
+  };
+}
 
 /** The analysts (by the industries of "industryTagIds") and companies, with the user's follow flags. */
 function followableActions(backend: StandInBackend) {
@@ -79,6 +106,7 @@ export function registerResearchActions(backend: StandInBackend): void {
     ...followableActions(backend),
     ...feedActions(backend),
     ...activityActions(backend),
+    ...detailActions(backend),
   });
   putResearchPictures(backend);
   putCompanyLogos(backend);

@@ -240,6 +240,7 @@ export const ROUTE_PAGES: RoutePages = {
   // Follows and collections
   AddFollowPage: lazyPage(() => import('@/view/home/add_follow/add_follow_page'), 'AddFollowPage'),
   FollowedPage: lazyPage(() => import('@/view/me/followed/followed_page'), 'FollowedPage'),
+  CollectionPage: lazyPage(() => import('@/view/me/collection/collection_page'), 'CollectionPage'),
   // Stock watchlist
   MyOptionPage: lazyPage(() => import('@/view/home/my_option/my_option_page'), 'MyOptionPage'),
   AddToGroupPage: lazyPage(() => import('@/view/home/my_option/add_to_group/add_to_group_page'), 'AddToGroupPage'),

@@ -13,6 +13,8 @@ export interface SelectionBottomBarProps {
   onDelete: () => unknown;
   /** The colour of "删除". */
   deleteColor: Color;
+  /** The right half's text, "删除" unless given. */
+  actionText?: string;
 }
 
 const DARK = Color.hex(0xff333333);
@@ -29,6 +31,7 @@ export function SelectionBottomBar({
   onCheckAll,
   onDelete,
   deleteColor,
+  actionText = '删除',
 }: SelectionBottomBarProps) {
   const context = useBuildContext();
   const half = { flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center', height: 44 } as const;
@@ -53,7 +56,7 @@ export function SelectionBottomBar({
       </ZentiqInkWell>
       <div style={{ width: 0.5, height: 16, background: Color.hex(0xffdddddd).css }} />
       <ZentiqInkWell onTap={enabled ? onDelete : undefined} style={half}>
-        <span style={{ color: deleteColor.css, opacity: checkedCount > 0 ? 1 : 0.5 }}>{tr('删除')}</span>
+        <span style={{ color: deleteColor.css, opacity: checkedCount > 0 ? 1 : 0.5 }}>{tr(actionText)}</span>
       </ZentiqInkWell>
     </div>
   );

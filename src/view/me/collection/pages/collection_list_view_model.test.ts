@@ -1,0 +1,285 @@
+import { Mutex } from 'async-mutex';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CollectionEntity } from '@/data_model/collection_entity';
+import { CommentEntity } from '@/data_model/comment_entity';
+import { ForeignInvestmentStudyReportEntity } from '@/data_model/foreign_investment_study_report_entity';
+import { MarcoEntity } from '@/data_model/marco_entity';
+import { MeetingSummaryEntity } from '@/data_model/meeting_summary_entity';
+import { StudyReportEntity } from '@/data_model/study_report_entity';
+import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { EventBusUtil, EventType } from '@/utils/event_bus_util';
+import { InternalContext } from '@/vexo/src/context/internal_context';
+import { seededBackendOverLoopback, wireOf } from '../../../../../dev/backend/loopback_harness.ts';
+import { hostForThisFile } from '../../../../../dev/host/host_testing';
+import {
+  type Checkable,
+  CollectionListModel,
+  type CollectionListViewModel,
+  isNotOne,
+  isZero,
+} from './collection_list_view_model';
+import {
+  CollectionCommentViewModel,
+  CollectionForeignInvestmentStudyReportViewModel,
+  CollectionInformationViewModel,
+  CollectionMeetingSummaryViewModel,
+  CollectionRoadShowViewModel,
+  CollectionStudyReportViewModel,
+} from './collection_tabs';
+
+const stand = seededBackendOverLoopback();
+hostForThisFile();
+let made: { dispose(): void }[] = [];
+
+beforeAll(() => InternalContext.initialize());
+beforeEach(() => {
+  vi.spyOn(InternalContext.internalNavigator, 'pushUntrusted').mockImplementation(async () => undefined);
+});
+afterEach(() => {
+  for (const vm of made) vm.dispose();
+  made = [];
+  vi.restoreAllMocks();
+});
+
+type AnyVM = CollectionListViewModel<Checkable>;
+function make<VM>(Kind: new (widget: object, model: CollectionListModel) => VM): VM {
+  const vm = new Kind({}, new CollectionListModel(new Mutex()));
+  made.push(vm as unknown as { dispose(): void });
+  return vm;
+}
+const sent = (path: string) =>
+  stand.backend.received
+    .map(wireOf)
+    .filter((wire) => wire.path === path)
+    .map((wire) => Object.fromEntries(wire.fields));
+
+/** Each tab: its list path and keyword field, its removal and how it names the keys 11 and 13. */
+const TABS = [
+  {
+    name: 'roadshows',
+    vm: () => make(CollectionRoadShowViewModel) as unknown as AnyVM,
+    rows: () => ['11', '12', '13'].map((id) => new CollectionEntity({ id })),
+    list: 'event/attlist',
+    keywordAlways: 'keyword',
+    cancel: 'roadshow/batchcancelsub',
+    cancelled: { roadshowIds: '11,13' },
+  },
+  {
+    name: 'meeting summaries: keyword only when given',
+    vm: () => make(CollectionMeetingSummaryViewModel) as unknown as AnyVM,
+    rows: () => ['11', '12', '13'].map((id) => new MeetingSummaryEntity({ id })),
+    list: 'roadshow-list/summary',
+    keywordWhenGiven: 'keyword',
+    cancel: 'summary/batch-cancel-sub-summary',
+    cancelled: { roadshowids: '11,13' },
+  },
+  {
+    name: 'domestic reports',
+    vm: () => make(CollectionStudyReportViewModel) as unknown as AnyVM,
+    rows: () => [11, 12, 13].map((id) => new StudyReportEntity({ id })),
+    list: 'research/collectlist',
+    keywordAlways: 'keyword',
+    cancel: 'research/collect',
+    cancelled: { researchIdsStr: '11,13', status: '0' },
+  },
+  {
+    name: 'foreign reports',
+    vm: () => make(CollectionForeignInvestmentStudyReportViewModel) as unknown as AnyVM,
+    rows: () => [11, 12, 13].map((id) => new ForeignInvestmentStudyReportEntity({ id })),
+    list: 'oversea-research/collect-list',
+    keywordAlways: 'keyword',
+    cancel: 'oversea-research/collect',
+    cancelled: { researchId: '11,13', status: '0' },
+  },
+  {
+    name: 'news',
+    vm: () => make(CollectionInformationViewModel) as unknown as AnyVM,
+    rows: () => [11, 12, 13].map((newsId) => new MarcoEntity({ newsId, status: 0 })),
+    list: 'news/app-list-order',
+    keywordAlways: 'keyword',
+    cancel: 'news/app-cancel-order',
+    cancelled: { newsIds: '11,13', order: '0' },
+  },
+  {
+    name: 'comments: the keyword as "title", the ids as a JSON array',
+    vm: () => make(CollectionCommentViewModel) as unknown as AnyVM,
+    rows: () => [11, 12, 13].map((id) => new CommentEntity({ id })),
+    list: 'investment-insights/collect-list',
+    keywordWhenGiven: 'title',
+    cancel: 'investment-insights/collect',
+    cancelled: { status: 0, insightsIds: [11, 13] },
+  },
+] as const;
+
+describe('the six tabs', () => {
+  it.each(TABS)('$name: the keyword sent or left out, and 20 rows of the seeded 25', async (tab) => {
+    const vm = tab.vm();
+    await vm.requestNewData(false, true);
+    expect(vm.dataList).toHaveLength(20);
+    expect(vm.hasMore).toBe(true);
+    expect(vm.loadingStatus).toBe('success');
+    vm.search('新能源');
+    await vi.waitFor(() => expect(vm.dataList).toHaveLength(3));
+    const [first, second] = sent(tab.list);
+    if ('keywordAlways' in tab) {
+      expect(second?.[tab.keywordAlways]).toBe('新能源');
+    } else {
+      expect(first).not.toHaveProperty(tab.keywordWhenGiven);
+      expect(second?.[tab.keywordWhenGiven]).toBe('新能源');
+    }
+  });
+
+  it.each(TABS)('$name: one removal of the checked rows, the rest stay unchecked in edit mode', async (tab) => {
+    const vm = tab.vm();
+    const rows = tab.rows() as Checkable[];
+    vm.dataList = rows;
+    vm.loadingStatus = 'success';
+    vm.enableCheck = true;
+    vm.checkItem(rows[0] as Checkable);
+    vm.checkItem(rows[2] as Checkable);
+    await vm.cancelCollection();
+    expect(sent(tab.cancel)).toEqual([tab.cancelled]);
+    expect(vm.dataList).toEqual([rows[1]]);
+    expect(vm.checkedList).toEqual([]);
+    expect(vm.enableCheck).toBe(true);
+  });
+});
+
+describe('checks and emptiness', () => {
+  it('check all, uncheck all; removing every row ends edit mode and tells the page the tab is empty', async () => {
+    const vm = make(CollectionCommentViewModel);
+    const events: unknown[] = [];
+    const subscription = EventBusUtil.listen({ type: EventType.myCollectionCommentListIsEmpty } as never, (e) =>
+      events.push(e.data),
+    );
+    vm.dataList = [11, 12].map((id) => new CommentEntity({ id }));
+    vm.loadingStatus = 'success';
+    vm.enableCheck = true;
+    vm.checkAll();
+    expect([vm.isAllChecked, vm.checkedList.length]).toEqual([true, 2]);
+    vm.checkAll();
+    expect([vm.isAllChecked, vm.checkedList.length]).toEqual([false, 0]);
+    vm.checkAll();
+    await vm.cancelCollection();
+    expect(vm.dataList).toEqual([]);
+    expect(vm.loadingStatus).toBe('noData');
+    expect(vm.enableCheck).toBe(false);
+    expect(events.at(-1)).toBe(true);
+    EventBusUtil.cancel(subscription);
+  });
+
+  it('a refused removal keeps every row and check', async () => {
+    stand.backend.next('research/collect', { answer: { code: 500, msg: '服务繁忙', data: null } });
+    const vm = make(CollectionStudyReportViewModel);
+    vm.dataList = [11, 12].map((id) => new StudyReportEntity({ id }));
+    vm.loadingStatus = 'success';
+    vm.checkAll();
+    await vm.cancelCollection();
+    expect(vm.dataList).toHaveLength(2);
+    expect(vm.checkedList).toHaveLength(2);
+  });
+
+  it('a failed first load of an empty tab keeps the retry view rather than "no collections"', async () => {
+    stand.backend.next('event/attlist', { answer: { code: 500, msg: '服务繁忙', data: null } });
+    const vm = make(CollectionRoadShowViewModel);
+    await vm.requestNewData(true, true);
+    expect(vm.loadingStatus).toBe('failed');
+  });
+});
+
+describe('edit mode across the tabs', () => {
+  it('entered while a load is out: the load is dropped and pull-down stays off', async () => {
+    const vm = make(CollectionStudyReportViewModel);
+    const load = vm.requestNewData(true, true);
+    vm.changeEnableCheckStatus(true);
+    await load;
+    expect(vm.enablePullDown).toBe(false);
+    expect(vm.searchEnabled).toBe(false);
+    expect(vm.hasMore).toBe(false);
+  });
+
+  it('"取消" reloads every visited tab; a tab change ends edit mode without a reload and keeps search off', async () => {
+    const reports = make(CollectionStudyReportViewModel);
+    const news = make(CollectionInformationViewModel);
+    for (const vm of [reports, news]) {
+      vm.registerListener();
+      await vm.requestNewData(true, true);
+    }
+    EventBusUtil.fire(EventType.myCollectionViewEnableCheck, { data: 2 });
+    await vi.waitFor(() => expect([reports.enableCheck, news.enableCheck]).toEqual([true, true]));
+    EventBusUtil.fire(EventType.collectionTabIndexChange);
+    await vi.waitFor(() =>
+      expect([reports.enableCheck, news.enableCheck, reports.searchEnabled]).toEqual([false, false, false]),
+    );
+    expect(sent('research/collectlist')).toHaveLength(1);
+    EventBusUtil.fire(EventType.myCollectionViewEnableCheck, { data: 4 });
+    EventBusUtil.fire(EventType.myCollectionViewDisableCheck, { data: 4 });
+    await vi.waitFor(() => {
+      expect(sent('research/collectlist')).toHaveLength(2);
+      expect(sent('news/app-list-order')).toHaveLength(2);
+    });
+    expect([reports.searchEnabled, news.searchEnabled]).toEqual([true, true]);
+  });
+});
+
+describe('the re-check on return', () => {
+  it.each([
+    ['0', 0, true, false],
+    ['1', 1, false, false],
+    ['missing', undefined, false, true],
+  ])('a detail field %s: "is 0" drops %s, "is not 1" drops %s', (_, value, zero, notOne) => {
+    expect(isZero(value)).toBe(zero);
+    expect(isNotOne(value)).toBe(value === 0 ? true : notOne);
+  });
+
+  it('drops the opened item by its key even after the list moved; a still-collected item stays', async () => {
+    const vm = make(CollectionStudyReportViewModel);
+    await vm.requestNewData(true, true);
+    const kept = vm.dataList[0] as StudyReportEntity;
+    vm.onItemTap(0, kept);
+    await vm.refreshItemCollectionStatus();
+    expect(vm.dataList[0]).toBe(kept);
+    // Uncollected on its detail page; meanwhile a row came in front of it.
+    vm.checkItem(kept);
+    await vm.cancelCollection();
+    vm.dataList = [new StudyReportEntity({ id: 1 }), kept, ...vm.dataList];
+    vm.openedIndex = 1;
+    await vm.refreshItemCollectionStatus();
+    expect(vm.dataList.map((row) => row.id)).not.toContain(kept.id);
+    expect(vm.dataList[0]?.id).toBe(1);
+  });
+
+  it('asks nothing before a row was opened', async () => {
+    const vm = make(CollectionCommentViewModel);
+    await vm.requestNewData(true, true);
+    vm.onPageShow();
+    await Promise.resolve();
+    expect(sent('investment-insights/detail')).toEqual([]);
+  });
+});
+
+describe('a taken-down news item', () => {
+  it('asks first; confirmed, it is removed on the server and from the list', async () => {
+    const confirm = vi.spyOn(DialogUtil, 'showCenterConfirmDialog').mockResolvedValue('confirm');
+    const vm = make(CollectionInformationViewModel);
+    await vm.requestNewData(true, true);
+    const index = vm.dataList.findIndex((row) => Number(row.status) === 1);
+    const item = vm.dataList[index] as MarcoEntity;
+    await vm.onTileTap({} as BuildContext, index);
+    expect(confirm).toHaveBeenCalledWith('该内容已下架，可能无法访问，是否确认删除？', expect.anything());
+    expect(sent('news/app-cancel-order')).toEqual([{ newsIds: String(item.newsId), order: '0' }]);
+    expect(vm.dataList).not.toContain(item);
+    expect(vm.loadingStatus).toBe('success');
+  });
+
+  it('declined, nothing is sent', async () => {
+    vi.spyOn(DialogUtil, 'showCenterConfirmDialog').mockResolvedValue(undefined);
+    const vm = make(CollectionInformationViewModel);
+    await vm.requestNewData(true, true);
+    const index = vm.dataList.findIndex((row) => Number(row.status) === 1);
+    await vm.onTileTap({} as BuildContext, index);
+    expect(sent('news/app-cancel-order')).toEqual([]);
+    expect(vm.dataList).toHaveLength(20);
+  });
+});
