@@ -159,6 +159,15 @@ export const ROUTE_PAGES: RoutePages = {
     () => import('@/view/home/search/chart_preview/chart_preview_extended_image_view'),
     'ChartPreviewExtendedImageView',
   ),
+  // Image previews
+  PreviewExtendedImageView: lazyPage(
+    () => import('@/view/me/preview_extended_image/preview_extended_image_view'),
+    'PreviewExtendedImageView',
+  ),
+  EditPreviewExtendedImageView: lazyPage(
+    () => import('@/view/me/edit_preview_extended_image/edit_preview_extended_image_view'),
+    'EditPreviewExtendedImageView',
+  ),
   ShareToZentiqFriendPage: lazyPage(
     () => import('@/view/home/share_to_zentiq_friend/share_to_zentiq_friend_page'),
     'ShareToZentiqFriendPage',
