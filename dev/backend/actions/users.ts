@@ -78,6 +78,7 @@ function companyUserDetail(uid: number): Record<string, unknown> {
     ivstatus: 1,
     level: 2,
     login: own ? 'zhangmy' : '',
+    loginupdate: 1,
     sex: 1,
     // The seeded user may switch to the investor identity ("切换账号" on the settings page).
     existInvest: own ? '1' : '0',
