@@ -67,6 +67,7 @@ export const SHARED_FEATURES = [
   'home/download',
   // The company documents' sheets and pages, which the cloud-document search opens whole.
   'home/cloud_document_company',
+  'home/reserve_meeting_result_page',
 ];
 
 /** A feature folder (view/home/<x>, view/me/<x>) reaches other features only through routes. */

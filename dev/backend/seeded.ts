@@ -1,4 +1,5 @@
 import { registerAiActions } from './actions/ai.ts';
+import { registerAiCloneActions } from './actions/ai_clone.ts';
 import { registerCalendarActions } from './actions/calendar.ts';
 import { registerCloudDocumentsActions } from './actions/cloud_documents.ts';
 import { registerFeedbackActions } from './actions/feedback.ts';
@@ -30,6 +31,7 @@ export function createSeededBackend(options: BackendOptions = {}): StandInBacken
   registerLiveMemberActions(backend);
   registerResearchActions(backend);
   registerAiActions(backend);
+  registerAiCloneActions(backend);
   registerWatchlistActions(backend);
   registerUsersActions(backend);
   registerFollowsActions(backend);

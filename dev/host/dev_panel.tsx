@@ -227,6 +227,37 @@ function HostCallSection({ host }: { host: StandInHost }) {
   );
 }
 
+/** The content changes the module tells the host of (its emits), newest first. */
+const MODULE_EMITS = ['putRoadshows'];
+
+/** The log of what the module told the host, read when the panel opens and on "读取通知". */
+function ModuleEmitsSection({ host }: { host: StandInHost }) {
+  const read = () =>
+    host.frames
+      .filter((f) => f.typ === 0 && typeof f.method === 'string' && MODULE_EMITS.includes(f.method))
+      .slice(-8)
+      .reverse()
+      .map((f) => `${String(f.method)} ${encodeJson(f.param ?? null)}`);
+  const [lines, setLines] = useState(read);
+  return (
+    <Section title="模块通知">
+      <div role="log" aria-label="模块通知" style={{ fontSize: 12, wordBreak: 'break-all' }}>
+        {lines.length === 0 ? (
+          <Note text="（暂无）" />
+        ) : (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a log's lines, newest first, read whole each time
+          lines.map((line, i) => <div key={i}>{line}</div>)
+        )}
+      </div>
+      <div style={styles.row}>
+        <button type="button" onClick={() => setLines(read())}>
+          读取通知
+        </button>
+      </div>
+    </Section>
+  );
+}
+
 /**
  * Makes the stand-in backend answer the next request (or the next of one action) with the forced
  * sign-out or a challenge, so that each flow of the host can be tried by hand.
@@ -563,6 +594,7 @@ export function DevPanel({
       </div>
       <IdentitySection host={host} />
       <HostCallSection host={host} />
+      <ModuleEmitsSection host={host} />
       <NextAnswerSection />
       <Section title="系统返回">
         {/* The phone's back key, for pages the host opened that have no back button of their own. */}

@@ -1,4 +1,4 @@
-import { Account } from '@/data_model/account';
+import { Account, type Userinfo } from '@/data_model/account';
 import { type IdentityList, UserIdentifyAndInviteNotificationEntity } from '@/data_model/user_login_identity';
 import { isJsonMap } from '@/platform/json';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
@@ -46,28 +46,60 @@ export async function offerToJoinOrganisation(vexo: Vexo, context: BuildContext)
   if (!address || !openServerAddress(vexo, address)) ToastUtil.showZentiqToast(WRONG_ADDRESS);
 }
 
+/** A switch the server made, with the new identity's user record, or why it made none. */
+export type IdentitySwitchAnswer =
+  { readonly switched: true; readonly userinfo: Userinfo } | { readonly switched: false; readonly message: string };
+
+export const OPERATION_FAILED = '操作失败';
+
+/**
+ * Asks the server to switch to the organisation `outsideOrgId` (the personal identity without).
+ * A refusal gives its message, an account without a user record "切换失败", and a reply that is not
+ * an account at all "操作失败". The account is never logged: it holds the tokens.
+ */
+export async function requestIdentitySwitch(
+  vexo: Vexo,
+  outsideOrgId: string | null | undefined,
+): Promise<IdentitySwitchAnswer> {
+  try {
+    const { data } = await Setting.changeUserOrg(vexo, outsideOrgId);
+    if (!isJsonMap(data)) return { switched: false, message: OPERATION_FAILED };
+    const { userinfo } = Account.fromJson(data);
+    return userinfo ? { switched: true, userinfo } : { switched: false, message: SWITCH_FAILED };
+  } catch (failure) {
+    if (failure instanceof VexoError) return { switched: false, message: failure.msg ?? '' };
+    XLog.e(`the switch answer cannot be read: ${failure instanceof Error ? failure.name : 'unknown'}`, TAG);
+    return { switched: false, message: OPERATION_FAILED };
+  }
+}
+
+/**
+ * Hands the new identity's user record to the host, unless the handle's identity is no longer the
+ * signed-in one (a page of an earlier identity must not switch the host). Whether it was sent.
+ */
+export async function handAccountToHost(vexo: Vexo, userinfo: Userinfo, params?: Params): Promise<boolean> {
+  try {
+    await vexo.getContext('authentication');
+  } catch {
+    return false;
+  }
+  await vexo.changeAccount(userinfo, { params });
+  return true;
+}
+
 /**
  * Switches the server's identity to the organisation of `identity` (the personal one without),
- * then hands the new account to the host with `params`. A reply without a user record toasts
- * "切换失败"; a failed request toasts its message. The account is never logged: it holds the tokens.
+ * then hands the new account to the host with `params`; a switch that fails toasts why.
  */
 export async function switchAccountIdentity(
   vexo: Vexo,
   identity: IdentityList | undefined,
   params: Params,
 ): Promise<void> {
-  let account: Account;
-  try {
-    const { data } = await Setting.changeUserOrg(vexo, identity?.outsideOrgId ?? '');
-    account = isJsonMap(data) ? Account.fromJson(data) : new Account({});
-  } catch (failure) {
-    if (!(failure instanceof VexoError)) throw failure;
-    ToastUtil.showZentiqToast(failure.msg ?? '');
+  const answer = await requestIdentitySwitch(vexo, identity?.outsideOrgId ?? '');
+  if (!answer.switched) {
+    ToastUtil.showZentiqToast(answer.message);
     return;
   }
-  if (!account.userinfo) {
-    ToastUtil.showZentiqToast(SWITCH_FAILED);
-    return;
-  }
-  await vexo.changeAccount(account.userinfo, { params });
+  await handAccountToHost(vexo, answer.userinfo, params);
 }

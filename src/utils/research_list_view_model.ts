@@ -11,6 +11,7 @@ import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
+import { whileWatchingCancel } from './own_list_view_model';
 
 /** -1000: a request cancelled, or dropped by the client for a reason of its own. */
 const isMinus1000 = (error: unknown) => error instanceof VexoError && error.code === -1000;
@@ -38,21 +39,10 @@ export function listRequest(
   isDisposed: () => boolean,
   request: () => Promise<ApiResponse<unknown>>,
 ): Promise<ApiResponse<unknown>> {
-  let cancelled = false;
-  const detach = cancelable.onCancel(() => {
-    cancelled = true;
+  return whileWatchingCancel(cancelable, request, (error, cancelled) => {
+    if (cancelled || isDisposed() || !isMinus1000(error)) throw error;
+    throw listFailure(error as VexoError);
   });
-  return request().then(
-    (response) => {
-      detach();
-      return response;
-    },
-    (error: unknown) => {
-      detach();
-      if (cancelled || isDisposed() || !isMinus1000(error)) throw error;
-      throw listFailure(error as VexoError);
-    },
-  );
 }
 
 /**

@@ -17,7 +17,7 @@ test('a schedule attaches two cloud documents through the picker sheet', async (
   await expect(rows).toHaveCount(10);
   await rows.nth(0).click();
   await rows.nth(1).click();
-  await expect(rows.nth(0)).toHaveAttribute('aria-checked', 'true');
+  await expect(rows.nth(0)).toHaveAttribute('data-checked', 'true');
   await page.screenshot({ path: test.info().outputPath('picker-sheet.png') });
   await expectAccessible(page);
   await picker.getByText('确定', { exact: true }).click();
@@ -40,7 +40,7 @@ test('the picker by name as a dialog shows only the kinds asked for and enables 
   await picker.getByText('云文档').click();
   await expect(page.getByText('演示文档仅支持PDF格式')).toBeVisible();
   await rows.first().click();
-  await expect(rows.first()).toHaveAttribute('aria-checked', 'true');
+  await expect(rows.first()).toHaveAttribute('data-checked', 'true');
   await expectAccessible(page);
   expect(problems).toEqual([]);
 });

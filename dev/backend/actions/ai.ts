@@ -12,9 +12,6 @@ interface AiState {
   translations: Record<string, unknown>[];
   agreedRecording: boolean;
   meetingRecords: Record<string, unknown>[] | undefined;
-  agreedAvatar: boolean;
-  msgSetting: { expectMsgNotify: number; summaryMsgNotify: number };
-  daily: Record<string, unknown>;
   nextId: number;
   /** Every body "summary/upload-audio" registered, in order, as its fields arrived. */
   registrations: Record<string, unknown>[];
@@ -66,9 +63,6 @@ export function registeredTranscriptions(backend: StandInBackend): readonly Reco
   return stateOf(backend).registrations;
 }
 
-const DAY = 86_400_000;
-const BASE_TIME = 1_717_200_000_000;
-
 const states = new WeakMap<StandInBackend, AiState>();
 
 function stateOf(backend: StandInBackend): AiState {
@@ -81,9 +75,6 @@ function stateOf(backend: StandInBackend): AiState {
       // The seeded user has agreed to recording; "update-record-agreement" {agree: 0} withdraws it.
       agreedRecording: true,
       meetingRecords: undefined,
-      agreedAvatar: false,
-      msgSetting: { expectMsgNotify: 1, summaryMsgNotify: 1 },
-      daily: {},
       nextId: 10_000,
       registrations: [],
     };
@@ -185,19 +176,7 @@ export function heldAudioIds(backend: StandInBackend): Set<string> {
 const page = (rows: readonly Record<string, unknown>[], r: BackendRequest) =>
   paged(rows, int(r, 'page'), int(r, 'size'), 1);
 
-const AI_NOTES = [
-  { id: 4101, title: '半导体设备国产化专家会', stime: BASE_TIME + DAY, status: 0, uname: '张明远' },
-  {
-    id: 4102,
-    title: '医药集采影响分析会',
-    stime: BASE_TIME - DAY,
-    status: 2,
-    uname: '张明远',
-    summaryUrl: 'https://m.zentiq.example/summary/4102',
-  },
-];
-
-/** The AI actions: transcription uploads and lists, summaries, recording meetings, AI clone notes, translation. */
+/** The AI actions: transcription uploads and lists, summaries, recording meetings, translation. */
 export function registerAiActions(backend: StandInBackend): void {
   const state = stateOf(backend);
   // Seeded at the first request, with the poster served on the origin it came to.
@@ -306,32 +285,6 @@ export function registerAiActions(backend: StandInBackend): void {
     ),
     'meeting-recording/update-record-agreement': json(['agree'], (r) => {
       state.agreedRecording = int(r, 'agree') === 1;
-      return ok(null);
-    }),
-
-    'ai-note/ai-note-list': json(['page', 'size'], (r) => page(AI_NOTES, r)),
-    'ai-note/get-statistics': json([], () =>
-      ok({ pendingCount: 1, processingCount: 0, completedCount: 1, failedCount: 0, addFlag: 1, summaryFolderId: 3001 }),
-    ),
-    'ai-note/delete-by-id': json(['id']),
-    'ai-note/ai-msg-settinginfo': json([], () => ok({ ...state.msgSetting })),
-    'ai-note/ai-msg-setting': json([], (r) => {
-      for (const key of ['expectMsgNotify', 'summaryMsgNotify'] as const) {
-        if (field(r, key) !== undefined) state.msgSetting[key] = Number(field(r, key));
-      }
-      return ok(null);
-    }),
-    'ai-note/check-avatar-agreement': form([], () => ok(state.agreedAvatar)),
-    'ai-note/update-avatar-agreement': json(['agree'], () => {
-      state.agreedAvatar = true;
-      return ok(null);
-    }),
-    'ai-note/avatar-agreement-file': json([], () =>
-      ok({ agree: state.agreedAvatar, protocolAddress: 'https://m.zentiq.example/agreement/ai-clone' }),
-    ),
-    'ai-note-daily/get-by-uid': form([], () => ok({ ...state.daily })),
-    'ai-note-daily/save': json(['status'], (r) => {
-      state.daily = Object.fromEntries(r.fields);
       return ok(null);
     }),
 

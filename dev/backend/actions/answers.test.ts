@@ -8,7 +8,7 @@ import { BlacklistMemberEntity } from '../../../src/data_model/blacklist_member_
 import { CheckVersionEntity } from '../../../src/data_model/check_version_entity.ts';
 import { CommentPurchasedServiceEntity } from '../../../src/data_model/comment_entity.ts';
 import { CreateFastMeetingResultModel } from '../../../src/data_model/create_fast_meeting_result_model.ts';
-import { DataSyncDetailEntity, DataSyncEntity } from '../../../src/data_model/data_sync_entity.ts';
+import { DataSyncDetailEntity, DataSyncEntity, TypeListElement } from '../../../src/data_model/data_sync_entity.ts';
 import { EventPeopleEntity } from '../../../src/data_model/event_people_entity.ts';
 import {
   FeedbackHistoryModelEntity,
@@ -315,8 +315,8 @@ describe('the stand-in answers what the pages read', () => {
     ],
     ['personal-centre switches', (a) => Me.requestAuthUrl(a, '10086'), list(UiItemNode)],
     ['sync settings', (a) => Me.requestDataSyncList(a), one(DataSyncEntity)],
-    ['polled sync settings', (a) => Me.requestDataSyncListPolling(a), one(DataSyncEntity)],
-    ['synced items', (a) => Me.requestDataSyncDetail(a, { code: 11, page: 1 }), list(DataSyncDetailEntity)],
+    ['polled sync states', (a) => Me.requestDataSyncListPolling(a), list(TypeListElement)],
+    ['synced items', (a) => Me.requestDataSyncDetail(a, { code: 0, page: 1 }), list(DataSyncDetailEntity)],
     [
       'feedback questions',
       (a) => Feedback.feedbackQuestion(a, { moduleId: '3', eid: '' }),
@@ -368,9 +368,14 @@ describe('the stand-in answers what the pages read', () => {
     const identities = UserIdentifyAndInviteNotificationEntity.fromJson(both.data as JsonMap);
     expect(identities.identityList.filter((i) => i.defaultSelect === 1).map((i) => i.outsideOrgId)).toEqual(['2002']);
 
-    await Setting.joinCompany(api, identities.invitationList[0]?.id ?? 0);
-    const after = await Setting.requestUserIdentifyAndInviteNotificationList(api);
-    expect(UserIdentifyAndInviteNotificationEntity.fromJson(after.data as JsonMap).invitationList).toEqual([]);
+    const invited = identities.invitationList[0];
+    await Setting.joinCompany(api, invited?.id ?? 0);
+    const after = UserIdentifyAndInviteNotificationEntity.fromJson(
+      (await Setting.requestUserIdentifyAndInviteNotificationList(api)).data as JsonMap,
+    );
+    // The invitation is answered and its company is an identity of the user.
+    expect(after.invitationList.map((i) => i.id)).not.toContain(invited?.id);
+    expect(after.identityList.map((i) => i.outsideOrgId)).toContain(String(invited?.outsideOrgId));
 
     await Setting.requestLoginOutDevice(api, '1024');
     const devices = (await Setting.requestLoginDeviceList(api)).data as JsonMap[];

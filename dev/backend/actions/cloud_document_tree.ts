@@ -289,6 +289,9 @@ function visionTree(
   };
 }
 
+/** The folder of the AI clone's summaries, in every company but the seeded user's two. */
+export const AI_CLONE_SUMMARY_FOLDER = '3001';
+
 /** Any other company: a small tree of its own, ids after its organisation id. */
 function smallTree(
   company: string,
@@ -303,7 +306,18 @@ function smallTree(
           id: id(100),
           name: '调研',
           grants: grant(LEVEL.edit),
-          children: [{ id: id(110), name: '电子行业调研', children: [{ id: id(111), name: '消费电子需求跟踪.pdf' }] }],
+          children: [
+            { id: id(110), name: '电子行业调研', children: [{ id: id(111), name: '消费电子需求跟踪.pdf' }] },
+            // The AI clone writes its summaries here ("ai-note/get-statistics" names the folder).
+            {
+              id: AI_CLONE_SUMMARY_FOLDER,
+              name: 'AI分身纪要',
+              children: [
+                { id: '3002', name: '医药集采影响分析会纪要.docx', age: 2 * DAY },
+                { id: '3003', name: '光伏组件价格跟踪电话会纪要.docx', age: 4 * DAY },
+              ],
+            },
+          ],
         },
         2,
       ],

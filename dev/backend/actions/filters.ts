@@ -257,6 +257,39 @@ function documentSections(timeName: string): unknown[] {
 
 /** The sections of the lists whose filters differ from the shared ones. */
 const PAGE_SECTIONS: Record<string, () => unknown[]> = {
+  // The AI clone's task list: the task states and the period, which its statistic tiles check.
+  AI_NOTE_TASK: () => [
+    {
+      title: '筛选',
+      keyword: 'classify',
+      tagList: [
+        {
+          name: '任务状态',
+          bindParamName: 'aiNoteStatus',
+          multiChoice: true,
+          childrenList: options(
+            pairs([
+              ['待参会', '0'],
+              ['参会转写', '1'],
+              ['已完成', '2'],
+              ['参会异常', '3'],
+            ]),
+          ),
+        },
+        {
+          name: '时间',
+          bindParamName: 'timeId',
+          multiChoice: false,
+          childrenList: options(
+            pairs([
+              ['今日', '0'],
+              ['近一周', '1'],
+            ]),
+          ),
+        },
+      ],
+    },
+  ],
   // The translation list: its state and its time.
   AI_TRANSLATE_TOOL: translationSections,
   // The meeting-recording task list's chips: the task statuses, several at a time.

@@ -160,6 +160,19 @@ export class TestAccounts {
   /** The identity each session ("uid:token") acts under. */
   private readonly issuedFor = new Map<string, string>();
   private issued = 0;
+  /** The companies each user joined through an invitation, after their seeded ones. */
+  private readonly joined = new Map<number, TestOrganisation[]>();
+
+  /** The user's companies: the seeded ones, then those joined since. */
+  organisationsOf(user: TestUser): readonly TestOrganisation[] {
+    return [...user.organisations, ...(this.joined.get(user.uid) ?? [])];
+  }
+
+  /** Makes the user a member of the company, as accepting its invitation does. */
+  join(user: TestUser, organisation: TestOrganisation): void {
+    if (this.organisationsOf(user).some((o) => o.outsideOrgId === organisation.outsideOrgId)) return;
+    this.joined.set(user.uid, [...(this.joined.get(user.uid) ?? []), organisation]);
+  }
 
   /** The user a request's "uid" header names; the seeded user when it names none of them. */
   userOf(request: BackendRequest): TestUser {
@@ -193,7 +206,7 @@ export class TestAccounts {
 
   /** Every identity of the user, the personal account first, the one in use selected. */
   identities(user: TestUser, acting = this.actingOrg(user)): Record<string, unknown>[] {
-    return [undefined, ...user.organisations].map((org) => ({
+    return [undefined, ...this.organisationsOf(user)].map((org) => ({
       defaultSelect: (org?.outsideOrgId ?? '') === acting ? 1 : 0,
       // "个人版" marks the personal identity, as the server writes it.
       desc: org ? '机构账号' : '个人版',
@@ -210,7 +223,7 @@ export class TestAccounts {
 
   /** Switches the user to an identity in use ("" is the personal account); refuses any other. */
   switchTo(user: TestUser, outsideOrgId: string): Envelope {
-    const org = user.organisations.find((o) => o.outsideOrgId === outsideOrgId);
+    const org = this.organisationsOf(user).find((o) => o.outsideOrgId === outsideOrgId);
     if (outsideOrgId !== '' && org?.status !== 1)
       return { code: NO_SUCH_IDENTITY_CODE, msg: '该身份不可用', data: null };
     if (org?.switchAnswersWithoutUserinfo) {

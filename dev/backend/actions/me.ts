@@ -1,66 +1,16 @@
-import type { Envelope, StandInBackend } from '../backend.ts';
+import type { StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
-import { field, int, paged, requiring, text } from '../fields.ts';
+import { requiring, text } from '../fields.ts';
+import { registerDataSyncActions } from './data_sync_store.ts';
 import { registerInvoiceActions } from './invoices.ts';
 import { registerOrderActions } from './orders.ts';
 import { SEEDED_USER } from './seeded_user.ts';
 
-const NOT_AN_ARRAY: Envelope = { code: 400, msg: 'codeList 应为数组', data: null };
-
-/** The data kinds of the sync, in two levels; items per kind for the detail lists. */
-const SYNC_GROUPS = [
-  {
-    code: 1,
-    name: '个人内容',
-    children: [
-      { code: 11, name: '云笔记', items: 12 },
-      { code: 12, name: '会议纪要', items: 5 },
-    ],
-  },
-  {
-    code: 2,
-    name: '关注与收藏',
-    children: [
-      { code: 21, name: '自选股', items: 28 },
-      { code: 22, name: '收藏', items: 9 },
-    ],
-  },
-];
-const SYNC_KINDS = SYNC_GROUPS.flatMap((g) => g.children.map((c) => ({ ...c, group: g })));
-
 /** Registers the stand-in's me actions over its seeded state. */
 export function registerMeActions(backend: StandInBackend): void {
-  const syncing = new Set<number>();
-  let autoSyncOpen = false;
-  let autoSyncCodes = new Set<number>([11]);
-  let syncTime = 1_717_000_000_000;
-
-  const codeListOf = (value: unknown): number[] | undefined =>
-    Array.isArray(value) ? value.filter((code): code is number => typeof code === 'number') : undefined;
-
-  /** The sync settings with the kinds' states: 1 synced, 2 syncing. */
-  const dataSync = () => ({
-    syncTime,
-    syncRemindStatus: 0,
-    autoSyncOpenStatus: autoSyncOpen ? 1 : 0,
-    typeList: SYNC_GROUPS.map((g) => ({
-      code: g.code,
-      name: g.name,
-      status: 1,
-      isAdd: 0,
-      childList: g.children.map((c) => ({
-        code: c.code,
-        name: c.name,
-        status: syncing.has(c.code) ? 2 : 1,
-        isAdd: 1,
-        autoSync: autoSyncCodes.has(c.code) ? 1 : 0,
-        childList: [],
-      })),
-    })),
-  });
-
   registerOrderActions(backend);
   registerInvoiceActions(backend);
+  registerDataSyncActions(backend);
   backend
     .register(
       'setting/alluinode',
@@ -95,63 +45,5 @@ export function registerMeActions(backend: StandInBackend): void {
       requiring(['realName', 'idNo'], (r) =>
         /^\d{17}[\dXx]$/.test(text(r, 'idNo')) ? ok(null) : { code: 1006, msg: '身份证号码格式不正确', data: null },
       ),
-    )
-    .register('user-data-sync/info', () => ok(dataSync()))
-    .register('user-data-sync/query-sync-status', () => {
-      // A sync started earlier is done by the next poll.
-      const answer = ok(dataSync());
-      if (syncing.size > 0) {
-        syncing.clear();
-        syncTime = Date.now();
-      }
-      return answer;
-    })
-    .register(
-      'user-data-sync/details',
-      requiring(['code', 'page', 'size'], (r) => {
-        const kind = SYNC_KINDS.find((k) => k.code === int(r, 'code'));
-        const rows = Array.from({ length: kind?.items ?? 0 }, (_, i) => ({
-          id: i + 1,
-          largeType: kind?.group.code,
-          largeTypeName: kind?.group.name,
-          type: kind?.code,
-          typeName: kind?.name,
-          orgUid: 2001,
-          uid: SEEDED_USER.uid,
-          status: 1,
-          isDel: 0,
-          syncStartTime: syncTime - i * 3_600_000 - 60_000,
-          syncEndTime: syncTime - i * 3_600_000,
-          createTime: syncTime - i * 3_600_000,
-          updateTime: syncTime - i * 3_600_000,
-        }));
-        return paged(rows, int(r, 'page'), int(r, 'size'), 1);
-      }),
-    )
-    .register(
-      'user-data-sync/click',
-      requiring(['codeList'], (r) => {
-        const codes = codeListOf(field(r, 'codeList'));
-        if (!codes) return NOT_AN_ARRAY;
-        for (const code of codes) syncing.add(code);
-        return ok(null);
-      }),
-    )
-    .register(
-      'auto-sync/config',
-      requiring(['codeList'], (r) => {
-        const codes = codeListOf(field(r, 'codeList'));
-        if (!codes) return NOT_AN_ARRAY;
-        autoSyncCodes = new Set(codes);
-        return ok(null);
-      }),
-    )
-    .register('auto-sync/open', () => {
-      autoSyncOpen = true;
-      return ok(null);
-    })
-    .register('auto-sync/close', () => {
-      autoSyncOpen = false;
-      return ok(null);
-    });
+    );
 }

@@ -1,6 +1,15 @@
 import { form, json, lastPage, query, registerActions } from '../action_table.ts';
 import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
-import { field, int, text } from '../fields.ts';
+import { field, int, paged, text } from '../fields.ts';
+import { accountsOf, type TestUser } from './login.ts';
+import {
+  OUTCOME_OF_MEET,
+  type RoadshowRow,
+  roadshowCatalogue,
+  roadshowsOfUser,
+  type UserRoadshows,
+  uidOf,
+} from './roadshow_store.ts';
 import { newScheduleId, scheduleOfRequest, schedulesFor } from './schedule_store.ts';
 
 const HOUR = 3_600_000;
@@ -81,10 +90,13 @@ export function seededRoadshows(): Record<string, unknown>[] {
 
 const roadshows = () => lastPage(seededRoadshows());
 
-/** A roadshow's detail, in the server's lower-case keys. */
-function roadshowDetail(request: BackendRequest) {
+/** A roadshow's detail, in the server's lower-case keys; a catalogue roadshow with the user's reservation. */
+function roadshowDetail(backend: StandInBackend, request: BackendRequest) {
   const id = text(request, 'roadshowid');
-  const roadshow = seededRoadshows().find((item) => item.id === id) ?? { ...seededRoadshows()[0], id };
+  const listed = roadshowCatalogue().find((item) => item.id === id);
+  const roadshow = listed
+    ? { ...listed, appointmentStatus: appointmentOf(roadshowsOfUser(backend, uidOf(request)), listed) }
+    : (seededRoadshows().find((item) => item.id === id) ?? { ...seededRoadshows()[0], id });
   return ok({
     id: roadshow.id,
     roadshowid: roadshow.id,
@@ -109,6 +121,192 @@ const members = () =>
 
 /** The answer to reserving or cancelling a reservation: the outcome and the state it leaves. */
 const reserved = () => ok({ status: 1, openStatus: 1, approvalStatus: 1, autoSignup: 0, url: '' });
+
+const appointmentOf = (state: UserRoadshows, roadshow: RoadshowRow) => state.appointments.get(roadshow.id) ?? 0;
+
+/** Values of a filter parameter: a comma-joined text or a list. */
+const valuesOf = (value: unknown): string[] =>
+  (Array.isArray(value) ? value.map(String) : typeof value === 'string' ? value.split(',') : []).filter(Boolean);
+
+const TIME_SPANS: Record<string, number> = { '1': 1, '2': 7, '3': 30, '4': 90 };
+
+/** "meetingactivity/list": the catalogue with the user's reservations, filtered, 20 a page. */
+function roadshowList(backend: StandInBackend, request: BackendRequest) {
+  const state = roadshowsOfUser(backend, uidOf(request));
+  const industries = valuesOf(field(request, 'industryTagIds'));
+  const types = valuesOf(field(request, 'roadshowType'));
+  const span = TIME_SPANS[valuesOf(field(request, 'timeType'))[0] ?? ''];
+  const now = Date.now();
+  let rows = roadshowCatalogue().filter(
+    (r) =>
+      (industries.length === 0 || industries.includes(String(r.industryId))) &&
+      (types.length === 0 || types.includes(r.roadshowType)) &&
+      (span === undefined || Math.abs(Number(r.stime) - now) <= span * DAY),
+  );
+  if (valuesOf(field(request, 'sortType'))[0] === '2') {
+    rows = [...rows].sort((a, b) => Number(b.browseCount) - Number(a.browseCount));
+  }
+  const answer = rows.map(({ roadshowType: _t, industryId: _i, ...row }) => ({
+    ...row,
+    appointmentStatus: appointmentOf(state, row as RoadshowRow),
+  }));
+  return paged(answer, int(request, 'pagestart'), int(request, 'pagenum'));
+}
+
+const WINDOW_INFO = {
+  text: '本场会议需报名参加，开启自动报名后，预约日程时系统自动为您完成报名',
+  highlightText: ['自动报名'],
+  buttonsAxis: 0,
+  buttonList: [
+    {
+      buttonText: '手动报名',
+      buttonStyle: 2,
+      buttonType: 0,
+      buttonOperation: 0,
+      url: 'https://m-test.zentiq.cn/signup',
+    },
+    {
+      buttonText: '开启自动报名',
+      buttonStyle: 0,
+      buttonType: 0,
+      buttonOperation: 1,
+      buttonKey: 'AUTO_SIGNUP',
+      eventValue: '1-47-93',
+    },
+  ],
+};
+
+/**
+ * "meet/appointment": flips the user's reservation. A reservation adds the roadshow's calendar entry
+ * and answers it; the roadshows of `OUTCOME_OF_MEET` answer their own outcome instead.
+ */
+function appointment(backend: StandInBackend, request: BackendRequest) {
+  const state = roadshowsOfUser(backend, uidOf(request));
+  const meetId = text(request, 'meetId');
+  const roadshow = roadshowCatalogue().find((r) => r.meetId === meetId);
+  // A meeting outside the catalogue (another list's) only has its reservation acknowledged.
+  if (!roadshow) return ok({ status: text(request, 'status') === '0' ? 0 : 1 });
+  const special = OUTCOME_OF_MEET[meetId];
+  if (special !== undefined && text(request, 'status') === '1') {
+    if (special === 4) state.appointments.set(roadshow.id, 1);
+    return ok({
+      status: special,
+      url: special === 2 || special === 3 || special === 6 ? roadshow.presentUrl : '',
+      ...(special === 4
+        ? {
+            openStatus: 7,
+            approvalStatus: 0,
+            deadlineStatus: 0,
+            firstAutoSignup: 0,
+            autoSignup: 0,
+            windowInfo: WINDOW_INFO,
+          }
+        : {}),
+    });
+  }
+  if (text(request, 'status') === '0') {
+    state.appointments.set(roadshow.id, 0);
+    return ok({ status: 0 });
+  }
+  state.appointments.set(roadshow.id, 1);
+  const entry = reservationSchedule(backend, request, state, roadshow);
+  const index = Number(roadshow.id) - 91001;
+  return ok({
+    status: 1,
+    openStatus: 1,
+    recordSupport: index % 3 === 2 ? 0 : 1,
+    meetSummarySwitch: index % 2,
+    dateScheduleDetailDto: { id: entry.id, contentId: roadshow.id, dsType: 1, recordNotifyType: 0, ...state.channels },
+  });
+}
+
+/** The reminder method text of the user's roadshow channels: the app always, then SMS and e-mail. */
+const reminderMethodOf = ({ channels }: UserRoadshows) =>
+  ['0', channels.msgNotifyType ? '1' : '', channels.emailNotifyType ? '2' : ''].filter(Boolean).join(',');
+
+/** The calendar entry of a reservation in the user's schedules, made once per roadshow. */
+function reservationSchedule(
+  backend: StandInBackend,
+  request: BackendRequest,
+  state: UserRoadshows,
+  roadshow: RoadshowRow,
+) {
+  const schedules = schedulesFor(backend, request);
+  const known = state.schedules.get(roadshow.id);
+  const existing = known === undefined ? undefined : schedules.get(known);
+  if (existing) return existing;
+  const entry = {
+    id: newScheduleId(),
+    title: roadshow.title,
+    contentId: roadshow.id,
+    dsType: 1,
+    stime: Number(roadshow.stime),
+    duration: 60,
+    addrLocation: '',
+    earlyNotifyType: 15,
+    addMobileCalendar: state.channels.addMobileCalendar,
+    dateScheduleDesc: '',
+    notifyButton: 1,
+    reminderMethod: reminderMethodOf(state),
+    isSelfCreate: false,
+    attachments: [],
+  };
+  schedules.set(entry.id, entry);
+  state.schedules.set(roadshow.id, entry.id);
+  return entry;
+}
+
+/** "dateschedule/set-notify-type": the channels sent change, and with them the reservations' entries. */
+function setNotifyType(backend: StandInBackend, request: BackendRequest) {
+  const state = roadshowsOfUser(backend, uidOf(request));
+  for (const key of ['msgNotifyType', 'emailNotifyType', 'addMobileCalendar'] as const) {
+    const value = int(request, key);
+    if (value !== undefined) state.channels[key] = value;
+  }
+  const schedules = schedulesFor(backend, request);
+  for (const id of state.schedules.values()) {
+    const entry = schedules.get(id);
+    if (!entry) continue;
+    schedules.set(id, {
+      ...entry,
+      addMobileCalendar: state.channels.addMobileCalendar,
+      reminderMethod: reminderMethodOf(state),
+    });
+  }
+  return ok(null);
+}
+
+/** "roadshow/watchlist": the user's watched roadshows, by keyword in the title, 20 a page. */
+function watchList(backend: StandInBackend, request: BackendRequest) {
+  const state = roadshowsOfUser(backend, uidOf(request));
+  const keyword = text(request, 'keyword');
+  const byId = new Map(roadshowCatalogue().map((r) => [r.id, r]));
+  const rows = state.watched
+    .map((id) => byId.get(id))
+    .filter((r): r is RoadshowRow => r !== undefined && (keyword === '' || r.title.includes(keyword)))
+    .map((r) => ({
+      id: r.id,
+      title: r.title,
+      status: r.status,
+      stime: r.stime,
+      browsecount: r.browseCount,
+      logoweb: '',
+      authtag: r.authTag,
+      presenturl: r.presentUrl,
+      summaryStatus: r.summaryStatus,
+      docExplanationTag: r.docExplanationTag,
+      ...(r.limitedTimeEnd === undefined ? {} : { limitedTimeEnd: r.limitedTimeEnd }),
+      creator: { uname: r.uname },
+    }));
+  return paged(rows, int(request, 'pagestart'), int(request, 'pagenum'));
+}
+
+function watchDelete(backend: StandInBackend, request: BackendRequest) {
+  const state = roadshowsOfUser(backend, uidOf(request));
+  const ids = new Set(valuesOf(field(request, 'roadshowIds')));
+  state.watched = state.watched.filter((id) => !ids.has(id));
+  return ok(null);
+}
 
 /** The kinds of schedule the personal calendar offers. */
 const SCHEDULE_TYPES = [
@@ -179,10 +377,10 @@ const SCHEDULE_KEYS = [
 
 /** The actions of roadshows, live-room audiences, sign-up settings, the watch history and schedules. */
 const actionsOf = (backend: StandInBackend) => ({
-  'roadshow/detail': form(['roadshowid'], roadshowDetail),
+  'roadshow/detail': form(['roadshowid'], (r) => roadshowDetail(backend, r)),
   'roadshow/ainote': json([], (r) => ok({ status: 1, haveConfirmAiNote: 1, roadshowid: text(r, 'roadshowid') })),
   'roadshow/appointment': form(['roadshowId', 'status', 'source'], reserved),
-  'meet/appointment': form(['status'], reserved),
+  'meet/appointment': form(['status'], (r) => appointment(backend, r)),
   'roadshow-list/vip': form(
     [
       'industryTagIds',
@@ -197,10 +395,10 @@ const actionsOf = (backend: StandInBackend) => ({
     ],
     roadshows,
   ),
-  'meetingactivity/list': json(['pagenum', 'pagestart'], roadshows),
+  'meetingactivity/list': json(['pagenum', 'pagestart'], (r) => roadshowList(backend, r)),
   'meetingactivity/auto-sign': json(['roadshowId', 'openAutoSignup']),
-  'roadshow/watchlist': form(['pagestart', 'pagenum'], roadshows),
-  'roadshow/watchdel': form(['roadshowIds']),
+  'roadshow/watchlist': form(['pagestart', 'pagenum'], (r) => watchList(backend, r)),
+  'roadshow/watchdel': form(['roadshowIds'], (r) => watchDelete(backend, r)),
   'event/people': form(['eventid'], () =>
     ok({ memberNetworkCount: 2, memberPhoneCount: 1, onlineNetworkCount: 1, onlinePhoneCount: 0, identityType: 1 }),
   ),
@@ -212,28 +410,52 @@ const actionsOf = (backend: StandInBackend) => ({
   ),
   'event/addblacklist': form(['eventid', 'tuid']),
   'event/checkeventbyuser': form(['pagenum', 'pagestart', 'tuid'], roadshows),
-  'signup/query-signup-information': query([], () =>
-    ok({
-      name: '张明远',
-      organization: '远景资本管理有限公司',
-      position: '研究员',
-      areaCode: '86',
-      phone: '13800006621',
-      email: 'zhangmy@example.com',
-      autoSignup: 0,
-      attendIdentity: 1,
-      enableCallOut: 0,
-    }),
-  ),
-  'signup/auto-signup-set': json(['autoSignup'], (r) => ok({ autoSignup: field(r, 'autoSignup') })),
   'dateschedule/type': form([], () => lastPage(SCHEDULE_TYPES)),
   'dateschedule/detail': form(['dateScheduleId'], (r) => scheduleDetail(r, backend)),
   'dateschedule/delete': form(['dateScheduleId']),
   'dateschedule/create': form(SCHEDULE_KEYS, (r) => createSchedule(r, backend)),
   'dateschedule/update': form(['id', ...SCHEDULE_KEYS], (r) => updateSchedule(r, backend)),
+  // The roadshow schedules' reminder channels; only the ones sent change.
+  'dateschedule/set-notify-type': form([], (r) => setNotifyType(backend, r)),
 });
+
+/** The sign-up information of each user: 李思涵's is complete, the others' lack the card and the signature. */
+function signUpInformation(user: TestUser): Record<string, unknown> {
+  const complete = user.uid === 10087;
+  return {
+    name: user.uname,
+    organization: user.company,
+    position: user.occupation,
+    areaCode: '86',
+    phone: user.phone,
+    email: user.email,
+    ...(complete ? { bcard: '/files/signup/bcard-10087.png', signPath: '/files/signup/sign-10087.png' } : {}),
+    autoSignup: 0,
+    attendIdentity: 1,
+    enableCallOut: 0,
+  };
+}
 
 /** Registers the stand-in's meetings actions over its seeded state. */
 export function registerMeetingsActions(backend: StandInBackend): void {
-  registerActions(backend, actionsOf(backend));
+  const accounts = accountsOf(backend);
+  const signUps = new Map<number, Record<string, unknown>>();
+  const signUpOf = (r: BackendRequest) => {
+    const user = accounts.userOf(r);
+    let info = signUps.get(user.uid);
+    if (!info) {
+      info = signUpInformation(user);
+      signUps.set(user.uid, info);
+    }
+    return info;
+  };
+  registerActions(backend, {
+    ...actionsOf(backend),
+    'signup/query-signup-information': query([], (r) => ok({ ...signUpOf(r) })),
+    // The choice stays for the next query.
+    'signup/auto-signup-set': json(['autoSignup'], (r) => {
+      signUpOf(r).autoSignup = int(r, 'autoSignup') ?? 0;
+      return ok({ autoSignup: field(r, 'autoSignup') });
+    }),
+  });
 }

@@ -13,7 +13,10 @@ interface Registration {
   organizationName: string;
   startTime: number;
   hidden: boolean;
+  presenter?: string;
 }
+
+const TYPE_TEXTS: Record<number, string> = { 1: '路演', 2: '会议', 3: '调研' };
 
 /** A registration as the lists read it: the road-show counters, times and ids are texts. */
 const asJson = (x: Registration) => ({
@@ -33,13 +36,14 @@ const asJson = (x: Registration) => ({
   logo: '',
   logowall: '',
   logoweb: '',
-  presenturl: `/roadshow/${x.applyId + 6000}`,
+  presenturl: `https://m-test.zentiq.cn/roadshow/detail?roadshowId=${x.applyId + 6000}`,
   browsecount: '320',
   membercount: '45',
   playcount: '210',
   uid: '20001',
   organizationName: x.organizationName,
-  applyMeetDesc: ['待审核', '报名成功', '未通过'][x.applyStatus] ?? '',
+  applyMeetDesc: TYPE_TEXTS[x.applyType] ?? '',
+  creator: { uname: x.presenter ?? x.organizationName },
 });
 
 /** Milliseconds of a field that may arrive as a number (JSON) or as text (form). */
@@ -47,6 +51,19 @@ const ms = (value: unknown): number | undefined => {
   const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : Number.NaN;
   return Number.isFinite(n) ? n : undefined;
 };
+
+/** Further registrations over the weeks around today: title, type, state, day, hour, organiser, presenter. */
+const SEEDED_MORE: [string, number, number, number, number, string, string][] = [
+  ['贵州醇台年度业绩说明会', 1, 2, 0, 15, '华信证券', '王立群'],
+  ['恒远医药创新管线交流', 1, 3, 1, 14, '中泰研究所', '陈思远'],
+  ['银行板块息差展望电话会', 2, 2, 2, 9, '国瑞证券', '李慕白'],
+  ['紫金矿源海外矿山调研', 3, 1, 2, 13, '启明投资', '赵一鸣'],
+  ['汽车智能化专家会', 2, 3, -1, 16, '嘉禾基金', '周若溪'],
+  ['海康智视渠道调研', 3, 2, -2, 10, '长江鼎新证券', '孙浩然'],
+  ['消费电子新品发布解读', 1, 1, 5, 11, '东方明德证券', '王立群'],
+  ['2025年度投资策略会', 2, 2, -40, 9, '华信证券', '陈思远'],
+  ['有色金属供需展望', 1, 2, -400, 15, '国瑞证券', '李慕白'],
+];
 
 /** Registers the stand-in's registration actions over its seeded state. */
 export function registerRegistrationActions(backend: StandInBackend): void {
@@ -91,6 +108,16 @@ export function registerRegistrationActions(backend: StandInBackend): void {
       startTime: at - 3 * DAY,
       hidden: false,
     },
+    ...SEEDED_MORE.map(([title, applyType, applyStatus, days, hour, organizationName, presenter], i) => ({
+      applyId: 11 + i,
+      applyType,
+      applyStatus,
+      title,
+      organizationName,
+      presenter,
+      startTime: at + days * DAY + (hour - 10) * HOUR,
+      hidden: false,
+    })),
   ];
   const visible = () => registrations.filter((r) => !r.hidden).sort((a, b) => b.startTime - a.startTime);
 

@@ -1,7 +1,7 @@
 import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
 import { field, int, lacking, requiring, text } from '../fields.ts';
-import { accountsOf } from './login.ts';
+import { accountsOf, type TestOrganisation, type TestUser } from './login.ts';
 import { bindingsOf, changeProfile, profileChangesOf } from './profile_changes.ts';
 import { SEEDED_USER } from './seeded_user.ts';
 
@@ -67,20 +67,71 @@ function updateUserInfo(backend: StandInBackend, r: BackendRequest, uid: number)
   return ok(null);
 }
 
+/** A join answer: the invitation is no longer valid. */
+export const INVITATION_EXPIRED = 401;
+/** A join answer: the user is already a member of the inviting company. */
+export const ALREADY_JOINED = 402;
+/** A join answer: the user is in as many companies as allowed. */
+export const JOIN_LIMIT = 403;
+
+/** Companies that invite the stand-in's users. */
+const INVITING: readonly TestOrganisation[] = [
+  { outsideOrgId: '2003', orgName: '华信证券股份有限公司', shortOrgName: '华信证券', status: 1 },
+  { outsideOrgId: '2007', orgName: '同舟资产管理有限公司', shortOrgName: '同舟资产', status: 1 },
+];
+
+interface Invitation {
+  readonly areaCode: string;
+  readonly id: number;
+  readonly logo: string;
+  readonly organizationName: string;
+  readonly organizationShortName: string;
+  readonly outsideOrgId: number;
+  readonly phoneNumber: string;
+  /** The company a join makes the user a member of; not sent. */
+  readonly organisation: TestOrganisation;
+  /** The server counts the user a member already: a join answers so. Not sent. */
+  readonly alreadyMember: boolean;
+}
+
+/**
+ * Two invitations for a user: one from a company the user is not in, which a join adds, and one
+ * that answers "already joined" (from the user's first company, or the other inviting one, joined
+ * before the invitation is answered).
+ */
+function invitationsFor(user: TestUser, organisations: readonly TestOrganisation[]): Invitation[] {
+  const member = (o: TestOrganisation) => organisations.some((m) => m.outsideOrgId === o.outsideOrgId);
+  const fresh = INVITING.find((o) => !member(o)) ?? INVITING[0];
+  const joined = organisations.find((o) => o.status === 1) ?? INVITING.find((o) => o !== fresh);
+  return [fresh, joined]
+    .filter((o): o is TestOrganisation => o !== undefined)
+    .map((organisation, k) => ({
+      alreadyMember: k === 1,
+      areaCode: '86',
+      id: user.uid * 10 + k + 1,
+      logo: '',
+      organizationName: organisation.orgName,
+      organizationShortName: organisation.shortOrgName,
+      outsideOrgId: Number(organisation.outsideOrgId),
+      phoneNumber: user.phonenumber,
+      organisation,
+    }));
+}
+
 /** Registers the stand-in's setting actions over its seeded state. */
 export function registerSettingActions(backend: StandInBackend): void {
   const accounts = accountsOf(backend);
-  const invitations = [
-    {
-      areaCode: '86',
-      id: 501,
-      logo: '',
-      organizationName: '华信证券股份有限公司',
-      organizationShortName: '华信证券',
-      outsideOrgId: 2003,
-      phoneNumber: SEEDED_USER.phonenumber,
-    },
-  ];
+  // Each user's pending invitations, made at the first look.
+  const invitations = new Map<number, Invitation[]>();
+  const invitationsOf = (r: BackendRequest) => {
+    const user = accounts.userOf(r);
+    let list = invitations.get(user.uid);
+    if (!list) {
+      list = invitationsFor(user, accounts.organisationsOf(user));
+      invitations.set(user.uid, list);
+    }
+    return list;
+  };
   // Each user's signed-in devices, this browser first; signing one out takes it off that user's list.
   const seededDevices = () => [
     {
@@ -142,24 +193,28 @@ export function registerSettingActions(backend: StandInBackend): void {
     .register('identity/query-user-identity-and-invite', (r) =>
       ok({
         identityList: accounts.identities(accounts.userOf(r), accounts.actingOrgOf(r)),
-        invitationList: invitations,
+        invitationList: invitationsOf(r).map(({ organisation: _o, alreadyMember: _m, ...shown }) => shown),
       }),
     )
     .register('identity/query-user-org', (r) => ok(accounts.identities(accounts.userOf(r)).slice(1)))
     .register(
       'identity/join-by-invitation-notification',
       requiring(['invitationNotificationId'], (r) => {
-        const index = invitations.findIndex((i) => i.id === int(r, 'invitationNotificationId'));
-        if (index < 0) return { code: 1003, msg: '邀请已失效', data: null };
-        invitations.splice(index, 1);
-        return ok(null);
+        const list = invitationsOf(r);
+        const index = list.findIndex((i) => i.id === int(r, 'invitationNotificationId'));
+        const invitation = list[index];
+        if (!invitation) return { code: INVITATION_EXPIRED, msg: '邀请链接已失效', data: null };
+        accounts.join(accounts.userOf(r), invitation.organisation);
+        list.splice(index, 1);
+        return invitation.alreadyMember ? { code: ALREADY_JOINED, msg: '您已加入该企业', data: null } : ok(null);
       }),
     )
     .register(
       'brm/ignore-invitation-notification',
       requiring(['invitationNotificationId'], (r) => {
-        const index = invitations.findIndex((i) => i.id === int(r, 'invitationNotificationId'));
-        if (index >= 0) invitations.splice(index, 1);
+        const list = invitationsOf(r);
+        const index = list.findIndex((i) => i.id === int(r, 'invitationNotificationId'));
+        if (index >= 0) list.splice(index, 1);
         return ok(null);
       }),
     )
@@ -303,9 +358,5 @@ export function registerSettingActions(backend: StandInBackend): void {
         if (value !== undefined) remind[key] = value;
       }
       return ok(null);
-    })
-    .register(
-      'dateschedule/set-notify-type',
-      requiring(['contentId', 'dsType'], () => ok(null)),
-    );
+    });
 }

@@ -94,6 +94,12 @@ export const ROUTE_PAGES: RoutePages = {
     () => import('@/view/me/history_meeting_view/history_meeting_view'),
     'HistoryMeetingView',
   ),
+  RoadShowMeetingPage: lazyPage(
+    () => import('@/view/home/road_show_meeting/road_show_meeting_page'),
+    'RoadShowMeetingPage',
+  ),
+  MyRegistrationView: lazyPage(() => import('@/view/me/my_registration/my_registration_view'), 'MyRegistrationView'),
+  WatchHistoryPage: lazyPage(() => import('@/view/me/watch_history/watch_history_page'), 'WatchHistoryPage'),
   // Calendar
   CalendarHomepage: lazyPage(() => import('@/view/home/calendar/calendar_homepage'), 'CalendarHomepage'),
   // AI transcription and meeting summaries
@@ -129,6 +135,16 @@ export const ROUTE_PAGES: RoutePages = {
   SearchAiTransferPage: lazyPage(
     () => import('@/view/home/ai_transfer/pages/search/search_ai_transfer_page'),
     'SearchAiTransferPage',
+  ),
+  AiClonePage: lazyPage(() => import('@/view/home/ai_clone/ai_clone_page'), 'AiClonePage'),
+  SearchAiClonePage: lazyPage(
+    () => import('@/view/home/ai_clone/pages/search_ai_clone/search_ai_clone_page'),
+    'SearchAiClonePage',
+  ),
+  SetAiClonePage: lazyPage(() => import('@/view/home/ai_clone/pages/set_ai_clone/set_ai_clone_page'), 'SetAiClonePage'),
+  ViewSummaryPage: lazyPage(
+    () => import('@/view/home/ai_clone/pages/view_summary/view_summary_page'),
+    'ViewSummaryPage',
   ),
   // Recording device
   OrvanePeripheralPage: lazyPage(
@@ -256,6 +272,16 @@ export const ROUTE_PAGES: RoutePages = {
   ),
   // Account, settings, feedback and data sync
   AccountSafePage: lazyPage(() => import('@/view/me/account_safe/account_safe_page'), 'AccountSafePage'),
+  SwitchAccountView: lazyPage(() => import('@/view/me/switch_account/switch_account_view'), 'SwitchAccountView'),
+  EnterPriseAccountPage: lazyPage(
+    () => import('@/view/me/enterprise_account/enterprise_account_page'),
+    'EnterPriseAccountPage',
+  ),
+  EnterPriseInfoPage: lazyPage(() => import('@/view/me/enterprise_info/enterprise_info_page'), 'EnterPriseInfoPage'),
+  AffEnterPrisePage: lazyPage(() => import('@/view/me/enterprise_info/aff_enterprise_page'), 'AffEnterPrisePage'),
+  DataSyncPage: lazyPage(() => import('@/view/me/data_sync/data_sync_page'), 'DataSyncPage'),
+  DataSyncDetailPage: lazyPage(() => import('@/view/me/data_sync_detail/data_sync_detail_page'), 'DataSyncDetailPage'),
+  AutoSyncSetPage: lazyPage(() => import('@/view/me/auto_sync_set/auto_sync_set_page'), 'AutoSyncSetPage'),
   ModifyPhonePage: lazyPage(() => import('@/view/me/modify_phone/modify_phone_page'), 'ModifyPhonePage'),
   ModifyEmailPage: lazyPage(() => import('@/view/me/modify_email/modify_email_page'), 'ModifyEmailPage'),
   PasswordSetPage: lazyPage(() => import('@/view/me/password_set/password_set_page'), 'PasswordSetPage'),

@@ -1,5 +1,8 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
+import type { Color } from '@/platform/color';
+import { ZentiqImage } from '../image/zentiq_image';
 import { useMediaQuery } from '../media_query/media_query';
+import type { BoxFit } from '../painting/layout';
 import type { RefreshController } from '../refresh/refresh_controller';
 import { ZentiqRefresher } from '../refresh/zentiq_refresher';
 import type { ScrollController } from './scroll_controller';
@@ -137,5 +140,31 @@ export function CollapsingHeaderScrollView(props: CollapsingHeaderScrollViewProp
         </div>
       </ZentiqRefresher>
     </div>
+  );
+}
+
+/**
+ * The pinned toolbar's background: the page colour, with a decorative picture over it at the
+ * opacity the scroll gives (clamped to 0..1), so that it fades out as the header collapses.
+ */
+export function FadingToolbarBackground({
+  path,
+  opacity,
+  color,
+  fit = 'fill',
+}: {
+  path: string;
+  opacity: number;
+  color: Color;
+  fit?: BoxFit;
+}) {
+  const { padding, size } = useMediaQuery();
+  return (
+    <>
+      <div style={{ position: 'absolute', inset: 0, background: color.css }} />
+      <div style={{ position: 'absolute', inset: 0, opacity: Math.min(1, Math.max(0, opacity)) }}>
+        <ZentiqImage path={path} fit={fit} width={size.width} height={padding.top + COLLAPSING_TOOLBAR_HEIGHT} />
+      </div>
+    </>
   );
 }

@@ -14,6 +14,9 @@ export interface SearchPageFrameProps {
   onChanged?: (text: string) => void;
   onSubmitted?: (text: string) => void;
   onSearchIconTap?: () => void;
+  /** The field and its cursor; the small searches' grey and orange unless a page has its own. */
+  fieldColor?: Color;
+  cursorColor?: Color;
   /** What fills the rest of the page under the field. */
   children: ReactNode;
 }
@@ -28,6 +31,8 @@ export function SearchPageFrame({
   onChanged,
   onSubmitted,
   onSearchIconTap,
+  fieldColor = Color.hex(0xfff5f6f8),
+  cursorColor = Color.hex(0xffff661a),
   children,
 }: SearchPageFrameProps) {
   const top = useMediaQuery().padding.top;
@@ -48,9 +53,9 @@ export function SearchPageFrame({
         hintText={hintText}
         autofocus
         showCancel
-        fieldColor={Color.hex(0xfff5f6f8)}
+        fieldColor={fieldColor}
         borderRadius={BorderRadius.circular(16)}
-        cursorColor={Color.hex(0xffff661a)}
+        cursorColor={cursorColor}
         padding={EdgeInsets.symmetric({ horizontal: 14, vertical: 8 })}
         onChanged={onChanged}
         onSubmitted={onSubmitted}

@@ -63,6 +63,76 @@ export function FilterDialogTabBar({ controller, titles }: { controller: HighVer
   );
 }
 
+/** The tab row in a sheet's 56-high header. */
+export function FilterDialogTabHeader({
+  controller,
+  titles,
+}: {
+  controller: HighVersionTabController;
+  titles: string[];
+}) {
+  return (
+    <div style={{ height: '100%', display: 'flex', alignItems: 'center' }}>
+      {/* At its own height, centred in the row: the bar reaches 3 below the labels, inside the row. */}
+      <div style={{ height: TAB_BAR_HEIGHT, width: '100%' }}>
+        <FilterDialogTabBar controller={controller} titles={titles} />
+      </div>
+    </div>
+  );
+}
+
+/** The page of one tab, bound to the dialog's tab view models and change callbacks. */
+export function filterDialogTabPage(
+  vm: ZentiqFilterDialogViewModel,
+  tab: FilterDialogTab,
+  index: number,
+  businessPageTag: string,
+): ReactNode {
+  switch (tab.kind) {
+    case 'sort':
+      return (
+        <SortTabView
+          key={index}
+          filterList={tab.filterList}
+          viewModel={vm.sortTabViewModel}
+          onChanged={vm.onSortChanged}
+          businessPageTag={businessPageTag}
+        />
+      );
+    case 'industry':
+      return (
+        <IndustryTabView
+          key={index}
+          businessPageTag={businessPageTag}
+          multiChoice={tab.multiChoice}
+          viewModel={vm.industryTabViewModel}
+          checkedList={tab.checkedList}
+          onChanged={vm.onIndustryChanged}
+        />
+      );
+    case 'holder':
+      return (
+        <HolderTabView
+          key={index}
+          businessPageTag={businessPageTag}
+          multiChoice={tab.multiChoice}
+          viewModel={vm.holderTabViewModel}
+          checkedList={tab.checkedList}
+          onChanged={vm.onHolderChanged}
+        />
+      );
+    case 'company':
+      return (
+        <CompanyTabView
+          key={index}
+          filterList={tab.filterList}
+          viewModel={vm.companyTabViewModel}
+          onChanged={vm.onCompanyChanged}
+        />
+      );
+  }
+}
+
 class _ZentiqFilterDialogPageState extends ZentiqState<ZentiqFilterDialogPageProps, ZentiqFilterDialogViewModel> {
   /** Made at the first build after loading, with one tab per title. */
   tabController: HighVersionTabController | undefined;
@@ -73,53 +143,6 @@ class _ZentiqFilterDialogPageState extends ZentiqState<ZentiqFilterDialogPagePro
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: ZentiqFilterDialogViewModel): void {
     viewModel.init(this.widget.businessPageTag);
-  }
-
-  #tabPage(vm: ZentiqFilterDialogViewModel, tab: FilterDialogTab, index: number): ReactNode {
-    const businessPageTag = this.widget.businessPageTag;
-    switch (tab.kind) {
-      case 'sort':
-        return (
-          <SortTabView
-            key={index}
-            filterList={tab.filterList}
-            viewModel={vm.sortTabViewModel}
-            onChanged={vm.onSortChanged}
-            businessPageTag={businessPageTag}
-          />
-        );
-      case 'industry':
-        return (
-          <IndustryTabView
-            key={index}
-            businessPageTag={businessPageTag}
-            multiChoice={tab.multiChoice}
-            viewModel={vm.industryTabViewModel}
-            checkedList={tab.checkedList}
-            onChanged={vm.onIndustryChanged}
-          />
-        );
-      case 'holder':
-        return (
-          <HolderTabView
-            key={index}
-            businessPageTag={businessPageTag}
-            multiChoice={tab.multiChoice}
-            viewModel={vm.holderTabViewModel}
-            checkedList={tab.checkedList}
-            onChanged={vm.onHolderChanged}
-          />
-        );
-      case 'company':
-        return (
-          <CompanyTabView
-            key={index}
-            filterList={tab.filterList}
-            viewModel={vm.companyTabViewModel}
-            onChanged={vm.onCompanyChanged}
-          />
-        );
-    }
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: ZentiqFilterDialogViewModel): ReactNode {
@@ -136,22 +159,13 @@ class _ZentiqFilterDialogPageState extends ZentiqState<ZentiqFilterDialogPagePro
           return (
             <FilterSheetFrame
               loaded={loaded}
-              header={
-                controller && (
-                  <div style={{ height: '100%', display: 'flex', alignItems: 'center' }}>
-                    {/* At its own height, centred in the row: the bar reaches 3 below the labels, inside the row. */}
-                    <div style={{ height: TAB_BAR_HEIGHT, width: '100%' }}>
-                      <FilterDialogTabBar controller={controller} titles={vm.tabTitles} />
-                    </div>
-                  </div>
-                )
-              }
+              header={controller && <FilterDialogTabHeader controller={controller} titles={vm.tabTitles} />}
               onResetTap={() => vm.onResetTap()}
               onFinishTap={() => vm.onFinishTap()}
             >
               {controller && (
                 <HighVersionTabBarView controller={controller} physics={BOUNCING}>
-                  {vm.tabViews.map((tab, i) => this.#tabPage(vm, tab, i))}
+                  {vm.tabViews.map((tab, i) => filterDialogTabPage(vm, tab, i, this.widget.businessPageTag))}
                 </HighVersionTabBarView>
               )}
             </FilterSheetFrame>

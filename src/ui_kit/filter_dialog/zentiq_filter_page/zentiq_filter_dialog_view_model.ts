@@ -181,8 +181,8 @@ export class ZentiqFilterDialogViewModel<
     this.tabViews.push({ kind: 'industry', multiChoice: section.multiChoice, checkedList });
   }
 
-  /** The first title that begins with the section's title gets the new badge. */
-  #retitle(section: ZentiqFilterEntity, badge: string): void {
+  /** The first title that begins with the section's title gets the new badge; a sheet may key its titles otherwise. */
+  protected retitle(_kind: FilterDialogTab['kind'], section: ZentiqFilterEntity, badge: string): void {
     const title = titleOf(section);
     const index = this.tabTitles.findIndex((t) => t.startsWith(title));
     if (index >= 0) this.tabTitles[index] = title + badge;
@@ -201,16 +201,20 @@ export class ZentiqFilterDialogViewModel<
     companyCheckedFilterList?: Sections;
   }): void {
     if (sortCheckedFilterList && sortCheckedFilterList.length > 0 && this.classifyEntity) {
-      this.#retitle(this.classifyEntity, getSortSelectedNumStrByZentiqFilterEntityList(sortCheckedFilterList));
+      this.retitle('sort', this.classifyEntity, getSortSelectedNumStrByZentiqFilterEntityList(sortCheckedFilterList));
     }
     if (industryCheckedFilterList && this.industryEntity) {
-      this.#retitle(this.industryEntity, getSelectedNumStrByCheckedList(industryCheckedFilterList));
+      this.retitle('industry', this.industryEntity, getSelectedNumStrByCheckedList(industryCheckedFilterList));
     }
     if (holderCheckedFilterList && this.holderEntity) {
-      this.#retitle(this.holderEntity, getSelectedNumStrByCheckedList(holderCheckedFilterList));
+      this.retitle('holder', this.holderEntity, getSelectedNumStrByCheckedList(holderCheckedFilterList));
     }
     if (companyCheckedFilterList && this.companyEntity) {
-      this.#retitle(this.companyEntity, getSortSelectedNumStrByZentiqFilterEntityList(companyCheckedFilterList));
+      this.retitle(
+        'company',
+        this.companyEntity,
+        getSortSelectedNumStrByZentiqFilterEntityList(companyCheckedFilterList),
+      );
     }
     this.notifyListeners();
   }

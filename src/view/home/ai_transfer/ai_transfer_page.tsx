@@ -3,10 +3,10 @@ import { Color } from '@/platform/color';
 import { useBackStep } from '@/ui_kit/appbar/back_step';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { type BuildContext, useBuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
+import { type BuildContext, useBuildContext } from '@/ui_kit/media_query/media_query';
 import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
-import { CollapsingHeaderScrollView } from '@/ui_kit/scroll/collapsing_header';
+import { CollapsingHeaderScrollView, FadingToolbarBackground } from '@/ui_kit/scroll/collapsing_header';
 import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
@@ -63,19 +63,6 @@ function Toolbar({ viewModel: vm }: { viewModel: AiTransferViewModel }) {
       <ZentiqInkWell onTap={() => vm.onSearchTap()} ariaLabel="搜索" style={{ padding: '0 14px 0 8px' }}>
         <ZentiqImage path="assets/images/icon_search_app_bar.svg" width={24} height={24} />
       </ZentiqInkWell>
-    </>
-  );
-}
-
-function ToolbarBackground({ opacity }: { opacity: number }) {
-  const { padding, size } = useMediaQuery();
-  const height = padding.top + 56;
-  return (
-    <>
-      <div style={{ position: 'absolute', inset: 0, background: PAGE_COLOR.css }} />
-      <div style={{ position: 'absolute', inset: 0, opacity: Math.min(1, Math.max(0, opacity)) }}>
-        <ZentiqImage path="assets/images/bg_ai_transfer_appbar.png" fit="fill" width={size.width} height={height} />
-      </div>
     </>
   );
 }
@@ -141,7 +128,13 @@ function Body({ viewModel: vm }: { viewModel: AiTransferViewModel }) {
         expandedHeight={HEADER_HEIGHT}
         bottomHeight={STRIP_HEIGHT}
         toolbar={<Toolbar viewModel={vm} />}
-        toolbarBackground={<ToolbarBackground opacity={vm.appBarImageOpacity} />}
+        toolbarBackground={
+          <FadingToolbarBackground
+            path="assets/images/bg_ai_transfer_appbar.png"
+            opacity={vm.appBarImageOpacity}
+            color={PAGE_COLOR}
+          />
+        }
         background={
           <BackgroundWidget
             height={HEADER_HEIGHT}

@@ -30,7 +30,7 @@ function resetNotes() {
 describe('ResetLoginPasswordPage', () => {
   it.each([
     ['5 characters', 'abc12', 'abc12', '请输入6-20位含字母和数字的密码'],
-    ['21 characters', 'a1'.repeat(10) + 'x', 'a1'.repeat(10) + 'x', '请输入6-20位含字母和数字的密码'],
+    ['21 characters', `${'a1'.repeat(10)}x`, `${'a1'.repeat(10)}x`, '请输入6-20位含字母和数字的密码'],
     ['a different repetition', 'abc123', 'abc124', '两次密码输入不一致'],
   ])('%s: toasts and sends nothing', async (_name, first, second, toast) => {
     renderPage(<ResetLoginPasswordPage authCode="123456" validateType="phone" />);

@@ -41,10 +41,10 @@ describe('Setting requests: settings and account', () => {
     ['organisations', (a) => Setting.requestUserOrg(a), 'identity/query-user-org', 'query', []],
     [
       'join by invitation',
-      (a) => Setting.joinCompany(a, 501),
+      (a) => Setting.joinCompany(a, 100861),
       'identity/join-by-invitation-notification',
       'query',
-      [['invitationNotificationId', '501']],
+      [['invitationNotificationId', '100861']],
     ],
     [
       'ignore an invitation',

@@ -5,6 +5,7 @@ import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { standardClose } from '@/ui_kit/overlay/modal_route';
 import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
+import { UNSEEN } from '@/ui_kit/painting/unseen';
 import { generatorCorrectFileIconPath, generatorCorrectFileSizeStr } from '@/utils/file_name_util';
 import { PlaceholderShape } from '@/wrap/place_holder/analyst_place_holder_list';
 
@@ -18,8 +19,7 @@ export function CloudDocumentTile({ entity, onTap }: { entity: CheckCloudDocumen
     <ZentiqInkWell onTap={onTap}>
       <div
         data-picker-document={String(entity.id)}
-        role="checkbox"
-        aria-checked={entity.checked}
+        data-checked={entity.checked}
         style={{ height: 65, display: 'flex', alignItems: 'center', padding: '0 16px', background: Color.white.css }}
       >
         <ZentiqImage
@@ -31,6 +31,7 @@ export function CloudDocumentTile({ entity, onTap }: { entity: CheckCloudDocumen
           width={20}
           height={20}
         />
+        <span style={UNSEEN}>{entity.checked ? '已选中' : '未选中'}</span>
         <span style={{ width: 12, flex: 'none' }} />
         <span style={{ width: 32, height: 32, flex: 'none', display: 'flex' }}>
           {icon && <ZentiqImage path={icon} width={32} height={32} />}

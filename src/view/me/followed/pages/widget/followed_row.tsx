@@ -1,10 +1,11 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import type { Int } from '@/platform/json_number';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { FONT_FAMILY, ZentiqColors } from '@/ui_kit/painting/colors';
 import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
+import { UNSEEN } from '@/ui_kit/painting/unseen';
 import { FollowAvatar } from '@/wrap/follow/follow_avatar';
 
 /** What every followed row takes from its tab. */
@@ -17,16 +18,6 @@ export interface FollowedItemProps<E> {
 }
 
 const SUBTITLE = { fontSize: 12, color: Color.hex(0xff8e8d8c).css } as const;
-
-/** Read by assistive technology, not shown. */
-const UNSEEN: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-};
 
 /**
  * The check mark that leads a row (or lies over a card) in edit mode. Its state is read as the

@@ -1,0 +1,358 @@
+import type { Subscription } from 'rxjs';
+import { AiCloneStatisticsEntity, AiCloneTaskEntity } from '@/data_model/ai_clone_task_entity';
+import { CheckedTaskFilterEntity } from '@/data_model/checked_task_filter_entity';
+import type { Cancelable } from '@/platform/cancelable';
+import { Color } from '@/platform/color';
+import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
+import { FilterHelper } from '@/ui_kit/filter_dialog/model/filter_helper';
+import { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
+import { ZentiqFilterDialog } from '@/ui_kit/filter_dialog/zentiq_filter_page/zentiq_filter_dialog';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { headerImageOpacity } from '@/ui_kit/scroll/collapsing_header';
+import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
+import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
+import { ToastUtil } from '@/utils/toast_util';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
+import * as Home from '@/vexo/src/mixin/api/home';
+import { Vexo } from '@/vexo/src/vexo';
+import { VexoError } from '@/vexo_model';
+import type { AiCloneModel } from './ai_clone_model';
+import {
+  autoAddOf,
+  carryChecks,
+  checkTileFilter,
+  hasAnyTask,
+  periodBounds,
+  prefillAddTask,
+  savedMap,
+  withoutTask,
+} from './ai_clone_rules';
+import { confirmTaskDeletion, openTaskPage, openTaskSummary, SUMMARY_LATER_TEXT } from './ai_clone_task_actions';
+import { AddTaskDialogPage } from './widget/add_task_dialog/add_task_dialog_page';
+
+export const TASK_FILTER_TAG = 'AI_NOTE_TASK';
+export const ADD_TASK_FILTER_TAG = 'AI_NOTE_ADD';
+export const NOT_AGREED_TEXT = '请先同意《功能授权说明》';
+export const WITHDRAW_QUESTION = '取消授权将会暂停你所有的参会任务';
+export const SAVED_TEXT = '已保存配置方案';
+/** What a reply of another form than expected shows where a failure would show its message. */
+export const UNREADABLE_TEXT = '数据异常，请稍后重试';
+
+// biome-ignore lint/complexity/noBannedTypes: the page takes no arguments
+export type AiClonePageProps = {};
+
+const isMap = (data: unknown): data is Record<string, unknown> =>
+  data !== null && typeof data === 'object' && !Array.isArray(data);
+
+/** A reply of a form the page cannot read: handled as that request's failure. */
+class UnreadableReply extends Error {}
+
+function statisticsOf(data: unknown): AiCloneStatisticsEntity {
+  if (!isMap(data)) throw new UnreadableReply('statistics');
+  return AiCloneStatisticsEntity.fromJson(data);
+}
+
+function sectionsOf(data: unknown): ZentiqFilterEntity[] | undefined {
+  if (!Array.isArray(data) || data.length === 0) return undefined;
+  return data.map((entry) => ZentiqFilterEntity.fromJson(entry as Record<string, unknown>));
+}
+
+/** The AI clone ("分身"): its statistics, the task list under its filter, the add-task plan and the authorisation. */
+export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiClonePageProps, AiCloneModel> {
+  protected readonly firstPage = 1;
+  protected override readonly backToTopAfterRefresh = false;
+  override readonly scrollController = new ScrollController();
+  hasLoadedList = false;
+  pageStatus: LoadingStatus = 'loading';
+  appBarImageOpacity = 1;
+  redrawFlag = false;
+  isLastWeek = false;
+  isAgreed = false;
+  hasNoTasks = true;
+  allStatistics = new AiCloneStatisticsEntity();
+  periodStatistics = new AiCloneStatisticsEntity();
+  addTaskFilterList: ZentiqFilterEntity[] = [];
+  addTaskOriginFilterList: ZentiqFilterEntity[] = [];
+  taskFilterList: ZentiqFilterEntity[] = [];
+  taskOriginFilterList: ZentiqFilterEntity[] = [];
+  deleteAiCloneTaskItemStreamSubscription: Subscription | undefined;
+  private removeScrollListener: (() => void) | undefined;
+  /** Host operations; tests give a stand-in. */
+  protected readonly host = new Vexo();
+
+  constructor(widget: AiClonePageProps, model: AiCloneModel) {
+    super(widget, model);
+    this.loadingStatus = 'loading';
+  }
+
+  get listStatus(): LoadingStatus {
+    return this.loadingStatus;
+  }
+
+  protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+    return Home.requestAiNoteGetAiNoteList(this.model, { page, cancelable, allCheckList: this.taskFilterList });
+  }
+
+  protected convert(json: unknown): AiCloneTaskEntity {
+    return AiCloneTaskEntity.fromJson(json as Record<string, unknown>);
+  }
+
+  registerListener(headerHeight: number): void {
+    const limit = headerHeight - 94;
+    const onScroll = () => {
+      if (!this.scrollController.hasClients) return;
+      this.appBarImageOpacity = headerImageOpacity(this.scrollController.offset, limit, this.appBarImageOpacity);
+      this.notifyListeners();
+    };
+    this.scrollController.addListener(onScroll);
+    this.removeScrollListener = () => this.scrollController.removeListener(onScroll);
+    this.deleteAiCloneTaskItemStreamSubscription = EventBusUtil.listen(
+      new EventModel(EventType.deleteAiCloneTaskItem),
+      (event) => {
+        this.list = withoutTask(this.list, event.data);
+        this.notifyListeners();
+      },
+    );
+  }
+
+  /** The start-up load, and every reload: overall counts, then (with tasks) the period, the list and both filters. */
+  async requestAllAiNoteStatistics(): Promise<void> {
+    try {
+      this.allStatistics = statisticsOf((await Home.requestAiNoteGetStatistics(this.model)).data);
+      if (hasAnyTask(this.allStatistics)) {
+        this.hasNoTasks = false;
+        await (this.isLastWeek ? this.requestLastWeekAiNoteStatistics() : this.requestTodayAiNoteStatistics());
+        try {
+          await this.requestNewData(true);
+        } catch {
+          // Rows the page cannot read: the list shows its failure; the page itself has loaded.
+        }
+        await this.requestAddTaskFilterList();
+        await this.requestAiCloneFilterList();
+      } else {
+        this.hasNoTasks = true;
+      }
+      this.pageStatus = 'success';
+    } catch (failure) {
+      if (!(failure instanceof VexoError) && !(failure instanceof UnreadableReply)) throw failure;
+      this.pageStatus = 'failed';
+    }
+    if (!this.isDisposed) this.notifyListeners();
+  }
+
+  async requestAiNoteCheckAgreement(): Promise<void> {
+    try {
+      const data = (await Home.requestAiNoteCheckAvatarAgreement(this.model)).data;
+      // Anything but a boolean leaves the state as it was.
+      if (typeof data === 'boolean') this.isAgreed = data;
+    } catch (failure) {
+      if (!(failure instanceof VexoError)) throw failure;
+      ToastUtil.showZentiqToast(failure.msg);
+      return;
+    }
+    if (!this.isDisposed) this.notifyListeners();
+  }
+
+  requestTodayAiNoteStatistics(): Promise<void> {
+    return this.requestAiNoteStatistics(periodBounds(false));
+  }
+
+  requestLastWeekAiNoteStatistics(): Promise<void> {
+    return this.requestAiNoteStatistics(periodBounds(true));
+  }
+
+  /** The period's counts; a failure keeps the numbers shown. */
+  async requestAiNoteStatistics(period: { startTime: number; endTime: number }): Promise<void> {
+    try {
+      this.periodStatistics = statisticsOf((await Home.requestAiNoteGetStatistics(this.model, period)).data);
+    } catch (failure) {
+      if (!(failure instanceof VexoError) && !(failure instanceof UnreadableReply)) throw failure;
+      return;
+    }
+    if (!this.isDisposed) this.notifyListeners();
+  }
+
+  /** The sections of a page tag, or none on an empty reply or a failure (toasted when asked). */
+  private async filterSections(tag: string, showErrorToast: boolean): Promise<ZentiqFilterEntity[] | undefined> {
+    try {
+      return sectionsOf((await Home.requestBusinessPageTag(this.model, tag)).data);
+    } catch (failure) {
+      if (!(failure instanceof VexoError)) throw failure;
+      if (showErrorToast) ToastUtil.showZentiqToast(failure.msg);
+      return undefined;
+    }
+  }
+
+  /** The task filter; a reload keeps the user's checks, as the list was loaded with them. */
+  async requestAiCloneFilterList({ showErrorToast = false } = {}): Promise<void> {
+    const fresh = await this.filterSections(TASK_FILTER_TAG, showErrorToast);
+    if (!fresh) return;
+    this.taskOriginFilterList = fresh.map((s) => ZentiqFilterEntity.deepCopyByEntity(s));
+    carryChecks(fresh, this.taskFilterList);
+    this.taskFilterList = fresh;
+  }
+
+  async requestAddTaskFilterList({ showErrorToast = false } = {}): Promise<void> {
+    const fresh = await this.filterSections(ADD_TASK_FILTER_TAG, showErrorToast);
+    if (!fresh) return;
+    this.addTaskFilterList = fresh;
+    this.addTaskOriginFilterList = fresh.map((s) => ZentiqFilterEntity.deepCopyByEntity(s));
+  }
+
+  override async requestNewData(showLoading = false): Promise<void> {
+    try {
+      await super.requestNewData(showLoading);
+    } finally {
+      this.hasLoadedList = true;
+      if (!this.isDisposed) this.notifyListeners();
+    }
+  }
+
+  onMenuTap(index: number): void {
+    if (this.taskFilterList.length === 0) return;
+    // A tile without its status option changes nothing and reloads nothing.
+    if (!checkTileFilter(this.taskFilterList, index, this.isLastWeek)) return;
+    this.notifyListeners();
+    void this.requestNewData(true);
+  }
+
+  async onToggle(): Promise<void> {
+    this.isLastWeek = !this.isLastWeek;
+    this.notifyListeners();
+    await (this.isLastWeek ? this.requestLastWeekAiNoteStatistics() : this.requestTodayAiNoteStatistics());
+  }
+
+  get filterIconColor(): Color {
+    return Color.hex(FilterHelper.getFilterIconColor(this.taskFilterList, 0xff3964e5));
+  }
+
+  async onFilterTap(context: BuildContext): Promise<void> {
+    if (this.taskFilterList.length === 0) await this.requestAiCloneFilterList({ showErrorToast: true });
+    if (this.taskFilterList.length === 0 || context.mounted === false) return;
+    const result = await ZentiqFilterDialog.show({
+      businessPageTag: ADD_TASK_FILTER_TAG,
+      context,
+      filterList: this.taskFilterList,
+      originFilterList: this.taskOriginFilterList,
+    });
+    if (!Array.isArray(result) || this.isDisposed) return;
+    this.taskFilterList = result;
+    this.notifyListeners();
+    void this.requestNewData(true);
+  }
+
+  /** "添加任务": the saved plan, checked in the add-task sections, edited in the sheet and saved. */
+  async onAddTaskTap(context: BuildContext): Promise<void> {
+    if (!this.isAgreed) {
+      ToastUtil.showZentiqToast(NOT_AGREED_TEXT);
+      return;
+    }
+    if (this.addTaskFilterList.length === 0) await this.requestAddTaskFilterList({ showErrorToast: true });
+    if (this.addTaskFilterList.length === 0) return;
+    try {
+      const data = (await Home.requestAiNoteDailyGetByUid(this.model)).data;
+      // Nothing saved yet may come as no data at all.
+      if (data !== null && data !== undefined && !isMap(data)) throw new UnreadableReply('saved plan');
+      const saved = CheckedTaskFilterEntity.fromJson(data ?? {});
+      prefillAddTask(this.addTaskFilterList, savedMap(saved.requestContent));
+      if (context.mounted === false || this.isDisposed) return;
+      const result = await AddTaskDialogPage.show({
+        autoAddTask: autoAddOf(saved.status),
+        context,
+        filterList: this.addTaskFilterList,
+        originFilterList: this.addTaskOriginFilterList,
+      });
+      if (!result) return;
+      this.addTaskFilterList = result.list;
+      await Home.requestAiNoteDailySave(this.model, {
+        filterList: this.addTaskFilterList,
+        status: result.autoAddTask === true ? 1 : 0,
+      });
+      ToastUtil.showZentiqToast(SAVED_TEXT);
+      if (!this.isDisposed) void this.requestAllAiNoteStatistics();
+    } catch (failure) {
+      if (failure instanceof VexoError) ToastUtil.showZentiqToast(failure.msg);
+      else if (failure instanceof UnreadableReply) ToastUtil.showZentiqToast(UNREADABLE_TEXT);
+      else throw failure;
+    }
+  }
+
+  /** The agreement line: withdraws after a confirmation, or opens the authorisation page. */
+  async onAuthorizationButtonTap(context: BuildContext): Promise<void> {
+    if (!this.isAgreed) {
+      this.onProxyTap();
+      return;
+    }
+    const answer = await DialogUtil.showCenterConfirmNewDialog(context, WITHDRAW_QUESTION);
+    if (answer !== 'confirm') return;
+    try {
+      await Home.requestAiNoteUpdateAvatarAgreement(this.model);
+    } catch (failure) {
+      if (!(failure instanceof VexoError)) throw failure;
+      ToastUtil.showZentiqToast(failure.msg);
+      return;
+    }
+    this.isAgreed = false;
+    if (!this.isDisposed) this.notifyListeners();
+  }
+
+  onProxyTap(): void {
+    openTaskPage(this.host, this.allStatistics.protocolAddress);
+  }
+
+  async onSlideDeleteTap(context: BuildContext, index: number): Promise<void> {
+    const task = this.list[index];
+    // Gone by the time the user confirms (dropped by the search, say): nothing is asked.
+    const stillListed = () => this.list.some((t) => t.id === task?.id);
+    if (!task || !(await confirmTaskDeletion(context, task, this.model, stillListed))) return;
+    // The row is found again by its task: the list may have been replaced meanwhile.
+    this.list = withoutTask(this.list, task.id);
+    if (this.list.length === 0) this.loadingStatus = 'noData';
+    this.notifyListeners();
+    await (this.isLastWeek ? this.requestLastWeekAiNoteStatistics() : this.requestTodayAiNoteStatistics());
+  }
+
+  onSummaryTap(index: number): void {
+    const task = this.list[index];
+    if (task) openTaskSummary(this.host, task);
+  }
+
+  onTileTap(index: number): void {
+    const task = this.list[index];
+    if (task) openTaskPage(this.host, task.presentUrl);
+  }
+
+  /** "查看纪要": the summaries' folder, once the period statistics name it. */
+  onWatchSummaryTap(): void {
+    const folder = this.periodStatistics.summaryFolderId;
+    if (folder === undefined || folder === null) {
+      ToastUtil.showZentiqToast(SUMMARY_LATER_TEXT);
+      return;
+    }
+    void this.host.push('home/my_summary', { arguments: { documentId: String(folder), documentSourceId: '3' } });
+  }
+
+  onSearchTap(): void {
+    void this.host.push('home/search_ai_clone');
+  }
+
+  onSetTap(): void {
+    void this.host.push('home/set_ai_clone');
+  }
+
+  forceDraw(): void {
+    void this.requestAiNoteCheckAgreement();
+    if (this.listStatus !== 'success' || this.list.length === 0) return;
+    this.redrawFlag = !this.redrawFlag;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.removeScrollListener?.();
+    if (this.deleteAiCloneTaskItemStreamSubscription) EventBusUtil.cancel(this.deleteAiCloneTaskItemStreamSubscription);
+    this.scrollController.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,87 @@
+import { AiCloneTaskEntity } from '@/data_model/ai_clone_task_entity';
+import type { Cancelable } from '@/platform/cancelable';
+import { TextEditingController } from '@/platform/text_input/text_editing_controller';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { EventBusUtil, EventType } from '@/utils/event_bus_util';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
+import * as Home from '@/vexo/src/mixin/api/home';
+import { Vexo } from '@/vexo/src/vexo';
+import { withoutTask } from '../../ai_clone_rules';
+import { confirmTaskDeletion, openTaskPage, openTaskSummary } from '../../ai_clone_task_actions';
+
+// biome-ignore lint/complexity/noBannedTypes: the page takes no arguments
+export type SearchAiCloneProps = {};
+
+/** The AI clone's tasks found by keyword, with the list's row actions. */
+export class SearchAiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, SearchAiCloneProps, ZentiqModel> {
+  protected readonly firstPage = 1;
+  readonly searchController = new TextEditingController();
+  override readonly scrollController = new ScrollController();
+  keyword = '';
+  /** Set once a search has ended: pull-to-refresh is on from then. */
+  hasSearched = false;
+  protected readonly host = new Vexo();
+
+  get status() {
+    return this.loadingStatus;
+  }
+
+  protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+    return Home.requestAiNoteGetAiNoteList(this.model, { page, cancelable, keyword: this.keyword });
+  }
+
+  protected convert(json: unknown): AiCloneTaskEntity {
+    return AiCloneTaskEntity.fromJson(json as Record<string, unknown>);
+  }
+
+  /** An empty field searches nothing and keeps what is shown. */
+  async requestSearchNewData(showLoading: boolean): Promise<void> {
+    this.keyword = this.searchController.text;
+    if (this.keyword === '') {
+      this.refreshController.refreshCompleted({ resetFooterState: false });
+      return;
+    }
+    try {
+      await this.requestNewData(showLoading);
+    } finally {
+      this.hasSearched = true;
+      if (!this.isDisposed) this.notifyListeners();
+    }
+  }
+
+  onTileTap(index: number): void {
+    const task = this.list[index];
+    if (task) openTaskPage(this.host, task.presentUrl);
+  }
+
+  onSummaryTap(index: number): void {
+    const task = this.list[index];
+    if (task) openTaskSummary(this.host, task);
+  }
+
+  async onSlideDeleteTap(context: BuildContext, index: number): Promise<void> {
+    const task = this.list[index];
+    if (!task || !(await confirmTaskDeletion(context, task, this.model))) return;
+    // The AI clone page drops the task too.
+    EventBusUtil.fire(EventType.deleteAiCloneTaskItem, { data: task.id });
+    // Found again by its task: a new search may have replaced the list meanwhile.
+    this.list = withoutTask(this.list, task.id);
+    if (this.list.length === 0) this.loadingStatus = 'noData';
+    if (!this.isDisposed) this.notifyListeners();
+  }
+
+  /** Nudges the list so its rows repaint when the page shows again. */
+  forceDraw(): void {
+    if (this.loadingStatus !== 'success' || this.list.length === 0 || !this.scrollController.hasClients) return;
+    this.scrollController.jumpTo(this.scrollController.offset + 0.01);
+  }
+
+  override dispose(): void {
+    this.scrollController.dispose();
+    this.searchController.dispose();
+    super.dispose();
+  }
+}

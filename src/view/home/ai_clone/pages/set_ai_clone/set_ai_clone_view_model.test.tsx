@@ -1,0 +1,112 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Mutex } from 'async-mutex';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { OverlayRoot } from '@/ui_kit/overlay/overlay';
+import { setUpOverlayForTests } from '@/ui_kit/overlay/overlay_testing';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { ToastUtil } from '@/utils/toast_util';
+import { InternalContext } from '@/vexo/src/context/internal_context';
+import { Authentication } from '@/vexo_model';
+import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness';
+import { INCOMPLETE_TITLE, SetAiCloneViewModel } from './set_ai_clone_view_model';
+
+const stand = seededBackendOverLoopback();
+setUpOverlayForTests();
+const toasts: string[] = [];
+let vm: SetAiCloneViewModel;
+
+const signIn = (uid: number) =>
+  InternalContext.didChangeAuthentication(
+    new Authentication({ type: 'login', environment: 'test', id: String(uid), token: `token-${uid}` }),
+  );
+const wire = (action: string) =>
+  stand.backend.received.filter((r) => `${r.mod}/${r.act}` === action).map((r) => Object.fromEntries(wireOf(r).fields));
+
+beforeEach(() => {
+  toasts.length = 0;
+  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
+    toasts.push(text ?? '');
+    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
+  });
+  vm = new SetAiCloneViewModel({}, new ZentiqModel(new Mutex()));
+});
+afterEach(() => {
+  vm.dispose();
+  vi.restoreAllMocks();
+});
+
+/**
+ * Flips automatic sign-up on a page that is on screen, or has closed by the time the reply comes;
+ * a suggestion that shows is answered "我知道了". Resolves with whether it showed.
+ */
+async function toggle(mounted = true): Promise<boolean> {
+  render(<OverlayRoot />);
+  const context: { mounted: boolean } = { mounted: true };
+  let tap: Promise<void> = Promise.resolve();
+  act(() => {
+    tap = vm.onAutoRegisterToggle(context as BuildContext);
+    if (!mounted) context.mounted = false;
+  });
+  let settled = false;
+  void tap.then(() => {
+    settled = true;
+  });
+  const shown = await Promise.race([
+    screen.findByText(INCOMPLETE_TITLE, {}, { timeout: 3000 }).then(() => true),
+    vi.waitFor(() => expect(settled).toBe(true), { timeout: 3000 }).then(() => false),
+  ]).catch(() => false);
+  if (shown) fireEvent.click(screen.getByRole('button', { name: '我知道了' }));
+  await act(() => tap);
+  return shown;
+}
+
+describe('the AI clone settings', () => {
+  it.each([
+    ['complete information, turning on', 10087, 0, true, false],
+    ['information without card and signature, turning on', 10086, 0, true, true],
+    ['information without card and signature, turning off', 10086, 1, true, false],
+    ['information without card and signature, page closed', 10086, 0, false, false],
+  ])('with %s', async (_name, uid, before, mounted, dialog) => {
+    await signIn(uid);
+    await vm.requestSetInformation();
+    vm.signUpInfo.autoSignup = before;
+    expect(await toggle(mounted)).toBe(dialog);
+    expect(vm.signUpInfo.autoSignup).toBe(before === 1 ? 0 : 1);
+    expect(wire('signup/auto-signup-set').at(-1)).toEqual({ autoSignup: before === 1 ? 0 : 1 });
+  });
+
+  it('keeps the switch where it was when the server refuses', async () => {
+    await vm.requestSetInformation();
+    stand.backend.next('signup/auto-signup-set', { answer: { code: 500, msg: '设置失败', data: null } });
+    await toggle();
+    expect([vm.signUpInfo.autoSignup, toasts]).toEqual([0, ['设置失败']]);
+  });
+
+  it('sends one key per notice and shows the new value once accepted', async () => {
+    await vm.requestSetInformation();
+    expect([vm.status, vm.msgSettingInfo.summaryMsgNotify, vm.msgSettingInfo.expectMsgNotify]).toEqual([
+      'success',
+      1,
+      1,
+    ]);
+    await vm.onGenerateSummaryNotifyCheck();
+    await vm.onTaskErrorNotifyCheck();
+    expect(wire('ai-note/ai-msg-setting').slice(-2)).toEqual([{ summaryMsgNotify: 0 }, { expectMsgNotify: 0 }]);
+    expect([vm.msgSettingInfo.summaryMsgNotify, vm.msgSettingInfo.expectMsgNotify]).toEqual([0, 0]);
+    // The stand-in keeps them for the next load.
+    await vm.requestSetInformation({ showSimmer: false });
+    expect(vm.msgSettingInfo.summaryMsgNotify).toBe(0);
+    await vm.onGenerateSummaryNotifyCheck();
+  });
+
+  it.each([
+    [true, 'failed'],
+    [false, 'success'],
+  ])('after a failed load with the placeholder %s shows %s', async (placeholder, status) => {
+    await vm.requestSetInformation();
+    stand.backend.next('ai-note/ai-msg-settinginfo', { status: 500 });
+    await vm.requestSetInformation({ showSimmer: placeholder });
+    expect([vm.status, toasts]).toEqual([status, []]);
+  });
+});

@@ -1,0 +1,56 @@
+import { Mutex } from 'async-mutex';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ToastUtil } from '@/utils/toast_util';
+import { InternalContext } from '@/vexo/src/context/internal_context';
+import { Authentication } from '@/vexo_model';
+import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness';
+import { ViewSummaryModel, ViewSummaryViewModel } from './view_summary_view_model';
+
+const stand = seededBackendOverLoopback();
+const replaced: [string, unknown][] = [];
+const toasts: string[] = [];
+
+beforeEach(async () => {
+  replaced.length = 0;
+  toasts.length = 0;
+  await InternalContext.didChangeAuthentication(
+    new Authentication({ type: 'login', environment: 'test', id: '10087', token: 'token-10087' }),
+  );
+  vi.spyOn(InternalContext.internalNavigator, 'pushReplacement').mockImplementation(async (name, options) => {
+    replaced.push([name, options?.arguments]);
+    return undefined;
+  });
+  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
+    toasts.push(text ?? '');
+    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+const redirect = (documentSourceId?: string) =>
+  new ViewSummaryViewModel({ documentId: '3001', documentSourceId }, new ViewSummaryModel(new Mutex()));
+
+describe('the summary redirect', () => {
+  it('loads the folder and puts the folder page in its place', async () => {
+    const vm = redirect('3');
+    await vm.queryInfo({ mounted: true } as BuildContext, '3001');
+    const request = stand.backend.received.filter((r) => r.act === 'detail').at(-1);
+    expect(request && wireOf(request).fields).toEqual([['documentId', '3001']]);
+    expect(replaced).toHaveLength(1);
+    const [name, args] = replaced[0] as [string, Record<string, unknown>];
+    expect([name, args.rootId, args.documentSourceId]).toEqual(['home/my_document', '3001', '3']);
+    expect(JSON.parse(String(args.documentEntityStr))).toMatchObject({ documentId: '3001', name: 'AI分身纪要' });
+    expect(vm.status).toBe('loading');
+  });
+
+  it.each([
+    ['the page was left', { mounted: false }, undefined, []],
+    ['the request fails', { mounted: true }, { answer: { code: 404, msg: '文档不存在', data: null } }, ['文档不存在']],
+  ])('opens nothing when %s', async (_name, context, fault, shown) => {
+    if (fault) stand.backend.next('documents/detail', fault);
+    const vm = redirect();
+    await vm.queryInfo(context as BuildContext, '3001');
+    expect([replaced, toasts, vm.status]).toEqual([[], shown, fault ? 'failed' : 'loading']);
+  });
+});

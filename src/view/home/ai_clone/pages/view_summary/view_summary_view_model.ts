@@ -1,0 +1,44 @@
+import { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
+import { encodeJson } from '@/platform/json_codec';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { ToastUtil } from '@/utils/toast_util';
+import * as Home from '@/vexo/src/mixin/api/home';
+import { VexoError } from '@/vexo_model';
+
+export interface ViewSummaryPageProps {
+  documentId: string;
+  documentSourceId: string | undefined;
+}
+
+/** The redirect's model: nothing of its own. */
+export class ViewSummaryModel extends ZentiqModel {}
+
+/** Loads a cloud document and puts its folder page in the redirect's place. */
+export class ViewSummaryViewModel extends ZentiqViewModel<ViewSummaryPageProps, ViewSummaryModel> {
+  status: LoadingStatus = 'loading';
+
+  async queryInfo(context: BuildContext, documentId: string): Promise<void> {
+    this.status = 'loading';
+    this.notifyListeners();
+    let entity: CloudDocumentCompanyEntity;
+    try {
+      const data = (await Home.requestDocumentsDetail(this.model, { documentId })).data;
+      entity = CloudDocumentCompanyEntity.fromJson((data ?? {}) as Record<string, unknown>);
+    } catch (failure) {
+      if (!(failure instanceof VexoError)) throw failure;
+      ToastUtil.showZentiqToast(failure.msg);
+      if (this.isDisposed) return;
+      this.status = 'failed';
+      this.notifyListeners();
+      return;
+    }
+    // Left meanwhile: the folder opens nowhere.
+    if (context.mounted === false || this.isDisposed) return;
+    const args: Record<string, unknown> = { documentEntityStr: encodeJson(entity), rootId: entity.documentId };
+    if (this.widget.documentSourceId !== undefined) args.documentSourceId = this.widget.documentSourceId;
+    await this.model.pushReplacement('home/my_document', { arguments: args });
+  }
+}

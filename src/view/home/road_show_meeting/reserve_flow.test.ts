@@ -1,0 +1,164 @@
+import { waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
+import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
+import { ToastUtil } from '@/utils/toast_util';
+import { setUpMeetingPages } from '@/wrap/meeting_detail/meeting_pages_testing';
+import { RoadShowItemViewModel } from '@/wrap/road_show/road_show_item_view_model';
+import { ok } from '../../../../dev/backend/backend.ts';
+import { RoadShowMeetingModel, RoadShowMeetingViewModel } from './road_show_meeting_view_model';
+
+const { stand, host, outcome, sent } = setUpMeetingPages();
+
+const LIVE_URL = 'https://m-test.zentiq.cn/roadshow/detail?roadshowId=91001';
+const mounted = { mounted: true } as never;
+
+const roadshow = (json: Record<string, unknown> = {}) =>
+  ZentiqVipRoadShowEntity.fromJson({ id: '91001', meetId: 'm91001', meetType: 1, status: '0', ...json });
+
+/** One reply status: what the roadshow ends with, what the host heard, and what the user saw. */
+interface Row {
+  status: number;
+  appointment: number;
+  host: number[];
+  toast?: string;
+  reserveToast?: [string, boolean];
+  dialog?: string;
+  opened?: string;
+}
+
+const SHARED: Row[] = [
+  { status: 0, appointment: 0, host: [0], reserveToast: ['已取消路演会议预约', false] },
+  { status: 2, appointment: 7, host: [], dialog: '正在直播', opened: LIVE_URL },
+  { status: 3, appointment: 7, host: [], dialog: '路演回放', opened: LIVE_URL },
+  { status: 4, appointment: 1, host: [1] },
+  { status: 5, appointment: 7, host: [], toast: '预约失败' },
+  { status: 6, appointment: 7, host: [], dialog: '即将开始', opened: LIVE_URL },
+  { status: 7, appointment: 7, host: [], toast: '会议已结束，请稍后观看回放' },
+  { status: 8, appointment: 7, host: [], toast: '会议已结束，本场会议不提供回放' },
+  { status: 9, appointment: 7, host: [] },
+];
+
+function spies() {
+  const reserveToasts: [string, boolean][] = [];
+  const dialogs: string[] = [];
+  vi.spyOn(ToastUtil, 'showReserveToast').mockImplementation((text, _c, success) => {
+    reserveToasts.push([text, success]);
+  });
+  vi.spyOn(DialogUtil, 'showReserveRoadFailedDialog').mockImplementation(async (_b, _c, _content, title) => {
+    dialogs.push(title);
+    return 'confirm' as never;
+  });
+  return { reserveToasts, dialogs };
+}
+
+let toldBefore = 0;
+/** The states told to the host since `resetTold`. */
+const told = () =>
+  host
+    .emitted('putRoadshows')
+    .slice(toldBefore)
+    .map((p) => (p as { roadshows: { appointmentStatus: number }[] }).roadshows[0]?.appointmentStatus);
+const resetTold = () => {
+  toldBefore = host.emitted('putRoadshows').length;
+};
+beforeEach(resetTold);
+
+function listCopy(entity: ZentiqVipRoadShowEntity) {
+  const opened: { result: unknown[]; registration: string[] } = { result: [], registration: [] };
+  const vm = new RoadShowMeetingViewModel({}, new RoadShowMeetingModel(), {
+    openResult: async (reply) => {
+      opened.result.push(reply.status);
+      return undefined;
+    },
+    openRegistrationDialog: (_reply, id) => opened.registration.push(id),
+  });
+  vm.list = [entity];
+  return { vm, opened };
+}
+
+describe('the reservation flow, both copies', () => {
+  it.each(SHARED)('status $status', async (row) => {
+    const { reserveToasts, dialogs } = spies();
+    for (const copy of ['tile', 'list'] as const) {
+      resetTold();
+      outcome.untrusted.length = 0;
+      outcome.toasts.length = 0;
+      reserveToasts.length = 0;
+      dialogs.length = 0;
+      const entity = roadshow({ appointmentStatus: row.status === 0 ? 1 : 7 });
+      stand.backend.next('meet/appointment', { answer: ok({ status: row.status, url: LIVE_URL }) });
+      const registrations: string[] = [];
+      if (copy === 'tile') {
+        await new RoadShowItemViewModel(entity, (_r, id) => registrations.push(id)).requestSwitchReserve(
+          entity,
+          mounted,
+        );
+      } else {
+        const { vm, opened } = listCopy(entity);
+        await vm.requestSwitchReserve(entity, mounted, 0);
+        registrations.push(...opened.registration);
+      }
+      expect(entity.appointmentStatus, copy).toBe(row.appointment);
+      await waitFor(() => expect(told(), copy).toEqual(row.host));
+      expect(outcome.toasts, copy).toEqual(row.toast ? [row.toast] : []);
+      expect(reserveToasts, copy).toEqual(row.reserveToast ? [row.reserveToast] : []);
+      expect(dialogs, copy).toEqual(row.dialog ? [row.dialog] : []);
+      expect(outcome.untrusted, copy).toEqual(row.opened ? [row.opened] : []);
+      expect(registrations, copy).toEqual(row.status === 4 ? ['91001'] : []);
+    }
+  });
+
+  it('status 1: the tile toasts, the list opens the result page; both tell the host', async () => {
+    const { reserveToasts } = spies();
+    const tile = roadshow();
+    stand.backend.next('meet/appointment', { answer: ok({ status: 1 }) });
+    await new RoadShowItemViewModel(tile).requestSwitchReserve(tile, mounted);
+    expect(reserveToasts).toEqual([['预约成功，可在"日历-我的"中查看', true]]);
+    const listed = roadshow();
+    const { vm, opened } = listCopy(listed);
+    stand.backend.next('meet/appointment', { answer: ok({ status: 1 }) });
+    await vm.requestSwitchReserve(listed, mounted, 0);
+    expect(opened.result).toEqual([1]);
+    expect([tile.appointmentStatus, listed.appointmentStatus]).toEqual([1, 1]);
+    await waitFor(() => expect(told()).toEqual([1, 1]));
+  });
+
+  it('a closed page still updates the roadshow and the host, and shows nothing', async () => {
+    const { vm, opened } = listCopy(roadshow());
+    const entity = vm.list[0] as ZentiqVipRoadShowEntity;
+    await vm.requestSwitchReserve(entity, { mounted: false } as never, 0);
+    expect(entity.appointmentStatus).toBe(1);
+    expect(opened.result).toEqual([]);
+    await waitFor(() => expect(told()).toEqual([1]));
+  });
+
+  it('a reserved roadshow cancels; a failing profile stops the list copy before the reservation', async () => {
+    const { vm } = listCopy(roadshow({ appointmentStatus: 1 }));
+    stand.backend.next('user/userdetail', { answer: { code: 1, msg: '用户信息获取失败', data: null } });
+    await vm.requestSwitchReserve(vm.list[0] as ZentiqVipRoadShowEntity, mounted, 0);
+    expect(outcome.toasts).toEqual(['用户信息获取失败']);
+    expect(sent('meet/appointment')).toEqual([]);
+    const bare = ZentiqVipRoadShowEntity.fromJson({ id: 'x', appointmentStatus: 1 });
+    await new RoadShowItemViewModel(bare).requestSwitchReserve(bare, mounted);
+    // No meeting id or type: the reservation carries the status alone, the statistic neither.
+    expect(sent('meet/appointment')[0]?.fields).toEqual([['status', '0']]);
+    await waitFor(() =>
+      expect(sent('statistic/click').at(-1)?.fields).toEqual([
+        ['statisticnum', '1-47-0'],
+        ['extra', '{"status":null}'],
+      ]),
+    );
+  });
+
+  it('the list copy updates the tapped roadshow by id after a reload, and skips one that is gone', async () => {
+    const { vm } = listCopy(roadshow());
+    const tapped = vm.list[0] as ZentiqVipRoadShowEntity;
+    const reloaded = roadshow();
+    stand.backend.next('meet/appointment', { answer: ok({ status: 1 }), stallMs: 200 });
+    const flow = vm.requestSwitchReserve(tapped, mounted, 0);
+    vm.list = [roadshow({ id: '91002' }), reloaded];
+    await flow;
+    expect([vm.list[0]?.appointmentStatus, reloaded.appointmentStatus]).toEqual([undefined, 1]);
+  });
+});

@@ -1,0 +1,164 @@
+import { Mutex } from 'async-mutex';
+import type { ReserveResultEntity } from '@/data_model/reserve_result_entity';
+import type { UserDetailEntity } from '@/data_model/user_detail_entity';
+import { Color } from '@/platform/color';
+import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
+import { ZentiqHeaderFilterWidget6 } from '@/ui_kit/filter_dialog/header_filter/zentiq_header_filter_widget6';
+import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
+import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { type BuildContext, useBuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
+import { ListView } from '@/ui_kit/refresh/list_view';
+import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
+import { Scaffold } from '@/ui_kit/scaffold/scaffold';
+import { ShimmerLoading } from '@/ui_kit/shimmer/shimmer_loading';
+import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
+import { SearchContentType } from '@/utils/search_content_type';
+import { tr } from '@/utils/tr';
+import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
+import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { RoadShowPlaceHolderList } from '@/wrap/place_holder/road_show_place_holder_list';
+import { openReserveDialog } from '@/wrap/registration_dialog/reserve_dialog';
+import { RoadShowItemWidget } from '@/wrap/road_show/road_show_item_widget';
+import {
+  ROADSHOW_LIST,
+  RoadShowMeetingModel,
+  type RoadShowMeetingProps,
+  RoadShowMeetingViewModel,
+} from './road_show_meeting_view_model';
+
+const GREY_TEXT = Color.hex(0xff666666);
+const FILTER_BAR_HEIGHT = 40;
+
+function NoNetwork({ onTap }: { onTap: () => unknown }) {
+  return <FailedWidget status="noNetWork" topPadding={145} spacing={26} textColor={GREY_TEXT} onTap={onTap} />;
+}
+
+/** Repaints the list and re-reads the last roadshow when the page shows again. */
+function PageShowRedraw({ viewModel }: { viewModel: RoadShowMeetingViewModel }) {
+  usePageVisibilityObserver({ onPageShow: () => void viewModel.forceDraw().catch(() => {}) });
+  return null;
+}
+
+/** A tile with its own build context, so that a closed page shows nothing of its flow. */
+function Tile({ viewModel, index }: { viewModel: RoadShowMeetingViewModel; index: number }) {
+  const context = useBuildContext();
+  const roadshow = viewModel.roadshows[index];
+  if (!roadshow) return null;
+  return (
+    <RoadShowItemWidget
+      roadshow={roadshow}
+      ownerUid={viewModel.ownerUid}
+      onTap={() => viewModel.onRoadShowItemTap(roadshow, index)}
+      onReserveTap={() => viewModel.requestSwitchReserve(roadshow, context, index)}
+    />
+  );
+}
+
+function Content({ viewModel: vm }: { viewModel: RoadShowMeetingViewModel }) {
+  const media = useMediaQuery();
+  const hasBar = vm.allFilterList.length > 0;
+  return (
+    <div style={{ position: 'relative', height: '100%', background: Color.white.css }}>
+      <PageShowRedraw viewModel={vm} />
+      <div style={{ position: 'absolute', top: FILTER_BAR_HEIGHT, left: 0, right: 0, bottom: 0, display: 'flex' }}>
+        <ZentiqRefresher
+          style={{ flex: 1, minHeight: 0 }}
+          controller={vm.refreshController}
+          scrollController={vm.scrollController}
+          enablePullDown
+          enablePullUp={vm.hasMore}
+          onRefresh={() => vm.requestNewData(false)}
+          onLoading={() => vm.requestMoreData()}
+        >
+          {generateLoadingContainer(
+            vm.loadingStatus,
+            <ListView
+              itemCount={vm.roadshows.length}
+              // The reservation in the key: the virtual list redraws a row only when its key changes.
+              itemKey={(index) =>
+                `${vm.roadshows[index]?.id ?? ''}-${index}-${vm.roadshows[index]?.appointmentStatus ?? ''}`
+              }
+              itemBuilder={(index) => <Tile viewModel={vm} index={index} />}
+              padding={`0 0 ${media.padding.bottom}px`}
+            />,
+            {
+              loadingWidget: <RoadShowPlaceHolderList />,
+              failedWidget: <NoNetwork onTap={() => vm.requestNewData(true)} />,
+              noDataWidget: <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} />,
+            },
+          )}
+        </ZentiqRefresher>
+      </div>
+      {hasBar && (
+        <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+          <ZentiqHeaderFilterWidget6
+            allFilterList={vm.allFilterList}
+            originFilterList={vm.resetFilterList}
+            businessPageTag={ROADSHOW_LIST}
+            callback={vm.onHeaderFilterChanged}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+class _RoadShowMeetingPageState extends ZentiqState<RoadShowMeetingProps, RoadShowMeetingViewModel> {
+  override createViewModel(): RoadShowMeetingViewModel {
+    return new RoadShowMeetingViewModel(this.widget, new RoadShowMeetingModel(new Mutex()), {
+      // Loaded when first needed: most visits reserve nothing.
+      openResult: async (reply: ReserveResultEntity, profile: UserDetailEntity | undefined) => {
+        const { openReserveMeetingResultPage } = await import(
+          '../reserve_meeting_result_page/reserve_meeting_result_page'
+        );
+        return openReserveMeetingResultPage(reply, profile);
+      },
+      openRegistrationDialog: (reply, roadshowId) => void openReserveDialog(reply, roadshowId),
+    });
+  }
+
+  override afterVMInit(viewModel: RoadShowMeetingViewModel): void {
+    viewModel.registerRefreshListener();
+  }
+
+  override afterFirstLayoutBuild(_context: BuildContext, viewModel: RoadShowMeetingViewModel): void {
+    void viewModel.requestFilterList();
+  }
+
+  override widgetBuilder(_context: BuildContext, viewModel: RoadShowMeetingViewModel) {
+    return (
+      <Scaffold
+        backgroundColor={Color.white}
+        appBar={
+          <VexoAppBar
+            title={tr('路演会议')}
+            actions={
+              <ZentiqInkWell
+                ariaLabel={tr('搜索')}
+                onTap={() => SearchContentType.tryRouteSearch('roadshow')}
+                style={{ padding: '0 16px', display: 'flex' }}
+              >
+                <ZentiqImage path="assets/images/icon_search_app_bar.svg" width={24} height={24} />
+              </ZentiqInkWell>
+            }
+          />
+        }
+        body={
+          <ZentiqConsumer
+            viewModel={viewModel}
+            builder={(_, vm) =>
+              generateLoadingContainer(vm.filterStatus, <Content viewModel={vm} />, {
+                loadingWidget: <ShimmerLoading topPadding={300} />,
+                failedWidget: <NoNetwork onTap={() => vm.requestFilterList()} />,
+              })
+            }
+          />
+        }
+      />
+    );
+  }
+}
+
+export const RoadShowMeetingPage = statefulPage(() => new _RoadShowMeetingPageState());

@@ -1,0 +1,150 @@
+import { Mutex } from 'async-mutex';
+import { Color } from '@/platform/color';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
+import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
+import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
+import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { RoadShowPlaceHolderList } from '@/wrap/place_holder/road_show_place_holder_list';
+import type { TypeFilter } from '../helper/registration_rules';
+import { RegistrationItemWidget, StickerDateHeader } from '../widget/registration_rows';
+import {
+  BaseRegistrationModel,
+  type BaseRegistrationProps,
+  BaseRegistrationViewModel,
+} from './base_registration_view_model';
+
+function HeaderFilterInkWellNew({ selected, onTap, name }: { selected: boolean; onTap: () => unknown; name: string }) {
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      onClick={() => void onTap()}
+      style={{
+        flex: 'none',
+        height: 28,
+        padding: '0 14px',
+        border: 'none',
+        borderRadius: 14,
+        fontSize: 13,
+        background: Color.hex(selected ? 0xfffff0e8 : 0xfff8f8f8).css,
+        color: Color.hex(selected ? 0xffff4f00 : 0xff9196a1).css,
+      }}
+    >
+      {name}
+    </button>
+  );
+}
+
+export function FilterSelectionList({
+  filters,
+  onTap,
+  selected,
+}: {
+  filters: readonly TypeFilter[];
+  onTap: (filter: TypeFilter) => unknown;
+  selected: TypeFilter;
+}) {
+  return (
+    <div style={{ display: 'flex', gap: 8, padding: '10px 16px', overflowX: 'auto', background: Color.white.css }}>
+      {filters.map((filter) => (
+        <HeaderFilterInkWellNew
+          key={filter.id}
+          selected={filter.id === selected.id}
+          name={filter.name}
+          onTap={() => onTap(filter)}
+        />
+      ))}
+    </div>
+  );
+}
+
+function Redraw({ viewModel }: { viewModel: BaseRegistrationViewModel }) {
+  usePageVisibilityObserver({ onPageShow: () => viewModel.forceDraw() });
+  return null;
+}
+
+function Groups({ viewModel: vm, context }: { viewModel: BaseRegistrationViewModel; context: BuildContext }) {
+  return (
+    <div style={{ paddingBottom: 24 }}>
+      {[...vm.dayGroups.groups.entries()].map(([day, registrations]) => (
+        <div key={day} data-day-group={day}>
+          <StickerDateHeader text={day} />
+          {registrations.map((registration, i) => (
+            <RegistrationItemWidget
+              key={String(registration.applyId ?? registration.title ?? '')}
+              registration={registration}
+              last={i === registrations.length - 1}
+              swipeGroup={vm}
+              onTap={() => vm.routeToRegistrationDetailView(registration)}
+              onHide={() =>
+                vm.showCancelDialog(Number(registration.applyId ?? -1), context, Number(registration.type ?? -1))
+              }
+            />
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+class _BaseRegistrationViewState extends ZentiqState<BaseRegistrationProps, BaseRegistrationViewModel> {
+  override get needKeepAlive(): boolean {
+    return true;
+  }
+
+  override createViewModel(): BaseRegistrationViewModel {
+    return new BaseRegistrationViewModel(this.widget, new BaseRegistrationModel(new Mutex()));
+  }
+
+  override afterFirstLayoutBuild(_context: BuildContext, viewModel: BaseRegistrationViewModel): void {
+    void viewModel.requestNewData(true);
+    viewModel.initListener();
+  }
+
+  override widgetBuilder(context: BuildContext, viewModel: BaseRegistrationViewModel) {
+    return (
+      <ZentiqConsumer
+        viewModel={viewModel}
+        builder={(_, vm) => (
+          <div
+            data-registration-tab={vm.widget.registrationType}
+            style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+          >
+            <Redraw viewModel={vm} />
+            <FilterSelectionList filters={vm.filters} selected={vm.selectedFilter} onTap={(f) => vm.onFilterTap(f)} />
+            <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
+              <ZentiqRefresher
+                style={{ flex: 1, minHeight: 0 }}
+                controller={vm.refreshController}
+                scrollController={vm.scrollController}
+                enablePullDown
+                enablePullUp={vm.hasMore}
+                onRefresh={() => vm.requestNewData(false)}
+                onLoading={() => vm.requestMoreData()}
+              >
+                {generateLoadingContainer(vm.loadingStatus, <Groups viewModel={vm} context={context} />, {
+                  loadingWidget: <RoadShowPlaceHolderList />,
+                  failedWidget: (
+                    <FailedWidget status="noNetWork" topPadding={120} onTap={() => vm.requestNewData(true)} />
+                  ),
+                  noDataWidget: <FailedWidget status="noData" topPadding={120} />,
+                })}
+              </ZentiqRefresher>
+              <div
+                style={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }}
+                data-sticky-header
+              >
+                <StickerDateHeader text={vm.stickyHeader} />
+              </div>
+            </div>
+          </div>
+        )}
+      />
+    );
+  }
+}
+
+export const BaseRegistrationView = statefulPage(() => new _BaseRegistrationViewState());

@@ -1,0 +1,147 @@
+import { RegistrationEntity } from '@/data_model/registration_entity';
+import type { Cancelable } from '@/platform/cancelable';
+import type { JsonMap } from '@/platform/json';
+import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { OwnListViewModel } from '@/utils/own_list_view_model';
+import { ToastUtil } from '@/utils/toast_util';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
+import * as Registration from '@/vexo/src/mixin/api/registration';
+import { openServerAddress } from '@/vexo/src/navigator/server_address';
+import { Vexo } from '@/vexo/src/vexo';
+import { VexoError } from '@/vexo_model';
+import {
+  type DayGroups,
+  REGISTRATION_TYPES,
+  type RegistrationType,
+  sortList,
+  stickyHeaderText,
+  TYPE_FILTERS,
+  type TypeFilter,
+} from '../helper/registration_rules';
+
+export interface BaseRegistrationProps {
+  registrationType: RegistrationType;
+}
+
+export class BaseRegistrationModel extends ZentiqModel {}
+
+export class BaseRegistrationViewModel extends OwnListViewModel<
+  RegistrationEntity,
+  BaseRegistrationProps,
+  BaseRegistrationModel
+> {
+  protected readonly firstPage = 0;
+  override readonly scrollController = new ScrollController();
+  override loadingStatus: LoadingStatus = 'loading';
+  readonly filters = TYPE_FILTERS;
+  selectedFilter: TypeFilter = TYPE_FILTERS[0] as TypeFilter;
+  dayGroups: DayGroups = { groups: new Map(), offsets: [] };
+  stickyHeader = '';
+  private readonly listener = () => {
+    if (this.scrollController.hasClients) this.getCorrectStickerHeader(true);
+  };
+
+  get registrations(): RegistrationEntity[] {
+    return this.list;
+  }
+
+  private get applyStatus(): number {
+    return REGISTRATION_TYPES.find((t) => t.type === this.widget.registrationType)?.applyStatus ?? -1;
+  }
+
+  protected requestList(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+    return Registration.requestMyRegistrationMeetingList(this.model, {
+      applyStatus: this.applyStatus,
+      applyTypes: this.selectedFilter.id,
+      pageStart: page,
+      cancelable,
+    });
+  }
+
+  protected convert(json: unknown): RegistrationEntity {
+    return RegistrationEntity.fromJson(json as JsonMap);
+  }
+
+  override async requestNewData(showLoading = false): Promise<void> {
+    try {
+      await super.requestNewData(showLoading);
+    } finally {
+      this.sortList();
+      this.notifyListeners();
+    }
+  }
+
+  override async requestMoreData(): Promise<void> {
+    try {
+      await super.requestMoreData();
+    } finally {
+      this.sortList();
+      this.notifyListeners();
+    }
+  }
+
+  sortList(): void {
+    this.dayGroups = sortList(this.list);
+  }
+
+  onFilterTap(filter: TypeFilter): void {
+    this.stickyHeader = '';
+    this.selectedFilter = filter;
+    this.notifyListeners();
+    void this.requestNewData(true);
+  }
+
+  initListener(): void {
+    this.scrollController.addListener(this.listener);
+  }
+
+  getCorrectStickerHeader(notify: boolean): void {
+    const offset = this.scrollController.hasClients ? this.scrollController.offset : 0;
+    const text = stickyHeaderText(this.dayGroups, offset);
+    if (text === this.stickyHeader) return;
+    this.stickyHeader = text;
+    if (notify) this.notifyListeners();
+  }
+
+  forceDraw(): void {
+    if (this.loadingStatus !== 'success' || this.dayGroups.groups.size === 0 || !this.scrollController.hasClients) {
+      return;
+    }
+    this.scrollController.jumpTo(this.scrollController.offset + 0.01);
+  }
+
+  routeToRegistrationDetailView(registration: RegistrationEntity): void {
+    openServerAddress(new Vexo(), registration.presenturl ?? '');
+  }
+
+  async showCancelDialog(applyId: number, context: BuildContext, applyType: number): Promise<void> {
+    const answer = await DialogUtil.showCenterConfirmDialog(
+      '您确定要移出当前会议吗？移出后我的报名列表将不再显示本场会议',
+      context,
+      { confirmText: '移出会议', cancelText: '再想想' },
+    );
+    if (answer !== 'confirm') return;
+    ToastUtil.showZentiqLoading();
+    try {
+      await Registration.hideActivityMeeting(this.model, { applyId, applyType });
+    } catch (failure) {
+      ToastUtil.showZentiqToast(failure instanceof VexoError ? (failure.msg ?? '') : '');
+      return;
+    }
+    this.list = this.list.filter((r) => Number(r.applyId ?? -1) !== applyId);
+    this.sortList();
+    this.getCorrectStickerHeader(false);
+    this.notifyListeners();
+    ToastUtil.cancelToast();
+  }
+
+  override dispose(): void {
+    this.scrollController.removeListener(this.listener);
+    super.dispose();
+    this.scrollController.dispose();
+  }
+}

@@ -1,0 +1,108 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { edit } from '@/ui_kit/text_field/typing_fixture';
+import { renderPage, setUpMeetingPages, tap } from '@/wrap/meeting_detail/meeting_pages_testing';
+import { ok } from '../../../../dev/backend/backend.ts';
+import { WatchHistoryPage } from './watch_history_page';
+import { WatchHistoryModel, WatchHistoryViewModel } from './watch_history_view_model';
+
+const { stand, outcome, sent } = setUpMeetingPages();
+
+const rows = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-collection-row]')].map((e) => e.dataset.collectionRow);
+const pagesAsked = () => sent('roadshow/watchlist').map((w) => Object.fromEntries(w.fields));
+
+describe('WatchHistoryPage', () => {
+  it('searches by the submitted keyword; typing alone asks nothing', async () => {
+    renderPage(<WatchHistoryPage />);
+    await waitFor(() => expect(rows().length).toBe(20));
+    expect(pagesAsked()[0]).not.toHaveProperty('keyword');
+    const field = screen.getByRole('textbox') as HTMLInputElement;
+    edit(field, '醇台');
+    expect(pagesAsked()).toHaveLength(1);
+    await act(async () => {
+      field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    });
+    await waitFor(() => expect(pagesAsked().at(-1)).toMatchObject({ keyword: '醇台', pagestart: '0' }));
+  });
+
+  it('deletes the checked rows without a reload and stays in edit mode', async () => {
+    renderPage(<WatchHistoryPage />);
+    await waitFor(() => expect(rows().length).toBe(20));
+    const loads = pagesAsked().length;
+    await tap('编辑');
+    expect(screen.getByText('全选（已选0项）')).toBeTruthy();
+    const [first, second] = rows();
+    for (const id of [first, second]) {
+      await act(async () => {
+        fireEvent.click(document.querySelector(`[data-collection-row="${id}"]`) as HTMLElement);
+      });
+    }
+    expect(screen.getByText('全选（已选2项）')).toBeTruthy();
+    await tap('删除');
+    await waitFor(() => expect(rows()).not.toContain(first));
+    expect(rows()).not.toContain(second);
+    expect(rows().length).toBe(18);
+    expect(sent('roadshow/watchdel').map((w) => Object.fromEntries(w.fields))).toEqual([
+      { roadshowIds: `${first},${second}` },
+    ]);
+    expect(pagesAsked()).toHaveLength(loads);
+    expect(screen.getByText('取消')).toBeTruthy();
+    expect(outcome.toasts).toEqual([]);
+  });
+
+  it('shows the failure and its retry when the first load fails with nothing to show', async () => {
+    stand.backend.next('roadshow/watchlist', { answer: { code: 1, msg: '服务繁忙', data: null } });
+    renderPage(<WatchHistoryPage />);
+    await waitFor(() => expect(screen.getByText(/网络/)).toBeTruthy());
+    await tap(/网络/);
+    await waitFor(() => expect(rows().length).toBe(20));
+  });
+});
+
+describe('WatchHistoryViewModel', () => {
+  it('selects and clears all loaded rows, and keeps the selection by id over a reload', async () => {
+    const vm = new WatchHistoryViewModel({}, new WatchHistoryModel());
+    await vm.requestNewData(true, true);
+    vm.onEditTap();
+    vm.checkAll();
+    expect([vm.allChecked, vm.checkedRows.length]).toEqual([true, 20]);
+    vm.checkItem(vm.rows[0] as never);
+    expect([vm.allChecked, vm.checkedRows.length]).toEqual([false, 19]);
+    vm.checkAll();
+    vm.checkAll();
+    expect([vm.allChecked, vm.checkedRows.length]).toEqual([false, 0]);
+    vm.checkItem(vm.rows[3] as never);
+    const id = vm.rows[3]?.id;
+    vm.sortList();
+    expect(vm.checkedRows.map((r) => r.id)).toEqual([id]);
+    vm.dispose();
+  });
+
+  it('entering edit mode abandons a pending list request; leaving it reloads from page 0 with the keyword', async () => {
+    const vm = new WatchHistoryViewModel({}, new WatchHistoryModel());
+    await vm.requestNewData(true, true);
+    const before = vm.rows.map((r) => r.id);
+    stand.backend.next('roadshow/watchlist', { answer: ok([]), stallMs: 300 });
+    const pending = vm.requestNewData(true, false);
+    vm.onEditTap();
+    await pending;
+    expect(vm.rows.map((r) => r.id)).toEqual(before);
+    expect([vm.editing, vm.pullDown, vm.hasMore, vm.searchEnabled]).toEqual([true, false, false, false]);
+    vm.keyword = '招银';
+    vm.onEditTap();
+    await waitFor(() => expect(pagesAsked().at(-1)).toMatchObject({ keyword: '招银', pagestart: '0' }));
+    vm.dispose();
+  });
+
+  it('deleting every row leaves edit mode on with no data', async () => {
+    const vm = new WatchHistoryViewModel({}, new WatchHistoryModel());
+    stand.backend.next('roadshow/watchlist', { answer: ok([{ id: 'a' }, { id: 'b' }]) });
+    await vm.requestNewData(true, true);
+    vm.onEditTap();
+    vm.checkAll();
+    await vm.cancelCollection();
+    expect([vm.editing, vm.loadingStatus, vm.hasRows]).toEqual([true, 'noData', false]);
+    vm.dispose();
+  });
+});

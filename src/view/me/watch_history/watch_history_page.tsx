@@ -1,0 +1,131 @@
+import { Mutex } from 'async-mutex';
+import { Color } from '@/platform/color';
+import { EdgeInsets } from '@/platform/edge_insets';
+import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
+import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { BorderRadius } from '@/ui_kit/painting/border';
+import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
+import { Scaffold } from '@/ui_kit/scaffold/scaffold';
+import { ZentiqSearchWidget } from '@/ui_kit/search/zentiq_search_widget';
+import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
+import { tr } from '@/utils/tr';
+import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
+import { ActionTextInkwell } from '@/wrap/action_text_inkwell/action_text_inkwell';
+import { CollectionItemWidget } from '@/wrap/collection_item/collection_item_widget';
+import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { RoadShowPlaceHolderList } from '@/wrap/place_holder/road_show_place_holder_list';
+import { WatchHistoryModel, type WatchHistoryProps, WatchHistoryViewModel } from './watch_history_view_model';
+import { BottomCheckWidget } from './widget/bottom_check_widget';
+
+function Redraw({ viewModel }: { viewModel: WatchHistoryViewModel }) {
+  usePageVisibilityObserver({ onPageShow: () => viewModel.forceDraw() });
+  return null;
+}
+
+function Rows({ viewModel: vm }: { viewModel: WatchHistoryViewModel }) {
+  return (
+    <div>
+      {vm.rows.map((row, i) => (
+        <div key={row.id ?? `row-${i}`}>
+          {i > 0 && <VexoDivide />}
+          <CollectionItemWidget
+            entity={row}
+            editMode={vm.editing}
+            checked={row.checked === true}
+            onCheck={() => vm.checkItem(row)}
+            onTap={() => vm.onCollectionTap(row)}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function Body({ viewModel: vm }: { viewModel: WatchHistoryViewModel }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <Redraw viewModel={vm} />
+      <div style={{ background: Color.white.css, flex: 'none' }}>
+        <ZentiqSearchWidget
+          editable={vm.searchEnabled}
+          controller={vm.searchController}
+          hintText={tr('搜索路演')}
+          fieldColor={Color.hex(0xfff4f5f7)}
+          borderRadius={BorderRadius.circular(16)}
+          padding={EdgeInsets.symmetric({ horizontal: 14, vertical: 8 })}
+          onSubmitted={(text) => vm.search(text)}
+          onSearchIconTap={() => vm.search(vm.searchController.text)}
+        />
+      </div>
+      <ZentiqRefresher
+        style={{ flex: 1, minHeight: 0 }}
+        controller={vm.refreshController}
+        scrollController={vm.scrollController}
+        enablePullDown={vm.pullDown}
+        enablePullUp={vm.hasMore}
+        onRefresh={() => vm.requestNewData(true, false)}
+        onLoading={() => vm.requestMoreData()}
+      >
+        {generateLoadingContainer(vm.loadingStatus, <Rows viewModel={vm} />, {
+          loadingWidget: <RoadShowPlaceHolderList />,
+          failedWidget: (
+            <FailedWidget status="noNetWork" topPadding={120} onTap={() => vm.requestNewData(true, true)} />
+          ),
+          noDataWidget: <FailedWidget status="noData" topPadding={120} onTap={() => vm.hideFocus()} />,
+        })}
+      </ZentiqRefresher>
+      {vm.editing && (
+        <BottomCheckWidget
+          allChecked={vm.allChecked}
+          checkedCount={vm.checkedRows.length}
+          hasRows={vm.hasRows}
+          onCheckAll={() => vm.checkAll()}
+          onDelete={() => vm.cancelCollection()}
+        />
+      )}
+    </div>
+  );
+}
+
+class _WatchHistoryPageState extends ZentiqState<WatchHistoryProps, WatchHistoryViewModel> {
+  override createViewModel(): WatchHistoryViewModel {
+    return new WatchHistoryViewModel(this.widget, new WatchHistoryModel(new Mutex()));
+  }
+
+  override afterFirstLayoutBuild(_context: BuildContext, viewModel: WatchHistoryViewModel): void {
+    void viewModel.requestNewData(true, true);
+  }
+
+  override widgetBuilder(_context: BuildContext, viewModel: WatchHistoryViewModel) {
+    return (
+      <Scaffold
+        backgroundColor={Color.white}
+        appBar={
+          <ZentiqConsumer
+            viewModel={viewModel}
+            builder={(_, vm) => (
+              <VexoAppBar
+                title={tr('观看历史')}
+                onTitleTap={() => vm.hideFocus()}
+                actions={
+                  <ActionTextInkwell
+                    text={tr(vm.editing ? '取消' : '编辑')}
+                    highlight={false}
+                    enable={vm.hasRows}
+                    onTap={() => vm.onEditTap()}
+                  />
+                }
+              />
+            )}
+          />
+        }
+        body={<ZentiqConsumer viewModel={viewModel} builder={(_, vm) => <Body viewModel={vm} />} />}
+      />
+    );
+  }
+}
+
+export const WatchHistoryPage = statefulPage(() => new _WatchHistoryPageState());

@@ -1,0 +1,158 @@
+import { CollectionEntity } from '@/data_model/collection_entity';
+import type { Cancelable } from '@/platform/cancelable';
+import type { JsonMap } from '@/platform/json';
+import { TextEditingController } from '@/platform/text_input/text_editing_controller';
+import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { KeyboardUtil } from '@/utils/keyboard_util';
+import { OwnListViewModel } from '@/utils/own_list_view_model';
+import { ToastUtil } from '@/utils/toast_util';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
+import * as Home from '@/vexo/src/mixin/api/home';
+import { openServerAddress } from '@/vexo/src/navigator/server_address';
+import { Vexo } from '@/vexo/src/vexo';
+import { VexoError } from '@/vexo_model';
+
+// biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
+export type WatchHistoryProps = {};
+
+export class WatchHistoryModel extends ZentiqModel {}
+
+export class WatchHistoryViewModel extends OwnListViewModel<CollectionEntity, WatchHistoryProps, WatchHistoryModel> {
+  protected readonly firstPage = 0;
+  override readonly scrollController = new ScrollController();
+  override loadingStatus: LoadingStatus = 'loading';
+  readonly searchController = new TextEditingController();
+  pullDown = false;
+  allChecked = false;
+  checkedRows: CollectionEntity[] = [];
+  hasRows = false;
+  editing = false;
+  searchEnabled = true;
+  keyword = '';
+
+  get rows(): CollectionEntity[] {
+    return this.list;
+  }
+
+  protected requestList(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+    return Home.requestWatchHistoryList(this.model, { cancelable, keyword: this.keyword, pageStart: page });
+  }
+
+  protected convert(json: unknown): CollectionEntity {
+    return CollectionEntity.fromJson(json as JsonMap);
+  }
+
+  hideFocus(): void {
+    KeyboardUtil.unFocus();
+  }
+
+  /** The first page; unlike the other lists it may hide the keyboard first. */
+  override async requestNewData(hideKeyboard = false, showLoading = false): Promise<void> {
+    if (hideKeyboard) this.hideFocus();
+    try {
+      await super.requestNewData(showLoading);
+    } finally {
+      this.pullDown = !this.editing;
+      this.sortList();
+    }
+  }
+
+  override async requestMoreData(): Promise<void> {
+    this.hideFocus();
+    try {
+      await super.requestMoreData();
+    } finally {
+      this.sortList();
+    }
+  }
+
+  /** Re-applies the selection to the rows by id, and says whether there are rows. */
+  sortList(): void {
+    const previously = new Set(this.checkedRows.map((row) => row.id));
+    for (const row of this.list) row.checked = previously.size > 0 && previously.has(row.id);
+    this.checkedRows = this.list.filter((row) => row.checked === true);
+    this.allChecked = this.list.length > 0 && this.checkedRows.length === this.list.length;
+    this.hasRows = this.list.length > 0;
+    // A failed first load with nothing to show keeps its failure and retry, not "no data".
+    if (!this.hasRows && this.loadingStatus !== 'failed') this.loadingStatus = 'noData';
+    this.notifyListeners();
+  }
+
+  search(text: string): void {
+    this.keyword = text;
+    void this.requestNewData(false, false);
+  }
+
+  onEditTap(): void {
+    this.hideFocus();
+    this.editing = !this.editing;
+    if (this.editing) {
+      // No list request may land while rows are being selected.
+      this.cancelable.cancel();
+      this.pullDown = false;
+      this.hasMore = false;
+      this.searchEnabled = false;
+    } else {
+      this.pullDown = true;
+      this.searchEnabled = true;
+      this.checkedRows = [];
+      void this.requestNewData(true, false);
+    }
+    this.notifyListeners();
+  }
+
+  onCollectionTap(row: CollectionEntity): void {
+    this.hideFocus();
+    openServerAddress(new Vexo(), row.presenturl ?? '');
+  }
+
+  checkItem(row: CollectionEntity): void {
+    this.hideFocus();
+    const target = this.list.find((r) => r.id === row.id);
+    if (target) target.checked = !target.checked;
+    this.checkedRows = this.list.filter((r) => r.checked === true);
+    this.allChecked = this.checkedRows.length === this.list.length;
+    this.notifyListeners();
+  }
+
+  checkAll(): void {
+    this.hideFocus();
+    for (const row of this.list) row.checked = !this.allChecked;
+    this.allChecked = !this.allChecked;
+    this.checkedRows = this.allChecked ? [...this.list] : [];
+    this.notifyListeners();
+  }
+
+  async cancelCollection(): Promise<void> {
+    this.hideFocus();
+    if (this.checkedRows.length === 0) return;
+    ToastUtil.showZentiqLoading();
+    const ids = this.checkedRows.map((row) => row.id ?? '');
+    try {
+      await Home.requestDeleteWatchList(this.model, ids);
+    } catch (failure) {
+      ToastUtil.showZentiqToast(failure instanceof VexoError ? (failure.msg ?? '') : '');
+      return;
+    }
+    ToastUtil.cancelToast();
+    const removed = new Set(ids);
+    this.list = this.list.filter((row) => !removed.has(row.id ?? ''));
+    this.checkedRows = [];
+    this.allChecked = false;
+    this.notifyListeners();
+    this.sortList();
+  }
+
+  forceDraw(): void {
+    if (this.loadingStatus !== 'success' || this.list.length === 0 || !this.scrollController.hasClients) return;
+    this.scrollController.jumpTo(this.scrollController.offset + 0.01);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.scrollController.dispose();
+    this.searchController.dispose();
+  }
+}

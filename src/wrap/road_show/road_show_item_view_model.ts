@@ -1,0 +1,43 @@
+import type { ReserveResultEntity } from '@/data_model/reserve_result_entity';
+import type { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
+import { ChangeNotifier } from '@/platform/change_notifier';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { sendRoadShowStatistic } from '@/utils/road_show_statistic';
+import { ToastUtil } from '@/utils/toast_util';
+import { openServerAddress } from '@/vexo/src/navigator/server_address';
+import { Vexo } from '@/vexo/src/vexo';
+import { openReserveDialog } from '../registration_dialog/reserve_dialog';
+import { runReserveFlow } from './reserve_flow';
+
+/** Opens the registration dialog after a reservation that needs one. */
+export type OpenRegistrationDialog = (reply: ReserveResultEntity, roadshowId: string) => unknown;
+
+/** One roadshow of the search results: answers its tile's tap and reserve pill, and redraws it. */
+export class RoadShowItemViewModel extends ChangeNotifier {
+  readonly handle = new Vexo();
+
+  constructor(
+    readonly entity: ZentiqVipRoadShowEntity,
+    private readonly openRegistrationDialog: OpenRegistrationDialog = openReserveDialog,
+  ) {
+    super();
+  }
+
+  onRoadShowItemTap(entity: ZentiqVipRoadShowEntity = this.entity): void {
+    sendRoadShowStatistic(this.handle, '48-1-0', entity);
+    openServerAddress(this.handle, entity.presentUrl ?? '');
+  }
+
+  requestSwitchReserve(entity: ZentiqVipRoadShowEntity, context: BuildContext): Promise<void> {
+    return runReserveFlow(this.handle, entity, context, {
+      update: (status) => {
+        entity.appointmentStatus = status;
+        this.notifyListeners();
+      },
+      reserved: (_reply, mounted) => {
+        if (mounted) ToastUtil.showReserveToast('预约成功，可在"日历-我的"中查看', context, true);
+      },
+      openRegistrationDialog: (reply, roadshowId) => void this.openRegistrationDialog(reply, roadshowId),
+    });
+  }
+}
