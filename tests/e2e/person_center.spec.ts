@@ -45,3 +45,45 @@ test('the user renames themself and changes the portrait in the person center', 
   await expect(page.getByRole('heading', { name: '你想去哪儿' })).toBeVisible();
   expect(problems).toEqual([]);
 });
+
+test('the user opens an official account, follows it, reserves a roadshow and loads more', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(60_000);
+  const problems = watchProblems(page);
+  await signInToLauncher(page);
+  await main(page).getByText('股票列表分析师详情页', { exact: true }).click();
+  await expect(top(page).getByText('远景资本官方号').first()).toBeVisible();
+  await expect(top(page).getByText('Ta的路演')).toBeVisible();
+  await expect(
+    top(page)
+      .locator('[data-stocks]')
+      .getByText(/贵州茅台/),
+  ).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('user-profile.png') });
+  await expectAccessible(page);
+
+  await top(page).getByRole('button', { name: '关注', exact: true }).click();
+  await expect(top(page).getByRole('button', { name: '已关注' })).toBeVisible();
+
+  const rows = top(page).locator('[data-profile-roadshow]');
+  await expect(rows).toHaveCount(20);
+  // The first rows answer the server's other outcomes; this one is reserved plainly.
+  await rows.nth(8).getByRole('button', { name: '预约', exact: true }).click();
+  await expect(page.getByText('预约成功，可在"日程-我的"中查看')).toBeVisible();
+  await expect(rows.nth(8).getByRole('button', { name: '已预约' })).toBeVisible();
+
+  // The next page comes with the pull-up at the end of the list: swipes of a finger up the screen.
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 180, y }] });
+  for (let i = 0; i < 40 && (await rows.count()) <= 20; i++) {
+    await touch('touchStart', 700);
+    for (let step = 1; step <= 6; step++) await touch('touchMove', 700 - step * 85);
+    await touch('touchEnd');
+    await page.waitForTimeout(200);
+  }
+  await expect(rows).toHaveCount(40);
+  await page.screenshot({ path: testInfo.outputPath('user-profile-more.png') });
+  expect(problems).toEqual([]);
+});

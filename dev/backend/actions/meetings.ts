@@ -220,6 +220,23 @@ function appointment(backend: StandInBackend, request: BackendRequest) {
   });
 }
 
+/**
+ * "roadshow/appointment" (the public profile's reserve pill, by roadshow id): a catalogue roadshow
+ * answers as its meeting's appointment does, outcomes included; any other is reserved at once.
+ */
+function roadshowAppointment(backend: StandInBackend, request: BackendRequest) {
+  const roadshow = roadshowCatalogue().find((r) => r.id === text(request, 'roadshowId'));
+  if (!roadshow) return reserved();
+  return appointment(backend, { ...request, fields: [...request.fields, ['meetId', roadshow.meetId]] });
+}
+
+/** The roadshows a user hosts, 20 a page, with the caller's reservations: every live state, every outcome. */
+function hostedRoadshows(backend: StandInBackend, request: BackendRequest) {
+  const state = roadshowsOfUser(backend, uidOf(request));
+  const rows = roadshowCatalogue().map((row) => ({ ...row, appointmentStatus: appointmentOf(state, row) }));
+  return paged(rows, int(request, 'pagestart'), int(request, 'pagenum'));
+}
+
 /** The reminder method text of the user's roadshow channels: the app always, then SMS and e-mail. */
 const reminderMethodOf = ({ channels }: UserRoadshows) =>
   ['0', channels.msgNotifyType ? '1' : '', channels.emailNotifyType ? '2' : ''].filter(Boolean).join(',');
@@ -379,7 +396,7 @@ const SCHEDULE_KEYS = [
 const actionsOf = (backend: StandInBackend) => ({
   'roadshow/detail': form(['roadshowid'], (r) => roadshowDetail(backend, r)),
   'roadshow/ainote': json([], (r) => ok({ status: 1, haveConfirmAiNote: 1, roadshowid: text(r, 'roadshowid') })),
-  'roadshow/appointment': form(['roadshowId', 'status', 'source'], reserved),
+  'roadshow/appointment': form(['roadshowId', 'status', 'source'], (r) => roadshowAppointment(backend, r)),
   'meet/appointment': form(['status'], (r) => appointment(backend, r)),
   'roadshow-list/vip': form(
     [
@@ -409,7 +426,7 @@ const actionsOf = (backend: StandInBackend) => ({
     ]),
   ),
   'event/addblacklist': form(['eventid', 'tuid']),
-  'event/checkeventbyuser': form(['pagenum', 'pagestart', 'tuid'], roadshows),
+  'event/checkeventbyuser': form(['pagenum', 'pagestart', 'tuid'], (r) => hostedRoadshows(backend, r)),
   'dateschedule/type': form([], () => lastPage(SCHEDULE_TYPES)),
   'dateschedule/detail': form(['dateScheduleId'], (r) => scheduleDetail(r, backend)),
   'dateschedule/delete': form(['dateScheduleId']),

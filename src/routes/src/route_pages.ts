@@ -181,6 +181,7 @@ export const ROUTE_PAGES: RoutePages = {
   ModifySexPage: lazyPage(() => import('@/view/me/modify_sex/modify_sex_page'), 'ModifySexPage'),
   ModifyIndustryPage: lazyPage(() => import('@/view/me/modify_industry/modify_industry_page'), 'ModifyIndustryPage'),
   ModifyLocationPage: lazyPage(() => import('@/view/me/modify_location/modify_location_page'), 'ModifyLocationPage'),
+  UserProfilePage: lazyPage(() => import('@/view/home/user_profile/user_profile_page'), 'UserProfilePage'),
   // Image previews
   PreviewExtendedImageView: lazyPage(
     () => import('@/view/me/preview_extended_image/preview_extended_image_view'),
