@@ -59,7 +59,8 @@ export const RULES = [
 
 /**
  * The sheets that other features open themselves rather than by a route: the identity switch,
- * the bottom text editor (with the sheet header it shares) and the download dialog.
+ * the bottom text editor (with the sheet header it shares), the download dialog, and the live room's
+ * audience lists, which its transfer and guest views show too.
  */
 export const SHARED_FEATURES = [
   'home/switch_identify_dialog',
@@ -68,6 +69,7 @@ export const SHARED_FEATURES = [
   // The company documents' sheets and pages, which the cloud-document search opens whole.
   'home/cloud_document_company',
   'home/reserve_meeting_result_page',
+  'home/live_audience',
 ];
 
 /** A feature folder (view/home/<x>, view/me/<x>) reaches other features only through routes. */

@@ -63,9 +63,9 @@ test('a schedule created from the host panel, with a PDF attached, goes on to it
   await expectAccessible(page);
 
   await page.getByText('完成', { exact: true }).first().click();
-  // Not built here yet: the host is asked for the detail, with the new schedule's id.
-  const detail = page.locator('[data-host-page="home/schedule_detail"]');
-  await expect(detail).toBeVisible();
+  // The detail of the new schedule replaces the create page.
+  const detail = main(page);
+  await expect(detail.getByRole('button', { name: '编辑' })).toBeVisible();
   expect(sent).toHaveLength(1);
   const fields = sent[0] as Fields;
   expect(fields).toMatchObject({
@@ -83,7 +83,8 @@ test('a schedule created from the host panel, with a PDF attached, goes on to it
   const attachments = JSON.parse(fields.attachmentsStr ?? '[]') as { fileName: string; filePath: string }[];
   expect(attachments.map((a) => a.fileName)).toEqual(['调研纪要.pdf']);
   expect(attachments[0]?.filePath).toMatch(/^http:\/\/[^/]+\/stand_in\/uploaded\//);
-  await expect(detail.getByText(/scheduleId: \d+/)).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('schedule_detail_asked.png') });
+  await expect(detail.getByText('新能源汽车产业链交流', { exact: true }).first()).toBeVisible();
+  await expect(detail.getByText(/^1个附件（\d+\.\dkb）$/)).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('schedule_detail.png') });
   expect(problems).toEqual([]);
 });

@@ -15,7 +15,8 @@ test('the recorder row sits first on the transcription page while copying and up
   test.setTimeout(180_000);
   const problems = watchProblems(page);
   await page.setViewportSize({ width: 375, height: 812 });
-  await signInToLauncher(page);
+  // Its own user: the recordings another journey registered count as that user's, not as held here.
+  await signInToLauncher(page, '明德资产管理有限公司', '13700005566');
   await main(page).getByText('转写', { exact: true }).click();
 
   await chip(page).getByText('连接Orvane').click();

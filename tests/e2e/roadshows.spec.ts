@@ -75,11 +75,10 @@ test('roadshows: a filter, a reservation with its result page and channel, then 
   );
   await page.getByRole('button', { name: '收起宿主面板' }).click();
 
-  // The title row leads on to the schedule's detail (a page the host answers for now).
+  // The title row leads on to the schedule's detail.
   await result.getByText('预约成功·会议已加入日程').click();
-  const detail = page.locator('[data-host-page="home/schedule_detail"]');
-  await expect(detail).toBeVisible();
-  await expect(detail.getByText(/scheduleId: \d+/)).toBeVisible();
+  const detail = main(page);
+  await expect(detail.getByRole('button', { name: '编辑' })).toBeVisible();
   await detail.getByRole('button', { name: '返回' }).click();
   await expect(tile).toBeVisible();
   await page.locator('[data-page]').last().getByRole('button', { name: '返回' }).click();

@@ -3,11 +3,14 @@ import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
 import { field, int, paged, text } from '../fields.ts';
 import { seededMeetingRecords, seededSummaries, submittedMeetingRecord } from './ai_meetings.ts';
 import { seededTranslations, translationActions } from './ai_translations.ts';
+import { accountsOf } from './login.ts';
+import { SEEDED_USER } from './seeded_user.ts';
 
 /** What the stand-in keeps of the AI features while it runs. */
 interface AiState {
   /** Audio ids of the recordings registered for transcription (what the upload check reports as held). */
-  audioIds: Set<string>;
+  /** The recordings each user has registered, by their unique ids. */
+  audioIds: Map<number, Set<string>>;
   transcriptions: Record<string, unknown>[];
   translations: Record<string, unknown>[];
   agreedRecording: boolean;
@@ -69,7 +72,7 @@ function stateOf(backend: StandInBackend): AiState {
   let state = states.get(backend);
   if (!state) {
     state = {
-      audioIds: new Set(['orvane-20240601-0930', 'orvane-20240602-1400']),
+      audioIds: new Map([[SEEDED_USER.uid, new Set(['orvane-20240601-0930', 'orvane-20240602-1400'])]]),
       transcriptions: seededTranscriptions(),
       translations: seededTranslations(Date.now()),
       // The seeded user has agreed to recording; "update-record-agreement" {agree: 0} withdraws it.
@@ -168,8 +171,15 @@ const onOrigin = (r: BackendRequest, path: unknown) =>
   typeof path === 'string' && path.startsWith('/') ? `http://${r.headers.host ?? '127.0.0.1'}${path}` : path;
 
 /** The audio ids of the recordings a backend holds, registered for transcription. */
-export function heldAudioIds(backend: StandInBackend): Set<string> {
-  return stateOf(backend).audioIds;
+export function heldAudioIds(backend: StandInBackend, request: BackendRequest): Set<string> {
+  const ids = stateOf(backend).audioIds;
+  const uid = accountsOf(backend).userOf(request).uid;
+  let held = ids.get(uid);
+  if (!held) {
+    held = new Set();
+    ids.set(uid, held);
+  }
+  return held;
 }
 
 /** One page of rows, counted from page 1 as the "page" and "size" requests ask. */
@@ -197,7 +207,7 @@ export function registerAiActions(backend: StandInBackend): void {
       const id = newId();
       const link = field(r, 'transferType') === 1 ? text(r, 'fileUrl') : undefined;
       const audioUniqueId = field(r, 'audioUniqueId');
-      if (typeof audioUniqueId === 'string') state.audioIds.add(audioUniqueId);
+      if (typeof audioUniqueId === 'string') heldAudioIds(backend, r).add(audioUniqueId);
       state.transcriptions.unshift({
         id,
         contentType: field(r, 'contentType') ?? 1,

@@ -25,6 +25,7 @@ const PAGE_TAGS = new Set([
   'ROADSHOW_LIST',
   'STRATEGY_CALENDAR',
   'STRATEGY_LIST',
+  'STRATEGY_SEARCH_LIST',
   'SUMMARY_LIST',
   'VIEWPOINT_LIST',
 ]);
@@ -255,8 +256,37 @@ function documentSections(timeName: string): unknown[] {
   ];
 }
 
+/** The strategy meetings' chips: when they take place, one choice at a time. */
+function strategySections(): unknown[] {
+  return [
+    {
+      title: '筛选',
+      keyword: 'classify',
+      tagList: [
+        {
+          name: '时间',
+          bindParamName: 'roadshowInterval',
+          multiChoice: false,
+          quickFilter: 1,
+          quickFilterSort: 1,
+          childrenList: options([
+            ALL,
+            ...pairs([
+              ['近一周', '1'],
+              ['近一月', '2'],
+              ['已结束', '3'],
+            ]),
+          ]),
+        },
+      ],
+    },
+  ];
+}
+
 /** The sections of the lists whose filters differ from the shared ones. */
 const PAGE_SECTIONS: Record<string, () => unknown[]> = {
+  STRATEGY_LIST: strategySections,
+  STRATEGY_SEARCH_LIST: strategySections,
   // The AI clone's task list: the task states and the period, which its statistic tiles check.
   AI_NOTE_TASK: () => [
     {

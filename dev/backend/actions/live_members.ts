@@ -46,7 +46,7 @@ const friendRow = ([uid, uname, brief]: string[]) => ({
 
 /** The audience of the seeded live events: enough for two pages of one keyword. */
 const SURNAMES = ['张', '李', '王', '刘', '陈', '杨', '赵', '黄', '周', '吴', '徐', '孙', '马'];
-const MEMBERS = Array.from({ length: 26 }, (_, i) => {
+export const MEMBERS = Array.from({ length: 26 }, (_, i) => {
   const uid = String(20001 + i);
   // Every fifth is a main speaker, every seventh a guest; most may be blacklisted.
   const newidentity = i % 5 === 0 ? 9 : i % 7 === 0 ? 2 : i % 3 === 0 ? 0 : 1;
@@ -64,7 +64,12 @@ const MEMBERS = Array.from({ length: 26 }, (_, i) => {
 });
 
 /** The events whose audience and blacklist are seeded, with the users who manage them. */
-const MANAGED_EVENTS: Record<string, readonly number[]> = { '70001': [SEEDED_USER.uid, 10087], '70002': [10087] };
+const MANAGED_EVENTS: Record<string, readonly number[]> = {
+  '70001': [SEEDED_USER.uid, 10087],
+  '70002': [10087],
+  // The live room whose guest may blacklist (the live-room stand-in).
+  '10046515': [SEEDED_USER.uid],
+};
 
 const BLACKLIST_SEED = [
   { uid: 30001, uname: '广告账号', identity: 0, sign: '推广各类课程', avatarurl: '' },
@@ -75,10 +80,11 @@ const BLACKLIST_SEED = [
 
 const NOT_MANAGER = { code: 400, msg: '仅活动管理员可管理黑名单', data: null };
 
-type BlacklistEntry = (typeof BLACKLIST_SEED)[number];
+export type BlacklistEntry = (typeof BLACKLIST_SEED)[number];
 const blacklists = new WeakMap<StandInBackend, Map<string, BlacklistEntry[]>>();
 
-function blacklistOf(backend: StandInBackend, eventid: string): BlacklistEntry[] {
+/** An event's blacklist, seeded on first use; the live room's "拉黑" adds to it. */
+export function blacklistOf(backend: StandInBackend, eventid: string): BlacklistEntry[] {
   let events = blacklists.get(backend);
   if (!events) {
     events = new Map();

@@ -141,6 +141,22 @@ export const TEST_USERS: readonly TestUser[] = [
     location: '杭州',
     organisations: [],
   },
+  // A user who signed up through a company and never bound a phone (the server's placeholder
+  // number: "9" and the uid) nor an e-mail address.
+  {
+    uid: 10093,
+    uname: '赵一帆',
+    login: 'zhaoyf',
+    phone: '13300001093',
+    phonenumber: '9000010093',
+    email: '',
+    password: TEST_PASSWORD,
+    company: '泰和基金管理有限公司',
+    occupation: '研究员',
+    business: '消费',
+    location: '上海',
+    organisations: [{ outsideOrgId: '2002', orgName: '泰和基金管理有限公司', shortOrgName: '泰和基金', status: 1 }],
+  },
 ];
 
 /** The account of the stand-alone sign-in page's development settings: the first seeded user. */

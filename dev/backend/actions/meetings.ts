@@ -1,6 +1,8 @@
 import { form, json, lastPage, query, registerActions } from '../action_table.ts';
 import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
 import { field, int, paged, text } from '../fields.ts';
+import { AINOTE_ANSWERS } from './ainote_answers.ts';
+import { registerLiveRoomActions } from './live_rooms.ts';
 import { accountsOf, type TestUser } from './login.ts';
 import {
   OUTCOME_OF_MEET,
@@ -112,12 +114,6 @@ function roadshowDetail(backend: StandInBackend, request: BackendRequest) {
     roadshowGuestVoList: [{ name: '王经理', company: roadshow.uname, occupation: '首席分析师', identity: 1 }],
   });
 }
-
-const members = () =>
-  lastPage([
-    { uid: '10086', uname: '张伟', company: '易方达基金', occupation: '研究员', identity: '1', issub: '0' },
-    { uid: '10087', uname: '刘洋', company: '嘉实基金', occupation: '基金经理', identity: '1', issub: '1' },
-  ]);
 
 /** The answer to reserving or cancelling a reservation: the outcome and the state it leaves. */
 const reserved = () => ok({ status: 1, openStatus: 1, approvalStatus: 1, autoSignup: 0, url: '' });
@@ -349,10 +345,19 @@ const createSchedule = (request: BackendRequest, backend: StandInBackend) => {
 const updateSchedule = (request: BackendRequest, backend: StandInBackend) => {
   const id = int(request, 'id') ?? 0;
   const schedules = schedulesFor(backend, request);
-  if (!schedules.has(id)) return ok({ id });
+  const before = schedules.get(id);
+  if (!before) return ok({ id });
   const schedule = scheduleOfRequest(request, id);
   if (!schedule) return MALFORMED;
-  schedules.set(id, { ...schedule, contentId: schedules.get(id)?.contentId ?? null });
+  // The server's own fields stay; a playback notice not sent keeps the stored one.
+  const { isSelfCreate, contentId, recordNotifyType } = before;
+  schedules.set(id, {
+    ...before,
+    ...schedule,
+    isSelfCreate,
+    contentId,
+    recordNotifyType: field(request, 'recordNotifyType') === undefined ? recordNotifyType : schedule.recordNotifyType,
+  });
   return ok({ id });
 };
 
@@ -395,7 +400,11 @@ const SCHEDULE_KEYS = [
 /** The actions of roadshows, live-room audiences, sign-up settings, the watch history and schedules. */
 const actionsOf = (backend: StandInBackend) => ({
   'roadshow/detail': form(['roadshowid'], (r) => roadshowDetail(backend, r)),
-  'roadshow/ainote': json([], (r) => ok({ status: 1, haveConfirmAiNote: 1, roadshowid: text(r, 'roadshowid') })),
+  'roadshow/ainote': json([], (r) => {
+    // The task is kept: the schedule of that roadshow now says it was submitted.
+    for (const s of schedulesFor(backend, r).values()) if (s.contentId === text(r, 'roadshowid')) s.aiNoteStatus = 1;
+    return ok({ ...AINOTE_ANSWERS.signUpOpen, roadshowid: text(r, 'roadshowid') });
+  }),
   'roadshow/appointment': form(['roadshowId', 'status', 'source'], (r) => roadshowAppointment(backend, r)),
   'meet/appointment': form(['status'], (r) => appointment(backend, r)),
   'roadshow-list/vip': form(
@@ -413,23 +422,16 @@ const actionsOf = (backend: StandInBackend) => ({
     roadshows,
   ),
   'meetingactivity/list': json(['pagenum', 'pagestart'], (r) => roadshowList(backend, r)),
-  'meetingactivity/auto-sign': json(['roadshowId', 'openAutoSignup']),
+  'meetingactivity/auto-sign': json(['roadshowId', 'openAutoSignup'], () => ok(null)),
   'roadshow/watchlist': form(['pagestart', 'pagenum'], (r) => watchList(backend, r)),
   'roadshow/watchdel': form(['roadshowIds'], (r) => watchDelete(backend, r)),
-  'event/people': form(['eventid'], () =>
-    ok({ memberNetworkCount: 2, memberPhoneCount: 1, onlineNetworkCount: 1, onlinePhoneCount: 0, identityType: 1 }),
-  ),
-  'event/eventmem': form(['pagestart', 'pagenum', 'roadshowid', 'eventid'], members),
-  'event/memberlist': form(['pagestart', 'pagenum', 'roadshowid', 'memberType', 'eventid'], () =>
-    lastPage([
-      { name: '赵磊', phone: '138****0001', areaCode: '86', company: '博时基金', identity: 1, hasPermission: true },
-    ]),
-  ),
-  'event/addblacklist': form(['eventid', 'tuid']),
   'event/checkeventbyuser': form(['pagenum', 'pagestart', 'tuid'], (r) => hostedRoadshows(backend, r)),
   'dateschedule/type': form([], () => lastPage(SCHEDULE_TYPES)),
   'dateschedule/detail': form(['dateScheduleId'], (r) => scheduleDetail(r, backend)),
-  'dateschedule/delete': form(['dateScheduleId']),
+  'dateschedule/delete': form(['dateScheduleId'], (r) => {
+    schedulesFor(backend, r).delete(int(r, 'dateScheduleId') ?? 0);
+    return ok(null);
+  }),
   'dateschedule/create': form(SCHEDULE_KEYS, (r) => createSchedule(r, backend)),
   'dateschedule/update': form(['id', ...SCHEDULE_KEYS], (r) => updateSchedule(r, backend)),
   // The roadshow schedules' reminder channels; only the ones sent change.
@@ -475,4 +477,5 @@ export function registerMeetingsActions(backend: StandInBackend): void {
       return ok({ autoSignup: field(r, 'autoSignup') });
     }),
   });
+  registerLiveRoomActions(backend);
 }

@@ -90,7 +90,7 @@ export function registerOrvaneActions(backend: StandInBackend): void {
     }),
     'summary/upload-check': json(['audioUniqueIdList'], (r) => {
       const asked = field(r, 'audioUniqueIdList');
-      const held = heldAudioIds(backend);
+      const held = heldAudioIds(backend, r);
       const ids = Array.isArray(asked) ? asked.map(String) : [];
       return ok({
         audioUniqueIdList: ids.map((audioUniqueId) => ({ audioUniqueId, isExist: held.has(audioUniqueId) })),

@@ -1,13 +1,11 @@
-import { form, json, lastPage, query, registerActions } from '../action_table.ts';
+import { form, json, query, registerActions } from '../action_table.ts';
 import { ok, type StandInBackend } from '../backend.ts';
 import { int, paged, text } from '../fields.ts';
 import { ANALYSTS, followsOf, LISTED_COMPANIES, listedCompanyRow, putCompanyLogos } from './follow_seed.ts';
+import { activityAnswers } from './research_activities.ts';
 import { feedAnswers } from './research_feeds.ts';
 import { putResearchPictures, searchForeignReports, searchStudyReports, searchViewpoints } from './research_reports.ts';
-import { activityList } from './search_results.ts';
 import { putSearchChartPictures } from './search_tiles.ts';
-
-const list = () => lastPage();
 
 /** The research actions: study reports, activities and strategies, comments, news, Q&A, companies, analysts. */
 const ACTIONS = {
@@ -21,11 +19,6 @@ const ACTIONS = {
     const imageId = Number(text(r, 'imageId'));
     return ok(imageId === 32002 ? { imageId } : { imageId, jumpUrl: `https://www.example.com/chart/${imageId}` });
   }),
-  'research/activity-list': form(['pagenum', 'pagestart'], activityList),
-  'research/activity-detail': form(['activityId'], (r) => ok({ id: Number(text(r, 'activityId')) })),
-  'research/research-appointment': json(['activityId', 'type']),
-  'strategy/all': json(['pagestart', 'pagenum'], list),
-  'strategy/order': json(['sid', 'status']),
   'investment-insights/detail': json(['id'], (r) => ok({ id: Number(text(r, 'id')) })),
   'news/app-news-detail': form(['newsId'], (r) => ok({ newsId: text(r, 'newsId') })),
 };
@@ -67,9 +60,26 @@ function feedActions(backend: StandInBackend) {
   };
 }
 
+/** The research activities and strategy meetings, with the user's reservations. */
+function activityActions(backend: StandInBackend) {
+  const answers = activityAnswers(backend);
+  return {
+    'research/activity-list': form(['pagenum', 'pagestart'], answers.activityList),
+    'research/activity-detail': form(['activityId'], answers.activityDetail),
+    'research/research-appointment': json(['activityId', 'type'], answers.appointActivity),
+    'strategy/all': json(['pagestart', 'pagenum'], answers.strategyList),
+    'strategy/order': json(['sid', 'status'], answers.orderStrategy),
+  };
+}
+
 /** Registers the stand-in's research actions. */
 export function registerResearchActions(backend: StandInBackend): void {
-  registerActions(backend, { ...ACTIONS, ...followableActions(backend), ...feedActions(backend) });
+  registerActions(backend, {
+    ...ACTIONS,
+    ...followableActions(backend),
+    ...feedActions(backend),
+    ...activityActions(backend),
+  });
   putResearchPictures(backend);
   putCompanyLogos(backend);
   putSearchChartPictures(backend);

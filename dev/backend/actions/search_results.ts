@@ -295,37 +295,3 @@ export function searchAll(backend: StandInBackend, request: BackendRequest): Env
   }
   return ok(sections);
 }
-
-/** "research/activity-list": research activities whose title holds "title", narrowed by the filter fields. */
-export function activityList(request: BackendRequest): Envelope {
-  const title = text(request, 'title');
-  const all = [
-    ['贵州茅台', '白酒龙头渠道调研', '上海', 1],
-    ['五粮液', '白酒经销商交流会', '成都', 0],
-    ['山西汾酒', '清香型白酒产能参观', '太原', 0],
-    ['泸州老窖', '高端白酒价格体系调研', '泸州', 0],
-  ].map(([companyName, name, addressCity, orderStatus], i) => ({
-    id: 21001 + i,
-    title: `${companyName}：${name}`,
-    companyName,
-    addressCity,
-    orderStatus,
-    stime: BASE + (i + 1) * DAY,
-    etime: BASE + (i + 1) * DAY + 7_200_000,
-    activitystatusdesc: '报名中',
-    industryName: '食品饮料',
-    presenturl: `https://www.example.com/activity/${21001 + i}`,
-    companyUrl: i === 3 ? '' : `https://ir.example.com/company/${21001 + i}`,
-    roadshowTypeIds: i % 2 === 0 ? '11' : '12',
-  }));
-  let rows = all.filter((row) => title === '' || row.title.includes(title));
-  if (rows.length === 0 && title !== NOTHING_KEYWORD) rows = all;
-  const types = text(request, 'roadshowTypeIds');
-  if (types !== '') rows = rows.filter((row) => types.split(',').includes(row.roadshowTypeIds));
-  if (text(request, 'timeType') !== '') rows = rows.slice(0, 1);
-  const pageStart = int(request, 'pagestart') ?? 0;
-  const pageNum = int(request, 'pagenum') ?? 20;
-  const from = pageStart * pageNum;
-  const more = rows.length > from + pageNum;
-  return ok(rows.slice(from, from + pageNum), { hasMore: more, more: more ? 1 : 0, total: String(rows.length) });
-}

@@ -60,6 +60,8 @@ export const ROUTE_PAGES: RoutePages = {
     () => import('@/view/home/create_schedule_meeting/create_schedule_meeting_page'),
     'CreateScheduleMeetingPage',
   ),
+  ScheduleDetailPage: lazyPage(() => import('@/view/home/schedule_detail/schedule_detail_page'), 'ScheduleDetailPage'),
+  EditSchedulePage: lazyPage(() => import('@/view/home/edit_schedule/edit_schedule_page'), 'EditSchedulePage'),
   RepeatMeetingPage: lazyPage(() => import('@/view/me/repeat_meeting/repeat_meeting_page'), 'RepeatMeetingPage'),
   RepeatMeetingDetailView: lazyPage(
     () => import('@/view/me/repeat_meeting_detail/repeat_meeting_detail_view'),
@@ -79,6 +81,9 @@ export const ROUTE_PAGES: RoutePages = {
     'RegistrationSetView',
   ),
   // My meetings, roadshows and live rooms
+  LiveTransferPage: lazyPage(() => import('@/view/home/live_transfer/live_transfer_page'), 'LiveTransferPage'),
+  LiveAudiencePage: lazyPage(() => import('@/view/home/live_audience/live_audience_page'), 'LiveAudiencePage'),
+  LiveGuestPage: lazyPage(() => import('@/view/home/live_guest/live_guest_page'), 'LiveGuestPage'),
   SelfHelpMeetingView: lazyPage(
     () => import('@/view/me/self_help_meeting/self_help_meeting_view'),
     'SelfHelpMeetingView',
@@ -232,6 +237,18 @@ export const ROUTE_PAGES: RoutePages = {
     'QuestionAndAnswerView',
   ),
   CommentPage: lazyPage(() => import('@/view/home/comment/comment_page'), 'CommentPage'),
+  InvestigateActivityPage: lazyPage(
+    () => import('@/view/home/investigate_activity/investigate_activity_page'),
+    'InvestigateActivityPage',
+  ),
+  StrategyActivityPage: lazyPage(
+    () => import('@/view/home/strategy_activity/strategy_activity_page'),
+    'StrategyActivityPage',
+  ),
+  SearchStrategyActivityPage: lazyPage(
+    () => import('@/view/home/strategy_activity/search_strategy_activity_page'),
+    'SearchStrategyActivityPage',
+  ),
   // Follows and collections
   AddFollowPage: lazyPage(() => import('@/view/home/add_follow/add_follow_page'), 'AddFollowPage'),
   FollowedPage: lazyPage(() => import('@/view/me/followed/followed_page'), 'FollowedPage'),

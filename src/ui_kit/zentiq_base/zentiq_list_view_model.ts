@@ -92,8 +92,12 @@ export abstract class ZentiqListViewModel<E, W = unknown, M extends ZentiqModel 
     }
     this.loadingStatus = this.list.length === 0 ? 'noData' : 'success';
     this.backToTop();
+    this.onFirstPageLoaded(response);
     this.notifyListeners();
   }
+
+  /** Runs after each first page that replaced the list (a later refresh's drops it first). */
+  protected onFirstPageLoaded(_response: ApiResponse<unknown>): void {}
 
   /** The next page: appends to the list and completes the load-more footer. */
   async requestMoreData(): Promise<void> {

@@ -129,3 +129,27 @@ describe('ReserveDialogViewModel.onButtonTap', () => {
     expect([vm.isVisible, pages.showAutoSignTip.mock.calls.length, close.mock.calls.length]).toEqual([false, 1, 1]);
   });
 });
+
+describe('the dialog after an AI clone’s task', () => {
+  it('takes the given title wherever it shows one, and closes 500 ms after a successful automatic sign-up', async () => {
+    const vm = new ReserveDialogViewModel(
+      { reply: reply({ openStatus: 7, approvalStatus: 1 }), roadshowId: '90001', title: '已添加分身参会任务' },
+      new ZentiqModel(),
+      { openAutoSignFailed: vi.fn(), showAutoSignTip: vi.fn(async () => undefined) },
+    );
+    const close = vi.fn(() => true);
+    vm.route = { close };
+    vm.init();
+    expect(vm.header).toMatchObject({ titleText: '已添加分身参会任务', showTip: true, tipText: '当前报名审核中' });
+
+    const tap = vm.onButtonTap(
+      ReserveResultWindowInfoButtonList.fromJson({ buttonType: 0, buttonOperation: 1, buttonKey: 'AUTO_SIGNUP' }),
+    );
+    await vi.waitFor(() => expect(outcome.toasts).toEqual(['报名成功']), { interval: 5 });
+    const toasted = Date.now();
+    expect(close).not.toHaveBeenCalled();
+    await tap;
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(Date.now() - toasted).toBeGreaterThanOrEqual(450);
+  });
+});

@@ -127,7 +127,7 @@ const TITLE_STYLE = { fontSize: 18, fontWeight: 600, color: '#222222' } as const
 class _ReserveDialogState extends ZentiqState<ReserveDialogProps, ReserveDialogViewModel> {
   override createViewModel(): ReserveDialogViewModel {
     return new ReserveDialogViewModel(this.widget, new ZentiqModel(new Mutex()), {
-      openAutoSignFailed: (message, url) => void openAutoSignFailedDialog(message, url),
+      openAutoSignFailed: (message, url) => void openAutoSignFailedDialog(message, url, this.widget.title),
       showAutoSignTip: () =>
         showModalBottomSheet({
           builder: () => <AutoSignTipDialog />,
@@ -205,9 +205,9 @@ class _ReserveDialogState extends ZentiqState<ReserveDialogProps, ReserveDialogV
 /** The dialog after a reservation that asks for a registration. */
 export const ReserveDialog = statefulPage(() => new _ReserveDialogState());
 
-/** Opens the dialog over the current page, without waiting for it. */
-export function openReserveDialog(reply: ReserveResultEntity, roadshowId: string): Promise<unknown> {
-  return pushSeeThroughRoute({ builder: () => <ReserveDialog reply={reply} roadshowId={roadshowId} /> });
+/** Opens the dialog over the current page, without waiting for it; `title` replaces "已预约". */
+export function openReserveDialog(reply: ReserveResultEntity, roadshowId: string, title?: string): Promise<unknown> {
+  return pushSeeThroughRoute({ builder: () => <ReserveDialog reply={reply} roadshowId={roadshowId} title={title} /> });
 }
 
 /** The card of a failed automatic registration, offering the registration by hand. */

@@ -17,6 +17,8 @@ const TAG = 'ReserveDialog';
 export interface ReserveDialogProps {
   reply: ReserveResultEntity;
   roadshowId: string;
+  /** What the dialog is titled in place of "已预约"; the AI clone's dialog names its task. */
+  title?: string;
 }
 
 /** What the dialog hands to the pages it opens instead of itself. */
@@ -53,7 +55,8 @@ export class ReserveDialogViewModel extends ZentiqViewModel<ReserveDialogProps, 
 
   init(_context?: BuildContext): void {
     const { reply } = this.widget;
-    this.header = reserveDialogHeader(reply);
+    const header = reserveDialogHeader(reply);
+    this.header = this.widget.title ? { ...header, titleText: this.widget.title } : header;
     this.buttons = buttonArea(reply);
     this.contentText = reply.windowInfo?.text ?? '';
     this.highlightTexts = reply.windowInfo?.highlightText ?? [];

@@ -166,13 +166,13 @@ function SurveyRow({ viewModel, wiring }: { viewModel: SurveyItemViewModel; wiri
   const entity = viewModel.data;
   return (
     <InvestigateItem
-      entity={entity}
+      activity={entity}
       onTap={() => openLink(wiring.vexo, entity.presenturl ?? '')}
-      showCompany
+      isLast
       onCompanyTap={() => openLink(wiring.vexo, entity.companyUrl)}
-      highlightWords={wiring.segmentationList}
+      keywords={wiring.segmentationList}
       onReserveTap={() => viewModel.onReserveInkTap(entity)}
-      showReserve
+      showDivider
     />
   );
 }

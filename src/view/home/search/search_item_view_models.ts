@@ -5,15 +5,14 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import { encodeJson } from '@/platform/json_codec';
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { EventBusUtil, EventType } from '@/utils/event_bus_util';
+import { reserveInvestigation } from '@/utils/investigate_reservation';
 import { SearchContentType as Kinds, type SearchContentType } from '@/utils/search_content_type';
 import { ToastUtil } from '@/utils/toast_util';
 import {
   Analysts,
   AnalystUpdateResp,
-  Investigation,
   ListCompanies,
   ListedCompanyUpdateResp,
-  PutInvestigationsReq,
   SecuritiesFirms,
   SecuritiesTraderUpdateResp,
 } from '@/vexo/src/bridge/events/content_updates';
@@ -171,28 +170,7 @@ export class SurveyItemViewModel extends ChangeNotifier {
 
   /** Reserves the activity, or cancels the reservation it has. */
   async onReserveInkTap(entity: InvestigateEntity): Promise<void> {
-    ToastUtil.showZentiqLoading();
-    const type = Number(entity.orderStatus) === 1 ? 0 : 1;
-    const message = type === 0 ? '已取消预约' : '预约成功，可在"日历-我的"中查看';
-    try {
-      await Home.requestAppointInvestigate(this.vexo, { activityId: entity.id ?? 0, type });
-    } catch (failure) {
-      ToastUtil.cancelToast();
-      if (!(failure instanceof VexoError)) throw failure;
-      ToastUtil.showZentiqToast(messageOf(failure));
-      return;
-    }
-    entity.orderStatus = type;
-    this.notifyListeners();
-    ToastUtil.cancelToast();
-    ToastUtil.showZentiqToast(message);
-    this.vexo
-      .putInvestigations(
-        new PutInvestigationsReq({
-          investigations: [new Investigation({ id: String(entity.id ?? ''), orderStatus: type })],
-        }),
-      )
-      .catch((failure: unknown) => XLog.e(`the reservation did not reach the host: ${String(failure)}`, TAG));
+    if ((await reserveInvestigation(this.vexo, entity)) !== undefined) this.notifyListeners();
   }
 }
 

@@ -7,12 +7,10 @@ import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
 import { KeyboardUtil } from '@/utils/keyboard_util';
+import { applyUserFollowUpdate, toggleLiveMemberFollow } from '@/utils/live_member_follow';
 import { openMemberProfile } from '@/utils/open_member_profile';
-import { ToastUtil } from '@/utils/toast_util';
-import { UserUpdateResp } from '@/vexo/src/bridge/events/content_updates';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { VexoError } from '@/vexo_model';
 
 export type SearchNetworkMemberProps = { eventid: string };
 
@@ -20,10 +18,6 @@ export type SearchNetworkMemberProps = { eventid: string };
 export class SearchNetworkMemberModel extends ZentiqModel {
   searchNetworkMember(pagestart: number, eventid: string, keyword: string, cancelable?: Cancelable) {
     return Home.requestSearchNetworkMemberList(this, { eventId: eventid, keyword, pageStart: pagestart, cancelable });
-  }
-
-  subMember(subStatus: string, uid: string) {
-    return Home.requestFollowAnalyst(this, { subStatus, userId: uid });
   }
 }
 
@@ -56,10 +50,7 @@ export class SearchNetworkMemberViewModel extends ZentiqListViewModel<
   /** Follows changed elsewhere reach the rows of the same users. */
   registerStreamListener(): void {
     this.userUpdateStreamSubscription = EventBusUtil.listen(new EventModel(EventType.userUpdate), (event) => {
-      const update = event.data instanceof UserUpdateResp ? event.data : undefined;
-      for (const user of update?.users ?? []) {
-        for (const member of this.list) if (member.uid === user.id) member.issub = String(user.issub ?? '');
-      }
+      applyUserFollowUpdate(this.list, event.data);
       this.notifyListeners();
     });
   }
@@ -89,17 +80,7 @@ export class SearchNetworkMemberViewModel extends ZentiqListViewModel<
   async onTileSubTap(index: number): Promise<void> {
     const member = this.list[index];
     if (!member) return;
-    const following = member.issub === '1';
-    try {
-      await this.model.subMember(following ? '0' : '1', member.uid ?? '');
-    } catch (failure) {
-      if (!(failure instanceof VexoError)) throw failure;
-      ToastUtil.showZentiqToast(failure.msg);
-      return;
-    }
-    member.issub = following ? '0' : '1';
-    this.notifyListeners();
-    EventBusUtil.fire(EventType.liveMemberSubStatusUpdate, { data: member });
+    if (await toggleLiveMemberFollow(this.model, member)) this.notifyListeners();
   }
 
   /** The page shows again: draw the rows anew. */

@@ -210,10 +210,10 @@ const rows: WireRow[] = [
   },
   {
     name: 'add to the blacklist',
-    call: (api) => Home.requestAddBlacklist(api, { eventId: '70001', targetUid: 10099 }),
+    call: (api) => Home.requestAddBlacklist(api, { eventId: '10046515', targetUid: 20003 }),
     path: 'event/addblacklist',
     body: 'form',
-    fields: { eventid: '70001', tuid: '10099' },
+    fields: { eventid: '10046515', tuid: '20003' },
   },
   {
     name: 'remove from the blacklist',

@@ -109,17 +109,22 @@ export function requestEventPeople(
   });
 }
 
-type MemberListArgs = { eventId: Id; inStatus?: Id | null; pageStart: Int; roadshowId: Id };
+type MemberListArgs = { eventId: Id; inStatus?: Id | null; pageStart: Int; roadshowId: Id; cancelable?: Cancellation };
 
 /** A live room's members in one state (every state without one); `memberType` 1 asks for dialled-in ones. */
 function memberList(api: ApiBound, path: string, args: MemberListArgs, memberType?: 1): Promise<ApiResponse> {
-  return postForm(api, path, {
-    pagestart: args.pageStart,
-    pagenum: PAGE_SIZE,
-    roadshowid: args.roadshowId,
-    ...presentEntries({ memberType, instatus: args.inStatus }),
-    eventid: args.eventId,
-  });
+  return postForm(
+    api,
+    path,
+    {
+      pagestart: args.pageStart,
+      pagenum: PAGE_SIZE,
+      roadshowid: args.roadshowId,
+      ...presentEntries({ memberType, instatus: args.inStatus }),
+      eventid: args.eventId,
+    },
+    args.cancelable,
+  );
 }
 
 /** The members who joined over the network. */

@@ -1,0 +1,106 @@
+import { InvestigateDetailEntity } from '@/data_model/investigate_detail_entity';
+import { InvestigateEntity } from '@/data_model/investigate_entity';
+import type { Cancelable } from '@/platform/cancelable';
+import type { JsonMap } from '@/platform/json';
+import type { FilterChildEntity, ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { reserveInvestigation } from '@/utils/investigate_reservation';
+import { ResearchListViewModel } from '@/utils/research_list_view_model';
+import { SearchContentType } from '@/utils/search_content_type';
+import * as Home from '@/vexo/src/mixin/api/home';
+import { Vexo } from '@/vexo/src/vexo';
+
+export const RESEARCH_LIST = 'RESEARCH_LIST';
+/** The statistic of each option a chip's sheet leaves checked. */
+export const FILTER_OPTION_CODE = '43-26-99';
+
+export class InvestigateActivityModel extends ZentiqModel {}
+
+// biome-ignore lint/complexity/noBannedTypes: the page takes no arguments
+export type InvestigateActivityProps = {};
+
+/**
+ * The company research activities: the "RESEARCH_LIST" sections, then pages of 20 from page 0.
+ * A row is reserved or cancelled with the host told; after an activity's page closes, the row that
+ * opened it reads its reservation again, since the user may have changed it there.
+ */
+export class InvestigateActivityViewModel extends ResearchListViewModel<
+  InvestigateEntity,
+  InvestigateActivityProps,
+  InvestigateActivityModel
+> {
+  readonly businessPageTag = RESEARCH_LIST;
+  protected override readonly firstPage = 0;
+  /** The row whose activity page was opened last; -1 none. Never reset: each return re-checks it. */
+  tappedIndex = -1;
+
+  protected requestList(page: number, cancelable: Cancelable) {
+    return Home.requestInvestigateList(this.model, { filterList: this.allFilterList, cancelable, pageStart: page });
+  }
+
+  protected convert(json: unknown): InvestigateEntity {
+    return InvestigateEntity.fromJson(json as JsonMap);
+  }
+
+  /** A chip's sheet reports the options it left checked: one statistic each, then the reload. */
+  override readonly onHeaderFilterChanged = ({
+    allFilterList,
+    checkedChildrenList,
+  }: {
+    allFilterList: ZentiqFilterEntity[];
+    checkedChildrenList?: FilterChildEntity[];
+  }) => this.onSelectionChanged(allFilterList, checkedChildrenList);
+
+  override onSelectionChanged(allFilterList: ZentiqFilterEntity[], checkedChildrenList?: FilterChildEntity[]): void {
+    this.allFilterList = allFilterList;
+    this.notifyListeners();
+    for (const option of checkedChildrenList ?? []) {
+      const value = option.value;
+      void Home.requestClick(this.model, FILTER_OPTION_CODE, {
+        typeId: value === undefined || value === null ? '-1000' : String(value),
+      });
+    }
+    void this.requestNewData(true);
+  }
+
+  async onReserveInkTap(index: number): Promise<void> {
+    const row = this.dataList[index];
+    if (!row) return;
+    if ((await reserveInvestigation(new Vexo(), row)) !== undefined) this.notifyListeners();
+  }
+
+  onInvestigateItemTap(index: number, activity: InvestigateEntity): void {
+    this.tappedIndex = index;
+    this.openLink(activity.presenturl ?? '');
+  }
+
+  onCompanyTap(companyUrl: string | undefined): void {
+    if (companyUrl) this.openLink(companyUrl);
+  }
+
+  onSearchTap(): void {
+    SearchContentType.tryRouteSearch('survey', { router: new Vexo() });
+  }
+
+  /** Repaints the rows, and re-reads the reservation of the row that opened a page. */
+  override async forceDraw(): Promise<void> {
+    if (this.loadingStatus !== 'success' || this.dataList.length === 0 || this.tappedIndex === -1) return;
+    if (this.scrollController.hasClients) this.scrollController.jumpTo(this.scrollController.offset + 0.01);
+    const row = this.dataList[this.tappedIndex];
+    if (row?.id !== undefined) await this.getInvestigateDetail(row.id);
+  }
+
+  /** The row at the remembered index takes the server's reservation state; failures are dropped. */
+  async getInvestigateDetail(activityId: number | bigint): Promise<void> {
+    try {
+      const response = await Home.requestInvestigateDetail(this.model, { activityId });
+      const detail = InvestigateDetailEntity.fromJson((response.data ?? {}) as JsonMap);
+      const row = this.dataList[this.tappedIndex];
+      if (!row) return;
+      row.orderStatus = detail.inDateSchedule === true ? 1 : 0;
+      this.notifyListeners();
+    } catch {
+      // The re-check is a courtesy: the row keeps what it shows.
+    }
+  }
+}

@@ -1,0 +1,124 @@
+import { Mutex } from 'async-mutex';
+import { Color } from '@/platform/color';
+import { EdgeInsets } from '@/platform/edge_insets';
+import { TextEditingController } from '@/platform/text_input/text_editing_controller';
+import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { BorderRadius } from '@/ui_kit/painting/border';
+import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
+import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
+import { ZentiqSearchWidget } from '@/ui_kit/search/zentiq_search_widget';
+import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
+import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
+import { NetworkMemberTile } from '@/wrap/network_member/network_member_tile';
+import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { RoadShowPlaceHolderList } from '@/wrap/place_holder/road_show_place_holder_list';
+import {
+  NetworkAudienceModel,
+  type NetworkAudienceProps,
+  NetworkAudienceViewModel,
+} from './network_audience_view_model';
+
+const BOUNCING = new BouncingScrollPhysics();
+const PLACEHOLDER_TEXT = Color.hex(0xff666666);
+const DIVIDER = Color.hex(0xfff2f2f2);
+
+function Members({ viewModel: vm, permission }: { viewModel: NetworkAudienceViewModel; permission: boolean }) {
+  usePageVisibilityObserver({ onPageShow: () => vm.forceDraw() });
+  const { eventid } = vm.widget;
+  const rows = (
+    <div>
+      {vm.list.map((member, index) => (
+        <div key={member.uid ?? index}>
+          {index > 0 && <VexoDivide color={DIVIDER} backgroundColor={Color.white} />}
+          <NetworkMemberTile
+            member={member}
+            onTileSubTap={() => vm.onTileSubTap(index)}
+            onTileTap={() => vm.onTileTap(index)}
+            slidableLabel="拉黑"
+            onSlidableTap={(context) => vm.onSlidableTap(context, eventid, index)}
+            canBlacklist={permission}
+          />
+        </div>
+      ))}
+    </div>
+  );
+  return generateLoadingContainer(vm.loadingStatus, rows, {
+    loadingWidget: <RoadShowPlaceHolderList />,
+    failedWidget: (
+      <FailedWidget
+        status="noNetWork"
+        topPadding={120}
+        textColor={PLACEHOLDER_TEXT}
+        onTap={() => vm.requestNewData(true)}
+      />
+    ),
+    noDataWidget: <FailedWidget status="noMember" topPadding={120} textColor={PLACEHOLDER_TEXT} />,
+  });
+}
+
+class _NetworkAudiencePageState extends ZentiqState<NetworkAudienceProps, NetworkAudienceViewModel> {
+  // The entry only opens the search page; it never holds text.
+  readonly searchController = new TextEditingController();
+
+  // A tab that is not shown keeps its list.
+  override get needKeepAlive(): boolean {
+    return true;
+  }
+
+  override createViewModel(): NetworkAudienceViewModel {
+    return new NetworkAudienceViewModel(this.widget, new NetworkAudienceModel(new Mutex()));
+  }
+
+  override afterFirstLayoutBuild(_context: BuildContext, viewModel: NetworkAudienceViewModel): void {
+    void viewModel.requestNewData(false);
+    viewModel.registerListener();
+  }
+
+  override dispose(): void {
+    this.searchController.dispose();
+    super.dispose();
+  }
+
+  override widgetBuilder(_context: BuildContext, viewModel: NetworkAudienceViewModel) {
+    return (
+      <ZentiqConsumer
+        viewModel={viewModel}
+        builder={(_, vm) => (
+          <div data-network-audience style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+            {this.widget.searchFlag && vm.list.length > 0 && (
+              <ZentiqSearchWidget
+                editable={false}
+                controller={this.searchController}
+                hintText="搜索"
+                fieldColor={Color.hex(0xfff5f6f8)}
+                borderRadius={BorderRadius.circular(16)}
+                padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 8 })}
+                backgroundColor={Color.white}
+                onTap={() => vm.onSearchTap(this.widget.eventid)}
+              />
+            )}
+            <ZentiqRefresher
+              style={{ flex: 1, minHeight: 0 }}
+              controller={vm.refreshController}
+              scrollController={vm.scrollController}
+              enablePullDown
+              enablePullUp={vm.hasMore}
+              enableTwoLevel={false}
+              physics={BOUNCING}
+              onRefresh={() => vm.requestNewData(false)}
+              onLoading={() => vm.requestMoreData()}
+            >
+              <Members viewModel={vm} permission={this.widget.blacklistPermission} />
+            </ZentiqRefresher>
+          </div>
+        )}
+      />
+    );
+  }
+}
+
+/** A live room's network members: search, follow, open a profile, and blacklist where allowed. */
+export const NetworkAudiencePage = statefulPage<NetworkAudienceProps>(() => new _NetworkAudiencePageState());

@@ -1,0 +1,145 @@
+import type { Subscription } from 'rxjs';
+import { LiveMemberEntity } from '@/data_model/live_member_entity';
+import type { Cancelable } from '@/platform/cancelable';
+import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
+import { applyUserFollowUpdate, toggleLiveMemberFollow } from '@/utils/live_member_follow';
+import { openMemberProfile } from '@/utils/open_member_profile';
+import { ToastUtil } from '@/utils/toast_util';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
+import * as Home from '@/vexo/src/mixin/api/home';
+import { VexoError } from '@/vexo_model';
+
+export type NetworkAudienceProps = {
+  eventid: string;
+  roadshowid: string;
+  /** The search entry above the list. */
+  searchFlag: boolean;
+  /** The `instatus` every list request sends (0: online now); none asks for everyone. */
+  onlineFilter?: number;
+  /** Whether the rows may offer the swipe that blacklists. */
+  blacklistPermission: boolean;
+};
+
+export const BLACKLIST_CONFIRM = '被拉黑将不能进入演播厅\n确定拉黑？';
+
+/** The network list's requests. */
+export class NetworkAudienceModel extends ZentiqModel {
+  getMemberList(
+    eventid: string,
+    onlineFilter: number | undefined,
+    page: number,
+    roadshowid: string,
+    cancelable?: Cancelable,
+  ) {
+    return Home.requestNetworkMemberList(this, {
+      eventId: eventid,
+      inStatus: onlineFilter,
+      pageStart: page,
+      roadshowId: roadshowid,
+      cancelable,
+    });
+  }
+
+  addBlacklist(eventid: string, uid: string) {
+    return Home.requestAddBlacklist(this, { eventId: eventid, targetUid: uid });
+  }
+}
+
+/**
+ * A live room's network members, page by page, with what the user does to them: open a profile,
+ * follow, blacklist. Follow changes made anywhere else reach the rows of the same users.
+ */
+export class NetworkAudienceViewModel extends ZentiqListViewModel<
+  LiveMemberEntity,
+  NetworkAudienceProps,
+  NetworkAudienceModel
+> {
+  protected readonly firstPage = 0;
+  override readonly scrollController = new ScrollController();
+  override loadingStatus: LoadingStatus = 'loading';
+  userUpdateSubscription: Subscription | undefined;
+  subStatusSubscription: Subscription | undefined;
+
+  protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+    const { eventid, onlineFilter, roadshowid } = this.widget;
+    return this.model.getMemberList(eventid, onlineFilter, page, roadshowid, cancelable);
+  }
+
+  protected convert(json: unknown): LiveMemberEntity {
+    return LiveMemberEntity.fromJson(json as Record<string, unknown>);
+  }
+
+  /** The counts above the list reload on every fresh first page. */
+  protected override onFirstPageLoaded(response: ApiResponse<unknown>): void {
+    EventBusUtil.fire(EventType.networkMemberRefreshFinish, { data: response.total ?? '0' });
+  }
+
+  onSearchTap(eventid: string): void {
+    void this.model.push('home/search_network_audience', { arguments: { eventid } });
+  }
+
+  onTileTap(index: number): void {
+    const member = this.list[index];
+    if (member) void openMemberProfile(member.uid ?? '');
+  }
+
+  async onTileSubTap(index: number): Promise<void> {
+    const member = this.list[index];
+    if (member && (await toggleLiveMemberFollow(this.model, member))) this.notifyListeners();
+  }
+
+  /** Blacklists a member after the user confirmed; the member leaves the list. */
+  async onSlidableTap(context: BuildContext, eventid: string, index: number): Promise<void> {
+    const member = this.list[index];
+    if (!member) return;
+    if ((await DialogUtil.showCenterConfirmDialog(BLACKLIST_CONFIRM, context)) === undefined) return;
+    const uid = member.uid ?? '';
+    try {
+      await this.model.addBlacklist(eventid, uid);
+    } catch (failure) {
+      if (!(failure instanceof VexoError)) throw failure;
+      ToastUtil.showZentiqToast(failure.msg ?? '');
+      return;
+    }
+    this.list = this.list.filter((m) => (m.uid ?? '') !== uid);
+    if (this.list.length === 0) this.loadingStatus = 'noData';
+    this.notifyListeners();
+    EventBusUtil.fire(EventType.networkMemberRefreshFinish);
+  }
+
+  /** Follow states changed in another list, the member search or the host. A loading list keeps the server's. */
+  registerListener(): void {
+    this.subStatusSubscription = EventBusUtil.listen(new EventModel(EventType.liveMemberSubStatusUpdate), (event) => {
+      if (this.loadingStatus === 'loading' || !(event.data instanceof LiveMemberEntity)) return;
+      const changed = event.data;
+      const member = this.list.find((m) => m.uid === changed.uid);
+      if (member) member.issub = changed.issub;
+      this.notifyListeners();
+    });
+    this.userUpdateSubscription = EventBusUtil.listen(new EventModel(EventType.userUpdate), (event) => {
+      if (this.loadingStatus === 'loading') return;
+      applyUserFollowUpdate(this.list, event.data);
+      this.notifyListeners();
+    });
+  }
+
+  /** Back from another page: nudge the list so its rows draw again. */
+  forceDraw(): void {
+    if (this.list.length > 0 && this.scrollController.hasClients) {
+      this.scrollController.jumpTo(this.scrollController.offset + 0.01);
+    }
+  }
+
+  override dispose(): void {
+    if (this.subStatusSubscription) EventBusUtil.cancel(this.subStatusSubscription);
+    if (this.userUpdateSubscription) EventBusUtil.cancel(this.userUpdateSubscription);
+    this.scrollController.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,47 @@
+import { Mutex } from 'async-mutex';
+import { afterEach, describe, expect, it } from 'vitest';
+import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
+import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness';
+import { TelAudienceModel, type TelAudienceProps, TelAudienceViewModel } from './tel_audience_view_model';
+
+const stand = seededBackendOverLoopback();
+let made: TelAudienceViewModel[] = [];
+afterEach(() => {
+  for (const vm of made) vm.dispose();
+  made = [];
+});
+const list = (props: Partial<TelAudienceProps> = {}) => {
+  const vm = new TelAudienceViewModel(
+    { eventid: '10045089', roadshowid: '171115', ...props },
+    new TelAudienceModel(new Mutex()),
+  );
+  made.push(vm);
+  return vm;
+};
+
+describe('a phone member list', () => {
+  it('asks for dialled-in members with the online filter, and fires its refresh', async () => {
+    let refreshed = 0;
+    const subscription = EventBusUtil.listen(new EventModel(EventType.telMemberRefreshFinish), () => refreshed++);
+    const vm = list({ onlineFilter: 0 });
+    await vm.requestNewData(false);
+    expect(wireOf(stand.lastRequest()).fields).toEqual([
+      ['pagestart', '0'],
+      ['pagenum', '20'],
+      ['roadshowid', '171115'],
+      ['memberType', '1'],
+      ['instatus', '0'],
+      ['eventid', '10045089'],
+    ]);
+    expect([vm.list.map((m) => m.name), vm.loadingStatus]).toEqual([['赵磊', '孙立', '周强', '郑凯'], 'success']);
+    await expect.poll(() => refreshed).toBe(1);
+    EventBusUtil.cancel(subscription);
+  });
+
+  it("gives the audience no phone numbers, and the room's guests theirs", async () => {
+    const [audience, guest] = [list(), list({ eventid: '10046515' })];
+    await Promise.all([audience.requestNewData(false), guest.requestNewData(false)]);
+    expect(audience.list.map((m) => [m.phone, m.areaCode])).toEqual(audience.list.map(() => [undefined, undefined]));
+    expect(guest.list[0]?.phone).toMatch(/^139/);
+  });
+});

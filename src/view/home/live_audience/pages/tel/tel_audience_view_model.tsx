@@ -1,0 +1,75 @@
+import { TelMemberEntity } from '@/data_model/tel_member_entity';
+import type { Cancelable } from '@/platform/cancelable';
+import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { EventBusUtil, EventType } from '@/utils/event_bus_util';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
+import * as Home from '@/vexo/src/mixin/api/home';
+import { InfoDialog } from './widget/tel_member_tile';
+
+export type TelAudienceProps = {
+  eventid: string;
+  roadshowid: string;
+  /** The `instatus` every list request sends (0: online now); none asks for everyone. */
+  onlineFilter?: number;
+};
+
+/** The phone list's request. */
+export class TelAudienceModel extends ZentiqModel {
+  getMemberList(
+    eventid: string,
+    onlineFilter: number | undefined,
+    page: number,
+    roadshowid: string,
+    cancelable?: Cancelable,
+  ) {
+    return Home.requestTelMemberList(this, {
+      eventId: eventid,
+      inStatus: onlineFilter,
+      pageStart: page,
+      roadshowId: roadshowid,
+      cancelable,
+    });
+  }
+}
+
+/** A live room's dialled-in members, page by page; a tap shows one member's details. */
+export class TelAudienceViewModel extends ZentiqListViewModel<TelMemberEntity, TelAudienceProps, TelAudienceModel> {
+  protected readonly firstPage = 0;
+  override readonly scrollController = new ScrollController();
+  override loadingStatus: LoadingStatus = 'loading';
+
+  protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+    const { eventid, onlineFilter, roadshowid } = this.widget;
+    return this.model.getMemberList(eventid, onlineFilter, page, roadshowid, cancelable);
+  }
+
+  protected convert(json: unknown): TelMemberEntity {
+    return TelMemberEntity.fromJson(json as Record<string, unknown>);
+  }
+
+  protected override onFirstPageLoaded(): void {
+    EventBusUtil.fire(EventType.telMemberRefreshFinish);
+  }
+
+  onTileTap(context: BuildContext, index: number): void {
+    const member = this.list[index];
+    if (member) void DialogUtil.showCenterDialog(<InfoDialog member={member} />, context);
+  }
+
+  /** Back from another page: nudge the list so its rows draw again. */
+  forceDraw(): void {
+    if (this.list.length > 0 && this.scrollController.hasClients) {
+      this.scrollController.jumpTo(this.scrollController.offset + 0.01);
+    }
+  }
+
+  override dispose(): void {
+    this.scrollController.dispose();
+    super.dispose();
+  }
+}

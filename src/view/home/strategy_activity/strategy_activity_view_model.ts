@@ -1,0 +1,141 @@
+import type { Subscription } from 'rxjs';
+import { StrategyActivityEntity } from '@/data_model/strategy_activity_entity';
+import type { Cancelable } from '@/platform/cancelable';
+import type { JsonMap } from '@/platform/json';
+import { encodeJson } from '@/platform/json_codec';
+import { FilterHelper } from '@/ui_kit/filter_dialog/model/filter_helper';
+import type { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
+import { keyText } from '@/utils/follow_toggle';
+import { ResearchListViewModel } from '@/utils/research_list_view_model';
+import { ToastUtil } from '@/utils/toast_util';
+import * as Home from '@/vexo/src/mixin/api/home';
+import { Vexo } from '@/vexo/src/vexo';
+import { NO_MEETING_PAGE_TOAST, StrategyOrders } from './strategy_order';
+
+export const STRATEGY_LIST = 'STRATEGY_LIST';
+export const SEARCH_STRATEGY_ACTIVITY_ROUTE = 'home/search_strategy_activity';
+/** Statistics: a filter change with its request map, and a meeting opened. */
+export const FILTER_CODE = '65-35-0';
+export const OPEN_MEETING_CODE = '65-36-0';
+
+export class StrategyActivityModel extends ZentiqModel {}
+
+// biome-ignore lint/complexity/noBannedTypes: the page takes no arguments
+export type StrategyActivityProps = {};
+
+/** Reads a strategy meeting strictly, as the list's server sends it. */
+export const strategyActivityOf = (json: unknown) => StrategyActivityEntity.fromJson(json as JsonMap);
+
+/**
+ * The strategy meetings: the "STRATEGY_LIST" sections, then pages of 20 from page 0, one status
+ * for the whole page. Reservations made on the search page arrive as events and patch the rows
+ * of the same meeting.
+ */
+export class StrategyActivityViewModel extends ResearchListViewModel<
+  StrategyActivityEntity,
+  StrategyActivityProps,
+  StrategyActivityModel
+> {
+  readonly businessPageTag = STRATEGY_LIST;
+  override filterStatus = 'success' as const;
+  protected override readonly firstPage = 0;
+  protected override readonly showLoadingAfterFilters = false;
+  /** A first page has been answered once; pull-down waits for it. */
+  pullDownEnabled = false;
+  switchStrategyActivityOrderStatusStreamSubscription: Subscription | undefined;
+  readonly orders = new StrategyOrders();
+
+  protected requestList(page: number, cancelable: Cancelable) {
+    return Home.requestStrategyActivityList(this.model, {
+      cancelable,
+      filterList: this.allFilterList,
+      pageStart: page,
+    });
+  }
+
+  protected convert(json: unknown): StrategyActivityEntity {
+    return strategyActivityOf(json);
+  }
+
+  protected override onFilterLoading(): void {
+    this.loadingStatus = 'loading';
+  }
+
+  protected override onFilterFailed(): void {
+    this.loadingStatus = 'failed';
+  }
+
+  protected override onFilterLoaded(): void {}
+
+  override async requestNewData(showLoading = false): Promise<void> {
+    try {
+      await super.requestNewData(showLoading);
+    } finally {
+      this.pullDownEnabled = true;
+      this.notifyListeners();
+    }
+  }
+
+  registerListener(): void {
+    this.switchStrategyActivityOrderStatusStreamSubscription = EventBusUtil.listen(
+      new EventModel(EventType.switchStrategyActivityOrderStatus),
+      (event) => {
+        const data = event.data;
+        if (!(data instanceof StrategyActivityEntity)) return;
+        const row = this.dataList.find((one) => keyText(one.id) === keyText(data.id));
+        if (!row) return;
+        row.orderStatus = data.orderStatus;
+        this.notifyListeners();
+      },
+    );
+  }
+
+  /** The failed placeholder's tap: the list again when there are sections, else the sections first. */
+  retry(): void {
+    if (this.allFilterList.length > 0) void this.requestNewData(true);
+    else void this.requestFilterList();
+  }
+
+  override onSelectionChanged(allFilterList: ZentiqFilterEntity[]): void {
+    this.allFilterList = allFilterList;
+    this.notifyListeners();
+    this.reportFilter();
+    void this.requestNewData(true);
+  }
+
+  reportFilter(): void {
+    void Home.requestClick(this.model, FILTER_CODE, {
+      extra: encodeJson(FilterHelper.getRequestMap(this.allFilterList)),
+    });
+  }
+
+  onReserveTap(activity: StrategyActivityEntity): Promise<boolean> {
+    return this.orders.order(this.model, activity, () => this.notifyListeners());
+  }
+
+  onTileTap(activity: StrategyActivityEntity): void {
+    if (activity.meetingUrl === undefined) {
+      ToastUtil.showZentiqToast(NO_MEETING_PAGE_TOAST);
+      return;
+    }
+    void Home.requestClick(this.model, OPEN_MEETING_CODE, { typeId: keyText(activity.id) });
+    this.openLinkAndRedraw(activity.meetingUrl);
+  }
+
+  onSearchTap(): void {
+    void new Vexo().push(SEARCH_STRATEGY_ACTIVITY_ROUTE).catch(() => {});
+  }
+
+  override async forceDraw(): Promise<void> {
+    if (this.loadingStatus === 'success') await super.forceDraw();
+  }
+
+  override dispose(): void {
+    if (this.switchStrategyActivityOrderStatusStreamSubscription) {
+      EventBusUtil.cancel(this.switchStrategyActivityOrderStatusStreamSubscription);
+    }
+    super.dispose();
+  }
+}
