@@ -68,10 +68,10 @@ test('the user opens an official account, follows it, reserves a roadshow and lo
 
   const rows = top(page).locator('[data-profile-roadshow]');
   await expect(rows).toHaveCount(20);
-  // The first rows answer the server's other outcomes; this one is reserved plainly.
-  await rows.nth(8).getByRole('button', { name: '预约', exact: true }).click();
+  // The first rows answer the server's other outcomes; this one is reserved plainly (and no other test uses it).
+  await rows.nth(10).getByRole('button', { name: '预约', exact: true }).click();
   await expect(page.getByText('预约成功，可在"日程-我的"中查看')).toBeVisible();
-  await expect(rows.nth(8).getByRole('button', { name: '已预约' })).toBeVisible();
+  await expect(rows.nth(10).getByRole('button', { name: '已预约' })).toBeVisible();
 
   // The next page comes with the pull-up at the end of the list: swipes of a finger up the screen.
   const cdp = await page.context().newCDPSession(page);
