@@ -20,6 +20,7 @@ import { switchSection } from './sections/switches';
 import { tabsPages, tabsSections } from './sections/tabs';
 import { textFieldsPages, textFieldsSections } from './sections/text_fields';
 import { toastsSections } from './sections/toasts';
+import { zoomPagerSection } from './sections/zoom_pager';
 
 /** Every control of the UI kit in its states, in the order of the kit. */
 const SECTIONS: GallerySection[] = [
@@ -33,6 +34,7 @@ const SECTIONS: GallerySection[] = [
   loadingSection,
   switchSection,
   carouselSection,
+  zoomPagerSection,
   ...refreshSections,
   collapsingHeaderSection,
   ...dialogsSections,

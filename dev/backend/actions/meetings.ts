@@ -91,8 +91,6 @@ export function seededRoadshows(): Record<string, unknown>[] {
   ];
 }
 
-const roadshows = () => lastPage(seededRoadshows());
-
 /** The membership list's status filter: the option id to the row statuses it keeps. */
 const VIP_STATUS: Record<string, string> = { '1': '0', '2': '1', '3': '2', '4': '3' };
 const VIP_SPAN_DAYS: Record<string, number> = { '1': 7, '2': 30, '3': 90 };
@@ -240,6 +238,13 @@ function appointment(backend: StandInBackend, request: BackendRequest, byRoadsho
     meetSummarySwitch: index % 2,
     dateScheduleDetailDto: { id: entry.id, contentId: roadshow.id, dsType: 1, recordNotifyType: 0, ...state.channels },
   });
+}
+
+/** The roadshows a user hosts, 20 a page, with the caller's reservations: every live state, every outcome. */
+function hostedRoadshows(backend: StandInBackend, request: BackendRequest) {
+  const state = roadshowsOfUser(backend, uidOf(request));
+  const rows = roadshowCatalogue().map((row) => ({ ...row, appointmentStatus: appointmentOf(state, row) }));
+  return paged(rows, int(request, 'pagestart'), int(request, 'pagenum'));
 }
 
 /** The reminder method text of the user's roadshow channels: the app always, then SMS and e-mail. */
@@ -424,7 +429,7 @@ const actionsOf = (backend: StandInBackend) => ({
   'meetingactivity/auto-sign': json(['roadshowId', 'openAutoSignup'], () => ok(null)),
   'roadshow/watchlist': form(['pagestart', 'pagenum'], (r) => watchList(backend, r)),
   'roadshow/watchdel': form(['roadshowIds'], (r) => watchDelete(backend, r)),
-  'event/checkeventbyuser': form(['pagenum', 'pagestart', 'tuid'], roadshows),
+  'event/checkeventbyuser': form(['pagenum', 'pagestart', 'tuid'], (r) => hostedRoadshows(backend, r)),
   'dateschedule/type': form([], () => lastPage(SCHEDULE_TYPES)),
   'dateschedule/detail': form(['dateScheduleId'], (r) => scheduleDetail(r, backend)),
   'dateschedule/delete': form(['dateScheduleId'], (r) => {

@@ -13,6 +13,17 @@ export interface ProfileChange {
   areacode?: string;
   email?: string;
   userType?: SocialBinding[];
+  // The person center's fields, under the detail's own keys.
+  uname?: string;
+  sex?: number;
+  login?: string;
+  loginupdate?: number;
+  sign?: string;
+  business?: string;
+  company?: string;
+  occupation?: string;
+  location?: string;
+  avatarurl?: string;
 }
 
 const changes = new WeakMap<StandInBackend, Map<number, ProfileChange>>();

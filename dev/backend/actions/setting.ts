@@ -2,7 +2,7 @@ import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
 import { field, int, lacking, requiring, text } from '../fields.ts';
 import { accountsOf, type TestOrganisation, type TestUser } from './login.ts';
-import { bindingsOf, changeProfile } from './profile_changes.ts';
+import { bindingsOf, changeProfile, profileChangesOf } from './profile_changes.ts';
 import { SEEDED_USER } from './seeded_user.ts';
 
 /** Code of a verification code the stand-in refuses. */
@@ -28,6 +28,44 @@ const PROFILE_FIELDS = [
   'location',
   'portrait',
 ];
+
+/** Zentiq号 already given to users the stand-in does not seed as test users. */
+const TAKEN_LOGINS = ['zentiq', 'admin001'];
+
+/** The detail keys the person center's request fields change. */
+const DETAIL_KEY_OF: Record<string, string> = {
+  name: 'uname',
+  gender: 'sex',
+  login: 'login',
+  intro: 'sign',
+  business: 'business',
+  company: 'company',
+  occupation: 'occupation',
+  location: 'location',
+  portrait: 'avatarurl',
+};
+
+/** Changes the request's user's profile fields; a Zentiq号 someone else holds is refused. */
+function updateUserInfo(backend: StandInBackend, r: BackendRequest, uid: number): Envelope {
+  const given = r.fields.filter(([key]) => PROFILE_FIELDS.includes(key));
+  if (given.length === 0) return { code: 400, msg: '没有要修改的资料', data: null };
+  const change: Record<string, unknown> = {};
+  for (const [key, value] of given) {
+    const detailKey = DETAIL_KEY_OF[key];
+    if (detailKey) change[detailKey] = key === 'gender' ? Number(value) : value;
+  }
+  const login = change.login as string | undefined;
+  if (login !== undefined) {
+    const takenByOther = [...profileChangesOf(backend)].some(([other, c]) => other !== uid && c.login === login);
+    if (TAKEN_LOGINS.includes(login.toLowerCase()) || takenByOther) {
+      return { code: 1001, msg: '该Zentiq号已被占用', data: null };
+    }
+    // A Zentiq号 changes once: the detail then reports it locked.
+    change.loginupdate = 0;
+  }
+  changeProfile(backend, uid, change);
+  return ok(null);
+}
 
 /** A join answer: the invitation is no longer valid. */
 export const INVITATION_EXPIRED = 401;
@@ -181,11 +219,7 @@ export function registerSettingActions(backend: StandInBackend): void {
       }),
     )
     // The profile form and the profile picture both change the profile here.
-    .register('user/updateuserinfo', (r) =>
-      r.fields.some(([key]) => PROFILE_FIELDS.includes(key))
-        ? ok(null)
-        : { code: 400, msg: '没有要修改的资料', data: null },
-    )
+    .register('user/updateuserinfo', (r) => updateUserInfo(backend, r, accounts.userOf(r).uid))
     .register('user/industry', () =>
       ok(
         ['食品饮料', '医药生物', '电子', '计算机', '银行', '电力设备'].map((industry, i) => ({ id: i + 1, industry })),
@@ -194,9 +228,15 @@ export function registerSettingActions(backend: StandInBackend): void {
     .register('user/city', () =>
       ok([
         { status: 1, pinyin: 'beijing', city: '北京' },
-        { status: 1, pinyin: 'shanghai', city: '上海' },
+        { status: 1, pinyin: 'Shanghai', city: '上海' },
         { status: 1, pinyin: 'shenzhen', city: '深圳' },
         { status: 0, pinyin: 'hangzhou', city: '杭州' },
+        { status: 1, pinyin: 'chengdu', city: '成都' },
+        { status: 1, pinyin: 'guangzhou', city: '广州' },
+        { status: 1, pinyin: 'wuhan', city: '武汉' },
+        { status: 1, pinyin: 'xian', city: '西安' },
+        { status: 1, pinyin: '', city: '海外' },
+        { status: 1, pinyin: '3xian', city: '三线城市' },
       ]),
     )
     .register(

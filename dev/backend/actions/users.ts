@@ -99,6 +99,7 @@ function companyUserDetail(uid: number): Record<string, unknown> {
     ivstatus: 1,
     level: 2,
     login: own ? 'zhangmy' : '',
+    loginupdate: 1,
     sex: 1,
     // The seeded user may switch to the investor identity ("切换账号" on the settings page).
     existInvest: own ? '1' : '0',
@@ -118,6 +119,44 @@ function companyUserDetail(uid: number): Record<string, unknown> {
       departmentId: 0,
     },
   };
+}
+
+/** An official account of the stand-in: its company has a company page and two listed stocks. */
+export const OFFICIAL_USER = { uid: 1517054, orgId: 2002 } as const;
+/** A personal user the seeded user is friends with. */
+export const FRIEND_USER = { uid: 1526918 } as const;
+
+/** Another user's detail as the public profile reads it, with the caller's friend and follow flags. */
+function publicDetail(backend: StandInBackend, request: BackendRequest, uid: number): Record<string, unknown> {
+  const issub = followsOf(backend, request).users.has(String(uid)) ? 1 : 0;
+  if (uid === OFFICIAL_USER.uid) {
+    return {
+      ...userDetail(uid),
+      uname: '远景资本官方号',
+      sign: '远景资本官方账号，发布公司路演与研究动态',
+      isOffical: 1,
+      isfriend: 0,
+      issub,
+      organization: {
+        id: OFFICIAL_USER.orgId,
+        name: '远景资本管理有限公司',
+        flagShipUrl: `https://m-test.zentiq.cn/organization/${OFFICIAL_USER.orgId}`,
+        postion: [],
+      },
+    };
+  }
+  if (uid === FRIEND_USER.uid || uid === PERSONAL_USER.uid) {
+    const { organization: _organization, userLoginIdentity: _identity, ...personal } = userDetail(uid);
+    return {
+      ...personal,
+      uname: uid === FRIEND_USER.uid ? '林知秋' : PERSONAL_USER.uname,
+      location: '杭州',
+      isOffical: 0,
+      isfriend: 1,
+      issub,
+    };
+  }
+  return { ...userDetail(uid), isOffical: 0, isfriend: 0, issub };
 }
 
 /** The search page's tabs: every kind it serves, and one id of no kind, which the page skips. */
@@ -659,7 +698,7 @@ export function registerUsersActions(backend: StandInBackend): void {
     .register('user/userdetail', (r) => {
       const uid = int(r, 'uid');
       const changes = profileChangesOf(backend);
-      if (uid !== undefined) return ok({ ...userDetail(uid), ...changes.get(uid) });
+      if (uid !== undefined) return ok({ ...publicDetail(backend, r, uid), ...changes.get(uid) });
       const accounts = accountsOf(backend);
       const own = signedInUid(r);
       const detail: Record<string, unknown> = { ...actingUserDetail(accounts, r, own), ...changes.get(own) };

@@ -25,7 +25,39 @@ export const ORDER_REFUSED_MSG = '操作失败，请稍后重试';
 /** Code of a group the user does not have. */
 export const NO_GROUP_CODE = 3102;
 
-const list = () => lastPage();
+const DAY_MS = 86_400_000;
+
+/**
+ * The listed stocks of an official account's company: 2002 has two (one falling), 2003 one
+ * without a trading day; any other company none.
+ */
+export function orgStocksOf(orgId: string): Record<string, unknown>[] {
+  const stock = (
+    code: string,
+    shortName: string,
+    closePrice: string,
+    changeQuota: string,
+    changePct: string,
+    day?: number,
+  ) => ({
+    code,
+    shortName,
+    closePrice,
+    changeQuota,
+    changePct,
+    fullCode: `sh${code}`,
+    tradingDay: day,
+    stockUrl: `https://m-test.zentiq.cn/stock/${code}`,
+  });
+  if (orgId === '2002') {
+    return [
+      stock('600519', '贵州茅台', '1688.00', '12.50', '0.75', 1_735_142_400_000),
+      stock('000858', '五粮液', '132.40', '-1.86', '-1.39', 1_735_142_400_000 - DAY_MS),
+    ];
+  }
+  if (orgId === '2003') return [stock('300750', '宁德时代', '265.10', '3.20', '1.22')];
+  return [];
+}
 const codesOf = (value: string) => value.split(',').filter((code) => code !== '');
 const idsOf = (value: string) =>
   value
@@ -278,6 +310,6 @@ export function registerWatchlistActions(backend: StandInBackend): void {
             }),
       ),
     ),
-    'organization/org-stock': form(['orgId'], list),
+    'organization/org-stock': form(['orgId'], (r) => ok(orgStocksOf(text(r, 'orgId')))),
   });
 }

@@ -184,6 +184,22 @@ export const ROUTE_PAGES: RoutePages = {
     () => import('@/view/home/search/chart_preview/chart_preview_extended_image_view'),
     'ChartPreviewExtendedImageView',
   ),
+  // Person center and its field editors
+  PersonCenterPage: lazyPage(() => import('@/view/me/person_center/person_center_page'), 'PersonCenterPage'),
+  ModifyInfoPage: lazyPage(() => import('@/view/me/modify_info/modify_info_page'), 'ModifyInfoPage'),
+  ModifySexPage: lazyPage(() => import('@/view/me/modify_sex/modify_sex_page'), 'ModifySexPage'),
+  ModifyIndustryPage: lazyPage(() => import('@/view/me/modify_industry/modify_industry_page'), 'ModifyIndustryPage'),
+  ModifyLocationPage: lazyPage(() => import('@/view/me/modify_location/modify_location_page'), 'ModifyLocationPage'),
+  UserProfilePage: lazyPage(() => import('@/view/home/user_profile/user_profile_page'), 'UserProfilePage'),
+  // Image previews
+  PreviewExtendedImageView: lazyPage(
+    () => import('@/view/me/preview_extended_image/preview_extended_image_view'),
+    'PreviewExtendedImageView',
+  ),
+  EditPreviewExtendedImageView: lazyPage(
+    () => import('@/view/me/edit_preview_extended_image/edit_preview_extended_image_view'),
+    'EditPreviewExtendedImageView',
+  ),
   ShareToZentiqFriendPage: lazyPage(
     () => import('@/view/home/share_to_zentiq_friend/share_to_zentiq_friend_page'),
     'ShareToZentiqFriendPage',

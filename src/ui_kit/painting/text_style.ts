@@ -52,3 +52,13 @@ export function lerpTextStyle(a: TextStyle, b: TextStyle, t: number): TextStyle 
     fontStyle: pick(a.fontStyle, b.fontStyle),
   };
 }
+
+/** Read by assistive technology but not drawn: the heading of a page that shows only pictures. */
+export const VISUALLY_HIDDEN = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  margin: 0,
+} as const;

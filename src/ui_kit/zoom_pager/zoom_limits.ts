@@ -58,3 +58,15 @@ export function boundedOffset(
   const y = spare(content.height, viewport.height);
   return { x: clamp(offset.x, -x, x), y: clamp(offset.y, -y, y) };
 }
+
+/** A photo of any shape: fitted at first, up to five times, a pinch overshooting to 0.8 and 6. */
+export const PHOTO_ZOOM_LIMITS: ZoomLimits = {
+  initialScale: 1,
+  minScale: 1,
+  maxScale: 5,
+  pinchMinScale: 0.8,
+  pinchMaxScale: 6,
+};
+
+/** The photo limits whatever the picture's size. */
+export const photoZoomLimits = (): ZoomLimits => PHOTO_ZOOM_LIMITS;

@@ -29,6 +29,10 @@ export interface ReserveFlowSteps {
   reserved(reply: ReserveResultEntity, mounted: boolean): void | Promise<void>;
   /** Status 4: the registration dialog over the current page. */
   openRegistrationDialog(reply: ReserveResultEntity, roadshowId: string): void;
+  /** The reservation request by the new status; absent, the appointment of the roadshow's meeting. */
+  request?(status: '0' | '1'): Promise<{ data: unknown }>;
+  /** Whether the tap itself is counted ("1-47-0"); absent, it is. */
+  countsTap?: boolean;
 }
 
 const isMounted = (context: BuildContext) => context.mounted !== false;
@@ -64,7 +68,7 @@ export async function runReserveFlow(
   context: BuildContext,
   steps: ReserveFlowSteps,
 ): Promise<void> {
-  sendRoadShowStatistic(handle, '1-47-0', roadshow);
+  if (steps.countsTap !== false) sendRoadShowStatistic(handle, '1-47-0', roadshow);
   let reply: ReserveResultEntity;
   try {
     await steps.prepare?.();

@@ -4,7 +4,7 @@ import type { Int } from '@/platform/json_number';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useBuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
-import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
+import { ONE_LINE_ELLIPSIS, VISUALLY_HIDDEN } from '@/ui_kit/painting/text_style';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { ZoomPager } from '@/ui_kit/zoom_pager/zoom_pager';
 import { Vexo } from '@/vexo/src/vexo';
@@ -48,9 +48,7 @@ export function ChartPreviewExtendedImageView({
         userSelect: 'none',
       }}
     >
-      <h1 style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', margin: 0 }}>
-        图表预览
-      </h1>
+      <h1 style={VISUALLY_HIDDEN}>图表预览</h1>
       <ZoomPager
         images={viewModel.imageList}
         initialIndex={viewModel.index}

@@ -1,0 +1,139 @@
+import { Mutex } from 'async-mutex';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OrgStockEntity } from '@/data_model/stock_entity';
+import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { ToastUtil } from '@/utils/toast_util';
+import { Vexo } from '@/vexo/src/vexo';
+import * as RegistrationDialog from '@/wrap/registration_dialog/reserve_dialog';
+import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { appBarAlpha, changeTexts, tradingDayText, UserProfileViewModel } from './user_profile_view_model';
+
+const stand = seededBackendOverLoopback();
+const context = { mounted: true } as BuildContext;
+const toasts: string[] = [];
+
+beforeEach(() => {
+  toasts.length = 0;
+  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
+    toasts.push(text ?? '');
+    return { dismiss() {} } as ReturnType<typeof ToastUtil.showZentiqToast>;
+  });
+  vi.spyOn(ToastUtil, 'showReserveToast').mockImplementation((text) => void toasts.push(text));
+});
+afterEach(() => vi.restoreAllMocks());
+
+const sent = (path: string) =>
+  stand.backend.received
+    .map(wireOf)
+    .filter((w) => w.path === path)
+    .map((w) => Object.fromEntries(w.fields));
+
+async function loaded(uid = '1517054'): Promise<UserProfileViewModel> {
+  const vm = new UserProfileViewModel({ uid }, new ZentiqModel(new Mutex()));
+  await vm.refresh();
+  expect(vm.status).toBe('success');
+  return vm;
+}
+
+describe('loading the profile', () => {
+  it('asks for the stocks of an official account only', async () => {
+    const official = await loaded();
+    expect(official.stocks.map((s) => s.shortName)).toEqual(['贵州茅台', '五粮液']);
+    expect(sent('organization/org-stock')).toEqual([{ orgId: '2002' }]);
+    const personal = await loaded('1526918');
+    expect([personal.official, personal.isFriend, personal.stocks]).toEqual([false, true, []]);
+    expect(sent('organization/org-stock')).toHaveLength(1);
+  });
+
+  it('pages the roadshows from 0, and a failed next page keeps its number and offers the retry', async () => {
+    const vm = await loaded();
+    const failed = vi.spyOn(vm.refreshController, 'loadFailed');
+    stand.backend.next('event/checkeventbyuser', { answer: { code: 500, msg: '服务繁忙', data: null } });
+    await vm.loadMore();
+    expect([vm.page, vm.roadshows.length, failed.mock.calls.length]).toEqual([0, 20, 1]);
+    await vm.loadMore();
+    expect([vm.page, vm.roadshows.length, vm.hasMore]).toEqual([1, 40, true]);
+    expect(sent('event/checkeventbyuser').map((f) => f.pagestart)).toEqual(['0', '1', '1']);
+  });
+
+  it('follows and unfollows, leaving the fans count', async () => {
+    const vm = await loaded();
+    await vm.follow();
+    await vm.follow();
+    expect(sent('user/subotheruser').map((f) => f.substatus)).toEqual(['1', '0']);
+    expect([vm.followed, vm.userDetail?.fanscount]).toEqual([false, 12]);
+  });
+});
+
+describe('reserving a roadshow of the profile', () => {
+  // Rows 1 to 7 of the stand-in answer the outcomes 4, 5, 6, 7, 8, 2 and 3; row 8 reserves.
+  it.each([
+    [8, 1, 1, ['预约成功，可在"日程-我的"中查看'], true, false],
+    [1, 4, 1, [], true, false],
+    [2, 5, 0, ['预约失败'], false, false],
+    [3, 6, 0, [], false, true],
+    [4, 7, 0, ['会议已结束，请稍后观看回放'], false, false],
+    [5, 8, 0, ['会议已结束，本场会议不提供回放'], false, false],
+    [6, 2, 0, [], false, true],
+    [7, 3, 0, [], false, false],
+  ])(
+    'row %i answering %i marks %i, toasts %j, tells the host %s, counts the entry %s',
+    async (row, _outcome, mark, expectedToasts, host, statistic) => {
+      const vm = await loaded();
+      const put = vi.spyOn(Vexo.prototype, 'putRoadshows').mockResolvedValue(undefined);
+      vi.spyOn(DialogUtil, 'showReserveRoadFailedDialog').mockResolvedValue('confirm');
+      vi.spyOn(Vexo.prototype, 'push').mockResolvedValue(undefined);
+      const registration = vi.spyOn(RegistrationDialog, 'openReserveDialog').mockResolvedValue(undefined);
+      const roadshow = vm.roadshows[row];
+      if (!roadshow) throw new Error('no such row');
+      roadshow.appointmentStatus = 0;
+      await vm.requestSwitchReserve(roadshow, context, row);
+      expect(sent('roadshow/appointment').at(-1)).toEqual({ roadshowId: roadshow.id, status: '1', source: '1' });
+      expect(vm.roadshows[row]?.appointmentStatus).toBe(mark);
+      expect(toasts).toEqual(expectedToasts);
+      expect(put.mock.calls.length).toBe(host ? 1 : 0);
+      expect(registration.mock.calls.length).toBe(_outcome === 4 ? 1 : 0);
+      await vi.waitFor(() => expect(sent('statistic/click').some((f) => f.statisticnum === '1-47-92')).toBe(statistic));
+      expect(sent('statistic/click').some((f) => f.statisticnum === '1-47-0')).toBe(false);
+    },
+  );
+
+  it('cancels a reserved roadshow and tells the host it is no longer reserved', async () => {
+    const vm = await loaded();
+    const put = vi.spyOn(Vexo.prototype, 'putRoadshows').mockResolvedValue(undefined);
+    const roadshow = vm.roadshows[8];
+    if (!roadshow) throw new Error('no such row');
+    roadshow.appointmentStatus = 1;
+    await vm.requestSwitchReserve(roadshow, context, 8);
+    expect(sent('roadshow/appointment').at(-1)?.status).toBe('0');
+    expect([roadshow.appointmentStatus, toasts]).toEqual([0, ['已取消路演会议预约']]);
+    expect(put.mock.calls[0]?.[0].roadshows[0]?.appointmentStatus).toBe(0);
+  });
+});
+
+describe('what the screen shows', () => {
+  it.each([
+    [-20, 0],
+    [0, 0],
+    [44, 127],
+    [88, 255],
+    [300, 255],
+  ])('the app bar at offset %i has alpha %i', (offset, alpha) => {
+    expect(appBarAlpha(offset)).toBe(alpha);
+  });
+
+  it.each([
+    ['a rise', '1.20', '0.8', '+1.20', '+0.8%', false],
+    ['a fall', '-1.86', '-1.39', '-1.86', '-1.39%', true],
+    ['no change given', undefined, '0', '+', '+0%', false],
+  ])('%s', (_name, changeQuota, changePct, quota, pct, falling) => {
+    expect(changeTexts(OrgStockEntity.fromJson({ changeQuota, changePct }))).toEqual({ quota, pct, falling });
+  });
+
+  it('dates a stock by its trading day, "--" without one', () => {
+    expect(tradingDayText(undefined)).toBe('--');
+    expect(tradingDayText(new Date(2024, 0, 5, 12).getTime())).toBe('2024/01/05');
+  });
+});

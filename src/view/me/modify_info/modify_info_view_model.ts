@@ -1,0 +1,45 @@
+import { FocusNode } from '@/platform/text_input/focus_node';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { ToastUtil } from '@/utils/toast_util';
+import { Vexo } from '@/vexo/src/vexo';
+
+export type ModifyInfoProps = { title: string; rawData: string; maxLength: number };
+
+export const ZENTIQ_CODE_TITLE = 'Zentiq号';
+/** What the page holds a Zentiq号 to: 5 to 15 characters with at least one letter (the server checks the rest). */
+export const ZENTIQ_CODE_PATTERN = /^(?=.*[a-zA-Z]).{5,15}$/;
+const FREE_TITLES = ['昵称', '简介', '公司', '职位'];
+
+/** Whether a title's text may be returned as it stands; a Zentiq号 only in its pattern. */
+export function acceptsText(title: string, text: string): 'accept' | 'refuse' | 'ignore' {
+  if (FREE_TITLES.includes(title)) return 'accept';
+  if (title === ZENTIQ_CODE_TITLE) return ZENTIQ_CODE_PATTERN.test(text) ? 'accept' : 'refuse';
+  return 'ignore';
+}
+
+export class ModifyZentiqAccountViewModel extends ZentiqViewModel<ModifyInfoProps, ZentiqModel> {
+  readonly focusNode = new FocusNode();
+  hasText = false;
+  text = '';
+
+  changeText = (text: string) => {
+    this.text = text;
+    this.hasText = text !== '';
+    if (!this.isDisposed) this.notifyListeners();
+  };
+
+  hideFocus = () => this.focusNode.unfocus();
+
+  /** Returns the text as typed, or refuses a Zentiq号 out of its pattern. */
+  modifyInfo = (title: string) => {
+    const verdict = acceptsText(title, this.text);
+    if (verdict === 'accept') void new Vexo().pop(this.text);
+    else if (verdict === 'refuse') ToastUtil.showZentiqToast('请输入正确格式的Zentiq号');
+  };
+
+  override dispose(): void {
+    this.focusNode.dispose();
+    super.dispose();
+  }
+}

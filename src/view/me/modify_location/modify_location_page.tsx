@@ -1,0 +1,129 @@
+import { Mutex } from 'async-mutex';
+import { pinyin } from 'pinyin-pro';
+import { LocationEntity } from '@/data_model/location_entity';
+import { Color } from '@/platform/color';
+import type { JsonMap } from '@/platform/json';
+import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
+import { AzListView } from '@/ui_kit/az_list/az_list_view';
+import { SuspensionUtil } from '@/ui_kit/az_list/suspension_util';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { Scaffold } from '@/ui_kit/scaffold/scaffold';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
+import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import * as Setting from '@/vexo/src/mixin/api/setting';
+import { Vexo } from '@/vexo/src/vexo';
+import { ChoiceRow } from '@/wrap/choice_row/choice_row';
+import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { SecurityFailedWidget } from '@/wrap/security_form/security_form';
+import { XLog } from '@/xlog';
+
+/** A city's index letter: the first letter of its pinyin (Chinese read as pinyin), "#" for the rest. */
+export function cityTagOf(spelling: string | null | undefined): string {
+  const text = spelling ?? '';
+  const read = /[\u3400-\u9fff]/.test(text) ? pinyin(text, { toneType: 'none', type: 'string', separator: '' }) : text;
+  const capital = read.charAt(0).toUpperCase();
+  return /^[A-Z]$/.test(capital) ? capital : '#';
+}
+
+/** Tags the cities by their pinyin, sorts them A to Z with "#" last and marks each letter's first city. */
+export function sortCities(cities: LocationEntity[]): void {
+  for (const city of cities) city.tagIndex = cityTagOf(city.pinyin);
+  SuspensionUtil.sortListBySuspensionTag(cities);
+  SuspensionUtil.setShowSuspensionStatus(cities);
+}
+
+export class ModifyLocationViewModel extends ZentiqViewModel<Record<string, never>, ZentiqModel> {
+  status: LoadingStatus = 'loading';
+  cities: LocationEntity[] = [];
+
+  private notify(): void {
+    if (!this.isDisposed) this.notifyListeners();
+  }
+
+  async getCityList(): Promise<void> {
+    this.status = 'loading';
+    this.notify();
+    try {
+      const data = (await Setting.requestCityList(this.model)).data;
+      if (Array.isArray(data)) this.cities = data.map((item) => LocationEntity.fromJson(item as JsonMap));
+      this.status = 'success';
+      this.sortList(this.cities);
+    } catch (failure) {
+      XLog.e(`the cities failed: ${String(failure)}`, 'ModifyLocationViewModel');
+      this.status = 'failed';
+      this.notify();
+    }
+  }
+
+  sortList(cities: LocationEntity[]): void {
+    sortCities(cities);
+    this.notify();
+  }
+}
+
+function CityList({ viewModel: vm }: { viewModel: ModifyLocationViewModel }) {
+  const list = vm.cities;
+  return (
+    <AzListView
+      data={list}
+      itemCount={list.length}
+      itemBuilder={(_, index) => {
+        const city = list[index]?.city ?? '';
+        return <ChoiceRow text={city} onTap={() => void new Vexo().pop(city)} />;
+      }}
+      susItemBuilder={(_, index) => (
+        <div
+          style={{
+            height: 33,
+            display: 'flex',
+            alignItems: 'center',
+            padding: '0 16px',
+            background: Color.white.css,
+            color: '#999999',
+            fontSize: 14,
+          }}
+        >
+          {list[index]?.getSuspensionTag() ?? '#'}
+        </div>
+      )}
+      susItemHeight={33}
+      indexBarData={SuspensionUtil.getTagIndexList(list)}
+      indexBarWidth={30}
+      indexBarItemHeight={16}
+    />
+  );
+}
+
+class _ModifyLocationPageState extends ZentiqState<Record<string, never>, ModifyLocationViewModel> {
+  override createViewModel(): ModifyLocationViewModel {
+    return new ModifyLocationViewModel(this.widget, new ZentiqModel(new Mutex()));
+  }
+
+  override afterFirstLayoutBuild(_context: BuildContext, viewModel: ModifyLocationViewModel): void {
+    void viewModel.getCityList();
+  }
+
+  override widgetBuilder(_context: BuildContext, viewModel: ModifyLocationViewModel) {
+    return (
+      <Scaffold
+        backgroundColor={Color.hex(0xfff5f6f9)}
+        appBar={<VexoAppBar title="城市" />}
+        body={
+          <ZentiqConsumer
+            viewModel={viewModel}
+            builder={(_, vm) =>
+              generateLoadingContainer(vm.status, <CityList viewModel={vm} />, {
+                failedWidget: <SecurityFailedWidget onRetry={() => vm.getCityList()} />,
+              })
+            }
+          />
+        }
+      />
+    );
+  }
+}
+
+export const ModifyLocationPage = statefulPage(() => new _ModifyLocationPageState());
