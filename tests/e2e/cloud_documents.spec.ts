@@ -14,7 +14,8 @@ test('the cloud documents: a root space, a folder, a PDF opened in the host and 
 
   await page.getByText('云文档', { exact: true }).first().click();
   await expect(main(page).getByRole('heading', { name: '云文档' })).toBeVisible();
-  await expect(recentNames(page).first()).toContainText('宁德时代调研纪要.docx');
+  // Other journeys open documents of the same user too: the seeded one is listed, not always first.
+  await expect(recentNames(page).filter({ hasText: '宁德时代调研纪要.docx' })).toHaveCount(1);
   await settled(page);
   // Two applications wait: the notices icon carries its dot.
   await expect(main(page).locator('[data-unread-dot]')).toBeVisible();

@@ -28,14 +28,14 @@ test('the launcher\'s cloud-document search: "策略" found, one opened, another
   await page.screenshot({ path: test.info().outputPath('cloud-search.png') });
   await expectAccessible(page);
 
-  const file = rows.filter({ hasText: '2025年投资策略会纪要.pdf' });
+  const file = rows.filter({ hasText: '2025年投资策略会纪要.pdf' }).first();
   await file.click();
   const hostPage = page.getByRole('region', { name: '宿主网页' });
   await expect(hostPage).toBeVisible();
   await hostPage.getByRole('button', { name: '返回' }).click();
 
   // The user's own document, which the user may rename.
-  const other = rows.filter({ hasText: '12月策略晨会纪要.pdf' });
+  const other = rows.filter({ hasText: '12月策略晨会纪要.pdf' }).first();
   const name = ((await other.locator('p').first().textContent()) ?? '').trim();
   await swipeOpen(page, other);
   await other.getByRole('button', { name: '更多' }).click();
@@ -45,7 +45,18 @@ test('the launcher\'s cloud-document search: "策略" found, one opened, another
   await rename.getByPlaceholder('最多200个字').fill(`${name}（已改名）`);
   await rename.getByText('确认').click();
   await expect(rename).toBeHidden();
-  await expect(rows.filter({ hasText: '（已改名）' })).toHaveCount(1);
+  const renamed = rows.filter({ hasText: '（已改名）' });
+  await expect(renamed).toHaveCount(1);
+  // The stand-in is one for the whole run: the document takes its name back for the other journeys.
+  await swipeOpen(page, renamed);
+  await renamed.getByRole('button', { name: '更多' }).click();
+  await page
+    .getByRole('dialog', { name: `${name}（已改名）` })
+    .getByText('重命名')
+    .click();
+  await rename.getByPlaceholder('最多200个字').fill(name);
+  await rename.getByText('确认').click();
+  await expect(renamed).toHaveCount(0);
 
   await field.fill('');
   await main(page).getByRole('button', { name: '取消', exact: true }).click();
