@@ -42,18 +42,30 @@ const older = (a: string, b: string) => {
 
 /** The recorder actions: binding, unbinding and the binding list, the firmware check, the upload check. */
 export function registerOrvaneActions(backend: StandInBackend): void {
-  const devices = seededDevices();
-  const find = (code: string) => devices.find((d) => d.deviceCode === code);
+  // The seeded recorders are bound for everyone; those bound while the stand-in runs are kept per
+  // account, so that journeys sharing one stand-in do not see each other's recorders.
+  const seeded = seededDevices();
+  const boundBy = new Map<string, Device[]>();
   const caller = (r: BackendRequest) => r.headers.uid ?? '';
+  const ownOf = (r: BackendRequest) => {
+    let own = boundBy.get(caller(r));
+    if (!own) {
+      own = [];
+      boundBy.set(caller(r), own);
+    }
+    return own;
+  };
+  const devicesOf = (r: BackendRequest) => [...seeded, ...ownOf(r)];
+  const find = (r: BackendRequest, code: string) => devicesOf(r).find((d) => d.deviceCode === code);
   const refused = (msg: string): Envelope => ({ code: DEVICE_REFUSED_CODE, msg, data: null });
 
   registerActions(backend, {
     'recording-device/bind': json(['deviceCode'], (r) => {
       const code = text(r, 'deviceCode');
-      const device = find(code);
+      const device = find(r, code);
       if (device && device.uid !== caller(r)) return refused('该设备已被其他账号绑定');
       if (!device) {
-        devices.push({
+        ownOf(r).push({
           deviceCode: code,
           uid: caller(r),
           bindingStatus: 0,
@@ -64,14 +76,15 @@ export function registerOrvaneActions(backend: StandInBackend): void {
       return ok(null);
     }),
     'recording-device/unbind': json(['deviceCode'], (r) => {
-      const device = find(text(r, 'deviceCode'));
+      const device = find(r, text(r, 'deviceCode'));
       if (device && device.uid !== caller(r)) return refused('该设备未绑定到当前账号');
-      if (device) devices.splice(devices.indexOf(device), 1);
+      const own = ownOf(r);
+      if (device && own.includes(device)) own.splice(own.indexOf(device), 1);
       return ok(null);
     }),
     'recording-device/list': json(['bindingStatus', 'deviceCode'], (r) =>
       ok(
-        devices
+        devicesOf(r)
           .filter((d) => d.deviceCode === text(r, 'deviceCode'))
           .map((d) => ({ ...d, uid: /^\d+$/.test(d.uid) ? Number(d.uid) : d.uid })),
       ),
