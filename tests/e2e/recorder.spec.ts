@@ -19,7 +19,7 @@ test('the recorder link: a scan finds three recorders with their bindings, the f
       .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-peripheral'))),
   ).toEqual(['A4:C1:38:00:00:01', 'A4:C1:38:00:00:02', 'A4:C1:38:00:00:03']);
   // Free, or already this account's when another journey of the run connected it.
-  await expect(row('A4:C1:38:00:00:01').locator('[data-binding]')).toHaveText(/^(未绑定|已绑定个人账号)$/);
+  await expect(row('A4:C1:38:00:00:01').locator('[data-binding]')).toHaveText(/^(未绑定|已绑定本账号|已绑定个人账号)$/);
   await expect(row('A4:C1:38:00:00:02').locator('[data-binding]')).toHaveText('已绑定机构账号（远景资本管理有限公司）');
   await expect(row('A4:C1:38:00:00:03').locator('[data-binding]')).toHaveText('已被他人绑定');
   await page.screenshot({ path: testInfo.outputPath('recorder-scan.png') });
