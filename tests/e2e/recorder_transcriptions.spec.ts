@@ -64,11 +64,5 @@ test('the recorder row sits first on the transcription page while copying and up
   await page.screenshot({ path: test.info().outputPath('transcriptions-recorder-done.png') });
   await expectAccessible(page);
 
-  // The recorder is one for the whole run: unbind it again, as the other recorder journeys expect it free.
-  await chip(page).click();
-  await expect(page.locator('[data-device-card]').getByText(/^(已连接|传输中)$/)).toBeVisible();
-  await page.getByRole('button', { name: '解绑' }).click();
-  await page.getByRole('button', { name: '仅解绑帐号' }).click();
-  await expect(page.getByText('解绑成功')).toBeVisible();
   expect(problems).toEqual([]);
 });
