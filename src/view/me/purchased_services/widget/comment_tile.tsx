@@ -14,7 +14,8 @@ import { paragraphCss } from '@/ui_kit/painting/paragraph';
 import { ONE_LINE_ELLIPSIS, type TextStyle } from '@/ui_kit/painting/text_style';
 import { tr } from '@/utils/tr';
 import { ViewPointType } from '@/wrap/comment_tile/comment_tile';
-import { titleBadgeWidth, titleTagTexts } from '@/wrap/meeting_summary/meeting_summary_tile';
+import { titleTagLead } from '@/wrap/meeting_summary/meeting_summary_tile';
+import { viewPointReleaseTimeStr } from './row_times';
 
 const GREY = Color.hex(0xff999999);
 const ORANGE = Color.hex(0xffff661a);
@@ -27,23 +28,6 @@ const TITLE: TextStyle = {
 };
 const SMALL = { fontFamily: FONT_FAMILY, fontSize: 12, fontWeight: 400, color: GREY.css, lineHeight: '18px' } as const;
 const RING = Color.hex(0xffe5e6eb);
-
-const two = (n: number) => String(n).padStart(2, '0');
-const sameDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-
-/**
- * The release time of a purchased viewpoint (local time): "2023/05/07" in another year, "今天 09:05"
- * or "昨天 09:05", else "05/07 09:05". The year is tested first.
- */
-export function viewPointReleaseTimeStr(ms: number, now: Date = new Date()): string {
-  const t = new Date(ms);
-  const clock = `${two(t.getHours())}:${two(t.getMinutes())}`;
-  if (t.getFullYear() !== now.getFullYear()) return `${t.getFullYear()}/${two(t.getMonth() + 1)}/${two(t.getDate())}`;
-  if (sameDay(t, now)) return `今天 ${clock}`;
-  if (sameDay(t, new Date(now.getTime() - 86_400_000))) return `昨天 ${clock}`;
-  return `${two(t.getMonth() + 1)}/${two(t.getDate())} ${clock}`;
-}
 
 const authorsOf = (record: CommentPurchasedServiceEntity) => record.authorList ?? [];
 const organisationsOf = (record: CommentPurchasedServiceEntity) => record.organizationList ?? [];
@@ -238,29 +222,8 @@ export function ViewPointOrgList({ record }: { record: CommentPurchasedServiceEn
   );
 }
 
-function titleLead(record: CommentPurchasedServiceEntity): ReactNode[] {
-  if (record.businessTagIcon) {
-    return [
-      <span key="badge" data-title-badge style={{ display: 'inline-flex', verticalAlign: 'baseline', marginRight: 8 }}>
-        <ZentiqImage
-          path={record.businessTagIcon}
-          width={titleBadgeWidth(record.businessTagName)}
-          height={18}
-          fit="fill"
-        />
-      </span>,
-    ];
-  }
-  return titleTagTexts(record).map((text) => (
-    <span
-      key={text}
-      data-title-tag
-      style={{ fontSize: 12, fontWeight: 500, color: ORANGE.css, verticalAlign: 'middle', lineHeight: 1 }}
-    >
-      {text}
-    </span>
-  ));
-}
+// The viewpoint row centres its 12 pt tags on the title's line.
+const TAG_LABEL = { fontSize: 12, fontWeight: 500, color: ORANGE.css, verticalAlign: 'middle', lineHeight: 1 } as const;
 
 export interface CommentTileProps {
   record: CommentPurchasedServiceEntity;
@@ -287,7 +250,7 @@ export function CommentTile({ record, onTap, onStockTap }: CommentTileProps) {
           maxLines={2}
           overflow="ellipsis"
           textAlign="start"
-          leadingSpans={titleLead(record)}
+          leadingSpans={titleTagLead(record, TAG_LABEL)}
         />
         <AuthorList record={record} />
         {content !== '' && (

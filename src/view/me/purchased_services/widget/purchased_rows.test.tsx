@@ -5,9 +5,10 @@ import { CommentPurchasedServiceEntity } from '@/data_model/comment_entity';
 import { RoadshowPurchasedServiceEntity } from '@/data_model/roadshow_purchased_service_entity';
 import { DateTime } from '@/utils/date_time';
 import { CourseTile, SpecialColumnTile, validityText } from './book_tiles';
-import { CommentTile, viewPointReleaseTimeStr } from './comment_tile';
+import { CommentTile } from './comment_tile';
 import { type Measure, researchSummarySlots } from './research_summary_slots';
-import { cutName, industryTagText, purchasedRoadShowTimeStr, RoadshowTile } from './roadshow_tile';
+import { cutName, industryTagText, RoadshowTile } from './roadshow_tile';
+import { purchasedRoadShowTimeStr, viewPointReleaseTimeStr } from './row_times';
 
 // The unit tests run in Asia/Shanghai.
 const at = (y: number, m: number, d: number, h = 0, n = 0) => DateTime.local(y, m, d, h, n).epochMs;

@@ -1,13 +1,12 @@
 import type { ResearchSummaryEntity } from '@/data_model/research_summary_entity';
 import { Color } from '@/platform/color';
-import { WidgetSpan, ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
-import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
+import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { ONE_LINE_ELLIPSIS, type TextStyle } from '@/ui_kit/painting/text_style';
 import { useFontsLoaded } from '@/utils/fonts_ready';
-import { titleBadgeWidth, titleTagTexts } from '@/wrap/meeting_summary/meeting_summary_tile';
+import { titleTagLead } from '@/wrap/meeting_summary/meeting_summary_tile';
 import { paragraphMeasure, researchSummarySlots, summaryDateText } from './research_summary_slots';
 
 const ORANGE = Color.hex(0xffff661a);
@@ -22,30 +21,8 @@ const TITLE: TextStyle = {
 const HIGHLIGHT: TextStyle = { ...TITLE, color: ORANGE };
 const SMALL = { fontFamily: FONT_FAMILY, fontSize: 12, fontWeight: 400, color: GREY.css, lineHeight: '18px' } as const;
 
-type Tags = Pick<ResearchSummaryEntity, 'businessTagIcon' | 'businessTagName' | 'authTag'>;
-
-/** The title's lead in the research-summary row: the badge picture, or the "#" tags running as text. */
-function summaryTitleLead(entity: Tags) {
-  if (entity.businessTagIcon) {
-    return [
-      <WidgetSpan key="badge">
-        <span data-title-badge style={{ display: 'inline-flex', verticalAlign: 'baseline', marginRight: 8 }}>
-          <ZentiqImage
-            path={entity.businessTagIcon}
-            width={titleBadgeWidth(entity.businessTagName)}
-            height={18}
-            fit="fill"
-          />
-        </span>
-      </WidgetSpan>,
-    ];
-  }
-  return titleTagTexts(entity).map((text) => (
-    <span key={text} data-title-tag style={{ color: ORANGE.css, fontWeight: 500 }}>
-      {text}
-    </span>
-  ));
-}
+// The research-summary row runs its "#" tags with the title's own text.
+const TAG_TEXT = { color: ORANGE.css, fontWeight: 500 } as const;
 
 export interface ResearchSummaryTileProps {
   entity: ResearchSummaryEntity;
@@ -82,7 +59,7 @@ export function ResearchSummaryTile({ entity, onTap, onStockTap, highlightWords 
           maxLines={2}
           overflow="ellipsis"
           textAlign="start"
-          leadingSpans={summaryTitleLead(entity)}
+          leadingSpans={titleTagLead(entity, TAG_TEXT)}
         />
         <div data-summary-line style={{ display: 'flex', alignItems: 'center', marginTop: 8, minWidth: 0, height: 18 }}>
           {/* The slot's width holds its 12 of space; without a stock it is 0 wide. */}

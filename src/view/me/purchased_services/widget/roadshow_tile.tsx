@@ -9,31 +9,10 @@ import { calculateTextWidth } from '@/utils/text_util';
 import { tr } from '@/utils/tr';
 import { ReserveInkwell } from '@/wrap/road_show/reserve_inkwell';
 import { GREY, ICONS, RED } from '@/wrap/road_show/road_show_marks';
+import { purchasedRoadShowTimeStr } from './row_times';
 
 const ORANGE = Color.hex(0xffff661a);
 const DARK = Color.hex(0xff222222);
-
-const two = (n: number) => String(n).padStart(2, '0');
-const clock = (t: Date) => `${two(t.getHours())}:${two(t.getMinutes())}`;
-const sameDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-const DAY_MS = 86_400_000;
-
-/**
- * The start-time text of a purchased roadshow (local time): the date "2023/05/07" in another year,
- * else "今天", "昨天" or "明天" with the clock time, else "05/07 09:05". The year is tested first, so
- * across New Year a neighbouring day shows its full date. Empty without a time, or with a text that
- * is no whole number.
- */
-export function purchasedRoadShowTimeStr(stime: string | null | undefined, now: Date = new Date()): string {
-  if (!stime || !/^-?\d+$/.test(stime.trim())) return '';
-  const t = new Date(Number(stime.trim()));
-  if (t.getFullYear() !== now.getFullYear()) return `${t.getFullYear()}/${two(t.getMonth() + 1)}/${two(t.getDate())}`;
-  if (sameDay(t, now)) return `今天 ${clock(t)}`;
-  if (sameDay(t, new Date(now.getTime() - DAY_MS))) return `昨天 ${clock(t)}`;
-  if (sameDay(t, new Date(now.getTime() + DAY_MS))) return `明天 ${clock(t)}`;
-  return `${two(t.getMonth() + 1)}/${two(t.getDate())} ${clock(t)}`;
-}
 
 /** A name of six characters or more: its first six and "..." (six exactly gets the dots too). */
 export function cutName(name: string): string {
