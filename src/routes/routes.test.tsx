@@ -281,6 +281,7 @@ const ROUTE_CASES: Array<[string, unknown, unknown]> = [
   ['me/face_recognition_result', { code: 0 }, { code: 0 }],
   ['me/purchased_services', {}, { source: undefined }],
   ['me/purchased_services', { source: 1 }, { source: 1 }],
+  ['me/purchased_services', { source: '1' }, { source: 1 }],
   ['/self_meeting/detail', { meetingId: 'm' }, { meetingId: 'm', subMeetingId: undefined }],
   ['/self_meeting/detail', { id: 'm' }, 'missing'],
   ['/self_meeting/repeat_meeting_detail', { meetingId: 'm', subMeetingId: 's' }, { meetingId: 'm', subMeetingId: 's' }],

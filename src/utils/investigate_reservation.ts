@@ -1,5 +1,8 @@
+import { InvestigateDetailEntity } from '@/data_model/investigate_detail_entity';
+import type { JsonMap } from '@/platform/json';
 import { Investigation, PutInvestigationsReq } from '@/vexo/src/bridge/events/content_updates';
 import * as Home from '@/vexo/src/mixin/api/home';
+import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import type { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog';
@@ -40,4 +43,14 @@ export async function reserveInvestigation(vexo: Vexo, activity: ReservableActiv
     .putInvestigations(new PutInvestigationsReq({ investigations: [investigation] }))
     .catch((failure: unknown) => XLog.e(`the reservation did not reach the host: ${String(failure)}`, 'Investigate'));
   return type;
+}
+
+/**
+ * The reservation state of an activity as its detail tells it: 1 while it is in the user's schedule,
+ * else 0. A failed request or an unreadable detail rejects.
+ */
+export async function readActivityOrderStatus(api: ApiBound, activityId: number | bigint): Promise<0 | 1> {
+  const response = await Home.requestInvestigateDetail(api, { activityId });
+  const detail = InvestigateDetailEntity.fromJson((response.data ?? {}) as JsonMap);
+  return detail.inDateSchedule === true ? 1 : 0;
 }

@@ -146,6 +146,14 @@ export function activityList(backend: StandInBackend, request: BackendRequest): 
   );
 }
 
+/** The first `count` activities with the user's reservations, as the purchased activities list them. */
+export function exchangedActivities(backend: StandInBackend, request: BackendRequest, count: number) {
+  const own = reservationsOf(backend, request);
+  return activities()
+    .slice(0, count)
+    .map((row) => ({ ...row.json, orderStatus: own.get(`a${row.id}`) ?? 0 }));
+}
+
 /** "research/research-appointment": type 1 reserves, 0 cancels. */
 function appointActivity(backend: StandInBackend, request: BackendRequest): Envelope {
   reservationsOf(backend, request).set(`a${text(request, 'activityId')}`, int(request, 'type') === 1 ? 1 : 0);

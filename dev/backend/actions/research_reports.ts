@@ -336,3 +336,10 @@ export function putResearchPictures(backend: StandInBackend): void {
     backend.files.put(`research/${name}`, picture(look), 'image/svg+xml');
   backend.files.put('research/tag_depth.svg', TAG_ICON, 'image/svg+xml');
 }
+
+/** The first `count` domestic reports, as a purchased-services list shows them. */
+export function purchasedStudyReports(request: BackendRequest, count: number): Record<string, unknown>[] {
+  return studyReports(request)
+    .slice(0, count)
+    .map((report) => report.json);
+}

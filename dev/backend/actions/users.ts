@@ -9,6 +9,7 @@ import { followsOf } from './follow_seed.ts';
 import { accountsOf, TEST_USERS, type TestAccounts } from './login.ts';
 import { orderStoreOf } from './order_store.ts';
 import { profileChangesOf } from './profile_changes.ts';
+import { purchasedActions, purchasedServices } from './purchased_seed.ts';
 import { searchAll, searchByType } from './search_results.ts';
 import { SEEDED_USER } from './seeded_user.ts';
 import { SPECIAL_STUDIES, specialPictureUrl } from './special_study_seed.ts';
@@ -478,94 +479,6 @@ const VIP_GOODS = {
   goodsList: VIP_GOODS_LIST,
 };
 
-/** The purchased services by tab: each list holds what its page reads. */
-const EXCHANGED: Record<string, readonly object[]> = {
-  'investment-insights/exchange-qzv-list': [
-    {
-      id: 1,
-      title: '白酒板块：高端需求韧性仍在',
-      content: '春节动销超预期，渠道库存处于健康水平。',
-      detailUrl: '/insight/1',
-      publishTime: 1_716_000_000_000,
-      exchangeType: 1,
-      type: 1,
-      source: 1,
-      sourceId: '1',
-      organizationId: 2001,
-      researchTypeName: '行业点评',
-      businessTagName: '观点',
-      businessTagIcon: '',
-      businessTagType: 1,
-      authTag: '',
-      authorList: [],
-      industryList: [],
-      organizationList: [],
-      stockList: [],
-    },
-  ],
-  'activity-research/exchange-qzv-list': [
-    {
-      id: 1,
-      title: '宁德时代调研：储能业务进展',
-      companyName: '宁德时代新能源科技股份有限公司',
-      companyShortName: '宁德时代',
-      fullCode: 'SZ300750',
-      addressCity: '宁德',
-      stime: 1_716_800_000_000,
-      etime: 1_716_807_200_000,
-      activitystatus: 2,
-      activitystatusdesc: '已结束',
-      presenturl: '/activity/1',
-    },
-  ],
-  'third-research-summary/exchange-qzv-list': [
-    {
-      id: 1,
-      title: '创新药出海专家纪要',
-      thirdSummaryId: 'TS-1',
-      detailUrl: '/summary/1',
-      orgId: 2002,
-      orgName: '泰和基金',
-      publishDate: 1_715_900_000_000,
-      status: 1,
-      isVip: true,
-      authorList: [],
-      industryList: [],
-      stockList: [],
-    },
-  ],
-  'research/exchange-qzv-list': [
-    {
-      id: 1,
-      title: '半导体设备：国产替代加速',
-      organizationName: '华信证券',
-      typeName: '行业深度',
-      releaseTime: 1_715_500_000_000,
-      pdfNum: 36,
-      linkUrl: '/research/1',
-    },
-  ],
-  'roadshow-list/exchange-list': [
-    {
-      id: '9001',
-      rid: '9001',
-      eid: '9001',
-      title: '医药行业中期策略路演',
-      stime: '1716000000000',
-      status: '3',
-      roadshowStatusDesc: '回放',
-      presentUrl: '/roadshow/9001',
-      exchangeType: 1,
-      organizationId: 2003,
-      organizationName: '华信证券',
-      uid: '20002',
-      uname: '刘倩',
-      playCount: '1830',
-      browseCount: '2410',
-    },
-  ],
-};
-
 /** The investment institutions the company identity can name. */
 const INVESTORS = [
   { id: 3001, fullName: '远景资本管理有限公司' },
@@ -688,9 +601,6 @@ const RELATED_INDUSTRIES = [
   '农林牧渔',
 ].map((name, i) => ({ desc: '申万一级', id: 3100 + i, name, type: RELATED_INDUSTRY }));
 
-/** The courses and the column the seeded user bought. */
-const PURCHASED = ['3601', '3602', '5801'];
-
 /** Registers the stand-in's users actions over its seeded state. */
 export function registerUsersActions(backend: StandInBackend): void {
   registerActions(backend, searchActions(backend));
@@ -711,13 +621,14 @@ export function registerUsersActions(backend: StandInBackend): void {
       'user/services',
       requiring(['ordertype', 'pagestart', 'pagenum'], (r) =>
         paged(
-          // The purchased courses and columns.
-          BANNER_ROWS.filter((b) => PURCHASED.includes(b.row.id)).map((b) => ({
-            ...b.row,
-            logosquare: '',
-            logoshow: '',
-            validatetime: '2024-12-31',
-          })),
+          purchasedServices(
+            BANNER_ROWS.map(({ row }) => ({
+              ...row,
+              logosquare: row.logosquare && specialPictureUrl(r.headers.host, row.logosquare),
+              logoshow: row.logoshow && specialPictureUrl(r.headers.host, row.logoshow),
+            })),
+            int(r, 'ordertype') ?? 0,
+          ),
           int(r, 'pagestart'),
           int(r, 'pagenum'),
         ),
@@ -796,11 +707,8 @@ export function registerUsersActions(backend: StandInBackend): void {
         })),
       ),
     );
-  for (const [path, rows] of Object.entries(EXCHANGED)) {
-    backend.register(
-      path,
-      requiring(['page', 'size'], (r) => paged(rows, int(r, 'page'), int(r, 'size'), 1)),
-    );
+  for (const [path, answer] of Object.entries(purchasedActions(backend))) {
+    backend.register(path, requiring(['page', 'size'], answer));
   }
   backend
     .register('attention-user-institution/init', (r) => {

@@ -294,6 +294,10 @@ export const ROUTE_PAGES: RoutePages = {
     () => import('@/view/me/make_out_invoice_detail/make_out_invoice_detail_page'),
     'MakeOutInvoiceDetailPage',
   ),
+  PurchasedServicesPage: lazyPage(
+    () => import('@/view/me/purchased_services/purchased_services_page'),
+    'PurchasedServicesPage',
+  ),
   // Account, settings, feedback and data sync
   AccountSafePage: lazyPage(() => import('@/view/me/account_safe/account_safe_page'), 'AccountSafePage'),
   SwitchAccountView: lazyPage(() => import('@/view/me/switch_account/switch_account_view'), 'SwitchAccountView'),

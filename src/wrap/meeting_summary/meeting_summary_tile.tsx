@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { MeetingSummaryEntity, StockInfoVos } from '@/data_model/meeting_summary_entity';
 import { Color } from '@/platform/color';
 import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
@@ -29,7 +29,15 @@ export function titleTagTexts(entity: Pick<MeetingSummaryEntity, 'businessTagNam
   return texts;
 }
 
-function titleLead(entity: MeetingSummaryEntity): ReactNode[] {
+type TitleTags = Pick<MeetingSummaryEntity, 'businessTagIcon' | 'businessTagName' | 'authTag'>;
+
+const TAG_LABEL: CSSProperties = { fontSize: 12, fontWeight: 500, color: ORANGE.css, lineHeight: 1 };
+
+/**
+ * What goes before a summary's title: the badge picture on the text's baseline, or the "#" tags,
+ * by default as 12 pt labels (a row may run them with the title's text instead).
+ */
+export function titleTagLead(entity: TitleTags, tagStyle: CSSProperties = TAG_LABEL): ReactNode[] {
   if (present(entity.businessTagIcon)) {
     return [
       <span key="badge" data-title-badge style={{ display: 'inline-flex', verticalAlign: 'baseline', marginRight: 8 }}>
@@ -43,7 +51,7 @@ function titleLead(entity: MeetingSummaryEntity): ReactNode[] {
     ];
   }
   return titleTagTexts(entity).map((text) => (
-    <span key={text} data-title-tag style={{ fontSize: 12, fontWeight: 500, color: ORANGE.css, lineHeight: 1 }}>
+    <span key={text} data-title-tag style={tagStyle}>
       {text}
     </span>
   ));
@@ -102,7 +110,7 @@ export function MeetingSummaryTile({ entity, onTap, onStockTap, keywords = [] }:
             maxLines={2}
             overflow="ellipsis"
             textAlign="start"
-            leadingSpans={titleLead(entity)}
+            leadingSpans={titleTagLead(entity)}
           />
           <PeopleLine entity={entity} />
           <div style={{ display: 'flex', alignItems: 'center', marginTop: 8, minWidth: 0 }}>

@@ -1,8 +1,8 @@
 // The reservation of a roadshow from a tile's reserve pill: one request, then by the reply's status
 // a toast, a dialog, the registration dialog or the copy's own step; every change reaches the host.
 import { ReserveResultEntity } from '@/data_model/reserve_result_entity';
-import type { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
 import type { JsonMap } from '@/platform/json';
+import type { Int } from '@/platform/json_number';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { sendRoadShowStatistic } from '@/utils/road_show_statistic';
@@ -16,6 +16,15 @@ import { Roadshow, VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog';
 
 const TAG = 'ReserveFlow';
+
+/** What the flow reads of a roadshow row; the lists' records of several kinds fit it. */
+export interface ReservableRoadShow {
+  readonly id?: string | null;
+  readonly appointmentStatus?: Int | null;
+  readonly meetId?: string | null;
+  readonly meetType?: Int | null;
+  readonly status?: string | null;
+}
 
 /** The steps in which the list copy and the tile copy differ. */
 export interface ReserveFlowSteps {
@@ -33,12 +42,14 @@ export interface ReserveFlowSteps {
   request?(status: '0' | '1'): Promise<{ data: unknown }>;
   /** Whether the tap itself is counted ("1-47-0"); absent, it is. */
   countsTap?: boolean;
+  /** Sends the flow's statistics ("1-47-0", "1-47-92"); absent, they name the roadshow's meeting. */
+  statistic?(code: string): void;
 }
 
 const isMounted = (context: BuildContext) => context.mounted !== false;
 
 /** Tells the host the roadshow's new reservation state; its failure is only logged. */
-export function tellHost(handle: Vexo, roadshow: ZentiqVipRoadShowEntity, appointmentStatus: 0 | 1): void {
+export function tellHost(handle: Vexo, roadshow: ReservableRoadShow, appointmentStatus: 0 | 1): void {
   const request = new PutRoadshowsReq({ roadshows: [new Roadshow({ id: roadshow.id ?? '', appointmentStatus })] });
   handle.putRoadshows(request).catch((failure: unknown) => XLog.e(`putRoadshows not sent: ${String(failure)}`, TAG));
 }
@@ -46,15 +57,16 @@ export function tellHost(handle: Vexo, roadshow: ZentiqVipRoadShowEntity, appoin
 /** A dialog of a live or ended roadshow; on its button, the roadshow's page (with the enter statistic). */
 async function enterDialog(
   handle: Vexo,
-  roadshow: ZentiqVipRoadShowEntity,
   reply: ReserveResultEntity,
   context: BuildContext,
-  texts: { title: string; content: string; button: string; statistic: boolean },
+  texts: { title: string; content: string; button: string },
+  /** The enter statistic's sender, where the button counts. */
+  count: ((code: string) => void) | undefined,
 ): Promise<void> {
   if (!isMounted(context)) return;
   const answer = await DialogUtil.showReserveRoadFailedDialog(texts.button, context, texts.content, texts.title);
   if (answer !== 'confirm') return;
-  if (texts.statistic) sendRoadShowStatistic(handle, '1-47-92', roadshow);
+  count?.('1-47-92');
   openServerAddress(handle, reply.url ?? '');
 }
 
@@ -64,11 +76,12 @@ async function enterDialog(
  */
 export async function runReserveFlow(
   handle: Vexo,
-  roadshow: ZentiqVipRoadShowEntity,
+  roadshow: ReservableRoadShow,
   context: BuildContext,
   steps: ReserveFlowSteps,
 ): Promise<void> {
-  if (steps.countsTap !== false) sendRoadShowStatistic(handle, '1-47-0', roadshow);
+  const count = steps.statistic ?? ((code: string) => sendRoadShowStatistic(handle, code, roadshow));
+  if (steps.countsTap !== false) count('1-47-0');
   let reply: ReserveResultEntity;
   try {
     await steps.prepare?.();
@@ -94,19 +107,21 @@ export async function runReserveFlow(
       await steps.reserved(reply, isMounted(context));
       return;
     case 2:
-      return enterDialog(handle, roadshow, reply, context, {
-        title: '正在直播',
-        content: '当前路演直播已开始',
-        button: '进入会议',
-        statistic: true,
-      });
+      return enterDialog(
+        handle,
+        reply,
+        context,
+        { title: '正在直播', content: '当前路演直播已开始', button: '进入会议' },
+        count,
+      );
     case 3:
-      return enterDialog(handle, roadshow, reply, context, {
-        title: '路演回放',
-        content: '当前路演已发回放',
-        button: '观看回放',
-        statistic: false,
-      });
+      return enterDialog(
+        handle,
+        reply,
+        context,
+        { title: '路演回放', content: '当前路演已发回放', button: '观看回放' },
+        undefined,
+      );
     case 4:
       steps.update(1);
       tellHost(handle, roadshow, 1);
@@ -116,12 +131,13 @@ export async function runReserveFlow(
       ToastUtil.showZentiqToast('预约失败');
       return;
     case 6:
-      return enterDialog(handle, roadshow, reply, context, {
-        title: '即将开始',
-        content: '嘉宾正在准备路演，请稍后',
-        button: '进入会议',
-        statistic: true,
-      });
+      return enterDialog(
+        handle,
+        reply,
+        context,
+        { title: '即将开始', content: '嘉宾正在准备路演，请稍后', button: '进入会议' },
+        count,
+      );
     case 7:
       ToastUtil.showZentiqToast('会议已结束，请稍后观看回放');
       return;

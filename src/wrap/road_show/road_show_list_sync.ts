@@ -3,12 +3,18 @@
 import type { ReserveResultEntity } from '@/data_model/reserve_result_entity';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import { ZentiqVipRoadShowDetailEntity } from '@/data_model/zentiq_vip_road_show_detail_entity';
-import type { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
 import type { JsonMap } from '@/platform/json';
+import type { Int } from '@/platform/json_number';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import type { RoadShowsUpdateResp } from '@/vexo/src/bridge/events/content_updates';
 import * as Home from '@/vexo/src/mixin/api/home';
 import type { ReserveFlowSteps } from './reserve_flow';
+
+/** A roadshow row whose reservation the lists keep in step: its id and its reservation state. */
+export interface ReservationRow {
+  readonly id?: string | null;
+  appointmentStatus?: Int | null;
+}
 
 /** The pages a list opens after a reservation; the page gives them, so that tests can stand in. */
 export interface ListReservePages {
@@ -18,7 +24,7 @@ export interface ListReservePages {
 }
 
 /** Every row with an id the host names takes the host's reservation state. */
-export function applyRoadShowsUpdate(rows: readonly ZentiqVipRoadShowEntity[], update: RoadShowsUpdateResp): void {
+export function applyRoadShowsUpdate(rows: readonly ReservationRow[], update: RoadShowsUpdateResp): void {
   for (const item of update.roadshows ?? []) {
     for (const row of rows) {
       if (row.id === item.id) row.appointmentStatus = item.appointmentStatus;
@@ -32,7 +38,7 @@ export function applyRoadShowsUpdate(rows: readonly ZentiqVipRoadShowEntity[], u
  */
 export async function refreshTappedRow(
   model: ZentiqModel,
-  rows: () => readonly ZentiqVipRoadShowEntity[],
+  rows: () => readonly ReservationRow[],
   index: number,
   roadshowId: string,
 ): Promise<boolean> {
@@ -55,8 +61,8 @@ export async function refreshTappedRow(
  */
 export function listReserveSteps(
   model: ZentiqModel,
-  row: ZentiqVipRoadShowEntity,
-  rows: () => readonly ZentiqVipRoadShowEntity[],
+  row: ReservationRow,
+  rows: () => readonly ReservationRow[],
   redraw: () => void,
   pages: ListReservePages,
 ): ReserveFlowSteps {

@@ -110,7 +110,7 @@ export const DEEP_LINK_ROWS = [
   route({
     name: 'mobile/me/purchased_services',
     page: 'PurchasedServicesPage',
-    args: { source: arg.int().optional() },
+    args: { source: arg.decimal().optional() },
   }),
   route({ name: 'mobile/home/comment', page: 'CommentPage' }),
   route({ name: 'mobile/home/cloud_document_notification', page: 'CloudDocumentNotificationPage' }),

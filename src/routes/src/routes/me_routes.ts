@@ -124,7 +124,7 @@ export const ME_ROWS = [
   }),
   route({ name: 'me/watch_history', page: 'WatchHistoryPage' }),
   route({ name: 'me/setting_pip', page: 'SettingPipPage' }),
-  route({ name: 'me/purchased_services', page: 'PurchasedServicesPage', args: { source: arg.int().optional() } }),
+  route({ name: 'me/purchased_services', page: 'PurchasedServicesPage', args: { source: arg.decimal().optional() } }),
   // The recorder's page takes no arguments; what callers pass is not read.
   route({ name: 'my_orvane', page: 'OrvanePeripheralPage', kind: 'standard' }),
 ] as const;

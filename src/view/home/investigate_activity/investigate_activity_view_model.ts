@@ -1,10 +1,9 @@
-import { InvestigateDetailEntity } from '@/data_model/investigate_detail_entity';
 import { InvestigateEntity } from '@/data_model/investigate_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import type { FilterChildEntity, ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { reserveInvestigation } from '@/utils/investigate_reservation';
+import { readActivityOrderStatus, reserveInvestigation } from '@/utils/investigate_reservation';
 import { ResearchListViewModel } from '@/utils/research_list_view_model';
 import { SearchContentType } from '@/utils/search_content_type';
 import * as Home from '@/vexo/src/mixin/api/home';
@@ -93,11 +92,10 @@ export class InvestigateActivityViewModel extends ResearchListViewModel<
   /** The row at the remembered index takes the server's reservation state; failures are dropped. */
   async getInvestigateDetail(activityId: number | bigint): Promise<void> {
     try {
-      const response = await Home.requestInvestigateDetail(this.model, { activityId });
-      const detail = InvestigateDetailEntity.fromJson((response.data ?? {}) as JsonMap);
+      const orderStatus = await readActivityOrderStatus(this.model, activityId);
       const row = this.dataList[this.tappedIndex];
       if (!row) return;
-      row.orderStatus = detail.inDateSchedule === true ? 1 : 0;
+      row.orderStatus = orderStatus;
       this.notifyListeners();
     } catch {
       // The re-check is a courtesy: the row keeps what it shows.

@@ -1,0 +1,203 @@
+// The stand-in's purchased services: per signed-in user 25 to 40 rows of each kind of content,
+// paged with `page` (from 1) and `size`. Roadshows and activities come from the catalogues the
+// reservation actions keep, so a reservation made on a purchased row shows everywhere.
+import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
+import { int, paged } from '../fields.ts';
+import { exchangedActivities } from './research_activities.ts';
+import { purchasedStudyReports } from './research_reports.ts';
+import { roadshowCatalogue, roadshowsOfUser, uidOf } from './roadshow_store.ts';
+
+const DAY = 86_400_000;
+
+/** How many rows of each kind a user bought: 25 to 40, by the user's id. */
+export function purchasedCount(request: BackendRequest): number {
+  const uid = Number(uidOf(request));
+  return 25 + ((Number.isFinite(uid) ? uid : 0) % 16);
+}
+
+const pageOf = (rows: readonly object[], request: BackendRequest): Envelope =>
+  paged(rows, int(request, 'page'), int(request, 'size'), 1);
+
+const SECOND_INDUSTRY = ['电子', '通信', '传媒', '机械设备'];
+
+/** The purchased roadshows: the catalogue's, with the user's reservations. */
+function roadshows(backend: StandInBackend, request: BackendRequest) {
+  const state = roadshowsOfUser(backend, uidOf(request));
+  return roadshowCatalogue()
+    .slice(0, purchasedCount(request))
+    .map((row, i) => {
+      const industries = (row.industryTagVoList as { name: string }[]).map((tag) => tag.name);
+      if (i % 4 === 2) industries.push(SECOND_INDUSTRY[i % SECOND_INDUSTRY.length] as string);
+      return {
+        id: row.id,
+        rid: row.id,
+        eid: row.id,
+        title: row.title,
+        stime: row.stime,
+        status: row.status,
+        roadshowStatusDesc: { '0': '预告', '1': '直播', '2': '已结束', '3': '回放' }[row.status] ?? '',
+        presentUrl: row.presentUrl,
+        authTag: row.authTag,
+        uname: i % 6 === 5 ? '长江鼎新证券研究所' : row.uname,
+        industryTag: industries.join(','),
+        docExplanationTag: row.docExplanationTag,
+        summaryStatus: row.summaryStatus,
+        ...(row.limitedTimeEnd === undefined ? {} : { limitedTimeEnd: row.limitedTimeEnd }),
+        appointmentStatus: state.appointments.get(row.id) ?? 0,
+        organizationName: row.organizationName,
+        browseCount: row.browseCount,
+        playCount: String(Number(row.browseCount) * 2),
+        exchangeType: 1,
+      };
+    });
+}
+
+const AUTHORS: [string, string, number][] = [
+  ['陈思远', '', 1],
+  ['李慕白', '', 0],
+  ['周若溪', '', 0],
+  ['王立群', '', 1],
+];
+const ORGANISATIONS = ['华信证券', '中泰研究所', '嘉禾基金', '国瑞证券', '启明投资'];
+const STOCKS: [string, string][] = [
+  ['贵州醇台', '600519.SH'],
+  ['宁远时代', '300750.SZ'],
+  ['北方智创', '002371.SZ'],
+  ['恒远医药', '600276.SH'],
+];
+const INDUSTRIES = ['食品饮料', '电力设备', '电子', '医药生物', '银行', '汽车计算机应用'];
+const VIEWPOINTS = [
+  '白酒板块：高端需求韧性仍在',
+  '储能装机超预期，产业链盈利修复',
+  '半导体设备订单环比改善',
+  '创新药出海进入兑现期',
+  '银行息差企稳，分红价值凸显',
+  '智能驾驶渗透率加速提升',
+];
+const CONTENTS = [
+  '春节动销超预期，渠道库存处于健康水平，批价稳中有升。',
+  '海外大储需求旺盛，国内招标价格企稳，龙头排产饱满。',
+  '',
+  '授权交易金额创新高，管线价值重估仍有空间。',
+];
+
+/** A publish time: today, yesterday, earlier this year, or last year. */
+function publishedAt(i: number): number {
+  const now = new Date();
+  const noon = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 9 + (i % 8), (i * 7) % 60).getTime();
+  if (i % 9 === 0) return noon;
+  if (i % 9 === 1) return noon - DAY;
+  if (i % 9 === 8) return new Date(now.getFullYear() - 1, 10, 3 + (i % 20), 15, 30).getTime();
+  return noon - (i + 2) * DAY;
+}
+
+/** The purchased viewpoints: authors or only organisations, a stock, an industry or a research type. */
+function viewpoints(request: BackendRequest) {
+  return Array.from({ length: purchasedCount(request) }, (_, i) => {
+    const id = 830_001 + i;
+    const withAuthors = i % 5 !== 3 && i % 7 !== 6;
+    const organisations = i % 7 === 6 ? [] : ORGANISATIONS.slice(i % 4, (i % 4) + 1 + (i % 3 === 0 ? 1 : 0));
+    const stock = STOCKS[i % STOCKS.length] as [string, string];
+    const [author, avatar, award] = AUTHORS[i % AUTHORS.length] as [string, string, number];
+    return {
+      id,
+      title: `${VIEWPOINTS[i % VIEWPOINTS.length]}${i >= VIEWPOINTS.length ? `（${Math.floor(i / VIEWPOINTS.length) + 1}）` : ''}`,
+      content: CONTENTS[i % CONTENTS.length],
+      detailUrl: `https://m-test.zentiq.cn/insight/detail?id=${id}`,
+      publishTime: publishedAt(i),
+      exchangeType: 1,
+      type: 1 + (i % 4),
+      source: 1,
+      sourceId: String(id),
+      organizationId: 2001 + (i % 5),
+      researchTypeName: i % 3 === 2 ? '行业点评' : '',
+      businessTagName: i % 6 === 0 ? '观点' : null,
+      businessTagIcon: null,
+      businessTagType: 1,
+      authTag: i % 8 === 4 ? '会员' : '',
+      authorList: withAuthors ? [{ authorName: author, avatarUrl: avatar, newFortuneAward: award }] : [],
+      organizationList: organisations.map((organizationName, k) => ({
+        organizationId: 2001 + k,
+        organizationName,
+        logoUrl: '',
+      })),
+      stockList:
+        i % 3 === 0
+          ? [
+              {
+                id: 1 + i,
+                name: stock[0],
+                code: stock[1],
+                fullCode: stock[1],
+                jumpUrl: `https://m-test.zentiq.cn/stock/${stock[1]}`,
+              },
+            ]
+          : [],
+      industryList: i % 3 === 1 ? [{ industryId: 801_000 + i, industryName: INDUSTRIES[i % INDUSTRIES.length] }] : [],
+    };
+  });
+}
+
+/** The purchased research summaries: long organisation names, several authors and industries. */
+function summaries(request: BackendRequest) {
+  return Array.from({ length: purchasedCount(request) }, (_, i) => {
+    const id = 840_001 + i;
+    const stock = STOCKS[i % STOCKS.length] as [string, string];
+    return {
+      id,
+      title: `${INDUSTRIES[i % INDUSTRIES.length]}专家交流纪要：${VIEWPOINTS[(i + 2) % VIEWPOINTS.length]}`,
+      thirdSummaryId: `TS-${id}`,
+      detailUrl: `https://m-test.zentiq.cn/summary/detail?id=${id}`,
+      orgId: 2002 + (i % 5),
+      orgName: i % 6 === 4 ? '泰和基金管理有限公司研究发展部' : (ORGANISATIONS[i % ORGANISATIONS.length] as string),
+      publishDate: publishedAt(i),
+      status: 1,
+      isVip: i % 2 === 0,
+      businessTagName: i % 5 === 0 ? '纪要' : null,
+      businessTagIcon: null,
+      authTag: i % 5 === 0 ? '纪要' : i % 5 === 2 ? '会员' : null,
+      authorList: AUTHORS.slice(0, 1 + (i % 3)).map(([authorName]) => ({ authorName })),
+      industryList: INDUSTRIES.slice(i % 3, (i % 3) + 1 + (i % 4)).map((industryName, k) => ({
+        industryId: 801_100 + k,
+        industryName,
+      })),
+      stockList:
+        i % 4 === 3
+          ? []
+          : [
+              {
+                code: stock[1].slice(0, 6),
+                fullCode: stock[1],
+                shortName: stock[0],
+                marketName: stock[1].endsWith('SH') ? '沪市' : '深市',
+                marketType: '1',
+                detailUrl: `https://m-test.zentiq.cn/stock/${stock[1]}`,
+              },
+            ],
+    };
+  });
+}
+
+/** The purchased special columns (order type 7) and courses (2): covers, validity and lecture counts. */
+export function purchasedServices(rows: readonly Record<string, unknown>[], orderType: number) {
+  const now = new Date();
+  return rows
+    .filter((row) => (orderType === 7 ? row.type === 2 : row.type !== 2))
+    .map((row, i) => ({
+      ...row,
+      logo_3_4: i % 3 === 1 ? '' : String(row.logosquare || row.logoshow || ''),
+      logo: String(row.logosquare || row.logoshow || ''),
+      validatetime: i % 4 === 0 ? '-1' : String(new Date(now.getFullYear() + 1, i % 12, 10 + i).getTime()),
+    }));
+}
+
+/** The exchange lists by path. */
+export function purchasedActions(backend: StandInBackend): Record<string, (request: BackendRequest) => Envelope> {
+  return {
+    'roadshow-list/exchange-list': (r) => pageOf(roadshows(backend, r), r),
+    'activity-research/exchange-qzv-list': (r) => pageOf(exchangedActivities(backend, r, purchasedCount(r)), r),
+    'research/exchange-qzv-list': (r) => pageOf(purchasedStudyReports(r, purchasedCount(r)), r),
+    'investment-insights/exchange-qzv-list': (r) => pageOf(viewpoints(r), r),
+    'third-research-summary/exchange-qzv-list': (r) => pageOf(summaries(r), r),
+  };
+}

@@ -1,0 +1,68 @@
+import type { Cancelable } from '@/platform/cancelable';
+import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { listRequest } from '@/utils/research_list_view_model';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
+import { openServerAddress } from '@/vexo/src/navigator/server_address';
+import { Vexo } from '@/vexo/src/vexo';
+
+export class PurchasedListModel extends ZentiqModel {}
+
+// biome-ignore lint/complexity/noBannedTypes: the tabs take no arguments
+export type PurchasedListProps = {};
+
+/**
+ * One tab of the purchased services: pages of what the user bought, pull-down reloads, pull-up
+ * pages. A -1000 that no reload or disposal of this list caused ends the load as failed, so a
+ * first load never stays on its placeholder.
+ */
+export abstract class PurchasedListViewModel<E> extends ZentiqListViewModel<E, PurchasedListProps, PurchasedListModel> {
+  override loadingStatus: LoadingStatus = 'loading';
+  override readonly scrollController = new ScrollController();
+  #disposed = false;
+
+  /** The list's request of one page. */
+  protected abstract requestList(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>>;
+
+  protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+    return listRequest(
+      cancelable,
+      () => this.#disposed,
+      () => this.requestList(page, cancelable),
+    );
+  }
+
+  /**
+   * Moves a loaded list by 0.01, so that its rows lay out again with what changed while another
+   * page covered the tab; true when it moved.
+   */
+  protected nudge({ anyStatus = false }: { anyStatus?: boolean } = {}): boolean {
+    if (!anyStatus && this.loadingStatus !== 'success') return false;
+    if (this.list.length === 0 || !this.scrollController.hasClients) return false;
+    this.scrollController.jumpTo(this.scrollController.offset + 0.01);
+    return true;
+  }
+
+  /** What the tab does when it shows again: the nudge; the reservation lists re-read a row too. */
+  async forceDraw(): Promise<void> {
+    this.nudge();
+  }
+
+  /** Opens an address the server gave a row; an empty or refused one opens nothing. */
+  protected open(address: string | null | undefined): void {
+    openServerAddress(new Vexo(), address ?? '');
+  }
+
+  /** Opens the address only when there is one (the chips of stocks and companies). */
+  protected openWhenPresent(address: string | null | undefined): void {
+    if (address) this.open(address);
+  }
+
+  override dispose(): void {
+    this.#disposed = true;
+    super.dispose();
+    this.scrollController.dispose();
+  }
+}

@@ -1,0 +1,150 @@
+import { Mutex } from 'async-mutex';
+import type { ReactNode } from 'react';
+import { Color } from '@/platform/color';
+import { VexoTabBar } from '@/ui/tab_bar/vexo_tab_bar';
+import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
+import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
+import { KeyRebuilder } from '@/ui_kit/key_rebuilder/key_rebuilder';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { PageController } from '@/ui_kit/page_view/page_controller';
+import { PageView } from '@/ui_kit/page_view/page_view';
+import { Scaffold } from '@/ui_kit/scaffold/scaffold';
+import { WrapTabBarController } from '@/ui_kit/tab_bar/wrap_tab_bar_controller';
+import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
+import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import {
+  CommentView,
+  CourseView,
+  InvestigateView,
+  ResearchSummaryView,
+  RoadshowView,
+  SpecialColumnView,
+  StudyReportView,
+} from './pages/purchased_list_views';
+import {
+  type PurchasedContent,
+  PurchasedServicesModel,
+  type PurchasedServicesPageProps,
+  PurchasedServicesViewModel,
+  type PurchasedTab,
+  titleOf,
+} from './purchased_services_view_model';
+
+const CONTENT_VIEWS: Readonly<Record<PurchasedContent, () => ReactNode>> = {
+  roadshow: () => <RoadshowView />,
+  investigate: () => <InvestigateView />,
+  studyReport: () => <StudyReportView />,
+  comment: () => <CommentView />,
+  researchSummary: () => <ResearchSummaryView />,
+  specialColumn: () => <SpecialColumnView />,
+  course: () => <CourseView />,
+};
+
+/** A tab's content; a benefit of a kind the app has no list for says that there is nothing to show. */
+function tabView(tab: PurchasedTab, index: number): ReactNode {
+  const content = tab.content ? CONTENT_VIEWS[tab.content]() : <FailedWidget status="noContentNew" topPadding={145} />;
+  return (
+    <div
+      key={`${index}-${tab.content ?? 'none'}`}
+      data-purchased-tab={tab.content ?? 'none'}
+      style={{ height: '100%' }}
+    >
+      {content}
+    </div>
+  );
+}
+
+class _PurchasedServicesPageState extends ZentiqState<PurchasedServicesPageProps, PurchasedServicesViewModel> {
+  #tabController: WrapTabBarController | undefined;
+  #pageController: PageController | undefined;
+  #views: { tabs: readonly PurchasedTab[]; views: ReactNode[] } | undefined;
+
+  // Made at the first build after each set-up: a remount after `dispose` gets fresh ones.
+  get tabController(): WrapTabBarController {
+    this.#tabController ??= new WrapTabBarController();
+    return this.#tabController;
+  }
+
+  get pageController(): PageController {
+    this.#pageController ??= new PageController({ initialPage: 0, keepPage: true, viewportFraction: 1 });
+    return this.#pageController;
+  }
+
+  override createViewModel(): PurchasedServicesViewModel {
+    return new PurchasedServicesViewModel(this.widget, new PurchasedServicesModel(new Mutex()));
+  }
+
+  override afterFirstLayoutBuild(_context: BuildContext, viewModel: PurchasedServicesViewModel): void {
+    viewModel.init();
+  }
+
+  override dispose(): void {
+    this.#tabController = undefined;
+    this.#pageController?.dispose();
+    this.#pageController = undefined;
+    super.dispose();
+  }
+
+  /** The tab contents, made once for each list of tabs, so that every tab keeps its own list. */
+  #viewsOf(tabs: readonly PurchasedTab[]): ReactNode[] {
+    if (this.#views?.tabs !== tabs) this.#views = { tabs, views: tabs.map(tabView) };
+    return this.#views.views;
+  }
+
+  override widgetBuilder(_context: BuildContext, viewModel: PurchasedServicesViewModel) {
+    const tabController = this.tabController;
+    const pageController = this.pageController;
+    return (
+      <Scaffold
+        backgroundColor={Color.white}
+        appBar={<VexoAppBar title={titleOf(this.widget.source)} />}
+        body={
+          <ZentiqConsumer
+            viewModel={viewModel}
+            builder={(_, vm) =>
+              generateLoadingContainer(
+                vm.status,
+                <div data-purchased-services style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+                  <div style={{ flex: 'none', height: 40 }}>
+                    <KeyRebuilder
+                      builder={(_, key) => (
+                        <VexoTabBar
+                          key={key}
+                          titles={vm.tabTitles}
+                          controller={tabController}
+                          pageController={pageController}
+                        />
+                      )}
+                    />
+                  </div>
+                  <VexoDivide color={Color.hex(0xfff2f5fe)} />
+                  <PageView
+                    controller={pageController}
+                    pages={this.#viewsOf(vm.tabs)}
+                    style={{ flex: 1, minHeight: 0 }}
+                  />
+                </div>,
+                {
+                  failedWidget: (
+                    <FailedWidget
+                      status="noNetWork"
+                      topPadding={145}
+                      spacing={26}
+                      textColor={Color.hex(0xff666666)}
+                      onTap={() => vm.queryBenefitContentList()}
+                    />
+                  ),
+                },
+              )
+            }
+          />
+        }
+      />
+    );
+  }
+}
+
+/** "已购服务", or "已兑换内容" with the server's tabs: what the user bought, one list per kind. */
+export const PurchasedServicesPage = statefulPage<PurchasedServicesPageProps>(() => new _PurchasedServicesPageState());
