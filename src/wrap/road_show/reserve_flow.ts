@@ -8,7 +8,6 @@ import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { sendRoadShowStatistic } from '@/utils/road_show_statistic';
 import { ToastUtil } from '@/utils/toast_util';
 import { PutRoadshowsReq } from '@/vexo/src/bridge/events/content_updates';
-import type { ApiResponse } from '@/vexo/src/http/api_response';
 import { requestMeetAppointment } from '@/vexo/src/mixin/api/home/meetings';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import type { Vexo } from '@/vexo/src/vexo';
@@ -32,13 +31,14 @@ export interface ReserveFlowSteps {
   update(appointmentStatus: 0 | 1): void;
   /** Before the reservation request (the list copy loads the profile); a failure stops the flow. */
   prepare?(): Promise<void>;
-  /** The reservation request, when the list reserves by roadshow id rather than by meeting. */
-  request?(status: '0' | '1'): Promise<ApiResponse>;
   /** Status 1, after the update and the host: the result page, or a toast. */
   reserved(reply: ReserveResultEntity, mounted: boolean): void | Promise<void>;
   /** Status 4: the registration dialog over the current page. */
   openRegistrationDialog(reply: ReserveResultEntity, roadshowId: string): void;
-  /** The reservation request by the new status; absent, the appointment of the roadshow's meeting. */
+  /**
+   * The reservation request by the new status (a list may reserve by roadshow id rather than by
+   * meeting); absent, the appointment of the roadshow's meeting.
+   */
   request?(status: '0' | '1'): Promise<{ data: unknown }>;
   /** Whether the tap itself is counted ("1-47-0"); absent, it is. */
   countsTap?: boolean;
