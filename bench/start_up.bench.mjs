@@ -17,8 +17,12 @@ async function timeToFirstPage(browser, url, selector) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction((s) => document.querySelector(s) !== null, selector, { polling: 'raf' });
-  const ms = await page.evaluate(() => performance.now());
+  // The time is read in the frame that finds the page, not by a later round trip: work the page
+  // queues behind its first frame would otherwise count as start-up.
+  const found = await page.waitForFunction((s) => document.querySelector(s) !== null && performance.now(), selector, {
+    polling: 'raf',
+  });
+  const ms = await found.jsonValue();
   await context.close();
   return ms;
 }

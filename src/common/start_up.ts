@@ -31,18 +31,39 @@ export function configLog(): void {
     .subscribe((authentication) => XLog.applyEnvironment(authentication.environment));
 }
 
+/** A page in the document: the module's own, or the stand-in host's before a sign-in. */
+const FIRST_PAGE = '[data-page], [data-host-page]';
+
+/**
+ * Resolves once the first page is in the document. The first animation frame can come before it:
+ * the page mounts a render or two after the app's root.
+ */
+export function firstPageShown(root: ParentNode = document): Promise<void> {
+  return new Promise((resolve) => {
+    if (root.querySelector(FIRST_PAGE)) return resolve();
+    const observer = new MutationObserver(() => {
+      if (!root.querySelector(FIRST_PAGE)) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe(root, { childList: true, subtree: true });
+  });
+}
+
 /**
  * The recorder's upload service, and with it the sync service: both live as long as the process.
- * Loaded apart and only after the first frame, so the first page waits neither for the recorder's
- * code nor for the preload links its chunks need.
+ * Loaded apart and only after the first page has been painted, so the first page waits neither for
+ * the recorder's code nor for the preload links its chunks need.
  */
 export function startRecorderServices(): void {
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      import('@/pages/orvane/orvane_view_model/orvane_upload_file_service').then(
-        ({ OrvaneUploadFileService }) => OrvaneUploadFileService.instance,
-        (error: unknown) => XLog.e(`the recorder's services did not start: ${String(error)}`, 'start_up'),
-      );
-    }, 0),
+  void firstPageShown().then(() =>
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        import('@/pages/orvane/orvane_view_model/orvane_upload_file_service').then(
+          ({ OrvaneUploadFileService }) => OrvaneUploadFileService.instance,
+          (error: unknown) => XLog.e(`the recorder's services did not start: ${String(error)}`, 'start_up'),
+        );
+      }, 0),
+    ),
   );
 }
