@@ -19,7 +19,7 @@ type Reservations = Map<string, number>;
 const reservations = new WeakMap<StandInBackend, Map<string, Reservations>>();
 
 /** The user's reservations, by activity or meeting key ("a21001", "s52001"). */
-function reservationsOf(backend: StandInBackend, request: BackendRequest): Reservations {
+export function reservationsOf(backend: StandInBackend, request: BackendRequest): Reservations {
   let users = reservations.get(backend);
   if (!users) {
     users = new Map();
@@ -84,7 +84,7 @@ interface ActivityRow {
  * Forty activities: the seed, then a second round of all but the four baijiu ones (which a search
  * test counts), later in the year or last year.
  */
-function activities(): ActivityRow[] {
+export function activities(): ActivityRow[] {
   const base = today();
   return Array.from({ length: 40 }, (_, i) => {
     const seed = i < ACTIVITY_SEED.length ? i : 4 + ((i - ACTIVITY_SEED.length) % (ACTIVITY_SEED.length - 4));
@@ -178,7 +178,7 @@ interface StrategyRow {
 }
 
 /** Thirty meetings: ten not started (some soon), ten running, ten ended. */
-function strategies(): StrategyRow[] {
+export function strategies(): StrategyRow[] {
   const base = today();
   const year = new Date(base).getFullYear();
   return Array.from({ length: 30 }, (_, i) => {
