@@ -29,18 +29,6 @@ interface Entry {
 
 const mod = (n: number, m: number) => ((n % m) + m) % m;
 
-/** Whole local days between midnight `a` and midnight `b`, whatever summer time does between. */
-const daysBetween = (a: Date, b: Date) =>
-  Math.round(
-    (Date.UTC(b.getFullYear(), b.getMonth(), b.getDate()) - Date.UTC(a.getFullYear(), a.getMonth(), a.getDate())) / DAY,
-  );
-
-function localMidnight(ms: number): Date {
-  const d = new Date(ms);
-  d.setHours(0, 0, 0, 0);
-  return d;
-}
-
 /** The entries of one day, `offset` days from today; every fifth day but today has none. */
 function entriesOfDay(backend: StandInBackend, request: BackendRequest, midnight: Date, offset: number): Entry[] {
   if (offset !== 0 && mod(offset, 5) === 2) return [];
@@ -155,18 +143,20 @@ export function myCalendarEntries(backend: StandInBackend, request: BackendReque
   if (start === undefined || end === undefined || start > end) return lastPage([]);
   const type = int(request, 'dsType') ?? 0;
   const source = text(request, 'roadshowSourceType');
-  const today = localMidnight(Date.now());
+  const now = Date.now();
   const found: Record<string, unknown>[] = [];
-  let midnight = localMidnight(start);
-  for (let day = 0; day < MAX_DAYS && midnight.getTime() <= end; day++) {
-    for (const entry of entriesOfDay(backend, request, midnight, daysBetween(today, midnight))) {
+  // Days run from the start asked for, the caller's local midnight, so hours are the caller's too.
+  for (let day = 0; day < MAX_DAYS && start + day * DAY <= end; day++) {
+    const midnight = new Date(start + day * DAY);
+    const offset = Math.ceil((midnight.getTime() - now) / DAY) || 0;
+    for (const entry of entriesOfDay(backend, request, midnight, offset)) {
       const stime = Number(entry.json.stime);
       if (stime < start || stime > end) continue;
       if (type !== 0 && entry.json.dsType !== type) continue;
       if (source !== '' && entry.source !== undefined && entry.source !== source) continue;
       found.push(entry.json);
     }
-    midnight = new Date(midnight.getFullYear(), midnight.getMonth(), midnight.getDate() + 1);
   }
+  found.sort((a, b) => Number(a.stime) - Number(b.stime));
   return lastPage(found);
 }
