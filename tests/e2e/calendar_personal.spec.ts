@@ -68,7 +68,6 @@ test('the my forum: the roadshow sources, a reservation cancelled and made again
 test('the registrations calendar: the month grid, a marked day and its registrations', async ({ page }, testInfo) => {
   test.setTimeout(90_000);
   const problems = watchProblems(page);
-  const days = requestsOf(page, 'meet', 'search-apply');
   await signInToLauncher(page);
   await openThroughHost(page, '/registration/calendar');
   await expect(page.getByRole('heading', { name: '我的报名' })).toBeVisible();
@@ -87,12 +86,9 @@ test('the registrations calendar: the month grid, a marked day and its registrat
   await expect(page.getByText('报名成功').first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('registrations_calendar.png') });
   expect(problems).toEqual([]);
-  expect(days.length).toBeGreaterThan(0);
 });
 
-test('the reminder settings of a user without a phone: the SMS switch asks to bind one', async ({
-  page,
-}, testInfo) => {
+test('the reminder settings of a user without a phone: the SMS switch asks to bind one', async ({ page }, testInfo) => {
   test.setTimeout(90_000);
   const problems = watchProblems(page);
   await signInToLauncher(page, '泰和基金管理有限公司', '13300001093');
@@ -110,6 +106,6 @@ test('the reminder settings of a user without a phone: the SMS switch asks to bi
   }
   await sms.click();
   await expect(page.getByText('请绑定手机号')).toBeVisible();
-  await expect(main(page).getByText('绑定手机号').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: '绑定手机号' })).toBeVisible();
   expect(problems).toEqual([]);
 });

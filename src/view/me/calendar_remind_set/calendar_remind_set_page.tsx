@@ -74,7 +74,7 @@ export function NotificationStatusWidget({
   onTap: () => unknown;
 }) {
   return (
-    <ZentiqInkWell onTap={onTap} style={{ display: 'block' }} ariaLabel={`${title}${status ? `，${status}` : ''}`}>
+    <ZentiqInkWell onTap={onTap} style={{ display: 'block' }}>
       <div style={ROW}>
         <RowTexts title={title} subtitle={subtitle} />
         <span style={{ width: 12, flex: 'none' }} />
