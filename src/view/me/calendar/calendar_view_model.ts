@@ -47,8 +47,8 @@ export function gridLimits(): { today: DateTime; first: DateTime; last: DateTime
     const today = DateTime.now();
     limits = {
       today,
-      first: DateTime.local(today.year - 1000, today.month, 1),
-      last: DateTime.local(today.year + 1000, today.month, 1),
+      first: DateTime.local(today.year - 1000, today.month, today.day),
+      last: DateTime.local(today.year + 1000, today.month, today.day),
     };
   }
   return limits;
