@@ -3,7 +3,7 @@ import { type BackendRequest, type Envelope, ok, type StandInBackend } from '../
 import { int } from '../fields.ts';
 import { calendarVisits } from './calendar_research.ts';
 import { calendarRoadshows } from './calendar_roadshows.ts';
-import { myCalendarEntries } from './my_calendar.ts';
+import { myCalendarCounts, myCalendarEntries } from './my_calendar.ts';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -142,7 +142,6 @@ const ACTIONS = {
   'strategy/count-hour': json(['stime', 'etime'], counts('stime', 'etime')),
   'research/market-activity-count-hour': form(['stime', 'etime'], counts('stime', 'etime')),
   'meeting-activity/count-by-day': json(['startTime', 'endTime', 'type'], counts('startTime', 'endTime')),
-  'dateschedule/list-by-hour': form(['startTime', 'endTime'], counts('startTime', 'endTime')),
   'stock-financial-report/count-earnings-report-calendar-time': json(
     ['startTime', 'endTime'],
     counts('startTime', 'endTime'),
@@ -170,5 +169,6 @@ export function registerCalendarActions(backend: StandInBackend): void {
     'dateschedule/content-list': json(['stime', 'etime', 'dsType', 'roadshowSourceType', 'sortType'], (r) =>
       myCalendarEntries(backend, r),
     ),
+    'dateschedule/list-by-hour': form(['startTime', 'endTime'], (r) => myCalendarCounts(backend, r)),
   });
 }

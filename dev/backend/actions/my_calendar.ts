@@ -6,6 +6,7 @@
 
 import { lastPage } from '../action_table.ts';
 import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
+import { ok } from '../backend.ts';
 import { int, text } from '../fields.ts';
 import { activities, reservationsOf, strategies } from './research_activities.ts';
 import { roadshowCatalogue, roadshowsOfUser, uidOf } from './roadshow_store.ts';
@@ -133,16 +134,15 @@ function entriesOfDay(backend: StandInBackend, request: BackendRequest, midnight
   return entries;
 }
 
-/**
- * "dateschedule/content-list": the entries from `stime` to `etime`, of one `dsType` (0 every
- * type); a `roadshowSourceType` keeps the roadshows of that source only.
- */
-export function myCalendarEntries(backend: StandInBackend, request: BackendRequest): Envelope {
-  const start = int(request, 'stime');
-  const end = int(request, 'etime');
-  if (start === undefined || end === undefined || start > end) return lastPage([]);
-  const type = int(request, 'dsType') ?? 0;
-  const source = text(request, 'roadshowSourceType');
+/** The entries from `start` to `end` of one type (0 every type) and roadshow source ("" every source), by time. */
+function entriesBetween(
+  backend: StandInBackend,
+  request: BackendRequest,
+  start: number,
+  end: number,
+  type: number,
+  source: string,
+): Record<string, unknown>[] {
   const now = Date.now();
   const found: Record<string, unknown>[] = [];
   // Days run from the start asked for, the caller's local midnight, so hours are the caller's too.
@@ -157,6 +157,31 @@ export function myCalendarEntries(backend: StandInBackend, request: BackendReque
       found.push(entry.json);
     }
   }
-  found.sort((a, b) => Number(a.stime) - Number(b.stime));
-  return lastPage(found);
+  return found.sort((a, b) => Number(a.stime) - Number(b.stime));
+}
+
+/**
+ * "dateschedule/content-list": the entries from `stime` to `etime`, of one `dsType` (0 every
+ * type); a `roadshowSourceType` keeps the roadshows of that source only.
+ */
+export function myCalendarEntries(backend: StandInBackend, request: BackendRequest): Envelope {
+  const start = int(request, 'stime');
+  const end = int(request, 'etime');
+  if (start === undefined || end === undefined || start > end) return lastPage([]);
+  return lastPage(
+    entriesBetween(backend, request, start, end, int(request, 'dsType') ?? 0, text(request, 'roadshowSourceType')),
+  );
+}
+
+/** "dateschedule/list-by-hour": the entries of the period counted per hour, of one `type` when given. */
+export function myCalendarCounts(backend: StandInBackend, request: BackendRequest): Envelope {
+  const start = int(request, 'startTime');
+  const end = int(request, 'endTime');
+  if (start === undefined || end === undefined || start > end) return ok([]);
+  const counts = new Map<number, number>();
+  for (const entry of entriesBetween(backend, request, start, end, int(request, 'type') ?? 0, '')) {
+    const hour = Math.floor(Number(entry.stime) / HOUR) * HOUR;
+    counts.set(hour, (counts.get(hour) ?? 0) + 1);
+  }
+  return ok([...counts].map(([time, count]) => ({ time, count })));
 }

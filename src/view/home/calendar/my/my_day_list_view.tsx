@@ -18,6 +18,7 @@ import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { tr } from '@/utils/tr';
+import { CrossedFrame } from '@/wrap/place_holder/crossed_frame';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
 import { MarketRoadshowPlaceHolderList } from '../widget/market_item_tiles';
 import {
@@ -93,17 +94,6 @@ export function emptyToMoreWidget(
   );
 }
 
-/** An item of a type that has no tile: an outlined box crossed by its diagonals. */
-function PlaceholderFrame() {
-  return (
-    <svg data-placeholder-frame width="100%" height="400" role="img" aria-label="placeholder">
-      <rect x="1" y="1" width="calc(100% - 2px)" height="398" fill="none" stroke="#455A64" strokeWidth="2" />
-      <line x1="0" y1="0" x2="100%" y2="100%" stroke="#455A64" strokeWidth="2" />
-      <line x1="100%" y1="0" x2="0" y2="100%" stroke="#455A64" strokeWidth="2" />
-    </svg>
-  );
-}
-
 /** The tile of one entry, by its type and whether it carries its item. */
 function ItemWidget({
   viewModel: vm,
@@ -167,7 +157,7 @@ function ItemWidget({
         />
       );
     default:
-      return <PlaceholderFrame />;
+      return <CrossedFrame data-placeholder-frame height={400} />;
   }
 }
 

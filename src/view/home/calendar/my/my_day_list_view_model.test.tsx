@@ -231,6 +231,29 @@ describe('the my day list', { timeout: 30_000 }, () => {
     },
   );
 
+  it.each([
+    [0, 0, ['已取消路演会议预约'], 0],
+    [1, 1, [], 0],
+    [4, 1, [], 1],
+    [5, 2, ['预约失败'], 0],
+    [7, 2, ['会议已结束，请稍后观看回放'], 0],
+    [8, 2, ['会议已结束，本场会议不提供回放'], 0],
+  ])('a reserve answered with status %s leaves the entry at %s and says %o', async (status, state, said, dialogs) => {
+    // The entry starts at 2, so that an answer that writes nothing shows as such.
+    const entry = { id: 1, dsType: 1, contentObj: { ...roadshow, appointmentStatus: 2 } };
+    stand.backend.next(LIST, { answer: ok([entry]) });
+    const vm = open('roadshow');
+    await vm.loaded;
+    const opened = vi.spyOn(pages, 'openRegistrationDialog');
+    stand.backend.next(RESERVE, { answer: ok({ status }) });
+    await vm.requestSwitchReserve(ZentiqVipRoadShowEntity.fromJson(entry.contentObj), {} as never, 0);
+    expect([vm.items[0]?.contentObj?.appointmentStatus, toasts, opened.mock.calls.length]).toEqual([
+      state,
+      said,
+      dialogs,
+    ]);
+  });
+
   it('changes nothing for an unknown reserve status, or a failed request beyond its toast', async () => {
     stand.backend.next(LIST, { answer: ok([{ id: 1, dsType: 1, contentObj: roadshow }]) });
     const vm = open('roadshow');
