@@ -5,8 +5,7 @@
 // a tile shows on the next load.
 
 import { lastPage } from '../action_table.ts';
-import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
-import { ok } from '../backend.ts';
+import { type BackendRequest, type Envelope, ok, type StandInBackend } from '../backend.ts';
 import { int, text } from '../fields.ts';
 import { activities, reservationsOf, strategies } from './research_activities.ts';
 import { roadshowCatalogue, roadshowsOfUser, uidOf } from './roadshow_store.ts';
