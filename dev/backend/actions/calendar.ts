@@ -4,6 +4,7 @@ import { int } from '../fields.ts';
 import { calendarVisits } from './calendar_research.ts';
 import { calendarRoadshows } from './calendar_roadshows.ts';
 import { calendarStrategyMeetings } from './calendar_strategy.ts';
+import { myCalendarCounts, myCalendarEntries } from './my_calendar.ts';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -88,39 +89,6 @@ const performanceItems = (request: BackendRequest): Envelope => {
   );
 };
 
-/** The user's own calendar entries: a meeting and a schedule of their own in the period. */
-const myEntries = (request: BackendRequest): Envelope => {
-  const [first, second] = firstTimes(request, 'stime', 'etime', 2);
-  const entries = [];
-  if (first !== undefined) {
-    entries.push({
-      id: 7001,
-      dsType: 2,
-      uid: 10001,
-      stime: first,
-      title: '白酒板块季度策略交流',
-      duration: 60,
-      isSelfCreate: false,
-      notifyButton: 1,
-      scheduleStatusDesc: '未开始',
-    });
-  }
-  if (second !== undefined) {
-    entries.push({
-      id: 7002,
-      dsType: 5,
-      uid: 10001,
-      stime: second,
-      title: '与基金经理交流白酒行业观点',
-      duration: 30,
-      isSelfCreate: true,
-      notifyButton: 0,
-      scheduleStatusDesc: '未开始',
-    });
-  }
-  return lastPage(entries);
-};
-
 /** The markets of the results-season calendar, under one tag. */
 const MARKETS = [
   {
@@ -158,7 +126,6 @@ const ACTIONS = {
   'strategy/count-hour': json(['stime', 'etime'], counts('stime', 'etime')),
   'research/market-activity-count-hour': form(['stime', 'etime'], counts('stime', 'etime')),
   'meeting-activity/count-by-day': json(['startTime', 'endTime', 'type'], counts('startTime', 'endTime')),
-  'dateschedule/list-by-hour': form(['startTime', 'endTime'], counts('startTime', 'endTime')),
   'stock-financial-report/count-earnings-report-calendar-time': json(
     ['startTime', 'endTime'],
     counts('startTime', 'endTime'),
@@ -167,7 +134,6 @@ const ACTIONS = {
     ['pageIndex', 'pageSize', 'startTime', 'endTime'],
     performanceItems,
   ),
-  'dateschedule/content-list': json(['stime', 'etime', 'dsType', 'roadshowSourceType', 'sortType'], myEntries),
   'business/tag500': json(['type'], () => ok(MARKETS)),
   'stock-financial-report/latest-report': form(['id'], latestReport),
   // The watchlist's actions serve the groups and subscriptions ("stock/group-list",
@@ -183,5 +149,12 @@ export function registerCalendarActions(backend: StandInBackend): void {
       calendarVisits(backend, r),
     ),
     'strategy/list': json(['stime', 'etime', 'pagestart', 'pagesize'], (r) => calendarStrategyMeetings(backend, r)),
+  });
+  // The user's own calendar.
+  registerActions(backend, {
+    'dateschedule/content-list': json(['stime', 'etime', 'dsType', 'roadshowSourceType', 'sortType'], (r) =>
+      myCalendarEntries(backend, r),
+    ),
+    'dateschedule/list-by-hour': form(['startTime', 'endTime'], (r) => myCalendarCounts(backend, r)),
   });
 }

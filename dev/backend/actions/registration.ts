@@ -14,6 +14,8 @@ interface Registration {
   startTime: number;
   hidden: boolean;
   presenter?: string;
+  /** The meeting's live state ("0" to "3"); by default by its start. */
+  live?: string;
 }
 
 const TYPE_TEXTS: Record<number, string> = { 1: '路演', 2: '会议', 3: '调研' };
@@ -28,7 +30,7 @@ const asJson = (x: Registration) => ({
   rid: String(x.applyId + 6000),
   title: x.title,
   stime: String(x.startTime),
-  status: x.startTime > Date.now() ? '1' : '3',
+  status: x.live ?? (x.startTime > Date.now() ? '1' : '3'),
   eventtype: '1',
   servicetype: '1',
   openstatus: '1',
@@ -64,6 +66,28 @@ const SEEDED_MORE: [string, number, number, number, number, string, string][] = 
   ['2025年度投资策略会', 2, 2, -40, 9, '华信证券', '陈思远'],
   ['有色金属供需展望', 1, 2, -400, 15, '国瑞证券', '李慕白'],
 ];
+
+const BUSY_TOPICS = ['半导体', '储能', '创新药', '白酒', '光伏', '算力', '银行', '消费电子'];
+const BUSY_FIRMS = ['华信证券', '中泰研究所', '国瑞证券', '启明投资', '嘉禾基金'];
+
+/**
+ * Twenty-five registrations on one day early in the month (the 1st, or the 2nd on the 1st), so
+ * the calendar's day list pages: every approval state, every live state and every type.
+ */
+function busyDay(): Registration[] {
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() === 1 ? 2 : 1, 8, 0, 0, 0);
+  return Array.from({ length: 25 }, (_, i) => ({
+    applyId: 101 + i,
+    applyType: 1 + (i % 3),
+    applyStatus: i % 4,
+    title: `${BUSY_TOPICS[i % BUSY_TOPICS.length]}行业${['路演', '交流会', '调研'][i % 3]}（第${i + 1}场）`,
+    organizationName: BUSY_FIRMS[i % BUSY_FIRMS.length] as string,
+    startTime: day.getTime() + i * 20 * 60_000,
+    hidden: false,
+    live: String((i + Math.floor(i / 4)) % 4),
+  }));
+}
 
 /** Registers the stand-in's registration actions over its seeded state. */
 export function registerRegistrationActions(backend: StandInBackend): void {
@@ -118,6 +142,7 @@ export function registerRegistrationActions(backend: StandInBackend): void {
       startTime: at + days * DAY + (hour - 10) * HOUR,
       hidden: false,
     })),
+    ...busyDay(),
   ];
   const visible = () => registrations.filter((r) => !r.hidden).sort((a, b) => b.startTime - a.startTime);
 

@@ -87,7 +87,7 @@ interface ActivityRow {
  * Forty activities: the seed, then a second round of all but the four baijiu ones (which a search
  * test counts), later in the year or last year.
  */
-function activities(): ActivityRow[] {
+export function activities(): ActivityRow[] {
   const base = today();
   return Array.from({ length: 40 }, (_, i) => {
     const seed = i < ACTIVITY_SEED.length ? i : 4 + ((i - ACTIVITY_SEED.length) % (ACTIVITY_SEED.length - 4));
@@ -190,7 +190,7 @@ interface StrategyRow {
 }
 
 /** Thirty meetings: ten not started (some soon), ten running, ten ended. */
-function strategies(): StrategyRow[] {
+export function strategies(): StrategyRow[] {
   const base = today();
   const year = new Date(base).getFullYear();
   return Array.from({ length: 30 }, (_, i) => {

@@ -175,13 +175,27 @@ export function registerSettingActions(backend: StandInBackend): void {
     }
     return list;
   };
-  const remind = {
-    id: 9001,
-    uid: SEEDED_USER.uid,
-    appNotifyType: 1,
-    msgNotifyType: 1,
-    emailNotifyType: 0,
-    recordNotifyType: 0,
+  // Each user's default reminders: SMS on for a user with a phone, off for one without.
+  type Remind = Record<
+    'id' | 'uid' | 'appNotifyType' | 'msgNotifyType' | 'emailNotifyType' | 'recordNotifyType',
+    number
+  >;
+  const reminds = new Map<number, Remind>();
+  const remindOf = (r: BackendRequest): Remind => {
+    const user = accounts.userOf(r);
+    const known = reminds.get(user.uid);
+    if (known) return known;
+    const placeholder = user.phonenumber.startsWith('9') && user.phonenumber.endsWith(String(user.uid));
+    const remind: Remind = {
+      id: 9001 + (user.uid - SEEDED_USER.uid),
+      uid: user.uid,
+      appNotifyType: 1,
+      msgNotifyType: placeholder ? 0 : 1,
+      emailNotifyType: 0,
+      recordNotifyType: 0,
+    };
+    reminds.set(user.uid, remind);
+    return remind;
   };
 
   backend
@@ -351,8 +365,9 @@ export function registerSettingActions(backend: StandInBackend): void {
         }),
       ),
     )
-    .register('userdateschedule/query', () => ok({ ...remind }))
+    .register('userdateschedule/query', (r) => ok({ ...remindOf(r) }))
     .register('userdateschedule/set', (r) => {
+      const remind = remindOf(r);
       for (const key of ['msgNotifyType', 'emailNotifyType', 'recordNotifyType'] as const) {
         const value = int(r, key);
         if (value !== undefined) remind[key] = value;

@@ -47,13 +47,15 @@ function actingUserDetail(accounts: TestAccounts, request: BackendRequest, uid: 
   const detail = userDetail(uid);
   const user = TEST_USERS.find((u) => u.uid === uid);
   if (uid !== SEEDED_USER.uid && uid !== PERSONAL_USER.uid && user) {
-    // Another test user: his own name and number, and the company the session acts for.
+    // Another test user: his own name, number and e-mail, and the company the session acts for.
     const org =
       user.organisations.find((o) => o.outsideOrgId === acting) ?? user.organisations.find((o) => o.status === 1);
     return {
       ...detail,
       uname: user.uname,
       login: user.login,
+      phonenumber: user.phonenumber,
+      email: user.email,
       organization: { id: Number(org?.outsideOrgId ?? 0), name: org?.shortOrgName ?? '', flagShipUrl: '', postion: [] },
       userLoginIdentity: {
         ...(detail.userLoginIdentity as Record<string, unknown>),

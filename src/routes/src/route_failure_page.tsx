@@ -1,6 +1,6 @@
-import { Color } from '@/platform/color';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
+import { CrossedFrame } from '@/wrap/place_holder/crossed_frame';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
 
 /**
@@ -13,28 +13,7 @@ export function RouteFailurePage() {
   );
 }
 
-const PLACEHOLDER_COLOR = Color.hex(0xff455a64);
-
 /** A rectangle with both diagonals, filling the page: a page stands here that was not given its arguments. */
 export function RoutePlaceholderPage() {
-  const stroke = PLACEHOLDER_COLOR.css;
-  const line = { stroke, strokeWidth: 2, vectorEffect: 'non-scaling-stroke' } as const;
-  return (
-    <div
-      data-testid="route-placeholder"
-      style={{ boxSizing: 'border-box', width: '100%', height: '100%', border: `2px solid ${stroke}` }}
-    >
-      <svg
-        width="100%"
-        height="100%"
-        viewBox="0 0 1 1"
-        preserveAspectRatio="none"
-        aria-hidden
-        style={{ display: 'block' }}
-      >
-        <line x1="0" y1="0" x2="1" y2="1" {...line} />
-        <line x1="1" y1="0" x2="0" y2="1" {...line} />
-      </svg>
-    </div>
-  );
+  return <CrossedFrame data-testid="route-placeholder" />;
 }

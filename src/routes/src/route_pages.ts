@@ -107,6 +107,11 @@ export const ROUTE_PAGES: RoutePages = {
   WatchHistoryPage: lazyPage(() => import('@/view/me/watch_history/watch_history_page'), 'WatchHistoryPage'),
   // Calendar
   CalendarHomepage: lazyPage(() => import('@/view/home/calendar/calendar_homepage'), 'CalendarHomepage'),
+  CalendarView: lazyPage(() => import('@/view/me/calendar/calendar_view'), 'CalendarView'),
+  CalendarRemindSetPage: lazyPage(
+    () => import('@/view/me/calendar_remind_set/calendar_remind_set_page'),
+    'CalendarRemindSetPage',
+  ),
   // AI transcription and meeting summaries
   TranscriptionsPage: lazyPage(() => import('@/view/home/transcriptions/transcriptions_page'), 'TranscriptionsPage'),
   SearchTransferPage: lazyPage(

@@ -5,6 +5,7 @@ import type { Cancelable } from '@/platform/cancelable';
 import { FilterChildEntity, ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import { DateTime } from '@/utils/date_time';
 import { PerformanceReport } from '@/vexo_model';
+import { XLog } from '@/xlog';
 import { ok } from '../../../../../dev/backend/backend.ts';
 import { Vexo } from '../../vexo';
 import type { ApiBound } from '../api_mixin';
@@ -355,15 +356,18 @@ describe('calendar conversions', () => {
     expect(hasMore).toBe(false);
   });
 
-  it('give no entries, one console line and the flag when one entry does not convert', async () => {
+  it('give no entries, one log line (none on the console) and the flag when one entry does not convert', async () => {
     const console = vi.spyOn(globalThis.console, 'log').mockImplementation(() => {});
+    const log = vi.spyOn(XLog, 'e').mockImplementation(() => {});
     try {
       wire.backend.next(MY, { answer: ok([entry, { ...entry, id: '7002' }], { hasMore: 1 }) });
       expect(await myList()).toEqual([[], true]);
-      expect(console).toHaveBeenCalledTimes(1);
-      expect(String(console.mock.calls[0]?.[0])).toMatch(/^calendarMyList error: /);
+      expect(console).not.toHaveBeenCalled();
+      expect(log).toHaveBeenCalledTimes(1);
+      expect(String(log.mock.calls[0]?.[0])).toMatch(/^calendarMyList error: /);
     } finally {
       console.mockRestore();
+      log.mockRestore();
     }
   });
 

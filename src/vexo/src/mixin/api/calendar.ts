@@ -10,6 +10,7 @@ import { FilterHelper } from '@/ui_kit/filter_dialog/model/filter_helper';
 import type { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import { type DateLike, DateTime, toDateTime } from '@/utils/date_time';
 import { PerformanceReport } from '@/vexo_model';
+import { XLog } from '@/xlog';
 import { type ApiResponse, type DataKind, DataKinds } from '../../http/api_response';
 import { asVexoError } from '../../http/internal_http';
 import type { ApiBound } from '../api_mixin';
@@ -229,7 +230,7 @@ export async function reqPerformanceList(
 
 /**
  * The user's own calendar entries and whether more pages exist. Entries that do not convert give
- * an empty list (with one console line), not a failure: the day list then shows no entries.
+ * an empty list (with one log line), not a failure: the day list then shows no entries.
  */
 export async function calendarMyList(
   api: ApiBound,
@@ -261,7 +262,8 @@ export async function calendarMyList(
       hasMore,
     ];
   } catch (error) {
-    console.log(`calendarMyList error: ${String(error)}`);
+    // The failure can quote the user's entries: it goes to the module's log only.
+    XLog.e(`calendarMyList error: ${String(error)}`, 'Calendar');
     return [[], hasMore];
   }
 }

@@ -1,0 +1,262 @@
+import { Fragment, type ReactNode, useEffect, useState } from 'react';
+import { InvestigateEntity } from '@/data_model/investigate_entity';
+import {
+  ScheduleMeetingEntity,
+  ScheduleStrategyMeetingEntity,
+  type ScheduleWrapEntity,
+} from '@/data_model/schedule_wrap_entity';
+import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
+import { Color } from '@/platform/color';
+import { EdgeInsets } from '@/platform/edge_insets';
+import type { JsonMap } from '@/platform/json';
+import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
+import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
+import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { useBuildContext } from '@/ui_kit/media_query/media_query';
+import { useDisposable } from '@/ui_kit/provider/use_disposable';
+import { useListenable } from '@/ui_kit/provider/use_listenable';
+import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
+import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
+import { tr } from '@/utils/tr';
+import { CrossedFrame } from '@/wrap/place_holder/crossed_frame';
+import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { MarketRoadshowPlaceHolderList } from '../widget/market_item_tiles';
+import {
+  InvestigateItemWidget,
+  MeetingItemWidget,
+  OtherItemWidget,
+  RoadShowItemWidget,
+  StrategyMeetingItemWidget,
+} from '../widget/my_item_tiles';
+import { MyRoadshowFilterWidget } from '../widget/my_roadshow_filter_widget';
+import type { _MySubforumDayListViewModel } from './my_day_list_view_model';
+
+/** The empty day's text and image of each entry type; the others take the defaults. */
+const EMPTY: Readonly<Record<number, [text: string, image: string]>> = {
+  1: ['暂无路演，可切换日期查看，或跳转“市场”页查看更多', 'assets/images/no_roadshow.svg'],
+  3: ['暂无调研，可切换日期查看，或跳转“市场”页查看更多', 'assets/images/no_investigate.svg'],
+  6: ['暂无策略会，可切换日期查看，或跳转“市场”页查看更多', 'assets/images/no_strategy.svg'],
+};
+
+/** The type words of the entries without their item, as the "全部" list tags them. */
+const TYPE_TAGS: Readonly<Record<number, string>> = { 1: '路演', 2: '会议', 3: '调研', 5: '其他', 6: '策略会' };
+
+export const typeTagOf = (dsType: number | bigint | null | undefined): string | undefined =>
+  dsType === null || dsType === undefined ? undefined : TYPE_TAGS[Number(dsType)];
+
+/** An empty day: a picture, a hint and the button that leads to the market. */
+export function emptyToMoreWidget(
+  text: string | undefined,
+  image: string | undefined,
+  onTap: () => unknown,
+): ReactNode {
+  return (
+    <div
+      data-empty-to-more
+      style={{
+        width: '100%',
+        boxSizing: 'border-box',
+        padding: '145px 84px 0',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <ZentiqImage path={image ?? 'assets/images/no_schedule.svg'} width={96} height={96} />
+      <div
+        style={{
+          marginTop: 8,
+          fontSize: 13,
+          color: Color.hex(0xff999999).css,
+          textAlign: 'center',
+        }}
+      >
+        {text ?? '暂无内容，可切换日期查看，或跳转“市场”页查看更多'}
+      </div>
+      <ZentiqInkWell onTap={onTap} style={{ marginTop: 16, display: 'inline-flex' }}>
+        <span
+          style={{
+            width: 104,
+            height: 32,
+            borderRadius: 26,
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: `linear-gradient(to right, ${Color.hex(0xffff8b00).css}, ${Color.hex(0xffff6619).css})`,
+            color: Color.white.css,
+            fontSize: 14,
+          }}
+        >
+          {tr('查看更多')}
+        </span>
+      </ZentiqInkWell>
+    </div>
+  );
+}
+
+/** The tile of one entry, by its type and whether it carries its item. */
+function ItemWidget({
+  viewModel: vm,
+  index,
+  entry,
+}: {
+  viewModel: _MySubforumDayListViewModel;
+  index: number;
+  entry: ScheduleWrapEntity;
+}) {
+  const context = useBuildContext();
+  const showTypeTag = vm.dsType === 0;
+  const content = entry.contentObj as JsonMap | undefined;
+  const onTap = () => vm.onRoadShowItemTap(entry);
+  if (!content) {
+    return (
+      <OtherItemWidget
+        item={entry}
+        onTap={() => vm.onOtherItemTap(entry)}
+        typeTag={showTypeTag ? typeTagOf(entry.dsType) : undefined}
+      />
+    );
+  }
+  switch (Number(entry.dsType)) {
+    case 1: {
+      const roadshow = ZentiqVipRoadShowEntity.fromJson(content);
+      return (
+        <RoadShowItemWidget
+          item={roadshow}
+          onReserveTap={() => vm.requestSwitchReserve(roadshow, context, index)}
+          onTap={onTap}
+          showTypeTag={showTypeTag}
+        />
+      );
+    }
+    case 2:
+      return (
+        <MeetingItemWidget
+          item={ScheduleMeetingEntity.fromJson(content)}
+          onTap={onTap}
+          keywords={[]}
+          showTypeTag={showTypeTag}
+        />
+      );
+    case 3:
+      return (
+        <InvestigateItemWidget
+          item={InvestigateEntity.fromJson(content)}
+          onTap={onTap}
+          onReserveTap={() => vm.onReserveInvestigateTap(index, InvestigateEntity.fromJson(content))}
+          showTypeTag={showTypeTag}
+        />
+      );
+    case 6:
+      return (
+        <StrategyMeetingItemWidget
+          item={ScheduleStrategyMeetingEntity.fromJson(content)}
+          onTap={onTap}
+          onReserveTap={() => vm.onStrategyMeetingReserveTap(index, ScheduleStrategyMeetingEntity.fromJson(content))}
+          showTypeTag={showTypeTag}
+        />
+      );
+    default:
+      return <CrossedFrame data-placeholder-frame height={400} />;
+  }
+}
+
+const DIVIDER_MARGIN = EdgeInsets.symmetric({ horizontal: 14 });
+
+function FilterWidget({ viewModel: vm }: { viewModel: _MySubforumDayListViewModel }) {
+  const subforum = vm.subforum;
+  if (vm.headerFilterList.length === 0 || vm.dsType !== 1) return null;
+  return (
+    <MyRoadshowFilterWidget
+      filterList={vm.headerFilterList}
+      selectedList={subforum.selectedFilterItems}
+      onItemTap={(option) => subforum.onHeaderFilterItemTap(option)}
+    />
+  );
+}
+
+function Entries({ viewModel: vm }: { viewModel: _MySubforumDayListViewModel }) {
+  const controller = useDisposable(() => new RefreshController());
+  return (
+    <ZentiqRefresher
+      style={{ flex: 1, minHeight: 0, height: '100%' }}
+      controller={controller}
+      enablePullDown
+      enablePullUp={false}
+      onRefresh={async () => {
+        try {
+          await vm.pullDown();
+          controller.refreshCompleted();
+        } catch {
+          controller.refreshFailed();
+        }
+      }}
+    >
+      <div data-my-day-list style={{ minHeight: '100%', background: Color.white.css }}>
+        <FilterWidget viewModel={vm} />
+        {vm.items.map((entry, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the day's entries in server order; ids may repeat or be missing
+          <Fragment key={index}>
+            {index > 0 && (
+              <VexoDivide
+                color={Color.hex(0xffeeeeee)}
+                backgroundColor={Color.white}
+                height={0.5}
+                margin={DIVIDER_MARGIN}
+              />
+            )}
+            <ItemWidget viewModel={vm} index={index} entry={entry} />
+          </Fragment>
+        ))}
+      </div>
+    </ZentiqRefresher>
+  );
+}
+
+type Loaded = 'pending' | 'done' | 'failed';
+
+/**
+ * `_MyDayListView`: one day's entries; the placeholder while the first load runs, then the
+ * failure, the empty day or the list.
+ */
+export function MyDayListView({
+  viewModel: vm,
+  onMoreTap,
+}: {
+  viewModel: _MySubforumDayListViewModel;
+  onMoreTap: () => unknown;
+}) {
+  useListenable(vm);
+  const [loaded, setLoaded] = useState<Loaded>('pending');
+  useEffect(() => {
+    let live = true;
+    vm.loaded.then(
+      () => live && setLoaded('done'),
+      () => live && setLoaded('failed'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [vm]);
+  if (loaded === 'pending') return <MarketRoadshowPlaceHolderList header={<FilterWidget viewModel={vm} />} />;
+  if (loaded === 'failed') {
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <FilterWidget viewModel={vm} />
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <FailedWidget status="noNetWork" topPadding={145} spacing={26} textColor={Color.hex(0xff666666)} />
+        </div>
+      </div>
+    );
+  }
+  if (vm.items.length === 0) {
+    const [text, image] = EMPTY[vm.dsType] ?? [];
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', overflowY: 'auto' }}>
+        <FilterWidget viewModel={vm} />
+        {emptyToMoreWidget(text, image, onMoreTap)}
+      </div>
+    );
+  }
+  return <Entries viewModel={vm} />;
+}

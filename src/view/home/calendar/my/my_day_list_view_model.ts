@@ -1,0 +1,245 @@
+import { InvestigateEntity } from '@/data_model/investigate_entity';
+import type { ReserveResultEntity } from '@/data_model/reserve_result_entity';
+import {
+  ScheduleMeetingEntity,
+  ScheduleStrategyMeetingEntity,
+  type ScheduleWrapEntity,
+} from '@/data_model/schedule_wrap_entity';
+import { UserDetailEntity } from '@/data_model/user_detail_entity';
+import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
+import { Cancelable } from '@/platform/cancelable';
+import { ChangeNotifier } from '@/platform/change_notifier';
+import type { JsonMap } from '@/platform/json';
+import { FilterChildEntity, ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { DateTime } from '@/utils/date_time';
+import { sendRoadShowStatistic } from '@/utils/road_show_statistic';
+import { ToastUtil } from '@/utils/toast_util';
+import { Investigation, PutInvestigationsReq } from '@/vexo/src/bridge/events/content_updates';
+import * as Calendar from '@/vexo/src/mixin/api/calendar';
+import * as Home from '@/vexo/src/mixin/api/home';
+import { openServerAddress } from '@/vexo/src/navigator/server_address';
+import { Vexo } from '@/vexo/src/vexo';
+import { VexoError } from '@/vexo_model';
+import { runReserveFlow } from '@/wrap/road_show/reserve_flow';
+import { XLog } from '@/xlog';
+import type { _Day } from '../calendar/calendar';
+import { StrategyMeetingOrders } from '../helper/strategy_meeting_order';
+import type { _MySubforum } from './my_forum';
+
+const TAG = 'MyDayList';
+
+/** The entry type each subforum lists; any other key lists every type. */
+export const DS_TYPES: Readonly<Record<string, number>> = {
+  all: 0,
+  roadshow: 1,
+  meeting: 2,
+  research: 3,
+  strategy_meeting: 6,
+  other: 5,
+};
+
+export const dsTypeOf = (key: string): number => DS_TYPES[key] ?? 0;
+
+/** The pages a roadshow reservation opens; the view gives them, so that tests can stand in. */
+export interface MyReservePages {
+  openResult(reply: ReserveResultEntity, profile: UserDetailEntity | undefined): Promise<unknown>;
+  openRegistrationDialog(reply: ReserveResultEntity, roadshowId: string): void;
+}
+
+const option = (id: string, name: string) =>
+  new FilterChildEntity({ id, name, bindParamName: id, checked: false, multiChoice: false });
+
+/** The roadshow-source filter: one single-choice section whose options send their id. */
+export function roadshowSourceFilter(): ZentiqFilterEntity[] {
+  return [
+    new ZentiqFilterEntity({
+      bindParamName: 'roadshowSourceType',
+      name: '路演类型',
+      multiChoice: false,
+      childrenList: [
+        option('', '全部'),
+        option('1', '我预约的'),
+        option('3', '我报名的'),
+        option('2', '我发起的'),
+        option('4', '我管理的'),
+      ],
+    }),
+  ];
+}
+
+/**
+ * The user's entries of one day of a subforum, loaded whole in one request. Entries keep their
+ * `contentObj` maps as received; the tiles read them afresh on each build and the reserve actions
+ * write into them.
+ */
+export class _MySubforumDayListViewModel extends ChangeNotifier {
+  items: ScheduleWrapEntity[] = [];
+  readonly headerFilterList: ZentiqFilterEntity[] = roadshowSourceFilter();
+  readonly cancelable = new Cancelable();
+  readonly handle = new Vexo();
+  readonly #orders = new StrategyMeetingOrders();
+  #loaded: Promise<void> | undefined;
+
+  constructor(
+    readonly day: _Day,
+    readonly dsType: number,
+    readonly subforum: _MySubforum,
+    readonly pages: MyReservePages,
+  ) {
+    super();
+  }
+
+  /** The first load, started at the first read. */
+  get loaded(): Promise<void> {
+    this.#loaded ??= this.loadData();
+    return this.#loaded;
+  }
+
+  async loadData(): Promise<void> {
+    const [entries] = await Calendar.calendarMyList(this.subforum.api, {
+      begin: this.day.date,
+      end: DateTime.fromEpochMs(this.day.end.epochMs - 1),
+      scheduleType: this.dsType,
+      roadshowSourceType: this.subforum.selectedFilterItems[0]?.bindParamName ?? '',
+      cancelable: this.cancelable,
+    });
+    if (this.isDisposed) return;
+    this.items = entries;
+    this.notifyListeners();
+  }
+
+  async pullDown(): Promise<void> {
+    await this.loadData();
+    if (!this.isDisposed) this.notifyListeners();
+  }
+
+  /**
+   * Writes `value` under `key` of the entry's item, and of the entry with its id in the list now
+   * shown (a reload meanwhile brought new maps), so the state lands on the item the user tapped.
+   */
+  #write(entry: ScheduleWrapEntity | undefined, key: string, value: number): void {
+    if (!entry) return;
+    const maps = new Set<JsonMap>();
+    if (entry.contentObj) maps.add(entry.contentObj as JsonMap);
+    if (entry.id !== undefined && entry.id !== null) {
+      for (const shown of this.items) {
+        if (shown.id !== undefined && shown.id !== null && String(shown.id) === String(entry.id) && shown.contentObj) {
+          maps.add(shown.contentObj as JsonMap);
+        }
+      }
+    }
+    for (const map of maps) map[key] = value;
+    if (!this.isDisposed) this.notifyListeners();
+  }
+
+  #openScheduleDetail(entry: ScheduleWrapEntity): void {
+    // An entry without an id has no detail to show.
+    if (entry.id === undefined || entry.id === null) return;
+    const id = String(entry.id);
+    void this.handle.push('home/schedule_detail', { arguments: { scheduleId: id } }).catch(() => {});
+    void Home.requestClick(this.subforum.api, '52-91-1', { typeId: id }).catch(() => {});
+  }
+
+  /** A tile's tap, by the entry's type: its roadshow, meeting, visit or strategy meeting, else its schedule. */
+  onRoadShowItemTap(entry: ScheduleWrapEntity): void {
+    const content = entry.contentObj as JsonMap | undefined;
+    switch (Number(entry.dsType)) {
+      case 1: {
+        if (!content) break;
+        const roadshow = ZentiqVipRoadShowEntity.fromJson(content);
+        openServerAddress(this.handle, roadshow.presentUrl ?? '');
+        sendRoadShowStatistic(this.subforum.api, '40-3-1', roadshow);
+        return;
+      }
+      case 2: {
+        if (!content) break;
+        const meeting = ScheduleMeetingEntity.fromJson(content);
+        void this.handle.push('/self_meeting/detail', { arguments: { meetingId: meeting.meetingId } }).catch(() => {});
+        return;
+      }
+      case 3: {
+        if (!content) break;
+        openServerAddress(this.handle, InvestigateEntity.fromJson(content).presenturl ?? '');
+        return;
+      }
+      case 6: {
+        if (!content) break;
+        const meeting = ScheduleStrategyMeetingEntity.fromJson(content);
+        if (meeting.meetingUrl) {
+          openServerAddress(this.handle, meeting.meetingUrl);
+          return;
+        }
+        break;
+      }
+      default:
+        break;
+    }
+    this.#openScheduleDetail(entry);
+  }
+
+  /** The schedule detail, the tap of an entry without its item. */
+  onOtherItemTap(entry: ScheduleWrapEntity): void {
+    this.#openScheduleDetail(entry);
+  }
+
+  /** Reserves the roadshow of the entry at `index`, or cancels its reservation. */
+  requestSwitchReserve(roadshow: ZentiqVipRoadShowEntity, context: BuildContext, index: number): Promise<void> {
+    const entry = this.items[index];
+    let profile: UserDetailEntity | undefined;
+    return runReserveFlow(this.handle, roadshow, context, {
+      countsTap: false,
+      prepare: async () => {
+        const response = await Home.requestZentiqUserInfo(this.subforum.api);
+        profile = UserDetailEntity.fromJson((response.data ?? {}) as JsonMap);
+      },
+      request: (status) =>
+        Home.requestSwitchRoadshowReserveStatus(this.subforum.api, { roadshowId: roadshow.id ?? '', status }),
+      update: (status) => this.#write(entry, 'appointmentStatus', status),
+      reserved: async (reply, mounted) => {
+        if (!mounted) return;
+        const result = await this.pages.openResult(reply, profile);
+        if (result === undefined || result === null) return;
+        const scheduleId = reply.dateScheduleDetailDto?.id;
+        // Without the new entry's id the detail could only fail: nothing opens then.
+        if (scheduleId === null || scheduleId === undefined) return;
+        void this.handle.push('home/schedule_detail', { arguments: { scheduleId: String(scheduleId) } });
+      },
+      openRegistrationDialog: (reply, roadshowId) => this.pages.openRegistrationDialog(reply, roadshowId),
+    });
+  }
+
+  /** Books a place on the visit of the entry at `index`, or cancels the booking. */
+  async onReserveInvestigateTap(index: number, visit: InvestigateEntity): Promise<void> {
+    const entry = this.items[index];
+    const type = Number(visit.orderStatus) === 1 ? 0 : 1;
+    ToastUtil.showZentiqLoading();
+    try {
+      await Home.requestAppointInvestigate(this.subforum.api, { activityId: visit.id ?? 0, type });
+    } catch (failure) {
+      if (!(failure instanceof VexoError)) throw failure;
+      ToastUtil.showZentiqToast(failure.msg ?? '');
+      return;
+    }
+    this.#write(entry, 'orderStatus', type);
+    ToastUtil.showZentiqToast(type === 1 ? '预约成功，可在"日历-我的"中查看' : '已取消预约');
+    this.handle
+      .putInvestigations(
+        new PutInvestigationsReq({
+          investigations: [new Investigation({ id: String(visit.id ?? ''), orderStatus: type })],
+        }),
+      )
+      .catch((failure: unknown) => XLog.e(`putInvestigations not sent: ${String(failure)}`, TAG));
+  }
+
+  /** Orders the strategy meeting of the entry at `index`, or cancels the order. */
+  async onStrategyMeetingReserveTap(index: number, meeting: ScheduleStrategyMeetingEntity): Promise<void> {
+    const entry = this.items[index];
+    await this.#orders.order(this.subforum.api, meeting, (status) => this.#write(entry, 'orderStatus', status));
+  }
+
+  override dispose(): void {
+    this.cancelable.cancel();
+    super.dispose();
+  }
+}

@@ -1,0 +1,229 @@
+import { ApplyCountEntity } from '@/data_model/apply_count_entity';
+import { RegistrationEntity } from '@/data_model/registration_entity';
+import { Cancelable } from '@/platform/cancelable';
+import type { JsonMap } from '@/platform/json';
+import type { CalendarFormat } from '@/ui_kit/calendar/calendar_utils';
+import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
+import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { DateTime } from '@/utils/date_time';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
+import * as Registration from '@/vexo/src/mixin/api/registration';
+import { openServerAddress } from '@/vexo/src/navigator/server_address';
+import { Vexo } from '@/vexo/src/vexo';
+import { VexoError } from '@/vexo_model';
+
+// biome-ignore lint/complexity/noBannedTypes: the page takes no arguments
+export type RegistrationCalendarProps = {};
+
+/** `CalendarModel`: the registrations calendar's page model. */
+export class RegistrationCalendarModel extends ZentiqModel {}
+
+/** The local midnight of a calendar day, from its year, month and day whatever zone it was given in. */
+export const localDay = (day: DateTime): DateTime => DateTime.local(day.year, day.month, day.day);
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A day as the count reply names it: yyyy-MM-dd. */
+export const dateDayOf = (day: DateTime): string =>
+  `${String(day.year).padStart(4, '0')}-${two(day.month)}-${two(day.day)}`;
+
+export const sameCalendarDay = (a: DateTime, b: DateTime) =>
+  a.year === b.year && a.month === b.month && a.day === b.day;
+
+const sameMonth = (a: DateTime, b: DateTime) => a.year === b.year && a.month === b.month;
+
+function listOf<T>(data: unknown, read: (json: JsonMap) => T): T[] {
+  return Array.isArray(data) ? data.map((json) => read(json as JsonMap)) : [];
+}
+
+let limits: { today: DateTime; first: DateTime; last: DateTime } | undefined;
+
+/** Today as first asked, and the grid's first and last days a thousand years either side of it. */
+export function gridLimits(): { today: DateTime; first: DateTime; last: DateTime } {
+  if (!limits) {
+    const today = DateTime.now();
+    limits = {
+      today,
+      first: DateTime.local(today.year - 1000, today.month, today.day),
+      last: DateTime.local(today.year + 1000, today.month, today.day),
+    };
+  }
+  return limits;
+}
+
+/**
+ * `CalendarViewModel`: the month's per-day registration counts for the grid's marks and the
+ * selected day's registrations, 20 a page. Dates are local; the grid's days come in as UTC
+ * midnights and are turned into local days by their calendar date.
+ */
+export class RegistrationCalendarViewModel extends ZentiqViewModel<
+  RegistrationCalendarProps,
+  RegistrationCalendarModel
+> {
+  items: RegistrationEntity[] = [];
+  applyCounts: ApplyCountEntity[] = [];
+  focusedDay = DateTime.now();
+  selectedDate = DateTime.now();
+  calendarFormat: CalendarFormat = 'week';
+  readonly cancelable = new Cancelable();
+  loadingStatus: LoadingStatus = 'loading';
+  hasMore = false;
+  page = 0;
+  readonly refreshController = new RefreshController();
+  readonly scrollController = new ScrollController();
+  readonly handle = new Vexo();
+  /** Counts the month requests: a reply to one that a later one superseded is dropped. */
+  #countsGeneration = 0;
+
+  #notify(): void {
+    if (!this.isDisposed) this.notifyListeners();
+  }
+
+  hasEvents(day: DateTime): boolean {
+    const key = dateDayOf(day);
+    return this.applyCounts.some((count) => count.dateDay === key);
+  }
+
+  async requestRegistrationCountInCurrentMonth(t: DateTime): Promise<void> {
+    const generation = ++this.#countsGeneration;
+    let counts: ApplyCountEntity[] | undefined;
+    try {
+      const response = await Registration.requestMeetSearchApplyCountInCurrentMonth(this.model, t);
+      counts = listOf(response.data, (json) => ApplyCountEntity.fromJson(json));
+    } catch (failure) {
+      if (!(failure instanceof VexoError) && !(failure instanceof TypeError)) throw failure;
+    }
+    if (this.isDisposed || generation !== this.#countsGeneration) return;
+    // A failed count keeps the marks it had; the day list is asked for all the same.
+    if (counts) {
+      this.applyCounts = counts;
+      this.#notify();
+    }
+    if (sameMonth(t, this.selectedDate)) {
+      void this.requestNewData(true);
+      return;
+    }
+    this.hasMore = false;
+    this.cancelable.cancel();
+    this.page = 0;
+    this.items = [];
+    this.loadingStatus = 'noData';
+    this.#notify();
+  }
+
+  #fetch(page: number): Promise<ApiResponse> {
+    return Registration.requestFocusDayApplyList(this.model, {
+      day: this.selectedDate,
+      pageStart: page,
+      cancelable: this.cancelable,
+    });
+  }
+
+  async requestNewData(showLoading: boolean): Promise<void> {
+    this.cancelable.cancel();
+    this.hasMore = false;
+    this.#notify();
+    if (showLoading) {
+      this.loadingStatus = 'loading';
+      this.#notify();
+    }
+    this.page = 0;
+    try {
+      const response = await this.#fetch(0);
+      if (this.isDisposed) return;
+      this.items = listOf(response.data, (json) => RegistrationEntity.fromJson(json));
+      if (response.hasMore) {
+        this.page = 1;
+        this.refreshController.refreshCompleted({ resetFooterState: true });
+        this.hasMore = true;
+      } else {
+        this.refreshController.refreshCompleted();
+        this.hasMore = false;
+      }
+      this.loadingStatus = this.items.length > 0 ? 'success' : 'noData';
+    } catch (failure) {
+      if (this.isDisposed) return;
+      if (failure instanceof VexoError && failure.code === -1000) return;
+      if (!(failure instanceof VexoError) && !(failure instanceof TypeError)) throw failure;
+      this.loadingStatus = 'failed';
+      this.refreshController.refreshCompleted();
+      this.hasMore = false;
+    }
+    this.#notify();
+    if (this.scrollController.hasClients && this.items.length > 0) this.scrollController.jumpTo(0);
+  }
+
+  async requestMoreData(): Promise<void> {
+    try {
+      const response = await this.#fetch(this.page);
+      if (this.isDisposed) return;
+      const more = listOf(response.data, (json) => RegistrationEntity.fromJson(json));
+      if (response.hasMore) {
+        this.page += 1;
+        this.refreshController.loadComplete();
+      } else {
+        this.refreshController.loadNoData();
+      }
+      this.items = [...this.items, ...more];
+    } catch (failure) {
+      if (this.isDisposed) return;
+      if (failure instanceof VexoError && failure.code === -1000) return;
+      if (!(failure instanceof VexoError) && !(failure instanceof TypeError)) throw failure;
+      this.refreshController.loadFailed();
+    }
+    this.#notify();
+  }
+
+  changeSelectedDate(day: DateTime): void {
+    this.selectedDate = day;
+    this.#notify();
+    void this.requestNewData(true);
+  }
+
+  changeCalendarFormat(format: CalendarFormat): void {
+    this.calendarFormat = format;
+    this.#notify();
+  }
+
+  /** A grid day tapped: a new day loads its registrations; the selected one changes nothing. */
+  onDaySelected(day: DateTime, focused: DateTime): void {
+    const local = localDay(day);
+    if (sameCalendarDay(local, this.selectedDate)) return;
+    this.changeSelectedDate(local);
+    this.focusedDay = localDay(focused);
+    this.#notify();
+  }
+
+  onPageChanged(focused: DateTime): void {
+    this.focusedDay = localDay(focused);
+    this.#notify();
+    void this.requestRegistrationCountInCurrentMonth(this.focusedDay);
+  }
+
+  onTodayTap(): void {
+    this.changeSelectedDate(DateTime.now());
+    this.focusedDay = DateTime.now();
+    this.#notify();
+  }
+
+  /** The registration's meeting page; back from it, the list is nudged so its rows are drawn anew. */
+  routeToDetail(registration: RegistrationEntity): void {
+    openServerAddress(this.handle, registration.presenturl ?? '', {
+      onClosed: () => {
+        if (!this.isDisposed && this.scrollController.hasClients && this.items.length > 0) {
+          this.scrollController.jumpTo(this.scrollController.offset + 0.01);
+        }
+      },
+    });
+  }
+
+  override dispose(): void {
+    this.cancelable.cancel();
+    this.refreshController.dispose();
+    this.scrollController.dispose();
+    super.dispose();
+  }
+}
