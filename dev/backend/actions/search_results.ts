@@ -6,6 +6,7 @@ import { ok } from '../backend.ts';
 import { field, int, text } from '../fields.ts';
 import { isFollowed } from './follows.ts';
 import { accountsOf } from './login.ts';
+import { roadshowCatalogue, roadshowsOfUser, uidOf } from './roadshow_store.ts';
 import { isSolarTheme, solarRecords } from './search_tiles.ts';
 
 /** A keyword whose all-kinds search also holds sections the page must drop (kinds 9999 and 5). */
@@ -179,6 +180,17 @@ function withFollowState(
   return row;
 }
 
+/** The catalogue's roadshows as the roadshow search answers them: with the user's reservations and a type tag. */
+function roadshows(backend: StandInBackend, request: BackendRequest): Record<string, unknown>[] {
+  const state = roadshowsOfUser(backend, uidOf(request));
+  const types = ['11', '12', '13'];
+  return roadshowCatalogue().map(({ roadshowType: _t, industryId: _i, ...row }, i) => ({
+    ...row,
+    appointmentStatus: state.appointments.get(row.id) ?? 0,
+    contentTagsIds: [types[i % types.length]],
+  }));
+}
+
 const nameOf = (row: Record<string, unknown>) =>
   String(row.name ?? row.uname ?? row.topicname ?? row.subject ?? row.title ?? '');
 
@@ -202,7 +214,7 @@ function rowsOf(
   if (keyword === NOTHING_KEYWORD) return [];
   const themed = isSolarTheme(keyword) ? solarRecords(kind, request) : undefined;
   if (themed) return themed;
-  const all = ENTITY_ROWS[kind]?.() ?? records(kind, keyword);
+  const all = kind === 0 ? roadshows(backend, request) : (ENTITY_ROWS[kind]?.() ?? records(kind, keyword));
   const matching = all.filter((row) => keyword !== '' && nameOf(row).includes(keyword));
   return (matching.length > 0 ? matching : all).map((row) => withFollowState(backend, request, kind, row));
 }

@@ -84,6 +84,29 @@ describe('the result list', () => {
     await until(() => expect(opened).toEqual(['https://quote.example.com/stock/SH600519']));
   });
 
+  it('shows roadshows as their tiles: the pill reserves and cancels in place, a tap opens the roadshow', async () => {
+    vi.spyOn(ToastUtil, 'showReserveToast').mockImplementation(() => {});
+    open({ type: 0, keyword: '贵州醇台' });
+    const tile = () => document.querySelector('[data-road-show="91001"]') as HTMLElement;
+    const pill = () => tile().querySelector('[data-reserve-pill]') as HTMLElement;
+    await until(() => expect(tile()).toBeTruthy());
+    const marked = () => tile().querySelector('[data-highlight="true"]') as HTMLElement;
+    expect(marked().textContent).toBe('贵州醇台');
+    const before = pill().getAttribute('data-reserve-pill');
+    fireEvent.click(pill());
+    await until(() => expect(pill().getAttribute('data-reserve-pill')).not.toBe(before));
+    fireEvent.click(pill());
+    await until(() => expect(pill().getAttribute('data-reserve-pill')).toBe(before));
+    expect(sentTo('meet/appointment').map((f) => [f.meetId, f.status])).toEqual(
+      before === 'open' ? [['m91001', '1'], ['m91001', '0']] : [['m91001', '0'], ['m91001', '1']],
+    );
+    // The pill's taps opened nothing; the tile's opens the roadshow and is counted.
+    expect(opened).toEqual([]);
+    fireEvent.click(marked());
+    await until(() => expect(opened).toEqual(['https://m-test.zentiq.cn/roadshow/detail?roadshowId=91001']));
+    await until(() => expect(statisticsOf(stand.backend).map((s) => s.code)).toContain('48-1-0'));
+  });
+
   it('reruns the search with a one-tap chip, reported as a one-tap change', async () => {
     open({ type: 21 });
     await until(() => expect(document.querySelectorAll('[data-investigate-item]')).toHaveLength(4));

@@ -13,19 +13,16 @@ import {
   SearchStockInfoEntity,
 } from '@/data_model/search_info_entity';
 import { StudyReportEntity } from '@/data_model/study_report_entity';
-import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
 import { Color } from '@/platform/color';
-import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
-import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
-import type { TextStyle } from '@/ui_kit/painting/text_style';
+import { type BuildContext, useBuildContext } from '@/ui_kit/media_query/media_query';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { SearchContentType as Kinds, type SearchContentType } from '@/utils/search_content_type';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import type { Vexo } from '@/vexo/src/vexo';
-import { KEYWORD_COLOR } from '@/wrap/highlight/highlighted_runs';
 import { InvestigateItem } from '@/wrap/investigate_item/investigate_item';
 import { QuestionAndAnswerTile } from '@/wrap/question_and_answer/question_and_answer_tile';
+import { RoadShowItemViewModel } from '@/wrap/road_show/road_show_item_view_model';
+import { RoadShowSearchItemWidget } from '@/wrap/road_show/road_show_item_widget';
 import {
   SearchGlobalItemViewModel,
   SearchItemViewModel,
@@ -66,8 +63,6 @@ export const openLink = (vexo: Vexo, link: string | undefined) => {
 };
 
 const MEETING_DETAIL_ROUTE = '/self_meeting/detail';
-
-const INTERIM_TITLE: TextStyle = { fontSize: 15, fontWeight: 400, color: Color.hex(0xff12121a), height: 1.4 };
 
 /** The gap of an item of no known kind. */
 const EmptyRow = () => <div data-empty-row="" style={{ height: 44 }} />;
@@ -177,28 +172,20 @@ function SurveyRow({ viewModel, wiring }: { viewModel: SurveyItemViewModel; wiri
   );
 }
 
-/** The row of a roadshow until its own row lands: its title with the words coloured, opening its link. */
-function InterimTile({
-  title,
-  words,
-  onTap,
-}: {
-  title: string | undefined;
-  words: readonly string[];
-  onTap?: () => unknown;
-}) {
+/** A roadshow hit: the search tile, redrawn when its reservation changes. */
+function RoadShowRow({ viewModel, wiring }: { viewModel: RoadShowItemViewModel; wiring: ResultRowWiring }) {
+  useListenable(viewModel);
+  const { entity } = viewModel;
+  const context = useBuildContext();
   return (
-    <ZentiqInkWell onTap={onTap} style={{ display: 'block', padding: '14px 16px' }}>
-      <ZentiqHighlightText
-        text={title ?? ''}
-        keywords={words}
-        style={INTERIM_TITLE}
-        highlightStyle={{ color: KEYWORD_COLOR }}
-        maxLines={2}
-        overflow="ellipsis"
-        textAlign="start"
-      />
-    </ZentiqInkWell>
+    <RoadShowSearchItemWidget
+      roadshow={entity}
+      onTap={() => viewModel.onRoadShowItemTap(entity)}
+      onReserveTap={() => viewModel.requestSwitchReserve(entity, context)}
+      onStockTap={(url) => openLink(wiring.vexo, url)}
+      keywords={wiring.segmentationList}
+      ownerUid={wiring.userId}
+    />
   );
 }
 
@@ -206,6 +193,7 @@ function InterimTile({
 export function resultRow(item: unknown, index: number, wiring: ResultRowWiring): ReactNode {
   if (item instanceof SearchItemViewModel) return <SearchItemRow viewModel={item} wiring={wiring} index={index} />;
   if (item instanceof SurveyItemViewModel) return <SurveyRow viewModel={item} wiring={wiring} />;
+  if (item instanceof RoadShowItemViewModel) return <RoadShowRow viewModel={item} wiring={wiring} />;
   if (item instanceof SearchSelfMeetingViewModel) {
     return (
       <SearchSameDayMeetingList
@@ -282,10 +270,6 @@ function contentTile(item: unknown, wiring: ResultRowWiring): ReactNode {
   }
   if (item instanceof ContentComment) {
     return <CommentItemWidget entity={item} segmentationList={words} onLinkTap={(url) => openLink(vexo, url)} />;
-  }
-  // Roadshows show their title until their own row lands.
-  if (item instanceof ZentiqVipRoadShowEntity) {
-    return <InterimTile title={item.title} words={words} onTap={() => openLink(vexo, item.presentUrl)} />;
   }
   return <EmptyRow />;
 }

@@ -26,6 +26,7 @@ import * as Home from '@/vexo/src/mixin/api/home';
 import * as Setting from '@/vexo/src/mixin/api/setting';
 import type { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
+import { RoadShowItemViewModel } from '@/wrap/road_show/road_show_item_view_model';
 import { CHANGE_IDENTITY, type SearchLoadResult } from './browsing_cn';
 import {
   SearchGlobalItemViewModel,
@@ -146,8 +147,7 @@ export function _convertItemByType(
   const item = <T>(data: T, followed: boolean) => new SearchItemViewModel(tab, kind, data, followed, vexo);
   switch (kind) {
     case 'roadshow':
-      // The roadshow row's view model comes with the roadshow tiles; until then the list shows the record.
-      return rows.map((row) => ZentiqVipRoadShowEntity.fromJson(row));
+      return rows.map((row) => new RoadShowItemViewModel(ZentiqVipRoadShowEntity.fromJson(row)));
     case 'stock':
       return rows.map((row) => {
         const entity = SearchStockInfoEntity.fromJson(row);
