@@ -97,8 +97,9 @@ describe('the result list', () => {
     await until(() => expect(pill().getAttribute('data-reserve-pill')).not.toBe(before));
     fireEvent.click(pill());
     await until(() => expect(pill().getAttribute('data-reserve-pill')).toBe(before));
-    expect(sentTo('meet/appointment').map((f) => [f.meetId, f.status])).toEqual(
-      before === 'open' ? [['m91001', '1'], ['m91001', '0']] : [['m91001', '0'], ['m91001', '1']],
+    const statuses = before === 'open' ? ['1', '0'] : ['0', '1'];
+    expect(sentTo('meet/appointment').map((f) => `${f.meetId}:${f.status}`)).toEqual(
+      statuses.map((s) => `m91001:${s}`),
     );
     // The pill's taps opened nothing; the tile's opens the roadshow and is counted.
     expect(opened).toEqual([]);
