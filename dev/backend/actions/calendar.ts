@@ -3,6 +3,7 @@ import { type BackendRequest, type Envelope, ok, type StandInBackend } from '../
 import { int } from '../fields.ts';
 import { calendarVisits } from './calendar_research.ts';
 import { calendarRoadshows } from './calendar_roadshows.ts';
+import { calendarStrategyMeetings } from './calendar_strategy.ts';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -58,23 +59,6 @@ const counts = (startKey: string, endKey: string) => (request: BackendRequest) =
 /** The first few times of the period, for the day lists. */
 const firstTimes = (request: BackendRequest, startKey: string, endKey: string, n: number) =>
   times(request, startKey, endKey).slice(0, n);
-
-const strategyMeetings = (request: BackendRequest): Envelope => {
-  const titles = ['2025年度A股投资策略会', '医药行业中期策略会'];
-  return lastPage(
-    firstTimes(request, 'stime', 'etime', titles.length).map((stime, index) => ({
-      id: 81 + index,
-      title: titles[index],
-      stime,
-      etime: stime + 6 * HOUR,
-      status: 0,
-      sponsorShortName: ['中金公司', '招商证券'][index],
-      sourceType: 1,
-      city: ['上海', '深圳'][index],
-      orderStatus: 0,
-    })),
-  );
-};
 
 const performanceItems = (request: BackendRequest): Envelope => {
   const stocks = [
@@ -179,8 +163,6 @@ const ACTIONS = {
     ['startTime', 'endTime'],
     counts('startTime', 'endTime'),
   ),
-  'research/calendar-market-activity-list': json(['size', 'startTime', 'endTime', 'esQuery'], calendarVisits),
-  'strategy/list': json(['stime', 'etime', 'pagestart', 'pagesize'], strategyMeetings),
   'stock-financial-report/earnings-report-calendar-page': json(
     ['pageIndex', 'pageSize', 'startTime', 'endTime'],
     performanceItems,
@@ -197,5 +179,9 @@ export function registerCalendarActions(backend: StandInBackend): void {
   registerActions(backend, {
     ...ACTIONS,
     'meetingactivity/calendar': json(['size', 'startTime', 'endTime'], (r) => calendarRoadshows(backend, r)),
+    'research/calendar-market-activity-list': json(['size', 'startTime', 'endTime', 'esQuery'], (r) =>
+      calendarVisits(backend, r),
+    ),
+    'strategy/list': json(['stime', 'etime', 'pagestart', 'pagesize'], (r) => calendarStrategyMeetings(backend, r)),
   });
 }
