@@ -9,6 +9,8 @@ export const ServiceContacts = {
   hotline: '400-820-6688',
   /** The support WeChat account users add. */
   wechatId: 'zentiq_kefu',
+  /** The support QQ group users join. */
+  qqGroup: '636281907',
   /** The official website's full address. */
   website: 'https://www.zentiq.cn',
   officeHours: '9:00-12:00 14:00-18:00',

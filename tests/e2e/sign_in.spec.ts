@@ -31,7 +31,7 @@ test.describe('the stand-alone sign-in', () => {
     // The sign-in and identity pages were replaced: the launcher is the only page.
     await expect(page.locator('[data-page]')).toHaveCount(1);
     await expect(button(page, '测试界面')).toBeVisible();
-    await expect(button(page, '意见反馈（暂未开放）')).toHaveAttribute('aria-disabled', 'true');
+    await expect(button(page, '已购服务（暂未开放）')).toHaveAttribute('aria-disabled', 'true');
 
     // The switch happened on the server: the identity page lists the company as the one in use.
     await openThroughHost(page, 'home/change_identify_only_use_in_emulator');

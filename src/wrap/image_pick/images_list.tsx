@@ -89,17 +89,22 @@ export function AddImageWidget({ count, onAdd }: { count: number; onAdd: () => v
   );
 }
 
-/** The feedback form's pictures in one row 78 high, then the add tile; the row scrolls sideways when too wide. */
+/**
+ * The feedback form's pictures in one row 78 high, then the add tile; the row scrolls sideways when
+ * too wide. `canAdd` false hides the add tile (while a batch of pictures is still uploading).
+ */
 export function ImagesList({
   images,
   onAdd,
   onDelete,
   onTap,
+  canAdd = true,
 }: {
   images: readonly UploadDataModel[];
   onAdd: () => void;
   onDelete: (index: number) => void;
   onTap: (index: number) => void;
+  canAdd?: boolean;
 }) {
   return (
     <div data-images-list style={{ height: TILE, width: '100%', overflowX: 'auto', overflowY: 'hidden' }}>
@@ -111,7 +116,7 @@ export function ImagesList({
             <UploadedImage image={image} onClose={() => onDelete(index)} onTap={() => onTap(index)} />
           </span>
         ))}
-        <AddImageWidget count={images.length} onAdd={onAdd} />
+        {canAdd && <AddImageWidget count={images.length} onAdd={onAdd} />}
       </div>
     </div>
   );

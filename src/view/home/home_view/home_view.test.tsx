@@ -43,10 +43,11 @@ describe('HomeView', () => {
     const rows = rowTitles();
     expect(rows).toHaveLength(50);
     expect(rows.slice(0, 3)).toEqual(['云文档搜索', '测试界面', '自助会议']);
-    expect(rows).toContain('意见反馈（暂未开放） ×');
+    expect(rows).toContain('已购服务（暂未开放） ×');
+    expect(rows).toEqual(expect.arrayContaining(['播放反馈', '意见反馈', '投诉']));
     expect(rows.slice(34, 37)).toEqual(['实名认证', '筛选弹窗', '资讯']);
     expect(rows.at(-1)).toBe('点评');
-    fireEvent.click(screen.getByText('意见反馈（暂未开放）'));
+    fireEvent.click(screen.getByText('已购服务（暂未开放）'));
     fireEvent.click(screen.getByText('筛选弹窗'));
     await act(() => Promise.resolve());
     expect(pushes).toEqual([]);

@@ -1,5 +1,5 @@
 import type { DataSyncEntity, TypeListElement } from '@/data_model/data_sync_entity';
-import { formatDate } from '@/utils/format_date';
+import { thisYearDateStr } from '@/utils/this_year_date';
 
 // How the page merges the sync states it hears. The server reports 0 syncing, 1 synced, 2 failed
 // and 3 nothing new; -1 is the page's own mark for a type whose earlier result it hides.
@@ -66,7 +66,5 @@ export function syncStatusLook(status: number | undefined): { text: string; colo
 
 /** The last sync time with seconds: "03-07 09:05:02" this year, with the year in front otherwise. */
 export function generatorCorrectSyncDateStr(epochMs: number, now: Date = new Date()): string {
-  const time = new Date(epochMs);
-  const rest = ['mm', '-', 'dd', ' ', 'HH', ':', 'nn', ':', 'ss'];
-  return formatDate(time, time.getFullYear() === now.getFullYear() ? rest : ['yyyy', '-', ...rest]);
+  return thisYearDateStr(epochMs, ['HH', ':', 'nn', ':', 'ss'], now);
 }

@@ -4,7 +4,7 @@ import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { formatDate } from '@/utils/format_date';
+import { thisYearDateStr } from '@/utils/this_year_date';
 import * as Me from '@/vexo/src/mixin/api/me';
 
 /** The detail tabs in order, each with the code of its data type. */
@@ -20,9 +20,7 @@ export const DETAIL_TABS: readonly { readonly label: string; readonly code: numb
 
 /** A record's sync time without seconds: "03-07 09:05" this year, with the year in front otherwise. */
 export function generatorCorrectSyncDetailDateStr(epochMs: number, now: Date = new Date()): string {
-  const time = new Date(epochMs);
-  const rest = ['mm', '-', 'dd', ' ', 'HH', ':', 'nn'];
-  return formatDate(time, time.getFullYear() === now.getFullYear() ? rest : ['yyyy', '-', ...rest]);
+  return thisYearDateStr(epochMs, ['HH', ':', 'nn'], now);
 }
 
 /** The status text of a record, with its colour; none for an unknown status. */

@@ -1,0 +1,80 @@
+import { FocusNode } from '@/platform/text_input/focus_node';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { ClipboardUtil } from '@/utils/clipboard_util';
+import { KeyboardUtil } from '@/utils/keyboard_util';
+import { ServiceContacts } from '@/utils/service_contacts';
+import { ToastUtil } from '@/utils/toast_util';
+import { tr } from '@/utils/tr';
+import * as Feedback from '@/vexo/src/mixin/api/feedback';
+import { Vexo } from '@/vexo/src/vexo';
+import { failureText, thankAndClose } from '@/wrap/feedback_form/feedback_form_rules';
+import { NO_ROUTE, type OwnRoute } from '@/wrap/see_through/own_route';
+
+/** The device fields the page passes on to the feedback history. */
+export interface AdviceFeedbackProps {
+  os: string;
+  osVersion: string;
+  mobile: string;
+  version: string;
+  build: string;
+}
+
+export class AdviceFeedbackModel extends ZentiqModel {
+  requestFeedback(content: string) {
+    return Feedback.feedbackAdvice(this, content);
+  }
+}
+
+/** Free-text advice, and the ways to reach customer service. */
+export class AdviceFeedbackViewModel extends ZentiqViewModel<AdviceFeedbackProps, AdviceFeedbackModel> {
+  readonly qqGroup = ServiceContacts.qqGroup;
+  readonly wechatId = ServiceContacts.wechatId;
+  readonly focusNode = new FocusNode();
+  canSubmit = false;
+  content = '';
+  route: OwnRoute = NO_ROUTE;
+
+  onInputAreaChanged(text: string): void {
+    this.content = text;
+    this.canSubmit = text !== '';
+    this.notifyListeners();
+  }
+
+  async feedback(context: BuildContext): Promise<void> {
+    KeyboardUtil.unFocus();
+    ToastUtil.showZentiqLoading();
+    try {
+      await this.model.requestFeedback(this.content);
+    } catch (failure) {
+      ToastUtil.cancelToast();
+      ToastUtil.showZentiqToast(failureText(failure));
+      return;
+    }
+    await thankAndClose(context, this.route);
+  }
+
+  async copyWx(): Promise<void> {
+    KeyboardUtil.unFocus();
+    await ClipboardUtil.copy(this.wechatId);
+    ToastUtil.showZentiqToast(tr('客服微信号已复制到剪切板'));
+  }
+
+  async copyQQ(): Promise<void> {
+    KeyboardUtil.unFocus();
+    await ClipboardUtil.copy(this.qqGroup);
+    ToastUtil.showZentiqToast(tr('Q群号已复制到剪切板'));
+  }
+
+  /** The host's customer-service chat, with the service account. */
+  routeToCustomerServiceCenter(): void {
+    KeyboardUtil.unFocus();
+    void new Vexo().push('/chat/customer_service_center', { arguments: { uid: '2', uname: 'Zentiq客服' } });
+  }
+
+  routeToFeedbackHistoryView({ build, mobile, os, osVersion, version }: AdviceFeedbackProps): void {
+    KeyboardUtil.unFocus();
+    void new Vexo().push('/feedback_history', { arguments: { os, osVersion, mobile, version, build } });
+  }
+}

@@ -1,0 +1,109 @@
+import type { FeedbackQuestionModelEntity } from '@/data_model/feedback_history_model_entity';
+import { FocusNode } from '@/platform/text_input/focus_node';
+import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { KeyboardUtil } from '@/utils/keyboard_util';
+import { ToastUtil } from '@/utils/toast_util';
+import * as Feedback from '@/vexo/src/mixin/api/feedback';
+import { Vexo } from '@/vexo/src/vexo';
+import {
+  chooseQuestion,
+  failureText,
+  questionFields,
+  questionsOf,
+  thankAndClose,
+} from '@/wrap/feedback_form/feedback_form_rules';
+import { NO_ROUTE, type OwnRoute } from '@/wrap/see_through/own_route';
+
+/** The feedback module of complaints. */
+export const COMPLAINTS_MODULE = '2';
+
+export interface ComplaintsProps {
+  roadshowId: string;
+  sourceTypeId: string;
+  sourceId: string;
+  os: string;
+  osVersion: string;
+  mobile: string;
+  version: string;
+  build: string;
+}
+
+export class ComplaintsModel extends ZentiqModel {}
+
+/** A complaint: a reason of module "2" and the facts, about the object the page was opened for. */
+export class ComplaintsViewModel extends ZentiqViewModel<ComplaintsProps, ComplaintsModel> {
+  reasons: FeedbackQuestionModelEntity[] = [];
+  status: LoadingStatus = 'loading';
+  readonly focusNode = new FocusNode();
+  canSubmit = false;
+  descriptionRequired = false;
+  reasonChosen = false;
+  hasText = false;
+  content = '';
+  route: OwnRoute = NO_ROUTE;
+
+  async getPlayFeedbackQuestionList(roadshowId: string): Promise<void> {
+    try {
+      const response = await Feedback.feedbackQuestion(this.model, { moduleId: COMPLAINTS_MODULE, eid: roadshowId });
+      this.reasons = questionsOf(response.data);
+      this.status = 'success';
+    } catch {
+      this.status = 'failed';
+    }
+    this.notifyListeners();
+  }
+
+  changePlaceHolderStatus(): void {
+    this.status = 'loading';
+    this.notifyListeners();
+  }
+
+  changeOptionSelectedStatus(context: BuildContext, index: number): void {
+    this.reasonChosen = true;
+    const required = chooseQuestion(context, this.reasons, index, this.focusNode);
+    if (required === undefined) return;
+    this.descriptionRequired = required;
+    this.validateCanSubmitStatus();
+  }
+
+  changeTextInputArea(text: string): void {
+    this.content = text;
+    this.hasText = text !== '';
+    this.validateCanSubmitStatus();
+  }
+
+  validateCanSubmitStatus(): void {
+    this.canSubmit = this.reasonChosen && (!this.descriptionRequired || this.hasText);
+    this.notifyListeners();
+  }
+
+  async submit(context: BuildContext, roadshowId: string, sourceId: string, sourceTypeId: string): Promise<void> {
+    KeyboardUtil.unFocus();
+    ToastUtil.showZentiqLoading();
+    try {
+      await Feedback.feedbackSubmit(this.model, {
+        moduleId: COMPLAINTS_MODULE,
+        eid: roadshowId,
+        sourceTypeId,
+        sourceId,
+        imgUrls: '',
+        ...questionFields(this.reasons.find((reason) => reason.selected === true)),
+        content: this.content,
+        logUrl: '',
+      });
+    } catch (failure) {
+      ToastUtil.cancelToast();
+      ToastUtil.showZentiqToast(failureText(failure));
+      return;
+    }
+    await thankAndClose(context, this.route);
+  }
+
+  /** The host's complaint notice. */
+  routeToComplaintsProxyView(): void {
+    void new Vexo().push('feedback/complaint/notice');
+  }
+}

@@ -1,0 +1,144 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Mutex } from 'async-mutex';
+import { describe, expect, it, vi } from 'vitest';
+import { FeedbackHistoryModelEntity } from '@/data_model/feedback_history_model_entity';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { renderPage, setUpMeetingPages } from '@/wrap/meeting_detail/meeting_pages_testing';
+import { ok } from '../../../../dev/backend/backend.ts';
+import { FeedbackHistoryTabViewModel } from './feedback_history_tab_view_model';
+import { FeedbackHistoryView } from './feedback_history_view';
+import { AdviceFeedbackItem } from './widget/advice_feedback_item';
+
+const { stand, outcome, sent } = setUpMeetingPages();
+
+const DEVICE = { os: 'android', osVersion: '14', mobile: 'Pixel 8', version: '3.5.0', build: '350' };
+const entries = (n: number, from = 1) =>
+  Array.from({ length: n }, (_, i) => ({ id: from + i, moduleId: 1, content: `建议${from + i}` }));
+
+describe('FeedbackHistoryView', () => {
+  it('asks each tab its module with the five device values, once the tab is shown', async () => {
+    renderPage(<FeedbackHistoryView {...DEVICE} />);
+    await waitFor(() => expect(sent('feedback/history')).toHaveLength(1));
+    for (const label of ['功能反馈', '投诉']) {
+      await act(async () => {
+        fireEvent.click(screen.getByRole('tab', { name: label }));
+      });
+    }
+    await waitFor(() => expect(sent('feedback/history')).toHaveLength(3));
+    const asked = sent('feedback/history').map((wire) => wire.fields);
+    expect(asked.map((fields) => fields[0])).toEqual([
+      ['moduleId', '1'],
+      ['moduleId', '3'],
+      ['moduleId', '2'],
+    ]);
+    expect(asked[1]?.slice(1)).toEqual([
+      ['os', 'android'],
+      ['osVersion', '14'],
+      ['moblie', 'Pixel 8'],
+      ['version', '3.5.0'],
+      ['build', '350'],
+      ['page', '1'],
+      ['size', '10'],
+    ]);
+  });
+});
+
+describe('AdviceFeedbackItem', () => {
+  it('shows the type before the text unless it asked for one, replies only once answered, four pictures as a grid', async () => {
+    const entry = (fields: Record<string, unknown>) =>
+      FeedbackHistoryModelEntity.fromJson({ updateTime: 1, ...fields });
+    const reply = { content: '已修复', updateTime: 2 };
+    renderPage(
+      <>
+        <AdviceFeedbackItem
+          entry={entry({
+            questionName: '无法播放',
+            content: '黑屏',
+            imgUrl: 'https://img.test/a.png,https://img.test/b.png,',
+          })}
+        />
+        <AdviceFeedbackItem
+          entry={entry({
+            isRequired: 1,
+            questionName: '其他',
+            content: '字幕不同步',
+            imgUrl: 'https://img.test/1.png,https://img.test/2.png,https://img.test/3.png,https://img.test/4.png',
+            replyStatus: 1,
+            feedbackReplyDtoList: [reply],
+          })}
+        />
+        <AdviceFeedbackItem
+          entry={entry({ content: '未答复', replyStatus: 0, feedbackReplyDtoList: [{ content: '不应显示' }] })}
+        />
+        <AdviceFeedbackItem entry={entry({ content: '已答复无回复', replyStatus: 1, feedbackReplyDtoList: [] })} />
+      </>,
+    );
+    expect(screen.getByText('【无法播放】黑屏')).toBeTruthy();
+    expect(screen.getByText('字幕不同步')).toBeTruthy();
+    expect(screen.getByText('已修复')).toBeTruthy();
+    expect(screen.queryByText('不应显示')).toBeNull();
+    expect(document.querySelectorAll('[data-feedback-reply]')).toHaveLength(1);
+    const layouts = [...document.querySelectorAll('[data-feedback-images]')].map((n) => [
+      n.getAttribute('data-feedback-images'),
+      n.children.length,
+    ]);
+    // The empty piece after a trailing separator is a thumbnail of its own.
+    expect(layouts).toEqual([
+      ['row', 3],
+      ['grid', 4],
+    ]);
+    await act(async () => {
+      fireEvent.click(screen.getAllByRole('button', { name: '查看图片 3' })[1] as HTMLElement);
+    });
+    expect(outcome.pushed).toEqual([
+      {
+        name: '/preview_extended_image',
+        arguments: {
+          imageList: [
+            'https://img.test/1.png',
+            'https://img.test/2.png',
+            'https://img.test/3.png',
+            'https://img.test/4.png',
+          ],
+          index: 2,
+        },
+      },
+    ]);
+  });
+});
+
+describe('FeedbackHistoryTabViewModel', () => {
+  const tab = () => new FeedbackHistoryTabViewModel({ moduleId: '1', ...DEVICE }, new ZentiqModel(new Mutex()));
+
+  it('a full page keeps load-more on; a short one after it ends it', async () => {
+    const vm = tab();
+    stand.backend.next('feedback/history', { answer: ok(entries(10)) });
+    await vm.requestNewData(DEVICE);
+    expect([vm.dataList.length, vm.hasMore, vm.page, vm.firstLoading]).toEqual([10, true, 2, false]);
+    const noData = vi.spyOn(vm.refreshController, 'loadNoData');
+    stand.backend.next('feedback/history', { answer: ok([]) });
+    await vm.requestMoreData(DEVICE);
+    expect(noData).toHaveBeenCalled();
+    expect(sent('feedback/history').at(-1)?.fields).toContainEqual(['page', '2']);
+    expect(vm.dataList).toHaveLength(10);
+  });
+
+  it('a failed first load toasts the message and keeps the skeleton; a failed next page keeps the entries', async () => {
+    const vm = tab();
+    stand.backend.next('feedback/history', { answer: { code: 500, msg: '服务繁忙', data: null } });
+    await vm.requestNewData(DEVICE);
+    expect([vm.dataList.length, vm.firstLoading, vm.hasMore]).toEqual([0, true, false]);
+    expect(outcome.toasts).toEqual(['服务繁忙']);
+    stand.backend.next('feedback/history', { answer: ok([]) });
+    await vm.requestNewData(DEVICE);
+    expect(vm.firstLoading).toBe(false);
+
+    stand.backend.next('feedback/history', { answer: ok(entries(10)) });
+    await vm.requestNewData(DEVICE);
+    const failed = vi.spyOn(vm.refreshController, 'loadFailed');
+    stand.backend.next('feedback/history', { answer: { code: 500, msg: '服务繁忙', data: null } });
+    await vm.requestMoreData(DEVICE);
+    expect(failed).toHaveBeenCalled();
+    expect([vm.dataList.length, vm.page]).toEqual([10, 2]);
+  });
+});
