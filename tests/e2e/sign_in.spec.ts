@@ -31,7 +31,9 @@ test.describe('the stand-alone sign-in', () => {
     // The sign-in and identity pages were replaced: the launcher is the only page.
     await expect(page.locator('[data-page]')).toHaveCount(1);
     await expect(button(page, '测试界面')).toBeVisible();
-    await expect(button(page, '已购服务（暂未开放）')).toHaveAttribute('aria-disabled', 'true');
+    // Every row's page is built: none is marked as not open yet.
+    await expect(button(page, '已购服务')).toBeEnabled();
+    await expect(page.getByText(/暂未开放/)).toHaveCount(0);
 
     // The switch happened on the server: the identity page lists the company as the one in use.
     await openThroughHost(page, 'home/change_identify_only_use_in_emulator');

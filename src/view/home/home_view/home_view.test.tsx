@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Routes } from '@/routes/routes';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { ContainerApp } from '@/vexo/src/page_container/container_app';
 import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
@@ -39,6 +40,11 @@ const rowTitles = () =>
 
 describe('HomeView', () => {
   it('lists its 50 rows in order; a row whose page has not landed says so and opens nothing', async () => {
+    // Every row's page has landed: take one route out of the table, as before its page was built.
+    const manifest = Routes.manifest();
+    vi.spyOn(Routes, 'manifest').mockReturnValue(
+      manifest.map((entry) => (entry.row.name === 'me/purchased_services' ? { ...entry, registered: false } : entry)),
+    );
     await mountLauncher();
     const rows = rowTitles();
     expect(rows).toHaveLength(50);
