@@ -186,6 +186,8 @@ function roadshows(backend: StandInBackend, request: BackendRequest): Record<str
   const types = ['11', '12', '13'];
   return roadshowCatalogue().map(({ roadshowType: _t, industryId: _i, ...row }, i) => ({
     ...row,
+    // A hit names its presenter, beside the organisation.
+    uname: (row.guestNames as string[])[0],
     appointmentStatus: state.appointments.get(row.id) ?? 0,
     contentTagsIds: [types[i % types.length]],
   }));
@@ -215,7 +217,9 @@ function rowsOf(
   const themed = isSolarTheme(keyword) ? solarRecords(kind, request) : undefined;
   if (themed) return themed;
   const all = kind === 0 ? roadshows(backend, request) : (ENTITY_ROWS[kind]?.() ?? records(kind, keyword));
-  const matching = all.filter((row) => keyword !== '' && nameOf(row).includes(keyword));
+  // Roadshows are found by their titles.
+  const name = kind === 0 ? (row: Record<string, unknown>) => String(row.title) : nameOf;
+  const matching = all.filter((row) => keyword !== '' && name(row).includes(keyword));
   return (matching.length > 0 ? matching : all).map((row) => withFollowState(backend, request, kind, row));
 }
 
