@@ -1,6 +1,7 @@
 import { form, json, lastPage, registerActions } from '../action_table.ts';
 import { type BackendRequest, type Envelope, ok, type StandInBackend } from '../backend.ts';
 import { int } from '../fields.ts';
+import { performanceActions } from './calendar_performance.ts';
 import { calendarVisits } from './calendar_research.ts';
 import { calendarRoadshows } from './calendar_roadshows.ts';
 
@@ -76,34 +77,6 @@ const strategyMeetings = (request: BackendRequest): Envelope => {
   );
 };
 
-const performanceItems = (request: BackendRequest): Envelope => {
-  const stocks = [
-    ['600519', '贵州茅台', 'SH600519', 3],
-    ['300750', '宁德时代', 'SZ300750', 1],
-    ['000858', '五粮液', 'SZ000858', 0],
-  ] as const;
-  return lastPage(
-    firstTimes(request, 'startTime', 'endTime', stocks.length).map((time, index) => {
-      const [code, shortName, fullCode, source] = stocks[index] ?? stocks[0];
-      const date = new Date(time);
-      const day = `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-      return {
-        id: 91 + index,
-        code,
-        shortName,
-        fullCode,
-        marketType: 'A股',
-        publishDate: day,
-        reportDate: '2024-12-31',
-        reportTitle: `${shortName}：2024年年度报告`,
-        source,
-        tRevenueYoy: 15.66,
-        nIncomeAttrPYoy: 12.3,
-      };
-    }),
-  );
-};
-
 /** The user's own calendar entries: a meeting and a schedule of their own in the period. */
 const myEntries = (request: BackendRequest): Envelope => {
   const [first, second] = firstTimes(request, 'stime', 'etime', 2);
@@ -137,57 +110,15 @@ const myEntries = (request: BackendRequest): Envelope => {
   return lastPage(entries);
 };
 
-/** The markets of the results-season calendar, under one tag. */
-const MARKETS = [
-  {
-    id: 500,
-    name: '市场',
-    childrenList: [
-      { id: 'A', name: 'A股' },
-      { id: 'HK', name: '港股' },
-      { id: 'US', name: '美股' },
-    ],
-  },
-];
-
-const latestReport = (): Envelope =>
-  ok({
-    reportTypeName: '年报',
-    reportTitle: '贵州茅台：2024年年度报告',
-    reportDate: '2024-12-31',
-    publishDate: '2025-04-03',
-    reportType: 3,
-    disclosureStatus: 1,
-    isSelfSelect: false,
-    fullCode: 'SH600519',
-    displayCode: '600519',
-    stockName: '贵州茅台',
-    marketType: 'A股',
-    tRevenue: 174_144_000_000,
-    tRevenueYoy: 15.66,
-    nIncomeAttrP: 86_228_000_000,
-    niAttrPYoy: 15.38,
-  });
-
-/** The calendar actions: per-time counts, day lists, the results-season markets and reports. */
+/** The calendar actions: per-time counts and day lists; the results season has its own file. */
 const ACTIONS = {
   'strategy/count-hour': json(['stime', 'etime'], counts('stime', 'etime')),
   'research/market-activity-count-hour': form(['stime', 'etime'], counts('stime', 'etime')),
   'meeting-activity/count-by-day': json(['startTime', 'endTime', 'type'], counts('startTime', 'endTime')),
   'dateschedule/list-by-hour': form(['startTime', 'endTime'], counts('startTime', 'endTime')),
-  'stock-financial-report/count-earnings-report-calendar-time': json(
-    ['startTime', 'endTime'],
-    counts('startTime', 'endTime'),
-  ),
   'research/calendar-market-activity-list': json(['size', 'startTime', 'endTime', 'esQuery'], calendarVisits),
   'strategy/list': json(['stime', 'etime', 'pagestart', 'pagesize'], strategyMeetings),
-  'stock-financial-report/earnings-report-calendar-page': json(
-    ['pageIndex', 'pageSize', 'startTime', 'endTime'],
-    performanceItems,
-  ),
   'dateschedule/content-list': json(['stime', 'etime', 'dsType', 'roadshowSourceType', 'sortType'], myEntries),
-  'business/tag500': json(['type'], () => ok(MARKETS)),
-  'stock-financial-report/latest-report': form(['id'], latestReport),
   // The watchlist's actions serve the groups and subscriptions ("stock/group-list",
   // "stock/batch-sub", "stock/cancel-stock").
 };
@@ -197,5 +128,6 @@ export function registerCalendarActions(backend: StandInBackend): void {
   registerActions(backend, {
     ...ACTIONS,
     'meetingactivity/calendar': json(['size', 'startTime', 'endTime'], (r) => calendarRoadshows(backend, r)),
+    ...performanceActions(backend),
   });
 }
