@@ -50,24 +50,19 @@ const PROFIT_RANGES: readonly [number, number][] = [
   [0, 12.5],
 ];
 
-/** The local day of a moment, counted in days since 1970. */
-function dayKeyOf(ms: number): number {
-  const date = new Date(ms);
-  return Math.round(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY);
-}
-
-/** The local midnight of a day key. */
-function midnightOf(dayKey: number): number {
-  const date = new Date(dayKey * DAY);
-  return new Date(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()).getTime();
-}
+/**
+ * The client's calendar day of its local midnight, counted in days since 1970: the date of the
+ * following midday in UTC, which is that day in every zone within twelve hours of UTC.
+ */
+const dayKeyOf = (midnight: number): number => Math.floor((midnight + 12 * HOUR) / DAY);
 
 const dayText = (dayKey: number) => new Date(dayKey * DAY).toISOString().slice(0, 10);
 
-/** The source of an event (0 to 3), or none for one in five. */
+/** The source of an event (0 to 3); for one in five of the later stocks none. */
 function sourceOf(dayKey: number, index: number): number | undefined {
   const source = (dayKey + index) % 5;
-  return source === 4 ? undefined : source;
+  if (source < 4) return source;
+  return index >= 9 ? undefined : 3;
 }
 
 /** Which stocks a request lists: a market's, the watchlist's, or one group's. */
@@ -112,13 +107,17 @@ function eventRow(dayKey: number, index: number) {
   };
 }
 
-/** The days a period covers, by their keys. */
-function daysIn(request: BackendRequest): number[] {
+/**
+ * The days a period covers from its start, the client's local midnight: each day's start and key.
+ * Days are counted from the client's start, so a count lands on the day whose list shows it
+ * whatever the stand-in's own time zone.
+ */
+function daysIn(request: BackendRequest): [start: number, key: number][] {
   const start = int(request, 'startTime');
   const end = int(request, 'endTime');
   if (start === undefined || end === undefined || start > end) return [];
-  const days: number[] = [];
-  for (let key = dayKeyOf(start); key <= dayKeyOf(end) && days.length < MAX_DAYS; key++) days.push(key);
+  const days: [number, number][] = [];
+  for (let day = start; day <= end && days.length < MAX_DAYS; day += DAY) days.push([day, dayKeyOf(day)]);
   return days;
 }
 
@@ -136,7 +135,7 @@ function latestReport(backend: StandInBackend, request: BackendRequest) {
   const source = sourceOf(dayKey, index);
   const shared = {
     reportTitle: `${name}：2025年${['预计披露', '业绩预告', '业绩快报', '年度报告'][source ?? 0]}`,
-    publishDate: `${dayText(dayKey)}T09:00:00+08:00`,
+    publishDate: `${dayText(dayKey)}T09:00:00`,
     fullCode,
     displayCode: fullCode,
     stockName: name,
@@ -166,7 +165,7 @@ function latestReport(backend: StandInBackend, request: BackendRequest) {
       expEpsLl: 1.25,
       expnIncapCutLl: 4.6e8,
       expnIncapCutUpl: 5.5e8,
-      ...(index % 2 === 0 ? { forecastCont: FORECAST_TEXT } : {}),
+      ...(index % 3 === 2 ? {} : { forecastCont: FORECAST_TEXT }),
     });
   }
   return ok({
@@ -191,16 +190,16 @@ export function performanceActions(backend: StandInBackend): Parameters<typeof r
       ['pageIndex', 'pageSize', 'startTime', 'endTime'],
       (r) => {
         const stocks = stocksOf(backend, r);
-        const rows = daysIn(r).flatMap((key) => eventsOn(key, stocks).map((index) => eventRow(key, index)));
+        const rows = daysIn(r).flatMap(([, key]) => eventsOn(key, stocks).map((index) => eventRow(key, index)));
         return paged(rows, int(r, 'pageIndex'), int(r, 'pageSize'), 1);
       },
     ),
     'stock-financial-report/count-earnings-report-calendar-time': json(['startTime', 'endTime'], (r) => {
       const stocks = stocksOf(backend, r);
       return ok(
-        daysIn(r).flatMap((key) => {
+        daysIn(r).flatMap(([start, key]) => {
           const count = eventsOn(key, stocks).length;
-          return count > 0 ? [{ time: midnightOf(key) + 9 * HOUR, count }] : [];
+          return count > 0 ? [{ time: start + 9 * HOUR, count }] : [];
         }),
       );
     }),

@@ -332,7 +332,6 @@ function StockCard({ report, api, handle }: { report: PerformanceReport; api: Ap
     <Card>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 48 }}>
         <ZentiqInkWell
-          ariaLabel={report.stockName ?? ''}
           onTap={openStock}
           style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 }}
         >
