@@ -103,7 +103,7 @@ function eventRow(dayKey: number, index: number) {
     tRevenueYoy: REVENUE_CHANGES[(dayKey + index) % REVENUE_CHANGES.length],
     ...(source === 1
       ? { nIncapChgrLl: low, nIncapChgrUpl: high }
-      : { nIncomeAttrPYoy: PROFIT_CHANGES[(dayKey + index) % PROFIT_CHANGES.length] }),
+      : { nIncomeAttrPYoy: PROFIT_CHANGES[Math.floor((dayKey + index) / 3) % PROFIT_CHANGES.length] }),
   };
 }
 

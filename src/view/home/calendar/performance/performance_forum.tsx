@@ -1,7 +1,6 @@
 import { createRef, type ReactNode } from 'react';
 import type { Cancelable } from '@/platform/cancelable';
-import { isJsonMap, type JsonMap } from '@/platform/json';
-import { isJsonInteger } from '@/platform/json_number';
+import type { JsonMap } from '@/platform/json';
 import type { OverlayEntry } from '@/ui_kit/overlay/overlay';
 import { tr } from '@/utils/tr';
 import * as Calendar from '@/vexo/src/mixin/api/calendar';
@@ -10,28 +9,8 @@ import type { _Day, _Month, TimeCount } from '../calendar/calendar';
 import { _Forum } from '../forum';
 import { _Subforum } from '../subforum';
 import { PerformanceMarketDayList, PerformanceSelfSelectedDayList } from './performance_day_list_view';
+import { ALL_GROUP_ID, type PerformanceGroup, performanceGroups } from './performance_group';
 import { PerformanceGroupToolBarButton } from './widget/performance_group_overlay';
-
-/** A watchlist group as the picker shows it; the server's map with its id read as an integer. */
-export interface PerformanceGroup {
-  readonly groupId: number;
-  readonly groupName?: string;
-  readonly [key: string]: unknown;
-}
-
-/** The synthetic first group: the whole watchlist. */
-export const ALL_GROUP_ID = -1;
-
-/** The groups of a reply; an entry without a whole-number id cannot be chosen and is left out. */
-export function performanceGroups(server: readonly JsonMap[]): PerformanceGroup[] {
-  const groups: PerformanceGroup[] = [{ groupId: ALL_GROUP_ID, groupName: tr('全部') }];
-  for (const map of server) {
-    if (!isJsonMap(map) || !isJsonInteger(map.groupId)) continue;
-    const name = typeof map.groupName === 'string' ? map.groupName : undefined;
-    groups.push({ ...map, groupId: Number(map.groupId), groupName: name });
-  }
-  return groups;
-}
 
 /** The reports of one market; the key is the market tag's id. */
 export class _PerformanceMarketSubforum extends _Subforum {

@@ -8,7 +8,8 @@ import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { tr } from '@/utils/tr';
 import { useDropDownLayer } from '../../helper/drop_down_layer';
-import { type _PerformanceSelfSelectedSubforum, ALL_GROUP_ID, type PerformanceGroup } from '../performance_forum';
+import type { _PerformanceSelfSelectedSubforum } from '../performance_forum';
+import { ALL_GROUP_ID, type PerformanceGroup } from '../performance_group';
 
 const SCRIM = Color.hex(0xff000000).withOpacity(127 / 255);
 /** After the panel is gone, the button stays shut this long, so a tap that closed it cannot reopen it. */

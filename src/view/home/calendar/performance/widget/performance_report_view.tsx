@@ -225,7 +225,8 @@ function ReportBody({
           )}
           <span style={{ flex: 1 }} />
           <ZentiqInkWell ariaLabel={tr('关闭')} onTap={onClose}>
-            <ZentiqImage path="assets/images/calendar_close.svg" width={20} height={20} />
+            {/* The icon is drawn white for the orange header of the home; the sheet is light. */}
+            <ZentiqImage path="assets/images/calendar_close.svg" width={20} height={20} color={NEUTRAL} />
           </ZentiqInkWell>
         </div>
         <div style={{ marginTop: 12, fontSize: 16, fontWeight: 500, color: TEXT.css }}>{report.reportTitle ?? ''}</div>
