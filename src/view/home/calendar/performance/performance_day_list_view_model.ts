@@ -5,7 +5,6 @@ import { DateTime } from '@/utils/date_time';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Calendar from '@/vexo/src/mixin/api/calendar';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
-import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import type { _Day } from '../calendar/calendar';
 import { isIgnoredFailure, RefreshLoadmoreHelper } from '../helper/refresh_and_load_helper';
@@ -34,8 +33,6 @@ function rowsOf(response: Page): PerformanceEntity[] {
 export abstract class _PerformanceDayListViewModel extends RefreshLoadmoreHelper {
   items: PerformanceEntity[] = [];
   readonly scrollController = new ScrollController();
-  /** Pushes and host operations of the rows and the report sheet. */
-  readonly handle = new Vexo();
   #loaded: Promise<void> | undefined;
   #generation = 0;
 
