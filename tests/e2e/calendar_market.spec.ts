@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
 import { requestsOf } from './requests';
+import { Finger } from './touch';
 
 test('the market roadshows of today: a chip, "当前", and a reservation with its result page', async ({
   page,
@@ -73,5 +74,55 @@ test('the market roadshows of today: a chip, "当前", and a reservation with it
   await expect(page.getByRole('log', { name: '模块通知' })).toContainText(
     `putInvestigations {"investigations":[{"id":"${visitId}","orderStatus":1}]}`,
   );
+  await page.getByRole('button', { name: '收起宿主面板' }).click();
+
+  // The stand-in keeps the booking: cancel it, so that the next journey finds the visit open again.
+  await visit.locator('[data-reserve-pill]').click();
+  await expect(visit.locator('[data-reserve-pill]')).toHaveAttribute('data-reserve-pill', 'open');
+  await expect.poll(() => bookings.length).toBe(2);
+  expect(bookings[1]).toEqual({ activityId: Number(visitId), type: 0 });
+  expect(problems).toEqual([]);
+});
+
+test('the market strategy meetings of today: page after page, and ordering one', async ({ page }, testInfo) => {
+  test.setTimeout(60_000);
+  const problems = watchProblems(page);
+  const lists = requestsOf(page, 'strategy', 'list');
+  const orders = requestsOf(page, 'strategy', 'order');
+  await signInToLauncher(page);
+  await main(page).getByRole('button', { name: '日历首页', exact: true }).click();
+  const home = page.locator('[data-calendar-homepage]');
+  await home.getByRole('tab', { name: '策略会' }).click();
+
+  const rows = page.locator('[data-market-strategy-meeting]');
+  await expect(rows).toHaveCount(20);
+  expect(lists.at(-1)).toMatchObject({ pagestart: 0, pagesize: 20 });
+  await expectAccessible(page);
+  await page.screenshot({ path: testInfo.outputPath('market_strategy_meetings.png') });
+
+  // Swiping to the end of the first page brings the second.
+  const finger = await Finger.of(page);
+  for (let i = 0; i < 30 && !lists.some((body) => body.pagestart === 1); i++) {
+    await finger.drag([180, 700], [180, 250], { steps: 6 });
+    await page.waitForTimeout(200);
+  }
+  expect(lists.some((body) => body.pagestart === 1)).toBe(true);
+  await expect(rows).toHaveCount(26);
+
+  // Order a meeting that has not started, then cancel it: the stand-in keeps orders.
+  const row = page.locator('[data-market-strategy-meeting]:has([data-reserve-pill="open"])').first();
+  await row.scrollIntoViewIfNeeded();
+  const id = await row.getAttribute('data-market-strategy-meeting');
+  const pill = page.locator(`[data-market-strategy-meeting="${id}"] [data-reserve-pill]`);
+  await pill.click();
+  await expect(pill).toHaveAttribute('data-reserve-pill', 'reserved');
+  await expect(page.getByText('预约成功', { exact: true })).toBeVisible();
+  await pill.click();
+  await expect(pill).toHaveAttribute('data-reserve-pill', 'open');
+  await expect(page.getByText('已取消预约', { exact: true })).toBeVisible();
+  expect(orders).toEqual([
+    { sid: Number(id), status: 1 },
+    { sid: Number(id), status: 0 },
+  ]);
   expect(problems).toEqual([]);
 });

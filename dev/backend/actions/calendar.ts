@@ -4,6 +4,7 @@ import { int } from '../fields.ts';
 import { performanceActions } from './calendar_performance.ts';
 import { calendarVisits } from './calendar_research.ts';
 import { calendarRoadshows } from './calendar_roadshows.ts';
+import { calendarStrategyMeetings } from './calendar_strategy.ts';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -60,23 +61,6 @@ const counts = (startKey: string, endKey: string) => (request: BackendRequest) =
 const firstTimes = (request: BackendRequest, startKey: string, endKey: string, n: number) =>
   times(request, startKey, endKey).slice(0, n);
 
-const strategyMeetings = (request: BackendRequest): Envelope => {
-  const titles = ['2025年度A股投资策略会', '医药行业中期策略会'];
-  return lastPage(
-    firstTimes(request, 'stime', 'etime', titles.length).map((stime, index) => ({
-      id: 81 + index,
-      title: titles[index],
-      stime,
-      etime: stime + 6 * HOUR,
-      status: 0,
-      sponsorShortName: ['中金公司', '招商证券'][index],
-      sourceType: 1,
-      city: ['上海', '深圳'][index],
-      orderStatus: 0,
-    })),
-  );
-};
-
 /** The user's own calendar entries: a meeting and a schedule of their own in the period. */
 const myEntries = (request: BackendRequest): Envelope => {
   const [first, second] = firstTimes(request, 'stime', 'etime', 2);
@@ -116,8 +100,6 @@ const ACTIONS = {
   'research/market-activity-count-hour': form(['stime', 'etime'], counts('stime', 'etime')),
   'meeting-activity/count-by-day': json(['startTime', 'endTime', 'type'], counts('startTime', 'endTime')),
   'dateschedule/list-by-hour': form(['startTime', 'endTime'], counts('startTime', 'endTime')),
-  'research/calendar-market-activity-list': json(['size', 'startTime', 'endTime', 'esQuery'], calendarVisits),
-  'strategy/list': json(['stime', 'etime', 'pagestart', 'pagesize'], strategyMeetings),
   'dateschedule/content-list': json(['stime', 'etime', 'dsType', 'roadshowSourceType', 'sortType'], myEntries),
   // The watchlist's actions serve the groups and subscriptions ("stock/group-list",
   // "stock/batch-sub", "stock/cancel-stock").
@@ -128,6 +110,10 @@ export function registerCalendarActions(backend: StandInBackend): void {
   registerActions(backend, {
     ...ACTIONS,
     'meetingactivity/calendar': json(['size', 'startTime', 'endTime'], (r) => calendarRoadshows(backend, r)),
+    'research/calendar-market-activity-list': json(['size', 'startTime', 'endTime', 'esQuery'], (r) =>
+      calendarVisits(backend, r),
+    ),
+    'strategy/list': json(['stime', 'etime', 'pagestart', 'pagesize'], (r) => calendarStrategyMeetings(backend, r)),
     ...performanceActions(backend),
   });
 }

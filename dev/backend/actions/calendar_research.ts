@@ -1,6 +1,7 @@
-import type { BackendRequest, Envelope } from '../backend.ts';
+import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
 import { int, text } from '../fields.ts';
+import { reservationsOf } from './research_activities.ts';
 
 const HOUR = 3_600_000;
 const PAGE = 20;
@@ -19,7 +20,7 @@ const FIRMS = ['华泰联合证券研究所', '中信建投证券', '国泰海�
  * The start of today's visit `i`: the first half before now, the rest after it, an hour apart or
  * closer near the day's ends, so that at any hour the day has past and bookable visits.
  */
-function todayStart(i: number, count: number, dayStart: number, now: number): number {
+export function todayStart(i: number, count: number, dayStart: number, now: number): number {
   const half = Math.floor(count / 2);
   const before = Math.min(HOUR, (now - dayStart) / (half + 1));
   const after = Math.min(HOUR, (dayStart + 24 * HOUR - now) / (count - half + 1));
@@ -56,11 +57,17 @@ export function calendarVisitsOfDay(dayStart: number, now = Date.now()): Record<
   });
 }
 
-/** "research/calendar-market-activity-list": the day's visits, paged by row as the roadshows are. */
-export function calendarVisits(request: BackendRequest): Envelope {
+/**
+ * "research/calendar-market-activity-list": the day's visits, paged by row as the roadshows are,
+ * each with the user's booking as "research/research-appointment" keeps it.
+ */
+export function calendarVisits(backend: StandInBackend, request: BackendRequest): Envelope {
   const start = int(request, 'startTime');
   if (start === undefined) return ok([]);
-  const rows = calendarVisitsOfDay(start);
+  const own = reservationsOf(backend, request);
+  const rows = calendarVisitsOfDay(start).map(
+    (r): Record<string, unknown> => ({ ...r, orderStatus: own.get(`a${r.id}`) ?? 0 }),
+  );
   const anchor = rows.findIndex((r) => String(r.id) === text(request, 'lastContentId'));
   const order = int(request, 'orderByType');
   const scheduleTime = int(request, 'scheduleTime');

@@ -18,8 +18,11 @@ function today(): number {
 type Reservations = Map<string, number>;
 const reservations = new WeakMap<StandInBackend, Map<string, Reservations>>();
 
-/** The user's reservations, by activity or meeting key ("a21001", "s52001"). */
-function reservationsOf(backend: StandInBackend, request: BackendRequest): Reservations {
+/**
+ * The user's reservations, by activity or meeting key ("a21001", "s52001"): the research pages and
+ * the calendar's market lists book into the same place, so either shows what the other booked.
+ */
+export function reservationsOf(backend: StandInBackend, request: BackendRequest): Reservations {
   let users = reservations.get(backend);
   if (!users) {
     users = new Map();
@@ -157,7 +160,8 @@ function activityDetail(backend: StandInBackend, request: BackendRequest): Envel
 
 // Strategy meetings
 
-const SPONSORS = ['嘉泽证券', '澜川证券', '衡远证券', '北澄证券', '启明岭证券', '云帆证券'];
+/** Invented brokers that host strategy meetings. */
+export const SPONSORS = ['嘉泽证券', '澜川证券', '衡远证券', '北澄证券', '启明岭证券', '云帆证券'];
 const THEMES = [
   '储能产业链投资策略会',
   '新能源与储能专题策略会',

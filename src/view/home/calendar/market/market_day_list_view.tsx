@@ -4,12 +4,15 @@ import { ZentiqHeaderFilterWidget7 } from '@/ui_kit/filter_dialog/header_filter/
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
+import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { tr } from '@/utils/tr';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import type { _Day } from '../calendar/calendar';
 import { MarketRoadshowPlaceHolderList } from '../widget/market_item_tiles';
 import type { _MarketDayListViewModel } from './market_day_list_view_model';
+import type { _MarketSubforum } from './market_forum';
 
 const CHECKED_FILL = Color.fromRgbo(255, 107, 24, 0.1);
 const PANEL_TEXT = Color.hex(0xff535861);
@@ -22,6 +25,8 @@ export interface DayListParts {
   noData: ReactNode;
   /** Whether the placeholder waits for the first load (the roadshows) or the list shows at once. */
   waitsForLoaded: boolean;
+  /** Whether the "当前" / "置顶" panel floats over the list; absent, it does. */
+  floatPanel?: boolean;
 }
 
 function FilterRow({ viewModel }: { viewModel: AnyDayList }) {
@@ -148,7 +153,7 @@ function Loaded({ viewModel: vm, parts }: { viewModel: AnyDayList; parts: DayLis
           <Body viewModel={vm} parts={parts} />
         </div>
       </ZentiqRefresher>
-      <FloatPanel viewModel={vm} />
+      {parts.floatPanel !== false && <FloatPanel viewModel={vm} />}
     </div>
   );
 }
@@ -172,4 +177,33 @@ export function MarketDayListView({ viewModel, parts }: { viewModel: AnyDayList;
     return <MarketRoadshowPlaceHolderList header={<FilterRow viewModel={viewModel} />} />;
   }
   return <Loaded viewModel={viewModel} parts={parts} />;
+}
+
+interface SubforumDayListProps<S extends _MarketSubforum, V extends { dispose(): void }> {
+  day: _Day;
+  subforum: S;
+  create: (day: _Day, subforum: S) => V;
+  parts: (viewModel: V) => DayListParts;
+}
+
+/**
+ * The day list of a market subforum. A new view model (and a fresh first load) each time the
+ * subforum notifies; the one it replaces is disposed with its requests.
+ */
+export function MarketSubforumDayList<S extends _MarketSubforum, V extends { dispose(): void }>(
+  props: SubforumDayListProps<S, V>,
+) {
+  const version = useListenable(props.subforum);
+  return <KeyedDayList key={version} {...props} />;
+}
+
+function KeyedDayList<S extends _MarketSubforum, V extends { dispose(): void }>({
+  day,
+  subforum,
+  create,
+  parts,
+}: SubforumDayListProps<S, V>) {
+  const viewModel = useDisposable(() => create(day, subforum));
+  // Each list's view model is a day list of its own rows; the shared view reads only what they all have.
+  return <MarketDayListView viewModel={viewModel as unknown as AnyDayList} parts={parts(viewModel)} />;
 }

@@ -19,6 +19,8 @@ export interface PagingKeys {
   orderByType?: number;
   scheduleTime?: DateTime;
   searchAfter?: unknown;
+  /** For lists paged by number: the page asked for. */
+  pageStart?: number;
 }
 
 /** Waits for the frame after the rows of a reload are laid out. */

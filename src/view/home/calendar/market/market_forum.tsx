@@ -11,6 +11,7 @@ import { _Forum } from '../forum';
 import { _Subforum } from '../subforum';
 import { MarketResearchDayList } from './market_research_day_list_view';
 import { MarketRoadshowDayList } from './market_roadshow_day_list_view';
+import { MarketStrategyMeetingDayList } from './market_strategy_meeting_day_list_view';
 
 /** A subforum of the market: its counts do not depend on the filters chosen in its day list. */
 export abstract class _MarketSubforum extends _Subforum {
@@ -76,6 +77,10 @@ export class _MarketStrategyMeetingSubforum extends _MarketSubforum {
   readonly key = 'strategy_meeting';
   readonly title = tr('策略会');
   readonly businessPageTag = 'STRATEGY_CALENDAR';
+
+  override buildDayListView(day: _Day): ReactNode {
+    return <MarketStrategyMeetingDayList day={day} subforum={this} />;
+  }
 
   countsFetcher(month: _Month, cancelable: Cancelable): Promise<TimeCount[]> {
     return Calendar.marketStrategyMeetingCounts(this.api, {

@@ -1,11 +1,9 @@
 import { Color } from '@/platform/color';
-import { useDisposable } from '@/ui_kit/provider/use_disposable';
-import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { tr } from '@/utils/tr';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
 import type { _Day } from '../calendar/calendar';
 import { MarketInvestigateItemWidget } from '../widget/market_item_tiles';
-import { MarketDayListView } from './market_day_list_view';
+import { MarketSubforumDayList } from './market_day_list_view';
 import type { _MarketResearchSubforum } from './market_forum';
 import { _MarketResearchDayListViewModel } from './market_research_day_list_view_model';
 
@@ -20,18 +18,14 @@ const NO_RESEARCH = (
   />
 );
 
-/** The research visits of one day; a new view model each time the subforum notifies. */
+/** The research visits of one day. */
 export function MarketResearchDayList({ day, subforum }: { day: _Day; subforum: _MarketResearchSubforum }) {
-  const version = useListenable(subforum);
-  return <DayList key={version} day={day} subforum={subforum} />;
-}
-
-function DayList({ day, subforum }: { day: _Day; subforum: _MarketResearchSubforum }) {
-  const viewModel = useDisposable(() => new _MarketResearchDayListViewModel(day, subforum));
   return (
-    <MarketDayListView
-      viewModel={viewModel as never}
-      parts={{
+    <MarketSubforumDayList
+      day={day}
+      subforum={subforum}
+      create={(d, s) => new _MarketResearchDayListViewModel(d, s)}
+      parts={(viewModel) => ({
         row: (index) => {
           const item = viewModel.items[index];
           if (!item) return null;
@@ -47,7 +41,7 @@ function DayList({ day, subforum }: { day: _Day; subforum: _MarketResearchSubfor
         },
         noData: NO_RESEARCH,
         waitsForLoaded: false,
-      }}
+      })}
     />
   );
 }

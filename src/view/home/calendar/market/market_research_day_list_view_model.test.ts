@@ -91,4 +91,20 @@ describe('the research day list', () => {
       { investigations: [{ id: '7', orderStatus: 0 }] },
     ]);
   });
+
+  it('the stand-in keeps a booking for the next load', async () => {
+    vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
+    vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation(() => undefined as never);
+    const vm = open();
+    vi.spyOn(vm.handle, 'putInvestigations').mockResolvedValue();
+    await vm.requestNewData(true);
+    const index = vm.items.findIndex((v) => Number(v.activitystatus) === 4 && Number(v.orderStatus) !== 1);
+    const id = vm.items[index]?.id;
+    await vm.onReserveInkTap(index);
+    await vm.requestNewData(true);
+    expect(vm.items.find((v) => v.id === id)?.orderStatus).toBe(1);
+    await vm.onReserveInkTap(vm.items.findIndex((v) => v.id === id));
+    await vm.requestNewData(true);
+    expect(vm.items.find((v) => v.id === id)?.orderStatus).toBe(0);
+  });
 });

@@ -1,13 +1,11 @@
 import { Color } from '@/platform/color';
 import { useBuildContext } from '@/ui_kit/media_query/media_query';
-import { useDisposable } from '@/ui_kit/provider/use_disposable';
-import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { tr } from '@/utils/tr';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
 import { openReserveDialog } from '@/wrap/registration_dialog/reserve_dialog';
 import type { _Day } from '../calendar/calendar';
 import { MarketRoadshowItemWidget } from '../widget/market_item_tiles';
-import { MarketDayListView } from './market_day_list_view';
+import { MarketSubforumDayList } from './market_day_list_view';
 import type { _MarketRoadshowSubforum } from './market_forum';
 import { _MarketRoadshowDayListViewModel, type ReservePages } from './market_roadshow_day_list_view_model';
 
@@ -22,18 +20,20 @@ const PAGES: ReservePages = {
   openRegistrationDialog: (reply, roadshowId) => void openReserveDialog(reply, roadshowId),
 };
 
-/**
- * The roadshows of one day. A new view model (and a fresh first load) each time the subforum
- * notifies, that is when its filters change; the one it replaces is disposed with its requests.
- */
+/** The roadshows of one day. */
 export function MarketRoadshowDayList({ day, subforum }: { day: _Day; subforum: _MarketRoadshowSubforum }) {
-  const version = useListenable(subforum);
-  return <DayList key={version} day={day} subforum={subforum} />;
-}
-
-function DayList({ day, subforum }: { day: _Day; subforum: _MarketRoadshowSubforum }) {
-  const viewModel = useDisposable(() => new _MarketRoadshowDayListViewModel(day, subforum, PAGES));
-  return <MarketRoadshowDayListView viewModel={viewModel} />;
+  return (
+    <MarketSubforumDayList
+      day={day}
+      subforum={subforum}
+      create={(d, s) => new _MarketRoadshowDayListViewModel(d, s, PAGES)}
+      parts={(viewModel) => ({
+        row: (index) => <Row viewModel={viewModel} index={index} />,
+        noData: NO_ROADSHOW,
+        waitsForLoaded: true,
+      })}
+    />
+  );
 }
 
 function Row({ viewModel, index }: { viewModel: _MarketRoadshowDayListViewModel; index: number }) {
@@ -41,15 +41,13 @@ function Row({ viewModel, index }: { viewModel: _MarketRoadshowDayListViewModel;
   const item = viewModel.items[index];
   if (!item) return null;
   return (
-    <>
-      <MarketRoadshowItemWidget
-        item={item}
-        userId={viewModel.userId}
-        showDivider={index < viewModel.items.length - 1}
-        onTap={() => viewModel.onItemTap(item)}
-        onReserveTap={() => viewModel.requestSwitchReserve(item, context, index)}
-      />
-    </>
+    <MarketRoadshowItemWidget
+      item={item}
+      userId={viewModel.userId}
+      showDivider={index < viewModel.items.length - 1}
+      onTap={() => viewModel.onItemTap(item)}
+      onReserveTap={() => viewModel.requestSwitchReserve(item, context, index)}
+    />
   );
 }
 
@@ -63,12 +61,3 @@ const NO_ROADSHOW = (
     textColor={Color.hex(0xff999999)}
   />
 );
-
-export function MarketRoadshowDayListView({ viewModel }: { viewModel: _MarketRoadshowDayListViewModel }) {
-  return (
-    <MarketDayListView
-      viewModel={viewModel as never}
-      parts={{ row: (index) => <Row viewModel={viewModel} index={index} />, noData: NO_ROADSHOW, waitsForLoaded: true }}
-    />
-  );
-}

@@ -8,7 +8,6 @@ import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Calendar from '@/vexo/src/mixin/api/calendar';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 import { runReserveFlow } from '@/wrap/road_show/reserve_flow';
 import type { _Day } from '../calendar/calendar';
 import { startTimeOf } from '../helper/refresh_and_load_helper';

@@ -13,9 +13,9 @@ import { ReserveInkwell } from '@/wrap/road_show/reserve_inkwell';
 import { businessTagWidth } from '@/wrap/road_show/road_show_marks';
 import { startTimeOf } from '../helper/refresh_and_load_helper';
 
-const FONT = '"PingFang SC", sans-serif';
-const TAG_TEXT = Color.hex(0xff535861);
-const DIM = Color.hex(0xff9196a1);
+export const FONT = '"PingFang SC", sans-serif';
+export const TAG_TEXT = Color.hex(0xff535861);
+export const DIM = Color.hex(0xff9196a1);
 export const TITLE_STYLE = {
   fontFamily: FONT,
   fontSize: 16,
@@ -79,13 +79,32 @@ export function TimeHHmmWidget({ time }: { time: number | null | undefined }) {
   );
 }
 
-/** The left column of every market row: the time, a short divider and one line under it. */
-export function LeftColumn({ top, under }: { top: ReactNode; under: ReactNode }) {
+/** The left column of every market row: the time (or status), a short divider and one line under it. */
+export function LeftColumn({ top, under, topSpace = 4 }: { top: ReactNode; under: ReactNode; topSpace?: number }) {
   return (
-    <div style={{ width: 48, flex: 'none', display: 'flex', flexDirection: 'column', paddingTop: 4 }}>
+    <div style={{ width: 48, flex: 'none', display: 'flex', flexDirection: 'column', paddingTop: topSpace }}>
       {top}
       <div style={{ height: 0.5, margin: '5px 20px 5px 0', width: 28, background: Color.hex(0xffcccccc).css }} />
       {under}
+    </div>
+  );
+}
+
+/** The city under a row's divider, "--" when there is none; one line. */
+export function CityLine({ city, color }: { city: string | null | undefined; color: Color }) {
+  return (
+    <div
+      style={{
+        fontFamily: FONT,
+        fontSize: 12,
+        lineHeight: '16px',
+        color: color.css,
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {city || '--'}
     </div>
   );
 }
@@ -309,6 +328,30 @@ const HIGHLIGHT: TextStyle = {
 };
 const TITLE_TEXT: TextStyle = { ...HIGHLIGHT, color: Color.hex(0xff12121a) };
 
+/** A row title of at most two lines whose keywords are highlighted. */
+export function HighlightTitle({
+  text,
+  keywords,
+  leadingSpans,
+}: {
+  text: string;
+  keywords: readonly string[];
+  leadingSpans?: readonly ReactNode[];
+}) {
+  return (
+    <ZentiqHighlightText
+      text={text}
+      keywords={keywords}
+      style={TITLE_TEXT}
+      highlightStyle={HIGHLIGHT}
+      maxLines={2}
+      overflow="ellipsis"
+      textAlign="left"
+      leadingSpans={leadingSpans}
+    />
+  );
+}
+
 export function MarketInvestigateItemWidget({
   item,
   onTap,
@@ -332,32 +375,13 @@ export function MarketInvestigateItemWidget({
       left={
         <LeftColumn
           top={<TimeHHmmWidget time={item.stime === null || item.stime === undefined ? 0 : Number(item.stime)} />}
-          under={
-            <div
-              style={{
-                fontFamily: FONT,
-                fontSize: 12,
-                lineHeight: '16px',
-                color: DIM.css,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {item.addressCity || '--'}
-            </div>
-          }
+          under={<CityLine city={item.addressCity} color={DIM} />}
         />
       }
     >
-      <ZentiqHighlightText
+      <HighlightTitle
         text={title.text}
         keywords={keywords}
-        style={TITLE_TEXT}
-        highlightStyle={HIGHLIGHT}
-        maxLines={2}
-        overflow="ellipsis"
-        textAlign="left"
         leadingSpans={
           title.iconWidth === undefined
             ? []

@@ -1,0 +1,90 @@
+// The calendar's market strategy meetings: a full day today (more than a page) around the current
+// time, a few on other days, each with the signed-in user's order kept where "strategy/order"
+// keeps it.
+import { type BackendRequest, type Envelope, ok, type StandInBackend } from '../backend.ts';
+import { int, paged, text } from '../fields.ts';
+import { todayStart } from './calendar_research.ts';
+import { reservationsOf, SPONSORS } from './research_activities.ts';
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+const TODAY_COUNT = 26;
+const OTHER_DAY_COUNT = 4;
+
+/** [theme, industry code]: the codes are those of the calendar's industry filter. */
+const THEMES: [string, string][] = [
+  ['半导体国产化专题策略会', '801080'],
+  ['新能源车产业链中期策略会', '801880'],
+  ['创新药出海投资峰会', '801150'],
+  ['白酒消费复苏策略交流会', '801120'],
+  ['储能与电力设备年度策略会', '801730'],
+  ['算力与AI应用春季策略会', '801750'],
+  ['铜铝资源品周期展望会', '801050'],
+  ['银行业息差与估值专题会', '801780'],
+];
+/** [city, city code]: the codes are those of the calendar's region filter; some meetings name no city. */
+const CITIES: [string, string][] = [
+  ['上海', '310000'],
+  ['北京', '110000'],
+  ['深圳', '440300'],
+  ['杭州', '330100'],
+  ['', ''],
+];
+
+type Meeting = Record<string, unknown> & { id: number; industryCode: string; cityCode: string };
+
+/**
+ * The meetings that start on the day beginning at `dayStart`. Ids are the day's own, so an order
+ * holds for that meeting only. Status by the clock: 1 before the start, 2 while it runs, 3 after.
+ */
+export function calendarStrategyMeetingsOfDay(dayStart: number, now = Date.now()): Meeting[] {
+  const isToday = now >= dayStart && now < dayStart + DAY;
+  const count = isToday ? TODAY_COUNT : OTHER_DAY_COUNT;
+  const dayNumber = Math.round(dayStart / DAY);
+  return Array.from({ length: count }, (_, i) => {
+    const [theme, industryCode] = THEMES[i % THEMES.length] as [string, string];
+    const [city, cityCode] = CITIES[i % CITIES.length] as [string, string];
+    const sponsor = SPONSORS[i % SPONSORS.length] as string;
+    const stime = isToday ? todayStart(i, count, dayStart, now) : dayStart + (9 + 2 * i) * HOUR;
+    // Every fifth meeting runs over three days, the others for two hours; the day's first four are
+    // short sessions already over, so that even just after midnight the day has ended ones.
+    let etime = i % 5 === 0 ? stime + 2 * DAY + 8 * HOUR : stime + 2 * HOUR;
+    if (isToday && i > 0 && i < 5 && stime <= now) etime = Math.min(etime, Math.round((stime + now) / 2));
+    const status = stime > now ? 1 : etime > now ? 2 : 3;
+    const id = dayNumber * 100 + i;
+    return {
+      id,
+      industryCode,
+      cityCode,
+      title: `${sponsor}${theme}`,
+      stime,
+      etime,
+      status,
+      sponsorShortName: i % 7 === 3 ? `${sponsor}研究所（上海）` : sponsor,
+      sourceType: 1,
+      city,
+      realm: theme.slice(0, 2),
+      // Every fourth meeting has no page: its row asks the user to contact their sales contact.
+      ...(i % 4 === 3 ? {} : { meetingUrl: `https://www.example.com/strategy/${id}` }),
+    };
+  });
+}
+
+/** Whether a comma-separated filter value lets `code` through; an empty one lets everything. */
+const passes = (request: BackendRequest, key: string, code: string) => {
+  const chosen = text(request, key)
+    .split(',')
+    .filter((value) => value !== '');
+  return chosen.length === 0 || chosen.includes(code);
+};
+
+/** "strategy/list": the day's meetings, by industry and region, paged by "pagestart" from 0. */
+export function calendarStrategyMeetings(backend: StandInBackend, request: BackendRequest): Envelope {
+  const start = int(request, 'stime');
+  if (start === undefined) return ok([]);
+  const own = reservationsOf(backend, request);
+  const rows = calendarStrategyMeetingsOfDay(start)
+    .filter((m) => passes(request, 'industryTagIds', m.industryCode) && passes(request, 'cityIds', m.cityCode))
+    .map(({ industryCode: _, cityCode: __, ...m }) => ({ ...m, orderStatus: own.get(`s${m.id}`) ?? 0 }));
+  return paged(rows, int(request, 'pagestart'), int(request, 'pagesize'));
+}

@@ -1,0 +1,90 @@
+import { ScheduleStrategyMeetingEntity } from '@/data_model/schedule_wrap_entity';
+import type { JsonMap } from '@/platform/json';
+import { ToastUtil } from '@/utils/toast_util';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
+import * as Calendar from '@/vexo/src/mixin/api/calendar';
+import { openServerAddress } from '@/vexo/src/navigator/server_address';
+import type { _Day } from '../calendar/calendar';
+import { StrategyMeetingOrders } from '../helper/strategy_meeting_order';
+import { _MarketDayListViewModel, type PagingKeys } from './market_day_list_view_model';
+import type { _MarketStrategyMeetingSubforum } from './market_forum';
+
+/** The meetings without a page of their own: the user asks their sales contact. */
+export const NO_MEETING_PAGE_TOAST = '请联系您的对口销售咨询报名';
+
+/**
+ * The strategy meetings of one day: numbered pages from the start of the day ("pagestart" counts
+ * the pages received), without the current-time mode of its siblings. The list request takes no
+ * token: a reply to a load that a newer first page (or disposal) superseded is dropped.
+ */
+export class _MarketStrategyMeetingDayListViewModel extends _MarketDayListViewModel<
+  ScheduleStrategyMeetingEntity,
+  _MarketStrategyMeetingSubforum
+> {
+  protected override readonly awaitsFirstPage = true;
+  readonly #orders = new StrategyMeetingOrders();
+
+  constructor(day: _Day, subforum: _MarketStrategyMeetingSubforum) {
+    super(day, subforum);
+    // Nothing shows before the first load, and the refresher's pulls start with it.
+    this.loadingStatus = 'idle';
+    this.enablePullDown = false;
+    this.hasMore = false;
+  }
+
+  protected requestList(keys: PagingKeys): Promise<ApiResponse> {
+    return Calendar.reqMarketStrategyMeetingList(this.subforum.api, {
+      filterList: this.subforum.allFilterList,
+      start: this.day.date,
+      end: this.lastMoment,
+      pageStart: keys.pageStart ?? 0,
+    });
+  }
+
+  protected override pagingKeys(): PagingKeys {
+    return { pageStart: this.page };
+  }
+
+  protected convert(json: unknown): ScheduleStrategyMeetingEntity {
+    return ScheduleStrategyMeetingEntity.fromJson(json as JsonMap);
+  }
+
+  protected idOf(row: ScheduleStrategyMeetingEntity): string | undefined {
+    return row.id === null || row.id === undefined ? undefined : String(row.id);
+  }
+
+  protected startOf(row: ScheduleStrategyMeetingEntity): number {
+    return Number(row.stime ?? 0);
+  }
+
+  override get isShowPositioning(): boolean {
+    return false;
+  }
+
+  override requestNewData(showLoading: boolean): Promise<void> {
+    this.hasMore = false;
+    this.page = 0;
+    return super.requestNewData(showLoading);
+  }
+
+  /** Every first page returns the list to the top; pull-down is possible from the first load on. */
+  protected override afterFirstPage(): void {
+    if (this.scrollController.hasClients) this.scrollController.jumpTo(0);
+    this.enablePullDown = true;
+  }
+
+  onReserveTap(item: ScheduleStrategyMeetingEntity): Promise<boolean> {
+    return this.#orders.order(this.subforum.api, item, (orderStatus) => {
+      item.orderStatus = orderStatus;
+      if (!this.isDisposed) this.notifyListeners();
+    });
+  }
+
+  onTileTap(item: ScheduleStrategyMeetingEntity): void {
+    if (!item.meetingUrl) {
+      ToastUtil.showZentiqToast(NO_MEETING_PAGE_TOAST);
+      return;
+    }
+    openServerAddress(this.handle, item.meetingUrl);
+  }
+}
