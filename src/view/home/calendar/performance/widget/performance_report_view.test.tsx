@@ -43,6 +43,10 @@ beforeEach(() => {
     pushes.push([name, options?.arguments]);
     return undefined;
   });
+  vi.spyOn(InternalContext.internalNavigator, 'pushUntrusted').mockImplementation(async (name, options) => {
+    pushes.push([name, options?.arguments]);
+    return undefined;
+  });
 });
 afterEach(() => {
   for (const entry of overlay.entries) entry.remove();
@@ -137,5 +141,46 @@ describe('the watchlist button', () => {
     fireEvent.click(screen.getByRole('button', { name: '已添加' }));
     await waitFor(() => expect(selfSelectButton()).toBe('自选'));
     await waitFor(() => expect(host.emitted('stockManage')).toHaveLength(told + 1));
+  });
+});
+
+describe('the addresses of a report', () => {
+  it('open the stock and the document through the server-address check, and a foreign scheme opens nothing', async () => {
+    show(FINANCIAL);
+    await waitFor(() => expect(screen.getByText('营业总收入')).toBeTruthy());
+    fireEvent.click(screen.getByText('栖霞光伏'));
+    fireEvent.click(screen.getByRole('button', { name: '个股详情' }));
+    fireEvent.click(screen.getByRole('button', { name: '查看原文' }));
+    await waitFor(() => expect(pushes).toHaveLength(3));
+    expect(pushes).toEqual([
+      [expect.stringMatching(/^https:\/\//), { fullCode: '601012.SH' }],
+      [expect.stringMatching(/^https:\/\//), {}],
+      [`https://m-test.zentiq.cn/report/${FINANCIAL}.pdf`, {}],
+    ]);
+    cleanup();
+    for (const entry of overlay.entries) entry.remove();
+
+    pushes.length = 0;
+    stand.backend.next(DETAIL, {
+      answer: {
+        code: 0,
+        msg: 'success',
+        data: {
+          reportType: 3,
+          stockName: '栖霞光伏',
+          fullCode: '601012.SH',
+          stockUrl: 'javascript:alert(1)',
+          reportUrl: 'javascript:alert(2)',
+          tRevenue: 1,
+        },
+      },
+    });
+    show(FINANCIAL);
+    await waitFor(() => expect(screen.getByText('营业总收入')).toBeTruthy());
+    fireEvent.click(screen.getByText('栖霞光伏'));
+    fireEvent.click(screen.getByRole('button', { name: '个股详情' }));
+    fireEvent.click(screen.getByRole('button', { name: '查看原文' }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(pushes).toEqual([]);
   });
 });
