@@ -10,7 +10,9 @@ test('the results season: a group, a report sheet with the watchlist button, and
   test.setTimeout(90_000);
   const problems = watchProblems(page);
   const lists = requestsOf(page, 'stock-financial-report', 'earnings-report-calendar-page');
-  await signInToLauncher(page);
+  // The journey takes a stock out of the watchlist and back in (to its head, out of its groups):
+  // an account whose watchlist no other journey reads keeps the others' order as seeded.
+  await signInToLauncher(page, '泰和基金管理有限公司', '13300001093');
   await main(page).getByRole('button', { name: '日历首页', exact: true }).click();
   const home = page.locator('[data-calendar-homepage]');
   await home.getByRole('tab', { name: '业绩日历' }).click();
