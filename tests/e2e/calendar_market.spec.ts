@@ -1,22 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { requestsOf } from './requests';
 import { Finger } from './touch';
-
-type Body = Record<string, unknown>;
-
-/** The JSON bodies of the module's requests of one action, in order. */
-function requestsOf(page: Page, mod: string, act: string): Body[] {
-  const bodies: Body[] = [];
-  page.on('request', (request) => {
-    const headers = request.headers();
-    if (request.method() === 'POST' && headers.mod === mod && headers.act === act) {
-      bodies.push(request.postDataJSON() as Body);
-    }
-  });
-  return bodies;
-}
 
 test('the market roadshows of today: a chip, "当前", and a reservation with its result page', async ({
   page,

@@ -1,6 +1,7 @@
-import { form, json, lastPage, registerActions } from '../action_table.ts';
-import { type BackendRequest, type Envelope, ok, type StandInBackend } from '../backend.ts';
+import { form, json, registerActions } from '../action_table.ts';
+import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
 import { int } from '../fields.ts';
+import { performanceActions } from './calendar_performance.ts';
 import { calendarVisits } from './calendar_research.ts';
 import { calendarRoadshows } from './calendar_roadshows.ts';
 import { calendarStrategyMeetings } from './calendar_strategy.ts';
@@ -57,85 +58,14 @@ const counts = (startKey: string, endKey: string) => (request: BackendRequest) =
   return ok([...edges.slice(0, 1), ...found, ...edges.slice(1)]);
 };
 
-/** The first few times of the period, for the day lists. */
-const firstTimes = (request: BackendRequest, startKey: string, endKey: string, n: number) =>
-  times(request, startKey, endKey).slice(0, n);
-
-const performanceItems = (request: BackendRequest): Envelope => {
-  const stocks = [
-    ['600519', '贵州茅台', 'SH600519', 3],
-    ['300750', '宁德时代', 'SZ300750', 1],
-    ['000858', '五粮液', 'SZ000858', 0],
-  ] as const;
-  return lastPage(
-    firstTimes(request, 'startTime', 'endTime', stocks.length).map((time, index) => {
-      const [code, shortName, fullCode, source] = stocks[index] ?? stocks[0];
-      const date = new Date(time);
-      const day = `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-      return {
-        id: 91 + index,
-        code,
-        shortName,
-        fullCode,
-        marketType: 'A股',
-        publishDate: day,
-        reportDate: '2024-12-31',
-        reportTitle: `${shortName}：2024年年度报告`,
-        source,
-        tRevenueYoy: 15.66,
-        nIncomeAttrPYoy: 12.3,
-      };
-    }),
-  );
-};
-
-/** The markets of the results-season calendar, under one tag. */
-const MARKETS = [
-  {
-    id: 500,
-    name: '市场',
-    childrenList: [
-      { id: 'A', name: 'A股' },
-      { id: 'HK', name: '港股' },
-      { id: 'US', name: '美股' },
-    ],
-  },
-];
-
-const latestReport = (): Envelope =>
-  ok({
-    reportTypeName: '年报',
-    reportTitle: '贵州茅台：2024年年度报告',
-    reportDate: '2024-12-31',
-    publishDate: '2025-04-03',
-    reportType: 3,
-    disclosureStatus: 1,
-    isSelfSelect: false,
-    fullCode: 'SH600519',
-    displayCode: '600519',
-    stockName: '贵州茅台',
-    marketType: 'A股',
-    tRevenue: 174_144_000_000,
-    tRevenueYoy: 15.66,
-    nIncomeAttrP: 86_228_000_000,
-    niAttrPYoy: 15.38,
-  });
-
-/** The calendar actions: per-time counts, day lists, the results-season markets and reports. */
+/**
+ * The calendar actions: per-time counts and day lists; the results season and the user's own
+ * calendar have files of their own.
+ */
 const ACTIONS = {
   'strategy/count-hour': json(['stime', 'etime'], counts('stime', 'etime')),
   'research/market-activity-count-hour': form(['stime', 'etime'], counts('stime', 'etime')),
   'meeting-activity/count-by-day': json(['startTime', 'endTime', 'type'], counts('startTime', 'endTime')),
-  'stock-financial-report/count-earnings-report-calendar-time': json(
-    ['startTime', 'endTime'],
-    counts('startTime', 'endTime'),
-  ),
-  'stock-financial-report/earnings-report-calendar-page': json(
-    ['pageIndex', 'pageSize', 'startTime', 'endTime'],
-    performanceItems,
-  ),
-  'business/tag500': json(['type'], () => ok(MARKETS)),
-  'stock-financial-report/latest-report': form(['id'], latestReport),
   // The watchlist's actions serve the groups and subscriptions ("stock/group-list",
   // "stock/batch-sub", "stock/cancel-stock").
 };
@@ -149,6 +79,7 @@ export function registerCalendarActions(backend: StandInBackend): void {
       calendarVisits(backend, r),
     ),
     'strategy/list': json(['stime', 'etime', 'pagestart', 'pagesize'], (r) => calendarStrategyMeetings(backend, r)),
+    ...performanceActions(backend),
   });
   // The user's own calendar.
   registerActions(backend, {

@@ -87,7 +87,13 @@ describe('_CalendarHomepageViewModel', () => {
     ['market', 'strategy_meeting', '市场', '策略会', ['strategy/count-hour', JANUARY]],
     ['somewhere', 'roadshow', '我的', '路演', ['dateschedule/list-by-hour', JANUARY, 1]],
     ['market', 'nothing', '市场', '路演', ['meeting-activity/count-by-day', JANUARY, 1]],
-    ['performance', 'self_selected', '业绩日历', '自选', undefined],
+    [
+      'performance',
+      'self_selected',
+      '业绩日历',
+      '自选',
+      ['stock-financial-report/count-earnings-report-calendar-time', JANUARY],
+    ],
   ])(
     'opened on %s / %s shows %s / %s and asks for this month’s counts, with no statistic',
     async (forum, subforum, forumTitle, subforumTitle, request) => {
@@ -128,7 +134,12 @@ describe('_CalendarHomepageViewModel', () => {
       [],
     ],
     ['the my forum', (vm) => vm.updateCurrentForumKey('my'), [['dateschedule/list-by-hour', JANUARY]], ['40-3-0']],
-    ['the results season', (vm) => vm.updateCurrentForumKey('performance'), [], ['64-3-1']],
+    [
+      'the results season',
+      (vm) => vm.updateCurrentForumKey('performance'),
+      [['stock-financial-report/count-earnings-report-calendar-time', JANUARY]],
+      ['64-3-1'],
+    ],
     [
       'a subforum that asks for it',
       (vm) => vm.currentForum.currentSubforum.onNeedRefreshCounts(),
@@ -175,13 +186,13 @@ describe('_CalendarHomepageViewModel', () => {
     async (forum, subforum, statistics) => {
       const look = wire();
       const vm = open(forum, subforum);
-      await sent(look, forum === 'performance' ? 0 : 1, 0);
+      await sent(look, 1, 0);
       const calendar = vm.calendar;
       calendar.updateFocusDay(calendar.getCachedDay(DateTime.local(2026, 1, 30)));
       calendar.updateFocusDay(calendar.getCachedDay(DateTime.local(2026, 2, 3)));
       // A week swipe into March asks for March; a day within it asks nothing.
       calendar.updateFocusWeek(calendar.getCachedWeek(DateTime.local(2026, 3, 1)));
-      const expected = forum === 'performance' ? [] : [FEBRUARY, MARCH];
+      const expected = [FEBRUARY, MARCH];
       const result = await sent(look, expected.length, statistics.length * 2);
       expect(result.counts.map(([, start]) => start)).toEqual(expected);
       expect(result.statistics).toEqual([...statistics, ...statistics]);

@@ -39,6 +39,9 @@ export class _CalendarHomepageViewModel extends ZentiqViewModel<CalendarHomepage
     // A forum starts without a current key, so this always counts as a change: it makes the
     // calendar and asks for the current month's counts. No statistic goes out for the opening.
     this.currentForum.updateCurrentSubforumKey(widget.initialSubforum);
+    // Opened on the results season: its markets are asked for as on a switch to it.
+    const opened = this.currentForum;
+    if (opened instanceof _PerformanceForum) void opened.fetchMarketSubforums();
   }
 
   get calendar(): _Calendar {

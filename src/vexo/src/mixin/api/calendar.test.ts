@@ -383,7 +383,7 @@ describe('calendar conversions', () => {
 
   it("give the first tag's children as the markets, in a new list", async () => {
     const markets = await Calendar.performanceMarket(api());
-    expect(markets.map((market) => market.name)).toEqual(['A股', '港股', '美股']);
+    expect(markets.map((market) => market.name)).toEqual(['A股', '港股', '美股', '其他']);
     wire.backend.next(MARKET, { answer: ok([{ childrenList: [] }, { childrenList: [{ id: 'x' }] }]) });
     expect(await Calendar.performanceMarket(api())).toEqual([]);
   });
@@ -399,12 +399,12 @@ describe('calendar conversions', () => {
   });
 
   const REPORT = 'stock-financial-report/latest-report';
-  const report = () => Calendar.performanceReportDetail(api(), '9901');
+  const report = () => Calendar.performanceReportDetail(api(), '2000008');
 
   it('read the latest report, or none when it has no report type', async () => {
     const seeded = await report();
     expect(seeded).toBeInstanceOf(PerformanceReport);
-    expect(seeded).toMatchObject({ stockName: '贵州茅台', reportType: 3, tRevenueYoy: 15.66 });
+    expect(seeded).toMatchObject({ stockName: '栖霞光伏', reportType: 3, tRevenueYoy: 15.66 });
     wire.backend.next(REPORT, { answer: ok({ stockName: '贵州茅台', reportType: null }) });
     expect(await report()).toBeNull();
   });

@@ -204,7 +204,10 @@ export async function reqMarketStrategyMeetingList(
   return send(api, 'strategy/list', 'json', params, DataKinds.any);
 }
 
-/** The reports of the results season; each filter section sends the ids of all its options. */
+/**
+ * The reports of the results season; each filter section sends the ids of all its options. The
+ * calendar sends `market` and `groupId` as numbers.
+ */
 export async function reqPerformanceList(
   api: ApiBound,
   args: {
@@ -212,8 +215,8 @@ export async function reqPerformanceList(
     end: DateLike;
     pageIndex: number;
     start: DateLike;
-    groupId?: string | null;
-    market?: string | null;
+    groupId?: Id | null;
+    market?: Id | null;
     selected?: boolean | null;
   },
 ): Promise<ApiResponse> {

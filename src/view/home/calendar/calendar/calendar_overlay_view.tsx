@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Color } from '@/platform/color';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { AroundExpandablePageView } from '@/ui_kit/page_view/around_page_view';
@@ -8,6 +8,7 @@ import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { DateTime } from '@/utils/date_time';
 import { tr } from '@/utils/tr';
+import { useDropDownLayer } from '../helper/drop_down_layer';
 import { type _Calendar, type _Day, type _Month, _monthOffset } from './calendar';
 import { DAY_TEXT, DayNumberBox, GREY_TEXT, PressButton, WEEKDAY_LABELS } from './calendar_view';
 
@@ -99,38 +100,14 @@ function MonthArrow({ image, label, onPressed }: { image: string; label: string;
  */
 export function CalendarOverlayView({ calendar, month, stripTop, onClose }: CalendarOverlayViewProps) {
   useListenable(calendar);
-  const root = useRef<HTMLDivElement>(null);
-  const [top, setTop] = useState(0);
+  const { root, top } = useDropDownLayer(stripTop, onClose);
   const controller = useDisposable(() => new AroundPageController({ initialPage: 0 }));
   const [currentMonth, setCurrentMonth] = useState(month);
-  const latestClose = useRef(onClose);
-  latestClose.current = onClose;
-
-  useLayoutEffect(() => {
-    setTop(Math.max(0, stripTop - (root.current?.getBoundingClientRect().top ?? 0)));
-  }, [stripTop]);
 
   // The sheet always asks for the counts of the month it opens with.
   useEffect(() => {
     void month.refreshCounts();
   }, [month]);
-
-  // A press above the sheet closes it in the capture phase and goes on to the control under it
-  // (a tab above the strip) as the browser delivers it; Escape closes it too.
-  useEffect(() => {
-    const onPointerDown = (event: PointerEvent) => {
-      if (event.clientY < stripTop) latestClose.current();
-    };
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') latestClose.current();
-    };
-    document.addEventListener('pointerdown', onPointerDown, true);
-    document.addEventListener('keydown', onKeyDown);
-    return () => {
-      document.removeEventListener('pointerdown', onPointerDown, true);
-      document.removeEventListener('keydown', onKeyDown);
-    };
-  }, [stripTop]);
 
   const monthAt = (page: number) =>
     calendar.getCachedMonth(DateTime.local(month.date.year, month.date.month + page, 1));

@@ -1,0 +1,84 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OverlayRoot, overlay } from '@/ui_kit/overlay/overlay';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { seededBackendOverLoopback } from '../../../../../../dev/backend/loopback_harness.ts';
+import { ownTokenPerTest } from '../../calendar_testing';
+import { _PerformanceSelfSelectedSubforum } from '../performance_forum';
+import { PerformanceGroupToolBarButton } from './performance_group_overlay';
+
+seededBackendOverLoopback();
+ownTokenPerTest();
+
+let subforum: _PerformanceSelfSelectedSubforum;
+afterEach(() => {
+  for (const entry of overlay.entries) entry.remove();
+  cleanup();
+  subforum.dispose();
+});
+
+const picker = () => screen.queryByRole('dialog', { name: '自选组' });
+const button = () => document.querySelector('[data-performance-group-button]') as HTMLElement;
+const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+/** The tool-bar button under a tab; the tab above the picker's top counts its taps. */
+async function open() {
+  subforum = new _PerformanceSelfSelectedSubforum(() => {}, new ZentiqModel());
+  const tab = vi.fn();
+  render(
+    <OverlayRoot>
+      <button type="button" onClick={tab}>
+        港股
+      </button>
+      <PerformanceGroupToolBarButton subforum={subforum} />
+    </OverlayRoot>,
+  );
+  expect(button()).toBeNull();
+  await act(() => subforum.fetchGroups());
+  return { tab };
+}
+
+describe('the group picker', () => {
+  it('opens once however often the button is tapped, and ignores it while closing', async () => {
+    const { tab } = await open();
+    expect(button().textContent).toBe('自选组');
+    fireEvent.click(button());
+    fireEvent.click(button());
+    expect(overlay.entries).toHaveLength(1);
+    expect(picker()).not.toBeNull();
+
+    // A press above the panel closes it first and then reaches the tab under it.
+    const tabButton = screen.getByRole('button', { name: '港股' });
+    fireEvent.pointerDown(tabButton, { clientY: 0 });
+    fireEvent.click(tabButton);
+    expect([picker(), tab.mock.calls.length]).toEqual([null, 1]);
+    fireEvent.click(button());
+    expect(picker()).toBeNull();
+
+    await sleep(150);
+    fireEvent.click(button());
+    expect(picker()).not.toBeNull();
+  });
+
+  it('marks the selected group, and a group tapped becomes the label and closes the panel', async () => {
+    await open();
+    fireEvent.click(button());
+    const cells = [...document.querySelectorAll('[data-performance-group]')];
+    expect(cells.map((cell) => [cell.textContent, cell.getAttribute('aria-current')])).toEqual([
+      ['全部', 'true'],
+      ['我的自选', null],
+      ['白酒', null],
+      ['新能源', null],
+      ['医药', null],
+      ['半导体', null],
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: '白酒' }));
+    expect([picker(), subforum.selectedGroupId, button().textContent]).toEqual([null, 2, '白酒']);
+
+    await sleep(150);
+    fireEvent.click(button());
+    expect(document.querySelector('[aria-current="true"]')?.textContent).toBe('白酒');
+    fireEvent.click(document.querySelector('[data-performance-groups-scrim]') as HTMLElement);
+    expect(picker()).toBeNull();
+  });
+});

@@ -1,0 +1,186 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OverlayRoot, overlay } from '@/ui_kit/overlay/overlay';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { ToastUtil } from '@/utils/toast_util';
+import { InternalContext } from '@/vexo/src/context/internal_context';
+import { seededBackendOverLoopback } from '../../../../../../dev/backend/loopback_harness.ts';
+import { hostForThisFile } from '../../../../../../dev/host/host_testing.ts';
+import { ownTokenPerTest } from '../../calendar_testing';
+import { _PerformanceReportView } from './performance_report_view';
+
+const stand = seededBackendOverLoopback();
+const host = hostForThisFile();
+ownTokenPerTest();
+const DETAIL = 'stock-financial-report/latest-report';
+const waitFor = <T,>(check: () => T) => vi.waitFor(check, { timeout: 10_000, interval: 20 });
+
+// The stand-in's report ids: day 20000, then the stock's place in its list.
+/** An annual report of a stock that is not in the watchlist, with a report address. */
+const FINANCIAL = '2000008';
+/** An express report of a stock in the watchlist, with a report address. */
+const EXPRESS = '2000002';
+/** A forecast of a stock in the watchlist, without a report address. */
+const FORECAST = '2000001';
+/** A record without a report type. */
+const UNTYPED = '2000009';
+
+let toasts: string[];
+let addToGroup: (() => unknown) | undefined;
+let pushes: [string, unknown][];
+beforeEach(() => {
+  toasts = [];
+  addToGroup = undefined;
+  pushes = [];
+  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
+    toasts.push(text ?? '');
+    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
+  });
+  vi.spyOn(ToastUtil, 'showSubscribeStockSuccessToast').mockImplementation((_context, onAddToGroup) => {
+    addToGroup = onAddToGroup;
+  });
+  vi.spyOn(InternalContext.internalNavigator, 'push').mockImplementation(async (name, options) => {
+    pushes.push([name, options?.arguments]);
+    return undefined;
+  });
+  vi.spyOn(InternalContext.internalNavigator, 'pushUntrusted').mockImplementation(async (name, options) => {
+    pushes.push([name, options?.arguments]);
+    return undefined;
+  });
+});
+afterEach(() => {
+  for (const entry of overlay.entries) entry.remove();
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function show(reportId: string) {
+  render(<OverlayRoot>{null}</OverlayRoot>);
+  act(() => {
+    _PerformanceReportView.showActionSheet({ reportId, api: new ZentiqModel() });
+  });
+}
+
+const selfSelectButton = () => document.querySelector('[data-self-select-button]')?.textContent;
+
+describe('the report sheet', () => {
+  it('shows an express report as a financial report, with its figures and both buttons', async () => {
+    show(EXPRESS);
+    await waitFor(() => expect(screen.getByText('营业总收入')).toBeTruthy());
+    expect(screen.getByText('财务报告')).toBeTruthy();
+    expect(screen.getByText('业绩快报')).toBeTruthy();
+    const rows = [...document.querySelectorAll('[data-report-row]')].map((row) => row.textContent);
+    expect(rows).toEqual([
+      '营业总收入174.14B同比15.66%',
+      '归母净利润-2.50M同比0.00%',
+      '毛利率91.96%',
+      '净利率52.27%',
+      '加权平衡ROE36.02%',
+    ]);
+    expect(screen.getByRole('button', { name: '查看原文' })).toBeTruthy();
+    expect(selfSelectButton()).toBe('已添加');
+  });
+
+  it('shows a forecast with its ranges and explanation, and only "个股详情" without a report address', async () => {
+    show(FORECAST);
+    await waitFor(() => expect(screen.getByText('业绩说明')).toBeTruthy());
+    expect(document.querySelector('[data-report-row="营业收入"]')?.textContent).toBe(
+      '营业收入800.00M — 1.20B同比12.5% — 30.0%',
+    );
+    expect(document.querySelector('[data-report-row="每股收益"]')).toBeNull();
+    expect(screen.queryByRole('button', { name: '查看原文' })).toBeNull();
+    expect(selfSelectButton()).toBe('已添加');
+  });
+
+  it('says when there is no report, and offers a retry after a failure', async () => {
+    show(UNTYPED);
+    await waitFor(() => expect(screen.getByText('没有找到该报告')).toBeTruthy());
+    cleanup();
+    for (const entry of overlay.entries) entry.remove();
+
+    stand.backend.next(DETAIL, { answer: { code: 500, msg: '服务繁忙', data: null } });
+    show(FINANCIAL);
+    const retry = await waitFor(() => screen.getByRole('button', { name: '加载失败，点击重试' }));
+    fireEvent.click(retry);
+    await waitFor(() => expect(screen.getByText('营业总收入')).toBeTruthy());
+  });
+});
+
+describe('the watchlist button', () => {
+  it('stays "自选" with the message when adding fails, then adds, tells the host and offers the groups', async () => {
+    show(FINANCIAL);
+    await waitFor(() => expect(selfSelectButton()).toBe('自选'));
+    const told = host.emitted('stockManage').length;
+    stand.backend.next('stock/batch-sub', { answer: { code: 3001, msg: '自选股已达上限', data: null } });
+    fireEvent.click(screen.getByRole('button', { name: '自选' }));
+    await waitFor(() => expect(toasts).toEqual(['自选股已达上限']));
+    expect([selfSelectButton(), host.emitted('stockManage').length, addToGroup]).toEqual(['自选', told, undefined]);
+
+    await new Promise((resolve) => setTimeout(resolve, 550));
+    fireEvent.click(screen.getByRole('button', { name: '自选' }));
+    await waitFor(() => expect(selfSelectButton()).toBe('已添加'));
+    await waitFor(() => expect(host.emitted('stockManage')).toHaveLength(told + 1));
+    expect(host.emitted('stockManage').at(-1)).toMatchObject({
+      operateType: 'stockListInGroupUpdate',
+      groupIdList: [-1],
+      itemIdList: [],
+      fullCodes: ['601012.SH'],
+    });
+    await act(async () => {
+      await addToGroup?.();
+    });
+    expect(pushes).toEqual([['home/add_to_group', { fullCodeList: ['601012.SH'], popAfterSuccess: false }]]);
+    // The group page opens where the sheet was.
+    await waitFor(() => expect(screen.queryByText('营业总收入')).toBeNull());
+  });
+
+  it('removes a stock of the watchlist', async () => {
+    show(FORECAST);
+    await waitFor(() => expect(selfSelectButton()).toBe('已添加'));
+    const told = host.emitted('stockManage').length;
+    fireEvent.click(screen.getByRole('button', { name: '已添加' }));
+    await waitFor(() => expect(selfSelectButton()).toBe('自选'));
+    await waitFor(() => expect(host.emitted('stockManage')).toHaveLength(told + 1));
+  });
+});
+
+describe('the addresses of a report', () => {
+  it('open the stock and the document through the server-address check, and a foreign scheme opens nothing', async () => {
+    show(FINANCIAL);
+    await waitFor(() => expect(screen.getByText('营业总收入')).toBeTruthy());
+    fireEvent.click(screen.getByText('栖霞光伏'));
+    fireEvent.click(screen.getByRole('button', { name: '个股详情' }));
+    fireEvent.click(screen.getByRole('button', { name: '查看原文' }));
+    await waitFor(() => expect(pushes).toHaveLength(3));
+    expect(pushes).toEqual([
+      [expect.stringMatching(/^https:\/\//), { fullCode: '601012.SH' }],
+      [expect.stringMatching(/^https:\/\//), {}],
+      [`https://m-test.zentiq.cn/report/${FINANCIAL}.pdf`, {}],
+    ]);
+    cleanup();
+    for (const entry of overlay.entries) entry.remove();
+
+    pushes.length = 0;
+    stand.backend.next(DETAIL, {
+      answer: {
+        code: 0,
+        msg: 'success',
+        data: {
+          reportType: 3,
+          stockName: '栖霞光伏',
+          fullCode: '601012.SH',
+          stockUrl: 'javascript:alert(1)',
+          reportUrl: 'javascript:alert(2)',
+          tRevenue: 1,
+        },
+      },
+    });
+    show(FINANCIAL);
+    await waitFor(() => expect(screen.getByText('营业总收入')).toBeTruthy());
+    fireEvent.click(screen.getByText('栖霞光伏'));
+    fireEvent.click(screen.getByRole('button', { name: '个股详情' }));
+    fireEvent.click(screen.getByRole('button', { name: '查看原文' }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(pushes).toEqual([]);
+  });
+});
