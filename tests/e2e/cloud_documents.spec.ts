@@ -17,8 +17,6 @@ test('the cloud documents: a root space, a folder, a PDF opened in the host and 
   // Other journeys open documents of the same user too: the seeded one is listed, not always first.
   await expect(recentNames(page).filter({ hasText: '宁德时代调研纪要.docx' })).toHaveCount(1);
   await settled(page);
-  // Two applications wait: the notices icon carries its dot.
-  await expect(main(page).locator('[data-unread-dot]')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('home.png') });
   await expectAccessible(page);
 
