@@ -1,8 +1,9 @@
 import 'fake-indexeddb/auto';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { HiveUtil } from '@/utils/hive_util';
+import { Vexo } from '@/vexo/src/vexo';
 import { renderPage, setUpMeetingPages, tap } from '@/wrap/meeting_detail/meeting_pages_testing';
 import { HostFailure } from '../../../../dev/host/stand_in_files';
 import { JoinMeetingView } from './join_meeting_view';
@@ -56,6 +57,29 @@ describe('JoinMeetingView', () => {
     );
     expect(sent).toMatchObject([{ meetingCode: '123456789', micphoneOn: true, cameraOn: false }]);
     expect(HiveUtil.getObjectList()).toEqual([{ meetingName: '医药行业集采影响讨论', meetingCode: '123 456 789' }]);
+  });
+
+  it('keeps a join made before the identity was read, and the name typed meanwhile', async () => {
+    let release = () => {};
+    const identityRead = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const getContext = Vexo.prototype.getContext;
+    vi.spyOn(Vexo.prototype, 'getContext').mockImplementation(async function (this: Vexo, scope) {
+      await identityRead;
+      return getContext.call(this, scope);
+    });
+    host.serve('/npc/buffet_meeting/join', () => ({
+      subject: '医药行业集采影响讨论',
+      presentUrl: 'https://m-test.zentiq.cn/room?c=1',
+    }));
+    await open();
+    type('请输入会议ID', '123456789');
+    await tap('进入会议');
+    release();
+    await waitFor(() => expect(outcome.untrusted).toHaveLength(1));
+    expect(HiveUtil.getObjectList()).toEqual([{ meetingName: '医药行业集采影响讨论', meetingCode: '123 456 789' }]);
+    expect(field('请输入参会姓名').value).toBe('张伟');
   });
 
   it.each([

@@ -71,7 +71,15 @@ export class JoinMeetingViewModel extends ZentiqViewModel<JoinMeetingProps, Zent
     this.nicknameFocusNode.unfocus();
   }
 
-  async initHistoryList(): Promise<void> {
+  /** The first reading of the identity and the history: a join waits for it before it adds to the history. */
+  private initialized: Promise<void> = Promise.resolve();
+
+  initHistoryList(): Promise<void> {
+    this.initialized = this.readHistory();
+    return this.initialized;
+  }
+
+  private async readHistory(): Promise<void> {
     await this.fillNicknameToTextField();
     if (this.hasUser) {
       try {
@@ -94,7 +102,9 @@ export class JoinMeetingViewModel extends ZentiqViewModel<JoinMeetingProps, Zent
     }
     // The box is the identity's own: opened under its id once one is signed in.
     this.hasUser = !!identity?.id;
-    if (!this.disposed) this.nicknameController.text = identity?.user?.identityNickName ?? '';
+    // A name the user typed while the identity was read is kept.
+    if (!this.disposed && this.nicknameController.text === '')
+      this.nicknameController.text = identity?.user?.identityNickName ?? '';
   }
 
   setMicphone(on: boolean): void {
@@ -129,6 +139,8 @@ export class JoinMeetingViewModel extends ZentiqViewModel<JoinMeetingProps, Zent
   }
 
   async addHistoryList(entry: HistoryMeetingModel): Promise<void> {
+    // A join faster than the first reading would otherwise miss the user's box, or be overwritten by the stored history.
+    await this.initialized;
     this.history = insertHistory(this.history, entry);
     if (this.hasUser) {
       try {
