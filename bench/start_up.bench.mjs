@@ -1,6 +1,7 @@
 // Start-up in headless Chromium (the system browser) at 4x CPU slowdown: the time from navigation
 // to the first page of each entry, side by side in one run with a bare React page built and served
-// the same way, and the JavaScript each entry ships before its first page, against the budget.
+// the same way, and the JavaScript each entry loads before its first page (the embedded one, which
+// a host ships, against the budget).
 // Goal for the embedded page: at most 1.5x the bare page.
 //   npm run bench -- start_up
 import { join } from 'node:path';
@@ -38,7 +39,8 @@ try {
   const FIRST_PAGE = '[data-page], [data-host-page]';
   const cases = [
     { name: 'bare React page', path: `${BENCH_PAGES}/bare_page.html`, selector: '[data-page]' },
-    { name: 'stand-alone (index.html)', path: `${STANDALONE}/index.html`, selector: FIRST_PAGE, budget: true },
+    // The budget is the shipped package's: the stand-alone entry carries the stand-in host besides.
+    { name: 'stand-alone (index.html)', path: `${STANDALONE}/index.html`, selector: FIRST_PAGE, budget: false },
     { name: 'embedded (native.html)', path: 'native.html', selector: FIRST_PAGE, budget: true },
   ];
   const times = new Map(cases.map((c) => [c.name, []]));
@@ -55,7 +57,7 @@ try {
       `  ${c.name.padEnd(26)} ${spread(times.get(c.name), 0, ' ms')}  JavaScript ${(js / 1000).toFixed(1)} kB gzip` +
         (c.budget
           ? ` (${((js / BUDGET_BYTES) * 100).toFixed(0)} % of the ${BUDGET_BYTES / 1000} kB budget: ${js <= BUDGET_BYTES ? 'met' : 'MISSED'})`
-          : ''),
+          : ' (not shipped: no budget)'),
     );
   }
   const ratios = (name) => times.get(name).map((ms, i) => ms / bare[i]);
