@@ -30,10 +30,13 @@ const twoLines = {
 function TileFrame({
   roadshow,
   onTap,
+  underlined,
   children,
 }: {
   roadshow: ZentiqVipRoadShowEntity;
   onTap: () => unknown;
+  /** The list tile draws its own bottom line; the search list puts its line between its rows. */
+  underlined: boolean;
   children: ReactNode;
 }) {
   return (
@@ -44,7 +47,7 @@ function TileFrame({
           display: 'flex',
           margin: '0 12px',
           padding: '16px 0 12px',
-          borderBottom: `0.5px solid ${Color.hex(0xffeeeeee).css}`,
+          borderBottom: underlined ? `0.5px solid ${Color.hex(0xffeeeeee).css}` : undefined,
           background: Color.white.css,
         }}
       >
@@ -67,7 +70,7 @@ export interface RoadShowItemWidgetProps {
 /** The roadshow list's tile: cover with its badge, title, presenter and the live-status line. */
 export function RoadShowItemWidget({ roadshow, onTap, onReserveTap, ownerUid }: RoadShowItemWidgetProps) {
   return (
-    <TileFrame roadshow={roadshow} onTap={onTap}>
+    <TileFrame roadshow={roadshow} onTap={onTap} underlined>
       <div style={{ ...TITLE, ...twoLines }}>{roadshow.title ?? ''}</div>
       <div style={{ ...SMALL_GREY, ...ONE_LINE_ELLIPSIS }}>{roadshow.uname ?? ''}</div>
       <LiveStatusLine roadshow={roadshow} ownerUid={ownerUid} onReserveTap={onReserveTap} />
@@ -90,7 +93,7 @@ export function RoadShowSearchItemWidget(props: RoadShowSearchItemWidgetProps) {
   const industries = (roadshow.industryTagVoList ?? []).slice(0, counts.industries);
   const stocks = (roadshow.stockInfoVos ?? []).slice(0, counts.stocks);
   return (
-    <TileFrame roadshow={roadshow} onTap={props.onTap}>
+    <TileFrame roadshow={roadshow} onTap={props.onTap} underlined={false}>
       <ZentiqHighlightText
         text={roadshow.title ?? ''}
         keywords={keywords}
