@@ -27,3 +27,11 @@ it('waits for the first page, not for the root or an unrelated node', async () =
   expect(await settled(firstPageShown(hosted))).toBe(true);
   root.remove();
 });
+
+it('gives up waiting after its limit, so a start-up without a page still goes on', async () => {
+  const empty = document.createElement('div');
+  const shown = firstPageShown(empty, 20);
+  expect(await settled(shown)).toBe(false);
+  await new Promise((resolve) => setTimeout(resolve, 40));
+  expect(await settled(shown)).toBe(true);
+});

@@ -35,17 +35,22 @@ export function configLog(): void {
 const FIRST_PAGE = '[data-page], [data-host-page]';
 
 /**
- * Resolves once the first page is in the document. The first animation frame can come before it:
- * the page mounts a render or two after the app's root.
+ * Resolves once the first page is in the document, or after `limitMs` when none comes (a start-up
+ * that failed before its first page). The first animation frame can come before the page: it
+ * mounts a render or two after the app's root.
  */
-export function firstPageShown(root: ParentNode = document): Promise<void> {
+export function firstPageShown(root: ParentNode = document, limitMs = 10_000): Promise<void> {
   return new Promise((resolve) => {
     if (root.querySelector(FIRST_PAGE)) return resolve();
-    const observer = new MutationObserver(() => {
-      if (!root.querySelector(FIRST_PAGE)) return;
+    const done = () => {
       observer.disconnect();
+      clearTimeout(limit);
       resolve();
+    };
+    const observer = new MutationObserver(() => {
+      if (root.querySelector(FIRST_PAGE)) done();
     });
+    const limit = setTimeout(done, limitMs);
     observer.observe(root, { childList: true, subtree: true });
   });
 }
