@@ -142,8 +142,8 @@ const records = (kind: number, keyword: string) => {
   ].map(([title, tags], i) => {
     const id = kind * 1000 + i + 1;
     const link = `https://www.example.com/content/${kind}/${id}`;
-    // Roadshows, summaries and comments carry their ids as texts.
-    const row = { id: [0, 31, 38].includes(kind) ? String(id) : id, contentTagsIds: tags };
+    // Summaries and comments carry their ids as texts.
+    const row = { id: [31, 38].includes(kind) ? String(id) : id, contentTagsIds: tags };
     switch (kind) {
       case 30:
         return {
@@ -156,7 +156,6 @@ const records = (kind: number, keyword: string) => {
         return { ...row, newsTitle: title, newsContent: `${topic}相关资讯摘要。`, newsDetailUrl: link };
       case 38:
         return { ...row, title, content: `${topic}点评：维持行业推荐评级。`, detailUrl: link };
-      case 0:
       case 31:
         return { ...row, title, presentUrl: link };
       default:
