@@ -39,7 +39,8 @@ test('a colleague applies for a folder, the owner agrees on the notices page, an
   const owner = await signedIn(browser);
   const ownerProblems = watchProblems(owner);
   await owner.getByText('云文档', { exact: true }).first().click();
-  // The new application stays unread until the owner opens the notices: the icon carries its dot.
+  // Applications wait unread, this one among them, until the owner opens the notices: the icon
+  // carries its dot.
   await expect(main(owner).locator('[data-unread-dot]')).toBeVisible();
   await main(owner).getByRole('button', { name: /^通知/ }).click();
   await expect(owner.getByRole('heading', { name: '云文档通知' })).toBeVisible();
