@@ -54,6 +54,8 @@ test('a PDF picked through the stand-in host uploads with its ring, pauses, rest
   await page.screenshot({ path: testInfo.outputPath('cloud-upload-running.png') });
   await expectAccessible(page);
 
+  const uploaded = async () => Number((await row.textContent())?.match(/(\d+\.\d\d) M\/4\.00 M/)?.[1] ?? Number.NaN);
+  const beforePause = await uploaded();
   await row.getByRole('button', { name: '暂停上传' }).click();
   await expect(row).toHaveAttribute('data-upload-status', 'pause');
   await expect(row).toContainText('上传停止');
@@ -61,8 +63,11 @@ test('a PDF picked through the stand-in host uploads with its ring, pauses, rest
   await page.waitForTimeout(500);
   await expect(row).toHaveAttribute('data-upload-status', 'pause');
 
+  // The restart sends the file from its start again: slowed down, it stays below where the pause
+  // found it for a while, however late the check looks.
+  await throttleUploads(page, 16 * 1024);
   await row.getByRole('button', { name: '继续上传' }).click();
-  await expect(row).toContainText('0.00 M/4.00 M');
+  await expect.poll(uploaded).toBeLessThan(beforePause);
   await throttleUploads(page, -1);
   await expect(page.getByTestId('upload-note')).toHaveText('已上传到“2024年度研究资料”：消费电子行业点评.pdf', {
     timeout: 20_000,
