@@ -30,13 +30,10 @@ const twoLines = {
 function TileFrame({
   roadshow,
   onTap,
-  underlined,
   children,
 }: {
   roadshow: ZentiqVipRoadShowEntity;
   onTap: () => unknown;
-  /** The list tile draws its own bottom line; the search list puts its line between its rows. */
-  underlined: boolean;
   children: ReactNode;
 }) {
   return (
@@ -47,7 +44,7 @@ function TileFrame({
           display: 'flex',
           margin: '0 12px',
           padding: '16px 0 12px',
-          borderBottom: underlined ? `0.5px solid ${Color.hex(0xffeeeeee).css}` : undefined,
+          borderBottom: `0.5px solid ${Color.hex(0xffeeeeee).css}`,
           background: Color.white.css,
         }}
       >
@@ -70,7 +67,7 @@ export interface RoadShowItemWidgetProps {
 /** The roadshow list's tile: cover with its badge, title, presenter and the live-status line. */
 export function RoadShowItemWidget({ roadshow, onTap, onReserveTap, ownerUid }: RoadShowItemWidgetProps) {
   return (
-    <TileFrame roadshow={roadshow} onTap={onTap} underlined>
+    <TileFrame roadshow={roadshow} onTap={onTap}>
       <div style={{ ...TITLE, ...twoLines }}>{roadshow.title ?? ''}</div>
       <div style={{ ...SMALL_GREY, ...ONE_LINE_ELLIPSIS }}>{roadshow.uname ?? ''}</div>
       <LiveStatusLine roadshow={roadshow} ownerUid={ownerUid} onReserveTap={onReserveTap} />
@@ -93,7 +90,7 @@ export function RoadShowSearchItemWidget(props: RoadShowSearchItemWidgetProps) {
   const industries = (roadshow.industryTagVoList ?? []).slice(0, counts.industries);
   const stocks = (roadshow.stockInfoVos ?? []).slice(0, counts.stocks);
   return (
-    <TileFrame roadshow={roadshow} onTap={props.onTap} underlined={false}>
+    <TileFrame roadshow={roadshow} onTap={props.onTap}>
       <ZentiqHighlightText
         text={roadshow.title ?? ''}
         keywords={keywords}

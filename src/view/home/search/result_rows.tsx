@@ -31,6 +31,7 @@ import {
 } from './search_item_view_models';
 import { CommentItemWidget, MarcoTiles } from './widget/content_tiles';
 import {
+  drawsOwnLine,
   SearchAnalystItemWidget,
   SearchCollectItemWidget,
   SearchIndustryItemWidget,
@@ -301,5 +302,6 @@ export function resultSeparator(item: unknown): ReactNode {
   if (item instanceof SearchItemViewModel && item.data instanceof SearchChartInfoEntity) {
     return <div style={{ height: 8, background: Color.hex(0xfff5f6f8).css }} />;
   }
+  if (drawsOwnLine(item)) return null;
   return <div style={{ height: 0.5, background: Color.hex(0xffeeeeee).css, margin: '0 16px' }} />;
 }

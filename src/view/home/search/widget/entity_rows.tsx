@@ -16,6 +16,7 @@ import { DEFAULT_HEAD_PICTURE } from '@/wrap/account_tile/account_tile';
 import { FollowAvatar } from '@/wrap/follow/follow_avatar';
 import { FollowInkWell } from '@/wrap/follow_ink_well/follow_ink_well';
 import { HighlightedRuns, KEYWORD_COLOR } from '@/wrap/highlight/highlighted_runs';
+import { RoadShowItemViewModel } from '@/wrap/road_show/road_show_item_view_model';
 import type { SearchGlobalItemViewModel } from '../search_item_view_models';
 
 const DARK = Color.hex(0xff12121a);
@@ -223,6 +224,9 @@ export function PersonIdentifyWidget({ onTap, topPadding = 0 }: { onTap: () => u
   );
 }
 
+/** Whether an item's tile draws its own line under it, inside its box: no line is added after it. */
+export const drawsOwnLine = (item: unknown) => item instanceof RoadShowItemViewModel;
+
 /** One section of the all-kinds results: its title, its rows (or the identity notice) and "查看更多". */
 export function SearchCollectItemWidget({
   viewModel,
@@ -262,13 +266,13 @@ export function SearchCollectItemWidget({
           {viewModel.list.map((item, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a section's rows are fixed for its life
             <div key={index}>
-              {index > 0 && divider}
+              {index > 0 && !drawsOwnLine(viewModel.list[index - 1]) && divider}
               {itemBuilder(item, index)}
             </div>
           ))}
           {viewModel.hasMore && (
             <>
-              {divider}
+              {!drawsOwnLine(viewModel.list.at(-1)) && divider}
               <ZentiqInkWell onTap={onMoreTap} style={{ display: 'block' }}>
                 <div
                   data-section-more=""
