@@ -70,7 +70,9 @@ describe('copies, moves and shortcuts of the stand-in', () => {
     const folders = (await listed('5000')).filter((d) => d.name === '晨会纪要');
     expect(folders).toHaveLength(2);
     const copied = folders.find((d) => d.documentId !== '5020');
-    expect(await names(copied?.documentId ?? '')).toEqual(await names('5020'));
+    // The copies are new documents, listed by their own times: the same names, in any order.
+    const sorted = async (documentId: string) => (await names(documentId)).sort();
+    expect(await sorted(copied?.documentId ?? '')).toEqual(await sorted('5020'));
   });
 
   it('adds shortcuts to a knowledge-base folder only, and deleting one keeps its file', async () => {
