@@ -7,7 +7,7 @@ import { Vexo } from '@/vexo/src/vexo';
 import { renderPage, setUpMeetingPages, tap } from '@/wrap/meeting_detail/meeting_pages_testing';
 import { HostFailure } from '../../../../dev/host/stand_in_files';
 import { JoinMeetingView } from './join_meeting_view';
-import { HISTORY_KEY, HistoryMeetingModel, insertHistory } from './join_meeting_view_model';
+import { HISTORY_KEY, HistoryMeetingModel, insertHistory, JoinMeetingViewModel } from './join_meeting_view_model';
 
 const { host, outcome } = setUpMeetingPages();
 
@@ -22,8 +22,12 @@ const field = (hint: string) => screen.getByLabelText(hint) as HTMLInputElement;
 const type = (hint: string, text: string) => edit(field(hint), text);
 
 async function open() {
+  // A user taps once the page is painted, and the page reads its identity and history after its
+  // first frame: a busy machine can bring the taps sooner.
+  const init = vi.spyOn(JoinMeetingViewModel.prototype, 'initHistoryList');
   renderPage(<JoinMeetingView />);
   await screen.findByText('加入会议');
+  await waitFor(() => expect(init).toHaveBeenCalled());
   // The test identity has no nickname to prefill.
   type('请输入参会姓名', '张伟');
 }
