@@ -38,11 +38,15 @@ describe('copies, moves and shortcuts of the stand-in', () => {
 
     await Home.requestMoveDocument(api(), { documentIdList: ['3111', '3113'], targetDocId: below?.documentId ?? '' });
     expect(await names('3110')).toEqual(['子目录', '光伏组件价格跟踪.xlsx']);
+    // Each moved file takes the time of its move: the two in any order.
     const moved = await listed(below?.documentId ?? '');
-    expect(moved.map((d) => [d.name, d.permissions, d.belongType])).toEqual([
-      ['宁德时代调研纪要.docx', 1, 2],
-      ['储能行业专题报告.pdf', 1, 2],
-    ]);
+    expect(moved.map((d) => [d.name, d.permissions, d.belongType])).toEqual(
+      expect.arrayContaining([
+        ['宁德时代调研纪要.docx', 1, 2],
+        ['储能行业专题报告.pdf', 1, 2],
+      ]),
+    );
+    expect(moved).toHaveLength(2);
   });
 
   it('takes a grant from the new folder: a file moved into the knowledge base is no longer managed', async () => {
