@@ -1,7 +1,7 @@
 import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
 import { int, text } from '../fields.ts';
-import { roadshowCatalogue, roadshowsOfUser, uidOf } from './roadshow_store.ts';
+import { appointmentOf, roadshowCatalogue, roadshowsOfUser, uidOf } from './roadshow_store.ts';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -86,7 +86,7 @@ export function calendarRoadshows(backend: StandInBackend, request: BackendReque
     .filter((id) => id !== '');
   const rows = calendarRoadshowsOfDay(start)
     .filter((r) => industries.length === 0 || industries.includes(String(r.industryId)))
-    .map((r) => ({ ...r, appointmentStatus: state.appointments.get(r.id) ?? 0 }));
+    .map((r) => ({ ...r, appointmentStatus: appointmentOf(state, r) }));
   const { page, hasMore } = pageOf(rows, request);
   return ok(page, { hasMore, total: String(rows.length) });
 }

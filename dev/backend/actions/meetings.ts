@@ -6,6 +6,7 @@ import { isCollected } from './collection_seed.ts';
 import { registerLiveRoomActions } from './live_rooms.ts';
 import { accountsOf, type TestUser } from './login.ts';
 import {
+  appointmentOf,
   OUTCOME_OF_MEET,
   type RoadshowRow,
   roadshowCatalogue,
@@ -140,8 +141,6 @@ function roadshowDetail(backend: StandInBackend, request: BackendRequest) {
 
 /** The answer to reserving or cancelling a reservation: the outcome and the state it leaves. */
 const reserved = () => ok({ status: 1, openStatus: 1, approvalStatus: 1, autoSignup: 0, url: '' });
-
-const appointmentOf = (state: UserRoadshows, roadshow: RoadshowRow) => state.appointments.get(roadshow.id) ?? 0;
 
 /** Values of a filter parameter: a comma-joined text or a list. */
 const valuesOf = (value: unknown): string[] =>

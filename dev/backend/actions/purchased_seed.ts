@@ -5,7 +5,7 @@ import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { int, paged } from '../fields.ts';
 import { exchangedActivities } from './research_activities.ts';
 import { purchasedStudyReports } from './research_reports.ts';
-import { roadshowCatalogue, roadshowsOfUser, uidOf } from './roadshow_store.ts';
+import { appointmentOf, roadshowCatalogue, roadshowsOfUser, uidOf } from './roadshow_store.ts';
 
 const DAY = 86_400_000;
 
@@ -43,7 +43,7 @@ function roadshows(backend: StandInBackend, request: BackendRequest) {
         docExplanationTag: row.docExplanationTag,
         summaryStatus: row.summaryStatus,
         ...(row.limitedTimeEnd === undefined ? {} : { limitedTimeEnd: row.limitedTimeEnd }),
-        appointmentStatus: state.appointments.get(row.id) ?? 0,
+        appointmentStatus: appointmentOf(state, row),
         organizationName: row.organizationName,
         browseCount: row.browseCount,
         playCount: String(Number(row.browseCount) * 2),

@@ -117,6 +117,10 @@ const users = new WeakMap<object, Map<string, UserRoadshows>>();
 /** The signed-in user of a request (the identity header). */
 export const uidOf = (request: BackendRequest) => String(request.headers.uid ?? '');
 
+/** The user's reservation of a roadshow: 1 reserved, 0 not. */
+export const appointmentOf = (state: UserRoadshows, roadshow: { id: string }) =>
+  state.appointments.get(roadshow.id) ?? 0;
+
 /** One user's roadshow state, seeded at its first use: two reservations and a long watch history. */
 export function roadshowsOfUser(owner: object, uid: string): UserRoadshows {
   let byUser = users.get(owner);

@@ -6,7 +6,7 @@ import { ok } from '../backend.ts';
 import { field, int, text } from '../fields.ts';
 import { isFollowed } from './follows.ts';
 import { accountsOf } from './login.ts';
-import { roadshowCatalogue, roadshowsOfUser, uidOf } from './roadshow_store.ts';
+import { appointmentOf, roadshowCatalogue, roadshowsOfUser, uidOf } from './roadshow_store.ts';
 import { isSolarTheme, solarRecords } from './search_tiles.ts';
 
 /** A keyword whose all-kinds search also holds sections the page must drop (kinds 9999 and 5). */
@@ -187,7 +187,7 @@ function roadshows(backend: StandInBackend, request: BackendRequest): Record<str
     ...row,
     // A hit names its presenter, beside the organisation.
     uname: (row.guestNames as string[])[0],
-    appointmentStatus: state.appointments.get(row.id) ?? 0,
+    appointmentStatus: appointmentOf(state, row),
     contentTagsIds: [types[i % types.length]],
   }));
 }
