@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { type MediaQueryData, mediaQueryOfWindow, readSafeAreaInsets } from '@/platform/media_query';
+import { type MediaQueryData, mediaQueryOfWindow } from '@/platform/media_query';
 
 const MediaQueryContext = createContext<MediaQueryData | undefined>(undefined);
 
@@ -58,7 +58,8 @@ export function MediaQueryRoot({ children }: { children?: ReactNode }) {
       const next: MediaQueryData = {
         // A box that has no layout yet (or a test document) counts as the window.
         size: rect.width > 0 && rect.height > 0 ? { width: rect.width, height: rect.height } : window.size,
-        padding: readSafeAreaInsets(),
+        // Read once: each reading adds a probe to the page and makes the browser restyle it.
+        padding: window.padding,
         devicePixelRatio: window.devicePixelRatio,
       };
       setData((previous) => (same(previous, next) ? previous : next));
