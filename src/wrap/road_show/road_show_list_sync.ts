@@ -8,6 +8,8 @@ import type { Int } from '@/platform/json_number';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import type { RoadShowsUpdateResp } from '@/vexo/src/bridge/events/content_updates';
 import * as Home from '@/vexo/src/mixin/api/home';
+import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
+import type { Vexo } from '@/vexo/src/vexo';
 import type { ReserveFlowSteps } from './reserve_flow';
 
 /** A roadshow row whose reservation the lists keep in step: its id and its reservation state. */
@@ -55,28 +57,20 @@ export async function refreshTappedRow(
 }
 
 /**
- * The list copy of the reservation: the profile first, then the reservation; the update finds the
- * row by identity, else by id when the reply arrives (the list may have been reloaded meanwhile),
- * and skips it when it is gone; after the result page the schedule opens by its entry's id.
+ * The steps around a list's reservation request: the signed-in user's profile first (through
+ * `api`); after status 1 the result page and, on its answer, the schedule by its entry's id
+ * (through `navigator`); for status 4 the registration dialog.
  */
-export function listReserveSteps(
-  model: ZentiqModel,
-  row: ReservationRow,
-  rows: () => readonly ReservationRow[],
-  redraw: () => void,
+export function resultPageSteps(
+  api: ApiBound,
+  navigator: Pick<Vexo, 'push'>,
   pages: ListReservePages,
-): ReserveFlowSteps {
+): Pick<ReserveFlowSteps, 'prepare' | 'reserved' | 'openRegistrationDialog'> {
   let profile: UserDetailEntity | undefined;
   return {
     prepare: async () => {
-      const response = await Home.requestZentiqUserInfo(model);
+      const response = await Home.requestZentiqUserInfo(api);
       profile = UserDetailEntity.fromJson(response.data ?? {});
-    },
-    update: (status) => {
-      const target = rows().find((r) => r === row) ?? rows().find((r) => r.id === row.id);
-      if (!target) return;
-      target.appointmentStatus = status;
-      redraw();
     },
     reserved: async (reply, mounted) => {
       if (!mounted) return;
@@ -85,8 +79,31 @@ export function listReserveSteps(
       // A schedule detail without its id can only fail: nothing opens then.
       const scheduleId = reply.dateScheduleDetailDto?.id;
       if (scheduleId === null || scheduleId === undefined) return;
-      void model.push('home/schedule_detail', { arguments: { scheduleId: String(scheduleId) } });
+      void navigator.push('home/schedule_detail', { arguments: { scheduleId: String(scheduleId) } });
     },
     openRegistrationDialog: (reply, roadshowId) => pages.openRegistrationDialog(reply, roadshowId),
+  };
+}
+
+/**
+ * The list copy of the reservation: the result-page steps above, and an update that finds the row
+ * by identity, else by id when the reply arrives (the list may have been reloaded meanwhile), and
+ * skips it when it is gone.
+ */
+export function listReserveSteps(
+  model: ZentiqModel,
+  row: ReservationRow,
+  rows: () => readonly ReservationRow[],
+  redraw: () => void,
+  pages: ListReservePages,
+): ReserveFlowSteps {
+  return {
+    ...resultPageSteps(model, model, pages),
+    update: (status) => {
+      const target = rows().find((r) => r === row) ?? rows().find((r) => r.id === row.id);
+      if (!target) return;
+      target.appointmentStatus = status;
+      redraw();
+    },
   };
 }

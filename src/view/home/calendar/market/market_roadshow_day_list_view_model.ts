@@ -1,25 +1,19 @@
-import type { ReserveResultEntity } from '@/data_model/reserve_result_entity';
-import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
 import type { JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { sendRoadShowStatistic } from '@/utils/road_show_statistic';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Calendar from '@/vexo/src/mixin/api/calendar';
-import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { runReserveFlow } from '@/wrap/road_show/reserve_flow';
+import { type ListReservePages, resultPageSteps } from '@/wrap/road_show/road_show_list_sync';
 import type { _Day } from '../calendar/calendar';
 import { startTimeOf } from '../helper/refresh_and_load_helper';
 import { _MarketDayListViewModel, type PagingKeys } from './market_day_list_view_model';
 import type { _MarketRoadshowSubforum } from './market_forum';
 
 /** The pages a reservation opens; the view gives them, so that tests can stand in. */
-export interface ReservePages {
-  /** The result page; resolves with its result, none when closed without a choice. */
-  openResult(reply: ReserveResultEntity, profile: UserDetailEntity | undefined): Promise<unknown>;
-  openRegistrationDialog(reply: ReserveResultEntity, roadshowId: string): void;
-}
+export type ReservePages = ListReservePages;
 
 export class _MarketRoadshowDayListViewModel extends _MarketDayListViewModel<
   ZentiqVipRoadShowEntity,
@@ -76,26 +70,12 @@ export class _MarketRoadshowDayListViewModel extends _MarketDayListViewModel<
   }
 
   requestSwitchReserve(item: ZentiqVipRoadShowEntity, context: BuildContext, _index: number): Promise<void> {
-    let profile: UserDetailEntity | undefined;
     return runReserveFlow(this.handle, item, context, {
-      prepare: async () => {
-        const response = await Home.requestZentiqUserInfo(this.subforum.api);
-        profile = UserDetailEntity.fromJson(response.data ?? {});
-      },
+      ...resultPageSteps(this.subforum.api, this.handle, this.pages),
       update: (status) => {
         item.appointmentStatus = status;
         this.notifyListeners();
       },
-      reserved: async (reply, mounted) => {
-        if (!mounted) return;
-        const result = await this.pages.openResult(reply, profile);
-        if (result === undefined || result === null) return;
-        const scheduleId = reply.dateScheduleDetailDto?.id;
-        // A schedule detail without its id can only fail: nothing opens then.
-        if (scheduleId === null || scheduleId === undefined) return;
-        void this.handle.push('home/schedule_detail', { arguments: { scheduleId: String(scheduleId) } });
-      },
-      openRegistrationDialog: (reply, roadshowId) => this.pages.openRegistrationDialog(reply, roadshowId),
     });
   }
 }

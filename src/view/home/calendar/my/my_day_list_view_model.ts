@@ -1,11 +1,9 @@
 import { InvestigateEntity } from '@/data_model/investigate_entity';
-import type { ReserveResultEntity } from '@/data_model/reserve_result_entity';
 import {
   ScheduleMeetingEntity,
   ScheduleStrategyMeetingEntity,
   type ScheduleWrapEntity,
 } from '@/data_model/schedule_wrap_entity';
-import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
 import { Cancelable } from '@/platform/cancelable';
 import { ChangeNotifier } from '@/platform/change_notifier';
@@ -22,6 +20,7 @@ import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import { runReserveFlow } from '@/wrap/road_show/reserve_flow';
+import { type ListReservePages, resultPageSteps } from '@/wrap/road_show/road_show_list_sync';
 import { XLog } from '@/xlog';
 import type { _Day } from '../calendar/calendar';
 import { StrategyMeetingOrders } from '../helper/strategy_meeting_order';
@@ -42,10 +41,7 @@ export const DS_TYPES: Readonly<Record<string, number>> = {
 export const dsTypeOf = (key: string): number => DS_TYPES[key] ?? 0;
 
 /** The pages a roadshow reservation opens; the view gives them, so that tests can stand in. */
-export interface MyReservePages {
-  openResult(reply: ReserveResultEntity, profile: UserDetailEntity | undefined): Promise<unknown>;
-  openRegistrationDialog(reply: ReserveResultEntity, roadshowId: string): void;
-}
+export type MyReservePages = ListReservePages;
 
 const option = (id: string, name: string) =>
   new FilterChildEntity({ id, name, bindParamName: id, checked: false, multiChoice: false });
@@ -186,26 +182,12 @@ export class _MySubforumDayListViewModel extends ChangeNotifier {
   /** Reserves the roadshow of the entry at `index`, or cancels its reservation. */
   requestSwitchReserve(roadshow: ZentiqVipRoadShowEntity, context: BuildContext, index: number): Promise<void> {
     const entry = this.items[index];
-    let profile: UserDetailEntity | undefined;
     return runReserveFlow(this.handle, roadshow, context, {
+      ...resultPageSteps(this.subforum.api, this.handle, this.pages),
       countsTap: false,
-      prepare: async () => {
-        const response = await Home.requestZentiqUserInfo(this.subforum.api);
-        profile = UserDetailEntity.fromJson((response.data ?? {}) as JsonMap);
-      },
       request: (status) =>
         Home.requestSwitchRoadshowReserveStatus(this.subforum.api, { roadshowId: roadshow.id ?? '', status }),
       update: (status) => this.#write(entry, 'appointmentStatus', status),
-      reserved: async (reply, mounted) => {
-        if (!mounted) return;
-        const result = await this.pages.openResult(reply, profile);
-        if (result === undefined || result === null) return;
-        const scheduleId = reply.dateScheduleDetailDto?.id;
-        // Without the new entry's id the detail could only fail: nothing opens then.
-        if (scheduleId === null || scheduleId === undefined) return;
-        void this.handle.push('home/schedule_detail', { arguments: { scheduleId: String(scheduleId) } });
-      },
-      openRegistrationDialog: (reply, roadshowId) => this.pages.openRegistrationDialog(reply, roadshowId),
     });
   }
 
