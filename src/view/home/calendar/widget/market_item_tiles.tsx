@@ -352,6 +352,26 @@ export function HighlightTitle({
   );
 }
 
+/** A research visit's title: its business tag's picture before the text, or the name in the text. */
+export function InvestigateTitle({ item, keywords }: { item: InvestigateEntity; keywords: readonly string[] }) {
+  const title = investigateTitle(item);
+  return (
+    <HighlightTitle
+      text={title.text}
+      keywords={keywords}
+      leadingSpans={
+        title.iconWidth === undefined
+          ? []
+          : [
+              <span key="tag" style={{ display: 'inline-block', marginRight: 8, verticalAlign: 'text-bottom' }}>
+                <ZentiqImage path={item.businessTagIcon ?? ''} width={title.iconWidth} height={18} fit="fill" />
+              </span>,
+            ]
+      }
+    />
+  );
+}
+
 export function MarketInvestigateItemWidget({
   item,
   onTap,
@@ -365,7 +385,6 @@ export function MarketInvestigateItemWidget({
   keywords: readonly string[];
   onReserveTap: () => unknown;
 }) {
-  const title = investigateTitle(item);
   const institution = item.institutionList?.[0]?.name;
   return (
     <MarketRowFrame
@@ -379,19 +398,7 @@ export function MarketInvestigateItemWidget({
         />
       }
     >
-      <HighlightTitle
-        text={title.text}
-        keywords={keywords}
-        leadingSpans={
-          title.iconWidth === undefined
-            ? []
-            : [
-                <span key="tag" style={{ display: 'inline-block', marginRight: 8, verticalAlign: 'text-bottom' }}>
-                  <ZentiqImage path={item.businessTagIcon ?? ''} width={title.iconWidth} height={18} fit="fill" />
-                </span>,
-              ]
-        }
-      />
+      <InvestigateTitle item={item} keywords={keywords} />
       <div style={{ display: 'flex', alignItems: 'center', height: 24, marginTop: 4 }}>
         <div
           style={{

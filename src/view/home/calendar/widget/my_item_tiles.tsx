@@ -18,7 +18,7 @@ import {
   DIM,
   FONT,
   HighlightTitle,
-  investigateTitle,
+  InvestigateTitle,
   limitTextLength,
   roadshowIcons,
   TagWidget,
@@ -220,28 +220,13 @@ export function InvestigateItemWidget({
   onReserveTap: () => unknown;
   showTypeTag: boolean;
 }) {
-  const title = investigateTitle(item);
   return (
     <EntryTile
       onTap={onTap}
       padding={12}
       gap={8}
       mark={{ 'data-my-research': String(item.id ?? '') }}
-      title={
-        <HighlightTitle
-          text={title.text}
-          keywords={NO_KEYWORDS}
-          leadingSpans={
-            title.iconWidth === undefined
-              ? []
-              : [
-                  <span key="tag" style={{ display: 'inline-block', marginRight: 8, verticalAlign: 'text-bottom' }}>
-                    <ZentiqImage path={item.businessTagIcon ?? ''} width={title.iconWidth} height={18} fit="fill" />
-                  </span>,
-                ]
-          }
-        />
-      }
+      title={<InvestigateTitle item={item} keywords={NO_KEYWORDS} />}
     >
       <Status status={investigateStatusText(item)} />
       <Dot />
