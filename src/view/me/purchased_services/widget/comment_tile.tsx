@@ -16,6 +16,7 @@ import { tr } from '@/utils/tr';
 import { ViewPointType } from '@/wrap/comment_tile/comment_tile';
 import { titleTagLead } from '@/wrap/meeting_summary/meeting_summary_tile';
 import { viewPointReleaseTimeStr } from './row_times';
+import { TileFrame } from './tile_frame';
 
 const GREY = Color.hex(0xff999999);
 const ORANGE = Color.hex(0xffff661a);
@@ -236,48 +237,40 @@ export function CommentTile({ record, onTap, onStockTap }: CommentTileProps) {
   const content = record.content ?? '';
   const hasAuthors = authorsOf(record).length > 0;
   return (
-    <div data-purchased-comment={String(record.id ?? '')} style={{ position: 'relative', background: Color.white.css }}>
-      <ZentiqInkWell
-        onTap={onTap}
-        ariaLabel={record.title ?? ''}
-        color={Color.transparent}
-        style={{ position: 'absolute', inset: 0 }}
+    <TileFrame mark={{ 'data-purchased-comment': String(record.id ?? '') }} label={record.title ?? ''} onTap={onTap}>
+      <ZentiqHighlightText
+        text={record.title ?? ''}
+        style={TITLE}
+        maxLines={2}
+        overflow="ellipsis"
+        textAlign="start"
+        leadingSpans={titleTagLead(record, TAG_LABEL)}
       />
-      <div style={{ position: 'relative', padding: '12px 16px', pointerEvents: 'none', textAlign: 'start' }}>
-        <ZentiqHighlightText
-          text={record.title ?? ''}
-          style={TITLE}
-          maxLines={2}
-          overflow="ellipsis"
-          textAlign="start"
-          leadingSpans={titleTagLead(record, TAG_LABEL)}
-        />
-        <AuthorList record={record} />
-        {content !== '' && (
-          <p
-            style={{
-              margin: '5px 0 0',
-              fontFamily: FONT_FAMILY,
-              fontSize: 13,
-              lineHeight: '22px',
-              color: Color.hex(0xff666666).css,
-              ...paragraphCss({ maxLines: 3, overflow: 'ellipsis' }),
-            }}
-          >
-            {content}
-          </p>
-        )}
-        <div style={{ display: 'flex', alignItems: 'center', height: 18, marginTop: 8, minWidth: 0 }}>
-          <ViewPointType type={record.type == null ? undefined : Number(record.type)} />
-          <ViewPointCompanyList record={record} onStockTap={onStockTap} />
-          <ViewPointIndustryList record={record} />
-          <TypeNameWidget record={record} />
-          {hasAuthors ? <ViewPointOrgList record={record} /> : <span style={{ flex: '1 1 0', minWidth: 0 }} />}
-          <span data-release-time style={{ ...SMALL, flex: 'none', whiteSpace: 'nowrap', marginLeft: 8 }}>
-            {viewPointReleaseTimeStr(Number(record.publishTime ?? 0))}
-          </span>
-        </div>
+      <AuthorList record={record} />
+      {content !== '' && (
+        <p
+          style={{
+            margin: '5px 0 0',
+            fontFamily: FONT_FAMILY,
+            fontSize: 13,
+            lineHeight: '22px',
+            color: Color.hex(0xff666666).css,
+            ...paragraphCss({ maxLines: 3, overflow: 'ellipsis' }),
+          }}
+        >
+          {content}
+        </p>
+      )}
+      <div style={{ display: 'flex', alignItems: 'center', height: 18, marginTop: 8, minWidth: 0 }}>
+        <ViewPointType type={record.type == null ? undefined : Number(record.type)} />
+        <ViewPointCompanyList record={record} onStockTap={onStockTap} />
+        <ViewPointIndustryList record={record} />
+        <TypeNameWidget record={record} />
+        {hasAuthors ? <ViewPointOrgList record={record} /> : <span style={{ flex: '1 1 0', minWidth: 0 }} />}
+        <span data-release-time style={{ ...SMALL, flex: 'none', whiteSpace: 'nowrap', marginLeft: 8 }}>
+          {viewPointReleaseTimeStr(Number(record.publishTime ?? 0))}
+        </span>
       </div>
-    </div>
+    </TileFrame>
   );
 }

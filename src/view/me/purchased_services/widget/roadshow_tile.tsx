@@ -10,6 +10,7 @@ import { tr } from '@/utils/tr';
 import { ReserveInkwell } from '@/wrap/road_show/reserve_inkwell';
 import { GREY, ICONS, RED } from '@/wrap/road_show/road_show_marks';
 import { purchasedRoadShowTimeStr } from './row_times';
+import { TileFrame } from './tile_frame';
 
 const ORANGE = Color.hex(0xffff661a);
 const DARK = Color.hex(0xff222222);
@@ -238,36 +239,28 @@ export interface RoadshowTileProps {
 export function RoadshowTile({ entity, onTap, onReserveTap, onJoinTap }: RoadshowTileProps) {
   const authTag = entity.authTag ?? '';
   return (
-    <div data-purchased-roadshow={entity.id ?? ''} style={{ position: 'relative', background: Color.white.css }}>
-      <ZentiqInkWell
-        onTap={onTap}
-        ariaLabel={entity.title ?? ''}
-        color={Color.transparent}
-        style={{ position: 'absolute', inset: 0 }}
-      />
-      <div style={{ position: 'relative', padding: '12px 16px', pointerEvents: 'none', textAlign: 'start' }}>
-        <div
-          style={{
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: 2,
-            overflow: 'hidden',
-            fontFamily: FONT_FAMILY,
-            fontSize: 16,
-            fontWeight: 500,
-            lineHeight: 1.5,
-            color: DARK.css,
-          }}
-        >
-          {authTag !== '' && (
-            <span data-auth-tag style={{ fontSize: 12, fontWeight: 500, color: ORANGE.css, verticalAlign: 'middle' }}>
-              {`#${authTag} `}
-            </span>
-          )}
-          {entity.title ?? ''}
-        </div>
-        <InfoLineView entity={entity} onReserveTap={onReserveTap} onJoinTap={onJoinTap} />
+    <TileFrame mark={{ 'data-purchased-roadshow': entity.id ?? '' }} label={entity.title ?? ''} onTap={onTap}>
+      <div
+        style={{
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: 2,
+          overflow: 'hidden',
+          fontFamily: FONT_FAMILY,
+          fontSize: 16,
+          fontWeight: 500,
+          lineHeight: 1.5,
+          color: DARK.css,
+        }}
+      >
+        {authTag !== '' && (
+          <span data-auth-tag style={{ fontSize: 12, fontWeight: 500, color: ORANGE.css, verticalAlign: 'middle' }}>
+            {`#${authTag} `}
+          </span>
+        )}
+        {entity.title ?? ''}
       </div>
-    </div>
+      <InfoLineView entity={entity} onReserveTap={onReserveTap} onJoinTap={onJoinTap} />
+    </TileFrame>
   );
 }
