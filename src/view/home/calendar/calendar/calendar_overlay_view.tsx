@@ -3,16 +3,14 @@ import { Color } from '@/platform/color';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { AroundExpandablePageView } from '@/ui_kit/page_view/around_page_view';
 import { AroundPageController } from '@/ui_kit/page_view/enhanced_page_controller';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { DateTime } from '@/utils/date_time';
 import { tr } from '@/utils/tr';
-import { useDropDownLayer } from '../helper/drop_down_layer';
+import { DropDownLayer } from '../helper/drop_down_layer';
 import { type _Calendar, type _Day, type _Month, _monthOffset } from './calendar';
 import { DAY_TEXT, DayNumberBox, GREY_TEXT, PressButton, WEEKDAY_LABELS } from './calendar_view';
 
-const SCRIM = Color.hex(0xff000000).withOpacity(127 / 255);
 const TITLE_LINE = Color.hex(0xfff5f5f5);
 const SUNDAY_FIRST = [7, 1, 2, 3, 4, 5, 6];
 
@@ -100,7 +98,6 @@ function MonthArrow({ image, label, onPressed }: { image: string; label: string;
  */
 export function CalendarOverlayView({ calendar, month, stripTop, onClose }: CalendarOverlayViewProps) {
   useListenable(calendar);
-  const { root, top } = useDropDownLayer(stripTop, onClose);
   const controller = useDisposable(() => new AroundPageController({ initialPage: 0 }));
   const [currentMonth, setCurrentMonth] = useState(month);
 
@@ -136,82 +133,68 @@ export function CalendarOverlayView({ calendar, month, stripTop, onClose }: Cale
 
   const { year, month: monthNumber } = currentMonth.date;
   return (
-    <div ref={root} data-calendar-sheet="" style={{ position: 'absolute', inset: 0, fontFamily: FONT_FAMILY }}>
-      <div style={{ height: top }} />
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: the scrim only closes the sheet; Escape does the same */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: Escape, handled on the document, is the keyboard's way out */}
+    <DropDownLayer
+      lineTop={stripTop}
+      onClose={onClose}
+      mark={{ 'data-calendar-sheet': '' }}
+      scrimMark={{ 'data-calendar-scrim': '' }}
+    >
       <div
-        data-calendar-scrim=""
-        onClick={(event) => {
-          if (event.target === event.currentTarget) onClose();
-        }}
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top,
-          bottom: 0,
-          background: SCRIM.css,
-          pointerEvents: 'auto',
-        }}
+        role="dialog"
+        aria-label={tr('{}年{}月', [year, monthNumber])}
+        style={{ background: Color.white.css, borderRadius: '0 0 16px 16px', overflow: 'hidden' }}
       >
         <div
-          role="dialog"
-          aria-label={tr('{}年{}月', [year, monthNumber])}
-          style={{ background: Color.white.css, borderRadius: '0 0 16px 16px', overflow: 'hidden' }}
+          style={{
+            height: 40,
+            boxSizing: 'border-box',
+            borderBottom: `1px solid ${TITLE_LINE.css}`,
+            display: 'flex',
+            alignItems: 'center',
+          }}
         >
+          <div style={{ width: 2 }} />
+          <MonthArrow image="calendar_arrow_left_2" label={tr('上一年')} onPressed={() => moveBy(-1, 0)} />
+          <MonthArrow image="calendar_arrow_left_1" label={tr('上个月')} onPressed={() => moveBy(0, -1)} />
           <div
-            style={{
-              height: 40,
-              boxSizing: 'border-box',
-              borderBottom: `1px solid ${TITLE_LINE.css}`,
-              display: 'flex',
-              alignItems: 'center',
-            }}
+            data-sheet-title=""
+            style={{ flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 500, color: DAY_TEXT.css }}
           >
-            <div style={{ width: 2 }} />
-            <MonthArrow image="calendar_arrow_left_2" label={tr('上一年')} onPressed={() => moveBy(-1, 0)} />
-            <MonthArrow image="calendar_arrow_left_1" label={tr('上个月')} onPressed={() => moveBy(0, -1)} />
-            <div
-              data-sheet-title=""
-              style={{ flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 500, color: DAY_TEXT.css }}
-            >
-              {tr('{}年{}月', [year, monthNumber])}
-            </div>
-            <div style={{ width: 2 }} />
-            <MonthArrow image="calendar_arrow_right_1" label={tr('下个月')} onPressed={() => moveBy(0, 1)} />
-            <MonthArrow image="calendar_arrow_right_2" label={tr('下一年')} onPressed={() => moveBy(1, 0)} />
-            <div style={{ width: 2 }} />
+            {tr('{}年{}月', [year, monthNumber])}
           </div>
-          <div style={{ display: 'flex' }}>
-            {SUNDAY_FIRST.map((weekday) => (
-              <div
-                key={weekday}
-                style={{
-                  flex: 1,
-                  height: 28,
-                  lineHeight: '28px',
-                  textAlign: 'center',
-                  fontSize: 11,
-                  fontWeight: 500,
-                  color: GREY_TEXT.css,
-                }}
-              >
-                {tr(WEEKDAY_LABELS[weekday] ?? '')}
-              </div>
-            ))}
-          </div>
-          <div style={{ height: 7 }} />
-          <AroundExpandablePageView
-            controller={controller}
-            onPageChanged={onPageChanged}
-            itemBuilder={(_context, page) => (
-              <MonthPage calendar={calendar} month={monthAt(page)} onPressed={onClickDayView} />
-            )}
-          />
-          <div style={{ height: 2 }} />
+          <div style={{ width: 2 }} />
+          <MonthArrow image="calendar_arrow_right_1" label={tr('下个月')} onPressed={() => moveBy(0, 1)} />
+          <MonthArrow image="calendar_arrow_right_2" label={tr('下一年')} onPressed={() => moveBy(1, 0)} />
+          <div style={{ width: 2 }} />
         </div>
+        <div style={{ display: 'flex' }}>
+          {SUNDAY_FIRST.map((weekday) => (
+            <div
+              key={weekday}
+              style={{
+                flex: 1,
+                height: 28,
+                lineHeight: '28px',
+                textAlign: 'center',
+                fontSize: 11,
+                fontWeight: 500,
+                color: GREY_TEXT.css,
+              }}
+            >
+              {tr(WEEKDAY_LABELS[weekday] ?? '')}
+            </div>
+          ))}
+        </div>
+        <div style={{ height: 7 }} />
+        <AroundExpandablePageView
+          controller={controller}
+          onPageChanged={onPageChanged}
+          itemBuilder={(_context, page) => (
+            <MonthPage calendar={calendar} month={monthAt(page)} onPressed={onClickDayView} />
+          )}
+        />
+        <div style={{ height: 2 }} />
       </div>
-    </div>
+    </DropDownLayer>
   );
 }

@@ -7,11 +7,10 @@ import { overlay } from '@/ui_kit/overlay/overlay';
 import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { tr } from '@/utils/tr';
-import { useDropDownLayer } from '../../helper/drop_down_layer';
+import { DropDownLayer } from '../../helper/drop_down_layer';
 import type { _PerformanceSelfSelectedSubforum } from '../performance_forum';
 import { ALL_GROUP_ID, type PerformanceGroup } from '../performance_group';
 
-const SCRIM = Color.hex(0xff000000).withOpacity(127 / 255);
 /** After the panel is gone, the button stays shut this long, so a tap that closed it cannot reopen it. */
 const CLOSING_MS = 100;
 
@@ -121,82 +120,68 @@ export function PerformanceSelfSelectedGroupOverlayView({
   onGroupSelected: (group: PerformanceGroup) => void;
   onDismiss: () => void;
 }) {
-  const { root, top } = useDropDownLayer(anchorTop, onDismiss);
   const [current] = useState(currentGroup);
 
   return (
-    <div ref={root} data-performance-groups="" style={{ position: 'absolute', inset: 0, fontFamily: FONT_FAMILY }}>
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: the scrim only closes the picker; Escape does the same */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: Escape, handled on the document, is the keyboard's way out */}
+    <DropDownLayer
+      lineTop={anchorTop}
+      onClose={onDismiss}
+      mark={{ 'data-performance-groups': '' }}
+      scrimMark={{ 'data-performance-groups-scrim': '' }}
+    >
       <div
-        data-performance-groups-scrim=""
-        onClick={(event) => {
-          if (event.target === event.currentTarget) onDismiss();
-        }}
+        role="dialog"
+        aria-label={tr('自选组')}
         style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top,
-          bottom: 0,
-          background: SCRIM.css,
-          pointerEvents: 'auto',
+          background: Color.white.css,
+          borderRadius: '0 0 12px 12px',
+          maxHeight: 432,
+          overflowY: 'auto',
+          boxSizing: 'border-box',
+          padding: '8px 12px 12px',
+          display: 'grid',
+          gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+          gridAutoRows: 36,
+          gap: 8,
         }}
       >
-        <div
-          role="dialog"
-          aria-label={tr('自选组')}
-          style={{
-            background: Color.white.css,
-            borderRadius: '0 0 12px 12px',
-            maxHeight: 432,
-            overflowY: 'auto',
-            boxSizing: 'border-box',
-            padding: '8px 12px 12px',
-            display: 'grid',
-            gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
-            gridAutoRows: 36,
-            gap: 8,
-          }}
-        >
-          {groups.map((group) => {
-            const selected = group.groupId === current?.groupId;
-            return (
-              <ZentiqInkWell
-                key={group.groupId}
-                ariaLabel={group.groupName ?? ''}
-                onTap={() => {
-                  onGroupSelected(group);
-                  onDismiss();
-                }}
+        {groups.map((group) => {
+          const selected = group.groupId === current?.groupId;
+          return (
+            <ZentiqInkWell
+              key={group.groupId}
+              ariaLabel={group.groupName ?? ''}
+              onTap={() => {
+                onGroupSelected(group);
+                onDismiss();
+              }}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                minWidth: 0,
+                borderRadius: 4,
+                background: (selected ? Color.hex(0xfffff0e8) : Color.hex(0xfff8f8f8)).css,
+              }}
+            >
+              <span
+                data-performance-group={group.groupId}
+                aria-current={selected || undefined}
                 style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  minWidth: 0,
-                  borderRadius: 4,
-                  background: (selected ? Color.hex(0xfffff0e8) : Color.hex(0xfff8f8f8)).css,
+                  fontSize: 14,
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  padding: '0 4px',
+                  color: (selected ? Color.hex(0xffff4f00) : Color.hex(0xff222222)).css,
                 }}
               >
-                <span
-                  data-performance-group={group.groupId}
-                  aria-current={selected || undefined}
-                  style={{
-                    fontSize: 14,
-                    whiteSpace: 'nowrap',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                    padding: '0 4px',
-                    color: (selected ? Color.hex(0xffff4f00) : Color.hex(0xff222222)).css,
-                  }}
-                >
-                  {group.groupName ?? ''}
-                </span>
-              </ZentiqInkWell>
-            );
-          })}
-        </div>
+                {group.groupName ?? ''}
+              </span>
+            </ZentiqInkWell>
+          );
+        })}
       </div>
-    </div>
+    </DropDownLayer>
   );
 }
