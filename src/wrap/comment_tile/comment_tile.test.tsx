@@ -2,7 +2,8 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommentEntity } from '@/data_model/comment_entity';
 import { DateTime } from '@/utils/date_time';
-import { businessTagWidth, CommentTile } from './comment_tile';
+import { businessTagWidth } from '@/wrap/road_show/road_show_marks';
+import { CommentTile } from './comment_tile';
 
 beforeEach(() => vi.useFakeTimers({ now: DateTime.local(2026, 6, 15, 12).epochMs, toFake: ['Date'] }));
 afterEach(() => {

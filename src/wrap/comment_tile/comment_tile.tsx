@@ -7,6 +7,7 @@ import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { paragraphCss } from '@/ui_kit/painting/paragraph';
 import { ONE_LINE_ELLIPSIS, type TextStyle, textStyleCss } from '@/ui_kit/painting/text_style';
 import { DateUtil } from '@/utils/date_util';
+import { businessTagWidth } from '@/wrap/road_show/road_show_marks';
 
 // The row of a comment (an investment insight): title with its business tag, top author, a few
 // lines of text, and a bottom line of type, first stock or industry, institution and time.
@@ -24,11 +25,6 @@ const CONTENT = style(13, 22, 0xff535861);
 const TIME = style(12, 16, 0xff9196a1);
 const ORG = style(12, 17, 0xff999999);
 const CHIP = style(12, 15, 0xff535861);
-
-/** The width of the business tag picture: 11 per character of its name and 8, 52 without a name. */
-export function businessTagWidth(businessTagName: string | null | undefined): number {
-  return businessTagName == null ? 52 : 11 * [...businessTagName].length + 8;
-}
 
 /** The top author: a round logo, the name and the award badge; nothing without one. */
 export function AuthorList({ entity }: { entity: CommentEntity }) {
