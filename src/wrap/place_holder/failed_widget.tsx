@@ -1,4 +1,4 @@
-import type { Color } from '@/platform/color';
+import { Color } from '@/platform/color';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
@@ -68,4 +68,14 @@ export function FailedWidget({
       </div>
     </ZentiqInkWell>
   );
+}
+
+const NO_NETWORK_TEXT = Color.hex(0xff666666);
+
+/**
+ * The no-network placeholder as the pages and lists show it: 145 below the top, 26 between the
+ * picture and the text, grey text; a tap reloads where `onTap` is given.
+ */
+export function NoNetworkWidget({ onTap }: { onTap?: () => unknown }) {
+  return <FailedWidget status="noNetWork" topPadding={145} spacing={26} textColor={NO_NETWORK_TEXT} onTap={onTap} />;
 }

@@ -8,18 +8,13 @@ import { ShimmerLoading } from '@/ui_kit/shimmer/shimmer_loading';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import type { ResearchListViewModel } from '@/utils/research_list_view_model';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
-import { FailedWidget } from '../place_holder/failed_widget';
+import { FailedWidget, NoNetworkWidget } from '../place_holder/failed_widget';
 import { generateLoadingContainer } from '../place_holder/loading_container';
 
 /** Height of each header row above a research list. */
 export const HEADER_ROW_HEIGHT = 40;
 
 const GREY_TEXT = Color.hex(0xff666666);
-
-/** The retry placeholder of a research list: a tap runs `onTap`. */
-function NoNetwork({ onTap }: { onTap: () => unknown }) {
-  return <FailedWidget status="noNetWork" topPadding={145} spacing={26} textColor={GREY_TEXT} onTap={onTap} />;
-}
 
 export interface ResearchListBodyProps<E> {
   // biome-ignore lint/suspicious/noExplicitAny: any page props and model
@@ -89,7 +84,7 @@ function ListBody<E>({ viewModel: vm, placeholder, itemBuilder, itemKey, ...page
             />,
             {
               loadingWidget: placeholder,
-              failedWidget: <NoNetwork onTap={() => vm.requestNewData(true)} />,
+              failedWidget: <NoNetworkWidget onTap={() => vm.requestNewData(true)} />,
               noDataWidget: <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} />,
             },
           )}
@@ -126,6 +121,6 @@ function ListBody<E>({ viewModel: vm, placeholder, itemBuilder, itemKey, ...page
         <ShimmerLoading topPadding={300} />
       </div>
     ),
-    failedWidget: <NoNetwork onTap={() => vm.requestFilterList()} />,
+    failedWidget: <NoNetworkWidget onTap={() => vm.requestFilterList()} />,
   });
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import type { FocusNode } from '@/platform/text_input/focus_node';
 import { FONT_FAMILY } from '@/ui_kit/painting/colors';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 
 /** The form body of the security pages: a tap outside the fields lowers the keyboard. */
 export function SecurityForm({ focusNodes, children }: { focusNodes: readonly FocusNode[]; children: ReactNode }) {
@@ -39,7 +39,5 @@ export function SecurityTip({ line, label, value }: { line: string; label: strin
 
 /** The security pages' failure view: a profile that could not be read, with a tap to read it again. */
 export function SecurityFailedWidget({ onRetry }: { onRetry: () => unknown }) {
-  return (
-    <FailedWidget status="noNetWork" topPadding={145} spacing={26} textColor={Color.hex(0xff666666)} onTap={onRetry} />
-  );
+  return <NoNetworkWidget onTap={onRetry} />;
 }

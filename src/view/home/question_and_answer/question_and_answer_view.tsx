@@ -10,7 +10,7 @@ import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { SearchContentType } from '@/utils/search_content_type';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { InvestigatePlaceHolderList } from '@/wrap/place_holder/investigate_place_holder_list';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import { QuestionAndAnswerTile } from '@/wrap/question_and_answer/question_and_answer_tile';
@@ -67,15 +67,7 @@ function QuestionAndAnswerBody({ vm }: { vm: QuestionAndAnswerViewModel }) {
     />
   );
   return generateLoadingContainer(vm.pageStatus, vm.isCompanyIdentity ? list : <IdentityPrompt vm={vm} />, {
-    failedWidget: (
-      <FailedWidget
-        status="noNetWork"
-        topPadding={145}
-        spacing={26}
-        textColor={Color.hex(0xff666666)}
-        onTap={() => vm.queryUserIdentifyList()}
-      />
-    ),
+    failedWidget: <NoNetworkWidget onTap={() => vm.queryUserIdentifyList()} />,
   });
 }
 

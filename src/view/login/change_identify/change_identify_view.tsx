@@ -15,7 +15,7 @@ import { ToastUtil } from '@/utils/toast_util';
 import * as Setting from '@/vexo/src/mixin/api/setting';
 import { VexoError } from '@/vexo_model';
 import { AccountTile } from '@/wrap/account_tile/account_tile';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import { XLog } from '@/xlog';
 import { accountOf, environmentOf, identityOf, signInAs } from '../login_identity';
@@ -96,15 +96,7 @@ class _ChangeIdentifyViewState extends ZentiqState<ChangeIdentifyProps, ChangeId
             viewModel={viewModel}
             builder={(_, vm) =>
               generateLoadingContainer(vm.status, <IdentityListView viewModel={vm} />, {
-                failedWidget: (
-                  <FailedWidget
-                    status="noNetWork"
-                    topPadding={145}
-                    spacing={26}
-                    textColor={Color.hex(0xff666666)}
-                    onTap={() => vm.queryUserIdentifyAndInviteNotificationList()}
-                  />
-                ),
+                failedWidget: <NoNetworkWidget onTap={() => vm.queryUserIdentifyAndInviteNotificationList()} />,
               })
             }
           />

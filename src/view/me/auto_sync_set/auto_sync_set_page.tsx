@@ -13,7 +13,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ActionTextInkwell } from '@/wrap/action_text_inkwell/action_text_inkwell';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import { AutoSyncSetViewModel } from './auto_sync_set_view_model';
 
@@ -108,15 +108,7 @@ class _AutoSyncSetPageState extends ZentiqState<object, AutoSyncSetViewModel> {
               </div>,
               {
                 loadingWidget: <ShimmerLoading topPadding={0} />,
-                failedWidget: (
-                  <FailedWidget
-                    status="noNetWork"
-                    topPadding={145}
-                    spacing={26}
-                    textColor={Color.hex(0xff666666)}
-                    onTap={() => vm.getSyncList()}
-                  />
-                ),
+                failedWidget: <NoNetworkWidget onTap={() => vm.getSyncList()} />,
               },
             )}
           />

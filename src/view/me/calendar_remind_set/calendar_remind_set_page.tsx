@@ -13,7 +13,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import type { NotificationOpenStatus } from '@/wrap/notification_open_status';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import {
   CalendarRemindSetModel,
@@ -189,15 +189,7 @@ class _CalendarRemindSetPageState extends ZentiqState<CalendarRemindSetProps, Ca
               viewModel={viewModel}
               builder={(_, vm) =>
                 generateLoadingContainer(vm.loadingStatus, <Settings viewModel={vm} />, {
-                  failedWidget: (
-                    <FailedWidget
-                      status="noNetWork"
-                      topPadding={145}
-                      spacing={26}
-                      textColor={Color.hex(0xff666666)}
-                      onTap={() => vm.queryNotificationRemindStatus()}
-                    />
-                  ),
+                  failedWidget: <NoNetworkWidget onTap={() => vm.queryNotificationRemindStatus()} />,
                 })
               }
             />

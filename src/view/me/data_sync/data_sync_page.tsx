@@ -11,7 +11,7 @@ import { VexoSwitch } from '@/ui_kit/switch/zentiq_switch';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import { generatorCorrectSyncDateStr } from './data_sync_rules';
 import { DataSyncViewModel } from './data_sync_view_model';
@@ -124,15 +124,7 @@ class _DataSyncPageState extends ZentiqState<object, DataSyncViewModel> {
             }
             body={generateLoadingContainer(vm.loadingStatus, <DataSyncBody vm={vm} />, {
               loadingWidget: <ShimmerLoading topPadding={0} />,
-              failedWidget: (
-                <FailedWidget
-                  status="noNetWork"
-                  topPadding={145}
-                  spacing={26}
-                  textColor={Color.hex(0xff666666)}
-                  onTap={() => vm.getSyncList()}
-                />
-              ),
+              failedWidget: <NoNetworkWidget onTap={() => vm.getSyncList()} />,
             })}
           />
         )}

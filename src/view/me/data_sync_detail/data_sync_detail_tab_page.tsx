@@ -10,7 +10,7 @@ import { ZentiqShimmer } from '@/ui_kit/shimmer/zentiq_shimmer';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import {
   DataSyncDetailTabViewModel,
@@ -109,15 +109,7 @@ class _DataSyncDetailTabPageState extends ZentiqState<TabProps, DataSyncDetailTa
               />,
               {
                 loadingWidget: <DataSyncPlaceHolderList />,
-                failedWidget: (
-                  <FailedWidget
-                    status="noNetWork"
-                    topPadding={145}
-                    spacing={26}
-                    textColor={Color.hex(0xff666666)}
-                    onTap={() => vm.requestNewData(code)}
-                  />
-                ),
+                failedWidget: <NoNetworkWidget onTap={() => vm.requestNewData(code)} />,
                 noDataWidget: (
                   <FailedWidget status="noData" topPadding={145} spacing={26} textColor={Color.hex(0xff666666)} />
                 ),

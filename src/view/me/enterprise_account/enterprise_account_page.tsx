@@ -11,7 +11,7 @@ import { ShimmerLoading } from '@/ui_kit/shimmer/shimmer_loading';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { CircleAvatar } from '@/wrap/avatar/circle_avatar';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import {
   EnterPriseAccountModel,
@@ -98,15 +98,7 @@ class _EnterPriseAccountPageState extends ZentiqState<EnterPriseAccountProps, En
             builder={(_, vm) =>
               generateLoadingContainer(vm.status, <SelectionBody vm={vm} />, {
                 loadingWidget: <ShimmerLoading topPadding={0} />,
-                failedWidget: (
-                  <FailedWidget
-                    status="noNetWork"
-                    topPadding={145}
-                    spacing={26}
-                    textColor={Color.hex(0xff666666)}
-                    onTap={() => vm.queryUserOrgInfo()}
-                  />
-                ),
+                failedWidget: <NoNetworkWidget onTap={() => vm.queryUserOrgInfo()} />,
               })
             }
           />

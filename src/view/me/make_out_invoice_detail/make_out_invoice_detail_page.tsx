@@ -13,7 +13,7 @@ import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { showZentiqPopWindow } from '@/utils/pop_window';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import {
   generateCorrectBankNumber,
@@ -168,15 +168,7 @@ class _MakeOutInvoiceDetailPageState extends ZentiqState<MakeOutInvoiceDetailPro
             viewModel={viewModel}
             builder={(_, vm) =>
               generateLoadingContainer(vm.status, this.detail(context, vm), {
-                failedWidget: (
-                  <FailedWidget
-                    status="noNetWork"
-                    topPadding={145}
-                    spacing={26}
-                    textColor={Color.hex(0xff666666)}
-                    onTap={() => vm.getMakeOutInvoiceDetail(id, invoiceCategory)}
-                  />
-                ),
+                failedWidget: <NoNetworkWidget onTap={() => vm.getMakeOutInvoiceDetail(id, invoiceCategory)} />,
               })
             }
           />

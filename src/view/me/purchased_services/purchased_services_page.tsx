@@ -12,7 +12,7 @@ import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { WrapTabBarController } from '@/ui_kit/tab_bar/wrap_tab_bar_controller';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import {
   CommentView,
@@ -127,15 +127,7 @@ class _PurchasedServicesPageState extends ZentiqState<PurchasedServicesPageProps
                   />
                 </div>,
                 {
-                  failedWidget: (
-                    <FailedWidget
-                      status="noNetWork"
-                      topPadding={145}
-                      spacing={26}
-                      textColor={Color.hex(0xff666666)}
-                      onTap={() => vm.queryBenefitContentList()}
-                    />
-                  ),
+                  failedWidget: <NoNetworkWidget onTap={() => vm.queryBenefitContentList()} />,
                 },
               )
             }

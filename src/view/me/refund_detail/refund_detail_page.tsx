@@ -21,7 +21,7 @@ import * as Me from '@/vexo/src/mixin/api/me';
 import { VexoError } from '@/vexo_model';
 import { OrderDescWidget, orderDescOfDetail } from '@/wrap/order/order_desc_widget';
 import { loadOrderDetail } from '@/wrap/order/order_detail_request';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import {
   BottomOperateBar,
@@ -146,15 +146,7 @@ class _RefundDetailPageState extends ZentiqState<RefundDetailProps, RefundDetail
                   />
                 </div>,
                 {
-                  failedWidget: (
-                    <FailedWidget
-                      status="noNetWork"
-                      topPadding={145}
-                      spacing={26}
-                      textColor={Color.hex(0xff666666)}
-                      onTap={() => vm.getRefundProcess(orderNum)}
-                    />
-                  ),
+                  failedWidget: <NoNetworkWidget onTap={() => vm.getRefundProcess(orderNum)} />,
                 },
               );
             }}

@@ -8,7 +8,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { AccountTile } from '@/wrap/account_tile/account_tile';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import { type JoinFailureDialogs, SwitchAccountViewModel } from './switch_account_view_model';
 import { HeaderWidget, InviteNotificationTile, InviteNotificationWidget } from './widget/invite_notification_tile';
@@ -75,15 +75,7 @@ class _SwitchAccountViewState extends ZentiqState<object, SwitchAccountViewModel
             viewModel={viewModel}
             builder={(_, vm) =>
               generateLoadingContainer(vm.loadingStatus, <SwitchAccountBody vm={vm} context={context} />, {
-                failedWidget: (
-                  <FailedWidget
-                    status="noNetWork"
-                    topPadding={145}
-                    spacing={26}
-                    textColor={Color.hex(0xff666666)}
-                    onTap={() => vm.queryUserIdentifyAndInviteNotificationList()}
-                  />
-                ),
+                failedWidget: <NoNetworkWidget onTap={() => vm.queryUserIdentifyAndInviteNotificationList()} />,
               })
             }
           />

@@ -8,7 +8,7 @@ import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { tr } from '@/utils/tr';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import type { _Day } from '../calendar/calendar';
 import { MarketRoadshowPlaceHolderList } from '../widget/market_item_tiles';
 import type { _MarketDayListViewModel } from './market_day_list_view_model';
@@ -70,15 +70,7 @@ function Body({ viewModel: vm, parts }: { viewModel: AnyDayList; parts: DayListP
         </>
       );
     case 'failed':
-      return (
-        <FailedWidget
-          status="noNetWork"
-          topPadding={145}
-          spacing={26}
-          textColor={Color.hex(0xff666666)}
-          onTap={() => vm.requestNewData(true)}
-        />
-      );
+      return <NoNetworkWidget onTap={() => vm.requestNewData(true)} />;
     case 'noData':
       return parts.noData;
     default:

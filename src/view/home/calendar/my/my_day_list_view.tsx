@@ -19,7 +19,7 @@ import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { tr } from '@/utils/tr';
 import { CrossedFrame } from '@/wrap/place_holder/crossed_frame';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { MarketRoadshowPlaceHolderList } from '../widget/market_item_tiles';
 import {
   InvestigateItemWidget,
@@ -244,7 +244,7 @@ export function MyDayListView({
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <FilterWidget viewModel={vm} />
         <div style={{ flex: 1, minHeight: 0 }}>
-          <FailedWidget status="noNetWork" topPadding={145} spacing={26} textColor={Color.hex(0xff666666)} />
+          <NoNetworkWidget />
         </div>
       </div>
     );

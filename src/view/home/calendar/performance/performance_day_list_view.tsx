@@ -7,7 +7,7 @@ import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import type { _Day } from '../calendar/calendar';
 import { MarketRoadshowPlaceHolderList } from '../widget/market_item_tiles';
 import {
@@ -73,15 +73,7 @@ function Body({ viewModel: vm, skipsIdless }: { viewModel: _PerformanceDayListVi
     case 'success':
       return <Rows viewModel={vm} skipsIdless={skipsIdless} />;
     case 'failed':
-      return (
-        <FailedWidget
-          status="noNetWork"
-          topPadding={145}
-          spacing={26}
-          textColor={Color.hex(0xff666666)}
-          onTap={() => vm.requestNewData(true)}
-        />
-      );
+      return <NoNetworkWidget onTap={() => vm.requestNewData(true)} />;
     case 'noData':
       return <FailedWidget status="noPerformance" topPadding={145} spacing={0} textColor={Color.hex(0xff999999)} />;
     default:

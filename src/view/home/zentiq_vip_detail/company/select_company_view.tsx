@@ -22,7 +22,7 @@ import { KeyboardUtil } from '@/utils/keyboard_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { CompanyPlaceHolderList } from '@/wrap/place_holder/company_place_holder_list';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import { NO_ROUTE, type OwnRoute, OwnRouteBinding } from '@/wrap/see_through/own_route';
 import { HotlineLink } from './hotline_link';
@@ -148,15 +148,7 @@ function CompanyResults({ vm }: { vm: SelectCompanyViewModel }) {
             <div style={{ height: '100%' }} onClick={hide} />
           ),
           loadingWidget: <CompanyPlaceHolderList />,
-          failedWidget: (
-            <FailedWidget
-              status="noNetWork"
-              topPadding={145}
-              spacing={26}
-              textColor={Color.hex(0xff666666)}
-              onTap={() => vm.search(vm.searchController.text)}
-            />
-          ),
+          failedWidget: <NoNetworkWidget onTap={() => vm.search(vm.searchController.text)} />,
           noDataWidget: <BottomTipWidget onTap={dialCustomerService} />,
         },
       )}
