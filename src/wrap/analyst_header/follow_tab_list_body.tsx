@@ -3,7 +3,7 @@ import { Color } from '@/platform/color';
 import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
-import { FailedWidget } from '../place_holder/failed_widget';
+import { FailedWidget, NoNetworkWidget } from '../place_holder/failed_widget';
 import { generateLoadingContainer } from '../place_holder/loading_container';
 import { AnalystHeaderFilterWidget } from './analyst_header_filter_widget';
 import type { FollowTabListViewModel } from './follow_tab_list_view_model';
@@ -58,15 +58,7 @@ export function FollowTabListBody({ viewModel: vm, context, content, placeholder
       >
         {generateLoadingContainer(vm.loadingStatus, content, {
           loadingWidget: placeholder,
-          failedWidget: (
-            <FailedWidget
-              status="noNetWork"
-              topPadding={145}
-              spacing={26}
-              textColor={GREY_TEXT}
-              onTap={() => vm.requestNewData(true)}
-            />
-          ),
+          failedWidget: <NoNetworkWidget onTap={() => vm.requestNewData(true)} />,
           noDataWidget: <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} />,
         })}
       </ZentiqRefresher>

@@ -8,7 +8,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import { AllOrderViewModel, NotPayOrderViewModel, type OrderListProps } from './order_list_view_models';
 import { CompanyNotPayOrderTip, OrderPlaceHolderList, OrderTile } from './order_tile';
@@ -47,15 +47,7 @@ function OrderList({ vm }: { vm: ListViewModel }) {
         />,
         {
           loadingWidget: <OrderPlaceHolderList />,
-          failedWidget: (
-            <FailedWidget
-              status="noNetWork"
-              topPadding={145}
-              spacing={26}
-              textColor={GREY}
-              onTap={() => vm.requestNewData(true)}
-            />
-          ),
+          failedWidget: <NoNetworkWidget onTap={() => vm.requestNewData(true)} />,
           noDataWidget: (
             <div style={{ height: '100%', background: Color.white.css }}>
               <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY} />

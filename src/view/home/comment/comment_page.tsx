@@ -13,7 +13,7 @@ import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { CommentTile } from '@/wrap/comment_tile/comment_tile';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import { StudyReportPlaceHolderList } from '@/wrap/study_report_tile/study_report_place_holder_list';
 import { CommentModel, type CommentPageProps, CommentViewModel } from './comment_view_model';
@@ -74,15 +74,7 @@ function CommentBody({ vm }: { vm: CommentViewModel }) {
           />,
           {
             loadingWidget: <StudyReportPlaceHolderList />,
-            failedWidget: (
-              <FailedWidget
-                status="noNetWork"
-                topPadding={145}
-                spacing={26}
-                textColor={GREY_TEXT}
-                onTap={() => vm.retry()}
-              />
-            ),
+            failedWidget: <NoNetworkWidget onTap={() => vm.retry()} />,
             noDataWidget: <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} />,
           },
         )}

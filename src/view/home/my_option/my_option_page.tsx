@@ -12,7 +12,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ActionTextInkwell } from '@/wrap/action_text_inkwell/action_text_inkwell';
 import { PlaceholderShape } from '@/wrap/place_holder/analyst_place_holder_list';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import { MyOptionModel, type MyOptionPageProps, MyOptionViewModel } from './my_option_view_model';
 import {
@@ -162,15 +162,7 @@ class _MyOptionPageState extends ZentiqState<MyOptionPageProps, MyOptionViewMode
                     />,
                     {
                       loadingWidget: <MyOptionHolderListWidget />,
-                      failedWidget: (
-                        <FailedWidget
-                          status="noNetWork"
-                          topPadding={145}
-                          spacing={26}
-                          textColor={FAILED_TEXT}
-                          onTap={() => vm.requestNewData(true)}
-                        />
-                      ),
+                      failedWidget: <NoNetworkWidget onTap={() => vm.requestNewData(true)} />,
                       noDataWidget: (
                         <FailedWidget status="noData" topPadding={145} spacing={26} textColor={FAILED_TEXT} />
                       ),

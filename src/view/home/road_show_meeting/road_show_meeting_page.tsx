@@ -16,7 +16,7 @@ import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { SearchContentType } from '@/utils/search_content_type';
 import { tr } from '@/utils/tr';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import { RoadShowPlaceHolderList } from '@/wrap/place_holder/road_show_place_holder_list';
 import { openReserveDialog } from '@/wrap/registration_dialog/reserve_dialog';
@@ -32,7 +32,7 @@ const GREY_TEXT = Color.hex(0xff666666);
 const FILTER_BAR_HEIGHT = 40;
 
 function NoNetwork({ onTap }: { onTap: () => unknown }) {
-  return <FailedWidget status="noNetWork" topPadding={145} spacing={26} textColor={GREY_TEXT} onTap={onTap} />;
+  return <NoNetworkWidget onTap={onTap} />;
 }
 
 /** Repaints the list and re-reads the last roadshow when the page shows again. */

@@ -19,7 +19,7 @@ import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statelessPage, ZentiqStatelessWidget } from '@/ui_kit/zentiq_base/zentiq_stateless_widget';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { Vexo } from '@/vexo/src/vexo';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import { XLog } from '@/xlog';
 
@@ -179,15 +179,7 @@ function AreaCodePage({ viewModel }: { viewModel: SelectAreaCodeViewModel }) {
           viewModel={viewModel}
           builder={(_, vm) =>
             generateLoadingContainer(vm.status, <AreaCodeList viewModel={vm} />, {
-              failedWidget: (
-                <FailedWidget
-                  status="noNetWork"
-                  topPadding={145}
-                  spacing={26}
-                  textColor={PLACEHOLDER_TEXT}
-                  onTap={retry}
-                />
-              ),
+              failedWidget: <NoNetworkWidget onTap={retry} />,
               noDataWidget: (
                 <FailedWidget
                   status="noFriend"

@@ -12,7 +12,7 @@ import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import type { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import { StrategyActivityPlaceHolderList, StrategyActivityTile } from './widget/strategy_activity_tile';
 
@@ -118,9 +118,7 @@ export function StrategyActivityList({
         {
           idleWidget: idle,
           loadingWidget: <StrategyActivityPlaceHolderList />,
-          failedWidget: (
-            <FailedWidget status="noNetWork" topPadding={145} spacing={26} textColor={GREY_TEXT} onTap={onRetry} />
-          ),
+          failedWidget: <NoNetworkWidget onTap={onRetry} />,
           noDataWidget: <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} />,
         },
       )}

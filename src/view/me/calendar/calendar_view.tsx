@@ -11,7 +11,7 @@ import { BouncingScrollPhysics, ClampingScrollPhysics } from '@/ui_kit/scroll/sc
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { tr } from '@/utils/tr';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import { RoadShowPlaceHolderList } from '@/wrap/place_holder/road_show_place_holder_list';
 import {
@@ -99,13 +99,7 @@ function RegistrationCalendarWidget({ viewModel }: { viewModel: RegistrationCale
                 loadingWidget: <RoadShowPlaceHolderList />,
                 failedWidget: (
                   <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-                    <FailedWidget
-                      status="noNetWork"
-                      topPadding={145}
-                      spacing={26}
-                      textColor={GREY}
-                      onTap={() => vm.requestNewData(true)}
-                    />
+                    <NoNetworkWidget onTap={() => vm.requestNewData(true)} />
                   </div>
                 ),
                 noDataWidget: (

@@ -17,7 +17,7 @@ import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Me from '@/vexo/src/mixin/api/me';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import { invoicesOf } from './invoice_rules';
 import { SpecialCourseHolderList } from './widget/invoice_tiles';
@@ -193,15 +193,7 @@ export function InvoiceListArea<T>({
         />,
         {
           loadingWidget: <SpecialCourseHolderList />,
-          failedWidget: (
-            <FailedWidget
-              status="noNetWork"
-              topPadding={145}
-              spacing={26}
-              textColor={GREY}
-              onTap={() => vm.requestNewData(purchaseType, true)}
-            />
-          ),
+          failedWidget: <NoNetworkWidget onTap={() => vm.requestNewData(purchaseType, true)} />,
           noDataWidget: (
             <div style={{ height: '100%', background: Color.white.css }}>
               <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY} />

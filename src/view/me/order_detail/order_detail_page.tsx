@@ -7,12 +7,10 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { OrderDescWidget, orderDescOfDetail } from '@/wrap/order/order_desc_widget';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import { OrderDetailModel, type OrderDetailProps, OrderDetailViewModel } from './order_detail_view_model';
 import { BottomOperateBar, OrderInfoWidget, OrderStatusWidget } from './widget/order_detail_widgets';
-
-const GREY = Color.hex(0xff666666);
 
 /** Re-reads the order, quietly, each time the page is shown again after a successful load. */
 function OrderDetailPageShow({ vm }: { vm: OrderDetailViewModel }) {
@@ -60,15 +58,7 @@ class _OrderDetailPageState extends ZentiqState<OrderDetailProps, OrderDetailVie
                       <OrderInfoWidget order={vm.orderDetail} />
                     </div>,
                     {
-                      failedWidget: (
-                        <FailedWidget
-                          status="noNetWork"
-                          topPadding={145}
-                          spacing={26}
-                          textColor={GREY}
-                          onTap={() => vm.getOrderDetail(this.widget.orderNum, true)}
-                        />
-                      ),
+                      failedWidget: <NoNetworkWidget onTap={() => vm.getOrderDetail(this.widget.orderNum, true)} />,
                     },
                   )}
                 </div>

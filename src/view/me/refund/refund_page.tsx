@@ -23,7 +23,7 @@ import { VexoError } from '@/vexo_model';
 import { OrderDescWidget, orderDescOfDetail } from '@/wrap/order/order_desc_widget';
 import { loadOrderDetail } from '@/wrap/order/order_detail_request';
 import { generatorCorrectAmountByString } from '@/wrap/order/order_rules';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import { CUSTOMER_SERVICE_CODES, describeTileCells, MAX_REASON_LENGTH } from './refund_rules';
 
@@ -198,15 +198,7 @@ class _RefundPageState extends ZentiqState<RefundProps, RefundViewModel> {
             viewModel={viewModel}
             builder={(_, vm) =>
               generateLoadingContainer(vm.status, this.form(context, vm), {
-                failedWidget: (
-                  <FailedWidget
-                    status="noNetWork"
-                    topPadding={145}
-                    spacing={26}
-                    textColor={DARK_GREY}
-                    onTap={() => vm.getOrderDetail(this.widget.orderNum)}
-                  />
-                ),
+                failedWidget: <NoNetworkWidget onTap={() => vm.getOrderDetail(this.widget.orderNum)} />,
               })
             }
           />

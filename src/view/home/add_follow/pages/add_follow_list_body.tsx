@@ -9,7 +9,7 @@ import { ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { RowDivider } from '@/wrap/analyst_header/analyst_item_widget';
 import { ListedCompanyGrid } from '@/wrap/listed_company_item/listed_company_grid';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import type { AddFollowListViewModel } from './add_follow_list_view_model';
 
@@ -25,7 +25,7 @@ export function TabPageShow({ onPageShow }: { onPageShow: () => void }) {
 export function tabStates(status: LoadingStatus, content: ReactNode, placeholder: ReactNode, retry: () => unknown) {
   return generateLoadingContainer(status, content, {
     loadingWidget: placeholder,
-    failedWidget: <FailedWidget status="noNetWork" topPadding={145} spacing={26} textColor={GREY_TEXT} onTap={retry} />,
+    failedWidget: <NoNetworkWidget onTap={retry} />,
     noDataWidget: <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} />,
   });
 }

@@ -8,7 +8,7 @@ import { ClampingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import { StudyReportPlaceHolderList } from '@/wrap/study_report_tile/study_report_place_holder_list';
 import { HeaderOptionWidget, MarcoTile } from '../widget/marco_tile';
@@ -68,9 +68,7 @@ function NewsList({ vm }: { vm: AnyNewsTabViewModel }) {
           />,
           {
             loadingWidget: <StudyReportPlaceHolderList />,
-            failedWidget: (
-              <FailedWidget status="noNetWork" topPadding={145} spacing={26} textColor={GREY_TEXT} onTap={reload} />
-            ),
+            failedWidget: <NoNetworkWidget onTap={reload} />,
             noDataWidget: (
               <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} onTap={reload} />
             ),

@@ -15,7 +15,7 @@ import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { generateCorrectColor, toFixedWithoutRounding1, toFixedWithoutRounding2 } from '@/utils/num_formatter';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { PlaceholderShape } from '@/wrap/place_holder/analyst_place_holder_list';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import { QuoteCells } from '../widget/quote_cells';
 import { DARK_TEXT, GREY_TEXT, StockRowDivider } from '../widget/stock_rows';
@@ -208,15 +208,7 @@ class _RecentBrowseOptionsPageState extends ZentiqState<RecentBrowseOptionsPageP
                     />,
                     {
                       loadingWidget: <RecentBrowsePlaceHolderList />,
-                      failedWidget: (
-                        <FailedWidget
-                          status="noNetWork"
-                          topPadding={145}
-                          spacing={26}
-                          textColor={FAILED_TEXT}
-                          onTap={() => vm.requestData(true)}
-                        />
-                      ),
+                      failedWidget: <NoNetworkWidget onTap={() => vm.requestData(true)} />,
                       noDataWidget: (
                         <FailedWidget status="noData" topPadding={145} spacing={26} textColor={FAILED_TEXT} />
                       ),

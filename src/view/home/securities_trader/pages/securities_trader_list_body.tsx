@@ -9,7 +9,7 @@ import { ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { RowDivider } from '@/wrap/analyst_header/analyst_item_widget';
 import { AnalystPlaceHolderList } from '@/wrap/place_holder/analyst_place_holder_list';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import { SecuritiesTraderItemWidget } from '@/wrap/securities_trader_item/securities_trader_item_widget';
 import type { SecuritiesTraderListViewModel, SecuritiesTraderTabProps } from './securities_trader_list_view_model';
@@ -48,15 +48,7 @@ export function TraderListFrame({ viewModel: vm, content, pullUp = false, physic
       >
         {generateLoadingContainer(vm.loadingStatus, content, {
           loadingWidget: <AnalystPlaceHolderList />,
-          failedWidget: (
-            <FailedWidget
-              status="noNetWork"
-              topPadding={145}
-              spacing={26}
-              textColor={GREY_TEXT}
-              onTap={() => vm.requestNewData(true)}
-            />
-          ),
+          failedWidget: <NoNetworkWidget onTap={() => vm.requestNewData(true)} />,
           noDataWidget: <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} />,
         })}
       </ZentiqRefresher>

@@ -28,7 +28,7 @@ import { ForeignInvestmentStudyReportTile } from '@/wrap/foreign_study_report_ti
 import { MeetingSummaryTile } from '@/wrap/meeting_summary/meeting_summary_tile';
 import { MeetingSummaryPlaceHolderList } from '@/wrap/meeting_summary/summary_controls';
 import { CompanyPlaceHolderList } from '@/wrap/place_holder/company_place_holder_list';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import { RoadShowPlaceHolderList } from '@/wrap/place_holder/road_show_place_holder_list';
 import { SelectionBottomBar } from '@/wrap/selection_bar/selection_bottom_bar';
@@ -130,15 +130,7 @@ function TabBody<E extends Checkable, VM extends CollectionListViewModel<E>>({
           </div>,
           {
             loadingWidget: look.placeholder,
-            failedWidget: (
-              <FailedWidget
-                status="noNetWork"
-                topPadding={145}
-                spacing={26}
-                textColor={GREY_TEXT}
-                onTap={() => vm.requestNewData(true, true)}
-              />
-            ),
+            failedWidget: <NoNetworkWidget onTap={() => vm.requestNewData(true, true)} />,
             noDataWidget: (
               <FailedWidget
                 status="noCollection"

@@ -7,7 +7,7 @@ import { ListView } from '@/ui_kit/refresh/list_view';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import {
   type Checkable,
@@ -109,15 +109,7 @@ function FollowedListBody<E extends Checkable>({
           />,
           {
             loadingWidget: look.placeholder,
-            failedWidget: (
-              <FailedWidget
-                status="noNetWork"
-                topPadding={145}
-                spacing={26}
-                textColor={GREY_TEXT}
-                onTap={() => vm.requestNewData(true)}
-              />
-            ),
+            failedWidget: <NoNetworkWidget onTap={() => vm.requestNewData(true)} />,
             noDataWidget: <FailedWidget status="noFollow" topPadding={145} spacing={26} textColor={GREY_TEXT} />,
           },
         )}

@@ -15,7 +15,7 @@ import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { InvestigateItem } from '@/wrap/investigate_item/investigate_item';
 import type { FailedStatus } from '@/wrap/place_holder/failed_status';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import { openReserveDialog } from '@/wrap/registration_dialog/reserve_dialog';
 import type { ListReservePages } from '@/wrap/road_show/road_show_list_sync';
@@ -85,15 +85,7 @@ function ListBody<E, VM extends PurchasedListViewModel<E>>({ vm, look }: { vm: V
           </div>,
           {
             loadingWidget: <CommentPlaceHolderList />,
-            failedWidget: (
-              <FailedWidget
-                status="noNetWork"
-                topPadding={145}
-                spacing={26}
-                textColor={GREY_TEXT}
-                onTap={() => vm.requestNewData(true)}
-              />
-            ),
+            failedWidget: <NoNetworkWidget onTap={() => vm.requestNewData(true)} />,
             noDataWidget: <FailedWidget status={look.empty} topPadding={145} spacing={26} textColor={GREY_TEXT} />,
           },
         )}

@@ -6,7 +6,7 @@ import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { LoadMoreSentinel } from '@/wrap/load_more_sentinel/load_more_sentinel';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import type { SpecialStudyItemProps } from '@/wrap/special_study_item/special_study_item_widgets';
 import { SpecialStudyPlaceHolderList } from '@/wrap/special_study_item/special_study_place_holder_list';
@@ -60,15 +60,7 @@ export abstract class TopicListState<VM extends TopicListViewModel> extends Zent
             this.reloadingPlaceholder === placeholder ? reload : undefined;
           return generateLoadingContainer(vm.loadingStatus, rows, {
             loadingWidget: <SpecialStudyPlaceHolderList />,
-            failedWidget: (
-              <FailedWidget
-                status="noNetWork"
-                topPadding={145}
-                spacing={26}
-                textColor={GREY_TEXT}
-                onTap={tapOf('failed')}
-              />
-            ),
+            failedWidget: <NoNetworkWidget onTap={tapOf('failed')} />,
             noDataWidget: (
               <FailedWidget
                 status="noData"

@@ -7,7 +7,7 @@ import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { IndustryPlaceHolderList } from '@/wrap/place_holder/industry_place_holder_list';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import { IndustryWidget } from '@/wrap/special_study_item/industry_widget';
@@ -88,15 +88,7 @@ class _IndustryViewState extends ZentiqState<object, IndustryViewModel> {
             </div>,
             {
               loadingWidget: <IndustryPlaceHolderList />,
-              failedWidget: (
-                <FailedWidget
-                  status="noNetWork"
-                  topPadding={145}
-                  spacing={26}
-                  textColor={GREY_TEXT}
-                  onTap={() => vm.requestList()}
-                />
-              ),
+              failedWidget: <NoNetworkWidget onTap={() => vm.requestList()} />,
               noDataWidget: <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} />,
             },
           )
