@@ -10,7 +10,7 @@ const SCRIM = Color.hex(0xff000000).withOpacity(127 / 255);
  * the layer in the capture phase and goes on to the control under it (a tab above) as the browser
  * delivers it, so no tap is replayed; Escape closes it too.
  */
-export function useDropDownLayer(
+function useDropDownLayer(
   lineTop: number,
   onClose: () => void,
 ): { root: RefObject<HTMLDivElement | null>; top: number } {
