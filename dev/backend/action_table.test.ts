@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { FilterHelper } from '../../src/ui_kit/filter_dialog/model/filter_helper.ts';
-import { ZentiqFilterEntity } from '../../src/ui_kit/filter_dialog/model/zentiq_filter_entity.ts';
+import { FilterHelper } from '../../src/data_model/filter/filter_helper.ts';
+import { ZentiqFilterEntity } from '../../src/data_model/filter/zentiq_filter_entity.ts';
 import { BAD_PARAMS_CODE } from './action_table.ts';
 import type { BackendRequest } from './backend.ts';
 import { createSeededBackend } from './seeded.ts';

@@ -6,7 +6,7 @@ import { BackStepProvider } from '@/ui_kit/appbar/back_step';
 import { MediaQueryRoot } from '@/ui_kit/media_query/media_query';
 import { OverlayRoot } from '@/ui_kit/overlay/overlay';
 import { RefreshConfiguration } from '@/ui_kit/refresh/refresh_configuration';
-import { ToastLayer } from '@/utils/toast_layer';
+import { ToastLayer } from '@/ui_kit/toast/toast_layer';
 import { LazyRefreshHeader, refreshHeaderReady } from '@/wrap/refresh_header/lazy_refresh_header';
 import { Gallery } from './gallery';
 

@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect } from 'react';
 import { Color } from '@/platform/color';
 import { setRunMode } from '@/platform/settings';
-import { FONT_FAMILY, ZentiqColors } from '@/ui_kit/painting/colors';
+import { FONT_FAMILY } from '@/platform/text_style';
+import { ZentiqColors } from '@/ui_kit/painting/colors';
 import { type LoadingStatus, LoadingStatuses } from '@/ui_kit/zentiq_base/loading_status';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { Authentication } from '@/vexo_model';

@@ -1,5 +1,5 @@
 import { isJsonMap } from '@/platform/json';
-import { type Permission, PermissionKinds, type PermissionStatus } from '@/utils/permission_util';
+import { type Permission, PermissionKinds, type PermissionStatus } from '@/utils/permission_service';
 import { PlatformMethods as M } from '@/vexo/src/platform_channel/platform_channel';
 import type { HostSheets } from './host_sheets';
 import { HostFailure } from './stand_in_files';

@@ -1,13 +1,14 @@
 import { Fragment, type ReactElement, type ReactNode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { NATIVE_START_ROUTE, Routes, STAND_ALONE_START_ROUTE } from '@/routes/routes';
 import { MediaQueryRoot } from '@/ui_kit/media_query/media_query';
 import { OverlayRoot } from '@/ui_kit/overlay/overlay';
-import { FONT_FAMILY, ZentiqColors } from '@/ui_kit/painting/colors';
+import { ZentiqColors } from '@/ui_kit/painting/colors';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { RefreshConfiguration } from '@/ui_kit/refresh/refresh_configuration';
+import { ToastLayer } from '@/ui_kit/toast/toast_layer';
 import { APP_LOCALE, type Localization, localization } from '@/utils/localization';
-import { ToastLayer } from '@/utils/toast_layer';
 import { createApp as createContainerApp } from '@/vexo/src/compatibility/create_app';
 import type { ContainerHost } from '@/vexo/src/page_container/container_host';
 import { LazyRefreshHeader, refreshHeaderReady } from '@/wrap/refresh_header/lazy_refresh_header';
@@ -90,6 +91,7 @@ export function createApp(embedded: boolean, host: ContainerHost): ReactElement 
   const providers = GlobalProvider.providers;
   return createContainerApp({
     routes: Routes.all(),
+    directPageRoute: Routes.directPageRoute,
     initialRoute: embedded ? NATIVE_START_ROUTE : STAND_ALONE_START_ROUTE,
     host,
     builder: (home) => <AppTree providers={providers} home={home} />,

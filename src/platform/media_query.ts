@@ -9,6 +9,13 @@ export interface MediaQueryData {
   readonly textScaleFactor?: number;
 }
 
+/** What controls receive where the original toolkit hands them its build context. */
+export interface BuildContext {
+  readonly media: MediaQueryData;
+  /** Whether the component that gave the context is still on screen; absent counts as yes. */
+  readonly mounted?: boolean;
+}
+
 /**
  * The system insets as the web view reports them through the safe-area environment variables
  * (the host page uses viewport-fit=cover); zero where the browser has none.

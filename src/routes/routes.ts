@@ -1,5 +1,11 @@
+import { createElement } from 'react';
 import type { Context } from '@/vexo/src/context/internal_context';
-import type { PageComponent, RouteRow } from './src/route_entry';
+import type { RouteFactory } from '@/vexo/src/navigator/internal_navigator';
+import {
+  type RoutesTransitionBuilder,
+  routesTransitionBuilder,
+} from '@/vexo/src/page_container/routes_transition_builder';
+import { type PageComponent, type RouteRow, routeOfKind } from './src/route_entry';
 import type { PageName, PageParameters } from './src/route_pages';
 import { appRegistration, pageOf, type Registration, type RouteTable, type RouteTableClass } from './src/route_table';
 import { DEEP_LINK_ROWS, deepLinkTable } from './src/routes/deep_link_routes';
@@ -11,10 +17,6 @@ import { MeRoutes } from './src/routes/me_routes';
 import { RegistrationRoutes } from './src/routes/registration_routes';
 import { SelfMeetingRoutes } from './src/routes/self_meeting_routes';
 import { SpecialSubjectStudyRoutes } from './src/routes/special_subject_study_routes';
-import {
-  type RoutesTransitionBuilder,
-  routesTransitionBuilder,
-} from './src/transition_builder/routes_transition_builder';
 
 export type { RouteTable } from './src/route_table';
 export { NATIVE_START_ROUTE, STAND_ALONE_START_ROUTE } from './src/routes/login_routes';
@@ -77,6 +79,15 @@ export const Routes = {
     registration: Registration = appRegistration(),
   ): PageComponent<PageParameters<K>> | undefined {
     return registration.page(name) as PageComponent<PageParameters<K>> | undefined;
+  },
+
+  /**
+   * The route of a page pushed by its class rather than by a name, with the standard motion; none
+   * for a class without a page.
+   */
+  directPageRoute(name: string, registration: Registration = appRegistration()): RouteFactory | undefined {
+    const Page = registration.page(name as PageName);
+    return Page && ((settings) => routeOfKind('standard', settings, () => createElement(Page)));
   },
 
   /** Every row of the route tables, then every deep link, each with whether its page exists. */

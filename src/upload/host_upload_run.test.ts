@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Cancelable } from '@/platform/cancelable';
-import { EventBusUtil } from '@/utils/event_bus_util';
 import type { UploadFileResp } from '@/vexo/src/bridge/events/operation_records';
+import { EventBusUtil } from '@/vexo/src/event_bus/event_bus_util';
 import { UploadService } from './upload_service';
 
 /** A host upload the test ends by hand; its token's cancel fails it, as the bridge does. */

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, it } from 'vitest';
 import { CloudDocViewBean, type CloudDocViewBeanFields } from '@/data_model/cloud_doc_view_bean';
-import { startWireBackend } from '@/vexo/src/mixin/api/wire_fixture';
+import { startWireBackend } from '../../dev/testing/wire_fixture';
 import { registerForTranscription } from './transcription_registration';
 
 const { expectWire } = startWireBackend();

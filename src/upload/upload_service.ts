@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
+import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { HostFiles } from '@/vexo/src/platform_channel/host_files';
 import { Vexo } from '@/vexo/src/vexo';
 import { XLog } from '@/xlog';

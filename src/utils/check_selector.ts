@@ -1,4 +1,4 @@
-import type { ISelected } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
+import type { ISelected } from '@/data_model/filter/zentiq_filter_entity';
 
 export type { ISelected };
 

@@ -1,7 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import { Color } from '@/platform/color';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
-import { type TextStyle, textStyleCss } from '@/ui_kit/painting/text_style';
+import { FONT_FAMILY, type TextStyle, textStyleCss } from '@/platform/text_style';
 
 /** One piece of a highlighted text: a run cut from the text as given, matched or plain. */
 export interface HighlightSegment {

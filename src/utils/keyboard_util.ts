@@ -1,4 +1,4 @@
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
 
 /** What can take the input focus: a text field's focus node. */
 export interface Focusable {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DateTime } from './date_time';
+import { DateTime } from '@/platform/date_time';
 import { generateCorrectMeetingStartTime } from './meeting_start_time';
 
 afterEach(() => {

@@ -1,5 +1,5 @@
-import { DateUtil } from './date_util';
-import { formatDate } from './format_date';
+import { DateUtil } from '@/platform/date_util';
+import { formatDate } from '@/platform/format_date';
 import { tr } from './tr';
 
 /** "今天 (周三) 09:30", or "05月06日 (周一) 14:15" on another day; never the year. */

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { DateTime } from '@/platform/date_time';
 import { generatorCorrectAmountByString } from './banner_amount';
 import { bannerIdFor, COURSE_BANNER, SPECIAL_COLUMN_BANNER } from './banner_id';
-import { DateTime } from './date_time';
 import { contentTimeText, getDuration } from './special_study_dates';
 
 // The unit tests run in Asia/Shanghai.

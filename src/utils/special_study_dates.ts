@@ -1,5 +1,5 @@
+import { DateUtil } from '@/platform/date_util';
 import type { Int } from '@/platform/json_number';
-import { DateUtil } from './date_util';
 
 /** A special study's date span, start first: "2024年05月07日 - 2024年06月30日". */
 export function getDuration(endDate: Int, startDate: Int): string {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DateTime } from './date_time';
+import { DateTime } from '@/platform/date_time';
 import {
   generateCorrectReleaseDateStr,
   getCommentTimeStr,

@@ -1,6 +1,6 @@
-import { DateTime } from './date_time';
-import { DateUtil } from './date_util';
-import { formatDate } from './format_date';
+import { DateTime } from '@/platform/date_time';
+import { DateUtil } from '@/platform/date_util';
+import { formatDate } from '@/platform/format_date';
 
 // The date texts of report rows, on local time. Each checks another year first, then today, then
 // (where it has one) yesterday; any other day of this year, a future one included, is month and day.

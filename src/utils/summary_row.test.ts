@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DateTime } from './date_time';
+import { DateTime } from '@/platform/date_time';
 import { pickByKeyword } from './keyword_pick';
 import { getTagEnum, pickedStocks, type SummaryRowSource, summaryRowLayout } from './summary_row';
 import { replaceTextMeasurer } from './text_util';

@@ -1,6 +1,6 @@
 import type { Tag } from '@/data_model/tag';
-import type { TextStyle } from '@/ui_kit/painting/text_style';
-import { DateUtil } from './date_util';
+import { DateUtil } from '@/platform/date_util';
+import type { TextStyle } from '@/platform/text_style';
 import { containsKeyword, pickByKeyword } from './keyword_pick';
 import {
   calculateIndustryListWidth,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { TextStyle } from '@/ui_kit/painting/text_style';
+import type { TextStyle } from '@/platform/text_style';
 import {
   calculateIndustryListWidth,
   calculateStockItemWidth,

@@ -1,6 +1,6 @@
 import { Color } from '@/platform/color';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
-import type { TextStyle } from '@/ui_kit/painting/text_style';
+import type { TextStyle } from '@/platform/text_style';
+import { FONT_FAMILY } from '@/platform/text_style';
 
 /** The label styles the tiles measure their rows with. They name no font: the app's own applies. */
 export const STOCK_LABEL_STYLE: TextStyle = {

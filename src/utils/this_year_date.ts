@@ -1,4 +1,4 @@
-import { formatDate } from './format_date';
+import { formatDate } from '@/platform/format_date';
 
 /**
  * A time as month, day and the clock parts given ("03-07 09:05"), with the four-digit year in

@@ -14,6 +14,7 @@ import {
   FeedbackHistoryModelEntity,
   FeedbackQuestionModelEntity,
 } from '../../../src/data_model/feedback_history_model_entity.ts';
+import { FilterChildEntity, ZentiqFilterEntity } from '../../../src/data_model/filter/zentiq_filter_entity.ts';
 import { FilterEntity } from '../../../src/data_model/filter_entity.ts';
 import { InvestigateEntity } from '../../../src/data_model/investigate_entity.ts';
 import { HistoryInvoiceEntity, InvoiceEntity } from '../../../src/data_model/invoice_entity.ts';
@@ -71,9 +72,8 @@ import { VipOrderMemberShipEntity } from '../../../src/data_model/vip_order_memb
 import { ZentiqFriendEntity } from '../../../src/data_model/zentiq_friend_entity.ts';
 import { ZentiqVipRoadShowDetailEntity } from '../../../src/data_model/zentiq_vip_road_show_detail_entity.ts';
 import { ZentiqVipRoadShowEntity } from '../../../src/data_model/zentiq_vip_road_show_entity.ts';
+import { DateTime } from '../../../src/platform/date_time.ts';
 import type { JsonMap } from '../../../src/platform/json.ts';
-import { FilterChildEntity, ZentiqFilterEntity } from '../../../src/ui_kit/filter_dialog/model/zentiq_filter_entity.ts';
-import { DateTime } from '../../../src/utils/date_time.ts';
 import * as Calendar from '../../../src/vexo/src/mixin/api/calendar.ts';
 import * as Feedback from '../../../src/vexo/src/mixin/api/feedback.ts';
 import * as Home from '../../../src/vexo/src/mixin/api/home.ts';

@@ -4,8 +4,8 @@ import type { JsonMap } from '../../../src/platform/json.ts';
 import { ZentiqModel } from '../../../src/ui_kit/zentiq_base/zentiq_model.ts';
 import { InternalContext } from '../../../src/vexo/src/context/internal_context.ts';
 import * as Home from '../../../src/vexo/src/mixin/api/home.ts';
-import { selection } from '../../../src/vexo/src/mixin/api/wire_fixture.ts';
 import { Authentication, VexoError } from '../../../src/vexo_model/index.ts';
+import { selection } from '../../testing/wire_fixture.ts';
 import { seededBackendOverLoopback } from '../loopback_harness.ts';
 import { BIG_DOCUMENT_ID } from './cloud_document_tree.ts';
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { delay } from '@/platform/timer';
 import { useBackStep } from '@/ui_kit/appbar/back_step';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';

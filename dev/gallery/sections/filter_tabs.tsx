@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
+import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { HighVersionTabBarView } from '@/ui_kit/filter_dialog/tab/high_version_tab_bar_view';
 import { ZentiqFilterSelectionDialogPage } from '@/ui_kit/filter_dialog/zentiq_filter_page/selection/zentiq_filter_selection_dialog_page';
 import { badgeText } from '@/ui_kit/filter_dialog/zentiq_filter_page/widget/badge_text';
@@ -11,7 +11,7 @@ import { SortTabView } from '@/ui_kit/filter_dialog/zentiq_filter_page/widget/so
 import { SortTabViewModel } from '@/ui_kit/filter_dialog/zentiq_filter_page/widget/sort/sort_tab_view_model';
 import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
-import { ToastUtil } from '@/utils/toast_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { Vexo } from '@/vexo';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Example } from '../section';

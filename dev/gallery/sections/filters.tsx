@@ -1,17 +1,20 @@
 import { Mutex } from 'async-mutex';
 import { type ReactNode, useEffect, useState } from 'react';
+import { FilterHelper, type FilterParamValue } from '@/data_model/filter/filter_helper';
+import { type FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { field, jsonRecord } from '@/generated/json/base/json_record';
 import type { Cancelable } from '@/platform/cancelable';
 import { Color } from '@/platform/color';
+import { formatDate } from '@/platform/format_date';
 import type { JsonMap } from '@/platform/json';
+import type { BuildContext } from '@/platform/media_query';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { Timer } from '@/platform/timer';
 import { BackStepProvider, popWithNewHandle } from '@/ui_kit/appbar/back_step';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
 import type { HeaderFilterCallback } from '@/ui_kit/filter_dialog/header_filter/header_filter';
 import { ZentiqHeaderFilterWidget6 } from '@/ui_kit/filter_dialog/header_filter/zentiq_header_filter_widget6';
 import { ZentiqHeaderFilterWidget7 } from '@/ui_kit/filter_dialog/header_filter/zentiq_header_filter_widget7';
-import { FilterHelper, type FilterParamValue } from '@/ui_kit/filter_dialog/model/filter_helper';
-import { type FilterChildEntity, ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import { HighVersionTabBar, Tab } from '@/ui_kit/filter_dialog/tab/high_version_tab_bar';
 import {
   HighVersionTabBarTheme,
@@ -29,19 +32,17 @@ import {
   generateDialogLoadingContainer,
 } from '@/ui_kit/filter_dialog/zentiq_filter_page/widget/dialog_loading_container';
 import { FilterSheetFrame, pushFilterSheetRoute } from '@/ui_kit/filter_dialog/zentiq_filter_page/widget/filter_sheet';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
-import { FONT_FAMILY, ZentiqColors } from '@/ui_kit/painting/colors';
+import { ZentiqColors } from '@/ui_kit/painting/colors';
 import { ListView } from '@/ui_kit/refresh/list_view';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { APP_THEME, AppTheme, Surface } from '@/ui_kit/theme/app_theme';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { formatDate } from '@/utils/format_date';
-import { ToastUtil } from '@/utils/toast_util';
 import { Vexo } from '@/vexo';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { ContainerApp } from '@/vexo/src/page_container/container_app';

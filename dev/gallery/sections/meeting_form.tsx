@@ -1,6 +1,8 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { RepeatFrequencyTypeModel } from '@/data_model/repeat_frequency_type_model';
 import { Color } from '@/platform/color';
+import { DateTime } from '@/platform/date_time';
+import { formatDate } from '@/platform/format_date';
 import { FocusNode } from '@/platform/text_input/focus_node';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
@@ -9,15 +11,13 @@ import { useBuildContext } from '@/ui_kit/media_query/media_query';
 import { ZentiqColors } from '@/ui_kit/painting/colors';
 import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
-import { DateTime } from '@/utils/date_time';
-import { formatDate } from '@/utils/format_date';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import {
   generateCorrectRepeatTypeModel,
   generatorCorrectEndDate,
   onRepeatFrequencyEndSet,
   onRepeatFrequencySet,
 } from '@/utils/recurrence/repeat_rules';
-import { ToastUtil } from '@/utils/toast_util';
 import { recurrenceMap } from '@/vexo/src/mixin/api/self_meeting';
 import {
   AddScheduleWidget,

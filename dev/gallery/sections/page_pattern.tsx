@@ -1,10 +1,10 @@
 import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
+import type { BuildContext } from '@/platform/media_query';
 import { Timer } from '@/platform/timer';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
 import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
 import { KeyRebuilder } from '@/ui_kit/key_rebuilder/key_rebuilder';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { ZentiqColors } from '@/ui_kit/painting/colors';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';

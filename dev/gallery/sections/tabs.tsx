@@ -1,13 +1,10 @@
 import { type ReactNode, useState } from 'react';
 import { Tickers } from '@/platform/animation/ticker';
 import { Color } from '@/platform/color';
+import { DateTime } from '@/platform/date_time';
+import { DateUtil } from '@/platform/date_util';
 import { EdgeInsets } from '@/platform/edge_insets';
-import {
-  ContainerTabIndicator,
-  CustomUnderlineTabIndicator,
-  ZentiqTabMaterialIndicator,
-  ZentiqTabRectangularIndicator,
-} from '@/ui/decoration/tab_indicators';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { VexoCommonTabBar } from '@/ui/tab_bar/vexo_common_tab_bar';
 import { VexoTabBar } from '@/ui/tab_bar/vexo_tab_bar';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
@@ -15,6 +12,12 @@ import type { CalendarStyle, DaysOfWeekStyle, HeaderStyle } from '@/ui_kit/calen
 import type { CalendarFormat } from '@/ui_kit/calendar/calendar_utils';
 import { isSameDay } from '@/ui_kit/calendar/calendar_utils';
 import { ZentiqTableCalendar } from '@/ui_kit/calendar/zentiq_table_calendar';
+import {
+  ContainerTabIndicator,
+  CustomUnderlineTabIndicator,
+  ZentiqTabMaterialIndicator,
+  ZentiqTabRectangularIndicator,
+} from '@/ui_kit/decoration/tab_indicators';
 import { HighVersionTabBar, Tab } from '@/ui_kit/filter_dialog/tab/high_version_tab_bar';
 import { HighVersionTabBarView } from '@/ui_kit/filter_dialog/tab/high_version_tab_bar_view';
 import { HighVersionTabController } from '@/ui_kit/filter_dialog/tab/high_version_tab_controller';
@@ -23,14 +26,12 @@ import { AroundPageController } from '@/ui_kit/page_view/enhanced_page_controlle
 import { PageController } from '@/ui_kit/page_view/page_controller';
 import { PageView } from '@/ui_kit/page_view/page_view';
 import { BorderRadius } from '@/ui_kit/painting/border';
-import { FONT_FAMILY, ZentiqColors } from '@/ui_kit/painting/colors';
+import { ZentiqColors } from '@/ui_kit/painting/colors';
 import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { BouncingScrollPhysics, type ScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ZentiqSlidable, ZentiqSlidableAction } from '@/ui_kit/slidable/zentiq_slidable';
 import { WrapTabBarController } from '@/ui_kit/tab_bar/wrap_tab_bar_controller';
-import { DateTime } from '@/utils/date_time';
-import { DateUtil } from '@/utils/date_util';
 import { Example, type GalleryPage, type GallerySection, PageLink } from '../section';
 
 const TINTS = [0xffffefe6, 0xffe8f0ff, 0xffeaf7ee, 0xfffff6d9].map((c) => Color.hex(c));

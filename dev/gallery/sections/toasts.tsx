@@ -1,19 +1,22 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { Color } from '@/platform/color';
 import { LocalFiles } from '@/platform/local_files';
+import type { BuildContext } from '@/platform/media_query';
 import { Timer } from '@/platform/timer';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { type BuildContext, useBuildContext } from '@/ui_kit/media_query/media_query';
+import { CropOption, MediaPickerUtil, type PickedMedia } from '@/ui_kit/media_picker/media_picker_util';
+import { useBuildContext } from '@/ui_kit/media_query/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { ZentiqColors } from '@/ui_kit/painting/colors';
+import { PermissionUtil } from '@/ui_kit/permission/permission_util';
+import { type PopupGravity, showZentiqPopWindow } from '@/ui_kit/pop_window/pop_window';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ClipboardUtil } from '@/utils/clipboard_util';
 import { HardwareUtil } from '@/utils/hardware_util';
 import { highlightText } from '@/utils/highlight_text';
 import { KeyboardUtil } from '@/utils/keyboard_util';
-import { CropOption, MediaPickerUtil, type PickedMedia } from '@/utils/media_picker_util';
-import { type Permission, PermissionUtil } from '@/utils/permission_util';
-import { type PopupGravity, showZentiqPopWindow } from '@/utils/pop_window';
+import type { Permission } from '@/utils/permission_service';
 import {
   calculateIndustryListWidth,
   calculateStockListWidth,
@@ -21,7 +24,6 @@ import {
   cssFont,
   STOCK_LABEL_STYLE,
 } from '@/utils/text_util';
-import { ToastUtil } from '@/utils/toast_util';
 import { VibrateUtil } from '@/utils/vibrate_util';
 import { VexoError } from '@/vexo_model';
 import { galleryStandInHost } from '../gallery_host';

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { fakeHostApi, peripheral, peripherals, snapshotIn } from '../../../dev/testing/orvane_testing';
 import { OrvBleConnectedSuccess, OrvRecordFile, OrvSnapshot, SNAPSHOT_STATES } from './messages/messages';
 import { ChannelError } from './messages/orvane_native_api';
 import { Orvane } from './orvane';
-import { fakeHostApi, peripheral, peripherals, snapshotIn } from './orvane_testing';
 
 describe('canStartScan', () => {
   const resting = [

@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountContainerApp } from '@/vexo/src/page_container/container_testing';
 import { ContainerPageRoute, type PageRouteFactory } from '@/vexo/src/page_container/page_route';
+import { routesTransitionBuilder } from '@/vexo/src/page_container/routes_transition_builder';
+import { mountContainerApp } from '../../../dev/testing/container_testing';
 import { arg } from './route_arguments';
 import { lazyPage, type RouteKind, route, routeFactoryOf, routeOfKind } from './route_entry';
-import { routesTransitionBuilder } from './transition_builder/routes_transition_builder';
 
 const page = (name: string) => () => <p>page {name}</p>;
 const Followed = ({ initIndex }: { initIndex: number }) => <p>tab {initIndex}</p>;

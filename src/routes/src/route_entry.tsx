@@ -1,13 +1,13 @@
 import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 import type { RouteFactory } from '@/vexo/src/navigator/internal_navigator';
 import { ContainerPageRoute, type PageRoute, type RouteSettings } from '@/vexo/src/page_container/page_route';
-import { XLog } from '@/xlog';
-import { type ArgSpecs, type ArgumentSource, argumentsOf, type Reading, type ValuesOf } from './route_arguments';
 import {
   routesTransitionBuilder,
   standardTransition,
   stillTransition,
-} from './transition_builder/routes_transition_builder';
+} from '@/vexo/src/page_container/routes_transition_builder';
+import { XLog } from '@/xlog';
+import { type ArgSpecs, type ArgumentSource, argumentsOf, type Reading, type ValuesOf } from './route_arguments';
 
 const TAG = 'Routes';
 

@@ -4,10 +4,10 @@ import { Ticker } from '@/platform/animation/ticker';
 import type { Color } from '@/platform/color';
 import type { EdgeInsets } from '@/platform/edge_insets';
 import { Enumeration } from '@/platform/enumeration';
+import { type TextStyle, textStyleCss } from '@/platform/text_style';
 import { borderCss, clipCss, type Outline } from '@/ui_kit/inkwell/ink_shape';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import type { LinearGradient } from '@/ui_kit/painting/gradient';
-import { type TextStyle, textStyleCss } from '@/ui_kit/painting/text_style';
 
 /** Which of the application theme's button styles supplies the values a button leaves out. */
 export const CustomButtonStyles = new Enumeration('CustomButtonStyle', {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import type { EdgeInsets } from '@/platform/edge_insets';
+import { type TextStyle, textStyleCss } from '@/platform/text_style';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { BorderRadius, type BorderSide } from '@/ui_kit/painting/border';
 import { LinearGradient } from '@/ui_kit/painting/gradient';
-import { type TextStyle, textStyleCss } from '@/ui_kit/painting/text_style';
 
 export interface VexoInkwellProps {
   onTap: (() => unknown) | undefined;

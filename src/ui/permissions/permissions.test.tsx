@@ -4,7 +4,7 @@ import { EdgeInsets } from '@/platform/edge_insets';
 import { PlatformException } from '@/platform/platform_exception';
 import { MediaQuery } from '@/ui_kit/media_query/media_query';
 import { OverlayRoot, overlay } from '@/ui_kit/overlay/overlay';
-import { type Permission, PermissionService, type PermissionStatus } from '@/utils/permission_util';
+import { type Permission, PermissionService, type PermissionStatus } from '@/utils/permission_service';
 import { PlatformMethods } from '@/vexo/src/platform_channel/platform_channel';
 import { HostSheets } from '../../../dev/host/host_sheets';
 import { hostForThisFile } from '../../../dev/host/host_testing';

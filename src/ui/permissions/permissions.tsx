@@ -1,12 +1,12 @@
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import { PlatformException } from '@/platform/platform_exception';
+import { FONT_FAMILY, type TextStyle, textStyleCss } from '@/platform/text_style';
 import { DialogButtonRow } from '@/ui_kit/dialog/dialog_buttons';
 import { showDialog } from '@/ui_kit/overlay/dialog_route';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
-import { FONT_FAMILY, ZentiqColors } from '@/ui_kit/painting/colors';
-import { type TextStyle, textStyleCss } from '@/ui_kit/painting/text_style';
-import { type Permission, PermissionService } from '@/utils/permission_util';
+import { ZentiqColors } from '@/ui_kit/painting/colors';
+import { type Permission, PermissionService } from '@/utils/permission_service';
 import { tr } from '@/utils/tr';
 
 /** What `bluetooth` needs of its caller: whether the calling page is still there. */

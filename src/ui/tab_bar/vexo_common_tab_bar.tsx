@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
+import type { TextStyle } from '@/platform/text_style';
+import { FONT_FAMILY } from '@/platform/text_style';
+import { ZentiqTabMaterialIndicator } from '@/ui_kit/decoration/tab_indicators';
 import { HighVersionTabBar } from '@/ui_kit/filter_dialog/tab/high_version_tab_bar';
 import type { HighVersionTabController } from '@/ui_kit/filter_dialog/tab/high_version_tab_controller';
 import type { BorderRadius, BorderSide } from '@/ui_kit/painting/border';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import type { Decoration } from '@/ui_kit/painting/decoration';
 import { type Alignment, alignChild } from '@/ui_kit/painting/layout';
-import type { TextStyle } from '@/ui_kit/painting/text_style';
-import { ZentiqTabMaterialIndicator } from '../decoration/tab_indicators';
 
 export interface VexoCommonTabBarProps {
   controller: HighVersionTabController;

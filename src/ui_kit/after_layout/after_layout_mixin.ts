@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { scheduler } from '@/platform/animation/frame_scheduler';
-import { type BuildContext, useBuildContext } from '../media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
+import { useBuildContext } from '../media_query/media_query';
 
 /** A state with a hook that runs once, after the end of its first frame. */
 export interface AfterLayoutMixin {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY, ONE_LINE_ELLIPSIS, type TextStyle, textStyleCss } from '@/platform/text_style';
 import { ZentiqImage } from '../image/zentiq_image';
 import { ZentiqInkWell } from '../inkwell/zentiq_ink_well';
 import { useMediaQuery } from '../media_query/media_query';
-import { FONT_FAMILY, ZentiqColors } from '../painting/colors';
-import { ONE_LINE_ELLIPSIS, type TextStyle, textStyleCss } from '../painting/text_style';
+import { ZentiqColors } from '../painting/colors';
 import { useBackStep } from './back_step';
 
 export interface ZentiqAppBarProps {

@@ -1,8 +1,8 @@
 import { type CSSProperties, useRef } from 'react';
+import { type TextStyle, textStyleCss } from '@/platform/text_style';
 import { useMediaQuery } from '../media_query/media_query';
 import { paragraphCss, type TextOverflow } from '../painting/paragraph';
 import { layoutParagraph, useLaidOutWidth } from '../painting/text_layout';
-import { type TextStyle, textStyleCss } from '../painting/text_style';
 import type { TextAlign } from '../text_field/editable_text';
 
 export interface AutoSizeTextProps {

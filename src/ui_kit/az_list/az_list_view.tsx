@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import type { BuildContext } from '@/platform/media_query';
 import type { ISuspensionBean } from '@/platform/suspension_bean';
-import type { BuildContext } from '../media_query/media_query';
 import {
   appIndexBarOptions,
   IndexBar,

@@ -2,12 +2,11 @@ import { type CSSProperties, type PointerEvent, type ReactNode, useLayoutEffect,
 import { ValueNotifier } from '@/platform/change_notifier';
 import { Color } from '@/platform/color';
 import { Offset } from '@/platform/geometry';
+import { FONT_FAMILY, type TextStyle, textStyleCss } from '@/platform/text_style';
 import { VibrateUtil } from '@/utils/vibrate_util';
 import { useMediaQuery } from '../media_query/media_query';
 import { useWindowOrigin } from '../overlay/layer_origin';
 import { type OverlayEntry, overlay } from '../overlay/overlay';
-import { FONT_FAMILY } from '../painting/colors';
-import { type TextStyle, textStyleCss } from '../painting/text_style';
 
 /** The kinds of touch event on the bar (the bar itself never sends `up`). */
 export const IndexBarDragActions = { down: 0, up: 1, update: 2, end: 3, cancel: 4 } as const;

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
+import type { BuildContext } from '@/platform/media_query';
 import type { ISuspensionBean } from '@/platform/suspension_bean';
-import { type BuildContext, useBuildContext } from '../media_query/media_query';
+import { useBuildContext } from '../media_query/media_query';
 import { useListenable } from '../provider/use_listenable';
 import {
   type ItemPosition,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { DateTime } from '@/utils/date_time';
+import type { DateTime } from '@/platform/date_time';
 import type { PageController } from '../page_view/page_controller';
 import { PageView } from '../page_view/page_view';
 import {

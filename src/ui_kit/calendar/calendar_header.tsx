@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
+import type { DateTime } from '@/platform/date_time';
+import { DateUtil } from '@/platform/date_util';
 import type { EdgeInsets } from '@/platform/edge_insets';
-import type { DateTime } from '@/utils/date_time';
-import { DateUtil } from '@/utils/date_util';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '../image/zentiq_image';
 import { ZentiqInkWell } from '../inkwell/zentiq_ink_well';
 import { BorderRadius } from '../painting/border';
-import { FONT_FAMILY } from '../painting/colors';
 import type { HeaderStyle } from './calendar_style';
 import { AVAILABLE_FORMATS, type CalendarFormat } from './calendar_utils';
 

@@ -1,5 +1,5 @@
 import { EdgeInsets } from '@/platform/edge_insets';
-import type { TextStyle } from '../painting/text_style';
+import type { TextStyle } from '@/platform/text_style';
 
 /** What the grid reads of the cells' look; everything else about a cell is fixed. */
 export interface CalendarStyle {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '@/utils/date_time';
+import { DateTime } from '@/platform/date_time';
 import {
   baseDayOfPage,
   daysAfter,

@@ -1,5 +1,5 @@
+import { type DateLike, DateTime, MS_PER_DAY, toDateTime } from '@/platform/date_time';
 import { Enumeration } from '@/platform/enumeration';
-import { type DateLike, DateTime, MS_PER_DAY, toDateTime } from '@/utils/date_time';
 
 export const CalendarFormats = new Enumeration('CalendarFormat', { month: 0, week: 1 });
 export type CalendarFormat = (typeof CalendarFormats.values)[number];

@@ -1,7 +1,6 @@
 import { Color } from '@/platform/color';
-import type { DateTime } from '@/utils/date_time';
-import { FONT_FAMILY } from '../painting/colors';
-import { type TextStyle, textStyleCss } from '../painting/text_style';
+import type { DateTime } from '@/platform/date_time';
+import { FONT_FAMILY, type TextStyle, textStyleCss } from '@/platform/text_style';
 import type { CalendarStyle } from './calendar_style';
 
 const DISABLED = Color.hex(0xffbfbfbf);

@@ -1,7 +1,7 @@
 import { type ReactNode, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Curves } from '@/platform/animation/curves';
 import { ValueNotifier } from '@/platform/change_notifier';
-import type { DateTime } from '@/utils/date_time';
+import type { DateTime } from '@/platform/date_time';
 import { PageController } from '../page_view/page_controller';
 import { useDisposable } from '../provider/use_disposable';
 import { useListenable } from '../provider/use_listenable';

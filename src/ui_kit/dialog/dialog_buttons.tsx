@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
+import { type TextStyle, textStyleCss } from '@/platform/text_style';
 import { ZentiqInkWell } from '../inkwell/zentiq_ink_well';
 import { ZentiqColors } from '../painting/colors';
 import { Hairline, HairlineBorder } from '../painting/hairline';
-import { type TextStyle, textStyleCss } from '../painting/text_style';
 
 /** A white button of a dialog's button strip, its label centred over its whole height; no ink. */
 export function RowButton({

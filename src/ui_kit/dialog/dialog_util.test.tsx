@@ -2,11 +2,11 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
-import type { MediaQueryData } from '@/platform/media_query';
+import type { BuildContext, MediaQueryData } from '@/platform/media_query';
 import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
-import { type BuildContext, MediaQuery } from '../media_query/media_query';
+import { MediaQuery } from '../media_query/media_query';
 import { useModalRoute } from '../overlay/modal_route';
 import { OverlayRoot, overlay } from '../overlay/overlay';
 import { DialogUtil } from './dialog_util';

@@ -1,17 +1,18 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
+import type { BuildContext } from '@/platform/media_query';
+import { FONT_FAMILY, type TextStyle, textStyleCss } from '@/platform/text_style';
 import { getScreenWidth } from '@/utils/screen_util';
 import { VexoDivide } from '../divide/vexo_divide';
 import { ZentiqImage } from '../image/zentiq_image';
 import { ZentiqInkWell } from '../inkwell/zentiq_ink_well';
-import { type BuildContext, useBuildContext } from '../media_query/media_query';
+import { useBuildContext } from '../media_query/media_query';
 import { showModalBottomSheet } from '../overlay/modal_bottom_sheet';
 import { showModalRoute, standardClose, useModalRoute } from '../overlay/modal_route';
 import { BorderRadius } from '../painting/border';
-import { FONT_FAMILY, ZentiqColors } from '../painting/colors';
+import { ZentiqColors } from '../painting/colors';
 import { LinearGradient } from '../painting/gradient';
-import { type TextStyle, textStyleCss } from '../painting/text_style';
 import { ButtonStrip, DialogButtonRow, RowButton } from './dialog_buttons';
 import { ZentiqDialogTile } from './zentiq_dialog_tile';
 

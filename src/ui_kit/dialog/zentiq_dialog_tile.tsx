@@ -1,10 +1,10 @@
 import { Color } from '@/platform/color';
+import { FONT_FAMILY, type TextStyle, textStyleCss } from '@/platform/text_style';
 import { getScreenWidth } from '@/utils/screen_util';
 import { ZentiqInkWell } from '../inkwell/zentiq_ink_well';
 import { useBuildContext } from '../media_query/media_query';
 import type { BorderRadius } from '../painting/border';
-import { FONT_FAMILY, ZentiqColors } from '../painting/colors';
-import { type TextStyle, textStyleCss } from '../painting/text_style';
+import { ZentiqColors } from '../painting/colors';
 
 export interface ZentiqDialogTileProps {
   text: string;

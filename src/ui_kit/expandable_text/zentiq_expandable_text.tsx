@@ -1,15 +1,14 @@
 import { useRef, useState } from 'react';
 import { Color } from '@/platform/color';
 import type { EdgeInsets } from '@/platform/edge_insets';
+import { FONT_FAMILY, type TextStyle, textStyleCss } from '@/platform/text_style';
 import { ZentiqHighlightText } from '../highlight_text/zentiq_highlight_text';
 import { ZentiqImage } from '../image/zentiq_image';
 import { ZentiqInkWell } from '../inkwell/zentiq_ink_well';
 import { useMediaQuery } from '../media_query/media_query';
 import { BorderRadius } from '../painting/border';
-import { FONT_FAMILY } from '../painting/colors';
 import { paragraphCss } from '../painting/paragraph';
 import { layoutParagraph, useLaidOutWidth } from '../painting/text_layout';
-import { type TextStyle, textStyleCss } from '../painting/text_style';
 
 const TEXT: TextStyle = { fontSize: 15, fontWeight: 400, color: Color.hex(0xff333333) };
 const TOGGLE: TextStyle = { fontSize: 15, fontWeight: 400, color: Color.hex(0xfff76a2b) };

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
+import { type TextStyle, textStyleCss } from '@/platform/text_style';
 import { highlightSegments } from '@/utils/highlight_text';
 import { paragraphCss, type TextOverflow } from '../painting/paragraph';
-import { type TextStyle, textStyleCss } from '../painting/text_style';
 import type { TextAlign } from '../text_field/editable_text';
 
 export interface ZentiqHighlightTextProps {

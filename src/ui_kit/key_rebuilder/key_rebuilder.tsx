@@ -1,6 +1,7 @@
 import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { scheduler } from '@/platform/animation/frame_scheduler';
-import { type BuildContext, useBuildContext } from '../media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
+import { useBuildContext } from '../media_query/media_query';
 
 let nextKey = 0;
 const uniqueKey = () => `key-rebuilder-${++nextKey}`;

@@ -1,14 +1,7 @@
 import { createContext, type ReactNode, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { type MediaQueryData, mediaQueryOfWindow } from '@/platform/media_query';
+import { type BuildContext, type MediaQueryData, mediaQueryOfWindow } from '@/platform/media_query';
 
 const MediaQueryContext = createContext<MediaQueryData | undefined>(undefined);
-
-/** What controls receive where the original toolkit hands them its build context. */
-export interface BuildContext {
-  readonly media: MediaQueryData;
-  /** Whether the component that gave the context is still on screen; absent counts as yes. */
-  readonly mounted?: boolean;
-}
 
 /** The screen information of the nearest provider, or of the window when there is none. */
 export function useMediaQuery(): MediaQueryData {

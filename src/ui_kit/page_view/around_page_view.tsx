@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { BuildContext } from '../media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
 import { AROUND_OFFSET, type AroundPageController } from './enhanced_page_controller';
 import { ExpandablePageView } from './expandable_page_view';
 import { PageView } from './page_view';

@@ -1,6 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { scheduler } from '@/platform/animation/frame_scheduler';
-import type { BuildContext } from '../media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
 import { useResize } from '../media_query/use_resize';
 import type { Alignment } from '../painting/layout';
 import type { PageController } from './page_controller';

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeFrameClock, scheduler } from '@/platform/animation/frame_scheduler';
-import type { BuildContext } from '../media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
 import { ZentiqModel } from '../zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '../zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '../zentiq_base/zentiq_view_model';

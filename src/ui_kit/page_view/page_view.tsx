@@ -10,8 +10,9 @@ import {
   useState,
 } from 'react';
 import { Curves } from '@/platform/animation/curves';
+import type { BuildContext } from '@/platform/media_query';
 import { KeepAlive } from '../keep_alive/keep_alive';
-import { type BuildContext, useBuildContext } from '../media_query/media_query';
+import { useBuildContext } from '../media_query/media_query';
 import { useResize } from '../media_query/use_resize';
 import { useDisposable } from '../provider/use_disposable';
 import { useListenable } from '../provider/use_listenable';

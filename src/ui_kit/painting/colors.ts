@@ -14,6 +14,3 @@ export const ZentiqColors = {
   /** The light grey of the toolkit's grey palette, shade 100. */
   grey100: Color.hex(0xfff5f5f5),
 } as const;
-
-/** The app's font, then the CJK sans-serif fonts of the systems it runs on. */
-export const FONT_FAMILY = '"PingFang SC", "Noto Sans CJK SC", "Noto Sans SC", "WenQuanYi Micro Hei", sans-serif';

@@ -1,6 +1,6 @@
 import { type RefObject, useLayoutEffect, useState } from 'react';
+import type { TextStyle } from '@/platform/text_style';
 import type { TextAlign } from '../text_field/editable_text';
-import type { TextStyle } from './text_style';
 
 /** The size of a laid-out paragraph, and whether its text needed more lines than it was allowed. */
 export interface ParagraphMetrics {

@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { Color } from '@/platform/color';
+import { ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { useDisposable } from '@/ui_kit/provider/use_disposable';
-import { ONE_LINE_ELLIPSIS } from '../painting/text_style';
 import { FixedExtentScrollController } from './fixed_extent_scroll_controller';
 import { StandardWheelPicker, useTertiaryFill, ZENTIQ_SELECTION_OVERLAY, ZentiqPicker } from './zentiq_picker';
 

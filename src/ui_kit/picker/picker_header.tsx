@@ -1,8 +1,8 @@
 import { Color } from '@/platform/color';
+import { type TextStyle, textStyleCss } from '@/platform/text_style';
 import { getScreenWidth } from '@/utils/screen_util';
 import { ZentiqInkWell } from '../inkwell/zentiq_ink_well';
 import { useBuildContext } from '../media_query/media_query';
-import { type TextStyle, textStyleCss } from '../painting/text_style';
 
 const LEFT: TextStyle = { fontSize: 15, fontWeight: 400, color: Color.hex(0xff333333) };
 const RIGHT: TextStyle = { fontSize: 15, fontWeight: 400, color: Color.hex(0xfff76a2b) };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '@/utils/date_time';
+import { DateTime } from '@/platform/date_time';
 import { dayLabel, dayRows, heldMinute } from './date_picker/date_picker';
 import { QUARTER_HOURS, shownValue, startingRow } from './picker_columns';
 import { daysInMonth, heldDate, yearRows } from './ymd_picker/ymd_picker';

@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeFrameClock, scheduler } from '@/platform/animation/frame_scheduler';
+import { pointer } from '../../../dev/testing/wheel_testing';
 import { FixedExtentScrollController } from './fixed_extent_scroll_controller';
-import { pointer } from './wheel_testing';
 import { StandardWheelPicker, ZENTIQ_SELECTION_OVERLAY, ZentiqPicker } from './zentiq_picker';
 
 let clock: FakeFrameClock;

@@ -9,7 +9,7 @@ import {
   LengthLimitingTextInputFormatter,
   type TextInputFormatter,
 } from '@/platform/text_input/text_input_formatter';
-import { FONT_FAMILY } from '../painting/colors';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { useListenable } from '../provider/use_listenable';
 import { useOwned } from '../provider/use_owned';
 import { ZentiqTextField } from '../text_field/zentiq_text_field';

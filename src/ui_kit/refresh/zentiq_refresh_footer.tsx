@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { useMediaQuery } from '../media_query/media_query';
-import { FONT_FAMILY } from '../painting/colors';
 import { ScreenWideStrip } from '../scaffold/screen_box';
 import { CustomFooter } from './custom_indicator';
 import { LoadingMoreImage } from './loading_more_image';

@@ -1,7 +1,7 @@
 import type { KeyboardEvent, ReactNode } from 'react';
+import { type TextStyle, textStyleCss } from '@/platform/text_style';
 import { WidgetSpan } from '../highlight_text/zentiq_highlight_text';
 import { paragraphCss } from '../painting/paragraph';
-import { type TextStyle, textStyleCss } from '../painting/text_style';
 import type { TextAlign } from '../text_field/editable_text';
 
 /** What makes a run of text tappable; the caller owns it. */

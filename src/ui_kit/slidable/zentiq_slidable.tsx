@@ -10,9 +10,10 @@ import {
   useState,
 } from 'react';
 import type { Color } from '@/platform/color';
+import type { BuildContext } from '@/platform/media_query';
 import type { InkShape } from '../inkwell/ink_shape';
 import { ZentiqInkWell } from '../inkwell/zentiq_ink_well';
-import { type BuildContext, useBuildContext } from '../media_query/media_query';
+import { useBuildContext } from '../media_query/media_query';
 import type { BorderRadius } from '../painting/border';
 import { claimedByOther, claimPointer, releasePointer } from '../scroll/drag_gesture';
 

@@ -12,7 +12,7 @@ import type { FocusNode } from '@/platform/text_input/focus_node';
 import type { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { TextEditingValue, TextRange, TextSelection } from '@/platform/text_input/text_editing_value';
 import { formatEdit, type TextInputFormatter } from '@/platform/text_input/text_input_formatter';
-import { type TextStyle, textStyleCss } from '../painting/text_style';
+import { type TextStyle, textStyleCss } from '@/platform/text_style';
 import './editable_text.css';
 
 /** The keyboard an input asks for. */

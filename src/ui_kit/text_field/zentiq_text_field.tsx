@@ -8,8 +8,8 @@ import {
   LengthLimitingTextInputFormatter,
   type TextInputFormatter,
 } from '@/platform/text_input/text_input_formatter';
+import type { TextStyle } from '@/platform/text_style';
 import { ZentiqColors } from '../painting/colors';
-import type { TextStyle } from '../painting/text_style';
 import { useListenable } from '../provider/use_listenable';
 import { useOwned } from '../provider/use_owned';
 import { EditableText, type KeyboardType, type TextAlign, type TextInputAction } from './editable_text';

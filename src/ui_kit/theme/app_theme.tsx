@@ -1,6 +1,6 @@
 import { type CSSProperties, createContext, type ReactNode, useContext } from 'react';
 import { Color } from '@/platform/color';
-import type { TextStyle } from '../painting/text_style';
+import type { TextStyle } from '@/platform/text_style';
 
 /** Which design generation the controls follow: the newer one, or the older one. */
 export type DesignGeneration = 'newer' | 'older';

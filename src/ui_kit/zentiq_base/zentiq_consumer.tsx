@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ChangeNotifier } from '@/platform/change_notifier';
-import { type BuildContext, useBuildContext } from '../media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
+import { useBuildContext } from '../media_query/media_query';
 import { ChangeNotifierProvider } from '../provider/change_notifier_provider';
 import { useListenable } from '../provider/use_listenable';
 

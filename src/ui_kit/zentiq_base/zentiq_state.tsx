@@ -1,9 +1,10 @@
 import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { type Ticker, type TickerProvider, Tickers } from '@/platform/animation/ticker';
-import { ToastUtil } from '@/utils/toast_util';
+import type { BuildContext } from '@/platform/media_query';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { type AfterLayoutMixin, useAfterFirstLayout } from '../after_layout/after_layout_mixin';
 import { type KeepAliveHolder, useKeepAliveHolder } from '../keep_alive/keep_alive';
-import { type BuildContext, useBuildContext } from '../media_query/media_query';
+import { useBuildContext } from '../media_query/media_query';
 import { SystemChrome } from '../system_chrome';
 import type { ZentiqModel } from './zentiq_model';
 import type { ZentiqViewModel } from './zentiq_view_model';

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useMemo } from 'react';
-import { type BuildContext, useBuildContext } from '../media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
+import { useBuildContext } from '../media_query/media_query';
 import { SystemChrome } from '../system_chrome';
 
 /**

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastUtil } from '@/utils/toast_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { seededBackendOverLoopback, wireOf } from '../../../dev/backend/loopback_harness.ts';
 import {
   EmailValidateCodeInputTextFieldController,

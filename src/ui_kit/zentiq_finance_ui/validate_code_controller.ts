@@ -2,7 +2,7 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import { Color } from '@/platform/color';
 import { Enumeration } from '@/platform/enumeration';
 import { Timer } from '@/platform/timer';
-import { ToastUtil } from '@/utils/toast_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ContextMixin } from '@/vexo/src/context/context_mixin';
 import * as Setting from '@/vexo/src/mixin/api/setting';
 import { ApiMixin } from '@/vexo/src/mixin/api_mixin';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Color } from '@/platform/color';
 import { FocusNode } from '@/platform/text_input/focus_node';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
-import { ToastUtil } from '@/utils/toast_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { compose, edit, focus, typeText } from '../text_field/typing_fixture';
 import { EmailValidateCodeInputTextField } from './validate_code_input_text_field';
 import {

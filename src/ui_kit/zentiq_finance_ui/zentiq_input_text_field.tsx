@@ -9,11 +9,10 @@ import {
   LengthLimitingTextInputFormatter,
   type TextInputFormatter,
 } from '@/platform/text_input/text_input_formatter';
+import { FONT_FAMILY, type TextStyle, textStyleCss } from '@/platform/text_style';
 import { ZentiqImage } from '../image/zentiq_image';
 import { ZentiqInkWell } from '../inkwell/zentiq_ink_well';
 import { BorderRadius, type BorderSide } from '../painting/border';
-import { FONT_FAMILY } from '../painting/colors';
-import { type TextStyle, textStyleCss } from '../painting/text_style';
 import { useListenable } from '../provider/use_listenable';
 import { useOwned } from '../provider/use_owned';
 import { BoxConstraints, InputBorder } from '../text_field/input_border';

@@ -1,8 +1,9 @@
 // The phone calendar's entry for a self-service meeting, which the detail's "添加到日历" and the
 // meeting forms ask the host to open.
+
+import { DateUtil } from '@/platform/date_util';
+import { formatDate } from '@/platform/format_date';
 import { EditCalendarReq } from '@/vexo/src/bridge/events/edit_calendar/edit_calendar';
-import { DateUtil } from '../date_util';
-import { formatDate } from '../format_date';
 
 const seconds = (ms: number) => ms / 1000;
 

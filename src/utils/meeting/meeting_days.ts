@@ -1,9 +1,9 @@
 // The day keys of the meeting lists (the self-service home and the history).
 import { SelfMeetingItemModel } from '@/data_model/self_meeting_item_model';
+import { DateTime } from '@/platform/date_time';
+import { DateUtil } from '@/platform/date_util';
+import { formatDate } from '@/platform/format_date';
 import { isJsonMap } from '@/platform/json';
-import { DateTime } from '@/utils/date_time';
-import { DateUtil } from '@/utils/date_util';
-import { formatDate } from '@/utils/format_date';
 
 /** The meetings of a reply's data; anything but a list is none. */
 export function selfMeetingsOf(data: unknown): SelfMeetingItemModel[] {

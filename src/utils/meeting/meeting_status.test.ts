@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Color } from '@/platform/color';
-import { DateTime } from '../date_time';
+import { DateTime } from '@/platform/date_time';
 import {
   getCorrectMeetingDuration,
   getCorrectTime,

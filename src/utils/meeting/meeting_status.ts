@@ -1,8 +1,8 @@
 // How the meeting lists describe a self-service meeting: its status, day, weekday and start time.
 import { Color } from '@/platform/color';
+import { DateUtil } from '@/platform/date_util';
 import { Enumeration } from '@/platform/enumeration';
-import { DateUtil } from '../date_util';
-import { formatDate } from '../format_date';
+import { formatDate } from '@/platform/format_date';
 import { tr } from '../tr';
 
 /** The status of a self-service meeting; the JSON form is the server's value. */

@@ -2,8 +2,8 @@
 // In 2024 New York moved its clocks forward on Sunday 10 March and back on Sunday 3 November;
 // the dates below straddle those days.
 import { RepeatFrequencyTypeModel } from '@/data_model/repeat_frequency_type_model';
-import { DateTime } from '../date_time';
-import { formatDate } from '../format_date';
+import { DateTime } from '@/platform/date_time';
+import { formatDate } from '@/platform/format_date';
 
 export const at = (y: number, m: number, d: number, h = 0, n = 0) => DateTime.local(y, m, d, h, n).toDate();
 

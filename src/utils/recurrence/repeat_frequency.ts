@@ -2,9 +2,9 @@
 // the limits of a series and the two conversions between the end day and the number of meetings.
 // The meeting forms, the rule pages and the series pages all read the rule through these.
 import { REPEAT_FREQUENCY_TYPES, type RepeatFrequencyTypeModel } from '@/data_model/repeat_frequency_type_model';
+import { type DateLike, DateTime, sameKind, toDateTime } from '@/platform/date_time';
+import { DateUtil } from '@/platform/date_util';
 import { Enumeration } from '@/platform/enumeration';
-import { type DateLike, DateTime, sameKind, toDateTime } from '../date_time';
-import { DateUtil } from '../date_util';
 
 /** The kinds of repetition, in menu order, with the value a rule stores. */
 export const RepeatFrequencyType = new Enumeration('RepeatFrequencyType', {

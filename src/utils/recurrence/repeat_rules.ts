@@ -2,8 +2,8 @@
 // Every form holds one `RepeatFrequencyTypeModel` and changes it in place through these, so the
 // end day and the number of meetings always agree with each other, with the kind and the start.
 import { type RepeatFrequencyMap, RepeatFrequencyTypeModel } from '@/data_model/repeat_frequency_type_model';
-import { type DateLike, DateTime, toDateTime } from '../date_time';
-import { DateUtil } from '../date_util';
+import { type DateLike, DateTime, toDateTime } from '@/platform/date_time';
+import { DateUtil } from '@/platform/date_util';
 import {
   CUSTOM,
   CUSTOM_DESC,

@@ -6,8 +6,8 @@ import { Authentication } from '@/vexo_model';
 import { TEST_ACCOUNT } from '../../../dev/backend/actions/login.ts';
 import { ok } from '../../../dev/backend/backend.ts';
 import { seededBackendOverLoopback, wireOf } from '../../../dev/backend/loopback_harness.ts';
+import { settled, topIdentity, watchSignIn } from '../../../dev/testing/sign_in_testing';
 import { LoginView } from './login_view';
-import { settled, topIdentity, watchSignIn } from './sign_in_testing';
 import { TestAccountSettings } from './test_account';
 
 const stand = seededBackendOverLoopback();

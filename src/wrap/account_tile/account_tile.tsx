@@ -1,11 +1,10 @@
 import type { CSSProperties } from 'react';
 import { Color } from '@/platform/color';
 import type { Int } from '@/platform/json_number';
+import { FONT_FAMILY, ONE_LINE_ELLIPSIS, type TextStyle, textStyleCss } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { BorderRadius } from '@/ui_kit/painting/border';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
-import { ONE_LINE_ELLIPSIS, type TextStyle, textStyleCss } from '@/ui_kit/painting/text_style';
 import { CircleAvatar, DEFAULT_HEAD_PICTURE } from '@/wrap/avatar/circle_avatar';
 
 /** What an identity row shows of an identity record. */

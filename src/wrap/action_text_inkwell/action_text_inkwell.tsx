@@ -1,8 +1,8 @@
 import { Color } from '@/platform/color';
+import { ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { ZentiqColors } from '@/ui_kit/painting/colors';
 import { type Alignment, alignChild } from '@/ui_kit/painting/layout';
-import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
 
 export interface ActionTextInkwellProps {
   text: string;

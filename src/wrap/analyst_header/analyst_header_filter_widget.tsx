@@ -1,3 +1,5 @@
+import { FilterHelper } from '@/data_model/filter/filter_helper';
+import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import {
@@ -7,8 +9,6 @@ import {
   HeaderFilterInkWellNew,
 } from '@/ui_kit/filter_dialog/header_filter/header_filter';
 import { tapHeaderOption } from '@/ui_kit/filter_dialog/header_filter/zentiq_header_filter_widget7';
-import { FilterHelper } from '@/ui_kit/filter_dialog/model/filter_helper';
-import type { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { LinearGradient } from '@/ui_kit/painting/gradient';

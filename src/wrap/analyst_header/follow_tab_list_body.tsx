@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { FailedWidget, NoNetworkWidget } from '../place_holder/failed_widget';

@@ -1,13 +1,13 @@
+import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
+import type { BuildContext } from '@/platform/media_query';
 import { chipIndexToShow } from '@/ui_kit/filter_dialog/header_filter/zentiq_header_filter_widget7';
-import { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import { ZentiqFilterDialog } from '@/ui_kit/filter_dialog/zentiq_filter_page/zentiq_filter_dialog';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { IndexedScrollController } from '@/ui_kit/scroll/indexed_scroll_controller';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { FollowToggle } from '@/utils/follow_toggle';
-import { ResearchListViewModel } from '@/utils/research_list_view_model';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { VexoError } from '@/vexo_model';
+import { FollowToggle } from '@/wrap/follow/follow_toggle';
+import { ResearchListViewModel } from '@/wrap/list_view_model/research_list_view_model';
 import { clearClassifySelection, getAnalystHeaderFilter } from './analyst_header_filter_widget';
 
 /**

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import type { BannerEntity } from '@/data_model/banner_entity';
 import { Color } from '@/platform/color';
+import type { BuildContext } from '@/platform/media_query';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import type { BannerListViewModel } from '@/utils/banner_list_view_model';
+import type { BannerListViewModel } from '@/wrap/list_view_model/banner_list_view_model';
 import { SpecialColumnPlaceHolderList } from '../book_cover_tile/book_cover_tile';
 import { ResearchListBody } from '../research_list/research_list_body';
 

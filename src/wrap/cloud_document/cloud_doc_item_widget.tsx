@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { CloudDocViewBean } from '@/data_model/cloud_doc_view_bean';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { ZentiqCustomSlidableAction, ZentiqSlidable } from '@/ui_kit/slidable/zentiq_slidable';
 import type { UploadStatus } from '@/vexo_model';
 import { CircleProgressView } from './circle_progress_view';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CloudDocViewBean } from '@/data_model/cloud_doc_view_bean';
 import { UploadService } from '@/upload/upload_service';
-import { EventBusUtil } from '@/utils/event_bus_util';
+import { EventBusUtil } from '@/vexo/src/event_bus/event_bus_util';
 import { Vexo } from '@/vexo/src/vexo';
 import { cloudFolderFiles } from '../../../dev/backend/actions/cloud_documents';
 import { seededBackendOverLoopback, wireOf } from '../../../dev/backend/loopback_harness';

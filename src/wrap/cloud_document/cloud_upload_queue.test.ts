@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CloudDocViewBean } from '@/data_model/cloud_doc_view_bean';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { UploadService } from '@/upload/upload_service';
-import { EventBusUtil } from '@/utils/event_bus_util';
-import { ToastUtil } from '@/utils/toast_util';
+import { EventBusUtil } from '@/vexo/src/event_bus/event_bus_util';
 import { Vexo } from '@/vexo/src/vexo';
 import type { UploadStatus } from '@/vexo_model';
 import { cloudFolderFiles } from '../../../dev/backend/actions/cloud_documents';

@@ -1,8 +1,8 @@
 import { CloudDocFileLocalEntity } from '@/data_model/cloud_doc_file_entity';
 import { CloudDocViewBean } from '@/data_model/cloud_doc_view_bean';
 import { isJsonMap, type JsonMap } from '@/platform/json';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { UploadService } from '@/upload/upload_service';
-import { ToastUtil } from '@/utils/toast_util';
 import { XLog } from '@/xlog';
 import { CloudDocumentItemViewModel, type CloudUploadHandle } from './cloud_document_item_view_model';
 

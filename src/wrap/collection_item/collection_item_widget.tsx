@@ -1,8 +1,8 @@
 import type { CollectionEntity } from '@/data_model/collection_entity';
 import { Color } from '@/platform/color';
+import { ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
 import { getCorrectRoadShowTimeStr } from '@/utils/road_show_time';
 import {
   BLUE,

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommentEntity } from '@/data_model/comment_entity';
-import { DateTime } from '@/utils/date_time';
+import { DateTime } from '@/platform/date_time';
 import { businessTagWidth } from '@/wrap/road_show/road_show_marks';
 import { CommentTile } from './comment_tile';
 

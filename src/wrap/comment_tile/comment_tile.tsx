@@ -1,12 +1,11 @@
 import type { CommentEntity, CommentStockList } from '@/data_model/comment_entity';
 import { Color } from '@/platform/color';
+import { DateUtil } from '@/platform/date_util';
+import { FONT_FAMILY, ONE_LINE_ELLIPSIS, type TextStyle, textStyleCss } from '@/platform/text_style';
 import { WidgetSpan, ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { paragraphCss } from '@/ui_kit/painting/paragraph';
-import { ONE_LINE_ELLIPSIS, type TextStyle, textStyleCss } from '@/ui_kit/painting/text_style';
-import { DateUtil } from '@/utils/date_util';
 import { businessTagWidth } from '@/wrap/road_show/road_show_marks';
 
 // The row of a comment (an investment insight): title with its business tag, top author, a few

@@ -1,6 +1,6 @@
 import { Color } from '@/platform/color';
 import type { Int } from '@/platform/json_number';
-import { ONE_LINE_ELLIPSIS, type TextStyle, textStyleCss } from '@/ui_kit/painting/text_style';
+import { ONE_LINE_ELLIPSIS, type TextStyle, textStyleCss } from '@/platform/text_style';
 import { getDateDescStr } from '@/utils/study_report_date';
 
 const DATE_STYLE: TextStyle = {

@@ -2,11 +2,12 @@ import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import type { FeedbackQuestionModelEntity } from '@/data_model/feedback_history_model_entity';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { VexoInkwell } from '@/ui/button/vexo_inkwell';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { BorderRadius } from '@/ui_kit/painting/border';
-import { FONT_FAMILY, ZentiqColors } from '@/ui_kit/painting/colors';
+import { ZentiqColors } from '@/ui_kit/painting/colors';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { tr } from '@/utils/tr';
 

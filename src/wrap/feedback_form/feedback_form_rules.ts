@@ -1,9 +1,9 @@
 import { FeedbackQuestionModelEntity } from '@/data_model/feedback_history_model_entity';
 import { isJsonMap } from '@/platform/json';
+import type { BuildContext } from '@/platform/media_query';
 import { delay } from '@/platform/timer';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { type Focusable, KeyboardUtil } from '@/utils/keyboard_util';
-import { ToastUtil } from '@/utils/toast_util';
 import { VexoError } from '@/vexo_model';
 import type { OwnRoute } from '@/wrap/see_through/own_route';
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
+import type { BuildContext } from '@/platform/media_query';
 import type { FocusNode } from '@/platform/text_input/focus_node';
 import type { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import {
@@ -8,12 +9,12 @@ import {
   LengthLimitingTextInputFormatter,
   type TextInputFormatter,
 } from '@/platform/text_input/text_input_formatter';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
-import { FONT_FAMILY, ZentiqColors } from '@/ui_kit/painting/colors';
+import { ZentiqColors } from '@/ui_kit/painting/colors';
 import { type AreaCodeModel, loadAreaCodes } from '@/ui_kit/picker/area_code/area_code_model';
 import { AreaCodePicker } from '@/ui_kit/picker/area_code/area_code_picker';
 import type { KeyboardType } from '@/ui_kit/text_field/editable_text';

@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InvestigateEntity } from '@/data_model/investigate_entity';
+import { DateTime } from '@/platform/date_time';
 import type { JsonMap } from '@/platform/json';
-import { DateTime } from '@/utils/date_time';
 import { InvestigateItem, investigateTimeText } from './investigate_item';
 
 // The unit tests run in Asia/Shanghai.

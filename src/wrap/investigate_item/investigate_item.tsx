@@ -1,13 +1,13 @@
 import type { InvestigateEntity } from '@/data_model/investigate_entity';
 import { Color } from '@/platform/color';
+import { DateUtil } from '@/platform/date_util';
+import { formatDate } from '@/platform/format_date';
+import type { TextStyle } from '@/platform/text_style';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { WidgetSpan, ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { Hairline } from '@/ui_kit/painting/hairline';
-import type { TextStyle } from '@/ui_kit/painting/text_style';
-import { DateUtil } from '@/utils/date_util';
-import { formatDate } from '@/utils/format_date';
 import { tr } from '@/utils/tr';
 import { KEYWORD_COLOR } from '@/wrap/highlight/highlighted_runs';
 import { ReserveInkwell } from '@/wrap/road_show/reserve_inkwell';

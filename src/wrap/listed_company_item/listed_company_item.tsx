@@ -1,11 +1,10 @@
 import type { ListedCompanyEntity } from '@/data_model/listed_company_entity';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
-import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
 import { ZentiqShape } from '@/ui_kit/shape/zentiq_shape';
-import { isFollowedFlag } from '@/utils/follow_toggle';
+import { isFollowedFlag } from '@/wrap/follow/follow_toggle';
 import { FollowInkWell } from '../follow_ink_well/follow_ink_well';
 import { companyCellFrame } from '../place_holder/listed_company_place_holder_list';
 

@@ -1,7 +1,7 @@
 import { Color } from '@/platform/color';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useBuildContext } from '@/ui_kit/media_query/media_query';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { tr } from '@/utils/tr';
 
 /** The edit mode's bottom bar of a list: select all on the left, delete with the count on the right. */

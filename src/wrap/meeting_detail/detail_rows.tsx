@@ -2,11 +2,10 @@
 import { type ReactNode, useState } from 'react';
 import type { Guest, MeetingDetailBean } from '@/data_model/meeting_detail_bean';
 import { Color } from '@/platform/color';
+import { DateUtil } from '@/platform/date_util';
+import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
-import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
-import { DateUtil } from '@/utils/date_util';
 import { getCorrectMeetingDuration, getCorrectTime, getMeetingStartTime } from '@/utils/meeting/meeting_status';
 import { StringSeparate } from '@/utils/meeting/string_separate';
 import { tr } from '@/utils/tr';

@@ -3,14 +3,14 @@
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
+import type { TextStyle } from '@/platform/text_style';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import type { BorderSide } from '@/ui_kit/painting/border';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { LinearGradient } from '@/ui_kit/painting/gradient';
-import type { TextStyle } from '@/ui_kit/painting/text_style';
-import { ToastUtil } from '@/utils/toast_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { tr } from '@/utils/tr';
 import { OperateInkwell } from '@/wrap/meeting_form/operate_inkwell';
 

@@ -1,9 +1,10 @@
 // Joining a self-service meeting through the host and opening its room: shared by the join page,
 // the fast meeting and the history detail, which also offer to switch account on a refusal.
+
+import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ToastUtil } from '@/utils/toast_util';
 import {
   JoinSelfMeetingReq,
   type JoinSelfMeetingResp,

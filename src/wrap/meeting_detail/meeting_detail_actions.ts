@@ -3,14 +3,14 @@
 import type { Guest } from '@/data_model/meeting_detail_bean';
 import { MeetingDetailBean } from '@/data_model/meeting_detail_bean';
 import { isJsonMap } from '@/platform/json';
+import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { ClipboardUtil } from '@/utils/clipboard_util';
 import { StringSeparate } from '@/utils/meeting/string_separate';
-import { ToastUtil } from '@/utils/toast_util';
 import { DialReq } from '@/vexo/src/bridge/events/dial/dial';
 import { JoinSelfMeetingReq } from '@/vexo/src/bridge/events/join_self_meeting/join_self_meeting';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
+import type { BuildContext } from '@/platform/media_query';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';

@@ -1,8 +1,7 @@
 // The pieces a meeting tile shares with the history pages: the subject line and the series chip.
 import { Color } from '@/platform/color';
+import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
-import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
 import { getMeetingStatus, MeetingStatusDescribe } from '@/utils/meeting/meeting_status';
 import { tr } from '@/utils/tr';
 

@@ -1,6 +1,6 @@
 // The create page's "完成" reaches its selected tab as `tapCreateSchedule` or `tapCreateMeeting`;
 // the event carries the page's token, so a second open create page does not submit too.
-import { EventBusUtil, type EventModel, EventType } from '@/utils/event_bus_util';
+import { EventBusUtil, type EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 
 /** Fired by the create page whose token it is, on its meeting tab. */
 export function fireTapCreateMeeting(createPageToken: unknown): void {

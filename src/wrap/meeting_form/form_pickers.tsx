@@ -1,9 +1,10 @@
 // The start and duration pickers of the meeting and schedule forms, in their bottom sheets.
+
+import { DateTime } from '@/platform/date_time';
+import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { DatePicker } from '@/ui_kit/picker/date_picker/date_picker';
 import { DurationPicker } from '@/ui_kit/picker/duration_picker/duration_picker';
-import { DateTime } from '@/utils/date_time';
 
 /** "选择开始时间" on the current start; `onConfirm` receives the start "完成" chose. */
 export function showStartPicker(context: BuildContext, start: Date, onConfirm: (start: Date) => void): void {

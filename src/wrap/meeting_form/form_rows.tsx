@@ -9,10 +9,10 @@ import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
 } from '@/platform/text_input/text_input_formatter';
+import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { FONT_FAMILY, ZentiqColors } from '@/ui_kit/painting/colors';
-import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
+import { ZentiqColors } from '@/ui_kit/painting/colors';
 import { VexoSwitch } from '@/ui_kit/switch/zentiq_switch';
 import { ZentiqTextField } from '@/ui_kit/text_field/zentiq_text_field';
 import { tr } from '@/utils/tr';

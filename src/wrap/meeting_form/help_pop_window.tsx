@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
+import type { BuildContext } from '@/platform/media_query';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { showZentiqPopWindow } from '@/ui_kit/pop_window/pop_window';
 import { KeyboardUtil } from '@/utils/keyboard_util';
-import { showZentiqPopWindow } from '@/utils/pop_window';
 
 /** The help pop-ups of the form's help icons: their pictures and sizes. */
 export const HELP_POP_WINDOWS = {

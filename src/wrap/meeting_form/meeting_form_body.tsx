@@ -2,10 +2,11 @@
 // says which of its optional parts it shows.
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { useBuildContext } from '@/ui_kit/media_query/media_query';
-import { FONT_FAMILY, ZentiqColors } from '@/ui_kit/painting/colors';
+import { ZentiqColors } from '@/ui_kit/painting/colors';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { tr } from '@/utils/tr';
 import {

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { RepeatFrequencyTypeModel } from '@/data_model/repeat_frequency_type_model';
+import { DateTime } from '@/platform/date_time';
 import { FocusNode } from '@/platform/text_input/focus_node';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { OverlayRoot, overlay } from '@/ui_kit/overlay/overlay';
-import { openOnOverlay, PHONE_CONTEXT, setUpOverlayForTests } from '@/ui_kit/overlay/overlay_testing';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
-import { DateTime } from '@/utils/date_time';
+import { openOnOverlay, PHONE_CONTEXT, setUpOverlayForTests } from '../../../dev/testing/overlay_testing';
 import { showHostPwdPopWindow } from './help_pop_window';
 import {
   HostPwdWidget,

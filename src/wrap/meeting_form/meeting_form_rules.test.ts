@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DateSchedule, EnrollSet, MeetingDetailBean, Recurring } from '@/data_model/meeting_detail_bean';
 import { RepeatFrequencyTypeModel } from '@/data_model/repeat_frequency_type_model';
 import { RepeatMeetingEntity } from '@/data_model/self_meeting_item_model';
-import { DateTime } from '@/utils/date_time';
+import { DateTime } from '@/platform/date_time';
 import { generateCorrectStartDate } from '@/utils/meeting/start_date';
 import { recurrenceMap } from '@/vexo/src/mixin/api/self_meeting';
 import {

@@ -4,8 +4,8 @@
 import type { EnrollSet, MeetingDetailBean, Recurring } from '@/data_model/meeting_detail_bean';
 import { RepeatFrequencyTypeModel } from '@/data_model/repeat_frequency_type_model';
 import type { RepeatMeetingEntity } from '@/data_model/self_meeting_item_model';
-import { DateTime } from '@/utils/date_time';
-import { DateUtil } from '@/utils/date_util';
+import { DateTime } from '@/platform/date_time';
+import { DateUtil } from '@/platform/date_util';
 import {
   CUSTOM,
   CUSTOM_DESC,

@@ -4,9 +4,10 @@ import { createRef } from 'react';
 import { MeetingInitModel } from '@/data_model/meeting_detail_bean';
 import { RepeatFrequencyTypeModel } from '@/data_model/repeat_frequency_type_model';
 import { isJsonMap } from '@/platform/json';
+import type { BuildContext } from '@/platform/media_query';
 import { FocusNode } from '@/platform/text_input/focus_node';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
@@ -18,7 +19,6 @@ import {
   onRepeatFrequencyEndSet,
   onRepeatFrequencySet,
 } from '@/utils/recurrence/repeat_rules';
-import { ToastUtil } from '@/utils/toast_util';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
 import { Vexo } from '@/vexo/src/vexo';
 import { openRepeatFrequencyEndSetViewOf, openRepeatFrequencySetViewOf } from '@/wrap/recurrence';

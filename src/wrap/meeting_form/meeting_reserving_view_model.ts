@@ -1,10 +1,10 @@
 // The reservation of a new meeting, which the reserve page and the create tab share.
 import { MeetingDetailBean } from '@/data_model/meeting_detail_bean';
 import { isJsonMap } from '@/platform/json';
-import { EventBusUtil, EventType } from '@/utils/event_bus_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { meetingCalendarRequest } from '@/utils/meeting/meeting_calendar';
 import { NO_REPEAT } from '@/utils/recurrence/repeat_frequency';
-import { ToastUtil } from '@/utils/toast_util';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
 import { VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog';

@@ -2,10 +2,11 @@ import type { RefObject } from 'react';
 import { Color } from '@/platform/color';
 import type { FocusNode } from '@/platform/text_input/focus_node';
 import type { TextEditingController } from '@/platform/text_input/text_editing_controller';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { FONT_FAMILY, ZentiqColors } from '@/ui_kit/painting/colors';
+import { ZentiqColors } from '@/ui_kit/painting/colors';
 import { tr } from '@/utils/tr';
 import { ROW_HEIGHT } from './form_rows';
 import {

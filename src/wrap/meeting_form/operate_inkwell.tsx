@@ -1,8 +1,8 @@
 import type { EdgeInsets } from '@/platform/edge_insets';
+import type { TextStyle } from '@/platform/text_style';
 import { VexoInkwell } from '@/ui/button/vexo_inkwell';
 import type { BorderSide } from '@/ui_kit/painting/border';
 import type { LinearGradient } from '@/ui_kit/painting/gradient';
-import type { TextStyle } from '@/ui_kit/painting/text_style';
 
 /** The big button of a form ("预约会议", "加入会议"); enabled unless told otherwise. */
 export function OperateInkwell({

@@ -1,11 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { MeetingSummaryEntity, StockInfoVos } from '@/data_model/meeting_summary_entity';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY, ONE_LINE_ELLIPSIS, type TextStyle } from '@/platform/text_style';
 import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
-import { ONE_LINE_ELLIPSIS, type TextStyle } from '@/ui_kit/painting/text_style';
 import { FeatureTag } from '@/wrap/summary_row/summary_row';
 import { summaryListDateLabel } from './summary_fitting';
 import { IndustryListWidget, StockInfoListWidget, SummaryDescList, TradeWidget } from './summary_parts';

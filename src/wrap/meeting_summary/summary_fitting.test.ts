@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MeetingSummaryEntity, StockInfoVos } from '@/data_model/meeting_summary_entity';
-import { DateTime } from '@/utils/date_time';
+import { DateTime } from '@/platform/date_time';
 import { replaceTextMeasurer } from '@/utils/text_util';
 import { getCorrectSummaryDate, showsIndustry, showsStock, summaryLineWidths, tradeFit } from './summary_fitting';
 

@@ -1,10 +1,10 @@
 // Which optional parts of a summary row's one meta line appear: every part that would not fit is
 // left out rather than squeezed. The widths are measured in the row's own styles, once per build.
 import type { MeetingSummaryEntity } from '@/data_model/meeting_summary_entity';
-import type { TextStyle } from '@/ui_kit/painting/text_style';
-import { DateTime } from '@/utils/date_time';
-import { DateUtil } from '@/utils/date_util';
-import { formatDate } from '@/utils/format_date';
+import { DateTime } from '@/platform/date_time';
+import { DateUtil } from '@/platform/date_util';
+import { formatDate } from '@/platform/format_date';
+import type { TextStyle } from '@/platform/text_style';
 import { getTagEnum } from '@/utils/summary_row';
 import { calculateTextWidth } from '@/utils/text_util';
 

@@ -3,10 +3,9 @@
 import { Fragment } from 'react';
 import type { MeetingSummaryEntity, StockInfoVos } from '@/data_model/meeting_summary_entity';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
-import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
 import { useFontsLoaded } from '@/utils/fonts_ready';
 import { showsIndustry, showsStock, summaryLineWidths, tradeFit } from './summary_fitting';
 

@@ -1,7 +1,7 @@
 import { Color } from '@/platform/color';
+import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
-import { FONT_FAMILY, ZentiqColors } from '@/ui_kit/painting/colors';
-import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
+import { ZentiqColors } from '@/ui_kit/painting/colors';
 import { rgba } from '@/utils/color_util';
 import { ZentiqTagWidget } from '@/wrap/zentiq_tag/zentiq_tag_widget';
 import { generatorCorrectAmountByString, isSpecialCourseOrder } from './order_rules';

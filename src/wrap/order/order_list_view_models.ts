@@ -5,7 +5,7 @@ import { isJsonMap } from '@/platform/json';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { EventBusUtil, EventModel, type EventType } from '@/utils/event_bus_util';
+import { EventBusUtil, EventModel, type EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Me from '@/vexo/src/mixin/api/me';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';

@@ -1,9 +1,10 @@
 import type { OrderEntity } from '@/data_model/order_entity';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
-import { FONT_FAMILY, ZentiqColors } from '@/ui_kit/painting/colors';
+import { ZentiqColors } from '@/ui_kit/painting/colors';
 import { ZentiqShimmer } from '@/ui_kit/shimmer/zentiq_shimmer';
 import { OrderDescWidget } from './order_desc_widget';
 import { generateCorrectPayDate, orderListStatus, PERSONAL } from './order_rules';

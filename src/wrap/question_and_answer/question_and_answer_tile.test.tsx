@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuestionAndAnswerEntity } from '@/data_model/question_and_answer_entity';
-import { DateTime } from '@/utils/date_time';
+import { DateTime } from '@/platform/date_time';
 import { LikeAndCommentWidget, QuestionAndAnswerTile } from './question_and_answer_tile';
 
 const at = (h: number, n = 0) => DateTime.local(2026, 6, 15, h, n).epochMs;

@@ -2,13 +2,13 @@ import type { AnswerList, IndicatorList, QuestionAndAnswerEntity } from '@/data_
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import type { Int } from '@/platform/json_number';
+import { ONE_LINE_ELLIPSIS, type TextStyle, textStyleCss } from '@/platform/text_style';
 import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
 import { ZentiqExpandableText2 } from '@/ui_kit/expandable_text/zentiq_expandable_text';
 import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { BorderRadius } from '@/ui_kit/painting/border';
-import { ONE_LINE_ELLIPSIS, type TextStyle, textStyleCss } from '@/ui_kit/painting/text_style';
 import { KEYWORD_COLOR } from '@/wrap/highlight/highlighted_runs';
 import { DateDescWidget } from '../date_desc/date_desc_widget';
 

@@ -3,21 +3,21 @@
 import { type ReactNode, useState } from 'react';
 import { Tickers } from '@/platform/animation/ticker';
 import { Color } from '@/platform/color';
+import { DateUtil } from '@/platform/date_util';
+import { FONT_FAMILY, textStyleCss } from '@/platform/text_style';
 import { VexoCommonTabBar } from '@/ui/tab_bar/vexo_common_tab_bar';
 import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
 import { HighVersionTabBarView } from '@/ui_kit/filter_dialog/tab/high_version_tab_bar_view';
 import { HighVersionTabController } from '@/ui_kit/filter_dialog/tab/high_version_tab_controller';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { FONT_FAMILY, ZentiqColors } from '@/ui_kit/painting/colors';
-import { textStyleCss } from '@/ui_kit/painting/text_style';
+import { ZentiqColors } from '@/ui_kit/painting/colors';
 import { FixedExtentScrollController } from '@/ui_kit/picker/fixed_extent_scroll_controller';
 import { startingRow } from '@/ui_kit/picker/picker_columns';
 import { StandardWheelPicker, ZentiqPicker } from '@/ui_kit/picker/zentiq_picker';
 import { useDisposable } from '@/ui_kit/provider/use_disposable';
-import { DateUtil } from '@/utils/date_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { DAY_UNIT, MONTH_UNIT, WEEK_UNIT, weekdayText } from '@/utils/recurrence/repeat_frequency';
-import { ToastUtil } from '@/utils/toast_util';
 import { SELECTED_ICON } from './rule_rows';
 
 const ROW = 48;

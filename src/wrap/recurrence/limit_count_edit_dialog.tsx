@@ -2,14 +2,15 @@ import { useEffect } from 'react';
 import { Color } from '@/platform/color';
 import { FocusNode } from '@/platform/text_input/focus_node';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { noTransition, pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
-import { FONT_FAMILY, ZentiqColors } from '@/ui_kit/painting/colors';
+import { ZentiqColors } from '@/ui_kit/painting/colors';
 import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { ZentiqTextField } from '@/ui_kit/text_field/zentiq_text_field';
-import { ToastUtil } from '@/utils/toast_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { Vexo } from '@/vexo';
 
 const BACKDROP = Color.hex(0x80000000);

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '@/utils/date_time';
+import { DateTime } from '@/platform/date_time';
+import { chosen, opened, setUpRulePages, tap } from '../../../dev/testing/rule_pages_testing';
 import { openRepeatFrequencyCustomView, type RepeatFrequencyCustomViewProps } from './repeat_frequency_custom_view';
-import { chosen, opened, setUpRulePages, tap } from './rule_pages_testing';
 
 const { toasts } = setUpRulePages();
 

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { DateTime } from '@/utils/date_time';
+import { DateTime } from '@/platform/date_time';
+import { back, chosen, opened, setUpRulePages, tap } from '../../../dev/testing/rule_pages_testing';
 import { openRepeatFrequencySetView, type RepeatFrequencySetViewProps } from './repeat_frequency_set_view';
-import { back, chosen, opened, setUpRulePages, tap } from './rule_pages_testing';
 
 setUpRulePages();
 

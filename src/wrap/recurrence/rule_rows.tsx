@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { FONT_FAMILY, ZentiqColors } from '@/ui_kit/painting/colors';
-import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
+import { ZentiqColors } from '@/ui_kit/painting/colors';
 
 export const SELECTED_ICON = 'assets/images/icon_selected.svg';
 export const NEXT_ICON = 'assets/images/icon_navigator_next.svg';

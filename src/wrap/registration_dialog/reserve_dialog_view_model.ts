@@ -1,8 +1,8 @@
 import type { ReserveResultEntity, ReserveResultWindowInfoButtonList } from '@/data_model/reserve_result_entity';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { ToastUtil } from '@/utils/toast_util';
 import { requestMeetingActivityAutoSign } from '@/vexo/src/mixin/api/home/meetings';
 import { requestClick } from '@/vexo/src/mixin/api/home/users';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';

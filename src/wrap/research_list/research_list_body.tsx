@@ -6,8 +6,8 @@ import { ListView } from '@/ui_kit/refresh/list_view';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { ShimmerLoading } from '@/ui_kit/shimmer/shimmer_loading';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
-import type { ResearchListViewModel } from '@/utils/research_list_view_model';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
+import type { ResearchListViewModel } from '@/wrap/list_view_model/research_list_view_model';
 import { FailedWidget, NoNetworkWidget } from '../place_holder/failed_widget';
 import { generateLoadingContainer } from '../place_holder/loading_container';
 

@@ -1,6 +1,6 @@
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
 import { ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import type { ResearchListViewModel } from '@/utils/research_list_view_model';
+import type { ResearchListViewModel } from '@/wrap/list_view_model/research_list_view_model';
 
 /**
  * The page state of a research list: the first request after the first layout, and kept alive in

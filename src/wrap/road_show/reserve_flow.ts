@@ -3,10 +3,10 @@
 import { ReserveResultEntity } from '@/data_model/reserve_result_entity';
 import type { JsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
+import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { sendRoadShowStatistic } from '@/utils/road_show_statistic';
-import { ToastUtil } from '@/utils/toast_util';
 import { PutRoadshowsReq } from '@/vexo/src/bridge/events/content_updates';
 import { requestMeetAppointment } from '@/vexo/src/mixin/api/home/meetings';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';

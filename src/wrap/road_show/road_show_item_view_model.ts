@@ -1,9 +1,9 @@
 import type { ReserveResultEntity } from '@/data_model/reserve_result_entity';
 import type { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
 import { ChangeNotifier } from '@/platform/change_notifier';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { sendRoadShowStatistic } from '@/utils/road_show_statistic';
-import { ToastUtil } from '@/utils/toast_util';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
 import { openReserveDialog } from '../registration_dialog/reserve_dialog';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import type { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
 import { Color } from '@/platform/color';
+import { ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { layoutParagraph } from '@/ui_kit/painting/text_layout';
-import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
 import { useFontsLoaded } from '@/utils/fonts_ready';
 import { StockTagWidget } from '@/wrap/zentiq_tag/zentiq_tag_widget';
 import { chipCounts, type Measure, peopleRowOf } from './road_show_chips';

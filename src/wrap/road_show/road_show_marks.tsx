@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import type { Int } from '@/platform/json_number';
+import { ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
-import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
 import { getCorrectRoadShowTimeStr } from '@/utils/road_show_time';
 import { ZentiqTagWidget } from '@/wrap/zentiq_tag/zentiq_tag_widget';
 

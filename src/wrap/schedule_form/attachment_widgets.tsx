@@ -2,10 +2,10 @@
 // entry by its upload state, and "添加附件".
 import type { CheckCloudDocumentEntity } from '@/data_model/check_cloud_document_entity';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { FONT_FAMILY, ZentiqColors } from '@/ui_kit/painting/colors';
-import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
+import { ZentiqColors } from '@/ui_kit/painting/colors';
 import {
   generatorCorrectFileIconPath,
   generatorCorrectFileSizeStr,

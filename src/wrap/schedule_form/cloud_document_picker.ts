@@ -2,7 +2,7 @@
 // documents feature, which plugs itself in here; until it does, the seam answers nothing and
 // "从云文档添加" changes nothing.
 import type { CheckCloudDocumentEntity } from '@/data_model/check_cloud_document_entity';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
 
 /**
  * Opens the picker with the documents already chosen; answers the JSON text of the documents

@@ -4,13 +4,13 @@
 import { CheckCloudDocumentEntity } from '@/data_model/check_cloud_document_entity';
 import { isJsonMap } from '@/platform/json';
 import { decodeJson } from '@/platform/json_codec';
+import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { generateFileName, generateFileSuffix } from '@/utils/file_name_util';
 import { KeyboardUtil } from '@/utils/keyboard_util';
-import { ToastUtil } from '@/utils/toast_util';
 import { tr } from '@/utils/tr';
 import type { FileSizes } from '@/utils/view_bean_helper';
 import { SelectFileReq } from '@/vexo/src/bridge/events/select_file/select_file';

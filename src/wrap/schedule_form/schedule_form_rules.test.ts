@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CheckCloudDocumentEntity } from '@/data_model/check_cloud_document_entity';
-import { DateTime } from '@/utils/date_time';
+import { DateTime } from '@/platform/date_time';
 import { generateCorrectDurationStr } from '@/wrap/meeting_form';
 import {
   generateCorrectScheduleRemindType,

@@ -2,10 +2,10 @@
 // rows call; each page's view model adds its load and its save.
 import { ScheduleTypeEntity } from '@/data_model/schedule_wrap_entity';
 import { isJsonMap } from '@/platform/json';
+import type { BuildContext } from '@/platform/media_query';
 import { FocusNode } from '@/platform/text_input/focus_node';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { generateCorrectStartDate } from '@/utils/meeting/start_date';

@@ -3,10 +3,10 @@
 import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import { isJsonMap } from '@/platform/json';
+import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { ZentiqColors } from '@/ui_kit/painting/colors';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';

@@ -1,9 +1,9 @@
 import type { SecuritiesTraderEntity } from '@/data_model/securities_trader_entity';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
-import { isFollowedFlag } from '@/utils/follow_toggle';
+import { isFollowedFlag } from '@/wrap/follow/follow_toggle';
 import { FollowRow } from '../analyst_header/analyst_item_widget';
 
 const ORANGE = Color.hex(0xffff661a);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import type { FocusNode } from '@/platform/text_input/focus_node';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 
 /** The form body of the security pages: a tap outside the fields lowers the keyboard. */

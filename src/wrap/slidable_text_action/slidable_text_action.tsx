@@ -1,5 +1,5 @@
 import { Color } from '@/platform/color';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
 import { ZentiqSlidableAction } from '@/ui_kit/slidable/zentiq_slidable';
 import { tr } from '@/utils/tr';
 

@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SpecialStudyItemModel } from '@/data_model/special_study_item_model';
+import { DateTime } from '@/platform/date_time';
 import type { JsonMap } from '@/platform/json';
-import { DateTime } from '@/utils/date_time';
 import {
   CollectionMeetingItemWidget,
   SystemMeetingItemWidget,

@@ -2,9 +2,9 @@ import { Fragment, type ReactNode } from 'react';
 import type { StudyReportEntity, StudyReportEntityShowAuthorList } from '@/data_model/study_report_entity';
 import { Color } from '@/platform/color';
 import type { Int } from '@/platform/json_number';
+import { ONE_LINE_ELLIPSIS, type TextStyle, textStyleCss } from '@/platform/text_style';
 import { WidgetSpan } from '@/ui_kit/highlight_text/zentiq_highlight_text';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
-import { ONE_LINE_ELLIPSIS, type TextStyle, textStyleCss } from '@/ui_kit/painting/text_style';
 import { InLineSeparator } from './report_chip';
 
 /** Names on the report rows' line: 12 points, 0xFF666666. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
+import type { TextStyle } from '@/platform/text_style';
+import { textStyleCss } from '@/platform/text_style';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import type { TextStyle } from '@/ui_kit/painting/text_style';
-import { textStyleCss } from '@/ui_kit/painting/text_style';
 import { rgba } from '@/utils/color_util';
 import { ratingColor } from '@/utils/study_report_util';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { StudyReportEntity } from '@/data_model/study_report_entity';
 import { Color } from '@/platform/color';
+import { ONE_LINE_ELLIPSIS, type TextStyle, textStyleCss } from '@/platform/text_style';
 import { WidgetSpan, ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { ONE_LINE_ELLIPSIS, type TextStyle, textStyleCss } from '@/ui_kit/painting/text_style';
 import { generateCorrectReleaseDateStr } from '@/utils/study_report_date';
 import { AuthorOrgPageNumWidget } from './author_org_page_num_widget';
 import { type CompanyTap, StudyReportCompanyList, StudyReportIndustryList, TypeNameWidget } from './study_report_chips';

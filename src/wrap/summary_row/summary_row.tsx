@@ -1,9 +1,9 @@
 import { Fragment, type ReactNode } from 'react';
 import { Color } from '@/platform/color';
+import { ONE_LINE_ELLIPSIS, type TextStyle, textStyleCss } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
-import { ONE_LINE_ELLIPSIS, type TextStyle, textStyleCss } from '@/ui_kit/painting/text_style';
 import { useFontsLoaded } from '@/utils/fonts_ready';
 import { highlightSegments } from '@/utils/highlight_text';
 import {

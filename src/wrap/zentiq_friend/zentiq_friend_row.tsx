@@ -1,11 +1,10 @@
 import type { ZentiqFriendEntity } from '@/data_model/zentiq_friend_entity';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY, ONE_LINE_ELLIPSIS, type TextStyle } from '@/platform/text_style';
 import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { Hairline } from '@/ui_kit/painting/hairline';
-import { ONE_LINE_ELLIPSIS, type TextStyle } from '@/ui_kit/painting/text_style';
 import { CircleAvatar } from '@/wrap/avatar/circle_avatar';
 import { PlaceholderShape } from '@/wrap/place_holder/analyst_place_holder_list';
 

@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
 import type { Tag } from '@/data_model/tag';
 import { Color } from '@/platform/color';
+import { ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { LinearGradient } from '@/ui_kit/painting/gradient';
 import { HairlineBorder } from '@/ui_kit/painting/hairline';
-import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
 import { rgba } from '@/utils/color_util';
 
 interface TagLook {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Orvane, OrvPeripheral, OrvScanningFailed, OrvSnapshot } from '@/orvane';
-import { fakeHostApi, peripherals, snap } from '@/orvane/src/orvane_testing';
 import { OverlayRoot } from '@/ui_kit/overlay/overlay';
-import { setUpOverlayForTests } from '@/ui_kit/overlay/overlay_testing';
+import { fakeHostApi, peripherals, snap } from '../../../../dev/testing/orvane_testing';
+import { setUpOverlayForTests } from '../../../../dev/testing/overlay_testing';
 import {
   badgeOf,
   type ConnectorEnvironment,

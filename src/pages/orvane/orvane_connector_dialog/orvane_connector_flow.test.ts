@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { OrvaneUpgradeInfo } from '@/data_model/orvane_upgrade_info';
 import { ChannelError, OrvException } from '@/orvane';
-import { peripheral } from '@/orvane/src/orvane_testing';
 import type { OrvaneBindingDetailStatus } from '@/vexo/src/mixin/api/orvane_api';
 import { VexoError } from '@/vexo_model';
+import { peripheral } from '../../../../dev/testing/orvane_testing';
 import {
   type ConnectorFlowDeps,
   connectFailureOutcome,

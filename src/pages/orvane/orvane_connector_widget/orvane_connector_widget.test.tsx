@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OrvaneUpgradeInfo } from '@/data_model/orvane_upgrade_info';
 import { Orvane, OrvVersion } from '@/orvane';
-import { fakeHostApi, snap, transferOf } from '@/orvane/src/orvane_testing';
 import { Vexo } from '@/vexo/src/vexo';
+import { fakeHostApi, snap, transferOf } from '../../../../dev/testing/orvane_testing';
 import { OrvaneConnectorDialog } from '../orvane_connector_dialog/orvane_connector_dialog';
 import { OrvaneViewModel } from '../orvane_view_model/orvane_view_model';
 import { chipContentOf, OrvaneConnectorWidget } from './orvane_connector_widget';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Orvane } from '@/orvane';
-import { fakeHostApi } from '@/orvane/src/orvane_testing';
 import { OverlayRoot } from '@/ui_kit/overlay/overlay';
-import { setUpOverlayForTests } from '@/ui_kit/overlay/overlay_testing';
+import { fakeHostApi } from '../../../../dev/testing/orvane_testing';
+import { setUpOverlayForTests } from '../../../../dev/testing/overlay_testing';
 import { guideButtonText, OrvaneGuideDialog, OrvaneGuideViewModel } from './orvane_guide_dialog';
 
 setUpOverlayForTests();

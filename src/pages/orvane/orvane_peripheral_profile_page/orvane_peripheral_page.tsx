@@ -9,7 +9,7 @@ import { useBackStep } from '@/ui_kit/appbar/back_step';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { useBuildContext } from '@/ui_kit/media_query/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
-import { ToastUtil } from '@/utils/toast_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { tr } from '@/utils/tr';
 import { getUpgradeInfo, recordingDeviceUnbind } from '@/vexo/src/mixin/api/orvane_api';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { OverlayRoot } from '@/ui_kit/overlay/overlay';
-import { setUpOverlayForTests } from '@/ui_kit/overlay/overlay_testing';
-import { ToastUtil } from '@/utils/toast_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { AppLifecycleState } from '@/vexo/src/page_container/container_host';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
+import { setUpOverlayForTests } from '../../../../dev/testing/overlay_testing';
 import { PreparedSystemServiceDialog, type SystemServices } from './prepared_system_service_dialog';
 
 setUpOverlayForTests();

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { recording } from '@/orvane/src/orvane_testing';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { HostFileEntry } from '@/vexo/src/platform_channel/platform_records';
 import { XLog } from '@/xlog';
+import { recording } from '../../../../dev/testing/orvane_testing';
 import type { OrvaneSyncFileState } from '../orvane_view_model/orvane_sync_file_service';
 import type { OrvaneUploadFileService, OrvaneUploadFileState } from '../orvane_view_model/orvane_upload_file_service';
 import { OrvaneFastTipsDialog } from './orvane_fast_tips_dialog';

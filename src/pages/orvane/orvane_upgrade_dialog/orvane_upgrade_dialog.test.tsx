@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { OrvaneUpgradeInfo } from '@/data_model/orvane_upgrade_info';
 import { Orvane } from '@/orvane';
-import { fakeHostApi } from '@/orvane/src/orvane_testing';
 import { OverlayRoot } from '@/ui_kit/overlay/overlay';
-import { setUpOverlayForTests } from '@/ui_kit/overlay/overlay_testing';
+import { fakeHostApi } from '../../../../dev/testing/orvane_testing';
+import { setUpOverlayForTests } from '../../../../dev/testing/overlay_testing';
 import { type NoticeStore, OrvaneUpgradeDialog, tipParagraphs, UPGRADE_NOTICE_KEY } from './orvane_upgrade_dialog';
 
 setUpOverlayForTests();

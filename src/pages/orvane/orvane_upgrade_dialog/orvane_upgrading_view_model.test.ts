@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrvaneUpgradeInfo } from '@/data_model/orvane_upgrade_info';
 import { Orvane, OrvVersion } from '@/orvane';
-import { fakeHostApi, orvError, peripherals, snap } from '@/orvane/src/orvane_testing';
+import { fakeHostApi, orvError, peripherals, snap } from '../../../../dev/testing/orvane_testing';
 import {
   type FirmwareFiles,
   isAcceptedFirmwareAddress,

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Orvane, OrvPeripheral, type OrvPeripherals, type OrvSnapshot } from '@/orvane';
-import { fakeHostApi, peripheral, snap, transferOf } from '@/orvane/src/orvane_testing';
 import type { Cancelable } from '@/platform/cancelable';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { Authentication } from '@/vexo_model';
+import { fakeHostApi, peripheral, snap, transferOf } from '../../../../dev/testing/orvane_testing';
 import {
   type BindStatusRequest,
   connectorStatusOf,

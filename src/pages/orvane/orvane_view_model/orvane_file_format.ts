@@ -9,9 +9,9 @@ import type {
   OrvTransfer,
 } from '@/orvane';
 import { SNAPSHOT_STATES } from '@/orvane';
+import { DateUtil } from '@/platform/date_util';
 import { realText } from '@/platform/json_number';
 import { textForm } from '@/platform/text_form';
-import { DateUtil } from '@/utils/date_util';
 import { md5Hex } from '@/vexo/src/http/signature';
 
 const orNull = (value: unknown) => (value === undefined || value === null ? 'null' : String(value));

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type OrvFile, OrvPeripheral } from '@/orvane';
 import { XLog } from '@/xlog';
-import { OrvaneSyncFileService, type OrvaneSyncFileState } from './orvane_sync_file_service';
 import {
   type Backend,
   backend,
@@ -14,7 +13,8 @@ import {
   standInFiles,
   until,
   user,
-} from './recording_services_testing';
+} from '../../../../dev/testing/recording_services_testing';
+import { OrvaneSyncFileService, type OrvaneSyncFileState } from './orvane_sync_file_service';
 
 const FOLDER = '/stand_in_host/documents/orvane/test/10086';
 const peripheral = new OrvPeripheral({

@@ -1,20 +1,20 @@
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Cancelable } from '@/platform/cancelable';
-import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
 import { type UploadFileReq, UploadFileResp } from '@/vexo/src/bridge/events/operation_records';
 import type { UploadOptions } from '@/vexo/src/bridge/host_operations';
+import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { PostModActOptions } from '@/vexo/src/mixin/api_mixin';
 import { HostFileEntry, HostFolders } from '@/vexo/src/platform_channel/platform_records';
 import { Authentication } from '@/vexo_model';
 import { XLog } from '@/xlog';
+import { type Backend, backend, identity, until, user } from '../../../../dev/testing/recording_services_testing';
 import type { OrvaneSyncFileService, OrvaneSyncFileState, RecordingFiles } from './orvane_sync_file_service';
 import {
   OrvaneUploadFileService,
   type OrvaneUploadFileState,
   type RecordingUploadHost,
 } from './orvane_upload_file_service';
-import { type Backend, backend, identity, until, user } from './recording_services_testing';
 
 const FOLDER = '/host/documents/orvane/test/10086';
 const A = 'Orvane录音_1221_0930_0123456789abcdef0123456789abcdef.raw';

@@ -6,7 +6,7 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import { recorderRegistration } from '@/upload/transcription_registration';
 import { type UploadHost, UploadItem } from '@/upload/upload_item';
 import { afterNextFrame } from '@/utils/after_next_frame';
-import { EventBusUtil, EventType } from '@/utils/event_bus_util';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import type { HostFileEntry } from '@/vexo/src/platform_channel/platform_records';
 import { Vexo } from '@/vexo/src/vexo';

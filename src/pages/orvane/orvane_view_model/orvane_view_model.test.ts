@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrvaneUpgradeInfo } from '@/data_model/orvane_upgrade_info';
 import { Orvane, type OrvaneHostApi, type OrvException, type OrvSnapshot } from '@/orvane';
-import { fakeHostApi, orvError, peripheral, recording, snap, transferOf } from '@/orvane/src/orvane_testing';
 import { XLog } from '@/xlog';
+import { fakeHostApi, orvError, peripheral, recording, snap, transferOf } from '../../../../dev/testing/orvane_testing';
 import { OrvaneViewModel, type UpgradeCheck } from './orvane_view_model';
 
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { FakeFrameClock, scheduler } from '@/platform/animation/frame_scheduler';
 import { Color } from '@/platform/color';
-import { FilterChildEntity, ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import { ZentiqFilterDialog } from '../zentiq_filter_page/zentiq_filter_dialog';
 import { getHeaderFilter, getHeaderFilterListNew } from './header_filter';
 import { ZentiqHeaderFilterWidget6 } from './zentiq_header_filter_widget6';

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
+import { FilterHelper } from '@/data_model/filter/filter_helper';
+import type { FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { Color } from '@/platform/color';
-import { FilterHelper } from '@/ui_kit/filter_dialog/model/filter_helper';
-import type { FilterChildEntity, ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
+import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { BorderRadius } from '@/ui_kit/painting/border';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { LinearGradient } from '@/ui_kit/painting/gradient';
-import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
 import { isChecked } from '../zentiq_filter_page/widget/filter_selection';
 
 /** What a quick-filter row tells its page after every change: the sections to use from now on, and the options concerned. */

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
+import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { Color } from '@/platform/color';
-import { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import { useBuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { classifySubSection } from '../zentiq_filter_page/widget/filter_selection';
 import { ZentiqFilterDialog } from '../zentiq_filter_page/zentiq_filter_dialog';

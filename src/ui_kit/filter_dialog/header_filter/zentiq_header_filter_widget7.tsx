@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { FilterHelper } from '@/data_model/filter/filter_helper';
+import type { FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { scheduler } from '@/platform/animation/frame_scheduler';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import { useAfterFirstLayout } from '@/ui_kit/after_layout/after_layout_mixin';
-import { FilterHelper } from '@/ui_kit/filter_dialog/model/filter_helper';
-import type { FilterChildEntity, ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import { useBuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { useOwned } from '@/ui_kit/provider/use_owned';
 import { HorizontalScrollView } from '@/ui_kit/scroll/horizontal_scroll_view';

@@ -12,13 +12,13 @@ import {
 import { Curves } from '@/platform/animation/curves';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
+import type { TextStyle } from '@/platform/text_style';
 import { drawnScale, layoutRectWithin } from '@/ui_kit/media_query/layout_box';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { useResize } from '@/ui_kit/media_query/use_resize';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import type { Decoration } from '@/ui_kit/painting/decoration';
 import type { TextDirection } from '@/ui_kit/painting/geometry';
-import type { TextStyle } from '@/ui_kit/painting/text_style';
 import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { HorizontalScrollView } from '@/ui_kit/scroll/horizontal_scroll_view';

@@ -1,9 +1,9 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
+import type { TextStyle } from '@/platform/text_style';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import type { Decoration } from '@/ui_kit/painting/decoration';
-import type { TextStyle } from '@/ui_kit/painting/text_style';
 import type {
   HighVersionTabAlignment,
   HighVersionTabBarIndicatorSize,

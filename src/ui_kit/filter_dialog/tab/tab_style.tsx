@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { Color } from '@/platform/color';
-import { lerpTextStyle, type TextStyle, textStyleCss } from '@/ui_kit/painting/text_style';
+import { lerpTextStyle, type TextStyle, textStyleCss } from '@/platform/text_style';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { DEFAULT_ICON_COLOR, IconTheme, type IconThemeData, useAppTheme, useIconTheme } from '@/ui_kit/theme/app_theme';
 import type { HighVersionTabBarThemeData } from './high_version_tab_bar_theme';

@@ -1,5 +1,5 @@
 import type { Color } from '@/platform/color';
-import type { TextStyle } from '@/ui_kit/painting/text_style';
+import type { TextStyle } from '@/platform/text_style';
 import type { AppThemeData, DesignGeneration } from '@/ui_kit/theme/app_theme';
 import { HighVersionTabBarThemeData, type HighVersionTabBarThemeFields } from './high_version_tab_bar_theme';
 import type { HighVersionTabAlignment, HighVersionTabBarIndicatorSize } from './high_version_tab_enums';

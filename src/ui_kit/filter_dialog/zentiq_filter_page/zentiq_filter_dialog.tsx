@@ -1,5 +1,5 @@
-import type { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
+import type { BuildContext } from '@/platform/media_query';
 import { ZentiqFilterSelectionDialogPage } from './selection/zentiq_filter_selection_dialog_page';
 import { pushFilterSheetRoute } from './widget/filter_sheet';
 import { ZentiqFilterDialogPage } from './zentiq_filter_dialog_page';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { ChangeNotifier } from '@/platform/change_notifier';
-import { FilterChildEntity, ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqFilterDialogViewModel } from './zentiq_filter_dialog_view_model';
 

@@ -1,6 +1,6 @@
+import { type FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import type { ChangeNotifier } from '@/platform/change_notifier';
 import type { DialogLoadingStatus } from '@/ui_kit/dialog/dialog_loading_status';
-import { type FilterChildEntity, ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { CompanyTabViewModel } from './widget/company/company_tab_view_model';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
+import { ONE_LINE_ELLIPSIS, textStyleCss } from '@/platform/text_style';
 import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { getScreenWidth } from '@/utils/screen_util';
 import { useBuildContext } from '../../media_query/media_query';
-import { ONE_LINE_ELLIPSIS, textStyleCss } from '../../painting/text_style';
 import { FixedExtentScrollController } from '../fixed_extent_scroll_controller';
 import { PickerHeader } from '../picker_header';
 import { StandardWheelPicker, ZentiqPickerSelectionOverlay } from '../zentiq_picker';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
-import { DateTime, MS_PER_DAY } from '@/utils/date_time';
-import { DateUtil } from '@/utils/date_util';
+import { DateTime, MS_PER_DAY } from '@/platform/date_time';
+import { DateUtil } from '@/platform/date_util';
 import { getScreenWidth } from '@/utils/screen_util';
 import { Vexo } from '@/vexo';
 import { useBuildContext } from '../../media_query/media_query';

@@ -1,15 +1,14 @@
 import { type ReactNode, useState } from 'react';
 import { Color } from '@/platform/color';
+import { DateTime } from '@/platform/date_time';
+import { FONT_FAMILY, ONE_LINE_ELLIPSIS, type TextStyle, textStyleCss } from '@/platform/text_style';
 import { HairlineBorder } from '@/ui_kit/painting/hairline';
 import { useDisposable } from '@/ui_kit/provider/use_disposable';
-import { DateTime } from '@/utils/date_time';
 import { getScreenWidth } from '@/utils/screen_util';
 import { Vexo } from '@/vexo';
 import { ZentiqInkWell } from '../../inkwell/zentiq_ink_well';
 import { useBuildContext } from '../../media_query/media_query';
 import { standardClose, useModalRoute } from '../../overlay/modal_route';
-import { FONT_FAMILY } from '../../painting/colors';
-import { ONE_LINE_ELLIPSIS, type TextStyle, textStyleCss } from '../../painting/text_style';
 import { FixedExtentScrollController } from '../fixed_extent_scroll_controller';
 import { shownValue, startingRow, twoDigits } from '../picker_columns';
 import { StandardWheelPicker, ZentiqPicker } from '../zentiq_picker';

@@ -1,6 +1,6 @@
 import type { Userinfo } from '@/data_model/account';
 import type { Cancelable } from '@/platform/cancelable';
-import { EventBusUtil, EventType } from '@/utils/event_bus_util';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { Constructor, ContextBound } from '../context/context_mixin';
 import { InternalContext } from '../context/internal_context';
 import {

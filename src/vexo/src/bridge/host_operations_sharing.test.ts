@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Userinfo } from '@/data_model/account';
-import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
+import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { VexoError } from '@/vexo_model';
 import { checkOperation, hostForThisFile, type OperationCase } from '../../../../dev/host/host_testing';
 import { maskSecrets } from '../../../../dev/host/stand_in_host';

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { InternalContext } from '../context/internal_context';
-import type { RouteFactories } from '../navigator/internal_navigator';
+import type { RouteFactories, RouteFactory } from '../navigator/internal_navigator';
 import { ContainerApp } from '../page_container/container_app';
 import type { ContainerHost } from '../page_container/container_host';
 
@@ -12,12 +12,15 @@ export interface CreateAppOptions {
   readonly routes: RouteFactories;
   /** The host side of the container protocol (the bridge's when embedded, the in-page one stand-alone). */
   readonly host: ContainerHost;
+  /** The routes of the pages pushed by their class rather than by a name. */
+  readonly directPageRoute?: (page: string) => RouteFactory | undefined;
 }
 
 /** Registers the route table with the navigator and returns the container app over it. */
-export function createApp({ builder, initialRoute, routes, host }: CreateAppOptions): ReactElement {
+export function createApp({ builder, initialRoute, routes, host, directPageRoute }: CreateAppOptions): ReactElement {
   const navigator = InternalContext.internalNavigator;
   navigator.addRouteFactories(routes);
+  if (directPageRoute) navigator.directPageRoute = directPageRoute;
   return (
     <ContainerApp routeFactory={navigator.routeFactory} initialRoute={initialRoute} host={host} builder={builder} />
   );

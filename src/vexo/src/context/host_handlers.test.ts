@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { EventBusUtil, type EventModel, EventType, EventTypes } from '@/utils/event_bus_util';
+import { EventBusUtil, type EventModel, EventType, EventTypes } from '@/vexo/src/event_bus/event_bus_util';
 import { XLog } from '@/xlog';
 import { StandInHost } from '../../../../dev/host/stand_in_host';
 import { hostChannels } from '../bridge/host_channels';

@@ -3,7 +3,7 @@ import type { Cancelable } from '@/platform/cancelable';
 import { expectMap, expectText, isAbsent, isJsonMap, type JsonMap } from '@/platform/json';
 import { decodeJson } from '@/platform/json_codec';
 import { deviceSettings } from '@/platform/settings';
-import { SimulatorUtil } from '@/utils/simulator_util';
+import { SimulatorUtil } from '@/platform/simulator_util';
 import { VexoError } from '@/vexo_model';
 import type { ContextScope } from '../context/context_scope';
 import type { InternalContext } from '../context/internal_context';

@@ -48,6 +48,12 @@ export class InternalNavigator {
   /** Route names and deep-link patterns, with their route factories. */
   readonly uriMatcher = new UriMatcher<RouteFactory>();
 
+  /**
+   * The route of a page pushed by its class rather than by a name (the developer launcher's test
+   * and cloud-document pages), as the app registers them; none for a class without a page.
+   */
+  directPageRoute: (page: string) => RouteFactory | undefined = () => undefined;
+
   constructor(readonly navigator: MultiPlatformNavigator = createMultiPlatformNavigator()) {}
 
   /** Opens a page; resolves with the result it is closed with. The arguments carry the trust flag. */
@@ -114,6 +120,15 @@ export class InternalNavigator {
   /** Removes the names (the factories given are not looked at). */
   removeRouteFactories(factories: RouteFactories): void {
     for (const [name] of entriesOf(factories)) this.uriMatcher.set(name, undefined);
+  }
+
+  /** Whether a route name (or a full URI) opens a registered page when the module pushes it. */
+  hasRoute(name: string): boolean {
+    try {
+      return this.uriMatcher.get(name)?.value !== undefined;
+    } catch {
+      return false;
+    }
   }
 
   /** Whether a full URI (with a scheme) names a registered page; a plain route name is answered false. */

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mountContainerApp } from '../../../../dev/testing/container_testing';
 import { reversed, usePageRoute } from './container_app';
-import { mountContainerApp } from './container_testing';
 import { ContainerPageRoute, type PageRouteFactory, type PageRouteOptions } from './page_route';
 
 function Page() {

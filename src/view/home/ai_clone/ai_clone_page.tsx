@@ -1,10 +1,11 @@
 import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
+import type { BuildContext } from '@/platform/media_query';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { useBackStep } from '@/ui_kit/appbar/back_step';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { type BuildContext, useBuildContext } from '@/ui_kit/media_query/media_query';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
+import { useBuildContext } from '@/ui_kit/media_query/media_query';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { CollapsingHeaderScrollView, FadingToolbarBackground } from '@/ui_kit/scroll/collapsing_header';
 import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';

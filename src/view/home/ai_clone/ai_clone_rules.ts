@@ -1,6 +1,6 @@
 import type { AiCloneStatisticsEntity, AiCloneTaskEntity } from '@/data_model/ai_clone_task_entity';
-import { FilterChildEntity, type ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
-import { DateUtil } from '@/utils/date_util';
+import { FilterChildEntity, type ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
+import { DateUtil } from '@/platform/date_util';
 
 /** Task status codes, as the rows and the "aiNoteStatus" options know them. */
 export const PENDING = 0;

@@ -1,7 +1,7 @@
 import type { AiCloneTaskEntity } from '@/data_model/ai_clone_task_entity';
+import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
-import { ToastUtil } from '@/utils/toast_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import { openServerAddress, type ServerAddressHandle } from '@/vexo/src/navigator/server_address';

@@ -3,14 +3,14 @@ import { AnalystEntity } from '@/data_model/analyst_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
-import { isFollowedFlag, keyText, patchRowsByKey } from '@/utils/follow_toggle';
-import { applyAnalystUpdate } from '@/utils/follow_updates';
 import { SearchContentType } from '@/utils/search_content_type';
 import { Analysts, AnalystUpdateResp } from '@/vexo/src/bridge/events/content_updates';
+import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
 import { FollowTabListViewModel } from '@/wrap/analyst_header/follow_tab_list_view_model';
+import { isFollowedFlag, keyText, patchRowsByKey } from '@/wrap/follow/follow_toggle';
+import { applyAnalystUpdate } from '@/wrap/follow/follow_updates';
 
 export const ANALYST_LIST = 'ANALYST_LIST';
 const PAGE_SIZE = 20;

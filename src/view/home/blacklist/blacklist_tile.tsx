@@ -1,10 +1,9 @@
 import type { BlacklistMemberEntity } from '@/data_model/blacklist_member_entity';
 import type { Tag } from '@/data_model/tag';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
-import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
 import { ZentiqSlidable } from '@/ui_kit/slidable/zentiq_slidable';
 import { CircleAvatar } from '@/wrap/avatar/circle_avatar';
 import { speakerTagOf } from '@/wrap/network_member/network_member_tile';

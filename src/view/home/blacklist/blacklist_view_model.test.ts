@@ -1,6 +1,6 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastUtil } from '@/utils/toast_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness';
 import { BlacklistModel, BlacklistViewModel } from './blacklist_view_model';
 

@@ -1,11 +1,11 @@
 import { BlacklistMemberEntity } from '@/data_model/blacklist_member_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { openMemberProfile } from '@/utils/open_member_profile';
-import { ToastUtil } from '@/utils/toast_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { VexoError } from '@/vexo_model';

@@ -1,8 +1,9 @@
 import { useRef } from 'react';
 import { Color } from '@/platform/color';
+import type { BuildContext } from '@/platform/media_query';
 import { FocusNode } from '@/platform/text_input/focus_node';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import { type BuildContext, useBuildContext } from '@/ui_kit/media_query/media_query';
+import { useBuildContext } from '@/ui_kit/media_query/media_query';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { ZentiqTextInputArea } from '@/ui_kit/zentiq_finance_ui/zentiq_input_text_field';

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeFrameClock, scheduler } from '@/platform/animation/frame_scheduler';
+import { DateTime } from '@/platform/date_time';
 import { OverlayRoot, overlay } from '@/ui_kit/overlay/overlay';
-import { DateTime } from '@/utils/date_time';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { ContainerApp } from '@/vexo/src/page_container/container_app';
 import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
@@ -10,8 +10,8 @@ import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
 import { hostForThisFile } from '../../../../dev/host/host_testing.ts';
+import { ownTokenPerTest } from '../../../../dev/testing/calendar_testing';
 import { CalendarHomepage } from './calendar_homepage';
-import { ownTokenPerTest } from './calendar_testing';
 
 const stand = seededBackendOverLoopback();
 /** Requests go over loopback: on a busy machine they take a while. */

@@ -1,12 +1,12 @@
 import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
+import type { BuildContext } from '@/platform/media_query';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { Timer } from '@/platform/timer';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { AroundPageView } from '@/ui_kit/page_view/around_page_view';
 import { AroundPageController } from '@/ui_kit/page_view/enhanced_page_controller';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { ChangeNotifierProvider } from '@/ui_kit/provider/change_notifier_provider';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DateTime } from '@/platform/date_time';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { DateTime } from '@/utils/date_time';
 import { seededBackendOverLoopback, type Wire, wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { ownTokenPerTest } from '../../../../dev/testing/calendar_testing';
 import { _CalendarHomepageViewModel } from './calendar_homepage_view_model';
-import { ownTokenPerTest } from './calendar_testing';
 
 const stand = seededBackendOverLoopback();
 const own = ownTokenPerTest();

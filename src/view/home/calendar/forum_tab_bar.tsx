@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { CustomTabBar } from '@/ui/tab_bar/custom_tab_bar';
 import { useBackStep } from '@/ui_kit/appbar/back_step';
 import { Tab } from '@/ui_kit/filter_dialog/tab/high_version_tab_bar';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { tr } from '@/utils/tr';
 import { PressButton } from './calendar/calendar_view';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import { ChangeNotifier } from '@/platform/change_notifier';
-import type { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import type { _Day, _Month, TimeCount } from './calendar/calendar';
 

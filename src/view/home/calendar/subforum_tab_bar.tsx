@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
+import { DateTime } from '@/platform/date_time';
 import { EdgeInsets } from '@/platform/edge_insets';
-import { CustomUnderlineTabIndicator } from '@/ui/decoration/tab_indicators';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { CustomTabBar } from '@/ui/tab_bar/custom_tab_bar';
+import { CustomUnderlineTabIndicator } from '@/ui_kit/decoration/tab_indicators';
 import { Tab } from '@/ui_kit/filter_dialog/tab/high_version_tab_bar';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
-import { DateTime } from '@/utils/date_time';
 import { tr } from '@/utils/tr';
 import type { _Calendar } from './calendar/calendar';
 import { CALENDAR_ORANGE, DAY_TEXT, GREY_TEXT, PressButton } from './calendar/calendar_view';

@@ -1,6 +1,6 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastUtil } from '@/utils/toast_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { HostMethods as M } from '@/vexo/src/bridge/host_operations';
 import { seededBackendOverLoopback } from '../../../../dev/backend/loopback_harness';
 import { hostForThisFile } from '../../../../dev/host/host_testing';

@@ -1,11 +1,11 @@
 import type { CloudDocViewBean } from '@/data_model/cloud_doc_view_bean';
 import { delay } from '@/platform/timer';
 import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { ICheckSelector } from '@/utils/check_selector';
-import { ToastUtil } from '@/utils/toast_util';
 import { ViewBeanHelper } from '@/utils/view_bean_helper';
 import type {
   GetLocalFileListResp,

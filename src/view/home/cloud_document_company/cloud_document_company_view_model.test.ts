@@ -1,10 +1,10 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { EventBusUtil, EventType } from '@/utils/event_bus_util';
-import { ToastUtil } from '@/utils/toast_util';
 import { InternalContext } from '@/vexo/src/context/internal_context';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
 import { CloudDocumentCompanyViewModel } from './cloud_document_company_view_model';

@@ -1,7 +1,7 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DateTime } from '@/utils/date_time';
-import { ToastUtil } from '@/utils/toast_util';
+import { DateTime } from '@/platform/date_time';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness';
 import { CloudNoteModel, CloudNoteViewModel, cloudNoteTitle } from './cloud_note_view_model';
 import { noteDateText } from './widget/cloud_note_tile';

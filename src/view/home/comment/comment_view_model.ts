@@ -2,10 +2,10 @@ import { CommentEntity } from '@/data_model/comment_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ResearchListViewModel } from '@/utils/research_list_view_model';
 import { SearchContentType } from '@/utils/search_content_type';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
+import { ResearchListViewModel } from '@/wrap/list_view_model/research_list_view_model';
 
 export class CommentModel extends ZentiqModel {}
 

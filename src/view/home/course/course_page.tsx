@@ -3,9 +3,9 @@ import type { BannerEntity } from '@/data_model/banner_entity';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
 import { COURSE_BANNER } from '@/utils/banner_id';
-import { BannerListViewModel } from '@/utils/banner_list_view_model';
 import { tr } from '@/utils/tr';
 import { BannerListState } from '@/wrap/banner_list/banner_list_page';
+import { BannerListViewModel } from '@/wrap/list_view_model/banner_list_view_model';
 import { CourseTile } from './widget/course_tile';
 
 export class CourseModel extends ZentiqModel {}

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
-import { renderPage, setUpMeetingPages, tap, tapButton } from '@/wrap/meeting_detail/meeting_pages_testing';
+import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { renderPage, setUpMeetingPages, tap, tapButton } from '../../../../dev/testing/meeting_pages_testing';
 import { EditSchedulePage } from './edit_schedule_page';
 
 const { outcome, sent, stand } = setUpMeetingPages();

@@ -1,11 +1,11 @@
 import { ScheduleDetailEntity } from '@/data_model/schedule_detail_entity';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import { isJsonMap } from '@/platform/json';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { EventBusUtil, EventType } from '@/utils/event_bus_util';
 import { KeyboardUtil } from '@/utils/keyboard_util';
-import { ToastUtil } from '@/utils/toast_util';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home/meetings';
 import { requestZentiqUserInfo } from '@/vexo/src/mixin/api/home/users';
 import { VexoError } from '@/vexo_model';

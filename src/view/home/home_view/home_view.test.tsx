@@ -10,6 +10,10 @@ import { HomeModel, HomeView, HomeViewModel } from './home_view';
 
 let pushes: { name: string; args: Record<string, unknown> | undefined }[];
 beforeEach(() => {
+  // The app registers its routes and directly pushed pages with the navigator, as here.
+  const navigator = InternalContext.internalNavigator;
+  navigator.addRouteFactories(Routes.all());
+  navigator.directPageRoute = Routes.directPageRoute;
   pushes = [];
   vi.spyOn(InternalContext.internalNavigator, 'push').mockImplementation(async (name, options = {}) => {
     pushes.push({ name, args: options.arguments });
@@ -41,10 +45,7 @@ const rowTitles = () =>
 describe('HomeView', () => {
   it('lists its 50 rows in order; a row whose page has not landed says so and opens nothing', async () => {
     // Every row's page has landed: take one route out of the table, as before its page was built.
-    const manifest = Routes.manifest();
-    vi.spyOn(Routes, 'manifest').mockReturnValue(
-      manifest.map((entry) => (entry.row.name === 'me/purchased_services' ? { ...entry, registered: false } : entry)),
-    );
+    InternalContext.internalNavigator.removeRouteFactories(new Map([['me/purchased_services', () => undefined]]));
     await mountLauncher();
     const rows = rowTitles();
     expect(rows).toHaveLength(50);

@@ -1,15 +1,14 @@
 import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
-import { Routes } from '@/routes/routes';
-import { routeOfKind } from '@/routes/src/route_entry';
+import type { BuildContext } from '@/platform/media_query';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statelessPage, ZentiqStatelessWidget } from '@/ui_kit/zentiq_base/zentiq_stateless_widget';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { tr } from '@/utils/tr';
+import { InternalContext } from '@/vexo/src/context/internal_context';
 import { usePageContainer } from '@/vexo/src/page_container/container_app';
 import type { PageContainer } from '@/vexo/src/page_container/page_container';
 import { XLog } from '@/xlog';
@@ -133,22 +132,18 @@ export class HomeViewModel extends ZentiqViewModel<HomeProps, HomeModel> {
    */
   #page(name: DirectPage): LauncherOperation<[container: PageContainer]> {
     const push = (container: PageContainer) => {
-      const Page = Routes.page(name);
-      if (!Page) return;
-      void container.pushRoute(routeOfKind('standard', { name: '' }, () => <Page />));
+      const route = InternalContext.internalNavigator.directPageRoute(name)?.({ name: '' });
+      if (route) void container.pushRoute(route);
     };
     return Object.assign(push, { target: { page: name } });
   }
 }
 
-/** The route names registered in this mode, and the pages that have landed. */
+/** Whether the navigator opens a row's page: its route is registered in this mode, or its page has landed. */
 function availability(): (target: LauncherTarget) => boolean {
-  const names = new Set(
-    Routes.manifest()
-      .filter((entry) => entry.registered && entry.table !== 'deepLinks')
-      .map((entry) => entry.row.name),
-  );
-  return (target) => ('route' in target ? names.has(target.route) : Routes.page(target.page) !== undefined);
+  const navigator = InternalContext.internalNavigator;
+  return (target) =>
+    'route' in target ? navigator.hasRoute(target.route) : navigator.directPageRoute(target.page) !== undefined;
 }
 
 /** One launcher row: its label (passed through the translations or shown as it stands) and its tap. */

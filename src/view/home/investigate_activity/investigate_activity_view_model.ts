@@ -1,13 +1,13 @@
+import type { FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { InvestigateEntity } from '@/data_model/investigate_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
-import type { FilterChildEntity, ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { readActivityOrderStatus, reserveInvestigation } from '@/utils/investigate_reservation';
-import { ResearchListViewModel } from '@/utils/research_list_view_model';
 import { SearchContentType } from '@/utils/search_content_type';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
+import { readActivityOrderStatus, reserveInvestigation } from '@/wrap/investigate_item/investigate_reservation';
+import { ResearchListViewModel } from '@/wrap/list_view_model/research_list_view_model';
 
 export const RESEARCH_LIST = 'RESEARCH_LIST';
 /** The statistic of each option a chip's sheet leaves checked. */

@@ -3,14 +3,14 @@ import { ListedCompanyEntity } from '@/data_model/listed_company_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
-import { toggleListedCompanyFollow } from '@/utils/follow_requests';
-import { isFollowedFlag, keyText } from '@/utils/follow_toggle';
-import { applyListedCompanyUpdate } from '@/utils/follow_updates';
 import { SearchContentType } from '@/utils/search_content_type';
+import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
 import { FollowTabListViewModel } from '@/wrap/analyst_header/follow_tab_list_view_model';
+import { toggleListedCompanyFollow } from '@/wrap/follow/follow_requests';
+import { isFollowedFlag, keyText } from '@/wrap/follow/follow_toggle';
+import { applyListedCompanyUpdate } from '@/wrap/follow/follow_updates';
 
 export const COMPANY_LIST = 'COMPANY_LIST';
 const PAGE_SIZE = 20;

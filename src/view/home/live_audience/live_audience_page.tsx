@@ -1,7 +1,7 @@
 import { Mutex } from 'async-mutex';
+import type { BuildContext } from '@/platform/media_query';
 import { HighVersionTabBarView } from '@/ui_kit/filter_dialog/tab/high_version_tab_bar_view';
 import { HighVersionTabController } from '@/ui_kit/filter_dialog/tab/high_version_tab_controller';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { NeverScrollableScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';

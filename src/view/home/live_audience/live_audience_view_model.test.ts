@@ -2,7 +2,7 @@ import { Mutex } from 'async-mutex';
 import { afterEach, describe, expect, it } from 'vitest';
 import { EventPeopleEntity } from '@/data_model/event_people_entity';
 import { TelMemberEntity } from '@/data_model/tel_member_entity';
-import { EventBusUtil, EventType } from '@/utils/event_bus_util';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness';
 import { audienceTitles, LiveAudienceModel, LiveAudienceViewModel } from './live_audience_view_model';
 import { audienceTabs } from './pages/audience_tabs';

@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 import { EventPeopleEntity } from '@/data_model/event_people_entity';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { EventBusUtil } from '@/utils/event_bus_util';
+import { EventBusUtil } from '@/vexo/src/event_bus/event_bus_util';
 import {
   type LiveAudienceModel,
   type LiveRoomProps,

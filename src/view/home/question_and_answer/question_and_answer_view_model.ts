@@ -2,22 +2,22 @@ import { QuestionAndAnswerEntity } from '@/data_model/question_and_answer_entity
 import type { IdentityList } from '@/data_model/user_login_identity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import {
-  hasOrganisation,
-  offerToJoinOrganisation,
-  switchAccountIdentity,
-  usableIdentities,
-} from '@/utils/identity_switch';
-import { ResearchListViewModel } from '@/utils/research_list_view_model';
 import { Params } from '@/vexo/src/bridge/events/change_account/change_account';
 import * as Home from '@/vexo/src/mixin/api/home';
 import * as Setting from '@/vexo/src/mixin/api/setting';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import { showSwitchIdentifyDialog } from '@/view/home/switch_identify_dialog/switch_identify_dialog';
+import {
+  hasOrganisation,
+  offerToJoinOrganisation,
+  switchAccountIdentity,
+  usableIdentities,
+} from '@/wrap/identity_switch/identity_switch';
+import { ResearchListViewModel } from '@/wrap/list_view_model/research_list_view_model';
 import { XLog } from '@/xlog';
 
 const TAG = 'QuestionAndAnswer';

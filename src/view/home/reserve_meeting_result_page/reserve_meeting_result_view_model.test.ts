@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ReserveResultEntity } from '@/data_model/reserve_result_entity';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
-import { setUpMeetingPages } from '@/wrap/meeting_detail/meeting_pages_testing';
 import { ok } from '../../../../dev/backend/backend.ts';
+import { setUpMeetingPages } from '../../../../dev/testing/meeting_pages_testing';
 import {
   hasBoundPhone,
   ReserveMeetingResultModel,

@@ -2,10 +2,10 @@ import { waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import { ToastUtil } from '@/utils/toast_util';
-import { setUpMeetingPages } from '@/wrap/meeting_detail/meeting_pages_testing';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { RoadShowItemViewModel } from '@/wrap/road_show/road_show_item_view_model';
 import { ok } from '../../../../dev/backend/backend.ts';
+import { setUpMeetingPages } from '../../../../dev/testing/meeting_pages_testing';
 import { RoadShowMeetingModel, RoadShowMeetingViewModel } from './road_show_meeting_view_model';
 
 const { stand, host, outcome, sent } = setUpMeetingPages();

@@ -4,8 +4,8 @@ import { VirtuosoMockContext } from 'react-virtuoso';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
 import { InternalContext } from '@/vexo/src/context/internal_context';
-import { renderPage, setUpMeetingPages, tap } from '@/wrap/meeting_detail/meeting_pages_testing';
 import { ok } from '../../../../dev/backend/backend.ts';
+import { renderPage, setUpMeetingPages, tap } from '../../../../dev/testing/meeting_pages_testing';
 import { RoadShowMeetingPage } from './road_show_meeting_page';
 import { RoadShowMeetingModel, RoadShowMeetingViewModel } from './road_show_meeting_view_model';
 

@@ -1,22 +1,22 @@
 import type { Subscription } from 'rxjs';
+import { type FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
+import type { BuildContext } from '@/platform/media_query';
 import type { HeaderFilterCallback } from '@/ui_kit/filter_dialog/header_filter/header_filter';
-import { type FilterChildEntity, ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
-import { OwnListViewModel } from '@/utils/own_list_view_model';
 import { sendRoadShowStatistic } from '@/utils/road_show_statistic';
 import { RoadShowsUpdateResp } from '@/vexo/src/bridge/events/content_updates';
+import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
+import { OwnListViewModel } from '@/wrap/list_view_model/own_list_view_model';
 import { runReserveFlow } from '@/wrap/road_show/reserve_flow';
 import {
   applyRoadShowsUpdate,

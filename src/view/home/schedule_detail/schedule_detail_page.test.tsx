@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
-import { renderPage, setUpMeetingPages, tap, tapButton } from '@/wrap/meeting_detail/meeting_pages_testing';
+import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { schedulesOfUser } from '../../../../dev/backend/actions/schedule_store';
+import { renderPage, setUpMeetingPages, tap, tapButton } from '../../../../dev/testing/meeting_pages_testing';
 import { ScheduleDetailPage } from './schedule_detail_page';
 
 const { outcome, sent, stand, host } = setUpMeetingPages();

@@ -2,8 +2,8 @@
 // button, the share request, the header fades, the AI button's look and the delete event.
 import type { ScheduleDetailEntity } from '@/data_model/schedule_detail_entity';
 import { IdentityList } from '@/data_model/user_login_identity';
+import { DateUtil } from '@/platform/date_util';
 import { isJsonMap } from '@/platform/json';
-import { DateUtil } from '@/utils/date_util';
 import { ShareReq } from '@/vexo/src/bridge/events/share/share';
 import { generateCorrectScheduleRemindType, generateCorrectScheduleTypeDesc } from '@/wrap/schedule_form';
 

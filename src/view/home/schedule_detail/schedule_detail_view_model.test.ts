@@ -1,9 +1,9 @@
 import { Mutex } from 'async-mutex';
 import { describe, expect, it, vi } from 'vitest';
 import type { ReserveResultEntity } from '@/data_model/reserve_result_entity';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
-import { setUpMeetingPages } from '@/wrap/meeting_detail/meeting_pages_testing';
+import type { BuildContext } from '@/platform/media_query';
 import { AINOTE_ANSWERS } from '../../../../dev/backend/actions/ainote_answers';
+import { setUpMeetingPages } from '../../../../dev/testing/meeting_pages_testing';
 import { ScheduleDetailModel, ScheduleDetailViewModel } from './schedule_detail_view_model';
 
 const { outcome, sent, stand } = setUpMeetingPages();

@@ -1,17 +1,17 @@
 import { configure, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayRoot } from '@/ui_kit/overlay/overlay';
-import { setUpOverlayForTests } from '@/ui_kit/overlay/overlay_testing';
-import { EventBusUtil, EventModel } from '@/utils/event_bus_util';
-import { ToastUtil } from '@/utils/toast_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { InternalContext } from '@/vexo/src/context/internal_context';
+import { EventBusUtil, EventModel } from '@/vexo/src/event_bus/event_bus_util';
 import { statisticsOf } from '../../../../dev/backend/actions/users.ts';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
 import { hostForThisFile } from '../../../../dev/host/host_testing';
+import { setUpOverlayForTests } from '../../../../dev/testing/overlay_testing';
+import { ALL_KINDS, userBoxes } from '../../../../dev/testing/search_testing';
 import type { SearchPageProps } from './search_cn';
 import { SearchPage } from './search_page';
-import { ALL_KINDS, userBoxes } from './search_testing';
 
 configure({ asyncUtilTimeout: 5000 });
 

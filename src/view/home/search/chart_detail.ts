@@ -1,5 +1,5 @@
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
-import { ToastUtil } from '@/utils/toast_util';
+import type { BuildContext } from '@/platform/media_query';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import type { Vexo } from '@/vexo/src/vexo';

@@ -1,10 +1,10 @@
 import { Color } from '@/platform/color';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useBuildContext } from '@/ui_kit/media_query/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { useProvided } from '@/ui_kit/provider/change_notifier_provider';
 import { tr } from '@/utils/tr';
 import * as Home from '@/vexo/src/mixin/api/home';

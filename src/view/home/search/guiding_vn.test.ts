@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { HiveUtil } from '@/utils/hive_util';
-import { ToastUtil } from '@/utils/toast_util';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { Vexo } from '@/vexo/src/vexo';
 import { Authentication, CONFIG_DEFINE_KEYS, ConfigDefines } from '@/vexo_model';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { SIGNED_IN, seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { userBoxes } from '../../../../dev/testing/search_testing';
 import { _GuidingVN, HISTORY_LIMIT, withHistoryEntry } from './guiding_vn';
-import { userBoxes } from './search_testing';
 
 const stand = seededBackendOverLoopback();
 const boxes = userBoxes();

@@ -14,7 +14,8 @@ import {
 } from '@/data_model/search_info_entity';
 import { StudyReportEntity } from '@/data_model/study_report_entity';
 import { Color } from '@/platform/color';
-import { type BuildContext, useBuildContext } from '@/ui_kit/media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
+import { useBuildContext } from '@/ui_kit/media_query/media_query';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { SearchContentType as Kinds, type SearchContentType } from '@/utils/search_content_type';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';

@@ -4,10 +4,10 @@ import { HiveUtil } from '@/utils/hive_util';
 import { statisticsOf } from '../../../../dev/backend/actions/users.ts';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { ALL_KINDS, echoLoader, scriptedLoader, userBoxes } from '../../../../dev/testing/search_testing';
 import { CHANGE_IDENTITY } from './browsing_cn';
 import { _SearchCN, type SearchPageProps } from './search_cn';
 import { statisticCode } from './search_statistics';
-import { ALL_KINDS, echoLoader, scriptedLoader, userBoxes } from './search_testing';
 
 const stand = seededBackendOverLoopback();
 userBoxes();

@@ -6,7 +6,7 @@ import { Cancelable } from '@/platform/cancelable';
 import { ValueNotifier } from '@/platform/change_notifier';
 import { isJsonMap } from '@/platform/json';
 import { encodeJson } from '@/platform/json_codec';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { HiveUtil } from '@/utils/hive_util';

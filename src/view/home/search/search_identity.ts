@@ -1,18 +1,22 @@
 import type { IdentityList } from '@/data_model/user_login_identity';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
-import { hasOrganisation, offerToJoinOrganisation, switchAccountIdentity } from '@/utils/identity_switch';
+import type { BuildContext } from '@/platform/media_query';
 import { SearchContentType as Kinds, type SearchContentType } from '@/utils/search_content_type';
 import { Params } from '@/vexo/src/bridge/events/change_account/change_account';
 import * as Setting from '@/vexo/src/mixin/api/setting';
 import type { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import { showSwitchIdentifyDialog as showIdentitySheet } from '@/view/home/switch_identify_dialog/switch_identify_dialog';
+import {
+  hasOrganisation,
+  offerToJoinOrganisation,
+  switchAccountIdentity,
+} from '@/wrap/identity_switch/identity_switch';
 import { XLog } from '@/xlog';
 import { usableIdentities } from './search_result_loader';
 
 const TAG = 'SearchIdentity';
 
-export { JOIN_ORGANISATION, SWITCH_FAILED, WRONG_ADDRESS } from '@/utils/identity_switch';
+export { JOIN_ORGANISATION, SWITCH_FAILED, WRONG_ADDRESS } from '@/wrap/identity_switch/identity_switch';
 /** The page the host reopens after a switch. */
 export const SEARCH_ROUTE = 'home/search_context';
 

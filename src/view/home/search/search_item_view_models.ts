@@ -3,11 +3,9 @@ import type { InvestigateEntity } from '@/data_model/investigate_entity';
 import type { ErrorResultInfo, SearchSelfMeetingInfoEntity } from '@/data_model/search_info_entity';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { encodeJson } from '@/platform/json_codec';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
-import { EventBusUtil, EventType } from '@/utils/event_bus_util';
-import { reserveInvestigation } from '@/utils/investigate_reservation';
+import type { BuildContext } from '@/platform/media_query';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { SearchContentType as Kinds, type SearchContentType } from '@/utils/search_content_type';
-import { ToastUtil } from '@/utils/toast_util';
 import {
   Analysts,
   AnalystUpdateResp,
@@ -18,9 +16,11 @@ import {
 } from '@/vexo/src/bridge/events/content_updates';
 import { OpenAnalystDetailReq } from '@/vexo/src/bridge/events/open_analyst_detail/open_analyst_detail';
 import { StockManageOperateReq } from '@/vexo/src/bridge/events/stock_manage_operate/stock_manage_operate';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
+import { reserveInvestigation } from '@/wrap/investigate_item/investigate_reservation';
 import { XLog } from '@/xlog';
 import { getChartDetailUrl, openChartDetail } from './chart_detail';
 

@@ -1,15 +1,15 @@
 import { act, configure, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayRoot } from '@/ui_kit/overlay/overlay';
-import { setUpOverlayForTests } from '@/ui_kit/overlay/overlay_testing';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { HiveUtil } from '@/utils/hive_util';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { statisticsOf } from '../../../../dev/backend/actions/users.ts';
 import { seededBackendOverLoopback } from '../../../../dev/backend/loopback_harness.ts';
+import { setUpOverlayForTests } from '../../../../dev/testing/overlay_testing';
+import { ALL_KINDS, userBoxes } from '../../../../dev/testing/search_testing';
 import type { SearchPageProps } from './search_cn';
 import { SearchPage } from './search_page';
-import { ALL_KINDS, userBoxes } from './search_testing';
 
 // The page loads its results over loopback: on a busy machine that takes longer than a second.
 configure({ asyncUtilTimeout: 5000 });

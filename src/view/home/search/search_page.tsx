@@ -1,5 +1,6 @@
 import { Color } from '@/platform/color';
-import { type BuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
+import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { ChangeNotifierProvider, useProvided } from '@/ui_kit/provider/change_notifier_provider';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';

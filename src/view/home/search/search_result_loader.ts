@@ -18,14 +18,14 @@ import { StudyReportEntity } from '@/data_model/study_report_entity';
 import type { IdentityList } from '@/data_model/user_login_identity';
 import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
 import type { Cancelable } from '@/platform/cancelable';
+import { DateUtil } from '@/platform/date_util';
 import { isJsonMap, type JsonMap } from '@/platform/json';
-import { DateUtil } from '@/utils/date_util';
-import { usableIdentities } from '@/utils/identity_switch';
 import { SearchContentType as Kinds, type SearchContentType } from '@/utils/search_content_type';
 import * as Home from '@/vexo/src/mixin/api/home';
 import * as Setting from '@/vexo/src/mixin/api/setting';
 import type { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
+import { usableIdentities } from '@/wrap/identity_switch/identity_switch';
 import { RoadShowItemViewModel } from '@/wrap/road_show/road_show_item_view_model';
 import { CHANGE_IDENTITY, type SearchLoadResult } from './browsing_cn';
 import {
@@ -67,7 +67,7 @@ const COMPANY_IDENTITY_CODE = '4001';
 const NO_ROWS: SearchLoadResult = { rows: [], hasMore: false };
 const CHANGE_IDENTITY_RESULT: SearchLoadResult = { rows: [], hasMore: false, changeIdentity: CHANGE_IDENTITY };
 
-export { usableIdentities } from '@/utils/identity_switch';
+export { usableIdentities } from '@/wrap/identity_switch/identity_switch';
 
 /** "hasmore" read as an integer ("0" when missing): 1 or more means another page. */
 function hasMoreOf(hasmore: string | undefined): boolean {

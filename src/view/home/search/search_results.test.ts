@@ -1,19 +1,19 @@
 // The controller with the real loader against the seeded stand-in: tabs, load-more, the identity
 // query of questions and answers, the identity switch; and the hand-over of first-page steps.
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import type { RefreshController } from '@/ui_kit/refresh/refresh_controller';
-import { ToastUtil } from '@/utils/toast_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
 import { hostForThisFile, jsonOf } from '../../../../dev/host/host_testing';
+import { ALL_KINDS, userBoxes } from '../../../../dev/testing/search_testing';
 import { CHANGE_IDENTITY } from './browsing_cn';
 import { PendingRefresh } from './pending_refresh';
 import { _SearchCN, type SearchPageProps } from './search_cn';
 import { JOIN_ORGANISATION, SWITCH_FAILED } from './search_identity';
 import type { SearchItemViewModel } from './search_item_view_models';
-import { ALL_KINDS, userBoxes } from './search_testing';
 
 /** Waits as long as a loaded page may take on a busy machine. */
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });

@@ -1,6 +1,6 @@
 import { Color } from '@/platform/color';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { useProvided } from '@/ui_kit/provider/change_notifier_provider';
 import { HighlightText } from '@/utils/highlight_text';
 import { HighlightedRuns } from '@/wrap/highlight/highlighted_runs';

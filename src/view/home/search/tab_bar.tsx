@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { BorderRadius } from '@/ui_kit/painting/border';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { useProvided } from '@/ui_kit/provider/change_notifier_provider';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { _SearchCN } from './search_cn';

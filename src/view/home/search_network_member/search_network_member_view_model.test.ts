@@ -1,8 +1,8 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
-import { ToastUtil } from '@/utils/toast_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { UserUpdateResp } from '@/vexo/src/bridge/events/content_updates';
+import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness';
 import { SearchNetworkMemberModel, SearchNetworkMemberViewModel } from './search_network_member_view_model';
 

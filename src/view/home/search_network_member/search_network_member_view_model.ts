@@ -5,12 +5,12 @@ import { TextEditingController } from '@/platform/text_input/text_editing_contro
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
 import { KeyboardUtil } from '@/utils/keyboard_util';
-import { applyUserFollowUpdate, toggleLiveMemberFollow } from '@/utils/live_member_follow';
 import { openMemberProfile } from '@/utils/open_member_profile';
+import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
+import { applyUserFollowUpdate, toggleLiveMemberFollow } from '@/wrap/follow/live_member_follow';
 
 export type SearchNetworkMemberProps = { eventid: string };
 

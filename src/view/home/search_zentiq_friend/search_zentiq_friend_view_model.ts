@@ -1,17 +1,17 @@
 import type { ZentiqFriendEntity } from '@/data_model/zentiq_friend_entity';
+import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { delay } from '@/platform/timer';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { EventBusUtil, EventType } from '@/utils/event_bus_util';
 import { KeyboardUtil } from '@/utils/keyboard_util';
-import { type ShareData, shareToFriend } from '@/utils/share_to_friend';
-import { ToastUtil } from '@/utils/toast_util';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { NO_ROUTE, type OwnRoute } from '@/wrap/see_through/own_route';
+import { type ShareData, shareToFriend } from '@/wrap/zentiq_friend/share_to_friend';
 
 export type SearchZentiqFriendProps = ShareData & { list: ZentiqFriendEntity[] };
 

@@ -1,10 +1,10 @@
 import { Mutex } from 'async-mutex';
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
+import type { BuildContext } from '@/platform/media_query';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { PageController } from '@/ui_kit/page_view/page_controller';
 import { PageView } from '@/ui_kit/page_view/page_view';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';

@@ -2,7 +2,7 @@ import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckCloudDocumentEntity } from '@/data_model/check_cloud_document_entity';
 import { decodeJson } from '@/platform/json_codec';
-import { ToastUtil } from '@/utils/toast_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { seededBackendOverLoopback } from '../../../../dev/backend/loopback_harness';
 import {

@@ -1,10 +1,10 @@
 import { CheckCloudDocumentEntity } from '@/data_model/check_cloud_document_entity';
 import { encodeJson } from '@/platform/json_codec';
 import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { ToastUtil } from '@/utils/toast_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 
 /** The user's own cloud files, ten a page from page 0. */

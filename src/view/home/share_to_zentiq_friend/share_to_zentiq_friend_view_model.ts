@@ -2,21 +2,21 @@ import { pinyin } from 'pinyin-pro';
 import type { Subscription } from 'rxjs';
 import { ZentiqFriendEntity } from '@/data_model/zentiq_friend_entity';
 import { encodeJson } from '@/platform/json_codec';
+import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { delay } from '@/platform/timer';
 import { azTagOf } from '@/ui_kit/az_list/az_tag';
 import { compareTags, SuspensionUtil } from '@/ui_kit/az_list/suspension_util';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
-import { type ShareData, shareDataOf, shareToFriend } from '@/utils/share_to_friend';
-import { ToastUtil } from '@/utils/toast_util';
+import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { VexoError } from '@/vexo_model';
 import type { OwnRoute } from '@/wrap/see_through/own_route';
 import { NO_ROUTE } from '@/wrap/see_through/own_route';
+import { type ShareData, shareDataOf, shareToFriend } from '@/wrap/zentiq_friend/share_to_friend';
 
 export type ShareToZentiqFriendProps = ShareData;
 

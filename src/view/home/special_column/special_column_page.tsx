@@ -3,9 +3,9 @@ import type { BannerEntity } from '@/data_model/banner_entity';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
 import { SPECIAL_COLUMN_BANNER } from '@/utils/banner_id';
-import { BannerListViewModel } from '@/utils/banner_list_view_model';
 import { tr } from '@/utils/tr';
 import { BannerListState } from '@/wrap/banner_list/banner_list_page';
+import { BannerListViewModel } from '@/wrap/list_view_model/banner_list_view_model';
 import { SpecialColumnTile } from './widget/special_column_tile';
 
 export class SpecialColumnModel extends ZentiqModel {}

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
+import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import type { StrategyActivityEntity } from '@/data_model/strategy_activity_entity';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
 import type { HeaderFilterCallback } from '@/ui_kit/filter_dialog/header_filter/header_filter';
 import { ZentiqHeaderFilterWidget7 } from '@/ui_kit/filter_dialog/header_filter/zentiq_header_filter_widget7';
-import type { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import { ListView } from '@/ui_kit/refresh/list_view';
 import type { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';

@@ -1,17 +1,17 @@
 import type { Subscription } from 'rxjs';
+import { FilterHelper } from '@/data_model/filter/filter_helper';
+import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { StrategyActivityEntity } from '@/data_model/strategy_activity_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import { encodeJson } from '@/platform/json_codec';
-import { FilterHelper } from '@/ui_kit/filter_dialog/model/filter_helper';
-import type { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
-import { keyText } from '@/utils/follow_toggle';
-import { ResearchListViewModel } from '@/utils/research_list_view_model';
-import { ToastUtil } from '@/utils/toast_util';
+import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
+import { keyText } from '@/wrap/follow/follow_toggle';
+import { ResearchListViewModel } from '@/wrap/list_view_model/research_list_view_model';
 import { NO_MEETING_PAGE_TOAST, StrategyOrders } from './strategy_order';
 
 export const STRATEGY_LIST = 'STRATEGY_LIST';

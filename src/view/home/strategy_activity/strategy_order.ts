@@ -1,9 +1,9 @@
 import type { StrategyActivityEntity } from '@/data_model/strategy_activity_entity';
-import { FollowToggle } from '@/utils/follow_toggle';
-import { CANCELLED_TOAST, RESERVED_TOAST } from '@/utils/investigate_reservation';
-import { ToastUtil } from '@/utils/toast_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
+import { FollowToggle } from '@/wrap/follow/follow_toggle';
+import { CANCELLED_TOAST, RESERVED_TOAST } from '@/wrap/investigate_item/investigate_reservation';
 
 /** The meetings shown without a page of their own: the user asks their sales contact. */
 export const NO_MEETING_PAGE_TOAST = '请联系您的对口销售咨询报名';

@@ -1,8 +1,8 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { StrategyActivityEntity } from '@/data_model/strategy_activity_entity';
+import { DateTime } from '@/platform/date_time';
 import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
-import { DateTime } from '@/utils/date_time';
 import { HISTORY_LIMIT, highlightKeywordsOf, historyAfterSearch } from './strategy_order';
 import { generateCorrectDurationStr, StatusWidget, StrategyActivityTile } from './widget/strategy_activity_tile';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { IdentityList } from '@/data_model/user_login_identity';
-import { openOnOverlay, PHONE_CONTEXT, setUpOverlayForTests } from '@/ui_kit/overlay/overlay_testing';
+import { openOnOverlay, PHONE_CONTEXT, setUpOverlayForTests } from '../../../../dev/testing/overlay_testing';
 import { showSwitchIdentifyDialog } from './switch_identify_dialog';
 
 setUpOverlayForTests();

@@ -1,10 +1,10 @@
 import { Color } from '@/platform/color';
+import type { BuildContext } from '@/platform/media_query';
+import type { TextStyle } from '@/platform/text_style';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
-import type { TextStyle } from '@/ui_kit/painting/text_style';
 import { IdentityRowContent, type ShownIdentity } from '@/wrap/account_tile/account_tile';
 
 const DARK = Color.hex(0xff12121a);

@@ -1,10 +1,10 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrgStockEntity } from '@/data_model/stock_entity';
+import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ToastUtil } from '@/utils/toast_util';
 import { Vexo } from '@/vexo/src/vexo';
 import * as RegistrationDialog from '@/wrap/registration_dialog/reserve_dialog';
 import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';

@@ -3,11 +3,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { FilterChildrenList } from '@/data_model/filter_entity';
 import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import { EventBusUtil, EventType } from '@/utils/event_bus_util';
-import { ToastUtil } from '@/utils/toast_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { RoadShowsUpdateResp, Roadshows } from '@/vexo/src/bridge/events/content_updates';
-import { setUpMeetingPages } from '@/wrap/meeting_detail/meeting_pages_testing';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { ok } from '../../../../dev/backend/backend.ts';
+import { setUpMeetingPages } from '../../../../dev/testing/meeting_pages_testing';
 import { VipRoadShowModel, VipRoadShowViewModel } from './vip_road_show_view_model';
 
 const { stand, host, outcome, sent } = setUpMeetingPages();

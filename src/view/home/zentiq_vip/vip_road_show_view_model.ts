@@ -3,17 +3,17 @@ import { FilterChildrenList } from '@/data_model/filter_entity';
 import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
-import { OwnListViewModel } from '@/utils/own_list_view_model';
 import { sendRoadShowStatistic } from '@/utils/road_show_statistic';
 import { RoadShowsUpdateResp } from '@/vexo/src/bridge/events/content_updates';
+import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
+import { OwnListViewModel } from '@/wrap/list_view_model/own_list_view_model';
 import { runReserveFlow } from '@/wrap/road_show/reserve_flow';
 import {
   applyRoadShowsUpdate,

@@ -2,9 +2,9 @@ import { waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FilterChildrenList } from '@/data_model/filter_entity';
 import { Color } from '@/platform/color';
-import { EventBusUtil, EventType } from '@/utils/event_bus_util';
-import { setUpMeetingPages } from '@/wrap/meeting_detail/meeting_pages_testing';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { ok } from '../../../../dev/backend/backend.ts';
+import { setUpMeetingPages } from '../../../../dev/testing/meeting_pages_testing';
 import { getCorrectVipValidateTimeStr, headerColorOf, headerOpacityAt, isFiltering } from './zentiq_vip_rules';
 import { ZentiqVipModel, ZentiqVipViewModel } from './zentiq_vip_view_model';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { EventBusUtil, EventType } from '@/utils/event_bus_util';
-import { renderPage, setUpMeetingPages } from '@/wrap/meeting_detail/meeting_pages_testing';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { ok } from '../../../../dev/backend/backend.ts';
+import { renderPage, setUpMeetingPages } from '../../../../dev/testing/meeting_pages_testing';
 import { ZentiqVipDetailPage } from './zentiq_vip_detail_page';
 
 const { sent, stand } = setUpMeetingPages();

@@ -1,7 +1,8 @@
 import { Mutex } from 'async-mutex';
 import { useEffect, useRef } from 'react';
 import { Color } from '@/platform/color';
-import { type BuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
+import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';

@@ -2,7 +2,7 @@ import { Mutex } from 'async-mutex';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { VipGoodsListAdList } from '@/data_model/vip_goods_list_entity';
 import { HostMethods } from '@/vexo/src/bridge/host_operations';
-import { setUpMeetingPages } from '@/wrap/meeting_detail/meeting_pages_testing';
+import { setUpMeetingPages } from '../../../../dev/testing/meeting_pages_testing';
 import {
   panelInputsOf,
   readGoods,

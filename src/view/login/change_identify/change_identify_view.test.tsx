@@ -4,7 +4,7 @@ import { InternalContext } from '@/vexo/src/context/internal_context';
 import { Authentication } from '@/vexo_model';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
-import { settled, topIdentity, watchSignIn } from '../sign_in_testing';
+import { settled, topIdentity, watchSignIn } from '../../../../dev/testing/sign_in_testing';
 import { ChangeIdentifyView } from './change_identify_view';
 
 const stand = seededBackendOverLoopback();

@@ -6,8 +6,8 @@ import { InternalContext } from '@/vexo/src/context/internal_context';
 import { PlatformMethods } from '@/vexo/src/platform_channel/platform_channel';
 import { Authentication } from '@/vexo_model';
 import { CONFIG_DEFINE_KEYS, ConfigDefines } from '@/vexo_model/src/config_defines';
-import { renderPage, setUpMeetingPages, tap } from '@/wrap/meeting_detail/meeting_pages_testing';
 import { SIGNED_IN } from '../../../../dev/backend/loopback_harness.ts';
+import { renderPage, setUpMeetingPages, tap } from '../../../../dev/testing/meeting_pages_testing';
 import { AboutZentiqPage } from './about_zentiq_page';
 
 const { host, outcome } = setUpMeetingPages();

@@ -1,13 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
+import { SimulatorUtil } from '@/platform/simulator_util';
 import { hasBoundPhone } from '@/utils/security_profile';
-import { SimulatorUtil } from '@/utils/simulator_util';
 import { HostMethods } from '@/vexo/src/bridge/host_operations';
-import { renderPage, setUpMeetingPages, tap } from '@/wrap/meeting_detail/meeting_pages_testing';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
 import { HostFailure } from '../../../../dev/host/stand_in_files';
+import { renderPage, setUpMeetingPages, tap } from '../../../../dev/testing/meeting_pages_testing';
 import { AccountSafePage } from './account_safe_page';
 import { platformRowsOf } from './account_safe_view_model';
 

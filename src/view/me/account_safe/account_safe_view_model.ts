@@ -1,13 +1,13 @@
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
+import type { BuildContext } from '@/platform/media_query';
+import { SimulatorUtil } from '@/platform/simulator_util';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { hasBoundEmail, hasBoundPhone } from '@/utils/security_profile';
-import { SimulatorUtil } from '@/utils/simulator_util';
 import { showsSocialRows } from '@/utils/social_rows_override';
-import { ToastUtil } from '@/utils/toast_util';
 import { failureMessageOf } from '@/utils/validate_code';
 import { SocialLoginReq } from '@/vexo/src/bridge/events/social_platforms/social_platforms';
 import * as Home from '@/vexo/src/mixin/api/home';

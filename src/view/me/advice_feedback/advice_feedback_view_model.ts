@@ -1,11 +1,11 @@
+import type { BuildContext } from '@/platform/media_query';
 import { FocusNode } from '@/platform/text_input/focus_node';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { ClipboardUtil } from '@/utils/clipboard_util';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { ServiceContacts } from '@/utils/service_contacts';
-import { ToastUtil } from '@/utils/toast_util';
 import { tr } from '@/utils/tr';
 import * as Feedback from '@/vexo/src/mixin/api/feedback';
 import { Vexo } from '@/vexo/src/vexo';

@@ -1,9 +1,9 @@
 import { DataSyncEntity, type TypeListElement } from '@/data_model/data_sync_entity';
 import { isJsonMap } from '@/platform/json';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { ToastUtil } from '@/utils/toast_util';
 import * as Me from '@/vexo/src/mixin/api/me';
 import { VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog';

@@ -15,7 +15,7 @@ afterAll(() => {
 
 import { Mutex } from 'async-mutex';
 import { RegistrationEntity } from '@/data_model/registration_entity';
-import { DateTime } from '@/utils/date_time';
+import { DateTime } from '@/platform/date_time';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
 import { RegistrationCalendarModel, RegistrationCalendarViewModel } from './calendar_view_model';

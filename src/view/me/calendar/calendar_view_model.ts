@@ -1,6 +1,7 @@
 import { ApplyCountEntity } from '@/data_model/apply_count_entity';
 import { RegistrationEntity } from '@/data_model/registration_entity';
 import { Cancelable } from '@/platform/cancelable';
+import { DateTime } from '@/platform/date_time';
 import type { JsonMap } from '@/platform/json';
 import type { CalendarFormat } from '@/ui_kit/calendar/calendar_utils';
 import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
@@ -8,7 +9,6 @@ import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { DateTime } from '@/utils/date_time';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Registration from '@/vexo/src/mixin/api/registration';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import type { RegistrationEntity } from '@/data_model/registration_entity';
 import { Color } from '@/platform/color';
+import { DateTime } from '@/platform/date_time';
 import type { Int } from '@/platform/json_number';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
-import { DateTime } from '@/utils/date_time';
 
 const ONE_LINE = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 

@@ -8,8 +8,8 @@ import { ContainerApp } from '@/vexo/src/page_container/container_app';
 import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
-import { renderPage, setUpMeetingPages } from '@/wrap/meeting_detail/meeting_pages_testing';
 import { ok } from '../../../../dev/backend/backend.ts';
+import { renderPage, setUpMeetingPages } from '../../../../dev/testing/meeting_pages_testing';
 import { CalendarRemindSetPage } from './calendar_remind_set_page';
 import { CalendarRemindSetModel, CalendarRemindSetViewModel } from './calendar_remind_set_view_model';
 

@@ -1,12 +1,12 @@
 import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
+import type { BuildContext } from '@/platform/media_query';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
 import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { VexoSwitch } from '@/ui_kit/switch/zentiq_switch';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';

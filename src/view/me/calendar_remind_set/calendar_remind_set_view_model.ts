@@ -1,11 +1,11 @@
 import { NotificationRemindStatusEntity } from '@/data_model/schedule_wrap_entity';
 import type { UserDetailEntity } from '@/data_model/user_detail_entity';
 import type { JsonMap } from '@/platform/json';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { hasBoundEmail, hasBoundPhone, querySecurityProfile } from '@/utils/security_profile';
-import { ToastUtil } from '@/utils/toast_util';
 import * as Setting from '@/vexo/src/mixin/api/setting';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';

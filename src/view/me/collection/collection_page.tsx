@@ -1,9 +1,9 @@
 import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
+import type { BuildContext } from '@/platform/media_query';
 import { VexoTabBar } from '@/ui/tab_bar/vexo_tab_bar';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
 import { KeyRebuilder } from '@/ui_kit/key_rebuilder/key_rebuilder';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { PageController } from '@/ui_kit/page_view/page_controller';
 import { PageView } from '@/ui_kit/page_view/page_view';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';

@@ -1,6 +1,6 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
+import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { CollectionModel, CollectionViewModel } from './collection_view_model';
 
 let vm: CollectionViewModel;

@@ -1,8 +1,8 @@
 import type { Subscription } from 'rxjs';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { EventBusUtil, type EventType as EventKind, EventModel, EventType } from '@/utils/event_bus_util';
 import { KeyboardUtil } from '@/utils/keyboard_util';
+import { EventBusUtil, type EventType as EventKind, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 
 export const COLLECTION_TITLES = ['路演', '纪要', '内资研报', '外资研报', '资讯', '点评'] as const;
 

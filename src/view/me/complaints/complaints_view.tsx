@@ -1,8 +1,9 @@
 import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
+import type { BuildContext } from '@/platform/media_query';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { type BuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
+import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { ZentiqColors } from '@/ui_kit/painting/colors';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';

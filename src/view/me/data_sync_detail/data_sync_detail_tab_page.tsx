@@ -1,8 +1,8 @@
 import { Mutex } from 'async-mutex';
 import type { DataSyncDetailEntity } from '@/data_model/data_sync_entity';
 import { Color } from '@/platform/color';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
+import type { BuildContext } from '@/platform/media_query';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { Hairline } from '@/ui_kit/painting/hairline';
 import { ListView } from '@/ui_kit/refresh/list_view';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';

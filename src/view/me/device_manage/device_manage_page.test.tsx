@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderPage, setUpMeetingPages, tap } from '@/wrap/meeting_detail/meeting_pages_testing';
 import { ok } from '../../../../dev/backend/backend.ts';
+import { renderPage, setUpMeetingPages, tap } from '../../../../dev/testing/meeting_pages_testing';
 import { DeviceManagePage } from './device_manage_page';
 
 const { stand, outcome, sent } = setUpMeetingPages();

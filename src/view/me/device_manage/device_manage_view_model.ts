@@ -1,9 +1,9 @@
 import { LoginDeviceEntity } from '@/data_model/login_device_entity';
+import { formatDate } from '@/platform/format_date';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { formatDate } from '@/utils/format_date';
-import { ToastUtil } from '@/utils/toast_util';
 import { failureMessageOf } from '@/utils/validate_code';
 import * as Setting from '@/vexo/src/mixin/api/setting';
 import { XLog } from '@/xlog';

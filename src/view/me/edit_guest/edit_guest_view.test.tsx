@@ -2,9 +2,9 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Guest } from '@/data_model/meeting_detail_bean';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
-import { toastOverlay } from '@/utils/toast_layer';
+import { toastOverlay } from '@/ui_kit/toast/toast_layer';
 import { InternalContext } from '@/vexo/src/context/internal_context';
-import { renderPage, setUpMeetingPages, tap } from '@/wrap/meeting_detail/meeting_pages_testing';
+import { renderPage, setUpMeetingPages, tap } from '../../../../dev/testing/meeting_pages_testing';
 import { EditGuestView } from './edit_guest_view';
 
 const { outcome, sent } = setUpMeetingPages();

@@ -1,11 +1,11 @@
 import type { Guest } from '@/data_model/meeting_detail_bean';
+import type { BuildContext } from '@/platform/media_query';
 import { FocusNode } from '@/platform/text_input/focus_node';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { toastOverlay } from '@/ui_kit/toast/toast_layer';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { toastOverlay } from '@/utils/toast_layer';
-import { ToastUtil } from '@/utils/toast_util';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
 import { VexoError } from '@/vexo_model';
 import { guestRefusal, pickAreaCode } from '@/wrap/guest_input';

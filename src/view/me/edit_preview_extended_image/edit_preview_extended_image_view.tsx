@@ -1,9 +1,9 @@
 import { Color } from '@/platform/color';
 import { LocalFiles } from '@/platform/local_files';
+import { ONE_LINE_ELLIPSIS, VISUALLY_HIDDEN } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
-import { ONE_LINE_ELLIPSIS, VISUALLY_HIDDEN } from '@/ui_kit/painting/text_style';
 import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { photoZoomLimits } from '@/ui_kit/zoom_pager/zoom_limits';

@@ -1,13 +1,13 @@
 import { UserLoginIdentity } from '@/data_model/user_login_identity';
 import { isJsonMap } from '@/platform/json';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { handAccountToHost, OPERATION_FAILED, requestIdentitySwitch } from '@/utils/identity_switch';
-import { ToastUtil } from '@/utils/toast_util';
 import * as Setting from '@/vexo/src/mixin/api/setting';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import { Vexo } from '@/vexo/src/vexo';
+import { handAccountToHost, OPERATION_FAILED, requestIdentitySwitch } from '@/wrap/identity_switch/identity_switch';
 import { XLog } from '@/xlog';
 
 const TAG = 'EnterPriseAccountViewModel';

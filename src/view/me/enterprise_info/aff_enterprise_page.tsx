@@ -1,6 +1,6 @@
 import { Color } from '@/platform/color';
+import type { BuildContext } from '@/platform/media_query';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { statelessPage, ZentiqStatelessWidget } from '@/ui_kit/zentiq_base/zentiq_stateless_widget';
 import { CommonTileWidget, EnterFullNameWidget, EnterPriseWidget, InsetDivider } from './enterprise_rows';

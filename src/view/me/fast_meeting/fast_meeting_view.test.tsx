@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
-import { renderPage, setUpMeetingPages, tap } from '@/wrap/meeting_detail/meeting_pages_testing';
 import { HostFailure } from '../../../../dev/host/stand_in_files';
+import { renderPage, setUpMeetingPages, tap } from '../../../../dev/testing/meeting_pages_testing';
 import { FastMeetingView } from './fast_meeting_view';
 import { fastMeetingCheck } from './fast_meeting_view_model';
 

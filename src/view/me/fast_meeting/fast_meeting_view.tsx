@@ -1,19 +1,21 @@
 import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
+import type { BuildContext } from '@/platform/media_query';
 import type { FocusNode } from '@/platform/text_input/focus_node';
 import type { TextEditingController } from '@/platform/text_input/text_editing_controller';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
 import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
-import { type BuildContext, useBuildContext } from '@/ui_kit/media_query/media_query';
-import { FONT_FAMILY, ZentiqColors } from '@/ui_kit/painting/colors';
+import { useBuildContext } from '@/ui_kit/media_query/media_query';
+import { ZentiqColors } from '@/ui_kit/painting/colors';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqTextField } from '@/ui_kit/text_field/zentiq_text_field';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { ToastUtil } from '@/utils/toast_util';
 import { tr } from '@/utils/tr';
 import {
   HostPwdSetWidget,

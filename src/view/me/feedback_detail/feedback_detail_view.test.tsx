@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { OverlayRoot } from '@/ui_kit/overlay/overlay';
-import { renderPage, setUpMeetingPages, tapButton } from '@/wrap/meeting_detail/meeting_pages_testing';
+import { renderPage, setUpMeetingPages, tapButton } from '../../../../dev/testing/meeting_pages_testing';
 import { FeedbackDetailView } from './feedback_detail_view';
 
 const { stand, sent } = setUpMeetingPages();

@@ -1,9 +1,9 @@
 import { FeedbackHistoryModelEntity } from '@/data_model/feedback_history_model_entity';
 import { isJsonMap } from '@/platform/json';
 import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { ToastUtil } from '@/utils/toast_util';
 import * as Feedback from '@/vexo/src/mixin/api/feedback';
 import { VexoError } from '@/vexo_model';
 

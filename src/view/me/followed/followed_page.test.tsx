@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
 import { InternalContext } from '@/vexo/src/context/internal_context';
+import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import type { PageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { ContainerApp } from '@/vexo/src/page_container/container_app';

@@ -2,8 +2,8 @@ import { cleanup, render } from '@testing-library/react';
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FollowUpdateEntity } from '@/data_model/follow_update_entity';
-import { EventBusUtil, EventType } from '@/utils/event_bus_util';
 import { InternalContext } from '@/vexo/src/context/internal_context';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
 import {
   generatorBadgeContent,

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Guest } from '@/data_model/meeting_detail_bean';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { InternalContext } from '@/vexo/src/context/internal_context';
-import { renderPage, setUpMeetingPages, tap } from '@/wrap/meeting_detail/meeting_pages_testing';
+import { renderPage, setUpMeetingPages, tap } from '../../../../dev/testing/meeting_pages_testing';
 import { GuestListView } from './guest_list_view';
 import { GuestListViewModel } from './guest_list_view_model';
 

@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
-import { renderPage, setUpMeetingPages, tap, tapButton } from '@/wrap/meeting_detail/meeting_pages_testing';
+import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { HostFailure } from '../../../../dev/host/stand_in_files';
+import { renderPage, setUpMeetingPages, tap, tapButton } from '../../../../dev/testing/meeting_pages_testing';
 import { HistoryMeetingDetailView } from './history_meeting_detail_view';
 
 const { stand, host, outcome, sent } = setUpMeetingPages();

@@ -4,9 +4,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { SelfMeetingItemModel } from '@/data_model/self_meeting_item_model';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { EventBusUtil, EventType } from '@/utils/event_bus_util';
-import { renderPage, setUpMeetingPages, tap, tapButton } from '@/wrap/meeting_detail/meeting_pages_testing';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { ok } from '../../../../dev/backend/backend.ts';
+import { renderPage, setUpMeetingPages, tap, tapButton } from '../../../../dev/testing/meeting_pages_testing';
 import { HistoryMeetingView } from './history_meeting_view';
 import { groupHistory, HistoryMeetingViewModel } from './history_meeting_view_model';
 

@@ -1,6 +1,6 @@
 import { Mutex } from 'async-mutex';
 import type { ReactNode } from 'react';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
 import { PageController } from '@/ui_kit/page_view/page_controller';
 import { PageView } from '@/ui_kit/page_view/page_view';
 import { NeverScrollableScrollPhysics } from '@/ui_kit/scroll/scroll_physics';

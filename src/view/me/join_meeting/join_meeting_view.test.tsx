@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { HiveUtil } from '@/utils/hive_util';
 import { Vexo } from '@/vexo/src/vexo';
-import { renderPage, setUpMeetingPages, tap } from '@/wrap/meeting_detail/meeting_pages_testing';
 import { HostFailure } from '../../../../dev/host/stand_in_files';
+import { renderPage, setUpMeetingPages, tap } from '../../../../dev/testing/meeting_pages_testing';
 import { JoinMeetingView } from './join_meeting_view';
 import { HISTORY_KEY, HistoryMeetingModel, insertHistory, JoinMeetingViewModel } from './join_meeting_view_model';
 

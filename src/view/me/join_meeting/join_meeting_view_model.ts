@@ -1,11 +1,11 @@
 import { isJsonMap } from '@/platform/json';
+import type { BuildContext } from '@/platform/media_query';
 import { FocusNode } from '@/platform/text_input/focus_node';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { HiveUtil } from '@/utils/hive_util';
-import { ToastUtil } from '@/utils/toast_util';
 import { Vexo } from '@/vexo/src/vexo';
 import { joinRoom, openRoom } from '@/wrap/meeting_detail/join_room';
 import { XLog } from '@/xlog';

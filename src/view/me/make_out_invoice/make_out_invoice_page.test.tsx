@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
-import { EventBusUtil, EventModel } from '@/utils/event_bus_util';
-import { renderPage, setUpMeetingPages, tap, tapButton } from '@/wrap/meeting_detail/meeting_pages_testing';
+import { EventBusUtil, EventModel } from '@/vexo/src/event_bus/event_bus_util';
+import { renderPage, setUpMeetingPages, tap, tapButton } from '../../../../dev/testing/meeting_pages_testing';
 import { MakeOutInvoicePage } from './make_out_invoice_page';
 import { firstMissing, type InvoiceInputs, invoiceAmountText } from './make_out_invoice_view_model';
 

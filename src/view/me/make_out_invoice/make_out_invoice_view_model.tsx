@@ -1,15 +1,15 @@
 import { MakeOutVipInvoiceResultEntity } from '@/data_model/make_out_invoice_entity';
 import { isJsonMap } from '@/platform/json';
+import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ZentiqDialogTile } from '@/ui_kit/dialog/zentiq_dialog_tile';
 import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { BorderRadius } from '@/ui_kit/painting/border';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { EventBusUtil, EventType } from '@/utils/event_bus_util';
-import { ToastUtil } from '@/utils/toast_util';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Me from '@/vexo/src/mixin/api/me';
 import { VexoError } from '@/vexo_model';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderPage, setUpMeetingPages, tapButton } from '@/wrap/meeting_detail/meeting_pages_testing';
+import { renderPage, setUpMeetingPages, tapButton } from '../../../../dev/testing/meeting_pages_testing';
 import { MakeOutInvoiceDetailPage } from './make_out_invoice_detail_page';
 import { categoryOf, generateCorrectBankNumber } from './make_out_invoice_detail_view_model';
 

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { MakeOutInvoiceDetailEntity } from '@/data_model/make_out_invoice_entity';
 import { isJsonMap } from '@/platform/json';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';

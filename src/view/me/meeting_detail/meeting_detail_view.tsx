@@ -1,7 +1,7 @@
 import { Mutex } from 'async-mutex';
+import type { BuildContext } from '@/platform/media_query';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
 import { MeetingDetailPageState } from '@/wrap/meeting_detail/meeting_detail_page';

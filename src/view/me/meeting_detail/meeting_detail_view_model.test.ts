@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MeetingDetailBean } from '@/data_model/meeting_detail_bean';
-import { DateTime } from '@/utils/date_time';
+import { DateTime } from '@/platform/date_time';
 import { calendarRequestOf } from './meeting_detail_view_model';
 import { moreTilesOf } from './widget/more_dialog';
 

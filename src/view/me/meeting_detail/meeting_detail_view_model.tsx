@@ -1,11 +1,11 @@
 import type { MeetingDetailBean } from '@/data_model/meeting_detail_bean';
 import { SharePasswordBean } from '@/data_model/self_meeting_item_model';
 import { isJsonMap } from '@/platform/json';
+import type { BuildContext } from '@/platform/media_query';
 import { settings } from '@/platform/settings';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { meetingCalendarRequest } from '@/utils/meeting/meeting_calendar';
-import { ToastUtil } from '@/utils/toast_util';
 import type { EditCalendarReq } from '@/vexo/src/bridge/events/edit_calendar/edit_calendar';
 import { ShareSelfMeetingReq } from '@/vexo/src/bridge/events/share_self_meeting/share_self_meeting';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';

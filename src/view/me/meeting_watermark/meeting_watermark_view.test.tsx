@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { OverlayRoot } from '@/ui_kit/overlay/overlay';
 import { InternalContext } from '@/vexo/src/context/internal_context';
-import { renderPage, setUpMeetingPages, tap } from '@/wrap/meeting_detail/meeting_pages_testing';
+import { renderPage, setUpMeetingPages, tap } from '../../../../dev/testing/meeting_pages_testing';
 import { MeetingWatermarkView } from './meeting_watermark_view';
 
 setUpMeetingPages();

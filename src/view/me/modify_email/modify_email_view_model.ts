@@ -1,12 +1,12 @@
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import { FocusNode } from '@/platform/text_input/focus_node';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { EMAIL_ADDRESS } from '@/ui_kit/zentiq_finance_ui/validate_code_controller';
 import { hasBoundEmail } from '@/utils/security_profile';
-import { ToastUtil } from '@/utils/toast_util';
 import { cleanValidateCode, failureMessageOf } from '@/utils/validate_code';
 import * as Home from '@/vexo/src/mixin/api/home';
 import * as Setting from '@/vexo/src/mixin/api/setting';

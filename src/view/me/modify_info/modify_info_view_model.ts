@@ -1,7 +1,7 @@
 import { FocusNode } from '@/platform/text_input/focus_node';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { ToastUtil } from '@/utils/toast_util';
 import { Vexo } from '@/vexo/src/vexo';
 
 export type ModifyInfoProps = { title: string; rawData: string; maxLength: number };

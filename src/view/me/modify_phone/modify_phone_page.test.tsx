@@ -3,8 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { edit, focus } from '@/ui_kit/text_field/typing_fixture';
 import { cleanValidateCode } from '@/utils/validate_code';
 import { InternalContext } from '@/vexo/src/context/internal_context';
-import { renderPage, setUpMeetingPages, tap } from '@/wrap/meeting_detail/meeting_pages_testing';
 import { ok } from '../../../../dev/backend/backend.ts';
+import { renderPage, setUpMeetingPages, tap } from '../../../../dev/testing/meeting_pages_testing';
 import { ModifyPhonePage } from './modify_phone_page';
 import { areaCodeOf } from './modify_phone_view_model';
 

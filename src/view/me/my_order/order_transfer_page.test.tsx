@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderPage, setUpMeetingPages } from '@/wrap/meeting_detail/meeting_pages_testing';
 import { ok } from '../../../../dev/backend/backend.ts';
+import { renderPage, setUpMeetingPages } from '../../../../dev/testing/meeting_pages_testing';
 import { OrderTransferPage } from './order_transfer_page';
 
 const { stand, outcome } = setUpMeetingPages();

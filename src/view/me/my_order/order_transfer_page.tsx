@@ -1,6 +1,6 @@
 import { Mutex } from 'async-mutex';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';

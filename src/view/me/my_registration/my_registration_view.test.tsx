@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderPage, setUpMeetingPages, tap, tapButton } from '@/wrap/meeting_detail/meeting_pages_testing';
+import { renderPage, setUpMeetingPages, tap, tapButton } from '../../../../dev/testing/meeting_pages_testing';
 import { MyRegistrationView } from './my_registration_view';
 import { BaseRegistrationModel, BaseRegistrationViewModel } from './pages/base_registration_view_model';
 

@@ -3,14 +3,14 @@ import { Mutex } from 'async-mutex';
 import { describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { EventBusUtil, EventModel, type EventType } from '@/utils/event_bus_util';
 import { HostMethods } from '@/vexo/src/bridge/host_operations';
-import { renderPage, setUpMeetingPages, tapButton } from '@/wrap/meeting_detail/meeting_pages_testing';
+import { EventBusUtil, EventModel, type EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { NotPayOrderViewModel } from '@/wrap/order/order_list_view_models';
 import { PERSONAL } from '@/wrap/order/order_rules';
 import { orderStoreOf } from '../../../../dev/backend/actions/order_store.ts';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { HostFailure } from '../../../../dev/host/stand_in_files';
+import { renderPage, setUpMeetingPages, tapButton } from '../../../../dev/testing/meeting_pages_testing';
 import { OrderDetailPage } from './order_detail_page';
 
 const { stand, host, outcome } = setUpMeetingPages();

@@ -1,14 +1,14 @@
 import type { Subscription } from 'rxjs';
 import { OrderDetailEntity } from '@/data_model/order_detail_entity';
+import type { BuildContext } from '@/platform/media_query';
 import { delay, Timer } from '@/platform/timer';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
-import { ToastUtil } from '@/utils/toast_util';
 import { PayReq, type PayType } from '@/vexo/src/bridge/events/pay/pay';
+import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Me from '@/vexo/src/mixin/api/me';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';

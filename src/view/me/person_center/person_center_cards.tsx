@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Color } from '@/platform/color';
+import { ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useBuildContext } from '@/ui_kit/media_query/media_query';
-import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
+import { showZentiqPopWindow } from '@/ui_kit/pop_window/pop_window';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
-import { showZentiqPopWindow } from '@/utils/pop_window';
 import { CircleAvatar } from '@/wrap/avatar/circle_avatar';
 import { sexTextOf } from './person_info_view_bean';
 import type { PersonViewModel } from './person_view_model';

@@ -1,10 +1,10 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
+import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
-import { MediaPickerUtil } from '@/utils/media_picker_util';
-import { ToastUtil } from '@/utils/toast_util';
+import { MediaPickerUtil } from '@/ui_kit/media_picker/media_picker_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { UploadFileResp } from '@/vexo/src/bridge/events/upload_file/upload_file';
 import { Vexo } from '@/vexo/src/vexo';
 import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';

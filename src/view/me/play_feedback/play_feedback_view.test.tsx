@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 import { FeedbackQuestionModelEntity } from '@/data_model/feedback_history_model_entity';
 import { playFeedbackParameters } from '@/routes/src/routes/shared_arguments';
+import { MediaPickerUtil, type PickedMedia } from '@/ui_kit/media_picker/media_picker_util';
 import { OverlayRoot } from '@/ui_kit/overlay/overlay';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
-import { EventBusUtil, EventType } from '@/utils/event_bus_util';
-import { MediaPickerUtil, type PickedMedia } from '@/utils/media_picker_util';
-import { ToastUtil } from '@/utils/toast_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { UploadFileResp } from '@/vexo/src/bridge/events/upload_file/upload_file';
 import { UploadLogResp } from '@/vexo/src/bridge/events/upload_log/upload_log';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
-import { renderPage, setUpMeetingPages, tap, tapButton } from '@/wrap/meeting_detail/meeting_pages_testing';
+import { renderPage, setUpMeetingPages, tap, tapButton } from '../../../../dev/testing/meeting_pages_testing';
 import { PlayFeedbackView } from './play_feedback_view';
 import { canSubmitFeedback } from './play_feedback_view_model';
 

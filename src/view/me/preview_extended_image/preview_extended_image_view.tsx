@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Color } from '@/platform/color';
+import { VISUALLY_HIDDEN } from '@/platform/text_style';
 import { imageSourceOf } from '@/ui_kit/image/zentiq_image';
-import { VISUALLY_HIDDEN } from '@/ui_kit/painting/text_style';
 import { photoZoomLimits } from '@/ui_kit/zoom_pager/zoom_limits';
 import { ZoomPager } from '@/ui_kit/zoom_pager/zoom_pager';
 import { Vexo } from '@/vexo/src/vexo';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { setUpMeetingPages } from '@/wrap/meeting_detail/meeting_pages_testing';
 import { ok } from '../../../../dev/backend/backend.ts';
+import { setUpMeetingPages } from '../../../../dev/testing/meeting_pages_testing';
 import {
   benefitTabsOf,
   PurchasedServicesModel,

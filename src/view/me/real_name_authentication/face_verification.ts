@@ -1,6 +1,6 @@
 import { expectMap } from '@/platform/json';
 import { delay } from '@/platform/timer';
-import { ToastUtil } from '@/utils/toast_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { failureMessageOf } from '@/utils/validate_code';
 import { CallNativeFaceRecognitionReq } from '@/vexo/src/bridge/events/native_methods';
 import * as Me from '@/vexo/src/mixin/api/me';

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { edit, focus } from '@/ui_kit/text_field/typing_fixture';
 import { SessionMethods } from '@/vexo/src/bridge/session_operations';
-import { renderPage, setUpMeetingPages, tap, tapButton } from '@/wrap/meeting_detail/meeting_pages_testing';
+import { renderPage, setUpMeetingPages, tap, tapButton } from '../../../../dev/testing/meeting_pages_testing';
 import { RealNameAuthenticationInputPage } from './real_name_authentication_input_page';
 
 const { stand, host, outcome, sent } = setUpMeetingPages();

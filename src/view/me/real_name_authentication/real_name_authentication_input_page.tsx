@@ -1,22 +1,22 @@
 import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
+import type { BuildContext } from '@/platform/media_query';
 import { FocusNode } from '@/platform/text_input/focus_node';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
 } from '@/platform/text_input/text_input_formatter';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { VexoInkwell } from '@/ui/button/vexo_inkwell';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { CommonInputTextField } from '@/ui_kit/zentiq_finance_ui/zentiq_input_text_field';
-import { ToastUtil } from '@/utils/toast_util';
 import { failureMessageOf } from '@/utils/validate_code';
 import * as Me from '@/vexo/src/mixin/api/me';
 import { Band, SecurityForm } from '@/wrap/security_form/security_form';

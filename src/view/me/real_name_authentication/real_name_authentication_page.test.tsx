@@ -7,8 +7,8 @@ import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { Authentication, CONFIG_DEFINE_KEYS, ConfigDefines } from '@/vexo_model';
-import { renderPage, setUpMeetingPages, tap } from '@/wrap/meeting_detail/meeting_pages_testing';
 import { SIGNED_IN } from '../../../../dev/backend/loopback_harness.ts';
+import { renderPage, setUpMeetingPages, tap } from '../../../../dev/testing/meeting_pages_testing';
 import { FaceRecognitionResultPage } from './face_recognition_result_page';
 import { RealNameAuthenticationPage } from './real_name_authentication_page';
 

@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
-import { EventBusUtil, EventModel } from '@/utils/event_bus_util';
 import { HostMethods } from '@/vexo/src/bridge/host_operations';
-import { renderPage, setUpMeetingPages, tapButton } from '@/wrap/meeting_detail/meeting_pages_testing';
+import { EventBusUtil, EventModel } from '@/vexo/src/event_bus/event_bus_util';
 import { NEXT_ANSWERS } from '../../../../dev/backend/next_answer_table.ts';
+import { renderPage, setUpMeetingPages, tapButton } from '../../../../dev/testing/meeting_pages_testing';
 import { RefundPage } from './refund_page';
 
 const { stand, host, outcome, sent } = setUpMeetingPages();

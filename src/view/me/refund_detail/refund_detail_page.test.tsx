@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import { EventBusUtil, EventModel } from '@/utils/event_bus_util';
 import { HostMethods } from '@/vexo/src/bridge/host_operations';
-import { renderPage, setUpMeetingPages, tapButton } from '@/wrap/meeting_detail/meeting_pages_testing';
+import { EventBusUtil, EventModel } from '@/vexo/src/event_bus/event_bus_util';
 import { orderStoreOf } from '../../../../dev/backend/actions/order_store.ts';
+import { renderPage, setUpMeetingPages, tapButton } from '../../../../dev/testing/meeting_pages_testing';
 import { RefundDetailPage } from './refund_detail_page';
 
 const { stand, host, outcome } = setUpMeetingPages();

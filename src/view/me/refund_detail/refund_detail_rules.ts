@@ -1,5 +1,5 @@
-import { DateUtil } from '@/utils/date_util';
-import { formatDate } from '@/utils/format_date';
+import { DateUtil } from '@/platform/date_util';
+import { formatDate } from '@/platform/format_date';
 
 /** A piece of a failure reason: plain text, or a phone number as written. */
 export interface ReasonPiece {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RepeatMeetingEntity } from '@/data_model/self_meeting_item_model';
-import { DateTime } from '@/utils/date_time';
+import { DateTime } from '@/platform/date_time';
 import { monthGroupsOf, repeatDescOf } from './repeat_meeting_view_model';
 
 const occurrence = (id: string, y: number, m: number, d: number) =>

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { edit, focus } from '@/ui_kit/text_field/typing_fixture';
-import { renderPage, setUpMeetingPages, tap } from '@/wrap/meeting_detail/meeting_pages_testing';
+import { renderPage, setUpMeetingPages, tap } from '../../../../dev/testing/meeting_pages_testing';
 import { ResetPayPasswordPage } from './reset_pay_password_page';
 
 const { outcome, sent } = setUpMeetingPages();

@@ -1,13 +1,13 @@
 import type { SelfMeetingItemModel } from '@/data_model/self_meeting_item_model';
 import { Cancelable } from '@/platform/cancelable';
+import type { BuildContext } from '@/platform/media_query';
 import { delay } from '@/platform/timer';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { ToastUtil } from '@/utils/toast_util';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
 import { VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog';

@@ -1,15 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckVersionEntity } from '@/data_model/check_version_entity';
-import { ToastUtil } from '@/utils/toast_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { HostMethods } from '@/vexo/src/bridge/host_operations';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { PlatformMethods } from '@/vexo/src/platform_channel/platform_channel';
 import { Authentication } from '@/vexo_model';
 import { CONFIG_DEFINE_KEYS, ConfigDefines } from '@/vexo_model/src/config_defines';
-import { renderPage, setUpMeetingPages, tap } from '@/wrap/meeting_detail/meeting_pages_testing';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { SIGNED_IN, wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { renderPage, setUpMeetingPages, tap } from '../../../../dev/testing/meeting_pages_testing';
 import { SettingPage } from './setting_page';
 import { isNewerBuild, pipStateText, upgradeRequestOf } from './setting_view_model';
 

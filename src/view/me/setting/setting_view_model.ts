@@ -1,13 +1,13 @@
 import { CheckVersionEntity } from '@/data_model/check_version_entity';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import { isJsonMap } from '@/platform/json';
+import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { PackageInfoUtil } from '@/utils/package_info';
-import { ToastUtil } from '@/utils/toast_util';
 import { DebugStatusResp } from '@/vexo/src/bridge/events/debug_status/debug_status';
 import { SelfLogoutReq } from '@/vexo/src/bridge/events/operation_records';
 import { UpgradeVersionReq } from '@/vexo/src/bridge/events/upgrade_version/upgrade_version';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { HostMethods } from '@/vexo/src/bridge/host_operations';
-import { renderPage, setUpMeetingPages } from '@/wrap/meeting_detail/meeting_pages_testing';
 import { HostFailure } from '../../../../dev/host/stand_in_files';
+import { renderPage, setUpMeetingPages } from '../../../../dev/testing/meeting_pages_testing';
 import { SettingPipPage } from './setting_pip_page';
 
 const { host } = setUpMeetingPages();

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { VexoSwitch } from '@/ui_kit/switch/zentiq_switch';
 import { Vexo } from '@/vexo/src/vexo';

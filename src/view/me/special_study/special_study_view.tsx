@@ -1,7 +1,7 @@
 import { Mutex } from 'async-mutex';
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { PageController } from '@/ui_kit/page_view/page_controller';
 import { WrapTabBarController } from '@/ui_kit/tab_bar/wrap_tab_bar_controller';

@@ -3,12 +3,12 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type InvitationList, UserIdentifyAndInviteNotificationEntity } from '@/data_model/user_login_identity';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { OPERATION_FAILED, SWITCH_FAILED } from '@/utils/identity_switch';
-import { ToastUtil } from '@/utils/toast_util';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { Authentication } from '@/vexo_model';
+import { OPERATION_FAILED, SWITCH_FAILED } from '@/wrap/identity_switch/identity_switch';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
 import { hostForThisFile, jsonOf } from '../../../../dev/host/host_testing';

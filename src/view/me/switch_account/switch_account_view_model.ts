@@ -4,17 +4,17 @@ import {
   UserIdentifyAndInviteNotificationEntity,
 } from '@/data_model/user_login_identity';
 import { isJsonMap } from '@/platform/json';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { handAccountToHost, OPERATION_FAILED, requestIdentitySwitch } from '@/utils/identity_switch';
-import { ToastUtil } from '@/utils/toast_util';
 import { Params } from '@/vexo/src/bridge/events/change_account/change_account';
 import * as Me from '@/vexo/src/mixin/api/me';
 import * as Setting from '@/vexo/src/mixin/api/setting';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
+import { handAccountToHost, OPERATION_FAILED, requestIdentitySwitch } from '@/wrap/identity_switch/identity_switch';
 import { XLog } from '@/xlog';
 
 const TAG = 'SwitchAccountViewModel';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderPage, setUpMeetingPages, tap } from '@/wrap/meeting_detail/meeting_pages_testing';
 import { changeProfile } from '../../../../dev/backend/actions/profile_changes.ts';
+import { renderPage, setUpMeetingPages, tap } from '../../../../dev/testing/meeting_pages_testing';
 import { ValidateTypeChoosePage } from './validate_type_choose_page';
 
 const { stand, outcome } = setUpMeetingPages();

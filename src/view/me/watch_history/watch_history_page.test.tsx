@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
-import { renderPage, setUpMeetingPages, tap } from '@/wrap/meeting_detail/meeting_pages_testing';
 import { ok } from '../../../../dev/backend/backend.ts';
+import { renderPage, setUpMeetingPages, tap } from '../../../../dev/testing/meeting_pages_testing';
 import { WatchHistoryPage } from './watch_history_page';
 import { WatchHistoryModel, WatchHistoryViewModel } from './watch_history_view_model';
 

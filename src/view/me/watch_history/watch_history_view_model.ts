@@ -3,16 +3,16 @@ import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
-import { OwnListViewModel } from '@/utils/own_list_view_model';
-import { ToastUtil } from '@/utils/toast_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
+import { OwnListViewModel } from '@/wrap/list_view_model/own_list_view_model';
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
 export type WatchHistoryProps = {};

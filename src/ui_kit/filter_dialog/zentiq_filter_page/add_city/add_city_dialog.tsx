@@ -1,8 +1,8 @@
 import { Mutex } from 'async-mutex';
+import type { FilterChildEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
-import type { FilterChildEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { Hairline } from '@/ui_kit/painting/hairline';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FilterChildEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
+import { FilterChildEntity } from '@/data_model/filter/zentiq_filter_entity';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ToastUtil } from '@/utils/toast_util';
 import { ok } from '../../../../../dev/backend/backend.ts';
 import { seededBackendOverLoopback, wireOf } from '../../../../../dev/backend/loopback_harness.ts';
 import { AddCityViewModel, type AddCityViewProps, matchingRegions } from './add_city_view_model';

@@ -1,13 +1,13 @@
+import { FilterChildEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { Cancelable } from '@/platform/cancelable';
+import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import type { DialogLoadingStatus } from '@/ui_kit/dialog/dialog_loading_status';
-import { FilterChildEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { ToastUtil } from '@/utils/toast_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { VexoError } from '@/vexo_model';
 import { optionsNamed } from '../widget/filter_selection';

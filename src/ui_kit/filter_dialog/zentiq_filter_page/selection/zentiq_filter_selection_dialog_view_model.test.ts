@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
+import { DateTime } from '@/platform/date_time';
 import { EdgeInsets } from '@/platform/edge_insets';
-import { FilterChildEntity, ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { DateTime } from '@/utils/date_time';
 import { VerticalCalendarDialog } from '../vertical_calendar/vertical_calendar_dialog';
 import { customOptionRequestOf } from '../widget/custom_option';
 import { ZentiqFilterSelectionDialogViewModel } from './zentiq_filter_selection_dialog_view_model';

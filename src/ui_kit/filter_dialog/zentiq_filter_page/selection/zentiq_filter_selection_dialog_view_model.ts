@@ -1,7 +1,7 @@
+import { FilterHelper } from '@/data_model/filter/filter_helper';
+import { type FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
+import type { BuildContext } from '@/platform/media_query';
 import type { DialogLoadingStatus } from '@/ui_kit/dialog/dialog_loading_status';
-import { FilterHelper } from '@/ui_kit/filter_dialog/model/filter_helper';
-import { type FilterChildEntity, ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { addCustomOption, type CustomOptionRequest } from '../widget/custom_option';

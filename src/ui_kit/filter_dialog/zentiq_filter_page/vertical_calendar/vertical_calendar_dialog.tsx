@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
 import { Vexo } from '@/vexo';
 import { FilterSheetPage, FilterSheetTitleRow, pushFilterSheetRoute } from '../widget/filter_sheet';
 import { type DateRangeResult, dialogBounds } from './vertical_calendar_rules';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, describe, expect, it, vi } from 'vitest';
-import { DateTime } from '@/utils/date_time';
-import { formatDate } from '@/utils/format_date';
+import { DateTime } from '@/platform/date_time';
+import { formatDate } from '@/platform/format_date';
 import { confirmedRange } from './vertical_calendar_rules';
 
 // A zone with daylight saving, set before the imports run (see date_util.dst.test.ts).

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '@/utils/date_time';
-import { formatDate } from '@/utils/format_date';
+import { DateTime } from '@/platform/date_time';
+import { formatDate } from '@/platform/format_date';
 import {
   cellBorderRadius,
   confirmedRange,

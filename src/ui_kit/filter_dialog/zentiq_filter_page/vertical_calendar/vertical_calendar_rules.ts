@@ -1,6 +1,6 @@
-import { DateTime } from '@/utils/date_time';
-import { DateUtil } from '@/utils/date_util';
-import { formatDate } from '@/utils/format_date';
+import { DateTime } from '@/platform/date_time';
+import { DateUtil } from '@/platform/date_util';
+import { formatDate } from '@/platform/format_date';
 
 /** The months shown and the days that can be chosen, as local date-times. */
 export interface CalendarBounds {

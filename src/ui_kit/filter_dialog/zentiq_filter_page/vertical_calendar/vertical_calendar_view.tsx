@@ -1,9 +1,9 @@
 import { memo, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Color } from '@/platform/color';
+import { DateTime } from '@/platform/date_time';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { delay, Timer } from '@/platform/timer';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { ItemPositionsListener, ItemScrollController, PositionedList } from '@/ui_kit/scroll/positioned_list';
-import { DateTime } from '@/utils/date_time';
 import { SheetConfirmBar } from '../widget/bottom_operate_inkwell';
 import {
   type CalendarBounds,

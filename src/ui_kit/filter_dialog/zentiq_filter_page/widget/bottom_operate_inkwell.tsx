@@ -1,10 +1,9 @@
 import { Color } from '@/platform/color';
+import { FONT_FAMILY, type TextStyle, textStyleCss } from '@/platform/text_style';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { LinearGradient } from '@/ui_kit/painting/gradient';
-import { type TextStyle, textStyleCss } from '@/ui_kit/painting/text_style';
 
 /** The orange of the filter sheets' confirm buttons, left to right. */
 export const CONFIRM_GRADIENT = new LinearGradient([Color.hex(0xffff842c), Color.hex(0xffff661a)]);

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
+import type { TextStyle } from '@/platform/text_style';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { Hairline } from '@/ui_kit/painting/hairline';
-import type { TextStyle } from '@/ui_kit/painting/text_style';
 
 const NAME_STYLE: TextStyle = {
   fontSize: 14,

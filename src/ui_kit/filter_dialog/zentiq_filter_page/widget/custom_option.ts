@@ -1,6 +1,6 @@
-import { FilterHelper } from '@/ui_kit/filter_dialog/model/filter_helper';
-import type { FilterChildEntity, ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { FilterHelper } from '@/data_model/filter/filter_helper';
+import type { FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
+import type { BuildContext } from '@/platform/media_query';
 import { AddCityDialog } from '../add_city/add_city_dialog';
 import { VerticalCalendarDialog } from '../vertical_calendar/vertical_calendar_dialog';
 import { customRangeOption, isChecked, mergeRegions, tapOption } from './filter_selection';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import { Enumeration } from '@/platform/enumeration';
+import { FONT_FAMILY } from '@/platform/text_style';
 import type { DialogLoadingStatus } from '@/ui_kit/dialog/dialog_loading_status';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 
 export { type DialogLoadingStatus, DialogLoadingStatuses } from '@/ui_kit/dialog/dialog_loading_status';
 

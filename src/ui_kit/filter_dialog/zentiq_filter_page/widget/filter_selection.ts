@@ -2,8 +2,8 @@
  * The selection rules that the filter sheets, their tabs and the quick-filter rows share. They
  * change the options they are given in place and answer nothing.
  */
-import { FilterChildEntity, type ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
-import { formatDate } from '@/utils/format_date';
+import { FilterChildEntity, type ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
+import { formatDate } from '@/platform/format_date';
 import type { DateRangeResult } from '../vertical_calendar/vertical_calendar_rules';
 import { badgeText } from './badge_text';
 

@@ -1,11 +1,11 @@
 import { type ReactNode, useRef } from 'react';
 import { Color } from '@/platform/color';
 import { useDialogName } from '@/platform/modal_focus';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { standardClose } from '@/ui_kit/overlay/modal_route';
 import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { usePageContainer } from '@/vexo/src/page_container/container_app';
 import type { PageTransition } from '@/vexo/src/page_container/page_route';
 import { BottomOperateInkwell } from './bottom_operate_inkwell';

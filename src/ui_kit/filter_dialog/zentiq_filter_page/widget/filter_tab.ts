@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import type { ChangeNotifier } from '@/platform/change_notifier';
+import type { BuildContext } from '@/platform/media_query';
 import { useAfterFirstLayout } from '@/ui_kit/after_layout/after_layout_mixin';
 import { useKeepAliveHolder } from '@/ui_kit/keep_alive/keep_alive';
-import { type BuildContext, useBuildContext } from '@/ui_kit/media_query/media_query';
+import { useBuildContext } from '@/ui_kit/media_query/media_query';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog';

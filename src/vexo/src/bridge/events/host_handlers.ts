@@ -1,7 +1,7 @@
 import { field, jsonRecord } from '@/generated/json/base/json_record';
 import type { NpcHandler } from '@/npc';
 import { isJsonMap, type JsonMap, kindOf } from '@/platform/json';
-import { EventBusUtil, type EventType } from '@/utils/event_bus_util';
+import { EventBusUtil, type EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { Authentication } from '@/vexo_model';
 import { XLog } from '@/xlog';
 

@@ -1,6 +1,6 @@
 import { filter, type Observable } from 'rxjs';
 import type { NpcHandler } from '@/npc';
-import { EventType } from '@/utils/event_bus_util';
+import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import {
   AnalystUpdateResp,
   IndustryUpdateResp,

@@ -1,16 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import { FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { ScheduleWrapEntity } from '@/data_model/schedule_wrap_entity';
 import type { Cancelable } from '@/platform/cancelable';
-import { FilterChildEntity, ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
-import { DateTime } from '@/utils/date_time';
+import { DateTime } from '@/platform/date_time';
 import { PerformanceReport } from '@/vexo_model';
 import { XLog } from '@/xlog';
 import { ok } from '../../../../../dev/backend/backend.ts';
+import { selection, startWireBackend, type WireRow } from '../../../../../dev/testing/wire_fixture';
 import { Vexo } from '../../vexo';
 import type { ApiBound } from '../api_mixin';
 import * as Calendar from './calendar';
-import { selection, startWireBackend, type WireRow } from './wire_fixture';
 
 const wire = startWireBackend();
 const { expectWire } = wire;

@@ -3,12 +3,13 @@
 // and subscriptions the results season offers. Several convert the reply themselves; a reply they
 // cannot convert fails as -1000 with the cause, the only failure the calendar pages catch.
 // `import * as Calendar from '@/vexo/src/mixin/api/calendar'`.
+
+import { FilterHelper } from '@/data_model/filter/filter_helper';
+import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { ScheduleWrapEntity } from '@/data_model/schedule_wrap_entity';
+import { type DateLike, DateTime, toDateTime } from '@/platform/date_time';
 import { isJsonMap, type JsonMap, presentEntries } from '@/platform/json';
 import { isJsonInteger } from '@/platform/json_number';
-import { FilterHelper } from '@/ui_kit/filter_dialog/model/filter_helper';
-import type { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
-import { type DateLike, DateTime, toDateTime } from '@/utils/date_time';
 import { PerformanceReport } from '@/vexo_model';
 import { XLog } from '@/xlog';
 import { type ApiResponse, type DataKind, DataKinds } from '../../http/api_response';

@@ -4,13 +4,13 @@ import { OrvaneUpgradeInfo } from '@/data_model/orvane_upgrade_info';
 import type { Cancelable } from '@/platform/cancelable';
 import { Cancelable as Token } from '@/platform/cancelable';
 import { VexoError } from '@/vexo_model';
+import { startWireBackend, type WireRow } from '../../../../../dev/testing/wire_fixture';
 import type { InternalContext } from '../../context/internal_context';
 import { ApiResponse } from '../../http/api_response';
 import { ChallengeNotPassed } from '../../http/internal_http';
 import { Vexo } from '../../vexo';
 import type { ApiBound, PostModActOptions } from '../api_mixin';
 import * as OrvaneApi from './orvane_api';
-import { startWireBackend, type WireRow } from './wire_fixture';
 
 const wire = startWireBackend();
 const { expectWire } = wire;

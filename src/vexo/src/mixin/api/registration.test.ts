@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '@/utils/date_time';
+import { DateTime } from '@/platform/date_time';
 import { seededBackendOverLoopback, wireOf } from '../../../../../dev/backend/loopback_harness.ts';
 import { Vexo } from '../../vexo';
 import * as Registration from './registration';

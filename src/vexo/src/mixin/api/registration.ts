@@ -1,9 +1,9 @@
 // Typed requests of the Registration area: the user's registrations for meetings and activities.
 import type { Cancelable } from '@/platform/cancelable';
+import { type DateLike, DateTime, toDateTime } from '@/platform/date_time';
+import { DateUtil } from '@/platform/date_util';
 import type { JsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
-import { type DateLike, DateTime, toDateTime } from '@/utils/date_time';
-import { DateUtil } from '@/utils/date_util';
 import { type ApiResponse, DataKinds } from '../../http/api_response';
 import type { ApiBound } from '../api_mixin';
 

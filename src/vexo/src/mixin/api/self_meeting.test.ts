@@ -3,10 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { Guest, MeetingDetailBean } from '@/data_model/meeting_detail_bean';
 import { RepeatFrequencyTypeModel } from '@/data_model/repeat_frequency_type_model';
 import { SelfMeetingItemModel } from '@/data_model/self_meeting_item_model';
-import { DateTime } from '@/utils/date_time';
+import { DateTime } from '@/platform/date_time';
 import { VexoError } from '@/vexo_model';
+import { startWireBackend, type WireRow } from '../../../../../dev/testing/wire_fixture';
 import * as SelfMeeting from './self_meeting';
-import { startWireBackend, type WireRow } from './wire_fixture';
 
 const wire = startWireBackend();
 const { expectWire } = wire;

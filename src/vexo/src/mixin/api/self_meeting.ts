@@ -1,10 +1,11 @@
 // Typed requests of the SelfMeeting area: the self-service meetings a user hosts or has reserved.
 // Every request is a form; a list or map parameter travels as one field of JSON text, and
 // switches as 1 and 0. `import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting'`.
+
+import { type DateLike, DateTime, toDateTime } from '@/platform/date_time';
 import { presentEntries } from '@/platform/json';
 import { encodeJson } from '@/platform/json_codec';
 import type { Int } from '@/platform/json_number';
-import { type DateLike, DateTime, toDateTime } from '@/utils/date_time';
 import type { ApiResponse } from '../../http/api_response';
 import { asVexoError } from '../../http/internal_http';
 import type { ApiBound } from '../api_mixin';

@@ -1,8 +1,8 @@
 import type { Subscription } from 'rxjs';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { EventBusUtil, type EventType as EventKind, EventModel, EventType } from '@/utils/event_bus_util';
-import { FollowToggle } from '@/utils/follow_toggle';
-import { ResearchListViewModel } from '@/utils/research_list_view_model';
+import { EventBusUtil, type EventType as EventKind, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { FollowToggle } from '@/wrap/follow/follow_toggle';
+import { ResearchListViewModel } from '@/wrap/list_view_model/research_list_view_model';
 
 /**
  * A paged tab of the add-follow page: no filter request (the first page, 0, comes directly and

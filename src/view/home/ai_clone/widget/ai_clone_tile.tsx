@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import type { AiCloneTaskEntity } from '@/data_model/ai_clone_task_entity';
 import { Color } from '@/platform/color';
+import { DateUtil } from '@/platform/date_util';
+import { formatDate } from '@/platform/format_date';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { ZentiqCustomSlidableAction, ZentiqSlidable } from '@/ui_kit/slidable/zentiq_slidable';
-import { DateUtil } from '@/utils/date_util';
-import { formatDate } from '@/utils/format_date';
 
 /** All task rows of a page share one group: opening one closes the other. */
 export const AI_CLONE_ROWS = 'ai-clone-rows-0';

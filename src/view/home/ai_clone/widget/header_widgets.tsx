@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { AiCloneStatisticsEntity } from '@/data_model/ai_clone_task_entity';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 
 const BLUE = Color.hex(0xff3964e5);
 const GREY = Color.hex(0xff999999);

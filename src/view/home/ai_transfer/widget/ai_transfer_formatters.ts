@@ -1,5 +1,5 @@
-import { DateUtil } from '@/utils/date_util';
-import { formatDate } from '@/utils/format_date';
+import { DateUtil } from '@/platform/date_util';
+import { formatDate } from '@/platform/format_date';
 
 /** The file logos by extension, matched as written (a "PDF" has none). */
 const LOGOS: Readonly<Record<string, string>> = {

@@ -4,7 +4,7 @@
 // summer time would repeat or skip a day around the switch.
 import { Cancelable } from '@/platform/cancelable';
 import { ChangeNotifier } from '@/platform/change_notifier';
-import { DateTime, MS_PER_DAY } from '@/utils/date_time';
+import { DateTime, MS_PER_DAY } from '@/platform/date_time';
 import { DateTimeValueNotifier } from '@/utils/date_time_value_notifier';
 import type { TimeCount } from '@/vexo/src/mixin/api/calendar';
 

@@ -3,8 +3,8 @@
 // 1 November in New York) sit inside the grids and the offsets below.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Cancelable } from '@/platform/cancelable';
-import { DateTime } from '@/utils/date_time';
-import { formatDate } from '@/utils/format_date';
+import { DateTime } from '@/platform/date_time';
+import { formatDate } from '@/platform/format_date';
 import {
   _beginOfWeek,
   _Calendar,

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Color } from '@/platform/color';
+import { DateTime } from '@/platform/date_time';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { AroundExpandablePageView } from '@/ui_kit/page_view/around_page_view';
 import { AroundPageController } from '@/ui_kit/page_view/enhanced_page_controller';
 import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
-import { DateTime } from '@/utils/date_time';
 import { tr } from '@/utils/tr';
 import { DropDownLayer } from '../helper/drop_down_layer';
 import { type _Calendar, type _Day, type _Month, _monthOffset } from './calendar';

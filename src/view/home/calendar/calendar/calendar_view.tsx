@@ -1,12 +1,12 @@
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { CustomCupertinoButton } from '@/ui/button/custom_cupertino_button';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { useResize } from '@/ui_kit/media_query/use_resize';
 import { type OverlayEntry, overlay } from '@/ui_kit/overlay/overlay';
 import { AroundPageView } from '@/ui_kit/page_view/around_page_view';
 import { AroundPageController } from '@/ui_kit/page_view/enhanced_page_controller';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { ChangeNotifierProvider } from '@/ui_kit/provider/change_notifier_provider';
 import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { useListenable } from '@/ui_kit/provider/use_listenable';

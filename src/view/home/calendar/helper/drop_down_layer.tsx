@@ -1,6 +1,6 @@
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Color } from '@/platform/color';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
+import { FONT_FAMILY } from '@/platform/text_style';
 
 const SCRIM = Color.hex(0xff000000).withOpacity(127 / 255);
 

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScheduleStrategyMeetingEntity } from '@/data_model/schedule_wrap_entity';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ToastUtil } from '@/utils/toast_util';
 import { seededBackendOverLoopback, wireOf } from '../../../../../dev/backend/loopback_harness.ts';
-import { ownTokenPerTest } from '../calendar_testing';
+import { ownTokenPerTest } from '../../../../../dev/testing/calendar_testing';
 import { StrategyMeetingOrders } from './strategy_meeting_order';
 
 const stand = seededBackendOverLoopback();

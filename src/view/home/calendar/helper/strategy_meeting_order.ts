@@ -1,8 +1,8 @@
 import type { ScheduleStrategyMeetingEntity } from '@/data_model/schedule_wrap_entity';
-import { FollowToggle } from '@/utils/follow_toggle';
-import { ToastUtil } from '@/utils/toast_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
+import { FollowToggle } from '@/wrap/follow/follow_toggle';
 
 /**
  * The calendar's orders of strategy meetings, one request per meeting at a time: a second tap while

@@ -1,8 +1,8 @@
+import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { Cancelable } from '@/platform/cancelable';
 import { ValueNotifier } from '@/platform/change_notifier';
+import { DateTime } from '@/platform/date_time';
 import { Timer } from '@/platform/timer';
-import type { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
-import { DateTime } from '@/utils/date_time';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import { Vexo } from '@/vexo/src/vexo';
 import type { _Day } from '../calendar/calendar';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import type { Cancelable } from '@/platform/cancelable';
-import { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import { IndexedScrollController } from '@/ui_kit/scroll/indexed_scroll_controller';
 import { tr } from '@/utils/tr';
 import * as Calendar from '@/vexo/src/mixin/api/calendar';

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DateTime } from '@/platform/date_time';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { DateTime } from '@/utils/date_time';
 import { DateTimeValueNotifier } from '@/utils/date_time_value_notifier';
-import { ToastUtil } from '@/utils/toast_util';
 import { seededBackendOverLoopback, wireOf } from '../../../../../dev/backend/loopback_harness.ts';
+import { ownTokenPerTest } from '../../../../../dev/testing/calendar_testing';
 import { _Day } from '../calendar/calendar';
-import { ownTokenPerTest } from '../calendar_testing';
 import { _MarketResearchSubforum } from './market_forum';
 import { _MarketResearchDayListViewModel } from './market_research_day_list_view_model';
 

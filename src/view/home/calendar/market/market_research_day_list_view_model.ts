@@ -1,6 +1,6 @@
 import { InvestigateEntity } from '@/data_model/investigate_entity';
 import type { JsonMap } from '@/platform/json';
-import { ToastUtil } from '@/utils/toast_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { Investigation, PutInvestigationsReq } from '@/vexo/src/bridge/events/content_updates';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Calendar from '@/vexo/src/mixin/api/calendar';

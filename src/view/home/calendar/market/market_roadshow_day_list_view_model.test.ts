@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
+import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
+import { DateTime } from '@/platform/date_time';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { DateTime } from '@/utils/date_time';
 import { DateTimeValueNotifier } from '@/utils/date_time_value_notifier';
 import { seededBackendOverLoopback, wireOf } from '../../../../../dev/backend/loopback_harness.ts';
+import { ownTokenPerTest } from '../../../../../dev/testing/calendar_testing';
 import { _Day } from '../calendar/calendar';
-import { ownTokenPerTest } from '../calendar_testing';
 import { _MarketRoadshowSubforum } from './market_forum';
 import { _MarketRoadshowDayListViewModel } from './market_roadshow_day_list_view_model';
 

@@ -1,14 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { ScheduleStrategyMeetingEntity } from '@/data_model/schedule_wrap_entity';
-import { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
+import { DateTime } from '@/platform/date_time';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { DateTime } from '@/utils/date_time';
 import { DateTimeValueNotifier } from '@/utils/date_time_value_notifier';
-import { ToastUtil } from '@/utils/toast_util';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { seededBackendOverLoopback, wireOf } from '../../../../../dev/backend/loopback_harness.ts';
+import { ownTokenPerTest } from '../../../../../dev/testing/calendar_testing';
 import { _Day } from '../calendar/calendar';
-import { ownTokenPerTest } from '../calendar_testing';
 import { _MarketStrategyMeetingSubforum } from './market_forum';
 import { _MarketStrategyMeetingDayListViewModel } from './market_strategy_meeting_day_list_view_model';
 

@@ -1,6 +1,6 @@
 import { ScheduleStrategyMeetingEntity } from '@/data_model/schedule_wrap_entity';
 import type { JsonMap } from '@/platform/json';
-import { ToastUtil } from '@/utils/toast_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Calendar from '@/vexo/src/mixin/api/calendar';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';

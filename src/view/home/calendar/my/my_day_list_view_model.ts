@@ -1,3 +1,4 @@
+import { FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { InvestigateEntity } from '@/data_model/investigate_entity';
 import {
   ScheduleMeetingEntity,
@@ -7,12 +8,11 @@ import {
 import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
 import { Cancelable } from '@/platform/cancelable';
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { DateTime } from '@/platform/date_time';
 import type { JsonMap } from '@/platform/json';
-import { FilterChildEntity, ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
-import { DateTime } from '@/utils/date_time';
+import type { BuildContext } from '@/platform/media_query';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { sendRoadShowStatistic } from '@/utils/road_show_statistic';
-import { ToastUtil } from '@/utils/toast_util';
 import { Investigation, PutInvestigationsReq } from '@/vexo/src/bridge/events/content_updates';
 import * as Calendar from '@/vexo/src/mixin/api/calendar';
 import * as Home from '@/vexo/src/mixin/api/home';

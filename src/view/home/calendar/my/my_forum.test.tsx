@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeFrameClock, scheduler } from '@/platform/animation/frame_scheduler';
+import { DateTime } from '@/platform/date_time';
 import { OverlayRoot, overlay } from '@/ui_kit/overlay/overlay';
-import { DateTime } from '@/utils/date_time';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { ok } from '../../../../../dev/backend/backend.ts';
 import { seededBackendOverLoopback, wireOf } from '../../../../../dev/backend/loopback_harness.ts';
+import { ownTokenPerTest } from '../../../../../dev/testing/calendar_testing';
 import { CalendarHomepage } from '../calendar_homepage';
-import { ownTokenPerTest } from '../calendar_testing';
 
 const stand = seededBackendOverLoopback();
 const own = ownTokenPerTest();

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { FilterChildEntity } from '@/data_model/filter/zentiq_filter_entity';
 import type { Cancelable } from '@/platform/cancelable';
-import { FilterChildEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import { useProvided } from '@/ui_kit/provider/change_notifier_provider';
 import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { useListenable } from '@/ui_kit/provider/use_listenable';

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Cancelable } from '@/platform/cancelable';
+import { DateTime } from '@/platform/date_time';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { DateTime } from '@/utils/date_time';
 import { DateTimeValueNotifier } from '@/utils/date_time_value_notifier';
 import { seededBackendOverLoopback, wireOf } from '../../../../../dev/backend/loopback_harness.ts';
+import { ownTokenPerTest } from '../../../../../dev/testing/calendar_testing';
 import { _Day, type _Month } from '../calendar/calendar';
-import { ownTokenPerTest } from '../calendar_testing';
 import {
   type _PerformanceDayListViewModel,
   _PerformanceMarketDayListViewModel,

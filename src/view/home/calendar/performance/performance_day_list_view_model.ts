@@ -1,7 +1,7 @@
 import { PerformanceEntity } from '@/data_model/performance_entity';
+import { DateTime } from '@/platform/date_time';
 import { isJsonMap } from '@/platform/json';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
-import { DateTime } from '@/utils/date_time';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Calendar from '@/vexo/src/mixin/api/calendar';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';

@@ -1,9 +1,9 @@
 import type { ScheduleStrategyMeetingEntity } from '@/data_model/schedule_wrap_entity';
 import { Color } from '@/platform/color';
+import { DateTime } from '@/platform/date_time';
+import { DateUtil } from '@/platform/date_util';
 import type { Int } from '@/platform/json_number';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
-import { DateTime } from '@/utils/date_time';
-import { DateUtil } from '@/utils/date_util';
 import { tr } from '@/utils/tr';
 import { ReserveInkwell } from '@/wrap/road_show/reserve_inkwell';
 import {

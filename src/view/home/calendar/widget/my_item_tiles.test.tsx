@@ -1,11 +1,11 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FilterChildEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { InvestigateEntity } from '@/data_model/investigate_entity';
 import { ScheduleStrategyMeetingEntity } from '@/data_model/schedule_wrap_entity';
 import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
 import { Color } from '@/platform/color';
-import { FilterChildEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
-import { DateTime } from '@/utils/date_time';
+import { DateTime } from '@/platform/date_time';
 import { roadshowSourceFilter } from '../my/my_day_list_view_model';
 import { showsStrategyReserve, strategyMeetingStatus } from './market_strategy_meeting_item_widget';
 import {

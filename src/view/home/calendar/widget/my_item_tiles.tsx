@@ -7,10 +7,10 @@ import type {
 } from '@/data_model/schedule_wrap_entity';
 import type { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
 import { Color } from '@/platform/color';
+import { DateTime } from '@/platform/date_time';
 import type { Int } from '@/platform/json_number';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { DateTime } from '@/utils/date_time';
 import { getCorrectRoadShowTimeStr } from '@/utils/road_show_time';
 import { tr } from '@/utils/tr';
 import { ReserveInkwell } from '@/wrap/road_show/reserve_inkwell';

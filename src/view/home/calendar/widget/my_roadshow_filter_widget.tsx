@@ -1,6 +1,6 @@
+import type { FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
-import type { FilterChildEntity, ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { HorizontalScrollView } from '@/ui_kit/scroll/horizontal_scroll_view';

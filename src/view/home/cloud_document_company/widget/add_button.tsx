@@ -1,7 +1,8 @@
 import { Color } from '@/platform/color';
+import type { BuildContext } from '@/platform/media_query';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { type BuildContext, useBuildContext } from '@/ui_kit/media_query/media_query';
+import { useBuildContext } from '@/ui_kit/media_query/media_query';
 
 /** The floating add button at the bottom right of the home and folder pages. */
 export function AddButton({ onTap }: { onTap: (context: BuildContext) => void }) {

@@ -2,6 +2,7 @@ import type { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_ent
 import { CloudDocumentCompanyEntity as Entity } from '@/data_model/cloud_doc_file_entity';
 import { Color } from '@/platform/color';
 import { isJsonMap } from '@/platform/json';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { delay } from '@/platform/timer';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
@@ -9,8 +10,7 @@ import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { showModalBottomSheet } from '@/ui_kit/overlay/modal_bottom_sheet';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { BorderRadius } from '@/ui_kit/painting/border';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
-import { ToastUtil } from '@/utils/toast_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { SelectFileReq } from '@/vexo/src/bridge/events/select_file/select_file';
 import * as Home from '@/vexo/src/mixin/api/home';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';

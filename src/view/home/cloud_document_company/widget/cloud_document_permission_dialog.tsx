@@ -1,14 +1,14 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { DocumentPermissionEntity } from '@/data_model/document_permission_entity';
 import { Color } from '@/platform/color';
+import type { BuildContext } from '@/platform/media_query';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { showModalBottomSheet } from '@/ui_kit/overlay/modal_bottom_sheet';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { BorderRadius } from '@/ui_kit/painting/border';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { DELETE_LEVEL, offeredLevels, permissionLabel } from './permission_level';
 import { MemberTags } from './permission_tags';
 

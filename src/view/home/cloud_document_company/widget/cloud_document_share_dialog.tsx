@@ -1,13 +1,14 @@
 import { Color } from '@/platform/color';
 import type { Int } from '@/platform/json_number';
+import type { BuildContext } from '@/platform/media_query';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { type BuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
+import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { showModalBottomSheet } from '@/ui_kit/overlay/modal_bottom_sheet';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { BorderRadius } from '@/ui_kit/painting/border';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { Hairline } from '@/ui_kit/painting/hairline';
 
 export type ShareChoice = 'internalContacts' | 'externalUser' | 'chooseUser' | 'userManagement';

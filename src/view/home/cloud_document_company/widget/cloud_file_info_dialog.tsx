@@ -1,13 +1,13 @@
 import type { DocumentsParentsEntity } from '@/data_model/cloud_doc_file_entity';
 import { Color } from '@/platform/color';
+import type { TextStyle } from '@/platform/text_style';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { showModalBottomSheet } from '@/ui_kit/overlay/modal_bottom_sheet';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { BorderRadius } from '@/ui_kit/painting/border';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
-import type { TextStyle } from '@/ui_kit/painting/text_style';
 import { getModifyDateStr } from '@/utils/modify_date';
 import { calculateTextWidth } from '@/utils/text_util';
 import { OutTag } from '@/wrap/cloud_document/cloud_document_tags';

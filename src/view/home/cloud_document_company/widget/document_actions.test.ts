@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
 import { DocumentPermissionEntity } from '@/data_model/document_permission_entity';
 import { TextEditingValue, TextSelection } from '@/platform/text_input/text_editing_value';
-import { ToastUtil } from '@/utils/toast_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { VexoError } from '@/vexo_model';
 import { createDocumentTitle } from './create_document/create_document_page';
 import { type ActionRow, documentOffers, levelAfterLeaving, locationText } from './document_actions';

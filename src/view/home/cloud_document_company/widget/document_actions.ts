@@ -1,10 +1,10 @@
 import { CloudDocumentCompanyEntity, DocumentsParentsEntity } from '@/data_model/cloud_doc_file_entity';
 import { DocumentPermissionEntity } from '@/data_model/document_permission_entity';
 import { isJsonMap } from '@/platform/json';
+import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ClipboardUtil } from '@/utils/clipboard_util';
-import { ToastUtil } from '@/utils/toast_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import { VexoError } from '@/vexo_model';

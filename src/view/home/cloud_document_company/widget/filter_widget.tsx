@@ -1,9 +1,9 @@
+import { FilterHelper } from '@/data_model/filter/filter_helper';
+import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { Color } from '@/platform/color';
-import { FilterHelper } from '@/ui_kit/filter_dialog/model/filter_helper';
-import type { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { type SortEnum, sortLabel } from './sort_dialog';
 
 /** The bar above the folder contents: the sort label at the left, the filter icon at the right. */

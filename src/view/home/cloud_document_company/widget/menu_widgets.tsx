@@ -1,9 +1,9 @@
 import type { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { ZentiqShimmer } from '@/ui_kit/shimmer/zentiq_shimmer';
 
 const TILE_HEIGHT = 73;

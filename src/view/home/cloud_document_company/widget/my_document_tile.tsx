@@ -1,8 +1,8 @@
 import type { CloudDocViewBean } from '@/data_model/cloud_doc_view_bean';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import type { UploadStatus } from '@/vexo_model';
 import { StatusControl } from '@/wrap/cloud_document/cloud_doc_item_widget';
 import { CloudDocumentTag, OutTag } from '@/wrap/cloud_document/cloud_document_tags';

@@ -4,11 +4,11 @@ import type { FocusNode } from '@/platform/text_input/focus_node';
 import type { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { TextEditingValue, TextRange, TextSelection } from '@/platform/text_input/text_editing_value';
 import type { TextInputFormatter } from '@/platform/text_input/text_input_formatter';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { useBackStep } from '@/ui_kit/appbar/back_step';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { ZentiqTextField } from '@/ui_kit/text_field/zentiq_text_field';
-import { ToastUtil } from '@/utils/toast_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 
 /** The accent of both name dialogs; "确认" is drawn at half of it while it is off. */
 export const ACCENT = Color.hex(0xffff6619);

@@ -1,5 +1,5 @@
 import { Color } from '@/platform/color';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { OutTag } from '@/wrap/cloud_document/cloud_document_tags';
 
 const tagBox = {

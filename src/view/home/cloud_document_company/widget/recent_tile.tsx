@@ -1,7 +1,7 @@
 import type { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { getModifyDateStr } from '@/utils/modify_date';
 import { ViewBeanHelper } from '@/utils/view_bean_helper';
 import { CloudDocumentTag, OutTag } from '@/wrap/cloud_document/cloud_document_tags';

@@ -2,9 +2,9 @@ import type { DocumentPermissionEntity } from '@/data_model/document_permission_
 import type { UserDetailEntity } from '@/data_model/user_detail_entity';
 import { isJsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
+import type { BuildContext } from '@/platform/media_query';
 import { delay } from '@/platform/timer';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
-import { ToastUtil } from '@/utils/toast_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import { SelectContactsPage } from '../pages/select_contacts/select_contacts_page';

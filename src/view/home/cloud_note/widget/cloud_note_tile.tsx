@@ -1,15 +1,14 @@
 import type { CloudNoteEntity } from '@/data_model/cloud_note_entity';
 import { Color } from '@/platform/color';
+import { DateTime } from '@/platform/date_time';
+import { DateUtil } from '@/platform/date_util';
+import { formatDate } from '@/platform/format_date';
+import { FONT_FAMILY, ONE_LINE_ELLIPSIS, type TextStyle } from '@/platform/text_style';
 import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
-import { ONE_LINE_ELLIPSIS, type TextStyle } from '@/ui_kit/painting/text_style';
 import { ZentiqSlidable } from '@/ui_kit/slidable/zentiq_slidable';
-import { DateTime } from '@/utils/date_time';
-import { DateUtil } from '@/utils/date_util';
-import { formatDate } from '@/utils/format_date';
 import { TrashSlidableAction } from '@/wrap/cloud_document/cloud_doc_item_widget';
 import { PlaceholderShape } from '@/wrap/place_holder/analyst_place_holder_list';
 

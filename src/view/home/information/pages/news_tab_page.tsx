@@ -1,7 +1,7 @@
 import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
+import type { BuildContext } from '@/platform/media_query';
 import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { ListView } from '@/ui_kit/refresh/list_view';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { ClampingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';

@@ -5,11 +5,11 @@ import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { listRequest } from '@/utils/research_list_view_model';
 import { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
+import { listRequest } from '@/wrap/list_view_model/research_list_view_model';
 
 /** The two kinds of news a tab shows: ordinary news and social-media news. */
 export type InformationType = 'news' | 'social';

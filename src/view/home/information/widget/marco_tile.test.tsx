@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MarcoEntity } from '@/data_model/marco_entity';
-import { DateTime } from '@/utils/date_time';
+import { DateTime } from '@/platform/date_time';
 import { HeaderOptionWidget, MarcoTile } from './marco_tile';
 
 beforeEach(() => vi.useFakeTimers({ now: DateTime.local(2026, 1, 1, 9).epochMs, toFake: ['Date'] }));

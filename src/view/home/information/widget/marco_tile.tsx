@@ -1,9 +1,8 @@
 import type { MarcoEntity } from '@/data_model/marco_entity';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY, ONE_LINE_ELLIPSIS, type TextStyle, textStyleCss } from '@/platform/text_style';
 import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
-import { ONE_LINE_ELLIPSIS, type TextStyle, textStyleCss } from '@/ui_kit/painting/text_style';
 import { getCorrectDateStr } from '@/utils/study_report_date';
 import { StockTagWidget } from '@/wrap/zentiq_tag/zentiq_tag_widget';
 import type { InformationType } from '../pages/news_tab_view_model';

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
+import type { TextStyle } from '@/platform/text_style';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { VexoCommonTabBar } from '@/ui/tab_bar/vexo_common_tab_bar';
 import { useBackStep } from '@/ui_kit/appbar/back_step';
 import type { HighVersionTabController } from '@/ui_kit/filter_dialog/tab/high_version_tab_controller';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
-import type { TextStyle } from '@/ui_kit/painting/text_style';
 
 const SELECTED: TextStyle = { fontSize: 16, fontWeight: 500, height: 1.4, fontFamily: FONT_FAMILY };
 const UNSELECTED: TextStyle = { ...SELECTED, fontWeight: 400 };

@@ -1,9 +1,9 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '@/platform/json_codec';
+import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
-import { ToastUtil } from '@/utils/toast_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { HostFileEntry } from '@/vexo/src/platform_channel/platform_records';
 import { ok } from '../../../../../dev/backend/backend.ts';

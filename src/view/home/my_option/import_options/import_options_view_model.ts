@@ -1,11 +1,11 @@
 import { Cancelable } from '@/platform/cancelable';
 import { encodeJson } from '@/platform/json_codec';
+import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { CropOption, MediaPickerUtil, type PickedMedia } from '@/ui_kit/media_picker/media_picker_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { CropOption, MediaPickerUtil, type PickedMedia } from '@/utils/media_picker_util';
-import { ToastUtil } from '@/utils/toast_util';
 import { UploadFileReq } from '@/vexo/src/bridge/events/upload_file/upload_file';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';

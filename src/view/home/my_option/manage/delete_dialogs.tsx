@@ -2,13 +2,12 @@
 // (or a tap beside the card) gives nothing, "确认" gives `true` or the toggle's value.
 import { useState } from 'react';
 import { Color } from '@/platform/color';
+import type { BuildContext } from '@/platform/media_query';
+import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { standardClose, useModalRoute } from '@/ui_kit/overlay/modal_route';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
-import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
 import { DARK_TEXT, DIVIDER, ORANGE } from '../widget/stock_rows';
 
 const GREY = Color.hex(0xff999999);

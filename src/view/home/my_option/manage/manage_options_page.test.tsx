@@ -1,15 +1,15 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayRoot, overlay } from '@/ui_kit/overlay/overlay';
-import { ToastUtil } from '@/utils/toast_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ContainerApp } from '@/vexo/src/page_container/container_app';
 import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { seededBackendOverLoopback } from '../../../../../dev/backend/loopback_harness.ts';
 import { hostForThisFile } from '../../../../../dev/host/host_testing';
+import { fieldsSent } from '../../../../../dev/testing/manage_testing';
 import { ManageOptionsPage, type ManageOptionsPageProps } from './manage_options_page';
-import { fieldsSent } from './manage_testing';
 
 const stand = seededBackendOverLoopback();
 hostForThisFile();

@@ -1,11 +1,12 @@
 import { Mutex } from 'async-mutex';
 import type { StockEntity } from '@/data_model/stock_entity';
 import { Color } from '@/platform/color';
+import type { BuildContext } from '@/platform/media_query';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { type BuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
+import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';

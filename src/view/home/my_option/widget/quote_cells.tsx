@@ -1,7 +1,7 @@
 // The three quote cells of a stock row: the price, the change and the change in percent on its badge.
 import '@fontsource/barlow/latin-700.css';
 import { Color } from '@/platform/color';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { calculateTextWidth } from '@/utils/text_util';
 
 export const PRICE_FONT = `Barlow, ${FONT_FAMILY}`;

@@ -1,11 +1,10 @@
 // The rows of the watchlist pages: a stock with its logo, and the check pictures beside them.
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { Hairline } from '@/ui_kit/painting/hairline';
-import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
 
 export const DARK_TEXT = Color.hex(0xff222222);
 export const GREY_TEXT = Color.hex(0xff999999);

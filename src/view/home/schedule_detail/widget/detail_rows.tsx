@@ -3,14 +3,14 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { CheckCloudDocumentEntity } from '@/data_model/check_cloud_document_entity';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqDialogTile } from '@/ui_kit/dialog/zentiq_dialog_tile';
 import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { BorderRadius } from '@/ui_kit/painting/border';
-import { FONT_FAMILY, ZentiqColors } from '@/ui_kit/painting/colors';
-import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
+import { ZentiqColors } from '@/ui_kit/painting/colors';
 import {
   generatorCorrectFileIconPath,
   generatorCorrectFileSizeStr,

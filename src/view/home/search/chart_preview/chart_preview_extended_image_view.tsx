@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { Color } from '@/platform/color';
 import type { Int } from '@/platform/json_number';
+import { ONE_LINE_ELLIPSIS, VISUALLY_HIDDEN } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useBuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
-import { ONE_LINE_ELLIPSIS, VISUALLY_HIDDEN } from '@/ui_kit/painting/text_style';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { ZoomPager } from '@/ui_kit/zoom_pager/zoom_pager';
 import { Vexo } from '@/vexo/src/vexo';

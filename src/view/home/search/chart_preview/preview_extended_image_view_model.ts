@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { encodeJson } from '@/platform/json_codec';
 import type { Int } from '@/platform/json_number';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
 import type { ZoomLimits } from '@/ui_kit/zoom_pager/zoom_limits';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';

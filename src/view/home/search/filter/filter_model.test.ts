@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
-import { FilterChildEntity, ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import { Vexo } from '@/vexo/src/vexo';
 import { ok } from '../../../../../dev/backend/backend.ts';
 import { seededBackendOverLoopback, wireOf } from '../../../../../dev/backend/loopback_harness.ts';

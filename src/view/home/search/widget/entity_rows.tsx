@@ -7,9 +7,9 @@ import type {
   SearchStockInfoEntity,
 } from '@/data_model/search_info_entity';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { HighlightText } from '@/utils/highlight_text';
 import { tr } from '@/utils/tr';
 import { DEFAULT_HEAD_PICTURE } from '@/wrap/account_tile/account_tile';

@@ -5,8 +5,8 @@ import type {
   StockDataList,
 } from '@/data_model/foreign_investment_study_report_entity';
 import type { Int } from '@/platform/json_number';
+import { type TextStyle, textStyleCss } from '@/platform/text_style';
 import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
-import { type TextStyle, textStyleCss } from '@/ui_kit/painting/text_style';
 import { containsKeyword, pickByKeyword } from '@/utils/keyword_pick';
 import { KEYWORD_COLOR } from '@/wrap/highlight/highlighted_runs';
 import { InfoLine, LINE_NAME_STYLE, namesAndPageCount } from '@/wrap/study_report_tile/author_org_page_num_widget';

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MeetingSummaryEntity } from '@/data_model/meeting_summary_entity';
 import { SearchSelfMeetingInfoEntity } from '@/data_model/search_info_entity';
-import { DateTime } from '@/utils/date_time';
+import { DateTime } from '@/platform/date_time';
 import { replaceTextMeasurer } from '@/utils/text_util';
 import { MeetingSummaryTileSearch, SearchSameDayMeetingList } from './meeting_tiles';
 

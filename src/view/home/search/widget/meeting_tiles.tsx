@@ -2,11 +2,10 @@ import type { ReactNode } from 'react';
 import type { MeetingSummaryEntity, StockInfoVos } from '@/data_model/meeting_summary_entity';
 import type { SearchSelfMeetingInfoEntity } from '@/data_model/search_info_entity';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY, type TextStyle, textStyleCss } from '@/platform/text_style';
 import { WidgetSpan } from '@/ui_kit/highlight_text/zentiq_highlight_text';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
-import { type TextStyle, textStyleCss } from '@/ui_kit/painting/text_style';
 import {
   getMeetingStartTime,
   getMeetingStatus,

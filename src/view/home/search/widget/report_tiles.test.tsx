@@ -7,7 +7,7 @@ import {
 } from '@/data_model/foreign_investment_study_report_entity';
 import { SearchChartInfoEntity } from '@/data_model/search_info_entity';
 import { StudyReportEntity } from '@/data_model/study_report_entity';
-import { DateTime } from '@/utils/date_time';
+import { DateTime } from '@/platform/date_time';
 import { ForeignInvestmentStudyReportTileSearch, sortByPriority } from './foreign_report_tile';
 import { StudyReportChartTile, StudyReportTileSearch } from './report_tiles';
 

@@ -1,10 +1,9 @@
 import type { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY, ONE_LINE_ELLIPSIS, type TextStyle } from '@/platform/text_style';
 import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
-import { ONE_LINE_ELLIPSIS, type TextStyle } from '@/ui_kit/painting/text_style';
 import { getModifyDateStr } from '@/utils/modify_date';
 import { tr } from '@/utils/tr';
 import { DocumentSwipeActions } from '@/view/home/cloud_document_company/widget/document_swipe_actions';

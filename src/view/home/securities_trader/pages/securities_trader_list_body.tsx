@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { SecuritiesTraderEntity } from '@/data_model/securities_trader_entity';
 import { Color } from '@/platform/color';
-import { type BuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
+import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { ListView } from '@/ui_kit/refresh/list_view';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import type { ScrollPhysics } from '@/ui_kit/scroll/scroll_physics';

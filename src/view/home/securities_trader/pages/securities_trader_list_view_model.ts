@@ -3,12 +3,12 @@ import { SecuritiesTraderEntity } from '@/data_model/securities_trader_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
-import { FollowToggle } from '@/utils/follow_toggle';
-import { applySecuritiesFirmUpdate } from '@/utils/follow_updates';
-import { ResearchListViewModel } from '@/utils/research_list_view_model';
 import type { SecuritiesTraderUpdateResp } from '@/vexo/src/bridge/events/content_updates';
+import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
+import { FollowToggle } from '@/wrap/follow/follow_toggle';
+import { applySecuritiesFirmUpdate } from '@/wrap/follow/follow_updates';
+import { ResearchListViewModel } from '@/wrap/list_view_model/research_list_view_model';
 
 /** Every firm in one page: the all-firms lists ask for up to this many. */
 export const ALL_FIRMS_PAGE_SIZE = 10000;

@@ -1,9 +1,9 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClampingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
-import { EventBusUtil, EventType } from '@/utils/event_bus_util';
 import { VibrateUtil } from '@/utils/vibrate_util';
 import { SecuritiesTraderUpdateResp } from '@/vexo/src/bridge/events/content_updates';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { seededBackendOverLoopback, wireOf } from '../../../../../dev/backend/loopback_harness.ts';
 import { SecuritiesTraderBaseViewModel } from './base/securities_trader_base_view_model';
 import { SecuritiesTraderFollowedViewModel } from './followed/securities_trader_followed_view_model';

@@ -1,10 +1,9 @@
 import type { CheckCloudDocumentEntity } from '@/data_model/check_cloud_document_entity';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { standardClose } from '@/ui_kit/overlay/modal_route';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
-import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
 import { UNSEEN } from '@/ui_kit/painting/unseen';
 import { generatorCorrectFileIconPath, generatorCorrectFileSizeStr } from '@/utils/file_name_util';
 import { PlaceholderShape } from '@/wrap/place_holder/analyst_place_holder_list';

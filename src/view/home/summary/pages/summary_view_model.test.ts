@@ -1,6 +1,6 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FilterChildEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
+import { FilterChildEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { ok } from '../../../../../dev/backend/backend';
 import { seededBackendOverLoopback, wireOf } from '../../../../../dev/backend/loopback_harness';
 import { SummaryModel, SummaryViewModel, showsAccessibleSwitch } from './summary_view_model';

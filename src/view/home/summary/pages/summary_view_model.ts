@@ -3,9 +3,9 @@ import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import type { HeaderFilterCallback } from '@/ui_kit/filter_dialog/header_filter/header_filter';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ResearchListViewModel } from '@/utils/research_list_view_model';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
+import { ResearchListViewModel } from '@/wrap/list_view_model/research_list_view_model';
 
 /** The summary list's model: the framework's operations, nothing of its own. */
 export class SummaryModel extends ZentiqModel {}

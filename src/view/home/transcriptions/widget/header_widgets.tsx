@@ -1,5 +1,5 @@
+import type { FilterChildEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { Color } from '@/platform/color';
-import type { FilterChildEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';

@@ -1,11 +1,11 @@
 import type { TranscriptionEntity } from '@/data_model/transcription_entity';
 import { Color } from '@/platform/color';
+import type { BuildContext } from '@/platform/media_query';
 import { delay } from '@/platform/timer';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
-import { PERMISSION_DENIED_TEXT, PermissionUtil } from '@/utils/permission_util';
-import { ToastUtil } from '@/utils/toast_util';
+import { PERMISSION_DENIED_TEXT, PermissionUtil } from '@/ui_kit/permission/permission_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';

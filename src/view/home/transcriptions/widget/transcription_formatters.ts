@@ -1,5 +1,5 @@
-import { DateUtil } from '@/utils/date_util';
-import { formatDate } from '@/utils/format_date';
+import { DateUtil } from '@/platform/date_util';
+import { formatDate } from '@/platform/format_date';
 import { ViewBeanHelper } from '@/utils/view_bean_helper';
 
 const IMAGES = 'assets/images/';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FilterChildrenList } from '@/data_model/filter_entity';
-import { setUpMeetingPages } from '@/wrap/meeting_detail/meeting_pages_testing';
 import { ok } from '../../../../../dev/backend/backend.ts';
+import { setUpMeetingPages } from '../../../../../dev/testing/meeting_pages_testing';
 import { FilterDialogModel, FilterDialogViewModel } from './filter_dialog_view_model';
 import { bottomBarHeight, confirmText, filterLayoutOf, getFilterGridViewHeight, labelAt } from './filter_layout';
 

@@ -1,15 +1,15 @@
 import { Mutex } from 'async-mutex';
 import { useCallback } from 'react';
 import { Color } from '@/platform/color';
+import type { BuildContext } from '@/platform/media_query';
 import type { TextEditingController } from '@/platform/text_input/text_editing_controller';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { pushSeeThroughRoute, slideUpTransition } from '@/ui_kit/overlay/see_through_route';
 import { BorderRadius } from '@/ui_kit/painting/border';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import type { AreaCodeModel } from '@/ui_kit/picker/area_code/area_code_model';
 import { AreaCodePicker } from '@/ui_kit/picker/area_code/area_code_picker';
 import { ZentiqTextField } from '@/ui_kit/text_field/zentiq_text_field';

@@ -1,6 +1,6 @@
 import { Color } from '@/platform/color';
-import { dialCustomerService } from '@/utils/customer_service';
 import { ServiceContacts } from '@/utils/service_contacts';
+import { dialCustomerService } from '@/wrap/customer_service/customer_service';
 
 /** The customer-service hotline as a blue tappable span; a tap dials it. */
 export function HotlineLink({ onTap = dialCustomerService }: { onTap?: () => unknown }) {

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { describe, expect, it } from 'vitest';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
-import { renderPage, setUpMeetingPages } from '@/wrap/meeting_detail/meeting_pages_testing';
+import { renderPage, setUpMeetingPages } from '../../../../../dev/testing/meeting_pages_testing';
 import { SelectCompanyView } from './select_company_view';
 
 const { sent } = setUpMeetingPages();

@@ -1,10 +1,10 @@
 import type { IdentityList } from '@/data_model/user_login_identity';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { BorderRadius } from '@/ui_kit/painting/border';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { AccountTile } from '@/wrap/account_tile/account_tile';
 import { BUY_BY_PERSON } from '../simple/zentiq_vip_simple_view_model';
 

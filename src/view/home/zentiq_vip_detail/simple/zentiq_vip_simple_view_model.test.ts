@@ -2,14 +2,14 @@ import { Mutex } from 'async-mutex';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import { VipGoodsListGoodsList, VipGoodsListGoodsListGoodsChargeTypes } from '@/data_model/vip_goods_list_entity';
+import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
-import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
 import { HostMethods } from '@/vexo/src/bridge/host_operations';
-import { setUpMeetingPages } from '@/wrap/meeting_detail/meeting_pages_testing';
+import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { orderStoreOf } from '../../../../../dev/backend/actions/order_store.ts';
 import { ok } from '../../../../../dev/backend/backend.ts';
 import { HostFailure } from '../../../../../dev/host/stand_in_files';
+import { setUpMeetingPages } from '../../../../../dev/testing/meeting_pages_testing';
 import {
   AGREEMENT_NOT_TICKED,
   BUY_BY_PERSON,

@@ -10,15 +10,15 @@ import type {
 import { VipOrderMemberShipEntity } from '@/data_model/vip_order_member_ship_entity';
 import { isJsonMap, type JsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
+import type { BuildContext } from '@/platform/media_query';
 import { delay } from '@/platform/timer';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { EventBusUtil, EventType } from '@/utils/event_bus_util';
-import { ToastUtil } from '@/utils/toast_util';
 import { Params } from '@/vexo/src/bridge/events/change_account/change_account';
 import { PayReq } from '@/vexo/src/bridge/events/pay/pay';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import * as Setting from '@/vexo/src/mixin/api/setting';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';

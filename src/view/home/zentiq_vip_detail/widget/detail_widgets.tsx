@@ -7,11 +7,10 @@ import type {
   VipGoodsListGoodsListBenefitList,
 } from '@/data_model/vip_goods_list_entity';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { Carousel } from '@/ui_kit/carousel/carousel';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
-import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
 import { ServiceContacts } from '@/utils/service_contacts';
 import { vipDateText } from '../vip_texts';
 

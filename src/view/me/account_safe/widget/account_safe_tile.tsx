@@ -1,9 +1,9 @@
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import type { PlatformInfoModel } from '../account_safe_view_model';
 
 const ORANGE = Color.hex(0xffff7a00);

@@ -6,10 +6,10 @@ import { ForeignInvestmentStudyReportEntity } from '@/data_model/foreign_investm
 import { MarcoEntity } from '@/data_model/marco_entity';
 import { MeetingSummaryEntity } from '@/data_model/meeting_summary_entity';
 import { StudyReportEntity } from '@/data_model/study_report_entity';
+import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
-import { EventBusUtil, EventType } from '@/utils/event_bus_util';
 import { InternalContext } from '@/vexo/src/context/internal_context';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { seededBackendOverLoopback, wireOf } from '../../../../../dev/backend/loopback_harness.ts';
 import { hostForThisFile } from '../../../../../dev/host/host_testing';
 import {

@@ -5,11 +5,11 @@ import { MarcoEntity } from '@/data_model/marco_entity';
 import { MeetingSummaryEntity } from '@/data_model/meeting_summary_entity';
 import { StudyReportEntity } from '@/data_model/study_report_entity';
 import type { JsonMap } from '@/platform/json';
+import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
-import { EventType } from '@/utils/event_bus_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { KeyboardUtil } from '@/utils/keyboard_util';
-import { ToastUtil } from '@/utils/toast_util';
+import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { VexoError } from '@/vexo_model';
 import {

@@ -1,10 +1,9 @@
 import type { TypeListElement } from '@/data_model/data_sync_entity';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { BorderRadius } from '@/ui_kit/painting/border';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
-import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
 import { isSyncing, statusOf, syncStatusLook } from '../data_sync_rules';
 
 const DARK = Color.hex(0xff222222);

@@ -1,9 +1,8 @@
 import type { LoginDeviceEntity } from '@/data_model/login_device_entity';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
-import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
 import { generateCorrectDate, generateImagePath } from '../device_manage_view_model';
 
 const DARK = Color.hex(0xff12121a);

@@ -3,8 +3,8 @@ import type {
   FeedbackHistoryModelFeedbackReplyDtoList,
 } from '@/data_model/feedback_history_model_entity';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqExpandableText } from '@/ui_kit/expandable_text/zentiq_expandable_text';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import {
   getFeedbackContent,
   getFeedbackDateStr,

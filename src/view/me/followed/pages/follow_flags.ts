@@ -1,4 +1,4 @@
-import { keyText } from '@/utils/follow_toggle';
+import { keyText } from '@/wrap/follow/follow_toggle';
 import type { FollowUpdateEntry } from './followed_list_view_model';
 
 /** An update entry's follow flag: 0 ends the follow; any other value, a missing one too, is a follow. */

@@ -6,8 +6,7 @@ import { FollowedSecuritiesTraderEntity } from '@/data_model/followed_securities
 import { FollowedSpecialEntity } from '@/data_model/followed_special_entity';
 import { FollowedUserEntity } from '@/data_model/followed_user_entity';
 import { IrCompanyEntity } from '@/data_model/ir_company_entity';
-import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
-import { ToastUtil } from '@/utils/toast_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import {
   AnalystUpdateResp,
   IndustryUpdateResp,
@@ -17,6 +16,7 @@ import {
   UserUpdateResp,
 } from '@/vexo/src/bridge/events/content_updates';
 import { InternalContext } from '@/vexo/src/context/internal_context';
+import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
 import { seededBackendOverLoopback, wireOf } from '../../../../../dev/backend/loopback_harness.ts';

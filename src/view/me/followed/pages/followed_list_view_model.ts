@@ -1,17 +1,17 @@
 import type { Subscription } from 'rxjs';
 import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { EventBusUtil, type EventType as EventKind, EventModel, EventType } from '@/utils/event_bus_util';
-import { keyText } from '@/utils/follow_toggle';
-import { ToastUtil } from '@/utils/toast_util';
+import { EventBusUtil, type EventType as EventKind, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
+import { keyText } from '@/wrap/follow/follow_toggle';
 
 /** Every followed item carries the local check mark (absent counts as unchecked). */
 export interface Checkable {

@@ -1,8 +1,8 @@
 import type { SelfMeetingItemModel } from '@/data_model/self_meeting_item_model';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import {
   getMeetingStartTime,
   getMeetingStatus,

@@ -1,11 +1,12 @@
 import type { HistoryInvoiceEntity, InvoiceEntity } from '@/data_model/invoice_entity';
 import { Color } from '@/platform/color';
 import type { Int } from '@/platform/json_number';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
-import { FONT_FAMILY, ZentiqColors } from '@/ui_kit/painting/colors';
+import { ZentiqColors } from '@/ui_kit/painting/colors';
 import { ZentiqShimmer } from '@/ui_kit/shimmer/zentiq_shimmer';
 import { generateCorrectPayDate, generatorCorrectAmountByDouble, inInvoicingWindow } from '../invoice_rules';
 

@@ -1,6 +1,6 @@
 import { Color } from '@/platform/color';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { MeetingCodePicker } from '@/ui_kit/picker/meeting_code_picker/meeting_code_picker';
 import { PickerHeader } from '@/ui_kit/picker/picker_header';
 import { tr } from '@/utils/tr';

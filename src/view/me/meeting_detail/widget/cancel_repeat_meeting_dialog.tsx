@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { tr } from '@/utils/tr';
 
 /** Cancelling an occurrence of a series: closes with whether the whole series goes too; "再想想" with nothing. */

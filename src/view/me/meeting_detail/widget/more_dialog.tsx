@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqDialogTile } from '@/ui_kit/dialog/zentiq_dialog_tile';
 import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { BorderRadius } from '@/ui_kit/painting/border';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { tr } from '@/utils/tr';
 
 /** What a tile of the more sheet closes it with; none for the webinar's note. */

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { tr } from '@/utils/tr';
 import { getModuleIdDesc } from '../play_feedback_view_model';
 

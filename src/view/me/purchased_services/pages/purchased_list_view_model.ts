@@ -3,10 +3,10 @@ import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { listRequest } from '@/utils/research_list_view_model';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
+import { listRequest } from '@/wrap/list_view_model/research_list_view_model';
 
 export class PurchasedListModel extends ZentiqModel {}
 

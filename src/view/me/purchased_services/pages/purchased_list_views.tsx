@@ -7,8 +7,9 @@ import type { ResearchSummaryEntity } from '@/data_model/research_summary_entity
 import type { RoadshowPurchasedServiceEntity } from '@/data_model/roadshow_purchased_service_entity';
 import type { StudyReportEntity } from '@/data_model/study_report_entity';
 import { Color } from '@/platform/color';
+import type { BuildContext } from '@/platform/media_query';
 import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
-import { type BuildContext, useBuildContext } from '@/ui_kit/media_query/media_query';
+import { useBuildContext } from '@/ui_kit/media_query/media_query';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';

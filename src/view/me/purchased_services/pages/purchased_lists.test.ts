@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ToastUtil } from '@/utils/toast_util';
-import { setUpMeetingPages } from '@/wrap/meeting_detail/meeting_pages_testing';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ok } from '../../../../../dev/backend/backend.ts';
+import { setUpMeetingPages } from '../../../../../dev/testing/meeting_pages_testing';
 import { PurchasedListModel, type PurchasedListViewModel } from './purchased_list_view_model';
 import {
   CommentViewModel,

@@ -7,10 +7,10 @@ import { RoadshowPurchasedServiceEntity } from '@/data_model/roadshow_purchased_
 import { StudyReportEntity, type StudyReportEntityCompanyDtoList } from '@/data_model/study_report_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
-import { readActivityOrderStatus, reserveInvestigation } from '@/utils/investigate_reservation';
+import type { BuildContext } from '@/platform/media_query';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
+import { readActivityOrderStatus, reserveInvestigation } from '@/wrap/investigate_item/investigate_reservation';
 import { runReserveFlow } from '@/wrap/road_show/reserve_flow';
 import { type ListReservePages, listReserveSteps, refreshTappedRow } from '@/wrap/road_show/road_show_list_sync';
 import { PurchasedListViewModel } from './purchased_list_view_model';

@@ -6,12 +6,11 @@ import type {
   CommentStockList,
 } from '@/data_model/comment_entity';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY, ONE_LINE_ELLIPSIS, type TextStyle } from '@/platform/text_style';
 import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { paragraphCss } from '@/ui_kit/painting/paragraph';
-import { ONE_LINE_ELLIPSIS, type TextStyle } from '@/ui_kit/painting/text_style';
 import { tr } from '@/utils/tr';
 import { ViewPointType } from '@/wrap/comment_tile/comment_tile';
 import { titleTagLead } from '@/wrap/meeting_summary/meeting_summary_tile';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { BannerEntity } from '@/data_model/banner_entity';
 import { CommentPurchasedServiceEntity } from '@/data_model/comment_entity';
 import { RoadshowPurchasedServiceEntity } from '@/data_model/roadshow_purchased_service_entity';
-import { DateTime } from '@/utils/date_time';
+import { DateTime } from '@/platform/date_time';
 import { CourseTile, SpecialColumnTile, validityText } from './book_tiles';
 import { CommentTile } from './comment_tile';
 import { type Measure, researchSummarySlots } from './research_summary_slots';

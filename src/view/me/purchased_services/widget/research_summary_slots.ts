@@ -1,7 +1,7 @@
 // How the bottom line of a purchased research summary is shared out: the date first, then the
 // stock, the organisation, the authors and the industries, each in what the ones before it left.
 import type { ResearchSummaryEntity } from '@/data_model/research_summary_entity';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { layoutParagraph } from '@/ui_kit/painting/text_layout';
 import { generateCorrectReleaseDateStr } from '@/utils/study_report_date';
 

@@ -1,10 +1,9 @@
 import type { ResearchSummaryEntity } from '@/data_model/research_summary_entity';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY, ONE_LINE_ELLIPSIS, type TextStyle } from '@/platform/text_style';
 import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
-import { ONE_LINE_ELLIPSIS, type TextStyle } from '@/ui_kit/painting/text_style';
 import { useFontsLoaded } from '@/utils/fonts_ready';
 import { titleTagLead } from '@/wrap/meeting_summary/meeting_summary_tile';
 import { paragraphMeasure, researchSummarySlots, summaryDateText } from './research_summary_slots';

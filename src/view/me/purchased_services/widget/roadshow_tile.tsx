@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import type { RoadshowPurchasedServiceEntity } from '@/data_model/roadshow_purchased_service_entity';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
-import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
 import { calculateTextWidth } from '@/utils/text_util';
 import { tr } from '@/utils/tr';
 import { ReserveInkwell } from '@/wrap/road_show/reserve_inkwell';

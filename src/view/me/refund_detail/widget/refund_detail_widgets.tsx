@@ -1,9 +1,10 @@
 import type { RefundDetailEntity } from '@/data_model/refund_detail_entity';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { VexoInkwell } from '@/ui/button/vexo_inkwell';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
-import { FONT_FAMILY, ZentiqColors } from '@/ui_kit/painting/colors';
+import { ZentiqColors } from '@/ui_kit/painting/colors';
 import { generatorCorrectAmountByString } from '@/wrap/order/order_rules';
 import {
   generatorProcessDateStr,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '@/utils/date_time';
+import { DateTime } from '@/platform/date_time';
 import { approvalMarkOf, groupByDay, midnightOf, selfMeetingsOf } from './self_help_meeting_helper';
 
 const at = (d: number, h: number) => DateTime.local(2026, 3, d, h).epochMs;

@@ -2,7 +2,7 @@ import { Mutex } from 'async-mutex';
 import type { ComponentType } from 'react';
 import type { SpecialStudyItemModel } from '@/data_model/special_study_item_model';
 import { Color } from '@/platform/color';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { LoadMoreSentinel } from '@/wrap/load_more_sentinel/load_more_sentinel';

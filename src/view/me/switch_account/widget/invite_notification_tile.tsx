@@ -1,8 +1,8 @@
 import type { InvitationList } from '@/data_model/user_login_identity';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { BorderRadius } from '@/ui_kit/painting/border';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { CircleAvatar } from '@/wrap/avatar/circle_avatar';
 
 const GREY = '#999999';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { BorderRadius } from '@/ui_kit/painting/border';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 
 /**
  * After a join: "进入企业版" closes with whether automatic sync is wanted (ticked at the start),

@@ -1,7 +1,7 @@
 import { createRef, type ReactElement, type ReactNode } from 'react';
 import type { Animation } from '@/platform/animation/animation';
 import { Curves } from '@/platform/animation/animation';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
 import { FadeIn } from '../animation/fade_in';
 import { type AnimationEffect, EffectEntry } from '../animation/provider/animation_effect';
 import type { ProxyDecorator } from '../component/drag_item';

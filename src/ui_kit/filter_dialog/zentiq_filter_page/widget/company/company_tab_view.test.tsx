@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
+import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { seededBackendOverLoopback } from '../../../../../../dev/backend/loopback_harness.ts';
 import { edit, focus } from '../../../../text_field/typing_fixture';
 import { CompanyTabView } from './company_tab_view';

@@ -1,9 +1,8 @@
+import type { FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { Color } from '@/platform/color';
-import type { FilterChildEntity, ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
+import { FONT_FAMILY, type TextStyle, textStyleCss } from '@/platform/text_style';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { BorderRadius } from '@/ui_kit/painting/border';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
-import { type TextStyle, textStyleCss } from '@/ui_kit/painting/text_style';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { CheckedResultTile } from '../checked_result_tile';
 import { generateDialogLoadingContainer } from '../dialog_loading_container';

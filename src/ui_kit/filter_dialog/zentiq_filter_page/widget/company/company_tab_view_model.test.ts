@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { StockGroupEntity } from '@/data_model/stock_entity';
-import { FilterChildEntity, ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness.ts';
 import { CompanyTabViewModel, groupOption } from './company_tab_view_model';
 

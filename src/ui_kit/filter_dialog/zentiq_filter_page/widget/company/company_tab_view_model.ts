@@ -1,10 +1,10 @@
+import { FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { StockGroupEntity, StockListEntity } from '@/data_model/stock_entity';
 import { Cancelable } from '@/platform/cancelable';
 import { ChangeNotifier } from '@/platform/change_notifier';
+import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import type { DialogLoadingStatus } from '@/ui_kit/dialog/dialog_loading_status';
-import { FilterChildEntity, ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { KeyboardUtil } from '@/utils/keyboard_util';

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { FilterChildEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
+import type { FilterChildEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { focus, typeText } from '@/ui_kit/text_field/typing_fixture';
 import { VibrateUtil } from '@/utils/vibrate_util';
 import { seededBackendOverLoopback } from '../../../../../../dev/backend/loopback_harness.ts';

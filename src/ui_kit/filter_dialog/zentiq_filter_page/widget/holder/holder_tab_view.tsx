@@ -1,12 +1,11 @@
 import type { MouseEvent, ReactNode } from 'react';
+import type { FilterChildEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { Color } from '@/platform/color';
-import type { FilterChildEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
+import type { BuildContext } from '@/platform/media_query';
+import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { Hairline } from '@/ui_kit/painting/hairline';
-import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
 import { useOwned } from '@/ui_kit/provider/use_owned';
 import { ListView } from '@/ui_kit/refresh/list_view';
 import { RefreshController } from '@/ui_kit/refresh/refresh_controller';

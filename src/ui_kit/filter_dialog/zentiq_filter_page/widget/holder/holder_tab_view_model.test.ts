@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FilterChildEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
+import { FilterChildEntity } from '@/data_model/filter/zentiq_filter_entity';
 import type { ItemScrollController } from '@/ui_kit/scroll/positioned_list';
 import { VibrateUtil } from '@/utils/vibrate_util';
 import { ok } from '../../../../../../dev/backend/backend.ts';

@@ -1,11 +1,11 @@
+import { FilterChildEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { Cancelable } from '@/platform/cancelable';
 import { ChangeNotifier } from '@/platform/change_notifier';
+import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { azTagOf } from '@/ui_kit/az_list/az_tag';
 import { compareTags } from '@/ui_kit/az_list/suspension_util';
 import type { DialogLoadingStatus } from '@/ui_kit/dialog/dialog_loading_status';
-import { FilterChildEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { ItemPositionsListener, ItemScrollController } from '@/ui_kit/scroll/positioned_list';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { KeyboardUtil } from '@/utils/keyboard_util';

@@ -1,7 +1,7 @@
+import type { FilterChildEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { Color } from '@/platform/color';
-import type { FilterChildEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { PositionedList } from '@/ui_kit/scroll/positioned_list';
 import { generateDialogLoadingContainer } from '../dialog_loading_container';
 import { useFilterTabPage } from '../filter_tab';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { EdgeInsets } from '@/platform/edge_insets';
-import { FilterChildEntity, ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
 import { ok } from '../../../../../../dev/backend/backend.ts';
 import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness.ts';
 import { bottomHeightFor, INITIAL_BOTTOM_HEIGHT, IndustryTabViewModel } from './industry_tab_view_model';

@@ -1,8 +1,8 @@
+import { type FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { Cancelable } from '@/platform/cancelable';
 import { ChangeNotifier } from '@/platform/change_notifier';
+import type { BuildContext } from '@/platform/media_query';
 import type { DialogLoadingStatus } from '@/ui_kit/dialog/dialog_loading_status';
-import { type FilterChildEntity, ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { ItemPositionsListener, ItemScrollController } from '@/ui_kit/scroll/positioned_list';
 import { Vexo } from '@/vexo';
 import * as Home from '@/vexo/src/mixin/api/home';

@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { FilterHelper } from '@/data_model/filter/filter_helper';
+import type { FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { Color } from '@/platform/color';
-import { FilterHelper } from '@/ui_kit/filter_dialog/model/filter_helper';
-import type { FilterChildEntity, ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
+import type { TextStyle } from '@/platform/text_style';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { HairlineBorder } from '@/ui_kit/painting/hairline';
 import { layoutParagraph } from '@/ui_kit/painting/text_layout';
-import type { TextStyle } from '@/ui_kit/painting/text_style';
 import { isChecked } from '../filter_selection';
 
 const CHIP_HEIGHT = 34;

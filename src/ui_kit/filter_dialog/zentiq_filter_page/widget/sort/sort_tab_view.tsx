@@ -1,5 +1,5 @@
+import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { Color } from '@/platform/color';
-import type { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import { customOptionRequestOf } from '../custom_option';
 import { generateDialogLoadingContainer } from '../dialog_loading_container';
 import { useFilterTabPage } from '../filter_tab';

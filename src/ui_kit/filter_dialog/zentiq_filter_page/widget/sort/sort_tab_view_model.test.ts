@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
+import { DateTime } from '@/platform/date_time';
 import { EdgeInsets } from '@/platform/edge_insets';
-import { FilterChildEntity, ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
-import { DateTime } from '@/utils/date_time';
+import type { BuildContext } from '@/platform/media_query';
 import { AddCityDialog } from '../../add_city/add_city_dialog';
 import { VerticalCalendarDialog } from '../../vertical_calendar/vertical_calendar_dialog';
 import { customOptionRequestOf } from '../custom_option';

@@ -1,8 +1,8 @@
+import { FilterHelper } from '@/data_model/filter/filter_helper';
+import { type FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { ChangeNotifier } from '@/platform/change_notifier';
+import type { BuildContext } from '@/platform/media_query';
 import type { DialogLoadingStatus } from '@/ui_kit/dialog/dialog_loading_status';
-import { FilterHelper } from '@/ui_kit/filter_dialog/model/filter_helper';
-import { type FilterChildEntity, ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { addCustomOption, type CustomOptionRequest } from '../custom_option';
 import { tapOption, untickOwnOptions } from '../filter_selection';
 

@@ -2,10 +2,10 @@
 import { describe, expect, it } from 'vitest';
 import { MeetingInfosEntity } from '@/data_model/meeting_record_entity';
 import { Cancelable } from '@/platform/cancelable';
+import { selection, startWireBackend, type WireRow } from '../../../../../../dev/testing/wire_fixture';
 import { Vexo } from '../../../vexo';
 import * as Home from '../home';
 import * as OrvaneApi from '../orvane_api';
-import { selection, startWireBackend, type WireRow } from '../wire_fixture';
 
 const { expectWire } = startWireBackend();
 

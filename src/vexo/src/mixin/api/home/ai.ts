@@ -1,11 +1,12 @@
 // Typed requests of the Home area: AI notes, summaries, recordings and translation. Every request
 // sends a JSON body, except the four without parameters, which are forms. Each list request says
 // whether its own keys come before the filter map (a filter key replaces them) or after it.
+
+import { FilterHelper } from '@/data_model/filter/filter_helper';
+import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { type JsonMap, presentEntries } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
 import { textForm } from '@/platform/text_form';
-import { FilterHelper } from '@/ui_kit/filter_dialog/model/filter_helper';
-import type { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import type { ApiResponse } from '../../../http/api_response';
 import type { ApiBound } from '../../api_mixin';
 import { type Cancellation, type Id, postForm, postJson } from '../typed_request';

@@ -1,9 +1,10 @@
 // Typed requests of the Home area: cloud documents and notes. Every request but two sends a JSON
 // body; filter maps come after a request's own keys, so a filter key replaces a value of its name.
+
+import { FilterHelper } from '@/data_model/filter/filter_helper';
+import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { presentEntries } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
-import { FilterHelper } from '@/ui_kit/filter_dialog/model/filter_helper';
-import type { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import type { ApiResponse } from '../../../http/api_response';
 import type { ApiBound } from '../../api_mixin';
 import { type Cancellation, type Id, postForm, postJson } from '../typed_request';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, it } from 'vitest';
+import { startWireBackend, type WireRow } from '../../../../../../dev/testing/wire_fixture';
 import * as Home from '../home';
-import { startWireBackend, type WireRow } from '../wire_fixture';
 
 const { expectWire } = startWireBackend();
 

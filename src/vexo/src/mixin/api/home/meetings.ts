@@ -1,10 +1,11 @@
 // Typed requests of the Home area: roadshows and their reservations, live-room audiences and
 // blacklists, sign-up settings, the watch history and the user's own schedules. Lists page with
 // `pagestart` (the caller's page index) and `pagenum` (20).
+
+import { FilterHelper } from '@/data_model/filter/filter_helper';
+import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { presentEntries } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
-import { FilterHelper } from '@/ui_kit/filter_dialog/model/filter_helper';
-import type { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import type { ApiResponse } from '../../../http/api_response';
 import type { ApiBound } from '../../api_mixin';
 import { type Cancellation, getQuery, type Id, postForm, postJson } from '../typed_request';

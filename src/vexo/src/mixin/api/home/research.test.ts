@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, it } from 'vitest';
 import { ok } from '../../../../../../dev/backend/backend.ts';
+import { selection, startWireBackend, type WireRow } from '../../../../../../dev/testing/wire_fixture';
 import * as Home from '../home';
-import { selection, startWireBackend, type WireRow } from '../wire_fixture';
 
 const wire = startWireBackend();
 

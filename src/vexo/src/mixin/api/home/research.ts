@@ -1,10 +1,11 @@
 // Typed requests of the Home area: research content. Two paging styles occur, as the server's
 // modules expect them: `pagestart` with `pagenum`, and `page` with `size` (`pageNum` with
 // `pageSize` for questions and answers). Filter maps come after a request's own keys.
+
+import { FilterHelper } from '@/data_model/filter/filter_helper';
+import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { type JsonMap, presentEntries } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
-import { FilterHelper } from '@/ui_kit/filter_dialog/model/filter_helper';
-import type { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import type { ApiResponse } from '../../../http/api_response';
 import type { ApiBound } from '../../api_mixin';
 import { type Cancellation, getQuery, type Id, postForm, postJson } from '../typed_request';

@@ -2,12 +2,12 @@ import { AnalystEntity } from '@/data_model/analyst_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { EventType } from '@/utils/event_bus_util';
-import { isFollowedFlag, keyText, patchRowsByKey } from '@/utils/follow_toggle';
-import { applyAnalystUpdate } from '@/utils/follow_updates';
 import { Analysts, AnalystUpdateResp } from '@/vexo/src/bridge/events/content_updates';
+import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
+import { isFollowedFlag, keyText, patchRowsByKey } from '@/wrap/follow/follow_toggle';
+import { applyAnalystUpdate } from '@/wrap/follow/follow_updates';
 import { AddFollowListViewModel } from '../add_follow_list_view_model';
 
 export class AnalystModel extends ZentiqModel {}

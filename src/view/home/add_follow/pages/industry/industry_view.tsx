@@ -1,7 +1,8 @@
 import { Mutex } from 'async-mutex';
 import type { TradeMarkEntity } from '@/data_model/trade_mark_entity';
 import { Color } from '@/platform/color';
-import { type BuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
+import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { ListView } from '@/ui_kit/refresh/list_view';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';

@@ -1,7 +1,7 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, describe, expect, it } from 'vitest';
-import { EventBusUtil, EventType } from '@/utils/event_bus_util';
 import { IndustryUpdateResp } from '@/vexo/src/bridge/events/content_updates';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { seededBackendOverLoopback } from '../../../../../../dev/backend/loopback_harness.ts';
 import { IndustryModel, IndustryViewModel } from './industry_view_model';
 

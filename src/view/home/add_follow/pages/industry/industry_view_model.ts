@@ -7,14 +7,14 @@ import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
-import { FollowToggle, isFollowedFlag, keyText } from '@/utils/follow_toggle';
-import { applyIndustryUpdate } from '@/utils/follow_updates';
 import { Industries, IndustryUpdateResp } from '@/vexo/src/bridge/events/content_updates';
+import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
+import { FollowToggle, isFollowedFlag, keyText } from '@/wrap/follow/follow_toggle';
+import { applyIndustryUpdate } from '@/wrap/follow/follow_updates';
 
 export class IndustryModel extends ZentiqModel {}
 

@@ -2,11 +2,11 @@ import { ListedCompanyEntity } from '@/data_model/listed_company_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { EventType } from '@/utils/event_bus_util';
-import { toggleListedCompanyFollow } from '@/utils/follow_requests';
-import { isFollowedFlag } from '@/utils/follow_toggle';
-import { applyListedCompanyUpdate } from '@/utils/follow_updates';
+import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
+import { toggleListedCompanyFollow } from '@/wrap/follow/follow_requests';
+import { isFollowedFlag } from '@/wrap/follow/follow_toggle';
+import { applyListedCompanyUpdate } from '@/wrap/follow/follow_updates';
 import { AddFollowListViewModel } from '../add_follow_list_view_model';
 
 export class ListedCompanyModel extends ZentiqModel {}

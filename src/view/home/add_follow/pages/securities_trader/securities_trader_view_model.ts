@@ -2,11 +2,11 @@ import { SecuritiesTraderEntity } from '@/data_model/securities_trader_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { EventType } from '@/utils/event_bus_util';
-import { followSecuritiesFirm } from '@/utils/follow_requests';
-import { isFollowedFlag } from '@/utils/follow_toggle';
-import { applySecuritiesFirmUpdate } from '@/utils/follow_updates';
+import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
+import { followSecuritiesFirm } from '@/wrap/follow/follow_requests';
+import { isFollowedFlag } from '@/wrap/follow/follow_toggle';
+import { applySecuritiesFirmUpdate } from '@/wrap/follow/follow_updates';
 import { AddFollowListViewModel } from '../add_follow_list_view_model';
 
 const PAGE_SIZE = 20;

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
 import { OverlayRoot } from '@/ui_kit/overlay/overlay';
-import { setUpOverlayForTests } from '@/ui_kit/overlay/overlay_testing';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ToastUtil } from '@/utils/toast_util';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { Authentication } from '@/vexo_model';
 import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness';
+import { setUpOverlayForTests } from '../../../../../../dev/testing/overlay_testing';
 import { INCOMPLETE_TITLE, SetAiCloneViewModel } from './set_ai_clone_view_model';
 
 const stand = seededBackendOverLoopback();

@@ -1,11 +1,11 @@
 import { AiCloneMsgSettingInfoEntity } from '@/data_model/ai_clone_task_entity';
 import { SignUpInfoEntity } from '@/data_model/sign_up_info_entity';
+import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { ToastUtil } from '@/utils/toast_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';

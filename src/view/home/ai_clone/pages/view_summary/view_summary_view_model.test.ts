@@ -1,7 +1,7 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
-import { ToastUtil } from '@/utils/toast_util';
+import type { BuildContext } from '@/platform/media_query';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { Authentication } from '@/vexo_model';
 import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness';

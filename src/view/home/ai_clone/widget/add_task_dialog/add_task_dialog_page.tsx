@@ -1,7 +1,8 @@
 import { Mutex } from 'async-mutex';
 import type { ReactNode } from 'react';
+import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { Color } from '@/platform/color';
-import type { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
+import type { BuildContext } from '@/platform/media_query';
 import { HighVersionTabBarView } from '@/ui_kit/filter_dialog/tab/high_version_tab_bar_view';
 import { HighVersionTabController } from '@/ui_kit/filter_dialog/tab/high_version_tab_controller';
 import { FilterSheetFrame, pushFilterSheetRoute } from '@/ui_kit/filter_dialog/zentiq_filter_page/widget/filter_sheet';
@@ -10,14 +11,13 @@ import {
   filterDialogTabPage,
 } from '@/ui_kit/filter_dialog/zentiq_filter_page/zentiq_filter_dialog_page';
 import type { ZentiqFilterDialogPageProps } from '@/ui_kit/filter_dialog/zentiq_filter_page/zentiq_filter_dialog_view_model';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { LinearGradient } from '@/ui_kit/painting/gradient';
 import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { VexoSwitch } from '@/ui_kit/switch/zentiq_switch';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { ToastUtil } from '@/utils/toast_util';
 import {
   type AddTaskDialogPageProps,
   AddTaskDialogPageViewModel,

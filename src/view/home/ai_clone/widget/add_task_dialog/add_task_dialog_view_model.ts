@@ -1,4 +1,4 @@
-import type { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
+import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import type { FilterDialogTab } from '@/ui_kit/filter_dialog/zentiq_filter_page/zentiq_filter_dialog_view_model';
 import {
   type ZentiqFilterDialogPageProps,

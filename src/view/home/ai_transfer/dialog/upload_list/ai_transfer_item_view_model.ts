@@ -1,6 +1,6 @@
 import type { CloudDocViewBean } from '@/data_model/cloud_doc_view_bean';
 import { type UploadHost, UploadItem, type UploadSteps } from '@/upload/upload_item';
-import { EventBusUtil, EventType } from '@/utils/event_bus_util';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 
 /**
  * How a research file uploads: the host's plain upload naming the file by its id, no registration

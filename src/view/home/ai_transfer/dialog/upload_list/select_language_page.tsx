@@ -1,10 +1,10 @@
 import type { SupportLanguageEntity } from '@/data_model/support_language_entity';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { Hairline } from '@/ui_kit/painting/hairline';
 import { usePageContainer, usePageRoute } from '@/vexo/src/page_container/container_app';
 import type { PageRoute } from '@/vexo/src/page_container/page_route';

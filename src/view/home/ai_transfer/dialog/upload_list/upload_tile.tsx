@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
+import { ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { BorderRadius } from '@/ui_kit/painting/border';
-import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
 import type { UploadStatus } from '@/vexo_model';
 import { RotateImage } from '@/wrap/rotate_image/rotate_image';

@@ -1,11 +1,11 @@
 import { AiTransferEntity } from '@/data_model/ai_transfer_entity';
 import type { Cancelable } from '@/platform/cancelable';
+import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { EventBusUtil, EventType } from '@/utils/event_bus_util';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { deleteRecord, downloadRecord, tapRecord, withoutRecord } from '../../ai_transfer_actions';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OverlayRoot, overlay } from '@/ui_kit/overlay/overlay';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { seededBackendOverLoopback } from '../../../../../../dev/backend/loopback_harness.ts';
-import { ownTokenPerTest } from '../../calendar_testing';
+import { ownTokenPerTest } from '../../../../../../dev/testing/calendar_testing';
 import { _PerformanceSelfSelectedSubforum } from '../performance_forum';
 import { PerformanceGroupToolBarButton } from './performance_group_overlay';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { Timer } from '@/platform/timer';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { overlay } from '@/ui_kit/overlay/overlay';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { tr } from '@/utils/tr';
 import { DropDownLayer } from '../../helper/drop_down_layer';

@@ -1,6 +1,6 @@
 import { Color } from '@/platform/color';
-import { DateTime } from '@/utils/date_time';
-import { DateUtil } from '@/utils/date_util';
+import { DateTime } from '@/platform/date_time';
+import { DateUtil } from '@/platform/date_util';
 import type { PerformanceReport } from '@/vexo_model';
 
 export const RISE = Color.hex(0xfff04948);

@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayRoot, overlay } from '@/ui_kit/overlay/overlay';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ToastUtil } from '@/utils/toast_util';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { seededBackendOverLoopback } from '../../../../../../dev/backend/loopback_harness.ts';
 import { hostForThisFile } from '../../../../../../dev/host/host_testing.ts';
-import { ownTokenPerTest } from '../../calendar_testing';
+import { ownTokenPerTest } from '../../../../../../dev/testing/calendar_testing';
 import { _PerformanceReportView } from './performance_report_view';
 
 const stand = seededBackendOverLoopback();

@@ -2,9 +2,11 @@ import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useStat
 import { CurveCss } from '@/platform/animation/curves';
 import { Cancelable } from '@/platform/cancelable';
 import { Color } from '@/platform/color';
+import type { BuildContext } from '@/platform/media_query';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { type BuildContext, useBuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
+import { useBuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
 import {
   DEFAULT_BARRIER_COLOR,
   type ModalRoute,
@@ -12,8 +14,7 @@ import {
   useModalAnimation,
   useModalRoute,
 } from '@/ui_kit/overlay/modal_route';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
-import { ToastUtil } from '@/utils/toast_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { tr } from '@/utils/tr';
 import { StockManageOperateReq } from '@/vexo/src/bridge/events/stock_manage_operate/stock_manage_operate';
 import * as Calendar from '@/vexo/src/mixin/api/calendar';

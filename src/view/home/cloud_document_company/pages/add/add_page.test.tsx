@@ -1,7 +1,7 @@
 import { within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
-import { EventType } from '@/utils/event_bus_util';
+import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import {
   entity,
   fired,
@@ -13,7 +13,7 @@ import {
   sheet,
   tap,
   toasts,
-} from '../../widget/sheet_testing';
+} from '../../../../../../dev/testing/sheet_testing';
 import { pushAddPage } from './add_page';
 
 describe('adding files to a knowledge-base folder', { timeout: 30_000 }, () => {

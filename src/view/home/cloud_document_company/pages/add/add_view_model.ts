@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 import { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
-import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
+import type { BuildContext } from '@/platform/media_query';
+import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { AddDocumentsViewModel, adoptToggled, isSelectable, toggleSelection } from '../../widget/add_documents';
 import { type LevelArgs, levelKey } from '../../widget/destination_picker';

@@ -1,7 +1,7 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
-import { EventBusUtil, EventType } from '@/utils/event_bus_util';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import {
   dialogs,
   entity,
@@ -15,7 +15,7 @@ import {
   stand,
   tap,
   toasts,
-} from '../../widget/sheet_testing';
+} from '../../../../../../dev/testing/sheet_testing';
 import { pushCreateCopyToPage } from '../create_copy_to/create_copy_to_page';
 import { pushMoveToPage } from './move_to_page';
 

@@ -1,5 +1,5 @@
 import type { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
 import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
 import { DestinationPickerViewModel, pickerPageState } from '../../widget/destination_picker';
 import { pushDocumentSheet } from '../../widget/document_sheet';

@@ -1,5 +1,5 @@
-import { DateTime } from '@/utils/date_time';
-import { DateUtil } from '@/utils/date_util';
+import { DateTime } from '@/platform/date_time';
+import { DateUtil } from '@/platform/date_util';
 
 const two = (n: number) => String(n).padStart(2, '0');
 const clock = (t: DateTime) => `${two(t.hour)}:${two(t.minute)}`;

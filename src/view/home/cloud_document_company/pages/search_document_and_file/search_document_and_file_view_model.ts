@@ -1,5 +1,5 @@
 import type { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
-import { EventBusUtil, EventType } from '@/utils/event_bus_util';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { AddDocumentsViewModel, toggleSelection } from '../../widget/add_documents';
 import { DocumentPages, type PageRequest } from '../../widget/document_pages';

@@ -2,13 +2,14 @@ import type { InternalContactEntity } from '@/data_model/internal_contact_entity
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import type { Int } from '@/platform/json_number';
-import { routesTransitionBuilder } from '@/routes/src/transition_builder/routes_transition_builder';
-import { type BuildContext, useBuildContext } from '@/ui_kit/media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
+import { useBuildContext } from '@/ui_kit/media_query/media_query';
 import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { ZentiqSearchWidget } from '@/ui_kit/search/zentiq_search_widget';
 import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
+import { routesTransitionBuilder } from '@/vexo/src/page_container/routes_transition_builder';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import { SheetConfirmBar, SheetPageState } from '../../widget/document_sheet';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { DateTime } from '@/platform/date_time';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
-import { DateTime } from '@/utils/date_time';
-import { renderPage, setUpMeetingPages } from '@/wrap/meeting_detail/meeting_pages_testing';
 import { fireTapCreateMeeting } from '@/wrap/meeting_form';
+import { renderPage, setUpMeetingPages } from '../../../../../../dev/testing/meeting_pages_testing';
 import { CreateMeetingPage } from './create_meeting_page';
 
 const { outcome, sent, store, stand } = setUpMeetingPages();

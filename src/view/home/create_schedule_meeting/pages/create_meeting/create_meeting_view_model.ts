@@ -1,8 +1,8 @@
 import type { Subscription } from 'rxjs';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
-import { DateUtil } from '@/utils/date_util';
-import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
+import { DateUtil } from '@/platform/date_util';
+import type { BuildContext } from '@/platform/media_query';
 import { generateCorrectStartDate } from '@/utils/meeting/start_date';
+import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
 import { VexoError } from '@/vexo_model';
 import { isTapCreateMeetingOf, MeetingReservingViewModel } from '@/wrap/meeting_form';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { DateTime } from '@/platform/date_time';
 import { MemoryFileStore } from '@/platform/file_store';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
-import { DateTime } from '@/utils/date_time';
-import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
-import { renderPage, setUpMeetingPages, tap, tapButton } from '@/wrap/meeting_detail/meeting_pages_testing';
+import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { fireTapCreateSchedule } from '@/wrap/meeting_form';
 import { schedulesOfUser } from '../../../../../../dev/backend/actions/schedule_store';
 import { StandInFileSystem, servePlatformFiles } from '../../../../../../dev/host/stand_in_files';
+import { renderPage, setUpMeetingPages, tap, tapButton } from '../../../../../../dev/testing/meeting_pages_testing';
 import { CreateSchedulePage } from './create_schedule_page';
 
 const { outcome, sent, stand, host } = setUpMeetingPages();

@@ -1,10 +1,10 @@
 import type { Subscription } from 'rxjs';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { DateUtil } from '@/platform/date_util';
+import type { BuildContext } from '@/platform/media_query';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { DateUtil } from '@/utils/date_util';
-import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
 import { generateCorrectStartDate } from '@/utils/meeting/start_date';
-import { ToastUtil } from '@/utils/toast_util';
+import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home/meetings';
 import { VexoError } from '@/vexo_model';
 import { showBottomEditPage } from '@/view/home/bottom_edit/bottom_edit_page';

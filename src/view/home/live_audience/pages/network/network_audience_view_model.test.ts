@@ -1,11 +1,11 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
-import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
-import { ToastUtil } from '@/utils/toast_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { UserUpdateResp } from '@/vexo/src/bridge/events/content_updates';
 import { InternalContext } from '@/vexo/src/context/internal_context';
+import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Authentication, User } from '@/vexo_model';
 import { SIGNED_IN, seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness';

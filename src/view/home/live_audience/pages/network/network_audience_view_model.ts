@@ -1,19 +1,19 @@
 import type { Subscription } from 'rxjs';
 import { LiveMemberEntity } from '@/data_model/live_member_entity';
 import type { Cancelable } from '@/platform/cancelable';
+import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
-import { applyUserFollowUpdate, toggleLiveMemberFollow } from '@/utils/live_member_follow';
 import { openMemberProfile } from '@/utils/open_member_profile';
-import { ToastUtil } from '@/utils/toast_util';
+import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { VexoError } from '@/vexo_model';
+import { applyUserFollowUpdate, toggleLiveMemberFollow } from '@/wrap/follow/live_member_follow';
 
 export type NetworkAudienceProps = {
   eventid: string;

@@ -1,6 +1,6 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, describe, expect, it } from 'vitest';
-import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
+import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness';
 import { TelAudienceModel, type TelAudienceProps, TelAudienceViewModel } from './tel_audience_view_model';
 

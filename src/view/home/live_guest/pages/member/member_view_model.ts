@@ -2,7 +2,7 @@ import type { Subscription } from 'rxjs';
 import { EventPeopleEntity } from '@/data_model/event_people_entity';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { EventBusUtil } from '@/utils/event_bus_util';
+import { EventBusUtil } from '@/vexo/src/event_bus/event_bus_util';
 import { type LiveAudienceModel, listenToListRefreshes } from '@/view/home/live_audience/live_audience_view_model';
 import { type AudienceTab, audienceTabs } from '@/view/home/live_audience/pages/audience_tabs';
 

@@ -1,13 +1,13 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StockGroupEntity } from '@/data_model/stock_entity';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
-import { ToastUtil } from '@/utils/toast_util';
 import { InternalContext } from '@/vexo/src/context/internal_context';
+import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { seededBackendOverLoopback } from '../../../../../../dev/backend/loopback_harness.ts';
 import { hostForThisFile } from '../../../../../../dev/host/host_testing';
-import { fieldsSent, hostChangesSince } from '../manage_testing';
+import { fieldsSent, hostChangesSince } from '../../../../../../dev/testing/manage_testing';
 import { GroupManageModel, GroupManageViewModel } from './group_manage_view_model';
 import { ModifyGroupNameViewModel } from './modify_group_name_page';
 

@@ -2,12 +2,12 @@ import { Mutex } from 'async-mutex';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StockGroupEntity } from '@/data_model/stock_entity';
 import { encodeJson } from '@/platform/json_codec';
-import { EventBusUtil, EventType } from '@/utils/event_bus_util';
-import { ToastUtil } from '@/utils/toast_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { InternalContext } from '@/vexo/src/context/internal_context';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { seededBackendOverLoopback } from '../../../../../../dev/backend/loopback_harness.ts';
 import { hostForThisFile } from '../../../../../../dev/host/host_testing';
-import { fieldsSent, hostChangesSince } from '../manage_testing';
+import { fieldsSent, hostChangesSince } from '../../../../../../dev/testing/manage_testing';
 import { StockManageModel, StockManageViewModel } from './stock_manage_view_model';
 
 const stand = seededBackendOverLoopback();

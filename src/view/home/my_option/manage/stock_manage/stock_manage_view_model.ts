@@ -3,12 +3,12 @@ import { ALL_STOCKS_GROUP_ID, StockEntity, StockGroupEntity } from '@/data_model
 import { isJsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
 import { delay } from '@/platform/timer';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
-import { ToastUtil } from '@/utils/toast_util';
 import { StockManageOperateReq } from '@/vexo/src/bridge/events/stock_manage_operate/stock_manage_operate';
+import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
 import { failureText, groupIdOf, groupsWithAll, reportWatchlistChange } from '../../group_helpers';

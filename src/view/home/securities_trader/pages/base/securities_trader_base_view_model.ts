@@ -1,8 +1,8 @@
 import type { SecuritiesTraderEntity } from '@/data_model/securities_trader_entity';
 import type { Cancelable } from '@/platform/cancelable';
-import { followSecuritiesFirm } from '@/utils/follow_requests';
-import { isFollowedFlag } from '@/utils/follow_toggle';
-import { applySecuritiesFirmUpdate } from '@/utils/follow_updates';
+import { followSecuritiesFirm } from '@/wrap/follow/follow_requests';
+import { isFollowedFlag } from '@/wrap/follow/follow_toggle';
+import { applySecuritiesFirmUpdate } from '@/wrap/follow/follow_updates';
 import { SecuritiesTraderListViewModel } from '../securities_trader_list_view_model';
 
 /** All firms in one request; the button follows and unfollows. */

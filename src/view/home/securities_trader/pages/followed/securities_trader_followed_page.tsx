@@ -1,5 +1,5 @@
 import { Mutex } from 'async-mutex';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
 import { SecuritiesTraderListBody, SecuritiesTraderTabState } from '../securities_trader_list_body';

@@ -1,8 +1,8 @@
 import type { SecuritiesTraderEntity } from '@/data_model/securities_trader_entity';
 import type { Cancelable } from '@/platform/cancelable';
-import { followSecuritiesFirm } from '@/utils/follow_requests';
-import { keyText, removeFirstByKey } from '@/utils/follow_toggle';
 import * as Home from '@/vexo/src/mixin/api/home';
+import { followSecuritiesFirm } from '@/wrap/follow/follow_requests';
+import { keyText, removeFirstByKey } from '@/wrap/follow/follow_toggle';
 import { SecuritiesTraderListViewModel } from '../securities_trader_list_view_model';
 
 const PAGE_SIZE = 20;

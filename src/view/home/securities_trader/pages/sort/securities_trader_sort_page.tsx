@@ -1,6 +1,7 @@
 import { Mutex } from 'async-mutex';
 import type { SecuritiesTraderEntity } from '@/data_model/securities_trader_entity';
-import { type BuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
+import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { GroupedListView } from '@/ui_kit/refresh/grouped_list_view';
 import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';

@@ -1,6 +1,6 @@
 import { Mutex } from 'async-mutex';
+import type { BuildContext } from '@/platform/media_query';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
 import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
 import { rgba } from '@/utils/color_util';
 import { ForeignInvestmentStudyReportTile } from '@/wrap/foreign_study_report_tile/foreign_investment_study_report_tile';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
+import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { seededBackendOverLoopback } from '../../../../../../dev/backend/loopback_harness.ts';
 import {
   ForeignInvestmentStudyReportModel,

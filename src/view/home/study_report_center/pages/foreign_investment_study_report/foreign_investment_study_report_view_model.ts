@@ -1,12 +1,12 @@
+import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { ForeignInvestmentStudyReportEntity } from '@/data_model/foreign_investment_study_report_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
-import type { ZentiqFilterEntity } from '@/ui_kit/filter_dialog/model/zentiq_filter_entity';
 import { classifySubSection } from '@/ui_kit/filter_dialog/zentiq_filter_page/widget/filter_selection';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ResearchListViewModel } from '@/utils/research_list_view_model';
 import { type TranslateStatusEnum, TranslateStatusEnums } from '@/utils/translate_status';
 import * as Home from '@/vexo/src/mixin/api/home';
+import { ResearchListViewModel } from '@/wrap/list_view_model/research_list_view_model';
 
 /** The foreign report list's model: the framework's operations, nothing of its own. */
 export class ForeignInvestmentStudyReportModel extends ZentiqModel {}

@@ -2,8 +2,8 @@ import { StudyReportEntity, type StudyReportEntityCompanyDtoList } from '@/data_
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ResearchListViewModel } from '@/utils/research_list_view_model';
 import * as Home from '@/vexo/src/mixin/api/home';
+import { ResearchListViewModel } from '@/wrap/list_view_model/research_list_view_model';
 
 /** The domestic report list's model: the framework's operations, nothing of its own. */
 export class StudyReportModel extends ZentiqModel {}

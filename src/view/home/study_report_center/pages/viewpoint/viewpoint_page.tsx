@@ -1,5 +1,5 @@
 import { Mutex } from 'async-mutex';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
 import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ResearchListBody } from '@/wrap/research_list/research_list_body';
 import { ResearchListState } from '@/wrap/research_list/research_list_state';

@@ -1,8 +1,8 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SearchListedCompanyEntity } from '@/data_model/search_listed_company_entity';
-import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
-import { ToastUtil } from '@/utils/toast_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { PlatformMethods as M } from '@/vexo/src/platform_channel/platform_channel';
 import { registeredTranscriptions } from '../../../../../../dev/backend/actions/ai';
 import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness';

@@ -1,6 +1,7 @@
 import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
-import { type BuildContext, useBuildContext } from '@/ui_kit/media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
+import { useBuildContext } from '@/ui_kit/media_query/media_query';
 import { pushSeeThroughRoute, slideUpTransition } from '@/ui_kit/overlay/see_through_route';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';

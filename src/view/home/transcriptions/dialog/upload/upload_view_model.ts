@@ -1,10 +1,10 @@
 import { Color } from '@/platform/color';
+import type { BuildContext } from '@/platform/media_query';
 import { delay } from '@/platform/timer';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import { PERMISSION_DENIED_TEXT, PermissionUtil } from '@/ui_kit/permission/permission_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
-import { PERMISSION_DENIED_TEXT, PermissionUtil } from '@/utils/permission_util';
-import { ToastUtil } from '@/utils/toast_util';
 import { SelectFileReq } from '@/vexo/src/bridge/events/select_file/select_file';
 import { HostFiles } from '@/vexo/src/platform_channel/host_files';
 import { Vexo } from '@/vexo/src/vexo';

@@ -4,13 +4,12 @@ import type {
   VipGoodsListGoodsListOrganizationList,
 } from '@/data_model/vip_goods_list_entity';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { BorderRadius } from '@/ui_kit/painting/border';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { LinearGradient } from '@/ui_kit/painting/gradient';
-import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
 import { IdentityLogo } from '@/wrap/account_tile/account_tile';
 import { discountText, getCorrectPriceStr, listPriceText, periodLabel } from '../../vip_texts';
 

@@ -1,9 +1,9 @@
 import { IrCompanyEntity } from '@/data_model/ir_company_entity';
 import type { JsonMap } from '@/platform/json';
-import { EventType } from '@/utils/event_bus_util';
-import { keyText } from '@/utils/follow_toggle';
 import { ListedCompanyUpdateResp } from '@/vexo/src/bridge/events/content_updates';
+import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
+import { keyText } from '@/wrap/follow/follow_toggle';
 import { entriesOf } from '../follow_flags';
 import { FollowedListViewModel } from '../followed_list_view_model';
 

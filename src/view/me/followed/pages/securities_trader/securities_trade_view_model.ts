@@ -1,10 +1,10 @@
 import { FollowedSecuritiesTraderEntity } from '@/data_model/followed_securities_trader_entity';
 import type { JsonMap } from '@/platform/json';
-import { EventType } from '@/utils/event_bus_util';
-import { keyText } from '@/utils/follow_toggle';
 import { SecuritiesFirms, SecuritiesTraderUpdateResp } from '@/vexo/src/bridge/events/content_updates';
+import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
+import { keyText } from '@/wrap/follow/follow_toggle';
 import { entriesOf } from '../follow_flags';
 import { FollowedListViewModel } from '../followed_list_view_model';
 

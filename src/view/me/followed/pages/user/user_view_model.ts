@@ -1,11 +1,11 @@
 import { FollowedUserEntity } from '@/data_model/followed_user_entity';
 import type { JsonMap } from '@/platform/json';
-import { EventType } from '@/utils/event_bus_util';
-import { keyText } from '@/utils/follow_toggle';
 import { Users, UserUpdateResp } from '@/vexo/src/bridge/events/content_updates';
 import { OpenPersonDetailReq } from '@/vexo/src/bridge/events/open_person_detail/open_person_detail';
+import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
+import { keyText } from '@/wrap/follow/follow_toggle';
 import { entriesOf } from '../follow_flags';
 import { FollowedListViewModel } from '../followed_list_view_model';
 

@@ -6,7 +6,7 @@ import { FollowedIndustryEntity } from '@/data_model/followed_industry_entity';
 import { FollowedSecuritiesTraderEntity } from '@/data_model/followed_securities_trader_entity';
 import { FollowedSpecialContents, FollowedSpecialEntity } from '@/data_model/followed_special_entity';
 import { FollowedUserEntity } from '@/data_model/followed_user_entity';
-import { DateTime } from '@/utils/date_time';
+import { DateTime } from '@/platform/date_time';
 import { FollowedAnalystItemWidget } from '../analyst/widget/followed_analyst_item_widget';
 import { FollowedIndustryItemWidget } from '../industry/widget/followed_industry_item_widget';
 import { FollowedSecuritiesTraderItemWidget } from '../securities_trader/widget/followed_securities_trader_item_widget';

@@ -1,9 +1,9 @@
 import { Mutex } from 'async-mutex';
 import { describe, expect, it, vi } from 'vitest';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { EventBusUtil, EventType } from '@/utils/event_bus_util';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { Vexo } from '@/vexo/src/vexo';
-import { setUpMeetingPages } from '@/wrap/meeting_detail/meeting_pages_testing';
+import { setUpMeetingPages } from '../../../../../../dev/testing/meeting_pages_testing';
 import { CanMakeOutViewModel as VipCanMakeOutViewModel } from '../vip/vip_view_models';
 import { CanMakeOutViewModel } from './can_make_out_view_model';
 

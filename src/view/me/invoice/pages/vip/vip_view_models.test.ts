@@ -1,8 +1,8 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InvoiceEntity } from '@/data_model/invoice_entity';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ToastUtil } from '@/utils/toast_util';
 import { Vexo } from '@/vexo/src/vexo';
 import { SEVEN_DAYS_MS } from '../../invoice_rules';
 import { CanMakeOutViewModel } from './vip_view_models';

@@ -1,5 +1,5 @@
 import type { InvoiceEntity } from '@/data_model/invoice_entity';
-import { ToastUtil } from '@/utils/toast_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { Vexo } from '@/vexo/src/vexo';
 import { InvoiceableListViewModel, InvoiceOrderListViewModel } from '../../invoice_list';
 import { CAN_MAKE_OUT, inInvoicingWindow, OTHER, VIP, withoutInvoiced } from '../../invoice_rules';

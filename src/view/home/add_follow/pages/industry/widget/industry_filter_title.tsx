@@ -1,7 +1,7 @@
 import type { TradeMarkEntity } from '@/data_model/trade_mark_entity';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 
 /** A group's heading in the industry tab: the mark and the group's name, 18 high. */
 export function IndustryFilterTitle({ group }: { group: TradeMarkEntity }) {

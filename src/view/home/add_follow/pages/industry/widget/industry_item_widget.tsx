@@ -1,11 +1,10 @@
 import type { TradeMarkChildList } from '@/data_model/trade_mark_entity';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { LinearGradient } from '@/ui_kit/painting/gradient';
-import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
-import { isFollowedFlag } from '@/utils/follow_toggle';
+import { isFollowedFlag } from '@/wrap/follow/follow_toggle';
 import { INDUSTRY_CELL } from '@/wrap/place_holder/industry_place_holder_list';
 
 const CELL_GRADIENT = new LinearGradient([Color.hex(0xfff7f7f7), Color.white], 'to bottom');

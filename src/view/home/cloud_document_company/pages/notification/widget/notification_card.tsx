@@ -1,9 +1,9 @@
 import type { CloudNotificationEntity } from '@/data_model/cloud_notification_entity';
 import type { UserDetailEntity } from '@/data_model/user_detail_entity';
 import { Color } from '@/platform/color';
+import { ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
 import { ZentiqShape } from '@/ui_kit/shape/zentiq_shape';
 import { type NoticeBottom, type NoticeCardContent, noticeCardContent } from './notice_card_content';
 

@@ -1,7 +1,8 @@
 import type { SearchContactsEntity } from '@/data_model/search_contacts_entity';
 import { Color } from '@/platform/color';
+import type { BuildContext } from '@/platform/media_query';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
-import { type BuildContext, useBuildContext } from '@/ui_kit/media_query/media_query';
+import { useBuildContext } from '@/ui_kit/media_query/media_query';
 import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
 import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
 import { CloudDocumentPlaceHolderList } from '@/wrap/cloud_document/cloud_document_place_holder_list';

@@ -1,6 +1,6 @@
 import type { SearchContactsEntity } from '@/data_model/search_contacts_entity';
 import { Color } from '@/platform/color';
-import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
+import { ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 
 const GREY = Color.hex(0xff999999);
 

@@ -1,9 +1,9 @@
 import type { DocumentPermissionEntity } from '@/data_model/document_permission_entity';
 import { Color } from '@/platform/color';
 import type { Int } from '@/platform/json_number';
+import { ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
 import { departmentPath, mayChangeMember } from '../../../widget/contacts';
 import { permissionLabel } from '../../../widget/permission_level';
 import { MemberTags } from '../../../widget/permission_tags';

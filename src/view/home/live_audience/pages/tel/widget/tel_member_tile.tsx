@@ -1,11 +1,10 @@
 import type { Tag } from '@/data_model/tag';
 import type { TelMemberEntity } from '@/data_model/tel_member_entity';
 import { Color } from '@/platform/color';
+import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
-import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
 import { ZentiqTagWidget } from '@/wrap/zentiq_tag/zentiq_tag_widget';
 
 // A dialled-in member's row and details. Its number is never shown (nor logged).

@@ -1,9 +1,8 @@
 import { Color } from '@/platform/color';
+import { FONT_FAMILY, textStyleCss } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { BorderRadius } from '@/ui_kit/painting/border';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
-import { textStyleCss } from '@/ui_kit/painting/text_style';
 import { rgba } from '@/utils/color_util';
 import {
   OFFERED_TRANSLATE_STATUSES,

@@ -5,10 +5,10 @@ import type {
   StudyReportEntityShowAuthorList,
 } from '@/data_model/study_report_entity';
 import { Color } from '@/platform/color';
+import { ONE_LINE_ELLIPSIS, type TextStyle, textStyleCss } from '@/platform/text_style';
 import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { LinearGradient } from '@/ui_kit/painting/gradient';
-import { ONE_LINE_ELLIPSIS, type TextStyle, textStyleCss } from '@/ui_kit/painting/text_style';
 import { rgba } from '@/utils/color_util';
 import { NEW_FORTUNE_AWARD_BADGE } from '@/wrap/study_report_tile/author_org_page_num_widget';
 import {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryFileStore } from '@/platform/file_store';
 import { UploadService } from '@/upload/upload_service';
-import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
 import { InternalContext } from '@/vexo/src/context/internal_context';
+import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { Vexo } from '@/vexo/src/vexo';
 import { Authentication } from '@/vexo_model';
 import { SIGNED_IN, seededBackendOverLoopback, wireOf } from '../../../../../../../dev/backend/loopback_harness';

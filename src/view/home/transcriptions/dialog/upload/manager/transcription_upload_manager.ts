@@ -4,8 +4,8 @@ import { registerForTranscription } from '@/upload/transcription_registration';
 import type { UploadItem } from '@/upload/upload_item';
 import type { UploadQueue } from '@/upload/upload_queue';
 import { UploadService } from '@/upload/upload_service';
-import { EventBusUtil, EventModel, EventType } from '@/utils/event_bus_util';
 import { ViewBeanHelper } from '@/utils/view_bean_helper';
+import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { XLog } from '@/xlog';
 
 const TAG = 'TranscriptionUploadManager';

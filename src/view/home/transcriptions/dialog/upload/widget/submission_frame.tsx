@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { VexoInkwell } from '@/ui/button/vexo_inkwell';
 import { useBackStep } from '@/ui_kit/appbar/back_step';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { LinearGradient } from '@/ui_kit/painting/gradient';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 

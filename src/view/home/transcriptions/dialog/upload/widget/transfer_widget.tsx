@@ -1,7 +1,7 @@
 import { Color } from '@/platform/color';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
 import { type TransferType, TransferTypeEnum, transferTypeLabel } from '../transfer_type';
 
 const BLUE = Color.hex(0xff3964e5);

@@ -4,10 +4,9 @@ import { EdgeInsets } from '@/platform/edge_insets';
 import type { FocusNode } from '@/platform/text_input/focus_node';
 import type { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { LengthLimitingTextInputFormatter } from '@/platform/text_input/text_input_formatter';
+import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
-import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
 import { ZentiqTextField } from '@/ui_kit/text_field/zentiq_text_field';
 import { SectionTitle } from './transfer_widget';
 

@@ -1,9 +1,10 @@
 import type { FollowedSpecialEntity } from '@/data_model/followed_special_entity';
 import { Color } from '@/platform/color';
+import { DateUtil } from '@/platform/date_util';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
-import { FONT_FAMILY, ZentiqColors } from '@/ui_kit/painting/colors';
-import { DateUtil } from '@/utils/date_util';
+import { ZentiqColors } from '@/ui_kit/painting/colors';
 import { CheckMark, type FollowedItemProps, FollowedTapArea } from '../../widget/followed_row';
 
 /** The update line of a topic: its latest content's time ("更新：--" without contents). */

@@ -1,7 +1,7 @@
 import type { InternalContactEntity } from '@/data_model/internal_contact_entity';
 import { Color } from '@/platform/color';
 import type { Int } from '@/platform/json_number';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
 import { showModalBottomSheet } from '@/ui_kit/overlay/modal_bottom_sheet';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { DeleteTile, LevelSheetFrame, PermissionTileTag } from '../../../../widget/cloud_document_permission_dialog';

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Color } from '@/platform/color';
-import { FONT_FAMILY } from '@/ui_kit/painting/colors';
-import { type TextStyle, textStyleCss } from '@/ui_kit/painting/text_style';
+import { FONT_FAMILY, type TextStyle, textStyleCss } from '@/platform/text_style';
 import { calculateTextWidth } from '@/utils/text_util';
 
 /** The sheet title as it is drawn, and measured: the font named so the measure is of the drawn text. */

@@ -1,9 +1,9 @@
 import type { SearchContactsEntity } from '@/data_model/search_contacts_entity';
 import { Color } from '@/platform/color';
-import type { BuildContext } from '@/ui_kit/media_query/media_query';
+import type { BuildContext } from '@/platform/media_query';
+import { ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { showModalBottomSheet } from '@/ui_kit/overlay/modal_bottom_sheet';
 import { BorderRadius } from '@/ui_kit/painting/border';
-import { ONE_LINE_ELLIPSIS } from '@/ui_kit/painting/text_style';
 import { DeleteTile, LevelSheetFrame, PermissionTileTag } from '../../../../widget/cloud_document_permission_dialog';
 import { PermissionLevel } from '../../../../widget/permission_level';
 

@@ -1,9 +1,9 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { EventBusUtil, EventType } from '@/utils/event_bus_util';
-import { ToastUtil } from '@/utils/toast_util';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { ok } from '../../../../../../../../dev/backend/backend';
 import { seededBackendOverLoopback, wireOf } from '../../../../../../../../dev/backend/loopback_harness';
 import { SearchMeetingRecordViewModel } from '../../../search_meeting_record/search_meeting_record_view_model';

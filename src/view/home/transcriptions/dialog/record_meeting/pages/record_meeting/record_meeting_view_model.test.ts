@@ -1,7 +1,7 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import { ToastUtil } from '@/utils/toast_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { postJson } from '@/vexo/src/mixin/api/typed_request';
 import { seededBackendOverLoopback, wireOf } from '../../../../../../../../dev/backend/loopback_harness';
 import { hostForThisFile } from '../../../../../../../../dev/host/host_testing';

@@ -1,7 +1,7 @@
 // What a meeting-recording task row shows for the values the server sends.
-import { DateTime } from '@/utils/date_time';
-import { DateUtil } from '@/utils/date_util';
-import { formatDate } from '@/utils/format_date';
+import { DateTime } from '@/platform/date_time';
+import { DateUtil } from '@/platform/date_util';
+import { formatDate } from '@/platform/format_date';
 
 /** The leading picture of the status chip: a still one, the turning one, none; undefined: no chip. */
 export type MeetingRecordChip = { readonly image?: string; readonly spinning?: boolean };

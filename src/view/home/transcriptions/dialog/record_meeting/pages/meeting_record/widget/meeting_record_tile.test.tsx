@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MeetingRecordEntity } from '@/data_model/meeting_record_entity';
-import { DateTime } from '@/utils/date_time';
+import { DateTime } from '@/platform/date_time';
 import {
   generateCorrectMeetingDateStr,
   meetingPlatformName,

@@ -1,0 +1,94 @@
+/**
+ * For the typed-request tests: the seeded stand-in backend over loopback, a signed-in identity,
+ * and one check per call of the wire form the backend recorded. Imported by tests only.
+ */
+import { expect } from 'vitest';
+import { FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
+import { Cancelable } from '@/platform/cancelable';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
+import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
+import { Vexo } from '@/vexo/src/vexo';
+import type { BackendRequest } from '../backend/backend.ts';
+import { seededBackendOverLoopback } from '../backend/loopback_harness.ts';
+
+/** How the stand-in received the parameters: a JSON body, form fields or a GET query. */
+export type WireBody = 'json' | 'form' | 'query';
+
+/** One call and what must reach the server; `R` is what the call gives back. */
+export interface WireRow<R = ApiResponse> {
+  name: string;
+  /** The call; `token` is the cancellation to pass where the request takes one. */
+  call: (api: ApiBound, token: Cancelable) => Promise<R>;
+  /** "mod/act", or "app/mod/act" where the app is not "json". */
+  path: string;
+  body: WireBody;
+  /** The parameters in wire order: JSON values for a JSON body, texts otherwise. */
+  fields: Record<string, unknown> | [string, unknown][];
+  /** Whether the call passes `token` on. */
+  cancels?: boolean;
+}
+
+const BODY_KINDS: Record<WireBody, BackendRequest['bodyKind'][]> = {
+  json: ['json'],
+  form: ['multipart'],
+  query: ['query'],
+};
+const ROUTING = new Set(['app', 'mod', 'act']);
+
+/** Starts the seeded backend for the file's tests and signs in before each. */
+export function startWireBackend() {
+  const loopback = seededBackendOverLoopback();
+
+  /** Makes the row's call and checks the recorded request; returns the reply. */
+  async function expectWire<R>(row: WireRow<R>): Promise<R> {
+    const vexo = new Vexo();
+    const tokens: unknown[] = [];
+    const api: ApiBound = {
+      postModAct: (path, options) => {
+        tokens.push(options?.cancelable);
+        return vexo.postModAct(path, options);
+      },
+      getModAct: (path, options) => {
+        tokens.push(options?.cancelable);
+        return vexo.getModAct(path, options);
+      },
+    };
+    const token = new Cancelable();
+    const response = await row.call(api, token);
+    const request = loopback.lastRequest();
+    const pieces = row.path.split('/');
+    const routing = pieces.length === 3 ? pieces : ['json', ...pieces];
+    expect([request.app, request.mod, request.act]).toEqual(routing);
+    expect(request.method).toBe(row.body === 'query' ? 'GET' : 'POST');
+    expect(BODY_KINDS[row.body]).toContain(request.bodyKind);
+    const fields = row.body === 'form' ? request.fields.filter(([key]) => !ROUTING.has(key)) : request.fields;
+    expect(fields).toEqual(Array.isArray(row.fields) ? row.fields : Object.entries(row.fields));
+    expect(tokens).toEqual([row.cancels ? token : undefined]);
+    return response;
+  }
+
+  return {
+    get backend() {
+      return loopback.backend;
+    },
+    expectWire,
+  };
+}
+
+/**
+ * A sort-tab section with one sub-section per key, whose listed values are checked; each also
+ * holds an unchecked option, which must not be sent.
+ */
+export function selection(groups: Record<string, string[]>): ZentiqFilterEntity[] {
+  const tagList = Object.entries(groups).map(
+    ([bindParamName, values]) =>
+      new ZentiqFilterEntity({
+        bindParamName,
+        childrenList: [
+          ...values.map((value) => new FilterChildEntity({ value, checked: true })),
+          new FilterChildEntity({ value: 'unchecked', checked: false }),
+        ],
+      }),
+  );
+  return [new ZentiqFilterEntity({ keyword: 'classify', tagList })];
+}

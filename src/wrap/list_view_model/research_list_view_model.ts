@@ -1,0 +1,179 @@
+import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
+import type { Cancelable } from '@/platform/cancelable';
+import type { JsonMap } from '@/platform/json';
+import type { HeaderFilterCallback } from '@/ui_kit/filter_dialog/header_filter/header_filter';
+import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
+import * as Home from '@/vexo/src/mixin/api/home';
+import { openServerAddress } from '@/vexo/src/navigator/server_address';
+import { Vexo } from '@/vexo/src/vexo';
+import { VexoError } from '@/vexo_model';
+import { whileWatchingCancel } from './own_list_view_model';
+
+/** -1000: a request cancelled, or dropped by the client for a reason of its own. */
+const isMinus1000 = (error: unknown) => error instanceof VexoError && error.code === -1000;
+
+/**
+ * A -1000 that no reload or dispose of this list brought about (a dismissed challenge, a context
+ * that changed, a reply the request layer could not read), carried as a list failure: it has no
+ * code, so the paging base shows it as failed, with retry.
+ */
+function listFailure(error: VexoError): VexoError {
+  return new VexoError({ msg: error.msg, prompt: error.prompt, underlyingError: error });
+}
+
+/** The filter sections of a reply: none when it is empty or not a list (no header row then). */
+export function filterSectionsOf(data: unknown): ZentiqFilterEntity[] {
+  return Array.isArray(data) ? data.map((json) => ZentiqFilterEntity.fromJson(json as JsonMap)) : [];
+}
+
+/**
+ * Runs one request of a list on its token. A -1000 that neither a cancel of the token nor the
+ * list's disposal caused fails as an ordinary list failure, so it shows the retry placeholder.
+ */
+export function listRequest(
+  cancelable: Cancelable,
+  isDisposed: () => boolean,
+  request: () => Promise<ApiResponse<unknown>>,
+): Promise<ApiResponse<unknown>> {
+  return whileWatchingCancel(cancelable, request, (error, cancelled) => {
+    if (cancelled || isDisposed() || !isMinus1000(error)) throw error;
+    throw listFailure(error as VexoError);
+  });
+}
+
+/**
+ * The cycle of the research lists: the business page's filter sections first, then the first page
+ * with the user's selection, pull-down reloads, pull-up pages, and a changed selection or a retry
+ * tap reloading from the first page. One token serves every request of the list.
+ *
+ * A -1000 counts as "replaced" only when this list cancelled the request (a newer reload, or the
+ * page going away); any other -1000 ends the load as failed, so a first load never stays on its
+ * skeleton. A failure that is no request's (an element its record cannot read) shows as failed and
+ * goes on to the caller, as the paging base has it.
+ *
+ * A list gives its business-page tag, its request of one page and its record's reader.
+ */
+export abstract class ResearchListViewModel<
+  E,
+  W = unknown,
+  M extends ZentiqModel = ZentiqModel,
+> extends ZentiqListViewModel<E, W, M> {
+  /** The state of the filter request; it decides what the whole page body shows. */
+  filterStatus: LoadingStatus = 'loading';
+  override loadingStatus: LoadingStatus = 'loading';
+  override readonly scrollController = new ScrollController();
+  /** The sections with the user's current selection; every list request sends them. */
+  allFilterList: ZentiqFilterEntity[] = [];
+  /** Copies of the sections as delivered, which the dialog's reset returns to. */
+  defaultFilterList: ZentiqFilterEntity[] = [];
+  protected readonly firstPage: number = 1;
+  #disposed = false;
+
+  /** The business-page tag whose filter sections the list asks for. */
+  abstract readonly businessPageTag: string;
+
+  /** The list's request of one page, with its filter parameters. */
+  protected abstract requestList(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>>;
+
+  /** The items shown, in server order. */
+  get dataList(): E[] {
+    return this.list;
+  }
+
+  /** Loads the filter sections, then the first page. */
+  async requestFilterList(): Promise<void> {
+    this.onFilterLoading();
+    this.notifyListeners();
+    let sections: ZentiqFilterEntity[];
+    try {
+      const response = await Home.requestBusinessPageTag(this.model, this.businessPageTag, {
+        cancelToken: this.cancelable,
+      });
+      sections = filterSectionsOf(response.data);
+      await this.requestPageOptions();
+    } catch (error) {
+      if (this.#disposed) return;
+      this.onFilterFailed();
+      this.notifyListeners();
+      // Sections their records cannot read show as failed and go on to the caller, as list pages do.
+      if (!(error instanceof VexoError)) throw error;
+      return;
+    }
+    if (this.#disposed) return;
+    this.allFilterList = sections;
+    this.defaultFilterList = sections.map((section) => ZentiqFilterEntity.deepCopyByEntity(section));
+    this.onFilterLoaded();
+    this.notifyListeners();
+    void this.requestNewData(this.showLoadingAfterFilters);
+  }
+
+  /** Whether the first page after the sections shows the list's placeholder. */
+  protected readonly showLoadingAfterFilters: boolean = true;
+
+  /** The state while the sections load: the whole page's shimmer by default. */
+  protected onFilterLoading(): void {
+    this.filterStatus = 'loading';
+  }
+
+  /** The state when the sections failed: the whole page's retry by default. */
+  protected onFilterFailed(): void {
+    this.filterStatus = 'failed';
+  }
+
+  /** The state once the sections are in: the header row and the list area by default. */
+  protected onFilterLoaded(): void {
+    this.filterStatus = 'success';
+  }
+
+  /**
+   * What else the page asks for with its sections before the first page (a switch the server
+   * offers); its failure counts as the sections'. None by default.
+   */
+  protected async requestPageOptions(): Promise<void> {}
+
+  /** The header row's callback: stores the confirmed sections and reloads from the first page. */
+  readonly onHeaderFilterChanged: HeaderFilterCallback = ({ allFilterList }) => this.onSelectionChanged(allFilterList);
+
+  onSelectionChanged(allFilterList: ZentiqFilterEntity[]): void {
+    this.allFilterList = allFilterList;
+    this.notifyListeners();
+    void this.requestNewData(true);
+  }
+
+  /** Moves the list by 0.01 so that rows changed while the page was hidden repaint. */
+  async forceDraw(): Promise<void> {
+    if (this.dataList.length === 0 || !this.scrollController.hasClients) return;
+    this.scrollController.jumpTo(this.scrollController.offset + 0.01);
+  }
+
+  /**
+   * Opens an item's link from the server (a row's report, a chip's company) through a new
+   * framework handle, without waiting; an empty or refused address opens nothing.
+   */
+  openLink(address: string | null | undefined): void {
+    openServerAddress(new Vexo(), address);
+  }
+
+  /** Opens an item's link as `openLink` does; once the page it opened closes, the list repaints. */
+  openLinkAndRedraw(address: string | null | undefined): void {
+    openServerAddress(new Vexo(), address, { onClosed: () => void this.forceDraw().catch(() => {}) });
+  }
+
+  protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+    return listRequest(
+      cancelable,
+      () => this.#disposed,
+      () => this.requestList(page, cancelable),
+    );
+  }
+
+  override dispose(): void {
+    this.#disposed = true;
+    super.dispose();
+    this.scrollController.dispose();
+  }
+}
