@@ -1,61 +1,43 @@
-// Fails an import that reaches up a layer. The rules are data: each names the folders it covers
-// and the folders they may not import from.
+// Fails an import that runs up the ladder of layers, reaches into the development tree, or crosses
+// from one feature into another. Static imports, re-exports and dynamic imports are all read.
 import { readFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { sourceFiles } from './source_files.mjs';
 
-const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
-const SMALL_LIBS = ['npc', 'uri_matcher', 'retryable', 'xlog', 'dispose_bag', 'extender'];
-const FEATURES = ['view', 'pages', 'orvane', 'routes'];
-/** The filter model: below the typed requests, which build their parameters with it. */
-const FILTER_MODEL = 'ui_kit/filter_dialog/model';
-/** Whether an import target (relative to src/) lies in a folder. */
-const under = (target, dir) => target === dir || target.startsWith(`${dir}/`);
-
 /**
- * Each rule: files under `from` may import only what `allow` permits (paths relative to src/), and
- * only the packages that `allowPackage` permits (any, where it is absent).
+ * The folders of src/ from the ground up. A file may import its own folder and the folders below
+ * it; the files directly in src/ (the two entries) may import any of them.
  */
-export const RULES = [
-  { name: 'platform imports nothing of the app', from: ['platform'], allow: (t) => under(t, 'platform') },
-  ...SMALL_LIBS.map((lib) => ({
-    name: `${lib} imports only the platform and itself`,
-    from: [lib],
-    allow: (t) => under(t, lib) || under(t, 'platform'),
-  })),
-  {
-    name: 'vexo_model imports only the platform and the small libraries',
-    from: ['vexo_model'],
-    allow: (t) => ['vexo_model', 'platform', ...SMALL_LIBS].some((l) => under(t, l)),
-  },
-  {
-    name: 'the framework imports no feature',
-    from: ['vexo'],
-    allow: (t) => !FEATURES.some((f) => under(t, f)) && (!under(t, 'ui_kit') || under(t, FILTER_MODEL)),
-  },
-  {
-    name: 'the filter model imports only the platform, the records, the utilities and itself, and no UI',
-    from: [FILTER_MODEL],
-    allow: (t) => [FILTER_MODEL, 'platform', 'vexo_model', 'generated', 'data_model', 'utils'].some((d) => under(t, d)),
-    allowPackage: (p) => !/^react(-dom)?(\/|$)/.test(p),
-  },
-  {
-    name: 'the data model imports no framework, controls or feature',
-    from: ['data_model', 'generated'],
-    allow: (t) => !['vexo', 'ui_kit', 'wrap', 'ui', 'common', ...FEATURES].some((d) => under(t, d)),
-  },
-  {
-    name: 'the upload service imports no feature and no UI',
-    from: ['upload'],
-    allow: (t) => ![...FEATURES, 'ui_kit', 'wrap', 'ui', 'common'].some((d) => under(t, d)),
-    allowPackage: (p) => !/^react(-dom)?(\/|$)/.test(p),
-  },
-  {
-    name: 'the UI kit imports no feature',
-    from: ['ui_kit', 'wrap', 'ui'],
-    allow: (t) => !FEATURES.some((f) => under(t, f)),
-  },
+export const LADDER = [
+  'platform',
+  // the small libraries: each imports only the platform
+  'npc',
+  'xlog',
+  'retryable',
+  'dispose_bag',
+  'extender',
+  'uri_matcher',
+  'vexo_model',
+  'generated',
+  'data_model',
+  'vexo',
+  'utils',
+  'upload',
+  'ui_kit',
+  'ui',
+  'wrap',
+  'orvane',
+  'pages',
+  'view',
+  'routes',
+  'common',
 ];
+
+/** The rungs that stand side by side: none of them imports another. */
+const SIDE_BY_SIDE = [['npc', 'xlog', 'retryable', 'dispose_bag', 'extender', 'uri_matcher']];
+
+/** Folders that hold no UI, so no React either. */
+const NO_REACT = ['upload', 'data_model/filter'];
 
 /**
  * The sheets that other features open themselves rather than by a route: the identity switch,
@@ -72,51 +54,82 @@ export const SHARED_FEATURES = [
   'home/live_audience',
 ];
 
-/** A feature folder (view/home/<x>, view/me/<x>) reaches other features only through routes. */
+/** The stand-alone entry runs against the stand-in host, which it loads; no other product file reaches dev/. */
+const STAND_ALONE_ENTRY = { file: 'main.tsx', may: '../dev/host/' };
+
+const IMPORT =
+  /(?:^|[\s;}])(?:import|export)\s(?:[^'"`;]*?\sfrom\s*)?['"]([^'"]+)['"]|import\(\s*['"`]([^'"`]+)['"`]\s*\)/g;
+const TEST_FILE = /\.(test|spec)\.(ts|tsx)$/;
+
+/** A feature folder (view/home/<x>, view/me/<x>, view/login/<x>); features reach each other only through routes. */
 function featureOf(path) {
   const m = /^view\/(home|me|login)\/([^/]+)\//.exec(path);
   return m ? `${m[1]}/${m[2]}` : undefined;
 }
 
-const IMPORT = /(?:^|[\s;])(?:import|export)\s[^'"`]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g;
+const rungOf = (path) => (path.includes('/') ? path.split('/')[0] : undefined);
+const under = (path, dir) => path === dir || path.startsWith(`${dir}/`);
 
-function targetOf(file, spec) {
+/** Where an import leads: a path relative to src/, outside src/ ("../…"), or undefined for a package. */
+function targetOf(srcDir, file, spec) {
   if (spec.startsWith('@/')) return spec.slice(2);
-  if (spec.startsWith('.')) return relative(join(root, 'src'), resolve(dirname(file), spec));
-  return undefined; // a package
+  if (spec.startsWith('.')) return relative(srcDir, resolve(dirname(file), spec)).split(sep).join('/');
+  return undefined;
 }
 
-export function check() {
+function allowed(from, to) {
+  const a = rungOf(from);
+  const b = rungOf(to);
+  if (a === undefined || b === undefined || a === b) return true; // the entries, or within a folder
+  if (SIDE_BY_SIDE.some((group) => group.includes(a) && group.includes(b))) return false;
+  return LADDER.indexOf(b) < LADDER.indexOf(a);
+}
+
+/** Every problem of the product files under `projectRoot`/src, as "file: imports spec (why)". */
+export function check(projectRoot) {
   const problems = [];
-  const src = join(root, 'src');
-  for (const file of sourceFiles(src)) {
-    const from = relative(src, file);
+  const srcDir = join(projectRoot, 'src');
+  for (const file of sourceFiles(srcDir)) {
+    const from = relative(srcDir, file).split(sep).join('/');
+    const rung = rungOf(from);
+    if (rung !== undefined && !LADDER.includes(rung)) {
+      problems.push(`${from}: its folder ${rung}/ is not on the ladder of layers`);
+      continue;
+    }
+    // Tests sit beside their file and may set up the app around it, with the stand-ins.
+    if (TEST_FILE.test(from)) continue;
     const text = readFileSync(file, 'utf8');
     for (const match of text.matchAll(IMPORT)) {
       const spec = match[1] ?? match[2];
-      const target = targetOf(file, spec);
-      if (target?.startsWith('..')) continue;
-      for (const rule of RULES) {
-        if (!rule.from.some((f) => from.startsWith(`${f}/`))) continue;
-        const allowed = target === undefined ? (rule.allowPackage?.(spec) ?? true) : rule.allow(target);
-        if (!allowed) problems.push(`${from}: imports ${spec} (${rule.name})`);
+      const target = targetOf(srcDir, file, spec);
+      if (target === undefined) {
+        if (NO_REACT.some((d) => under(from, d)) && /^react(-dom)?(\/|$)/.test(spec))
+          problems.push(`${from}: imports ${spec} (this folder holds no UI)`);
+        continue;
       }
-      if (target === undefined) continue;
+      if (target.startsWith('..')) {
+        if (from === STAND_ALONE_ENTRY.file && target.startsWith(STAND_ALONE_ENTRY.may)) continue;
+        problems.push(`${from}: imports ${spec} (product code imports nothing outside src/; test helpers live in dev/)`);
+        continue;
+      }
+      if (!allowed(from, target)) {
+        problems.push(`${from}: imports ${spec} (${rung}/ sits below ${rungOf(target)}/ on the ladder)`);
+        continue;
+      }
       const mine = featureOf(from);
       const theirs = featureOf(target);
-      if (mine && theirs && mine !== theirs && !SHARED_FEATURES.includes(theirs)) {
+      if (mine && theirs && mine !== theirs && !SHARED_FEATURES.includes(theirs))
         problems.push(`${from}: imports ${spec} (features reach each other only through routes, events and requests)`);
-      }
     }
   }
   return problems;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const problems = check();
+  const problems = check(resolve(dirname(new URL(import.meta.url).pathname), '..'));
   for (const p of problems) console.error(p);
   if (problems.length) {
-    console.error(`layer check: ${problems.length} upward import(s)`);
+    console.error(`layer check: ${problems.length} problem(s)`);
     process.exit(1);
   }
   console.log('layer check: ok');
