@@ -50,8 +50,12 @@ export interface SeededLoopback {
   sendsEach(rows: readonly WireRow[]): void;
 }
 
-/** Serves the seeded stand-in for the calling test file and signs `SIGNED_IN` in before each test. */
-export function seededBackendOverLoopback(): SeededLoopback {
+/** Serves the seeded stand-in for the calling test file and signs an identity (`SIGNED_IN` unless given) in before each test. */
+export function seededBackendOverLoopback({
+  signedIn = SIGNED_IN,
+}: {
+  signedIn?: Authentication;
+} = {}): SeededLoopback {
   let backend = createSeededBackend();
   let running: RunningBackend | undefined;
   beforeAll(async () => {
@@ -67,7 +71,7 @@ export function seededBackendOverLoopback(): SeededLoopback {
     backend = createSeededBackend();
     setRunMode('standAlone');
     InternalContext.resetForTests();
-    await InternalContext.didChangeAuthentication(SIGNED_IN);
+    await InternalContext.didChangeAuthentication(signedIn);
   });
   const lastRequest = (): BackendRequest => {
     const request = backend.received.at(-1);

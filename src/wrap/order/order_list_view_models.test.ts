@@ -4,12 +4,12 @@ import { OrderEntity } from '@/data_model/order_entity';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, type EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { orderStoreOf } from '../../../dev/backend/actions/order_store.ts';
-import { setUpMeetingPages } from '../../../dev/testing/meeting_pages_testing';
+import { setUpPageTest } from '../../../dev/testing/page_testing';
 import { AllOrderViewModel, NotPayOrderViewModel, onTileTap } from './order_list_view_models';
 import { PERSONAL } from './order_rules';
 import { OrderTabsViewModel } from './order_tabs';
 
-const { stand, outcome, sent } = setUpMeetingPages();
+const { stand, outcome, sent } = setUpPageTest();
 
 class PersonalTabs extends OrderTabsViewModel {
   readonly purchaseType = PERSONAL;

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ReserveResultEntity, ReserveResultWindowInfoButtonList } from '@/data_model/reserve_result_entity';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { setUpMeetingPages } from '../../../dev/testing/meeting_pages_testing';
+import { setUpPageTest } from '../../../dev/testing/page_testing';
 import { buttonArea, PENDING_ICON, reserveDialogHeader, SUCCESS_ICON } from './reserve_dialog_state';
 import { ReserveDialogViewModel } from './reserve_dialog_view_model';
 
-const { stand, outcome, sent } = setUpMeetingPages();
+const { stand, outcome, sent } = setUpPageTest();
 
 const reply = (json: Record<string, unknown>) => ReserveResultEntity.fromJson(json);
 

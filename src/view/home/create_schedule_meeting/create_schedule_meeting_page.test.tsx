@@ -5,11 +5,11 @@ import { ContainerApp } from '@/vexo/src/page_container/container_app';
 import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
-import { renderPage, setUpMeetingPages, tap } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { CreateScheduleMeetingPage } from './create_schedule_meeting_page';
 import { LEAVE_SCHEDULE_QUESTION } from './create_schedule_meeting_view_model';
 
-const { outcome, sent, store } = setUpMeetingPages();
+const { outcome, sent, store } = setUpPageTest();
 const NONE = { beginInMilliseconds: undefined, contentId: undefined, dsType: 5 };
 
 afterEach(() => {

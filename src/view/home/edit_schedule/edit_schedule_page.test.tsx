@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
-import { renderPage, setUpMeetingPages, tap, tapButton } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tap, tapButton } from '../../../../dev/testing/page_testing';
 import { EditSchedulePage } from './edit_schedule_page';
 
-const { outcome, sent, stand } = setUpMeetingPages();
+const { outcome, sent, stand } = setUpPageTest();
 const field = (wire: { fields: [string, unknown][] } | undefined, key: string) =>
   wire?.fields.find(([k]) => k === key)?.[1];
 const pressed = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-pressed');

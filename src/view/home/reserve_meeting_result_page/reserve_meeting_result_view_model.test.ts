@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ReserveResultEntity } from '@/data_model/reserve_result_entity';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { setUpMeetingPages } from '../../../../dev/testing/meeting_pages_testing';
+import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import {
   hasBoundPhone,
   ReserveMeetingResultModel,
@@ -10,7 +10,7 @@ import {
   tipTextOf,
 } from './reserve_meeting_result_view_model';
 
-const { stand, outcome, sent } = setUpMeetingPages();
+const { stand, outcome, sent } = setUpPageTest();
 
 const reply = (json: Record<string, unknown>) => ReserveResultEntity.fromJson(json);
 const profile = (json: Record<string, unknown>) => UserDetailEntity.fromJson({ uid: 10086, ...json });

@@ -5,10 +5,10 @@ import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { RoadShowItemViewModel } from '@/wrap/road_show/road_show_item_view_model';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { setUpMeetingPages } from '../../../../dev/testing/meeting_pages_testing';
+import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import { RoadShowMeetingModel, RoadShowMeetingViewModel } from './road_show_meeting_view_model';
 
-const { stand, host, outcome, sent } = setUpMeetingPages();
+const { stand, host, outcome, sent } = setUpPageTest();
 
 const LIVE_URL = 'https://m-test.zentiq.cn/roadshow/detail?roadshowId=91001';
 const mounted = { mounted: true } as never;

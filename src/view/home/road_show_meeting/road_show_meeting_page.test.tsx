@@ -5,11 +5,11 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { renderPage, setUpMeetingPages, tap } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { RoadShowMeetingPage } from './road_show_meeting_page';
 import { RoadShowMeetingModel, RoadShowMeetingViewModel } from './road_show_meeting_view_model';
 
-const { stand, host, outcome, sent } = setUpMeetingPages();
+const { stand, host, outcome, sent } = setUpPageTest();
 // The host's pushes reach the module through the handlers the app registers at its start.
 beforeAll(() => InternalContext.initialize());
 

@@ -2,10 +2,10 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { schedulesOfUser } from '../../../../dev/backend/actions/schedule_store';
-import { renderPage, setUpMeetingPages, tap, tapButton } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tap, tapButton } from '../../../../dev/testing/page_testing';
 import { ScheduleDetailPage } from './schedule_detail_page';
 
-const { outcome, sent, stand, host } = setUpMeetingPages();
+const { outcome, sent, stand, host } = setUpPageTest();
 const rows = () => [...document.querySelectorAll('[data-detail-row]')].map((r) => r.getAttribute('data-detail-row'));
 /** The user acts for a company: the default active identity has an outside organisation. */
 const COMPANY = {

@@ -3,10 +3,10 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ReserveResultEntity } from '@/data_model/reserve_result_entity';
 import type { BuildContext } from '@/platform/media_query';
 import { AINOTE_ANSWERS } from '../../../../dev/backend/actions/ainote_answers';
-import { setUpMeetingPages } from '../../../../dev/testing/meeting_pages_testing';
+import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import { ScheduleDetailModel, ScheduleDetailViewModel } from './schedule_detail_view_model';
 
-const { outcome, sent, stand } = setUpMeetingPages();
+const { outcome, sent, stand } = setUpPageTest();
 const context = { mounted: true } as unknown as BuildContext;
 const AGREEMENT = 'ai-note/avatar-agreement-file';
 const AGREED = { answer: { code: 0, msg: '', data: { agree: true, protocolAddress: '' } } };

@@ -7,10 +7,10 @@ import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { RoadShowsUpdateResp, Roadshows } from '@/vexo/src/bridge/events/content_updates';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { setUpMeetingPages } from '../../../../dev/testing/meeting_pages_testing';
+import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import { VipRoadShowModel, VipRoadShowViewModel } from './vip_road_show_view_model';
 
-const { stand, host, outcome, sent } = setUpMeetingPages();
+const { stand, host, outcome, sent } = setUpPageTest();
 const mounted = { mounted: true } as never;
 const option = (id: number | undefined, name: string) => new FilterChildrenList({ id, name });
 const ALL = option(undefined, '全部');

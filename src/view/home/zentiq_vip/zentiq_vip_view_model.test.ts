@@ -4,11 +4,11 @@ import { FilterChildrenList } from '@/data_model/filter_entity';
 import { Color } from '@/platform/color';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { setUpMeetingPages } from '../../../../dev/testing/meeting_pages_testing';
+import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import { getCorrectVipValidateTimeStr, headerColorOf, headerOpacityAt, isFiltering } from './zentiq_vip_rules';
 import { ZentiqVipModel, ZentiqVipViewModel } from './zentiq_vip_view_model';
 
-const { stand, outcome, sent } = setUpMeetingPages();
+const { stand, outcome, sent } = setUpPageTest();
 
 const group = (bindParamName: string, options: [string, number?][]) => ({
   bindParamName,

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { renderPage, setUpMeetingPages } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
 import { ZentiqVipDetailPage } from './zentiq_vip_detail_page';
 
-const { sent, stand } = setUpMeetingPages();
+const { sent, stand } = setUpPageTest();
 
 const selectedPlan = () => document.querySelector('[data-price-tile][data-selected]')?.textContent;
 const agreement = () => screen.getByRole('button', { name: '我已阅读并同意' });

@@ -2,7 +2,7 @@ import { Mutex } from 'async-mutex';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { VipGoodsListAdList } from '@/data_model/vip_goods_list_entity';
 import { HostMethods } from '@/vexo/src/bridge/host_operations';
-import { setUpMeetingPages } from '../../../../dev/testing/meeting_pages_testing';
+import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import {
   panelInputsOf,
   readGoods,
@@ -10,7 +10,7 @@ import {
   ZentiqVipDetailViewModel,
 } from './zentiq_vip_detail_view_model';
 
-const { host, outcome, sent } = setUpMeetingPages();
+const { host, outcome, sent } = setUpPageTest();
 const ARGS = { autoClose: 0, returnUrl: '', goodsId: 895, isFromVipChannel: true };
 
 async function loaded() {

@@ -7,10 +7,10 @@ import { PlatformMethods } from '@/vexo/src/platform_channel/platform_channel';
 import { Authentication } from '@/vexo_model';
 import { CONFIG_DEFINE_KEYS, ConfigDefines } from '@/vexo_model/src/config_defines';
 import { SIGNED_IN } from '../../../../dev/backend/loopback_harness.ts';
-import { renderPage, setUpMeetingPages, tap } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { AboutZentiqPage } from './about_zentiq_page';
 
-const { host, outcome } = setUpMeetingPages();
+const { host, outcome } = setUpPageTest();
 const sent = (method: string) => host.frames.filter((f) => f.method === method).map((f) => f.param);
 
 beforeEach(() => {

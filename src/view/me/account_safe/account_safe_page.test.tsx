@@ -7,11 +7,11 @@ import { HostMethods } from '@/vexo/src/bridge/host_operations';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
 import { HostFailure } from '../../../../dev/host/stand_in_files';
-import { renderPage, setUpMeetingPages, tap } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { AccountSafePage } from './account_safe_page';
 import { platformRowsOf } from './account_safe_view_model';
 
-const { stand, host, outcome } = setUpMeetingPages();
+const { stand, host, outcome } = setUpPageTest();
 
 const rowTitles = () =>
   [...document.querySelectorAll('[data-account-safe-row]')].map((r) => r.getAttribute('data-account-safe-row'));

@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { InternalContext } from '@/vexo/src/context/internal_context';
-import { renderPage, setUpMeetingPages, tap } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { AddGuestView } from './add_guest_view';
 
-const { outcome, sent } = setUpMeetingPages();
+const { outcome, sent } = setUpPageTest();
 
 const type = (label: string, text: string, index = 0) => {
   const field = screen.getAllByLabelText(label)[index] as HTMLInputElement;

@@ -9,11 +9,11 @@ import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { renderPage, setUpMeetingPages } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
 import { CalendarRemindSetPage } from './calendar_remind_set_page';
 import { CalendarRemindSetModel, CalendarRemindSetViewModel } from './calendar_remind_set_view_model';
 
-const { stand, host, outcome, sent } = setUpMeetingPages();
+const { stand, host, outcome, sent } = setUpPageTest();
 const QUERY = 'userdateschedule/query';
 const SET = 'userdateschedule/set';
 const FAILED = { answer: { code: 500, msg: '服务繁忙', data: null } };

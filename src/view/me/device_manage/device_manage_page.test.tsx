@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { renderPage, setUpMeetingPages, tap } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { DeviceManagePage } from './device_manage_page';
 
-const { stand, outcome, sent } = setUpMeetingPages();
+const { stand, outcome, sent } = setUpPageTest();
 
 const rows = () => [...document.querySelectorAll('[data-device-row]')].map((r) => r.getAttribute('data-device-row'));
 const row = (name: string) => document.querySelector(`[data-device-row="${name}"]`) as HTMLElement;

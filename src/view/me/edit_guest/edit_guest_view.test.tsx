@@ -4,10 +4,10 @@ import { Guest } from '@/data_model/meeting_detail_bean';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { toastOverlay } from '@/ui_kit/toast/toast_layer';
 import { InternalContext } from '@/vexo/src/context/internal_context';
-import { renderPage, setUpMeetingPages, tap } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { EditGuestView } from './edit_guest_view';
 
-const { outcome, sent } = setUpMeetingPages();
+const { outcome, sent } = setUpPageTest();
 
 const type = (label: string, text: string, index = 0) => {
   const field = screen.getAllByLabelText(label)[index] as HTMLInputElement;

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
-import { renderPage, setUpMeetingPages, tap } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { EditMeetingView } from './edit_meeting_view';
 
-const { outcome, sent, store, stand } = setUpMeetingPages();
+const { outcome, sent, store, stand } = setUpPageTest();
 
 const subjectField = () => screen.getByPlaceholderText('请输入会议主题') as HTMLInputElement;
 const fieldsOf = (path: string) => Object.fromEntries(sent(path).at(-1)?.fields as [string, string][]);

@@ -2,11 +2,11 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { HostFailure } from '../../../../dev/host/stand_in_files';
-import { renderPage, setUpMeetingPages, tap } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { FastMeetingView } from './fast_meeting_view';
 import { fastMeetingCheck } from './fast_meeting_view_model';
 
-const { host, outcome, sent, store } = setUpMeetingPages();
+const { host, outcome, sent, store } = setUpPageTest();
 
 describe('fast meeting checks', () => {
   it.each([

@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { OverlayRoot } from '@/ui_kit/overlay/overlay';
-import { renderPage, setUpMeetingPages, tapButton } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
 import { FeedbackDetailView } from './feedback_detail_view';
 
-const { stand, sent } = setUpMeetingPages();
+const { stand, sent } = setUpPageTest();
 
 describe('FeedbackDetailView', () => {
   it('shows one feedback in full with its replies, asking once however often the page builds', async () => {

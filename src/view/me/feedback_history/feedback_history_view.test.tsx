@@ -4,12 +4,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { FeedbackHistoryModelEntity } from '@/data_model/feedback_history_model_entity';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { renderPage, setUpMeetingPages } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
 import { FeedbackHistoryTabViewModel } from './feedback_history_tab_view_model';
 import { FeedbackHistoryView } from './feedback_history_view';
 import { AdviceFeedbackItem } from './widget/advice_feedback_item';
 
-const { stand, outcome, sent } = setUpMeetingPages();
+const { stand, outcome, sent } = setUpPageTest();
 
 const DEVICE = { os: 'android', osVersion: '14', mobile: 'Pixel 8', version: '3.5.0', build: '350' };
 const entries = (n: number, from = 1) =>

@@ -4,11 +4,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { Guest } from '@/data_model/meeting_detail_bean';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { InternalContext } from '@/vexo/src/context/internal_context';
-import { renderPage, setUpMeetingPages, tap } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { GuestListView } from './guest_list_view';
 import { GuestListViewModel } from './guest_list_view_model';
 
-const { outcome, sent } = setUpMeetingPages();
+const { outcome, sent } = setUpPageTest();
 
 const listOf = (...ids: number[]) => {
   const vm = new GuestListViewModel({ meetingId: 'm312' }, new ZentiqModel(new Mutex()));

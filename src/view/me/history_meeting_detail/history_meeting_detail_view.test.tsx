@@ -3,10 +3,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { HostFailure } from '../../../../dev/host/stand_in_files';
-import { renderPage, setUpMeetingPages, tap, tapButton } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tap, tapButton } from '../../../../dev/testing/page_testing';
 import { HistoryMeetingDetailView } from './history_meeting_detail_view';
 
-const { stand, host, outcome, sent } = setUpMeetingPages();
+const { stand, host, outcome, sent } = setUpPageTest();
 
 async function open(meetingId: string, subMeetingId?: string) {
   renderPage(<HistoryMeetingDetailView meetingId={meetingId} subMeetingId={subMeetingId} />);

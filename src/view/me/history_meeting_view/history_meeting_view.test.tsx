@@ -6,11 +6,11 @@ import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { renderPage, setUpMeetingPages, tap, tapButton } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tap, tapButton } from '../../../../dev/testing/page_testing';
 import { HistoryMeetingView } from './history_meeting_view';
 import { groupHistory, HistoryMeetingViewModel } from './history_meeting_view_model';
 
-const { stand, outcome, sent } = setUpMeetingPages();
+const { stand, outcome, sent } = setUpPageTest();
 
 const rows = () => [...document.querySelectorAll<HTMLElement>('[data-history-row]')].map((e) => e.dataset.historyRow);
 const pagesAsked = () => sent('self/self-meet-list-history-user').map((w) => Object.fromEntries(w.fields as []));

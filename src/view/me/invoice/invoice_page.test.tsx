@@ -7,11 +7,11 @@ import { ContainerApp } from '@/vexo/src/page_container/container_app';
 import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
-import { renderPage, setUpMeetingPages, tap } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { InvoicePage } from './invoice_page';
 import { HistoryPage } from './pages/history/history_page';
 
-const { stand, sent } = setUpMeetingPages();
+const { stand, sent } = setUpPageTest();
 
 const inList = (page: React.ReactNode) =>
   renderPage(

@@ -5,11 +5,11 @@ import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { HiveUtil } from '@/utils/hive_util';
 import { Vexo } from '@/vexo/src/vexo';
 import { HostFailure } from '../../../../dev/host/stand_in_files';
-import { renderPage, setUpMeetingPages, tap } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { JoinMeetingView } from './join_meeting_view';
 import { HISTORY_KEY, HistoryMeetingModel, insertHistory, JoinMeetingViewModel } from './join_meeting_view_model';
 
-const { host, outcome } = setUpMeetingPages();
+const { host, outcome } = setUpPageTest();
 
 beforeEach(async () => {
   await HiveUtil.getInstance('10086');

@@ -3,11 +3,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { EventBusUtil, EventModel } from '@/vexo/src/event_bus/event_bus_util';
-import { renderPage, setUpMeetingPages, tap, tapButton } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tap, tapButton } from '../../../../dev/testing/page_testing';
 import { MakeOutInvoicePage } from './make_out_invoice_page';
 import { firstMissing, type InvoiceInputs, invoiceAmountText } from './make_out_invoice_view_model';
 
-const { stand, outcome, sent } = setUpMeetingPages();
+const { stand, outcome, sent } = setUpPageTest();
 const ORDERS = 'ZT202406250021,ZT202406250022';
 
 const FILLED: InvoiceInputs = {

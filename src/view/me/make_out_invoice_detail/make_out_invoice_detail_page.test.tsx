@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderPage, setUpMeetingPages, tapButton } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
 import { MakeOutInvoiceDetailPage } from './make_out_invoice_detail_page';
 import { categoryOf, generateCorrectBankNumber } from './make_out_invoice_detail_view_model';
 
-const { stand, outcome } = setUpMeetingPages();
+const { stand, outcome } = setUpPageTest();
 
 describe('the texts of the detail', () => {
   it.each([

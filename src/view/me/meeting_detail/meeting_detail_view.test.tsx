@@ -2,10 +2,10 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { HostFailure } from '../../../../dev/host/stand_in_files';
-import { renderPage, setUpMeetingPages, tap, tapButton } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tap, tapButton } from '../../../../dev/testing/page_testing';
 import { MeetingDetailView } from './meeting_detail_view';
 
-const { stand, host, outcome, store, sent } = setUpMeetingPages();
+const { stand, host, outcome, store, sent } = setUpPageTest();
 
 async function open(meetingId: string, subMeetingId?: string) {
   renderPage(<MeetingDetailView meetingId={meetingId} subMeetingId={subMeetingId} />);

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { OverlayRoot } from '@/ui_kit/overlay/overlay';
 import { InternalContext } from '@/vexo/src/context/internal_context';
-import { renderPage, setUpMeetingPages, tap } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { MeetingWatermarkView } from './meeting_watermark_view';
 
-setUpMeetingPages();
+setUpPageTest();
 
 const marked = () => document.querySelector('[data-selected="true"]')?.getAttribute('data-watermark-style');
 const preview = () => document.querySelector('[data-watermark-preview]')?.getAttribute('data-watermark-preview');

@@ -4,11 +4,11 @@ import { edit, focus } from '@/ui_kit/text_field/typing_fixture';
 import { cleanValidateCode } from '@/utils/validate_code';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { renderPage, setUpMeetingPages, tap } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { ModifyPhonePage } from './modify_phone_page';
 import { areaCodeOf } from './modify_phone_view_model';
 
-const { stand, outcome, sent } = setUpMeetingPages();
+const { stand, outcome, sent } = setUpPageTest();
 
 async function type(hint: string, text: string) {
   const input = screen.getByPlaceholderText(hint) as HTMLInputElement;

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { renderPage, setUpMeetingPages } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
 import { OrderTransferPage } from './order_transfer_page';
 
-const { stand, outcome } = setUpMeetingPages();
+const { stand, outcome } = setUpPageTest();
 
 describe('the order entry', () => {
   it.each([

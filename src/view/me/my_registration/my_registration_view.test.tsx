@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderPage, setUpMeetingPages, tap, tapButton } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tap, tapButton } from '../../../../dev/testing/page_testing';
 import { MyRegistrationView } from './my_registration_view';
 import { BaseRegistrationModel, BaseRegistrationViewModel } from './pages/base_registration_view_model';
 
-const { outcome, sent } = setUpMeetingPages();
+const { outcome, sent } = setUpPageTest();
 
 const shown = () =>
   [...document.querySelectorAll<HTMLElement>('[data-registration]')].map((e) => e.dataset.registration);

@@ -10,10 +10,10 @@ import { PERSONAL } from '@/wrap/order/order_rules';
 import { orderStoreOf } from '../../../../dev/backend/actions/order_store.ts';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { HostFailure } from '../../../../dev/host/stand_in_files';
-import { renderPage, setUpMeetingPages, tapButton } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
 import { OrderDetailPage } from './order_detail_page';
 
-const { stand, host, outcome } = setUpMeetingPages();
+const { stand, host, outcome } = setUpPageTest();
 const UNPAID = 'ZT202406150005';
 const CLOSED = 'ZT202405080006';
 

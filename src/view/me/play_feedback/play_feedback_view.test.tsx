@@ -11,11 +11,11 @@ import { UploadLogResp } from '@/vexo/src/bridge/events/upload_log/upload_log';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
-import { renderPage, setUpMeetingPages, tap, tapButton } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tap, tapButton } from '../../../../dev/testing/page_testing';
 import { PlayFeedbackView } from './play_feedback_view';
 import { canSubmitFeedback } from './play_feedback_view_model';
 
-const { outcome, sent } = setUpMeetingPages();
+const { outcome, sent } = setUpPageTest();
 
 const page = (feedbackModuleName: string) =>
   playFeedbackParameters({ roadshowId: 'r-9', sourceTypeId: '2', sourceId: '', feedbackModuleName });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { setUpMeetingPages } from '../../../../dev/testing/meeting_pages_testing';
+import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import {
   benefitTabsOf,
   PurchasedServicesModel,
@@ -8,7 +8,7 @@ import {
   titleOf,
 } from './purchased_services_view_model';
 
-const { stand, sent } = setUpMeetingPages();
+const { stand, sent } = setUpPageTest();
 
 const FIXED = [
   ['路演', 'roadshow'],

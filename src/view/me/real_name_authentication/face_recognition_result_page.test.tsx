@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderPage, setUpMeetingPages, tap } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { FaceRecognitionResultPage } from './face_recognition_result_page';
 
-const { outcome } = setUpMeetingPages();
+const { outcome } = setUpPageTest();
 
 describe('FaceRecognitionResultPage', () => {
   it.each([

@@ -2,10 +2,10 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { edit, focus } from '@/ui_kit/text_field/typing_fixture';
 import { SessionMethods } from '@/vexo/src/bridge/session_operations';
-import { renderPage, setUpMeetingPages, tap, tapButton } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tap, tapButton } from '../../../../dev/testing/page_testing';
 import { RealNameAuthenticationInputPage } from './real_name_authentication_input_page';
 
-const { stand, host, outcome, sent } = setUpMeetingPages();
+const { stand, host, outcome, sent } = setUpPageTest();
 
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 async function type(label: string, text: string) {

@@ -8,11 +8,11 @@ import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { Authentication, CONFIG_DEFINE_KEYS, ConfigDefines } from '@/vexo_model';
 import { SIGNED_IN } from '../../../../dev/backend/loopback_harness.ts';
-import { renderPage, setUpMeetingPages, tap } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { FaceRecognitionResultPage } from './face_recognition_result_page';
 import { RealNameAuthenticationPage } from './real_name_authentication_page';
 
-const { stand, host, outcome, sent } = setUpMeetingPages();
+const { stand, host, outcome, sent } = setUpPageTest();
 const FACE = SessionMethods.callNativeFaceRecognition;
 
 const start = () => screen.getByRole('button', { name: '开始认证' });

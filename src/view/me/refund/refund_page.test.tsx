@@ -5,10 +5,10 @@ import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { HostMethods } from '@/vexo/src/bridge/host_operations';
 import { EventBusUtil, EventModel } from '@/vexo/src/event_bus/event_bus_util';
 import { NEXT_ANSWERS } from '../../../../dev/backend/next_answer_table.ts';
-import { renderPage, setUpMeetingPages, tapButton } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
 import { RefundPage } from './refund_page';
 
-const { stand, host, outcome, sent } = setUpMeetingPages();
+const { stand, host, outcome, sent } = setUpPageTest();
 const PAID_COURSE = 'ZT202405200003';
 const MEMBERSHIP = 'ZT202406010001';
 

@@ -4,10 +4,10 @@ import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { HostMethods } from '@/vexo/src/bridge/host_operations';
 import { EventBusUtil, EventModel } from '@/vexo/src/event_bus/event_bus_util';
 import { orderStoreOf } from '../../../../dev/backend/actions/order_store.ts';
-import { renderPage, setUpMeetingPages, tapButton } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
 import { RefundDetailPage } from './refund_detail_page';
 
-const { stand, host, outcome } = setUpMeetingPages();
+const { stand, host, outcome } = setUpPageTest();
 const FAILED = 'ZT202403100010';
 const WAITING = 'ZT202406080011';
 const REFUNDED = 'ZT202404180008';

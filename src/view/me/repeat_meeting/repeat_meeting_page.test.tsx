@@ -2,10 +2,10 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
-import { renderPage, setUpMeetingPages, tap, tapButton } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tap, tapButton } from '../../../../dev/testing/page_testing';
 import { RepeatMeetingPage } from './repeat_meeting_page';
 
-const { outcome, store, sent } = setUpMeetingPages();
+const { outcome, store, sent } = setUpPageTest();
 
 async function open(meetingId = 'm313') {
   renderPage(<RepeatMeetingPage meetingId={meetingId} subMeetingId="m313-1" meetingTitle="港股互联网周度复盘" />);

@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { renderPage, setUpMeetingPages, tap } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { RepeatMeetingDetailView } from './repeat_meeting_detail_view';
 
-const { stand, host, outcome, store, sent } = setUpMeetingPages();
+const { stand, host, outcome, store, sent } = setUpPageTest();
 
 async function open(meetingId: string, subMeetingId?: string) {
   renderPage(<RepeatMeetingDetailView meetingId={meetingId} subMeetingId={subMeetingId} />);

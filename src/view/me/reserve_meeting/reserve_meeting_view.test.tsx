@@ -4,10 +4,10 @@ import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { CALENDAR_DELAY_MS } from '@/wrap/meeting_form';
-import { renderPage, setUpMeetingPages, tap } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { ReserveMeetingView } from './reserve_meeting_view';
 
-const { host, outcome, sent, store, stand } = setUpMeetingPages();
+const { host, outcome, sent, store, stand } = setUpPageTest();
 
 const CALENDAR = '/npc/calendar/editing';
 const subjectField = () => screen.getByPlaceholderText('请输入会议主题') as HTMLInputElement;

@@ -2,10 +2,10 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { edit, focus } from '@/ui_kit/text_field/typing_fixture';
 import { HostMethods } from '@/vexo/src/bridge/host_operations';
-import { renderPage, setUpMeetingPages, tap } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { ResetLoginPasswordPage } from './reset_login_password_page';
 
-const { host, outcome, sent } = setUpMeetingPages();
+const { host, outcome, sent } = setUpPageTest();
 
 async function fill(first: string, second: string) {
   const [a, b] = screen.getAllByPlaceholderText('请输入6-20位含字母和数字的密码') as HTMLInputElement[];

@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { edit, focus } from '@/ui_kit/text_field/typing_fixture';
-import { renderPage, setUpMeetingPages, tap } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { ResetPayPasswordPage } from './reset_pay_password_page';
 
-const { outcome, sent } = setUpMeetingPages();
+const { outcome, sent } = setUpPageTest();
 
 async function enter(label: string, digits: string) {
   const input = screen.getByLabelText(label) as HTMLInputElement;

@@ -3,11 +3,11 @@ import { Mutex } from 'async-mutex';
 import { describe, expect, it, vi } from 'vitest';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { renderPage, setUpMeetingPages, tap } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { SelfHelpMeetingView } from './self_help_meeting_view';
 import { SelfHelpMeetingViewModel } from './self_help_meeting_view_model';
 
-const { stand, outcome, store, sent } = setUpMeetingPages();
+const { stand, outcome, store, sent } = setUpPageTest();
 
 const row = (subject: string) => {
   const rows = [...document.querySelectorAll<HTMLElement>('[data-meeting-row]')];

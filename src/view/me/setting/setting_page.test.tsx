@@ -9,11 +9,11 @@ import { Authentication } from '@/vexo_model';
 import { CONFIG_DEFINE_KEYS, ConfigDefines } from '@/vexo_model/src/config_defines';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { SIGNED_IN, wireOf } from '../../../../dev/backend/loopback_harness.ts';
-import { renderPage, setUpMeetingPages, tap } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { SettingPage } from './setting_page';
 import { isNewerBuild, pipStateText, upgradeRequestOf } from './setting_view_model';
 
-const { stand, host, outcome } = setUpMeetingPages();
+const { stand, host, outcome } = setUpPageTest();
 
 /** What the module sent the host on a method, in order. */
 const sent = (method: string) => host.frames.filter((f) => f.method === method).map((f) => f.param ?? null);

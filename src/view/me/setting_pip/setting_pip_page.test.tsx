@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { HostMethods } from '@/vexo/src/bridge/host_operations';
 import { HostFailure } from '../../../../dev/host/stand_in_files';
-import { renderPage, setUpMeetingPages } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
 import { SettingPipPage } from './setting_pip_page';
 
-const { host } = setUpMeetingPages();
+const { host } = setUpPageTest();
 
 const sent = () => host.frames.filter((f) => f.method === HostMethods.setIsPipDisabled).map((f) => f.param);
 const isOn = () => screen.getByRole('switch', { name: '浮窗播放' }).getAttribute('aria-checked') === 'true';

@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { edit, focus } from '@/ui_kit/text_field/typing_fixture';
-import { renderPage, setUpMeetingPages, tap } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { ValidateEmailPage } from './validate_email_page';
 
-const { outcome, sent } = setUpMeetingPages();
+const { outcome, sent } = setUpPageTest();
 const EMAIL = 'zhangmy@example.com';
 
 async function typeCode(code: string) {

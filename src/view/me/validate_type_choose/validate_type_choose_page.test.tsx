@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { changeProfile } from '../../../../dev/backend/actions/profile_changes.ts';
-import { renderPage, setUpMeetingPages, tap } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { ValidateTypeChoosePage } from './validate_type_choose_page';
 
-const { stand, outcome } = setUpMeetingPages();
+const { stand, outcome } = setUpPageTest();
 
 const LINK_VALUES = {
   phone: '13900000000',

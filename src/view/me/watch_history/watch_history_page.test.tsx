@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { renderPage, setUpMeetingPages, tap } from '../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { WatchHistoryPage } from './watch_history_page';
 import { WatchHistoryModel, WatchHistoryViewModel } from './watch_history_view_model';
 
-const { stand, outcome, sent } = setUpMeetingPages();
+const { stand, outcome, sent } = setUpPageTest();
 
 const rows = () =>
   [...document.querySelectorAll<HTMLElement>('[data-collection-row]')].map((e) => e.dataset.collectionRow);

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { FilterChildrenList } from '@/data_model/filter_entity';
 import { ok } from '../../../../../dev/backend/backend.ts';
-import { setUpMeetingPages } from '../../../../../dev/testing/meeting_pages_testing';
+import { setUpPageTest } from '../../../../../dev/testing/page_testing';
 import { FilterDialogModel, FilterDialogViewModel } from './filter_dialog_view_model';
 import { bottomBarHeight, confirmText, filterLayoutOf, getFilterGridViewHeight, labelAt } from './filter_layout';
 
-const { stand, outcome, sent } = setUpMeetingPages();
+const { stand, outcome, sent } = setUpPageTest();
 
 describe('the filter layout', () => {
   it.each([

@@ -2,10 +2,10 @@ import { screen, waitFor } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { describe, expect, it } from 'vitest';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
-import { renderPage, setUpMeetingPages } from '../../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest } from '../../../../../dev/testing/page_testing';
 import { SelectCompanyView } from './select_company_view';
 
-const { sent } = setUpMeetingPages();
+const { sent } = setUpPageTest();
 const field = () => screen.getByPlaceholderText('请输入公司名称') as HTMLInputElement;
 
 describe('SelectCompanyView', () => {

@@ -9,7 +9,7 @@ import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_
 import { orderStoreOf } from '../../../../../dev/backend/actions/order_store.ts';
 import { ok } from '../../../../../dev/backend/backend.ts';
 import { HostFailure } from '../../../../../dev/host/stand_in_files';
-import { setUpMeetingPages } from '../../../../../dev/testing/meeting_pages_testing';
+import { setUpPageTest } from '../../../../../dev/testing/page_testing';
 import {
   AGREEMENT_NOT_TICKED,
   BUY_BY_PERSON,
@@ -22,7 +22,7 @@ import {
   ZentiqVipSimpleViewModel,
 } from './zentiq_vip_simple_view_model';
 
-const { stand, host, outcome, sent } = setUpMeetingPages();
+const { stand, host, outcome, sent } = setUpPageTest();
 const context = {} as BuildContext;
 
 const plans = [

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ok } from '../../../../../dev/backend/backend.ts';
-import { setUpMeetingPages } from '../../../../../dev/testing/meeting_pages_testing';
+import { setUpPageTest } from '../../../../../dev/testing/page_testing';
 import { PurchasedListModel, type PurchasedListViewModel } from './purchased_list_view_model';
 import {
   CommentViewModel,
@@ -14,7 +14,7 @@ import {
   StudyReportViewModel,
 } from './purchased_lists';
 
-const { stand, host, outcome, sent } = setUpMeetingPages();
+const { stand, host, outcome, sent } = setUpPageTest();
 const mounted = { mounted: true } as never;
 const fieldsOf = (wire: { fields: [string, unknown][] } | undefined) => Object.fromEntries(wire?.fields ?? []);
 const model = () => new PurchasedListModel();

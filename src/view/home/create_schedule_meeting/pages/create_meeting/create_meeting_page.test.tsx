@@ -3,10 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { DateTime } from '@/platform/date_time';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { fireTapCreateMeeting } from '@/wrap/meeting_form';
-import { renderPage, setUpMeetingPages } from '../../../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { CreateMeetingPage } from './create_meeting_page';
 
-const { outcome, sent, store, stand } = setUpMeetingPages();
+const { outcome, sent, store, stand } = setUpPageTest();
 
 const subjectField = () => screen.getByPlaceholderText('请输入会议主题') as HTMLInputElement;
 /** The confirm of the create page, through the event bus, and the round trips it starts. */

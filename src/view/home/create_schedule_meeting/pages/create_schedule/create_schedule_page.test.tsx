@@ -7,10 +7,10 @@ import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_
 import { fireTapCreateSchedule } from '@/wrap/meeting_form';
 import { schedulesOfUser } from '../../../../../../dev/backend/actions/schedule_store';
 import { StandInFileSystem, servePlatformFiles } from '../../../../../../dev/host/stand_in_files';
-import { renderPage, setUpMeetingPages, tap, tapButton } from '../../../../../../dev/testing/meeting_pages_testing';
+import { renderPage, setUpPageTest, tap, tapButton } from '../../../../../../dev/testing/page_testing';
 import { CreateSchedulePage } from './create_schedule_page';
 
-const { outcome, sent, stand, host } = setUpMeetingPages();
+const { outcome, sent, stand, host } = setUpPageTest();
 const UPLOAD = '/npc/upload_file';
 const TOKEN = 'this create page';
 

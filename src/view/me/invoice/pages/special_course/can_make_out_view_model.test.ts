@@ -3,11 +3,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { Vexo } from '@/vexo/src/vexo';
-import { setUpMeetingPages } from '../../../../../../dev/testing/meeting_pages_testing';
+import { setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { CanMakeOutViewModel as VipCanMakeOutViewModel } from '../vip/vip_view_models';
 import { CanMakeOutViewModel } from './can_make_out_view_model';
 
-const { stand, outcome, sent } = setUpMeetingPages();
+const { stand, outcome, sent } = setUpPageTest();
 const ORGANISATION = 2;
 // The seeded organisation's column courses: 66, 80 and 120 yuan.
 const [RATES, CHIPS, MAKING] = ['ZT202406250023', 'ZT202406250021', 'ZT202406250022'];

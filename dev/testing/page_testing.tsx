@@ -1,5 +1,6 @@
-// For the tests of the meeting pages: the seeded stand-in and host, the page drawn with the
-// overlay its dialogs need, and what it showed in toasts, copied and opened.
+// The one set-up of page tests: the seeded stand-in and host, the page drawn with the overlay its
+// dialogs and sheets need, and what it showed in toasts, copied and where it led. Dialogs are the
+// real ones: a test reads them by role and taps their buttons.
 import { act, cleanup, configure, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
@@ -7,49 +8,85 @@ import { OverlayRoot, overlay } from '@/ui_kit/overlay/overlay';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ClipboardUtil } from '@/utils/clipboard_util';
 import { InternalContext } from '@/vexo/src/context/internal_context';
+import type { Authentication } from '@/vexo_model';
 import { storeOfUser } from '../backend/actions/self_meeting_store.ts';
-import { seededBackendOverLoopback, wireOf } from '../backend/loopback_harness.ts';
+import { type SeededLoopback, seededBackendOverLoopback, wireOf } from '../backend/loopback_harness.ts';
 import { hostForThisFile } from '../host/host_testing';
+import type { StandInHost } from '../host/stand_in_host';
 
 export interface PageOutcome {
+  /** The text toasts, in order (the loading toast shows no text: see `loading`). */
   toasts: string[];
+  /** Whether the blocking loading toast is up: shown and not yet dismissed. */
+  loading: boolean;
   copied: string[];
   /** Names pushed by the module, then untrusted names (server addresses), then pops. */
   pushed: { name: string; arguments: Record<string, unknown> }[];
   untrusted: string[];
   pops: number;
+  /** The results the pops closed their pages with, in order. */
+  popResults: unknown[];
   /** Pages that replaced the one on top, and the names popped back to. */
   replaced: { name: string; arguments: Record<string, unknown> }[];
   poppedTo: string[];
 }
 
-/** Sets up one test file; each test starts from the seeded stand-in signed in as 10086. */
-export function setUpMeetingPages() {
+export interface PageTestOptions {
+  /** The identity signed in before each test; the stand-in's 10086 unless given. */
+  readonly signedIn?: Authentication;
+  /**
+   * Leaves the navigator alone, for tests that open real pages on the page container (the
+   * toasts and the clipboard are still recorded).
+   */
+  readonly realNavigation?: boolean;
+}
+
+export interface PageTest {
+  /** The stand-in of the current test, seeded afresh for each. */
+  readonly stand: SeededLoopback;
+  readonly host: StandInHost;
+  readonly outcome: PageOutcome;
+  /** The signed-in user's meetings on the stand-in. */
+  store(): ReturnType<typeof storeOfUser>;
+  /** The stand-in's requests of one action, as sent. */
+  sent(path: string): ReturnType<typeof wireOf>[];
+}
+
+/** Sets up one test file; each test starts from the seeded stand-in with its identity signed in. */
+export function setUpPageTest({ signedIn, realNavigation = false }: PageTestOptions = {}): PageTest {
   // Each step waits on a round trip to the stand-in, which a busy machine can slow past a second,
   // and a test takes several steps.
   configure({ asyncUtilTimeout: 4000 });
   vi.setConfig({ testTimeout: 20_000 });
-  const stand = seededBackendOverLoopback();
+  const stand = seededBackendOverLoopback({ signedIn });
   const host = hostForThisFile();
   const outcome: PageOutcome = {
     toasts: [],
+    loading: false,
     copied: [],
     pushed: [],
     untrusted: [],
     pops: 0,
+    popResults: [],
     replaced: [],
     poppedTo: [],
   };
   beforeEach(() => {
     outcome.toasts.length = 0;
+    outcome.loading = false;
     outcome.copied.length = 0;
     outcome.pushed.length = 0;
     outcome.untrusted.length = 0;
     outcome.pops = 0;
+    outcome.popResults.length = 0;
     outcome.replaced.length = 0;
     outcome.poppedTo.length = 0;
-    vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
-    vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => {});
+    vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {
+      outcome.loading = true;
+    });
+    vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => {
+      outcome.loading = false;
+    });
     vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
       outcome.toasts.push(text ?? '');
       return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
@@ -58,6 +95,7 @@ export function setUpMeetingPages() {
       outcome.copied.push(text);
       return true;
     });
+    if (realNavigation) return;
     const navigator = InternalContext.internalNavigator;
     vi.spyOn(navigator, 'push').mockImplementation(async (name, options) => {
       outcome.pushed.push({ name, arguments: { ...options?.arguments } });
@@ -67,8 +105,9 @@ export function setUpMeetingPages() {
       outcome.untrusted.push(uri);
       return undefined;
     });
-    vi.spyOn(navigator, 'pop').mockImplementation(async () => {
+    vi.spyOn(navigator, 'pop').mockImplementation(async (result) => {
       outcome.pops += 1;
+      outcome.popResults.push(result);
       return true;
     });
     vi.spyOn(navigator, 'pushReplacement').mockImplementation(async (name, options) => {
@@ -88,13 +127,12 @@ export function setUpMeetingPages() {
     stand,
     host,
     outcome,
-    /** The signed-in user's meetings on the stand-in. */
     store: () => storeOfUser(stand.backend, 10086),
-    /** The stand-in's requests of one action, as sent. */
     sent: (path: string) => stand.backend.received.map(wireOf).filter((wire) => wire.path === path),
   };
 }
 
+/** Draws a page with the overlay its dialogs and sheets open on. */
 export function renderPage(page: ReactNode) {
   return render(<OverlayRoot>{page}</OverlayRoot>);
 }
@@ -107,7 +145,8 @@ export async function tap(text: string | RegExp): Promise<void> {
   });
 }
 
-export async function tapButton(name: string): Promise<void> {
+/** Taps the newest button of that name (a dialog's over the page's). */
+export async function tapButton(name: string | RegExp): Promise<void> {
   const all = screen.getAllByRole('button', { name });
   await act(async () => {
     fireEvent.click(all[all.length - 1] as HTMLElement);
