@@ -237,7 +237,7 @@ describe("a chart's detail", () => {
       typeid: '32001',
       content: '{"researchId":2901}',
     });
-    expect([...outcome.pushed.map(({ name }) => name), ...outcome.untrusted]).toHaveLength(1);
+    expect(outcome.opened).toHaveLength(1);
 
     stand.backend.next('research-image/detail', { answer: { code: 1002, msg: '图表已下架', data: null } });
     expect(await viewModel.getDetailUrl(32001)).toBe('');
