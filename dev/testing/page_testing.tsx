@@ -92,6 +92,8 @@ export function setUpPageTest({ signedIn, realNavigation = false }: PageTestOpti
       outcome.loading = false;
     });
     vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
+      // A text toast dismisses every other toast first, the loading one too.
+      outcome.loading = false;
       outcome.toasts.push(text ?? '');
       return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
     });
