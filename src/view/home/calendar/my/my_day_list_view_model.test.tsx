@@ -36,6 +36,7 @@ beforeEach(() => {
   vi.spyOn(ToastUtil, 'showReserveToast').mockImplementation((text) => void toasts.push(text));
 });
 afterEach(() => {
+  // The views go before the view models they draw.
   cleanup();
   for (const m of made.splice(0)) m.dispose();
 });
