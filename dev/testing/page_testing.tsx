@@ -23,6 +23,8 @@ export interface PageOutcome {
   /** Names pushed by the module, then untrusted names (server addresses), then pops. */
   pushed: { name: string; arguments: Record<string, unknown> }[];
   untrusted: string[];
+  /** Both of them in the order they were opened: names and server addresses, with their arguments. */
+  opened: { name: string; arguments: Record<string, unknown> }[];
   pops: number;
   /** The results the pops closed their pages with, in order. */
   popResults: unknown[];
@@ -66,6 +68,7 @@ export function setUpPageTest({ signedIn, realNavigation = false }: PageTestOpti
     copied: [],
     pushed: [],
     untrusted: [],
+    opened: [],
     pops: 0,
     popResults: [],
     replaced: [],
@@ -77,6 +80,7 @@ export function setUpPageTest({ signedIn, realNavigation = false }: PageTestOpti
     outcome.copied.length = 0;
     outcome.pushed.length = 0;
     outcome.untrusted.length = 0;
+    outcome.opened.length = 0;
     outcome.pops = 0;
     outcome.popResults.length = 0;
     outcome.replaced.length = 0;
@@ -88,6 +92,8 @@ export function setUpPageTest({ signedIn, realNavigation = false }: PageTestOpti
       outcome.loading = false;
     });
     vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
+      // A text toast dismisses every other toast first, the loading one too.
+      outcome.loading = false;
       outcome.toasts.push(text ?? '');
       return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
     });
@@ -99,10 +105,12 @@ export function setUpPageTest({ signedIn, realNavigation = false }: PageTestOpti
     const navigator = InternalContext.internalNavigator;
     vi.spyOn(navigator, 'push').mockImplementation(async (name, options) => {
       outcome.pushed.push({ name, arguments: { ...options?.arguments } });
+      outcome.opened.push({ name, arguments: { ...options?.arguments } });
       return undefined;
     });
-    vi.spyOn(navigator, 'pushUntrusted').mockImplementation(async (uri) => {
+    vi.spyOn(navigator, 'pushUntrusted').mockImplementation(async (uri, options) => {
       outcome.untrusted.push(uri);
+      outcome.opened.push({ name: uri, arguments: { ...options?.arguments } });
       return undefined;
     });
     vi.spyOn(navigator, 'pop').mockImplementation(async (result) => {
