@@ -19,6 +19,11 @@ export interface PageOutcome {
   toasts: string[];
   /** Whether the blocking loading toast is up: shown and not yet dismissed. */
   loading: boolean;
+  /**
+   * Every toast in the order shown: the text toasts as they are, the loading toast as
+   * "loading:<its text>" and each dismissal of whatever shows as "cancel".
+   */
+  toastSequence: string[];
   copied: string[];
   /** Names pushed by the module, then untrusted names (server addresses), then pops. */
   pushed: { name: string; arguments: Record<string, unknown> }[];
@@ -65,6 +70,7 @@ export function setUpPageTest({ signedIn, realNavigation = false }: PageTestOpti
   const outcome: PageOutcome = {
     toasts: [],
     loading: false,
+    toastSequence: [],
     copied: [],
     pushed: [],
     untrusted: [],
@@ -77,6 +83,7 @@ export function setUpPageTest({ signedIn, realNavigation = false }: PageTestOpti
   beforeEach(() => {
     outcome.toasts.length = 0;
     outcome.loading = false;
+    outcome.toastSequence.length = 0;
     outcome.copied.length = 0;
     outcome.pushed.length = 0;
     outcome.untrusted.length = 0;
@@ -85,16 +92,19 @@ export function setUpPageTest({ signedIn, realNavigation = false }: PageTestOpti
     outcome.popResults.length = 0;
     outcome.replaced.length = 0;
     outcome.poppedTo.length = 0;
-    vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {
+    vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(({ text = '正在加载...' } = {}) => {
       outcome.loading = true;
+      outcome.toastSequence.push(`loading:${text}`);
     });
     vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => {
       outcome.loading = false;
+      outcome.toastSequence.push('cancel');
     });
     vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
       // A text toast dismisses every other toast first, the loading one too.
       outcome.loading = false;
       outcome.toasts.push(text ?? '');
+      outcome.toastSequence.push(text ?? '');
       return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
     });
     vi.spyOn(ClipboardUtil, 'copy').mockImplementation(async (text) => {
