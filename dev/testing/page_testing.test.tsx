@@ -20,6 +20,15 @@ describe('the outcome of a page test', () => {
     expect(outcome.loading).toBe(up);
   });
 
+  it('lists every toast in order, the loading toast by its text and each dismissal', () => {
+    loading();
+    cancel();
+    ToastUtil.showZentiqLoading({ text: '上传中' });
+    toast();
+    expect(outcome.toastSequence).toEqual(['loading:正在加载...', 'cancel', 'loading:上传中', '已保存']);
+    expect(outcome.toasts).toEqual(['已保存']);
+  });
+
   it('lists the pages opened by name and by server address in one list, in order', async () => {
     const navigator = InternalContext.internalNavigator;
     await navigator.push('home/schedule_detail', { arguments: { scheduleId: '1' } });
