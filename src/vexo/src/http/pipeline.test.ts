@@ -329,7 +329,8 @@ describe('encrypted replies', () => {
     backend.salt = 'salt-of-u1';
     backend.encryptedShare = 1;
     backend.next('echo/fields', { delayMs: 150 });
-    const pending = new Vexo().postModAct('echo/fields');
+    // Below the typed requests, whose reply half drops a reply that comes after a switch.
+    const pending = new Vexo().post({ params: { app: 'json', mod: 'echo', act: 'fields' } });
     await vi.waitFor(() => expect(backend.received).toHaveLength(1));
     await InternalContext.didChangeAuthentication(identity('u2', { salt: 'salt-of-u2' }));
     expect((await pending).data).toEqual({ fields: expect.any(Array) });
@@ -614,5 +615,26 @@ describe('transport failures and cancellation', () => {
     const cancelable = new Cancelable();
     cancelable.cancel();
     await expect(post({ cancelable })).resolves.toMatchObject({ code: 0 });
+  });
+});
+
+describe('the late-reply rule', () => {
+  it.each([
+    ['a reply', undefined],
+    ['a failure', { code: 500, msg: '服务器繁忙' }],
+  ])('drops %s that arrives after the identity it was asked under has changed', async (_name, answer) => {
+    backend.next('echo/fields', { delayMs: 150, ...(answer ? { answer } : {}) });
+    const pending = new Vexo().postModAct('echo/fields');
+    await vi.waitFor(() => expect(backend.received).toHaveLength(1));
+    await InternalContext.didChangeAuthentication(identity('u2'));
+    expect(await failure(pending)).toMatchObject({ code: -1000, msg: 'illegal operation' });
+  });
+
+  it('lets a reply through when the same identity came again meanwhile', async () => {
+    backend.next('echo/fields', { delayMs: 150 });
+    const pending = new Vexo().getModAct('echo/fields');
+    await vi.waitFor(() => expect(backend.received).toHaveLength(1));
+    await InternalContext.didChangeAuthentication(identity('u1', { email: 'u1@example.com' }));
+    await expect(pending).resolves.toMatchObject({ data: { fields: expect.any(Array) } });
   });
 });
