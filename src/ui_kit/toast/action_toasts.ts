@@ -16,14 +16,15 @@ export function showFailure(failure: unknown, fallback?: string): void {
 
 /**
  * Runs `task` under the touch-blocking loading toast (its default text unless `text` says
- * otherwise) and dismisses the toast however the task ends: done, failed or cancelled. The task
- * shows no toast of its own; what follows it (a success text, `showFailure`) comes after.
+ * otherwise) and dismisses that toast however the task ends: done, failed or cancelled. Only its
+ * own toast: one that replaced it meanwhile, or a later page's, stays. What follows the task (a
+ * success text, `showFailure`) is shown after it.
  */
 export async function withLoadingToast<T>(task: () => Promise<T>, { text }: { text?: string } = {}): Promise<T> {
-  ToastUtil.showZentiqLoading({ text });
+  const loading = ToastUtil.showZentiqLoading({ text });
   try {
     return await task();
   } finally {
-    ToastUtil.cancelToast();
+    loading.dismiss();
   }
 }

@@ -12,6 +12,7 @@ import { Authentication } from '@/vexo_model';
 import { ok } from '../../../../dev/backend/backend';
 import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness';
 import { setUpOverlayForTests } from '../../../../dev/testing/overlay_testing';
+import { unshownToast } from '../../../../dev/testing/toast_testing';
 import { AiCloneModel } from './ai_clone_model';
 import { AiCloneViewModel } from './ai_clone_view_model';
 import { SearchAiCloneViewModel } from './pages/search_ai_clone/search_ai_clone_view_model';
@@ -44,7 +45,7 @@ beforeEach(async () => {
       return undefined;
     });
   }
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => unshownToast());
   vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
     toasts.push(text ?? '');
     return {} as ReturnType<typeof ToastUtil.showZentiqToast>;

@@ -11,6 +11,7 @@ import { InternalContext } from '@/vexo/src/context/internal_context';
 import { ok } from '../../../../dev/backend/backend';
 import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness';
 import { setUpOverlayForTests } from '../../../../dev/testing/overlay_testing';
+import { unshownToast } from '../../../../dev/testing/toast_testing';
 import { AiTransferModel } from './ai_transfer_model';
 import { AiTransferViewModel } from './ai_transfer_view_model';
 import { SearchAiTransferViewModel } from './pages/search/search_ai_transfer_view_model';
@@ -29,7 +30,7 @@ beforeEach(() => {
     opened.push(uri);
     return undefined;
   });
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => unshownToast());
   vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
     toasts.push(text ?? '');

@@ -4,6 +4,7 @@ import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { HostMethods as M } from '@/vexo/src/bridge/host_operations';
 import { seededBackendOverLoopback } from '../../../../dev/backend/loopback_harness';
 import { hostForThisFile } from '../../../../dev/host/host_testing';
+import { unshownToast } from '../../../../dev/testing/toast_testing';
 import { CacheFileModel, CacheFileViewModel } from './cache_file_view_model';
 
 seededBackendOverLoopback();
@@ -22,7 +23,7 @@ const entry = (id: string, name: string) => ({
 beforeEach(() => {
   deleted = [];
   cache = [entry('c1', '光伏周报.pdf'), entry('c2', '半导体专题.docx'), entry('c3', '储能年报.pdf')];
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => unshownToast());
   vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => {});
   host.serve(M.getLocalFileList, () => ({ fileList: cache }));
   // The host keeps the first document of a batch: it is still open elsewhere.

@@ -7,6 +7,7 @@ import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { unshownToast } from '../../../../dev/testing/toast_testing';
 import { CloudDocumentCompanyViewModel } from './cloud_document_company_view_model';
 import { exitSharing } from './widget/document_actions';
 
@@ -21,7 +22,7 @@ beforeEach(() => {
     toasts.push(text ?? '');
     return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
   });
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => unshownToast());
   vm = new CloudDocumentCompanyViewModel({}, new ZentiqModel(new Mutex()));
 });
 afterEach(() => {

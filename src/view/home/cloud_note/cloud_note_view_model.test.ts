@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '@/platform/date_time';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness';
+import { unshownToast } from '../../../../dev/testing/toast_testing';
 import { CloudNoteModel, CloudNoteViewModel, cloudNoteTitle } from './cloud_note_view_model';
 import { noteDateText } from './widget/cloud_note_tile';
 
@@ -12,7 +13,7 @@ const vms: CloudNoteViewModel[] = [];
 
 beforeEach(() => {
   toasts.length = 0;
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => unshownToast());
   vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
     toasts.push(text ?? '');

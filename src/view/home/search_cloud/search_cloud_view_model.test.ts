@@ -6,13 +6,14 @@ import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness';
+import { unshownToast } from '../../../../dev/testing/toast_testing';
 import { HISTORY_KEY, highlightWords, historyWith, SearchCloudViewModel } from './search_cloud_view_model';
 
 const stand = seededBackendOverLoopback();
 const context = { mounted: true } as BuildContext;
 let vm: SearchCloudViewModel;
 beforeEach(() => {
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => unshownToast());
   vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation(() => ({}) as ReturnType<typeof ToastUtil.showZentiqToast>);
   vm = new SearchCloudViewModel({}, new ZentiqModel(new Mutex()));

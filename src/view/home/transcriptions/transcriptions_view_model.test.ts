@@ -11,6 +11,7 @@ import { Vexo } from '@/vexo/src/vexo';
 import { ok } from '../../../../dev/backend/backend';
 import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness';
 import { hostForThisFile } from '../../../../dev/host/host_testing';
+import { unshownToast } from '../../../../dev/testing/toast_testing';
 import { TranscriptionUploadManager } from './dialog/upload/manager/transcription_upload_manager';
 import { TranscriptionsModel, TranscriptionsViewModel } from './transcriptions_view_model';
 
@@ -22,7 +23,7 @@ let vm: TranscriptionsViewModel;
 
 beforeEach(() => {
   toasts.length = 0;
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => unshownToast());
   vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
     toasts.push(text ?? '');
     return {} as ReturnType<typeof ToastUtil.showZentiqToast>;

@@ -8,6 +8,7 @@ import { Vexo } from '@/vexo/src/vexo';
 import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness';
 import { hostForThisFile } from '../../../../../../dev/host/host_testing';
 import type { HeldDelivery } from '../../../../../../dev/host/stand_in_host';
+import { unshownToast } from '../../../../../../dev/testing/toast_testing';
 import { UploadListSearchViewModel } from './upload_list_view_model';
 
 const stand = seededBackendOverLoopback();
@@ -31,7 +32,7 @@ beforeEach(async () => {
   host.serve('fileUploadCancel', (param) => {
     cancels.push(param);
   });
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => unshownToast());
   vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
     toasts.push(text ?? '');

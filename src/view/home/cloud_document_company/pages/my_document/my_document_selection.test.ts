@@ -11,6 +11,7 @@ import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { Vexo } from '@/vexo/src/vexo';
 import { CloudDocumentItemViewModel } from '@/wrap/cloud_document/cloud_document_item_view_model';
 import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness.ts';
+import { unshownToast } from '../../../../../../dev/testing/toast_testing';
 import { batchMoveRecords, MyDocumentViewModel } from './my_document_view_model';
 
 const stand = seededBackendOverLoopback();
@@ -22,7 +23,7 @@ let confirmed: unknown = 'confirm';
 beforeEach(() => {
   toasts.length = 0;
   confirmed = 'confirm';
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => unshownToast());
   vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
     toasts.push(text ?? '');

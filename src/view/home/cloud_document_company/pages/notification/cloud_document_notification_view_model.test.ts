@@ -8,6 +8,7 @@ import * as Home from '@/vexo/src/mixin/api/home';
 import { VexoError } from '@/vexo_model';
 import { ok } from '../../../../../../dev/backend/backend.ts';
 import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness.ts';
+import { unshownToast } from '../../../../../../dev/testing/toast_testing';
 import { CloudDocumentNotificationViewModel } from './cloud_document_notification_view_model';
 
 const stand = seededBackendOverLoopback();
@@ -15,7 +16,7 @@ const toasts: string[] = [];
 let vm: CloudDocumentNotificationViewModel;
 beforeEach(() => {
   toasts.length = 0;
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => unshownToast());
   vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
     toasts.push(text ?? '');

@@ -6,6 +6,7 @@ import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ok } from '../../../../../../dev/backend/backend.ts';
 import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness.ts';
+import { unshownToast } from '../../../../../../dev/testing/toast_testing';
 import { ConfirmSelectedExternalUserViewModel } from './confirm_selected_external_user/confirm_selected_external_user_view_model';
 import { SelectExternalUserViewModel } from './select_external_user_view_model';
 
@@ -14,7 +15,7 @@ const toasts: string[] = [];
 const open: { dispose(): void }[] = [];
 beforeEach(() => {
   toasts.length = 0;
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => unshownToast());
   vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
     toasts.push(text ?? '');
     return {} as ReturnType<typeof ToastUtil.showZentiqToast>;

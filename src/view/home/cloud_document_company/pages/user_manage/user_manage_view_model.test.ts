@@ -8,6 +8,7 @@ import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness.ts';
+import { unshownToast } from '../../../../../../dev/testing/toast_testing';
 import { UserManageViewModel } from './user_manage_view_model';
 
 const stand = seededBackendOverLoopback();
@@ -16,7 +17,7 @@ const toasts: string[] = [];
 let vm: UserManageViewModel;
 beforeEach(() => {
   toasts.length = 0;
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => unshownToast());
   vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
     toasts.push(text ?? '');

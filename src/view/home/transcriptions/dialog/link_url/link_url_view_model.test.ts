@@ -7,6 +7,7 @@ import { PlatformMethods as M } from '@/vexo/src/platform_channel/platform_chann
 import { registeredTranscriptions } from '../../../../../../dev/backend/actions/ai';
 import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness';
 import { hostForThisFile } from '../../../../../../dev/host/host_testing';
+import { unshownToast } from '../../../../../../dev/testing/toast_testing';
 import { LinkUrlModel, LinkUrlViewModel } from './link_url_view_model';
 
 const stand = seededBackendOverLoopback();
@@ -20,7 +21,7 @@ const toasts: string[] = [];
 
 beforeEach(() => {
   toasts.length = 0;
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => unshownToast());
   vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
     toasts.push(text ?? '');
     return {} as ReturnType<typeof ToastUtil.showZentiqToast>;

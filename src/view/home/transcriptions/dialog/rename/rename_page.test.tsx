@@ -9,13 +9,14 @@ import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness';
+import { unshownToast } from '../../../../../../dev/testing/toast_testing';
 import { RenamePage } from './rename_page';
 
 const stand = seededBackendOverLoopback();
 const toasts: string[] = [];
 beforeEach(() => {
   toasts.length = 0;
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => unshownToast());
   vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
     toasts.push(text ?? '');
     return {} as ReturnType<typeof ToastUtil.showZentiqToast>;

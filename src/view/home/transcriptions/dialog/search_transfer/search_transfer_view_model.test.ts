@@ -6,12 +6,13 @@ import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness';
+import { unshownToast } from '../../../../../../dev/testing/toast_testing';
 import { SearchTransferViewModel } from './search_transfer_view_model';
 
 const stand = seededBackendOverLoopback();
 let vm: SearchTransferViewModel;
 beforeEach(() => {
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => unshownToast());
   vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation(() => ({}) as ReturnType<typeof ToastUtil.showZentiqToast>);
   vm = new SearchTransferViewModel({}, new ZentiqModel(new Mutex()));
   vm.registerListener();

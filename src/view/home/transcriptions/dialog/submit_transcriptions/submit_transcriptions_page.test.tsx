@@ -8,6 +8,7 @@ import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { seededBackendOverLoopback } from '../../../../../../dev/backend/loopback_harness';
+import { unshownToast } from '../../../../../../dev/testing/toast_testing';
 import { TranscriptionUploadManager } from '../upload/manager/transcription_upload_manager';
 import { SubmitTranscriptionsPage } from './submit_transcriptions_page';
 
@@ -15,7 +16,7 @@ const stand = seededBackendOverLoopback();
 const toasts: string[] = [];
 beforeEach(() => {
   toasts.length = 0;
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => unshownToast());
   vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
     toasts.push(text ?? '');
     return {} as ReturnType<typeof ToastUtil.showZentiqToast>;

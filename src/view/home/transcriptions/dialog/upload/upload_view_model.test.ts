@@ -8,6 +8,7 @@ import { PlatformMethods as M } from '@/vexo/src/platform_channel/platform_chann
 import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness';
 import { hostForThisFile } from '../../../../../../dev/host/host_testing';
 import { StandInFileSystem, servePlatformFiles } from '../../../../../../dev/host/stand_in_files';
+import { unshownToast } from '../../../../../../dev/testing/toast_testing';
 import { TranscriptionUploadManager } from './manager/transcription_upload_manager';
 import { MAX_FILE_BYTES } from './transfer_type';
 import { UploadModel, UploadViewModel } from './upload_view_model';
@@ -28,7 +29,7 @@ beforeEach(() => {
   host.hold(UPLOAD);
   picks = [];
   toasts.length = 0;
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => unshownToast());
   vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
     toasts.push(text ?? '');

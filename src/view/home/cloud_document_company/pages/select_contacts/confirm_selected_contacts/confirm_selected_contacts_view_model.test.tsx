@@ -7,6 +7,7 @@ import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { seededBackendOverLoopback, wireOf } from '../../../../../../../dev/backend/loopback_harness.ts';
+import { unshownToast } from '../../../../../../../dev/testing/toast_testing';
 import { ConfirmSelectedContactsViewModel } from './confirm_selected_contacts_view_model';
 import { ConfirmSelectedContactsPermissionDialog } from './widget/confirm_selected_contacts_permission_dialog';
 
@@ -18,7 +19,7 @@ const listen = (type: EventType, onEvent: (data: unknown) => void) =>
   listening.push(EventBusUtil.listen(new EventModel(type), (event) => onEvent(event.data)));
 beforeEach(() => {
   toasts.length = 0;
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => unshownToast());
   vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
     toasts.push(text ?? '');
     return {} as ReturnType<typeof ToastUtil.showZentiqToast>;

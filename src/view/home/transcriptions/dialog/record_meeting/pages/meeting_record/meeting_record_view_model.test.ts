@@ -6,6 +6,7 @@ import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { ok } from '../../../../../../../../dev/backend/backend';
 import { seededBackendOverLoopback, wireOf } from '../../../../../../../../dev/backend/loopback_harness';
+import { unshownToast } from '../../../../../../../../dev/testing/toast_testing';
 import { SearchMeetingRecordViewModel } from '../../../search_meeting_record/search_meeting_record_view_model';
 import { MeetingRecordModel, MeetingRecordViewModel } from './meeting_record_view_model';
 
@@ -19,7 +20,7 @@ let search: SearchMeetingRecordViewModel;
 
 beforeEach(() => {
   toasts.length = 0;
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => unshownToast());
   vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
     toasts.push(text ?? '');

@@ -5,6 +5,7 @@ import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { postJson } from '@/vexo/src/mixin/api/typed_request';
 import { seededBackendOverLoopback, wireOf } from '../../../../../../../../dev/backend/loopback_harness';
 import { hostForThisFile } from '../../../../../../../../dev/host/host_testing';
+import { unshownToast } from '../../../../../../../../dev/testing/toast_testing';
 import { RecordMeetingFormModel, RecordMeetingFormViewModel } from './record_meeting_view_model';
 
 const stand = seededBackendOverLoopback();
@@ -19,7 +20,7 @@ let closes: number;
 
 beforeEach(async () => {
   toasts.length = 0;
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => unshownToast());
   vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'showMeetingRecordingSubmitSuccessToast').mockImplementation(() => toasts.push('提交成功'));
   vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
