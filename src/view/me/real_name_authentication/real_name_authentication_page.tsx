@@ -6,12 +6,12 @@ import { VexoInkwell } from '@/ui/button/vexo_inkwell';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { failureMessageOf } from '@/utils/validate_code';
+import { ownWordsOf } from '@/utils/validate_code';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
 import { NO_ROUTE, type OwnRoute, OwnRouteBinding } from '@/wrap/see_through/own_route';
@@ -50,20 +50,17 @@ export class RealNameAuthenticationViewModel extends ZentiqViewModel<
   };
 
   onAuthTap = async (uuid: string) => {
-    ToastUtil.showZentiqLoading();
     try {
-      const request = await requestFaceOrder(this.model, uuid);
-      ToastUtil.cancelToast();
+      const request = await withLoadingToast(() => requestFaceOrder(this.model, uuid));
       await runFaceRecognition(request);
     } catch (failure) {
       const code = failureCodeOf(failure);
       if (code === NEEDS_IDENTITY) {
-        ToastUtil.cancelToast();
         await new Vexo().pushReplacement('me/real_name_authentication_input', { arguments: { uuid } });
       } else if (code === REFUSED) {
         await refuseVerification(failure, this.route);
       } else {
-        ToastUtil.showZentiqToast(failureMessageOf(failure));
+        showFailure(failure, ownWordsOf(failure));
       }
     }
   };

@@ -118,8 +118,17 @@ describe('AddToGroupPage', () => {
     // A well swallows a second tap within 500 ms.
     await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
     await tap(card.getByText('确认'));
-    await vi.waitFor(() => expect(toasts).toHaveLength(2));
-    // Every loading toast is replaced by a message: none is left over the card.
+    // A body that is no envelope at all ends as -1000, which says nothing; its loading toast goes all the same.
+    await vi.waitFor(() =>
+      expect(outcome.toastSequence).toEqual([
+        'loading:正在加载...',
+        'cancel',
+        '自选股数量已达上限',
+        'loading:正在加载...',
+        'cancel',
+      ]),
+    );
+    // No loading toast is left over the card.
     expect(outcome.loading).toBe(false);
     expect(pages()).toEqual(['below', 'card']);
     expect(hostChanges()).toEqual([]);

@@ -11,6 +11,7 @@ import { delay } from '@/platform/timer';
 import { useBackStep } from '@/ui_kit/appbar/back_step';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { ZentiqTextField } from '@/ui_kit/text_field/zentiq_text_field';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -20,7 +21,7 @@ import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
 import { NO_ROUTE, type OwnRoute, OwnRouteBinding } from '@/wrap/see_through/own_route';
-import { failureText, reportWatchlistChange, stockGroupListUpdate } from '../group_helpers';
+import { OPERATION_FAILED, reportWatchlistChange, stockGroupListUpdate } from '../group_helpers';
 import { DARK_TEXT, DIVIDER, ORANGE } from '../widget/stock_rows';
 
 /** The longest group name, in characters as the user sees them. */
@@ -54,14 +55,15 @@ export class CreateGroupViewModel extends ZentiqViewModel<CreateGroupPageProps, 
   /** Creates the group under the loading toast; on any failure the card stays with the name. */
   async onConfirmTap(): Promise<void> {
     if (!this.confirmEnabled) return;
-    ToastUtil.showZentiqLoading();
     let group: StockGroupEntity;
     try {
-      const { data } = await Home.requestStockAddSubGroup(this.model, { groupName: this.controller.text });
+      const { data } = await withLoadingToast(() =>
+        Home.requestStockAddSubGroup(this.model, { groupName: this.controller.text }),
+      );
       if (!isJsonMap(data)) throw new TypeError('the created group is not an object');
       group = StockGroupEntity.fromJson(data);
     } catch (failure) {
-      ToastUtil.showZentiqToast(failureText(failure));
+      showFailure(failure, OPERATION_FAILED);
       return;
     }
     EventBusUtil.fire(EventType.createStockSubGroupSuccess, { data: group });

@@ -6,6 +6,7 @@ import { TextEditingController } from '@/platform/text_input/text_editing_contro
 import { TextSelection } from '@/platform/text_input/text_editing_value';
 import { characterLength } from '@/platform/text_input/text_input_formatter';
 import { delay } from '@/platform/timer';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
@@ -16,7 +17,7 @@ import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
 import { NO_ROUTE, type OwnRoute } from '@/wrap/see_through/own_route';
 import { CLOSE_DELAY_MS, CREATE_GROUP_DIM, GroupNameCard, MAX_GROUP_NAME } from '../../create_group/create_group_page';
-import { failureText, reportWatchlistChange } from '../../group_helpers';
+import { OPERATION_FAILED, reportWatchlistChange } from '../../group_helpers';
 
 export interface ModifyGroupNamePageProps {
   /** The group's name; empty when it has none. */
@@ -59,9 +60,9 @@ export class ModifyGroupNameViewModel extends ZentiqViewModel<ModifyGroupNamePag
       return;
     }
     try {
-      await Home.requestStockUpdateSubGroup(this.model, { groupId, groupName });
+      await withLoadingToast(() => Home.requestStockUpdateSubGroup(this.model, { groupId, groupName }));
     } catch (failure) {
-      ToastUtil.showZentiqToast(failureText(failure));
+      showFailure(failure, OPERATION_FAILED);
       return;
     }
     EventBusUtil.fire(EventType.updateStockSubGroupSuccess, { data: { groupId, groupName } });
