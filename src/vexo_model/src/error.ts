@@ -68,6 +68,11 @@ export class VexoError extends Error {
     return new VexoError({ code: -1000, msg: 'illegal operation' });
   }
 
+  /** Whether a failure is that -1000: its handle's identity has gone, or the page that asked has. */
+  static isIllegalOperation(error: unknown): boolean {
+    return error instanceof VexoError && error.code === -1000 && error.msg === 'illegal operation';
+  }
+
   /** Reads only the code ("code", else "errorcode") and the message ("msg", else "errordesc"). */
   static fromJson(json: JsonMap): VexoError {
     const codeText = GetByPaths.getString(json, ['code', 'errorcode']);
