@@ -7,8 +7,6 @@ import type { LoadingStatus } from './loading_status';
 import type { ZentiqModel } from './zentiq_model';
 import { ZentiqViewModel } from './zentiq_view_model';
 
-const listOrNone = DataKinds.nullable(DataKinds.list);
-
 /**
  * The view model of every list screen. A refresh (`requestNewData`) asks for the first page and
  * replaces the list; a load (`requestMoreData`) asks for the next page and appends to it; whether
@@ -73,7 +71,7 @@ export abstract class ZentiqListViewModel<
    * never "no items".
    */
   protected readRows(response: ApiResponse<unknown>): E[] {
-    return (listOrNone(response.data) ?? []).map((element) => this.convert(element));
+    return (DataKinds.listOrNone(response.data) ?? []).map((element) => this.convert(element));
   }
 
   /** Whether a page is followed by another: the reply's paging flag. A list that comes whole answers false. */

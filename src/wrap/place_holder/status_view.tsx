@@ -20,7 +20,7 @@ export interface StatusViewProps {
   onRetry: () => unknown;
   /** When the load brought nothing to show. */
   empty: ReactNode;
-  /** Before anything was asked for; an empty box of 44 × 44 unless given. */
+  /** Before anything was asked for; an empty box of 44 × 44 unless given (null: nothing). */
   idle?: ReactNode;
   /** The content, on success. */
   children: ReactNode;
@@ -37,7 +37,7 @@ export const EMPTY_BOX = <div style={{ width: 44, height: 44, flex: 'none' }} />
 export function StatusView({ status, loading, failed, onRetry, empty, idle, children }: StatusViewProps): ReactNode {
   switch (status) {
     case 'idle':
-      return idle ?? EMPTY_BOX;
+      return idle === undefined ? EMPTY_BOX : idle;
     case 'loading':
       return loading;
     case 'success':

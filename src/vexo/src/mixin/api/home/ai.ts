@@ -7,7 +7,7 @@ import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entit
 import { type JsonMap, presentEntries } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
 import { textForm } from '@/platform/text_form';
-import type { ApiResponse } from '../../../http/api_response';
+import { type ApiResponse, DataKinds } from '../../../http/api_response';
 import type { ApiBound } from '../../api_mixin';
 import { type Cancellation, type Id, postForm, postJson } from '../typed_request';
 
@@ -243,8 +243,14 @@ export function requestAiNoteDailySave(
 export function requestResearchReportTransSupportLanguage(
   api: ApiBound,
   args: { fileUrl: string },
-): Promise<ApiResponse> {
-  return postJson(api, 'research-report-trans/support-language', { fileUrl: args.fileUrl });
+): Promise<ApiResponse<unknown[] | undefined>> {
+  return postJson(
+    api,
+    'research-report-trans/support-language',
+    { fileUrl: args.fileUrl },
+    undefined,
+    DataKinds.listOrNone,
+  );
 }
 
 export function requestResearchReportTransTranslate(
@@ -272,19 +278,26 @@ export function requestResearchReportTransTranslate(
 export function requestResearchReportTransGetTranslateResult(
   api: ApiBound,
   args: { taskId: Id; cancelable?: Cancellation },
-): Promise<ApiResponse> {
-  return postJson(api, 'research-report-trans/get-translate-result', { taskId: args.taskId }, args.cancelable);
+): Promise<ApiResponse<JsonMap | undefined>> {
+  return postJson(
+    api,
+    'research-report-trans/get-translate-result',
+    { taskId: args.taskId },
+    args.cancelable,
+    DataKinds.mapOrNone,
+  );
 }
 
 export function requestResearchReportTransGetTranslateList(
   api: ApiBound,
   args: { cancelable?: Cancellation; page: Int; allCheckList?: FilterList; fileName?: string | null },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postJson(
     api,
     'research-report-trans/get-translate-list',
     { page: args.page, size: PAGE_SIZE, ...trimmedName(args.fileName), ...filterMap(args.allCheckList) },
     args.cancelable,
+    DataKinds.listOrNone,
   );
 }
 
