@@ -83,7 +83,7 @@ export function requestSummaryCheckUrl(api: ApiBound, args: { fileUrl: string })
 export function requestSummaryTransList(
   api: ApiBound,
   args: { cancelable?: Cancellation; page: Int; fileName?: string | null; transType?: Int | null },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postJson(
     api,
     'summary/trans-list',
@@ -94,6 +94,7 @@ export function requestSummaryTransList(
       ...presentEntries({ transType: args.transType }),
     },
     args.cancelable,
+    DataKinds.listOrNone,
   );
 }
 
@@ -109,7 +110,7 @@ export function requestSummaryDelete(api: ApiBound, args: { idList: readonly Id[
 export function requestMeetingSummaryListNew(
   api: ApiBound,
   args: { filterList: FilterList; cancelable?: Cancellation; pageStart: Int; accessibleOnly: boolean },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postJson(
     api,
     'summary/search-mobile',
@@ -120,6 +121,7 @@ export function requestMeetingSummaryListNew(
       ...filterMap(args.filterList),
     },
     args.cancelable,
+    DataKinds.listOrNone,
   );
 }
 
@@ -133,7 +135,7 @@ export function requestSummaryShowAccessibleSummary(api: ApiBound): Promise<ApiR
 export function requestMeetingRecordingList(
   api: ApiBound,
   args: { cancelable?: Cancellation; page: Int; allCheckList?: FilterList; keyword?: string | null },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postJson(
     api,
     'meeting-recording/list',
@@ -144,6 +146,7 @@ export function requestMeetingRecordingList(
       ...presentEntries({ keyword: args.keyword }),
     },
     args.cancelable,
+    DataKinds.listOrNone,
   );
 }
 
@@ -177,12 +180,13 @@ export function requestMeetingRecordingUpdateRecordAgreement(api: ApiBound): Pro
 export function requestAiNoteGetAiNoteList(
   api: ApiBound,
   args: { cancelable?: Cancellation; page: Int; allCheckList?: FilterList; keyword?: string | null },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postJson(
     api,
     'ai-note/ai-note-list',
     { page: args.page, size: PAGE_SIZE, ...presentEntries({ keyword: args.keyword }), ...filterMap(args.allCheckList) },
     args.cancelable,
+    DataKinds.listOrNone,
   );
 }
 
