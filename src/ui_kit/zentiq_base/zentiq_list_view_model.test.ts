@@ -327,6 +327,21 @@ describe('the cases of every list, one row each', () => {
     }).toEqual(shows);
   });
 
+  it('a pull-down dropped after an identity switch ends its header and changes nothing else', async () => {
+    const viewModel = list(50);
+    await viewModel.requestNewData(true);
+    await InternalContext.didChangeAuthentication(
+      new Authentication({ type: 'login', environment: 'test', id: 'u2', token: 'token-u2' }),
+    );
+    if (viewModel.refreshController.headerNotifier) viewModel.refreshController.headerNotifier.value = 'refreshing';
+    await viewModel.requestNewData(false);
+    expect([viewModel.refreshController.headerStatus, viewModel.loadingStatus, viewModel.list.length]).toEqual([
+      'completed',
+      'success',
+      20,
+    ]);
+  });
+
   it('a late reply after the page is gone changes nothing and notifies no one', async () => {
     const viewModel = list(50);
     const first = await slowFirstPage(viewModel);

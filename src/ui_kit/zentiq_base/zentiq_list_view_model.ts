@@ -114,11 +114,14 @@ export abstract class ZentiqListViewModel<
     } catch (error) {
       // A refresh that a newer one replaced leaves everything to the newer one.
       if (refresh !== this.refreshNumber) return;
-      // A dropped request changes nothing: the request that replaced it completes the refresh.
       if (!isDropped(error)) {
         this.loadingStatus = 'failed';
         this.refreshController.refreshCompleted({ resetFooterState: false });
         this.hasMore = false;
+      } else if (this.refreshController.isRefresh) {
+        // A dropped request changes nothing; only a pull the user started ends, since no newer
+        // refresh is there to end it (one that replaced this refresh returned above).
+        this.refreshController.refreshCompleted({ resetFooterState: false });
       }
       this.backToTop();
       this.settle();

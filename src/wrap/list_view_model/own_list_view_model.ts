@@ -54,12 +54,7 @@ export abstract class OwnListViewModel<E, W = unknown, M extends ZentiqModel = Z
       cancelable,
       () => this.requestList(page, cancelable),
       (error, cancelled) => {
-        const foreign =
-          error instanceof VexoError &&
-          error.code === -1000 &&
-          !VexoError.isIllegalOperation(error) &&
-          !cancelled &&
-          !this.disposed;
+        const foreign = error instanceof VexoError && error.code === -1000 && !cancelled && !this.disposed;
         if (foreign && first) this.refreshController.refreshCompleted({ resetFooterState: false });
         throw error;
       },
