@@ -25,7 +25,7 @@ import { CloudUploadQueue, type CloudUploadQueueListener } from '@/wrap/cloud_do
 import { announceOpened, openDocumentLink } from './open_document';
 import { queryUploadPermission, selectUploadFiles, showAddDialog } from './widget/add_dialog';
 import { pushCreateDocumentPage } from './widget/create_document/create_document_page';
-import { isMounted } from './widget/document_actions';
+import { isMounted, toastFailure } from './widget/document_actions';
 import { DocumentRowActions } from './widget/document_row_actions';
 import { canWrite } from './widget/permission_level';
 
@@ -38,7 +38,6 @@ export const FILTER_DIALOG_TAG = 'AI_NOTE_ADD';
 export type CloudDocumentCompanyProps = {};
 
 const isDropped = (error: unknown) => error instanceof VexoError && error.code === -1000;
-const messageOf = (error: unknown) => (error instanceof VexoError ? (error.msg ?? '') : String(error));
 
 /** The documents of a reply's list, in its order; nothing when `data` is no list. */
 export function companyDocuments(data: unknown): CloudDocumentCompanyEntity[] {
@@ -116,7 +115,7 @@ export class CloudDocumentCompanyViewModel extends ZentiqViewModel<CloudDocument
       this.rootEntity = this.menuList.find((entity) => entity.belongType === 1);
     } catch (error) {
       if (isDropped(error)) return;
-      ToastUtil.showZentiqToast(messageOf(error));
+      toastFailure(error);
       // Not left on placeholders for good: the tiles and the list offer to load again.
       this.menuFailed = true;
       this.loadingStatus = 'failed';

@@ -3,6 +3,7 @@ import { DocumentPermissionEntity } from '@/data_model/document_permission_entit
 import { isJsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
+import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ClipboardUtil } from '@/utils/clipboard_util';
 import * as Home from '@/vexo/src/mixin/api/home';
@@ -124,11 +125,13 @@ export const isMounted = (context: BuildContext | undefined) => context?.mounted
 
 export { signedInUid } from '@/utils/signed_in_user';
 
-const messageOf = (error: unknown) => (error instanceof VexoError ? (error.msg ?? '') : String(error));
-
-/** Shows a failure as a toast, replacing the loading toast. */
+/**
+ * Shows a failure as a toast in place of the loading toast (`showFailure`: nothing for a cancelled
+ * or dropped request), with the error's own words where it is no request's.
+ */
 export function toastFailure(error: unknown): void {
-  ToastUtil.showZentiqToast(messageOf(error));
+  ToastUtil.cancelToast();
+  showFailure(error, error instanceof VexoError ? '' : String(error));
 }
 
 /** Puts the document's share link on the clipboard; a refused copy says so. */

@@ -7,6 +7,7 @@ import { isJsonMap } from '@/platform/json';
 import { encodeJson } from '@/platform/json_codec';
 import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -19,7 +20,6 @@ import { VexoError } from '@/vexo_model';
 import { noticeGroupKey } from './notice_heading';
 
 const isCancelled = (error: unknown) => error instanceof VexoError && error.code === -1000;
-const messageOf = (error: unknown) => (error instanceof VexoError ? (error.msg ?? '') : '');
 
 /** The notices of a reply, or none when its `data` is no list. */
 function noticesOf(data: unknown): CloudNotificationEntity[] | undefined {
@@ -200,7 +200,8 @@ export class CloudDocumentNotificationViewModel extends ZentiqViewModel<object, 
       }
       ToastUtil.cancelToast();
     } catch (error) {
-      ToastUtil.showZentiqToast(messageOf(error));
+      ToastUtil.cancelToast();
+      showFailure(error, '');
     }
   }
 
