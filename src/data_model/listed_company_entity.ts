@@ -1,4 +1,4 @@
-import { field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
 
 /** A listed company of the investor-relations store ("irstore/list", "irstore/subscriptions"). */
 export class ListedCompanyEntity extends jsonRecord({
@@ -22,3 +22,59 @@ export class ListedCompanyEntity extends jsonRecord({
     url: field.text,
   },
 }) {}
+
+// Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
+// biome-ignore format: generated
+compiledReader(ListedCompanyEntity, '9120a927', (R) => {
+  const k0 = R(0);
+  const k1 = R(1);
+  const k2 = R(2);
+  const k3 = R(3);
+  const k4 = R(4);
+  const k5 = R(5);
+  const k6 = R(6);
+  const k7 = R(7);
+  const k8 = R(8);
+  const k9 = R(9);
+  const k10 = R(10);
+  const k11 = R(11);
+  return (j, r, o) => {
+    let v: unknown;
+    v = j.bannerGroupContentId;
+    if (typeof v === 'number' && Number.isInteger(v)) r.bannerGroupContentId = v;
+    else r.bannerGroupContentId = k0(v, "bannerGroupContentId", o);
+    v = j.fansCount;
+    if (typeof v === 'number' && Number.isInteger(v)) r.fansCount = v;
+    else r.fansCount = k1(v, "fansCount", o);
+    v = j.fullCode;
+    if (typeof v === 'string') r.fullCode = v;
+    else r.fullCode = k2(v, "fullCode", o);
+    v = j.hengshengCode;
+    if (typeof v === 'string') r.hengshengCode = v;
+    else r.hengshengCode = k3(v, "hengshengCode", o);
+    v = j.id;
+    if (typeof v === 'number' && Number.isInteger(v)) r.id = v;
+    else r.id = k4(v, "id", o);
+    v = j.industryId;
+    if (typeof v === 'number' && Number.isInteger(v)) r.industryId = v;
+    else r.industryId = k5(v, "industryId", o);
+    v = j.industryName;
+    if (typeof v === 'string') r.industryName = v;
+    else r.industryName = k6(v, "industryName", o);
+    v = j.logo;
+    if (typeof v === 'string') r.logo = v;
+    else r.logo = k7(v, "logo", o);
+    v = j.name;
+    if (typeof v === 'string') r.name = v;
+    else r.name = k8(v, "name", o);
+    v = j.subscribe;
+    if (typeof v === 'number' && Number.isInteger(v)) r.subscribe = v;
+    else r.subscribe = k9(v, "subscribe", o);
+    v = j.summaryCount;
+    if (typeof v === 'number' && Number.isInteger(v)) r.summaryCount = v;
+    else r.summaryCount = k10(v, "summaryCount", o);
+    v = j.url;
+    if (typeof v === 'string') r.url = v;
+    else r.url = k11(v, "url", o);
+  };
+});

@@ -1,4 +1,4 @@
-import { field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
 import type { ISuspensionBean } from '@/platform/suspension_bean';
 
 /**
@@ -23,3 +23,25 @@ export class LocationEntity
     return this.tagIndex ?? '#';
   }
 }
+
+// Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
+// biome-ignore format: generated
+compiledReader(LocationEntity, '6ff0f4de', (R) => {
+  const k0 = R(0);
+  const k1 = R(1);
+  const k2 = R(2);
+  return (j, r, o) => {
+    let v: unknown;
+    v = j.status;
+    if (typeof v === 'number' && Number.isInteger(v)) r.status = v;
+    else r.status = k0(v, "status", o);
+    v = j.pinyin;
+    if (typeof v === 'string') r.pinyin = v;
+    else r.pinyin = k1(v, "pinyin", o);
+    v = j.city;
+    if (typeof v === 'string') r.city = v;
+    else r.city = k2(v, "city", o);
+    r.tagIndex = undefined;
+    r.showSuspension = false;
+  };
+});
