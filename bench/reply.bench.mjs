@@ -62,6 +62,12 @@ function report(where, risky, samples) {
       : `${stage} ${own}`;
   }).join(', ');
   console.log(`      stages in ms: ${stages}`);
+  console.log(
+    `      the same records through the table-driven reader: ${spread(
+      ms((r) => r.stages.tableRecords),
+      1,
+    )} ms`,
+  );
 }
 
 const nodeDir = mkdtempSync(join(tmpdir(), 'zentiq-bench-node-'));

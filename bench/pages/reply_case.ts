@@ -3,6 +3,7 @@
 // as records with their fromJson, against JSON.parse of the same clear text. The two alternate
 // within each run, so a slower moment of the machine falls on both alike.
 import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
+import { readFromTable } from '@/generated/json/base/json_record';
 import type { JsonMap } from '@/platform/json';
 import { decodeJson } from '@/platform/json_codec';
 import { isJsonReal } from '@/platform/json_number';
@@ -139,7 +140,15 @@ export async function measureReply(
     const parse: number[] = [];
     const path: number[] = [];
     const floor: number[] = [];
-    const stages: Record<string, number[]> = { base64: [], aes: [], text: [], decode: [], envelope: [], records: [] };
+    const stages: Record<string, number[]> = {
+      base64: [],
+      aes: [],
+      text: [],
+      decode: [],
+      envelope: [],
+      records: [],
+      tableRecords: [],
+    };
     const native: Record<string, number[]> = { base64: [], aes: [], text: [], parse: [] };
     for (let i = 0; i < perRun; i++) {
       let t = now();
@@ -167,6 +176,9 @@ export async function measureReply(
       const t5 = now();
       rows.map((row) => ZentiqVipRoadShowEntity.fromJson(row as Record<string, unknown>));
       const t6 = now();
+      // The same rows through the table-driven reader, the definition the generated readers follow.
+      rows.map((row) => readFromTable(ZentiqVipRoadShowEntity, row as JsonMap));
+      stages.tableRecords?.push(now() - t6);
       stages.base64?.push(t1 - t);
       stages.aes?.push(t2 - t1);
       stages.text?.push(t3 - t2);
