@@ -35,16 +35,17 @@ interface RecordFile {
   readonly records: readonly { className: string; type: RecordType }[];
 }
 
+// Every file that declares a record, with the records that have a generated reader.
 const files: RecordFile[] = Object.entries(modules)
   .map(([path, exports]) => {
     const text = readFileSync(join(ROOT, path), 'utf8');
-    const records = [...text.matchAll(DECLARED)].map(([, className]) => ({
+    const declared = [...text.matchAll(DECLARED)].map(([, className]) => ({
       className: className as string,
-      type: exports[className as string] as RecordType,
+      type: exports[className as string] as RecordType & { readonly generatedReader: boolean },
     }));
-    return { path, records };
+    return { path, declared: declared.length, records: declared.filter((record) => record.type.generatedReader) };
   })
-  .filter((file) => file.records.length > 0);
+  .filter((file) => file.declared > 0);
 
 let debug: MockInstance;
 beforeAll(() => {

@@ -22,88 +22,29 @@ function literal(value: string | number | boolean | bigint | null | undefined): 
 const member = (target: string, name: string) =>
   IDENTIFIER.test(name) ? `${target}.${name}` : `${target}[${JSON.stringify(name)}]`;
 
-/** The check of a value already of the field's kind, which the kind's reader would return as it is. */
-const FAST_CHECK: Record<Exclude<PlanEntry['fast'], 'call'>, string> = {
-  text: "typeof v === 'string'",
-  int: "typeof v === 'number' && Number.isInteger(v)",
-  bool: "typeof v === 'boolean'",
-  any: 'v !== undefined && v !== null',
-};
-
-interface FieldSource {
-  readonly code: string;
-  /** Whether it calls the kind's reader, which the factory binds once as `k<index>`. */
-  readonly calls: boolean;
-  readonly usesV: boolean;
-  readonly usesX: boolean;
-}
-
-/** One field's statements: read the key, take a value of the kind as it is, else the kind's reader. */
-function fieldSource(entry: PlanEntry, index: number): FieldSource {
-  const target = member('r', entry.name);
-  const none = entry.none === 'fresh' ? `N(${index})` : literal(entry.none.value);
-  if (entry.local) return { code: `    ${target} = ${none};`, calls: false, usesV: false, usesX: false };
-  const key = JSON.stringify(entry.key);
-  const load = entry.inherited ? `Object.hasOwn(j, ${key}) ? j[${key}] : undefined` : member('j', entry.key);
-  const orNone = entry.required ? `Q(${key})` : none;
-  if (entry.fast === 'any') {
-    const code = `    v = ${load};\n    ${target} = ${FAST_CHECK.any} ? v : ${orNone};`;
-    return { code, calls: false, usesV: true, usesX: false };
-  }
-  const read = (value: string) => `k${index}(${value}, ${key}, o)`;
-  // The kind's reader gives none where the key gives none: with none to store, its result is stored.
-  const plainStore = orNone === 'undefined';
-  if (entry.fast === 'call' && plainStore)
-    return { code: `    ${target} = ${read(load)};`, calls: true, usesV: false, usesX: false };
-  const slow = plainStore
-    ? [`${target} = ${read('v')};`]
-    : [`x = ${read('v')};`, `${target} = x !== undefined ? x : ${orNone};`];
-  const lines =
-    entry.fast === 'call'
-      ? [`v = ${load};`, ...slow]
-      : [
-          `v = ${load};`,
-          `if (${FAST_CHECK[entry.fast]}) ${target} = v;`,
-          slow.length === 1 ? `else ${slow[0]}` : `else {\n      ${slow.join('\n      ')}\n    }`,
-        ];
-  return { code: lines.map((line) => `    ${line}`).join('\n'), calls: true, usesV: true, usesX: !plainStore };
-}
-
-/** Parameters by use: unused ones at the end left out, others marked unused. */
-function parameters(names: readonly string[], used: readonly boolean[]): string {
-  const last = used.lastIndexOf(true);
-  return names
-    .slice(0, last + 1)
-    .map((name, i) => (used[i] ? name : `_${name}`))
-    .join(', ');
-}
-
 /** The installing statement of one record type's compiled reader. */
 export function readerSource(className: string, plan: readonly PlanEntry[]): string {
-  const fields = plan.map(fieldSource);
-  const code = fields.map((f) => f.code);
-  const uses = (pattern: RegExp) => code.some((line) => pattern.test(line));
-  const bound = fields.flatMap((f, index) => (f.calls ? [`  const k${index} = R(${index});`] : []));
-  // A variable set once is a constant where it is set; one set more often is declared first.
-  const locals: string[] = [];
-  for (const name of ['v', 'x']) {
-    const sets = new RegExp(`^(\\s*(?:else )?)${name} = `, 'm');
-    const count = code.filter((line) => line.split('\n').some((part) => sets.test(part))).length;
-    if (count > 1) locals.push(`    let ${name}: unknown;`);
-    else if (count === 1) {
-      const index = code.findIndex((line) => line.split('\n').some((part) => sets.test(part)));
-      code[index] = (code[index] as string).replace(sets, `$1const ${name} = `);
+  const bound: string[] = [];
+  let ownValues = false;
+  const fields = plan.map((entry, index) => {
+    const target = member('r', entry.name);
+    if (entry.local) {
+      if (entry.local === 'fresh') ownValues = true;
+      return `    ${target} = ${entry.local === 'fresh' ? `L(${index})` : literal(entry.local.value)};`;
     }
-  }
-  const factory = parameters(['R', 'N', 'Q'], [bound.length > 0, uses(/\bN\(/), uses(/\bQ\(/)]);
-  const reader = parameters(['j', 'r', 'o'], [uses(/\bj[.[]/), true, uses(/, o\)/)]);
+    bound.push(`  const f${index} = F(${index});`);
+    const key = JSON.stringify(entry.key);
+    const load = entry.inherited ? `Object.hasOwn(j, ${key}) ? j[${key}] : undefined` : member('j', entry.key);
+    return `    ${target} = f${index}(${load}, o);`;
+  });
+  const factory = ownValues ? (bound.length ? 'F, L' : '_F, L') : bound.length ? 'F' : '';
+  const reader = bound.length ? 'j, r, o' : 'r';
   return [
     '// biome-ignore format: generated',
     `compiledReader(${className}, '${planHash(plan)}', (${factory}) => {`,
     ...bound,
     `  return (${reader}) => {`,
-    ...locals,
-    ...code,
+    ...fields,
     '  };',
     '});',
   ].join('\n');

@@ -9,16 +9,11 @@ export class ApplyCountEntity extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(ApplyCountEntity, '3930ad35', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
+compiledReader(ApplyCountEntity, '0d6ce6e1', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.count;
-    if (typeof v === 'number' && Number.isInteger(v)) r.count = v;
-    else r.count = k0(v, "count", o);
-    v = j.dateDay;
-    if (typeof v === 'string') r.dateDay = v;
-    else r.dateDay = k1(v, "dateDay", o);
+    r.count = f0(j.count, o);
+    r.dateDay = f1(j.dateDay, o);
   };
 });

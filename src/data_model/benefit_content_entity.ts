@@ -12,20 +12,13 @@ export class BenefitContentEntity extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(BenefitContentEntity, '8fc371cf', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
+compiledReader(BenefitContentEntity, '37d4279b', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.code;
-    if (typeof v === 'number' && Number.isInteger(v)) r.code = v;
-    else r.code = k0(v, "code", o);
-    v = j.benefitFuncCode;
-    if (typeof v === 'string') r.benefitFuncCode = v;
-    else r.benefitFuncCode = k1(v, "benefitFuncCode", o);
-    v = j.benefitFuncName;
-    if (typeof v === 'string') r.benefitFuncName = v;
-    else r.benefitFuncName = k2(v, "benefitFuncName", o);
+    r.code = f0(j.code, o);
+    r.benefitFuncCode = f1(j.benefitFuncCode, o);
+    r.benefitFuncName = f2(j.benefitFuncName, o);
   };
 });

@@ -16,28 +16,17 @@ export class BlacklistMemberEntity extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(BlacklistMemberEntity, '7767ab7d', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
+compiledReader(BlacklistMemberEntity, '80f3c7a5', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.avatarurl;
-    if (typeof v === 'string') r.avatarurl = v;
-    else r.avatarurl = k0(v, "avatarurl", o);
-    v = j.identity;
-    if (typeof v === 'number' && Number.isInteger(v)) r.identity = v;
-    else r.identity = k1(v, "identity", o);
-    v = j.sign;
-    if (typeof v === 'string') r.sign = v;
-    else r.sign = k2(v, "sign", o);
-    v = j.uid;
-    if (typeof v === 'number' && Number.isInteger(v)) r.uid = v;
-    else r.uid = k3(v, "uid", o);
-    v = j.uname;
-    if (typeof v === 'string') r.uname = v;
-    else r.uname = k4(v, "uname", o);
+    r.avatarurl = f0(j.avatarurl, o);
+    r.identity = f1(j.identity, o);
+    r.sign = f2(j.sign, o);
+    r.uid = f3(j.uid, o);
+    r.uname = f4(j.uname, o);
   };
 });

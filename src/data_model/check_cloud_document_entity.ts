@@ -55,97 +55,41 @@ export class AttachmentUploadModel extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(CheckCloudDocumentEntity, '12901dbb', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
-  const k7 = R(7);
-  const k8 = R(8);
-  const k9 = R(9);
+compiledReader(CheckCloudDocumentEntity, '4ce2ebd5', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
+  const f7 = F(7);
+  const f8 = F(8);
+  const f9 = F(9);
   return (j, r, o) => {
-    let v: unknown;
-    let x: unknown;
-    v = j.ctime;
-    if (typeof v === 'number' && Number.isInteger(v)) r.ctime = v;
-    else {
-      x = k0(v, "ctime", o);
-      r.ctime = x !== undefined ? x : 0;
-    }
-    v = j.addTime;
-    if (typeof v === 'number' && Number.isInteger(v)) r.addTime = v;
-    else {
-      x = k1(v, "addTime", o);
-      r.addTime = x !== undefined ? x : 0;
-    }
-    v = j.fileName;
-    if (typeof v === 'string') r.fileName = v;
-    else {
-      x = k2(v, "fileName", o);
-      r.fileName = x !== undefined ? x : "";
-    }
-    v = j.fileLocalPath;
-    if (typeof v === 'string') r.fileLocalPath = v;
-    else {
-      x = k3(v, "fileLocalPath", o);
-      r.fileLocalPath = x !== undefined ? x : "";
-    }
-    v = j.filePath;
-    if (typeof v === 'string') r.filePath = v;
-    else {
-      x = k4(v, "filePath", o);
-      r.filePath = x !== undefined ? x : "";
-    }
-    v = j.fileSize;
-    x = k5(v, "fileSize", o);
-    r.fileSize = x !== undefined ? x : 0;
-    v = j.fileSuffix;
-    if (typeof v === 'string') r.fileSuffix = v;
-    else {
-      x = k6(v, "fileSuffix", o);
-      r.fileSuffix = x !== undefined ? x : "";
-    }
-    v = j.checked;
-    if (typeof v === 'boolean') r.checked = v;
-    else {
-      x = k7(v, "checked", o);
-      r.checked = x !== undefined ? x : false;
-    }
-    v = j.id;
-    if (typeof v === 'number' && Number.isInteger(v)) r.id = v;
-    else {
-      x = k8(v, "id", o);
-      r.id = x !== undefined ? x : 0;
-    }
-    v = j.uploadStatus;
-    if (typeof v === 'number' && Number.isInteger(v)) r.uploadStatus = v;
-    else {
-      x = k9(v, "uploadStatus", o);
-      r.uploadStatus = x !== undefined ? x : 0;
-    }
+    r.ctime = f0(j.ctime, o);
+    r.addTime = f1(j.addTime, o);
+    r.fileName = f2(j.fileName, o);
+    r.fileLocalPath = f3(j.fileLocalPath, o);
+    r.filePath = f4(j.filePath, o);
+    r.fileSize = f5(j.fileSize, o);
+    r.fileSuffix = f6(j.fileSuffix, o);
+    r.checked = f7(j.checked, o);
+    r.id = f8(j.id, o);
+    r.uploadStatus = f9(j.uploadStatus, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(AttachmentUploadModel, '26163b02', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
+compiledReader(AttachmentUploadModel, 'e4dfc711', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.id;
-    if (typeof v === 'number' && Number.isInteger(v)) r.id = v;
-    else r.id = k0(v, "id", o);
-    v = j.filePath;
-    if (typeof v === 'string') r.filePath = v;
-    else r.filePath = k1(v, "filePath", o);
-    v = j.fileName;
-    if (typeof v === 'string') r.fileName = v;
-    else r.fileName = k2(v, "fileName", o);
-    r.fileSize = k3(j.fileSize, "fileSize", o);
+    r.id = f0(j.id, o);
+    r.filePath = f1(j.filePath, o);
+    r.fileName = f2(j.fileName, o);
+    r.fileSize = f3(j.fileSize, o);
   };
 });

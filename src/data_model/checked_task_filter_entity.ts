@@ -20,34 +20,21 @@ export class CheckedTaskFilterEntity extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(CheckedTaskFilterEntity, '6647dff8', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
+compiledReader(CheckedTaskFilterEntity, '0dde2ee7', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.id;
-    if (typeof v === 'number' && Number.isInteger(v)) r.id = v;
-    else r.id = k0(v, "id", o);
-    v = j.uid;
-    if (typeof v === 'number' && Number.isInteger(v)) r.uid = v;
-    else r.uid = k1(v, "uid", o);
-    v = j.status;
-    if (typeof v === 'number' && Number.isInteger(v)) r.status = v;
-    else r.status = k2(v, "status", o);
-    v = j.createTime;
-    if (typeof v === 'number' && Number.isInteger(v)) r.createTime = v;
-    else r.createTime = k3(v, "createTime", o);
-    v = j.updateTime;
-    if (typeof v === 'number' && Number.isInteger(v)) r.updateTime = v;
-    else r.updateTime = k4(v, "updateTime", o);
-    v = j.maxNum;
-    if (typeof v === 'number' && Number.isInteger(v)) r.maxNum = v;
-    else r.maxNum = k5(v, "maxNum", o);
-    v = j.requestContent;
-    r.requestContent = v !== undefined && v !== null ? v : undefined;
+    r.id = f0(j.id, o);
+    r.uid = f1(j.uid, o);
+    r.status = f2(j.status, o);
+    r.createTime = f3(j.createTime, o);
+    r.updateTime = f4(j.updateTime, o);
+    r.maxNum = f5(j.maxNum, o);
+    r.requestContent = f6(j.requestContent, o);
   };
 });

@@ -42,116 +42,66 @@ export class CloudNoteEntity extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(StockInfoList, '86a41f71', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
+compiledReader(StockInfoList, '4e65ad59', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.stockFullCode;
-    if (typeof v === 'string') r.stockFullCode = v;
-    else r.stockFullCode = k0(v, "stockFullCode", o);
-    v = j.stockId;
-    if (typeof v === 'number' && Number.isInteger(v)) r.stockId = v;
-    else r.stockId = k1(v, "stockId", o);
-    v = j.stockName;
-    if (typeof v === 'string') r.stockName = v;
-    else r.stockName = k2(v, "stockName", o);
-    v = j.stockUrl;
-    if (typeof v === 'string') r.stockUrl = v;
-    else r.stockUrl = k3(v, "stockUrl", o);
+    r.stockFullCode = f0(j.stockFullCode, o);
+    r.stockId = f1(j.stockId, o);
+    r.stockName = f2(j.stockName, o);
+    r.stockUrl = f3(j.stockUrl, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(IndustryInfoList, '59a13dfd', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
+compiledReader(IndustryInfoList, 'edbeed29', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.industryId;
-    if (typeof v === 'number' && Number.isInteger(v)) r.industryId = v;
-    else r.industryId = k0(v, "industryId", o);
-    v = j.industryName;
-    if (typeof v === 'string') r.industryName = v;
-    else r.industryName = k1(v, "industryName", o);
+    r.industryId = f0(j.industryId, o);
+    r.industryName = f1(j.industryName, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(CloudNoteEntity, '9281dd27', (R, N) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
-  const k7 = R(7);
-  const k8 = R(8);
-  const k9 = R(9);
-  const k10 = R(10);
-  const k11 = R(11);
-  const k12 = R(12);
-  const k13 = R(13);
-  const k14 = R(14);
-  const k15 = R(15);
-  const k16 = R(16);
+compiledReader(CloudNoteEntity, '9a8f2593', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
+  const f7 = F(7);
+  const f8 = F(8);
+  const f9 = F(9);
+  const f10 = F(10);
+  const f11 = F(11);
+  const f12 = F(12);
+  const f13 = F(13);
+  const f14 = F(14);
+  const f15 = F(15);
+  const f16 = F(16);
   return (j, r, o) => {
-    let v: unknown;
-    let x: unknown;
-    v = j.businessId;
-    if (typeof v === 'number' && Number.isInteger(v)) r.businessId = v;
-    else r.businessId = k0(v, "businessId", o);
-    v = j.createTime;
-    if (typeof v === 'number' && Number.isInteger(v)) r.createTime = v;
-    else r.createTime = k1(v, "createTime", o);
-    v = j.id;
-    if (typeof v === 'number' && Number.isInteger(v)) r.id = v;
-    else r.id = k2(v, "id", o);
-    v = j.industryId;
-    if (typeof v === 'number' && Number.isInteger(v)) r.industryId = v;
-    else r.industryId = k3(v, "industryId", o);
-    v = j.industryInfoList;
-    x = k4(v, "industryInfoList", o);
-    r.industryInfoList = x !== undefined ? x : N(4);
-    v = j.industryName;
-    if (typeof v === 'string') r.industryName = v;
-    else r.industryName = k5(v, "industryName", o);
-    v = j.isDel;
-    if (typeof v === 'number' && Number.isInteger(v)) r.isDel = v;
-    else r.isDel = k6(v, "isDel", o);
-    v = j.noteUrl;
-    if (typeof v === 'string') r.noteUrl = v;
-    else r.noteUrl = k7(v, "noteUrl", o);
-    v = j.stockFullCode;
-    if (typeof v === 'string') r.stockFullCode = v;
-    else r.stockFullCode = k8(v, "stockFullCode", o);
-    v = j.stockId;
-    if (typeof v === 'number' && Number.isInteger(v)) r.stockId = v;
-    else r.stockId = k9(v, "stockId", o);
-    v = j.stockInfoList;
-    x = k10(v, "stockInfoList", o);
-    r.stockInfoList = x !== undefined ? x : N(10);
-    v = j.stockName;
-    if (typeof v === 'string') r.stockName = v;
-    else r.stockName = k11(v, "stockName", o);
-    v = j.stockUrl;
-    if (typeof v === 'string') r.stockUrl = v;
-    else r.stockUrl = k12(v, "stockUrl", o);
-    v = j.title;
-    if (typeof v === 'string') r.title = v;
-    else r.title = k13(v, "title", o);
-    v = j.type;
-    if (typeof v === 'number' && Number.isInteger(v)) r.type = v;
-    else r.type = k14(v, "type", o);
-    v = j.typeDesc;
-    if (typeof v === 'string') r.typeDesc = v;
-    else r.typeDesc = k15(v, "typeDesc", o);
-    v = j.updateTime;
-    if (typeof v === 'number' && Number.isInteger(v)) r.updateTime = v;
-    else r.updateTime = k16(v, "updateTime", o);
+    r.businessId = f0(j.businessId, o);
+    r.createTime = f1(j.createTime, o);
+    r.id = f2(j.id, o);
+    r.industryId = f3(j.industryId, o);
+    r.industryInfoList = f4(j.industryInfoList, o);
+    r.industryName = f5(j.industryName, o);
+    r.isDel = f6(j.isDel, o);
+    r.noteUrl = f7(j.noteUrl, o);
+    r.stockFullCode = f8(j.stockFullCode, o);
+    r.stockId = f9(j.stockId, o);
+    r.stockInfoList = f10(j.stockInfoList, o);
+    r.stockName = f11(j.stockName, o);
+    r.stockUrl = f12(j.stockUrl, o);
+    r.title = f13(j.title, o);
+    r.type = f14(j.type, o);
+    r.typeDesc = f15(j.typeDesc, o);
+    r.updateTime = f16(j.updateTime, o);
     r.checked = undefined;
   };
 });

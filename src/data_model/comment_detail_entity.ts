@@ -9,16 +9,11 @@ export class CommentDetailEntity extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(CommentDetailEntity, '3ef0f009', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
+compiledReader(CommentDetailEntity, 'ca064bf5', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.id;
-    if (typeof v === 'number' && Number.isInteger(v)) r.id = v;
-    else r.id = k0(v, "id", o);
-    v = j.isCollect;
-    if (typeof v === 'number' && Number.isInteger(v)) r.isCollect = v;
-    else r.isCollect = k1(v, "isCollect", o);
+    r.id = f0(j.id, o);
+    r.isCollect = f1(j.isCollect, o);
   };
 });

@@ -170,289 +170,177 @@ export class CommentPurchasedServiceEntity extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(TopAuthorTar, '62f3b8c5', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
+compiledReader(TopAuthorTar, '631fa105', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.logoUrl;
-    if (typeof v === 'string') r.logoUrl = v;
-    else r.logoUrl = k0(v, "logoUrl", o);
-    v = j.newFortuneAward;
-    if (typeof v === 'number' && Number.isInteger(v)) r.newFortuneAward = v;
-    else r.newFortuneAward = k1(v, "newFortuneAward", o);
-    v = j.showName;
-    if (typeof v === 'string') r.showName = v;
-    else r.showName = k2(v, "showName", o);
+    r.logoUrl = f0(j.logoUrl, o);
+    r.newFortuneAward = f1(j.newFortuneAward, o);
+    r.showName = f2(j.showName, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(BottomTar, 'd548af77', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
+compiledReader(BottomTar, '891de107', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.logoUrl;
-    if (typeof v === 'string') r.logoUrl = v;
-    else r.logoUrl = k0(v, "logoUrl", o);
-    v = j.showName;
-    if (typeof v === 'string') r.showName = v;
-    else r.showName = k1(v, "showName", o);
+    r.logoUrl = f0(j.logoUrl, o);
+    r.showName = f1(j.showName, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(CommentStockList, 'b6f3deef', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
-  const k7 = R(7);
-  const k8 = R(8);
+compiledReader(CommentStockList, 'c87ea42f', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
+  const f7 = F(7);
+  const f8 = F(8);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.code;
-    if (typeof v === 'string') r.code = v;
-    else r.code = k0(v, "code", o);
-    v = j.fullCode;
-    if (typeof v === 'string') r.fullCode = v;
-    else r.fullCode = k1(v, "fullCode", o);
-    v = j.id;
-    if (typeof v === 'number' && Number.isInteger(v)) r.id = v;
-    else r.id = k2(v, "id", o);
-    v = j.jumpUrl;
-    if (typeof v === 'string') r.jumpUrl = v;
-    else r.jumpUrl = k3(v, "jumpUrl", o);
-    v = j.logoUrl;
-    if (typeof v === 'string') r.logoUrl = v;
-    else r.logoUrl = k4(v, "logoUrl", o);
-    v = j.market;
-    if (typeof v === 'string') r.market = v;
-    else r.market = k5(v, "market", o);
-    v = j.name;
-    if (typeof v === 'string') r.name = v;
-    else r.name = k6(v, "name", o);
-    v = j.currentRatingDesc;
-    if (typeof v === 'string') r.currentRatingDesc = v;
-    else r.currentRatingDesc = k7(v, "currentRatingDesc", o);
-    v = j.currentRating;
-    if (typeof v === 'number' && Number.isInteger(v)) r.currentRating = v;
-    else r.currentRating = k8(v, "currentRating", o);
+    r.code = f0(j.code, o);
+    r.fullCode = f1(j.fullCode, o);
+    r.id = f2(j.id, o);
+    r.jumpUrl = f3(j.jumpUrl, o);
+    r.logoUrl = f4(j.logoUrl, o);
+    r.market = f5(j.market, o);
+    r.name = f6(j.name, o);
+    r.currentRatingDesc = f7(j.currentRatingDesc, o);
+    r.currentRating = f8(j.currentRating, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(CommentOrganizationList, 'aa0e6d53', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
+compiledReader(CommentOrganizationList, '74a1416b', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.logoUrl;
-    if (typeof v === 'string') r.logoUrl = v;
-    else r.logoUrl = k0(v, "logoUrl", o);
-    v = j.organizationId;
-    if (typeof v === 'number' && Number.isInteger(v)) r.organizationId = v;
-    else r.organizationId = k1(v, "organizationId", o);
-    v = j.organizationName;
-    if (typeof v === 'string') r.organizationName = v;
-    else r.organizationName = k2(v, "organizationName", o);
+    r.logoUrl = f0(j.logoUrl, o);
+    r.organizationId = f1(j.organizationId, o);
+    r.organizationName = f2(j.organizationName, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(CommentIndustryList, '59a13dfd', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
+compiledReader(CommentIndustryList, 'edbeed29', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.industryId;
-    if (typeof v === 'number' && Number.isInteger(v)) r.industryId = v;
-    else r.industryId = k0(v, "industryId", o);
-    v = j.industryName;
-    if (typeof v === 'string') r.industryName = v;
-    else r.industryName = k1(v, "industryName", o);
+    r.industryId = f0(j.industryId, o);
+    r.industryName = f1(j.industryName, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(CommentAuthorList, '7c7b6979', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
+compiledReader(CommentAuthorList, 'b39e4f11', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.authorName;
-    if (typeof v === 'string') r.authorName = v;
-    else r.authorName = k0(v, "authorName", o);
-    v = j.avatarUrl;
-    if (typeof v === 'string') r.avatarUrl = v;
-    else r.avatarUrl = k1(v, "avatarUrl", o);
-    v = j.newFortuneAward;
-    if (typeof v === 'number' && Number.isInteger(v)) r.newFortuneAward = v;
-    else r.newFortuneAward = k2(v, "newFortuneAward", o);
+    r.authorName = f0(j.authorName, o);
+    r.avatarUrl = f1(j.avatarUrl, o);
+    r.newFortuneAward = f2(j.newFortuneAward, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(CommentEntity, '9c6e5bd6', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
-  const k7 = R(7);
-  const k8 = R(8);
-  const k9 = R(9);
-  const k10 = R(10);
-  const k11 = R(11);
-  const k12 = R(12);
-  const k13 = R(13);
-  const k14 = R(14);
-  const k15 = R(15);
-  const k16 = R(16);
-  const k17 = R(17);
-  const k18 = R(18);
-  const k19 = R(19);
-  const k20 = R(20);
+compiledReader(CommentEntity, '9d8a74b3', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
+  const f7 = F(7);
+  const f8 = F(8);
+  const f9 = F(9);
+  const f10 = F(10);
+  const f11 = F(11);
+  const f12 = F(12);
+  const f13 = F(13);
+  const f14 = F(14);
+  const f15 = F(15);
+  const f16 = F(16);
+  const f17 = F(17);
+  const f18 = F(18);
+  const f19 = F(19);
+  const f20 = F(20);
   return (j, r, o) => {
-    let v: unknown;
-    r.authorList = k0(j.authorList, "authorList", o);
-    r.bottomTar = k1(j.bottomTar, "bottomTar", o);
-    r.topAuthorTar = k2(j.topAuthorTar, "topAuthorTar", o);
-    v = j.businessTagIcon;
-    if (typeof v === 'string') r.businessTagIcon = v;
-    else r.businessTagIcon = k3(v, "businessTagIcon", o);
-    v = j.businessTagName;
-    if (typeof v === 'string') r.businessTagName = v;
-    else r.businessTagName = k4(v, "businessTagName", o);
-    v = j.businessTagType;
-    if (typeof v === 'number' && Number.isInteger(v)) r.businessTagType = v;
-    else r.businessTagType = k5(v, "businessTagType", o);
-    v = j.detailUrl;
-    if (typeof v === 'string') r.detailUrl = v;
-    else r.detailUrl = k6(v, "detailUrl", o);
-    v = j.exchangeType;
-    if (typeof v === 'number' && Number.isInteger(v)) r.exchangeType = v;
-    else r.exchangeType = k7(v, "exchangeType", o);
-    v = j.id;
-    if (typeof v === 'number' && Number.isInteger(v)) r.id = v;
-    else r.id = k8(v, "id", o);
-    r.industryList = k9(j.industryList, "industryList", o);
-    v = j.isVipRecommend;
-    if (typeof v === 'number' && Number.isInteger(v)) r.isVipRecommend = v;
-    else r.isVipRecommend = k10(v, "isVipRecommend", o);
-    v = j.organizationId;
-    if (typeof v === 'number' && Number.isInteger(v)) r.organizationId = v;
-    else r.organizationId = k11(v, "organizationId", o);
-    r.organizationList = k12(j.organizationList, "organizationList", o);
-    v = j.publishTime;
-    if (typeof v === 'number' && Number.isInteger(v)) r.publishTime = v;
-    else r.publishTime = k13(v, "publishTime", o);
-    v = j.source;
-    if (typeof v === 'number' && Number.isInteger(v)) r.source = v;
-    else r.source = k14(v, "source", o);
-    v = j.sourceId;
-    if (typeof v === 'string') r.sourceId = v;
-    else r.sourceId = k15(v, "sourceId", o);
-    r.stockList = k16(j.stockList, "stockList", o);
-    v = j.title;
-    if (typeof v === 'string') r.title = v;
-    else r.title = k17(v, "title", o);
-    v = j.content;
-    if (typeof v === 'string') r.content = v;
-    else r.content = k18(v, "content", o);
-    v = j.checked;
-    if (typeof v === 'boolean') r.checked = v;
-    else r.checked = k19(v, "checked", o);
-    v = j.type;
-    if (typeof v === 'number' && Number.isInteger(v)) r.type = v;
-    else r.type = k20(v, "type", o);
+    r.authorList = f0(j.authorList, o);
+    r.bottomTar = f1(j.bottomTar, o);
+    r.topAuthorTar = f2(j.topAuthorTar, o);
+    r.businessTagIcon = f3(j.businessTagIcon, o);
+    r.businessTagName = f4(j.businessTagName, o);
+    r.businessTagType = f5(j.businessTagType, o);
+    r.detailUrl = f6(j.detailUrl, o);
+    r.exchangeType = f7(j.exchangeType, o);
+    r.id = f8(j.id, o);
+    r.industryList = f9(j.industryList, o);
+    r.isVipRecommend = f10(j.isVipRecommend, o);
+    r.organizationId = f11(j.organizationId, o);
+    r.organizationList = f12(j.organizationList, o);
+    r.publishTime = f13(j.publishTime, o);
+    r.source = f14(j.source, o);
+    r.sourceId = f15(j.sourceId, o);
+    r.stockList = f16(j.stockList, o);
+    r.title = f17(j.title, o);
+    r.content = f18(j.content, o);
+    r.checked = f19(j.checked, o);
+    r.type = f20(j.type, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(CommentPurchasedServiceEntity, '4f80baf3', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
-  const k7 = R(7);
-  const k8 = R(8);
-  const k9 = R(9);
-  const k10 = R(10);
-  const k11 = R(11);
-  const k12 = R(12);
-  const k13 = R(13);
-  const k14 = R(14);
-  const k15 = R(15);
-  const k16 = R(16);
-  const k17 = R(17);
-  const k18 = R(18);
-  const k19 = R(19);
-  const k20 = R(20);
+compiledReader(CommentPurchasedServiceEntity, 'a7b25759', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
+  const f7 = F(7);
+  const f8 = F(8);
+  const f9 = F(9);
+  const f10 = F(10);
+  const f11 = F(11);
+  const f12 = F(12);
+  const f13 = F(13);
+  const f14 = F(14);
+  const f15 = F(15);
+  const f16 = F(16);
+  const f17 = F(17);
+  const f18 = F(18);
+  const f19 = F(19);
+  const f20 = F(20);
   return (j, r, o) => {
-    let v: unknown;
-    r.authorList = k0(j.authorList, "authorList", o);
-    r.bottomTar = k1(j.bottomTar, "bottomTar", o);
-    v = j.businessTagIcon;
-    if (typeof v === 'string') r.businessTagIcon = v;
-    else r.businessTagIcon = k2(v, "businessTagIcon", o);
-    v = j.businessTagName;
-    if (typeof v === 'string') r.businessTagName = v;
-    else r.businessTagName = k3(v, "businessTagName", o);
-    v = j.businessTagType;
-    if (typeof v === 'number' && Number.isInteger(v)) r.businessTagType = v;
-    else r.businessTagType = k4(v, "businessTagType", o);
-    v = j.detailUrl;
-    if (typeof v === 'string') r.detailUrl = v;
-    else r.detailUrl = k5(v, "detailUrl", o);
-    v = j.exchangeType;
-    if (typeof v === 'number' && Number.isInteger(v)) r.exchangeType = v;
-    else r.exchangeType = k6(v, "exchangeType", o);
-    v = j.id;
-    if (typeof v === 'number' && Number.isInteger(v)) r.id = v;
-    else r.id = k7(v, "id", o);
-    r.industryList = k8(j.industryList, "industryList", o);
-    v = j.organizationId;
-    if (typeof v === 'number' && Number.isInteger(v)) r.organizationId = v;
-    else r.organizationId = k9(v, "organizationId", o);
-    v = j.researchTypeName;
-    if (typeof v === 'string') r.researchTypeName = v;
-    else r.researchTypeName = k10(v, "researchTypeName", o);
-    r.organizationList = k11(j.organizationList, "organizationList", o);
-    v = j.publishTime;
-    if (typeof v === 'number' && Number.isInteger(v)) r.publishTime = v;
-    else r.publishTime = k12(v, "publishTime", o);
-    v = j.source;
-    if (typeof v === 'number' && Number.isInteger(v)) r.source = v;
-    else r.source = k13(v, "source", o);
-    v = j.sourceId;
-    if (typeof v === 'string') r.sourceId = v;
-    else r.sourceId = k14(v, "sourceId", o);
-    v = j.authTag;
-    if (typeof v === 'string') r.authTag = v;
-    else r.authTag = k15(v, "authTag", o);
-    v = j.content;
-    if (typeof v === 'string') r.content = v;
-    else r.content = k16(v, "content", o);
-    r.stockList = k17(j.stockList, "stockList", o);
-    v = j.title;
-    if (typeof v === 'string') r.title = v;
-    else r.title = k18(v, "title", o);
-    r.topAuthorTar = k19(j.topAuthorTar, "topAuthorTar", o);
-    v = j.type;
-    if (typeof v === 'number' && Number.isInteger(v)) r.type = v;
-    else r.type = k20(v, "type", o);
+    r.authorList = f0(j.authorList, o);
+    r.bottomTar = f1(j.bottomTar, o);
+    r.businessTagIcon = f2(j.businessTagIcon, o);
+    r.businessTagName = f3(j.businessTagName, o);
+    r.businessTagType = f4(j.businessTagType, o);
+    r.detailUrl = f5(j.detailUrl, o);
+    r.exchangeType = f6(j.exchangeType, o);
+    r.id = f7(j.id, o);
+    r.industryList = f8(j.industryList, o);
+    r.organizationId = f9(j.organizationId, o);
+    r.researchTypeName = f10(j.researchTypeName, o);
+    r.organizationList = f11(j.organizationList, o);
+    r.publishTime = f12(j.publishTime, o);
+    r.source = f13(j.source, o);
+    r.sourceId = f14(j.sourceId, o);
+    r.authTag = f15(j.authTag, o);
+    r.content = f16(j.content, o);
+    r.stockList = f17(j.stockList, o);
+    r.title = f18(j.title, o);
+    r.topAuthorTar = f19(j.topAuthorTar, o);
+    r.type = f20(j.type, o);
   };
 });

@@ -68,89 +68,85 @@ export class ContentComment extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(ContentCommentAuthor, 'd39839a6', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
+compiledReader(ContentCommentAuthor, 'f3617d9f', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
   return (j, r, o) => {
-    r.authorName = k0(j.authorName, "authorName", o);
-    r.uid = k1(j.uid, "uid", o);
-    r.avatarUrl = k2(j.avatarUrl, "avatarUrl", o);
-    const v = j.newFortuneAward;
-    if (typeof v === 'number' && Number.isInteger(v)) r.newFortuneAward = v;
-    else r.newFortuneAward = k3(v, "newFortuneAward", o);
+    r.authorName = f0(j.authorName, o);
+    r.uid = f1(j.uid, o);
+    r.avatarUrl = f2(j.avatarUrl, o);
+    r.newFortuneAward = f3(j.newFortuneAward, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(ContentCommentIndustry, 'ff89862f', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
+compiledReader(ContentCommentIndustry, 'edbeed29', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
   return (j, r, o) => {
-    r.industryId = k0(j.industryId, "industryId", o);
-    r.industryName = k1(j.industryName, "industryName", o);
+    r.industryId = f0(j.industryId, o);
+    r.industryName = f1(j.industryName, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(ContentCommentOrganization, '054ef3fe', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
+compiledReader(ContentCommentOrganization, '74a1416b', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
   return (j, r, o) => {
-    r.logoUrl = k0(j.logoUrl, "logoUrl", o);
-    r.organizationId = k1(j.organizationId, "organizationId", o);
-    r.organizationName = k2(j.organizationName, "organizationName", o);
+    r.logoUrl = f0(j.logoUrl, o);
+    r.organizationId = f1(j.organizationId, o);
+    r.organizationName = f2(j.organizationName, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(ContentCommentStock, '5354b54b', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
+compiledReader(ContentCommentStock, '2d209eb5', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
   return (j, r, o) => {
-    r.id = k0(j.id, "id", o);
-    r.name = k1(j.name, "name", o);
-    r.market = k2(j.market, "market", o);
-    r.code = k3(j.code, "code", o);
-    r.fullCode = k4(j.fullCode, "fullCode", o);
-    r.logoUrl = k5(j.logoUrl, "logoUrl", o);
+    r.id = f0(j.id, o);
+    r.name = f1(j.name, o);
+    r.market = f2(j.market, o);
+    r.code = f3(j.code, o);
+    r.fullCode = f4(j.fullCode, o);
+    r.logoUrl = f5(j.logoUrl, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(ContentComment, 'bef87b82', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
-  const k7 = R(7);
-  const k8 = R(8);
-  const k9 = R(9);
-  const k10 = R(10);
-  const k11 = R(11);
+compiledReader(ContentComment, 'e6abb3d7', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
+  const f7 = F(7);
+  const f8 = F(8);
+  const f9 = F(9);
+  const f10 = F(10);
+  const f11 = F(11);
   return (j, r, o) => {
-    r.title = k0(j.title, "title", o);
-    r.authorList = k1(j.authorList, "authorList", o);
-    r.content = k2(j.content, "content", o);
-    r.fullContent = k3(j.fullContent, "fullContent", o);
-    r.industryList = k4(j.industryList, "industryList", o);
-    r.organizationList = k5(j.organizationList, "organizationList", o);
-    r.publishTime = k6(j.publishTime, "publishTime", o);
-    r.stockList = k7(j.stockList, "stockList", o);
-    const v = j.businessTagType;
-    if (typeof v === 'number' && Number.isInteger(v)) r.businessTagType = v;
-    else r.businessTagType = k8(v, "businessTagType", o);
-    r.businessTagName = k9(j.businessTagName, "businessTagName", o);
-    r.businessTagIcon = k10(j.businessTagIcon, "businessTagIcon", o);
-    r.detailUrl = k11(j.detailUrl, "detailUrl", o);
+    r.title = f0(j.title, o);
+    r.authorList = f1(j.authorList, o);
+    r.content = f2(j.content, o);
+    r.fullContent = f3(j.fullContent, o);
+    r.industryList = f4(j.industryList, o);
+    r.organizationList = f5(j.organizationList, o);
+    r.publishTime = f6(j.publishTime, o);
+    r.stockList = f7(j.stockList, o);
+    r.businessTagType = f8(j.businessTagType, o);
+    r.businessTagName = f9(j.businessTagName, o);
+    r.businessTagIcon = f10(j.businessTagIcon, o);
+    r.detailUrl = f11(j.detailUrl, o);
   };
 });

@@ -76,125 +76,69 @@ export class DataSyncDetailEntity extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(TypeListElement, '88c1ec17', (R, N) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
+compiledReader(TypeListElement, 'b373d517', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.code;
-    if (typeof v === 'number' && Number.isInteger(v)) r.code = v;
-    else r.code = k0(v, "code", o);
-    v = j.name;
-    if (typeof v === 'string') r.name = v;
-    else r.name = k1(v, "name", o);
-    v = j.status;
-    if (typeof v === 'number' && Number.isInteger(v)) r.status = v;
-    else r.status = k2(v, "status", o);
-    v = j.isAdd;
-    if (typeof v === 'number' && Number.isInteger(v)) r.isAdd = v;
-    else r.isAdd = k3(v, "isAdd", o);
-    v = j.checked;
-    if (typeof v === 'boolean') r.checked = v;
-    else r.checked = k4(v, "checked", o);
-    v = j.autoSync;
-    if (typeof v === 'number' && Number.isInteger(v)) r.autoSync = v;
-    else r.autoSync = k5(v, "autoSync", o);
-    v = j.childList;
-    const x = k6(v, "childList", o);
-    r.childList = x !== undefined ? x : N(6);
+    r.code = f0(j.code, o);
+    r.name = f1(j.name, o);
+    r.status = f2(j.status, o);
+    r.isAdd = f3(j.isAdd, o);
+    r.checked = f4(j.checked, o);
+    r.autoSync = f5(j.autoSync, o);
+    r.childList = f6(j.childList, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(DataSyncEntity, '6692c590', (R, N) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
+compiledReader(DataSyncEntity, 'fe25e851', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.syncTime;
-    if (typeof v === 'number' && Number.isInteger(v)) r.syncTime = v;
-    else r.syncTime = k0(v, "syncTime", o);
-    v = j.syncRemindStatus;
-    if (typeof v === 'number' && Number.isInteger(v)) r.syncRemindStatus = v;
-    else r.syncRemindStatus = k1(v, "syncRemindStatus", o);
-    v = j.autoSyncOpenStatus;
-    if (typeof v === 'number' && Number.isInteger(v)) r.autoSyncOpenStatus = v;
-    else r.autoSyncOpenStatus = k2(v, "autoSyncOpenStatus", o);
-    v = j.typeList;
-    const x = k3(v, "typeList", o);
-    r.typeList = x !== undefined ? x : N(3);
+    r.syncTime = f0(j.syncTime, o);
+    r.syncRemindStatus = f1(j.syncRemindStatus, o);
+    r.autoSyncOpenStatus = f2(j.autoSyncOpenStatus, o);
+    r.typeList = f3(j.typeList, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(DataSyncDetailEntity, 'db3b880d', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
-  const k7 = R(7);
-  const k8 = R(8);
-  const k9 = R(9);
-  const k10 = R(10);
-  const k11 = R(11);
-  const k12 = R(12);
-  const k13 = R(13);
+compiledReader(DataSyncDetailEntity, '7d5661e5', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
+  const f7 = F(7);
+  const f8 = F(8);
+  const f9 = F(9);
+  const f10 = F(10);
+  const f11 = F(11);
+  const f12 = F(12);
+  const f13 = F(13);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.id;
-    if (typeof v === 'number' && Number.isInteger(v)) r.id = v;
-    else r.id = k0(v, "id", o);
-    v = j.largeType;
-    if (typeof v === 'number' && Number.isInteger(v)) r.largeType = v;
-    else r.largeType = k1(v, "largeType", o);
-    v = j.largeTypeName;
-    if (typeof v === 'string') r.largeTypeName = v;
-    else r.largeTypeName = k2(v, "largeTypeName", o);
-    v = j.type;
-    if (typeof v === 'number' && Number.isInteger(v)) r.type = v;
-    else r.type = k3(v, "type", o);
-    v = j.typeName;
-    if (typeof v === 'string') r.typeName = v;
-    else r.typeName = k4(v, "typeName", o);
-    v = j.orgUid;
-    if (typeof v === 'number' && Number.isInteger(v)) r.orgUid = v;
-    else r.orgUid = k5(v, "orgUid", o);
-    v = j.uid;
-    if (typeof v === 'number' && Number.isInteger(v)) r.uid = v;
-    else r.uid = k6(v, "uid", o);
-    v = j.status;
-    if (typeof v === 'number' && Number.isInteger(v)) r.status = v;
-    else r.status = k7(v, "status", o);
-    v = j.isDel;
-    if (typeof v === 'number' && Number.isInteger(v)) r.isDel = v;
-    else r.isDel = k8(v, "isDel", o);
-    v = j.syncStartTime;
-    if (typeof v === 'number' && Number.isInteger(v)) r.syncStartTime = v;
-    else r.syncStartTime = k9(v, "syncStartTime", o);
-    v = j.syncEndTime;
-    if (typeof v === 'number' && Number.isInteger(v)) r.syncEndTime = v;
-    else r.syncEndTime = k10(v, "syncEndTime", o);
-    v = j.createTime;
-    if (typeof v === 'number' && Number.isInteger(v)) r.createTime = v;
-    else r.createTime = k11(v, "createTime", o);
-    v = j.updateTime;
-    if (typeof v === 'number' && Number.isInteger(v)) r.updateTime = v;
-    else r.updateTime = k12(v, "updateTime", o);
-    v = j.isExpanded;
-    if (typeof v === 'boolean') r.isExpanded = v;
-    else {
-      const x = k13(v, "isExpanded", o);
-      r.isExpanded = x !== undefined ? x : false;
-    }
+    r.id = f0(j.id, o);
+    r.largeType = f1(j.largeType, o);
+    r.largeTypeName = f2(j.largeTypeName, o);
+    r.type = f3(j.type, o);
+    r.typeName = f4(j.typeName, o);
+    r.orgUid = f5(j.orgUid, o);
+    r.uid = f6(j.uid, o);
+    r.status = f7(j.status, o);
+    r.isDel = f8(j.isDel, o);
+    r.syncStartTime = f9(j.syncStartTime, o);
+    r.syncEndTime = f10(j.syncEndTime, o);
+    r.createTime = f11(j.createTime, o);
+    r.updateTime = f12(j.updateTime, o);
+    r.isExpanded = f13(j.isExpanded, o);
   };
 });

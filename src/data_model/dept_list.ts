@@ -12,24 +12,15 @@ export class DeptList extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(DeptList, 'a66400fd', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
+compiledReader(DeptList, 'be625155', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.id;
-    if (typeof v === 'number' && Number.isInteger(v)) r.id = v;
-    else r.id = k0(v, "id", o);
-    v = j.goId;
-    if (typeof v === 'number' && Number.isInteger(v)) r.goId = v;
-    else r.goId = k1(v, "goId", o);
-    v = j.name;
-    if (typeof v === 'string') r.name = v;
-    else r.name = k2(v, "name", o);
-    v = j.parentId;
-    if (typeof v === 'number' && Number.isInteger(v)) r.parentId = v;
-    else r.parentId = k3(v, "parentId", o);
+    r.id = f0(j.id, o);
+    r.goId = f1(j.goId, o);
+    r.name = f2(j.name, o);
+    r.parentId = f3(j.parentId, o);
   };
 });

@@ -26,48 +26,29 @@ export class DocumentPermissionEntity extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(DocumentPermissionEntity, 'acb0e6ab', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
-  const k7 = R(7);
-  const k8 = R(8);
-  const k9 = R(9);
-  const k10 = R(10);
+compiledReader(DocumentPermissionEntity, '044b9e87', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
+  const f7 = F(7);
+  const f8 = F(8);
+  const f9 = F(9);
+  const f10 = F(10);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.id;
-    if (typeof v === 'number' && Number.isInteger(v)) r.id = v;
-    else r.id = k0(v, "id", o);
-    v = j.uid;
-    if (typeof v === 'number' && Number.isInteger(v)) r.uid = v;
-    else r.uid = k1(v, "uid", o);
-    v = j.deptId;
-    if (typeof v === 'number' && Number.isInteger(v)) r.deptId = v;
-    else r.deptId = k2(v, "deptId", o);
-    r.documentId = k3(j.documentId, "documentId", o);
-    v = j.uname;
-    if (typeof v === 'string') r.uname = v;
-    else r.uname = k4(v, "uname", o);
-    r.deptList = k5(j.deptList, "deptList", o);
-    v = j.permission;
-    if (typeof v === 'number' && Number.isInteger(v)) r.permission = v;
-    else r.permission = k6(v, "permission", o);
-    v = j.isOwen;
-    if (typeof v === 'number' && Number.isInteger(v)) r.isOwen = v;
-    else r.isOwen = k7(v, "isOwen", o);
-    v = j.inheritParent;
-    if (typeof v === 'number' && Number.isInteger(v)) r.inheritParent = v;
-    else r.inheritParent = k8(v, "inheritParent", o);
-    v = j.source;
-    if (typeof v === 'number' && Number.isInteger(v)) r.source = v;
-    else r.source = k9(v, "source", o);
-    v = j.permissionType;
-    if (typeof v === 'number' && Number.isInteger(v)) r.permissionType = v;
-    else r.permissionType = k10(v, "permissionType", o);
+    r.id = f0(j.id, o);
+    r.uid = f1(j.uid, o);
+    r.deptId = f2(j.deptId, o);
+    r.documentId = f3(j.documentId, o);
+    r.uname = f4(j.uname, o);
+    r.deptList = f5(j.deptList, o);
+    r.permission = f6(j.permission, o);
+    r.isOwen = f7(j.isOwen, o);
+    r.inheritParent = f8(j.inheritParent, o);
+    r.source = f9(j.source, o);
+    r.permissionType = f10(j.permissionType, o);
   };
 });

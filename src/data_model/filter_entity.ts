@@ -37,65 +37,39 @@ export class FilterEntity extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(FilterChildrenList, '97cdb9e4', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
-  const k7 = R(7);
+compiledReader(FilterChildrenList, 'ce0e4c17', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
+  const f7 = F(7);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.name;
-    if (typeof v === 'string') r.name = v;
-    else r.name = k0(v, "name", o);
-    v = j.companyId;
-    if (typeof v === 'string') r.companyId = v;
-    else r.companyId = k1(v, "companyId", o);
-    v = j.desc;
-    if (typeof v === 'string') r.desc = v;
-    else r.desc = k2(v, "desc", o);
-    v = j.customStartDate;
-    if (typeof v === 'number' && Number.isInteger(v)) r.customStartDate = v;
-    else r.customStartDate = k3(v, "customStartDate", o);
-    v = j.customEndDate;
-    if (typeof v === 'number' && Number.isInteger(v)) r.customEndDate = v;
-    else r.customEndDate = k4(v, "customEndDate", o);
-    v = j.sort;
-    if (typeof v === 'number' && Number.isInteger(v)) r.sort = v;
-    else r.sort = k5(v, "sort", o);
-    v = j.id;
-    if (typeof v === 'number' && Number.isInteger(v)) r.id = v;
-    else r.id = k6(v, "id", o);
-    v = j.canDelete;
-    if (typeof v === 'boolean') r.canDelete = v;
-    else r.canDelete = k7(v, "canDelete", o);
+    r.name = f0(j.name, o);
+    r.companyId = f1(j.companyId, o);
+    r.desc = f2(j.desc, o);
+    r.customStartDate = f3(j.customStartDate, o);
+    r.customEndDate = f4(j.customEndDate, o);
+    r.sort = f5(j.sort, o);
+    r.id = f6(j.id, o);
+    r.canDelete = f7(j.canDelete, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(FilterEntity, '76d23b78', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
+compiledReader(FilterEntity, '60e46b89', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.bindParamName;
-    if (typeof v === 'string') r.bindParamName = v;
-    else r.bindParamName = k0(v, "bindParamName", o);
-    r.childrenList = k1(j.childrenList, "childrenList", o);
-    v = j.id;
-    if (typeof v === 'number' && Number.isInteger(v)) r.id = v;
-    else r.id = k2(v, "id", o);
-    v = j.name;
-    if (typeof v === 'string') r.name = v;
-    else r.name = k3(v, "name", o);
-    v = j.sort;
-    if (typeof v === 'number' && Number.isInteger(v)) r.sort = v;
-    else r.sort = k4(v, "sort", o);
+    r.bindParamName = f0(j.bindParamName, o);
+    r.childrenList = f1(j.childrenList, o);
+    r.id = f2(j.id, o);
+    r.name = f3(j.name, o);
+    r.sort = f4(j.sort, o);
   };
 });

@@ -18,28 +18,17 @@ export class FollowUpdateEntity extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(FollowUpdateEntity, 'e4888bd7', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
+compiledReader(FollowUpdateEntity, '2c7c3f23', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.categoryType;
-    if (typeof v === 'number' && Number.isInteger(v)) r.categoryType = v;
-    else r.categoryType = k0(v, "categoryType", o);
-    v = j.liveStatus;
-    if (typeof v === 'number' && Number.isInteger(v)) r.liveStatus = v;
-    else r.liveStatus = k1(v, "liveStatus", o);
-    v = j.uid;
-    if (typeof v === 'number' && Number.isInteger(v)) r.uid = v;
-    else r.uid = k2(v, "uid", o);
-    v = j.updateStatus;
-    if (typeof v === 'number' && Number.isInteger(v)) r.updateStatus = v;
-    else r.updateStatus = k3(v, "updateStatus", o);
-    v = j.title;
-    if (typeof v === 'string') r.title = v;
-    else r.title = k4(v, "title", o);
+    r.categoryType = f0(j.categoryType, o);
+    r.liveStatus = f1(j.liveStatus, o);
+    r.uid = f2(j.uid, o);
+    r.updateStatus = f3(j.updateStatus, o);
+    r.title = f4(j.title, o);
   };
 });

@@ -21,48 +21,27 @@ export class FollowedIndustryEntity extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(FollowedIndustryEntity, '474163f6', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
-  const k7 = R(7);
-  const k8 = R(8);
-  const k9 = R(9);
+compiledReader(FollowedIndustryEntity, 'b49c10e1', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
+  const f7 = F(7);
+  const f8 = F(8);
+  const f9 = F(9);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.analystCount;
-    if (typeof v === 'number' && Number.isInteger(v)) r.analystCount = v;
-    else r.analystCount = k0(v, "analystCount", o);
-    v = j.iconUrl;
-    if (typeof v === 'string') r.iconUrl = v;
-    else r.iconUrl = k1(v, "iconUrl", o);
-    v = j.id;
-    if (typeof v === 'number' && Number.isInteger(v)) r.id = v;
-    else r.id = k2(v, "id", o);
-    v = j.issub;
-    if (typeof v === 'string') r.issub = v;
-    else r.issub = k3(v, "issub", o);
-    v = j.liveStatus;
-    if (typeof v === 'number' && Number.isInteger(v)) r.liveStatus = v;
-    else r.liveStatus = k4(v, "liveStatus", o);
-    v = j.name;
-    if (typeof v === 'string') r.name = v;
-    else r.name = k5(v, "name", o);
-    v = j.presentUrl;
-    if (typeof v === 'string') r.presentUrl = v;
-    else r.presentUrl = k6(v, "presentUrl", o);
-    v = j.roadshowCount;
-    if (typeof v === 'number' && Number.isInteger(v)) r.roadshowCount = v;
-    else r.roadshowCount = k7(v, "roadshowCount", o);
-    v = j.checked;
-    if (typeof v === 'boolean') r.checked = v;
-    else r.checked = k8(v, "checked", o);
-    v = j.updateStatus;
-    if (typeof v === 'number' && Number.isInteger(v)) r.updateStatus = v;
-    else r.updateStatus = k9(v, "updateStatus", o);
+    r.analystCount = f0(j.analystCount, o);
+    r.iconUrl = f1(j.iconUrl, o);
+    r.id = f2(j.id, o);
+    r.issub = f3(j.issub, o);
+    r.liveStatus = f4(j.liveStatus, o);
+    r.name = f5(j.name, o);
+    r.presentUrl = f6(j.presentUrl, o);
+    r.roadshowCount = f7(j.roadshowCount, o);
+    r.checked = f8(j.checked, o);
+    r.updateStatus = f9(j.updateStatus, o);
   };
 });

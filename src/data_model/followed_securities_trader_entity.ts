@@ -22,52 +22,29 @@ export class FollowedSecuritiesTraderEntity extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(FollowedSecuritiesTraderEntity, '8928451a', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
-  const k7 = R(7);
-  const k8 = R(8);
-  const k9 = R(9);
-  const k10 = R(10);
+compiledReader(FollowedSecuritiesTraderEntity, '3ff2ca9f', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
+  const f7 = F(7);
+  const f8 = F(8);
+  const f9 = F(9);
+  const f10 = F(10);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.topicid;
-    if (typeof v === 'string') r.topicid = v;
-    else r.topicid = k0(v, "topicid", o);
-    v = j.analystcount;
-    if (typeof v === 'number' && Number.isInteger(v)) r.analystcount = v;
-    else r.analystcount = k1(v, "analystcount", o);
-    v = j.updateStatus;
-    if (typeof v === 'number' && Number.isInteger(v)) r.updateStatus = v;
-    else r.updateStatus = k2(v, "updateStatus", o);
-    v = j.topicname;
-    if (typeof v === 'string') r.topicname = v;
-    else r.topicname = k3(v, "topicname", o);
-    v = j.logo;
-    if (typeof v === 'string') r.logo = v;
-    else r.logo = k4(v, "logo", o);
-    v = j.roadshowcount;
-    if (typeof v === 'number' && Number.isInteger(v)) r.roadshowcount = v;
-    else r.roadshowcount = k5(v, "roadshowcount", o);
-    v = j.fansCount;
-    if (typeof v === 'number' && Number.isInteger(v)) r.fansCount = v;
-    else r.fansCount = k6(v, "fansCount", o);
-    v = j.tinylogo;
-    if (typeof v === 'string') r.tinylogo = v;
-    else r.tinylogo = k7(v, "tinylogo", o);
-    v = j.liveStatus;
-    if (typeof v === 'number' && Number.isInteger(v)) r.liveStatus = v;
-    else r.liveStatus = k8(v, "liveStatus", o);
-    v = j.checked;
-    if (typeof v === 'boolean') r.checked = v;
-    else r.checked = k9(v, "checked", o);
-    v = j.presentUrl;
-    if (typeof v === 'string') r.presentUrl = v;
-    else r.presentUrl = k10(v, "presentUrl", o);
+    r.topicid = f0(j.topicid, o);
+    r.analystcount = f1(j.analystcount, o);
+    r.updateStatus = f2(j.updateStatus, o);
+    r.topicname = f3(j.topicname, o);
+    r.logo = f4(j.logo, o);
+    r.roadshowcount = f5(j.roadshowcount, o);
+    r.fansCount = f6(j.fansCount, o);
+    r.tinylogo = f7(j.tinylogo, o);
+    r.liveStatus = f8(j.liveStatus, o);
+    r.checked = f9(j.checked, o);
+    r.presentUrl = f10(j.presentUrl, o);
   };
 });

@@ -34,77 +34,45 @@ export class FollowedUserEntity extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(FollowedUserUserCharacterRoles, 'f277b6ab', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
+compiledReader(FollowedUserUserCharacterRoles, '154b55cb', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.characterId;
-    if (typeof v === 'number' && Number.isInteger(v)) r.characterId = v;
-    else r.characterId = k0(v, "characterId", o);
-    v = j.type;
-    if (typeof v === 'number' && Number.isInteger(v)) r.type = v;
-    else r.type = k1(v, "type", o);
+    r.characterId = f0(j.characterId, o);
+    r.type = f1(j.type, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(FollowedUserEntity, 'bcbcf0a3', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
-  const k7 = R(7);
-  const k8 = R(8);
-  const k9 = R(9);
-  const k10 = R(10);
-  const k11 = R(11);
-  const k12 = R(12);
-  const k13 = R(13);
+compiledReader(FollowedUserEntity, '5ff5e623', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
+  const f7 = F(7);
+  const f8 = F(8);
+  const f9 = F(9);
+  const f10 = F(10);
+  const f11 = F(11);
+  const f12 = F(12);
+  const f13 = F(13);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.avatarurl;
-    if (typeof v === 'string') r.avatarurl = v;
-    else r.avatarurl = k0(v, "avatarurl", o);
-    v = j.completed;
-    if (typeof v === 'string') r.completed = v;
-    else r.completed = k1(v, "completed", o);
-    v = j.fanscount;
-    if (typeof v === 'string') r.fanscount = v;
-    else r.fanscount = k2(v, "fanscount", o);
-    v = j.isdel;
-    if (typeof v === 'string') r.isdel = v;
-    else r.isdel = k3(v, "isdel", o);
-    v = j.onlinestatus;
-    if (typeof v === 'string') r.onlinestatus = v;
-    else r.onlinestatus = k4(v, "onlinestatus", o);
-    v = j.presentUrl;
-    if (typeof v === 'string') r.presentUrl = v;
-    else r.presentUrl = k5(v, "presentUrl", o);
-    v = j.sign;
-    if (typeof v === 'string') r.sign = v;
-    else r.sign = k6(v, "sign", o);
-    v = j.status;
-    if (typeof v === 'string') r.status = v;
-    else r.status = k7(v, "status", o);
-    v = j.subcount;
-    if (typeof v === 'string') r.subcount = v;
-    else r.subcount = k8(v, "subcount", o);
-    v = j.type;
-    if (typeof v === 'number' && Number.isInteger(v)) r.type = v;
-    else r.type = k9(v, "type", o);
-    v = j.uid;
-    if (typeof v === 'string') r.uid = v;
-    else r.uid = k10(v, "uid", o);
-    v = j.checked;
-    if (typeof v === 'boolean') r.checked = v;
-    else r.checked = k11(v, "checked", o);
-    v = j.uname;
-    if (typeof v === 'string') r.uname = v;
-    else r.uname = k12(v, "uname", o);
-    r.userCharacterRoles = k13(j.userCharacterRoles, "userCharacterRoles", o);
+    r.avatarurl = f0(j.avatarurl, o);
+    r.completed = f1(j.completed, o);
+    r.fanscount = f2(j.fanscount, o);
+    r.isdel = f3(j.isdel, o);
+    r.onlinestatus = f4(j.onlinestatus, o);
+    r.presentUrl = f5(j.presentUrl, o);
+    r.sign = f6(j.sign, o);
+    r.status = f7(j.status, o);
+    r.subcount = f8(j.subcount, o);
+    r.type = f9(j.type, o);
+    r.uid = f10(j.uid, o);
+    r.checked = f11(j.checked, o);
+    r.uname = f12(j.uname, o);
+    r.userCharacterRoles = f13(j.userCharacterRoles, o);
   };
 });

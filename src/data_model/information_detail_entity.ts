@@ -24,55 +24,33 @@ export class InformationDetailEntity extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(StockList, 'bc6d9931', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
+compiledReader(StockList, '8609b4f1', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.fullCode;
-    if (typeof v === 'string') r.fullCode = v;
-    else r.fullCode = k0(v, "fullCode", o);
-    v = j.stockName;
-    if (typeof v === 'string') r.stockName = v;
-    else r.stockName = k1(v, "stockName", o);
-    v = j.displayCode;
-    if (typeof v === 'string') r.displayCode = v;
-    else r.displayCode = k2(v, "displayCode", o);
+    r.fullCode = f0(j.fullCode, o);
+    r.stockName = f1(j.stockName, o);
+    r.displayCode = f2(j.displayCode, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(InformationDetailEntity, 'f55f628c', (R, N) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
+compiledReader(InformationDetailEntity, 'ae6b9665', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.newsId;
-    if (typeof v === 'number' && Number.isInteger(v)) r.newsId = v;
-    else r.newsId = k0(v, "newsId", o);
-    v = j.newsTitle;
-    if (typeof v === 'string') r.newsTitle = v;
-    else r.newsTitle = k1(v, "newsTitle", o);
-    v = j.effectiveTime;
-    if (typeof v === 'number' && Number.isInteger(v)) r.effectiveTime = v;
-    else r.effectiveTime = k2(v, "effectiveTime", o);
-    v = j.newsPublishSite;
-    if (typeof v === 'string') r.newsPublishSite = v;
-    else r.newsPublishSite = k3(v, "newsPublishSite", o);
-    v = j.newsContent;
-    if (typeof v === 'string') r.newsContent = v;
-    else r.newsContent = k4(v, "newsContent", o);
-    v = j.order;
-    if (typeof v === 'number' && Number.isInteger(v)) r.order = v;
-    else r.order = k5(v, "order", o);
-    v = j.stockList;
-    const x = k6(v, "stockList", o);
-    r.stockList = x !== undefined ? x : N(6);
+    r.newsId = f0(j.newsId, o);
+    r.newsTitle = f1(j.newsTitle, o);
+    r.effectiveTime = f2(j.effectiveTime, o);
+    r.newsPublishSite = f3(j.newsPublishSite, o);
+    r.newsContent = f4(j.newsContent, o);
+    r.order = f5(j.order, o);
+    r.stockList = f6(j.stockList, o);
   };
 });

@@ -40,114 +40,43 @@ export class HistoryInvoiceEntity extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(InvoiceEntity, 'dc104945', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
-  const k7 = R(7);
+compiledReader(InvoiceEntity, '856fd7af', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
+  const f7 = F(7);
   return (j, r, o) => {
-    let v: unknown;
-    let x: unknown;
-    v = j.applePay;
-    if (typeof v === 'number' && Number.isInteger(v)) r.applePay = v;
-    else {
-      x = k0(v, "applePay", o);
-      r.applePay = x !== undefined ? x : 0;
-    }
-    v = j.billingStatus;
-    if (typeof v === 'number' && Number.isInteger(v)) r.billingStatus = v;
-    else {
-      x = k1(v, "billingStatus", o);
-      r.billingStatus = x !== undefined ? x : 0;
-    }
-    v = j.id;
-    if (typeof v === 'number' && Number.isInteger(v)) r.id = v;
-    else {
-      x = k2(v, "id", o);
-      r.id = x !== undefined ? x : 0;
-    }
-    v = j.invoiceAmount;
-    x = k3(v, "invoiceAmount", o);
-    r.invoiceAmount = x !== undefined ? x : 0;
-    v = j.invoiceDescription;
-    if (typeof v === 'string') r.invoiceDescription = v;
-    else {
-      x = k4(v, "invoiceDescription", o);
-      r.invoiceDescription = x !== undefined ? x : "";
-    }
-    v = j.orderNumber;
-    if (typeof v === 'string') r.orderNumber = v;
-    else {
-      x = k5(v, "orderNumber", o);
-      r.orderNumber = x !== undefined ? x : "";
-    }
-    v = j.checked;
-    if (typeof v === 'boolean') r.checked = v;
-    else {
-      x = k6(v, "checked", o);
-      r.checked = x !== undefined ? x : false;
-    }
-    v = j.paymentTime;
-    if (typeof v === 'number' && Number.isInteger(v)) r.paymentTime = v;
-    else {
-      x = k7(v, "paymentTime", o);
-      r.paymentTime = x !== undefined ? x : 0;
-    }
+    r.applePay = f0(j.applePay, o);
+    r.billingStatus = f1(j.billingStatus, o);
+    r.id = f2(j.id, o);
+    r.invoiceAmount = f3(j.invoiceAmount, o);
+    r.invoiceDescription = f4(j.invoiceDescription, o);
+    r.orderNumber = f5(j.orderNumber, o);
+    r.checked = f6(j.checked, o);
+    r.paymentTime = f7(j.paymentTime, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(HistoryInvoiceEntity, 'b68343d6', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
+compiledReader(HistoryInvoiceEntity, 'b0f2f267', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
   return (j, r, o) => {
-    let v: unknown;
-    let x: unknown;
-    r.amount = k0(j.amount, "amount", o);
-    v = j.ctime;
-    if (typeof v === 'number' && Number.isInteger(v)) r.ctime = v;
-    else {
-      x = k1(v, "ctime", o);
-      r.ctime = x !== undefined ? x : 0;
-    }
-    v = j.id;
-    if (typeof v === 'number' && Number.isInteger(v)) r.id = v;
-    else {
-      x = k2(v, "id", o);
-      r.id = x !== undefined ? x : 0;
-    }
-    v = j.invoiceCategory;
-    if (typeof v === 'number' && Number.isInteger(v)) r.invoiceCategory = v;
-    else {
-      x = k3(v, "invoiceCategory", o);
-      r.invoiceCategory = x !== undefined ? x : 0;
-    }
-    v = j.orderids;
-    if (typeof v === 'string') r.orderids = v;
-    else {
-      x = k4(v, "orderids", o);
-      r.orderids = x !== undefined ? x : "";
-    }
-    v = j.status;
-    if (typeof v === 'number' && Number.isInteger(v)) r.status = v;
-    else {
-      x = k5(v, "status", o);
-      r.status = x !== undefined ? x : 0;
-    }
-    v = j.type;
-    if (typeof v === 'number' && Number.isInteger(v)) r.type = v;
-    else {
-      x = k6(v, "type", o);
-      r.type = x !== undefined ? x : 0;
-    }
+    r.amount = f0(j.amount, o);
+    r.ctime = f1(j.ctime, o);
+    r.id = f2(j.id, o);
+    r.invoiceCategory = f3(j.invoiceCategory, o);
+    r.orderids = f4(j.orderids, o);
+    r.status = f5(j.status, o);
+    r.type = f6(j.type, o);
   };
 });

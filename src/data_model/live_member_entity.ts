@@ -42,87 +42,51 @@ export class LiveMemberEntity extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(LiveMemberUserCharacterRoles, 'f277b6ab', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
+compiledReader(LiveMemberUserCharacterRoles, '154b55cb', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.characterId;
-    if (typeof v === 'number' && Number.isInteger(v)) r.characterId = v;
-    else r.characterId = k0(v, "characterId", o);
-    v = j.type;
-    if (typeof v === 'number' && Number.isInteger(v)) r.type = v;
-    else r.type = k1(v, "type", o);
+    r.characterId = f0(j.characterId, o);
+    r.type = f1(j.type, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(LiveMemberEntity, 'e62c7155', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
-  const k7 = R(7);
-  const k8 = R(8);
-  const k9 = R(9);
-  const k10 = R(10);
-  const k11 = R(11);
-  const k12 = R(12);
-  const k13 = R(13);
-  const k14 = R(14);
-  const k15 = R(15);
-  const k16 = R(16);
+compiledReader(LiveMemberEntity, '6494db4f', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
+  const f7 = F(7);
+  const f8 = F(8);
+  const f9 = F(9);
+  const f10 = F(10);
+  const f11 = F(11);
+  const f12 = F(12);
+  const f13 = F(13);
+  const f14 = F(14);
+  const f15 = F(15);
+  const f16 = F(16);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.avatarurl;
-    if (typeof v === 'string') r.avatarurl = v;
-    else r.avatarurl = k0(v, "avatarurl", o);
-    v = j.company;
-    if (typeof v === 'string') r.company = v;
-    else r.company = k1(v, "company", o);
-    v = j.completed;
-    if (typeof v === 'string') r.completed = v;
-    else r.completed = k2(v, "completed", o);
-    v = j.fanscount;
-    if (typeof v === 'string') r.fanscount = v;
-    else r.fanscount = k3(v, "fanscount", o);
-    v = j.identity;
-    if (typeof v === 'string') r.identity = v;
-    else r.identity = k4(v, "identity", o);
-    v = j.issub;
-    if (typeof v === 'string') r.issub = v;
-    else r.issub = k5(v, "issub", o);
-    v = j.level;
-    if (typeof v === 'string') r.level = v;
-    else r.level = k6(v, "level", o);
-    v = j.newidentity;
-    if (typeof v === 'string') r.newidentity = v;
-    else r.newidentity = k7(v, "newidentity", o);
-    v = j.occupation;
-    if (typeof v === 'string') r.occupation = v;
-    else r.occupation = k8(v, "occupation", o);
-    v = j.onlinestatus;
-    if (typeof v === 'string') r.onlinestatus = v;
-    else r.onlinestatus = k9(v, "onlinestatus", o);
-    v = j.sign;
-    if (typeof v === 'string') r.sign = v;
-    else r.sign = k10(v, "sign", o);
-    v = j.status;
-    if (typeof v === 'string') r.status = v;
-    else r.status = k11(v, "status", o);
-    v = j.subcount;
-    if (typeof v === 'string') r.subcount = v;
-    else r.subcount = k12(v, "subcount", o);
-    v = j.uid;
-    if (typeof v === 'string') r.uid = v;
-    else r.uid = k13(v, "uid", o);
-    v = j.uname;
-    if (typeof v === 'string') r.uname = v;
-    else r.uname = k14(v, "uname", o);
-    r.userCharacterRoles = k15(j.userCharacterRoles, "userCharacterRoles", o);
-    r.userLoginIdentity = k16(j.userLoginIdentity, "userLoginIdentity", o);
+    r.avatarurl = f0(j.avatarurl, o);
+    r.company = f1(j.company, o);
+    r.completed = f2(j.completed, o);
+    r.fanscount = f3(j.fanscount, o);
+    r.identity = f4(j.identity, o);
+    r.issub = f5(j.issub, o);
+    r.level = f6(j.level, o);
+    r.newidentity = f7(j.newidentity, o);
+    r.occupation = f8(j.occupation, o);
+    r.onlinestatus = f9(j.onlinestatus, o);
+    r.sign = f10(j.sign, o);
+    r.status = f11(j.status, o);
+    r.subcount = f12(j.subcount, o);
+    r.uid = f13(j.uid, o);
+    r.uname = f14(j.uname, o);
+    r.userCharacterRoles = f15(j.userCharacterRoles, o);
+    r.userLoginIdentity = f16(j.userLoginIdentity, o);
   };
 });

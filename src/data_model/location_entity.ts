@@ -26,21 +26,14 @@ export class LocationEntity
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(LocationEntity, '6ff0f4de', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
+compiledReader(LocationEntity, '50163886', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.status;
-    if (typeof v === 'number' && Number.isInteger(v)) r.status = v;
-    else r.status = k0(v, "status", o);
-    v = j.pinyin;
-    if (typeof v === 'string') r.pinyin = v;
-    else r.pinyin = k1(v, "pinyin", o);
-    v = j.city;
-    if (typeof v === 'string') r.city = v;
-    else r.city = k2(v, "city", o);
+    r.status = f0(j.status, o);
+    r.pinyin = f1(j.pinyin, o);
+    r.city = f2(j.city, o);
     r.tagIndex = undefined;
     r.showSuspension = false;
   };

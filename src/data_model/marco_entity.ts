@@ -38,88 +38,53 @@ export class MarcoEntity extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(FirstStock, '4ebfd3ff', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
+compiledReader(FirstStock, 'f5630737', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.fullCode;
-    if (typeof v === 'string') r.fullCode = v;
-    else r.fullCode = k0(v, "fullCode", o);
-    v = j.stockName;
-    if (typeof v === 'string') r.stockName = v;
-    else r.stockName = k1(v, "stockName", o);
-    v = j.displayCode;
-    if (typeof v === 'string') r.displayCode = v;
-    else r.displayCode = k2(v, "displayCode", o);
-    v = j.url;
-    if (typeof v === 'string') r.url = v;
-    else r.url = k3(v, "url", o);
+    r.fullCode = f0(j.fullCode, o);
+    r.stockName = f1(j.stockName, o);
+    r.displayCode = f2(j.displayCode, o);
+    r.url = f3(j.url, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(SearchMultiStock, '6cdf8ec9', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
+compiledReader(SearchMultiStock, '176309f9', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.fullCode;
-    if (typeof v === 'string') r.fullCode = v;
-    else r.fullCode = k0(v, "fullCode", o);
-    v = j.name;
-    if (typeof v === 'string') r.name = v;
-    else r.name = k1(v, "name", o);
-    v = j.url;
-    if (typeof v === 'string') r.url = v;
-    else r.url = k2(v, "url", o);
+    r.fullCode = f0(j.fullCode, o);
+    r.name = f1(j.name, o);
+    r.url = f2(j.url, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(MarcoEntity, '3c249c2e', (R, N) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
-  const k7 = R(7);
-  const k8 = R(8);
-  const k9 = R(9);
+compiledReader(MarcoEntity, '1fb3ebeb', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
+  const f7 = F(7);
+  const f8 = F(8);
+  const f9 = F(9);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.newsId;
-    if (typeof v === 'number' && Number.isInteger(v)) r.newsId = v;
-    else r.newsId = k0(v, "newsId", o);
-    v = j.newsTitle;
-    if (typeof v === 'string') r.newsTitle = v;
-    else r.newsTitle = k1(v, "newsTitle", o);
-    v = j.newsPublishSite;
-    if (typeof v === 'string') r.newsPublishSite = v;
-    else r.newsPublishSite = k2(v, "newsPublishSite", o);
-    v = j.effectiveTime;
-    if (typeof v === 'number' && Number.isInteger(v)) r.effectiveTime = v;
-    else r.effectiveTime = k3(v, "effectiveTime", o);
-    v = j.newsDetailUrl;
-    if (typeof v === 'string') r.newsDetailUrl = v;
-    else r.newsDetailUrl = k4(v, "newsDetailUrl", o);
-    v = j.checked;
-    if (typeof v === 'boolean') r.checked = v;
-    else r.checked = k5(v, "checked", o);
-    v = j.status;
-    if (typeof v === 'number' && Number.isInteger(v)) r.status = v;
-    else r.status = k6(v, "status", o);
-    v = j.newsContent;
-    if (typeof v === 'string') r.newsContent = v;
-    else r.newsContent = k7(v, "newsContent", o);
-    r.firstStock = k8(j.firstStock, "firstStock", o);
-    v = j.stockInfoVoList;
-    const x = k9(v, "stockInfoVoList", o);
-    r.stockInfoVoList = x !== undefined ? x : N(9);
+    r.newsId = f0(j.newsId, o);
+    r.newsTitle = f1(j.newsTitle, o);
+    r.newsPublishSite = f2(j.newsPublishSite, o);
+    r.effectiveTime = f3(j.effectiveTime, o);
+    r.newsDetailUrl = f4(j.newsDetailUrl, o);
+    r.checked = f5(j.checked, o);
+    r.status = f6(j.status, o);
+    r.newsContent = f7(j.newsContent, o);
+    r.firstStock = f8(j.firstStock, o);
+    r.stockInfoVoList = f9(j.stockInfoVoList, o);
   };
 });

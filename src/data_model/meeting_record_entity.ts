@@ -50,98 +50,57 @@ export class ProxyAboutEntity extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(MeetingRecordEntity, 'c73f37c3', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
-  const k7 = R(7);
-  const k8 = R(8);
-  const k9 = R(9);
-  const k10 = R(10);
-  const k11 = R(11);
-  const k12 = R(12);
-  const k13 = R(13);
-  const k14 = R(14);
+compiledReader(MeetingRecordEntity, 'c66621df', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
+  const f7 = F(7);
+  const f8 = F(8);
+  const f9 = F(9);
+  const f10 = F(10);
+  const f11 = F(11);
+  const f12 = F(12);
+  const f13 = F(13);
+  const f14 = F(14);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.meetingRecordingId;
-    if (typeof v === 'number' && Number.isInteger(v)) r.meetingRecordingId = v;
-    else r.meetingRecordingId = k0(v, "meetingRecordingId", o);
-    v = j.type;
-    if (typeof v === 'number' && Number.isInteger(v)) r.type = v;
-    else r.type = k1(v, "type", o);
-    v = j.source;
-    if (typeof v === 'number' && Number.isInteger(v)) r.source = v;
-    else r.source = k2(v, "source", o);
-    v = j.meetingId;
-    if (typeof v === 'string') r.meetingId = v;
-    else r.meetingId = k3(v, "meetingId", o);
-    v = j.meetingTitle;
-    if (typeof v === 'string') r.meetingTitle = v;
-    else r.meetingTitle = k4(v, "meetingTitle", o);
-    v = j.meetingTime;
-    if (typeof v === 'number' && Number.isInteger(v)) r.meetingTime = v;
-    else r.meetingTime = k5(v, "meetingTime", o);
-    v = j.message;
-    if (typeof v === 'string') r.message = v;
-    else r.message = k6(v, "message", o);
-    v = j.recordStatus;
-    if (typeof v === 'number' && Number.isInteger(v)) r.recordStatus = v;
-    else r.recordStatus = k7(v, "recordStatus", o);
-    v = j.reviewStatus;
-    if (typeof v === 'number' && Number.isInteger(v)) r.reviewStatus = v;
-    else r.reviewStatus = k8(v, "reviewStatus", o);
-    v = j.summaryStatus;
-    if (typeof v === 'number' && Number.isInteger(v)) r.summaryStatus = v;
-    else r.summaryStatus = k9(v, "summaryStatus", o);
-    v = j.summaryUrl;
-    if (typeof v === 'string') r.summaryUrl = v;
-    else r.summaryUrl = k10(v, "summaryUrl", o);
-    v = j.imageUrl;
-    if (typeof v === 'string') r.imageUrl = v;
-    else r.imageUrl = k11(v, "imageUrl", o);
-    v = j.messageType;
-    if (typeof v === 'string') r.messageType = v;
-    else r.messageType = k12(v, "messageType", o);
-    v = j.linkUrl;
-    if (typeof v === 'string') r.linkUrl = v;
-    else r.linkUrl = k13(v, "linkUrl", o);
-    v = j.recordStatusDesc;
-    if (typeof v === 'string') r.recordStatusDesc = v;
-    else r.recordStatusDesc = k14(v, "recordStatusDesc", o);
+    r.meetingRecordingId = f0(j.meetingRecordingId, o);
+    r.type = f1(j.type, o);
+    r.source = f2(j.source, o);
+    r.meetingId = f3(j.meetingId, o);
+    r.meetingTitle = f4(j.meetingTitle, o);
+    r.meetingTime = f5(j.meetingTime, o);
+    r.message = f6(j.message, o);
+    r.recordStatus = f7(j.recordStatus, o);
+    r.reviewStatus = f8(j.reviewStatus, o);
+    r.summaryStatus = f9(j.summaryStatus, o);
+    r.summaryUrl = f10(j.summaryUrl, o);
+    r.imageUrl = f11(j.imageUrl, o);
+    r.messageType = f12(j.messageType, o);
+    r.linkUrl = f13(j.linkUrl, o);
+    r.recordStatusDesc = f14(j.recordStatusDesc, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(MeetingInfosEntity, '2ceb9935', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
+compiledReader(MeetingInfosEntity, '7ba891e1', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.messageType;
-    if (typeof v === 'string') r.messageType = v;
-    else r.messageType = k0(v, "messageType", o);
-    v = j.meetingInfo;
-    if (typeof v === 'string') r.meetingInfo = v;
-    else r.meetingInfo = k1(v, "meetingInfo", o);
+    r.messageType = f0(j.messageType, o);
+    r.meetingInfo = f1(j.meetingInfo, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(ProxyAboutEntity, '0aa1103c', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
+compiledReader(ProxyAboutEntity, '89d710cd', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.agree;
-    if (typeof v === 'boolean') r.agree = v;
-    else r.agree = k0(v, "agree", o);
-    v = j.protocolAddress;
-    if (typeof v === 'string') r.protocolAddress = v;
-    else r.protocolAddress = k1(v, "protocolAddress", o);
+    r.agree = f0(j.agree, o);
+    r.protocolAddress = f1(j.protocolAddress, o);
   };
 });

@@ -23,45 +23,26 @@ export class MyOptionBean extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(MyOptionBean, '7169e924', (R) => {
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
-  const k7 = R(7);
-  const k8 = R(8);
-  const k9 = R(9);
+compiledReader(MyOptionBean, '0d1672de', (F) => {
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
+  const f7 = F(7);
+  const f8 = F(8);
+  const f9 = F(9);
   return (j, r, o) => {
-    let v: unknown;
     r.checked = false;
-    v = j.fullCode;
-    if (typeof v === 'string') r.fullCode = v;
-    else r.fullCode = k1(v, "fullCode", o);
-    v = j.id;
-    if (typeof v === 'number' && Number.isInteger(v)) r.id = v;
-    else r.id = k2(v, "id", o);
-    v = j.industryStr;
-    if (typeof v === 'string') r.industryStr = v;
-    else r.industryStr = k3(v, "industryStr", o);
-    v = j.logo;
-    if (typeof v === 'string') r.logo = v;
-    else r.logo = k4(v, "logo", o);
-    v = j.name;
-    if (typeof v === 'string') r.name = v;
-    else r.name = k5(v, "name", o);
-    v = j.url;
-    if (typeof v === 'string') r.url = v;
-    else r.url = k6(v, "url", o);
-    v = j.stockCode;
-    if (typeof v === 'string') r.stockCode = v;
-    else r.stockCode = k7(v, "stockCode", o);
-    v = j.stockMarket;
-    if (typeof v === 'string') r.stockMarket = v;
-    else r.stockMarket = k8(v, "stockMarket", o);
-    v = j.displayCode;
-    if (typeof v === 'string') r.displayCode = v;
-    else r.displayCode = k9(v, "displayCode", o);
+    r.fullCode = f1(j.fullCode, o);
+    r.id = f2(j.id, o);
+    r.industryStr = f3(j.industryStr, o);
+    r.logo = f4(j.logo, o);
+    r.name = f5(j.name, o);
+    r.url = f6(j.url, o);
+    r.stockCode = f7(j.stockCode, o);
+    r.stockMarket = f8(j.stockMarket, o);
+    r.displayCode = f9(j.displayCode, o);
   };
 });

@@ -51,189 +51,65 @@ export class OrderDetailEntity extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(OrderDetailProduct, 'acb9a13d', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
-  const k7 = R(7);
-  const k8 = R(8);
-  const k9 = R(9);
+compiledReader(OrderDetailProduct, '0075ca0b', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
+  const f7 = F(7);
+  const f8 = F(8);
+  const f9 = F(9);
   return (j, r, o) => {
-    let v: unknown;
-    let x: unknown;
-    r.amount = k0(j.amount, "amount", o);
-    v = j.bizurl;
-    if (typeof v === 'string') r.bizurl = v;
-    else {
-      x = k1(v, "bizurl", o);
-      r.bizurl = x !== undefined ? x : "";
-    }
-    v = j.detailUrl;
-    if (typeof v === 'string') r.detailUrl = v;
-    else {
-      x = k2(v, "detailUrl", o);
-      r.detailUrl = x !== undefined ? x : "";
-    }
-    v = j.logo;
-    if (typeof v === 'string') r.logo = v;
-    else {
-      x = k3(v, "logo", o);
-      r.logo = x !== undefined ? x : "";
-    }
-    v = j.logo_16_9;
-    if (typeof v === 'string') r.logo_16_9 = v;
-    else {
-      x = k4(v, "logo_16_9", o);
-      r.logo_16_9 = x !== undefined ? x : "";
-    }
-    v = j.logo_3_4;
-    if (typeof v === 'string') r.logo_3_4 = v;
-    else {
-      x = k5(v, "logo_3_4", o);
-      r.logo_3_4 = x !== undefined ? x : "";
-    }
-    v = j.tag;
-    if (typeof v === 'string') r.tag = v;
-    else {
-      x = k6(v, "tag", o);
-      r.tag = x !== undefined ? x : "";
-    }
-    v = j.uname;
-    if (typeof v === 'string') r.uname = v;
-    else {
-      x = k7(v, "uname", o);
-      r.uname = x !== undefined ? x : "";
-    }
-    v = j.tagdesc;
-    if (typeof v === 'string') r.tagdesc = v;
-    else {
-      x = k8(v, "tagdesc", o);
-      r.tagdesc = x !== undefined ? x : "";
-    }
-    v = j.title;
-    if (typeof v === 'string') r.title = v;
-    else {
-      x = k9(v, "title", o);
-      r.title = x !== undefined ? x : "";
-    }
+    r.amount = f0(j.amount, o);
+    r.bizurl = f1(j.bizurl, o);
+    r.detailUrl = f2(j.detailUrl, o);
+    r.logo = f3(j.logo, o);
+    r.logo_16_9 = f4(j.logo_16_9, o);
+    r.logo_3_4 = f5(j.logo_3_4, o);
+    r.tag = f6(j.tag, o);
+    r.uname = f7(j.uname, o);
+    r.tagdesc = f8(j.tagdesc, o);
+    r.title = f9(j.title, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(OrderDetailEntity, '010d05e3', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
-  const k7 = R(7);
-  const k8 = R(8);
-  const k9 = R(9);
-  const k10 = R(10);
-  const k11 = R(11);
-  const k12 = R(12);
-  const k13 = R(13);
-  const k14 = R(14);
-  const k15 = R(15);
+compiledReader(OrderDetailEntity, '23c763d7', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
+  const f7 = F(7);
+  const f8 = F(8);
+  const f9 = F(9);
+  const f10 = F(10);
+  const f11 = F(11);
+  const f12 = F(12);
+  const f13 = F(13);
+  const f14 = F(14);
+  const f15 = F(15);
   return (j, r, o) => {
-    let v: unknown;
-    let x: unknown;
-    v = j.cancelreason;
-    if (typeof v === 'number' && Number.isInteger(v)) r.cancelreason = v;
-    else {
-      x = k0(v, "cancelreason", o);
-      r.cancelreason = x !== undefined ? x : 0;
-    }
-    v = j.ctime;
-    if (typeof v === 'number' && Number.isInteger(v)) r.ctime = v;
-    else {
-      x = k1(v, "ctime", o);
-      r.ctime = x !== undefined ? x : 0;
-    }
-    v = j.desc;
-    if (typeof v === 'string') r.desc = v;
-    else {
-      x = k2(v, "desc", o);
-      r.desc = x !== undefined ? x : "";
-    }
-    v = j.iosgid;
-    if (typeof v === 'string') r.iosgid = v;
-    else {
-      x = k3(v, "iosgid", o);
-      r.iosgid = x !== undefined ? x : "";
-    }
-    v = j.ordernum;
-    if (typeof v === 'string') r.ordernum = v;
-    else {
-      x = k4(v, "ordernum", o);
-      r.ordernum = x !== undefined ? x : "";
-    }
-    v = j.ordertype;
-    if (typeof v === 'number' && Number.isInteger(v)) r.ordertype = v;
-    else {
-      x = k5(v, "ordertype", o);
-      r.ordertype = x !== undefined ? x : 0;
-    }
-    v = j.paystatus;
-    if (typeof v === 'number' && Number.isInteger(v)) r.paystatus = v;
-    else {
-      x = k6(v, "paystatus", o);
-      r.paystatus = x !== undefined ? x : 0;
-    }
-    v = j.paytype;
-    if (typeof v === 'number' && Number.isInteger(v)) r.paytype = v;
-    else {
-      x = k7(v, "paytype", o);
-      r.paytype = x !== undefined ? x : 0;
-    }
-    r.product = k8(j.product, "product", o);
-    v = j.refundStatus;
-    if (typeof v === 'number' && Number.isInteger(v)) r.refundStatus = v;
-    else {
-      x = k9(v, "refundStatus", o);
-      r.refundStatus = x !== undefined ? x : 0;
-    }
-    v = j.validatedesc;
-    if (typeof v === 'string') r.validatedesc = v;
-    else {
-      x = k10(v, "validatedesc", o);
-      r.validatedesc = x !== undefined ? x : "";
-    }
-    v = j.vipAuthPath;
-    if (typeof v === 'string') r.vipAuthPath = v;
-    else {
-      x = k11(v, "vipAuthPath", o);
-      r.vipAuthPath = x !== undefined ? x : "";
-    }
-    v = j.agreementUrl;
-    if (typeof v === 'string') r.agreementUrl = v;
-    else {
-      x = k12(v, "agreementUrl", o);
-      r.agreementUrl = x !== undefined ? x : "";
-    }
-    v = j.validatetime;
-    if (typeof v === 'string') r.validatetime = v;
-    else {
-      x = k13(v, "validatetime", o);
-      r.validatetime = x !== undefined ? x : "";
-    }
-    v = j.businessTagIcon;
-    if (typeof v === 'string') r.businessTagIcon = v;
-    else {
-      x = k14(v, "businessTagIcon", o);
-      r.businessTagIcon = x !== undefined ? x : "";
-    }
-    v = j.businessTagName;
-    if (typeof v === 'string') r.businessTagName = v;
-    else {
-      x = k15(v, "businessTagName", o);
-      r.businessTagName = x !== undefined ? x : "";
-    }
+    r.cancelreason = f0(j.cancelreason, o);
+    r.ctime = f1(j.ctime, o);
+    r.desc = f2(j.desc, o);
+    r.iosgid = f3(j.iosgid, o);
+    r.ordernum = f4(j.ordernum, o);
+    r.ordertype = f5(j.ordertype, o);
+    r.paystatus = f6(j.paystatus, o);
+    r.paytype = f7(j.paytype, o);
+    r.product = f8(j.product, o);
+    r.refundStatus = f9(j.refundStatus, o);
+    r.validatedesc = f10(j.validatedesc, o);
+    r.vipAuthPath = f11(j.vipAuthPath, o);
+    r.agreementUrl = f12(j.agreementUrl, o);
+    r.validatetime = f13(j.validatetime, o);
+    r.businessTagIcon = f14(j.businessTagIcon, o);
+    r.businessTagName = f15(j.businessTagName, o);
   };
 });

@@ -35,156 +35,49 @@ export class OrderEntity extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(OrderEntity, '5a17203c', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
-  const k7 = R(7);
-  const k8 = R(8);
-  const k9 = R(9);
-  const k10 = R(10);
-  const k11 = R(11);
-  const k12 = R(12);
-  const k13 = R(13);
-  const k14 = R(14);
-  const k15 = R(15);
-  const k16 = R(16);
-  const k17 = R(17);
-  const k18 = R(18);
-  const k19 = R(19);
-  const k20 = R(20);
+compiledReader(OrderEntity, 'cf970f77', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
+  const f7 = F(7);
+  const f8 = F(8);
+  const f9 = F(9);
+  const f10 = F(10);
+  const f11 = F(11);
+  const f12 = F(12);
+  const f13 = F(13);
+  const f14 = F(14);
+  const f15 = F(15);
+  const f16 = F(16);
+  const f17 = F(17);
+  const f18 = F(18);
+  const f19 = F(19);
+  const f20 = F(20);
   return (j, r, o) => {
-    let v: unknown;
-    let x: unknown;
-    v = j.activatestatus;
-    if (typeof v === 'number' && Number.isInteger(v)) r.activatestatus = v;
-    else {
-      x = k0(v, "activatestatus", o);
-      r.activatestatus = x !== undefined ? x : 0;
-    }
-    v = j.amount;
-    if (typeof v === 'string') r.amount = v;
-    else {
-      x = k1(v, "amount", o);
-      r.amount = x !== undefined ? x : "";
-    }
-    v = j.bizUrl;
-    if (typeof v === 'string') r.bizUrl = v;
-    else {
-      x = k2(v, "bizUrl", o);
-      r.bizUrl = x !== undefined ? x : "";
-    }
-    v = j.ctime;
-    if (typeof v === 'string') r.ctime = v;
-    else {
-      x = k3(v, "ctime", o);
-      r.ctime = x !== undefined ? x : "";
-    }
-    v = j.detailurl;
-    if (typeof v === 'string') r.detailurl = v;
-    else {
-      x = k4(v, "detailurl", o);
-      r.detailurl = x !== undefined ? x : "";
-    }
-    v = j.id;
-    if (typeof v === 'number' && Number.isInteger(v)) r.id = v;
-    else {
-      x = k5(v, "id", o);
-      r.id = x !== undefined ? x : 0;
-    }
-    v = j.iosGid;
-    if (typeof v === 'string') r.iosGid = v;
-    else {
-      x = k6(v, "iosGid", o);
-      r.iosGid = x !== undefined ? x : "";
-    }
-    v = j.key;
-    if (typeof v === 'string') r.key = v;
-    else {
-      x = k7(v, "key", o);
-      r.key = x !== undefined ? x : "";
-    }
-    v = j.logo;
-    if (typeof v === 'string') r.logo = v;
-    else {
-      x = k8(v, "logo", o);
-      r.logo = x !== undefined ? x : "";
-    }
-    v = j.ordernum;
-    if (typeof v === 'string') r.ordernum = v;
-    else {
-      x = k9(v, "ordernum", o);
-      r.ordernum = x !== undefined ? x : "";
-    }
-    v = j.paystatus;
-    if (typeof v === 'string') r.paystatus = v;
-    else {
-      x = k10(v, "paystatus", o);
-      r.paystatus = x !== undefined ? x : "";
-    }
-    v = j.tag;
-    if (typeof v === 'string') r.tag = v;
-    else {
-      x = k11(v, "tag", o);
-      r.tag = x !== undefined ? x : "";
-    }
-    v = j.tagdesc;
-    if (typeof v === 'string') r.tagdesc = v;
-    else {
-      x = k12(v, "tagdesc", o);
-      r.tagdesc = x !== undefined ? x : "";
-    }
-    v = j.title;
-    if (typeof v === 'string') r.title = v;
-    else {
-      x = k13(v, "title", o);
-      r.title = x !== undefined ? x : "";
-    }
-    v = j.validatedesc;
-    if (typeof v === 'string') r.validatedesc = v;
-    else {
-      x = k14(v, "validatedesc", o);
-      r.validatedesc = x !== undefined ? x : "";
-    }
-    v = j.uname;
-    if (typeof v === 'string') r.uname = v;
-    else {
-      x = k15(v, "uname", o);
-      r.uname = x !== undefined ? x : "";
-    }
-    v = j.refundStatus;
-    if (typeof v === 'number' && Number.isInteger(v)) r.refundStatus = v;
-    else {
-      x = k16(v, "refundStatus", o);
-      r.refundStatus = x !== undefined ? x : 0;
-    }
-    v = j.validatetime;
-    if (typeof v === 'string') r.validatetime = v;
-    else {
-      x = k17(v, "validatetime", o);
-      r.validatetime = x !== undefined ? x : "";
-    }
-    v = j.desc;
-    if (typeof v === 'string') r.desc = v;
-    else {
-      x = k18(v, "desc", o);
-      r.desc = x !== undefined ? x : "";
-    }
-    v = j.businessTagIcon;
-    if (typeof v === 'string') r.businessTagIcon = v;
-    else {
-      x = k19(v, "businessTagIcon", o);
-      r.businessTagIcon = x !== undefined ? x : "";
-    }
-    v = j.businessTagName;
-    if (typeof v === 'string') r.businessTagName = v;
-    else {
-      x = k20(v, "businessTagName", o);
-      r.businessTagName = x !== undefined ? x : "";
-    }
+    r.activatestatus = f0(j.activatestatus, o);
+    r.amount = f1(j.amount, o);
+    r.bizUrl = f2(j.bizUrl, o);
+    r.ctime = f3(j.ctime, o);
+    r.detailurl = f4(j.detailurl, o);
+    r.id = f5(j.id, o);
+    r.iosGid = f6(j.iosGid, o);
+    r.key = f7(j.key, o);
+    r.logo = f8(j.logo, o);
+    r.ordernum = f9(j.ordernum, o);
+    r.paystatus = f10(j.paystatus, o);
+    r.tag = f11(j.tag, o);
+    r.tagdesc = f12(j.tagdesc, o);
+    r.title = f13(j.title, o);
+    r.validatedesc = f14(j.validatedesc, o);
+    r.uname = f15(j.uname, o);
+    r.refundStatus = f16(j.refundStatus, o);
+    r.validatetime = f17(j.validatetime, o);
+    r.desc = f18(j.desc, o);
+    r.businessTagIcon = f19(j.businessTagIcon, o);
+    r.businessTagName = f20(j.businessTagName, o);
   };
 });

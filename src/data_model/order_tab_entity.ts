@@ -22,23 +22,11 @@ export class OrderTabEntity extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(OrderTabEntity, '6f13b937', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
+compiledReader(OrderTabEntity, 'faad69a9', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
   return (j, r, o) => {
-    let v: unknown;
-    let x: unknown;
-    v = j.title;
-    if (typeof v === 'string') r.title = v;
-    else {
-      x = k0(v, "title", o);
-      r.title = x !== undefined ? x : "";
-    }
-    v = j.not_pay_count;
-    if (typeof v === 'number' && Number.isInteger(v)) r.notPayCount = v;
-    else {
-      x = k1(v, "not_pay_count", o);
-      r.notPayCount = x !== undefined ? x : 0;
-    }
+    r.title = f0(j.title, o);
+    r.notPayCount = f1(j.not_pay_count, o);
   };
 });

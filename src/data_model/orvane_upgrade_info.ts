@@ -24,36 +24,21 @@ export class OrvaneUpgradeInfo extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(OrvaneUpgradeInfo, 'd351b8d1', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
+compiledReader(OrvaneUpgradeInfo, '55c8adf1', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.version;
-    if (typeof v === 'string') r.version = v;
-    else r.version = k0(v, "version", o);
-    v = j.filePath;
-    if (typeof v === 'string') r.filePath = v;
-    else r.filePath = k1(v, "filePath", o);
-    v = j.tip;
-    if (typeof v === 'string') r.tip = v;
-    else r.tip = k2(v, "tip", o);
-    v = j.force;
-    if (typeof v === 'number' && Number.isInteger(v)) r.force = v;
-    else r.force = k3(v, "force", o);
-    v = j.prompt;
-    if (typeof v === 'number' && Number.isInteger(v)) r.prompt = v;
-    else r.prompt = k4(v, "prompt", o);
-    v = j.size;
-    if (typeof v === 'string') r.size = v;
-    else r.size = k5(v, "size", o);
-    v = j.remind;
-    if (typeof v === 'number' && Number.isInteger(v)) r.remind = v;
-    else r.remind = k6(v, "remind", o);
+    r.version = f0(j.version, o);
+    r.filePath = f1(j.filePath, o);
+    r.tip = f2(j.tip, o);
+    r.force = f3(j.force, o);
+    r.prompt = f4(j.prompt, o);
+    r.size = f5(j.size, o);
+    r.remind = f6(j.remind, o);
   };
 });

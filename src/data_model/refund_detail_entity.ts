@@ -40,98 +40,39 @@ export class RefundDetailEntity extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(RefundDetailRefundProcessList, '46090851', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
+compiledReader(RefundDetailRefundProcessList, '45a2a6c7', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
   return (j, r, o) => {
-    let v: unknown;
-    let x: unknown;
-    v = j.processName;
-    if (typeof v === 'string') r.processName = v;
-    else {
-      x = k0(v, "processName", o);
-      r.processName = x !== undefined ? x : "";
-    }
-    v = j.processingTime;
-    if (typeof v === 'number' && Number.isInteger(v)) r.processingTime = v;
-    else {
-      x = k1(v, "processingTime", o);
-      r.processingTime = x !== undefined ? x : 0;
-    }
+    r.processName = f0(j.processName, o);
+    r.processingTime = f1(j.processingTime, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(RefundDetailEntity, 'a2319f0a', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
-  const k7 = R(7);
-  const k8 = R(8);
-  const k9 = R(9);
-  const k10 = R(10);
+compiledReader(RefundDetailEntity, 'cadbcba3', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
+  const f7 = F(7);
+  const f8 = F(8);
+  const f9 = F(9);
+  const f10 = F(10);
   return (j, r, o) => {
-    let v: unknown;
-    let x: unknown;
-    r.amount = k0(j.amount, "amount", o);
-    v = j.cancellation;
-    if (typeof v === 'number' && Number.isInteger(v)) r.cancellation = v;
-    else {
-      x = k1(v, "cancellation", o);
-      r.cancellation = x !== undefined ? x : 0;
-    }
-    v = j.orderNumber;
-    if (typeof v === 'string') r.orderNumber = v;
-    else {
-      x = k2(v, "orderNumber", o);
-      r.orderNumber = x !== undefined ? x : "";
-    }
-    v = j.refundAmount;
-    if (typeof v === 'string') r.refundAmount = v;
-    else {
-      x = k3(v, "refundAmount", o);
-      r.refundAmount = x !== undefined ? x : "";
-    }
-    v = j.refundFlow;
-    if (typeof v === 'string') r.refundFlow = v;
-    else {
-      x = k4(v, "refundFlow", o);
-      r.refundFlow = x !== undefined ? x : "";
-    }
-    v = j.refundFailReason;
-    if (typeof v === 'string') r.refundFailReason = v;
-    else {
-      x = k5(v, "refundFailReason", o);
-      r.refundFailReason = x !== undefined ? x : "";
-    }
-    r.refundProcessList = k6(j.refundProcessList, "refundProcessList", o);
-    v = j.refundStatus;
-    if (typeof v === 'number' && Number.isInteger(v)) r.refundStatus = v;
-    else {
-      x = k7(v, "refundStatus", o);
-      r.refundStatus = x !== undefined ? x : 0;
-    }
-    v = j.refundTime;
-    if (typeof v === 'number' && Number.isInteger(v)) r.refundTime = v;
-    else {
-      x = k8(v, "refundTime", o);
-      r.refundTime = x !== undefined ? x : 0;
-    }
-    v = j.retryRefund;
-    if (typeof v === 'number' && Number.isInteger(v)) r.retryRefund = v;
-    else {
-      x = k9(v, "retryRefund", o);
-      r.retryRefund = x !== undefined ? x : 0;
-    }
-    v = j.remark;
-    if (typeof v === 'string') r.remark = v;
-    else {
-      x = k10(v, "remark", o);
-      r.remark = x !== undefined ? x : "";
-    }
+    r.amount = f0(j.amount, o);
+    r.cancellation = f1(j.cancellation, o);
+    r.orderNumber = f2(j.orderNumber, o);
+    r.refundAmount = f3(j.refundAmount, o);
+    r.refundFlow = f4(j.refundFlow, o);
+    r.refundFailReason = f5(j.refundFailReason, o);
+    r.refundProcessList = f6(j.refundProcessList, o);
+    r.refundStatus = f7(j.refundStatus, o);
+    r.refundTime = f8(j.refundTime, o);
+    r.retryRefund = f9(j.retryRefund, o);
+    r.remark = f10(j.remark, o);
   };
 });

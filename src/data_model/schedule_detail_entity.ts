@@ -41,166 +41,57 @@ export class ScheduleDetailEntity extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(ScheduleDetailEntity, '74bd5dcc', (R, N) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
-  const k7 = R(7);
-  const k8 = R(8);
-  const k9 = R(9);
-  const k10 = R(10);
-  const k11 = R(11);
-  const k12 = R(12);
-  const k13 = R(13);
-  const k14 = R(14);
-  const k15 = R(15);
-  const k16 = R(16);
-  const k17 = R(17);
-  const k18 = R(18);
-  const k19 = R(19);
-  const k20 = R(20);
-  const k21 = R(21);
-  const k22 = R(22);
-  const k23 = R(23);
-  const k24 = R(24);
+compiledReader(ScheduleDetailEntity, '0ee9a209', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
+  const f7 = F(7);
+  const f8 = F(8);
+  const f9 = F(9);
+  const f10 = F(10);
+  const f11 = F(11);
+  const f12 = F(12);
+  const f13 = F(13);
+  const f14 = F(14);
+  const f15 = F(15);
+  const f16 = F(16);
+  const f17 = F(17);
+  const f18 = F(18);
+  const f19 = F(19);
+  const f20 = F(20);
+  const f21 = F(21);
+  const f22 = F(22);
+  const f23 = F(23);
+  const f24 = F(24);
   return (j, r, o) => {
-    let v: unknown;
-    let x: unknown;
-    v = j.id;
-    if (typeof v === 'number' && Number.isInteger(v)) r.id = v;
-    else {
-      x = k0(v, "id", o);
-      r.id = x !== undefined ? x : 0;
-    }
-    v = j.uid;
-    if (typeof v === 'number' && Number.isInteger(v)) r.uid = v;
-    else {
-      x = k1(v, "uid", o);
-      r.uid = x !== undefined ? x : 0;
-    }
-    v = j.dsType;
-    if (typeof v === 'number' && Number.isInteger(v)) r.dsType = v;
-    else {
-      x = k2(v, "dsType", o);
-      r.dsType = x !== undefined ? x : 0;
-    }
-    v = j.stime;
-    if (typeof v === 'number' && Number.isInteger(v)) r.stime = v;
-    else {
-      x = k3(v, "stime", o);
-      r.stime = x !== undefined ? x : 0;
-    }
-    v = j.duration;
-    if (typeof v === 'number' && Number.isInteger(v)) r.duration = v;
-    else {
-      x = k4(v, "duration", o);
-      r.duration = x !== undefined ? x : 0;
-    }
-    v = j.addrLocation;
-    if (typeof v === 'string') r.addrLocation = v;
-    else {
-      x = k5(v, "addrLocation", o);
-      r.addrLocation = x !== undefined ? x : "";
-    }
-    v = j.hostName;
-    if (typeof v === 'string') r.hostName = v;
-    else {
-      x = k6(v, "hostName", o);
-      r.hostName = x !== undefined ? x : "";
-    }
-    v = j.imageUrl;
-    if (typeof v === 'string') r.imageUrl = v;
-    else {
-      x = k7(v, "imageUrl", o);
-      r.imageUrl = x !== undefined ? x : "";
-    }
-    v = j.earlyNotifyType;
-    if (typeof v === 'number' && Number.isInteger(v)) r.earlyNotifyType = v;
-    else {
-      x = k8(v, "earlyNotifyType", o);
-      r.earlyNotifyType = x !== undefined ? x : 0;
-    }
-    v = j.addMobileCalendar;
-    if (typeof v === 'number' && Number.isInteger(v)) r.addMobileCalendar = v;
-    else {
-      x = k9(v, "addMobileCalendar", o);
-      r.addMobileCalendar = x !== undefined ? x : 0;
-    }
-    v = j.dateScheduleDesc;
-    if (typeof v === 'string') r.dateScheduleDesc = v;
-    else {
-      x = k10(v, "dateScheduleDesc", o);
-      r.dateScheduleDesc = x !== undefined ? x : "";
-    }
-    v = j.presentUrl;
-    if (typeof v === 'string') r.presentUrl = v;
-    else {
-      x = k11(v, "presentUrl", o);
-      r.presentUrl = x !== undefined ? x : "";
-    }
-    v = j.shareUrl;
-    if (typeof v === 'string') r.shareUrl = v;
-    else {
-      x = k12(v, "shareUrl", o);
-      r.shareUrl = x !== undefined ? x : "";
-    }
-    v = j.title;
-    if (typeof v === 'string') r.title = v;
-    else {
-      x = k13(v, "title", o);
-      r.title = x !== undefined ? x : "";
-    }
-    v = j.message;
-    if (typeof v === 'string') r.message = v;
-    else {
-      x = k14(v, "message", o);
-      r.message = x !== undefined ? x : "";
-    }
-    v = j.ctime;
-    if (typeof v === 'number' && Number.isInteger(v)) r.ctime = v;
-    else {
-      x = k15(v, "ctime", o);
-      r.ctime = x !== undefined ? x : 0;
-    }
-    v = j.notifyButton;
-    if (typeof v === 'number' && Number.isInteger(v)) r.notifyButton = v;
-    else {
-      x = k16(v, "notifyButton", o);
-      r.notifyButton = x !== undefined ? x : 0;
-    }
-    v = j.reminderMethod;
-    if (typeof v === 'string') r.reminderMethod = v;
-    else r.reminderMethod = k17(v, "reminderMethod", o);
-    v = j.recordNotifyType;
-    if (typeof v === 'number' && Number.isInteger(v)) r.recordNotifyType = v;
-    else {
-      x = k18(v, "recordNotifyType", o);
-      r.recordNotifyType = x !== undefined ? x : 0;
-    }
-    v = j.status;
-    if (typeof v === 'number' && Number.isInteger(v)) r.status = v;
-    else r.status = k19(v, "status", o);
-    v = j.aiNoteStatus;
-    if (typeof v === 'number' && Number.isInteger(v)) r.aiNoteStatus = v;
-    else r.aiNoteStatus = k20(v, "aiNoteStatus", o);
-    v = j.openStatus;
-    if (typeof v === 'number' && Number.isInteger(v)) r.openStatus = v;
-    else r.openStatus = k21(v, "openStatus", o);
-    v = j.contentId;
-    if (typeof v === 'string') r.contentId = v;
-    else r.contentId = k22(v, "contentId", o);
-    v = j.isSelfCreate;
-    if (typeof v === 'boolean') r.isSelfCreate = v;
-    else {
-      x = k23(v, "isSelfCreate", o);
-      r.isSelfCreate = x !== undefined ? x : false;
-    }
-    v = j.attachments;
-    x = k24(v, "attachments", o);
-    r.attachments = x !== undefined ? x : N(24);
+    r.id = f0(j.id, o);
+    r.uid = f1(j.uid, o);
+    r.dsType = f2(j.dsType, o);
+    r.stime = f3(j.stime, o);
+    r.duration = f4(j.duration, o);
+    r.addrLocation = f5(j.addrLocation, o);
+    r.hostName = f6(j.hostName, o);
+    r.imageUrl = f7(j.imageUrl, o);
+    r.earlyNotifyType = f8(j.earlyNotifyType, o);
+    r.addMobileCalendar = f9(j.addMobileCalendar, o);
+    r.dateScheduleDesc = f10(j.dateScheduleDesc, o);
+    r.presentUrl = f11(j.presentUrl, o);
+    r.shareUrl = f12(j.shareUrl, o);
+    r.title = f13(j.title, o);
+    r.message = f14(j.message, o);
+    r.ctime = f15(j.ctime, o);
+    r.notifyButton = f16(j.notifyButton, o);
+    r.reminderMethod = f17(j.reminderMethod, o);
+    r.recordNotifyType = f18(j.recordNotifyType, o);
+    r.status = f19(j.status, o);
+    r.aiNoteStatus = f20(j.aiNoteStatus, o);
+    r.openStatus = f21(j.openStatus, o);
+    r.contentId = f22(j.contentId, o);
+    r.isSelfCreate = f23(j.isSelfCreate, o);
+    r.attachments = f24(j.attachments, o);
   };
 });

@@ -43,46 +43,27 @@ export class SearchContactsEntity extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(SearchContactsEntity, 'c09af2a0', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
-  const k7 = R(7);
-  const k8 = R(8);
-  const k9 = R(9);
+compiledReader(SearchContactsEntity, '68e6f6b9', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
+  const f7 = F(7);
+  const f8 = F(8);
+  const f9 = F(9);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.id;
-    if (typeof v === 'number' && Number.isInteger(v)) r.id = v;
-    else r.id = k0(v, "id", o);
-    v = j.name;
-    if (typeof v === 'string') r.name = v;
-    else r.name = k1(v, "name", o);
-    v = j.login;
-    if (typeof v === 'string') r.login = v;
-    else r.login = k2(v, "login", o);
-    v = j.type;
-    if (typeof v === 'number' && Number.isInteger(v)) r.type = v;
-    else r.type = k3(v, "type", o);
-    v = j.parentId;
-    if (typeof v === 'number' && Number.isInteger(v)) r.parentId = v;
-    else r.parentId = k4(v, "parentId", o);
-    r.deptList = k5(j.deptList, "deptList", o);
-    v = j.permission;
-    if (typeof v === 'number' && Number.isInteger(v)) r.permission = v;
-    else r.permission = k6(v, "permission", o);
-    v = j.isOwen;
-    if (typeof v === 'number' && Number.isInteger(v)) r.isOwen = v;
-    else r.isOwen = k7(v, "isOwen", o);
-    v = j.checked;
-    if (typeof v === 'boolean') r.checked = v;
-    else r.checked = k8(v, "checked", o);
-    v = j.defaultChecked;
-    if (typeof v === 'boolean') r.defaultChecked = v;
-    else r.defaultChecked = k9(v, "defaultChecked", o);
+    r.id = f0(j.id, o);
+    r.name = f1(j.name, o);
+    r.login = f2(j.login, o);
+    r.type = f3(j.type, o);
+    r.parentId = f4(j.parentId, o);
+    r.deptList = f5(j.deptList, o);
+    r.permission = f6(j.permission, o);
+    r.isOwen = f7(j.isOwen, o);
+    r.checked = f8(j.checked, o);
+    r.defaultChecked = f9(j.defaultChecked, o);
   };
 });

@@ -149,318 +149,195 @@ export class SearchSuggestionEntity extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(ErrorResultInfo, '7f11dc15', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
+compiledReader(ErrorResultInfo, 'a8789fa1', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.code;
-    if (typeof v === 'string') r.code = v;
-    else r.code = k0(v, "code", o);
-    v = j.content;
-    if (typeof v === 'string') r.content = v;
-    else r.content = k1(v, "content", o);
+    r.code = f0(j.code, o);
+    r.content = f1(j.content, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(SearchInfoEntity, '3441ea8d', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
+compiledReader(SearchInfoEntity, 'cbd93291', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.contenttype;
-    if (typeof v === 'string') r.contenttype = v;
-    else r.contenttype = k0(v, "contenttype", o);
-    v = j.title;
-    if (typeof v === 'string') r.title = v;
-    else r.title = k1(v, "title", o);
-    r.datalist = k2(j.datalist, "datalist", o);
-    v = j.hasmore;
-    if (typeof v === 'string') r.hasmore = v;
-    else r.hasmore = k3(v, "hasmore", o);
-    r.errorResultInfo = k4(j.errorResultInfo, "errorResultInfo", o);
+    r.contenttype = f0(j.contenttype, o);
+    r.title = f1(j.title, o);
+    r.datalist = f2(j.datalist, o);
+    r.hasmore = f3(j.hasmore, o);
+    r.errorResultInfo = f4(j.errorResultInfo, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(Organization, 'bebe7719', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
+compiledReader(Organization, 'a6be4ab9', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.researchId;
-    if (typeof v === 'number' && Number.isInteger(v)) r.researchId = v;
-    else r.researchId = k0(v, "researchId", o);
-    v = j.id;
-    if (typeof v === 'number' && Number.isInteger(v)) r.id = v;
-    else r.id = k1(v, "id", o);
-    v = j.organizationId;
-    if (typeof v === 'number' && Number.isInteger(v)) r.organizationId = v;
-    else r.organizationId = k2(v, "organizationId", o);
-    v = j.name;
-    if (typeof v === 'string') r.name = v;
-    else r.name = k3(v, "name", o);
+    r.researchId = f0(j.researchId, o);
+    r.id = f1(j.id, o);
+    r.organizationId = f2(j.organizationId, o);
+    r.name = f3(j.name, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(SearchChartInfoEntity, '50da3922', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
+compiledReader(SearchChartInfoEntity, 'a0308079', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.researchId;
-    if (typeof v === 'number' && Number.isInteger(v)) r.researchId = v;
-    else r.researchId = k0(v, "researchId", o);
-    v = j.imageId;
-    if (typeof v === 'number' && Number.isInteger(v)) r.imageId = v;
-    else r.imageId = k1(v, "imageId", o);
-    v = j.title;
-    if (typeof v === 'string') r.title = v;
-    else r.title = k2(v, "title", o);
-    v = j.imageUrl;
-    if (typeof v === 'string') r.imageUrl = v;
-    else r.imageUrl = k3(v, "imageUrl", o);
-    v = j.releaseTime;
-    if (typeof v === 'number' && Number.isInteger(v)) r.releaseTime = v;
-    else r.releaseTime = k4(v, "releaseTime", o);
-    r.organizationList = k5(j.organizationList, "organizationList", o);
+    r.researchId = f0(j.researchId, o);
+    r.imageId = f1(j.imageId, o);
+    r.title = f2(j.title, o);
+    r.imageUrl = f3(j.imageUrl, o);
+    r.releaseTime = f4(j.releaseTime, o);
+    r.organizationList = f5(j.organizationList, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(SearchSelfMeetingInfoEntity, '3c8b4501', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
-  const k7 = R(7);
+compiledReader(SearchSelfMeetingInfoEntity, '3d6e44e1', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
+  const f7 = F(7);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.id;
-    if (typeof v === 'number' && Number.isInteger(v)) r.id = v;
-    else r.id = k0(v, "id", o);
-    v = j.meetingId;
-    if (typeof v === 'string') r.meetingId = v;
-    else r.meetingId = k1(v, "meetingId", o);
-    v = j.meetingCode;
-    if (typeof v === 'string') r.meetingCode = v;
-    else r.meetingCode = k2(v, "meetingCode", o);
-    v = j.stime;
-    if (typeof v === 'number' && Number.isInteger(v)) r.stime = v;
-    else r.stime = k3(v, "stime", o);
-    v = j.status;
-    if (typeof v === 'number' && Number.isInteger(v)) r.status = v;
-    else r.status = k4(v, "status", o);
-    v = j.subject;
-    if (typeof v === 'string') r.subject = v;
-    else r.subject = k5(v, "subject", o);
-    v = j.type;
-    if (typeof v === 'number' && Number.isInteger(v)) r.type = v;
-    else r.type = k6(v, "type", o);
-    v = j.cname;
-    if (typeof v === 'string') r.cname = v;
-    else r.cname = k7(v, "cname", o);
+    r.id = f0(j.id, o);
+    r.meetingId = f1(j.meetingId, o);
+    r.meetingCode = f2(j.meetingCode, o);
+    r.stime = f3(j.stime, o);
+    r.status = f4(j.status, o);
+    r.subject = f5(j.subject, o);
+    r.type = f6(j.type, o);
+    r.cname = f7(j.cname, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(SearchIrTeamInfoEntity, 'ae1d07f7', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
-  const k7 = R(7);
-  const k8 = R(8);
-  const k9 = R(9);
+compiledReader(SearchIrTeamInfoEntity, '00ac9087', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
+  const f7 = F(7);
+  const f8 = F(8);
+  const f9 = F(9);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.avatar;
-    if (typeof v === 'string') r.avatar = v;
-    else r.avatar = k0(v, "avatar", o);
-    v = j.company;
-    if (typeof v === 'string') r.company = v;
-    else r.company = k1(v, "company", o);
-    v = j.desc;
-    if (typeof v === 'string') r.desc = v;
-    else r.desc = k2(v, "desc", o);
-    v = j.fullCode;
-    if (typeof v === 'string') r.fullCode = v;
-    else r.fullCode = k3(v, "fullCode", o);
-    v = j.hengshengCode;
-    if (typeof v === 'string') r.hengshengCode = v;
-    else r.hengshengCode = k4(v, "hengshengCode", o);
-    v = j.id;
-    if (typeof v === 'number' && Number.isInteger(v)) r.id = v;
-    else r.id = k5(v, "id", o);
-    v = j.name;
-    if (typeof v === 'string') r.name = v;
-    else r.name = k6(v, "name", o);
-    v = j.occupation;
-    if (typeof v === 'string') r.occupation = v;
-    else r.occupation = k7(v, "occupation", o);
-    v = j.stockName;
-    if (typeof v === 'string') r.stockName = v;
-    else r.stockName = k8(v, "stockName", o);
-    v = j.url;
-    if (typeof v === 'string') r.url = v;
-    else r.url = k9(v, "url", o);
+    r.avatar = f0(j.avatar, o);
+    r.company = f1(j.company, o);
+    r.desc = f2(j.desc, o);
+    r.fullCode = f3(j.fullCode, o);
+    r.hengshengCode = f4(j.hengshengCode, o);
+    r.id = f5(j.id, o);
+    r.name = f6(j.name, o);
+    r.occupation = f7(j.occupation, o);
+    r.stockName = f8(j.stockName, o);
+    r.url = f9(j.url, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(SearchIndustryInfoEntity, 'ae4130c9', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
-  const k7 = R(7);
-  const k8 = R(8);
-  const k9 = R(9);
-  const k10 = R(10);
-  const k11 = R(11);
-  const k12 = R(12);
-  const k13 = R(13);
+compiledReader(SearchIndustryInfoEntity, '0d66aaa1', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
+  const f7 = F(7);
+  const f8 = F(8);
+  const f9 = F(9);
+  const f10 = F(10);
+  const f11 = F(11);
+  const f12 = F(12);
+  const f13 = F(13);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.analystcount;
-    if (typeof v === 'number' && Number.isInteger(v)) r.analystcount = v;
-    else r.analystcount = k0(v, "analystcount", o);
-    v = j.detail;
-    if (typeof v === 'string') r.detail = v;
-    else r.detail = k1(v, "detail", o);
-    v = j.fansCount;
-    if (typeof v === 'number' && Number.isInteger(v)) r.fansCount = v;
-    else r.fansCount = k2(v, "fansCount", o);
-    v = j.issub;
-    if (typeof v === 'number' && Number.isInteger(v)) r.issub = v;
-    else r.issub = k3(v, "issub", o);
-    v = j.logo;
-    if (typeof v === 'string') r.logo = v;
-    else r.logo = k4(v, "logo", o);
-    v = j.publishTime;
-    if (typeof v === 'number' && Number.isInteger(v)) r.publishTime = v;
-    else r.publishTime = k5(v, "publishTime", o);
-    v = j.roadshowcount;
-    if (typeof v === 'number' && Number.isInteger(v)) r.roadshowcount = v;
-    else r.roadshowcount = k6(v, "roadshowcount", o);
-    v = j.sharecontent;
-    if (typeof v === 'string') r.sharecontent = v;
-    else r.sharecontent = k7(v, "sharecontent", o);
-    v = j.shareurl;
-    if (typeof v === 'string') r.shareurl = v;
-    else r.shareurl = k8(v, "shareurl", o);
-    v = j.sort;
-    if (typeof v === 'number' && Number.isInteger(v)) r.sort = v;
-    else r.sort = k9(v, "sort", o);
-    v = j.tinylogo;
-    if (typeof v === 'string') r.tinylogo = v;
-    else r.tinylogo = k10(v, "tinylogo", o);
-    v = j.topicid;
-    if (typeof v === 'string') r.topicid = v;
-    else r.topicid = k11(v, "topicid", o);
-    v = j.topicname;
-    if (typeof v === 'string') r.topicname = v;
-    else r.topicname = k12(v, "topicname", o);
-    v = j.type;
-    if (typeof v === 'string') r.type = v;
-    else r.type = k13(v, "type", o);
+    r.analystcount = f0(j.analystcount, o);
+    r.detail = f1(j.detail, o);
+    r.fansCount = f2(j.fansCount, o);
+    r.issub = f3(j.issub, o);
+    r.logo = f4(j.logo, o);
+    r.publishTime = f5(j.publishTime, o);
+    r.roadshowcount = f6(j.roadshowcount, o);
+    r.sharecontent = f7(j.sharecontent, o);
+    r.shareurl = f8(j.shareurl, o);
+    r.sort = f9(j.sort, o);
+    r.tinylogo = f10(j.tinylogo, o);
+    r.topicid = f11(j.topicid, o);
+    r.topicname = f12(j.topicname, o);
+    r.type = f13(j.type, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(SearchStockInfoEntity, '3a2a7921', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
+compiledReader(SearchStockInfoEntity, '59eab8f9', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.issub;
-    if (typeof v === 'string') r.issub = v;
-    else r.issub = k0(v, "issub", o);
-    v = j.id;
-    if (typeof v === 'string') r.id = v;
-    else r.id = k1(v, "id", o);
-    v = j.name;
-    if (typeof v === 'string') r.name = v;
-    else r.name = k2(v, "name", o);
-    v = j.logo;
-    if (typeof v === 'string') r.logo = v;
-    else r.logo = k3(v, "logo", o);
-    v = j.fullCode;
-    if (typeof v === 'string') r.fullCode = v;
-    else r.fullCode = k4(v, "fullCode", o);
-    v = j.detailurl;
-    if (typeof v === 'string') r.detailurl = v;
-    else r.detailurl = k5(v, "detailurl", o);
-    v = j.displayCode;
-    if (typeof v === 'string') r.displayCode = v;
-    else r.displayCode = k6(v, "displayCode", o);
+    r.issub = f0(j.issub, o);
+    r.id = f1(j.id, o);
+    r.name = f2(j.name, o);
+    r.logo = f3(j.logo, o);
+    r.fullCode = f4(j.fullCode, o);
+    r.detailurl = f5(j.detailurl, o);
+    r.displayCode = f6(j.displayCode, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(SearchTabItem, 'c4debfc9', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
+compiledReader(SearchTabItem, '68d9e6bd', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.id;
-    if (typeof v === 'number' && Number.isInteger(v)) r.id = v;
-    else r.id = k0(v, "id", o);
-    v = j.label;
-    if (typeof v === 'string') r.label = v;
-    else r.label = k1(v, "label", o);
+    r.id = f0(j.id, o);
+    r.label = f1(j.label, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(SearchTabEntity, '03a79a1e', (R) => {
-  const k0 = R(0);
+compiledReader(SearchTabEntity, '98c22231', (F) => {
+  const f0 = F(0);
   return (j, r, o) => {
-    r.searchTypeList = k0(j.searchTypeList, "searchTypeList", o);
+    r.searchTypeList = f0(j.searchTypeList, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(SearchHotKeywordEntity, 'b28ec70b', (R) => {
-  const k0 = R(0);
+compiledReader(SearchHotKeywordEntity, 'c591b89b', (F) => {
+  const f0 = F(0);
   return (j, r, o) => {
-    const v = j.name;
-    if (typeof v === 'string') r.name = v;
-    else r.name = k0(v, "name", o);
+    r.name = f0(j.name, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(SearchSuggestionEntity, '4613c4e1', (R, _N, Q) => {
-  const k0 = R(0);
+compiledReader(SearchSuggestionEntity, 'ef17a8a1', (F) => {
+  const f0 = F(0);
   return (j, r, o) => {
-    const v = j.list;
-    const x = k0(v, "list", o);
-    r.list = x !== undefined ? x : Q("list");
+    r.list = f0(j.list, o);
   };
 });

@@ -36,65 +36,39 @@ export class SearchInvestorEntity extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(SearchListedCompanyEntity, '98b0e291', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
+compiledReader(SearchListedCompanyEntity, '340d543d', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.desc;
-    if (typeof v === 'string') r.desc = v;
-    else r.desc = k0(v, "desc", o);
-    r.id = k1(j.id, "id", o);
-    v = j.name;
-    if (typeof v === 'string') r.name = v;
-    else r.name = k2(v, "name", o);
-    v = j.type;
-    if (typeof v === 'number' && Number.isInteger(v)) r.type = v;
-    else r.type = k3(v, "type", o);
-    v = j.checked;
-    if (typeof v === 'boolean') r.checked = v;
-    else r.checked = k4(v, "checked", o);
+    r.desc = f0(j.desc, o);
+    r.id = f1(j.id, o);
+    r.name = f2(j.name, o);
+    r.type = f3(j.type, o);
+    r.checked = f4(j.checked, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(SearchInvestorEntity, '1dda8c61', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
-  const k7 = R(7);
+compiledReader(SearchInvestorEntity, '42041e2d', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
+  const f7 = F(7);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.ctime;
-    if (typeof v === 'number' && Number.isInteger(v)) r.ctime = v;
-    else r.ctime = k0(v, "ctime", o);
-    v = j.id;
-    if (typeof v === 'number' && Number.isInteger(v)) r.id = v;
-    else r.id = k1(v, "id", o);
-    v = j.isDel;
-    if (typeof v === 'number' && Number.isInteger(v)) r.isDel = v;
-    else r.isDel = k2(v, "isDel", o);
-    v = j.recordStatus;
-    if (typeof v === 'number' && Number.isInteger(v)) r.recordStatus = v;
-    else r.recordStatus = k3(v, "recordStatus", o);
-    v = j.sourceId;
-    if (typeof v === 'number' && Number.isInteger(v)) r.sourceId = v;
-    else r.sourceId = k4(v, "sourceId", o);
-    v = j.userNum;
-    if (typeof v === 'number' && Number.isInteger(v)) r.userNum = v;
-    else r.userNum = k5(v, "userNum", o);
-    v = j.utime;
-    if (typeof v === 'number' && Number.isInteger(v)) r.utime = v;
-    else r.utime = k6(v, "utime", o);
-    v = j.fullName;
-    if (typeof v === 'string') r.fullName = v;
-    else r.fullName = k7(v, "fullName", o);
+    r.ctime = f0(j.ctime, o);
+    r.id = f1(j.id, o);
+    r.isDel = f2(j.isDel, o);
+    r.recordStatus = f3(j.recordStatus, o);
+    r.sourceId = f4(j.sourceId, o);
+    r.userNum = f5(j.userNum, o);
+    r.utime = f6(j.utime, o);
+    r.fullName = f7(j.fullName, o);
   };
 });

@@ -45,106 +45,63 @@ export class StudyReportDetailEntity extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(StudyReportDetailOrganizationList, 'ccebebf3', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
+compiledReader(StudyReportDetailOrganizationList, 'f7185643', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.researchId;
-    if (typeof v === 'number' && Number.isInteger(v)) r.researchId = v;
-    else r.researchId = k0(v, "researchId", o);
-    v = j.id;
-    if (typeof v === 'number' && Number.isInteger(v)) r.id = v;
-    else r.id = k1(v, "id", o);
-    v = j.organizationId;
-    if (typeof v === 'number' && Number.isInteger(v)) r.organizationId = v;
-    else r.organizationId = k2(v, "organizationId", o);
-    v = j.name;
-    if (typeof v === 'string') r.name = v;
-    else r.name = k3(v, "name", o);
-    v = j.logoUrl;
-    if (typeof v === 'string') r.logoUrl = v;
-    else r.logoUrl = k4(v, "logoUrl", o);
+    r.researchId = f0(j.researchId, o);
+    r.id = f1(j.id, o);
+    r.organizationId = f2(j.organizationId, o);
+    r.name = f3(j.name, o);
+    r.logoUrl = f4(j.logoUrl, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(StudyReportDetailShowAuthorList, 'e15fca2d', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
+compiledReader(StudyReportDetailShowAuthorList, '84d5109d', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.researchId;
-    if (typeof v === 'number' && Number.isInteger(v)) r.researchId = v;
-    else r.researchId = k0(v, "researchId", o);
-    v = j.id;
-    if (typeof v === 'number' && Number.isInteger(v)) r.id = v;
-    else r.id = k1(v, "id", o);
-    v = j.name;
-    if (typeof v === 'string') r.name = v;
-    else r.name = k2(v, "name", o);
+    r.researchId = f0(j.researchId, o);
+    r.id = f1(j.id, o);
+    r.name = f2(j.name, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(StudyReportDetailEntity, '931f000f', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
-  const k7 = R(7);
-  const k8 = R(8);
-  const k9 = R(9);
-  const k10 = R(10);
-  const k11 = R(11);
-  const k12 = R(12);
-  const k13 = R(13);
+compiledReader(StudyReportDetailEntity, '015e63b1', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
+  const f7 = F(7);
+  const f8 = F(8);
+  const f9 = F(9);
+  const f10 = F(10);
+  const f11 = F(11);
+  const f12 = F(12);
+  const f13 = F(13);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.id;
-    if (typeof v === 'number' && Number.isInteger(v)) r.id = v;
-    else r.id = k0(v, "id", o);
-    v = j.permissionsStatus;
-    if (typeof v === 'number' && Number.isInteger(v)) r.permissionsStatus = v;
-    else r.permissionsStatus = k1(v, "permissionsStatus", o);
-    v = j.title;
-    if (typeof v === 'string') r.title = v;
-    else r.title = k2(v, "title", o);
-    v = j.releaseTime;
-    if (typeof v === 'number' && Number.isInteger(v)) r.releaseTime = v;
-    else r.releaseTime = k3(v, "releaseTime", o);
-    r.organizationList = k4(j.organizationList, "organizationList", o);
-    r.showAuthorList = k5(j.showAuthorList, "showAuthorList", o);
-    v = j.originalUrl;
-    if (typeof v === 'string') r.originalUrl = v;
-    else r.originalUrl = k6(v, "originalUrl", o);
-    v = j.summary;
-    if (typeof v === 'string') r.summary = v;
-    else r.summary = k7(v, "summary", o);
-    v = j.ratingDescription;
-    if (typeof v === 'string') r.ratingDescription = v;
-    else r.ratingDescription = k8(v, "ratingDescription", o);
-    v = j.content;
-    if (typeof v === 'string') r.content = v;
-    else r.content = k9(v, "content", o);
-    v = j.likeStatus;
-    if (typeof v === 'number' && Number.isInteger(v)) r.likeStatus = v;
-    else r.likeStatus = k10(v, "likeStatus", o);
-    v = j.collectStatus;
-    if (typeof v === 'number' && Number.isInteger(v)) r.collectStatus = v;
-    else r.collectStatus = k11(v, "collectStatus", o);
-    v = j.picture;
-    if (typeof v === 'string') r.picture = v;
-    else r.picture = k12(v, "picture", o);
-    v = j.status;
-    if (typeof v === 'number' && Number.isInteger(v)) r.status = v;
-    else r.status = k13(v, "status", o);
+    r.id = f0(j.id, o);
+    r.permissionsStatus = f1(j.permissionsStatus, o);
+    r.title = f2(j.title, o);
+    r.releaseTime = f3(j.releaseTime, o);
+    r.organizationList = f4(j.organizationList, o);
+    r.showAuthorList = f5(j.showAuthorList, o);
+    r.originalUrl = f6(j.originalUrl, o);
+    r.summary = f7(j.summary, o);
+    r.ratingDescription = f8(j.ratingDescription, o);
+    r.content = f9(j.content, o);
+    r.likeStatus = f10(j.likeStatus, o);
+    r.collectStatus = f11(j.collectStatus, o);
+    r.picture = f12(j.picture, o);
+    r.status = f13(j.status, o);
   };
 });

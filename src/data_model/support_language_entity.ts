@@ -20,26 +20,17 @@ export class SupportLanguageEntity extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(SupportLanguageEntity, 'b596ad99', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
+compiledReader(SupportLanguageEntity, 'bc60bb47', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.cnName;
-    if (typeof v === 'string') r.cnName = v;
-    else r.cnName = k0(v, "cnName", o);
-    v = j.enName;
-    if (typeof v === 'string') r.enName = v;
-    else r.enName = k1(v, "enName", o);
-    v = j.enShortName;
-    if (typeof v === 'string') r.enShortName = v;
-    else r.enShortName = k2(v, "enShortName", o);
-    v = j.checked;
-    if (typeof v === 'boolean') r.checked = v;
-    else r.checked = k3(v, "checked", o);
-    r.supportTransLanguageList = k4(j.supportTransLanguageList, "supportTransLanguageList", o);
+    r.cnName = f0(j.cnName, o);
+    r.enName = f1(j.enName, o);
+    r.enShortName = f2(j.enShortName, o);
+    r.checked = f3(j.checked, o);
+    r.supportTransLanguageList = f4(j.supportTransLanguageList, o);
   };
 });

@@ -20,40 +20,23 @@ export class TelMemberEntity extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(TelMemberEntity, 'e8889c94', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
-  const k7 = R(7);
+compiledReader(TelMemberEntity, 'f5531747', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
+  const f7 = F(7);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.areaCode;
-    if (typeof v === 'string') r.areaCode = v;
-    else r.areaCode = k0(v, "areaCode", o);
-    v = j.company;
-    if (typeof v === 'string') r.company = v;
-    else r.company = k1(v, "company", o);
-    v = j.hasPermission;
-    if (typeof v === 'boolean') r.hasPermission = v;
-    else r.hasPermission = k2(v, "hasPermission", o);
-    v = j.identity;
-    if (typeof v === 'number' && Number.isInteger(v)) r.identity = v;
-    else r.identity = k3(v, "identity", o);
-    v = j.name;
-    if (typeof v === 'string') r.name = v;
-    else r.name = k4(v, "name", o);
-    v = j.occupation;
-    if (typeof v === 'string') r.occupation = v;
-    else r.occupation = k5(v, "occupation", o);
-    v = j.phone;
-    if (typeof v === 'string') r.phone = v;
-    else r.phone = k6(v, "phone", o);
-    v = j.remark;
-    if (typeof v === 'string') r.remark = v;
-    else r.remark = k7(v, "remark", o);
+    r.areaCode = f0(j.areaCode, o);
+    r.company = f1(j.company, o);
+    r.hasPermission = f2(j.hasPermission, o);
+    r.identity = f3(j.identity, o);
+    r.name = f4(j.name, o);
+    r.occupation = f5(j.occupation, o);
+    r.phone = f6(j.phone, o);
+    r.remark = f7(j.remark, o);
   };
 });

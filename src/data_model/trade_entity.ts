@@ -50,106 +50,63 @@ export class TradeEntity extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(TradeChildListChildList, '9a2ff1fd', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
+compiledReader(TradeChildListChildList, '4ad3ab95', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.iconUrl;
-    if (typeof v === 'string') r.iconUrl = v;
-    else r.iconUrl = k0(v, "iconUrl", o);
-    v = j.id;
-    if (typeof v === 'number' && Number.isInteger(v)) r.id = v;
-    else r.id = k1(v, "id", o);
-    v = j.jumpUrl;
-    if (typeof v === 'string') r.jumpUrl = v;
-    else r.jumpUrl = k2(v, "jumpUrl", o);
-    v = j.key;
-    if (typeof v === 'string') r.key = v;
-    else r.key = k3(v, "key", o);
-    v = j.name;
-    if (typeof v === 'string') r.name = v;
-    else r.name = k4(v, "name", o);
-    v = j.pid;
-    if (typeof v === 'number' && Number.isInteger(v)) r.pid = v;
-    else r.pid = k5(v, "pid", o);
-    v = j.sort;
-    if (typeof v === 'number' && Number.isInteger(v)) r.sort = v;
-    else r.sort = k6(v, "sort", o);
+    r.iconUrl = f0(j.iconUrl, o);
+    r.id = f1(j.id, o);
+    r.jumpUrl = f2(j.jumpUrl, o);
+    r.key = f3(j.key, o);
+    r.name = f4(j.name, o);
+    r.pid = f5(j.pid, o);
+    r.sort = f6(j.sort, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(TradeChildList, '11680468', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
-  const k7 = R(7);
+compiledReader(TradeChildList, 'afcfd3ff', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
+  const f7 = F(7);
   return (j, r, o) => {
-    let v: unknown;
-    r.childList = k0(j.childList, "childList", o);
-    v = j.iconUrl;
-    if (typeof v === 'string') r.iconUrl = v;
-    else r.iconUrl = k1(v, "iconUrl", o);
-    v = j.id;
-    if (typeof v === 'number' && Number.isInteger(v)) r.id = v;
-    else r.id = k2(v, "id", o);
-    v = j.jumpUrl;
-    if (typeof v === 'string') r.jumpUrl = v;
-    else r.jumpUrl = k3(v, "jumpUrl", o);
-    v = j.key;
-    if (typeof v === 'string') r.key = v;
-    else r.key = k4(v, "key", o);
-    v = j.name;
-    if (typeof v === 'string') r.name = v;
-    else r.name = k5(v, "name", o);
-    v = j.pid;
-    if (typeof v === 'number' && Number.isInteger(v)) r.pid = v;
-    else r.pid = k6(v, "pid", o);
-    v = j.sort;
-    if (typeof v === 'number' && Number.isInteger(v)) r.sort = v;
-    else r.sort = k7(v, "sort", o);
+    r.childList = f0(j.childList, o);
+    r.iconUrl = f1(j.iconUrl, o);
+    r.id = f2(j.id, o);
+    r.jumpUrl = f3(j.jumpUrl, o);
+    r.key = f4(j.key, o);
+    r.name = f5(j.name, o);
+    r.pid = f6(j.pid, o);
+    r.sort = f7(j.sort, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(TradeEntity, '18910e00', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
+compiledReader(TradeEntity, 'a1509921', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
   return (j, r, o) => {
-    let v: unknown;
-    r.childList = k0(j.childList, "childList", o);
-    v = j.iconUrl;
-    if (typeof v === 'string') r.iconUrl = v;
-    else r.iconUrl = k1(v, "iconUrl", o);
-    v = j.id;
-    if (typeof v === 'number' && Number.isInteger(v)) r.id = v;
-    else r.id = k2(v, "id", o);
-    v = j.jumpUrl;
-    if (typeof v === 'string') r.jumpUrl = v;
-    else r.jumpUrl = k3(v, "jumpUrl", o);
-    v = j.name;
-    if (typeof v === 'string') r.name = v;
-    else r.name = k4(v, "name", o);
-    v = j.pid;
-    if (typeof v === 'number' && Number.isInteger(v)) r.pid = v;
-    else r.pid = k5(v, "pid", o);
-    v = j.sort;
-    if (typeof v === 'number' && Number.isInteger(v)) r.sort = v;
-    else r.sort = k6(v, "sort", o);
+    r.childList = f0(j.childList, o);
+    r.iconUrl = f1(j.iconUrl, o);
+    r.id = f2(j.id, o);
+    r.jumpUrl = f3(j.jumpUrl, o);
+    r.name = f4(j.name, o);
+    r.pid = f5(j.pid, o);
+    r.sort = f6(j.sort, o);
   };
 });

@@ -36,57 +36,35 @@ export class TradeMarkEntity extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(TradeMarkChildList, '2cfcc739', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
+compiledReader(TradeMarkChildList, '9e72256d', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.id;
-    if (typeof v === 'number' && Number.isInteger(v)) r.id = v;
-    else r.id = k0(v, "id", o);
-    v = j.issub;
-    if (typeof v === 'string') r.issub = v;
-    else r.issub = k1(v, "issub", o);
-    v = j.name;
-    if (typeof v === 'string') r.name = v;
-    else r.name = k2(v, "name", o);
-    v = j.iconUrl;
-    if (typeof v === 'string') r.iconUrl = v;
-    else r.iconUrl = k3(v, "iconUrl", o);
-    v = j.presentUrl;
-    if (typeof v === 'string') r.presentUrl = v;
-    else r.presentUrl = k4(v, "presentUrl", o);
+    r.id = f0(j.id, o);
+    r.issub = f1(j.issub, o);
+    r.name = f2(j.name, o);
+    r.iconUrl = f3(j.iconUrl, o);
+    r.presentUrl = f4(j.presentUrl, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(TradeMarkEntity, 'd646e31c', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
+compiledReader(TradeMarkEntity, '5a84b7cf', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
   return (j, r, o) => {
-    let v: unknown;
-    r.childList = k0(j.childList, "childList", o);
-    v = j.id;
-    if (typeof v === 'number' && Number.isInteger(v)) r.id = v;
-    else r.id = k1(v, "id", o);
-    v = j.issub;
-    if (typeof v === 'string') r.issub = v;
-    else r.issub = k2(v, "issub", o);
-    v = j.name;
-    if (typeof v === 'string') r.name = v;
-    else r.name = k3(v, "name", o);
-    v = j.iconUrl;
-    if (typeof v === 'string') r.iconUrl = v;
-    else r.iconUrl = k4(v, "iconUrl", o);
-    v = j.presentUrl;
-    if (typeof v === 'string') r.presentUrl = v;
-    else r.presentUrl = k5(v, "presentUrl", o);
+    r.childList = f0(j.childList, o);
+    r.id = f1(j.id, o);
+    r.issub = f2(j.issub, o);
+    r.name = f3(j.name, o);
+    r.iconUrl = f4(j.iconUrl, o);
+    r.presentUrl = f5(j.presentUrl, o);
   };
 });

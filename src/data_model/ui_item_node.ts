@@ -13,23 +13,11 @@ export class UiItemNode extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(UiItemNode, 'c410238f', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
+compiledReader(UiItemNode, '2e6d3551', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
   return (j, r, o) => {
-    let v: unknown;
-    let x: unknown;
-    v = j.nodename;
-    if (typeof v === 'string') r.nodename = v;
-    else {
-      x = k0(v, "nodename", o);
-      r.nodename = x !== undefined ? x : "";
-    }
-    v = j.nodevalue;
-    if (typeof v === 'string') r.nodevalue = v;
-    else {
-      x = k1(v, "nodevalue", o);
-      r.nodevalue = x !== undefined ? x : "";
-    }
+    r.nodename = f0(j.nodename, o);
+    r.nodevalue = f1(j.nodevalue, o);
   };
 });

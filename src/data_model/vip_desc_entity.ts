@@ -19,36 +19,21 @@ export class VipDescEntity extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(VipDescEntity, 'c6b75b0a', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
+compiledReader(VipDescEntity, 'eeef0f01', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.goodsId;
-    if (typeof v === 'number' && Number.isInteger(v)) r.goodsId = v;
-    else r.goodsId = k0(v, "goodsId", o);
-    v = j.goodsName;
-    if (typeof v === 'string') r.goodsName = v;
-    else r.goodsName = k1(v, "goodsName", o);
-    v = j.purchaseType;
-    if (typeof v === 'number' && Number.isInteger(v)) r.purchaseType = v;
-    else r.purchaseType = k2(v, "purchaseType", o);
-    v = j.uid;
-    if (typeof v === 'number' && Number.isInteger(v)) r.uid = v;
-    else r.uid = k3(v, "uid", o);
-    v = j.vipType;
-    if (typeof v === 'number' && Number.isInteger(v)) r.vipType = v;
-    else r.vipType = k4(v, "vipType", o);
-    v = j.validate;
-    if (typeof v === 'boolean') r.validate = v;
-    else r.validate = k5(v, "validate", o);
-    v = j.validateTime;
-    if (typeof v === 'number' && Number.isInteger(v)) r.validateTime = v;
-    else r.validateTime = k6(v, "validateTime", o);
+    r.goodsId = f0(j.goodsId, o);
+    r.goodsName = f1(j.goodsName, o);
+    r.purchaseType = f2(j.purchaseType, o);
+    r.uid = f3(j.uid, o);
+    r.vipType = f4(j.vipType, o);
+    r.validate = f5(j.validate, o);
+    r.validateTime = f6(j.validateTime, o);
   };
 });

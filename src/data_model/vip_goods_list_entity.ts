@@ -123,212 +123,131 @@ export class VipGoodsListEntity extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(VipGoodsListGoodsListBenefitListChildren, '96041f9b', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
+compiledReader(VipGoodsListGoodsListBenefitListChildren, '2cf5ee73', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.benefitDesc;
-    if (typeof v === 'string') r.benefitDesc = v;
-    else r.benefitDesc = k0(v, "benefitDesc", o);
-    v = j.benefitId;
-    if (typeof v === 'number' && Number.isInteger(v)) r.benefitId = v;
-    else r.benefitId = k1(v, "benefitId", o);
-    v = j.icon;
-    if (typeof v === 'string') r.icon = v;
-    else r.icon = k2(v, "icon", o);
-    v = j.name;
-    if (typeof v === 'string') r.name = v;
-    else r.name = k3(v, "name", o);
-    v = j.onStatus;
-    if (typeof v === 'number' && Number.isInteger(v)) r.onStatus = v;
-    else r.onStatus = k4(v, "onStatus", o);
-    v = j.sort;
-    if (typeof v === 'number' && Number.isInteger(v)) r.sort = v;
-    else r.sort = k5(v, "sort", o);
+    r.benefitDesc = f0(j.benefitDesc, o);
+    r.benefitId = f1(j.benefitId, o);
+    r.icon = f2(j.icon, o);
+    r.name = f3(j.name, o);
+    r.onStatus = f4(j.onStatus, o);
+    r.sort = f5(j.sort, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(VipGoodsListGoodsListBenefitList, 'eaed6240', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
+compiledReader(VipGoodsListGoodsListBenefitList, 'cb18099b', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.benefitId;
-    if (typeof v === 'number' && Number.isInteger(v)) r.benefitId = v;
-    else r.benefitId = k0(v, "benefitId", o);
-    r.children = k1(j.children, "children", o);
-    v = j.descUrl;
-    if (typeof v === 'string') r.descUrl = v;
-    else r.descUrl = k2(v, "descUrl", o);
-    v = j.name;
-    if (typeof v === 'string') r.name = v;
-    else r.name = k3(v, "name", o);
-    v = j.onStatus;
-    if (typeof v === 'number' && Number.isInteger(v)) r.onStatus = v;
-    else r.onStatus = k4(v, "onStatus", o);
+    r.benefitId = f0(j.benefitId, o);
+    r.children = f1(j.children, o);
+    r.descUrl = f2(j.descUrl, o);
+    r.name = f3(j.name, o);
+    r.onStatus = f4(j.onStatus, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(VipGoodsListGoodsListGoodsChargeTypes, 'dd679a3e', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
-  const k7 = R(7);
-  const k8 = R(8);
-  const k9 = R(9);
+compiledReader(VipGoodsListGoodsListGoodsChargeTypes, '56fb1797', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
+  const f7 = F(7);
+  const f8 = F(8);
+  const f9 = F(9);
   return (j, r, o) => {
-    let v: unknown;
-    r.discount = k0(j.discount, "discount", o);
-    v = j.goodsId;
-    if (typeof v === 'number' && Number.isInteger(v)) r.goodsId = v;
-    else r.goodsId = k1(v, "goodsId", o);
-    v = j.highlightText;
-    if (typeof v === 'string') r.highlightText = v;
-    else r.highlightText = k2(v, "highlightText", o);
-    v = j.id;
-    if (typeof v === 'number' && Number.isInteger(v)) r.id = v;
-    else r.id = k3(v, "id", o);
-    v = j.iosGid;
-    if (typeof v === 'string') r.iosGid = v;
-    else r.iosGid = k4(v, "iosGid", o);
-    v = j.originalPrice;
-    if (typeof v === 'number' && Number.isInteger(v)) r.originalPrice = v;
-    else r.originalPrice = k5(v, "originalPrice", o);
-    v = j.period;
-    if (typeof v === 'number' && Number.isInteger(v)) r.period = v;
-    else r.period = k6(v, "period", o);
-    v = j.price;
-    if (typeof v === 'number' && Number.isInteger(v)) r.price = v;
-    else r.price = k7(v, "price", o);
-    v = j.purchaseLimitReminder;
-    if (typeof v === 'string') r.purchaseLimitReminder = v;
-    else r.purchaseLimitReminder = k8(v, "purchaseLimitReminder", o);
-    v = j.totalNum;
-    if (typeof v === 'number' && Number.isInteger(v)) r.totalNum = v;
-    else r.totalNum = k9(v, "totalNum", o);
+    r.discount = f0(j.discount, o);
+    r.goodsId = f1(j.goodsId, o);
+    r.highlightText = f2(j.highlightText, o);
+    r.id = f3(j.id, o);
+    r.iosGid = f4(j.iosGid, o);
+    r.originalPrice = f5(j.originalPrice, o);
+    r.period = f6(j.period, o);
+    r.price = f7(j.price, o);
+    r.purchaseLimitReminder = f8(j.purchaseLimitReminder, o);
+    r.totalNum = f9(j.totalNum, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(VipGoodsListGoodsListOrganizationList, '5a0c637d', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
+compiledReader(VipGoodsListGoodsListOrganizationList, '088b2979', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.orgId;
-    if (typeof v === 'number' && Number.isInteger(v)) r.orgId = v;
-    else r.orgId = k0(v, "orgId", o);
-    v = j.orgLogoUrl;
-    if (typeof v === 'string') r.orgLogoUrl = v;
-    else r.orgLogoUrl = k1(v, "orgLogoUrl", o);
-    v = j.orgName;
-    if (typeof v === 'string') r.orgName = v;
-    else r.orgName = k2(v, "orgName", o);
-    v = j.linkUrl;
-    if (typeof v === 'string') r.linkUrl = v;
-    else r.linkUrl = k3(v, "linkUrl", o);
-    v = j.content;
-    if (typeof v === 'string') r.content = v;
-    else r.content = k4(v, "content", o);
-    v = j.status;
-    if (typeof v === 'number' && Number.isInteger(v)) r.status = v;
-    else r.status = k5(v, "status", o);
+    r.orgId = f0(j.orgId, o);
+    r.orgLogoUrl = f1(j.orgLogoUrl, o);
+    r.orgName = f2(j.orgName, o);
+    r.linkUrl = f3(j.linkUrl, o);
+    r.content = f4(j.content, o);
+    r.status = f5(j.status, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(VipGoodsListGoodsList, '8eae297c', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
-  const k7 = R(7);
+compiledReader(VipGoodsListGoodsList, 'c87e10e9', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
+  const f7 = F(7);
   return (j, r, o) => {
-    let v: unknown;
-    r.benefitList = k0(j.benefitList, "benefitList", o);
-    v = j.containsIosGid;
-    if (typeof v === 'number' && Number.isInteger(v)) r.containsIosGid = v;
-    else r.containsIosGid = k1(v, "containsIosGid", o);
-    v = j.onStatus;
-    if (typeof v === 'number' && Number.isInteger(v)) r.onStatus = v;
-    else r.onStatus = k2(v, "onStatus", o);
-    r.goodsChargeTypes = k3(j.goodsChargeTypes, "goodsChargeTypes", o);
-    v = j.goodsId;
-    if (typeof v === 'number' && Number.isInteger(v)) r.goodsId = v;
-    else r.goodsId = k4(v, "goodsId", o);
-    v = j.goodsName;
-    if (typeof v === 'string') r.goodsName = v;
-    else r.goodsName = k5(v, "goodsName", o);
-    r.organizationList = k6(j.organizationList, "organizationList", o);
-    v = j.accessType;
-    if (typeof v === 'number' && Number.isInteger(v)) r.accessType = v;
-    else r.accessType = k7(v, "accessType", o);
+    r.benefitList = f0(j.benefitList, o);
+    r.containsIosGid = f1(j.containsIosGid, o);
+    r.onStatus = f2(j.onStatus, o);
+    r.goodsChargeTypes = f3(j.goodsChargeTypes, o);
+    r.goodsId = f4(j.goodsId, o);
+    r.goodsName = f5(j.goodsName, o);
+    r.organizationList = f6(j.organizationList, o);
+    r.accessType = f7(j.accessType, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(VipGoodsListAdList, '79068c6d', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
+compiledReader(VipGoodsListAdList, '929c7159', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.pic;
-    if (typeof v === 'string') r.pic = v;
-    else r.pic = k0(v, "pic", o);
-    v = j.url;
-    if (typeof v === 'string') r.url = v;
-    else r.url = k1(v, "url", o);
+    r.pic = f0(j.pic, o);
+    r.url = f1(j.url, o);
   };
 });
 
 // biome-ignore format: generated
-compiledReader(VipGoodsListEntity, 'fecec4d1', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
+compiledReader(VipGoodsListEntity, '6a5d627d', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
   return (j, r, o) => {
-    let v: unknown;
-    r.adList = k0(j.adList, "adList", o);
-    v = j.agreementUrl;
-    if (typeof v === 'string') r.agreementUrl = v;
-    else r.agreementUrl = k1(v, "agreementUrl", o);
-    v = j.detailUrl;
-    if (typeof v === 'string') r.detailUrl = v;
-    else r.detailUrl = k2(v, "detailUrl", o);
-    v = j.customerNumber;
-    if (typeof v === 'string') r.customerNumber = v;
-    else r.customerNumber = k3(v, "customerNumber", o);
-    r.goodsList = k4(j.goodsList, "goodsList", o);
-    v = j.logoUrl;
-    if (typeof v === 'string') r.logoUrl = v;
-    else r.logoUrl = k5(v, "logoUrl", o);
-    v = j.accessType;
-    if (typeof v === 'number' && Number.isInteger(v)) r.accessType = v;
-    else r.accessType = k6(v, "accessType", o);
+    r.adList = f0(j.adList, o);
+    r.agreementUrl = f1(j.agreementUrl, o);
+    r.detailUrl = f2(j.detailUrl, o);
+    r.customerNumber = f3(j.customerNumber, o);
+    r.goodsList = f4(j.goodsList, o);
+    r.logoUrl = f5(j.logoUrl, o);
+    r.accessType = f6(j.accessType, o);
   };
 });

@@ -16,20 +16,13 @@ export class VipInfoEntity extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(VipInfoEntity, 'd8080431', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
+compiledReader(VipInfoEntity, '1214c121', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.status;
-    if (typeof v === 'number' && Number.isInteger(v)) r.status = v;
-    else r.status = k0(v, "status", o);
-    v = j.validateTime;
-    if (typeof v === 'string') r.validateTime = v;
-    else r.validateTime = k1(v, "validateTime", o);
-    v = j.uid;
-    if (typeof v === 'number' && Number.isInteger(v)) r.uid = v;
-    else r.uid = k2(v, "uid", o);
+    r.status = f0(j.status, o);
+    r.validateTime = f1(j.validateTime, o);
+    r.uid = f2(j.uid, o);
   };
 });

@@ -27,36 +27,21 @@ export class VipOrderMemberShipEntity extends jsonRecord({
 
 // Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
 // biome-ignore format: generated
-compiledReader(VipOrderMemberShipEntity, 'ed466de7', (R) => {
-  const k0 = R(0);
-  const k1 = R(1);
-  const k2 = R(2);
-  const k3 = R(3);
-  const k4 = R(4);
-  const k5 = R(5);
-  const k6 = R(6);
+compiledReader(VipOrderMemberShipEntity, '051c148f', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  const f3 = F(3);
+  const f4 = F(4);
+  const f5 = F(5);
+  const f6 = F(6);
   return (j, r, o) => {
-    let v: unknown;
-    v = j.amount;
-    if (typeof v === 'number' && Number.isInteger(v)) r.amount = v;
-    else r.amount = k0(v, "amount", o);
-    v = j.desc;
-    if (typeof v === 'string') r.desc = v;
-    else r.desc = k1(v, "desc", o);
-    v = j.iosGid;
-    if (typeof v === 'string') r.iosGid = v;
-    else r.iosGid = k2(v, "iosGid", o);
-    v = j.ordernum;
-    if (typeof v === 'string') r.ordernum = v;
-    else r.ordernum = k3(v, "ordernum", o);
-    v = j.paystatus;
-    if (typeof v === 'number' && Number.isInteger(v)) r.paystatus = v;
-    else r.paystatus = k4(v, "paystatus", o);
-    v = j.period;
-    if (typeof v === 'string') r.period = v;
-    else r.period = k5(v, "period", o);
-    v = j.uid;
-    if (typeof v === 'string') r.uid = v;
-    else r.uid = k6(v, "uid", o);
+    r.amount = f0(j.amount, o);
+    r.desc = f1(j.desc, o);
+    r.iosGid = f2(j.iosGid, o);
+    r.ordernum = f3(j.ordernum, o);
+    r.paystatus = f4(j.paystatus, o);
+    r.period = f5(j.period, o);
+    r.uid = f6(j.uid, o);
   };
 });

@@ -374,6 +374,11 @@ export interface RecordSpec<S extends FieldTable, D extends Reading> {
   readonly writeOrder?: readonly (keyof S & string)[];
   /** Leave out every key whose field holds none. */
   readonly omitWhenNone?: boolean;
+  /**
+   * False for a record that is never read in bulk and ships before the first page: it keeps the
+   * table-driven reader and no generated one, whose code the first page would load.
+   */
+  readonly generatedReader?: false;
 }
 
 interface Slot {
@@ -419,40 +424,35 @@ export type Fields = Record<string, unknown>;
 
 /**
  * A straight-line reader of one record type: every field of its table read in table order with
- * named loads and stores, each through the table's own reader of the field's kind (one call site
- * per field, which the engine can inline) after the kind's own check for a value already of it.
- * It reads plain decoded objects only; the table stays the definition (see `readPlan`).
+ * named loads and stores, each through a reader of its own field (one call site per field, which
+ * the engine inlines). It reads plain decoded objects only; the table stays the definition.
  */
 export type CompiledReader = (json: JsonMap, record: Fields, owner: RecordType) => void;
 
-/** The table's reader of a field's kind, as a compiled reader calls it. */
-export type KindReader = (value: unknown, key: string, owner: RecordType) => unknown;
+/**
+ * One field's reader as its table reads it: the value as it is where it is already of the field's
+ * kind, else the kind's conversion, else what the field holds where its key gives none (or the
+ * failure of a required key).
+ */
+export type FieldReader = (value: unknown, owner: RecordType) => unknown;
 
 /**
- * Builds a compiled reader from the table's readers (by field index, bound once), the value a
- * field holds where its key gives none (by field index, fresh for lists and maps), and the failure
- * of a required key that gives none.
+ * Builds a compiled reader from the readers of its fields (by field index, bound once) and the
+ * values of its fields of our own (fresh for lists and maps).
  */
 export type ReaderFactory = (
-  read: (index: number) => KindReader,
-  none: (index: number) => unknown,
-  required: (key: string) => never,
+  field: (index: number) => FieldReader,
+  local: (index: number) => unknown,
 ) => CompiledReader;
 
-/** What a compiled reader inlines of a kind: the check for a value already of it, where it has one. */
-export type FastKind = 'text' | 'int' | 'bool' | 'any' | 'call';
-
-/** One field as a compiled reader reads it. */
+/** One field as a compiled reader reads it: the part of the table the generated code spells out. */
 export interface PlanEntry {
   readonly name: string;
   readonly key: string;
-  readonly fast: FastKind;
-  readonly local: boolean;
-  readonly required: boolean;
+  /** A field of the record's own, never read: its initial value, a primitive written as it is, or "fresh". */
+  readonly local?: { readonly value: Primitive } | 'fresh';
   /** Whether the key is also a name on every object's prototype, so it is looked up as own. */
   readonly inherited: boolean;
-  /** The value where the key gives none: a primitive to write as it is, or "fresh" (a copy per record). */
-  readonly none: { readonly value: Primitive } | 'fresh';
 }
 
 type Primitive = string | number | boolean | bigint | null | undefined;
@@ -464,29 +464,36 @@ function noneHolder(slot: ReadSlot): { readonly value: unknown } | undefined {
   return slot.local || !slot.strict ? slot.field.options.initial : slot.field.options.fallback;
 }
 
-function fastKindOf(slot: ReadSlot): FastKind {
+/** The reader of one field, specialised for its kind's own check and for what it holds without a value. */
+function fieldReader(slot: ReadSlot): FieldReader {
+  const { read, key } = slot;
+  const holder = noneHolder(slot);
+  const required = slot.field.options.required === true;
+  const value = holder?.value;
+  const copied = holder !== undefined && (Array.isArray(value) || isJsonMap(value));
+  const orNone = required
+    ? (x: unknown) => {
+        if (x === undefined) throw requiredFailure(key);
+        return x;
+      }
+    : copied
+      ? (x: unknown) => (x !== undefined ? x : fresh(holder))
+      : (x: unknown) => (x !== undefined ? x : value);
   const { kind } = slot.field;
-  if (kind === TEXT) return 'text';
-  if (kind === INT) return 'int';
-  if (kind === BOOL) return 'bool';
-  if (kind === ANY) return 'any';
-  return 'call';
+  if (kind === TEXT) return (v, o) => (typeof v === 'string' ? v : orNone(read(v, key, o)));
+  if (kind === INT) return (v, o) => (typeof v === 'number' && Number.isInteger(v) ? v : orNone(read(v, key, o)));
+  if (kind === BOOL) return (v, o) => (typeof v === 'boolean' ? v : orNone(read(v, key, o)));
+  if (kind === ANY) return (v) => orNone(v === null ? undefined : v);
+  return (v, o) => orNone(read(v, key, o));
 }
 
 function planOf(definition: Definition): PlanEntry[] {
   return definition.fills.map((slot) => {
-    const holder = noneHolder(slot);
-    const value = holder?.value;
+    const entry = { name: slot.name, key: slot.key, inherited: slot.inherited };
+    if (!slot.local) return entry;
+    const value = slot.field.options.initial?.value;
     const primitive = value === null || (typeof value !== 'object' && typeof value !== 'function');
-    return {
-      name: slot.name,
-      key: slot.key,
-      fast: fastKindOf(slot),
-      local: slot.local,
-      required: slot.field.options.required === true,
-      inherited: slot.inherited,
-      none: primitive ? { value: value as Primitive } : 'fresh',
-    };
+    return { ...entry, local: primitive ? { value: value as Primitive } : 'fresh' };
   });
 }
 
@@ -494,8 +501,9 @@ function planOf(definition: Definition): PlanEntry[] {
 export function planHash(plan: readonly PlanEntry[]): string {
   const text = plan
     .map((e) => {
-      const none = e.none === 'fresh' ? 'fresh' : `${typeof e.none.value}:${String(e.none.value)}`;
-      return [e.name, e.key, e.fast, e.local, e.required, e.inherited, none].join('\u0001');
+      const local =
+        e.local === undefined ? '' : e.local === 'fresh' ? 'fresh' : `${typeof e.local.value}:${String(e.local.value)}`;
+      return [e.name, e.key, e.inherited, local].join('\u0001');
     })
     .join('\u0002');
   // FNV-1a, 32 bits.
@@ -583,6 +591,8 @@ export interface RecordClass<S extends FieldTable, D extends Reading> {
   readonly typeName: string;
   readonly registered: boolean;
   readonly reading: D;
+  /** Whether the record has a generated reader (see `RecordSpec.generatedReader`). */
+  readonly generatedReader: boolean;
   /** The written keys, in the writer's order. */
   readonly writtenKeys: readonly string[];
   fromJson<R>(this: new () => R, json: JsonMap): R;
@@ -645,16 +655,12 @@ function defineRecord(spec: RecordSpec<FieldTable, Reading>): Definition {
   return { spec, slots, fills, read, initials, order, writtenKeys: order.map((slot) => slot.key) };
 }
 
-/** A compiled reader bound to its table's readers and values. */
+/** A compiled reader bound to its table's field readers and values. */
 function compile(definition: Definition, factory: ReaderFactory): CompiledReader {
   const { fills } = definition;
-  const holders = fills.map(noneHolder);
   return factory(
-    (index) => (fills[index] as ReadSlot).read,
-    (index) => fresh(holders[index]),
-    (key) => {
-      throw requiredFailure(key);
-    },
+    (index) => fieldReader(fills[index] as ReadSlot),
+    (index) => fresh((fills[index] as ReadSlot).field.options.initial),
   );
 }
 
@@ -685,6 +691,7 @@ export function jsonRecord<const S extends FieldTable, D extends Reading>(spec: 
     static readonly typeName = spec.name;
     static readonly registered = spec.registered === true;
     static readonly reading = spec.reading;
+    static readonly generatedReader = spec.generatedReader !== false;
     static get writtenKeys(): readonly string[] {
       return define().writtenKeys;
     }
