@@ -8,6 +8,9 @@ import { OverlayRoot, overlay } from '@/ui_kit/overlay/overlay';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ClipboardUtil } from '@/utils/clipboard_util';
 import { InternalContext } from '@/vexo/src/context/internal_context';
+import { ContainerApp } from '@/vexo/src/page_container/container_app';
+import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
+import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { Authentication } from '@/vexo_model';
 import { storeOfUser } from '../backend/actions/self_meeting_store.ts';
 import { type SeededLoopback, seededBackendOverLoopback, wireOf } from '../backend/loopback_harness.ts';
@@ -161,6 +164,23 @@ export function setUpPageTest({ signedIn, realNavigation = false }: PageTestOpti
 /** Draws a page with the overlay its dialogs and sheets open on; a view-model test draws the overlay alone. */
 export function renderPage(page?: ReactNode) {
   return render(<OverlayRoot>{page}</OverlayRoot>);
+}
+
+/**
+ * Draws the process's page container with the overlay, for tests with real navigation: it opens on
+ * `initialRoute`, and every page opened by name shows its name. Resolves once the first page shows.
+ */
+export async function renderPageContainer(initialRoute = 'home'): Promise<void> {
+  renderPage(
+    <ContainerApp
+      host={new InPageContainerHost()}
+      initialRoute={initialRoute}
+      routeFactory={(settings) =>
+        new ContainerPageRoute({ settings, builder: () => <p>{settings.name}</p>, transitionDuration: 0 })
+      }
+    />,
+  );
+  await screen.findByText(initialRoute);
 }
 
 /**

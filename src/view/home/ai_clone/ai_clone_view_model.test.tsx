@@ -6,17 +6,14 @@ import type { BuildContext } from '@/platform/media_query';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { TRUST_KEY } from '@/vexo/src/navigator/internal_navigator';
-import { ContainerApp } from '@/vexo/src/page_container/container_app';
-import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
-import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { ok } from '../../../../dev/backend/backend';
 import { wireOf } from '../../../../dev/backend/loopback_harness';
 import {
   answerDialog,
   begin,
   identityOf,
-  renderPage,
+  renderPageContainer,
   setUpPageTest,
   signInAs,
 } from '../../../../dev/testing/page_testing';
@@ -47,16 +44,7 @@ const pushed = () =>
     });
 
 beforeEach(async () => {
-  renderPage(
-    <ContainerApp
-      host={new InPageContainerHost()}
-      initialRoute="home"
-      routeFactory={(settings) =>
-        new ContainerPageRoute({ settings, builder: () => <p>{settings.name}</p>, transitionDuration: 0 })
-      }
-    />,
-  );
-  await screen.findByText('home');
+  await renderPageContainer();
   vm = new AiCloneViewModel({}, new AiCloneModel(new Mutex()));
   vm.registerListener(402);
 });

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ContainerApp } from '@/vexo/src/page_container/container_app';
-import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
-import { renderPage, setUpPageTest } from '../../../../../../dev/testing/page_testing';
+import { renderPageContainer, setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { RecordMeetingPage } from './record_meeting_page';
 
 setUpPageTest({ realNavigation: true });
@@ -21,16 +19,7 @@ const marks = () => ({
 });
 
 async function openPage() {
-  renderPage(
-    <ContainerApp
-      host={new InPageContainerHost()}
-      initialRoute="home"
-      routeFactory={(settings) =>
-        new ContainerPageRoute({ settings, builder: () => <p>{settings.name}</p>, transitionDuration: 0 })
-      }
-    />,
-  );
-  await screen.findByText('home');
+  await renderPageContainer();
   act(() => {
     void PageContainer.instance.pushRoute(
       new ContainerPageRoute({

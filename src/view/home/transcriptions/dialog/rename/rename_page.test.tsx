@@ -3,12 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
-import { ContainerApp } from '@/vexo/src/page_container/container_app';
-import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
-import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { wireOf } from '../../../../../../dev/backend/loopback_harness';
-import { renderPage, setUpPageTest } from '../../../../../../dev/testing/page_testing';
+import { renderPageContainer, setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { RenamePage } from './rename_page';
 
 const { stand, outcome } = setUpPageTest({ realNavigation: true });
@@ -22,16 +19,7 @@ const pages = () =>
 
 /** The task list as the page below, and the rename dialog over it. */
 async function openRename(name: string, { transferId }: { transferId?: number } = { transferId: 8103 }) {
-  renderPage(
-    <ContainerApp
-      host={new InPageContainerHost()}
-      initialRoute="list"
-      routeFactory={(settings) =>
-        new ContainerPageRoute({ settings, builder: () => <p>任务列表</p>, transitionDuration: 0 })
-      }
-    />,
-  );
-  await screen.findByText('任务列表');
+  await renderPageContainer('list');
   act(() => {
     void pushSeeThroughRoute({ builder: () => <RenamePage name={name} transferId={transferId} /> });
   });

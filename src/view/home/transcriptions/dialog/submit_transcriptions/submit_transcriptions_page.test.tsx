@@ -2,11 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { UploadService } from '@/upload/upload_service';
-import { ContainerApp } from '@/vexo/src/page_container/container_app';
-import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
-import { renderPage, setUpPageTest } from '../../../../../../dev/testing/page_testing';
+import { renderPageContainer, setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { TranscriptionUploadManager } from '../upload/manager/transcription_upload_manager';
 import { SubmitTranscriptionsPage } from './submit_transcriptions_page';
 
@@ -29,16 +27,7 @@ const tiles = () =>
 
 /** The launcher, the task list over it, and the submission page over that. */
 async function openSubmission(index = 0) {
-  renderPage(
-    <ContainerApp
-      host={new InPageContainerHost()}
-      initialRoute="home"
-      routeFactory={(settings) =>
-        new ContainerPageRoute({ settings, builder: () => <p>{settings.name}</p>, transitionDuration: 0 })
-      }
-    />,
-  );
-  await screen.findByText('home');
+  await renderPageContainer();
   act(() => {
     void PageContainer.instance.push('list', {}, false);
   });
