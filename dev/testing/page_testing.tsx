@@ -1,7 +1,7 @@
 // The one set-up of page tests: the seeded stand-in and host, the page drawn with the overlay its
 // dialogs and sheets need, and what it showed in toasts, copied and where it led. Dialogs are the
 // real ones: a test reads them by role and taps their buttons.
-import { act, cleanup, configure, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { OverlayRoot, overlay } from '@/ui_kit/overlay/overlay';
@@ -195,9 +195,16 @@ export function begin<T>(step: () => Promise<T>): { done: Promise<T> } {
   return { done };
 }
 
-/** Waits for the dialog or sheet of that name and taps its button of that name; returns the dialog. */
+/**
+ * Waits for the open dialog or sheet of that name (one that is leaving, or under another, is inert)
+ * and taps its button of that name; returns the dialog.
+ */
 export async function answerDialog(name: string | RegExp, button: string | RegExp): Promise<HTMLElement> {
-  const dialog = await screen.findByRole('dialog', { name });
+  const dialog = await waitFor(() => {
+    const open = screen.getAllByRole('dialog', { name }).filter((shown) => !shown.closest('[inert]'));
+    if (open.length !== 1) throw new Error(`${open.length} open dialogs named ${String(name)}`);
+    return open[0] as HTMLElement;
+  });
   const tapped = within(dialog).getByRole('button', { name: button });
   await act(async () => {
     fireEvent.click(tapped);
