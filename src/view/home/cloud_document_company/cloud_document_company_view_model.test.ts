@@ -16,8 +16,7 @@ beforeEach(() => {
 });
 afterEach(() => vm.dispose());
 
-/** The names pushed, then the server addresses opened. */
-const pushed = () => [...outcome.pushed.map(({ name }) => name), ...outcome.untrusted];
+const openedNames = () => outcome.opened.map(({ name }) => name);
 const recentNames = () => vm.recentList.map((entity) => entity.name);
 /** The start-up chain: menu, sections, then the recent list. */
 async function started() {
@@ -147,7 +146,7 @@ describe('events and opening', { timeout: 20_000 }, () => {
     const fired = vi.spyOn(EventBusUtil, 'fire');
     await started();
     await vm.onItemTap(context, 3);
-    expect(pushed()).toEqual([expect.stringMatching(/^http:\/\/.+\/files\/cloud\/2001\/9007199254740993\.pdf$/)]);
+    expect(openedNames()).toEqual([expect.stringMatching(/^http:\/\/.+\/files\/cloud\/2001\/9007199254740993\.pdf$/)]);
     expect(vm.relayoutToggle).toBe(true);
     const click = sent('statistic/click').at(-1);
     expect(Object.fromEntries(click?.fields ?? [])).toMatchObject({

@@ -8,8 +8,7 @@ import { openDocumentLink } from './open_document';
 const { outcome } = setUpPageTest();
 beforeEach(() => renderPage());
 
-/** The names pushed, then the server addresses opened. */
-const pushed = () => [...outcome.pushed.map(({ name }) => name), ...outcome.untrusted];
+const openedNames = () => outcome.opened.map(({ name }) => name);
 /** The tips on screen, by their names. */
 const tips = () => screen.queryAllByRole('dialog').map((dialog) => dialog.getAttribute('aria-label'));
 const mounted = { mounted: true } as BuildContext;
@@ -57,6 +56,6 @@ describe('opening a document', () => {
     ['a "javascript:" link: nothing', { linkUrl: { url: 'javascript:alert(1)' } }, mounted, false, [], [], []],
   ])('%s', async (_name, document, context, opened, pushes, toastTexts, tipTexts) => {
     expect(await act(() => openDocumentLink(new Vexo(), document, context))).toBe(opened);
-    expect([pushed(), outcome.toasts, tips()]).toEqual([pushes, toastTexts, tipTexts]);
+    expect([openedNames(), outcome.toasts, tips()]).toEqual([pushes, toastTexts, tipTexts]);
   });
 });

@@ -17,11 +17,6 @@ const { stand, outcome } = setUpPageTest();
 /** The access check, the sections and the contents come one after another: slow on a loaded machine. */
 const LOADED = { timeout: 10_000 };
 const context = { mounted: true } as BuildContext;
-/** The pages pushed, then the server addresses opened. */
-const pushed = (): { name: string; arguments?: Record<string, unknown> }[] => [
-  ...outcome.pushed,
-  ...outcome.untrusted.map((name) => ({ name })),
-];
 
 const folder = (documentId: string, belongType: number, permissions = 10) =>
   new CloudDocumentCompanyEntity({ documentId, name: '文件夹', belongType, permissions });
@@ -106,7 +101,7 @@ describe('the folder page', { timeout: 20_000 }, () => {
     const vm = viewModelOf('3100', 2, '3100');
     await opened(vm);
     await vm.onItemTap(context, vm.viewList[0] as CloudDocViewBean);
-    const push = pushed().at(-1);
+    const push = outcome.opened.at(-1);
     expect(push?.name).toBe('home/my_document');
     expect(push?.arguments?.rootId).toBe('3100');
     const record = CloudDocumentCompanyEntity.fromJson(decodeJson(String(push?.arguments?.documentEntityStr)) as never);
@@ -128,7 +123,7 @@ describe('the folder page', { timeout: 20_000 }, () => {
     const pdf = rows.find((row) => row.fileName === '创新药出海专题.pdf') as CloudDocViewBean;
     const unfinished = rows.find((row) => row.fileName === '医疗器械集采跟踪.pdf') as CloudDocViewBean;
     await vm.openFile(context, pdf);
-    expect([pushed().at(-1)?.name, vm.relayoutToggle]).toEqual([expect.stringMatching(/3122\.pdf$/), true]);
+    expect([outcome.opened.at(-1)?.name, vm.relayoutToggle]).toEqual([expect.stringMatching(/3122\.pdf$/), true]);
     expect(fired).toHaveBeenCalledWith(EventType.openFileSuccess);
 
     fired.mockClear();
