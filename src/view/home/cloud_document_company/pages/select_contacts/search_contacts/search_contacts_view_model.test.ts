@@ -3,10 +3,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { InternalContactEntity } from '@/data_model/internal_contact_entity';
 import { SearchContactsEntity } from '@/data_model/search_contacts_entity';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { seededBackendOverLoopback, wireOf } from '../../../../../../../dev/backend/loopback_harness.ts';
+import { wireOf } from '../../../../../../../dev/backend/loopback_harness.ts';
+import { setUpPageTest } from '../../../../../../../dev/testing/page_testing';
 import { SearchContactsViewModel } from './search_contacts_view_model';
 
-const stand = seededBackendOverLoopback();
+const { stand } = setUpPageTest();
 let vm: SearchContactsViewModel;
 afterEach(() => vm.dispose());
 
