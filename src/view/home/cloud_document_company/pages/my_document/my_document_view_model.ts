@@ -324,14 +324,16 @@ export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, Zentiq
   async requestFilterList(): Promise<void> {
     try {
       const response = await Home.requestBusinessPageTag(this.model, FOLDER_TAG);
-      if (!Array.isArray(response.data) || response.data.length === 0) return;
-      this.filterList = response.data.map((json) => ZentiqFilterEntity.fromJson(json));
-      this.originFilterList = this.filterList.map((entity) => ZentiqFilterEntity.deepCopyByEntity(entity));
-      this.notifyUpdate();
-      void this.requestNewData(true);
+      if (Array.isArray(response.data) && response.data.length > 0) {
+        this.filterList = response.data.map((json) => ZentiqFilterEntity.fromJson(json));
+        this.originFilterList = this.filterList.map((entity) => ZentiqFilterEntity.deepCopyByEntity(entity));
+        this.notifyUpdate();
+      }
     } catch {
-      // Without sections the list keeps its placeholder until a pull down.
+      // Without sections the folder loads unfiltered.
     }
+    // The contents load however the sections' request ended, so the page never stays on its placeholder.
+    if (!this.disposed) void this.requestNewData(true);
   }
 
   private requestPage(page: number) {
