@@ -6,6 +6,7 @@ import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import * as Home from '@/vexo/src/mixin/api/home';
+import { ok } from '../../../../dev/backend/backend.ts';
 import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
 import { CloudDocumentCompanyViewModel } from './cloud_document_company_view_model';
 import { exitSharing } from './widget/document_actions';
@@ -74,7 +75,7 @@ describe('deleting on the home page', { timeout: 20_000 }, () => {
 describe('leaving a shared document', () => {
   it('withdraws the own grant and reads no access back (the document is out of reach)', async () => {
     vi.spyOn(DialogUtil, 'showCenterConfirmDialog').mockResolvedValue('confirm');
-    expect(await exitSharing(vm.model, '3212', '10086', context)).toBe(99);
+    expect(await exitSharing(vm.model, '3212', '10086', context)).toEqual({ level: 99 });
     expect(requests('documents/permissions').at(-1)?.fields).toEqual([
       ['documentId', '3212'],
       ['permissions', [{ permission: 99, uid: '10086' }]],
@@ -82,6 +83,17 @@ describe('leaving a shared document', () => {
     await expect(Home.requestDocumentsDetail(vm.model, { documentId: '3212' })).rejects.toMatchObject({
       code: 800002,
     });
+  });
+
+  it('dismisses the loading toast when the detail names no level, and answers none', async () => {
+    vi.spyOn(DialogUtil, 'showCenterConfirmDialog').mockResolvedValue('confirm');
+    stand.backend.next('documents/detail', { answer: ok({ documentId: '3212', name: '行业配置建议.pptx' }) });
+    const shown: string[] = [];
+    vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => shown.push('loading'));
+    vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => shown.push('dismissed'));
+    expect(await exitSharing(vm.model, '3212', '10086', context)).toEqual({ level: undefined });
+    expect(shown).toEqual(['loading', 'dismissed']);
+    expect(requests('documents/permissions')).toHaveLength(1);
   });
 
   it('changes nothing when the user cancels', async () => {

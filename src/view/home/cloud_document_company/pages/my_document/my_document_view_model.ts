@@ -523,8 +523,9 @@ export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, Zentiq
         void pushRenamePage({ name: row.name ?? '', documentId, type: row.type });
         return;
       case 'exitSharing': {
-        const level = await exitSharing(this.model, documentId, uid, context);
-        if (level === undefined) return;
+        const left = await exitSharing(this.model, documentId, uid, context);
+        if (left === undefined) return;
+        const { level } = left;
         if (level === 99) {
           this.selector.dataList = this.viewList.filter((entry) => entry !== row);
           if (this.viewList.length === 0) this.loadingStatus = 'noData';
