@@ -22,6 +22,11 @@ test('a missing picture answers 404, not the app page', async ({ request }) => {
   expect(absent.status()).toBe(404);
   expect(absent.headers()['content-type']).not.toContain('text/html');
   expect((await request.get('/assets/images/back.svg')).status()).toBe(200);
+  // The recorder dialogs' animations.
+  for (const name of ['gif_connect_ble_suc.gif', 'orvane_connector_loading.gif']) {
+    const gif = await request.get(`/assets/images/${name}`);
+    expect([gif.status(), gif.headers()['content-type']], name).toEqual([200, 'image/gif']);
+  }
 });
 
 test('the join page, the meeting history and its detail find every picture they name', async ({ page }, testInfo) => {
@@ -103,5 +108,19 @@ test('the documents\' "更多" sheet and the market calendar find every picture 
 
   for (const name of ['icon_create_copy.png', 'icon_move_to.png', 'calendar_limited_time.png'])
     expect(asked(seen, name), name).toBe(true);
+  expect(missing(seen)).toEqual([]);
+});
+
+test("the recorder's connecting dialog finds its animation", async ({ page }) => {
+  test.setTimeout(90_000);
+  const seen = pictureRequests(page);
+  await signInToLauncher(page);
+  await main(page).getByText('转写', { exact: true }).click();
+  await page.locator('[data-orvane-chip]').getByText('连接Orvane').click();
+  await page.getByRole('button', { name: '允许', exact: true }).click();
+  const connector = page.getByRole('dialog', { name: 'Orvane连接' });
+  await connector.getByRole('button', { name: /A4:C1:38:00:00:01/ }).click();
+  await expect.poll(() => asked(seen, 'orvane_connector_loading.gif')).toBe(true);
+  await expect(page.getByRole('dialog', { name: 'Orvane固件升级' }).getByText('V2.1.0')).toBeVisible();
   expect(missing(seen)).toEqual([]);
 });
