@@ -1,4 +1,4 @@
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -105,8 +105,15 @@ const page = (path: string) => fileURLToPath(new URL(path, import.meta.url));
  * pages, in dist-standalone/. The development server and `vite preview --mode standalone` serve
  * the stand-alone side; the preview also serves the package under /package/ (browser tests).
  */
+/**
+ * The translations of the locale the app shows, taken from the asset folder when the module is
+ * built, so that the first page waits for no request (src/utils/localization.ts).
+ */
+const SHOWN_TRANSLATIONS = readFileSync(page('./public/assets/translations/zh.json'), 'utf8');
+
 export default defineConfig(({ command, mode }) => {
   const embedded = command === 'build' && mode !== 'standalone';
+  const translations = { __ZENTIQ_SHOWN_TRANSLATIONS__: JSON.stringify(SHOWN_TRANSLATIONS) };
   return {
     plugins: [
       react(),
@@ -119,8 +126,9 @@ export default defineConfig(({ command, mode }) => {
     // Development values reach the stand-alone side only: the package carries neither the test
     // account nor the development salt.
     define: embedded
-      ? { __ZENTIQ_DEVELOPMENT_SALT__: '""' }
+      ? { __ZENTIQ_DEVELOPMENT_SALT__: '""', ...translations }
       : {
+          ...translations,
           __ZENTIQ_TEST_ACCOUNT__: JSON.stringify(testAccount(mode)),
           __ZENTIQ_DEVELOPMENT_SALT__: JSON.stringify(DEVELOPMENT_SALT),
           // What the stand-in host reports as the installed app (dev/host/package_info.ts).

@@ -19,10 +19,17 @@ export interface PageOutcome {
   toasts: string[];
   /** Whether the blocking loading toast is up: shown and not yet dismissed. */
   loading: boolean;
+  /**
+   * Every toast in the order shown: the text toasts as they are, the loading toast as
+   * "loading:<its text>" and each dismissal of whatever shows as "cancel".
+   */
+  toastSequence: string[];
   copied: string[];
   /** Names pushed by the module, then untrusted names (server addresses), then pops. */
   pushed: { name: string; arguments: Record<string, unknown> }[];
   untrusted: string[];
+  /** Both of them in the order they were opened: names and server addresses, with their arguments. */
+  opened: { name: string; arguments: Record<string, unknown> }[];
   pops: number;
   /** The results the pops closed their pages with, in order. */
   popResults: unknown[];
@@ -63,9 +70,11 @@ export function setUpPageTest({ signedIn, realNavigation = false }: PageTestOpti
   const outcome: PageOutcome = {
     toasts: [],
     loading: false,
+    toastSequence: [],
     copied: [],
     pushed: [],
     untrusted: [],
+    opened: [],
     pops: 0,
     popResults: [],
     replaced: [],
@@ -74,21 +83,28 @@ export function setUpPageTest({ signedIn, realNavigation = false }: PageTestOpti
   beforeEach(() => {
     outcome.toasts.length = 0;
     outcome.loading = false;
+    outcome.toastSequence.length = 0;
     outcome.copied.length = 0;
     outcome.pushed.length = 0;
     outcome.untrusted.length = 0;
+    outcome.opened.length = 0;
     outcome.pops = 0;
     outcome.popResults.length = 0;
     outcome.replaced.length = 0;
     outcome.poppedTo.length = 0;
-    vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {
+    vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(({ text = '正在加载...' } = {}) => {
       outcome.loading = true;
+      outcome.toastSequence.push(`loading:${text}`);
     });
     vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => {
       outcome.loading = false;
+      outcome.toastSequence.push('cancel');
     });
     vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
+      // A text toast dismisses every other toast first, the loading one too.
+      outcome.loading = false;
       outcome.toasts.push(text ?? '');
+      outcome.toastSequence.push(text ?? '');
       return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
     });
     vi.spyOn(ClipboardUtil, 'copy').mockImplementation(async (text) => {
@@ -99,10 +115,12 @@ export function setUpPageTest({ signedIn, realNavigation = false }: PageTestOpti
     const navigator = InternalContext.internalNavigator;
     vi.spyOn(navigator, 'push').mockImplementation(async (name, options) => {
       outcome.pushed.push({ name, arguments: { ...options?.arguments } });
+      outcome.opened.push({ name, arguments: { ...options?.arguments } });
       return undefined;
     });
-    vi.spyOn(navigator, 'pushUntrusted').mockImplementation(async (uri) => {
+    vi.spyOn(navigator, 'pushUntrusted').mockImplementation(async (uri, options) => {
       outcome.untrusted.push(uri);
+      outcome.opened.push({ name: uri, arguments: { ...options?.arguments } });
       return undefined;
     });
     vi.spyOn(navigator, 'pop').mockImplementation(async (result) => {

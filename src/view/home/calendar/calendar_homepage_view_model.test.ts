@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '@/platform/date_time';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { seededBackendOverLoopback, type Wire, wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { type Wire, wireOf } from '../../../../dev/backend/loopback_harness.ts';
 import { ownTokenPerTest } from '../../../../dev/testing/calendar_testing';
+import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import { _CalendarHomepageViewModel } from './calendar_homepage_view_model';
 
-const stand = seededBackendOverLoopback();
+const { stand } = setUpPageTest();
 const own = ownTokenPerTest();
 /** Requests go over loopback: on a busy machine they take a while. */
 const waitFor = <T>(check: () => T) => vi.waitFor(check, { timeout: 10_000, interval: 20 });

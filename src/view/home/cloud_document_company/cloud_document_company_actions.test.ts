@@ -6,9 +6,11 @@ import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import * as Home from '@/vexo/src/mixin/api/home';
+import { VexoError } from '@/vexo_model';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
 import { CloudDocumentCompanyViewModel } from './cloud_document_company_view_model';
+import { selectUploadFiles } from './widget/add_dialog';
 import { exitSharing } from './widget/document_actions';
 
 const stand = seededBackendOverLoopback();
@@ -101,5 +103,13 @@ describe('leaving a shared document', () => {
     const before = requests('documents/permissions').length;
     expect(await exitSharing(vm.model, '3212', '10086', context)).toBeUndefined();
     expect(requests('documents/permissions')).toHaveLength(before);
+  });
+});
+
+describe('uploading from the add sheet', () => {
+  it("picks nothing and shows the host's message when the host's picker fails", async () => {
+    const host = { gotoSelectFile: () => Promise.reject(new VexoError({ code: 4031, msg: '文件选择器不可用' })) };
+    expect(await selectUploadFiles(host)).toEqual([]);
+    expect(toasts).toEqual(['文件选择器不可用']);
   });
 });

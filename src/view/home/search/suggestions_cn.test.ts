@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Vexo } from '@/vexo/src/vexo';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import { _SuggestionsCN } from './suggestions_cn';
 
-const stand = seededBackendOverLoopback();
+const { stand } = setUpPageTest();
 const made: _SuggestionsCN[] = [];
 const suggestions = (text = '', type?: 'global' | 'stock') => {
   const cn = new _SuggestionsCN(text, type, new Vexo());

@@ -1,72 +1,38 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StockEntity } from '@/data_model/stock_entity';
 import { encodeJson } from '@/platform/json_codec';
 import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
-import { ContainerApp } from '@/vexo/src/page_container/container_app';
-import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
-import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { ok } from '../../../../../dev/backend/backend.ts';
-import { seededBackendOverLoopback, wireOf } from '../../../../../dev/backend/loopback_harness.ts';
-import { hostForThisFile } from '../../../../../dev/host/host_testing';
+import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
+import { openPages, renderPagesBelow } from '../../../../../dev/testing/container_testing';
+import { setUpPageTest } from '../../../../../dev/testing/page_testing';
 import { StockScanResultPage } from '../scan_result/stock_scan_result_page';
 import { AddToGroupPage } from './add_to_group_page';
 
-const stand = seededBackendOverLoopback();
-const host = hostForThisFile();
+const { stand, host, outcome } = setUpPageTest({ realNavigation: true });
+const { toasts } = outcome;
 const LOADED = { timeout: 10_000 };
-let toasts: string[];
-let shown: string[];
 let hostMark = 0;
 /** The watchlist messages the host received in this test. */
 const hostChanges = () => host.emitted('stockManage').slice(hostMark);
 
 beforeEach(() => {
   hostMark = host.emitted('stockManage').length;
-  toasts = [];
-  shown = [];
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {
-    shown.push('loading');
-  });
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    shown.push(text ?? '');
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
 });
 afterEach(async () => {
   // The container is the process's: each test leaves it at the first page again.
   await act(() => PageContainer.instance.popUntil('below'));
-  cleanup();
-  vi.restoreAllMocks();
 });
 
 const SCANNED = ['601012.SH', '09988.HK'].map(
   (fullCode) => new StockEntity({ fullCode, stockName: fullCode, displayCode: fullCode }),
 );
-const pages = () =>
-  PageContainer.instance.getSnapshot().containers.flatMap((c) => c.entries.map((e) => e.route.settings.name || 'card'));
-
-async function mountBelow() {
-  render(
-    <ContainerApp
-      host={new InPageContainerHost()}
-      initialRoute="below"
-      routeFactory={(settings) =>
-        new ContainerPageRoute({
-          settings,
-          builder: () => (settings.name === 'scan' ? <StockScanResultPage list={SCANNED} /> : <p>下面的页面</p>),
-          transitionDuration: 0,
-        })
-      }
-    />,
-  );
-  await screen.findByText('下面的页面');
-}
+const pages = openPages;
+const mountBelow = () => renderPagesBelow({ scan: () => <StockScanResultPage list={SCANNED} /> });
 
 /** A page below, then the card over it for two stocks (or the scan result and its card). */
 async function openCard({ overScanResult = false } = {}) {
@@ -154,7 +120,7 @@ describe('AddToGroupPage', () => {
     await tap(card.getByText('确认'));
     await vi.waitFor(() => expect(toasts).toHaveLength(2));
     // Every loading toast is replaced by a message: none is left over the card.
-    expect(shown.at(-1)).not.toBe('loading');
+    expect(outcome.loading).toBe(false);
     expect(pages()).toEqual(['below', 'card']);
     expect(hostChanges()).toEqual([]);
   });
@@ -205,7 +171,7 @@ describe('CreateGroupPage over the card', () => {
     edit(field, name);
     await tap(confirmOf(create));
     await vi.waitFor(() => expect(toasts).toEqual([message]));
-    expect(shown.at(-1)).toBe(message);
+    expect([toasts.at(-1), outcome.loading]).toEqual([message, false]);
     expect(field.value).toBe(name);
     expect(screen.getByRole('dialog', { name: '新建分组' })).toBeTruthy();
     expect(hostChanges()).toEqual([]);

@@ -1,20 +1,17 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StockGroupEntity } from '@/data_model/stock_entity';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
-import { seededBackendOverLoopback } from '../../../../../../dev/backend/loopback_harness.ts';
-import { hostForThisFile } from '../../../../../../dev/host/host_testing';
 import { fieldsSent, hostChangesSince } from '../../../../../../dev/testing/manage_testing';
+import { setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { GroupManageModel, GroupManageViewModel } from './group_manage_view_model';
 import { ModifyGroupNameViewModel } from './modify_group_name_page';
 
-const stand = seededBackendOverLoopback();
-const host = hostForThisFile();
+const { stand, host, outcome } = setUpPageTest();
+const { toasts } = outcome;
 const REFUSED = { answer: { code: 5001, msg: '操作失败，请稍后重试', data: null } };
-let toasts: string[];
 let hostMark = 0;
 let heard: [string, unknown][];
 const subscriptions: ReturnType<typeof EventBusUtil.listen>[] = [];
@@ -29,18 +26,11 @@ beforeAll(() => {
     subscriptions.push(EventBusUtil.listen(new EventModel(type), (event) => heard.push([type, event.data])));
 });
 beforeEach(() => {
-  toasts = [];
   heard = [];
   hostMark = host.emitted('stockManage').length;
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => undefined);
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
 });
 afterEach(async () => {
   await new Promise((resolve) => setTimeout(resolve, 30));
-  vi.restoreAllMocks();
 });
 
 const hostChanges = () => hostChangesSince(host, hostMark);

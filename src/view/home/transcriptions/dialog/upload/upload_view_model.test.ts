@@ -7,7 +7,7 @@ import { UploadService } from '@/upload/upload_service';
 import { PlatformMethods as M } from '@/vexo/src/platform_channel/platform_channel';
 import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness';
 import { hostForThisFile } from '../../../../../../dev/host/host_testing';
-import { StandInFileSystem, servePlatformFiles } from '../../../../../../dev/host/stand_in_files';
+import { HostFailure, StandInFileSystem, servePlatformFiles } from '../../../../../../dev/host/stand_in_files';
 import { TranscriptionUploadManager } from './manager/transcription_upload_manager';
 import { MAX_FILE_BYTES } from './transfer_type';
 import { UploadModel, UploadViewModel } from './upload_view_model';
@@ -101,6 +101,13 @@ describe('picking a file', () => {
     picker(...paths);
     await vm.selectFile();
     expect([vm.file, vm.fileName, vm.startEnabled]).toEqual([undefined, '', false]);
+  });
+
+  it("shows the host's message when the picker fails, and keeps the earlier pick", async () => {
+    const first = await picked('券商晨会.m4a');
+    host.serve('selectMediaFile', () => Promise.reject(new HostFailure(4031, '文件选择器不可用')));
+    await vm.selectFile();
+    expect([toasts, vm.file]).toEqual([['文件选择器不可用'], first]);
   });
 
   it('asks for a file before a start', async () => {

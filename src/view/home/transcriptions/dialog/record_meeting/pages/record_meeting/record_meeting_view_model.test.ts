@@ -5,6 +5,7 @@ import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { postJson } from '@/vexo/src/mixin/api/typed_request';
 import { seededBackendOverLoopback, wireOf } from '../../../../../../../../dev/backend/loopback_harness';
 import { hostForThisFile } from '../../../../../../../../dev/host/host_testing';
+import { HostFailure } from '../../../../../../../../dev/host/stand_in_files';
 import { RecordMeetingFormModel, RecordMeetingFormViewModel } from './record_meeting_view_model';
 
 const stand = seededBackendOverLoopback();
@@ -84,6 +85,17 @@ describe('the submission', () => {
       ['source', 2],
       ['type', 1],
     ]);
+  });
+
+  it.each([
+    ['a failure of its own', () => Promise.reject(new HostFailure(5003, '图片上传服务繁忙')), '图片上传服务繁忙'],
+    ['an answer without the address', () => ({ bucketName: 'asr' }), '操作失败'],
+  ])('says why a poster did not upload (%s), sends nothing and lets the user try again', async (_, answer, toast) => {
+    host.serve(UPLOAD, answer);
+    vm.media = { path: POSTER } as never;
+    const before = submissions().length;
+    await vm.onSubmitTap(context);
+    expect([toasts, submissions().length, vm.submitEnabled]).toEqual([[toast], before, true]);
   });
 
   it('shows the refusal of a server that holds no consent and lets the user try again, keeping the form', async () => {
