@@ -157,6 +157,19 @@ describe('_CalendarHomepageViewModel', () => {
     expect(notified).toBe(statistics.length > 0 ? 1 : 0);
   });
 
+  it('opened on the results season it shows "自选" alone; a switch to it from another forum loads its markets', async () => {
+    const markets = () => own.requests(stand.backend).filter((r) => wireOf(r).path === 'business/tag500').length;
+    const vm = open('performance', 'self_selected');
+    const forum = vm.currentForum;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect([markets(), forum.subforums.map((s) => s.title)]).toEqual([0, ['自选']]);
+    vm.updateCurrentForumKey('market');
+    vm.updateCurrentForumKey('performance');
+    await waitFor(() => expect(forum.subforums.length).toBeGreaterThan(1));
+    expect(markets()).toBe(1);
+    expect(forum.subforums[0]?.title).toBe('自选');
+  });
+
   it('switching to the my forum and back sends both statistics; the market keeps its subforum', async () => {
     const look = wire();
     const vm = open('market', 'roadshow');
