@@ -116,12 +116,13 @@ describe('JoinMeetingView', () => {
     expect(HiveUtil.getObjectList()).toEqual([]);
   });
 
-  it('drops an unreadable stored history and still works', async () => {
-    await HiveUtil.box.put(HISTORY_KEY, ['{"meetingCode": 5}']);
+  it('drops the unreadable entries of the stored history and keeps the others', async () => {
+    const good = '{"meetingName":"宏观经济月度复盘","meetingCode":"800 000 292"}';
+    await HiveUtil.box.put(HISTORY_KEY, ['{"meetingCode": 5}', good, '{oops']);
     await open();
-    await waitFor(() => expect(HiveUtil.box.get(HISTORY_KEY)).toBeUndefined());
+    await waitFor(() => expect(HiveUtil.box.get(HISTORY_KEY)).toEqual([good]));
     fireEvent.click(screen.getByRole('button', { name: '历史会议' }));
-    expect(await screen.findByText('暂无历史记录')).toBeTruthy();
+    expect((await screen.findAllByText('宏观经济月度复盘')).length).toBeGreaterThan(0);
   });
 
   it.each([

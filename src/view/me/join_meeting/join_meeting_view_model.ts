@@ -83,11 +83,11 @@ export class JoinMeetingViewModel extends ZentiqViewModel<JoinMeetingProps, Zent
     await this.fillNicknameToTextField();
     if (this.hasUser) {
       try {
-        this.history = HiveUtil.getObjectList().map((json) => HistoryMeetingModel.fromJson(json));
+        // An entry that cannot be read is dropped from the stored history; the others stay.
+        this.history = HiveUtil.getObjectList((json) => HistoryMeetingModel.fromJson(json));
       } catch (failure) {
-        XLog.e(`the join history cannot be read, it is dropped: ${String(failure)}`, TAG);
+        XLog.e(`the join history cannot be read: ${String(failure)}`, TAG);
         this.history = [];
-        await HiveUtil.remove().catch(() => undefined);
       }
     }
     if (!this.disposed) this.notifyListeners();
