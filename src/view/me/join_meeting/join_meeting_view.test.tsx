@@ -89,6 +89,8 @@ describe('JoinMeetingView', () => {
   it.each([
     ['an empty ID', '', 'x', '请输入会议ID'],
     ['an empty name, the ID checked first', '123', '', '请输入参会姓名'],
+    ['a name of blanks', '123', '   ', '请输入参会姓名'],
+    ['a name of an override and control characters', '123', '\u202E\u0007\u200B', '请输入参会姓名'],
   ])('stops at %s', async (_name, code, nickname, toast) => {
     let joined = false;
     host.serve('/npc/buffet_meeting/join', () => {

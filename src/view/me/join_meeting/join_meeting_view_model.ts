@@ -6,6 +6,7 @@ import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { HiveUtil } from '@/utils/hive_util';
+import { singleLineName } from '@/utils/user_text';
 import { Vexo } from '@/vexo/src/vexo';
 import { joinRoom, openRoom } from '@/wrap/meeting_detail/join_room';
 import { XLog } from '@/xlog';
@@ -119,13 +120,14 @@ export class JoinMeetingViewModel extends ZentiqViewModel<JoinMeetingProps, Zent
     this.notifyListeners();
   }
 
-  async joinMeeting(context: BuildContext, meetingIdText: string, nickname: string): Promise<void> {
+  async joinMeeting(context: BuildContext, meetingIdText: string, typedNickname: string): Promise<void> {
     this.unfocus();
     if (meetingIdText === '') {
       ToastUtil.showZentiqToast('请输入会议ID');
       return;
     }
     const meetingCode = removeBlanks(meetingIdText);
+    const nickname = singleLineName(typedNickname);
     if (nickname === '') {
       ToastUtil.showZentiqToast('请输入参会姓名');
       return;
