@@ -133,7 +133,7 @@ export class AiTransferViewModel extends ZentiqViewModel<AITransferPageProps, Ai
       }
     } catch (failure) {
       if (load !== this.loadNumber) return;
-      if (!(failure instanceof VexoError) || failure.code !== -1000) {
+      if (!VexoError.isDropped(failure)) {
         this.status = 'failed';
         this.refreshController.refreshCompleted({ resetFooterState: false });
         this.enablePullUp = false;
@@ -166,7 +166,7 @@ export class AiTransferViewModel extends ZentiqViewModel<AITransferPageProps, Ai
       } else this.refreshController.loadNoData();
     } catch (failure) {
       if (!(failure instanceof VexoError)) throw failure;
-      if (failure.code !== -1000) this.refreshController.loadFailed();
+      if (!VexoError.isDropped(failure)) this.refreshController.loadFailed();
     }
     this.notifyListeners();
   }

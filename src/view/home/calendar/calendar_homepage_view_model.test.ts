@@ -177,9 +177,10 @@ describe('_CalendarHomepageViewModel', () => {
     vm.currentForum.updateCurrentSubforumKey('research');
     vm.updateCurrentForumKey('my');
     vm.updateCurrentForumKey('market');
-    const { counts, statistics } = await sent(look, 3, 2);
+    // The counts of the forums passed through in the same turn are cancelled before they are sent.
+    const { counts, statistics } = await sent(look, 1, 2);
     expect(statistics).toEqual(['40-3-0', '64-2-1']);
-    expect(counts.at(-1)).toEqual(['research/market-activity-count-hour', JANUARY]);
+    expect(counts).toEqual([['research/market-activity-count-hour', JANUARY]]);
     expect(vm.currentForum.currentSubforum.title).toBe('调研');
   });
 

@@ -65,7 +65,6 @@ export interface MyDocumentProps {
   rootId: string | undefined;
 }
 
-const isDropped = (error: unknown) => error instanceof VexoError && error.code === -1000;
 const asError = (error: unknown) =>
   error instanceof VexoError ? error : new VexoError({ code: -1000, msg: String(error), underlyingError: error });
 
@@ -372,7 +371,7 @@ export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, Zentiq
       }
       this.loadingStatus = this.viewList.length > 0 ? 'success' : 'noData';
     } catch (error) {
-      if (load !== this.loadNumber || isDropped(error)) return;
+      if (load !== this.loadNumber || VexoError.isDropped(error)) return;
       this.error = asError(error);
       this.loadingStatus = 'failed';
       this.refreshController.refreshCompleted({ resetFooterState: false });
