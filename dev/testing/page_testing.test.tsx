@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import type { BuildContext } from '@/platform/media_query';
+import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { InternalContext } from '@/vexo/src/context/internal_context';
-import { setUpPageTest } from './page_testing';
+import { answerDialog, begin, renderPage, setUpPageTest, signInAs } from './page_testing';
 
 const { outcome } = setUpPageTest();
 
@@ -43,5 +45,24 @@ describe('the outcome of a page test', () => {
       ['home/schedule_detail', '/search'],
       ['https://m.example.com/a'],
     ]);
+  });
+});
+
+describe('the helpers of a page test', () => {
+  const ask = () => DialogUtil.showCenterConfirmDialog('确定删除吗？', {} as BuildContext);
+
+  it('answers the open dialog of a name, passing over the one still leaving', async () => {
+    renderPage();
+    const first = begin(ask);
+    await answerDialog('确定删除吗？', '确定');
+    // Asked again a moment later, while the first is still leaving.
+    const second = begin(() => new Promise((resolve) => setTimeout(resolve, 20)).then(ask));
+    await answerDialog('确定删除吗？', '取消');
+    expect([await first.done, await second.done]).toEqual(['confirm', undefined]);
+  });
+
+  it('signs another user of the stand-in in', async () => {
+    await signInAs(10087);
+    expect(InternalContext.topContext.getValue().authentication.getValue().id).toBe('10087');
   });
 });

@@ -1,7 +1,7 @@
 // The one set-up of page tests: the seeded stand-in and host, the page drawn with the overlay its
 // dialogs and sheets need, and what it showed in toasts, copied and where it led. Dialogs are the
 // real ones: a test reads them by role and taps their buttons.
-import { act, cleanup, configure, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { OverlayRoot, overlay } from '@/ui_kit/overlay/overlay';
@@ -9,7 +9,10 @@ import type { ToastFuture } from '@/ui_kit/toast/toast_layer';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ClipboardUtil } from '@/utils/clipboard_util';
 import { InternalContext } from '@/vexo/src/context/internal_context';
-import type { Authentication } from '@/vexo_model';
+import { ContainerApp } from '@/vexo/src/page_container/container_app';
+import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
+import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
+import { Authentication } from '@/vexo_model';
 import { storeOfUser } from '../backend/actions/self_meeting_store.ts';
 import { type SeededLoopback, seededBackendOverLoopback, wireOf } from '../backend/loopback_harness.ts';
 import { hostForThisFile } from '../host/host_testing';
@@ -60,6 +63,14 @@ export interface PageTest {
   /** The stand-in's requests of one action, as sent. */
   sent(path: string): ReturnType<typeof wireOf>[];
 }
+
+/** The stand-in's sign-in of that user: for `signedIn`, or for `signInAs` in the middle of a test. */
+export const identityOf = (uid: number | string): Authentication =>
+  new Authentication({ type: 'login', environment: 'test', id: String(uid), token: `token-${uid}` });
+
+/** Signs another user of the stand-in in, for the rest of the test. */
+export const signInAs = (uid: number | string): Promise<void> =>
+  InternalContext.didChangeAuthentication(identityOf(uid));
 
 /** Sets up one test file; each test starts from the seeded stand-in with its identity signed in. */
 export function setUpPageTest({ signedIn, realNavigation = false }: PageTestOptions = {}): PageTest {
@@ -163,9 +174,55 @@ export function setUpPageTest({ signedIn, realNavigation = false }: PageTestOpti
   };
 }
 
-/** Draws a page with the overlay its dialogs and sheets open on. */
-export function renderPage(page: ReactNode) {
+/** Draws a page with the overlay its dialogs and sheets open on; a view-model test draws the overlay alone. */
+export function renderPage(page?: ReactNode) {
   return render(<OverlayRoot>{page}</OverlayRoot>);
+}
+
+/**
+ * Draws the process's page container with the overlay, for tests with real navigation: it opens on
+ * `initialRoute`, and every page opened by name shows its name. Resolves once the first page shows.
+ */
+export async function renderPageContainer(initialRoute = 'home'): Promise<void> {
+  renderPage(
+    <ContainerApp
+      host={new InPageContainerHost()}
+      initialRoute={initialRoute}
+      routeFactory={(settings) =>
+        new ContainerPageRoute({ settings, builder: () => <p>{settings.name}</p>, transitionDuration: 0 })
+      }
+    />,
+  );
+  await screen.findByText(initialRoute);
+}
+
+/**
+ * Starts a step that asks in a dialog or sheet and goes on once it is answered: the test answers it
+ * (`answerDialog`), then awaits `done`. Wrapped, as awaiting the step itself would wait for the answer.
+ */
+export function begin<T>(step: () => Promise<T>): { done: Promise<T> } {
+  let done!: Promise<T>;
+  act(() => {
+    done = step();
+  });
+  return { done };
+}
+
+/**
+ * Waits for the open dialog or sheet of that name (one that is leaving, or under another, is inert)
+ * and taps its button of that name; returns the dialog.
+ */
+export async function answerDialog(name: string | RegExp, button: string | RegExp): Promise<HTMLElement> {
+  const dialog = await waitFor(() => {
+    const open = screen.getAllByRole('dialog', { name }).filter((shown) => !shown.closest('[inert]'));
+    if (open.length !== 1) throw new Error(`${open.length} open dialogs named ${String(name)}`);
+    return open[0] as HTMLElement;
+  });
+  const tapped = within(dialog).getByRole('button', { name: button });
+  await act(async () => {
+    fireEvent.click(tapped);
+  });
+  return dialog;
 }
 
 /** Taps the newest element showing the text (a dialog's button over the page's). */

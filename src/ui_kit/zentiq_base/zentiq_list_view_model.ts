@@ -13,8 +13,8 @@ import { ZentiqViewModel } from './zentiq_view_model';
  * the footer stays is the reply's paging flag. A new refresh cancels what is pending on
  * `cancelable`, and the replies of anything older than the newest refresh are dropped, so a late
  * page never lands in a fresh list; nor does a reply that comes after the page has gone or its
- * identity has changed (the model drops it). A cancelled or dropped request (-999, -1000) is never
- * shown as a failure; a failure that is no `VexoError` (a reply or an element its record cannot
+ * identity has changed (the model drops it). A cancelled or dropped request (`VexoError.isDropped`:
+ * -999, -1000) is never shown as a failure; a failure that is no `VexoError` (a reply or an element its record cannot
  * read) shows as failed and then goes on to the caller unchanged.
  *
  * A list gives the key of its first page, the request of one page (with the screen's filters,
@@ -114,7 +114,7 @@ export abstract class ZentiqListViewModel<
     } catch (error) {
       // A refresh that a newer one replaced leaves everything to the newer one.
       if (refresh !== this.refreshNumber) return;
-      if (!isDropped(error)) {
+      if (!VexoError.isDropped(error)) {
         this.loadingStatus = 'failed';
         this.refreshController.refreshCompleted({ resetFooterState: false });
         this.hasMore = false;
@@ -166,7 +166,7 @@ export abstract class ZentiqListViewModel<
     } catch (error) {
       if (refresh !== this.refreshNumber) return endDropped();
       // A dropped request only notifies.
-      if (!isDropped(error)) this.refreshController.loadFailed();
+      if (!VexoError.isDropped(error)) this.refreshController.loadFailed();
       this.settle();
       if (!(error instanceof VexoError)) throw error;
     }
@@ -184,7 +184,7 @@ export abstract class ZentiqListViewModel<
       if (refresh !== this.refreshNumber) return;
       this.list = [...this.readRows(response), ...this.list];
     } catch (error) {
-      if (refresh !== this.refreshNumber || isDropped(error)) return;
+      if (refresh !== this.refreshNumber || VexoError.isDropped(error)) return;
       this.refreshController.refreshCompleted();
       this.settle();
       if (!(error instanceof VexoError)) throw error;
@@ -232,9 +232,4 @@ export abstract class ZentiqListViewModel<
   private backToTop(): void {
     if (this.backToTopAfterRefresh && this.scrollController?.hasClients) this.scrollController.jumpTo(0);
   }
-}
-
-/** -999 or -1000: a request the caller cancelled or the client dropped; lists never show it as a failure. */
-function isDropped(error: unknown): boolean {
-  return error instanceof VexoError && (error.code === -1000 || error.code === -999);
 }

@@ -24,6 +24,7 @@ import * as Home from '@/vexo/src/mixin/api/home';
 import { HostFiles } from '@/vexo/src/platform_channel/host_files';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
+import { askHost } from '@/wrap/host_failure';
 import { deleteRecord, downloadRecord, tapRecord, withoutRecord } from './ai_transfer_actions';
 import type { AiTransferModel } from './ai_transfer_model';
 import { type PollRequest, pollRound } from './ai_transfer_poll';
@@ -35,6 +36,7 @@ export const FILTER_KEYWORD = 'AI_TRANSLATE_TOOL';
 /** The sheets' own tag, which their tabs load their options with. */
 export const FILTER_DIALOG_TAG = 'AI_NOTE_ADD';
 export const POLL_INTERVAL_MS = 5000;
+const TAG = 'AiTransfer';
 /** The largest file that can be translated: 50 MiB. */
 export const MAX_FILE_BYTES = 0x3200000;
 export const UPLOAD_RATIONALE = '在上传文件时访问内部存储';
@@ -292,9 +294,12 @@ export class AiTransferViewModel extends ZentiqListViewModel<AiTransferEntity, A
     if (mounted()) await this.selectFile(context);
   }
 
+  /** The host's picker; a picker that fails shows the host's message. */
   async selectFile(context: BuildContext): Promise<void> {
-    const reply = await this.host.gotoSelectFile(
-      new SelectFileReq({ allowedExtensions: [...RESEARCH_EXTENSIONS], allowMultiple: 1 }),
+    const reply = await askHost(
+      () =>
+        this.host.gotoSelectFile(new SelectFileReq({ allowedExtensions: [...RESEARCH_EXTENSIONS], allowMultiple: 1 })),
+      TAG,
     );
     const path = reply?.fileListPath?.[0];
     if (typeof path !== 'string' || path === '') return;

@@ -8,6 +8,7 @@ import { ClipboardUtil } from '@/utils/clipboard_util';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { ServiceContacts } from '@/utils/service_contacts';
 import { tr } from '@/utils/tr';
+import { multiLineText } from '@/utils/user_text';
 import * as Feedback from '@/vexo/src/mixin/api/feedback';
 import { Vexo } from '@/vexo/src/vexo';
 import { FEEDBACK_FAILED, thankAndClose } from '@/wrap/feedback_form/feedback_form_rules';
@@ -46,7 +47,7 @@ export class AdviceFeedbackViewModel extends ZentiqViewModel<AdviceFeedbackProps
   async feedback(context: BuildContext): Promise<void> {
     KeyboardUtil.unFocus();
     try {
-      await withLoadingToast(() => this.model.requestFeedback(this.content));
+      await withLoadingToast(() => this.model.requestFeedback(multiLineText(this.content)));
     } catch (failure) {
       showFailure(failure, FEEDBACK_FAILED);
       return;

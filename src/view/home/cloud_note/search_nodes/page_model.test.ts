@@ -5,12 +5,13 @@ import { TextEditingValue, TextRange, TextSelection } from '@/platform/text_inpu
 import { failureText } from '@/utils/failure_text';
 import { HiveUtil } from '@/utils/hive_util';
 import { VexoError } from '@/vexo_model';
-import { seededBackendOverLoopback, wireOf } from '../../../../../dev/backend/loopback_harness';
+import { wireOf } from '../../../../../dev/backend/loopback_harness';
+import { setUpPageTest } from '../../../../../dev/testing/page_testing';
 import { historyKeyOf, SearchNodesPageModel, withSearch } from './page_model';
 import { SEARCH_FAILED } from './search_nodes_page';
 import { DEBOUNCE_MS, followSearchField } from './views/app_bar';
 
-const stand = seededBackendOverLoopback();
+const { stand } = setUpPageTest();
 beforeAll(() => HiveUtil.getInstance('10086'));
 afterAll(() => HiveUtil.resetForTests());
 const models: SearchNodesPageModel[] = [];

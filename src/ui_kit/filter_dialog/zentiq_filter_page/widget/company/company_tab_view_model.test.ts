@@ -240,6 +240,7 @@ describe('the company search', () => {
     const vm = new CompanyTabViewModel();
     vm.textEditingController.text = '银行';
     const running = vm.search();
+    await vi.waitFor(() => expect(requestsOf('stock/all-list')).toHaveLength(1));
     await searchFor(vm, '   ');
     await running;
     expect([vm.searchList, vm.searchStatus, vm.keyword]).toEqual([[], 'noData', '']);
