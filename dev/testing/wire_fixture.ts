@@ -5,10 +5,10 @@
 import { expect } from 'vitest';
 import { FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { Cancelable } from '@/platform/cancelable';
-import type { ApiResponse } from '@/vexo/src/http/api_response';
+import { ApiResponse } from '@/vexo/src/http/api_response';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import { Vexo } from '@/vexo/src/vexo';
-import type { BackendRequest } from '../backend/backend.ts';
+import { type BackendRequest, ok } from '../backend/backend.ts';
 import { seededBackendOverLoopback } from '../backend/loopback_harness.ts';
 
 /** How the stand-in received the parameters: a JSON body, multipart or url-encoded form fields, a GET query, or no body at all. */
@@ -27,6 +27,30 @@ export interface WireRow<R = ApiResponse> {
   /** Whether the call passes `token` on. */
   cancels?: boolean;
 }
+
+/** The kind of "data" a typed request states; "…OrNone" also takes a reply without data. */
+export type ReplyKind = 'list' | 'listOrNone' | 'map' | 'mapOrNone' | 'bool' | 'int' | 'textOrNone' | 'idOrNone';
+
+/** A typed request and the kind of "data" it states. */
+export interface KindRow {
+  name: string;
+  call: (api: ApiBound) => Promise<unknown>;
+  /** "mod/act", as the stand-in queues its replies. */
+  path: string;
+  kind: ReplyKind;
+}
+
+/** A "data" of another kind than each: a map for a list, a list for a map, a text for a flag or a number. */
+const WRONG_DATA: Record<ReplyKind, unknown> = {
+  list: { list: [] },
+  listOrNone: { list: [] },
+  map: [],
+  mapOrNone: [],
+  bool: 'true',
+  int: '3',
+  textOrNone: 7,
+  idOrNone: { id: 7 },
+};
 
 const BODY_KINDS: Record<WireBody, BackendRequest['bodyKind'][]> = {
   json: ['json'],
@@ -72,12 +96,31 @@ export function startWireBackend() {
     return response;
   }
 
+  /**
+   * Answers the row's request with "data" of another kind, which must fail as the conversion
+   * failure (a TypeError, not a request failure); then without "data", which only an "…OrNone"
+   * kind takes, as none.
+   */
+  async function expectKind(row: KindRow): Promise<void> {
+    loopback.backend.next(row.path, { answer: ok(WRONG_DATA[row.kind]) });
+    await expect(row.call(new Vexo())).rejects.toBeInstanceOf(TypeError);
+    loopback.backend.next(row.path, { answer: ok(null) });
+    const none = row.call(new Vexo());
+    if (!row.kind.endsWith('OrNone')) {
+      await expect(none).rejects.toBeInstanceOf(TypeError);
+      return;
+    }
+    const reply = await none;
+    if (reply instanceof ApiResponse) expect(reply.data).toBeUndefined();
+  }
+
   return {
     get backend() {
       return loopback.backend;
     },
     lastRequest: loopback.lastRequest,
     expectWire,
+    expectKind,
   };
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { JsonReal } from '@/platform/json_number';
 import { ApiResponse, DataKinds } from './api_response';
 
 /** How the JSON codec hands over a whole real ("1.0"): an object with its number as `valueOf`. */
@@ -54,6 +55,8 @@ describe('ApiResponse', () => {
     ['a list asked, an object sent', { data: {} }, DataKinds.list],
     ['an object asked, nothing sent', { data: null }, DataKinds.map],
     ['an extra that is a list', { data: 1, extra: [] }, DataKinds.any],
+    ['a whole number asked, a whole real sent', { data: new JsonReal(3) }, DataKinds.int],
+    ['a whole number asked, its text sent', { data: '3' }, DataKinds.int],
   ])('fails with a type failure for %s', (_, json, kind) => {
     expect(() => ApiResponse.fromJson(json, kind)).toThrow(TypeError);
   });
@@ -61,5 +64,12 @@ describe('ApiResponse', () => {
   it('accepts an absent payload where the kind allows it', () => {
     expect(ApiResponse.fromJson({ data: null }, DataKinds.nullable(DataKinds.map)).data).toBeUndefined();
     expect(ApiResponse.fromJson({ data: 'x' }, DataKinds.text).data).toBe('x');
+  });
+
+  it('takes a whole number as one, a 64-bit id included', () => {
+    expect([3, 2n ** 63n - 1n].map((data) => ApiResponse.fromJson({ data }, DataKinds.int).data)).toEqual([
+      3,
+      2n ** 63n - 1n,
+    ]);
   });
 });

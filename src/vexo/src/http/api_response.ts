@@ -1,4 +1,5 @@
 import { isAbsent, isJsonMap, type JsonMap } from '@/platform/json';
+import { type Int, isJsonInteger } from '@/platform/json_number';
 import { transformToStringNullable } from '@/vexo_model';
 
 /**
@@ -47,6 +48,8 @@ export const DataKinds = {
   list,
   text: strict<string>('a text', (v) => typeof v === 'string'),
   bool: strict<boolean>('a bool', (v) => typeof v === 'boolean'),
+  /** A whole number (a count); a whole real ("3.0") is not one. */
+  int: strict<Int>('a whole number', isJsonInteger),
   nullable,
   /** A page of a list: its elements, or absent for none; anything else fails. */
   listOrNone: nullable(list),

@@ -4,9 +4,9 @@
  */
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
-import type { Int } from '@/platform/json_number';
+import { type Int, isJsonInteger } from '@/platform/json_number';
 import { textForm } from '@/platform/text_form';
-import type { ApiResponse, DataKind } from '../../http/api_response';
+import { type ApiResponse, type DataKind, DataKinds } from '../../http/api_response';
 import type { ApiBound } from '../api_mixin';
 
 /** An id passed on as the caller holds it: the server takes either form. */
@@ -14,6 +14,12 @@ export type Id = Int | string;
 
 /** The caller's cancellation token, where a request takes one. */
 export type Cancellation = Cancelable | null | undefined;
+
+/** "data" that is the id of what a request made: a whole number or a text, or none. */
+export const idOrNone: DataKind<Id | undefined> = DataKinds.nullable((data) => {
+  if (typeof data === 'string' || isJsonInteger(data)) return data;
+  throw new TypeError('"data": expected an id, a whole number or a text');
+});
 
 /**
  * A POST with the map as the JSON body (the routing values travel as headers). `data` is the kind
