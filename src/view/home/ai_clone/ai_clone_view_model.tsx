@@ -49,6 +49,9 @@ const isMap = (data: unknown): data is Record<string, unknown> =>
 /** A reply of a form the page cannot read: handled as that request's failure. */
 class UnreadableReply extends Error {}
 
+/** A reply the page cannot read: its own check's, or the request's conversion failure. */
+const isUnreadable = (failure: unknown) => failure instanceof UnreadableReply || failure instanceof TypeError;
+
 function statisticsOf(data: unknown): AiCloneStatisticsEntity {
   if (!isMap(data)) throw new UnreadableReply('statistics');
   return AiCloneStatisticsEntity.fromJson(data);
@@ -136,7 +139,7 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
       }
       this.pageStatus = 'success';
     } catch (failure) {
-      if (!(failure instanceof VexoError) && !(failure instanceof UnreadableReply)) throw failure;
+      if (!(failure instanceof VexoError) && !isUnreadable(failure)) throw failure;
       this.pageStatus = 'failed';
     }
     if (!this.isDisposed) this.notifyListeners();
@@ -144,10 +147,10 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
 
   async requestAiNoteCheckAgreement(): Promise<void> {
     try {
-      const data = (await Home.requestAiNoteCheckAvatarAgreement(this.model)).data;
-      // Anything but a boolean leaves the state as it was.
-      if (typeof data === 'boolean') this.isAgreed = data;
+      this.isAgreed = (await Home.requestAiNoteCheckAvatarAgreement(this.model)).data;
     } catch (failure) {
+      // Anything but a boolean leaves the state as it was.
+      if (isUnreadable(failure)) return;
       if (!(failure instanceof VexoError)) throw failure;
       ToastUtil.showZentiqToast(failure.msg);
       return;
@@ -168,7 +171,7 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
     try {
       this.periodStatistics = statisticsOf((await Home.requestAiNoteGetStatistics(this.model, period)).data);
     } catch (failure) {
-      if (!(failure instanceof VexoError) && !(failure instanceof UnreadableReply)) throw failure;
+      if (!(failure instanceof VexoError) && !isUnreadable(failure)) throw failure;
       return;
     }
     if (!this.isDisposed) this.notifyListeners();
@@ -274,7 +277,7 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
       if (!this.isDisposed) void this.requestAllAiNoteStatistics();
     } catch (failure) {
       if (failure instanceof VexoError) ToastUtil.showZentiqToast(failure.msg);
-      else if (failure instanceof UnreadableReply) ToastUtil.showZentiqToast(UNREADABLE_TEXT);
+      else if (isUnreadable(failure)) ToastUtil.showZentiqToast(UNREADABLE_TEXT);
       else throw failure;
     }
   }

@@ -2,12 +2,12 @@
 import { describe, expect, it } from 'vitest';
 import { MeetingInfosEntity } from '@/data_model/meeting_record_entity';
 import { Cancelable } from '@/platform/cancelable';
-import { selection, startWireBackend, type WireRow } from '../../../../../../dev/testing/wire_fixture';
+import { type KindRow, selection, startWireBackend, type WireRow } from '../../../../../../dev/testing/wire_fixture';
 import { Vexo } from '../../../vexo';
 import * as Home from '../home';
 import * as OrvaneApi from '../orvane_api';
 
-const { expectWire } = startWireBackend();
+const { expectWire, expectKind } = startWireBackend();
 
 const rows: WireRow[] = [
   {
@@ -367,4 +367,45 @@ describe('AI note, summary, recording and translation requests', () => {
     expect(list.data).toEqual([expect.objectContaining({ fileName: '新录音.m4a' })]);
     expect(await check()).toEqual({ missing: [], existing: ['orvane-x'] });
   });
+});
+
+describe('Home replies: AI notes, summaries, recordings and translation', () => {
+  it.each<KindRow>([
+    {
+      name: 'the recording agreement',
+      call: (api) => Home.requestMeetingRecordingRecordAgreementFile(api),
+      path: 'meeting-recording/record-agreement-file',
+      kind: 'mapOrNone',
+    },
+    {
+      name: 'the clone statistics',
+      call: (api) => Home.requestAiNoteGetStatistics(api),
+      path: 'ai-note/get-statistics',
+      kind: 'map',
+    },
+    {
+      name: 'the message settings',
+      call: (api) => Home.requestAiNoteAiMsgSettingInfo(api),
+      path: 'ai-note/ai-msg-settinginfo',
+      kind: 'map',
+    },
+    {
+      name: 'the clone agreement',
+      call: (api) => Home.requestAiNoteCheckAvatarAgreement(api),
+      path: 'ai-note/check-avatar-agreement',
+      kind: 'bool',
+    },
+    {
+      name: 'the clone agreement file',
+      call: (api) => Home.requestAiClonePermission(api),
+      path: 'ai-note/avatar-agreement-file',
+      kind: 'map',
+    },
+    {
+      name: 'the saved add-task plan',
+      call: (api) => Home.requestAiNoteDailyGetByUid(api),
+      path: 'ai-note-daily/get-by-uid',
+      kind: 'mapOrNone',
+    },
+  ])('$name must be a $kind', (row) => expectKind(row));
 });

@@ -166,8 +166,9 @@ export function requestMeetingRecordingDelete(api: ApiBound, args: { meetingReco
   return postJson(api, 'meeting-recording/delete', { meetingRecordingId: args.meetingRecordingId });
 }
 
-export function requestMeetingRecordingRecordAgreementFile(api: ApiBound): Promise<ApiResponse> {
-  return postForm(api, 'meeting-recording/record-agreement-file', {});
+/** The recording consent and its agreement page; none reads as not agreed. */
+export function requestMeetingRecordingRecordAgreementFile(api: ApiBound): Promise<ApiResponse<JsonMap | undefined>> {
+  return postForm(api, 'meeting-recording/record-agreement-file', {}, undefined, DataKinds.mapOrNone);
 }
 
 export function requestMeetingRecordingUpdateRecordAgreement(api: ApiBound): Promise<ApiResponse> {
@@ -194,16 +195,17 @@ export function requestAiNoteGetAiNoteList(
 export function requestAiNoteGetStatistics(
   api: ApiBound,
   args: { startTime?: Int | null; endTime?: Int | null } = {},
-): Promise<ApiResponse> {
-  return postJson(api, 'ai-note/get-statistics', presentEntries({ startTime: args.startTime, endTime: args.endTime }));
+): Promise<ApiResponse<JsonMap>> {
+  const times = presentEntries({ startTime: args.startTime, endTime: args.endTime });
+  return postJson(api, 'ai-note/get-statistics', times, undefined, DataKinds.map);
 }
 
 export function requestAiNoteDeleteById(api: ApiBound, args: { id: Id }): Promise<ApiResponse> {
   return postJson(api, 'ai-note/delete-by-id', { id: args.id });
 }
 
-export function requestAiNoteAiMsgSettingInfo(api: ApiBound): Promise<ApiResponse> {
-  return postJson(api, 'ai-note/ai-msg-settinginfo', {});
+export function requestAiNoteAiMsgSettingInfo(api: ApiBound): Promise<ApiResponse<JsonMap>> {
+  return postJson(api, 'ai-note/ai-msg-settinginfo', {}, undefined, DataKinds.map);
 }
 
 export function requestAiNoteAiMsgSetting(
@@ -217,8 +219,9 @@ export function requestAiNoteAiMsgSetting(
   );
 }
 
-export function requestAiNoteCheckAvatarAgreement(api: ApiBound): Promise<ApiResponse> {
-  return postForm(api, 'ai-note/check-avatar-agreement', {});
+/** Whether the user agreed to the clone's authorisation. */
+export function requestAiNoteCheckAvatarAgreement(api: ApiBound): Promise<ApiResponse<boolean>> {
+  return postForm(api, 'ai-note/check-avatar-agreement', {}, undefined, DataKinds.bool);
 }
 
 export function requestAiNoteUpdateAvatarAgreement(api: ApiBound): Promise<ApiResponse> {
@@ -226,12 +229,13 @@ export function requestAiNoteUpdateAvatarAgreement(api: ApiBound): Promise<ApiRe
 }
 
 /** The AI-clone agreement file. */
-export function requestAiClonePermission(api: ApiBound): Promise<ApiResponse> {
-  return postJson(api, 'ai-note/avatar-agreement-file', {});
+export function requestAiClonePermission(api: ApiBound): Promise<ApiResponse<JsonMap>> {
+  return postJson(api, 'ai-note/avatar-agreement-file', {}, undefined, DataKinds.map);
 }
 
-export function requestAiNoteDailyGetByUid(api: ApiBound): Promise<ApiResponse> {
-  return postForm(api, 'ai-note-daily/get-by-uid', {});
+/** The saved add-task plan; none before the user has saved one. */
+export function requestAiNoteDailyGetByUid(api: ApiBound): Promise<ApiResponse<JsonMap | undefined>> {
+  return postForm(api, 'ai-note-daily/get-by-uid', {}, undefined, DataKinds.mapOrNone);
 }
 
 /** The filter map first; `status` replaces a filter key of its name. */

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, it } from 'vitest';
 import { ok } from '../../../../../../dev/backend/backend.ts';
-import { selection, startWireBackend, type WireRow } from '../../../../../../dev/testing/wire_fixture';
+import { type KindRow, selection, startWireBackend, type WireRow } from '../../../../../../dev/testing/wire_fixture';
 import * as Home from '../home';
 
 const wire = startWireBackend();
@@ -389,4 +389,101 @@ describe('cloud document and note requests', () => {
   it.each(rows)('$name', async (row) => {
     await expectWire(row);
   });
+});
+
+describe('Home replies: cloud documents and notes', () => {
+  const document = { documentId: '3211' };
+  it.each<KindRow>([
+    { name: 'a folder', call: (api) => Home.requestDocumentsList(api), path: 'documents/list', kind: 'listOrNone' },
+    {
+      name: 'the recent documents',
+      call: (api) => Home.requestCloudDocumentRecentList(api, { filterList: [], page: 1 }),
+      path: 'documents/recent-list',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'a document',
+      call: (api) => Home.requestDocumentsDetail(api, document),
+      path: 'documents/detail',
+      kind: 'mapOrNone',
+    },
+    {
+      name: 'the parent folders',
+      call: (api) => Home.requestDocumentsParentList(api, document),
+      path: 'documents/parent-list',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'the access to a document',
+      call: (api) => Home.requestDocumentsCloudDocumentAccess(api, document),
+      path: 'documents/cloud-document-access',
+      kind: 'mapOrNone',
+    },
+    {
+      name: 'the share link',
+      call: (api) => Home.requestDocumentsShareDocument(api, document),
+      path: 'documents/share-document',
+      kind: 'map',
+    },
+    {
+      name: 'a search',
+      call: (api) => Home.requestDocumentsSearch(api, { keyword: '年报', page: 1, type: 1 }),
+      path: 'documents/search',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'the grants',
+      call: (api) => Home.requestDocumentsPermissionsList(api, document),
+      path: 'documents/permissions-list',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'the applications',
+      call: (api) => Home.requestDocumentsPermissionApplyList(api, { page: 1 }),
+      path: 'documents/permission-apply-list',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'the unread count',
+      call: (api) => Home.requestDocumentPermissionApplyUnreadCount(api),
+      path: 'documents/permission-apply-unread-count',
+      kind: 'mapOrNone',
+    },
+    {
+      name: 'an answered application',
+      call: (api) => Home.requestDocumentsPermissionHandle(api, { applyId: 8001, handleResult: 1 }),
+      path: 'documents/permission-handle',
+      kind: 'mapOrNone',
+    },
+    {
+      name: 'the departments',
+      call: (api) => Home.requestDepartmentQuery(api, { goId: '2001' }),
+      path: 'department/query',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'the members',
+      call: (api) => Home.requestBrmUserUserList(api, { goId: '2001', page: 1 }),
+      path: 'brm-user/user-list',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'a contact search',
+      call: (api) => Home.requestDocumentsSearchDeptUser(api, { goId: '2001', keyword: '王' }),
+      path: 'documents/search-dept-user',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'an external user search',
+      call: (api) => Home.requestDocumentsSearchDeptUserOut(api, { documentId: '10', keyword: '王' }),
+      path: 'documents/search-dept-user-out',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'the own cloud files',
+      call: (api) => Home.requestCloudDocumentList(api, { page: 1 }),
+      path: 'file-manage/user-file',
+      kind: 'listOrNone',
+    },
+  ])('$name must be a $kind', (row) => wire.expectKind(row));
 });

@@ -3,7 +3,7 @@
 
 import { FilterHelper } from '@/data_model/filter/filter_helper';
 import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
-import { presentEntries } from '@/platform/json';
+import { type JsonMap, presentEntries } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
 import { type ApiResponse, DataKinds } from '../../../http/api_response';
 import type { ApiBound } from '../../api_mixin';
@@ -51,7 +51,7 @@ export function requestDocumentsList(
     cancelable?: Cancellation;
     allCheckList?: readonly ZentiqFilterEntity[];
   } = {},
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   const { documentId, type, onlyRoot, orderBy, orderRole, topPriority, page, size } = args;
   return postJson(
     api,
@@ -63,39 +63,57 @@ export function requestDocumentsList(
       ...FilterHelper.getRequestMap(args.allCheckList ?? []),
     },
     args.cancelable,
+    DataKinds.listOrNone,
   );
 }
 
 export function requestCloudDocumentRecentList(
   api: ApiBound,
   args: { filterList: readonly ZentiqFilterEntity[]; cancelable?: Cancellation; page: Int },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postJson(
     api,
     'documents/recent-list',
     { page: args.page, size: PAGE_SIZE, ...FilterHelper.getRequestMap(args.filterList) },
     args.cancelable,
+    DataKinds.listOrNone,
   );
 }
 
-export function requestDocumentsDetail(api: ApiBound, args: { documentId: Id }): Promise<ApiResponse> {
-  return postJson(api, 'documents/detail', { documentId: args.documentId });
+/** One document; none is a document without its details (no level, no outside sharing). */
+export function requestDocumentsDetail(
+  api: ApiBound,
+  args: { documentId: Id },
+): Promise<ApiResponse<JsonMap | undefined>> {
+  return postJson(api, 'documents/detail', { documentId: args.documentId }, undefined, DataKinds.mapOrNone);
 }
 
-export function requestDocumentsParentList(api: ApiBound, args: { documentId: Id }): Promise<ApiResponse> {
-  return postJson(api, 'documents/parent-list', { documentId: args.documentId });
+export function requestDocumentsParentList(
+  api: ApiBound,
+  args: { documentId: Id },
+): Promise<ApiResponse<unknown[] | undefined>> {
+  return postJson(api, 'documents/parent-list', { documentId: args.documentId }, undefined, DataKinds.listOrNone);
 }
 
 export function requestDocumentsOpen(api: ApiBound, args: { documentId: Id }): Promise<ApiResponse> {
   return postJson(api, 'documents/open', { documentId: args.documentId });
 }
 
-export function requestDocumentsCloudDocumentAccess(api: ApiBound, args: { documentId: Id }): Promise<ApiResponse> {
-  return postJson(api, 'documents/cloud-document-access', { documentId: args.documentId });
+export function requestDocumentsCloudDocumentAccess(
+  api: ApiBound,
+  args: { documentId: Id },
+): Promise<ApiResponse<JsonMap | undefined>> {
+  return postJson(
+    api,
+    'documents/cloud-document-access',
+    { documentId: args.documentId },
+    undefined,
+    DataKinds.mapOrNone,
+  );
 }
 
-export function requestDocumentsShareDocument(api: ApiBound, args: { documentId: Id }): Promise<ApiResponse> {
-  return postJson(api, 'documents/share-document', { documentId: args.documentId });
+export function requestDocumentsShareDocument(api: ApiBound, args: { documentId: Id }): Promise<ApiResponse<JsonMap>> {
+  return postJson(api, 'documents/share-document', { documentId: args.documentId }, undefined, DataKinds.map);
 }
 
 /** Creates a folder (`type` 1) under `documentId`. */
@@ -200,12 +218,13 @@ export function requestDocumentsUploadDocument(
 export function requestDocumentsSearch(
   api: ApiBound,
   args: { cancelable?: Cancellation; keyword: string; page: Int; type: Int },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postJson(
     api,
     'documents/search',
     { keyword: args.keyword.trim(), page: args.page, size: PAGE_SIZE, type: args.type },
     args.cancelable,
+    DataKinds.listOrNone,
   );
 }
 
@@ -227,12 +246,13 @@ export function requestSearchCloudList(
 export function requestDocumentsPermissionsList(
   api: ApiBound,
   args: { documentId: Id; cancelable?: Cancellation; wait?: Int | null },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postJson(
     api,
     'documents/permissions-list',
     { documentId: args.documentId, ...presentEntries({ wait: args.wait }) },
     args.cancelable,
+    DataKinds.listOrNone,
   );
 }
 
@@ -285,8 +305,14 @@ export function requestDocumentsPermissionApply(
 export function requestDocumentsPermissionApplyList(
   api: ApiBound,
   args: { cancelable?: Cancellation; page: Int },
-): Promise<ApiResponse> {
-  return postJson(api, 'documents/permission-apply-list', { page: args.page, size: PAGE_SIZE }, args.cancelable);
+): Promise<ApiResponse<unknown[] | undefined>> {
+  return postJson(
+    api,
+    'documents/permission-apply-list',
+    { page: args.page, size: PAGE_SIZE },
+    args.cancelable,
+    DataKinds.listOrNone,
+  );
 }
 
 export function requestDocumentsPermissionApplyRead(
@@ -297,16 +323,22 @@ export function requestDocumentsPermissionApplyRead(
 }
 
 /** A form request without parameters. */
-export function requestDocumentPermissionApplyUnreadCount(api: ApiBound): Promise<ApiResponse> {
-  return postForm(api, 'documents/permission-apply-unread-count', {});
+export function requestDocumentPermissionApplyUnreadCount(api: ApiBound): Promise<ApiResponse<JsonMap | undefined>> {
+  return postForm(api, 'documents/permission-apply-unread-count', {}, undefined, DataKinds.mapOrNone);
 }
 
 /** `handleResult` 1 agrees, 2 refuses. */
 export function requestDocumentsPermissionHandle(
   api: ApiBound,
   args: { applyId: Id; handleResult: Int },
-): Promise<ApiResponse> {
-  return postJson(api, 'documents/permission-handle', { applyId: args.applyId, handleResult: args.handleResult });
+): Promise<ApiResponse<JsonMap | undefined>> {
+  return postJson(
+    api,
+    'documents/permission-handle',
+    { applyId: args.applyId, handleResult: args.handleResult },
+    undefined,
+    DataKinds.mapOrNone,
+  );
 }
 
 /** Deletes an application (`applyType` 2). */
@@ -319,32 +351,40 @@ export function requestDocumentsPermissionApplyDel(api: ApiBound, args: { applyI
 export function requestDepartmentQuery(
   api: ApiBound,
   args: { cancelable?: Cancellation; departmentId?: Id | null; goId: Id },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postJson(
     api,
     'department/query',
     { ...presentEntries({ departmentId: args.departmentId }), goId: args.goId },
     args.cancelable,
+    DataKinds.listOrNone,
   );
 }
 
 export function requestBrmUserUserList(
   api: ApiBound,
   args: { cancelable?: Cancellation; departmentId?: Id | null; goId: Id; page: Int },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postJson(
     api,
     'brm-user/user-list',
     { page: args.page, size: PAGE_SIZE, ...presentEntries({ departmentId: args.departmentId }), goId: args.goId },
     args.cancelable,
+    DataKinds.listOrNone,
   );
 }
 
 export function requestDocumentsSearchDeptUser(
   api: ApiBound,
   args: { cancelable?: Cancellation; goId: Id; keyword: string },
-): Promise<ApiResponse> {
-  return postJson(api, 'documents/search-dept-user', { keyword: args.keyword, goId: args.goId }, args.cancelable);
+): Promise<ApiResponse<unknown[] | undefined>> {
+  return postJson(
+    api,
+    'documents/search-dept-user',
+    { keyword: args.keyword, goId: args.goId },
+    args.cancelable,
+    DataKinds.listOrNone,
+  );
 }
 
 export function requestDocumentsSearchDeptUserOut(
@@ -356,14 +396,24 @@ export function requestDocumentsSearchDeptUserOut(
     'documents/search-dept-user-out',
     { keyword: args.keyword, documentId: args.documentId },
     args.cancelable,
+    DataKinds.listOrNone,
   );
 }
 
 // User files and cloud notes
 
 /** The user's own cloud files, ten a page (a form request). */
-export function requestCloudDocumentList(api: ApiBound, args: { page: Int }): Promise<ApiResponse> {
-  return postForm(api, 'file-manage/user-file', { fileType: 0, page: args.page, size: 10 });
+export function requestCloudDocumentList(
+  api: ApiBound,
+  args: { page: Int },
+): Promise<ApiResponse<unknown[] | undefined>> {
+  return postForm(
+    api,
+    'file-manage/user-file',
+    { fileType: 0, page: args.page, size: 10 },
+    undefined,
+    DataKinds.listOrNone,
+  );
 }
 
 /** `type` -1 asks for every type and is not sent. */

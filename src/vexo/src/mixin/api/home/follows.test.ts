@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, it } from 'vitest';
-import { startWireBackend, type WireRow } from '../../../../../../dev/testing/wire_fixture';
+import { type KindRow, startWireBackend, type WireRow } from '../../../../../../dev/testing/wire_fixture';
 import * as Home from '../home';
 
-const { expectWire } = startWireBackend();
+const { expectWire, expectKind } = startWireBackend();
 
 const rows: WireRow[] = [
   {
@@ -319,4 +319,75 @@ describe('follow and collection requests', () => {
   it.each(rows)('$name', async (row) => {
     await expectWire(row);
   });
+});
+
+describe('Home replies: follows and collections', () => {
+  it.each<KindRow>([
+    {
+      name: 'the followed users',
+      call: (api) => Home.requestFollowedUserList(api, { pageStart: 0 }),
+      path: 'user/subuserlist',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'the industries',
+      call: (api) => Home.requestTraderList(api),
+      path: 'subscription/industrylist',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'the followed topics',
+      call: (api) => Home.requestFollowedSpecialList(api, { pageStart: 0 }),
+      path: 'subscription/topiclist',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'the update markers',
+      call: (api) => Home.requestFollowedUpdate(api),
+      path: 'subscription/category-remind',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'the collected roadshows',
+      call: (api) => Home.requestCollectionList(api, { keyword: '', pageStart: 0 }),
+      path: 'event/attlist',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'the collected summaries',
+      call: (api) => Home.requestMeetingSummaryList(api, { filterList: [], keyword: '', pageStart: 0 }),
+      path: 'roadshow-list/summary',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'a summary',
+      call: (api) => Home.requestCollectionMeetingSummaryDetail(api, { roadshowId: 'r1' }),
+      path: 'roadshow/query-summary-by-roadshowId',
+      kind: 'map',
+    },
+    {
+      name: 'the collected reports',
+      call: (api) => Home.requestStudyReportCollectionList(api, { keyword: '', page: 1 }),
+      path: 'research/collectlist',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'the collected overseas reports',
+      call: (api) => Home.requestForeignInvestmentStudyReportCollectionList(api, { keyword: '', page: 1 }),
+      path: 'oversea-research/collect-list',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'the collected comments',
+      call: (api) => Home.requestInvestmentInsightsCollectList(api, { page: 1, title: '' }),
+      path: 'investment-insights/collect-list',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'the collected news',
+      call: (api) => Home.requestInformationCollectionList(api, { keyword: '', pageStart: 0 }),
+      path: 'news/app-list-order',
+      kind: 'listOrNone',
+    },
+  ])('$name must be a $kind', (row) => expectKind(row));
 });

@@ -1,6 +1,7 @@
 // Typed requests of the Home area: follows and collections. Follow states travel as texts ("1"
 // follows, "0" unfollows); removals of a selection send the chosen id of each entity joined by ",".
 // Some actions keep the server's spelling ("canncelsub").
+import type { JsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
 import { type ApiResponse, DataKinds } from '../../../http/api_response';
 import type { ApiBound } from '../../api_mixin';
@@ -59,8 +60,11 @@ export function requestCancelFollowedUserList(
   return postForm(api, 'user/subotheruser', { subuid: joinIds(args.users, (user) => user.uid), substatus: '0' });
 }
 
-export function requestFollowedUserList(api: ApiBound, args: { pageStart: Int }): Promise<ApiResponse> {
-  return postForm(api, 'user/subuserlist', { pagestart: args.pageStart, pagenum: 10 });
+export function requestFollowedUserList(
+  api: ApiBound,
+  args: { pageStart: Int },
+): Promise<ApiResponse<unknown[] | undefined>> {
+  return postForm(api, 'user/subuserlist', { pagestart: args.pageStart, pagenum: 10 }, undefined, DataKinds.listOrNone);
 }
 
 export function requestFollowedAnalystList(
@@ -153,8 +157,14 @@ export function requestCancelFollowedSecuritiesTraderList(
 export function requestTraderList(
   api: ApiBound,
   args: { onlySub?: Id | null; cancelToken?: Cancellation } = {},
-): Promise<ApiResponse> {
-  return postForm(api, 'subscription/industrylist', { onlySub: args.onlySub ?? 0 }, args.cancelToken);
+): Promise<ApiResponse<unknown[] | undefined>> {
+  return postForm(
+    api,
+    'subscription/industrylist',
+    { onlySub: args.onlySub ?? 0 },
+    args.cancelToken,
+    DataKinds.listOrNone,
+  );
 }
 
 /** Despite its name, unfollows the selected industries. */
@@ -166,8 +176,17 @@ export function requestFollowIndustryList(api: ApiBound, args: { industries: rea
   });
 }
 
-export function requestFollowedSpecialList(api: ApiBound, args: { pageStart: Int }): Promise<ApiResponse> {
-  return postForm(api, 'subscription/topiclist', { pagestart: args.pageStart, pagenum: 10 });
+export function requestFollowedSpecialList(
+  api: ApiBound,
+  args: { pageStart: Int },
+): Promise<ApiResponse<unknown[] | undefined>> {
+  return postForm(
+    api,
+    'subscription/topiclist',
+    { pagestart: args.pageStart, pagenum: 10 },
+    undefined,
+    DataKinds.listOrNone,
+  );
 }
 
 /** Unfollows the selected special topics. */
@@ -179,8 +198,8 @@ export function requestCancelFollowedSpecialList(
 }
 
 /** The categories with news since the user last looked. */
-export function requestFollowedUpdate(api: ApiBound): Promise<ApiResponse> {
-  return postForm(api, 'subscription/category-remind', {});
+export function requestFollowedUpdate(api: ApiBound): Promise<ApiResponse<unknown[] | undefined>> {
+  return postForm(api, 'subscription/category-remind', {}, undefined, DataKinds.listOrNone);
 }
 
 /** Tells the server that the user looked at a category's news (and at one item of it, when given). */
@@ -200,12 +219,13 @@ export function requestReportFollowUpdate(
 export function requestCollectionList(
   api: ApiBound,
   args: { cancelable?: Cancellation; keyword: string; pageStart: Int },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postForm(
     api,
     'event/attlist',
     { pagestart: args.pageStart, pagenum: PAGE_SIZE, keyword: args.keyword },
     args.cancelable,
+    DataKinds.listOrNone,
   );
 }
 
@@ -224,7 +244,7 @@ export function requestCancelCollection(
 export function requestMeetingSummaryList(
   api: ApiBound,
   args: { filterList: readonly FilterIdSection[]; cancelable?: Cancellation; keyword: string; pageStart: Int },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postForm(
     api,
     'roadshow-list/summary',
@@ -236,14 +256,21 @@ export function requestMeetingSummaryList(
       subsummary: 1,
     },
     args.cancelable,
+    DataKinds.listOrNone,
   );
 }
 
 export function requestCollectionMeetingSummaryDetail(
   api: ApiBound,
   args: { cancelable?: Cancellation; roadshowId: Id },
-): Promise<ApiResponse> {
-  return getQuery(api, 'roadshow/query-summary-by-roadshowId', { roadshowId: args.roadshowId }, args.cancelable);
+): Promise<ApiResponse<JsonMap>> {
+  return getQuery(
+    api,
+    'roadshow/query-summary-by-roadshowId',
+    { roadshowId: args.roadshowId },
+    args.cancelable,
+    DataKinds.map,
+  );
 }
 
 /** `roadshowIds` is one text the caller joins. */
@@ -257,12 +284,13 @@ export function requestCancelCollectionMeetingSummary(
 export function requestStudyReportCollectionList(
   api: ApiBound,
   args: { cancelable?: Cancellation; keyword: string; page: Int },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postForm(
     api,
     'research/collectlist',
     { page: args.page, size: PAGE_SIZE, keyword: args.keyword },
     args.cancelable,
+    DataKinds.listOrNone,
   );
 }
 
@@ -274,12 +302,13 @@ export function requestCancelCollectionStudyReport(api: ApiBound, args: { resear
 export function requestForeignInvestmentStudyReportCollectionList(
   api: ApiBound,
   args: { cancelable?: Cancellation; keyword: string; page: Int },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postForm(
     api,
     'oversea-research/collect-list',
     { page: args.page, size: PAGE_SIZE, keyword: args.keyword },
     args.cancelable,
+    DataKinds.listOrNone,
   );
 }
 
@@ -295,12 +324,13 @@ export function requestCancelForeignInvestmentCollectionStudyReport(
 export function requestInvestmentInsightsCollectList(
   api: ApiBound,
   args: { cancelable?: Cancellation; page: Int; title?: string | null },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postJson(
     api,
     'investment-insights/collect-list',
     { page: args.page, size: PAGE_SIZE, sortType: 13, ...(args.title ? { title: args.title } : {}) },
     args.cancelable,
+    DataKinds.listOrNone,
   );
 }
 
@@ -315,12 +345,13 @@ export function requestInvestmentInsightsCollect(
 export function requestInformationCollectionList(
   api: ApiBound,
   args: { cancelable?: Cancellation; keyword: string; pageStart: Int },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postForm(
     api,
     'news/app-list-order',
     { pagestart: args.pageStart, pagenum: PAGE_SIZE, keyword: args.keyword },
     args.cancelable,
+    DataKinds.listOrNone,
   );
 }
 

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, it } from 'vitest';
-import { selection, startWireBackend, type WireRow } from '../../../../../../dev/testing/wire_fixture';
+import { type KindRow, selection, startWireBackend, type WireRow } from '../../../../../../dev/testing/wire_fixture';
 import * as Home from '../home';
 
-const { expectWire } = startWireBackend();
+const { expectWire, expectKind } = startWireBackend();
 
 const schedule: Home.ScheduleFields = {
   addMobileCalendar: 1,
@@ -300,4 +300,94 @@ describe('meeting, roadshow and schedule requests', () => {
   it.each(rows)('$name', async (row) => {
     await expectWire(row);
   });
+});
+
+describe('Home replies: meetings, roadshows and schedules', () => {
+  const members = { eventId: '70001', pageStart: 0, roadshowId: '9' };
+  it.each<KindRow>([
+    {
+      name: 'a roadshow',
+      call: (api) => Home.requestRoadShowDetail(api, '90001'),
+      path: 'roadshow/detail',
+      kind: 'map',
+    },
+    {
+      name: 'an AI attendance',
+      call: (api) => Home.requestRoadshowAinote(api, 90001),
+      path: 'roadshow/ainote',
+      kind: 'mapOrNone',
+    },
+    {
+      name: 'a roadshow reservation',
+      call: (api) => Home.requestSwitchRoadshowReserveStatus(api, { roadshowId: '90001', status: 1 }),
+      path: 'roadshow/appointment',
+      kind: 'mapOrNone',
+    },
+    {
+      name: 'a meeting reservation',
+      call: (api) => Home.requestMeetAppointment(api, { status: 1 }),
+      path: 'meet/appointment',
+      kind: 'mapOrNone',
+    },
+    {
+      name: 'the member counts',
+      call: (api) => Home.requestEventPeople(api, { eventId: '70001' }),
+      path: 'event/people',
+      kind: 'map',
+    },
+    {
+      name: 'the network members',
+      call: (api) => Home.requestNetworkMemberList(api, members),
+      path: 'event/eventmem',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'the dialled-in members',
+      call: (api) => Home.requestTelMemberList(api, members),
+      path: 'event/memberlist',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'a member search',
+      call: (api) => Home.requestSearchNetworkMemberList(api, { ...members, keyword: '张' }),
+      path: 'event/searchmember',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'the blacklist',
+      call: (api) => Home.requestBlacklist(api, members),
+      path: 'event/blacklist',
+      kind: 'listOrNone',
+    },
+    {
+      name: "a user's roadshows",
+      call: (api) => Home.requestRoadShowByUser(api, { pageStart: 0, targetUid: '10086' }),
+      path: 'event/checkeventbyuser',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'the sign-up information',
+      call: (api) => Home.requestSignupQuerySignupInformation(api),
+      path: 'signup/query-signup-information',
+      kind: 'map',
+    },
+    {
+      name: 'the schedule types',
+      call: (api) => Home.requestScheduleType(api),
+      path: 'dateschedule/type',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'a schedule',
+      call: (api) => Home.requestScheduleDetail(api, 5001),
+      path: 'dateschedule/detail',
+      kind: 'map',
+    },
+    {
+      name: 'the id of a new schedule',
+      call: (api) => Home.requestCreateSchedule(api, schedule),
+      path: 'dateschedule/create',
+      kind: 'idOrNone',
+    },
+  ])('$name must be a $kind', (row) => expectKind(row));
 });

@@ -4,11 +4,11 @@
 
 import { FilterHelper } from '@/data_model/filter/filter_helper';
 import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
-import { presentEntries } from '@/platform/json';
+import { type JsonMap, presentEntries } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
 import { type ApiResponse, DataKinds } from '../../../http/api_response';
 import type { ApiBound } from '../../api_mixin';
-import { type Cancellation, getQuery, type Id, postForm, postJson } from '../typed_request';
+import { type Cancellation, getQuery, type Id, idOrNone, postForm, postJson } from '../typed_request';
 
 const PAGE_SIZE = 20;
 
@@ -17,32 +17,54 @@ const unlessEmpty = (text: string | null | undefined): string | undefined => (te
 
 // Roadshows and reservations
 
-export function requestRoadShowDetail(api: ApiBound, roadshowId: Id): Promise<ApiResponse> {
-  return postForm(api, 'roadshow/detail', { roadshowid: roadshowId });
+export function requestRoadShowDetail(api: ApiBound, roadshowId: Id): Promise<ApiResponse<JsonMap>> {
+  return postForm(api, 'roadshow/detail', { roadshowid: roadshowId }, undefined, DataKinds.map);
 }
 
-/** Without a roadshow the body is an empty JSON object. */
-export function requestRoadshowAinote(api: ApiBound, roadshowId: Id | null | undefined): Promise<ApiResponse> {
-  return postJson(api, 'roadshow/ainote', presentEntries({ roadshowid: roadshowId }));
+/**
+ * Without a roadshow the body is an empty JSON object. The task is added even when the reply
+ * carries no result, which the schedule reads as an empty one.
+ */
+export function requestRoadshowAinote(
+  api: ApiBound,
+  roadshowId: Id | null | undefined,
+): Promise<ApiResponse<JsonMap | undefined>> {
+  return postJson(api, 'roadshow/ainote', presentEntries({ roadshowid: roadshowId }), undefined, DataKinds.mapOrNone);
 }
 
-/** Reserves a roadshow or cancels the reservation; `source` 1 names the app as the place of it. */
+/**
+ * Reserves a roadshow or cancels the reservation; `source` 1 names the app as the place of it. A
+ * reply without a result is done and shows nothing (the reservation flow reads an empty one).
+ */
 export function requestSwitchRoadshowReserveStatus(
   api: ApiBound,
   args: { roadshowId: Id; status: Id },
-): Promise<ApiResponse> {
-  return postForm(api, 'roadshow/appointment', { roadshowId: args.roadshowId, status: args.status, source: 1 });
+): Promise<ApiResponse<JsonMap | undefined>> {
+  return postForm(
+    api,
+    'roadshow/appointment',
+    { roadshowId: args.roadshowId, status: args.status, source: 1 },
+    undefined,
+    DataKinds.mapOrNone,
+  );
 }
 
+/** As the roadshow's reservation, by its meeting. */
 export function requestMeetAppointment(
   api: ApiBound,
   args: { meetId?: Id | null; meetType?: Id | null; status: Id },
-): Promise<ApiResponse> {
-  return postForm(api, 'meet/appointment', {
-    ...presentEntries({ meetId: args.meetId }),
-    status: args.status,
-    ...presentEntries({ meetType: args.meetType }),
-  });
+): Promise<ApiResponse<JsonMap | undefined>> {
+  return postForm(
+    api,
+    'meet/appointment',
+    {
+      ...presentEntries({ meetId: args.meetId }),
+      status: args.status,
+      ...presentEntries({ meetType: args.meetType }),
+    },
+    undefined,
+    DataKinds.mapOrNone,
+  );
 }
 
 /** The membership roadshow list; the tag filters it does not offer go as empty texts. */
@@ -111,17 +133,28 @@ export function requestDeleteWatchList(api: ApiBound, roadshowIds: readonly Id[]
 export function requestEventPeople(
   api: ApiBound,
   args: { eventId: Id; roadshowId?: string | null },
-): Promise<ApiResponse> {
-  return postForm(api, 'event/people', {
-    ...presentEntries({ roadshowid: unlessEmpty(args.roadshowId) }),
-    eventid: args.eventId,
-  });
+): Promise<ApiResponse<JsonMap>> {
+  return postForm(
+    api,
+    'event/people',
+    {
+      ...presentEntries({ roadshowid: unlessEmpty(args.roadshowId) }),
+      eventid: args.eventId,
+    },
+    undefined,
+    DataKinds.map,
+  );
 }
 
 type MemberListArgs = { eventId: Id; inStatus?: Id | null; pageStart: Int; roadshowId: Id; cancelable?: Cancellation };
 
 /** A live room's members in one state (every state without one); `memberType` 1 asks for dialled-in ones. */
-function memberList(api: ApiBound, path: string, args: MemberListArgs, memberType?: 1): Promise<ApiResponse> {
+function memberList(
+  api: ApiBound,
+  path: string,
+  args: MemberListArgs,
+  memberType?: 1,
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postForm(
     api,
     path,
@@ -133,40 +166,46 @@ function memberList(api: ApiBound, path: string, args: MemberListArgs, memberTyp
       eventid: args.eventId,
     },
     args.cancelable,
+    DataKinds.listOrNone,
   );
 }
 
 /** The members who joined over the network. */
-export function requestNetworkMemberList(api: ApiBound, args: MemberListArgs): Promise<ApiResponse> {
+export function requestNetworkMemberList(
+  api: ApiBound,
+  args: MemberListArgs,
+): Promise<ApiResponse<unknown[] | undefined>> {
   return memberList(api, 'event/eventmem', args);
 }
 
 /** The members who dialled in. */
-export function requestTelMemberList(api: ApiBound, args: MemberListArgs): Promise<ApiResponse> {
+export function requestTelMemberList(api: ApiBound, args: MemberListArgs): Promise<ApiResponse<unknown[] | undefined>> {
   return memberList(api, 'event/memberlist', args, 1);
 }
 
 export function requestSearchNetworkMemberList(
   api: ApiBound,
   args: { eventId: Id; keyword: string; pageStart: Int; cancelable?: Cancellation },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postForm(
     api,
     'event/searchmember',
     { pagestart: args.pageStart, pagenum: PAGE_SIZE, keyword: args.keyword, eventid: args.eventId },
     args.cancelable,
+    DataKinds.listOrNone,
   );
 }
 
 export function requestBlacklist(
   api: ApiBound,
   args: { eventId: Id; pageStart: Int; cancelable?: Cancellation },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postForm(
     api,
     'event/blacklist',
     { pagestart: args.pageStart, pagenum: PAGE_SIZE, eventid: args.eventId },
     args.cancelable,
+    DataKinds.listOrNone,
   );
 }
 
@@ -179,18 +218,27 @@ export function requestRemoveBlacklist(api: ApiBound, args: { eventId: Id; targe
 }
 
 /** Another user's roadshows. */
-export function requestRoadShowByUser(api: ApiBound, args: { pageStart: Int; targetUid: Id }): Promise<ApiResponse> {
-  return postForm(api, 'event/checkeventbyuser', {
-    pagenum: PAGE_SIZE,
-    pagestart: args.pageStart,
-    tuid: args.targetUid,
-  });
+export function requestRoadShowByUser(
+  api: ApiBound,
+  args: { pageStart: Int; targetUid: Id },
+): Promise<ApiResponse<unknown[] | undefined>> {
+  return postForm(
+    api,
+    'event/checkeventbyuser',
+    {
+      pagenum: PAGE_SIZE,
+      pagestart: args.pageStart,
+      tuid: args.targetUid,
+    },
+    undefined,
+    DataKinds.listOrNone,
+  );
 }
 
 // Sign-up settings
 
-export function requestSignupQuerySignupInformation(api: ApiBound): Promise<ApiResponse> {
-  return getQuery(api, 'signup/query-signup-information', {});
+export function requestSignupQuerySignupInformation(api: ApiBound): Promise<ApiResponse<JsonMap>> {
+  return getQuery(api, 'signup/query-signup-information', {}, undefined, DataKinds.map);
 }
 
 /** `autoSignup` 1 turns the automatic sign-up on, 0 off. */
@@ -200,12 +248,12 @@ export function requestSignupAutoSignupSet(api: ApiBound, autoSignup: Int): Prom
 
 // Schedules
 
-export function requestScheduleType(api: ApiBound): Promise<ApiResponse> {
-  return postForm(api, 'dateschedule/type', {});
+export function requestScheduleType(api: ApiBound): Promise<ApiResponse<unknown[] | undefined>> {
+  return postForm(api, 'dateschedule/type', {}, undefined, DataKinds.listOrNone);
 }
 
-export function requestScheduleDetail(api: ApiBound, scheduleId: Id): Promise<ApiResponse> {
-  return postForm(api, 'dateschedule/detail', { dateScheduleId: scheduleId });
+export function requestScheduleDetail(api: ApiBound, scheduleId: Id): Promise<ApiResponse<JsonMap>> {
+  return postForm(api, 'dateschedule/detail', { dateScheduleId: scheduleId }, undefined, DataKinds.map);
 }
 
 export function requestDeleteSchedule(api: ApiBound, scheduleId: Id): Promise<ApiResponse> {
@@ -250,12 +298,14 @@ function scheduleParams(args: ScheduleFields) {
 export function requestCreateSchedule(
   api: ApiBound,
   args: ScheduleFields & { contentId?: Id | null },
-): Promise<ApiResponse> {
-  return postForm(api, 'dateschedule/create', {
-    title: args.title,
-    ...presentEntries({ contentId: args.contentId }),
-    ...scheduleParams(args),
-  });
+): Promise<ApiResponse<Id | undefined>> {
+  return postForm(
+    api,
+    'dateschedule/create',
+    { title: args.title, ...presentEntries({ contentId: args.contentId }), ...scheduleParams(args) },
+    undefined,
+    idOrNone,
+  );
 }
 
 export function requestUpdateSchedule(

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, it } from 'vitest';
 import { ok } from '../../../../../../dev/backend/backend.ts';
-import { selection, startWireBackend, type WireRow } from '../../../../../../dev/testing/wire_fixture';
+import { type KindRow, selection, startWireBackend, type WireRow } from '../../../../../../dev/testing/wire_fixture';
 import * as Home from '../home';
 
 const wire = startWireBackend();
@@ -225,4 +225,51 @@ describe('research requests', () => {
     if (row.path === 'qa/pagelist') wire.backend.next('qa/pagelist', { answer: ok([]) });
     await wire.expectWire(row);
   });
+});
+
+describe('Home replies: research content', () => {
+  it.each<KindRow>([
+    {
+      name: 'a study report',
+      call: (api) => Home.requestCollectionStudyReportDetail(api, { id: '88' }),
+      path: 'research/detail',
+      kind: 'map',
+    },
+    {
+      name: 'an overseas study report',
+      call: (api) => Home.requestCollectionForeignInvestmentStudyReportDetail(api, { researchId: 'r9' }),
+      path: 'oversea-research/detail',
+      kind: 'map',
+    },
+    {
+      name: 'a chart',
+      call: (api) => Home.requestChartDetail(api, { imageId: 12 }),
+      path: 'research-image/detail',
+      kind: 'mapOrNone',
+    },
+    {
+      name: 'a search of activities',
+      call: (api) => Home.requestInvestigateListNew(api, { pageStart: 0, title: '调研' }),
+      path: 'research/activity-list',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'an activity',
+      call: (api) => Home.requestInvestigateDetail(api, { activityId: 31 }),
+      path: 'research/activity-detail',
+      kind: 'map',
+    },
+    {
+      name: 'a comment',
+      call: (api) => Home.requestInvestmentInsightsDetail(api, { id: 7 }),
+      path: 'investment-insights/detail',
+      kind: 'map',
+    },
+    {
+      name: 'a news item',
+      call: (api) => Home.requestInformationDetail(api, { newsId: 'n1' }),
+      path: 'news/app-news-detail',
+      kind: 'map',
+    },
+  ])('$name must be a $kind', (row) => wire.expectKind(row));
 });

@@ -45,8 +45,8 @@ export function requestViewpointList(
 }
 
 /** A study report's detail (it serves the collected reports too). */
-export function requestCollectionStudyReportDetail(api: ApiBound, args: { id: Id }): Promise<ApiResponse> {
-  return getQuery(api, 'research/detail', { id: args.id });
+export function requestCollectionStudyReportDetail(api: ApiBound, args: { id: Id }): Promise<ApiResponse<JsonMap>> {
+  return getQuery(api, 'research/detail', { id: args.id }, undefined, DataKinds.map);
 }
 
 /**
@@ -87,12 +87,12 @@ export function requestForeignInvestmentStudyReportList(
 export function requestCollectionForeignInvestmentStudyReportDetail(
   api: ApiBound,
   args: { researchId: Id },
-): Promise<ApiResponse> {
-  return getQuery(api, 'oversea-research/detail', { researchId: args.researchId });
+): Promise<ApiResponse<JsonMap>> {
+  return getQuery(api, 'oversea-research/detail', { researchId: args.researchId }, undefined, DataKinds.map);
 }
 
-export function requestChartDetail(api: ApiBound, args: { imageId: Int }): Promise<ApiResponse> {
-  return getQuery(api, 'research-image/detail', { imageId: args.imageId });
+export function requestChartDetail(api: ApiBound, args: { imageId: Int }): Promise<ApiResponse<JsonMap | undefined>> {
+  return getQuery(api, 'research-image/detail', { imageId: args.imageId }, undefined, DataKinds.mapOrNone);
 }
 
 // Activities and strategies
@@ -124,7 +124,7 @@ export function requestInvestigateListNew(
     timeId?: Id | null;
     title: string;
   },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postForm(
     api,
     'research/activity-list',
@@ -137,11 +137,12 @@ export function requestInvestigateListNew(
       ...presentEntries({ timeId: args.timeId }),
     },
     args.cancelable,
+    DataKinds.listOrNone,
   );
 }
 
-export function requestInvestigateDetail(api: ApiBound, args: { activityId: Id }): Promise<ApiResponse> {
-  return postForm(api, 'research/activity-detail', { activityId: args.activityId });
+export function requestInvestigateDetail(api: ApiBound, args: { activityId: Id }): Promise<ApiResponse<JsonMap>> {
+  return postForm(api, 'research/activity-detail', { activityId: args.activityId }, undefined, DataKinds.map);
 }
 
 /** `type` 1 reserves the activity, 0 cancels the reservation. */
@@ -188,8 +189,8 @@ export function requestCommentList(
   );
 }
 
-export function requestInvestmentInsightsDetail(api: ApiBound, args: { id: Id }): Promise<ApiResponse> {
-  return postJson(api, 'investment-insights/detail', { id: args.id });
+export function requestInvestmentInsightsDetail(api: ApiBound, args: { id: Id }): Promise<ApiResponse<JsonMap>> {
+  return postJson(api, 'investment-insights/detail', { id: args.id }, undefined, DataKinds.map);
 }
 
 type NewsListArgs = { cancelable?: Cancellation; pageStart: Int; social: Int };
@@ -226,8 +227,8 @@ export function requestInformationOptionList(
   return newsList(api, 'news/app-list-myself', args);
 }
 
-export function requestInformationDetail(api: ApiBound, args: { newsId: Id }): Promise<ApiResponse> {
-  return postForm(api, 'news/app-news-detail', { newsId: args.newsId });
+export function requestInformationDetail(api: ApiBound, args: { newsId: Id }): Promise<ApiResponse<JsonMap>> {
+  return postForm(api, 'news/app-news-detail', { newsId: args.newsId }, undefined, DataKinds.map);
 }
 
 export function requestQuestionAndAnswerList(

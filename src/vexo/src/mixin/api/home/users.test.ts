@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { VexoError } from '@/vexo_model';
 import { ok } from '../../../../../../dev/backend/backend.ts';
 import { wireOf } from '../../../../../../dev/backend/loopback_harness.ts';
-import { startWireBackend, type WireRow } from '../../../../../../dev/testing/wire_fixture';
+import { type KindRow, startWireBackend, type WireRow } from '../../../../../../dev/testing/wire_fixture';
 import { ApiResponse } from '../../../http/api_response';
 import { Vexo } from '../../../vexo';
 import * as Home from '../home';
@@ -376,4 +376,89 @@ describe('Home.requestSegmentation', () => {
     stand.backend.next('tokenization/parse-text', { answer: { code: 1, msg: '分词失败', data: null } });
     await expect(Home.requestSegmentation(new Vexo(), '储能')).rejects.toBeInstanceOf(VexoError);
   });
+});
+
+describe('Home replies: users, search, membership and business pages', () => {
+  it.each<KindRow>([
+    {
+      name: 'the search sections',
+      call: (api) => Home.searchAll(api, '白酒'),
+      path: 'search/searchall',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'the results of one type',
+      call: (api) => Home.searchByType(api, { contentType: 2, keyword: '光伏', pageStart: 0 }),
+      path: 'search/searchbytype',
+      kind: 'mapOrNone',
+    },
+    { name: 'the search tabs', call: (api) => Home.searchTypeList(api), path: 'search/searchtypelist', kind: 'map' },
+    {
+      name: 'the hot words',
+      call: (api) => Home.requestHotSearchKeyword(api),
+      path: 'search/hotbytype',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'the suggestions',
+      call: (api) => Home.requestSearchSuggestions(api, '白'),
+      path: 'hotsearch/associative-word',
+      kind: 'map',
+    },
+    {
+      name: 'the friends',
+      call: (api) => Home.requestZentiqFriendList(api),
+      path: 'friend/friendlist',
+      kind: 'listOrNone',
+    },
+    { name: 'the goods', call: (api) => Home.requestVipGoodsInfo(api), path: 'membership/goods-detail', kind: 'map' },
+    {
+      name: 'the memberships',
+      call: (api) => Home.requestZentiqUserVipInfo(api),
+      path: 'membership/query-user-membership',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'a membership order',
+      call: (api) => Home.requestOrderVipGoodsInfo(api, 11),
+      path: 'order/membership',
+      kind: 'map',
+    },
+    {
+      name: 'the membership card',
+      call: (api) => Home.requestZentiqVipInfo(api),
+      path: 'suitability/info',
+      kind: 'map',
+    },
+    {
+      name: 'the benefits',
+      call: (api) => Home.requestBenefitContentList(api),
+      path: 'benefit/content-list',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'the institution form',
+      call: (api) => Home.requestUserInstitutionInfo(api),
+      path: 'attention-user-institution/init',
+      kind: 'mapOrNone',
+    },
+    {
+      name: 'a page of listed companies',
+      call: (api) => Home.requestBusinessPageCompany(api, { keyword: '茅台', pageNum: 1 }),
+      path: 'stock/all-list',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'the watchlist groups of the company filter',
+      call: (api) => Home.requestBusinessPageCompanySelectedGroup(api),
+      path: 'stock/group-list',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'the QR code picture',
+      call: (api) => Home.requestBizCommonConfig(api),
+      path: 'biz/common-config',
+      kind: 'textOrNone',
+    },
+  ])('$name must be a $kind', (row) => stand.expectKind(row));
 });

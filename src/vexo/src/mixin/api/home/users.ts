@@ -69,8 +69,16 @@ export function requestUserServices(
 
 // Search
 
-export function searchAll(api: ApiBound, keyword: string, options: CancelableOption = {}): Promise<ApiResponse> {
-  return api.postModAct('search/searchall', { params: { keyword }, cancelable: options.cancelable });
+export function searchAll(
+  api: ApiBound,
+  keyword: string,
+  options: CancelableOption = {},
+): Promise<ApiResponse<unknown[] | undefined>> {
+  return api.postModAct('search/searchall', {
+    params: { keyword },
+    cancelable: options.cancelable,
+    data: DataKinds.listOrNone,
+  });
 }
 
 export function searchByType(
@@ -83,7 +91,7 @@ export function searchByType(
     options?: JsonMap | null;
     cancelable?: Cancelable | null;
   },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<JsonMap | undefined>> {
   const params: JsonMap = {
     contenttype: options.contentType,
     keyword: options.keyword,
@@ -91,27 +99,35 @@ export function searchByType(
     pagenum: PAGE_SIZE,
   };
   if (options.options !== undefined && options.options !== null) params.options = options.options;
-  return api.postModAct('search/searchbytype', { params, isJsonFormatter: true, cancelable: options.cancelable });
+  return api.postModAct('search/searchbytype', {
+    params,
+    isJsonFormatter: true,
+    cancelable: options.cancelable,
+    data: DataKinds.mapOrNone,
+  });
 }
 
-export function searchTypeList(api: ApiBound): Promise<ApiResponse> {
-  return api.getModAct('search/searchtypelist');
+export function searchTypeList(api: ApiBound): Promise<ApiResponse<JsonMap>> {
+  return api.getModAct('search/searchtypelist', { data: DataKinds.map });
 }
 
-export function requestHotSearchKeyword(api: ApiBound, contentType?: Int | null): Promise<ApiResponse> {
+export function requestHotSearchKeyword(
+  api: ApiBound,
+  contentType?: Int | null,
+): Promise<ApiResponse<unknown[] | undefined>> {
   const params: JsonMap = {};
   if (contentType !== undefined && contentType !== null) params.contenttype = contentType;
-  return api.postModAct('search/hotbytype', { params });
+  return api.postModAct('search/hotbytype', { params, data: DataKinds.listOrNone });
 }
 
 export function requestSearchSuggestions(
   api: ApiBound,
   keyword: string,
   options: CancelableOption = {},
-): Promise<ApiResponse> {
+): Promise<ApiResponse<JsonMap>> {
   const params: JsonMap = {};
   if (keyword !== '') params.keyword = keyword;
-  return api.postModAct('hotsearch/associative-word', { params, cancelable: options.cancelable });
+  return api.postModAct('hotsearch/associative-word', { params, cancelable: options.cancelable, data: DataKinds.map });
 }
 
 /**
@@ -143,8 +159,8 @@ export function requestTextRelatedSearches(
   });
 }
 
-export function requestZentiqFriendList(api: ApiBound): Promise<ApiResponse> {
-  return api.postModAct('friend/friendlist');
+export function requestZentiqFriendList(api: ApiBound): Promise<ApiResponse<unknown[] | undefined>> {
+  return api.postModAct('friend/friendlist', { data: DataKinds.listOrNone });
 }
 
 // Banners
@@ -175,26 +191,29 @@ export function requestAllSecuritiesTraderList(
 
 // Membership, orders and exchange lists
 
-export function requestVipGoodsInfo(api: ApiBound): Promise<ApiResponse> {
-  return api.getModAct('membership/goods-detail');
+export function requestVipGoodsInfo(api: ApiBound): Promise<ApiResponse<JsonMap>> {
+  return api.getModAct('membership/goods-detail', { data: DataKinds.map });
 }
 
-export function requestZentiqUserVipInfo(api: ApiBound): Promise<ApiResponse> {
-  return api.postModAct('membership/query-user-membership');
+export function requestZentiqUserVipInfo(api: ApiBound): Promise<ApiResponse<unknown[] | undefined>> {
+  return api.postModAct('membership/query-user-membership', { data: DataKinds.listOrNone });
 }
 
 /** Despite the name, creates the order for one membership price plan; `data` is that order. */
-export function requestOrderVipGoodsInfo(api: ApiBound, goodChargeId: Int): Promise<ApiResponse> {
-  return api.postModAct('order/membership', { params: { goodchargeid: goodChargeId } });
+export function requestOrderVipGoodsInfo(api: ApiBound, goodChargeId: Int): Promise<ApiResponse<JsonMap>> {
+  return api.postModAct('order/membership', { params: { goodchargeid: goodChargeId }, data: DataKinds.map });
 }
 
 /** The membership card's state, which the server keeps under "suitability/info". */
-export function requestZentiqVipInfo(api: ApiBound): Promise<ApiResponse> {
-  return api.postModAct('suitability/info', { params: {} });
+export function requestZentiqVipInfo(api: ApiBound): Promise<ApiResponse<JsonMap>> {
+  return api.postModAct('suitability/info', { params: {}, data: DataKinds.map });
 }
 
-export function requestBenefitContentList(api: ApiBound, options: CancelableOption = {}): Promise<ApiResponse> {
-  return api.postModAct('benefit/content-list', { cancelable: options.cancelable });
+export function requestBenefitContentList(
+  api: ApiBound,
+  options: CancelableOption = {},
+): Promise<ApiResponse<unknown[] | undefined>> {
+  return api.postModAct('benefit/content-list', { cancelable: options.cancelable, data: DataKinds.listOrNone });
 }
 
 /** One page of 20 of what the user obtained with the in-app currency, one kind per list. */
@@ -253,8 +272,8 @@ export function requestRoadshowListExchangeList(
 
 // Institution attention
 
-export function requestUserInstitutionInfo(api: ApiBound): Promise<ApiResponse> {
-  return api.postModAct('attention-user-institution/init', { isJsonFormatter: true });
+export function requestUserInstitutionInfo(api: ApiBound): Promise<ApiResponse<JsonMap | undefined>> {
+  return api.postModAct('attention-user-institution/init', { isJsonFormatter: true, data: DataKinds.mapOrNone });
 }
 
 export interface ApplyUserInstitutionOptions {
@@ -356,6 +375,7 @@ export function requestBusinessPageCompany(
     params: { keyword: options.keyword.trim(), pageNum: options.pageNum, pageSize: PAGE_SIZE },
     isJsonFormatter: true,
     cancelable: options.cancelable,
+    data: DataKinds.listOrNone,
   });
 }
 
@@ -368,6 +388,7 @@ export function requestBusinessPageCompanySelectedGroup(
     params: { pageNum: 0, pageSize: 2000 },
     isJsonFormatter: true,
     cancelable: options.cancelable,
+    data: DataKinds.listOrNone,
   });
 }
 
@@ -376,6 +397,9 @@ export function requestFilterTagList(api: ApiBound, type: Int): Promise<ApiRespo
 }
 
 /** The contact of recording by proxy: the address of the meeting robot's QR code picture, or none. */
-export function requestBizCommonConfig(api: ApiBound): Promise<ApiResponse> {
-  return api.getModAct('biz/common-config', { queryParameters: { type: 'proxy_recording_contact_config' } });
+export function requestBizCommonConfig(api: ApiBound): Promise<ApiResponse<string | undefined>> {
+  return api.getModAct('biz/common-config', {
+    queryParameters: { type: 'proxy_recording_contact_config' },
+    data: DataKinds.nullable(DataKinds.text),
+  });
 }

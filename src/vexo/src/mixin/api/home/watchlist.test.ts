@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, it } from 'vitest';
-import { startWireBackend, type WireRow } from '../../../../../../dev/testing/wire_fixture';
+import { type KindRow, startWireBackend, type WireRow } from '../../../../../../dev/testing/wire_fixture';
 import * as Home from '../home';
 
-const { expectWire } = startWireBackend();
+const { expectWire, expectKind } = startWireBackend();
 
 const rows: WireRow[] = [
   {
@@ -183,4 +183,39 @@ describe('watchlist requests', () => {
   it.each(rows)('$name', async (row) => {
     await expectWire(row);
   });
+});
+
+describe('Home replies: stock watchlist', () => {
+  it.each<KindRow>([
+    {
+      name: 'the groups',
+      call: (api) => Home.requestStockGroupList(api),
+      path: 'stock/group-list',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'a new group',
+      call: (api) => Home.requestStockAddSubGroup(api, { groupName: '消费电子' }),
+      path: 'stock/add-sub-group',
+      kind: 'map',
+    },
+    {
+      name: "a group's stocks",
+      call: (api) => Home.requestStockListByGroupOptional(api, { groupId: -1 }),
+      path: 'stock/user-group-optional',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'the recently browsed stocks',
+      call: (api) => Home.requestStocksListUserBrowse(api),
+      path: 'user-stock/recent-browse-list',
+      kind: 'listOrNone',
+    },
+    {
+      name: "an organisation's stocks",
+      call: (api) => Home.requestOrgStock(api, { orgId: 'o1' }),
+      path: 'organization/org-stock',
+      kind: 'listOrNone',
+    },
+  ])('$name must be a $kind', (row) => expectKind(row));
 });

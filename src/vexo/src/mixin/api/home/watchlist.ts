@@ -1,7 +1,7 @@
 // Typed requests of the Home area: the stock watchlist. Stocks are named by their full codes,
 // watchlist entries by their item ids and groups by their group ids. Only the recent-browse list
 // can be cancelled.
-import { presentEntries } from '@/platform/json';
+import { type JsonMap, presentEntries } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
 import { type ApiResponse, DataKinds } from '../../../http/api_response';
 import type { ApiBound } from '../../api_mixin';
@@ -11,11 +11,11 @@ import { type Cancellation, type Id, postForm, postJson } from '../typed_request
 
 /** Every group at once: page 0 of a thousand. */
 export function requestStockGroupList(api: ApiBound): Promise<ApiResponse> {
-  return postJson(api, 'stock/group-list', { pagestart: 0, pagenum: 1000 });
+  return postJson(api, 'stock/group-list', { pagestart: 0, pagenum: 1000 }, undefined, DataKinds.listOrNone);
 }
 
-export function requestStockAddSubGroup(api: ApiBound, args: { groupName: string }): Promise<ApiResponse> {
-  return postJson(api, 'stock/add-sub-group', { groupName: args.groupName });
+export function requestStockAddSubGroup(api: ApiBound, args: { groupName: string }): Promise<ApiResponse<JsonMap>> {
+  return postJson(api, 'stock/add-sub-group', { groupName: args.groupName }, undefined, DataKinds.map);
 }
 
 export function requestStockUpdateSubGroup(
@@ -54,11 +54,17 @@ export function requestMyOption(
 }
 
 export function requestStockListByGroupOptional(api: ApiBound, args: { groupId?: Int | null }): Promise<ApiResponse> {
-  return postJson(api, 'stock/user-group-optional', {
-    ...presentEntries({ groupId: args.groupId }),
-    pagenum: 20,
-    selectAll: true,
-  });
+  return postJson(
+    api,
+    'stock/user-group-optional',
+    {
+      ...presentEntries({ groupId: args.groupId }),
+      pagenum: 20,
+      selectAll: true,
+    },
+    undefined,
+    DataKinds.listOrNone,
+  );
 }
 
 /** Adds the stocks to the groups. */
@@ -137,12 +143,13 @@ export function requestStockCancelStock(
 export function requestStocksListUserBrowse(
   api: ApiBound,
   args: { cancelable?: Cancellation; orderField?: string | null; orderType?: Id | null } = {},
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postJson(
     api,
     'user-stock/recent-browse-list',
     presentEntries({ orderField: args.orderField, orderType: args.orderType }),
     args.cancelable,
+    DataKinds.listOrNone,
   );
 }
 
@@ -152,6 +159,6 @@ export function requestIdentifyImage(api: ApiBound, args: { url: string }): Prom
 }
 
 /** An organisation's stocks. */
-export function requestOrgStock(api: ApiBound, args: { orgId: Id }): Promise<ApiResponse> {
-  return postForm(api, 'organization/org-stock', { orgId: args.orgId });
+export function requestOrgStock(api: ApiBound, args: { orgId: Id }): Promise<ApiResponse<unknown[] | undefined>> {
+  return postForm(api, 'organization/org-stock', { orgId: args.orgId }, undefined, DataKinds.listOrNone);
 }
