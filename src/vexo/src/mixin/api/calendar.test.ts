@@ -7,7 +7,7 @@ import { DateTime } from '@/platform/date_time';
 import { PerformanceReport } from '@/vexo_model';
 import { XLog } from '@/xlog';
 import { ok } from '../../../../../dev/backend/backend.ts';
-import { selection, startWireBackend, type WireRow } from '../../../../../dev/testing/wire_fixture';
+import { type KindRow, selection, startWireBackend, type WireRow } from '../../../../../dev/testing/wire_fixture';
 import { Vexo } from '../../vexo';
 import type { ApiBound } from '../api_mixin';
 import * as Calendar from './calendar';
@@ -435,4 +435,34 @@ describe('calendar conversions', () => {
     const failure = Calendar.selfSelectedAddStockToGroup(api(), ['SH600519']);
     await expect(failure).rejects.toMatchObject({ code: 3001, msg: '自选股数量已达上限' });
   });
+});
+
+describe('calendar day lists', () => {
+  const day = { filterList: [], start: BEGIN, end: END };
+  it.each<KindRow>([
+    {
+      name: 'research activities',
+      call: (api) => Calendar.reqMarketResearchList(api, { ...day, page: 1 }),
+      path: 'research/calendar-market-activity-list',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'roadshows',
+      call: (api) => Calendar.reqMarketRoadshowList(api, day),
+      path: 'meetingactivity/calendar',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'strategy meetings',
+      call: (api) => Calendar.reqMarketStrategyMeetingList(api, { ...day, pageStart: 0 }),
+      path: 'strategy/list',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'reports',
+      call: (api) => Calendar.reqPerformanceList(api, { ...day, pageIndex: 1 }),
+      path: 'stock-financial-report/earnings-report-calendar-page',
+      kind: 'listOrNone',
+    },
+  ])('$name must be a $kind', (row) => wire.expectKind(row));
 });

@@ -53,8 +53,6 @@ function converting<T>(convert: () => T): T {
 /** The number of items at one time: a local date-time and its count. */
 export type TimeCount = readonly [time: DateTime, count: number];
 
-const nullableList = DataKinds.nullable(DataKinds.list);
-
 function integerAt(element: JsonMap, key: string, index: number): number {
   const value = element[key];
   if (!isJsonInteger(value)) throw new TypeError(`count ${index}: "${key}" is not an integer`);
@@ -77,7 +75,7 @@ async function counts(
   params: JsonMap,
   cancelable?: Cancellation,
 ): Promise<TimeCount[]> {
-  const response = await send(api, path, body, params, nullableList, cancelable);
+  const response = await send(api, path, body, params, DataKinds.listOrNone, cancelable);
   return timeCounts(response.data);
 }
 
@@ -151,7 +149,7 @@ export async function reqMarketResearchList(
     page?: number | null;
     scheduleTime?: DateLike | null;
   },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   const params = {
     ...presentEntries({ page: args.page }),
     size: PAGE_SIZE,
@@ -162,7 +160,7 @@ export async function reqMarketResearchList(
     ...presentEntries({ lastContentId: args.lastContentId, orderByType: args.orderByType }),
     ...FilterHelper.getRequestMap(args.filterList),
   };
-  return send(api, 'research/calendar-market-activity-list', 'json', params, DataKinds.any, args.cancelable);
+  return send(api, 'research/calendar-market-activity-list', 'json', params, DataKinds.listOrNone, args.cancelable);
 }
 
 /** The market's roadshows; `searchAfter` is what the previous page's last item carried. */
@@ -178,7 +176,7 @@ export async function reqMarketRoadshowList(
     scheduleTime?: DateLike | null;
     searchAfter?: unknown;
   },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   const params = {
     size: PAGE_SIZE,
     startTime: ms(args.start),
@@ -188,13 +186,13 @@ export async function reqMarketRoadshowList(
     ...presentEntries({ searchAfter: args.searchAfter }),
     ...FilterHelper.getRequestMap(args.filterList),
   };
-  return send(api, '/json/meetingactivity/calendar', 'json', params, DataKinds.any, args.cancelable);
+  return send(api, '/json/meetingactivity/calendar', 'json', params, DataKinds.listOrNone, args.cancelable);
 }
 
 export async function reqMarketStrategyMeetingList(
   api: ApiBound,
   args: { filterList: FilterList; end: DateLike; pageStart: number; start: DateLike },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   const params = {
     stime: ms(args.start),
     etime: ms(args.end),
@@ -202,7 +200,7 @@ export async function reqMarketStrategyMeetingList(
     pagesize: PAGE_SIZE,
     ...FilterHelper.getRequestMap(args.filterList),
   };
-  return send(api, 'strategy/list', 'json', params, DataKinds.any);
+  return send(api, 'strategy/list', 'json', params, DataKinds.listOrNone);
 }
 
 /**
@@ -220,7 +218,7 @@ export async function reqPerformanceList(
     market?: Id | null;
     selected?: boolean | null;
   },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   const params = {
     pageIndex: args.pageIndex,
     pageSize: PAGE_SIZE,
@@ -229,7 +227,7 @@ export async function reqPerformanceList(
     ...presentEntries({ groupId: args.groupId, selected: args.selected, market: args.market }),
     ...filterIdParams(args.filterList),
   };
-  return send(api, 'stock-financial-report/earnings-report-calendar-page', 'json', params, DataKinds.any);
+  return send(api, 'stock-financial-report/earnings-report-calendar-page', 'json', params, DataKinds.listOrNone);
 }
 
 /**
@@ -305,7 +303,7 @@ export async function performanceReportDetail(
 
 /** Every watchlist group (as the server's maps); none when the reply has none. */
 export async function selfSelectedStockGroups(api: ApiBound): Promise<JsonMap[]> {
-  const response = await send(api, 'stock/group-list', 'json', { pagestart: 0, pagenum: 1000 }, nullableList);
+  const response = await send(api, 'stock/group-list', 'json', { pagestart: 0, pagenum: 1000 }, DataKinds.listOrNone);
   return response.data === undefined ? [] : mapsIn(response.data, 'data');
 }
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, it } from 'vitest';
-import { startWireBackend, type WireRow } from '../../../../../dev/testing/wire_fixture';
+import { type KindRow, startWireBackend, type WireRow } from '../../../../../dev/testing/wire_fixture';
 import * as Feedback from './feedback';
 
 const stand = startWireBackend();
@@ -103,4 +103,21 @@ describe('Feedback requests', () => {
   ])('$name', async (row) => {
     await expectWire(row);
   });
+});
+
+describe('Feedback replies', () => {
+  it.each<KindRow>([
+    {
+      name: 'the question types',
+      call: (api) => Feedback.feedbackQuestion(api, { moduleId: '3', eid: '20240601' }),
+      path: 'feedback/question',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'one feedback',
+      call: (api) => Feedback.getFeedbackDetail(api, '7001'),
+      path: 'feedback/detail',
+      kind: 'map',
+    },
+  ])('$name must be a $kind', (row) => stand.expectKind(row));
 });

@@ -5,8 +5,14 @@ import { type ApiResponse, DataKinds } from '../../http/api_response';
 import type { ApiBound } from '../api_mixin';
 
 /** The questions to choose from for a module and a piece of content (`eid`). */
-export function feedbackQuestion(api: ApiBound, options: { moduleId: string; eid: string }): Promise<ApiResponse> {
-  return api.postModAct('feedback/question', { params: { moduleId: options.moduleId, eid: options.eid } });
+export function feedbackQuestion(
+  api: ApiBound,
+  options: { moduleId: string; eid: string },
+): Promise<ApiResponse<unknown[] | undefined>> {
+  return api.postModAct('feedback/question', {
+    params: { moduleId: options.moduleId, eid: options.eid },
+    data: DataKinds.listOrNone,
+  });
 }
 
 export interface FeedbackSubmitOptions {
@@ -63,8 +69,8 @@ export function feedbackHistory(api: ApiBound, options: FeedbackHistoryOptions):
   });
 }
 
-export function getFeedbackDetail(api: ApiBound, id: string): Promise<ApiResponse> {
-  return api.postModAct('feedback/detail', { params: { id } });
+export function getFeedbackDetail(api: ApiBound, id: string): Promise<ApiResponse<JsonMap>> {
+  return api.postModAct('feedback/detail', { params: { id }, data: DataKinds.map });
 }
 
 /** The plain advice form of the settings. */

@@ -2,11 +2,12 @@
 import { describe, expect, it } from 'vitest';
 import { VexoError } from '@/vexo_model';
 import { SIGN_IN_REFUSED_CODE } from '../../../../../dev/backend/actions/login.ts';
-import { seededBackendOverLoopback, wireOf } from '../../../../../dev/backend/loopback_harness.ts';
+import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
+import { type KindRow, startWireBackend } from '../../../../../dev/testing/wire_fixture';
 import { Vexo } from '../../vexo';
 import * as Login from './login';
 
-const { lastRequest } = seededBackendOverLoopback();
+const { lastRequest, expectKind } = startWireBackend();
 
 describe('Login requests', () => {
   it.each([
@@ -42,4 +43,21 @@ describe('Login requests', () => {
     expect(error).toBeInstanceOf(VexoError);
     expect((error as VexoError).code).toBe(SIGN_IN_REFUSED_CODE);
   });
+});
+
+describe('Login replies', () => {
+  it.each<KindRow>([
+    {
+      name: 'the account of a password sign-in',
+      call: (api) => Login.loginWithPwd(api, { username: 'zhangmy', password: 'zentiq123' }),
+      path: 'user/login',
+      kind: 'map',
+    },
+    {
+      name: 'the account of an SMS sign-in',
+      call: (api) => Login.loginWithValidateCode(api, { phone: '13800006621', code: '246810' }),
+      path: 'user/phonelogin',
+      kind: 'map',
+    },
+  ])('$name must be a $kind', (row) => expectKind(row));
 });

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, it } from 'vitest';
-import { startWireBackend, type WireRow } from '../../../../../dev/testing/wire_fixture';
+import { type KindRow, startWireBackend, type WireRow } from '../../../../../dev/testing/wire_fixture';
 import * as Me from './me';
 
 const stand = startWireBackend();
@@ -256,4 +256,70 @@ describe('Me requests: orders, invoices, wallet and data sync', () => {
   ])('$name', async (row) => {
     await expectWire(row);
   });
+});
+
+describe('Me replies', () => {
+  it.each<KindRow>([
+    {
+      name: 'the unpaid orders count',
+      call: (api) => Me.requestNotPayOrderListCount(api, 1),
+      path: 'order/count-wait-pay-num',
+      kind: 'int',
+    },
+    {
+      name: 'an order',
+      call: (api) => Me.requestOrderDetail(api, 'ZT202406250024'),
+      path: 'order/detail384',
+      kind: 'map',
+    },
+    {
+      name: 'a refund',
+      call: (api) => Me.requestRefundProcess(api, 'ZT202406250024'),
+      path: 'refund/process-for-refund',
+      kind: 'map',
+    },
+    {
+      name: 'the orders to invoice',
+      call: (api) => Me.requestInvoiceList(api, { invoiceCategory: 1, invoiceStatus: 1, purchaseType: 1 }),
+      path: 'invoice/list-for-invoicing',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'the invoice applications',
+      call: (api) => Me.requestMakeOutInvoiceList(api, 1),
+      path: 'invoice/billing-history',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'an invoice application',
+      call: (api) => Me.requestMakeOutInvoiceDetail(api, { id: '31', invoiceCategory: '1' }),
+      path: 'invoice/get-invoice-history-info',
+      kind: 'map',
+    },
+    {
+      name: 'a new invoice application',
+      call: (api) => Me.requestMakeOutVipInvoice(api, personalInvoice),
+      path: 'invoice/apply-for-invoicing',
+      kind: 'map',
+    },
+    {
+      name: 'the UI nodes',
+      call: (api) => Me.requestAuthUrl(api, '10086'),
+      path: 'setting/alluinode',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'a face verification order',
+      call: (api) => Me.requestFaceCreateOrder(api, 'c-7'),
+      path: 'waf/face-create-order',
+      kind: 'map',
+    },
+    { name: 'the sync record', call: (api) => Me.requestDataSyncList(api), path: 'user-data-sync/info', kind: 'map' },
+    {
+      name: 'the sync states',
+      call: (api) => Me.requestDataSyncListPolling(api),
+      path: 'user-data-sync/query-sync-status',
+      kind: 'listOrNone',
+    },
+  ])('$name must be a $kind', (row) => stand.expectKind(row));
 });

@@ -1,5 +1,6 @@
 // Typed requests of the Me area: orders, invoices, wallet and data sync.
 import type { Cancelable } from '@/platform/cancelable';
+import type { JsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
 import { type ApiResponse, DataKinds } from '../../http/api_response';
 import { FORM_URLENCODED } from '../../http/http_client';
@@ -25,12 +26,12 @@ export function requestOrderList(
 }
 
 /** How many orders wait for payment. */
-export function requestNotPayOrderListCount(api: ApiBound, purchaseType: Int): Promise<ApiResponse> {
-  return api.postModAct('order/count-wait-pay-num', { params: { purchaseType } });
+export function requestNotPayOrderListCount(api: ApiBound, purchaseType: Int): Promise<ApiResponse<Int>> {
+  return api.postModAct('order/count-wait-pay-num', { params: { purchaseType }, data: DataKinds.int });
 }
 
-export function requestOrderDetail(api: ApiBound, orderNumber: string): Promise<ApiResponse> {
-  return api.postModAct('order/detail384', { params: { ordernum: orderNumber } });
+export function requestOrderDetail(api: ApiBound, orderNumber: string): Promise<ApiResponse<JsonMap>> {
+  return api.postModAct('order/detail384', { params: { ordernum: orderNumber }, data: DataKinds.map });
 }
 
 export function requestCancelOrder(api: ApiBound, orderNumber: string): Promise<ApiResponse> {
@@ -55,8 +56,8 @@ export function requestCancelRefund(api: ApiBound, orderNumber: string): Promise
 }
 
 /** The progress of a refund. */
-export function requestRefundProcess(api: ApiBound, orderNumber: string): Promise<ApiResponse> {
-  return api.postModAct('refund/process-for-refund', { params: { orderNumber } });
+export function requestRefundProcess(api: ApiBound, orderNumber: string): Promise<ApiResponse<JsonMap>> {
+  return api.postModAct('refund/process-for-refund', { params: { orderNumber }, data: DataKinds.map });
 }
 
 // Invoices
@@ -65,29 +66,34 @@ export function requestRefundProcess(api: ApiBound, orderNumber: string): Promis
 export function requestInvoiceList(
   api: ApiBound,
   options: { invoiceCategory: Int; invoiceStatus: Int; purchaseType: Int },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return api.postModAct('invoice/list-for-invoicing', {
     params: {
       invoiceCategory: options.invoiceCategory,
       invoiceStatus: options.invoiceStatus,
       purchaseType: options.purchaseType,
     },
+    data: DataKinds.listOrNone,
   });
 }
 
 /** Despite the name, makes out nothing: the history of invoice applications. */
-export function requestMakeOutInvoiceList(api: ApiBound, purchaseType: Int): Promise<ApiResponse> {
+export function requestMakeOutInvoiceList(
+  api: ApiBound,
+  purchaseType: Int,
+): Promise<ApiResponse<unknown[] | undefined>> {
   // The server expects "def", always empty.
-  return api.postModAct('invoice/billing-history', { params: { def: '', purchaseType } });
+  return api.postModAct('invoice/billing-history', { params: { def: '', purchaseType }, data: DataKinds.listOrNone });
 }
 
 /** One invoice application of the history. */
 export function requestMakeOutInvoiceDetail(
   api: ApiBound,
   options: { id: string; invoiceCategory: string },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<JsonMap>> {
   return api.postModAct('invoice/get-invoice-history-info', {
     params: { id: options.id, invoiceCategory: options.invoiceCategory },
+    data: DataKinds.map,
   });
 }
 
@@ -115,7 +121,7 @@ export interface MakeOutInvoiceOptions {
  * Applies for an invoice over the given orders. Every key is sent, a personal invoice's company
  * keys included; a null goes out as the empty text.
  */
-export function requestMakeOutVipInvoice(api: ApiBound, options: MakeOutInvoiceOptions): Promise<ApiResponse> {
+export function requestMakeOutVipInvoice(api: ApiBound, options: MakeOutInvoiceOptions): Promise<ApiResponse<JsonMap>> {
   return api.postModAct('invoice/apply-for-invoicing', {
     params: {
       invoiceCategory: options.invoiceCategory,
@@ -133,6 +139,7 @@ export function requestMakeOutVipInvoice(api: ApiBound, options: MakeOutInvoiceO
       recipientAddress: options.recipientAddress,
       recipientPhone: options.recipientPhone,
     },
+    data: DataKinds.map,
   });
 }
 
@@ -143,13 +150,17 @@ export function requestModifyUserPortrait(api: ApiBound, portrait: string): Prom
 }
 
 /** The nodes of the user's authorisation page, among them its address. */
-export function requestAuthUrl(api: ApiBound, uid: string): Promise<ApiResponse> {
-  return api.postModAct('setting/alluinode', { params: { uid } });
+export function requestAuthUrl(api: ApiBound, uid: string): Promise<ApiResponse<unknown[] | undefined>> {
+  return api.postModAct('setting/alluinode', { params: { uid }, data: DataKinds.listOrNone });
 }
 
 /** Starts a face verification for the challenge `uuid`; no purchase order is made. */
-export function requestFaceCreateOrder(api: ApiBound, uuid: string): Promise<ApiResponse> {
-  return api.postModAct('waf/face-create-order', { params: { client: 'app', uuid }, contentType: FORM_URLENCODED });
+export function requestFaceCreateOrder(api: ApiBound, uuid: string): Promise<ApiResponse<JsonMap>> {
+  return api.postModAct('waf/face-create-order', {
+    params: { client: 'app', uuid },
+    contentType: FORM_URLENCODED,
+    data: DataKinds.map,
+  });
 }
 
 /** Submits the real name and identity-card number that the face verification checks against. */
@@ -166,13 +177,13 @@ export function requestTencentRealNameAuth(
 // Data sync into the enterprise edition
 
 /** The kinds of personal data that can be synced, with their state. */
-export function requestDataSyncList(api: ApiBound): Promise<ApiResponse> {
-  return api.postModAct('user-data-sync/info');
+export function requestDataSyncList(api: ApiBound): Promise<ApiResponse<JsonMap>> {
+  return api.postModAct('user-data-sync/info', { data: DataKinds.map });
 }
 
 /** The same list's sync states, asked for again while a sync runs. */
-export function requestDataSyncListPolling(api: ApiBound): Promise<ApiResponse> {
-  return api.postModAct('user-data-sync/query-sync-status');
+export function requestDataSyncListPolling(api: ApiBound): Promise<ApiResponse<unknown[] | undefined>> {
+  return api.postModAct('user-data-sync/query-sync-status', { data: DataKinds.listOrNone });
 }
 
 export function requestDataSyncDetail(api: ApiBound, options: { code: Int; page: Int }): Promise<ApiResponse> {

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@/platform/date_time';
 import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
-import { startWireBackend, type WireRow } from '../../../../../dev/testing/wire_fixture';
+import { type KindRow, startWireBackend, type WireRow } from '../../../../../dev/testing/wire_fixture';
 import { Vexo } from '../../vexo';
 import * as Registration from './registration';
 
@@ -122,4 +122,21 @@ describe('Registration requests', () => {
       expect.arrayContaining([expect.objectContaining({ title: '新能源汽车产业链专家交流会' })]),
     );
   });
+});
+
+describe('Registration replies', () => {
+  it.each<KindRow>([
+    {
+      name: 'a day of registrations',
+      call: (api) => Registration.requestFocusDayApplyList(api, { day: new Date(), pageStart: 0 }),
+      path: 'meet/search-apply',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'the counts of a month',
+      call: (api) => Registration.requestMeetSearchApplyCountInCurrentMonth(api, new Date()),
+      path: 'meet/search-apply-count',
+      kind: 'listOrNone',
+    },
+  ])('$name must be a $kind', (row) => stand.expectKind(row));
 });

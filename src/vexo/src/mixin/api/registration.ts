@@ -46,7 +46,7 @@ export function requestMyRegistrationMeetingList(
 export function requestFocusDayApplyList(
   api: ApiBound,
   options: { day: DateLike; pageStart: Int; cancelable?: Cancelable | null },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return api.postModAct('meet/search-apply', {
     params: {
       startTime: epochMs(DateUtil.getFirstSecondOfDay(options.day)),
@@ -56,17 +56,22 @@ export function requestFocusDayApplyList(
       pagenum: PAGE_SIZE,
     },
     cancelable: options.cancelable,
+    data: DataKinds.listOrNone,
   });
 }
 
-/** The count of registrations per day of the month of `date`. */
-export function requestMeetSearchApplyCountInCurrentMonth(api: ApiBound, date: DateLike): Promise<ApiResponse> {
+/** The count of registrations per day of the month of `date`; none for a month without any. */
+export function requestMeetSearchApplyCountInCurrentMonth(
+  api: ApiBound,
+  date: DateLike,
+): Promise<ApiResponse<unknown[] | undefined>> {
   return api.postModAct('meet/search-apply-count', {
     params: {
       startTime: epochMs(DateUtil.getFirstDayOfMonth(date)),
       endTime: epochMs(DateUtil.getLastSecondOfMonth(date)),
     },
     isJsonFormatter: true,
+    data: DataKinds.listOrNone,
   });
 }
 

@@ -5,7 +5,7 @@ import { RepeatFrequencyTypeModel } from '@/data_model/repeat_frequency_type_mod
 import { SelfMeetingItemModel } from '@/data_model/self_meeting_item_model';
 import { DateTime } from '@/platform/date_time';
 import { VexoError } from '@/vexo_model';
-import { startWireBackend, type WireRow } from '../../../../../dev/testing/wire_fixture';
+import { type KindRow, startWireBackend, type WireRow } from '../../../../../dev/testing/wire_fixture';
 import * as SelfMeeting from './self_meeting';
 
 const wire = startWireBackend();
@@ -537,4 +537,84 @@ describe('the recurrence map', () => {
       expect.objectContaining({ code: -1000, underlyingError: expect.any(TypeError) }),
     );
   });
+});
+
+describe('SelfMeeting replies', () => {
+  it.each<KindRow>([
+    {
+      name: 'the meeting defaults',
+      call: (api) => SelfMeeting.requestMeetingInit(api),
+      path: 'self/get-meet-init',
+      kind: 'mapOrNone',
+    },
+    {
+      name: 'a reserved meeting',
+      call: (api) => SelfMeeting.createReserveMeeting(api, meeting()),
+      path: 'self/create-reserve-meet',
+      kind: 'mapOrNone',
+    },
+    {
+      name: 'an edited meeting',
+      call: (api) => SelfMeeting.updateMeeting(api, { ...meeting(), id: 301, meetingId: 'm301' }),
+      path: 'self/update-meet',
+      kind: 'mapOrNone',
+    },
+    {
+      name: 'an instant meeting',
+      call: (api) =>
+        SelfMeeting.createFastMeeting(api, {
+          hostKey: '',
+          admissionType: false,
+          enableHostKey: false,
+          needPassword: false,
+          participantJoinAutoRecord: false,
+          password: '',
+          subject: '快速会议',
+        }),
+      path: 'self/create-fast-meet',
+      kind: 'map',
+    },
+    {
+      name: 'the guests',
+      call: (api) => SelfMeeting.requestGuestList(api, 'm301'),
+      path: 'self/get-webinar-guest-app',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'the meetings',
+      call: (api) => SelfMeeting.requestSelfHelpMeetingList(api),
+      path: 'self/self-meet-list',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'a page of past meetings',
+      call: (api) => SelfMeeting.requestHistoryMeetingList(api, 1),
+      path: 'self/self-meet-list-history-user',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'a past meeting',
+      call: (api) => SelfMeeting.requestHistoryMeetingDetail(api, 'm301'),
+      path: 'self/self-meet-history-user',
+      kind: 'map',
+    },
+    {
+      name: 'a meeting',
+      call: (api) => SelfMeeting.requestMeetingDetail(api, 'm301'),
+      path: 'self/get-meet-details-password',
+      kind: 'map',
+    },
+    {
+      name: 'the occurrences',
+      call: (api) => SelfMeeting.requestChildRepeatMeetingList(api, 'm301'),
+      path: 'self/list-sub',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'the share texts',
+      call: (api) => SelfMeeting.getSharePassword(api, 'm301'),
+      path: 'self/share',
+      kind: 'mapOrNone',
+    },
+  ])('$name must be a $kind', (row) => wire.expectKind(row));
 });

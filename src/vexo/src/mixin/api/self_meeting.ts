@@ -3,10 +3,10 @@
 // switches as 1 and 0. `import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting'`.
 
 import { type DateLike, DateTime, toDateTime } from '@/platform/date_time';
-import { presentEntries } from '@/platform/json';
+import { type JsonMap, presentEntries } from '@/platform/json';
 import { encodeJson } from '@/platform/json_codec';
 import type { Int } from '@/platform/json_number';
-import type { ApiResponse } from '../../http/api_response';
+import { type ApiResponse, DataKinds } from '../../http/api_response';
 import { asVexoError } from '../../http/internal_http';
 import type { ApiBound } from '../api_mixin';
 import { type Cancellation, type Id, joinIds, postForm } from './typed_request';
@@ -143,9 +143,9 @@ export function reserveMeetingPermissionCheck(api: ApiBound): Promise<ApiRespons
   return postForm(api, 'self/permission_check', {});
 }
 
-/** The defaults of a new meeting (`MeetingInitModel`). */
-export function requestMeetingInit(api: ApiBound): Promise<ApiResponse> {
-  return postForm(api, 'self/get-meet-init', {});
+/** The defaults of a new meeting (`MeetingInitModel`); none leaves the form's own defaults. */
+export function requestMeetingInit(api: ApiBound): Promise<ApiResponse<JsonMap | undefined>> {
+  return postForm(api, 'self/get-meet-init', {}, undefined, DataKinds.mapOrNone);
 }
 
 /**
@@ -195,22 +195,30 @@ function meetingParams(meeting: MeetingFields): Record<string, unknown> {
   };
 }
 
-/** Schedules a meeting; `data` is the new meeting's detail. */
-export async function createReserveMeeting(api: ApiBound, args: MeetingFields): Promise<ApiResponse> {
-  return postForm(api, 'self/create-reserve-meet', { instanceId: INSTANCE, ...meetingParams(args) });
+/**
+ * Schedules a meeting; `data` is the new meeting's detail. The meeting is made even when the reply
+ * carries none, so the form goes on with an empty detail rather than report a failure.
+ */
+export async function createReserveMeeting(
+  api: ApiBound,
+  args: MeetingFields,
+): Promise<ApiResponse<JsonMap | undefined>> {
+  const params = { instanceId: INSTANCE, ...meetingParams(args) };
+  return postForm(api, 'self/create-reserve-meet', params, undefined, DataKinds.mapOrNone);
 }
 
-/** Edits a meeting; `data` is the updated meeting's detail. */
+/** Edits a meeting; `data` is the updated meeting's detail, or none as for `createReserveMeeting`. */
 export async function updateMeeting(
   api: ApiBound,
   args: MeetingFields & { id: Int; meetingId: string },
-): Promise<ApiResponse> {
-  return postForm(api, 'self/update-meet', {
-    id: args.id,
-    meetingId: args.meetingId,
-    instanceId: INSTANCE,
-    ...meetingParams(args),
-  });
+): Promise<ApiResponse<JsonMap | undefined>> {
+  return postForm(
+    api,
+    'self/update-meet',
+    { id: args.id, meetingId: args.meetingId, instanceId: INSTANCE, ...meetingParams(args) },
+    undefined,
+    DataKinds.mapOrNone,
+  );
 }
 
 /** Starts a meeting at once. This action spells the instance key in lower case. */
@@ -225,17 +233,23 @@ export function createFastMeeting(
     password: string;
     subject: string;
   },
-): Promise<ApiResponse> {
-  return postForm(api, 'self/create-fast-meet', {
-    subject: args.subject,
-    instanceid: INSTANCE,
-    needPassword: flag(args.needPassword),
-    password: args.password,
-    enableHostKey: flag(args.enableHostKey),
-    hostKey: args.hostKey,
-    participantJoinAutoRecord: flag(args.participantJoinAutoRecord),
-    admissionType: flag(args.admissionType),
-  });
+): Promise<ApiResponse<JsonMap>> {
+  return postForm(
+    api,
+    'self/create-fast-meet',
+    {
+      subject: args.subject,
+      instanceid: INSTANCE,
+      needPassword: flag(args.needPassword),
+      password: args.password,
+      enableHostKey: flag(args.enableHostKey),
+      hostKey: args.hostKey,
+      participantJoinAutoRecord: flag(args.participantJoinAutoRecord),
+      admissionType: flag(args.admissionType),
+    },
+    undefined,
+    DataKinds.map,
+  );
 }
 
 // Guests and registration
@@ -259,8 +273,8 @@ function guestMaps(guests: readonly GuestFields[], id?: string): Record<string, 
   }));
 }
 
-export function requestGuestList(api: ApiBound, meetingId: string): Promise<ApiResponse> {
-  return postForm(api, 'self/get-webinar-guest-app', { meetingId });
+export function requestGuestList(api: ApiBound, meetingId: string): Promise<ApiResponse<unknown[] | undefined>> {
+  return postForm(api, 'self/get-webinar-guest-app', { meetingId }, undefined, DataKinds.listOrNone);
 }
 
 /** Adds webinar guests. */
@@ -320,8 +334,8 @@ export function deleteRegistration(api: ApiBound, registrationId: Int): Promise<
 export function requestSelfHelpMeetingList(
   api: ApiBound,
   options: { cancelable?: Cancellation } = {},
-): Promise<ApiResponse> {
-  return postForm(api, 'self/self-meet-list', {}, options.cancelable);
+): Promise<ApiResponse<unknown[] | undefined>> {
+  return postForm(api, 'self/self-meet-list', {}, options.cancelable, DataKinds.listOrNone);
 }
 
 /** The past meetings, ten a page, searched by `key` when it is not empty. */
@@ -329,12 +343,13 @@ export function requestHistoryMeetingList(
   api: ApiBound,
   page: Int,
   options: { cancelable?: Cancellation; key?: string | null } = {},
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postForm(
     api,
     'self/self-meet-list-history-user',
     { size: HISTORY_PAGE_SIZE, page, ...(options.key ? { key: options.key } : {}) },
     options.cancelable,
+    DataKinds.listOrNone,
   );
 }
 
@@ -350,12 +365,16 @@ export function requestHistoryMeetingDetail(
   api: ApiBound,
   meetingId: Id,
   options: Occurrence = {},
-): Promise<ApiResponse> {
-  return postForm(api, 'self/self-meet-history-user', meetingRef(meetingId, options));
+): Promise<ApiResponse<JsonMap>> {
+  return postForm(api, 'self/self-meet-history-user', meetingRef(meetingId, options), undefined, DataKinds.map);
 }
 
-export function requestMeetingDetail(api: ApiBound, meetingId: Id, options: Occurrence = {}): Promise<ApiResponse> {
-  return postForm(api, 'self/get-meet-details-password', meetingRef(meetingId, options));
+export function requestMeetingDetail(
+  api: ApiBound,
+  meetingId: Id,
+  options: Occurrence = {},
+): Promise<ApiResponse<JsonMap>> {
+  return postForm(api, 'self/get-meet-details-password', meetingRef(meetingId, options), undefined, DataKinds.map);
 }
 
 /** The occurrences of a repeating meeting. */
@@ -363,8 +382,8 @@ export function requestChildRepeatMeetingList(
   api: ApiBound,
   meetingId: Id,
   options: { cancelable?: Cancellation } = {},
-): Promise<ApiResponse> {
-  return postForm(api, 'self/list-sub', { meetingId }, options.cancelable);
+): Promise<ApiResponse<unknown[] | undefined>> {
+  return postForm(api, 'self/list-sub', { meetingId }, options.cancelable, DataKinds.listOrNone);
 }
 
 export function cancelMeeting(api: ApiBound, meetingId: Id, options: Occurrence = {}): Promise<ApiResponse> {
@@ -387,8 +406,9 @@ export function deleteMeetingList(
   return postForm(api, 'self/delete-historical-meet-new', { deleteList: encodeJson(deleteList) });
 }
 
-export function getSharePassword(api: ApiBound, meetingId: Id): Promise<ApiResponse> {
-  return postForm(api, 'self/share', { meetingId, type: SHARE_TYPE });
+/** The service's share text; none shares the detail's own fields. */
+export function getSharePassword(api: ApiBound, meetingId: Id): Promise<ApiResponse<JsonMap | undefined>> {
+  return postForm(api, 'self/share', { meetingId, type: SHARE_TYPE }, undefined, DataKinds.mapOrNone);
 }
 
 export function addMeetingToCalendar(api: ApiBound, meetingId: Id): Promise<ApiResponse> {

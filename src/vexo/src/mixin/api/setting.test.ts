@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { VexoError } from '@/vexo_model';
 import { MISSING_FIELD_CODE } from '../../../../../dev/backend/fields.ts';
-import { startWireBackend, type WireRow } from '../../../../../dev/testing/wire_fixture';
+import { type KindRow, startWireBackend, type WireRow } from '../../../../../dev/testing/wire_fixture';
 import { Vexo } from '../../vexo';
 import * as Setting from './setting';
 
@@ -382,4 +382,52 @@ describe('Setting requests: settings and account', () => {
     expect(error).toBeInstanceOf(VexoError);
     expect(error).toMatchObject({ code: MISSING_FIELD_CODE, message: '缺少参数：authcode' });
   });
+});
+
+describe('Setting replies', () => {
+  it.each<KindRow>([
+    {
+      name: 'the account of a switch',
+      call: (api) => Setting.changeUserOrg(api, '2001'),
+      path: 'identity/change-user-identity',
+      kind: 'map',
+    },
+    {
+      name: 'the identities and invitations',
+      call: (api) => Setting.requestUserIdentifyAndInviteNotificationList(api),
+      path: 'identity/query-user-identity-and-invite',
+      kind: 'map',
+    },
+    {
+      name: 'the login identities',
+      call: (api) => Setting.requestUserOrg(api),
+      path: 'identity/query-user-org',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'the industries',
+      call: (api) => Setting.requestIndustryList(api),
+      path: 'user/industry',
+      kind: 'listOrNone',
+    },
+    { name: 'the cities', call: (api) => Setting.requestCityList(api), path: 'user/city', kind: 'listOrNone' },
+    {
+      name: 'the login devices',
+      call: (api) => Setting.requestLoginDeviceList(api),
+      path: 'device-manager/list',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'the version record',
+      call: (api) => Setting.requestCheckVersion(api, { versionCode: '120' }),
+      path: 'setting/checkversion',
+      kind: 'mapOrNone',
+    },
+    {
+      name: 'the reminder switches',
+      call: (api) => Setting.requestNotificationRemindStatus(api),
+      path: 'userdateschedule/query',
+      kind: 'mapOrNone',
+    },
+  ])('$name must be a $kind', (row) => stand.expectKind(row));
 });

@@ -3,7 +3,7 @@
 // "authCode"); each request sends exactly the form its action expects.
 import type { JsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
-import type { ApiResponse } from '../../http/api_response';
+import { type ApiResponse, DataKinds } from '../../http/api_response';
 import type { ApiBound } from '../api_mixin';
 
 const isEmpty = (value: string | null | undefined): boolean => value === undefined || value === null || value === '';
@@ -18,18 +18,18 @@ function givenOnly(values: Record<string, unknown>): JsonMap {
 // Identities and organisations
 
 /** Switches the organisation the user acts for; without an id, back to the personal identity. */
-export function changeUserOrg(api: ApiBound, outsideOrgId: string | null | undefined): Promise<ApiResponse> {
+export function changeUserOrg(api: ApiBound, outsideOrgId: string | null | undefined): Promise<ApiResponse<JsonMap>> {
   const params: JsonMap = {};
   if (!isEmpty(outsideOrgId)) params.outsideOrgId = outsideOrgId;
-  return api.postModAct('identity/change-user-identity', { params });
+  return api.postModAct('identity/change-user-identity', { params, data: DataKinds.map });
 }
 
-export function requestUserIdentifyAndInviteNotificationList(api: ApiBound): Promise<ApiResponse> {
-  return api.getModAct('identity/query-user-identity-and-invite');
+export function requestUserIdentifyAndInviteNotificationList(api: ApiBound): Promise<ApiResponse<JsonMap>> {
+  return api.getModAct('identity/query-user-identity-and-invite', { data: DataKinds.map });
 }
 
-export function requestUserOrg(api: ApiBound): Promise<ApiResponse> {
-  return api.getModAct('identity/query-user-org');
+export function requestUserOrg(api: ApiBound): Promise<ApiResponse<unknown[] | undefined>> {
+  return api.getModAct('identity/query-user-org', { data: DataKinds.listOrNone });
 }
 
 /** Accepts an invitation to join a company. */
@@ -62,12 +62,12 @@ export function requestModifyInfo(api: ApiBound, options: ModifyInfoOptions = {}
   });
 }
 
-export function requestIndustryList(api: ApiBound): Promise<ApiResponse> {
-  return api.postModAct('user/industry');
+export function requestIndustryList(api: ApiBound): Promise<ApiResponse<unknown[] | undefined>> {
+  return api.postModAct('user/industry', { data: DataKinds.listOrNone });
 }
 
-export function requestCityList(api: ApiBound): Promise<ApiResponse> {
-  return api.postModAct('user/city');
+export function requestCityList(api: ApiBound): Promise<ApiResponse<unknown[] | undefined>> {
+  return api.postModAct('user/city', { data: DataKinds.listOrNone });
 }
 
 // Phone, e-mail and passwords
@@ -204,7 +204,7 @@ export function requestUnbindSocialPlatform(
 }
 
 export function requestLoginDeviceList(api: ApiBound): Promise<ApiResponse> {
-  return api.getModAct('device-manager/list');
+  return api.getModAct('device-manager/list', { data: DataKinds.listOrNone });
 }
 
 /** Signs the account out on one of its devices (the device record's "id"). */
@@ -212,20 +212,21 @@ export function requestLoginOutDevice(api: ApiBound, id: string): Promise<ApiRes
   return api.getModAct('device-manager/logout', { queryParameters: { id } });
 }
 
-/** `type` is the processor type; 0 or none sends only the version. */
+/** `type` is the processor type; 0 or none sends only the version. No data is no version record. */
 export function requestCheckVersion(
   api: ApiBound,
   options: { versionCode: string; type?: Int | null },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<JsonMap | undefined>> {
   const params: JsonMap = { v: options.versionCode };
   if (options.type !== undefined && options.type !== null && Number(options.type) !== 0) params.type = options.type;
-  return api.postModAct('setting/checkversion', { params });
+  return api.postModAct('setting/checkversion', { params, data: DataKinds.mapOrNone });
 }
 
 // Reminders of calendar schedules (each switch 1 on, 0 off)
 
-export function requestNotificationRemindStatus(api: ApiBound): Promise<ApiResponse> {
-  return api.postModAct('userdateschedule/query');
+/** The user's reminder switches; none before the user has set any. */
+export function requestNotificationRemindStatus(api: ApiBound): Promise<ApiResponse<JsonMap | undefined>> {
+  return api.postModAct('userdateschedule/query', { data: DataKinds.mapOrNone });
 }
 
 export interface RemindSwitches {

@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { seededBackendOverLoopback, wireOf } from '../../../../../dev/backend/loopback_harness.ts';
+import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
+import { type KindRow, startWireBackend } from '../../../../../dev/testing/wire_fixture';
 import { Vexo } from '../../vexo';
 import * as SpecialStudy from './special_study';
 
-const { lastRequest } = seededBackendOverLoopback();
+const { lastRequest, expectKind } = startWireBackend();
 
 describe('SpecialStudy requests', () => {
   it('asks for one page of a banner group by topic type', async () => {
@@ -36,4 +37,21 @@ describe('SpecialStudy requests', () => {
       fields: [['key', 'industryTag']],
     });
   });
+});
+
+describe('SpecialStudy replies', () => {
+  it.each<KindRow>([
+    {
+      name: 'a page of topics',
+      call: (api) => SpecialStudy.requestSpecialStudyList(api, { bannerId: 41, pageStart: 0, topicType: 1 }),
+      path: 'banner/list',
+      kind: 'listOrNone',
+    },
+    {
+      name: 'the industry tags',
+      call: (api) => SpecialStudy.requestSpecialStudyTraderList(api),
+      path: 'common/industry',
+      kind: 'listOrNone',
+    },
+  ])('$name must be a $kind', (row) => expectKind(row));
 });
