@@ -55,7 +55,7 @@ test('a colleague applies for a folder, the owner agrees on the notices page, an
   await expect(card.getByRole('button', { name: '同意' })).toHaveCount(0);
 
   await openFolder(applicant);
-  await expect(main(applicant).getByText('宁德时代调研纪要.docx')).toBeVisible();
+  await expect(main(applicant).getByText('澜德时代调研纪要.docx')).toBeVisible();
   expect([...applicantProblems, ...ownerProblems]).toEqual([]);
 });
 
@@ -79,7 +79,7 @@ test('share a folder with an outside user found by his phone number', async ({ p
   await picker.getByRole('textbox').fill('13900007788');
   await picker.getByRole('button', { name: /李思涵/ }).click();
   await expect(picker.getByText('下一步（1）')).toBeVisible();
-  await expect(picker.getByText('华信证券股份有限公司')).toBeVisible();
+  await expect(picker.getByText('华芮证券股份有限公司')).toBeVisible();
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath('external-picker.png') });
   await expectAccessible(page);

@@ -24,7 +24,7 @@ test("the audience view: follow a network member, then a phone member's details"
   const phone = main(page).locator('[data-tel-member]');
   await phone.filter({ hasText: '钱敏' }).click();
   const dialog = page.getByRole('dialog', { name: '钱敏' });
-  await expect(dialog).toContainText('华信证券');
+  await expect(dialog).toContainText('华芮证券');
   await expect(dialog).toContainText('首席分析师');
   await expect(dialog).not.toContainText('139');
   await page.screenshot({ path: test.info().outputPath('tel-member.png') });

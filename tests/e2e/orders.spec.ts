@@ -5,7 +5,7 @@ import { watchProblems } from './problems';
 
 // The orders' own user: the journeys pay and refund, which no other test's user sees.
 const ACCOUNT = '13900007788';
-const COMPANY = '华信证券股份有限公司';
+const COMPANY = '华芮证券股份有限公司';
 const TO_PAY = '半导体材料深度研究课';
 const TO_REFUND = '消费电子季度策略课';
 

@@ -114,7 +114,7 @@ function seededUserOrders(now: number): Seed[] {
       purchaseType: 1,
       ctime: 1_714_608_000_000,
       refundStatus: 0,
-      uname: '华信证券研究所',
+      uname: '华芮证券研究所',
     },
     {
       ordernum: 'ZT202404180008',
@@ -198,7 +198,7 @@ function seededUserOrders(now: number): Seed[] {
       purchaseType: 2,
       ctime: 1_716_163_200_000,
       refundStatus: 0,
-      uname: '华信证券医药组',
+      uname: '华芮证券医药组',
     },
     {
       ordernum: 'ZT202406080011',
@@ -309,7 +309,7 @@ export function seededInvoices(now = Date.now()): StoredInvoice[] {
     taxpayerNumber: '91440300MA5F8K2X7Q',
     companyAddress: '深圳市福田区益田路 6001 号太平金融大厦 28 层',
     contactNumber: '0755-88886666',
-    openingBankName: '招商银行深圳福田支行',
+    openingBankName: '招禾银行深圳福田支行',
     openingBankAccount: '755912345610802',
     recipient: '李明',
     recipientPhone: '13800138000',

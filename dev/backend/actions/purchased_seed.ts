@@ -58,7 +58,7 @@ const AUTHORS: [string, string, number][] = [
   ['周若溪', '', 0],
   ['王立群', '', 1],
 ];
-const ORGANISATIONS = ['华信证券', '中泰研究所', '嘉禾基金', '国瑞证券', '启明投资'];
+const ORGANISATIONS = ['华芮证券', '中岱研究所', '嘉禾基金', '国瑞证券', '启明投资'];
 const STOCKS: [string, string][] = [
   ['贵州醇台', '600519.SH'],
   ['宁远时代', '300750.SZ'],

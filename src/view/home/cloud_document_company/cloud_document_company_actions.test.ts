@@ -37,7 +37,7 @@ describe('deleting on the home page', { timeout: 20_000 }, () => {
     await vm.requestMenuData();
     await vi.waitFor(() => expect(vm.enablePullDown).toBe(true), { timeout: 10_000 });
     const tapped = vm.recentList[0] as CloudDocumentCompanyEntity;
-    expect(tapped.name).toBe('宁德时代调研纪要.docx');
+    expect(tapped.name).toBe('澜德时代调研纪要.docx');
     let confirm: (value: unknown) => void = () => {};
     vi.spyOn(DialogUtil, 'showCenterConfirmDialog').mockImplementation(
       () => new Promise((resolve) => (confirm = resolve)),
@@ -49,7 +49,7 @@ describe('deleting on the home page', { timeout: 20_000 }, () => {
     expect(recentNames()[0]).toBe('2024年度策略报告.pdf');
     confirm('confirm');
     await deleting;
-    expect(recentNames()).not.toContain('宁德时代调研纪要.docx');
+    expect(recentNames()).not.toContain('澜德时代调研纪要.docx');
     expect(recentNames()).toContain('2024年度策略报告.pdf');
     expect(requests('documents/del-document').at(-1)?.fields).toEqual([
       ['documentDelVos', [{ documentId: tapped.documentId, shortcut: 0, shortcutId: null }]],

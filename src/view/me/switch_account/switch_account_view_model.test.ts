@@ -115,7 +115,7 @@ describe('the identity list', () => {
     );
     const { vm } = await page();
     expect(marked(vm)).toEqual(['王海峰 ✓', '明德资产管理有限公司']);
-    expect(vm.invitationList.map((i) => i.organizationShortName)).toEqual(['华信证券', '明德资产']);
+    expect(vm.invitationList.map((i) => i.organizationShortName)).toEqual(['华芮证券', '明德资产']);
   });
 });
 
@@ -155,7 +155,7 @@ describe('the invitations', () => {
     if (!fresh) throw new Error('no invitation');
     const before = changeAccounts().length;
     await vm.onJoinTap(context, fresh);
-    expect(joinDialogs).toEqual([['华信证券股份有限公司', false]]);
+    expect(joinDialogs).toEqual([['华芮证券股份有限公司', false]]);
     expect(paths().slice(-4)).toEqual([
       'identity/join-by-invitation-notification',
       'identity/query-user-identity-and-invite',
@@ -163,7 +163,7 @@ describe('the invitations', () => {
       'auto-sync/open',
     ]);
     // The joined company is listed and marked; its card is gone.
-    expect(marked(vm)).toContain('华信证券股份有限公司 ✓');
+    expect(marked(vm)).toContain('华芮证券股份有限公司 ✓');
     expect(vm.invitationList.map((i) => i.id)).not.toContain(fresh.id);
     await host.flush();
     expect(changeAccounts().slice(before)).toEqual([
@@ -205,7 +205,7 @@ describe('the invitations', () => {
   });
 
   it.each([
-    ['402: the already-joined dialog, the card goes', 402, [['华信证券股份有限公司', true]], [], 1],
+    ['402: the already-joined dialog, the card goes', 402, [['华芮证券股份有限公司', true]], [], 1],
     ['401: the expired tip, then the card goes', 401, [], ['expired'], 1],
     ['403: the limit tip, the card stays', 403, [], ['limit'], 2],
     ['another code: its message, the card stays', 500, [], [], 2],

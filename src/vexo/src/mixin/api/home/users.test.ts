@@ -253,11 +253,11 @@ describe('Home requests: users, search, membership and business pages', () => {
     ],
     [
       'companies, trimmed',
-      (a) => Home.requestBusinessPageCompany(a, { keyword: ' 茅台 ', pageNum: 1 }),
+      (a) => Home.requestBusinessPageCompany(a, { keyword: ' 黔岭 ', pageNum: 1 }),
       'stock/all-list',
       'json',
       [
-        ['keyword', '茅台'],
+        ['keyword', '黔岭'],
         ['pageNum', 1],
         ['pageSize', 20],
       ],
