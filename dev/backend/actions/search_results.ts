@@ -18,30 +18,41 @@ const DAY = 86_400_000;
 /** 2024-06-03 10:00 in China, the stand-in's "now" for its dates. */
 const BASE = Date.UTC(2024, 5, 3, 2, 0, 0);
 
-const STOCK_NAMES: [string, string][] = [
-  ['600519', '黔岭酒业'],
-  ['000858', '川泉液'],
-  ['000568', '江州老窖'],
-  ['600809', '晋川清酒'],
-  ['002304', '澜河股份'],
-  ['000596', '古泉贡酒'],
-  ['603369', '今朝缘'],
-  ['603589', '口岭窖'],
-  ['600702', '舍川酒业'],
-  ['600779', '水岭坊'],
-  ['000799', '酒仙坊'],
-  ['603198', '迎川贡酒'],
-  ['600559', '老岭干酒'],
-  ['603919', '金岚酒'],
-  ['600197', '伊川特'],
-  ['002646', '天禾德酒'],
-  ['600199', '金穗子酒'],
-  ['000860', '顺禾农业'],
-  ['600696', '岩川股份'],
-  ['000995', '皇岭酒业'],
-  ['600573', '惠川啤酒'],
-  ['600600', '青澜啤酒'],
+/** The liquor makers first (one and a bit pages of 20), then a few of other sectors. */
+const LIQUOR = '白酒 酒类 食品饮料';
+const STOCK_NAMES: [code: string, name: string, sector: string][] = [
+  ['600519', '黔岭酒业', LIQUOR],
+  ['000858', '川泉液', LIQUOR],
+  ['000568', '江州老窖', LIQUOR],
+  ['600809', '晋川清酒', LIQUOR],
+  ['002304', '澜河股份', LIQUOR],
+  ['000596', '古泉贡酒', LIQUOR],
+  ['603369', '今朝缘', LIQUOR],
+  ['603589', '口岭窖', LIQUOR],
+  ['600702', '舍川酒业', LIQUOR],
+  ['600779', '水岭坊', LIQUOR],
+  ['000799', '酒仙坊', LIQUOR],
+  ['603198', '迎川贡酒', LIQUOR],
+  ['600559', '老岭干酒', LIQUOR],
+  ['603919', '金岚酒', LIQUOR],
+  ['600197', '伊川特', LIQUOR],
+  ['002646', '天禾德酒', LIQUOR],
+  ['600199', '金穗子酒', LIQUOR],
+  ['000860', '顺禾农业', LIQUOR],
+  ['600696', '岩川股份', LIQUOR],
+  ['000995', '皇岭酒业', LIQUOR],
+  ['600573', '惠川啤酒', LIQUOR],
+  ['600600', '青澜啤酒', LIQUOR],
+  ['300750', '澜德时代', '新能源 锂电池 储能 电力设备'],
+  ['002594', '比澜汽车', '新能源汽车 汽车'],
+  ['601012', '隆川绿能', '光伏 新能源 电力设备'],
+  ['600276', '恒岳医药', '创新药 医药 医药生物'],
+  ['002371', '北岚华创', '半导体设备 半导体 电子'],
+  ['600036', '招禾银行', '银行 金融'],
 ];
+
+/** The words a stock is found by besides its name and code: its sector's. */
+const STOCK_SECTORS = new Map(STOCK_NAMES.map(([code, , sector]) => [code, sector]));
 
 const stocks = () =>
   STOCK_NAMES.map(([code, name]) => {
@@ -132,15 +143,31 @@ const charts = () =>
     organizationList: [{ researchId, id: 1, organizationId: 701, name: '中岳证券' }],
   }));
 
-/** Record kinds: their rows in the record forms the tiles read. */
-const records = (kind: number, keyword: string) => {
-  const topic = keyword || '行业';
+/** The topics of the record kinds' rows, each with three rows; a search finds those whose texts hold its keyword. */
+const RECORD_TOPICS = [
+  '白酒',
+  '新能源汽车',
+  '创新药',
+  '半导体设备',
+  '人形机器人',
+  '储能',
+  '算力',
+  '消费复苏',
+  '医药集采',
+  '银行',
+];
+
+/** Record kinds: their rows in the record forms the tiles read; with no keyword, three rows of the whole market. */
+const records = (kind: number, keyword: string) =>
+  (keyword.trim() === '' ? ['行业'] : RECORD_TOPICS).flatMap((topic, t) => topicRecords(kind, topic, t));
+
+const topicRecords = (kind: number, topic: string, t: number) => {
   return [
     [`${topic}：景气度跟踪与投资机会`, ['11']],
     [`${topic}：龙头公司深度解析`, ['12']],
     [`${topic}：中报业绩前瞻`, ['11']],
   ].map(([title, tags], i) => {
-    const id = kind * 1000 + i + 1;
+    const id = kind * 1000 + t * 10 + i + 1;
     const link = `https://www.example.com/content/${kind}/${id}`;
     // Summaries and comments carry their ids as texts.
     const row = { id: [31, 38].includes(kind) ? String(id) : id, contentTagsIds: tags };
@@ -192,8 +219,43 @@ function roadshows(backend: StandInBackend, request: BackendRequest): Record<str
   }));
 }
 
-const nameOf = (row: Record<string, unknown>) =>
-  String(row.name ?? row.uname ?? row.topicname ?? row.subject ?? row.title ?? '');
+/** Whether a row holds the keyword in one of its texts (or lists of texts), web addresses aside. */
+function holds(row: unknown, keyword: string): boolean {
+  if (typeof row === 'string') return !/^https?:/.test(row) && row.toLowerCase().includes(keyword);
+  if (Array.isArray(row)) return row.some((item) => holds(item, keyword));
+  if (typeof row === 'object' && row !== null) return Object.values(row).some((value) => holds(value, keyword));
+  return false;
+}
+
+/** What else a row is found by: the sectors of a stock, of a roadshow's company, of the liquor makers' teams and of the brokers' research. */
+function sectorOf(kind: number, row: Record<string, unknown>): string {
+  switch (kind) {
+    case 6:
+      return STOCK_SECTORS.get(String(row.id)) ?? '';
+    case 0: {
+      const [stock] = (row.stockInfoVos as { fullCode?: string }[] | undefined) ?? [];
+      return STOCK_SECTORS.get(String(stock?.fullCode ?? '').slice(0, 6)) ?? '';
+    }
+    case 15:
+      return '白酒 食品饮料 新能源 医药 半导体 银行';
+    case 19:
+    case 20:
+      return LIQUOR;
+    default:
+      return '';
+  }
+}
+
+/**
+ * The rows that match a keyword, those that hold it in their own texts first, then those found
+ * by their sector; every row for no keyword.
+ */
+function matching(kind: number, rows: Record<string, unknown>[], keyword: string): Record<string, unknown>[] {
+  const wanted = keyword.trim().toLowerCase();
+  if (wanted === '') return rows;
+  const direct = rows.filter((row) => holds(row, wanted));
+  return [...direct, ...rows.filter((row) => !direct.includes(row) && sectorOf(kind, row).includes(wanted))];
+}
 
 const ENTITY_ROWS: Record<number, () => Record<string, unknown>[]> = {
   6: stocks,
@@ -205,7 +267,7 @@ const ENTITY_ROWS: Record<number, () => Record<string, unknown>[]> = {
   32: charts,
 };
 
-/** The rows of a kind for a keyword: those whose name holds it, else the whole theme's rows. */
+/** The rows of a kind for a keyword: those that match it (every row for no keyword), or the theme's rows. */
 function rowsOf(
   backend: StandInBackend,
   request: BackendRequest,
@@ -216,10 +278,7 @@ function rowsOf(
   const themed = isSolarTheme(keyword) ? solarRecords(kind, request) : undefined;
   if (themed) return themed;
   const all = kind === 0 ? roadshows(backend, request) : (ENTITY_ROWS[kind]?.() ?? records(kind, keyword));
-  // Roadshows are found by their titles.
-  const name = kind === 0 ? (row: Record<string, unknown>) => String(row.title) : nameOf;
-  const matching = all.filter((row) => keyword !== '' && name(row).includes(keyword));
-  return (matching.length > 0 ? matching : all).map((row) => withFollowState(backend, request, kind, row));
+  return matching(kind, all, keyword).map((row) => withFollowState(backend, request, kind, row));
 }
 
 /** The options of a typed search: the tag ids they name narrow the rows that carry tags. */
