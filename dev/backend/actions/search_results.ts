@@ -171,6 +171,8 @@ const topicRecords = (kind: number, topic: string, t: number) => {
     const link = `https://www.example.com/content/${kind}/${id}`;
     // Summaries and comments carry their ids as texts.
     const row = { id: [31, 38].includes(kind) ? String(id) : id, contentTagsIds: tags };
+    // Published over the last weeks, a few hours apart, the newest first.
+    const time = BASE - (t * 3 + i) * 2 * DAY - i * 3 * 3_600_000;
     switch (kind) {
       case 30:
         return {
@@ -180,13 +182,29 @@ const topicRecords = (kind: number, topic: string, t: number) => {
           jumpUrl: link,
         };
       case 35:
-        return { ...row, newsTitle: title, newsContent: `${topic}相关资讯摘要。`, newsDetailUrl: link };
+        return {
+          ...row,
+          newsTitle: title,
+          newsContent: `${topic}相关资讯摘要。`,
+          newsDetailUrl: link,
+          effectiveTime: time,
+        };
       case 38:
-        return { ...row, title, content: `${topic}点评：维持行业推荐评级。`, detailUrl: link };
+        return {
+          ...row,
+          title,
+          content: `${topic}点评：维持行业推荐评级。`,
+          detailUrl: link,
+          publishTime: String(time),
+        };
       case 31:
-        return { ...row, title, presentUrl: link };
+        return { ...row, title, presentUrl: link, stime: String(time) };
+      case 37:
+        return { ...row, title, linkUrl: link, releaseDate: time };
+      case 21:
+        return { ...row, title, linkUrl: link, stime: time, etime: time + 2 * 3_600_000 };
       default:
-        return { ...row, title, linkUrl: link };
+        return { ...row, title, linkUrl: link, releaseTime: time };
     }
   });
 };
