@@ -103,7 +103,7 @@ function vipRoadshows(backend: StandInBackend, request: BackendRequest) {
   const status = VIP_STATUS[text(request, 'roadshowStatus') ?? ''];
   const span = VIP_SPAN_DAYS[text(request, 'roadshowInterval') ?? ''];
   const now = Date.now();
-  const rows = roadshowCatalogue().filter(
+  const rows = roadshowCatalogue(request.headers.host).filter(
     (r) =>
       (!industry || String(r.industryId) === industry) &&
       (status === undefined || r.status === status) &&
@@ -119,7 +119,7 @@ function vipRoadshows(backend: StandInBackend, request: BackendRequest) {
 /** A roadshow's detail, in the server's lower-case keys; a catalogue roadshow with the user's reservation. */
 function roadshowDetail(backend: StandInBackend, request: BackendRequest) {
   const id = text(request, 'roadshowid');
-  const listed = roadshowCatalogue().find((item) => item.id === id);
+  const listed = roadshowCatalogue(request.headers.host).find((item) => item.id === id);
   const roadshow = listed
     ? { ...listed, appointmentStatus: appointmentOf(roadshowsOfUser(backend, uidOf(request)), listed) }
     : (seededRoadshows().find((item) => item.id === id) ?? { ...seededRoadshows()[0], id });
@@ -155,7 +155,7 @@ function roadshowList(backend: StandInBackend, request: BackendRequest) {
   const types = valuesOf(field(request, 'roadshowType'));
   const span = TIME_SPANS[valuesOf(field(request, 'timeType'))[0] ?? ''];
   const now = Date.now();
-  let rows = roadshowCatalogue().filter(
+  let rows = roadshowCatalogue(request.headers.host).filter(
     (r) =>
       (industries.length === 0 || industries.includes(String(r.industryId))) &&
       (types.length === 0 || types.includes(r.roadshowType)) &&
@@ -242,7 +242,10 @@ function appointment(backend: StandInBackend, request: BackendRequest, byRoadsho
 /** The roadshows a user hosts, 20 a page, with the caller's reservations: every live state, every outcome. */
 function hostedRoadshows(backend: StandInBackend, request: BackendRequest) {
   const state = roadshowsOfUser(backend, uidOf(request));
-  const rows = roadshowCatalogue().map((row) => ({ ...row, appointmentStatus: appointmentOf(state, row) }));
+  const rows = roadshowCatalogue(request.headers.host).map((row) => ({
+    ...row,
+    appointmentStatus: appointmentOf(state, row),
+  }));
   return paged(rows, int(request, 'pagestart'), int(request, 'pagenum'));
 }
 

@@ -23,7 +23,7 @@ const SECOND_INDUSTRY = ['电子', '通信', '传媒', '机械设备'];
 /** The purchased roadshows: the catalogue's, with the user's reservations. */
 function roadshows(backend: StandInBackend, request: BackendRequest) {
   const state = roadshowsOfUser(backend, uidOf(request));
-  return roadshowCatalogue()
+  return roadshowCatalogue(request.headers.host)
     .slice(0, purchasedCount(request))
     .map((row, i) => {
       const industries = (row.industryTagVoList as { name: string }[]).map((tag) => tag.name);

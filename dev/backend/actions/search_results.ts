@@ -228,7 +228,7 @@ function withFollowState(
 function roadshows(backend: StandInBackend, request: BackendRequest): Record<string, unknown>[] {
   const state = roadshowsOfUser(backend, uidOf(request));
   const types = ['11', '12', '13'];
-  return roadshowCatalogue().map(({ roadshowType: _t, industryId: _i, ...row }, i) => ({
+  return roadshowCatalogue(request.headers.host).map(({ roadshowType: _t, industryId: _i, ...row }, i) => ({
     ...row,
     // A hit names its presenter, beside the organisation.
     uname: (row.guestNames as string[])[0],
