@@ -6,6 +6,7 @@ import { Authentication } from '@/vexo_model';
 import { TEST_ACCOUNT } from '../../../dev/backend/actions/login.ts';
 import { ok } from '../../../dev/backend/backend.ts';
 import { seededBackendOverLoopback, wireOf } from '../../../dev/backend/loopback_harness.ts';
+import { standInDefines } from '../../../dev/host/test_account.ts';
 import { settled, topIdentity, watchSignIn } from '../../../dev/testing/sign_in_testing';
 import { LoginView } from './login_view';
 import { TestAccountSettings } from './test_account';
@@ -14,7 +15,7 @@ const stand = seededBackendOverLoopback();
 const outcome = watchSignIn();
 const { toasts, replaced } = outcome;
 
-beforeEach(() => TestAccountSettings.set(TEST_ACCOUNT));
+beforeEach(() => TestAccountSettings.set({ ...TEST_ACCOUNT, defines: standInDefines('http://127.0.0.1:4173') }));
 afterEach(() => TestAccountSettings.set({}));
 
 const field = (hint: string) => screen.getByLabelText(hint) as HTMLInputElement;
@@ -47,6 +48,11 @@ describe('LoginView', () => {
       '张明远',
     ]);
     expect(identity.token).toMatch(/^standin-10086-/);
+    // The configured addresses of the development settings, as a host's identity carries its own.
+    expect([identity.defines?.myOrgUrl, identity.defines?.aiUrl]).toEqual([
+      'http://127.0.0.1:4173/dev/pages/web/my_organisation.html',
+      'http://127.0.0.1:4173/dev/pages/web/ai_assistant.html',
+    ]);
   });
 
   it('signs in by code, always for area code 86, and opens the launcher', async () => {
