@@ -284,6 +284,34 @@ function strategySections(): unknown[] {
 }
 
 /** The sections of the lists whose filters differ from the shared ones. */
+/**
+ * A page whose only chips are industries: the classify section holds them, hidden from the sort
+ * tab, and the industry section bound to the same name lets the dialog's industry tab pick them,
+ * which keeps the choice in the sub-section's checked list that the chips read.
+ */
+function industryChips(rows: readonly [string, string][], multiChoice: boolean): unknown[] {
+  return [
+    {
+      title: '筛选',
+      keyword: 'classify',
+      tagList: [
+        {
+          name: '行业',
+          keyword: 'industry',
+          bindParamName: 'industryTagIds',
+          isHide: 1,
+          multiChoice,
+          quickFilter: 1,
+          quickFilterSort: 1,
+          childrenList: options(pairs(rows.map(([name, value]) => [name, value]))),
+          checkedList: [],
+        },
+      ],
+    },
+    { title: '行业', keyword: 'industry', bindParamName: 'industryTagIds', multiChoice, checkedList: [] },
+  ];
+}
+
 const PAGE_SECTIONS: Record<string, () => unknown[]> = {
   STRATEGY_LIST: strategySections,
   STRATEGY_SEARCH_LIST: strategySections,
@@ -341,30 +369,16 @@ const PAGE_SECTIONS: Record<string, () => unknown[]> = {
     },
   ],
   // The comment page's chips: the industries, several at a time.
-  COMMENT_POINT_LIST: () => [
-    {
-      title: '筛选',
-      keyword: 'classify',
-      tagList: [
-        {
-          name: '行业',
-          bindParamName: 'industryTagIds',
-          multiChoice: true,
-          quickFilter: 1,
-          quickFilterSort: 1,
-          childrenList: options(
-            pairs([
-              ['食品饮料', '801120'],
-              ['电子', '801080'],
-              ['医药生物', '801150'],
-              ['电力设备', '801730'],
-            ]),
-          ),
-          checkedList: [],
-        },
+  COMMENT_POINT_LIST: () =>
+    industryChips(
+      [
+        ['食品饮料', '801120'],
+        ['电子', '801080'],
+        ['医药生物', '801150'],
+        ['电力设备', '801730'],
       ],
-    },
-  ],
+      true,
+    ),
   // The question list's filters: the source of the answer and a time range.
   QA_LIST: () => [
     {
@@ -400,41 +414,9 @@ const PAGE_SECTIONS: Record<string, () => unknown[]> = {
   DOCUMENT_LIST: () => documentSections('修改时间'),
   DOCUMENT_RECENTLY_LIST: () => documentSections('访问时间'),
   // The analyst page's chips are this sub-section's options, one industry at a time.
-  ANALYST_LIST: () => [
-    {
-      title: '筛选',
-      keyword: 'classify',
-      tagList: [
-        {
-          name: '行业',
-          bindParamName: 'industryTagIds',
-          multiChoice: false,
-          quickFilter: 1,
-          quickFilterSort: 1,
-          childrenList: options(pairs(ANALYST_INDUSTRIES.map(([name, value]) => [name, value]))),
-          checkedList: [],
-        },
-      ],
-    },
-  ],
+  ANALYST_LIST: () => industryChips(ANALYST_INDUSTRIES, false),
   // The listed company page's chips: one industry at a time.
-  COMPANY_LIST: () => [
-    {
-      title: '筛选',
-      keyword: 'classify',
-      tagList: [
-        {
-          name: '行业',
-          bindParamName: 'industryTagIds',
-          multiChoice: false,
-          quickFilter: 1,
-          quickFilterSort: 1,
-          childrenList: options(pairs(COMPANY_INDUSTRIES.map(([name, value]) => [name, value]))),
-          checkedList: [],
-        },
-      ],
-    },
-  ],
+  COMPANY_LIST: () => industryChips(COMPANY_INDUSTRIES, false),
   REPORT_LIST: () =>
     reportClassify([
       {
