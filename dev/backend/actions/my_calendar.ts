@@ -71,7 +71,7 @@ function entriesOfDay(backend: StandInBackend, request: BackendRequest, midnight
         stime: at(13),
         title: '白酒板块季度策略交流',
         scheduleStatusDesc: '待开始',
-        contentObj: { meetingId: 'm301', subject: '白酒板块季度策略交流', stime: at(13), status: 1 },
+        contentObj: { meetingId: '800002107', subject: '白酒板块季度策略交流', stime: at(13), status: 1 },
       },
     },
   ];

@@ -8,6 +8,7 @@ import { isFollowed } from './follows.ts';
 import { accountsOf } from './login.ts';
 import { appointmentOf, roadshowCatalogue, roadshowsOfUser, uidOf } from './roadshow_store.ts';
 import { isSolarTheme, solarRecords } from './search_tiles.ts';
+import { storeFor } from './self_meeting_store.ts';
 
 /** A keyword whose all-kinds search also holds sections the page must drop (kinds 9999 and 5). */
 export const ODD_SECTIONS_KEYWORD = '异常分区';
@@ -114,21 +115,20 @@ const irTeams = () => [
   { id: 19002, name: '刘洋', desc: '证券事务代表', stockName: '川泉液', avatar: '', url: '' },
 ];
 
-const selfMeetings = () =>
-  [
-    [BASE, '白酒渠道库存交流会'],
-    [BASE + 5 * 3_600_000, '高端白酒批价跟踪'],
-    [BASE - DAY - 3_600_000, '白酒板块中报前瞻'],
-  ].map(([stime, subject], i) => ({
-    id: 23001 + i,
-    meetingId: `m${23001 + i}`,
-    meetingCode: `8${String(23001 + i)}`,
-    stime,
-    status: 1,
-    subject,
-    type: 1,
-    cname: '远景资本',
-  }));
+/** The user's own self-service meetings (the meeting pages' store), as the search finds them. */
+const selfMeetings = (backend: StandInBackend, request: BackendRequest) =>
+  storeFor(backend, request)
+    .listItems()
+    .map(({ id, meetingId, meetingCode, stime, status, subject, type }) => ({
+      id,
+      meetingId,
+      meetingCode,
+      stime,
+      status,
+      subject,
+      type,
+      cname: '远景资本',
+    }));
 
 const charts = () =>
   [
@@ -275,7 +275,7 @@ function matching(kind: number, rows: Record<string, unknown>[], keyword: string
   return [...direct, ...rows.filter((row) => !direct.includes(row) && sectorOf(kind, row).includes(wanted))];
 }
 
-const ENTITY_ROWS: Record<number, () => Record<string, unknown>[]> = {
+const ENTITY_ROWS: Record<number, (backend: StandInBackend, request: BackendRequest) => Record<string, unknown>[]> = {
   6: stocks,
   10: analysts,
   15: institutes,
@@ -295,7 +295,8 @@ function rowsOf(
   if (keyword === NOTHING_KEYWORD) return [];
   const themed = isSolarTheme(keyword) ? solarRecords(kind, request) : undefined;
   if (themed) return themed;
-  const all = kind === 0 ? roadshows(backend, request) : (ENTITY_ROWS[kind]?.() ?? records(kind, keyword));
+  const all =
+    kind === 0 ? roadshows(backend, request) : (ENTITY_ROWS[kind]?.(backend, request) ?? records(kind, keyword));
   return matching(kind, all, keyword).map((row) => withFollowState(backend, request, kind, row));
 }
 
