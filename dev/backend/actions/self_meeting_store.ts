@@ -193,8 +193,8 @@ function seed(): StoredMeeting[] {
     registrant(305, '消费电子旺季备货跟踪', inDays(0, 9), 2, 1),
     registrant(306, '医疗器械集采影响分析', inDays(0, 8), 3, -2),
     registrant(307, '化工品价格周度回顾', inDays(5, 16), 4, 3),
-    registrant(309, '有色金属供需展望', inDays(6, 10), 5, 4),
-    registrant(310, '军工订单节奏交流', inDays(6, 15), 6, 5, '未在白名单内，请联系会议发起人'),
+    registrant(309, '有色金属供需展望', inDays(6, 10), 1, 4),
+    registrant(310, '军工订单节奏交流', inDays(6, 15), 1, 5, '未在白名单内，请联系会议发起人'),
     {
       ...base,
       id: 311,
