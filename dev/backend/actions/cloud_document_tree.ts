@@ -143,7 +143,7 @@ function plant(
   if (!isFolder && !seed.noFile && seed.source !== 9) {
     file = `${CLOUD_FILES}${tree.company}/${seed.id}.${ext}`;
     const body = sampleOf(seed.id, seed.name);
-    files.put(file, body);
+    files.put(file, body, undefined, seed.name);
     size = typeof body === 'string' ? Buffer.byteLength(body) : body.length;
   }
   tree.documents.set(seed.id, {
