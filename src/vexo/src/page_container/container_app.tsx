@@ -4,6 +4,7 @@ import {
   memo,
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -15,6 +16,7 @@ import {
 import { useModalFocus } from '@/platform/modal_focus';
 import type { ContainerHost } from './container_host';
 import { PageContainer, type PageEntry } from './page_container';
+import { PageMainClaim } from './page_landmark';
 import type { Curve, Easing, PageRoute, PageRouteFactory, TransitionStyle } from './page_route';
 
 const PageRouteContext = createContext<PageRoute | undefined>(undefined);
@@ -283,6 +285,24 @@ function PageLayer({
 }) {
   const { route } = entry;
   const pageRef = useRef<HTMLDivElement>(null);
+  // An opaque page is the main landmark unless its body is one (a scaffold's): set on the element,
+  // so a claim does not re-render the layer, which follows every frame of a drag.
+  const claims = useRef(0);
+  const setMain = useCallback(() => {
+    const element = pageRef.current;
+    if (!element) return;
+    if (route.opaque && claims.current === 0) element.setAttribute('role', 'main');
+    else element.removeAttribute('role');
+  }, [route.opaque]);
+  const claimMain = useCallback(() => {
+    claims.current++;
+    setMain();
+    return () => {
+      claims.current--;
+      setMain();
+    };
+  }, [setMain]);
+  useLayoutEffect(setMain, [setMain]);
   // A see-through page (a sheet) is modal: it takes the focus, keeps it, and closes on Escape.
   const modal = !route.opaque && interactive && entry.phase !== 'leaving';
   useModalFocus(pageRef, { active: modal, onEscape, restoreFocus: true });
@@ -332,7 +352,9 @@ function PageLayer({
         style={layerStyle}
       >
         <PageRouteContext.Provider value={route}>
-          <PageContent route={route} />
+          <PageMainClaim.Provider value={claimMain}>
+            <PageContent route={route} />
+          </PageMainClaim.Provider>
         </PageRouteContext.Provider>
       </div>
     </>
