@@ -9,7 +9,7 @@ describe('the pages of the stand-in identity’s addresses', () => {
   it('are twelve pages on disk, each with its title, and read back as the identity’s addresses', () => {
     for (const key of CONFIG_DEFINE_KEYS) {
       const html = readFileSync(new URL(`../../${WEB_PAGES_DIR}/${WEB_PAGES[key]}`, import.meta.url), 'utf8');
-      expect(html, key).toMatch(/<h1>[^<]+<\/h1>/);
+      expect(html, key).toMatch(/<h1[^>]*>[^<]+<\/h1>/);
     }
     const defines = standInDefines('http://127.0.0.1:5173');
     expect(ConfigDefines.fromJson(defines.toJson()).userAgreementUrl).toBe(

@@ -1,8 +1,17 @@
 import type { HTMLAttributes } from 'react';
-import { useClaimPageMain } from '@/vexo/src/page_container/page_landmark';
+import { useClaimPageMain, useFrameIsMain } from '@/vexo/src/page_container/page_landmark';
 
 /** A page body that is the page's main landmark: its frame then is none. */
 export function PageMain(props: HTMLAttributes<HTMLElement>) {
   useClaimPageMain();
   return <main {...props} />;
+}
+
+/**
+ * A page's bar: the banner above the page's main landmark, or, where the page's frame is the
+ * main landmark (a page without a main body of its own), a plain part of it.
+ */
+export function PageHeader(props: HTMLAttributes<HTMLElement>) {
+  const inMain = useFrameIsMain();
+  return <header data-page-header="" role={inMain ? 'none' : undefined} {...props} />;
 }

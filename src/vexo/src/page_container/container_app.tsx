@@ -4,7 +4,6 @@ import {
   memo,
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
-  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -13,10 +12,11 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { ValueNotifier } from '@/platform/change_notifier';
 import { useModalFocus } from '@/platform/modal_focus';
 import type { ContainerHost } from './container_host';
 import { PageContainer, type PageEntry } from './page_container';
-import { PageMainClaim } from './page_landmark';
+import { PageLandmarkContext } from './page_landmark';
 import type { Curve, Easing, PageRoute, PageRouteFactory, TransitionStyle } from './page_route';
 
 const PageRouteContext = createContext<PageRoute | undefined>(undefined);
@@ -287,22 +287,32 @@ function PageLayer({
   const pageRef = useRef<HTMLDivElement>(null);
   // An opaque page is the main landmark unless its body is one (a scaffold's): set on the element,
   // so a claim does not re-render the layer, which follows every frame of a drag.
-  const claims = useRef(0);
-  const setMain = useCallback(() => {
-    const element = pageRef.current;
-    if (!element) return;
-    if (route.opaque && claims.current === 0) element.setAttribute('role', 'main');
-    else element.removeAttribute('role');
-  }, [route.opaque]);
-  const claimMain = useCallback(() => {
-    claims.current++;
-    setMain();
-    return () => {
-      claims.current--;
-      setMain();
+  const landmarks = useMemo(() => {
+    let claims = 0;
+    const frameIsMain = new ValueNotifier(false);
+    const update = () => {
+      frameIsMain.value = route.opaque && claims === 0;
+      const element = pageRef.current;
+      if (!element) return;
+      if (frameIsMain.value) element.setAttribute('role', 'main');
+      else element.removeAttribute('role');
+      // The page's bars follow at once, not only when they render again (`PageHeader`).
+      for (const header of element.querySelectorAll('header[data-page-header]')) {
+        if (frameIsMain.value) header.setAttribute('role', 'none');
+        else header.removeAttribute('role');
+      }
     };
-  }, [setMain]);
-  useLayoutEffect(setMain, [setMain]);
+    const claimMain = () => {
+      claims++;
+      update();
+      return () => {
+        claims--;
+        update();
+      };
+    };
+    return { claimMain, frameIsMain, update };
+  }, [route.opaque]);
+  useLayoutEffect(landmarks.update, [landmarks]);
   // A see-through page (a sheet) is modal: it takes the focus, keeps it, and closes on Escape.
   const modal = !route.opaque && interactive && entry.phase !== 'leaving';
   useModalFocus(pageRef, { active: modal, onEscape, restoreFocus: true });
@@ -352,9 +362,9 @@ function PageLayer({
         style={layerStyle}
       >
         <PageRouteContext.Provider value={route}>
-          <PageMainClaim.Provider value={claimMain}>
+          <PageLandmarkContext.Provider value={landmarks}>
             <PageContent route={route} />
-          </PageMainClaim.Provider>
+          </PageLandmarkContext.Provider>
         </PageRouteContext.Provider>
       </div>
     </>

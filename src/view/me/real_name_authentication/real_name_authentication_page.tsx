@@ -6,7 +6,7 @@ import { VexoInkwell } from '@/ui/button/vexo_inkwell';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
-import { PageMain } from '@/ui_kit/scaffold/page_main';
+import { PageHeader, PageMain } from '@/ui_kit/scaffold/page_main';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -83,7 +83,7 @@ function Background() {
 function Bar() {
   const top = useMediaQuery().padding.top;
   return (
-    <header style={{ paddingTop: top, flex: 'none' }}>
+    <PageHeader style={{ paddingTop: top, flex: 'none' }}>
       <div
         style={{ position: 'relative', height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
@@ -110,7 +110,7 @@ function Bar() {
           实名认证
         </h1>
       </div>
-    </header>
+    </PageHeader>
   );
 }
 
