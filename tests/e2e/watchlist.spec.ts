@@ -19,7 +19,7 @@ test('watchlist: import a picture, add the stocks to a new group, see them on th
   // The import page: its example card is the picture the user picks.
   await page.getByText('添加自选', { exact: true }).click();
   const example = page.locator('[data-example-image]');
-  await expect(example).toContainText('黔岭酒业');
+  await expect(example).toContainText('贵州茅台');
   await page.screenshot({ path: testInfo.outputPath('import.png') });
   await expectAccessible(page);
   const picture = await example.screenshot();

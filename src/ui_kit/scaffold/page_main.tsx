@@ -8,10 +8,16 @@ export function PageMain(props: HTMLAttributes<HTMLElement>) {
 }
 
 /**
- * A page's bar: the banner above the page's main landmark, or, where the page's frame is the
- * main landmark (a page without a main body of its own), a plain part of it.
+ * A page's bar on top: the banner above the page's main landmark, or, where the page's frame is
+ * the main landmark (a page without a main body of its own), a plain part of it.
  */
 export function PageHeader(props: HTMLAttributes<HTMLElement>) {
   const inMain = useFrameIsMain();
-  return <header data-page-header="" role={inMain ? 'none' : undefined} {...props} />;
+  return <header data-page-bar="" role={inMain ? 'none' : undefined} {...props} />;
+}
+
+/** A page's bar at the bottom: its content information, or a plain part of a frame that is the main landmark. */
+export function PageFooter(props: HTMLAttributes<HTMLElement>) {
+  const inMain = useFrameIsMain();
+  return <footer data-page-bar="" role={inMain ? 'none' : undefined} {...props} />;
 }

@@ -81,14 +81,16 @@ describe('ContainerApp', () => {
     expect(layer('Sheet').dataset.phase).toBe('shown');
   });
 
-  it('makes an opaque page the main landmark unless its body is one; a see-through page is none', async () => {
+  it('makes a page the main landmark unless its body is one; only the top page counts', async () => {
     const { container, layer, run } = mount();
     expect(layer('A').getAttribute('role')).toBe('main');
     await run(() => void container.push('Scaffolded', {}, false), 350);
     expect(layer('Scaffolded').getAttribute('role')).toBeNull();
     expect(screen.getAllByRole('main')).toHaveLength(1);
     await run(() => void container.push('Sheet', {}, false), 300);
-    expect(layer('Sheet').getAttribute('role')).toBeNull();
+    expect(layer('Sheet').getAttribute('role')).toBe('main');
+    // The page under a see-through one is inert: its main landmark is not one of the page's now.
+    expect(layer('Scaffolded').hasAttribute('inert')).toBe(true);
   });
 
   it('closes a dismissible see-through page on a tap beside it', async () => {

@@ -285,21 +285,22 @@ function PageLayer({
 }) {
   const { route } = entry;
   const pageRef = useRef<HTMLDivElement>(null);
-  // An opaque page is the main landmark unless its body is one (a scaffold's): set on the element,
-  // so a claim does not re-render the layer, which follows every frame of a drag.
+  // A page is the main landmark unless its body is one (a scaffold's): set on the element, so a
+  // claim does not re-render the layer, which follows every frame of a drag. The pages below the
+  // one on top are inert, so only the top page's landmarks count.
   const landmarks = useMemo(() => {
     let claims = 0;
     const frameIsMain = new ValueNotifier(false);
     const update = () => {
-      frameIsMain.value = route.opaque && claims === 0;
+      frameIsMain.value = claims === 0;
       const element = pageRef.current;
       if (!element) return;
       if (frameIsMain.value) element.setAttribute('role', 'main');
       else element.removeAttribute('role');
-      // The page's bars follow at once, not only when they render again (`PageHeader`).
-      for (const header of element.querySelectorAll('header[data-page-header]')) {
-        if (frameIsMain.value) header.setAttribute('role', 'none');
-        else header.removeAttribute('role');
+      // The page's bars follow at once, not only when they render again (`PageHeader`, `PageFooter`).
+      for (const bar of element.querySelectorAll('[data-page-bar]')) {
+        if (frameIsMain.value) bar.setAttribute('role', 'none');
+        else bar.removeAttribute('role');
       }
     };
     const claimMain = () => {
@@ -311,7 +312,7 @@ function PageLayer({
       };
     };
     return { claimMain, frameIsMain, update };
-  }, [route.opaque]);
+  }, []);
   useLayoutEffect(landmarks.update, [landmarks]);
   // A see-through page (a sheet) is modal: it takes the focus, keeps it, and closes on Escape.
   const modal = !route.opaque && interactive && entry.phase !== 'leaving';
