@@ -35,6 +35,7 @@ test('the cloud documents: a root space, a folder, a PDF opened in the host and 
   await main(page).getByText('2024年度策略报告.pdf').click();
   const hostPage = page.getByRole('region', { name: '宿主网页' });
   await expect(hostPage).toBeVisible();
+  await expectAccessible(page);
   await expect(hostPage).toHaveAttribute('data-host-page', /\/files\/cloud\/2002\/\d+\.pdf$/);
   await expect(hostPage.getByRole('link', { name: '在新标签页中打开' })).toBeVisible();
   // The file itself is served: the link is no dead end.

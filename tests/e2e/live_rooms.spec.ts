@@ -59,6 +59,7 @@ test('the guest view: a swipe blacklists a member after confirmation', async ({ 
   await row.getByText('拉黑', { exact: true }).click();
   const confirm = page.getByRole('dialog');
   await expect(confirm).toContainText('被拉黑将不能进入演播厅');
+  await expectAccessible(page);
   await confirm.getByRole('button', { name: '确定' }).click();
   await expect(members.filter({ hasText: '张晨' })).toHaveCount(0);
   await expect(main(page).getByText('网络端 59')).toBeVisible();

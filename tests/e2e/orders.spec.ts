@@ -43,6 +43,7 @@ test('an unpaid order is paid from its detail, and a paid one is refunded and th
   await main(page).getByRole('button', { name: '立即付款' }).click();
   const pay = page.getByRole('dialog', { name: '支付' });
   await expect(pay).toContainText('支付方式：微信支付、支付宝、Kelpa币');
+  await expectAccessible(page);
   await pay.getByRole('button', { name: '支付成功' }).click();
 
   // Back on the lists: the unpaid list dropped it, the badge is gone, "全部" shows it completed.
