@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, openThroughHost, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { Finger } from './touch';
 
 // What a new user meets in the stand-alone app: searches that find only what matches, the
 // launcher's pages, the identity's web addresses, the industry chips, a meeting by its number
@@ -95,13 +96,49 @@ test('the identity’s web addresses open pages of the development server to rea
   await readAndClose('用户协议');
   await main(page).getByText('隐私政策', { exact: true }).click();
   await readAndClose('隐私政策');
+  await page.goBack();
+  await page.goBack();
+  await main(page).getByRole('button', { name: '搜索', exact: true }).click();
+  await page.getByText('Velunt，你的智能投研助手').click();
+  await readAndClose('AI 投研助手');
   // The frame runs no script, not even the test tool's own, which says so on the console.
   expect(problems.filter((p) => !p.startsWith('Blocked script execution in'))).toEqual([]);
 });
 
+test('a user of no company is offered to join one, and may delete the account: both open pages to read', async ({
+  page,
+}) => {
+  await signInToLauncher(page, '陈晓宇', '13600003344');
+  await main(page).getByRole('button', { name: '设置', exact: true }).click();
+  await main(page).getByText('账号与安全', { exact: true }).click();
+  await main(page).getByText('账号注销', { exact: true }).click();
+  await expect(hostPage(page).frameLocator('iframe').getByRole('heading', { name: '注销账号' })).toBeVisible();
+  await expectAccessible(page);
+  await hostPage(page).getByRole('button', { name: '返回' }).click();
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: '你想去哪儿' })).toBeVisible();
+
+  await main(page).getByRole('button', { name: '搜索', exact: true }).click();
+  await search(page, '白酒');
+  await main(page).getByRole('region', { name: '问答' }).getByText('点击切换企业版查看').click();
+  const offer = page.getByRole('dialog').filter({ hasText: '账号暂未绑定企业，是否去加入企业' });
+  await expect(offer).toBeVisible();
+  await expectAccessible(page);
+  await offer.getByRole('button', { name: '确定' }).click();
+  await expect(hostPage(page).frameLocator('iframe').getByRole('heading', { name: '我的企业' })).toBeVisible();
+  await expectAccessible(page);
+});
+
 test('an industry picked in the full filter dialog lights its chip and stays after a pull-down', async ({ page }) => {
   const problems = watchProblems(page);
+  // The list requests that carry the picked industry (电子, 801080).
+  const filtered: string[] = [];
+  page.on('request', (request) => {
+    if ((request.postData() ?? '').includes('801080')) filtered.push(request.url());
+  });
   await signInToLauncher(page);
+  const finger = await Finger.of(page);
   for (const row of ['上市公司', '点评']) {
     await main(page).getByRole('button', { name: row, exact: true }).click();
     await top(page).getByRole('button', { name: '筛选' }).click();
@@ -113,6 +150,11 @@ test('an industry picked in the full filter dialog lights its chip and stays aft
     const chip = top(page).locator('[data-header-pill="电子"]');
     await expect(chip).toHaveAttribute('data-checked', 'true');
     await expectAccessible(page);
+    // A pull-down reloads the list with the industry still picked.
+    const asked = filtered.length;
+    await finger.drag([187, 300], [187, 700], { steps: 20 });
+    await expect.poll(() => filtered.length).toBeGreaterThan(asked);
+    await expect(chip).toHaveAttribute('data-checked', 'true');
     await page.goBack();
     await expect(page.getByRole('heading', { name: '你想去哪儿' })).toBeVisible();
   }
