@@ -1,4 +1,6 @@
-import { join } from 'node:path';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
@@ -40,6 +42,47 @@ function contentSecurityPolicy(): Plugin {
 }
 
 /**
+ * A file under /assets/ that is not there answers 404, in the development server and the preview
+ * alike, where both would answer the app's page: a missing picture then shows in the network log.
+ * The development server reads them from public/, the preview from the build.
+ */
+function missingAssetsNotFound(): Plugin {
+  let publicDir = '';
+  let outDir = '';
+  const isFileUnder = (dir: string, pathname: string) => {
+    const path = resolve(dir, `.${pathname}`);
+    return path.startsWith(dir + sep) && existsSync(path) && statSync(path).isFile();
+  };
+  const answer = (dir: () => string) => (req: IncomingMessage, res: ServerResponse, next: () => void) => {
+    const { pathname } = new URL(req.url ?? '/', 'http://localhost');
+    if (!pathname.startsWith('/assets/') || (req.method !== 'GET' && req.method !== 'HEAD')) return next();
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(pathname);
+    } catch {
+      decoded = '';
+    }
+    if (decoded && isFileUnder(dir(), decoded)) return next();
+    res.statusCode = 404;
+    res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+    res.end('no such file');
+  };
+  return {
+    name: 'zentiq-missing-assets',
+    configResolved(config) {
+      publicDir = resolve(config.publicDir);
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    configureServer(server) {
+      server.middlewares.use(answer(() => publicDir));
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(answer(() => outDir));
+    },
+  };
+}
+
+/**
  * The test account that prefills the stand-alone sign-in page: the stand-in's seeded user unless
  * ZENTIQ_DEV_TEST_USER_NAME and ZENTIQ_DEV_TEST_PASSWORD say otherwise (empty: the field stays
  * empty). Not `VITE_*` settings: those reach every page's chunks, the embedded page's included;
@@ -63,21 +106,30 @@ const page = (path: string) => fileURLToPath(new URL(path, import.meta.url));
  * pages, in dist-standalone/. The development server and `vite preview --mode standalone` serve
  * the stand-alone side; the preview also serves the package under /package/ (browser tests).
  */
+/**
+ * The translations of the locale the app shows, taken from the asset folder when the module is
+ * built, so that the first page waits for no request (src/utils/localization.ts).
+ */
+const SHOWN_TRANSLATIONS = readFileSync(page('./public/assets/translations/zh.json'), 'utf8');
+
 export default defineConfig(({ command, mode }) => {
   const embedded = command === 'build' && mode !== 'standalone';
+  const translations = { __ZENTIQ_SHOWN_TRANSLATIONS__: JSON.stringify(SHOWN_TRANSLATIONS) };
   return {
     plugins: [
       react(),
       contentSecurityPolicy(),
       standInBackend(),
+      missingAssetsNotFound(),
       ...(embedded ? [embeddedPackage()] : []),
       ...(command === 'serve' ? [servePackage(join(root, PACKAGE_DIR))] : []),
     ],
     // Development values reach the stand-alone side only: the package carries neither the test
     // account nor the development salt.
     define: embedded
-      ? { __ZENTIQ_DEVELOPMENT_SALT__: '""' }
+      ? { __ZENTIQ_DEVELOPMENT_SALT__: '""', ...translations }
       : {
+          ...translations,
           __ZENTIQ_TEST_ACCOUNT__: JSON.stringify(testAccount(mode)),
           __ZENTIQ_DEVELOPMENT_SALT__: JSON.stringify(DEVELOPMENT_SALT),
           // What the stand-in host reports as the installed app (dev/host/package_info.ts).

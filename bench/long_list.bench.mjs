@@ -19,8 +19,13 @@ const pages = {
   bare: (origin) => `${origin}/${BENCH_PAGES}/bare_list.html?rows=${ROWS}`,
 };
 
-/** One measured run: open the list, scroll it with `input`, collect frames, distance and memory. */
-async function measure(browser, url, input) {
+/**
+ * One measured run: open the list, scroll it with `input`, collect frames, distance and memory.
+ * With `probeBlank`, each frame also looks at three points of the viewport (its top, middle and
+ * bottom) for one that shows no row, which a fling faster than the rendering leaves blank; the probe
+ * costs time of its own, so those runs are not counted for dropped frames.
+ */
+async function measure(browser, url, input, probeBlank = false) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
@@ -33,15 +38,21 @@ async function measure(browser, url, input) {
   await page.locator('[data-index="0"]').waitFor();
   await page.waitForTimeout(300);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.evaluate(() => {
+  await page.evaluate((probe) => {
     const frames = [];
     window.benchFrames = frames;
+    window.benchBlank = 0;
+    const scroller = document.querySelector('[data-refresher]') ?? document.querySelector('[data-virtuoso-scroller]');
+    const box = scroller?.getBoundingClientRect();
+    const points = box ? [box.top + 2, (box.top + box.bottom) / 2, box.bottom - 2] : [];
+    const x = box ? (box.left + box.right) / 2 : 0;
     const step = (time) => {
       frames.push(time);
+      if (probe && points.some((y) => !document.elementFromPoint(x, y)?.closest('[data-index]'))) window.benchBlank++;
       if (!window.benchStop) requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
-  });
+  }, probeBlank);
   if (input === 'touch') {
     // Flings up the list: a quick swipe of 480 px in eight frames, then the browser's own momentum.
     const touch = (type, y) =>
@@ -64,13 +75,14 @@ async function measure(browser, url, input) {
     }
     await page.waitForTimeout(600);
   }
-  const { frames, scrolled, rendered } = await page.evaluate(() => {
+  const { frames, scrolled, rendered, blank } = await page.evaluate(() => {
     window.benchStop = true;
     const scroller = document.querySelector('[data-refresher]') ?? document.querySelector('[data-virtuoso-scroller]');
     return {
       frames: window.benchFrames,
       scrolled: scroller?.scrollTop ?? 0,
       rendered: document.querySelectorAll('[data-index]').length,
+      blank: window.benchBlank,
     };
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -82,7 +94,15 @@ async function measure(browser, url, input) {
   let dropped = 0;
   for (let i = 1; i < frames.length; i++)
     dropped += Math.max(0, Math.round((frames[i] - frames[i - 1]) / FRAME_MS) - 1);
-  return { frames: frames.length, dropped, scrolled, rendered, heap: metric('JSHeapUsedSize'), nodes: metric('Nodes') };
+  return {
+    frames: frames.length,
+    dropped,
+    scrolled,
+    rendered,
+    blank,
+    heap: metric('JSHeapUsedSize'),
+    nodes: metric('Nodes'),
+  };
 }
 
 const { outDir, done } = await benchBuild();
@@ -118,6 +138,21 @@ try {
     goalRow(`${input}: dropped frames per 1000 px scrolled, kit / bare`, ratios, { atMost: 1 });
     const distance = results.kit.map((k, i) => k.scrolled / Math.max(results.bare[i].scrolled, 1));
     console.log(`  ${input}: distance scrolled, kit / bare: ${spread(distance)}x (the same input should go as far)`);
+  }
+  // The overscan guards against rows that a fling shows before they are rendered.
+  const blank = { kit: [], bare: [] };
+  for (let run = 0; run < 3; run++)
+    for (const name of ['kit', 'bare'])
+      blank[name].push(await measure(browser, pages[name](served.origin), 'touch', true));
+  for (const name of ['kit', 'bare']) {
+    const list = blank[name];
+    console.log(
+      `  touch flings, ${name === 'kit' ? "the kit's list" : 'bare list     '}: frames showing a blank row ` +
+        `${spread(
+          list.map((r) => r.blank),
+          0,
+        )} of ${median(list.map((r) => r.frames))} (3 runs with the probe)`,
+    );
   }
 } finally {
   await browser?.close();

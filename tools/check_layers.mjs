@@ -73,7 +73,10 @@ const under = (path, dir) => path === dir || path.startsWith(`${dir}/`);
 /** Where an import leads: a path relative to src/, outside src/ ("../…"), or undefined for a package. */
 function targetOf(srcDir, file, spec) {
   if (spec.startsWith('@/')) return spec.slice(2);
-  if (spec.startsWith('.')) return relative(srcDir, resolve(dirname(file), spec)).split(sep).join('/');
+  if (spec.startsWith('.'))
+    return relative(srcDir, resolve(dirname(file), spec))
+      .split(sep)
+      .join('/');
   return undefined;
 }
 
@@ -109,7 +112,9 @@ export function check(projectRoot) {
       }
       if (target.startsWith('..')) {
         if (from === STAND_ALONE_ENTRY.file && target.startsWith(STAND_ALONE_ENTRY.may)) continue;
-        problems.push(`${from}: imports ${spec} (product code imports nothing outside src/; test helpers live in dev/)`);
+        problems.push(
+          `${from}: imports ${spec} (product code imports nothing outside src/; test helpers live in dev/)`,
+        );
         continue;
       }
       if (!allowed(from, target)) {

@@ -57,10 +57,25 @@ describe('the ladder of layers', () => {
   });
 
   it.each([
-    ['a product file that imports the development tree', 'src/wrap/x.ts', "import { h } from '../../dev/testing/h';", /nothing outside src/],
-    ['an entry other than the stand-alone one that imports it', 'src/native.tsx', "import('../dev/host/stand_alone');", /nothing outside src/],
+    [
+      'a product file that imports the development tree',
+      'src/wrap/x.ts',
+      "import { h } from '../../dev/testing/h';",
+      /nothing outside src/,
+    ],
+    [
+      'an entry other than the stand-alone one that imports it',
+      'src/native.tsx',
+      "import('../dev/host/stand_alone');",
+      /nothing outside src/,
+    ],
     ['a folder that is not on the ladder', 'src/helpers/x.ts', 'export const x = 1;', /not on the ladder/],
-    ['one feature importing another', 'src/view/me/a/a.tsx', "import { b } from '@/view/home/b/b';", /only through routes/],
+    [
+      'one feature importing another',
+      'src/view/me/a/a.tsx',
+      "import { b } from '@/view/home/b/b';",
+      /only through routes/,
+    ],
     ['React in a folder without UI', 'src/upload/x.ts', "import { useState } from 'react';", /holds no UI/],
   ])('fails %s', (_, path, text, reason) => {
     const problems = problemsOf({ ...base, 'src/view/home/b/b.tsx': 'export const b = 1;', [path]: text });

@@ -3,10 +3,13 @@
 // as records with their fromJson, against JSON.parse of the same clear text. The two alternate
 // within each run, so a slower moment of the machine falls on both alike.
 import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
+import { readFromTable } from '@/generated/json/base/json_record';
+import type { JsonMap } from '@/platform/json';
+import { decodeJson } from '@/platform/json_codec';
 import { isJsonReal } from '@/platform/json_number';
 import { ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import { decodeReplyMap } from '@/vexo/src/http/internal_http';
-import { decrypt } from '@/vexo/src/http/reply_crypto';
+import { aesDecrypt, decodeBase64, decrypt, replyKey } from '@/vexo/src/http/reply_crypto';
 import { VexoError } from '@/vexo_model';
 
 /** An id beyond 2^53: the platform's parser would round it to another id. */
@@ -78,12 +81,42 @@ export function checkRecords(records: ZentiqVipRoadShowEntity[], risky: boolean)
 }
 
 export interface Samples {
-  /** Per run: the median milliseconds of JSON.parse, of the whole path, and of each stage. */
-  runs: { parse: number; path: number; stages: Record<string, number> }[];
+  /**
+   * Per run, the median milliseconds of: JSON.parse, the whole path, the native floor (the four
+   * platform stages on the same reply, chained), each stage of the path, and each native stage.
+   */
+  runs: {
+    parse: number;
+    path: number;
+    floor: number;
+    stages: Record<string, number>;
+    native: Record<string, number>;
+  }[];
 }
 
 const now = () => performance.now();
 const medianOf = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
+
+type FromBase64 = (text: string) => Uint8Array;
+const platformFromBase64 = (Uint8Array as unknown as { fromBase64?: FromBase64 }).fromBase64;
+const latin1 = new TextDecoder('latin1');
+
+/**
+ * What the platform alone does with the same reply, stage by stage: Base64 (the engine's own
+ * decoder where it has one, else the module's, which Node 20 needs), AES-CBC through WebCrypto,
+ * UTF-8 with fatal decoding, and JSON.parse. No engine does less with this wire form.
+ */
+async function nativeFloor(body: Uint8Array, key: Uint8Array): Promise<Record<string, number>> {
+  const t0 = now();
+  const bytes = platformFromBase64 ? platformFromBase64(latin1.decode(body)) : decodeBase64(body);
+  const t1 = now();
+  const clear = await aesDecrypt(bytes.subarray(16), key, bytes.subarray(0, 16));
+  const t2 = now();
+  const text = new TextDecoder('utf-8', { fatal: true }).decode(clear);
+  const t3 = now();
+  JSON.parse(text);
+  return { base64: t1 - t0, aes: t2 - t1, text: t3 - t2, parse: now() - t3 };
+}
 
 /** Several runs of interleaved measurements; each run's medians. */
 export async function measureReply(
@@ -93,16 +126,30 @@ export async function measureReply(
 ): Promise<Samples> {
   const { plain, body, k, salt, risky } = input;
   checkRecords(await replyPath(body, k, salt), risky);
-  // Warm both paths, so the optimising compiler has seen them.
+  const key = replyKey(k, salt);
+  // Warm every path, so the optimising compiler has seen them.
   for (let i = 0; i < 5; i++) {
     JSON.parse(plain);
     await replyPath(body, k, salt);
+    await nativeFloor(body, key);
   }
   const result: Samples = { runs: [] };
+  const medians = (lists: Record<string, number[]>) =>
+    Object.fromEntries(Object.entries(lists).map(([name, list]) => [name, medianOf(list)]));
   for (let run = 0; run < runs; run++) {
     const parse: number[] = [];
     const path: number[] = [];
-    const stages: Record<string, number[]> = { decrypt: [], text: [], decode: [], envelope: [], records: [] };
+    const floor: number[] = [];
+    const stages: Record<string, number[]> = {
+      base64: [],
+      aes: [],
+      text: [],
+      decode: [],
+      envelope: [],
+      records: [],
+      tableRecords: [],
+    };
+    const native: Record<string, number[]> = { base64: [], aes: [], text: [], parse: [] };
     for (let i = 0; i < perRun; i++) {
       let t = now();
       JSON.parse(plain);
@@ -110,30 +157,41 @@ export async function measureReply(
       t = now();
       await replyPath(body, k, salt);
       path.push(now() - t);
-      // The stages one by one, for where the time goes.
       t = now();
-      const clear = await decrypt(body, k, salt);
+      const floorStages = await nativeFloor(body, key);
+      floor.push(now() - t);
+      for (const [name, ms] of Object.entries(floorStages)) native[name]?.push(ms);
+      // The path's stages one by one, for where the time goes.
+      t = now();
+      const bytes = decodeBase64(body);
       const t1 = now();
-      const text = new TextDecoder('utf-8', { fatal: true }).decode(clear);
+      const clear = await aesDecrypt(bytes.subarray(16), replyKey(k, salt), bytes.subarray(0, 16));
       const t2 = now();
-      const map = decodeReplyMap(clear);
+      const text = new TextDecoder('utf-8', { fatal: true }).decode(clear);
       const t3 = now();
+      const map = decodeJson(text) as JsonMap;
+      const t4 = now();
       VexoError.fromJson(map);
       const rows = ApiResponse.fromJson(map, DataKinds.list).data;
-      const t4 = now();
-      rows.map((row) => ZentiqVipRoadShowEntity.fromJson(row as Record<string, unknown>));
       const t5 = now();
-      void text;
-      stages.decrypt?.push(t1 - t);
-      stages.text?.push(t2 - t1);
-      stages.decode?.push(t3 - t2);
-      stages.envelope?.push(t4 - t3);
-      stages.records?.push(t5 - t4);
+      rows.map((row) => ZentiqVipRoadShowEntity.fromJson(row as Record<string, unknown>));
+      const t6 = now();
+      // The same rows through the table-driven reader, the definition the generated readers follow.
+      rows.map((row) => readFromTable(ZentiqVipRoadShowEntity, row as JsonMap));
+      stages.tableRecords?.push(now() - t6);
+      stages.base64?.push(t1 - t);
+      stages.aes?.push(t2 - t1);
+      stages.text?.push(t3 - t2);
+      stages.decode?.push(t4 - t3);
+      stages.envelope?.push(t5 - t4);
+      stages.records?.push(t6 - t5);
     }
     result.runs.push({
       parse: medianOf(parse),
       path: medianOf(path),
-      stages: Object.fromEntries(Object.entries(stages).map(([name, list]) => [name, medianOf(list)])),
+      floor: medianOf(floor),
+      stages: medians(stages),
+      native: medians(native),
     });
   }
   return result;

@@ -1,10 +1,8 @@
 // For wire-form tests of the typed requests: the seeded stand-in on a loopback port, a signed-in
 // identity for the framework handles, and what the stand-in recorded of each request.
-import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { setRunMode } from '../../src/platform/settings.ts';
 import { InternalContext } from '../../src/vexo/src/context/internal_context.ts';
-import type { ApiBound } from '../../src/vexo/src/mixin/api_mixin.ts';
-import { Vexo } from '../../src/vexo/src/vexo.ts';
 import { Authentication } from '../../src/vexo_model/index.ts';
 import type { BackendRequest, StandInBackend } from './backend.ts';
 import { createSeededBackend } from './seeded.ts';
@@ -32,22 +30,11 @@ export function wireOf(request: BackendRequest): Wire {
 
 export const SIGNED_IN = new Authentication({ type: 'login', environment: 'test', id: '10086', token: 'token-10086' });
 
-/** A row of a wire-form table: a call, and the path, body kind and ordered fields it must send. */
-export type WireRow = [
-  name: string,
-  call: (api: ApiBound) => Promise<unknown>,
-  path: string,
-  body: BackendRequest['bodyKind'],
-  fields: [string, unknown][],
-];
-
 export interface SeededLoopback {
   /** The stand-in of the current test, seeded afresh for each. */
   readonly backend: StandInBackend;
   /** The latest request the stand-in received. */
   lastRequest(): BackendRequest;
-  /** One test per row: the call, made on a new handle, succeeds and reaches the stand-in as the row says. */
-  sendsEach(rows: readonly WireRow[]): void;
 }
 
 /** Serves the seeded stand-in for the calling test file and signs an identity (`SIGNED_IN` unless given) in before each test. */
@@ -83,11 +70,5 @@ export function seededBackendOverLoopback({
       return backend;
     },
     lastRequest,
-    sendsEach(rows) {
-      it.each(rows)('%s', async (_name, call, path, body, fields) => {
-        await call(new Vexo());
-        expect(wireOf(lastRequest())).toEqual({ path, body, fields });
-      });
-    },
   };
 }

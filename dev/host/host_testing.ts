@@ -1,5 +1,5 @@
 // Helpers for tests that play the host: one case of a host operation, and a failure as the caller sees it.
-import { afterAll, beforeAll, expect, vi } from 'vitest';
+import { afterAll, beforeEach, expect, vi } from 'vitest';
 import { hostChannels } from '@/vexo/src/bridge/host_channels';
 import { VexoError } from '@/vexo_model';
 import { type ScriptedPeer, StandInHost } from './stand_in_host';
@@ -11,7 +11,8 @@ import { type ScriptedPeer, StandInHost } from './stand_in_host';
 export function hostForThisFile(): StandInHost {
   const host = new StandInHost();
   host.connect(hostChannels());
-  beforeAll(() => {
+  // Before each test: the page tests' set-up restores every spy after each.
+  beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterAll(() => host.close());

@@ -1,9 +1,11 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { ContainerApp } from '@/vexo/src/page_container/container_app';
 import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
-import type { PageRouteFactory } from '@/vexo/src/page_container/page_route';
+import { ContainerPageRoute, type PageRouteFactory } from '@/vexo/src/page_container/page_route';
+import { renderPage } from './page_testing';
 
 /**
  * Draws a container app of its own for a test, on fake timers: `layer` finds a page's layer (the
@@ -29,3 +31,32 @@ export function mountContainerApp(routeFactory: PageRouteFactory, initialRoute: 
   };
   return { container, host, layer, run };
 }
+
+/** What the plain page below the pages of a test shows. */
+export const BELOW = '下面的页面';
+
+/**
+ * Draws the process's container with the overlay, on a plain page "below"; a page pushed by one
+ * of the given names draws what the test builds from its arguments, without motion. Waits for the
+ * page below. For tests that open real pages (`setUpPageTest({ realNavigation: true })`).
+ */
+export async function renderPagesBelow(pages: Record<string, (args: never) => ReactNode>): Promise<void> {
+  renderPage(
+    <ContainerApp
+      host={new InPageContainerHost()}
+      initialRoute="below"
+      routeFactory={(settings) =>
+        new ContainerPageRoute({
+          settings,
+          builder: () => pages[settings.name]?.(settings.arguments as never) ?? <p>{BELOW}</p>,
+          transitionDuration: 0,
+        })
+      }
+    />,
+  );
+  await screen.findByText(BELOW);
+}
+
+/** The pages open in the process's container, by name; a route without a name (a card) as "card". */
+export const openPages = () =>
+  PageContainer.instance.getSnapshot().containers.flatMap((c) => c.entries.map((e) => e.route.settings.name || 'card'));

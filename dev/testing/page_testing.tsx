@@ -1,14 +1,17 @@
 // The one set-up of page tests: the seeded stand-in and host, the page drawn with the overlay its
 // dialogs and sheets need, and what it showed in toasts, copied and where it led. Dialogs are the
 // real ones: a test reads them by role and taps their buttons.
-import { act, cleanup, configure, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { OverlayRoot, overlay } from '@/ui_kit/overlay/overlay';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ClipboardUtil } from '@/utils/clipboard_util';
 import { InternalContext } from '@/vexo/src/context/internal_context';
-import type { Authentication } from '@/vexo_model';
+import { ContainerApp } from '@/vexo/src/page_container/container_app';
+import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
+import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
+import { Authentication } from '@/vexo_model';
 import { storeOfUser } from '../backend/actions/self_meeting_store.ts';
 import { type SeededLoopback, seededBackendOverLoopback, wireOf } from '../backend/loopback_harness.ts';
 import { hostForThisFile } from '../host/host_testing';
@@ -19,10 +22,17 @@ export interface PageOutcome {
   toasts: string[];
   /** Whether the blocking loading toast is up: shown and not yet dismissed. */
   loading: boolean;
+  /**
+   * Every toast in the order shown: the text toasts as they are, the loading toast as
+   * "loading:<its text>" and each dismissal of whatever shows as "cancel".
+   */
+  toastSequence: string[];
   copied: string[];
   /** Names pushed by the module, then untrusted names (server addresses), then pops. */
   pushed: { name: string; arguments: Record<string, unknown> }[];
   untrusted: string[];
+  /** Both of them in the order they were opened: names and server addresses, with their arguments. */
+  opened: { name: string; arguments: Record<string, unknown> }[];
   pops: number;
   /** The results the pops closed their pages with, in order. */
   popResults: unknown[];
@@ -52,6 +62,14 @@ export interface PageTest {
   sent(path: string): ReturnType<typeof wireOf>[];
 }
 
+/** The stand-in's sign-in of that user: for `signedIn`, or for `signInAs` in the middle of a test. */
+export const identityOf = (uid: number | string): Authentication =>
+  new Authentication({ type: 'login', environment: 'test', id: String(uid), token: `token-${uid}` });
+
+/** Signs another user of the stand-in in, for the rest of the test. */
+export const signInAs = (uid: number | string): Promise<void> =>
+  InternalContext.didChangeAuthentication(identityOf(uid));
+
 /** Sets up one test file; each test starts from the seeded stand-in with its identity signed in. */
 export function setUpPageTest({ signedIn, realNavigation = false }: PageTestOptions = {}): PageTest {
   // Each step waits on a round trip to the stand-in, which a busy machine can slow past a second,
@@ -63,9 +81,11 @@ export function setUpPageTest({ signedIn, realNavigation = false }: PageTestOpti
   const outcome: PageOutcome = {
     toasts: [],
     loading: false,
+    toastSequence: [],
     copied: [],
     pushed: [],
     untrusted: [],
+    opened: [],
     pops: 0,
     popResults: [],
     replaced: [],
@@ -74,21 +94,28 @@ export function setUpPageTest({ signedIn, realNavigation = false }: PageTestOpti
   beforeEach(() => {
     outcome.toasts.length = 0;
     outcome.loading = false;
+    outcome.toastSequence.length = 0;
     outcome.copied.length = 0;
     outcome.pushed.length = 0;
     outcome.untrusted.length = 0;
+    outcome.opened.length = 0;
     outcome.pops = 0;
     outcome.popResults.length = 0;
     outcome.replaced.length = 0;
     outcome.poppedTo.length = 0;
-    vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {
+    vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(({ text = '正在加载...' } = {}) => {
       outcome.loading = true;
+      outcome.toastSequence.push(`loading:${text}`);
     });
     vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => {
       outcome.loading = false;
+      outcome.toastSequence.push('cancel');
     });
     vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
+      // A text toast dismisses every other toast first, the loading one too.
+      outcome.loading = false;
       outcome.toasts.push(text ?? '');
+      outcome.toastSequence.push(text ?? '');
       return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
     });
     vi.spyOn(ClipboardUtil, 'copy').mockImplementation(async (text) => {
@@ -99,10 +126,12 @@ export function setUpPageTest({ signedIn, realNavigation = false }: PageTestOpti
     const navigator = InternalContext.internalNavigator;
     vi.spyOn(navigator, 'push').mockImplementation(async (name, options) => {
       outcome.pushed.push({ name, arguments: { ...options?.arguments } });
+      outcome.opened.push({ name, arguments: { ...options?.arguments } });
       return undefined;
     });
-    vi.spyOn(navigator, 'pushUntrusted').mockImplementation(async (uri) => {
+    vi.spyOn(navigator, 'pushUntrusted').mockImplementation(async (uri, options) => {
       outcome.untrusted.push(uri);
+      outcome.opened.push({ name: uri, arguments: { ...options?.arguments } });
       return undefined;
     });
     vi.spyOn(navigator, 'pop').mockImplementation(async (result) => {
@@ -132,9 +161,55 @@ export function setUpPageTest({ signedIn, realNavigation = false }: PageTestOpti
   };
 }
 
-/** Draws a page with the overlay its dialogs and sheets open on. */
-export function renderPage(page: ReactNode) {
+/** Draws a page with the overlay its dialogs and sheets open on; a view-model test draws the overlay alone. */
+export function renderPage(page?: ReactNode) {
   return render(<OverlayRoot>{page}</OverlayRoot>);
+}
+
+/**
+ * Draws the process's page container with the overlay, for tests with real navigation: it opens on
+ * `initialRoute`, and every page opened by name shows its name. Resolves once the first page shows.
+ */
+export async function renderPageContainer(initialRoute = 'home'): Promise<void> {
+  renderPage(
+    <ContainerApp
+      host={new InPageContainerHost()}
+      initialRoute={initialRoute}
+      routeFactory={(settings) =>
+        new ContainerPageRoute({ settings, builder: () => <p>{settings.name}</p>, transitionDuration: 0 })
+      }
+    />,
+  );
+  await screen.findByText(initialRoute);
+}
+
+/**
+ * Starts a step that asks in a dialog or sheet and goes on once it is answered: the test answers it
+ * (`answerDialog`), then awaits `done`. Wrapped, as awaiting the step itself would wait for the answer.
+ */
+export function begin<T>(step: () => Promise<T>): { done: Promise<T> } {
+  let done!: Promise<T>;
+  act(() => {
+    done = step();
+  });
+  return { done };
+}
+
+/**
+ * Waits for the open dialog or sheet of that name (one that is leaving, or under another, is inert)
+ * and taps its button of that name; returns the dialog.
+ */
+export async function answerDialog(name: string | RegExp, button: string | RegExp): Promise<HTMLElement> {
+  const dialog = await waitFor(() => {
+    const open = screen.getAllByRole('dialog', { name }).filter((shown) => !shown.closest('[inert]'));
+    if (open.length !== 1) throw new Error(`${open.length} open dialogs named ${String(name)}`);
+    return open[0] as HTMLElement;
+  });
+  const tapped = within(dialog).getByRole('button', { name: button });
+  await act(async () => {
+    fireEvent.click(tapped);
+  });
+  return dialog;
 }
 
 /** Taps the newest element showing the text (a dialog's button over the page's). */

@@ -1,6 +1,6 @@
 // For the search page's tests: a result loader the test answers by hand, and the page's props.
 import 'fake-indexeddb/auto';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { HiveUtil } from '@/utils/hive_util';
 import type { SearchLoadResult } from '@/view/home/search/browsing_cn';
 import type { _SearchCN, SearchPageProps } from '@/view/home/search/search_cn';
@@ -44,7 +44,6 @@ export function userBoxes(user = '10086'): { signIn(user: string): Promise<void>
     await HiveUtil.getInstance(user);
   });
   afterEach(async () => {
-    vi.restoreAllMocks();
     await HiveUtil.resetForTests();
   });
   return {

@@ -11,8 +11,8 @@ import { Vexo } from '@/vexo/src/vexo';
 import type { BackendRequest } from '../backend/backend.ts';
 import { seededBackendOverLoopback } from '../backend/loopback_harness.ts';
 
-/** How the stand-in received the parameters: a JSON body, form fields or a GET query. */
-export type WireBody = 'json' | 'form' | 'query';
+/** How the stand-in received the parameters: a JSON body, multipart or url-encoded form fields, a GET query, or no body at all. */
+export type WireBody = 'json' | 'form' | 'urlencoded' | 'query' | 'none';
 
 /** One call and what must reach the server; `R` is what the call gives back. */
 export interface WireRow<R = ApiResponse> {
@@ -31,7 +31,9 @@ export interface WireRow<R = ApiResponse> {
 const BODY_KINDS: Record<WireBody, BackendRequest['bodyKind'][]> = {
   json: ['json'],
   form: ['multipart'],
+  urlencoded: ['urlencoded'],
   query: ['query'],
+  none: ['none'],
 };
 const ROUTING = new Set(['app', 'mod', 'act']);
 
@@ -61,7 +63,10 @@ export function startWireBackend() {
     expect([request.app, request.mod, request.act]).toEqual(routing);
     expect(request.method).toBe(row.body === 'query' ? 'GET' : 'POST');
     expect(BODY_KINDS[row.body]).toContain(request.bodyKind);
-    const fields = row.body === 'form' ? request.fields.filter(([key]) => !ROUTING.has(key)) : request.fields;
+    const fields =
+      row.body === 'form' || row.body === 'urlencoded'
+        ? request.fields.filter(([key]) => !ROUTING.has(key))
+        : request.fields;
     expect(fields).toEqual(Array.isArray(row.fields) ? row.fields : Object.entries(row.fields));
     expect(tokens).toEqual([row.cancels ? token : undefined]);
     return response;
@@ -71,6 +76,7 @@ export function startWireBackend() {
     get backend() {
       return loopback.backend;
     },
+    lastRequest: loopback.lastRequest,
     expectWire,
   };
 }

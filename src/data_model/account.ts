@@ -9,6 +9,8 @@ import { UserLoginIdentity } from './user_login_identity';
 export class Userinfo extends jsonRecord({
   name: 'Userinfo',
   reading: 'strict',
+  // Read once where a page opens, and shipped before the first page.
+  generatedReader: false,
   fields: {
     areacode: field.text,
     avatarurl: field.text,
@@ -63,6 +65,8 @@ export class Userinfo extends jsonRecord({
 export class Account extends jsonRecord({
   name: 'Account',
   reading: 'strict',
+  // Read once where a page opens, and shipped before the first page.
+  generatedReader: false,
   fields: {
     avatarurl: field.text,
     logintype: field.text,

@@ -10,6 +10,8 @@ import { UploadStatuses } from '@/vexo_model';
 export class LinkUrl extends jsonRecord({
   name: 'LinkUrl',
   reading: 'strict',
+  // Read once where a page opens, and shipped before the first page.
+  generatedReader: false,
   registered: true,
   fields: { url: field.text, brmUrl: field.text },
 }) {}
@@ -22,6 +24,8 @@ export class LinkUrl extends jsonRecord({
 export class CloudDocumentCompanyEntity extends jsonRecord({
   name: 'CloudDocumentCompanyEntity',
   reading: 'strict',
+  // Read once where a page opens, and shipped before the first page.
+  generatedReader: false,
   fields: {
     documentId: field.textForm,
     parentId: field.int,
@@ -65,6 +69,8 @@ export class CloudDocumentCompanyEntity extends jsonRecord({
 export class CloudDocFileEntity extends jsonRecord({
   name: 'CloudDocFileEntity',
   reading: 'lenient',
+  // Read once where a page opens, and shipped before the first page.
+  generatedReader: false,
   registered: true,
   fields: {
     id: field.int,
@@ -103,6 +109,8 @@ export class CloudDocFileEntity extends jsonRecord({
 export class DocumentsParentsEntity extends jsonRecord({
   name: 'DocumentsParentsEntity',
   reading: 'strict',
+  // Read once where a page opens, and shipped before the first page.
+  generatedReader: false,
   fields: {
     icon: field.text,
     parentId: field.int,
@@ -122,6 +130,8 @@ export class DocumentsParentsEntity extends jsonRecord({
 export class CloudDocFileLocalEntity extends jsonRecord({
   name: 'CloudDocFileLocalEntity',
   reading: 'lenient',
+  // Read once where a page opens, and shipped before the first page.
+  generatedReader: false,
   registered: true,
   fields: {
     fileId: field.text,

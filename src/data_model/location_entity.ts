@@ -1,4 +1,4 @@
-import { field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
 import type { ISuspensionBean } from '@/platform/suspension_bean';
 
 /**
@@ -23,3 +23,18 @@ export class LocationEntity
     return this.tagIndex ?? '#';
   }
 }
+
+// Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
+// biome-ignore format: generated
+compiledReader(LocationEntity, '50163886', (F) => {
+  const f0 = F(0);
+  const f1 = F(1);
+  const f2 = F(2);
+  return (j, r, o) => {
+    r.status = f0(j.status, o);
+    r.pinyin = f1(j.pinyin, o);
+    r.city = f2(j.city, o);
+    r.tagIndex = undefined;
+    r.showSuspension = false;
+  };
+});

@@ -27,6 +27,8 @@ const PERSON = {
 export class Guest extends jsonRecord({
   name: 'Guest',
   reading: 'strict',
+  // Read once where a page opens, and shipped before the first page.
+  generatedReader: false,
   fields: {
     ...PERSON,
     // The add-guest screen sets it on the guests it adds.
@@ -36,12 +38,20 @@ export class Guest extends jsonRecord({
   },
 }) {}
 
-export class HostList extends jsonRecord({ name: 'HostList', reading: 'strict', fields: PERSON }) {}
+export class HostList extends jsonRecord({
+  name: 'HostList',
+  reading: 'strict',
+  // Read once where a page opens, and shipped before the first page.
+  generatedReader: false,
+  fields: PERSON,
+}) {}
 
 /** The registration (sign-up) settings. */
 export class EnrollSet extends jsonRecord({
   name: 'EnrollSet',
   reading: 'strict',
+  // Read once where a page opens, and shipped before the first page.
+  generatedReader: false,
   fields: {
     id: field.int,
     meetingId: field.text,
@@ -63,6 +73,8 @@ export class EnrollSet extends jsonRecord({
 export class Recurring extends jsonRecord({
   name: 'Recurring',
   reading: 'strict',
+  // Read once where a page opens, and shipped before the first page.
+  generatedReader: false,
   fields: {
     id: field.int,
     meetingId: field.text,
@@ -82,6 +94,8 @@ export class Recurring extends jsonRecord({
 export class Schedule extends jsonRecord({
   name: 'Schedule',
   reading: 'strict',
+  // Read once where a page opens, and shipped before the first page.
+  generatedReader: false,
   fields: {
     id: field.int,
     meetingId: field.text,
@@ -98,6 +112,8 @@ export class Schedule extends jsonRecord({
 export class DateSchedule extends jsonRecord({
   name: 'DateSchedule',
   reading: 'strict',
+  // Read once where a page opens, and shipped before the first page.
+  generatedReader: false,
   fields: {
     contentId: field.text,
     id: field.int,
@@ -113,6 +129,8 @@ export class DateSchedule extends jsonRecord({
 export class Warms extends jsonRecord({
   name: 'Warms',
   reading: 'strict',
+  // Read once where a page opens, and shipped before the first page.
+  generatedReader: false,
   fields: {
     id: field.int,
     meetingId: field.text,
@@ -128,12 +146,16 @@ export class Warms extends jsonRecord({
 export class TelParticipationInfoList extends jsonRecord({
   name: 'TelParticipationInfoList',
   reading: 'strict',
+  // Read once where a page opens, and shipped before the first page.
+  generatedReader: false,
   fields: { number: field.text, describe: field.text },
 }) {}
 
 export class MeetingDetailBean extends jsonRecord({
   name: 'MeetingDetailBean',
   reading: 'strict',
+  // Read once where a page opens, and shipped before the first page.
+  generatedReader: false,
   fields: {
     id: field.int,
     meetingId: field.text,
@@ -219,5 +241,7 @@ export class MeetingDetailBean extends jsonRecord({
 export class MeetingInitModel extends jsonRecord({
   name: 'MeetingInitModel',
   reading: 'strict',
+  // Read once where a page opens, and shipped before the first page.
+  generatedReader: false,
   fields: { memberRegistrationStatus: field.int, title: field.text, mandEnroll: field.int },
 }) {}

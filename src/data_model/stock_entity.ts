@@ -18,6 +18,8 @@ export const ALL_STOCKS_GROUP_ID = -1;
 export class StockGroupEntity extends jsonRecord({
   name: 'StockGroupEntity',
   reading: 'strict',
+  // Read once where a page opens, and shipped before the first page.
+  generatedReader: false,
   fields: {
     groupId: field.int,
     groupName: field.text,
@@ -36,6 +38,8 @@ export class StockGroupEntity extends jsonRecord({
 export class StockEntity extends jsonRecord({
   name: 'StockEntity',
   reading: 'strict',
+  // Read once where a page opens, and shipped before the first page.
+  generatedReader: false,
   fields: {
     fullCode: field.text,
     code: field.text,
@@ -60,6 +64,8 @@ export class StockEntity extends jsonRecord({
 export class StockListEntity extends jsonRecord({
   name: 'StockListEntity',
   reading: 'strict',
+  // Read once where a page opens, and shipped before the first page.
+  generatedReader: false,
   fields: {
     code: field.text,
     englishFullName: field.text,
@@ -74,6 +80,8 @@ export class StockListEntity extends jsonRecord({
 export class OrgStockEntity extends jsonRecord({
   name: 'OrgStockEntity',
   reading: 'strict',
+  // Read once where a page opens, and shipped before the first page.
+  generatedReader: false,
   fields: {
     changePct: field.text,
     changeQuota: field.text,

@@ -8,6 +8,8 @@ import { field, jsonRecord } from '@/generated/json/base/json_record';
 export class UserLoginIdentity extends jsonRecord({
   name: 'UserLoginIdentity',
   reading: 'lenient',
+  // Read once where a page opens, and shipped before the first page.
+  generatedReader: false,
   registered: true,
   fields: {
     desc: field.text,
@@ -26,6 +28,8 @@ export class UserLoginIdentity extends jsonRecord({
 export class IdentityList extends jsonRecord({
   name: 'IdentityList',
   reading: 'strict',
+  // Read once where a page opens, and shipped before the first page.
+  generatedReader: false,
   fields: {
     defaultSelect: field.int,
     desc: field.text,
@@ -45,6 +49,8 @@ export class IdentityList extends jsonRecord({
 export class InvitationList extends jsonRecord({
   name: 'InvitationList',
   reading: 'strict',
+  // Read once where a page opens, and shipped before the first page.
+  generatedReader: false,
   fields: {
     areaCode: field.text,
     id: field.int,
@@ -60,6 +66,8 @@ export class InvitationList extends jsonRecord({
 export class UserIdentifyAndInviteNotificationEntity extends jsonRecord({
   name: 'UserIdentifyAndInviteNotificationEntity',
   reading: 'strict',
+  // Read once where a page opens, and shipped before the first page.
+  generatedReader: false,
   fields: {
     identityList: field.list(field.record(() => IdentityList)).default([]),
     invitationList: field.list(field.record(() => InvitationList)).default([]),
@@ -70,6 +78,8 @@ export class UserIdentifyAndInviteNotificationEntity extends jsonRecord({
 export class UserInstitutionInitInfoEntity extends jsonRecord({
   name: 'UserInstitutionInitInfoEntity',
   reading: 'strict',
+  // Read once where a page opens, and shipped before the first page.
+  generatedReader: false,
   fields: {
     userName: field.text,
     areaCode: field.text,
@@ -83,6 +93,8 @@ export class UserInstitutionInitInfoEntity extends jsonRecord({
 export class ValidateIdOrgUserEntity extends jsonRecord({
   name: 'ValidateIdOrgUserEntity',
   reading: 'lenient',
+  // Read once where a page opens, and shipped before the first page.
+  generatedReader: false,
   registered: true,
   fields: { isOrgUser: field.bool.initial(false) },
 }) {}
@@ -90,6 +102,8 @@ export class ValidateIdOrgUserEntity extends jsonRecord({
 export class MyCompanyEntity extends jsonRecord({
   name: 'MyCompanyEntity',
   reading: 'lenient',
+  // Read once where a page opens, and shipped before the first page.
+  generatedReader: false,
   registered: true,
   fields: {
     logo: field.text.initial(''),

@@ -11,6 +11,8 @@ export class ZentiqFriendEntity
   extends jsonRecord({
     name: 'ZentiqFriendEntity',
     reading: 'strict',
+    // Read once where a page opens, and shipped before the first page.
+    generatedReader: false,
     fields: {
       avatarurl: field.text,
       completed: field.int,

@@ -56,3 +56,36 @@ export function required<T>(value: T | undefined, key: string): T {
 export function presentEntries<T extends object>(map: T): Partial<T> {
   return Object.fromEntries(Object.entries(map).filter(([, value]) => !isAbsent(value))) as Partial<T>;
 }
+
+// The key a reader failed at, for failures whose messages are fixed texts that name none (the
+// enumerations', the coercions'). Kept beside the failure, so its message stays as it is.
+const failedAt = new WeakMap<object, string>();
+
+/**
+ * Reads the value of one key; a failure goes on unchanged but remembers the key, after the keys
+ * marked further in ("user/gender"), so a report can say where a record failed.
+ */
+export function readingKey<T>(key: string, read: () => T): T {
+  try {
+    return read();
+  } catch (failure) {
+    if (typeof failure === 'object' && failure !== null) {
+      const inner = failedAt.get(failure);
+      failedAt.set(failure, inner === undefined ? key : `${key}/${inner}`);
+    }
+    throw failure;
+  }
+}
+
+/**
+ * Where a reader failed: the keys `readingKey` marked, then the key the failure's message starts
+ * with when it names a further one (`"aiUrl": malformed URI` read under "defines" is
+ * "defines/aiUrl"); none when neither says.
+ */
+export function failedKeyOf(failure: unknown): string | undefined {
+  if (typeof failure !== 'object' || failure === null) return undefined;
+  const marked = failedAt.get(failure);
+  const named = failure instanceof Error ? /^"([^"]+)"/.exec(failure.message)?.[1] : undefined;
+  if (marked === undefined) return named;
+  return named === undefined || marked.split('/').at(-1) === named ? marked : `${marked}/${named}`;
+}

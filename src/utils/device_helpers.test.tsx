@@ -83,6 +83,19 @@ describe('PermissionUtil.checkPermissionStatusAndApply', () => {
     expect(asked()).toEqual({ status: ['camera'], request: prompted ? [['camera']] : [] });
   });
 
+  it('counts a host that cannot read or ask for the permission as not granting it', async () => {
+    platform.serve(M.permissionStatus, () => {
+      throw new HostFailure(-1, '权限服务不可用');
+    });
+    expect(await PermissionUtil.checkPermissionStatusAndApply('相机权限说明', mounted, 'camera')).toBe(false);
+    system({ camera: 'denied' });
+    platform.serve(M.requestPermissions, () => Promise.reject('no prompt'));
+    const call = PermissionUtil.checkPermissionStatusAndApply('相机权限说明', mounted, 'camera');
+    await answer('去授权');
+    expect(await call).toBe(false);
+    expect(toast.mock.calls).toEqual([]);
+  });
+
   it('shows a closed page no dialog', async () => {
     system({ storage: 'denied' });
     expect(await PermissionUtil.checkPermissionStatusAndApply('存储说明', closed, 'storage')).toBe(false);

@@ -34,9 +34,7 @@ async function fetchTranslations(locale: AppLocale): Promise<Record<string, stri
   if (!response.ok) throw new Error(`${url.pathname}: HTTP ${response.status}`);
   const json = decodeJson(await response.text());
   if (!isJsonMap(json)) throw new TypeError(`${url.pathname}: not a JSON object`);
-  return Object.fromEntries(
-    Object.entries(json).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
-  );
+  return textsOf(json);
 }
 
 /**
@@ -48,7 +46,14 @@ export class Localization extends ChangeNotifier {
   private ready = false;
   private loads = 0;
 
-  constructor(private readonly loader: TranslationLoader = fetchTranslations) {
+  /**
+   * `built` holds the tables that came with the module's code, by locale; every other table comes
+   * from the loader.
+   */
+  constructor(
+    private readonly loader: TranslationLoader = fetchTranslations,
+    private readonly built: Partial<Record<AppLocale, Record<string, string>>> = {},
+  ) {
     super();
   }
 
@@ -95,10 +100,14 @@ export class Localization extends ChangeNotifier {
   private async load(locale: AppLocale): Promise<boolean> {
     const load = ++this.loads;
     let table: Record<string, string> = {};
-    try {
-      table = await this.loader(locale);
-    } catch (failure) {
-      XLog.e(`translations of ${locale} not loaded: ${String(failure)}`, TAG);
+    const built = this.built[locale];
+    if (built) table = built;
+    else {
+      try {
+        table = await this.loader(locale);
+      } catch (failure) {
+        XLog.e(`translations of ${locale} not loaded: ${String(failure)}`, TAG);
+      }
     }
     if (load !== this.loads) return false;
     installTranslations(table);
@@ -107,5 +116,22 @@ export class Localization extends ChangeNotifier {
   }
 }
 
+/** Only the texts of a table, as the loader keeps them. */
+function textsOf(json: unknown): Record<string, string> {
+  if (!isJsonMap(json)) return {};
+  return Object.fromEntries(
+    Object.entries(json).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
+}
+
+// The shown locale's table as the build took it from the asset folder (none where the code is not
+// built, as in tests): the first page then waits for no request; the other table still loads from
+// beside the page when asked for.
+declare const __ZENTIQ_SHOWN_TRANSLATIONS__: string | undefined;
+const SHOWN_TABLE = typeof __ZENTIQ_SHOWN_TRANSLATIONS__ === 'string' ? __ZENTIQ_SHOWN_TRANSLATIONS__ : undefined;
+
 /** The process-wide localisation state. */
-export const localization = new Localization();
+export const localization = new Localization(
+  fetchTranslations,
+  SHOWN_TABLE === undefined ? {} : { [APP_LOCALE]: textsOf(decodeJson(SHOWN_TABLE)) },
+);

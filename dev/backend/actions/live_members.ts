@@ -1,6 +1,6 @@
 import { form, registerActions } from '../action_table.ts';
 import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
-import { int, paged, requiring, text } from '../fields.ts';
+import { int, paged, text } from '../fields.ts';
 import { followsOf } from './follow_seed.ts';
 import { accountsOf } from './login.ts';
 import { SEEDED_USER } from './seeded_user.ts';
@@ -116,6 +116,7 @@ function actions(backend: StandInBackend) {
       list.splice(at, 1);
       return ok(null);
     }),
+    'event/searchmember': form(['pagestart', 'pagenum', 'keyword', 'eventid'], searchMembers(backend)),
   };
 }
 
@@ -138,8 +139,4 @@ function searchMembers(backend: StandInBackend) {
 /** Registers the friend and live-member searches. */
 export function registerLiveMemberActions(backend: StandInBackend): void {
   registerActions(backend, actions(backend));
-  backend.register(
-    'event/searchmember',
-    requiring(['pagestart', 'pagenum', 'keyword', 'eventid'], searchMembers(backend)),
-  );
 }

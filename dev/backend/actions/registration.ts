@@ -1,6 +1,7 @@
+import { form, json, query, registerActions } from '../action_table.ts';
 import type { StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
-import { field, int, paged, requiring, text } from '../fields.ts';
+import { field, int, paged, text } from '../fields.ts';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -146,48 +147,40 @@ export function registerRegistrationActions(backend: StandInBackend): void {
   ];
   const visible = () => registrations.filter((r) => !r.hidden).sort((a, b) => b.startTime - a.startTime);
 
-  backend
-    .register(
-      'meet/search-apply',
-      requiring(['pagenum', 'pagestart', 'orderByType'], (r) => {
-        const start = ms(field(r, 'startTime'));
-        const end = ms(field(r, 'endTime'));
-        const status = int(r, 'applyStatus');
-        const types = text(r, 'applyTypes').split(',').filter(Boolean).map(Number);
-        let rows = visible().filter(
-          (x) =>
-            (start === undefined || x.startTime >= start) &&
-            (end === undefined || x.startTime <= end) &&
-            (status === undefined || x.applyStatus === status) &&
-            (types.length === 0 || types.includes(x.applyType)),
-        );
-        // 1: the calendar's order, earliest first; 2: the list's, latest first.
-        if (int(r, 'orderByType') === 1) rows = [...rows].reverse();
-        return paged(rows.map(asJson), int(r, 'pagestart'), int(r, 'pagenum'));
-      }),
-    )
-    .register(
-      'meet/search-apply-count',
-      requiring(['startTime', 'endTime'], (r) => {
-        const start = ms(field(r, 'startTime')) ?? 0;
-        const end = ms(field(r, 'endTime')) ?? 0;
-        const counts = new Map<string, number>();
-        for (const x of visible()) {
-          if (x.startTime < start || x.startTime > end) continue;
-          const d = new Date(x.startTime);
-          const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-          counts.set(day, (counts.get(day) ?? 0) + 1);
-        }
-        return ok([...counts].map(([dateDay, count]) => ({ dateDay, count })));
-      }),
-    )
-    .register(
-      'meet/hide',
-      requiring(['applyId', 'applyType'], (r) => {
-        const found = registrations.find((x) => x.applyId === int(r, 'applyId') && x.applyType === int(r, 'applyType'));
-        if (!found) return { code: 1008, msg: '报名记录不存在', data: null };
-        found.hidden = true;
-        return ok(null);
-      }),
-    );
+  registerActions(backend, {
+    'meet/search-apply': form(['pagenum', 'pagestart', 'orderByType'], (r) => {
+      const start = ms(field(r, 'startTime'));
+      const end = ms(field(r, 'endTime'));
+      const status = int(r, 'applyStatus');
+      const types = text(r, 'applyTypes').split(',').filter(Boolean).map(Number);
+      let rows = visible().filter(
+        (x) =>
+          (start === undefined || x.startTime >= start) &&
+          (end === undefined || x.startTime <= end) &&
+          (status === undefined || x.applyStatus === status) &&
+          (types.length === 0 || types.includes(x.applyType)),
+      );
+      // 1: the calendar's order, earliest first; 2: the list's, latest first.
+      if (int(r, 'orderByType') === 1) rows = [...rows].reverse();
+      return paged(rows.map(asJson), int(r, 'pagestart'), int(r, 'pagenum'));
+    }),
+    'meet/search-apply-count': json(['startTime', 'endTime'], (r) => {
+      const start = ms(field(r, 'startTime')) ?? 0;
+      const end = ms(field(r, 'endTime')) ?? 0;
+      const counts = new Map<string, number>();
+      for (const x of visible()) {
+        if (x.startTime < start || x.startTime > end) continue;
+        const d = new Date(x.startTime);
+        const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+        counts.set(day, (counts.get(day) ?? 0) + 1);
+      }
+      return ok([...counts].map(([dateDay, count]) => ({ dateDay, count })));
+    }),
+    'meet/hide': query(['applyId', 'applyType'], (r) => {
+      const found = registrations.find((x) => x.applyId === int(r, 'applyId') && x.applyType === int(r, 'applyType'));
+      if (!found) return { code: 1008, msg: '报名记录不存在', data: null };
+      found.hidden = true;
+      return ok(null);
+    }),
+  });
 }

@@ -42,16 +42,22 @@ export function MediaQuery({ data, children }: { data: MediaQueryData; children?
 export function MediaQueryRoot({ children }: { children?: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
   const [data, setData] = useState<MediaQueryData>(mediaQueryOfWindow);
+  const initial = useRef(data);
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
+    // The insets change only with the window (a rotation): they are read again when the box's size
+    // changes, and not otherwise, since each reading adds a probe to the page and restyles it.
+    let window = initial.current;
+    let measured: { width: number; height: number } | undefined;
     const measure = () => {
       const rect = element.getBoundingClientRect();
-      const window = mediaQueryOfWindow();
+      if (measured && measured.width === rect.width && measured.height === rect.height) return;
+      if (measured) window = mediaQueryOfWindow();
+      measured = { width: rect.width, height: rect.height };
       const next: MediaQueryData = {
         // A box that has no layout yet (or a test document) counts as the window.
         size: rect.width > 0 && rect.height > 0 ? { width: rect.width, height: rect.height } : window.size,
-        // Read once: each reading adds a probe to the page and makes the browser restyle it.
         padding: window.padding,
         devicePixelRatio: window.devicePixelRatio,
       };

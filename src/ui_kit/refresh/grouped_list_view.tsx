@@ -19,7 +19,7 @@ export interface GroupedListViewProps {
 }
 
 const NO_SCROLLER = new ValueNotifier<HTMLElement | undefined>(undefined);
-const OVERSCAN = { top: 0, bottom: 300 };
+const OVERSCAN = { top: 0, bottom: 100 };
 
 /**
  * A virtualised list of groups under headers, with rows and headers of fixed heights: the offset

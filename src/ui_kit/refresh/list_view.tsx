@@ -21,10 +21,11 @@ export interface ListViewProps {
 const NO_SCROLLER = new ValueNotifier<HTMLElement | undefined>(undefined);
 
 /**
- * Rows rendered beyond the viewport: none before it, a few after it, where flings and loading more
- * go, so a quick scroll shows no gap while the page holds little more than the rows on screen.
+ * Rows rendered beyond the viewport: none before it, about a row after it, where flings and
+ * loading more go. Without it fast flings show blank rows; with it none (the long-list benchmark
+ * probes for them), while the page holds only one row more than the screen shows.
  */
-const OVERSCAN = { top: 0, bottom: 300 };
+const OVERSCAN = { top: 0, bottom: 100 };
 
 /**
  * A vertical list that renders only the rows near the viewport, so lists of thousands of rows stay

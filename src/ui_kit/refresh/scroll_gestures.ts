@@ -170,6 +170,7 @@ export function useMouseScrollDrag(
   }));
   const props = useDragGesture(scroller, {
     axis: 'vertical',
+    mouseOnly: true,
     accepts: () => state.mouse && position.physics.shouldAcceptUserOffset(position),
     onDown: () => {
       state.releaseHold = position.isScrolling && !position.isFollowing ? position.hold() : undefined;

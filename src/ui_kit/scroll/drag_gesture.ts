@@ -16,6 +16,11 @@ export type Axis = 'horizontal' | 'vertical';
 
 export interface DragGestureHandlers {
   axis: Axis;
+  /**
+   * Only the mouse drags it (fingers scroll natively): no touch ever becomes a drag of it, so it
+   * needs no touch listener that the browser would have to wait for.
+   */
+  mouseOnly?: boolean;
   /** Whether the dragger takes part in this gesture at all (a scrollable with nothing to scroll does not). */
   accepts?(): boolean;
   /** A pointer came down on it (a moving scrollable stops under the finger). */
@@ -89,18 +94,19 @@ export function useDragGesture(ref: RefObject<HTMLElement | null>, handlers: Dra
   const [gesture] = useState(() => new DragGesture(latest));
   // Once a drag is ours the browser must not start scrolling the page under it; React's touch
   // handlers are passive, so this one is the element's own.
+  const mouseOnly = handlers.mouseOnly === true;
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
     const onTouchMove = (e: TouchEvent) => {
       if (gesture.active && e.cancelable) e.preventDefault();
     };
-    element.addEventListener('touchmove', onTouchMove, { passive: false });
+    if (!mouseOnly) element.addEventListener('touchmove', onTouchMove, { passive: false });
     return () => {
-      element.removeEventListener('touchmove', onTouchMove);
+      if (!mouseOnly) element.removeEventListener('touchmove', onTouchMove);
       gesture.stop();
     };
-  }, [ref, gesture]);
+  }, [ref, gesture, mouseOnly]);
   return gesture.props;
 }
 
@@ -168,8 +174,9 @@ class DragGesture {
   readonly props: DragGestureProps = {
     onPointerDown: (e) => {
       this.swallowClick = false;
-      if (this.tracking || (e.pointerType === 'mouse' && e.button !== 0)) return;
       const handlers = this.latest.current;
+      if (this.tracking || (e.pointerType === 'mouse' && e.button !== 0)) return;
+      if (handlers.mouseOnly && e.pointerType !== 'mouse') return;
       if (handlers.accepts && !handlers.accepts()) return;
       this.tracking = { id: e.pointerId, x: e.clientX, y: e.clientY, active: false, samples: [] };
       handlers.onDown?.();

@@ -186,6 +186,16 @@ describe('the mends of the paging contract', () => {
     expect(notified).toHaveBeenCalledTimes(3);
   });
 
+  it('a refresh replaced in the same turn sends nothing and shows no failure', async () => {
+    const viewModel = list(50);
+    const first = viewModel.requestNewData(true);
+    await viewModel.requestNewData(false);
+    await first;
+    expect(backend.received).toHaveLength(1);
+    expect(viewModel.loadingStatus).toBe('success');
+    expect(viewModel.list).toHaveLength(20);
+  });
+
   it('a load cancelled by a refresh returns the footer to idle, and the next load starts', async () => {
     const viewModel = list(50);
     await viewModel.requestNewData(true);

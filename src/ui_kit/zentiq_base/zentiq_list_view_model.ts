@@ -12,7 +12,7 @@ import { ZentiqViewModel } from './zentiq_view_model';
  * and replaces the list; a load asks for the next page and appends to it; the reply's paging flag
  * decides whether the footer stays. A new refresh cancels what is pending on `cancelable`, and the
  * replies of anything older than the newest refresh are dropped, so a late page never lands in a
- * fresh list. A failure with code -1000 (a cancelled or dropped request) is never shown; a failure
+ * fresh list. A cancelled or dropped request (`VexoError.isDropped`) is never shown as failed; a failure
  * that is no `VexoError` (a reply or an element its record cannot read) shows as failed and then
  * goes on to the caller unchanged.
  *
@@ -68,8 +68,8 @@ export abstract class ZentiqListViewModel<E, W = unknown, M extends ZentiqModel 
     } catch (error) {
       // A refresh that a newer one replaced leaves everything to the newer one.
       if (refresh !== this.refreshNumber) return;
-      // -1000 changes nothing: the request that replaced it completes the refresh.
-      if (!isDropped(error)) {
+      // A dropped request changes nothing: the request that replaced it completes the refresh.
+      if (!VexoError.isDropped(error)) {
         this.loadingStatus = 'failed';
         this.refreshController.refreshCompleted({ resetFooterState: false });
         this.hasMore = false;
@@ -123,8 +123,8 @@ export abstract class ZentiqListViewModel<E, W = unknown, M extends ZentiqModel 
       this.notifyListeners();
     } catch (error) {
       if (refresh !== this.refreshNumber) return endDropped();
-      // -1000 only notifies.
-      if (!isDropped(error)) this.refreshController.loadFailed();
+      // A dropped request only notifies.
+      if (!VexoError.isDropped(error)) this.refreshController.loadFailed();
       this.notifyListeners();
       if (!(error instanceof VexoError)) throw error;
     }
@@ -158,9 +158,4 @@ export abstract class ZentiqListViewModel<E, W = unknown, M extends ZentiqModel 
   private backToTop(): void {
     if (this.backToTopAfterRefresh && this.scrollController?.hasClients) this.scrollController.jumpTo(0);
   }
-}
-
-/** -1000: a request the client cancelled or dropped; lists never show it as a failure. */
-function isDropped(error: unknown): boolean {
-  return error instanceof VexoError && error.code === -1000;
 }

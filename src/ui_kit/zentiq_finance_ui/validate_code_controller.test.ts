@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import { seededBackendOverLoopback, wireOf } from '../../../dev/backend/loopback_harness.ts';
+import { wireOf } from '../../../dev/backend/loopback_harness.ts';
+import { setUpPageTest } from '../../../dev/testing/page_testing';
 import {
   EmailValidateCodeInputTextFieldController,
   PhoneValidateCodeInputTextFieldController,
@@ -9,21 +9,15 @@ import {
   WAITING_COLOR,
 } from './validate_code_controller';
 
-const stand = seededBackendOverLoopback();
-let toasts: (string | null | undefined)[];
+const { stand, outcome } = setUpPageTest();
+const { toasts } = outcome;
 
 beforeEach(() => {
-  toasts = [];
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text);
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
   // Only the countdown's clock is faked: the requests go over real loopback sockets.
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'performance'] });
 });
 afterEach(() => {
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 type Controller = EmailValidateCodeInputTextFieldController | PhoneValidateCodeInputTextFieldController;

@@ -1,4 +1,13 @@
-import { expectList, expectMap, expectNumber, expectText, isAbsent, isJsonMap, type JsonMap } from '@/platform/json';
+import {
+  expectList,
+  expectMap,
+  expectNumber,
+  expectText,
+  isAbsent,
+  isJsonMap,
+  type JsonMap,
+  readingKey,
+} from '@/platform/json';
 import { GetByPaths, transformToString, transformToStringNullable } from './coercion';
 import { ConfigDefines } from './config_defines';
 import {
@@ -358,60 +367,88 @@ export class Authentication {
     return !!this.token && !!this.id;
   }
 
-  /** Reads either the canonical shape or the server's login shape. */
+  /**
+   * Reads either the canonical shape or the server's login shape. A failure keeps its message and
+   * remembers the key it failed at (`failedKeyOf`), so a report can name the field.
+   */
   static fromJson(input: JsonMap): Authentication {
-    const text = (...paths: string[]) => GetByPaths.getString(input, paths);
+    const text = (key: string, ...paths: string[]) => readingKey(key, () => GetByPaths.getString(input, paths));
+    // Read in the order of the fields, so a report names the first one that fails.
+    const type = readingKey('type', () => AuthenticationTypes.fromJson(input.type));
+    const environment = readingKey('environment', () => AuthenticationEnvironments.fromJsonOptional(input.environment));
+    const id = text('id', 'id', 'userinfo/id');
+    const token = text('token', 'token', 'userinfo/token');
 
-    let telephone = input.telephoneNumber;
-    if (isAbsent(telephone)) {
-      telephone = { area: { code: text('userinfo/areacode') }, number: text('userinfo/phonenumber') };
-    }
-    let user = input.user;
-    if (isAbsent(user)) user = isAbsent(input.userinfo) ? input : input.userinfo;
-
-    const fromUserType: Partial<Record<(typeof SOCIAL)[number], JsonMap>> = {};
-    for (const entry of expectList(input.userType, 'userType') ?? []) {
-      const account = expectMap(entry, 'userType');
-      if (!account) throw new TypeError('"userType": expected an object, got null');
-      const kind = GetByPaths.getString(account, ['thirdtype']);
-      if (kind === 'weixin' || kind === 'weibo' || kind === 'qq' || kind === 'apple') {
-        fromUserType[kind] = {
-          openId: GetByPaths.getString(account, ['openid']),
-          unionId: GetByPaths.getString(account, ['unionid']),
-          nickname: GetByPaths.getString(account, ['nickname']),
+    const telephoneNumber = readingKey('telephoneNumber', () => {
+      let telephone = input.telephoneNumber;
+      if (isAbsent(telephone)) {
+        telephone = {
+          area: { code: GetByPaths.getString(input, ['userinfo/areacode']) },
+          number: GetByPaths.getString(input, ['userinfo/phonenumber']),
         };
       }
-    }
-    const social = (kind: (typeof SOCIAL)[number]) =>
-      nested(isAbsent(input[kind]) ? fromUserType[kind] : input[kind], kind, ThirdAccount.fromJson);
+      return nested(telephone, 'telephoneNumber', TelephoneNumber.fromJson);
+    });
 
-    let headers: Record<string, string> | undefined;
-    const headerMap = expectMap(input.additionalHttpHeaders, 'additionalHttpHeaders');
-    if (headerMap) {
-      headers = {};
+    const email = text('email', 'email', 'userinfo/email');
+
+    const fromUserType: Partial<Record<(typeof SOCIAL)[number], JsonMap>> = {};
+    readingKey('userType', () => {
+      for (const entry of expectList(input.userType, 'userType') ?? []) {
+        const account = expectMap(entry, 'userType');
+        if (!account) throw new TypeError('"userType": expected an object, got null');
+        const kind = GetByPaths.getString(account, ['thirdtype']);
+        if (kind === 'weixin' || kind === 'weibo' || kind === 'qq' || kind === 'apple') {
+          fromUserType[kind] = {
+            openId: GetByPaths.getString(account, ['openid']),
+            unionId: GetByPaths.getString(account, ['unionid']),
+            nickname: GetByPaths.getString(account, ['nickname']),
+          };
+        }
+      }
+    });
+    const [weixin, weibo, qq, apple] = SOCIAL.map((kind) =>
+      readingKey(kind, () =>
+        nested(isAbsent(input[kind]) ? fromUserType[kind] : input[kind], kind, ThirdAccount.fromJson),
+      ),
+    );
+
+    const additionalHttpHeaders = readingKey('additionalHttpHeaders', () => {
+      const headerMap = expectMap(input.additionalHttpHeaders, 'additionalHttpHeaders');
+      if (!headerMap) return undefined;
+      const headers: Record<string, string> = {};
       for (const [key, value] of Object.entries(headerMap)) {
         if (typeof value !== 'string') throw new TypeError(`"additionalHttpHeaders": "${key}" must be a text`);
         headers[key] = value;
       }
-    }
-    const userMap = expectMap(user, 'user');
-    const definesMap = expectMap(input.defines, 'defines');
+      return headers;
+    });
+    const user = readingKey('user', () => {
+      let value = input.user;
+      if (isAbsent(value)) value = isAbsent(input.userinfo) ? input : input.userinfo;
+      const userMap = expectMap(value, 'user');
+      return userMap && User.fromJson(userMap);
+    });
+    const defines = readingKey('defines', () => {
+      const definesMap = expectMap(input.defines, 'defines');
+      return definesMap && ConfigDefines.fromJson(definesMap);
+    });
 
     return new Authentication({
-      type: AuthenticationTypes.fromJson(input.type),
-      environment: AuthenticationEnvironments.fromJsonOptional(input.environment),
-      id: text('id', 'userinfo/id'),
-      token: text('token', 'userinfo/token'),
-      telephoneNumber: nested(telephone, 'telephoneNumber', TelephoneNumber.fromJson),
-      email: text('email', 'userinfo/email'),
-      weixin: social('weixin'),
-      weibo: social('weibo'),
-      qq: social('qq'),
-      apple: social('apple'),
-      user: userMap && User.fromJson(userMap),
-      additionalHttpHeaders: headers,
-      defines: definesMap && ConfigDefines.fromJson(definesMap),
-      salt: expectText(input.salt, 'salt'),
+      type,
+      environment,
+      id,
+      token,
+      telephoneNumber,
+      email,
+      weixin,
+      weibo,
+      qq,
+      apple,
+      user,
+      additionalHttpHeaders,
+      defines,
+      salt: readingKey('salt', () => expectText(input.salt, 'salt')),
     });
   }
 

@@ -77,6 +77,14 @@ export class VexoError extends Error {
     });
   }
 
+  /**
+   * A request that was cancelled or dropped, for which pages show no failure: -1000, and -999 for
+   * one its caller cancelled before it was sent.
+   */
+  static isDropped(error: unknown): error is VexoError {
+    return error instanceof VexoError && (error.code === -1000 || error.code === -999);
+  }
+
   static is(value: unknown): value is VexoError {
     return value instanceof VexoError;
   }

@@ -1,19 +1,20 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { Authentication } from '@/vexo_model';
 import { TEST_ACCOUNT } from '../../../dev/backend/actions/login.ts';
 import { ok } from '../../../dev/backend/backend.ts';
-import { seededBackendOverLoopback, wireOf } from '../../../dev/backend/loopback_harness.ts';
+import { wireOf } from '../../../dev/backend/loopback_harness.ts';
 import { standInDefines } from '../../../dev/host/test_account.ts';
-import { settled, topIdentity, watchSignIn } from '../../../dev/testing/sign_in_testing';
+import { renderPage, setUpPageTest } from '../../../dev/testing/page_testing';
+import { settled, topIdentity } from '../../../dev/testing/sign_in_testing';
 import { LoginView } from './login_view';
 import { TestAccountSettings } from './test_account';
 
-const stand = seededBackendOverLoopback();
-const outcome = watchSignIn();
-const { toasts, replaced } = outcome;
+const { stand, outcome } = setUpPageTest();
+const { toasts } = outcome;
+const replaced = () => outcome.replaced.map((r) => r.name);
 
 beforeEach(() => TestAccountSettings.set({ ...TEST_ACCOUNT, defines: standInDefines('http://127.0.0.1:4173') }));
 afterEach(() => TestAccountSettings.set({}));
@@ -29,7 +30,7 @@ async function tap(label: '登录' | '验证码登录') {
 
 describe('LoginView', () => {
   it('is prefilled with the test account, signs it in by password and moves on to the identity switch', async () => {
-    render(<LoginView />);
+    renderPage(<LoginView />);
     expect([field('请输入账号').value, field('请输入密码').value]).toEqual(['13800006621', 'zentiq123']);
     expect(field('请输入密码').type).toBe('password');
     await tap('登录');
@@ -37,7 +38,7 @@ describe('LoginView', () => {
       ['username', '13800006621'],
       ['password', 'zentiq123'],
     ]);
-    expect(replaced).toEqual(['home/change_identify_only_use_in_emulator']);
+    expect(replaced()).toEqual(['home/change_identify_only_use_in_emulator']);
     expect(toasts).toEqual([]);
     const identity = top();
     expect([identity.type, identity.environment, identity.id, identity.user?.id, identity.user?.nickname]).toEqual([
@@ -56,7 +57,7 @@ describe('LoginView', () => {
   });
 
   it('signs in by code, always for area code 86, and opens the launcher', async () => {
-    render(<LoginView />);
+    renderPage(<LoginView />);
     edit(field('请输入账号'), '13900007788');
     edit(field('请输入密码'), '2468');
     await tap('验证码登录');
@@ -68,7 +69,7 @@ describe('LoginView', () => {
         ['authcode', '2468'],
       ],
     });
-    expect(replaced).toEqual(['/']);
+    expect(replaced()).toEqual(['/']);
     expect(top().id).toBe('10087');
   });
 
@@ -78,11 +79,11 @@ describe('LoginView', () => {
     ['a wrong password', '登录', 'zentiq000', '账号或密码错误'],
     ['a wrong code', '验证码登录', '12', '验证码错误'],
   ] as const)('stays on the page with the refusal in a toast after %s', async (_name, button, password, message) => {
-    render(<LoginView />);
+    renderPage(<LoginView />);
     edit(field('请输入密码'), password);
     await tap(button);
     expect(toasts).toEqual([message]);
-    expect(replaced).toEqual([]);
+    expect(replaced()).toEqual([]);
     expect([top().id, top().token]).toEqual(['10086', 'token-10086']);
     expect([field('请输入账号').value, field('请输入密码').value]).toEqual(['13800006621', password]);
   });
@@ -94,24 +95,24 @@ describe('LoginView', () => {
     ['data that is not an account', ok('signed in')],
   ])('signs nobody in when the answer has %s', async (_name, envelope) => {
     stand.backend.next('user/login', { answer: envelope });
-    render(<LoginView />);
+    renderPage(<LoginView />);
     await tap('登录');
     expect(toasts).toEqual(['登录失败']);
-    expect(replaced).toEqual([]);
+    expect(replaced()).toEqual([]);
     expect(top().token).toBe('token-10086');
   });
 
   it('builds the identity in the environment of the current context, not always the test one', async () => {
     vi.stubEnv('VITE_PRODUCTION_API_URL', import.meta.env.VITE_TEST_API_URL);
     await InternalContext.didChangeAuthentication(new Authentication({ type: 'launch', environment: 'production' }));
-    render(<LoginView />);
+    renderPage(<LoginView />);
     await tap('登录');
     expect([top().environment, top().id]).toEqual(['production', '10086']);
   });
 
   it('leaves both fields empty without a test account', () => {
     TestAccountSettings.set({});
-    render(<LoginView />);
+    renderPage(<LoginView />);
     expect([field('请输入账号').value, field('请输入密码').value]).toEqual(['', '']);
   });
 });

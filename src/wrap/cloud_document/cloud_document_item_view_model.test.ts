@@ -4,13 +4,12 @@ import { UploadService } from '@/upload/upload_service';
 import { EventBusUtil } from '@/vexo/src/event_bus/event_bus_util';
 import { Vexo } from '@/vexo/src/vexo';
 import { cloudFolderFiles } from '../../../dev/backend/actions/cloud_documents';
-import { seededBackendOverLoopback, wireOf } from '../../../dev/backend/loopback_harness';
-import { hostForThisFile } from '../../../dev/host/host_testing';
+import { wireOf } from '../../../dev/backend/loopback_harness';
 import type { HeldDelivery } from '../../../dev/host/stand_in_host';
+import { setUpPageTest } from '../../../dev/testing/page_testing';
 import { bindFileType, CloudDocumentItemViewModel, progressDegrees } from './cloud_document_item_view_model';
 
-const stand = seededBackendOverLoopback();
-const host = hostForThisFile();
+const { stand, host } = setUpPageTest();
 const UPLOAD = '/npc/upload_file';
 const BIND = 'documents/upload-document';
 const FOLDER = '5001';

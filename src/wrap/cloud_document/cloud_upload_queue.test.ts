@@ -1,17 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CloudDocViewBean } from '@/data_model/cloud_doc_view_bean';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { UploadService } from '@/upload/upload_service';
 import { EventBusUtil } from '@/vexo/src/event_bus/event_bus_util';
 import { Vexo } from '@/vexo/src/vexo';
 import type { UploadStatus } from '@/vexo_model';
 import { cloudFolderFiles } from '../../../dev/backend/actions/cloud_documents';
-import { seededBackendOverLoopback } from '../../../dev/backend/loopback_harness';
-import { hostForThisFile } from '../../../dev/host/host_testing';
+import { setUpPageTest } from '../../../dev/testing/page_testing';
 import { CloudUploadQueue, type CloudUploadQueueListener, cloudUploadRecord } from './cloud_upload_queue';
 
-const stand = seededBackendOverLoopback();
-const host = hostForThisFile();
+const { stand, host, outcome } = setUpPageTest();
 const UPLOAD = '/npc/upload_file';
 const BIND = 'documents/upload-document';
 const KEY = '5001cloudUploadingList';
@@ -20,20 +17,14 @@ const MB = 1048576;
 
 const binds = () => stand.backend.received.filter((r) => `${r.mod}/${r.act}` === BIND);
 const address = (name: string) => `http://127.0.0.1/stand_in/uploaded/cloud/0a1b/${encodeURIComponent(name)}`;
-const toasts: string[] = [];
+const { toasts } = outcome;
 
 beforeEach(() => {
   host.hold(UPLOAD);
-  toasts.length = 0;
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
 });
 afterEach(() => {
   UploadService.resetForTests();
   EventBusUtil.resetForTests();
-  vi.restoreAllMocks();
 });
 
 function picked(name: string, status: UploadStatus = 'normal') {

@@ -11,10 +11,10 @@ import * as Home from '@/vexo/src/mixin/api/home';
 import { VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog';
 import { ok } from '../../../dev/backend/backend.ts';
-import { seededBackendOverLoopback } from '../../../dev/backend/loopback_harness.ts';
+import { setUpPageTest } from '../../../dev/testing/page_testing';
 import { ResearchListViewModel } from './research_list_view_model';
 
-const stand = seededBackendOverLoopback();
+const { stand } = setUpPageTest();
 const REPORTS = 'research/search';
 const clock = new FakeFrameClock();
 let restoreClock: () => void;

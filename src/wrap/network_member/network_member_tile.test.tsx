@@ -1,16 +1,13 @@
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { cleanup, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { LiveMemberEntity } from '@/data_model/live_member_entity';
-import { InternalContext } from '@/vexo/src/context/internal_context';
 import { Authentication, User } from '@/vexo_model';
-import { SIGNED_IN, seededBackendOverLoopback } from '../../../dev/backend/loopback_harness';
+import { SIGNED_IN } from '../../../dev/backend/loopback_harness';
+import { renderPage, setUpPageTest } from '../../../dev/testing/page_testing';
 import { memberActions, NetworkMemberTile, networkMemberBadges } from './network_member_tile';
 
-seededBackendOverLoopback();
-beforeEach(() =>
-  InternalContext.didChangeAuthentication(new Authentication({ ...SIGNED_IN, user: new User({ id: '10086' }) })),
-);
-afterEach(cleanup);
+// Signed in with the user record, whose id the tile compares the member's with.
+setUpPageTest({ signedIn: new Authentication({ ...SIGNED_IN, user: new User({ id: '10086' }) }) });
 
 const member = (json: Record<string, unknown>) => LiveMemberEntity.fromJson({ uid: '20001', uname: '张晨', ...json });
 
@@ -45,11 +42,11 @@ describe('a network member row', () => {
 
   it('shows the follow button only once it knows the member is someone else', async () => {
     const props = { onTileSubTap: () => {}, onTileTap: () => {}, slidableLabel: '拉黑', onSlidableTap: () => {} };
-    render(<NetworkMemberTile member={member({ issub: '1' })} canBlacklist={false} {...props} />);
+    renderPage(<NetworkMemberTile member={member({ issub: '1' })} canBlacklist={false} {...props} />);
     expect(screen.queryByText('已关注')).toBeNull();
     await waitFor(() => expect(screen.getByText('已关注')).toBeTruthy());
     cleanup();
-    render(<NetworkMemberTile member={member({ uid: '10086' })} canBlacklist={false} {...props} />);
+    renderPage(<NetworkMemberTile member={member({ uid: '10086' })} canBlacklist={false} {...props} />);
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.queryByText('关注')).toBeNull();
   });

@@ -63,6 +63,15 @@ describe('QuestionAndAnswerTile', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('sets the question icon inline, in front of the question in its paragraph', () => {
+    const { container } = show({});
+    const question = container.querySelector('[data-qa-tile] p');
+    expect(question?.firstElementChild?.querySelector('[data-question-icon] img')?.getAttribute('src')).toMatch(
+      /assets\/images\/icon_question_and_answer\.png$/,
+    );
+    expect(question?.textContent).toBe('光伏硅片的出货目标？');
+  });
+
   it('does nothing on a tap without a link', () => {
     const { onTap } = show({ jumpUrl: '' });
     fireEvent.click(screen.getByText('硅片的出货目标？'));

@@ -18,6 +18,7 @@ import { UploadFileReq } from '@/vexo/src/bridge/events/upload_file/upload_file'
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { HostFiles } from '@/vexo/src/platform_channel/host_files';
 import { Vexo } from '@/vexo/src/vexo';
+import { askHost } from '@/wrap/host_failure';
 import { XLog } from '@/xlog';
 import { CloudDocumentPickerSeam } from './cloud_document_picker';
 import { CLOUD_DOCUMENT, FilePickDialog, LOCAL_DOCUMENT } from './file_pick_dialog';
@@ -118,8 +119,12 @@ export abstract class ScheduleAttachmentsViewModel<W = unknown> extends ZentiqVi
     this.notify();
   }
 
+  /** The host's picker; a picker that fails shows the host's message. */
   async pickLocalFiles(): Promise<void> {
-    const reply = await this.host.gotoSelectFile(new SelectFileReq({ allowedExtensions: ['pdf'], allowMultiple: 1 }));
+    const reply = await askHost(
+      () => this.host.gotoSelectFile(new SelectFileReq({ allowedExtensions: ['pdf'], allowMultiple: 1 })),
+      TAG,
+    );
     if (!reply || this.isDisposed) return;
     const now = Date.now();
     const added = await Promise.all(

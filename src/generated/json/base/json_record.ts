@@ -374,6 +374,11 @@ export interface RecordSpec<S extends FieldTable, D extends Reading> {
   readonly writeOrder?: readonly (keyof S & string)[];
   /** Leave out every key whose field holds none. */
   readonly omitWhenNone?: boolean;
+  /**
+   * False for a record that is never read in bulk and ships before the first page: it keeps the
+   * table-driven reader and no generated one, whose code the first page would load.
+   */
+  readonly generatedReader?: false;
 }
 
 interface Slot {
@@ -404,6 +409,8 @@ interface Definition {
   readonly initials: readonly { readonly name: string; readonly value: unknown; readonly copied: boolean }[];
   readonly order: readonly Slot[];
   readonly writtenKeys: readonly string[];
+  /** The straight-line reader generated from this table, where one is installed and fits it. */
+  compiled?: CompiledReader;
 }
 
 const DEFINITION = Symbol('record definition');
@@ -412,7 +419,137 @@ function definitionOf(record: JsonRecord): Definition {
   return (record.constructor as unknown as { [DEFINITION]: Definition })[DEFINITION];
 }
 
-type Fields = Record<string, unknown>;
+/** A record's fields by name, as its reader fills them. */
+export type Fields = Record<string, unknown>;
+
+/**
+ * A straight-line reader of one record type: every field of its table read in table order with
+ * named loads and stores, each through a reader of its own field (one call site per field, which
+ * the engine inlines). It reads plain decoded objects only; the table stays the definition.
+ */
+export type CompiledReader = (json: JsonMap, record: Fields, owner: RecordType) => void;
+
+/**
+ * One field's reader as its table reads it: the value as it is where it is already of the field's
+ * kind, else the kind's conversion, else what the field holds where its key gives none (or the
+ * failure of a required key).
+ */
+export type FieldReader = (value: unknown, owner: RecordType) => unknown;
+
+/**
+ * Builds a compiled reader from the readers of its fields (by field index, bound once) and the
+ * values of its fields of our own (fresh for lists and maps).
+ */
+export type ReaderFactory = (
+  field: (index: number) => FieldReader,
+  local: (index: number) => unknown,
+) => CompiledReader;
+
+/** One field as a compiled reader reads it: the part of the table the generated code spells out. */
+export interface PlanEntry {
+  readonly name: string;
+  readonly key: string;
+  /** A field of the record's own, never read: its initial value, a primitive written as it is, or "fresh". */
+  readonly local?: { readonly value: Primitive } | 'fresh';
+  /** Whether the key is also a name on every object's prototype, so it is looked up as own. */
+  readonly inherited: boolean;
+}
+
+type Primitive = string | number | boolean | bigint | null | undefined;
+
+const requiredFailure = (key: string) => new TypeError(`"${key}": a value is required`);
+
+/** The value a slot holds where its key gives none: the fallback when strict, else the initial. */
+function noneHolder(slot: ReadSlot): { readonly value: unknown } | undefined {
+  return slot.local || !slot.strict ? slot.field.options.initial : slot.field.options.fallback;
+}
+
+/** The reader of one field, specialised for its kind's own check and for what it holds without a value. */
+function fieldReader(slot: ReadSlot): FieldReader {
+  const { read, key } = slot;
+  const holder = noneHolder(slot);
+  const required = slot.field.options.required === true;
+  const value = holder?.value;
+  const copied = holder !== undefined && (Array.isArray(value) || isJsonMap(value));
+  const orNone = required
+    ? (x: unknown) => {
+        if (x === undefined) throw requiredFailure(key);
+        return x;
+      }
+    : copied
+      ? (x: unknown) => (x !== undefined ? x : fresh(holder))
+      : (x: unknown) => (x !== undefined ? x : value);
+  const { kind } = slot.field;
+  if (kind === TEXT) return (v, o) => (typeof v === 'string' ? v : orNone(read(v, key, o)));
+  if (kind === INT) return (v, o) => (typeof v === 'number' && Number.isInteger(v) ? v : orNone(read(v, key, o)));
+  if (kind === BOOL) return (v, o) => (typeof v === 'boolean' ? v : orNone(read(v, key, o)));
+  if (kind === ANY) return (v) => orNone(v === null ? undefined : v);
+  return (v, o) => orNone(read(v, key, o));
+}
+
+function planOf(definition: Definition): PlanEntry[] {
+  return definition.fills.map((slot) => {
+    const entry = { name: slot.name, key: slot.key, inherited: slot.inherited };
+    if (!slot.local) return entry;
+    const value = slot.field.options.initial?.value;
+    const primitive = value === null || (typeof value !== 'object' && typeof value !== 'function');
+    return { ...entry, local: primitive ? { value: value as Primitive } : 'fresh' };
+  });
+}
+
+/** A short hash of a plan: a compiled reader made from another table is not used. */
+export function planHash(plan: readonly PlanEntry[]): string {
+  const text = plan
+    .map((e) => {
+      const local =
+        e.local === undefined ? '' : e.local === 'fresh' ? 'fresh' : `${typeof e.local.value}:${String(e.local.value)}`;
+      return [e.name, e.key, e.inherited, local].join('\u0001');
+    })
+    .join('\u0002');
+  // FNV-1a, 32 bits.
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+  return (hash >>> 0).toString(16).padStart(8, '0');
+}
+
+const COMPILE = Symbol('compiled reader');
+
+interface Compilable {
+  [COMPILE](hash: string, factory: ReaderFactory): void;
+}
+
+function declaredOf(type: RecordType): (RecordType & Compilable) | undefined {
+  return typeof (type as unknown as Partial<Compilable>)[COMPILE] === 'function'
+    ? (type as RecordType & Compilable)
+    : undefined;
+}
+
+/**
+ * Installs the generated reader of a record type, made from the plan whose hash is given. A table
+ * that no longer has that plan keeps its table-driven reader (and the generator's test fails).
+ */
+export function compiledReader(type: RecordType, hash: string, factory: ReaderFactory): void {
+  const declared = declaredOf(type);
+  if (!declared) throw new TypeError(`${type.typeName}: not a declared record`);
+  declared[COMPILE](hash, factory);
+}
+
+/** The read plan of a record type, for the generator of compiled readers. */
+export function readPlan(type: RecordType): PlanEntry[] {
+  return planOf((type as unknown as { [DEFINITION]: Definition })[DEFINITION]);
+}
+
+/** Whether a record type reads plain objects through an installed compiled reader. */
+export function readsCompiled(type: RecordType): boolean {
+  return (type as unknown as { [DEFINITION]: Definition })[DEFINITION].compiled !== undefined;
+}
+
+/** A read through the table alone, the definition that compiled readers must match. */
+export function readFromTable<R>(type: RecordType<R>, json: JsonMap): R {
+  return (type as unknown as { [TABLE_READ](json: JsonMap): R })[TABLE_READ](json);
+}
+
+const TABLE_READ = Symbol('table read');
 
 /** The base of every declared record: its writer, and the hook that runs after its reader. */
 export class JsonRecord {
@@ -454,6 +591,8 @@ export interface RecordClass<S extends FieldTable, D extends Reading> {
   readonly typeName: string;
   readonly registered: boolean;
   readonly reading: D;
+  /** Whether the record has a generated reader (see `RecordSpec.generatedReader`). */
+  readonly generatedReader: boolean;
   /** The written keys, in the writer's order. */
   readonly writtenKeys: readonly string[];
   fromJson<R>(this: new () => R, json: JsonMap): R;
@@ -516,6 +655,15 @@ function defineRecord(spec: RecordSpec<FieldTable, Reading>): Definition {
   return { spec, slots, fills, read, initials, order, writtenKeys: order.map((slot) => slot.key) };
 }
 
+/** A compiled reader bound to its table's field readers and values. */
+function compile(definition: Definition, factory: ReaderFactory): CompiledReader {
+  const { fills } = definition;
+  return factory(
+    (index) => fieldReader(fills[index] as ReadSlot),
+    (index) => fresh((fills[index] as ReadSlot).field.options.initial),
+  );
+}
+
 /**
  * Declares a record class from its field table; extend the result to name the record. The tables
  * are made at the record's first use, not while the app's modules load, unless the declaration
@@ -524,8 +672,14 @@ function defineRecord(spec: RecordSpec<FieldTable, Reading>): Definition {
  */
 export function jsonRecord<const S extends FieldTable, D extends Reading>(spec: RecordSpec<S, D>): RecordClass<S, D> {
   let definition: Definition | undefined;
+  // The generated reader, installed when the record's module loads and made at its first read.
+  let pending: { readonly hash: string; readonly factory: ReaderFactory } | undefined;
   const define = (): Definition => {
-    definition ??= defineRecord(spec as unknown as RecordSpec<FieldTable, Reading>);
+    if (definition) return definition;
+    definition = defineRecord(spec as unknown as RecordSpec<FieldTable, Reading>);
+    if (pending && pending.hash === planHash(planOf(definition)))
+      definition.compiled = compile(definition, pending.factory);
+    pending = undefined;
     return definition;
   };
   if (spec.writeOrder || Object.values(spec.fields).some((f) => f.options.writtenAfter || f.options.key)) define();
@@ -537,8 +691,15 @@ export function jsonRecord<const S extends FieldTable, D extends Reading>(spec: 
     static readonly typeName = spec.name;
     static readonly registered = spec.registered === true;
     static readonly reading = spec.reading;
+    static readonly generatedReader = spec.generatedReader !== false;
     static get writtenKeys(): readonly string[] {
       return define().writtenKeys;
+    }
+
+    static [COMPILE](hash: string, factory: ReaderFactory): void {
+      if (definition) {
+        definition.compiled = hash === planHash(planOf(definition)) ? compile(definition, factory) : undefined;
+      } else pending = { hash, factory };
     }
 
     constructor(init?: Fields | typeof BEING_READ) {
@@ -561,32 +722,50 @@ export function jsonRecord<const S extends FieldTable, D extends Reading>(spec: 
       // `this` is the subclass being read, which nested records of its own type also become.
       // biome-ignore lint/complexity/noThisInStatic: the record class is the subclass, not `Declared`
       const owner = this as unknown as RecordType;
-      const record = new (owner as unknown as new (init: typeof BEING_READ) => Declared)(BEING_READ);
-      const self = record as unknown as Fields;
+      const { compiled } = define();
       // A decoded object inherits only the names of every object; any other prototype is not looked at.
       const prototype = Object.getPrototypeOf(json);
-      const plain = prototype === Object.prototype || prototype === null;
-      const { fills } = define();
-      // Every field in table order, as the constructor writes them: the value read, else what a
-      // new record holds (lenient) or the fallback (strict); a local field its initial value.
-      for (let i = 0; i < fills.length; i++) {
-        const slot = fills[i] as ReadSlot;
-        const { key } = slot;
-        if (slot.local) {
-          self[slot.name] = fresh(slot.field.options.initial);
-          continue;
-        }
-        const raw = (plain ? slot.inherited : true) && !Object.hasOwn(json, key) ? undefined : json[key];
-        const value = slot.read(raw, key, owner);
-        if (value !== undefined) self[slot.name] = value;
-        else {
-          if (slot.field.options.required) throw new TypeError(`"${key}": a value is required`);
-          self[slot.name] = fresh(slot.strict ? slot.field.options.fallback : slot.field.options.initial);
-        }
-      }
+      if (!compiled || (prototype !== Object.prototype && prototype !== null)) return readTable(owner, json);
+      const record = new (owner as unknown as new (init: typeof BEING_READ) => Declared)(BEING_READ);
+      compiled(json, record as unknown as Fields, owner);
       record.afterRead(json);
       return record;
     }
+
+    static [TABLE_READ](json: JsonMap): Declared {
+      if (!isJsonMap(json)) throw new TypeError(`${spec.name}: expected a JSON object, got ${describe(json)}`);
+      // biome-ignore lint/complexity/noThisInStatic: the record class is the subclass, not `Declared`
+      return readTable(this as unknown as RecordType, json);
+    }
+  }
+
+  /** The table-driven reader: the definition of reading, and the reader of any object that is not plain. */
+  function readTable(owner: RecordType, json: JsonMap): Declared {
+    const record = new (owner as unknown as new (init: typeof BEING_READ) => Declared)(BEING_READ);
+    const self = record as unknown as Fields;
+    // A decoded object inherits only the names of every object; any other prototype is not looked at.
+    const prototype = Object.getPrototypeOf(json);
+    const plain = prototype === Object.prototype || prototype === null;
+    const { fills } = define();
+    // Every field in table order, as the constructor writes them: the value read, else what a
+    // new record holds (lenient) or the fallback (strict); a local field its initial value.
+    for (let i = 0; i < fills.length; i++) {
+      const slot = fills[i] as ReadSlot;
+      const { key } = slot;
+      if (slot.local) {
+        self[slot.name] = fresh(slot.field.options.initial);
+        continue;
+      }
+      const raw = (plain ? slot.inherited : true) && !Object.hasOwn(json, key) ? undefined : json[key];
+      const value = slot.read(raw, key, owner);
+      if (value !== undefined) self[slot.name] = value;
+      else {
+        if (slot.field.options.required) throw requiredFailure(key);
+        self[slot.name] = fresh(noneHolder(slot));
+      }
+    }
+    (record as unknown as { afterRead(json: JsonMap): void }).afterRead(json);
+    return record;
   }
   return Declared as unknown as RecordClass<S, D>;
 }

@@ -209,7 +209,7 @@ describe('the identity subscription', () => {
     });
     await vi.waitFor(() => expect(report).toHaveBeenCalledOnce());
     const line = String(report.mock.calls[0]?.[0]);
-    expect(line).toMatch(/subscribeAuthentication.*TypeError at "deactivateAccountUrl"/);
+    expect(line).toMatch(/subscribeAuthentication.*TypeError at "defines\/deactivateAccountUrl"/);
     expect(line).not.toMatch(/token-of-b|http:\/\/\[/);
     expect(logLines.some((l) => l.includes('identity notification dropped'))).toBe(true);
 
@@ -222,5 +222,36 @@ describe('the identity subscription', () => {
     host.setAuthentication({ type: 'login', environment: 'test', id: 'c', token: 'token-of-c' });
     await signedIn('c');
     expect(uncaught).toEqual([]);
+  });
+
+  // Each identity is the signed-in one with one field broken; the line names that field only.
+  const signedInAs = { type: 'login', environment: 'test', id: 'd', token: 'token-of-d' };
+  it.each([
+    ['no type', { type: undefined }, 'type'],
+    ['an unknown type', { type: 'signed_in' }, 'type'],
+    ['an unknown environment', { environment: 'staging' }, 'environment'],
+    ['an id that is an object', { id: { value: 'd' } }, 'id'],
+    ['a salt that is a number', { salt: 5 }, 'salt'],
+    ['a header value that is a number', { additionalHttpHeaders: { 'x-app': 5 } }, 'additionalHttpHeaders'],
+    ['a user of an unknown gender', { user: { id: 'd', gender: 7 } }, 'user'],
+    ['a phone number that is a text', { telephoneNumber: '13800000000' }, 'telephoneNumber'],
+    [
+      'defines without its other addresses',
+      { defines: { aiUrl: 'https://m.zentiq.cn/ai' } },
+      'defines/deactivateAccountUrl',
+    ],
+  ])('names the field of an identity with %s', async (_, broken, field) => {
+    const report = vi.spyOn(console, 'error').mockImplementation(() => {});
+    report.mockClear();
+    host.setAuthentication({ ...signedInAs, id: 'e', token: 'token-of-e' });
+    await signedIn('e');
+    host.setAuthentication({ ...signedInAs, ...broken });
+    await vi.waitFor(() => expect(report).toHaveBeenCalledOnce());
+    expect(String(report.mock.calls[0]?.[0])).toMatch(new RegExp(`could not be read \\(\\w+ at "${field}"\\)`));
+    expect(logLines.some((l) => l.includes(`identity notification dropped (`) && l.includes(` at "${field}")`))).toBe(
+      true,
+    );
+    // The module stays with the identity it had.
+    expect(InternalContext.topContext.getValue().authentication.getValue().id).toBe('e');
   });
 });

@@ -4,6 +4,7 @@ import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Cancelable } from '@/platform/cancelable';
 import { deviceSettings, setRunMode } from '@/platform/settings';
+import { SimulatorUtil } from '@/platform/simulator_util';
 import { Authentication, VexoError } from '@/vexo_model';
 import {
   BAD_SIGNATURE_CODE,
@@ -20,6 +21,7 @@ import { type HostCallRequest, type HttpHostCalls, setHttpHostCalls } from './ho
 import * as client from './http_client';
 import { ChallengeNotPassed, resetHttpClientForTests } from './internal_http';
 
+const actualClient = await vi.importActual<typeof import('./http_client')>('./http_client');
 vi.mock('./http_client', async (original) => {
   const actual = await original<typeof import('./http_client')>();
   return { ...actual, createHttpClient: vi.fn(actual.createHttpClient) };
@@ -608,6 +610,95 @@ describe('transport failures and cancellation', () => {
     const error = await failure(pending);
     expect(error).toMatchObject({ code: -1000, msg: '操作失败' });
     expect(error.underlyingError).toBeInstanceOf(client.HttpCancelled);
+  });
+
+  type Cancelled = (vexo: Vexo, cancelable: Cancelable) => Promise<unknown>;
+  const sendPost: Cancelled = (vexo, cancelable) => vexo.postModAct('echo/fields', { cancelable });
+  const sendGet: Cancelled = (vexo, cancelable) => vexo.getModAct('echo/fields', { cancelable });
+  const download: Cancelled = (vexo, cancelable) => vexo.download(`${running.endpoint}/file`, 'downloads', cancelable);
+
+  // Each row cancels while the request waits at one step on its way to the transport.
+  it.each([
+    {
+      step: 'before its first wait',
+      takenBy: [sendPost, sendGet, download],
+      arrange: (_: Vexo, cancel: () => void) => queueMicrotask(cancel),
+    },
+    {
+      step: 'while it binds to its context',
+      takenBy: [sendPost, sendGet, download],
+      arrange: (vexo: Vexo, cancel: () => void) => {
+        const bind = vexo.getContext.bind(vexo);
+        vi.spyOn(vexo, 'getContext').mockImplementation((scope) => {
+          cancel();
+          return bind(scope);
+        });
+      },
+    },
+    {
+      step: 'while it asks what kind of device it runs on',
+      takenBy: [sendPost, sendGet],
+      arrange: (_: Vexo, cancel: () => void) => {
+        vi.spyOn(SimulatorUtil, 'isRunningOnPhysicalDevice').mockImplementation(async () => {
+          cancel();
+          return false;
+        });
+      },
+    },
+    {
+      step: 'while it reads the identity for its headers',
+      takenBy: [sendPost, sendGet],
+      arrange: (_: Vexo, cancel: () => void) => {
+        const stream = InternalContext.topContext.getValue().authentication;
+        const read = stream.getValue.bind(stream);
+        vi.spyOn(stream, 'getValue').mockImplementation(() => {
+          cancel();
+          return read();
+        });
+      },
+    },
+    {
+      step: 'while the client is made',
+      takenBy: [sendPost, sendGet, download],
+      arrange: (_: Vexo, cancel: () => void) => {
+        resetHttpClientForTests();
+        vi.mocked(client.createHttpClient).mockImplementationOnce((...args) => {
+          cancel();
+          return actualClient.createHttpClient(...args);
+        });
+      },
+    },
+  ])('sends nothing and fails with -999 when its caller cancels $step', async ({ takenBy, arrange }) => {
+    for (const request of takenBy) {
+      const cancelable = new Cancelable();
+      const vexo = new Vexo();
+      arrange(vexo, () => cancelable.cancel());
+      const error = await failure(request(vexo, cancelable));
+      vi.restoreAllMocks();
+      expect(error).toBe(VexoError.cancelled);
+    }
+    expect(backend.received).toHaveLength(0);
+  });
+
+  it('fails with -999 and sends nothing at every turn before the transport takes the request', async () => {
+    let turns = 0;
+    for (;;) {
+      const cancelable = new Cancelable();
+      const pending = post({ cancelable });
+      for (let i = 0; i < turns; i += 1) await Promise.resolve();
+      cancelable.cancel();
+      const error = await failure(pending);
+      if (error.code !== -999) {
+        // Reached the transport: a cancel in flight ends as the transport's cancellation.
+        expect(error).toMatchObject({ code: -1000, msg: '操作失败' });
+        break;
+      }
+      expect(backend.received).toHaveLength(0);
+      turns += 1;
+      expect(turns).toBeLessThan(500);
+    }
+    // The binding, the device question, the headers and the client each wait at least once.
+    expect(turns).toBeGreaterThanOrEqual(4);
   });
 
   it('leaves a reusable token serving the next request after a cancellation', async () => {

@@ -1,6 +1,6 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { PageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
@@ -9,32 +9,19 @@ import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { statisticsOf } from '../../../../dev/backend/actions/users.ts';
-import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
-import { hostForThisFile } from '../../../../dev/host/host_testing';
+import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
 import { AddFollowPage, tabToOpen } from './add_follow_page';
 
-const stand = seededBackendOverLoopback();
-const host = hostForThisFile();
+const { stand, host, outcome, sent } = setUpPageTest();
 const LOADED = { timeout: 10_000 };
 /** Lists load over loopback, several in some tests: a busy machine takes its time. */
 const PAGE_TIMEOUT = { timeout: 20_000 };
-let pushed: [string, unknown][];
 
 beforeAll(() => InternalContext.initialize());
-beforeEach(() => {
-  pushed = [];
-  vi.spyOn(InternalContext.internalNavigator, 'push').mockImplementation(async (name, options) => {
-    pushed.push([name, options?.arguments]);
-    return undefined;
-  });
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
 
 function open(initIndex = 0) {
-  return render(
+  return renderPage(
     <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 84 }}>
       <AddFollowPage initIndex={initIndex} />
     </VirtuosoMockContext.Provider>,
@@ -46,11 +33,7 @@ async function tap(element: Element) {
     fireEvent.click(element);
   });
 }
-const requests = (path: string) =>
-  stand.backend.received
-    .map(wireOf)
-    .filter((wire) => wire.path === path)
-    .map((wire) => Object.fromEntries(wire.fields));
+const requests = (path: string) => sent(path).map((wire) => Object.fromEntries(wire.fields));
 const cell = (name: string) => document.querySelector(`[data-industry-cell="${name}"]`) as HTMLElement;
 const firmRow = (name: string) => {
   const found = [...document.querySelectorAll<HTMLElement>('[data-securities-trader-row]')].find((r) =>
@@ -79,7 +62,10 @@ describe('AddFollowPage', PAGE_TIMEOUT, () => {
     await vi.waitFor(() => expect(document.querySelectorAll('[data-listed-company-cell]').length).toBe(12), LOADED);
     expect(requests('irstore/list')).toEqual([{ pagestart: '0', pagenum: '12' }]);
     await tap(screen.getByRole('button', { name: '搜索' }));
-    expect(pushed.at(-1)).toEqual(['home/search_context', expect.objectContaining({ type: 20 })]);
+    expect(outcome.pushed.at(-1)).toEqual({
+      name: 'home/search_context',
+      arguments: expect.objectContaining({ type: 20 }),
+    });
 
     // Each tab is its own ink well; the current tab again sends nothing.
     for (const name of ['分析师', '行业', '券商', '券商']) await tap(tab(name));
@@ -148,7 +134,7 @@ describe('AddFollowPage shown again', PAGE_TIMEOUT, () => {
     const subscription = EventBusUtil.listen(new EventModel(EventType.addFollowedViewVisibility), (event) =>
       fired.push(event.data),
     );
-    render(
+    renderPage(
       <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 84 }}>
         <ContainerApp
           container={new PageContainer()}

@@ -1,74 +1,85 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
-import { OverlayRoot } from '@/ui_kit/overlay/overlay';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { InternalContext } from '@/vexo/src/context/internal_context';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
-import { Authentication } from '@/vexo_model';
+import { TRUST_KEY } from '@/vexo/src/navigator/internal_navigator';
+import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ok } from '../../../../dev/backend/backend';
-import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness';
-import { setUpOverlayForTests } from '../../../../dev/testing/overlay_testing';
+import { wireOf } from '../../../../dev/backend/loopback_harness';
+import {
+  answerDialog,
+  begin,
+  identityOf,
+  renderPageContainer,
+  setUpPageTest,
+  signInAs,
+} from '../../../../dev/testing/page_testing';
 import { AiCloneModel } from './ai_clone_model';
-import { AiCloneViewModel } from './ai_clone_view_model';
+import { DELETE_TITLE } from './ai_clone_task_actions';
+import { AiCloneViewModel, WITHDRAW_QUESTION } from './ai_clone_view_model';
 import { SearchAiCloneViewModel } from './pages/search_ai_clone/search_ai_clone_view_model';
-import { AddTaskDialogPage } from './widget/add_task_dialog/add_task_dialog_page';
 
-const stand = seededBackendOverLoopback();
-setUpOverlayForTests();
+// The plan sheet is a page of its own over the list: the pages open for real.
+const { stand, outcome } = setUpPageTest({ signedIn: identityOf(10087), realNavigation: true });
 const context = { mounted: true } as BuildContext;
-const pushed: [string, unknown][] = [];
-const toasts: string[] = [];
 let vm: AiCloneViewModel;
 
-const signIn = (uid: number) =>
-  InternalContext.didChangeAuthentication(
-    new Authentication({ type: 'login', environment: 'test', id: String(uid), token: `token-${uid}` }),
-  );
 const lastOf = (action: string) => stand.backend.received.filter((r) => `${r.mod}/${r.act}` === action).at(-1);
 const fieldsOf = (action: string) => {
   const request = lastOf(action);
   return request ? Object.fromEntries(wireOf(request).fields) : undefined;
 };
+/** The pages opened over the list, with the arguments they were given. */
+const pushed = () =>
+  PageContainer.instance
+    .getSnapshot()
+    .containers.flatMap((c) => c.entries.map((e) => e.route.settings))
+    .slice(1)
+    .map(({ name, arguments: args }) => {
+      const { [TRUST_KEY]: _trust, ...given } = (args ?? {}) as Record<string, unknown>;
+      return [name, given];
+    });
 
 beforeEach(async () => {
-  pushed.length = 0;
-  toasts.length = 0;
-  await signIn(10087);
-  for (const method of ['push', 'pushUntrusted'] as const) {
-    vi.spyOn(InternalContext.internalNavigator, method).mockImplementation(async (name, options) => {
-      pushed.push([name, options?.arguments]);
-      return undefined;
-    });
-  }
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
+  await renderPageContainer();
   vm = new AiCloneViewModel({}, new AiCloneModel(new Mutex()));
   vm.registerListener(402);
 });
-afterEach(() => {
+afterEach(async () => {
   vm.dispose();
-  vi.restoreAllMocks();
+  await act(() => PageContainer.instance.popUntil('home'));
 });
 
 /** Opens the page's delete confirmation and answers it with the button of that text. */
 async function deleteAnswering(index: number, answer: string, meanwhile: () => void = () => {}) {
-  render(<OverlayRoot />);
-  let tap: Promise<void> | undefined;
-  act(() => {
-    tap = vm.onSlideDeleteTap(context, index);
-  });
-  const button = await screen.findByRole('button', { name: answer }, { timeout: 5000 });
+  const deleting = begin(() => vm.onSlideDeleteTap(context, index));
+  await screen.findByRole('dialog', { name: DELETE_TITLE });
   meanwhile();
-  fireEvent.click(button);
-  await act(() => tap);
+  await answerDialog(DELETE_TITLE, answer);
+  await deleting.done;
 }
+
+/** The plan sheet, loaded. */
+const planSheet = async () => {
+  const sheet = await screen.findByRole('dialog', { name: '筛选' });
+  await vi.waitFor(() => expect(industries(sheet)).not.toBeNull());
+  return sheet;
+};
+const autoAdd = (sheet: HTMLElement) =>
+  within(sheet).getByRole('switch', { name: '自动添加参会任务' }).getAttribute('aria-checked');
+const industries = (sheet: HTMLElement) => sheet.querySelector('[data-sort-grid="industryTagIds"]') as HTMLElement;
+const tickedIndustries = (sheet: HTMLElement) =>
+  within(industries(sheet))
+    .getAllByRole('button')
+    .filter((chip) => chip.querySelector('[data-chip-checked="true"]'))
+    .map((chip) => chip.textContent);
+const tapIn = (element: HTMLElement) =>
+  act(async () => {
+    fireEvent.click(element);
+  });
 
 describe('the AI clone page', () => {
   it('loads the counts, the list without filters, then both filters; a tile filters by state and period', async () => {
@@ -97,16 +108,15 @@ describe('the AI clone page', () => {
     ['no tasks', 10088, undefined, ['success', true]],
     ['statistics that are no record', 10087, ok([1, 2]), ['failed', true]],
   ])('shows %s', async (_name, uid, answer, expected) => {
-    await signIn(uid);
+    await signInAs(uid);
     if (answer) stand.backend.next('ai-note/get-statistics', { answer });
     await vm.requestAllAiNoteStatistics();
     expect([vm.pageStatus, vm.hasNoTasks]).toEqual(expected);
   });
 
   it('adds a task only with the agreement, prefilled from the saved plan, and saves what the sheet returns', async () => {
-    const show = vi.spyOn(AddTaskDialogPage, 'show');
     await vm.onAddTaskTap(context);
-    expect([toasts, show.mock.calls.length, lastOf('ai-note-daily/get-by-uid')]).toEqual([
+    expect([outcome.toasts, screen.queryAllByRole('dialog').length, lastOf('ai-note-daily/get-by-uid')]).toEqual([
       ['请先同意《功能授权说明》'],
       0,
       undefined,
@@ -114,26 +124,28 @@ describe('the AI clone page', () => {
 
     await vm.requestAiNoteCheckAgreement();
     expect(vm.isAgreed).toBe(true);
-    toasts.length = 0;
-    // Nothing saved yet: the switch starts on. A result without the switch saves 0.
-    show.mockImplementationOnce(async ({ filterList }) => {
-      const industries = filterList[0]?.tagList?.find((s) => s.bindParamName === 'industryTagIds');
-      const electronics = industries?.childrenList?.find((o) => o.name === '电子');
-      if (electronics) electronics.checked = true;
-      return { list: filterList } as never;
-    });
-    await vm.onAddTaskTap(context);
-    expect(show.mock.calls[0]?.[0].autoAddTask).toBe(true);
+    outcome.toasts.length = 0;
+    // Nothing saved yet: the switch starts on. Switched off, the plan saves 0.
+    const adding = begin(() => vm.onAddTaskTap(context));
+    let sheet = await planSheet();
+    expect(autoAdd(sheet)).toBe('true');
+    await tapIn(within(sheet).getByRole('switch', { name: '自动添加参会任务' }));
+    await tapIn(within(industries(sheet)).getByRole('button', { name: '电子' }));
+    await tapIn(within(sheet).getByRole('button', { name: '确定' }));
+    await adding.done;
     expect(fieldsOf('ai-note-daily/save')).toMatchObject({ status: 0, industryTagIds: '801080' });
-    expect(toasts).toEqual(['已保存配置方案']);
+    expect(outcome.toasts).toEqual(['已保存配置方案']);
+    await vi.waitFor(() => expect(screen.queryAllByRole('dialog')).toEqual([]));
 
     // The next time the sheet opens on the saved plan, switch off.
-    show.mockImplementationOnce(async () => undefined);
-    await vm.onAddTaskTap(context);
-    const sections = show.mock.calls[1]?.[0].filterList ?? [];
-    const industries = sections[0]?.tagList?.find((s) => s.bindParamName === 'industryTagIds');
-    expect(industries?.childrenList?.filter((o) => o.checked).map((o) => o.value)).toEqual(['801080']);
-    expect(show.mock.calls[1]?.[0].autoAddTask).toBe(false);
+    const again = begin(() => vm.onAddTaskTap(context));
+    sheet = await planSheet();
+    const plan = vm.addTaskFilterList[0]?.tagList?.find((s) => s.bindParamName === 'industryTagIds');
+    expect(plan?.childrenList?.filter((o) => o.checked).map((o) => o.value)).toEqual(['801080']);
+    expect(tickedIndustries(sheet)).toEqual(['电子']);
+    expect(autoAdd(sheet)).toBe('false');
+    await tapIn(within(sheet).getByRole('button', { name: '关闭' }));
+    await again.done;
   });
 
   it('deletes the confirmed task by its id, even after the list was replaced', async () => {
@@ -145,7 +157,7 @@ describe('the AI clone page', () => {
     expect(fieldsOf('ai-note/delete-by-id')).toEqual({ id: target?.id });
     expect(vm.list.some((t) => t.id === target?.id)).toBe(false);
     expect(vm.list).toHaveLength(19);
-    expect(toasts).toEqual(['删除成功']);
+    expect(outcome.toasts).toEqual(['删除成功']);
   });
 
   it('asks nothing when the row went while the confirmation was open', async () => {
@@ -154,7 +166,7 @@ describe('the AI clone page', () => {
     await deleteAnswering(0, '确定', () => {
       EventBusUtil.fire(EventType.deleteAiCloneTaskItem, { data: target?.id });
     });
-    expect([lastOf('ai-note/delete-by-id'), vm.list.length, toasts]).toEqual([undefined, 19, []]);
+    expect([lastOf('ai-note/delete-by-id'), vm.list.length, outcome.toasts]).toEqual([undefined, 19, []]);
   });
 
   it('drops a task the search deleted', async () => {
@@ -165,10 +177,9 @@ describe('the AI clone page', () => {
     expect(fieldsOf('ai-note/ai-note-list')).toEqual({ page: 1, size: 20, keyword: '半导体' });
     const found = search.list[0];
     expect(vm.list.some((t) => t.id === found?.id)).toBe(true);
-    vi.spyOn((await import('@/ui_kit/dialog/dialog_util')).DialogUtil, 'showCenterConfirmNewDialog').mockResolvedValue(
-      'confirm',
-    );
-    await search.onSlideDeleteTap(context, 0);
+    const deleting = begin(() => search.onSlideDeleteTap(context, 0));
+    await answerDialog(DELETE_TITLE, '确定');
+    await deleting.done;
     expect(search.list.some((t) => t.id === found?.id)).toBe(false);
     expect(vm.list.some((t) => t.id === found?.id)).toBe(false);
     search.dispose();
@@ -176,26 +187,23 @@ describe('the AI clone page', () => {
 
   it('opens the summaries folder as a redirect, or toasts without a folder', async () => {
     vm.onWatchSummaryTap();
-    expect([toasts, pushed]).toEqual([['纪要生成中，请稍后查看'], []]);
+    expect([outcome.toasts, pushed()]).toEqual([['纪要生成中，请稍后查看'], []]);
     await vm.requestTodayAiNoteStatistics();
     vm.onWatchSummaryTap();
     await vi.waitFor(() =>
-      expect(pushed).toEqual([['home/my_summary', { documentId: '3001', documentSourceId: '3' }]]),
+      expect(pushed()).toEqual([['home/my_summary', { documentId: '3001', documentSourceId: '3' }]]),
     );
   });
 
   it('withdraws the agreement after the confirmation, and opens the text when not agreed', async () => {
     await vm.requestAllAiNoteStatistics();
     vm.isAgreed = true;
-    render(<OverlayRoot />);
-    let tap: Promise<void> | undefined;
-    act(() => {
-      tap = vm.onAuthorizationButtonTap(context);
-    });
-    fireEvent.click(await screen.findByRole('button', { name: '确定' }, { timeout: 5000 }));
-    await act(() => tap);
+    const withdrawing = begin(() => vm.onAuthorizationButtonTap(context));
+    await answerDialog(WITHDRAW_QUESTION, '确定');
+    await withdrawing.done;
     expect([fieldsOf('ai-note/update-avatar-agreement'), vm.isAgreed]).toEqual([{ agree: 0 }, false]);
     await vm.onAuthorizationButtonTap(context);
-    expect(pushed.at(-1)?.[0]).toMatch(/^http:\/\/.+\/files\/ai_clone\/agreement\.html\?uid=10087$/);
+    await vi.waitFor(() => expect(pushed()).toHaveLength(1));
+    expect(pushed().at(-1)?.[0]).toMatch(/^http:\/\/.+\/files\/ai_clone\/agreement\.html\?uid=10087$/);
   });
 });

@@ -1,47 +1,27 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AiTransferEntity } from '@/data_model/ai_transfer_entity';
 import type { BuildContext } from '@/platform/media_query';
-import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import { OverlayRoot } from '@/ui_kit/overlay/overlay';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { InternalContext } from '@/vexo/src/context/internal_context';
 import { ok } from '../../../../dev/backend/backend';
-import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness';
-import { setUpOverlayForTests } from '../../../../dev/testing/overlay_testing';
+import { wireOf } from '../../../../dev/backend/loopback_harness';
+import { answerDialog, begin, renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
+import { DELETE_QUESTION } from './ai_transfer_actions';
 import { AiTransferModel } from './ai_transfer_model';
 import { AiTransferViewModel } from './ai_transfer_view_model';
 import { SearchAiTransferViewModel } from './pages/search/search_ai_transfer_view_model';
 
-const stand = seededBackendOverLoopback();
-setUpOverlayForTests();
+const { stand, outcome } = setUpPageTest();
 const context = { mounted: true } as BuildContext;
-const opened: string[] = [];
-const toasts: string[] = [];
 let vm: AiTransferViewModel;
 
 beforeEach(() => {
-  opened.length = 0;
-  toasts.length = 0;
-  vi.spyOn(InternalContext.internalNavigator, 'pushUntrusted').mockImplementation(async (uri) => {
-    opened.push(uri);
-    return undefined;
-  });
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
+  renderPage();
   vm = new AiTransferViewModel({}, new AiTransferModel(new Mutex()));
   vm.registerListener(362);
 });
-afterEach(() => {
-  vm.dispose();
-  vi.restoreAllMocks();
-});
+afterEach(() => vm.dispose());
 
 const lastOf = (action: string) =>
   stand.backend.received.filter((r) => `${r.mod}/${r.act}` === action).at(-1) ?? stand.lastRequest();
@@ -49,7 +29,6 @@ const loaded = () => vi.waitFor(() => expect(vm.status).toBe('success'), { timeo
 const named = (name: string) => vm.list.findIndex((r) => r.oriFileName === name);
 /** Taps a record, answering its status dialog with the button of that text. */
 async function tapAnswering(index: number, answer: '是' | '否'): Promise<void> {
-  render(<OverlayRoot />);
   let tap: Promise<void> | undefined;
   act(() => {
     tap = vm.onTileTap(context, index);
@@ -111,13 +90,12 @@ describe('a tap on a record', () => {
 
   it('opens a finished one through the server-address opener', async () => {
     await vm.onTileTap(context, named('Global Semiconductor Outlook 2024.pdf'));
-    expect(opened).toEqual([expect.stringMatching(/^http:\/\/.+\/files\/ai_transfer\/translated\.pdf$/)]);
+    expect(outcome.untrusted).toEqual([expect.stringMatching(/^http:\/\/.+\/files\/ai_transfer\/translated\.pdf$/)]);
   });
 
   it('refreshes a translating one, and 是 cancels it: the record of its id goes, even when the list moved', async () => {
     const index = named('2024年光伏行业深度报告.pdf');
     const record = vm.list[index] as AiTransferEntity;
-    render(<OverlayRoot />);
     let tap: Promise<void> | undefined;
     act(() => {
       tap = vm.onTileTap(context, index);
@@ -153,7 +131,7 @@ describe('a tap on a record', () => {
     record.clientStatus = 2;
     expect(record.h5TransFileUrl ?? '').toBe('');
     await vm.onTileTap(context, index);
-    expect(opened).toEqual([expect.stringMatching(/\/files\/ai_transfer\/translated\.pdf$/)]);
+    expect(outcome.untrusted).toEqual([expect.stringMatching(/\/files\/ai_transfer\/translated\.pdf$/)]);
   });
 });
 
@@ -166,9 +144,10 @@ describe('the search', () => {
     await search.requestSearchNewData(true);
     expect(search.list.map((r) => r.oriFileName)).toEqual(['2024年光伏行业深度报告.pdf']);
     expect(wireOf(stand.lastRequest()).fields).toContainEqual(['fileName', '光伏']);
-    vi.spyOn(DialogUtil, 'showCenterConfirmDialog').mockResolvedValue('confirm');
-    await search.onSlideDeleteTap(context, 0);
-    expect([search.list.length, search.loadingStatus, toasts]).toEqual([0, 'noData', ['删除成功']]);
+    const deleting = begin(() => search.onSlideDeleteTap(context, 0));
+    await answerDialog(DELETE_QUESTION, '确定');
+    await deleting.done;
+    expect([search.list.length, search.loadingStatus, outcome.toasts]).toEqual([0, 'noData', ['删除成功']]);
     expect(vm.list.some((r) => r.oriFileName === '2024年光伏行业深度报告.pdf')).toBe(false);
     search.dispose();
   });

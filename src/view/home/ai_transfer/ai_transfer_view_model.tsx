@@ -23,6 +23,7 @@ import * as Home from '@/vexo/src/mixin/api/home';
 import { HostFiles } from '@/vexo/src/platform_channel/host_files';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
+import { askHost } from '@/wrap/host_failure';
 import { deleteRecord, downloadRecord, tapRecord, withoutRecord } from './ai_transfer_actions';
 import type { AiTransferModel } from './ai_transfer_model';
 import { type PollRequest, pollRound } from './ai_transfer_poll';
@@ -34,6 +35,7 @@ export const FILTER_KEYWORD = 'AI_TRANSLATE_TOOL';
 /** The sheets' own tag, which their tabs load their options with. */
 export const FILTER_DIALOG_TAG = 'AI_NOTE_ADD';
 export const POLL_INTERVAL_MS = 5000;
+const TAG = 'AiTransfer';
 /** The largest file that can be translated: 50 MiB. */
 export const MAX_FILE_BYTES = 0x3200000;
 export const UPLOAD_RATIONALE = '在上传文件时访问内部存储';
@@ -131,7 +133,7 @@ export class AiTransferViewModel extends ZentiqViewModel<AITransferPageProps, Ai
       }
     } catch (failure) {
       if (load !== this.loadNumber) return;
-      if (!(failure instanceof VexoError) || failure.code !== -1000) {
+      if (!VexoError.isDropped(failure)) {
         this.status = 'failed';
         this.refreshController.refreshCompleted({ resetFooterState: false });
         this.enablePullUp = false;
@@ -164,7 +166,7 @@ export class AiTransferViewModel extends ZentiqViewModel<AITransferPageProps, Ai
       } else this.refreshController.loadNoData();
     } catch (failure) {
       if (!(failure instanceof VexoError)) throw failure;
-      if (failure.code !== -1000) this.refreshController.loadFailed();
+      if (!VexoError.isDropped(failure)) this.refreshController.loadFailed();
     }
     this.notifyListeners();
   }
@@ -353,9 +355,12 @@ export class AiTransferViewModel extends ZentiqViewModel<AITransferPageProps, Ai
     if (mounted()) await this.selectFile(context);
   }
 
+  /** The host's picker; a picker that fails shows the host's message. */
   async selectFile(context: BuildContext): Promise<void> {
-    const reply = await this.host.gotoSelectFile(
-      new SelectFileReq({ allowedExtensions: [...RESEARCH_EXTENSIONS], allowMultiple: 1 }),
+    const reply = await askHost(
+      () =>
+        this.host.gotoSelectFile(new SelectFileReq({ allowedExtensions: [...RESEARCH_EXTENSIONS], allowMultiple: 1 })),
+      TAG,
     );
     const path = reply?.fileListPath?.[0];
     if (typeof path !== 'string' || path === '') return;

@@ -1,42 +1,21 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
-import { hostForThisFile } from '../../../../dev/host/host_testing';
+import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { renderPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
 import { AnalystPage } from './analyst_page';
 
-const stand = seededBackendOverLoopback();
-const host = hostForThisFile();
+const { stand, host, outcome } = setUpPageTest();
 const LOADED = { timeout: 10_000 };
 /** Lists load over loopback, several in some tests: a busy machine takes its time. */
 const PAGE_TIMEOUT = { timeout: 20_000 };
-let pushed: [string, unknown][];
-let untrusted: string[];
 
 beforeAll(() => InternalContext.initialize());
-beforeEach(() => {
-  pushed = [];
-  untrusted = [];
-  const navigator = InternalContext.internalNavigator;
-  vi.spyOn(navigator, 'push').mockImplementation(async (name, options) => {
-    pushed.push([name, options?.arguments]);
-    return undefined;
-  });
-  vi.spyOn(navigator, 'pushUntrusted').mockImplementation(async (uri) => {
-    untrusted.push(uri);
-    return undefined;
-  });
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
 
 function open() {
-  return render(
+  return renderPage(
     <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 84 }}>
       <AnalystPage />
     </VirtuosoMockContext.Provider>,
@@ -51,7 +30,8 @@ const row = (name: string) => {
   return within(found);
 };
 const pill = (name: string) => document.querySelector(`[data-header-pill="${name}"]`) as HTMLElement;
-async function tap(element: Element) {
+/** Taps an element found within a row or a pill. */
+async function tapElement(element: Element) {
   await act(async () => {
     fireEvent.click(element);
   });
@@ -71,14 +51,14 @@ describe('AnalystPage', PAGE_TIMEOUT, () => {
     expect(listRequests('analyst/bannerlist')).toEqual([{ page: '0', size: '20' }]);
     expect(row('王晓峰').getByRole('button', { name: '已关注' })).toBeTruthy();
 
-    await tap(within(pill('电子')).getByText('电子'));
+    await tapElement(within(pill('电子')).getByText('电子'));
     await vi.waitFor(() => expect(listRequests('analyst/bannerlist')).toHaveLength(2), LOADED);
     expect(listRequests('analyst/bannerlist')[1]).toEqual({ page: '0', size: '20', industryTagIds: '801080' });
     await vi.waitFor(() => expect(names().every((text) => text?.includes('电子'))).toBe(true), LOADED);
     expect(pill('电子').dataset.checked).toBe('true');
 
     await afterThrottle();
-    await tap(within(pill('关注')).getByText('关注'));
+    await tapElement(within(pill('关注')).getByText('关注'));
     await vi.waitFor(() => expect(names()).toEqual(['王晓峰衡远证券 食品饮料首席分析师已关注']), LOADED);
     // Only the paging, and no chip left lit: the tab emptied the industries' checked list.
     expect(listRequests('analyst/sublist')).toEqual([{ page: '0', size: '20' }]);
@@ -91,9 +71,9 @@ describe('AnalystPage', PAGE_TIMEOUT, () => {
     await vi.waitFor(() => expect(names().length).toBe(20), LOADED);
     stand.backend.next('user/subotheruser', { delayMs: 200 });
     const button = row('李佳怡').getByRole('button', { name: '关注' });
-    await tap(button);
+    await tapElement(button);
     await afterThrottle();
-    await tap(button);
+    await tapElement(button);
     await vi.waitFor(() => expect(row('李佳怡').getByRole('button', { name: '已关注' })).toBeTruthy(), LOADED);
     expect(listRequests('user/subotheruser')).toEqual([{ substatus: '1', subuid: '10002' }]);
     await vi.waitFor(() =>
@@ -104,15 +84,14 @@ describe('AnalystPage', PAGE_TIMEOUT, () => {
   it('unfollowing on the "关注" tab removes the row; a refusal shows its message and keeps the row', async () => {
     open();
     await vi.waitFor(() => expect(names().length).toBe(20), LOADED);
-    await tap(within(pill('关注')).getByText('关注'));
+    await tapElement(within(pill('关注')).getByText('关注'));
     await vi.waitFor(() => expect(names()).toHaveLength(1), LOADED);
-    const toast = vi.spyOn(ToastUtil, 'showZentiqToast');
     stand.backend.next('user/subotheruser', { answer: { code: 500, msg: '操作太频繁', data: null } });
-    await tap(row('王晓峰').getByRole('button', { name: '已关注' }));
-    await vi.waitFor(() => expect(toast.mock.calls).toEqual([['操作太频繁']]), LOADED);
+    await tapElement(row('王晓峰').getByRole('button', { name: '已关注' }));
+    await vi.waitFor(() => expect(outcome.toasts).toEqual(['操作太频繁']), LOADED);
     expect(names()).toHaveLength(1);
     await afterThrottle();
-    await tap(row('王晓峰').getByRole('button', { name: '已关注' }));
+    await tapElement(row('王晓峰').getByRole('button', { name: '已关注' }));
     await vi.waitFor(() => expect(names()).toEqual([]), LOADED);
     await vi.waitFor(() =>
       expect(host.emitted('putAnalysts').at(-1)).toEqual({ analysts: [{ characterid: '30001', issub: 0 }] }),
@@ -144,7 +123,7 @@ describe('AnalystPage', PAGE_TIMEOUT, () => {
   it('a failed filter request shows the retry, which loads every analyst unfiltered', async () => {
     stand.backend.next('business-page/tag', { status: 503 });
     open();
-    await tap(await screen.findByText('没有网络', {}, LOADED));
+    await tapElement(await screen.findByText('没有网络', {}, LOADED));
     await vi.waitFor(() => expect(names().length).toBe(20), LOADED);
     expect(listRequests('analyst/bannerlist').at(-1)).toEqual({ page: '0', size: '20' });
   });
@@ -152,9 +131,9 @@ describe('AnalystPage', PAGE_TIMEOUT, () => {
   it('a row opens the analyst’s page; the search icon opens the analyst search', async () => {
     open();
     await vi.waitFor(() => expect(names().length).toBe(20), LOADED);
-    await tap(row('王晓峰').getByRole('button', { name: '王晓峰' }));
-    await tap(screen.getByRole('button', { name: '搜索' }));
-    await vi.waitFor(() => expect(untrusted).toEqual(['https://m-test.zentiq.cn/analyst/detail?uid=10001']));
-    expect(pushed).toEqual([['home/search_context', expect.objectContaining({ type: 10 })]]);
+    await tapElement(row('王晓峰').getByRole('button', { name: '王晓峰' }));
+    await tapButton('搜索');
+    await vi.waitFor(() => expect(outcome.untrusted).toEqual(['https://m-test.zentiq.cn/analyst/detail?uid=10001']));
+    expect(outcome.pushed).toEqual([{ name: 'home/search_context', arguments: expect.objectContaining({ type: 10 }) }]);
   });
 });

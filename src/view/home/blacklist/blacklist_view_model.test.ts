@@ -1,24 +1,18 @@
 import { Mutex } from 'async-mutex';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { wireOf } from '../../../../dev/backend/loopback_harness';
+import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import { BlacklistModel, BlacklistViewModel } from './blacklist_view_model';
 
-const stand = seededBackendOverLoopback();
-const toasts: string[] = [];
+const { stand, outcome } = setUpPageTest();
+const { toasts } = outcome;
 let vm: BlacklistViewModel;
 
 beforeEach(() => {
-  toasts.length = 0;
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
   vm = new BlacklistViewModel({ eventid: '70001' }, new BlacklistModel(new Mutex()));
 });
 afterEach(() => {
   vm.dispose();
-  vi.restoreAllMocks();
 });
 
 const names = () => vm.list.map((m) => m.uname);

@@ -1,22 +1,20 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeFrameClock, scheduler } from '@/platform/animation/frame_scheduler';
 import { DateTime } from '@/platform/date_time';
 import { OverlayRoot, overlay } from '@/ui_kit/overlay/overlay';
-import { InternalContext } from '@/vexo/src/context/internal_context';
 import { ContainerApp } from '@/vexo/src/page_container/container_app';
 import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
-import { hostForThisFile } from '../../../../dev/host/host_testing.ts';
+import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
 import { ownTokenPerTest } from '../../../../dev/testing/calendar_testing';
+import { renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
 import { CalendarHomepage } from './calendar_homepage';
 
-const stand = seededBackendOverLoopback();
+const { stand, host, outcome } = setUpPageTest();
 /** Requests go over loopback: on a busy machine they take a while. */
 const waitFor = <T,>(check: () => T) => vi.waitFor(check, { timeout: 10_000, interval: 20 });
-const host = hostForThisFile();
 const own = ownTokenPerTest();
 const clock = new FakeFrameClock();
 /** Event times follow the frame clock, so that a drag's speed is what its steps say. */
@@ -25,7 +23,6 @@ let restoreClock: () => void;
 const WIDTH = 375;
 /** The strip's top on screen: what lies above it is the tab bars. */
 const STRIP_TOP = 150;
-let pushes: string[];
 
 beforeEach(() => {
   vi.useFakeTimers({ now: DateTime.local(2026, 4, 29, 10).toDate(), toFake: ['Date'] });
@@ -34,18 +31,10 @@ beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
     return this.matches('[data-calendar-strip]') ? new DOMRect(0, STRIP_TOP, WIDTH, 68) : new DOMRect(0, 0, WIDTH, 100);
   });
-  pushes = [];
-  vi.spyOn(InternalContext.internalNavigator, 'push').mockImplementation(async (name) => {
-    pushes.push(name);
-    return undefined;
-  });
 });
 afterEach(() => {
-  for (const entry of overlay.entries) entry.remove();
-  cleanup();
   restoreClock();
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 const frames = (ms: number) =>
@@ -66,13 +55,11 @@ const countStarts = () =>
     });
 
 async function open(args: { initialForum?: string; initialSubforum?: string } = {}) {
-  render(
-    <OverlayRoot>
-      <CalendarHomepage
-        initialForum={args.initialForum ?? 'market'}
-        initialSubforum={args.initialSubforum ?? 'roadshow'}
-      />
-    </OverlayRoot>,
+  renderPage(
+    <CalendarHomepage
+      initialForum={args.initialForum ?? 'market'}
+      initialSubforum={args.initialSubforum ?? 'roadshow'}
+    />,
   );
   await waitFor(() => expect(countStarts()).toEqual(['2026-3-29']));
   frames(100);
@@ -191,7 +178,10 @@ describe('CalendarHomepage', { timeout: 30_000 }, () => {
       { answer: ok([first]), delayMs: 150 },
       { answer: ok([second]) },
     );
+    const asked = countStarts().length;
     openSheet();
+    // The first opening's counts are on their way, and come late.
+    await waitFor(() => expect(countStarts()).toHaveLength(asked + 1));
     const opened = openSheet();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     await waitFor(() =>
@@ -243,11 +233,7 @@ describe('CalendarHomepage', { timeout: 30_000 }, () => {
   });
 
   it('the add button of the my forum opens the schedule form; search and close belong to the market', async () => {
-    render(
-      <OverlayRoot>
-        <CalendarHomepage initialForum="my" initialSubforum="meeting" />
-      </OverlayRoot>,
-    );
+    renderPage(<CalendarHomepage initialForum="my" initialSubforum="meeting" />);
     await waitFor(() => expect(countStarts()).toEqual(['2026-3-29']));
     expect(screen.getByRole('tab', { name: '会议' }).getAttribute('aria-selected')).toBe('true');
     expect(screen.queryByRole('button', { name: '搜索' })).toBeNull();
@@ -256,7 +242,9 @@ describe('CalendarHomepage', { timeout: 30_000 }, () => {
     act(() => fireEvent.click(screen.getByRole('tab', { name: '市场' })));
     frames(300);
     act(() => fireEvent.click(screen.getByRole('button', { name: '搜索' })));
-    await waitFor(() => expect(pushes).toEqual(['home/create_schedule_meeting', '/search']));
+    await waitFor(() =>
+      expect(outcome.pushed.map(({ name }) => name)).toEqual(['home/create_schedule_meeting', '/search']),
+    );
   });
 
   it('closing the page cancels the pending counts and stops the date checks', async () => {
@@ -265,11 +253,7 @@ describe('CalendarHomepage', { timeout: 30_000 }, () => {
       now: DateTime.local(2026, 4, 29, 10).toDate(),
       toFake: ['Date', 'setInterval', 'clearInterval'],
     });
-    const { unmount } = render(
-      <OverlayRoot>
-        <CalendarHomepage initialForum="market" initialSubforum="roadshow" />
-      </OverlayRoot>,
-    );
+    const { unmount } = renderPage(<CalendarHomepage initialForum="market" initialSubforum="roadshow" />);
     frames(100);
     openSheet();
     expect(vi.getTimerCount()).toBe(1);

@@ -1,13 +1,10 @@
 import { Mutex } from 'async-mutex';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HostMethods as M } from '@/vexo/src/bridge/host_operations';
-import { seededBackendOverLoopback } from '../../../../dev/backend/loopback_harness';
-import { hostForThisFile } from '../../../../dev/host/host_testing';
+import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import { CacheFileModel, CacheFileViewModel } from './cache_file_view_model';
 
-seededBackendOverLoopback();
-const host = hostForThisFile();
+const { host } = setUpPageTest();
 let cache: { fileId: string; fileName: string; filePath: string; fileSize: number }[];
 let deleted: unknown[];
 let vm: CacheFileViewModel;
@@ -22,8 +19,6 @@ const entry = (id: string, name: string) => ({
 beforeEach(() => {
   deleted = [];
   cache = [entry('c1', '光伏周报.pdf'), entry('c2', '半导体专题.docx'), entry('c3', '储能年报.pdf')];
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => {});
   host.serve(M.getLocalFileList, () => ({ fileList: cache }));
   // The host keeps the first document of a batch: it is still open elsewhere.
   host.serve(M.batchDeleteLocalFile, (param) => {
@@ -34,10 +29,7 @@ beforeEach(() => {
   });
   vm = new CacheFileViewModel({}, new CacheFileModel(new Mutex()));
 });
-afterEach(() => {
-  vm.dispose();
-  vi.restoreAllMocks();
-});
+afterEach(() => vm.dispose());
 
 const names = () => vm.selector.dataList.map((r) => r.fileName);
 

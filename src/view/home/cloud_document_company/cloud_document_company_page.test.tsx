@@ -1,6 +1,5 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { act, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import type { PageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { ContainerApp } from '@/vexo/src/page_container/container_app';
@@ -8,25 +7,21 @@ import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { seededBackendOverLoopback } from '../../../../dev/backend/loopback_harness.ts';
+import { renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
 import { CloudDocumentCompanyPage } from './cloud_document_company_page';
 
-const stand = seededBackendOverLoopback();
+const { stand } = setUpPageTest();
 /** The menu, the sections and the recent list come one after another: slow on a loaded machine. */
 const LOADED = { timeout: 10_000 };
 const observers: PageVisibilityObserver[] = [];
 
 beforeEach(() => {
   observers.length = 0;
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation(() => ({}) as ReturnType<typeof ToastUtil.showZentiqToast>);
+  // The test tells the page when it shows again.
   vi.spyOn(InternalContext.internalNavigator, 'addPageVisibilityObserver').mockImplementation((page) => {
     observers.push(page);
   });
   vi.spyOn(InternalContext.internalNavigator, 'removePageVisibilityObserver').mockImplementation(() => {});
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
 });
 
 const dot = () => document.querySelector('[data-unread-dot]');
@@ -35,7 +30,7 @@ describe('CloudDocumentCompanyPage', { timeout: 20_000 }, () => {
   it('shows the tiles, the recent list and the dot; coming back asks for the count again, not for the list', async () => {
     stand.backend.next('documents/permission-apply-unread-count', { answer: ok({ unreadCount: 0 }) });
     // In a page of its own: only pages hear when they show again.
-    render(
+    renderPage(
       <ContainerApp
         container={new PageContainer()}
         host={new InPageContainerHost()}

@@ -1,44 +1,23 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '@/platform/media_query';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { InternalContext } from '@/vexo/src/context/internal_context';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import { CloudDocumentCompanyViewModel } from './cloud_document_company_view_model';
 
-const stand = seededBackendOverLoopback();
+const { stand, outcome, sent } = setUpPageTest();
 const context = { mounted: true } as BuildContext;
-const toasts: string[] = [];
-const pushed: string[] = [];
 let vm: CloudDocumentCompanyViewModel;
 
 beforeEach(() => {
-  toasts.length = 0;
-  pushed.length = 0;
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
-  vi.spyOn(InternalContext.internalNavigator, 'pushUntrusted').mockImplementation(async (name) => {
-    pushed.push(name);
-    return undefined;
-  });
-  vi.spyOn(InternalContext.internalNavigator, 'push').mockImplementation(async (name) => {
-    pushed.push(name);
-    return undefined;
-  });
   vm = new CloudDocumentCompanyViewModel({}, new ZentiqModel(new Mutex()));
 });
-afterEach(() => {
-  vm.dispose();
-  vi.restoreAllMocks();
-});
+afterEach(() => vm.dispose());
 
+const openedNames = () => outcome.opened.map(({ name }) => name);
 const recentNames = () => vm.recentList.map((entity) => entity.name);
-const requests = (path: string) => stand.backend.received.map(wireOf).filter((w) => w.path === path);
 /** The start-up chain: menu, sections, then the recent list. */
 async function started() {
   await vm.requestMenuData();
@@ -61,7 +40,7 @@ describe('start-up', { timeout: 20_000 }, () => {
       '华芮证券电子行业周报.pdf',
     ]);
     expect(vm.loadingStatus).toBe('success');
-    expect(requests('documents/list')[0]?.fields).toEqual([
+    expect(sent('documents/list')[0]?.fields).toEqual([
       ['onlyRoot', 1],
       ['folderPriority', 1],
     ]);
@@ -74,7 +53,7 @@ describe('start-up', { timeout: 20_000 }, () => {
     stand.backend.next('business-page/tag', fault);
     await started();
     expect([vm.filterLoaded, vm.loadingStatus, vm.recentList.length]).toEqual([false, 'success', 5]);
-    expect(requests('documents/recent-list')[0]?.fields).toEqual([
+    expect(sent('documents/recent-list')[0]?.fields).toEqual([
       ['page', 1],
       ['size', 20],
     ]);
@@ -83,7 +62,7 @@ describe('start-up', { timeout: 20_000 }, () => {
   it('offers to load again after the menu failed, and then loads everything', async () => {
     stand.backend.next('documents/list', { answer: { code: 500, msg: '服务繁忙', data: null } });
     await vm.requestMenuData();
-    expect([toasts, vm.menuLoaded, vm.loadingStatus]).toEqual([['服务繁忙'], false, 'failed']);
+    expect([outcome.toasts, vm.menuLoaded, vm.loadingStatus]).toEqual([['服务繁忙'], false, 'failed']);
     await vm.retry();
     await vi.waitFor(() => expect(vm.loadingStatus).toBe('success'), { timeout: 10_000 });
     expect([vm.menuLoaded, vm.menuList.length]).toEqual([true, 3]);
@@ -127,7 +106,7 @@ describe('paging', { timeout: 20_000 }, () => {
     await vm.requestMoreData();
     expect(footer).toEqual(['refreshCompleted(true)', 'loadComplete', 'loadFailed', 'loadNoData']);
     expect([vm.recentList.length, vm.page, vm.hasMore]).toEqual([43, 3, true]);
-    expect(requests('documents/recent-list').map((w) => Object.fromEntries(w.fields).page)).toEqual([1, 2, 3, 3]);
+    expect(sent('documents/recent-list').map((w) => Object.fromEntries(w.fields).page)).toEqual([1, 2, 3, 3]);
   });
 
   it('an empty first page shows no content and no pulling up', async () => {
@@ -141,7 +120,7 @@ describe('paging', { timeout: 20_000 }, () => {
     await vm.requestNewData(true);
     stand.backend.next('documents/recent-list', { answer: ok(page(21, 20), { hasMore: true }), delayMs: 300 });
     const more = vm.requestMoreData();
-    await vi.waitFor(() => expect(requests('documents/recent-list')).toHaveLength(2));
+    await vi.waitFor(() => expect(sent('documents/recent-list')).toHaveLength(2));
     await vm.requestNewData(false);
     await more;
     expect([vm.loadingStatus, recentNames()[0], vm.recentList.length]).toEqual(['success', '澜德时代调研纪要.docx', 5]);
@@ -167,14 +146,14 @@ describe('events and opening', { timeout: 20_000 }, () => {
     const fired = vi.spyOn(EventBusUtil, 'fire');
     await started();
     await vm.onItemTap(context, 3);
-    expect(pushed).toEqual([expect.stringMatching(/^http:\/\/.+\/files\/cloud\/2001\/9007199254740993\.pdf$/)]);
+    expect(openedNames()).toEqual([expect.stringMatching(/^http:\/\/.+\/files\/cloud\/2001\/9007199254740993\.pdf$/)]);
     expect(vm.relayoutToggle).toBe(true);
-    const click = requests('statistic/click').at(-1);
+    const click = sent('statistic/click').at(-1);
     expect(Object.fromEntries(click?.fields ?? [])).toMatchObject({
       statisticnum: '81-1-8',
       content: '9007199254740993',
     });
-    expect(requests('documents/open').at(-1)?.fields).toEqual([['documentId', '9007199254740993']]);
+    expect(sent('documents/open').at(-1)?.fields).toEqual([['documentId', '9007199254740993']]);
     expect(fired).not.toHaveBeenCalled();
   });
 });

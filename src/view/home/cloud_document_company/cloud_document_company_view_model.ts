@@ -37,7 +37,6 @@ export const FILTER_DIALOG_TAG = 'AI_NOTE_ADD';
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
 export type CloudDocumentCompanyProps = {};
 
-const isDropped = (error: unknown) => error instanceof VexoError && error.code === -1000;
 const messageOf = (error: unknown) => (error instanceof VexoError ? (error.msg ?? '') : String(error));
 
 /** The documents of a reply's list, in its order; nothing when `data` is no list. */
@@ -115,7 +114,7 @@ export class CloudDocumentCompanyViewModel extends ZentiqViewModel<CloudDocument
       this.menuList = companyDocuments(response.data);
       this.rootEntity = this.menuList.find((entity) => entity.belongType === 1);
     } catch (error) {
-      if (isDropped(error)) return;
+      if (VexoError.isDropped(error)) return;
       ToastUtil.showZentiqToast(messageOf(error));
       // Not left on placeholders for good: the tiles and the list offer to load again.
       this.menuFailed = true;
@@ -178,7 +177,7 @@ export class CloudDocumentCompanyViewModel extends ZentiqViewModel<CloudDocument
       this.loadingStatus = this.recentList.length > 0 ? 'success' : 'noData';
     } catch (error) {
       if (load !== this.loadNumber) return;
-      if (!isDropped(error)) {
+      if (!VexoError.isDropped(error)) {
         this.loadingStatus = 'failed';
         this.refreshController.refreshCompleted({ resetFooterState: false });
         this.hasMore = false;
@@ -202,7 +201,7 @@ export class CloudDocumentCompanyViewModel extends ZentiqViewModel<CloudDocument
       }
     } catch (error) {
       if (load !== this.loadNumber) return;
-      if (!isDropped(error)) this.refreshController.loadFailed();
+      if (!VexoError.isDropped(error)) this.refreshController.loadFailed();
     }
     this.notify();
   }

@@ -1,38 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { BuildContext } from '@/platform/media_query';
-import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import { InternalContext } from '@/vexo/src/context/internal_context';
 import { Vexo } from '@/vexo/src/vexo';
+import { renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
 import { openDocumentLink } from './open_document';
 
-const pushed: string[] = [];
-const toasts: string[] = [];
-const tips: string[] = [];
+const { outcome } = setUpPageTest();
+beforeEach(() => renderPage());
 
-beforeEach(() => {
-  pushed.length = 0;
-  toasts.length = 0;
-  tips.length = 0;
-  vi.spyOn(InternalContext.internalNavigator, 'pushUntrusted').mockImplementation(async (name) => {
-    pushed.push(name);
-    return undefined;
-  });
-  vi.spyOn(InternalContext.internalNavigator, 'push').mockImplementation(async (name) => {
-    pushed.push(name);
-    return undefined;
-  });
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
-  vi.spyOn(DialogUtil, 'showCenterTipDialog').mockImplementation(async (content) => {
-    tips.push(content);
-    return undefined;
-  });
-});
-afterEach(() => vi.restoreAllMocks());
-
+const openedNames = () => outcome.opened.map(({ name }) => name);
+/** The tips on screen, by their names. */
+const tips = () => screen.queryAllByRole('dialog').map((dialog) => dialog.getAttribute('aria-label'));
 const mounted = { mounted: true } as BuildContext;
 const PDF = 'https://oss.zentiq.example/files/cloud/3211.pdf';
 
@@ -77,7 +55,7 @@ describe('opening a document', () => {
     ],
     ['a "javascript:" link: nothing', { linkUrl: { url: 'javascript:alert(1)' } }, mounted, false, [], [], []],
   ])('%s', async (_name, document, context, opened, pushes, toastTexts, tipTexts) => {
-    expect(await openDocumentLink(new Vexo(), document, context)).toBe(opened);
-    expect([pushed, toasts, tips]).toEqual([pushes, toastTexts, tipTexts]);
+    expect(await act(() => openDocumentLink(new Vexo(), document, context))).toBe(opened);
+    expect([openedNames(), outcome.toasts, tips()]).toEqual([pushes, toastTexts, tipTexts]);
   });
 });

@@ -1,27 +1,16 @@
 import { Mutex } from 'async-mutex';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { DateTime } from '@/platform/date_time';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness';
+import { wireOf } from '../../../../dev/backend/loopback_harness';
+import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import { CloudNoteModel, CloudNoteViewModel, cloudNoteTitle } from './cloud_note_view_model';
 import { noteDateText } from './widget/cloud_note_tile';
 
-const stand = seededBackendOverLoopback();
-const toasts: string[] = [];
+const { stand, outcome } = setUpPageTest();
 const vms: CloudNoteViewModel[] = [];
 
-beforeEach(() => {
-  toasts.length = 0;
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
-});
 afterEach(() => {
   for (const vm of vms.splice(0)) vm.dispose();
-  vi.restoreAllMocks();
 });
 
 const notes = (type = -1) => {
@@ -126,7 +115,7 @@ describe('the note list', () => {
     stand.backend.next('note/delete-batch', { answer: { code: 500, msg: '删除失败', data: null } });
     const next = vm.notes[0];
     if (next) await vm.onSlideChildTap(next);
-    expect([toasts, vm.notes.length]).toEqual([['删除失败'], 10]);
+    expect([outcome.toasts, vm.notes.length]).toEqual([['删除失败'], 10]);
   });
 
   it('a failing first load with no notes shows no data; with notes listed it shows the failure', async () => {

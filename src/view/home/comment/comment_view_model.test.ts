@@ -3,11 +3,12 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import { CommentModel, CommentViewModel } from './comment_view_model';
 
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
-const stand = seededBackendOverLoopback();
+const { stand } = setUpPageTest();
 
 const made: CommentViewModel[] = [];
 afterEach(() => {

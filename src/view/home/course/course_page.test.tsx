@@ -1,38 +1,25 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { BannerEntity } from '@/data_model/banner_entity';
+import { EdgeInsets } from '@/platform/edge_insets';
 import type { JsonMap } from '@/platform/json';
+import { MediaQuery } from '@/ui_kit/media_query/media_query';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { CoursePage } from './course_page';
 import { CourseTile } from './widget/course_tile';
 
-const stand = seededBackendOverLoopback();
+const { stand, outcome } = setUpPageTest();
 const LOADED = { timeout: 10_000 };
 const PAGE_TIMEOUT = { timeout: 20_000 };
-let pushed: string[];
 
 beforeAll(() => InternalContext.initialize());
-beforeEach(() => {
-  pushed = [];
-  const navigator = InternalContext.internalNavigator;
-  vi.spyOn(navigator, 'push').mockImplementation(async (name) => {
-    pushed.push(name);
-    return undefined;
-  });
-  // Server addresses open as links from outside the module.
-  vi.spyOn(navigator, 'pushUntrusted').mockImplementation(async (uri) => {
-    pushed.push(uri);
-    return undefined;
-  });
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+/** Where the page led: server addresses open as links from outside the module. */
+const led = () => [outcome.pushed, outcome.untrusted];
 
 const entry = (json: JsonMap) => BannerEntity.fromJson({ id: '1', title: '课程', ...json });
 const priceOf = (element: ReactElement) => {
@@ -48,7 +35,7 @@ const listRequests = () =>
     .filter((wire) => wire.path === 'banner/list')
     .map((wire) => Object.fromEntries(wire.fields));
 function open(page: ReactElement) {
-  return render(
+  return renderPage(
     <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 162 }}>
       {page}
     </VirtuosoMockContext.Provider>,
@@ -76,7 +63,7 @@ describe('the course page', PAGE_TIMEOUT, () => {
     await act(async () => {
       fireEvent.click(tiles()[0]?.querySelector('div:last-child > div') as Element);
     });
-    expect(pushed).toEqual([link]);
+    expect(led()).toEqual([[], [link]]);
   });
 
   it('a course without a detail address opens nothing; a failed first page offers a retry', async () => {
@@ -86,15 +73,27 @@ describe('the course page', PAGE_TIMEOUT, () => {
     await act(async () => {
       fireEvent.click(tiles()[0]?.querySelector('div:last-child > div') as Element);
     });
-    expect(pushed).toEqual([]);
+    expect(led()).toEqual([[], []]);
     cleanup();
 
     stand.backend.next('banner/list', { answer: { code: -1000, msg: '操作失败', data: null } });
     open(<CoursePage />);
     await vi.waitFor(() => expect(document.body.textContent).toContain('没有网络'), LOADED);
-    await act(async () => {
-      fireEvent.click(screen.getByText('没有网络'));
-    });
+    await tap('没有网络');
     await vi.waitFor(() => expect(tiles().length).toBeGreaterThan(0), LOADED);
+  });
+
+  it('ends its list 10 below the last row, whatever the safe-area inset', async () => {
+    const media = { size: { width: 375, height: 812 }, padding: EdgeInsets.only({ bottom: 34 }), devicePixelRatio: 2 };
+    open(
+      <MediaQuery data={media}>
+        <CoursePage />
+      </MediaQuery>,
+    );
+    await vi.waitFor(() => expect(tiles().length).toBeGreaterThan(0), LOADED);
+    // The list's own box: the one whose padding is set as a whole.
+    let list = tiles()[0]?.parentElement;
+    while (list && !list.style.padding) list = list.parentElement;
+    expect(list?.style.padding).toBe('0px 0px 10px');
   });
 });

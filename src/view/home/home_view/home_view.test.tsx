@@ -1,33 +1,26 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Routes } from '@/routes/routes';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { ContainerApp } from '@/vexo/src/page_container/container_app';
 import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
+import { renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
 import { HomeModel, HomeView, HomeViewModel } from './home_view';
 
-let pushes: { name: string; args: Record<string, unknown> | undefined }[];
+const { outcome } = setUpPageTest();
+const pushes = outcome.pushed;
 beforeEach(() => {
   // The app registers its routes and directly pushed pages with the navigator, as here.
   const navigator = InternalContext.internalNavigator;
   navigator.addRouteFactories(Routes.all());
   navigator.directPageRoute = Routes.directPageRoute;
-  pushes = [];
-  vi.spyOn(InternalContext.internalNavigator, 'push').mockImplementation(async (name, options = {}) => {
-    pushes.push({ name, args: options.arguments });
-    return undefined;
-  });
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
 });
 
 /** The launcher as the first page of the process-wide container, whose pop the back buttons take. */
 function mountLauncher() {
-  render(
+  renderPage(
     <ContainerApp
       host={new InPageContainerHost()}
       initialRoute="/"
@@ -43,6 +36,10 @@ const rowTitles = () =>
   );
 
 describe('HomeView', () => {
+  // The launcher's pages open and close on the real container: the back button's pop must close
+  // the test page. The pushes stay recorded: a row opens its page directly or not at all.
+  beforeEach(() => vi.mocked(InternalContext.internalNavigator.pop).mockRestore());
+
   it('lists its 50 rows in order; a row whose page has not landed says so and opens nothing', async () => {
     // Every row's page has landed: take one route out of the table, as before its page was built.
     InternalContext.internalNavigator.removeRouteFactories(new Map([['me/purchased_services', () => undefined]]));
@@ -93,15 +90,18 @@ describe('HomeViewModel', () => {
     vm.routeToSearchPage();
     await vi.waitFor(() => expect(pushes).toHaveLength(7));
     expect(pushes).toEqual([
-      { name: '/calendar/homepage', args: {} },
-      { name: '/calendar/homepage', args: {} },
-      { name: 'home/zentiq_vip_detail', args: { goodsId: 895, isFromVipChannel: true } },
-      { name: 'home/manage_options', args: { initIndex: 1, initGroupId: 444 } },
-      { name: 'user/profile', args: { uid: '1526918' } },
-      { name: 'user/profile', args: { uid: '1494696' } },
-      { name: '/search', args: {} },
+      { name: '/calendar/homepage', arguments: {} },
+      { name: '/calendar/homepage', arguments: {} },
+      { name: 'home/zentiq_vip_detail', arguments: { goodsId: 895, isFromVipChannel: true } },
+      { name: 'home/manage_options', arguments: { initIndex: 1, initGroupId: 444 } },
+      { name: 'user/profile', arguments: { uid: '1526918' } },
+      { name: 'user/profile', arguments: { uid: '1494696' } },
+      { name: '/search', arguments: {} },
     ]);
-    // Every push has a map of its own: the navigator writes into it.
-    expect(pushes[4]?.args).not.toBe(pushes[5]?.args);
+    // The maps as pushed, not the outcome's copies: every push has one, of its own, since the
+    // navigator writes into it.
+    const maps = vi.mocked(InternalContext.internalNavigator.push).mock.calls.map(([, options]) => options?.arguments);
+    expect(maps).toEqual(pushes.map((push) => push.arguments));
+    expect(maps[4]).not.toBe(maps[5]);
   });
 });

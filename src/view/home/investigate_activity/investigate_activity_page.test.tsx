@@ -1,49 +1,29 @@
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import type { PageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { ContainerApp } from '@/vexo/src/page_container/container_app';
 import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
-import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
-import { hostForThisFile } from '../../../../dev/host/host_testing';
+import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
 import { InvestigateActivityPage } from './investigate_activity_page';
 
-const stand = seededBackendOverLoopback();
-const host = hostForThisFile();
+const { stand, host, outcome } = setUpPageTest();
+const { toasts } = outcome;
 const LOADED = { timeout: 10_000 };
-let pushed: string[];
-let toasts: string[];
 let observers: PageVisibilityObserver[];
 
 beforeAll(() => InternalContext.initialize());
 beforeEach(() => {
-  pushed = [];
-  toasts = [];
   observers = [];
   const navigator = InternalContext.internalNavigator;
-  for (const kind of ['push', 'pushUntrusted'] as const) {
-    vi.spyOn(navigator, kind).mockImplementation(async (name: string) => {
-      pushed.push(name);
-      return undefined;
-    });
-  }
   vi.spyOn(navigator, 'addPageVisibilityObserver').mockImplementation((page) => {
     observers.push(page);
   });
   vi.spyOn(navigator, 'removePageVisibilityObserver').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return { dismiss() {} } as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
 });
 
 const row = (id: number) => document.querySelector(`[data-investigate-item="${id}"]`) as HTMLElement;
@@ -55,7 +35,7 @@ const sent = (path: string) =>
     .map((wire) => Object.fromEntries(wire.fields));
 
 function open() {
-  render(
+  renderPage(
     <VirtuosoMockContext.Provider value={{ viewportHeight: 8000, itemHeight: 120 }}>
       <ContainerApp
         container={new PageContainer()}
@@ -102,7 +82,8 @@ describe('the research activity page', { timeout: 20_000 }, () => {
     await act(async () => {
       fireEvent.click(row(21001).querySelector('p') as Element);
     });
-    expect(pushed).toEqual(['https://www.example.com/activity/21001']);
+    // The activity's page is a server address.
+    expect([outcome.pushed, outcome.untrusted]).toEqual([[], ['https://www.example.com/activity/21001']]);
     // Cancelled on the activity's own page meanwhile.
     stand.backend.next('research/activity-detail', { answer: { code: 0, data: { id: 21001, inDateSchedule: false } } });
     await act(async () => {

@@ -1,41 +1,20 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { InternalContext } from '@/vexo/src/context/internal_context';
-import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
-import { hostForThisFile } from '../../../../dev/host/host_testing';
+import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { renderPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
 import { ListedCompanyPage } from './listed_company_page';
 
-const stand = seededBackendOverLoopback();
-const host = hostForThisFile();
+const { stand, host, outcome } = setUpPageTest();
 const LOADED = { timeout: 10_000 };
 /** Lists load over loopback, several in some tests: a busy machine takes its time. */
 const PAGE_TIMEOUT = { timeout: 20_000 };
-let pushed: [string, unknown][];
-let untrusted: string[];
 
 beforeAll(() => InternalContext.initialize());
-beforeEach(() => {
-  pushed = [];
-  untrusted = [];
-  const navigator = InternalContext.internalNavigator;
-  vi.spyOn(navigator, 'push').mockImplementation(async (name, options) => {
-    pushed.push([name, options?.arguments]);
-    return undefined;
-  });
-  vi.spyOn(navigator, 'pushUntrusted').mockImplementation(async (uri) => {
-    untrusted.push(uri);
-    return undefined;
-  });
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
 
 function open() {
-  return render(
+  return renderPage(
     <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 150 }}>
       <ListedCompanyPage />
     </VirtuosoMockContext.Provider>,
@@ -49,7 +28,8 @@ const cell = (name: string) => {
   return within(found);
 };
 const pill = (name: string) => document.querySelector(`[data-header-pill="${name}"]`) as HTMLElement;
-async function tap(element: Element) {
+/** Taps an element found within a cell or a pill. */
+async function tapElement(element: Element) {
   await act(async () => {
     fireEvent.click(element);
   });
@@ -67,12 +47,12 @@ describe('ListedCompanyPage', PAGE_TIMEOUT, () => {
     await vi.waitFor(() => expect(cells()).toHaveLength(20), LOADED);
     expect(listRequests('irstore/list')).toEqual([{ pagestart: '0', pagenum: '20' }]);
 
-    await tap(within(pill('汽车')).getByText('汽车'));
+    await tapElement(within(pill('汽车')).getByText('汽车'));
     await vi.waitFor(() => expect(names()).toEqual(['星河汽车', '明川智驾', '万澜汽配']), LOADED);
     expect(listRequests('irstore/list')[1]).toEqual({ pagestart: '0', pagenum: '20', industryTagIds: '801880' });
 
     await afterThrottle();
-    await tap(within(pill('关注')).getByText('关注'));
+    await tapElement(within(pill('关注')).getByText('关注'));
     await vi.waitFor(() => expect(names()).toEqual(['岚峰酒业']), LOADED);
     expect(listRequests('irstore/subscriptions')).toEqual([{ pagestart: '0', pagenum: '20' }]);
     expect([pill('汽车').dataset.checked, pill('关注').dataset.checked]).toEqual(['false', 'true']);
@@ -84,9 +64,9 @@ describe('ListedCompanyPage', PAGE_TIMEOUT, () => {
     // Long enough for the second tap, after the tap throttle, to come while the first is out.
     stand.backend.next('irstore/subscribe', { delayMs: 1500 });
     const button = cell('云栖乳业').getByRole('button', { name: '关注' });
-    await tap(button);
+    await tapElement(button);
     await afterThrottle();
-    await tap(button);
+    await tapElement(button);
     await vi.waitFor(() => expect(cell('云栖乳业').getByRole('button', { name: '已关注' })).toBeTruthy(), LOADED);
     // One toggle only: the server and the cell agree.
     expect(listRequests('irstore/subscribe')).toEqual([{ orgId: '5002' }]);
@@ -94,36 +74,33 @@ describe('ListedCompanyPage', PAGE_TIMEOUT, () => {
       expect(host.emitted('putListCompanies').at(-1)).toEqual({ listCompanies: [{ id: '5002', subscribe: 1 }] }),
     );
 
-    const toast = vi
-      .spyOn(ToastUtil, 'showZentiqToast')
-      .mockImplementation(() => ({}) as ReturnType<typeof ToastUtil.showZentiqToast>);
     stand.backend.next('irstore/subscribe', { answer: { code: 500, msg: '操作太频繁', data: null } });
-    await tap(cell('澄江电池').getByRole('button', { name: '关注' }));
-    await vi.waitFor(() => expect(toast.mock.calls).toEqual([['操作太频繁']]), LOADED);
+    await tapElement(cell('澄江电池').getByRole('button', { name: '关注' }));
+    await vi.waitFor(() => expect(outcome.toasts).toEqual(['操作太频繁']), LOADED);
     expect(cell('澄江电池').getByRole('button', { name: '关注' })).toBeTruthy();
   });
 
   it('under "关注" an unfollow drops the cell, but a host update only changes the button', async () => {
     open();
     await vi.waitFor(() => expect(cells()).toHaveLength(20), LOADED);
-    await tap(cell('云栖乳业').getByRole('button', { name: '关注' }));
+    await tapElement(cell('云栖乳业').getByRole('button', { name: '关注' }));
     await vi.waitFor(() => expect(cell('云栖乳业').getByRole('button', { name: '已关注' })).toBeTruthy(), LOADED);
-    await tap(within(pill('关注')).getByText('关注'));
+    await tapElement(within(pill('关注')).getByText('关注'));
     await vi.waitFor(() => expect(names()).toEqual(['岚峰酒业', '云栖乳业']), LOADED);
 
     await act(() => host.emit('putListCompanies', { listCompanies: [{ id: '5002', subscribe: 0 }] }));
     await vi.waitFor(() => expect(cell('云栖乳业').getByRole('button', { name: '关注' })).toBeTruthy());
     expect(cells()).toHaveLength(2);
-    await tap(cell('岚峰酒业').getByRole('button', { name: '已关注' }));
+    await tapElement(cell('岚峰酒业').getByRole('button', { name: '已关注' }));
     await vi.waitFor(() => expect(names()).toEqual(['云栖乳业']), LOADED);
   });
 
   it('a cell opens its company; the search icon opens the company search', async () => {
     open();
     await vi.waitFor(() => expect(cells()).toHaveLength(20), LOADED);
-    await tap(cell('岚峰酒业').getByRole('button', { name: '岚峰酒业' }));
-    await tap(screen.getByRole('button', { name: '搜索' }));
-    expect(untrusted).toEqual(['https://m-test.zentiq.cn/irstore/company?id=5001']);
-    expect(pushed).toEqual([['home/search_context', expect.objectContaining({ type: 20 })]]);
+    await tapElement(cell('岚峰酒业').getByRole('button', { name: '岚峰酒业' }));
+    await tapButton('搜索');
+    expect(outcome.untrusted).toEqual(['https://m-test.zentiq.cn/irstore/company?id=5001']);
+    expect(outcome.pushed).toEqual([{ name: 'home/search_context', arguments: expect.objectContaining({ type: 20 }) }]);
   });
 });

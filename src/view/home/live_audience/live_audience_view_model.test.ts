@@ -3,12 +3,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { EventPeopleEntity } from '@/data_model/event_people_entity';
 import { TelMemberEntity } from '@/data_model/tel_member_entity';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
-import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness';
+import { wireOf } from '../../../../dev/backend/loopback_harness';
+import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import { audienceTitles, LiveAudienceModel, LiveAudienceViewModel } from './live_audience_view_model';
 import { audienceTabs } from './pages/audience_tabs';
 import { telMemberTagOf } from './pages/tel/widget/tel_member_tile';
 
-const stand = seededBackendOverLoopback();
+const { stand } = setUpPageTest();
 const people = (json: Record<string, unknown>) => EventPeopleEntity.fromJson(json);
 const NETWORK = { eventid: 'e', roadshowid: 'r', searchFlag: true, blacklistPermission: false };
 let made: LiveAudienceViewModel[] = [];

@@ -1,23 +1,13 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InternalContext } from '@/vexo/src/context/internal_context';
-import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { wireOf } from '../../../../dev/backend/loopback_harness';
+import { renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
 import { LiveTransferPage, liveRoomRouteOf } from './live_transfer_page';
 
-const stand = seededBackendOverLoopback();
+const { stand, outcome } = setUpPageTest();
 const LOADED = { timeout: 10_000 };
-let replaced: [string, unknown][];
-beforeEach(() => {
-  replaced = [];
-  vi.spyOn(InternalContext.internalNavigator, 'pushReplacement').mockImplementation(async (name, options) => {
-    replaced.push([name, options?.arguments]);
-    return undefined;
-  });
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+/** The pages put in the transfer page's place, with their arguments. */
+const replaced = () => outcome.replaced.map(({ name, arguments: args }) => [name, args]);
 
 describe('the live transfer', () => {
   it.each([
@@ -30,9 +20,9 @@ describe('the live transfer', () => {
   });
 
   it('replaces itself by the guest view with the same ids', async () => {
-    render(<LiveTransferPage eventid="10046515" roadshowid="172556" />);
+    renderPage(<LiveTransferPage eventid="10046515" roadshowid="172556" />);
     await vi.waitFor(
-      () => expect(replaced).toEqual([['home/live_guest', { eventid: '10046515', roadshowid: '172556' }]]),
+      () => expect(replaced()).toEqual([['home/live_guest', { eventid: '10046515', roadshowid: '172556' }]]),
       LOADED,
     );
     expect(wireOf(stand.lastRequest()).fields).toEqual([
@@ -43,10 +33,10 @@ describe('the live transfer', () => {
 
   it('shows the failure page, whose retry repeats the choice', async () => {
     stand.backend.next('event/people', { answer: { code: 500, msg: '服务异常', data: null } });
-    render(<LiveTransferPage eventid="10045089" roadshowid="" />);
+    renderPage(<LiveTransferPage eventid="10045089" roadshowid="" />);
     fireEvent.click(await screen.findByRole('button', { name: '加载失败，点击重试' }, LOADED));
     await vi.waitFor(
-      () => expect(replaced).toEqual([['home/live_audience', { eventid: '10045089', roadshowid: '' }]]),
+      () => expect(replaced()).toEqual([['home/live_audience', { eventid: '10045089', roadshowid: '' }]]),
       LOADED,
     );
   });

@@ -1,50 +1,22 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { encodeJson } from '@/platform/json_codec';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
-import { hostForThisFile } from '../../../../dev/host/host_testing';
+import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
 import { MyOptionPage } from './my_option_page';
 
-const stand = seededBackendOverLoopback();
-const host = hostForThisFile();
+const { stand, host, outcome } = setUpPageTest();
 const LOADED = { timeout: 10_000 };
-let toasts: string[];
-let loading: number;
-let pushed: [string, unknown][];
 
 beforeAll(() => InternalContext.initialize());
-beforeEach(() => {
-  toasts = [];
-  loading = 0;
-  pushed = [];
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {
-    loading += 1;
-  });
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
-  vi.spyOn(InternalContext.internalNavigator, 'push').mockImplementation(async (name, options) => {
-    pushed.push([name, options?.arguments]);
-    return undefined;
-  });
-  vi.spyOn(InternalContext.internalNavigator, 'pushUntrusted').mockImplementation(async (name) => {
-    pushed.push([name, 'untrusted']);
-    return undefined;
-  });
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
 
 function open() {
-  render(
+  renderPage(
     <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 72 }}>
       <MyOptionPage />
     </VirtuosoMockContext.Provider>,
@@ -75,7 +47,10 @@ describe('MyOptionPage', () => {
       ['pagenum', '1000'],
     ]);
     await tap(rows()[0] as HTMLElement);
-    expect(pushed).toEqual([['https://m-test.zentiq.cn/stock/detail?fullCode=600519.SH', 'untrusted']]);
+    expect([outcome.pushed, outcome.untrusted]).toEqual([
+      [],
+      ['https://m-test.zentiq.cn/stock/detail?fullCode=600519.SH'],
+    ]);
   });
 
   it('opens nothing for a stock address of a foreign scheme', async () => {
@@ -85,7 +60,7 @@ describe('MyOptionPage', () => {
     open();
     await loaded();
     await tap(rows()[0] as HTMLElement);
-    expect(pushed).toEqual([]);
+    expect(outcome.opened).toEqual([]);
   });
 
   it('checks all in the edit mode and removes them in one request: the list changes at once, the bus and the host hear of it', async () => {
@@ -99,7 +74,7 @@ describe('MyOptionPage', () => {
     await tap('编辑');
     // Nothing checked: "取消自选" does nothing.
     await tap('取消自选');
-    expect([cancelRequests(), loading]).toEqual([[], 0]);
+    expect([cancelRequests(), vi.mocked(ToastUtil.showZentiqLoading).mock.calls.length]).toEqual([[], 0]);
 
     await tap(rows()[1] as HTMLElement);
     expect(checkedCodes()).toEqual(['300750.SZ']);
@@ -132,7 +107,7 @@ describe('MyOptionPage', () => {
     await tap(rows()[0] as HTMLElement);
     stand.backend.next('stock/cancel-stock', { answer: { code: 3002, msg: '自选股同步中，请稍后再试', data: null } });
     await tap('取消自选');
-    await vi.waitFor(() => expect(toasts).toEqual(['自选股同步中，请稍后再试']));
+    await vi.waitFor(() => expect(outcome.toasts).toEqual(['自选股同步中，请稍后再试']));
     expect(codes()).toEqual(all);
     expect(checkedCodes()).toEqual(['600519.SH']);
   });
@@ -149,7 +124,7 @@ describe('MyOptionPage', () => {
     open();
     await screen.findByText('暂无内容', undefined, LOADED);
     await tap('添加自选');
-    expect(pushed).toEqual([['home/import_options', undefined]]);
+    expect([outcome.pushed, outcome.untrusted]).toEqual([[{ name: 'home/import_options', arguments: {} }], []]);
   });
 
   it('loads again quietly when stocks were added elsewhere', async () => {

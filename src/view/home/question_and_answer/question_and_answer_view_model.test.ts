@@ -1,18 +1,18 @@
 // The question-and-answer list against the seeded stand-in: the identity gate, the sections and
 // the list, and the identity switch that hands the new account to the host.
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Mutex } from 'async-mutex';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IdentityList } from '@/data_model/user_login_identity';
 import type { JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
-import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { Authentication } from '@/vexo_model';
 import { JOIN_ORGANISATION, SWITCH_FAILED } from '@/wrap/identity_switch/identity_switch';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { SIGNED_IN, seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
-import { hostForThisFile, jsonOf } from '../../../../dev/host/host_testing';
+import { SIGNED_IN, wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { jsonOf } from '../../../../dev/host/host_testing';
+import { renderPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
 import {
   COMPANY_PROMPT,
   isCompanyIdentityOf,
@@ -21,8 +21,7 @@ import {
 } from './question_and_answer_view_model';
 
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
-const stand = seededBackendOverLoopback();
-const host = hostForThisFile();
+const { stand, host, outcome } = setUpPageTest();
 const context = { media: { size: { width: 375, height: 812 } }, mounted: true } as BuildContext;
 
 const made: QuestionAndAnswerViewModel[] = [];
@@ -33,7 +32,6 @@ function viewModel(): QuestionAndAnswerViewModel {
 }
 afterEach(async () => {
   for (const vm of made.splice(0)) vm.dispose();
-  vi.restoreAllMocks();
   await InternalContext.didChangeAuthentication(SIGNED_IN);
 });
 
@@ -41,7 +39,6 @@ const signedInAs = (uid: number) =>
   InternalContext.didChangeAuthentication(
     new Authentication({ type: 'login', environment: 'test', id: String(uid), token: `token-${uid}` }),
   );
-const silenceToasts = () => vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation(() => ({}) as never);
 const asked = (path: string) => stand.backend.received.filter((r) => `${r.mod}/${r.act}` === path).length;
 
 /** Acts as the seeded user's company 远景资本 on the stand-in, then back as the personal account. */
@@ -167,17 +164,13 @@ describe('the identity switch', () => {
     ['a refusal', 10086, 1, { answer: { code: 1004, msg: '该身份不可用', data: null } }, '该身份不可用'],
   ])('that meets %s toasts and tells the host nothing', async (_name, uid, index, fault, message) => {
     await signedInAs(uid);
-    const toast = silenceToasts();
     const vm = viewModel();
     await vm.queryUserIdentifyList();
     const before = host.emitted('changeAccount').length;
     if (fault) stand.backend.next('identity/change-user-identity', fault);
     await vm.switchIdentify(index);
     await host.flush();
-    expect([toast.mock.calls.map((call) => call[0]), host.emitted('changeAccount').length]).toEqual([
-      [message],
-      before,
-    ]);
+    expect([outcome.toasts, host.emitted('changeAccount').length]).toEqual([[message], before]);
   });
 
   it.each([
@@ -185,16 +178,25 @@ describe('the identity switch', () => {
     ['without any, the offer to join one', 10090, true, 0],
   ])('%s', async (_name, uid, joins, switches) => {
     await signedInAs(uid);
-    silenceToasts();
-    const confirm = vi.spyOn(DialogUtil, 'showCenterConfirmDialog').mockResolvedValue(false);
-    const sheet = vi.spyOn(DialogUtil, 'showBottomSheet').mockResolvedValue(1);
+    renderPage(null);
     const vm = viewModel();
     await vm.queryUserIdentifyList();
     const before = asked('identity/change-user-identity');
-    await vm.showSwitchIdentifyDialog(context);
-    expect([confirm.mock.calls.map((call) => call[0]), sheet.mock.calls.length]).toEqual(
-      joins ? [[JOIN_ORGANISATION], 0] : [[], 1],
-    );
+    const shown = vm.showSwitchIdentifyDialog(context);
+    const dialog = await screen.findByRole('dialog');
+    // Only the one dialog: the offer to join, or the sheet of identities.
+    expect(screen.getAllByRole('dialog')).toEqual([
+      screen.getByRole('dialog', { name: joins ? JOIN_ORGANISATION : '切换账号' }),
+    ]);
+    if (joins) await tapButton('取消');
+    else {
+      // The sheet's second identity.
+      await act(async () => {
+        fireEvent.click(within(dialog).getAllByRole('button')[1] as HTMLElement);
+      });
+    }
+    await shown;
+    expect(screen.queryByRole('dialog', { name: joins ? '切换账号' : JOIN_ORGANISATION })).toBeNull();
     expect(asked('identity/change-user-identity') - before).toBe(switches);
     if (switches) await vm.switchIdentify(0);
   });

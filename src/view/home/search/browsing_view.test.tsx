@@ -1,53 +1,32 @@
-import { configure, fireEvent, render, screen, within } from '@testing-library/react';
+import { configure, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayRoot } from '@/ui_kit/overlay/overlay';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import { InternalContext } from '@/vexo/src/context/internal_context';
 import { EventBusUtil, EventModel } from '@/vexo/src/event_bus/event_bus_util';
 import { statisticsOf } from '../../../../dev/backend/actions/users.ts';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
-import { hostForThisFile } from '../../../../dev/host/host_testing';
-import { setUpOverlayForTests } from '../../../../dev/testing/overlay_testing';
+import { renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
 import { ALL_KINDS, userBoxes } from '../../../../dev/testing/search_testing';
 import type { SearchPageProps } from './search_cn';
 import { SearchPage } from './search_page';
 
+const { stand, outcome, sent } = setUpPageTest();
+userBoxes();
 configure({ asyncUtilTimeout: 5000 });
 
 /** Waits as long as a loaded page may take on a busy machine. */
 const until = <T,>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
 
-const stand = seededBackendOverLoopback();
-hostForThisFile();
-userBoxes();
-setUpOverlayForTests();
-
-const opened: string[] = [];
 beforeEach(() => {
-  opened.length = 0;
-  const nav = InternalContext.internalNavigator;
-  vi.spyOn(nav, 'pushUntrusted').mockImplementation(async (name) => {
-    opened.push(name);
-    return undefined;
-  });
+  // The bar a follow shows stays until it is tapped away: the tests check only that it showed.
   vi.spyOn(ToastUtil, 'showSubscribeStockSuccessToast').mockImplementation(() => {});
 });
 
 const open = (props: Partial<SearchPageProps>) =>
-  render(
-    <OverlayRoot>
-      <SearchPage {...ALL_KINDS} keyword="白酒" autoSearch={1} {...props} />
-    </OverlayRoot>,
-  );
+  renderPage(<SearchPage {...ALL_KINDS} keyword="白酒" autoSearch={1} {...props} />);
 const results = () => document.querySelector('[data-search-results]') as HTMLElement;
 const status = () => results().getAttribute('data-search-results');
 const row = (name: string) => document.querySelector(`[data-entity-row="${name}"]`) as HTMLElement;
-const sentTo = (path: string) =>
-  stand.backend.received
-    .map(wireOf)
-    .filter((wire) => wire.path === path)
-    .map((wire) => Object.fromEntries(wire.fields));
+const sentTo = (path: string) => sent(path).map((wire) => Object.fromEntries(wire.fields));
 
 describe('the result list', () => {
   it('shows the all-kinds sections with the keyword highlighted, and "查看更多" opens the kind\'s tab', async () => {
@@ -79,9 +58,9 @@ describe('the result list', () => {
     subscription.unsubscribe();
 
     // The button's tap did not open the row; a tap on the row opens the stock's page.
-    expect(opened).toEqual([]);
+    expect(outcome.untrusted).toEqual([]);
     fireEvent.click(within(row('黔岭酒业')).getByText('600519.SH'));
-    await until(() => expect(opened).toEqual(['https://quote.example.com/stock/SH600519']));
+    await until(() => expect(outcome.untrusted).toEqual(['https://quote.example.com/stock/SH600519']));
   });
 
   it('shows roadshows as their tiles: the pill reserves and cancels in place, a tap opens the roadshow', async () => {
@@ -102,9 +81,9 @@ describe('the result list', () => {
       statuses.map((s) => `m91001:${s}`),
     );
     // The pill's taps opened nothing; the tile's opens the roadshow and is counted.
-    expect(opened).toEqual([]);
+    expect(outcome.untrusted).toEqual([]);
     fireEvent.click(marked());
-    await until(() => expect(opened).toEqual(['https://m-test.zentiq.cn/roadshow/detail?roadshowId=91001']));
+    await until(() => expect(outcome.untrusted).toEqual(['https://m-test.zentiq.cn/roadshow/detail?roadshowId=91001']));
     await until(() => expect(statisticsOf(stand.backend).map((s) => s.code)).toContain('48-1-0'));
   });
 
@@ -128,7 +107,7 @@ describe('the result list', () => {
     fireEvent.click(barrier);
     expect(document.querySelector('[data-tab-grid]')).toBeNull();
     expect(document.querySelector('[data-tab-grid-barrier]')).toBeNull();
-    expect(opened).toEqual([]);
+    expect(outcome.untrusted).toEqual([]);
   });
 
   it.each([

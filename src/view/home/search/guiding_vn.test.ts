@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { HiveUtil } from '@/utils/hive_util';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { Vexo } from '@/vexo/src/vexo';
 import { Authentication, CONFIG_DEFINE_KEYS, ConfigDefines } from '@/vexo_model';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { SIGNED_IN, seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { SIGNED_IN, wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import { userBoxes } from '../../../../dev/testing/search_testing';
 import { _GuidingVN, HISTORY_LIMIT, withHistoryEntry } from './guiding_vn';
 
-const stand = seededBackendOverLoopback();
+const { stand, outcome } = setUpPageTest();
 const boxes = userBoxes();
 
 const made: _GuidingVN[] = [];
@@ -49,6 +49,12 @@ describe('the search history', () => {
     expect(guiding('global').histories).toEqual([]);
     await boxes.signIn('10086');
     expect(guiding('global').histories).toEqual(['白酒', '光伏']);
+  });
+
+  it('shows the readable entries of a stored history that holds a bad one, and stores them alone', async () => {
+    await HiveUtil.box.put('search_history_list_9999', ['"光伏"', '{oops', '"白酒"']);
+    expect(guiding('global').histories).toEqual(['光伏', '白酒']);
+    expect(HiveUtil.box.get('search_history_list_9999')).toEqual(['"光伏"', '"白酒"']);
   });
 
   it('is cleared to an empty stored list', () => {
@@ -102,21 +108,16 @@ describe('the AI entry', () => {
     ],
   ])('says "地址错误" and opens nothing with %s', async (_name, defines) => {
     await signInWith(defines);
-    const toast = vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation(() => ({}) as never);
-    const push = vi.spyOn(InternalContext.internalNavigator, 'push');
-    const pushUntrusted = vi.spyOn(InternalContext.internalNavigator, 'pushUntrusted');
     await guiding('global').onAiInfoTap();
-    expect(toast).toHaveBeenCalledWith('地址错误');
-    expect([push.mock.calls.length, pushUntrusted.mock.calls.length]).toEqual([0, 0]);
+    expect(outcome.toasts).toContain('地址错误');
+    expect([outcome.pushed.length, outcome.untrusted.length]).toEqual([0, 0]);
   });
 
   it('opens the configured address as a page of the app', async () => {
     await signInWith(definesWith('https://m.example.com/aiUrl'));
-    const toast = vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation(() => ({}) as never);
-    const push = vi.spyOn(InternalContext.internalNavigator, 'pushUntrusted').mockResolvedValue(undefined);
     await guiding('global').onAiInfoTap();
-    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
-    expect(push.mock.calls[0]?.[0]).toBe('https://m.example.com/aiUrl');
-    expect(toast).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(outcome.untrusted).toHaveLength(1));
+    expect(outcome.untrusted[0]).toBe('https://m.example.com/aiUrl');
+    expect(outcome.toasts).toEqual([]);
   });
 });

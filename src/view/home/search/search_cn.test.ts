@@ -3,13 +3,14 @@ import { decodeJson } from '@/platform/json_codec';
 import { HiveUtil } from '@/utils/hive_util';
 import { statisticsOf } from '../../../../dev/backend/actions/users.ts';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import { ALL_KINDS, echoLoader, scriptedLoader, userBoxes } from '../../../../dev/testing/search_testing';
 import { CHANGE_IDENTITY } from './browsing_cn';
 import { _SearchCN, type SearchPageProps } from './search_cn';
 import { statisticCode } from './search_statistics';
 
-const stand = seededBackendOverLoopback();
+const { stand } = setUpPageTest();
 userBoxes();
 
 const made: _SearchCN[] = [];

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalystEntity } from '@/data_model/analyst_entity';
 import { InvestigateEntity } from '@/data_model/investigate_entity';
 import { IrCompanyEntity } from '@/data_model/ir_company_entity';
@@ -6,11 +6,11 @@ import { SearchIndustryInfoEntity, SearchStockInfoEntity } from '@/data_model/se
 import type { BuildContext } from '@/platform/media_query';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { SearchContentType } from '@/utils/search_content_type';
-import { InternalContext } from '@/vexo/src/context/internal_context';
 import { EventBusUtil, EventModel, type EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { Vexo } from '@/vexo/src/vexo';
-import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
-import { hostForThisFile, jsonOf } from '../../../../dev/host/host_testing';
+import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { jsonOf } from '../../../../dev/host/host_testing';
+import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import {
   ADD_TO_GROUP_ROUTE,
   CHART_PREVIEW_ROUTE,
@@ -21,26 +21,18 @@ import {
 /** Waits as long as a loaded page may take on a busy machine. */
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
 
-const stand = seededBackendOverLoopback();
-const host = hostForThisFile();
+const { stand, host, outcome } = setUpPageTest();
+const { toasts } = outcome;
 const context: BuildContext = { media: { size: { width: 375, height: 812 } } as BuildContext['media'], mounted: true };
 
-const toasts: string[] = [];
 let addToGroup: (() => unknown) | undefined;
 beforeEach(() => {
-  toasts.length = 0;
   addToGroup = undefined;
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return { dismiss() {} } as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => {});
+  // The bar a follow shows: the test takes its action instead of tapping it.
   vi.spyOn(ToastUtil, 'showSubscribeStockSuccessToast').mockImplementation((_c, onAdd) => {
     addToGroup = onAdd;
   });
 });
-afterEach(() => vi.restoreAllMocks());
 
 /** The events of the kinds the follow action fires, in JSON form, once they arrive. */
 function followEvents() {
@@ -56,6 +48,9 @@ function followEvents() {
     },
   };
 }
+
+/** The pages pushed, with their arguments. */
+const pushed = () => outcome.pushed.map(({ name, arguments: args }) => [name, args]);
 
 const lastWire = () => {
   const { path, fields } = wireOf(stand.lastRequest());
@@ -140,11 +135,6 @@ describe('following from a result row', () => {
   );
 
   it('of a stock tells the host of the watchlist and offers its groups; an unfollow does neither', async () => {
-    const pushed: [string, unknown][] = [];
-    vi.spyOn(InternalContext.internalNavigator, 'push').mockImplementation(async (name, options) => {
-      pushed.push([name, options?.arguments]);
-      return undefined;
-    });
     const viewModel = new SearchItemViewModel('stock', 'stock', new SearchStockInfoEntity({ id: '600519' }), false);
     viewModel.onFollowed = () => viewModel.addedToWatchlist(context, 'SH600519');
     await viewModel.subscribe('600519', false);
@@ -156,7 +146,7 @@ describe('following from a result row', () => {
       fullCodes: ['SH600519'],
     });
     await addToGroup?.();
-    expect(pushed).toEqual([[ADD_TO_GROUP_ROUTE, { fullCodeList: ['SH600519'], popAfterSuccess: false }]]);
+    expect(pushed()).toEqual([[ADD_TO_GROUP_ROUTE, { fullCodeList: ['SH600519'], popAfterSuccess: false }]]);
 
     await viewModel.subscribe('600519', true);
     await host.flush();
@@ -239,15 +229,6 @@ describe("a chart's detail", () => {
   });
 
   it('records the tap, then opens the link; a failure is its toast', async () => {
-    const opened: string[] = [];
-    vi.spyOn(InternalContext.internalNavigator, 'pushUntrusted').mockImplementation(async (name) => {
-      opened.push(name);
-      return undefined;
-    });
-    vi.spyOn(InternalContext.internalNavigator, 'push').mockImplementation(async (name) => {
-      opened.push(name);
-      return undefined;
-    });
     const viewModel = new SearchItemViewModel('research_chart', 'research_chart', null, false);
     await viewModel.onChartSourceTap(context, 32001, 2901);
     const click = stand.backend.received.map(wireOf).find((w) => w.path === 'statistic/click');
@@ -256,7 +237,7 @@ describe("a chart's detail", () => {
       typeid: '32001',
       content: '{"researchId":2901}',
     });
-    expect(opened).toHaveLength(1);
+    expect(outcome.opened).toHaveLength(1);
 
     stand.backend.next('research-image/detail', { answer: { code: 1002, msg: '图表已下架', data: null } });
     expect(await viewModel.getDetailUrl(32001)).toBe('');
@@ -266,15 +247,10 @@ describe("a chart's detail", () => {
 
 describe("a chart's picture", () => {
   it('records the tap, then opens the preview on that one picture', async () => {
-    const pushed: [string, unknown][] = [];
-    vi.spyOn(InternalContext.internalNavigator, 'push').mockImplementation(async (name, options) => {
-      pushed.push([name, options?.arguments]);
-      return undefined;
-    });
     const viewModel = new SearchItemViewModel('research_chart', 'research_chart', null, false);
     viewModel.onChartImageTap('https://a.example/c.svg', 32001, undefined);
-    await until(() => expect(pushed).toHaveLength(1));
-    expect(pushed[0]).toEqual([
+    await until(() => expect(pushed()).toHaveLength(1));
+    expect(pushed()[0]).toEqual([
       CHART_PREVIEW_ROUTE,
       { imageList: ['https://a.example/c.svg'], index: 0, imageId: 32001, researchId: undefined },
     ]);

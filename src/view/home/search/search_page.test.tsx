@@ -1,44 +1,26 @@
-import { act, configure, fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayRoot } from '@/ui_kit/overlay/overlay';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { HiveUtil } from '@/utils/hive_util';
-import { InternalContext } from '@/vexo/src/context/internal_context';
 import { statisticsOf } from '../../../../dev/backend/actions/users.ts';
-import { seededBackendOverLoopback } from '../../../../dev/backend/loopback_harness.ts';
-import { setUpOverlayForTests } from '../../../../dev/testing/overlay_testing';
+import { renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
 import { ALL_KINDS, userBoxes } from '../../../../dev/testing/search_testing';
 import type { SearchPageProps } from './search_cn';
 import { SearchPage } from './search_page';
 
+const { stand, outcome } = setUpPageTest();
+userBoxes();
 // The page loads its results over loopback: on a busy machine that takes longer than a second.
 configure({ asyncUtilTimeout: 5000 });
 const until = <T,>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
 
-const stand = seededBackendOverLoopback();
-userBoxes();
-setUpOverlayForTests();
+/** Where the page led: its pops and the pages that replaced it, in one list as they came. */
+const navigated = () => [
+  ...Array.from({ length: outcome.pops }, () => ['pop', '']),
+  ...outcome.replaced.map(({ name }) => ['pushReplacement', name]),
+];
 
-const navigated: [string, string][] = [];
-beforeEach(() => {
-  navigated.length = 0;
-  const nav = InternalContext.internalNavigator;
-  vi.spyOn(nav, 'pop').mockImplementation(async () => {
-    navigated.push(['pop', '']);
-    return true;
-  });
-  vi.spyOn(nav, 'pushReplacement').mockImplementation(async (name) => {
-    navigated.push(['pushReplacement', name]);
-    return undefined;
-  });
-});
-
-const open = (props: Partial<SearchPageProps> = {}) =>
-  render(
-    <OverlayRoot>
-      <SearchPage {...ALL_KINDS} {...props} />
-    </OverlayRoot>,
-  );
+const open = (props: Partial<SearchPageProps> = {}) => renderPage(<SearchPage {...ALL_KINDS} {...props} />);
 const field = () => screen.getByRole('textbox') as HTMLInputElement;
 const tip = () => document.querySelector('[data-ocr-tip] img');
 const hotWord = (name: string) =>
@@ -77,7 +59,7 @@ describe('SearchPage', () => {
     await until(() => expect(statisticsOf(stand.backend).map((s) => s.code)).toContain('16-0-2'));
 
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
-    await until(() => expect(navigated).toEqual([['pop', '']]));
+    await until(() => expect(navigated()).toEqual([['pop', '']]));
     open({ type: undefined, initIndexType: undefined });
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(tip()).toBeNull();
@@ -94,7 +76,7 @@ describe('SearchPage', () => {
     open({ hotword: '光伏' });
     expect(field().placeholder).toBe('光伏');
     fireEvent.click(screen.getByRole('button', { name: '拍照识别' }));
-    await until(() => expect(navigated).toEqual([['pushReplacement', 'home/import_options']]));
+    await until(() => expect(navigated()).toEqual([['pushReplacement', 'home/import_options']]));
   });
 
   it('clears the red dot of a new tab on a tap in the row, for later pages too, but not from the grid', async () => {

@@ -1,13 +1,14 @@
 // The controller with the real loader against the seeded stand-in: tabs, load-more, the identity
 // query of questions and answers, the identity switch; and the hand-over of first-page steps.
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '@/platform/media_query';
-import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import type { RefreshController } from '@/ui_kit/refresh/refresh_controller';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { TEST_USERS } from '../../../../dev/backend/actions/login.ts';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
-import { hostForThisFile, jsonOf } from '../../../../dev/host/host_testing';
+import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { jsonOf } from '../../../../dev/host/host_testing';
+import { renderPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
 import { ALL_KINDS, userBoxes } from '../../../../dev/testing/search_testing';
 import { CHANGE_IDENTITY } from './browsing_cn';
 import { PendingRefresh } from './pending_refresh';
@@ -18,8 +19,7 @@ import type { SearchItemViewModel } from './search_item_view_models';
 /** Waits as long as a loaded page may take on a busy machine. */
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
 
-const stand = seededBackendOverLoopback();
-const host = hostForThisFile();
+const { stand, host, outcome } = setUpPageTest();
 userBoxes();
 const context = { media: { size: { width: 375, height: 812 } }, mounted: true } as BuildContext;
 
@@ -31,7 +31,6 @@ function controller(props: Partial<SearchPageProps> = {}): _SearchCN {
 }
 afterEach(() => {
   for (const cn of made.splice(0)) cn.dispose();
-  vi.restoreAllMocks();
 });
 
 const settled = (cn: _SearchCN) => until(() => expect(cn.browsingCN.status).not.toBe('loading'));
@@ -122,32 +121,45 @@ describe('the hand-over of first-page steps', () => {
 
 describe('the identity switch', () => {
   const identities = (...list: object[]) => ({ answer: ok({ identityList: list, invitationList: [] }) });
+  const SHEET = '切换账号';
+  // A row of the sheet reads the identity's name and description; the seeded user's personal
+  // identity is named after the user.
+  const user = TEST_USERS[0];
+  const rowTexts = new Map([
+    [`${user?.uname}个人版`, ''],
+    ...(user?.organisations ?? []).map((org): [string, string] => [`${org.orgName}机构账号`, org.outsideOrgId]),
+  ]);
+  const identityOfRow = (row: HTMLElement) => rowTexts.get(row.textContent ?? '');
 
   it('offers to join a company when no usable identity has one, and opens the configured page', async () => {
     stand.backend.next(
       'identity/query-user-identity-and-invite',
       identities({ status: 1, defaultSelect: 1, outsideOrgId: '' }, { status: 0, outsideOrgId: '2005' }),
     );
-    const dialog = vi.spyOn(DialogUtil, 'showCenterConfirmDialog').mockResolvedValue(true);
-    const sheet = vi.spyOn(DialogUtil, 'showBottomSheet').mockResolvedValue(undefined);
-    const toast = vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation(() => ({}) as never);
+    renderPage(null);
     const cn = controller();
     // The page's own query when it opened.
     await until(() => expect(cn.identityList).toHaveLength(1));
-    await cn.showSwitchIdentifyDialog(context);
-    expect(dialog.mock.calls[0]?.[0]).toBe(JOIN_ORGANISATION);
-    expect(sheet).not.toHaveBeenCalled();
+    const shown = cn.showSwitchIdentifyDialog(context);
+    const offer = await screen.findByRole('dialog', { name: JOIN_ORGANISATION });
+    expect(within(offer).getByText(JOIN_ORGANISATION)).toBeTruthy();
+    await tapButton('确定');
+    await shown;
+    expect(screen.queryByRole('dialog', { name: SHEET })).toBeNull();
     // The signed-in identity of the tests has no configured addresses.
-    expect(toast).toHaveBeenCalledWith('地址错误');
+    expect(outcome.toasts).toContain('地址错误');
   });
 
   it('waits for a fresh identity query when the first has not answered, then shows the sheet', async () => {
     stand.backend.next('identity/query-user-identity-and-invite', { stallMs: 200 });
-    const sheet = vi.spyOn(DialogUtil, 'showBottomSheet').mockResolvedValue(undefined);
+    renderPage(null);
     const cn = controller();
-    await cn.showSwitchIdentifyDialog(context);
-    const shown = sheet.mock.calls[0]?.[0] as { props: { identities: { outsideOrgId: string }[] } };
-    expect(shown.props.identities.map((i) => i.outsideOrgId)).toEqual(['', '2001', '2002']);
+    const shown = cn.showSwitchIdentifyDialog(context);
+    const sheet = await screen.findByRole('dialog', { name: SHEET });
+    expect(within(sheet).getAllByRole('button').map(identityOfRow)).toEqual(['', '2001', '2002']);
+    // Dismissed: no identity was chosen.
+    act(() => fireEvent.click(document.querySelector('[data-modal-barrier]') as Element));
+    await shown;
     expect(host.emitted('changeAccount')).toEqual([]);
   });
 
@@ -188,14 +200,13 @@ describe('the identity switch', () => {
     ['an answer without the user', { answer: ok({}) }, SWITCH_FAILED],
     ['a refusal', { answer: { code: 1004, msg: '该身份不可用', data: null } }, '该身份不可用'],
   ])('that fails with %s says so and tells the host nothing', async (_name, fault, message) => {
-    const toast = vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation(() => ({}) as never);
     const cn = controller();
     await cn.queryUserIdentifyList();
     const before = host.emitted('changeAccount').length;
     stand.backend.next('identity/change-user-identity', fault);
     await cn.switchIdentify(1);
     await host.flush();
-    expect([toast.mock.calls.map((c) => c[0]), host.emitted('changeAccount').length]).toEqual([[message], before]);
+    expect([outcome.toasts, host.emitted('changeAccount').length]).toEqual([[message], before]);
   });
 
   it('writes the signed-in user into the result list', async () => {

@@ -1,27 +1,20 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '@/platform/media_query';
-import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
-import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness';
+import { wireOf } from '../../../../dev/backend/loopback_harness';
+import { answerDialog, begin, renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
 import { HISTORY_KEY, highlightWords, historyWith, SearchCloudViewModel } from './search_cloud_view_model';
 
-const stand = seededBackendOverLoopback();
+const { stand } = setUpPageTest();
 const context = { mounted: true } as BuildContext;
 let vm: SearchCloudViewModel;
 beforeEach(() => {
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation(() => ({}) as ReturnType<typeof ToastUtil.showZentiqToast>);
   vm = new SearchCloudViewModel({}, new ZentiqModel(new Mutex()));
   vm.registerListener();
 });
-afterEach(() => {
-  vm.dispose();
-  vi.restoreAllMocks();
-});
+afterEach(() => vm.dispose());
 
 const search = async (text: string) => {
   vm.textController.text = text;
@@ -88,9 +81,11 @@ describe('the cloud-document search', () => {
     await search('策略');
     const [first, second] = vm.dataList;
     if (!first || !second) throw new Error('two rows expected');
-    vi.spyOn(DialogUtil, 'showCenterConfirmDialog').mockResolvedValue('confirm');
+    renderPage();
     vm.list = [second, first];
-    await vm.onSlideDeleteChildTap(context, first);
+    const deleting = begin(() => vm.onSlideDeleteChildTap(context, first));
+    await answerDialog('确定删除该文件吗？', '确定');
+    await deleting.done;
     expect(wireOf(stand.lastRequest()).path).toBe('documents/del-document');
     expect(names()).toEqual([second.name]);
   });

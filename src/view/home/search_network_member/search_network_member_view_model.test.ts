@@ -1,28 +1,19 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { UserUpdateResp } from '@/vexo/src/bridge/events/content_updates';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
-import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness';
+import { wireOf } from '../../../../dev/backend/loopback_harness';
+import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import { SearchNetworkMemberModel, SearchNetworkMemberViewModel } from './search_network_member_view_model';
 
-const stand = seededBackendOverLoopback();
-const toasts: string[] = [];
+const { stand, outcome } = setUpPageTest();
 let vm: SearchNetworkMemberViewModel;
 
 beforeEach(() => {
-  toasts.length = 0;
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
   vm = new SearchNetworkMemberViewModel({ eventid: '70001' }, new SearchNetworkMemberModel(new Mutex()));
   vm.registerStreamListener();
 });
-afterEach(() => {
-  vm.dispose();
-  vi.restoreAllMocks();
-});
+afterEach(() => vm.dispose());
 
 const searches = () => stand.backend.received.filter((r) => `${r.mod}/${r.act}` === 'event/searchmember');
 const names = () => vm.list.map((m) => m.uname);
@@ -71,7 +62,7 @@ describe('the member search', () => {
     expect([member?.issub, heard]).toEqual(['1', [member]]);
     stand.backend.next('user/subotheruser', { answer: { code: 500, msg: '操作过于频繁', data: null } });
     await vm.onTileSubTap(0);
-    expect([member?.issub, toasts]).toEqual(['1', ['操作过于频繁']]);
+    expect([member?.issub, outcome.toasts]).toEqual(['1', ['操作过于频繁']]);
     EventBusUtil.cancel(sub);
   });
 

@@ -2,13 +2,14 @@ import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { accountsOf, TEST_USERS } from '../../../../dev/backend/actions/login';
 import { SEEDED_USER } from '../../../../dev/backend/actions/seeded_user';
-import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness';
+import { wireOf } from '../../../../dev/backend/loopback_harness';
+import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import {
   SearchQuestionAndAnswerModel,
   SearchQuestionAndAnswerViewModel,
 } from './search_question_and_answer_view_model';
 
-const stand = seededBackendOverLoopback();
+const { stand } = setUpPageTest();
 let vm: SearchQuestionAndAnswerViewModel;
 // The questions and answers are a company identity's: act as the seeded user's company.
 beforeEach(() => {

@@ -1,40 +1,19 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { InternalContext } from '@/vexo/src/context/internal_context';
-import { seededBackendOverLoopback } from '../../../../dev/backend/loopback_harness.ts';
-import { hostForThisFile } from '../../../../dev/host/host_testing';
+import { renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
 import { SecuritiesTraderPage, tabToOpen } from './securities_trader_page';
 
-seededBackendOverLoopback();
-const host = hostForThisFile();
+const { host, outcome } = setUpPageTest();
 const LOADED = { timeout: 10_000 };
 /** Three lists load over loopback in one test, each after a tab tap: a busy machine takes its time. */
 const PAGE_TIMEOUT = { timeout: 30_000 };
-let pushed: [string, unknown][];
-let untrusted: string[];
 
 beforeAll(() => InternalContext.initialize());
-beforeEach(() => {
-  pushed = [];
-  untrusted = [];
-  const navigator = InternalContext.internalNavigator;
-  vi.spyOn(navigator, 'push').mockImplementation(async (name, options) => {
-    pushed.push([name, options?.arguments]);
-    return undefined;
-  });
-  vi.spyOn(navigator, 'pushUntrusted').mockImplementation(async (uri) => {
-    untrusted.push(uri);
-    return undefined;
-  });
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
 
 function open(index = 1) {
-  return render(
+  return renderPage(
     <VirtuosoMockContext.Provider value={{ viewportHeight: 8000, itemHeight: 84 }}>
       <SecuritiesTraderPage index={index} />
     </VirtuosoMockContext.Provider>,
@@ -84,7 +63,7 @@ describe('SecuritiesTraderPage', PAGE_TIMEOUT, () => {
     expect([pill('关注').dataset.checked, pill('按名称排序').dataset.checked]).toEqual(['true', 'false']);
     await vi.waitFor(() => expect(rowsOf('衡岳证券')).toHaveLength(2), LOADED);
     await tap(screen.getByRole('button', { name: '搜索' }));
-    expect(pushed).toEqual([['home/search_context', expect.objectContaining({ type: 15 })]]);
+    expect(outcome.pushed).toEqual([{ name: 'home/search_context', arguments: expect.objectContaining({ type: 15 }) }]);
   });
 
   it('a follow by name shows in the all-firms tab and tells the host; a host push patches every tab', async () => {
@@ -115,6 +94,6 @@ describe('SecuritiesTraderPage', PAGE_TIMEOUT, () => {
     await vi.waitFor(() => expect(rowsOf('衡岳证券')).toHaveLength(1), LOADED);
     expect(pill('全部').dataset.checked).toBe('true');
     await tap(within(rowsOf('衡岳证券')[0] as HTMLElement).getByRole('button', { name: '衡岳证券' }));
-    expect(untrusted).toEqual(['https://m-test.zentiq.cn/organization/700']);
+    expect(outcome.untrusted).toEqual(['https://m-test.zentiq.cn/organization/700']);
   });
 });

@@ -1,8 +1,8 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { Mutex } from 'async-mutex';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AREA_CODE_ASSET, AreaCodeModel } from '@/ui_kit/picker/area_code/area_code_model';
-import { InternalContext } from '@/vexo/src/context/internal_context';
+import { renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
 import {
   areaCodeResult,
   SelectAreaCodeModel,
@@ -10,10 +10,9 @@ import {
   SelectAreaCodeViewModel,
 } from './select_area_code_view';
 
+const { outcome } = setUpPageTest();
 afterEach(() => {
-  cleanup();
   vi.unstubAllGlobals();
-  vi.restoreAllMocks();
 });
 
 /** The asset as the app's loader finds it: a status and a body, for every read. */
@@ -75,18 +74,17 @@ describe('SelectAreaCodeViewModel', () => {
   });
 
   it('closes the page with the entry as compact JSON, null where it has no value', () => {
-    const pop = vi.spyOn(InternalContext.internalNavigator, 'pop').mockResolvedValue(true);
     const viewModel = new SelectAreaCodeViewModel({}, new SelectAreaCodeModel(new Mutex()));
     viewModel.onAreaCodeTap(new AreaCodeModel({ city: '中国香港', code: '+852' }));
     expect(areaCodeResult(new AreaCodeModel({ city: '无区号' }))).toBe('{"city":"无区号","code":null}');
-    return vi.waitFor(() => expect(pop).toHaveBeenCalledWith('{"city":"中国香港","code":"+852"}'));
+    return vi.waitFor(() => expect(outcome.popResults).toEqual(['{"city":"中国香港","code":"+852"}']));
   });
 });
 
 describe('SelectAreaCodeView', () => {
   it('reads the asset once, offers to read it again when it failed, and says when it is empty', async () => {
     const reads = serveAsset([500, ''], [200, asset([])]);
-    render(<SelectAreaCodeView />);
+    renderPage(<SelectAreaCodeView />);
     expect(await screen.findByText('选择国家或地区')).toBeTruthy();
     fireEvent.click(await screen.findByText('没有网络'));
     expect(await screen.findByText('暂无好友')).toBeTruthy();

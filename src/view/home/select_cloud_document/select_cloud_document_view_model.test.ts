@@ -1,26 +1,15 @@
 import { Mutex } from 'async-mutex';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CheckCloudDocumentEntity } from '@/data_model/check_cloud_document_entity';
 import { decodeJson } from '@/platform/json_codec';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import { InternalContext } from '@/vexo/src/context/internal_context';
-import { seededBackendOverLoopback } from '../../../../dev/backend/loopback_harness';
+import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import {
   SelectCloudDocumentDialogViewModel,
   SelectCloudDocumentModel,
   SelectCloudDocumentViewModel,
 } from './select_cloud_document_view_model';
 
-const stand = seededBackendOverLoopback();
-let closed: unknown[];
-beforeEach(() => {
-  closed = [];
-  vi.spyOn(InternalContext.internalNavigator, 'pop').mockImplementation(async (result) => {
-    closed.push(result);
-    return true;
-  });
-});
-afterEach(() => vi.restoreAllMocks());
+const { stand, outcome } = setUpPageTest();
 
 const dialog = (args: Partial<{ isSingleCheckType: number; isDialogType: number; filterTypeList: string[] }> = {}) =>
   new SelectCloudDocumentDialogViewModel(
@@ -42,8 +31,8 @@ describe('the document picker opened by name', () => {
     vm.onItemTap(2);
     expect(vm.confirmEnabled).toBe(true);
     vm.onConfirmTap();
-    await vi.waitFor(() => expect(closed).toHaveLength(1));
-    const [result] = closed as [{ resultList: string }];
+    await vi.waitFor(() => expect(outcome.popResults).toHaveLength(1));
+    const [result] = outcome.popResults as [{ resultList: string }];
     const chosen = decodeJson(result.resultList) as Record<string, unknown>[];
     expect(chosen.map((r) => r.id)).toEqual([71001]);
     expect(Object.keys(chosen[0] ?? {})).toEqual([
@@ -84,7 +73,7 @@ describe('the document picker opened by name', () => {
     await plain.requestNewData();
     expect(plain.dataList.length).toBe(10);
     plain.onConfirmTap();
-    await vi.waitFor(() => expect(closed.at(-1)).toBe('[]'));
+    await vi.waitFor(() => expect(outcome.popResults.at(-1)).toBe('[]'));
     for (const vm of [pdf, none, plain]) vm.dispose();
   });
 
@@ -99,15 +88,10 @@ describe('the document picker opened by name', () => {
   });
 
   it('the title shows its notice only while the page is there', () => {
-    const toasts: string[] = [];
-    vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-      toasts.push(text ?? '');
-      return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-    });
     const vm = dialog({ isDialogType: 1 });
     vm.onMiddleTap(true);
     vm.onMiddleTap(false);
-    expect(toasts).toEqual(['演示文档仅支持PDF格式']);
+    expect(outcome.toasts).toEqual(['演示文档仅支持PDF格式']);
     vm.dispose();
   });
 });
@@ -124,8 +108,8 @@ describe("the schedule editor's picker", () => {
     vm.onItemTap(1);
     vm.onItemTap(0);
     vm.onConfirmTap();
-    await vi.waitFor(() => expect(closed).toHaveLength(1));
-    expect((decodeJson(closed[0] as string) as { id: number }[]).map((r) => r.id)).toEqual([99999, 71001]);
+    await vi.waitFor(() => expect(outcome.popResults).toHaveLength(1));
+    expect((decodeJson(outcome.popResults[0] as string) as { id: number }[]).map((r) => r.id)).toEqual([99999, 71001]);
     vm.dispose();
   });
 });

@@ -1,18 +1,14 @@
+import { act, screen, within } from '@testing-library/react';
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZentiqFriendEntity } from '@/data_model/zentiq_friend_entity';
 import type { BuildContext } from '@/platform/media_query';
-import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { InternalContext } from '@/vexo/src/context/internal_context';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
-import { seededBackendOverLoopback } from '../../../../dev/backend/loopback_harness';
-import { hostForThisFile } from '../../../../dev/host/host_testing';
+import { renderPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
 import { ShareToZentiqFriendViewModel, sortFriends } from './share_to_zentiq_friend_view_model';
 
-seededBackendOverLoopback();
-const host = hostForThisFile();
+const { host, outcome } = setUpPageTest();
 const context = { mounted: true } as BuildContext;
 const SHARE = {
   types: [[5]],
@@ -24,28 +20,15 @@ const SHARE = {
   shareStatistic: undefined,
   description: '欢迎来到直播间',
 };
-const toasts: string[] = [];
+const { toasts } = outcome;
 const closes: string[] = [];
-let pops: number;
 
 beforeEach(() => {
-  toasts.length = 0;
   closes.length = 0;
-  pops = 0;
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
-  vi.spyOn(InternalContext.internalNavigator, 'pop').mockImplementation(async () => {
-    pops += 1;
-    return true;
-  });
   host.hold('/npc/share');
 });
 afterEach(() => {
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 const friend = (uid: number, uname?: string) =>
@@ -78,11 +61,22 @@ describe('the friends A to Z', () => {
 });
 
 describe('sharing with a friend', () => {
+  beforeEach(() => {
+    renderPage(null);
+  });
+  /** Answers the real confirmation, which opens at once (some tests hold the clock). */
+  const answerConfirmation = async (button: '确定' | '取消') => {
+    await act(async () => {});
+    // The newest dialog: an earlier one may still be leaving.
+    const newest = screen.getAllByRole('dialog').at(-1) as HTMLElement;
+    expect(within(newest).getByText('确定分享给')).toBeTruthy();
+    await tapButton(button);
+  };
   const share = async (answer: (delivery: Awaited<ReturnType<typeof host.next>>) => void, args = SHARE) => {
-    vi.spyOn(DialogUtil, 'showCenterConfirmDialog').mockResolvedValue('confirm');
     const vm = new ShareToZentiqFriendViewModel(args, new ZentiqModel(new Mutex()));
     vm.route = { close: () => Boolean(closes.push('share page')), isOnTop: () => true };
     const done = vm.showShareDialog(context, friend(10101, '张晨阳'));
+    await answerConfirmation('确定');
     if (args.types.length > 0) answer(await host.next('/npc/share'));
     await done;
     return vm;
@@ -132,8 +126,9 @@ describe('sharing with a friend', () => {
   it('fails without a channel key, and sends nothing when the user cancels', async () => {
     const vm = await share(() => {}, { ...SHARE, types: [] });
     expect(toasts).toEqual(['分享失败']);
-    vi.spyOn(DialogUtil, 'showCenterConfirmDialog').mockResolvedValue(undefined);
-    await vm.showShareDialog(context, friend(10101, '张晨阳'));
+    const cancelled = vm.showShareDialog(context, friend(10101, '张晨阳'));
+    await answerConfirmation('取消');
+    await cancelled;
     expect(toasts).toEqual(['分享失败']);
     expect(host.emitted('/npc/share')).toEqual([]);
     vm.dispose();
@@ -146,13 +141,13 @@ describe('sharing with a friend', () => {
     page.registerListener();
     EventBusUtil.fire(EventType.shareZentiqFriendCompleted);
     await vi.advanceTimersByTimeAsync(0);
-    expect([pops, closes]).toEqual([1, []]);
+    expect([outcome.pops, closes]).toEqual([1, []]);
     await vi.advanceTimersByTimeAsync(1000);
     vi.useRealTimers();
-    expect([pops, closes]).toEqual([1, ['share page']]);
+    expect([outcome.pops, closes]).toEqual([1, ['share page']]);
     page.dispose();
     // A disposed share page hears no later share.
     EventBusUtil.fire(EventType.shareZentiqFriendCompleted);
-    expect(pops).toBe(1);
+    expect(outcome.pops).toBe(1);
   });
 });

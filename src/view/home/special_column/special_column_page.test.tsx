@@ -1,37 +1,24 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { BannerEntity } from '@/data_model/banner_entity';
+import { EdgeInsets } from '@/platform/edge_insets';
 import type { JsonMap } from '@/platform/json';
+import { MediaQuery } from '@/ui_kit/media_query/media_query';
 import { InternalContext } from '@/vexo/src/context/internal_context';
-import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
 import { SpecialColumnPage } from './special_column_page';
 import { SpecialColumnTile } from './widget/special_column_tile';
 
-const stand = seededBackendOverLoopback();
+const { stand, outcome } = setUpPageTest();
 const LOADED = { timeout: 10_000 };
 const PAGE_TIMEOUT = { timeout: 20_000 };
-let pushed: string[];
 
 beforeAll(() => InternalContext.initialize());
-beforeEach(() => {
-  pushed = [];
-  const navigator = InternalContext.internalNavigator;
-  vi.spyOn(navigator, 'push').mockImplementation(async (name) => {
-    pushed.push(name);
-    return undefined;
-  });
-  // Server addresses open as links from outside the module.
-  vi.spyOn(navigator, 'pushUntrusted').mockImplementation(async (uri) => {
-    pushed.push(uri);
-    return undefined;
-  });
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+/** Where the page led: server addresses open as links from outside the module. */
+const led = () => [outcome.pushed, outcome.untrusted];
 
 const entry = (json: JsonMap) => BannerEntity.fromJson({ id: '1', title: '专栏', ...json });
 const priceOf = (element: ReactElement) => {
@@ -47,7 +34,7 @@ const listRequests = () =>
     .filter((wire) => wire.path === 'banner/list')
     .map((wire) => Object.fromEntries(wire.fields));
 function open(page: ReactElement) {
-  return render(
+  return renderPage(
     <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 162 }}>
       {page}
     </VirtuosoMockContext.Provider>,
@@ -76,6 +63,20 @@ describe('the column page', PAGE_TIMEOUT, () => {
     await act(async () => {
       fireEvent.click(tiles()[0]?.querySelector('div:last-child > div') as Element);
     });
-    expect(pushed).toEqual([link]);
+    expect(led()).toEqual([[], [link]]);
+  });
+
+  it('ends its list 10 below the last row, whatever the safe-area inset', async () => {
+    const media = { size: { width: 375, height: 812 }, padding: EdgeInsets.only({ bottom: 34 }), devicePixelRatio: 2 };
+    open(
+      <MediaQuery data={media}>
+        <SpecialColumnPage />
+      </MediaQuery>,
+    );
+    await vi.waitFor(() => expect(tiles().length).toBeGreaterThan(0), LOADED);
+    // The list's own box: the one whose padding is set as a whole.
+    let list = tiles()[0]?.parentElement;
+    while (list && !list.style.padding) list = list.parentElement;
+    expect(list?.style.padding).toBe('0px 0px 10px');
   });
 });

@@ -1,39 +1,24 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StrategyActivityEntity } from '@/data_model/strategy_activity_entity';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { Vexo } from '@/vexo/src/vexo';
-import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import { HISTORY_KEY, SearchStrategyActivityViewModel } from './search_strategy_activity_view_model';
 import { StrategyActivityModel, StrategyActivityViewModel } from './strategy_activity_view_model';
 
-const stand = seededBackendOverLoopback();
-let toasts: string[];
-let pushed: string[];
+const { stand, outcome } = setUpPageTest();
+const { toasts } = outcome;
 const made: { dispose(): void }[] = [];
 
 beforeAll(() => InternalContext.initialize());
 beforeEach(async () => {
-  toasts = [];
-  pushed = [];
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return { dismiss() {} } as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
-  const navigator = InternalContext.internalNavigator;
-  for (const kind of ['push', 'pushUntrusted'] as const) {
-    vi.spyOn(navigator, kind).mockImplementation(async (name: string) => {
-      pushed.push(name);
-      return undefined;
-    });
-  }
   await new Vexo().set(HISTORY_KEY, []);
 });
 afterEach(() => {
   for (const vm of made.splice(0)) vm.dispose();
-  vi.restoreAllMocks();
 });
 
 const sent = (path: string) =>
@@ -79,7 +64,8 @@ describe('the strategy meeting list', () => {
     vm.onTileTap(withPage as NonNullable<typeof withPage>);
     await vi.waitFor(() => expect(sent('statistic/click')).toHaveLength(clicks + 1));
     expect(sent('statistic/click').at(-1)).toEqual({ statisticnum: '65-36-0', typeid: String(withPage?.id) });
-    expect(pushed).toEqual([withPage?.meetingUrl]);
+    // A meeting's page is a server address.
+    expect([outcome.pushed, outcome.untrusted]).toEqual([[], [withPage?.meetingUrl]]);
   });
 
   it('ignores a second tap on a meeting whose reservation is still out, and ends as the server', async () => {

@@ -1,44 +1,20 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InternalContext } from '@/vexo/src/context/internal_context';
+import { describe, expect, it, vi } from 'vitest';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { seededBackendOverLoopback } from '../../../../dev/backend/loopback_harness.ts';
+import { renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
 import { ForeignInvestmentStudyReportPage } from './pages/foreign_investment_study_report/foreign_investment_study_report_page';
 import { StudyReportCenterPage } from './study_report_center_page';
 
-const stand = seededBackendOverLoopback();
+const { stand, outcome } = setUpPageTest();
+const { untrusted } = outcome;
 /** Lists load over loopback; a busy machine takes its time. */
 const LOADED = { timeout: 10_000 };
-let pushed: [string, unknown][];
-let untrusted: string[];
-let pops: number;
-
-beforeEach(() => {
-  pushed = [];
-  untrusted = [];
-  pops = 0;
-  const navigator = InternalContext.internalNavigator;
-  vi.spyOn(navigator, 'push').mockImplementation(async (name, options) => {
-    pushed.push([name, options?.arguments]);
-    return undefined;
-  });
-  vi.spyOn(navigator, 'pushUntrusted').mockImplementation(async (uri) => {
-    untrusted.push(uri);
-    return undefined;
-  });
-  vi.spyOn(navigator, 'pop').mockImplementation(async () => {
-    pops += 1;
-    return true;
-  });
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+/** The pages pushed by name, with their arguments. */
+const pushed = () => outcome.pushed.map(({ name, arguments: args }) => [name, args]);
 
 function open(page = <StudyReportCenterPage />) {
-  return render(
+  return renderPage(
     <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 100 }}>
       {page}
     </VirtuosoMockContext.Provider>,
@@ -67,12 +43,12 @@ describe('StudyReportCenterPage', { timeout: 20_000 }, () => {
     const domestic = await listOf('REPORT_LIST');
     expect((await domestic.findAllByText(/岚峰酒业：/, {}, LOADED)).length).toBeGreaterThan(0);
     await tap(screen.getByRole('button', { name: '搜索' }));
-    expect(pushed).toEqual([['home/search_context', expect.objectContaining({ type: 29 })]]);
+    expect(pushed()).toEqual([['home/search_context', expect.objectContaining({ type: 29 })]]);
 
     await tap(tab('外资研报'));
     await afterThrottle();
     await tap(screen.getByRole('button', { name: '搜索' }));
-    expect(pushed.at(-1)).toEqual(['home/search_context', expect.objectContaining({ type: 37 })]);
+    expect(pushed().at(-1)).toEqual(['home/search_context', expect.objectContaining({ type: 37 })]);
 
     await tap(tab('研报观点'));
     await vi.waitFor(() => expect(screen.queryByRole('button', { name: '搜索' })).toBeNull());
@@ -86,7 +62,7 @@ describe('StudyReportCenterPage', { timeout: 20_000 }, () => {
     await (await listOf('REPORT_LIST')).findAllByText(/岚峰酒业：/, {}, LOADED);
     await tap(tab('外资研报'));
     await tap(screen.getByRole('button', { name: '返回' }));
-    await vi.waitFor(() => expect(pops).toBe(1));
+    await vi.waitFor(() => expect(outcome.pops).toBe(1));
   });
 
   it('a row opens its report and a company chip its company; without an address nothing opens', async () => {
@@ -115,7 +91,7 @@ describe('StudyReportCenterPage', { timeout: 20_000 }, () => {
     await tap(list.getByText('云栖乳业'));
     await afterThrottle();
     expect(untrusted).toHaveLength(2);
-    expect(pushed).toEqual([]);
+    expect(pushed()).toEqual([]);
   });
 
   it('shows a failed first page with its retry, and the empty list with its text', async () => {

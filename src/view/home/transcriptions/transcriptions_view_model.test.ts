@@ -2,37 +2,27 @@ import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CloudDocViewBean } from '@/data_model/cloud_doc_view_bean';
 import type { BuildContext } from '@/platform/media_query';
-import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { UploadService } from '@/upload/upload_service';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
 import { ok } from '../../../../dev/backend/backend';
-import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness';
-import { hostForThisFile } from '../../../../dev/host/host_testing';
+import { wireOf } from '../../../../dev/backend/loopback_harness';
+import { answerDialog, begin, renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
 import { TranscriptionUploadManager } from './dialog/upload/manager/transcription_upload_manager';
 import { TranscriptionsModel, TranscriptionsViewModel } from './transcriptions_view_model';
 
-const stand = seededBackendOverLoopback();
-const host = hostForThisFile();
+const { stand, host, outcome } = setUpPageTest();
 const context = { mounted: true } as BuildContext;
-const toasts: string[] = [];
+const ASK = '确定删除该转写纪要吗？';
 let vm: TranscriptionsViewModel;
 
 beforeEach(() => {
-  toasts.length = 0;
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
   vm = new TranscriptionsViewModel({ isCompanyIdentify: false }, new TranscriptionsModel(new Mutex()));
   vm.registerListener(258);
 });
 afterEach(() => {
   vm.dispose();
-  vi.restoreAllMocks();
   UploadService.resetForTests();
   TranscriptionUploadManager.resetForTests();
 });
@@ -56,8 +46,22 @@ describe('the task list', () => {
 
     vm.currentOption = vm.filterOptions[3];
     await vm.requestNewData(true);
-    expect(wireOf(stand.lastRequest()).fields).toContainEqual(['transType', 2]);
+    expect(wireOf(stand.lastRequest()).fields).toContainEqual(['transType', '2']);
     expect(new Set(vm.list.map((t) => t.transferType))).toEqual(new Set([2]));
+  });
+
+  it.each([
+    ['全部', undefined],
+    ['文件转写', '0'],
+    ['链接转写', '1'],
+    ['录音转写', '2'],
+    ['录音笔转写', '4'],
+  ])('sends the kind %s as its id, a text, as transType', async (name, transType) => {
+    await vm.requestFilterList();
+    vm.currentOption = vm.filterOptions.find((o) => o.name === name);
+    await vm.requestNewData(true);
+    const sent = wireOf(stand.lastRequest()).fields.filter(([key]) => key === 'transType');
+    expect(sent).toEqual(transType === undefined ? [] : [['transType', transType]]);
   });
 
   it.each([
@@ -130,23 +134,27 @@ describe('deleting a task', () => {
   beforeEach(() => vm.requestFilterList());
 
   it('asks, deletes on the server and removes that task even when the rows moved meanwhile', async () => {
-    vi.spyOn(DialogUtil, 'showCenterConfirmDialog').mockResolvedValue('confirm');
-    const deleting = vm.onSlideDeleteTap(context, 1);
+    renderPage();
+    const deleting = begin(() => vm.onSlideDeleteTap(context, 1));
+    await answerDialog(ASK, '确定');
     // The first row goes while the request runs: the task deleted is still the one tapped.
     EventBusUtil.fire(EventType.deleteTransferItem, { data: 5101 });
-    await deleting;
+    await deleting.done;
     expect(wireOf(stand.lastRequest())).toMatchObject({ path: 'summary/delete', fields: [['idLis', [5102]]] });
     expect(names().slice(0, 2)).toEqual(['白酒龙头2024年中报业绩说明会', '半导体设备国产化专家访谈']);
-    expect(toasts).toEqual(['删除成功']);
+    expect(outcome.toasts).toEqual(['删除成功']);
   });
 
   it('keeps the task when the dialog is dismissed or the server refuses', async () => {
-    const dialog = vi.spyOn(DialogUtil, 'showCenterConfirmDialog').mockResolvedValueOnce(undefined);
-    await vm.onSlideDeleteTap(context, 0);
-    dialog.mockResolvedValueOnce('confirm');
+    renderPage();
+    const dismissed = begin(() => vm.onSlideDeleteTap(context, 0));
+    await answerDialog(ASK, '取消');
+    await dismissed.done;
     stand.backend.next('summary/delete', { answer: { code: 1, msg: '任务转写中，无法删除', data: null } });
-    await vm.onSlideDeleteTap(context, 0);
+    const refused = begin(() => vm.onSlideDeleteTap(context, 0));
+    await answerDialog(ASK, '确定');
+    await refused.done;
     expect(vm.list).toHaveLength(20);
-    expect(toasts).toEqual(['任务转写中，无法删除']);
+    expect(outcome.toasts).toEqual(['任务转写中，无法删除']);
   });
 });

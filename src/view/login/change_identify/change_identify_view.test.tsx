@@ -1,15 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { Authentication } from '@/vexo_model';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
-import { settled, topIdentity, watchSignIn } from '../../../../dev/testing/sign_in_testing';
+import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
+import { settled, topIdentity } from '../../../../dev/testing/sign_in_testing';
 import { ChangeIdentifyView } from './change_identify_view';
 
-const stand = seededBackendOverLoopback();
-const outcome = watchSignIn();
-const { toasts, replaced } = outcome;
+const { stand, outcome } = setUpPageTest();
+const { toasts } = outcome;
+const replaced = () => outcome.replaced.map((r) => r.name);
 
 const top = topIdentity;
 const signedInAs = (uid: number) =>
@@ -32,21 +33,21 @@ async function tapRow(name: string) {
 describe('ChangeIdentifyView', () => {
   it("lists the user's identities in use, in the server's order, with the one in use checked", async () => {
     await signedInAs(10088);
-    render(<ChangeIdentifyView />);
+    renderPage(<ChangeIdentifyView />);
     await screen.findByText('选择账号');
     // The stopped identity 深蓝投资 is not listed.
     expect(rows()).toEqual(['王海峰个人版 ✓', '明德资产管理有限公司机构账号']);
   });
 
   it('switches on the server, signs in the identity it answers and opens the launcher', async () => {
-    render(<ChangeIdentifyView />);
+    renderPage(<ChangeIdentifyView />);
     await screen.findByText('泰和基金管理有限公司');
     await tapRow('泰和基金管理有限公司');
     expect(wireOf(stand.lastRequest())).toMatchObject({
       path: 'identity/change-user-identity',
       fields: [['outsideOrgId', '2002']],
     });
-    expect(replaced).toEqual(['/']);
+    expect(replaced()).toEqual(['/']);
     expect(toasts).toEqual([]);
     expect([top().type, top().environment, top().id, top().user?.nickname]).toEqual([
       'login',
@@ -58,11 +59,11 @@ describe('ChangeIdentifyView', () => {
   });
 
   it('switches to the personal account without an organisation parameter', async () => {
-    render(<ChangeIdentifyView />);
+    renderPage(<ChangeIdentifyView />);
     await screen.findByText('张明远');
     await tapRow('张明远');
     expect(wireOf(stand.lastRequest())).toMatchObject({ path: 'identity/change-user-identity', fields: [] });
-    expect(replaced).toEqual(['/']);
+    expect(replaced()).toEqual(['/']);
   });
 
   it.each([
@@ -70,19 +71,19 @@ describe('ChangeIdentifyView', () => {
     ['an answer without user info', ok({ uid: '10086' }), '切换失败'],
     ['an answer whose uid is "null"', ok({ userinfo: { token: 'standin-x' } }), '切换失败'],
   ])('stays as it was after %s, with a toast', async (_name, answer, message) => {
-    render(<ChangeIdentifyView />);
+    renderPage(<ChangeIdentifyView />);
     await screen.findByText('远景资本管理有限公司');
     stand.backend.next('identity/change-user-identity', { answer });
     await tapRow('远景资本管理有限公司');
     expect(toasts).toEqual([message]);
-    expect(replaced).toEqual([]);
+    expect(replaced()).toEqual([]);
     expect(top().token).toBe('token-10086');
     expect(rows()).toHaveLength(3);
   });
 
   it('shows the failure placeholder when the identities cannot be loaded, and loads again on a tap', async () => {
     stand.backend.next('identity/query-user-identity-and-invite', { status: 500 }, { answer: ok([1, 2]) });
-    render(<ChangeIdentifyView />);
+    renderPage(<ChangeIdentifyView />);
     fireEvent.click(await screen.findByText('没有网络'));
     // A reply of the wrong shape fails too.
     fireEvent.click(await screen.findByText('没有网络'));
@@ -93,7 +94,7 @@ describe('ChangeIdentifyView', () => {
     stand.backend.next('identity/query-user-identity-and-invite', {
       answer: ok({ identityList: [{ orgName: '停用的公司', status: 0 }, { orgName: '没有状态的公司' }] }),
     });
-    render(<ChangeIdentifyView />);
+    renderPage(<ChangeIdentifyView />);
     await screen.findByText('选择账号');
     expect(rows()).toEqual([]);
   });

@@ -7,6 +7,7 @@ import { ClipboardUtil } from '@/utils/clipboard_util';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { ServiceContacts } from '@/utils/service_contacts';
 import { tr } from '@/utils/tr';
+import { multiLineText } from '@/utils/user_text';
 import * as Feedback from '@/vexo/src/mixin/api/feedback';
 import { Vexo } from '@/vexo/src/vexo';
 import { failureText, thankAndClose } from '@/wrap/feedback_form/feedback_form_rules';
@@ -46,7 +47,7 @@ export class AdviceFeedbackViewModel extends ZentiqViewModel<AdviceFeedbackProps
     KeyboardUtil.unFocus();
     ToastUtil.showZentiqLoading();
     try {
-      await this.model.requestFeedback(this.content);
+      await this.model.requestFeedback(multiLineText(this.content));
     } catch (failure) {
       ToastUtil.cancelToast();
       ToastUtil.showZentiqToast(failureText(failure));

@@ -1,30 +1,12 @@
 import { Mutex } from 'async-mutex';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DataSyncEntity } from '@/data_model/data_sync_entity';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { InternalContext } from '@/vexo/src/context/internal_context';
-import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import { AutoSyncSetViewModel, selectedCodes } from './auto_sync_set_view_model';
 
-const stand = seededBackendOverLoopback();
-let toasts: string[] = [];
-let pops = 0;
-beforeEach(() => {
-  toasts = [];
-  pops = 0;
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
-  vi.spyOn(InternalContext.internalNavigator, 'pop').mockImplementation(async () => {
-    pops += 1;
-    return true;
-  });
-});
-afterEach(() => vi.restoreAllMocks());
+const { stand, outcome } = setUpPageTest();
 
 const checked = (vm: AutoSyncSetViewModel) =>
   (vm.dataSyncEntity?.typeList ?? [])
@@ -66,7 +48,7 @@ describe('the automatic sync settings', () => {
       body: 'json',
       fields: [['codeList', [2, 4]]],
     });
-    expect(pops).toBe(1);
+    expect(outcome.pops).toBe(1);
   });
 
   it('turns save off with the last selection cleared, and stays open after a refused save', async () => {
@@ -79,6 +61,6 @@ describe('the automatic sync settings', () => {
     vm.onTileTap(types[1] as never);
     stand.backend.next('auto-sync/config', { answer: { code: 500, msg: '保存失败', data: null } });
     await vm.onSaveTap();
-    expect([toasts, pops, checked(vm)]).toEqual([['保存失败'], 0, ['报名']]);
+    expect([outcome.toasts, outcome.pops, checked(vm)]).toEqual([['保存失败'], 0, ['报名']]);
   });
 });

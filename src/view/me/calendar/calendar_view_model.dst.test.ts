@@ -17,11 +17,12 @@ import { Mutex } from 'async-mutex';
 import { RegistrationEntity } from '@/data_model/registration_entity';
 import { DateTime } from '@/platform/date_time';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import { RegistrationCalendarModel, RegistrationCalendarViewModel } from './calendar_view_model';
 import { approvalStatusText, getApprovalStatusIconPath, liveStateMark, startOf } from './registration_item_widget';
 
-const stand = seededBackendOverLoopback();
+const { stand } = setUpPageTest();
 const COUNTS = 'meet/search-apply-count';
 const DAY = 'meet/search-apply';
 const made: RegistrationCalendarViewModel[] = [];

@@ -6,6 +6,7 @@ import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
+import { multiLineText } from '@/utils/user_text';
 import * as Feedback from '@/vexo/src/mixin/api/feedback';
 import { Vexo } from '@/vexo/src/vexo';
 import {
@@ -91,7 +92,7 @@ export class ComplaintsViewModel extends ZentiqViewModel<ComplaintsProps, Compla
         sourceId,
         imgUrls: '',
         ...questionFields(this.reasons.find((reason) => reason.selected === true)),
-        content: this.content,
+        content: multiLineText(this.content),
         logUrl: '',
       });
     } catch (failure) {

@@ -2,34 +2,26 @@
 // visit, and automatic sync on and off.
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import { dataTypesOf } from './data_sync_rules';
 import { DataSyncViewModel, POLL_PERIOD_MS } from './data_sync_view_model';
 
-const stand = seededBackendOverLoopback();
+const { stand, outcome } = setUpPageTest();
 const asked = (path: string) => stand.backend.received.filter((r) => `${r.mod}/${r.act}` === path).length;
 const POLL = 'user-data-sync/query-sync-status';
 
-let toasts: string[] = [];
+const { toasts } = outcome;
 const made: DataSyncViewModel[] = [];
 beforeEach(() => {
-  toasts = [];
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
   // Only the poll's interval is faked: the stand-in answers over a real socket.
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
 });
 afterEach(() => {
   for (const vm of made.splice(0)) vm.dispose();
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 async function until(check: () => void): Promise<void> {

@@ -2,14 +2,15 @@ import { Mutex } from 'async-mutex';
 import { describe, expect, it } from 'vitest';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import {
   DataSyncDetailTabViewModel,
   DETAIL_TABS,
   generatorCorrectSyncDetailDateStr,
 } from './data_sync_detail_tab_view_model';
 
-const stand = seededBackendOverLoopback();
+const { stand } = setUpPageTest();
 const tab = () => new DataSyncDetailTabViewModel({ code: 0 }, new ZentiqModel(new Mutex()));
 const pagesAsked = () =>
   stand.backend.received

@@ -1,11 +1,10 @@
 // The enterprise account selection against the seeded stand-in.
 import { Mutex } from 'async-mutex';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { UserLoginIdentity } from '@/data_model/user_login_identity';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
-import { hostForThisFile } from '../../../../dev/host/host_testing';
+import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import {
   EnterPriseAccountModel,
   type EnterPriseAccountProps,
@@ -13,19 +12,8 @@ import {
   generateViewList,
 } from './enterprise_account_view_model';
 
-const stand = seededBackendOverLoopback();
-const host = hostForThisFile();
-let toasts: string[] = [];
-beforeEach(() => {
-  toasts = [];
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
-});
-afterEach(() => vi.restoreAllMocks());
+const { stand, host, outcome } = setUpPageTest();
+const { toasts } = outcome;
 
 const props = (outsideOrgId?: string): EnterPriseAccountProps => ({
   type: 0,

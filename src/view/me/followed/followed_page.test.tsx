@@ -1,6 +1,6 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
@@ -10,36 +10,23 @@ import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { Vexo } from '@/vexo/src/vexo';
-import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
-import { hostForThisFile } from '../../../../dev/host/host_testing';
+import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { renderPage, setUpPageTest, tap, tapButton } from '../../../../dev/testing/page_testing';
 import { FollowedPage } from './followed_page';
 
-const stand = seededBackendOverLoopback();
-const host = hostForThisFile();
+const { stand, host } = setUpPageTest();
 const LOADED = { timeout: 10_000 };
 /** Lists load over loopback: a busy machine takes its time. */
 const PAGE_TIMEOUT = { timeout: 20_000 };
 
 beforeAll(() => InternalContext.initialize());
-beforeEach(() => {
-  vi.spyOn(InternalContext.internalNavigator, 'push').mockImplementation(async () => undefined);
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
 
 function open(initIndex = 0) {
-  return render(
+  return renderPage(
     <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 80 }}>
       <FollowedPage initIndex={initIndex} />
     </VirtuosoMockContext.Provider>,
   );
-}
-async function tap(element: Element) {
-  await act(async () => {
-    fireEvent.click(element);
-  });
 }
 /** The ink wells swallow a second tap within 500 ms. */
 const afterThrottle = () => act(() => new Promise((resolve) => setTimeout(resolve, 520)));
@@ -73,7 +60,7 @@ describe('FollowedPage', PAGE_TIMEOUT, () => {
     expect(screen.queryByText('暂无关注内容')).toBeNull();
     expect(editAction().getAttribute('aria-disabled')).toBe('true');
 
-    await tap(screen.getByText('没有网络'));
+    await tap('没有网络');
     await vi.waitFor(() => expect(analystRows()).toHaveLength(1), LOADED);
     expect(editAction().getAttribute('aria-disabled')).toBeNull();
   });
@@ -83,10 +70,10 @@ describe('FollowedPage', PAGE_TIMEOUT, () => {
     open();
     await vi.waitFor(() => expect(analystRows()).toHaveLength(3), LOADED);
 
-    await tap(screen.getByText('编辑'));
+    await tap('编辑');
     expect(bar()?.textContent).toBe('全选（已选0项）取消关注');
-    await tap(screen.getByRole('button', { name: /^未选中 王晓峰/ }));
-    await tap(screen.getByRole('button', { name: /^未选中 李佳怡/ }));
+    await tapButton(/^未选中 王晓峰/);
+    await tapButton(/^未选中 李佳怡/);
     expect(bar()?.textContent).toContain('（已选2项）');
 
     // The host says 李佳怡 (uid 10002) is no longer followed: the row and its check go.
@@ -96,7 +83,7 @@ describe('FollowedPage', PAGE_TIMEOUT, () => {
 
     // The batch goes out by characterid; the host hears of the ended follow.
     await afterThrottle();
-    await tap(screen.getByText('取消关注'));
+    await tap('取消关注');
     await vi.waitFor(() => expect(analystRows()).toHaveLength(1), LOADED);
     expect(requests('analyst/canncelsub')).toEqual([{ characterIds: '30001' }]);
     await vi.waitFor(() =>
@@ -106,9 +93,9 @@ describe('FollowedPage', PAGE_TIMEOUT, () => {
 
     // Unfollowing the last one empties the tab: edit mode ends and the action is off.
     await afterThrottle();
-    await tap(screen.getByText('全选'));
+    await tap('全选');
     expect(bar()?.textContent).toBe('取消全选取消关注');
-    await tap(screen.getByText('取消关注'));
+    await tap('取消关注');
     await vi.waitFor(() => expect(screen.getByText('暂无关注内容')).toBeTruthy(), LOADED);
     expect(bar()).toBeNull();
     expect(screen.getByText('编辑')).toBeTruthy();
@@ -118,16 +105,16 @@ describe('FollowedPage', PAGE_TIMEOUT, () => {
   it('"取消" leaves edit mode and reloads the tab without its checks', async () => {
     open();
     await vi.waitFor(() => expect(analystRows()).toHaveLength(1), LOADED);
-    await tap(screen.getByText('编辑'));
-    await tap(screen.getByRole('button', { name: /^未选中 王晓峰/ }));
+    await tap('编辑');
+    await tapButton(/^未选中 王晓峰/);
     expect(analystRows()[0]?.dataset.checked).toBe('true');
 
     await afterThrottle();
-    await tap(screen.getByText('取消'));
+    await tap('取消');
     expect(bar()).toBeNull();
     await vi.waitFor(() => expect(requests('analyst/sublist')).toHaveLength(2), LOADED);
     await afterThrottle();
-    await tap(screen.getByText('编辑'));
+    await tap('编辑');
     await vi.waitFor(() => expect(analystRows()[0]?.dataset.checked).toBe('false'), LOADED);
   });
 
@@ -143,7 +130,7 @@ describe('FollowedPage', PAGE_TIMEOUT, () => {
     const subscription = EventBusUtil.listen(new EventModel(EventType.myFollowedViewVisibility), (event) =>
       fired.push(event.data),
     );
-    const { unmount } = render(
+    const { unmount } = renderPage(
       <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 80 }}>
         <ContainerApp
           container={new PageContainer()}

@@ -1,10 +1,11 @@
-import { cleanup, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FollowUpdateEntity } from '@/data_model/follow_update_entity';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
-import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import {
   generatorBadgeContent,
   generatorBadgeContentList,
@@ -13,12 +14,11 @@ import {
 } from './followed_badges';
 import { FollowedModel, FollowedViewModel, markersOf, tabToOpen } from './followed_view_model';
 
-const stand = seededBackendOverLoopback();
+const { stand } = setUpPageTest();
 let made: FollowedViewModel[] = [];
 
 beforeAll(() => InternalContext.initialize());
 afterEach(() => {
-  cleanup();
   for (const vm of made) vm.dispose();
   made = [];
 });

@@ -150,6 +150,28 @@ describe('MeetingDetailView', () => {
     expect(outcome.toasts).toEqual(['日程服务繁忙', '会议已添加至日程']);
   });
 
+  it.each([
+    ['with its start time: one', true, 1],
+    ['without its start time: none', false, 0],
+  ])('phone calendar entries the host is asked for, of a meeting %s', async (_, withStart, events) => {
+    if (!withStart) {
+      stand.backend.next('self/get-meet-details-password', {
+        answer: ok({ meetingId: '800002107', userType: 0, subject: '无开始时间的会议', meetingCode: '800002107' }),
+      });
+    }
+    host.serve('/npc/calendar/editing', () => undefined);
+    const before = host.emitted('/npc/calendar/editing').length;
+    await open('800002107');
+    await tapButton('更多');
+    await tap('添加日历');
+    await host.flush();
+    const sent = host.emitted('/npc/calendar/editing').slice(before) as { startDate: number; alarmDate: number }[];
+    expect(sent).toHaveLength(events);
+    // A reminder five minutes before a start of this century, never one of 1970.
+    for (const { startDate, alarmDate } of sent)
+      expect([startDate > 1.6e9, startDate - alarmDate]).toEqual([true, 300]);
+  });
+
   it('opens the series from its row, by the series id of the rule', async () => {
     await open('800002191', '800002191-1');
     await tap(/^剩余\d+场$/);

@@ -33,7 +33,7 @@ describe('calendarRequestOf', () => {
       durationInMinute: 90,
       networkAddress: 'https://m.zentiq.cn/j/1',
     });
-    const { title, desc, startDate, endDate, alarmDate } = calendarRequestOf(detail);
+    const { title, desc, startDate, endDate, alarmDate } = calendarRequestOf(detail) ?? {};
     expect({ title, desc, startDate, endDate, alarmDate }).toEqual({
       title: '白酒板块季度策略交流',
       desc: '#白酒板块季度策略交流#\n\n路演时间：#2024年03月05日14:30#\n\n点击链接参与\n\n#https://m.zentiq.cn/j/1#',
@@ -43,9 +43,17 @@ describe('calendarRequestOf', () => {
     });
   });
 
-  it('leaves the link out of the text without one, and counts an absent start and length as 0', () => {
-    const request = calendarRequestOf(new MeetingDetailBean({ subject: '周会' }));
-    expect(request.desc).toBe('#周会#\n\n路演时间：#1970年01月01日08:00#');
-    expect([request.startDate, request.endDate, request.alarmDate]).toEqual([0, 0, -300]);
+  it('leaves the link out of the text without one, and counts an absent length as 0', () => {
+    const request = calendarRequestOf(new MeetingDetailBean({ subject: '周会', stime }));
+    expect(request?.desc).toBe('#周会#\n\n路演时间：#2024年03月05日14:30#');
+    expect([request?.startDate, request?.endDate, request?.alarmDate]).toEqual([
+      stime / 1000,
+      stime / 1000,
+      stime / 1000 - 300,
+    ]);
+  });
+
+  it('makes no entry for a meeting without its start time', () => {
+    expect(calendarRequestOf(new MeetingDetailBean({ subject: '周会', durationInMinute: 30 }))).toBeUndefined();
   });
 });

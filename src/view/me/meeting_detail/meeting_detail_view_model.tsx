@@ -24,11 +24,15 @@ const seconds = (ms: number) => ms / 1000;
 const messageOf = (failure: unknown) => (failure instanceof VexoError ? (failure.msg ?? '') : '');
 const numberOr = (value: number | bigint | undefined, fallback: number) => (value == null ? fallback : Number(value));
 
-/** The phone calendar's entry for the meeting as shown. */
-export function calendarRequestOf(detail: MeetingDetailBean): EditCalendarReq {
+/**
+ * The phone calendar's entry for the meeting as shown; none for a meeting without its start time,
+ * which would be an event in 1970 with its reminder before it.
+ */
+export function calendarRequestOf(detail: MeetingDetailBean): EditCalendarReq | undefined {
+  if (detail.stime === undefined || detail.stime === null) return undefined;
   return meetingCalendarRequest({
     subject: detail.subject ?? '',
-    startMs: Number(detail.stime ?? 0),
+    startMs: Number(detail.stime),
     minutes: Number(detail.durationInMinute ?? 0),
     networkAddress: detail.networkAddress ?? undefined,
   });
@@ -62,9 +66,12 @@ export class MeetingDetailViewModel extends MeetingDetailActionsViewModel<Meetin
     );
     const meetingId = detail.meetingId ?? '';
     switch (action) {
-      case 'addCalendar':
-        void this.host.editCalendar(calendarRequestOf(detail)).catch((f: unknown) => XLog.e(String(f), TAG));
+      case 'addCalendar': {
+        const calendar = calendarRequestOf(detail);
+        if (calendar) void this.host.editCalendar(calendar).catch((f: unknown) => XLog.e(String(f), TAG));
+        else XLog.e(`meeting ${meetingId} has no start time: no calendar event`, TAG);
         break;
+      }
       case 'editMeeting':
       case 'editRepeatMeeting':
         void this.model.push('/self_meeting/editing', {

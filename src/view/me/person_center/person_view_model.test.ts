@@ -1,32 +1,21 @@
+import { screen } from '@testing-library/react';
 import { Mutex } from 'async-mutex';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import type { BuildContext } from '@/platform/media_query';
-import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { MediaPickerUtil } from '@/ui_kit/media_picker/media_picker_util';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { UploadFileResp } from '@/vexo/src/bridge/events/upload_file/upload_file';
 import { Vexo } from '@/vexo/src/vexo';
-import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { PHONE_CONTEXT } from '../../../../dev/testing/overlay_testing';
+import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { identifyNameOf, PersonInfoViewBean } from './person_info_view_bean';
 import { PersonModel, PersonViewModel } from './person_view_model';
 
-const stand = seededBackendOverLoopback();
-const context = { mounted: true } as BuildContext;
-const toasts: string[] = [];
-
-beforeEach(() => {
-  toasts.length = 0;
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return { dismiss() {} } as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(({ text = '正在加载...' } = {}) => {
-    toasts.push(`loading:${text}`);
-  });
-  vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => toasts.push('cancel'));
-});
-afterEach(() => vi.restoreAllMocks());
+const { stand, outcome } = setUpPageTest();
+const context: BuildContext = { ...PHONE_CONTEXT, mounted: true };
+// The text toasts with the loading toast and its dismissals, in order.
+const toasts = outcome.toastSequence;
 
 async function loadedViewModel(): Promise<PersonViewModel> {
   const vm = new PersonViewModel({}, new PersonModel(new Mutex()));
@@ -106,14 +95,21 @@ describe('editing a field', () => {
 describe('changing the portrait', () => {
   const PICKED = [{ path: '/host/tmp/p.png', name: 'p.png', size: 1, mimeType: 'image/png' }];
   beforeEach(() => {
-    vi.spyOn(DialogUtil, 'showBottomSelectDialog').mockResolvedValue('gallery');
+    renderPage(null);
     vi.spyOn(MediaPickerUtil, 'pickMediaByGallery').mockResolvedValue(PICKED as never);
   });
+  /** Changes the portrait, picking "从相册上传" on the real sheet. */
+  async function selectFromGallery(vm: PersonViewModel) {
+    const selected = vm.selectImage(context);
+    await screen.findByRole('dialog');
+    await tap('从相册上传');
+    await selected;
+  }
 
   it('keeps "上传中" until the server stored it, then shows the new picture', async () => {
     const vm = await loadedViewModel();
     vi.spyOn(Vexo.prototype, 'uploadFile').mockResolvedValue(UploadFileResp.fromJson({ url: 'https://img/new.png' }));
-    await vm.selectImage(context);
+    await selectFromGallery(vm);
     expect(updatesSent()).toEqual([[['portrait', 'https://img/new.png']]]);
     expect(toasts).toEqual(['loading:上传中', '修改成功']);
     expect(vm.mViewBean.avatar).toBe('https://img/new.png');
@@ -131,7 +127,7 @@ describe('changing the portrait', () => {
     } else {
       vi.spyOn(Vexo.prototype, 'uploadFile').mockImplementation(async () => UploadFileResp.fromJson({}));
     }
-    await vm.selectImage(context);
+    await selectFromGallery(vm);
     expect(toasts).toEqual(expected);
     expect(vm.mViewBean.avatar).toBe(old);
   });

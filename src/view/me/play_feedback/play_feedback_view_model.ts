@@ -10,6 +10,7 @@ import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
+import { multiLineText } from '@/utils/user_text';
 import { UploadFileReq } from '@/vexo/src/bridge/events/upload_file/upload_file';
 import { UploadLogReq } from '@/vexo/src/bridge/events/upload_log/upload_log';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
@@ -258,7 +259,7 @@ export class PlayFeedbackViewModel extends ZentiqViewModel<PlayFeedbackProps, Pl
         sourceId,
         imgUrls,
         ...questionFields(question),
-        content: this.content,
+        content: multiLineText(this.content),
         logUrl,
       });
     } catch (failure) {

@@ -1,11 +1,17 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Mutex } from 'async-mutex';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StrictMode } from 'react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { InternalContext } from '@/vexo/src/context/internal_context';
-import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import type { PageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
+import { ContainerApp } from '@/vexo/src/page_container/container_app';
+import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
+import { PageContainer } from '@/vexo/src/page_container/page_container';
+import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { statisticsOf } from '../../../../dev/backend/actions/users.ts';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { renderPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
 import { BaseSpecialStudyModel } from './base/topic_list_view_model';
 import { CollectionView } from './collection/collection_view';
 import { IndustryView } from './industry/industry_view';
@@ -13,25 +19,14 @@ import { SpecialStudyView } from './special_study_view';
 import { SystemMeetingView } from './system_meeting/system_meeting_view';
 import { TacticsMeetingView, TacticsMeetingViewModel } from './tactics_meeting/tactics_meeting_view';
 
-const stand = seededBackendOverLoopback();
+const { stand, outcome } = setUpPageTest();
 const LOADED = { timeout: 10_000 };
 const PAGE_TIMEOUT = { timeout: 20_000 };
-let pushed: [string, unknown][];
 
 beforeAll(() => InternalContext.initialize());
-beforeEach(() => {
-  pushed = [];
-  vi.spyOn(InternalContext.internalNavigator, 'push').mockImplementation(async (name, options) => {
-    pushed.push([name, options?.arguments]);
-    return undefined;
-  });
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
 
-async function tap(element: Element) {
+/** Taps an element the test found itself: a tab, a row, a placeholder. */
+async function tapElement(element: Element) {
   await act(async () => {
     fireEvent.click(element);
   });
@@ -51,7 +46,7 @@ const afterThrottle = () => act(() => new Promise((resolve) => setTimeout(resolv
 
 describe('SpecialStudyView', PAGE_TIMEOUT, () => {
   it('shows the title in the collapsed header from offset 104', async () => {
-    render(<SpecialStudyView bannerId={220} />);
+    renderPage(<SpecialStudyView bannerId={220} />);
     await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0), LOADED);
     expect(listRequests()).toEqual([{ pagenum: '20', pagestart: '0', topicType: '1', bannerid: '220' }]);
 
@@ -69,10 +64,10 @@ describe('SpecialStudyView', PAGE_TIMEOUT, () => {
   });
 
   it('tab taps send their statistic; the search carries the banner', async () => {
-    render(<SpecialStudyView bannerId={220} />);
+    renderPage(<SpecialStudyView bannerId={220} />);
     await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0), LOADED);
     for (const name of ['主题', '集锦', '行业', '系列会']) {
-      await tap(screen.getByRole('tab', { name }));
+      await tapElement(screen.getByRole('tab', { name }));
       await afterThrottle();
     }
     await vi.waitFor(() =>
@@ -88,17 +83,60 @@ describe('SpecialStudyView', PAGE_TIMEOUT, () => {
       expect.anything(),
     ]);
 
-    await tap(screen.getByRole('button', { name: '搜索' }));
-    expect(pushed.at(-1)).toEqual(['/search/column', { bannerId: 220, bannerName: '专题研究', contentType: 7 }]);
+    await tapButton('搜索');
+    expect(outcome.pushed.at(-1)).toEqual({
+      name: '/search/column',
+      arguments: { bannerId: 220, bannerName: '专题研究', contentType: 7 },
+    });
   });
 
-  it('a row tap leaves the redraw flag cleared and sends its statistic with the topic', async () => {
-    render(<SpecialStudyView bannerId={220} />);
+  // The stand-alone entry mounts pages twice in development: the tab bar and the page's listener
+  // must end on the same tab controller.
+  it('hides the search on the industry tab and shows it again on another, mounted twice as in development', async () => {
+    renderPage(
+      <StrictMode>
+        <SpecialStudyView bannerId={220} />
+      </StrictMode>,
+    );
     await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0), LOADED);
-    const scroller = document.querySelector<HTMLElement>('[data-special-study]') as HTMLElement;
-    act(() => EventBusUtil.fire(EventType.specialStudyViewInvisibility));
-    expect(scroller.dataset.redraw).toBe('false');
-    await tap(rows()[0]?.querySelector('p') as Element);
+    const search = () => screen.queryByRole('button', { name: '搜索' });
+    expect(search()).not.toBeNull();
+    await tapElement(screen.getByRole('tab', { name: '行业' }));
+    await vi.waitFor(() => expect(search()).toBeNull());
+    await afterThrottle();
+    await tapElement(screen.getByRole('tab', { name: '主题' }));
+    await vi.waitFor(() => expect(search()).not.toBeNull());
+  });
+
+  it('a return sets the redraw flag; the next row tap clears it and sends its statistic with the topic', async () => {
+    const observers: PageVisibilityObserver[] = [];
+    vi.spyOn(InternalContext.internalNavigator, 'addPageVisibilityObserver').mockImplementation((observer) => {
+      observers.push(observer);
+    });
+    vi.spyOn(InternalContext.internalNavigator, 'removePageVisibilityObserver').mockImplementation(() => {});
+    renderPage(
+      <ContainerApp
+        container={new PageContainer()}
+        host={new InPageContainerHost()}
+        initialRoute="/special_subject_study/homepage"
+        routeFactory={(settings) =>
+          new ContainerPageRoute({
+            settings,
+            builder: () => <SpecialStudyView bannerId={220} />,
+            transitionDuration: 0,
+          })
+        }
+      />,
+    );
+    await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0), LOADED);
+    const redraw = () => document.querySelector<HTMLElement>('[data-special-study]')?.dataset.redraw;
+    expect(redraw()).toBe('false');
+    act(() => {
+      for (const observer of observers) observer.onPageShow();
+    });
+    await vi.waitFor(() => expect(redraw()).toBe('true'));
+    await tapElement(rows()[0]?.querySelector('p') as Element);
+    expect(redraw()).toBe('false');
     await vi.waitFor(() => expect(statisticsOf(stand.backend).at(-1)).toEqual({ code: '10-36-0', content: '1' }));
     expect(stand.backend.received.map(wireOf).at(-1)?.fields).toContainEqual(['typeid', '4101']);
   });
@@ -115,9 +153,9 @@ describe('the special study tabs', PAGE_TIMEOUT, () => {
   ] as const)('$name: only its $reloading placeholder reloads on a tap', async ({ View, topicType, reloading }) => {
     // Any failure counts, a -1000 too.
     stand.backend.next('banner/list', { answer: { code: -1000, msg: '操作失败', data: null } });
-    render(<View bannerId={220} />);
+    renderPage(<View bannerId={220} />);
     await vi.waitFor(() => expect(failed()).not.toBeNull(), LOADED);
-    await tap(failed() as Element);
+    await tapElement(failed() as Element);
     await afterThrottle();
     if (reloading === 'failed') {
       await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0), LOADED);
@@ -127,14 +165,14 @@ describe('the special study tabs', PAGE_TIMEOUT, () => {
     expect(listRequests()).toHaveLength(1);
     cleanup();
     stand.backend.next('banner/list', { answer: ok(null) });
-    render(<View bannerId={220} />);
+    renderPage(<View bannerId={220} />);
     await vi.waitFor(() => expect(empty()).not.toBeNull(), LOADED);
-    await tap(empty() as Element);
+    await tapElement(empty() as Element);
     await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0), LOADED);
   });
 
   it('a tab of a page without a readable banner id lists nothing and asks nothing', async () => {
-    render(<TacticsMeetingView bannerId={undefined} />);
+    renderPage(<TacticsMeetingView bannerId={undefined} />);
     await vi.waitFor(() => expect(empty()).not.toBeNull(), LOADED);
     expect(listRequests()).toEqual([]);
   });
@@ -164,11 +202,11 @@ describe('the special study tabs', PAGE_TIMEOUT, () => {
   });
 
   it('a first page with more shows the load-more footer; one without, none', async () => {
-    render(<TacticsMeetingView bannerId={220} />);
+    renderPage(<TacticsMeetingView bannerId={220} />);
     await vi.waitFor(() => expect(rows().length).toBe(20), LOADED);
     expect(document.querySelector('[data-load-more]')).not.toBeNull();
     cleanup();
-    render(<SystemMeetingView bannerId={220} />);
+    renderPage(<SystemMeetingView bannerId={220} />);
     await vi.waitFor(() => expect(rows().length).toBe(8), LOADED);
     expect(document.querySelector('[data-load-more]')).toBeNull();
   });
@@ -187,14 +225,14 @@ describe('the special study tabs', PAGE_TIMEOUT, () => {
         { id: 2, name: '空板块', childList: [] },
       ]),
     });
-    render(<IndustryView />);
+    renderPage(<IndustryView />);
     await vi.waitFor(() => expect(document.querySelectorAll('[data-industry-tile]').length).toBe(2), LOADED);
     expect(document.querySelector('[data-industry-sector="空板块"]')?.textContent).toBe('空板块');
-    await tap(screen.getByRole('button', { name: '无编号' }));
+    await tapButton('无编号');
     await vi.waitFor(() => expect(statisticsOf(stand.backend).at(-1)).toEqual({ code: '10-36-0', content: '4' }));
     expect(stand.backend.received.map(wireOf).at(-1)?.fields).not.toContainEqual(['typeid', expect.anything()]);
     await afterThrottle();
-    await tap(screen.getByRole('button', { name: '食品饮料' }));
+    await tapButton('食品饮料');
     await vi.waitFor(() => expect(stand.backend.received.map(wireOf).at(-1)?.fields).toContainEqual(['typeid', '101']));
   });
 });

@@ -1,68 +1,32 @@
-// The identity switch and the company invitations against the seeded stand-in, with the host's
-// "changeAccount" as the host hears it.
+// The identity switch against the seeded stand-in, with the host's "changeAccount" as the host
+// hears it. The invitations open dialogs: their tests tap them on the page.
 import { Mutex } from 'async-mutex';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type InvitationList, UserIdentifyAndInviteNotificationEntity } from '@/data_model/user_login_identity';
-import type { BuildContext } from '@/platform/media_query';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { describe, expect, it } from 'vitest';
+import { UserIdentifyAndInviteNotificationEntity } from '@/data_model/user_login_identity';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { Authentication } from '@/vexo_model';
 import { OPERATION_FAILED, SWITCH_FAILED } from '@/wrap/identity_switch/identity_switch';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
-import { hostForThisFile, jsonOf } from '../../../../dev/host/host_testing';
-import {
-  DATA_SYNC_ROUTE,
-  type JoinFailureDialogs,
-  SwitchAccountViewModel,
-  shownIdentities,
-} from './switch_account_view_model';
+import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { jsonOf } from '../../../../dev/host/host_testing';
+import { setUpPageTest } from '../../../../dev/testing/page_testing';
+import { type JoinFailureDialogs, SwitchAccountViewModel, shownIdentities } from './switch_account_view_model';
 
-const stand = seededBackendOverLoopback();
-const host = hostForThisFile();
-const context = { media: { size: { width: 375, height: 812 } }, mounted: true } as BuildContext;
-const paths = () => stand.backend.received.map((r) => `${r.mod}/${r.act}`);
+const { stand, host, outcome } = setUpPageTest();
+const { toasts } = outcome;
 
-let toasts: string[] = [];
-beforeEach(() => {
-  toasts = [];
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
-});
-afterEach(() => vi.restoreAllMocks());
+/** These tests open no dialog; those that do draw the page. */
+const noDialog = async (): Promise<never> => {
+  throw new Error('no dialog opens in this test');
+};
+const NO_DIALOGS: JoinFailureDialogs = { expired: noDialog, limitReached: noDialog, confirmIgnore: noDialog };
 
-interface Scripted {
-  vm: SwitchAccountViewModel;
-  /** The join dialogs shown: organisation name and the already-joined flag. */
-  joinDialogs: [string, boolean][];
-  tips: string[];
-}
-
-/** A loaded page whose join dialog answers `dialogAnswer` and whose tip dialogs are confirmed. */
-async function page(dialogAnswer: boolean | undefined = undefined): Promise<Scripted> {
-  const joinDialogs: [string, boolean][] = [];
-  const tips: string[] = [];
-  const dialogs: JoinFailureDialogs = {
-    expired: async () => tips.push('expired') && 'confirm',
-    limitReached: async () => tips.push('limit') && 'confirm',
-    confirmIgnore: async () => tips.push('ignore') && 'confirm',
-  };
-  const vm = new SwitchAccountViewModel(
-    {},
-    new ZentiqModel(new Mutex()),
-    async (_c, name, already) => {
-      joinDialogs.push([name, already]);
-      return dialogAnswer;
-    },
-    dialogs,
-  );
+/** A loaded view model. */
+async function page(): Promise<{ vm: SwitchAccountViewModel }> {
+  const vm = new SwitchAccountViewModel({}, new ZentiqModel(new Mutex()), noDialog, NO_DIALOGS);
   await vm.queryUserIdentifyAndInviteNotificationList();
-  return { vm, joinDialogs, tips };
+  return { vm };
 }
 
 const marked = (vm: SwitchAccountViewModel) =>
@@ -145,90 +109,5 @@ describe('the switch', () => {
     await vm.switchIdentify('2002', false);
     await host.flush();
     expect([toasts, marked(vm)[0], changeAccounts().length]).toEqual([[message], '张明远 ✓', before]);
-  });
-});
-
-describe('the invitations', () => {
-  it('join, then "进入企业版" with automatic sync: switch, auto-sync, and the host opens the data sync', async () => {
-    const { vm, joinDialogs } = await page(true);
-    const [fresh] = vm.invitationList;
-    if (!fresh) throw new Error('no invitation');
-    const before = changeAccounts().length;
-    await vm.onJoinTap(context, fresh);
-    expect(joinDialogs).toEqual([['华芮证券股份有限公司', false]]);
-    expect(paths().slice(-4)).toEqual([
-      'identity/join-by-invitation-notification',
-      'identity/query-user-identity-and-invite',
-      'identity/change-user-identity',
-      'auto-sync/open',
-    ]);
-    // The joined company is listed and marked; its card is gone.
-    expect(marked(vm)).toContain('华芮证券股份有限公司 ✓');
-    expect(vm.invitationList.map((i) => i.id)).not.toContain(fresh.id);
-    await host.flush();
-    expect(changeAccounts().slice(before)).toEqual([
-      expect.objectContaining({ params: expect.objectContaining({ redirectPath: DATA_SYNC_ROUTE }) }),
-    ]);
-    await vm.switchIdentify('', false);
-  });
-
-  it('tells the host of the switch when automatic sync fails, without the next page', async () => {
-    const { vm } = await page(true);
-    const before = changeAccounts().length;
-    stand.backend.next('auto-sync/open', { answer: { code: 500, msg: '自动同步开启失败', data: null } });
-    await vm.onJoinTap(context, vm.invitationList[0] as InvitationList);
-    await host.flush();
-    expect(toasts).toEqual(['切换成功', '自动同步开启失败']);
-    expect(changeAccounts().slice(before)).toEqual([expect.objectContaining({ params: null })]);
-    await vm.switchIdentify('', false);
-  });
-
-  it('with the box turned off, switches without automatic sync; closed, stays', async () => {
-    const off = await page(false);
-    await off.vm.onJoinTap(context, off.vm.invitationList[0] as InvitationList);
-    expect(paths()).not.toContain('auto-sync/open');
-    expect(paths().at(-1)).toBe('identity/change-user-identity');
-    await off.vm.switchIdentify('', false);
-  });
-
-  it('switches to a joined company the list does not show, without marking anything', async () => {
-    const { vm } = await page(false);
-    stand.backend.next('identity/query-user-identity-and-invite', {
-      answer: ok({
-        identityList: [{ outsideOrgId: '', orgName: '张明远', status: 1, defaultSelect: 1 }],
-        invitationList: [],
-      }),
-    });
-    await vm.onJoinTap(context, vm.invitationList[0] as InvitationList);
-    expect([paths().at(-1), toasts, marked(vm)]).toEqual(['identity/change-user-identity', ['切换成功'], ['张明远 ✓']]);
-    await vm.switchIdentify('', false);
-  });
-
-  it.each([
-    ['402: the already-joined dialog, the card goes', 402, [['华芮证券股份有限公司', true]], [], 1],
-    ['401: the expired tip, then the card goes', 401, [], ['expired'], 1],
-    ['403: the limit tip, the card stays', 403, [], ['limit'], 2],
-    ['another code: its message, the card stays', 500, [], [], 2],
-  ])('a join answered %s', async (_name, code, dialogs, tips, cardsLeft) => {
-    const scripted = await page(undefined);
-    stand.backend.next('identity/join-by-invitation-notification', {
-      answer: { code, msg: '加入失败', data: null },
-    });
-    await scripted.vm.onJoinTap(context, scripted.vm.invitationList[0] as InvitationList);
-    expect([scripted.joinDialogs, scripted.tips, scripted.vm.invitationList.length]).toEqual([
-      dialogs,
-      tips,
-      cardsLeft,
-    ]);
-    expect(toasts).toEqual(code === 500 ? ['加入失败'] : []);
-  });
-
-  it('ignores an invitation after the confirmation; a refusal keeps it', async () => {
-    const { vm } = await page();
-    stand.backend.next('brm/ignore-invitation-notification', { answer: { code: 500, msg: '稍后再试', data: null } });
-    await vm.onNotShowTap(context, 0);
-    expect([toasts, vm.invitationList.length]).toEqual([['稍后再试'], 2]);
-    await vm.onNotShowTap(context, 0);
-    expect(vm.invitationList.length).toBe(1);
   });
 });

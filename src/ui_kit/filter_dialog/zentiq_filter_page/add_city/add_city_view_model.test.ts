@@ -1,21 +1,14 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FilterChildEntity } from '@/data_model/filter/zentiq_filter_entity';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ok } from '../../../../../dev/backend/backend.ts';
-import { seededBackendOverLoopback, wireOf } from '../../../../../dev/backend/loopback_harness.ts';
+import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
+import { setUpPageTest } from '../../../../../dev/testing/page_testing';
 import { AddCityViewModel, type AddCityViewProps, matchingRegions } from './add_city_view_model';
 
-const stand = seededBackendOverLoopback();
-let toasts: (string | null | undefined)[];
-beforeEach(() => {
-  toasts = [];
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text);
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
-});
+const { stand, outcome } = setUpPageTest();
+const { toasts } = outcome;
 
 const TAG = 'ROADSHOW_LIST';
 const region = (id: string | undefined, name: string | undefined) =>
@@ -169,8 +162,7 @@ describe('choosing regions', () => {
   it('answers the selected list when confirmed', async () => {
     const vm = viewModel();
     vm.onTileTap(beijing, false, true);
-    const pop = vi.spyOn(vm.model, 'pop').mockResolvedValue(true);
     vm.onFinishTap();
-    expect(pop).toHaveBeenCalledWith(vm.selected);
+    await vi.waitFor(() => expect(outcome.popResults).toEqual([vm.selected]));
   });
 });

@@ -1,6 +1,6 @@
 import { field, jsonRecord } from '@/generated/json/base/json_record';
 import type { NpcHandler } from '@/npc';
-import { isJsonMap, type JsonMap, kindOf } from '@/platform/json';
+import { failedKeyOf, isJsonMap, type JsonMap, kindOf } from '@/platform/json';
 import { EventBusUtil, type EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { Authentication } from '@/vexo_model';
 import { XLog } from '@/xlog';
@@ -102,11 +102,10 @@ export function loginInfoChangedHandler(event: EventType): NpcHandler {
   };
 }
 
-/** What went wrong, without a value of the payload: the failure's kind and the key it names. */
+/** What went wrong, without a value of the payload: the failure's kind and the field it failed at. */
 function failureSummary(failure: unknown): string {
   if (!(failure instanceof Error)) return kindOf(failure);
-  // Our readers' messages start with the key they failed on ("\"defines\": ...").
-  const key = /^"([^"]+)"/.exec(failure.message)?.[1];
+  const key = failedKeyOf(failure);
   return key === undefined ? failure.name : `${failure.name} at "${key}"`;
 }
 
@@ -122,7 +121,7 @@ export function readIdentityNotification(value: unknown): NotifyAuthentication |
     console.error(
       `[bridge] subscribeAuthentication: an identity notification could not be read (${failureSummary(failure)}); the identity stays as it was`,
     );
-    XLog.e(`identity notification dropped: ${String(failure)}`, 'bridge');
+    XLog.e(`identity notification dropped (${failureSummary(failure)}): ${String(failure)}`, 'bridge');
     return undefined;
   }
 }

@@ -1,9 +1,10 @@
 // @vitest-environment node
-import { describe } from 'vitest';
-import { seededBackendOverLoopback } from '../../../../../dev/backend/loopback_harness.ts';
+import { describe, it } from 'vitest';
+import { startWireBackend, type WireRow } from '../../../../../dev/testing/wire_fixture';
 import * as Feedback from './feedback';
 
-const stand = seededBackendOverLoopback();
+const stand = startWireBackend();
+const { expectWire } = stand;
 
 const submission: Feedback.FeedbackSubmitOptions = {
   content: '回放卡顿',
@@ -18,23 +19,23 @@ const submission: Feedback.FeedbackSubmitOptions = {
 };
 
 describe('Feedback requests', () => {
-  stand.sendsEach([
-    [
-      'questions, an empty content id sent as well',
-      (a) => Feedback.feedbackQuestion(a, { moduleId: '2', eid: '' }),
-      'feedback/question',
-      'multipart',
-      [
+  it.each<WireRow<unknown>>([
+    {
+      name: 'questions, an empty content id sent as well',
+      call: (api) => Feedback.feedbackQuestion(api, { moduleId: '2', eid: '' }),
+      path: 'feedback/question',
+      body: 'form',
+      fields: [
         ['moduleId', '2'],
         ['eid', ''],
       ],
-    ],
-    [
-      'a submission with everything',
-      (a) => Feedback.feedbackSubmit(a, submission),
-      'feedback/submit',
-      'multipart',
-      [
+    },
+    {
+      name: 'a submission with everything',
+      call: (api) => Feedback.feedbackSubmit(api, submission),
+      path: 'feedback/submit',
+      body: 'form',
+      fields: [
         ['moduleId', '3'],
         ['eid', 'r-100'],
         ['sourceTypeId', '2'],
@@ -45,13 +46,13 @@ describe('Feedback requests', () => {
         ['content', '回放卡顿'],
         ['logUrl', 'https://log/1.zip'],
       ],
-    ],
-    [
-      'a submission without images, log or source',
-      (a) => Feedback.feedbackSubmit(a, { ...submission, imgUrls: '', logUrl: '', sourceId: '' }),
-      'feedback/submit',
-      'multipart',
-      [
+    },
+    {
+      name: 'a submission without images, log or source',
+      call: (api) => Feedback.feedbackSubmit(api, { ...submission, imgUrls: '', logUrl: '', sourceId: '' }),
+      path: 'feedback/submit',
+      body: 'form',
+      fields: [
         ['moduleId', '3'],
         ['eid', 'r-100'],
         ['sourceTypeId', '2'],
@@ -59,11 +60,11 @@ describe('Feedback requests', () => {
         ['questionName', '无法播放'],
         ['content', '回放卡顿'],
       ],
-    ],
-    [
-      'history: the server\'s "moblie", 10 a page',
-      (a) =>
-        Feedback.feedbackHistory(a, {
+    },
+    {
+      name: 'history: the server\'s "moblie", 10 a page',
+      call: (api) =>
+        Feedback.feedbackHistory(api, {
           build: '305',
           mobile: 'Pixel 8',
           moduleId: '1',
@@ -72,9 +73,9 @@ describe('Feedback requests', () => {
           page: 1,
           version: '3.5.0',
         }),
-      'feedback/history',
-      'multipart',
-      [
+      path: 'feedback/history',
+      body: 'form',
+      fields: [
         ['moduleId', '1'],
         ['os', 'android'],
         ['osVersion', '14'],
@@ -84,14 +85,22 @@ describe('Feedback requests', () => {
         ['page', '1'],
         ['size', '10'],
       ],
-    ],
-    ['one feedback', (a) => Feedback.getFeedbackDetail(a, '7001'), 'feedback/detail', 'multipart', [['id', '7001']]],
-    [
-      'advice',
-      (a) => Feedback.feedbackAdvice(a, '希望增加夜间模式'),
-      'setting/feedback',
-      'multipart',
-      [['content', '希望增加夜间模式']],
-    ],
-  ]);
+    },
+    {
+      name: 'one feedback',
+      call: (api) => Feedback.getFeedbackDetail(api, '7001'),
+      path: 'feedback/detail',
+      body: 'form',
+      fields: [['id', '7001']],
+    },
+    {
+      name: 'advice',
+      call: (api) => Feedback.feedbackAdvice(api, '希望增加夜间模式'),
+      path: 'setting/feedback',
+      body: 'form',
+      fields: [['content', '希望增加夜间模式']],
+    },
+  ])('$name', async (row) => {
+    await expectWire(row);
+  });
 });

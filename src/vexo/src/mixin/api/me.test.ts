@@ -1,9 +1,10 @@
 // @vitest-environment node
-import { describe } from 'vitest';
-import { seededBackendOverLoopback } from '../../../../../dev/backend/loopback_harness.ts';
+import { describe, it } from 'vitest';
+import { startWireBackend, type WireRow } from '../../../../../dev/testing/wire_fixture';
 import * as Me from './me';
 
-const stand = seededBackendOverLoopback();
+const stand = startWireBackend();
+const { expectWire } = stand;
 
 const personalInvoice: Me.MakeOutInvoiceOptions = {
   invoiceCategory: 1,
@@ -23,118 +24,118 @@ const personalInvoice: Me.MakeOutInvoiceOptions = {
 };
 
 describe('Me requests: orders, invoices, wallet and data sync', () => {
-  stand.sendsEach([
-    [
-      'orders',
-      (a) => Me.requestOrderList(a, { pageSize: 10, pageStart: 0, payStatus: '1', purchaseType: 1 }),
-      'wallet/myorder384',
-      'multipart',
-      [
+  it.each<WireRow<unknown>>([
+    {
+      name: 'orders',
+      call: (api) => Me.requestOrderList(api, { pageSize: 10, pageStart: 0, payStatus: '1', purchaseType: 1 }),
+      path: 'wallet/myorder384',
+      body: 'form',
+      fields: [
         ['paystatus', '1'],
         ['pagestart', '0'],
         ['pagenum', '10'],
         ['purchaseType', '1'],
       ],
-    ],
-    [
-      'unpaid orders count',
-      (a) => Me.requestNotPayOrderListCount(a, 2),
-      'order/count-wait-pay-num',
-      'multipart',
-      [['purchaseType', '2']],
-    ],
-    [
-      'order detail',
-      (a) => Me.requestOrderDetail(a, 'ZT202406010001'),
-      'order/detail384',
-      'multipart',
-      [['ordernum', 'ZT202406010001']],
-    ],
-    [
-      'cancel an order',
-      (a) => Me.requestCancelOrder(a, 'ZT202406050002'),
-      'order/cancel',
-      'multipart',
-      [['ordernum', 'ZT202406050002']],
-    ],
-    [
-      'delete an order',
-      (a) => Me.requestDeleteOrder(a, 'ZT202405080006'),
-      'order/delete',
-      'multipart',
-      [['ordernum', 'ZT202405080006']],
-    ],
-    [
-      'apply for a refund',
-      (a) => Me.requestSubmitRefund(a, { orderNumber: 'ZT202405200003', reason: '重复购买' }),
-      'refund/apply-for-refund',
-      'multipart',
-      [
+    },
+    {
+      name: 'unpaid orders count',
+      call: (api) => Me.requestNotPayOrderListCount(api, 2),
+      path: 'order/count-wait-pay-num',
+      body: 'form',
+      fields: [['purchaseType', '2']],
+    },
+    {
+      name: 'order detail',
+      call: (api) => Me.requestOrderDetail(api, 'ZT202406010001'),
+      path: 'order/detail384',
+      body: 'form',
+      fields: [['ordernum', 'ZT202406010001']],
+    },
+    {
+      name: 'cancel an order',
+      call: (api) => Me.requestCancelOrder(api, 'ZT202406050002'),
+      path: 'order/cancel',
+      body: 'form',
+      fields: [['ordernum', 'ZT202406050002']],
+    },
+    {
+      name: 'delete an order',
+      call: (api) => Me.requestDeleteOrder(api, 'ZT202405080006'),
+      path: 'order/delete',
+      body: 'form',
+      fields: [['ordernum', 'ZT202405080006']],
+    },
+    {
+      name: 'apply for a refund',
+      call: (api) => Me.requestSubmitRefund(api, { orderNumber: 'ZT202405200003', reason: '重复购买' }),
+      path: 'refund/apply-for-refund',
+      body: 'form',
+      fields: [
         ['orderNumber', 'ZT202405200003'],
         ['reason', '重复购买'],
       ],
-    ],
-    [
-      'apply for a refund without a reason: the empty reason is sent',
-      (a) => Me.requestSubmitRefund(a, { orderNumber: 'ZT202406010001', reason: '' }),
-      'refund/apply-for-refund',
-      'multipart',
-      [
+    },
+    {
+      name: 'apply for a refund without a reason: the empty reason is sent',
+      call: (api) => Me.requestSubmitRefund(api, { orderNumber: 'ZT202406010001', reason: '' }),
+      path: 'refund/apply-for-refund',
+      body: 'form',
+      fields: [
         ['orderNumber', 'ZT202406010001'],
         ['reason', ''],
       ],
-    ],
-    [
-      'cancel a refund',
-      (a) => Me.requestCancelRefund(a, 'ZT202406080011'),
-      'refund/cancel-for-refund',
-      'multipart',
-      [['orderNumber', 'ZT202406080011']],
-    ],
-    [
-      'refund progress',
-      (a) => Me.requestRefundProcess(a, 'ZT202406080011'),
-      'refund/process-for-refund',
-      'multipart',
-      [['orderNumber', 'ZT202406080011']],
-    ],
-    [
-      'purchases to invoice',
-      (a) => Me.requestInvoiceList(a, { invoiceCategory: 1, invoiceStatus: 0, purchaseType: 1 }),
-      'invoice/list-for-invoicing',
-      'multipart',
-      [
+    },
+    {
+      name: 'cancel a refund',
+      call: (api) => Me.requestCancelRefund(api, 'ZT202406080011'),
+      path: 'refund/cancel-for-refund',
+      body: 'form',
+      fields: [['orderNumber', 'ZT202406080011']],
+    },
+    {
+      name: 'refund progress',
+      call: (api) => Me.requestRefundProcess(api, 'ZT202406080011'),
+      path: 'refund/process-for-refund',
+      body: 'form',
+      fields: [['orderNumber', 'ZT202406080011']],
+    },
+    {
+      name: 'purchases to invoice',
+      call: (api) => Me.requestInvoiceList(api, { invoiceCategory: 1, invoiceStatus: 0, purchaseType: 1 }),
+      path: 'invoice/list-for-invoicing',
+      body: 'form',
+      fields: [
         ['invoiceCategory', '1'],
         ['invoiceStatus', '0'],
         ['purchaseType', '1'],
       ],
-    ],
-    [
-      'invoice history, with the empty "def"',
-      (a) => Me.requestMakeOutInvoiceList(a, 1),
-      'invoice/billing-history',
-      'multipart',
-      [
+    },
+    {
+      name: 'invoice history, with the empty "def"',
+      call: (api) => Me.requestMakeOutInvoiceList(api, 1),
+      path: 'invoice/billing-history',
+      body: 'form',
+      fields: [
         ['def', ''],
         ['purchaseType', '1'],
       ],
-    ],
-    [
-      'one invoice application',
-      (a) => Me.requestMakeOutInvoiceDetail(a, { id: '801', invoiceCategory: '1' }),
-      'invoice/get-invoice-history-info',
-      'multipart',
-      [
+    },
+    {
+      name: 'one invoice application',
+      call: (api) => Me.requestMakeOutInvoiceDetail(api, { id: '801', invoiceCategory: '1' }),
+      path: 'invoice/get-invoice-history-info',
+      body: 'form',
+      fields: [
         ['id', '801'],
         ['invoiceCategory', '1'],
       ],
-    ],
-    [
-      'a personal invoice still sends the company keys',
-      (a) => Me.requestMakeOutVipInvoice(a, personalInvoice),
-      'invoice/apply-for-invoicing',
-      'multipart',
-      [
+    },
+    {
+      name: 'a personal invoice still sends the company keys',
+      call: (api) => Me.requestMakeOutVipInvoice(api, personalInvoice),
+      path: 'invoice/apply-for-invoicing',
+      body: 'form',
+      fields: [
         ['invoiceCategory', '1'],
         ['orderNumber', 'ZT202406250024,ZT202406250025'],
         ['headerType', '2'],
@@ -150,71 +151,109 @@ describe('Me requests: orders, invoices, wallet and data sync', () => {
         ['recipientAddress', '上海市浦东新区世纪大道100号'],
         ['recipientPhone', '13800006621'],
       ],
-    ],
-    [
-      'profile picture',
-      (a) => Me.requestModifyUserPortrait(a, 'https://img/p.png'),
-      'user/updateuserinfo',
-      'multipart',
-      [['portrait', 'https://img/p.png']],
-    ],
-    ['authorisation page', (a) => Me.requestAuthUrl(a, '10086'), 'setting/alluinode', 'multipart', [['uid', '10086']]],
-    [
-      'face verification order, url-encoded',
-      (a) => Me.requestFaceCreateOrder(a, 'c-42'),
-      'waf/face-create-order',
-      'urlencoded',
-      [
+    },
+    {
+      name: 'profile picture',
+      call: (api) => Me.requestModifyUserPortrait(api, 'https://img/p.png'),
+      path: 'user/updateuserinfo',
+      body: 'form',
+      fields: [['portrait', 'https://img/p.png']],
+    },
+    {
+      name: 'authorisation page',
+      call: (api) => Me.requestAuthUrl(api, '10086'),
+      path: 'setting/alluinode',
+      body: 'form',
+      fields: [['uid', '10086']],
+    },
+    {
+      name: 'face verification order, url-encoded',
+      call: (api) => Me.requestFaceCreateOrder(api, 'c-42'),
+      path: 'waf/face-create-order',
+      body: 'urlencoded',
+      fields: [
         ['client', 'app'],
         ['uuid', 'c-42'],
       ],
-    ],
-    [
-      'real-name data, url-encoded',
-      (a) => Me.requestTencentRealNameAuth(a, { idNo: '11010519491231002X', realName: '张明远' }),
-      'waf/face-submit-kyc-info',
-      'urlencoded',
-      [
+    },
+    {
+      name: 'real-name data, url-encoded',
+      call: (api) => Me.requestTencentRealNameAuth(api, { idNo: '11010519491231002X', realName: '张明远' }),
+      path: 'waf/face-submit-kyc-info',
+      body: 'urlencoded',
+      fields: [
         ['realName', '张明远'],
         ['idNo', '11010519491231002X'],
       ],
-    ],
-    ['sync kinds', (a) => Me.requestDataSyncList(a), 'user-data-sync/info', 'multipart', []],
-    ['sync states', (a) => Me.requestDataSyncListPolling(a), 'user-data-sync/query-sync-status', 'multipart', []],
-    [
-      'sync details, 20 at a time',
-      (a) => Me.requestDataSyncDetail(a, { code: 3, page: 2 }),
-      'user-data-sync/details',
-      'multipart',
-      [
+    },
+    {
+      name: 'sync kinds',
+      call: (api) => Me.requestDataSyncList(api),
+      path: 'user-data-sync/info',
+      body: 'form',
+      fields: [],
+    },
+    {
+      name: 'sync states',
+      call: (api) => Me.requestDataSyncListPolling(api),
+      path: 'user-data-sync/query-sync-status',
+      body: 'form',
+      fields: [],
+    },
+    {
+      name: 'sync details, 20 at a time',
+      call: (api) => Me.requestDataSyncDetail(api, { code: 3, page: 2 }),
+      path: 'user-data-sync/details',
+      body: 'form',
+      fields: [
         ['code', '3'],
         ['page', '2'],
         ['size', '20'],
       ],
-    ],
-    ['sync one kind', (a) => Me.requestSyncData(a, [{ code: 2 }]), 'user-data-sync/click', 'json', [['codeList', [2]]]],
-    [
-      'sync kinds in list order, a missing code as null',
-      (a) => Me.requestSyncData(a, [{ code: 3 }, { code: null }, {}, { code: 1 }]),
-      'user-data-sync/click',
-      'json',
-      [['codeList', [3, null, null, 1]]],
-    ],
-    [
-      'automatic sync kinds',
-      (a) => Me.requestConfigAutoSyncList(a, [1, 4]),
-      'auto-sync/config',
-      'json',
-      [['codeList', [1, 4]]],
-    ],
-    [
-      'automatic sync with no kinds',
-      (a) => Me.requestConfigAutoSyncList(a, []),
-      'auto-sync/config',
-      'json',
-      [['codeList', []]],
-    ],
-    ['automatic sync on', (a) => Me.requestOpenAutoSync(a), 'auto-sync/open', 'multipart', []],
-    ['automatic sync off', (a) => Me.requestCloseAutoSync(a), 'auto-sync/close', 'multipart', []],
-  ]);
+    },
+    {
+      name: 'sync one kind',
+      call: (api) => Me.requestSyncData(api, [{ code: 2 }]),
+      path: 'user-data-sync/click',
+      body: 'json',
+      fields: [['codeList', [2]]],
+    },
+    {
+      name: 'sync kinds in list order, a missing code as null',
+      call: (api) => Me.requestSyncData(api, [{ code: 3 }, { code: null }, {}, { code: 1 }]),
+      path: 'user-data-sync/click',
+      body: 'json',
+      fields: [['codeList', [3, null, null, 1]]],
+    },
+    {
+      name: 'automatic sync kinds',
+      call: (api) => Me.requestConfigAutoSyncList(api, [1, 4]),
+      path: 'auto-sync/config',
+      body: 'json',
+      fields: [['codeList', [1, 4]]],
+    },
+    {
+      name: 'automatic sync with no kinds',
+      call: (api) => Me.requestConfigAutoSyncList(api, []),
+      path: 'auto-sync/config',
+      body: 'json',
+      fields: [['codeList', []]],
+    },
+    {
+      name: 'automatic sync on',
+      call: (api) => Me.requestOpenAutoSync(api),
+      path: 'auto-sync/open',
+      body: 'form',
+      fields: [],
+    },
+    {
+      name: 'automatic sync off',
+      call: (api) => Me.requestCloseAutoSync(api),
+      path: 'auto-sync/close',
+      body: 'form',
+      fields: [],
+    },
+  ])('$name', async (row) => {
+    await expectWire(row);
+  });
 });

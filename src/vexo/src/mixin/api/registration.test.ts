@@ -1,88 +1,95 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@/platform/date_time';
-import { seededBackendOverLoopback, wireOf } from '../../../../../dev/backend/loopback_harness.ts';
+import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
+import { startWireBackend, type WireRow } from '../../../../../dev/testing/wire_fixture';
 import { Vexo } from '../../vexo';
 import * as Registration from './registration';
 
-const stand = seededBackendOverLoopback();
+const stand = startWireBackend();
+const { expectWire } = stand;
 const { lastRequest } = stand;
 
 // The tests run in Asia/Shanghai (UTC+8).
 const ms = (text: string) => new Date(text).getTime();
 
 describe('Registration requests', () => {
-  stand.sendsEach([
-    [
-      'every status and type',
-      (a) => Registration.requestMyRegistrationMeetingList(a, { applyStatus: -1, applyTypes: '-1', pageStart: 0 }),
-      'meet/search-apply',
-      'multipart',
-      [
+  it.each<WireRow<unknown>>([
+    {
+      name: 'every status and type',
+      call: (api) =>
+        Registration.requestMyRegistrationMeetingList(api, { applyStatus: -1, applyTypes: '-1', pageStart: 0 }),
+      path: 'meet/search-apply',
+      body: 'form',
+      fields: [
         ['pagenum', '20'],
         ['pagestart', '0'],
         ['orderByType', '2'],
       ],
-    ],
-    [
-      'no types given',
-      (a) => Registration.requestMyRegistrationMeetingList(a, { applyStatus: 1, applyTypes: null, pageStart: 1 }),
-      'meet/search-apply',
-      'multipart',
-      [
+    },
+    {
+      name: 'no types given',
+      call: (api) =>
+        Registration.requestMyRegistrationMeetingList(api, { applyStatus: 1, applyTypes: null, pageStart: 1 }),
+      path: 'meet/search-apply',
+      body: 'form',
+      fields: [
         ['pagenum', '20'],
         ['pagestart', '1'],
         ['applyStatus', '1'],
         ['orderByType', '2'],
       ],
-    ],
-    [
-      'one status and two types',
-      (a) => Registration.requestMyRegistrationMeetingList(a, { applyStatus: 0, applyTypes: '1,2', pageStart: 0 }),
-      'meet/search-apply',
-      'multipart',
-      [
+    },
+    {
+      name: 'one status and two types',
+      call: (api) =>
+        Registration.requestMyRegistrationMeetingList(api, { applyStatus: 0, applyTypes: '1,2', pageStart: 0 }),
+      path: 'meet/search-apply',
+      body: 'form',
+      fields: [
         ['pagenum', '20'],
         ['pagestart', '0'],
         ['applyStatus', '0'],
         ['applyTypes', '1,2'],
         ['orderByType', '2'],
       ],
-    ],
-    [
-      'a calendar day given at midnight',
-      (a) => Registration.requestFocusDayApplyList(a, { day: DateTime.local(2024, 6, 5), pageStart: 0 }),
-      'meet/search-apply',
-      'multipart',
-      [
+    },
+    {
+      name: 'a calendar day given at midnight',
+      call: (api) => Registration.requestFocusDayApplyList(api, { day: DateTime.local(2024, 6, 5), pageStart: 0 }),
+      path: 'meet/search-apply',
+      body: 'form',
+      fields: [
         ['startTime', String(ms('2024-06-05T00:00:00+08:00'))],
         ['endTime', String(ms('2024-06-05T23:59:59.999+08:00'))],
         ['orderByType', '1'],
         ['pagestart', '0'],
         ['pagenum', '20'],
       ],
-    ],
-    [
-      'a month count, JSON with numbers',
-      (a) => Registration.requestMeetSearchApplyCountInCurrentMonth(a, new Date(2024, 1, 10, 9, 30)),
-      'meet/search-apply-count',
-      'json',
-      [
+    },
+    {
+      name: 'a month count, JSON with numbers',
+      call: (api) => Registration.requestMeetSearchApplyCountInCurrentMonth(api, new Date(2024, 1, 10, 9, 30)),
+      path: 'meet/search-apply-count',
+      body: 'json',
+      fields: [
         ['startTime', ms('2024-02-01T00:00:00+08:00')],
         ['endTime', ms('2024-02-29T23:59:59.999+08:00')],
       ],
-    ],
-    [
-      'hide a registration',
-      (a) => Registration.hideActivityMeeting(a, { applyId: 4, applyType: 3 }),
-      'meet/hide',
-      'query',
-      [
+    },
+    {
+      name: 'hide a registration',
+      call: (api) => Registration.hideActivityMeeting(api, { applyId: 4, applyType: 3 }),
+      path: 'meet/hide',
+      body: 'query',
+      fields: [
         ['applyId', '4'],
         ['applyType', '3'],
       ],
-    ],
-  ]);
+    },
+  ])('$name', async (row) => {
+    await expectWire(row);
+  });
 
   // Callers pass the current time for today: the list must still end with today.
   it.each([

@@ -2,103 +2,117 @@
 import { describe, expect, it } from 'vitest';
 import { VexoError } from '@/vexo_model';
 import { MISSING_FIELD_CODE } from '../../../../../dev/backend/fields.ts';
-import { seededBackendOverLoopback } from '../../../../../dev/backend/loopback_harness.ts';
+import { startWireBackend, type WireRow } from '../../../../../dev/testing/wire_fixture';
 import { Vexo } from '../../vexo';
 import * as Setting from './setting';
 
-const stand = seededBackendOverLoopback();
+const stand = startWireBackend();
+const { expectWire } = stand;
 
 describe('Setting requests: settings and account', () => {
-  stand.sendsEach([
-    [
-      'switch to an organisation',
-      (a) => Setting.changeUserOrg(a, '2001'),
-      'identity/change-user-identity',
-      'multipart',
-      [['outsideOrgId', '2001']],
-    ],
-    [
-      'switch with no organisation',
-      (a) => Setting.changeUserOrg(a, null),
-      'identity/change-user-identity',
-      'multipart',
-      [],
-    ],
-    [
-      'switch with an empty organisation',
-      (a) => Setting.changeUserOrg(a, ''),
-      'identity/change-user-identity',
-      'multipart',
-      [],
-    ],
-    [
-      'identities and invitations',
-      (a) => Setting.requestUserIdentifyAndInviteNotificationList(a),
-      'identity/query-user-identity-and-invite',
-      'query',
-      [],
-    ],
-    ['organisations', (a) => Setting.requestUserOrg(a), 'identity/query-user-org', 'query', []],
-    [
-      'join by invitation',
-      (a) => Setting.joinCompany(a, 100861),
-      'identity/join-by-invitation-notification',
-      'query',
-      [['invitationNotificationId', '100861']],
-    ],
-    [
-      'ignore an invitation',
-      (a) => Setting.ignoreInviteNotification(a, 502),
-      'brm/ignore-invitation-notification',
-      'multipart',
-      [['invitationNotificationId', '502']],
-    ],
-    [
-      'profile: only the intro',
-      (a) => Setting.requestModifyInfo(a, { intro: '专注消费' }),
-      'user/updateuserinfo',
-      'multipart',
-      [['intro', '专注消费']],
-    ],
-    [
-      'profile: given fields in their order, an empty one included',
-      (a) => Setting.requestModifyInfo(a, { location: '上海', company: '', name: '张明远', gender: 1, login: null }),
-      'user/updateuserinfo',
-      'multipart',
-      [
+  it.each<WireRow<unknown>>([
+    {
+      name: 'switch to an organisation',
+      call: (api) => Setting.changeUserOrg(api, '2001'),
+      path: 'identity/change-user-identity',
+      body: 'form',
+      fields: [['outsideOrgId', '2001']],
+    },
+    {
+      name: 'switch with no organisation',
+      call: (api) => Setting.changeUserOrg(api, null),
+      path: 'identity/change-user-identity',
+      body: 'form',
+      fields: [],
+    },
+    {
+      name: 'switch with an empty organisation',
+      call: (api) => Setting.changeUserOrg(api, ''),
+      path: 'identity/change-user-identity',
+      body: 'form',
+      fields: [],
+    },
+    {
+      name: 'identities and invitations',
+      call: (api) => Setting.requestUserIdentifyAndInviteNotificationList(api),
+      path: 'identity/query-user-identity-and-invite',
+      body: 'query',
+      fields: [],
+    },
+    {
+      name: 'organisations',
+      call: (api) => Setting.requestUserOrg(api),
+      path: 'identity/query-user-org',
+      body: 'query',
+      fields: [],
+    },
+    {
+      name: 'join by invitation',
+      call: (api) => Setting.joinCompany(api, 100861),
+      path: 'identity/join-by-invitation-notification',
+      body: 'query',
+      fields: [['invitationNotificationId', '100861']],
+    },
+    {
+      name: 'ignore an invitation',
+      call: (api) => Setting.ignoreInviteNotification(api, 502),
+      path: 'brm/ignore-invitation-notification',
+      body: 'form',
+      fields: [['invitationNotificationId', '502']],
+    },
+    {
+      name: 'profile: only the intro',
+      call: (api) => Setting.requestModifyInfo(api, { intro: '专注消费' }),
+      path: 'user/updateuserinfo',
+      body: 'form',
+      fields: [['intro', '专注消费']],
+    },
+    {
+      name: 'profile: given fields in their order, an empty one included',
+      call: (api) =>
+        Setting.requestModifyInfo(api, { location: '上海', company: '', name: '张明远', gender: 1, login: null }),
+      path: 'user/updateuserinfo',
+      body: 'form',
+      fields: [
         ['name', '张明远'],
         ['gender', '1'],
         ['company', ''],
         ['location', '上海'],
       ],
-    ],
-    ['industries', (a) => Setting.requestIndustryList(a), 'user/industry', 'multipart', []],
-    ['cities', (a) => Setting.requestCityList(a), 'user/city', 'multipart', []],
-    [
-      'phone code for a login-password reset',
-      (a) => Setting.requestPhoneValidateCode(a, { areaCode: '86', cmdType: 'reset', phone: '13800006621' }),
-      'user/getphoneauth',
-      'multipart',
-      [
+    },
+    {
+      name: 'industries',
+      call: (api) => Setting.requestIndustryList(api),
+      path: 'user/industry',
+      body: 'form',
+      fields: [],
+    },
+    { name: 'cities', call: (api) => Setting.requestCityList(api), path: 'user/city', body: 'form', fields: [] },
+    {
+      name: 'phone code for a login-password reset',
+      call: (api) => Setting.requestPhoneValidateCode(api, { areaCode: '86', cmdType: 'reset', phone: '13800006621' }),
+      path: 'user/getphoneauth',
+      body: 'form',
+      fields: [
         ['areaCode', '86'],
         ['phone', '13800006621'],
         ['cmdtype', 'reset'],
         ['sendmode', '0'],
       ],
-    ],
-    [
-      'phone code with the captcha result, empty values kept',
-      (a) =>
-        Setting.requestPhoneValidateCode(a, {
+    },
+    {
+      name: 'phone code with the captcha result, empty values kept',
+      call: (api) =>
+        Setting.requestPhoneValidateCode(api, {
           areaCode: '86',
           cmdType: 'resetpaypwd',
           phone: '13800006621',
           randStr: '',
           ticket: 't-1',
         }),
-      'user/getphoneauth',
-      'multipart',
-      [
+      path: 'user/getphoneauth',
+      body: 'form',
+      fields: [
         ['areaCode', '86'],
         ['phone', '13800006621'],
         ['cmdtype', 'resetpaypwd'],
@@ -106,244 +120,260 @@ describe('Setting requests: settings and account', () => {
         ['ticket', 't-1'],
         ['randStr', ''],
       ],
-    ],
-    [
-      'e-mail code for a login-password reset',
-      (a) =>
-        Setting.requestEmailValidateCode(a, {
+    },
+    {
+      name: 'e-mail code for a login-password reset',
+      call: (api) =>
+        Setting.requestEmailValidateCode(api, {
           module: 'account',
           action: 'reset-password-by-email',
           email: 'a@b.cn',
           cmdType: '',
         }),
-      'account/reset-password-by-email',
-      'multipart',
-      [['email', 'a@b.cn']],
-    ],
-    [
-      'e-mail code for a payment-password reset',
-      (a) =>
-        Setting.requestEmailValidateCode(a, {
+      path: 'account/reset-password-by-email',
+      body: 'form',
+      fields: [['email', 'a@b.cn']],
+    },
+    {
+      name: 'e-mail code for a payment-password reset',
+      call: (api) =>
+        Setting.requestEmailValidateCode(api, {
           module: 'user',
           action: 'getemailauth',
           email: 'a@b.cn',
           cmdType: 'resetpaypwd',
           sendMode: '0',
         }),
-      'user/getemailauth',
-      'multipart',
-      [
+      path: 'user/getemailauth',
+      body: 'form',
+      fields: [
         ['email', 'a@b.cn'],
         ['cmdType', 'resetpaypwd'],
         ['sendMode', '0'],
       ],
-    ],
-    [
-      'check a phone code',
-      (a) =>
-        Setting.requestCheckPhoneValidateCode(a, {
+    },
+    {
+      name: 'check a phone code',
+      call: (api) =>
+        Setting.requestCheckPhoneValidateCode(api, {
           areaCode: '86',
           code: '123456',
           cmdType: 'changephone',
           phone: '13800006621',
         }),
-      'user/checkphoneauth',
-      'multipart',
-      [
+      path: 'user/checkphoneauth',
+      body: 'form',
+      fields: [
         ['areaCode', '86'],
         ['phone', '13800006621'],
         ['authcode', '123456'],
         ['cmdtype', 'changephone'],
       ],
-    ],
-    [
-      'check an e-mail code',
-      (a) => Setting.requestCheckEmailValidateCode(a, '123456'),
-      'account/reset-password-by-email',
-      'multipart',
-      [['code', '123456']],
-    ],
-    [
-      'check an e-mail code for the payment password',
-      (a) => Setting.requestCheckEmailValidateCodePay(a, { code: '123456', email: 'a@b.cn' }),
-      'user/checkemailauth',
-      'multipart',
-      [
+    },
+    {
+      name: 'check an e-mail code',
+      call: (api) => Setting.requestCheckEmailValidateCode(api, '123456'),
+      path: 'account/reset-password-by-email',
+      body: 'form',
+      fields: [['code', '123456']],
+    },
+    {
+      name: 'check an e-mail code for the payment password',
+      call: (api) => Setting.requestCheckEmailValidateCodePay(api, { code: '123456', email: 'a@b.cn' }),
+      path: 'user/checkemailauth',
+      body: 'form',
+      fields: [
         ['authcode', '123456'],
         ['email', 'a@b.cn'],
         ['cmdtype', 'resetpaypwd'],
       ],
-    ],
-    [
-      'bind a phone',
-      (a) => Setting.requestBindPhone(a, { areaCode: '852', code: '123456', phone: '61234567' }),
-      'user/bound',
-      'multipart',
-      [
+    },
+    {
+      name: 'bind a phone',
+      call: (api) => Setting.requestBindPhone(api, { areaCode: '852', code: '123456', phone: '61234567' }),
+      path: 'user/bound',
+      body: 'form',
+      fields: [
         ['areaCode', '852'],
         ['phone', '61234567'],
         ['verifycode', '123456'],
         ['cmdtype', 'boundphone'],
       ],
-    ],
-    [
-      'change the phone',
-      (a) => Setting.requestModifyPhone(a, { areaCode: '86', code: '123456', newPhone: '13900001111' }),
-      'user/changephone',
-      'multipart',
-      [
+    },
+    {
+      name: 'change the phone',
+      call: (api) => Setting.requestModifyPhone(api, { areaCode: '86', code: '123456', newPhone: '13900001111' }),
+      path: 'user/changephone',
+      body: 'form',
+      fields: [
         ['areaCode', '86'],
         ['newPhone', '13900001111'],
         ['authcode', '123456'],
       ],
-    ],
-    [
-      'change the e-mail address',
-      (a) => Setting.requestModifyEmail(a, { email: 'new@b.cn', code: '123456' }),
-      'account/change-email',
-      'multipart',
-      [
+    },
+    {
+      name: 'change the e-mail address',
+      call: (api) => Setting.requestModifyEmail(api, { email: 'new@b.cn', code: '123456' }),
+      path: 'account/change-email',
+      body: 'form',
+      fields: [
         ['email', 'new@b.cn'],
         ['code', '123456'],
       ],
-    ],
-    [
-      'reset the login password by phone',
-      (a) => Setting.requestResetLoginPwdByPhone(a, { code: '123456', newPassword: 'n3w-Pass' }),
-      'user/updatepassword',
-      'multipart',
-      [
+    },
+    {
+      name: 'reset the login password by phone',
+      call: (api) => Setting.requestResetLoginPwdByPhone(api, { code: '123456', newPassword: 'n3w-Pass' }),
+      path: 'user/updatepassword',
+      body: 'form',
+      fields: [
         ['newpw', 'n3w-Pass'],
         ['authCode', '123456'],
       ],
-    ],
-    [
-      'reset the login password by e-mail',
-      (a) => Setting.requestResetLoginPwdByEmail(a, { code: '123456', newPassword: 'n3w-Pass' }),
-      'account/reset-password-by-email',
-      'multipart',
-      [
+    },
+    {
+      name: 'reset the login password by e-mail',
+      call: (api) => Setting.requestResetLoginPwdByEmail(api, { code: '123456', newPassword: 'n3w-Pass' }),
+      path: 'account/reset-password-by-email',
+      body: 'form',
+      fields: [
         ['newPassword', 'n3w-Pass'],
         ['code', '123456'],
       ],
-    ],
-    [
-      'reset the payment password',
-      (a) => Setting.requestResetPayPwdByPhone(a, { code: '123456', password: '135790' }),
-      'user/resetpaypwd',
-      'multipart',
-      [
+    },
+    {
+      name: 'reset the payment password',
+      call: (api) => Setting.requestResetPayPwdByPhone(api, { code: '123456', password: '135790' }),
+      path: 'user/resetpaypwd',
+      body: 'form',
+      fields: [
         ['password', '135790'],
         ['authCode', '123456'],
       ],
-    ],
-    [
-      'bind a social account',
-      (a) => Setting.requestBindSocialPlatform(a, { name: '明远', openid: 'o-1', thirdtype: 'wechat', unionid: 'u-1' }),
-      'user/bound',
-      'multipart',
-      [
+    },
+    {
+      name: 'bind a social account',
+      call: (api) =>
+        Setting.requestBindSocialPlatform(api, { name: '明远', openid: 'o-1', thirdtype: 'wechat', unionid: 'u-1' }),
+      path: 'user/bound',
+      body: 'form',
+      fields: [
         ['openid', 'o-1'],
         ['unionid', 'u-1'],
         ['thirdtype', 'wechat'],
         ['name', '明远'],
         ['cmdtype', 'boundthird'],
       ],
-    ],
-    [
-      'bind a social account without union id or name',
-      (a) => Setting.requestBindSocialPlatform(a, { name: null, openid: 'o-1', thirdtype: 'wechat', unionid: '' }),
-      'user/bound',
-      'multipart',
-      [
+    },
+    {
+      name: 'bind a social account without union id or name',
+      call: (api) =>
+        Setting.requestBindSocialPlatform(api, { name: null, openid: 'o-1', thirdtype: 'wechat', unionid: '' }),
+      path: 'user/bound',
+      body: 'form',
+      fields: [
         ['openid', 'o-1'],
         ['thirdtype', 'wechat'],
         ['name', ''],
         ['cmdtype', 'boundthird'],
       ],
-    ],
-    [
-      'unbind a social account',
-      (a) => Setting.requestUnbindSocialPlatform(a, { openid: 'o-1', thirdtype: 'wechat' }),
-      'user/unbound',
-      'multipart',
-      [
+    },
+    {
+      name: 'unbind a social account',
+      call: (api) => Setting.requestUnbindSocialPlatform(api, { openid: 'o-1', thirdtype: 'wechat' }),
+      path: 'user/unbound',
+      body: 'form',
+      fields: [
         ['openid', 'o-1'],
         ['thirdtype', 'wechat'],
         ['cmdtype', 'unboundthird'],
       ],
-    ],
-    ['login devices', (a) => Setting.requestLoginDeviceList(a), 'device-manager/list', 'query', []],
-    [
-      'sign a device out',
-      (a) => Setting.requestLoginOutDevice(a, '1024'),
-      'device-manager/logout',
-      'query',
-      [['id', '1024']],
-    ],
-    [
-      'version check, processor type 0',
-      (a) => Setting.requestCheckVersion(a, { versionCode: '120', type: 0 }),
-      'setting/checkversion',
-      'multipart',
-      [['v', '120']],
-    ],
-    [
-      'version check with a processor type',
-      (a) => Setting.requestCheckVersion(a, { versionCode: '120', type: 64 }),
-      'setting/checkversion',
-      'multipart',
-      [
+    },
+    {
+      name: 'login devices',
+      call: (api) => Setting.requestLoginDeviceList(api),
+      path: 'device-manager/list',
+      body: 'query',
+      fields: [],
+    },
+    {
+      name: 'sign a device out',
+      call: (api) => Setting.requestLoginOutDevice(api, '1024'),
+      path: 'device-manager/logout',
+      body: 'query',
+      fields: [['id', '1024']],
+    },
+    {
+      name: 'version check, processor type 0',
+      call: (api) => Setting.requestCheckVersion(api, { versionCode: '120', type: 0 }),
+      path: 'setting/checkversion',
+      body: 'form',
+      fields: [['v', '120']],
+    },
+    {
+      name: 'version check with a processor type',
+      call: (api) => Setting.requestCheckVersion(api, { versionCode: '120', type: 64 }),
+      path: 'setting/checkversion',
+      body: 'form',
+      fields: [
         ['v', '120'],
         ['type', '64'],
       ],
-    ],
-    ['reminder settings', (a) => Setting.requestNotificationRemindStatus(a), 'userdateschedule/query', 'multipart', []],
-    [
-      'default reminders: one switch off',
-      (a) => Setting.requestSetNotificationRemindStatus(a, 9001, { emailNotifyType: 0 }),
-      'userdateschedule/set',
-      'multipart',
-      [
+    },
+    {
+      name: 'reminder settings',
+      call: (api) => Setting.requestNotificationRemindStatus(api),
+      path: 'userdateschedule/query',
+      body: 'form',
+      fields: [],
+    },
+    {
+      name: 'default reminders: one switch off',
+      call: (api) => Setting.requestSetNotificationRemindStatus(api, 9001, { emailNotifyType: 0 }),
+      path: 'userdateschedule/set',
+      body: 'form',
+      fields: [
         ['id', '9001'],
         ['emailNotifyType', '0'],
       ],
-    ],
-    [
-      'default reminders in their order',
-      (a) =>
-        Setting.requestSetNotificationRemindStatus(a, 9001, {
+    },
+    {
+      name: 'default reminders in their order',
+      call: (api) =>
+        Setting.requestSetNotificationRemindStatus(api, 9001, {
           recordNotifyType: 1,
           msgNotifyType: 0,
           emailNotifyType: null,
         }),
-      'userdateschedule/set',
-      'multipart',
-      [
+      path: 'userdateschedule/set',
+      body: 'form',
+      fields: [
         ['id', '9001'],
         ['msgNotifyType', '0'],
         ['recordNotifyType', '1'],
       ],
-    ],
-    [
-      'reminders of one schedule',
-      (a) =>
-        Setting.requestUpdateNotificationRemindStatus(a, {
+    },
+    {
+      name: 'reminders of one schedule',
+      call: (api) =>
+        Setting.requestUpdateNotificationRemindStatus(api, {
           msgNotifyType: 1,
           dsType: 2,
           contentId: 'c-7',
           addMobileCalendar: 0,
         }),
-      'dateschedule/set-notify-type',
-      'multipart',
-      [
+      path: 'dateschedule/set-notify-type',
+      body: 'form',
+      fields: [
         ['contentId', 'c-7'],
         ['dsType', '2'],
         ['addMobileCalendar', '0'],
         ['msgNotifyType', '1'],
       ],
-    ],
-  ]);
+    },
+  ])('$name', async (row) => {
+    await expectWire(row);
+  });
 
   it('the stand-in refuses a request without a field its action needs', async () => {
     const error = await new Vexo()

@@ -1,24 +1,17 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ScheduleStrategyMeetingEntity } from '@/data_model/schedule_wrap_entity';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { seededBackendOverLoopback, wireOf } from '../../../../../dev/backend/loopback_harness.ts';
+import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
 import { ownTokenPerTest } from '../../../../../dev/testing/calendar_testing';
+import { setUpPageTest } from '../../../../../dev/testing/page_testing';
 import { StrategyMeetingOrders } from './strategy_meeting_order';
 
-const stand = seededBackendOverLoopback();
+const { stand, outcome } = setUpPageTest();
 const own = ownTokenPerTest();
 const ORDER = 'strategy/order';
 
-afterEach(() => vi.restoreAllMocks());
-
 describe('ordering a strategy meeting', () => {
   it('orders, cancels, ignores a second tap while one is out, and keeps the state on a refusal', async () => {
-    const toasts: string[] = [];
-    vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-      toasts.push(text ?? '');
-      return undefined as never;
-    });
     const api = new ZentiqModel();
     const orders = new StrategyMeetingOrders();
     const meeting = ScheduleStrategyMeetingEntity.fromJson({ id: 81, status: 1, orderStatus: 0 });
@@ -36,7 +29,7 @@ describe('ordering a strategy meeting', () => {
     expect(await orders.order(api, meeting, write)).toBe(false);
     expect(meeting.orderStatus).toBe(0);
 
-    expect(toasts).toEqual(['预约成功', '已取消预约', '会议名额已满']);
+    expect(outcome.toasts).toEqual(['预约成功', '已取消预约', '会议名额已满']);
     const bodies = own
       .requests(stand.backend)
       .map(wireOf)

@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '@/platform/date_time';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { DateTimeValueNotifier } from '@/utils/date_time_value_notifier';
-import { seededBackendOverLoopback, wireOf } from '../../../../../dev/backend/loopback_harness.ts';
+import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
 import { ownTokenPerTest } from '../../../../../dev/testing/calendar_testing';
+import { setUpPageTest } from '../../../../../dev/testing/page_testing';
 import { _Day } from '../calendar/calendar';
 import { _MarketResearchSubforum } from './market_forum';
 import { _MarketResearchDayListViewModel } from './market_research_day_list_view_model';
 
-const stand = seededBackendOverLoopback();
+const { stand, outcome } = setUpPageTest();
 const own = ownTokenPerTest();
 const LIST = 'research/calendar-market-activity-list';
 const BOOK = 'research/research-appointment';
@@ -17,7 +17,6 @@ const BOOK = 'research/research-appointment';
 const made: { dispose(): void }[] = [];
 afterEach(() => {
   for (const m of made.splice(0)) m.dispose();
-  vi.restoreAllMocks();
 });
 
 function open() {
@@ -64,12 +63,6 @@ describe('the research day list', () => {
     const vm = open();
     stand.backend.next(LIST, reply([visit(7, 1)]));
     await vm.requestNewData(true);
-    const toasts: string[] = [];
-    vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
-    vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-      toasts.push(text ?? '');
-      return undefined as never;
-    });
     const host = vi.spyOn(vm.handle, 'putInvestigations').mockResolvedValue();
 
     await vm.onReserveInkTap(0);
@@ -80,7 +73,7 @@ describe('the research day list', () => {
     await vm.onReserveInkTap(0);
     expect(vm.items[0]?.orderStatus).toBe(0);
 
-    expect(toasts).toEqual(['预约成功，可在"日历-我的"中查看', '已取消预约', '名额已满']);
+    expect(outcome.toasts).toEqual(['预约成功，可在"日历-我的"中查看', '已取消预约', '名额已满']);
     expect(sent(BOOK)).toEqual([
       { activityId: 7, type: 1 },
       { activityId: 7, type: 0 },
@@ -93,8 +86,6 @@ describe('the research day list', () => {
   });
 
   it('the stand-in keeps a booking for the next load', async () => {
-    vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
-    vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation(() => undefined as never);
     const vm = open();
     vi.spyOn(vm.handle, 'putInvestigations').mockResolvedValue();
     await vm.requestNewData(true);

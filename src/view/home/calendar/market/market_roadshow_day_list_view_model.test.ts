@@ -3,13 +3,14 @@ import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { DateTime } from '@/platform/date_time';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { DateTimeValueNotifier } from '@/utils/date_time_value_notifier';
-import { seededBackendOverLoopback, wireOf } from '../../../../../dev/backend/loopback_harness.ts';
+import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
 import { ownTokenPerTest } from '../../../../../dev/testing/calendar_testing';
+import { setUpPageTest } from '../../../../../dev/testing/page_testing';
 import { _Day } from '../calendar/calendar';
 import { _MarketRoadshowSubforum } from './market_forum';
 import { _MarketRoadshowDayListViewModel } from './market_roadshow_day_list_view_model';
 
-const stand = seededBackendOverLoopback();
+const { stand } = setUpPageTest();
 const own = ownTokenPerTest();
 const LIST = 'meetingactivity/calendar';
 const waitFor = <T>(check: () => T) => vi.waitFor(check, { timeout: 10_000, interval: 20 });
@@ -134,6 +135,7 @@ describe('the roadshow day list', () => {
 
     stand.backend.next(LIST, { delayMs: 400, answer: { code: 0, msg: 'success', data: [row('old', 0)] } });
     const first = vm.requestNewData(true);
+    await vi.waitFor(() => expect(listKeys()).toHaveLength(3));
     stand.backend.next(LIST, reply([row('new', 0)]));
     await vm.requestNewData(true);
     await first;

@@ -1,44 +1,29 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { ScheduleStrategyMeetingEntity } from '@/data_model/schedule_wrap_entity';
 import { DateTime } from '@/platform/date_time';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { DateTimeValueNotifier } from '@/utils/date_time_value_notifier';
 import { InternalContext } from '@/vexo/src/context/internal_context';
-import { seededBackendOverLoopback, wireOf } from '../../../../../dev/backend/loopback_harness.ts';
+import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
 import { ownTokenPerTest } from '../../../../../dev/testing/calendar_testing';
+import { setUpPageTest } from '../../../../../dev/testing/page_testing';
 import { _Day } from '../calendar/calendar';
 import { _MarketStrategyMeetingSubforum } from './market_forum';
 import { _MarketStrategyMeetingDayListViewModel } from './market_strategy_meeting_day_list_view_model';
 
-const stand = seededBackendOverLoopback();
+const { stand, outcome } = setUpPageTest();
 const own = ownTokenPerTest();
 const LIST = 'strategy/list';
 const waitFor = <T>(check: () => T) => vi.waitFor(check, { timeout: 10_000, interval: 20 });
 
-let toasts: string[];
-let pushed: string[];
+const { toasts } = outcome;
+/** The pages opened, by name or by address. */
+const pushed = () => outcome.opened.map(({ name }) => name);
 const made: { dispose(): void }[] = [];
 beforeAll(() => InternalContext.initialize());
-beforeEach(() => {
-  toasts = [];
-  pushed = [];
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return undefined as never;
-  });
-  const navigator = InternalContext.internalNavigator;
-  for (const kind of ['push', 'pushUntrusted'] as const) {
-    vi.spyOn(navigator, kind).mockImplementation(async (name: string) => {
-      pushed.push(name);
-      return undefined;
-    });
-  }
-});
 afterEach(() => {
   for (const m of made.splice(0)) m.dispose();
-  vi.restoreAllMocks();
 });
 
 function open() {
@@ -131,7 +116,7 @@ describe('the strategy-meeting day list', () => {
     tap({ meetingUrl: 'javascript:alert(1)' });
     tap({ meetingUrl: 'https://www.example.com/strategy/1' });
     expect(toasts).toEqual(['请联系您的对口销售咨询报名']);
-    await waitFor(() => expect(pushed).toEqual(['https://www.example.com/strategy/1']));
+    await waitFor(() => expect(pushed()).toEqual(['https://www.example.com/strategy/1']));
   });
 
   it('the stand-in pages the day by "pagestart" and keeps an order for the next load', async () => {

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InvestigateEntity } from '@/data_model/investigate_entity';
 import { ScheduleStrategyMeetingEntity } from '@/data_model/schedule_wrap_entity';
@@ -7,24 +7,23 @@ import { DateTime } from '@/platform/date_time';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { DateTimeValueNotifier } from '@/utils/date_time_value_notifier';
-import { InternalContext } from '@/vexo/src/context/internal_context';
 import { ok } from '../../../../../dev/backend/backend.ts';
-import { seededBackendOverLoopback, wireOf } from '../../../../../dev/backend/loopback_harness.ts';
+import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
 import { ownTokenPerTest } from '../../../../../dev/testing/calendar_testing';
+import { renderPage, setUpPageTest } from '../../../../../dev/testing/page_testing';
 import { _Day } from '../calendar/calendar';
 import { MyDayListView } from './my_day_list_view';
 import { _MySubforumDayListViewModel, dsTypeOf, type MyReservePages } from './my_day_list_view_model';
 import { _MySubforum } from './my_forum';
 
-const stand = seededBackendOverLoopback();
+const { stand, outcome } = setUpPageTest();
 const own = ownTokenPerTest();
 const waitFor = <T,>(check: () => T) => vi.waitFor(check, { timeout: 10_000, interval: 20 });
 const LIST = 'dateschedule/content-list';
 const RESERVE = 'roadshow/appointment';
 
 const made: { dispose(): void }[] = [];
-let pushes: { name: string; args: unknown }[];
-let toasts: string[];
+const { toasts } = outcome;
 let results: unknown[];
 const pages: MyReservePages = {
   openResult: async () => results.shift(),
@@ -32,26 +31,14 @@ const pages: MyReservePages = {
 };
 
 beforeEach(() => {
-  pushes = [];
-  toasts = [];
   results = [];
-  for (const method of ['push', 'pushUntrusted'] as const) {
-    vi.spyOn(InternalContext.internalNavigator, method).mockImplementation(async (name, options) => {
-      pushes.push({ name, args: options?.arguments });
-      return undefined;
-    });
-  }
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
+  // The reserve toast's text counts with the others.
   vi.spyOn(ToastUtil, 'showReserveToast').mockImplementation((text) => void toasts.push(text));
 });
 afterEach(() => {
+  // The views go before the view models they draw.
   cleanup();
   for (const m of made.splice(0)) m.dispose();
-  vi.restoreAllMocks();
 });
 
 function open(key = 'all') {
@@ -98,7 +85,7 @@ const ENTRIES = [
 ];
 
 async function shown(vm: _MySubforumDayListViewModel) {
-  render(<MyDayListView viewModel={vm} onMoreTap={() => {}} />);
+  renderPage(<MyDayListView viewModel={vm} onMoreTap={() => {}} />);
   await waitFor(() => expect(document.querySelector('[data-my-day-list], [data-empty-to-more]')).not.toBeNull());
 }
 
@@ -144,7 +131,7 @@ describe('the my day list', { timeout: 30_000 }, () => {
     stand.backend.next(LIST, { answer: ok([]) });
     const onMore = vi.fn();
     const vm = open(key);
-    render(<MyDayListView viewModel={vm} onMoreTap={onMore} />);
+    renderPage(<MyDayListView viewModel={vm} onMoreTap={onMore} />);
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
     expect(document.querySelector('[data-empty-to-more] img')?.getAttribute('src')).toContain(image);
     expect(document.querySelector('[data-my-roadshow-filter]') !== null).toBe(filter);
@@ -157,8 +144,8 @@ describe('the my day list', { timeout: 30_000 }, () => {
     const vm = open('all');
     await vm.loaded;
     for (const entry of vm.items) vm.onRoadShowItemTap(entry);
-    await waitFor(() => expect(pushes).toHaveLength(8));
-    expect(pushes.map((p) => [p.name, p.args])).toEqual([
+    await waitFor(() => expect(outcome.opened).toHaveLength(8));
+    expect(outcome.opened.map((p) => [p.name, p.arguments])).toEqual([
       ['https://m-test.zentiq.cn/rs/91013', {}],
       ['/self_meeting/detail', { meetingId: '800002107' }],
       ['https://example.com/a', {}],
@@ -229,9 +216,9 @@ describe('the my day list', { timeout: 30_000 }, () => {
       await waitFor(() => expect(vm.items[0]?.contentObj?.appointmentStatus).toBe(1));
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(
-        pushes
+        outcome.opened
           .filter((p) => p.name === 'home/schedule_detail')
-          .map((p) => (p.args as { scheduleId: string }).scheduleId),
+          .map((p) => (p.arguments as { scheduleId: string }).scheduleId),
       ).toEqual(ids);
     },
   );
@@ -285,7 +272,7 @@ describe('the my day list', { timeout: 30_000 }, () => {
 
   it('shows the failure with the filter row when the first load fails', async () => {
     stand.backend.next(LIST, { answer: { code: 500, msg: '服务繁忙', data: null } });
-    render(<MyDayListView viewModel={open('roadshow')} onMoreTap={() => {}} />);
+    renderPage(<MyDayListView viewModel={open('roadshow')} onMoreTap={() => {}} />);
     await waitFor(() => expect(document.querySelector('[data-my-roadshow-filter]')).not.toBeNull());
     await waitFor(() => expect(screen.getByText(/网络/)).toBeTruthy());
   });

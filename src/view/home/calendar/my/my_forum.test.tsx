@@ -1,15 +1,14 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeFrameClock, scheduler } from '@/platform/animation/frame_scheduler';
 import { DateTime } from '@/platform/date_time';
-import { OverlayRoot, overlay } from '@/ui_kit/overlay/overlay';
-import { InternalContext } from '@/vexo/src/context/internal_context';
 import { ok } from '../../../../../dev/backend/backend.ts';
-import { seededBackendOverLoopback, wireOf } from '../../../../../dev/backend/loopback_harness.ts';
+import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
 import { ownTokenPerTest } from '../../../../../dev/testing/calendar_testing';
+import { renderPage, setUpPageTest } from '../../../../../dev/testing/page_testing';
 import { CalendarHomepage } from '../calendar_homepage';
 
-const stand = seededBackendOverLoopback();
+const { stand } = setUpPageTest();
 const own = ownTokenPerTest();
 const waitFor = <T,>(check: () => T) => vi.waitFor(check, { timeout: 10_000, interval: 20 });
 const clock = new FakeFrameClock();
@@ -18,14 +17,10 @@ let restoreClock: () => void;
 beforeEach(() => {
   vi.useFakeTimers({ now: DateTime.local(2026, 4, 29, 10).toDate(), toFake: ['Date'] });
   restoreClock = scheduler.useClock(clock);
-  vi.spyOn(InternalContext.internalNavigator, 'push').mockImplementation(async () => undefined);
 });
 afterEach(() => {
-  for (const entry of overlay.entries) entry.remove();
-  cleanup();
   restoreClock();
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 const lists = () =>
@@ -41,11 +36,7 @@ const chip = (name: string) =>
 
 describe('the my forum in the calendar home', { timeout: 30_000 }, () => {
   it('loads every roadshow day page again with the chosen source, which holds across subforums; "全部" sends none', async () => {
-    render(
-      <OverlayRoot>
-        <CalendarHomepage initialForum="my" initialSubforum="roadshow" />
-      </OverlayRoot>,
-    );
+    renderPage(<CalendarHomepage initialForum="my" initialSubforum="roadshow" />);
     await waitFor(() => expect(chip('全部')).toBe('true'));
     await waitFor(() => expect(document.querySelector('[data-day-page] [data-my-roadshow]')).not.toBeNull());
     const before = lists().length;
@@ -78,11 +69,7 @@ describe('the my forum in the calendar home', { timeout: 30_000 }, () => {
 
   it('switches the home to the market from an empty day’s "查看更多"', async () => {
     stand.backend.next('dateschedule/content-list', ...Array.from({ length: 5 }, () => ({ answer: ok([]) })));
-    render(
-      <OverlayRoot>
-        <CalendarHomepage initialForum="my" initialSubforum="strategy_meeting" />
-      </OverlayRoot>,
-    );
+    renderPage(<CalendarHomepage initialForum="my" initialSubforum="strategy_meeting" />);
     await waitFor(() => expect(screen.getAllByText('查看更多').length).toBeGreaterThan(0));
     act(() => fireEvent.click(screen.getAllByText('查看更多')[0] as HTMLElement));
     await waitFor(() => expect(tab('市场').getAttribute('aria-selected')).toBe('true'));

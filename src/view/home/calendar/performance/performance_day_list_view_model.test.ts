@@ -3,8 +3,9 @@ import { Cancelable } from '@/platform/cancelable';
 import { DateTime } from '@/platform/date_time';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { DateTimeValueNotifier } from '@/utils/date_time_value_notifier';
-import { seededBackendOverLoopback, wireOf } from '../../../../../dev/backend/loopback_harness.ts';
+import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
 import { ownTokenPerTest } from '../../../../../dev/testing/calendar_testing';
+import { setUpPageTest } from '../../../../../dev/testing/page_testing';
 import { _Day, type _Month } from '../calendar/calendar';
 import {
   type _PerformanceDayListViewModel,
@@ -13,7 +14,7 @@ import {
 } from './performance_day_list_view_model';
 import { _PerformanceForum, _PerformanceMarketSubforum, _PerformanceSelfSelectedSubforum } from './performance_forum';
 
-const stand = seededBackendOverLoopback();
+const { stand } = setUpPageTest();
 const own = ownTokenPerTest();
 const LIST = 'stock-financial-report/earnings-report-calendar-page';
 const COUNTS = 'stock-financial-report/count-earnings-report-calendar-time';

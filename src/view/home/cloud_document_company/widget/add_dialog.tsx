@@ -15,6 +15,7 @@ import { SelectFileReq } from '@/vexo/src/bridge/events/select_file/select_file'
 import * as Home from '@/vexo/src/mixin/api/home';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import { VexoError } from '@/vexo_model';
+import { askHost } from '@/wrap/host_failure';
 
 export type AddResult = 'add' | 'upload' | 'createDocument';
 
@@ -115,12 +116,16 @@ export async function queryUploadPermission(model: ApiBound, documentId: string)
 /** The files may be of these kinds; any number of them. */
 export const UPLOAD_EXTENSIONS = ['pdf', 'pptx', 'ppt', 'docx', 'doc', 'xls', 'xlsx'];
 
-/** Lets the host pick files; answers their paths (none when the user picked nothing). */
+/**
+ * Lets the host pick files; answers their paths (none when the user picked nothing, or when the
+ * picker failed, whose message is then shown).
+ */
 export async function selectUploadFiles(host: {
   gotoSelectFile(request: SelectFileReq): Promise<{ paths: string[] } | undefined>;
 }): Promise<string[]> {
-  const reply = await host.gotoSelectFile(
-    new SelectFileReq({ allowedExtensions: UPLOAD_EXTENSIONS, allowMultiple: 1 }),
+  const reply = await askHost(
+    () => host.gotoSelectFile(new SelectFileReq({ allowedExtensions: UPLOAD_EXTENSIONS, allowMultiple: 1 })),
+    'CloudDocumentUpload',
   );
   return reply?.paths ?? [];
 }

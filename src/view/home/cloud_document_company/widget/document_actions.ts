@@ -152,20 +152,24 @@ export async function copyDocumentLink(model: ApiBound, documentId: string, cont
 
 /**
  * Leaves a document after the user confirmed: withdraws his own grant, then reads his level on
- * it anew. Answers the new level, or nothing when he cancelled or a step failed (already shown).
+ * it anew. Answers the new level (absent when the detail names none), or nothing when he
+ * cancelled or a step failed (already shown). The loading toast is gone on every path.
  */
 export async function exitSharing(
   model: ApiBound,
   documentId: string,
   uid: string,
   context: BuildContext,
-): Promise<number | undefined> {
+): Promise<{ level: number | undefined } | undefined> {
   const confirmed = await DialogUtil.showCenterConfirmDialog('退出后，你将无法查看该文档，是否确定退出？', context);
   if (confirmed !== 'confirm') return undefined;
   ToastUtil.showZentiqLoading();
   try {
     await Home.requestDocumentsPermissions(model, { documentId, uid });
-    return await levelAfterLeaving(() => Home.requestDocumentsDetail(model, { documentId }));
+    const level = await levelAfterLeaving(() => Home.requestDocumentsDetail(model, { documentId }));
+    // The grant is withdrawn whatever the detail said, and the page may be gone by now.
+    ToastUtil.cancelToast();
+    return { level };
   } catch (error) {
     toastFailure(error);
     return undefined;

@@ -4,12 +4,13 @@ import { TextEditingController } from '@/platform/text_input/text_editing_contro
 import { TextEditingValue, TextRange, TextSelection } from '@/platform/text_input/text_editing_value';
 import { HiveUtil } from '@/utils/hive_util';
 import { VexoError } from '@/vexo_model';
-import { seededBackendOverLoopback, wireOf } from '../../../../../dev/backend/loopback_harness';
+import { wireOf } from '../../../../../dev/backend/loopback_harness';
+import { setUpPageTest } from '../../../../../dev/testing/page_testing';
 import { historyKeyOf, SearchNodesPageModel, withSearch } from './page_model';
 import { failureText } from './search_nodes_page';
 import { DEBOUNCE_MS, followSearchField } from './views/app_bar';
 
-const stand = seededBackendOverLoopback();
+const { stand } = setUpPageTest();
 beforeAll(() => HiveUtil.getInstance('10086'));
 afterAll(() => HiveUtil.resetForTests());
 const models: SearchNodesPageModel[] = [];

@@ -1,72 +1,38 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StockEntity } from '@/data_model/stock_entity';
 import { encodeJson } from '@/platform/json_codec';
 import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
-import { ContainerApp } from '@/vexo/src/page_container/container_app';
-import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
-import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { ok } from '../../../../../dev/backend/backend.ts';
-import { seededBackendOverLoopback, wireOf } from '../../../../../dev/backend/loopback_harness.ts';
-import { hostForThisFile } from '../../../../../dev/host/host_testing';
+import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
+import { openPages, renderPagesBelow } from '../../../../../dev/testing/container_testing';
+import { setUpPageTest } from '../../../../../dev/testing/page_testing';
 import { StockScanResultPage } from '../scan_result/stock_scan_result_page';
 import { AddToGroupPage } from './add_to_group_page';
 
-const stand = seededBackendOverLoopback();
-const host = hostForThisFile();
+const { stand, host, outcome } = setUpPageTest({ realNavigation: true });
+const { toasts } = outcome;
 const LOADED = { timeout: 10_000 };
-let toasts: string[];
-let shown: string[];
 let hostMark = 0;
 /** The watchlist messages the host received in this test. */
 const hostChanges = () => host.emitted('stockManage').slice(hostMark);
 
 beforeEach(() => {
   hostMark = host.emitted('stockManage').length;
-  toasts = [];
-  shown = [];
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {
-    shown.push('loading');
-  });
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    shown.push(text ?? '');
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
 });
 afterEach(async () => {
   // The container is the process's: each test leaves it at the first page again.
   await act(() => PageContainer.instance.popUntil('below'));
-  cleanup();
-  vi.restoreAllMocks();
 });
 
 const SCANNED = ['601012.SH', '09988.HK'].map(
   (fullCode) => new StockEntity({ fullCode, stockName: fullCode, displayCode: fullCode }),
 );
-const pages = () =>
-  PageContainer.instance.getSnapshot().containers.flatMap((c) => c.entries.map((e) => e.route.settings.name || 'card'));
-
-async function mountBelow() {
-  render(
-    <ContainerApp
-      host={new InPageContainerHost()}
-      initialRoute="below"
-      routeFactory={(settings) =>
-        new ContainerPageRoute({
-          settings,
-          builder: () => (settings.name === 'scan' ? <StockScanResultPage list={SCANNED} /> : <p>下面的页面</p>),
-          transitionDuration: 0,
-        })
-      }
-    />,
-  );
-  await screen.findByText('下面的页面');
-}
+const pages = openPages;
+const mountBelow = () => renderPagesBelow({ scan: () => <StockScanResultPage list={SCANNED} /> });
 
 /** A page below, then the card over it for two stocks (or the scan result and its card). */
 async function openCard({ overScanResult = false } = {}) {
@@ -154,7 +120,7 @@ describe('AddToGroupPage', () => {
     await tap(card.getByText('确认'));
     await vi.waitFor(() => expect(toasts).toHaveLength(2));
     // Every loading toast is replaced by a message: none is left over the card.
-    expect(shown.at(-1)).not.toBe('loading');
+    expect(outcome.loading).toBe(false);
     expect(pages()).toEqual(['below', 'card']);
     expect(hostChanges()).toEqual([]);
   });
@@ -197,7 +163,6 @@ describe('CreateGroupPage over the card', () => {
 
   it.each([
     ['a name the group list has', '白酒', { answer: undefined }, '分组名称已存在'],
-    ['a name of spaces, sent as typed', '   ', { answer: undefined }, '请输入分组名称'],
     ['a reply without the group', '光伏', { answer: ok('1000') }, '操作失败'],
   ])('keeps the create card with %s and says why', async (_name, name, next, message) => {
     const { create, field } = await openCreate();
@@ -205,10 +170,31 @@ describe('CreateGroupPage over the card', () => {
     edit(field, name);
     await tap(confirmOf(create));
     await vi.waitFor(() => expect(toasts).toEqual([message]));
-    expect(shown.at(-1)).toBe(message);
+    expect([toasts.at(-1), outcome.loading]).toEqual([message, false]);
     expect(field.value).toBe(name);
     expect(screen.getByRole('dialog', { name: '新建分组' })).toBeTruthy();
     expect(hostChanges()).toEqual([]);
+  });
+
+  // Control and bidirectional characters never reach the field; blanks around the name are not sent.
+  it.each([
+    ['blanks only', '   ', '   ', undefined],
+    ['control characters and a zero-width space', '\u0001\u0007\u200B', '\u200B', undefined],
+    ['a right-to-left override in blanks', ' \u202E光伏 ', ' 光伏 ', '光伏'],
+  ])('a name of %s', async (_name, typed, shown, sent) => {
+    const { create, field } = await openCreate();
+    edit(field, typed);
+    expect(field.value).toBe(shown);
+    await tap(confirmOf(create));
+    if (sent === undefined) {
+      expect(toasts).toEqual(['请输入名称']);
+      expect(screen.getByRole('dialog', { name: '新建分组' })).toBeTruthy();
+      expect(stand.backend.received.filter((r) => r.act === 'add-sub-group')).toEqual([]);
+    } else {
+      await vi.waitFor(() => expect(toasts).toEqual(['添加成功']));
+      const [request] = stand.backend.received.filter((r) => r.act === 'add-sub-group');
+      expect(request && wireOf(request).fields).toEqual([['groupName', sent]]);
+    }
   });
 
   it('stops at 20 characters as the user sees them, emoji too, and says so', async () => {
@@ -219,6 +205,9 @@ describe('CreateGroupPage over the card', () => {
     expect(toasts).toEqual(['已达字数限制']);
     edit(field, '📈'.repeat(21));
     expect(field.value).toBe('📈'.repeat(20));
+    // An override counts for nothing: it never gets in.
+    edit(field, `\u202E${'👨‍👩‍👧'.repeat(20)}`);
+    expect(field.value).toBe('👨‍👩‍👧'.repeat(20));
   });
 
   it('shows the card again after "取消"', async () => {

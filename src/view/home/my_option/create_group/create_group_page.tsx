@@ -16,6 +16,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { EMPTY_NAME_TOAST, nameCharactersFormatter, userName } from '@/utils/user_text';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
@@ -54,10 +55,15 @@ export class CreateGroupViewModel extends ZentiqViewModel<CreateGroupPageProps, 
   /** Creates the group under the loading toast; on any failure the card stays with the name. */
   async onConfirmTap(): Promise<void> {
     if (!this.confirmEnabled) return;
+    const groupName = userName(this.controller.text);
+    if (groupName === undefined) {
+      ToastUtil.showZentiqToast(EMPTY_NAME_TOAST);
+      return;
+    }
     ToastUtil.showZentiqLoading();
     let group: StockGroupEntity;
     try {
-      const { data } = await Home.requestStockAddSubGroup(this.model, { groupName: this.controller.text });
+      const { data } = await Home.requestStockAddSubGroup(this.model, { groupName });
       if (!isJsonMap(data)) throw new TypeError('the created group is not an object');
       group = StockGroupEntity.fromJson(data);
     } catch (failure) {
@@ -201,7 +207,7 @@ export function GroupNameCard({
                 hintText="最多20个字"
                 hintStyle={{ fontSize: 14, color: Color.hex(0xffcccccc) }}
                 cursorColor={ORANGE}
-                inputFormatters={[new LengthLimitingTextInputFormatter(MAX_GROUP_NAME)]}
+                inputFormatters={[nameCharactersFormatter, new LengthLimitingTextInputFormatter(MAX_GROUP_NAME)]}
                 onChanged={onChanged}
               />
             </div>

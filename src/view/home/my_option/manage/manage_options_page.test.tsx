@@ -1,68 +1,32 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayRoot, overlay } from '@/ui_kit/overlay/overlay';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import { ContainerApp } from '@/vexo/src/page_container/container_app';
-import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
-import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
-import { seededBackendOverLoopback } from '../../../../../dev/backend/loopback_harness.ts';
-import { hostForThisFile } from '../../../../../dev/host/host_testing';
+import { openPages, renderPagesBelow } from '../../../../../dev/testing/container_testing';
 import { fieldsSent } from '../../../../../dev/testing/manage_testing';
+import { setUpPageTest } from '../../../../../dev/testing/page_testing';
 import { ManageOptionsPage, type ManageOptionsPageProps } from './manage_options_page';
 
-const stand = seededBackendOverLoopback();
-hostForThisFile();
+const { stand, outcome } = setUpPageTest({ realNavigation: true });
+const { toasts } = outcome;
 const LOADED = { timeout: 10_000 };
-let toasts: string[];
 
 beforeEach(() => {
   // The page view reads its page from its width, which the test document does not lay out.
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 375, 812));
-  toasts = [];
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => undefined);
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
 });
 afterEach(async () => {
   await act(() => PageContainer.instance.popUntil('below'));
-  for (const entry of overlay.entries) entry.remove();
-  cleanup();
-  vi.restoreAllMocks();
 });
 
 const tap = (element: Element) => act(async () => fireEvent.click(element));
 const tab = (name: string) =>
   [...document.querySelectorAll<HTMLElement>('[data-selected]')].find((cell) => cell.textContent === name);
 const selectedTab = () => document.querySelector('[data-selected="true"]')?.textContent;
-const pages = () =>
-  PageContainer.instance.getSnapshot().containers.flatMap((c) => c.entries.map((e) => e.route.settings.name || 'card'));
+const pages = openPages;
 const requests = (path: string) => fieldsSent(stand.backend, path);
 
 async function openManage(initIndex = 0, initGroupId = -1) {
-  render(
-    <OverlayRoot>
-      <ContainerApp
-        host={new InPageContainerHost()}
-        initialRoute="below"
-        routeFactory={(settings) =>
-          new ContainerPageRoute({
-            settings,
-            builder: () =>
-              settings.name === 'manage' ? (
-                <ManageOptionsPage {...(settings.arguments as ManageOptionsPageProps)} />
-              ) : (
-                <p>下面的页面</p>
-              ),
-            transitionDuration: 0,
-          })
-        }
-      />
-    </OverlayRoot>,
-  );
-  await screen.findByText('下面的页面');
+  await renderPagesBelow({ manage: (args: ManageOptionsPageProps) => <ManageOptionsPage {...args} /> });
   await act(() => void PageContainer.instance.push('manage', { initIndex, initGroupId }, false));
   await screen.findAllByText('分组管理');
 }

@@ -1,22 +1,17 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { StockEntity } from '@/data_model/stock_entity';
-import { seededBackendOverLoopback, wireOf } from '../../../../../dev/backend/loopback_harness.ts';
+import { renderPage, setUpPageTest } from '../../../../../dev/testing/page_testing';
 import { RecentBrowseOptionsPage, RecentBrowseTile } from './recent_browse_options_page';
 import { nextSort, type SortOrder } from './recent_browse_options_view_model';
 
-const stand = seededBackendOverLoopback();
+const { stand, sent } = setUpPageTest();
 const LOADED = { timeout: 10_000 };
-afterEach(() => cleanup());
 
 const rows = () => [...document.querySelectorAll<HTMLElement>('[data-browsed-row]')].map((r) => r.dataset.browsedRow);
 const sortOf = (label: string) => screen.getByText(label).closest('[data-sort]')?.getAttribute('data-sort');
-const browseRequests = () =>
-  stand.backend.received
-    .map(wireOf)
-    .filter((w) => w.path === 'user-stock/recent-browse-list')
-    .map((w) => Object.fromEntries(w.fields));
+const browseRequests = () => sent('user-stock/recent-browse-list').map((w) => Object.fromEntries(w.fields));
 
 describe('the sort of a column', () => {
   it.each<[SortOrder, SortOrder]>([
@@ -30,7 +25,7 @@ describe('the sort of a column', () => {
 
 describe('RecentBrowseOptionsPage', () => {
   async function open() {
-    render(
+    renderPage(
       <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 64 }}>
         <RecentBrowseOptionsPage />
       </VirtuosoMockContext.Provider>,
@@ -63,7 +58,7 @@ describe('RecentBrowseOptionsPage', () => {
 
   it('shows the failure view when the list cannot load, and loads again on a tap', async () => {
     stand.backend.next('user-stock/recent-browse-list', { status: 500 });
-    render(<RecentBrowseOptionsPage />);
+    renderPage(<RecentBrowseOptionsPage />);
     await act(async () => fireEvent.click(await screen.findByText('没有网络', undefined, LOADED)));
     await vi.waitFor(() => expect(browseRequests()).toHaveLength(2), LOADED);
   });

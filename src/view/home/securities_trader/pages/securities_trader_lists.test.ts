@@ -4,19 +4,18 @@ import { ClampingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { VibrateUtil } from '@/utils/vibrate_util';
 import { SecuritiesTraderUpdateResp } from '@/vexo/src/bridge/events/content_updates';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
-import { seededBackendOverLoopback, wireOf } from '../../../../../dev/backend/loopback_harness.ts';
+import { setUpPageTest } from '../../../../../dev/testing/page_testing';
 import { SecuritiesTraderBaseViewModel } from './base/securities_trader_base_view_model';
 import { SecuritiesTraderFollowedViewModel } from './followed/securities_trader_followed_view_model';
 import { SecuritiesTraderListModel, type SecuritiesTraderListViewModel } from './securities_trader_list_view_model';
 import { SecuritiesTraderSortViewModel } from './sort/securities_trader_sort_view_model';
 
-const stand = seededBackendOverLoopback();
+const { stand, sent } = setUpPageTest();
 /** Each test loads over loopback, several lists in some: a busy machine takes its time. */
 const PAGE_TIMEOUT = { timeout: 20_000 };
 const made: SecuritiesTraderListViewModel[] = [];
 afterEach(() => {
   for (const vm of made.splice(0)) vm.dispose();
-  vi.restoreAllMocks();
 });
 
 function make<VM extends SecuritiesTraderListViewModel>(Kind: new (w: object, m: SecuritiesTraderListModel) => VM) {
@@ -38,11 +37,7 @@ const delivered = () => new Promise((resolve) => setTimeout(resolve, 0));
 const flag = (vm: SecuritiesTraderListViewModel, topicid: string) =>
   vm.dataList.find((firm) => firm.topicid === topicid)?.issub;
 const ids = (vm: SecuritiesTraderListViewModel) => vm.dataList.map((firm) => firm.topicid);
-const fields = (path: string) =>
-  stand.backend.received
-    .map(wireOf)
-    .filter((wire) => wire.path === path)
-    .map((wire) => Object.fromEntries(wire.fields));
+const fields = (path: string) => sent(path).map((wire) => Object.fromEntries(wire.fields));
 
 describe('the securities trader lists', PAGE_TIMEOUT, () => {
   it('load the followed firms 20 a page and every firm in one request', async () => {

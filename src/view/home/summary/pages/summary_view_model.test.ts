@@ -2,10 +2,11 @@ import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FilterChildEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { ok } from '../../../../../dev/backend/backend';
-import { seededBackendOverLoopback, wireOf } from '../../../../../dev/backend/loopback_harness';
+import { wireOf } from '../../../../../dev/backend/loopback_harness';
+import { setUpPageTest } from '../../../../../dev/testing/page_testing';
 import { SummaryModel, SummaryViewModel, showsAccessibleSwitch } from './summary_view_model';
 
-const stand = seededBackendOverLoopback();
+const { stand } = setUpPageTest();
 const SWITCH = 'summary/show-accessible-summary';
 const LIST = 'summary/search-mobile';
 let vm: SummaryViewModel;

@@ -1,36 +1,23 @@
-import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ContainerApp } from '@/vexo/src/page_container/container_app';
 import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { ok } from '../../../../../dev/backend/backend.ts';
-import { seededBackendOverLoopback, wireOf } from '../../../../../dev/backend/loopback_harness.ts';
+import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
+import { renderPage, setUpPageTest } from '../../../../../dev/testing/page_testing';
 import { showAuthenticateCompanyDialog } from './authenticate_company_dialog';
 import { PHONE_LENGTH_RULE } from './authenticate_company_view_model';
 
-// Each step is a round trip to the stand-in, which a busy machine slows past a second.
-configure({ asyncUtilTimeout: 4000 });
-vi.setConfig({ testTimeout: 20_000 });
-const stand = seededBackendOverLoopback();
-const toasts: string[] = [];
-beforeEach(() => {
-  toasts.length = 0;
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
-});
+// The sheet opens over a real page on the container, and closes through it.
+const { stand, outcome } = setUpPageTest({ realNavigation: true });
+const { toasts } = outcome;
 afterEach(async () => {
   await act(() => PageContainer.instance.popUntil('detail'));
   // The sheet slides down for 300 ms: gone before the next test draws the container again.
   await act(async () => new Promise((resolve) => setTimeout(resolve, 350)));
-  cleanup();
-  vi.restoreAllMocks();
 });
 
 const applications = () =>
@@ -40,7 +27,7 @@ const phone = () => screen.getByPlaceholderText('请输入电话') as HTMLInputE
 
 /** The detail page below and the application sheet over it, prefilled; its result once it closes. */
 async function openSheet() {
-  render(
+  renderPage(
     <ContainerApp
       host={new InPageContainerHost()}
       initialRoute="detail"

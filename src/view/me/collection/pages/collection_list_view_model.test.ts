@@ -1,5 +1,6 @@
+import { screen } from '@testing-library/react';
 import { Mutex } from 'async-mutex';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CollectionEntity } from '@/data_model/collection_entity';
 import { CommentEntity } from '@/data_model/comment_entity';
 import { ForeignInvestmentStudyReportEntity } from '@/data_model/foreign_investment_study_report_entity';
@@ -7,11 +8,11 @@ import { MarcoEntity } from '@/data_model/marco_entity';
 import { MeetingSummaryEntity } from '@/data_model/meeting_summary_entity';
 import { StudyReportEntity } from '@/data_model/study_report_entity';
 import type { BuildContext } from '@/platform/media_query';
-import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
+import { KeyboardUtil } from '@/utils/keyboard_util';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
-import { seededBackendOverLoopback, wireOf } from '../../../../../dev/backend/loopback_harness.ts';
-import { hostForThisFile } from '../../../../../dev/host/host_testing';
+import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
+import { renderPage, setUpPageTest, tapButton } from '../../../../../dev/testing/page_testing';
 import {
   type Checkable,
   CollectionListModel,
@@ -28,18 +29,13 @@ import {
   CollectionStudyReportViewModel,
 } from './collection_tabs';
 
-const stand = seededBackendOverLoopback();
-hostForThisFile();
+const { stand } = setUpPageTest();
 let made: { dispose(): void }[] = [];
 
 beforeAll(() => InternalContext.initialize());
-beforeEach(() => {
-  vi.spyOn(InternalContext.internalNavigator, 'pushUntrusted').mockImplementation(async () => undefined);
-});
 afterEach(() => {
   for (const vm of made) vm.dispose();
   made = [];
-  vi.restoreAllMocks();
 });
 
 type AnyVM = CollectionListViewModel<Checkable>;
@@ -223,6 +219,47 @@ describe('edit mode across the tabs', () => {
   });
 });
 
+describe('what a reload keeps on screen', () => {
+  it.each<[string, (vm: AnyVM) => void, boolean]>([
+    ['a search keeps the keyboard', (vm) => vm.search('新能源'), false],
+    [
+      '"取消" after editing hides the keyboard',
+      (vm) => {
+        vm.changeEnableCheckStatus(true);
+        vm.changeEnableCheckStatus(false);
+      },
+      true,
+    ],
+  ])(
+    '%s: the rows stay on screen while the first page loads again; the keyboard is hidden: %s',
+    async (_, act, hidden) => {
+      const vm = TABS[2].vm();
+      await vm.requestNewData(false, true);
+      const unFocus = vi.spyOn(KeyboardUtil, 'unFocus');
+      stand.backend.next('research/collectlist', { delayMs: 300 });
+      act(vm);
+      expect([vm.loadingStatus, vm.dataList.length, unFocus.mock.calls.length > 0]).toEqual(['success', 20, hidden]);
+      await vi.waitFor(() => expect(sent('research/collectlist')).toHaveLength(2));
+    },
+  );
+
+  it('a tab change drops the checks and tells the page again whether the tab is empty', async () => {
+    const vm = make(CollectionCommentViewModel);
+    vm.registerListener();
+    await vm.requestNewData(false, true);
+    vm.changeEnableCheckStatus(true);
+    vm.checkItem(vm.dataList[0] as CommentEntity);
+    const events: unknown[] = [];
+    const subscription = EventBusUtil.listen({ type: EventType.myCollectionCommentListIsEmpty } as never, (e) =>
+      events.push(e.data),
+    );
+    EventBusUtil.fire(EventType.collectionTabIndexChange);
+    await vi.waitFor(() => expect(events).toEqual([false]));
+    expect([vm.enableCheck, vm.checkedList, vm.dataList.some((row) => row.checked)]).toEqual([false, [], false]);
+    EventBusUtil.cancel(subscription);
+  });
+});
+
 describe('the re-check on return', () => {
   it.each([
     ['0', 0, true, false],
@@ -261,24 +298,29 @@ describe('the re-check on return', () => {
 
 describe('a taken-down news item', () => {
   it('asks first; confirmed, it is removed on the server and from the list', async () => {
-    const confirm = vi.spyOn(DialogUtil, 'showCenterConfirmDialog').mockResolvedValue('confirm');
+    renderPage(null);
     const vm = make(CollectionInformationViewModel);
     await vm.requestNewData(true, true);
     const index = vm.dataList.findIndex((row) => Number(row.status) === 1);
     const item = vm.dataList[index] as MarcoEntity;
-    await vm.onTileTap({} as BuildContext, index);
-    expect(confirm).toHaveBeenCalledWith('该内容已下架，可能无法访问，是否确认删除？', expect.anything());
+    const tapped = vm.onTileTap({} as BuildContext, index);
+    await screen.findByRole('dialog', { name: '该内容已下架，可能无法访问，是否确认删除？' });
+    await tapButton('确定');
+    await tapped;
     expect(sent('news/app-cancel-order')).toEqual([{ newsIds: String(item.newsId), order: '0' }]);
     expect(vm.dataList).not.toContain(item);
     expect(vm.loadingStatus).toBe('success');
   });
 
   it('declined, nothing is sent', async () => {
-    vi.spyOn(DialogUtil, 'showCenterConfirmDialog').mockResolvedValue(undefined);
+    renderPage(null);
     const vm = make(CollectionInformationViewModel);
     await vm.requestNewData(true, true);
     const index = vm.dataList.findIndex((row) => Number(row.status) === 1);
-    await vm.onTileTap({} as BuildContext, index);
+    const tapped = vm.onTileTap({} as BuildContext, index);
+    await screen.findByRole('dialog', { name: '该内容已下架，可能无法访问，是否确认删除？' });
+    await tapButton('取消');
+    await tapped;
     expect(sent('news/app-cancel-order')).toEqual([]);
     expect(vm.dataList).toHaveLength(20);
   });

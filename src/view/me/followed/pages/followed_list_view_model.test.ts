@@ -1,12 +1,11 @@
 import { Mutex } from 'async-mutex';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AnalystEntity } from '@/data_model/analyst_entity';
 import { FollowedIndustryEntity } from '@/data_model/followed_industry_entity';
 import { FollowedSecuritiesTraderEntity } from '@/data_model/followed_securities_trader_entity';
 import { FollowedSpecialEntity } from '@/data_model/followed_special_entity';
 import { FollowedUserEntity } from '@/data_model/followed_user_entity';
 import { IrCompanyEntity } from '@/data_model/ir_company_entity';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import {
   AnalystUpdateResp,
   IndustryUpdateResp,
@@ -19,8 +18,8 @@ import { InternalContext } from '@/vexo/src/context/internal_context';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
-import { seededBackendOverLoopback, wireOf } from '../../../../../dev/backend/loopback_harness.ts';
-import { hostForThisFile } from '../../../../../dev/host/host_testing';
+import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
+import { setUpPageTest } from '../../../../../dev/testing/page_testing';
 import { FollowedViewModel } from '../followed_view_model';
 import { AnalystViewModel } from './analyst/analyst_view_model';
 import { type Checkable, FollowedListModel, type FollowedListViewModel } from './followed_list_view_model';
@@ -30,25 +29,16 @@ import { SecuritiesTradeViewModel } from './securities_trader/securities_trade_v
 import { SpecialViewModel } from './special/special_view_model';
 import { UserViewModel } from './user/user_view_model';
 
-const stand = seededBackendOverLoopback();
-const host = hostForThisFile();
+const { stand, host, outcome } = setUpPageTest();
 const LOADED = { timeout: 10_000 };
 let made: { dispose(): void }[] = [];
-let pushed: string[];
+// Web links are pushed as outside links.
+const pushed = outcome.untrusted;
 
 beforeAll(() => InternalContext.initialize());
-beforeEach(() => {
-  pushed = [];
-  // Web links are pushed as outside links.
-  vi.spyOn(InternalContext.internalNavigator, 'pushUntrusted').mockImplementation(async (name) => {
-    pushed.push(name);
-    return undefined;
-  });
-});
 afterEach(() => {
   for (const vm of made) vm.dispose();
   made = [];
-  vi.restoreAllMocks();
 });
 
 function make<VM extends { dispose(): void }>(Kind: new (widget: object, model: FollowedListModel) => VM): VM {
@@ -178,7 +168,6 @@ describe('the batch unfollow of each tab', () => {
   });
 
   it('a refusal shows the server’s message and keeps rows and checks; nothing checked sends nothing', async () => {
-    const toast = vi.spyOn(ToastUtil, 'showZentiqToast');
     const told = host.emitted('putUsers').length;
     const vm = showing(make(UserViewModel), TABS[5]?.rows() as FollowedUserEntity[]);
     await vm.cancelFollowed();
@@ -187,7 +176,7 @@ describe('the batch unfollow of each tab', () => {
     vm.checkAll();
     stand.backend.next('user/subotheruser', { answer: { code: 500, msg: '取消关注失败', data: null } });
     await vm.cancelFollowed();
-    expect(toast).toHaveBeenCalledWith('取消关注失败');
+    expect(outcome.toasts).toContain('取消关注失败');
     expect(keys(vm, vm.checkedList)).toEqual(['11', '12', '13']);
     expect(vm.dataList).toHaveLength(3);
     await host.flush();

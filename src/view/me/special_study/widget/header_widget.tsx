@@ -87,7 +87,8 @@ export function HeaderWidget(props: HeaderWidgetProps) {
           )}
         </div>
       </div>
-      <div style={{ height: TAB_BAR_HEIGHT, background: Color.white.css, overflow: 'hidden' }}>
+      {/* A slot 40 high for a tab bar of its own height (44): the bar runs past it, indicator included. */}
+      <div data-tab-slot style={{ height: TAB_BAR_HEIGHT, background: Color.white.css }}>
         <VexoTabBar
           titles={props.titles}
           controller={props.tabController}

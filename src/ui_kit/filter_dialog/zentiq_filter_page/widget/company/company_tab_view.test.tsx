@@ -1,13 +1,12 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
-import { seededBackendOverLoopback } from '../../../../../../dev/backend/loopback_harness.ts';
+import { renderPage, setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { edit, focus } from '../../../../text_field/typing_fixture';
 import { CompanyTabView } from './company_tab_view';
 import { CompanyTabViewModel } from './company_tab_view_model';
 
-const stand = seededBackendOverLoopback();
-afterEach(cleanup);
+const { stand } = setUpPageTest();
 
 /** The company section's sub-sections as the seeded filter definition has them, plus a hidden one. */
 const subSections = () =>
@@ -20,7 +19,7 @@ const subSections = () =>
 function renderTab() {
   const viewModel = new CompanyTabViewModel();
   const onChanged = vi.fn();
-  render(
+  renderPage(
     <div style={{ height: 600 }}>
       <CompanyTabView filterList={subSections()} viewModel={viewModel} onChanged={onChanged} />
     </div>,

@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { StockGroupEntity } from '@/data_model/stock_entity';
-import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness.ts';
+import { wireOf } from '../../../../../../dev/backend/loopback_harness.ts';
+import { setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { CompanyTabViewModel, groupOption } from './company_tab_view_model';
 
-const stand = seededBackendOverLoopback();
+const { stand } = setUpPageTest();
 const FAILURE = { answer: { code: 500, msg: '服务器出错', data: null } };
 
 type Opt = [id: string | undefined, checked?: boolean];
@@ -239,6 +240,7 @@ describe('the company search', () => {
     const vm = new CompanyTabViewModel();
     vm.textEditingController.text = '银行';
     const running = vm.search();
+    await vi.waitFor(() => expect(requestsOf('stock/all-list')).toHaveLength(1));
     await searchFor(vm, '   ');
     await running;
     expect([vm.searchList, vm.searchStatus, vm.keyword]).toEqual([[], 'noData', '']);

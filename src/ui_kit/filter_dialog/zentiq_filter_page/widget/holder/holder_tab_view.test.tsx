@@ -1,25 +1,21 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { FilterChildEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { focus, typeText } from '@/ui_kit/text_field/typing_fixture';
 import { VibrateUtil } from '@/utils/vibrate_util';
-import { seededBackendOverLoopback } from '../../../../../../dev/backend/loopback_harness.ts';
+import { renderPage, setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { HolderTabView } from './holder_tab_view';
 import { HolderTabViewModel } from './holder_tab_view_model';
 
-const stand = seededBackendOverLoopback();
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+const { stand } = setUpPageTest();
 
 /** The tab on its own, as the dialog hosts it, with every group laid out. */
 function show({ multiChoice = false }: { multiChoice?: boolean } = {}) {
   const viewModel = new HolderTabViewModel();
   const reported: string[][] = [];
   const onChanged = (list: FilterChildEntity[]) => reported.push(list.map((h) => h.name ?? ''));
-  render(
+  renderPage(
     <VirtuosoMockContext.Provider value={{ viewportHeight: 5000, itemHeight: 200 }}>
       <div style={{ height: 600 }}>
         <HolderTabView

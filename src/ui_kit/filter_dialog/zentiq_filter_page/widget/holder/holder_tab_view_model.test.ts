@@ -1,13 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FilterChildEntity } from '@/data_model/filter/zentiq_filter_entity';
 import type { ItemScrollController } from '@/ui_kit/scroll/positioned_list';
 import { VibrateUtil } from '@/utils/vibrate_util';
 import { ok } from '../../../../../../dev/backend/backend.ts';
-import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness.ts';
+import { wireOf } from '../../../../../../dev/backend/loopback_harness.ts';
+import { setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { fileHolders, HolderTabViewModel } from './holder_tab_view_model';
 
-const stand = seededBackendOverLoopback();
-afterEach(() => vi.restoreAllMocks());
+const { stand } = setUpPageTest();
 
 const TAG = 'ROADSHOW_LIST';
 const holder = (name: string | undefined, value = name, more: Record<string, unknown> = {}) =>

@@ -1,12 +1,11 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { seededBackendOverLoopback } from '../../../../../../dev/backend/loopback_harness.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { renderPage, setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { IndustryTabView } from './industry_tab_view';
 import { IndustryTabViewModel } from './industry_tab_view_model';
 
-const stand = seededBackendOverLoopback();
-afterEach(cleanup);
+const { stand } = setUpPageTest();
 
 const labels = () =>
   [...document.querySelectorAll('[data-label-selected]')].map(
@@ -20,7 +19,7 @@ describe('IndustryTabView', () => {
     const viewModel = new IndustryTabViewModel();
     const onChanged = vi.fn();
     // The list lays out nothing without a real layout: give it one.
-    render(
+    renderPage(
       <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 150 }}>
         <IndustryTabView
           businessPageTag="ROADSHOW_LIST"

@@ -3,10 +3,11 @@ import { FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/zenti
 import { EdgeInsets } from '@/platform/edge_insets';
 import type { BuildContext } from '@/platform/media_query';
 import { ok } from '../../../../../../dev/backend/backend.ts';
-import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness.ts';
+import { wireOf } from '../../../../../../dev/backend/loopback_harness.ts';
+import { setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { bottomHeightFor, INITIAL_BOTTOM_HEIGHT, IndustryTabViewModel } from './industry_tab_view_model';
 
-const stand = seededBackendOverLoopback();
+const { stand } = setUpPageTest();
 const TAG = 'ROADSHOW_LIST';
 const FAILURE = { answer: { code: 500, msg: '服务器出错', data: null } };
 const context = (bottom = 0, mounted = true): BuildContext => ({

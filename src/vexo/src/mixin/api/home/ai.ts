@@ -82,7 +82,7 @@ export function requestSummaryCheckUrl(api: ApiBound, args: { fileUrl: string })
 
 export function requestSummaryTransList(
   api: ApiBound,
-  args: { cancelable?: Cancellation; page: Int; fileName?: string | null; transType?: Int | null },
+  args: { cancelable?: Cancellation; page: Int; fileName?: string | null; transType?: string | null },
 ): Promise<ApiResponse> {
   return postJson(
     api,

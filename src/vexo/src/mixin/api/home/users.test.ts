@@ -2,12 +2,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { VexoError } from '@/vexo_model';
 import { ok } from '../../../../../../dev/backend/backend.ts';
-import { seededBackendOverLoopback, type WireRow, wireOf } from '../../../../../../dev/backend/loopback_harness.ts';
+import { wireOf } from '../../../../../../dev/backend/loopback_harness.ts';
+import { startWireBackend, type WireRow } from '../../../../../../dev/testing/wire_fixture';
 import { ApiResponse } from '../../../http/api_response';
 import { Vexo } from '../../../vexo';
 import * as Home from '../home';
 
-const stand = seededBackendOverLoopback();
+const stand = startWireBackend();
+const { expectWire } = stand;
 const { lastRequest } = stand;
 // The watchlist actions serve the group list in the seeded stand-in.
 beforeEach(() => {
@@ -15,154 +17,204 @@ beforeEach(() => {
 });
 
 describe('Home requests: users, search, membership and business pages', () => {
-  stand.sendsEach([
-    [
-      'click with its code only',
-      (a) => Home.requestClick(a, '81-1-4'),
-      'statistic/click',
-      'multipart',
-      [['statisticnum', '81-1-4']],
-    ],
-    [
-      'click with every optional value, in order',
-      (a) => Home.requestClick(a, '1-47-92', { extra: '{"status":1}', content: 'd-9', areaId: '3', typeId: '12' }),
-      'statistic/click',
-      'multipart',
-      [
+  it.each<WireRow<unknown>>([
+    {
+      name: 'click with its code only',
+      call: (api) => Home.requestClick(api, '81-1-4'),
+      path: 'statistic/click',
+      body: 'form',
+      fields: [['statisticnum', '81-1-4']],
+    },
+    {
+      name: 'click with every optional value, in order',
+      call: (api) =>
+        Home.requestClick(api, '1-47-92', { extra: '{"status":1}', content: 'd-9', areaId: '3', typeId: '12' }),
+      path: 'statistic/click',
+      body: 'form',
+      fields: [
         ['statisticnum', '1-47-92'],
         ['typeid', '12'],
         ['areaId', '3'],
         ['content', 'd-9'],
         ['extra', '{"status":1}'],
       ],
-    ],
-    [
-      'click with empty and null optional values',
-      (a) => Home.requestClick(a, '48-35-0', { typeId: '', areaId: '', content: null, extra: '' }),
-      'statistic/click',
-      'multipart',
-      [['statisticnum', '48-35-0']],
-    ],
-    ['user detail of the signed-in user', (a) => Home.requestZentiqUserInfo(a), 'user/userdetail', 'multipart', []],
-    [
-      'user detail of another user',
-      (a) => Home.requestZentiqUserInfo(a, { uid: '10087' }),
-      'user/userdetail',
-      'multipart',
-      [['uid', '10087']],
-    ],
-    [
-      'user services',
-      (a) => Home.requestUserServices(a, { orderType: 2, pageStart: 1 }),
-      'user/services',
-      'multipart',
-      [
+    },
+    {
+      name: 'click with empty and null optional values',
+      call: (api) => Home.requestClick(api, '48-35-0', { typeId: '', areaId: '', content: null, extra: '' }),
+      path: 'statistic/click',
+      body: 'form',
+      fields: [['statisticnum', '48-35-0']],
+    },
+    {
+      name: 'user detail of the signed-in user',
+      call: (api) => Home.requestZentiqUserInfo(api),
+      path: 'user/userdetail',
+      body: 'form',
+      fields: [],
+    },
+    {
+      name: 'user detail of another user',
+      call: (api) => Home.requestZentiqUserInfo(api, { uid: '10087' }),
+      path: 'user/userdetail',
+      body: 'form',
+      fields: [['uid', '10087']],
+    },
+    {
+      name: 'user services',
+      call: (api) => Home.requestUserServices(api, { orderType: 2, pageStart: 1 }),
+      path: 'user/services',
+      body: 'form',
+      fields: [
         ['ordertype', '2'],
         ['pagestart', '1'],
         ['pagenum', '20'],
       ],
-    ],
-    ['search all', (a) => Home.searchAll(a, '白酒'), 'search/searchall', 'multipart', [['keyword', '白酒']]],
-    [
-      'search by type without options',
-      (a) => Home.searchByType(a, { contentType: 2, keyword: '光伏', pageStart: 0 }),
-      'search/searchbytype',
-      'json',
-      [
+    },
+    {
+      name: 'search all',
+      call: (api) => Home.searchAll(api, '白酒'),
+      path: 'search/searchall',
+      body: 'form',
+      fields: [['keyword', '白酒']],
+    },
+    {
+      name: 'search by type without options',
+      call: (api) => Home.searchByType(api, { contentType: 2, keyword: '光伏', pageStart: 0 }),
+      path: 'search/searchbytype',
+      body: 'json',
+      fields: [
         ['contenttype', 2],
         ['keyword', '光伏'],
         ['pagestart', 0],
         ['pagenum', 20],
       ],
-    ],
-    [
-      'search by type with options, nested',
-      (a) => Home.searchByType(a, { contentType: 1, keyword: '', pageStart: 2, options: { time: '1', tags: ['a'] } }),
-      'search/searchbytype',
-      'json',
-      [
+    },
+    {
+      name: 'search by type with options, nested',
+      call: (api) =>
+        Home.searchByType(api, { contentType: 1, keyword: '', pageStart: 2, options: { time: '1', tags: ['a'] } }),
+      path: 'search/searchbytype',
+      body: 'json',
+      fields: [
         ['contenttype', 1],
         ['keyword', ''],
         ['pagestart', 2],
         ['pagenum', 20],
         ['options', { time: '1', tags: ['a'] }],
       ],
-    ],
-    ['search type list', (a) => Home.searchTypeList(a), 'search/searchtypelist', 'query', []],
-    ['hot words without a content type', (a) => Home.requestHotSearchKeyword(a), 'search/hotbytype', 'multipart', []],
-    [
-      'hot words of a content type',
-      (a) => Home.requestHotSearchKeyword(a, 3),
-      'search/hotbytype',
-      'multipart',
-      [['contenttype', '3']],
-    ],
-    [
-      'suggestions for an empty keyword',
-      (a) => Home.requestSearchSuggestions(a, ''),
-      'hotsearch/associative-word',
-      'multipart',
-      [],
-    ],
-    [
-      'suggestions',
-      (a) => Home.requestSearchSuggestions(a, '新能'),
-      'hotsearch/associative-word',
-      'multipart',
-      [['keyword', '新能']],
-    ],
-    [
-      'related searches with the title trimmed',
-      (a) => Home.requestTextRelatedSearches(a, { title: '  储能 专题 ', searchType: 4, page: 1 }),
-      'text/related-searches',
-      'json',
-      [
+    },
+    {
+      name: 'search type list',
+      call: (api) => Home.searchTypeList(api),
+      path: 'search/searchtypelist',
+      body: 'query',
+      fields: [],
+    },
+    {
+      name: 'hot words without a content type',
+      call: (api) => Home.requestHotSearchKeyword(api),
+      path: 'search/hotbytype',
+      body: 'form',
+      fields: [],
+    },
+    {
+      name: 'hot words of a content type',
+      call: (api) => Home.requestHotSearchKeyword(api, 3),
+      path: 'search/hotbytype',
+      body: 'form',
+      fields: [['contenttype', '3']],
+    },
+    {
+      name: 'suggestions for an empty keyword',
+      call: (api) => Home.requestSearchSuggestions(api, ''),
+      path: 'hotsearch/associative-word',
+      body: 'form',
+      fields: [],
+    },
+    {
+      name: 'suggestions',
+      call: (api) => Home.requestSearchSuggestions(api, '新能'),
+      path: 'hotsearch/associative-word',
+      body: 'form',
+      fields: [['keyword', '新能']],
+    },
+    {
+      name: 'related searches with the title trimmed',
+      call: (api) => Home.requestTextRelatedSearches(api, { title: '  储能 专题 ', searchType: 4, page: 1 }),
+      path: 'text/related-searches',
+      body: 'json',
+      fields: [
         ['title', '储能 专题'],
         ['searchType', 4],
         ['page', 1],
         ['size', 20],
       ],
-    ],
-    ['friends', (a) => Home.requestZentiqFriendList(a), 'friend/friendlist', 'multipart', []],
-    [
-      'banner list with a numeric banner id',
-      (a) => Home.requestBannerList(a, { bannerId: 36, pageStart: 0 }),
-      'banner/list',
-      'json',
-      [
+    },
+    {
+      name: 'friends',
+      call: (api) => Home.requestZentiqFriendList(api),
+      path: 'friend/friendlist',
+      body: 'form',
+      fields: [],
+    },
+    {
+      name: 'banner list with a numeric banner id',
+      call: (api) => Home.requestBannerList(api, { bannerId: 36, pageStart: 0 }),
+      path: 'banner/list',
+      body: 'json',
+      fields: [
         ['bannerid', 36],
         ['pagestart', 0],
         ['pagenum', 20],
       ],
-    ],
-    [
-      'securities traders: banner "7" as text, last',
-      (a) => Home.requestAllSecuritiesTraderList(a, { pageStart: 0, pageSize: 12 }),
-      'banner/list',
-      'multipart',
-      [
+    },
+    {
+      name: 'securities traders: banner "7" as text, last',
+      call: (api) => Home.requestAllSecuritiesTraderList(api, { pageStart: 0, pageSize: 12 }),
+      path: 'banner/list',
+      body: 'form',
+      fields: [
         ['pagestart', '0'],
         ['pagenum', '12'],
         ['bannerid', '7'],
       ],
-    ],
-    ['membership goods', (a) => Home.requestVipGoodsInfo(a), 'membership/goods-detail', 'query', []],
-    [
-      'the user memberships',
-      (a) => Home.requestZentiqUserVipInfo(a),
-      'membership/query-user-membership',
-      'multipart',
-      [],
-    ],
-    [
-      'membership order',
-      (a) => Home.requestOrderVipGoodsInfo(a, 11),
-      'order/membership',
-      'multipart',
-      [['goodchargeid', '11']],
-    ],
-    ['membership state', (a) => Home.requestZentiqVipInfo(a), 'suitability/info', 'multipart', []],
-    ['benefit tabs', (a) => Home.requestBenefitContentList(a), 'benefit/content-list', 'multipart', []],
+    },
+    {
+      name: 'membership goods',
+      call: (api) => Home.requestVipGoodsInfo(api),
+      path: 'membership/goods-detail',
+      body: 'query',
+      fields: [],
+    },
+    {
+      name: 'the user memberships',
+      call: (api) => Home.requestZentiqUserVipInfo(api),
+      path: 'membership/query-user-membership',
+      body: 'form',
+      fields: [],
+    },
+    {
+      name: 'membership order',
+      call: (api) => Home.requestOrderVipGoodsInfo(api, 11),
+      path: 'order/membership',
+      body: 'form',
+      fields: [['goodchargeid', '11']],
+    },
+    {
+      name: 'membership state',
+      call: (api) => Home.requestZentiqVipInfo(api),
+      path: 'suitability/info',
+      body: 'form',
+      fields: [],
+    },
+    {
+      name: 'benefit tabs',
+      call: (api) => Home.requestBenefitContentList(api),
+      path: 'benefit/content-list',
+      body: 'form',
+      fields: [],
+    },
     ...(
       [
         ['investment-insights/exchange-qzv-list', Home.requestInvestmentInsightsExchangeQzvList],
@@ -172,28 +224,28 @@ describe('Home requests: users, search, membership and business pages', () => {
         ['roadshow-list/exchange-list', Home.requestRoadshowListExchangeList],
       ] as const
     ).map(
-      ([path, request]): WireRow => [
-        `exchange list ${path}`,
-        (a) => request(a, 2),
+      ([path, request]): WireRow => ({
+        name: `exchange list ${path}`,
+        call: (api) => request(api, 2),
         path,
-        'multipart',
-        [
+        body: 'form',
+        fields: [
           ['page', '2'],
           ['size', '20'],
         ],
-      ],
+      }),
     ),
-    [
-      'institution prefill, without a body',
-      (a) => Home.requestUserInstitutionInfo(a),
-      'attention-user-institution/init',
-      'none',
-      [],
-    ],
-    [
-      'institution application, as given',
-      (a) =>
-        Home.requestApplyUserInstitution(a, {
+    {
+      name: 'institution prefill, without a body',
+      call: (api) => Home.requestUserInstitutionInfo(api),
+      path: 'attention-user-institution/init',
+      body: 'none',
+      fields: [],
+    },
+    {
+      name: 'institution application, as given',
+      call: (api) =>
+        Home.requestApplyUserInstitution(api, {
           phoneNumber: '13800006621',
           areaCode: '86',
           occupation: null,
@@ -201,9 +253,9 @@ describe('Home requests: users, search, membership and business pages', () => {
           investName: '远景资本',
           userName: '张明远',
         }),
-      'attention-user-institution/apply',
-      'json',
-      [
+      path: 'attention-user-institution/apply',
+      body: 'json',
+      fields: [
         ['userName', '张明远'],
         ['investName', '远景资本'],
         ['investId', 3001],
@@ -211,82 +263,84 @@ describe('Home requests: users, search, membership and business pages', () => {
         ['areaCode', '86'],
         ['phoneNumber', '13800006621'],
       ],
-    ],
-    [
-      'institutions by invest type',
-      (a) => Home.requestInstitutionListByUserInvestType(a, { keyword: ' 远景', page: 0 }),
-      'investor/list-by-user-invest-type',
-      'json',
-      [
+    },
+    {
+      name: 'institutions by invest type',
+      call: (api) => Home.requestInstitutionListByUserInvestType(api, { keyword: ' 远景', page: 0 }),
+      path: 'investor/list-by-user-invest-type',
+      body: 'json',
+      fields: [
         ['keyword', ' 远景'],
         ['page', 0],
         ['size', 20],
       ],
-    ],
-    [
-      'filter sections: the tag type untrimmed',
-      (a) => Home.requestBusinessPageTag(a, ' ROADSHOW_LIST'),
-      'business-page/tag',
-      'json',
-      [['keyword', ' ROADSHOW_LIST']],
-    ],
-    [
-      'cities, trimmed',
-      (a) => Home.requestBusinessPageCity(a, ' 上海 '),
-      'business-page/city',
-      'json',
-      [['keyword', '上海']],
-    ],
-    [
-      'holders, trimmed',
-      (a) => Home.requestBusinessPageHolder(a, '\t社保'),
-      'business-page/holder',
-      'json',
-      [['keyword', '社保']],
-    ],
-    [
-      'industries, trimmed',
-      (a) => Home.requestBusinessPageIndustry(a, '医药 '),
-      'business-page/industry',
-      'json',
-      [['keyword', '医药']],
-    ],
-    [
-      'companies, trimmed',
-      (a) => Home.requestBusinessPageCompany(a, { keyword: ' 黔岭 ', pageNum: 1 }),
-      'stock/all-list',
-      'json',
-      [
+    },
+    {
+      name: 'filter sections: the tag type untrimmed',
+      call: (api) => Home.requestBusinessPageTag(api, ' ROADSHOW_LIST'),
+      path: 'business-page/tag',
+      body: 'json',
+      fields: [['keyword', ' ROADSHOW_LIST']],
+    },
+    {
+      name: 'cities, trimmed',
+      call: (api) => Home.requestBusinessPageCity(api, ' 上海 '),
+      path: 'business-page/city',
+      body: 'json',
+      fields: [['keyword', '上海']],
+    },
+    {
+      name: 'holders, trimmed',
+      call: (api) => Home.requestBusinessPageHolder(api, '\t社保'),
+      path: 'business-page/holder',
+      body: 'json',
+      fields: [['keyword', '社保']],
+    },
+    {
+      name: 'industries, trimmed',
+      call: (api) => Home.requestBusinessPageIndustry(api, '医药 '),
+      path: 'business-page/industry',
+      body: 'json',
+      fields: [['keyword', '医药']],
+    },
+    {
+      name: 'companies, trimmed',
+      call: (api) => Home.requestBusinessPageCompany(api, { keyword: ' 黔岭 ', pageNum: 1 }),
+      path: 'stock/all-list',
+      body: 'json',
+      fields: [
         ['keyword', '黔岭'],
         ['pageNum', 1],
         ['pageSize', 20],
       ],
-    ],
-    [
-      'watchlist groups all at once',
-      (a) => Home.requestBusinessPageCompanySelectedGroup(a),
-      'stock/group-list',
-      'json',
-      [
+    },
+    {
+      name: 'watchlist groups all at once',
+      call: (api) => Home.requestBusinessPageCompanySelectedGroup(api),
+      path: 'stock/group-list',
+      body: 'json',
+      fields: [
         ['pageNum', 0],
         ['pageSize', 2000],
       ],
-    ],
-    [
-      'membership filter tags',
-      (a) => Home.requestFilterTagList(a, 19),
-      'business/tag400',
-      'multipart',
-      [['type', '19']],
-    ],
-    [
-      'common configuration',
-      (a) => Home.requestBizCommonConfig(a),
-      'biz/common-config',
-      'query',
-      [['type', 'proxy_recording_contact_config']],
-    ],
-  ]);
+    },
+    {
+      name: 'membership filter tags',
+      call: (api) => Home.requestFilterTagList(api, 19),
+      path: 'business/tag400',
+      body: 'form',
+      fields: [['type', '19']],
+    },
+    {
+      name: 'common configuration',
+      call: (api) => Home.requestBizCommonConfig(api),
+      path: 'biz/common-config',
+      body: 'query',
+      fields: [['type', 'proxy_recording_contact_config']],
+    },
+  ])('$name', async (row) => {
+    await expectWire(row);
+  });
 
   it('the click statistic never rejects, whatever fails', async () => {
     stand.backend.next('statistic/click', { answer: { code: 500, msg: '统计服务异常', data: null } }, { status: 502 });

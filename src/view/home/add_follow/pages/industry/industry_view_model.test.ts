@@ -2,10 +2,10 @@ import { Mutex } from 'async-mutex';
 import { afterEach, describe, expect, it } from 'vitest';
 import { IndustryUpdateResp } from '@/vexo/src/bridge/events/content_updates';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
-import { seededBackendOverLoopback } from '../../../../../../dev/backend/loopback_harness.ts';
+import { setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { IndustryModel, IndustryViewModel } from './industry_view_model';
 
-const stand = seededBackendOverLoopback();
+const { stand } = setUpPageTest();
 /** Each test loads over loopback: a busy machine takes its time. */
 const PAGE_TIMEOUT = { timeout: 20_000 };
 const made: IndustryViewModel[] = [];

@@ -1,47 +1,29 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '@/platform/media_query';
-import { OverlayRoot } from '@/ui_kit/overlay/overlay';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { InternalContext } from '@/vexo/src/context/internal_context';
-import { Authentication } from '@/vexo_model';
-import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness';
-import { setUpOverlayForTests } from '../../../../../../dev/testing/overlay_testing';
+import { wireOf } from '../../../../../../dev/backend/loopback_harness';
+import { renderPage, setUpPageTest, signInAs } from '../../../../../../dev/testing/page_testing';
 import { INCOMPLETE_TITLE, SetAiCloneViewModel } from './set_ai_clone_view_model';
 
-const stand = seededBackendOverLoopback();
-setUpOverlayForTests();
-const toasts: string[] = [];
+const { stand, outcome } = setUpPageTest();
 let vm: SetAiCloneViewModel;
 
-const signIn = (uid: number) =>
-  InternalContext.didChangeAuthentication(
-    new Authentication({ type: 'login', environment: 'test', id: String(uid), token: `token-${uid}` }),
-  );
 const wire = (action: string) =>
   stand.backend.received.filter((r) => `${r.mod}/${r.act}` === action).map((r) => Object.fromEntries(wireOf(r).fields));
 
 beforeEach(() => {
-  toasts.length = 0;
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
   vm = new SetAiCloneViewModel({}, new ZentiqModel(new Mutex()));
 });
-afterEach(() => {
-  vm.dispose();
-  vi.restoreAllMocks();
-});
+afterEach(() => vm.dispose());
 
 /**
  * Flips automatic sign-up on a page that is on screen, or has closed by the time the reply comes;
  * a suggestion that shows is answered "我知道了". Resolves with whether it showed.
  */
 async function toggle(mounted = true): Promise<boolean> {
-  render(<OverlayRoot />);
+  renderPage();
   const context: { mounted: boolean } = { mounted: true };
   let tap: Promise<void> = Promise.resolve();
   act(() => {
@@ -68,7 +50,7 @@ describe('the AI clone settings', () => {
     ['information without card and signature, turning off', 10086, 1, true, false],
     ['information without card and signature, page closed', 10086, 0, false, false],
   ])('with %s', async (_name, uid, before, mounted, dialog) => {
-    await signIn(uid);
+    await signInAs(uid);
     await vm.requestSetInformation();
     vm.signUpInfo.autoSignup = before;
     expect(await toggle(mounted)).toBe(dialog);
@@ -80,7 +62,7 @@ describe('the AI clone settings', () => {
     await vm.requestSetInformation();
     stand.backend.next('signup/auto-signup-set', { answer: { code: 500, msg: '设置失败', data: null } });
     await toggle();
-    expect([vm.signUpInfo.autoSignup, toasts]).toEqual([0, ['设置失败']]);
+    expect([vm.signUpInfo.autoSignup, outcome.toasts]).toEqual([0, ['设置失败']]);
   });
 
   it('sends one key per notice and shows the new value once accepted', async () => {
@@ -107,6 +89,6 @@ describe('the AI clone settings', () => {
     await vm.requestSetInformation();
     stand.backend.next('ai-note/ai-msg-settinginfo', { status: 500 });
     await vm.requestSetInformation({ showSimmer: placeholder });
-    expect([vm.status, toasts]).toEqual([status, []]);
+    expect([vm.status, outcome.toasts]).toEqual([status, []]);
   });
 });

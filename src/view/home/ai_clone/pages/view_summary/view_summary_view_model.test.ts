@@ -1,32 +1,12 @@
 import { Mutex } from 'async-mutex';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { BuildContext } from '@/platform/media_query';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import { InternalContext } from '@/vexo/src/context/internal_context';
-import { Authentication } from '@/vexo_model';
-import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness';
+import { wireOf } from '../../../../../../dev/backend/loopback_harness';
+import { identityOf, setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { ViewSummaryModel, ViewSummaryViewModel } from './view_summary_view_model';
 
-const stand = seededBackendOverLoopback();
-const replaced: [string, unknown][] = [];
-const toasts: string[] = [];
-
-beforeEach(async () => {
-  replaced.length = 0;
-  toasts.length = 0;
-  await InternalContext.didChangeAuthentication(
-    new Authentication({ type: 'login', environment: 'test', id: '10087', token: 'token-10087' }),
-  );
-  vi.spyOn(InternalContext.internalNavigator, 'pushReplacement').mockImplementation(async (name, options) => {
-    replaced.push([name, options?.arguments]);
-    return undefined;
-  });
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
-});
-afterEach(() => vi.restoreAllMocks());
+const { stand, outcome } = setUpPageTest({ signedIn: identityOf(10087) });
+const replaced = () => outcome.replaced.map(({ name, arguments: args }) => [name, args]);
 
 const redirect = (documentSourceId?: string) =>
   new ViewSummaryViewModel({ documentId: '3001', documentSourceId }, new ViewSummaryModel(new Mutex()));
@@ -37,8 +17,8 @@ describe('the summary redirect', () => {
     await vm.queryInfo({ mounted: true } as BuildContext, '3001');
     const request = stand.backend.received.filter((r) => r.act === 'detail').at(-1);
     expect(request && wireOf(request).fields).toEqual([['documentId', '3001']]);
-    expect(replaced).toHaveLength(1);
-    const [name, args] = replaced[0] as [string, Record<string, unknown>];
+    expect(replaced()).toHaveLength(1);
+    const [name, args] = replaced()[0] as [string, Record<string, unknown>];
     expect([name, args.rootId, args.documentSourceId]).toEqual(['home/my_document', '3001', '3']);
     expect(JSON.parse(String(args.documentEntityStr))).toMatchObject({ documentId: '3001', name: 'AI分身纪要' });
     expect(vm.status).toBe('loading');
@@ -51,6 +31,6 @@ describe('the summary redirect', () => {
     if (fault) stand.backend.next('documents/detail', fault);
     const vm = redirect();
     await vm.queryInfo(context as BuildContext, '3001');
-    expect([replaced, toasts, vm.status]).toEqual([[], shown, fault ? 'failed' : 'loading']);
+    expect([replaced(), outcome.toasts, vm.status]).toEqual([[], shown, fault ? 'failed' : 'loading']);
   });
 });

@@ -1,52 +1,46 @@
+import { act, fireEvent, within } from '@testing-library/react';
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '@/platform/media_query';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { Vexo } from '@/vexo/src/vexo';
-import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness';
-import { hostForThisFile } from '../../../../../../dev/host/host_testing';
+import { wireOf } from '../../../../../../dev/backend/loopback_harness';
 import type { HeldDelivery } from '../../../../../../dev/host/stand_in_host';
+import { begin, renderPageContainer, setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { UploadListSearchViewModel } from './upload_list_view_model';
 
-const stand = seededBackendOverLoopback();
-const host = hostForThisFile();
+// The language drop-downs are pages of their own over the dialog: the pages open for real.
+const { stand, host, outcome } = setUpPageTest({ realNavigation: true });
 const UPLOAD = '/npc/upload_file';
 const PATH = '/stand_in_host/tmp/a1/2024年光伏行业深度报告.pdf';
 const URL = 'https://oss.zentiq.example/research/2024.PDF?sign=a.b';
 const context = { mounted: true } as BuildContext;
 const files = { stat: async () => ({ size: 2_097_152 }) };
-const toasts: string[] = [];
 const started: unknown[] = [];
 let vm: UploadListSearchViewModel;
 let closes: number;
 let cancels: unknown[];
 
 beforeEach(async () => {
-  toasts.length = 0;
   started.length = 0;
   cancels = [];
   host.hold(UPLOAD);
   host.serve('fileUploadCancel', (param) => {
     cancels.push(param);
   });
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
   const subscription = EventBusUtil.listen(new EventModel(EventType.startAiTransferTask), () => started.push(1));
   afterEach(() => EventBusUtil.cancel(subscription));
+  await renderPageContainer();
   vm = new UploadListSearchViewModel({ filePath: PATH, files, host: new Vexo() }, new ZentiqModel(new Mutex()));
   closes = 0;
   vm.route = { close: () => ++closes > 0 };
   await vm.init(PATH);
 });
-afterEach(() => {
+afterEach(async () => {
   if (!vm.isDisposed) vm.dispose();
-  vi.restoreAllMocks();
+  await act(() => PageContainer.instance.popUntil('home'));
 });
 
 const requestsOf = (action: string) => stand.backend.received.filter((r) => `${r.mod}/${r.act}` === action);
@@ -55,6 +49,21 @@ const languagesLoaded = () => vi.waitFor(() => expect(vm.showsLanguages).toBe(tr
 async function uploaded(delivery?: HeldDelivery) {
   (delivery ?? (await host.next(UPLOAD))).ack({ url: URL, bucketName: 'research', bucketKey: 'r/2024.pdf' });
   await languagesLoaded();
+}
+
+/** The one drop-down on screen: the language it shows chosen, its side (0 source, 1 target) and its rows. */
+async function dropDown() {
+  const list = await vi.waitFor(() => {
+    const shown = document.querySelectorAll<HTMLElement>('[data-language-list]');
+    expect(shown).toHaveLength(1);
+    return shown[0] as HTMLElement;
+  });
+  const chosen = list.querySelector('[data-checked="true"]')?.textContent ?? undefined;
+  const side = list.getAttribute('data-language-list') === '目标语言' ? 1 : 0;
+  const rows = within(list)
+    .queryAllByRole('button')
+    .map((row) => row.textContent);
+  return { list, seen: [chosen, side] as [string | undefined, number], rows };
 }
 
 describe('the upload dialog', () => {
@@ -77,7 +86,7 @@ describe('the upload dialog', () => {
       targetLanguage: 'Chinese',
       fileType: 'pdf',
     });
-    expect([started.length, closes, toasts]).toEqual([1, 1, []]);
+    expect([started.length, closes, outcome.toasts]).toEqual([1, 1, []]);
   });
 
   it('retries a failed upload with the same file id; the languages come only after it succeeds', async () => {
@@ -113,18 +122,23 @@ describe('the upload dialog', () => {
 
   it('a source without targets leaves the target empty and sends none; a dismissed drop-down keeps the choice', async () => {
     await uploaded();
-    const german = vm.languages.findIndex((l) => l.cnName === '德文');
-    const answers = [german, undefined, undefined];
     const dropDowns: [string | undefined, number][] = [];
-    vi.spyOn(vm, 'showLanguageDialog').mockImplementation(async (_c, languages, chosen, side) => {
-      dropDowns.push([chosen?.cnName, side]);
-      expect(side === 1 ? languages : []).toEqual([]);
-      return answers.shift();
-    });
-    await vm.onRawLanguageTap(context);
+    /** Opens a drop-down and answers it with a language's row, or with a tap above it. */
+    async function answering(open: () => Promise<void>, language?: string) {
+      const step = begin(open);
+      const { list, seen, rows } = await dropDown();
+      dropDowns.push(seen);
+      expect(seen[1] === 1 ? rows : []).toEqual([]);
+      const tapped = language ? within(list).getByRole('button', { name: language }) : list.previousElementSibling;
+      await act(async () => {
+        fireEvent.click(tapped as Element);
+      });
+      await step.done;
+    }
+    await answering(() => vm.onRawLanguageTap(context), '德文');
     expect([vm.rawLanguage.cnName, vm.targetLanguage]).toEqual(['德文', undefined]);
-    await vm.onTargetLanguageTap(context);
-    await vm.onRawLanguageTap(context);
+    await answering(() => vm.onTargetLanguageTap(context));
+    await answering(() => vm.onRawLanguageTap(context));
     expect([vm.rawLanguage.cnName, vm.targetLanguage]).toEqual(['德文', undefined]);
     expect(dropDowns).toEqual([
       ['英文', 0],
@@ -138,7 +152,7 @@ describe('the upload dialog', () => {
 
   it('keeps the dialog open with the message when the start fails', async () => {
     await vm.bind();
-    expect([toasts, closes, started.length]).toEqual([['请先上传文件'], 0, 0]);
+    expect([outcome.toasts, closes, started.length]).toEqual([['请先上传文件'], 0, 0]);
     (await host.next(UPLOAD)).ack({ url: URL });
   });
 

@@ -1,21 +1,17 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OverlayRoot, overlay } from '@/ui_kit/overlay/overlay';
+import { overlay } from '@/ui_kit/overlay/overlay';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { seededBackendOverLoopback } from '../../../../../../dev/backend/loopback_harness.ts';
 import { ownTokenPerTest } from '../../../../../../dev/testing/calendar_testing';
+import { renderPage, setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { _PerformanceSelfSelectedSubforum } from '../performance_forum';
 import { PerformanceGroupToolBarButton } from './performance_group_overlay';
 
-seededBackendOverLoopback();
+setUpPageTest();
 ownTokenPerTest();
 
 let subforum: _PerformanceSelfSelectedSubforum;
-afterEach(() => {
-  for (const entry of overlay.entries) entry.remove();
-  cleanup();
-  subforum.dispose();
-});
+afterEach(() => subforum.dispose());
 
 const picker = () => screen.queryByRole('dialog', { name: '自选组' });
 const button = () => document.querySelector('[data-performance-group-button]') as HTMLElement;
@@ -25,13 +21,13 @@ const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(reso
 async function open() {
   subforum = new _PerformanceSelfSelectedSubforum(() => {}, new ZentiqModel());
   const tab = vi.fn();
-  render(
-    <OverlayRoot>
+  renderPage(
+    <>
       <button type="button" onClick={tab}>
         港股
       </button>
       <PerformanceGroupToolBarButton subforum={subforum} />
-    </OverlayRoot>,
+    </>,
   );
   expect(button()).toBeNull();
   await act(() => subforum.fetchGroups());

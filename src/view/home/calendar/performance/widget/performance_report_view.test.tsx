@@ -1,16 +1,13 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayRoot, overlay } from '@/ui_kit/overlay/overlay';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { overlay } from '@/ui_kit/overlay/overlay';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { InternalContext } from '@/vexo/src/context/internal_context';
-import { seededBackendOverLoopback } from '../../../../../../dev/backend/loopback_harness.ts';
-import { hostForThisFile } from '../../../../../../dev/host/host_testing.ts';
 import { ownTokenPerTest } from '../../../../../../dev/testing/calendar_testing';
+import { renderPage, setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { _PerformanceReportView } from './performance_report_view';
 
-const stand = seededBackendOverLoopback();
-const host = hostForThisFile();
+const { stand, host, outcome } = setUpPageTest();
 ownTokenPerTest();
 const DETAIL = 'stock-financial-report/latest-report';
 const waitFor = <T,>(check: () => T) => vi.waitFor(check, { timeout: 10_000, interval: 20 });
@@ -25,37 +22,21 @@ const FORECAST = '2000001';
 /** A record without a report type. */
 const UNTYPED = '2000009';
 
-let toasts: string[];
 let addToGroup: (() => unknown) | undefined;
-let pushes: [string, unknown][];
+/** The pages opened since the mark, by name or address, with their arguments. */
+let mark = 0;
+const pushes = () => outcome.opened.slice(mark).map(({ name, arguments: args }) => [name, args]);
 beforeEach(() => {
-  toasts = [];
+  mark = 0;
   addToGroup = undefined;
-  pushes = [];
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
+  // The bar after an add: the test takes its action instead of tapping it.
   vi.spyOn(ToastUtil, 'showSubscribeStockSuccessToast').mockImplementation((_context, onAddToGroup) => {
     addToGroup = onAddToGroup;
   });
-  vi.spyOn(InternalContext.internalNavigator, 'push').mockImplementation(async (name, options) => {
-    pushes.push([name, options?.arguments]);
-    return undefined;
-  });
-  vi.spyOn(InternalContext.internalNavigator, 'pushUntrusted').mockImplementation(async (name, options) => {
-    pushes.push([name, options?.arguments]);
-    return undefined;
-  });
-});
-afterEach(() => {
-  for (const entry of overlay.entries) entry.remove();
-  cleanup();
-  vi.restoreAllMocks();
 });
 
 function show(reportId: string) {
-  render(<OverlayRoot>{null}</OverlayRoot>);
+  renderPage(null);
   act(() => {
     _PerformanceReportView.showActionSheet({ reportId, api: new ZentiqModel() });
   });
@@ -113,7 +94,7 @@ describe('the watchlist button', () => {
     const told = host.emitted('stockManage').length;
     stand.backend.next('stock/batch-sub', { answer: { code: 3001, msg: '自选股已达上限', data: null } });
     fireEvent.click(screen.getByRole('button', { name: '自选' }));
-    await waitFor(() => expect(toasts).toEqual(['自选股已达上限']));
+    await waitFor(() => expect(outcome.toasts).toEqual(['自选股已达上限']));
     expect([selfSelectButton(), host.emitted('stockManage').length, addToGroup]).toEqual(['自选', told, undefined]);
 
     await new Promise((resolve) => setTimeout(resolve, 550));
@@ -129,7 +110,7 @@ describe('the watchlist button', () => {
     await act(async () => {
       await addToGroup?.();
     });
-    expect(pushes).toEqual([['home/add_to_group', { fullCodeList: ['601012.SH'], popAfterSuccess: false }]]);
+    expect(pushes()).toEqual([['home/add_to_group', { fullCodeList: ['601012.SH'], popAfterSuccess: false }]]);
     // The group page opens where the sheet was.
     await waitFor(() => expect(screen.queryByText('营业总收入')).toBeNull());
   });
@@ -151,8 +132,8 @@ describe('the addresses of a report', () => {
     fireEvent.click(screen.getByText('栖霞光伏'));
     fireEvent.click(screen.getByRole('button', { name: '个股详情' }));
     fireEvent.click(screen.getByRole('button', { name: '查看原文' }));
-    await waitFor(() => expect(pushes).toHaveLength(3));
-    expect(pushes).toEqual([
+    await waitFor(() => expect(pushes()).toHaveLength(3));
+    expect(pushes()).toEqual([
       [expect.stringMatching(/^https:\/\//), { fullCode: '601012.SH' }],
       [expect.stringMatching(/^https:\/\//), {}],
       [`https://m-test.zentiq.cn/report/${FINANCIAL}.pdf`, {}],
@@ -160,7 +141,7 @@ describe('the addresses of a report', () => {
     cleanup();
     for (const entry of overlay.entries) entry.remove();
 
-    pushes.length = 0;
+    mark = outcome.opened.length;
     stand.backend.next(DETAIL, {
       answer: {
         code: 0,
@@ -181,6 +162,6 @@ describe('the addresses of a report', () => {
     fireEvent.click(screen.getByRole('button', { name: '个股详情' }));
     fireEvent.click(screen.getByRole('button', { name: '查看原文' }));
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(pushes).toEqual([]);
+    expect(pushes()).toEqual([]);
   });
 });

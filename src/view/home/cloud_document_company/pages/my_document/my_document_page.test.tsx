@@ -1,46 +1,22 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { Mutex } from 'async-mutex';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
 import type { CloudDocViewBean } from '@/data_model/cloud_doc_view_bean';
 import { decodeJson } from '@/platform/json_codec';
 import type { BuildContext } from '@/platform/media_query';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { InternalContext } from '@/vexo/src/context/internal_context';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { ok } from '../../../../../../dev/backend/backend.ts';
-import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness.ts';
+import { wireOf } from '../../../../../../dev/backend/loopback_harness.ts';
+import { renderPage, setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { MyDocumentPage } from './my_document_page';
 import { MyDocumentViewModel } from './my_document_view_model';
 
-const stand = seededBackendOverLoopback();
+const { stand, outcome } = setUpPageTest();
 /** The access check, the sections and the contents come one after another: slow on a loaded machine. */
 const LOADED = { timeout: 10_000 };
 const context = { mounted: true } as BuildContext;
-const toasts: string[] = [];
-const pushed: { name: string; arguments?: Record<string, unknown> }[] = [];
-
-beforeEach(() => {
-  toasts.length = 0;
-  pushed.length = 0;
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
-  vi.spyOn(InternalContext.internalNavigator, 'pushUntrusted').mockImplementation(async (name) => {
-    pushed.push({ name });
-    return undefined;
-  });
-  vi.spyOn(InternalContext.internalNavigator, 'push').mockImplementation(async (name, options) => {
-    pushed.push({ name, arguments: options?.arguments as Record<string, unknown> });
-    return undefined;
-  });
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
 
 const folder = (documentId: string, belongType: number, permissions = 10) =>
   new CloudDocumentCompanyEntity({ documentId, name: '文件夹', belongType, permissions });
@@ -69,7 +45,7 @@ describe('the folder page', { timeout: 20_000 }, () => {
     [4, {}, '该文档已被删除', false],
   ])('shows the view of access %s %j', async (pageAuth, record, text, contents) => {
     stand.backend.next('documents/cloud-document-access', { answer: ok({ pageAuth, ...record }) });
-    render(<MyDocumentPage documentEntityStr={folder('3100', 2)} rootId="3100" />);
+    renderPage(<MyDocumentPage documentEntityStr={folder('3100', 2)} rootId="3100" />);
     expect(await screen.findByText(new RegExp(text), {}, LOADED)).toBeTruthy();
     expect(screen.queryByRole('button', { name: '搜索' }) !== null).toBe(contents);
     expect(contentsRequests().length > 0).toBe(contents);
@@ -81,10 +57,22 @@ describe('the folder page', { timeout: 20_000 }, () => {
       { answer: ok(null) },
       { answer: { code: 500, msg: '服务繁忙', data: null } },
     );
-    render(<MyDocumentPage documentEntityStr={folder('3100', 2)} rootId="3100" />);
+    renderPage(<MyDocumentPage documentEntityStr={folder('3100', 2)} rootId="3100" />);
     fireEvent.click(await screen.findByText('服务端错误，请稍后重试', {}, LOADED));
     fireEvent.click(await screen.findByText('服务繁忙', {}, LOADED));
     expect(await screen.findByText('新能源行业研究', {}, LOADED)).toBeTruthy();
+  });
+
+  it.each([
+    ['fails', { status: 500 }],
+    ['answers no section', { answer: ok([]) }],
+    ['answers no list', { answer: ok({ sections: 1 }) }],
+  ])('loads the folder unfiltered when the sections request %s', async (_name, fault) => {
+    stand.backend.next('business-page/tag', fault);
+    const vm = viewModelOf('3100', 2);
+    await opened(vm);
+    expect([vm.loadingStatus, vm.filterList, names(vm).includes('新能源行业研究')]).toEqual(['success', [], true]);
+    expect(contentsRequests().at(-1)).toEqual({ documentId: '3100', page: 1, size: 20, folderPriority: 1 });
   });
 
   it('asks the knowledge base for its pinned documents first, and only there', async () => {
@@ -125,7 +113,7 @@ describe('the folder page', { timeout: 20_000 }, () => {
     const vm = viewModelOf('3100', 2, '3100');
     await opened(vm);
     await vm.onItemTap(context, vm.viewList[0] as CloudDocViewBean);
-    const push = pushed.at(-1);
+    const push = outcome.opened.at(-1);
     expect(push?.name).toBe('home/my_document');
     expect(push?.arguments?.rootId).toBe('3100');
     const record = CloudDocumentCompanyEntity.fromJson(decodeJson(String(push?.arguments?.documentEntityStr)) as never);
@@ -147,13 +135,13 @@ describe('the folder page', { timeout: 20_000 }, () => {
     const pdf = rows.find((row) => row.fileName === '创新药出海专题.pdf') as CloudDocViewBean;
     const unfinished = rows.find((row) => row.fileName === '医疗器械集采跟踪.pdf') as CloudDocViewBean;
     await vm.openFile(context, pdf);
-    expect([pushed.at(-1)?.name, vm.relayoutToggle]).toEqual([expect.stringMatching(/3122\.pdf$/), true]);
+    expect([outcome.opened.at(-1)?.name, vm.relayoutToggle]).toEqual([expect.stringMatching(/3122\.pdf$/), true]);
     expect(fired).toHaveBeenCalledWith(EventType.openFileSuccess);
 
     fired.mockClear();
     stand.backend.next('documents/open', { status: 500 });
     await vm.openFile(context, unfinished);
     expect(fired).not.toHaveBeenCalled();
-    expect([toasts, vm.relayoutToggle]).toEqual([['文件上传完成后可以预览哦'], true]);
+    expect([outcome.toasts, vm.relayoutToggle]).toEqual([['文件上传完成后可以预览哦'], true]);
   });
 });

@@ -1,36 +1,29 @@
 import { Mutex } from 'async-mutex';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
 import { CloudDocViewBean } from '@/data_model/cloud_doc_view_bean';
 import type { BuildContext } from '@/platform/media_query';
-import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import type { ISelected } from '@/utils/check_selector';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { Vexo } from '@/vexo/src/vexo';
 import { CloudDocumentItemViewModel } from '@/wrap/cloud_document/cloud_document_item_view_model';
-import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness.ts';
+import { wireOf } from '../../../../../../dev/backend/loopback_harness.ts';
+import { answerDialog, begin, renderPage, setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { batchMoveRecords, MyDocumentViewModel } from './my_document_view_model';
 
-const stand = seededBackendOverLoopback();
+const { stand, outcome } = setUpPageTest();
 const LOADED = { timeout: 10_000 };
 const context = { mounted: true } as BuildContext;
-const toasts: string[] = [];
-let confirmed: unknown = 'confirm';
 
-beforeEach(() => {
-  toasts.length = 0;
-  confirmed = 'confirm';
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
-  vi.spyOn(DialogUtil, 'showCenterConfirmDialog').mockImplementation(async () => confirmed as never);
-});
-afterEach(() => vi.restoreAllMocks());
+beforeEach(() => renderPage());
+
+/** "删除" of the bottom bar, its confirmation answered with the button of that text. */
+async function deleteTicked(vm: MyDocumentViewModel, answer: '确定' | '取消' = '确定') {
+  const deleting = begin(() => vm.onBottomDeleteTap(context));
+  await answerDialog(/^确定删除\d+项文件吗？$/, answer);
+  await deleting.done;
+}
 
 /** 新能源行业研究: three files the seeded user may edit. */
 async function openedFolder() {
@@ -89,11 +82,9 @@ describe('selection mode on the folder page', { timeout: 20_000 }, () => {
       ['3113', 2, undefined],
     ]);
 
-    confirmed = undefined;
-    await vm.onBottomDeleteTap(context);
+    await deleteTicked(vm, '取消');
     expect(deletes()).toEqual([]);
-    confirmed = 'confirm';
-    await vm.onBottomDeleteTap(context);
+    await deleteTicked(vm);
     expect(deletes()).toEqual([['3111', '3112', '3113']]);
     expect([names(vm.viewList), vm.selector.checkedList, vm.enableCheck]).toEqual([
       ['路演纪要.pdf', '华芮证券电子行业周报.pdf'],
@@ -110,8 +101,8 @@ describe('selection mode on the folder page', { timeout: 20_000 }, () => {
     for (const row of vm.viewList.slice(0, 3)) vm.selector.checkItem(row);
     expect(vm.selector.isCheckAll).toBe(true);
     stand.backend.next('documents/del-document', { answer: { code: 500, msg: '服务繁忙', data: null } });
-    await vm.onBottomDeleteTap(context);
-    expect([toasts, vm.selector.checkedList.length, vm.viewList.length]).toEqual([['服务繁忙'], 3, 4]);
+    await deleteTicked(vm);
+    expect([outcome.toasts, vm.selector.checkedList.length, vm.viewList.length]).toEqual([['服务繁忙'], 3, 4]);
   });
 
   it('deleting every row ends selection mode on the empty view; a move event ends it and keeps the ticks', async () => {
@@ -125,7 +116,7 @@ describe('selection mode on the folder page', { timeout: 20_000 }, () => {
 
     vm.onEditTap();
     vm.selector.checkAll();
-    await vm.onBottomDeleteTap(context);
+    await deleteTicked(vm);
     expect([vm.viewList, vm.loadingStatus, vm.enableCheck]).toEqual([[], 'noData', false]);
     vm.dispose();
   });

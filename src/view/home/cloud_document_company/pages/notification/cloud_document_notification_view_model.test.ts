@@ -1,33 +1,22 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CloudNotificationEntity } from '@/data_model/cloud_notification_entity';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { VexoError } from '@/vexo_model';
 import { ok } from '../../../../../../dev/backend/backend.ts';
-import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness.ts';
+import { wireOf } from '../../../../../../dev/backend/loopback_harness.ts';
+import { setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { CloudDocumentNotificationViewModel } from './cloud_document_notification_view_model';
 
-const stand = seededBackendOverLoopback();
-const toasts: string[] = [];
+const { stand, outcome } = setUpPageTest();
 let vm: CloudDocumentNotificationViewModel;
 beforeEach(() => {
-  toasts.length = 0;
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
   vm = new CloudDocumentNotificationViewModel({}, new ZentiqModel(new Mutex()));
   vm.registerListener();
 });
-afterEach(() => {
-  vm.dispose();
-  vi.restoreAllMocks();
-});
+afterEach(() => vm.dispose());
 
 const sent = (path: string) =>
   stand.backend.received
@@ -63,7 +52,7 @@ describe('the notices page', { timeout: 20_000 }, () => {
     expect([shown.status, shown.handleName, grouped(8001)]).toEqual([1, '张明远', shown]);
     expect([...vm.dataMap.keys()]).toEqual(keys);
     expect(vm.dataList.indexOf(shown)).toBe(0);
-    expect(toasts).toEqual([]);
+    expect(outcome.toasts).toEqual([]);
   });
 
   it('a refused answer shows the server’s message and leaves the card as it was', async () => {
@@ -72,7 +61,7 @@ describe('the notices page', { timeout: 20_000 }, () => {
     // The seeded user sent this invitation: only the invitee may answer it.
     const invitation = held(9001);
     await vm.onAcceptTap(invitation);
-    expect([toasts, held(9001)]).toEqual([['你无权处理该申请'], invitation]);
+    expect([outcome.toasts, held(9001)]).toEqual([['你无权处理该申请'], invitation]);
   });
 
   it.each([
@@ -108,18 +97,17 @@ describe('the notices page', { timeout: 20_000 }, () => {
   });
 
   it('opens a folder by its id, name and root; a file without its address only says so', async () => {
-    const push = vi.spyOn(vm.model, 'push').mockResolvedValue(undefined);
     vm.onDocumentUrlTap(
       CloudNotificationEntity.fromJson({ type: 1, documentId: '3110', documentName: '新能源行业研究', rootId: '3100' }),
     );
-    const [name, options] = push.mock.calls[0] ?? [];
-    const args = (options as { arguments: Record<string, unknown> }).arguments;
+    await vi.waitFor(() => expect(outcome.pushed).toHaveLength(1));
+    const [{ name, arguments: args }] = outcome.pushed as [{ name: string; arguments: Record<string, unknown> }];
     expect([name, JSON.parse(String(args.documentEntityStr)).documentId, args.rootId]).toEqual([
       'home/my_document',
       '3110',
       '3100',
     ]);
     vm.onDocumentUrlTap(CloudNotificationEntity.fromJson({ type: 2, linkUrl: '' }));
-    expect(toasts).toEqual(['文件上传完成后可以预览哦']);
+    expect(outcome.toasts).toEqual(['文件上传完成后可以预览哦']);
   });
 });

@@ -18,7 +18,6 @@ import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import { noticeGroupKey } from './notice_heading';
 
-const isCancelled = (error: unknown) => error instanceof VexoError && error.code === -1000;
 const messageOf = (error: unknown) => (error instanceof VexoError ? (error.msg ?? '') : '');
 
 /** The notices of a reply, or none when its `data` is no list. */
@@ -92,7 +91,7 @@ export class CloudDocumentNotificationViewModel extends ZentiqViewModel<object, 
         } catch {
           // The user-detail request carries no token: whatever it fails with, the page must not
           // stay on its placeholder.
-          throw new VexoError({ code: -999 });
+          throw new VexoError({ msg: '操作失败' });
         }
       }
       this.page = 1;
@@ -114,7 +113,7 @@ export class CloudDocumentNotificationViewModel extends ZentiqViewModel<object, 
       this.applyRead(this.dataList);
       this.sortList();
     } catch (error) {
-      if (!isCancelled(error)) {
+      if (!VexoError.isDropped(error)) {
         // Anything that is not a cancellation (an error of another kind too) shows the failed view.
         this.loadingStatus = 'failed';
         this.refreshController.refreshCompleted({ resetFooterState: false });
@@ -143,7 +142,7 @@ export class CloudDocumentNotificationViewModel extends ZentiqViewModel<object, 
       this.dataList = [...this.dataList, ...notices];
       this.sortList();
     } catch (error) {
-      if (!isCancelled(error)) this.refreshController.loadFailed();
+      if (!VexoError.isDropped(error)) this.refreshController.loadFailed();
     }
     this.notify();
   }

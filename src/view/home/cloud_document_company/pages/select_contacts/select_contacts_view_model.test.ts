@@ -4,12 +4,13 @@ import { DeptList } from '@/data_model/dept_list';
 import { InternalContactEntity } from '@/data_model/internal_contact_entity';
 import type { SearchContactsEntity } from '@/data_model/search_contacts_entity';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness.ts';
+import { wireOf } from '../../../../../../dev/backend/loopback_harness.ts';
+import { setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { SearchContactsViewModel } from './search_contacts/search_contacts_view_model';
 import { ROOT_TITLE, SelectContactsViewModel, sortList } from './select_contacts_view_model';
 
 // The seeded user acts for the company 2001 of the stand-in's directory.
-const stand = seededBackendOverLoopback();
+const { stand } = setUpPageTest();
 const GO_ID = '2001';
 const open: { dispose(): void }[] = [];
 afterEach(() => {

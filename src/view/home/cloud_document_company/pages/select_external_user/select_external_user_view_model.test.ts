@@ -1,28 +1,18 @@
 import { Mutex } from 'async-mutex';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InternalContactEntity } from '@/data_model/internal_contact_entity';
 import { SearchContactsEntity } from '@/data_model/search_contacts_entity';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ok } from '../../../../../../dev/backend/backend.ts';
-import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness.ts';
+import { wireOf } from '../../../../../../dev/backend/loopback_harness.ts';
+import { answerDialog, begin, renderPage, setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { ConfirmSelectedExternalUserViewModel } from './confirm_selected_external_user/confirm_selected_external_user_view_model';
 import { SelectExternalUserViewModel } from './select_external_user_view_model';
 
-const stand = seededBackendOverLoopback();
-const toasts: string[] = [];
+const { stand, outcome } = setUpPageTest();
 const open: { dispose(): void }[] = [];
-beforeEach(() => {
-  toasts.length = 0;
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
-});
 afterEach(() => {
   for (const vm of open.splice(0)) vm.dispose();
-  vi.restoreAllMocks();
 });
 
 function picker(holders: string[] = []) {
@@ -117,7 +107,7 @@ describe('inviting the chosen users', { timeout: 20_000 }, () => {
       targetUidList: [10087, 10088, 10090],
       requestPermission: 98,
     });
-    expect([toasts, closed]).toEqual([['分享成功'], ['confirm', 'picker']]);
+    expect([outcome.toasts, closed]).toEqual([['分享成功'], ['confirm', 'picker']]);
   });
 
   it('a removal hands the list back to the picker; the last one gone, the button goes back', async () => {
@@ -127,11 +117,17 @@ describe('inviting the chosen users', { timeout: 20_000 }, () => {
     pick.onTileTap(pick.searchList[0] as SearchContactsEntity);
     const vm = confirmPage(closed);
     vm.init(pick.chosenUsers.map((u) => u.deepCopyWith(u)));
-    vm.chooseLevel = async () => 98;
-    await vm.onPermissionTagTap(undefined, vm.userList[0] as SearchContactsEntity);
+    renderPage();
+    /** Taps the user's level and answers its sheet with the row of that name. */
+    const chooseLevel = async (row: string) => {
+      const user = vm.userList[0] as SearchContactsEntity;
+      const choosing = begin(() => vm.onPermissionTagTap(undefined, user));
+      await answerDialog(user.name ?? '', row);
+      await choosing.done;
+    };
+    await chooseLevel('可查看');
     expect(vm.userList).toHaveLength(1);
-    vm.chooseLevel = async () => -1;
-    await vm.onPermissionTagTap(undefined, vm.userList[0] as SearchContactsEntity);
+    await chooseLevel('删除');
     expect(vm.loadingStatus).toBe('noData');
     await vi.waitFor(() => expect(pick.chosenUsers).toEqual([]));
     expect(ticked(pick)).toEqual([]);
@@ -146,6 +142,6 @@ describe('inviting the chosen users', { timeout: 20_000 }, () => {
       answer: { code: 400, msg: '你没有邀请外部用户的权限', data: null },
     });
     await vm.onConfirmTap();
-    expect([toasts, vm.isSubmitting, vm.userList.length]).toEqual([['你没有邀请外部用户的权限'], false, 3]);
+    expect([outcome.toasts, vm.isSubmitting, vm.userList.length]).toEqual([['你没有邀请外部用户的权限'], false, 3]);
   });
 });

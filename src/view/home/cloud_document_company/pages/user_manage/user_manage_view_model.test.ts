@@ -3,30 +3,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DocumentPermissionEntity } from '@/data_model/document_permission_entity';
 import { InternalContactEntity } from '@/data_model/internal_contact_entity';
 import type { BuildContext } from '@/platform/media_query';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness.ts';
+import { answerDialog, begin, renderPage, setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { UserManageViewModel } from './user_manage_view_model';
 
-const stand = seededBackendOverLoopback();
+const { stand, outcome, sent: requests } = setUpPageTest();
 const context = { mounted: true } as BuildContext;
-const toasts: string[] = [];
+const REMOVAL = '移除后，该用户将无法查看该文档，是否确定移除？';
 let vm: UserManageViewModel;
-beforeEach(() => {
-  toasts.length = 0;
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
-});
-afterEach(() => {
-  vm.dispose();
-  vi.restoreAllMocks();
-});
+beforeEach(() => renderPage());
+afterEach(() => vm.dispose());
 
 async function manage(documentId: string, permission: number) {
   vm = new UserManageViewModel(
@@ -38,15 +26,13 @@ async function manage(documentId: string, permission: number) {
   return vm;
 }
 const named = (name: string) => vm.memberList.find((m) => m.uname === name) as DocumentPermissionEntity;
-const sent = (path: string) =>
-  stand.backend.received
-    .map(wireOf)
-    .filter((w) => w.path === path)
-    .map((w) => w.fields);
-/** The level sheet answers `level`; the removal confirmation `removal`. */
-function answer(level: number | undefined, removal?: string) {
-  vm.chooseLevel = async () => level;
-  vm.confirmRemoval = async () => removal;
+const sent = (path: string) => requests(path).map((w) => w.fields);
+/** Taps a member's level: the level sheet is answered with the row of that name, a removal with `removal`. */
+async function changeLevel(member: DocumentPermissionEntity, row: string, removal?: '移除' | '取消') {
+  const changing = begin(() => vm.onPermissionTagTap(context, member));
+  await answerDialog(member.uname ?? '权限', row);
+  if (removal) await answerDialog(REMOVAL, removal);
+  await changing.done;
 }
 
 describe('member management', () => {
@@ -64,11 +50,9 @@ describe('member management', () => {
       ['孙雨桐', 10],
       ['张明远', 1],
     ]);
-    answer(98);
-    await vm.onPermissionTagTap(context, named('孙雨桐'));
+    await changeLevel(named('孙雨桐'), '可查看');
     await vi.waitFor(() => expect(named('孙雨桐').permission).toBe(98));
-    answer(-1, 'confirm');
-    await vm.onPermissionTagTap(context, named('孙雨桐'));
+    await changeLevel(named('孙雨桐'), '删除', '移除');
     await vi.waitFor(() => expect(vm.memberList.map((m) => m.uname)).toEqual(['张明远']));
     expect(sent('documents/permissions').slice(-2)).toEqual([
       [
@@ -83,14 +67,13 @@ describe('member management', () => {
   });
 
   it.each([
-    ['the level he has', 10, undefined],
-    ['"删除" then "取消"', -1, undefined],
-    ['no choice', undefined, undefined],
-  ])('sends nothing for %s', async (_, level, removal) => {
+    ['the level he has', '可编辑', undefined],
+    ['"删除" then "取消"', '删除', '取消'],
+    ['no choice', '关闭', undefined],
+  ] as const)('sends nothing for %s', async (_, row, removal) => {
     await manage('5002', 1);
     const before = sent('documents/permissions').length;
-    answer(level, removal);
-    await vm.onPermissionTagTap(context, named('孙雨桐'));
+    await changeLevel(named('孙雨桐'), row, removal);
     expect(sent('documents/permissions')).toHaveLength(before);
   });
 
@@ -98,19 +81,17 @@ describe('member management', () => {
     // The seeded user only edits the investigations: the stand-in refuses both.
     await manage('3110', 10);
     const invited = vm.memberList.find((m) => m.permissionType === 1) as DocumentPermissionEntity;
-    answer(-1, 'confirm');
-    await vm.onPermissionTagTap(context, invited);
+    await changeLevel(invited, '删除', '移除');
     expect(sent('documents/permission-apply-del').at(-1)).toEqual([
       ['applyId', String(invited.id)],
       ['applyType', 2],
     ]);
-    answer(10);
-    await vm.onPermissionTagTap(context, named('医药组'));
+    await changeLevel(named('医药组'), '可编辑');
     expect(sent('documents/permissions').at(-1)?.[1]).toEqual([
       'permissions',
       [{ permission: 10, deptId: String(named('医药组').deptId) }],
     ]);
-    expect(toasts).toEqual(['你没有修改成员权限的权限', '你没有修改成员权限的权限']);
+    expect(outcome.toasts).toEqual(['你没有修改成员权限的权限', '你没有修改成员权限的权限']);
   });
 
   it('reloads without the loading state after contacts were granted elsewhere', async () => {

@@ -6,7 +6,7 @@ import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { fireTapCreateSchedule } from '@/wrap/meeting_form';
 import { schedulesOfUser } from '../../../../../../dev/backend/actions/schedule_store';
-import { StandInFileSystem, servePlatformFiles } from '../../../../../../dev/host/stand_in_files';
+import { HostFailure, StandInFileSystem, servePlatformFiles } from '../../../../../../dev/host/stand_in_files';
 import { renderPage, setUpPageTest, tap, tapButton } from '../../../../../../dev/testing/page_testing';
 import { CreateSchedulePage } from './create_schedule_page';
 
@@ -84,6 +84,14 @@ describe('CreateSchedulePage', () => {
     await confirm();
     expect(outcome.toasts.at(-1)).toBe('请等待附件上传完成');
     expect(sent('dateschedule/create')).toEqual([]);
+  });
+
+  it("shows the host's message when its picker fails, and adds no attachment", async () => {
+    host.serve('selectFile', () => Promise.reject(new HostFailure(4031, '文件选择器不可用')));
+    await open({ dsType: 3 });
+    await addLocalFiles();
+    await waitFor(() => expect(outcome.toasts).toEqual(['文件选择器不可用']));
+    expect(tiles()).toEqual([]);
   });
 
   it('uploads two new PDFs and an earlier failed one at once, each outcome on its own entry', async () => {

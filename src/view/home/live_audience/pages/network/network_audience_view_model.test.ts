@@ -1,15 +1,14 @@
+import { screen, within } from '@testing-library/react';
 import { Mutex } from 'async-mutex';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '@/platform/media_query';
-import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { UserUpdateResp } from '@/vexo/src/bridge/events/content_updates';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Authentication, User } from '@/vexo_model';
-import { SIGNED_IN, seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness';
-import { hostForThisFile } from '../../../../../../dev/host/host_testing';
+import { SIGNED_IN, wireOf } from '../../../../../../dev/backend/loopback_harness';
+import { renderPage, setUpPageTest, tapButton } from '../../../../../../dev/testing/page_testing';
 import {
   BLACKLIST_CONFIRM,
   NetworkAudienceModel,
@@ -17,33 +16,19 @@ import {
   NetworkAudienceViewModel,
 } from './network_audience_view_model';
 
-const stand = seededBackendOverLoopback();
-const host = hostForThisFile();
+const { stand, host, outcome } = setUpPageTest({
+  signedIn: new Authentication({ ...SIGNED_IN, user: new User({ id: '10086' }) }),
+});
 const AUDIENCE = '10045089';
 const GUEST = '10046515';
 const context = {} as BuildContext;
-const toasts: string[] = [];
-let pushed: string[];
+const { toasts } = outcome;
 let made: NetworkAudienceViewModel[] = [];
 
 beforeAll(() => InternalContext.initialize());
-beforeEach(async () => {
-  toasts.length = 0;
-  pushed = [];
-  await InternalContext.didChangeAuthentication(new Authentication({ ...SIGNED_IN, user: new User({ id: '10086' }) }));
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
-  vi.spyOn(InternalContext.internalNavigator, 'push').mockImplementation(async (name) => {
-    pushed.push(name);
-    return undefined;
-  });
-});
 afterEach(() => {
   for (const vm of made) vm.dispose();
   made = [];
-  vi.restoreAllMocks();
 });
 
 function list(props: Partial<NetworkAudienceProps> = {}): NetworkAudienceViewModel {
@@ -52,6 +37,11 @@ function list(props: Partial<NetworkAudienceProps> = {}): NetworkAudienceViewMod
   vm.registerListener();
   made.push(vm);
   return vm;
+}
+/** The confirm dialog, once it shows: its message, as written, line break included. */
+async function asked(): Promise<string | null> {
+  const dialog = await screen.findByRole('dialog', { name: BLACKLIST_CONFIRM });
+  return within(dialog).getByText(BLACKLIST_CONFIRM, { normalizer: (text) => text }).textContent;
 }
 const fired = (type: EventType) => {
   const data: unknown[] = [];
@@ -147,20 +137,22 @@ describe('a network member list', () => {
     await vm.requestNewData(false);
     vm.onTileTap(uids(vm).indexOf('10086'));
     vm.onTileTap(uids(vm).indexOf('20001'));
-    await vi.waitFor(() => expect(pushed).toEqual(['me/personal_center']));
+    await vi.waitFor(() => expect(outcome.pushed.map(({ name }) => name)).toEqual(['me/personal_center']));
     await vi.waitFor(() => expect(host.emitted('openUserDetailPage')).toEqual([{ uid: '20001' }]));
   });
 });
 
 describe('blacklisting', () => {
   it('asks first, then removes the member, reloads the counts and adds it to the blacklist', async () => {
-    const confirm = vi.spyOn(DialogUtil, 'showCenterConfirmDialog').mockResolvedValue('confirm');
+    renderPage(null);
     const refreshed = fired(EventType.networkMemberRefreshFinish);
     const vm = list({ eventid: GUEST, blacklistPermission: true });
     await vm.requestNewData(false);
     const index = uids(vm).indexOf('20002');
-    await vm.onSlidableTap(context, GUEST, index);
-    expect(confirm).toHaveBeenCalledWith(BLACKLIST_CONFIRM, context);
+    const blacklisting = vm.onSlidableTap(context, GUEST, index);
+    expect(await asked()).toBe(BLACKLIST_CONFIRM);
+    await tapButton('确定');
+    await blacklisting;
     expect(wireOf(stand.lastRequest()).fields).toEqual([
       ['eventid', GUEST],
       ['tuid', '20002'],
@@ -175,14 +167,19 @@ describe('blacklisting', () => {
   });
 
   it('sends nothing when cancelled, and shows the refusal of a room without the permission', async () => {
-    const confirm = vi.spyOn(DialogUtil, 'showCenterConfirmDialog').mockResolvedValue(undefined);
+    renderPage(null);
     const vm = list();
     await vm.requestNewData(false);
     const before = stand.backend.received.length;
-    await vm.onSlidableTap(context, AUDIENCE, 0);
+    const cancelled = vm.onSlidableTap(context, AUDIENCE, 0);
+    expect(await asked()).toBe(BLACKLIST_CONFIRM);
+    await tapButton('取消');
+    await cancelled;
     expect(stand.backend.received.length).toBe(before);
-    confirm.mockResolvedValue('confirm');
-    await vm.onSlidableTap(context, AUDIENCE, 0);
+    const confirmed = vm.onSlidableTap(context, AUDIENCE, 0);
+    expect(await asked()).toBe(BLACKLIST_CONFIRM);
+    await tapButton('确定');
+    await confirmed;
     expect([toasts, vm.list.length]).toEqual([['您没有拉黑成员的权限'], 20]);
   });
 });

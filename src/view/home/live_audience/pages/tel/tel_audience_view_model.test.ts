@@ -1,10 +1,11 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, describe, expect, it } from 'vitest';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
-import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness';
+import { wireOf } from '../../../../../../dev/backend/loopback_harness';
+import { setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { TelAudienceModel, type TelAudienceProps, TelAudienceViewModel } from './tel_audience_view_model';
 
-const stand = seededBackendOverLoopback();
+const { stand } = setUpPageTest();
 let made: TelAudienceViewModel[] = [];
 afterEach(() => {
   for (const vm of made) vm.dispose();

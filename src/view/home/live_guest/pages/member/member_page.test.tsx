@@ -1,9 +1,10 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness';
+import { wireOf } from '../../../../../../dev/backend/loopback_harness';
+import { renderPage, setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { MemberPage } from './member_page';
 
-const stand = seededBackendOverLoopback();
+const { stand } = setUpPageTest();
 // Generous: the page asks the counts, then both lists, then the counts again, on a busy machine.
 const LOADED = { timeout: 10_000 };
 const peopleAsked = () => stand.backend.received.filter((r) => `${r.mod}/${r.act}` === 'event/people').length;
@@ -15,7 +16,6 @@ beforeEach(() => {
 afterEach(async () => {
   await vi.waitFor(() => expect(peopleAsked() - peopleBefore).toBeGreaterThanOrEqual(3), LOADED);
   await new Promise((resolve) => setTimeout(resolve, 50));
-  cleanup();
 }, 20_000);
 
 const listRequests = () =>
@@ -25,7 +25,7 @@ const listRequests = () =>
 
 describe('a tab of the guest view', { timeout: 40_000 }, () => {
   it('switches between the network and phone lists; the search shows on the network list only', async () => {
-    render(<MemberPage eventid="10046515" roadshowid="172556" onlineHint={false} />);
+    renderPage(<MemberPage eventid="10046515" roadshowid="172556" onlineHint={false} />);
     const phoneChip = await screen.findByRole('button', { name: '电话端 8' }, LOADED);
     expect(screen.getByRole('button', { name: '搜索' })).toBeTruthy();
     expect(screen.queryByText('仅主讲嘉宾可见')).toBeNull();
@@ -39,7 +39,7 @@ describe('a tab of the guest view', { timeout: 40_000 }, () => {
 
   it('asks both lists for the members online now on the online tab, with the hint', async () => {
     const before = listRequests().length;
-    render(<MemberPage eventid="10046515" roadshowid="172556" onlineFilter={0} onlineHint />);
+    renderPage(<MemberPage eventid="10046515" roadshowid="172556" onlineFilter={0} onlineHint />);
     await screen.findByText('仅主讲嘉宾可见', {}, LOADED);
     await screen.findByText('张晨', {}, LOADED);
     await screen.findByText('赵磊', {}, LOADED);

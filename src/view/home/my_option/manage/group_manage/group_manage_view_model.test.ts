@@ -1,20 +1,17 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StockGroupEntity } from '@/data_model/stock_entity';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
-import { seededBackendOverLoopback } from '../../../../../../dev/backend/loopback_harness.ts';
-import { hostForThisFile } from '../../../../../../dev/host/host_testing';
 import { fieldsSent, hostChangesSince } from '../../../../../../dev/testing/manage_testing';
+import { setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { GroupManageModel, GroupManageViewModel } from './group_manage_view_model';
 import { ModifyGroupNameViewModel } from './modify_group_name_page';
 
-const stand = seededBackendOverLoopback();
-const host = hostForThisFile();
+const { stand, host, outcome } = setUpPageTest();
+const { toasts } = outcome;
 const REFUSED = { answer: { code: 5001, msg: '操作失败，请稍后重试', data: null } };
-let toasts: string[];
 let hostMark = 0;
 let heard: [string, unknown][];
 const subscriptions: ReturnType<typeof EventBusUtil.listen>[] = [];
@@ -29,18 +26,11 @@ beforeAll(() => {
     subscriptions.push(EventBusUtil.listen(new EventModel(type), (event) => heard.push([type, event.data])));
 });
 beforeEach(() => {
-  toasts = [];
   heard = [];
   hostMark = host.emitted('stockManage').length;
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => undefined);
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
 });
 afterEach(async () => {
   await new Promise((resolve) => setTimeout(resolve, 30));
-  vi.restoreAllMocks();
 });
 
 const hostChanges = () => hostChangesSince(host, hostMark);
@@ -165,13 +155,13 @@ describe('renaming a group', () => {
     return { vm, closes };
   }
 
-  it('sends the new name as typed, tells the bus and the host, and closes its own card', async () => {
+  it('sends the new name trimmed and without overrides, tells the bus and the host, and closes its own card', async () => {
     const { vm, closes } = rename('医药');
-    vm.controller.text = '  医药生物';
+    vm.controller.text = '  \u202E医药生物\u2069 ';
     vm.onTextChange(vm.controller.text);
     await vm.onConfirmTap();
-    expect(requests('stock/update-sub-group')).toEqual([{ groupId: 4, groupName: '  医药生物' }]);
-    expect(heard).toEqual([[EventType.updateStockSubGroupSuccess, { groupId: 4, groupName: '  医药生物' }]]);
+    expect(requests('stock/update-sub-group')).toEqual([{ groupId: 4, groupName: '医药生物' }]);
+    expect(heard).toEqual([[EventType.updateStockSubGroupSuccess, { groupId: 4, groupName: '医药生物' }]]);
     expect(toasts).toEqual(['修改成功']);
     expect(closes).toEqual([true]);
     await vi.waitFor(() => expect(hostChanges()).toHaveLength(1));
@@ -180,6 +170,9 @@ describe('renaming a group', () => {
 
   it.each([
     ['the unchanged name', '医药', undefined, '名称已存在', 0],
+    ['the unchanged name in blanks', ' 医药 ', undefined, '名称已存在', 0],
+    ['a name of blanks', '   ', undefined, '请输入名称', 0],
+    ['a name of control characters and a zero-width space', '\u0001\u200B\u001F', undefined, '请输入名称', 0],
     ['a name another group has', '白酒', undefined, '分组名称已存在', 1],
     ['a refusal', '医药生物', { code: 3001, msg: '分组名称不合法', data: null }, '分组名称不合法', 1],
   ])('stays open with %s and says why', async (_name, text, answer, message, sent) => {

@@ -10,6 +10,7 @@ import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { EMPTY_NAME_TOAST, userName } from '@/utils/user_text';
 import { StockManageOperateReq } from '@/vexo/src/bridge/events/stock_manage_operate/stock_manage_operate';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
@@ -52,8 +53,12 @@ export class ModifyGroupNameViewModel extends ZentiqViewModel<ModifyGroupNamePag
   async onConfirmTap(): Promise<void> {
     if (!this.isEnable) return;
     const groupId = this.widget.groupId;
+    const groupName = userName(this.controller.text);
+    if (groupName === undefined) {
+      ToastUtil.showZentiqToast(EMPTY_NAME_TOAST);
+      return;
+    }
     ToastUtil.showZentiqLoading();
-    const groupName = this.controller.text;
     if (groupName === this.oldName) {
       ToastUtil.showZentiqToast('名称已存在');
       return;

@@ -2,33 +2,24 @@ import { Mutex } from 'async-mutex';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StockGroupEntity } from '@/data_model/stock_entity';
 import { encodeJson } from '@/platform/json_codec';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
-import { seededBackendOverLoopback } from '../../../../../../dev/backend/loopback_harness.ts';
-import { hostForThisFile } from '../../../../../../dev/host/host_testing';
 import { fieldsSent, hostChangesSince } from '../../../../../../dev/testing/manage_testing';
+import { setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { StockManageModel, StockManageViewModel } from './stock_manage_view_model';
 
-const stand = seededBackendOverLoopback();
-const host = hostForThisFile();
+const { stand, host, outcome } = setUpPageTest();
+const { toasts } = outcome;
 const REFUSED = { answer: { code: 5001, msg: '操作失败，请稍后重试', data: null } };
-let toasts: string[];
 let hostMark = 0;
 let dialogs: string[];
 let dialogResult: boolean | undefined;
 
 beforeAll(() => InternalContext.initialize());
 beforeEach(() => {
-  toasts = [];
   dialogs = [];
   dialogResult = true;
   hostMark = host.emitted('stockManage').length;
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => undefined);
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
 });
 let open: StockManageViewModel[] = [];
 afterEach(async () => {
@@ -36,7 +27,6 @@ afterEach(async () => {
   await new Promise((resolve) => setTimeout(resolve, 30));
   for (const vm of open) vm.dispose();
   open = [];
-  vi.restoreAllMocks();
 });
 
 const hostChanges = () => hostChangesSince(host, hostMark);

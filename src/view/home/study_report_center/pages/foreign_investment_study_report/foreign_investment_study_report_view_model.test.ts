@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
-import { seededBackendOverLoopback } from '../../../../../../dev/backend/loopback_harness.ts';
+import { setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import {
   ForeignInvestmentStudyReportModel,
   ForeignInvestmentStudyReportViewModel,
 } from './foreign_investment_study_report_view_model';
 
-const stand = seededBackendOverLoopback();
+const { stand } = setUpPageTest();
 const lists: ForeignInvestmentStudyReportViewModel[] = [];
 afterEach(() => {
   for (const list of lists.splice(0)) list.dispose();

@@ -1,30 +1,21 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SearchListedCompanyEntity } from '@/data_model/search_listed_company_entity';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { PlatformMethods as M } from '@/vexo/src/platform_channel/platform_channel';
 import { registeredTranscriptions } from '../../../../../../dev/backend/actions/ai';
-import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness';
-import { hostForThisFile } from '../../../../../../dev/host/host_testing';
+import { wireOf } from '../../../../../../dev/backend/loopback_harness';
+import { setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { LinkUrlModel, LinkUrlViewModel } from './link_url_view_model';
 
-const stand = seededBackendOverLoopback();
-const host = hostForThisFile();
+const { stand, host, outcome } = setUpPageTest();
 const LINK = 'https://media.zentiq.example/audio/白酒专家会.mp3';
 const CHECK = 'summary/check-url';
 const REGISTER = 'summary/upload-audio';
 let vm: LinkUrlViewModel;
 let closes: number;
-const toasts: string[] = [];
 
 beforeEach(() => {
-  toasts.length = 0;
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
   // The web view refuses to read the clipboard: the host answers.
   vi.spyOn(navigator.clipboard, 'readText').mockRejectedValue(new Error('not allowed'));
   vm = new LinkUrlViewModel({}, new LinkUrlModel(new Mutex()));
@@ -34,7 +25,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   if (!vm.isDisposed) vm.dispose();
-  vi.restoreAllMocks();
 });
 
 const requests = (path: string) => stand.backend.received.filter((r) => `${r.mod}/${r.act}` === path);
@@ -67,7 +57,7 @@ describe('the paste and clear chip', () => {
   ])('says so when the clipboard holds %s', async (_name, reply, toast) => {
     clipboardHolds(reply);
     await vm.onCopyTap();
-    expect([toasts, vm.linkController.text, requests(CHECK).length]).toEqual([[toast], '', 0]);
+    expect([outcome.toasts, vm.linkController.text, requests(CHECK).length]).toEqual([[toast], '', 0]);
   });
 
   it('says so when the clipboard cannot be read', async () => {
@@ -75,7 +65,7 @@ describe('the paste and clear chip', () => {
       throw new Error('denied');
     });
     await vm.onCopyTap();
-    expect(toasts).toEqual(['获取剪贴板内容失败']);
+    expect(outcome.toasts).toEqual(['获取剪贴板内容失败']);
   });
 });
 
@@ -110,13 +100,13 @@ describe('starting', () => {
 
   it('asks for a link first', async () => {
     await vm.onStartTap();
-    expect([toasts, requests(CHECK).length]).toEqual([['请输入链接地址'], 0]);
+    expect([outcome.toasts, requests(CHECK).length]).toEqual([['请输入链接地址'], 0]);
   });
 
   it('shows the badge and no toast when the server refuses the link', async () => {
     vm.linkController.text = 'https://media.zentiq.example/page.html';
     await vm.onStartTap();
-    expect([vm.linkValid, vm.startEnabled, toasts, requests(REGISTER).length]).toEqual([false, true, [], 0]);
+    expect([vm.linkValid, vm.startEnabled, outcome.toasts, requests(REGISTER).length]).toEqual([false, true, [], 0]);
   });
 
   it.each([
@@ -150,7 +140,7 @@ describe('starting', () => {
       fileUrl: ` ${LINK}`,
       ...expected,
     });
-    expect([toasts, heard, closes]).toEqual([['上传成功'], ['linkTransfer'], 1]);
+    expect([outcome.toasts, heard, closes]).toEqual([['上传成功'], ['linkTransfer'], 1]);
     EventBusUtil.cancel(sub);
   });
 
@@ -160,7 +150,7 @@ describe('starting', () => {
     vm.keywordController.text = '白酒';
     vm.onGenerateSummaryTap();
     await vm.onStartTap();
-    expect(toasts).toEqual(['服务繁忙，请稍后重试']);
+    expect(outcome.toasts).toEqual(['服务繁忙，请稍后重试']);
     expect([
       vm.startEnabled,
       vm.linkValid,

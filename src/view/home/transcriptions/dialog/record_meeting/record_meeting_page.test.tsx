@@ -1,17 +1,13 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ContainerApp } from '@/vexo/src/page_container/container_app';
-import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
-import { seededBackendOverLoopback } from '../../../../../../dev/backend/loopback_harness';
+import { renderPageContainer, setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { RecordMeetingPage } from './record_meeting_page';
 
-seededBackendOverLoopback();
+setUpPageTest({ realNavigation: true });
 afterEach(async () => {
   await act(() => PageContainer.instance.popUntil('home'));
-  cleanup();
-  vi.restoreAllMocks();
 });
 
 const pages = () =>
@@ -23,16 +19,7 @@ const marks = () => ({
 });
 
 async function openPage() {
-  render(
-    <ContainerApp
-      host={new InPageContainerHost()}
-      initialRoute="home"
-      routeFactory={(settings) =>
-        new ContainerPageRoute({ settings, builder: () => <p>{settings.name}</p>, transitionDuration: 0 })
-      }
-    />,
-  );
-  await screen.findByText('home');
+  await renderPageContainer();
   act(() => {
     void PageContainer.instance.pushRoute(
       new ContainerPageRoute({

@@ -3,10 +3,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { SearchListedCompanyEntity } from '@/data_model/search_listed_company_entity';
 import { decodeJson } from '@/platform/json_codec';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness';
+import { wireOf } from '../../../../../../dev/backend/loopback_harness';
+import { setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { type RelatedSearchProps, RelatedSearchViewModel } from './related_search_view_model';
 
-const stand = seededBackendOverLoopback();
+const { stand } = setUpPageTest();
 const searches = () => stand.backend.received.filter((r) => `${r.mod}/${r.act}` === 'text/related-searches');
 
 let vm: RelatedSearchViewModel;

@@ -1,31 +1,17 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
-import { ContainerApp } from '@/vexo/src/page_container/container_app';
-import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
-import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
-import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness';
+import { wireOf } from '../../../../../../dev/backend/loopback_harness';
+import { renderPageContainer, setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { RenamePage } from './rename_page';
 
-const stand = seededBackendOverLoopback();
-const toasts: string[] = [];
-beforeEach(() => {
-  toasts.length = 0;
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
-});
+const { stand, outcome } = setUpPageTest({ realNavigation: true });
 afterEach(async () => {
   // The container is the process's: each test leaves it at the list again.
   await act(() => PageContainer.instance.popUntil('list'));
-  cleanup();
-  vi.restoreAllMocks();
 });
 
 const pages = () =>
@@ -33,16 +19,7 @@ const pages = () =>
 
 /** The task list as the page below, and the rename dialog over it. */
 async function openRename(name: string, { transferId }: { transferId?: number } = { transferId: 8103 }) {
-  render(
-    <ContainerApp
-      host={new InPageContainerHost()}
-      initialRoute="list"
-      routeFactory={(settings) =>
-        new ContainerPageRoute({ settings, builder: () => <p>任务列表</p>, transitionDuration: 0 })
-      }
-    />,
-  );
-  await screen.findByText('任务列表');
+  await renderPageContainer('list');
   act(() => {
     void pushSeeThroughRoute({ builder: () => <RenamePage name={name} transferId={transferId} /> });
   });
@@ -68,7 +45,7 @@ describe('RenamePage', () => {
   it('says so at 200 characters and takes no more', async () => {
     const field = await openRename('');
     edit(field, '纪'.repeat(200));
-    expect(toasts).toEqual(['已达字数限制']);
+    expect(outcome.toasts).toEqual(['已达字数限制']);
     edit(field, '纪'.repeat(201));
     expect(field.value).toHaveLength(200);
   });
@@ -85,7 +62,7 @@ describe('RenamePage', () => {
     const field = await openRename('白酒龙头2024年中报业绩说明会');
     edit(field, ' 白酒中报交流 ');
     fireEvent.click(confirm());
-    await vi.waitFor(() => expect(toasts).toEqual(['修改成功']));
+    await vi.waitFor(() => expect(outcome.toasts).toEqual(['修改成功']));
     expect(wireOf(stand.lastRequest())).toMatchObject({
       path: 'summary-user/update',
       fields: [
@@ -93,7 +70,8 @@ describe('RenamePage', () => {
         ['id', 8103],
       ],
     });
-    await vi.waitFor(() => expect(heard).toEqual([{ transferId: 8103, transferName: ' 白酒中报交流 ' }]));
+    // The lists show the name as the server keeps it.
+    await vi.waitFor(() => expect(heard).toEqual([{ transferId: 8103, transferName: '白酒中报交流' }]));
     // The user goes back before the dialog closes itself.
     await act(() => PageContainer.instance.backPressed());
     expect(pages()).toEqual(['list']);
@@ -102,12 +80,24 @@ describe('RenamePage', () => {
     EventBusUtil.cancel(sub);
   });
 
+  it.each([
+    ['blanks', '   '],
+    ['a zero-width space between overrides', '\u202E\u200B\u202C'],
+  ])('refuses a name of %s and sends nothing', async (_name, text) => {
+    const field = await openRename('旧名');
+    edit(field, text);
+    fireEvent.click(confirm());
+    expect(outcome.toasts).toEqual(['请输入名称']);
+    expect(stand.backend.received.filter((r) => r.act === 'update')).toEqual([]);
+    expect(pages()).toHaveLength(2);
+  });
+
   it('shows the refusal and lets the user confirm again', async () => {
     stand.backend.next('summary-user/update', { answer: { code: 1, msg: '名称重复', data: null } });
     const field = await openRename('旧名');
     edit(field, '新名');
     fireEvent.click(confirm());
-    await vi.waitFor(() => expect(toasts).toEqual(['名称重复']));
+    await vi.waitFor(() => expect(outcome.toasts).toEqual(['名称重复']));
     await vi.waitFor(() => expect(enabled()).toBe(true));
     expect(pages()).toHaveLength(2);
   });

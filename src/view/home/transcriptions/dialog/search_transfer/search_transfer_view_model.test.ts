@@ -1,25 +1,19 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '@/platform/media_query';
-import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
-import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness';
+import { wireOf } from '../../../../../../dev/backend/loopback_harness';
+import { answerDialog, begin, renderPage, setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { SearchTransferViewModel } from './search_transfer_view_model';
 
-const stand = seededBackendOverLoopback();
+const { stand } = setUpPageTest();
 let vm: SearchTransferViewModel;
 beforeEach(() => {
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation(() => ({}) as ReturnType<typeof ToastUtil.showZentiqToast>);
   vm = new SearchTransferViewModel({}, new ZentiqModel(new Mutex()));
   vm.registerListener();
 });
-afterEach(() => {
-  vm.dispose();
-  vi.restoreAllMocks();
-});
+afterEach(() => vm.dispose());
 
 async function search(text: string) {
   vm.textController.text = text;
@@ -57,8 +51,10 @@ describe('the transcription search', () => {
     await vi.waitFor(() => expect(vm.list[0]?.fileName).toBe('  '));
     const deleted: unknown[] = [];
     const sub = EventBusUtil.listen(new EventModel(EventType.deleteTransferItem), (e) => deleted.push(e.data));
-    vi.spyOn(DialogUtil, 'showCenterConfirmDialog').mockResolvedValue('confirm');
-    await vm.onSlideDeleteTap({ mounted: true } as BuildContext, 0);
+    renderPage();
+    const deleting = begin(() => vm.onSlideDeleteTap({ mounted: true } as BuildContext, 0));
+    await answerDialog('确定删除该转写纪要吗？', '确定');
+    await deleting.done;
     await vi.waitFor(() => expect(deleted).toEqual([5103]));
     expect([vm.list.length, vm.loadingStatus]).toEqual([0, 'noData']);
     EventBusUtil.cancel(sub);

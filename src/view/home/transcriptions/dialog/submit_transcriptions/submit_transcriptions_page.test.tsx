@@ -1,31 +1,17 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { UploadService } from '@/upload/upload_service';
-import { ContainerApp } from '@/vexo/src/page_container/container_app';
-import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
-import { seededBackendOverLoopback } from '../../../../../../dev/backend/loopback_harness';
+import { renderPageContainer, setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { TranscriptionUploadManager } from '../upload/manager/transcription_upload_manager';
 import { SubmitTranscriptionsPage } from './submit_transcriptions_page';
 
-const stand = seededBackendOverLoopback();
-const toasts: string[] = [];
-beforeEach(() => {
-  toasts.length = 0;
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
-});
+const { stand, outcome } = setUpPageTest({ realNavigation: true });
 afterEach(async () => {
   // The container is the process's: each test leaves it at the list again.
   await act(() => PageContainer.instance.popUntil('home'));
-  cleanup();
-  vi.restoreAllMocks();
   UploadService.resetForTests();
   TranscriptionUploadManager.resetForTests();
 });
@@ -41,16 +27,7 @@ const tiles = () =>
 
 /** The launcher, the task list over it, and the submission page over that. */
 async function openSubmission(index = 0) {
-  render(
-    <ContainerApp
-      host={new InPageContainerHost()}
-      initialRoute="home"
-      routeFactory={(settings) =>
-        new ContainerPageRoute({ settings, builder: () => <p>{settings.name}</p>, transitionDuration: 0 })
-      }
-    />,
-  );
-  await screen.findByText('home');
+  await renderPageContainer();
   act(() => {
     void PageContainer.instance.push('list', {}, false);
   });
@@ -92,7 +69,7 @@ describe('SubmitTranscriptionsPage', () => {
     const field = screen.getByRole('textbox', { name: '链接' }) as HTMLTextAreaElement;
     edit(field, 'https://media.zentiq.example/audio/光伏调研.mp3');
     fireEvent.click(screen.getByText('开始转写'));
-    await vi.waitFor(() => expect(toasts).toEqual(['上传成功']), { timeout: 5000 });
+    await vi.waitFor(() => expect(outcome.toasts).toEqual(['上传成功']), { timeout: 5000 });
     // The user goes back before the page closes itself.
     await act(() => PageContainer.instance.backPressed());
     expect(pages()).toEqual(['home', 'list']);
@@ -105,7 +82,7 @@ describe('SubmitTranscriptionsPage', () => {
     await openSubmission(1);
     edit(screen.getByRole('textbox', { name: '链接' }) as HTMLTextAreaElement, 'https://media.zentiq.example/a.mp4');
     fireEvent.click(screen.getByText('开始转写'));
-    await vi.waitFor(() => expect(toasts).toEqual(['上传成功']), { timeout: 5000 });
+    await vi.waitFor(() => expect(outcome.toasts).toEqual(['上传成功']), { timeout: 5000 });
     await vi.waitFor(() => expect(pages()).toEqual(['home', 'list']), { timeout: 1500 });
   });
 });

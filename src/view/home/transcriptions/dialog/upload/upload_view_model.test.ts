@@ -2,24 +2,21 @@ import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SearchListedCompanyEntity } from '@/data_model/search_listed_company_entity';
 import { MemoryFileStore } from '@/platform/file_store';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { UploadService } from '@/upload/upload_service';
 import { PlatformMethods as M } from '@/vexo/src/platform_channel/platform_channel';
-import { seededBackendOverLoopback, wireOf } from '../../../../../../dev/backend/loopback_harness';
-import { hostForThisFile } from '../../../../../../dev/host/host_testing';
-import { StandInFileSystem, servePlatformFiles } from '../../../../../../dev/host/stand_in_files';
+import { wireOf } from '../../../../../../dev/backend/loopback_harness';
+import { HostFailure, StandInFileSystem, servePlatformFiles } from '../../../../../../dev/host/stand_in_files';
+import { setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { TranscriptionUploadManager } from './manager/transcription_upload_manager';
 import { MAX_FILE_BYTES } from './transfer_type';
 import { UploadModel, UploadViewModel } from './upload_view_model';
 
-const stand = seededBackendOverLoopback();
-const host = hostForThisFile();
+const { stand, host, outcome } = setUpPageTest();
 const UPLOAD = '/npc/upload_big_file';
 let disk: StandInFileSystem;
 let vm: UploadViewModel;
 let closes: number;
 let picks: unknown[];
-const toasts: string[] = [];
 
 beforeEach(() => {
   disk = new StandInFileSystem(new MemoryFileStore());
@@ -27,20 +24,12 @@ beforeEach(() => {
   host.serve('fileUploadCancel', () => undefined);
   host.hold(UPLOAD);
   picks = [];
-  toasts.length = 0;
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
   vm = new UploadViewModel({}, new UploadModel(new Mutex()));
   closes = 0;
   vm.route = { close: () => ++closes > 0 };
 });
 afterEach(() => {
   if (!vm.isDisposed) vm.dispose();
-  vi.restoreAllMocks();
   UploadService.resetForTests();
   TranscriptionUploadManager.resetForTests();
 });
@@ -103,9 +92,16 @@ describe('picking a file', () => {
     expect([vm.file, vm.fileName, vm.startEnabled]).toEqual([undefined, '', false]);
   });
 
+  it("shows the host's message when the picker fails, and keeps the earlier pick", async () => {
+    const first = await picked('券商晨会.m4a');
+    host.serve('selectMediaFile', () => Promise.reject(new HostFailure(4031, '文件选择器不可用')));
+    await vm.selectFile();
+    expect([outcome.toasts, vm.file]).toEqual([['文件选择器不可用'], first]);
+  });
+
   it('asks for a file before a start', async () => {
     await vm.onStartTap();
-    expect(toasts).toEqual(['请选择文件']);
+    expect(outcome.toasts).toEqual(['请选择文件']);
   });
 });
 
@@ -120,7 +116,7 @@ describe('the size limit at start', () => {
     if (accepted) {
       expect([manager().items.length, vm.startAllowed, vm.submitted, closes]).toEqual([1, false, true, 1]);
     } else {
-      expect(toasts).toEqual(['单个音频文件大小不超过2GB']);
+      expect(outcome.toasts).toEqual(['单个音频文件大小不超过2GB']);
       expect([manager().items.length, vm.startEnabled, vm.fileName, closes]).toEqual([0, true, '年度策略会.wav', 0]);
     }
   });
@@ -129,7 +125,7 @@ describe('the size limit at start', () => {
     const path = await picked('已删除.mp3');
     await disk.delete(path);
     await vm.onStartTap();
-    expect(toasts).toEqual(['文件已不存在，请重新选择']);
+    expect(outcome.toasts).toEqual(['文件已不存在，请重新选择']);
     expect([vm.startEnabled, vm.fileName, manager().items.length]).toEqual([true, '已删除.mp3', 0]);
   });
 });

@@ -8,6 +8,7 @@ import { KeyboardUtil } from '@/utils/keyboard_util';
 import { SelectFileReq } from '@/vexo/src/bridge/events/select_file/select_file';
 import { HostFiles } from '@/vexo/src/platform_channel/host_files';
 import { Vexo } from '@/vexo/src/vexo';
+import { askHost } from '@/wrap/host_failure';
 import { NO_ROUTE, type OwnRoute } from '@/wrap/see_through/own_route';
 import { XLog } from '@/xlog';
 import { STORAGE_RATIONALE } from '../../widget/task_actions';
@@ -51,10 +52,17 @@ export class UploadViewModel extends TransferOptionsViewModel<UploadPageProps, U
     await this.selectFile();
   }
 
-  /** The first picked path replaces any earlier pick; a closed picker changes nothing. */
+  /**
+   * The first picked path replaces any earlier pick; a closed picker changes nothing, and one that
+   * fails shows the host's message.
+   */
   async selectFile(): Promise<void> {
-    const reply = await this.host.gotoSelectMediaFile(
-      new SelectFileReq({ allowedExtensions: [...ACCEPTED_EXTENSIONS], allowMultiple: 1 }),
+    const reply = await askHost(
+      () =>
+        this.host.gotoSelectMediaFile(
+          new SelectFileReq({ allowedExtensions: [...ACCEPTED_EXTENSIONS], allowMultiple: 1 }),
+        ),
+      TAG,
     );
     const [path] = (reply?.fileListPath ?? []).filter((entry) => typeof entry === 'string');
     if (path === undefined) return;

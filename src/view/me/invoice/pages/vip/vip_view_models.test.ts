@@ -1,12 +1,13 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InvoiceEntity } from '@/data_model/invoice_entity';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { Vexo } from '@/vexo/src/vexo';
+import { setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { SEVEN_DAYS_MS } from '../../invoice_rules';
 import { CanMakeOutViewModel } from './vip_view_models';
 
+const { outcome } = setUpPageTest();
 const NOW = Date.UTC(2024, 5, 1);
 const INSIDE = NOW - SEVEN_DAYS_MS - 1;
 const AT_SEVEN_DAYS = NOW - SEVEN_DAYS_MS;
@@ -17,22 +18,18 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 function tapped(tap: 'row' | 'button', billingStatus: number, paymentTime = INSIDE) {
   const vm = new CanMakeOutViewModel({ purchaseType: 1 }, new ZentiqModel(new Mutex()));
   const vexo = new Vexo();
   const push = vi.spyOn(vexo, 'push').mockResolvedValue(undefined);
-  const toast = vi
-    .spyOn(ToastUtil, 'showZentiqToast')
-    .mockReturnValue({} as ReturnType<typeof ToastUtil.showZentiqToast>);
   const order = new InvoiceEntity({ id: 901, orderNumber: 'ZTV1', invoiceAmount: 19_900, billingStatus, paymentTime });
   if (tap === 'row') vm.onItemTap(order, vexo);
   else vm.onMakeOutInvoiceTap(order, vexo);
   return {
     pushed: push.mock.calls.map(([name, options]) => [name, options?.arguments]),
-    toasts: toast.mock.calls.map(([t]) => t),
+    toasts: [...outcome.toasts],
   };
 }
 

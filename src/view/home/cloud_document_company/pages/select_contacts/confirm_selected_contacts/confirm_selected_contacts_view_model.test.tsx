@@ -1,34 +1,25 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { Mutex } from 'async-mutex';
 import type { Subscription } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InternalContactEntity } from '@/data_model/internal_contact_entity';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
-import { seededBackendOverLoopback, wireOf } from '../../../../../../../dev/backend/loopback_harness.ts';
+import { answerDialog, begin, renderPage, setUpPageTest } from '../../../../../../../dev/testing/page_testing';
 import { ConfirmSelectedContactsViewModel } from './confirm_selected_contacts_view_model';
-import { ConfirmSelectedContactsPermissionDialog } from './widget/confirm_selected_contacts_permission_dialog';
+import {
+  ConfirmSelectedContactsPermissionDialog,
+  contactName,
+} from './widget/confirm_selected_contacts_permission_dialog';
 
-const stand = seededBackendOverLoopback();
-const toasts: string[] = [];
+const { outcome, sent } = setUpPageTest();
 const open: ConfirmSelectedContactsViewModel[] = [];
 const listening: Subscription[] = [];
 const listen = (type: EventType, onEvent: (data: unknown) => void) =>
   listening.push(EventBusUtil.listen(new EventModel(type), (event) => onEvent(event.data)));
-beforeEach(() => {
-  toasts.length = 0;
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
-});
 afterEach(() => {
   for (const vm of open.splice(0)) vm.dispose();
   for (const subscription of listening.splice(0)) EventBusUtil.cancel(subscription);
-  cleanup();
-  vi.restoreAllMocks();
 });
 
 const department = () => new InternalContactEntity({ isDepartment: true, departmentId: '200104', name: '投资部' });
@@ -54,18 +45,21 @@ function grantPage(documentId: string, permission: number, fromSearch = false, c
   vm.init([department(), Object.assign(member(), { permission: 1 })]);
   return vm;
 }
-const grants = () =>
-  stand.backend.received
-    .map(wireOf)
-    .filter((w) => w.path === 'documents/permissions')
-    .map((w) => w.fields);
+const grants = () => sent('documents/permissions').map((w) => w.fields);
+/** Taps a contact's level and answers its sheet with the row of that name. */
+async function chooseLevel(vm: ConfirmSelectedContactsViewModel, contact: InternalContactEntity, row: string) {
+  const choosing = begin(() => vm.onPermissionTagTap(undefined, contact));
+  await answerDialog(contactName(contact), row);
+  await choosing.done;
+}
 
 describe('the grant page', () => {
+  beforeEach(() => renderPage());
+
   it('starts every contact at view, and sends the levels in the order chosen, ids as text and levels as numbers', async () => {
     const vm = grantPage('5002', 1);
     expect(vm.contactList.map((c) => c.permission)).toEqual([98, 98]);
-    vm.chooseLevel = async () => 10;
-    await vm.onPermissionTagTap(undefined, vm.contactList[0] as InternalContactEntity);
+    await chooseLevel(vm, vm.contactList[0] as InternalContactEntity, '可编辑');
     const shared = new Promise((resolve) => listen(EventType.cloudDocumentShareSuccess, resolve));
     await vm.onConfirmTap();
     await shared;
@@ -79,7 +73,7 @@ describe('the grant page', () => {
         ],
       ],
     ]);
-    expect(toasts).toEqual(['分享成功']);
+    expect(outcome.toasts).toEqual(['分享成功']);
   });
 
   it.each([
@@ -93,12 +87,12 @@ describe('the grant page', () => {
 
   it('shows the stand-in’s refusal and stays open, the button on again', async () => {
     const closed: string[] = [];
-    // The seeded user edits the investigations: "可管理" is above his own level.
-    const vm = grantPage('3110', 10, false, closed);
-    vm.chooseLevel = async () => 1;
-    await vm.onPermissionTagTap(undefined, vm.contactList[1] as InternalContactEntity);
+    // The page was opened with a level the seeded user no longer has: he only edits the
+    // investigations, and "可管理" is above his own level.
+    const vm = grantPage('3110', 1, false, closed);
+    await chooseLevel(vm, vm.contactList[1] as InternalContactEntity, '可管理');
     await vm.onConfirmTap();
-    expect([toasts, vm.isSubmitting, closed, vm.contactList.length]).toEqual([
+    expect([outcome.toasts, vm.isSubmitting, closed, vm.contactList.length]).toEqual([
       ['不能授予高于自己的权限'],
       false,
       [],
@@ -111,15 +105,13 @@ describe('the grant page', () => {
     const vm = grantPage('5002', 1, false, closed);
     const told: unknown[] = [];
     listen(EventType.contactsCheckedStatusChanged, (data) => told.push(data));
-    vm.chooseLevel = async () => -1;
-    await vm.onPermissionTagTap(undefined, vm.contactList[0] as InternalContactEntity);
-    await vm.onPermissionTagTap(undefined, vm.contactList[0] as InternalContactEntity);
+    await chooseLevel(vm, vm.contactList[0] as InternalContactEntity, '删除');
+    await chooseLevel(vm, vm.contactList[0] as InternalContactEntity, '删除');
     await vi.waitFor(() => expect(told).toHaveLength(2));
     expect([vm.loadingStatus, (told[0] as InternalContactEntity[]).map((c) => c.empName)]).toEqual([
       'noData',
       ['孙雨桐'],
     ]);
-    vm.chooseLevel = async () => undefined;
     await vm.onConfirmTap();
     expect([closed, grants()]).toEqual([['grant'], []]);
   });
@@ -132,7 +124,7 @@ describe('the level sheet of a chosen contact', () => {
     [98, ['可查看', '删除']],
     [99, []],
   ])('a granter at %s is offered %j', (permission, rows) => {
-    render(<ConfirmSelectedContactsPermissionDialog contact={member()} permission={permission} />);
+    renderPage(<ConfirmSelectedContactsPermissionDialog contact={member()} permission={permission} />);
     expect(screen.getByRole('heading').textContent).toBe('孙雨桐');
     expect(
       screen.queryAllByRole('button', { name: /^(可管理|可编辑|可查看|删除)$/ }).map((b) => b.textContent),

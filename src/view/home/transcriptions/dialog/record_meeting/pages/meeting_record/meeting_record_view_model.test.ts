@@ -1,31 +1,22 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { ok } from '../../../../../../../../dev/backend/backend';
-import { seededBackendOverLoopback, wireOf } from '../../../../../../../../dev/backend/loopback_harness';
+import { wireOf } from '../../../../../../../../dev/backend/loopback_harness';
+import { answerDialog, begin, renderPage, setUpPageTest } from '../../../../../../../../dev/testing/page_testing';
 import { SearchMeetingRecordViewModel } from '../../../search_meeting_record/search_meeting_record_view_model';
 import { MeetingRecordModel, MeetingRecordViewModel } from './meeting_record_view_model';
 
-const stand = seededBackendOverLoopback();
+const { stand, outcome } = setUpPageTest();
 const LIST = 'meeting-recording/list';
 const DELETE = 'meeting-recording/delete';
 const context = { media: {} as never, mounted: true };
-const toasts: string[] = [];
 let list: MeetingRecordViewModel;
 let search: SearchMeetingRecordViewModel;
 
 beforeEach(() => {
-  toasts.length = 0;
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
-  vi.spyOn(DialogUtil, 'showCenterConfirmDialog').mockResolvedValue(true);
+  renderPage();
   list = new MeetingRecordViewModel({}, new MeetingRecordModel(new Mutex()));
   list.registerListener();
   search = new SearchMeetingRecordViewModel({}, new ZentiqModel(new Mutex()));
@@ -33,10 +24,14 @@ beforeEach(() => {
 afterEach(() => {
   list.dispose();
   search.dispose();
-  vi.restoreAllMocks();
   EventBusUtil.resetForTests();
 });
 
+/** Starts a delete and answers its confirmation with "确定". */
+function confirmedDelete(step: () => Promise<void>): Promise<void> {
+  const deleting = begin(step);
+  return answerDialog('确定删除该录会记录吗？', '确定').then(() => deleting.done);
+}
 const titles = (vm: { list: { meetingTitle?: string }[] }) => vm.list.map((t) => t.meetingTitle);
 const lastOf = (path: string) => stand.backend.received.filter((r) => `${r.mod}/${r.act}` === path).at(-1);
 
@@ -70,23 +65,24 @@ describe('the task list', () => {
     await list.requestFilterList();
     const [first, second] = list.list;
     stand.backend.next(DELETE, { delayMs: 150 });
-    const removing = list.onSlideDeleteTap(context, 1);
+    const removing = begin(() => list.onSlideDeleteTap(context, 1));
+    await answerDialog('确定删除该录会记录吗？', '确定');
     // Meanwhile the first task goes (deleted on the search page): the tapped one is now at index 0.
     await vi.waitFor(() => expect(stand.backend.received.some((r) => r.act === 'delete')).toBe(true));
     EventBusUtil.fire(EventType.deleteMeetingRecord, { data: first?.meetingRecordingId });
     await vi.waitFor(() => expect(list.list[0]).toBe(second));
-    await removing;
+    await removing.done;
     expect(titles(list)).not.toContain(second?.meetingTitle);
     expect(list.list[0]?.meetingRecordingId).not.toBe(first?.meetingRecordingId);
-    expect(toasts).toEqual(['删除成功']);
+    expect(outcome.toasts).toEqual(['删除成功']);
   });
 
   it('keeps a task whose delete the server refuses', async () => {
     await list.requestFilterList();
     const count = list.list.length;
     stand.backend.next(DELETE, { answer: { code: 500, msg: '删除失败，请稍后重试', data: null } });
-    await list.onSlideDeleteTap(context, 0);
-    expect([list.list.length, toasts]).toEqual([count, ['删除失败，请稍后重试']]);
+    await confirmedDelete(() => list.onSlideDeleteTap(context, 0));
+    expect([list.list.length, outcome.toasts]).toEqual([count, ['删除失败，请稍后重试']]);
   });
 });
 
@@ -107,7 +103,7 @@ describe('the search', () => {
       ['size', 20],
       ['keyword', '白酒'],
     ]);
-    await search.onSlideDeleteTap(context, 0);
+    await confirmedDelete(() => search.onSlideDeleteTap(context, 0));
     expect(search.loadingStatus).toBe('noData');
     await vi.waitFor(() => expect(titles(list)).not.toContain('白酒渠道库存专家电话会'));
   });

@@ -1,31 +1,26 @@
+import { within } from '@testing-library/react';
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { postJson } from '@/vexo/src/mixin/api/typed_request';
-import { seededBackendOverLoopback, wireOf } from '../../../../../../../../dev/backend/loopback_harness';
-import { hostForThisFile } from '../../../../../../../../dev/host/host_testing';
+import { wireOf } from '../../../../../../../../dev/backend/loopback_harness';
+import { HostFailure } from '../../../../../../../../dev/host/stand_in_files';
+import { answerDialog, begin, renderPage, setUpPageTest } from '../../../../../../../../dev/testing/page_testing';
 import { RecordMeetingFormModel, RecordMeetingFormViewModel } from './record_meeting_view_model';
 
-const stand = seededBackendOverLoopback();
-const host = hostForThisFile();
+const { stand, host, outcome } = setUpPageTest();
 const SUBMIT = 'meeting-recording/submit';
 const UPLOAD = '/npc/upload_file';
 const POSTER = '/host/temp/picked/poster.png';
 const context = { media: {} as never, mounted: true };
-const toasts: string[] = [];
 let vm: RecordMeetingFormViewModel;
 let closes: number;
 
 beforeEach(async () => {
-  toasts.length = 0;
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => {});
-  vi.spyOn(ToastUtil, 'showMeetingRecordingSubmitSuccessToast').mockImplementation(() => toasts.push('提交成功'));
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
+  // The picture toast of a submission, as the text it shows first.
+  vi.spyOn(ToastUtil, 'showMeetingRecordingSubmitSuccessToast').mockImplementation(() =>
+    outcome.toasts.push('提交成功'),
+  );
   host.serve(UPLOAD, () => ({ url: 'https://oss.zentiq.example/asr/poster.png' }));
   vm = new RecordMeetingFormViewModel({}, new RecordMeetingFormModel(new Mutex()));
   vm.registerListener();
@@ -33,9 +28,8 @@ beforeEach(async () => {
   vm.route = { close: () => ++closes > 0 };
   await vm.requestProxy();
 });
-afterEach(async () => {
+afterEach(() => {
   if (!vm.isDisposed) vm.dispose();
-  vi.restoreAllMocks();
 });
 
 const submissions = () => stand.backend.received.filter((r) => `${r.mod}/${r.act}` === SUBMIT);
@@ -59,7 +53,11 @@ describe('the submission', () => {
     vm.media = media;
     const before = [submissions().length, uploads().length];
     await vm.onSubmitTap(context);
-    expect([toasts, [submissions().length, uploads().length], vm.submitEnabled]).toEqual([[toast], before, true]);
+    expect([outcome.toasts, [submissions().length, uploads().length], vm.submitEnabled]).toEqual([
+      [toast],
+      before,
+      true,
+    ]);
   });
 
   it('sends the text untrimmed as the single entry, with the platform, then closes its page', async () => {
@@ -71,7 +69,7 @@ describe('the submission', () => {
       ['source', 2],
       ['type', 3],
     ]);
-    expect([toasts, closes, vm.submitEnabled]).toEqual([['提交成功'], 1, false]);
+    expect([outcome.toasts, closes, vm.submitEnabled]).toEqual([['提交成功'], 1, false]);
   });
 
   it('uploads a chosen poster and sends only its address, ignoring the typed text', async () => {
@@ -86,13 +84,24 @@ describe('the submission', () => {
     ]);
   });
 
+  it.each([
+    ['a failure of its own', () => Promise.reject(new HostFailure(5003, '图片上传服务繁忙')), '图片上传服务繁忙'],
+    ['an answer without the address', () => ({ bucketName: 'asr' }), '操作失败'],
+  ])('says why a poster did not upload (%s), sends nothing and lets the user try again', async (_, answer, toast) => {
+    host.serve(UPLOAD, answer);
+    vm.media = { path: POSTER } as never;
+    const before = submissions().length;
+    await vm.onSubmitTap(context);
+    expect([outcome.toasts, submissions().length, vm.submitEnabled]).toEqual([[toast], before, true]);
+  });
+
   it('shows the refusal of a server that holds no consent and lets the user try again, keeping the form', async () => {
     await vm.requestProxy();
     // The consent was withdrawn elsewhere: the server refuses although the form still shows it.
     stand.backend.next(SUBMIT, { answer: { code: 1301, msg: '请先同意《功能授权说明》后再提交', data: null } });
     vm.infoController.text = '会议号：880';
     await vm.onSubmitTap(context);
-    expect([toasts, closes, vm.submitEnabled, vm.infoController.text]).toEqual([
+    expect([outcome.toasts, closes, vm.submitEnabled, vm.infoController.text]).toEqual([
       ['请先同意《功能授权说明》后再提交'],
       0,
       true,
@@ -103,20 +112,24 @@ describe('the submission', () => {
   it('closes nothing when the page has gone meanwhile', async () => {
     vm.infoController.text = '会议号：880';
     await vm.onSubmitTap({ ...context, mounted: false });
-    expect([toasts, closes]).toEqual([[], 0]);
+    expect([outcome.toasts, closes]).toEqual([[], 0]);
   });
 });
 
 describe('the consent', () => {
   it('asks before withdrawing: "取消" keeps it and sends nothing, "确定" withdraws it', async () => {
-    const ask = vi.spyOn(DialogUtil, 'showProxyDialog').mockResolvedValueOnce(undefined);
+    renderPage();
     const withdrawals = () => stand.backend.received.filter((r) => r.act === 'update-record-agreement').length;
     const before = withdrawals();
-    await vm.onAuthorizationTap(context);
-    expect([ask.mock.calls.length, vm.agreed, withdrawals()]).toEqual([1, true, before]);
+    const kept = begin(() => vm.onAuthorizationTap(context));
+    const asked = await answerDialog('提示', '取消');
+    await kept.done;
+    expect(within(asked).getByText('取消授权将把所有未开始的录会任务删除')).toBeTruthy();
+    expect([vm.agreed, withdrawals()]).toEqual([true, before]);
 
-    ask.mockResolvedValueOnce(true);
-    await vm.onAuthorizationTap(context);
+    const withdrawn = begin(() => vm.onAuthorizationTap(context));
+    await answerDialog('提示', '确定');
+    await withdrawn.done;
     expect([vm.agreed, withdrawals(), wireOf(stand.lastRequest()).fields]).toEqual([false, before + 1, [['agree', 0]]]);
     // The server has forgotten it too.
     await vm.requestProxy();
@@ -134,6 +147,6 @@ describe('the paste chip', () => {
     await vm.onCopyTap();
     expect([vm.infoController.text, vm.infoEmpty]).toEqual(['', true]);
     await vm.onCopyTap();
-    expect(toasts).toEqual(['无粘贴内容，请复制链接']);
+    expect(outcome.toasts).toEqual(['无粘贴内容，请复制链接']);
   });
 });

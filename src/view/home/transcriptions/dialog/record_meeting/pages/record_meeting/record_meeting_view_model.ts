@@ -20,9 +20,12 @@ import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { HostFiles } from '@/vexo/src/platform_channel/host_files';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
+import { showHostFailure } from '@/wrap/host_failure';
 import { pickImageSource } from '@/wrap/image_pick/image_pick_dialog';
 import { NO_ROUTE, type OwnRoute } from '@/wrap/see_through/own_route';
 import { showCustomerQrcodeDialog } from './widget/customer_qrcode_widget';
+
+const TAG = 'RecordMeeting';
 
 /** The form's model (`RecordMeetingModel` of the form): the framework's operations, nothing of its own. */
 export class RecordMeetingFormModel extends ZentiqModel {}
@@ -285,12 +288,17 @@ export class RecordMeetingFormViewModel extends ZentiqViewModel<RecordMeetingFor
     ToastUtil.showZentiqLoading();
   }
 
+  /**
+   * The form can be sent again and says why it was not: the server's or host's message, or
+   * "操作失败" for an answer that could not be read (an upload answered without its address).
+   */
   private failSubmission(context: BuildContext, error: unknown): void {
     ToastUtil.cancelToast();
     this.submitEnabled = true;
     this.notifyListeners();
-    if (!(error instanceof VexoError)) throw error;
-    if (mounted(context)) ToastUtil.showZentiqToast(error.msg);
+    if (!mounted(context)) return;
+    if (error instanceof VexoError) ToastUtil.showZentiqToast(error.msg);
+    else showHostFailure(error, TAG);
   }
 
   override dispose(): void {

@@ -1,28 +1,26 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Mutex } from 'async-mutex';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrgStockEntity } from '@/data_model/stock_entity';
 import type { BuildContext } from '@/platform/media_query';
-import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { ContainerApp } from '@/vexo/src/page_container/container_app';
+import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
+import { PageContainer } from '@/vexo/src/page_container/page_container';
+import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { Vexo } from '@/vexo/src/vexo';
-import * as RegistrationDialog from '@/wrap/registration_dialog/reserve_dialog';
-import { seededBackendOverLoopback, wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { renderPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
 import { appBarAlpha, changeTexts, tradingDayText, UserProfileViewModel } from './user_profile_view_model';
 
-const stand = seededBackendOverLoopback();
+const { stand, outcome } = setUpPageTest();
 const context = { mounted: true } as BuildContext;
-const toasts: string[] = [];
-
+// The reserve toast, with its icon, is a text toast too here.
+const { toasts } = outcome;
 beforeEach(() => {
-  toasts.length = 0;
-  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
-    toasts.push(text ?? '');
-    return { dismiss() {} } as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
   vi.spyOn(ToastUtil, 'showReserveToast').mockImplementation((text) => void toasts.push(text));
 });
-afterEach(() => vi.restoreAllMocks());
 
 const sent = (path: string) =>
   stand.backend.received
@@ -68,6 +66,23 @@ describe('loading the profile', () => {
 });
 
 describe('reserving a roadshow of the profile', () => {
+  /** The dialogs of a live, replayed and upcoming roadshow, by its outcome: each is confirmed. */
+  const ENTER_DIALOGS: Partial<Record<number, { title: string; button: string }>> = {
+    2: { title: '正在直播', button: '进入会议' },
+    3: { title: '路演回放', button: '观看回放' },
+    6: { title: '即将开始', button: '进入会议' },
+  };
+  const pages = () => PageContainer.instance.getSnapshot().containers[0]?.entries.length;
+  /** The overlay for the dialogs, on the process-wide container the registration dialog opens on. */
+  const openPages = () =>
+    renderPage(
+      <ContainerApp
+        host={new InPageContainerHost()}
+        initialRoute="user/profile"
+        routeFactory={(settings) => new ContainerPageRoute({ settings, builder: () => null })}
+      />,
+    );
+
   // Rows 1 to 7 of the stand-in answer the outcomes 4, 5, 6, 7, 8, 2 and 3; row 8 reserves.
   it.each([
     [8, 1, 1, ['预约成功，可在"日程-我的"中查看'], true, false],
@@ -81,20 +96,33 @@ describe('reserving a roadshow of the profile', () => {
   ])(
     'row %i answering %i marks %i, toasts %j, tells the host %s, counts the entry %s',
     async (row, _outcome, mark, expectedToasts, host, statistic) => {
+      openPages();
       const vm = await loaded();
       const put = vi.spyOn(Vexo.prototype, 'putRoadshows').mockResolvedValue(undefined);
-      vi.spyOn(DialogUtil, 'showReserveRoadFailedDialog').mockResolvedValue('confirm');
-      vi.spyOn(Vexo.prototype, 'push').mockResolvedValue(undefined);
-      const registration = vi.spyOn(RegistrationDialog, 'openReserveDialog').mockResolvedValue(undefined);
       const roadshow = vm.roadshows[row];
       if (!roadshow) throw new Error('no such row');
       roadshow.appointmentStatus = 0;
-      await vm.requestSwitchReserve(roadshow, context, row);
+      const reserving = vm.requestSwitchReserve(roadshow, context, row);
+      const enter = ENTER_DIALOGS[_outcome];
+      if (enter) {
+        await screen.findByRole('dialog', { name: enter.title });
+        await tapButton(enter.button);
+      }
+      await reserving;
       expect(sent('roadshow/appointment').at(-1)).toEqual({ roadshowId: roadshow.id, status: '1', source: '1' });
       expect(vm.roadshows[row]?.appointmentStatus).toBe(mark);
       expect(toasts).toEqual(expectedToasts);
       expect(put.mock.calls.length).toBe(host ? 1 : 0);
-      expect(registration.mock.calls.length).toBe(_outcome === 4 ? 1 : 0);
+      if (_outcome === 4) {
+        // The registration dialog opens over the page; closed, the page is alone again.
+        const registration = await screen.findByRole('dialog', { name: '预约' });
+        expect(await within(registration).findByText('已预约')).toBeTruthy();
+        expect(pages()).toBe(2);
+        await act(async () => {
+          fireEvent.click(within(registration).getByRole('button', { name: '关闭' }));
+        });
+        await vi.waitFor(() => expect(pages()).toBe(1));
+      } else expect(pages()).toBe(1);
       await vi.waitFor(() => expect(sent('statistic/click').some((f) => f.statisticnum === '1-47-92')).toBe(statistic));
       expect(sent('statistic/click').some((f) => f.statisticnum === '1-47-0')).toBe(false);
     },

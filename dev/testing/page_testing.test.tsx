@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import type { BuildContext } from '@/platform/media_query';
+import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { InternalContext } from '@/vexo/src/context/internal_context';
+import { answerDialog, begin, renderPage, setUpPageTest, signInAs } from './page_testing';
+
+const { outcome } = setUpPageTest();
+
+describe('the outcome of a page test', () => {
+  const loading = () => ToastUtil.showZentiqLoading();
+  const toast = () => void ToastUtil.showZentiqToast('已保存');
+  const cancel = () => ToastUtil.cancelToast();
+
+  it.each([
+    ['shown', [loading], true],
+    ['dismissed', [loading, cancel], false],
+    ['replaced by a text toast', [loading, toast], false],
+    ['shown after a text toast', [toast, loading], true],
+  ])('holds the loading toast %s as the screen would', (_name, steps, up) => {
+    for (const step of steps) step();
+    expect(outcome.loading).toBe(up);
+  });
+
+  it('lists every toast in order, the loading toast by its text and each dismissal', () => {
+    loading();
+    cancel();
+    ToastUtil.showZentiqLoading({ text: '上传中' });
+    toast();
+    expect(outcome.toastSequence).toEqual(['loading:正在加载...', 'cancel', 'loading:上传中', '已保存']);
+    expect(outcome.toasts).toEqual(['已保存']);
+  });
+
+  it('lists the pages opened by name and by server address in one list, in order', async () => {
+    const navigator = InternalContext.internalNavigator;
+    await navigator.push('home/schedule_detail', { arguments: { scheduleId: '1' } });
+    await navigator.pushUntrusted('https://m.example.com/a');
+    await navigator.push('/search');
+    expect(outcome.opened).toEqual([
+      { name: 'home/schedule_detail', arguments: { scheduleId: '1' } },
+      { name: 'https://m.example.com/a', arguments: {} },
+      { name: '/search', arguments: {} },
+    ]);
+    expect([outcome.pushed.map(({ name }) => name), outcome.untrusted]).toEqual([
+      ['home/schedule_detail', '/search'],
+      ['https://m.example.com/a'],
+    ]);
+  });
+});
+
+describe('the helpers of a page test', () => {
+  const ask = () => DialogUtil.showCenterConfirmDialog('确定删除吗？', {} as BuildContext);
+
+  it('answers the open dialog of a name, passing over the one still leaving', async () => {
+    renderPage();
+    const first = begin(ask);
+    await answerDialog('确定删除吗？', '确定');
+    // Asked again a moment later, while the first is still leaving.
+    const second = begin(() => new Promise((resolve) => setTimeout(resolve, 20)).then(ask));
+    await answerDialog('确定删除吗？', '取消');
+    expect([await first.done, await second.done]).toEqual(['confirm', undefined]);
+  });
+
+  it('signs another user of the stand-in in', async () => {
+    await signInAs(10087);
+    expect(InternalContext.topContext.getValue().authentication.getValue().id).toBe('10087');
+  });
+});

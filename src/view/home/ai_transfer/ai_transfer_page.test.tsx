@@ -1,0 +1,24 @@
+import { screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { PlatformMethods as M } from '@/vexo/src/platform_channel/platform_channel';
+import { HostFailure } from '../../../../dev/host/stand_in_files';
+import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
+import { AITransferPage } from './ai_transfer_page';
+
+const { host, outcome } = setUpPageTest();
+
+describe('"上传文件" when the host\'s picker fails', () => {
+  it.each([
+    ['with its error record', () => Promise.reject(new HostFailure(4031, '文件选择器不可用')), '文件选择器不可用'],
+    ['with a text', () => Promise.reject('picker crashed'), '操作失败'],
+  ])('shows why it failed %s, and goes no further', async (_, pick, toast) => {
+    host.platform.serve(M.permissionStatus, () => ({ status: 'granted' }));
+    host.serve('selectFile', pick);
+    renderPage(<AITransferPage />);
+    await screen.findAllByText('上传文件');
+    await tap('上传文件');
+    await waitFor(() => expect(outcome.toasts).toEqual([toast]));
+    // Nothing was picked, so no file was looked at.
+    expect(host.platform.frames.filter((f) => f.method === M.stat)).toEqual([]);
+  });
+});
