@@ -13,7 +13,8 @@ async function search(path: 'searchall' | 'searchbytype', fields: Record<string,
     act: path,
     headers: { uid: '10086', token: 'any' },
     fields: Object.entries(fields),
-    bodyKind: 'json',
+    // The all-kinds search goes as a form, a kind's page as JSON.
+    bodyKind: path === 'searchall' ? 'multipart' : 'json',
   };
   return ((await createSeededBackend().dispatch(request)) as { data: unknown }).data;
 }

@@ -1,9 +1,9 @@
 import type { HTMLAttributes } from 'react';
-import { useClaimPageMain, useFrameIsMain } from '@/vexo/src/page_container/page_landmark';
+import { usePageLandmark } from '@/vexo/src/page_container/page_landmark';
 
 /** A page body that is the page's main landmark: its frame then is none. */
 export function PageMain(props: HTMLAttributes<HTMLElement>) {
-  useClaimPageMain();
+  usePageLandmark();
   return <main {...props} />;
 }
 
@@ -12,12 +12,12 @@ export function PageMain(props: HTMLAttributes<HTMLElement>) {
  * the main landmark (a page without a main body of its own), a plain part of it.
  */
 export function PageHeader(props: HTMLAttributes<HTMLElement>) {
-  const inMain = useFrameIsMain();
-  return <header data-page-bar="" role={inMain ? 'none' : undefined} {...props} />;
+  usePageLandmark();
+  return <header data-page-bar="" {...props} />;
 }
 
 /** A page's bar at the bottom: its content information, or a plain part of a frame that is the main landmark. */
 export function PageFooter(props: HTMLAttributes<HTMLElement>) {
-  const inMain = useFrameIsMain();
-  return <footer data-page-bar="" role={inMain ? 'none' : undefined} {...props} />;
+  usePageLandmark();
+  return <footer data-page-bar="" {...props} />;
 }

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountContainerApp } from '../../../../dev/testing/container_testing';
 import { reversed, usePageRoute } from './container_app';
-import { useClaimPageMain } from './page_landmark';
+import { usePageLandmark } from './page_landmark';
 import { ContainerPageRoute, type PageRouteFactory, type PageRouteOptions } from './page_route';
 
 function Page() {
@@ -12,7 +12,7 @@ function Page() {
 
 /** A page whose body is its main landmark, as a scaffold's is. */
 function OwnMain() {
-  useClaimPageMain();
+  usePageLandmark();
   return <main>own main</main>;
 }
 

@@ -12,7 +12,6 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { ValueNotifier } from '@/platform/change_notifier';
 import { useModalFocus } from '@/platform/modal_focus';
 import type { ContainerHost } from './container_host';
 import { PageContainer, type PageEntry } from './page_container';
@@ -285,35 +284,21 @@ function PageLayer({
 }) {
   const { route } = entry;
   const pageRef = useRef<HTMLDivElement>(null);
-  // A page is the main landmark unless its body is one (a scaffold's): set on the element, so a
-  // claim does not re-render the layer, which follows every frame of a drag. The pages below the
-  // one on top are inert, so only the top page's landmarks count.
-  const landmarks = useMemo(() => {
-    let claims = 0;
-    const frameIsMain = new ValueNotifier(false);
-    const update = () => {
-      frameIsMain.value = claims === 0;
+  // A page is the main landmark unless it holds one (a scaffold's body), and its bars are plain
+  // parts of it then. The pages below the one on top are inert, so only its landmarks count.
+  const refreshLandmarks = useMemo(
+    () => () => {
       const element = pageRef.current;
       if (!element) return;
-      if (frameIsMain.value) element.setAttribute('role', 'main');
-      else element.removeAttribute('role');
-      // The page's bars follow at once, not only when they render again (`PageHeader`, `PageFooter`).
-      for (const bar of element.querySelectorAll('[data-page-bar]')) {
-        if (frameIsMain.value) bar.setAttribute('role', 'none');
-        else bar.removeAttribute('role');
-      }
-    };
-    const claimMain = () => {
-      claims++;
-      update();
-      return () => {
-        claims--;
-        update();
-      };
-    };
-    return { claimMain, frameIsMain, update };
-  }, []);
-  useLayoutEffect(landmarks.update, [landmarks]);
+      const bare = !element.querySelector('main');
+      const set = (target: Element, role: string) =>
+        bare ? target.setAttribute('role', role) : target.removeAttribute('role');
+      set(element, 'main');
+      for (const bar of element.querySelectorAll('[data-page-bar]')) set(bar, 'none');
+    },
+    [],
+  );
+  useLayoutEffect(refreshLandmarks, [refreshLandmarks]);
   // A see-through page (a sheet) is modal: it takes the focus, keeps it, and closes on Escape.
   const modal = !route.opaque && interactive && entry.phase !== 'leaving';
   useModalFocus(pageRef, { active: modal, onEscape, restoreFocus: true });
@@ -363,7 +348,7 @@ function PageLayer({
         style={layerStyle}
       >
         <PageRouteContext.Provider value={route}>
-          <PageLandmarkContext.Provider value={landmarks}>
+          <PageLandmarkContext.Provider value={refreshLandmarks}>
             <PageContent route={route} />
           </PageLandmarkContext.Provider>
         </PageRouteContext.Provider>
