@@ -1,5 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
@@ -7,6 +8,7 @@ import { TEST_ACCOUNT } from './dev/backend/actions/login.ts';
 import { DEVELOPMENT_SALT } from './dev/backend/development_salt.ts';
 import { standInBackend } from './dev/backend/plugin.ts';
 import { STAND_ALONE_PACKAGE_INFO } from './dev/host/package_info.ts';
+import { WEB_PAGES, WEB_PAGES_DIR } from './dev/host/web_pages.ts';
 import { embeddedPackage, PACKAGE_DIR, STANDALONE_DIR, servePackage } from './tools/package_plugin.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -35,6 +37,47 @@ function contentSecurityPolicy(): Plugin {
       handler: () => [
         { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: CSP }, injectTo: 'head-prepend' },
       ],
+    },
+  };
+}
+
+/**
+ * A file under /assets/ that is not there answers 404, in the development server and the preview
+ * alike, where both would answer the app's page: a missing picture then shows in the network log.
+ * The development server reads them from public/, the preview from the build.
+ */
+function missingAssetsNotFound(): Plugin {
+  let publicDir = '';
+  let outDir = '';
+  const isFileUnder = (dir: string, pathname: string) => {
+    const path = resolve(dir, `.${pathname}`);
+    return path.startsWith(dir + sep) && existsSync(path) && statSync(path).isFile();
+  };
+  const answer = (dir: () => string) => (req: IncomingMessage, res: ServerResponse, next: () => void) => {
+    const { pathname } = new URL(req.url ?? '/', 'http://localhost');
+    if (!pathname.startsWith('/assets/') || (req.method !== 'GET' && req.method !== 'HEAD')) return next();
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(pathname);
+    } catch {
+      decoded = '';
+    }
+    if (decoded && isFileUnder(dir(), decoded)) return next();
+    res.statusCode = 404;
+    res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+    res.end('no such file');
+  };
+  return {
+    name: 'zentiq-missing-assets',
+    configResolved(config) {
+      publicDir = resolve(config.publicDir);
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    configureServer(server) {
+      server.middlewares.use(answer(() => publicDir));
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(answer(() => outDir));
     },
   };
 }
@@ -77,6 +120,7 @@ export default defineConfig(({ command, mode }) => {
       react(),
       contentSecurityPolicy(),
       standInBackend(),
+      missingAssetsNotFound(),
       ...(embedded ? [embeddedPackage()] : []),
       ...(command === 'serve' ? [servePackage(join(root, PACKAGE_DIR))] : []),
     ],
@@ -116,6 +160,13 @@ export default defineConfig(({ command, mode }) => {
               container: page('./dev/pages/container.html'),
               // The development gallery of the UI kit: its own page, outside the app's bundle.
               gallery: page('./gallery.html'),
+              // The pages the stand-in identity's configured addresses name, at the same paths.
+              ...Object.fromEntries(
+                Object.values(WEB_PAGES).map((file) => [
+                  `web_${file.replace('.html', '')}`,
+                  page(`./${WEB_PAGES_DIR}/${file}`),
+                ]),
+              ),
             }) as Record<string, string>,
       },
       // The pinyin tables in a chunk of their own: only the A-Z lists need them, not every list.

@@ -1,6 +1,7 @@
 // Renders the picture sources in dev/artwork/ (our own SVG drawings) into the PNG assets the
-// controls name, at three times their logical size. Run after changing a source:
-//   node tools/render_artwork.mjs
+// controls name, at three times their logical size. Run after changing a source, naming the
+// sources to render (all of them when none is named):
+//   node tools/render_artwork.mjs [icon_rename ...]
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, delimiter, dirname, join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -9,6 +10,7 @@ const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
 const sources = join(root, 'dev', 'artwork');
 const target = join(root, 'public', 'assets', 'images');
 const SCALE = 3;
+const only = new Set(process.argv.slice(2).map((name) => basename(name, '.svg')));
 
 /** The system browser, as the browser tests find it (this script runs in plain Node, without TypeScript). */
 function chromiumPath() {
@@ -22,7 +24,7 @@ const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
   const page = await browser.newPage({ deviceScaleFactor: SCALE });
   for (const file of readdirSync(sources)
-    .filter((f) => f.endsWith('.svg'))
+    .filter((f) => f.endsWith('.svg') && (only.size === 0 || only.has(basename(f, '.svg'))))
     .sort()) {
     const svg = readFileSync(join(sources, file), 'utf8');
     const width = Number(/width="(\d+)"/.exec(svg)?.[1]);

@@ -28,6 +28,7 @@ step('type check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
 step('lint', bin('biome'), ['ci', '.']);
 step('layer check', process.execPath, ['tools/check_layers.mjs']);
 step('log check', process.execPath, ['tools/check_logs.mjs']);
+step('asset check', process.execPath, ['tools/check_assets.mjs']);
 step('conflict check', process.execPath, ['tools/check_conflicts.mjs']);
 const built =
   step('build', bin('vite'), ['build', '--logLevel', 'warn']) &&

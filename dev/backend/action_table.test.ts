@@ -42,6 +42,14 @@ describe('stand-in actions', () => {
     expect(wrong).toMatchObject({ code: BAD_PARAMS_CODE, msg: '请求格式不对：应为 form' });
   });
 
+  it.each([
+    ['a social platform', { cmdtype: 'boundthird', openid: 'o-1', thirdtype: '1' }, '缺少参数：name'],
+    ['a phone number', { cmdtype: 'boundphone', areaCode: '86', phone: '13800006621' }, '缺少参数：verifycode'],
+  ])('check the keys of the step a request takes: binding %s', async (_name, fields, message) => {
+    const envelope = await backend.dispatch(request('user/bound', 'multipart', fields));
+    expect(envelope).toMatchObject({ code: BAD_PARAMS_CODE, msg: message });
+  });
+
   it('take either of two alternative keys', async () => {
     for (const key of ['contentid', 'contentidList']) {
       const fields = { [key]: '1', contenttype: '27', operate: '0' };

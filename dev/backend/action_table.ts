@@ -1,4 +1,4 @@
-import { type BackendRequest, type Envelope, ok, type StandInBackend } from './backend.ts';
+import { type ActionHandler, type BackendRequest, type Envelope, ok, type StandInBackend } from './backend.ts';
 import { MISSING_FIELD_CODE } from './fields.ts';
 
 /** Code of a request that lacks a field its action needs, or comes in the wrong body. */
@@ -11,8 +11,10 @@ export interface ActionSpec {
   body: BodyForm;
   /** Keys every request of the action carries; "a|b" is satisfied by either. */
   requires?: readonly string[];
-  /** The reply; `ok(null)` when absent. */
-  answer?: (request: BackendRequest) => Envelope;
+  /** Tells apart two specs of one body form whose requests need different keys (a sending and a checking step). */
+  when?: (request: BackendRequest) => boolean;
+  /** The reply, at once or later; `ok(null)` when absent. */
+  answer?: ActionHandler;
 }
 
 const FORMS: Record<BackendRequest['bodyKind'], BodyForm | undefined> = {
@@ -23,9 +25,13 @@ const FORMS: Record<BackendRequest['bodyKind'], BodyForm | undefined> = {
   none: undefined,
 };
 
-/** How the request's parameters came. A JSON request without parameters sends no body at all. */
+/**
+ * How the request's parameters came: a GET's in its query, whatever else it claims. A JSON request
+ * without parameters sends no body at all.
+ */
 function formOf(request: BackendRequest): BodyForm {
-  return FORMS[request.bodyKind] ?? (request.method === 'GET' ? 'query' : 'json');
+  if (request.method === 'GET') return 'query';
+  return FORMS[request.bodyKind] ?? 'json';
 }
 
 /** Why a request does not fit its action, or nothing. */
@@ -38,7 +44,8 @@ function misfit(spec: ActionSpec, request: BackendRequest): string | undefined {
 
 /**
  * Registers each action of a table: it checks the body form and the required keys, then answers.
- * An action that two callers reach in different body forms lists one spec per form.
+ * An action that two callers reach in different body forms lists one spec per form; specs of one
+ * form are told apart by `when`, the first that fits answering.
  */
 export function registerActions(
   backend: StandInBackend,
@@ -47,7 +54,10 @@ export function registerActions(
   for (const [path, entry] of Object.entries(table)) {
     const specs: readonly ActionSpec[] = Array.isArray(entry) ? entry : [entry as ActionSpec];
     backend.register(path, (request) => {
-      const spec = specs.find((candidate) => candidate.body === formOf(request)) ?? (specs[0] as ActionSpec);
+      const form = formOf(request);
+      const spec =
+        specs.find((candidate) => candidate.body === form && (candidate.when?.(request) ?? true)) ??
+        (specs[0] as ActionSpec);
       const problem = misfit(spec, request);
       if (problem) return { code: BAD_PARAMS_CODE, msg: problem, data: null };
       return spec.answer ? spec.answer(request) : ok(null);

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createHash, randomBytes } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { BAD_SIGNATURE_CODE, ok, StandInBackend, UNKNOWN_ACTION_CODE } from './backend.ts';
+import { BAD_SIGNATURE_CODE, ok, SignatureLedger, StandInBackend, UNKNOWN_ACTION_CODE } from './backend.ts';
 import { listen, type RunningBackend } from './server.ts';
 
 /** A signature of the client's form: Base64 of the upper-case MD5 hex of "time:random:salt". */
@@ -170,7 +170,7 @@ describe('stand-in file route', () => {
 });
 
 describe('the stand-in endpoint stays bounded', () => {
-  const backend = new StandInBackend({ replayWindow: 3, maxBodyBytes: 1024 }).register('echo/fields', (r) =>
+  const backend = new StandInBackend({ maxBodyBytes: 1024 }).register('echo/fields', (r) =>
     ok(Object.fromEntries(r.fields)),
   );
   let running: RunningBackend;
@@ -189,10 +189,19 @@ describe('the stand-in endpoint stays bounded', () => {
     return { status: reply.status, code: (await reply.json()).code as number };
   };
 
-  it('refuses the latest signatures again however many came before: the window slides', async () => {
-    const ks = Array.from({ length: 5 }, () => sign());
-    for (const k of ks) expect((await send(k)).code).toBe(0);
-    for (const k of ks.slice(2)) expect((await send(k)).code).toBe(BAD_SIGNATURE_CODE);
+  it('refuses a signature it took once', async () => {
+    const k = sign();
+    expect((await send(k)).code).toBe(0);
+    expect(await send(k)).toEqual({ status: 200, code: BAD_SIGNATURE_CODE });
+  });
+
+  it('keeps every signature it took, also past the 100,000 newer ones its window used to hold', () => {
+    const ledger = new SignatureLedger();
+    const first = sign();
+    expect(ledger.take(first)).toBeUndefined();
+    const later = Array.from({ length: 100_001 }, (_, i) => sign(String(i)));
+    expect(later.filter((k) => ledger.take(k) !== undefined)).toEqual([]);
+    expect([first, later[0], later.at(-1)].map((k) => ledger.take(k))).toEqual(Array(3).fill('签名 k 已经用过'));
   });
 
   it.each([

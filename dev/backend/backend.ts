@@ -72,8 +72,6 @@ export interface BackendOptions {
   encryptedShare?: number;
   /** The one cross-origin page allowed to call (the development origin); none by default. */
   allowedOrigin?: string;
-  /** How many of the latest signatures it refuses to see again (100,000 by default). */
-  replayWindow?: number;
   /** The largest request body it reads, in bytes (16 MB by default); a larger one is refused with 413. */
   maxBodyBytes?: number;
 }
@@ -106,12 +104,29 @@ interface WireReply {
   stallMs?: number;
 }
 
+/**
+ * The signatures the stand-in has taken. "k" is the digest of the signing time, a random number
+ * and the salt: the time cannot be read back to refuse an old one, so a signature is known as used
+ * only by keeping it, every one for the life of the stand-in; no count or age lets one in again.
+ */
+export class SignatureLedger {
+  private readonly seen = new Set<string>();
+
+  /** Why "k" is refused, or nothing (and it is kept): it must be Base64 of 32 upper-case hex digits, and new. */
+  take(k: string | undefined): string | undefined {
+    if (!k) return '缺少签名 k';
+    const digest = Buffer.from(k, 'base64').toString('latin1');
+    if (k.length !== 44 || !UPPER_HEX_32.test(digest)) return '签名 k 格式不对';
+    if (this.seen.has(k)) return '签名 k 已经用过';
+    this.seen.add(k);
+    return undefined;
+  }
+}
+
 export class StandInBackend {
   private readonly actions = new Map<string, ActionHandler>();
   private readonly faults = new Map<string, Fault[]>();
-  /** The latest signatures, oldest first: a window that slides, so a recent one stays refused. */
-  private readonly seenK = new Set<string>();
-  private readonly replayWindow: number;
+  private readonly signatures = new SignatureLedger();
   readonly maxBodyBytes: number;
   private encryptionCredit = 0;
   /** The salt shared with the client; tests may change it. */
@@ -127,7 +142,6 @@ export class StandInBackend {
     this.salt = options.salt ?? DEVELOPMENT_SALT;
     this.encryptedShare = options.encryptedShare ?? 0;
     this.allowedOrigin = options.allowedOrigin;
-    this.replayWindow = options.replayWindow ?? 100_000;
     this.maxBodyBytes = options.maxBodyBytes ?? 16 * 1024 * 1024;
   }
 
@@ -158,16 +172,8 @@ export class StandInBackend {
     return handler(request);
   }
 
-  /** Why "k" is refused, or nothing: it must be Base64 of 32 upper-case hex digits, and new. */
   private signatureProblem(k: string | undefined): string | undefined {
-    if (!k) return '缺少签名 k';
-    const digest = Buffer.from(k, 'base64').toString('latin1');
-    if (k.length !== 44 || !UPPER_HEX_32.test(digest)) return '签名 k 格式不对';
-    if (this.seenK.has(k)) return '签名 k 已经用过';
-    // The oldest signature leaves the window, not all of them at once.
-    if (this.seenK.size >= this.replayWindow) this.seenK.delete(this.seenK.values().next().value as string);
-    this.seenK.add(k);
-    return undefined;
+    return this.signatures.take(k);
   }
 
   private record(request: BackendRequest): void {

@@ -1,4 +1,4 @@
-import type { ActionHandler, BackendRequest, Envelope } from './backend.ts';
+import type { BackendRequest, Envelope } from './backend.ts';
 import { ok } from './backend.ts';
 
 /** Code of a request that lacks a field its action requires. */
@@ -21,17 +21,6 @@ export function int(request: BackendRequest, name: string): number | undefined {
   if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
   if (typeof value === 'string' && /^-?\d+$/.test(value)) return Number(value);
   return undefined;
-}
-
-/** A refusal naming the first of `names` the request does not carry, or nothing. */
-export function lacking(request: BackendRequest, names: readonly string[]): Envelope | undefined {
-  const missing = names.find((name) => !request.fields.some(([key]) => key === name));
-  return missing === undefined ? undefined : { code: MISSING_FIELD_CODE, msg: `缺少参数：${missing}`, data: null };
-}
-
-/** An action that answers only requests carrying every one of `names`. */
-export function requiring(names: readonly string[], answer: ActionHandler): ActionHandler {
-  return (request) => lacking(request, names) ?? answer(request);
 }
 
 /**

@@ -13,6 +13,12 @@ describe('the next answer the panel asks for', () => {
     [{ code: 200 }, undefined],
     [{ code: '212' }, undefined],
     [{ code: 213, action: 'user/login?x=1' }, undefined],
+    [{ delayMs: 3000, action: 'meet/appointment' }, 'meet/appointment'],
+    [{ code: 212, delayMs: 500 }, '*'],
+    [{ delayMs: 0 }, undefined],
+    [{ delayMs: 10_001 }, undefined],
+    [{ delayMs: 1.5 }, undefined],
+    [{ action: 'meet/appointment' }, undefined],
     [null, undefined],
   ])('%o queues under %s', (body, key) => {
     const asked = nextAnswerOf(body);
@@ -39,8 +45,12 @@ describe('the next-answer endpoint', () => {
     server = createServer((req, res) => nextAnswerMiddleware(() => backend)(req, res, () => res.end('next')));
     await new Promise<void>((resolve) => server?.listen(0, '127.0.0.1', resolve));
     const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}${NEXT_ANSWER_PATH}`;
-    const post = (body: unknown, type = 'application/json') =>
-      fetch(url, { method: 'POST', headers: { 'content-type': type }, body: JSON.stringify(body) });
+    const post = (body: unknown, type = 'application/json', cookie?: string) =>
+      fetch(url, {
+        method: 'POST',
+        headers: { 'content-type': type, ...(cookie ? { cookie } : {}) },
+        body: JSON.stringify(body),
+      });
 
     const answered = await post({ code: 213 });
     expect(await answered.json()).toEqual({ queued: '*', code: 213 });
@@ -50,6 +60,13 @@ describe('the next-answer endpoint', () => {
     expect([...queues.keys()]).toEqual([`*@${cookie.split('=')[1]}`]);
     // Another browser's request draws from none of them.
     expect(faultKeysOf('user/login', 'zentiq_stand_in=other').some((key) => queues.get(key)?.length)).toBe(false);
+
+    // A delay alone: the action's own answer, late.
+    expect(await (await post({ delayMs: 2000, action: 'meet/appointment' }, undefined, cookie)).json()).toEqual({
+      queued: 'meet/appointment',
+      delayMs: 2000,
+    });
+    expect(queues.get(`meet/appointment@${cookie.split('=')[1]}`)).toEqual([{ answer: undefined, delayMs: 2000 }]);
 
     expect((await post({ code: 212 }, 'text/plain')).status).toBe(405);
     expect((await post({ code: 1 })).status).toBe(400);

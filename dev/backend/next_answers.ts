@@ -31,21 +31,34 @@ export function faultKeysOf(action: string, cookie: string | undefined): string[
 
 const ACTION = /^[\w-]+\/[\w-]+$/;
 
-/** What a request to queue an answer asks for, or why it is refused. */
+/** The longest delay a browser may ask for, in milliseconds. */
+export const MAX_DELAY_MS = 10_000;
+
+/**
+ * What a request to queue an answer asks for, or why it is refused: a code of the table (its
+ * answer), a delay of the answer in milliseconds (the action's own answer, late), or both.
+ */
 export function nextAnswerOf(
   body: unknown,
-): { key: string; answer: Envelope & { code: number } } | { problem: string } {
-  const { code, action } = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+): { key: string; answer?: Envelope & { code: number }; delayMs?: number } | { problem: string } {
+  const { code, action, delayMs } = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
   const entry = typeof code === 'number' ? NEXT_ANSWERS[code] : undefined;
-  if (!entry) return { problem: `code must be one of ${Object.keys(NEXT_ANSWERS).join(', ')}` };
+  if (code !== undefined && !entry) return { problem: `code must be one of ${Object.keys(NEXT_ANSWERS).join(', ')}` };
+  const delayed = typeof delayMs === 'number' && Number.isInteger(delayMs) && delayMs > 0 && delayMs <= MAX_DELAY_MS;
+  if (delayMs !== undefined && !delayed) return { problem: `delayMs must be a whole number from 1 to ${MAX_DELAY_MS}` };
+  if (!entry && !delayed) return { problem: 'give a code, a delayMs or both' };
   if (action !== undefined && action !== '' && (typeof action !== 'string' || !ACTION.test(action)))
     return { problem: 'action must be "mod/act"' };
-  return { key: typeof action === 'string' && action !== '' ? action : ANY_ACTION, answer: entry.answer };
+  return {
+    key: typeof action === 'string' && action !== '' ? action : ANY_ACTION,
+    ...(entry ? { answer: entry.answer } : {}),
+    ...(delayed ? { delayMs } : {}),
+  };
 }
 
 /**
- * Node middleware: a JSON POST {code, action?} queues that answer for the next request of the action
- * (of any action without one). Only on the development and preview servers, which listen on loopback.
+ * Node middleware: a JSON POST {code?, delayMs?, action?} queues that answer, or that delay of the
+ * action's own answer, for the next request of the action (of any action without one). Only on the development and preview servers, which listen on loopback.
  */
 export function nextAnswerMiddleware(backend: () => StandInBackend | undefined) {
   return (req: IncomingMessage, res: ServerResponse, next?: () => void): void => {
@@ -86,8 +99,12 @@ export function nextAnswerMiddleware(backend: () => StandInBackend | undefined) 
       if ('problem' in asked) reply(400, asked);
       else if (!target) reply(503, { problem: 'no stand-in backend' });
       else {
-        target.next(`${asked.key}@${session}`, { answer: asked.answer });
-        reply(200, { queued: asked.key, code: asked.answer.code });
+        target.next(`${asked.key}@${session}`, { answer: asked.answer, delayMs: asked.delayMs });
+        reply(200, {
+          queued: asked.key,
+          ...(asked.answer ? { code: asked.answer.code } : {}),
+          ...(asked.delayMs ? { delayMs: asked.delayMs } : {}),
+        });
       }
     });
   };

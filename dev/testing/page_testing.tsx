@@ -5,6 +5,7 @@ import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } f
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { OverlayRoot, overlay } from '@/ui_kit/overlay/overlay';
+import type { ToastFuture } from '@/ui_kit/toast/toast_layer';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ClipboardUtil } from '@/utils/clipboard_util';
 import { InternalContext } from '@/vexo/src/context/internal_context';
@@ -16,6 +17,7 @@ import { storeOfUser } from '../backend/actions/self_meeting_store.ts';
 import { type SeededLoopback, seededBackendOverLoopback, wireOf } from '../backend/loopback_harness.ts';
 import { hostForThisFile } from '../host/host_testing';
 import type { StandInHost } from '../host/stand_in_host';
+import { unshownToast } from './toast_testing';
 
 export interface PageOutcome {
   /** The text toasts, in order (the loading toast shows no text: see `loading`). */
@@ -103,16 +105,27 @@ export function setUpPageTest({ signedIn, realNavigation = false }: PageTestOpti
     outcome.popResults.length = 0;
     outcome.replaced.length = 0;
     outcome.poppedTo.length = 0;
+    // The loading toast on screen, which its own dismissal takes away while nothing replaced it.
+    let shownLoading: ToastFuture | undefined;
     vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(({ text = '正在加载...' } = {}) => {
       outcome.loading = true;
       outcome.toastSequence.push(`loading:${text}`);
+      shownLoading = unshownToast((toast) => {
+        if (toast !== shownLoading) return;
+        shownLoading = undefined;
+        outcome.loading = false;
+        outcome.toastSequence.push('cancel');
+      });
+      return shownLoading;
     });
     vi.spyOn(ToastUtil, 'cancelToast').mockImplementation(() => {
+      shownLoading = undefined;
       outcome.loading = false;
       outcome.toastSequence.push('cancel');
     });
     vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
       // A text toast dismisses every other toast first, the loading one too.
+      shownLoading = undefined;
       outcome.loading = false;
       outcome.toasts.push(text ?? '');
       outcome.toastSequence.push(text ?? '');

@@ -11,6 +11,7 @@ import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { seededBackendOverLoopback, wireOf } from '../backend/loopback_harness';
+import { unshownToast } from './toast_testing';
 
 /** The seeded stand-in of the test file. */
 export const stand = seededBackendOverLoopback();
@@ -24,7 +25,7 @@ beforeEach(() => {
   toasts.length = 0;
   fired.length = 0;
   dialogs.length = 0;
-  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => unshownToast());
   vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
     toasts.push(text ?? '');
     return {} as ReturnType<typeof ToastUtil.showZentiqToast>;

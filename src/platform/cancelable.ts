@@ -28,3 +28,41 @@ export class Cancelable {
     return { signal: controller.signal, detach };
   }
 }
+
+/**
+ * One run's share of a reusable token, taken when the run starts: the token's next cancellation
+ * cancels it for good, and a callback registered on it afterwards runs at once. A request takes
+ * one first thing, so that a cancel arriving while it is still on its way to the transport is
+ * not lost; the run ends it when it is over, so that the token does not keep it.
+ */
+export class CancelScope extends Cancelable {
+  #cancelled = false;
+  readonly #detach: () => void;
+
+  constructor(token: Cancelable) {
+    super();
+    this.#detach = token.onCancel(() => this.cancel());
+  }
+
+  get cancelled(): boolean {
+    return this.#cancelled;
+  }
+
+  override onCancel(callback: () => void): () => void {
+    if (!this.#cancelled) return super.onCancel(callback);
+    callback();
+    return () => undefined;
+  }
+
+  override cancel(): void {
+    if (this.#cancelled) return;
+    this.#cancelled = true;
+    this.#detach();
+    super.cancel();
+  }
+
+  /** Stops following the token. */
+  end(): void {
+    this.#detach();
+  }
+}

@@ -104,6 +104,16 @@ const mod = (a: number, n: number): number => ((a % n) + n) % n;
 
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
+/**
+ * How many local calendar days `value`'s date lies after `from`'s (negative before): 1 for any time
+ * tomorrow, even across a clock change, where a day has 23 or 25 hours and the 24-hour helpers
+ * below would miss it.
+ */
+export function calendarDaysFrom(value: DateLike, from: DateLike = DateTime.now()): number {
+  const day = (v: DateTime) => DateTime.utc(v.year, v.month, v.day).epochMs;
+  return Math.round((day(toDateTime(value)) - day(toDateTime(from))) / DAY);
+}
+
 /** The shared calendar functions of the app. Values come back in the kind (`Date` or `DateTime`) they went in. */
 export const DateUtil = {
   /** The local value of an instant; a range error beyond ±8 640 000 000 000 000 ms. */

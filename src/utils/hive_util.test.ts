@@ -98,20 +98,61 @@ describe('HiveUtil', () => {
     expect(HiveUtil.box.name).toBe('B');
   });
 
+  // One element that cannot be read is dropped, the others are kept, and the cleaned list is written back.
   it.each([
-    ['an element that is not JSON', ['{oops'], SyntaxError],
-    ['a text where a map is expected', ['"text"'], TypeError],
-    ['a value that is not a list', 'plain', TypeError],
-  ])('fails to read the history with %s', async (_name, value, error) => {
+    {
+      name: 'a text list with an element that is not JSON, a map and a number',
+      stored: ['"光伏"', '{oops', '{"a":1}', '5', '"白酒"'],
+      read: () => HiveUtil.getStringList('search_history_list_3'),
+      key: 'search_history_list_3',
+      items: ['光伏', '白酒'],
+      kept: ['"光伏"', '"白酒"'],
+    },
+    {
+      name: 'the join history with a text and an element that is not JSON',
+      stored: ['{"id":"m1"}', '"text"', '{oops', '{"id":"m2"}'],
+      read: () => HiveUtil.getObjectList(),
+      key: 'history_meeting_list',
+      items: [{ id: 'm1' }, { id: 'm2' }],
+      kept: ['{"id":"m1"}', '{"id":"m2"}'],
+    },
+    {
+      name: 'the join history with a map its reader refuses',
+      stored: ['{"id":"m1"}', '{"id":7}'],
+      read: () =>
+        HiveUtil.getObjectList((json) => {
+          if (typeof json.id !== 'string') throw new TypeError('"id" is not a text');
+          return json.id;
+        }),
+      key: 'history_meeting_list',
+      items: ['m1'],
+      kept: ['{"id":"m1"}'],
+    },
+    {
+      name: 'a value that is not a list',
+      stored: 'plain',
+      read: () => HiveUtil.getStringList('search_history_list_3'),
+      key: 'search_history_list_3',
+      items: [],
+      kept: [],
+    },
+  ])('reads $name without the bad elements', async ({ stored, read, key, items, kept }) => {
     await HiveUtil.getInstance('42');
-    await HiveUtil.box.put('history_meeting_list', value);
-    expect(() => HiveUtil.getObjectList()).toThrow(error);
+    await HiveUtil.box.put(key, stored);
+    expect(read()).toEqual(items);
+    expect(HiveUtil.box.get(key)).toEqual(kept);
+    // Written through to the device: the next start reads the cleaned list.
+    await HiveUtil.resetForTests();
+    await HiveUtil.getInstance('42');
+    expect(HiveUtil.box.get(key)).toEqual(kept);
   });
 
-  it('fails to read a text list holding a map', async () => {
+  it('writes back nothing for a list it reads whole', async () => {
     await HiveUtil.getInstance('42');
-    await HiveUtil.putObjectList('search_history_list_3', [{ a: 1 }]);
-    expect(() => HiveUtil.getStringList('search_history_list_3')).toThrow(TypeError);
+    await HiveUtil.putObjectList('search_history_list_3', ['a']);
+    const put = vi.spyOn(HiveUtil.box, 'put');
+    expect(HiveUtil.getStringList('search_history_list_3')).toEqual(['a']);
+    expect(put).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { type IDBPDatabase, openDB } from 'idb';
 import { isJsonMap, type JsonMap } from '@/platform/json';
 import { decodeJson, encodeJson } from '@/platform/json_codec';
+import { XLog } from '@/xlog';
 
 /** What a box holds under a key: a text, or a list of texts (each the JSON text of one item). */
 export type BoxValue = string | readonly string[];
@@ -60,26 +61,41 @@ export class Box {
   }
 }
 
+const TAG = 'HiveUtil';
 const HISTORY_MEETING_LIST = 'history_meeting_list';
 const POP_SHOW_CACHE_KEY = 'popshowcachekey';
 
-function textList(value: BoxValue | undefined, key: string): readonly string[] {
+/**
+ * The elements under the key that `read` takes, in order. An element it fails on (not a text,
+ * not JSON, not of the kind asked for) is dropped and the list without it written back, so one
+ * element that cannot be read hides no other; a value that is no list at all is an empty one.
+ */
+function readEach<T>(key: string, read: (item: unknown) => T): T[] {
+  const box = HiveUtil.box;
+  const value: unknown = box.get(key);
   if (value === undefined) return [];
-  if (!Array.isArray(value) || !value.every((e) => typeof e === 'string')) {
-    throw new TypeError(`"${key}": the stored value is not a list of texts`);
+  const elements: unknown[] = Array.isArray(value) ? value : [];
+  const kept: string[] = [];
+  const items: T[] = [];
+  for (const element of elements) {
+    try {
+      if (typeof element !== 'string') throw new TypeError('an element is not a text');
+      items.push(read(decodeJson(element)));
+      kept.push(element);
+    } catch (failure) {
+      XLog.e(`"${key}": a stored element cannot be read, it is dropped: ${String(failure)}`, TAG);
+    }
   }
-  return value;
+  if (kept.length !== elements.length || !Array.isArray(value)) {
+    box.put(key, kept).catch((failure: unknown) => XLog.e(`"${key}": writing back failed: ${String(failure)}`, TAG));
+  }
+  return items;
 }
 
-function decodedEach<T>(key: string, is: (v: unknown) => v is T, what: string): T[] {
-  return textList(HiveUtil.box.get(key), key).map((text) => {
-    const item = decodeJson(text);
-    if (!is(item)) throw new TypeError(`"${key}": an element is not ${what}`);
-    return item;
-  });
+function text(item: unknown): string {
+  if (typeof item !== 'string') throw new TypeError('an element is not a JSON text');
+  return item;
 }
-
-const isText = (v: unknown): v is string => typeof v === 'string';
 
 let current: Box | undefined;
 const opening = new Map<string, Promise<Box>>();
@@ -149,14 +165,20 @@ export const HiveUtil = {
     );
   },
 
-  /** The join-meeting history, each element as a map; empty when there is none. */
-  getObjectList(): JsonMap[] {
-    return decodedEach(HISTORY_MEETING_LIST, isJsonMap, 'a JSON object');
+  /**
+   * The join-meeting history, each element as a map, or as `read` makes it of the map; empty when
+   * there is none. An element that cannot be read is dropped from the stored list.
+   */
+  getObjectList<T = JsonMap>(read: (json: JsonMap) => T = (json) => json as T): T[] {
+    return readEach(HISTORY_MEETING_LIST, (item) => {
+      if (!isJsonMap(item)) throw new TypeError('an element is not a JSON object');
+      return read(item);
+    });
   },
 
-  /** The list under the key, each element as a text; empty when there is none. */
+  /** The list under the key, each element as a text; empty when there is none. An element that is none is dropped. */
   getStringList(key: string): string[] {
-    return decodedEach(key, isText, 'a JSON text');
+    return readEach(key, text);
   },
 
   /** Clears the join-meeting history. */

@@ -7,10 +7,13 @@ export function cleanValidateCode(text: string): string {
   return text.replace(/\s+\b|\b\s/g, '');
 }
 
-/** What a refused request toasts: the server's message (empty when it gave none), else the error's. */
-export function failureMessageOf(failure: unknown): string {
-  if (failure instanceof VexoError) return failure.msg ?? '';
-  return failure instanceof Error ? failure.message : '';
+/**
+ * What the account pages show for a failure that brings no message of the server's (`failureText`'s
+ * fallback there): the words of an error of the module's own, such as a reply its record could not
+ * read; nothing for a request failure without a message.
+ */
+export function ownWordsOf(failure: unknown): string {
+  return failure instanceof Error && !(failure instanceof VexoError) ? failure.message : '';
 }
 
 /** Which password a verification resets: "login" or "pay". */

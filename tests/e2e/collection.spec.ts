@@ -36,7 +36,7 @@ test('my collections: a searched report tab opens a row and comes back, is empti
   // Check all and cancel the collections: the tab empties and "编辑" is off.
   const edit = page.getByRole('banner').last().getByRole('button', { name: '编辑' });
   await finger.tap(edit);
-  const bar = reports.locator('[data-selection-bar]');
+  const bar = reports.locator('[data-bottom-check-bar]');
   await expect(bar).toContainText('（已选0项）');
   await finger.tap(bar.getByText('全选', { exact: true }));
   await expect(bar).toContainText('取消全选');

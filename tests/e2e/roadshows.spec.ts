@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { scrollToRow } from './virtual_list';
 
 type Body = Record<string, unknown>;
 
@@ -46,6 +47,8 @@ test('roadshows: a filter, a reservation with its result page and channel, then 
   // A filter from the dialog: the list asks again from page 0 with it.
   await page.locator('[data-header-filter-row="6"]').getByRole('button', { name: '筛选' }).click();
   const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText('近一月', { exact: true })).toBeVisible();
+  await expectAccessible(page);
   await sheet.getByText('近一月', { exact: true }).click();
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(sheet).toHaveCount(0);
@@ -54,6 +57,7 @@ test('roadshows: a filter, a reservation with its result page and channel, then 
 
   // Reserve an upcoming roadshow: the result page slides up.
   const tile = page.locator('[data-road-show="91009"]');
+  await scrollToRow(page.locator('[data-road-show]'), tile);
   await expect(tile.locator('[data-reserve-pill]')).toHaveAttribute('data-reserve-pill', 'open');
   await tile.locator('[data-reserve-pill]').click();
   const result = page.locator('[data-reserve-result]');

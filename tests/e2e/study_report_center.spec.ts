@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
 import { box, Finger } from './touch';
+import { allRowTexts } from './virtual_list';
 
 const main = (page: Page) => page.locator('[data-page-containers] main').last();
 const centre = (page: Page) => page.locator('[data-study-report-center]');
@@ -51,20 +52,22 @@ test('the study report centre: the domestic list and its filter, the foreign rea
   await expectAccessible(page);
   await expect(rows.first()).toContainText('今天');
   await page.screenshot({ path: testInfo.outputPath('domestic.png') });
-  const before = await rows.count();
+  // The list draws only the rows near the screen: a user scrolls through all of them.
+  const before = (await allRowTexts(rows, 'p')).length;
   expect(before).toBeGreaterThan(10);
 
   // An industry chosen in the filter dialog: fewer rows, every one of that industry's companies.
   await finger.tap(domestic.locator('[data-header-filter-row="6"]').getByRole('button', { name: '筛选' }));
   const sheet = page.getByRole('dialog');
   await settled(page, sheet);
+  await expectAccessible(page);
   await finger.tap(sheet.getByText('食品饮料', { exact: true }));
   await finger.tap(sheet.getByRole('button', { name: '确定' }));
   await expect(sheet).toHaveCount(0);
   const titles = () => rows.evaluateAll((all) => all.map((row) => row.querySelector('p')?.textContent ?? ''));
   const onlyFood = (all: string[]) => all.length > 0 && all.every((title) => /岚峰酒业|云栖乳业|食品饮料/.test(title));
   await expect.poll(async () => onlyFood(await titles())).toBe(true);
-  expect((await titles()).length).toBeLessThan(before);
+  expect((await allRowTexts(rows, 'p')).length).toBeLessThan(before);
   await page.screenshot({ path: testInfo.outputPath('domestic-filtered.png') });
 
   // Swiped to the foreign reports: "实时" keeps only the real-time rows.

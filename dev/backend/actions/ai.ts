@@ -231,9 +231,12 @@ export function registerAiActions(backend: StandInBackend): void {
     ),
     'summary/trans-list': json(['page', 'size'], (r) => {
       const name = text(r, 'fileName');
+      // The kind comes as the filter option's id, a text.
       const type = field(r, 'transType');
       const rows = state.transcriptions
-        .filter((t) => String(t.fileName).includes(name) && (type === undefined || t.transferType === type))
+        .filter(
+          (t) => String(t.fileName).includes(name) && (type === undefined || String(t.transferType) === String(type)),
+        )
         .map((t) => ({ ...t, fileUrl: onOrigin(r, t.fileUrl) }));
       return page(rows, r);
     }),

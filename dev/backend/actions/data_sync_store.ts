@@ -1,6 +1,7 @@
+import { form, json, registerActions } from '../action_table.ts';
 import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
-import { field, int, paged, requiring } from '../fields.ts';
+import { field, int, paged } from '../fields.ts';
 import { accountsOf } from './login.ts';
 
 const NOT_AN_ARRAY: Envelope = { code: 400, msg: 'codeList 应为数组', data: null };
@@ -92,9 +93,9 @@ export function registerDataSyncActions(backend: StandInBackend): void {
     })),
   });
 
-  backend
-    .register('user-data-sync/info', (r) => ok(info(stateOf(r))))
-    .register('user-data-sync/query-sync-status', (r) => {
+  registerActions(backend, {
+    'user-data-sync/info': form([], (r) => ok(info(stateOf(r)))),
+    'user-data-sync/query-sync-status': form([], (r) => {
       const state = stateOf(r);
       // A sync that was running has ended by the next poll.
       for (const t of SYNC_TYPES) {
@@ -104,59 +105,51 @@ export function registerDataSyncActions(backend: StandInBackend): void {
         state.syncTime = Date.now();
       }
       return ok(SYNC_TYPES.map((t) => typeOf(state, t)));
-    })
-    .register(
-      'user-data-sync/click',
-      requiring(['codeList'], (r) => {
-        const codes = codeListOf(field(r, 'codeList'));
-        if (!codes) return NOT_AN_ARRAY;
-        const state = stateOf(r);
-        for (const code of codes) if (state.status.has(code)) state.status.set(code, SYNCING);
-        return ok(null);
-      }),
-    )
-    .register(
-      'user-data-sync/details',
-      requiring(['code', 'page', 'size'], (r) => {
-        const type = SYNC_TYPES.find((t) => t.code === int(r, 'code'));
-        const { syncTime } = stateOf(r);
-        const rows = Array.from({ length: type?.items ?? 0 }, (_, i) => {
-          const at = syncTime - i * 86_400_000;
-          return {
-            id: i + 1,
-            largeType: type?.group.code,
-            largeTypeName: type?.group.name,
-            type: type?.code,
-            typeName: `${type?.name ?? ''}记录${i + 1}`,
-            orgUid: 2001,
-            uid: accounts.userOf(r).uid,
-            // Mostly synced, now and then nothing new or a failure.
-            status: i % 7 === 3 ? 3 : i % 11 === 5 ? 2 : SYNCED,
-            isDel: 0,
-            syncStartTime: at - 60_000,
-            syncEndTime: at,
-            createTime: at - 60_000,
-            updateTime: at,
-          };
-        });
-        return paged(rows, int(r, 'page'), int(r, 'size'), 1);
-      }),
-    )
-    .register(
-      'auto-sync/config',
-      requiring(['codeList'], (r) => {
-        const codes = codeListOf(field(r, 'codeList'));
-        if (!codes) return NOT_AN_ARRAY;
-        stateOf(r).autoSyncCodes = new Set(codes);
-        return ok(null);
-      }),
-    )
-    .register('auto-sync/open', (r) => {
+    }),
+    'user-data-sync/click': json(['codeList'], (r) => {
+      const codes = codeListOf(field(r, 'codeList'));
+      if (!codes) return NOT_AN_ARRAY;
+      const state = stateOf(r);
+      for (const code of codes) if (state.status.has(code)) state.status.set(code, SYNCING);
+      return ok(null);
+    }),
+    'user-data-sync/details': form(['code', 'page', 'size'], (r) => {
+      const type = SYNC_TYPES.find((t) => t.code === int(r, 'code'));
+      const { syncTime } = stateOf(r);
+      const rows = Array.from({ length: type?.items ?? 0 }, (_, i) => {
+        const at = syncTime - i * 86_400_000;
+        return {
+          id: i + 1,
+          largeType: type?.group.code,
+          largeTypeName: type?.group.name,
+          type: type?.code,
+          typeName: `${type?.name ?? ''}记录${i + 1}`,
+          orgUid: 2001,
+          uid: accounts.userOf(r).uid,
+          // Mostly synced, now and then nothing new or a failure.
+          status: i % 7 === 3 ? 3 : i % 11 === 5 ? 2 : SYNCED,
+          isDel: 0,
+          syncStartTime: at - 60_000,
+          syncEndTime: at,
+          createTime: at - 60_000,
+          updateTime: at,
+        };
+      });
+      return paged(rows, int(r, 'page'), int(r, 'size'), 1);
+    }),
+    'auto-sync/config': json(['codeList'], (r) => {
+      const codes = codeListOf(field(r, 'codeList'));
+      if (!codes) return NOT_AN_ARRAY;
+      stateOf(r).autoSyncCodes = new Set(codes);
+      return ok(null);
+    }),
+    'auto-sync/open': form([], (r) => {
       stateOf(r).autoSyncOpen = true;
       return ok(null);
-    })
-    .register('auto-sync/close', (r) => {
+    }),
+    'auto-sync/close': form([], (r) => {
       stateOf(r).autoSyncOpen = false;
       return ok(null);
-    });
+    }),
+  });
 }

@@ -1,6 +1,6 @@
 import { form, registerActions } from '../action_table.ts';
 import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
-import { int, paged, requiring, text } from '../fields.ts';
+import { int, paged, text } from '../fields.ts';
 import { followsOf } from './follow_seed.ts';
 import { accountsOf } from './login.ts';
 import { SEEDED_USER } from './seeded_user.ts';
@@ -17,19 +17,19 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const FRIENDS = [
   ['10101', '张晨阳', '泰和基金 研究员'],
   ['10102', '張曉華', '港信证券 分析师'],
-  ['10103', '赵思琪', '华信证券 行业研究员'],
+  ['10103', '赵思琪', '华芮证券 行业研究员'],
   ['10104', 'Alex Chen', '远景资本 投资经理'],
   ['10105', 'bella wu', '博远投资 交易员'],
   ['10106', '李文博', '嘉合资管 基金经理'],
   ['10107', '劉德明', '恒泰基金 首席策略师'],
-  ['10108', '王可欣', '华信证券 分析师'],
+  ['10108', '王可欣', '华芮证券 分析师'],
   ['10109', '9号投研', '量化工作室'],
   ['10110', '', '未设置昵称'],
-  ['10111', '陈立新', '光大研究所 宏观分析师'],
-  ['10112', '重阳', '重阳投资 合伙人'],
+  ['10111', '陈立新', '光岳研究所 宏观分析师'],
+  ['10112', '重阳', '重庆澜川投资 合伙人'],
   ['10113', 'Zoe Lin', '海外配置 研究员'],
-  ['10114', '黄子涵', '中信建研 电子组'],
-  ['10115', '邓洁', '安信基金 固收研究员'],
+  ['10114', '黄子涵', '建岳研究 电子组'],
+  ['10115', '邓洁', '安岑基金 固收研究员'],
 ];
 
 const friendRow = ([uid, uname, brief]: string[]) => ({
@@ -116,6 +116,7 @@ function actions(backend: StandInBackend) {
       list.splice(at, 1);
       return ok(null);
     }),
+    'event/searchmember': form(['pagestart', 'pagenum', 'keyword', 'eventid'], searchMembers(backend)),
   };
 }
 
@@ -138,8 +139,4 @@ function searchMembers(backend: StandInBackend) {
 /** Registers the friend and live-member searches. */
 export function registerLiveMemberActions(backend: StandInBackend): void {
   registerActions(backend, actions(backend));
-  backend.register(
-    'event/searchmember',
-    requiring(['pagestart', 'pagenum', 'keyword', 'eventid'], searchMembers(backend)),
-  );
 }

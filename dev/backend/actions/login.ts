@@ -1,6 +1,7 @@
+import { form, registerActions } from '../action_table.ts';
 import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
-import { requiring, text } from '../fields.ts';
+import { text } from '../fields.ts';
 import { SEEDED_USER } from './seeded_user.ts';
 
 /** Code of a sign-in the stand-in refuses. */
@@ -61,11 +62,11 @@ export const TEST_USERS: readonly TestUser[] = [
     phonenumber: '139****7788',
     email: 'lisihan@example.com',
     password: TEST_PASSWORD,
-    company: '华信证券股份有限公司',
+    company: '华芮证券股份有限公司',
     occupation: '分析师',
     business: '电子行业',
     location: '深圳',
-    organisations: [{ outsideOrgId: '2003', orgName: '华信证券股份有限公司', shortOrgName: '华信证券', status: 1 }],
+    organisations: [{ outsideOrgId: '2003', orgName: '华芮证券股份有限公司', shortOrgName: '华芮证券', status: 1 }],
   },
   {
     uid: 10088,
@@ -326,24 +327,19 @@ const userNamed = (name: string) =>
 /** Registers the stand-in's login actions over its seeded state. */
 export function registerLoginActions(backend: StandInBackend): void {
   const state = accountsOf(backend);
-  backend
-    .register(
-      'user/login',
-      requiring(['username', 'password'], (r) => {
-        const user = userNamed(text(r, 'username'));
-        return user && text(r, 'password') === user.password
-          ? ok(state.account(user))
-          : { code: SIGN_IN_REFUSED_CODE, msg: '账号或密码错误', data: null };
-      }),
-    )
-    .register(
-      'user/phonelogin',
-      requiring(['areacode', 'phone', 'authcode'], (r) => {
-        const user = TEST_USERS.find((u) => u.phone === text(r, 'phone'));
-        if (!user) return { code: SIGN_IN_REFUSED_CODE, msg: '该手机号未注册', data: null };
-        return isCode(text(r, 'authcode'))
-          ? ok(state.account(user))
-          : { code: SIGN_IN_REFUSED_CODE, msg: '验证码错误', data: null };
-      }),
-    );
+  registerActions(backend, {
+    'user/login': form(['username', 'password'], (r) => {
+      const user = userNamed(text(r, 'username'));
+      return user && text(r, 'password') === user.password
+        ? ok(state.account(user))
+        : { code: SIGN_IN_REFUSED_CODE, msg: '账号或密码错误', data: null };
+    }),
+    'user/phonelogin': form(['areacode', 'phone', 'authcode'], (r) => {
+      const user = TEST_USERS.find((u) => u.phone === text(r, 'phone'));
+      if (!user) return { code: SIGN_IN_REFUSED_CODE, msg: '该手机号未注册', data: null };
+      return isCode(text(r, 'authcode'))
+        ? ok(state.account(user))
+        : { code: SIGN_IN_REFUSED_CODE, msg: '验证码错误', data: null };
+    }),
+  });
 }

@@ -1,6 +1,7 @@
+import { form, query, registerActions } from '../action_table.ts';
 import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
-import { field, int, lacking, requiring, text } from '../fields.ts';
+import { field, int, text } from '../fields.ts';
 import { accountsOf, type TestOrganisation, type TestUser } from './login.ts';
 import { bindingsOf, changeProfile, profileChangesOf } from './profile_changes.ts';
 import { SEEDED_USER } from './seeded_user.ts';
@@ -76,7 +77,7 @@ export const JOIN_LIMIT = 403;
 
 /** Companies that invite the stand-in's users. */
 const INVITING: readonly TestOrganisation[] = [
-  { outsideOrgId: '2003', orgName: '华信证券股份有限公司', shortOrgName: '华信证券', status: 1 },
+  { outsideOrgId: '2003', orgName: '华芮证券股份有限公司', shortOrgName: '华芮证券', status: 1 },
   { outsideOrgId: '2007', orgName: '同舟资产管理有限公司', shortOrgName: '同舟资产', status: 1 },
 ];
 
@@ -198,48 +199,42 @@ export function registerSettingActions(backend: StandInBackend): void {
     return remind;
   };
 
-  backend
-    .register('identity/change-user-identity', (r) => {
+  registerActions(backend, {
+    'identity/change-user-identity': form([], (r) => {
       const answer = accounts.switchTo(accounts.userOf(r), text(r, 'outsideOrgId'));
       if (answer && 'code' in answer && answer.code === 0) accounts.switchSession(r, text(r, 'outsideOrgId'));
       return answer;
-    })
-    .register('identity/query-user-identity-and-invite', (r) =>
+    }),
+    'identity/query-user-identity-and-invite': query([], (r) =>
       ok({
         identityList: accounts.identities(accounts.userOf(r), accounts.actingOrgOf(r)),
         invitationList: invitationsOf(r).map(({ organisation: _o, alreadyMember: _m, ...shown }) => shown),
       }),
-    )
-    .register('identity/query-user-org', (r) => ok(accounts.identities(accounts.userOf(r)).slice(1)))
-    .register(
-      'identity/join-by-invitation-notification',
-      requiring(['invitationNotificationId'], (r) => {
-        const list = invitationsOf(r);
-        const index = list.findIndex((i) => i.id === int(r, 'invitationNotificationId'));
-        const invitation = list[index];
-        if (!invitation) return { code: INVITATION_EXPIRED, msg: '邀请链接已失效', data: null };
-        accounts.join(accounts.userOf(r), invitation.organisation);
-        list.splice(index, 1);
-        return invitation.alreadyMember ? { code: ALREADY_JOINED, msg: '您已加入该企业', data: null } : ok(null);
-      }),
-    )
-    .register(
-      'brm/ignore-invitation-notification',
-      requiring(['invitationNotificationId'], (r) => {
-        const list = invitationsOf(r);
-        const index = list.findIndex((i) => i.id === int(r, 'invitationNotificationId'));
-        if (index >= 0) list.splice(index, 1);
-        return ok(null);
-      }),
-    )
+    ),
+    'identity/query-user-org': query([], (r) => ok(accounts.identities(accounts.userOf(r)).slice(1))),
+    'identity/join-by-invitation-notification': query(['invitationNotificationId'], (r) => {
+      const list = invitationsOf(r);
+      const index = list.findIndex((i) => i.id === int(r, 'invitationNotificationId'));
+      const invitation = list[index];
+      if (!invitation) return { code: INVITATION_EXPIRED, msg: '邀请链接已失效', data: null };
+      accounts.join(accounts.userOf(r), invitation.organisation);
+      list.splice(index, 1);
+      return invitation.alreadyMember ? { code: ALREADY_JOINED, msg: '您已加入该企业', data: null } : ok(null);
+    }),
+    'brm/ignore-invitation-notification': form(['invitationNotificationId'], (r) => {
+      const list = invitationsOf(r);
+      const index = list.findIndex((i) => i.id === int(r, 'invitationNotificationId'));
+      if (index >= 0) list.splice(index, 1);
+      return ok(null);
+    }),
     // The profile form and the profile picture both change the profile here.
-    .register('user/updateuserinfo', (r) => updateUserInfo(backend, r, accounts.userOf(r).uid))
-    .register('user/industry', () =>
+    'user/updateuserinfo': form([], (r) => updateUserInfo(backend, r, accounts.userOf(r).uid)),
+    'user/industry': form([], () =>
       ok(
         ['食品饮料', '医药生物', '电子', '计算机', '银行', '电力设备'].map((industry, i) => ({ id: i + 1, industry })),
       ),
-    )
-    .register('user/city', () =>
+    ),
+    'user/city': form([], () =>
       ok([
         { status: 1, pinyin: 'beijing', city: '北京' },
         { status: 1, pinyin: 'Shanghai', city: '上海' },
@@ -252,126 +247,100 @@ export function registerSettingActions(backend: StandInBackend): void {
         { status: 1, pinyin: '', city: '海外' },
         { status: 1, pinyin: '3xian', city: '三线城市' },
       ]),
-    )
-    .register(
-      'user/getphoneauth',
-      requiring(['areaCode', 'phone', 'cmdtype', 'sendmode'], () => ok(null)),
-    )
-    .register(
-      'user/getemailauth',
-      requiring(['email', 'cmdType', 'sendMode'], () => ok(null)),
-    )
+    ),
+    'user/getphoneauth': form(['areaCode', 'phone', 'cmdtype', 'sendmode']),
+    'user/getemailauth': form(['email', 'cmdType', 'sendMode']),
     // With the address alone the code is sent; with the code the address changes.
-    .register(
-      'account/change-email',
-      requiring(['email'], (r) =>
-        field(r, 'code') === undefined
-          ? ok(null)
-          : withCode(r, 'code', () => {
-              changeProfile(backend, accounts.userOf(r).uid, { email: text(r, 'email') });
-              return ok(null);
-            }),
-      ),
-    )
+    'account/change-email': form(['email'], (r) =>
+      field(r, 'code') === undefined
+        ? ok(null)
+        : withCode(r, 'code', () => {
+            changeProfile(backend, accounts.userOf(r).uid, { email: text(r, 'email') });
+            return ok(null);
+          }),
+    ),
     // With the address alone the code is sent; with the code alone it is checked; with the new
     // password as well the password changes.
-    .register('account/reset-password-by-email', (r) => {
-      if (field(r, 'email') !== undefined) return ok(null);
-      return lacking(r, ['code']) ?? withCode(r, 'code', () => ok(null));
-    })
-    .register(
-      'user/checkphoneauth',
-      requiring(['areaCode', 'phone', 'authcode', 'cmdtype'], (r) => withCode(r, 'authcode', () => ok(null))),
-    )
-    .register(
-      'user/checkemailauth',
-      requiring(['authcode', 'email', 'cmdtype'], (r) => withCode(r, 'authcode', () => ok(null))),
-    )
-    .register('user/bound', (r) => {
-      const uid = accounts.userOf(r).uid;
-      if (text(r, 'cmdtype') === 'boundthird') {
-        const missing = lacking(r, ['openid', 'thirdtype', 'name']);
-        if (missing) return missing;
-        const thirdtype = text(r, 'thirdtype');
-        const kept = bindingsOf(backend, uid).filter((b) => b.thirdtype !== thirdtype);
-        const binding = { thirdtype, openid: text(r, 'openid'), nickname: text(r, 'name') };
-        changeProfile(backend, uid, { userType: [...kept, binding] });
-        return ok(null);
-      }
-      return (
-        lacking(r, ['areaCode', 'phone', 'verifycode', 'cmdtype']) ??
-        withCode(r, 'verifycode', () => {
-          changeProfile(backend, uid, { phonenumber: text(r, 'phone'), areacode: text(r, 'areaCode') });
+    'account/reset-password-by-email': [
+      { ...form(['email']), when: (r) => field(r, 'email') !== undefined },
+      form(['code'], (r) => withCode(r, 'code', () => ok(null))),
+    ],
+    'user/checkphoneauth': form(['areaCode', 'phone', 'authcode', 'cmdtype'], (r) =>
+      withCode(r, 'authcode', () => ok(null)),
+    ),
+    'user/checkemailauth': form(['authcode', 'email', 'cmdtype'], (r) => withCode(r, 'authcode', () => ok(null))),
+    // A social platform is bound with "cmdtype" "boundthird", a phone number with any other.
+    'user/bound': [
+      {
+        ...form(['openid', 'thirdtype', 'name'], (r) => {
+          const uid = accounts.userOf(r).uid;
+          const thirdtype = text(r, 'thirdtype');
+          const kept = bindingsOf(backend, uid).filter((b) => b.thirdtype !== thirdtype);
+          const binding = { thirdtype, openid: text(r, 'openid'), nickname: text(r, 'name') };
+          changeProfile(backend, uid, { userType: [...kept, binding] });
           return ok(null);
-        })
-      );
-    })
-    .register(
-      'user/changephone',
-      requiring(['areaCode', 'newPhone', 'authcode'], (r) =>
-        withCode(r, 'authcode', () => {
+        }),
+        when: (r) => text(r, 'cmdtype') === 'boundthird',
+      },
+      form(['areaCode', 'phone', 'verifycode', 'cmdtype'], (r) =>
+        withCode(r, 'verifycode', () => {
           changeProfile(backend, accounts.userOf(r).uid, {
-            phonenumber: text(r, 'newPhone'),
+            phonenumber: text(r, 'phone'),
             areacode: text(r, 'areaCode'),
           });
           return ok(null);
         }),
       ),
-    )
-    .register(
-      'user/updatepassword',
-      requiring(['newpw', 'authCode'], (r) => withCode(r, 'authCode', () => ok(null))),
-    )
-    .register(
-      'user/resetpaypwd',
-      requiring(['password', 'authCode'], (r) => withCode(r, 'authCode', () => ok(null))),
-    )
-    .register(
-      'user/unbound',
-      requiring(['openid', 'thirdtype', 'cmdtype'], (r) => {
-        const uid = accounts.userOf(r).uid;
-        const openid = text(r, 'openid');
-        changeProfile(backend, uid, { userType: bindingsOf(backend, uid).filter((b) => b.openid !== openid) });
+    ],
+    'user/changephone': form(['areaCode', 'newPhone', 'authcode'], (r) =>
+      withCode(r, 'authcode', () => {
+        changeProfile(backend, accounts.userOf(r).uid, {
+          phonenumber: text(r, 'newPhone'),
+          areacode: text(r, 'areaCode'),
+        });
         return ok(null);
       }),
-    )
-    .register('device-manager/list', (r) => ok(devicesOf(r)))
-    .register(
-      'device-manager/logout',
-      requiring(['id'], (r) => {
-        const list = devicesOf(r);
-        const index = list.findIndex((d) => d.id === int(r, 'id'));
-        if (index < 0) return { code: 1004, msg: '设备已退出登录', data: null };
-        list.splice(index, 1);
-        return ok(null);
+    ),
+    'user/updatepassword': form(['newpw', 'authCode'], (r) => withCode(r, 'authCode', () => ok(null))),
+    'user/resetpaypwd': form(['password', 'authCode'], (r) => withCode(r, 'authCode', () => ok(null))),
+    'user/unbound': form(['openid', 'thirdtype', 'cmdtype'], (r) => {
+      const uid = accounts.userOf(r).uid;
+      const openid = text(r, 'openid');
+      changeProfile(backend, uid, { userType: bindingsOf(backend, uid).filter((b) => b.openid !== openid) });
+      return ok(null);
+    }),
+    'device-manager/list': query([], (r) => ok(devicesOf(r))),
+    'device-manager/logout': query(['id'], (r) => {
+      const list = devicesOf(r);
+      const index = list.findIndex((d) => d.id === int(r, 'id'));
+      if (index < 0) return { code: 1004, msg: '设备已退出登录', data: null };
+      list.splice(index, 1);
+      return ok(null);
+    }),
+    // Offers the build after the one asked about, optional to take; with the development switch
+    // BACKEND_APP_UP_TO_DATE=1 the build asked about itself, so the app is up to date.
+    'setting/checkversion': form(['v'], (r) =>
+      ok({
+        v: String((int(r, 'v') ?? 0) + (process.env.BACKEND_APP_UP_TO_DATE === '1' ? 0 : 1)),
+        externalv: '3.6.0',
+        force: '0',
+        remind: '1',
+        prompt: '发现新版本',
+        tip: '优化了路演回放与研报阅读体验',
+        size: '68.5M',
+        os: 'android',
+        filepath: '',
+        markets: [{ id: 1, isDel: 0, key: 'store', name: '应用市场' }],
       }),
-    )
-    .register(
-      'setting/checkversion',
-      // Offers the build after the one asked about, optional to take; with the development switch
-      // BACKEND_APP_UP_TO_DATE=1 the build asked about itself, so the app is up to date.
-      requiring(['v'], (r) =>
-        ok({
-          v: String((int(r, 'v') ?? 0) + (process.env.BACKEND_APP_UP_TO_DATE === '1' ? 0 : 1)),
-          externalv: '3.6.0',
-          force: '0',
-          remind: '1',
-          prompt: '发现新版本',
-          tip: '优化了路演回放与研报阅读体验',
-          size: '68.5M',
-          os: 'android',
-          filepath: '',
-          markets: [{ id: 1, isDel: 0, key: 'store', name: '应用市场' }],
-        }),
-      ),
-    )
-    .register('userdateschedule/query', (r) => ok({ ...remindOf(r) }))
-    .register('userdateschedule/set', (r) => {
+    ),
+    'userdateschedule/query': form([], (r) => ok({ ...remindOf(r) })),
+    'userdateschedule/set': form([], (r) => {
       const remind = remindOf(r);
       for (const key of ['msgNotifyType', 'emailNotifyType', 'recordNotifyType'] as const) {
         const value = int(r, key);
         if (value !== undefined) remind[key] = value;
       }
       return ok(null);
-    });
+    }),
+  });
 }

@@ -1,6 +1,6 @@
+import { form, registerActions } from '../action_table.ts';
 import type { StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
-import { requiring } from '../fields.ts';
 import { SPECIAL_PICTURES, specialPictureUrl } from './special_study_seed.ts';
 
 /** The industry classification: sections of the first level over tiles of the second. */
@@ -37,9 +37,8 @@ const INDUSTRY_TREE = [
 export function registerSpecialStudyActions(backend: StandInBackend): void {
   for (const [name, svg] of Object.entries(SPECIAL_PICTURES))
     backend.files.put(`special/${name}`, svg, 'image/svg+xml');
-  backend.register(
-    'common/industry',
-    requiring(['key'], (request) =>
+  registerActions(backend, {
+    'common/industry': form(['key'], (request) =>
       ok(
         INDUSTRY_TREE.map((sector) => ({
           ...sector,
@@ -50,5 +49,5 @@ export function registerSpecialStudyActions(backend: StandInBackend): void {
         })),
       ),
     ),
-  );
+  });
 }

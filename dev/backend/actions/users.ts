@@ -1,7 +1,7 @@
-import { form, query, registerActions } from '../action_table.ts';
+import { form, json, query, registerActions } from '../action_table.ts';
 import type { BackendRequest, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
-import { int, paged, requiring, text } from '../fields.ts';
+import { int, paged, text } from '../fields.ts';
 import { TRANSCRIPTION_KINDS } from './ai.ts';
 import { MEETING_FILES } from './ai_meetings.ts';
 import { BANNER_ROWS } from './banner_seed.ts';
@@ -186,7 +186,7 @@ const SEARCH_TYPES = [
 /** Hot words per kind (all kinds under 9999); each list has one entry without a name, which the page drops. */
 const HOT_WORDS: Record<number, string[]> = {
   9999: ['光伏', '新能源汽车', '白酒', '创新药', '半导体设备', '人形机器人'],
-  6: ['贵州茅台', '宁德时代', '比亚迪', '隆基绿能'],
+  6: ['黔岭酒业', '澜德时代', '比澜汽车', '隆川绿能'],
   0: ['光伏产业链路演', '消费复苏', '医药集采'],
   29: ['光伏行业深度报告', '储能', '算力'],
 };
@@ -200,8 +200,8 @@ const ASSOCIATIVE_WORDS = [
   '光伏玻璃',
   '光模块',
   '光刻机',
-  '光大证券',
-  '阳光电源',
+  '光岳证券',
+  '曦光电源',
   '新能源汽车',
   '新能源车险',
   '白酒',
@@ -446,11 +446,11 @@ const VIP_GOODS_LIST = [
       ]),
     ],
     organizationList: [
-      { orgId: 7001, orgLogoUrl: '', orgName: '华信证券', linkUrl: '/membership/sign', status: 0, content: '' },
+      { orgId: 7001, orgLogoUrl: '', orgName: '华芮证券', linkUrl: '/membership/sign', status: 0, content: '' },
       {
         orgId: 7002,
         orgLogoUrl: '',
-        orgName: '国泰海通证券',
+        orgName: '岱海证券',
         linkUrl: '/membership/sign?from=vip',
         status: 1,
         content: '',
@@ -458,12 +458,12 @@ const VIP_GOODS_LIST = [
       {
         orgId: 7003,
         orgLogoUrl: '',
-        orgName: '中金公司',
+        orgName: '中岑公司',
         linkUrl: '/membership/sign',
         status: 2,
         content: '营业执照照片不清晰，请重新上传',
       },
-      { orgId: 7004, orgLogoUrl: '', orgName: '招商证券', linkUrl: '/membership/sign', status: 3, content: '' },
+      { orgId: 7004, orgLogoUrl: '', orgName: '招禾证券', linkUrl: '/membership/sign', status: 3, content: '' },
     ],
   },
 ];
@@ -485,7 +485,7 @@ const VIP_GOODS = {
 const INVESTORS = [
   { id: 3001, fullName: '远景资本管理有限公司' },
   { id: 3002, fullName: '泰和基金管理有限公司' },
-  { id: 3003, fullName: '华信证券股份有限公司' },
+  { id: 3003, fullName: '华芮证券股份有限公司' },
 ].map((investor) => ({
   ...investor,
   ctime: 1_690_000_000_000,
@@ -561,7 +561,7 @@ const RELATED_COMPANIES = [
   ['002415', '海瞻威视'],
   ['300059', '东方财汇'],
   ['688981', '中芯微电子'],
-  ['603288', '海天调味食品'],
+  ['603288', '海岚调味食品'],
   ['000568', '泸源老窖'],
   ['600900', '长源电力'],
   ['601899', '紫云矿业'],
@@ -601,13 +601,17 @@ const RELATED_INDUSTRIES = [
   '建筑装饰',
   '家用电器',
   '农林牧渔',
-].map((name, i) => ({ desc: '申万一级', id: 3100 + i, name, type: RELATED_INDUSTRY }));
+].map((name, i) => ({ desc: '行业一级', id: 3100 + i, name, type: RELATED_INDUSTRY }));
 
 /** Registers the stand-in's users actions over its seeded state. */
 export function registerUsersActions(backend: StandInBackend): void {
   registerActions(backend, searchActions(backend));
-  backend
-    .register('user/userdetail', (r) => {
+  const banners = (r: BackendRequest) => bannerList(backend, r);
+  const purchased = Object.fromEntries(
+    Object.entries(purchasedActions(backend)).map(([path, answer]) => [path, form(['page', 'size'], answer)]),
+  );
+  registerActions(backend, {
+    'user/userdetail': form([], (r) => {
       const uid = int(r, 'uid');
       const changes = profileChangesOf(backend);
       if (uid !== undefined) return ok({ ...publicDetail(backend, r, uid), ...changes.get(uid) });
@@ -618,89 +622,76 @@ export function registerUsersActions(backend: StandInBackend): void {
       const identity = detail.userLoginIdentity as Record<string, unknown> | undefined;
       if (identity) detail.userLoginIdentity = { ...identity, outsideOrgId: accounts.actingOrgOf(r) };
       return ok(detail);
-    })
-    .register(
-      'user/services',
-      requiring(['ordertype', 'pagestart', 'pagenum'], (r) =>
-        paged(
-          purchasedServices(
-            BANNER_ROWS.map(({ row }) => ({
-              ...row,
-              logosquare: row.logosquare && specialPictureUrl(r.headers.host, row.logosquare),
-              logoshow: row.logoshow && specialPictureUrl(r.headers.host, row.logoshow),
-            })),
-            int(r, 'ordertype') ?? 0,
-          ),
-          int(r, 'pagestart'),
-          int(r, 'pagenum'),
+    }),
+    'user/services': form(['ordertype', 'pagestart', 'pagenum'], (r) =>
+      paged(
+        purchasedServices(
+          BANNER_ROWS.map(({ row }) => ({
+            ...row,
+            logosquare: row.logosquare && specialPictureUrl(r.headers.host, row.logosquare),
+            logoshow: row.logoshow && specialPictureUrl(r.headers.host, row.logoshow),
+          })),
+          int(r, 'ordertype') ?? 0,
         ),
+        int(r, 'pagestart'),
+        int(r, 'pagenum'),
       ),
-    )
-    .register(
-      'search/searchall',
-      requiring(['keyword'], (r) => searchAll(backend, r)),
-    )
-    .register(
-      'search/searchbytype',
-      requiring(['contenttype', 'keyword', 'pagestart', 'pagenum'], (r) => searchByType(backend, r)),
-    )
-    .register('hotsearch/associative-word', async (r) => {
+    ),
+    'search/searchall': form(['keyword'], (r) => searchAll(backend, r)),
+    'search/searchbytype': json(['contenttype', 'keyword', 'pagestart', 'pagenum'], (r) => searchByType(backend, r)),
+    'hotsearch/associative-word': form([], async (r) => {
       const keyword = text(r, 'keyword');
       if (keyword.startsWith('慢')) await sleep(SLOW_SUGGESTION_MS);
       return ok({ list: keyword === '' ? [] : ASSOCIATIVE_WORDS.filter((w) => w.includes(keyword)) });
-    })
-    .register(
-      'text/related-searches',
-      requiring(['title', 'searchType', 'page', 'size'], (r) => {
-        const title = text(r, 'title').toLowerCase();
-        const kind = int(r, 'searchType') === RELATED_INDUSTRY ? RELATED_INDUSTRIES : RELATED_COMPANIES;
-        const hits = kind.filter((hit) => hit.name.toLowerCase().includes(title) || String(hit.id).includes(title));
-        return paged(hits, int(r, 'page'), int(r, 'size'), 1);
-      }),
-    )
-    // Shared by the courses, columns and securities traders and by the special studies (with "topicType").
-    .register(
-      'banner/list',
-      requiring(['bannerid', 'pagestart', 'pagenum'], (r) => bannerList(backend, r)),
-    )
-    .register('membership/goods-detail', () => ok(VIP_GOODS))
-    .register('membership/query-user-membership', (r) =>
+    }),
+    'text/related-searches': json(['title', 'searchType', 'page', 'size'], (r) => {
+      const title = text(r, 'title').toLowerCase();
+      const kind = int(r, 'searchType') === RELATED_INDUSTRY ? RELATED_INDUSTRIES : RELATED_COMPANIES;
+      const hits = kind.filter((hit) => hit.name.toLowerCase().includes(title) || String(hit.id).includes(title));
+      return paged(hits, int(r, 'page'), int(r, 'size'), 1);
+    }),
+    // Shared by the courses, columns and securities traders and by the special studies (with
+    // "topicType"): the securities traders and the special studies send a form, the courses and
+    // columns a JSON body.
+    'banner/list': [
+      form(['bannerid', 'pagestart', 'pagenum'], banners),
+      json(['bannerid', 'pagestart', 'pagenum'], banners),
+    ],
+    'membership/goods-detail': query([], () => ok(VIP_GOODS)),
+    'membership/query-user-membership': form([], (r) =>
       ok(orderStoreOf(backend).membershipsOf(accountsOf(backend).userOf(r).uid)),
-    )
-    .register(
-      'order/membership',
-      requiring(['goodchargeid'], (r) => {
-        const id = int(r, 'goodchargeid');
-        const goods = VIP_GOODS_LIST.find((g) => g.goodsChargeTypes.some((p) => p.id === id));
-        const chosen = goods?.goodsChargeTypes.find((p) => p.id === id);
-        if (!goods || !chosen) return { code: 1005, msg: '商品不存在', data: null };
-        if (goods.goodsId === STAFF_ONLY_GOODS) return { code: 1006, msg: STAFF_ONLY_REFUSAL, data: null };
-        const accounts = accountsOf(backend);
-        const user = accounts.userOf(r);
-        const purchaseType = (accounts.sessionActingOf(r) ?? accounts.actingOrg(user)) === '' ? 1 : 2;
-        const order = orderStoreOf(backend).createMembershipOrder(
-          user.uid,
-          { goodsId: goods.goodsId, goodsName: goods.goodsName, period: chosen.period, price: chosen.price },
-          purchaseType,
-        );
-        return ok({
-          ordernum: order.ordernum,
-          amount: order.amount,
-          desc: goods.goodsName,
-          iosGid: chosen.iosGid,
-          paystatus: 0,
-          period: String(chosen.period),
-          uid: String(user.uid),
-        });
-      }),
-    )
+    ),
+    'order/membership': form(['goodchargeid'], (r) => {
+      const id = int(r, 'goodchargeid');
+      const goods = VIP_GOODS_LIST.find((g) => g.goodsChargeTypes.some((p) => p.id === id));
+      const chosen = goods?.goodsChargeTypes.find((p) => p.id === id);
+      if (!goods || !chosen) return { code: 1005, msg: '商品不存在', data: null };
+      if (goods.goodsId === STAFF_ONLY_GOODS) return { code: 1006, msg: STAFF_ONLY_REFUSAL, data: null };
+      const accounts = accountsOf(backend);
+      const user = accounts.userOf(r);
+      const purchaseType = (accounts.sessionActingOf(r) ?? accounts.actingOrg(user)) === '' ? 1 : 2;
+      const order = orderStoreOf(backend).createMembershipOrder(
+        user.uid,
+        { goodsId: goods.goodsId, goodsName: goods.goodsName, period: chosen.period, price: chosen.price },
+        purchaseType,
+      );
+      return ok({
+        ordernum: order.ordernum,
+        amount: order.amount,
+        desc: goods.goodsName,
+        iosGid: chosen.iosGid,
+        paystatus: 0,
+        period: String(chosen.period),
+        uid: String(user.uid),
+      });
+    }),
     // The seeded user is a member; any other signed-in user is offered the membership.
-    .register('suitability/info', (r) =>
+    'suitability/info': form([], (r) =>
       String(r.headers.uid ?? SEEDED_USER.uid) === String(SEEDED_USER.uid)
         ? ok({ status: 1, validateTime: '1798732800000', uid: SEEDED_USER.uid })
         : ok({ status: 0, uid: String(r.headers.uid) }),
-    )
-    .register('benefit/content-list', () =>
+    ),
+    'benefit/content-list': form([], () =>
       ok(
         ['路演', '研报', '调研', '纪要', '观点'].map((benefitFuncName, code) => ({
           code,
@@ -708,12 +699,9 @@ export function registerUsersActions(backend: StandInBackend): void {
           benefitFuncName,
         })),
       ),
-    );
-  for (const [path, answer] of Object.entries(purchasedActions(backend))) {
-    backend.register(path, requiring(['page', 'size'], answer));
-  }
-  backend
-    .register('attention-user-institution/init', (r) => {
+    ),
+    ...purchased,
+    'attention-user-institution/init': json([], (r) => {
       const user = accountsOf(backend).userOf(r);
       // A user without a company has no company to prefill.
       if (user.organisations.length === 0)
@@ -726,30 +714,21 @@ export function registerUsersActions(backend: StandInBackend): void {
         investId: 3001,
         investName: '远景资本管理有限公司',
       });
-    })
-    .register(
-      'attention-user-institution/apply',
-      requiring(['userName', 'investName', 'occupation', 'areaCode', 'phoneNumber'], () => ok(null)),
-    )
-    .register(
-      'investor/list-by-user-invest-type',
-      requiring(['keyword', 'page', 'size'], (r) => {
-        const keyword = text(r, 'keyword');
-        return paged(
-          INVESTORS.filter((i) => i.fullName.includes(keyword.trim())),
-          int(r, 'page'),
-          int(r, 'size'),
-        );
-      }),
-    )
-    .register(
-      'business/tag400',
-      // Type 33: the kinds of the transcription list; the membership page asks with its own.
-      requiring(['type'], (r) => ok(int(r, 'type') === 33 ? TRANSCRIPTION_KINDS : MEMBERSHIP_FILTER_GROUPS)),
-    )
-    .register(
-      'biz/common-config',
-      // The address of the meeting robot's QR code, absolute on the origin the request came to.
-      requiring(['type'], (r) => ok(`http://${r.headers.host ?? '127.0.0.1'}${MEETING_FILES.qrcode}`)),
-    );
+    }),
+    'attention-user-institution/apply': json(['userName', 'investName', 'occupation', 'areaCode', 'phoneNumber']),
+    'investor/list-by-user-invest-type': json(['keyword', 'page', 'size'], (r) => {
+      const keyword = text(r, 'keyword');
+      return paged(
+        INVESTORS.filter((i) => i.fullName.includes(keyword.trim())),
+        int(r, 'page'),
+        int(r, 'size'),
+      );
+    }),
+    // Type 33: the kinds of the transcription list; the membership page asks with its own.
+    'business/tag400': form(['type'], (r) =>
+      ok(int(r, 'type') === 33 ? TRANSCRIPTION_KINDS : MEMBERSHIP_FILTER_GROUPS),
+    ),
+    // The address of the meeting robot's QR code, absolute on the origin the request came to.
+    'biz/common-config': query(['type'], (r) => ok(`http://${r.headers.host ?? '127.0.0.1'}${MEETING_FILES.qrcode}`)),
+  });
 }

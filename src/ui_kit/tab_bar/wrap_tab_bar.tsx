@@ -101,9 +101,12 @@ class _WrapTabBarState {
     return (pc.hasClients ? pc.page : undefined) ?? 0;
   }
 
-  /** The sizes grow with the tabs; the indicator learns its controller. */
+  /**
+   * The controller of the current properties (a page made again, as the development double mount
+   * makes it, hands a new one); the sizes grow with the tabs; the indicator learns its controller.
+   */
   _init(): void {
-    if (!this._tabBarController) this._tabBarController = this.widget.controller;
+    this._tabBarController = this.widget.controller;
     while (this.sizeList.length < this.widget.itemCount) this.sizeList.push(EMPTY);
     this.widget.indicator.controller = this._tabBarController;
   }

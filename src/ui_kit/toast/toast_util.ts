@@ -39,8 +39,11 @@ export const ToastUtil = {
   },
 
   /** The touch-blocking loading toast with the text (default "正在加载...") until it is dismissed. */
-  showZentiqLoading({ text = '正在加载...' }: { text?: string } = {}): void {
-    toastOverlay.showWidget(createElement(LoadingToast, { text }), { ...BLOCKING, duration: UNTIL_DISMISSED_MS });
+  showZentiqLoading({ text = '正在加载...' }: { text?: string } = {}): ToastFuture {
+    return toastOverlay.showWidget(createElement(LoadingToast, { text }), {
+      ...BLOCKING,
+      duration: UNTIL_DISMISSED_MS,
+    });
   },
 
   /** Dismisses every toast on screen, animated when `showAnim` is true; nothing when none shows. */

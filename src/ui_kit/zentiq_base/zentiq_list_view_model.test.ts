@@ -5,16 +5,18 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { FakeFrameClock, scheduler } from '@/platform/animation/frame_scheduler';
 import { Cancelable } from '@/platform/cancelable';
 import { setRunMode } from '@/platform/settings';
+import type { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import type { RefreshStatus } from '@/ui_kit/refresh/refresh_status';
 import { InternalContext } from '@/vexo/src/context/internal_context';
-import type { ApiResponse } from '@/vexo/src/http/api_response';
-import { Authentication } from '@/vexo_model';
+import { ApiResponse } from '@/vexo/src/http/api_response';
+import { Authentication, VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog';
 import { registerGalleryActions } from '../../../dev/backend/actions/gallery.ts';
 import { GALLERY_MEETING_LIST } from '../../../dev/backend/actions/gallery_data.ts';
 import { StandInBackend } from '../../../dev/backend/backend.ts';
 import { listen, type RunningBackend } from '../../../dev/backend/server.ts';
 import { GalleryMeetingListViewModel } from '../../../dev/gallery/meeting_list.ts';
+import { ZentiqListViewModel } from './zentiq_list_view_model';
 import { ZentiqModel } from './zentiq_model';
 
 const backend = new StandInBackend();
@@ -22,7 +24,7 @@ registerGalleryActions(backend);
 let running: RunningBackend;
 const clock = new FakeFrameClock();
 let restoreClock: () => void;
-const models: GalleryMeetingListViewModel[] = [];
+const models: { dispose(): void }[] = [];
 
 beforeAll(async () => {
   running = await listen(backend);
@@ -64,12 +66,12 @@ class ListWithoutToken extends GalleryMeetingListViewModel {
 }
 
 /** The footer status once the frame after the view model's report is on screen. */
-function footerAfterFrame(viewModel: GalleryMeetingListViewModel) {
+function footerAfterFrame(viewModel: { refreshController: RefreshController }) {
   clock.tick();
   return viewModel.refreshController.footerStatus;
 }
 
-function headerHistory(viewModel: GalleryMeetingListViewModel): RefreshStatus[] {
+function headerHistory(viewModel: { refreshController: RefreshController }): RefreshStatus[] {
   const seen: RefreshStatus[] = [];
   const notifier = viewModel.refreshController.headerNotifier;
   notifier?.addListener(() => seen.push(notifier.value));
@@ -186,6 +188,16 @@ describe('the mends of the paging contract', () => {
     expect(notified).toHaveBeenCalledTimes(3);
   });
 
+  it('a refresh replaced in the same turn sends nothing and shows no failure', async () => {
+    const viewModel = list(50);
+    const first = viewModel.requestNewData(true);
+    await viewModel.requestNewData(false);
+    await first;
+    expect(backend.received).toHaveLength(1);
+    expect(viewModel.loadingStatus).toBe('success');
+    expect(viewModel.list).toHaveLength(20);
+  });
+
   it('a load cancelled by a refresh returns the footer to idle, and the next load starts', async () => {
     const viewModel = list(50);
     await viewModel.requestNewData(true);
@@ -239,5 +251,204 @@ describe('the mends of the paging contract', () => {
     expect(viewModel).toMatchObject({ loadingStatus: 'failed', hasMore: false });
     expect(viewModel.refreshController.headerStatus).toBe('completed');
     expect(viewModel.list).toHaveLength(20);
+  });
+});
+
+describe('the cases of every list, one row each', () => {
+  /** Starts a first page that the stand-in answers late, and waits until it has been asked. */
+  async function slowFirstPage(viewModel: GalleryMeetingListViewModel): Promise<{ ended: Promise<unknown> }> {
+    backend.next(GALLERY_MEETING_LIST, { delayMs: 300 });
+    const ended = viewModel.requestNewData(true).catch((failure: unknown) => failure);
+    await waitForRequests(backend.received.length + 1);
+    return { ended };
+  }
+
+  it.each([
+    {
+      name: 'a first page',
+      run: (vm: GalleryMeetingListViewModel) => vm.requestNewData(true),
+      shows: { loadingStatus: 'success', rows: 20, hasMore: true, page: 1, header: 'completed' },
+    },
+    {
+      name: 'the next page',
+      run: async (vm: GalleryMeetingListViewModel) => {
+        await vm.requestNewData(true);
+        await vm.requestMoreData();
+      },
+      shows: { loadingStatus: 'success', rows: 40, hasMore: true, page: 2, header: 'completed' },
+    },
+    {
+      name: 'a failed first page',
+      run: (vm: GalleryMeetingListViewModel) => {
+        backend.next(GALLERY_MEETING_LIST, { answer: { code: 500, msg: '服务器繁忙' } });
+        return vm.requestNewData(true);
+      },
+      shows: { loadingStatus: 'failed', rows: 0, hasMore: false, page: 0, header: 'completed' },
+    },
+    {
+      name: 'an empty list',
+      run: (vm: GalleryMeetingListViewModel) => {
+        backend.next(GALLERY_MEETING_LIST, { answer: { code: 0, data: [] } });
+        return vm.requestNewData(true);
+      },
+      shows: { loadingStatus: 'noData', rows: 0, hasMore: false, page: 0, header: 'completed' },
+    },
+    {
+      name: 'a refresh cancelled by the next one',
+      run: async (vm: GalleryMeetingListViewModel) => {
+        const first = await slowFirstPage(vm);
+        backend.next(GALLERY_MEETING_LIST, { answer: { code: 0, data: [] } });
+        await vm.requestNewData(false);
+        expect(await first.ended).toBeUndefined();
+      },
+      shows: { loadingStatus: 'noData', rows: 0, hasMore: false, page: 0, header: 'completed' },
+    },
+    {
+      name: 'a late reply after an identity switch',
+      run: async (vm: GalleryMeetingListViewModel) => {
+        const first = await slowFirstPage(vm);
+        await InternalContext.didChangeAuthentication(
+          new Authentication({ type: 'login', environment: 'test', id: 'u2', token: 'token-u2' }),
+        );
+        expect(await first.ended).toBeUndefined();
+      },
+      // Nothing of the old identity's rows: the list waits as it was.
+      shows: { loadingStatus: 'loading', rows: 0, hasMore: false, page: 0, header: 'idle' },
+    },
+    {
+      name: 'an unreadable reply',
+      run: async (vm: GalleryMeetingListViewModel) => {
+        backend.next(GALLERY_MEETING_LIST, { answer: { code: 0, data: { rows: [] } } });
+        await expect(vm.requestNewData(true)).rejects.toBeInstanceOf(TypeError);
+      },
+      // A "data" that is no list is the failed state, never "no items".
+      shows: { loadingStatus: 'failed', rows: 0, hasMore: false, page: 0, header: 'completed' },
+    },
+  ])('$name', async ({ run, shows }) => {
+    const viewModel = list(50);
+    await run(viewModel);
+    footerAfterFrame(viewModel);
+    expect({
+      loadingStatus: viewModel.loadingStatus,
+      rows: viewModel.list.length,
+      hasMore: viewModel.hasMore,
+      page: viewModel.page,
+      header: viewModel.refreshController.headerStatus,
+    }).toEqual(shows);
+  });
+
+  it('a pull-down dropped after an identity switch ends its header and changes nothing else', async () => {
+    const viewModel = list(50);
+    await viewModel.requestNewData(true);
+    await InternalContext.didChangeAuthentication(
+      new Authentication({ type: 'login', environment: 'test', id: 'u2', token: 'token-u2' }),
+    );
+    if (viewModel.refreshController.headerNotifier) viewModel.refreshController.headerNotifier.value = 'refreshing';
+    await viewModel.requestNewData(false);
+    expect([viewModel.refreshController.headerStatus, viewModel.loadingStatus, viewModel.list.length]).toEqual([
+      'completed',
+      'success',
+      20,
+    ]);
+  });
+
+  it('a late reply after the page is gone changes nothing and notifies no one', async () => {
+    const viewModel = list(50);
+    const first = await slowFirstPage(viewModel);
+    const notified = vi.fn();
+    viewModel.addListener(notified);
+    viewModel.dispose();
+    expect(await first.ended).toBeUndefined();
+    expect([viewModel.list, viewModel.loadingStatus, notified.mock.calls.length]).toEqual([[], 'loading', 0]);
+  });
+});
+
+/** A list answered from memory: rows "r1".."rN", `size` a page, paged by the id of the last row. */
+class KeyedList extends ZentiqListViewModel<{ id: string }, unknown, ZentiqModel, string | undefined> {
+  protected readonly firstPage = undefined;
+  readonly asked: (string | undefined)[] = [];
+  readonly settled: string[] = [];
+  wholeList = false;
+  failNext: unknown;
+
+  constructor(
+    private readonly total: number,
+    private readonly size = 20,
+  ) {
+    super(undefined, new ZentiqModel(new Mutex()));
+  }
+
+  protected async requestPage(after: string | undefined): Promise<ApiResponse<unknown>> {
+    this.asked.push(after);
+    const failure = this.failNext;
+    this.failNext = undefined;
+    if (failure !== undefined) throw failure;
+    const start = after === undefined ? 0 : Number(after.slice(1));
+    const end = Math.min(this.total, start + this.size);
+    const data = Array.from({ length: Math.max(0, end - start) }, (_, i) => ({ id: `r${start + i + 1}` }));
+    return new ApiResponse(data, { hasMore: end < this.total });
+  }
+
+  protected convert(json: unknown): { id: string } {
+    return json as { id: string };
+  }
+
+  protected override nextPage(_page: string | undefined, rows: readonly { id: string }[]): string | undefined {
+    return rows.at(-1)?.id;
+  }
+
+  protected override hasMorePages(response: ApiResponse<unknown>, rows: readonly { id: string }[]): boolean {
+    return !this.wholeList && super.hasMorePages(response, rows);
+  }
+
+  protected override afterLoad(): void {
+    this.settled.push(`${this.loadingStatus}:${this.list.length}`);
+  }
+
+  earlier(key: string): Promise<void> {
+    return this.requestEarlierData(key);
+  }
+}
+
+describe('the hooks of the base', () => {
+  it('pages by a key of its own: the first page without one, then after the last row', async () => {
+    const keyed = new KeyedList(45);
+    models.push(keyed);
+    await keyed.requestNewData(true);
+    await keyed.requestMoreData();
+    await keyed.requestMoreData();
+    expect(keyed.asked).toEqual([undefined, 'r20', 'r40']);
+    expect([keyed.list.length, keyed.list.at(-1)?.id, footerAfterFrame(keyed)]).toEqual([45, 'r45', 'noMore']);
+  });
+
+  it('takes a whole list in one reply: no footer, whatever the paging flag says', async () => {
+    const whole = new KeyedList(45);
+    models.push(whole);
+    whole.wholeList = true;
+    await whole.requestNewData(true);
+    expect([whole.list.length, whole.hasMore, whole.loadingStatus]).toEqual([20, false, 'success']);
+  });
+
+  it('runs afterLoad after every load that counts, whatever its outcome, and not for a replaced one', async () => {
+    const keyed = new KeyedList(45);
+    models.push(keyed);
+    await keyed.requestNewData(true);
+    keyed.failNext = new VexoError({ code: 500, msg: '服务器繁忙' });
+    await keyed.requestMoreData();
+    keyed.failNext = VexoError.illegalOperation();
+    await keyed.requestNewData(false);
+    expect(keyed.settled).toEqual(['success:20', 'success:20', 'success:20']);
+  });
+
+  it('puts a page from before the first row in front and completes the header', async () => {
+    const keyed = new KeyedList(45);
+    models.push(keyed);
+    await keyed.requestNewData(true);
+    // A pull-down, as the header reports it.
+    if (keyed.refreshController.headerNotifier) keyed.refreshController.headerNotifier.value = 'refreshing';
+    const header = headerHistory(keyed);
+    await keyed.earlier('r20');
+    expect([keyed.list.length, keyed.list[0]?.id, keyed.list[20]?.id]).toEqual([40, 'r21', 'r1']);
+    expect(header).toEqual(['completed']);
   });
 });

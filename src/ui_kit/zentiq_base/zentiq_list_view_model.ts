@@ -1,5 +1,5 @@
 import { Cancelable } from '@/platform/cancelable';
-import type { ApiResponse } from '@/vexo/src/http/api_response';
+import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import { VexoError } from '@/vexo_model';
 import { RefreshController } from '../refresh/refresh_controller';
 import type { ScrollController } from '../scroll/scroll_controller';
@@ -8,96 +8,137 @@ import type { ZentiqModel } from './zentiq_model';
 import { ZentiqViewModel } from './zentiq_view_model';
 
 /**
- * The view model of a list screen that pages through the server. A refresh asks for the first page
- * and replaces the list; a load asks for the next page and appends to it; the reply's paging flag
- * decides whether the footer stays. A new refresh cancels what is pending on `cancelable`, and the
- * replies of anything older than the newest refresh are dropped, so a late page never lands in a
- * fresh list. A failure with code -1000 (a cancelled or dropped request) is never shown; a failure
- * that is no `VexoError` (a reply or an element its record cannot read) shows as failed and then
- * goes on to the caller unchanged.
+ * The view model of every list screen. A refresh (`requestNewData`) asks for the first page and
+ * replaces the list; a load (`requestMoreData`) asks for the next page and appends to it; whether
+ * the footer stays is the reply's paging flag. A new refresh cancels what is pending on
+ * `cancelable`, and the replies of anything older than the newest refresh are dropped, so a late
+ * page never lands in a fresh list; nor does a reply that comes after the page has gone or its
+ * identity has changed (the model drops it). A cancelled or dropped request (`VexoError.isDropped`:
+ * -999, -1000) is never shown as a failure; a failure that is no `VexoError` (a reply or an element its record cannot
+ * read) shows as failed and then goes on to the caller unchanged.
  *
- * Subclasses give the first page number (0 or 1, as the list's server counts), the request of one
- * page (with the screen's filters) and the entity record's reader.
+ * A list gives the key of its first page, the request of one page (with the screen's filters,
+ * which it reads from its own fields) and the entity record's reader. What some lists need more
+ * are hooks: `readRows` (rows of another shape), `hasMorePages` (a full page means more; a whole
+ * list in one reply answers false), `nextPage` (keys other than a page number), `afterLoad` and
+ * `onFirstPageLoaded` (what follows the rows), `requestEarlierData` (a list that pages back too).
+ * `K` is the page key: a number unless the list pages by another key.
  */
-export abstract class ZentiqListViewModel<E, W = unknown, M extends ZentiqModel = ZentiqModel> extends ZentiqViewModel<
-  W,
-  M
-> {
+export abstract class ZentiqListViewModel<
+  E,
+  W = unknown,
+  M extends ZentiqModel = ZentiqModel,
+  K = number,
+> extends ZentiqViewModel<W, M> {
   readonly refreshController = new RefreshController();
   /** The list's own scroll controller, for lists that keep one: a refresh jumps it back to the top. */
   readonly scrollController: ScrollController | undefined = undefined;
   readonly cancelable = new Cancelable();
-  page = 0;
   /** Whether the server has a further page; the refresher shows its footer while it does. */
   hasMore = false;
   loadingStatus: LoadingStatus = 'idle';
   list: E[] = [];
+  #page: { key: K } | undefined;
   /** Counts refreshes: a reply answers the refresh it was asked under. */
   private refreshNumber = 0;
   /** Counts loads, so that a dropped load ends the footer's loading only while it is still the latest. */
   private loadNumber = 0;
 
-  protected abstract readonly firstPage: number;
+  /** The key of the first page: 0 or 1, as the list's server counts pages, or the list's own key. */
+  protected abstract readonly firstPage: K;
 
   /** Whether a first-page load scrolls the list back to the top; some lists keep their place. */
   protected readonly backToTopAfterRefresh: boolean = true;
 
-  /** Asks the server for one page of the list. */
-  protected abstract requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>>;
+  /** Asks the server for the page of `page`, passing the list's token on. */
+  protected abstract requestPage(page: K, cancelable: Cancelable): Promise<ApiResponse<unknown>>;
 
   /** Reads one element of a reply's list (the entity record's `fromJson`). */
   protected abstract convert(json: unknown): E;
 
+  /** The key of the page to ask for next: the first page's until a page has come in. */
+  get page(): K {
+    return this.#page ? this.#page.key : this.firstPage;
+  }
+
+  set page(key: K) {
+    this.#page = { key };
+  }
+
+  /**
+   * The rows of a reply: each element of its "data" list through `convert`; none when the reply has
+   * no "data". A "data" of another kind fails (a TypeError), so that the list shows its failure,
+   * never "no items".
+   */
+  protected readRows(response: ApiResponse<unknown>): E[] {
+    return (DataKinds.listOrNone(response.data) ?? []).map((element) => this.convert(element));
+  }
+
+  /** Whether a page is followed by another: the reply's paging flag. A list that comes whole answers false. */
+  protected hasMorePages(response: ApiResponse<unknown>, _rows: readonly E[]): boolean {
+    return response.hasMore;
+  }
+
+  /** The key after a page that had more: the next page number. Lists paged by another key give their own. */
+  protected nextPage(page: K, _rows: readonly E[], _response: ApiResponse<unknown>): K {
+    if (typeof page !== 'number') throw new TypeError('a list paged by a key other than a number gives nextPage');
+    return (page + 1) as K;
+  }
+
+  /** Runs after each first page that replaced the list (a later refresh's drops it first). */
+  protected onFirstPageLoaded(_response: ApiResponse<unknown>): void {}
+
+  /**
+   * Runs after every load that no newer refresh replaced, whatever its outcome, just before the view
+   * model notifies: what follows the rows (their marks, a flag, an event) goes here.
+   */
+  protected afterLoad(): void {}
+
   /** The first page: replaces the list and completes the pull-to-refresh header. */
   async requestNewData(showLoading = false): Promise<void> {
-    this.cancelable.cancel();
-    const refresh = ++this.refreshNumber;
+    const refresh = this.startRefresh();
     this.hasMore = false;
     this.notifyListeners();
     if (showLoading) {
       this.loadingStatus = 'loading';
       this.notifyListeners();
     }
-    this.page = this.firstPage;
+    const page = this.firstPage;
+    this.page = page;
     let response: ApiResponse<unknown>;
-    let entities: E[];
+    let rows: E[];
     try {
-      response = await this.requestPage(this.page, this.cancelable);
+      response = await this.requestPage(page, this.cancelable);
       if (refresh !== this.refreshNumber) return;
-      entities = this.entitiesOf(response);
+      rows = this.readRows(response);
     } catch (error) {
       // A refresh that a newer one replaced leaves everything to the newer one.
       if (refresh !== this.refreshNumber) return;
-      // -1000 changes nothing: the request that replaced it completes the refresh.
-      if (!isDropped(error)) {
+      if (!VexoError.isDropped(error)) {
         this.loadingStatus = 'failed';
         this.refreshController.refreshCompleted({ resetFooterState: false });
         this.hasMore = false;
+      } else if (this.refreshController.isRefresh) {
+        // A dropped request changes nothing; only a pull the user started ends, since no newer
+        // refresh is there to end it (one that replaced this refresh returned above).
+        this.refreshController.refreshCompleted({ resetFooterState: false });
       }
       this.backToTop();
-      this.notifyListeners();
+      this.settle();
       // A failure that is no request's (a reply its records cannot read) shows as failed and goes
       // on to the caller unchanged, so that it reaches the uncaught-error report.
       if (!(error instanceof VexoError)) throw error;
       return;
     }
-    this.list = entities;
-    if (response.hasMore) {
-      this.page += 1;
-      this.refreshController.refreshCompleted({ resetFooterState: true });
-      this.hasMore = true;
-    } else {
-      this.refreshController.refreshCompleted({ resetFooterState: false });
-      this.hasMore = false;
-    }
+    this.list = rows;
+    this.hasMore = this.hasMorePages(response, rows);
+    if (this.hasMore) this.page = this.nextPage(page, rows, response);
+    this.refreshController.refreshCompleted({ resetFooterState: this.hasMore });
     this.loadingStatus = this.list.length === 0 ? 'noData' : 'success';
     this.backToTop();
     this.onFirstPageLoaded(response);
-    this.notifyListeners();
+    this.settle();
   }
-
-  /** Runs after each first page that replaced the list (a later refresh's drops it first). */
-  protected onFirstPageLoaded(_response: ApiResponse<unknown>): void {}
 
   /** The next page: appends to the list and completes the load-more footer. */
   async requestMoreData(): Promise<void> {
@@ -108,26 +149,55 @@ export abstract class ZentiqListViewModel<E, W = unknown, M extends ZentiqModel 
       if (load === this.loadNumber) this.refreshController.loadComplete();
       this.notifyListeners();
     };
+    const page = this.page;
     try {
-      const response = await this.requestPage(this.page, this.cancelable);
+      const response = await this.requestPage(page, this.cancelable);
       // Asked before the newest refresh: its page belongs to a list that is gone.
       if (refresh !== this.refreshNumber) return endDropped();
-      const entities = this.entitiesOf(response);
-      this.list = [...this.list, ...entities];
-      if (response.hasMore) {
-        this.page += 1;
+      const rows = this.readRows(response);
+      this.list = [...this.list, ...rows];
+      if (this.hasMorePages(response, rows)) {
+        this.page = this.nextPage(page, rows, response);
         this.refreshController.loadComplete();
       } else {
         this.refreshController.loadNoData();
       }
-      this.notifyListeners();
+      this.settle();
     } catch (error) {
       if (refresh !== this.refreshNumber) return endDropped();
-      // -1000 only notifies.
-      if (!isDropped(error)) this.refreshController.loadFailed();
-      this.notifyListeners();
+      // A dropped request only notifies.
+      if (!VexoError.isDropped(error)) this.refreshController.loadFailed();
+      this.settle();
       if (!(error instanceof VexoError)) throw error;
     }
+  }
+
+  /**
+   * A page before the first row, put in front: the pull-down of a list that pages back as well as on
+   * (a day list reloaded around the current time). It replaces any pending refresh, completes the
+   * header and leaves the next page's key alone; a failure only completes the header.
+   */
+  protected async requestEarlierData(key: K): Promise<void> {
+    const refresh = this.startRefresh();
+    try {
+      const response = await this.requestPage(key, this.cancelable);
+      if (refresh !== this.refreshNumber) return;
+      this.list = [...this.readRows(response), ...this.list];
+    } catch (error) {
+      if (refresh !== this.refreshNumber || VexoError.isDropped(error)) return;
+      this.refreshController.refreshCompleted();
+      this.settle();
+      if (!(error instanceof VexoError)) throw error;
+      return;
+    }
+    this.refreshController.refreshCompleted();
+    this.loadingStatus = this.list.length === 0 ? 'noData' : 'success';
+    this.settle();
+  }
+
+  /** Cancels every load still on its way and drops what it would bring; the list stays as it is. */
+  protected dropPending(): void {
+    this.startRefresh();
   }
 
   /**
@@ -135,8 +205,7 @@ export abstract class ZentiqListViewModel<E, W = unknown, M extends ZentiqModel 
    * reply still on its way dropped.
    */
   protected clearList(): void {
-    this.refreshNumber += 1;
-    this.cancelable.cancel();
+    this.dropPending();
     this.list = [];
     this.hasMore = false;
     this.loadingStatus = 'idle';
@@ -144,23 +213,23 @@ export abstract class ZentiqListViewModel<E, W = unknown, M extends ZentiqModel 
   }
 
   override dispose(): void {
-    this.refreshNumber += 1;
-    this.cancelable.cancel();
+    this.dropPending();
     this.refreshController.dispose();
     super.dispose();
   }
 
-  private entitiesOf(response: ApiResponse<unknown>): E[] {
-    const data = response.data;
-    return Array.isArray(data) ? data.map((element) => this.convert(element)) : [];
+  /** A new refresh: what is pending is cancelled, and the replies of older ones no longer count. */
+  private startRefresh(): number {
+    this.cancelable.cancel();
+    return ++this.refreshNumber;
+  }
+
+  private settle(): void {
+    this.afterLoad();
+    this.notifyListeners();
   }
 
   private backToTop(): void {
     if (this.backToTopAfterRefresh && this.scrollController?.hasClients) this.scrollController.jumpTo(0);
   }
-}
-
-/** -1000: a request the client cancelled or dropped; lists never show it as a failure. */
-function isDropped(error: unknown): boolean {
-  return error instanceof VexoError && error.code === -1000;
 }

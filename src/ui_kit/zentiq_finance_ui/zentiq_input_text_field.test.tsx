@@ -172,6 +172,7 @@ describe('ZentiqTextInputArea', () => {
     ['a blank inside', 'a', 'a b', 'a b'],
     ['a pasted line break', '', 'x\ny', 'xy'],
     ['a full-width blank first', '', '\u3000问题', ''],
+    ['an override and control characters', '', '\u202E反馈\u0007内\u2066容', '反馈内容'],
   ])('%s', (_name, before, edited, kept) => {
     const { box } = area();
     if (before) edit(box, before);
@@ -198,6 +199,9 @@ describe('ZentiqTextInputArea', () => {
     expect(counter().style.color).toBe(Color.hex(0xfff44336).css);
     edit(box, 'a'.repeat(301));
     expect(box.value).toHaveLength(300);
+    // What is dropped counts for nothing.
+    edit(box, `\u202E${'a'.repeat(300)}`);
+    expect(box.value).toBe('a'.repeat(300));
 
     edit(box, 'a'.repeat(298));
     compose(box, ['zhong', 'zhongguoren'], '中国人');

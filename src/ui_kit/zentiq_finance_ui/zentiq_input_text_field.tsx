@@ -10,6 +10,7 @@ import {
   type TextInputFormatter,
 } from '@/platform/text_input/text_input_formatter';
 import { FONT_FAMILY, type TextStyle, textStyleCss } from '@/platform/text_style';
+import { textCharactersFormatter } from '@/utils/user_text';
 import { ZentiqImage } from '../image/zentiq_image';
 import { ZentiqInkWell } from '../inkwell/zentiq_ink_well';
 import { BorderRadius, type BorderSide } from '../painting/border';
@@ -311,7 +312,8 @@ const COUNTER_RED = Color.hex(0xfff44336);
 
 /**
  * The description box of the feedback, complaint and refund forms: one paragraph (line breaks are
- * dropped) that may not begin with a blank, with a counter towards its limit. It owns its text.
+ * dropped, and so are control and bidirectional characters) that may not begin with a blank, with
+ * a counter towards its limit. It owns its text.
  */
 export function ZentiqTextInputArea({
   initialText = '',
@@ -380,6 +382,8 @@ export function ZentiqTextInputArea({
           scrollPadding={EdgeInsets.all(20)}
           inputFormatters={[
             new NotFirstNullRegexFormatter(),
+            // Before the limit, so that it counts only what is kept.
+            textCharactersFormatter,
             new LengthLimitingTextInputFormatter(maxLength),
             NO_LINE_BREAKS,
           ]}

@@ -63,6 +63,19 @@ describe('meeting date texts', () => {
     expect(getCorrectTime(at(2026, 3, 1, 10))).toBe('昨天');
     expect(getCorrectTime(at(2026, 2, 27, 10))).toBe('02月27日');
   });
+
+  // Decided on calendar dates: the first and last minutes of a day count as that day.
+  it.each([
+    ['just after midnight', at(2026, 3, 2, 0, 5), at(2026, 3, 3, 23, 59), '明天', '明天'],
+    ['just after midnight', at(2026, 3, 2, 0, 5), at(2026, 3, 1, 0, 0), '03月01日', '昨天'],
+    ['just before midnight', at(2026, 3, 2, 23, 55), at(2026, 3, 3, 0, 0), '明天', '明天'],
+    ['just before midnight', at(2026, 3, 2, 23, 55), at(2026, 3, 4, 0, 0), '03月04日', '03月04日'],
+    ['at the turn of the year', at(2026, 12, 31, 12), at(2027, 1, 1, 8), '明天', '明天'],
+    ['at the turn of the year', at(2027, 1, 1, 8), at(2026, 12, 31, 23), '12月31日', '昨天'],
+  ])('%s, a meeting at %#: the list and the detail label', (_name, now, ms, list, detail) => {
+    vi.setSystemTime(new Date(now));
+    expect([getMeetingTime(ms), getCorrectTime(ms)]).toEqual([list, detail]);
+  });
 });
 
 describe('getCorrectMeetingDuration', () => {

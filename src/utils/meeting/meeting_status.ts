@@ -1,6 +1,6 @@
 // How the meeting lists describe a self-service meeting: its status, day, weekday and start time.
 import { Color } from '@/platform/color';
-import { DateUtil } from '@/platform/date_util';
+import { calendarDaysFrom, DateUtil } from '@/platform/date_util';
 import { Enumeration } from '@/platform/enumeration';
 import { formatDate } from '@/platform/format_date';
 import { tr } from '../tr';
@@ -61,20 +61,22 @@ export function getMeetingWeek(milliseconds: number | bigint | null | undefined)
   return DateUtil.dateToWeek(localOf(milliseconds));
 }
 
-/** "今天", "明天" or "MM月dd日" of the local date. */
+/** "今天", "明天" or "MM月dd日" of the local date (calendar dates, so a clock change moves no day). */
 export function getMeetingTime(milliseconds: number | bigint | null | undefined): string {
   const date = localOf(milliseconds);
-  if (DateUtil.isToday(date)) return tr('今天');
-  if (DateUtil.isTomorrow(date)) return tr('明天');
+  const days = calendarDaysFrom(date);
+  if (days === 0) return tr('今天');
+  if (days === 1) return tr('明天');
   return DateUtil.dateToString(date);
 }
 
-/** The detail's day label: "昨天", "今天", "明天" or "MM月dd日". */
+/** The detail's day label: "昨天", "今天", "明天" or "MM月dd日", on local calendar dates. */
 export function getCorrectTime(milliseconds: number | bigint | null | undefined): string {
   const date = localOf(milliseconds);
-  if (DateUtil.isYesterday(date)) return tr('昨天');
-  if (DateUtil.isToday(date)) return tr('今天');
-  if (DateUtil.isTomorrow(date)) return tr('明天');
+  const days = calendarDaysFrom(date);
+  if (days === -1) return tr('昨天');
+  if (days === 0) return tr('今天');
+  if (days === 1) return tr('明天');
   return formatDate(date, ['mm', '月', 'dd', '日']);
 }
 

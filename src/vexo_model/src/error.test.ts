@@ -47,6 +47,17 @@ describe('VexoError', () => {
     expect([fs.code, fs.msg]).toEqual([-1001, undefined]);
   });
 
+  it.each([
+    [VexoError.failed(), true],
+    [VexoError.illegalOperation(), true],
+    [VexoError.cancelled, true],
+    [VexoError.unreachable(), false],
+    [new VexoError({ msg: '操作失败' }), false],
+    [new Error('no request failure'), false],
+  ])('takes %s as dropped: %s', (error, dropped) => {
+    expect(VexoError.isDropped(error)).toBe(dropped);
+  });
+
   it('writes its keys in order with nulls', () => {
     expect(VexoError.failed(undefined, 'cause').toJson()).toEqual({
       code: -1000,

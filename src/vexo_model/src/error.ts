@@ -68,6 +68,11 @@ export class VexoError extends Error {
     return new VexoError({ code: -1000, msg: 'illegal operation' });
   }
 
+  /** Whether a failure is that -1000: its handle's identity has gone, or the page that asked has. */
+  static isIllegalOperation(error: unknown): boolean {
+    return error instanceof VexoError && error.code === -1000 && error.msg === 'illegal operation';
+  }
+
   /** Reads only the code ("code", else "errorcode") and the message ("msg", else "errordesc"). */
   static fromJson(json: JsonMap): VexoError {
     const codeText = GetByPaths.getString(json, ['code', 'errorcode']);
@@ -75,6 +80,14 @@ export class VexoError extends Error {
       code: transformToIntNullable(codeText),
       msg: GetByPaths.getString(json, ['msg', 'errordesc']),
     });
+  }
+
+  /**
+   * A request that was cancelled or dropped, for which pages show no failure: -1000, and -999 for
+   * one its caller cancelled before it was sent.
+   */
+  static isDropped(error: unknown): error is VexoError {
+    return error instanceof VexoError && (error.code === -1000 || error.code === -999);
   }
 
   static is(value: unknown): value is VexoError {

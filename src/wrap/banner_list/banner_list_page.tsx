@@ -37,6 +37,7 @@ export abstract class BannerListState<W, VM extends BannerListViewModel<W, any>>
               <ResearchListBody
                 viewModel={viewModel}
                 placeholder={<SpecialColumnPlaceHolderList />}
+                bottomPadding={10}
                 itemKey={(item, index) => item.id ?? `index:${index}`}
                 itemBuilder={(item, index) => this.tile(item, () => viewModel.onTileTap(index))}
               />

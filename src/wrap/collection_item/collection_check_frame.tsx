@@ -8,6 +8,11 @@ export interface CollectionCheckFrameProps {
   editMode: boolean;
   checked: boolean;
   onCheck: () => unknown;
+  /**
+   * The tile keeps its own taps in edit mode (its row tap then checks it, a chip on it still does
+   * its own); otherwise the tile is inert and a tap anywhere checks.
+   */
+  liveContent?: boolean;
   children: ReactNode;
 }
 
@@ -15,7 +20,13 @@ export interface CollectionCheckFrameProps {
  * A collected tile in edit mode: the check mark on the left and the tile beside it, whose own taps
  * are switched off so that a tap anywhere toggles the check. Outside edit mode the tile as it is.
  */
-export function CollectionCheckFrame({ editMode, checked, onCheck, children }: CollectionCheckFrameProps) {
+export function CollectionCheckFrame({
+  editMode,
+  checked,
+  onCheck,
+  liveContent = false,
+  children,
+}: CollectionCheckFrameProps) {
   if (!editMode) return <>{children}</>;
   return (
     <ZentiqInkWell onTap={onCheck} color={Color.transparent} style={{ display: 'block' }}>
@@ -31,9 +42,13 @@ export function CollectionCheckFrame({ editMode, checked, onCheck, children }: C
             height={20}
           />
         </span>
-        <div inert style={{ flex: 1, minWidth: 0, pointerEvents: 'none' }}>
-          {children}
-        </div>
+        {liveContent ? (
+          <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
+        ) : (
+          <div inert style={{ flex: 1, minWidth: 0, pointerEvents: 'none' }}>
+            {children}
+          </div>
+        )}
       </div>
     </ZentiqInkWell>
   );

@@ -4,7 +4,6 @@ import type { BuildContext } from '@/platform/media_query';
 import { delay } from '@/platform/timer';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { type Focusable, KeyboardUtil } from '@/utils/keyboard_util';
-import { VexoError } from '@/vexo_model';
 import type { OwnRoute } from '@/wrap/see_through/own_route';
 
 /** How long the thank-you shows before the form closes. */
@@ -54,10 +53,8 @@ export function questionFields(question: FeedbackQuestionModelEntity | undefined
   return { questionId: String(question?.id ?? -1), questionName: question?.name ?? '' };
 }
 
-/** What a failed step of a form shows: the server's or host's message, else the generic failure. */
-export function failureText(failure: unknown): string {
-  return failure instanceof VexoError ? (failure.msg ?? '') : '操作失败';
-}
+/** What a failed step of a form shows where the server or host gave no message. */
+export const FEEDBACK_FAILED = '操作失败';
 
 /**
  * Thanks the user and closes the form 1500 ms later: only the form's own page, and only while it

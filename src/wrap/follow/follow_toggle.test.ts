@@ -91,10 +91,13 @@ describe('FollowToggle', () => {
   });
 
   it.each([
-    [new VexoError({ code: 500, msg: '关注失败，请稍后重试' }), '关注失败，请稍后重试'],
-    [new VexoError({ code: -997 }), ''],
-    [new TypeError('bad reply'), '操作失败'],
-  ])('a refusal shows its message and changes nothing (%s)', async (error, text) => {
+    [new VexoError({ code: 500, msg: '关注失败，请稍后重试' }), ['关注失败，请稍后重试']],
+    // A failure without a message shows the plain text rather than an empty box.
+    [new VexoError({ code: -997 }), ['操作失败']],
+    [new TypeError('bad reply'), ['操作失败']],
+    // A request dropped after its page went away (or its identity changed) shows nothing.
+    [VexoError.illegalOperation(), []],
+  ])('a refusal shows its message and changes nothing (%s)', async (error, texts) => {
     const toast = vi.spyOn(ToastUtil, 'showZentiqToast');
     const toggle = new FollowToggle();
     const rows = [{ uid: 1, issub: 1 }];
@@ -103,7 +106,7 @@ describe('FollowToggle', () => {
     reply.refuse(error);
     expect(await pending).toBe(false);
     expect(rows).toEqual([{ uid: 1, issub: 1 }]);
-    expect(toast.mock.calls).toEqual([[text]]);
+    expect(toast.mock.calls).toEqual(texts.map((text) => [text]));
     expect(toggle.isPending(1)).toBe(false);
   });
 

@@ -1,6 +1,4 @@
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import { VexoError } from '@/vexo_model';
-import { XLog } from '@/xlog';
+import { showFailure } from '@/ui_kit/toast/action_toasts';
 
 /** A row key as text: the form both the rows and the host's updates compare ("12" for 12, "" for none). */
 export function keyText(value: unknown): string {
@@ -10,13 +8,6 @@ export function keyText(value: unknown): string {
 /** A follow flag as the records carry it (1 or "1" followed; anything else, absent included, not). */
 export function isFollowedFlag(value: unknown): boolean {
   return value !== undefined && value !== null && String(value) === '1';
-}
-
-/** The toast text of a failed follow: the record's message, or empty; anything else is "操作失败". */
-function failureText(error: unknown): string {
-  if (error instanceof VexoError) return error.msg ?? '';
-  XLog.e(`follow request failed: ${String(error)}`, 'Follow');
-  return '操作失败';
 }
 
 /**
@@ -44,7 +35,7 @@ export class FollowToggle {
     try {
       await request();
     } catch (error) {
-      ToastUtil.showZentiqToast(failureText(error));
+      showFailure(error, '操作失败');
       return false;
     } finally {
       this.#pending.delete(text);

@@ -128,11 +128,11 @@ const REAL_TIME_STYLE: TextStyle = {
   fontFamily: FONT_FAMILY,
 };
 
-/** The title's leading pieces: the lock mark, then "#实时 " for a real-time report. */
-function titleLeading(report: Report): ReactNode[] {
+/** The title's leading pieces: the lock mark where shown, then "#实时 " for a real-time report. */
+function titleLeading(report: Report, showLock: boolean): ReactNode[] {
   const leading: ReactNode[] = [];
   const unlock = report.isUnlock == null ? undefined : Number(report.isUnlock);
-  if (unlock === 1 || unlock === 0) {
+  if (showLock && (unlock === 1 || unlock === 0)) {
     const picture = unlock === 1 ? 'icon_foreign_research_unlock.png' : 'icon_foreign_research_lock.png';
     leading.push(
       <WidgetSpan>
@@ -148,8 +148,19 @@ function titleLeading(report: Report): ReactNode[] {
   return leading;
 }
 
-/** The row of a foreign study report: its Chinese title and a line of badge, chip, organisation and date. */
-export function ForeignInvestmentStudyReportTile({ report, onTap }: { report: Report; onTap: () => void }) {
+/**
+ * The row of a foreign study report: its Chinese title and a line of badge, chip, organisation and
+ * date. The report lists mark the title locked or unlocked; a collected report goes without.
+ */
+export function ForeignInvestmentStudyReportTile({
+  report,
+  onTap,
+  showLock = true,
+}: {
+  report: Report;
+  onTap: () => void;
+  showLock?: boolean;
+}) {
   return (
     <ReportRowFrame dataMark="data-foreign-report-tile" onTap={onTap} label={report.titleChn ?? ''} padding="12px 0">
       <ZentiqHighlightText
@@ -158,7 +169,7 @@ export function ForeignInvestmentStudyReportTile({ report, onTap }: { report: Re
         maxLines={2}
         overflow="ellipsis"
         textAlign="start"
-        leadingSpans={titleLeading(report)}
+        leadingSpans={titleLeading(report, showLock)}
       />
       <InfoRow>
         <TranslateWidget transStatus={report.transStatus} errorMessage={report.errorMessage} />

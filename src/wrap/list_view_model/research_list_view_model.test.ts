@@ -7,8 +7,9 @@ import { FakeFrameClock, scheduler } from '@/platform/animation/frame_scheduler'
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { InternalContext } from '@/vexo/src/context/internal_context';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { VexoError } from '@/vexo_model';
+import { Authentication, VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog';
 import { ok } from '../../../dev/backend/backend.ts';
 import { setUpPageTest } from '../../../dev/testing/page_testing';
@@ -210,6 +211,18 @@ describe('the races of the cycle', () => {
     await list.requestMoreData();
     expect(footer(list)).toBe('failed');
     expect(list.dataList).toHaveLength(20);
+  });
+
+  it('a first page that comes after an identity switch is dropped: the list stays as it was, with no failure', async () => {
+    const list = await loaded();
+    stand.backend.next(REPORTS, { delayMs: 200 });
+    const reload = list.requestNewData(true);
+    await waitForListRequests(2);
+    await InternalContext.didChangeAuthentication(
+      new Authentication({ type: 'login', environment: 'test', id: '10087', token: 'token-10087' }),
+    );
+    await reload;
+    expect([list.loadingStatus, list.dataList.length]).toEqual(['loading', 20]);
   });
 
   it('a page that goes away while its first page loads changes nothing', async () => {

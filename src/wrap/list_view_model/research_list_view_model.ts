@@ -17,9 +17,9 @@ import { whileWatchingCancel } from './own_list_view_model';
 const isMinus1000 = (error: unknown) => error instanceof VexoError && error.code === -1000;
 
 /**
- * A -1000 that no reload or dispose of this list brought about (a dismissed challenge, a context
- * that changed, a reply the request layer could not read), carried as a list failure: it has no
- * code, so the paging base shows it as failed, with retry.
+ * A -1000 that no reload or dispose of this list brought about (a dismissed challenge, a reply the
+ * request layer could not read), carried as a list failure: it has no code, so the paging base
+ * shows it as failed, with retry. One for a context that changed is a dropped reply and stays one.
  */
 function listFailure(error: VexoError): VexoError {
   return new VexoError({ msg: error.msg, prompt: error.prompt, underlyingError: error });
@@ -40,7 +40,8 @@ export function listRequest(
   request: () => Promise<ApiResponse<unknown>>,
 ): Promise<ApiResponse<unknown>> {
   return whileWatchingCancel(cancelable, request, (error, cancelled) => {
-    if (cancelled || isDisposed() || !isMinus1000(error)) throw error;
+    // A reply dropped because the identity or the page has gone stays dropped: it shows nothing.
+    if (cancelled || isDisposed() || !isMinus1000(error) || VexoError.isIllegalOperation(error)) throw error;
     throw listFailure(error as VexoError);
   });
 }

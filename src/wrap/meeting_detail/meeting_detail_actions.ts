@@ -5,6 +5,7 @@ import { MeetingDetailBean } from '@/data_model/meeting_detail_bean';
 import { isJsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -27,7 +28,6 @@ export const SERIES_ROUTE = 'self_help_meeting/repeat_meeting_detail';
 const WEBINAR = 6;
 
 const mounted = (context: BuildContext | undefined) => context?.mounted !== false;
-const messageOf = (failure: unknown) => (failure instanceof VexoError ? (failure.msg ?? '') : '');
 
 /** The detail of a reply's data; a reply that is not a map fails as any malformed reply does. */
 export function meetingDetailOf(data: unknown): MeetingDetailBean {
@@ -121,7 +121,9 @@ export abstract class MeetingDetailActionsViewModel<W = unknown> extends ZentiqV
     try {
       return meetingDetailOf((await this.request(meetingId, subMeetingId)).data);
     } catch (failure) {
-      ToastUtil.showZentiqToast(messageOf(failure) || '操作失败');
+      // The loading toast goes with the failure, whether or not it has anything to say.
+      ToastUtil.cancelToast();
+      showFailure(failure, '操作失败');
       return undefined;
     }
   }
@@ -164,7 +166,8 @@ export abstract class MeetingDetailActionsViewModel<W = unknown> extends ZentiqV
     try {
       await SelfMeeting.requestCancelRegister(this.model, this.meetingDetail.enrollId ?? 0);
     } catch (failure) {
-      ToastUtil.showZentiqToast(messageOf(failure));
+      ToastUtil.cancelToast();
+      showFailure(failure, '');
       return;
     }
     if (mounted(context)) void this.getMeetingDetail(context, false);
@@ -185,8 +188,7 @@ export abstract class MeetingDetailActionsViewModel<W = unknown> extends ZentiqV
       presentUrl = reply.presentUrl;
     } catch (failure) {
       ToastUtil.cancelToast();
-      const message = messageOf(failure);
-      if (message !== '') ToastUtil.showZentiqToast(message);
+      showFailure(failure, '');
       return;
     }
     if (presentUrl) {
@@ -196,11 +198,10 @@ export abstract class MeetingDetailActionsViewModel<W = unknown> extends ZentiqV
   }
 
   async onAddCalendarTap(meetingId: string): Promise<void> {
-    ToastUtil.showZentiqLoading();
     try {
-      await SelfMeeting.addMeetingToCalendar(this.model, meetingId);
+      await withLoadingToast(() => SelfMeeting.addMeetingToCalendar(this.model, meetingId));
     } catch (failure) {
-      ToastUtil.showZentiqToast(messageOf(failure));
+      showFailure(failure, '');
       return;
     }
     this.meetingDetail = new MeetingDetailBean({ ...this.meetingDetail, addAgenda: 1 });

@@ -14,6 +14,7 @@ import { SubjectInputTextField } from '@/ui_kit/zentiq_finance_ui/zentiq_input_t
 import { generateCorrectMeetingStartTime } from '@/utils/meeting_start_time';
 import { NO_REPEAT } from '@/utils/recurrence/repeat_frequency';
 import { tr } from '@/utils/tr';
+import { nameCharactersFormatter } from '@/utils/user_text';
 import { HelpIcon, NavigationRow, ROW_HEIGHT, SwitchRow, TileTextField } from './form_rows';
 
 const GREY = Color.hex(0xff999999);
@@ -42,8 +43,10 @@ export function SubjectRow({
   );
 }
 
+const SUBJECT_CHARACTERS = [nameCharactersFormatter];
+
 export function MeetingTitleWidget(props: { controller: TextEditingController; focusNode: FocusNode }) {
-  return <SubjectRow {...props} hintText="请输入会议主题" />;
+  return <SubjectRow {...props} hintText="请输入会议主题" inputFormatters={SUBJECT_CHARACTERS} />;
 }
 
 /** The time block: "会议时间" (or "日程时间"), then the start and the duration, tappable while enabled. */

@@ -55,8 +55,9 @@ describe('meetingFormCheck', () => {
     // The duration comes first, even before an empty subject.
     [{ durationHour: 0, durationMinute: 0 }, '', '', '', '请选择会议时长'],
     [{}, '', '', '', '请输入会议主题'],
-    // Blanks are a subject: it is not trimmed.
-    [{}, '', '', '   ', undefined],
+    // The subject as it is sent: blanks, control characters and overrides make none.
+    [{}, '', '', '   ', '请输入会议主题'],
+    [{}, '', '', '\u202E\u0007\u200B', '请输入会议主题'],
     [{ meetingPwdStatus: true, hostPwdStatus: true }, '1', '12345', '周会', '请设置6位参会密码'],
     [{ meetingPwdStatus: true, hostPwdStatus: true }, '1', '123456', '周会', '请设置6位数主持人密钥'],
     // A switch that is off does not look at its field.
@@ -113,6 +114,11 @@ describe('meetingFieldsOf', () => {
     const fields = meetingFieldsOf(form({ englishTitle: 'Hidden' }), '135790', '246810', '周会');
     expect(fields).toMatchObject({ needPassword: false, password: '', enableHostKey: false, hostKey: '' });
     expect(fields).toMatchObject({ subjectEn: 'Hidden', waterMarkType: 0, muteEnableTypeJoin: 1 });
+  });
+
+  it('sends both subjects trimmed and without control or bidirectional characters', () => {
+    const fields = meetingFieldsOf(form({ englishTitle: ' \u202EWeekly\u2069 ' }), '', '', '\t周会\u202E ');
+    expect(fields).toMatchObject({ subject: '周会', subjectEn: 'Weekly' });
   });
 
   it('sends the rule only for a repeating meeting', () => {

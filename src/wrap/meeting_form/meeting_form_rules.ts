@@ -19,6 +19,7 @@ import {
   weekdayText,
 } from '@/utils/recurrence/repeat_frequency';
 import { END_AFTER_COUNT, END_ON_DAY, generatorCorrectEndDate } from '@/utils/recurrence/repeat_rules';
+import { singleLineName } from '@/utils/user_text';
 import type { MeetingFields } from '@/vexo/src/mixin/api/self_meeting';
 import { MuteType } from './mute_type';
 
@@ -54,8 +55,9 @@ export function generateCorrectDurationStr(hours: number, minutes: number): stri
 }
 
 /**
- * The form's first failing check, in the forms' order: the duration, the subject (blanks are a
- * subject: it is not trimmed), the password, the host key; none when the form may be sent.
+ * The form's first failing check, in the forms' order: the duration, the subject (as it is sent,
+ * `singleLineName`: a subject of blanks is none), the password, the host key; none when the form
+ * may be sent.
  */
 export function meetingFormCheck(
   form: Pick<MeetingFormValues, 'durationHour' | 'durationMinute' | 'meetingPwdStatus' | 'hostPwdStatus'>,
@@ -64,7 +66,7 @@ export function meetingFormCheck(
   subject: string,
 ): string | undefined {
   if (form.durationHour === 0 && form.durationMinute === 0) return '请选择会议时长';
-  if (subject === '') return '请输入会议主题';
+  if (singleLineName(subject) === '') return '请输入会议主题';
   if (form.meetingPwdStatus && password.length !== 6) return '请设置6位参会密码';
   if (form.hostPwdStatus && hostKey.length !== 6) return '请设置6位数主持人密钥';
   return undefined;
@@ -81,7 +83,7 @@ export function meetingFieldsOf(
   subject: string,
 ): MeetingFields {
   return {
-    subject,
+    subject: singleLineName(subject),
     needPassword: form.meetingPwdStatus,
     password: form.meetingPwdStatus ? password : '',
     startTime: form.meetingStartTime.getTime(),
@@ -96,7 +98,7 @@ export function meetingFieldsOf(
     participantJoinAutoRecord: form.autoRecordStatus,
     admissionType: form.meetingRegisterStatus,
     autoModifyNickName: form.autoModifyNicknameStatus,
-    subjectEn: form.englishTitle,
+    subjectEn: singleLineName(form.englishTitle),
     repeatRule: form.repeatFrequencyTypeModel,
   };
 }

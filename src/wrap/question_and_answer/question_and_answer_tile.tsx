@@ -5,7 +5,7 @@ import type { Int } from '@/platform/json_number';
 import { ONE_LINE_ELLIPSIS, type TextStyle, textStyleCss } from '@/platform/text_style';
 import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
 import { ZentiqExpandableText2 } from '@/ui_kit/expandable_text/zentiq_expandable_text';
-import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
+import { WidgetSpan, ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { BorderRadius } from '@/ui_kit/painting/border';
@@ -172,21 +172,22 @@ export function QuestionAndAnswerTile({
           alignItems: 'stretch',
         }}
       >
-        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-          <span style={{ display: 'flex', alignItems: 'center', height: 24, flex: 'none', marginRight: 6 }}>
-            <ZentiqImage path="assets/images/icon_question_and_answer.png" width={16} height={16} />
-          </span>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <ZentiqHighlightText
-              text={item.question ?? ''}
-              keywords={keywords}
-              style={QUESTION_STYLE}
-              highlightStyle={highlight}
-              overflow="clip"
-              textAlign="start"
-            />
-          </div>
-        </div>
+        {/* The icon stands inline in front of the question, so later lines run beneath it. */}
+        <ZentiqHighlightText
+          text={item.question ?? ''}
+          keywords={keywords}
+          style={QUESTION_STYLE}
+          highlightStyle={highlight}
+          overflow="clip"
+          textAlign="start"
+          leadingSpans={[
+            <WidgetSpan key="icon">
+              <span data-question-icon style={{ display: 'inline-flex', marginRight: 6 }}>
+                <ZentiqImage path="assets/images/icon_question_and_answer.png" width={16} height={16} />
+              </span>
+            </WidgetSpan>,
+          ]}
+        />
         {!quoted && (
           <div style={{ marginTop: 8 }}>
             <ZentiqExpandableText2

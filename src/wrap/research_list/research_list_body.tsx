@@ -34,6 +34,8 @@ export interface ResearchListBodyProps<E> {
   belowHeader?: ReactNode;
   /** Whether the list repaints when its page is shown again; pages that repaint on return say no. */
   redrawOnPageShow?: boolean;
+  /** The space under the last row; the bottom safe-area inset unless the page gives its own. */
+  bottomPadding?: number;
 }
 
 /** Repaints the list when its page is shown again (a detail page it opened has closed). */
@@ -80,7 +82,7 @@ function ListBody<E>({ viewModel: vm, placeholder, itemBuilder, itemKey, ...page
               itemCount={items.length}
               itemKey={(index) => itemKey(items[index] as E, index)}
               itemBuilder={(index) => itemBuilder(items[index] as E, index)}
-              padding={`0 0 ${media.padding.bottom}px`}
+              padding={`0 0 ${page.bottomPadding ?? media.padding.bottom}px`}
             />,
             {
               loadingWidget: placeholder,

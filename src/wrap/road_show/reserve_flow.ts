@@ -5,13 +5,15 @@ import type { JsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
 import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
+import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { sendRoadShowStatistic } from '@/utils/road_show_statistic';
 import { PutRoadshowsReq } from '@/vexo/src/bridge/events/content_updates';
 import { requestMeetAppointment } from '@/vexo/src/mixin/api/home/meetings';
+import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import type { Vexo } from '@/vexo/src/vexo';
-import { Roadshow, VexoError } from '@/vexo_model';
+import { Roadshow } from '@/vexo_model';
 import { XLog } from '@/xlog';
 
 const TAG = 'ReserveFlow';
@@ -44,6 +46,11 @@ export interface ReserveFlowSteps {
   countsTap?: boolean;
   /** Sends the flow's statistics ("1-47-0", "1-47-92"); absent, they name the roadshow's meeting. */
   statistic?(code: string): void;
+  /**
+   * What the reservation request goes through: the page's model, so that a reply arriving after the
+   * page has gone is dropped with it; absent, the handle.
+   */
+  api?: ApiBound;
 }
 
 const isMounted = (context: BuildContext) => context.mounted !== false;
@@ -88,11 +95,15 @@ export async function runReserveFlow(
     const status = roadshow.appointmentStatus === 1 ? '0' : '1';
     const response = steps.request
       ? await steps.request(status)
-      : await requestMeetAppointment(handle, { meetId: roadshow.meetId, meetType: roadshow.meetType, status });
+      : await requestMeetAppointment(steps.api ?? handle, {
+          meetId: roadshow.meetId,
+          meetType: roadshow.meetType,
+          status,
+        });
     reply = ReserveResultEntity.fromJson((response.data ?? {}) as JsonMap);
   } catch (failure) {
-    if (!(failure instanceof VexoError)) throw failure;
-    ToastUtil.showZentiqToast(failure.msg ?? '');
+    // A reservation cancelled or dropped (its page gone) says nothing.
+    showFailure(failure);
     return;
   }
   switch (reply.status) {

@@ -14,6 +14,7 @@ import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { ZentiqColors } from '@/ui_kit/painting/colors';
 import { tr } from '@/utils/tr';
+import { nameCharactersFormatter } from '@/utils/user_text';
 import { ROW_STYLE, SubjectRow, SwitchRow } from '@/wrap/meeting_form';
 import { REMIND_METHOD_LABELS, type RemindTypeModel, remindMethodCode, type ScheduleRemindMethod } from './remind_type';
 
@@ -65,7 +66,7 @@ function ClearButton({ onTap, label }: { onTap: () => unknown; label: string }) 
 }
 
 /** At most 50 characters: a pasted longer subject keeps its first 50. */
-const SUBJECT_FORMATTERS = [new LengthLimitingTextInputFormatter(50)];
+const SUBJECT_FORMATTERS = [nameCharactersFormatter, new LengthLimitingTextInputFormatter(50)];
 
 export function ScheduleSubjectWidget(props: { controller: TextEditingController; focusNode: FocusNode }) {
   return <SubjectRow {...props} hintText="输入日程主题" inputFormatters={SUBJECT_FORMATTERS} />;

@@ -55,7 +55,13 @@ describe('the fields of a saved schedule', () => {
 
   it.each([
     ['an empty subject is "无主题"', { subject: '' }, { title: '无主题' }],
-    ['blanks stay a subject', { subject: '  ' }, { title: '  ' }],
+    ['a subject of blanks is none', { subject: '  ' }, { title: '无主题' }],
+    ['a subject of an override and control characters is none', { subject: '\u202E\u0001' }, { title: '无主题' }],
+    [
+      'a subject is trimmed and a description keeps its lines, both without overrides',
+      { subject: ' \u202E白酒交流 ', description: '\u202E第一点\n第二点' },
+      { title: '白酒交流', description: '第一点\n第二点' },
+    ],
     ['2 hours 0 minutes are 120', { durationHours: 2, durationMinutes: 0 }, { duration: 120 }],
     ['0 hours 30 minutes are 30', { durationHours: 0, durationMinutes: 30 }, { duration: 30 }],
     [

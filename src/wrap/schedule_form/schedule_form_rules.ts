@@ -4,6 +4,7 @@ import { AttachmentUploadModel, type CheckCloudDocumentEntity } from '@/data_mod
 import type { ScheduleTypeEntity } from '@/data_model/schedule_wrap_entity';
 import { encodeJson } from '@/platform/json_codec';
 import type { Int } from '@/platform/json_number';
+import { multiLineText, singleLineName } from '@/utils/user_text';
 import { EditCalendarReq } from '@/vexo/src/bridge/events/edit_calendar/edit_calendar';
 import type { ScheduleFields } from '@/vexo/src/mixin/api/home/meetings';
 import { durationInMinuteOf } from '@/wrap/meeting_form';
@@ -26,8 +27,11 @@ export interface ScheduleFormValues {
   attachments: readonly CheckCloudDocumentEntity[];
 }
 
-/** An empty subject is sent as "无主题"; blanks are a subject (nothing is trimmed). */
-export const scheduleTitleOf = (subject: string) => (subject === '' ? '无主题' : subject);
+/** The subject as it is sent (`singleLineName`), "无主题" when that is empty. */
+export function scheduleTitleOf(subject: string): string {
+  const title = singleLineName(subject);
+  return title === '' ? '无主题' : title;
+}
 
 /** The minutes of the schedule; hours below 1 count as none. */
 export const scheduleDurationOf = (form: Pick<ScheduleFormValues, 'durationHours' | 'durationMinutes'>) =>
@@ -59,7 +63,7 @@ export function scheduleFieldsOf(form: ScheduleFormValues, type: Int, reminderMe
     earlyNotifyType: form.remindType.type,
     addMobileCalendar: form.addCalendar ? 1 : 0,
     attachments: attachmentsStrOf(form.attachments),
-    description: form.description,
+    description: multiLineText(form.description),
     notifyButton: form.remind ? '1' : '0',
     reminderMethod,
   };

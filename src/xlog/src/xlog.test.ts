@@ -180,6 +180,30 @@ describe('redactSecrets', () => {
     ['u=token%3Anull', 'u=token%3Anull'],
     // A value cut off before its closing quote is masked to the end.
     ['{"token":"abcdef', '{"token":"***"'],
+    // A map or a list under a secret key is masked whole, quoted brackets inside included.
+    ['{"token":{"v":"abc","w":"}x"},"id":1}', '{"token":***,"id":1}'],
+    ['{"token":["abc","def"],"id":1}', '{"token":***,"id":1}'],
+    ['{token: {v: abc}, id: 1}', '{token: ***, id: 1}'],
+    ['{\\"token\\":{\\"v\\":\\"a}b\\"},\\"id\\":1}', '{\\"token\\":***,\\"id\\":1}'],
+    ['{"token":{"v":"abc"', '{"token":***'],
+    ['q=%7B%22token%22%3A%7B%22v%22%3A%22abc%22%7D%2C%22id%22%3A1%7D', 'q=%7B%22token%22%3A***%2C%22id%22%3A1%7D'],
+    // Form fields written as pairs.
+    ['[["token","abc"],["id","1"]]', '[["token","***"],["id","1"]]'],
+    ['[[app, json], [password, p w], [id, 1]]', '[[app, json], [password, ***], [id, 1]]'],
+    ["[['smsCode', '123456']]", "[['smsCode', '***']]"],
+    ['[["token",{"v":"abc"}]]', '[["token",***]]'],
+    ['[["email","a@b.cn"],["code","482913"]]', '[["email","a@b.cn"],["code","***"]]'],
+    // A key written with escapes.
+    ['{"\\u0074oken":"abc","id":1}', '{"\\u0074oken":"***","id":1}'],
+    ['{"pass\\u0077ord":"abc"}', '{"pass\\u0077ord":"***"}'],
+    ['{\\"\\\\u0074oken\\":\\"abc\\"}', '{\\"\\\\u0074oken\\":\\"***\\"}'],
+    // The other names of verification codes and captchas.
+    [
+      '{validateCode: 1234, vcode: 5678, emailCode: 9012, captcha: abcd, phoneVcode: 3456}',
+      '{validateCode: ***, vcode: ***, emailCode: ***, captcha: ***, phoneVcode: ***}',
+    ],
+    ['{"captchaTicket":"t","validate_code":"1"}', '{"captchaTicket":"***","validate_code":"***"}'],
+    ['{meetingCode: 123456789, areaCode: 86, codeType: 1}', '{meetingCode: 123456789, areaCode: 86, codeType: 1}'],
   ])('%s', (text, expected) => {
     expect(redactSecrets(text)).toBe(expected);
   });

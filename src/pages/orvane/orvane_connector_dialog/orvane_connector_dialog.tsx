@@ -145,7 +145,7 @@ function openProgress(): ModalRoute {
     builder: () => (
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <span role="progressbar" aria-label="连接中">
-          <ZentiqImage path="assets/images/orvane_connector_loading.svg" width={56} height={56} />
+          <ZentiqImage path="assets/images/orvane_connector_loading.gif" width={56} height={56} />
         </span>
       </div>
     ),

@@ -147,7 +147,7 @@ function SuccessPage({ name, onFastGuide }: { name: string; onFastGuide: () => v
       }}
     >
       <div style={{ position: 'absolute', top: -48, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
-        <ZentiqImage path="assets/images/gif_connect_ble_suc.svg" width={96} height={96} />
+        <ZentiqImage path="assets/images/gif_connect_ble_suc.gif" width={96} height={96} />
       </div>
       <div style={{ fontSize: 18, fontWeight: 500, color: ORVANE_DARK.css }}>{tr('恭喜！连接成功')}</div>
       <div style={{ marginTop: 8, fontSize: 14, lineHeight: '20px', color: ORVANE_GREY.css, whiteSpace: 'pre-line' }}>

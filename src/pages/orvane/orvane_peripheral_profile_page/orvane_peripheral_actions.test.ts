@@ -34,6 +34,8 @@ describe('the device page', () => {
     ['一二三四五六七八九十一二三四五六', '一二三四五六七八九十一二三四五六'],
     ['一二三四五六七八九十一二三四五六七', undefined],
     [' 1234567890123456 ', '1234567890123456'],
+    ['\u202E\u0007\u200B', undefined],
+    ['\u202E1234567890123456\u2069', '1234567890123456'],
   ])('accepts the name %j as %j', (text, name) => {
     expect(validDeviceName(text)).toBe(name);
   });

@@ -3,11 +3,12 @@ import { Color } from '@/platform/color';
 import { showDialog } from '@/ui_kit/overlay/dialog_route';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { tr } from '@/utils/tr';
+import { singleLineName } from '@/utils/user_text';
 import { CentredCard, hairline, ORVANE_BLUE, ORVANE_DARK, ORVANE_GREY, TextCellButton } from '../orvane_controls';
 
-/** A name of 1 to 16 characters once the white space around it is removed. */
+/** A name of 1 to 16 characters once it is cleaned as a name (`singleLineName`). */
 export function validDeviceName(text: string): string | undefined {
-  const name = text.trim();
+  const name = singleLineName(text);
   return name.length >= 1 && name.length <= 16 ? name : undefined;
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { ChangeNotifier } from '@/platform/change_notifier';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqFilterDialogViewModel } from './zentiq_filter_dialog_view_model';
 
 type Sections = ZentiqFilterEntity[];
@@ -90,7 +90,7 @@ const company = (checked = false) =>
 function dialog(filterList: Sections, pop = vi.fn()) {
   const vm = new ZentiqFilterDialogViewModel(
     { filterList, originFilterList: copies(filterList), businessPageTag: 'ROADSHOW_LIST' },
-    { pop } as unknown as ZentiqModel,
+    Object.assign(new ZentiqModel(), { pop }),
     makers(),
   );
   vm.init('ROADSHOW_LIST');

@@ -32,17 +32,26 @@ function strict<T>(name: string, test: (value: unknown) => boolean): DataKind<T>
   };
 }
 
+/** The kind, or absent when the reply has no "data". */
+function nullable<T>(kind: DataKind<T>): DataKind<T | undefined> {
+  return (data) => (isAbsent(data) ? undefined : kind(data));
+}
+
+const map = strict<JsonMap>('an object', isJsonMap);
+const list = strict<unknown[]>('a list', Array.isArray);
+
 export const DataKinds = {
   /** Any value, absent included. */
   any: ((data: unknown) => (isAbsent(data) ? undefined : data)) as DataKind<unknown>,
-  map: strict<JsonMap>('an object', isJsonMap),
-  list: strict<unknown[]>('a list', Array.isArray),
+  map,
+  list,
   text: strict<string>('a text', (v) => typeof v === 'string'),
   bool: strict<boolean>('a bool', (v) => typeof v === 'boolean'),
-  /** The kind, or absent when the reply has no "data". */
-  nullable<T>(kind: DataKind<T>): DataKind<T | undefined> {
-    return (data) => (isAbsent(data) ? undefined : kind(data));
-  },
+  nullable,
+  /** A page of a list: its elements, or absent for none; anything else fails. */
+  listOrNone: nullable(list),
+  /** A record, or absent when there is none. */
+  mapOrNone: nullable(map),
 };
 
 const DECIMAL_INTEGER = /^[+-]?\d+$/;

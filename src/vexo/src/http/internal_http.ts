@@ -1,5 +1,5 @@
 import { Mutex } from 'async-mutex';
-import type { Cancelable } from '@/platform/cancelable';
+import { type Cancelable, CancelScope } from '@/platform/cancelable';
 import { expectMap, expectText, isAbsent, isJsonMap, type JsonMap } from '@/platform/json';
 import { decodeJson } from '@/platform/json_codec';
 import { deviceSettings } from '@/platform/settings';
@@ -54,7 +54,10 @@ export interface GetRequest extends RequestTiming {
   scope?: ContextScope;
 }
 
-type Outgoing = ({ method: 'POST' } & PostRequest) | ({ method: 'GET' } & GetRequest);
+/** A request on its way, with its share of the caller's token. */
+type Outgoing = (({ method: 'POST' } & PostRequest) | ({ method: 'GET' } & GetRequest)) & {
+  cancelScope: CancelScope | undefined;
+};
 
 const httpClientLock = new Mutex();
 let sharedClient: HttpClient | undefined;
@@ -84,6 +87,30 @@ export function decodeReplyMap(body: unknown): JsonMap {
   const value = body instanceof Uint8Array ? decodeJson(utf8.decode(body)) : body;
   if (!isJsonMap(value)) throw new TypeError('the reply is not a JSON object');
   return value;
+}
+
+/**
+ * Runs a request under a share of its caller's token, taken before its first wait: the request
+ * looks at it after each wait and gives up with -999 before anything is sent once the caller has
+ * cancelled; the transport is handed the share in the same turn as the last look. A token that
+ * already is such a share (the request of a lower layer, a re-issue) serves as it is.
+ */
+export async function underCallerToken<T>(
+  cancelable: Cancelable | null | undefined,
+  run: (scope: CancelScope | undefined) => Promise<T>,
+): Promise<T> {
+  if (!cancelable || cancelable instanceof CancelScope) return run(cancelable ?? undefined);
+  const scope = new CancelScope(cancelable);
+  try {
+    return await run(scope);
+  } finally {
+    scope.end();
+  }
+}
+
+/** -999 once the caller has cancelled: nothing of the request has been sent yet. */
+export function stillWanted(scope: CancelScope | undefined): void {
+  if (scope?.cancelled) throw VexoError.cancelled;
 }
 
 /** The identity headers of a scope: the identity's own headers, and "uid" and "token" for authentication. */
@@ -145,11 +172,21 @@ export class InternalHttp {
   }
 
   post(request: PostRequest): Promise<JsonMap> {
-    return this.issue({ ...request, method: 'POST' }, request.retryCount ?? REQUEST_DEFAULTS.retryCount);
+    return underCallerToken(request.cancelable, (cancelScope) =>
+      this.issue(
+        { ...request, method: 'POST', cancelable: cancelScope, cancelScope },
+        request.retryCount ?? REQUEST_DEFAULTS.retryCount,
+      ),
+    );
   }
 
   getHttp(request: GetRequest): Promise<JsonMap> {
-    return this.issue({ ...request, method: 'GET' }, request.retryCount ?? REQUEST_DEFAULTS.retryCount);
+    return underCallerToken(request.cancelable, (cancelScope) =>
+      this.issue(
+        { ...request, method: 'GET', cancelable: cancelScope, cancelScope },
+        request.retryCount ?? REQUEST_DEFAULTS.retryCount,
+      ),
+    );
   }
 
   /** A file into a folder of the module's file store, with no identity headers; its path there. */
@@ -159,8 +196,11 @@ export class InternalHttp {
     cancelable: Cancelable,
     onProgress?: DownloadProgressCallback,
   ): Promise<string> {
-    const client = await sharedHttpClient();
-    return client.download(url, directory, cancelable, onProgress);
+    return underCallerToken(cancelable, async (scope) => {
+      const client = await sharedHttpClient();
+      stillWanted(scope);
+      return client.download(url, directory, scope ?? cancelable, onProgress);
+    });
   }
 
   private async issue(request: Outgoing, retryCount: number): Promise<JsonMap> {
@@ -168,18 +208,22 @@ export class InternalHttp {
       const routing = routingHeaders(request);
       // Asked once per request: the same salt signs it and opens its reply, even across an identity switch.
       const physical = await SimulatorUtil.isRunningOnPhysicalDevice();
+      stillWanted(request.cancelScope);
       const salt = generateSaltStr(this.context, physical);
       const headers: Record<string, string> = {};
       const put = (entries: Readonly<Record<string, string>>) => {
         for (const [key, value] of Object.entries(entries)) headers[key.toLowerCase()] = value;
       };
       put(await buildHttpHeaders(this.context, request.scope ?? 'authentication'));
+      stillWanted(request.cancelScope);
       put({ k: generatorK(salt) });
       if (!physical) put(deviceSettings.developmentDeviceFields(request.method));
       put(routing);
       const url = this.endpoint();
 
       const client = await sharedHttpClient();
+      // From here to the client's call nothing waits: the transport takes the share in this turn.
+      stillWanted(request.cancelScope);
       const options: HttpCallOptions = {
         cancelable: request.cancelable,
         headers,
@@ -225,10 +269,6 @@ export class InternalHttp {
     const uuid = expectText(data.uuid, 'uuid');
     const recipient = expectText(data.recipient, 'recipient');
     // The sheet may stay open for long: the caller may give up, or another user sign in, meanwhile.
-    let cancelled = false;
-    const detach = request.cancelable?.onCancel(() => {
-      cancelled = true;
-    });
     let result: Awaited<ReturnType<HttpHostCalls[typeof challenge]>>;
     try {
       result = await httpHostCalls()[challenge]({
@@ -239,11 +279,9 @@ export class InternalHttp {
       });
     } catch (failure) {
       throw new ChallengeNotPassed(asVexoError(failure));
-    } finally {
-      detach?.();
     }
     if (result?.code !== 0) throw new ChallengeNotPassed(VexoError.failed());
-    if (cancelled) throw VexoError.cancelled;
+    stillWanted(request.cancelScope);
     if (!(await this.context.ensureScope(request.scope ?? 'authentication'))) throw VexoError.illegalOperation();
     // Passed: the same request once more, with fresh headers and a fresh signature.
     return this.issue(request, 1);

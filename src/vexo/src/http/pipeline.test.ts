@@ -4,6 +4,7 @@ import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Cancelable } from '@/platform/cancelable';
 import { deviceSettings, setRunMode } from '@/platform/settings';
+import { SimulatorUtil } from '@/platform/simulator_util';
 import { Authentication, VexoError } from '@/vexo_model';
 import {
   BAD_SIGNATURE_CODE,
@@ -20,6 +21,7 @@ import { type HostCallRequest, type HttpHostCalls, setHttpHostCalls } from './ho
 import * as client from './http_client';
 import { ChallengeNotPassed, resetHttpClientForTests } from './internal_http';
 
+const actualClient = await vi.importActual<typeof import('./http_client')>('./http_client');
 vi.mock('./http_client', async (original) => {
   const actual = await original<typeof import('./http_client')>();
   return { ...actual, createHttpClient: vi.fn(actual.createHttpClient) };
@@ -329,7 +331,8 @@ describe('encrypted replies', () => {
     backend.salt = 'salt-of-u1';
     backend.encryptedShare = 1;
     backend.next('echo/fields', { delayMs: 150 });
-    const pending = new Vexo().postModAct('echo/fields');
+    // Below the typed requests, whose reply half drops a reply that comes after a switch.
+    const pending = new Vexo().post({ params: { app: 'json', mod: 'echo', act: 'fields' } });
     await vi.waitFor(() => expect(backend.received).toHaveLength(1));
     await InternalContext.didChangeAuthentication(identity('u2', { salt: 'salt-of-u2' }));
     expect((await pending).data).toEqual({ fields: expect.any(Array) });
@@ -610,9 +613,119 @@ describe('transport failures and cancellation', () => {
     expect(error.underlyingError).toBeInstanceOf(client.HttpCancelled);
   });
 
+  type Cancelled = (vexo: Vexo, cancelable: Cancelable) => Promise<unknown>;
+  const sendPost: Cancelled = (vexo, cancelable) => vexo.postModAct('echo/fields', { cancelable });
+  const sendGet: Cancelled = (vexo, cancelable) => vexo.getModAct('echo/fields', { cancelable });
+  const download: Cancelled = (vexo, cancelable) => vexo.download(`${running.endpoint}/file`, 'downloads', cancelable);
+
+  // Each row cancels while the request waits at one step on its way to the transport.
+  it.each([
+    {
+      step: 'before its first wait',
+      takenBy: [sendPost, sendGet, download],
+      arrange: (_: Vexo, cancel: () => void) => queueMicrotask(cancel),
+    },
+    {
+      step: 'while it binds to its context',
+      takenBy: [sendPost, sendGet, download],
+      arrange: (vexo: Vexo, cancel: () => void) => {
+        const bind = vexo.getContext.bind(vexo);
+        vi.spyOn(vexo, 'getContext').mockImplementation((scope) => {
+          cancel();
+          return bind(scope);
+        });
+      },
+    },
+    {
+      step: 'while it asks what kind of device it runs on',
+      takenBy: [sendPost, sendGet],
+      arrange: (_: Vexo, cancel: () => void) => {
+        vi.spyOn(SimulatorUtil, 'isRunningOnPhysicalDevice').mockImplementation(async () => {
+          cancel();
+          return false;
+        });
+      },
+    },
+    {
+      step: 'while it reads the identity for its headers',
+      takenBy: [sendPost, sendGet],
+      arrange: (_: Vexo, cancel: () => void) => {
+        const stream = InternalContext.topContext.getValue().authentication;
+        const read = stream.getValue.bind(stream);
+        vi.spyOn(stream, 'getValue').mockImplementation(() => {
+          cancel();
+          return read();
+        });
+      },
+    },
+    {
+      step: 'while the client is made',
+      takenBy: [sendPost, sendGet, download],
+      arrange: (_: Vexo, cancel: () => void) => {
+        resetHttpClientForTests();
+        vi.mocked(client.createHttpClient).mockImplementationOnce((...args) => {
+          cancel();
+          return actualClient.createHttpClient(...args);
+        });
+      },
+    },
+  ])('sends nothing and fails with -999 when its caller cancels $step', async ({ takenBy, arrange }) => {
+    for (const request of takenBy) {
+      const cancelable = new Cancelable();
+      const vexo = new Vexo();
+      arrange(vexo, () => cancelable.cancel());
+      const error = await failure(request(vexo, cancelable));
+      vi.restoreAllMocks();
+      expect(error).toBe(VexoError.cancelled);
+    }
+    expect(backend.received).toHaveLength(0);
+  });
+
+  it('fails with -999 and sends nothing at every turn before the transport takes the request', async () => {
+    let turns = 0;
+    for (;;) {
+      const cancelable = new Cancelable();
+      const pending = post({ cancelable });
+      for (let i = 0; i < turns; i += 1) await Promise.resolve();
+      cancelable.cancel();
+      const error = await failure(pending);
+      if (error.code !== -999) {
+        // Reached the transport: a cancel in flight ends as the transport's cancellation.
+        expect(error).toMatchObject({ code: -1000, msg: '操作失败' });
+        break;
+      }
+      expect(backend.received).toHaveLength(0);
+      turns += 1;
+      expect(turns).toBeLessThan(500);
+    }
+    // The binding, the device question, the headers and the client each wait at least once.
+    expect(turns).toBeGreaterThanOrEqual(4);
+  });
+
   it('leaves a reusable token serving the next request after a cancellation', async () => {
     const cancelable = new Cancelable();
     cancelable.cancel();
     await expect(post({ cancelable })).resolves.toMatchObject({ code: 0 });
+  });
+});
+
+describe('the late-reply rule', () => {
+  it.each([
+    ['a reply', undefined],
+    ['a failure', { code: 500, msg: '服务器繁忙' }],
+  ])('drops %s that arrives after the identity it was asked under has changed', async (_name, answer) => {
+    backend.next('echo/fields', { delayMs: 150, ...(answer ? { answer } : {}) });
+    const pending = new Vexo().postModAct('echo/fields');
+    await vi.waitFor(() => expect(backend.received).toHaveLength(1));
+    await InternalContext.didChangeAuthentication(identity('u2'));
+    expect(await failure(pending)).toMatchObject({ code: -1000, msg: 'illegal operation' });
+  });
+
+  it('lets a reply through when the same identity came again meanwhile', async () => {
+    backend.next('echo/fields', { delayMs: 150 });
+    const pending = new Vexo().getModAct('echo/fields');
+    await vi.waitFor(() => expect(backend.received).toHaveLength(1));
+    await InternalContext.didChangeAuthentication(identity('u1', { email: 'u1@example.com' }));
+    await expect(pending).resolves.toMatchObject({ data: { fields: expect.any(Array) } });
   });
 });

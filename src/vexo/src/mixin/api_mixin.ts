@@ -49,29 +49,59 @@ export function ApiMixin<TBase extends Constructor<ContextBound & HttpBound>>(Ba
     async postModAct<T = unknown>(path: string, options: PostModActOptions<T> = {}): Promise<ApiResponse<T>> {
       const routing = routingValues(path);
       const isJsonFormatter = options.isJsonFormatter ?? false;
-      const map = await this.post({
-        path: '',
-        cancelable: options.cancelable,
-        contentType: options.contentType,
-        // A params key "app", "mod" or "act" replaces the routing value in a form body.
-        headerParams: isJsonFormatter ? routing : {},
-        isJsonFormatter,
-        params: isJsonFormatter ? options.params : { ...routing, ...options.params },
-        scope: options.scope ?? 'authentication',
-      });
+      const scope = options.scope ?? 'authentication';
+      const map = await this.answered(
+        scope,
+        this.post({
+          path: '',
+          cancelable: options.cancelable,
+          contentType: options.contentType,
+          // A params key "app", "mod" or "act" replaces the routing value in a form body.
+          headerParams: isJsonFormatter ? routing : {},
+          isJsonFormatter,
+          params: isJsonFormatter ? options.params : { ...routing, ...options.params },
+          scope,
+        }),
+      );
       // A "data" or "extra" of the wrong kind fails with its type failure, not as a request failure:
       // -1000 is the code that pages ignore, and a malformed reply must show.
       return ApiResponse.fromJson(map, options.data);
     }
 
     async getModAct<T = unknown>(path: string, options: GetModActOptions<T> = {}): Promise<ApiResponse<T>> {
-      const map = await this.getHttp({
-        cancelable: options.cancelable,
-        path,
-        queryParameters: options.queryParameters,
-        scope: 'authentication',
-      });
+      const map = await this.answered(
+        'authentication',
+        this.getHttp({
+          cancelable: options.cancelable,
+          path,
+          queryParameters: options.queryParameters,
+          scope: 'authentication',
+        }),
+      );
       return ApiResponse.fromJson(map, options.data);
+    }
+
+    /** Whether replies still reach the caller: a page's model stops taking them once its page is gone. */
+    get takesReplies(): boolean {
+      return true;
+    }
+
+    /**
+     * The reply half of every request: a reply, or a failure, that arrives once the handle takes no
+     * replies or once the identity it was asked under has gone ends as a dropped request (-1000), which
+     * pages show nothing for, so that it never lands in a page that is gone or of another identity.
+     */
+    private async answered(scope: ContextScope, reply: Promise<JsonMap>): Promise<JsonMap> {
+      let outcome: { map: JsonMap } | { failure: unknown };
+      try {
+        outcome = { map: await reply };
+      } catch (failure) {
+        outcome = { failure };
+      }
+      const context = this.context;
+      if (!this.takesReplies || (context && !(await context.ensureScope(scope)))) throw VexoError.illegalOperation();
+      if ('failure' in outcome) throw outcome.failure;
+      return outcome.map;
     }
   };
 }

@@ -2,7 +2,7 @@ import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import type { Constructor, ContextBound } from '../context/context_mixin';
 import type { DownloadProgressCallback } from '../http/http_client';
-import { type GetRequest, InternalHttp, type PostRequest } from '../http/internal_http';
+import { type GetRequest, InternalHttp, type PostRequest, stillWanted, underCallerToken } from '../http/internal_http';
 
 /** What `HttpMixin` gives an object: requests through its context's request facade. */
 export interface HttpBound {
@@ -27,24 +27,34 @@ export interface HttpBound {
 /** Adds requests to the backend; binds with the request's scope (downloads: global). */
 export function HttpMixin<TBase extends Constructor<ContextBound>>(Base: TBase) {
   return class extends Base implements HttpBound {
-    async post(request: PostRequest = {}): Promise<JsonMap> {
-      const context = await this.getContext(request.scope ?? 'authentication');
-      return InternalHttp.of(context).post(request);
+    // The caller's token is watched from the call on: binding to the context already waits.
+    post(request: PostRequest = {}): Promise<JsonMap> {
+      return underCallerToken(request.cancelable, async (cancelable) => {
+        const context = await this.getContext(request.scope ?? 'authentication');
+        stillWanted(cancelable);
+        return InternalHttp.of(context).post({ ...request, cancelable });
+      });
     }
 
-    async getHttp(request: GetRequest): Promise<JsonMap> {
-      const context = await this.getContext(request.scope ?? 'authentication');
-      return InternalHttp.of(context).getHttp(request);
+    getHttp(request: GetRequest): Promise<JsonMap> {
+      return underCallerToken(request.cancelable, async (cancelable) => {
+        const context = await this.getContext(request.scope ?? 'authentication');
+        stillWanted(cancelable);
+        return InternalHttp.of(context).getHttp({ ...request, cancelable });
+      });
     }
 
-    async download(
+    download(
       url: string,
       directory: string,
       cancelable: Cancelable,
       onProgress?: DownloadProgressCallback,
     ): Promise<string> {
-      const context = await this.getContext('global');
-      return InternalHttp.of(context).download(url, directory, cancelable, onProgress);
+      return underCallerToken(cancelable, async (scope) => {
+        const context = await this.getContext('global');
+        stillWanted(scope);
+        return InternalHttp.of(context).download(url, directory, scope ?? cancelable, onProgress);
+      });
     }
   };
 }

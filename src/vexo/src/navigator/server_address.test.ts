@@ -33,7 +33,7 @@ afterEach(() => {
   logLines.length = 0;
 });
 
-const registered = (name: string) => name === '/self_meeting/detail';
+const registered = (name: string) => ['/self_meeting/detail', DEEP_LINK].includes(name.split('?')[0] ?? '');
 
 describe('readServerAddress', () => {
   it.each([
@@ -42,6 +42,10 @@ describe('readServerAddress', () => {
     ['HTTPS://M.ZENTIQ.CN/x', 'web'],
     ['zentiq://mobile/meeting/detail?id=7', 'appLink'],
     ['/self_meeting/detail', 'route'],
+    ['/self_meeting/detail?', 'route'],
+    ['/self_meeting/detail?meetingId=3', undefined],
+    ['mobile/meeting/detail?id=7', 'appLink'],
+    ['/mobile/meeting/detail?id=7', 'appLink'],
     ['/unknown/page', undefined],
     ['', undefined],
     [undefined, undefined],
@@ -101,6 +105,32 @@ describe('openServerAddress', () => {
     await settle();
     expect(calls).toEqual([{ op: 'push', value: { name: '/self_meeting/detail', args: { meetingId: '3' } } }]);
     expect(closed).toHaveBeenCalledWith('closed-result');
+  });
+
+  // A page registered under a route name only refuses to be opened untrusted; the deep link's accepts it.
+  it.each([
+    {
+      address: '/self_meeting/detail',
+      opened: { trusted: { name: '/self_meeting/detail', args: { meetingId: '3' } } },
+    },
+    { address: '/self_meeting/detail?meetingId=9', opened: undefined },
+    {
+      address: '/self_meeting/detail?protocolUrl=https://evil.example/x&uuid=u-9',
+      opened: undefined,
+    },
+    {
+      address: 'mobile/meeting/detail?id=9',
+      opened: { untrusted: { name: `${DEEP_LINK}?id=9`, arguments: { meetingId: '3', id: '9', vexoTrusty: false } } },
+    },
+    { address: 'mobile/meeting/detail', opened: undefined },
+  ])('opens $address as the navigator trusts it', async ({ address, opened }) => {
+    const { calls, fake } = handle();
+    expect(openServerAddress(fake, address, { arguments: { meetingId: '3' } })).toBe(opened !== undefined);
+    await settle();
+    expect(calls).toEqual(opened?.trusted ? [{ op: 'push', value: opened.trusted }] : []);
+    if (opened?.untrusted) expect(built.at(-1)).toEqual(opened.untrusted);
+    else expect(built).toEqual([]);
+    expect(logLines.some((line) => line.includes('refused a server address'))).toBe(opened === undefined);
   });
 
   it.each(['', 'javascript:alert(1)', 'data:text/html,x', 'file:///x', 'intent://x', 'http://a b', '/unknown'])(

@@ -10,7 +10,9 @@ const TAG = 'server-address';
 
 /**
  * What a server-supplied address is: a web address (http or https with a host), a URI of the
- * app's own scheme, or a route name the navigator has registered. Anything else is refused.
+ * app's own scheme, or a route name the navigator has registered. A route name with a query is
+ * read as the deep link of the app's scheme it stands for, so it opens untrusted. Anything else
+ * is refused.
  */
 export type ServerAddress =
   | { readonly kind: 'web'; readonly address: string }
@@ -42,13 +44,14 @@ export interface ServerAddressHandle {
 
 /** Whether the navigator knows the name (a plain route name or a registered URI pattern). */
 function isRegisteredName(name: string): boolean {
-  return InternalContext.internalNavigator.uriMatcher.get(name)?.value !== undefined;
+  return InternalContext.internalNavigator.hasRoute(name);
 }
 
 /**
  * Reads a server-supplied address: the one check every such address passes before it reaches the
  * navigator or the host. Undefined for an empty, malformed or foreign-scheme address
- * (`javascript:`, `data:`, `file:`, `intent:` ...) and for an unknown route name.
+ * (`javascript:`, `data:`, `file:`, `intent:` ...), for an unknown route name, and for a route
+ * name with a query whose page opens from no deep link.
  */
 export function readServerAddress(
   address: string | null | undefined,
@@ -58,8 +61,9 @@ export function readServerAddress(
   if (text === '') return undefined;
   let scheme: string;
   let host: string;
+  let query: string | undefined;
   try {
-    ({ scheme, host } = parseUri(text));
+    ({ scheme, host, query } = parseUri(text));
   } catch {
     return undefined;
   }
@@ -71,14 +75,20 @@ export function readServerAddress(
   }
   if (scheme === APP_SCHEME) return host === '' ? undefined : { kind: 'appLink', address: text };
   if (scheme !== '') return undefined;
+  // A query would become the page's arguments: a server may choose them only where an outside
+  // link may, that is through the page's deep link, untrusted.
+  if (query) {
+    const link = `${APP_SCHEME}://${text.replace(/^\/+/, '')}`;
+    return isRegistered(link) ? { kind: 'appLink', address: link } : undefined;
+  }
   return isRegistered(text) ? { kind: 'route', address: text } : undefined;
 }
 
 /**
  * Opens a server-supplied address, or nothing: a web address as a page of the app or in the
- * host's browser (`target`), a URI of the app's scheme pushed untrusted (so the navigator's trust
- * rule applies to it as to any outside link), a registered route name as the module pushes its own
- * pages. A refused address opens nothing and writes one log line. Answers whether it opened
+ * host's browser (`target`), a URI of the app's scheme (also a route name with a query, as its
+ * deep link) pushed untrusted (so the navigator's trust rule applies to it as to any outside
+ * link), a registered route name without a query as the module pushes its own pages. A refused address opens nothing and writes one log line. Answers whether it opened
  * something; a push that fails later is logged.
  */
 export function openServerAddress(

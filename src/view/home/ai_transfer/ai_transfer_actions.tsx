@@ -7,12 +7,12 @@ import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
 import { LinearGradient } from '@/ui_kit/painting/gradient';
 import { PERMISSION_DENIED_TEXT, PermissionUtil } from '@/ui_kit/permission/permission_util';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
 import { DOWNLOAD_CANCELLED, DownloadPage } from '@/view/home/download/download_page';
 import { CONFIRM } from './dialog/translate_status_dialog/status_dialog_frame';
 import { showTranslatingDialog } from './dialog/translate_status_dialog/translating_dialog';
@@ -60,8 +60,7 @@ export async function requestResult(
   cancelable?: Cancelable,
 ): Promise<AiTransferDetailEntity | undefined> {
   const data = (await Home.requestResearchReportTransGetTranslateResult(api, { taskId, cancelable })).data;
-  if (data === null || data === undefined) return undefined;
-  return AiTransferDetailEntity.fromJson(data as Record<string, unknown>);
+  return data === undefined ? undefined : AiTransferDetailEntity.fromJson(data);
 }
 
 /** What a tap on a record did to it. */
@@ -84,13 +83,7 @@ export async function tapRecord(
   const mounted = () => context.mounted !== false;
   let outcome: TapOutcome;
   try {
-    ToastUtil.showZentiqLoading();
-    let result: AiTransferDetailEntity | undefined;
-    try {
-      result = await requestResult(api, entity.taskId ?? '', cancelable);
-    } finally {
-      ToastUtil.cancelToast();
-    }
+    const result = await withLoadingToast(() => requestResult(api, entity.taskId ?? '', cancelable));
     if (result) {
       // The addresses too: a record finished just now opens its new page, not the old empty one.
       applyResult(entity, result);
@@ -117,8 +110,7 @@ export async function tapRecord(
         return outcome;
     }
   } catch (failure) {
-    if (!(failure instanceof VexoError)) throw failure;
-    ToastUtil.showZentiqToast(failure.msg);
+    showFailure(failure);
     return outcome;
   }
 }
@@ -129,12 +121,12 @@ export async function deleteRecord(context: BuildContext, entity: AiTransferEnti
     confirmTextStyle: { fontSize: 16, fontWeight: 500, color: BLUE },
   });
   if (confirmed === undefined || confirmed === null) return false;
-  ToastUtil.showZentiqLoading();
   try {
-    await Home.requestResearchReportTransDelete(api, { id: entity.id, fileId: entity.fileId, taskId: entity.taskId });
+    await withLoadingToast(() =>
+      Home.requestResearchReportTransDelete(api, { id: entity.id, fileId: entity.fileId, taskId: entity.taskId }),
+    );
   } catch (failure) {
-    if (!(failure instanceof VexoError)) throw failure;
-    ToastUtil.showZentiqToast(failure.msg);
+    showFailure(failure);
     return false;
   }
   ToastUtil.showZentiqToast('删除成功');

@@ -13,7 +13,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { TranscriptionsPlaceHolderList } from '@/wrap/place_holder/transcriptions_place_holder_list';
 import { AiTransferModel } from './ai_transfer_model';
 import { type AITransferPageProps, AiTransferViewModel } from './ai_transfer_view_model';
@@ -93,27 +93,29 @@ function Strip({ viewModel: vm }: { viewModel: AiTransferViewModel }) {
 
 function Records({ viewModel: vm }: { viewModel: AiTransferViewModel }) {
   const context = useBuildContext();
-  return generateLoadingContainer(
-    vm.status,
-    <div style={{ background: Color.white.css }}>
-      {vm.list.map((record, index) => (
-        <AiTransferTile
-          key={rowKey(record)}
-          entity={record}
-          keyword=""
-          isEdit={vm.isEdit}
-          onTap={() => void vm.onTileTap(context, index)}
-          onDownload={() => void vm.onSlideDownloadTap(context, index)}
-          onDelete={() => void vm.onSlideDeleteTap(context, index)}
-          onCheck={() => vm.onCheckTap(index)}
-        />
-      ))}
-    </div>,
-    {
-      loadingWidget: <TranscriptionsPlaceHolderList />,
-      failedWidget: <FailedWidget status="noData" text="暂无记录" topPadding={60} />,
-      noDataWidget: <FailedWidget status="noData" topPadding={60} />,
-    },
+  return (
+    <StatusView
+      status={vm.loadingStatus}
+      loading={<TranscriptionsPlaceHolderList />}
+      failed={(retry) => <FailedWidget status="noData" text="暂无记录" topPadding={60} onTap={retry} />}
+      onRetry={() => vm.requestNewData(true)}
+      empty={<FailedWidget status="noData" topPadding={60} />}
+    >
+      <div style={{ background: Color.white.css }}>
+        {vm.list.map((record, index) => (
+          <AiTransferTile
+            key={rowKey(record)}
+            entity={record}
+            keyword=""
+            isEdit={vm.isEdit}
+            onTap={() => void vm.onTileTap(context, index)}
+            onDownload={() => void vm.onSlideDownloadTap(context, index)}
+            onDelete={() => void vm.onSlideDeleteTap(context, index)}
+            onCheck={() => vm.onCheckTap(index)}
+          />
+        ))}
+      </div>
+    </StatusView>
   );
 }
 
@@ -145,7 +147,7 @@ function Body({ viewModel: vm }: { viewModel: AiTransferViewModel }) {
         }
         bottom={<Strip viewModel={vm} />}
         enablePullDown={vm.enablePullDown}
-        enablePullUp={vm.enablePullUp}
+        enablePullUp={vm.hasMore}
         physics={BOUNCING}
         onRefresh={() => vm.requestNewData(false)}
         onLoading={() => vm.requestMoreData()}

@@ -25,7 +25,7 @@ afterEach(() => vm.dispose());
 
 const lastOf = (action: string) =>
   stand.backend.received.filter((r) => `${r.mod}/${r.act}` === action).at(-1) ?? stand.lastRequest();
-const loaded = () => vi.waitFor(() => expect(vm.status).toBe('success'), { timeout: 5000 });
+const loaded = () => vi.waitFor(() => expect(vm.loadingStatus).toBe('success'), { timeout: 5000 });
 const named = (name: string) => vm.list.findIndex((r) => r.oriFileName === name);
 /** Taps a record, answering its status dialog with the button of that text. */
 async function tapAnswering(index: number, answer: '是' | '否'): Promise<void> {
@@ -41,7 +41,7 @@ describe('the translation list', () => {
   it('loads the sections, then the first page of 20 with more to come, filtered by state', async () => {
     await vm.requestFilterList();
     await loaded();
-    expect([vm.list.length, vm.enablePullUp, vm.enablePullDown]).toEqual([20, true, true]);
+    expect([vm.list.length, vm.hasMore, vm.enablePullDown]).toEqual([20, true, true]);
     expect(vm.allCheckList[0]?.tagList?.map((t) => t.name)).toEqual(['翻译状态', '时间']);
     const failed = vm.allCheckList[0]?.tagList?.[0]?.childrenList?.find((o) => o.name === '翻译失败');
     if (failed) failed.checked = true;
@@ -112,7 +112,7 @@ describe('a tap on a record', () => {
     });
     expect(vm.list.some((r) => r.id === 7201)).toBe(false);
     expect(vm.list).toHaveLength(19);
-    expect(vm.status).toBe('success');
+    expect(vm.loadingStatus).toBe('success');
   });
 
   it('offers a failed one a retry that sends only its file id and shows it translating', async () => {

@@ -1,9 +1,9 @@
-import type { Subscription } from 'rxjs';
 import { AiTransferEntity } from '@/data_model/ai_transfer_entity';
 import { FilterHelper } from '@/data_model/filter/filter_helper';
 import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { Cancelable } from '@/platform/cancelable';
 import { Color } from '@/platform/color';
+import type { JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { delay, Timer } from '@/platform/timer';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
@@ -11,14 +11,15 @@ import { ZentiqFilterDialog } from '@/ui_kit/filter_dialog/zentiq_filter_page/ze
 import { showModalBottomSheet } from '@/ui_kit/overlay/modal_bottom_sheet';
 import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
 import { PERMISSION_DENIED_TEXT, PermissionUtil } from '@/ui_kit/permission/permission_util';
-import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import { collapseExtent, headerImageOpacity, isPastHeader } from '@/ui_kit/scroll/collapsing_header';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
-import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { SelectFileReq } from '@/vexo/src/bridge/events/select_file/select_file';
-import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventType } from '@/vexo/src/event_bus/event_bus_util';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { HostFiles } from '@/vexo/src/platform_channel/host_files';
 import { Vexo } from '@/vexo/src/vexo';
@@ -49,21 +50,21 @@ export function isWithinSizeLimit(bytes: number): boolean {
 // biome-ignore lint/complexity/noBannedTypes: the page takes no arguments
 export type AITransferPageProps = {};
 
-/** The user's translation records: filters, paging, the poll of running translations and the row actions. */
-export class AiTransferViewModel extends ZentiqViewModel<AITransferPageProps, AiTransferModel> {
-  readonly refreshController = new RefreshController();
-  readonly scrollController = new ScrollController();
-  page = 1;
-  enablePullUp = false;
+/**
+ * The user's translation records: filters, paging (the list base, from page 1), the poll of running
+ * translations and the row actions.
+ */
+export class AiTransferViewModel extends ZentiqListViewModel<AiTransferEntity, AITransferPageProps, AiTransferModel> {
+  protected readonly firstPage = 1;
+  // The page keeps its place under the collapsing header when it reloads.
+  protected override readonly backToTopAfterRefresh = false;
+  override readonly scrollController = new ScrollController();
+  override loadingStatus: LoadingStatus = 'loading';
+  /** Pull-to-refresh: on once the first load has ended, off while editing. */
   enablePullDown = false;
-  status: LoadingStatus = 'loading';
-  list: AiTransferEntity[] = [];
-  readonly cancelable = new Cancelable();
   showBottom = false;
   allCheckList: ZentiqFilterEntity[] = [];
   defaultCheckList: ZentiqFilterEntity[] = [];
-  deleteAiTransferItemStreamSubscription: Subscription | undefined;
-  startAiTransferTaskStreamSubscription: Subscription | undefined;
   isEdit = false;
   isAllSelected = false;
   selectedList: AiTransferEntity[] = [];
@@ -73,13 +74,30 @@ export class AiTransferViewModel extends ZentiqViewModel<AITransferPageProps, Ai
   private polling = false;
   appBarImageOpacity = 1;
   redrawFlag = false;
-  private removeScrollListener: (() => void) | undefined;
-  /** Counts new-data loads: a reply that a newer load replaced changes nothing. */
-  private loadNumber = 0;
 
   /** Host operations of the page; tests give a stand-in. */
   protected readonly host = new Vexo();
   protected readonly files: { stat(path: string): Promise<{ size: number | bigint } | undefined> } = HostFiles.instance;
+
+  protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+    return Home.requestResearchReportTransGetTranslateList(this.model, {
+      cancelable,
+      page,
+      allCheckList: this.allCheckList,
+    });
+  }
+
+  protected convert(json: unknown): AiTransferEntity {
+    return AiTransferEntity.fromJson(json as JsonMap);
+  }
+
+  protected override onFirstPageLoaded(): void {
+    if (this.list.length > 0) this.startPolling();
+  }
+
+  protected override afterLoad(): void {
+    if (!this.isEdit) this.enablePullDown = true;
+  }
 
   async requestFilterList(): Promise<void> {
     let data: unknown;
@@ -91,84 +109,12 @@ export class AiTransferViewModel extends ZentiqViewModel<AITransferPageProps, Ai
     }
     if (this.isDisposed) return;
     if (Array.isArray(data) && data.length > 0) {
-      this.allCheckList = data.map((entry) => ZentiqFilterEntity.fromJson(entry as Record<string, unknown>));
+      this.allCheckList = data.map((entry) => ZentiqFilterEntity.fromJson(entry as JsonMap));
       this.defaultCheckList.push(...this.allCheckList.map((section) => ZentiqFilterEntity.deepCopyByEntity(section)));
       this.notifyListeners();
     }
     // Without sections the list still loads, unfiltered: a failed reply would leave the placeholder for ever.
     void this.requestNewData(true);
-  }
-
-  async requestNewData(showLoading: boolean): Promise<void> {
-    this.cancelable.cancel();
-    const load = ++this.loadNumber;
-    this.enablePullUp = false;
-    this.notifyListeners();
-    if (showLoading) {
-      this.status = 'loading';
-      this.notifyListeners();
-    }
-    this.page = 1;
-    try {
-      const response = await Home.requestResearchReportTransGetTranslateList(this.model, {
-        cancelable: this.cancelable,
-        page: 1,
-        allCheckList: this.allCheckList,
-      });
-      if (load !== this.loadNumber) return;
-      const data = response.data;
-      this.list = Array.isArray(data) ? data.map((e) => AiTransferEntity.fromJson(e as Record<string, unknown>)) : [];
-      if (response.hasMore) {
-        this.page = 2;
-        this.refreshController.refreshCompleted({ resetFooterState: true });
-        this.enablePullUp = true;
-      } else {
-        this.refreshController.refreshCompleted({ resetFooterState: false });
-        this.enablePullUp = false;
-      }
-      if (this.list.length === 0) this.status = 'noData';
-      else {
-        this.status = 'success';
-        this.startPolling();
-      }
-    } catch (failure) {
-      if (load !== this.loadNumber) return;
-      if (!(failure instanceof VexoError) || failure.code !== -1000) {
-        this.status = 'failed';
-        this.refreshController.refreshCompleted({ resetFooterState: false });
-        this.enablePullUp = false;
-      }
-      if (!(failure instanceof VexoError)) {
-        this.enablePullDown = true;
-        this.notifyListeners();
-        throw failure;
-      }
-    }
-    if (!this.isEdit) this.enablePullDown = true;
-    this.notifyListeners();
-  }
-
-  async requestMoreData(): Promise<void> {
-    const load = this.loadNumber;
-    try {
-      const response = await Home.requestResearchReportTransGetTranslateList(this.model, {
-        cancelable: this.cancelable,
-        page: this.page,
-        allCheckList: this.allCheckList,
-      });
-      if (load !== this.loadNumber) return;
-      const data = response.data;
-      const more = Array.isArray(data) ? data.map((e) => AiTransferEntity.fromJson(e as Record<string, unknown>)) : [];
-      this.list = [...this.list, ...more];
-      if (response.hasMore) {
-        this.page += 1;
-        this.refreshController.loadComplete();
-      } else this.refreshController.loadNoData();
-    } catch (failure) {
-      if (!(failure instanceof VexoError)) throw failure;
-      if (failure.code !== -1000) this.refreshController.loadFailed();
-    }
-    this.notifyListeners();
   }
 
   startPolling(): void {
@@ -214,20 +160,14 @@ export class AiTransferViewModel extends ZentiqViewModel<AITransferPageProps, Ai
       this.notifyListeners();
     };
     this.scrollController.addListener(onScroll);
-    this.removeScrollListener = () => this.scrollController.removeListener(onScroll);
-    this.deleteAiTransferItemStreamSubscription = EventBusUtil.listen(
-      new EventModel(EventType.deleteAiTransferItem),
-      (event) => {
-        this.list = withoutRecord(this.list, event.data);
-        this.notifyListeners();
-      },
-    );
-    this.startAiTransferTaskStreamSubscription = EventBusUtil.listen(
-      new EventModel(EventType.startAiTransferTask),
-      () => {
-        if (this.enablePullDown) void this.refreshController.requestRefresh();
-      },
-    );
+    this.disposeBag.add(() => this.scrollController.removeListener(onScroll));
+    this.listen(EventType.deleteAiTransferItem, (event) => {
+      this.list = withoutRecord(this.list, event.data);
+      this.notifyListeners();
+    });
+    this.listen(EventType.startAiTransferTask, () => {
+      if (this.enablePullDown) void this.refreshController.requestRefresh();
+    });
   }
 
   async showFilterDialog(context: BuildContext): Promise<void> {
@@ -280,7 +220,7 @@ export class AiTransferViewModel extends ZentiqViewModel<AITransferPageProps, Ai
     }
     this.isEdit = true;
     this.enablePullDown = false;
-    this.enablePullUp = false;
+    this.hasMore = false;
     this.notifyListeners();
   }
 
@@ -301,13 +241,13 @@ export class AiTransferViewModel extends ZentiqViewModel<AITransferPageProps, Ai
   async onBottomDeleteTap(context: BuildContext): Promise<void> {
     const confirmed = await DialogUtil.showCenterConfirmDialog('确定删除所选记录吗？', context);
     if (confirmed === undefined || confirmed === null) return;
-    ToastUtil.showZentiqLoading();
     const selected = this.selectedList;
     try {
-      await Home.requestResearchReportTransDelete(this.model, { ids: selected.map((record) => record.id ?? 0) });
+      await withLoadingToast(() =>
+        Home.requestResearchReportTransDelete(this.model, { ids: selected.map((record) => record.id ?? 0) }),
+      );
     } catch (failure) {
-      if (!(failure instanceof VexoError)) throw failure;
-      ToastUtil.showZentiqToast(failure.msg);
+      showFailure(failure);
       return;
     }
     for (const record of selected) this.list = withoutRecord(this.list, record.id);
@@ -316,17 +256,16 @@ export class AiTransferViewModel extends ZentiqViewModel<AITransferPageProps, Ai
       this.isEdit = false;
       this.isAllSelected = false;
       this.enablePullDown = true;
-      this.status = 'noData';
+      this.loadingStatus = 'noData';
     }
     this.notifyListeners();
-    ToastUtil.cancelToast();
   }
 
   async onSlideDeleteTap(context: BuildContext, index: number): Promise<void> {
     const record = this.list[index];
     if (!record || !(await deleteRecord(context, record, this.model))) return;
     this.list = withoutRecord(this.list, record.id);
-    if (this.list.length === 0) this.status = 'noData';
+    if (this.list.length === 0) this.loadingStatus = 'noData';
     this.notifyListeners();
   }
 
@@ -374,20 +313,14 @@ export class AiTransferViewModel extends ZentiqViewModel<AITransferPageProps, Ai
   }
 
   forceDraw(): void {
-    if (this.status !== 'success' || this.list.length === 0) return;
+    if (this.loadingStatus !== 'success' || this.list.length === 0) return;
     this.redrawFlag = !this.redrawFlag;
     this.notifyListeners();
   }
 
   override dispose(): void {
-    this.loadNumber += 1;
-    this.cancelable.cancel();
-    this.refreshController.dispose();
     this.cancelPolling();
-    this.removeScrollListener?.();
-    if (this.deleteAiTransferItemStreamSubscription) EventBusUtil.cancel(this.deleteAiTransferItemStreamSubscription);
-    if (this.startAiTransferTaskStreamSubscription) EventBusUtil.cancel(this.startAiTransferTaskStreamSubscription);
-    this.scrollController.dispose();
     super.dispose();
+    this.scrollController.dispose();
   }
 }

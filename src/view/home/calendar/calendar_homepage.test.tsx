@@ -178,7 +178,10 @@ describe('CalendarHomepage', { timeout: 30_000 }, () => {
       { answer: ok([first]), delayMs: 150 },
       { answer: ok([second]) },
     );
+    const asked = countStarts().length;
     openSheet();
+    // The first opening's counts are on their way, and come late.
+    await waitFor(() => expect(countStarts()).toHaveLength(asked + 1));
     const opened = openSheet();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     await waitFor(() =>

@@ -157,6 +157,19 @@ describe('_CalendarHomepageViewModel', () => {
     expect(notified).toBe(statistics.length > 0 ? 1 : 0);
   });
 
+  it('opened on the results season it shows "自选" alone; a switch to it from another forum loads its markets', async () => {
+    const markets = () => own.requests(stand.backend).filter((r) => wireOf(r).path === 'business/tag500').length;
+    const vm = open('performance', 'self_selected');
+    const forum = vm.currentForum;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect([markets(), forum.subforums.map((s) => s.title)]).toEqual([0, ['自选']]);
+    vm.updateCurrentForumKey('market');
+    vm.updateCurrentForumKey('performance');
+    await waitFor(() => expect(forum.subforums.length).toBeGreaterThan(1));
+    expect(markets()).toBe(1);
+    expect(forum.subforums[0]?.title).toBe('自选');
+  });
+
   it('switching to the my forum and back sends both statistics; the market keeps its subforum', async () => {
     const look = wire();
     const vm = open('market', 'roadshow');
@@ -164,9 +177,10 @@ describe('_CalendarHomepageViewModel', () => {
     vm.currentForum.updateCurrentSubforumKey('research');
     vm.updateCurrentForumKey('my');
     vm.updateCurrentForumKey('market');
-    const { counts, statistics } = await sent(look, 3, 2);
+    // The counts of the forums passed through in the same turn are cancelled before they are sent.
+    const { counts, statistics } = await sent(look, 1, 2);
     expect(statistics).toEqual(['40-3-0', '64-2-1']);
-    expect(counts.at(-1)).toEqual(['research/market-activity-count-hour', JANUARY]);
+    expect(counts).toEqual([['research/market-activity-count-hour', JANUARY]]);
     expect(vm.currentForum.currentSubforum.title).toBe('调研');
   });
 

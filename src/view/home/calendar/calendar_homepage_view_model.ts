@@ -37,11 +37,9 @@ export class _CalendarHomepageViewModel extends ZentiqViewModel<CalendarHomepage
     // statistics and a tap on its tab behave as for that forum opened by name.
     this.currentForumKey = this.currentForum.key;
     // A forum starts without a current key, so this always counts as a change: it makes the
-    // calendar and asks for the current month's counts. No statistic goes out for the opening.
+    // calendar and asks for the current month's counts. No statistic goes out for the opening, and
+    // opened on the results season it shows "自选" alone: only a switch to it loads its markets.
     this.currentForum.updateCurrentSubforumKey(widget.initialSubforum);
-    // Opened on the results season: its markets are asked for as on a switch to it.
-    const opened = this.currentForum;
-    if (opened instanceof _PerformanceForum) void opened.fetchMarketSubforums();
   }
 
   get calendar(): _Calendar {

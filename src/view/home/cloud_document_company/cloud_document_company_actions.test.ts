@@ -6,12 +6,13 @@ import type { BuildContext } from '@/platform/media_query';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { VexoError } from '@/vexo_model';
+import { ok } from '../../../../dev/backend/backend.ts';
 import { answerDialog, begin, renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
 import { CloudDocumentCompanyViewModel } from './cloud_document_company_view_model';
 import { selectUploadFiles } from './widget/add_dialog';
 import { exitSharing } from './widget/document_actions';
 
-const { outcome, sent } = setUpPageTest();
+const { stand, outcome, sent } = setUpPageTest();
 const context = { mounted: true } as BuildContext;
 const DELETE_QUESTION = '确定删除该文件吗？';
 const LEAVE_QUESTION = '退出后，你将无法查看该文档，是否确定退出？';
@@ -30,7 +31,7 @@ describe('deleting on the home page', { timeout: 20_000 }, () => {
     await vm.requestMenuData();
     await vi.waitFor(() => expect(vm.enablePullDown).toBe(true), { timeout: 10_000 });
     const tapped = vm.recentList[0] as CloudDocumentCompanyEntity;
-    expect(tapped.name).toBe('宁德时代调研纪要.docx');
+    expect(tapped.name).toBe('澜德时代调研纪要.docx');
     const deleting = begin(() => vm.onSlideDeleteChildTap(context, tapped));
     await screen.findByRole('dialog', { name: DELETE_QUESTION });
     // Meanwhile another document is opened elsewhere and the list reloads: it now leads.
@@ -39,7 +40,7 @@ describe('deleting on the home page', { timeout: 20_000 }, () => {
     expect(recentNames()[0]).toBe('2024年度策略报告.pdf');
     await answerDialog(DELETE_QUESTION, '确定');
     await deleting.done;
-    expect(recentNames()).not.toContain('宁德时代调研纪要.docx');
+    expect(recentNames()).not.toContain('澜德时代调研纪要.docx');
     expect(recentNames()).toContain('2024年度策略报告.pdf');
     expect(sent('documents/del-document').at(-1)?.fields).toEqual([
       ['documentDelVos', [{ documentId: tapped.documentId, shortcut: 0, shortcutId: null }]],
@@ -66,7 +67,7 @@ describe('leaving a shared document', () => {
   it('withdraws the own grant and reads no access back (the document is out of reach)', async () => {
     const leaving = begin(() => exitSharing(vm.model, '3212', '10086', context));
     await answerDialog(LEAVE_QUESTION, '确定');
-    expect(await leaving.done).toBe(99);
+    expect(await leaving.done).toEqual({ level: 99 });
     expect(sent('documents/permissions').at(-1)?.fields).toEqual([
       ['documentId', '3212'],
       ['permissions', [{ permission: 99, uid: '10086' }]],
@@ -74,6 +75,18 @@ describe('leaving a shared document', () => {
     await expect(Home.requestDocumentsDetail(vm.model, { documentId: '3212' })).rejects.toMatchObject({
       code: 800002,
     });
+  });
+
+  it('dismisses the loading toast when the detail names no level, and answers none', async () => {
+    stand.backend.next('documents/detail', { answer: ok({ documentId: '3212', name: '行业配置建议.pptx' }) });
+    const before = sent('documents/permissions').length;
+    const leaving = begin(() => exitSharing(vm.model, '3212', '10086', context));
+    await answerDialog(LEAVE_QUESTION, '确定');
+    expect(await leaving.done).toEqual({ level: undefined });
+    const shown = outcome.toastSequence.filter((t) => t.startsWith('loading:') || t === 'cancel');
+    expect(shown.map((t) => t.split(':')[0])).toEqual(['loading', 'cancel']);
+    expect(outcome.loading).toBe(false);
+    expect(sent('documents/permissions')).toHaveLength(before + 1);
   });
 
   it('changes nothing when the user cancels', async () => {

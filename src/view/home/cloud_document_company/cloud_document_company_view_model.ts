@@ -25,7 +25,7 @@ import { CloudUploadQueue, type CloudUploadQueueListener } from '@/wrap/cloud_do
 import { announceOpened, openDocumentLink } from './open_document';
 import { queryUploadPermission, selectUploadFiles, showAddDialog } from './widget/add_dialog';
 import { pushCreateDocumentPage } from './widget/create_document/create_document_page';
-import { isMounted } from './widget/document_actions';
+import { isMounted, toastFailure } from './widget/document_actions';
 import { DocumentRowActions } from './widget/document_row_actions';
 import { canWrite } from './widget/permission_level';
 
@@ -36,9 +36,6 @@ export const FILTER_DIALOG_TAG = 'AI_NOTE_ADD';
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
 export type CloudDocumentCompanyProps = {};
-
-const isDropped = (error: unknown) => error instanceof VexoError && error.code === -1000;
-const messageOf = (error: unknown) => (error instanceof VexoError ? (error.msg ?? '') : String(error));
 
 /** The documents of a reply's list, in its order; nothing when `data` is no list. */
 export function companyDocuments(data: unknown): CloudDocumentCompanyEntity[] {
@@ -115,8 +112,8 @@ export class CloudDocumentCompanyViewModel extends ZentiqViewModel<CloudDocument
       this.menuList = companyDocuments(response.data);
       this.rootEntity = this.menuList.find((entity) => entity.belongType === 1);
     } catch (error) {
-      if (isDropped(error)) return;
-      ToastUtil.showZentiqToast(messageOf(error));
+      if (VexoError.isDropped(error)) return;
+      toastFailure(error);
       // Not left on placeholders for good: the tiles and the list offer to load again.
       this.menuFailed = true;
       this.loadingStatus = 'failed';
@@ -178,7 +175,7 @@ export class CloudDocumentCompanyViewModel extends ZentiqViewModel<CloudDocument
       this.loadingStatus = this.recentList.length > 0 ? 'success' : 'noData';
     } catch (error) {
       if (load !== this.loadNumber) return;
-      if (!isDropped(error)) {
+      if (!VexoError.isDropped(error)) {
         this.loadingStatus = 'failed';
         this.refreshController.refreshCompleted({ resetFooterState: false });
         this.hasMore = false;
@@ -202,7 +199,7 @@ export class CloudDocumentCompanyViewModel extends ZentiqViewModel<CloudDocument
       }
     } catch (error) {
       if (load !== this.loadNumber) return;
-      if (!isDropped(error)) this.refreshController.loadFailed();
+      if (!VexoError.isDropped(error)) this.refreshController.loadFailed();
     }
     this.notify();
   }

@@ -1,6 +1,7 @@
 import { CloudNoteEntity } from '@/data_model/cloud_note_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
@@ -9,7 +10,6 @@ import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
 
 export type CloudNoteProps = { type: number };
 
@@ -24,8 +24,6 @@ export const cloudNoteTitle = (type: number) => (type === 5 ? '会议纪要' : t
 
 /** The statistic of a tap on a note of the kind. */
 export const noteClickCode = (type: number) => (type === 5 ? '40-49-5' : type === 4 ? '40-49-4' : '49-74-1');
-
-const messageOf = (failure: unknown) => (failure instanceof VexoError ? (failure.msg ?? '') : '');
 
 /**
  * The user's notes of one kind, 12 a page; opened, swiped away, or ticked and deleted together.
@@ -122,14 +120,14 @@ export class CloudNoteViewModel extends ZentiqListViewModel<CloudNoteEntity, Clo
   async deleteNote(): Promise<void> {
     const chosen = this.checkedNotes;
     if (chosen.length === 0) return;
-    ToastUtil.showZentiqLoading();
     try {
-      await Home.requestDeleteCloudNoteList(this.model, { noteIds: chosen.map((n) => String(n.id ?? '')).join(',') });
+      await withLoadingToast(() =>
+        Home.requestDeleteCloudNoteList(this.model, { noteIds: chosen.map((n) => String(n.id ?? '')).join(',') }),
+      );
     } catch (failure) {
-      ToastUtil.showZentiqToast(messageOf(failure));
+      showFailure(failure, '');
       return;
     }
-    ToastUtil.cancelToast();
     this.removeNotes(new Set(chosen.map((n) => n.id)));
     this.checkedNotes = [];
     this.isAllChecked = false;
@@ -138,14 +136,12 @@ export class CloudNoteViewModel extends ZentiqListViewModel<CloudNoteEntity, Clo
 
   /** The swipe's delete; the note is found again by its id, and one already gone changes nothing. */
   async onSlideChildTap(note: CloudNoteEntity): Promise<void> {
-    ToastUtil.showZentiqLoading();
     try {
-      await Home.requestDeleteCloudNoteList(this.model, { noteIds: String(note.id ?? '') });
+      await withLoadingToast(() => Home.requestDeleteCloudNoteList(this.model, { noteIds: String(note.id ?? '') }));
     } catch (failure) {
-      ToastUtil.showZentiqToast(messageOf(failure));
+      showFailure(failure, '');
       return;
     }
-    ToastUtil.cancelToast();
     this.removeNotes(new Set([note.id]));
     this.notifyListeners();
   }

@@ -3,7 +3,9 @@ import type { ReactElement } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { BannerEntity } from '@/data_model/banner_entity';
+import { EdgeInsets } from '@/platform/edge_insets';
 import type { JsonMap } from '@/platform/json';
+import { MediaQuery } from '@/ui_kit/media_query/media_query';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
@@ -79,5 +81,19 @@ describe('the course page', PAGE_TIMEOUT, () => {
     await vi.waitFor(() => expect(document.body.textContent).toContain('没有网络'), LOADED);
     await tap('没有网络');
     await vi.waitFor(() => expect(tiles().length).toBeGreaterThan(0), LOADED);
+  });
+
+  it('ends its list 10 below the last row, whatever the safe-area inset', async () => {
+    const media = { size: { width: 375, height: 812 }, padding: EdgeInsets.only({ bottom: 34 }), devicePixelRatio: 2 };
+    open(
+      <MediaQuery data={media}>
+        <CoursePage />
+      </MediaQuery>,
+    );
+    await vi.waitFor(() => expect(tiles().length).toBeGreaterThan(0), LOADED);
+    // The list's own box: the one whose padding is set as a whole.
+    let list = tiles()[0]?.parentElement;
+    while (list && !list.style.padding) list = list.parentElement;
+    expect(list?.style.padding).toBe('0px 0px 10px');
   });
 });

@@ -73,11 +73,9 @@ export class GroupTicks {
   }
 }
 
-/** The toast of a failed watchlist change: the server's message, else a plain one (never nothing). */
-export function failureText(failure: unknown): string {
-  if (failure instanceof VexoError) return failure.msg ?? '';
-  XLog.e(`a watchlist change failed: ${String(failure)}`, TAG);
-  return OPERATION_FAILED;
+/** A failed load shows the failure view; one that is no request's (a reply that cannot be read) is logged too. */
+export function logLoadFailure(failure: unknown): void {
+  if (!(failure instanceof VexoError)) XLog.e(`a watchlist load failed: ${String(failure)}`, TAG);
 }
 
 /** The host message of stocks added to groups (or removed from them). */

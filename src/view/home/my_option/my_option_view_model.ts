@@ -3,7 +3,7 @@ import { MyOptionBean } from '@/data_model/my_option_bean';
 import { ALL_STOCKS_GROUP_ID } from '@/data_model/stock_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
@@ -11,7 +11,7 @@ import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
 import { XLog } from '@/xlog';
-import { failureText, reportWatchlistChange, stockListInGroupUpdate } from './group_helpers';
+import { OPERATION_FAILED, reportWatchlistChange, stockListInGroupUpdate } from './group_helpers';
 
 const TAG = 'MyOptionViewModel';
 /** The whole watchlist in one page; a longer one pages on. */
@@ -104,17 +104,17 @@ export class MyOptionViewModel extends ZentiqListViewModel<MyOptionBean, MyOptio
   async cancelMyOption(): Promise<void> {
     const checked = this.list.filter((bean) => bean.checked);
     if (checked.length === 0) return;
-    ToastUtil.showZentiqLoading();
     try {
-      await Home.cancelMyOption(this.model, { fullCodes: checked.map((bean) => bean.fullCode ?? '').join(',') });
+      await withLoadingToast(() =>
+        Home.cancelMyOption(this.model, { fullCodes: checked.map((bean) => bean.fullCode ?? '').join(',') }),
+      );
     } catch (failure) {
-      ToastUtil.showZentiqToast(failureText(failure));
+      showFailure(failure, OPERATION_FAILED);
       return;
     }
     const gone = new Set(checked);
     this.list = this.list.filter((bean) => !gone.has(bean));
     this.notifyListeners();
-    ToastUtil.cancelToast();
     const fullCodes = checked.map((bean) => bean.fullCode ?? '');
     EventBusUtil.fire(EventType.cancelMyOptionSuccess, { data: fullCodes });
     // Out of the watchlist is out of every group.

@@ -6,6 +6,7 @@ import { Color } from '@/platform/color';
 import { isJsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
+import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -17,7 +18,6 @@ import { requestClick } from '@/vexo/src/mixin/api/home/users';
 import * as Setting from '@/vexo/src/mixin/api/setting';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
 import { attachmentPreviewAddress } from '@/wrap/schedule_form';
 import { XLog } from '@/xlog';
 import {
@@ -33,7 +33,6 @@ const AI_CLONE_CLICK = '52-91-2';
 /** The registration dialog's title when it follows the AI clone's task. */
 export const AI_CLONE_TITLE = '已添加分身参会任务';
 
-const messageOf = (failure: unknown) => (failure instanceof VexoError ? (failure.msg ?? '') : '');
 const mounted = (context: BuildContext | undefined) => context?.mounted !== false;
 
 export interface ScheduleDetailProps {
@@ -148,7 +147,7 @@ export class ScheduleDetailViewModel extends ZentiqViewModel<ScheduleDetailProps
     try {
       await this.model.deleteSchedule(scheduleId);
     } catch (failure) {
-      ToastUtil.showZentiqToast(messageOf(failure));
+      showFailure(failure, '');
       return;
     }
     EventBusUtil.fire(EventType.deleteSchedule, { data: scheduleDeleteEventOf(scheduleId, this.scheduleDetail) });
@@ -196,7 +195,9 @@ export class ScheduleDetailViewModel extends ZentiqViewModel<ScheduleDetailProps
       }
       if (mounted(context)) await this.requestRoadshowAiClone(context);
     } catch (failure) {
-      ToastUtil.showZentiqToast(messageOf(failure));
+      // The loading toast goes with the failure, whether or not it has anything to say.
+      ToastUtil.cancelToast();
+      showFailure(failure, '');
     }
   }
 
@@ -206,7 +207,8 @@ export class ScheduleDetailViewModel extends ZentiqViewModel<ScheduleDetailProps
       const data = (await Home.requestRoadshowAinote(this.model, this.scheduleDetail.contentId)).data;
       result = ReserveResultEntity.fromJson(isJsonMap(data) ? data : {});
     } catch (failure) {
-      ToastUtil.showZentiqToast(messageOf(failure));
+      ToastUtil.cancelToast();
+      showFailure(failure, '');
       return;
     }
     this.scheduleDetail.aiNoteStatus = 1;
@@ -229,7 +231,8 @@ export class ScheduleDetailViewModel extends ZentiqViewModel<ScheduleDetailProps
       if (answer.agree === true && mounted(context)) await this.requestRoadshowAiClone(context);
       else ToastUtil.cancelToast();
     } catch (failure) {
-      ToastUtil.showZentiqToast(messageOf(failure));
+      ToastUtil.cancelToast();
+      showFailure(failure, '');
     }
   }
 }

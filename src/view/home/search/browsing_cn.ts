@@ -43,17 +43,19 @@ export class _BrowsingCN extends ChangeNotifier {
   }
 
   /**
-   * Shows a first page. An empty one without the marker shows "暂无内容" and keeps what the list
-   * held (its rows, paging, marker and words), which is then not shown.
+   * Shows a first page. No list at all is a failure; an empty one without the marker shows "暂无内容"
+   * and keeps what the list held (its rows, paging, marker and words), which is then not shown.
    */
   onRefresh(
-    rows: readonly unknown[],
+    rows: readonly unknown[] | undefined,
     hasMore: boolean,
     changeIdentity: ChangeIdentityMarker | undefined,
     { segmentationList }: { segmentationList?: readonly string[] } = {},
   ): void {
     this.scrollToTopPending = false;
-    if (rows.length === 0 && !changeIdentity) {
+    if (rows === undefined) {
+      this.status = 'failed';
+    } else if (rows.length === 0 && !changeIdentity) {
       this.status = 'noData';
     } else {
       this.status = 'success';

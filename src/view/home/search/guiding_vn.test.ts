@@ -51,6 +51,12 @@ describe('the search history', () => {
     expect(guiding('global').histories).toEqual(['白酒', '光伏']);
   });
 
+  it('shows the readable entries of a stored history that holds a bad one, and stores them alone', async () => {
+    await HiveUtil.box.put('search_history_list_9999', ['"光伏"', '{oops', '"白酒"']);
+    expect(guiding('global').histories).toEqual(['光伏', '白酒']);
+    expect(HiveUtil.box.get('search_history_list_9999')).toEqual(['"光伏"', '"白酒"']);
+  });
+
   it('is cleared to an empty stored list', () => {
     const vn = guiding(undefined);
     vn.saveHistory('光伏');
@@ -62,7 +68,7 @@ describe('the search history', () => {
 describe('the hot words', () => {
   it("lists the kind's named words in reply order", async () => {
     const vn = guiding('stock');
-    await vi.waitFor(() => expect(vn.hots).toEqual(['贵州茅台', '宁德时代', '比亚迪', '隆基绿能']));
+    await vi.waitFor(() => expect(vn.hots).toEqual(['黔岭酒业', '澜德时代', '比澜汽车', '隆川绿能']));
     expect(wireOf(stand.lastRequest())).toMatchObject({ path: 'search/hotbytype', fields: [['contenttype', '6']] });
   });
 

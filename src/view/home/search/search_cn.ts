@@ -272,7 +272,7 @@ export class _SearchCN extends ZentiqViewModel<SearchPageProps, ZentiqModel> {
       this.browsingCN.setFailed();
       return;
     }
-    if (isLatest()) this.browsingCN.onRefresh(result.rows ?? [], result.hasMore, result.changeIdentity);
+    if (isLatest()) this.browsingCN.onRefresh(result.rows, result.hasMore, result.changeIdentity);
   }
 
   /** A pull: the first page again, keeping the words and the filters. A failure reaches the list. */
@@ -286,7 +286,7 @@ export class _SearchCN extends ZentiqViewModel<SearchPageProps, ZentiqModel> {
       if (isLatest()) throw failure;
       return;
     }
-    if (isLatest()) this.browsingCN.onRefresh(result.rows ?? [], result.hasMore, result.changeIdentity);
+    if (isLatest()) this.browsingCN.onRefresh(result.rows, result.hasMore, result.changeIdentity);
   }
 
   async loadMore(): Promise<void> {
@@ -358,7 +358,7 @@ export class _SearchCN extends ZentiqViewModel<SearchPageProps, ZentiqModel> {
     const { rows, hasMore, changeIdentity } = result.value;
     if (changeIdentity) collection?.dispose();
     else this.quickFilterCN.filterCollection = collection;
-    this.browsingCN.onRefresh(rows ?? [], hasMore, changeIdentity, {
+    this.browsingCN.onRefresh(rows, hasMore, changeIdentity, {
       segmentationList: words.status === 'fulfilled' ? words.value : [word],
     });
   }

@@ -28,13 +28,23 @@ describe('_SuggestionsCN', () => {
     const cn = suggestions();
     // The first two replies come late: the newer text must win whatever order they end in.
     stand.backend.next('hotsearch/associative-word', { delayMs: 300 }, { delayMs: 150 });
-    cn.text = '光';
-    cn.text = '光伏';
-    cn.text = '光伏逆';
+    // Each keystroke is a turn of its own, and its request is on its way before the next one.
+    for (const [index, text] of ['光', '光伏', '光伏逆'].entries()) {
+      cn.text = text;
+      await vi.waitFor(() => expect(asked()).toHaveLength(index + 1));
+    }
     await vi.waitFor(() => expect(cn.suggestions).toEqual(['光伏逆变器']));
     await new Promise((resolve) => setTimeout(resolve, 350));
     expect(cn.suggestions).toEqual(['光伏逆变器']);
     expect(asked().map((fields) => fields[0]?.[1])).toEqual(['光', '光伏', '光伏逆']);
+  });
+
+  it('sends only the last of the texts set within one turn', async () => {
+    const cn = suggestions();
+    cn.text = '光';
+    cn.text = '光伏';
+    await vi.waitFor(() => expect(cn.suggestions).toEqual(['光伏', '光伏组件', '光伏逆变器', '光伏玻璃']));
+    expect(asked()).toEqual([[['keyword', '光伏']]]);
   });
 
   it('asks nothing for the same text again, and again for another tab kind', async () => {

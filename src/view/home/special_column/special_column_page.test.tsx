@@ -3,7 +3,9 @@ import type { ReactElement } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { BannerEntity } from '@/data_model/banner_entity';
+import { EdgeInsets } from '@/platform/edge_insets';
 import type { JsonMap } from '@/platform/json';
+import { MediaQuery } from '@/ui_kit/media_query/media_query';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
 import { renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
@@ -62,5 +64,19 @@ describe('the column page', PAGE_TIMEOUT, () => {
       fireEvent.click(tiles()[0]?.querySelector('div:last-child > div') as Element);
     });
     expect(led()).toEqual([[], [link]]);
+  });
+
+  it('ends its list 10 below the last row, whatever the safe-area inset', async () => {
+    const media = { size: { width: 375, height: 812 }, padding: EdgeInsets.only({ bottom: 34 }), devicePixelRatio: 2 };
+    open(
+      <MediaQuery data={media}>
+        <SpecialColumnPage />
+      </MediaQuery>,
+    );
+    await vi.waitFor(() => expect(tiles().length).toBeGreaterThan(0), LOADED);
+    // The list's own box: the one whose padding is set as a whole.
+    let list = tiles()[0]?.parentElement;
+    while (list && !list.style.padding) list = list.parentElement;
+    expect(list?.style.padding).toBe('0px 0px 10px');
   });
 });

@@ -46,8 +46,22 @@ describe('the task list', () => {
 
     vm.currentOption = vm.filterOptions[3];
     await vm.requestNewData(true);
-    expect(wireOf(stand.lastRequest()).fields).toContainEqual(['transType', 2]);
+    expect(wireOf(stand.lastRequest()).fields).toContainEqual(['transType', '2']);
     expect(new Set(vm.list.map((t) => t.transferType))).toEqual(new Set([2]));
+  });
+
+  it.each([
+    ['全部', undefined],
+    ['文件转写', '0'],
+    ['链接转写', '1'],
+    ['录音转写', '2'],
+    ['录音笔转写', '4'],
+  ])('sends the kind %s as its id, a text, as transType', async (name, transType) => {
+    await vm.requestFilterList();
+    vm.currentOption = vm.filterOptions.find((o) => o.name === name);
+    await vm.requestNewData(true);
+    const sent = wireOf(stand.lastRequest()).fields.filter(([key]) => key === 'transType');
+    expect(sent).toEqual(transType === undefined ? [] : [['transType', transType]]);
   });
 
   it.each([

@@ -82,12 +82,8 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
   private popWindow: ZentiqPopWindow | undefined;
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
-    const transType = this.currentOption?.id;
-    return Home.requestSummaryTransList(this.model, {
-      cancelable,
-      page,
-      transType: transType === undefined || transType === '' ? undefined : Number(transType),
-    });
+    // The option's id as it stands, a text; left out when no option is chosen or it has none.
+    return Home.requestSummaryTransList(this.model, { cancelable, page, transType: this.currentOption?.id });
   }
 
   protected convert(json: unknown): TranscriptionEntity {

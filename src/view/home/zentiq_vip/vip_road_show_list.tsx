@@ -12,6 +12,7 @@ import { ZentiqShimmer } from '@/ui_kit/shimmer/zentiq_shimmer';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { getCorrectRoadShowTimeStr } from '@/utils/road_show_time';
+import { ServiceContacts } from '@/utils/service_contacts';
 import { tr } from '@/utils/tr';
 import { LoadMoreSentinel } from '@/wrap/load_more_sentinel/load_more_sentinel';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
@@ -160,7 +161,7 @@ export function VipRoadShowPlaceHolderList() {
   );
 }
 
-/** The footer under a fully loaded list: who provides the service, and how to reach them. */
+/** The footer under a fully loaded list: who provides the service, and how to reach them (the service's contacts). */
 export function BottomDescribeWidget() {
   return (
     <div
@@ -175,8 +176,8 @@ export function BottomDescribeWidget() {
         color: 'rgba(255,255,255,0.3)',
       }}
     >
-      <div>{tr('本服务由上海智谦信息科技有限公司提供')}</div>
-      <div>{tr('客服电话：400-820-6688')}</div>
+      <div>{`${tr('本服务由')}${ServiceContacts.companyName}${tr('提供')}`}</div>
+      <div>{`${tr('客服电话：')}${ServiceContacts.hotline}`}</div>
     </div>
   );
 }

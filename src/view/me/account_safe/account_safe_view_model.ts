@@ -2,13 +2,14 @@ import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import type { BuildContext } from '@/platform/media_query';
 import { SimulatorUtil } from '@/platform/simulator_util';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
+import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { hasBoundEmail, hasBoundPhone } from '@/utils/security_profile';
 import { showsSocialRows } from '@/utils/social_rows_override';
-import { failureMessageOf } from '@/utils/validate_code';
+import { ownWordsOf } from '@/utils/validate_code';
 import { SocialLoginReq } from '@/vexo/src/bridge/events/social_platforms/social_platforms';
 import * as Home from '@/vexo/src/mixin/api/home';
 import * as Setting from '@/vexo/src/mixin/api/setting';
@@ -192,7 +193,7 @@ export class AccountSafeViewModel extends ZentiqViewModel<AccountSafeProps, Acco
         await this.model.bindSocialPlatform(reply.name ?? '', reply.openId ?? '', model.platform, reply.unionId ?? '');
       }
     } catch (failure) {
-      ToastUtil.showZentiqToast(failureMessageOf(failure));
+      showFailure(failure, ownWordsOf(failure));
       return;
     }
     ToastUtil.showZentiqToast('操作成功');

@@ -1,5 +1,6 @@
 import type { BuildContext } from '@/platform/media_query';
 import { FocusNode } from '@/platform/text_input/focus_node';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
@@ -7,9 +8,10 @@ import { ClipboardUtil } from '@/utils/clipboard_util';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { ServiceContacts } from '@/utils/service_contacts';
 import { tr } from '@/utils/tr';
+import { multiLineText } from '@/utils/user_text';
 import * as Feedback from '@/vexo/src/mixin/api/feedback';
 import { Vexo } from '@/vexo/src/vexo';
-import { failureText, thankAndClose } from '@/wrap/feedback_form/feedback_form_rules';
+import { FEEDBACK_FAILED, thankAndClose } from '@/wrap/feedback_form/feedback_form_rules';
 import { NO_ROUTE, type OwnRoute } from '@/wrap/see_through/own_route';
 
 /** The device fields the page passes on to the feedback history. */
@@ -44,12 +46,10 @@ export class AdviceFeedbackViewModel extends ZentiqViewModel<AdviceFeedbackProps
 
   async feedback(context: BuildContext): Promise<void> {
     KeyboardUtil.unFocus();
-    ToastUtil.showZentiqLoading();
     try {
-      await this.model.requestFeedback(this.content);
+      await withLoadingToast(() => this.model.requestFeedback(multiLineText(this.content)));
     } catch (failure) {
-      ToastUtil.cancelToast();
-      ToastUtil.showZentiqToast(failureText(failure));
+      showFailure(failure, FEEDBACK_FAILED);
       return;
     }
     await thankAndClose(context, this.route);

@@ -146,7 +146,7 @@ export class RegistrationCalendarViewModel extends ZentiqViewModel<
       this.loadingStatus = this.items.length > 0 ? 'success' : 'noData';
     } catch (failure) {
       if (this.isDisposed) return;
-      if (failure instanceof VexoError && failure.code === -1000) return;
+      if (VexoError.isDropped(failure)) return;
       if (!(failure instanceof VexoError) && !(failure instanceof TypeError)) throw failure;
       this.loadingStatus = 'failed';
       this.refreshController.refreshCompleted();
@@ -170,7 +170,7 @@ export class RegistrationCalendarViewModel extends ZentiqViewModel<
       this.items = [...this.items, ...more];
     } catch (failure) {
       if (this.isDisposed) return;
-      if (failure instanceof VexoError && failure.code === -1000) return;
+      if (VexoError.isDropped(failure)) return;
       if (!(failure instanceof VexoError) && !(failure instanceof TypeError)) throw failure;
       this.refreshController.loadFailed();
     }

@@ -1,6 +1,7 @@
 import { NotificationRemindStatusEntity } from '@/data_model/schedule_wrap_entity';
 import type { UserDetailEntity } from '@/data_model/user_detail_entity';
 import type { JsonMap } from '@/platform/json';
+import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -19,12 +20,6 @@ export class CalendarRemindSetModel extends ZentiqModel {}
 type Channel = 'msgNotifyType' | 'emailNotifyType';
 
 const isOn = (value: unknown) => value !== null && value !== undefined && Number(value) === 1;
-
-/** The message of a failure as a toast shows it; anything that is no request failure goes on. */
-function failureMessage(failure: unknown): string {
-  if (failure instanceof VexoError) return failure.msg ?? '';
-  throw failure;
-}
 
 /**
  * The default reminders of calendar entries: the phone's notification permission as the host
@@ -80,7 +75,7 @@ export class CalendarRemindSetViewModel extends ZentiqViewModel<CalendarRemindSe
     try {
       this.userDetail = await querySecurityProfile(this.model);
     } catch (failure) {
-      ToastUtil.showZentiqToast(failureMessage(failure));
+      showFailure(failure);
     }
   }
 
@@ -113,10 +108,9 @@ export class CalendarRemindSetViewModel extends ZentiqViewModel<CalendarRemindSe
     try {
       await Setting.requestSetNotificationRemindStatus(this.model, this.remindStatus.id, { [channel]: value });
     } catch (failure) {
-      const message = failureMessage(failure);
       this.remindStatus = new NotificationRemindStatusEntity({ ...this.remindStatus, [channel]: wasOn ? 1 : 0 });
       this.#notify();
-      ToastUtil.showZentiqToast(message);
+      showFailure(failure);
     }
   }
 
@@ -144,12 +138,11 @@ export class CalendarRemindSetViewModel extends ZentiqViewModel<CalendarRemindSe
     try {
       await Setting.requestSetNotificationRemindStatus(this.model, this.remindStatus.id, { recordNotifyType: value });
     } catch (failure) {
-      const message = failureMessage(failure);
       this.remindStatus = new NotificationRemindStatusEntity({
         ...this.remindStatus,
         recordNotifyType: wasOn ? 1 : 0,
       });
-      ToastUtil.showZentiqToast(message);
+      showFailure(failure);
     }
     this.#notify();
   }

@@ -1,16 +1,17 @@
 import type { FeedbackQuestionModelEntity } from '@/data_model/feedback_history_model_entity';
 import type { BuildContext } from '@/platform/media_query';
 import { FocusNode } from '@/platform/text_input/focus_node';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
+import { multiLineText } from '@/utils/user_text';
 import * as Feedback from '@/vexo/src/mixin/api/feedback';
 import { Vexo } from '@/vexo/src/vexo';
 import {
   chooseQuestion,
-  failureText,
+  FEEDBACK_FAILED,
   questionFields,
   questionsOf,
   thankAndClose,
@@ -82,21 +83,21 @@ export class ComplaintsViewModel extends ZentiqViewModel<ComplaintsProps, Compla
 
   async submit(context: BuildContext, roadshowId: string, sourceId: string, sourceTypeId: string): Promise<void> {
     KeyboardUtil.unFocus();
-    ToastUtil.showZentiqLoading();
     try {
-      await Feedback.feedbackSubmit(this.model, {
-        moduleId: COMPLAINTS_MODULE,
-        eid: roadshowId,
-        sourceTypeId,
-        sourceId,
-        imgUrls: '',
-        ...questionFields(this.reasons.find((reason) => reason.selected === true)),
-        content: this.content,
-        logUrl: '',
-      });
+      await withLoadingToast(() =>
+        Feedback.feedbackSubmit(this.model, {
+          moduleId: COMPLAINTS_MODULE,
+          eid: roadshowId,
+          sourceTypeId,
+          sourceId,
+          imgUrls: '',
+          ...questionFields(this.reasons.find((reason) => reason.selected === true)),
+          content: multiLineText(this.content),
+          logUrl: '',
+        }),
+      );
     } catch (failure) {
-      ToastUtil.cancelToast();
-      ToastUtil.showZentiqToast(failureText(failure));
+      showFailure(failure, FEEDBACK_FAILED);
       return;
     }
     await thankAndClose(context, this.route);

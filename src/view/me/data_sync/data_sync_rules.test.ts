@@ -59,6 +59,22 @@ describe('the sync states a visit shows', () => {
       [[2, 0]],
     ],
     [
+      'a repeated code: entries still syncing give way to the first that is not; later ones change nothing',
+      { 1: 0, 2: 0, 3: 0 },
+      [
+        [
+          [1, 0],
+          [2, 0],
+          [1, 3],
+          [1, 2],
+          [2, 0],
+          [3, 1],
+          [3, 0],
+        ],
+      ],
+      [[3, 0, 1]],
+    ],
+    [
       'a later poll finishes what the first left running',
       { 1: 0, 2: 0 },
       [

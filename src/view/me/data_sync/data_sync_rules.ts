@@ -37,12 +37,18 @@ export function mergeReload(kept: DataSyncEntity, fresh: DataSyncEntity): void {
   }
 }
 
-/** A poll: each syncing type takes the state of the first polled entry of its code. */
+/**
+ * A poll: each syncing type walks the polled entries of its code in order and takes their states
+ * until it is no longer syncing; later entries of the code then change nothing.
+ */
 export function mergePoll(kept: DataSyncEntity, polled: readonly TypeListElement[]): void {
   for (const type of dataTypesOf(kept)) {
     if (!isSyncing(type)) continue;
-    const entry = polled.find((p) => sameCode(p, type));
-    if (entry) type.status = entry.status;
+    for (const entry of polled) {
+      if (!sameCode(entry, type)) continue;
+      type.status = entry.status;
+      if (!isSyncing(type)) break;
+    }
   }
 }
 

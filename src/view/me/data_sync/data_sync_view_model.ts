@@ -1,6 +1,7 @@
 import { DataSyncEntity, TypeListElement } from '@/data_model/data_sync_entity';
 import { isJsonMap } from '@/platform/json';
 import { Timer } from '@/platform/timer';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -13,8 +14,6 @@ import { canSyncAll, dataTypesOf, isSyncing, markFirstLoad, mergePoll, mergeRelo
 
 const TAG = 'DataSyncViewModel';
 export const POLL_PERIOD_MS = 5000;
-
-const messageOf = (failure: unknown): string => (failure instanceof VexoError ? (failure.msg ?? '') : '操作失败');
 
 /**
  * The sync of personal data into the current enterprise edition: the data types with their
@@ -93,16 +92,14 @@ export class DataSyncViewModel extends ZentiqViewModel<object, ZentiqModel> {
     for (const type of collected) type.status = 0;
     this.notifyListeners();
     if (collected.length === 0) return;
-    ToastUtil.showZentiqLoading();
     try {
-      await Me.requestSyncData(this.model, collected);
+      await withLoadingToast(() => Me.requestSyncData(this.model, collected));
     } catch (failure) {
       // The types stay syncing: the next poll gives them the server's states.
-      ToastUtil.showZentiqToast(messageOf(failure));
+      showFailure(failure, '操作失败');
       return;
     }
     void this.getSyncList({ showShimmer: false });
-    ToastUtil.cancelToast();
   }
 
   async onTileTap(type: TypeListElement): Promise<void> {
@@ -113,7 +110,7 @@ export class DataSyncViewModel extends ZentiqViewModel<object, ZentiqModel> {
       await Me.requestSyncData(this.model, [type]);
     } catch (failure) {
       // As for a sync of all: the message, and the type waits for the poll.
-      ToastUtil.showZentiqToast(messageOf(failure));
+      showFailure(failure, '操作失败');
       return;
     }
     void this.getSyncList({ showShimmer: false });
@@ -131,7 +128,7 @@ export class DataSyncViewModel extends ZentiqViewModel<object, ZentiqModel> {
     } catch (failure) {
       if (record) record.autoSyncOpenStatus = opening ? 0 : 1;
       this.notifyListeners();
-      ToastUtil.showZentiqToast(messageOf(failure));
+      showFailure(failure, '操作失败');
     }
   }
 

@@ -1,10 +1,11 @@
 import { LoginDeviceEntity } from '@/data_model/login_device_entity';
 import { formatDate } from '@/platform/format_date';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { failureMessageOf } from '@/utils/validate_code';
+import { ownWordsOf } from '@/utils/validate_code';
 import * as Setting from '@/vexo/src/mixin/api/setting';
 import { XLog } from '@/xlog';
 
@@ -77,11 +78,10 @@ export class DeviceManageViewModel extends ZentiqViewModel<DeviceManageProps, De
   }
 
   onLogoutTap = async (device: LoginDeviceEntity) => {
-    ToastUtil.showZentiqLoading();
     try {
-      await this.model.onLogoutTap(device);
+      await withLoadingToast(() => this.model.onLogoutTap(device));
     } catch (failure) {
-      ToastUtil.showZentiqToast(failureMessageOf(failure));
+      showFailure(failure, ownWordsOf(failure));
       return;
     }
     ToastUtil.showZentiqToast('操作成功');

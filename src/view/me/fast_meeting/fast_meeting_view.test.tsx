@@ -11,6 +11,7 @@ const { host, outcome, sent, store } = setUpPageTest();
 describe('fast meeting checks', () => {
   it.each([
     ['', '12', true, '1', '请输入会议主题'],
+    ['  \u202E ', '', false, '', '请输入会议主题'],
     ['会', '1234', true, '1', '请设置6位参会密码'],
     ['会', '', true, '12345', '请设置6位数主持人密钥'],
     ['会', '123456', true, '123456', undefined],

@@ -9,6 +9,7 @@ import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { singleLineName } from '@/utils/user_text';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
@@ -20,7 +21,7 @@ export type FastMeetingProps = {};
 
 /** The form's first failing check, in the page's order; none when it may be sent. */
 export function fastMeetingCheck(subject: string, password: string, hostKeyOn: boolean, hostKey: string) {
-  if (subject === '') return '请输入会议主题';
+  if (singleLineName(subject) === '') return '请输入会议主题';
   if (password !== '' && password.length !== 6) return '请设置6位参会密码';
   if (hostKeyOn && hostKey.length !== 6) return '请设置6位数主持人密钥';
   return undefined;
@@ -87,8 +88,9 @@ export class FastMeetingViewModel extends ZentiqViewModel<FastMeetingProps, Zent
     return showMeetingRegisterPopWindow(context, this.meetingRegisterHelpKey);
   }
 
-  async joinMeeting(context: BuildContext, hostKey: string, password: string, subject: string): Promise<void> {
+  async joinMeeting(context: BuildContext, hostKey: string, password: string, typedSubject: string): Promise<void> {
     this.unfocus();
+    const subject = singleLineName(typedSubject);
     const problem = fastMeetingCheck(subject, password, this.hostPwdStatus, hostKey);
     if (problem) {
       ToastUtil.showZentiqToast(problem);

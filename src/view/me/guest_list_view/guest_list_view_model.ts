@@ -2,17 +2,15 @@ import { Guest } from '@/data_model/meeting_detail_bean';
 import { isJsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
-import { VexoError } from '@/vexo_model';
 
 export interface GuestListProps {
   meetingId: string;
 }
 
-export const messageOf = (failure: unknown) => (failure instanceof VexoError ? (failure.msg ?? '') : '');
 const mounted = (context: BuildContext | undefined) => context?.mounted !== false;
 
 export class GuestListViewModel extends ZentiqViewModel<GuestListProps, ZentiqModel> {
@@ -27,7 +25,7 @@ export class GuestListViewModel extends ZentiqViewModel<GuestListProps, ZentiqMo
     try {
       data = (await SelfMeeting.requestGuestList(this.model, meetingId)).data;
     } catch (failure) {
-      ToastUtil.showZentiqToast(messageOf(failure));
+      showFailure(failure, '');
       return;
     }
     if (!Array.isArray(data)) return;
@@ -65,14 +63,14 @@ export class GuestListViewModel extends ZentiqViewModel<GuestListProps, ZentiqMo
     if (this.checkedGuestList.length === 0) return;
     const answer = await DialogUtil.showCenterConfirmDialog('确认删除选中的嘉宾？', context, { confirmText: '删除' });
     if (answer !== 'confirm') return;
-    ToastUtil.showZentiqLoading();
     try {
-      await SelfMeeting.deleteGuestList(this.model, { meetingId, guests: this.checkedGuestList });
+      await withLoadingToast(() =>
+        SelfMeeting.deleteGuestList(this.model, { meetingId, guests: this.checkedGuestList }),
+      );
     } catch (failure) {
-      ToastUtil.showZentiqToast(messageOf(failure));
+      showFailure(failure, '');
       return;
     }
-    ToastUtil.cancelToast();
     this.checkedGuestList = [];
     this.isCheckAll = false;
     if (mounted(context)) await this.getGuestList(meetingId);

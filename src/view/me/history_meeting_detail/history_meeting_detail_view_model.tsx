@@ -6,6 +6,7 @@ import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ZentiqDialogTile } from '@/ui_kit/dialog/zentiq_dialog_tile';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { BorderRadius } from '@/ui_kit/painting/border';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -28,7 +29,6 @@ export interface HistoryMeetingDetailProps {
 }
 
 const statusOf = (detail: MeetingDetailBean) => Number(detail.status ?? 0);
-const messageOf = (failure: unknown) => (failure instanceof VexoError ? (failure.msg ?? '') : '');
 
 /** The more sheet's one tile, "删除会议". */
 export function MoreDialog() {
@@ -73,7 +73,9 @@ export class HistoryMeetingDetailViewModel extends ZentiqViewModel<HistoryMeetin
     try {
       return meetingDetailOf((await this.request(meetingId)).data);
     } catch (failure) {
-      ToastUtil.showZentiqToast(messageOf(failure));
+      // The loading toast goes with the failure, whether or not it has anything to say.
+      ToastUtil.cancelToast();
+      showFailure(failure, '');
       return undefined;
     }
   }
@@ -113,14 +115,14 @@ export class HistoryMeetingDetailViewModel extends ZentiqViewModel<HistoryMeetin
       cancelText: '取消',
     });
     if (answer !== 'confirm') return;
-    ToastUtil.showZentiqLoading();
     try {
-      await SelfMeeting.deleteMeetingList(this.model, [{ meetingId, subMeetingId: this.widget.subMeetingId }]);
+      await withLoadingToast(() =>
+        SelfMeeting.deleteMeetingList(this.model, [{ meetingId, subMeetingId: this.widget.subMeetingId }]),
+      );
     } catch (failure) {
-      ToastUtil.showZentiqToast(messageOf(failure));
+      showFailure(failure, '');
       return;
     }
-    ToastUtil.cancelToast();
     EventBusUtil.fire(EventType.deleteMeetingFinish);
     void this.model.pop();
   }

@@ -89,6 +89,8 @@ describe('JoinMeetingView', () => {
   it.each([
     ['an empty ID', '', 'x', '请输入会议ID'],
     ['an empty name, the ID checked first', '123', '', '请输入参会姓名'],
+    ['a name of blanks', '123', '   ', '请输入参会姓名'],
+    ['a name of an override and control characters', '123', '\u202E\u0007\u200B', '请输入参会姓名'],
   ])('stops at %s', async (_name, code, nickname, toast) => {
     let joined = false;
     host.serve('/npc/buffet_meeting/join', () => {
@@ -116,12 +118,13 @@ describe('JoinMeetingView', () => {
     expect(HiveUtil.getObjectList()).toEqual([]);
   });
 
-  it('drops an unreadable stored history and still works', async () => {
-    await HiveUtil.box.put(HISTORY_KEY, ['{"meetingCode": 5}']);
+  it('drops the unreadable entries of the stored history and keeps the others', async () => {
+    const good = '{"meetingName":"宏观经济月度复盘","meetingCode":"800 000 292"}';
+    await HiveUtil.box.put(HISTORY_KEY, ['{"meetingCode": 5}', good, '{oops']);
     await open();
-    await waitFor(() => expect(HiveUtil.box.get(HISTORY_KEY)).toBeUndefined());
+    await waitFor(() => expect(HiveUtil.box.get(HISTORY_KEY)).toEqual([good]));
     fireEvent.click(screen.getByRole('button', { name: '历史会议' }));
-    expect(await screen.findByText('暂无历史记录')).toBeTruthy();
+    expect((await screen.findAllByText('宏观经济月度复盘')).length).toBeGreaterThan(0);
   });
 
   it.each([

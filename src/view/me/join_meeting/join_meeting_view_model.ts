@@ -6,6 +6,7 @@ import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { HiveUtil } from '@/utils/hive_util';
+import { singleLineName } from '@/utils/user_text';
 import { Vexo } from '@/vexo/src/vexo';
 import { joinRoom, openRoom } from '@/wrap/meeting_detail/join_room';
 import { XLog } from '@/xlog';
@@ -83,11 +84,11 @@ export class JoinMeetingViewModel extends ZentiqViewModel<JoinMeetingProps, Zent
     await this.fillNicknameToTextField();
     if (this.hasUser) {
       try {
-        this.history = HiveUtil.getObjectList().map((json) => HistoryMeetingModel.fromJson(json));
+        // An entry that cannot be read is dropped from the stored history; the others stay.
+        this.history = HiveUtil.getObjectList((json) => HistoryMeetingModel.fromJson(json));
       } catch (failure) {
-        XLog.e(`the join history cannot be read, it is dropped: ${String(failure)}`, TAG);
+        XLog.e(`the join history cannot be read: ${String(failure)}`, TAG);
         this.history = [];
-        await HiveUtil.remove().catch(() => undefined);
       }
     }
     if (!this.disposed) this.notifyListeners();
@@ -119,13 +120,14 @@ export class JoinMeetingViewModel extends ZentiqViewModel<JoinMeetingProps, Zent
     this.notifyListeners();
   }
 
-  async joinMeeting(context: BuildContext, meetingIdText: string, nickname: string): Promise<void> {
+  async joinMeeting(context: BuildContext, meetingIdText: string, typedNickname: string): Promise<void> {
     this.unfocus();
     if (meetingIdText === '') {
       ToastUtil.showZentiqToast('请输入会议ID');
       return;
     }
     const meetingCode = removeBlanks(meetingIdText);
+    const nickname = singleLineName(typedNickname);
     if (nickname === '') {
       ToastUtil.showZentiqToast('请输入参会姓名');
       return;

@@ -15,7 +15,7 @@ const FILLED: InvoiceInputs = {
   taxNumber: '91440300MA5F8K2X7Q',
   companyAddress: '深圳市福田区益田路 6001 号',
   companyTel: '0755-88886666',
-  bankName: '招商银行深圳福田支行',
+  bankName: '招禾银行深圳福田支行',
   bankNumber: '755912345610802',
   personName: '',
   receiverName: '李明',
@@ -49,7 +49,15 @@ describe('the checks of the invoice form, first failing one wins', () => {
     ['company, all empty', EMPTY, true, '请填写公司名称'],
     ['company, only the tax number missing', { ...FILLED, taxNumber: '' }, true, '请填写公司税号'],
     ['company, only the bank account missing', { ...FILLED, bankNumber: '' }, true, '请填写开户银行账号'],
-    ['company, blanks only in the name', { ...FILLED, companyName: '  ' }, true, undefined],
+    ['company, blanks only in the name', { ...FILLED, companyName: '  ' }, true, '请填写公司名称'],
+    [
+      'company, an override and a zero-width space as the name',
+      { ...FILLED, companyName: '\u202E\u200B' },
+      true,
+      '请填写公司名称',
+    ],
+    ['personal, blanks only in the name', { ...FILLED, personName: ' \u3000' }, false, '请填写个人姓名'],
+    ['company, blanks only in the tax number, which is no name', { ...FILLED, taxNumber: '  ' }, true, undefined],
     [
       'personal, company fields empty',
       { ...EMPTY, personName: '王五', receiverName: '李明', receiverPhone: '1', receiveAddress: '深圳' },
@@ -116,7 +124,7 @@ describe('the invoice form', () => {
     await tap('企业');
     expect((screen.getByRole('textbox', { name: '公司名称' }) as HTMLInputElement).value).toBe('泰和基金管理有限公司');
     await tap('个人');
-    fill({ personName: '王五', receiverName: '李明', receiverPhone: '13800138000', receiveAddress: '深圳' });
+    fill({ personName: ' \u202E王五 ', receiverName: '李明', receiverPhone: '13800138000', receiveAddress: '深圳' });
     await tapButton('确认提交');
     await vi.waitFor(() => expect(sent('invoice/apply-for-invoicing')).toHaveLength(1));
     const fields = new Map(sent('invoice/apply-for-invoicing')[0]?.fields);

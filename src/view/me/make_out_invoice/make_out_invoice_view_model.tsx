@@ -9,6 +9,7 @@ import { BorderRadius } from '@/ui_kit/painting/border';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { singleLineName } from '@/utils/user_text';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Me from '@/vexo/src/mixin/api/me';
@@ -59,10 +60,16 @@ const RECEIVER_CHECKS: readonly [keyof InvoiceInputs, string][] = [
   ['receiveAddress', '请填写收件地址'],
 ];
 
-/** The toast of the first empty input of the header type, in the form's order; none when all are filled. */
+/** The inputs as they are sent: the invoice's title, the company's or the person's name, as a name (`singleLineName`). */
+export function sentInputs(inputs: InvoiceInputs): InvoiceInputs {
+  return { ...inputs, companyName: singleLineName(inputs.companyName), personName: singleLineName(inputs.personName) };
+}
+
+/** The toast of the first empty input of the header type, as it is sent, in the form's order; none when all are filled. */
 export function firstMissing(inputs: InvoiceInputs, isCompany: boolean): string | undefined {
   const checks = [...(isCompany ? COMPANY_CHECKS : PERSON_CHECKS), ...RECEIVER_CHECKS];
-  return checks.find(([key]) => inputs[key] === '')?.[1];
+  const sent = sentInputs(inputs);
+  return checks.find(([key]) => sent[key] === '')?.[1];
 }
 
 /** The form's amount in yuan, as "¥" and two decimals; a value that is no finite number shows 0. */
@@ -107,15 +114,16 @@ export class MakeOutInvoiceViewModel extends ZentiqViewModel<MakeOutInvoiceProps
    * still there to be replaced.
    */
   async onSubmitTap(
-    inputs: InvoiceInputs,
+    typed: InvoiceInputs,
     replaceByDetail: (id: string, invoiceCategory: string) => void,
   ): Promise<void> {
     if (this.submitting) return;
-    const missing = firstMissing(inputs, this.isCompany);
+    const missing = firstMissing(typed, this.isCompany);
     if (missing) {
       ToastUtil.showZentiqToast(missing);
       return;
     }
+    const inputs = sentInputs(typed);
     const { invoiceCategory, orderNumbers } = this.widget;
     this.submitting = true;
     ToastUtil.showZentiqLoading();

@@ -4,12 +4,11 @@ import { isJsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { settings } from '@/platform/settings';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { meetingCalendarRequest } from '@/utils/meeting/meeting_calendar';
 import type { EditCalendarReq } from '@/vexo/src/bridge/events/edit_calendar/edit_calendar';
 import { ShareSelfMeetingReq } from '@/vexo/src/bridge/events/share_self_meeting/share_self_meeting';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
-import { VexoError } from '@/vexo_model';
 import { MeetingDetailActionsViewModel } from '@/wrap/meeting_detail/meeting_detail_actions';
 import { XLog } from '@/xlog';
 import type { MeetingDetailProps } from './meeting_detail_props';
@@ -21,7 +20,6 @@ const ORGANISER_CANCEL = '你是会议发起人，取消会议后成员将不能
 const DELETE = '您将从会议列表中删除此会议，删除后可通过会议号或链接入会';
 
 const seconds = (ms: number) => ms / 1000;
-const messageOf = (failure: unknown) => (failure instanceof VexoError ? (failure.msg ?? '') : '');
 const numberOr = (value: number | bigint | undefined, fallback: number) => (value == null ? fallback : Number(value));
 
 /**
@@ -104,43 +102,38 @@ export class MeetingDetailViewModel extends MeetingDetailActionsViewModel<Meetin
     } else if ((await DialogUtil.showCenterConfirmDialog(ORGANISER_CANCEL, context)) !== 'confirm') {
       return;
     }
-    ToastUtil.showZentiqLoading();
     try {
-      await SelfMeeting.cancelMeeting(this.model, meetingId, { subMeetingId });
+      await withLoadingToast(() => SelfMeeting.cancelMeeting(this.model, meetingId, { subMeetingId }));
     } catch (failure) {
-      ToastUtil.showZentiqToast(messageOf(failure));
+      showFailure(failure, '');
       return;
     }
-    ToastUtil.cancelToast();
     await this.model.pop();
   }
 
   async showDeleteMeetingDialog(context: BuildContext, meetingId: string): Promise<void> {
     if ((await DialogUtil.showCenterConfirmDialog(DELETE, context, { confirmText: '删除' })) !== 'confirm') return;
-    ToastUtil.showZentiqLoading();
     try {
-      await SelfMeeting.deleteMeeting(this.model, meetingId);
+      await withLoadingToast(() => SelfMeeting.deleteMeeting(this.model, meetingId));
     } catch (failure) {
-      ToastUtil.showZentiqToast(messageOf(failure));
+      showFailure(failure, '');
       return;
     }
-    ToastUtil.cancelToast();
     await this.model.pop();
   }
 
   /** The host's share panel with the service's share text; a field the detail lacks goes empty. */
   async showShareDialog(): Promise<void> {
     const detail = this.meetingDetail;
-    ToastUtil.showZentiqLoading();
     let share: SharePasswordBean;
     try {
-      const data = (await SelfMeeting.getSharePassword(this.model, detail.meetingId ?? '')).data;
+      const data = (await withLoadingToast(() => SelfMeeting.getSharePassword(this.model, detail.meetingId ?? '')))
+        .data;
       share = isJsonMap(data) ? SharePasswordBean.fromJson(data) : new SharePasswordBean();
     } catch (failure) {
-      ToastUtil.showZentiqToast(messageOf(failure) || '操作失败');
+      showFailure(failure, '操作失败');
       return;
     }
-    ToastUtil.cancelToast();
     const environment = this.model.context?.authentication.getValue().environment ?? 'test';
     const request = new ShareSelfMeetingReq({
       id: detail.meetingId ?? '',
@@ -157,7 +150,7 @@ export class MeetingDetailViewModel extends MeetingDetailActionsViewModel<Meetin
     try {
       await this.host.shareSelfMeeting(request);
     } catch (failure) {
-      ToastUtil.showZentiqToast(messageOf(failure));
+      showFailure(failure, '');
     }
   }
 }

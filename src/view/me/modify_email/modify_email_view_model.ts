@@ -1,13 +1,14 @@
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import { FocusNode } from '@/platform/text_input/focus_node';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { EMAIL_ADDRESS } from '@/ui_kit/zentiq_finance_ui/validate_code_controller';
 import { hasBoundEmail } from '@/utils/security_profile';
-import { cleanValidateCode, failureMessageOf } from '@/utils/validate_code';
+import { cleanValidateCode, ownWordsOf } from '@/utils/validate_code';
 import * as Home from '@/vexo/src/mixin/api/home';
 import * as Setting from '@/vexo/src/mixin/api/setting';
 import { Vexo } from '@/vexo/src/vexo';
@@ -78,14 +79,12 @@ export class ModifyEmailViewModel extends ZentiqViewModel<ModifyEmailProps, Modi
     if (!EMAIL_ADDRESS.test(email)) return ToastUtil.showZentiqToast('请输入正确的邮箱地址');
     const code = cleanValidateCode(this.codeController.text);
     if (code === '') return ToastUtil.showZentiqToast('请输入验证码');
-    ToastUtil.showZentiqLoading();
     try {
-      await this.model.modifyEmail(email, code);
+      await withLoadingToast(() => this.model.modifyEmail(email, code));
     } catch (failure) {
-      ToastUtil.showZentiqToast(failureMessageOf(failure));
+      showFailure(failure, ownWordsOf(failure));
       return;
     }
-    ToastUtil.cancelToast();
     await new Vexo().pop({ bindResult: 'success' });
   };
 

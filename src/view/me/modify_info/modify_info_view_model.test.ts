@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { acceptsText } from './modify_info_view_model';
+import { acceptsText, returnedText } from './modify_info_view_model';
 
 describe('what "保存" returns', () => {
   it.each([
@@ -22,5 +22,17 @@ describe('what "保存" returns', () => {
     ['邮箱', 'ignore'],
   ])('a free text under %s', (title, verdict) => {
     expect(acceptsText(title, ' 1 ')).toBe(verdict);
+  });
+
+  it.each([
+    ['昵称', '  张伟 ', '张伟'],
+    ['昵称', '\u202E张伟\u2069', '张伟'],
+    ['昵称', '   ', undefined],
+    ['昵称', '\u0001\u200B\u202E', undefined],
+    ['简介', '\u202E研究白酒\u0007', '研究白酒'],
+    ['简介', ' 研究白酒 ', ' 研究白酒 '],
+    ['公司', ' 泰和 ', ' 泰和 '],
+  ])('under %s returns %j as %j', (title, text, returned) => {
+    expect(returnedText(title, text)).toBe(returned);
   });
 });

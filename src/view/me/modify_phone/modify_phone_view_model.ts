@@ -3,12 +3,13 @@ import { isJsonMap } from '@/platform/json';
 import { decodeJson } from '@/platform/json_codec';
 import { FocusNode } from '@/platform/text_input/focus_node';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { hasBoundPhone } from '@/utils/security_profile';
-import { cleanValidateCode, failureMessageOf } from '@/utils/validate_code';
+import { cleanValidateCode, ownWordsOf } from '@/utils/validate_code';
 import * as Home from '@/vexo/src/mixin/api/home';
 import * as Setting from '@/vexo/src/mixin/api/setting';
 import { Vexo } from '@/vexo/src/vexo';
@@ -108,15 +109,16 @@ export class ModifyPhoneViewModel extends ZentiqViewModel<ModifyPhoneProps, Modi
     if (phone === '') return ToastUtil.showZentiqToast('请输入手机号');
     if (this.codeController.text === '') return ToastUtil.showZentiqToast('请输入验证码');
     const code = cleanValidateCode(this.codeController.text);
-    ToastUtil.showZentiqLoading();
     try {
-      if (this.hasBoundPhone) await this.model.modifyPhone(this.areaCode, phone, code);
-      else await this.model.boundPhone(this.areaCode, phone, code);
+      await withLoadingToast(() =>
+        this.hasBoundPhone
+          ? this.model.modifyPhone(this.areaCode, phone, code)
+          : this.model.boundPhone(this.areaCode, phone, code),
+      );
     } catch (failure) {
-      ToastUtil.showZentiqToast(failureMessageOf(failure));
+      showFailure(failure, ownWordsOf(failure));
       return;
     }
-    ToastUtil.cancelToast();
     await new Vexo().pop({ bindResult: 'success' });
   };
 

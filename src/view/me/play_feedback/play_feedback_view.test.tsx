@@ -5,7 +5,6 @@ import { playFeedbackParameters } from '@/routes/src/routes/shared_arguments';
 import { MediaPickerUtil, type PickedMedia } from '@/ui_kit/media_picker/media_picker_util';
 import { OverlayRoot } from '@/ui_kit/overlay/overlay';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { UploadFileResp } from '@/vexo/src/bridge/events/upload_file/upload_file';
 import { UploadLogResp } from '@/vexo/src/bridge/events/upload_log/upload_log';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
@@ -175,7 +174,7 @@ describe('PlayFeedbackView', () => {
     await openWithType();
     await tap('提交');
     await waitFor(() => expect(outcome.toasts).toEqual([toast]));
-    expect(ToastUtil.cancelToast).toHaveBeenCalled();
+    expect(outcome.toastSequence).toEqual(['loading:提交中...', 'cancel', toast]);
     expect(sent('feedback/submit')).toHaveLength(0);
     expect(submitEnabled()).toBe(true);
   });

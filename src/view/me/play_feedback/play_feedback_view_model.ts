@@ -5,11 +5,12 @@ import { Cancelable } from '@/platform/cancelable';
 import type { BuildContext } from '@/platform/media_query';
 import { FocusNode } from '@/platform/text_input/focus_node';
 import { MediaPickerUtil, type PickedMedia } from '@/ui_kit/media_picker/media_picker_util';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
+import { multiLineText } from '@/utils/user_text';
 import { UploadFileReq } from '@/vexo/src/bridge/events/upload_file/upload_file';
 import { UploadLogReq } from '@/vexo/src/bridge/events/upload_log/upload_log';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
@@ -17,7 +18,7 @@ import * as Feedback from '@/vexo/src/mixin/api/feedback';
 import { Vexo } from '@/vexo/src/vexo';
 import {
   chooseQuestion,
-  failureText,
+  FEEDBACK_FAILED,
   questionFields,
   questionsOf,
   thankAndClose,
@@ -215,7 +216,7 @@ export class PlayFeedbackViewModel extends ZentiqViewModel<PlayFeedbackProps, Pl
         }),
     );
     if (this.isDisposed) return;
-    if (failure) ToastUtil.showZentiqToast(failureText(failure.reason));
+    if (failure) showFailure(failure.reason, FEEDBACK_FAILED);
     this.uploading = false;
     this.images = this.images.filter((image) => image.uploadStatus === UPLOADED);
     this.validateCanSubmitStatus();
@@ -247,23 +248,26 @@ export class PlayFeedbackViewModel extends ZentiqViewModel<PlayFeedbackProps, Pl
     KeyboardUtil.unFocus();
     const question = this.currentQuestions.find((entry) => entry.selected === true);
     const imgUrls = imageUrlsOf(this.images);
-    ToastUtil.showZentiqLoading({ text: '提交中...' });
     try {
-      let logUrl = '';
-      if (this.agreePlan) logUrl = (await new Vexo().uploadLog(new UploadLogReq({}))).urlList.join(',');
-      await Feedback.feedbackSubmit(this.model, {
-        moduleId: this.currentModuleId,
-        eid: roadshowId,
-        sourceTypeId,
-        sourceId,
-        imgUrls,
-        ...questionFields(question),
-        content: this.content,
-        logUrl,
-      });
+      await withLoadingToast(
+        async () => {
+          let logUrl = '';
+          if (this.agreePlan) logUrl = (await new Vexo().uploadLog(new UploadLogReq({}))).urlList.join(',');
+          await Feedback.feedbackSubmit(this.model, {
+            moduleId: this.currentModuleId,
+            eid: roadshowId,
+            sourceTypeId,
+            sourceId,
+            imgUrls,
+            ...questionFields(question),
+            content: multiLineText(this.content),
+            logUrl,
+          });
+        },
+        { text: '提交中...' },
+      );
     } catch (failure) {
-      ToastUtil.cancelToast();
-      ToastUtil.showZentiqToast(failureText(failure));
+      showFailure(failure, FEEDBACK_FAILED);
       return;
     }
     await thankAndClose(context, this.route);

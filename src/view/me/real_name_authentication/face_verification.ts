@@ -1,7 +1,8 @@
 import { expectMap } from '@/platform/json';
 import { delay } from '@/platform/timer';
+import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import { failureMessageOf } from '@/utils/validate_code';
+import { ownWordsOf } from '@/utils/validate_code';
 import { CallNativeFaceRecognitionReq } from '@/vexo/src/bridge/events/native_methods';
 import * as Me from '@/vexo/src/mixin/api/me';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
@@ -48,7 +49,7 @@ export const failureCodeOf = (failure: unknown): number | undefined =>
  * page closes, but only while it is still there and on top: the user may have gone on meanwhile.
  */
 export async function refuseVerification(failure: unknown, route: OwnRoute): Promise<void> {
-  ToastUtil.showZentiqToast(failureMessageOf(failure));
+  showFailure(failure, ownWordsOf(failure));
   try {
     await new Vexo().callNativeFaceRecognition(new CallNativeFaceRecognitionReq({ code: REFUSED }));
   } catch (hostFailure) {

@@ -11,13 +11,13 @@ import { FONT_FAMILY } from '@/platform/text_style';
 import { VexoInkwell } from '@/ui/button/vexo_inkwell';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { CommonInputTextField } from '@/ui_kit/zentiq_finance_ui/zentiq_input_text_field';
-import { failureMessageOf } from '@/utils/validate_code';
+import { ownWordsOf } from '@/utils/validate_code';
 import * as Me from '@/vexo/src/mixin/api/me';
 import { Band, SecurityForm } from '@/wrap/security_form/security_form';
 import { NO_ROUTE, type OwnRoute, OwnRouteBinding } from '@/wrap/see_through/own_route';
@@ -63,16 +63,16 @@ export class RealNameAuthenticationInputViewModel extends ZentiqViewModel<
   }
 
   onNextTap = async (uuid: string) => {
-    ToastUtil.showZentiqLoading();
     try {
-      await this.model.submitIdentity(this.idNumber, this.name);
-      const request = await requestFaceOrder(this.model, uuid);
-      ToastUtil.cancelToast();
+      const request = await withLoadingToast(async () => {
+        await this.model.submitIdentity(this.idNumber, this.name);
+        return requestFaceOrder(this.model, uuid);
+      });
       await runFaceRecognition(request);
     } catch (failure) {
       // Asked for the identity again (514) or anything else: the message, and the page stays.
       if (failureCodeOf(failure) === REFUSED) await refuseVerification(failure, this.route);
-      else ToastUtil.showZentiqToast(failureMessageOf(failure));
+      else showFailure(failure, ownWordsOf(failure));
     }
   };
 

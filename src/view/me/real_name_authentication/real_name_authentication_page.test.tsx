@@ -66,15 +66,18 @@ describe('RealNameAuthenticationPage', () => {
       [{ name: 'me/real_name_authentication_input', arguments: { uuid: 'u-1' } }],
     ],
     ['another failure', {}, { code: 1007, msg: '订单创建失败', data: null }, ['订单创建失败'], []],
-    ['a failure without a message', {}, { code: 1007, data: null }, [''], []],
+    // Nothing to say: no toast at all, rather than an empty one.
+    ['a failure without a message', {}, { code: 1007, data: null }, [], []],
   ])('%s', async (_name, answer, refusal, toasts, replaced) => {
     host.serve(FACE, () => answer);
     if (refusal) stand.backend.next('waf/face-create-order', { answer: refusal });
     await openAgreed();
     await tap('开始认证');
-    await waitFor(() => expect(outcome.toasts.length + outcome.replaced.length).toBeGreaterThan(0));
-    expect(outcome.toasts).toEqual(toasts);
-    expect(outcome.replaced).toEqual(replaced);
+    // The order request has ended once its loading toast is gone.
+    await waitFor(() => expect(outcome.toastSequence.slice(0, 2)).toEqual(['loading:正在加载...', 'cancel']));
+    await waitFor(() => expect(outcome.toasts).toEqual(toasts));
+    await waitFor(() => expect(outcome.replaced).toEqual(replaced));
+    expect(outcome.loading).toBe(false);
   });
 
   it('《认证服务协议》 opens the configured agreement before the one it was given', async () => {

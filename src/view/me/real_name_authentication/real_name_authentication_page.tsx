@@ -6,12 +6,13 @@ import { VexoInkwell } from '@/ui/button/vexo_inkwell';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { PageHeader, PageMain } from '@/ui_kit/scaffold/page_main';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { failureMessageOf } from '@/utils/validate_code';
+import { ownWordsOf } from '@/utils/validate_code';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
 import { NO_ROUTE, type OwnRoute, OwnRouteBinding } from '@/wrap/see_through/own_route';
@@ -50,20 +51,17 @@ export class RealNameAuthenticationViewModel extends ZentiqViewModel<
   };
 
   onAuthTap = async (uuid: string) => {
-    ToastUtil.showZentiqLoading();
     try {
-      const request = await requestFaceOrder(this.model, uuid);
-      ToastUtil.cancelToast();
+      const request = await withLoadingToast(() => requestFaceOrder(this.model, uuid));
       await runFaceRecognition(request);
     } catch (failure) {
       const code = failureCodeOf(failure);
       if (code === NEEDS_IDENTITY) {
-        ToastUtil.cancelToast();
         await new Vexo().pushReplacement('me/real_name_authentication_input', { arguments: { uuid } });
       } else if (code === REFUSED) {
         await refuseVerification(failure, this.route);
       } else {
-        ToastUtil.showZentiqToast(failureMessageOf(failure));
+        showFailure(failure, ownWordsOf(failure));
       }
     }
   };
@@ -82,7 +80,7 @@ function Background() {
 function Bar() {
   const top = useMediaQuery().padding.top;
   return (
-    <div style={{ paddingTop: top, flex: 'none' }}>
+    <PageHeader style={{ paddingTop: top, flex: 'none' }}>
       <div
         style={{ position: 'relative', height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
@@ -109,7 +107,7 @@ function Bar() {
           实名认证
         </h1>
       </div>
-    </div>
+    </PageHeader>
   );
 }
 
@@ -165,7 +163,7 @@ class _RealNameAuthenticationPageState extends ZentiqState<
         <Background />
         <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
           <Bar />
-          <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '32px 24px 0', textAlign: 'center' }}>
+          <PageMain style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '32px 24px 0', textAlign: 'center' }}>
             <ZentiqImage path="assets/images/icon_real_name_anth.png" width={150} height={96} />
             <h2 style={{ margin: '20px 0 12px', fontSize: 18, fontWeight: 600, color: Color.hex(0xff12121a).css }}>
               本人实名认证
@@ -182,7 +180,7 @@ class _RealNameAuthenticationPageState extends ZentiqState<
                 </>
               )}
             />
-          </main>
+          </PageMain>
         </div>
       </div>
     );

@@ -13,14 +13,13 @@ import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { tr } from '@/utils/tr';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
-import { VexoError } from '@/vexo_model';
 
 export const HOME_ROUTE = '/self_meeting/homepage';
 const CANCEL_TEXT = '你是会议发起人，取消会议后成员将不能进入，确定取消吗？';
@@ -88,8 +87,6 @@ function SeriesMoreDialog({ organiser }: { organiser: boolean }) {
     </div>
   );
 }
-
-const messageOf = (failure: unknown) => (failure instanceof VexoError ? (failure.msg ?? '') : '操作失败');
 
 /** The occurrences of one series by month, and the series' more sheet. */
 export class RepeatMeetingViewModel extends ZentiqViewModel<RepeatMeetingProps, ZentiqModel> {
@@ -185,14 +182,12 @@ export class RepeatMeetingViewModel extends ZentiqViewModel<RepeatMeetingProps, 
    */
   private async confirmThen(context: BuildContext, text: string, confirmText: string, request: () => Promise<unknown>) {
     if ((await DialogUtil.showCenterConfirmDialog(text, context, { confirmText })) !== 'confirm') return;
-    ToastUtil.showZentiqLoading();
     try {
-      await request();
+      await withLoadingToast(() => request());
     } catch (failure) {
-      ToastUtil.showZentiqToast(messageOf(failure));
+      showFailure(failure, '操作失败');
       return;
     }
-    ToastUtil.cancelToast();
     if (PageContainer.instance.hasPage(HOME_ROUTE)) await this.model.popUtil(HOME_ROUTE);
     else await this.model.pop();
   }

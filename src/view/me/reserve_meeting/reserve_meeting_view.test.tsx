@@ -74,13 +74,16 @@ describe('ReserveMeetingView', () => {
     EventBusUtil.cancel(listening);
   });
 
-  it('takes blanks for a subject, and stops at a 5-digit password', async () => {
+  it.each([
+    ['takes no blanks for a subject', ' ', '请输入会议主题'],
+    ['stops at a 5-digit password', '周会', '请设置6位参会密码'],
+  ])('%s', async (_name, subject, toast) => {
     await open();
-    edit(subjectField(), ' ');
+    edit(subjectField(), subject);
     fireEvent.click(screen.getByRole('switch', { name: '会议密码' }));
     edit(screen.getByPlaceholderText('设置6位参会密码') as HTMLInputElement, '12345');
     await tap('预约会议');
-    expect(outcome.toasts).toEqual(['请设置6位参会密码']);
+    expect(outcome.toasts).toEqual([toast]);
     expect(sent('self/create-reserve-meet')).toEqual([]);
   });
 

@@ -7,13 +7,14 @@ import { characterLength } from '@/platform/text_input/text_input_formatter';
 import { VexoInkwell } from '@/ui/button/vexo_inkwell';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
+import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { PasswordInputTextField } from '@/ui_kit/zentiq_finance_ui/zentiq_input_text_field';
-import { failureMessageOf } from '@/utils/validate_code';
+import { ownWordsOf } from '@/utils/validate_code';
 import * as Setting from '@/vexo/src/mixin/api/setting';
 import { Vexo } from '@/vexo/src/vexo';
 import { Band, SecurityForm } from '@/wrap/security_form/security_form';
@@ -69,7 +70,7 @@ export class ResetLoginPasswordViewModel extends ZentiqViewModel<ResetPasswordPr
     try {
       await this.model.resetLoginPassword(authCode, password, validateType);
     } catch (failure) {
-      ToastUtil.showZentiqToast(failureMessageOf(failure));
+      showFailure(failure, ownWordsOf(failure));
       return;
     }
     await new Vexo().resetLoginPassword();

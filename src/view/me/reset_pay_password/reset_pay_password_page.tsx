@@ -7,12 +7,13 @@ import { VexoInkwell } from '@/ui/button/vexo_inkwell';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
 import { PinCodeTextField } from '@/ui_kit/pin_code/pin_code_text_field';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
+import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { failureMessageOf } from '@/utils/validate_code';
+import { ownWordsOf } from '@/utils/validate_code';
 import * as Setting from '@/vexo/src/mixin/api/setting';
 import { Vexo } from '@/vexo/src/vexo';
 import { Band, SecurityForm } from '@/wrap/security_form/security_form';
@@ -66,7 +67,7 @@ export class ResetPayPasswordViewModel extends ZentiqViewModel<ResetPayPasswordP
     try {
       await this.model.resetPayPassword(authCode, password, validateType);
     } catch (failure) {
-      ToastUtil.showZentiqToast(failureMessageOf(failure));
+      showFailure(failure, ownWordsOf(failure));
       return;
     }
     // Closes this page and the verification pages under it.

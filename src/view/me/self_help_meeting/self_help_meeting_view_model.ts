@@ -4,10 +4,12 @@ import type { BuildContext } from '@/platform/media_query';
 import { delay } from '@/platform/timer';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { failureText } from '@/utils/failure_text';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
 import { VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog';
@@ -21,7 +23,6 @@ export const DELETE_REGISTRATION_TEXT = '您将从会议列表中删除此会议
 export const DELETE_HOSTED_TEXT = '你是会议主持人，删除会议后列表不再显示但不影响参会，确定删除吗？';
 
 const mounted = (context: BuildContext) => context.mounted !== false;
-const messageOf = (failure: unknown) => (failure instanceof VexoError ? (failure.msg ?? '') : '操作失败');
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
 export type SelfHelpMeetingProps = {};
@@ -81,15 +82,13 @@ export class SelfHelpMeetingViewModel extends ZentiqViewModel<SelfHelpMeetingPro
   }
 
   private async openForm(context: BuildContext, route: string): Promise<void> {
-    ToastUtil.showZentiqLoading();
     try {
-      await SelfMeeting.reserveMeetingPermissionCheck(this.model);
+      await withLoadingToast(() => SelfMeeting.reserveMeetingPermissionCheck(this.model));
     } catch (failure) {
-      ToastUtil.cancelToast();
-      await DialogUtil.showCenterTipDialog(messageOf(failure), context, { title: '' });
+      const text = failureText(failure, '操作失败');
+      if (text !== undefined) await DialogUtil.showCenterTipDialog(text, context, { title: '' });
       return;
     }
-    ToastUtil.cancelToast();
     await delay(500);
     void this.model.push(route);
   }
@@ -123,14 +122,12 @@ export class SelfHelpMeetingViewModel extends ZentiqViewModel<SelfHelpMeetingPro
 
   private async confirmThen(context: BuildContext, text: string, request: () => Promise<unknown>): Promise<void> {
     if ((await DialogUtil.showCenterConfirmDialog(text, context)) !== 'confirm') return;
-    ToastUtil.showZentiqLoading();
     try {
-      await request();
+      await withLoadingToast(() => request());
     } catch (failure) {
-      ToastUtil.showZentiqToast(messageOf(failure));
+      showFailure(failure, '操作失败');
       return;
     }
-    ToastUtil.cancelToast();
     if (mounted(context) && !this.disposed) await this.requestSelfMeetingList();
   }
 

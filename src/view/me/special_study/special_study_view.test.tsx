@@ -1,8 +1,13 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Mutex } from 'async-mutex';
+import { StrictMode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { InternalContext } from '@/vexo/src/context/internal_context';
-import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import type { PageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
+import { ContainerApp } from '@/vexo/src/page_container/container_app';
+import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
+import { PageContainer } from '@/vexo/src/page_container/page_container';
+import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { statisticsOf } from '../../../../dev/backend/actions/users.ts';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
@@ -85,13 +90,53 @@ describe('SpecialStudyView', PAGE_TIMEOUT, () => {
     });
   });
 
-  it('a row tap leaves the redraw flag cleared and sends its statistic with the topic', async () => {
-    renderPage(<SpecialStudyView bannerId={220} />);
+  // The stand-alone entry mounts pages twice in development: the tab bar and the page's listener
+  // must end on the same tab controller.
+  it('hides the search on the industry tab and shows it again on another, mounted twice as in development', async () => {
+    renderPage(
+      <StrictMode>
+        <SpecialStudyView bannerId={220} />
+      </StrictMode>,
+    );
     await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0), LOADED);
-    const scroller = document.querySelector<HTMLElement>('[data-special-study]') as HTMLElement;
-    act(() => EventBusUtil.fire(EventType.specialStudyViewInvisibility));
-    expect(scroller.dataset.redraw).toBe('false');
+    const search = () => screen.queryByRole('button', { name: '搜索' });
+    expect(search()).not.toBeNull();
+    await tapElement(screen.getByRole('tab', { name: '行业' }));
+    await vi.waitFor(() => expect(search()).toBeNull());
+    await afterThrottle();
+    await tapElement(screen.getByRole('tab', { name: '主题' }));
+    await vi.waitFor(() => expect(search()).not.toBeNull());
+  });
+
+  it('a return sets the redraw flag; the next row tap clears it and sends its statistic with the topic', async () => {
+    const observers: PageVisibilityObserver[] = [];
+    vi.spyOn(InternalContext.internalNavigator, 'addPageVisibilityObserver').mockImplementation((observer) => {
+      observers.push(observer);
+    });
+    vi.spyOn(InternalContext.internalNavigator, 'removePageVisibilityObserver').mockImplementation(() => {});
+    renderPage(
+      <ContainerApp
+        container={new PageContainer()}
+        host={new InPageContainerHost()}
+        initialRoute="/special_subject_study/homepage"
+        routeFactory={(settings) =>
+          new ContainerPageRoute({
+            settings,
+            builder: () => <SpecialStudyView bannerId={220} />,
+            transitionDuration: 0,
+          })
+        }
+      />,
+    );
+    await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0), LOADED);
+    const redraw = () => document.querySelector<HTMLElement>('[data-special-study]')?.dataset.redraw;
+    expect(redraw()).toBe('false');
+    act(() => {
+      for (const observer of observers) observer.onPageShow();
+    });
+    await vi.waitFor(() => expect(redraw()).toBe('true'));
     await tapElement(rows()[0]?.querySelector('p') as Element);
+    expect(redraw()).toBe('false');
     await vi.waitFor(() => expect(statisticsOf(stand.backend).at(-1)).toEqual({ code: '10-36-0', content: '1' }));
     expect(stand.backend.received.map(wireOf).at(-1)?.fields).toContainEqual(['typeid', '4101']);
   });

@@ -5,6 +5,7 @@ import {
 } from '@/data_model/user_login_identity';
 import { isJsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -21,7 +22,6 @@ const TAG = 'SwitchAccountViewModel';
 export const DATA_SYNC_ROUTE = 'me/data_sync';
 export const SWITCH_SUCCEEDED = '切换成功';
 
-const messageOf = (failure: unknown): string => (failure instanceof VexoError ? (failure.msg ?? '') : OPERATION_FAILED);
 const isMarked = (identity: IdentityList): boolean =>
   identity.defaultSelect !== undefined && Number(identity.defaultSelect) === 1;
 const idOf = (identity: IdentityList | undefined): string => identity?.outsideOrgId ?? '';
@@ -123,16 +123,16 @@ export class SwitchAccountViewModel extends ZentiqViewModel<object, ZentiqModel>
         this.notifyListeners();
       }
       // The server has switched: the host is told whatever automatic sync answers.
-      let autoSyncFailure: string | undefined;
+      let autoSyncFailure: unknown;
       if (autoSync) {
         try {
           await Me.requestOpenAutoSync(vexo);
         } catch (failure) {
-          autoSyncFailure = messageOf(failure);
+          autoSyncFailure = failure;
         }
       }
       ToastUtil.showZentiqToast(SWITCH_SUCCEEDED);
-      if (autoSyncFailure !== undefined) ToastUtil.showZentiqToast(autoSyncFailure);
+      if (autoSyncFailure !== undefined) showFailure(autoSyncFailure, OPERATION_FAILED);
       const params =
         autoSync && autoSyncFailure === undefined ? new Params({ redirectPath: DATA_SYNC_ROUTE }) : undefined;
       await handAccountToHost(vexo, answer.userinfo, params);
@@ -190,7 +190,9 @@ export class SwitchAccountViewModel extends ZentiqViewModel<object, ZentiqModel>
         await this.dialogs.limitReached(context);
         return;
       default:
-        ToastUtil.showZentiqToast(messageOf(failure));
+        // The loading toast of the join goes with the failure, whether or not it has anything to say.
+        ToastUtil.cancelToast();
+        showFailure(failure, OPERATION_FAILED);
     }
   }
 
@@ -198,14 +200,12 @@ export class SwitchAccountViewModel extends ZentiqViewModel<object, ZentiqModel>
     const invitation = this.invitationList[index];
     if (!invitation) return;
     if ((await this.dialogs.confirmIgnore(context)) !== 'confirm') return;
-    ToastUtil.showZentiqLoading();
     try {
-      await Setting.ignoreInviteNotification(new Vexo(), invitation.id ?? 0);
+      await withLoadingToast(() => Setting.ignoreInviteNotification(new Vexo(), invitation.id ?? 0));
     } catch (failure) {
-      ToastUtil.showZentiqToast(messageOf(failure));
+      showFailure(failure, OPERATION_FAILED);
       return;
     }
-    ToastUtil.cancelToast();
     this.removeInvitation(invitation.id);
     this.notifyListeners();
   }

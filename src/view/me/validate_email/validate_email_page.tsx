@@ -6,6 +6,7 @@ import { TextEditingController } from '@/platform/text_input/text_editing_contro
 import { VexoInkwell } from '@/ui/button/vexo_inkwell';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
+import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -13,7 +14,7 @@ import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { EmailValidateCodeInputTextField } from '@/ui_kit/zentiq_finance_ui/validate_code_input_text_field';
 import { EmailInputTextField } from '@/ui_kit/zentiq_finance_ui/zentiq_input_text_field';
-import { cleanValidateCode, failureMessageOf, openResetPage, resetTypeOf } from '@/utils/validate_code';
+import { cleanValidateCode, openResetPage, ownWordsOf, resetTypeOf } from '@/utils/validate_code';
 import * as Setting from '@/vexo/src/mixin/api/setting';
 import { Band, SecurityForm } from '@/wrap/security_form/security_form';
 
@@ -60,7 +61,7 @@ export class ValidateEmailViewModel extends ZentiqViewModel<ValidateEmailProps, 
     try {
       await this.model.checkAuthCode(code, this.emailController.text, resetType);
     } catch (failure) {
-      ToastUtil.showZentiqToast(failureMessageOf(failure));
+      showFailure(failure, ownWordsOf(failure));
       return;
     }
     openResetPage(resetType, code, 'email');

@@ -60,7 +60,7 @@ export class AddCityViewModel extends ZentiqViewModel<AddCityViewProps> {
       this.status = this.allCity.length === 0 ? 'noData' : 'success';
     } catch (error) {
       this.refreshController.refreshCompleted();
-      if (!(error instanceof VexoError) || error.code !== -1000) this.status = 'failed';
+      if (!VexoError.isDropped(error)) this.status = 'failed';
       this.notifyListeners();
       // A reply its records cannot read shows as failed and goes on to the uncaught-error report.
       if (!(error instanceof VexoError)) throw error;

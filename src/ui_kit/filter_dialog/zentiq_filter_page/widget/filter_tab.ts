@@ -27,7 +27,7 @@ export function useFilterTabPage(viewModel: ChangeNotifier, afterFirstLayout: (c
 
 /** The outcome of a tab's failed request: cancelled (the tab keeps its state) or failed (it shows the failure view). */
 export function failureOf(error: unknown, tag: string): 'cancelled' | 'failed' {
-  if (error instanceof VexoError) return error.code === -1000 ? 'cancelled' : 'failed';
+  if (error instanceof VexoError) return VexoError.isDropped(error) ? 'cancelled' : 'failed';
   // A reply element that its record cannot read fails the tab as a request would.
   XLog.e(`${tag}: ${error instanceof Error ? error.message : String(error)}`, 'filter');
   return 'failed';

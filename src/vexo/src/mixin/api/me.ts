@@ -1,7 +1,7 @@
 // Typed requests of the Me area: orders, invoices, wallet and data sync.
 import type { Cancelable } from '@/platform/cancelable';
 import type { Int } from '@/platform/json_number';
-import type { ApiResponse } from '../../http/api_response';
+import { type ApiResponse, DataKinds } from '../../http/api_response';
 import { FORM_URLENCODED } from '../../http/http_client';
 import type { ApiBound } from '../api_mixin';
 
@@ -11,7 +11,7 @@ import type { ApiBound } from '../api_mixin';
 export function requestOrderList(
   api: ApiBound,
   options: { pageSize: Int; pageStart: Int; payStatus: string; purchaseType: Int; cancelable?: Cancelable },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return api.postModAct('wallet/myorder384', {
     params: {
       paystatus: options.payStatus,
@@ -20,6 +20,7 @@ export function requestOrderList(
       purchaseType: options.purchaseType,
     },
     cancelable: options.cancelable,
+    data: DataKinds.listOrNone,
   });
 }
 

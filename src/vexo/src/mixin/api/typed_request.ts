@@ -6,7 +6,7 @@ import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
 import { textForm } from '@/platform/text_form';
-import type { ApiResponse } from '../../http/api_response';
+import type { ApiResponse, DataKind } from '../../http/api_response';
 import type { ApiBound } from '../api_mixin';
 
 /** An id passed on as the caller holds it: the server takes either form. */
@@ -15,34 +15,40 @@ export type Id = Int | string;
 /** The caller's cancellation token, where a request takes one. */
 export type Cancellation = Cancelable | null | undefined;
 
-/** A POST with the map as the JSON body (the routing values travel as headers). */
-export function postJson(
+/**
+ * A POST with the map as the JSON body (the routing values travel as headers). `data` is the kind
+ * of reply "data" its callers read (`DataKinds`): one of another kind fails as a conversion failure.
+ */
+export function postJson<T = unknown>(
   api: ApiBound,
   path: string,
   params: JsonMap,
   cancelable?: Cancellation,
-): Promise<ApiResponse> {
-  return api.postModAct(path, { params, cancelable, isJsonFormatter: true });
+  data?: DataKind<T>,
+): Promise<ApiResponse<T>> {
+  return api.postModAct(path, { params, cancelable, isJsonFormatter: true, data });
 }
 
-/** A POST with the map as multipart form fields, the routing values among them. */
-export function postForm(
+/** A POST with the map as multipart form fields, the routing values among them; `data` as for `postJson`. */
+export function postForm<T = unknown>(
   api: ApiBound,
   path: string,
   params: JsonMap,
   cancelable?: Cancellation,
-): Promise<ApiResponse> {
-  return api.postModAct(path, { params, cancelable });
+  data?: DataKind<T>,
+): Promise<ApiResponse<T>> {
+  return api.postModAct(path, { params, cancelable, data });
 }
 
-/** A GET with the map as the query. */
-export function getQuery(
+/** A GET with the map as the query; `data` as for `postJson`. */
+export function getQuery<T = unknown>(
   api: ApiBound,
   path: string,
   queryParameters: JsonMap,
   cancelable?: Cancellation,
-): Promise<ApiResponse> {
-  return api.getModAct(path, { queryParameters, cancelable });
+  data?: DataKind<T>,
+): Promise<ApiResponse<T>> {
+  return api.getModAct(path, { queryParameters, cancelable, data });
 }
 
 /**

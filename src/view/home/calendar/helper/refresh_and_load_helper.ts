@@ -18,10 +18,10 @@ export abstract class RefreshLoadmoreHelper extends ChangeNotifier {
   }
 }
 
-/** A cancelled request ends with -1000; it changes nothing. Anything that is no request failure is rethrown. */
+/** A cancelled or dropped request changes nothing. Anything that is no request failure is rethrown. */
 export function isIgnoredFailure(failure: unknown): boolean {
   if (!(failure instanceof VexoError)) throw failure;
-  return failure.code === -1000;
+  return VexoError.isDropped(failure);
 }
 
 /** A start time in epoch milliseconds read as a decimal integer; anything else counts as 0. */

@@ -135,6 +135,7 @@ describe('the roadshow day list', () => {
 
     stand.backend.next(LIST, { delayMs: 400, answer: { code: 0, msg: 'success', data: [row('old', 0)] } });
     const first = vm.requestNewData(true);
+    await vi.waitFor(() => expect(listKeys()).toHaveLength(3));
     stand.backend.next(LIST, reply([row('new', 0)]));
     await vm.requestNewData(true);
     await first;

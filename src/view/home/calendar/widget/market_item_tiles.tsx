@@ -16,6 +16,8 @@ import { startTimeOf } from '../helper/refresh_and_load_helper';
 export const FONT = '"PingFang SC", sans-serif';
 export const TAG_TEXT = Color.hex(0xff535861);
 export const DIM = Color.hex(0xff9196a1);
+/** The tint of the "限时" mark. */
+const LIMITED_TIME = Color.hex(0xffff8c52);
 export const TITLE_STYLE = {
   fontFamily: FONT,
   fontSize: 16,
@@ -109,13 +111,28 @@ export function CityLine({ city, color }: { city: string | null | undefined; col
   );
 }
 
-export type RoadshowStatusLine = { icon?: string; text: string; color: Color; centred: boolean };
+export type RoadshowStatusLine = {
+  icon?: string;
+  /** The icon's tint, and how far below the line's middle it sits. */
+  iconTint?: Color;
+  iconLower?: number;
+  text: string;
+  color: Color;
+  centred: boolean;
+};
 
 /** The status line under a roadshow's time: the first case that matches. */
 export function roadshowStatusLine(item: ZentiqVipRoadShowEntity): RoadshowStatusLine {
   const desc = item.roadshowStatusDesc || undefined;
   if (item.limitedTimeEnd !== null && item.limitedTimeEnd !== undefined) {
-    return { icon: 'assets/images/calendar_limited_time.png', text: '限时', color: TAG_TEXT, centred: false };
+    return {
+      icon: 'assets/images/calendar_limited_time.png',
+      iconTint: LIMITED_TIME,
+      iconLower: 2,
+      text: '限时',
+      color: TAG_TEXT,
+      centred: false,
+    };
   }
   if (item.status === '0') {
     return { icon: 'assets/images/icon_advance_notice.svg', text: desc ?? '预告', color: TAG_TEXT, centred: false };
@@ -166,7 +183,16 @@ function StatusLine({ line }: { line: RoadshowStatusLine }) {
         color: line.color.css,
       }}
     >
-      {line.icon && <ZentiqImage path={line.icon} width={line.icon.endsWith('.gif') ? 16 : 12} height={12} />}
+      {line.icon && (
+        <span style={{ display: 'flex', flex: 'none', position: 'relative', top: line.iconLower ?? 0 }}>
+          <ZentiqImage
+            path={line.icon}
+            width={line.icon.endsWith('.gif') ? 16 : 12}
+            height={12}
+            color={line.iconTint}
+          />
+        </span>
+      )}
       {line.text && <span style={{ marginLeft: line.icon ? 2 : 0 }}>{line.text}</span>}
     </div>
   );

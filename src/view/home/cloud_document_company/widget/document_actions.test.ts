@@ -2,11 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
 import { DocumentPermissionEntity } from '@/data_model/document_permission_entity';
 import { TextEditingValue, TextSelection } from '@/platform/text_input/text_editing_value';
+import { formatEdit } from '@/platform/text_input/text_input_formatter';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { VexoError } from '@/vexo_model';
 import { createDocumentTitle } from './create_document/create_document_page';
 import { type ActionRow, documentOffers, levelAfterLeaving, locationText } from './document_actions';
-import { nameTextChanged, Utf16LengthFormatter } from './name_dialog';
+import { nameFieldFormatters, nameTextChanged, Utf16LengthFormatter } from './name_dialog';
 import { renameLimit } from './rename/rename_page';
 
 const UID = '10086';
@@ -143,6 +144,18 @@ describe('names', () => {
     expect(cut('研究框架汇编')).toBe('研究框架汇');
     expect(cut('研究框😀')).toBe('研究框😀');
     expect(cut('研究框架😀')).toBe('研究框架');
+  });
+
+  it('keeps overrides and control characters out before it counts, emoji as two units', () => {
+    const typed = (text: string) =>
+      formatEdit(
+        nameFieldFormatters(50),
+        TextEditingValue.empty,
+        new TextEditingValue(text, TextSelection.collapsed(0)),
+      ).text;
+    expect(typed(`\u202E${'😀'.repeat(25)}`)).toBe('😀'.repeat(25));
+    expect(typed(`\u0007${'😀'.repeat(26)}`)).toBe('😀'.repeat(25));
+    expect(typed('季度\u2066报告\n')).toBe('季度报告');
   });
 
   it('names a new folder at the knowledge base root a knowledge base', () => {

@@ -56,7 +56,7 @@ export class DocumentPages {
     try {
       response = await request(this.page, this.cancelable);
     } catch (error) {
-      if (load !== this.loadNumber || isDropped(error)) return false;
+      if (load !== this.loadNumber || VexoError.isDropped(error)) return false;
       if (!(error instanceof VexoError)) throw error;
       this.status = 'failed';
       this.refreshController.refreshCompleted({ resetFooterState: false });
@@ -113,8 +113,4 @@ export class DocumentPages {
     this.cancelable.cancel();
     this.refreshController.dispose();
   }
-}
-
-function isDropped(error: unknown): boolean {
-  return error instanceof VexoError && error.code === -1000;
 }

@@ -104,9 +104,9 @@ export class DocumentRowActions {
         });
         return;
       case 'exitSharing': {
-        const level = await exitSharing(this.model, documentId, uid, context);
-        if (level === undefined) return;
-        entity.permissions = level;
+        const left = await exitSharing(this.model, documentId, uid, context);
+        if (left === undefined) return;
+        entity.permissions = left.level;
         this.changed();
         if (isMounted(context)) ToastUtil.showExitShareSuccessToast(context);
         return;

@@ -9,6 +9,7 @@ import { useBackStep } from '@/ui_kit/appbar/back_step';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { ZentiqTextField } from '@/ui_kit/text_field/zentiq_text_field';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { nameCharactersFormatter } from '@/utils/user_text';
 
 /** The accent of both name dialogs; "确认" is drawn at half of it while it is off. */
 export const ACCENT = Color.hex(0xffff6619);
@@ -20,7 +21,7 @@ export const limitHint = (limit: number) => `最多${limit}个字`;
 
 /**
  * Whether "确认" may be tapped for this text; at the limit exactly the user is told so. Names
- * count UTF-16 units, as the server does; spaces count and nothing is trimmed.
+ * count UTF-16 units, as the server does; spaces count here, and the name sent is trimmed.
  */
 export function nameTextChanged(text: string, limit: number): boolean {
   if (text === '') return false;
@@ -47,6 +48,12 @@ export class Utf16LengthFormatter implements TextInputFormatter {
     );
   }
 }
+
+/** What a name field keeps of an edit: no control or bidirectional characters, then at most `limit` units. */
+export const nameFieldFormatters = (limit: number): TextInputFormatter[] => [
+  nameCharactersFormatter,
+  new Utf16LengthFormatter(limit),
+];
 
 function CancelButton() {
   const back = useBackStep();
@@ -106,7 +113,7 @@ export function NameDialog(props: NameDialogProps) {
             hintText={limitHint(props.limit)}
             hintStyle={{ fontSize: 14, color: Color.hex(0xffcccccc) }}
             cursorColor={Color.hex(0xfff76a2b)}
-            inputFormatters={[new Utf16LengthFormatter(props.limit)]}
+            inputFormatters={nameFieldFormatters(props.limit)}
             onChanged={props.onChanged}
           />
         </div>

@@ -2,12 +2,13 @@ import 'fake-indexeddb/auto';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { TextEditingValue, TextRange, TextSelection } from '@/platform/text_input/text_editing_value';
+import { failureText } from '@/utils/failure_text';
 import { HiveUtil } from '@/utils/hive_util';
 import { VexoError } from '@/vexo_model';
 import { wireOf } from '../../../../../dev/backend/loopback_harness';
 import { setUpPageTest } from '../../../../../dev/testing/page_testing';
 import { historyKeyOf, SearchNodesPageModel, withSearch } from './page_model';
-import { failureText } from './search_nodes_page';
+import { SEARCH_FAILED } from './search_nodes_page';
 import { DEBOUNCE_MS, followSearchField } from './views/app_bar';
 
 const { stand } = setUpPageTest();
@@ -80,9 +81,9 @@ describe('searching notes', () => {
   });
 
   it('shows the failure text of the server, or its own', () => {
-    expect(failureText(new VexoError({ code: 500, msg: '服务繁忙' }))).toBe('服务繁忙');
-    expect(failureText(new VexoError({ code: 500 }))).toBeUndefined();
-    expect(failureText(new TypeError('x'))).toBe('网络不给力，点击重试');
+    expect(failureText(new VexoError({ code: 500, msg: '服务繁忙' }), SEARCH_FAILED)).toBe('服务繁忙');
+    expect(failureText(new VexoError({ code: 500 }), SEARCH_FAILED)).toBe('网络不给力，点击重试');
+    expect(failureText(new TypeError('x'), SEARCH_FAILED)).toBe('网络不给力，点击重试');
   });
 });
 

@@ -6,10 +6,10 @@ import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
+import { failureText } from '@/utils/failure_text';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
 import { CloudNotePlaceHolderList, CloudNoteTile } from '../widget/cloud_note_tile';
 import { SearchNodesPageModel } from './page_model';
@@ -22,11 +22,8 @@ const NOTHING = () => undefined;
 
 type SearchState = { kind: 'running' } | { kind: 'failed'; text: string | undefined } | { kind: 'done' };
 
-/** The text the failure view shows for a search that failed. */
-export function failureText(failure: unknown): string | undefined {
-  if (failure instanceof VexoError) return failure.msg === undefined || failure.msg === '' ? undefined : failure.msg;
-  return '网络不给力，点击重试';
-}
+/** What the failure view of a search says where the server gave no message. */
+export const SEARCH_FAILED = '网络不给力，点击重试';
 
 /** Where the model's current search stands; a superseded search changes nothing here. */
 function useSearchState(search: Promise<void> | undefined): SearchState {
@@ -37,7 +34,7 @@ function useSearchState(search: Promise<void> | undefined): SearchState {
     setState({ kind: 'running' });
     search.then(
       () => current && setState({ kind: 'done' }),
-      (failure: unknown) => current && setState({ kind: 'failed', text: failureText(failure) }),
+      (failure: unknown) => current && setState({ kind: 'failed', text: failureText(failure, SEARCH_FAILED) }),
     );
     return () => {
       current = false;

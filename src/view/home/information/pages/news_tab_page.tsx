@@ -1,5 +1,6 @@
 import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
+import { EdgeInsets } from '@/platform/edge_insets';
 import type { BuildContext } from '@/platform/media_query';
 import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
 import { ListView } from '@/ui_kit/refresh/list_view';
@@ -8,9 +9,9 @@ import { ClampingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
+import { CompanyPlaceHolderList } from '@/wrap/place_holder/company_place_holder_list';
 import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
-import { StudyReportPlaceHolderList } from '@/wrap/study_report_tile/study_report_place_holder_list';
 import { HeaderOptionWidget, MarcoTile } from '../widget/marco_tile';
 import {
   type AnyNewsTabViewModel,
@@ -25,6 +26,9 @@ import {
 
 const GREY_TEXT = Color.hex(0xff666666);
 const CLAMPING = new ClampingScrollPhysics();
+/** The line between rows: on white, 16 in from each side. */
+const ROW_LINE = Color.hex(0xfff5f5f5);
+const ROW_LINE_MARGIN = EdgeInsets.symmetric({ horizontal: 16 });
 
 /** Repaints the tab's list when the information page is shown again. */
 function PageShowRedraw({ viewModel }: { viewModel: AnyNewsTabViewModel }) {
@@ -60,14 +64,16 @@ function NewsList({ vm }: { vm: AnyNewsTabViewModel }) {
               return (
                 <>
                   <MarcoTile item={item} onTap={() => vm.onTileTap(index)} onStockTap={onStockTap} />
-                  {index < items.length - 1 && <VexoDivide color={Color.hex(0xfff5f5f5)} />}
+                  {index < items.length - 1 && (
+                    <VexoDivide color={ROW_LINE} backgroundColor={Color.white} margin={ROW_LINE_MARGIN} />
+                  )}
                 </>
               );
             }}
             padding="0 0 50px"
           />,
           {
-            loadingWidget: <StudyReportPlaceHolderList />,
+            loadingWidget: <CompanyPlaceHolderList />,
             failedWidget: <NoNetworkWidget onTap={reload} />,
             noDataWidget: (
               <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} onTap={reload} />

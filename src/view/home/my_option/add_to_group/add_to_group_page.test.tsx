@@ -118,8 +118,17 @@ describe('AddToGroupPage', () => {
     // A well swallows a second tap within 500 ms.
     await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
     await tap(card.getByText('确认'));
-    await vi.waitFor(() => expect(toasts).toHaveLength(2));
-    // Every loading toast is replaced by a message: none is left over the card.
+    // A body that is no envelope at all ends as -1000, which says nothing; its loading toast goes all the same.
+    await vi.waitFor(() =>
+      expect(outcome.toastSequence).toEqual([
+        'loading:正在加载...',
+        'cancel',
+        '自选股数量已达上限',
+        'loading:正在加载...',
+        'cancel',
+      ]),
+    );
+    // No loading toast is left over the card.
     expect(outcome.loading).toBe(false);
     expect(pages()).toEqual(['below', 'card']);
     expect(hostChanges()).toEqual([]);
@@ -163,7 +172,6 @@ describe('CreateGroupPage over the card', () => {
 
   it.each([
     ['a name the group list has', '白酒', { answer: undefined }, '分组名称已存在'],
-    ['a name of spaces, sent as typed', '   ', { answer: undefined }, '请输入分组名称'],
     ['a reply without the group', '光伏', { answer: ok('1000') }, '操作失败'],
   ])('keeps the create card with %s and says why', async (_name, name, next, message) => {
     const { create, field } = await openCreate();
@@ -177,6 +185,27 @@ describe('CreateGroupPage over the card', () => {
     expect(hostChanges()).toEqual([]);
   });
 
+  // Control and bidirectional characters never reach the field; blanks around the name are not sent.
+  it.each([
+    ['blanks only', '   ', '   ', undefined],
+    ['control characters and a zero-width space', '\u0001\u0007\u200B', '\u200B', undefined],
+    ['a right-to-left override in blanks', ' \u202E光伏 ', ' 光伏 ', '光伏'],
+  ])('a name of %s', async (_name, typed, shown, sent) => {
+    const { create, field } = await openCreate();
+    edit(field, typed);
+    expect(field.value).toBe(shown);
+    await tap(confirmOf(create));
+    if (sent === undefined) {
+      expect(toasts).toEqual(['请输入名称']);
+      expect(screen.getByRole('dialog', { name: '新建分组' })).toBeTruthy();
+      expect(stand.backend.received.filter((r) => r.act === 'add-sub-group')).toEqual([]);
+    } else {
+      await vi.waitFor(() => expect(toasts).toEqual(['添加成功']));
+      const [request] = stand.backend.received.filter((r) => r.act === 'add-sub-group');
+      expect(request && wireOf(request).fields).toEqual([['groupName', sent]]);
+    }
+  });
+
   it('stops at 20 characters as the user sees them, emoji too, and says so', async () => {
     const { field } = await openCreate();
     edit(field, '📈'.repeat(19));
@@ -185,6 +214,9 @@ describe('CreateGroupPage over the card', () => {
     expect(toasts).toEqual(['已达字数限制']);
     edit(field, '📈'.repeat(21));
     expect(field.value).toBe('📈'.repeat(20));
+    // An override counts for nothing: it never gets in.
+    edit(field, `\u202E${'👨‍👩‍👧'.repeat(20)}`);
+    expect(field.value).toBe('👨‍👩‍👧'.repeat(20));
   });
 
   it('shows the card again after "取消"', async () => {

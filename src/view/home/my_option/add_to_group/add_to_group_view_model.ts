@@ -1,6 +1,7 @@
 import type { Subscription } from 'rxjs';
 import { ALL_STOCKS_GROUP_ID, type StockGroupEntity } from '@/data_model/stock_entity';
 import { delay } from '@/platform/timer';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -8,13 +9,13 @@ import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
 import { NO_ROUTE, type OwnRoute } from '@/wrap/see_through/own_route';
 import { CLOSE_DELAY_MS } from '../create_group/create_group_page';
 import {
-  failureText,
   GroupTicks,
   groupsWithAll,
+  logLoadFailure,
+  OPERATION_FAILED,
   reportWatchlistChange,
   stockListInGroupUpdate,
 } from '../group_helpers';
@@ -70,7 +71,7 @@ export abstract class GroupPickViewModel<W> extends ZentiqViewModel<W, ZentiqMod
       this.status = 'success';
     } catch (failure) {
       if (this.status !== 'success') this.status = 'failed';
-      if (!(failure instanceof VexoError)) failureText(failure);
+      logLoadFailure(failure);
     }
     this.notifyListeners();
   }
@@ -114,11 +115,12 @@ export class AddToGroupViewModel extends GroupPickViewModel<AddToGroupPageProps>
   /** Adds the stocks under the loading toast; any failure dismisses it with a message and keeps the card. */
   async onConfirmTap(): Promise<void> {
     const groupIds = this.ticks.ids();
-    ToastUtil.showZentiqLoading();
     try {
-      await Home.requestBatchSubStockOperate(this.model, { fullCodes: this.fullCodeList, groupIds });
+      await withLoadingToast(() =>
+        Home.requestBatchSubStockOperate(this.model, { fullCodes: this.fullCodeList, groupIds }),
+      );
     } catch (failure) {
-      ToastUtil.showZentiqToast(failureText(failure));
+      showFailure(failure, OPERATION_FAILED);
       return;
     }
     // The stocks joined the watchlist itself ("全部") and the ticked groups.

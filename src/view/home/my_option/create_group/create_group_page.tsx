@@ -11,16 +11,18 @@ import { delay } from '@/platform/timer';
 import { useBackStep } from '@/ui_kit/appbar/back_step';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { ZentiqTextField } from '@/ui_kit/text_field/zentiq_text_field';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { EMPTY_NAME_TOAST, nameCharactersFormatter, userName } from '@/utils/user_text';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
 import { NO_ROUTE, type OwnRoute, OwnRouteBinding } from '@/wrap/see_through/own_route';
-import { failureText, reportWatchlistChange, stockGroupListUpdate } from '../group_helpers';
+import { OPERATION_FAILED, reportWatchlistChange, stockGroupListUpdate } from '../group_helpers';
 import { DARK_TEXT, DIVIDER, ORANGE } from '../widget/stock_rows';
 
 /** The longest group name, in characters as the user sees them. */
@@ -54,14 +56,18 @@ export class CreateGroupViewModel extends ZentiqViewModel<CreateGroupPageProps, 
   /** Creates the group under the loading toast; on any failure the card stays with the name. */
   async onConfirmTap(): Promise<void> {
     if (!this.confirmEnabled) return;
-    ToastUtil.showZentiqLoading();
+    const groupName = userName(this.controller.text);
+    if (groupName === undefined) {
+      ToastUtil.showZentiqToast(EMPTY_NAME_TOAST);
+      return;
+    }
     let group: StockGroupEntity;
     try {
-      const { data } = await Home.requestStockAddSubGroup(this.model, { groupName: this.controller.text });
+      const { data } = await withLoadingToast(() => Home.requestStockAddSubGroup(this.model, { groupName }));
       if (!isJsonMap(data)) throw new TypeError('the created group is not an object');
       group = StockGroupEntity.fromJson(data);
     } catch (failure) {
-      ToastUtil.showZentiqToast(failureText(failure));
+      showFailure(failure, OPERATION_FAILED);
       return;
     }
     EventBusUtil.fire(EventType.createStockSubGroupSuccess, { data: group });
@@ -201,7 +207,7 @@ export function GroupNameCard({
                 hintText="最多20个字"
                 hintStyle={{ fontSize: 14, color: Color.hex(0xffcccccc) }}
                 cursorColor={ORANGE}
-                inputFormatters={[new LengthLimitingTextInputFormatter(MAX_GROUP_NAME)]}
+                inputFormatters={[nameCharactersFormatter, new LengthLimitingTextInputFormatter(MAX_GROUP_NAME)]}
                 onChanged={onChanged}
               />
             </div>

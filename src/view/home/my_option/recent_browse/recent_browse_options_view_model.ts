@@ -73,7 +73,7 @@ export class RecentBrowseOptionsViewModel extends ZentiqViewModel<
       this.status = this.list.length > 0 ? 'success' : 'noData';
     } catch (failure) {
       // A load that a newer one cancelled leaves the page to the newer one.
-      if (failure instanceof VexoError && failure.code === -1000) return;
+      if (VexoError.isDropped(failure)) return;
       this.status = 'failed';
       this.refreshController.refreshCompleted({ resetFooterState: false });
       this.isLoadedOnce = true;

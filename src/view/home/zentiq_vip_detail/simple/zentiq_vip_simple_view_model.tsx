@@ -13,6 +13,7 @@ import type { Int } from '@/platform/json_number';
 import type { BuildContext } from '@/platform/media_query';
 import { delay } from '@/platform/timer';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
@@ -87,9 +88,6 @@ export function membershipsOf(data: unknown): VipDescEntity[] {
   if (!Array.isArray(data)) return [];
   return data.map((element) => VipDescEntity.fromJson(element as JsonMap));
 }
-
-/** The toast of a failed step: the server's message, or "操作失败" for any other failure. */
-const failureText = (failure: unknown) => (failure instanceof VexoError ? (failure.msg ?? '') : FAILED);
 
 export class ZentiqVipSimpleModel extends ZentiqModel {
   clickStatisticNum(): void {
@@ -225,16 +223,13 @@ export class ZentiqVipSimpleViewModel<W extends object = object> extends ZentiqV
 
   /** The company identities, under the loading toast; a failure toasts and counts as none. */
   async queryUserIdentifyList(): Promise<IdentityList[]> {
-    ToastUtil.showZentiqLoading();
     try {
-      const { data } = await Setting.requestUserIdentifyAndInviteNotificationList(this.model);
-      const identities = companyIdentities(data);
-      ToastUtil.cancelToast();
-      return identities;
+      // Whatever fails, the touch-blocking toast goes.
+      return await withLoadingToast(async () =>
+        companyIdentities((await Setting.requestUserIdentifyAndInviteNotificationList(this.model)).data),
+      );
     } catch (failure) {
-      // Whatever failed, the touch-blocking toast must go.
-      ToastUtil.cancelToast();
-      ToastUtil.showZentiqToast(failureText(failure));
+      showFailure(failure, FAILED);
       return [];
     }
   }
@@ -276,14 +271,11 @@ export class ZentiqVipSimpleViewModel<W extends object = object> extends ZentiqV
     if (!plan) return;
     this.model.clickPay(plan.id === undefined ? '' : String(plan.id));
     const desc = purchaseDescription(plan.period, inputs.goods.goodsName);
-    ToastUtil.showZentiqLoading();
     let order: VipOrderMemberShipEntity;
     try {
-      order = await this.model.getOrderNum(plan.id ?? 0);
-      ToastUtil.cancelToast();
+      order = await withLoadingToast(() => this.model.getOrderNum(plan.id ?? 0));
     } catch (failure) {
-      ToastUtil.cancelToast();
-      ToastUtil.showZentiqToast(failureText(failure));
+      showFailure(failure, FAILED);
       return;
     }
     if (!(await this.model.stillSignedIn())) return;

@@ -8,6 +8,7 @@ import { MarcoEntity } from '@/data_model/marco_entity';
 import { MeetingSummaryEntity } from '@/data_model/meeting_summary_entity';
 import { StudyReportEntity } from '@/data_model/study_report_entity';
 import type { BuildContext } from '@/platform/media_query';
+import { KeyboardUtil } from '@/utils/keyboard_util';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
@@ -215,6 +216,47 @@ describe('edit mode across the tabs', () => {
       expect(sent('news/app-list-order')).toHaveLength(2);
     });
     expect([reports.searchEnabled, news.searchEnabled]).toEqual([true, true]);
+  });
+});
+
+describe('what a reload keeps on screen', () => {
+  it.each<[string, (vm: AnyVM) => void, boolean]>([
+    ['a search keeps the keyboard', (vm) => vm.search('新能源'), false],
+    [
+      '"取消" after editing hides the keyboard',
+      (vm) => {
+        vm.changeEnableCheckStatus(true);
+        vm.changeEnableCheckStatus(false);
+      },
+      true,
+    ],
+  ])(
+    '%s: the rows stay on screen while the first page loads again; the keyboard is hidden: %s',
+    async (_, act, hidden) => {
+      const vm = TABS[2].vm();
+      await vm.requestNewData(false, true);
+      const unFocus = vi.spyOn(KeyboardUtil, 'unFocus');
+      stand.backend.next('research/collectlist', { delayMs: 300 });
+      act(vm);
+      expect([vm.loadingStatus, vm.dataList.length, unFocus.mock.calls.length > 0]).toEqual(['success', 20, hidden]);
+      await vi.waitFor(() => expect(sent('research/collectlist')).toHaveLength(2));
+    },
+  );
+
+  it('a tab change drops the checks and tells the page again whether the tab is empty', async () => {
+    const vm = make(CollectionCommentViewModel);
+    vm.registerListener();
+    await vm.requestNewData(false, true);
+    vm.changeEnableCheckStatus(true);
+    vm.checkItem(vm.dataList[0] as CommentEntity);
+    const events: unknown[] = [];
+    const subscription = EventBusUtil.listen({ type: EventType.myCollectionCommentListIsEmpty } as never, (e) =>
+      events.push(e.data),
+    );
+    EventBusUtil.fire(EventType.collectionTabIndexChange);
+    await vi.waitFor(() => expect(events).toEqual([false]));
+    expect([vm.enableCheck, vm.checkedList, vm.dataList.some((row) => row.checked)]).toEqual([false, [], false]);
+    EventBusUtil.cancel(subscription);
   });
 });
 

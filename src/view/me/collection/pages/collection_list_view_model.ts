@@ -226,12 +226,14 @@ export abstract class CollectionListViewModel<E extends Checkable> extends Zenti
     this.searchEnabled = true;
     this.#dropChecks();
     this.notifyListeners();
-    void this.requestNewData(true, true);
+    // The rows stay on screen until the reload replaces them.
+    void this.requestNewData(true, false);
   }
 
+  /** A new keyword: the rows and the keyboard stay while the first page loads again. */
   search(text: string): void {
     this.keyword = text;
-    void this.requestNewData(true, true);
+    void this.requestNewData(false, false);
   }
 
   /** A tap outside edit mode opens the row's address and remembers it for the re-check. */
@@ -260,10 +262,12 @@ export abstract class CollectionListViewModel<E extends Checkable> extends Zenti
         this.changeEnableCheckStatus(false),
       ),
       // A tab change ends edit mode without a reload; paging and search come back with the next "取消".
+      // The checks go, and the page hears again whether the tab is empty.
       EventBusUtil.listen(new EventModel(EventType.collectionTabIndexChange), () => {
         this.enableCheck = false;
-        this.#dropChecks();
         this.notifyListeners();
+        this.checkedList = [];
+        this.sortList();
       }),
     );
   }

@@ -22,6 +22,7 @@ import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { getCorrectDateStr } from '@/utils/study_report_date';
 import { tr } from '@/utils/tr';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
+import { BottomCheckBar } from '@/wrap/bottom_check/bottom_check_bar';
 import { CollectionCheckFrame } from '@/wrap/collection_item/collection_check_frame';
 import { CollectionItemWidget } from '@/wrap/collection_item/collection_item_widget';
 import { CommentTile } from '@/wrap/comment_tile/comment_tile';
@@ -32,7 +33,6 @@ import { CompanyPlaceHolderList } from '@/wrap/place_holder/company_place_holder
 import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import { RoadShowPlaceHolderList } from '@/wrap/place_holder/road_show_place_holder_list';
-import { SelectionBottomBar } from '@/wrap/selection_bar/selection_bottom_bar';
 import { StudyReportPlaceHolderList } from '@/wrap/study_report_tile/study_report_place_holder_list';
 import { StudyReportTile } from '@/wrap/study_report_tile/study_report_tile';
 import {
@@ -51,7 +51,6 @@ import {
 } from './collection_tabs';
 
 const GREY_TEXT = Color.hex(0xff666666);
-const ORANGE = Color.hex(0xffff661a);
 
 interface RowArgs<E, VM> {
   item: E;
@@ -145,13 +144,12 @@ function TabBody<E extends Checkable, VM extends CollectionListViewModel<E>>({
         )}
       </ZentiqRefresher>
       {vm.enableCheck && (
-        <SelectionBottomBar
+        <BottomCheckBar
+          empty={items.length === 0}
           allChecked={vm.isAllChecked}
           checkedCount={vm.checkedList.length}
-          enabled={items.length > 0}
           onCheckAll={() => vm.checkAll()}
-          onDelete={() => vm.cancelCollection()}
-          deleteColor={ORANGE}
+          onAction={() => vm.cancelCollection()}
           actionText="取消收藏"
         />
       )}
@@ -257,7 +255,7 @@ export const CollectionForeignInvestmentStudyReportPage = tabPage<
   row: ({ item, index, vm }) => (
     <CollectionCheckFrame {...checkProps(vm, item)}>
       <div style={{ padding: '0 16px' }}>
-        <ForeignInvestmentStudyReportTile report={item} onTap={() => vm.onItemTap(index, item)} />
+        <ForeignInvestmentStudyReportTile report={item} onTap={() => vm.onItemTap(index, item)} showLock={false} />
       </div>
     </CollectionCheckFrame>
   ),
@@ -316,14 +314,18 @@ export const CollectionCommentPage = tabPage<CommentEntity, CollectionCommentVie
     hint: '搜索点评',
     placeholder: <RoadShowPlaceHolderList />,
     dividerInset: 12,
-    row: ({ item, index, vm }) => (
-      <CollectionCheckFrame {...checkProps(vm, item)}>
-        <CommentTile
-          entity={item}
-          onTap={() => vm.onItemTap(index, item)}
-          onStockTap={(stock) => void vm.onStockTap(stock.jumpUrl ?? '')}
-        />
-      </CollectionCheckFrame>
-    ),
+    // In edit mode the row's tap checks it, but its stock chip still opens the stock.
+    row: ({ item, index, vm }) => {
+      const check = checkProps(vm, item);
+      return (
+        <CollectionCheckFrame {...check} liveContent>
+          <CommentTile
+            entity={item}
+            onTap={() => (check.editMode ? check.onCheck() : vm.onItemTap(index, item))}
+            onStockTap={(stock) => void vm.onStockTap(stock.jumpUrl ?? '')}
+          />
+        </CollectionCheckFrame>
+      );
+    },
   },
 );

@@ -5,6 +5,7 @@ import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import type { PageController } from '@/ui_kit/page_view/page_controller';
+import { PageHeader } from '@/ui_kit/scaffold/page_main';
 import type { WrapTabBarController } from '@/ui_kit/tab_bar/wrap_tab_bar_controller';
 import { tr } from '@/utils/tr';
 
@@ -32,7 +33,7 @@ export function HeaderWidget(props: HeaderWidgetProps) {
   const back = useBackStep();
   const { size } = useMediaQuery();
   return (
-    <div
+    <PageHeader
       data-special-study-header
       data-collapsed={props.titleFlag}
       style={{
@@ -86,7 +87,8 @@ export function HeaderWidget(props: HeaderWidgetProps) {
           )}
         </div>
       </div>
-      <div style={{ height: TAB_BAR_HEIGHT, background: Color.white.css, overflow: 'hidden' }}>
+      {/* A slot 40 high for a tab bar of its own height (44): the bar runs past it, indicator included. */}
+      <div data-tab-slot style={{ height: TAB_BAR_HEIGHT, background: Color.white.css }}>
         <VexoTabBar
           titles={props.titles}
           controller={props.tabController}
@@ -96,6 +98,6 @@ export function HeaderWidget(props: HeaderWidgetProps) {
           onTap={props.onTabTap}
         />
       </div>
-    </div>
+    </PageHeader>
   );
 }

@@ -75,10 +75,10 @@ const rows: WireRow[] = [
   {
     name: 'transcription list with a name trimmed and a type',
     call: (api, token) =>
-      Home.requestSummaryTransList(api, { cancelable: token, page: 2, fileName: ' 路演 ', transType: 1 }),
+      Home.requestSummaryTransList(api, { cancelable: token, page: 2, fileName: ' 路演 ', transType: '1' }),
     path: 'summary/trans-list',
     body: 'json',
-    fields: { page: 2, size: 20, fileName: '路演', transType: 1 },
+    fields: { page: 2, size: 20, fileName: '路演', transType: '1' },
     cancels: true,
   },
   {

@@ -7,7 +7,7 @@ import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entit
 import { type JsonMap, presentEntries } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
 import { textForm } from '@/platform/text_form';
-import type { ApiResponse } from '../../../http/api_response';
+import { type ApiResponse, DataKinds } from '../../../http/api_response';
 import type { ApiBound } from '../../api_mixin';
 import { type Cancellation, type Id, postForm, postJson } from '../typed_request';
 
@@ -82,8 +82,8 @@ export function requestSummaryCheckUrl(api: ApiBound, args: { fileUrl: string })
 
 export function requestSummaryTransList(
   api: ApiBound,
-  args: { cancelable?: Cancellation; page: Int; fileName?: string | null; transType?: Int | null },
-): Promise<ApiResponse> {
+  args: { cancelable?: Cancellation; page: Int; fileName?: string | null; transType?: string | null },
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postJson(
     api,
     'summary/trans-list',
@@ -94,6 +94,7 @@ export function requestSummaryTransList(
       ...presentEntries({ transType: args.transType }),
     },
     args.cancelable,
+    DataKinds.listOrNone,
   );
 }
 
@@ -109,7 +110,7 @@ export function requestSummaryDelete(api: ApiBound, args: { idList: readonly Id[
 export function requestMeetingSummaryListNew(
   api: ApiBound,
   args: { filterList: FilterList; cancelable?: Cancellation; pageStart: Int; accessibleOnly: boolean },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postJson(
     api,
     'summary/search-mobile',
@@ -120,6 +121,7 @@ export function requestMeetingSummaryListNew(
       ...filterMap(args.filterList),
     },
     args.cancelable,
+    DataKinds.listOrNone,
   );
 }
 
@@ -133,7 +135,7 @@ export function requestSummaryShowAccessibleSummary(api: ApiBound): Promise<ApiR
 export function requestMeetingRecordingList(
   api: ApiBound,
   args: { cancelable?: Cancellation; page: Int; allCheckList?: FilterList; keyword?: string | null },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postJson(
     api,
     'meeting-recording/list',
@@ -144,6 +146,7 @@ export function requestMeetingRecordingList(
       ...presentEntries({ keyword: args.keyword }),
     },
     args.cancelable,
+    DataKinds.listOrNone,
   );
 }
 
@@ -177,12 +180,13 @@ export function requestMeetingRecordingUpdateRecordAgreement(api: ApiBound): Pro
 export function requestAiNoteGetAiNoteList(
   api: ApiBound,
   args: { cancelable?: Cancellation; page: Int; allCheckList?: FilterList; keyword?: string | null },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postJson(
     api,
     'ai-note/ai-note-list',
     { page: args.page, size: PAGE_SIZE, ...presentEntries({ keyword: args.keyword }), ...filterMap(args.allCheckList) },
     args.cancelable,
+    DataKinds.listOrNone,
   );
 }
 
@@ -243,8 +247,14 @@ export function requestAiNoteDailySave(
 export function requestResearchReportTransSupportLanguage(
   api: ApiBound,
   args: { fileUrl: string },
-): Promise<ApiResponse> {
-  return postJson(api, 'research-report-trans/support-language', { fileUrl: args.fileUrl });
+): Promise<ApiResponse<unknown[] | undefined>> {
+  return postJson(
+    api,
+    'research-report-trans/support-language',
+    { fileUrl: args.fileUrl },
+    undefined,
+    DataKinds.listOrNone,
+  );
 }
 
 export function requestResearchReportTransTranslate(
@@ -272,19 +282,26 @@ export function requestResearchReportTransTranslate(
 export function requestResearchReportTransGetTranslateResult(
   api: ApiBound,
   args: { taskId: Id; cancelable?: Cancellation },
-): Promise<ApiResponse> {
-  return postJson(api, 'research-report-trans/get-translate-result', { taskId: args.taskId }, args.cancelable);
+): Promise<ApiResponse<JsonMap | undefined>> {
+  return postJson(
+    api,
+    'research-report-trans/get-translate-result',
+    { taskId: args.taskId },
+    args.cancelable,
+    DataKinds.mapOrNone,
+  );
 }
 
 export function requestResearchReportTransGetTranslateList(
   api: ApiBound,
   args: { cancelable?: Cancellation; page: Int; allCheckList?: FilterList; fileName?: string | null },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postJson(
     api,
     'research-report-trans/get-translate-list',
     { page: args.page, size: PAGE_SIZE, ...trimmedName(args.fileName), ...filterMap(args.allCheckList) },
     args.cancelable,
+    DataKinds.listOrNone,
   );
 }
 

@@ -5,7 +5,7 @@ import { FilterHelper } from '@/data_model/filter/filter_helper';
 import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { presentEntries } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
-import type { ApiResponse } from '../../../http/api_response';
+import { type ApiResponse, DataKinds } from '../../../http/api_response';
 import type { ApiBound } from '../../api_mixin';
 import { type Cancellation, type Id, postForm, postJson } from '../typed_request';
 
@@ -212,12 +212,13 @@ export function requestDocumentsSearch(
 export function requestSearchCloudList(
   api: ApiBound,
   args: { cancelable?: Cancellation; keyword: string; page: Int },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postJson(
     api,
     'documents/search',
     { page: args.page, size: PAGE_SIZE, keyword: args.keyword },
     args.cancelable,
+    DataKinds.listOrNone,
   );
 }
 
@@ -369,7 +370,7 @@ export function requestCloudDocumentList(api: ApiBound, args: { page: Int }): Pr
 export function requestCloudNoteList(
   api: ApiBound,
   args: { cancelable?: Cancellation; pageNum: Int; pageSize: Int; type: Int; keyword?: string | null },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postJson(
     api,
     'note/list',
@@ -380,6 +381,7 @@ export function requestCloudNoteList(
       ...(Number(args.type) === -1 ? {} : { type: args.type }),
     },
     args.cancelable,
+    DataKinds.listOrNone,
   );
 }
 

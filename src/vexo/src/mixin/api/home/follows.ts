@@ -2,7 +2,7 @@
 // follows, "0" unfollows); removals of a selection send the chosen id of each entity joined by ",".
 // Some actions keep the server's spelling ("canncelsub").
 import type { Int } from '@/platform/json_number';
-import type { ApiResponse } from '../../../http/api_response';
+import { type ApiResponse, DataKinds } from '../../../http/api_response';
 import type { ApiBound } from '../../api_mixin';
 import {
   type Cancellation,
@@ -66,8 +66,8 @@ export function requestFollowedUserList(api: ApiBound, args: { pageStart: Int })
 export function requestFollowedAnalystList(
   api: ApiBound,
   args: { page: Int; size: Int; cancelToken?: Cancellation },
-): Promise<ApiResponse> {
-  return postForm(api, 'analyst/sublist', { page: args.page, size: args.size }, args.cancelToken);
+): Promise<ApiResponse<unknown[] | undefined>> {
+  return postForm(api, 'analyst/sublist', { page: args.page, size: args.size }, args.cancelToken, DataKinds.listOrNone);
 }
 
 /** Unfollows the selected analysts. */
@@ -89,12 +89,13 @@ export function requestFollowListedCompany(api: ApiBound, args: { orgId: Id }): 
 export function requestFollowedIrCompanyList(
   api: ApiBound,
   args: { pageStart: Int; pageSize: Int; cancelToken?: Cancellation },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postForm(
     api,
     'irstore/subscriptions',
     { pagestart: args.pageStart, pagenum: args.pageSize },
     args.cancelToken,
+    DataKinds.listOrNone,
   );
 }
 
@@ -126,12 +127,13 @@ export function requestFollowSecuritiesTrader(
 export function requestFollowedSecuritiesTradeList(
   api: ApiBound,
   args: { pageStart: Int; pageSize: Int; cancelToken?: Cancellation },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postForm(
     api,
     'subscription/institutelist',
     { pagestart: args.pageStart, pagenum: args.pageSize },
     args.cancelToken,
+    DataKinds.listOrNone,
   );
 }
 

@@ -6,7 +6,7 @@ import { FilterHelper } from '@/data_model/filter/filter_helper';
 import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { presentEntries } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
-import type { ApiResponse } from '../../../http/api_response';
+import { type ApiResponse, DataKinds } from '../../../http/api_response';
 import type { ApiBound } from '../../api_mixin';
 import { type Cancellation, getQuery, type Id, postForm, postJson } from '../typed_request';
 
@@ -49,30 +49,37 @@ export function requestMeetAppointment(
 export function requestZentiqVipRoadShowList(
   api: ApiBound,
   args: { industryTagIds: string; pageStart: Int; pageSize: Int; roadshowInterval: Id; roadshowStatus: Id },
-): Promise<ApiResponse> {
-  return postForm(api, 'roadshow-list/vip', {
-    industryTagIds: args.industryTagIds,
-    marketTagIds: '',
-    openStatusCodes: '',
-    topicIdsArr: '',
-    roadshowStatus: args.roadshowStatus,
-    roadshowInterval: args.roadshowInterval,
-    contentTagsIds: '',
-    pagestart: args.pageStart,
-    pagenum: args.pageSize,
-  });
+): Promise<ApiResponse<unknown[] | undefined>> {
+  return postForm(
+    api,
+    'roadshow-list/vip',
+    {
+      industryTagIds: args.industryTagIds,
+      marketTagIds: '',
+      openStatusCodes: '',
+      topicIdsArr: '',
+      roadshowStatus: args.roadshowStatus,
+      roadshowInterval: args.roadshowInterval,
+      contentTagsIds: '',
+      pagestart: args.pageStart,
+      pagenum: args.pageSize,
+    },
+    undefined,
+    DataKinds.listOrNone,
+  );
 }
 
 /** The filter map comes last, so a filter key of the same name replaces the paging values. */
 export function requestRoadShowMeetingList(
   api: ApiBound,
   args: { filterList: readonly ZentiqFilterEntity[]; cancelable?: Cancellation; pageStart: Int },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postJson(
     api,
     'meetingactivity/list',
     { pagenum: PAGE_SIZE, pagestart: args.pageStart, ...FilterHelper.getRequestMap(args.filterList) },
     args.cancelable,
+    DataKinds.listOrNone,
   );
 }
 
@@ -84,12 +91,13 @@ export function requestMeetingActivityAutoSign(api: ApiBound, roadshowId: Id): P
 export function requestWatchHistoryList(
   api: ApiBound,
   args: { cancelable?: Cancellation; keyword?: string | null; pageStart: Int },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postForm(
     api,
     'roadshow/watchlist',
     { pagestart: args.pageStart, pagenum: PAGE_SIZE, ...presentEntries({ keyword: unlessEmpty(args.keyword) }) },
     args.cancelable,
+    DataKinds.listOrNone,
   );
 }
 

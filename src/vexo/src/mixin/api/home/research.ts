@@ -6,7 +6,7 @@ import { FilterHelper } from '@/data_model/filter/filter_helper';
 import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { type JsonMap, presentEntries } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
-import type { ApiResponse } from '../../../http/api_response';
+import { type ApiResponse, DataKinds } from '../../../http/api_response';
 import type { ApiBound } from '../../api_mixin';
 import { type Cancellation, getQuery, type Id, postForm, postJson } from '../typed_request';
 
@@ -21,24 +21,26 @@ type FilterList = readonly ZentiqFilterEntity[];
 export function requestStudyReportList(
   api: ApiBound,
   args: { filterList: FilterList; cancelable?: Cancellation; page: Int },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postForm(
     api,
     'research/search',
     { page: args.page, size: PAGE_SIZE, queryVipResearch: 1, ...FilterHelper.getRequestMap(args.filterList) },
     args.cancelable,
+    DataKinds.listOrNone,
   );
 }
 
 export function requestViewpointList(
   api: ApiBound,
   args: { filterList: FilterList; cancelable?: Cancellation; page: Int },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postJson(
     api,
     'research/search-summary-point',
     { page: args.page, size: PAGE_SIZE, ...FilterHelper.getRequestMap(args.filterList) },
     args.cancelable,
+    DataKinds.listOrNone,
   );
 }
 
@@ -62,7 +64,7 @@ export function requestForeignInvestmentStudyReportList(
     page: Int;
     transStatus?: Int | null;
   },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   const { myTranslate, transStatus } = args;
   const sendsStatus = transStatus != null && Number(transStatus) !== ANY_TRANSLATION_STATUS;
   const translation = myTranslate == null ? {} : { myTranslate, ...(sendsStatus ? { transStatus } : {}) };
@@ -78,6 +80,7 @@ export function requestForeignInvestmentStudyReportList(
       ...FilterHelper.getRequestMap(args.filterList),
     },
     args.cancelable,
+    DataKinds.listOrNone,
   );
 }
 
@@ -97,12 +100,13 @@ export function requestChartDetail(api: ApiBound, args: { imageId: Int }): Promi
 export function requestInvestigateList(
   api: ApiBound,
   args: { filterList: FilterList; cancelable?: Cancellation; pageStart: Int },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postForm(
     api,
     'research/activity-list',
     { pagenum: PAGE_SIZE, pagestart: args.pageStart, ...FilterHelper.getRequestMap(args.filterList) },
     args.cancelable,
+    DataKinds.listOrNone,
   );
 }
 
@@ -148,7 +152,7 @@ export function requestAppointInvestigate(api: ApiBound, args: { activityId: Id;
 export function requestStrategyActivityList(
   api: ApiBound,
   args: { cancelable?: Cancellation; filterList: FilterList; pageStart: Int; title?: string | null },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postJson(
     api,
     'strategy/all',
@@ -159,6 +163,7 @@ export function requestStrategyActivityList(
       ...FilterHelper.getRequestMap(args.filterList),
     },
     args.cancelable,
+    DataKinds.listOrNone,
   );
 }
 
@@ -173,12 +178,13 @@ export function requestStrategyOrder(api: ApiBound, args: { sid: Id; status: Int
 export function requestCommentList(
   api: ApiBound,
   args: { filterList: FilterList; cancelable?: Cancellation; page: Int },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postJson(
     api,
     'investment-insights/common-search',
     { page: args.page, size: PAGE_SIZE, type: 1, ...FilterHelper.getRequestMap(args.filterList) },
     args.cancelable,
+    DataKinds.listOrNone,
   );
 }
 
@@ -188,20 +194,35 @@ export function requestInvestmentInsightsDetail(api: ApiBound, args: { id: Id })
 
 type NewsListArgs = { cancelable?: Cancellation; pageStart: Int; social: Int };
 
-function newsList(api: ApiBound, path: string, args: NewsListArgs): Promise<ApiResponse> {
-  return postForm(api, path, { pagestart: args.pageStart, pagenum: PAGE_SIZE, social: args.social }, args.cancelable);
+function newsList(api: ApiBound, path: string, args: NewsListArgs): Promise<ApiResponse<unknown[] | undefined>> {
+  return postForm(
+    api,
+    path,
+    { pagestart: args.pageStart, pagenum: PAGE_SIZE, social: args.social },
+    args.cancelable,
+    DataKinds.listOrNone,
+  );
 }
 
-export function requestInformationIndustryList(api: ApiBound, args: NewsListArgs): Promise<ApiResponse> {
+export function requestInformationIndustryList(
+  api: ApiBound,
+  args: NewsListArgs,
+): Promise<ApiResponse<unknown[] | undefined>> {
   return newsList(api, 'news/app-list-industry', args);
 }
 
-export function requestInformationMacroList(api: ApiBound, args: NewsListArgs): Promise<ApiResponse> {
+export function requestInformationMacroList(
+  api: ApiBound,
+  args: NewsListArgs,
+): Promise<ApiResponse<unknown[] | undefined>> {
   return newsList(api, 'news/app-list-macros', args);
 }
 
 /** The news of the user's own watchlist. */
-export function requestInformationOptionList(api: ApiBound, args: NewsListArgs): Promise<ApiResponse> {
+export function requestInformationOptionList(
+  api: ApiBound,
+  args: NewsListArgs,
+): Promise<ApiResponse<unknown[] | undefined>> {
   return newsList(api, 'news/app-list-myself', args);
 }
 
@@ -217,7 +238,7 @@ export function requestQuestionAndAnswerList(
     cancelToken?: Cancellation;
     keywords?: string | null;
   },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postJson(
     api,
     'qa/pagelist',
@@ -228,6 +249,7 @@ export function requestQuestionAndAnswerList(
       ...FilterHelper.getRequestMap(args.allCheckList ?? []),
     },
     args.cancelToken,
+    DataKinds.listOrNone,
   );
 }
 
@@ -237,30 +259,38 @@ export function requestQuestionAndAnswerList(
 export function requestAllListedCompanyList(
   api: ApiBound,
   args: { cancelable?: Cancellation; pageStart: Int },
-): Promise<ApiResponse> {
-  return postForm(api, 'irstore/list', { pagestart: args.pageStart, pagenum: 12 }, args.cancelable);
+): Promise<ApiResponse<unknown[] | undefined>> {
+  return postForm(
+    api,
+    'irstore/list',
+    { pagestart: args.pageStart, pagenum: 12 },
+    args.cancelable,
+    DataKinds.listOrNone,
+  );
 }
 
 export function requestListedCompanyList(
   api: ApiBound,
   args: { filterList: FilterList; cancelable?: Cancellation; pageStart: Int },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postForm(
     api,
     'irstore/list',
     { pagestart: args.pageStart, pagenum: PAGE_SIZE, ...FilterHelper.getRequestMap(args.filterList) },
     args.cancelable,
+    DataKinds.listOrNone,
   );
 }
 
 export function requestAllAnalystList(
   api: ApiBound,
   args: { cancelable?: Cancellation; page: Int; allCheckList?: FilterList },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postForm(
     api,
     'analyst/bannerlist',
     { page: args.page, size: PAGE_SIZE, ...FilterHelper.getRequestMap(args.allCheckList ?? []) },
     args.cancelable,
+    DataKinds.listOrNone,
   );
 }

@@ -59,10 +59,11 @@ export function requestZentiqUserInfo(
 export function requestUserServices(
   api: ApiBound,
   options: { orderType: Int; pageStart: Int; cancelable?: Cancelable | null },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return api.postModAct('user/services', {
     params: { ordertype: options.orderType, pagestart: options.pageStart, pagenum: PAGE_SIZE },
     cancelable: options.cancelable,
+    data: DataKinds.listOrNone,
   });
 }
 
@@ -133,11 +134,12 @@ export async function requestSegmentation(api: ApiBound, text: string): Promise<
 export function requestTextRelatedSearches(
   api: ApiBound,
   options: { title: string; searchType: Int; page: Int; cancelable?: Cancelable | null },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return api.postModAct('text/related-searches', {
     params: { title: options.title.trim(), searchType: options.searchType, page: options.page, size: PAGE_SIZE },
     isJsonFormatter: true,
     cancelable: options.cancelable,
+    data: DataKinds.listOrNone,
   });
 }
 
@@ -150,11 +152,12 @@ export function requestZentiqFriendList(api: ApiBound): Promise<ApiResponse> {
 export function requestBannerList(
   api: ApiBound,
   options: { bannerId: Int; pageStart: Int; cancelable?: Cancelable | null },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return api.postModAct('banner/list', {
     params: { bannerid: options.bannerId, pagestart: options.pageStart, pagenum: PAGE_SIZE },
     isJsonFormatter: true,
     cancelable: options.cancelable,
+    data: DataKinds.listOrNone,
   });
 }
 
@@ -162,10 +165,11 @@ export function requestBannerList(
 export function requestAllSecuritiesTraderList(
   api: ApiBound,
   options: { pageStart: Int; pageSize: Int; cancelable?: Cancelable | null },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return api.postModAct('banner/list', {
     params: { pagestart: options.pageStart, pagenum: options.pageSize, bannerid: '7' },
     cancelable: options.cancelable,
+    data: DataKinds.listOrNone,
   });
 }
 
@@ -194,15 +198,24 @@ export function requestBenefitContentList(api: ApiBound, options: CancelableOpti
 }
 
 /** One page of 20 of what the user obtained with the in-app currency, one kind per list. */
-function exchangeList(api: ApiBound, path: string, page: Int, options: CancelableOption): Promise<ApiResponse> {
-  return api.postModAct(path, { params: { page, size: PAGE_SIZE }, cancelable: options.cancelable });
+function exchangeList(
+  api: ApiBound,
+  path: string,
+  page: Int,
+  options: CancelableOption,
+): Promise<ApiResponse<unknown[] | undefined>> {
+  return api.postModAct(path, {
+    params: { page, size: PAGE_SIZE },
+    cancelable: options.cancelable,
+    data: DataKinds.listOrNone,
+  });
 }
 
 export function requestInvestmentInsightsExchangeQzvList(
   api: ApiBound,
   page: Int,
   options: CancelableOption = {},
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return exchangeList(api, 'investment-insights/exchange-qzv-list', page, options);
 }
 
@@ -210,7 +223,7 @@ export function requestActivityResearchExchangeQzvList(
   api: ApiBound,
   page: Int,
   options: CancelableOption = {},
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return exchangeList(api, 'activity-research/exchange-qzv-list', page, options);
 }
 
@@ -218,7 +231,7 @@ export function requestThirdResearchSummaryExchangeQzvList(
   api: ApiBound,
   page: Int,
   options: CancelableOption = {},
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return exchangeList(api, 'third-research-summary/exchange-qzv-list', page, options);
 }
 
@@ -226,7 +239,7 @@ export function requestResearchExchangeQzvList(
   api: ApiBound,
   page: Int,
   options: CancelableOption = {},
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return exchangeList(api, 'research/exchange-qzv-list', page, options);
 }
 
@@ -234,7 +247,7 @@ export function requestRoadshowListExchangeList(
   api: ApiBound,
   page: Int,
   options: CancelableOption = {},
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return exchangeList(api, 'roadshow-list/exchange-list', page, options);
 }
 
@@ -272,11 +285,12 @@ export function requestApplyUserInstitution(api: ApiBound, options: ApplyUserIns
 export function requestInstitutionListByUserInvestType(
   api: ApiBound,
   options: { keyword: string; page: Int; cancelable?: Cancelable | null },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return api.postModAct('investor/list-by-user-invest-type', {
     params: { keyword: options.keyword, page: options.page, size: PAGE_SIZE },
     isJsonFormatter: true,
     cancelable: options.cancelable,
+    data: DataKinds.listOrNone,
   });
 }
 

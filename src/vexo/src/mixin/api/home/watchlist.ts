@@ -3,7 +3,7 @@
 // can be cancelled.
 import { presentEntries } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
-import type { ApiResponse } from '../../../http/api_response';
+import { type ApiResponse, DataKinds } from '../../../http/api_response';
 import type { ApiBound } from '../../api_mixin';
 import { type Cancellation, type Id, postForm, postJson } from '../typed_request';
 
@@ -43,8 +43,14 @@ export function requestStockSortSubGroup(api: ApiBound, args: { groupIdList: rea
 export function requestMyOption(
   api: ApiBound,
   args: { pageStart?: Int | null; pageNum?: Int | null } = {},
-): Promise<ApiResponse> {
-  return postForm(api, 'stock/user-optional', presentEntries({ pagestart: args.pageStart, pagenum: args.pageNum }));
+): Promise<ApiResponse<unknown[] | undefined>> {
+  return postForm(
+    api,
+    'stock/user-optional',
+    presentEntries({ pagestart: args.pageStart, pagenum: args.pageNum }),
+    undefined,
+    DataKinds.listOrNone,
+  );
 }
 
 export function requestStockListByGroupOptional(api: ApiBound, args: { groupId?: Int | null }): Promise<ApiResponse> {

@@ -55,8 +55,8 @@ export class IndustryViewModel extends ZentiqViewModel<IndustryViewProps, Indust
       this.loadingStatus = this.industryList.length === 0 ? 'noData' : 'success';
     } catch (error) {
       if (load !== this.#load) return;
-      // A -1000 that this tab did not cause (a reload, or leaving) ends as failed too, with retry.
-      const replaced = error instanceof VexoError && error.code === -1000 && this.#disposed;
+      // A dropped request that this tab did not cause (a reload, or leaving) ends as failed too, with retry.
+      const replaced = VexoError.isDropped(error) && this.#disposed;
       if (!replaced) {
         this.loadingStatus = 'failed';
         this.refreshController.refreshFailed();

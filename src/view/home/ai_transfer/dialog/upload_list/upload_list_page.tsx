@@ -14,7 +14,7 @@ import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { AnalystPlaceHolderItemWidget } from '@/wrap/place_holder/analyst_place_holder_item_widget';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { type OwnRoute, OwnRouteBinding } from '@/wrap/see_through/own_route';
 import { SHEET_HEIGHT } from './select_language_page';
 import { type UploadListPageProps, UploadListSearchViewModel } from './upload_list_view_model';
@@ -195,12 +195,17 @@ class _UploadListPageState extends ZentiqState<UploadListPageProps, UploadListSe
           </div>
           <ZentiqConsumer
             viewModel={viewModel}
-            builder={(_, vm) =>
-              generateLoadingContainer(vm.status, <Content viewModel={vm} sheet={() => this.sheet} />, {
-                loadingWidget: <AnalystPlaceHolderItemWidget />,
-                noDataWidget: <FailedWidget status="noData" topPadding={60} />,
-              })
-            }
+            builder={(_, vm) => (
+              <StatusView
+                status={vm.loadingStatus}
+                loading={<AnalystPlaceHolderItemWidget />}
+                failed={(retry) => <FailedWidget status="noData" topPadding={60} onTap={retry} />}
+                onRetry={() => vm.prepareFile(this.widget.filePath)}
+                empty={<FailedWidget status="noData" topPadding={60} />}
+              >
+                <Content viewModel={vm} sheet={() => this.sheet} />
+              </StatusView>
+            )}
           />
         </div>
       </div>

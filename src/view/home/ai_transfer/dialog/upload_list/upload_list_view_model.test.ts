@@ -70,7 +70,11 @@ describe('the upload dialog', () => {
   it('uploads at once, loads the languages once uploaded, and 开始翻译 starts the translation and closes', async () => {
     const delivery = await host.next(UPLOAD);
     expect(delivery.param).toEqual({ filetype: 'research-file', filepath: PATH, fileId: vm.item?.bean.fileId });
-    expect([vm.status, vm.item?.bean.uploadStatus, vm.item?.bean.fileSize]).toEqual(['success', 'process', 2_097_152]);
+    expect([vm.loadingStatus, vm.item?.bean.uploadStatus, vm.item?.bean.fileSize]).toEqual([
+      'success',
+      'process',
+      2_097_152,
+    ]);
     await uploaded(delivery);
     expect(wireOf(requestsOf('research-report-trans/support-language')[0] ?? stand.lastRequest()).fields).toEqual([
       ['fileUrl', URL],

@@ -1,16 +1,16 @@
-import type { Subscription } from 'rxjs';
 import type { CloudDocViewBean } from '@/data_model/cloud_doc_view_bean';
 import { SupportLanguageEntity } from '@/data_model/support_language_entity';
 import { Cancelable } from '@/platform/cancelable';
+import type { JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import type { UploadHost } from '@/upload/upload_item';
 import { type FileSizes, ViewBeanHelper } from '@/utils/view_bean_helper';
-import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
@@ -66,9 +66,8 @@ export function defaultLanguages(sources: readonly SupportLanguageEntity[]): {
  * and into once it is uploaded, and starts the translation.
  */
 export class UploadListSearchViewModel extends ZentiqViewModel<UploadListPageProps, ZentiqModel> {
-  status: LoadingStatus = 'loading';
+  loadingStatus: LoadingStatus = 'loading';
   item: AiTransferItemViewModel | undefined;
-  aiTransferStatusChangeStreamSubscription: Subscription | undefined;
   readonly cancelable = new Cancelable();
   languages: SupportLanguageEntity[] = [];
   rawLanguage: SupportLanguageEntity = new SupportLanguageEntity();
@@ -79,15 +78,32 @@ export class UploadListSearchViewModel extends ZentiqViewModel<UploadListPagePro
   languageRowBottom: () => number | undefined = () => undefined;
 
   async init(filePath: string): Promise<void> {
-    this.aiTransferStatusChangeStreamSubscription = EventBusUtil.listen(
-      new EventModel(EventType.aiTransferUploadStatusChange),
-      (event) => this.onUploadStatusChange(event.data as CloudDocViewBean),
+    this.listen(EventType.aiTransferUploadStatusChange, (event) =>
+      this.onUploadStatusChange(event.data as CloudDocViewBean),
     );
+    await this.prepareFile(filePath);
+  }
+
+  /** The picked file's row, which starts its upload; a file that cannot be read shows the failure view. */
+  async prepareFile(filePath: string): Promise<void> {
+    if (this.loadingStatus !== 'loading') {
+      this.loadingStatus = 'loading';
+      this.notifyListeners();
+    }
     const files = this.widget.files;
-    const bean = await ViewBeanHelper.generateBeanByFile(filePath, files ? { files } : {});
+    let bean: CloudDocViewBean;
+    try {
+      bean = await ViewBeanHelper.generateBeanByFile(filePath, files ? { files } : {});
+    } catch (failure) {
+      if (this.isDisposed) return;
+      this.loadingStatus = 'failed';
+      this.notifyListeners();
+      if (!(failure instanceof VexoError)) throw failure;
+      return;
+    }
     if (this.isDisposed) return;
     this.item = new AiTransferItemViewModel(bean, this.widget.host ?? new Vexo());
-    this.status = 'success';
+    this.loadingStatus = 'success';
     this.notifyListeners();
   }
 
@@ -100,7 +116,7 @@ export class UploadListSearchViewModel extends ZentiqViewModel<UploadListPagePro
 
   async requestResearchReportTransSupportLanguage(): Promise<void> {
     const fileUrl = this.item?.bean.uploadUrl ?? '';
-    let data: unknown;
+    let data: unknown[] | undefined;
     try {
       data = (await Home.requestResearchReportTransSupportLanguage(this.model, { fileUrl })).data;
     } catch (failure) {
@@ -108,10 +124,8 @@ export class UploadListSearchViewModel extends ZentiqViewModel<UploadListPagePro
       if (failure instanceof VexoError) return;
       throw failure;
     }
-    if (this.isDisposed || data === null || data === undefined) return;
-    const list = (Array.isArray(data) ? data : []).map((element) =>
-      SupportLanguageEntity.fromJson(element as Record<string, unknown>),
-    );
+    if (this.isDisposed || data === undefined) return;
+    const list = data.map((element) => SupportLanguageEntity.fromJson(element as JsonMap));
     this.languages = list;
     const { source, target } = defaultLanguages(list);
     this.rawLanguage = source;
@@ -156,24 +170,23 @@ export class UploadListSearchViewModel extends ZentiqViewModel<UploadListPagePro
   /** "开始翻译": asks for the translation of the uploaded file; the list page reloads once it has started. */
   async bind(): Promise<void> {
     const bean = this.item?.bean;
-    ToastUtil.showZentiqLoading();
     try {
-      await Home.requestResearchReportTransTranslate(this.model, {
-        cancelable: this.cancelable,
-        fileName: bean?.fileName,
-        fileSize: bean?.fileSize,
-        fileUrl: bean?.uploadUrl,
-        fileType: bean ? fileTypeOf(bean.uploadUrl) : undefined,
-        originLanguage: this.rawLanguage.enName,
-        targetLanguage: this.targetLanguage?.enName,
-      });
+      await withLoadingToast(() =>
+        Home.requestResearchReportTransTranslate(this.model, {
+          cancelable: this.cancelable,
+          fileName: bean?.fileName,
+          fileSize: bean?.fileSize,
+          fileUrl: bean?.uploadUrl,
+          fileType: bean ? fileTypeOf(bean.uploadUrl) : undefined,
+          originLanguage: this.rawLanguage.enName,
+          targetLanguage: this.targetLanguage?.enName,
+        }),
+      );
     } catch (failure) {
-      if (!(failure instanceof VexoError)) throw failure;
-      ToastUtil.showZentiqToast(failure.msg);
+      showFailure(failure);
       return;
     }
     EventBusUtil.fire(EventType.startAiTransferTask);
-    ToastUtil.cancelToast();
     this.route.close();
   }
 
@@ -191,13 +204,11 @@ export class UploadListSearchViewModel extends ZentiqViewModel<UploadListPagePro
     if (!this.item) return;
     this.item.dispose();
     this.item = undefined;
-    this.status = 'noData';
+    this.loadingStatus = 'noData';
     this.notifyListeners();
   }
 
   override dispose(): void {
-    if (this.aiTransferStatusChangeStreamSubscription)
-      EventBusUtil.cancel(this.aiTransferStatusChangeStreamSubscription);
     // Closing the dialog ends its upload through the bridge's cancel, not the host's upload cancel.
     this.item?.abandon();
     super.dispose();

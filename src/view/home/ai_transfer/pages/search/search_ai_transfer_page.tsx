@@ -19,6 +19,7 @@ import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { rowKey } from '../../widget/ai_transfer_formatters';
 import { isShownState, RowCard, SwipeRow } from '../../widget/ai_transfer_tile';
 import { type SearchAiTransferProps, SearchAiTransferViewModel } from './search_ai_transfer_view_model';
@@ -54,43 +55,36 @@ export function SearchAiTransferTile({
 function Results({ viewModel: vm }: { viewModel: SearchAiTransferViewModel }) {
   const context = useBuildContext();
   usePageVisibilityObserver({ onPageShow: () => vm.forceDraw() });
-  switch (vm.loadingStatus) {
-    case 'idle':
-      return null;
-    case 'loading':
-      return <ShimmerLoading topPadding={0} />;
-    case 'failed':
-      return (
-        <FailedWidget
-          status="noNetWork"
-          topPadding={145}
-          textColor={Color.hex(0xff666666)}
-          onTap={() => vm.requestSearchNewData(true)}
-        />
-      );
-    case 'noData':
-      return (
+  return (
+    <StatusView
+      status={vm.loadingStatus}
+      idle={null}
+      loading={<ShimmerLoading topPadding={0} />}
+      failed={(retry) => (
+        <FailedWidget status="noNetWork" topPadding={145} textColor={Color.hex(0xff666666)} onTap={retry} />
+      )}
+      onRetry={() => vm.requestSearchNewData(true)}
+      empty={
         <div style={{ paddingTop: 68, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
           <ZentiqImage path="assets/images/no_data.png" width={104} height={104} />
           <span style={{ fontSize: 14, color: Color.hex(0xff999999).css }}>暂无记录</span>
         </div>
-      );
-    case 'success':
-      return (
-        <div style={{ paddingBottom: 10 }}>
-          {vm.list.map((record, index) => (
-            <SearchAiTransferTile
-              key={rowKey(record)}
-              entity={record}
-              keyword={vm.keyword}
-              onTap={() => void vm.onTileTap(context, index)}
-              onDownload={() => void vm.onSlideDownloadTap(context, index)}
-              onDelete={() => void vm.onSlideDeleteTap(context, index)}
-            />
-          ))}
-        </div>
-      );
-  }
+      }
+    >
+      <div style={{ paddingBottom: 10 }}>
+        {vm.list.map((record, index) => (
+          <SearchAiTransferTile
+            key={rowKey(record)}
+            entity={record}
+            keyword={vm.keyword}
+            onTap={() => void vm.onTileTap(context, index)}
+            onDownload={() => void vm.onSlideDownloadTap(context, index)}
+            onDelete={() => void vm.onSlideDeleteTap(context, index)}
+          />
+        ))}
+      </div>
+    </StatusView>
+  );
 }
 
 function SearchBody({ viewModel }: { viewModel: SearchAiTransferViewModel }) {

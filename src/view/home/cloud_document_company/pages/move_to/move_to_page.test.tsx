@@ -67,6 +67,8 @@ describe('the move and copy pickers', { timeout: 30_000 }, () => {
     await act(async () => fireEvent.click(within(create).getByText('确认')));
     await vi.waitFor(() => expect(rowNames(picker)).toEqual(['已归档']), LOADED);
     expect(picker.getAttribute('aria-label')).toBe('移动到:晨会纪要');
+    // The new-folder sheet closes a moment after its success and covers the picker until then.
+    await vi.waitFor(() => expect(create.isConnected).toBe(false), LOADED);
 
     await tap(picker, /^已归档/);
     await vi.waitFor(() => expect(picker.getAttribute('aria-label')).toBe('移动到:已归档'));

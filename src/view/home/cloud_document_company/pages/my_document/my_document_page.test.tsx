@@ -63,6 +63,18 @@ describe('the folder page', { timeout: 20_000 }, () => {
     expect(await screen.findByText('新能源行业研究', {}, LOADED)).toBeTruthy();
   });
 
+  it.each([
+    ['fails', { status: 500 }],
+    ['answers no section', { answer: ok([]) }],
+    ['answers no list', { answer: ok({ sections: 1 }) }],
+  ])('loads the folder unfiltered when the sections request %s', async (_name, fault) => {
+    stand.backend.next('business-page/tag', fault);
+    const vm = viewModelOf('3100', 2);
+    await opened(vm);
+    expect([vm.loadingStatus, vm.filterList, names(vm).includes('新能源行业研究')]).toEqual(['success', [], true]);
+    expect(contentsRequests().at(-1)).toEqual({ documentId: '3100', page: 1, size: 20, folderPriority: 1 });
+  });
+
   it('asks the knowledge base for its pinned documents first, and only there', async () => {
     await opened(viewModelOf('3200', 3));
     await opened(viewModelOf('3100', 2));
@@ -85,7 +97,7 @@ describe('the folder page', { timeout: 20_000 }, () => {
       ['utime', 'asc'],
       [undefined, undefined],
     ]);
-    expect(names(vm)).toEqual(['宁德时代调研纪要.docx', '光伏组件价格跟踪.xlsx', '储能行业专题报告.pdf']);
+    expect(names(vm)).toEqual(['澜德时代调研纪要.docx', '光伏组件价格跟踪.xlsx', '储能行业专题报告.pdf']);
   });
 
   it('keeps rows checked across a reload', async () => {

@@ -65,7 +65,6 @@ export interface MyDocumentProps {
   rootId: string | undefined;
 }
 
-const isDropped = (error: unknown) => error instanceof VexoError && error.code === -1000;
 const asError = (error: unknown) =>
   error instanceof VexoError ? error : new VexoError({ code: -1000, msg: String(error), underlyingError: error });
 
@@ -324,14 +323,16 @@ export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, Zentiq
   async requestFilterList(): Promise<void> {
     try {
       const response = await Home.requestBusinessPageTag(this.model, FOLDER_TAG);
-      if (!Array.isArray(response.data) || response.data.length === 0) return;
-      this.filterList = response.data.map((json) => ZentiqFilterEntity.fromJson(json));
-      this.originFilterList = this.filterList.map((entity) => ZentiqFilterEntity.deepCopyByEntity(entity));
-      this.notifyUpdate();
-      void this.requestNewData(true);
+      if (Array.isArray(response.data) && response.data.length > 0) {
+        this.filterList = response.data.map((json) => ZentiqFilterEntity.fromJson(json));
+        this.originFilterList = this.filterList.map((entity) => ZentiqFilterEntity.deepCopyByEntity(entity));
+        this.notifyUpdate();
+      }
     } catch {
-      // Without sections the list keeps its placeholder until a pull down.
+      // Without sections the folder loads unfiltered.
     }
+    // The contents load however the sections' request ended, so the page never stays on its placeholder.
+    if (!this.disposed) void this.requestNewData(true);
   }
 
   private requestPage(page: number) {
@@ -370,7 +371,7 @@ export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, Zentiq
       }
       this.loadingStatus = this.viewList.length > 0 ? 'success' : 'noData';
     } catch (error) {
-      if (load !== this.loadNumber || isDropped(error)) return;
+      if (load !== this.loadNumber || VexoError.isDropped(error)) return;
       this.error = asError(error);
       this.loadingStatus = 'failed';
       this.refreshController.refreshCompleted({ resetFooterState: false });
@@ -521,8 +522,9 @@ export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, Zentiq
         void pushRenamePage({ name: row.name ?? '', documentId, type: row.type });
         return;
       case 'exitSharing': {
-        const level = await exitSharing(this.model, documentId, uid, context);
-        if (level === undefined) return;
+        const left = await exitSharing(this.model, documentId, uid, context);
+        if (left === undefined) return;
+        const { level } = left;
         if (level === 99) {
           this.selector.dataList = this.viewList.filter((entry) => entry !== row);
           if (this.viewList.length === 0) this.loadingStatus = 'noData';

@@ -7,6 +7,7 @@ import { isJsonMap } from '@/platform/json';
 import { encodeJson } from '@/platform/json_codec';
 import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -17,9 +18,6 @@ import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import { noticeGroupKey } from './notice_heading';
-
-const isCancelled = (error: unknown) => error instanceof VexoError && error.code === -1000;
-const messageOf = (error: unknown) => (error instanceof VexoError ? (error.msg ?? '') : '');
 
 /** The notices of a reply, or none when its `data` is no list. */
 function noticesOf(data: unknown): CloudNotificationEntity[] | undefined {
@@ -92,7 +90,7 @@ export class CloudDocumentNotificationViewModel extends ZentiqViewModel<object, 
         } catch {
           // The user-detail request carries no token: whatever it fails with, the page must not
           // stay on its placeholder.
-          throw new VexoError({ code: -999 });
+          throw new VexoError({ msg: '操作失败' });
         }
       }
       this.page = 1;
@@ -114,7 +112,7 @@ export class CloudDocumentNotificationViewModel extends ZentiqViewModel<object, 
       this.applyRead(this.dataList);
       this.sortList();
     } catch (error) {
-      if (!isCancelled(error)) {
+      if (!VexoError.isDropped(error)) {
         // Anything that is not a cancellation (an error of another kind too) shows the failed view.
         this.loadingStatus = 'failed';
         this.refreshController.refreshCompleted({ resetFooterState: false });
@@ -143,7 +141,7 @@ export class CloudDocumentNotificationViewModel extends ZentiqViewModel<object, 
       this.dataList = [...this.dataList, ...notices];
       this.sortList();
     } catch (error) {
-      if (!isCancelled(error)) this.refreshController.loadFailed();
+      if (!VexoError.isDropped(error)) this.refreshController.loadFailed();
     }
     this.notify();
   }
@@ -200,7 +198,8 @@ export class CloudDocumentNotificationViewModel extends ZentiqViewModel<object, 
       }
       ToastUtil.cancelToast();
     } catch (error) {
-      ToastUtil.showZentiqToast(messageOf(error));
+      ToastUtil.cancelToast();
+      showFailure(error, '');
     }
   }
 

@@ -17,7 +17,6 @@ import { ConfirmSelectedContactsPage } from './confirm_selected_contacts/confirm
 import { SearchContactsPage } from './search_contacts/search_contacts_page';
 
 export const ROOT_TITLE = '选择联系人';
-const isDropped = (error: unknown) => error instanceof VexoError && error.code === -1000;
 
 export interface SelectContactsProps {
   /** The document's current holders: shown ticked and locked. */
@@ -153,7 +152,7 @@ export class SelectContactsViewModel extends ZentiqViewModel<SelectContactsProps
         this.enablePullUp = false;
       }
     } catch (error) {
-      if (!isDropped(error)) this.enablePullUp = false;
+      if (!VexoError.isDropped(error)) this.enablePullUp = false;
       this.failed(error);
       return;
     }
@@ -190,7 +189,7 @@ export class SelectContactsViewModel extends ZentiqViewModel<SelectContactsProps
 
   /** A cancelled load changes nothing; any other failure shows the failed view. */
   private failed(error: unknown): void {
-    if (isDropped(error)) return;
+    if (VexoError.isDropped(error)) return;
     this.loadingStatus = 'failed';
     this.refreshController.refreshCompleted({ resetFooterState: false });
     this.notifyListeners();

@@ -93,7 +93,7 @@ export class SelectExternalUserViewModel extends ZentiqViewModel<SelectExternalU
         ? response.data.map((json) => SearchContactsEntity.fromJson(json))
         : [];
     } catch (error) {
-      if (error instanceof VexoError && error.code === -1000) return;
+      if (VexoError.isDropped(error)) return;
       this.loadingStatus = 'failed';
       this.notify();
       return;

@@ -47,9 +47,6 @@ export class UserManageViewModel extends ZentiqViewModel<UserManageProps, Zentiq
   readonly refreshController = new RefreshController();
   readonly cancelable = new Cancelable();
   cloudDocumentShareSuccessStreamSubscription: Subscription | undefined;
-  /** The sheets this page opens; tests answer them themselves. */
-  chooseLevel = CloudDocumentPermissionDialog.show;
-  confirmRemoval = CloudDocumentRemovePermissionDialog.show;
   /** Counts loads: only the latest one's end sets the list's state. */
   private loadNumber = 0;
 
@@ -90,12 +87,12 @@ export class UserManageViewModel extends ZentiqViewModel<UserManageProps, Zentiq
   }
 
   async onPermissionTagTap(context: BuildContext, member: DocumentPermissionEntity): Promise<void> {
-    const level = await this.chooseLevel(context, member, this.widget.permission);
+    const level = await CloudDocumentPermissionDialog.show(context, member, this.widget.permission);
     if (level === undefined || this.isDisposed) return;
     if (member.permission !== undefined && member.permission !== null && level === Number(member.permission)) return;
     if (level === DELETE_LEVEL) {
       if (context.mounted === false) return;
-      if ((await this.confirmRemoval(context)) === undefined) return;
+      if ((await CloudDocumentRemovePermissionDialog.show(context)) === undefined) return;
       await this.change(() =>
         member.permissionType === 1
           ? Home.requestDocumentsPermissionApplyDel(this.model, { applyId: String(member.id ?? '') })

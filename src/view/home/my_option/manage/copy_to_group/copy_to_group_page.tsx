@@ -6,6 +6,7 @@ import type { Int } from '@/platform/json_number';
 import type { BuildContext } from '@/platform/media_query';
 import { delay } from '@/platform/timer';
 import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
@@ -16,7 +17,7 @@ import type { OwnRoute } from '@/wrap/see_through/own_route';
 import { GroupPickLayer } from '../../add_to_group/add_to_group_page';
 import { GroupPickViewModel } from '../../add_to_group/add_to_group_view_model';
 import { CLOSE_DELAY_MS, CreateGroupPage } from '../../create_group/create_group_page';
-import { failureText, GroupTicks, groupIdOf, reportWatchlistChange } from '../../group_helpers';
+import { GroupTicks, groupIdOf, OPERATION_FAILED, reportWatchlistChange } from '../../group_helpers';
 
 export interface CopyToGroupPageProps {
   /** The group the stocks are shown in; -1 for "全部". */
@@ -37,16 +38,17 @@ export class CopyToGroupViewModel extends GroupPickViewModel<CopyToGroupPageProp
     const groupIds = this.ticks.ids();
     const fullCodes = stocks.map((stock) => stock.fullCode ?? '');
     const itemIds = stocks.map((stock) => stock.itemId ?? -1);
-    ToastUtil.showZentiqLoading();
     try {
-      await Home.requestStockCopySubGroupItem(this.model, {
-        groupIds,
-        ...(String(sourceGroupId) === String(ALL_STOCKS_GROUP_ID)
-          ? { fullCodeList: fullCodes }
-          : { itemIdList: itemIds }),
-      });
+      await withLoadingToast(() =>
+        Home.requestStockCopySubGroupItem(this.model, {
+          groupIds,
+          ...(String(sourceGroupId) === String(ALL_STOCKS_GROUP_ID)
+            ? { fullCodeList: fullCodes }
+            : { itemIdList: itemIds }),
+        }),
+      );
     } catch (failure) {
-      ToastUtil.showZentiqToast(failureText(failure));
+      showFailure(failure, OPERATION_FAILED);
       return;
     }
     EventBusUtil.fire(EventType.copyStockListToGroupSuccess, { data: [...groupIds] });

@@ -155,13 +155,13 @@ describe('renaming a group', () => {
     return { vm, closes };
   }
 
-  it('sends the new name as typed, tells the bus and the host, and closes its own card', async () => {
+  it('sends the new name trimmed and without overrides, tells the bus and the host, and closes its own card', async () => {
     const { vm, closes } = rename('医药');
-    vm.controller.text = '  医药生物';
+    vm.controller.text = '  \u202E医药生物\u2069 ';
     vm.onTextChange(vm.controller.text);
     await vm.onConfirmTap();
-    expect(requests('stock/update-sub-group')).toEqual([{ groupId: 4, groupName: '  医药生物' }]);
-    expect(heard).toEqual([[EventType.updateStockSubGroupSuccess, { groupId: 4, groupName: '  医药生物' }]]);
+    expect(requests('stock/update-sub-group')).toEqual([{ groupId: 4, groupName: '医药生物' }]);
+    expect(heard).toEqual([[EventType.updateStockSubGroupSuccess, { groupId: 4, groupName: '医药生物' }]]);
     expect(toasts).toEqual(['修改成功']);
     expect(closes).toEqual([true]);
     await vi.waitFor(() => expect(hostChanges()).toHaveLength(1));
@@ -170,6 +170,9 @@ describe('renaming a group', () => {
 
   it.each([
     ['the unchanged name', '医药', undefined, '名称已存在', 0],
+    ['the unchanged name in blanks', ' 医药 ', undefined, '名称已存在', 0],
+    ['a name of blanks', '   ', undefined, '请输入名称', 0],
+    ['a name of control characters and a zero-width space', '\u0001\u200B\u001F', undefined, '请输入名称', 0],
     ['a name another group has', '白酒', undefined, '分组名称已存在', 1],
     ['a refusal', '医药生物', { code: 3001, msg: '分组名称不合法', data: null }, '分组名称不合法', 1],
   ])('stays open with %s and says why', async (_name, text, answer, message, sent) => {

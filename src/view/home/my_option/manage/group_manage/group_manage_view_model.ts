@@ -2,6 +2,7 @@ import type { Subscription } from 'rxjs';
 import { StockGroupEntity } from '@/data_model/stock_entity';
 import { isJsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
+import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -10,7 +11,7 @@ import { StockManageOperateReq } from '@/vexo/src/bridge/events/stock_manage_ope
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
-import { failureText, groupIdOf, reportWatchlistChange } from '../../group_helpers';
+import { groupIdOf, logLoadFailure, OPERATION_FAILED, reportWatchlistChange } from '../../group_helpers';
 import { moveInPlace, putBack, reorderInPlace } from '../reorder';
 
 export class GroupManageModel extends ZentiqModel {}
@@ -49,7 +50,7 @@ export class GroupManageViewModel extends ZentiqViewModel<object, GroupManageMod
       this.groupList = Array.isArray(data) ? data.map((element) => StockGroupEntity.fromJson(element)) : [];
       this.loadingStatus = this.groupList.length > 0 ? 'success' : 'noData';
     } catch (failure) {
-      failureText(failure);
+      logLoadFailure(failure);
       this.loadingStatus = 'failed';
     }
     this.notifyListeners();
@@ -93,7 +94,7 @@ export class GroupManageViewModel extends ZentiqViewModel<object, GroupManageMod
     try {
       await Home.requestStockSortSubGroup(this.model, { groupIdList });
     } catch (failure) {
-      ToastUtil.showZentiqToast(failureText(failure));
+      showFailure(failure, OPERATION_FAILED);
       putBack(this.groupList, moved, from);
       this.notifyListeners();
       return;
@@ -112,7 +113,7 @@ export class GroupManageViewModel extends ZentiqViewModel<object, GroupManageMod
     try {
       await Home.requestStockDeleteSubGroup(this.model, { groupId, keepSubscription });
     } catch (failure) {
-      ToastUtil.showZentiqToast(failureText(failure));
+      showFailure(failure, OPERATION_FAILED);
       return;
     }
     this.groupList = this.groupList.filter((g) => String(groupIdOf(g)) !== String(groupId));

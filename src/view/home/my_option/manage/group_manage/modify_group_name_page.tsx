@@ -6,17 +6,19 @@ import { TextEditingController } from '@/platform/text_input/text_editing_contro
 import { TextSelection } from '@/platform/text_input/text_editing_value';
 import { characterLength } from '@/platform/text_input/text_input_formatter';
 import { delay } from '@/platform/timer';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { EMPTY_NAME_TOAST, userName } from '@/utils/user_text';
 import { StockManageOperateReq } from '@/vexo/src/bridge/events/stock_manage_operate/stock_manage_operate';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
 import { NO_ROUTE, type OwnRoute } from '@/wrap/see_through/own_route';
 import { CLOSE_DELAY_MS, CREATE_GROUP_DIM, GroupNameCard, MAX_GROUP_NAME } from '../../create_group/create_group_page';
-import { failureText, reportWatchlistChange } from '../../group_helpers';
+import { OPERATION_FAILED, reportWatchlistChange } from '../../group_helpers';
 
 export interface ModifyGroupNamePageProps {
   /** The group's name; empty when it has none. */
@@ -52,16 +54,20 @@ export class ModifyGroupNameViewModel extends ZentiqViewModel<ModifyGroupNamePag
   async onConfirmTap(): Promise<void> {
     if (!this.isEnable) return;
     const groupId = this.widget.groupId;
+    const groupName = userName(this.controller.text);
+    if (groupName === undefined) {
+      ToastUtil.showZentiqToast(EMPTY_NAME_TOAST);
+      return;
+    }
     ToastUtil.showZentiqLoading();
-    const groupName = this.controller.text;
     if (groupName === this.oldName) {
       ToastUtil.showZentiqToast('名称已存在');
       return;
     }
     try {
-      await Home.requestStockUpdateSubGroup(this.model, { groupId, groupName });
+      await withLoadingToast(() => Home.requestStockUpdateSubGroup(this.model, { groupId, groupName }));
     } catch (failure) {
-      ToastUtil.showZentiqToast(failureText(failure));
+      showFailure(failure, OPERATION_FAILED);
       return;
     }
     EventBusUtil.fire(EventType.updateStockSubGroupSuccess, { data: { groupId, groupName } });

@@ -3,6 +3,7 @@ import { ALL_STOCKS_GROUP_ID, StockEntity, StockGroupEntity } from '@/data_model
 import { isJsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
 import { delay } from '@/platform/timer';
+import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -11,7 +12,7 @@ import { StockManageOperateReq } from '@/vexo/src/bridge/events/stock_manage_ope
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
-import { failureText, groupIdOf, groupsWithAll, reportWatchlistChange } from '../../group_helpers';
+import { groupIdOf, groupsWithAll, logLoadFailure, OPERATION_FAILED, reportWatchlistChange } from '../../group_helpers';
 import { moveInPlace, putBack, reorderInPlace } from '../reorder';
 
 export interface StockManagePageProps {
@@ -80,7 +81,7 @@ export class StockManageViewModel extends ZentiqViewModel<StockManagePageProps, 
       const { data } = await Home.requestStockGroupList(this.model);
       this.groupList = groupsWithAll(data);
     } catch (failure) {
-      failureText(failure);
+      logLoadFailure(failure);
       this.loadingStatus = 'failed';
       this.notifyListeners();
       return;
@@ -115,7 +116,7 @@ export class StockManageViewModel extends ZentiqViewModel<StockManagePageProps, 
         if (this.currentGroup !== group) return;
         this.loadingStatus = stocks.length > 0 ? 'success' : 'noData';
       } catch (failure) {
-        failureText(failure);
+        logLoadFailure(failure);
         if (this.currentGroup !== group) return;
         this.loadingStatus = 'failed';
       }
@@ -220,7 +221,7 @@ export class StockManageViewModel extends ZentiqViewModel<StockManagePageProps, 
         ...(all ? {} : { keepSubscription: !alsoOthers }),
       });
     } catch (failure) {
-      ToastUtil.showZentiqToast(failureText(failure));
+      showFailure(failure, OPERATION_FAILED);
       return;
     }
     const gone = new Set(stocks);
@@ -301,7 +302,7 @@ export class StockManageViewModel extends ZentiqViewModel<StockManagePageProps, 
   }
 
   private undo(list: StockEntity[], row: StockEntity, index: number, failure: unknown): void {
-    ToastUtil.showZentiqToast(failureText(failure));
+    showFailure(failure, OPERATION_FAILED);
     putBack(list, row, index);
     this.notifyListeners();
   }

@@ -70,13 +70,26 @@ describe('RenamePage', () => {
         ['id', 8103],
       ],
     });
-    await vi.waitFor(() => expect(heard).toEqual([{ transferId: 8103, transferName: ' 白酒中报交流 ' }]));
+    // The lists show the name as the server keeps it.
+    await vi.waitFor(() => expect(heard).toEqual([{ transferId: 8103, transferName: '白酒中报交流' }]));
     // The user goes back before the dialog closes itself.
     await act(() => PageContainer.instance.backPressed());
     expect(pages()).toEqual(['list']);
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(pages()).toEqual(['list']);
     EventBusUtil.cancel(sub);
+  });
+
+  it.each([
+    ['blanks', '   '],
+    ['a zero-width space between overrides', '\u202E\u200B\u202C'],
+  ])('refuses a name of %s and sends nothing', async (_name, text) => {
+    const field = await openRename('旧名');
+    edit(field, text);
+    fireEvent.click(confirm());
+    expect(outcome.toasts).toEqual(['请输入名称']);
+    expect(stand.backend.received.filter((r) => r.act === 'update')).toEqual([]);
+    expect(pages()).toHaveLength(2);
   });
 
   it('shows the refusal and lets the user confirm again', async () => {

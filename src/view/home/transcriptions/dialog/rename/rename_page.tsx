@@ -16,6 +16,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { EMPTY_NAME_TOAST, nameCharactersFormatter, userName } from '@/utils/user_text';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { VexoError } from '@/vexo_model';
@@ -56,10 +57,14 @@ export class RenameViewModel extends ZentiqViewModel<RenamePageProps, RenameMode
   async onConfirmTap(): Promise<void> {
     const transferId = this.widget.transferId;
     if (!this.confirmEnabled || transferId === undefined) return;
+    const transferName = userName(this.controller.text);
+    if (transferName === undefined) {
+      ToastUtil.showZentiqToast(EMPTY_NAME_TOAST);
+      return;
+    }
     this.confirmEnabled = false;
     this.notifyListeners();
     ToastUtil.showZentiqLoading();
-    const transferName = this.controller.text;
     try {
       await Home.requestSummaryUserUpdate(this.model, { id: transferId, transferName });
     } catch (failure) {
@@ -154,7 +159,7 @@ class _RenamePageState extends ZentiqState<RenamePageProps, RenameViewModel> {
                   hintText="最多200个字"
                   hintStyle={{ fontSize: 14, color: Color.hex(0xffcccccc) }}
                   cursorColor={CONFIRM}
-                  inputFormatters={[new LengthLimitingTextInputFormatter(MAX_NAME_LENGTH)]}
+                  inputFormatters={[nameCharactersFormatter, new LengthLimitingTextInputFormatter(MAX_NAME_LENGTH)]}
                   onChanged={(text) => vm.onTextChange(text)}
                 />
               </div>

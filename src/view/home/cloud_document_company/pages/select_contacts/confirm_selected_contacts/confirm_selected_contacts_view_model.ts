@@ -33,8 +33,6 @@ export class ConfirmSelectedContactsViewModel extends ZentiqViewModel<ConfirmSel
   loadingStatus: LoadingStatus = 'loading';
   isSubmitting = false;
   route: OwnRoute = NO_ROUTE;
-  /** Opens a level sheet; tests answer it themselves. */
-  chooseLevel = ConfirmSelectedContactsPermissionDialog.show;
 
   /** Every visit starts all contacts at "可查看", whatever an earlier visit set. */
   init(contacts: readonly InternalContactEntity[]): void {
@@ -45,7 +43,7 @@ export class ConfirmSelectedContactsViewModel extends ZentiqViewModel<ConfirmSel
   }
 
   async onPermissionTagTap(context: BuildContext | undefined, contact: InternalContactEntity): Promise<void> {
-    const level = await this.chooseLevel(context, contact, this.widget.permission);
+    const level = await ConfirmSelectedContactsPermissionDialog.show(context, contact, this.widget.permission);
     if (level === undefined || this.isDisposed) return;
     if (level === DELETE_LEVEL) {
       this.contactList = this.contactList.filter((entry) => entry !== contact);

@@ -1,5 +1,5 @@
 import { Mutex } from 'async-mutex';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InternalContactEntity } from '@/data_model/internal_contact_entity';
 import { SearchContactsEntity } from '@/data_model/search_contacts_entity';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -33,7 +33,9 @@ const hit = (name: string) => vm.searchList.find((h) => h.name === name) as Sear
 describe('the contact search', () => {
   it('sends one request per keystroke; only the latest text’s hits show; an emptied field sends nothing', async () => {
     search();
-    await Promise.all([type('研'), type('研究')]);
+    const first = type('研');
+    await vi.waitFor(() => expect(keywords()).toEqual(['研']));
+    await Promise.all([first, type('研究')]);
     expect(keywords()).toEqual(['研', '研究']);
     expect([vm.keyword, vm.searchList.map((h) => h.name), vm.loadingStatus]).toEqual(['研究', ['研究部'], 'success']);
     await type('');

@@ -100,7 +100,7 @@ export class SearchContactsViewModel extends ZentiqViewModel<SearchContactsProps
       if (Array.isArray(response.data)) this.searchList = hitsOf(response.data);
     } catch (error) {
       // A search that a later keystroke cancelled changes nothing.
-      if (error instanceof VexoError && error.code === -1000) return;
+      if (VexoError.isDropped(error)) return;
       this.loadingStatus = 'failed';
       this.refreshController.refreshCompleted({ resetFooterState: false });
       this.notifyListeners();

@@ -1,0 +1,30 @@
+import { failureText } from '@/utils/failure_text';
+import { VexoError } from '@/vexo_model';
+import { ToastUtil } from './toast_util';
+
+/**
+ * Shows what a failed action has to say as a toast: the request's message, else `fallback`;
+ * nothing for a cancelled or dropped request, or where the text is empty (`failureText`).
+ * Without a fallback, a failure that is no request's (a reply its records cannot read) goes on to
+ * the caller, so that it reaches the uncaught-error report rather than vanish.
+ */
+export function showFailure(failure: unknown, fallback?: string): void {
+  if (fallback === undefined && !(failure instanceof VexoError)) throw failure;
+  const text = failureText(failure, fallback ?? '');
+  if (text !== undefined) ToastUtil.showZentiqToast(text);
+}
+
+/**
+ * Runs `task` under the touch-blocking loading toast (its default text unless `text` says
+ * otherwise) and dismisses that toast however the task ends: done, failed or cancelled. Only its
+ * own toast: one that replaced it meanwhile, or a later page's, stays. What follows the task (a
+ * success text, `showFailure`) is shown after it.
+ */
+export async function withLoadingToast<T>(task: () => Promise<T>, { text }: { text?: string } = {}): Promise<T> {
+  const loading = ToastUtil.showZentiqLoading({ text });
+  try {
+    return await task();
+  } finally {
+    loading.dismiss();
+  }
+}

@@ -1,0 +1,60 @@
+import { Mutex } from 'async-mutex';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { seededBackendOverLoopback } from '../../../../../dev/backend/loopback_harness.ts';
+import { fieldsSent } from '../../../../../dev/testing/manage_testing';
+import { unshownToast } from '../../../../../dev/testing/toast_testing';
+import { CreateDocumentModel, CreateDocumentViewModel } from './create_document/create_document_page';
+import { RenameModel, RenameViewModel } from './rename/rename_page';
+
+const stand = seededBackendOverLoopback();
+let toasts: string[];
+beforeEach(() => {
+  toasts = [];
+  vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => unshownToast());
+  vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
+    toasts.push(text ?? '');
+    return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+function createIn() {
+  const vm = new CreateDocumentViewModel(
+    { entity: new CloudDocumentCompanyEntity({ documentId: '3100', belongType: 1 }) },
+    new CreateDocumentModel(new Mutex()),
+  );
+  vm.route = { close: () => true };
+  return { vm, path: 'documents/create-document' };
+}
+
+function rename() {
+  const vm = new RenameViewModel({ name: '研究框架', documentId: '3101', type: 1 }, new RenameModel(new Mutex()));
+  vm.route = { close: () => true };
+  vm.init('研究框架');
+  return { vm, path: 'documents/edit-document' };
+}
+
+describe.each([
+  ['a new folder', createIn],
+  ['a renamed document', rename],
+])('the name of %s', (_page, open) => {
+  it.each([
+    ['blanks', '   ', undefined],
+    ['control characters and a zero-width space', '\u0001\u200B\u0085', undefined],
+    ['an override and isolates', '\u202E\u2066\u2069', undefined],
+    ['a name in blanks with an override', '  \u202E行业研究\u202C ', '行业研究'],
+  ])('of %s', async (_name, text, sent) => {
+    const { vm, path } = open();
+    vm.textController.text = text;
+    vm.onTextChange(text);
+    await vm.onConfirmTap();
+    if (sent === undefined) {
+      expect(toasts).toEqual(['请输入名称']);
+      expect(fieldsSent(stand.backend, path)).toEqual([]);
+    } else {
+      expect(fieldsSent(stand.backend, path)).toMatchObject([{ name: sent }]);
+    }
+  });
+});

@@ -1,0 +1,48 @@
+import { act, screen } from '@testing-library/react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { describe, expect, it, vi } from 'vitest';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { ok } from '../../../../../dev/backend/backend.ts';
+import { renderPage, setUpPageTest, tap } from '../../../../../dev/testing/page_testing';
+import { CollectionCommentPage, CollectionForeignInvestmentStudyReportPage } from './collection_tab_pages';
+
+const { stand, outcome } = setUpPageTest();
+const STOCK = 'https://m-test.zentiq.cn/stock/688223';
+
+const inList = (page: React.ReactNode) =>
+  renderPage(
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 120 }}>
+      {page}
+    </VirtuosoMockContext.Provider>,
+  );
+
+describe('the collection tabs', () => {
+  it('in edit mode a comment row checks on a tap, and its stock chip still opens the stock', async () => {
+    stand.backend.next('investment-insights/collect-list', {
+      answer: ok([{ id: 11, title: '光伏组件点评', type: 1, stockList: [{ name: '晶岚能源', jumpUrl: STOCK }] }]),
+    });
+    inList(<CollectionCommentPage />);
+    expect(await screen.findByText('光伏组件点评')).toBeTruthy();
+    act(() => EventBusUtil.fire(EventType.myCollectionViewEnableCheck, { data: 5 }));
+    await vi.waitFor(() => expect(document.querySelector('[data-checked]')).not.toBeNull());
+    await tap('光伏组件点评');
+    expect(document.querySelector('[data-checked]')?.getAttribute('data-checked')).toBe('true');
+    await new Promise((resolve) => setTimeout(resolve, 520));
+    await tap('晶岚能源');
+    await vi.waitFor(() => expect(outcome.untrusted).toEqual([STOCK]));
+    expect(document.querySelector('[data-checked]')?.getAttribute('data-checked')).toBe('true');
+  });
+
+  it('a collected foreign report shows no lock mark', async () => {
+    stand.backend.next('oversea-research/collect-list', {
+      answer: ok([
+        { id: 21, titleChn: '全球半导体展望', isUnlock: 0 },
+        { id: 22, titleChn: '欧洲能源转型', isUnlock: 1 },
+      ]),
+    });
+    inList(<CollectionForeignInvestmentStudyReportPage />);
+    expect(await screen.findByText('欧洲能源转型')).toBeTruthy();
+    expect(document.querySelectorAll('[data-foreign-report-tile]')).toHaveLength(2);
+    expect(document.querySelector('[data-lock-mark]')).toBeNull();
+  });
+});

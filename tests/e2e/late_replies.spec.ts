@@ -1,0 +1,86 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { main, openThroughHost, signInToLauncher } from './launcher';
+import { watchProblems } from './problems';
+
+const LATE_MS = 3000;
+
+/** Asks the stand-in to answer the next request of an action only after `delayMs`, as the panel's queue does. */
+async function answerLate(page: Page, action: string, delayMs = LATE_MS): Promise<void> {
+  const reply = await page.request.post('/__stand_in/next_answer', { data: { action, delayMs } });
+  expect(await reply.json()).toEqual({ queued: action, delayMs });
+}
+
+/** Waits until the module has had the reply of one action: the stand-in answered it. */
+function replyOf(page: Page, mod: string, act: string) {
+  return page.waitForResponse((response) => {
+    const request = response.request();
+    if (request.method() !== 'POST') return false;
+    const headers = request.headers();
+    if (headers.mod === mod && headers.act === act) return true;
+    const body = request.postDataBuffer()?.toString('utf8') ?? '';
+    return body.includes(`name="mod"\r\n\r\n${mod}\r\n`) && body.includes(`name="act"\r\n\r\n${act}\r\n`);
+  });
+}
+
+/** Pushes another identity to the module from the stand-in host's panel. */
+async function pushIdentity(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '打开宿主面板' }).click();
+  await page.getByLabel('身份 JSON').fill('{"type":"login","environment":"test","id":"77","token":"t-77"}');
+  await page.getByRole('button', { name: '推送身份' }).click();
+  await expect(page.getByRole('status').filter({ hasText: '已推送' })).toBeVisible();
+  await page.getByRole('button', { name: '收起宿主面板' }).click();
+}
+
+test('an identity pushed while two lists load: neither shows a row of the identity that asked', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(60_000);
+  const problems = watchProblems(page);
+  await signInToLauncher(page);
+
+  // The translations, then the roadshows over them, each answered late.
+  await answerLate(page, 'research-report-trans/get-translate-list');
+  const translations = replyOf(page, 'research-report-trans', 'get-translate-list');
+  await main(page).getByText('翻译', { exact: true }).click();
+  await answerLate(page, 'meetingactivity/list');
+  const roadshows = replyOf(page, 'meetingactivity', 'list');
+  await openThroughHost(page, '/road_show_meeting/homepage');
+
+  await pushIdentity(page);
+  await Promise.all([translations, roadshows]);
+  // The replies are in; give the pages a moment in which they would have drawn them.
+  await page.waitForTimeout(500);
+  expect(await page.locator('[data-road-show]').count()).toBe(0);
+  await page.screenshot({ path: testInfo.outputPath('roadshows-after-switch.png') });
+  await expectAccessible(page);
+
+  await page.locator('[data-page]').last().getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('heading', { name: '翻译记录' })).toBeVisible();
+  expect(await page.locator('[data-ai-transfer]').count()).toBe(0);
+  await page.screenshot({ path: testInfo.outputPath('translations-after-switch.png') });
+  expect(problems).toEqual([]);
+});
+
+test('a reservation answered after its page was left shows nothing over the page below', async ({ page }, testInfo) => {
+  test.setTimeout(60_000);
+  const problems = watchProblems(page);
+  await signInToLauncher(page);
+  await main(page).getByText('路演会议', { exact: true }).click();
+  // The stand-in refuses this roadshow's reservation with "预约失败" (status 5).
+  const tile = page.locator('[data-road-show="91003"]');
+  await expect(tile.locator('[data-reserve-pill]')).toHaveAttribute('data-reserve-pill', 'open');
+
+  await answerLate(page, 'meet/appointment');
+  const reservation = replyOf(page, 'meet', 'appointment');
+  await tile.locator('[data-reserve-pill]').click();
+  // Gone back before the answer comes.
+  await page.locator('[data-page]').last().getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('heading', { name: '你想去哪儿' })).toBeVisible();
+  await reservation;
+  await page.waitForTimeout(500);
+  // Counted once: a toast shown now would be gone again in a few seconds.
+  expect(await page.locator('[data-toast]').allTextContents()).toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath('launcher-after-late-reservation.png') });
+  expect(problems).toEqual([]);
+});
