@@ -9,7 +9,7 @@ import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import type { ApiResponse } from '@/vexo/src/http/api_response';
+import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import * as Registration from '@/vexo/src/mixin/api/registration';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
@@ -36,7 +36,7 @@ export const sameCalendarDay = (a: DateTime, b: DateTime) =>
 const sameMonth = (a: DateTime, b: DateTime) => a.year === b.year && a.month === b.month;
 
 function listOf<T>(data: unknown, read: (json: JsonMap) => T): T[] {
-  return Array.isArray(data) ? data.map((json) => read(json as JsonMap)) : [];
+  return (DataKinds.listOrNone(data) ?? []).map((json) => read(json as JsonMap));
 }
 
 let limits: { today: DateTime; first: DateTime; last: DateTime } | undefined;

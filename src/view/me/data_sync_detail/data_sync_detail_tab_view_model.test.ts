@@ -52,7 +52,9 @@ describe('the sync details', () => {
 
   it.each([
     ['no entries', { answer: ok([]) }, 'noData'],
-    ['data that is no list', { answer: ok({}) }, 'noData'],
+    ['no data', { answer: ok(null) }, 'noData'],
+    // A reply of another kind is unreadable, not empty: the tab offers its retry.
+    ['data that is no list', { answer: ok({}) }, 'failed'],
     ['a failure', { status: 500 }, 'failed'],
   ])('shows %s as %s', async (_name, fault, status) => {
     const vm = tab();

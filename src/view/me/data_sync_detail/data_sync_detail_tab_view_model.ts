@@ -5,6 +5,7 @@ import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { thisYearDateStr } from '@/utils/this_year_date';
+import { DataKinds } from '@/vexo/src/http/api_response';
 import * as Me from '@/vexo/src/mixin/api/me';
 
 /** The detail tabs in order, each with the code of its data type. */
@@ -40,7 +41,7 @@ export function detailStatusLook(status: number | undefined): { text: string; co
 }
 
 const recordsOf = (data: unknown): DataSyncDetailEntity[] =>
-  Array.isArray(data) ? data.filter(isJsonMap).map((entry) => DataSyncDetailEntity.fromJson(entry)) : [];
+  (DataKinds.listOrNone(data) ?? []).filter(isJsonMap).map((entry) => DataSyncDetailEntity.fromJson(entry));
 
 /** One tab's paged records of its data type. */
 export class DataSyncDetailTabViewModel extends ZentiqViewModel<{ code: number }, ZentiqModel> {

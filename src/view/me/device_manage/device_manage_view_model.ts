@@ -1,5 +1,6 @@
 import { LoginDeviceEntity } from '@/data_model/login_device_entity';
 import { formatDate } from '@/platform/format_date';
+import type { JsonMap } from '@/platform/json';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
@@ -43,7 +44,7 @@ export function splitDevices(list: readonly LoginDeviceEntity[]): {
 export class DeviceManageModel extends ZentiqModel {
   async queryDeviceList(): Promise<LoginDeviceEntity[]> {
     const data = (await Setting.requestLoginDeviceList(this)).data;
-    return Array.isArray(data) ? data.map((element) => LoginDeviceEntity.fromJson(element)) : [];
+    return (data ?? []).map((element) => LoginDeviceEntity.fromJson(element as JsonMap));
   }
 
   async onLogoutTap(device: LoginDeviceEntity): Promise<void> {

@@ -4,6 +4,7 @@ import { isJsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { meetingCalendarRequest } from '@/utils/meeting/meeting_calendar';
+import { DataKinds } from '@/vexo/src/http/api_response';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { VexoError } from '@/vexo_model';
@@ -26,7 +27,7 @@ export interface EditMeetingProps {
 }
 
 const occurrencesOf = (data: unknown) =>
-  Array.isArray(data) ? data.filter(isJsonMap).map((item) => RepeatMeetingEntity.fromJson(item)) : [];
+  (DataKinds.listOrNone(data) ?? []).filter(isJsonMap).map((item) => RepeatMeetingEntity.fromJson(item));
 
 /** The edit page's form: filled from the meeting's detail, saved with "self/update-meet". */
 export class EditMeetingViewModel extends MeetingFormViewModel<EditMeetingProps> {

@@ -26,10 +26,10 @@ export interface ViewBean {
   organisationId: string | undefined;
 }
 
-/** The companies the account is linked to: the identities of a list reply; anything else gives none. */
+/** The companies the account is linked to: the identities of a list reply, none without data. */
 export async function queryUserOrg(api: ApiBound): Promise<UserLoginIdentity[]> {
   const { data } = await Setting.requestUserOrg(api);
-  return Array.isArray(data) ? data.filter(isJsonMap).map((entry) => UserLoginIdentity.fromJson(entry)) : [];
+  return (data ?? []).filter(isJsonMap).map((entry) => UserLoginIdentity.fromJson(entry));
 }
 
 export class EnterPriseAccountModel extends ZentiqModel {

@@ -4,6 +4,7 @@ import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { DataKinds } from '@/vexo/src/http/api_response';
 import * as Feedback from '@/vexo/src/mixin/api/feedback';
 import { VexoError } from '@/vexo_model';
 
@@ -29,7 +30,7 @@ export const FEEDBACK_HISTORY_TABS: readonly { readonly label: string; readonly 
 ];
 
 const entriesOf = (data: unknown): FeedbackHistoryModelEntity[] =>
-  Array.isArray(data) ? data.filter(isJsonMap).map((entry) => FeedbackHistoryModelEntity.fromJson(entry)) : [];
+  (DataKinds.listOrNone(data) ?? []).filter(isJsonMap).map((entry) => FeedbackHistoryModelEntity.fromJson(entry));
 
 /** One tab's feedback of its module, in pages of 10; a full page means there may be more. */
 export class FeedbackHistoryTabViewModel extends ZentiqViewModel<FeedbackHistoryTabProps, ZentiqModel> {

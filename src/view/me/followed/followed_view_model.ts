@@ -83,7 +83,7 @@ export class FollowedViewModel extends ZentiqViewModel<FollowedPageProps, Follow
   async getFollowUpdateData(): Promise<void> {
     try {
       const response = await Home.requestFollowedUpdate(this.model);
-      const data = Array.isArray(response.data) ? response.data : [];
+      const data = response.data ?? [];
       this.followUpdateList = markersOf(data.map((json) => FollowUpdateEntity.fromJson(json as JsonMap)));
       // The tab shown never carries a badge.
       const current = this.followUpdateList[this.currentIndex];

@@ -1,6 +1,7 @@
 import { InvoiceEntity } from '@/data_model/invoice_entity';
 import { isJsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
+import { DataKinds } from '@/vexo/src/http/api_response';
 import { generatorCorrectAmountByString, generateCorrectPayDate as payDateOfText } from '@/wrap/order/order_rules';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -32,10 +33,9 @@ export const generatorCorrectAmountByDouble = (fen: number | undefined): string 
 /** A payment or application time as "yyyy-mm-dd HH:nn". */
 export const generateCorrectPayDate = (ms: Int): string => payDateOfText(String(ms));
 
-/** The orders of a list reply; a reply without a list holds none, an element that is no map fails the load. */
+/** The orders of a list reply; a reply without data holds none, one of another kind or an element that is no map fails the load. */
 export function invoicesOf(data: unknown): InvoiceEntity[] {
-  if (!Array.isArray(data)) return [];
-  return data.map((element) => {
+  return (DataKinds.listOrNone(data) ?? []).map((element) => {
     if (!isJsonMap(element)) throw new TypeError('an invoice list element is not a map');
     return InvoiceEntity.fromJson(element);
   });

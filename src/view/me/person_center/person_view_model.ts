@@ -33,7 +33,7 @@ export class PersonModel extends ZentiqModel {
     const uid = await signedInUid(this);
     if (uid === '') return '';
     const data = (await Me.requestAuthUrl(this, uid)).data;
-    const nodes = Array.isArray(data) ? data.map((node) => UiItemNode.fromJson(node as JsonMap)) : [];
+    const nodes = (data ?? []).map((node) => UiItemNode.fromJson(node as JsonMap));
     return nodes.filter((node) => node.nodename === 'me-identity-auth').at(-1)?.nodevalue ?? '';
   }
 

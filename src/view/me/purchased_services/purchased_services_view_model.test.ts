@@ -54,7 +54,7 @@ describe('the tabs of the purchased services', () => {
 
   it.each([
     ['an empty list', [], []],
-    ['no list at all', { code: 1 }, []],
+    ['no data', null, []],
     // A kind the app has no list for keeps its tab, so titles and pages stay one to one.
     [
       'an unknown kind and a missing name',
@@ -66,6 +66,10 @@ describe('the tabs of the purchased services', () => {
     ],
   ])('%s', (_name, data, tabs) => {
     expect(benefitTabsOf(data).map((tab) => [tab.title, tab.content])).toEqual(tabs);
+  });
+
+  it('fails on data that is no list, rather than offer no tabs', () => {
+    expect(() => benefitTabsOf({ code: 1 })).toThrow(TypeError);
   });
 
   it.each([

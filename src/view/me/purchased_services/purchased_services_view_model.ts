@@ -4,6 +4,7 @@ import type { JsonMap } from '@/platform/json';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { DataKinds } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { VexoError } from '@/vexo_model';
 
@@ -47,11 +48,11 @@ export const titleOf = (source: number | undefined) => (source === 1 ? '已兑�
 
 /**
  * The tabs of a benefit reply, in the server's order: its "benefitFuncName" over the list its
- * "code" names. No list data gives no tabs; an element its record cannot read fails the reply.
+ * "code" names. No data gives no tabs; data of another kind, or an element its record cannot read,
+ * fails the reply.
  */
 export function benefitTabsOf(data: unknown): PurchasedTab[] {
-  if (!Array.isArray(data)) return [];
-  return data.map((json) => {
+  return (DataKinds.listOrNone(data) ?? []).map((json) => {
     const entry = BenefitContentEntity.fromJson(json as JsonMap);
     const code = entry.code === undefined || entry.code === null ? undefined : Number(entry.code);
     return { title: entry.benefitFuncName ?? '', content: code === undefined ? undefined : CONTENT_OF_CODE[code] };

@@ -127,7 +127,7 @@ export class RepeatMeetingViewModel extends ZentiqViewModel<RepeatMeetingProps, 
     this.listToken = token;
     try {
       const data = (await SelfMeeting.requestChildRepeatMeetingList(this.model, meetingId, { cancelable: token })).data;
-      this.list = Array.isArray(data) ? data.filter(isJsonMap).map((item) => RepeatMeetingEntity.fromJson(item)) : [];
+      this.list = (data ?? []).filter(isJsonMap).map((item) => RepeatMeetingEntity.fromJson(item));
       this.sortList();
       this.loadingStatus = 'success';
     } catch {

@@ -321,5 +321,11 @@ describe('Me replies', () => {
       path: 'user-data-sync/query-sync-status',
       kind: 'listOrNone',
     },
+    {
+      name: "a type's synced records",
+      call: (api) => Me.requestDataSyncDetail(api, { code: 1, page: 1 }),
+      path: 'user-data-sync/details',
+      kind: 'listOrNone',
+    },
   ])('$name must be a $kind', (row) => stand.expectKind(row));
 });

@@ -186,8 +186,15 @@ export function requestDataSyncListPolling(api: ApiBound): Promise<ApiResponse<u
   return api.postModAct('user-data-sync/query-sync-status', { data: DataKinds.listOrNone });
 }
 
-export function requestDataSyncDetail(api: ApiBound, options: { code: Int; page: Int }): Promise<ApiResponse> {
-  return api.postModAct('user-data-sync/details', { params: { code: options.code, page: options.page, size: 20 } });
+/** One page of 20 of the synced records of a data type. */
+export function requestDataSyncDetail(
+  api: ApiBound,
+  options: { code: Int; page: Int },
+): Promise<ApiResponse<unknown[] | undefined>> {
+  return api.postModAct('user-data-sync/details', {
+    params: { code: options.code, page: options.page, size: 20 },
+    data: DataKinds.listOrNone,
+  });
 }
 
 /** What the sync request reads of a node of the sync type tree (`TypeListElement`). */

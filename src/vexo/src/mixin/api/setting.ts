@@ -203,7 +203,7 @@ export function requestUnbindSocialPlatform(
   });
 }
 
-export function requestLoginDeviceList(api: ApiBound): Promise<ApiResponse> {
+export function requestLoginDeviceList(api: ApiBound): Promise<ApiResponse<unknown[] | undefined>> {
   return api.getModAct('device-manager/list', { data: DataKinds.listOrNone });
 }
 

@@ -6,7 +6,7 @@ import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { EventBusUtil, type EventType as EventKind, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
-import type { ApiResponse } from '@/vexo/src/http/api_response';
+import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
@@ -316,6 +316,6 @@ export abstract class FollowedListViewModel<E extends Checkable> extends ZentiqV
   }
 
   private entitiesOf(response: ApiResponse<unknown>): E[] {
-    return Array.isArray(response.data) ? response.data.map((json) => this.convert(json)) : [];
+    return (DataKinds.listOrNone(response.data) ?? []).map((json) => this.convert(json));
   }
 }

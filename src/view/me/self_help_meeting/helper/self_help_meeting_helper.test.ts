@@ -23,9 +23,9 @@ describe('groupByDay', () => {
     ]);
   });
 
-  it('reads a reply without a list as no meetings', () => {
-    expect(selfMeetingsOf({ list: [] })).toEqual([]);
+  it('reads a reply without data as no meetings, and fails on data of another kind', () => {
     expect(selfMeetingsOf(null)).toEqual([]);
+    expect(() => selfMeetingsOf({ list: [] })).toThrow(TypeError);
   });
 
   it('gives the local midnight of a day key, 0 for one that does not parse', () => {

@@ -6,7 +6,7 @@ import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
-import { ApiResponse } from '@/vexo/src/http/api_response';
+import { ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import * as SpecialStudy from '@/vexo/src/mixin/api/special_study';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
@@ -23,7 +23,7 @@ const FIRST_PAGE = 0;
 
 function topicsOf(response: ApiResponse<unknown>): SpecialStudyItemModel[] {
   const data = response.data;
-  return Array.isArray(data) ? data.map((json) => SpecialStudyItemModel.fromJson(json as JsonMap)) : [];
+  return (DataKinds.listOrNone(data) ?? []).map((json) => SpecialStudyItemModel.fromJson(json as JsonMap));
 }
 
 /**

@@ -2,7 +2,7 @@ import { HistoryInvoiceEntity } from '@/data_model/invoice_entity';
 import { isJsonMap } from '@/platform/json';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
-import type { ApiResponse } from '@/vexo/src/http/api_response';
+import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import * as Me from '@/vexo/src/mixin/api/me';
 import { Vexo } from '@/vexo/src/vexo';
 import { InvoiceListPageState, InvoiceListViewModel } from '../../invoice_list';
@@ -21,8 +21,7 @@ export class HistoryViewModel extends InvoiceListViewModel<HistoryInvoiceEntity,
   }
 
   protected read(data: unknown): HistoryInvoiceEntity[] {
-    if (!Array.isArray(data)) return [];
-    return data.map((element) => {
+    return (DataKinds.listOrNone(data) ?? []).map((element) => {
       if (!isJsonMap(element)) throw new TypeError('a history element is not a map');
       return HistoryInvoiceEntity.fromJson(element);
     });
