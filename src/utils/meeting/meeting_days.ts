@@ -4,10 +4,11 @@ import { DateTime } from '@/platform/date_time';
 import { DateUtil } from '@/platform/date_util';
 import { formatDate } from '@/platform/format_date';
 import { isJsonMap } from '@/platform/json';
+import { DataKinds } from '@/vexo/src/http/api_response';
 
-/** The meetings of a reply's data; anything but a list is none. */
+/** The meetings of a reply's data; none without data, a failure for data of another kind. */
 export function selfMeetingsOf(data: unknown): SelfMeetingItemModel[] {
-  return Array.isArray(data) ? data.filter(isJsonMap).map((item) => SelfMeetingItemModel.fromJson(item)) : [];
+  return (DataKinds.listOrNone(data) ?? []).filter(isJsonMap).map((item) => SelfMeetingItemModel.fromJson(item));
 }
 
 /** The local day of a meeting's start as "yyyy-MM-dd"; the epoch's day without a start. */

@@ -4,15 +4,17 @@ import type { BuildContext } from '@/platform/media_query';
 import { delay } from '@/platform/timer';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { type Focusable, KeyboardUtil } from '@/utils/keyboard_util';
+import { DataKinds } from '@/vexo/src/http/api_response';
 import type { OwnRoute } from '@/wrap/see_through/own_route';
 
 /** How long the thank-you shows before the form closes. */
 export const THANKS_MS = 1500;
 
-/** The question types of a reply, in its order; a reply whose data is no list offers none. */
+/** The question types of a reply, in its order; a reply without data offers none, one of another kind fails. */
 export function questionsOf(data: unknown): FeedbackQuestionModelEntity[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(isJsonMap).map((entry) => FeedbackQuestionModelEntity.fromJson(entry));
+  return (DataKinds.listOrNone(data) ?? [])
+    .filter(isJsonMap)
+    .map((entry) => FeedbackQuestionModelEntity.fromJson(entry));
 }
 
 /**

@@ -6,7 +6,7 @@ import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventModel, type EventType } from '@/vexo/src/event_bus/event_bus_util';
-import type { ApiResponse } from '@/vexo/src/http/api_response';
+import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import * as Me from '@/vexo/src/mixin/api/me';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
@@ -39,9 +39,9 @@ export const ORDER_EVENT_REACTIONS: Readonly<Record<'all' | 'notPay', Partial<Re
     notPay: { deleteOrder: 'remove', cancelOrder: 'remove', payOrder: 'remove' },
   };
 
-/** Reads the orders of a reply: a list's elements, none otherwise. */
+/** Reads the orders of a reply: a list's elements, none without data; another kind fails. */
 export function ordersOf(data: unknown): OrderEntity[] {
-  return Array.isArray(data) ? data.map((element) => OrderEntity.fromJson(isJsonMap(element) ? element : {})) : [];
+  return (DataKinds.listOrNone(data) ?? []).map((element) => OrderEntity.fromJson(isJsonMap(element) ? element : {}));
 }
 
 /**

@@ -5,6 +5,7 @@ import { FilterHelper } from '@/data_model/filter/filter_helper';
 import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import type { UserDetailEntity } from '@/data_model/user_detail_entity';
 import { Cancelable } from '@/platform/cancelable';
+import type { JsonMap } from '@/platform/json';
 import { encodeJson } from '@/platform/json_codec';
 import type { Int } from '@/platform/json_number';
 import type { BuildContext } from '@/platform/media_query';
@@ -17,6 +18,7 @@ import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { ViewBeanHelper } from '@/utils/view_bean_helper';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { DataKinds } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
@@ -37,9 +39,9 @@ export const FILTER_DIALOG_TAG = 'AI_NOTE_ADD';
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
 export type CloudDocumentCompanyProps = {};
 
-/** The documents of a reply's list, in its order; nothing when `data` is no list. */
+/** The documents of a reply's list, in its order; nothing without `data`, a failure for another kind. */
 export function companyDocuments(data: unknown): CloudDocumentCompanyEntity[] {
-  return Array.isArray(data) ? data.map((json) => CloudDocumentCompanyEntity.fromJson(json)) : [];
+  return (DataKinds.listOrNone(data) ?? []).map((json) => CloudDocumentCompanyEntity.fromJson(json as JsonMap));
 }
 
 /**

@@ -250,7 +250,7 @@ export async function _loadDataByType(
     switch (kind) {
       case 'global': {
         const { data } = await Home.searchAll(source.vexo, source.keyword, { cancelable: source.cancelable });
-        const sections = Array.isArray(data) ? data.flatMap((element) => sectionOf(element, source.vexo) ?? []) : [];
+        const sections = (data ?? []).flatMap((element) => sectionOf(element, source.vexo) ?? []);
         return { rows: sections, hasMore: false };
       }
       case 'roadshow': {

@@ -5,6 +5,7 @@ import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { DataKinds } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 
 /** The user's own cloud files, ten a page from page 0. */
@@ -15,7 +16,7 @@ export class SelectCloudDocumentModel extends ZentiqModel {
 }
 
 const recordsOf = (data: unknown): CheckCloudDocumentEntity[] =>
-  Array.isArray(data) ? data.map((json) => CheckCloudDocumentEntity.fromJson(json as Record<string, unknown>)) : [];
+  (DataKinds.listOrNone(data) ?? []).map((json) => CheckCloudDocumentEntity.fromJson(json as Record<string, unknown>));
 
 /** The chosen documents as the callers read them: one JSON text of their maps, in the order chosen. */
 export const pickedDocumentsText = (chosen: readonly CheckCloudDocumentEntity[]) =>

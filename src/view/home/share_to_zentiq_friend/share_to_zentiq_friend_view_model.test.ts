@@ -5,10 +5,11 @@ import { ZentiqFriendEntity } from '@/data_model/zentiq_friend_entity';
 import type { BuildContext } from '@/platform/media_query';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { ok } from '../../../../dev/backend/backend.ts';
 import { renderPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
 import { ShareToZentiqFriendViewModel, sortFriends } from './share_to_zentiq_friend_view_model';
 
-const { host, outcome } = setUpPageTest();
+const { host, outcome, stand } = setUpPageTest();
 const context = { mounted: true } as BuildContext;
 const SHARE = {
   types: [[5]],
@@ -57,6 +58,19 @@ describe('the friends A to Z', () => {
       ['#', '', true],
       ['#', '9号投研', false],
     ]);
+  });
+});
+
+describe('the friend list', () => {
+  it.each([
+    ['no friends', null, 'noData'],
+    // Unreadable, not empty: the page offers to load again.
+    ['a reply of another kind', { list: [] }, 'failed'],
+  ])('shows %s as %s', async (_name, data, status) => {
+    const vm = new ShareToZentiqFriendViewModel(SHARE, new ZentiqModel(new Mutex()));
+    stand.backend.next('friend/friendlist', { answer: ok(data) });
+    await vm.requestFriendList();
+    expect(vm.loadingStatus).toBe(status);
   });
 });
 

@@ -67,11 +67,10 @@ export class ShareToZentiqFriendViewModel extends ZentiqViewModel<ShareToZentiqF
   async requestFriendList(): Promise<void> {
     try {
       const { data } = await Home.requestZentiqFriendList(this.model);
-      this.friendList = Array.isArray(data)
-        ? data.map((json) => ZentiqFriendEntity.fromJson(json as Record<string, unknown>))
-        : [];
+      this.friendList = (data ?? []).map((json) => ZentiqFriendEntity.fromJson(json as Record<string, unknown>));
     } catch (failure) {
-      if (!(failure instanceof VexoError)) throw failure;
+      // A reply of another kind fails as a request does.
+      if (!(failure instanceof VexoError) && !(failure instanceof TypeError)) throw failure;
       this.loadingStatus = 'failed';
       this.notifyListeners();
       return;

@@ -87,17 +87,15 @@ export class UserProfileViewModel extends ZentiqViewModel<UserProfileProps, Zent
 
   private async getRoadshowList(page: number) {
     const reply = await Home.requestRoadShowByUser(this.handle, { pageStart: page, targetUid: this.uid });
-    const rows = Array.isArray(reply.data)
-      ? reply.data.map((row) =>
-          ZentiqVipRoadShowEntity.fromJson({ ...(row as JsonMap), logoWeb: (row as JsonMap).logoweb }),
-        )
-      : [];
+    const rows = (reply.data ?? []).map((row) =>
+      ZentiqVipRoadShowEntity.fromJson({ ...(row as JsonMap), logoWeb: (row as JsonMap).logoweb }),
+    );
     return { rows, hasMore: reply.hasMore };
   }
 
   private async getStockList(orgId: string): Promise<OrgStockEntity[]> {
-    const data = (await Home.requestOrgStock(this.handle, { orgId })).data;
-    if (!Array.isArray(data)) return [];
+    // Data of another kind fails as the request does (the profile's failure); a stock its record cannot read leaves none.
+    const data = (await Home.requestOrgStock(this.handle, { orgId })).data ?? [];
     try {
       return data.map((row) => OrgStockEntity.fromJson(row as JsonMap));
     } catch {

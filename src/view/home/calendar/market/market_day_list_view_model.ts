@@ -3,7 +3,7 @@ import { Cancelable } from '@/platform/cancelable';
 import { ValueNotifier } from '@/platform/change_notifier';
 import { DateTime } from '@/platform/date_time';
 import { Timer } from '@/platform/timer';
-import type { ApiResponse } from '@/vexo/src/http/api_response';
+import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import { Vexo } from '@/vexo/src/vexo';
 import type { _Day } from '../calendar/calendar';
 import { isIgnoredFailure, RefreshLoadmoreHelper } from '../helper/refresh_and_load_helper';
@@ -80,7 +80,7 @@ export abstract class _MarketDayListViewModel<
   protected afterFirstPage(): void {}
 
   #rowsOf(response: ApiResponse): T[] {
-    return Array.isArray(response.data) ? response.data.map((json) => this.convert(json)) : [];
+    return (DataKinds.listOrNone(response.data) ?? []).map((json) => this.convert(json));
   }
 
   async #firstLoad(): Promise<void> {

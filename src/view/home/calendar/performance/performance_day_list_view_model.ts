@@ -2,7 +2,7 @@ import { PerformanceEntity } from '@/data_model/performance_entity';
 import { DateTime } from '@/platform/date_time';
 import { isJsonMap } from '@/platform/json';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
-import type { ApiResponse } from '@/vexo/src/http/api_response';
+import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import * as Calendar from '@/vexo/src/mixin/api/calendar';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import { VexoError } from '@/vexo_model';
@@ -14,8 +14,7 @@ type Page = Pick<ApiResponse, 'data' | 'hasMore'>;
 
 /** A reply whose rows do not convert: the page fails as a request would. */
 function rowsOf(response: Page): PerformanceEntity[] {
-  const data = response.data;
-  if (!Array.isArray(data)) return [];
+  const data = DataKinds.listOrNone(response.data) ?? [];
   try {
     return data.map((json, index) => {
       if (!isJsonMap(json)) throw new TypeError(`row ${index}: not an object`);

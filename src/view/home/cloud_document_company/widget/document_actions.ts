@@ -1,11 +1,12 @@
 import { CloudDocumentCompanyEntity, DocumentsParentsEntity } from '@/data_model/cloud_doc_file_entity';
 import { DocumentPermissionEntity } from '@/data_model/document_permission_entity';
-import { isJsonMap } from '@/platform/json';
+import { isJsonMap, type JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ClipboardUtil } from '@/utils/clipboard_util';
+import { DataKinds } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import { VexoError } from '@/vexo_model';
@@ -72,14 +73,14 @@ export function documentOffers(
   };
 }
 
-/** The grants of a "documents/permissions-list" reply; none when `data` is no list. */
+/** The grants of a "documents/permissions-list" reply; none without `data`, a failure for another kind. */
 export function memberList(data: unknown): DocumentPermissionEntity[] {
-  return Array.isArray(data) ? data.map((json) => DocumentPermissionEntity.fromJson(json)) : [];
+  return (DataKinds.listOrNone(data) ?? []).map((json) => DocumentPermissionEntity.fromJson(json as JsonMap));
 }
 
-/** The folders above a document, the holding one first; none when `data` is no list. */
+/** The folders above a document, the holding one first; none without `data`, a failure for another kind. */
 export function parentList(data: unknown): DocumentsParentsEntity[] {
-  return Array.isArray(data) ? data.map((json) => DocumentsParentsEntity.fromJson(json)) : [];
+  return (DataKinds.listOrNone(data) ?? []).map((json) => DocumentsParentsEntity.fromJson(json as JsonMap));
 }
 
 /** Codes of a document the user can no longer reach. */

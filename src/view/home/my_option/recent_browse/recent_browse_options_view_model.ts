@@ -6,6 +6,7 @@ import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { DataKinds } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
@@ -27,9 +28,9 @@ export type RecentBrowseOptionsPageProps = {};
 
 export class RecentBrowseOptionsModel extends ZentiqModel {}
 
-/** The rows of a reply: nothing for a reply without a list. */
+/** The rows of a reply: nothing for a reply without data; another kind fails. */
 export function browsedStocks(data: unknown): StockEntity[] {
-  return Array.isArray(data) ? data.map((element) => StockEntity.fromJson(element as JsonMap)) : [];
+  return (DataKinds.listOrNone(data) ?? []).map((element) => StockEntity.fromJson(element as JsonMap));
 }
 
 /**

@@ -20,6 +20,7 @@ import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { Params } from '@/vexo/src/bridge/events/change_account/change_account';
 import { PayReq } from '@/vexo/src/bridge/events/pay/pay';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { DataKinds } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import * as Setting from '@/vexo/src/mixin/api/setting';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
@@ -83,10 +84,9 @@ export function companyIdentities(data: unknown): IdentityList[] {
     .filter((identity) => identity.desc !== '个人版');
 }
 
-/** The memberships of a reply: each element of a list, none for anything else. */
+/** The memberships of a reply: each element of a list, none without data; another kind fails. */
 export function membershipsOf(data: unknown): VipDescEntity[] {
-  if (!Array.isArray(data)) return [];
-  return data.map((element) => VipDescEntity.fromJson(element as JsonMap));
+  return (DataKinds.listOrNone(data) ?? []).map((element) => VipDescEntity.fromJson(element as JsonMap));
 }
 
 export class ZentiqVipSimpleModel extends ZentiqModel {

@@ -10,7 +10,7 @@ import { type Cancellation, type Id, postForm, postJson } from '../typed_request
 // Groups
 
 /** Every group at once: page 0 of a thousand. */
-export function requestStockGroupList(api: ApiBound): Promise<ApiResponse> {
+export function requestStockGroupList(api: ApiBound): Promise<ApiResponse<unknown[] | undefined>> {
   return postJson(api, 'stock/group-list', { pagestart: 0, pagenum: 1000 }, undefined, DataKinds.listOrNone);
 }
 
@@ -53,7 +53,10 @@ export function requestMyOption(
   );
 }
 
-export function requestStockListByGroupOptional(api: ApiBound, args: { groupId?: Int | null }): Promise<ApiResponse> {
+export function requestStockListByGroupOptional(
+  api: ApiBound,
+  args: { groupId?: Int | null },
+): Promise<ApiResponse<unknown[] | undefined>> {
   return postJson(
     api,
     'stock/user-group-optional',

@@ -8,7 +8,7 @@ import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import { Cancelable } from '@/platform/cancelable';
 import { Color } from '@/platform/color';
-import { isJsonMap } from '@/platform/json';
+import { isJsonMap, type JsonMap } from '@/platform/json';
 import { encodeJson } from '@/platform/json_codec';
 import type { Int } from '@/platform/json_number';
 import type { BuildContext } from '@/platform/media_query';
@@ -24,6 +24,7 @@ import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { ICheckSelector, type ISelected } from '@/utils/check_selector';
 import { ViewBeanHelper } from '@/utils/view_bean_helper';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { DataKinds } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
@@ -70,7 +71,7 @@ const asError = (error: unknown) =>
 
 /** The rows of a contents reply, in server order. */
 export function documentRows(data: unknown): CloudDocViewBean[] {
-  const entities = Array.isArray(data) ? data.map((json) => CloudDocFileEntity.fromJson(json)) : [];
+  const entities = (DataKinds.listOrNone(data) ?? []).map((json) => CloudDocFileEntity.fromJson(json as JsonMap));
   return entities.map((entity) => ViewBeanHelper.generateBeanByEntity(entity));
 }
 

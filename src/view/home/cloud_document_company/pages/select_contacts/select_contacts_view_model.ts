@@ -1,6 +1,7 @@
 import type { Subscription } from 'rxjs';
 import { InternalContactEntity } from '@/data_model/internal_contact_entity';
 import { Cancelable } from '@/platform/cancelable';
+import type { JsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
@@ -9,6 +10,7 @@ import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { DataKinds } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { VexoError } from '@/vexo_model';
 import { NO_ROUTE, type OwnRoute } from '@/wrap/see_through/own_route';
@@ -32,9 +34,9 @@ export interface SelectContactsProps {
 export const copiesOf = (contacts: readonly InternalContactEntity[]) =>
   contacts.map((entry) => entry.deepCopyWith(entry));
 
-/** The contacts of a reply's list, in its order; none when `data` is no list. */
+/** The contacts of a reply's list, in its order; none without `data`, a failure for another kind. */
 export function contactsOf(data: unknown): InternalContactEntity[] {
-  return Array.isArray(data) ? data.map((json) => InternalContactEntity.fromJson(json)) : [];
+  return (DataKinds.listOrNone(data) ?? []).map((json) => InternalContactEntity.fromJson(json as JsonMap));
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 import { StockGroupEntity } from '@/data_model/stock_entity';
-import { isJsonMap } from '@/platform/json';
+import { isJsonMap, type JsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
 import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
@@ -47,7 +47,7 @@ export class GroupManageViewModel extends ZentiqViewModel<object, GroupManageMod
     this.notifyListeners();
     try {
       const { data } = await Home.requestStockGroupList(this.model);
-      this.groupList = Array.isArray(data) ? data.map((element) => StockGroupEntity.fromJson(element)) : [];
+      this.groupList = (data ?? []).map((element) => StockGroupEntity.fromJson(element as JsonMap));
       this.loadingStatus = this.groupList.length > 0 ? 'success' : 'noData';
     } catch (failure) {
       logLoadFailure(failure);

@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 import { ALL_STOCKS_GROUP_ID, StockEntity, StockGroupEntity } from '@/data_model/stock_entity';
-import { isJsonMap } from '@/platform/json';
+import { isJsonMap, type JsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
 import { delay } from '@/platform/timer';
 import { showFailure } from '@/ui_kit/toast/action_toasts';
@@ -109,7 +109,7 @@ export class StockManageViewModel extends ZentiqViewModel<StockManagePageProps, 
       this.notifyListeners();
       try {
         const { data } = await Home.requestStockListByGroupOptional(this.model, { groupId: groupIdOf(group) });
-        const stocks = Array.isArray(data) ? data.map((element) => StockEntity.fromJson(element)) : [];
+        const stocks = (data ?? []).map((element) => StockEntity.fromJson(element as JsonMap));
         // Cached under the group it was asked for, whichever is shown now.
         this.stockListMap.set(key, stocks);
         group.needRefreshStockList = false;
