@@ -27,6 +27,7 @@ describe('the summary redirect', () => {
   it.each([
     ['the page was left', { mounted: false }, undefined, []],
     ['the request fails', { mounted: true }, { answer: { code: 404, msg: '文档不存在', data: null } }, ['文档不存在']],
+    ['the detail is of another kind', { mounted: true }, { answer: { code: 0, msg: 'success', data: [] } }, []],
   ])('opens nothing when %s', async (_name, context, fault, shown) => {
     if (fault) stand.backend.next('documents/detail', fault);
     const vm = redirect();

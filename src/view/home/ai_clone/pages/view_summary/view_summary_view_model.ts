@@ -28,8 +28,9 @@ export class ViewSummaryViewModel extends ZentiqViewModel<ViewSummaryPageProps, 
       const data = (await Home.requestDocumentsDetail(this.model, { documentId })).data;
       entity = CloudDocumentCompanyEntity.fromJson((data ?? {}) as Record<string, unknown>);
     } catch (failure) {
-      if (!(failure instanceof VexoError)) throw failure;
-      ToastUtil.showZentiqToast(failure.msg);
+      // A detail of another kind fails the page as a request does, with no text of its own.
+      if (failure instanceof VexoError) ToastUtil.showZentiqToast(failure.msg);
+      else if (!(failure instanceof TypeError)) throw failure;
       if (this.isDisposed) return;
       this.status = 'failed';
       this.notifyListeners();

@@ -44,6 +44,14 @@ describe('the submission', () => {
     ]);
   });
 
+  it('keeps the QR picture it had when the address comes as another kind, and leaves no loading toast', async () => {
+    await vm.requestConfig();
+    const shown = vm.qrcodeUrl;
+    stand.backend.next('biz/common-config', { answer: { code: 0, msg: 'success', data: { url: 'x' } } });
+    await vm.requestConfig({ showLoading: true });
+    expect([vm.qrcodeUrl, outcome.toasts, outcome.loading]).toEqual([shown, [], false]);
+  });
+
   it.each([
     ['without consent', false, '会议号 880', undefined, '请先同意《功能授权说明》'],
     ['without text or poster', true, '', undefined, '请填写会议信息'],

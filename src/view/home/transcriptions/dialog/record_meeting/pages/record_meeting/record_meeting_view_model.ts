@@ -87,10 +87,15 @@ export class RecordMeetingFormViewModel extends ZentiqViewModel<RecordMeetingFor
     if (showLoading) ToastUtil.showZentiqLoading();
     try {
       const response = await Home.requestBizCommonConfig(this.model);
-      this.qrcodeUrl = typeof response.data === 'string' ? response.data : undefined;
+      this.qrcodeUrl = response.data;
       this.notifyListeners();
       if (showLoading) ToastUtil.cancelToast();
     } catch (error) {
+      // An address of another kind is unreadable: the page keeps what it had, as after a failure.
+      if (error instanceof TypeError) {
+        if (showLoading) ToastUtil.cancelToast();
+        return;
+      }
       if (!(error instanceof VexoError)) throw error;
       if (showLoading) ToastUtil.showZentiqToast(error.msg);
     }
