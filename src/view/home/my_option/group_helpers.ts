@@ -18,7 +18,10 @@ export const OPERATION_FAILED = '操作失败';
 export const groupIdOf = (group: StockGroupEntity): Int => group.groupId ?? ALL_STOCKS_GROUP_ID;
 export const isAllGroup = (group: StockGroupEntity): boolean => Number(groupIdOf(group)) === ALL_STOCKS_GROUP_ID;
 
-/** The groups of a group-list reply with "全部" first; a reply without data gives "全部" alone, another kind fails. */
+/**
+ * The groups of a group-list reply with "全部" first; a reply without data gives "全部" alone, and
+ * data of another kind fails.
+ */
 export function groupsWithAll(data: unknown): StockGroupEntity[] {
   const groups = (DataKinds.listOrNone(data) ?? []).map((element) => StockGroupEntity.fromJson(element as JsonMap));
   return [new StockGroupEntity({ groupId: ALL_STOCKS_GROUP_ID, groupName: '全部' }), ...groups];

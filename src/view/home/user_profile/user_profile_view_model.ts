@@ -94,7 +94,7 @@ export class UserProfileViewModel extends ZentiqViewModel<UserProfileProps, Zent
   }
 
   private async getStockList(orgId: string): Promise<OrgStockEntity[]> {
-    // Data of another kind fails as the request does (the profile's failure); a stock its record cannot read leaves none.
+    // Data of another kind fails the profile as the request would; a stock its record cannot read leaves none.
     const data = (await Home.requestOrgStock(this.handle, { orgId })).data ?? [];
     try {
       return data.map((row) => OrgStockEntity.fromJson(row as JsonMap));
