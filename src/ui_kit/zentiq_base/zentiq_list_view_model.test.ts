@@ -440,6 +440,27 @@ describe('the hooks of the base', () => {
     expect(keyed.settled).toEqual(['success:20', 'success:20', 'success:20']);
   });
 
+  it.each([
+    { name: "the request layer's own -1000", failure: VexoError.failed(), first: 'failed', footer: 'failed' },
+    { name: 'a reply for an identity gone', failure: VexoError.illegalOperation(), first: 'success', footer: 'idle' },
+    { name: 'a request cancelled before it went', failure: VexoError.cancelled, first: 'success', footer: 'idle' },
+  ])('a list that says which failures are dropped: $name', async ({ failure, first, footer }) => {
+    class OnlyPageOrIdentityDrops extends KeyedList {
+      protected override isDropped(error: unknown): boolean {
+        return VexoError.isIllegalOperation(error) || (error instanceof VexoError && error.code === -999);
+      }
+    }
+    const keyed = new OnlyPageOrIdentityDrops(45);
+    models.push(keyed);
+    await keyed.requestNewData(true);
+    keyed.failNext = failure;
+    await keyed.requestMoreData();
+    expect(footerAfterFrame(keyed)).toBe(footer);
+    keyed.failNext = failure;
+    await keyed.requestNewData(false);
+    expect([keyed.loadingStatus, keyed.list.length]).toEqual([first, 20]);
+  });
+
   it('puts a page from before the first row in front and completes the header', async () => {
     const keyed = new KeyedList(45);
     models.push(keyed);

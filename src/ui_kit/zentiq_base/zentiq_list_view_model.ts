@@ -21,8 +21,9 @@ import { ZentiqViewModel } from './zentiq_view_model';
  * which it reads from its own fields) and the entity record's reader. What some lists need more
  * are hooks: `readRows` (rows of another shape), `hasMorePages` (a full page means more; a whole
  * list in one reply answers false), `nextPage` (keys other than a page number), `afterLoad` and
- * `onFirstPageLoaded` (what follows the rows), `requestEarlierData` (a list that pages back too).
- * `K` is the page key: a number unless the list pages by another key.
+ * `onFirstPageLoaded` (what follows the rows), `requestEarlierData` (a list that pages back too),
+ * `isDropped` (which failures change nothing). `K` is the page key: a number unless the list pages
+ * by another key.
  */
 export abstract class ZentiqListViewModel<
   E,
@@ -85,6 +86,17 @@ export abstract class ZentiqListViewModel<
     return (page + 1) as K;
   }
 
+  /**
+   * Whether a failed request of the list was dropped, which changes nothing on screen: -999 and
+   * -1000 (`VexoError.isDropped`). A request that a newer refresh or `dropPending` cancelled is
+   * dropped before this is asked, so a list that shows the request layer's own -1000 (a challenge
+   * not passed) as a failure answers true only for the drops of its page and identity; such a list
+   * cancels its token only through the base.
+   */
+  protected isDropped(failure: unknown): boolean {
+    return VexoError.isDropped(failure);
+  }
+
   /** Runs after each first page that replaced the list (a later refresh's drops it first). */
   protected onFirstPageLoaded(_response: ApiResponse<unknown>): void {}
 
@@ -114,7 +126,7 @@ export abstract class ZentiqListViewModel<
     } catch (error) {
       // A refresh that a newer one replaced leaves everything to the newer one.
       if (refresh !== this.refreshNumber) return;
-      if (!VexoError.isDropped(error)) {
+      if (!this.isDropped(error)) {
         this.loadingStatus = 'failed';
         this.refreshController.refreshCompleted({ resetFooterState: false });
         this.hasMore = false;
@@ -166,7 +178,7 @@ export abstract class ZentiqListViewModel<
     } catch (error) {
       if (refresh !== this.refreshNumber) return endDropped();
       // A dropped request only notifies.
-      if (!VexoError.isDropped(error)) this.refreshController.loadFailed();
+      if (!this.isDropped(error)) this.refreshController.loadFailed();
       this.settle();
       if (!(error instanceof VexoError)) throw error;
     }
@@ -184,7 +196,7 @@ export abstract class ZentiqListViewModel<
       if (refresh !== this.refreshNumber) return;
       this.list = [...this.readRows(response), ...this.list];
     } catch (error) {
-      if (refresh !== this.refreshNumber || VexoError.isDropped(error)) return;
+      if (refresh !== this.refreshNumber || this.isDropped(error)) return;
       this.refreshController.refreshCompleted();
       this.settle();
       if (!(error instanceof VexoError)) throw error;

@@ -7,7 +7,7 @@ import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ScreenBox } from '@/ui_kit/scaffold/screen_box';
 import { ShimmerLoading } from '@/ui_kit/shimmer/shimmer_loading';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
-import { FailedWidget } from './failed_widget';
+import { NoDataWidget, NoNetworkWidget } from './failed_widget';
 
 export interface StatusViewProps {
   /** The load's status: the page's `loadingStatus`. */
@@ -95,7 +95,17 @@ export const PAGE_STATES = {
   ),
   empty: (
     <StatusPage>
-      <FailedWidget status="noData" topPadding={145} spacing={26} textColor={Color.hex(0xff666666)} />
+      <NoDataWidget />
     </StatusPage>
   ),
+} as const;
+
+/**
+ * The failure and empty views of a list, as most lists show them: the no-network picture whose tap
+ * loads again, and the "暂无内容" picture, each 145 below the list's top. A list passes them with its
+ * own skeleton: `<StatusView status={…} loading={…} onRetry={…} {...LIST_STATES}>`.
+ */
+export const LIST_STATES = {
+  failed: (retry: () => void) => <NoNetworkWidget onTap={retry} />,
+  empty: <NoDataWidget />,
 } as const;
