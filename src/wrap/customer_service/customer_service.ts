@@ -1,16 +1,13 @@
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { dialledNumber, ServiceContacts } from '@/utils/service_contacts';
 import { DialReq } from '@/vexo/src/bridge/events/dial/dial';
 import { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
 
 /** Asks the host to dial a number as written ("0755-12345678"): digits only; a host failure shows its message. */
 export function dialNumber(shown: string): void {
   KeyboardUtil.unFocus();
-  new Vexo().dial(new DialReq({ phoneNumber: dialledNumber(shown) })).catch((failure: unknown) => {
-    if (failure instanceof VexoError) ToastUtil.showZentiqToast(failure.msg ?? '');
-  });
+  new Vexo().dial(new DialReq({ phoneNumber: dialledNumber(shown) })).catch((failure: unknown) => showFailure(failure));
 }
 
 /** Dials the customer-service hotline. */

@@ -1,11 +1,11 @@
 import { InvestigateDetailEntity } from '@/data_model/investigate_detail_entity';
 import type { JsonMap } from '@/platform/json';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { Investigation, PutInvestigationsReq } from '@/vexo/src/bridge/events/content_updates';
 import * as Home from '@/vexo/src/mixin/api/home';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import type { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog';
 
 /** The toasts after a reservation is made or cancelled. */
@@ -25,18 +25,14 @@ export interface ReservableActivity {
  * changes nothing. Answers the new state, or undefined when nothing changed.
  */
 export async function reserveInvestigation(vexo: Vexo, activity: ReservableActivity): Promise<0 | 1 | undefined> {
-  ToastUtil.showZentiqLoading();
   const type = Number(activity.orderStatus) === 1 ? 0 : 1;
   try {
-    await Home.requestAppointInvestigate(vexo, { activityId: activity.id ?? 0, type });
+    await withLoadingToast(() => Home.requestAppointInvestigate(vexo, { activityId: activity.id ?? 0, type }));
   } catch (failure) {
-    ToastUtil.cancelToast();
-    if (!(failure instanceof VexoError)) throw failure;
-    ToastUtil.showZentiqToast(failure.msg ?? '');
+    showFailure(failure);
     return undefined;
   }
   activity.orderStatus = type;
-  ToastUtil.cancelToast();
   ToastUtil.showZentiqToast(type === 1 ? RESERVED_TOAST : CANCELLED_TOAST);
   const investigation = new Investigation({ id: String(activity.id ?? ''), orderStatus: type });
   vexo
