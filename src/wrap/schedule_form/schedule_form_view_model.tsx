@@ -42,7 +42,16 @@ export abstract class ScheduleFormViewModel<W = unknown> extends ScheduleAttachm
   remindType: RemindTypeModel = DEFAULT_REMIND_TYPE;
   scheduleType: ScheduleTypeEntity | undefined;
   scheduleTypes: ScheduleTypeEntity[] = [];
-  status: LoadingStatus = 'loading';
+  loadingStatus: LoadingStatus = 'loading';
+
+  /** `loadingStatus` by its former name, for the forms that still use it. */
+  get status(): LoadingStatus {
+    return this.loadingStatus;
+  }
+
+  set status(status: LoadingStatus) {
+    this.loadingStatus = status;
+  }
 
   /** The bottom text editor (a sheet of the shared editing feature, which its page hands in). */
   protected abstract showTextEditor(context: BuildContext, edit: ScheduleTextEdit): Promise<string | undefined>;
