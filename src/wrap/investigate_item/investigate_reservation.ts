@@ -22,12 +22,18 @@ export interface ReservableActivity {
  * Reserves a research activity, or cancels the reservation it has. The loading toast blocks every
  * touch while the request runs, so a second tap cannot send the same direction again. On success the
  * row takes the new state and the host hears of it (not awaited); a refusal shows its message and
- * changes nothing. Answers the new state, or undefined when nothing changed.
+ * changes nothing. Answers the new state, or undefined when nothing changed. The request goes
+ * through `api`, the page's model where it has one, so that a reply after the page has gone
+ * changes nothing and says nothing.
  */
-export async function reserveInvestigation(vexo: Vexo, activity: ReservableActivity): Promise<0 | 1 | undefined> {
+export async function reserveInvestigation(
+  vexo: Vexo,
+  activity: ReservableActivity,
+  api: ApiBound = vexo,
+): Promise<0 | 1 | undefined> {
   const type = Number(activity.orderStatus) === 1 ? 0 : 1;
   try {
-    await withLoadingToast(() => Home.requestAppointInvestigate(vexo, { activityId: activity.id ?? 0, type }));
+    await withLoadingToast(() => Home.requestAppointInvestigate(api, { activityId: activity.id ?? 0, type }));
   } catch (failure) {
     showFailure(failure);
     return undefined;
