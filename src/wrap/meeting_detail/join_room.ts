@@ -5,7 +5,6 @@ import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { failureText } from '@/utils/failure_text';
 import {
   JoinSelfMeetingReq,
   type JoinSelfMeetingResp,
@@ -42,21 +41,21 @@ export async function joinRoom(
   try {
     reply = await host.joinSelfMeeting(new JoinSelfMeetingReq({ ...request, popingStackViewCount: 1 }));
   } catch (failure) {
-    if (failure instanceof VexoError && failure.code === SWITCH_ACCOUNT_CODE) {
+    const error = failure instanceof VexoError ? failure : undefined;
+    if (error?.code === SWITCH_ACCOUNT_CODE) {
       ToastUtil.cancelToast();
-      const answer = await DialogUtil.showCenterTipDialog(failure.msg ?? '', context, {
+      const answer = await DialogUtil.showCenterTipDialog(error.msg ?? '', context, {
         title: '',
         contentTextAlign: 'left',
         confirmText: '切换账号',
       });
       if (answer !== undefined && context.mounted !== false)
         void model.push(SWITCH_ACCOUNT_ROUTE, { withContainer: false });
-      return undefined;
+    } else if (error?.msg) {
+      ToastUtil.showZentiqToast(error.msg);
+    } else {
+      ToastUtil.cancelToast();
     }
-    // The failure's message in place of the loading toast; a dropped join, or one without a word, only ends it.
-    const text = failureText(failure, '');
-    if (text !== undefined) ToastUtil.showZentiqToast(text);
-    else ToastUtil.cancelToast();
     return undefined;
   }
   return reply;
