@@ -405,8 +405,8 @@ class KeyedList extends ZentiqListViewModel<{ id: string }, unknown, ZentiqModel
     this.settled.push(`${this.loadingStatus}:${this.list.length}`);
   }
 
-  protected override onNextPageLoaded(): void {
-    this.settled.push(`next:${this.list.length}`);
+  protected override onNextPageLoaded(_response: ApiResponse<unknown>, rows: readonly { id: string }[]): void {
+    this.settled.push(`next:${rows[0]?.id}:${this.list.length}`);
   }
 
   protected override onFirstPageFailed(failure: unknown): void {
@@ -457,7 +457,7 @@ describe('the hooks of the base', () => {
     keyed.failNext = VexoError.illegalOperation();
     await keyed.requestMoreData();
     await keyed.requestMoreData();
-    expect(keyed.settled).toEqual(['success:20', 'success:20', 'success:20', 'next:40', 'success:40']);
+    expect(keyed.settled).toEqual(['success:20', 'success:20', 'success:20', 'next:r21:40', 'success:40']);
   });
 
   it('tells onFirstPageFailed of a failed first page, before it shows as failed, and not of a dropped one', async () => {

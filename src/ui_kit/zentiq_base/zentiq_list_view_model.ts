@@ -89,8 +89,8 @@ export abstract class ZentiqListViewModel<
   /** Runs after each first page that replaced the list (a later refresh's drops it first). */
   protected onFirstPageLoaded(_response: ApiResponse<unknown>): void {}
 
-  /** Runs after each next page that was appended (not after a failed or dropped one). */
-  protected onNextPageLoaded(_response: ApiResponse<unknown>): void {}
+  /** Runs after each next page that was appended (not after a failed or dropped one), with its rows. */
+  protected onNextPageLoaded(_response: ApiResponse<unknown>, _rows: readonly E[]): void {}
 
   /** Runs when a first page failed (not when it was dropped), before the list shows as failed. */
   protected onFirstPageFailed(_failure: unknown): void {}
@@ -170,7 +170,7 @@ export abstract class ZentiqListViewModel<
       } else {
         this.refreshController.loadNoData();
       }
-      this.onNextPageLoaded(response);
+      this.onNextPageLoaded(response, rows);
       this.settle();
     } catch (error) {
       if (refresh !== this.refreshNumber) return endDropped();
