@@ -18,7 +18,7 @@ import { StatusView } from '@/wrap/place_holder/status_view';
 import { AiCloneModel } from './ai_clone_model';
 import { type AiClonePageProps, AiCloneViewModel } from './ai_clone_view_model';
 import { AiClonePlaceHolderList } from './widget/ai_clone_place_holder_list';
-import { AiCloneTile } from './widget/ai_clone_tile';
+import { AiCloneRows } from './widget/ai_clone_tile';
 import { BackgroundWidget, EmptyBackgroundWidget } from './widget/header_widgets';
 
 export const HEADER_HEIGHT = 402;
@@ -82,7 +82,6 @@ function Strip({ viewModel: vm }: { viewModel: AiCloneViewModel }) {
 }
 
 function Tasks({ viewModel: vm }: { viewModel: AiCloneViewModel }) {
-  const context = useBuildContext();
   return (
     <StatusView
       status={vm.loadingStatus}
@@ -99,15 +98,7 @@ function Tasks({ viewModel: vm }: { viewModel: AiCloneViewModel }) {
       }
     >
       <div>
-        {vm.list.map((task, index) => (
-          <AiCloneTile
-            key={task.id === undefined ? `i${index}` : String(task.id)}
-            task={task}
-            onTap={() => vm.onTileTap(index)}
-            onSummaryTap={() => vm.onSummaryTap(index)}
-            onDeleteTap={() => void vm.onSlideDeleteTap(context, index)}
-          />
-        ))}
+        <AiCloneRows tasks={vm.list} actions={vm} />
       </div>
     </StatusView>
   );

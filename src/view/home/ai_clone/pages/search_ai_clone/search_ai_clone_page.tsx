@@ -2,7 +2,6 @@ import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
-import { useBuildContext } from '@/ui_kit/media_query/media_query';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
@@ -15,13 +14,12 @@ import { KeyboardAwayArea } from '@/wrap/keyboard_away/keyboard_away_area';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
 import { StatusView } from '@/wrap/place_holder/status_view';
 import { SearchPageFrame } from '@/wrap/search_page/search_page_frame';
-import { AiCloneTile } from '../../widget/ai_clone_tile';
+import { AiCloneRows } from '../../widget/ai_clone_tile';
 import { type SearchAiCloneProps, SearchAiCloneViewModel } from './search_ai_clone_view_model';
 
 const BOUNCING = new BouncingScrollPhysics();
 
 function Results({ viewModel: vm }: { viewModel: SearchAiCloneViewModel }) {
-  const context = useBuildContext();
   usePageVisibilityObserver({ onPageShow: () => vm.forceDraw() });
   return (
     <StatusView
@@ -40,15 +38,7 @@ function Results({ viewModel: vm }: { viewModel: SearchAiCloneViewModel }) {
       }
     >
       <div style={{ paddingBottom: 10 }}>
-        {vm.list.map((task, index) => (
-          <AiCloneTile
-            key={task.id === undefined ? `i${index}` : String(task.id)}
-            task={task}
-            onTap={() => vm.onTileTap(index)}
-            onSummaryTap={() => vm.onSummaryTap(index)}
-            onDeleteTap={() => void vm.onSlideDeleteTap(context, index)}
-          />
-        ))}
+        <AiCloneRows tasks={vm.list} actions={vm} />
       </div>
     </StatusView>
   );
