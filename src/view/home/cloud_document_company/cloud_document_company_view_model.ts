@@ -1,7 +1,7 @@
 import { CloudDocumentCompanyEntity, type DocumentsParentsEntity } from '@/data_model/cloud_doc_file_entity';
 import type { DocumentPermissionEntity } from '@/data_model/document_permission_entity';
 import { FilterHelper } from '@/data_model/filter/filter_helper';
-import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
+import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import type { UserDetailEntity } from '@/data_model/user_detail_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
@@ -28,6 +28,7 @@ import { queryUploadPermission, selectUploadFiles, showAddDialog } from './widge
 import { pushCreateDocumentPage } from './widget/create_document/create_document_page';
 import { isMounted } from './widget/document_actions';
 import { DocumentRowActions } from './widget/document_row_actions';
+import { requestFilterSections } from './widget/filter_sections';
 import { canWrite } from './widget/permission_level';
 
 const RECENT_TAG = 'DOCUMENT_RECENTLY_LIST';
@@ -129,16 +130,11 @@ export class CloudDocumentCompanyViewModel extends ZentiqListViewModel<
   }
 
   async requestFilterList(): Promise<void> {
-    try {
-      const response = await Home.requestBusinessPageTag(this.model, RECENT_TAG);
-      if (Array.isArray(response.data) && response.data.length > 0) {
-        this.filterList = response.data.map((json) => ZentiqFilterEntity.fromJson(json));
-        this.originFilterList = this.filterList.map((entity) => ZentiqFilterEntity.deepCopyByEntity(entity));
-        this.filterLoaded = true;
-        this.notifyListeners();
-      }
-    } catch {
-      // Without sections the list loads unfiltered.
+    const sections = await requestFilterSections(this.model, RECENT_TAG);
+    if (sections) {
+      ({ filterList: this.filterList, originFilterList: this.originFilterList } = sections);
+      this.filterLoaded = true;
+      this.notifyListeners();
     }
     // The recent list loads however the sections' request ended, so the page never stays on its placeholder.
     if (!this.isDisposed) void this.requestNewData(true);

@@ -3,7 +3,7 @@ import { CloudDocViewBean } from '@/data_model/cloud_doc_view_bean';
 import { CloudDocumentAccessEntity } from '@/data_model/cloud_document_access_entity';
 import { CloudNotificationEntity } from '@/data_model/cloud_notification_entity';
 import type { DocumentPermissionEntity } from '@/data_model/document_permission_entity';
-import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
+import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import { Color } from '@/platform/color';
@@ -42,6 +42,7 @@ import {
   memberList,
   signedInUid,
 } from '../../widget/document_actions';
+import { requestFilterSections } from '../../widget/filter_sections';
 import { canCheckRow } from '../../widget/my_document_tile';
 import { canWrite } from '../../widget/permission_level';
 import { pushRenamePage } from '../../widget/rename/rename_page';
@@ -303,15 +304,10 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
   }
 
   async requestFilterList(): Promise<void> {
-    try {
-      const response = await Home.requestBusinessPageTag(this.model, FOLDER_TAG);
-      if (Array.isArray(response.data) && response.data.length > 0) {
-        this.filterList = response.data.map((json) => ZentiqFilterEntity.fromJson(json));
-        this.originFilterList = this.filterList.map((entity) => ZentiqFilterEntity.deepCopyByEntity(entity));
-        this.notifyListeners();
-      }
-    } catch {
-      // Without sections the folder loads unfiltered.
+    const sections = await requestFilterSections(this.model, FOLDER_TAG);
+    if (sections) {
+      ({ filterList: this.filterList, originFilterList: this.originFilterList } = sections);
+      this.notifyListeners();
     }
     // The contents load however the sections' request ended, so the page never stays on its placeholder.
     if (!this.isDisposed) void this.requestNewData(true);
