@@ -405,6 +405,14 @@ class KeyedList extends ZentiqListViewModel<{ id: string }, unknown, ZentiqModel
     this.settled.push(`${this.loadingStatus}:${this.list.length}`);
   }
 
+  protected override onNextPageLoaded(_response: ApiResponse<unknown>, rows: readonly { id: string }[]): void {
+    this.settled.push(`next:${rows[0]?.id}:${this.list.length}`);
+  }
+
+  protected override onFirstPageFailed(failure: unknown): void {
+    this.settled.push(`failed:${failure instanceof VexoError ? failure.code : String(failure)}`);
+  }
+
   earlier(key: string): Promise<void> {
     return this.requestEarlierData(key);
   }
@@ -459,6 +467,30 @@ describe('the hooks of the base', () => {
     keyed.failNext = failure;
     await keyed.requestNewData(false);
     expect([keyed.loadingStatus, keyed.list.length]).toEqual([first, 20]);
+  });
+
+  it('runs onNextPageLoaded once the next page is appended, and not for a failed or dropped one', async () => {
+    const keyed = new KeyedList(45);
+    models.push(keyed);
+    await keyed.requestNewData(true);
+    keyed.failNext = new VexoError({ code: 500, msg: '服务器繁忙' });
+    await keyed.requestMoreData();
+    keyed.failNext = VexoError.illegalOperation();
+    await keyed.requestMoreData();
+    await keyed.requestMoreData();
+    expect(keyed.settled).toEqual(['success:20', 'success:20', 'success:20', 'next:r21:40', 'success:40']);
+  });
+
+  it('tells onFirstPageFailed of a failed first page, before it shows as failed, and not of a dropped one', async () => {
+    const keyed = new KeyedList(45);
+    models.push(keyed);
+    keyed.failNext = VexoError.illegalOperation();
+    await keyed.requestNewData(true);
+    keyed.failNext = new VexoError({ code: 500, msg: '服务器繁忙' });
+    await keyed.requestNewData(false);
+    keyed.failNext = new TypeError('unreadable');
+    await expect(keyed.requestNewData(false)).rejects.toThrow(TypeError);
+    expect(keyed.settled).toEqual(['loading:0', 'failed:500', 'failed:0', 'failed:TypeError: unreadable', 'failed:0']);
   });
 
   it('puts a page from before the first row in front and completes the header', async () => {

@@ -20,10 +20,12 @@ import { ZentiqViewModel } from './zentiq_view_model';
  * A list gives the key of its first page, the request of one page (with the screen's filters,
  * which it reads from its own fields) and the entity record's reader. What some lists need more
  * are hooks: `readRows` (rows of another shape), `hasMorePages` (a full page means more; a whole
- * list in one reply answers false), `nextPage` (keys other than a page number), `afterLoad` and
- * `onFirstPageLoaded` (what follows the rows), `requestEarlierData` (a list that pages back too),
- * `isDropped` (which failures change nothing). `K` is the page key: a number unless the list pages
- * by another key.
+ * list in one reply answers false), `nextPage` (keys other than a page number), `afterLoad`,
+ * `onFirstPageLoaded` and `onNextPageLoaded` (what follows the rows), `onFirstPageFailed` (a list
+ * that tells what failed), `endFailedRefresh` (the header after a failed first page),
+ * `keepsRowsAfterFailedRefresh` (the rows stay after one), `isDropped` (which failures change
+ * nothing), `requestEarlierData` (a list that pages back too) with `onEarlierPageLoaded` (what
+ * follows the rows put in front). `K` is the page key: a number unless the list pages by another key.
  */
 export abstract class ZentiqListViewModel<
   E,
@@ -100,6 +102,12 @@ export abstract class ZentiqListViewModel<
   /** Runs after each first page that replaced the list (a later refresh's drops it first). */
   protected onFirstPageLoaded(_response: ApiResponse<unknown>): void {}
 
+  /** Runs after each next page that was appended (not after a failed or dropped one), with its rows. */
+  protected onNextPageLoaded(_response: ApiResponse<unknown>, _rows: readonly E[]): void {}
+
+  /** Runs when a first page failed (not when it was dropped), before the list shows as failed. */
+  protected onFirstPageFailed(_failure: unknown): void {}
+
   /**
    * Runs after every load that no newer refresh replaced, whatever its outcome, just before the view
    * model notifies: what follows the rows (their marks, a flag, an event) goes here.
@@ -127,6 +135,7 @@ export abstract class ZentiqListViewModel<
       // A refresh that a newer one replaced leaves everything to the newer one.
       if (refresh !== this.refreshNumber) return;
       if (!this.isDropped(error)) {
+        this.onFirstPageFailed(error);
         this.loadingStatus = 'failed';
         this.refreshController.refreshCompleted({ resetFooterState: false });
         this.hasMore = false;
@@ -174,6 +183,7 @@ export abstract class ZentiqListViewModel<
       } else {
         this.refreshController.loadNoData();
       }
+      this.onNextPageLoaded(response, rows);
       this.settle();
     } catch (error) {
       if (refresh !== this.refreshNumber) return endDropped();
