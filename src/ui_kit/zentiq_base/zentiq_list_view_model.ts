@@ -21,7 +21,8 @@ import { ZentiqViewModel } from './zentiq_view_model';
  * which it reads from its own fields) and the entity record's reader. What some lists need more
  * are hooks: `readRows` (rows of another shape), `hasMorePages` (a full page means more; a whole
  * list in one reply answers false), `nextPage` (keys other than a page number), `afterLoad` and
- * `onFirstPageLoaded` (what follows the rows), `requestEarlierData` (a list that pages back too).
+ * `onFirstPageLoaded` (what follows the rows), `requestEarlierData` (a list that pages back too) with
+ * `onEarlierPageLoaded` (what follows the rows put in front).
  * `K` is the page key: a number unless the list pages by another key.
  */
 export abstract class ZentiqListViewModel<
@@ -93,6 +94,12 @@ export abstract class ZentiqListViewModel<
    * model notifies: what follows the rows (their marks, a flag, an event) goes here.
    */
   protected afterLoad(): void {}
+
+  /**
+   * Runs after an earlier page was put in front, with its rows, before the view model notifies:
+   * a list that keeps its place moves by what was inserted.
+   */
+  protected onEarlierPageLoaded(_rows: readonly E[]): void {}
 
   /** The first page: replaces the list and completes the pull-to-refresh header. */
   async requestNewData(showLoading = false): Promise<void> {
@@ -179,10 +186,12 @@ export abstract class ZentiqListViewModel<
    */
   protected async requestEarlierData(key: K): Promise<void> {
     const refresh = this.startRefresh();
+    let rows: E[];
     try {
       const response = await this.requestPage(key, this.cancelable);
       if (refresh !== this.refreshNumber) return;
-      this.list = [...this.readRows(response), ...this.list];
+      rows = this.readRows(response);
+      this.list = [...rows, ...this.list];
     } catch (error) {
       if (refresh !== this.refreshNumber || VexoError.isDropped(error)) return;
       this.refreshController.refreshCompleted();
@@ -192,6 +201,7 @@ export abstract class ZentiqListViewModel<
     }
     this.refreshController.refreshCompleted();
     this.loadingStatus = this.list.length === 0 ? 'noData' : 'success';
+    this.onEarlierPageLoaded(rows);
     this.settle();
   }
 
