@@ -4,6 +4,7 @@ import type { ErrorResultInfo, SearchSelfMeetingInfoEntity } from '@/data_model/
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { encodeJson } from '@/platform/json_codec';
 import type { BuildContext } from '@/platform/media_query';
+import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { SearchContentType as Kinds, type SearchContentType } from '@/utils/search_content_type';
 import {
@@ -19,7 +20,6 @@ import { StockManageOperateReq } from '@/vexo/src/bridge/events/stock_manage_ope
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
 import { reserveInvestigation } from '@/wrap/investigate_item/investigate_reservation';
 import { XLog } from '@/xlog';
 import { getChartDetailUrl, openChartDetail } from './chart_detail';
@@ -31,9 +31,6 @@ export const ADD_TO_GROUP_ROUTE = 'home/add_to_group';
 export const CHART_PREVIEW_ROUTE = '/chart_preview_extended_image';
 /** Group -1 stands for the group of all watched stocks. */
 const ALL_STOCKS_GROUP = -1;
-
-/** The message of a failed request, for its toast; the empty text when it has none. */
-const messageOf = (failure: VexoError) => failure.msg ?? '';
 
 /**
  * One entity row of the results: the entity, whether the user follows it, and the actions behind
@@ -72,8 +69,7 @@ export class SearchItemViewModel<T = unknown> {
         });
       }
     } catch (failure) {
-      if (!(failure instanceof VexoError)) throw failure;
-      ToastUtil.showZentiqToast(messageOf(failure));
+      showFailure(failure);
       return;
     }
     this.followed = !followed;

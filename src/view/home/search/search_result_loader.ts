@@ -320,6 +320,7 @@ export const searchResultLoader: SearchResultLoader = {
     try {
       return await _loadDataByType(source, source.currentType, source.browsingCN.page + 1);
     } catch {
+      // A next page that failed appends nothing and ends the footer; pulling up again retries.
       return { rows: undefined, hasMore: false };
     }
   },

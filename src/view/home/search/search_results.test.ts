@@ -33,7 +33,7 @@ afterEach(() => {
   for (const cn of made.splice(0)) cn.dispose();
 });
 
-const settled = (cn: _SearchCN) => until(() => expect(cn.browsingCN.status).not.toBe('loading'));
+const settled = (cn: _SearchCN) => until(() => expect(cn.browsingCN.loadingStatus).not.toBe('loading'));
 const names = (cn: _SearchCN) =>
   cn.browsingCN.rows.map((row) => ((row as SearchItemViewModel).data as { name?: string }).name);
 const tabIndex = (cn: _SearchCN, label: string) => cn.tabBarCN.types.findIndex((tab) => tab.label === label);
@@ -58,7 +58,7 @@ describe('the results of a tab', () => {
     );
     await cn.refreshByClickTab(tabIndex(cn, '股票'));
     await qa;
-    expect([cn.browsingCN.status, cn.browsingCN.changeIdentity, names(cn)[0]]).toEqual([
+    expect([cn.browsingCN.loadingStatus, cn.browsingCN.changeIdentity, names(cn)[0]]).toEqual([
       'success',
       undefined,
       '贵州茅台',
@@ -68,7 +68,7 @@ describe('the results of a tab', () => {
   it('of questions and answers are the change-identity notice for a personal identity', async () => {
     const cn = controller({ keyword: '白酒', autoSearch: 1, type: 30 });
     await settled(cn);
-    expect([cn.browsingCN.status, cn.browsingCN.changeIdentity, cn.browsingCN.rows]).toEqual([
+    expect([cn.browsingCN.loadingStatus, cn.browsingCN.changeIdentity, cn.browsingCN.rows]).toEqual([
       'success',
       CHANGE_IDENTITY,
       [],

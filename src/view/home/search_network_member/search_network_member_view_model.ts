@@ -35,7 +35,6 @@ export class SearchNetworkMemberViewModel extends ZentiqListViewModel<
   readonly textController = new TextEditingController();
   /** The text of the current search; further pages send it. */
   keyword = '';
-  private removeScrollListener: (() => void) | undefined;
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     return this.model.searchNetworkMember(page, this.widget.eventid, this.keyword, cancelable);
@@ -55,7 +54,7 @@ export class SearchNetworkMemberViewModel extends ZentiqListViewModel<
 
   /** Scrolling the results puts the keyboard away. */
   registerListener(): void {
-    this.removeScrollListener = KeyboardUtil.unFocusOnScroll(this.scrollController);
+    this.disposeBag.add(KeyboardUtil.unFocusOnScroll(this.scrollController));
   }
 
   /** An empty text clears the results without asking; any other starts a new search. */
@@ -87,7 +86,6 @@ export class SearchNetworkMemberViewModel extends ZentiqListViewModel<
   }
 
   override dispose(): void {
-    this.removeScrollListener?.();
     this.scrollController.dispose();
     this.textController.dispose();
     super.dispose();
