@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
+import { Fragment, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import { Color } from '@/platform/color';
 import { useBuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { useProvided } from '@/ui_kit/provider/change_notifier_provider';
