@@ -303,6 +303,8 @@ describe('row conversion', () => {
 
   it.each<[string, SearchContentType, unknown, unknown[] | 'fails']>([
     ['records without a list give no rows', 'research', null, []],
+    ['records that are not a list fail', 'research', { id: 1 }, 'fails'],
+    ['visits that are not a list fail', 'survey', '没有', 'fails'],
     ['meetings without a list give no rows', 'self_meeting', undefined, []],
     ['meetings that are not a list fail', 'self_meeting', { id: 1 }, 'fails'],
     ['entities without a list fail', 'stock', null, 'fails'],

@@ -21,6 +21,7 @@ import type { Cancelable } from '@/platform/cancelable';
 import { DateUtil } from '@/platform/date_util';
 import { isJsonMap, type JsonMap } from '@/platform/json';
 import { SearchContentType as Kinds, type SearchContentType } from '@/utils/search_content_type';
+import { DataKinds } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import * as Setting from '@/vexo/src/mixin/api/setting';
 import type { Vexo } from '@/vexo/src/vexo';
@@ -82,7 +83,7 @@ const maps = (list: readonly unknown[]): JsonMap[] =>
     return row;
   });
 
-/** Kinds whose missing or malformed "datalist" gives no rows instead of failing the load. */
+/** Kinds whose missing "datalist" gives no rows instead of failing the load; one of another kind fails. */
 const LENIENT_LIST_KINDS: ReadonlySet<SearchContentType> = new Set([
   'roadshow',
   'survey',
@@ -139,7 +140,7 @@ export function _convertItemByType(
   if (kind === 'global' || kind === 'article') throw new TypeError(`rows of the kind ${kind} cannot be read`);
   if (kind === 'self_meeting') return meetingDays(list);
   if (!Array.isArray(list)) {
-    if (LENIENT_LIST_KINDS.has(kind)) return [];
+    if (LENIENT_LIST_KINDS.has(kind) && (list === undefined || list === null)) return [];
     throw new TypeError(`the rows of ${kind} are not a list`);
   }
   const rows = maps(list);
@@ -250,7 +251,7 @@ export async function _loadDataByType(
     switch (kind) {
       case 'global': {
         const { data } = await Home.searchAll(source.vexo, source.keyword, { cancelable: source.cancelable });
-        const sections = Array.isArray(data) ? data.flatMap((element) => sectionOf(element, source.vexo) ?? []) : [];
+        const sections = (DataKinds.listOrNone(data) ?? []).flatMap((element) => sectionOf(element, source.vexo) ?? []);
         return { rows: sections, hasMore: false };
       }
       case 'roadshow': {
@@ -276,7 +277,7 @@ export async function _loadDataByType(
           timeId: args?.researchActivityTime,
           title: source.keyword,
         });
-        const rows = Array.isArray(response.data) ? _convertItemByType(kind, response.data, { vexo: source.vexo }) : [];
+        const rows = _convertItemByType(kind, response.data, { vexo: source.vexo });
         return { rows, hasMore: response.hasMore };
       }
       case 'article':

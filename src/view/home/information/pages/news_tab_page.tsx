@@ -90,7 +90,7 @@ abstract class NewsTabState<VM extends AnyNewsTabViewModel> extends ZentiqState<
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: VM): void {
-    void viewModel.requestNewData();
+    void viewModel.requestNewData(true);
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: VM) {
