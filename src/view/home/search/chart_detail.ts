@@ -1,6 +1,7 @@
 import type { BuildContext } from '@/platform/media_query';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import * as Home from '@/vexo/src/mixin/api/home';
+import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import type { Vexo } from '@/vexo/src/vexo';
 import { XLog } from '@/xlog';
@@ -11,9 +12,9 @@ import { XLog } from '@/xlog';
 const TAG = 'ChartDetail';
 
 /** The chart's detail link; the empty text when there is none or the request failed (with its toast). */
-export async function getChartDetailUrl(vexo: Vexo, imageId: number): Promise<string> {
+export async function getChartDetailUrl(api: ApiBound, imageId: number): Promise<string> {
   try {
-    const { data } = await Home.requestChartDetail(vexo, { imageId });
+    const { data } = await Home.requestChartDetail(api, { imageId });
     if (data === null || data === undefined) return '';
     const jumpUrl = (data as { jumpUrl?: unknown }).jumpUrl;
     return typeof jumpUrl === 'string' ? jumpUrl : '';

@@ -24,6 +24,7 @@ import { SearchContentType as Kinds, type SearchContentType } from '@/utils/sear
 import { DataKinds } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import * as Setting from '@/vexo/src/mixin/api/setting';
+import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import type { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import { usableIdentities } from '@/wrap/identity_switch/identity_switch';
@@ -42,6 +43,8 @@ export interface SearchLoadSource {
   readonly keyword: string;
   readonly cancelable: Cancelable;
   readonly vexo: Vexo;
+  /** Where the requests go: the page's model, so that none lands after the page; the handle when absent. */
+  readonly api?: ApiBound;
   readonly browsingCN: { readonly page: number };
   readonly quickFilterCN: { readonly filterCollection?: { readonly selectedQueryArguments: Record<string, string> } };
   /** The usable identities; a `qa` first page refreshes them. */
@@ -59,6 +62,8 @@ export interface SearchResultLoader {
   /** Never fails: a failure gives no rows. */
   loadMoreData(cn: SearchLoadSource): Promise<SearchLoadResult>;
 }
+
+const apiOf = (source: SearchLoadSource): ApiBound => source.api ?? source.vexo;
 
 /** The server's code of content refused to the current identity. */
 const REFUSED_CODE = 400;
@@ -134,7 +139,7 @@ function meetingDays(list: unknown): SearchSelfMeetingViewModel[] {
 export function _convertItemByType(
   kind: SearchContentType,
   list: unknown,
-  { tabType, vexo }: { tabType?: SearchContentType; vexo?: Vexo } = {},
+  { tabType, vexo, api }: { tabType?: SearchContentType; vexo?: Vexo; api?: ApiBound } = {},
 ): unknown[] {
   if (NO_ROW_KINDS.has(kind)) return [];
   if (kind === 'global' || kind === 'article') throw new TypeError(`rows of the kind ${kind} cannot be read`);
@@ -145,7 +150,7 @@ export function _convertItemByType(
   }
   const rows = maps(list);
   const tab = tabType ?? kind;
-  const item = <T>(data: T, followed: boolean) => new SearchItemViewModel(tab, kind, data, followed, vexo);
+  const item = <T>(data: T, followed: boolean) => new SearchItemViewModel(tab, kind, data, followed, vexo, api);
   switch (kind) {
     case 'roadshow':
       return rows.map((row) => new RoadShowItemViewModel(ZentiqVipRoadShowEntity.fromJson(row)));
@@ -196,14 +201,14 @@ export function _convertItemByType(
  * One all-kinds section; none when it is dropped. A section of a kind that has no rows of its own
  * (an unknown id, all kinds, articles) shows no rows instead of failing the whole search.
  */
-function sectionOf(element: unknown, vexo: Vexo): SearchGlobalItemViewModel | undefined {
+function sectionOf(element: unknown, vexo: Vexo, api: ApiBound): SearchGlobalItemViewModel | undefined {
   if (!isJsonMap(element)) return undefined;
   const info = SearchInfoEntity.fromJson(element);
   const kind = Kinds.fromType(Number(info.contenttype ?? '-1'));
   const convertible = kind !== undefined && kind !== 'global' && kind !== 'article';
   const rows =
     convertible && element.datalist !== undefined && element.datalist !== null
-      ? _convertItemByType(kind, element.datalist, { tabType: 'global', vexo })
+      ? _convertItemByType(kind, element.datalist, { tabType: 'global', vexo, api })
       : [];
   const companyIdentity = info.errorResultInfo?.code === COMPANY_IDENTITY_CODE;
   if (rows.length === 0 && !companyIdentity) return undefined;
@@ -223,7 +228,7 @@ async function typedPage(
   page: number,
   options: Record<string, string> | undefined,
 ): Promise<SearchLoadResult & { refused?: boolean }> {
-  const { data } = await Home.searchByType(source.vexo, {
+  const { data } = await Home.searchByType(apiOf(source), {
     contentType: Kinds.type(kind),
     keyword: source.keyword,
     pageStart: page,
@@ -235,7 +240,7 @@ async function typedPage(
   const info = SearchInfoEntity.fromJson(data);
   if (kind === 'qa' && info.errorResultInfo?.code === COMPANY_IDENTITY_CODE) return CHANGE_IDENTITY_RESULT;
   return {
-    rows: _convertItemByType(kind, data.datalist, { vexo: source.vexo }),
+    rows: _convertItemByType(kind, data.datalist, { vexo: source.vexo, api: apiOf(source) }),
     hasMore: hasMoreOf(info.hasmore),
   };
 }
@@ -250,8 +255,10 @@ export async function _loadDataByType(
   try {
     switch (kind) {
       case 'global': {
-        const { data } = await Home.searchAll(source.vexo, source.keyword, { cancelable: source.cancelable });
-        const sections = (DataKinds.listOrNone(data) ?? []).flatMap((element) => sectionOf(element, source.vexo) ?? []);
+        const { data } = await Home.searchAll(apiOf(source), source.keyword, { cancelable: source.cancelable });
+        const sections = (DataKinds.listOrNone(data) ?? []).flatMap(
+          (element) => sectionOf(element, source.vexo, apiOf(source)) ?? [],
+        );
         return { rows: sections, hasMore: false };
       }
       case 'roadshow': {
@@ -269,7 +276,7 @@ export async function _loadDataByType(
         return await typedPage(source, kind, page, options);
       }
       case 'survey': {
-        const response = await Home.requestInvestigateListNew(source.vexo, {
+        const response = await Home.requestInvestigateListNew(apiOf(source), {
           cancelable: source.cancelable,
           cityIds: args?.researchActivityCity,
           pageStart: page,
@@ -277,7 +284,7 @@ export async function _loadDataByType(
           timeId: args?.researchActivityTime,
           title: source.keyword,
         });
-        const rows = _convertItemByType(kind, response.data, { vexo: source.vexo });
+        const rows = _convertItemByType(kind, response.data, { vexo: source.vexo, api: apiOf(source) });
         return { rows, hasMore: response.hasMore };
       }
       case 'article':
@@ -304,7 +311,7 @@ export async function _loadDataByType(
  * With no identity marked in use the user counts as one without a company (the same notice).
  */
 async function qaIdentityAllows(source: SearchLoadSource): Promise<boolean> {
-  const response = await Setting.requestUserIdentifyAndInviteNotificationList(source.vexo);
+  const response = await Setting.requestUserIdentifyAndInviteNotificationList(apiOf(source));
   source.identityList = usableIdentities(response.data);
   const current = source.identityList.find((identity) => Number(identity.defaultSelect) === 1);
   return (current?.outsideOrgId ?? '') !== '';
