@@ -7,9 +7,11 @@ import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { failureText } from '@/utils/failure_text';
 import { UploadFileReq } from '@/vexo/src/bridge/events/upload_file/upload_file';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
+import { VexoError } from '@/vexo_model';
 import { NO_ROUTE, type OwnRoute } from '@/wrap/see_through/own_route';
 import { XLog } from '@/xlog';
 
@@ -74,6 +76,11 @@ export class ImportOptionsViewModel extends ZentiqViewModel<ImportOptionsPagePro
     try {
       list = recognisedStocks((await Home.requestIdentifyImage(this.model, { url })).data);
     } catch (failure) {
+      // A text toast takes the identifying toast's place; a failure with none to show (a reply
+      // dropped with the page, one without a message) must take it down, or it blocks every touch.
+      if (!(failure instanceof VexoError) || failureText(failure, '') === undefined) {
+        ToastUtil.cancelToast({ showAnim: true });
+      }
       showFailure(failure);
       return;
     }
