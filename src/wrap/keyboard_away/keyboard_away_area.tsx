@@ -3,6 +3,7 @@ import { Color } from '@/platform/color';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { StatusView } from '@/wrap/place_holder/status_view';
 
 /** A search page's empty area, or a placeholder in it, whose tap puts the keyboard away. */
 export function KeyboardAwayArea({ children }: { children?: ReactNode }) {
@@ -23,22 +24,24 @@ const PLACEHOLDER_TEXT = Color.hex(0xff666666);
  */
 export function searchResultsView(
   status: LoadingStatus,
-  { rows, loading, onRetry }: { rows: ReactNode; loading?: ReactNode; onRetry?: () => unknown },
+  { rows, loading, onRetry }: { rows: ReactNode; loading?: ReactNode; onRetry: () => unknown },
 ): ReactNode {
-  switch (status) {
-    case 'success':
-      return rows;
-    case 'loading':
-      return loading ?? <KeyboardAwayArea />;
-    case 'failed':
-      return <FailedWidget status="noNetWork" topPadding={120} textColor={PLACEHOLDER_TEXT} onTap={onRetry} />;
-    case 'noData':
-      return (
+  return (
+    <StatusView
+      status={status}
+      idle={<KeyboardAwayArea />}
+      loading={loading ?? <KeyboardAwayArea />}
+      failed={(retry) => (
+        <FailedWidget status="noNetWork" topPadding={120} textColor={PLACEHOLDER_TEXT} onTap={retry} />
+      )}
+      onRetry={onRetry}
+      empty={
         <KeyboardAwayArea>
           <FailedWidget status="noSearchResult" topPadding={120} textColor={PLACEHOLDER_TEXT} />
         </KeyboardAwayArea>
-      );
-    default:
-      return <KeyboardAwayArea />;
-  }
+      }
+    >
+      {rows}
+    </StatusView>
+  );
 }
