@@ -106,6 +106,8 @@ function PerformanceReportView({ reportId, api }: PerformanceReportViewProps) {
         if (live.current && mine === generation.current) setLoad({ state: 'done', report });
       },
       (failure: unknown) => {
+        // A dropped reply (its identity gone) changes nothing, as on every list.
+        if (VexoError.isDropped(failure)) return;
         if (live.current && mine === generation.current) setLoad({ state: 'failed' });
         if (!(failure instanceof VexoError)) XLog.e(`the report did not load: ${String(failure)}`, TAG);
       },
