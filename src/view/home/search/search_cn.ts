@@ -142,7 +142,7 @@ export class _SearchCN extends ZentiqViewModel<SearchPageProps, ZentiqModel> {
     this.type = parameters.initIndexType ?? parameters.type;
     this.initIndexType = parameters.initIndexType;
     this.appBarCN = new _AppBarCN(parameters.keyword, parameters.hotword, this.getHintByType());
-    this.guidingVN = new _GuidingVN(this.type, vexo);
+    this.guidingVN = new _GuidingVN(this.type, vexo, this.model);
     this.suggestionsCN = new _SuggestionsCN(parameters.keyword, this.type, this.model);
     this.getAllRedDotStates();
     void this.queryUserIdentifyList();

@@ -214,4 +214,20 @@ describe('the identity switch', () => {
     await cn.queryUserIdentifyList();
     expect(cn.browsingCN.userId).toBe('10086');
   });
+
+  it('keeps none of identities that come after the page has gone', async () => {
+    const cn = controller();
+    // The page's own first query has come in: forget it, and ask again slowly.
+    await cn.queryUserIdentifyList();
+    cn.identityList = undefined;
+    stand.backend.received.length = 0;
+    stand.backend.next('identity/query-user-identity-and-invite', { delayMs: 150 });
+    const query = cn.queryUserIdentifyList();
+    await until(() =>
+      expect(stand.backend.received.some((r) => r.act === 'query-user-identity-and-invite')).toBe(true),
+    );
+    cn.dispose();
+    await query;
+    expect(cn.identityList).toBeUndefined();
+  });
 });
