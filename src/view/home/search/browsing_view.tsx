@@ -232,12 +232,12 @@ export function BrowsingView() {
       footer={<RefreshFooter expanded={expanded} onTapOverlay={() => searchCN.onTapOverlay()} />}
       onRefresh={refresh.onRefresh}
       onLoading={async () => {
+        // A failed load appends nothing; pulling up again retries.
         try {
           await searchCN.loadMore();
-        } catch {
-          // A failed load appends nothing; pulling up again retries.
+        } finally {
+          refreshController.loadComplete();
         }
-        refreshController.loadComplete();
       }}
       scrollController={scrollController}
     >

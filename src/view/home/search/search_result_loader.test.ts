@@ -183,6 +183,11 @@ describe('load-more', () => {
     });
   });
 
+  it('passes a next page that cannot be read on, rather than ending the list quietly', async () => {
+    stand.backend.next('search/searchbytype', { answer: ok(['not', 'a', 'page']) });
+    await expect(searchResultLoader.loadMoreData(source('stock', { page: 1 }))).rejects.toThrow(TypeError);
+  });
+
   it('of questions and answers asks the next page without asking the identities again', async () => {
     stand.backend.next('identity/query-user-identity-and-invite', companyIdentity);
     await searchResultLoader.loadMoreData(source('qa', { page: 3 }));

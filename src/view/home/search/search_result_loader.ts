@@ -327,8 +327,10 @@ export const searchResultLoader: SearchResultLoader = {
   async loadMoreData(source) {
     try {
       return await _loadDataByType(source, source.currentType, source.browsingCN.page + 1);
-    } catch {
-      // A next page that failed appends nothing and ends the footer; pulling up again retries.
+    } catch (failure) {
+      // A next page that failed appends nothing and ends the footer; pulling up again retries. One
+      // that cannot be read goes on, so that it reaches the uncaught-error report.
+      if (!(failure instanceof VexoError)) throw failure;
       return { rows: undefined, hasMore: false };
     }
   },
