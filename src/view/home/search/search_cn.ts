@@ -14,6 +14,7 @@ import { SearchContentType as Kinds, type SearchContentType } from '@/utils/sear
 import * as Home from '@/vexo/src/mixin/api/home';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import { Vexo } from '@/vexo/src/vexo';
+import { VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog';
 import { _AppBarCN } from './app_bar_cn';
 import { _BrowsingCN, type SearchLoadResult } from './browsing_cn';
@@ -273,7 +274,8 @@ export class _SearchCN extends ZentiqViewModel<SearchPageProps, ZentiqModel> {
     try {
       result = await this.#loader.refreshData(this);
     } catch (failure) {
-      if (!isLatest()) return;
+      // A superseded step, or a reply dropped with its identity, leaves the list as it is.
+      if (!isLatest() || VexoError.isDropped(failure)) return;
       XLog.e(`the filtered first page failed: ${String(failure)}`, TAG);
       this.browsingCN.setFailed();
       return;
@@ -289,7 +291,8 @@ export class _SearchCN extends ZentiqViewModel<SearchPageProps, ZentiqModel> {
     try {
       result = await this.#loader.refreshData(this);
     } catch (failure) {
-      if (isLatest()) throw failure;
+      // A dropped reply ends the pull without a failure, as a superseded one does.
+      if (isLatest() && !VexoError.isDropped(failure)) throw failure;
       return;
     }
     if (isLatest()) this.browsingCN.onRefresh(result.rows, result.hasMore, result.changeIdentity);
@@ -355,7 +358,7 @@ export class _SearchCN extends ZentiqViewModel<SearchPageProps, ZentiqModel> {
     const collection = filters.status === 'fulfilled' ? filters.value : undefined;
     if (!isLatest() || result.status === 'rejected') {
       collection?.dispose();
-      if (isLatest() && result.status === 'rejected') {
+      if (isLatest() && result.status === 'rejected' && !VexoError.isDropped(result.reason)) {
         XLog.e(`the first page of "${word}" failed: ${String(result.reason)}`, TAG);
         this.browsingCN.setFailed();
       }
@@ -385,7 +388,7 @@ export class _SearchCN extends ZentiqViewModel<SearchPageProps, ZentiqModel> {
       );
     } catch (failure) {
       XLog.e(`the search tabs failed: ${String(failure)}`, TAG);
-      this.browsingCN.setFailed();
+      if (!VexoError.isDropped(failure)) this.browsingCN.setFailed();
       return [];
     }
   }

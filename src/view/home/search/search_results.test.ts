@@ -8,7 +8,7 @@ import { TEST_USERS } from '../../../../dev/backend/actions/login.ts';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
 import { jsonOf } from '../../../../dev/host/host_testing';
-import { renderPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
+import { renderPage, setUpPageTest, signInAs, tapButton } from '../../../../dev/testing/page_testing';
 import { ALL_KINDS, userBoxes } from '../../../../dev/testing/search_testing';
 import { CHANGE_IDENTITY } from './browsing_cn';
 import { PendingRefresh } from './pending_refresh';
@@ -46,6 +46,15 @@ describe('the results of a tab', () => {
     await cn.loadMore();
     expect([cn.browsingCN.rows.length, cn.browsingCN.hasMore, cn.browsingCN.page]).toEqual([22, false, 1]);
     expect(names(cn).slice(19)).toEqual(['皇岭酒业', '惠川啤酒', '青澜啤酒']);
+  });
+
+  it('show no failure for a first page dropped when the identity changes under it', async () => {
+    stand.backend.next('search/searchbytype', { delayMs: 300 });
+    const cn = controller({ keyword: '白酒', autoSearch: 1, type: 6 });
+    await until(() => expect(stand.backend.received.some((r) => r.act === 'searchbytype')).toBe(true));
+    await signInAs(10088);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect([cn.browsingCN.loadingStatus, cn.browsingCN.rows]).toEqual(['loading', []]);
   });
 
   it("of a tab tapped while the questions wait for the identities are that tab's alone", async () => {
