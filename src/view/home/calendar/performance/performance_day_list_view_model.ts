@@ -73,14 +73,10 @@ export abstract class _PerformanceDayListViewModel extends ZentiqListViewModel<
     });
   }
 
+  /** A row that cannot be read fails the page: the list shows its failure and the base passes it on. */
   protected convert(json: unknown): PerformanceEntity {
-    try {
-      if (!isJsonMap(json)) throw new TypeError('a row that is not an object');
-      return PerformanceEntity.fromJson(json);
-    } catch (error) {
-      // Shown as the list's failure, never as a message.
-      throw new VexoError({ code: -1, msg: String(error) });
-    }
+    if (!isJsonMap(json)) throw new TypeError('a row that is not an object');
+    return PerformanceEntity.fromJson(json);
   }
 
   protected override afterLoad(): void {
