@@ -413,6 +413,10 @@ class KeyedList extends ZentiqListViewModel<{ id: string }, unknown, ZentiqModel
     this.settled.push(`failed:${failure instanceof VexoError ? failure.code : String(failure)}`);
   }
 
+  protected override onEarlierPageLoaded(rows: readonly { id: string }[]): void {
+    this.settled.push(`in front:${rows.map((row) => row.id).join(',')}`);
+  }
+
   earlier(key: string): Promise<void> {
     return this.requestEarlierData(key);
   }
@@ -503,5 +507,18 @@ describe('the hooks of the base', () => {
     await keyed.earlier('r20');
     expect([keyed.list.length, keyed.list[0]?.id, keyed.list[20]?.id]).toEqual([40, 'r21', 'r1']);
     expect(header).toEqual(['completed']);
+  });
+
+  it('tells the rows put in front before it notifies, and nothing for a failed earlier page', async () => {
+    const keyed = new KeyedList(25, 2);
+    models.push(keyed);
+    await keyed.requestNewData(true);
+    const seen: string[] = [];
+    keyed.addListener(() => seen.push(keyed.settled.join(' | ')));
+    await keyed.earlier('r10');
+    keyed.failNext = new VexoError({ code: 500, msg: '服务器繁忙' });
+    await keyed.earlier('r20');
+    expect(keyed.settled).toEqual(['success:2', 'in front:r11,r12', 'success:4', 'success:4']);
+    expect(seen[0]).toBe('success:2 | in front:r11,r12 | success:4');
   });
 });

@@ -114,6 +114,12 @@ export abstract class ZentiqListViewModel<
    */
   protected afterLoad(): void {}
 
+  /**
+   * Runs after an earlier page was put in front, with its rows, before the view model notifies:
+   * a list that keeps its place moves by what was inserted.
+   */
+  protected onEarlierPageLoaded(_rows: readonly E[]): void {}
+
   /** The first page: replaces the list and completes the pull-to-refresh header. */
   async requestNewData(showLoading = false): Promise<void> {
     const refresh = this.startRefresh();
@@ -201,10 +207,12 @@ export abstract class ZentiqListViewModel<
    */
   protected async requestEarlierData(key: K): Promise<void> {
     const refresh = this.startRefresh();
+    let rows: E[];
     try {
       const response = await this.requestPage(key, this.cancelable);
       if (refresh !== this.refreshNumber) return;
-      this.list = [...this.readRows(response), ...this.list];
+      rows = this.readRows(response);
+      this.list = [...rows, ...this.list];
     } catch (error) {
       if (refresh !== this.refreshNumber || this.isDropped(error)) return;
       this.refreshController.refreshCompleted();
@@ -214,6 +222,7 @@ export abstract class ZentiqListViewModel<
     }
     this.refreshController.refreshCompleted();
     this.loadingStatus = this.list.length === 0 ? 'noData' : 'success';
+    this.onEarlierPageLoaded(rows);
     this.settle();
   }
 
