@@ -8,27 +8,17 @@ import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
-import { StatusView } from '@/wrap/place_holder/status_view';
+import { MemberListStates } from '@/view/home/live_audience/widget/member_list_states';
 import { StudyReportPlaceHolderList } from '@/wrap/study_report_tile/study_report_place_holder_list';
 import { BlacklistTile } from './blacklist_tile';
 import { BlacklistModel, type BlacklistProps, BlacklistViewModel } from './blacklist_view_model';
 
 const BOUNCING = new BouncingScrollPhysics();
-const PLACEHOLDER_TEXT = Color.hex(0xff666666);
 
 function Members({ viewModel: vm }: { viewModel: BlacklistViewModel }) {
   usePageVisibilityObserver({ onPageShow: () => vm.forceDraw() });
   return (
-    <StatusView
-      status={vm.loadingStatus}
-      loading={<StudyReportPlaceHolderList />}
-      failed={(retry) => (
-        <FailedWidget status="noNetWork" topPadding={120} textColor={PLACEHOLDER_TEXT} onTap={retry} />
-      )}
-      onRetry={() => vm.requestNewData(true)}
-      empty={<FailedWidget status="noMember" topPadding={120} textColor={PLACEHOLDER_TEXT} />}
-    >
+    <MemberListStates list={vm} loading={<StudyReportPlaceHolderList />}>
       <div>
         {vm.list.map((member, index) => (
           <BlacklistTile
@@ -39,7 +29,7 @@ function Members({ viewModel: vm }: { viewModel: BlacklistViewModel }) {
           />
         ))}
       </div>
-    </StatusView>
+    </MemberListStates>
   );
 }
 
