@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { VexoError } from '@/vexo_model';
-import { showsLoadFailure } from './load_failure';
+import { showsLoadFailure, showsPageFailure } from './load_failure';
 
-describe('showsLoadFailure', () => {
+describe('showsLoadFailure and showsPageFailure', () => {
   it.each([
     ['a reply after the page or its identity has gone', VexoError.illegalOperation(), false],
     ['a request cancelled before it went out', VexoError.cancelled, false],
@@ -12,6 +12,6 @@ describe('showsLoadFailure', () => {
     ['the network', VexoError.unreachable(), true],
     ['a record that cannot be read', new TypeError('"data": expected an object'), true],
   ])('%s: %s', (_name, failure, shown) => {
-    expect(showsLoadFailure(failure)).toBe(shown);
+    expect([showsLoadFailure(failure), showsPageFailure(failure, 'test')]).toEqual([shown, shown]);
   });
 });

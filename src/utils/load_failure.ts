@@ -1,4 +1,5 @@
 import { VexoError } from '@/vexo_model';
+import { XLog } from '@/xlog';
 
 /**
  * Whether a page's own load (one record, not a list page) that failed shows its failure view. A
@@ -9,4 +10,14 @@ import { VexoError } from '@/vexo_model';
 export function showsLoadFailure(failure: unknown): boolean {
   if (!(failure instanceof VexoError)) return true;
   return !VexoError.isIllegalOperation(failure) && failure.code !== VexoError.cancelled.code;
+}
+
+/**
+ * `showsLoadFailure` for a page that takes every failure of its load as its failure view and lets
+ * none go on (its load runs unawaited, from its first layout or a tap): a failure that is no
+ * request's (a reply its record cannot read) is written to the log, so that its cause is kept.
+ */
+export function showsPageFailure(failure: unknown, tag: string): boolean {
+  if (!(failure instanceof VexoError)) XLog.e(`the page's load failed on its reply: ${String(failure)}`, tag);
+  return showsLoadFailure(failure);
 }
