@@ -497,6 +497,28 @@ describe('the hooks of the base', () => {
     expect(keyed.settled).toEqual(['loading:0', 'failed:500', 'failed:0', 'failed:TypeError: unreadable', 'failed:0']);
   });
 
+  it('marks the header of a failed first page failed where the list ends it so, and only then', async () => {
+    class FailingHeader extends KeyedList {
+      protected override endFailedRefresh(): void {
+        this.refreshController.refreshFailed();
+      }
+    }
+    const marked = new FailingHeader(45);
+    const plain = new KeyedList(45);
+    models.push(marked, plain);
+    const headers = [marked, plain].map((viewModel) => {
+      viewModel.failNext = new VexoError({ code: 500, msg: '服务器繁忙' });
+      return headerHistory(viewModel);
+    });
+    await Promise.all([marked.requestNewData(true), plain.requestNewData(true)]);
+    expect(headers).toEqual([['failed'], ['completed']]);
+    expect([marked.loadingStatus, plain.loadingStatus]).toEqual(['failed', 'failed']);
+    // A dropped first page is no failure: the header is left to the refresh that replaced it.
+    marked.failNext = VexoError.illegalOperation();
+    await marked.requestNewData(false);
+    expect(headers[0]).toEqual(['failed']);
+  });
+
   it('puts a page from before the first row in front and completes the header', async () => {
     const keyed = new KeyedList(45);
     models.push(keyed);

@@ -120,6 +120,14 @@ export abstract class ZentiqListViewModel<
    */
   protected onEarlierPageLoaded(_rows: readonly E[]): void {}
 
+  /**
+   * How a failed first page ends the pull-down header: completed, leaving the footer as it is. A
+   * list whose header shows the failure (a whole tree, a profile) marks it failed instead.
+   */
+  protected endFailedRefresh(): void {
+    this.refreshController.refreshCompleted({ resetFooterState: false });
+  }
+
   /** The first page: replaces the list and completes the pull-to-refresh header. */
   async requestNewData(showLoading = false): Promise<void> {
     const refresh = this.startRefresh();
@@ -143,7 +151,7 @@ export abstract class ZentiqListViewModel<
       if (!this.isDropped(error)) {
         this.onFirstPageFailed(error);
         this.loadingStatus = 'failed';
-        this.refreshController.refreshCompleted({ resetFooterState: false });
+        this.endFailedRefresh();
         this.hasMore = false;
       } else if (this.refreshController.isRefresh) {
         // A dropped request changes nothing; only a pull the user started ends, since no newer
