@@ -1,8 +1,7 @@
-import type { Subscription } from 'rxjs';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
-import { EventBusUtil, type EventType as EventKind, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventBusUtil, type EventType as EventKind, EventType } from '@/vexo/src/event_bus/event_bus_util';
 
 export const COLLECTION_TITLES = ['路演', '纪要', '内资研报', '外资研报', '资讯', '点评'] as const;
 
@@ -31,7 +30,6 @@ export class CollectionViewModel extends ZentiqViewModel<CollectionPageProps, Co
   currentIndex = 0;
   /** The last emptiness each tab reported, in tab order; true until a tab reports. */
   readonly listIsEmpty = [true, true, true, true, true, true];
-  #subscriptions: Subscription[] = [];
 
   changeCurrentIndex(index: number): void {
     if (index === this.currentIndex) return;
@@ -58,23 +56,15 @@ export class CollectionViewModel extends ZentiqViewModel<CollectionPageProps, Co
 
   registerListSizeChangeListener(): void {
     LIST_IS_EMPTY_EVENTS.forEach((type, index) => {
-      this.#subscriptions.push(
-        EventBusUtil.listen(new EventModel(type), (event) => {
-          const empty = event.data === true;
-          this.listIsEmpty[index] = empty;
-          if (index === this.currentIndex) {
-            if (empty) this.enableCheck = false;
-            this.editEnabled = !empty;
-          }
-          this.notifyListeners();
-        }),
-      );
+      this.listen(type, (event) => {
+        const empty = event.data === true;
+        this.listIsEmpty[index] = empty;
+        if (index === this.currentIndex) {
+          if (empty) this.enableCheck = false;
+          this.editEnabled = !empty;
+        }
+        this.notifyListeners();
+      });
     });
-  }
-
-  override dispose(): void {
-    for (const subscription of this.#subscriptions) EventBusUtil.cancel(subscription);
-    this.#subscriptions = [];
-    super.dispose();
   }
 }
