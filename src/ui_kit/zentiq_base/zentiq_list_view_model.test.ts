@@ -405,6 +405,11 @@ class KeyedList extends ZentiqListViewModel<{ id: string }, unknown, ZentiqModel
     this.settled.push(`${this.loadingStatus}:${this.list.length}`);
   }
 
+  protected override completeFailedRefresh(): void {
+    if (this.wholeList) this.refreshController.refreshFailed();
+    else super.completeFailedRefresh();
+  }
+
   earlier(key: string): Promise<void> {
     return this.requestEarlierData(key);
   }
@@ -427,6 +432,18 @@ describe('the hooks of the base', () => {
     whole.wholeList = true;
     await whole.requestNewData(true);
     expect([whole.list.length, whole.hasMore, whole.loadingStatus]).toEqual([20, false, 'success']);
+  });
+
+  it.each([
+    ['a paged list completes it', false, 'completed'],
+    ['a whole list may show its failure instead', true, 'failed'],
+  ])('ends the header after a failed first page: %s', async (_, wholeList, header) => {
+    const keyed = new KeyedList(45);
+    models.push(keyed);
+    keyed.wholeList = wholeList;
+    keyed.failNext = new VexoError({ code: 500, msg: '服务器繁忙' });
+    await keyed.requestNewData(false);
+    expect([keyed.loadingStatus, keyed.refreshController.headerStatus]).toEqual(['failed', header]);
   });
 
   it('runs afterLoad after every load that counts, whatever its outcome, and not for a replaced one', async () => {

@@ -21,7 +21,8 @@ import { ZentiqViewModel } from './zentiq_view_model';
  * which it reads from its own fields) and the entity record's reader. What some lists need more
  * are hooks: `readRows` (rows of another shape), `hasMorePages` (a full page means more; a whole
  * list in one reply answers false), `nextPage` (keys other than a page number), `afterLoad` and
- * `onFirstPageLoaded` (what follows the rows), `requestEarlierData` (a list that pages back too).
+ * `onFirstPageLoaded` (what follows the rows), `completeFailedRefresh` (the header after a failed
+ * first page), `requestEarlierData` (a list that pages back too).
  * `K` is the page key: a number unless the list pages by another key.
  */
 export abstract class ZentiqListViewModel<
@@ -85,6 +86,11 @@ export abstract class ZentiqListViewModel<
     return (page + 1) as K;
   }
 
+  /** Ends the pull-down header after a failed first page: completed, the footer left as it is. */
+  protected completeFailedRefresh(): void {
+    this.refreshController.refreshCompleted({ resetFooterState: false });
+  }
+
   /** Runs after each first page that replaced the list (a later refresh's drops it first). */
   protected onFirstPageLoaded(_response: ApiResponse<unknown>): void {}
 
@@ -116,7 +122,7 @@ export abstract class ZentiqListViewModel<
       if (refresh !== this.refreshNumber) return;
       if (!VexoError.isDropped(error)) {
         this.loadingStatus = 'failed';
-        this.refreshController.refreshCompleted({ resetFooterState: false });
+        this.completeFailedRefresh();
         this.hasMore = false;
       } else if (this.refreshController.isRefresh) {
         // A dropped request changes nothing; only a pull the user started ends, since no newer
