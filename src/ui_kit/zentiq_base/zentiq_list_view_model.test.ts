@@ -369,6 +369,7 @@ class KeyedList extends ZentiqListViewModel<{ id: string }, unknown, ZentiqModel
   readonly asked: (string | undefined)[] = [];
   readonly settled: string[] = [];
   wholeList = false;
+  override keepsRowsAfterFailedRefresh = false;
   failNext: unknown;
 
   constructor(
@@ -444,6 +445,20 @@ describe('the hooks of the base', () => {
     keyed.failNext = new VexoError({ code: 500, msg: '服务器繁忙' });
     await keyed.requestNewData(false);
     expect([keyed.loadingStatus, keyed.refreshController.headerStatus]).toEqual(['failed', header]);
+  });
+
+  it.each([
+    ['with rows, a list that keeps them shows them', true, 20, 'success'],
+    ['without rows, it shows the failure all the same', true, 0, 'failed'],
+    ['with rows, any other list shows the failure', false, 20, 'failed'],
+  ])('a failed first page: %s', async (_, keeps, rows, status) => {
+    const keyed = new KeyedList(45);
+    models.push(keyed);
+    keyed.keepsRowsAfterFailedRefresh = keeps;
+    if (rows > 0) await keyed.requestNewData(true);
+    keyed.failNext = new VexoError({ code: 500, msg: '服务器繁忙' });
+    await keyed.requestNewData(true);
+    expect([keyed.loadingStatus, keyed.list.length, keyed.hasMore]).toEqual([status, rows, false]);
   });
 
   it('runs afterLoad after every load that counts, whatever its outcome, and not for a replaced one', async () => {

@@ -22,7 +22,7 @@ import { ZentiqViewModel } from './zentiq_view_model';
  * are hooks: `readRows` (rows of another shape), `hasMorePages` (a full page means more; a whole
  * list in one reply answers false), `nextPage` (keys other than a page number), `afterLoad` and
  * `onFirstPageLoaded` (what follows the rows), `completeFailedRefresh` (the header after a failed
- * first page), `requestEarlierData` (a list that pages back too).
+ * first page), `keepsRowsAfterFailedRefresh` (the rows stay after one), `requestEarlierData` (a list that pages back too).
  * `K` is the page key: a number unless the list pages by another key.
  */
 export abstract class ZentiqListViewModel<
@@ -50,6 +50,12 @@ export abstract class ZentiqListViewModel<
 
   /** Whether a first-page load scrolls the list back to the top; some lists keep their place. */
   protected readonly backToTopAfterRefresh: boolean = true;
+
+  /**
+   * Whether a failed first page leaves the rows already shown on screen (the header completes, the
+   * footer goes); a list without rows shows its failure all the same. Most lists show the failure.
+   */
+  protected readonly keepsRowsAfterFailedRefresh: boolean = false;
 
   /** Asks the server for the page of `page`, passing the list's token on. */
   protected abstract requestPage(page: K, cancelable: Cancelable): Promise<ApiResponse<unknown>>;
@@ -121,7 +127,7 @@ export abstract class ZentiqListViewModel<
       // A refresh that a newer one replaced leaves everything to the newer one.
       if (refresh !== this.refreshNumber) return;
       if (!VexoError.isDropped(error)) {
-        this.loadingStatus = 'failed';
+        this.loadingStatus = this.keepsRowsAfterFailedRefresh && this.list.length > 0 ? 'success' : 'failed';
         this.completeFailedRefresh();
         this.hasMore = false;
       } else if (this.refreshController.isRefresh) {

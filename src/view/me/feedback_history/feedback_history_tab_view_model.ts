@@ -29,13 +29,14 @@ export const FEEDBACK_HISTORY_TABS: readonly { readonly label: string; readonly 
 
 /**
  * One tab's feedback of its module, in pages of 10 from page 1 (the list base); a full page means
- * there may be more. A failed first page also toasts its message.
+ * there may be more. A failed first page also toasts its message and leaves the entries shown.
  */
 export class FeedbackHistoryTabViewModel extends ZentiqListViewModel<
   FeedbackHistoryModelEntity,
   FeedbackHistoryTabProps
 > {
   protected readonly firstPage = 1;
+  protected override readonly keepsRowsAfterFailedRefresh = true;
   readonly pageSize = 10;
   override loadingStatus: LoadingStatus = 'loading';
 

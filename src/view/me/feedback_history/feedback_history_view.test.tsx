@@ -142,6 +142,10 @@ describe('FeedbackHistoryTabViewModel', () => {
     expect(failed).toHaveBeenCalled();
     expect([vm.list.length, vm.page]).toEqual([10, 2]);
     expect(outcome.toasts).toEqual(['服务繁忙']);
+    // A failed pull-down leaves the entries on screen.
+    stand.backend.next('feedback/history', { answer: { code: 500, msg: '服务繁忙', data: null } });
+    await vm.requestNewData(false);
+    expect([vm.list.length, vm.loadingStatus]).toEqual([10, 'success']);
   });
 });
 
