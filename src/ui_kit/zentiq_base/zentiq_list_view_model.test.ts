@@ -370,7 +370,13 @@ class KeyedList extends ZentiqListViewModel<{ id: string }, unknown, ZentiqModel
   readonly settled: string[] = [];
   wholeList = false;
   override keepsRowsAfterFailedRefresh = false;
+  /** Counts only the drop of a page or an identity that has gone as dropped. */
+  dropsOnlyIllegalOperations = false;
   failNext: unknown;
+
+  protected override isDroppedFailure(failure: unknown): boolean {
+    return this.dropsOnlyIllegalOperations ? VexoError.isIllegalOperation(failure) : super.isDroppedFailure(failure);
+  }
 
   constructor(
     private readonly total: number,
@@ -459,6 +465,24 @@ describe('the hooks of the base', () => {
     keyed.failNext = new VexoError({ code: 500, msg: '服务器繁忙' });
     await keyed.requestNewData(true);
     expect([keyed.loadingStatus, keyed.list.length, keyed.hasMore]).toEqual([status, rows, false]);
+  });
+
+  it.each([
+    ['a -1000 of the server, by default', false, new VexoError({ code: -1000, msg: '操作失败' }), 'loading'],
+    [
+      'a -1000 of the server, counting only illegal operations',
+      true,
+      new VexoError({ code: -1000, msg: '操作失败' }),
+      'failed',
+    ],
+    ['an illegal operation, counting only those', true, VexoError.illegalOperation(), 'loading'],
+  ])('which failures change nothing: %s', async (_, onlyIllegal, failure, status) => {
+    const keyed = new KeyedList(45);
+    models.push(keyed);
+    keyed.dropsOnlyIllegalOperations = onlyIllegal;
+    keyed.failNext = failure;
+    await keyed.requestNewData(true);
+    expect(keyed.loadingStatus).toBe(status);
   });
 
   it('runs afterLoad after every load that counts, whatever its outcome, and not for a replaced one', async () => {

@@ -22,7 +22,8 @@ import { ZentiqViewModel } from './zentiq_view_model';
  * are hooks: `readRows` (rows of another shape), `hasMorePages` (a full page means more; a whole
  * list in one reply answers false), `nextPage` (keys other than a page number), `afterLoad` and
  * `onFirstPageLoaded` (what follows the rows), `completeFailedRefresh` (the header after a failed
- * first page), `keepsRowsAfterFailedRefresh` (the rows stay after one), `requestEarlierData` (a list that pages back too).
+ * first page), `keepsRowsAfterFailedRefresh` (the rows stay after one), `isDroppedFailure` (which
+ * failures change nothing), `requestEarlierData` (a list that pages back too).
  * `K` is the page key: a number unless the list pages by another key.
  */
 export abstract class ZentiqListViewModel<
@@ -92,6 +93,15 @@ export abstract class ZentiqListViewModel<
     return (page + 1) as K;
   }
 
+  /**
+   * Whether a failure is a dropped request, which changes nothing on screen: a cancel (-999) or -1000.
+   * A list whose requests carry no token, and which shows every other failure, answers true only
+   * for the drop of a page or an identity that has gone (`VexoError.isIllegalOperation`).
+   */
+  protected isDroppedFailure(failure: unknown): boolean {
+    return VexoError.isDropped(failure);
+  }
+
   /** Ends the pull-down header after a failed first page: completed, the footer left as it is. */
   protected completeFailedRefresh(): void {
     this.refreshController.refreshCompleted({ resetFooterState: false });
@@ -126,7 +136,7 @@ export abstract class ZentiqListViewModel<
     } catch (error) {
       // A refresh that a newer one replaced leaves everything to the newer one.
       if (refresh !== this.refreshNumber) return;
-      if (!VexoError.isDropped(error)) {
+      if (!this.isDroppedFailure(error)) {
         this.loadingStatus = this.keepsRowsAfterFailedRefresh && this.list.length > 0 ? 'success' : 'failed';
         this.completeFailedRefresh();
         this.hasMore = false;
@@ -178,7 +188,7 @@ export abstract class ZentiqListViewModel<
     } catch (error) {
       if (refresh !== this.refreshNumber) return endDropped();
       // A dropped request only notifies.
-      if (!VexoError.isDropped(error)) this.refreshController.loadFailed();
+      if (!this.isDroppedFailure(error)) this.refreshController.loadFailed();
       this.settle();
       if (!(error instanceof VexoError)) throw error;
     }
@@ -196,7 +206,7 @@ export abstract class ZentiqListViewModel<
       if (refresh !== this.refreshNumber) return;
       this.list = [...this.readRows(response), ...this.list];
     } catch (error) {
-      if (refresh !== this.refreshNumber || VexoError.isDropped(error)) return;
+      if (refresh !== this.refreshNumber || this.isDroppedFailure(error)) return;
       this.refreshController.refreshCompleted();
       this.settle();
       if (!(error instanceof VexoError)) throw error;
