@@ -4,11 +4,11 @@ import type { JsonMap } from '@/platform/json';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
-import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ownWordsOf } from '@/utils/validate_code';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Setting from '@/vexo/src/mixin/api/setting';
+import { WholeListViewModel } from '@/wrap/list_view_model/whole_list_view_model';
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
 export type DeviceManageProps = {};
@@ -46,12 +46,7 @@ export class DeviceManageModel extends ZentiqModel {
 }
 
 /** The signed-in devices, in one reply (the list base): this device first, then the others. */
-export class DeviceManageViewModel extends ZentiqListViewModel<
-  LoginDeviceEntity,
-  DeviceManageProps,
-  DeviceManageModel
-> {
-  protected readonly firstPage = 0;
+export class DeviceManageViewModel extends WholeListViewModel<LoginDeviceEntity, DeviceManageProps, DeviceManageModel> {
   override loadingStatus: LoadingStatus = 'loading';
   currentDevice: LoginDeviceEntity | undefined;
   deviceList: LoginDeviceEntity[] = [];
@@ -62,10 +57,6 @@ export class DeviceManageViewModel extends ZentiqListViewModel<
 
   protected convert(json: unknown): LoginDeviceEntity {
     return LoginDeviceEntity.fromJson(json as JsonMap);
-  }
-
-  protected override hasMorePages(): boolean {
-    return false;
   }
 
   // Each load shows only what the server reports now: a device signed out elsewhere goes.

@@ -2,7 +2,6 @@ import type { TradeChildList } from '@/data_model/trade_entity';
 import { TradeEntity } from '@/data_model/trade_entity';
 import type { JsonMap } from '@/platform/json';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
-import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
@@ -10,10 +9,10 @@ import * as SpecialStudy from '@/vexo/src/mixin/api/special_study';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
+import { WholeListViewModel } from '@/wrap/list_view_model/whole_list_view_model';
 
 /** The "行业" tab: the industry sectors, each over a grid of its industries, in one reply (the list base). */
-export class IndustryViewModel extends ZentiqListViewModel<TradeEntity, object> {
-  protected readonly firstPage = 0;
+export class IndustryViewModel extends WholeListViewModel<TradeEntity, object> {
   override loadingStatus: LoadingStatus = 'loading';
 
   protected requestPage(): Promise<ApiResponse<unknown>> {
@@ -22,10 +21,6 @@ export class IndustryViewModel extends ZentiqListViewModel<TradeEntity, object> 
 
   protected convert(json: unknown): TradeEntity {
     return TradeEntity.fromJson(json as JsonMap);
-  }
-
-  protected override hasMorePages(): boolean {
-    return false;
   }
 
   // Nothing of the tab is cancelled: a -1000 is a failure unless the page or its identity has gone.
