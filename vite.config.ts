@@ -8,6 +8,7 @@ import { TEST_ACCOUNT } from './dev/backend/actions/login.ts';
 import { DEVELOPMENT_SALT } from './dev/backend/development_salt.ts';
 import { standInBackend } from './dev/backend/plugin.ts';
 import { STAND_ALONE_PACKAGE_INFO } from './dev/host/package_info.ts';
+import { WEB_PAGES, WEB_PAGES_DIR } from './dev/host/web_pages.ts';
 import { embeddedPackage, PACKAGE_DIR, STANDALONE_DIR, servePackage } from './tools/package_plugin.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -159,6 +160,13 @@ export default defineConfig(({ command, mode }) => {
               container: page('./dev/pages/container.html'),
               // The development gallery of the UI kit: its own page, outside the app's bundle.
               gallery: page('./gallery.html'),
+              // The pages the stand-in identity's configured addresses name, at the same paths.
+              ...Object.fromEntries(
+                Object.values(WEB_PAGES).map((file) => [
+                  `web_${file.replace('.html', '')}`,
+                  page(`./${WEB_PAGES_DIR}/${file}`),
+                ]),
+              ),
             }) as Record<string, string>,
       },
       // The pinyin tables in a chunk of their own: only the A-Z lists need them, not every list.

@@ -25,6 +25,8 @@ interface StoredFile {
   type: string;
   etag: string;
   lastModified: string;
+  /** The name a download saves it under, where it differs from the path's. */
+  name?: string;
 }
 
 /** One file request as it arrived. */
@@ -70,8 +72,12 @@ export class StandInFiles {
   /** Every file request received (the latest thousand), for tests that check the "Range" sent. */
   readonly requests: FileRequest[] = [];
 
-  /** Adds or replaces a file; a replaced file gets a new entity tag and modification time. */
-  put(path: string, body: string | Uint8Array, type?: string): this {
+  /**
+   * Adds or replaces a file; a replaced file gets a new entity tag and modification time. A `name`
+   * is the one a download saves it under (its "Content-Disposition"), as for a document whose path
+   * is its id.
+   */
+  put(path: string, body: string | Uint8Array, type?: string, name?: string): this {
     const bytes = typeof body === 'string' ? Buffer.from(body, 'utf8') : Buffer.from(body);
     const ext = path.slice(path.lastIndexOf('.'));
     this.files.set(path, {
@@ -79,6 +85,7 @@ export class StandInFiles {
       type: type ?? TYPES[ext] ?? 'application/octet-stream',
       etag: `"${createHash('md5').update(bytes).digest('hex')}"`,
       lastModified: new Date().toUTCString(),
+      ...(name === undefined ? {} : { name }),
     });
     return this;
   }
@@ -119,6 +126,9 @@ export class StandInFiles {
       etag: file.etag,
       'last-modified': file.lastModified,
       'content-type': file.type,
+      ...(file.name === undefined
+        ? {}
+        : { 'content-disposition': `inline; filename*=UTF-8''${encodeURIComponent(file.name)}` }),
     };
     const asked = fault?.ignoreRange ? 'none' : rangeOf(range, size);
     const status = fault?.status ?? (asked === 'unsatisfiable' ? 416 : asked === 'none' ? 200 : 206);

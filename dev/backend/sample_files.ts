@@ -1,5 +1,6 @@
 import { badgeSvg, posterSvg, robotQrcodeSvg } from './actions/ai_meetings.ts';
 import { ORDER_COVERS } from './actions/order_seed.ts';
+import { ROADSHOW_COVERS } from './actions/roadshow_store.ts';
 import type { StandInFiles } from './files.ts';
 import { FIRMWARE_MAGIC } from './firmware.ts';
 
@@ -79,7 +80,7 @@ export function seedFiles(files: StandInFiles): void {
     .put('meeting/robot-qrcode.svg', robotQrcodeSvg(), 'image/svg+xml')
     .put('meeting/poster.svg', posterSvg(), 'image/svg+xml')
     .put('summary/badge-expert.svg', badgeSvg(), 'image/svg+xml');
-  for (const [path, svg] of ORDER_COVERS) files.put(path, svg, 'image/svg+xml');
+  for (const [path, svg] of [...ORDER_COVERS, ...ROADSHOW_COVERS]) files.put(path, svg, 'image/svg+xml');
 }
 
 /**

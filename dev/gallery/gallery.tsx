@@ -1,3 +1,4 @@
+import { VISUALLY_HIDDEN } from '@/platform/text_style';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
 import { ZentiqColors } from '@/ui_kit/painting/colors';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
@@ -66,7 +67,17 @@ const PAGES: GalleryPage[] = [
 /** The development gallery: the index of sections, or one full-page demonstration (`?page=<id>`). */
 export function Gallery({ query }: { query: URLSearchParams }) {
   const page = PAGES.find((p) => p.id === query.get('page'));
-  if (page) return <page.Page query={query} />;
+  if (page) {
+    return (
+      <>
+        {/* The document's heading, read but not drawn: a demonstration may show a bar without a title. */}
+        <section aria-label="控件库" style={VISUALLY_HIDDEN}>
+          <h1 style={{ margin: 0 }}>{`控件库 · ${page.title}`}</h1>
+        </section>
+        <page.Page query={query} />
+      </>
+    );
+  }
   return (
     <Scaffold
       appBar={<VexoAppBar title="控件库" showLeading={false} />}

@@ -2,6 +2,7 @@
 // in-page host, that open each other in place and in new containers and log their visibility.
 import { type ReactNode, useMemo, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
+import { PageMain } from '@/ui_kit/scaffold/page_main';
 import '@/common/frame.css';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
@@ -37,7 +38,7 @@ function DemoPage({ name }: { name: string }) {
     setResult(value ?? '无');
   };
   return (
-    <main data-testid={`page-${name}`} style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <PageMain data-testid={`page-${name}`} style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
       <h1 style={{ fontSize: 18, margin: 0 }}>页面 {name}</h1>
       <span data-testid={`result-${name}`}>结果：{result}</span>
       <button type="button" onClick={() => open(false)}>
@@ -49,22 +50,24 @@ function DemoPage({ name }: { name: string }) {
       <button type="button" onClick={() => vexo.pop(`${name} 的结果`)}>
         带结果返回
       </button>
-    </main>
+    </PageMain>
   );
 }
 
 function Log() {
   const lines = useSyncExternalStore(subscribe, () => logSnapshot);
   return (
-    <ol
-      data-testid="visibility-log"
-      style={{ height: 120, overflow: 'auto', margin: 0, fontSize: 12, background: '#fff' }}
-    >
-      {lines.map((line, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the log only grows
-        <li key={i}>{line}</li>
-      ))}
-    </ol>
+    <aside aria-label="页面通知">
+      <ol
+        data-testid="visibility-log"
+        style={{ height: 120, overflow: 'auto', margin: 0, fontSize: 12, background: '#fff' }}
+      >
+        {lines.map((line, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the log only grows
+          <li key={i}>{line}</li>
+        ))}
+      </ol>
+    </aside>
   );
 }
 

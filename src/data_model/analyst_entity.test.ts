@@ -36,10 +36,10 @@ describe('lenient research records', () => {
   it('reads an IR company and is reached through the type table', () => {
     const company = jsonConvert.convert(
       'IrCompanyEntity',
-      decodeJson('{"id": 300750, "name": "宁德时代", "subscribe": "1", "fansCount": 12.0, "checked": 1}'),
+      decodeJson('{"id": 300750, "name": "澜德时代", "subscribe": "1", "fansCount": 12.0, "checked": 1}'),
     );
     expect(company).toEqual(
-      new IrCompanyEntity({ id: 300750, name: '宁德时代', subscribe: 1, fansCount: 12, checked: true }),
+      new IrCompanyEntity({ id: 300750, name: '澜德时代', subscribe: 1, fansCount: 12, checked: true }),
     );
     expect(Object.keys((company as IrCompanyEntity).toJson())).toHaveLength(15);
     expect(jsonConvert.convert('AnalystEntity', [])).toBeUndefined();
@@ -144,10 +144,10 @@ describe('strict single answers', () => {
       newsId: 9,
       newsTitle: '央行降准',
       order: 1,
-      stockList: [{ fullCode: 'SH600036', stockName: '招商银行', displayCode: '600036' }],
+      stockList: [{ fullCode: 'SH600036', stockName: '招禾银行', displayCode: '600036' }],
     });
     expect(article.stockList).toEqual([
-      new StockList({ fullCode: 'SH600036', stockName: '招商银行', displayCode: '600036' }),
+      new StockList({ fullCode: 'SH600036', stockName: '招禾银行', displayCode: '600036' }),
     ]);
     expect(InformationDetailEntity.fromJson(article.toJson())).toEqual(article);
     expect(InformationDetailEntity.fromJson({ newsId: 9 }).toJson().stockList).toEqual([]);

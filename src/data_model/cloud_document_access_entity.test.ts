@@ -147,14 +147,14 @@ describe('CloudNoteEntity', () => {
   it('reads a note with its stocks and industries and writes it back', () => {
     const note = CloudNoteEntity.fromJson({
       id: 31,
-      title: '宁德时代调研纪要',
-      stockInfoList: [{ stockFullCode: 'SZ300750', stockId: 300750, stockName: '宁德时代' }],
+      title: '澜德时代调研纪要',
+      stockInfoList: [{ stockFullCode: 'SZ300750', stockId: 300750, stockName: '澜德时代' }],
       industryInfoList: [{ industryId: 4, industryName: '电力设备' }],
       checked: true,
     });
     expect(note.checked).toBeUndefined();
     expect(note.stockInfoList).toEqual([
-      new StockInfoList({ stockFullCode: 'SZ300750', stockId: 300750, stockName: '宁德时代' }),
+      new StockInfoList({ stockFullCode: 'SZ300750', stockId: 300750, stockName: '澜德时代' }),
     ]);
     expect(note.industryInfoList).toEqual([new IndustryInfoList({ industryId: 4, industryName: '电力设备' })]);
     expect(reread(CloudNoteEntity, note)).toEqual(note);

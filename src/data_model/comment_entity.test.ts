@@ -20,7 +20,7 @@ const CARD = `{
   "authorList": [{"authorName": "张三", "avatarUrl": "https://img.zentiq.cn/a.png", "newFortuneAward": 1}],
   "bottomTar": {"logoUrl": null, "showName": "卓讯研究所"},
   "topAuthorTar": {"logoUrl": "https://img.zentiq.cn/a.png", "newFortuneAward": 0, "showName": "张三"},
-  "stockList": [{"code": "300750", "fullCode": "SZ300750", "id": 300750, "name": "宁德时代", "currentRating": 1}],
+  "stockList": [{"code": "300750", "fullCode": "SZ300750", "id": 300750, "name": "澜德时代", "currentRating": 1}],
   "industryList": [{"industryId": 4, "industryName": "电力设备"}],
   "organizationList": []
 }`;
@@ -37,7 +37,7 @@ describe('comment cards', () => {
       bottomTar: new BottomTar({ showName: '卓讯研究所' }),
       topAuthorTar: new TopAuthorTar({ logoUrl: 'https://img.zentiq.cn/a.png', newFortuneAward: 0, showName: '张三' }),
       stockList: [
-        new CommentStockList({ code: '300750', fullCode: 'SZ300750', id: 300750, name: '宁德时代', currentRating: 1 }),
+        new CommentStockList({ code: '300750', fullCode: 'SZ300750', id: 300750, name: '澜德时代', currentRating: 1 }),
       ],
       organizationList: [],
     });

@@ -12,11 +12,11 @@ beforeEach(() => {
 afterEach(() => debug.mockRestore());
 
 const ACTIVITY = `{
-  "id": "12", "title": "宁德时代现场调研", "activitystatus": 1, "activitystatusdesc": "报名中", "companyId": 7,
+  "id": "12", "title": "澜德时代现场调研", "activitystatus": 1, "activitystatusdesc": "报名中", "companyId": 7,
   "companyShortName": "", "stime": 1717200000000, "etime": 1717210000000, "orderStatus": 0,
   "presenturl": "https://m.zentiq.cn/a/12",
   "institutionList": [{"url": "https://img.zentiq.cn/i.png", "name": "卓讯资本"}],
-  "companyInfoVO": {"companyName": "宁德时代新能源科技股份有限公司", "companyShortName": "宁德时代",
+  "companyInfoVO": {"companyName": "澜德时代新能源科技股份有限公司", "companyShortName": "澜德时代",
     "companyUrl": "https://m.zentiq.cn/c/300750", "fullCode": "SZ300750"}
 }`;
 
@@ -26,15 +26,15 @@ describe('InvestigateEntity', () => {
     expect(activity).toMatchObject({
       id: 12,
       companyId: 7,
-      companyName: '宁德时代新能源科技股份有限公司',
+      companyName: '澜德时代新能源科技股份有限公司',
       companyShortName: '',
       companyUrl: 'https://m.zentiq.cn/c/300750',
       fullCode: 'SZ300750',
       institutionList: [new Institution({ url: 'https://img.zentiq.cn/i.png', name: '卓讯资本' })],
     });
     const json = activity.toJson();
-    expect(json.companyName).toBe('宁德时代新能源科技股份有限公司');
-    expect((json.companyInfoVO as JsonMap).companyName).toBe('宁德时代新能源科技股份有限公司');
+    expect(json.companyName).toBe('澜德时代新能源科技股份有限公司');
+    expect((json.companyInfoVO as JsonMap).companyName).toBe('澜德时代新能源科技股份有限公司');
     expect(json.institutionList).toEqual([{ name: '卓讯资本', url: 'https://img.zentiq.cn/i.png' }]);
     expect(Object.keys(json)).toHaveLength(28);
     expect(InvestigateEntity.fromJson(decodeJson(encodeJson(activity)) as JsonMap)).toEqual(activity);
@@ -85,10 +85,10 @@ describe('InvestigateEntity', () => {
 });
 
 const DETAIL = `{
-  "activityId": 12, "title": "宁德时代现场调研", "inDateSchedule": true, "signupusercount": 36,
+  "activityId": 12, "title": "澜德时代现场调研", "inDateSchedule": true, "signupusercount": 36,
   "agendaList": [{"time": "09:30", "topic": "参观产线"}, "午餐", null], "guestIntroduceList": null,
-  "companyInfoVO": {"companyId": 7, "companyName": "宁德时代新能源科技股份有限公司", "fullCode": "SZ300750"},
-  "researchObjectList": [{"activityId": 12, "researchObjectId": 3, "researchObjectName": "宁德时代",
+  "companyInfoVO": {"companyId": 7, "companyName": "澜德时代新能源科技股份有限公司", "fullCode": "SZ300750"},
+  "researchObjectList": [{"activityId": 12, "researchObjectId": 3, "researchObjectName": "澜德时代",
     "researchStartTime": 1717200000000, "applyEndTimeValue": "6月1日"}]
 }`;
 
@@ -102,14 +102,14 @@ describe('InvestigateDetailEntity', () => {
       guestIntroduceList: [],
       companyInfoVO: new DetailCompanyInfoVo({
         companyId: 7,
-        companyName: '宁德时代新能源科技股份有限公司',
+        companyName: '澜德时代新能源科技股份有限公司',
         fullCode: 'SZ300750',
       }),
       researchObjectList: [
         new ResearchObjectList({
           activityId: 12,
           researchObjectId: 3,
-          researchObjectName: '宁德时代',
+          researchObjectName: '澜德时代',
           researchStartTime: 1717200000000,
           applyEndTimeValue: '6月1日',
         }),

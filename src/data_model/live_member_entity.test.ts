@@ -87,8 +87,8 @@ describe('live-room members', () => {
 
 describe('ListedCompanyEntity', () => {
   it('converts numbers from texts and reals', () => {
-    const company = ListedCompanyEntity.fromJson({ id: '42', subscribe: '1', fansCount: 12.7, name: '隆基绿能' });
-    expect(company).toMatchObject({ id: 42, subscribe: 1, fansCount: 12, name: '隆基绿能' });
+    const company = ListedCompanyEntity.fromJson({ id: '42', subscribe: '1', fansCount: 12.7, name: '隆川绿能' });
+    expect(company).toMatchObject({ id: 42, subscribe: 1, fansCount: 12, name: '隆川绿能' });
     expect(Object.keys(company.toJson())).toHaveLength(12);
   });
 });

@@ -8,11 +8,11 @@ describe('MarcoEntity', () => {
     const news = MarcoEntity.fromJson(
       decodeJson(
         '{"newsId": 31, "newsTitle": "白酒板块走强", "effectiveTime": 1704412800000, "checked": false,' +
-          ' "firstStock": {"fullCode": "SH600519", "stockName": "贵州茅台"},' +
-          ' "stockInfoVoList": [{"fullCode": "SH600519", "name": "贵州茅台", "url": "https://m.zentiq.cn/s/1"}]}',
+          ' "firstStock": {"fullCode": "SH600519", "stockName": "黔岭酒业"},' +
+          ' "stockInfoVoList": [{"fullCode": "SH600519", "name": "黔岭酒业", "url": "https://m.zentiq.cn/s/1"}]}',
       ) as JsonMap,
     );
-    expect(news.firstStock).toEqual(new FirstStock({ fullCode: 'SH600519', stockName: '贵州茅台' }));
+    expect(news.firstStock).toEqual(new FirstStock({ fullCode: 'SH600519', stockName: '黔岭酒业' }));
     expect(news.stockInfoVoList[0]).toBeInstanceOf(SearchMultiStock);
     expect(MarcoEntity.fromJson(decodeJson(encodeJson(news)) as JsonMap)).toEqual(news);
   });

@@ -22,8 +22,8 @@ describe('PerformanceEntity', () => {
   });
 
   it('gives a text form of every key in table order, the rates as reals', () => {
-    const text = String(PerformanceEntity.fromJson({ id: 3, shortName: '贵州茅台', tRevenueYoy: 12 }));
-    expect(text.startsWith('PerformanceEntity{id: 3, code: null, shortName: 贵州茅台, marketSourceType: null')).toBe(
+    const text = String(PerformanceEntity.fromJson({ id: 3, shortName: '黔岭酒业', tRevenueYoy: 12 }));
+    expect(text.startsWith('PerformanceEntity{id: 3, code: null, shortName: 黔岭酒业, marketSourceType: null')).toBe(
       true,
     );
     expect(text.endsWith('tRevenueYoy: 12.0, nIncomeAttrPYoy: null }')).toBe(true);

@@ -9,7 +9,7 @@ describe('ResearchSummaryEntity', () => {
       decodeJson(
         '{"id": 3, "title": "储能深度", "isVip": true, "authorList": [{"authorName": "张三"}],' +
           ' "industryList": [{"industryId": 8, "industryName": "电力设备"}],' +
-          ' "stockList": [{"code": "300750", "fullCode": "SZ300750", "shortName": "宁德时代"}]}',
+          ' "stockList": [{"code": "300750", "fullCode": "SZ300750", "shortName": "澜德时代"}]}',
       ) as JsonMap,
     );
     expect(summary.authorList).toEqual([new AuthorList({ authorName: '张三' })]);

@@ -166,7 +166,7 @@ describe('hot words and suggestions', () => {
   });
 
   it('need the suggestion list, whose elements are taken as sent', () => {
-    expect(SearchSuggestionEntity.fromJson({ list: ['贵州茅台', 5] }).list).toEqual(['贵州茅台', 5]);
+    expect(SearchSuggestionEntity.fromJson({ list: ['黔岭酒业', 5] }).list).toEqual(['黔岭酒业', 5]);
     expect(new SearchSuggestionEntity({ list: ['a'] }).toJson()).toEqual({ list: ['a'] });
     expect(new SearchSuggestionEntity().list).toEqual([]);
     for (const json of [{}, { list: null }, { list: 'a' }]) {

@@ -3,7 +3,7 @@ import { SearchInvestorEntity, SearchListedCompanyEntity } from './search_listed
 
 describe('SearchListedCompanyEntity', () => {
   it.each([
-    [{ id: 42, name: '贵州茅台', type: 1 }, '42'],
+    [{ id: 42, name: '黔岭酒业', type: 1 }, '42'],
     [{ id: '600519' }, '600519'],
     [{}, 'null'],
   ])('writes the text form of "id" of %j and reads it back', (json, written) => {

@@ -42,16 +42,16 @@ describe('StockEntity', () => {
   it('keeps the quotes as sent and never writes "name"', () => {
     const stock = StockEntity.fromJson(
       read(
-        '{"fullCode": "SH600519", "code": "600519", "itemId": 8, "detailUrl": "https://m.zentiq.cn/s/600519", "name": "茅台",' +
-          ' "stockName": "贵州茅台", "lastPrice": 12, "lastQuotaChange": 12.0, "lastPercentageChange": 12.5}',
+        '{"fullCode": "SH600519", "code": "600519", "itemId": 8, "detailUrl": "https://m.zentiq.cn/s/600519", "name": "黔岭",' +
+          ' "stockName": "黔岭酒业", "lastPrice": 12, "lastQuotaChange": 12.0, "lastPercentageChange": 12.5}',
       ),
     );
-    expect(stock.name).toBe('茅台');
+    expect(stock.name).toBe('黔岭');
     expect([stock.lastPrice, stock.lastQuotaChange, stock.lastPercentageChange]).toEqual([12, new JsonReal(12), 12.5]);
     const written = encodeJson(stock);
     expect(written).toBe(
       '{"fullCode":"SH600519","code":"600519","detailUrl":"https://m.zentiq.cn/s/600519","itemId":8,"state":null,' +
-        '"stockId":null,"market":null,"displayCode":null,"stockName":"贵州茅台","stockCode":null,"checked":null,' +
+        '"stockId":null,"market":null,"displayCode":null,"stockName":"黔岭酒业","stockCode":null,"checked":null,' +
         '"lastPercentageChange":12.5,"lastQuotaChange":12.0,"lastPrice":12}',
     );
     expect(StockEntity.fromJson(read(written))).toEqual(new StockEntity({ ...stock, name: undefined }));
@@ -70,7 +70,7 @@ describe('the company search and organisation stocks', () => {
       fullCode: 'SH600519',
       displayCode: '600519',
       id: 1,
-      name: '贵州茅台',
+      name: '黔岭酒业',
     };
     expect(Object.entries(StockListEntity.fromJson(found).toJson())).toEqual(Object.entries(found));
     const org = OrgStockEntity.fromJson({ closePrice: '9.8', tradingDay: 20240105 });

@@ -26,7 +26,7 @@ const REPORT = `{
   "showAuthorList": [{"id": 3, "name": "李四", "newFortuneAward": "1"}],
   "labelList": [{"tagId": 9, "name": "深度", "type": 1}],
   "featuredTagNames": ["a", 2], "industryTagNames": [],
-  "companyDtoList": [{"stockcode": "601012", "stockname": "隆基绿能", "currentRating": 1, "currentRatingDesc": "买入"}],
+  "companyDtoList": [{"stockcode": "601012", "stockname": "隆川绿能", "currentRating": 1, "currentRatingDesc": "买入"}],
   "industryList": [{"industryName": "电力设备", "stockname": "s", "currentRatingDesc": "d"}],
   "linkUrl": "https://m.zentiq.cn/research/42"
 }`;
@@ -54,7 +54,7 @@ describe('StudyReportEntity', () => {
       companyDtoList: [
         new StudyReportEntityCompanyDtoList({
           stockcode: '601012',
-          stockname: '隆基绿能',
+          stockname: '隆川绿能',
           currentRating: 1,
           currentRatingDesc: '买入',
         }),

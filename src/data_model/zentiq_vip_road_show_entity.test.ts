@@ -22,7 +22,7 @@ const ITEM = `{
   "presenturl": "https://m.zentiq.cn/rs/901", "browsecount": 1200, "authtag": "VIP", "logoweb": "https://img.zentiq.cn/l.png",
   "forceDrawTag": "true", "organizationName": "卓讯证券", "limitedTimeEnd": 1718600000000,
   "creator": {"uname": "卓讯证券研究所", "uid": 5},
-  "stockInfoVos": [{"name": "隆基绿能", "fullCode": "SH601012"}],
+  "stockInfoVos": [{"name": "隆川绿能", "fullCode": "SH601012"}],
   "industryTagVoList": [{"name": "电力设备", "industryId": "27"}],
   "creatorNames": ["李四"], "guestNames": ["王五", 8],
   "searchAfter": [1718000000000, "rs-901"]
@@ -44,7 +44,7 @@ describe('ZentiqVipRoadShowEntity', () => {
       organizationName: '卓讯证券',
       uname: '卓讯证券研究所',
       creator: new Creator({ uname: '卓讯证券研究所' }),
-      stockInfoVos: [new StockInfoBean({ name: '隆基绿能', fullCode: 'SH601012' })],
+      stockInfoVos: [new StockInfoBean({ name: '隆川绿能', fullCode: 'SH601012' })],
       industryTagVoList: [new IndustryTag({ name: '电力设备', industryId: 27 })],
       guestNames: ['王五', '8'],
       searchAfter: [1718000000000, 'rs-901'],

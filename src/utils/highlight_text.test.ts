@@ -16,7 +16,7 @@ describe('highlightSegments', () => {
     ['matches never overlap: aa in aaa', 'aaa', ['aa'], '[aa]|a'],
     ['of two starting together the first keyword wins', 'abcd', ['ab', 'abc'], '[ab]|cd'],
     ['a later keyword that starts earlier wins', 'abc', ['b', 'abc'], '[abc]'],
-    ['an upper-case keyword matches', '宁德时代 CATL', ['catl', '宁德'], '[宁德]|时代 |[CATL]'],
+    ['an upper-case keyword matches', '澜德时代 CATL', ['catl', '澜德'], '[澜德]|时代 |[CATL]'],
     ['empty keywords count for nothing', '创新药出海路演', ['', ''], '创新药出海路演'],
     ['no match: one plain run', '创新药出海路演', ['半导体'], '创新药出海路演'],
   ])('%s', (_name, text, keywords, expected) => {
@@ -70,7 +70,7 @@ describe('HighlightText.getHighlightText', () => {
   it.each([
     ['a suggestion that starts with the text', '光伏组件', '光', ['[光]', '伏组件']],
     ['the text twice', '光伏光模块', '光', ['[光]', '伏', '[光]', '模块']],
-    ['the text inside', '阳光电源', '光', ['阳', '[光]', '电源']],
+    ['the text inside', '曦光电源', '光', ['曦', '[光]', '电源']],
     ['no occurrence', '储能电池', '光', ['储能电池']],
     ['occurrences side by side', 'axyxyb', 'xy', ['a', '[xy]', '[xy]', 'b']],
     ['another letter case', 'ABab', 'ab', ['AB', '[ab]']],

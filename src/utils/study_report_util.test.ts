@@ -59,7 +59,7 @@ describe('how many company chips fit', () => {
     {
       // Industries take 50 + 7 + 8 = 65, leaving 278: chips of 93 end at 93, 195, 297.
       name: 'those before the first beyond the room the industries leave',
-      companies: [company('贵州茅台', '买入'), company('岚峰酒业', '增持'), company('云栖乳业', '推荐'), company('C')],
+      companies: [company('黔岭酒业', '买入'), company('岚峰酒业', '增持'), company('云栖乳业', '推荐'), company('C')],
       industries: [{ industryName: '银行', currentRatingDesc: '推荐' }],
       expected: 2,
     },

@@ -33,7 +33,7 @@ describe('the name a row prefers', () => {
   });
 
   it('keeps only the picked stock of a summary', () => {
-    const stocks = [{ name: '阳光电源' }, { name: '光伏龙头' }, { name: '光伏玻璃' }];
+    const stocks = [{ name: '曦光电源' }, { name: '光伏龙头' }, { name: '光伏玻璃' }];
     expect(pickedStocks(stocks, ['光伏'])).toEqual([{ name: '光伏龙头' }]);
     expect(pickedStocks([], ['光伏'])).toEqual([]);
   });
@@ -63,20 +63,20 @@ describe('the bottom row of a summary', () => {
     },
     [{ name: stock }],
   ];
-  const LONG = '光伏一体化组件龙头隆基绿能科技股份'; // 16 characters: a chip of 207 with its gap
+  const LONG = '光伏一体化组件龙头隆川绿能科技股份'; // 16 characters: a chip of 207 with its gap
 
   it.each([
     [
       'a short stock at 375: stock and industry, the organisation cut, no creator',
-      '阳光电源',
+      '曦光电源',
       375,
-      ['阳光电源', '电力设备', false, undefined],
+      ['曦光电源', '电力设备', false, undefined],
     ],
     [
       'a short stock at 414: everything, the organisation whole',
-      '阳光电源',
+      '曦光电源',
       414,
-      ['阳光电源', '电力设备', true, '张明远'],
+      ['曦光电源', '电力设备', true, '张明远'],
     ],
     [
       'a long stock at 375: the chip drops out whole, the rest fits',
@@ -94,7 +94,7 @@ describe('the bottom row of a summary', () => {
   });
 
   it('reserves the feature tag and the marks, and shows no date without a start', () => {
-    const [source, picked] = summary('阳光电源');
+    const [source, picked] = summary('曦光电源');
     const marked = { ...source, featuredTag: '首席分析师', hasTopManagement: 1, hasNewWealth: 1 };
     expect(summaryRowLayout(marked, picked, [], 375).stock).toBeUndefined();
     expect(summaryRowLayout({ ...source, stime: undefined }, picked, [], 375).creator?.shown).toBe('张明远');

@@ -25,19 +25,19 @@ afterEach(() => restore());
 
 describe('row widths', () => {
   it.each([
-    ['one stock label: text, icon 14, then 9', () => calculateStockItemWidth('茅台'), 22 + 14 + 9],
-    ['a stock label without its icon: text + 9', () => calculateStockItemWidth('茅台', { showIcon: false }), 22 + 9],
-    ['a stock label in another style', () => calculateStockItemWidth('茅台', { textStyle: { fontSize: 20 } }), 40 + 23],
+    ['one stock label: text, icon 14, then 9', () => calculateStockItemWidth('黔岭'), 22 + 14 + 9],
+    ['a stock label without its icon: text + 9', () => calculateStockItemWidth('黔岭', { showIcon: false }), 22 + 9],
+    ['a stock label in another style', () => calculateStockItemWidth('黔岭', { textStyle: { fontSize: 20 } }), 40 + 23],
     ['no stocks', () => calculateStockListWidth([], 8), 0],
-    ['one stock: its item width, no spacing', () => calculateStockListWidth(['茅台'], 8), 45],
+    ['one stock: its item width, no spacing', () => calculateStockListWidth(['黔岭'], 8), 45],
     [
       'three stocks, spacing 8: the items + 8 x 2',
-      () => calculateStockListWidth(['茅台', '宁德', '招行'], 8),
+      () => calculateStockListWidth(['黔岭', '澜德', '招行'], 8),
       45 * 3 + 16,
     ],
     [
       'stocks without icons, spacing 9',
-      () => calculateStockListWidth(['茅台', '宁德'], 9, { showIcon: false }),
+      () => calculateStockListWidth(['黔岭', '澜德'], 9, { showIcon: false }),
       31 * 2 + 9,
     ],
     [

@@ -56,6 +56,7 @@ test('account safety: the e-mail changed with the test code shows on coming back
   await expectAccessible(page);
   await main(page).getByText('完成', { exact: true }).click();
   await expect(page.getByRole('dialog', { name: '登录密码已重置' })).toBeVisible();
+  await expectAccessible(page);
   expect(problems).toEqual([]);
 });
 

@@ -19,7 +19,7 @@ async function openClone(page: Page, account: string, identity: string): Promise
 
 test('the week, a tile, a saved plan, the settings and a search deletion the list follows', async ({ page }) => {
   test.setTimeout(90_000);
-  const clone = await openClone(page, '13900007788', '华信证券股份有限公司');
+  const clone = await openClone(page, '13900007788', '华芮证券股份有限公司');
   await expect(task(clone, '半导体设备国产化专家会').first()).toBeVisible();
   await expectAccessible(page);
 

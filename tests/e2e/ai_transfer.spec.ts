@@ -47,6 +47,7 @@ test('upload a sample report, translate it, open it and download the translation
   await mine.click();
   const hostPage = page.getByRole('region', { name: '宿主网页' });
   await expect(hostPage).toBeVisible();
+  await expectAccessible(page);
   await expect(hostPage.getByRole('link', { name: '在新标签页中打开' })).toHaveAttribute('rel', /noopener/);
   await hostPage.getByRole('button', { name: '返回' }).click();
 

@@ -55,7 +55,7 @@ test('a colleague applies for a folder, the owner agrees on the notices page, an
   await expect(card.getByRole('button', { name: '同意' })).toHaveCount(0);
 
   await openFolder(applicant);
-  await expect(main(applicant).getByText('宁德时代调研纪要.docx')).toBeVisible();
+  await expect(main(applicant).getByText('澜德时代调研纪要.docx')).toBeVisible();
   expect([...applicantProblems, ...ownerProblems]).toEqual([]);
 });
 
@@ -72,6 +72,8 @@ test('share a folder with an outside user found by his phone number', async ({ p
   const y = at.y + at.height / 2;
   await finger.drag([at.x + at.width - 20, y], [at.x + 60, y]);
   await row.getByRole('button', { name: '更多' }).click();
+  await expect(page.getByRole('dialog', { name: '路演材料' })).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('dialog', { name: '路演材料' }).getByText('分享', { exact: true }).click();
   await page.getByRole('dialog', { name: '分享' }).getByText('外部用户').click();
 
@@ -79,7 +81,8 @@ test('share a folder with an outside user found by his phone number', async ({ p
   await picker.getByRole('textbox').fill('13900007788');
   await picker.getByRole('button', { name: /李思涵/ }).click();
   await expect(picker.getByText('下一步（1）')).toBeVisible();
-  await expect(picker.getByText('华信证券股份有限公司')).toBeVisible();
+  await expectAccessible(page);
+  await expect(picker.getByText('华芮证券股份有限公司')).toBeVisible();
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath('external-picker.png') });
   await expectAccessible(page);
@@ -87,6 +90,7 @@ test('share a folder with an outside user found by his phone number', async ({ p
 
   const confirm = page.getByRole('dialog', { name: '确认分享用户' });
   await expect(confirm.getByText('分享外部用户需对方同意后，对方才可进行访问')).toBeVisible();
+  await expectAccessible(page);
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath('external-confirm.png') });
   await confirm.getByText('确定', { exact: true }).click();

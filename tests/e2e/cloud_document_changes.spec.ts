@@ -47,6 +47,7 @@ test('my documents: upload a PDF through the host, open it, rename it and delete
   await row.click();
   const hostPage = page.getByRole('region', { name: '宿主网页' });
   await expect(hostPage).toBeVisible();
+  await expectAccessible(page);
   const address = (await hostPage.getAttribute('data-host-page')) ?? '';
   expect((await (await page.request.get(address)).body()).subarray(0, 5).toString()).toBe('%PDF-');
   await hostPage.getByRole('button', { name: '返回' }).click();

@@ -17,6 +17,7 @@ async function openShareSheet(page: Page, finger: Finger) {
   await page.getByRole('dialog', { name: FOLDER }).getByText('分享', { exact: true }).click();
   const sheet = page.getByRole('dialog', { name: '分享' });
   await expect(sheet.getByText('访问用户管理')).toBeVisible();
+  await expectAccessible(page);
   return sheet;
 }
 
@@ -44,6 +45,8 @@ test('share a folder with a department and a member, then lower and remove the m
   // The picker: a department at the root, a member two levels down.
   // The sheet is named by its title, the level on screen.
   const root = page.getByRole('dialog', { name: '选择联系人' });
+  await expect(root).toBeVisible();
+  await expectAccessible(page);
   await root.getByRole('button', { name: '选择投资部' }).click();
   await root.getByRole('button', { name: '进入研究部' }).click();
   await page.getByRole('dialog', { name: '研究部' }).getByRole('button', { name: '进入新能源组' }).click();

@@ -15,7 +15,7 @@ test('the cloud documents: a root space, a folder, a PDF opened in the host and 
   await page.getByText('云文档', { exact: true }).first().click();
   await expect(main(page).getByRole('heading', { name: '云文档' })).toBeVisible();
   // Other journeys open documents of the same user too: the seeded one is listed, not always first.
-  await expect(recentNames(page).filter({ hasText: '宁德时代调研纪要.docx' })).toHaveCount(1);
+  await expect(recentNames(page).filter({ hasText: '澜德时代调研纪要.docx' })).toHaveCount(1);
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath('home.png') });
   await expectAccessible(page);
@@ -35,6 +35,7 @@ test('the cloud documents: a root space, a folder, a PDF opened in the host and 
   await main(page).getByText('2024年度策略报告.pdf').click();
   const hostPage = page.getByRole('region', { name: '宿主网页' });
   await expect(hostPage).toBeVisible();
+  await expectAccessible(page);
   await expect(hostPage).toHaveAttribute('data-host-page', /\/files\/cloud\/2002\/\d+\.pdf$/);
   await expect(hostPage.getByRole('link', { name: '在新标签页中打开' })).toBeVisible();
   // The file itself is served: the link is no dead end.

@@ -32,6 +32,7 @@ test('the launcher\'s cloud-document search: "策略" found, one opened, another
   await file.click();
   const hostPage = page.getByRole('region', { name: '宿主网页' });
   await expect(hostPage).toBeVisible();
+  await expectAccessible(page);
   await hostPage.getByRole('button', { name: '返回' }).click();
 
   // The user's own document, which the user may rename.
@@ -40,9 +41,12 @@ test('the launcher\'s cloud-document search: "策略" found, one opened, another
   await swipeOpen(page, other);
   await other.getByRole('button', { name: '更多' }).click();
   const actions = page.getByRole('dialog', { name });
+  await expect(actions).toBeVisible();
+  await expectAccessible(page);
   await actions.getByText('重命名').click();
   const rename = page.getByRole('dialog', { name: '请修改名称' });
   await rename.getByPlaceholder('最多200个字').fill(`${name}（已改名）`);
+  await expectAccessible(page);
   await rename.getByText('确认').click();
   await expect(rename).toBeHidden();
   const renamed = rows.filter({ hasText: '（已改名）' });

@@ -49,6 +49,7 @@ test('a wheel turned by touch settles on a row, and the picker confirms the cent
   const [hours, minutes] = [sheet.getByRole('spinbutton').nth(0), sheet.getByRole('spinbutton').nth(1)];
   await expect(hours).toHaveAttribute('aria-valuetext', '01');
   await expect(minutes).toHaveAttribute('aria-valuetext', '45');
+  await expectAccessible(page);
 
   const cdp = await page.context().newCDPSession(page);
   const { x, y } = await centreOf(hours);
@@ -98,12 +99,15 @@ test('dialogs keep the focus inside, close on Escape with no result and report t
   await page.getByText('确认', { exact: true }).tap();
   const dialog = page.getByRole('dialog');
   await expect(dialog).toHaveAttribute('aria-modal', 'true');
+  await expectAccessible(page);
   for (let i = 0; i < 3; i++) await page.keyboard.press('Tab');
   expect(await dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true);
   await page.keyboard.press('Escape');
   await expect(result).toHaveText('确认 → 无结果');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.getByText('确认', { exact: true }).tap();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('dialog').getByText('确定', { exact: true }).tap();
   await expect(result).toHaveText('确认 → "confirm"');
 });
@@ -132,6 +136,7 @@ test('each picker sheet at phone size', async ({ page }, testInfo) => {
     await page.getByText(opener as string, { exact: true }).tap();
     await expect(page.getByRole('dialog').getByRole('spinbutton').first()).toBeVisible();
     await page.waitForTimeout(300);
+    await expectAccessible(page);
     await page.screenshot({ path: testInfo.outputPath(`${file}.png`) });
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);

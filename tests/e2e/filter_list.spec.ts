@@ -51,6 +51,7 @@ test('the filter dialog of a list: options picked in two tabs are confirmed and 
   await settled(page, sheet);
   expect((await sheet.boundingBox())?.y).toBe(812 - 600);
   await expect(tabs).toHaveText(['筛选·4', '行业', '持有人', '公司']);
+  await expectAccessible(page);
 
   // The sort tab: a region beside "全部".
   await finger.tap(sheet.getByText('北京', { exact: true }));

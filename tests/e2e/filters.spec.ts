@@ -131,6 +131,7 @@ test('the filter sheet frame: its tab row’s 8-wide bar sits 3 below the labels
   // (8 × 2) reaches 3 below the 56-high row, over the divider, centred under the selected title.
   const sheet = await box(page.getByRole('dialog'));
   expect([sheet.y, sheet.height]).toEqual([812 - 600, 600]);
+  await expectAccessible(page);
   const bar = await box(indicator);
   expect([bar.width, bar.height, bar.y + bar.height - sheet.y]).toEqual([8, 2, 59]);
   expect(centre(bar)).toBeCloseTo(centre(await box(page.getByText('排序', { exact: true }))), 0);
@@ -152,6 +153,7 @@ test('the filter sheet frame: its tab row’s 8-wide bar sits 3 below the labels
   // A tap inside the sheet stays there; one above it closes the sheet with nothing.
   await finger.tap([187, 600]);
   await expect(page.getByRole('dialog')).toBeVisible();
+  await expectAccessible(page);
   await finger.tap([187, 100]);
   await expect(heard(page)).toHaveText('框架：关闭，无结果');
   expect(problems).toEqual([]);

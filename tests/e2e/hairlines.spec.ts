@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 
 /**
  * The device-pixel rows that a horizontal line darkens, from a screenshot of a one-pixel column
@@ -29,6 +30,7 @@ test('a hairline is one device pixel at a device pixel ratio of 2: the dialog bu
   await opener.click();
   const dialog = page.getByRole('dialog');
   await expect(dialog).toBeVisible();
+  await expectAccessible(page);
   await page.waitForTimeout(400);
   const strip = dialog.locator('[data-hairline]').first();
   const box = await strip.boundingBox();

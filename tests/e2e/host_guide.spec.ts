@@ -29,7 +29,7 @@ type Identity = {
 };
 const IDENTITY = JSON.parse(fencedIn('## The identity', 'json')) as Identity;
 
-const DEEP_LINK = 'zentiq://mobile/meeting/detail?meetingId=m301';
+const DEEP_LINK = 'zentiq://mobile/meeting/detail?meetingId=800002107';
 const SUBJECT = '白酒板块季度策略交流';
 const JOIN = '/npc/buffet_meeting/join';
 
@@ -62,7 +62,7 @@ function actionOf(request: Request): string {
 const future = Date.now() + 2 * 24 * 3600_000;
 const DETAIL = {
   id: 301,
-  meetingId: 'm301',
+  meetingId: '800002107',
   meetingCode: '800002107',
   subject: SUBJECT,
   stime: future,
@@ -171,7 +171,7 @@ test('a host written from the guide signs the module in with its example identit
   expect(container.param).toEqual({
     containerId: '1',
     name: DEEP_LINK,
-    arguments: { meetingId: 'm301', vexoTrusty: true },
+    arguments: { meetingId: '800002107', vexoTrusty: true },
   });
 
   // The page shows what the backend answered, which only the identity's salt opens.

@@ -29,6 +29,7 @@ test.describe('the stand-in host panel', () => {
       await signIn(page).click();
       const challenge = page.getByRole('dialog', { name: sheet });
       await expect(challenge).toBeVisible();
+      await expectAccessible(page);
       await challenge.getByRole('button', { name: '通过', exact: true }).click();
       // The same request once more, answered as usual: the identity switch follows the sign-in.
       await expect(page.getByRole('heading', { name: '切换账号（仅用于模拟器）' })).toBeVisible();
@@ -48,6 +49,7 @@ test.describe('the stand-in host panel', () => {
     const note = page.getByRole('dialog', { name: '会话已结束' });
     await expect(note).toBeVisible();
     await expect(note.getByText('您的账号已在其他设备登录，请重新登录')).toBeVisible();
+    await expectAccessible(page);
     await note.getByRole('button', { name: '知道了' }).click();
     await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
   });

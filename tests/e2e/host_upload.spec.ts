@@ -67,6 +67,7 @@ test('a payment asks the user in the host sheet and reports each outcome', async
   for (const [choice, expected] of outcomes) {
     await page.getByRole('button', { name: '支付', exact: true }).click();
     await expect(sheet).toContainText('订单号：DEMO-1');
+    await expectAccessible(page);
     await sheet.getByRole('button', { name: choice }).click();
     await expect(result).toHaveText(expected);
   }

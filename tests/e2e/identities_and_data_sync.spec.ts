@@ -16,13 +16,13 @@ test('a company invitation joined and entered with automatic sync: the host swit
   await main(page).getByRole('button', { name: '选择账号', exact: true }).click();
   await settled(page);
   await expect(main(page).getByRole('heading', { name: '邀请通知' })).toBeVisible();
-  await expect(main(page).getByText('华信证券 邀请您加入企业')).toBeVisible();
+  await expect(main(page).getByText('华芮证券 邀请您加入企业')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('switch_account.png') });
   await expectAccessible(page);
 
-  await main(page).getByRole('region', { name: '华信证券 邀请您加入企业' }).getByText('立即加入').click();
+  await main(page).getByRole('region', { name: '华芮证券 邀请您加入企业' }).getByText('立即加入').click();
   const joined = page.getByRole('dialog');
-  await expect(joined.getByText('你已加入华信证券股份有限公司')).toBeVisible();
+  await expect(joined.getByText('你已加入华芮证券股份有限公司')).toBeVisible();
   await expect(joined.getByRole('button', { name: '自动同步个人版数据，已选' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('join_success.png') });
   await expectAccessible(page);

@@ -38,7 +38,7 @@ test('two column-course orders are invoiced together under a company header, and
   await fill('税号', '91440300MA5F8K2X7Q');
   await fill('公司地址', '深圳市福田区益田路 6001 号');
   await fill('公司电话', '0755-88886666');
-  await fill('开户银行名称', '招商银行深圳福田支行');
+  await fill('开户银行名称', '招禾银行深圳福田支行');
   await fill('开户银行账号', '755912345610802');
   await fill('收件人', '李明');
   await fill('联系电话', '13800138000');

@@ -24,7 +24,7 @@ test("the audience view: follow a network member, then a phone member's details"
   const phone = main(page).locator('[data-tel-member]');
   await phone.filter({ hasText: '钱敏' }).click();
   const dialog = page.getByRole('dialog', { name: '钱敏' });
-  await expect(dialog).toContainText('华信证券');
+  await expect(dialog).toContainText('华芮证券');
   await expect(dialog).toContainText('首席分析师');
   await expect(dialog).not.toContainText('139');
   await page.screenshot({ path: test.info().outputPath('tel-member.png') });
@@ -59,6 +59,7 @@ test('the guest view: a swipe blacklists a member after confirmation', async ({ 
   await row.getByText('拉黑', { exact: true }).click();
   const confirm = page.getByRole('dialog');
   await expect(confirm).toContainText('被拉黑将不能进入演播厅');
+  await expectAccessible(page);
   await confirm.getByRole('button', { name: '确定' }).click();
   await expect(members.filter({ hasText: '张晨' })).toHaveCount(0);
   await expect(main(page).getByText('网络端 59')).toBeVisible();

@@ -44,6 +44,7 @@ test('the company user submits a meeting, finds it in the task list, and deletes
   await expect(page.getByText('已保存至相册')).toBeVisible();
   await top(page).getByRole('button', { name: '会议机器人二维码' }).click();
   await expect(page.getByRole('dialog', { name: '微信扫一扫 添加会议机器人' })).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('robot-qrcode.png') });
   await page.getByRole('button', { name: '保存至相册' }).click();
   await expect(page.getByRole('dialog', { name: '微信扫一扫 添加会议机器人' })).toHaveCount(0);

@@ -66,6 +66,7 @@ test('a centre dialog keeps Escape after a tap on its barrier', async ({ page })
   await trigger.click();
   const dialog = page.getByRole('dialog');
   await expect(dialog).toBeVisible();
+  await expectAccessible(page);
   await page.mouse.click(10, 10);
   await expect(dialog).toBeVisible();
   await page.keyboard.press('Escape');

@@ -5,7 +5,7 @@ import { watchProblems } from './problems';
 
 // The orders' own user: the journeys pay and refund, which no other test's user sees.
 const ACCOUNT = '13900007788';
-const COMPANY = '华信证券股份有限公司';
+const COMPANY = '华芮证券股份有限公司';
 const TO_PAY = '半导体材料深度研究课';
 const TO_REFUND = '消费电子季度策略课';
 
@@ -43,6 +43,7 @@ test('an unpaid order is paid from its detail, and a paid one is refunded and th
   await main(page).getByRole('button', { name: '立即付款' }).click();
   const pay = page.getByRole('dialog', { name: '支付' });
   await expect(pay).toContainText('支付方式：微信支付、支付宝、Kelpa币');
+  await expectAccessible(page);
   await pay.getByRole('button', { name: '支付成功' }).click();
 
   // Back on the lists: the unpaid list dropped it, the badge is gone, "全部" shows it completed.

@@ -58,7 +58,7 @@ test('the user opens an official account, follows it, reserves a roadshow and lo
   await expect(
     top(page)
       .locator('[data-stocks]')
-      .getByText(/贵州茅台/),
+      .getByText(/黔岭酒业/),
   ).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('user-profile.png') });
   await expectAccessible(page);

@@ -45,6 +45,7 @@ test('purchased services: reserve a roadshow and an activity, open a viewpoint a
   await viewpoint.getByRole('button', { name: '储能装机超预期，产业链盈利修复' }).tap();
   const hostPage = page.getByRole('region', { name: '宿主网页' });
   await expect(hostPage).toHaveAttribute('data-host-page', 'https://m-test.zentiq.cn/insight/detail?id=830002');
+  await expectAccessible(page);
   await hostPage.getByRole('button', { name: '返回' }).click();
   await expect(hostPage).toHaveCount(0);
   await expect(viewpoint).toBeVisible();

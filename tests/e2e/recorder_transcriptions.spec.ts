@@ -25,6 +25,8 @@ test('the recorder row sits first on the transcription page while copying and up
     .getByRole('button', { name: /A4:C1:38:00:00:01/ })
     .click();
   // Settling the firmware question starts the copying.
+  await expect(page.getByRole('dialog', { name: 'Orvane固件升级' }).getByText('暂不升级')).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('dialog', { name: 'Orvane固件升级' }).getByText('暂不升级').click();
 
   const row = main(page).locator('[data-orvane-row]');
@@ -47,6 +49,8 @@ test('the recorder row sits first on the transcription page while copying and up
   await page.getByRole('button', { name: '收起宿主面板' }).click();
 
   await row.getByText('快速上传').click();
+  await expect(page.getByRole('dialog', { name: '快速' }).getByText('打开', { exact: true })).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('dialog', { name: '快速' }).getByText('打开', { exact: true }).click();
   await page.waitForFunction(
     // Checked on every frame: the fast transfer uploads the small recordings within a second.

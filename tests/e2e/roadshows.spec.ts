@@ -47,6 +47,8 @@ test('roadshows: a filter, a reservation with its result page and channel, then 
   // A filter from the dialog: the list asks again from page 0 with it.
   await page.locator('[data-header-filter-row="6"]').getByRole('button', { name: '筛选' }).click();
   const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText('近一月', { exact: true })).toBeVisible();
+  await expectAccessible(page);
   await sheet.getByText('近一月', { exact: true }).click();
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(sheet).toHaveCount(0);

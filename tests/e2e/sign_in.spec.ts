@@ -123,6 +123,7 @@ test.describe('the shared sheets', () => {
     await section.getByRole('button', { name: '三个身份' }).click();
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByText('切换账号')).toBeVisible();
+    await expectAccessible(page);
     await page.screenshot({ path: testInfo.outputPath('identity-sheet.png') });
     await sheet.getByText('泰和基金管理有限公司', { exact: false }).click();
     await expect(result.first()).toHaveText('三个身份 → 2');
@@ -130,6 +131,7 @@ test.describe('the shared sheets', () => {
     await section.getByRole('button', { name: '添加地点' }).click();
     await expect(page.getByRole('dialog').getByText('添加地点')).toBeVisible();
     await expect(page.getByPlaceholder('请输入参加日程的地点')).toBeFocused();
+    await expectAccessible(page);
     await page.keyboard.type('3号楼');
     await page.screenshot({ path: testInfo.outputPath('bottom-editor.png') });
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();

@@ -25,9 +25,11 @@ test('the launcher shares to a friend found by name: confirm, the host sends it,
   const confirm = page.getByRole('dialog', { name: '确定分享给' });
   await expect(confirm).toContainText('张晨阳');
   await expect(confirm).toContainText('链接：m-test.zentiq.cn');
+  await expectAccessible(page);
   await confirm.getByRole('button', { name: '确定' }).click();
   const sheet = page.getByRole('dialog', { name: '发送给好友' });
   await expect(sheet).toContainText('好友：张晨阳');
+  await expectAccessible(page);
   await sheet.getByRole('button', { name: '发送成功', exact: true }).click();
   await expect(page.getByText('分享成功')).toBeVisible();
   await expect(page.getByRole('heading', { name: '你想去哪儿' })).toBeVisible({ timeout: 5000 });

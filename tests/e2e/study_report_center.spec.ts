@@ -60,6 +60,7 @@ test('the study report centre: the domestic list and its filter, the foreign rea
   await finger.tap(domestic.locator('[data-header-filter-row="6"]').getByRole('button', { name: '筛选' }));
   const sheet = page.getByRole('dialog');
   await settled(page, sheet);
+  await expectAccessible(page);
   await finger.tap(sheet.getByText('食品饮料', { exact: true }));
   await finger.tap(sheet.getByRole('button', { name: '确定' }));
   await expect(sheet).toHaveCount(0);

@@ -60,6 +60,7 @@ test('a permission is asked with the explanation first; the stand-in host answer
   await button(page, '相机权限').tap();
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('相机权限');
+  await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('permission-dialog.png') });
   await dialog.getByRole('button', { name: '取消' }).tap();
   await expect(result).toHaveText('camera：false');

@@ -85,6 +85,7 @@ test('record, follow the upload, then download, search and rename a task', async
   const uploads = page.getByRole('dialog', { name: '上传列表' });
   const row = uploads.locator('[data-upload]').first();
   await expect(row).toContainText('上传中');
+  await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('upload_list.png') });
   await row.getByRole('button', { name: '暂停' }).click();
   await expect(row).toContainText('上传中断');
@@ -124,6 +125,7 @@ test('record, follow the upload, then download, search and rename a task', async
   const rename = page.getByRole('dialog', { name: '重命名' });
   const field = rename.getByRole('textbox');
   await expect(field).toHaveValue('白酒龙头2024年中报业绩说明会');
+  await expectAccessible(page);
   await field.fill('白酒龙头中报交流');
   await page.screenshot({ path: testInfo.outputPath('rename.png') });
   await rename.getByRole('button', { name: '确认' }).click();
@@ -143,6 +145,7 @@ test('a paused upload comes back paused after a reload, and a retry registers it
   const uploads = page.getByRole('dialog', { name: '上传列表' });
   await uploads.getByRole('button', { name: '暂停' }).click();
   await expect(uploads.locator('[data-upload]')).toContainText('上传中断');
+  await expectAccessible(page);
 
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,

@@ -219,16 +219,16 @@ describe('the stand-in answers what the pages read', () => {
     ['schedule types', (a) => Home.requestScheduleType(a), list(ScheduleTypeEntity)],
     ['schedule detail', (a) => Home.requestScheduleDetail(a, 5001), one(ScheduleDetailEntity)],
     ['meeting defaults', (a) => SelfMeeting.requestMeetingInit(a), one(MeetingInitModel)],
-    ['meeting detail', (a) => SelfMeeting.requestMeetingDetail(a, 'm301'), one(MeetingDetailBean)],
+    ['meeting detail', (a) => SelfMeeting.requestMeetingDetail(a, '800002107'), one(MeetingDetailBean)],
     [
       'occurrence detail',
-      (a) => SelfMeeting.requestMeetingDetail(a, 'm313', { subMeetingId: 'm313-3' }),
+      (a) => SelfMeeting.requestMeetingDetail(a, '800002191', { subMeetingId: '800002191-3' }),
       one(MeetingDetailBean),
     ],
     ['upcoming meetings', (a) => SelfMeeting.requestSelfHelpMeetingList(a), list(SelfMeetingItemModel)],
     ['meeting history', (a) => SelfMeeting.requestHistoryMeetingList(a, 1), list(SelfMeetingItemModel)],
-    ['occurrences', (a) => SelfMeeting.requestChildRepeatMeetingList(a, 'm313'), list(RepeatMeetingEntity)],
-    ['webinar guests', (a) => SelfMeeting.requestGuestList(a, 'm312'), list(Guest)],
+    ['occurrences', (a) => SelfMeeting.requestChildRepeatMeetingList(a, '800002191'), list(RepeatMeetingEntity)],
+    ['webinar guests', (a) => SelfMeeting.requestGuestList(a, '800002184'), list(Guest)],
     [
       'quick meeting',
       (a) =>
@@ -243,7 +243,7 @@ describe('the stand-in answers what the pages read', () => {
         }),
       one(CreateFastMeetingResultModel),
     ],
-    ['meeting share', (a) => SelfMeeting.getSharePassword(a, 'm301'), one(SharePasswordBean)],
+    ['meeting share', (a) => SelfMeeting.getSharePassword(a, '800002107'), one(SharePasswordBean)],
     [
       'calendar activities',
       (a) => Calendar.reqMarketResearchList(a, { filterList: [], ...JUNE }),

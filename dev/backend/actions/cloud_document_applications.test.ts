@@ -59,7 +59,7 @@ describe('access requests in the stand-in', { timeout: 20_000 }, () => {
     const search = async (keyword: string) =>
       (await Home.requestDocumentsSearchDeptUserOut(api(), { keyword, documentId: '3110' })).data as JsonMap[];
     expect(await search('13900007788')).toEqual([
-      { id: 10087, name: '李思涵', login: 'lisihan', type: 2, deptList: [{ id: 2003, name: '华信证券股份有限公司' }] },
+      { id: 10087, name: '李思涵', login: 'lisihan', type: 2, deptList: [{ id: 2003, name: '华芮证券股份有限公司' }] },
     ]);
     expect((await search('chenxy'))[0]?.deptList).toBeUndefined();
     expect(await search('1390000')).toEqual([]);

@@ -91,7 +91,7 @@ function seededNotices(now: number): Notice[] {
     applicantUid: 10087,
     applicantName: '李思涵',
     applicantLogin: 'lisihan',
-    applicantOrgName: '华信证券股份有限公司',
+    applicantOrgName: '华芮证券股份有限公司',
   };
   const wang = {
     applicantUid: 10088,
@@ -153,7 +153,7 @@ function seededNotices(now: number): Notice[] {
       id: 8004,
       applyType: 1,
       documentId: '3111',
-      documentName: '宁德时代调研纪要.docx',
+      documentName: '澜德时代调研纪要.docx',
       type: 2,
       linkUrl: 'https://zentiq.example/docs/3111',
       ctime: now - 2 * DAY,
@@ -204,7 +204,7 @@ function seededNotices(now: number): Notice[] {
       permissionDesc: '查看',
       handleName: '李思涵',
       handleLogin: 'lisihan',
-      handleOrgName: '华信证券股份有限公司',
+      handleOrgName: '华芮证券股份有限公司',
       ctime: lastYear.getTime() - DAY,
     },
   ];

@@ -20,7 +20,7 @@ const refusal = (promise: Promise<unknown>) =>
 
 // Seeded: 我的文档 5000 holds 晨会纪要 5020 with three files; 调研 3100 holds 新能源行业研究 3110 with
 // three files and 医药调研纪要 3120 with a transcription (3121); the knowledge base's 行业研究框架 3220
-// is the seeded user's to edit; 华信证券电子行业周报 3240 is held as an external user.
+// is the seeded user's to edit; 华芮证券电子行业周报 3240 is held as an external user.
 describe('copies, moves and shortcuts of the stand-in', () => {
   it('refuses a move into the folder itself or below it, and moves files with the grants of their new folder', async () => {
     expect(await refusal(Home.requestMoveDocument(api(), { documentIdList: ['3110'], targetDocId: '3110' }))).toBe(
@@ -42,7 +42,7 @@ describe('copies, moves and shortcuts of the stand-in', () => {
     const moved = await listed(below?.documentId ?? '');
     expect(moved.map((d) => [d.name, d.permissions, d.belongType])).toEqual(
       expect.arrayContaining([
-        ['宁德时代调研纪要.docx', 1, 2],
+        ['澜德时代调研纪要.docx', 1, 2],
         ['储能行业专题报告.pdf', 1, 2],
       ]),
     );

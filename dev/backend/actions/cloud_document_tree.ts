@@ -143,7 +143,7 @@ function plant(
   if (!isFolder && !seed.noFile && seed.source !== 9) {
     file = `${CLOUD_FILES}${tree.company}/${seed.id}.${ext}`;
     const body = sampleOf(seed.id, seed.name);
-    files.put(file, body);
+    files.put(file, body, undefined, seed.name);
     size = typeof body === 'string' ? Buffer.byteLength(body) : body.length;
   }
   tree.documents.set(seed.id, {
@@ -198,7 +198,7 @@ function visionTree(
               externalHolders: { 10087: LEVEL.view },
               invitations: [{ id: offset + 9001, uid: 10088, uname: '王海峰', permission: LEVEL.view }],
               children: [
-                { id: n(3111), name: '宁德时代调研纪要.docx', age: 3 * HOUR },
+                { id: n(3111), name: '澜德时代调研纪要.docx', age: 3 * HOUR },
                 { id: n(3112), name: '光伏组件价格跟踪.xlsx', age: 5 * DAY, cname: '李思涵' },
                 { id: n(3113), name: '储能行业专题报告.pdf', age: 12 * DAY },
               ],
@@ -208,7 +208,7 @@ function visionTree(
               name: '医药调研纪要',
               age: 6 * DAY,
               children: [
-                { id: n(3121), name: '恒瑞医药电话会议转写', source: 9, age: 2 * DAY },
+                { id: n(3121), name: '恒岳医药电话会议转写', source: 9, age: 2 * DAY },
                 { id: n(3122), name: '创新药出海专题.pdf', age: 9 * DAY },
                 { id: n(3123), name: '医疗器械集采跟踪.pdf', noFile: true, age: 20 * 60 * 1000 },
               ],
@@ -246,7 +246,7 @@ function visionTree(
             },
             { id: bigId, name: '2025年投资策略会纪要.pdf', age: 4 * DAY },
             // Shared with the seeded user by another company: held as an external user.
-            { id: n(3240), name: '华信证券电子行业周报.pdf', outside: true, cname: '李思涵', age: 7 * DAY },
+            { id: n(3240), name: '华芮证券电子行业周报.pdf', outside: true, cname: '李思涵', age: 7 * DAY },
             // Not for the seeded user: reachable by link only, and then only the no-access view.
             { id: n(3250), name: '投委会决议', grants: { [zhang]: LEVEL.none }, children: [] },
           ],

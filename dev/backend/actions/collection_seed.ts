@@ -4,7 +4,7 @@ import type { BackendRequest, StandInBackend } from '../backend.ts';
 export type CollectionKind = 'roadshows' | 'summaries' | 'reports' | 'foreign' | 'news' | 'comments';
 
 const TOPICS = ['新能源', '半导体', '消费复苏', '医药创新', '人工智能', '光伏', '储能', '汽车电子', '军工', '银行'];
-const ORGS = ['中信证券', '华泰证券', '国泰君安', '招商证券', '海通证券'];
+const ORGS = ['中岳证券', '华岑证券', '国岱证券', '招禾证券', '海岑证券'];
 const COUNT = 25;
 const DAY = 86_400_000;
 const BASE = Date.UTC(2026, 11, 20, 2, 0, 0);
@@ -82,7 +82,7 @@ function seededRows(kind: CollectionKind): { key: string; title: string; row: Re
             isRealtime: i % 5 === 0 ? 1 : 0,
             transStatus: 2,
             releaseDate: time(i),
-            orgName: '摩根研究',
+            orgName: '摩立研究',
             linkUrl: `https://www.example.com/oversea/${id}`,
           },
         };

@@ -227,7 +227,7 @@ export interface Reminders {
 
 /**
  * Each user starts following the first analyst, company, industry and firm, two special topics
- * (one without contents yet) and three users; and, in the search results, the stock 五粮液 and the
+ * (one without contents yet) and three users; and, in the search results, the stock 川泉液 and the
  * analyst 王晓峰 (uid 30001 there).
  */
 const initialFollows = (): Follows => ({

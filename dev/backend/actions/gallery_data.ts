@@ -13,7 +13,7 @@ const TOPICS = [
   '储能行业深度研究分享',
   '白酒渠道库存调研纪要',
 ];
-const ORGANIZATIONS = ['华泰证券', '中信建投', '国泰君安', '招商证券', '广发证券', '海通证券'];
+const ORGANIZATIONS = ['华岑证券', '建岳证券', '国岱证券', '招禾证券', '广澜证券', '海岑证券'];
 
 /** One meeting of the list, as the service writes it. */
 export function galleryMeeting(index: number): Record<string, unknown> {

@@ -28,7 +28,7 @@ export const LIVE_ROOMS: Readonly<Record<string, LiveRoom>> = {
 const OTHER_ROOM: LiveRoom = { identityType: 0, channelType: 1 };
 const roomOf = (eventid: string) => LIVE_ROOMS[eventid] ?? OTHER_ROOM;
 
-const COMPANIES = ['泰和基金', '远景资本', '博远投资', '华信证券', '嘉合资管', '恒泰基金', '光大研究所', '安信基金'];
+const COMPANIES = ['泰和基金', '远景资本', '博远投资', '华芮证券', '嘉合资管', '恒泰基金', '光岳研究所', '安岑基金'];
 const GIVEN = ['子轩', '雨桐', '浩然', '思远', '欣怡', '俊杰', '梓涵', '一鸣', '嘉怡', '文昊', '若曦'];
 const SURNAMES = ['郑', '冯', '蒋', '沈', '韩', '杨', '朱', '秦', '许', '何', '吕', '施'];
 
@@ -64,13 +64,13 @@ function seededNetworkMembers(): NetworkMember[] {
 /** Dialled-in members; their numbers reach only the room's guests. */
 const TEL_MEMBERS = [
   ['赵磊', 2, '远景资本', '投资总监', '本场主持人'],
-  ['钱敏', 1, '华信证券', '首席分析师', '新能源行业首席'],
+  ['钱敏', 1, '华芮证券', '首席分析师', '新能源行业首席'],
   ['孙立', 3, '泰和基金', '会议助理', '负责会议接入与答疑'],
   ['李娜', 0, '博远投资', '研究员', '关注储能与光伏'],
   ['周强', 0, '嘉合资管', '基金经理', ''],
-  ['吴芳', 1, '光大研究所', '宏观分析师', '宏观与政策研究'],
+  ['吴芳', 1, '光岳研究所', '宏观分析师', '宏观与政策研究'],
   ['郑凯', 0, '恒泰基金', '交易员', '电话接入'],
-  ['王静', 0, '安信基金', '固收研究员', '关注利率走势'],
+  ['王静', 0, '安岑基金', '固收研究员', '关注利率走势'],
 ].map(([name, identity, company, occupation, remark], i) => ({
   name,
   identity,

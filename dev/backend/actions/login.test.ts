@@ -71,7 +71,7 @@ describe('the stand-in sign-in', () => {
 describe('the stand-in identities', () => {
   it('gives each seeded user two or three identities, the personal account in use at first', async () => {
     expect(await identitiesOf(10086)).toEqual(['张明远 ✓', '远景资本管理有限公司', '泰和基金管理有限公司']);
-    expect(await identitiesOf(10087)).toEqual(['李思涵 ✓', '华信证券股份有限公司']);
+    expect(await identitiesOf(10087)).toEqual(['李思涵 ✓', '华芮证券股份有限公司']);
     expect(await identitiesOf(10088)).toEqual(['王海峰 ✓', '明德资产管理有限公司', '深蓝投资咨询有限公司（停用）']);
   });
 
@@ -83,7 +83,7 @@ describe('the stand-in identities', () => {
       userLoginIdentity: { outsideOrgId: '2002', orgName: '泰和基金管理有限公司', defaultSelect: 1 },
     });
     expect(await identitiesOf(10086)).toEqual(['张明远', '远景资本管理有限公司', '泰和基金管理有限公司 ✓']);
-    expect(await identitiesOf(10087)).toEqual(['李思涵 ✓', '华信证券股份有限公司']);
+    expect(await identitiesOf(10087)).toEqual(['李思涵 ✓', '华芮证券股份有限公司']);
     // Without an organisation, back to the personal account.
     await answer('identity/change-user-identity', {}, 10086);
     expect(await identitiesOf(10086)).toEqual(['张明远 ✓', '远景资本管理有限公司', '泰和基金管理有限公司']);

@@ -62,11 +62,11 @@ export const TEST_USERS: readonly TestUser[] = [
     phonenumber: '139****7788',
     email: 'lisihan@example.com',
     password: TEST_PASSWORD,
-    company: '华信证券股份有限公司',
+    company: '华芮证券股份有限公司',
     occupation: '分析师',
     business: '电子行业',
     location: '深圳',
-    organisations: [{ outsideOrgId: '2003', orgName: '华信证券股份有限公司', shortOrgName: '华信证券', status: 1 }],
+    organisations: [{ outsideOrgId: '2003', orgName: '华芮证券股份有限公司', shortOrgName: '华芮证券', status: 1 }],
   },
   {
     uid: 10088,

@@ -33,7 +33,7 @@ export function seededRoadshows(): Record<string, unknown>[] {
       id: '90001',
       eid: '70001',
       rid: '90001',
-      title: '贵州茅台2024年度业绩说明会',
+      title: '黔岭酒业2024年度业绩说明会',
       stime: String(inDays(1, 15)),
       status: '0',
       openStatus: '1',
@@ -41,12 +41,12 @@ export function seededRoadshows(): Record<string, unknown>[] {
       appointmentStatus: 0,
       browseCount: '1286',
       playCount: '0',
-      uname: '茅台董秘办',
+      uname: '黔岭董秘办',
       industryTag: '食品饮料',
       roadshowStatusDesc: '未开始',
-      stockInfoVos: [{ name: '贵州茅台', fullCode: 'SH600519' }],
+      stockInfoVos: [{ name: '黔岭酒业', fullCode: 'SH600519' }],
       industryTagVoList: [{ name: '食品饮料', industryId: 801120 }],
-      creatorNames: ['茅台董秘办'],
+      creatorNames: ['黔岭董秘办'],
       guestNames: ['王经理'],
     },
     {
@@ -61,12 +61,12 @@ export function seededRoadshows(): Record<string, unknown>[] {
       appointmentStatus: 1,
       browseCount: '3520',
       playCount: '842',
-      uname: '中信证券研究部',
+      uname: '中岳证券研究部',
       industryTag: '电力设备',
       roadshowStatusDesc: '直播中',
-      stockInfoVos: [{ name: '宁德时代', fullCode: 'SZ300750' }],
+      stockInfoVos: [{ name: '澜德时代', fullCode: 'SZ300750' }],
       industryTagVoList: [{ name: '电力设备', industryId: 801730 }],
-      creatorNames: ['中信证券研究部'],
+      creatorNames: ['中岳证券研究部'],
       guestNames: ['李想', '王磊'],
     },
     {
@@ -81,12 +81,12 @@ export function seededRoadshows(): Record<string, unknown>[] {
       appointmentStatus: 0,
       browseCount: '968',
       playCount: '1530',
-      uname: '华泰证券电子组',
+      uname: '华岑证券电子组',
       industryTag: '电子',
       roadshowStatusDesc: '已结束',
-      stockInfoVos: [{ name: '北方华创', fullCode: 'SZ002371' }],
+      stockInfoVos: [{ name: '北岚华创', fullCode: 'SZ002371' }],
       industryTagVoList: [{ name: '电子', industryId: 801080 }],
-      creatorNames: ['华泰证券电子组'],
+      creatorNames: ['华岑证券电子组'],
       guestNames: ['陈默'],
     },
   ];
@@ -103,7 +103,7 @@ function vipRoadshows(backend: StandInBackend, request: BackendRequest) {
   const status = VIP_STATUS[text(request, 'roadshowStatus') ?? ''];
   const span = VIP_SPAN_DAYS[text(request, 'roadshowInterval') ?? ''];
   const now = Date.now();
-  const rows = roadshowCatalogue().filter(
+  const rows = roadshowCatalogue(request.headers.host).filter(
     (r) =>
       (!industry || String(r.industryId) === industry) &&
       (status === undefined || r.status === status) &&
@@ -119,7 +119,7 @@ function vipRoadshows(backend: StandInBackend, request: BackendRequest) {
 /** A roadshow's detail, in the server's lower-case keys; a catalogue roadshow with the user's reservation. */
 function roadshowDetail(backend: StandInBackend, request: BackendRequest) {
   const id = text(request, 'roadshowid');
-  const listed = roadshowCatalogue().find((item) => item.id === id);
+  const listed = roadshowCatalogue(request.headers.host).find((item) => item.id === id);
   const roadshow = listed
     ? { ...listed, appointmentStatus: appointmentOf(roadshowsOfUser(backend, uidOf(request)), listed) }
     : (seededRoadshows().find((item) => item.id === id) ?? { ...seededRoadshows()[0], id });
@@ -155,7 +155,7 @@ function roadshowList(backend: StandInBackend, request: BackendRequest) {
   const types = valuesOf(field(request, 'roadshowType'));
   const span = TIME_SPANS[valuesOf(field(request, 'timeType'))[0] ?? ''];
   const now = Date.now();
-  let rows = roadshowCatalogue().filter(
+  let rows = roadshowCatalogue(request.headers.host).filter(
     (r) =>
       (industries.length === 0 || industries.includes(String(r.industryId))) &&
       (types.length === 0 || types.includes(r.roadshowType)) &&
@@ -242,7 +242,10 @@ function appointment(backend: StandInBackend, request: BackendRequest, byRoadsho
 /** The roadshows a user hosts, 20 a page, with the caller's reservations: every live state, every outcome. */
 function hostedRoadshows(backend: StandInBackend, request: BackendRequest) {
   const state = roadshowsOfUser(backend, uidOf(request));
-  const rows = roadshowCatalogue().map((row) => ({ ...row, appointmentStatus: appointmentOf(state, row) }));
+  const rows = roadshowCatalogue(request.headers.host).map((row) => ({
+    ...row,
+    appointmentStatus: appointmentOf(state, row),
+  }));
   return paged(rows, int(request, 'pagestart'), int(request, 'pagenum'));
 }
 

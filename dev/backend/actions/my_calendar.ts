@@ -34,7 +34,7 @@ function entriesOfDay(backend: StandInBackend, request: BackendRequest, midnight
   if (offset !== 0 && mod(offset, 5) === 2) return [];
   const at = (hour: number, minute = 0) => midnight.getTime() + hour * HOUR + minute * 60_000;
   const id = (slot: number) => 800_000 + mod(offset + 500, 1000) * 20 + slot;
-  const catalogue = roadshowCatalogue();
+  const catalogue = roadshowCatalogue(request.headers.host);
   const roadshows = roadshowsOfUser(backend, uidOf(request));
   const reservations = reservationsOf(backend, request);
   const roadshowEntry = (slot: number, index: number, time: number, source: string, reserved: number): Entry => {
@@ -71,7 +71,7 @@ function entriesOfDay(backend: StandInBackend, request: BackendRequest, midnight
         stime: at(13),
         title: '白酒板块季度策略交流',
         scheduleStatusDesc: '待开始',
-        contentObj: { meetingId: 'm301', subject: '白酒板块季度策略交流', stime: at(13), status: 1 },
+        contentObj: { meetingId: '800002107', subject: '白酒板块季度策略交流', stime: at(13), status: 1 },
       },
     },
   ];

@@ -13,6 +13,8 @@ export const REFUND_FAIL_REASON =
 
 const COURSE_LOGO = '/files/orders/course-cover.svg';
 const MEMBERSHIP_LOGO = '/files/orders/vip-cover.svg';
+const SUMMARY_LOGO = '/files/orders/summary-cover.svg';
+const ROADSHOW_LOGO = '/files/orders/roadshow-cover.svg';
 
 /** A product cover of our own: a tinted card with a short label. */
 export function orderCoverSvg(label: string, from: string, to: string): string {
@@ -30,6 +32,8 @@ export function orderCoverSvg(label: string, from: string, to: string): string {
 export const ORDER_COVERS: readonly [path: string, svg: string][] = [
   ['orders/course-cover.svg', orderCoverSvg('COURSE', '#ff9a4d', '#ff661a')],
   ['orders/vip-cover.svg', orderCoverSvg('VIP', '#3a3a36', '#1e1e1e')],
+  ['orders/summary-cover.svg', orderCoverSvg('NOTES', '#5b8cff', '#3964e5')],
+  ['orders/roadshow-cover.svg', orderCoverSvg('LIVE', '#3cc48a', '#16a56a')],
 ];
 
 type Seed = Omit<StoredOrder, 'uid' | 'id'>;
@@ -114,7 +118,8 @@ function seededUserOrders(now: number): Seed[] {
       purchaseType: 1,
       ctime: 1_714_608_000_000,
       refundStatus: 0,
-      uname: '华信证券研究所',
+      logo: SUMMARY_LOGO,
+      uname: '华芮证券研究所',
     },
     {
       ordernum: 'ZT202404180008',
@@ -184,6 +189,7 @@ function seededUserOrders(now: number): Seed[] {
       purchaseType: 2,
       ctime: now - 2 * HOUR,
       refundStatus: 0,
+      logo: SUMMARY_LOGO,
       uname: '远景资本研究部',
     },
     {
@@ -198,7 +204,8 @@ function seededUserOrders(now: number): Seed[] {
       purchaseType: 2,
       ctime: 1_716_163_200_000,
       refundStatus: 0,
-      uname: '华信证券医药组',
+      logo: ROADSHOW_LOGO,
+      uname: '华芮证券医药组',
     },
     {
       ordernum: 'ZT202406080011',
@@ -309,7 +316,7 @@ export function seededInvoices(now = Date.now()): StoredInvoice[] {
     taxpayerNumber: '91440300MA5F8K2X7Q',
     companyAddress: '深圳市福田区益田路 6001 号太平金融大厦 28 层',
     contactNumber: '0755-88886666',
-    openingBankName: '招商银行深圳福田支行',
+    openingBankName: '招禾银行深圳福田支行',
     openingBankAccount: '755912345610802',
     recipient: '李明',
     recipientPhone: '13800138000',

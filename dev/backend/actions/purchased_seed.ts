@@ -23,7 +23,7 @@ const SECOND_INDUSTRY = ['电子', '通信', '传媒', '机械设备'];
 /** The purchased roadshows: the catalogue's, with the user's reservations. */
 function roadshows(backend: StandInBackend, request: BackendRequest) {
   const state = roadshowsOfUser(backend, uidOf(request));
-  return roadshowCatalogue()
+  return roadshowCatalogue(request.headers.host)
     .slice(0, purchasedCount(request))
     .map((row, i) => {
       const industries = (row.industryTagVoList as { name: string }[]).map((tag) => tag.name);
@@ -58,7 +58,7 @@ const AUTHORS: [string, string, number][] = [
   ['周若溪', '', 0],
   ['王立群', '', 1],
 ];
-const ORGANISATIONS = ['华信证券', '中泰研究所', '嘉禾基金', '国瑞证券', '启明投资'];
+const ORGANISATIONS = ['华芮证券', '中岱研究所', '嘉禾基金', '国瑞证券', '启明投资'];
 const STOCKS: [string, string][] = [
   ['贵州醇台', '600519.SH'],
   ['宁远时代', '300750.SZ'],

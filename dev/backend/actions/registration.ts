@@ -57,19 +57,19 @@ const ms = (value: unknown): number | undefined => {
 
 /** Further registrations over the weeks around today: title, type, state, day, hour, organiser, presenter. */
 const SEEDED_MORE: [string, number, number, number, number, string, string][] = [
-  ['贵州醇台年度业绩说明会', 1, 2, 0, 15, '华信证券', '王立群'],
-  ['恒远医药创新管线交流', 1, 3, 1, 14, '中泰研究所', '陈思远'],
+  ['贵州醇台年度业绩说明会', 1, 2, 0, 15, '华芮证券', '王立群'],
+  ['恒远医药创新管线交流', 1, 3, 1, 14, '中岱研究所', '陈思远'],
   ['银行板块息差展望电话会', 2, 2, 2, 9, '国瑞证券', '李慕白'],
-  ['紫金矿源海外矿山调研', 3, 1, 2, 13, '启明投资', '赵一鸣'],
+  ['紫岭矿源海外矿山调研', 3, 1, 2, 13, '启明投资', '赵一鸣'],
   ['汽车智能化专家会', 2, 3, -1, 16, '嘉禾基金', '周若溪'],
-  ['海康智视渠道调研', 3, 2, -2, 10, '长江鼎新证券', '孙浩然'],
+  ['海岚智视渠道调研', 3, 2, -2, 10, '长江鼎新证券', '孙浩然'],
   ['消费电子新品发布解读', 1, 1, 5, 11, '东方明德证券', '王立群'],
-  ['2025年度投资策略会', 2, 2, -40, 9, '华信证券', '陈思远'],
+  ['2025年度投资策略会', 2, 2, -40, 9, '华芮证券', '陈思远'],
   ['有色金属供需展望', 1, 2, -400, 15, '国瑞证券', '李慕白'],
 ];
 
 const BUSY_TOPICS = ['半导体', '储能', '创新药', '白酒', '光伏', '算力', '银行', '消费电子'];
-const BUSY_FIRMS = ['华信证券', '中泰研究所', '国瑞证券', '启明投资', '嘉禾基金'];
+const BUSY_FIRMS = ['华芮证券', '中岱研究所', '国瑞证券', '启明投资', '嘉禾基金'];
 
 /**
  * Twenty-five registrations on one day early in the month (the 1st, or the 2nd on the 1st), so
@@ -102,7 +102,7 @@ export function registerRegistrationActions(backend: StandInBackend): void {
       applyType: 1,
       applyStatus: 1,
       title: '新能源汽车产业链专家交流会',
-      organizationName: '华信证券',
+      organizationName: '华芮证券',
       startTime: at,
       hidden: false,
     },
@@ -110,7 +110,7 @@ export function registerRegistrationActions(backend: StandInBackend): void {
       applyId: 2,
       applyType: 2,
       applyStatus: 0,
-      title: '宁德时代调研活动',
+      title: '澜德时代调研活动',
       organizationName: '远景资本',
       startTime: at + 4 * HOUR,
       hidden: false,
@@ -129,7 +129,7 @@ export function registerRegistrationActions(backend: StandInBackend): void {
       applyType: 3,
       applyStatus: 2,
       title: '半导体设备国产化路演',
-      organizationName: '华信证券',
+      organizationName: '华芮证券',
       startTime: at - 3 * DAY,
       hidden: false,
     },

@@ -1,6 +1,7 @@
 // The stand-in's roadshow catalogue and what each user did with it: reservations (with the calendar
 // entry each one made), reminder channels and the watch history. Seeded at a user's first request.
 import type { BackendRequest } from '../backend.ts';
+import { orderCoverSvg } from './order_seed.ts';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -13,8 +14,8 @@ const at = (days: number, hour: number, minute = 0) => {
 };
 
 const FIRMS = [
-  '华信证券',
-  '中泰研究所',
+  '华芮证券',
+  '中岱研究所',
   '远景资本',
   '东方明德证券',
   '嘉禾基金',
@@ -27,10 +28,10 @@ const COMPANIES: [name: string, code: string, industry: string, industryId: numb
   ['宁远时代', '300750.SZ', '电力设备', 801730],
   ['北方智创', '002371.SZ', '电子', 801080],
   ['恒远医药', '600276.SH', '医药生物', 801150],
-  ['招银控股', '600036.SH', '银行', 801780],
+  ['招禾控股', '600036.SH', '银行', 801780],
   ['比远汽车', '002594.SZ', '汽车', 801880],
-  ['紫金矿源', '601899.SH', '有色金属', 801050],
-  ['海康智视', '002415.SZ', '计算机', 801750],
+  ['紫岭矿源', '601899.SH', '有色金属', 801050],
+  ['海岚智视', '002415.SZ', '计算机', 801750],
   ['腾跃科技', '00700.HK', '计算机', 801750],
 ];
 const TOPICS = ['年度业绩说明会', '季度经营交流', '产业链深度调研', '新品发布解读', '策略会专场', '专家电话会'];
@@ -61,8 +62,33 @@ export interface RoadshowRow extends Record<string, unknown> {
   industryId: number;
 }
 
-/** The roadshows of "meetingactivity/list", 45 of them, the upcoming ones first. */
-export function roadshowCatalogue(): RoadshowRow[] {
+/** The tints of the roadshow covers, one per industry of the catalogue's companies. */
+const COVER_TINTS: Record<string, [string, string]> = {
+  食品饮料: ['#ff9a4d', '#e8542a'],
+  电力设备: ['#4fc3a1', '#1e9c7a'],
+  电子: ['#6f8cff', '#3a5bd9'],
+  医药生物: ['#54b8e8', '#2383c4'],
+  银行: ['#c9a063', '#9c7436'],
+  汽车: ['#8a8fa3', '#4d5266'],
+  有色金属: ['#d98c5f', '#a65a2e'],
+  计算机: ['#7d6bd9', '#4f3fb0'],
+};
+
+const coverPath = (industryId: number) => `roadshows/cover-${industryId}.svg`;
+
+/** The roadshow covers of our own, one per industry, by their paths under "/files/". */
+export const ROADSHOW_COVERS: readonly [path: string, svg: string][] = [
+  ...new Map(COMPANIES.map(([, , industry, industryId]) => [industryId, industry])),
+].map(([industryId, industry]) => {
+  const [from, to] = COVER_TINTS[industry] ?? ['#9aa0b5', '#5d6378'];
+  return [coverPath(industryId), orderCoverSvg(industry, from, to)];
+});
+
+/**
+ * The roadshows of "meetingactivity/list", 45 of them, the upcoming ones first; with the host of
+ * the request they answer, their covers are addresses on it.
+ */
+export function roadshowCatalogue(host?: string): RoadshowRow[] {
   const rows: RoadshowRow[] = [];
   for (let i = 0; i < 45; i++) {
     const [company, code, industry, industryId] = COMPANIES[i % COMPANIES.length] as (typeof COMPANIES)[number];
@@ -86,7 +112,7 @@ export function roadshowCatalogue(): RoadshowRow[] {
       creatorNames: [firm],
       guestNames: [PRESENTERS[i % PRESENTERS.length] as string],
       browseCount: String(120 + ((i * 397) % 5000)),
-      logoWeb: '',
+      logoWeb: host === undefined ? '' : `http://${host}/files/${coverPath(industryId)}`,
       presentUrl: `https://m-test.zentiq.cn/roadshow/detail?roadshowId=${id}`,
       authTag: i % 4 === 1 ? '会员' : i % 7 === 3 ? '精选' : '',
       summaryStatus: status === '3' ? (i % 2 === 0 ? 2 : 1) : 0,

@@ -54,7 +54,7 @@ export function seededSchedules(): StoredSchedule[] {
     {
       ...common,
       id: 5001,
-      title: '贵州茅台2024年度业绩说明会',
+      title: '黔岭酒业2024年度业绩说明会',
       contentId: '90001',
       dsType: 1,
       stime: inDays(1, 6),
@@ -64,7 +64,7 @@ export function seededSchedules(): StoredSchedule[] {
       reminderMethod: '0',
       recordNotifyType: 0,
       isSelfCreate: false,
-      hostName: '茅台董秘办',
+      hostName: '黔岭董秘办',
       presentUrl: 'https://m.zentiq.example/roadshow/90001',
       status: 0,
     },

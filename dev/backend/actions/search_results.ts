@@ -8,6 +8,7 @@ import { isFollowed } from './follows.ts';
 import { accountsOf } from './login.ts';
 import { appointmentOf, roadshowCatalogue, roadshowsOfUser, uidOf } from './roadshow_store.ts';
 import { isSolarTheme, solarRecords } from './search_tiles.ts';
+import { storeFor } from './self_meeting_store.ts';
 
 /** A keyword whose all-kinds search also holds sections the page must drop (kinds 9999 and 5). */
 export const ODD_SECTIONS_KEYWORD = '异常分区';
@@ -18,30 +19,41 @@ const DAY = 86_400_000;
 /** 2024-06-03 10:00 in China, the stand-in's "now" for its dates. */
 const BASE = Date.UTC(2024, 5, 3, 2, 0, 0);
 
-const STOCK_NAMES: [string, string][] = [
-  ['600519', '贵州茅台'],
-  ['000858', '五粮液'],
-  ['000568', '泸州老窖'],
-  ['600809', '山西汾酒'],
-  ['002304', '洋河股份'],
-  ['000596', '古井贡酒'],
-  ['603369', '今世缘'],
-  ['603589', '口子窖'],
-  ['600702', '舍得酒业'],
-  ['600779', '水井坊'],
-  ['000799', '酒鬼酒'],
-  ['603198', '迎驾贡酒'],
-  ['600559', '老白干酒'],
-  ['603919', '金徽酒'],
-  ['600197', '伊力特'],
-  ['002646', '天佑德酒'],
-  ['600199', '金种子酒'],
-  ['000860', '顺鑫农业'],
-  ['600696', '岩石股份'],
-  ['000995', '皇台酒业'],
-  ['600573', '惠泉啤酒'],
-  ['600600', '青岛啤酒'],
+/** The liquor makers first (one and a bit pages of 20), then a few of other sectors. */
+const LIQUOR = '白酒 酒类 食品饮料';
+const STOCK_NAMES: [code: string, name: string, sector: string][] = [
+  ['600519', '黔岭酒业', LIQUOR],
+  ['000858', '川泉液', LIQUOR],
+  ['000568', '江州老窖', LIQUOR],
+  ['600809', '晋川清酒', LIQUOR],
+  ['002304', '澜河股份', LIQUOR],
+  ['000596', '古泉贡酒', LIQUOR],
+  ['603369', '今朝缘', LIQUOR],
+  ['603589', '口岭窖', LIQUOR],
+  ['600702', '舍川酒业', LIQUOR],
+  ['600779', '水岭坊', LIQUOR],
+  ['000799', '酒仙坊', LIQUOR],
+  ['603198', '迎川贡酒', LIQUOR],
+  ['600559', '老岭干酒', LIQUOR],
+  ['603919', '金岚酒', LIQUOR],
+  ['600197', '伊川特', LIQUOR],
+  ['002646', '天禾德酒', LIQUOR],
+  ['600199', '金穗子酒', LIQUOR],
+  ['000860', '顺禾农业', LIQUOR],
+  ['600696', '岩川股份', LIQUOR],
+  ['000995', '皇岭酒业', LIQUOR],
+  ['600573', '惠川啤酒', LIQUOR],
+  ['600600', '青澜啤酒', LIQUOR],
+  ['300750', '澜德时代', '新能源 锂电池 储能 电力设备'],
+  ['002594', '比澜汽车', '新能源汽车 汽车'],
+  ['601012', '隆川绿能', '光伏 新能源 电力设备'],
+  ['600276', '恒岳医药', '创新药 医药 医药生物'],
+  ['002371', '北岚华创', '半导体设备 半导体 电子'],
+  ['600036', '招禾银行', '银行 金融'],
 ];
+
+/** The words a stock is found by besides its name and code: its sector's. */
+const STOCK_SECTORS = new Map(STOCK_NAMES.map(([code, , sector]) => [code, sector]));
 
 const stocks = () =>
   STOCK_NAMES.map(([code, name]) => {
@@ -59,9 +71,9 @@ const stocks = () =>
 const analysts = () =>
   (
     [
-      ['王晓峰', '中信证券 食品饮料首席分析师', 2],
-      ['李静怡', '华泰证券 白酒行业分析师', 1],
-      ['陈浩然', '国泰君安 消费行业研究员', 1],
+      ['王晓峰', '中岳证券 食品饮料首席分析师', 2],
+      ['李静怡', '华岑证券 白酒行业分析师', 1],
+      ['陈浩然', '国岱证券 消费行业研究员', 1],
     ] as const
   ).map(([uname, brief, liveStatus], i) => ({
     uid: 30001 + i,
@@ -74,7 +86,7 @@ const analysts = () =>
   }));
 
 const institutes = () =>
-  ['中信证券', '华泰证券', '招商证券'].map((topicname, i) => ({
+  ['中岳证券', '华岑证券', '招禾证券'].map((topicname, i) => ({
     topicid: String(15001 + i),
     topicname,
     tinylogo: '',
@@ -83,7 +95,7 @@ const institutes = () =>
   }));
 
 const companies = () =>
-  ['贵州茅台酒股份有限公司', '宜宾五粮液股份有限公司', '泸州老窖股份有限公司'].map((name, i) => ({
+  ['黔岭酒业股份有限公司', '宜川泉液酒业股份有限公司', '江州老窖股份有限公司'].map((name, i) => ({
     id: 20001 + i,
     name,
     logo: '',
@@ -95,29 +107,28 @@ const irTeams = () => [
     id: 19001,
     name: '张蕾',
     desc: '董事会秘书',
-    company: '贵州茅台酒股份有限公司',
-    stockName: '贵州茅台',
+    company: '黔岭酒业股份有限公司',
+    stockName: '黔岭酒业',
     avatar: '',
     url: 'https://ir.example.com/team/19001',
   },
-  { id: 19002, name: '刘洋', desc: '证券事务代表', stockName: '五粮液', avatar: '', url: '' },
+  { id: 19002, name: '刘洋', desc: '证券事务代表', stockName: '川泉液', avatar: '', url: '' },
 ];
 
-const selfMeetings = () =>
-  [
-    [BASE, '白酒渠道库存交流会'],
-    [BASE + 5 * 3_600_000, '高端白酒批价跟踪'],
-    [BASE - DAY - 3_600_000, '白酒板块中报前瞻'],
-  ].map(([stime, subject], i) => ({
-    id: 23001 + i,
-    meetingId: `m${23001 + i}`,
-    meetingCode: `8${String(23001 + i)}`,
-    stime,
-    status: 1,
-    subject,
-    type: 1,
-    cname: '远景资本',
-  }));
+/** The user's own self-service meetings (the meeting pages' store), as the search finds them. */
+const selfMeetings = (backend: StandInBackend, request: BackendRequest) =>
+  storeFor(backend, request)
+    .listItems()
+    .map(({ id, meetingId, meetingCode, stime, status, subject, type }) => ({
+      id,
+      meetingId,
+      meetingCode,
+      stime,
+      status,
+      subject,
+      type,
+      cname: '远景资本',
+    }));
 
 const charts = () =>
   [
@@ -129,21 +140,39 @@ const charts = () =>
     title,
     imageUrl: '',
     releaseTime: BASE - DAY,
-    organizationList: [{ researchId, id: 1, organizationId: 701, name: '中信证券' }],
+    organizationList: [{ researchId, id: 1, organizationId: 701, name: '中岳证券' }],
   }));
 
-/** Record kinds: their rows in the record forms the tiles read. */
-const records = (kind: number, keyword: string) => {
-  const topic = keyword || '行业';
+/** The topics of the record kinds' rows, each with three rows; a search finds those whose texts hold its keyword. */
+const RECORD_TOPICS = [
+  '白酒',
+  '新能源汽车',
+  '创新药',
+  '半导体设备',
+  '人形机器人',
+  '储能',
+  '算力',
+  '消费复苏',
+  '医药集采',
+  '银行',
+];
+
+/** Record kinds: their rows in the record forms the tiles read; with no keyword, three rows of the whole market. */
+const records = (kind: number, keyword: string) =>
+  (keyword.trim() === '' ? ['行业'] : RECORD_TOPICS).flatMap((topic, t) => topicRecords(kind, topic, t));
+
+const topicRecords = (kind: number, topic: string, t: number) => {
   return [
     [`${topic}：景气度跟踪与投资机会`, ['11']],
     [`${topic}：龙头公司深度解析`, ['12']],
     [`${topic}：中报业绩前瞻`, ['11']],
   ].map(([title, tags], i) => {
-    const id = kind * 1000 + i + 1;
+    const id = kind * 1000 + t * 10 + i + 1;
     const link = `https://www.example.com/content/${kind}/${id}`;
     // Summaries and comments carry their ids as texts.
     const row = { id: [31, 38].includes(kind) ? String(id) : id, contentTagsIds: tags };
+    // Published over the last weeks, a few hours apart, the newest first.
+    const time = BASE - (t * 3 + i) * 2 * DAY - i * 3 * 3_600_000;
     switch (kind) {
       case 30:
         return {
@@ -153,13 +182,29 @@ const records = (kind: number, keyword: string) => {
           jumpUrl: link,
         };
       case 35:
-        return { ...row, newsTitle: title, newsContent: `${topic}相关资讯摘要。`, newsDetailUrl: link };
+        return {
+          ...row,
+          newsTitle: title,
+          newsContent: `${topic}相关资讯摘要。`,
+          newsDetailUrl: link,
+          effectiveTime: time,
+        };
       case 38:
-        return { ...row, title, content: `${topic}点评：维持行业推荐评级。`, detailUrl: link };
+        return {
+          ...row,
+          title,
+          content: `${topic}点评：维持行业推荐评级。`,
+          detailUrl: link,
+          publishTime: String(time),
+        };
       case 31:
-        return { ...row, title, presentUrl: link };
+        return { ...row, title, presentUrl: link, stime: String(time) };
+      case 37:
+        return { ...row, title, linkUrl: link, releaseDate: time };
+      case 21:
+        return { ...row, title, linkUrl: link, stime: time, etime: time + 2 * 3_600_000 };
       default:
-        return { ...row, title, linkUrl: link };
+        return { ...row, title, linkUrl: link, releaseTime: time };
     }
   });
 };
@@ -183,7 +228,7 @@ function withFollowState(
 function roadshows(backend: StandInBackend, request: BackendRequest): Record<string, unknown>[] {
   const state = roadshowsOfUser(backend, uidOf(request));
   const types = ['11', '12', '13'];
-  return roadshowCatalogue().map(({ roadshowType: _t, industryId: _i, ...row }, i) => ({
+  return roadshowCatalogue(request.headers.host).map(({ roadshowType: _t, industryId: _i, ...row }, i) => ({
     ...row,
     // A hit names its presenter, beside the organisation.
     uname: (row.guestNames as string[])[0],
@@ -192,10 +237,45 @@ function roadshows(backend: StandInBackend, request: BackendRequest): Record<str
   }));
 }
 
-const nameOf = (row: Record<string, unknown>) =>
-  String(row.name ?? row.uname ?? row.topicname ?? row.subject ?? row.title ?? '');
+/** Whether a row holds the keyword in one of its texts (or lists of texts), web addresses aside. */
+function holds(row: unknown, keyword: string): boolean {
+  if (typeof row === 'string') return !/^https?:/.test(row) && row.toLowerCase().includes(keyword);
+  if (Array.isArray(row)) return row.some((item) => holds(item, keyword));
+  if (typeof row === 'object' && row !== null) return Object.values(row).some((value) => holds(value, keyword));
+  return false;
+}
 
-const ENTITY_ROWS: Record<number, () => Record<string, unknown>[]> = {
+/** What else a row is found by: the sectors of a stock, of a roadshow's company, of the liquor makers' teams and of the brokers' research. */
+function sectorOf(kind: number, row: Record<string, unknown>): string {
+  switch (kind) {
+    case 6:
+      return STOCK_SECTORS.get(String(row.id)) ?? '';
+    case 0: {
+      const [stock] = (row.stockInfoVos as { fullCode?: string }[] | undefined) ?? [];
+      return STOCK_SECTORS.get(String(stock?.fullCode ?? '').slice(0, 6)) ?? '';
+    }
+    case 15:
+      return '白酒 食品饮料 新能源 医药 半导体 银行';
+    case 19:
+    case 20:
+      return LIQUOR;
+    default:
+      return '';
+  }
+}
+
+/**
+ * The rows that match a keyword, those that hold it in their own texts first, then those found
+ * by their sector; every row for no keyword.
+ */
+function matching(kind: number, rows: Record<string, unknown>[], keyword: string): Record<string, unknown>[] {
+  const wanted = keyword.trim().toLowerCase();
+  if (wanted === '') return rows;
+  const direct = rows.filter((row) => holds(row, wanted));
+  return [...direct, ...rows.filter((row) => !direct.includes(row) && sectorOf(kind, row).includes(wanted))];
+}
+
+const ENTITY_ROWS: Record<number, (backend: StandInBackend, request: BackendRequest) => Record<string, unknown>[]> = {
   6: stocks,
   10: analysts,
   15: institutes,
@@ -205,7 +285,7 @@ const ENTITY_ROWS: Record<number, () => Record<string, unknown>[]> = {
   32: charts,
 };
 
-/** The rows of a kind for a keyword: those whose name holds it, else the whole theme's rows. */
+/** The rows of a kind for a keyword: those that match it (every row for no keyword), or the theme's rows. */
 function rowsOf(
   backend: StandInBackend,
   request: BackendRequest,
@@ -215,11 +295,9 @@ function rowsOf(
   if (keyword === NOTHING_KEYWORD) return [];
   const themed = isSolarTheme(keyword) ? solarRecords(kind, request) : undefined;
   if (themed) return themed;
-  const all = kind === 0 ? roadshows(backend, request) : (ENTITY_ROWS[kind]?.() ?? records(kind, keyword));
-  // Roadshows are found by their titles.
-  const name = kind === 0 ? (row: Record<string, unknown>) => String(row.title) : nameOf;
-  const matching = all.filter((row) => keyword !== '' && name(row).includes(keyword));
-  return (matching.length > 0 ? matching : all).map((row) => withFollowState(backend, request, kind, row));
+  const all =
+    kind === 0 ? roadshows(backend, request) : (ENTITY_ROWS[kind]?.(backend, request) ?? records(kind, keyword));
+  return matching(kind, all, keyword).map((row) => withFollowState(backend, request, kind, row));
 }
 
 /** The options of a typed search: the tag ids they name narrow the rows that carry tags. */

@@ -56,8 +56,8 @@ export function solarCharts(request: BackendRequest) {
       i === 2
         ? []
         : [
-            { researchId, id: 1, organizationId: 701, name: '中信证券研究部' },
-            { researchId, id: 2, organizationId: 702, name: '国泰君安证券研究所' },
+            { researchId, id: 1, organizationId: 701, name: '中岳证券研究部' },
+            { researchId, id: 2, organizationId: 702, name: '国岱证券研究所' },
           ],
   }));
 }
@@ -89,7 +89,7 @@ const SOLAR: Record<number, () => Record<string, unknown>[]> = {
       businessTagName: '深度',
       releaseTime: today(8, 0),
       linkUrl: link(29, 29101),
-      organizationList: [{ name: '中信证券研究部' }, { name: '国泰君安证券研究所' }],
+      organizationList: [{ name: '中岳证券研究部' }, { name: '国岱证券研究所' }],
       showAuthorList: [
         { name: '王思远', newFortuneAward: 0 },
         { name: '李光伏', newFortuneAward: 1 },
@@ -97,18 +97,18 @@ const SOLAR: Record<number, () => Record<string, unknown>[]> = {
       industryList: [{ industryName: '电力设备', currentRatingDesc: '增持', currentRating: 1 }],
       companyDtoList: [
         {
-          stockname: '隆基绿能科技股份有限公司',
+          stockname: '隆川绿能科技股份有限公司',
           currentRatingDesc: '买入',
           currentRating: 1,
           url: 'https://www.example.com/company/601012',
         },
         {
-          stockname: '通威股份',
+          stockname: '通岳股份',
           currentRatingDesc: '增持',
           currentRating: 3,
           url: 'https://www.example.com/company/600438',
         },
-        { stockname: '晶澳科技', currentRatingDesc: '买入', currentRating: 1, url: '' },
+        { stockname: '晶岳科技', currentRatingDesc: '买入', currentRating: 1, url: '' },
       ],
     },
     {
@@ -117,7 +117,7 @@ const SOLAR: Record<number, () => Record<string, unknown>[]> = {
       summary: '',
       releaseTime: today(9, 0) - DAY,
       linkUrl: link(29, 29102),
-      organizationList: [{ name: '华泰证券研究所' }],
+      organizationList: [{ name: '华岑证券研究所' }],
       showAuthorList: [{ name: '陈晓' }],
     },
   ],
@@ -139,8 +139,8 @@ const SOLAR: Record<number, () => Record<string, unknown>[]> = {
       creatorNames: ['张明远', '光伏研究员刘畅'],
       industryTagList: ['电力设备及新能源'],
       stockInfoVos: [
-        { name: '阳光电源', url: 'https://www.example.com/company/300274' },
-        { name: '光伏龙头隆基绿能', url: 'https://www.example.com/company/601012' },
+        { name: '曦光电源', url: 'https://www.example.com/company/300274' },
+        { name: '光伏龙头隆川绿能', url: 'https://www.example.com/company/601012' },
       ],
     },
     {
@@ -168,8 +168,8 @@ const SOLAR: Record<number, () => Record<string, unknown>[]> = {
       ).join(''),
       indicatorList: [
         { indicatorSubType: 2, indicatorContent: '光伏设备' },
-        { indicatorSubType: 1, indicatorContent: 'TCL中环', jumpUrl: 'https://www.example.com/company/002129' },
-        { indicatorSubType: 1, indicatorContent: '隆基绿能', jumpUrl: 'https://www.example.com/company/601012' },
+        { indicatorSubType: 1, indicatorContent: '川岭中晶', jumpUrl: 'https://www.example.com/company/002129' },
+        { indicatorSubType: 1, indicatorContent: '隆川绿能', jumpUrl: 'https://www.example.com/company/601012' },
       ],
       answerCount: 120,
       answerList: [{ answer: '', likeNumber: 99 }],
@@ -194,10 +194,10 @@ const SOLAR: Record<number, () => Record<string, unknown>[]> = {
       effectiveTime: today(9, 5),
       newsDetailUrl: link(35, 35101),
       stockInfoVoList: [
-        { name: '通威股份', url: 'https://www.example.com/company/600438' },
-        { name: '大全能源', url: 'https://www.example.com/company/688303' },
-        { name: '协鑫科技控股', url: 'https://www.example.com/company/03800' },
-        { name: '新特能源', url: '' },
+        { name: '通岳股份', url: 'https://www.example.com/company/600438' },
+        { name: '大岚能源', url: 'https://www.example.com/company/688303' },
+        { name: '协川科技控股', url: 'https://www.example.com/company/03800' },
+        { name: '新岑能源', url: '' },
         { name: '弘元绿能', url: '' },
       ],
     },
@@ -221,7 +221,7 @@ const SOLAR: Record<number, () => Record<string, unknown>[]> = {
       countryList: ['美国', '英国'],
       pdfNum: 36,
       reportType: '行业研究',
-      stockList: [{ name: '晶科能源' }, { name: '光伏玻璃福莱特' }],
+      stockList: [{ name: '晶岚能源' }, { name: '光伏玻璃福岚特' }],
       industryList: [{ industryName: '光伏设备' }],
       releaseDate: today(14, 20),
       linkUrl: link(37, 37101),
@@ -254,7 +254,7 @@ const SOLAR: Record<number, () => Record<string, unknown>[]> = {
       ],
       organizationList: [{ organizationName: '衡远证券研究所' }],
       industryList: [{ industryName: '电力设备' }],
-      stockList: [{ name: '隆基绿能' }],
+      stockList: [{ name: '隆川绿能' }],
     },
   ],
 };

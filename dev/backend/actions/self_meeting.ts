@@ -3,7 +3,14 @@ import { type BackendRequest, type Envelope, ok, type StandInBackend } from '../
 import { int, text } from '../fields.ts';
 import { deleteHistory, historyOf, historyPage } from './self_meeting_history.ts';
 import { occurrencesOfRule, type RecurringRule } from './self_meeting_series.ts';
-import { codeOf, type MeetingSettings, type StoredGuest, type StoredMeeting, storeFor } from './self_meeting_store.ts';
+import {
+  codeOf,
+  type MeetingSettings,
+  meetingNumberOf,
+  type StoredGuest,
+  type StoredMeeting,
+  storeFor,
+} from './self_meeting_store.ts';
 
 let nextMeeting = 400;
 
@@ -120,7 +127,7 @@ function storeActions(backend: StandInBackend) {
         const id = nextMeeting++;
         const meeting: StoredMeeting = {
           id,
-          meetingId: `m${id}`,
+          meetingId: meetingNumberOf(id),
           subject: text(r, 'subject') || '快速会议',
           stime: Date.now(),
           minutes: 30,
@@ -148,7 +155,7 @@ function storeActions(backend: StandInBackend) {
       const id = nextMeeting++;
       const meeting: StoredMeeting = {
         id,
-        meetingId: `m${id}`,
+        meetingId: meetingNumberOf(id),
         subject: '',
         stime: 0,
         minutes: 30,

@@ -104,7 +104,7 @@ const ORGANISER_SETTINGS: MeetingSettings = {
 
 /** A series of the seed: its rule, its first start and its occurrences derived from the rule. */
 function series(id: number, subject: string, start: number, minutes: number, given: RecurringRule) {
-  const meetingId = `m${id}`;
+  const meetingId = meetingNumberOf(id);
   // A rule by the n-th weekday holds the start's weekday in its month.
   const china = chinaDate(start);
   const rule =
@@ -125,7 +125,9 @@ function series(id: number, subject: string, start: number, minutes: number, giv
 }
 
 const room = (code: string) => `https://${settings.mobileDomain('test')}/mobile/meeting/room?code=${code}`;
-export const codeOf = (meeting: { id: number }) => String(800_000_000 + meeting.id * 7);
+/** A meeting's number, as the lists show it ("ID: 800 002 170") and its links carry it; also its id. */
+export const meetingNumberOf = (id: number) => String(800_000_000 + id * 7);
+export const codeOf = (meeting: { id: number }) => meetingNumberOf(meeting.id);
 
 /** Mondays and Thursdays over five weeks from next Monday: always across a month's end. */
 function weeklySeries(meetingId: string): Occurrence[] {
@@ -161,7 +163,7 @@ function seed(): StoredMeeting[] {
   ) => ({
     ...base,
     id,
-    meetingId: `m${id}`,
+    meetingId: meetingNumberOf(id),
     subject,
     stime,
     minutes: 60,
@@ -176,7 +178,7 @@ function seed(): StoredMeeting[] {
     {
       ...base,
       id: 301,
-      meetingId: 'm301',
+      meetingId: meetingNumberOf(301),
       subject: '白酒板块季度策略交流',
       stime: inDays(1, 10),
       minutes: 60,
@@ -191,12 +193,12 @@ function seed(): StoredMeeting[] {
     registrant(305, '消费电子旺季备货跟踪', inDays(0, 9), 2, 1),
     registrant(306, '医疗器械集采影响分析', inDays(0, 8), 3, -2),
     registrant(307, '化工品价格周度回顾', inDays(5, 16), 4, 3),
-    registrant(309, '有色金属供需展望', inDays(6, 10), 5, 4),
-    registrant(310, '军工订单节奏交流', inDays(6, 15), 6, 5, '未在白名单内，请联系会议发起人'),
+    registrant(309, '有色金属供需展望', inDays(6, 10), 1, 4),
+    registrant(310, '军工订单节奏交流', inDays(6, 15), 1, 5, '未在白名单内，请联系会议发起人'),
     {
       ...base,
       id: 311,
-      meetingId: 'm311',
+      meetingId: meetingNumberOf(311),
       subject: '银行板块息差展望',
       stime: inDays(2, 10),
       minutes: 90,
@@ -206,7 +208,7 @@ function seed(): StoredMeeting[] {
     {
       ...base,
       id: 312,
-      meetingId: 'm312',
+      meetingId: meetingNumberOf(312),
       subject: '创新药出海研讨会',
       stime: inDays(3, 19),
       minutes: 120,
@@ -224,13 +226,13 @@ function seed(): StoredMeeting[] {
     {
       ...base,
       id: 313,
-      meetingId: 'm313',
+      meetingId: meetingNumberOf(313),
       subject: '港股互联网周度复盘',
       stime: 0,
       minutes: 60,
       status: 1,
       userType: 0,
-      occurrences: weeklySeries('m313'),
+      occurrences: weeklySeries(meetingNumberOf(313)),
       recurring: {
         recurringType: 5,
         customizedRecurringType: 1,
@@ -277,7 +279,7 @@ function seed(): StoredMeeting[] {
     {
       ...base,
       id: 319,
-      meetingId: 'm319',
+      meetingId: meetingNumberOf(319),
       subject: '券商晨会速递',
       stime: inDays(0, 7, 30),
       minutes: 30,
@@ -288,7 +290,7 @@ function seed(): StoredMeeting[] {
     {
       ...base,
       id: 314,
-      meetingId: 'm314',
+      meetingId: meetingNumberOf(314),
       subject: '地产政策吹风会纪要',
       stime: inDays(-1, 20),
       minutes: 45,

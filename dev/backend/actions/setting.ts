@@ -77,7 +77,7 @@ export const JOIN_LIMIT = 403;
 
 /** Companies that invite the stand-in's users. */
 const INVITING: readonly TestOrganisation[] = [
-  { outsideOrgId: '2003', orgName: '华信证券股份有限公司', shortOrgName: '华信证券', status: 1 },
+  { outsideOrgId: '2003', orgName: '华芮证券股份有限公司', shortOrgName: '华芮证券', status: 1 },
   { outsideOrgId: '2007', orgName: '同舟资产管理有限公司', shortOrgName: '同舟资产', status: 1 },
 ];
 

@@ -186,7 +186,7 @@ const SEARCH_TYPES = [
 /** Hot words per kind (all kinds under 9999); each list has one entry without a name, which the page drops. */
 const HOT_WORDS: Record<number, string[]> = {
   9999: ['光伏', '新能源汽车', '白酒', '创新药', '半导体设备', '人形机器人'],
-  6: ['贵州茅台', '宁德时代', '比亚迪', '隆基绿能'],
+  6: ['黔岭酒业', '澜德时代', '比澜汽车', '隆川绿能'],
   0: ['光伏产业链路演', '消费复苏', '医药集采'],
   29: ['光伏行业深度报告', '储能', '算力'],
 };
@@ -200,8 +200,8 @@ const ASSOCIATIVE_WORDS = [
   '光伏玻璃',
   '光模块',
   '光刻机',
-  '光大证券',
-  '阳光电源',
+  '光岳证券',
+  '曦光电源',
   '新能源汽车',
   '新能源车险',
   '白酒',
@@ -446,11 +446,11 @@ const VIP_GOODS_LIST = [
       ]),
     ],
     organizationList: [
-      { orgId: 7001, orgLogoUrl: '', orgName: '华信证券', linkUrl: '/membership/sign', status: 0, content: '' },
+      { orgId: 7001, orgLogoUrl: '', orgName: '华芮证券', linkUrl: '/membership/sign', status: 0, content: '' },
       {
         orgId: 7002,
         orgLogoUrl: '',
-        orgName: '国泰海通证券',
+        orgName: '岱海证券',
         linkUrl: '/membership/sign?from=vip',
         status: 1,
         content: '',
@@ -458,12 +458,12 @@ const VIP_GOODS_LIST = [
       {
         orgId: 7003,
         orgLogoUrl: '',
-        orgName: '中金公司',
+        orgName: '中岑公司',
         linkUrl: '/membership/sign',
         status: 2,
         content: '营业执照照片不清晰，请重新上传',
       },
-      { orgId: 7004, orgLogoUrl: '', orgName: '招商证券', linkUrl: '/membership/sign', status: 3, content: '' },
+      { orgId: 7004, orgLogoUrl: '', orgName: '招禾证券', linkUrl: '/membership/sign', status: 3, content: '' },
     ],
   },
 ];
@@ -485,7 +485,7 @@ const VIP_GOODS = {
 const INVESTORS = [
   { id: 3001, fullName: '远景资本管理有限公司' },
   { id: 3002, fullName: '泰和基金管理有限公司' },
-  { id: 3003, fullName: '华信证券股份有限公司' },
+  { id: 3003, fullName: '华芮证券股份有限公司' },
 ].map((investor) => ({
   ...investor,
   ctime: 1_690_000_000_000,
@@ -561,7 +561,7 @@ const RELATED_COMPANIES = [
   ['002415', '海瞻威视'],
   ['300059', '东方财汇'],
   ['688981', '中芯微电子'],
-  ['603288', '海天调味食品'],
+  ['603288', '海岚调味食品'],
   ['000568', '泸源老窖'],
   ['600900', '长源电力'],
   ['601899', '紫云矿业'],
@@ -601,7 +601,7 @@ const RELATED_INDUSTRIES = [
   '建筑装饰',
   '家用电器',
   '农林牧渔',
-].map((name, i) => ({ desc: '申万一级', id: 3100 + i, name, type: RELATED_INDUSTRY }));
+].map((name, i) => ({ desc: '行业一级', id: 3100 + i, name, type: RELATED_INDUSTRY }));
 
 /** Registers the stand-in's users actions over its seeded state. */
 export function registerUsersActions(backend: StandInBackend): void {

@@ -51,11 +51,11 @@ export function orgStocksOf(orgId: string): Record<string, unknown>[] {
   });
   if (orgId === '2002') {
     return [
-      stock('600519', '贵州茅台', '1688.00', '12.50', '0.75', 1_735_142_400_000),
-      stock('000858', '五粮液', '132.40', '-1.86', '-1.39', 1_735_142_400_000 - DAY_MS),
+      stock('600519', '黔岭酒业', '1688.00', '12.50', '0.75', 1_735_142_400_000),
+      stock('000858', '川泉液', '132.40', '-1.86', '-1.39', 1_735_142_400_000 - DAY_MS),
     ];
   }
-  if (orgId === '2003') return [stock('300750', '宁德时代', '265.10', '3.20', '1.22')];
+  if (orgId === '2003') return [stock('300750', '澜德时代', '265.10', '3.20', '1.22')];
   return [];
 }
 const codesOf = (value: string) => value.split(',').filter((code) => code !== '');

@@ -5,6 +5,7 @@ import { ZentiqImage } from '../image/zentiq_image';
 import { ZentiqInkWell } from '../inkwell/zentiq_ink_well';
 import { useMediaQuery } from '../media_query/media_query';
 import { ZentiqColors } from '../painting/colors';
+import { PageHeader } from '../scaffold/page_main';
 import { useBackStep } from './back_step';
 
 export interface ZentiqAppBarProps {
@@ -54,7 +55,7 @@ export function ZentiqAppBar(props: ZentiqAppBarProps) {
       </h1>
     );
   return (
-    <header
+    <PageHeader
       style={{
         flex: 'none',
         boxSizing: 'border-box',
@@ -83,7 +84,7 @@ export function ZentiqAppBar(props: ZentiqAppBarProps) {
         )}
         {props.actions && <div style={pinned('right')}>{props.actions}</div>}
       </div>
-    </header>
+    </PageHeader>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Color } from '@/platform/color';
 import { ZentiqColors } from '../painting/colors';
+import { PageMain } from './page_main';
 
 /** A page's frame: the header on top, the body filling the rest, on the scaffold colour. */
 export function Scaffold({
@@ -23,7 +24,7 @@ export function Scaffold({
       }}
     >
       {appBar}
-      <main style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>{body}</main>
+      <PageMain style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>{body}</PageMain>
     </div>
   );
 }

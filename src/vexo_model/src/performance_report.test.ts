@@ -65,9 +65,9 @@ describe('PerformanceReport', () => {
   });
 
   it('is made in code from any fields, and its switch changes in place', () => {
-    const report = new PerformanceReport({ stockName: '贵州茅台', reportType: 1, isSelfSelect: false });
+    const report = new PerformanceReport({ stockName: '黔岭酒业', reportType: 1, isSelfSelect: false });
     report.isSelfSelect = true;
-    expect(report.toJson()).toMatchObject({ stockName: '贵州茅台', reportType: 1, isSelfSelect: true, logo: null });
+    expect(report.toJson()).toMatchObject({ stockName: '黔岭酒业', reportType: 1, isSelfSelect: true, logo: null });
   });
 });
 

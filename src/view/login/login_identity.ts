@@ -5,6 +5,7 @@ import { InternalContext } from '@/vexo/src/context/internal_context';
 import { Vexo } from '@/vexo/src/vexo';
 import { Authentication, type AuthenticationEnvironment, User } from '@/vexo_model';
 import { XLog } from '@/xlog';
+import { TestAccountSettings } from './test_account';
 
 const TAG = 'LoginIdentity';
 
@@ -31,7 +32,8 @@ export function environmentOf(model: ContextBound): AuthenticationEnvironment {
 /**
  * The signed-in identity of an account answer, or none when the answer names no user: no user
  * information, or a "uid" that is absent or the text "null". An absent token and name are empty
- * texts (`missing` "empty", the sign-in page) or left unset ("unset", the identity switch).
+ * texts (`missing` "empty", the sign-in page) or left unset ("unset", the identity switch). It
+ * carries the configured addresses of the development settings, as a host's identity carries its own.
  */
 export function identityOf(
   account: Account | undefined,
@@ -48,6 +50,7 @@ export function identityOf(
     id: uid,
     token: fill(userinfo.token),
     user: new User({ id: uid, nickname: fill(userinfo.uname), gender: 'unspecified' }),
+    defines: TestAccountSettings.get().defines,
   });
 }
 

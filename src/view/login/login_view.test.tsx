@@ -6,6 +6,7 @@ import { Authentication } from '@/vexo_model';
 import { TEST_ACCOUNT } from '../../../dev/backend/actions/login.ts';
 import { ok } from '../../../dev/backend/backend.ts';
 import { wireOf } from '../../../dev/backend/loopback_harness.ts';
+import { standInDefines } from '../../../dev/host/test_account.ts';
 import { renderPage, setUpPageTest } from '../../../dev/testing/page_testing';
 import { settled, topIdentity } from '../../../dev/testing/sign_in_testing';
 import { LoginView } from './login_view';
@@ -15,7 +16,7 @@ const { stand, outcome } = setUpPageTest();
 const { toasts } = outcome;
 const replaced = () => outcome.replaced.map((r) => r.name);
 
-beforeEach(() => TestAccountSettings.set(TEST_ACCOUNT));
+beforeEach(() => TestAccountSettings.set({ ...TEST_ACCOUNT, defines: standInDefines('http://127.0.0.1:4173') }));
 afterEach(() => TestAccountSettings.set({}));
 
 const field = (hint: string) => screen.getByLabelText(hint) as HTMLInputElement;
@@ -48,6 +49,11 @@ describe('LoginView', () => {
       '张明远',
     ]);
     expect(identity.token).toMatch(/^standin-10086-/);
+    // The configured addresses of the development settings, as a host's identity carries its own.
+    expect([identity.defines?.myOrgUrl, identity.defines?.aiUrl]).toEqual([
+      'http://127.0.0.1:4173/dev/pages/web/my_organisation.html',
+      'http://127.0.0.1:4173/dev/pages/web/ai_assistant.html',
+    ]);
   });
 
   it('signs in by code, always for area code 86, and opens the launcher', async () => {

@@ -60,7 +60,7 @@ describe('the summary list row fitting', () => {
       // 176 less the stock with its 14 px icon (55) and the name (128) is -7; without the icon it would fit.
       name: 'the organisation counts the stock with an icon',
       width: 200,
-      entity: summary({ stockInfoVos: [stock('酒业')], organizationName: '华信证券股份有限公司' }),
+      entity: summary({ stockInfoVos: [stock('酒业')], organizationName: '华芮证券股份有限公司' }),
       expected: { stock: true, industry: false, trade: 'stretched' },
     },
     {

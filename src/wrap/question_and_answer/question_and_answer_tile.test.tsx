@@ -35,7 +35,7 @@ describe('QuestionAndAnswerTile', () => {
     const shown = show({
       sourceType: 7,
       publishDate: at(9, 30),
-      indicatorList: [{ indicatorSubType: 1, indicatorContent: 'TCL中环' }],
+      indicatorList: [{ indicatorSubType: 1, indicatorContent: '川岭中晶' }],
       answerCount: 3,
       ...json,
     });
@@ -48,15 +48,15 @@ describe('QuestionAndAnswerTile', () => {
       publishDate: at(0, 0),
       jumpUrl: 'https://a.example/qa',
       indicatorList: [
-        { indicatorSubType: 1, indicatorContent: 'TCL中环', jumpUrl: 'https://a.example/002129' },
+        { indicatorSubType: 1, indicatorContent: '川岭中晶', jumpUrl: 'https://a.example/002129' },
         { indicatorSubType: 2, indicatorContent: '光伏设备' },
-        { indicatorSubType: 1, indicatorContent: '隆基绿能', jumpUrl: 'https://a.example/601012' },
+        { indicatorSubType: 1, indicatorContent: '隆川绿能', jumpUrl: 'https://a.example/601012' },
         { indicatorSubType: 2, indicatorContent: '电池' },
       ],
     });
-    expect(footer).toBe('光伏设备TCL中环今天');
+    expect(footer).toBe('光伏设备川岭中晶今天');
     expect(container.textContent).toContain('保持高位');
-    fireEvent.click(screen.getByText('TCL中环'));
+    fireEvent.click(screen.getByText('川岭中晶'));
     expect(onStockTap).toHaveBeenCalledWith('https://a.example/002129');
     expect(onTap).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('硅片的出货目标？'));

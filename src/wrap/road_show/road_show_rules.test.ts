@@ -42,13 +42,13 @@ describe('liveStatusOf', () => {
 describe('chipCounts', () => {
   // A 375-wide screen leaves W = 234.
   it.each([
-    ['everything fits', ['银行'], ['招银控股'], { industries: 1, stocks: 1 }],
+    ['everything fits', ['银行'], ['招禾控股'], { industries: 1, stocks: 1 }],
     // B = (40+7)+(40+7+8)+(40+7+16)+8 = 173; C = 63+71 = 134 > W - B: the stock walk stops at the first
     // stock over 61 (63).
     [
       'stocks cut where they pass W - B',
       ['电子元件', '医药生物', '食品饮料'],
-      ['招银控股', '比远汽车'],
+      ['招禾控股', '比远汽车'],
       { industries: 3, stocks: 0 },
     ],
     // B = 267 > W; the walk of 11 pt chips: 63, 63+71=134, 134+79=213, 213+87=300 > 234 at i = 3.
@@ -88,9 +88,9 @@ describe('chipCounts', () => {
 
 describe('presenterOf', () => {
   it.each([
-    ['the candidate holding a keyword', { uname: '华信证券', guestNames: ['王立群'] }, ['王'], '王立群'],
-    ['the first without a match', { uname: '华信证券', guestNames: ['王立群'] }, ['李'], '华信证券'],
-    ['creators before guests', { creatorNames: ['中泰'], guestNames: ['陈思远'] }, [], '中泰'],
+    ['the candidate holding a keyword', { uname: '华芮证券', guestNames: ['王立群'] }, ['王'], '王立群'],
+    ['the first without a match', { uname: '华芮证券', guestNames: ['王立群'] }, ['李'], '华芮证券'],
+    ['creators before guests', { creatorNames: ['中岱'], guestNames: ['陈思远'] }, [], '中岱'],
     ['nothing', {}, ['王'], ''],
   ])('%s', (_case, json, keywords, presenter) => {
     expect(presenterOf(roadshow(json), keywords)).toBe(presenter);

@@ -39,13 +39,13 @@ describe('StockTagWidget', () => {
     const onTap = vi.fn();
     render(
       <>
-        <StockTagWidget text="贵州茅台" url="https://m.example.com/stock/600519" onTap={onTap} />
+        <StockTagWidget text="黔岭酒业" url="https://m.example.com/stock/600519" onTap={onTap} />
         <StockTagWidget text="无链接" url="" onTap={onTap} />
       </>,
     );
     fireEvent.click(screen.getByText('无链接'));
     expect(onTap).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByText('贵州茅台'));
+    fireEvent.click(screen.getByText('黔岭酒业'));
     expect(onTap).toHaveBeenCalledWith('https://m.example.com/stock/600519');
   });
 });

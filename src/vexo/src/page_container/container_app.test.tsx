@@ -2,6 +2,7 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountContainerApp } from '../../../../dev/testing/container_testing';
 import { reversed, usePageRoute } from './container_app';
+import { usePageLandmark } from './page_landmark';
 import { ContainerPageRoute, type PageRouteFactory, type PageRouteOptions } from './page_route';
 
 function Page() {
@@ -9,15 +10,27 @@ function Page() {
   return <p>page {route?.settings.name}</p>;
 }
 
+/** A page whose body is its main landmark, as a scaffold's is. */
+function OwnMain() {
+  usePageLandmark();
+  return <main>own main</main>;
+}
+
 const kinds: Record<string, Partial<PageRouteOptions>> = {
   A: {},
   B: {},
   Sheet: { opaque: false, barrierColor: 'rgba(0, 0, 0, 0.5)', transitionDuration: 300 },
   Tip: { opaque: false, barrierDismissible: true, transitionDuration: 0 },
+  Scaffolded: {},
 };
 
 const factory: PageRouteFactory = (settings) =>
-  kinds[settings.name] && new ContainerPageRoute({ settings, builder: () => <Page />, ...kinds[settings.name] });
+  kinds[settings.name] &&
+  new ContainerPageRoute({
+    settings,
+    builder: () => (settings.name === 'Scaffolded' ? <OwnMain /> : <Page />),
+    ...kinds[settings.name],
+  });
 
 const mount = () => mountContainerApp(factory, 'A');
 
@@ -66,6 +79,18 @@ describe('ContainerApp', () => {
     // Not dismissible: a tap on the barrier changes nothing.
     await run(() => barrier && fireEvent.click(barrier));
     expect(layer('Sheet').dataset.phase).toBe('shown');
+  });
+
+  it('makes a page the main landmark unless its body is one; only the top page counts', async () => {
+    const { container, layer, run } = mount();
+    expect(layer('A').getAttribute('role')).toBe('main');
+    await run(() => void container.push('Scaffolded', {}, false), 350);
+    expect(layer('Scaffolded').getAttribute('role')).toBeNull();
+    expect(screen.getAllByRole('main')).toHaveLength(1);
+    await run(() => void container.push('Sheet', {}, false), 300);
+    expect(layer('Sheet').getAttribute('role')).toBe('main');
+    // The page under a see-through one is inert: its main landmark is not one of the page's now.
+    expect(layer('Scaffolded').hasAttribute('inert')).toBe(true);
   });
 
   it('closes a dismissible see-through page on a tap beside it', async () => {

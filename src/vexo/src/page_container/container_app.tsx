@@ -15,6 +15,7 @@ import {
 import { useModalFocus } from '@/platform/modal_focus';
 import type { ContainerHost } from './container_host';
 import { PageContainer, type PageEntry } from './page_container';
+import { PageLandmarkContext } from './page_landmark';
 import type { Curve, Easing, PageRoute, PageRouteFactory, TransitionStyle } from './page_route';
 
 const PageRouteContext = createContext<PageRoute | undefined>(undefined);
@@ -283,6 +284,21 @@ function PageLayer({
 }) {
   const { route } = entry;
   const pageRef = useRef<HTMLDivElement>(null);
+  // A page is the main landmark unless it holds one (a scaffold's body), and its bars are plain
+  // parts of it then. The pages below the one on top are inert, so only its landmarks count.
+  const refreshLandmarks = useMemo(
+    () => () => {
+      const element = pageRef.current;
+      if (!element) return;
+      const bare = !element.querySelector('main');
+      const set = (target: Element, role: string) =>
+        bare ? target.setAttribute('role', role) : target.removeAttribute('role');
+      set(element, 'main');
+      for (const bar of element.querySelectorAll('[data-page-bar]')) set(bar, 'none');
+    },
+    [],
+  );
+  useLayoutEffect(refreshLandmarks, [refreshLandmarks]);
   // A see-through page (a sheet) is modal: it takes the focus, keeps it, and closes on Escape.
   const modal = !route.opaque && interactive && entry.phase !== 'leaving';
   useModalFocus(pageRef, { active: modal, onEscape, restoreFocus: true });
@@ -332,7 +348,9 @@ function PageLayer({
         style={layerStyle}
       >
         <PageRouteContext.Provider value={route}>
-          <PageContent route={route} />
+          <PageLandmarkContext.Provider value={refreshLandmarks}>
+            <PageContent route={route} />
+          </PageLandmarkContext.Provider>
         </PageRouteContext.Provider>
       </div>
     </>

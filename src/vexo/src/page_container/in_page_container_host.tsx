@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { type ReactNode, useSyncExternalStore } from 'react';
 import { ValueNotifier } from '@/platform/change_notifier';
 import { textForm } from '@/platform/text_form';
 import {
@@ -40,8 +40,19 @@ export class InPageContainerHost implements ContainerHost {
   /** The host pages open, bottom up, for the stand-in layer. */
   private readonly pagesView = new ValueNotifier<readonly HostPage[]>([]);
 
-  /** With `history`, the browser's back button presses back (the stand-alone page). */
-  constructor(private readonly options: { history?: boolean } = {}) {}
+  /**
+   * With `history`, the browser's back button presses back (the stand-alone page). `webPage` is
+   * what the host shows for a web address in place of framing it (a file the browser would only
+   * download); where it gives nothing, the address is framed.
+   */
+  constructor(
+    private readonly options: { history?: boolean; webPage?: (address: URL) => ReactNode | undefined } = {},
+  ) {}
+
+  /** What the host shows for a web address of its own instead of a frame, if anything. */
+  ownWebPage(address: URL): ReactNode | undefined {
+    return this.options.webPage?.(address);
+  }
 
   readonly layer = () => <HostPagesLayer host={this} />;
 
@@ -243,17 +254,18 @@ function HostPagesLayer({ host }: { host: InPageContainerHost }) {
               在新标签页中打开
             </a>
           </div>
-          {framable(web) ? (
-            <iframe
-              title={web.href}
-              src={web.href}
-              sandbox=""
-              referrerPolicy="no-referrer"
-              style={{ flex: 1, border: 0, width: '100%' }}
-            />
-          ) : (
-            <span style={{ padding: '0 16px', color: '#999999', wordBreak: 'break-all' }}>{web.href}</span>
-          )}
+          {host.ownWebPage(web) ??
+            (framable(web) ? (
+              <iframe
+                title={web.href}
+                src={web.href}
+                sandbox=""
+                referrerPolicy="no-referrer"
+                style={{ flex: 1, border: 0, width: '100%' }}
+              />
+            ) : (
+              <span style={{ padding: '0 16px', color: '#999999', wordBreak: 'break-all' }}>{web.href}</span>
+            ))}
         </>
       ) : (
         <>

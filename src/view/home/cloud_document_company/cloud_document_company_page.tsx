@@ -8,6 +8,7 @@ import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useBuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
+import { PageHeader } from '@/ui_kit/scaffold/page_main';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
@@ -31,7 +32,7 @@ function AppBar({ viewModel: vm }: { viewModel: CloudDocumentCompanyViewModel })
   const back = useBackStep();
   const { padding } = useMediaQuery();
   return (
-    <header
+    <PageHeader
       style={{
         position: 'absolute',
         top: 0,
@@ -93,7 +94,7 @@ function AppBar({ viewModel: vm }: { viewModel: CloudDocumentCompanyViewModel })
       >
         <ZentiqImage path="assets/images/icon_appbar_search_24.png" width={24} height={24} />
       </ZentiqInkWell>
-    </header>
+    </PageHeader>
   );
 }
 

@@ -29,7 +29,7 @@ describe('the comment list', () => {
     await vm.requestFilterList();
     await until(() => expect(vm.loadingStatus).toBe('success'));
     expect(new Set(statuses.slice(0, -1))).toEqual(new Set(['loading']));
-    expect(vm.allFilterList.map((section) => section.keyword)).toEqual(['classify']);
+    expect(vm.allFilterList.map((section) => section.keyword)).toEqual(['classify', 'industry']);
     expect(wireOf(stand.lastRequest())).toMatchObject({
       path: 'investment-insights/common-search',
       fields: expect.arrayContaining([

@@ -8,6 +8,7 @@ import { BackButton } from '@/ui_kit/appbar/zentiq_app_bar';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { ZentiqColors } from '@/ui_kit/painting/colors';
+import { PageHeader } from '@/ui_kit/scaffold/page_main';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
@@ -136,7 +137,7 @@ function ScheduleDetailBody({
         onScroll={(e) => vm.onScroll(e.currentTarget.scrollTop)}
         style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'none' }}
       >
-        <header
+        <PageHeader
           style={{
             position: 'sticky',
             top: 0,
@@ -172,7 +173,7 @@ function ScheduleDetailBody({
             label="更多"
             onTap={() => vm.onMoreTap(context, scheduleId, <MoreDialog />)}
           />
-        </header>
+        </PageHeader>
         <div
           style={{
             height: EXPANDED - COLLAPSED,

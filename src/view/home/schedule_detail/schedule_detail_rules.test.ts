@@ -88,7 +88,7 @@ it('the share request: the channels in two rows and the three texts', () => {
   const stime = at(3, 5, 9, 30);
   const request = scheduleShareRequest(
     ScheduleDetailEntity.fromJson({
-      title: '茅台交流',
+      title: '黔岭交流',
       hostName: '张明远',
       shareUrl: 'https://m.zentiq.example/s/1',
       imageUrl: 'https://img/1.png',
@@ -98,7 +98,7 @@ it('the share request: the channels in two rows and the three texts', () => {
   );
   const date = `03月05日（${week(stime)}）09:30 - 10:30`;
   expect(request.toJson()).toMatchObject({
-    shareTitle: '茅台交流',
+    shareTitle: '黔岭交流',
     shareContent: `日程时间：${date}\n组织者：张明远`,
     shareUrl: 'https://m.zentiq.example/s/1',
     shareImageUrl: 'https://img/1.png',
@@ -107,11 +107,11 @@ it('the share request: the channels in two rows and the three texts', () => {
       [30, 1, 13],
     ],
     extraDataMap: {
-      '1': { content: '【Zentiq】点击链接查看日程"茅台交流":\nhttps://m.zentiq.example/s/1' },
+      '1': { content: '【Zentiq】点击链接查看日程"黔岭交流":\nhttps://m.zentiq.example/s/1' },
       '13': {
-        content: `张明远邀请您参加\n日程主题：茅台交流\n日程时间：${date}\n\n组织者：张明远\n\n点击链接查看详情：\nhttps://m.zentiq.example/s/1`,
+        content: `张明远邀请您参加\n日程主题：黔岭交流\n日程时间：${date}\n\n组织者：张明远\n\n点击链接查看详情：\nhttps://m.zentiq.example/s/1`,
       },
-      '30': { content: `茅台交流\n\n日程时间：${date}\n\n组织者：张明远\n日程详情：https://m.zentiq.example/s/1` },
+      '30': { content: `黔岭交流\n\n日程时间：${date}\n\n组织者：张明远\n日程详情：https://m.zentiq.example/s/1` },
     },
   });
   expect(request.shareType ?? undefined).toBeUndefined();

@@ -10,6 +10,7 @@ import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { useProvided } from '@/ui_kit/provider/change_notifier_provider';
 import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
+import { PageHeader } from '@/ui_kit/scaffold/page_main';
 import { keepFocus, ZentiqTextField } from '@/ui_kit/text_field/zentiq_text_field';
 import { Vexo } from '@/vexo/src/vexo';
 import { XLog } from '@/xlog';
@@ -64,7 +65,7 @@ export function SearchAppBar({ autofocus }: { autofocus: boolean }) {
   };
 
   return (
-    <header
+    <PageHeader
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -124,6 +125,6 @@ export function SearchAppBar({ autofocus }: { autofocus: boolean }) {
       <ZentiqInkWell onTap={cancel} style={{ padding: '0 16px', height: 44, display: 'flex', alignItems: 'center' }}>
         <span style={{ fontFamily: FONT_FAMILY, fontSize: 15, color: Color.hex(0xff333333).css }}>取消</span>
       </ZentiqInkWell>
-    </header>
+    </PageHeader>
   );
 }

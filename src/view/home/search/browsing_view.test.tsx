@@ -32,7 +32,7 @@ describe('the result list', () => {
   it('shows the all-kinds sections with the keyword highlighted, and "查看更多" opens the kind\'s tab', async () => {
     open({ keyword: '酒' });
     const stocks = await screen.findByRole('region', { name: '股票' });
-    expect(within(row('山西汾酒')).getByText('酒').getAttribute('data-highlight')).toBe('true');
+    expect(within(row('晋川清酒')).getByText('酒').getAttribute('data-highlight')).toBe('true');
     // The withheld section offers the identity switch instead of rows.
     const qa = screen.getByRole('region', { name: '问答' });
     expect(within(qa).getByText('点击切换企业版查看')).toBeTruthy();
@@ -42,16 +42,16 @@ describe('the result list', () => {
     expect(within(screen.getByRole('region', { name: '分析师' })).queryByText('查看更多')).toBeNull();
     fireEvent.click(within(stocks).getByText('查看更多'));
     await until(() => expect(screen.getByRole('tab', { name: '股票' }).getAttribute('aria-selected')).toBe('true'));
-    await until(() => expect(row('青岛啤酒')).toBeTruthy());
+    await until(() => expect(row('青澜啤酒')).toBeTruthy());
   });
 
   it('follows a stock in its row: the button flips, the event fires and the host hears of the watchlist', async () => {
     const events: unknown[] = [];
     const subscription = EventBusUtil.listen(new EventModel('securitiesTradeUpdate'), (e) => events.push(e.data));
     open({ type: 6 });
-    await until(() => expect(row('贵州茅台')).toBeTruthy());
-    fireEvent.click(within(row('贵州茅台')).getByRole('button', { name: '自选' }));
-    await until(() => expect(within(row('贵州茅台')).getByRole('button', { name: '已添加' })).toBeTruthy());
+    await until(() => expect(row('黔岭酒业')).toBeTruthy());
+    fireEvent.click(within(row('黔岭酒业')).getByRole('button', { name: '自选' }));
+    await until(() => expect(within(row('黔岭酒业')).getByRole('button', { name: '已添加' })).toBeTruthy());
     expect(sentTo('subscription/operate')).toEqual([{ contentid: '600519', contenttype: '6', operate: '1' }]);
     await until(() => expect(events).toHaveLength(1));
     expect(ToastUtil.showSubscribeStockSuccessToast).toHaveBeenCalledTimes(1);
@@ -59,7 +59,7 @@ describe('the result list', () => {
 
     // The button's tap did not open the row; a tap on the row opens the stock's page.
     expect(outcome.untrusted).toEqual([]);
-    fireEvent.click(within(row('贵州茅台')).getByText('600519.SH'));
+    fireEvent.click(within(row('黔岭酒业')).getByText('600519.SH'));
     await until(() => expect(outcome.untrusted).toEqual(['https://quote.example.com/stock/SH600519']));
   });
 

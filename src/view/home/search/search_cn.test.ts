@@ -169,9 +169,9 @@ describe('only the latest action delivers', () => {
   it('shows "没有网络" for a failed first page, but not for a superseded one', async () => {
     const { loads, loader } = scriptedLoader();
     const cn = controller({ type: 6 }, loader);
-    void cn.search('茅台');
+    void cn.search('黔岭');
     await vi.waitFor(() => expect(loads).toHaveLength(1));
-    void cn.search('宁德');
+    void cn.search('澜德');
     await vi.waitFor(() => expect(loads).toHaveLength(2));
     loads[0]?.reject(new Error('cancelled'));
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -181,9 +181,9 @@ describe('only the latest action delivers', () => {
     // The failure view's tap loads the first page again, without a new history entry.
     void cn.retryFirstPage();
     await vi.waitFor(() => expect(loads).toHaveLength(3));
-    loads[2]?.resolve({ rows: ['宁德时代'], hasMore: false });
-    await vi.waitFor(() => expect(cn.browsingCN.rows).toEqual(['宁德时代']));
-    expect(cn.guidingVN.histories).toEqual(['宁德', '茅台']);
+    loads[2]?.resolve({ rows: ['澜德时代'], hasMore: false });
+    await vi.waitFor(() => expect(cn.browsingCN.rows).toEqual(['澜德时代']));
+    expect(cn.guidingVN.histories).toEqual(['澜德', '黔岭']);
   });
 
   it('reruns a filter change with the selection, dropping an older filter change and a pull it supersedes', async () => {

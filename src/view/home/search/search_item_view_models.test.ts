@@ -175,7 +175,7 @@ describe('following from a result row', () => {
       headers: { uid: stand.lastRequest().headers.uid ?? '' },
       fields: [
         ['contenttype', 6],
-        ['keyword', '贵州茅台'],
+        ['keyword', '黔岭酒业'],
         ['pagestart', 0],
         ['pagenum', 20],
       ],

@@ -134,7 +134,7 @@ describe('the first page of each kind', () => {
     expect(stocks.hasMore).toBe(true);
     const rows = stocks.rows as SearchItemViewModel[];
     expect(rows).toHaveLength(20);
-    // 五粮液 is followed in the seeded state ("issub" "1"), 贵州茅台 is not.
+    // 川泉液 is followed in the seeded state ("issub" "1"), 黔岭酒业 is not.
     expect(rows.slice(0, 2).map((row) => [row.tabType, row.contentType, row.followed])).toEqual([
       ['stock', 'stock', false],
       ['stock', 'stock', true],
@@ -201,7 +201,7 @@ describe('"hasmore"', () => {
     ['missing', undefined, false],
   ])('%s', async (_name, hasmore, more) => {
     stand.backend.next('search/searchbytype', {
-      answer: ok({ datalist: [{ id: '600519', name: '贵州茅台' }], hasmore }),
+      answer: ok({ datalist: [{ id: '600519', name: '黔岭酒业' }], hasmore }),
     });
     expect((await searchResultLoader.refreshData(source('stock'))).hasMore).toBe(more);
   });
@@ -267,7 +267,7 @@ describe('the all-kinds sections', () => {
   it('keep sections with rows and withheld ones, and drop empty ones and those of kinds without rows', async () => {
     stand.backend.next('search/searchall', {
       answer: ok([
-        section('6', [{ id: '600519', name: '贵州茅台', issub: '1' }], { hasmore: '1' }),
+        section('6', [{ id: '600519', name: '黔岭酒业', issub: '1' }], { hasmore: '1' }),
         section('10', []),
         section('30', [], { errorResultInfo: { code: '4001', content: '请切换企业身份查看' } }),
         section('9999', [{ id: 1 }]),

@@ -45,7 +45,7 @@ describe('the results of a tab', () => {
     expect([cn.browsingCN.rows.length, cn.browsingCN.hasMore, cn.browsingCN.page]).toEqual([20, true, 0]);
     await cn.loadMore();
     expect([cn.browsingCN.rows.length, cn.browsingCN.hasMore, cn.browsingCN.page]).toEqual([22, false, 1]);
-    expect(names(cn).slice(19)).toEqual(['皇台酒业', '惠泉啤酒', '青岛啤酒']);
+    expect(names(cn).slice(19)).toEqual(['皇岭酒业', '惠川啤酒', '青澜啤酒']);
   });
 
   it("of a tab tapped while the questions wait for the identities are that tab's alone", async () => {
@@ -61,7 +61,7 @@ describe('the results of a tab', () => {
     expect([cn.browsingCN.status, cn.browsingCN.changeIdentity, names(cn)[0]]).toEqual([
       'success',
       undefined,
-      '贵州茅台',
+      '黔岭酒业',
     ]);
   });
 

@@ -11,6 +11,7 @@ import { HighVersionTabController } from '@/ui_kit/filter_dialog/tab/high_versio
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
+import { PageHeader } from '@/ui_kit/scaffold/page_main';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
@@ -119,7 +120,9 @@ class _StudyReportCenterPageState extends ZentiqState<StudyReportCenterProps, St
     if (!controller) return null;
     return (
       <SafeAreaPage>
-        <header style={{ position: 'relative', height: 44, flex: 'none', display: 'flex', justifyContent: 'center' }}>
+        <PageHeader
+          style={{ position: 'relative', height: 44, flex: 'none', display: 'flex', justifyContent: 'center' }}
+        >
           <VexoCommonTabBar
             controller={controller}
             tabs={this.tabs.map((title) => <span key={title}>{title}</span>)}
@@ -147,7 +150,7 @@ class _StudyReportCenterPageState extends ZentiqState<StudyReportCenterProps, St
               ) : null
             }
           />
-        </header>
+        </PageHeader>
         <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
           <HighVersionTabBarView controller={controller} dragStartBehavior="start" viewportFraction={1}>
             {this.tabPages}

@@ -24,10 +24,10 @@ describe('SwitchIdentifyDialog', () => {
       identity('个人账号', 0),
       identity('远景资本', 1),
       identity('泰和基金', 2),
-      identity('华信证券', 1),
+      identity('华芮证券', 1),
     ]);
     expect(sheet().getByText('切换账号')).toBeTruthy();
-    expect(rows()).toEqual(['个人账号机构账号', '远景资本机构账号 ✓', '泰和基金机构账号', '华信证券机构账号 ✓']);
+    expect(rows()).toEqual(['个人账号机构账号', '远景资本机构账号 ✓', '泰和基金机构账号', '华芮证券机构账号 ✓']);
     // The identity in use is answered like any other: the opener decides.
     act(() => fireEvent.click(sheet().getByText('远景资本')));
     expect(await result).toBe(1);

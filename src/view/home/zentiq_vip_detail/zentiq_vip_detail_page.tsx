@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
+import { PageMain } from '@/ui_kit/scaffold/page_main';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
@@ -140,7 +141,9 @@ function VipDetailBody({
   const panel = vm.purchasePages[vm.currentIndex];
   const goods = vm.currentGoods;
   return (
-    <main style={{ display: 'block', position: 'relative', height: '100%', background: PAGE.css, overflow: 'hidden' }}>
+    <PageMain
+      style={{ display: 'block', position: 'relative', height: '100%', background: PAGE.css, overflow: 'hidden' }}
+    >
       <div
         data-vip-detail-list
         style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}
@@ -199,7 +202,7 @@ function VipDetailBody({
           onCloseTap={() => vm.onCloseContactConsumerTap()}
         />
       )}
-    </main>
+    </PageMain>
   );
 }
 

@@ -27,7 +27,7 @@ describe('AddGuestView', () => {
     [false, 'replaces itself by the guest list'],
   ])('needBack %s: saves every block and %s', async (needBack) => {
     const pop = vi.spyOn(InternalContext.internalNavigator, 'pop');
-    renderPage(<AddGuestView meetingId="m301" needBack={needBack} />);
+    renderPage(<AddGuestView meetingId="800002107" needBack={needBack} />);
     await tap('保存');
     expect(outcome.toasts).toEqual(['请输入嘉宾姓名']);
     type('姓名', '王磊');
@@ -50,12 +50,12 @@ describe('AddGuestView', () => {
     if (needBack) await waitFor(() => expect(pop).toHaveBeenCalledWith('addGuestFinished'));
     else
       await waitFor(() =>
-        expect(outcome.replaced).toEqual([{ name: '/self_meeting/guest_list', arguments: { meetingId: 'm301' } }]),
+        expect(outcome.replaced).toEqual([{ name: '/self_meeting/guest_list', arguments: { meetingId: '800002107' } }]),
       );
   });
 
   it('removing the second of three blocks keeps the others with their own values', async () => {
-    renderPage(<AddGuestView meetingId="m301" needBack />);
+    renderPage(<AddGuestView meetingId="800002107" needBack />);
     await tap('添加嘉宾');
     await new Promise((done) => setTimeout(done, 550));
     await tap('添加嘉宾');

@@ -40,7 +40,7 @@ describe('EditGuestView', () => {
   it('refuses an empty name in the plain toast, then saves with id "0" and pops "editGuestFinished"', async () => {
     const plain = vi.spyOn(toastOverlay, 'showToast');
     const pop = vi.spyOn(InternalContext.internalNavigator, 'pop');
-    renderPage(<EditGuestView guest={guest} meetingId="m312" />);
+    renderPage(<EditGuestView guest={guest} meetingId="800002184" />);
     expect((screen.getByLabelText('手机号') as HTMLInputElement).value).toBe('61234567');
     type('姓名', '');
     await tap('保存');
@@ -64,7 +64,7 @@ describe('EditGuestView', () => {
         : real(url, init),
     );
     try {
-      renderPage(<EditGuestView guest={guest} meetingId="m312" />);
+      renderPage(<EditGuestView guest={guest} meetingId="800002184" />);
       await tap('+852');
       await waitFor(() => expect(screen.getAllByText('中国香港+852').length).toBeGreaterThan(0));
       await tap('取消');

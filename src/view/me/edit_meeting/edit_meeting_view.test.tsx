@@ -11,7 +11,7 @@ const subjectField = () => screen.getByPlaceholderText('请输入会议主题') 
 const fieldsOf = (path: string) => Object.fromEntries(sent(path).at(-1)?.fields as [string, string][]);
 
 async function open(meetingId: string, isEditRepeatMeeting = false) {
-  const id = Number(meetingId.slice(1));
+  const id = store().find(meetingId)?.id ?? 0;
   renderPage(<EditMeetingView meetingId={meetingId} id={id} isEditRepeatMeeting={isEditRepeatMeeting} />);
   await screen.findByText('完成');
   await waitFor(() => expect(subjectField().value).toBe(store().find(meetingId)?.subject));
@@ -19,7 +19,7 @@ async function open(meetingId: string, isEditRepeatMeeting = false) {
 
 describe('EditMeetingView', () => {
   it("fills the form from the organiser's meeting and saves a change, then closes", async () => {
-    await open('m301');
+    await open('800002107');
     expect(screen.getByText('1小时 0分钟')).toBeTruthy();
     expect((screen.getByPlaceholderText('设置6位参会密码') as HTMLInputElement).value).toBe('246810');
     // A single meeting's page has no rule rows.
@@ -30,7 +30,7 @@ describe('EditMeetingView', () => {
     await waitFor(() => expect(outcome.pops).toBe(1));
     expect(fieldsOf('self/update-meet')).toMatchObject({
       id: '301',
-      meetingId: 'm301',
+      meetingId: '800002107',
       subject: '白酒板块季度策略交流（更新）',
       needPassword: '0',
       enableHostKey: '1',
@@ -38,13 +38,13 @@ describe('EditMeetingView', () => {
       durationInMinute: '60',
     });
     expect(fieldsOf('self/update-meet').password).toBeUndefined();
-    expect(store().find('m301')?.subject).toBe('白酒板块季度策略交流（更新）');
+    expect(store().find('800002107')?.subject).toBe('白酒板块季度策略交流（更新）');
   });
 
   it.each([
     [
       false,
-      { replaced: [{ name: '/self_meeting/detail', arguments: { meetingId: 'm317' } }], poppedTo: [], pushed: [] },
+      { replaced: [{ name: '/self_meeting/detail', arguments: { meetingId: '800002219' } }], poppedTo: [], pushed: [] },
     ],
     [true, { replaced: [], poppedTo: ['/self_meeting/homepage'], pushed: ['/self_meeting/detail'] }],
   ])(
@@ -53,7 +53,7 @@ describe('EditMeetingView', () => {
       vi.spyOn(PageContainer.instance, 'hasPage').mockImplementation(
         (name) => home && name === '/self_meeting/homepage',
       );
-      await open('m317', true);
+      await open('800002219', true);
       expect(screen.getByText('自定义')).toBeTruthy();
       expect(screen.getByText(/^于\d{4}年\d{2}月\d{2}日 6场会议$/)).toBeTruthy();
       await tap('完成');
@@ -69,19 +69,19 @@ describe('EditMeetingView', () => {
   );
 
   it('shows the series banner for one meeting of a series, without the rule rows', async () => {
-    await open('m315');
+    await open('800002205');
     expect(screen.getByText('修改以下信息，将影响该系列周期性会议')).toBeTruthy();
     expect(screen.queryByText('重复频率')).toBeNull();
   });
 
   it('locks the registration of a quick meeting started from the other meeting service', async () => {
-    await open('m319');
+    await open('800002233');
     fireEvent.click(screen.getByRole('switch', { name: '开启会议报名' }));
     expect(outcome.toasts).toEqual(['腾讯会议发起的快速会议，暂不支持设置报名']);
   });
 
   it("keeps the form when the service refuses someone else's meeting", async () => {
-    await open('m311');
+    await open('800002177');
     await tap('完成');
     await waitFor(() => expect(outcome.toasts).toEqual(['仅会议发起人可以操作']));
     expect([outcome.pops, outcome.replaced.length]).toEqual([0, 0]);
@@ -89,11 +89,11 @@ describe('EditMeetingView', () => {
 
   it('shows the failure view when the detail does not load, and loads again on a tap', async () => {
     stand.backend.next('self/get-meet-details-password', { answer: { code: 1, msg: '服务繁忙', data: null } });
-    renderPage(<EditMeetingView meetingId="m301" id={301} isEditRepeatMeeting={false} />);
+    renderPage(<EditMeetingView meetingId="800002107" id={301} isEditRepeatMeeting={false} />);
     const retry = await screen.findByLabelText('加载失败，点击重试');
     await act(async () => {
       fireEvent.click(retry);
     });
-    await waitFor(() => expect(subjectField().value).toBe(store().find('m301')?.subject));
+    await waitFor(() => expect(subjectField().value).toBe(store().find('800002107')?.subject));
   });
 });

@@ -11,7 +11,7 @@ import { GuestListViewModel } from './guest_list_view_model';
 const { outcome, sent } = setUpPageTest();
 
 const listOf = (...ids: number[]) => {
-  const vm = new GuestListViewModel({ meetingId: 'm312' }, new ZentiqModel(new Mutex()));
+  const vm = new GuestListViewModel({ meetingId: '800002184' }, new ZentiqModel(new Mutex()));
   vm.guestList = ids.map((id, i) => Guest.fromJson({ id, name: `嘉宾${i}` }));
   return vm;
 };
@@ -53,9 +53,9 @@ describe('GuestListViewModel selection', () => {
   it('a reload in edit mode comes unchecked and clears the select-all flag', async () => {
     const vm = listOf();
     vm.changeOperateStatus(true);
-    await vm.getGuestList('m312');
+    await vm.getGuestList('800002184');
     vm.checkAll();
-    await vm.getGuestList('m312');
+    await vm.getGuestList('800002184');
     expect([vm.operateStatus, vm.isCheckAll, vm.checkedGuestList.length, marks(vm)]).toEqual([
       true,
       false,
@@ -70,7 +70,7 @@ describe('GuestListViewModel selection', () => {
 
 describe('GuestListView', () => {
   it('lists the guests, deletes the checked ones after asking, and stays in edit mode', async () => {
-    renderPage(<GuestListView meetingId="m312" />);
+    renderPage(<GuestListView meetingId="800002184" />);
     await screen.findByText('嘉宾(4)');
     expect(screen.getByText('+852 61234567')).toBeTruthy();
     expect(screen.getAllByText('--').length).toBe(2); // the two guests without e-mail
@@ -98,7 +98,7 @@ describe('GuestListView', () => {
     ['周敏', 'editGuestFinished', '/self_meeting/edit_guest'],
   ])('"%s" reloads on %s only', async (text, result, route) => {
     const push = vi.spyOn(InternalContext.internalNavigator, 'push');
-    renderPage(<GuestListView meetingId="m312" />);
+    renderPage(<GuestListView meetingId="800002184" />);
     await screen.findByText('嘉宾(4)');
     const loads = () => sent('self/get-webinar-guest-app').length;
     const before = loads();
@@ -107,7 +107,7 @@ describe('GuestListView', () => {
     expect(push.mock.calls.at(-1)?.[0]).toBe(route);
     expect(loads()).toBe(before);
     push.mockResolvedValueOnce(result);
-    renderPage(<GuestListView meetingId="m312" />);
+    renderPage(<GuestListView meetingId="800002184" />);
     await waitFor(() => expect(loads()).toBe(before + 1));
     await tap(text);
     await waitFor(() => expect(loads()).toBe(before + 2));

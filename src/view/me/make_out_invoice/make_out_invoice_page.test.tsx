@@ -15,7 +15,7 @@ const FILLED: InvoiceInputs = {
   taxNumber: '91440300MA5F8K2X7Q',
   companyAddress: '深圳市福田区益田路 6001 号',
   companyTel: '0755-88886666',
-  bankName: '招商银行深圳福田支行',
+  bankName: '招禾银行深圳福田支行',
   bankNumber: '755912345610802',
   personName: '',
   receiverName: '李明',

@@ -15,7 +15,7 @@ async function open(meetingId: string, subMeetingId?: string) {
 
 describe('MeetingDetailView', () => {
   it('shows the organiser his password and host key and copies the code in groups of three', async () => {
-    await open('m301');
+    await open('800002107');
     expect(screen.getByText('246 810')).toBeTruthy();
     expect(screen.getByText('135 790')).toBeTruthy();
     await tapButton('复制会议号');
@@ -23,11 +23,21 @@ describe('MeetingDetailView', () => {
     expect(outcome.toasts).toEqual(['会议号已复制到剪切板']);
   });
 
+  it('offers a failed load again: a tap on the failure view loads the meeting', async () => {
+    stand.backend.next('self/get-meet-details-password', { answer: { code: 1, msg: '会议不存在', data: null } });
+    renderPage(<MeetingDetailView meetingId="800002107" />);
+    await screen.findByRole('button', { name: '加载失败，点击重试' });
+    await tapButton('加载失败，点击重试');
+    await screen.findByText('会议号');
+    expect(sent('self/get-meet-details-password')).toHaveLength(2);
+    expect(outcome.toasts).toEqual([]);
+  });
+
   it('shows a registrant neither password nor host key, and copies nothing from an empty field', async () => {
     stand.backend.next('self/get-meet-details-password', {
-      answer: ok({ meetingId: 'm303', userType: 1, regStatus: -1, meetingCode: '', tencentJoinUrl: '' }),
+      answer: ok({ meetingId: '800002121', userType: 1, regStatus: -1, meetingCode: '', tencentJoinUrl: '' }),
     });
-    await open('m303');
+    await open('800002121');
     expect(screen.queryByText('会议密码')).toBeNull();
     expect(screen.queryByText('主持人密钥')).toBeNull();
     await tapButton('复制会议号');
@@ -41,7 +51,7 @@ describe('MeetingDetailView', () => {
       subject: '会议',
       presentUrl: 'https://m-test.zentiq.cn/room?c=1&cameraOn=1',
     }));
-    await open('m301');
+    await open('800002107');
     await tap('进入会议');
     await waitFor(() =>
       expect(outcome.untrusted).toEqual(['https://m-test.zentiq.cn/room?c=1&cameraOn=0&micphoneOn=0']),
@@ -52,7 +62,7 @@ describe('MeetingDetailView', () => {
     host.serve('/npc/buffet_meeting/join', () => {
       throw new HostFailure(60077, '当前账号无法加入该会议');
     });
-    await open('m301');
+    await open('800002107');
     await tap('进入会议');
     await waitFor(() => expect(outcome.toasts).toEqual(['当前账号无法加入该会议']));
     expect(screen.queryByText('切换账号')).toBeNull();
@@ -60,26 +70,28 @@ describe('MeetingDetailView', () => {
   });
 
   it('opens the sign-up page with the "from" mark', async () => {
-    await open('m303');
+    await open('800002121');
     await tap('报名参会');
     await waitFor(() =>
-      expect(outcome.untrusted).toEqual(['https://m-test.zentiq.cn/mobile/meeting/signup?meetingId=m303&from=detail']),
+      expect(outcome.untrusted).toEqual([
+        'https://m-test.zentiq.cn/mobile/meeting/signup?meetingId=800002121&from=detail',
+      ]),
     );
   });
 
   it('opens nothing for a sign-up address the opener refuses', async () => {
     stand.backend.next('self/get-meet-details-password', {
-      answer: ok({ meetingId: 'm303', userType: 1, regStatus: -1, signUpUrl: 'javascript:alert(1)//?a=1' }),
+      answer: ok({ meetingId: '800002121', userType: 1, regStatus: -1, signUpUrl: 'javascript:alert(1)//?a=1' }),
     });
-    await open('m303');
+    await open('800002121');
     await tap('报名参会');
     await waitFor(() => expect(sent('self/get-meet-details-password')).toHaveLength(2));
     expect([...outcome.pushed, ...outcome.untrusted]).toEqual([]);
   });
 
   it('does not cancel a registration that moved to "under review" since the page showed "报名参会"', async () => {
-    await open('m303');
-    const meeting = store().find('m303');
+    await open('800002121');
+    const meeting = store().find('800002121');
     if (meeting) meeting.regStatus = 0;
     await tap('报名参会');
     expect(await screen.findByText('取消报名')).toBeTruthy();
@@ -89,7 +101,7 @@ describe('MeetingDetailView', () => {
   });
 
   it('cancels a registration under review, then shows the fresh state', async () => {
-    await open('m302');
+    await open('800002114');
     await tap('取消报名');
     expect(await screen.findByText('报名参会')).toBeTruthy();
     expect(sent('self/cancel-meeting-enroll').map((wire) => wire.fields)).toEqual([[['id', '41']]]);
@@ -100,13 +112,13 @@ describe('MeetingDetailView', () => {
       'only this occurrence',
       false,
       [
-        ['meetingId', 'm313'],
-        ['subMeetingId', 'm313-1'],
+        ['meetingId', '800002191'],
+        ['subMeetingId', '800002191-1'],
       ],
     ],
-    ['the whole series', true, [['meetingId', 'm313']]],
+    ['the whole series', true, [['meetingId', '800002191']]],
   ])('cancels %s from the series dialog, then closes', async (_name, check, fields) => {
-    await open('m313', 'm313-1');
+    await open('800002191', '800002191-1');
     await tapButton('更多');
     await tap('取消会议');
     expect(await screen.findByText('确定取消此会议？')).toBeTruthy();
@@ -117,17 +129,17 @@ describe('MeetingDetailView', () => {
   });
 
   it('cancels a meeting outside a series without an occurrence, after the confirmation', async () => {
-    await open('m301');
+    await open('800002107');
     await tapButton('更多');
     await tap('取消会议');
     await tap('确定');
     await waitFor(() => expect(outcome.pops).toBe(1));
-    expect(sent('self/cancel-the-meet').map((wire) => wire.fields)).toEqual([[['meetingId', 'm301']]]);
+    expect(sent('self/cancel-the-meet').map((wire) => wire.fields)).toEqual([[['meetingId', '800002107']]]);
   });
 
   it('adds the meeting to the schedule: the entry goes only once the server agreed', async () => {
     stand.backend.next('self/add-meet-schedule', { answer: { code: 1, msg: '日程服务繁忙', data: null } });
-    await open('m301');
+    await open('800002107');
     await tap('加入日程');
     await waitFor(() => expect(outcome.toasts).toEqual(['日程服务繁忙']));
     expect(screen.getByText('加入日程')).toBeTruthy();
@@ -144,12 +156,12 @@ describe('MeetingDetailView', () => {
   ])('phone calendar entries the host is asked for, of a meeting %s', async (_, withStart, events) => {
     if (!withStart) {
       stand.backend.next('self/get-meet-details-password', {
-        answer: ok({ meetingId: 'm301', userType: 0, subject: '无开始时间的会议', meetingCode: '800002107' }),
+        answer: ok({ meetingId: '800002107', userType: 0, subject: '无开始时间的会议', meetingCode: '800002107' }),
       });
     }
     host.serve('/npc/calendar/editing', () => undefined);
     const before = host.emitted('/npc/calendar/editing').length;
-    await open('m301');
+    await open('800002107');
     await tapButton('更多');
     await tap('添加日历');
     await host.flush();
@@ -161,12 +173,12 @@ describe('MeetingDetailView', () => {
   });
 
   it('opens the series from its row, by the series id of the rule', async () => {
-    await open('m313', 'm313-1');
+    await open('800002191', '800002191-1');
     await tap(/^剩余\d+场$/);
     expect(outcome.pushed).toEqual([
       {
         name: 'self_help_meeting/repeat_meeting_detail',
-        arguments: { meetingTitle: '港股互联网周度复盘', subMeetingId: 'm313-1', meetingId: 'm313' },
+        arguments: { meetingTitle: '港股互联网周度复盘', subMeetingId: '800002191-1', meetingId: '800002191' },
       },
     ]);
   });

@@ -2,6 +2,7 @@ import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
+import { PageMain } from '@/ui_kit/scaffold/page_main';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
@@ -28,10 +29,10 @@ function ProfileScreen({ viewModel: vm }: { viewModel: PersonViewModel }) {
       }}
     >
       <VexoAppBar title={PAGE_BAR_TITLE} backgroundColor={Color.transparent} navigatorColor={Color.transparent} />
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 12px 24px' }}>
+      <PageMain style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 12px 24px' }}>
         {company ? <EnterpriseInfoCardWidget viewModel={vm} /> : <PersonInfoCardWidget viewModel={vm} />}
         <PersonInfoCommonCardWidget viewModel={vm} />
-      </main>
+      </PageMain>
     </div>
   );
 }

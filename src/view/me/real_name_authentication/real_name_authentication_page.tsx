@@ -6,6 +6,7 @@ import { VexoInkwell } from '@/ui/button/vexo_inkwell';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
+import { PageHeader, PageMain } from '@/ui_kit/scaffold/page_main';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -79,7 +80,7 @@ function Background() {
 function Bar() {
   const top = useMediaQuery().padding.top;
   return (
-    <div style={{ paddingTop: top, flex: 'none' }}>
+    <PageHeader style={{ paddingTop: top, flex: 'none' }}>
       <div
         style={{ position: 'relative', height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
@@ -106,7 +107,7 @@ function Bar() {
           实名认证
         </h1>
       </div>
-    </div>
+    </PageHeader>
   );
 }
 
@@ -162,7 +163,7 @@ class _RealNameAuthenticationPageState extends ZentiqState<
         <Background />
         <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
           <Bar />
-          <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '32px 24px 0', textAlign: 'center' }}>
+          <PageMain style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '32px 24px 0', textAlign: 'center' }}>
             <ZentiqImage path="assets/images/icon_real_name_anth.png" width={150} height={96} />
             <h2 style={{ margin: '20px 0 12px', fontSize: 18, fontWeight: 600, color: Color.hex(0xff12121a).css }}>
               本人实名认证
@@ -179,7 +180,7 @@ class _RealNameAuthenticationPageState extends ZentiqState<
                 </>
               )}
             />
-          </main>
+          </PageMain>
         </div>
       </div>
     );

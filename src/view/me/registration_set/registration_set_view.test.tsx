@@ -26,7 +26,7 @@ describe('RegistrationSetView', () => {
 
   it('pairs the switch with the method, opens the sheet only while on, and saves', async () => {
     const pop = vi.spyOn(InternalContext.internalNavigator, 'pop');
-    renderPage(<RegistrationSetView meetingId="m312" memberRegistrationStatus={0} approvalMethod={1} />);
+    renderPage(<RegistrationSetView meetingId="800002184" memberRegistrationStatus={0} approvalMethod={1} />);
     await waitFor(() =>
       expect(screen.getByRole('switch', { name: '报名' }).getAttribute('aria-checked')).toBe('false'),
     );
@@ -42,7 +42,7 @@ describe('RegistrationSetView', () => {
     await tap('完成');
     await waitFor(() => expect(pop).toHaveBeenCalledWith('setRegisterFinish'));
     expect(sent('self/set-webinar-enroll-app')[0]?.fields).toEqual([
-      ['meetingId', 'm312'],
+      ['meetingId', '800002184'],
       ['memberRegistrationStatus', '1'],
       ['approvalMethod', '1'],
     ]);
@@ -50,7 +50,7 @@ describe('RegistrationSetView', () => {
 
   it('switched off sends no method; a refusal toasts and stays', async () => {
     const pop = vi.spyOn(InternalContext.internalNavigator, 'pop');
-    renderPage(<RegistrationSetView meetingId="m302" memberRegistrationStatus={1} approvalMethod={1} />);
+    renderPage(<RegistrationSetView meetingId="800002114" memberRegistrationStatus={1} approvalMethod={1} />);
     await waitFor(() => expect(method()).toBe('手动审批'));
     fireEvent.click(screen.getByRole('switch', { name: '报名' }));
     await tap('完成');

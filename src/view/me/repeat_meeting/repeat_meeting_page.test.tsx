@@ -7,8 +7,8 @@ import { RepeatMeetingPage } from './repeat_meeting_page';
 
 const { outcome, store, sent } = setUpPageTest();
 
-async function open(meetingId = 'm313') {
-  renderPage(<RepeatMeetingPage meetingId={meetingId} subMeetingId="m313-1" meetingTitle="港股互联网周度复盘" />);
+async function open(meetingId = '800002191') {
+  renderPage(<RepeatMeetingPage meetingId={meetingId} subMeetingId="800002191-1" meetingTitle="港股互联网周度复盘" />);
   await screen.findByText(/^结束于/);
 }
 
@@ -32,7 +32,7 @@ describe('RepeatMeetingPage', () => {
     await tap('修改周期性会议');
     expect(outcome.pushed.at(-1)).toEqual({
       name: '/self_meeting/editing',
-      arguments: { meetingId: 'm313', id: 313, isEditRepeatMeeting: true },
+      arguments: { meetingId: '800002191', id: 313, isEditRepeatMeeting: true },
     });
   });
 
@@ -48,11 +48,11 @@ describe('RepeatMeetingPage', () => {
     await tap('确定');
     await waitFor(() => expect(popUtil.mock.calls.length + outcome.pops).toBe(1));
     expect(popUtil.mock.calls).toEqual(homeBelow ? [['/self_meeting/homepage']] : []);
-    expect(sent('self/cancel-the-meet').map((wire) => wire.fields)).toEqual([[['meetingId', 'm313']]]);
+    expect(sent('self/cancel-the-meet').map((wire) => wire.fields)).toEqual([[['meetingId', '800002191']]]);
   });
 
   it('lets a participant delete the series from his own list', async () => {
-    const series = store().find('m313');
+    const series = store().find('800002191');
     if (series) series.userType = 2;
     await open();
     await tapButton('更多');
@@ -60,6 +60,6 @@ describe('RepeatMeetingPage', () => {
     await tap('删除周期性会议');
     await tap('删除');
     await waitFor(() => expect(outcome.pops).toBe(1));
-    expect(sent('self/delete-host-meeting').map((wire) => wire.fields)).toEqual([[['meetingId', 'm313']]]);
+    expect(sent('self/delete-host-meeting').map((wire) => wire.fields)).toEqual([[['meetingId', '800002191']]]);
   });
 });

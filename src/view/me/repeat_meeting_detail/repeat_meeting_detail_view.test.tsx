@@ -13,7 +13,7 @@ async function open(meetingId: string, subMeetingId?: string) {
 
 describe('RepeatMeetingDetailView', () => {
   it('shows the series chip without a count, and no share or more action; the chip opens the series', async () => {
-    await open('m313', 'm313-3');
+    await open('800002191', '800002191-3');
     expect(screen.queryByText(/^剩余\d+场$/)).toBeNull();
     expect(screen.queryByRole('button', { name: '更多' })).toBeNull();
     expect(screen.queryByRole('button', { name: '分享' })).toBeNull();
@@ -21,12 +21,12 @@ describe('RepeatMeetingDetailView', () => {
     expect(outcome.pushed).toEqual([
       {
         name: 'self_help_meeting/repeat_meeting_detail',
-        arguments: { meetingTitle: '港股互联网周度复盘', meetingId: 'm313', subMeetingId: 'm313-3' },
+        arguments: { meetingTitle: '港股互联网周度复盘', meetingId: '800002191', subMeetingId: '800002191-3' },
       },
     ]);
     expect(sent('self/get-meet-details-password')[0]?.fields).toEqual([
-      ['meetingId', 'm313'],
-      ['subMeetingId', 'm313-3'],
+      ['meetingId', '800002191'],
+      ['subMeetingId', '800002191-3'],
     ]);
   });
 
@@ -36,8 +36,8 @@ describe('RepeatMeetingDetailView', () => {
       joins += 1;
       return { subject: '', presentUrl: '' };
     });
-    await open('m302');
-    const meeting = store().find('m302');
+    await open('800002114');
+    const meeting = store().find('800002114');
     if (meeting) meeting.regStatus = 1;
     await tap('取消报名');
     expect(await screen.findByText('报名审核通过')).toBeTruthy();
@@ -47,14 +47,14 @@ describe('RepeatMeetingDetailView', () => {
 
   it('asks to switch account after the first load, and opens the switching page', async () => {
     const asking = ok({
-      meetingId: 'm305',
+      meetingId: '800002135',
       userType: 1,
       regStatus: 1,
       swichAccount: 1,
       swichAccountDesc: '请切换到机构账号参会',
     });
     stand.backend.next('self/get-meet-details-password', { answer: asking }, { answer: asking });
-    await open('m305');
+    await open('800002135');
     expect(await screen.findByText('请切换到机构账号参会')).toBeTruthy();
     await tap('切换账号');
     await waitFor(() => expect(outcome.pushed.map((push) => push.name)).toEqual(['home/switch_account']));

@@ -54,12 +54,12 @@ describe('SelfHelpMeetingView', () => {
     await open();
     await swipeAction('白酒板块季度策略交流', '取消会议');
     expect(await row('白酒板块季度策略交流').findByText('已取消')).toBeTruthy();
-    expect(sent('self/cancel-the-meet').map((wire) => wire.fields)).toEqual([[['meetingId', 'm301']]]);
+    expect(sent('self/cancel-the-meet').map((wire) => wire.fields)).toEqual([[['meetingId', '800002107']]]);
   });
 
   it.each([
     ['a registration by its record', '光伏产业链调研纪要分享', 'self/delete-meeting-enroll', [['id', '41']]],
-    ['a hosted meeting by its id', '银行板块息差展望', 'self/delete-host-meeting', [['meetingId', 'm311']]],
+    ['a hosted meeting by its id', '银行板块息差展望', 'self/delete-host-meeting', [['meetingId', '800002177']]],
   ])('deletes %s from its swipe, and the tile goes', async (_name, subject, path, fields) => {
     await open();
     await swipeAction(subject, '删除会议');
@@ -82,14 +82,14 @@ describe('SelfHelpMeetingView', () => {
     const viewModel = new SelfHelpMeetingViewModel({}, new ZentiqModel(new Mutex()));
     stand.backend.next('self/self-meet-list', {
       delayMs: 300,
-      answer: ok([{ meetingId: 'm311', subject: '银行板块息差展望' }]),
+      answer: ok([{ meetingId: '800002177', subject: '银行板块息差展望' }]),
     });
     const stale = viewModel.requestSelfMeetingList();
     await waitFor(() => expect(sent('self/self-meet-list')).toHaveLength(1));
-    const meeting = store().find('m311');
+    const meeting = store().find('800002177');
     if (meeting) meeting.hidden = true;
     await Promise.all([stale, viewModel.requestSelfMeetingList()]);
-    expect(viewModel.meetings.map((m) => m.meetingId)).not.toContain('m311');
+    expect(viewModel.meetings.map((m) => m.meetingId)).not.toContain('800002177');
     expect([viewModel.loadingStatus, outcome.toasts]).toEqual(['success', []]);
     viewModel.dispose();
   });
@@ -114,7 +114,7 @@ describe('SelfHelpMeetingView', () => {
     await tap('港股互联网周度复盘');
     expect(outcome.pushed.at(-1)).toEqual({
       name: '/self_meeting/detail',
-      arguments: { meetingId: 'm313', subMeetingId: 'm313-1' },
+      arguments: { meetingId: '800002191', subMeetingId: '800002191-1' },
     });
     store().reservationRefused = '当前账号暂无预约会议权限，请联系管理员开通';
     await tap('预约会议');

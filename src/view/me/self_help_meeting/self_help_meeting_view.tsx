@@ -59,10 +59,10 @@ function MyMeetingWidget({ viewModel }: { viewModel: SelfHelpMeetingViewModel })
         flex: 'none',
       }}
     >
-      <span style={{ fontSize: 16, fontWeight: 500, color: Color.hex(0xff333333).css }}>
+      <h2 style={{ margin: 0, fontSize: 16, fontWeight: 500, color: Color.hex(0xff333333).css }}>
         {tr('我的会议')}
         {count > 0 ? `(${count})` : ''}
-      </span>
+      </h2>
       <ZentiqInkWell onTap={() => viewModel.onHistoryMeetingTap()} style={{ marginLeft: 'auto' }}>
         <span style={{ fontSize: 14, color: Color.hex(0xff666666).css }}>{tr('历史会议')}</span>
       </ZentiqInkWell>

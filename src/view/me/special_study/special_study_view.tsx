@@ -4,6 +4,7 @@ import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { PageController } from '@/ui_kit/page_view/page_controller';
+import { PageMain } from '@/ui_kit/scaffold/page_main';
 import { WrapTabBarController } from '@/ui_kit/tab_bar/wrap_tab_bar_controller';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
@@ -69,13 +70,13 @@ function Scroller({ viewModel, state }: { viewModel: SpecialStudyViewModel; stat
         onTabTap={(index) => viewModel.clickTab(index)}
         onSearch={() => viewModel.routeToSearchView(state.widget.bannerId)}
       />
-      <main>
+      <PageMain>
         <CollapsingPager
           controller={pageController}
           pages={state.tabPages}
           minHeight={Math.max(0, media.size.height - media.padding.top - PINNED)}
         />
-      </main>
+      </PageMain>
     </div>
   );
 }

@@ -74,9 +74,9 @@ describe('the invitations', () => {
 
   it('join, then "进入企业版" with automatic sync: switch, auto-sync, and the host opens the data sync', async () => {
     await openPage();
-    expect(cards()[0]?.getAttribute('aria-label')).toBe('华信证券 邀请您加入企业');
+    expect(cards()[0]?.getAttribute('aria-label')).toBe('华芮证券 邀请您加入企业');
     const before = changeAccounts().length;
-    expect(await joinAndEnter(true)).toEqual([['华信证券股份有限公司', false]]);
+    expect(await joinAndEnter(true)).toEqual([['华芮证券股份有限公司', false]]);
     await switched(1);
     expect(paths().slice(-4)).toEqual([
       'identity/join-by-invitation-notification',
@@ -85,8 +85,8 @@ describe('the invitations', () => {
       'auto-sync/open',
     ]);
     // The joined company is listed and marked; its card is gone.
-    await vi.waitFor(() => expect(shownMarks()).toContain('华信证券股份有限公司 ✓'));
-    expect(cards().map((card) => card.getAttribute('aria-label'))).not.toContain('华信证券 邀请您加入企业');
+    await vi.waitFor(() => expect(shownMarks()).toContain('华芮证券股份有限公司 ✓'));
+    expect(cards().map((card) => card.getAttribute('aria-label'))).not.toContain('华芮证券 邀请您加入企业');
     await vi.waitFor(() =>
       expect(changeAccounts().slice(before)).toEqual([
         expect.objectContaining({ params: expect.objectContaining({ redirectPath: DATA_SYNC_ROUTE }) }),
@@ -134,7 +134,7 @@ describe('the invitations', () => {
   });
 
   it.each([
-    ['402: the already-joined dialog, the card goes', 402, [['华信证券股份有限公司', true]], '关闭', 1],
+    ['402: the already-joined dialog, the card goes', 402, [['华芮证券股份有限公司', true]], '关闭', 1],
     ['401: the expired tip, then the card goes', 401, ['邀请链接已失效'], '我知道了', 1],
     ['403: the limit tip, the card stays', 403, ['加入已达上限'], '我知道了', 2],
     ['another code: its message, the card stays', 500, [], undefined, 2],

@@ -89,9 +89,9 @@ describe('WatchHistoryViewModel', () => {
     await pending;
     expect(vm.rows.map((r) => r.id)).toEqual(before);
     expect([vm.editing, vm.pullDown, vm.hasMore, vm.searchEnabled]).toEqual([true, false, false, false]);
-    vm.keyword = '招银';
+    vm.keyword = '招禾';
     vm.onEditTap();
-    await waitFor(() => expect(pagesAsked().at(-1)).toMatchObject({ keyword: '招银', pagestart: '0' }));
+    await waitFor(() => expect(pagesAsked().at(-1)).toMatchObject({ keyword: '招禾', pagestart: '0' }));
     vm.dispose();
   });
 

@@ -405,7 +405,7 @@ describe('calendar conversions', () => {
     const seeded = await report();
     expect(seeded).toBeInstanceOf(PerformanceReport);
     expect(seeded).toMatchObject({ stockName: '栖霞光伏', reportType: 3, tRevenueYoy: 15.66 });
-    wire.backend.next(REPORT, { answer: ok({ stockName: '贵州茅台', reportType: null }) });
+    wire.backend.next(REPORT, { answer: ok({ stockName: '黔岭酒业', reportType: null }) });
     expect(await report()).toBeNull();
   });
 

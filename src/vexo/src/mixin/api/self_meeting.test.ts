@@ -114,10 +114,10 @@ const rows: WireRow[] = [
   },
   {
     name: 'edit a meeting: record and meeting ids first',
-    call: (api) => SelfMeeting.updateMeeting(api, { ...meeting(), id: 301, meetingId: 'm301' }),
+    call: (api) => SelfMeeting.updateMeeting(api, { ...meeting(), id: 301, meetingId: '800002107' }),
     path: 'self/update-meet',
     body: 'form',
-    fields: [['id', '301'], ['meetingId', 'm301'], ['instanceId', '3'], ...meetingFields],
+    fields: [['id', '301'], ['meetingId', '800002107'], ['instanceId', '3'], ...meetingFields],
   },
   {
     name: 'quick meeting: the instance key in lower case, switches as 1 and 0',
@@ -147,18 +147,18 @@ const rows: WireRow[] = [
   // Guests and registration
   {
     name: 'guest list',
-    call: (api) => SelfMeeting.requestGuestList(api, 'm301'),
+    call: (api) => SelfMeeting.requestGuestList(api, '800002107'),
     path: 'self/get-webinar-guest-app',
     body: 'form',
-    fields: { meetingId: 'm301' },
+    fields: { meetingId: '800002107' },
   },
   {
     name: 'add guests: one JSON field, every key written',
-    call: (api) => SelfMeeting.setWebinarGuestApp(api, { guests: guests.slice(0, 2), meetingId: 'm301' }),
+    call: (api) => SelfMeeting.setWebinarGuestApp(api, { guests: guests.slice(0, 2), meetingId: '800002107' }),
     path: 'self/set-webinar-guest-app',
     body: 'form',
     fields: {
-      meetingId: 'm301',
+      meetingId: '800002107',
       webinarGuests:
         '[{"areaCode":"86","phoneNumber":"13800000007","guestName":"周敏","email":null},' +
         '{"areaCode":null,"phoneNumber":null,"guestName":"吴昊","email":"wuhao@example.com"}]',
@@ -167,43 +167,43 @@ const rows: WireRow[] = [
   {
     name: 'edit a guest: the given id as a fifth key',
     call: (api) =>
-      SelfMeeting.editWebinarGuestApp(api, { guestId: '7', guests: guests.slice(0, 1), meetingId: 'm312' }),
+      SelfMeeting.editWebinarGuestApp(api, { guestId: '7', guests: guests.slice(0, 1), meetingId: '800002184' }),
     path: 'self/set-webinar-guest-app',
     body: 'form',
     fields: {
-      meetingId: 'm312',
+      meetingId: '800002184',
       webinarGuests: '[{"areaCode":"86","phoneNumber":"13800000007","guestName":"周敏","email":null,"id":"7"}]',
     },
   },
   {
     name: 'delete three guests: ids joined by commas',
-    call: (api) => SelfMeeting.deleteGuestList(api, { guests, meetingId: 'm301' }),
+    call: (api) => SelfMeeting.deleteGuestList(api, { guests, meetingId: '800002107' }),
     path: 'self/del-webinar-guest-app',
     body: 'form',
-    fields: { meetingId: 'm301', ids: '7,8,9' },
+    fields: { meetingId: '800002107', ids: '7,8,9' },
   },
   {
     name: 'delete no guest: an empty text',
-    call: (api) => SelfMeeting.deleteGuestList(api, { guests: [], meetingId: 'm301' }),
+    call: (api) => SelfMeeting.deleteGuestList(api, { guests: [], meetingId: '800002107' }),
     path: 'self/del-webinar-guest-app',
     body: 'form',
-    fields: { meetingId: 'm301', ids: '' },
+    fields: { meetingId: '800002107', ids: '' },
   },
   {
     name: 'registration settings with an approval method',
     call: (api) =>
-      SelfMeeting.modifyRegister(api, { approvalMethod: 1, meetingId: 'm301', memberRegistrationStatus: 1 }),
+      SelfMeeting.modifyRegister(api, { approvalMethod: 1, meetingId: '800002107', memberRegistrationStatus: 1 }),
     path: 'self/set-webinar-enroll-app',
     body: 'form',
-    fields: { meetingId: 'm301', memberRegistrationStatus: '1', approvalMethod: '1' },
+    fields: { meetingId: '800002107', memberRegistrationStatus: '1', approvalMethod: '1' },
   },
   {
     name: 'registration settings keeping the approval method (-1)',
     call: (api) =>
-      SelfMeeting.modifyRegister(api, { approvalMethod: -1, meetingId: 'm301', memberRegistrationStatus: 0 }),
+      SelfMeeting.modifyRegister(api, { approvalMethod: -1, meetingId: '800002107', memberRegistrationStatus: 0 }),
     path: 'self/set-webinar-enroll-app',
     body: 'form',
-    fields: { meetingId: 'm301', memberRegistrationStatus: '0' },
+    fields: { meetingId: '800002107', memberRegistrationStatus: '0' },
   },
   {
     name: 'cancel a registration',
@@ -261,46 +261,46 @@ const rows: WireRow[] = [
   },
   {
     name: 'meeting detail',
-    call: (api) => SelfMeeting.requestMeetingDetail(api, 'm301'),
+    call: (api) => SelfMeeting.requestMeetingDetail(api, '800002107'),
     path: 'self/get-meet-details-password',
     body: 'form',
-    fields: { meetingId: 'm301' },
+    fields: { meetingId: '800002107' },
   },
   {
     name: 'meeting detail of an occurrence',
-    call: (api) => SelfMeeting.requestMeetingDetail(api, 'm313', { subMeetingId: 'm313-2' }),
+    call: (api) => SelfMeeting.requestMeetingDetail(api, '800002191', { subMeetingId: '800002191-2' }),
     path: 'self/get-meet-details-password',
     body: 'form',
-    fields: { meetingId: 'm313', subMeetingId: 'm313-2' },
+    fields: { meetingId: '800002191', subMeetingId: '800002191-2' },
   },
   {
     name: 'occurrences of a repeating meeting',
-    call: (api, token) => SelfMeeting.requestChildRepeatMeetingList(api, 'm313', { cancelable: token }),
+    call: (api, token) => SelfMeeting.requestChildRepeatMeetingList(api, '800002191', { cancelable: token }),
     path: 'self/list-sub',
     body: 'form',
-    fields: { meetingId: 'm313' },
+    fields: { meetingId: '800002191' },
     cancels: true,
   },
   {
     name: 'cancel an occurrence',
-    call: (api) => SelfMeeting.cancelMeeting(api, 'm313', { subMeetingId: 'm313-2' }),
+    call: (api) => SelfMeeting.cancelMeeting(api, '800002191', { subMeetingId: '800002191-2' }),
     path: 'self/cancel-the-meet',
     body: 'form',
-    fields: { meetingId: 'm313', subMeetingId: 'm313-2' },
+    fields: { meetingId: '800002191', subMeetingId: '800002191-2' },
   },
   {
     name: 'cancel a meeting',
-    call: (api) => SelfMeeting.cancelMeeting(api, 'm301'),
+    call: (api) => SelfMeeting.cancelMeeting(api, '800002107'),
     path: 'self/cancel-the-meet',
     body: 'form',
-    fields: { meetingId: 'm301' },
+    fields: { meetingId: '800002107' },
   },
   {
     name: 'delete a hosted meeting',
-    call: (api) => SelfMeeting.deleteMeeting(api, 'm311'),
+    call: (api) => SelfMeeting.deleteMeeting(api, '800002177'),
     path: 'self/delete-host-meeting',
     body: 'form',
-    fields: { meetingId: 'm311' },
+    fields: { meetingId: '800002177' },
   },
   {
     name: 'delete history items: one JSON field, none as null',
@@ -315,17 +315,17 @@ const rows: WireRow[] = [
   },
   {
     name: 'share data: share type 3',
-    call: (api) => SelfMeeting.getSharePassword(api, 'm301'),
+    call: (api) => SelfMeeting.getSharePassword(api, '800002107'),
     path: 'self/share',
     body: 'form',
-    fields: { meetingId: 'm301', type: '3' },
+    fields: { meetingId: '800002107', type: '3' },
   },
   {
     name: 'add to the calendar',
-    call: (api) => SelfMeeting.addMeetingToCalendar(api, 'm301'),
+    call: (api) => SelfMeeting.addMeetingToCalendar(api, '800002107'),
     path: 'self/add-meet-schedule',
     body: 'form',
-    fields: { meetingId: 'm301' },
+    fields: { meetingId: '800002107' },
   },
 ];
 

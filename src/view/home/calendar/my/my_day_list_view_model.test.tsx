@@ -60,7 +60,12 @@ const sent = (path: string) =>
 const roadshow = { id: '91013', meetId: 'm91013', meetType: 1, status: '0', appointmentStatus: 0, title: '路演甲' };
 const ENTRIES = [
   { id: 11, dsType: 1, title: '路演甲', contentObj: { ...roadshow, presentUrl: 'https://m-test.zentiq.cn/rs/91013' } },
-  { id: 12, dsType: 2, title: '会议乙', contentObj: { meetingId: 'm301', subject: '会议乙', stime: 1, status: 1 } },
+  {
+    id: 12,
+    dsType: 2,
+    title: '会议乙',
+    contentObj: { meetingId: '800002107', subject: '会议乙', stime: 1, status: 1 },
+  },
   {
     id: 13,
     dsType: 3,
@@ -99,7 +104,7 @@ describe('the my day list', { timeout: 30_000 }, () => {
       sortType: 0,
     });
     expect(document.querySelector('[data-my-roadshow="91013"]')).not.toBeNull();
-    expect(document.querySelector('[data-my-meeting="m301"]')).not.toBeNull();
+    expect(document.querySelector('[data-my-meeting="800002107"]')).not.toBeNull();
     expect(document.querySelector('[data-my-research="21001"]')).not.toBeNull();
     expect(document.querySelectorAll('[data-my-strategy-meeting]')).toHaveLength(2);
     expect(document.querySelectorAll('[data-placeholder-frame]')).toHaveLength(1);
@@ -142,7 +147,7 @@ describe('the my day list', { timeout: 30_000 }, () => {
     await waitFor(() => expect(outcome.opened).toHaveLength(8));
     expect(outcome.opened.map((p) => [p.name, p.arguments])).toEqual([
       ['https://m-test.zentiq.cn/rs/91013', {}],
-      ['/self_meeting/detail', { meetingId: 'm301' }],
+      ['/self_meeting/detail', { meetingId: '800002107' }],
       ['https://example.com/a', {}],
       ['home/schedule_detail', { scheduleId: '14' }],
       ['https://example.com/s', {}],

@@ -13,6 +13,7 @@ import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
+import { PageHeader } from '@/ui_kit/scaffold/page_main';
 import { ZentiqSearchWidget } from '@/ui_kit/search/zentiq_search_widget';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
@@ -76,7 +77,7 @@ export function DocumentSheet(props: DocumentSheetProps) {
           overflow: 'hidden',
         }}
       >
-        <header style={{ height: 48, flex: 'none', display: 'flex', alignItems: 'center' }}>
+        <PageHeader style={{ height: 48, flex: 'none', display: 'flex', alignItems: 'center' }}>
           <ZentiqInkWell onTap={props.onBack} ariaLabel="返回" style={{ display: 'flex', padding: 16 }}>
             <ZentiqImage path="assets/images/icon_dialog_back_16.svg" width={16} height={16} />
           </ZentiqInkWell>
@@ -97,7 +98,7 @@ export function DocumentSheet(props: DocumentSheetProps) {
             {props.title}
           </h2>
           <span style={{ width: 48, flex: 'none', display: 'flex', justifyContent: 'center' }}>{props.trailing}</span>
-        </header>
+        </PageHeader>
         <div style={{ height: 0.5, flex: 'none', background: LINE.css }} />
         {props.children}
       </div>

@@ -9,6 +9,7 @@ import type { HighVersionTabController } from '@/ui_kit/filter_dialog/tab/high_v
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
+import { PageHeader, PageMain } from '@/ui_kit/scaffold/page_main';
 
 const SELECTED: TextStyle = { fontSize: 16, fontWeight: 500, height: 1.4, fontFamily: FONT_FAMILY };
 const UNSELECTED: TextStyle = { ...SELECTED, fontWeight: 400 };
@@ -27,7 +28,7 @@ export function LiveRoomHeader({
 }) {
   const back = useBackStep();
   return (
-    <header style={{ position: 'relative', height: 44, flex: 'none', display: 'flex', justifyContent: 'center' }}>
+    <PageHeader style={{ position: 'relative', height: 44, flex: 'none', display: 'flex', justifyContent: 'center' }}>
       <VexoCommonTabBar
         controller={controller}
         tabs={titles.map((title) => <span key={title}>{title}</span>)}
@@ -49,7 +50,7 @@ export function LiveRoomHeader({
         </span>
       </ZentiqInkWell>
       {action && <span style={{ position: 'absolute', right: 10, top: 2 }}>{action}</span>}
-    </header>
+    </PageHeader>
   );
 }
 
@@ -57,7 +58,7 @@ export function LiveRoomHeader({
 export function LiveRoomFrame({ children, mark }: { children?: ReactNode; mark: string }) {
   const { padding } = useMediaQuery();
   return (
-    <main
+    <PageMain
       {...{ [`data-${mark}`]: '' }}
       style={{
         boxSizing: 'border-box',
@@ -70,6 +71,6 @@ export function LiveRoomFrame({ children, mark }: { children?: ReactNode; mark: 
       }}
     >
       {children}
-    </main>
+    </PageMain>
   );
 }

@@ -101,11 +101,11 @@ describe('FilterConverter', () => {
         name: '机构',
         bindParamName: 'orgIds',
         tagList: [{ name: 'x' }],
-        checkedList: [child('中信证券', '701')],
+        checkedList: [child('中岳证券', '701')],
       }),
     );
     expect(held.sections.map((s) => [s.name, s.bindParamName, selected(s)])).toEqual([
-      ['机构', 'orgIds', ['中信证券✓·']],
+      ['机构', 'orgIds', ['中岳证券✓·']],
     ]);
   });
 

@@ -62,15 +62,15 @@ describe('the stock chips of an information row', () => {
       restore();
     }
   };
-  const STOCKS = ['通威', '大全', '协鑫', '新特', '弘元'].map((name) => ({ name }));
+  const STOCKS = ['通岳', '大全', '协川', '新特', '弘元'].map((name) => ({ name }));
   const DATE = '今天 09:05'; // 8 × 13 + 8 = 112
 
   it.each([
-    ['a short publisher: at most three chips', '财联社', 375, ['通威', '大全', '协鑫']],
-    ['a long publisher at 375: one chip', '中国证券报中证网财经频道', 375, ['通威']],
-    ['a long publisher at 414: two chips', '中国证券报中证网财经频道', 414, ['通威', '大全']],
+    ['a short publisher: at most three chips', '财联社', 375, ['通岳', '大全', '协川']],
+    ['a long publisher at 375: one chip', '中国证券报中证网财经频道', 375, ['通岳']],
+    ['a long publisher at 414: two chips', '中国证券报中证网财经频道', 414, ['通岳', '大全']],
     ['no room at all: no chip', '中国证券报中证网财经频道特别报道专栏', 375, []],
-    ['no publisher: the row is the chips and the date', undefined, 375, ['通威', '大全', '协鑫']],
+    ['no publisher: the row is the chips and the date', undefined, 375, ['通岳', '大全', '协川']],
   ])('%s', (_name, publisher, width, shown) => {
     expect(withMeasurer(() => fittingMarcoStocks(STOCKS, publisher, DATE, width)).map((s) => s.name)).toEqual(shown);
   });
@@ -80,10 +80,10 @@ describe('the stock chips of an information row', () => {
     const onTap = vi.fn();
     const entity = MarcoEntity.fromJson({
       newsTitle: '光伏装机超预期',
-      stockInfoVoList: [{ name: '通威', url: 'https://a.example/600438' }],
+      stockInfoVoList: [{ name: '通岳', url: 'https://a.example/600438' }],
     });
     render(<MarcoTiles entity={entity} segmentationList={['光伏']} onTap={onTap} onStockTap={onStockTap} />);
-    fireEvent.click(screen.getByText('通威'));
+    fireEvent.click(screen.getByText('通岳'));
     expect(onStockTap).toHaveBeenCalledWith('https://a.example/600438');
     expect(onTap).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('装机超预期'));

@@ -17,14 +17,14 @@ describe('the entity rows', () => {
   ])('%s', (_name, keyword, marks) => {
     render(
       <SearchIRTeamItemWidget
-        entity={new SearchIrTeamInfoEntity({ name: '白酒a研究', stockName: '五粮液' })}
+        entity={new SearchIrTeamInfoEntity({ name: '白酒a研究', stockName: '川泉液' })}
         onTap={() => {}}
         keyword={keyword}
       />,
     );
     expect(highlighted()).toEqual(marks);
     // Without a company the third line is the stock's name alone.
-    expect(screen.getByText('五粮液')).toBeTruthy();
+    expect(screen.getByText('川泉液')).toBeTruthy();
   });
 
   it('shows the default portrait for an analyst without a picture, even while live', () => {

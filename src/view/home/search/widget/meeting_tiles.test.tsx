@@ -89,7 +89,7 @@ describe('MeetingSummaryTileSearch', () => {
   it('offers the stock holding a word as its chip, and hands it to the stock callback', () => {
     const restore = replaceTextMeasurer((text, style) => [...text].length * (style.fontSize ?? 14) * 0.5);
     const stocks = [
-      { name: '阳光电源', url: 'u1' },
+      { name: '曦光电源', url: 'u1' },
       { name: '光伏龙头', url: 'u2' },
     ];
     const { container, onStockTap } = show({ stockInfoVos: stocks });

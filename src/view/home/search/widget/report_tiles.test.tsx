@@ -48,12 +48,12 @@ describe('StudyReportTileSearch', () => {
   it('names the first author holding a word, with the award after it, and marks the words in every organisation', () => {
     const container = show({
       showAuthorList: [{ name: '王思远' }, { name: '陈晓' }, { name: '李光伏', newFortuneAward: 1 }],
-      organizationList: [{ name: '中信证券' }, { name: '光伏研究所' }],
+      organizationList: [{ name: '中岳证券' }, { name: '光伏研究所' }],
     });
     expect(container.querySelector('[data-report-author]')?.textContent).toBe('李光伏');
     expect(container.querySelector('[data-report-author] [data-award]')).not.toBeNull();
     const organizations = container.querySelector('[data-report-organizations]') as HTMLElement;
-    expect(organizations.textContent).toBe('中信证券光伏研究所');
+    expect(organizations.textContent).toBe('中岳证券光伏研究所');
     expect(organizations.querySelectorAll('[aria-hidden]')).toHaveLength(1);
     expect(highlighted(organizations)).toEqual(['光伏']);
     expect(container.textContent).toContain('今天');

@@ -24,7 +24,7 @@ const inList = (page: React.ReactNode) =>
 describe('the collection tabs', () => {
   it('in edit mode a comment row checks on a tap, and its stock chip still opens the stock', async () => {
     stand.backend.next('investment-insights/collect-list', {
-      answer: ok([{ id: 11, title: '光伏组件点评', type: 1, stockList: [{ name: '晶科能源', jumpUrl: STOCK }] }]),
+      answer: ok([{ id: 11, title: '光伏组件点评', type: 1, stockList: [{ name: '晶岚能源', jumpUrl: STOCK }] }]),
     });
     inList(<CollectionCommentPage />);
     expect(await screen.findByText('光伏组件点评')).toBeTruthy();
@@ -33,7 +33,7 @@ describe('the collection tabs', () => {
     await tap('光伏组件点评');
     expect(document.querySelector('[data-checked]')?.getAttribute('data-checked')).toBe('true');
     await new Promise((resolve) => setTimeout(resolve, 520));
-    await tap('晶科能源');
+    await tap('晶岚能源');
     await vi.waitFor(() => expect(outcome.untrusted).toEqual([STOCK]));
     expect(document.querySelector('[data-checked]')?.getAttribute('data-checked')).toBe('true');
   });

@@ -99,9 +99,9 @@ export function SameDayMeetingList({
 }) {
   return (
     <section style={{ padding: '0 16px', fontFamily: FONT_FAMILY }}>
-      <h3 style={{ margin: 0, padding: '14px 0 8px', fontSize: 14, fontWeight: 500, color: Color.hex(0xff333333).css }}>
+      <h2 style={{ margin: 0, padding: '14px 0 8px', fontSize: 14, fontWeight: 500, color: Color.hex(0xff333333).css }}>
         {`${getMeetingTime(midnight)} (${getMeetingWeek(midnight)})`}
-      </h3>
+      </h2>
       {records.length > 0 && (
         <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
           {records.map((record) => (

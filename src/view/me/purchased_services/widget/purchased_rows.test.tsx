@@ -43,7 +43,7 @@ describe('the time texts of the purchased rows', () => {
 describe('the purchased roadshow row', () => {
   it.each([
     ['张三丰', '张三丰'],
-    ['华信证券研究', '华信证券研究...'],
+    ['华芮证券研究', '华芮证券研究...'],
     ['长江鼎新证券研究所', '长江鼎新证券...'],
   ])('host %s', (name, shown) => {
     expect(cutName(name)).toBe(shown);
@@ -62,7 +62,7 @@ describe('the purchased roadshow row', () => {
         entity={RoadshowPurchasedServiceEntity.fromJson({
           id: '1',
           title: '路演',
-          uname: '华信证券',
+          uname: '华芮证券',
           stime: '0',
           ...json,
         })}
@@ -78,7 +78,7 @@ describe('the purchased roadshow row', () => {
     ['a preview reserved', { status: '0', appointmentStatus: 1 }, 'preview', '预告', 'reserved'],
     ['a preview not reserved', { status: '0' }, 'preview', '预告', 'open'],
     ['live', { status: '1' }, 'live', '直播', null],
-    ['ended: no icon, label or dot', { status: '2' }, 'ended', '1970/01/01华信证券', null],
+    ['ended: no icon, label or dot', { status: '2' }, 'ended', '1970/01/01华芮证券', null],
     ['a replay', { status: '3' }, 'replay', '回放', null],
   ])('%s', (_name, json, line, text, pill) => {
     const row = tile(json);
@@ -199,7 +199,7 @@ describe('the slots of the purchased research-summary row', () => {
     const three = summary({ industryList: names('industryName', ['银行', '汽车', '电子']) });
     expect(researchSummarySlots(three as never, 200, measure).industryCount).toBe(3);
     // With 60 taken by the organisation (48 + 12), R is 108: the running sums 31, 68, 111 pass 96 at the third.
-    const crowded = { ...three, orgName: '华信证券' };
+    const crowded = { ...three, orgName: '华芮证券' };
     expect(researchSummarySlots(crowded as never, 200, measure)).toMatchObject({ organisation: 60, industryCount: 2 });
   });
 

@@ -19,7 +19,7 @@ function Sector({ sector, viewModel }: { sector: TradeEntity; viewModel: Industr
   const children = sector.childList ?? [];
   return (
     <section data-industry-sector={sector.name ?? ''}>
-      <h3 style={{ margin: 0, height: 18, display: 'flex', alignItems: 'center', gap: 4 }}>
+      <h2 style={{ margin: 0, height: 18, display: 'flex', alignItems: 'center', gap: 4 }}>
         <ZentiqImage path="assets/images/icon_filter_circle.svg" fit="contain" width={12} height={12} />
         <span
           style={{
@@ -32,7 +32,7 @@ function Sector({ sector, viewModel }: { sector: TradeEntity; viewModel: Industr
         >
           {sector.name ?? ''}
         </span>
-      </h3>
+      </h2>
       <div style={{ height: 12 }} />
       {children.length > 0 && (
         <div

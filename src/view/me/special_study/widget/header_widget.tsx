@@ -5,6 +5,7 @@ import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import type { PageController } from '@/ui_kit/page_view/page_controller';
+import { PageHeader } from '@/ui_kit/scaffold/page_main';
 import type { WrapTabBarController } from '@/ui_kit/tab_bar/wrap_tab_bar_controller';
 import { tr } from '@/utils/tr';
 
@@ -32,7 +33,7 @@ export function HeaderWidget(props: HeaderWidgetProps) {
   const back = useBackStep();
   const { size } = useMediaQuery();
   return (
-    <div
+    <PageHeader
       data-special-study-header
       data-collapsed={props.titleFlag}
       style={{
@@ -97,6 +98,6 @@ export function HeaderWidget(props: HeaderWidgetProps) {
           onTap={props.onTabTap}
         />
       </div>
-    </div>
+    </PageHeader>
   );
 }

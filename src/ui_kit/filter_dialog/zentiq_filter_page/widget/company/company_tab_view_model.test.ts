@@ -213,18 +213,18 @@ describe('the company search', () => {
     vm.init([groupsSub([['1']]), companySub()]);
     vm.textEditingController.text = '中';
     const first = vm.search();
-    vm.textEditingController.text = '中国';
+    vm.textEditingController.text = '中澜';
     const second = vm.search();
     await Promise.all([first, second]);
-    expect(vm.keyword).toBe('中国');
+    expect(vm.keyword).toBe('中澜');
     expect(vm.searchList.map((r) => r.name)).toEqual([
-      '中国平安',
-      '中国神华',
-      '中国中免',
-      '中国银行',
-      '中国人寿',
-      '中国太保',
-      '中国建筑',
+      '中澜平和',
+      '中澜神能',
+      '中澜免税',
+      '中澜银行',
+      '中澜人寿',
+      '中澜太保',
+      '中澜建筑',
     ]);
     expect(vm.searchStatus).toBe('success');
     expect(vm.searchList[0]).toMatchObject({
@@ -271,10 +271,10 @@ describe('the company search', () => {
   it('shows a company picked earlier checked in a new search, and finds nothing for an unknown name', async () => {
     const vm = new CompanyTabViewModel();
     vm.init([groupsSub([['1']]), companySub()]);
-    await searchFor(vm, '茅台');
+    await searchFor(vm, '黔岭');
     await vm.onSearchTileTap(vm.searchList[0] as FilterChildEntity, () => {});
-    await searchFor(vm, '贵州');
-    expect(vm.searchList.map((r) => [r.name, r.checked])).toEqual([['贵州茅台', true]]);
+    await searchFor(vm, '黔岭');
+    expect(vm.searchList.map((r) => [r.name, r.checked])).toEqual([['黔岭酒业', true]]);
     await searchFor(vm, '不存在的公司');
     expect([vm.searchList, vm.searchStatus]).toEqual([[], 'noData']);
   });
@@ -300,7 +300,7 @@ describe('the tokens of the searches and the groups', () => {
     await searchFor(vm, '银行');
     expect(vm.searchList).toHaveLength(7);
     await searchFor(vm, '医');
-    expect(vm.searchList.map((r) => r.name)).toEqual(['迈瑞医疗', '恒瑞医药', '通策医疗']);
+    expect(vm.searchList.map((r) => r.name)).toEqual(['迈川医疗', '恒岳医药', '通岚医疗']);
     await vi.waitFor(() => expect(vm.filterList[0]?.childrenList).toHaveLength(5));
     expect(vm.status).toBe('success');
   });
@@ -338,9 +338,9 @@ describe('reset', () => {
       () => {},
     );
     vm.onFocusChanged(true);
-    await searchFor(vm, '茅台');
+    await searchFor(vm, '黔岭');
     await vm.onSearchTileTap(vm.searchList[0] as FilterChildEntity, () => {});
-    await searchFor(vm, '五粮液');
+    await searchFor(vm, '川泉液');
     await vm.onSearchTileTap(vm.searchList[0] as FilterChildEntity, () => {});
     const onChanged = vi.fn();
     const untouched = section(
@@ -355,7 +355,7 @@ describe('reset', () => {
       ['SZ000858', false],
     ]);
     expect(vm.filterList[1]?.childrenList?.[1]).toMatchObject({
-      name: '五粮液',
+      name: '川泉液',
       value: 'SZ000858',
       displayCode: '000858.SZ',
     });

@@ -40,13 +40,13 @@ describe('HolderTabView', () => {
   it('lists the holders by letter with "#" last, picks a tapped one and jumps from the index', async () => {
     const vibrate = vi.spyOn(VibrateUtil, 'vibrate').mockResolvedValue();
     const { viewModel, reported } = show();
-    await screen.findByText('高瓴资本');
+    await screen.findByText('高岑资本');
     expect(letters().at(-1)).toBe('#');
     expect(letters()).toContain('G');
-    fireEvent.click(row('高瓴资本')[0] as HTMLElement);
-    expect(reported).toEqual([['高瓴资本']]);
-    expect(row('高瓴资本')[0]?.getAttribute('aria-label')).toBe('高瓴资本，已选');
-    expect(row('高瓴资本')[0]?.querySelector('img')?.getAttribute('src')).toMatch(/icon_city_checked\.svg$/);
+    fireEvent.click(row('高岑资本')[0] as HTMLElement);
+    expect(reported).toEqual([['高岑资本']]);
+    expect(row('高岑资本')[0]?.getAttribute('aria-label')).toBe('高岑资本，已选');
+    expect(row('高岑资本')[0]?.querySelector('img')?.getAttribute('src')).toMatch(/icon_city_checked\.svg$/);
 
     fireEvent.pointerDown(document.querySelector('[data-index-letter="G"]') as HTMLElement);
     expect(document.querySelector('[data-selected]')?.textContent).toBe('G');
@@ -56,31 +56,31 @@ describe('HolderTabView', () => {
 
   it('searches over the list and, in single choice, a result tapped there is the only one picked', async () => {
     const { reported } = show();
-    await screen.findByText('社保基金');
-    fireEvent.click(row('社保基金')[0] as HTMLElement);
+    await screen.findByText('社会养老组合');
+    fireEvent.click(row('社会养老组合')[0] as HTMLElement);
     const field = screen.getByPlaceholderText('请输入机构名称') as HTMLInputElement;
     focus(field);
     expect(screen.getByText('取消')).toBeTruthy();
     typeText(field, '(亚洲');
     const layer = document.querySelector('[data-holder-search]') as HTMLElement;
-    const result = await within(layer).findByRole('button', { name: '高盛(亚洲)' });
+    const result = await within(layer).findByRole('button', { name: '高岚(亚洲)' });
     expect(layer.querySelector('[data-highlight]')?.textContent).toBe('(亚洲');
     fireEvent.click(result);
-    expect(reported.at(-1)).toEqual(['高盛(亚洲)']);
+    expect(reported.at(-1)).toEqual(['高岚(亚洲)']);
     // Nothing found: the no-data view over the list.
     typeText(field, '纽约');
     expect(within(layer).getByText('暂未找到相关内容')).toBeTruthy();
     fireEvent.mouseDown(screen.getByText('取消'));
     fireEvent.click(screen.getByText('取消'));
     expect(document.querySelector('[data-holder-search]')).toBeNull();
-    expect(row('高盛(亚洲)')[0]?.getAttribute('aria-label')).toBe('高盛(亚洲)，已选');
+    expect(row('高岚(亚洲)')[0]?.getAttribute('aria-label')).toBe('高岚(亚洲)，已选');
   });
 
   it('asks for the holders again when the failure view is tapped', async () => {
     stand.backend.next('business-page/holder', { answer: { code: 500, msg: '服务器出错', data: null } });
     show();
     fireEvent.click(await screen.findByText('网络中断，请重试'));
-    expect(await screen.findByText('高瓴资本')).toBeTruthy();
+    expect(await screen.findByText('高岑资本')).toBeTruthy();
     expect(stand.backend.received.filter((r) => r.act === 'holder')).toHaveLength(2);
   });
 });

@@ -26,11 +26,11 @@ const names = (list: readonly FilterChildEntity[]) => list.map((h) => h.name ?? 
 
 describe('filing the holders', () => {
   it.each([
-    ['高瓴资本', 'G'],
-    ['重阳投资', 'C'],
+    ['高岑资本', 'G'],
+    ['重庆澜川投资', 'C'],
     ['apple', 'A'],
-    ['BlackRock', 'B'],
-    ['3W资本', '#'],
+    ['Blackridge', 'B'],
+    ['3S资本', '#'],
     ['(测试)', '#'],
     ['', '#'],
     [undefined, '#'],
@@ -41,14 +41,14 @@ describe('filing the holders', () => {
 
   it('puts "#" after Z in the list, the map and so the index, keeping the answer’s order within a letter', () => {
     const { holderList, holderMap } = fileHolders(
-      ['3W资本', 'zeta', '北京资本', undefined, 'apple', '阿布扎比', '(测试)'].map((name, i) => holder(name, `${i}`)),
+      ['3S资本', 'zeta', '北京资本', undefined, 'apple', '安湾', '(测试)'].map((name, i) => holder(name, `${i}`)),
     );
-    expect(names(holderList)).toEqual(['apple', '阿布扎比', '北京资本', 'zeta', '3W资本', '（无名）', '(测试)']);
+    expect(names(holderList)).toEqual(['apple', '安湾', '北京资本', 'zeta', '3S资本', '（无名）', '(测试)']);
     expect([...holderMap].map(([letter, group]) => `${letter}:${names(group).join('/')}`)).toEqual([
-      'A:apple/阿布扎比',
+      'A:apple/安湾',
       'B:北京资本',
       'Z:zeta',
-      '#:3W资本/（无名）/(测试)',
+      '#:3S资本/（无名）/(测试)',
     ]);
   });
 });
@@ -63,7 +63,7 @@ describe('the holder request', () => {
     const letters = [...vm.holderMap.keys()];
     expect(letters.at(-1)).toBe('#');
     expect(letters.slice(0, -1)).toEqual([...letters.slice(0, -1)].sort());
-    expect(vm.holderList.at(-1)?.name).toBe('3W资本');
+    expect(vm.holderList.at(-1)?.name).toBe('3S资本');
   });
 
   it.each([
@@ -73,12 +73,12 @@ describe('the holder request', () => {
   ])('shows $status after $what and keeps the selection it was given', async ({ reply, status }) => {
     stand.backend.next('business-page/holder', reply);
     const vm = new HolderTabViewModel();
-    const given = [holder('高瓴资本', '9001')];
+    const given = [holder('高岑资本', '9001')];
     vm.init(given);
     await vm.requestHolderData(TAG);
     expect(vm.status).toBe(status);
     expect(vm.checkedList).toBe(given);
-    expect(names(vm.checkedList)).toEqual(['高瓴资本']);
+    expect(names(vm.checkedList)).toEqual(['高岑资本']);
   });
 
   it('asks again after a failure, blank while it runs', async () => {
@@ -110,17 +110,17 @@ describe('the search', () => {
   const FIXTURE = [
     holder('A.B资本'),
     holder('AxB资本'),
-    holder('高盛(亚洲)'),
+    holder('高岚(亚洲)'),
     holder('a*b基金'),
-    holder('BlackRock'),
+    holder('Blackridge'),
     holder('[x]投资'),
     holder(undefined, 'none'),
   ];
 
   it.each([
-    { text: 'blackrock', found: ['BlackRock'] },
+    { text: 'blackridge', found: ['Blackridge'] },
     { text: '  a.b ', found: ['A.B资本'] },
-    { text: '(亚洲)', found: ['高盛(亚洲)'] },
+    { text: '(亚洲)', found: ['高岚(亚洲)'] },
     { text: 'a*', found: ['a*b基金'] },
     { text: '[x]', found: ['[x]投资'] },
     { text: '.*', found: [] },
@@ -157,11 +157,11 @@ describe('the search', () => {
 
 describe('picking holders', () => {
   const FIXTURE = [
-    { name: '高瓴资本', value: '1' },
-    { name: '社保基金', value: '2' },
+    { name: '高岑资本', value: '1' },
+    { name: '社会养老组合', value: '2' },
     { name: '北向资金', value: '3' },
     // Another entry for the same institution.
-    { name: '高瓴资本（香港）', value: '1' },
+    { name: '高岑资本（香港）', value: '1' },
   ];
   const tap = (vm: HolderTabViewModel, name: string, layer: 'list' | 'search', multiple = false) => {
     const h = vm.holderList.find((each) => each.name === name) as FilterChildEntity;
@@ -176,24 +176,24 @@ describe('picking holders', () => {
 
   it('adds beside the others in the letter list, even in single choice, and replaces them in the search layer', async () => {
     const vm = await loadedWith(FIXTURE);
-    await tap(vm, '高瓴资本', 'list');
-    const reported = await tap(vm, '社保基金', 'list');
-    expect(names(vm.checkedList)).toEqual(['高瓴资本', '社保基金']);
+    await tap(vm, '高岑资本', 'list');
+    const reported = await tap(vm, '社会养老组合', 'list');
+    expect(names(vm.checkedList)).toEqual(['高岑资本', '社会养老组合']);
     expect(reported).toHaveBeenCalledWith(vm.checkedList);
     await tap(vm, '北向资金', 'search', false);
     expect(names(vm.checkedList)).toEqual(['北向资金']);
-    await tap(vm, '高瓴资本', 'search', true);
-    expect(names(vm.checkedList)).toEqual(['北向资金', '高瓴资本']);
+    await tap(vm, '高岑资本', 'search', true);
+    expect(names(vm.checkedList)).toEqual(['北向资金', '高岑资本']);
   });
 
   it.each(['list', 'search'] as const)('checks and unchecks holders of one value together (%s)', async (layer) => {
     const vm = await loadedWith(FIXTURE);
     const given: FilterChildEntity[] = [];
     vm.init(given);
-    await tap(vm, '高瓴资本', layer, true);
-    const twin = vm.holderList.find((h) => h.name === '高瓴资本（香港）') as FilterChildEntity;
+    await tap(vm, '高岑资本', layer, true);
+    const twin = vm.holderList.find((h) => h.name === '高岑资本（香港）') as FilterChildEntity;
     expect(vm.isChecked(twin)).toBe(true);
-    await tap(vm, '高瓴资本（香港）', layer, true);
+    await tap(vm, '高岑资本（香港）', layer, true);
     expect(vm.checkedList).toEqual([]);
     // Changed in place: the dialog's list is the tab's selection.
     expect(vm.checkedList).toBe(given);
@@ -203,20 +203,20 @@ describe('picking holders', () => {
 describe('reset', () => {
   const FIXTURE = [
     { name: 'Zeta资本', value: '1', defaultSelected: true },
-    { name: '社保基金', value: '2' },
-    { name: '阿布扎比投资局', value: '3', defaultSelected: true },
-    { name: '3W资本', value: '4', defaultSelected: true },
+    { name: '社会养老组合', value: '2' },
+    { name: '安湾主权投资局', value: '3', defaultSelected: true },
+    { name: '3S资本', value: '4', defaultSelected: true },
   ];
 
   it('picks exactly the default holders in list order and empties the search, leaving its layer open', async () => {
     const vm = await loadedWith(FIXTURE);
-    vm.init([holder('社保基金', '2')]);
+    vm.init([holder('社会养老组合', '2')]);
     vm.onFocusChanged(true);
     vm.textEditingController.text = '资本';
     await vm.search();
     const onChanged = vi.fn();
     vm.reset(onChanged);
-    expect(names(vm.checkedList)).toEqual(['阿布扎比投资局', 'Zeta资本', '3W资本']);
+    expect(names(vm.checkedList)).toEqual(['安湾主权投资局', 'Zeta资本', '3S资本']);
     expect(onChanged).toHaveBeenCalledExactlyOnceWith(vm.checkedList);
     expect([vm.isSearching, vm.textEditingController.text, vm.keyword, vm.searchStatus]).toEqual([
       true,
@@ -231,7 +231,7 @@ describe('reset', () => {
     const onChanged = vi.fn();
     vm.reset(onChanged);
     expect(onChanged).toHaveBeenCalledExactlyOnceWith([]);
-    vm.init([holder('社保基金', '2')]);
+    vm.init([holder('社会养老组合', '2')]);
     expect([vm.isInit, vm.isReset, vm.checkedList]).toEqual([true, true, []]);
   });
 });
@@ -239,9 +239,9 @@ describe('reset', () => {
 describe('the pinned letter and the index', () => {
   const FIXTURE = [
     { name: '北向资金', value: '1' },
-    { name: '高瓴资本', value: '2' },
-    { name: '社保基金', value: '3' },
-    { name: '3W资本', value: '4' },
+    { name: '高岑资本', value: '2' },
+    { name: '社会养老组合', value: '3' },
+    { name: '3S资本', value: '4' },
   ];
   const at = (index: number, leading: number) => ({ index, itemLeadingEdge: leading, itemTrailingEdge: leading + 0.3 });
 

@@ -123,10 +123,10 @@ const rows: WireRow[] = [
   },
   {
     name: 'watch history searched',
-    call: (api, token) => Home.requestWatchHistoryList(api, { cancelable: token, keyword: '茅台', pageStart: 0 }),
+    call: (api, token) => Home.requestWatchHistoryList(api, { cancelable: token, keyword: '黔岭', pageStart: 0 }),
     path: 'roadshow/watchlist',
     body: 'form',
-    fields: { pagestart: '0', pagenum: '20', keyword: '茅台' },
+    fields: { pagestart: '0', pagenum: '20', keyword: '黔岭' },
     cancels: true,
   },
   {

@@ -305,11 +305,11 @@ describe('Home requests: users, search, membership and business pages', () => {
     },
     {
       name: 'companies, trimmed',
-      call: (api) => Home.requestBusinessPageCompany(api, { keyword: ' 茅台 ', pageNum: 1 }),
+      call: (api) => Home.requestBusinessPageCompany(api, { keyword: ' 黔岭 ', pageNum: 1 }),
       path: 'stock/all-list',
       body: 'json',
       fields: [
-        ['keyword', '茅台'],
+        ['keyword', '黔岭'],
         ['pageNum', 1],
         ['pageSize', 20],
       ],

@@ -51,7 +51,7 @@ const external = () =>
   new CloudDocViewBean({
     fileId: 'out-1',
     documentId: '3240',
-    fileName: '华信证券电子行业周报.pdf',
+    fileName: '华芮证券电子行业周报.pdf',
     permissionsSource: 1,
   });
 const names = (rows: readonly ISelected[]) =>
@@ -73,7 +73,7 @@ describe('selection mode on the folder page', { timeout: 20_000 }, () => {
     vm.onEditTap();
     vm.selector.checkAll();
     expect([names(vm.selector.checkedList), vm.selector.isCheckAll]).toEqual([
-      ['宁德时代调研纪要.docx', '光伏组件价格跟踪.xlsx', '储能行业专题报告.pdf'],
+      ['澜德时代调研纪要.docx', '光伏组件价格跟踪.xlsx', '储能行业专题报告.pdf'],
       true,
     ]);
     expect(batchMoveRecords(vm.selector.checkedList).map((r) => [r.documentId, r.belongType, r.name])).toEqual([
@@ -87,7 +87,7 @@ describe('selection mode on the folder page', { timeout: 20_000 }, () => {
     await deleteTicked(vm);
     expect(deletes()).toEqual([['3111', '3112', '3113']]);
     expect([names(vm.viewList), vm.selector.checkedList, vm.enableCheck]).toEqual([
-      ['路演纪要.pdf', '华信证券电子行业周报.pdf'],
+      ['路演纪要.pdf', '华芮证券电子行业周报.pdf'],
       [],
       true,
     ]);

@@ -7,7 +7,7 @@ const firm = (topicid: string, topicname?: string) => SecuritiesTraderEntity.fro
 describe('sortList', () => {
   it.each([
     ['a Chinese name: its first character’s pinyin initial', '衡远证券', 'H'],
-    ['a reading its neighbours decide', '长江证券', 'C'],
+    ['a reading its neighbours decide', '长川证券', 'C'],
     ['a Latin name, upper-cased', 'aldmoor 奥德证券', 'A'],
     ['a Latin capital', 'Northwind 诺风证券', 'N'],
     ['a digit', '9州证券', '#'],

@@ -12,6 +12,7 @@ import { HighVersionTabController } from '@/ui_kit/filter_dialog/tab/high_versio
 import { imageSourceOf, ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { MediaQuery, useMediaQuery } from '@/ui_kit/media_query/media_query';
+import { PageHeader } from '@/ui_kit/scaffold/page_main';
 import { NeverScrollableScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
@@ -149,7 +150,9 @@ class _RecordMeetingPageState extends ZentiqState<RecordMeetingPageProps, Record
       <div style={{ position: 'relative', height: '100%', overflow: 'hidden', isolation: 'isolate' }}>
         <Backdrop viewModel={viewModel} />
         <SafeTop>
-          <header style={{ position: 'relative', height: 44, flex: 'none', display: 'flex', justifyContent: 'center' }}>
+          <PageHeader
+            style={{ position: 'relative', height: 44, flex: 'none', display: 'flex', justifyContent: 'center' }}
+          >
             <VexoCommonTabBar
               controller={controller}
               tabs={this.tabTitles.map((title) => <span key={title}>{title}</span>)}
@@ -165,7 +168,7 @@ class _RecordMeetingPageState extends ZentiqState<RecordMeetingPageProps, Record
             />
             <BackButton />
             <SearchIcon viewModel={viewModel} />
-          </header>
+          </PageHeader>
           <div style={{ flex: 1, minHeight: 0 }}>
             <HighVersionTabBarView controller={controller} physics={NO_SWIPE}>
               {this.tabViews}

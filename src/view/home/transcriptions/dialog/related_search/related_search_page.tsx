@@ -9,6 +9,7 @@ import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
+import { PageHeader } from '@/ui_kit/scaffold/page_main';
 import { ZentiqSearchWidget } from '@/ui_kit/search/zentiq_search_widget';
 import { ShimmerLoading } from '@/ui_kit/shimmer/shimmer_loading';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
@@ -135,7 +136,7 @@ class _RelatedSearchPageState extends ZentiqState<RelatedSearchProps, RelatedSea
             background: 'linear-gradient(to bottom, #EFF7FE, #F0EEFD, #FFFFFF)',
           }}
         >
-          <header style={{ position: 'relative', height: 56, flex: 'none', display: 'flex', alignItems: 'center' }}>
+          <PageHeader style={{ position: 'relative', height: 56, flex: 'none', display: 'flex', alignItems: 'center' }}>
             <ZentiqInkWell onTap={close} ariaLabel="返回" style={{ padding: '0 16px' }}>
               <ZentiqImage path="assets/images/icon_dialog_back_20.svg" width={20} height={20} />
             </ZentiqInkWell>
@@ -152,7 +153,7 @@ class _RelatedSearchPageState extends ZentiqState<RelatedSearchProps, RelatedSea
             ) : (
               <span style={{ width: 52, height: 20 }} />
             )}
-          </header>
+          </PageHeader>
           <div style={{ height: 0.5, flex: 'none', background: Color.hex(0xffeeeeee).css }} />
           <ZentiqSearchWidget
             editable

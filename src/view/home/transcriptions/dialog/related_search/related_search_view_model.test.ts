@@ -49,7 +49,7 @@ describe('the industry picker', () => {
     vm.onTileTap(liquor);
     expect(closedWith).toHaveLength(1);
     const answered = SearchListedCompanyEntity.fromJson(decodeJson(closedWith[0] as string) as Record<string, unknown>);
-    expect([answered.id, answered.name, answered.desc, answered.type]).toEqual(['3101', '白酒', '申万一级', 3]);
+    expect([answered.id, answered.name, answered.desc, answered.type]).toEqual(['3101', '白酒', '行业一级', 3]);
   });
 
   it('shows the failure, and no data for a name it does not know', async () => {

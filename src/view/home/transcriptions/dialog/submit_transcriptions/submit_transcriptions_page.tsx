@@ -14,6 +14,7 @@ import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { MediaQuery, useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
+import { PageHeader } from '@/ui_kit/scaffold/page_main';
 import { NeverScrollableScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
@@ -111,7 +112,9 @@ class _SubmitTranscriptionsPageState extends ZentiqState<SubmitTranscriptionsPro
     if (!controller) return null;
     return (
       <SafeTop>
-        <header style={{ position: 'relative', height: 44, flex: 'none', display: 'flex', justifyContent: 'center' }}>
+        <PageHeader
+          style={{ position: 'relative', height: 44, flex: 'none', display: 'flex', justifyContent: 'center' }}
+        >
           <div style={{ paddingTop: 5 }}>
             <VexoCommonTabBar
               controller={controller}
@@ -128,7 +131,7 @@ class _SubmitTranscriptionsPageState extends ZentiqState<SubmitTranscriptionsPro
             />
           </div>
           <BackButton />
-        </header>
+        </PageHeader>
         <div style={{ flex: 1, minHeight: 0 }}>
           <HighVersionTabBarView controller={controller} physics={NO_SWIPE}>
             {this.tabPages}

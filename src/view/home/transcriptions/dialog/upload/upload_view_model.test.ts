@@ -140,13 +140,13 @@ describe('what the server registers for the file', () => {
       () => {
         vm.onTransferTypeEnumTap('simple');
         vm.onGenerateSummaryTap();
-        vm.keywordController.text = '  茅台 批价 ';
+        vm.keywordController.text = '  黔岭 批价 ';
         vm.companies = [company('600519', '贵川酒业'), company('000858', '五岭液酒业')];
         vm.industry = new SearchListedCompanyEntity({ id: '3101', name: '白酒' });
       },
       {
         isBuildSummaryPoint: false,
-        keyWord: '茅台 批价',
+        keyWord: '黔岭 批价',
         version: 1,
         listedCompany: '600519,000858',
         industry: '3101',

@@ -10,7 +10,7 @@ const notice = (fields: Record<string, unknown>) =>
     permissionDesc: '编辑',
     applicantName: '李思涵',
     applicantLogin: 'lisihan',
-    applicantOrgName: '华信证券',
+    applicantOrgName: '华芮证券',
     handleName: '张明远',
     handleLogin: 'zhangmy',
     handleOrgName: '远景资本',
@@ -61,9 +61,9 @@ describe('notice cards', () => {
       const card = noticeCardContent(notice(fields), ME);
       return [card?.userName, card?.userSuffix, card?.company];
     };
-    expect(lines({ applyType: 1, status: 1, targetUid: ME })).toEqual(['李思涵', ' （Zentiq号lisihan）', '华信证券']);
+    expect(lines({ applyType: 1, status: 1, targetUid: ME })).toEqual(['李思涵', ' （Zentiq号lisihan）', '华芮证券']);
     expect(lines({ applyType: 1, status: 1, targetUid: 1 })).toEqual(['张明远', ' （Zentiq号zhangmy）', '远景资本']);
-    expect(lines({ applyType: 1, status: 0, targetUid: 1 })).toEqual(['李思涵', ' （Zentiq号lisihan）', '华信证券']);
+    expect(lines({ applyType: 1, status: 0, targetUid: 1 })).toEqual(['李思涵', ' （Zentiq号lisihan）', '华芮证券']);
     // A deregistered applicant and no company: the suffix says so, and the company line goes.
     expect(lines({ applyType: 1, status: 0, applicantLogin: '', applicantOrgName: '' })).toEqual([
       '李思涵',

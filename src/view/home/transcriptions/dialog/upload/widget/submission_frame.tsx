@@ -9,6 +9,7 @@ import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { LinearGradient } from '@/ui_kit/painting/gradient';
+import { PageFooter } from '@/ui_kit/scaffold/page_main';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 
 const START_LEFT = Color.hex(0xff1d89ff);
@@ -56,7 +57,7 @@ export function SubmissionFrame({
       >
         {children}
       </div>
-      <footer style={{ flex: 'none', paddingTop: 8, paddingBottom: bottom > 0 ? bottom : 30 }}>
+      <PageFooter style={{ flex: 'none', paddingTop: 8, paddingBottom: bottom > 0 ? bottom : 30 }}>
         <VexoInkwell
           text="开始转写"
           enable={startEnabled}
@@ -81,7 +82,7 @@ export function SubmissionFrame({
             查看支持格式
           </span>
         </ZentiqInkWell>
-      </footer>
+      </PageFooter>
     </div>
   );
 }

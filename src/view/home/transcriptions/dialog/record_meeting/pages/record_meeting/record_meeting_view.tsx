@@ -5,6 +5,7 @@ import type { BuildContext } from '@/platform/media_query';
 import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useBuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
+import { PageFooter } from '@/ui_kit/scaffold/page_main';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { KeyboardUtil } from '@/utils/keyboard_util';
@@ -66,7 +67,7 @@ function Form({ viewModel: vm }: { viewModel: RecordMeetingFormViewModel }) {
           <UploadImageWidget hasImage={vm.media !== undefined} onTap={() => void vm.selectImage(context)} />
         </div>
       </div>
-      <footer
+      <PageFooter
         style={{
           flexShrink: 0,
           padding: `12px 14px ${media.padding.bottom > 0 ? media.padding.bottom : 30}px`,
@@ -98,7 +99,7 @@ function Form({ viewModel: vm }: { viewModel: RecordMeetingFormViewModel }) {
           onAuthorizationTap={() => void vm.onAuthorizationTap(context)}
           onProxyTap={() => vm.onProxyTap()}
         />
-      </footer>
+      </PageFooter>
     </>
   );
 }

@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { dispositionName, standInWebPage } from './file_preview';
+
+describe('the stand-in host’s file page', () => {
+  it.each([
+    [
+      'the UTF-8 name first',
+      `inline; filename="a.docx"; filename*=UTF-8''${encodeURIComponent('调研纪要.docx')}`,
+      '调研纪要.docx',
+    ],
+    ['a plain quoted name', 'attachment; filename="report.xlsx"', 'report.xlsx'],
+    ['a broken UTF-8 name falls back to the plain one', "inline; filename*=UTF-8''%E0%A4; filename=x.pdf", 'x.pdf'],
+    ['no name', 'inline', undefined],
+    ['no header', null, undefined],
+  ])('reads %s from the disposition', (_name, header, expected) => {
+    expect(dispositionName(header)).toBe(expected);
+  });
+
+  it('stands in for the documents of this origin only; pages and other origins are framed', () => {
+    const here = window.location.origin;
+    expect(standInWebPage(new URL(`${here}/files/cloud/2002/103111.DOCX`))).toBeDefined();
+    expect(standInWebPage(new URL(`${here}/files/cloud/2002/1.pdf`))).toBeDefined();
+    expect(standInWebPage(new URL(`${here}/dev/pages/web/user_agreement.html`))).toBeUndefined();
+    expect(standInWebPage(new URL('https://www.example.com/a.docx'))).toBeUndefined();
+  });
+});

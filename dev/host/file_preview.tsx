@@ -1,0 +1,105 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { generateFileName, generateFileSuffix, generatorCorrectFileSizeStr } from '@/utils/file_name_util';
+
+/**
+ * The kinds of file a framed page cannot show, by their suffixes: a browser downloads them (or, a
+ * PDF, shows it only outside a sandboxed frame).
+ */
+const KINDS: Readonly<Record<string, string>> = {
+  pdf: 'PDF 文档',
+  doc: 'Word 文档',
+  docx: 'Word 文档',
+  xls: 'Excel 表格',
+  xlsx: 'Excel 表格',
+  ppt: 'PowerPoint 演示文稿',
+  pptx: 'PowerPoint 演示文稿',
+  zip: '压缩包',
+  rar: '压缩包',
+};
+
+/** What a download of the address would be: its name, size and kind, as the server describes it. */
+interface FileFacts {
+  name: string;
+  size?: number;
+  type?: string;
+}
+
+/** The name of a "Content-Disposition" header ("filename*" first), or none. */
+export function dispositionName(header: string | null): string | undefined {
+  if (!header) return undefined;
+  const extended = /filename\*\s*=\s*UTF-8''([^;]+)/i.exec(header)?.[1];
+  if (extended) {
+    try {
+      return decodeURIComponent(extended.trim());
+    } catch {
+      // Falls back to the plain name.
+    }
+  }
+  return /filename\s*=\s*"?([^";]+)"?/i.exec(header)?.[1]?.trim() || undefined;
+}
+
+/**
+ * The stand-in host's web page for a file of this origin that a browser would only download (a
+ * framed page cannot download, so it would stay blank): the file's name, size and kind, and a
+ * link that downloads it. Any other address is framed as before.
+ */
+export function standInWebPage(address: URL): ReactNode | undefined {
+  const suffix = generateFileSuffix(address.pathname).toLowerCase();
+  const kind = KINDS[suffix];
+  if (!kind || address.origin !== window.location.origin) return undefined;
+  return <FilePreview address={address} kind={kind} />;
+}
+
+function FilePreview({ address, kind }: { address: URL; kind: string }) {
+  const fallback = decodeURIComponent(generateFileName(address.pathname));
+  const [facts, setFacts] = useState<FileFacts>({ name: fallback });
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    let live = true;
+    fetch(address.href, { method: 'HEAD' })
+      .then((answer) => {
+        if (!live) return;
+        if (!answer.ok) return setFailed(true);
+        const size = Number(answer.headers.get('content-length'));
+        setFacts({
+          name: dispositionName(answer.headers.get('content-disposition')) ?? fallback,
+          size: Number.isFinite(size) ? size : undefined,
+          type: answer.headers.get('content-type') ?? undefined,
+        });
+      })
+      .catch(() => live && setFailed(true));
+    return () => {
+      live = false;
+    };
+  }, [address.href, fallback]);
+  return (
+    <div data-file-preview style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '24px 16px' }}>
+      <h1 style={{ margin: 0, fontSize: 18, color: '#1e1e1e', wordBreak: 'break-all' }}>{facts.name}</h1>
+      <dl style={{ margin: 0, display: 'grid', gridTemplateColumns: 'auto 1fr', gap: '6px 12px', color: '#666666' }}>
+        <dt>类型</dt>
+        <dd style={{ margin: 0 }}>{kind}</dd>
+        <dt>大小</dt>
+        <dd style={{ margin: 0 }}>{facts.size === undefined ? '—' : generatorCorrectFileSizeStr(facts.size)}</dd>
+      </dl>
+      <p style={{ margin: 0, color: '#767676' }}>
+        {failed
+          ? '文件暂时无法获取，请稍后再试。'
+          : '宿主不能在页面中预览这种文件：下载后用本机的应用打开，或在新标签页中打开。'}
+      </p>
+      <a
+        href={address.href}
+        download={facts.name}
+        style={{
+          alignSelf: 'flex-start',
+          padding: '8px 20px',
+          borderRadius: 4,
+          background: '#3964e5',
+          color: '#ffffff',
+          textDecoration: 'none',
+        }}
+      >
+        下载文件
+      </a>
+    </div>
+  );
+}
