@@ -7,7 +7,8 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { hasBoundEmail, hasBoundPhone } from '@/utils/security_profile';
 import { OnPageShow } from '@/wrap/meeting_detail/meeting_detail_body';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { DefaultLoading, StatusView } from '@/wrap/place_holder/status_view';
 import { SecurityFailedWidget } from '@/wrap/security_form/security_form';
 import { AccountSafeModel, type AccountSafeProps, AccountSafeViewModel } from './account_safe_view_model';
 import { AccountSafeDivider, AccountSafeTile, SocialPlatformsList } from './widget/account_safe_tile';
@@ -68,7 +69,7 @@ class _AccountSafePageState extends ZentiqState<AccountSafeProps, AccountSafeVie
   /** Back from the phone, e-mail, password or sync page: the bindings may have changed. */
   private readonly onPageShow = () => {
     const viewModel = this.viewModel;
-    if (this.mounted && viewModel?.status === 'success') void viewModel.queryUserInfo({ showLoading: false });
+    if (this.mounted && viewModel?.loadingStatus === 'success') void viewModel.queryUserInfo({ showLoading: false });
   };
 
   override widgetBuilder(context: BuildContext, viewModel: AccountSafeViewModel) {
@@ -81,11 +82,19 @@ class _AccountSafePageState extends ZentiqState<AccountSafeProps, AccountSafeVie
           body={
             <ZentiqConsumer
               viewModel={viewModel}
-              builder={(_, vm) =>
-                generateLoadingContainer(vm.status, <AccountSafeList viewModel={vm} context={context} />, {
-                  failedWidget: <SecurityFailedWidget onRetry={() => vm.queryUserInfo()} />,
-                })
-              }
+              builder={(_, vm) => (
+                <StatusView
+                  status={vm.loadingStatus}
+                  loading={<DefaultLoading />}
+                  failed={(retry) => <SecurityFailedWidget onRetry={retry} />}
+                  onRetry={() => vm.queryUserInfo()}
+                  empty={
+                    <FailedWidget status="noData" topPadding={145} spacing={26} textColor={Color.hex(0xff666666)} />
+                  }
+                >
+                  <AccountSafeList viewModel={vm} context={context} />
+                </StatusView>
+              )}
             />
           }
         />
