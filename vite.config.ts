@@ -137,7 +137,16 @@ export default defineConfig(({ command, mode }) => {
         },
     // Relative asset addresses: the host loads the embedded page from its app package, not a site root.
     base: './',
-    resolve: { alias: { '@': src } },
+    resolve: {
+      // rxjs in its ES2015 form: native classes, without the helper library its ES5 form brings.
+      alias: [
+        { find: '@', replacement: src },
+        {
+          find: /^rxjs$/,
+          replacement: fileURLToPath(new URL('./node_modules/rxjs/dist/esm/index.js', import.meta.url)),
+        },
+      ],
+    },
     // The pages and the stand-in backend share one origin, so no other page (not even another local
     // server's) may read their answers: no cross-origin headers at all.
     server: { host: '127.0.0.1', port: 5173, cors: false },

@@ -3,7 +3,7 @@ import './common/frame.css';
 import { createApp, runApp } from './common/app';
 import { fitDesktopFrame } from './common/desktop_frame';
 import { readMockIdentity } from './common/mock_identity';
-import { configLog, configUI, startRecorderServices } from './common/start_up';
+import { configLog, configUI, loadRouteTables, startRecorderServices } from './common/start_up';
 import { setRunMode } from './platform/settings';
 import { APP_LOCALE, localization } from './utils/localization';
 import { VexoAppBinding } from './vexo/src/compatibility/vexo_app_binding';
@@ -48,6 +48,7 @@ export async function main(): Promise<void> {
   // The stand-in phone tells when the app leaves for the system settings and comes back.
   standIn.onLifecycle((state) => containers.setLifecycle(state));
   runApp(<StrictMode>{createApp(false, containers)}</StrictMode>);
+  loadRouteTables();
   startRecorderServices();
   standIn.showPanel();
 }

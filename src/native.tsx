@@ -1,6 +1,6 @@
 import './common/frame.css';
 import { createApp, runApp } from './common/app';
-import { configLog, configUI, startRecorderServices } from './common/start_up';
+import { configLog, configUI, loadRouteTables, startRecorderServices } from './common/start_up';
 import { APP_LOCALE, localization } from './utils/localization';
 import { BridgeContainerHost } from './vexo/src/compatibility/bridge_container_host';
 import { VexoAppBinding } from './vexo/src/compatibility/vexo_app_binding';
@@ -23,6 +23,7 @@ export async function native(): Promise<void> {
   configUI();
   configLog();
   runApp(createApp(true, new BridgeContainerHost(InternalContext.internalBridge)));
+  loadRouteTables();
   startRecorderServices();
 }
 

@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { filesUnder, manifestPathOf, PACKAGE_DIR, sourceMapsDirOf } from './package_layout.mjs';
 
 const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
-export const BUDGET_BYTES = 150 * 1000;
+export const BUDGET_BYTES = 120 * 1000;
 export const ENTRY = 'native.html';
 
 /** The entry chunk and everything it imports statically, as manifest keys. */

@@ -1,4 +1,5 @@
 import { switchMap } from 'rxjs';
+import { Routes } from '@/routes/routes';
 import { SystemChrome } from '@/ui_kit/system_chrome';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { XLog } from '@/xlog';
@@ -56,19 +57,32 @@ export function firstPageShown(root: ParentNode = document, limitMs = 10_000): P
 }
 
 /**
+ * Runs `task` once the first page has been painted, so that the first page waits neither for what
+ * it loads nor for the preload links its chunks need.
+ */
+function afterFirstPage(task: () => void): void {
+  void firstPageShown().then(() => requestAnimationFrame(() => setTimeout(task, 0)));
+}
+
+/**
+ * The route tables row by row and the pages' loaders, which the first page does not need: loaded
+ * right after it, so the pages the host opens next find them there.
+ */
+export function loadRouteTables(): void {
+  afterFirstPage(() =>
+    Routes.load().catch((error: unknown) => XLog.e(`the route tables did not load: ${String(error)}`, 'start_up')),
+  );
+}
+
+/**
  * The recorder's upload service, and with it the sync service: both live as long as the process.
- * Loaded apart and only after the first page has been painted, so the first page waits neither for
- * the recorder's code nor for the preload links its chunks need.
+ * Loaded apart and only after the first page has been painted.
  */
 export function startRecorderServices(): void {
-  void firstPageShown().then(() =>
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        import('@/pages/orvane/orvane_view_model/orvane_upload_file_service').then(
-          ({ OrvaneUploadFileService }) => OrvaneUploadFileService.instance,
-          (error: unknown) => XLog.e(`the recorder's services did not start: ${String(error)}`, 'start_up'),
-        );
-      }, 0),
-    ),
-  );
+  afterFirstPage(() => {
+    import('@/pages/orvane/orvane_view_model/orvane_upload_file_service').then(
+      ({ OrvaneUploadFileService }) => OrvaneUploadFileService.instance,
+      (error: unknown) => XLog.e(`the recorder's services did not start: ${String(error)}`, 'start_up'),
+    );
+  });
 }

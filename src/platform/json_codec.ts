@@ -44,7 +44,8 @@ const MARK_CODE = 0xe000;
 // A number token at risk (the same three kinds as above, told from its start), where a number stands.
 const MARKED_NUMBER =
   /([:[,]\s*)(-?(?=[\d.]{16}|[\d.]*[eE]|\d*\.0+(?!\d))(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?)(?=[\s,\]}])/g;
-const MARK_IN_TEXT = /\uE000|\\u[eE]000/;
+// The mark as its escape, in a text: a search with a fixed start, as fast as the mark's own.
+const ESCAPED_MARK = /\\u[eE]000/;
 
 /**
  * The platform's parser on the text with its numbers at risk marked, then each marked text read
@@ -53,7 +54,7 @@ const MARK_IN_TEXT = /\uE000|\\u[eE]000/;
  * and the walk that reads the marks back the one pass of ours.
  */
 function parseMarked(text: string): unknown {
-  if (MARK_IN_TEXT.test(text)) return undefined;
+  if (text.includes(MARK) || ESCAPED_MARK.test(text)) return undefined;
   const marked = text.replace(MARKED_NUMBER, `$1"${MARK}$2"`);
   let value: unknown;
   try {

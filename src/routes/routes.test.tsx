@@ -10,9 +10,13 @@ import { InternalContext } from '@/vexo/src/context/internal_context';
 import { InternalNavigator } from '@/vexo/src/navigator/internal_navigator';
 import { Authentication, type AuthenticationEnvironment } from '@/vexo_model';
 import { NATIVE_START_ROUTE, Routes } from './routes';
+import { deepLinkTable } from './src/deep_links';
 import type { PageComponent, RouteRow } from './src/route_entry';
 import type { Registration } from './src/route_table';
-import { DEEP_LINK_ROWS, deepLinkTable } from './src/routes/deep_link_routes';
+import { DEEP_LINK_ROWS } from './src/routes/deep_link_routes';
+
+// The tables row by row, which the app loads after its first page: the manifest reads them.
+await Routes.load();
 
 /** Every page exists, as a probe that records the parameters it was built with. */
 const built: Array<{ page: string; props: Record<string, unknown> }> = [];

@@ -5,44 +5,55 @@ import {
   type RoutesTransitionBuilder,
   routesTransitionBuilder,
 } from '@/vexo/src/page_container/routes_transition_builder';
-import { type PageComponent, type RouteRow, routeOfKind } from './src/route_entry';
+import { deepLinkTable } from './src/deep_links';
+import { type PageComponent, routeOfKind } from './src/route_entry';
+import { TABLE_HEADS } from './src/route_heads';
+import { loadedRouteRows, loadRouteRows } from './src/route_loading';
 import type { PageName, PageParameters } from './src/route_pages';
-import { appRegistration, pageOf, type Registration, type RouteTable, type RouteTableClass } from './src/route_table';
-import { DEEP_LINK_ROWS, deepLinkTable } from './src/routes/deep_link_routes';
-import { ExtendedImageRoutes } from './src/routes/extended_image_routes';
-import { FeedbackRoutes } from './src/routes/feedback_routes';
-import { HomeRoutes } from './src/routes/home_routes';
-import { LoginRoutes } from './src/routes/login_routes';
-import { MeRoutes } from './src/routes/me_routes';
-import { RegistrationRoutes } from './src/routes/registration_routes';
-import { SelfMeetingRoutes } from './src/routes/self_meeting_routes';
-import { SpecialSubjectStudyRoutes } from './src/routes/special_subject_study_routes';
+import type { ManifestEntry } from './src/route_rows';
+import { appRegistration, type Registration, type RouteTable, RouteTableClass } from './src/route_table';
 
+export type { ManifestEntry } from './src/route_rows';
 export type { RouteTable } from './src/route_table';
-export { NATIVE_START_ROUTE, STAND_ALONE_START_ROUTE } from './src/routes/login_routes';
+export { NATIVE_START_ROUTE, STAND_ALONE_START_ROUTE } from './src/start_routes';
+
+// The eight route tables, each one instance over its rows' heads (src/routes/src/route_heads.ts).
+export class HomeRoutes extends RouteTableClass {
+  static readonly instance = new HomeRoutes(TABLE_HEADS.HomeRoutes);
+}
+export class LoginRoutes extends RouteTableClass {
+  static readonly instance = new LoginRoutes(TABLE_HEADS.LoginRoutes);
+}
+export class RegistrationRoutes extends RouteTableClass {
+  static readonly instance = new RegistrationRoutes(TABLE_HEADS.RegistrationRoutes);
+}
+export class SelfMeetingRoutes extends RouteTableClass {
+  static readonly instance = new SelfMeetingRoutes(TABLE_HEADS.SelfMeetingRoutes);
+}
+export class SpecialSubjectStudyRoutes extends RouteTableClass {
+  static readonly instance = new SpecialSubjectStudyRoutes(TABLE_HEADS.SpecialSubjectStudyRoutes);
+}
+export class FeedbackRoutes extends RouteTableClass {
+  static readonly instance = new FeedbackRoutes(TABLE_HEADS.FeedbackRoutes);
+}
+export class MeRoutes extends RouteTableClass {
+  static readonly instance = new MeRoutes(TABLE_HEADS.MeRoutes);
+}
+export class ExtendedImageRoutes extends RouteTableClass {
+  static readonly instance = new ExtendedImageRoutes(TABLE_HEADS.ExtendedImageRoutes);
+}
 
 /** The route tables in the order they are merged: a later table's entry replaces an earlier one of the same name. */
-const TABLES: ReadonlyArray<readonly [string, RouteTableClass]> = [
-  ['HomeRoutes', HomeRoutes.instance],
-  ['LoginRoutes', LoginRoutes.instance],
-  ['RegistrationRoutes', RegistrationRoutes.instance],
-  ['SelfMeetingRoutes', SelfMeetingRoutes.instance],
-  ['SpecialSubjectStudyRoutes', SpecialSubjectStudyRoutes.instance],
-  ['FeedbackRoutes', FeedbackRoutes.instance],
-  ['MeRoutes', MeRoutes.instance],
-  ['ExtendedImageRoutes', ExtendedImageRoutes.instance],
+const TABLES: readonly RouteTableClass[] = [
+  HomeRoutes.instance,
+  LoginRoutes.instance,
+  RegistrationRoutes.instance,
+  SelfMeetingRoutes.instance,
+  SpecialSubjectStudyRoutes.instance,
+  FeedbackRoutes.instance,
+  MeRoutes.instance,
+  ExtendedImageRoutes.instance,
 ];
-
-/** One row of the manifest, as the developer launcher lists it. */
-export interface ManifestEntry {
-  /** The route table's class, or "deepLinks" for a host link. */
-  readonly table: string;
-  readonly row: RouteRow;
-  /** Whether the row's page has landed. */
-  readonly hasPage: boolean;
-  /** Whether the row is registered in this mode (the developer pages only stand-alone). */
-  readonly registered: boolean;
-}
 
 export const Routes = {
   /**
@@ -52,7 +63,7 @@ export const Routes = {
    */
   all(registration: Registration = appRegistration()): RouteTable {
     const all: RouteTable = new Map();
-    for (const [, table] of TABLES) for (const [name, factory] of table.toMap(registration)) all.set(name, factory);
+    for (const table of TABLES) for (const [name, factory] of table.toMap(registration)) all.set(name, factory);
     return all;
   },
 
@@ -90,19 +101,18 @@ export const Routes = {
     return Page && ((settings) => routeOfKind('standard', settings, () => createElement(Page)));
   },
 
-  /** Every row of the route tables, then every deep link, each with whether its page exists. */
+  /**
+   * Loads the route tables row by row with the pages' loaders, which the registered routes load
+   * by themselves when a page needs them: the start-up loads them early, after the first page.
+   */
+  load(): Promise<void> {
+    return loadRouteRows().then(() => undefined);
+  },
+
+  /** Every row of the route tables, then every deep link, each with whether its page exists; after `load`. */
   manifest(registration: Registration = appRegistration()): ManifestEntry[] {
-    const tables: Array<readonly [string, readonly RouteRow[]]> = [
-      ...TABLES.map(([name, table]) => [name, table.rows] as const),
-      ['deepLinks', DEEP_LINK_ROWS],
-    ];
-    return tables.flatMap(([table, rows]) =>
-      rows.map((row) => ({
-        table,
-        row,
-        hasPage: registration.page(row.page) !== undefined,
-        registered: pageOf(row, registration) !== undefined,
-      })),
-    );
+    const rows = loadedRouteRows();
+    if (!rows) throw new Error('the route tables have not loaded yet: await Routes.load() first');
+    return rows.manifest(registration);
   },
 };

@@ -1,10 +1,11 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContainerPageRoute, type PageRouteFactory } from '@/vexo/src/page_container/page_route';
 import { routesTransitionBuilder } from '@/vexo/src/page_container/routes_transition_builder';
 import { mountContainerApp } from '../../../dev/testing/container_testing';
 import { arg } from './route_arguments';
-import { lazyPage, type RouteKind, route, routeFactoryOf, routeOfKind } from './route_entry';
+import { lazyPage, type RouteHead, type RouteKind, type RouteRow, routeFactoryOf, routeOfKind } from './route_entry';
+import { route } from './route_row';
 
 const page = (name: string) => () => <p>page {name}</p>;
 const Followed = ({ initIndex }: { initIndex: number }) => <p>tab {initIndex}</p>;
@@ -174,5 +175,38 @@ describe('a row’s route', () => {
     cleanup();
     render(routeFactoryOf(row, failing, 'route')({ name: 'me/followed', arguments: { initIndex: 0 } })?.builder());
     expect(await screen.findByText('页面无法打开', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('opens a page from its head alone: at once where the row reads nothing, else once the row comes', async () => {
+    const head = (readsArguments: boolean, row: () => RouteRow | Promise<RouteRow>): RouteHead => ({
+      name: 'me/followed',
+      page: 'FollowedPage',
+      kind: 'sliding',
+      standAloneOnly: false,
+      readsArguments,
+      row,
+    });
+    const notAsked = vi.fn(() => row);
+    const settings = { name: 'me/followed', arguments: { initIndex: 3 } };
+    const { container } = render(routeFactoryOf(head(false, notAsked), page('Plain'), 'route')(settings)?.builder());
+    expect(container.textContent).toBe('page Plain');
+    expect(notAsked).not.toHaveBeenCalled();
+    cleanup();
+
+    let arrive: (row: RouteRow) => void = () => undefined;
+    const coming = new Promise<RouteRow>((resolve) => {
+      arrive = resolve;
+    });
+    const later = vi.fn(() => coming);
+    const make = routeFactoryOf(head(true, later), Followed, 'route');
+    const built = make(settings);
+    // The row starts coming with the route, before the page is built.
+    expect(later).toHaveBeenCalledOnce();
+    await act(async () => {
+      render(built?.builder());
+    });
+    expect(screen.queryByText(/tab/)).toBeNull();
+    await act(async () => arrive(row));
+    expect(await screen.findByText('tab 3')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, use, useState } from 'react';
 import type { RouteFactory } from '@/vexo/src/navigator/internal_navigator';
 import { ContainerPageRoute, type PageRoute, type RouteSettings } from '@/vexo/src/page_container/page_route';
 import {
@@ -7,7 +7,7 @@ import {
   stillTransition,
 } from '@/vexo/src/page_container/routes_transition_builder';
 import { XLog } from '@/xlog';
-import { type ArgSpecs, type ArgumentSource, argumentsOf, type Reading, type ValuesOf } from './route_arguments';
+import type { ArgSpecs, ArgumentSource, Reading } from './route_arguments';
 
 const TAG = 'Routes';
 
@@ -24,21 +24,39 @@ const RoutePlaceholderPage = lazy(() => failurePages().then((m) => ({ default: m
  */
 export type RouteKind = 'sliding' | 'zeroDuration' | 'overlay' | 'standard' | 'seeThrough';
 
-/** A page the routes can build: a component of the page's parameters, perhaps loaded on demand. */
-export type PageComponent<P> = ComponentType<P> & { readonly preload?: () => void };
+/**
+ * A page the routes can build: a component of the page's parameters, perhaps loaded on demand
+ * (then `preload` starts loading it and `load` gives the component once loaded).
+ */
+export type PageComponent<P> = ComponentType<P> & {
+  readonly preload?: () => void;
+  readonly load?: () => Promise<ComponentType<P>>;
+};
 
 /**
- * One row of a route table or of the deep links: the name (or link path), the page class it
- * builds, how it reads its arguments and how the page enters. The page itself is looked up by its
- * class name among the pages that exist (`ROUTE_PAGES`); a row whose page has not landed yet is
- * listed but not registered.
+ * What registering a row takes: its name (or link path), the page class it builds and how the page
+ * enters. The start-up knows every row by its head alone; the rest of a row (how it reads its
+ * arguments) comes with the route tables when a page that reads arguments is first built.
  */
-export interface RouteRow<Page extends string = string, P = unknown> {
+export interface RouteHead {
   readonly name: string;
-  readonly page: Page;
+  readonly page: string;
   readonly kind: RouteKind;
   /** The developer and emulator pages: registered only in the stand-alone mode. */
   readonly standAloneOnly: boolean;
+  /** Whether the row reads anything from the arguments: a row that reads nothing gives its page no parameters. */
+  readonly readsArguments: boolean;
+  /** The whole row, at once where it is at hand, else once the route tables have loaded. */
+  readonly row: () => RouteRow | Promise<RouteRow>;
+}
+
+/**
+ * One row of a route table or of the deep links: its head, and how it reads its arguments. The
+ * page itself is looked up by its class name among the pages that exist (`ROUTE_PAGES`); a row
+ * whose page has not landed yet is listed but not registered.
+ */
+export interface RouteRow<Page extends string = string, P = unknown> extends RouteHead {
+  readonly page: Page;
   /** The argument keys the row reads, by page parameter. */
   readonly args: ArgSpecs;
   readonly source: ArgumentSource;
@@ -46,48 +64,6 @@ export interface RouteRow<Page extends string = string, P = unknown> {
   readonly placeholderWithoutMap: boolean;
   /** The page parameters from what was read. */
   readonly parameters: (settings: RouteSettings, reading: Reading) => { props: P } | { missing: string } | 'notAMap';
-}
-
-export interface RouteDefinition<Page extends string, A extends ArgSpecs, P> {
-  readonly name: string;
-  readonly page: Page;
-  readonly args?: A;
-  /** Turns the values read into the page parameters, where they differ. */
-  readonly derive?: (values: ValuesOf<A>) => P;
-  readonly kind?: RouteKind;
-  readonly source?: ArgumentSource;
-  readonly standAloneOnly?: boolean;
-  readonly placeholderWithoutMap?: boolean;
-}
-
-/** A row: by default a sliding page that reads its route arguments (no keys: the page takes none). */
-export function route<const Page extends string, const A extends ArgSpecs = Record<never, never>, P = ValuesOf<A>>(
-  definition: RouteDefinition<Page, A, P>,
-): RouteRow<Page, P> {
-  const args: ArgSpecs = definition.args ?? {};
-  const source = definition.source ?? 'arguments';
-  const placeholderWithoutMap = definition.placeholderWithoutMap ?? false;
-  const derive = definition.derive ?? ((values: ValuesOf<A>) => values as P);
-  return {
-    name: definition.name,
-    page: definition.page,
-    kind: definition.kind ?? 'sliding',
-    standAloneOnly: definition.standAloneOnly ?? false,
-    args,
-    source,
-    placeholderWithoutMap,
-    parameters: (settings, reading) => {
-      const lookup = argumentsOf(settings, source);
-      if (!lookup && placeholderWithoutMap) return 'notAMap';
-      const values: Record<string, unknown> = {};
-      for (const [key, rule] of Object.entries(args)) {
-        const read = rule.read(lookup ?? (() => undefined), key, reading);
-        if ('missing' in read) return read;
-        values[key] = read.value;
-      }
-      return { props: derive(values as ValuesOf<A>) };
-    },
-  };
 }
 
 /** The barrier under an overlay page: black at half opacity. */
@@ -145,28 +121,48 @@ export function routeOfKind(kind: RouteKind, settings: RouteSettings, builder: (
  * the bare name whether a name is ours); the page reads its arguments when it is first built, and
  * the unique page id plays no part.
  */
-export function routeFactoryOf<P>(row: RouteRow<string, P>, page: PageComponent<P>, reading: Reading): RouteFactory {
+export function routeFactoryOf<P>(row: RouteHead, page: PageComponent<P>, reading: Reading): RouteFactory {
   return (settings) => {
     page.preload?.();
+    // A page that reads arguments needs its whole row: it starts coming with the page.
+    if (row.readsArguments) void Promise.resolve(row.row()).catch(() => undefined);
     return routeOfKind(row.kind, settings, () => (
-      <RoutedPage row={row} page={page} settings={settings} reading={reading} />
+      <Suspense fallback={null}>
+        <RoutedPage row={row} page={page} settings={settings} reading={reading} />
+      </Suspense>
     ));
   };
 }
 
-function RoutedPage<P>({
+/** What a page is built with: the parameters its row reads, or no page. */
+type Parameters<P> = { props: P } | { missing: string } | 'notAMap';
+
+const NO_PARAMETERS = { props: {} };
+
+/** Waits, inside the route, while the row of a page that reads arguments comes with the route tables. */
+function RoutedPage<P>(props: { row: RouteHead; page: PageComponent<P>; settings: RouteSettings; reading: Reading }) {
+  const whole = props.row.readsArguments ? props.row.row() : undefined;
+  const full = whole instanceof Promise ? use(whole) : whole;
+  return <PageOfRow {...props} full={full} />;
+}
+
+/** The page with the parameters its row reads, read once when it is first built. */
+function PageOfRow<P>({
   row,
+  full,
   page: Page,
   settings,
   reading,
 }: {
-  row: RouteRow<string, P>;
+  row: RouteHead;
+  full: RouteRow | undefined;
   page: PageComponent<P>;
   settings: RouteSettings;
   reading: Reading;
 }) {
-  const [parameters] = useState(() => {
-    const read = row.parameters(settings, reading);
+  const [parameters] = useState<Parameters<P>>(() => {
+    if (!full) return NO_PARAMETERS as { props: P };
+    const read = full.parameters(settings, reading) as Parameters<P>;
     if (read !== 'notAMap' && 'missing' in read) XLog.e(`${row.name} cannot open ${row.page}: ${read.missing}`, TAG);
     return read;
   });
@@ -198,14 +194,33 @@ export function lazyPage<M, K extends keyof M>(
     loading ??= load();
     return loading;
   };
+  return deferredPage(
+    () => start().then((module) => module[exportName] as ComponentType<unknown>),
+    String(exportName),
+  ) as never;
+}
+
+/**
+ * A page whose component comes from `load`, started by `preload` or by the first build. A load
+ * that fails shows the failure page.
+ */
+export function deferredPage<P>(load: () => Promise<ComponentType<P>>, name: string): PageComponent<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  const start = () => {
+    loading ??= load();
+    return loading;
+  };
   const Lazy = lazy(() =>
     start().then(
-      (module) => ({ default: module[exportName] as ComponentType<unknown> }),
+      (component) => ({ default: component as ComponentType<unknown> }),
       (error: unknown) => {
-        XLog.e(`the page ${String(exportName)} could not load: ${String(error)}`, TAG);
+        XLog.e(`the page ${name} could not load: ${String(error)}`, TAG);
         return failurePages().then((m) => ({ default: m.RouteFailurePage as ComponentType<unknown> }));
       },
     ),
   );
-  return Object.assign(Lazy, { preload: () => void start().catch(() => undefined) }) as never;
+  return Object.assign(Lazy, {
+    preload: () => void start().catch(() => undefined),
+    load: start,
+  }) as unknown as PageComponent<P>;
 }

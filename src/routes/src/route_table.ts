@@ -1,8 +1,11 @@
+import type { ComponentType } from 'react';
 import { deviceSettings, type RunMode } from '@/platform/settings';
 import type { RouteFactory } from '@/vexo/src/navigator/internal_navigator';
+import { NativeStartPage } from '@/view/home/native_start_page/native_start_page';
 import type { Reading } from './route_arguments';
-import { type PageComponent, type RouteRow, routeFactoryOf } from './route_entry';
-import { ROUTE_PAGES } from './route_pages';
+import { deferredPage, type PageComponent, type RouteHead, routeFactoryOf } from './route_entry';
+import { LANDED_PAGES } from './route_heads';
+import { loadRouteRows } from './route_loading';
 
 /** Route names (or URI patterns) to their factories, in registration order. */
 export type RouteTable = Map<string, RouteFactory>;
@@ -13,22 +16,45 @@ export interface Registration {
   readonly mode: RunMode;
 }
 
+/** The first page, drawn before the route tables load. */
+const FIRST_PAGES: Readonly<Record<string, PageComponent<never>>> = { NativeStartPage };
+
+const LANDED = new Set(LANDED_PAGES);
+const standIns = new Map<string, PageComponent<never>>();
+
+/**
+ * The page of a class that has landed: the first page itself, any other through one stand-in per
+ * class that loads the route tables and then the page.
+ */
+function landedPage(page: string): PageComponent<never> | undefined {
+  const first = FIRST_PAGES[page];
+  if (first) return first;
+  if (!LANDED.has(page)) return undefined;
+  let standIn = standIns.get(page);
+  if (!standIn) {
+    standIn = deferredPage(async () => {
+      const component = (await loadRouteRows()).landedPage(page);
+      if (!component) throw new Error(`${page} is not among the pages`);
+      return (component.load ? await component.load() : component) as ComponentType<never>;
+    }, page);
+    standIns.set(page, standIn);
+  }
+  return standIn;
+}
+
 /** The app's own: the pages that have landed, in the mode the entry set. */
 export function appRegistration(): Registration {
-  return {
-    page: (page) => (ROUTE_PAGES as Record<string, PageComponent<never> | undefined>)[page],
-    mode: deviceSettings.runMode(),
-  };
+  return { page: landedPage, mode: deviceSettings.runMode() };
 }
 
 /** The page of a row, when it exists and the row is registered in this mode. */
-export function pageOf(row: RouteRow, registration: Registration): PageComponent<unknown> | undefined {
+export function pageOf(row: RouteHead, registration: Registration): PageComponent<unknown> | undefined {
   if (row.standAloneOnly && registration.mode !== 'standAlone') return undefined;
   return registration.page(row.page) as PageComponent<unknown> | undefined;
 }
 
 /** The factory of a registered row; nothing for a row whose page has not landed. */
-export function factoryOf(row: RouteRow, registration: Registration, reading: Reading): RouteFactory | undefined {
+export function factoryOf(row: RouteHead, registration: Registration, reading: Reading): RouteFactory | undefined {
   const page = pageOf(row, registration);
   return page && routeFactoryOf(row, page, reading);
 }
@@ -38,7 +64,7 @@ export function factoryOf(row: RouteRow, registration: Registration, reading: Re
  * every call. A name that is not registered goes to the host as a page of its own.
  */
 export abstract class RouteTableClass {
-  abstract readonly rows: readonly RouteRow[];
+  constructor(readonly rows: readonly RouteHead[]) {}
 
   toMap(registration: Registration = appRegistration()): RouteTable {
     const table: RouteTable = new Map();

@@ -178,6 +178,26 @@ describe('the footer', () => {
     expect(h.onLoading).toHaveBeenCalledTimes(loads ? 1 : 0);
   });
 
+  it('hears the list only near its ends: an offer to load made there is taken back once the drag leaves', () => {
+    h = createHarness();
+    const end = position().maxScrollExtent;
+    const heard: number[] = [];
+    const listener = () => heard.push(position().pixels);
+    position().nearEnds.addListener(listener);
+    const drag = dragTo(end - 10);
+    expect(footerStatus()).toBe('canLoading');
+    const to = (pixels: number) => drag.update(position().pixels - pixels);
+    to(end - 110);
+    expect(footerStatus()).toBe('idle');
+    to(end - 510);
+    to(HEADER + 1);
+    expect(heard).toEqual([end - 10, end - 110]);
+    to(HEADER - 1);
+    expect(heard).toEqual([end - 10, end - 110, HEADER - 1]);
+    position().nearEnds.removeListener(listener);
+    drag.end(0);
+  });
+
   it('never starts a load while scrolling back towards the start, unless it already offered one', async () => {
     h = createHarness();
     const end = position().maxScrollExtent;

@@ -2,8 +2,7 @@ import { scheduler } from '@/platform/animation/frame_scheduler';
 import { delay } from '@/platform/timer';
 import { DEFAULT_REFRESH_CONFIGURATION, type RefreshConfigurationData } from './refresh_configuration';
 import type { RefreshNotifier } from './refresh_controller';
-import type { FooterSliverInfo } from './refresh_physics';
-import type { HeaderSliver, RefreshScrollPosition } from './refresh_position';
+import type { FooterSliver, HeaderSliver, RefreshScrollPosition } from './refresh_position';
 import type { LoadStatus, RefreshStatus } from './refresh_status';
 import type { ZentiqRefresherState } from './refresher_state';
 
@@ -44,7 +43,7 @@ abstract class IndicatorState<S> {
       this.position = position;
       this.attachPosition(position);
       refresher.props.controller.onPositionUpdated(position);
-      position.addListener(this.onOffsetChange);
+      position.nearEnds.addListener(this.onOffsetChange);
       this.didChangeDependencies();
     }
   }
@@ -67,7 +66,7 @@ abstract class IndicatorState<S> {
   private detachPosition(): void {
     const position = this.position;
     if (!position) return;
-    position.removeListener(this.onOffsetChange);
+    position.nearEnds.removeListener(this.onOffsetChange);
     this.releasePosition(position);
   }
 }
@@ -247,7 +246,7 @@ export interface FooterIndicatorProps {
  * scroll ends there (or the failed footer is tapped), calls the refresher's `onLoading`, and lets
  * an over-scrolled list go back once the load has ended.
  */
-export class LoadIndicatorState extends IndicatorState<LoadStatus> implements FooterSliverInfo {
+export class LoadIndicatorState extends IndicatorState<LoadStatus> implements FooterSliver {
   props: FooterIndicatorProps = { height: 0 };
   /** True while a load is in progress. */
   floating = false;
@@ -268,6 +267,10 @@ export class LoadIndicatorState extends IndicatorState<LoadStatus> implements Fo
 
   get scrollExtent(): number {
     return this.full ? this.props.height : 0;
+  }
+
+  get triggerDistance(): number {
+    return this.configuration.footerTriggerDistance;
   }
 
   protected notifierOf(refresher: ZentiqRefresherState): RefreshNotifier<LoadStatus> | undefined {

@@ -12,6 +12,12 @@ export interface HeaderSliver extends HeaderSliverInfo {
   markFloating(): void;
 }
 
+/** The footer slot as the position sees it. */
+export interface FooterSliver extends FooterSliverInfo {
+  /** How near the end a load may start: the footer watches the position that near and nearer. */
+  readonly triggerDistance: number;
+}
+
 /** The page under a position: the browser's scroller and the layer that shows the over-scroll. */
 export interface ScrollSurface {
   /** The scroller as laid out now. */
@@ -38,7 +44,7 @@ const clamp = (value: number, min: number, max: number) => Math.min(max, Math.ma
 export class RefreshScrollPosition extends ScrollPosition implements RefreshMetrics {
   userScrollDirection: ScrollDirection = 'idle';
   header: HeaderSliver | undefined;
-  footer: FooterSliverInfo | undefined;
+  footer: FooterSliver | undefined;
   private readonly screen: { devicePixelRatio: number };
   private surface: ScrollSurface | undefined;
   private input: NativeInput = 'none';
@@ -52,6 +58,14 @@ export class RefreshScrollPosition extends ScrollPosition implements RefreshMetr
    * of where the pixels stay: the touch gestures decide from them what the browser may scroll.
    */
   readonly extentsChanged = new ChangeNotifier();
+  /**
+   * Told of the pixels' changes near the ends only, where the header and the footer act (within
+   * the header's extent of the start, within the footer's trigger distance of the end), and once
+   * more as the position leaves them. In between a scroll event tells only the position's own
+   * listeners, as the browser scrolls the list at its own pace.
+   */
+  readonly nearEnds = new ChangeNotifier();
+  private wasNearAnEnd = true;
 
   constructor(physics: ScrollPhysics = defaultScrollPhysics()) {
     const screen = { devicePixelRatio: 1 };
@@ -128,6 +142,16 @@ export class RefreshScrollPosition extends ScrollPosition implements RefreshMetr
   override notifyListeners(): void {
     this.show();
     super.notifyListeners();
+    const near = this.isNearAnEnd();
+    if (near || this.wasNearAnEnd) this.nearEnds.notifyListeners();
+    this.wasNearAnEnd = near;
+  }
+
+  /** The header measures its offset from 0; the footer from the end. */
+  private isNearAnEnd(): boolean {
+    const { pixels } = this;
+    if (pixels <= (this.header?.refreshIndicatorLayoutExtent ?? 0)) return true;
+    return pixels >= this.maxScrollExtent - (this.footer?.triggerDistance ?? 0);
   }
 
   /**
@@ -192,17 +216,17 @@ export class RefreshScrollPosition extends ScrollPosition implements RefreshMetr
     if (!this.isFollowing && this.activityKind !== 'idle') this.goIdle();
   }
 
-  /** The browser scrolled its scroller to `scrollTop`. */
-  onNativeScroll(scrollTop: number): void {
+  /** The browser scrolled its scroller to `scrollTop`, at `time` (its scroll event's, by default now). */
+  onNativeScroll(scrollTop: number, time = scheduler.now()): void {
     this.heard = scrollTop;
     try {
-      this.followNativeScroll(scrollTop);
+      this.followNativeScroll(scrollTop, time);
     } finally {
       this.heard = undefined;
     }
   }
 
-  private followNativeScroll(scrollTop: number): void {
+  private followNativeScroll(scrollTop: number, now: number): void {
     if (this.input === 'none') {
       // The echo of what the position wrote, or the browser keeping the offset inside shrunk content.
       const expected = clamp(this.pixels, this.minScrollExtent, this.maxScrollExtent);
@@ -214,7 +238,6 @@ export class RefreshScrollPosition extends ScrollPosition implements RefreshMetr
       this.lastNative = undefined;
       this.follow(kind);
     }
-    const now = scheduler.now();
     if (this.lastNative && now > this.lastNative.time)
       this.nativeVelocity = ((scrollTop - this.lastNative.pixels) / (now - this.lastNative.time)) * 1000;
     this.lastNative = { pixels: scrollTop, time: now };

@@ -113,8 +113,8 @@ export function attachScrollGestures(scroller: HTMLElement, position: RefreshScr
   };
 
   const onDeviceInput = () => position.deviceInput();
-  const onScroll = () => {
-    position.onNativeScroll(scroller.scrollTop);
+  const onScroll = (event: Event) => {
+    position.onNativeScroll(scroller.scrollTop, event.timeStamp);
     if (!('onscrollend' in window)) scheduleEnd();
   };
   const onScrollEnd = () => position.onNativeScrollEnd();

@@ -31,6 +31,10 @@ describe('UriMatcher', () => {
     [['zentiq://mobile/me/followed'], 'zentiq://mobile/ME/followed', undefined, undefined],
     [['https://m.zentiq.cn/mobile/a'], 'https://m.zentiq.cn:443/mobile/a', 'https://m.zentiq.cn/mobile/a', {}],
     [['me/%E6%88%91'], 'me/我', 'me/%E6%88%91', {}],
+    // Plain names keep their empty segments and their other characters, as the URI parser reads them.
+    [['x//y/', 'x/y'], 'x//y/', 'x//y/', {}],
+    [['x//y/', 'x/y'], '/x/y', 'x/y', {}],
+    [['a b/c+d'], 'a b/c+d', 'a b/c+d', {}],
   ])('%j finds %s', (patterns, text, value, parameters) => {
     const match = matcher(...patterns).get(text);
     expect(match?.value).toBe(value);

@@ -14,9 +14,21 @@ export class UriMatch<V> {
   }
 }
 
+/**
+ * A route name of path segments alone: no scheme or parameter (":"), no query or fragment, no
+ * escape and no authority. Its segments are its parts between slashes, as the URI parser reads
+ * them; every name of the route tables is one, so registering them parses no URI.
+ */
+const PLAIN_NAME = /^(?!\/\/)[^:?#%]*$/;
+
 /** The segment list of a text: "/" alone is one segment, else scheme, authority and path segments. */
 function segmentsOf(text: string): string[] {
   if (text === '/') return ['/'];
+  if (PLAIN_NAME.test(text)) {
+    const segments = text === '' ? [] : text.split('/');
+    if (text.startsWith('/')) segments.shift();
+    return segments;
+  }
   const uri = parseUri(text);
   const list: string[] = [];
   if (uri.scheme) list.push(uri.scheme);
@@ -138,7 +150,8 @@ class UriRootNode<V> extends UriNode<V> {
       value = won.value;
     }
     if (value === undefined) return undefined;
-    for (const [key, v] of queryParameters(parseUri(text).query)) parameters[key] = decodedAgain(v);
+    if (!PLAIN_NAME.test(text))
+      for (const [key, v] of queryParameters(parseUri(text).query)) parameters[key] = decodedAgain(v);
     return new UriMatch(value, text, parameters);
   }
 

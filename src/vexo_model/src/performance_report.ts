@@ -1,8 +1,11 @@
 import { Enumeration } from '@/platform/enumeration';
 import { expectNumber, expectText, isAbsent, type JsonMap } from '@/platform/json';
 
+// The calendar alone reads the report: marked free of side effects, so that the first page's script,
+// which takes the identity records from the same folder, leaves it out.
+
 /** The four sources of an earnings entry of the market calendar; the JSON form is the numeric value. */
-export const PerformanceSourceTypes = new Enumeration('PerformanceSourceType', {
+export const PerformanceSourceTypes = /* @__PURE__ */ new Enumeration('PerformanceSourceType', {
   expected: 0,
   forecast: 1,
   express: 2,
@@ -112,7 +115,7 @@ const FIELDS = {
 } as const satisfies Record<string, Kind>;
 
 type Key = keyof typeof FIELDS;
-const KEYS = Object.keys(FIELDS) as Key[];
+const KEYS = /* @__PURE__ */ Object.keys(FIELDS) as Key[];
 
 /** Every field of the report, each optional; `isSelfSelect` is changed in place by the report view. */
 export type PerformanceReportFields = { -readonly [K in Key]?: KindTypes[(typeof FIELDS)[K]] };

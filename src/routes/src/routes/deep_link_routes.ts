@@ -1,14 +1,7 @@
 import { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
-import { settings } from '@/platform/settings';
-import type { Context } from '@/vexo/src/context/internal_context';
-import type { RouteFactory } from '@/vexo/src/navigator/internal_navigator';
-import { APP_SCHEME } from '@/vexo/src/navigator/server_address';
 import { arg } from '../route_arguments';
-import { type RouteRow, route } from '../route_entry';
-import { appRegistration, factoryOf, type Registration, type RouteTable } from '../route_table';
+import { route } from '../route_row';
 import { PLAY_FEEDBACK_ARGS, playFeedbackParameters, SHARE_ARGS } from './shared_arguments';
-
-export { APP_SCHEME } from '@/vexo/src/navigator/server_address';
 
 const INIT_INDEX = { initIndex: arg.decimal().default(0) };
 
@@ -115,42 +108,3 @@ export const DEEP_LINK_ROWS = [
   route({ name: 'mobile/home/comment', page: 'CommentPage' }),
   route({ name: 'mobile/home/cloud_document_notification', page: 'CloudDocumentNotificationPage' }),
 ] as const;
-
-/** The mobile web domain of a context's environment; empty without a context or a configuration. */
-function mobileDomainOf(context: Context | undefined): string {
-  return context?.configuration?.mobileDomain ?? '';
-}
-
-/**
- * The four URI forms of one link path, each to the factory: under the app's scheme, on the
- * context's mobile web domain and on the two route hosts. None at all while the context has no
- * mobile web domain.
- */
-export function routeMapByPath(path: string, context: Context | undefined, factory: RouteFactory): RouteTable {
-  const domain = mobileDomainOf(context);
-  if (domain === '') return new Map();
-  return new Map([
-    [`${APP_SCHEME}://${path}`, factory],
-    [`https://${domain}/${path}`, factory],
-    [`https://${settings.routeHost('test')}/${path}`, factory],
-    [`https://${settings.routeHost('production')}/${path}`, factory],
-  ]);
-}
-
-/**
- * The deep-link table of one context, built anew on each call: the same patterns for the same
- * context, so the ones added can be removed again. Only links whose page exists are in it.
- */
-export function deepLinkTable(
-  context: Context | undefined,
-  rows: readonly RouteRow[] = DEEP_LINK_ROWS,
-  registration: Registration = appRegistration(),
-): RouteTable {
-  const table: RouteTable = new Map();
-  for (const row of rows) {
-    const factory = factoryOf(row, registration, 'link');
-    if (!factory) continue;
-    for (const [pattern, each] of routeMapByPath(row.name, context, factory)) table.set(pattern, each);
-  }
-  return table;
-}

@@ -1,6 +1,5 @@
 import { arg } from '../route_arguments';
-import { route } from '../route_entry';
-import { RouteTableClass } from '../route_table';
+import { route } from '../route_row';
 
 const IMAGES = { imageList: arg.list(), index: arg.int() };
 
@@ -20,8 +19,3 @@ export const EXTENDED_IMAGE_ROWS = [
     args: { ...IMAGES, imageId: arg.int64(), researchId: arg.int64().optional() },
   }),
 ] as const;
-
-export class ExtendedImageRoutes extends RouteTableClass {
-  static readonly instance = new ExtendedImageRoutes();
-  readonly rows = EXTENDED_IMAGE_ROWS;
-}

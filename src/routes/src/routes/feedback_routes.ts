@@ -1,6 +1,5 @@
 import { arg } from '../route_arguments';
-import { route } from '../route_entry';
-import { RouteTableClass } from '../route_table';
+import { route } from '../route_row';
 import { DEVICE_ARGS, PLAY_FEEDBACK_ARGS, playFeedbackParameters } from './shared_arguments';
 
 /** Playback and summary feedback, advice, the feedback history and its detail, system notices, complaints. */
@@ -26,8 +25,3 @@ export const FEEDBACK_ROWS = [
     },
   }),
 ] as const;
-
-export class FeedbackRoutes extends RouteTableClass {
-  static readonly instance = new FeedbackRoutes();
-  readonly rows = FEEDBACK_ROWS;
-}

@@ -2,8 +2,7 @@ import { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
 import { StockEntity } from '@/data_model/stock_entity';
 import { ZentiqFriendEntity } from '@/data_model/zentiq_friend_entity';
 import { arg, types } from '../route_arguments';
-import { route } from '../route_entry';
-import { RouteTableClass } from '../route_table';
+import { route } from '../route_row';
 import { LIVE_ROOM_ARGS, SHARE_ARGS } from './shared_arguments';
 
 /**
@@ -167,8 +166,3 @@ export const HOME_ROWS = [
   route({ name: 'home/strategy_activity', page: 'StrategyActivityPage' }),
   route({ name: 'home/search_strategy_activity', page: 'SearchStrategyActivityPage' }),
 ] as const;
-
-export class HomeRoutes extends RouteTableClass {
-  static readonly instance = new HomeRoutes();
-  readonly rows = HOME_ROWS;
-}

@@ -1,6 +1,5 @@
 import { arg } from '../route_arguments';
-import { route } from '../route_entry';
-import { RouteTableClass } from '../route_table';
+import { route } from '../route_row';
 
 const RESET_TYPE = { resetType: arg.text().default('') };
 const PHONE = { phone: arg.text().default(''), areaCode: arg.text().default('') };
@@ -128,8 +127,3 @@ export const ME_ROWS = [
   // The recorder's page takes no arguments; what callers pass is not read.
   route({ name: 'my_orvane', page: 'OrvanePeripheralPage', kind: 'standard' }),
 ] as const;
-
-export class MeRoutes extends RouteTableClass {
-  static readonly instance = new MeRoutes();
-  readonly rows = ME_ROWS;
-}

@@ -1,7 +1,6 @@
 import { Guest } from '@/data_model/meeting_detail_bean';
 import { arg } from '../route_arguments';
-import { route } from '../route_entry';
-import { RouteTableClass } from '../route_table';
+import { route } from '../route_row';
 
 const MEETING = { meetingId: arg.text() };
 const OCCURRENCE = { meetingId: arg.text(), subMeetingId: arg.text().optional() };
@@ -51,8 +50,3 @@ export const SELF_MEETING_ROWS = [
     },
   }),
 ] as const;
-
-export class SelfMeetingRoutes extends RouteTableClass {
-  static readonly instance = new SelfMeetingRoutes();
-  readonly rows = SELF_MEETING_ROWS;
-}

@@ -1,6 +1,5 @@
 import { arg } from '../route_arguments';
-import { route } from '../route_entry';
-import { RouteTableClass } from '../route_table';
+import { route } from '../route_row';
 
 /** One special study, by its banner: the text "220" and the integer 220 open the same page. */
 export const SPECIAL_SUBJECT_STUDY_ROWS = [
@@ -10,8 +9,3 @@ export const SPECIAL_SUBJECT_STUDY_ROWS = [
     args: { bannerId: arg.decimal().optional() },
   }),
 ] as const;
-
-export class SpecialSubjectStudyRoutes extends RouteTableClass {
-  static readonly instance = new SpecialSubjectStudyRoutes();
-  readonly rows = SPECIAL_SUBJECT_STUDY_ROWS;
-}

@@ -2,48 +2,59 @@ import type { Cancelable } from '@/platform/cancelable';
 import { isAbsent, type JsonMap } from '@/platform/json';
 import { XLog } from '@/xlog';
 import { readServerAddress } from '../../navigator/server_address';
-import {
-  type ChangeAccountReq,
+import type {
+  ChangeAccountReq,
   CpuTypeResp,
   DebugStatusResp,
-  type DialReq,
-  type EditCalendarReq,
+  DialReq,
+  EditCalendarReq,
   GetLocalAudioFileListResp,
   GetLocalFileListResp,
-  type JoinSelfMeetingReq,
+  JoinSelfMeetingReq,
   JoinSelfMeetingResp,
   NotificationStatusResp,
-  type OpenAnalystDetailReq,
-  type OpenFileReq,
-  type OpenInWebBrowserReq,
-  type OpenPersonDetailReq,
-  type PayReq,
+  OpenAnalystDetailReq,
+  OpenFileReq,
+  OpenInWebBrowserReq,
+  OpenPersonDetailReq,
+  PayReq,
   RecordResp,
-  type SelectFileReq,
+  SelectFileReq,
   SelectFileResp,
-  type SelfLogoutReq,
-  SetThemeReq,
-  type ShareReq,
-  type ShareSelfMeetingReq,
-  type ShareToZentiqFriendReq,
+  SelfLogoutReq,
+  ShareReq,
+  ShareSelfMeetingReq,
+  ShareToZentiqFriendReq,
   ShareToZentiqFriendResp,
-  type SocialLoginReq,
+  SocialLoginReq,
   SocialLoginResp,
   SocialPlatformsResp,
-  type StockManageOperateReq,
-  type UpgradeVersionReq,
-  type UploadFileCancelReq,
-  UploadFileProgress,
-  type UploadFileReq,
-  UploadFileResp,
-  type UploadLogReq,
+  StockManageOperateReq,
+  UpgradeVersionReq,
+  UploadFileCancelReq,
+  UploadFileReq,
+  UploadLogReq,
   UploadLogResp,
 } from '../events/operation_records';
+import { SetThemeReq } from '../events/set_theme/set_theme';
+import { UploadFileProgress, UploadFileResp } from '../events/upload_file/upload_file';
 import { type HostOperations, HostMethods as M, SOCIAL_LOGIN_TIMEOUT_MS, type UploadOptions } from '../host_operations';
 import type { ReplyReader, RequestOptions } from '../internal_bridge';
 
 /** A record class, read by its own `fromJson`. */
 type Readable = (new (...args: never[]) => unknown) & { fromJson(json: JsonMap): unknown };
+
+type OperationRecords = typeof import('../events/operation_records');
+let records: Promise<OperationRecords> | undefined;
+
+/**
+ * The records the host's replies are read into, loaded with the first reply that needs one: the
+ * first page sends no host operation. The request goes out at once; only its reply waits.
+ */
+const operationRecords = () => {
+  records ??= import('../events/operation_records');
+  return records;
+};
 
 /** The reply must be an object of the record. */
 const reply =
@@ -51,11 +62,17 @@ const reply =
   (value) =>
     record.fromJson(value as JsonMap) as InstanceType<C>;
 
-/** A null reply gives none; anything else must be an object of the record. */
+/** A reply read into one of the operation records, once they are there: it must be an object of the record. */
+const laterReply =
+  <C extends Readable>(record: (records: OperationRecords) => C): ReplyReader<Promise<InstanceType<C>>> =>
+  async (value) =>
+    record(await operationRecords()).fromJson(value as JsonMap) as InstanceType<C>;
+
+/** The same, where a null reply gives none. */
 const optionalReply =
-  <C extends Readable>(record: C): ReplyReader<InstanceType<C> | undefined> =>
-  (value) =>
-    isAbsent(value) ? undefined : (record.fromJson(value as JsonMap) as InstanceType<C>);
+  <C extends Readable>(record: (records: OperationRecords) => C): ReplyReader<Promise<InstanceType<C> | undefined>> =>
+  async (value) =>
+    isAbsent(value) ? undefined : (record(await operationRecords()).fromJson(value as JsonMap) as InstanceType<C>);
 
 /**
  * The addresses of a request that fail the one check of server-supplied addresses (an absent or
@@ -91,6 +108,16 @@ export abstract class HostOperationsImpl implements HostOperations {
   abstract emit(method: string, request?: unknown): Promise<void>;
   abstract request<R>(method: string, request: unknown, read: ReplyReader<R>, options?: RequestOptions): Promise<R>;
 
+  /** A request whose reply is read once the reply's record is there. */
+  private requestLater<R>(
+    method: string,
+    request: unknown,
+    read: ReplyReader<Promise<R>>,
+    options?: RequestOptions,
+  ): Promise<R> {
+    return this.request(method, request, read, options).then((result) => result);
+  }
+
   uploadFile(request: UploadFileReq, { cancelable, onProgress }: UploadOptions = {}): Promise<UploadFileResp> {
     return this.request(M.uploadFile, request, reply(UploadFileResp), {
       cancelable,
@@ -114,11 +141,19 @@ export abstract class HostOperationsImpl implements HostOperations {
   }
 
   getLocalAudioFileList(): Promise<GetLocalAudioFileListResp | undefined> {
-    return this.request(M.getLocalAudioFileList, undefined, optionalReply(GetLocalAudioFileListResp));
+    return this.requestLater(
+      M.getLocalAudioFileList,
+      undefined,
+      optionalReply((r) => r.GetLocalAudioFileListResp),
+    );
   }
 
   getLocalFileList(): Promise<GetLocalFileListResp | undefined> {
-    return this.request(M.getLocalFileList, undefined, optionalReply(GetLocalFileListResp));
+    return this.requestLater(
+      M.getLocalFileList,
+      undefined,
+      optionalReply((r) => r.GetLocalFileListResp),
+    );
   }
 
   batchDeleteLocalFile(request: UploadFileCancelReq): Promise<void> {
@@ -126,11 +161,19 @@ export abstract class HostOperationsImpl implements HostOperations {
   }
 
   selectFile(request: SelectFileReq): Promise<SelectFileResp | undefined> {
-    return this.request(M.selectFile, request, optionalReply(SelectFileResp));
+    return this.requestLater(
+      M.selectFile,
+      request,
+      optionalReply((r) => r.SelectFileResp),
+    );
   }
 
   selectMediaFile(request: SelectFileReq): Promise<SelectFileResp | undefined> {
-    return this.request(M.selectMediaFile, request, optionalReply(SelectFileResp));
+    return this.requestLater(
+      M.selectMediaFile,
+      request,
+      optionalReply((r) => r.SelectFileResp),
+    );
   }
 
   /** The remote address ("" for a cached file) comes from the server: it must pass the address check. */
@@ -141,11 +184,19 @@ export abstract class HostOperationsImpl implements HostOperations {
   }
 
   record(): Promise<RecordResp | undefined> {
-    return this.request(M.record, undefined, optionalReply(RecordResp));
+    return this.requestLater(
+      M.record,
+      undefined,
+      optionalReply((r) => r.RecordResp),
+    );
   }
 
   uploadLog(request: UploadLogReq): Promise<UploadLogResp> {
-    return this.request(M.uploadLog, request, reply(UploadLogResp));
+    return this.requestLater(
+      M.uploadLog,
+      request,
+      laterReply((r) => r.UploadLogResp),
+    );
   }
 
   /** The shared links and the image come from the server: each must pass the address check. */
@@ -161,7 +212,11 @@ export abstract class HostOperationsImpl implements HostOperations {
   }
 
   shareToZentiqFriend(request: ShareToZentiqFriendReq): Promise<ShareToZentiqFriendResp | undefined> {
-    return this.request(M.shareToZentiqFriend, request, optionalReply(ShareToZentiqFriendResp));
+    return this.requestLater(
+      M.shareToZentiqFriend,
+      request,
+      optionalReply((r) => r.ShareToZentiqFriendResp),
+    );
   }
 
   pay(request: PayReq): Promise<void> {
@@ -169,13 +224,22 @@ export abstract class HostOperationsImpl implements HostOperations {
   }
 
   querySocialPlatforms(): Promise<SocialPlatformsResp | undefined> {
-    return this.request(M.querySocialPlatforms, undefined, optionalReply(SocialPlatformsResp));
+    return this.requestLater(
+      M.querySocialPlatforms,
+      undefined,
+      optionalReply((r) => r.SocialPlatformsResp),
+    );
   }
 
   socialLogin(request: SocialLoginReq): Promise<SocialLoginResp | undefined> {
-    return this.request(M.socialLogin, request, optionalReply(SocialLoginResp), {
-      timeout: SOCIAL_LOGIN_TIMEOUT_MS,
-    });
+    return this.requestLater(
+      M.socialLogin,
+      request,
+      optionalReply((r) => r.SocialLoginResp),
+      {
+        timeout: SOCIAL_LOGIN_TIMEOUT_MS,
+      },
+    );
   }
 
   changeAccount(request: ChangeAccountReq): Promise<void> {
@@ -213,7 +277,11 @@ export abstract class HostOperationsImpl implements HostOperations {
   }
 
   joinSelfMeeting(request: JoinSelfMeetingReq): Promise<JoinSelfMeetingResp> {
-    return this.request(M.joinSelfMeeting, request, reply(JoinSelfMeetingResp));
+    return this.requestLater(
+      M.joinSelfMeeting,
+      request,
+      laterReply((r) => r.JoinSelfMeetingResp),
+    );
   }
 
   editCalendar(request: EditCalendarReq): Promise<void> {
@@ -225,7 +293,11 @@ export abstract class HostOperationsImpl implements HostOperations {
   }
 
   systemSetting(): Promise<NotificationStatusResp | undefined> {
-    return this.request(M.systemSetting, undefined, optionalReply(NotificationStatusResp));
+    return this.requestLater(
+      M.systemSetting,
+      undefined,
+      optionalReply((r) => r.NotificationStatusResp),
+    );
   }
 
   goToNotificationSetting(): Promise<void> {
@@ -233,7 +305,11 @@ export abstract class HostOperationsImpl implements HostOperations {
   }
 
   canDebug(): Promise<DebugStatusResp | undefined> {
-    return this.request(M.canDebug, undefined, optionalReply(DebugStatusResp));
+    return this.requestLater(
+      M.canDebug,
+      undefined,
+      optionalReply((r) => r.DebugStatusResp),
+    );
   }
 
   debugSetting(): Promise<void> {
@@ -241,7 +317,11 @@ export abstract class HostOperationsImpl implements HostOperations {
   }
 
   cpuType(): Promise<CpuTypeResp | undefined> {
-    return this.request(M.cpuType, undefined, optionalReply(CpuTypeResp));
+    return this.requestLater(
+      M.cpuType,
+      undefined,
+      optionalReply((r) => r.CpuTypeResp),
+    );
   }
 
   clearCache(): Promise<void> {
