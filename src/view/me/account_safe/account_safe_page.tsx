@@ -7,9 +7,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { hasBoundEmail, hasBoundPhone } from '@/utils/security_profile';
 import { OnPageShow } from '@/wrap/meeting_detail/meeting_detail_body';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
-import { DefaultLoading, StatusView } from '@/wrap/place_holder/status_view';
-import { SecurityFailedWidget } from '@/wrap/security_form/security_form';
+import { SecurityStatusView } from '@/wrap/security_form/security_status_view';
 import { AccountSafeModel, type AccountSafeProps, AccountSafeViewModel } from './account_safe_view_model';
 import { AccountSafeDivider, AccountSafeTile, SocialPlatformsList } from './widget/account_safe_tile';
 
@@ -83,17 +81,9 @@ class _AccountSafePageState extends ZentiqState<AccountSafeProps, AccountSafeVie
             <ZentiqConsumer
               viewModel={viewModel}
               builder={(_, vm) => (
-                <StatusView
-                  status={vm.loadingStatus}
-                  loading={<DefaultLoading />}
-                  failed={(retry) => <SecurityFailedWidget onRetry={retry} />}
-                  onRetry={() => vm.queryUserInfo()}
-                  empty={
-                    <FailedWidget status="noData" topPadding={145} spacing={26} textColor={Color.hex(0xff666666)} />
-                  }
-                >
+                <SecurityStatusView status={vm.loadingStatus} onRetry={() => vm.queryUserInfo()}>
                   <AccountSafeList viewModel={vm} context={context} />
-                </StatusView>
+                </SecurityStatusView>
               )}
             />
           }
