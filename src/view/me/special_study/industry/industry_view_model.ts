@@ -8,7 +8,6 @@ import * as Home from '@/vexo/src/mixin/api/home';
 import * as SpecialStudy from '@/vexo/src/mixin/api/special_study';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
 import { WholeListViewModel } from '@/wrap/list_view_model/whole_list_view_model';
 
 /** The "行业" tab: the industry sectors, each over a grid of its industries, in one reply (the list base). */
@@ -21,11 +20,6 @@ export class IndustryViewModel extends WholeListViewModel<TradeEntity, object> {
 
   protected convert(json: unknown): TradeEntity {
     return TradeEntity.fromJson(json as JsonMap);
-  }
-
-  // Nothing of the tab is cancelled: a -1000 is a failure unless the page or its identity has gone.
-  protected override isDroppedFailure(failure: unknown): boolean {
-    return VexoError.isIllegalOperation(failure);
   }
 
   onIndustryTap(industry: TradeChildList): void {
