@@ -16,8 +16,7 @@ import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import * as Setting from '@/vexo/src/mixin/api/setting';
 import { VexoError } from '@/vexo_model';
 import { AccountTile } from '@/wrap/account_tile/account_tile';
-import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { DefaultLoading, StatusView } from '@/wrap/place_holder/status_view';
+import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
 import { XLog } from '@/xlog';
 import { accountOf, environmentOf, identityOf, signInAs } from '../login_identity';
 
@@ -96,15 +95,12 @@ class _ChangeIdentifyViewState extends ZentiqState<ChangeIdentifyProps, ChangeId
           <ZentiqConsumer
             viewModel={viewModel}
             builder={(_, vm) => (
-              <StatusView
+              <NetworkStatusView
                 status={vm.loadingStatus}
-                loading={<DefaultLoading />}
-                failed={(retry) => <NoNetworkWidget onTap={retry} />}
                 onRetry={() => vm.queryUserIdentifyAndInviteNotificationList()}
-                empty={<FailedWidget status="noData" topPadding={145} spacing={26} textColor={Color.hex(0xff666666)} />}
               >
                 <IdentityListView viewModel={vm} />
-              </StatusView>
+              </NetworkStatusView>
             )}
           />
         }

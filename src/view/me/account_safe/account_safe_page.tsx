@@ -7,7 +7,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { hasBoundEmail, hasBoundPhone } from '@/utils/security_profile';
 import { OnPageShow } from '@/wrap/meeting_detail/meeting_detail_body';
-import { SecurityStatusView } from '@/wrap/security_form/security_status_view';
+import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
 import { AccountSafeModel, type AccountSafeProps, AccountSafeViewModel } from './account_safe_view_model';
 import { AccountSafeDivider, AccountSafeTile, SocialPlatformsList } from './widget/account_safe_tile';
 
@@ -81,9 +81,9 @@ class _AccountSafePageState extends ZentiqState<AccountSafeProps, AccountSafeVie
             <ZentiqConsumer
               viewModel={viewModel}
               builder={(_, vm) => (
-                <SecurityStatusView status={vm.loadingStatus} onRetry={() => vm.queryUserInfo()}>
+                <NetworkStatusView status={vm.loadingStatus} onRetry={() => vm.queryUserInfo()}>
                   <AccountSafeList viewModel={vm} context={context} />
-                </SecurityStatusView>
+                </NetworkStatusView>
               )}
             />
           }

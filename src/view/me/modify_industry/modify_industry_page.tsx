@@ -16,7 +16,7 @@ import * as Setting from '@/vexo/src/mixin/api/setting';
 import { Vexo } from '@/vexo/src/vexo';
 import { ChoiceRow } from '@/wrap/choice_row/choice_row';
 import { WholeListViewModel } from '@/wrap/list_view_model/whole_list_view_model';
-import { SecurityStatusView } from '@/wrap/security_form/security_status_view';
+import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
 
 type ModifyIndustryProps = { industry: string };
 
@@ -52,7 +52,7 @@ class _ModifyIndustryPageState extends ZentiqState<ModifyIndustryProps, ModifyIn
           <ZentiqConsumer
             viewModel={viewModel}
             builder={(_, vm) => (
-              <SecurityStatusView status={vm.loadingStatus} onRetry={() => vm.requestNewData(true)}>
+              <NetworkStatusView status={vm.loadingStatus} onRetry={() => vm.requestNewData(true)}>
                 <div style={{ height: '100%', overflowY: 'auto', padding: '12px 0 30px', boxSizing: 'border-box' }}>
                   {vm.list.map((item, index) => (
                     // biome-ignore lint/suspicious/noArrayIndexKey: the server's order, never reordered
@@ -68,7 +68,7 @@ class _ModifyIndustryPageState extends ZentiqState<ModifyIndustryProps, ModifyIn
                     </Fragment>
                   ))}
                 </div>
-              </SecurityStatusView>
+              </NetworkStatusView>
             )}
           />
         }

@@ -17,7 +17,7 @@ import * as Setting from '@/vexo/src/mixin/api/setting';
 import { Vexo } from '@/vexo/src/vexo';
 import { ChoiceRow } from '@/wrap/choice_row/choice_row';
 import { WholeListViewModel } from '@/wrap/list_view_model/whole_list_view_model';
-import { SecurityStatusView } from '@/wrap/security_form/security_status_view';
+import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
 
 /** A city's index letter: the first letter of its pinyin (Chinese read as pinyin), "#" for the rest. */
 export function cityTagOf(spelling: string | null | undefined): string {
@@ -102,9 +102,9 @@ class _ModifyLocationPageState extends ZentiqState<Record<string, never>, Modify
           <ZentiqConsumer
             viewModel={viewModel}
             builder={(_, vm) => (
-              <SecurityStatusView status={vm.loadingStatus} onRetry={() => vm.requestNewData(true)}>
+              <NetworkStatusView status={vm.loadingStatus} onRetry={() => vm.requestNewData(true)}>
                 <CityList viewModel={vm} />
-              </SecurityStatusView>
+              </NetworkStatusView>
             )}
           />
         }

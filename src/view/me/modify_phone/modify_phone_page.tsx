@@ -9,8 +9,8 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { PhoneValidateCodeInputTextField } from '@/ui_kit/zentiq_finance_ui/validate_code_input_text_field';
 import { PhoneInputTextField } from '@/ui_kit/zentiq_finance_ui/zentiq_input_text_field';
+import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
 import { Band, SecurityForm, SecurityTip } from '@/wrap/security_form/security_form';
-import { SecurityStatusView } from '@/wrap/security_form/security_status_view';
 import { ModifyPhoneModel, type ModifyPhoneProps, ModifyPhoneViewModel } from './modify_phone_view_model';
 
 function ModifyPhoneForm({ viewModel: vm }: { viewModel: ModifyPhoneViewModel }) {
@@ -65,9 +65,9 @@ class _ModifyPhonePageState extends ZentiqState<ModifyPhoneProps, ModifyPhoneVie
             backgroundColor={Color.white}
             appBar={<VexoAppBar title={vm.hasBoundPhone ? '更换手机号' : '绑定手机号'} />}
             body={
-              <SecurityStatusView status={vm.loadingStatus} onRetry={() => vm.loadProfile()}>
+              <NetworkStatusView status={vm.loadingStatus} onRetry={() => vm.loadProfile()}>
                 <ModifyPhoneForm viewModel={vm} />
-              </SecurityStatusView>
+              </NetworkStatusView>
             }
           />
         )}

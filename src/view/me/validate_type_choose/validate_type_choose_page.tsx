@@ -13,8 +13,8 @@ import { hasBoundEmail, hasBoundPhone, querySecurityProfile } from '@/utils/secu
 import { tr } from '@/utils/tr';
 import { resetTypeOf } from '@/utils/validate_code';
 import { Vexo } from '@/vexo/src/vexo';
+import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
 import { Band } from '@/wrap/security_form/security_form';
-import { SecurityStatusView } from '@/wrap/security_form/security_status_view';
 import { SecurityArrowTile, SecurityDivider } from '@/wrap/security_form/security_tile';
 import { XLog } from '@/xlog';
 
@@ -101,14 +101,14 @@ class _ValidateTypeChoosePageState extends ZentiqState<ValidateTypeChooseProps, 
           <ZentiqConsumer
             viewModel={viewModel}
             builder={(_, vm) => (
-              <SecurityStatusView status={vm.loadingStatus} onRetry={() => vm.loadProfile()}>
+              <NetworkStatusView status={vm.loadingStatus} onRetry={() => vm.loadProfile()}>
                 <div style={{ display: 'flex', flexDirection: 'column' }}>
                   <Band height={12} />
                   <ValidateChooseTile title={tr('通过手机号验证')} onTap={vm.onValidateByPhoneTap} />
                   <SecurityDivider />
                   <ValidateChooseTile title={tr('通过邮箱验证')} onTap={vm.onValidateByEmailTap} />
                 </div>
-              </SecurityStatusView>
+              </NetworkStatusView>
             )}
           />
         }
