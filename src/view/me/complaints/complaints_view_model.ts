@@ -37,7 +37,7 @@ export class ComplaintsModel extends ZentiqModel {}
 /** A complaint: a reason of module "2" and the facts, about the object the page was opened for. */
 export class ComplaintsViewModel extends ZentiqViewModel<ComplaintsProps, ComplaintsModel> {
   reasons: FeedbackQuestionModelEntity[] = [];
-  status: LoadingStatus = 'loading';
+  loadingStatus: LoadingStatus = 'loading';
   readonly focusNode = new FocusNode();
   canSubmit = false;
   descriptionRequired = false;
@@ -50,15 +50,15 @@ export class ComplaintsViewModel extends ZentiqViewModel<ComplaintsProps, Compla
     try {
       const response = await Feedback.feedbackQuestion(this.model, { moduleId: COMPLAINTS_MODULE, eid: roadshowId });
       this.reasons = questionsOf(response.data);
-      this.status = 'success';
+      this.loadingStatus = 'success';
     } catch {
-      this.status = 'failed';
+      this.loadingStatus = 'failed';
     }
     this.notifyListeners();
   }
 
   changePlaceHolderStatus(): void {
-    this.status = 'loading';
+    this.loadingStatus = 'loading';
     this.notifyListeners();
   }
 

@@ -25,7 +25,7 @@ import {
 import { tr } from '@/utils/tr';
 import * as Feedback from '@/vexo/src/mixin/api/feedback';
 import { AdviceInfoWidget, ImageList } from '@/wrap/feedback_entry/feedback_entry_widgets';
-import { ZentiqContainer } from '@/wrap/place_holder/loading_container';
+import { PAGE_STATES, StatusView } from '@/wrap/place_holder/status_view';
 
 export interface FeedbackDetailProps {
   id: string;
@@ -35,7 +35,7 @@ export class FeedbackDetailModel extends ZentiqModel {}
 
 /** One feedback the user sent, in full. */
 export class FeedbackDetailViewModel extends ZentiqViewModel<FeedbackDetailProps, FeedbackDetailModel> {
-  status: LoadingStatus = 'loading';
+  loadingStatus: LoadingStatus = 'loading';
   feedback = new FeedbackHistoryModelEntity();
 
   async getDetail(id: string): Promise<void> {
@@ -43,15 +43,15 @@ export class FeedbackDetailViewModel extends ZentiqViewModel<FeedbackDetailProps
       const data = (await Feedback.getFeedbackDetail(this.model, id)).data;
       if (!isJsonMap(data)) throw new TypeError('the feedback is not an object');
       this.feedback = FeedbackHistoryModelEntity.fromJson(data);
-      this.status = 'success';
+      this.loadingStatus = 'success';
     } catch {
-      this.status = 'failed';
+      this.loadingStatus = 'failed';
     }
     this.notifyListeners();
   }
 
   changePlaceHolderStatus(): void {
-    this.status = 'loading';
+    this.loadingStatus = 'loading';
     this.notifyListeners();
   }
 
@@ -127,12 +127,13 @@ class _FeedbackDetailViewState extends ZentiqState<FeedbackDetailProps, Feedback
       <ZentiqConsumer
         viewModel={viewModel}
         builder={(_, vm) => (
-          <ZentiqContainer
-            loadingStatus={vm.status}
-            onFailedTap={() => {
+          <StatusView
+            status={vm.loadingStatus}
+            onRetry={() => {
               vm.changePlaceHolderStatus();
               void vm.getDetail(this.widget.id);
             }}
+            {...PAGE_STATES}
           >
             <Scaffold
               backgroundColor={ZentiqColors.scaffold}
@@ -143,7 +144,7 @@ class _FeedbackDetailViewState extends ZentiqState<FeedbackDetailProps, Feedback
                 </div>
               }
             />
-          </ZentiqContainer>
+          </StatusView>
         )}
       />
     );

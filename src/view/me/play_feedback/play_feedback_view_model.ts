@@ -83,7 +83,7 @@ export class PlayFeedbackViewModel extends ZentiqViewModel<PlayFeedbackProps, Pl
   readonly cancelToken = new Cancelable();
   readonly questionLists = new Map<string, FeedbackQuestionModelEntity[]>();
   images: UploadDataModel[] = [];
-  status: LoadingStatus = 'loading';
+  loadingStatus: LoadingStatus = 'loading';
   readonly focusNode = new FocusNode();
   canSubmit = false;
   descriptionRequired = false;
@@ -116,12 +116,12 @@ export class PlayFeedbackViewModel extends ZentiqViewModel<PlayFeedbackProps, Pl
         this.notifyListeners();
       }),
     );
-    this.status = results.some((result) => result.status === 'rejected') ? 'failed' : 'success';
+    this.loadingStatus = results.some((result) => result.status === 'rejected') ? 'failed' : 'success';
     this.notifyListeners();
   }
 
   changePlaceHolderStatus(): void {
-    this.status = 'loading';
+    this.loadingStatus = 'loading';
     this.notifyListeners();
   }
 
