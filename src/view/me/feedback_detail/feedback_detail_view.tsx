@@ -24,8 +24,12 @@ import {
 } from '@/utils/feedback_entry';
 import { tr } from '@/utils/tr';
 import * as Feedback from '@/vexo/src/mixin/api/feedback';
+import { VexoError } from '@/vexo_model';
 import { AdviceInfoWidget, ImageList } from '@/wrap/feedback_entry/feedback_entry_widgets';
 import { PAGE_STATES, StatusView } from '@/wrap/place_holder/status_view';
+import { XLog } from '@/xlog';
+
+const TAG = 'FeedbackDetailView';
 
 export interface FeedbackDetailProps {
   id: string;
@@ -44,7 +48,10 @@ export class FeedbackDetailViewModel extends ZentiqViewModel<FeedbackDetailProps
       if (!isJsonMap(data)) throw new TypeError('the feedback is not an object');
       this.feedback = FeedbackHistoryModelEntity.fromJson(data);
       this.loadingStatus = 'success';
-    } catch {
+    } catch (failure) {
+      // The page or its identity has gone: nothing changes.
+      if (VexoError.isIllegalOperation(failure)) return;
+      XLog.e(`the feedback failed: ${String(failure)}`, TAG);
       this.loadingStatus = 'failed';
     }
     this.notifyListeners();
