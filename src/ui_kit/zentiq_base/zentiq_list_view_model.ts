@@ -53,6 +53,12 @@ export abstract class ZentiqListViewModel<
   /** Whether a first-page load scrolls the list back to the top; some lists keep their place. */
   protected readonly backToTopAfterRefresh: boolean = true;
 
+  /**
+   * Whether a failed first page leaves the rows already shown on screen (the header completes, the
+   * footer goes); a list without rows shows its failure all the same. Most lists show the failure.
+   */
+  protected readonly keepsRowsAfterFailedRefresh: boolean = false;
+
   /** Asks the server for the page of `page`, passing the list's token on. */
   protected abstract requestPage(page: K, cancelable: Cancelable): Promise<ApiResponse<unknown>>;
 
@@ -150,7 +156,7 @@ export abstract class ZentiqListViewModel<
       if (refresh !== this.refreshNumber) return;
       if (!this.isDropped(error)) {
         this.onFirstPageFailed(error);
-        this.loadingStatus = 'failed';
+        this.loadingStatus = this.keepsRowsAfterFailedRefresh && this.list.length > 0 ? 'success' : 'failed';
         this.endFailedRefresh();
         this.hasMore = false;
       } else if (this.refreshController.isRefresh) {
