@@ -43,12 +43,7 @@ export function searchResultsView(
   { rows, loading, onRetry }: { rows: ReactNode; loading?: ReactNode; onRetry: () => unknown },
 ): ReactNode {
   return (
-    <StatusView
-      status={status}
-      onRetry={() => onRetry()}
-      {...SEARCH_STATES}
-      loading={loading ?? SEARCH_STATES.loading}
-    >
+    <StatusView status={status} onRetry={() => onRetry()} {...SEARCH_STATES} loading={loading ?? SEARCH_STATES.loading}>
       {rows}
     </StatusView>
   );
