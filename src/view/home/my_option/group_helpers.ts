@@ -1,7 +1,6 @@
 // What the watchlist pages share about groups: the synthetic group "全部" at the head of every
 // group list, the ticks of a group list, the failure text of a watchlist change and the message
 // that tells the host of a change the server accepted.
-
 import { ALL_STOCKS_GROUP_ID, StockGroupEntity } from '@/data_model/stock_entity';
 import type { JsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
@@ -18,11 +17,9 @@ export const OPERATION_FAILED = '操作失败';
 export const groupIdOf = (group: StockGroupEntity): Int => group.groupId ?? ALL_STOCKS_GROUP_ID;
 export const isAllGroup = (group: StockGroupEntity): boolean => Number(groupIdOf(group)) === ALL_STOCKS_GROUP_ID;
 
-/**
- * The groups of a group-list reply with "全部" first; a reply without data gives "全部" alone, and
- * data of another kind fails.
- */
+/** The groups of a group-list reply with "全部" first; a reply without a list gives "全部" alone. */
 export function groupsWithAll(data: unknown): StockGroupEntity[] {
+  // A reply whose "data" is no list fails, so that the page shows its failure, never "no groups".
   const groups = (DataKinds.listOrNone(data) ?? []).map((element) => StockGroupEntity.fromJson(element as JsonMap));
   return [new StockGroupEntity({ groupId: ALL_STOCKS_GROUP_ID, groupName: '全部' }), ...groups];
 }

@@ -5,7 +5,6 @@ import { ZentiqFriendEntity } from '@/data_model/zentiq_friend_entity';
 import type { BuildContext } from '@/platform/media_query';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
-import { ok } from '../../../../dev/backend/backend.ts';
 import { renderPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
 import { ShareToZentiqFriendViewModel, sortFriends } from './share_to_zentiq_friend_view_model';
 
@@ -61,16 +60,18 @@ describe('the friends A to Z', () => {
   });
 });
 
-describe('the friend list', () => {
-  it.each([
-    ['no friends', null, 'noData'],
-    // Unreadable, not empty: the page offers to load again.
-    ['a reply of another kind', { list: [] }, 'failed'],
-  ])('shows %s as %s', async (_name, data, status) => {
+describe('loading the friends', () => {
+  it('sorts them once in; a reply of another kind fails rather than show no friends, and the retry loads them', async () => {
     const vm = new ShareToZentiqFriendViewModel(SHARE, new ZentiqModel(new Mutex()));
-    stand.backend.next('friend/friendlist', { answer: ok(data) });
-    await vm.requestFriendList();
-    expect(vm.loadingStatus).toBe(status);
+    stand.backend.next('friend/friendlist', { answer: { code: 0, msg: '', data: { friends: [] } } });
+    await expect(vm.requestNewData(true)).rejects.toThrow(TypeError);
+    expect(vm.loadingStatus).toBe('failed');
+    await vm.requestNewData(true);
+    const tags = vm.list.map((f) => f.getSuspensionTag());
+    const letters = tags.filter((tag) => tag !== '#');
+    expect([vm.loadingStatus, vm.hasMore, letters.length > 1]).toEqual(['success', false, true]);
+    expect(tags).toEqual([...[...letters].sort(), ...tags.filter((tag) => tag === '#')]);
+    vm.dispose();
   });
 });
 
