@@ -40,15 +40,10 @@ export const SEARCH_STATES = {
 /** The search states of `status` over `rows`, for the pages that have not moved to `SEARCH_STATES`. */
 export function searchResultsView(
   status: LoadingStatus,
-  { rows, loading, onRetry }: { rows: ReactNode; loading?: ReactNode; onRetry?: () => unknown },
+  { rows, loading, onRetry }: { rows: ReactNode; loading?: ReactNode; onRetry: () => unknown },
 ): ReactNode {
   return (
-    <StatusView
-      status={status}
-      onRetry={() => onRetry?.()}
-      {...SEARCH_STATES}
-      loading={loading ?? SEARCH_STATES.loading}
-    >
+    <StatusView status={status} onRetry={() => onRetry()} {...SEARCH_STATES} loading={loading ?? SEARCH_STATES.loading}>
       {rows}
     </StatusView>
   );
