@@ -369,7 +369,14 @@ class KeyedList extends ZentiqListViewModel<{ id: string }, unknown, ZentiqModel
   readonly asked: (string | undefined)[] = [];
   readonly settled: string[] = [];
   wholeList = false;
+  override keepsRowsAfterFailedRefresh = false;
+  /** Counts only the drop of a page or an identity that has gone as dropped. */
+  dropsOnlyIllegalOperations = false;
   failNext: unknown;
+
+  protected override isDropped(failure: unknown): boolean {
+    return this.dropsOnlyIllegalOperations ? VexoError.isIllegalOperation(failure) : super.isDropped(failure);
+  }
 
   constructor(
     private readonly total: number,
@@ -417,6 +424,11 @@ class KeyedList extends ZentiqListViewModel<{ id: string }, unknown, ZentiqModel
     this.settled.push(`in front:${rows.map((row) => row.id).join(',')}`);
   }
 
+  protected override endFailedRefresh(): void {
+    if (this.wholeList) this.refreshController.refreshFailed();
+    else super.endFailedRefresh();
+  }
+
   earlier(key: string): Promise<void> {
     return this.requestEarlierData(key);
   }
@@ -439,6 +451,50 @@ describe('the hooks of the base', () => {
     whole.wholeList = true;
     await whole.requestNewData(true);
     expect([whole.list.length, whole.hasMore, whole.loadingStatus]).toEqual([20, false, 'success']);
+  });
+
+  it.each([
+    ['a paged list completes it', false, 'completed'],
+    ['a whole list may show its failure instead', true, 'failed'],
+  ])('ends the header after a failed first page: %s', async (_, wholeList, header) => {
+    const keyed = new KeyedList(45);
+    models.push(keyed);
+    keyed.wholeList = wholeList;
+    keyed.failNext = new VexoError({ code: 500, msg: '服务器繁忙' });
+    await keyed.requestNewData(false);
+    expect([keyed.loadingStatus, keyed.refreshController.headerStatus]).toEqual(['failed', header]);
+  });
+
+  it.each([
+    ['with rows, a list that keeps them shows them', true, 20, 'success'],
+    ['without rows, it shows the failure all the same', true, 0, 'failed'],
+    ['with rows, any other list shows the failure', false, 20, 'failed'],
+  ])('a failed first page: %s', async (_, keeps, rows, status) => {
+    const keyed = new KeyedList(45);
+    models.push(keyed);
+    keyed.keepsRowsAfterFailedRefresh = keeps;
+    if (rows > 0) await keyed.requestNewData(true);
+    keyed.failNext = new VexoError({ code: 500, msg: '服务器繁忙' });
+    await keyed.requestNewData(true);
+    expect([keyed.loadingStatus, keyed.list.length, keyed.hasMore]).toEqual([status, rows, false]);
+  });
+
+  it.each([
+    ['a -1000 of the server, by default', false, new VexoError({ code: -1000, msg: '操作失败' }), 'loading'],
+    [
+      'a -1000 of the server, counting only illegal operations',
+      true,
+      new VexoError({ code: -1000, msg: '操作失败' }),
+      'failed',
+    ],
+    ['an illegal operation, counting only those', true, VexoError.illegalOperation(), 'loading'],
+  ])('which failures change nothing: %s', async (_, onlyIllegal, failure, status) => {
+    const keyed = new KeyedList(45);
+    models.push(keyed);
+    keyed.dropsOnlyIllegalOperations = onlyIllegal;
+    keyed.failNext = failure;
+    await keyed.requestNewData(true);
+    expect(keyed.loadingStatus).toBe(status);
   });
 
   it('runs afterLoad after every load that counts, whatever its outcome, and not for a replaced one', async () => {
@@ -495,6 +551,28 @@ describe('the hooks of the base', () => {
     keyed.failNext = new TypeError('unreadable');
     await expect(keyed.requestNewData(false)).rejects.toThrow(TypeError);
     expect(keyed.settled).toEqual(['loading:0', 'failed:500', 'failed:0', 'failed:TypeError: unreadable', 'failed:0']);
+  });
+
+  it('marks the header of a failed first page failed where the list ends it so, and only then', async () => {
+    class FailingHeader extends KeyedList {
+      protected override endFailedRefresh(): void {
+        this.refreshController.refreshFailed();
+      }
+    }
+    const marked = new FailingHeader(45);
+    const plain = new KeyedList(45);
+    models.push(marked, plain);
+    const headers = [marked, plain].map((viewModel) => {
+      viewModel.failNext = new VexoError({ code: 500, msg: '服务器繁忙' });
+      return headerHistory(viewModel);
+    });
+    await Promise.all([marked.requestNewData(true), plain.requestNewData(true)]);
+    expect(headers).toEqual([['failed'], ['completed']]);
+    expect([marked.loadingStatus, plain.loadingStatus]).toEqual(['failed', 'failed']);
+    // A dropped first page is no failure: the header is left to the refresh that replaced it.
+    marked.failNext = VexoError.illegalOperation();
+    await marked.requestNewData(false);
+    expect(headers[0]).toEqual(['failed']);
   });
 
   it('puts a page from before the first row in front and completes the header', async () => {

@@ -53,6 +53,12 @@ export abstract class ZentiqListViewModel<
   /** Whether a first-page load scrolls the list back to the top; some lists keep their place. */
   protected readonly backToTopAfterRefresh: boolean = true;
 
+  /**
+   * Whether a failed first page leaves the rows already shown on screen (the header completes, the
+   * footer goes); a list without rows shows its failure all the same. Most lists show the failure.
+   */
+  protected readonly keepsRowsAfterFailedRefresh: boolean = false;
+
   /** Asks the server for the page of `page`, passing the list's token on. */
   protected abstract requestPage(page: K, cancelable: Cancelable): Promise<ApiResponse<unknown>>;
 
@@ -120,6 +126,14 @@ export abstract class ZentiqListViewModel<
    */
   protected onEarlierPageLoaded(_rows: readonly E[]): void {}
 
+  /**
+   * How a failed first page ends the pull-down header: completed, leaving the footer as it is. A
+   * list whose header shows the failure (a whole tree, a profile) marks it failed instead.
+   */
+  protected endFailedRefresh(): void {
+    this.refreshController.refreshCompleted({ resetFooterState: false });
+  }
+
   /** The first page: replaces the list and completes the pull-to-refresh header. */
   async requestNewData(showLoading = false): Promise<void> {
     const refresh = this.startRefresh();
@@ -142,8 +156,8 @@ export abstract class ZentiqListViewModel<
       if (refresh !== this.refreshNumber) return;
       if (!this.isDropped(error)) {
         this.onFirstPageFailed(error);
-        this.loadingStatus = 'failed';
-        this.refreshController.refreshCompleted({ resetFooterState: false });
+        this.loadingStatus = this.keepsRowsAfterFailedRefresh && this.list.length > 0 ? 'success' : 'failed';
+        this.endFailedRefresh();
         this.hasMore = false;
       } else if (this.refreshController.isRefresh) {
         // A dropped request changes nothing; only a pull the user started ends, since no newer

@@ -44,15 +44,6 @@ export abstract class ScheduleFormViewModel<W = unknown> extends ScheduleAttachm
   scheduleTypes: ScheduleTypeEntity[] = [];
   loadingStatus: LoadingStatus = 'loading';
 
-  /** `loadingStatus` by its former name, for the forms that still use it. */
-  get status(): LoadingStatus {
-    return this.loadingStatus;
-  }
-
-  set status(status: LoadingStatus) {
-    this.loadingStatus = status;
-  }
-
   /** The bottom text editor (a sheet of the shared editing feature, which its page hands in). */
   protected abstract showTextEditor(context: BuildContext, edit: ScheduleTextEdit): Promise<string | undefined>;
 

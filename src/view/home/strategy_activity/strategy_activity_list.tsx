@@ -93,11 +93,11 @@ export function StrategyActivityList({
     >
       <StatusView
         status={vm.loadingStatus}
+        idle={idle}
         loading={<StrategyActivityPlaceHolderList />}
         failed={(retry) => <NoNetworkWidget onTap={retry} />}
         onRetry={onRetry}
         empty={<FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} />}
-        idle={idle}
       >
         <ListView
           itemCount={items.length}
