@@ -67,31 +67,25 @@ export class HistoryMeetingDetailViewModel extends ZentiqViewModel<HistoryMeetin
     this.notifyListeners();
   }
 
-  /** A fresh detail behind the loading toast, which stays up; none after the error's toast. */
-  async refreshMeetingDetail(meetingId: string): Promise<MeetingDetailBean | undefined> {
-    ToastUtil.showZentiqLoading();
-    try {
-      return meetingDetailOf((await this.request(meetingId)).data);
-    } catch (failure) {
-      // The loading toast goes with the failure, whether or not it has anything to say.
-      ToastUtil.cancelToast();
-      showFailure(failure, '');
-      return undefined;
-    }
-  }
-
-  /** Rejoins only when the fresh status is the shown one and still joinable; shows a changed detail. */
+  /**
+   * Rejoins only when the fresh status is the shown one and still joinable; shows a changed detail.
+   * One loading toast covers the fresh detail and the join that follows it.
+   */
   async onBottomInkwellTap(context: BuildContext): Promise<void> {
-    const fresh = await this.refreshMeetingDetail(this.meetingDetail.meetingId ?? '');
-    if (!fresh) return;
-    const shown = statusOf(this.meetingDetail);
-    const join = statusOf(fresh) === shown && canRejoin(shown) && context.mounted !== false;
-    if (JSON.stringify(fresh.toJson()) !== JSON.stringify(this.meetingDetail.toJson())) {
-      this.meetingDetail = fresh;
-      this.notifyListeners();
+    try {
+      await withLoadingToast(async () => {
+        const fresh = meetingDetailOf((await this.request(this.meetingDetail.meetingId ?? '')).data);
+        const shown = statusOf(this.meetingDetail);
+        const join = statusOf(fresh) === shown && canRejoin(shown) && context.mounted !== false;
+        if (JSON.stringify(fresh.toJson()) !== JSON.stringify(this.meetingDetail.toJson())) {
+          this.meetingDetail = fresh;
+          this.notifyListeners();
+        }
+        if (join) await this.joinMeeting(context);
+      });
+    } catch (failure) {
+      showFailure(failure, '');
     }
-    if (join) await this.joinMeeting(context);
-    else ToastUtil.cancelToast();
   }
 
   async joinMeeting(context: BuildContext): Promise<void> {
