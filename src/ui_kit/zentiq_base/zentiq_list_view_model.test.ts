@@ -374,8 +374,8 @@ class KeyedList extends ZentiqListViewModel<{ id: string }, unknown, ZentiqModel
   dropsOnlyIllegalOperations = false;
   failNext: unknown;
 
-  protected override isDroppedFailure(failure: unknown): boolean {
-    return this.dropsOnlyIllegalOperations ? VexoError.isIllegalOperation(failure) : super.isDroppedFailure(failure);
+  protected override isDropped(failure: unknown): boolean {
+    return this.dropsOnlyIllegalOperations ? VexoError.isIllegalOperation(failure) : super.isDropped(failure);
   }
 
   constructor(
@@ -412,9 +412,21 @@ class KeyedList extends ZentiqListViewModel<{ id: string }, unknown, ZentiqModel
     this.settled.push(`${this.loadingStatus}:${this.list.length}`);
   }
 
-  protected override completeFailedRefresh(): void {
+  protected override onNextPageLoaded(_response: ApiResponse<unknown>, rows: readonly { id: string }[]): void {
+    this.settled.push(`next:${rows[0]?.id}:${this.list.length}`);
+  }
+
+  protected override onFirstPageFailed(failure: unknown): void {
+    this.settled.push(`failed:${failure instanceof VexoError ? failure.code : String(failure)}`);
+  }
+
+  protected override onEarlierPageLoaded(rows: readonly { id: string }[]): void {
+    this.settled.push(`in front:${rows.map((row) => row.id).join(',')}`);
+  }
+
+  protected override endFailedRefresh(): void {
     if (this.wholeList) this.refreshController.refreshFailed();
-    else super.completeFailedRefresh();
+    else super.endFailedRefresh();
   }
 
   earlier(key: string): Promise<void> {
@@ -496,6 +508,73 @@ describe('the hooks of the base', () => {
     expect(keyed.settled).toEqual(['success:20', 'success:20', 'success:20']);
   });
 
+  it.each([
+    { name: "the request layer's own -1000", failure: VexoError.failed(), first: 'failed', footer: 'failed' },
+    { name: 'a reply for an identity gone', failure: VexoError.illegalOperation(), first: 'success', footer: 'idle' },
+    { name: 'a request cancelled before it went', failure: VexoError.cancelled, first: 'success', footer: 'idle' },
+  ])('a list that says which failures are dropped: $name', async ({ failure, first, footer }) => {
+    class OnlyPageOrIdentityDrops extends KeyedList {
+      protected override isDropped(error: unknown): boolean {
+        return VexoError.isIllegalOperation(error) || (error instanceof VexoError && error.code === -999);
+      }
+    }
+    const keyed = new OnlyPageOrIdentityDrops(45);
+    models.push(keyed);
+    await keyed.requestNewData(true);
+    keyed.failNext = failure;
+    await keyed.requestMoreData();
+    expect(footerAfterFrame(keyed)).toBe(footer);
+    keyed.failNext = failure;
+    await keyed.requestNewData(false);
+    expect([keyed.loadingStatus, keyed.list.length]).toEqual([first, 20]);
+  });
+
+  it('runs onNextPageLoaded once the next page is appended, and not for a failed or dropped one', async () => {
+    const keyed = new KeyedList(45);
+    models.push(keyed);
+    await keyed.requestNewData(true);
+    keyed.failNext = new VexoError({ code: 500, msg: '服务器繁忙' });
+    await keyed.requestMoreData();
+    keyed.failNext = VexoError.illegalOperation();
+    await keyed.requestMoreData();
+    await keyed.requestMoreData();
+    expect(keyed.settled).toEqual(['success:20', 'success:20', 'success:20', 'next:r21:40', 'success:40']);
+  });
+
+  it('tells onFirstPageFailed of a failed first page, before it shows as failed, and not of a dropped one', async () => {
+    const keyed = new KeyedList(45);
+    models.push(keyed);
+    keyed.failNext = VexoError.illegalOperation();
+    await keyed.requestNewData(true);
+    keyed.failNext = new VexoError({ code: 500, msg: '服务器繁忙' });
+    await keyed.requestNewData(false);
+    keyed.failNext = new TypeError('unreadable');
+    await expect(keyed.requestNewData(false)).rejects.toThrow(TypeError);
+    expect(keyed.settled).toEqual(['loading:0', 'failed:500', 'failed:0', 'failed:TypeError: unreadable', 'failed:0']);
+  });
+
+  it('marks the header of a failed first page failed where the list ends it so, and only then', async () => {
+    class FailingHeader extends KeyedList {
+      protected override endFailedRefresh(): void {
+        this.refreshController.refreshFailed();
+      }
+    }
+    const marked = new FailingHeader(45);
+    const plain = new KeyedList(45);
+    models.push(marked, plain);
+    const headers = [marked, plain].map((viewModel) => {
+      viewModel.failNext = new VexoError({ code: 500, msg: '服务器繁忙' });
+      return headerHistory(viewModel);
+    });
+    await Promise.all([marked.requestNewData(true), plain.requestNewData(true)]);
+    expect(headers).toEqual([['failed'], ['completed']]);
+    expect([marked.loadingStatus, plain.loadingStatus]).toEqual(['failed', 'failed']);
+    // A dropped first page is no failure: the header is left to the refresh that replaced it.
+    marked.failNext = VexoError.illegalOperation();
+    await marked.requestNewData(false);
+    expect(headers[0]).toEqual(['failed']);
+  });
+
   it('puts a page from before the first row in front and completes the header', async () => {
     const keyed = new KeyedList(45);
     models.push(keyed);
@@ -506,5 +585,18 @@ describe('the hooks of the base', () => {
     await keyed.earlier('r20');
     expect([keyed.list.length, keyed.list[0]?.id, keyed.list[20]?.id]).toEqual([40, 'r21', 'r1']);
     expect(header).toEqual(['completed']);
+  });
+
+  it('tells the rows put in front before it notifies, and nothing for a failed earlier page', async () => {
+    const keyed = new KeyedList(25, 2);
+    models.push(keyed);
+    await keyed.requestNewData(true);
+    const seen: string[] = [];
+    keyed.addListener(() => seen.push(keyed.settled.join(' | ')));
+    await keyed.earlier('r10');
+    keyed.failNext = new VexoError({ code: 500, msg: '服务器繁忙' });
+    await keyed.earlier('r20');
+    expect(keyed.settled).toEqual(['success:2', 'in front:r11,r12', 'success:4', 'success:4']);
+    expect(seen[0]).toBe('success:2 | in front:r11,r12 | success:4');
   });
 });

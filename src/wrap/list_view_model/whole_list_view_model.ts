@@ -18,7 +18,7 @@ export abstract class WholeListViewModel<
     return false;
   }
 
-  protected override isDroppedFailure(failure: unknown): boolean {
+  protected override isDropped(failure: unknown): boolean {
     return VexoError.isIllegalOperation(failure);
   }
 }

@@ -42,7 +42,7 @@ export abstract class ScheduleFormViewModel<W = unknown> extends ScheduleAttachm
   remindType: RemindTypeModel = DEFAULT_REMIND_TYPE;
   scheduleType: ScheduleTypeEntity | undefined;
   scheduleTypes: ScheduleTypeEntity[] = [];
-  status: LoadingStatus = 'loading';
+  loadingStatus: LoadingStatus = 'loading';
 
   /** The bottom text editor (a sheet of the shared editing feature, which its page hands in). */
   protected abstract showTextEditor(context: BuildContext, edit: ScheduleTextEdit): Promise<string | undefined>;

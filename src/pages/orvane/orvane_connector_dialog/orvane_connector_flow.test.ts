@@ -117,25 +117,38 @@ describe('the tap on a recorder of the connector sheet', () => {
   });
 
   it.each([
-    ["the server's message of a refused bind", VexoError.failed('该设备已被其他账号绑定'), '该设备已被其他账号绑定'],
+    [
+      "the server's message of a refused bind",
+      new VexoError({ code: 400, msg: '该设备已被其他账号绑定' }),
+      '该设备已被其他账号绑定',
+    ],
     ['the fallback for a bind failing otherwise', new TypeError('boom'), '连接失败，请重试'],
+    ['nothing for a bind whose reply came after its page had gone', VexoError.illegalOperation(), undefined],
   ])('shows %s', async (_name, failure, toast) => {
     const { deps, log } = world({ bind: async () => Promise.reject(failure) });
     await onClickPeripheral(entry(['unbind']), deps);
-    expect(log).toEqual([`bind ${MAC}`, 'closeProgress', `toast ${toast}`]);
+    expect(log).toEqual([`bind ${MAC}`, 'closeProgress', ...(toast === undefined ? [] : [`toast ${toast}`])]);
   });
 
   it.each([
     ['蓝牙未授权', new ChannelError('bluetooth', '蓝牙未授权，请允许“附近设备”'), 'authorize dialog'],
     ['蓝牙已关闭', new ChannelError('bluetooth', '蓝牙已关闭，请打开蓝牙'), 'open-Bluetooth dialog'],
     ['another host failure', new ChannelError('busy'), 'toast 连接失败，请重试'],
-    ['a framework failure with its message', VexoError.failed('服务器繁忙'), 'toast 服务器繁忙'],
+    ['a framework failure with its message', new VexoError({ code: 500, msg: '服务器繁忙' }), 'toast 服务器繁忙'],
     ["the recorder's own failure", new OrvException({ code: 'E', message: '蓝牙连接失败' }), 'toast 连接失败，请重试'],
     ['a time-out', new Error('连接超时'), 'toast 连接失败，请重试'],
   ])('a connect failing with %s keeps the sheet open', async (_name, failure, effect) => {
     const { deps, log } = world({ connect: async () => Promise.reject(failure) });
     await onClickPeripheral(entry(['bindByMySelf']), deps);
     expect(log).toEqual(['connect', 'closeProgress', effect]);
+  });
+
+  it('a connect whose firmware check was dropped or cancelled only closes the progress', async () => {
+    for (const failure of [VexoError.illegalOperation(), VexoError.cancelled]) {
+      const { deps, log } = world({ connect: async () => Promise.reject(failure) });
+      await onClickPeripheral(entry(['bindByMySelf']), deps);
+      expect(log).toEqual(['connect', 'closeProgress']);
+    }
   });
 
   it('opens the quick guide at the first connection on the phone and stores when, then settles later ones itself', async () => {

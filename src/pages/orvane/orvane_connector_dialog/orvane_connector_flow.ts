@@ -1,7 +1,7 @@
 import type { OrvaneUpgradeInfo } from '@/data_model/orvane_upgrade_info';
 import { ChannelError, type OrvPeripheral } from '@/orvane';
+import { failureText } from '@/utils/failure_text';
 import type { OrvaneBindingDetailStatus } from '@/vexo/src/mixin/api/orvane_api';
-import { VexoError } from '@/vexo_model';
 
 // The tap on a recorder of the connector sheet, apart from its drawing: check the binding, bind a
 // free recorder, connect, and settle the firmware question once the sheet has closed.
@@ -37,8 +37,12 @@ export interface ConnectorFlowDeps {
   completeUpgrade(): void;
 }
 
-/** What a failed scan or connect leads to: the two Bluetooth dialogs by the host's texts, else a toast. */
-export type FailureOutcome = { kind: 'authorize' } | { kind: 'openBluetooth' } | { kind: 'toast'; text: string };
+/**
+ * What a failed scan or connect leads to: the two Bluetooth dialogs by the host's texts, else a
+ * toast, and nothing for a request dropped or cancelled (its page or identity gone).
+ */
+export type FailureOutcome =
+  { kind: 'authorize' } | { kind: 'openBluetooth' } | { kind: 'toast'; text: string } | { kind: 'none' };
 
 export function connectFailureOutcome(error: unknown): FailureOutcome {
   if (error instanceof ChannelError) {
@@ -47,24 +51,27 @@ export function connectFailureOutcome(error: unknown): FailureOutcome {
     if (message.includes('蓝牙已关闭')) return { kind: 'openBluetooth' };
     return { kind: 'toast', text: CONNECT_FAILED };
   }
-  if (error instanceof VexoError && error.msg) return { kind: 'toast', text: error.msg };
-  return { kind: 'toast', text: CONNECT_FAILED };
+  const text = failureText(error, CONNECT_FAILED);
+  return text === undefined ? { kind: 'none' } : { kind: 'toast', text };
 }
 
 /** The scan's failure: only the two Bluetooth texts lead anywhere. */
-export function scanFailureOutcome(error: unknown): FailureOutcome | undefined {
+export function scanFailureOutcome(error: unknown): { kind: 'authorize' } | { kind: 'openBluetooth' } | undefined {
   const outcome = error instanceof ChannelError ? connectFailureOutcome(error) : undefined;
-  return outcome?.kind === 'toast' ? undefined : outcome;
+  return outcome?.kind === 'authorize' || outcome?.kind === 'openBluetooth' ? outcome : undefined;
 }
 
+/** The binding, asked again once when the scan's answer failed; none when that fails too. */
 async function statusOf(entry: TappedPeripheral): Promise<OrvaneBindingDetailStatus | undefined> {
   try {
     return await entry.bindStatus;
   } catch {
+    // The scan asked early; the tap asks again before it gives up.
     entry.refreshBindStatus();
     try {
       return await entry.bindStatus;
     } catch {
+      // The flow says "连接失败，请重试", whatever the failure.
       return undefined;
     }
   }
@@ -94,7 +101,9 @@ export async function onClickPeripheral(entry: TappedPeripheral, deps: Connector
       try {
         await deps.bind(entry.peripheral.mac);
       } catch (error) {
-        refuse(error instanceof VexoError && error.msg ? error.msg : CONNECT_FAILED);
+        const text = failureText(error, CONNECT_FAILED);
+        if (text === undefined) deps.closeProgress();
+        else refuse(text);
         return;
       }
       break;
@@ -123,7 +132,7 @@ export async function onClickPeripheral(entry: TappedPeripheral, deps: Connector
       const outcome = connectFailureOutcome(error);
       if (outcome.kind === 'authorize') deps.authorizeBluetooth();
       else if (outcome.kind === 'openBluetooth') deps.openBluetooth();
-      else deps.toast(outcome.text);
+      else if (outcome.kind === 'toast') deps.toast(outcome.text);
     },
   );
 }

@@ -52,6 +52,16 @@ describe('the device page', () => {
   });
 });
 
+/** The loading toast of a step, as the log sees it: shown before, dismissed however the step ends. */
+async function underLoading<T>(log: string[], step: () => Promise<T>): Promise<T> {
+  log.push('loading');
+  try {
+    return await step();
+  } finally {
+    log.push('cancel');
+  }
+}
+
 describe('unbinding', () => {
   beforeEach(() => {
     vi.useFakeTimers();
@@ -74,8 +84,7 @@ describe('unbinding', () => {
         log.push(`formatted ${at()}`);
       },
       disconnect: async () => void log.push(`disconnect ${at()}`),
-      showLoading: () => log.push('loading'),
-      cancelToasts: () => log.push('cancel'),
+      withLoading: (step) => underLoading(log, step),
       toast: (text) => log.push(`toast ${text}`),
       ...overrides,
     };
@@ -90,7 +99,7 @@ describe('unbinding', () => {
   it('unbinds only the account, then disconnects', async () => {
     const d = deps();
     await unbind('unbind', d);
-    expect(d.log).toEqual(['loading', 'unbind A4:C1:38:00:00:01 @0', 'disconnect @0', 'toast 解绑成功']);
+    expect(d.log).toEqual(['loading', 'unbind A4:C1:38:00:00:01 @0', 'disconnect @0', 'cancel', 'toast 解绑成功']);
   });
 
   it('erases after the unbind has succeeded, and disconnects 3 s after the erase has ended', async () => {
@@ -102,6 +111,7 @@ describe('unbinding', () => {
       'format @0',
       'formatted @3000',
       'disconnect @6000',
+      'cancel',
       'toast 解绑成功',
     ]);
   });
@@ -143,8 +153,7 @@ describe('the manual upgrade', () => {
         log.push(`check ${args.softwareVersion} ${args.hardwareVersion}`);
         return answer();
       },
-      showLoading: () => log.push('loading'),
-      cancelToasts: () => log.push('cancel'),
+      withLoading: (step) => underLoading(log, step),
       toast: (text) => log.push(`toast ${text}`),
       uncompleteUpgrade: () => log.push('uncompleteUpgrade'),
       showUpgrade: (info) => log.push(`dialog ${info.version}`),

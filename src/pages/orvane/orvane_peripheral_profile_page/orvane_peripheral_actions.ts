@@ -44,8 +44,8 @@ export interface UnbindDeps {
   unbind(deviceCode: string): Promise<void>;
   format(): Promise<void>;
   disconnect(): Promise<void>;
-  showLoading(): void;
-  cancelToasts(): void;
+  /** Runs a step under the touch-blocking loading toast, which goes however the step ends. */
+  withLoading<T>(step: () => Promise<T>): Promise<T>;
   toast(text: string): void;
 }
 
@@ -64,26 +64,27 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
 export async function unbindDevice(action: UnbindAction, deps: UnbindDeps): Promise<void> {
   const mac = deps.connectedMac();
   if (!mac) return;
-  deps.showLoading();
-  try {
-    await deps.unbind(mac);
-  } catch {
-    deps.cancelToasts();
-    deps.toast('解绑失败，请重试');
-    return;
-  }
-  if (action === 'erase') {
+  const outcome = await deps.withLoading(async () => {
     try {
-      await withTimeout(deps.format(), ERASE_TIMEOUT_MS);
+      await deps.unbind(mac);
     } catch {
-      deps.cancelToasts();
-      deps.toast('解绑成功，设备文件删除失败');
-      return;
+      // Whatever refused it, the user is asked to try again.
+      return '解绑失败，请重试';
     }
-    await delay(ERASE_TO_DISCONNECT_MS);
-  }
-  deps.disconnect().catch(() => undefined);
-  deps.toast('解绑成功');
+    if (action === 'erase') {
+      try {
+        await withTimeout(deps.format(), ERASE_TIMEOUT_MS);
+      } catch {
+        // The recorder stays connected, its recordings on it.
+        return '解绑成功，设备文件删除失败';
+      }
+      await delay(ERASE_TO_DISCONNECT_MS);
+    }
+    // The recorder has gone whether or not it said goodbye.
+    deps.disconnect().catch(() => undefined);
+    return '解绑成功';
+  });
+  deps.toast(outcome);
 }
 
 export interface ManualUpgradeDeps {
@@ -96,8 +97,8 @@ export interface ManualUpgradeDeps {
     hardwareVersion: string;
     softwareVersion: string;
   }): Promise<OrvaneUpgradeInfo | undefined>;
-  showLoading(): void;
-  cancelToasts(): void;
+  /** Runs a step under the touch-blocking loading toast, which goes however the step ends. */
+  withLoading<T>(step: () => Promise<T>): Promise<T>;
   toast(text: string): void;
   uncompleteUpgrade(): void;
   showUpgrade(info: OrvaneUpgradeInfo): void;
@@ -105,19 +106,20 @@ export interface ManualUpgradeDeps {
 
 /** The firmware row's tap: asks again with this recorder's own versions, then opens the dialog. */
 export async function manualUpgrade(deps: ManualUpgradeDeps): Promise<void> {
-  deps.showLoading();
   const version = deps.pageVersion ?? deps.latestVersion;
   let info: OrvaneUpgradeInfo | undefined;
   try {
-    info = await deps.check({
-      deviceCode: deps.connectedMac() ?? '',
-      hardwareVersion: version?.hardwareVersion ?? '',
-      softwareVersion: version?.softwareVersion ?? '',
-    });
+    info = await deps.withLoading(() =>
+      deps.check({
+        deviceCode: deps.connectedMac() ?? '',
+        hardwareVersion: version?.hardwareVersion ?? '',
+        softwareVersion: version?.softwareVersion ?? '',
+      }),
+    );
   } catch {
+    // A check that failed in any way says "获取升级信息失败", as an empty answer does.
     info = undefined;
   }
-  deps.cancelToasts();
   if (!info) {
     deps.toast('获取升级信息失败');
     return;

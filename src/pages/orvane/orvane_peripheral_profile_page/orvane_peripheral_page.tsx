@@ -9,6 +9,7 @@ import { useBackStep } from '@/ui_kit/appbar/back_step';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { useBuildContext } from '@/ui_kit/media_query/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
+import { withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { tr } from '@/utils/tr';
 import { getUpgradeInfo, recordingDeviceUnbind } from '@/vexo/src/mixin/api/orvane_api';
@@ -110,8 +111,7 @@ export function OrvanePeripheralPage({ viewModelOptions }: OrvanePeripheralPageP
   const offered = Boolean(reads.offer?.version) && connected !== undefined;
   const orvane = vm.orvaneFacade;
   const toasts = {
-    showLoading: () => ToastUtil.showZentiqLoading(),
-    cancelToasts: () => ToastUtil.cancelToast(),
+    withLoading: <T,>(step: () => Promise<T>) => withLoadingToast(step),
     toast: (text: string) => void ToastUtil.showZentiqToast(tr(text)),
   };
 
@@ -122,6 +122,7 @@ export function OrvanePeripheralPage({ viewModelOptions }: OrvanePeripheralPageP
     try {
       await vm.rename(name);
     } catch {
+      // The recorder kept its name; the card still shows it.
       return;
     }
     await delay(500);

@@ -8,41 +8,29 @@ import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { MemberListStates } from '@/view/home/live_audience/widget/member_list_states';
 import { StudyReportPlaceHolderList } from '@/wrap/study_report_tile/study_report_place_holder_list';
 import { BlacklistTile } from './blacklist_tile';
 import { BlacklistModel, type BlacklistProps, BlacklistViewModel } from './blacklist_view_model';
 
 const BOUNCING = new BouncingScrollPhysics();
-const PLACEHOLDER_TEXT = Color.hex(0xff666666);
 
 function Members({ viewModel: vm }: { viewModel: BlacklistViewModel }) {
   usePageVisibilityObserver({ onPageShow: () => vm.forceDraw() });
-  const rows = (
-    <div>
-      {vm.list.map((member, index) => (
-        <BlacklistTile
-          key={String(member.uid ?? index)}
-          member={member}
-          onTileTap={() => vm.onTileTap(index)}
-          onSlidableActionTap={() => vm.onSlidableActionTap(index)}
-        />
-      ))}
-    </div>
+  return (
+    <MemberListStates list={vm} loading={<StudyReportPlaceHolderList />}>
+      <div>
+        {vm.list.map((member, index) => (
+          <BlacklistTile
+            key={String(member.uid ?? index)}
+            member={member}
+            onTileTap={() => vm.onTileTap(index)}
+            onSlidableActionTap={() => vm.onSlidableActionTap(index)}
+          />
+        ))}
+      </div>
+    </MemberListStates>
   );
-  return generateLoadingContainer(vm.loadingStatus, rows, {
-    loadingWidget: <StudyReportPlaceHolderList />,
-    failedWidget: (
-      <FailedWidget
-        status="noNetWork"
-        topPadding={120}
-        textColor={PLACEHOLDER_TEXT}
-        onTap={() => vm.requestNewData(true)}
-      />
-    ),
-    noDataWidget: <FailedWidget status="noMember" topPadding={120} textColor={PLACEHOLDER_TEXT} />,
-  });
 }
 
 class _BlacklistPageState extends ZentiqState<BlacklistProps, BlacklistViewModel> {

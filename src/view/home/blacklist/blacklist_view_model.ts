@@ -1,14 +1,13 @@
 import { BlacklistMemberEntity } from '@/data_model/blacklist_member_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { showFailure } from '@/ui_kit/toast/action_toasts';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { openMemberProfile } from '@/utils/open_member_profile';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { VexoError } from '@/vexo_model';
 
 export type BlacklistProps = { eventid: string };
 
@@ -44,8 +43,7 @@ export class BlacklistViewModel extends ZentiqListViewModel<BlacklistMemberEntit
     try {
       await this.model.removeBlacklist(this.widget.eventid, uid);
     } catch (failure) {
-      if (!(failure instanceof VexoError)) throw failure;
-      ToastUtil.showZentiqToast(failure.msg);
+      showFailure(failure);
       return;
     }
     this.list = this.list.filter((m) => String(m.uid ?? '') !== uid);

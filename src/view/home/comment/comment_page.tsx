@@ -14,7 +14,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { CommentTile } from '@/wrap/comment_tile/comment_tile';
 import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { StudyReportPlaceHolderList } from '@/wrap/study_report_tile/study_report_place_holder_list';
 import { CommentModel, type CommentPageProps, CommentViewModel } from './comment_view_model';
 
@@ -49,8 +49,13 @@ function CommentBody({ vm }: { vm: CommentViewModel }) {
         onRefresh={() => vm.requestNewData(false)}
         onLoading={() => vm.requestMoreData()}
       >
-        {generateLoadingContainer(
-          vm.loadingStatus,
+        <StatusView
+          status={vm.loadingStatus}
+          loading={<StudyReportPlaceHolderList />}
+          failed={(retry) => <NoNetworkWidget onTap={retry} />}
+          onRetry={() => vm.retry()}
+          empty={<FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} />}
+        >
           <ListView
             itemCount={items.length}
             itemKey={(index) => `${items[index]?.id ?? ''}:${index}`}
@@ -71,13 +76,8 @@ function CommentBody({ vm }: { vm: CommentViewModel }) {
               );
             }}
             padding="0 0 10px"
-          />,
-          {
-            loadingWidget: <StudyReportPlaceHolderList />,
-            failedWidget: <NoNetworkWidget onTap={() => vm.retry()} />,
-            noDataWidget: <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} />,
-          },
-        )}
+          />
+        </StatusView>
       </ZentiqRefresher>
     </div>
   );

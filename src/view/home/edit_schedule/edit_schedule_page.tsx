@@ -10,7 +10,7 @@ import { KeyboardUtil } from '@/utils/keyboard_util';
 import { tr } from '@/utils/tr';
 import { ActionTextInkwell } from '@/wrap/action_text_inkwell/action_text_inkwell';
 import { AddScheduleWidget, generateCorrectDurationStr, MeetingDurationWidget } from '@/wrap/meeting_form';
-import { ZentiqContainer } from '@/wrap/place_holder/loading_container';
+import { PAGE_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import {
   AddAttachmentWidget,
   AddDescribeWidget,
@@ -112,7 +112,11 @@ class _EditSchedulePageState extends ZentiqState<EditScheduleProps, EditSchedule
       <ZentiqConsumer
         viewModel={viewModel}
         builder={(_, vm) => (
-          <ZentiqContainer loadingStatus={vm.status} onFailedTap={() => vm.getScheduleDetail(this.widget.scheduleId)}>
+          <StatusView
+            status={vm.loadingStatus}
+            onRetry={() => vm.getScheduleDetail(this.widget.scheduleId)}
+            {...PAGE_STATES}
+          >
             <Scaffold
               backgroundColor={ZentiqColors.scaffold}
               appBar={
@@ -127,7 +131,7 @@ class _EditSchedulePageState extends ZentiqState<EditScheduleProps, EditSchedule
                 </div>
               }
             />
-          </ZentiqContainer>
+          </StatusView>
         )}
       />
     );

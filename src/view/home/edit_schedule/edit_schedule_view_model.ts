@@ -2,13 +2,14 @@ import { ScheduleDetailEntity } from '@/data_model/schedule_detail_entity';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import { isJsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
+import { showsLoadFailure } from '@/utils/load_failure';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home/meetings';
 import { requestZentiqUserInfo } from '@/vexo/src/mixin/api/home/users';
-import { VexoError } from '@/vexo_model';
 import { showBottomEditPage } from '@/view/home/bottom_edit/bottom_edit_page';
 import { CALENDAR_DELAY_MS } from '@/wrap/meeting_form';
 import {
@@ -62,28 +63,33 @@ export class EditScheduleViewModel extends ScheduleFormViewModel<EditSchedulePro
   }
 
   async getScheduleDetail(scheduleId: string): Promise<void> {
-    this.status = 'loading';
+    this.loadingStatus = 'loading';
     this.notify();
+    let detail: ScheduleDetailEntity;
+    let types: Awaited<ReturnType<EditScheduleModel['queryScheduleType']>>;
     try {
-      const detail = await this.model.queryScheduleDetail(scheduleId);
-      const types = await this.model.queryScheduleType();
+      detail = await this.model.queryScheduleDetail(scheduleId);
+      types = await this.model.queryScheduleType();
       await this.queryUserDetail();
-      if (this.isDisposed) return;
-      this.detail = detail;
-      this.subjectController.text = detail.title;
-      this.scheduleTypes = types;
-      this.scheduleType = scheduleTypeOnLoad(types, Number(detail.dsType), this.scheduleType);
-      const { playbackRowShown, playbackNotify, remindMethods, remindMethodOptions, ...form } = formOfDetail(detail);
-      Object.assign(this, form);
-      this.playbackRowShown = playbackRowShown;
-      this.playbackNotify = playbackNotify;
-      this.remindMethods = remindMethods;
-      this.remindMethodOptions = remindMethodOptions;
-      this.status = 'success';
     } catch (failure) {
+      if (this.isDisposed || !showsLoadFailure(failure)) return;
       XLog.e(`the schedule cannot be edited: ${String(failure)}`, TAG);
-      this.status = 'failed';
+      this.loadingStatus = 'failed';
+      this.notify();
+      return;
     }
+    if (this.isDisposed) return;
+    this.detail = detail;
+    this.subjectController.text = detail.title;
+    this.scheduleTypes = types;
+    this.scheduleType = scheduleTypeOnLoad(types, Number(detail.dsType), this.scheduleType);
+    const { playbackRowShown, playbackNotify, remindMethods, remindMethodOptions, ...form } = formOfDetail(detail);
+    Object.assign(this, form);
+    this.playbackRowShown = playbackRowShown;
+    this.playbackNotify = playbackNotify;
+    this.remindMethods = remindMethods;
+    this.remindMethodOptions = remindMethodOptions;
+    this.loadingStatus = 'success';
     this.notify();
   }
 
@@ -118,7 +124,6 @@ export class EditScheduleViewModel extends ScheduleFormViewModel<EditSchedulePro
   }
 
   async onFinishTap(): Promise<void> {
-    ToastUtil.showZentiqLoading();
     const values = this.formValues();
     const refusal = scheduleFormCheck(values);
     if (refusal) {
@@ -130,13 +135,12 @@ export class EditScheduleViewModel extends ScheduleFormViewModel<EditSchedulePro
     const fields = updateFieldsOf(values, type, this.remindMethods, this.playbackNotify);
     const id = this.detail.id;
     try {
-      await Home.requestUpdateSchedule(this.model, { ...fields, scheduleId: id });
+      await withLoadingToast(() => Home.requestUpdateSchedule(this.model, { ...fields, scheduleId: id }));
     } catch (failure) {
-      ToastUtil.showZentiqToast(failure instanceof VexoError ? (failure.msg ?? '') : '');
+      showFailure(failure, '');
       return;
     }
     EventBusUtil.fire(EventType.updateSchedule, { data: scheduleEventOf(String(id), fields) });
-    ToastUtil.cancelToast();
     const calendar = fields.addMobileCalendar === 1 ? scheduleCalendarRequest(fields, values.remindType) : undefined;
     const host = this.host;
     void this.model.pop();

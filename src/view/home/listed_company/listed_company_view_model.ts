@@ -1,10 +1,9 @@
-import type { Subscription } from 'rxjs';
 import { ListedCompanyEntity } from '@/data_model/listed_company_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { SearchContentType } from '@/utils/search_content_type';
-import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
 import { FollowTabListViewModel } from '@/wrap/analyst_header/follow_tab_list_view_model';
@@ -32,7 +31,6 @@ export class ListedCompanyViewModel extends FollowTabListViewModel<
   ListedCompanyModel
 > {
   readonly businessPageTag = COMPANY_LIST;
-  listedCompanyUpdateStreamSubscription: Subscription | undefined;
 
   protected requestList(page: number, cancelable: Cancelable) {
     return this.isFollowTab
@@ -46,14 +44,11 @@ export class ListedCompanyViewModel extends FollowTabListViewModel<
 
   /** Cells are patched, never removed, also under the "关注" chip. */
   registerRefreshEvent(): void {
-    this.listedCompanyUpdateStreamSubscription = EventBusUtil.listen(
-      new EventModel(EventType.listedCompanyUpdate),
-      (event) => {
-        if (this.loadingStatus === 'loading') return;
-        if (applyListedCompanyUpdate(this.list, event.data) === undefined) return;
-        this.notifyListeners();
-      },
-    );
+    this.listen(EventType.listedCompanyUpdate, (event) => {
+      if (this.loadingStatus === 'loading') return;
+      if (applyListedCompanyUpdate(this.list, event.data) === undefined) return;
+      this.notifyListeners();
+    });
   }
 
   /**
@@ -79,10 +74,5 @@ export class ListedCompanyViewModel extends FollowTabListViewModel<
 
   onSearchTap(): void {
     SearchContentType.tryRouteSearch('company', { router: new Vexo() });
-  }
-
-  override dispose(): void {
-    if (this.listedCompanyUpdateStreamSubscription) EventBusUtil.cancel(this.listedCompanyUpdateStreamSubscription);
-    super.dispose();
   }
 }

@@ -5,7 +5,7 @@ import { HighVersionTabController } from '@/ui_kit/filter_dialog/tab/high_versio
 import { NeverScrollableScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { ZentiqContainer } from '@/wrap/place_holder/loading_container';
+import { PAGE_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { LiveAudienceModel, LiveAudienceViewModel, type LiveRoomProps } from './live_audience_view_model';
 import { type AudienceTab, audienceTabPage } from './pages/audience_tabs';
 import { LiveRoomFrame, LiveRoomHeader } from './widget/live_room_header';
@@ -63,9 +63,10 @@ class _LiveAudiencePageState extends ZentiqState<LiveRoomProps, LiveAudienceView
         builder={(_, vm) => {
           const controller = this.tabController;
           return (
-            <ZentiqContainer
-              loadingStatus={vm.loadingStatus}
-              onFailedTap={() => vm.getMemberNum(eventid, roadshowid, { showShimmer: true })}
+            <StatusView
+              status={vm.loadingStatus}
+              onRetry={() => vm.getMemberNum(eventid, roadshowid, { showShimmer: true })}
+              {...PAGE_STATES}
             >
               {controller && (
                 <LiveRoomFrame mark="live-audience">
@@ -83,7 +84,7 @@ class _LiveAudiencePageState extends ZentiqState<LiveRoomProps, LiveAudienceView
                   </div>
                 </LiveRoomFrame>
               )}
-            </ZentiqContainer>
+            </StatusView>
           );
         }}
       />

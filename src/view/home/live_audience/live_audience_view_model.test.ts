@@ -4,7 +4,7 @@ import { EventPeopleEntity } from '@/data_model/event_people_entity';
 import { TelMemberEntity } from '@/data_model/tel_member_entity';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { wireOf } from '../../../../dev/backend/loopback_harness';
-import { setUpPageTest } from '../../../../dev/testing/page_testing';
+import { setUpPageTest, signInAs } from '../../../../dev/testing/page_testing';
 import { audienceTitles, LiveAudienceModel, LiveAudienceViewModel } from './live_audience_view_model';
 import { audienceTabs } from './pages/audience_tabs';
 import { telMemberTagOf } from './pages/tel/widget/tel_member_tile';
@@ -78,5 +78,18 @@ describe('the audience counts', () => {
     expect([vm.loadingStatus, vm.titles]).toEqual(['failed', ['网络端(60)', '电话端(8)']]);
     await vm.getMemberNum('10045089', '', { showShimmer: true });
     expect(vm.loadingStatus).toBe('success');
+  });
+
+  it('a reply that comes after the identity has changed leaves the counts as they were, and fails nothing', async () => {
+    const vm = make();
+    await vm.getMemberNum('10045089', '');
+    stand.backend.next('event/people', {
+      delayMs: 300,
+      answer: { code: 0, msg: '', data: { memberNetworkCount: 3, channelType: 1 } },
+    });
+    const late = vm.getMemberNum('10045089', '', { showShimmer: true });
+    await signInAs(10088);
+    await late;
+    expect([vm.loadingStatus, vm.titles]).toEqual(['loading', ['网络端(60)', '电话端(8)']]);
   });
 });

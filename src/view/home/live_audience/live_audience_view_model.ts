@@ -1,10 +1,11 @@
-import type { Subscription } from 'rxjs';
 import { EventPeopleEntity } from '@/data_model/event_people_entity';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { showsLoadFailure } from '@/utils/load_failure';
+import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
+import { VexoError } from '@/vexo_model';
 import { type AudienceTab, audienceTabs, countText, hasPhoneChannel } from './pages/audience_tabs';
 
 export type LiveRoomProps = { eventid: string; roadshowid: string };
@@ -23,13 +24,8 @@ export function audienceTitles(people: EventPeopleEntity): string[] {
   return hasPhoneChannel(people) ? [network, `电话端(${countText(people.memberPhoneCount)})`] : [network];
 }
 
-/** Subscribes `reload` to both lists' refreshes: the counts follow every fresh list. */
-export function listenToListRefreshes(reload: () => void): Subscription[] {
-  return [
-    EventBusUtil.listen(new EventModel(EventType.networkMemberRefreshFinish), reload),
-    EventBusUtil.listen(new EventModel(EventType.telMemberRefreshFinish), reload),
-  ];
-}
+/** Both lists' refreshes: the counts follow every fresh list. */
+export const LIST_REFRESH_EVENTS = [EventType.networkMemberRefreshFinish, EventType.telMemberRefreshFinish] as const;
 
 /** The audience view: its tabs, titled by the counts, which reload whenever a list refreshed. */
 export class LiveAudienceViewModel extends ZentiqViewModel<LiveRoomProps, LiveAudienceModel> {
@@ -37,7 +33,6 @@ export class LiveAudienceViewModel extends ZentiqViewModel<LiveRoomProps, LiveAu
   pages: AudienceTab[] = [];
   selectedTab = 0;
   loadingStatus: LoadingStatus = 'loading';
-  private subscriptions: Subscription[] = [];
 
   async getMemberNum(eventid: string, roadshowid: string, { showShimmer = false } = {}): Promise<void> {
     if (showShimmer) {
@@ -49,18 +44,17 @@ export class LiveAudienceViewModel extends ZentiqViewModel<LiveRoomProps, LiveAu
       this.titles = audienceTitles(people);
       this.pages = audienceTabs(people, { eventid, roadshowid, searchFlag: true, blacklistPermission: false });
       this.loadingStatus = 'success';
-    } catch {
+    } catch (failure) {
+      if (!showsLoadFailure(failure)) return;
       this.loadingStatus = 'failed';
+      this.notifyListeners();
+      if (!(failure instanceof VexoError)) throw failure;
+      return;
     }
     this.notifyListeners();
   }
 
   registerListener(eventid: string, roadshowid: string): void {
-    this.subscriptions = listenToListRefreshes(() => void this.getMemberNum(eventid, roadshowid));
-  }
-
-  override dispose(): void {
-    for (const subscription of this.subscriptions) EventBusUtil.cancel(subscription);
-    super.dispose();
+    for (const type of LIST_REFRESH_EVENTS) this.listen(type, () => void this.getMemberNum(eventid, roadshowid));
   }
 }

@@ -1,11 +1,11 @@
-import type { Subscription } from 'rxjs';
 import { EventPeopleEntity } from '@/data_model/event_people_entity';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { EventBusUtil } from '@/vexo/src/event_bus/event_bus_util';
+import { showsLoadFailure } from '@/utils/load_failure';
+import { VexoError } from '@/vexo_model';
 import {
+  LIST_REFRESH_EVENTS,
   type LiveAudienceModel,
   type LiveRoomProps,
-  listenToListRefreshes,
 } from '@/view/home/live_audience/live_audience_view_model';
 import { countText } from '@/view/home/live_audience/pages/audience_tabs';
 
@@ -23,7 +23,6 @@ export function guestTitles(people: EventPeopleEntity): string[] {
 export class LiveGuestViewModel extends ZentiqViewModel<LiveRoomProps, LiveAudienceModel> {
   titles = ZERO_TITLES;
   eventPeople = new EventPeopleEntity();
-  private subscriptions: Subscription[] = [];
 
   get canOpenBlacklist(): boolean {
     return Number(this.eventPeople.blockPermissions) === 1;
@@ -33,23 +32,22 @@ export class LiveGuestViewModel extends ZentiqViewModel<LiveRoomProps, LiveAudie
     try {
       this.eventPeople = await this.model.getEventPeople(eventid, roadshowid);
       this.titles = guestTitles(this.eventPeople);
-    } catch {
+    } catch (failure) {
+      if (!showsLoadFailure(failure)) return;
       // The page stays usable with zero counts.
       this.titles = ZERO_TITLES;
+      this.notifyListeners();
+      if (!(failure instanceof VexoError)) throw failure;
+      return;
     }
     this.notifyListeners();
   }
 
   registerListener(eventid: string, roadshowid: string): void {
-    this.subscriptions = listenToListRefreshes(() => void this.getMemberNum(eventid, roadshowid));
+    for (const type of LIST_REFRESH_EVENTS) this.listen(type, () => void this.getMemberNum(eventid, roadshowid));
   }
 
   onActionTap(eventid: string): void {
     void this.model.push('home/blacklist', { arguments: { eventid } });
-  }
-
-  override dispose(): void {
-    for (const subscription of this.subscriptions) EventBusUtil.cancel(subscription);
-    super.dispose();
   }
 }

@@ -4,8 +4,10 @@ import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { showsLoadFailure } from '@/utils/load_failure';
+import { VexoError } from '@/vexo_model';
 import { LiveAudienceModel, type LiveRoomProps } from '@/view/home/live_audience/live_audience_view_model';
-import { ZentiqContainer } from '@/wrap/place_holder/loading_container';
+import { PAGE_STATES, StatusView } from '@/wrap/place_holder/status_view';
 
 /** The room's people request, which says who the user is in the room. */
 export class LiveTransferModel extends LiveAudienceModel {}
@@ -27,12 +29,15 @@ export class LiveTransferViewModel extends ZentiqViewModel<LiveRoomProps, LiveTr
       this.model
         .pushReplacement(liveRoomRouteOf(people.identityType), { arguments: { eventid, roadshowid } })
         .catch(() => {
+          // The chosen view did not open: the page offers the choice again.
           this.loadingStatus = 'failed';
           this.notifyListeners();
         });
-    } catch {
+    } catch (failure) {
+      if (!showsLoadFailure(failure)) return;
       this.loadingStatus = 'failed';
       this.notifyListeners();
+      if (!(failure instanceof VexoError)) throw failure;
     }
   }
 }
@@ -52,9 +57,9 @@ class _LiveTransferPageState extends ZentiqState<LiveRoomProps, LiveTransferView
       <ZentiqConsumer
         viewModel={viewModel}
         builder={(_, vm) => (
-          <ZentiqContainer loadingStatus={vm.loadingStatus} onFailedTap={() => vm.getMemberNum(eventid, roadshowid)}>
+          <StatusView status={vm.loadingStatus} onRetry={() => vm.getMemberNum(eventid, roadshowid)} {...PAGE_STATES}>
             <div />
-          </ZentiqContainer>
+          </StatusView>
         )}
       />
     );

@@ -2,13 +2,13 @@ import { ReserveResultEntity } from '@/data_model/reserve_result_entity';
 import { NotificationRemindStatusEntity } from '@/data_model/schedule_wrap_entity';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import type { JsonMap } from '@/platform/json';
+import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import * as Home from '@/vexo/src/mixin/api/home';
 import * as Setting from '@/vexo/src/mixin/api/setting';
 import { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
 import { type NotificationOpenStatus, queryNotificationOpenStatus } from '@/wrap/notification_open_status';
 
 export interface ReserveMeetingResultProps {
@@ -40,8 +40,6 @@ export function tipTextOf(reply: ReserveResultEntity, recordNotifyType: unknown)
 
 type ChannelField = 'msgNotifyType' | 'emailNotifyType' | 'addMobileCalendar';
 
-const errorText = (failure: unknown) => (failure instanceof VexoError ? (failure.msg ?? '') : '');
-
 export class ReserveMeetingResultViewModel extends ZentiqViewModel<
   ReserveMeetingResultProps,
   ReserveMeetingResultModel
@@ -60,8 +58,7 @@ export class ReserveMeetingResultViewModel extends ZentiqViewModel<
       this.profile = UserDetailEntity.fromJson(response.data ?? {});
       this.notifyListeners();
     } catch (failure) {
-      if (!(failure instanceof VexoError)) throw failure;
-      ToastUtil.showZentiqToast(failure.msg ?? '');
+      showFailure(failure);
     }
   }
 
@@ -86,8 +83,7 @@ export class ReserveMeetingResultViewModel extends ZentiqViewModel<
       if (response.data === null || response.data === undefined) return;
       settings = NotificationRemindStatusEntity.fromJson(response.data as JsonMap);
     } catch (failure) {
-      if (!(failure instanceof VexoError)) throw failure;
-      ToastUtil.showZentiqToast(failure.msg ?? '');
+      showFailure(failure);
       return;
     }
     const entry = this.reply.dateScheduleDetailDto;
@@ -128,7 +124,7 @@ export class ReserveMeetingResultViewModel extends ZentiqViewModel<
       this.choose(code, !selecting);
       this.setField(field, selecting ? 0 : 1);
       this.notifyListeners();
-      ToastUtil.showZentiqToast(errorText(failure));
+      showFailure(failure, '');
     }
   }
 
@@ -169,6 +165,7 @@ export class ReserveMeetingResultViewModel extends ZentiqViewModel<
   }
 
   async onNotificationOpenTap(): Promise<void> {
+    // Whether the host opened its settings or not, the page reads the status again.
     await this.handle.goToNotificationSetting().catch(() => {});
     await this.queryNotificationStatus();
   }

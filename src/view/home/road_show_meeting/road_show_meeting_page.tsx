@@ -18,8 +18,8 @@ import { SearchContentType } from '@/utils/search_content_type';
 import { tr } from '@/utils/tr';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import { RoadShowPlaceHolderList } from '@/wrap/place_holder/road_show_place_holder_list';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { openReserveDialog } from '@/wrap/registration_dialog/reserve_dialog';
 import { RoadShowItemWidget } from '@/wrap/road_show/road_show_item_widget';
 import {
@@ -34,6 +34,10 @@ const FILTER_BAR_HEIGHT = 40;
 
 function NoNetwork({ onTap }: { onTap: () => unknown }) {
   return <NoNetworkWidget onTap={onTap} />;
+}
+
+function NoData() {
+  return <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} />;
 }
 
 /** Repaints the list and re-reads the last roadshow when the page shows again. */
@@ -73,8 +77,13 @@ function Content({ viewModel: vm }: { viewModel: RoadShowMeetingViewModel }) {
           onRefresh={() => vm.requestNewData(false)}
           onLoading={() => vm.requestMoreData()}
         >
-          {generateLoadingContainer(
-            vm.loadingStatus,
+          <StatusView
+            status={vm.loadingStatus}
+            loading={<RoadShowPlaceHolderList />}
+            failed={(retry) => <NoNetwork onTap={retry} />}
+            onRetry={() => vm.requestNewData(true)}
+            empty={<NoData />}
+          >
             <ListView
               itemCount={vm.roadshows.length}
               // The reservation in the key: the virtual list redraws a row only when its key changes.
@@ -83,13 +92,8 @@ function Content({ viewModel: vm }: { viewModel: RoadShowMeetingViewModel }) {
               }
               itemBuilder={(index) => <Tile viewModel={vm} index={index} />}
               padding={`0 0 ${media.padding.bottom}px`}
-            />,
-            {
-              loadingWidget: <RoadShowPlaceHolderList />,
-              failedWidget: <NoNetwork onTap={() => vm.requestNewData(true)} />,
-              noDataWidget: <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} />,
-            },
-          )}
+            />
+          </StatusView>
         </ZentiqRefresher>
       </div>
       {hasBar && (
@@ -149,12 +153,17 @@ class _RoadShowMeetingPageState extends ZentiqState<RoadShowMeetingProps, RoadSh
         body={
           <ZentiqConsumer
             viewModel={viewModel}
-            builder={(_, vm) =>
-              generateLoadingContainer(vm.filterStatus, <Content viewModel={vm} />, {
-                loadingWidget: <ShimmerLoading topPadding={300} />,
-                failedWidget: <NoNetwork onTap={() => vm.requestFilterList()} />,
-              })
-            }
+            builder={(_, vm) => (
+              <StatusView
+                status={vm.filterStatus}
+                loading={<ShimmerLoading topPadding={300} />}
+                failed={(retry) => <NoNetwork onTap={retry} />}
+                onRetry={() => vm.requestFilterList()}
+                empty={<NoData />}
+              >
+                <Content viewModel={vm} />
+              </StatusView>
+            )}
           />
         }
       />

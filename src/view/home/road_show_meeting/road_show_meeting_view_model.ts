@@ -1,4 +1,3 @@
-import type { Subscription } from 'rxjs';
 import { type FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
 import type { Cancelable } from '@/platform/cancelable';
@@ -8,9 +7,10 @@ import type { HeaderFilterCallback } from '@/ui_kit/filter_dialog/header_filter/
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { showsLoadFailure } from '@/utils/load_failure';
 import { sendRoadShowStatistic } from '@/utils/road_show_statistic';
 import { RoadShowsUpdateResp } from '@/vexo/src/bridge/events/content_updates';
-import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
@@ -49,7 +49,6 @@ export class RoadShowMeetingViewModel extends OwnListViewModel<
   lastTappedIndex = -1;
   ownerUid: string | undefined;
   readonly handle = new Vexo();
-  private subscription: Subscription | undefined;
 
   constructor(
     widget: RoadShowMeetingProps,
@@ -78,13 +77,14 @@ export class RoadShowMeetingViewModel extends OwnListViewModel<
       const context = await this.model.getContext('environment');
       this.ownerUid = context.authentication.getValue().id || undefined;
     } catch {
+      // Without an identity no tile counts as the user's own.
       this.ownerUid = undefined;
     }
     let data: unknown;
     try {
       data = (await Home.requestBusinessPageTag(this.model, ROADSHOW_LIST)).data;
     } catch (failure) {
-      if (this.disposed) return;
+      if (this.disposed || !showsLoadFailure(failure)) return;
       this.filterStatus = 'failed';
       this.notifyListeners();
       if (!(failure instanceof VexoError)) throw failure;
@@ -152,7 +152,7 @@ export class RoadShowMeetingViewModel extends OwnListViewModel<
   }
 
   registerRefreshListener(): void {
-    this.subscription = EventBusUtil.listen(new EventModel(EventType.roadShowUpdate), (event) => {
+    this.listen(EventType.roadShowUpdate, (event) => {
       if (this.loadingStatus === 'loading' || !(event.data instanceof RoadShowsUpdateResp)) return;
       applyRoadShowsUpdate(this.list, event.data);
       this.notifyListeners();
@@ -160,7 +160,6 @@ export class RoadShowMeetingViewModel extends OwnListViewModel<
   }
 
   override dispose(): void {
-    this.subscription?.unsubscribe();
     super.dispose();
     this.scrollController.dispose();
   }

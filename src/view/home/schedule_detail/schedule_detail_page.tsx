@@ -13,7 +13,7 @@ import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
-import { ZentiqContainer } from '@/wrap/place_holder/loading_container';
+import { PAGE_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { openReserveDialog } from '@/wrap/registration_dialog/reserve_dialog';
 import {
   aiCloneLookOf,
@@ -246,15 +246,16 @@ class _ScheduleDetailPageState extends ZentiqState<ScheduleDetailProps, Schedule
         <ZentiqConsumer
           viewModel={viewModel}
           builder={(_, vm) => (
-            <ZentiqContainer
-              loadingStatus={vm.loadingStatus}
-              onFailedTap={() => vm.getScheduleDetail(this.widget.scheduleId, true)}
+            <StatusView
+              status={vm.loadingStatus}
+              onRetry={() => vm.getScheduleDetail(this.widget.scheduleId, true)}
+              {...PAGE_STATES}
             >
               <Scaffold
                 backgroundColor={Color.white}
                 body={<ScheduleDetailBody vm={vm} context={context} scheduleId={this.widget.scheduleId} />}
               />
-            </ZentiqContainer>
+            </StatusView>
           )}
         />
       </>

@@ -6,11 +6,12 @@ import { Color } from '@/platform/color';
 import { isJsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import { showFailure } from '@/ui_kit/toast/action_toasts';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { showsLoadFailure } from '@/utils/load_failure';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { requestAiClonePermission } from '@/vexo/src/mixin/api/home/ai';
 import * as Home from '@/vexo/src/mixin/api/home/meetings';
@@ -85,16 +86,20 @@ export class ScheduleDetailViewModel extends ZentiqViewModel<ScheduleDetailProps
       this.loadingStatus = 'loading';
       this.notifyListeners();
     }
+    let detail: ScheduleDetailEntity;
     try {
-      const detail = await this.model.queryScheduleDetail(scheduleId);
-      if (this.isDisposed) return;
-      this.scheduleDetail = detail;
-      await this.queryUserIdentifyList();
-      this.loadingStatus = 'success';
+      detail = await this.model.queryScheduleDetail(scheduleId);
     } catch (failure) {
+      if (this.isDisposed || !showsLoadFailure(failure)) return;
       XLog.e(`no schedule detail: ${String(failure)}`, TAG);
       this.loadingStatus = 'failed';
+      this.notifyListeners();
+      return;
     }
+    if (this.isDisposed) return;
+    this.scheduleDetail = detail;
+    await this.queryUserIdentifyList();
+    this.loadingStatus = 'success';
     if (!this.isDisposed) this.notifyListeners();
   }
 
@@ -182,38 +187,52 @@ export class ScheduleDetailViewModel extends ZentiqViewModel<ScheduleDetailProps
   async onAiCloneIconTap(context: BuildContext): Promise<void> {
     const contentId = this.scheduleDetail.contentId ?? '';
     void requestClick(this.model, AI_CLONE_CLICK, { typeId: contentId });
-    ToastUtil.showZentiqLoading();
+    let outcome: { agreement: AiClonePermissionEntity } | { added: ReserveResultEntity } | undefined;
     try {
-      const answer = await this.agreement();
-      if (answer.agree !== true) {
-        ToastUtil.cancelToast();
-        if (answer.protocolAddress) {
-          this.awaitingAgreement = true;
-          openServerAddress(this.host, answer.protocolAddress);
-        }
-        return;
-      }
-      if (mounted(context)) await this.requestRoadshowAiClone(context);
+      // One loading toast over the agreement and the task, which follows at once when agreed.
+      outcome = await withLoadingToast(async () => {
+        const answer = await this.agreement();
+        if (answer.agree !== true) return { agreement: answer };
+        return mounted(context) ? { added: await this.addAiClone() } : undefined;
+      });
     } catch (failure) {
-      // The loading toast goes with the failure, whether or not it has anything to say.
-      ToastUtil.cancelToast();
       showFailure(failure, '');
+      return;
+    }
+    if (outcome === undefined) return;
+    if ('added' in outcome) {
+      this.afterAiClone(context, outcome.added);
+      return;
+    }
+    const address = outcome.agreement.protocolAddress;
+    if (address) {
+      this.awaitingAgreement = true;
+      openServerAddress(this.host, address);
     }
   }
 
   async requestRoadshowAiClone(context: BuildContext): Promise<void> {
-    let result: ReserveResultEntity;
+    let added: ReserveResultEntity;
     try {
-      const data = (await Home.requestRoadshowAinote(this.model, this.scheduleDetail.contentId)).data;
-      result = ReserveResultEntity.fromJson(isJsonMap(data) ? data : {});
+      added = await withLoadingToast(() => this.addAiClone());
     } catch (failure) {
-      ToastUtil.cancelToast();
       showFailure(failure, '');
       return;
     }
+    this.afterAiClone(context, added);
+  }
+
+  /** The AI attendance task of the entry's roadshow; once added, the entry shows it. */
+  private async addAiClone(): Promise<ReserveResultEntity> {
+    const data = (await Home.requestRoadshowAinote(this.model, this.scheduleDetail.contentId)).data;
+    const result = ReserveResultEntity.fromJson(isJsonMap(data) ? data : {});
     this.scheduleDetail.aiNoteStatus = 1;
     if (!this.isDisposed) this.notifyListeners();
-    ToastUtil.cancelToast();
+    return result;
+  }
+
+  /** An added task: the toast for a roadshow the user may see anyway, else its dialog. */
+  private afterAiClone(context: BuildContext, result: ReserveResultEntity): void {
     if (Number(result.hasRoadshowAuth) === 1) {
       ToastUtil.showZentiqToast('添加分身参会任务成功');
       return;
@@ -225,14 +244,16 @@ export class ScheduleDetailViewModel extends ZentiqViewModel<ScheduleDetailProps
   async requestAiNoteCheckAgreement(context: BuildContext): Promise<void> {
     if (!this.awaitingAgreement) return;
     this.awaitingAgreement = false;
-    ToastUtil.showZentiqLoading();
+    let added: ReserveResultEntity | undefined;
     try {
-      const answer = await this.agreement();
-      if (answer.agree === true && mounted(context)) await this.requestRoadshowAiClone(context);
-      else ToastUtil.cancelToast();
+      added = await withLoadingToast(async () => {
+        const answer = await this.agreement();
+        return answer.agree === true && mounted(context) ? this.addAiClone() : undefined;
+      });
     } catch (failure) {
-      ToastUtil.cancelToast();
       showFailure(failure, '');
+      return;
     }
+    if (added) this.afterAiClone(context, added);
   }
 }

@@ -49,7 +49,7 @@ describe('SelectAreaCodeViewModel', () => {
       ]),
     ]);
     const viewModel = await loaded();
-    expect(viewModel.status).toBe('success');
+    expect(viewModel.loadingStatus).toBe('success');
     expect(viewModel.list.map((e) => `${e.showSuspension ? e.tag : ' '} ${e.city ?? '（无名）'}`)).toEqual([
       'A 阿富汗',
       '  澳大利亚',
@@ -70,7 +70,7 @@ describe('SelectAreaCodeViewModel', () => {
   ])('leaves the loading state when %s', async (_name, answer, status) => {
     serveAsset([answer[0], answer[1]]);
     const viewModel = await loaded();
-    expect(viewModel.status).toBe(status);
+    expect(viewModel.loadingStatus).toBe(status);
   });
 
   it('closes the page with the entry as compact JSON, null where it has no value', () => {

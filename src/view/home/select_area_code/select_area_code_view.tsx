@@ -19,7 +19,7 @@ import { statelessPage, ZentiqStatelessWidget } from '@/ui_kit/zentiq_base/zenti
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { Vexo } from '@/vexo/src/vexo';
 import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { DefaultLoading, StatusView } from '@/wrap/place_holder/status_view';
 import { XLog } from '@/xlog';
 
 const TAG = 'SelectAreaCodeView';
@@ -47,7 +47,7 @@ export function areaCodeResult(entry: AreaCodeModel): string {
  * listed last) and grouped under those letters.
  */
 export class SelectAreaCodeViewModel extends ZentiqViewModel<SelectAreaCodeProps, SelectAreaCodeModel> {
-  status: LoadingStatus = 'loading';
+  loadingStatus: LoadingStatus = 'loading';
   list: AreaCodeModel[] = [];
   #started = false;
 
@@ -60,16 +60,16 @@ export class SelectAreaCodeViewModel extends ZentiqViewModel<SelectAreaCodeProps
 
   /** A list that cannot be read shows the failure placeholder, an empty one the empty placeholder. */
   async getAreaCodeList(): Promise<void> {
-    if (this.status !== 'loading') {
-      this.status = 'loading';
+    if (this.loadingStatus !== 'loading') {
+      this.loadingStatus = 'loading';
       this.notifyListeners();
     }
     try {
       this.list = await this.model.getAreaCodeList();
-      this.status = this.list.length > 0 ? 'success' : 'noData';
+      this.loadingStatus = this.list.length > 0 ? 'success' : 'noData';
     } catch (failure) {
       XLog.e(`the area codes cannot be read: ${String(failure)}`, TAG);
-      this.status = 'failed';
+      this.loadingStatus = 'failed';
     }
     this.sortList(this.list);
   }
@@ -176,10 +176,13 @@ function AreaCodePage({ viewModel }: { viewModel: SelectAreaCodeViewModel }) {
       body={
         <ZentiqConsumer
           viewModel={viewModel}
-          builder={(_, vm) =>
-            generateLoadingContainer(vm.status, <AreaCodeList viewModel={vm} />, {
-              failedWidget: <NoNetworkWidget onTap={retry} />,
-              noDataWidget: (
+          builder={(_, vm) => (
+            <StatusView
+              status={vm.loadingStatus}
+              loading={<DefaultLoading />}
+              failed={(tap) => <NoNetworkWidget onTap={tap} />}
+              onRetry={retry}
+              empty={
                 <FailedWidget
                   status="noFriend"
                   topPadding={145}
@@ -188,9 +191,11 @@ function AreaCodePage({ viewModel }: { viewModel: SelectAreaCodeViewModel }) {
                   imageHeight={88}
                   textColor={PLACEHOLDER_TEXT}
                 />
-              ),
-            })
-          }
+              }
+            >
+              <AreaCodeList viewModel={vm} />
+            </StatusView>
+          )}
         />
       }
     />

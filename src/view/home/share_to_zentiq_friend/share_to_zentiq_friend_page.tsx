@@ -15,7 +15,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { type OwnRoute, OwnRouteBinding } from '@/wrap/see_through/own_route';
 import { ZentiqFriendPlaceHolderList, ZentiqFriendRow } from '@/wrap/zentiq_friend/zentiq_friend_row';
 import { type ShareToZentiqFriendProps, ShareToZentiqFriendViewModel } from './share_to_zentiq_friend_view_model';
@@ -44,7 +44,7 @@ function SectionHeader({ tag }: { tag: string }) {
 
 function FriendList({ viewModel: vm }: { viewModel: ShareToZentiqFriendViewModel }) {
   const context = useBuildContext();
-  const list = vm.friendList;
+  const list = vm.list;
   return (
     <AzListView
       data={list}
@@ -70,7 +70,7 @@ class _ShareToZentiqFriendPageState extends ZentiqState<ShareToZentiqFriendProps
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: ShareToZentiqFriendViewModel): void {
     viewModel.registerListener();
-    void viewModel.requestFriendList();
+    void viewModel.requestNewData(true);
   }
 
   private readonly bindRoute = (route: OwnRoute) => {
@@ -99,20 +99,19 @@ class _ShareToZentiqFriendPageState extends ZentiqState<ShareToZentiqFriendProps
             <div style={{ flex: 1, minHeight: 0 }}>
               <ZentiqConsumer
                 viewModel={viewModel}
-                builder={(_, vm) =>
-                  generateLoadingContainer(vm.loadingStatus, <FriendList viewModel={vm} />, {
-                    loadingWidget: <ZentiqFriendPlaceHolderList />,
-                    failedWidget: (
-                      <FailedWidget
-                        status="noNetWork"
-                        topPadding={145}
-                        textColor={PLACEHOLDER_TEXT}
-                        onTap={() => vm.requestFriendList()}
-                      />
-                    ),
-                    noDataWidget: <FailedWidget status="noFriend" topPadding={145} textColor={PLACEHOLDER_TEXT} />,
-                  })
-                }
+                builder={(_, vm) => (
+                  <StatusView
+                    status={vm.loadingStatus}
+                    loading={<ZentiqFriendPlaceHolderList />}
+                    failed={(retry) => (
+                      <FailedWidget status="noNetWork" topPadding={145} textColor={PLACEHOLDER_TEXT} onTap={retry} />
+                    )}
+                    onRetry={() => vm.requestNewData(true)}
+                    empty={<FailedWidget status="noFriend" topPadding={145} textColor={PLACEHOLDER_TEXT} />}
+                  >
+                    <FriendList viewModel={vm} />
+                  </StatusView>
+                )}
               />
             </div>
           </div>

@@ -8,7 +8,7 @@ import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { renderPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
 import { ShareToZentiqFriendViewModel, sortFriends } from './share_to_zentiq_friend_view_model';
 
-const { host, outcome } = setUpPageTest();
+const { host, outcome, stand } = setUpPageTest();
 const context = { mounted: true } as BuildContext;
 const SHARE = {
   types: [[5]],
@@ -57,6 +57,21 @@ describe('the friends A to Z', () => {
       ['#', '', true],
       ['#', '9号投研', false],
     ]);
+  });
+});
+
+describe('loading the friends', () => {
+  it('sorts them once in; a reply of another kind fails rather than show no friends, and the retry loads them', async () => {
+    const vm = new ShareToZentiqFriendViewModel(SHARE, new ZentiqModel(new Mutex()));
+    stand.backend.next('friend/friendlist', { answer: { code: 0, msg: '', data: { friends: [] } } });
+    await expect(vm.requestNewData(true)).rejects.toThrow(TypeError);
+    expect(vm.loadingStatus).toBe('failed');
+    await vm.requestNewData(true);
+    const tags = vm.list.map((f) => f.getSuspensionTag());
+    const letters = tags.filter((tag) => tag !== '#');
+    expect([vm.loadingStatus, vm.hasMore, letters.length > 1]).toEqual(['success', false, true]);
+    expect(tags).toEqual([...[...letters].sort(), ...tags.filter((tag) => tag === '#')]);
+    vm.dispose();
   });
 });
 

@@ -1,5 +1,4 @@
 import { pinyin } from 'pinyin-pro';
-import type { Subscription } from 'rxjs';
 import { ZentiqFriendEntity } from '@/data_model/zentiq_friend_entity';
 import { encodeJson } from '@/platform/json_codec';
 import type { BuildContext } from '@/platform/media_query';
@@ -9,11 +8,11 @@ import { azTagOf } from '@/ui_kit/az_list/az_tag';
 import { compareTags, SuspensionUtil } from '@/ui_kit/az_list/suspension_util';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventType } from '@/vexo/src/event_bus/event_bus_util';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { VexoError } from '@/vexo_model';
 import type { OwnRoute } from '@/wrap/see_through/own_route';
 import { NO_ROUTE } from '@/wrap/see_through/own_route';
 import { type ShareData, shareDataOf, shareToFriend } from '@/wrap/zentiq_friend/share_to_friend';
@@ -43,51 +42,43 @@ export function sortFriends(list: ZentiqFriendEntity[]): void {
   SuspensionUtil.setShowSuspensionStatus(list);
 }
 
-/** The friend list of the share page, A to Z, and the share to one of them. */
-export class ShareToZentiqFriendViewModel extends ZentiqViewModel<ShareToZentiqFriendProps, ZentiqModel> {
-  loadingStatus: LoadingStatus = 'loading';
-  friendList: ZentiqFriendEntity[] = [];
+/** The friend list of the share page, whole in one reply and sorted A to Z, and the share to one of them. */
+export class ShareToZentiqFriendViewModel extends ZentiqListViewModel<
+  ZentiqFriendEntity,
+  ShareToZentiqFriendProps,
+  ZentiqModel
+> {
+  protected readonly firstPage = 0;
+  override loadingStatus: LoadingStatus = 'loading';
   /** Bound to the search box, which only opens the friend search. */
   readonly textController = new TextEditingController();
-  streamSubscription: Subscription | undefined;
   /** This page's own route: its closes never reach a page the user went to meanwhile. */
   route: OwnRoute = NO_ROUTE;
 
+  protected requestPage(): Promise<ApiResponse<unknown>> {
+    return Home.requestZentiqFriendList(this.model);
+  }
+
+  protected convert(json: unknown): ZentiqFriendEntity {
+    return ZentiqFriendEntity.fromJson(json as Record<string, unknown>);
+  }
+
+  protected override hasMorePages(): boolean {
+    return false;
+  }
+
+  protected override onFirstPageLoaded(): void {
+    sortFriends(this.list);
+  }
+
   /** A share made in the friend search above: that page goes at once, this one after the toast. */
   registerListener(): void {
-    this.streamSubscription = EventBusUtil.listen(new EventModel(EventType.shareZentiqFriendCompleted), () => {
-      if (this.isDisposed) return;
+    this.listen(EventType.shareZentiqFriendCompleted, () => {
       if (!this.route.isOnTop?.()) void this.model.pop();
       void delay(CLOSE_AFTER_SHARE_MS).then(() => {
         if (!this.isDisposed) this.route.close();
       });
     });
-  }
-
-  async requestFriendList(): Promise<void> {
-    try {
-      const { data } = await Home.requestZentiqFriendList(this.model);
-      this.friendList = Array.isArray(data)
-        ? data.map((json) => ZentiqFriendEntity.fromJson(json as Record<string, unknown>))
-        : [];
-    } catch (failure) {
-      if (!(failure instanceof VexoError)) throw failure;
-      this.loadingStatus = 'failed';
-      this.notifyListeners();
-      return;
-    }
-    if (this.friendList.length > 0) {
-      this.loadingStatus = 'success';
-      this.sortList(this.friendList);
-    } else {
-      this.loadingStatus = 'noData';
-      this.notifyListeners();
-    }
-  }
-
-  sortList(list: ZentiqFriendEntity[]): void {
-    sortFriends(list);
-    this.notifyListeners();
   }
 
   async showShareDialog(context: BuildContext, friend: ZentiqFriendEntity): Promise<void> {
@@ -102,12 +93,11 @@ export class ShareToZentiqFriendViewModel extends ZentiqViewModel<ShareToZentiqF
 
   routeToSearchPage(): void {
     void this.model.push('/road_show_meeting/search_zentiq_friend', {
-      arguments: { list: encodeJson(this.friendList.map((friend) => friend.toJson())), ...shareDataOf(this.widget) },
+      arguments: { list: encodeJson(this.list.map((friend) => friend.toJson())), ...shareDataOf(this.widget) },
     });
   }
 
   override dispose(): void {
-    if (this.streamSubscription) EventBusUtil.cancel(this.streamSubscription);
     this.textController.dispose();
     super.dispose();
   }

@@ -13,7 +13,7 @@ import type { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { StrategyActivityPlaceHolderList, StrategyActivityTile } from './widget/strategy_activity_tile';
 
 const GREY_TEXT = Color.hex(0xff666666);
@@ -91,8 +91,14 @@ export function StrategyActivityList({
       onRefresh={onRefresh}
       onLoading={() => vm.requestMoreData()}
     >
-      {generateLoadingContainer(
-        vm.loadingStatus,
+      <StatusView
+        status={vm.loadingStatus}
+        idle={idle}
+        loading={<StrategyActivityPlaceHolderList />}
+        failed={(retry) => <NoNetworkWidget onTap={retry} />}
+        onRetry={onRetry}
+        empty={<FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} />}
+      >
         <ListView
           itemCount={items.length}
           itemKey={(index) => `${String(items[index]?.id ?? '')}:${index}`}
@@ -114,14 +120,8 @@ export function StrategyActivityList({
             );
           }}
           padding="0 0 10px"
-        />,
-        {
-          idleWidget: idle,
-          loadingWidget: <StrategyActivityPlaceHolderList />,
-          failedWidget: <NoNetworkWidget onTap={onRetry} />,
-          noDataWidget: <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} />,
-        },
-      )}
+        />
+      </StatusView>
     </ZentiqRefresher>
   );
 }

@@ -1,4 +1,3 @@
-import type { Subscription } from 'rxjs';
 import { FilterHelper } from '@/data_model/filter/filter_helper';
 import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { StrategyActivityEntity } from '@/data_model/strategy_activity_entity';
@@ -7,7 +6,7 @@ import type { JsonMap } from '@/platform/json';
 import { encodeJson } from '@/platform/json_codec';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
 import { keyText } from '@/wrap/follow/follow_toggle';
@@ -44,7 +43,6 @@ export class StrategyActivityViewModel extends ResearchListViewModel<
   protected override readonly showLoadingAfterFilters = false;
   /** A first page has been answered once; pull-down waits for it. */
   pullDownEnabled = false;
-  switchStrategyActivityOrderStatusStreamSubscription: Subscription | undefined;
   readonly orders = new StrategyOrders();
 
   protected requestList(page: number, cancelable: Cancelable) {
@@ -79,17 +77,14 @@ export class StrategyActivityViewModel extends ResearchListViewModel<
   }
 
   registerListener(): void {
-    this.switchStrategyActivityOrderStatusStreamSubscription = EventBusUtil.listen(
-      new EventModel(EventType.switchStrategyActivityOrderStatus),
-      (event) => {
-        const data = event.data;
-        if (!(data instanceof StrategyActivityEntity)) return;
-        const row = this.dataList.find((one) => keyText(one.id) === keyText(data.id));
-        if (!row) return;
-        row.orderStatus = data.orderStatus;
-        this.notifyListeners();
-      },
-    );
+    this.listen(EventType.switchStrategyActivityOrderStatus, (event) => {
+      const data = event.data;
+      if (!(data instanceof StrategyActivityEntity)) return;
+      const row = this.dataList.find((one) => keyText(one.id) === keyText(data.id));
+      if (!row) return;
+      row.orderStatus = data.orderStatus;
+      this.notifyListeners();
+    });
   }
 
   /** The failed placeholder's tap: the list again when there are sections, else the sections first. */
@@ -130,12 +125,5 @@ export class StrategyActivityViewModel extends ResearchListViewModel<
 
   override async forceDraw(): Promise<void> {
     if (this.loadingStatus === 'success') await super.forceDraw();
-  }
-
-  override dispose(): void {
-    if (this.switchStrategyActivityOrderStatusStreamSubscription) {
-      EventBusUtil.cancel(this.switchStrategyActivityOrderStatusStreamSubscription);
-    }
-    super.dispose();
   }
 }

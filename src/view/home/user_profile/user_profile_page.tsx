@@ -17,7 +17,7 @@ import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { CircleAvatar } from '@/wrap/avatar/circle_avatar';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { DefaultLoading, StatusView } from '@/wrap/place_holder/status_view';
 import { RoadShowItemWidget } from '@/wrap/road_show/road_show_item_widget';
 import {
   appBarAlpha,
@@ -350,8 +350,8 @@ function ProfileScreen({ viewModel: vm }: { viewModel: UserProfileViewModel }) {
           scrollController={vm.scrollController}
           enablePullDown
           enablePullUp={vm.hasMore}
-          onRefresh={vm.refresh}
-          onLoading={vm.loadMore}
+          onRefresh={() => vm.requestNewData(false)}
+          onLoading={() => vm.requestMoreData()}
           style={{ flex: 1, minHeight: 0 }}
         >
           <div>
@@ -372,7 +372,7 @@ class _UserProfilePageState extends ZentiqState<UserProfileProps, UserProfileVie
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: UserProfileViewModel): void {
-    void viewModel.refresh();
+    void viewModel.requestNewData(true);
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: UserProfileViewModel) {
@@ -382,17 +382,27 @@ class _UserProfilePageState extends ZentiqState<UserProfileProps, UserProfileVie
         builder={(_, vm) => (
           <Scaffold
             backgroundColor={Color.white}
-            body={generateLoadingContainer(vm.status, <ProfileScreen viewModel={vm} />, {
-              failedWidget: (
-                <FailedWidget
-                  status="noData"
-                  topPadding={145}
-                  spacing={26}
-                  textColor={Color.hex(0xff999999)}
-                  onTap={vm.refresh}
-                />
-              ),
-            })}
+            body={
+              <StatusView
+                status={vm.loadingStatus}
+                loading={<DefaultLoading />}
+                failed={(retry) => (
+                  <FailedWidget
+                    status="noData"
+                    topPadding={145}
+                    spacing={26}
+                    textColor={Color.hex(0xff999999)}
+                    onTap={retry}
+                  />
+                )}
+                // The failure stays on screen until a retry succeeds.
+                onRetry={() => vm.requestNewData(false)}
+                // A user without roadshows still has a profile: the title strip stands alone.
+                empty={<ProfileScreen viewModel={vm} />}
+              >
+                <ProfileScreen viewModel={vm} />
+              </StatusView>
+            }
           />
         )}
       />

@@ -12,6 +12,7 @@ import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { Vexo } from '@/vexo/src/vexo';
 import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
 import { renderPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
+import { UserProfilePage } from './user_profile_page';
 import { appBarAlpha, changeTexts, tradingDayText, UserProfileViewModel } from './user_profile_view_model';
 
 const { stand, outcome } = setUpPageTest();
@@ -30,8 +31,8 @@ const sent = (path: string) =>
 
 async function loaded(uid = '1517054'): Promise<UserProfileViewModel> {
   const vm = new UserProfileViewModel({ uid }, new ZentiqModel(new Mutex()));
-  await vm.refresh();
-  expect(vm.status).toBe('success');
+  await vm.requestNewData(true);
+  expect(vm.loadingStatus).toBe('success');
   return vm;
 }
 
@@ -49,11 +50,28 @@ describe('loading the profile', () => {
     const vm = await loaded();
     const failed = vi.spyOn(vm.refreshController, 'loadFailed');
     stand.backend.next('event/checkeventbyuser', { answer: { code: 500, msg: '服务繁忙', data: null } });
-    await vm.loadMore();
-    expect([vm.page, vm.roadshows.length, failed.mock.calls.length]).toEqual([0, 20, 1]);
-    await vm.loadMore();
-    expect([vm.page, vm.roadshows.length, vm.hasMore]).toEqual([1, 40, true]);
+    // The page number is the next page to ask for: 1 after the first page, until it has come.
+    await vm.requestMoreData();
+    expect([vm.page, vm.roadshows.length, failed.mock.calls.length]).toEqual([1, 20, 1]);
+    await vm.requestMoreData();
+    expect([vm.page, vm.roadshows.length, vm.hasMore]).toEqual([2, 40, true]);
     expect(sent('event/checkeventbyuser').map((f) => f.pagestart)).toEqual(['0', '1', '1']);
+  });
+
+  it('shows the profile of a user without roadshows: the title strip stands alone', async () => {
+    stand.backend.next('event/checkeventbyuser', { answer: { code: 0, msg: '', data: [] } });
+    renderPage(<UserProfilePage uid="1517054" />);
+    await screen.findByText('Ta的路演', {}, { timeout: 10_000 });
+    expect(screen.getByText('Zentiq号：', { exact: false })).toBeTruthy();
+  });
+
+  it('fails the whole page on stocks of another kind, and the retry loads it', async () => {
+    stand.backend.next('organization/org-stock', { answer: { code: 0, msg: '', data: { stocks: [] } } });
+    const vm = new UserProfileViewModel({ uid: '1517054' }, new ZentiqModel(new Mutex()));
+    await expect(vm.requestNewData(true)).rejects.toThrow(TypeError);
+    expect([vm.loadingStatus, vm.userDetail]).toEqual(['failed', undefined]);
+    await vm.requestNewData(false);
+    expect([vm.loadingStatus, vm.stocks.length, vm.roadshows.length]).toEqual(['success', 2, 20]);
   });
 
   it('follows and unfollows, leaving the fans count', async () => {

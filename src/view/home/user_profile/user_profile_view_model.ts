@@ -4,12 +4,12 @@ import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entit
 import { isJsonMap, type JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { requestSwitchRoadshowReserveStatus } from '@/vexo/src/mixin/api/home/meetings';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
@@ -44,22 +44,43 @@ export function changeTexts(stock: OrgStockEntity): { quota: string; pct: string
 
 const flagOf = (map: JsonMap, key: string) => map[key] === 1;
 
-/** Another user's public profile: the detail, the company's stocks and the roadshows the user hosts. */
-export class UserProfileViewModel extends ZentiqViewModel<UserProfileProps, ZentiqModel> {
+/** The profile of a first page's load, which the page takes once the roadshows have come too. */
+interface LoadedProfile {
+  detail: UserDetailEntity;
+  isFriend: boolean;
+  followed: boolean;
+  official: boolean;
+  organization: Record<string, string>;
+  stocks: OrgStockEntity[] | undefined;
+}
+
+/**
+ * Another user's public profile: the detail, the company's stocks and the roadshows the user hosts,
+ * 20 a page from page 0. A first page is asked together with the profile (and then the stocks of
+ * an official account), and any of them failing fails the whole page.
+ */
+export class UserProfileViewModel extends ZentiqListViewModel<ZentiqVipRoadShowEntity, UserProfileProps, ZentiqModel> {
+  protected readonly firstPage = 0;
+  // The header stays where the user left it when the profile reloads.
+  protected override readonly backToTopAfterRefresh = false;
+  override readonly scrollController = new ScrollController();
+  override loadingStatus: LoadingStatus = 'loading';
+  /** The handle of the pages and addresses the profile opens. */
   readonly handle = new Vexo();
-  readonly scrollController = new ScrollController();
-  readonly refreshController = new RefreshController();
   userDetail: UserDetailEntity | undefined;
   isFriend = false;
   followed = false;
   official = false;
   organization: Record<string, string> = {};
-  roadshows: ZentiqVipRoadShowEntity[] = [];
   stocks: OrgStockEntity[] = [];
-  hasMore = false;
-  page = 0;
   unfolded = false;
-  status: LoadingStatus = 'loading';
+  /** The profile asked with each first page, by that page's reply: only the reply the list takes counts. */
+  readonly #profiles = new WeakMap<ApiResponse<unknown>, LoadedProfile>();
+
+  /** The roadshows loaded since the last first page. */
+  get roadshows(): ZentiqVipRoadShowEntity[] {
+    return this.list;
+  }
 
   private get uid(): string {
     return this.widget.uid;
@@ -69,8 +90,50 @@ export class UserProfileViewModel extends ZentiqViewModel<UserProfileProps, Zent
     if (!this.isDisposed) this.notifyListeners();
   }
 
+  protected async requestPage(page: number): Promise<ApiResponse<unknown>> {
+    const roadshows = () => Home.requestRoadShowByUser(this.model, { pageStart: page, targetUid: this.uid });
+    if (page !== this.firstPage) return roadshows();
+    const [profile, reply] = await Promise.all([this.getUserProfile(), roadshows()]);
+    const orgId = profile.detail.organization?.id;
+    const stocks =
+      profile.official && profile.detail.organization && orgId != null
+        ? await this.getStockList(String(orgId))
+        : undefined;
+    this.#profiles.set(reply, { ...profile, stocks });
+    return reply;
+  }
+
+  /** Each roadshow with its "logoweb" read as "logoWeb". */
+  protected override readRows(response: ApiResponse<unknown>): ZentiqVipRoadShowEntity[] {
+    return (DataKinds.listOrNone(response.data) ?? []).map((row) =>
+      ZentiqVipRoadShowEntity.fromJson({ ...(row as JsonMap), logoWeb: (row as JsonMap).logoweb }),
+    );
+  }
+
+  protected convert(json: unknown): ZentiqVipRoadShowEntity {
+    return ZentiqVipRoadShowEntity.fromJson(json as JsonMap);
+  }
+
+  protected override onFirstPageLoaded(response: ApiResponse<unknown>): void {
+    const profile = this.#profiles.get(response);
+    if (!profile) return;
+    // Without an organisation the stocks stay as they were.
+    if (profile.stocks) this.stocks = profile.stocks;
+    this.userDetail = profile.detail;
+    this.isFriend = profile.isFriend;
+    this.followed = profile.followed;
+    this.official = profile.official;
+    this.organization = profile.organization;
+  }
+
+  /** A failed profile resets the footer and marks the pull-down failed; the page shows its failure. */
+  protected override endFailedRefresh(): void {
+    this.refreshController.resetNoData();
+    this.refreshController.refreshFailed();
+  }
+
   private async getUserProfile() {
-    const data = (await Home.requestZentiqUserInfo(this.handle, { uid: this.uid })).data;
+    const data = (await Home.requestZentiqUserInfo(this.model, { uid: this.uid })).data;
     const organization: Record<string, string> = {};
     if (isJsonMap(data.organization)) {
       for (const [key, value] of Object.entries(data.organization))
@@ -85,74 +148,19 @@ export class UserProfileViewModel extends ZentiqViewModel<UserProfileProps, Zent
     };
   }
 
-  private async getRoadshowList(page: number) {
-    const reply = await Home.requestRoadShowByUser(this.handle, { pageStart: page, targetUid: this.uid });
-    const rows = Array.isArray(reply.data)
-      ? reply.data.map((row) =>
-          ZentiqVipRoadShowEntity.fromJson({ ...(row as JsonMap), logoWeb: (row as JsonMap).logoweb }),
-        )
-      : [];
-    return { rows, hasMore: reply.hasMore };
-  }
-
+  /** The company's stocks; stocks of another kind fail the page as its other replies do. */
   private async getStockList(orgId: string): Promise<OrgStockEntity[]> {
-    const data = (await Home.requestOrgStock(this.handle, { orgId })).data;
-    if (!Array.isArray(data)) return [];
-    try {
-      return data.map((row) => OrgStockEntity.fromJson(row as JsonMap));
-    } catch {
-      return [];
-    }
+    const data = (await Home.requestOrgStock(this.model, { orgId })).data;
+    return (DataKinds.listOrNone(data) ?? []).map((row) => OrgStockEntity.fromJson(row as JsonMap));
   }
-
-  refresh = async (): Promise<void> => {
-    try {
-      const [profile, roadshows] = await Promise.all([this.getUserProfile(), this.getRoadshowList(0)]);
-      this.page = 0;
-      const orgId = profile.detail.organization?.id;
-      if (profile.official && profile.detail.organization && orgId != null) {
-        this.stocks = await this.getStockList(String(orgId));
-      }
-      this.userDetail = profile.detail;
-      this.isFriend = profile.isFriend;
-      this.followed = profile.followed;
-      this.official = profile.official;
-      this.organization = profile.organization;
-      this.roadshows = roadshows.rows;
-      this.hasMore = roadshows.hasMore;
-      this.status = 'success';
-      this.notify();
-      this.refreshController.refreshCompleted({ resetFooterState: true });
-    } catch (failure) {
-      XLog.e(`the profile failed: ${String(failure)}`, TAG);
-      this.refreshController.resetNoData();
-      this.refreshController.refreshFailed();
-      this.status = 'failed';
-      this.notify();
-    }
-  };
-
-  /** The next roadshow page; a failure leaves the page number and offers the footer's retry. */
-  loadMore = async (): Promise<void> => {
-    try {
-      const next = await this.getRoadshowList(this.page + 1);
-      this.page += 1;
-      this.refreshController.loadComplete();
-      this.roadshows = [...this.roadshows, ...next.rows];
-      this.hasMore = next.hasMore;
-      this.notify();
-    } catch (failure) {
-      XLog.e(`more roadshows failed: ${String(failure)}`, TAG);
-      this.refreshController.loadFailed();
-    }
-  };
 
   follow = async (): Promise<void> => {
     try {
-      await Home.requestFollowUser(this.handle, { follow: !this.followed, userId: this.uid });
+      await Home.requestFollowUser(this.model, { follow: !this.followed, userId: this.uid });
       this.followed = !this.followed;
       this.notify();
     } catch (failure) {
+      // The button stays as it was, silently, whatever the failure.
       XLog.e(`following failed: ${String(failure)}`, TAG);
     }
   };
@@ -182,7 +190,7 @@ export class UserProfileViewModel extends ZentiqViewModel<UserProfileProps, Zent
   requestSwitchReserve = (roadshow: ZentiqVipRoadShowEntity, context: BuildContext, index: number): Promise<void> =>
     runReserveFlow(this.handle, roadshow, context, {
       countsTap: false,
-      request: (status) => requestSwitchRoadshowReserveStatus(this.handle, { roadshowId: roadshow.id ?? '', status }),
+      request: (status) => requestSwitchRoadshowReserveStatus(this.model, { roadshowId: roadshow.id ?? '', status }),
       update: (appointmentStatus) => {
         const row = this.roadshows[index];
         if (row) row.appointmentStatus = appointmentStatus;
@@ -196,7 +204,6 @@ export class UserProfileViewModel extends ZentiqViewModel<UserProfileProps, Zent
 
   override dispose(): void {
     this.scrollController.dispose();
-    this.refreshController.dispose();
     super.dispose();
   }
 }

@@ -1,8 +1,11 @@
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { FilterChildrenList } from '@/data_model/filter_entity';
 import { ServiceContacts } from '@/utils/service_contacts';
-import { BottomDescribeWidget } from './vip_road_show_list';
+import { renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
+import { BottomDescribeWidget, VipRoadShowList } from './vip_road_show_list';
 
+const { stand } = setUpPageTest();
 afterEach(cleanup);
 
 describe('the footer of a fully loaded membership list', () => {
@@ -11,5 +14,21 @@ describe('the footer of a fully loaded membership list', () => {
     const lines = [...(container.querySelector('[data-bottom-describe]')?.children ?? [])].map((l) => l.textContent);
     expect(lines).toEqual(['本服务由上海泽典信息科技有限公司提供', '客服电话：400-820-6688']);
     expect(ServiceContacts.legalLines).toContain('上海泽典信息科技有限公司 版权所有');
+  });
+});
+
+describe('a membership list that failed', () => {
+  it('shows the no-network picture, whose tap loads the list again', async () => {
+    const all = new FilterChildrenList({ name: '全部' });
+    stand.backend.next('roadshow-list/vip', { status: 503 });
+    renderPage(<VipRoadShowList industryType={all} liveType={all} durationType={all} />);
+    fireEvent.click(await screen.findByText('没有网络', {}, { timeout: 10_000 }));
+    await waitFor(
+      () => expect(document.querySelector('[data-vip-road-show-list]')?.children.length).toBeGreaterThan(0),
+      {
+        timeout: 10_000,
+      },
+    );
+    expect(screen.queryByText('没有网络')).toBeNull();
   });
 });

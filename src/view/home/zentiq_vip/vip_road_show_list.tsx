@@ -16,7 +16,7 @@ import { ServiceContacts } from '@/utils/service_contacts';
 import { tr } from '@/utils/tr';
 import { LoadMoreSentinel } from '@/wrap/load_more_sentinel/load_more_sentinel';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { openReserveDialog } from '@/wrap/registration_dialog/reserve_dialog';
 import { ReserveInkwell } from '@/wrap/road_show/reserve_inkwell';
 import { BLUE, GREY, ICONS, RED, RoadShowCover } from '@/wrap/road_show/road_show_marks';
@@ -230,13 +230,17 @@ class _VipRoadShowListState extends ZentiqState<VipRoadShowListProps, VipRoadSho
     return (
       <ZentiqConsumer
         viewModel={viewModel}
-        builder={(_, vm) =>
-          generateLoadingContainer(vm.loadingStatus, <Rows viewModel={vm} />, {
-            loadingWidget: <VipRoadShowPlaceHolderList />,
-            failedWidget: <FailedWidget status="noNetWork" topPadding={145} textColor={GREY_TEXT} />,
-            noDataWidget: <FailedWidget status="noData" topPadding={145} textColor={GREY_TEXT} />,
-          })
-        }
+        builder={(_, vm) => (
+          <StatusView
+            status={vm.loadingStatus}
+            loading={<VipRoadShowPlaceHolderList />}
+            failed={(retry) => <FailedWidget status="noNetWork" topPadding={145} textColor={GREY_TEXT} onTap={retry} />}
+            onRetry={() => vm.requestNewData(true)}
+            empty={<FailedWidget status="noData" topPadding={145} textColor={GREY_TEXT} />}
+          >
+            <Rows viewModel={vm} />
+          </StatusView>
+        )}
       />
     );
   }

@@ -1,4 +1,3 @@
-import type { Subscription } from 'rxjs';
 import { FilterChildrenList } from '@/data_model/filter_entity';
 import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
 import type { Cancelable } from '@/platform/cancelable';
@@ -8,7 +7,7 @@ import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { sendRoadShowStatistic } from '@/utils/road_show_statistic';
 import { RoadShowsUpdateResp } from '@/vexo/src/bridge/events/content_updates';
-import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
@@ -58,7 +57,6 @@ export class VipRoadShowViewModel extends OwnListViewModel<
   lastTappedIndex = -1;
   readonly handle = new Vexo();
   private firstPageRequest = 0;
-  private readonly subscriptions: Subscription[] = [];
 
   constructor(
     widget: VipRoadShowListProps,
@@ -100,25 +98,23 @@ export class VipRoadShowViewModel extends OwnListViewModel<
   }
 
   registerRefreshListener(): void {
-    this.subscriptions.push(
-      EventBusUtil.listen(new EventModel(EventType.switchZentiqVipMark), (event) => {
-        const data = event.data;
-        if (!data || typeof data !== 'object') return;
-        const map = data as Record<string, unknown>;
-        this.liveType = selectionOf(map.liveType) ?? this.liveType;
-        this.durationType = selectionOf(map.durationType) ?? this.durationType;
-        void this.requestNewData(true);
-      }),
-      EventBusUtil.listen(new EventModel(EventType.zentiqVipViewVisibility), () => {
-        if (this.loadingStatus === 'loading' || this.list.length === 0 || this.lastTappedIndex === -1) return;
-        void this.getRoadshowDetail(this.list[this.lastTappedIndex]?.id ?? '');
-      }),
-      EventBusUtil.listen(new EventModel(EventType.roadShowUpdate), (event) => {
-        if (this.loadingStatus === 'loading' || !(event.data instanceof RoadShowsUpdateResp)) return;
-        applyRoadShowsUpdate(this.list, event.data);
-        this.notifyListeners();
-      }),
-    );
+    this.listen(EventType.switchZentiqVipMark, (event) => {
+      const data = event.data;
+      if (!data || typeof data !== 'object') return;
+      const map = data as Record<string, unknown>;
+      this.liveType = selectionOf(map.liveType) ?? this.liveType;
+      this.durationType = selectionOf(map.durationType) ?? this.durationType;
+      void this.requestNewData(true);
+    });
+    this.listen(EventType.zentiqVipViewVisibility, () => {
+      if (this.loadingStatus === 'loading' || this.list.length === 0 || this.lastTappedIndex === -1) return;
+      void this.getRoadshowDetail(this.list[this.lastTappedIndex]?.id ?? '');
+    });
+    this.listen(EventType.roadShowUpdate, (event) => {
+      if (this.loadingStatus === 'loading' || !(event.data instanceof RoadShowsUpdateResp)) return;
+      applyRoadShowsUpdate(this.list, event.data);
+      this.notifyListeners();
+    });
   }
 
   async getRoadshowDetail(roadshowId: string): Promise<void> {
@@ -144,10 +140,5 @@ export class VipRoadShowViewModel extends OwnListViewModel<
       ),
       request: (status) => Home.requestSwitchRoadshowReserveStatus(this.model, { roadshowId: row.id ?? '', status }),
     });
-  }
-
-  override dispose(): void {
-    for (const s of this.subscriptions) s.unsubscribe();
-    super.dispose();
   }
 }

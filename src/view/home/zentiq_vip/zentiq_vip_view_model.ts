@@ -1,18 +1,16 @@
-import type { Subscription } from 'rxjs';
 import { FilterChildrenList, FilterEntity } from '@/data_model/filter_entity';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import { VipInfoEntity } from '@/data_model/vip_info_entity';
 import type { JsonMap } from '@/platform/json';
 import { IndexedScrollController } from '@/ui_kit/scroll/indexed_scroll_controller';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { SearchContentType } from '@/utils/search_content_type';
-import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
 import { headerOpacityAt, keptSelection, sameOption } from './zentiq_vip_rules';
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
@@ -53,12 +51,9 @@ export class ZentiqVipViewModel extends ZentiqViewModel<ZentiqVipPageProps, Zent
   forceDraw = false;
   readonly handle = new Vexo();
   private markListLoaded = false;
-  private subscription: Subscription | undefined;
 
   registerListener(): void {
-    this.subscription = EventBusUtil.listen(new EventModel(EventType.zentiqVipViewInvisibility), () =>
-      this.closeForceDraw(),
-    );
+    this.listen(EventType.zentiqVipViewInvisibility, () => this.closeForceDraw());
   }
 
   closeForceDraw(): void {
@@ -83,6 +78,7 @@ export class ZentiqVipViewModel extends ZentiqViewModel<ZentiqVipPageProps, Zent
   }
 
   setTheme(): void {
+    // A host that keeps its own theme leaves the page as it is.
     this.handle.setTheme().catch(() => undefined);
   }
 
@@ -90,8 +86,7 @@ export class ZentiqVipViewModel extends ZentiqViewModel<ZentiqVipPageProps, Zent
     try {
       await request();
     } catch (failure) {
-      if (!(failure instanceof VexoError)) throw failure;
-      ToastUtil.showZentiqToast(failure.msg ?? '');
+      showFailure(failure);
     }
   }
 
@@ -200,6 +195,7 @@ export class ZentiqVipViewModel extends ZentiqViewModel<ZentiqVipPageProps, Zent
       this.pageIndex = position;
       void this.headerScrollController
         .scrollToIndex(position, { preferPosition: position === 0 ? 'end' : 'begin' })
+        // A header not laid out yet shows the tab once it is.
         .catch(() => undefined);
     }
     this.notifyListeners();
@@ -214,6 +210,7 @@ export class ZentiqVipViewModel extends ZentiqViewModel<ZentiqVipPageProps, Zent
     try {
       address = (await this.model.getContext('environment')).configuration?.vipHomepage;
     } catch {
+      // Without an identity there is no membership page to open.
       address = undefined;
     }
     if (!address) return;
@@ -226,7 +223,6 @@ export class ZentiqVipViewModel extends ZentiqViewModel<ZentiqVipPageProps, Zent
   }
 
   override dispose(): void {
-    this.subscription?.unsubscribe();
     this.headerScrollController.dispose();
     super.dispose();
   }

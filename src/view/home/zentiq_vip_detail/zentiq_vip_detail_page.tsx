@@ -11,7 +11,7 @@ import { usePageContainer, usePageRoute } from '@/vexo/src/page_container/contai
 import type { PageContainer } from '@/vexo/src/page_container/page_container';
 import type { PageRoute } from '@/vexo/src/page_container/page_route';
 import { Vexo } from '@/vexo/src/vexo';
-import { ZentiqContainer } from '@/wrap/place_holder/loading_container';
+import { PAGE_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { payFinishPresenter } from './pay_finish/pay_finish_pages';
 import { ZentiqVipSimplePage } from './simple/zentiq_vip_simple_page';
 import type { PayFinishPresenter, VipDetailHandle } from './simple/zentiq_vip_simple_view_model';
@@ -69,7 +69,7 @@ class _ZentiqVipDetailPageState extends ZentiqState<
   readonly onPageShow = () => {
     try {
       const viewModel = this.viewModel;
-      if (!this.mounted || !viewModel || viewModel.status !== 'success') return;
+      if (!this.mounted || !viewModel || viewModel.loadingStatus !== 'success') return;
       viewModel.setTheme();
       viewModel.refreshData(this.args());
     } catch {
@@ -98,9 +98,9 @@ class _ZentiqVipDetailPageState extends ZentiqState<
         <ZentiqConsumer
           viewModel={viewModel}
           builder={(_, vm) => (
-            <ZentiqContainer loadingStatus={vm.status} onFailedTap={() => vm.requestData(this.args())}>
+            <StatusView status={vm.loadingStatus} onRetry={() => vm.requestData(this.args())} {...PAGE_STATES}>
               <VipDetailBody vm={vm} detail={this.detail} payFinish={this.payFinish} />
-            </ZentiqContainer>
+            </StatusView>
           )}
         />
       </>

@@ -1,4 +1,3 @@
-import type { Subscription } from 'rxjs';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import type { VipDescEntity } from '@/data_model/vip_desc_entity';
 import {
@@ -11,11 +10,13 @@ import type { Int } from '@/platform/json_number';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { showsLoadFailure } from '@/utils/load_failure';
 import { DialReq, ShareReq } from '@/vexo/src/bridge/events/operation_records';
-import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
+import { VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog';
 import { membershipsOf, type VipPanelInputs } from './simple/zentiq_vip_simple_view_model';
 import { goodsIdArgument, isMember } from './vip_texts';
@@ -114,12 +115,12 @@ export class ZentiqVipDetailModel extends ZentiqModel {
 export class ZentiqVipDetailViewModel<W extends object = object> extends ZentiqViewModel<W, ZentiqVipDetailModel> {
   appBarOpacity = 0;
   currentIndex = -1;
-  status: LoadingStatus = 'loading';
+  loadingStatus: LoadingStatus = 'loading';
   data: VipDetailData | undefined;
   purchasePages: VipPanelInputs[] = [];
   contactConsumerOpen = true;
   contactConsumerByScroll = true;
-  private refreshVipStatusSubscription: Subscription | undefined;
+  #listening = false;
 
   get goodsList(): readonly VipGoodsListGoodsList[] {
     return this.data?.goodsList ?? [];
@@ -129,16 +130,16 @@ export class ZentiqVipDetailViewModel<W extends object = object> extends ZentiqV
     return this.goodsList[this.currentIndex];
   }
 
+  /** Reloads silently whenever a purchase or an application says the memberships changed; once per view model. */
   registerListener(args: () => ZentiqVipDetailArguments): void {
-    if (this.refreshVipStatusSubscription) EventBusUtil.cancel(this.refreshVipStatusSubscription);
-    this.refreshVipStatusSubscription = EventBusUtil.listen(new EventModel(EventType.refreshVipDetail), () => {
-      void this.requestData(args(), false);
-    });
+    if (this.#listening) return;
+    this.#listening = true;
+    this.listen(EventType.refreshVipDetail, () => void this.requestData(args(), false));
   }
 
   async requestData(args: ZentiqVipDetailArguments, showLoading = true): Promise<void> {
     if (showLoading) {
-      this.status = 'loading';
+      this.loadingStatus = 'loading';
       this.notifyListeners();
     }
     let data: VipDetailData;
@@ -148,10 +149,11 @@ export class ZentiqVipDetailViewModel<W extends object = object> extends ZentiqV
       const goods = readGoods((await this.model.getVipGoodsInfo()).data);
       data = { user, memberships, ...goods };
     } catch (failure) {
-      if (this.isDisposed) return;
+      if (this.isDisposed || !showsLoadFailure(failure)) return;
       XLog.d(`the membership detail did not load: ${String(failure)}`, TAG);
-      this.status = 'failed';
+      this.loadingStatus = 'failed';
       this.notifyListeners();
+      if (!(failure instanceof VexoError)) throw failure;
       return;
     }
     // Loads are not serialised: the one that ends last decides, as long as the page is there.
@@ -161,13 +163,13 @@ export class ZentiqVipDetailViewModel<W extends object = object> extends ZentiqV
     if (this.currentIndex === -1) this.currentIndex = initialIndexOf(data.goodsList, args.goodsId);
     // A reload may bring fewer goods than the tab chosen.
     if (this.currentIndex >= data.goodsList.length) this.currentIndex = 0;
-    this.status = 'success';
+    this.loadingStatus = 'success';
     this.notifyListeners();
     this.model.clickStatisticNum('48-36-0');
   }
 
   refreshData(args: ZentiqVipDetailArguments): void {
-    if (this.status === 'success') void this.requestData(args, false);
+    if (this.loadingStatus === 'success') void this.requestData(args, false);
   }
 
   changeIndex(index: number): void {
@@ -188,6 +190,7 @@ export class ZentiqVipDetailViewModel<W extends object = object> extends ZentiqV
   }
 
   setTheme(): void {
+    // A host that keeps its own theme leaves the page as it is.
     new Vexo().setTheme().catch(() => undefined);
   }
 
@@ -207,6 +210,7 @@ export class ZentiqVipDetailViewModel<W extends object = object> extends ZentiqV
       XLog.e(`the share cannot be built: ${String(failure)}`, TAG);
       return;
     }
+    // The host shows how the share went.
     new Vexo().share(request).catch(() => undefined);
   }
 
@@ -217,6 +221,7 @@ export class ZentiqVipDetailViewModel<W extends object = object> extends ZentiqV
       this.data = { ...data, customerNumber: data.customerNumber.replaceAll('-', '') };
       this.notifyListeners();
     }
+    // The host shows how the call went.
     new Vexo().dial(new DialReq({ phoneNumber: this.data?.customerNumber ?? '' })).catch(() => undefined);
   }
 
@@ -233,11 +238,5 @@ export class ZentiqVipDetailViewModel<W extends object = object> extends ZentiqV
 
   onBenefitUrlTap(url: string): void {
     if (url !== '') openServerAddress(new Vexo(), url);
-  }
-
-  override dispose(): void {
-    if (this.refreshVipStatusSubscription) EventBusUtil.cancel(this.refreshVipStatusSubscription);
-    this.refreshVipStatusSubscription = undefined;
-    super.dispose();
   }
 }

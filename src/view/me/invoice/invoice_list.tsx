@@ -1,24 +1,24 @@
 import { Mutex } from 'async-mutex';
 import type { ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import type { InvoiceEntity } from '@/data_model/invoice_entity';
+import type { Cancelable } from '@/platform/cancelable';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { ListView } from '@/ui_kit/refresh/list_view';
-import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Me from '@/vexo/src/mixin/api/me';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
+import { listRequest } from '@/wrap/list_view_model/research_list_view_model';
 import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { invoicesOf } from './invoice_rules';
 import { SpecialCourseHolderList } from './widget/invoice_tiles';
 
@@ -29,48 +29,48 @@ export interface InvoiceListProps {
 }
 
 /**
- * One list of the invoice center: the whole list in one reply, no paging. A failed load keeps the
- * rows it had and shows the failure; a reply without a list is an empty one.
+ * One list of the invoice center: the whole list in one reply, no paging, through the list base.
+ * A failed load keeps the rows it had and shows the failure, also for a -1000 this list did not
+ * cause (a reply the request layer could not read); a reply without a list is an empty one, a
+ * reply of another kind a failure.
  */
-export abstract class InvoiceListViewModel<T, M extends ZentiqModel = ZentiqModel> extends ZentiqViewModel<
+export abstract class InvoiceListViewModel<T, M extends ZentiqModel = ZentiqModel> extends ZentiqListViewModel<
+  T,
   InvoiceListProps,
   M
 > {
-  status: LoadingStatus = 'loading';
-  readonly refreshController = new RefreshController();
-  readonly scrollController = new ScrollController();
-  list: T[] = [];
+  protected readonly firstPage = 0;
+  // A reload leaves the list where the user had it.
+  protected override readonly backToTopAfterRefresh = false;
+  override loadingStatus: LoadingStatus = 'loading';
+  override readonly scrollController = new ScrollController();
 
+  /** The list's one request, for the page's purchase type. */
   protected abstract request(purchaseType: number): Promise<ApiResponse>;
+  /** The rows of the reply's "data". */
   protected abstract read(data: unknown): T[];
 
-  /** What a load that brought rows does with them; the column-course list restores its marks here. */
-  protected accept(rows: T[]): void {
-    this.list = rows;
-    this.status = rows.length > 0 ? 'success' : 'noData';
+  protected requestPage(_page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+    return listRequest(
+      cancelable,
+      () => this.isDisposed,
+      () => this.request(this.widget.purchaseType),
+    );
   }
 
-  async requestNewData(purchaseType: number, showLoading: boolean): Promise<void> {
-    if (showLoading) {
-      this.status = 'loading';
-      this.notifyListeners();
-    }
-    try {
-      const response = await this.request(purchaseType);
-      this.accept(this.read(response.data));
-    } catch {
-      this.status = 'failed';
-    }
-    this.refreshController.refreshCompleted();
-    this.notifyListeners();
+  protected override readRows(response: ApiResponse<unknown>): T[] {
+    return this.read(response.data);
   }
 
-  refreshList(purchaseType: number): Promise<void> {
-    return this.requestNewData(purchaseType, false);
+  protected convert(json: unknown): T {
+    return json as T;
+  }
+
+  protected override hasMorePages(): boolean {
+    return false;
   }
 
   override dispose(): void {
-    this.refreshController.dispose();
     this.scrollController.dispose();
     super.dispose();
   }
@@ -96,10 +96,13 @@ export abstract class InvoiceOrderListViewModel extends InvoiceListViewModel<Inv
 
 /** An invoiceable list: it drops the orders of each finished application. */
 export abstract class InvoiceableListViewModel extends InvoiceOrderListViewModel {
-  streamSubscription: Subscription | undefined;
+  #listening = false;
 
+  /** Hears the finished applications, once per view model. */
   registerListener(): void {
-    this.streamSubscription ??= EventBusUtil.listen(new EventModel(EventType.makeOutInvoiceFinish), (event) => {
+    if (this.#listening) return;
+    this.#listening = true;
+    this.listen(EventType.makeOutInvoiceFinish, (event) => {
       if (event.data === undefined || event.data === null) return;
       this.removeInvoiced(event.data);
       this.notifyListeners();
@@ -107,12 +110,6 @@ export abstract class InvoiceableListViewModel extends InvoiceOrderListViewModel
   }
 
   protected abstract removeInvoiced(data: unknown): void;
-
-  override dispose(): void {
-    if (this.streamSubscription) EventBusUtil.cancel(this.streamSubscription);
-    this.streamSubscription = undefined;
-    super.dispose();
-  }
 }
 
 /**
@@ -121,21 +118,13 @@ export abstract class InvoiceableListViewModel extends InvoiceOrderListViewModel
  * is left to its load. The invoiceable lists only lay their rows out again, as the invoicing window
  * may have moved.
  */
-export function InvoiceListPageShow({
-  vm,
-  purchaseType,
-  reload,
-}: {
-  vm: InvoiceListViewModel<unknown>;
-  purchaseType: number;
-  reload: boolean;
-}) {
+export function InvoiceListPageShow({ vm, reload }: { vm: InvoiceListViewModel<unknown>; reload: boolean }) {
   usePageVisibilityObserver({
     onPageShow: () => {
       try {
         if (vm.isDisposed) return;
         if (reload) {
-          if (vm.status === 'success' || vm.status === 'noData') void vm.refreshList(purchaseType);
+          if (vm.loadingStatus === 'success' || vm.loadingStatus === 'noData') void vm.requestNewData(false);
           return;
         }
         const scroll = vm.scrollController;
@@ -151,14 +140,12 @@ export function InvoiceListPageShow({
 /** The refresher over a list, with the placeholders of loading, failure and no data. */
 export function InvoiceListArea<T>({
   vm,
-  purchaseType,
   row,
   itemKey,
   topGap = 0,
   dividerLeft = 14,
 }: {
   vm: InvoiceListViewModel<T>;
-  purchaseType: number;
   row: (item: T, index: number) => ReactNode;
   itemKey: (item: T) => string;
   topGap?: number;
@@ -172,10 +159,19 @@ export function InvoiceListArea<T>({
       scrollController={vm.scrollController}
       enablePullDown
       enablePullUp={false}
-      onRefresh={() => vm.requestNewData(purchaseType, false)}
+      onRefresh={() => vm.requestNewData(false)}
     >
-      {generateLoadingContainer(
-        vm.status,
+      <StatusView
+        status={vm.loadingStatus}
+        loading={<SpecialCourseHolderList />}
+        failed={(retry) => <NoNetworkWidget onTap={retry} />}
+        onRetry={() => vm.requestNewData(true)}
+        empty={
+          <div style={{ height: '100%', background: Color.white.css }}>
+            <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY} />
+          </div>
+        }
+      >
         <ListView
           itemCount={list.length}
           itemKey={(index) => itemKey(list[index] as T)}
@@ -190,17 +186,8 @@ export function InvoiceListArea<T>({
               {row(list[index] as T, index)}
             </div>
           )}
-        />,
-        {
-          loadingWidget: <SpecialCourseHolderList />,
-          failedWidget: <NoNetworkWidget onTap={() => vm.requestNewData(purchaseType, true)} />,
-          noDataWidget: (
-            <div style={{ height: '100%', background: Color.white.css }}>
-              <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY} />
-            </div>
-          ),
-        },
-      )}
+        />
+      </StatusView>
     </ZentiqRefresher>
   );
 }
@@ -235,21 +222,19 @@ export abstract class InvoiceListPageState<
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: VM): void {
-    void viewModel.requestNewData(this.widget.purchaseType, true);
+    void viewModel.requestNewData(true);
     this.afterFirstLoadStarted(viewModel);
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: VM) {
-    const purchaseType = this.widget.purchaseType;
     return (
       <ZentiqConsumer
         viewModel={viewModel}
         builder={(_, vm) => (
           <div data-invoice-list={this.kind} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-            <InvoiceListPageShow vm={vm} purchaseType={purchaseType} reload={this.reloadOnShow} />
+            <InvoiceListPageShow vm={vm} reload={this.reloadOnShow} />
             <InvoiceListArea
               vm={vm}
-              purchaseType={purchaseType}
               topGap={this.topGap}
               dividerLeft={this.dividerLeft}
               itemKey={(item) => this.itemKey(item)}

@@ -6,6 +6,7 @@ import { ZentiqDialogTile } from '@/ui_kit/dialog/zentiq_dialog_tile';
 import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { BorderRadius } from '@/ui_kit/painting/border';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
@@ -13,7 +14,6 @@ import { singleLineName } from '@/utils/user_text';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Me from '@/vexo/src/mixin/api/me';
-import { VexoError } from '@/vexo_model';
 
 export interface MakeOutInvoiceProps {
   amount: number;
@@ -126,34 +126,34 @@ export class MakeOutInvoiceViewModel extends ZentiqViewModel<MakeOutInvoiceProps
     const inputs = sentInputs(typed);
     const { invoiceCategory, orderNumbers } = this.widget;
     this.submitting = true;
-    ToastUtil.showZentiqLoading();
     let result: MakeOutVipInvoiceResultEntity;
     try {
-      const response = await this.model.makeOutVipInvoice({
-        invoiceCategory,
-        orderNumber: orderNumbers,
-        headerType: this.isCompany ? 1 : 2,
-        invoiceType: this.isCompany ? this.invoiceType : ORDINARY_VAT,
-        companyName: inputs.companyName,
-        name: inputs.personName,
-        companyAddress: inputs.companyAddress,
-        contactNumber: inputs.companyTel,
-        taxpayerNumber: inputs.taxNumber,
-        openingBankName: inputs.bankName,
-        openingBankAccount: inputs.bankNumber,
-        recipient: inputs.receiverName,
-        recipientAddress: inputs.receiveAddress,
-        recipientPhone: inputs.receiverPhone,
-      });
+      const response = await withLoadingToast(() =>
+        this.model.makeOutVipInvoice({
+          invoiceCategory,
+          orderNumber: orderNumbers,
+          headerType: this.isCompany ? 1 : 2,
+          invoiceType: this.isCompany ? this.invoiceType : ORDINARY_VAT,
+          companyName: inputs.companyName,
+          name: inputs.personName,
+          companyAddress: inputs.companyAddress,
+          contactNumber: inputs.companyTel,
+          taxpayerNumber: inputs.taxNumber,
+          openingBankName: inputs.bankName,
+          openingBankAccount: inputs.bankNumber,
+          recipient: inputs.receiverName,
+          recipientAddress: inputs.receiveAddress,
+          recipientPhone: inputs.receiverPhone,
+        }),
+      );
       if (!isJsonMap(response.data)) throw new TypeError('the application answer is not a map');
       result = MakeOutVipInvoiceResultEntity.fromJson(response.data);
     } catch (failure) {
-      ToastUtil.cancelToast();
       this.submitting = false;
-      if (failure instanceof VexoError) ToastUtil.showZentiqToast(failure.msg ?? '');
+      // An answer that is no map says nothing; the form stays for another try.
+      showFailure(failure, '');
       return;
     }
-    ToastUtil.cancelToast();
     EventBusUtil.fire(EventType.makeOutInvoiceFinish, { data: orderNumbers });
     await new Promise((resolve) => setTimeout(resolve, REPLACE_DELAY_MS));
     this.submitting = false;

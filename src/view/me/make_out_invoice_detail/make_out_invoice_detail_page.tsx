@@ -15,7 +15,7 @@ import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { DefaultLoading, EMPTY_BOX, StatusView } from '@/wrap/place_holder/status_view';
 import {
   generateCorrectBankNumber,
   INVOICE_STATES,
@@ -167,11 +167,18 @@ class _MakeOutInvoiceDetailPageState extends ZentiqState<MakeOutInvoiceDetailPro
         body={
           <ZentiqConsumer
             viewModel={viewModel}
-            builder={(_, vm) =>
-              generateLoadingContainer(vm.status, this.detail(context, vm), {
-                failedWidget: <NoNetworkWidget onTap={() => vm.getMakeOutInvoiceDetail(id, invoiceCategory)} />,
-              })
-            }
+            builder={(_, vm) => (
+              <StatusView
+                status={vm.loadingStatus}
+                loading={<DefaultLoading />}
+                failed={(retry) => <NoNetworkWidget onTap={retry} />}
+                onRetry={() => vm.getMakeOutInvoiceDetail(id, invoiceCategory)}
+                // One application always has something to show.
+                empty={EMPTY_BOX}
+              >
+                {this.detail(context, vm)}
+              </StatusView>
+            )}
           />
         }
       />

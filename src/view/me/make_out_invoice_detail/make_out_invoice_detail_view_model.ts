@@ -5,6 +5,7 @@ import type { BuildContext } from '@/platform/media_query';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { showsPageFailure } from '@/utils/load_failure';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Me from '@/vexo/src/mixin/api/me';
 
@@ -48,23 +49,26 @@ export class MakeOutInvoiceDetailViewModel extends ZentiqViewModel<
   MakeOutInvoiceDetailProps,
   MakeOutInvoiceDetailModel
 > {
-  status: LoadingStatus = 'loading';
+  loadingStatus: LoadingStatus = 'loading';
   detail = new MakeOutInvoiceDetailEntity();
   /** Marks the "查看原因" link, under which the reason pop-up opens. */
   readonly reasonKey = createRef<HTMLElement>();
 
-  /** Any failure, also an answer that is no map, shows the failed view with its retry. */
+  /** A failure, also an answer that is no map, shows the failed view with its retry. */
   async getMakeOutInvoiceDetail(id: string, invoiceCategory: string): Promise<void> {
-    this.status = 'loading';
+    this.loadingStatus = 'loading';
     this.notifyListeners();
     try {
       const response = await this.model.getMakeOutInvoiceDetail(id, invoiceCategory);
       if (!isJsonMap(response.data)) throw new TypeError('the invoice detail is not a map');
       this.detail = MakeOutInvoiceDetailEntity.fromJson(response.data);
-      this.status = 'success';
-    } catch {
-      this.status = 'failed';
+    } catch (failure) {
+      if (this.isDisposed || !showsPageFailure(failure, 'MakeOutInvoiceDetailViewModel')) return;
+      this.loadingStatus = 'failed';
+      this.notifyListeners();
+      return;
     }
+    this.loadingStatus = 'success';
     this.notifyListeners();
   }
 

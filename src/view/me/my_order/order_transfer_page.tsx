@@ -6,8 +6,9 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { showsPageFailure } from '@/utils/load_failure';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { ZentiqContainer } from '@/wrap/place_holder/loading_container';
+import { PAGE_STATES, StatusView } from '@/wrap/place_holder/status_view';
 
 export class OrderTransferModel extends ZentiqModel {
   async getCurrentUserInfo(): Promise<UserDetailEntity> {
@@ -18,19 +19,22 @@ export class OrderTransferModel extends ZentiqModel {
 
 /** Chooses the order page: the organisation's under a company identity, else the personal one. */
 export class OrderTransferViewModel extends ZentiqViewModel<object, OrderTransferModel> {
-  status: LoadingStatus = 'loading';
+  loadingStatus: LoadingStatus = 'loading';
 
   async getUserDetail(): Promise<void> {
-    this.status = 'loading';
+    this.loadingStatus = 'loading';
     this.notifyListeners();
+    let user: UserDetailEntity;
     try {
-      const user = await this.model.getCurrentUserInfo();
-      // Not awaited: the replacement resolves only when the order page closes.
-      void this.model.pushReplacement(user.userLoginIdentity ? 'me/organization_order' : 'me/my_order');
-    } catch {
-      this.status = 'failed';
+      user = await this.model.getCurrentUserInfo();
+    } catch (failure) {
+      if (this.isDisposed || !showsPageFailure(failure, 'OrderTransferViewModel')) return;
+      this.loadingStatus = 'failed';
       this.notifyListeners();
+      return;
     }
+    // Not awaited: the replacement resolves only when the order page closes.
+    void this.model.pushReplacement(user.userLoginIdentity ? 'me/organization_order' : 'me/my_order');
   }
 }
 
@@ -48,9 +52,9 @@ class _OrderTransferPageState extends ZentiqState<object, OrderTransferViewModel
       <ZentiqConsumer
         viewModel={viewModel}
         builder={(_, vm) => (
-          <ZentiqContainer loadingStatus={vm.status} onFailedTap={() => vm.getUserDetail()}>
+          <StatusView status={vm.loadingStatus} onRetry={() => vm.getUserDetail()} {...PAGE_STATES}>
             <div />
-          </ZentiqContainer>
+          </StatusView>
         )}
       />
     );

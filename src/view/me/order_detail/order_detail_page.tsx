@@ -8,7 +8,7 @@ import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { OrderDescWidget, orderDescOfDetail } from '@/wrap/order/order_desc_widget';
 import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { DefaultLoading, EMPTY_BOX, StatusView } from '@/wrap/place_holder/status_view';
 import { OrderDetailModel, type OrderDetailProps, OrderDetailViewModel } from './order_detail_view_model';
 import { BottomOperateBar, OrderInfoWidget, OrderStatusWidget } from './widget/order_detail_widgets';
 
@@ -16,7 +16,7 @@ import { BottomOperateBar, OrderInfoWidget, OrderStatusWidget } from './widget/o
 function OrderDetailPageShow({ vm }: { vm: OrderDetailViewModel }) {
   usePageVisibilityObserver({
     onPageShow: () => {
-      if (vm.status === 'success') void vm.getOrderDetail(vm.orderNum, false).catch(() => undefined);
+      if (vm.loadingStatus === 'success') void vm.getOrderDetail(vm.orderNum, false);
     },
   });
   return null;
@@ -47,8 +47,14 @@ class _OrderDetailPageState extends ZentiqState<OrderDetailProps, OrderDetailVie
               <div data-order-detail style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
                 <OrderDetailPageShow vm={vm} />
                 <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-                  {generateLoadingContainer(
-                    vm.status,
+                  <StatusView
+                    status={vm.loadingStatus}
+                    loading={<DefaultLoading />}
+                    failed={(retry) => <NoNetworkWidget onTap={retry} />}
+                    onRetry={() => vm.getOrderDetail(this.widget.orderNum, true)}
+                    // One order always has something to show.
+                    empty={EMPTY_BOX}
+                  >
                     <div style={{ paddingBottom: 67 }}>
                       <div style={{ background: Color.white.css }}>
                         <OrderStatusWidget order={vm.orderDetail} tip={vm.orderTip} />
@@ -56,13 +62,10 @@ class _OrderDetailPageState extends ZentiqState<OrderDetailProps, OrderDetailVie
                       <OrderDescWidget {...orderDescOfDetail(vm.orderDetail)} />
                       <div style={{ height: 10 }} />
                       <OrderInfoWidget order={vm.orderDetail} />
-                    </div>,
-                    {
-                      failedWidget: <NoNetworkWidget onTap={() => vm.getOrderDetail(this.widget.orderNum, true)} />,
-                    },
-                  )}
+                    </div>
+                  </StatusView>
                 </div>
-                {vm.status === 'success' && (
+                {vm.loadingStatus === 'success' && (
                   <BottomOperateBar
                     order={vm.orderDetail}
                     actions={{

@@ -1,20 +1,22 @@
-import type { Subscription } from 'rxjs';
 import { OrderDetailEntity } from '@/data_model/order_detail_entity';
 import type { BuildContext } from '@/platform/media_query';
 import { delay, Timer } from '@/platform/timer';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { showsPageFailure } from '@/utils/load_failure';
 import { PayReq, type PayType } from '@/vexo/src/bridge/events/pay/pay';
-import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Me from '@/vexo/src/mixin/api/me';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
 import { loadOrderDetail } from '@/wrap/order/order_detail_request';
 import { countdownTip, isVipOrder, orderTipOf, PAY_WINDOW_MS } from '@/wrap/order/order_rules';
+
+const TAG = 'OrderDetailViewModel';
 
 /** A page closed after a finished action waits this long first, so the toast is seen. */
 export const CLOSE_DELAY_MS = 500;
@@ -64,13 +66,12 @@ export function payRequestOf(order: OrderDetailEntity): PayReq {
  * is still mounted; a page closes itself at most once.
  */
 export class OrderDetailViewModel extends ZentiqViewModel<OrderDetailProps, OrderDetailModel> {
-  status: LoadingStatus = 'loading';
+  loadingStatus: LoadingStatus = 'loading';
   orderDetail = new OrderDetailEntity();
   orderTip = '';
   payOrderTimer: Timer | undefined;
   /** Whether the page is still on screen; the page sets it. */
   mounted: () => boolean = () => true;
-  private subscriptions: Subscription[] = [];
   /** Reloads in a row that found the order unpaid past its deadline. */
   private overdueReloads = 0;
   private closing = false;
@@ -82,19 +83,23 @@ export class OrderDetailViewModel extends ZentiqViewModel<OrderDetailProps, Orde
 
   async getOrderDetail(orderNum: string, showLoading: boolean): Promise<void> {
     if (showLoading) {
-      this.status = 'loading';
+      this.loadingStatus = 'loading';
       this.notifyListeners();
     }
+    let order: OrderDetailEntity;
     try {
-      const order = await this.model.getOrderDetail(orderNum);
-      if (this.disposed) return;
-      this.orderDetail = order;
-      this.generateCorrectOrderTip(order.cancelreason, orderNum, order.paystatus, Number(order.ctime) + PAY_WINDOW_MS);
-      this.status = 'success';
-    } catch {
-      // Any failure, a reply the record cannot read included, offers to load again.
-      this.status = 'failed';
+      order = await this.model.getOrderDetail(orderNum);
+    } catch (failure) {
+      // A failure, a reply the record cannot read included, offers to load again.
+      if (this.disposed || !showsPageFailure(failure, TAG)) return;
+      this.loadingStatus = 'failed';
+      this.notifyListeners();
+      return;
     }
+    if (this.disposed) return;
+    this.orderDetail = order;
+    this.generateCorrectOrderTip(order.cancelreason, orderNum, order.paystatus, Number(order.ctime) + PAY_WINDOW_MS);
+    this.loadingStatus = 'success';
     this.notifyListeners();
   }
 
@@ -147,16 +152,19 @@ export class OrderDetailViewModel extends ZentiqViewModel<OrderDetailProps, Orde
 
   registerStreamSubscription(orderNum: string): void {
     for (const type of [EventType.applyRefundFinish, EventType.cancelRefundFinish]) {
-      this.subscriptions.push(
-        EventBusUtil.listen(new EventModel(type), () => void this.getOrderDetail(orderNum, false)),
-      );
+      this.listen(type, () => void this.getOrderDetail(orderNum, false));
     }
   }
 
-  /** Closes the page after an action: once, and only while it is still on screen. */
+  /** Closes the page a moment after a payment, once the host's toasts are gone. */
   private async closeAfterAction(): Promise<void> {
     await delay(CLOSE_DELAY_MS);
     ToastUtil.cancelToast();
+    await this.close();
+  }
+
+  /** Closes the page after an action: once, and only while it is still on screen. */
+  private async close(): Promise<void> {
     if (this.closing || !this.mounted()) return;
     this.closing = true;
     // The last page of a container closes the container.
@@ -196,15 +204,18 @@ export class OrderDetailViewModel extends ZentiqViewModel<OrderDetailProps, Orde
     });
     if (answer !== 'confirm') return;
     const orderNum = this.orderDetail.ordernum;
-    ToastUtil.showZentiqLoading();
     try {
-      await request(orderNum);
+      // The loading toast stays up until the page closes, so nothing is tapped meanwhile.
+      await withLoadingToast(async () => {
+        await request(orderNum);
+        EventBusUtil.fire(event, { data: orderNum });
+        await delay(CLOSE_DELAY_MS);
+      });
     } catch (failure) {
-      ToastUtil.showZentiqToast(failure instanceof VexoError ? (failure.msg ?? '操作失败') : '操作失败');
+      showFailure(failure, '操作失败');
       return;
     }
-    EventBusUtil.fire(event, { data: orderNum });
-    await this.closeAfterAction();
+    await this.close();
   }
 
   onRefundOrderTap(): void {
@@ -228,8 +239,6 @@ export class OrderDetailViewModel extends ZentiqViewModel<OrderDetailProps, Orde
   override dispose(): void {
     this.disposed = true;
     this.cancelPayOrderTimer();
-    for (const subscription of this.subscriptions) EventBusUtil.cancel(subscription);
-    this.subscriptions = [];
     super.dispose();
   }
 }

@@ -13,7 +13,7 @@ import { WrapTabBarController } from '@/ui_kit/tab_bar/wrap_tab_bar_controller';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { DefaultLoading, StatusView } from '@/wrap/place_holder/status_view';
 import {
   CommentView,
   CourseView,
@@ -31,6 +31,8 @@ import {
   type PurchasedTab,
   titleOf,
 } from './purchased_services_view_model';
+
+const GREY_TEXT = Color.hex(0xff666666);
 
 const CONTENT_VIEWS: Readonly<Record<PurchasedContent, () => ReactNode>> = {
   roadshow: () => <RoadshowView />,
@@ -103,9 +105,14 @@ class _PurchasedServicesPageState extends ZentiqState<PurchasedServicesPageProps
         body={
           <ZentiqConsumer
             viewModel={viewModel}
-            builder={(_, vm) =>
-              generateLoadingContainer(
-                vm.status,
+            builder={(_, vm) => (
+              <StatusView
+                status={vm.loadingStatus}
+                loading={<DefaultLoading />}
+                failed={(retry) => <NoNetworkWidget onTap={retry} />}
+                onRetry={() => vm.queryBenefitContentList()}
+                empty={<FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} />}
+              >
                 <div data-purchased-services style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
                   <div style={{ flex: 'none', height: 40 }}>
                     <KeyRebuilder
@@ -125,12 +132,9 @@ class _PurchasedServicesPageState extends ZentiqState<PurchasedServicesPageProps
                     pages={this.#viewsOf(vm.tabs)}
                     style={{ flex: 1, minHeight: 0 }}
                   />
-                </div>,
-                {
-                  failedWidget: <NoNetworkWidget onTap={() => vm.queryBenefitContentList()} />,
-                },
-              )
-            }
+                </div>
+              </StatusView>
+            )}
           />
         }
       />

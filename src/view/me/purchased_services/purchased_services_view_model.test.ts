@@ -27,7 +27,7 @@ describe('the tabs of the purchased services', () => {
   it.each([undefined, 0, 2])('source %s: "已购服务" with the seven fixed tabs, asking nothing', (source) => {
     const vm = page(source);
     vm.init();
-    expect([titleOf(source), vm.status, tabsOf(vm)]).toEqual(['已购服务', 'success', FIXED]);
+    expect([titleOf(source), vm.loadingStatus, tabsOf(vm)]).toEqual(['已购服务', 'success', FIXED]);
     expect(sent('benefit/content-list')).toEqual([]);
   });
 
@@ -42,7 +42,7 @@ describe('the tabs of the purchased services', () => {
       ]),
     });
     await vm.queryBenefitContentList();
-    expect([vm.status, tabsOf(vm)]).toEqual([
+    expect([vm.loadingStatus, tabsOf(vm)]).toEqual([
       'success',
       [
         ['观点', 'comment'],
@@ -76,9 +76,9 @@ describe('the tabs of the purchased services', () => {
     const vm = page(1);
     stand.backend.next('benefit/content-list', { answer });
     await vm.queryBenefitContentList();
-    expect(vm.status).toBe('failed');
+    expect(vm.loadingStatus).toBe('failed');
     await vm.queryBenefitContentList();
-    expect([vm.status, vm.tabTitles]).toEqual(['success', ['路演', '研报', '调研', '纪要', '观点']]);
+    expect([vm.loadingStatus, vm.tabTitles]).toEqual(['success', ['路演', '研报', '调研', '纪要', '观点']]);
   });
 
   it('a page that goes away while its tabs load stays silent', async () => {
@@ -87,6 +87,6 @@ describe('the tabs of the purchased services', () => {
     const load = vm.queryBenefitContentList();
     vm.dispose();
     await load;
-    expect([vm.status, vm.tabs]).toEqual(['loading', []]);
+    expect([vm.loadingStatus, vm.tabs]).toEqual(['loading', []]);
   });
 });

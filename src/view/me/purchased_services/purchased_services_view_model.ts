@@ -4,6 +4,7 @@ import type { JsonMap } from '@/platform/json';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { showsLoadFailure } from '@/utils/load_failure';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { VexoError } from '@/vexo_model';
 
@@ -60,7 +61,7 @@ export function benefitTabsOf(data: unknown): PurchasedTab[] {
 
 /** The purchased services page: the fixed tabs at once, or the exchanged content's tabs from the server. */
 export class PurchasedServicesViewModel extends ZentiqViewModel<PurchasedServicesPageProps, PurchasedServicesModel> {
-  status: LoadingStatus = 'loading';
+  loadingStatus: LoadingStatus = 'loading';
   readonly cancelable = new Cancelable();
   tabs: PurchasedTab[] = [];
   #disposed = false;
@@ -75,32 +76,33 @@ export class PurchasedServicesViewModel extends ZentiqViewModel<PurchasedService
       return;
     }
     this.tabs = [...FIXED_TABS];
-    this.status = 'success';
+    this.loadingStatus = 'success';
     this.notifyListeners();
   }
 
   /**
    * Loads the exchanged content's tabs; also the failed view's retry. Only the page going away
-   * cancels the request, so any failure while it is open (a -1000 of a dismissed challenge or a
-   * changed identity too) shows the failed view, and the page never stays on its placeholder.
+   * cancels the request, so any failure while it is open (a -1000 of a dismissed challenge too)
+   * shows the failed view, and the page never stays on its placeholder; a reply that came after
+   * the identity changed shows nothing.
    */
   async queryBenefitContentList(): Promise<void> {
-    this.status = 'loading';
+    this.loadingStatus = 'loading';
     this.notifyListeners();
     let tabs: PurchasedTab[];
     try {
       const response = await Home.requestBenefitContentList(this.model, { cancelable: this.cancelable });
       tabs = benefitTabsOf(response.data);
     } catch (error) {
-      if (this.#disposed) return;
-      this.status = 'failed';
+      if (this.#disposed || !showsLoadFailure(error)) return;
+      this.loadingStatus = 'failed';
       this.notifyListeners();
       if (!(error instanceof VexoError)) throw error;
       return;
     }
     if (this.#disposed) return;
     this.tabs = tabs;
-    this.status = 'success';
+    this.loadingStatus = 'success';
     this.notifyListeners();
   }
 

@@ -10,13 +10,14 @@ import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ZentiqColors } from '@/ui_kit/painting/colors';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { ZentiqTextInputArea } from '@/ui_kit/zentiq_finance_ui/zentiq_input_text_field';
+import { showsPageFailure } from '@/utils/load_failure';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Me from '@/vexo/src/mixin/api/me';
 import { VexoError } from '@/vexo_model';
@@ -25,7 +26,7 @@ import { OrderDescWidget, orderDescOfDetail } from '@/wrap/order/order_desc_widg
 import { loadOrderDetail } from '@/wrap/order/order_detail_request';
 import { generatorCorrectAmountByString } from '@/wrap/order/order_rules';
 import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { DefaultLoading, EMPTY_BOX, StatusView } from '@/wrap/place_holder/status_view';
 import { CUSTOMER_SERVICE_CODES, describeTileCells, MAX_REASON_LENGTH } from './refund_rules';
 
 const GREY = Color.hex(0xff999999);
@@ -46,20 +47,23 @@ export class RefundModel extends ZentiqModel {
 
 /** The application: the order to refund and the reason, then the submission. */
 export class RefundViewModel extends ZentiqViewModel<RefundProps, RefundModel> {
-  status: LoadingStatus = 'loading';
+  loadingStatus: LoadingStatus = 'loading';
   orderDetail = new OrderDetailEntity();
   reason = '';
   reasonLength = 0;
 
   async getOrderDetail(orderNum: string): Promise<void> {
-    this.status = 'loading';
+    this.loadingStatus = 'loading';
     this.notifyListeners();
     try {
       this.orderDetail = await this.model.getOrderDetail(orderNum);
-      this.status = 'success';
-    } catch {
-      this.status = 'failed';
+    } catch (failure) {
+      if (this.isDisposed || !showsPageFailure(failure, 'RefundViewModel')) return;
+      this.loadingStatus = 'failed';
+      this.notifyListeners();
+      return;
     }
+    this.loadingStatus = 'success';
     this.notifyListeners();
   }
 
@@ -70,26 +74,22 @@ export class RefundViewModel extends ZentiqViewModel<RefundProps, RefundModel> {
   }
 
   async submitRefund(context: BuildContext, orderNum: string): Promise<void> {
-    ToastUtil.showZentiqLoading();
     try {
-      await Me.requestSubmitRefund(this.model, { orderNumber: orderNum, reason: this.reason });
+      await withLoadingToast(() => Me.requestSubmitRefund(this.model, { orderNumber: orderNum, reason: this.reason }));
     } catch (failure) {
-      ToastUtil.cancelToast();
-      const message = failure instanceof VexoError ? (failure.msg ?? '') : '操作失败';
       if (failure instanceof VexoError && CUSTOMER_SERVICE_CODES.includes(Number(failure.code))) {
-        const answer = await DialogUtil.showCenterConfirmDialog(message, context, {
+        const answer = await DialogUtil.showCenterConfirmDialog(failure.msg ?? '', context, {
           title: '温馨提示',
           confirmText: '联系客服',
           cancelText: '取消',
         });
         if (answer === 'confirm') dialCustomerService();
       } else {
-        ToastUtil.showZentiqToast(message);
+        showFailure(failure, '操作失败');
       }
       return;
     }
     EventBusUtil.fire(EventType.applyRefundFinish);
-    ToastUtil.cancelToast();
     void this.model.pushReplacement('me/refund_detail', { arguments: { orderNum: this.orderDetail.ordernum } });
   }
 }
@@ -197,11 +197,18 @@ class _RefundPageState extends ZentiqState<RefundProps, RefundViewModel> {
         body={
           <ZentiqConsumer
             viewModel={viewModel}
-            builder={(_, vm) =>
-              generateLoadingContainer(vm.status, this.form(context, vm), {
-                failedWidget: <NoNetworkWidget onTap={() => vm.getOrderDetail(this.widget.orderNum)} />,
-              })
-            }
+            builder={(_, vm) => (
+              <StatusView
+                status={vm.loadingStatus}
+                loading={<DefaultLoading />}
+                failed={(retry) => <NoNetworkWidget onTap={retry} />}
+                onRetry={() => vm.getOrderDetail(this.widget.orderNum)}
+                // One order always has a form to show.
+                empty={EMPTY_BOX}
+              >
+                {this.form(context, vm)}
+              </StatusView>
+            )}
           />
         }
       />

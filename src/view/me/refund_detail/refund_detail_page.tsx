@@ -9,20 +9,20 @@ import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ZentiqColors } from '@/ui_kit/painting/colors';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { showsPageFailure } from '@/utils/load_failure';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Me from '@/vexo/src/mixin/api/me';
-import { VexoError } from '@/vexo_model';
 import { dialNumber } from '@/wrap/customer_service/customer_service';
 import { OrderDescWidget, orderDescOfDetail } from '@/wrap/order/order_desc_widget';
 import { loadOrderDetail } from '@/wrap/order/order_detail_request';
 import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { DefaultLoading, EMPTY_BOX, StatusView } from '@/wrap/place_holder/status_view';
 import {
   BottomOperateBar,
   HeaderWidget,
@@ -53,22 +53,25 @@ export class RefundDetailModel extends ZentiqModel {
 
 /** How a refund proceeds, with its cancellation and a new application after a failure. */
 export class RefundDetailViewModel extends ZentiqViewModel<RefundDetailProps, RefundDetailModel> {
-  status: LoadingStatus = 'loading';
+  loadingStatus: LoadingStatus = 'loading';
   refundDetail = new RefundDetailEntity();
   orderDetail = new OrderDetailEntity();
   mounted: () => boolean = () => true;
   private closing = false;
 
   async getRefundProcess(orderNum: string): Promise<void> {
-    this.status = 'loading';
+    this.loadingStatus = 'loading';
     this.notifyListeners();
     try {
       this.refundDetail = await this.model.getRefundProcess(orderNum);
       this.orderDetail = await loadOrderDetail(this.model, orderNum);
-      this.status = 'success';
-    } catch {
-      this.status = 'failed';
+    } catch (failure) {
+      if (this.isDisposed || !showsPageFailure(failure, 'RefundDetailViewModel')) return;
+      this.loadingStatus = 'failed';
+      this.notifyListeners();
+      return;
     }
+    this.loadingStatus = 'success';
     this.notifyListeners();
   }
 
@@ -79,16 +82,17 @@ export class RefundDetailViewModel extends ZentiqViewModel<RefundDetailProps, Re
       cancelText: '取消',
     });
     if (answer !== 'confirm') return;
-    ToastUtil.showZentiqLoading();
     try {
-      await this.model.cancelRefund(orderNum);
+      // The loading toast stays up until the page closes, so nothing is tapped meanwhile.
+      await withLoadingToast(async () => {
+        await this.model.cancelRefund(orderNum);
+        EventBusUtil.fire(EventType.cancelRefundFinish);
+        await delay(CLOSE_DELAY_MS);
+      });
     } catch (failure) {
-      ToastUtil.showZentiqToast(failure instanceof VexoError ? (failure.msg ?? '操作失败') : '操作失败');
+      showFailure(failure, '操作失败');
       return;
     }
-    EventBusUtil.fire(EventType.cancelRefundFinish);
-    await delay(CLOSE_DELAY_MS);
-    ToastUtil.cancelToast();
     if (this.closing || !this.mounted()) return;
     this.closing = true;
     await this.model.pop();
@@ -127,27 +131,32 @@ class _RefundDetailPageState extends ZentiqState<RefundDetailProps, RefundDetail
             viewModel={viewModel}
             builder={(_, vm) => {
               const amount = refundAmountText(vm.refundDetail);
-              return generateLoadingContainer(
-                vm.status,
-                <div data-refund-detail style={{ height: '100%', overflowY: 'auto', paddingBottom: 30 }}>
-                  <HeaderWidget refund={vm.refundDetail} onPhoneTap={(n) => vm.onCustomerTelTap(n)} />
-                  <div style={{ height: 14 }} />
-                  <RefundAmountWidget amount={amount} />
-                  <div style={{ height: 1, background: ZentiqColors.divider.css }} />
-                  <RefundDetailWidget refund={vm.refundDetail} amount={amount} />
-                  <div style={{ height: 10 }} />
-                  <div style={{ padding: '12px 14px', background: Color.white.css, fontSize: 16 }}>退款商品</div>
-                  <OrderDescWidget {...orderDescOfDetail(vm.orderDetail)} />
-                  <div style={{ height: 32 }} />
-                  <BottomOperateBar
-                    refund={vm.refundDetail}
-                    onCancel={() => vm.onCancelRefund(orderNum, context)}
-                    onApplyAgain={() => vm.onApplyRefund()}
-                  />
-                </div>,
-                {
-                  failedWidget: <NoNetworkWidget onTap={() => vm.getRefundProcess(orderNum)} />,
-                },
+              return (
+                <StatusView
+                  status={vm.loadingStatus}
+                  loading={<DefaultLoading />}
+                  failed={(retry) => <NoNetworkWidget onTap={retry} />}
+                  onRetry={() => vm.getRefundProcess(orderNum)}
+                  // One refund always has something to show.
+                  empty={EMPTY_BOX}
+                >
+                  <div data-refund-detail style={{ height: '100%', overflowY: 'auto', paddingBottom: 30 }}>
+                    <HeaderWidget refund={vm.refundDetail} onPhoneTap={(n) => vm.onCustomerTelTap(n)} />
+                    <div style={{ height: 14 }} />
+                    <RefundAmountWidget amount={amount} />
+                    <div style={{ height: 1, background: ZentiqColors.divider.css }} />
+                    <RefundDetailWidget refund={vm.refundDetail} amount={amount} />
+                    <div style={{ height: 10 }} />
+                    <div style={{ padding: '12px 14px', background: Color.white.css, fontSize: 16 }}>退款商品</div>
+                    <OrderDescWidget {...orderDescOfDetail(vm.orderDetail)} />
+                    <div style={{ height: 32 }} />
+                    <BottomOperateBar
+                      refund={vm.refundDetail}
+                      onCancel={() => vm.onCancelRefund(orderNum, context)}
+                      onApplyAgain={() => vm.onApplyRefund()}
+                    />
+                  </div>
+                </StatusView>
               );
             }}
           />

@@ -10,7 +10,7 @@ import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_
 import { RowDivider } from '@/wrap/analyst_header/analyst_item_widget';
 import { ListedCompanyGrid } from '@/wrap/listed_company_item/listed_company_grid';
 import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import type { AddFollowListViewModel } from './add_follow_list_view_model';
 
 const GREY_TEXT = Color.hex(0xff666666);
@@ -21,13 +21,29 @@ export function TabPageShow({ onPageShow }: { onPageShow: () => void }) {
   return null;
 }
 
-/** The loading, failed and empty views of an add-follow tab around its content. */
-export function tabStates(status: LoadingStatus, content: ReactNode, placeholder: ReactNode, retry: () => unknown) {
-  return generateLoadingContainer(status, content, {
-    loadingWidget: placeholder,
-    failedWidget: <NoNetworkWidget onTap={retry} />,
-    noDataWidget: <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} />,
-  });
+/** The loading, failed and empty views of an add-follow tab around its content; a tap on the failure loads again. */
+export function TabStates({
+  status,
+  placeholder,
+  onRetry,
+  children,
+}: {
+  status: LoadingStatus;
+  placeholder: ReactNode;
+  onRetry: () => unknown;
+  children: ReactNode;
+}) {
+  return (
+    <StatusView
+      status={status}
+      loading={placeholder}
+      failed={(retry) => <NoNetworkWidget onTap={retry} />}
+      onRetry={onRetry}
+      empty={<FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} />}
+    >
+      {children}
+    </StatusView>
+  );
 }
 
 export interface AddFollowListBodyProps<E> {
@@ -62,9 +78,8 @@ export function AddFollowListBody<E>({
         onRefresh={() => vm.requestNewData(false)}
         onLoading={() => vm.requestMoreData()}
       >
-        {tabStates(
-          vm.loadingStatus,
-          columns === 1 ? (
+        <TabStates status={vm.loadingStatus} placeholder={placeholder} onRetry={() => vm.requestNewData(true)}>
+          {columns === 1 ? (
             <ListView
               itemCount={items.length}
               itemKey={(index) => itemKey(items[index] as E, index)}
@@ -83,10 +98,8 @@ export function AddFollowListBody<E>({
               itemBuilder={(item) => itemBuilder(item)}
               padding={`0 0 ${media.padding.bottom}px`}
             />
-          ),
-          placeholder,
-          () => vm.requestNewData(true),
-        )}
+          )}
+        </TabStates>
       </ZentiqRefresher>
     </div>
   );

@@ -11,7 +11,7 @@ import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_
 import { RowDivider } from '@/wrap/analyst_header/analyst_item_widget';
 import { AnalystPlaceHolderList } from '@/wrap/place_holder/analyst_place_holder_list';
 import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { SecuritiesTraderItemWidget } from '@/wrap/securities_trader_item/securities_trader_item_widget';
 import type { SecuritiesTraderListViewModel, SecuritiesTraderTabProps } from './securities_trader_list_view_model';
 
@@ -47,11 +47,15 @@ export function TraderListFrame({ viewModel: vm, content, pullUp = false, physic
         onLoading={() => vm.requestMoreData()}
         physics={physics}
       >
-        {generateLoadingContainer(vm.loadingStatus, content, {
-          loadingWidget: <AnalystPlaceHolderList />,
-          failedWidget: <NoNetworkWidget onTap={() => vm.requestNewData(true)} />,
-          noDataWidget: <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} />,
-        })}
+        <StatusView
+          status={vm.loadingStatus}
+          loading={<AnalystPlaceHolderList />}
+          failed={(retry) => <NoNetworkWidget onTap={retry} />}
+          onRetry={() => vm.requestNewData(true)}
+          empty={<FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} />}
+        >
+          {content}
+        </StatusView>
       </ZentiqRefresher>
     </>
   );

@@ -1,10 +1,9 @@
-import type { Subscription } from 'rxjs';
 import { SecuritiesTraderEntity } from '@/data_model/securities_trader_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import type { SecuritiesTraderUpdateResp } from '@/vexo/src/bridge/events/content_updates';
-import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { FollowToggle } from '@/wrap/follow/follow_toggle';
 import { applySecuritiesFirmUpdate } from '@/wrap/follow/follow_updates';
@@ -34,7 +33,6 @@ export abstract class SecuritiesTraderListViewModel extends ResearchListViewMode
   protected override readonly firstPage = 0;
   pullDownEnabled = false;
   readonly follows = new FollowToggle();
-  securitiesTradeUpdateStreamSubscription: Subscription | undefined;
 
   protected convert(json: unknown): SecuritiesTraderEntity {
     return SecuritiesTraderEntity.fromJson(json as JsonMap);
@@ -69,14 +67,11 @@ export abstract class SecuritiesTraderListViewModel extends ResearchListViewMode
   }
 
   registerRefreshEvent(): void {
-    this.securitiesTradeUpdateStreamSubscription = EventBusUtil.listen(
-      new EventModel(EventType.securitiesTradeUpdate),
-      (event) => {
-        if (this.loadingStatus === 'loading') return;
-        if (applySecuritiesFirmUpdate(this.list, event.data) === undefined) return;
-        this.notifyListeners();
-      },
-    );
+    this.listen(EventType.securitiesTradeUpdate, (event) => {
+      if (this.loadingStatus === 'loading') return;
+      if (applySecuritiesFirmUpdate(this.list, event.data) === undefined) return;
+      this.notifyListeners();
+    });
   }
 
   /** Tells the other tabs (and this one) about an accepted follow. */
@@ -88,10 +83,5 @@ export abstract class SecuritiesTraderListViewModel extends ResearchListViewMode
   override async forceDraw(): Promise<void> {
     if (this.loadingStatus !== 'success') return;
     await super.forceDraw();
-  }
-
-  override dispose(): void {
-    if (this.securitiesTradeUpdateStreamSubscription) EventBusUtil.cancel(this.securitiesTradeUpdateStreamSubscription);
-    super.dispose();
   }
 }

@@ -1,5 +1,5 @@
 import { FilterChildrenList } from '@/data_model/filter_entity';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import * as Home from '@/vexo/src/mixin/api/home';
@@ -63,9 +63,9 @@ export class FilterDialogViewModel extends ZentiqViewModel<FilterDialogProps, Fi
       this.matchCount = Number.isNaN(total) ? 0 : total;
       this.notifyListeners();
     } catch (failure) {
-      if (!(failure instanceof VexoError)) throw failure;
-      if (request !== this.countRequest) return;
-      ToastUtil.showZentiqToast(failure.msg ?? '');
+      // A count that a newer one replaced says nothing.
+      if (failure instanceof VexoError && request !== this.countRequest) return;
+      showFailure(failure);
     }
   }
 

@@ -76,6 +76,7 @@ class _AuthenticateCompanyDialogState extends ZentiqState<DialogProps, Authentic
     try {
       codes = await viewModel.areaCodes();
     } catch {
+      // No area codes to offer: the form keeps its code.
       return;
     }
     if (!this.mounted) return;

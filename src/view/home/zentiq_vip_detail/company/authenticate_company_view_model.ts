@@ -2,12 +2,12 @@ import { isJsonMap, type JsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { type AreaCodeModel, loadAreaCodes } from '@/ui_kit/picker/area_code/area_code_model';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { VexoError } from '@/vexo_model';
 import type { OwnRoute } from '@/wrap/see_through/own_route';
 import { NO_ROUTE } from '@/wrap/see_through/own_route';
 import { isPhoneLengthValid } from '../vip_texts';
@@ -55,7 +55,7 @@ export class AuthenticateCompanyViewModel extends ZentiqViewModel<object, Zentiq
       this.phoneController.text = textOf(data, 'phoneNumber');
       this.checkEnableSubmitStatus();
     } catch {
-      // No prefill: the empty form stays.
+      // No prefill, whatever the failure: the empty form stays.
     }
   }
 
@@ -104,22 +104,21 @@ export class AuthenticateCompanyViewModel extends ZentiqViewModel<object, Zentiq
     }
     KeyboardUtil.unFocus();
     this.submitting = true;
-    ToastUtil.showZentiqLoading();
     try {
-      await Home.requestApplyUserInstitution(this.model, {
-        userName: this.nameController.text,
-        investName: this.investName,
-        // No company id is sent for a company the server named without one.
-        ...(this.investId === undefined ? {} : { investId: this.investId }),
-        occupation: this.occupationController.text,
-        areaCode: this.areaCode,
-        phoneNumber: phone,
-      });
-      ToastUtil.cancelToast();
+      await withLoadingToast(() =>
+        Home.requestApplyUserInstitution(this.model, {
+          userName: this.nameController.text,
+          investName: this.investName,
+          // No company id is sent for a company the server named without one.
+          ...(this.investId === undefined ? {} : { investId: this.investId }),
+          occupation: this.occupationController.text,
+          areaCode: this.areaCode,
+          phoneNumber: phone,
+        }),
+      );
       this.route.close('succeed');
     } catch (failure) {
-      ToastUtil.cancelToast();
-      ToastUtil.showZentiqToast(failure instanceof VexoError ? (failure.msg ?? '') : '操作失败');
+      showFailure(failure, '操作失败');
     } finally {
       this.submitting = false;
     }

@@ -23,7 +23,7 @@ import * as Home from '@/vexo/src/mixin/api/home';
 import { dialCustomerService } from '@/wrap/customer_service/customer_service';
 import { CompanyPlaceHolderList } from '@/wrap/place_holder/company_place_holder_list';
 import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { NO_ROUTE, type OwnRoute, OwnRouteBinding } from '@/wrap/see_through/own_route';
 import { HotlineLink } from './hotline_link';
 
@@ -54,16 +54,12 @@ export class SelectCompanyViewModel extends ZentiqListViewModel<SearchInvestorEn
   async search(keyword: string): Promise<void> {
     if (keyword === '') {
       this.keyword = '';
-      // A reply still on its way belongs to a search that is gone: cancelled, it changes nothing.
-      this.cancelable.cancel();
-      this.list = [];
-      this.hasMore = false;
-      this.loadingStatus = 'idle';
-      this.notifyListeners();
+      // A reply still on its way belongs to a search that is gone: dropped, it changes nothing.
+      this.clearList();
       return;
     }
     this.keyword = keyword;
-    await this.requestNewData(true).catch(() => undefined);
+    await this.requestNewData(true);
   }
 
   onTileTap(index: number): void {
@@ -122,8 +118,18 @@ function CompanyResults({ vm }: { vm: SelectCompanyViewModel }) {
       enablePullUp={vm.hasMore}
       onLoading={() => vm.requestMoreData()}
     >
-      {generateLoadingContainer(
-        vm.loadingStatus,
+      <StatusView
+        status={vm.loadingStatus}
+        idle={
+          // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the empty area only hides the keyboard
+          // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has nothing to hide here
+          <div style={{ height: '100%' }} onClick={hide} />
+        }
+        loading={<CompanyPlaceHolderList />}
+        failed={(retry) => <NoNetworkWidget onTap={retry} />}
+        onRetry={() => vm.search(vm.searchController.text)}
+        empty={<BottomTipWidget onTap={dialCustomerService} />}
+      >
         <ListView
           itemCount={vm.list.length + 1}
           itemKey={(index) => (index < vm.list.length ? String(vm.list[index]?.id) : 'tip')}
@@ -140,18 +146,8 @@ function CompanyResults({ vm }: { vm: SelectCompanyViewModel }) {
               </div>
             )
           }
-        />,
-        {
-          idleWidget: (
-            // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the empty area only hides the keyboard
-            // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has nothing to hide here
-            <div style={{ height: '100%' }} onClick={hide} />
-          ),
-          loadingWidget: <CompanyPlaceHolderList />,
-          failedWidget: <NoNetworkWidget onTap={() => vm.search(vm.searchController.text)} />,
-          noDataWidget: <BottomTipWidget onTap={dialCustomerService} />,
-        },
-      )}
+        />
+      </StatusView>
     </ZentiqRefresher>
   );
 }

@@ -183,6 +183,7 @@ export class ZentiqVipSimpleViewModel<W extends object = object> extends ZentiqV
     try {
       agreement = await this.model.paymentAgreementUrl();
     } catch {
+      // Without the identity's addresses the host pays without an agreement page.
       agreement = undefined;
     }
     const startPay = () => {
@@ -256,7 +257,7 @@ export class ZentiqVipSimpleViewModel<W extends object = object> extends ZentiqV
       });
       await new Vexo().changeAccount(userinfo, { params });
     } catch (failure) {
-      ToastUtil.showZentiqToast(failure instanceof VexoError ? (failure.msg ?? '') : '切换失败');
+      showFailure(failure, '切换失败');
     }
   }
 
@@ -295,9 +296,7 @@ export class ZentiqVipSimpleViewModel<W extends object = object> extends ZentiqV
       XLog.d(`the payment did not finish: ${failure instanceof VexoError ? failure.code : String(failure)}`, TAG);
       return;
     }
-    ToastUtil.showZentiqLoading();
-    await delay(PAY_SETTLE_MS);
-    ToastUtil.cancelToast();
+    await withLoadingToast(() => delay(PAY_SETTLE_MS));
     // The wait is not cancelled: whatever the user opened meanwhile stays as it is.
     if (!this.mounted() || !detail.isOnTop()) return;
     if (inputs.autoClose === 1) {

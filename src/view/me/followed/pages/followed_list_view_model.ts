@@ -80,8 +80,8 @@ export abstract class FollowedListViewModel<E extends Checkable> extends ZentiqL
   }
 
   // The industries come whole: a failed reload shows the header's failure.
-  protected override completeFailedRefresh(): void {
-    if (this.paged) super.completeFailedRefresh();
+  protected override endFailedRefresh(): void {
+    if (this.paged) super.endFailedRefresh();
     else this.refreshController.refreshFailed();
   }
 

@@ -17,7 +17,7 @@ import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_
 import { InvestigateItem } from '@/wrap/investigate_item/investigate_item';
 import type { FailedStatus } from '@/wrap/place_holder/failed_status';
 import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { openReserveDialog } from '@/wrap/registration_dialog/reserve_dialog';
 import type { ListReservePages } from '@/wrap/road_show/road_show_list_sync';
 import { StudyReportTile } from '@/wrap/study_report_tile/study_report_tile';
@@ -74,8 +74,13 @@ function ListBody<E, VM extends PurchasedListViewModel<E>>({ vm, look }: { vm: V
         onRefresh={() => vm.requestNewData(false)}
         onLoading={() => vm.requestMoreData()}
       >
-        {generateLoadingContainer(
-          vm.loadingStatus,
+        <StatusView
+          status={vm.loadingStatus}
+          loading={<CommentPlaceHolderList />}
+          failed={(retry) => <NoNetworkWidget onTap={retry} />}
+          onRetry={() => vm.requestNewData(true)}
+          empty={<FailedWidget status={look.empty} topPadding={145} spacing={26} textColor={GREY_TEXT} />}
+        >
           <div data-purchased-rows>
             {vm.list.map((item, index) => (
               <div key={look.keyOf(item, index)}>
@@ -83,13 +88,8 @@ function ListBody<E, VM extends PurchasedListViewModel<E>>({ vm, look }: { vm: V
                 {look.row({ item, index, vm, context })}
               </div>
             ))}
-          </div>,
-          {
-            loadingWidget: <CommentPlaceHolderList />,
-            failedWidget: <NoNetworkWidget onTap={() => vm.requestNewData(true)} />,
-            noDataWidget: <FailedWidget status={look.empty} topPadding={145} spacing={26} textColor={GREY_TEXT} />,
-          },
-        )}
+          </div>
+        </StatusView>
       </ZentiqRefresher>
     </div>
   );

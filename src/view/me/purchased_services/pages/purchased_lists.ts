@@ -115,6 +115,7 @@ export class InvestigateViewModel extends PurchasedListViewModel<InvestigateEnti
     try {
       orderStatus = await readActivityOrderStatus(this.model, activityId);
     } catch {
+      // The row keeps the reservation it showed, whatever the failure.
       return;
     }
     const row = this.list[this.openedIndex];

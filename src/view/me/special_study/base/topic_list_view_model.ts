@@ -49,7 +49,7 @@ export abstract class TopicListViewModel extends ZentiqListViewModel<
   }
 
   // Nothing of the tab is cancelled: a -1000 is a failure unless the page or its identity has gone.
-  protected override isDroppedFailure(failure: unknown): boolean {
+  protected override isDropped(failure: unknown): boolean {
     return VexoError.isIllegalOperation(failure);
   }
 

@@ -51,6 +51,7 @@ export class AnalystViewModel extends AddFollowListViewModel<AnalystEntity, Anal
         const characterid = keyText(entity.characterid);
         void new Vexo()
           .putAnalysts(new AnalystUpdateResp({ analysts: [new Analysts({ characterid, issub })] }))
+          // The host's copy is a courtesy: a host that did not take it changes nothing here.
           .catch(() => {});
       },
     );

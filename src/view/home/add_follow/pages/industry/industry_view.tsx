@@ -8,7 +8,7 @@ import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { IndustryPlaceHolderList } from '@/wrap/place_holder/industry_place_holder_list';
-import { TabPageShow, tabStates } from '../add_follow_list_body';
+import { TabPageShow, TabStates } from '../add_follow_list_body';
 import { IndustryModel, IndustryViewModel, type IndustryViewProps } from './industry_view_model';
 import { IndustryFilterTitle } from './widget/industry_filter_title';
 import { IndustryItemWidget } from './widget/industry_item_widget';
@@ -49,10 +49,13 @@ function IndustryBody({ viewModel: vm }: { viewModel: IndustryViewModel }) {
         scrollController={vm.scrollController}
         enablePullDown
         enablePullUp={false}
-        onRefresh={() => vm.requestList(false)}
+        onRefresh={() => vm.requestNewData(false)}
       >
-        {tabStates(
-          vm.loadingStatus,
+        <TabStates
+          status={vm.loadingStatus}
+          placeholder={<IndustryPlaceHolderList />}
+          onRetry={() => vm.requestNewData(true)}
+        >
           <ListView
             itemCount={groups.length}
             itemKey={(index) => `${String(groups[index]?.id)}:${index}`}
@@ -61,10 +64,8 @@ function IndustryBody({ viewModel: vm }: { viewModel: IndustryViewModel }) {
               return group ? <IndustryGroup group={group} viewModel={vm} /> : null;
             }}
             padding={`0 0 ${media.padding.bottom + 16}px`}
-          />,
-          <IndustryPlaceHolderList />,
-          () => vm.requestList(true),
-        )}
+          />
+        </TabStates>
       </ZentiqRefresher>
     </div>
   );
@@ -80,7 +81,7 @@ class _IndustryViewState extends ZentiqState<IndustryViewProps, IndustryViewMode
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: IndustryViewModel): void {
-    void viewModel.requestList(true);
+    void viewModel.requestNewData(true);
     viewModel.registerRefreshEvent();
   }
 

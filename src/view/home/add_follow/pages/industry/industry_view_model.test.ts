@@ -26,7 +26,7 @@ const delivered = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('IndustryViewModel', PAGE_TIMEOUT, () => {
   it('drops an update during its placeholder load, and patches a group once loaded', async () => {
     const vm = viewModel();
-    const loading = vm.requestList(true);
+    const loading = vm.requestNewData(true);
     EventBusUtil.fire(EventType.industryUpdate, { data: update('21', 1) });
     await delivered();
     await loading;
@@ -43,18 +43,31 @@ describe('IndustryViewModel', PAGE_TIMEOUT, () => {
   ])('after $name it shows $status', async ({ fault, status }) => {
     stand.backend.next('subscription/industrylist', fault);
     const vm = viewModel();
-    await vm.requestList(true);
+    await vm.requestNewData(true);
     expect(vm.loadingStatus).toBe(status);
+  });
+
+  it('a tree of another kind fails rather than show no industries, and marks the pull-down failed', async () => {
+    const vm = viewModel();
+    await vm.requestNewData(true);
+    const header: string[] = [];
+    const notifier = vm.refreshController.headerNotifier;
+    notifier?.addListener(() => header.push(notifier.value));
+    stand.backend.next('subscription/industrylist', { answer: { code: 0, msg: 'success', data: { groups: [] } } });
+    await expect(vm.requestNewData(false)).rejects.toThrow(TypeError);
+    expect([vm.loadingStatus, header]).toEqual(['failed', ['failed']]);
+    await vm.requestNewData(true);
+    expect([vm.loadingStatus, vm.industryList.length]).toEqual(['success', 5]);
   });
 
   it('a reload replaces the tree; a -1000 it did not cause ends as failed, with retry', async () => {
     const vm = viewModel();
-    await vm.requestList(true);
+    await vm.requestNewData(true);
     expect(vm.industryList.map((group) => group.name)).toEqual(['大消费', 'TMT', '高端制造', '周期', '金融']);
     stand.backend.next('subscription/industrylist', { body: 'not an envelope' });
-    await vm.requestList(false);
+    await vm.requestNewData(false);
     expect(vm.loadingStatus).toBe('failed');
-    await vm.requestList(true);
+    await vm.requestNewData(true);
     expect(vm.loadingStatus).toBe('success');
   });
 });

@@ -7,7 +7,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { MeetingFormBody } from '@/wrap/meeting_form';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { DefaultLoading, EMPTY_BOX, StatusView } from '@/wrap/place_holder/status_view';
 import { type CreateMeetingProps, CreateMeetingViewModel } from './create_meeting_view_model';
 
 /** The refusal: the picture and the reason; a tap checks again. */
@@ -52,15 +52,16 @@ class _CreateMeetingPageState extends ZentiqState<CreateMeetingProps, CreateMeet
         viewModel={viewModel}
         builder={(_, vm) => (
           <div style={{ height: '100%', background: Color.white.css }}>
-            {generateLoadingContainer(
-              vm.loadingStatus,
-              <MeetingFormBody viewModel={vm} showRepeatRows alwaysShowMore />,
-              {
-                failedWidget: (
-                  <PermissionFailedView message={vm.permissionMessage} onTap={() => vm.requestPermissionCheck()} />
-                ),
-              },
-            )}
+            <StatusView
+              status={vm.loadingStatus}
+              loading={<DefaultLoading />}
+              failed={(retry) => <PermissionFailedView message={vm.permissionMessage} onTap={retry} />}
+              onRetry={() => vm.requestPermissionCheck()}
+              // A permitted user always has the form.
+              empty={EMPTY_BOX}
+            >
+              <MeetingFormBody viewModel={vm} showRepeatRows alwaysShowMore />
+            </StatusView>
           </div>
         )}
       />

@@ -1,10 +1,9 @@
-import type { Subscription } from 'rxjs';
 import { DateUtil } from '@/platform/date_util';
 import type { BuildContext } from '@/platform/media_query';
+import { failureText } from '@/utils/failure_text';
 import { generateCorrectStartDate } from '@/utils/meeting/start_date';
-import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
-import { VexoError } from '@/vexo_model';
 import { isTapCreateMeetingOf, MeetingReservingViewModel } from '@/wrap/meeting_form';
 
 export interface CreateMeetingProps {
@@ -19,7 +18,7 @@ export interface CreateMeetingProps {
 
 /** The meeting tab of the create page: a permission check first, the defaults behind it. */
 export class CreateMeetingViewModel extends MeetingReservingViewModel<CreateMeetingProps> {
-  tapCreateMeetingStreamSubscription: Subscription | undefined;
+  #listening = false;
   permissionMessage = '';
 
   init(beginInMilliseconds: number | undefined, context: BuildContext): void {
@@ -31,17 +30,12 @@ export class CreateMeetingViewModel extends MeetingReservingViewModel<CreateMeet
   }
 
   registerListener(): void {
-    this.tapCreateMeetingStreamSubscription ??= EventBusUtil.listen(
-      new EventModel(EventType.tapCreateMeeting),
-      (event) => {
-        if (this.isDisposed || !isTapCreateMeetingOf(event, this.widget.createPageToken)) return;
-        void this.reserveMeeting(
-          this.hostPwdController.text,
-          this.meetingPwdController.text,
-          this.titleController.text,
-        );
-      },
-    );
+    if (this.#listening) return;
+    this.#listening = true;
+    this.listen(EventType.tapCreateMeeting, (event) => {
+      if (!isTapCreateMeetingOf(event, this.widget.createPageToken)) return;
+      void this.reserveMeeting(this.hostPwdController.text, this.meetingPwdController.text, this.titleController.text);
+    });
   }
 
   async requestPermissionCheck(): Promise<void> {
@@ -50,7 +44,10 @@ export class CreateMeetingViewModel extends MeetingReservingViewModel<CreateMeet
     try {
       await SelfMeeting.reserveMeetingPermissionCheck(this.model);
     } catch (failure) {
-      this.permissionMessage = (failure instanceof VexoError ? failure.msg : undefined) || '暂无权限';
+      // A reply after the page or its identity has gone changes nothing.
+      const message = failureText(failure, '暂无权限');
+      if (message === undefined || this.isDisposed) return;
+      this.permissionMessage = message;
       this.loadingStatus = 'failed';
       this.notify();
       return;
@@ -68,11 +65,5 @@ export class CreateMeetingViewModel extends MeetingReservingViewModel<CreateMeet
     } catch {
       // The form keeps its initial values.
     }
-  }
-
-  override dispose(): void {
-    if (this.tapCreateMeetingStreamSubscription) EventBusUtil.cancel(this.tapCreateMeetingStreamSubscription);
-    this.tapCreateMeetingStreamSubscription = undefined;
-    super.dispose();
   }
 }

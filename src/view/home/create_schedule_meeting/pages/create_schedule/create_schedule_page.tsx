@@ -7,7 +7,7 @@ import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { AddScheduleWidget, generateCorrectDurationStr, MeetingDurationWidget } from '@/wrap/meeting_form';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { DefaultLoading, EMPTY_BOX, StatusView } from '@/wrap/place_holder/status_view';
 import {
   AddAttachmentWidget,
   AddDescribeWidget,
@@ -96,17 +96,20 @@ class _CreateSchedulePageState extends ZentiqState<CreateScheduleProps, CreateSc
         viewModel={viewModel}
         builder={(_, vm) => (
           <div style={{ height: '100%', overflowY: 'auto', background: ZentiqColors.scaffold.css }}>
-            {generateLoadingContainer(vm.status, <CreateScheduleForm vm={vm} context={context} />, {
-              failedWidget: (
+            <StatusView
+              status={vm.loadingStatus}
+              loading={<DefaultLoading />}
+              failed={(retry) => (
                 <div style={{ height: '100%', background: Color.white.css }}>
-                  <FailedWidget
-                    status="noNetWork"
-                    topPadding={120}
-                    onTap={() => vm.queryInitConfig(this.widget.dsType)}
-                  />
+                  <FailedWidget status="noNetWork" topPadding={120} onTap={retry} />
                 </div>
-              ),
-            })}
+              )}
+              onRetry={() => vm.queryInitConfig(this.widget.dsType)}
+              // A form without types is still a form.
+              empty={EMPTY_BOX}
+            >
+              <CreateScheduleForm vm={vm} context={context} />
+            </StatusView>
           </div>
         )}
       />

@@ -1,12 +1,12 @@
-import type { Subscription } from 'rxjs';
 import { DateUtil } from '@/platform/date_util';
 import type { BuildContext } from '@/platform/media_query';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { showsLoadFailure } from '@/utils/load_failure';
 import { generateCorrectStartDate } from '@/utils/meeting/start_date';
-import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home/meetings';
-import { VexoError } from '@/vexo_model';
 import { showBottomEditPage } from '@/view/home/bottom_edit/bottom_edit_page';
 import { CALENDAR_DELAY_MS, isTapCreateScheduleOf } from '@/wrap/meeting_form';
 import {
@@ -43,7 +43,7 @@ export class CreateScheduleModel extends ZentiqModel {
 
 /** The schedule tab of the create page: the form, and the new schedule on the page's "完成". */
 export class CreateScheduleViewModel extends ScheduleFormViewModel<CreateScheduleProps> {
-  subscription: Subscription | undefined;
+  #listening = false;
 
   declare readonly model: CreateScheduleModel;
 
@@ -59,27 +59,33 @@ export class CreateScheduleViewModel extends ScheduleFormViewModel<CreateSchedul
   }
 
   registerListener(contentId: string | undefined): void {
-    this.subscription ??= EventBusUtil.listen(new EventModel(EventType.tapCreateSchedule), (event) => {
-      if (this.isDisposed || !isTapCreateScheduleOf(event, this.widget.createPageToken)) return;
+    if (this.#listening) return;
+    this.#listening = true;
+    this.listen(EventType.tapCreateSchedule, (event) => {
+      if (!isTapCreateScheduleOf(event, this.widget.createPageToken)) return;
       void this.createSchedule(contentId);
     });
   }
 
   async queryInitConfig(dsType: number | undefined): Promise<void> {
-    this.status = 'loading';
+    this.loadingStatus = 'loading';
     this.notify();
+    let types: Awaited<ReturnType<CreateScheduleModel['queryScheduleType']>>;
     try {
-      const types = await this.model.queryScheduleType();
-      if (this.isDisposed) return;
-      this.scheduleTypes = types;
-      if (types.length > 0 && dsType != null) {
-        this.scheduleType = types.find((t) => t.value != null && Number(t.value) === dsType) ?? this.scheduleType;
-      }
-      this.status = 'success';
+      types = await this.model.queryScheduleType();
     } catch (failure) {
+      if (this.isDisposed || !showsLoadFailure(failure)) return;
       XLog.e(`no schedule types: ${String(failure)}`, TAG);
-      this.status = 'failed';
+      this.loadingStatus = 'failed';
+      this.notify();
+      return;
     }
+    if (this.isDisposed) return;
+    this.scheduleTypes = types;
+    if (types.length > 0 && dsType != null) {
+      this.scheduleType = types.find((t) => t.value != null && Number(t.value) === dsType) ?? this.scheduleType;
+    }
+    this.loadingStatus = 'success';
     this.notify();
   }
 
@@ -88,7 +94,6 @@ export class CreateScheduleViewModel extends ScheduleFormViewModel<CreateSchedul
    * new schedule's detail and, with the calendar switch on, opens the phone calendar a moment later.
    */
   async createSchedule(contentId: string | undefined): Promise<void> {
-    ToastUtil.showZentiqLoading();
     const values = this.formValues();
     const type = values.scheduleType?.value;
     const refusal = type == null ? '请选择日程类型' : scheduleFormCheck(values);
@@ -100,14 +105,13 @@ export class CreateScheduleViewModel extends ScheduleFormViewModel<CreateSchedul
     const fields = scheduleFieldsOf(values, type, '0');
     let data: unknown;
     try {
-      data = (await Home.requestCreateSchedule(this.model, { ...fields, contentId })).data;
+      data = (await withLoadingToast(() => Home.requestCreateSchedule(this.model, { ...fields, contentId }))).data;
     } catch (failure) {
-      ToastUtil.showZentiqToast(failure instanceof VexoError ? (failure.msg ?? '') : '');
+      showFailure(failure, '');
       return;
     }
     const id = newScheduleIdOf(data);
     EventBusUtil.fire(EventType.createSchedule, { data: scheduleEventOf(id ?? '', fields) });
-    ToastUtil.cancelToast();
     // The schedule exists now, but a form that is gone opens nothing more.
     if (this.isDisposed) return;
     if (id === undefined) {
@@ -124,11 +128,5 @@ export class CreateScheduleViewModel extends ScheduleFormViewModel<CreateSchedul
         void host.editCalendar(calendar).catch((f: unknown) => XLog.e(String(f), TAG));
       }, CALENDAR_DELAY_MS);
     }
-  }
-
-  override dispose(): void {
-    if (this.subscription) EventBusUtil.cancel(this.subscription);
-    this.subscription = undefined;
-    super.dispose();
   }
 }

@@ -12,9 +12,8 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { NetworkMemberTile } from '@/wrap/network_member/network_member_tile';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import { RoadShowPlaceHolderList } from '@/wrap/place_holder/road_show_place_holder_list';
+import { MemberListStates } from '../../widget/member_list_states';
 import {
   NetworkAudienceModel,
   type NetworkAudienceProps,
@@ -22,41 +21,30 @@ import {
 } from './network_audience_view_model';
 
 const BOUNCING = new BouncingScrollPhysics();
-const PLACEHOLDER_TEXT = Color.hex(0xff666666);
 const DIVIDER = Color.hex(0xfff2f2f2);
 
 function Members({ viewModel: vm, permission }: { viewModel: NetworkAudienceViewModel; permission: boolean }) {
   usePageVisibilityObserver({ onPageShow: () => vm.forceDraw() });
   const { eventid } = vm.widget;
-  const rows = (
-    <div>
-      {vm.list.map((member, index) => (
-        <div key={member.uid ?? index}>
-          {index > 0 && <VexoDivide color={DIVIDER} backgroundColor={Color.white} />}
-          <NetworkMemberTile
-            member={member}
-            onTileSubTap={() => vm.onTileSubTap(index)}
-            onTileTap={() => vm.onTileTap(index)}
-            slidableLabel="拉黑"
-            onSlidableTap={(context) => vm.onSlidableTap(context, eventid, index)}
-            canBlacklist={permission}
-          />
-        </div>
-      ))}
-    </div>
+  return (
+    <MemberListStates list={vm} loading={<RoadShowPlaceHolderList />}>
+      <div>
+        {vm.list.map((member, index) => (
+          <div key={member.uid ?? index}>
+            {index > 0 && <VexoDivide color={DIVIDER} backgroundColor={Color.white} />}
+            <NetworkMemberTile
+              member={member}
+              onTileSubTap={() => vm.onTileSubTap(index)}
+              onTileTap={() => vm.onTileTap(index)}
+              slidableLabel="拉黑"
+              onSlidableTap={(context) => vm.onSlidableTap(context, eventid, index)}
+              canBlacklist={permission}
+            />
+          </div>
+        ))}
+      </div>
+    </MemberListStates>
   );
-  return generateLoadingContainer(vm.loadingStatus, rows, {
-    loadingWidget: <RoadShowPlaceHolderList />,
-    failedWidget: (
-      <FailedWidget
-        status="noNetWork"
-        topPadding={120}
-        textColor={PLACEHOLDER_TEXT}
-        onTap={() => vm.requestNewData(true)}
-      />
-    ),
-    noDataWidget: <FailedWidget status="noMember" topPadding={120} textColor={PLACEHOLDER_TEXT} />,
-  });
 }
 
 class _NetworkAudiencePageState extends ZentiqState<NetworkAudienceProps, NetworkAudienceViewModel> {

@@ -1,18 +1,16 @@
-import type { Subscription } from 'rxjs';
 import { LiveMemberEntity } from '@/data_model/live_member_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { showFailure } from '@/ui_kit/toast/action_toasts';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { openMemberProfile } from '@/utils/open_member_profile';
-import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { VexoError } from '@/vexo_model';
 import { applyUserFollowUpdate, toggleLiveMemberFollow } from '@/wrap/follow/live_member_follow';
 
 export type NetworkAudienceProps = {
@@ -63,8 +61,6 @@ export class NetworkAudienceViewModel extends ZentiqListViewModel<
   protected readonly firstPage = 0;
   override readonly scrollController = new ScrollController();
   override loadingStatus: LoadingStatus = 'loading';
-  userUpdateSubscription: Subscription | undefined;
-  subStatusSubscription: Subscription | undefined;
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     const { eventid, onlineFilter, roadshowid } = this.widget;
@@ -103,8 +99,7 @@ export class NetworkAudienceViewModel extends ZentiqListViewModel<
     try {
       await this.model.addBlacklist(eventid, uid);
     } catch (failure) {
-      if (!(failure instanceof VexoError)) throw failure;
-      ToastUtil.showZentiqToast(failure.msg ?? '');
+      showFailure(failure);
       return;
     }
     this.list = this.list.filter((m) => (m.uid ?? '') !== uid);
@@ -115,14 +110,14 @@ export class NetworkAudienceViewModel extends ZentiqListViewModel<
 
   /** Follow states changed in another list, the member search or the host. A loading list keeps the server's. */
   registerListener(): void {
-    this.subStatusSubscription = EventBusUtil.listen(new EventModel(EventType.liveMemberSubStatusUpdate), (event) => {
+    this.listen(EventType.liveMemberSubStatusUpdate, (event) => {
       if (this.loadingStatus === 'loading' || !(event.data instanceof LiveMemberEntity)) return;
       const changed = event.data;
       const member = this.list.find((m) => m.uid === changed.uid);
       if (member) member.issub = changed.issub;
       this.notifyListeners();
     });
-    this.userUpdateSubscription = EventBusUtil.listen(new EventModel(EventType.userUpdate), (event) => {
+    this.listen(EventType.userUpdate, (event) => {
       if (this.loadingStatus === 'loading') return;
       applyUserFollowUpdate(this.list, event.data);
       this.notifyListeners();
@@ -137,8 +132,6 @@ export class NetworkAudienceViewModel extends ZentiqListViewModel<
   }
 
   override dispose(): void {
-    if (this.subStatusSubscription) EventBusUtil.cancel(this.subStatusSubscription);
-    if (this.userUpdateSubscription) EventBusUtil.cancel(this.userUpdateSubscription);
     this.scrollController.dispose();
     super.dispose();
   }

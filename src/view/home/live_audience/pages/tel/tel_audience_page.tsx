@@ -8,43 +8,31 @@ import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import { RoadShowPlaceHolderList } from '@/wrap/place_holder/road_show_place_holder_list';
+import { MemberListStates } from '../../widget/member_list_states';
 import { TelAudienceModel, type TelAudienceProps, TelAudienceViewModel } from './tel_audience_view_model';
 import { TelMemberTile } from './widget/tel_member_tile';
 
 const BOUNCING = new BouncingScrollPhysics();
-const PLACEHOLDER_TEXT = Color.hex(0xff666666);
 const DIVIDER = Color.hex(0xfff2f2f2);
 
 function Members({ viewModel: vm }: { viewModel: TelAudienceViewModel }) {
   usePageVisibilityObserver({ onPageShow: () => vm.forceDraw() });
   const context = useBuildContext();
-  const rows = (
-    <div>
-      {vm.list.map((member, index) => (
-        // The rows carry no id of their own.
-        // biome-ignore lint/suspicious/noArrayIndexKey: a refresh replaces every row at once
-        <div key={index}>
-          {index > 0 && <VexoDivide color={DIVIDER} backgroundColor={Color.white} />}
-          <TelMemberTile member={member} onTap={() => vm.onTileTap(context, index)} />
-        </div>
-      ))}
-    </div>
+  return (
+    <MemberListStates list={vm} loading={<RoadShowPlaceHolderList />}>
+      <div>
+        {vm.list.map((member, index) => (
+          // The rows carry no id of their own.
+          // biome-ignore lint/suspicious/noArrayIndexKey: a refresh replaces every row at once
+          <div key={index}>
+            {index > 0 && <VexoDivide color={DIVIDER} backgroundColor={Color.white} />}
+            <TelMemberTile member={member} onTap={() => vm.onTileTap(context, index)} />
+          </div>
+        ))}
+      </div>
+    </MemberListStates>
   );
-  return generateLoadingContainer(vm.loadingStatus, rows, {
-    loadingWidget: <RoadShowPlaceHolderList />,
-    failedWidget: (
-      <FailedWidget
-        status="noNetWork"
-        topPadding={120}
-        textColor={PLACEHOLDER_TEXT}
-        onTap={() => vm.requestNewData(true)}
-      />
-    ),
-    noDataWidget: <FailedWidget status="noMember" topPadding={120} textColor={PLACEHOLDER_TEXT} />,
-  });
 }
 
 class _TelAudiencePageState extends ZentiqState<TelAudienceProps, TelAudienceViewModel> {

@@ -24,6 +24,14 @@ const listRequests = () =>
     .map((r) => wireOf(r));
 
 describe('a tab of the guest view', { timeout: 40_000 }, () => {
+  it('shows the no-network picture when its counts fail, and a tap loads the tab again', async () => {
+    stand.backend.next('event/people', { answer: { code: 500, msg: '服务异常', data: null } });
+    renderPage(<MemberPage eventid="10046515" roadshowid="172556" onlineHint={false} />);
+    fireEvent.click(await screen.findByText('没有网络', {}, LOADED));
+    await screen.findByRole('button', { name: '电话端 8' }, LOADED);
+    await screen.findByText('张晨', {}, LOADED);
+  });
+
   it('switches between the network and phone lists; the search shows on the network list only', async () => {
     renderPage(<MemberPage eventid="10046515" roadshowid="172556" onlineHint={false} />);
     const phoneChip = await screen.findByRole('button', { name: '电话端 8' }, LOADED);

@@ -1,9 +1,9 @@
-import type { Subscription } from 'rxjs';
 import { EventPeopleEntity } from '@/data_model/event_people_entity';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { EventBusUtil } from '@/vexo/src/event_bus/event_bus_util';
-import { type LiveAudienceModel, listenToListRefreshes } from '@/view/home/live_audience/live_audience_view_model';
+import { showsLoadFailure } from '@/utils/load_failure';
+import { VexoError } from '@/vexo_model';
+import { LIST_REFRESH_EVENTS, type LiveAudienceModel } from '@/view/home/live_audience/live_audience_view_model';
 import { type AudienceTab, audienceTabs } from '@/view/home/live_audience/pages/audience_tabs';
 
 export type MemberProps = {
@@ -34,7 +34,6 @@ export class MemberViewModel extends ZentiqViewModel<MemberProps, LiveAudienceMo
   selectedSubTab = 0;
   eventPeople = new EventPeopleEntity();
   loadingStatus: LoadingStatus = 'loading';
-  private subscriptions: Subscription[] = [];
 
   async getMemberNum(
     eventid: string,
@@ -57,14 +56,19 @@ export class MemberViewModel extends ZentiqViewModel<MemberProps, LiveAudienceMo
         blacklistPermission,
       });
       this.loadingStatus = 'success';
-    } catch {
+    } catch (failure) {
+      if (!showsLoadFailure(failure)) return;
       this.loadingStatus = 'failed';
+      this.notifyListeners();
+      if (!(failure instanceof VexoError)) throw failure;
+      return;
     }
     this.notifyListeners();
   }
 
   registerListener(eventid: string, onlineFilter: number | undefined, roadshowid: string): void {
-    this.subscriptions = listenToListRefreshes(() => void this.getMemberNum(eventid, onlineFilter, roadshowid));
+    for (const type of LIST_REFRESH_EVENTS)
+      this.listen(type, () => void this.getMemberNum(eventid, onlineFilter, roadshowid));
   }
 
   changeIndex(index: number): void {
@@ -75,10 +79,5 @@ export class MemberViewModel extends ZentiqViewModel<MemberProps, LiveAudienceMo
 
   onSearchTap(eventid: string): void {
     void this.model.push('home/search_network_audience', { arguments: { eventid } });
-  }
-
-  override dispose(): void {
-    for (const subscription of this.subscriptions) EventBusUtil.cancel(subscription);
-    super.dispose();
   }
 }

@@ -14,7 +14,7 @@ const [RATES, CHIPS, MAKING] = ['ZT202406250023', 'ZT202406250021', 'ZT202406250
 
 async function loaded() {
   const vm = new CanMakeOutViewModel({ purchaseType: ORGANISATION }, new ZentiqModel(new Mutex()));
-  await vm.requestNewData(ORGANISATION, true);
+  await vm.requestNewData(true);
   return vm;
 }
 const tapOrder = (vm: CanMakeOutViewModel, number: string) =>
@@ -75,7 +75,7 @@ describe('the column-course selection', () => {
         ],
       },
     });
-    await vm.requestNewData(ORGANISATION, false);
+    await vm.requestNewData(false);
     expect(vm.list.map((o) => o.checked)).toEqual([true, false]);
     expect([vm.checkedList.map((o) => o.orderNumber), vm.sum]).toEqual([[CHIPS], 8_000]);
   });
@@ -87,8 +87,8 @@ describe('the column-course selection', () => {
     const vm = await loaded();
     vm.checkAll();
     stand.backend.next('invoice/list-for-invoicing', { answer });
-    await vm.requestNewData(ORGANISATION, false);
-    expect([vm.status, vm.checkedList.length, vm.sum]).toEqual([status, 0, 0]);
+    await vm.requestNewData(false);
+    expect([vm.loadingStatus, vm.checkedList.length, vm.sum]).toEqual([status, 0, 0]);
     const vexo = new Vexo();
     const push = vi.spyOn(vexo, 'push');
     vm.onMakeOutInvoiceTap(vexo);
@@ -100,7 +100,7 @@ describe('a finished application', () => {
   it('takes exactly its orders out of both invoiceable lists and recounts the selection', async () => {
     const courses = await loaded();
     const memberships = new VipCanMakeOutViewModel({ purchaseType: ORGANISATION }, new ZentiqModel(new Mutex()));
-    await memberships.requestNewData(ORGANISATION, true);
+    await memberships.requestNewData(true);
     courses.registerListener();
     memberships.registerListener();
     const vipBefore = numbers(memberships);
@@ -114,7 +114,7 @@ describe('a finished application', () => {
     const [only = ''] = vipBefore;
     memberships.list = memberships.list.slice(0, 1);
     EventBusUtil.fire(EventType.makeOutInvoiceFinish, { data: only });
-    await vi.waitFor(() => expect(memberships.status).toBe('noData'));
+    await vi.waitFor(() => expect(memberships.loadingStatus).toBe('noData'));
     expect(numbers(courses)).toEqual([RATES]);
     courses.dispose();
     memberships.dispose();

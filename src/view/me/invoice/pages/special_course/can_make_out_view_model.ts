@@ -21,28 +21,21 @@ export class CanMakeOutViewModel extends InvoiceableListViewModel {
   hasData = false;
 
   /**
-   * A reload that brings no orders (or fails) also drops the selection, so that "开票" cannot open
-   * the form for orders no longer listed.
+   * A reload that brings no orders also drops the selection, so that "开票" cannot open the form for
+   * orders no longer listed; one that brings orders keeps the marks of those still listed.
    */
-  protected override accept(rows: InvoiceEntity[]): void {
-    if (rows.length === 0) {
-      this.list = rows;
-      this.status = 'noData';
+  protected override onFirstPageLoaded(): void {
+    if (this.list.length === 0) {
       this.clearSelection();
       return;
     }
-    this.status = 'success';
-    restoreChecks(rows, this.checkedList);
-    this.list = rows;
+    restoreChecks(this.list, this.checkedList);
     this.sortList();
   }
 
-  override async requestNewData(purchaseType: number, showLoading: boolean): Promise<void> {
-    await super.requestNewData(purchaseType, showLoading);
-    if (this.status === 'failed') {
-      this.clearSelection();
-      this.notifyListeners();
-    }
+  /** A failed reload drops the selection as an empty one does; the rows it kept stay unmarked. */
+  protected override afterLoad(): void {
+    if (this.loadingStatus === 'failed') this.clearSelection();
   }
 
   private clearSelection(): void {
@@ -50,7 +43,7 @@ export class CanMakeOutViewModel extends InvoiceableListViewModel {
     this.checkedList = [];
     this.sum = 0;
     this.isAllChecked = false;
-    this.hasData = this.status !== 'failed' && this.list.length > 0;
+    this.hasData = this.loadingStatus !== 'failed' && this.list.length > 0;
   }
 
   /** Derives the selection from the marks. */
@@ -60,7 +53,7 @@ export class CanMakeOutViewModel extends InvoiceableListViewModel {
     this.sum = sum;
     this.isAllChecked = checked.length === this.list.length;
     this.hasData = this.list.length > 0;
-    if (!this.hasData) this.status = 'noData';
+    if (!this.hasData) this.loadingStatus = 'noData';
   }
 
   protected removeInvoiced(data: unknown): void {

@@ -21,7 +21,7 @@ export class CanMakeOutViewModel extends InvoiceableListViewModel {
 
   protected removeInvoiced(data: unknown): void {
     this.list = withoutInvoiced(this.list, data);
-    if (this.list.length === 0) this.status = 'noData';
+    if (this.list.length === 0) this.loadingStatus = 'noData';
   }
 
   onItemTap(order: InvoiceEntity, vexo = new Vexo()): void {
