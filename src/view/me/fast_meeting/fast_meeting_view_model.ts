@@ -10,13 +10,12 @@ import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { showsPageFailure } from '@/utils/load_failure';
 import { singleLineName } from '@/utils/user_text';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
 import { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
 import { joinRoom, openRoom } from '@/wrap/meeting_detail/join_room';
 import { showHostPwdPopWindow, showMeetingRegisterPopWindow } from '@/wrap/meeting_form';
-import { XLog } from '@/xlog';
 
 const TAG = 'FastMeetingViewModel';
 
@@ -79,9 +78,7 @@ export class FastMeetingViewModel extends ZentiqViewModel<FastMeetingProps, Zent
       this.titleController.text = init.title ?? '';
       this.loadingStatus = 'success';
     } catch (failure) {
-      // The page or its identity has gone: nothing changes.
-      if (VexoError.isIllegalOperation(failure)) return;
-      XLog.e(`the meeting defaults failed: ${String(failure)}`, TAG);
+      if (!showsPageFailure(failure, TAG)) return;
       this.loadingStatus = 'failed';
     }
     this.notifyListeners();
