@@ -13,11 +13,10 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { showsPageFailure } from '@/utils/load_failure';
 import * as Setting from '@/vexo/src/mixin/api/setting';
-import { VexoError } from '@/vexo_model';
 import { AccountTile } from '@/wrap/account_tile/account_tile';
 import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
-import { XLog } from '@/xlog';
 import { accountOf, environmentOf, identityOf, signInAs } from '../login_identity';
 
 const TAG = 'ChangeIdentifyView';
@@ -53,7 +52,7 @@ export class ChangeIdentifyViewModel extends ZentiqViewModel<ChangeIdentifyProps
       this.loadingStatus = 'success';
     } catch (failure) {
       // A reply of the wrong shape fails the same way: the page offers to load again.
-      if (!(failure instanceof VexoError)) XLog.e(`the identities cannot be read: ${String(failure)}`, TAG);
+      if (!showsPageFailure(failure, TAG)) return;
       this.loadingStatus = 'failed';
     }
     this.notifyListeners();

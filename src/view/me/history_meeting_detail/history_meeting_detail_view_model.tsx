@@ -12,13 +12,12 @@ import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { ClipboardUtil } from '@/utils/clipboard_util';
+import { showsPageFailure } from '@/utils/load_failure';
 import { tr } from '@/utils/tr';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
 import { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
 import { joinRoom, meetingDetailOf, openRoom } from '@/wrap/meeting_detail';
-import { XLog } from '@/xlog';
 import { canRejoin } from './helper/history_meeting_detail_helper';
 
 const TAG = 'HistoryMeetingDetail';
@@ -61,7 +60,7 @@ export class HistoryMeetingDetailViewModel extends ZentiqViewModel<HistoryMeetin
       this.meetingDetail = meetingDetailOf((await this.request(meetingId)).data);
       this.loadingStatus = 'success';
     } catch (failure) {
-      if (!(failure instanceof VexoError)) XLog.e(`the history detail cannot be read: ${String(failure)}`, TAG);
+      if (!showsPageFailure(failure, TAG)) return;
       this.loadingStatus = 'failed';
     }
     this.notifyListeners();

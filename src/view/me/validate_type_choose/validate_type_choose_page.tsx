@@ -9,6 +9,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { showsPageFailure } from '@/utils/load_failure';
 import { hasBoundEmail, hasBoundPhone, querySecurityProfile } from '@/utils/security_profile';
 import { tr } from '@/utils/tr';
 import { resetTypeOf } from '@/utils/validate_code';
@@ -60,7 +61,7 @@ export class ValidateTypeChooseViewModel extends ZentiqViewModel<ValidateTypeCho
       this.hasBoundEmail = hasBoundEmail(detail);
       this.loadingStatus = 'success';
     } catch (failure) {
-      XLog.e(`the profile failed: ${String(failure)}`, TAG);
+      if (!showsPageFailure(failure, TAG)) return;
       this.loadingStatus = 'failed';
     }
     this.notify();
