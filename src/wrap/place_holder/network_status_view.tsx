@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { Color } from '@/platform/color';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
-import { FailedWidget, NoNetworkWidget } from './failed_widget';
+import { NoDataWidget, NoNetworkWidget } from './failed_widget';
 import { DefaultLoading, StatusView } from './status_view';
 
 /**
@@ -26,7 +25,7 @@ export function NetworkStatusView({
       loading={loading}
       failed={(retry) => <NoNetworkWidget onTap={retry} />}
       onRetry={onRetry}
-      empty={<FailedWidget status="noData" topPadding={145} spacing={26} textColor={Color.hex(0xff666666)} />}
+      empty={<NoDataWidget />}
     >
       {children}
     </StatusView>
