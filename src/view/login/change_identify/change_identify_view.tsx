@@ -16,7 +16,7 @@ import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { showsPageFailure } from '@/utils/load_failure';
 import * as Setting from '@/vexo/src/mixin/api/setting';
 import { AccountTile } from '@/wrap/account_tile/account_tile';
-import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
+import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { accountOf, environmentOf, identityOf, signInAs } from '../login_identity';
 
 const TAG = 'ChangeIdentifyView';
@@ -94,12 +94,14 @@ class _ChangeIdentifyViewState extends ZentiqState<ChangeIdentifyProps, ChangeId
           <ZentiqConsumer
             viewModel={viewModel}
             builder={(_, vm) => (
-              <NetworkStatusView
+              <StatusView
                 status={vm.loadingStatus}
+                loading={<DefaultLoading />}
                 onRetry={() => vm.queryUserIdentifyAndInviteNotificationList()}
+                {...LIST_STATES}
               >
                 <IdentityListView viewModel={vm} />
-              </NetworkStatusView>
+              </StatusView>
             )}
           />
         }

@@ -14,7 +14,7 @@ import { hasBoundEmail, hasBoundPhone, querySecurityProfile } from '@/utils/secu
 import { tr } from '@/utils/tr';
 import { resetTypeOf } from '@/utils/validate_code';
 import { Vexo } from '@/vexo/src/vexo';
-import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
+import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { Band } from '@/wrap/security_form/security_form';
 import { SecurityArrowTile, SecurityDivider } from '@/wrap/security_form/security_tile';
 import { XLog } from '@/xlog';
@@ -102,14 +102,19 @@ class _ValidateTypeChoosePageState extends ZentiqState<ValidateTypeChooseProps, 
           <ZentiqConsumer
             viewModel={viewModel}
             builder={(_, vm) => (
-              <NetworkStatusView status={vm.loadingStatus} onRetry={() => vm.loadProfile()}>
+              <StatusView
+                status={vm.loadingStatus}
+                loading={<DefaultLoading />}
+                onRetry={() => vm.loadProfile()}
+                {...LIST_STATES}
+              >
                 <div style={{ display: 'flex', flexDirection: 'column' }}>
                   <Band height={12} />
                   <ValidateChooseTile title={tr('通过手机号验证')} onTap={vm.onValidateByPhoneTap} />
                   <SecurityDivider />
                   <ValidateChooseTile title={tr('通过邮箱验证')} onTap={vm.onValidateByEmailTap} />
                 </div>
-              </NetworkStatusView>
+              </StatusView>
             )}
           />
         }
