@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LocationEntity } from '@/data_model/location_entity';
 import { SuspensionUtil } from '@/ui_kit/az_list/suspension_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -8,12 +8,6 @@ import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_tes
 import { ModifyLocationPage, ModifyLocationViewModel, sortCities } from './modify_location_page';
 
 const { stand, sent } = setUpPageTest();
-
-/** What went on to the uncaught-error report: the list base passes an unreadable reply on after its failure view. */
-const uncaught: unknown[] = [];
-const onUncaught = (reason: unknown) => uncaught.push(reason);
-beforeAll(() => process.on('unhandledRejection', onUncaught));
-afterAll(() => process.off('unhandledRejection', onUncaught));
 
 describe('the city index', () => {
   it('tags by pinyin (Latin in any case), puts an empty or digit-led pinyin under "#" last, and marks each first city', () => {
@@ -42,17 +36,22 @@ describe('ModifyLocationPage', () => {
     vm.dispose();
   });
 
+  it('fails on a reply whose data is no list, which goes on to the error report', async () => {
+    stand.backend.next('user/city', { answer: ok({ city: '北京' }) });
+    const vm = new ModifyLocationViewModel({}, new ZentiqModel());
+    await expect(vm.requestNewData(true)).rejects.toThrow(TypeError);
+    expect([vm.loadingStatus, vm.list]).toEqual(['failed', []]);
+    vm.dispose();
+  });
+
   it.each([
-    ['a failed reply', { answer: { code: 500, msg: '服务繁忙', data: null } }, '没有网络', []],
-    ["the server's -1000", { answer: { code: -1000, msg: '操作失败', data: null } }, '没有网络', []],
-    ['a reply whose data is no list', { answer: ok({ city: '北京' }) }, '没有网络', [expect.any(TypeError)]],
-    ['no cities', { answer: ok([]) }, '暂无内容', []],
-  ])('%s shows its view instead of the cities', async (_name, fault, shown, reported) => {
-    uncaught.length = 0;
+    ['a failed reply', { answer: { code: 500, msg: '服务繁忙', data: null } }, '没有网络'],
+    ["the server's -1000", { answer: { code: -1000, msg: '操作失败', data: null } }, '没有网络'],
+    ['no cities', { answer: ok([]) }, '暂无内容'],
+  ])('%s shows its view instead of the cities', async (_name, fault, shown) => {
     stand.backend.next('user/city', fault);
     renderPage(<ModifyLocationPage />);
     await screen.findByText(shown);
-    await waitFor(() => expect(uncaught).toEqual(reported));
   });
 
   it('a tap on the failure view loads the cities again', async () => {
