@@ -8,8 +8,6 @@ export type { ISelected };
  * mixed lists the same kind of row) and how its page hears of a change (`notify`).
  */
 export class ICheckSelector<R extends ISelected> {
-  /** The rows the list shows, in display order. */
-  dataList: R[] = [];
   /** The ticked rows: references to rows of `dataList`. */
   checkedList: R[] = [];
   /** Selection mode: the rows show tick boxes and a tap ticks instead of opening. */
@@ -25,7 +23,18 @@ export class ICheckSelector<R extends ISelected> {
     readonly equal: (a: R, b: R) => boolean,
     private readonly notify: () => void,
     private readonly checkable: (row: R) => boolean = () => true,
+    /** Where the rows are kept: the list view model's `list`, for a list that pages; its own otherwise. */
+    private readonly rows: { list: R[] } = { list: [] },
   ) {}
+
+  /** The rows the list shows, in display order. */
+  get dataList(): R[] {
+    return this.rows.list;
+  }
+
+  set dataList(rows: R[]) {
+    this.rows.list = rows;
+  }
 
   /** Whether every row the user may tick is ticked, and there is one. */
   private allCheckableTicked(): boolean {

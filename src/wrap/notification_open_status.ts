@@ -18,6 +18,7 @@ export async function queryNotificationOpenStatus(handle: {
   try {
     return notificationOpenStatusOf(await handle.systemSetting());
   } catch {
+    // Deliberately quiet: a host that cannot tell leaves the caller's status as it was.
     return undefined;
   }
 }

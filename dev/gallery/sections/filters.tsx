@@ -27,9 +27,9 @@ import { VerticalCalendarDialog } from '@/ui_kit/filter_dialog/zentiq_filter_pag
 import { badgeText } from '@/ui_kit/filter_dialog/zentiq_filter_page/widget/badge_text';
 import { BottomOperateInkwell } from '@/ui_kit/filter_dialog/zentiq_filter_page/widget/bottom_operate_inkwell';
 import {
+  DIALOG_STATES,
   type DialogLoadingStatus,
   DialogLoadingStatuses,
-  generateDialogLoadingContainer,
 } from '@/ui_kit/filter_dialog/zentiq_filter_page/widget/dialog_loading_container';
 import { FilterSheetFrame, pushFilterSheetRoute } from '@/ui_kit/filter_dialog/zentiq_filter_page/widget/filter_sheet';
 import { ZentiqColors } from '@/ui_kit/painting/colors';
@@ -39,6 +39,7 @@ import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { APP_THEME, AppTheme, Surface } from '@/ui_kit/theme/app_theme';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { StatusView } from '@/ui_kit/zentiq_base/status_view';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -108,11 +109,9 @@ function FrameDemo() {
       <HighVersionTabBarView controller={controller} physics={new BouncingScrollPhysics()}>
         {pages.map((status, i) => (
           <div key={status} style={{ height: '100%' }}>
-            {generateDialogLoadingContainer(
-              status,
-              <div style={{ padding: 16, fontSize: 14 }}>{TITLES[i]?.[0]}：内容已加载（左右滑动看其他状态）</div>,
-              { onFailedWidgetTap: () => ToastUtil.showZentiqToast('重试') },
-            )}
+            <StatusView status={status} onRetry={() => ToastUtil.showZentiqToast('重试')} {...DIALOG_STATES}>
+              <div style={{ padding: 16, fontSize: 14 }}>{TITLES[i]?.[0]}：内容已加载（左右滑动看其他状态）</div>
+            </StatusView>
           </div>
         ))}
       </HighVersionTabBarView>
@@ -266,13 +265,15 @@ function SheetPieces() {
       <Example label="BottomOperateInkwell" wrap={false} />
       <BottomOperateInkwell onResetTap={() => setTapped('重置')} onFinishTap={() => setTapped('确定')} />
       <Heard>{`tapped: ${tapped}`}</Heard>
-      <Example label="generateDialogLoadingContainer: failed (tap to retry) and noData" wrap={false} />
+      <Example label="StatusView with DIALOG_STATES: failed (tap to retry) and noData" wrap={false} />
       <div style={{ display: 'flex', height: 170 }}>
         {DialogLoadingStatuses.values
           .filter((s) => s === 'failed' || s === 'noData')
           .map((status) => (
             <div key={status} style={{ flex: 1, minWidth: 0, overflow: 'hidden' }}>
-              {generateDialogLoadingContainer(status, null, { onFailedWidgetTap: () => setTapped('重试') })}
+              <StatusView status={status} onRetry={() => setTapped('重试')} {...DIALOG_STATES}>
+                {null}
+              </StatusView>
             </div>
           ))}
       </div>

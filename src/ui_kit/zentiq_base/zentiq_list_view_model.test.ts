@@ -369,7 +369,14 @@ class KeyedList extends ZentiqListViewModel<{ id: string }, unknown, ZentiqModel
   readonly asked: (string | undefined)[] = [];
   readonly settled: string[] = [];
   wholeList = false;
+  override keepsRowsAfterFailedRefresh = false;
+  /** Counts only the drop of a page or an identity that has gone as dropped. */
+  dropsOnlyIllegalOperations = false;
   failNext: unknown;
+
+  protected override isDropped(failure: unknown): boolean {
+    return this.dropsOnlyIllegalOperations ? VexoError.isIllegalOperation(failure) : super.isDropped(failure);
+  }
 
   constructor(
     private readonly total: number,
@@ -405,6 +412,23 @@ class KeyedList extends ZentiqListViewModel<{ id: string }, unknown, ZentiqModel
     this.settled.push(`${this.loadingStatus}:${this.list.length}`);
   }
 
+  protected override onNextPageLoaded(_response: ApiResponse<unknown>, rows: readonly { id: string }[]): void {
+    this.settled.push(`next:${rows[0]?.id}:${this.list.length}`);
+  }
+
+  protected override onFirstPageFailed(failure: unknown): void {
+    this.settled.push(`failed:${failure instanceof VexoError ? failure.code : String(failure)}`);
+  }
+
+  protected override onEarlierPageLoaded(rows: readonly { id: string }[]): void {
+    this.settled.push(`in front:${rows.map((row) => row.id).join(',')}`);
+  }
+
+  protected override endFailedRefresh(): void {
+    if (this.wholeList) this.refreshController.refreshFailed();
+    else super.endFailedRefresh();
+  }
+
   earlier(key: string): Promise<void> {
     return this.requestEarlierData(key);
   }
@@ -429,6 +453,50 @@ describe('the hooks of the base', () => {
     expect([whole.list.length, whole.hasMore, whole.loadingStatus]).toEqual([20, false, 'success']);
   });
 
+  it.each([
+    ['a paged list completes it', false, 'completed'],
+    ['a whole list may show its failure instead', true, 'failed'],
+  ])('ends the header after a failed first page: %s', async (_, wholeList, header) => {
+    const keyed = new KeyedList(45);
+    models.push(keyed);
+    keyed.wholeList = wholeList;
+    keyed.failNext = new VexoError({ code: 500, msg: '服务器繁忙' });
+    await keyed.requestNewData(false);
+    expect([keyed.loadingStatus, keyed.refreshController.headerStatus]).toEqual(['failed', header]);
+  });
+
+  it.each([
+    ['with rows, a list that keeps them shows them', true, 20, 'success'],
+    ['without rows, it shows the failure all the same', true, 0, 'failed'],
+    ['with rows, any other list shows the failure', false, 20, 'failed'],
+  ])('a failed first page: %s', async (_, keeps, rows, status) => {
+    const keyed = new KeyedList(45);
+    models.push(keyed);
+    keyed.keepsRowsAfterFailedRefresh = keeps;
+    if (rows > 0) await keyed.requestNewData(true);
+    keyed.failNext = new VexoError({ code: 500, msg: '服务器繁忙' });
+    await keyed.requestNewData(true);
+    expect([keyed.loadingStatus, keyed.list.length, keyed.hasMore]).toEqual([status, rows, false]);
+  });
+
+  it.each([
+    ['a -1000 of the server, by default', false, new VexoError({ code: -1000, msg: '操作失败' }), 'loading'],
+    [
+      'a -1000 of the server, counting only illegal operations',
+      true,
+      new VexoError({ code: -1000, msg: '操作失败' }),
+      'failed',
+    ],
+    ['an illegal operation, counting only those', true, VexoError.illegalOperation(), 'loading'],
+  ])('which failures change nothing: %s', async (_, onlyIllegal, failure, status) => {
+    const keyed = new KeyedList(45);
+    models.push(keyed);
+    keyed.dropsOnlyIllegalOperations = onlyIllegal;
+    keyed.failNext = failure;
+    await keyed.requestNewData(true);
+    expect(keyed.loadingStatus).toBe(status);
+  });
+
   it('runs afterLoad after every load that counts, whatever its outcome, and not for a replaced one', async () => {
     const keyed = new KeyedList(45);
     models.push(keyed);
@@ -438,6 +506,51 @@ describe('the hooks of the base', () => {
     keyed.failNext = VexoError.illegalOperation();
     await keyed.requestNewData(false);
     expect(keyed.settled).toEqual(['success:20', 'success:20', 'success:20']);
+  });
+
+  it.each([
+    { name: "the request layer's own -1000", failure: VexoError.failed(), first: 'failed', footer: 'failed' },
+    { name: 'a reply for an identity gone', failure: VexoError.illegalOperation(), first: 'success', footer: 'idle' },
+    { name: 'a request cancelled before it went', failure: VexoError.cancelled, first: 'success', footer: 'idle' },
+  ])('a list that says which failures are dropped: $name', async ({ failure, first, footer }) => {
+    class OnlyPageOrIdentityDrops extends KeyedList {
+      protected override isDropped(error: unknown): boolean {
+        return VexoError.isIllegalOperation(error) || (error instanceof VexoError && error.code === -999);
+      }
+    }
+    const keyed = new OnlyPageOrIdentityDrops(45);
+    models.push(keyed);
+    await keyed.requestNewData(true);
+    keyed.failNext = failure;
+    await keyed.requestMoreData();
+    expect(footerAfterFrame(keyed)).toBe(footer);
+    keyed.failNext = failure;
+    await keyed.requestNewData(false);
+    expect([keyed.loadingStatus, keyed.list.length]).toEqual([first, 20]);
+  });
+
+  it('runs onNextPageLoaded once the next page is appended, and not for a failed or dropped one', async () => {
+    const keyed = new KeyedList(45);
+    models.push(keyed);
+    await keyed.requestNewData(true);
+    keyed.failNext = new VexoError({ code: 500, msg: '服务器繁忙' });
+    await keyed.requestMoreData();
+    keyed.failNext = VexoError.illegalOperation();
+    await keyed.requestMoreData();
+    await keyed.requestMoreData();
+    expect(keyed.settled).toEqual(['success:20', 'success:20', 'success:20', 'next:r21:40', 'success:40']);
+  });
+
+  it('tells onFirstPageFailed of a failed first page, before it shows as failed, and not of a dropped one', async () => {
+    const keyed = new KeyedList(45);
+    models.push(keyed);
+    keyed.failNext = VexoError.illegalOperation();
+    await keyed.requestNewData(true);
+    keyed.failNext = new VexoError({ code: 500, msg: '服务器繁忙' });
+    await keyed.requestNewData(false);
+    keyed.failNext = new TypeError('unreadable');
+    await expect(keyed.requestNewData(false)).rejects.toThrow(TypeError);
+    expect(keyed.settled).toEqual(['loading:0', 'failed:500', 'failed:0', 'failed:TypeError: unreadable', 'failed:0']);
   });
 
   it('marks the header of a failed first page failed where the list ends it so, and only then', async () => {
@@ -472,5 +585,18 @@ describe('the hooks of the base', () => {
     await keyed.earlier('r20');
     expect([keyed.list.length, keyed.list[0]?.id, keyed.list[20]?.id]).toEqual([40, 'r21', 'r1']);
     expect(header).toEqual(['completed']);
+  });
+
+  it('tells the rows put in front before it notifies, and nothing for a failed earlier page', async () => {
+    const keyed = new KeyedList(25, 2);
+    models.push(keyed);
+    await keyed.requestNewData(true);
+    const seen: string[] = [];
+    keyed.addListener(() => seen.push(keyed.settled.join(' | ')));
+    await keyed.earlier('r10');
+    keyed.failNext = new VexoError({ code: 500, msg: '服务器繁忙' });
+    await keyed.earlier('r20');
+    expect(keyed.settled).toEqual(['success:2', 'in front:r11,r12', 'success:4', 'success:4']);
+    expect(seen[0]).toBe('success:2 | in front:r11,r12 | success:4');
   });
 });

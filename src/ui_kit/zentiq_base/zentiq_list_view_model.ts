@@ -20,9 +20,12 @@ import { ZentiqViewModel } from './zentiq_view_model';
  * A list gives the key of its first page, the request of one page (with the screen's filters,
  * which it reads from its own fields) and the entity record's reader. What some lists need more
  * are hooks: `readRows` (rows of another shape), `hasMorePages` (a full page means more; a whole
- * list in one reply answers false), `nextPage` (keys other than a page number), `afterLoad` and
- * `onFirstPageLoaded` (what follows the rows), `requestEarlierData` (a list that pages back too).
- * `K` is the page key: a number unless the list pages by another key.
+ * list in one reply answers false), `nextPage` (keys other than a page number), `afterLoad`,
+ * `onFirstPageLoaded` and `onNextPageLoaded` (what follows the rows), `onFirstPageFailed` (a list
+ * that tells what failed), `endFailedRefresh` (the header after a failed first page),
+ * `keepsRowsAfterFailedRefresh` (the rows stay after one), `isDropped` (which failures change
+ * nothing), `requestEarlierData` (a list that pages back too) with `onEarlierPageLoaded` (what
+ * follows the rows put in front). `K` is the page key: a number unless the list pages by another key.
  */
 export abstract class ZentiqListViewModel<
   E,
@@ -49,6 +52,12 @@ export abstract class ZentiqListViewModel<
 
   /** Whether a first-page load scrolls the list back to the top; some lists keep their place. */
   protected readonly backToTopAfterRefresh: boolean = true;
+
+  /**
+   * Whether a failed first page leaves the rows already shown on screen (the header completes, the
+   * footer goes); a list without rows shows its failure all the same. Most lists show the failure.
+   */
+  protected readonly keepsRowsAfterFailedRefresh: boolean = false;
 
   /** Asks the server for the page of `page`, passing the list's token on. */
   protected abstract requestPage(page: K, cancelable: Cancelable): Promise<ApiResponse<unknown>>;
@@ -85,14 +94,37 @@ export abstract class ZentiqListViewModel<
     return (page + 1) as K;
   }
 
+  /**
+   * Whether a failed request of the list was dropped, which changes nothing on screen: -999 and
+   * -1000 (`VexoError.isDropped`). A request that a newer refresh or `dropPending` cancelled is
+   * dropped before this is asked, so a list that shows the request layer's own -1000 (a challenge
+   * not passed) as a failure answers true only for the drops of its page and identity; such a list
+   * cancels its token only through the base.
+   */
+  protected isDropped(failure: unknown): boolean {
+    return VexoError.isDropped(failure);
+  }
+
   /** Runs after each first page that replaced the list (a later refresh's drops it first). */
   protected onFirstPageLoaded(_response: ApiResponse<unknown>): void {}
+
+  /** Runs after each next page that was appended (not after a failed or dropped one), with its rows. */
+  protected onNextPageLoaded(_response: ApiResponse<unknown>, _rows: readonly E[]): void {}
+
+  /** Runs when a first page failed (not when it was dropped), before the list shows as failed. */
+  protected onFirstPageFailed(_failure: unknown): void {}
 
   /**
    * Runs after every load that no newer refresh replaced, whatever its outcome, just before the view
    * model notifies: what follows the rows (their marks, a flag, an event) goes here.
    */
   protected afterLoad(): void {}
+
+  /**
+   * Runs after an earlier page was put in front, with its rows, before the view model notifies:
+   * a list that keeps its place moves by what was inserted.
+   */
+  protected onEarlierPageLoaded(_rows: readonly E[]): void {}
 
   /**
    * How a failed first page ends the pull-down header: completed, leaving the footer as it is. A
@@ -122,8 +154,9 @@ export abstract class ZentiqListViewModel<
     } catch (error) {
       // A refresh that a newer one replaced leaves everything to the newer one.
       if (refresh !== this.refreshNumber) return;
-      if (!VexoError.isDropped(error)) {
-        this.loadingStatus = 'failed';
+      if (!this.isDropped(error)) {
+        this.onFirstPageFailed(error);
+        this.loadingStatus = this.keepsRowsAfterFailedRefresh && this.list.length > 0 ? 'success' : 'failed';
         this.endFailedRefresh();
         this.hasMore = false;
       } else if (this.refreshController.isRefresh) {
@@ -170,11 +203,12 @@ export abstract class ZentiqListViewModel<
       } else {
         this.refreshController.loadNoData();
       }
+      this.onNextPageLoaded(response, rows);
       this.settle();
     } catch (error) {
       if (refresh !== this.refreshNumber) return endDropped();
       // A dropped request only notifies.
-      if (!VexoError.isDropped(error)) this.refreshController.loadFailed();
+      if (!this.isDropped(error)) this.refreshController.loadFailed();
       this.settle();
       if (!(error instanceof VexoError)) throw error;
     }
@@ -187,12 +221,14 @@ export abstract class ZentiqListViewModel<
    */
   protected async requestEarlierData(key: K): Promise<void> {
     const refresh = this.startRefresh();
+    let rows: E[];
     try {
       const response = await this.requestPage(key, this.cancelable);
       if (refresh !== this.refreshNumber) return;
-      this.list = [...this.readRows(response), ...this.list];
+      rows = this.readRows(response);
+      this.list = [...rows, ...this.list];
     } catch (error) {
-      if (refresh !== this.refreshNumber || VexoError.isDropped(error)) return;
+      if (refresh !== this.refreshNumber || this.isDropped(error)) return;
       this.refreshController.refreshCompleted();
       this.settle();
       if (!(error instanceof VexoError)) throw error;
@@ -200,6 +236,7 @@ export abstract class ZentiqListViewModel<
     }
     this.refreshController.refreshCompleted();
     this.loadingStatus = this.list.length === 0 ? 'noData' : 'success';
+    this.onEarlierPageLoaded(rows);
     this.settle();
   }
 

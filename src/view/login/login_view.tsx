@@ -10,6 +10,7 @@ import { BorderRadius } from '@/ui_kit/painting/border';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { InputBorder } from '@/ui_kit/text_field/input_border';
 import { ZentiqTextField } from '@/ui_kit/text_field/zentiq_text_field';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statelessPage, ZentiqStatelessWidget } from '@/ui_kit/zentiq_base/zentiq_stateless_widget';
@@ -17,7 +18,6 @@ import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { tr } from '@/utils/tr';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Login from '@/vexo/src/mixin/api/login';
-import { VexoError } from '@/vexo_model';
 import { accountOf, environmentOf, identityOf, signInAs } from './login_identity';
 import { TestAccountSettings } from './test_account';
 
@@ -53,16 +53,14 @@ export class LoginViewModel extends ZentiqViewModel<LoginProps, ZentiqModel> {
    * user signs nobody in: the page stays, as after a refusal.
    */
   async #signIn(request: () => Promise<ApiResponse>, next: string): Promise<void> {
-    ToastUtil.showZentiqLoading();
     let data: unknown;
     try {
-      data = (await request()).data;
+      data = (await withLoadingToast(request)).data;
     } catch (failure) {
-      ToastUtil.showZentiqToast(failure instanceof VexoError ? (failure.msg ?? '') : SIGN_IN_FAILED);
+      showFailure(failure, SIGN_IN_FAILED);
       return;
     }
     const account = accountOf(data);
-    ToastUtil.cancelToast();
     const identity = identityOf(account, environmentOf(this.model), 'empty');
     if (!identity) {
       ToastUtil.showZentiqToast(SIGN_IN_FAILED);

@@ -1,14 +1,10 @@
 import type { ReactNode } from 'react';
-import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
-import { FailedWidget, NoNetworkWidget } from '../place_holder/failed_widget';
-import { generateLoadingContainer } from '../place_holder/loading_container';
+import { LIST_STATES, StatusView } from '../place_holder/status_view';
 import { AnalystHeaderFilterWidget } from './analyst_header_filter_widget';
 import type { FollowTabListViewModel } from './follow_tab_list_view_model';
-
-const GREY_TEXT = Color.hex(0xff666666);
 
 /** Repaints the rows when the page is shown again. */
 function PageShowRedraw({ onPageShow }: { onPageShow: () => void }) {
@@ -56,11 +52,14 @@ export function FollowTabListBody({ viewModel: vm, context, content, placeholder
         onRefresh={() => vm.requestNewData(false)}
         onLoading={() => vm.requestMoreData()}
       >
-        {generateLoadingContainer(vm.loadingStatus, content, {
-          loadingWidget: placeholder,
-          failedWidget: <NoNetworkWidget onTap={() => vm.requestNewData(true)} />,
-          noDataWidget: <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} />,
-        })}
+        <StatusView
+          status={vm.loadingStatus}
+          loading={placeholder}
+          onRetry={() => vm.requestNewData(true)}
+          {...LIST_STATES}
+        >
+          {content}
+        </StatusView>
       </ZentiqRefresher>
     </div>
   );

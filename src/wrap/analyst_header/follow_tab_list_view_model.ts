@@ -1,11 +1,9 @@
-import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
+import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import type { BuildContext } from '@/platform/media_query';
 import { chipIndexToShow } from '@/ui_kit/filter_dialog/header_filter/zentiq_header_filter_widget7';
 import { ZentiqFilterDialog } from '@/ui_kit/filter_dialog/zentiq_filter_page/zentiq_filter_dialog';
 import { IndexedScrollController } from '@/ui_kit/scroll/indexed_scroll_controller';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import * as Home from '@/vexo/src/mixin/api/home';
-import { VexoError } from '@/vexo_model';
 import { FollowToggle } from '@/wrap/follow/follow_toggle';
 import { ResearchListViewModel } from '@/wrap/list_view_model/research_list_view_model';
 import { clearClassifySelection, getAnalystHeaderFilter } from './analyst_header_filter_widget';
@@ -24,34 +22,21 @@ export abstract class FollowTabListViewModel<E, W, M extends ZentiqModel> extend
   isFollowTab = false;
   readonly follows = new FollowToggle();
 
-  override async requestFilterList(): Promise<void> {
+  // One status covers the body: the sections load and fail in the list's own placeholder, and the
+  // first page after them comes without its own.
+  protected override readonly showLoadingAfterFilters = false;
+
+  protected override onFilterLoading(): void {
     this.loadingStatus = 'loading';
-    this.notifyListeners();
-    let sections: ZentiqFilterEntity[];
-    try {
-      const response = await Home.requestBusinessPageTag(this.model, this.businessPageTag, {
-        cancelToken: this.cancelable,
-      });
-      sections = (Array.isArray(response.data) ? response.data : []).map((json) => ZentiqFilterEntity.fromJson(json));
-    } catch (error) {
-      this.loadingStatus = 'failed';
-      this.notifyListeners();
-      if (!(error instanceof VexoError)) throw error;
-      return;
-    }
-    this.allFilterList = sections;
-    this.defaultFilterList = sections.map((section) => ZentiqFilterEntity.deepCopyByEntity(section));
-    this.filterStatus = 'success';
-    await this.requestNewData(false);
   }
 
-  override async requestNewData(showLoading = false): Promise<void> {
-    try {
-      await super.requestNewData(showLoading);
-    } finally {
-      this.pullDownEnabled = true;
-      this.notifyListeners();
-    }
+  protected override onFilterFailed(): void {
+    this.loadingStatus = 'failed';
+  }
+
+  /** Every load that ended lets the pull-down in. */
+  protected override afterLoad(): void {
+    this.pullDownEnabled = true;
   }
 
   /** The repaint nudge when the page is shown again, only over a loaded list. */

@@ -121,6 +121,7 @@ export class CloudUploadQueue {
     try {
       stored = await this.handle.get('list', this.key);
     } catch {
+      // Nothing stored can be read (no user box): there is nothing to take up again.
       return [];
     }
     if (!Array.isArray(stored) || this.disposed) return [];

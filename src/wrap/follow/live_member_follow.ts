@@ -1,10 +1,9 @@
 import type { LiveMemberEntity } from '@/data_model/live_member_entity';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { UserUpdateResp } from '@/vexo/src/bridge/events/content_updates';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
-import { VexoError } from '@/vexo_model';
 
 /**
  * Follows a live-room member, or unfollows one the user follows. On success the member's `issub`
@@ -16,8 +15,7 @@ export async function toggleLiveMemberFollow(api: ApiBound, member: LiveMemberEn
   try {
     await Home.requestFollowAnalyst(api, { subStatus: following ? '0' : '1', userId: member.uid ?? '' });
   } catch (failure) {
-    if (!(failure instanceof VexoError)) throw failure;
-    ToastUtil.showZentiqToast(failure.msg ?? '');
+    showFailure(failure);
     return false;
   }
   member.issub = following ? '0' : '1';

@@ -4,6 +4,7 @@ import { isJsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { failureText } from '@/utils/failure_text';
 import type { Params } from '@/vexo/src/bridge/events/change_account/change_account';
 import * as Setting from '@/vexo/src/mixin/api/setting';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
@@ -67,7 +68,8 @@ export async function requestIdentitySwitch(
     const { userinfo } = Account.fromJson(data);
     return userinfo ? { switched: true, userinfo } : { switched: false, message: SWITCH_FAILED };
   } catch (failure) {
-    if (failure instanceof VexoError) return { switched: false, message: failure.msg ?? '' };
+    // A dropped switch (its page or identity gone) has nothing to say: its message is empty.
+    if (failure instanceof VexoError) return { switched: false, message: failureText(failure, '') ?? '' };
     XLog.e(`the switch answer cannot be read: ${failure instanceof Error ? failure.name : 'unknown'}`, TAG);
     return { switched: false, message: OPERATION_FAILED };
   }
@@ -80,7 +82,9 @@ export async function requestIdentitySwitch(
 export async function handAccountToHost(vexo: Vexo, userinfo: Userinfo, params?: Params): Promise<boolean> {
   try {
     await vexo.getContext('authentication');
-  } catch {
+  } catch (failure) {
+    // The handle's identity has gone (-1000): a page of an earlier identity switches nothing.
+    if (!(failure instanceof VexoError)) throw failure;
     return false;
   }
   await vexo.changeAccount(userinfo, { params });
@@ -98,7 +102,7 @@ export async function switchAccountIdentity(
 ): Promise<void> {
   const answer = await requestIdentitySwitch(vexo, identity?.outsideOrgId ?? '');
   if (!answer.switched) {
-    ToastUtil.showZentiqToast(answer.message);
+    if (answer.message !== '') ToastUtil.showZentiqToast(answer.message);
     return;
   }
   await handAccountToHost(vexo, answer.userinfo, params);

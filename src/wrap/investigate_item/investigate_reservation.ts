@@ -1,11 +1,11 @@
 import { InvestigateDetailEntity } from '@/data_model/investigate_detail_entity';
 import type { JsonMap } from '@/platform/json';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { Investigation, PutInvestigationsReq } from '@/vexo/src/bridge/events/content_updates';
 import * as Home from '@/vexo/src/mixin/api/home';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import type { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog';
 
 /** The toasts after a reservation is made or cancelled. */
@@ -22,21 +22,23 @@ export interface ReservableActivity {
  * Reserves a research activity, or cancels the reservation it has. The loading toast blocks every
  * touch while the request runs, so a second tap cannot send the same direction again. On success the
  * row takes the new state and the host hears of it (not awaited); a refusal shows its message and
- * changes nothing. Answers the new state, or undefined when nothing changed.
+ * changes nothing. Answers the new state, or undefined when nothing changed. The request goes
+ * through `api`, the page's model where it has one, so that a reply after the page has gone
+ * changes nothing and says nothing.
  */
-export async function reserveInvestigation(vexo: Vexo, activity: ReservableActivity): Promise<0 | 1 | undefined> {
-  ToastUtil.showZentiqLoading();
+export async function reserveInvestigation(
+  vexo: Vexo,
+  activity: ReservableActivity,
+  api: ApiBound = vexo,
+): Promise<0 | 1 | undefined> {
   const type = Number(activity.orderStatus) === 1 ? 0 : 1;
   try {
-    await Home.requestAppointInvestigate(vexo, { activityId: activity.id ?? 0, type });
+    await withLoadingToast(() => Home.requestAppointInvestigate(api, { activityId: activity.id ?? 0, type }));
   } catch (failure) {
-    ToastUtil.cancelToast();
-    if (!(failure instanceof VexoError)) throw failure;
-    ToastUtil.showZentiqToast(failure.msg ?? '');
+    showFailure(failure);
     return undefined;
   }
   activity.orderStatus = type;
-  ToastUtil.cancelToast();
   ToastUtil.showZentiqToast(type === 1 ? RESERVED_TOAST : CANCELLED_TOAST);
   const investigation = new Investigation({ id: String(activity.id ?? ''), orderStatus: type });
   vexo

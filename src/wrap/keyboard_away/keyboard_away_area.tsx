@@ -3,6 +3,7 @@ import { Color } from '@/platform/color';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { StatusView } from '@/wrap/place_holder/status_view';
 
 /** A search page's empty area, or a placeholder in it, whose tap puts the keyboard away. */
 export function KeyboardAwayArea({ children }: { children?: ReactNode }) {
@@ -18,27 +19,32 @@ export function KeyboardAwayArea({ children }: { children?: ReactNode }) {
 const PLACEHOLDER_TEXT = Color.hex(0xff666666);
 
 /**
- * What a search page shows under its field in each state: nothing before a search, the no-network
- * view (a tap searches again) after a failure, the no-result view when nothing matched, the rows.
+ * What a search page shows under its field in each state, for `StatusView`: nothing before a
+ * search, the no-network view (a tap searches again) after a failure, the no-result view when
+ * nothing matched; each area's tap puts the keyboard away. A page with a skeleton of its own gives
+ * it as `loading` after these: `<StatusView status={…} onRetry={…} {...SEARCH_STATES} loading={…}>`.
  */
+export const SEARCH_STATES = {
+  idle: <KeyboardAwayArea />,
+  loading: <KeyboardAwayArea />,
+  failed: (retry: () => void) => (
+    <FailedWidget status="noNetWork" topPadding={120} textColor={PLACEHOLDER_TEXT} onTap={retry} />
+  ),
+  empty: (
+    <KeyboardAwayArea>
+      <FailedWidget status="noSearchResult" topPadding={120} textColor={PLACEHOLDER_TEXT} />
+    </KeyboardAwayArea>
+  ),
+} as const;
+
+/** The search states of `status` over `rows`, for the pages that have not moved to `SEARCH_STATES`. */
 export function searchResultsView(
   status: LoadingStatus,
-  { rows, loading, onRetry }: { rows: ReactNode; loading?: ReactNode; onRetry?: () => unknown },
+  { rows, loading, onRetry }: { rows: ReactNode; loading?: ReactNode; onRetry: () => unknown },
 ): ReactNode {
-  switch (status) {
-    case 'success':
-      return rows;
-    case 'loading':
-      return loading ?? <KeyboardAwayArea />;
-    case 'failed':
-      return <FailedWidget status="noNetWork" topPadding={120} textColor={PLACEHOLDER_TEXT} onTap={onRetry} />;
-    case 'noData':
-      return (
-        <KeyboardAwayArea>
-          <FailedWidget status="noSearchResult" topPadding={120} textColor={PLACEHOLDER_TEXT} />
-        </KeyboardAwayArea>
-      );
-    default:
-      return <KeyboardAwayArea />;
-  }
+  return (
+    <StatusView status={status} onRetry={() => onRetry()} {...SEARCH_STATES} loading={loading ?? SEARCH_STATES.loading}>
+      {rows}
+    </StatusView>
+  );
 }

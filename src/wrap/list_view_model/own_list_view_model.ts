@@ -6,7 +6,8 @@ import { VexoError } from '@/vexo_model';
 
 /**
  * Runs a list request and hands its failure, with whether the token was cancelled meanwhile (by a
- * reload or the page going), to `onFailure`, which throws what the list should see.
+ * reload or the page going), to `onFailure`, which throws what the list should see. For lists
+ * that still sort their failures themselves; the list base tells its own cancels apart already.
  */
 export function whileWatchingCancel<T>(
   cancelable: Cancelable,
@@ -33,37 +34,24 @@ export function whileWatchingCancel<T>(
 }
 
 /**
- * A paged list whose first page, answered -1000 by something other than the list itself (a
- * challenge not passed, a reply the request layer could not read), still ends its pull-to-refresh:
- * the paging base leaves such a refresh to the request that replaced it, and there is none. The
- * status stays as it was.
+ * A paged list that names its request of one page `requestList`: the list base as it is, which
+ * drops what a refresh or the page's going cancelled and ends a pull-to-refresh whose request was
+ * dropped. New lists extend `ZentiqListViewModel` and give `requestPage` themselves.
  */
 export abstract class OwnListViewModel<E, W = unknown, M extends ZentiqModel = ZentiqModel> extends ZentiqListViewModel<
   E,
   W,
   M
 > {
-  protected disposed = false;
+  /** Whether the page has gone: a reply that comes later changes nothing. */
+  protected get disposed(): boolean {
+    return this.isDisposed;
+  }
 
   /** The list's request of one page. */
   protected abstract requestList(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>>;
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
-    const first = page === this.firstPage;
-    return whileWatchingCancel(
-      cancelable,
-      () => this.requestList(page, cancelable),
-      (error, cancelled) => {
-        const foreign = error instanceof VexoError && error.code === -1000 && !cancelled && !this.disposed;
-        if (foreign && first) this.refreshController.refreshCompleted({ resetFooterState: false });
-        throw error;
-      },
-      { dropLate: true },
-    );
-  }
-
-  override dispose(): void {
-    this.disposed = true;
-    super.dispose();
+    return this.requestList(page, cancelable);
   }
 }

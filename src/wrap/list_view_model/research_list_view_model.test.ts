@@ -225,6 +225,18 @@ describe('the races of the cycle', () => {
     expect([list.loadingStatus, list.dataList.length]).toEqual(['loading', 20]);
   });
 
+  it('sections that come after an identity switch change nothing: no failure, no first page', async () => {
+    stand.backend.next('business-page/tag', { delayMs: 200 });
+    const list = reports();
+    const sections = list.requestFilterList();
+    await vi.waitFor(() => expect(stand.backend.received.some((r) => r.act === 'tag')).toBe(true));
+    await InternalContext.didChangeAuthentication(
+      new Authentication({ type: 'login', environment: 'test', id: '10087', token: 'token-10087' }),
+    );
+    await sections;
+    expect([list.filterStatus, list.loadingStatus, listRequests().length]).toEqual(['loading', 'loading', 0]);
+  });
+
   it('a page that goes away while its first page loads changes nothing', async () => {
     const list = await loaded();
     const notified = vi.fn();

@@ -13,13 +13,19 @@ import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import { whileWatchingCancel } from './own_list_view_model';
 
-/** -1000: a request cancelled, or dropped by the client for a reason of its own. */
-const isMinus1000 = (error: unknown) => error instanceof VexoError && error.code === -1000;
+/**
+ * The drops of a list that shows the request layer's own -1000 (a dismissed challenge, a reply it
+ * could not read) as failed, with retry: only a request its list cancelled before it went out
+ * (-999) and a reply dropped because the page or the identity has gone. A list of the base says
+ * so by overriding `isDropped` with it.
+ */
+export function isDroppedByPageOrIdentity(failure: unknown): boolean {
+  return VexoError.isIllegalOperation(failure) || (failure instanceof VexoError && failure.code === -999);
+}
 
 /**
- * A -1000 that no reload or dispose of this list brought about (a dismissed challenge, a reply the
- * request layer could not read), carried as a list failure: it has no code, so the paging base
- * shows it as failed, with retry. One for a context that changed is a dropped reply and stays one.
+ * A -1000 that no reload or dispose of this list brought about, carried as a list failure: it has
+ * no code, so the paging base shows it as failed, with retry.
  */
 function listFailure(error: VexoError): VexoError {
   return new VexoError({ msg: error.msg, prompt: error.prompt, underlyingError: error });
@@ -33,6 +39,7 @@ export function filterSectionsOf(data: unknown): ZentiqFilterEntity[] {
 /**
  * Runs one request of a list on its token. A -1000 that neither a cancel of the token nor the
  * list's disposal caused fails as an ordinary list failure, so it shows the retry placeholder.
+ * For lists that do not yet override `isDropped` with `isDroppedByPageOrIdentity`, which does the same.
  */
 export function listRequest(
   cancelable: Cancelable,
@@ -41,8 +48,9 @@ export function listRequest(
 ): Promise<ApiResponse<unknown>> {
   return whileWatchingCancel(cancelable, request, (error, cancelled) => {
     // A reply dropped because the identity or the page has gone stays dropped: it shows nothing.
-    if (cancelled || isDisposed() || !isMinus1000(error) || VexoError.isIllegalOperation(error)) throw error;
-    throw listFailure(error as VexoError);
+    const foreign = error instanceof VexoError && error.code === -1000 && !VexoError.isIllegalOperation(error);
+    if (cancelled || isDisposed() || !foreign) throw error;
+    throw listFailure(error);
   });
 }
 
@@ -51,10 +59,10 @@ export function listRequest(
  * with the user's selection, pull-down reloads, pull-up pages, and a changed selection or a retry
  * tap reloading from the first page. One token serves every request of the list.
  *
- * A -1000 counts as "replaced" only when this list cancelled the request (a newer reload, or the
- * page going away); any other -1000 ends the load as failed, so a first load never stays on its
- * skeleton. A failure that is no request's (an element its record cannot read) shows as failed and
- * goes on to the caller, as the paging base has it.
+ * A -1000 counts as dropped only when the page or the identity has gone (`isDroppedByPageOrIdentity`;
+ * the base drops what it cancelled itself); any other -1000 ends the load as failed, so a first load
+ * never stays on its skeleton. A failure that is no request's (an element its record cannot read)
+ * shows as failed and goes on to the caller, as the paging base has it.
  *
  * A list gives its business-page tag, its request of one page and its record's reader.
  */
@@ -72,7 +80,6 @@ export abstract class ResearchListViewModel<
   /** Copies of the sections as delivered, which the dialog's reset returns to. */
   defaultFilterList: ZentiqFilterEntity[] = [];
   protected readonly firstPage: number = 1;
-  #disposed = false;
 
   /** The business-page tag whose filter sections the list asks for. */
   abstract readonly businessPageTag: string;
@@ -97,14 +104,15 @@ export abstract class ResearchListViewModel<
       sections = filterSectionsOf(response.data);
       await this.requestPageOptions();
     } catch (error) {
-      if (this.#disposed) return;
+      // Sections asked for by a page or an identity that has gone change nothing.
+      if (this.isDisposed || VexoError.isIllegalOperation(error)) return;
       this.onFilterFailed();
       this.notifyListeners();
       // Sections their records cannot read show as failed and go on to the caller, as list pages do.
       if (!(error instanceof VexoError)) throw error;
       return;
     }
-    if (this.#disposed) return;
+    if (this.isDisposed) return;
     this.allFilterList = sections;
     this.defaultFilterList = sections.map((section) => ZentiqFilterEntity.deepCopyByEntity(section));
     this.onFilterLoaded();
@@ -165,15 +173,14 @@ export abstract class ResearchListViewModel<
   }
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
-    return listRequest(
-      cancelable,
-      () => this.#disposed,
-      () => this.requestList(page, cancelable),
-    );
+    return this.requestList(page, cancelable);
+  }
+
+  protected override isDropped(failure: unknown): boolean {
+    return isDroppedByPageOrIdentity(failure);
   }
 
   override dispose(): void {
-    this.#disposed = true;
     super.dispose();
     this.scrollController.dispose();
   }

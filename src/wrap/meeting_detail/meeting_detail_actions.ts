@@ -89,6 +89,8 @@ export abstract class MeetingDetailActionsViewModel<W = unknown> extends ZentiqV
     try {
       detail = meetingDetailOf((await this.request(this.meetingId, this.subMeetingId)).data);
     } catch (failure) {
+      // Asked for by a page or an identity that has gone: nothing changes.
+      if (VexoError.isDropped(failure)) return;
       if (!(failure instanceof VexoError)) XLog.e(`the meeting detail cannot be read: ${String(failure)}`, TAG);
       this.loadingStatus = 'failed';
       this.notifyListeners();
@@ -114,29 +116,43 @@ export abstract class MeetingDetailActionsViewModel<W = unknown> extends ZentiqV
     }
   }
 
-  /** A fresh detail behind the loading toast, which stays up on success; none after an error toast. */
-  async refreshMeetingDetail(): Promise<MeetingDetailBean | undefined> {
-    ToastUtil.showZentiqLoading();
+  /** A fresh detail by the ids of `refreshIds`; fails as its request does. */
+  private freshDetail(): Promise<MeetingDetailBean> {
     const { meetingId, subMeetingId } = this.refreshIds();
+    return this.request(meetingId, subMeetingId).then((response) => meetingDetailOf(response.data));
+  }
+
+  /** A fresh detail behind the loading toast; none after the failure's toast. */
+  async refreshMeetingDetail(): Promise<MeetingDetailBean | undefined> {
     try {
-      return meetingDetailOf((await this.request(meetingId, subMeetingId)).data);
+      return await withLoadingToast(() => this.freshDetail());
     } catch (failure) {
-      // The loading toast goes with the failure, whether or not it has anything to say.
-      ToastUtil.cancelToast();
       showFailure(failure, '操作失败');
       return undefined;
     }
   }
 
+  /**
+   * The bottom button: under one loading toast, a fresh detail and then the action it still allows,
+   * decided against the detail shown; the fresh detail is shown as the action starts. A failed
+   * refresh says "操作失败" unless it has its own message; a failed action says only its own.
+   */
   async onBottomInkwellTap(context: BuildContext | undefined): Promise<void> {
     const shown = this.meetingDetail;
-    const fresh = await this.refreshMeetingDetail();
-    const action = mounted(context) ? bottomActionOf(shown, fresh) : undefined;
-    if (action) void this.runBottomAction(action, context);
-    else if (fresh) ToastUtil.cancelToast();
-    if (fresh && fresh !== this.meetingDetail) {
-      this.meetingDetail = fresh;
-      this.notifyListeners();
+    let fallback = '操作失败';
+    try {
+      await withLoadingToast(async () => {
+        const fresh = await this.freshDetail();
+        fallback = '';
+        const action = mounted(context) ? bottomActionOf(shown, fresh) : undefined;
+        // Started first: the action reads the detail it was chosen on.
+        const running = action ? this.runBottomAction(action, context) : undefined;
+        this.meetingDetail = fresh;
+        this.notifyListeners();
+        await running;
+      });
+    } catch (failure) {
+      showFailure(failure, fallback);
     }
   }
 
@@ -153,48 +169,35 @@ export abstract class MeetingDetailActionsViewModel<W = unknown> extends ZentiqV
     }
   }
 
-  /** Opens the sign-up page with "from" = "detail" (and "update" = "1" to register again). */
+  /**
+   * Opens the sign-up page with "from" = "detail" (and "update" = "1" to register again). A refused
+   * address opens nothing: the opener writes its line.
+   */
   async registerMeeting({ reRegister = false }: { reRegister?: boolean } = {}): Promise<void> {
     const signUpUrl = this.meetingDetail.signUpUrl;
     const address = withQuery(signUpUrl, { from: 'detail', ...(reRegister ? { update: '1' } : {}) });
-    // A refused address opens nothing: the opener writes its line, and the loading toast goes.
     openServerAddress(this.host, address ?? signUpUrl);
-    ToastUtil.cancelToast();
   }
 
+  /** Cancels the registration, then loads the detail again; fails as the request does. */
   async cancelRegister(context: BuildContext | undefined): Promise<void> {
-    try {
-      await SelfMeeting.requestCancelRegister(this.model, this.meetingDetail.enrollId ?? 0);
-    } catch (failure) {
-      ToastUtil.cancelToast();
-      showFailure(failure, '');
-      return;
-    }
+    await SelfMeeting.requestCancelRegister(this.model, this.meetingDetail.enrollId ?? 0);
     if (mounted(context)) void this.getMeetingDetail(context, false);
-    ToastUtil.cancelToast();
   }
 
+  /** Joins through the host and opens the room it answers, both switches off; fails as the host does. */
   async joinMeeting(): Promise<void> {
-    let presentUrl: string | undefined;
-    try {
-      const reply = await this.host.joinSelfMeeting(
-        new JoinSelfMeetingReq({
-          meetingCode: this.meetingDetail.meetingCode ?? '',
-          micphoneOn: false,
-          cameraOn: false,
-          popingStackViewCount: 1,
-        }),
-      );
-      presentUrl = reply.presentUrl;
-    } catch (failure) {
-      ToastUtil.cancelToast();
-      showFailure(failure, '');
-      return;
-    }
+    const { presentUrl } = await this.host.joinSelfMeeting(
+      new JoinSelfMeetingReq({
+        meetingCode: this.meetingDetail.meetingCode ?? '',
+        micphoneOn: false,
+        cameraOn: false,
+        popingStackViewCount: 1,
+      }),
+    );
     if (presentUrl) {
       openServerAddress(this.host, withQuery(presentUrl, { micphoneOn: '0', cameraOn: '0' }) ?? presentUrl);
     }
-    ToastUtil.cancelToast();
   }
 
   async onAddCalendarTap(meetingId: string): Promise<void> {

@@ -6,7 +6,7 @@ import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { tr } from '@/utils/tr';
-import { ZentiqContainer } from '@/wrap/place_holder/loading_container';
+import { PAGE_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import type { MeetingDetailActionsViewModel } from './meeting_detail_actions';
 import { MeetingDetailContent, OnPageShow } from './meeting_detail_body';
 
@@ -49,13 +49,14 @@ export abstract class MeetingDetailPageState<
         <ZentiqConsumer
           viewModel={viewModel}
           builder={(_, vm) => (
-            <ZentiqContainer
-              loadingStatus={vm.loadingStatus}
-              onFailedTap={() => {
+            <StatusView
+              status={vm.loadingStatus}
+              onRetry={() => {
                 vm.loadingStatus = 'loading';
                 vm.notifyListeners();
-                void vm.getMeetingDetail(context, true);
+                return vm.getMeetingDetail(context, true);
               }}
+              {...PAGE_STATES}
             >
               <Scaffold
                 backgroundColor={Color.hex(0xfff5f5f5)}
@@ -64,7 +65,7 @@ export abstract class MeetingDetailPageState<
                   <MeetingDetailContent viewModel={vm} meetingId={this.widget.meetingId} occurrence={this.occurrence} />
                 }
               />
-            </ZentiqContainer>
+            </StatusView>
           )}
         />
       </>

@@ -1,12 +1,11 @@
 // The reservation of a new meeting, which the reserve page and the create tab share.
 import { MeetingDetailBean } from '@/data_model/meeting_detail_bean';
 import { isJsonMap } from '@/platform/json';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { meetingCalendarRequest } from '@/utils/meeting/meeting_calendar';
 import { NO_REPEAT } from '@/utils/recurrence/repeat_frequency';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
-import { VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog';
 import { createScheduleEventOf } from './meeting_form_rules';
 import { MeetingFormViewModel } from './meeting_form_view_model';
@@ -23,18 +22,16 @@ export abstract class MeetingReservingViewModel<W = unknown> extends MeetingForm
   async reserveMeeting(hostKey: string, password: string, subject: string): Promise<void> {
     const fields = this.checkedFields(hostKey, password, subject);
     if (!fields) return;
-    ToastUtil.showZentiqLoading();
     let detail: MeetingDetailBean;
     try {
-      const data = (await SelfMeeting.createReserveMeeting(this.model, fields)).data;
+      const data = (await withLoadingToast(() => SelfMeeting.createReserveMeeting(this.model, fields))).data;
       detail = MeetingDetailBean.fromJson(isJsonMap(data) ? data : {});
     } catch (failure) {
-      ToastUtil.showZentiqToast(failure instanceof VexoError ? (failure.msg ?? '') : '');
+      showFailure(failure, '');
       return;
     }
     const repeating = this.repeatFrequencyTypeModel.type !== NO_REPEAT;
     EventBusUtil.fire(EventType.createSchedule, { data: createScheduleEventOf(detail, repeating) });
-    ToastUtil.cancelToast();
     // The meeting exists now, but a form that is gone opens nothing more.
     if (this.isDisposed) return;
     if (detail.meetingId == null) {

@@ -8,12 +8,10 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
-import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { NoDataWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { AllOrderViewModel, NotPayOrderViewModel, type OrderListProps } from './order_list_view_models';
 import { CompanyNotPayOrderTip, OrderPlaceHolderList, OrderTile } from './order_tile';
-
-const GREY = Color.hex(0xff666666);
 
 type ListViewModel = AllOrderViewModel | NotPayOrderViewModel;
 
@@ -30,8 +28,17 @@ function OrderList({ vm }: { vm: ListViewModel }) {
       onRefresh={() => vm.requestNewData(false)}
       onLoading={() => vm.requestMoreData()}
     >
-      {generateLoadingContainer(
-        vm.loadingStatus,
+      <StatusView
+        status={vm.loadingStatus}
+        loading={<OrderPlaceHolderList />}
+        failed={(retry) => <NoNetworkWidget onTap={retry} />}
+        onRetry={() => vm.requestNewData(true)}
+        empty={
+          <div style={{ height: '100%', background: Color.white.css }}>
+            <NoDataWidget />
+          </div>
+        }
+      >
         <ListView
           itemCount={orders.length}
           itemKey={(index) => String(orders[index]?.id ?? index)}
@@ -44,17 +51,8 @@ function OrderList({ vm }: { vm: ListViewModel }) {
               </div>
             );
           }}
-        />,
-        {
-          loadingWidget: <OrderPlaceHolderList />,
-          failedWidget: <NoNetworkWidget onTap={() => vm.requestNewData(true)} />,
-          noDataWidget: (
-            <div style={{ height: '100%', background: Color.white.css }}>
-              <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY} />
-            </div>
-          ),
-        },
-      )}
+        />
+      </StatusView>
     </ZentiqRefresher>
   );
 }
@@ -64,7 +62,7 @@ function AllOrderPageShow({ vm }: { vm: AllOrderViewModel }) {
   usePageVisibilityObserver({
     onPageShow: () => {
       if (vm.loadingStatus !== 'success' || vm.orderList.length === 0) return;
-      void vm.refreshList().catch(() => undefined);
+      void vm.refreshList();
       void vm.requestNotPayCount();
     },
   });
@@ -88,7 +86,7 @@ class _AllOrderPageState extends ZentiqState<OrderListProps, AllOrderViewModel> 
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: AllOrderViewModel): void {
-    void viewModel.requestNewData(true).catch(() => undefined);
+    void viewModel.requestNewData(true);
     viewModel.registerStreamSubscription();
   }
 
@@ -118,7 +116,7 @@ class _NotPayOrderPageState extends ZentiqState<OrderListProps, NotPayOrderViewM
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: NotPayOrderViewModel): void {
-    void viewModel.requestNewData(true).catch(() => undefined);
+    void viewModel.requestNewData(true);
     viewModel.registerStreamSubscription();
   }
 

@@ -1,15 +1,15 @@
-import type { Subscription } from 'rxjs';
 import { OrderEntity } from '@/data_model/order_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import { isJsonMap } from '@/platform/json';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { EventBusUtil, EventModel, type EventType } from '@/vexo/src/event_bus/event_bus_util';
-import type { ApiResponse } from '@/vexo/src/http/api_response';
+import { EventBusUtil, type EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import * as Me from '@/vexo/src/mixin/api/me';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
+import { VexoError } from '@/vexo_model';
 import { ORGANISATION, PERSONAL } from './order_rules';
 
 export const PAGE_SIZE = 10;
@@ -39,9 +39,11 @@ export const ORDER_EVENT_REACTIONS: Readonly<Record<'all' | 'notPay', Partial<Re
     notPay: { deleteOrder: 'remove', cancelOrder: 'remove', payOrder: 'remove' },
   };
 
-/** Reads the orders of a reply: a list's elements, none otherwise. */
+const orderOf = (json: unknown) => OrderEntity.fromJson(isJsonMap(json) ? json : {});
+
+/** Reads the orders of a reply: a list's elements, none for no "data"; a "data" of another kind fails. */
 export function ordersOf(data: unknown): OrderEntity[] {
-  return Array.isArray(data) ? data.map((element) => OrderEntity.fromJson(isJsonMap(element) ? element : {})) : [];
+  return (DataKinds.listOrNone(data) ?? []).map(orderOf);
 }
 
 /**
@@ -63,14 +65,15 @@ abstract class OrderListViewModel extends ZentiqListViewModel<OrderEntity, Order
   override readonly scrollController = new ScrollController();
   protected abstract readonly payStatus: string;
   protected abstract readonly reactions: Partial<Record<EventType, OrderEventReaction>>;
-  private subscriptions: Subscription[] = [];
-  protected disposed = false;
+  /** Whether the load under way is a first page, which the unpaid badge follows. */
+  private firstPageLoading = false;
 
   get orderList(): readonly OrderEntity[] {
     return this.list;
   }
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+    this.firstPageLoading = page === this.firstPage;
     return Me.requestOrderList(this.model, {
       payStatus: this.payStatus,
       pageStart: page,
@@ -81,16 +84,12 @@ abstract class OrderListViewModel extends ZentiqListViewModel<OrderEntity, Order
   }
 
   protected convert(json: unknown): OrderEntity {
-    return OrderEntity.fromJson(isJsonMap(json) ? json : {});
+    return orderOf(json);
   }
 
   /** Every first page, loaded or failed, asks the order page to recount its unpaid badge. */
-  override async requestNewData(showLoading = false): Promise<void> {
-    try {
-      await super.requestNewData(showLoading);
-    } finally {
-      if (!this.disposed) this.afterFirstPage();
-    }
+  protected override afterLoad(): void {
+    if (this.firstPageLoading) this.afterFirstPage();
   }
 
   protected afterFirstPage(): void {
@@ -99,12 +98,10 @@ abstract class OrderListViewModel extends ZentiqListViewModel<OrderEntity, Order
 
   registerStreamSubscription(): void {
     for (const [type, reaction] of Object.entries(this.reactions) as [EventType, OrderEventReaction][]) {
-      this.subscriptions.push(
-        EventBusUtil.listen(new EventModel(type), (event) => {
-          if (reaction === 'remove') this.removeOrder(event.data);
-          else if (reaction === 'refreshList') void this.refreshList();
-        }),
-      );
+      this.listen(type, (event) => {
+        if (reaction === 'remove') this.removeOrder(event.data);
+        else if (reaction === 'refreshList') void this.refreshList();
+      });
     }
   }
 
@@ -123,13 +120,6 @@ abstract class OrderListViewModel extends ZentiqListViewModel<OrderEntity, Order
 
   /** The unpaid list drops orders rather than re-reading them. */
   async refreshList(): Promise<void> {}
-
-  override dispose(): void {
-    this.disposed = true;
-    for (const subscription of this.subscriptions) EventBusUtil.cancel(subscription);
-    this.subscriptions = [];
-    super.dispose();
-  }
 }
 
 /** The "全部" list: every order of the purchase type, and the other type's unfinished count for the tip. */
@@ -145,15 +135,17 @@ export class AllOrderViewModel extends OrderListViewModel {
 
   async requestNotPayCount(): Promise<void> {
     const other = this.widget.purchaseType === PERSONAL ? ORGANISATION : PERSONAL;
+    let count: unknown;
     try {
-      const response = await Me.requestNotPayOrderListCount(this.model, other);
-      const count = response.data;
-      if (typeof count === 'number' && Number.isInteger(count) && !this.disposed) {
-        this.otherNotPayCount = count;
-        this.notifyListeners();
-      }
-    } catch {
-      // The tip keeps its last count.
+      count = (await Me.requestNotPayOrderListCount(this.model, other)).data;
+    } catch (failure) {
+      // The tip keeps its last count and says nothing of a failure.
+      if (!(failure instanceof VexoError)) throw failure;
+      return;
+    }
+    if (typeof count === 'number' && Number.isInteger(count) && !this.isDisposed) {
+      this.otherNotPayCount = count;
+      this.notifyListeners();
     }
   }
 
@@ -178,10 +170,12 @@ export class AllOrderViewModel extends OrderListViewModel {
         purchaseType: this.widget.purchaseType,
       });
       fresh = ordersOf(response.data);
-    } catch {
+    } catch (failure) {
+      // A quiet re-read: the rows stay as they are, with no word of a failure.
+      if (!(failure instanceof VexoError)) throw failure;
       return;
     }
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     const byId = new Map(fresh.map((order) => [String(order.id), order]));
     this.list = this.list.map((order) => byId.get(String(order.id)) ?? order);
     this.notifyListeners();
@@ -190,7 +184,7 @@ export class AllOrderViewModel extends OrderListViewModel {
 
   /** The tip: from the personal orders to the organisation's, and back. */
   onNotPayCompanyOrderTap(): void {
-    void new Vexo().pushReplacement(this.widget.purchaseType === PERSONAL ? 'me/organization_order' : 'me/my_order');
+    void this.model.pushReplacement(this.widget.purchaseType === PERSONAL ? 'me/organization_order' : 'me/my_order');
   }
 }
 

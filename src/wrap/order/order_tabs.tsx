@@ -1,6 +1,5 @@
 import { Mutex } from 'async-mutex';
 import type { ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import { OrderTabEntity } from '@/data_model/order_tab_entity';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
@@ -17,10 +16,10 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { EventBusUtil, EventModel, type EventType } from '@/vexo/src/event_bus/event_bus_util';
+import type { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Me from '@/vexo/src/mixin/api/me';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
-import { Vexo } from '@/vexo/src/vexo';
+import { VexoError } from '@/vexo_model';
 import { ActionTextInkwell } from '@/wrap/action_text_inkwell/action_text_inkwell';
 import { AllOrderPage, NotPayOrderPage } from './order_list_pages';
 
@@ -78,39 +77,36 @@ export const generatorBadgePositionList = (tabs: readonly OrderTabEntity[]) => t
 export abstract class OrderTabsViewModel extends ZentiqViewModel<object, ZentiqModel> {
   abstract readonly purchaseType: number;
   orderTabs: OrderTabEntity[] = initialOrderTabs();
-  status: LoadingStatus = 'loading';
-  private subscriptions: Subscription[] = [];
+  /** The count's load: the page recounts when shown again only after a count that came. */
+  loadingStatus: LoadingStatus = 'loading';
 
   registerListener(): void {
-    for (const type of RECOUNT_ON) {
-      this.subscriptions.push(EventBusUtil.listen(new EventModel(type), () => void this.getNotPayOrderList()));
-    }
+    for (const type of RECOUNT_ON) this.listen(type, () => void this.getNotPayOrderList());
   }
 
-  /** Counts the unpaid orders of the page's own purchase type; a failure keeps the badge. */
+  /** Counts the unpaid orders of the page's own purchase type; a failure keeps the badge and says nothing. */
   async getNotPayOrderList(): Promise<void> {
+    let data: unknown;
     try {
-      const response = await Me.requestNotPayOrderListCount(this.model, this.purchaseType);
-      const count = typeof response.data === 'number' ? response.data : 0;
-      this.orderTabs = [
-        new OrderTabEntity({ title: '全部', notPayCount: 0 }),
-        new OrderTabEntity({ title: '未付款', notPayCount: count }),
-      ];
-      this.status = 'success';
-    } catch {
-      this.status = 'failed';
+      data = (await Me.requestNotPayOrderListCount(this.model, this.purchaseType)).data;
+    } catch (failure) {
+      if (VexoError.isDropped(failure)) return;
+      this.loadingStatus = 'failed';
+      this.notifyListeners();
+      if (!(failure instanceof VexoError)) throw failure;
+      return;
     }
+    const count = typeof data === 'number' ? data : 0;
+    this.orderTabs = [
+      new OrderTabEntity({ title: '全部', notPayCount: 0 }),
+      new OrderTabEntity({ title: '未付款', notPayCount: count }),
+    ];
+    this.loadingStatus = 'success';
     this.notifyListeners();
   }
 
   onRouteToInvoicePageTap(): void {
-    void new Vexo().push('me/invoice', { arguments: { purchaseType: this.purchaseType } });
-  }
-
-  override dispose(): void {
-    for (const subscription of this.subscriptions) EventBusUtil.cancel(subscription);
-    this.subscriptions = [];
-    super.dispose();
+    void this.model.push('me/invoice', { arguments: { purchaseType: this.purchaseType } });
   }
 }
 
@@ -118,7 +114,7 @@ export abstract class OrderTabsViewModel extends ZentiqViewModel<object, ZentiqM
 function OrderTabsPageShow({ vm }: { vm: OrderTabsViewModel }) {
   usePageVisibilityObserver({
     onPageShow: () => {
-      if (vm.status === 'success') void vm.getNotPayOrderList();
+      if (vm.loadingStatus === 'success') void vm.getNotPayOrderList();
     },
   });
   return null;

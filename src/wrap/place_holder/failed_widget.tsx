@@ -70,12 +70,20 @@ export function FailedWidget({
   );
 }
 
-const NO_NETWORK_TEXT = Color.hex(0xff666666);
+/** The grey text of the lists' placeholders. */
+const LIST_PLACEHOLDER_TEXT = Color.hex(0xff666666);
 
 /**
  * The no-network placeholder as the pages and lists show it: 145 below the top, 26 between the
  * picture and the text, grey text; a tap reloads where `onTap` is given.
  */
 export function NoNetworkWidget({ onTap }: { onTap?: () => unknown }) {
-  return <FailedWidget status="noNetWork" topPadding={145} spacing={26} textColor={NO_NETWORK_TEXT} onTap={onTap} />;
+  return (
+    <FailedWidget status="noNetWork" topPadding={145} spacing={26} textColor={LIST_PLACEHOLDER_TEXT} onTap={onTap} />
+  );
+}
+
+/** The no-data placeholder as the lists show it: in the no-network one's place, with its grey text. */
+export function NoDataWidget({ onTap }: { onTap?: () => unknown } = {}) {
+  return <FailedWidget status="noData" topPadding={145} spacing={26} textColor={LIST_PLACEHOLDER_TEXT} onTap={onTap} />;
 }

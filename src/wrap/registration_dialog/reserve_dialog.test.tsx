@@ -123,6 +123,19 @@ describe('ReserveDialogViewModel.onButtonTap', () => {
     }
   });
 
+  it('an automatic registration answered after the dialog has gone opens no card and says nothing', async () => {
+    const { vm, pages, close } = viewModel();
+    stand.backend.next('meetingactivity/auto-sign', {
+      delayMs: 100,
+      answer: { code: 3001, msg: '资料不完整', data: null },
+    });
+    const tapped = vm.onButtonTap(button({ buttonOperation: 1, buttonKey: 'AUTO_SIGNUP' }));
+    await vi.waitFor(() => expect(sent('meetingactivity/auto-sign')).toHaveLength(1));
+    vm.dispose();
+    await tapped;
+    expect([pages.openAutoSignFailed.mock.calls, close.mock.calls, outcome.toasts]).toEqual([[], [], []]);
+  });
+
   it('hides the card for the explanation, and closes when the sheet closes without a result', async () => {
     const { vm, pages, close } = viewModel();
     await vm.onButtonTap(button({ buttonOperation: 3, buttonKey: 'WATCH_AUTO_SIGNUP' }));

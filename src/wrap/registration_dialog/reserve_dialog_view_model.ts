@@ -112,6 +112,8 @@ export class ReserveDialogViewModel extends ZentiqViewModel<ReserveDialogProps, 
     try {
       await requestMeetingActivityAutoSign(this.model, this.widget.roadshowId);
     } catch (failure) {
+      // A reply for a dialog or an identity that has gone: nothing opens in the dialog's place.
+      if (VexoError.isDropped(failure)) return;
       if (!(failure instanceof VexoError)) throw failure;
       this.route.close();
       this.pages.openAutoSignFailed(failure.msg ?? '', this.widget.reply.url ?? '');

@@ -1,5 +1,4 @@
 import type { Key, ReactNode } from 'react';
-import { Color } from '@/platform/color';
 import { ZentiqHeaderFilterWidget6 } from '@/ui_kit/filter_dialog/header_filter/zentiq_header_filter_widget6';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { ListView } from '@/ui_kit/refresh/list_view';
@@ -8,13 +7,11 @@ import { ShimmerLoading } from '@/ui_kit/shimmer/shimmer_loading';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import type { ResearchListViewModel } from '@/wrap/list_view_model/research_list_view_model';
-import { FailedWidget, NoNetworkWidget } from '../place_holder/failed_widget';
-import { generateLoadingContainer } from '../place_holder/loading_container';
+import { NoNetworkWidget } from '../place_holder/failed_widget';
+import { LIST_STATES, StatusView } from '../place_holder/status_view';
 
 /** Height of each header row above a research list. */
 export const HEADER_ROW_HEIGHT = 40;
-
-const GREY_TEXT = Color.hex(0xff666666);
 
 export interface ResearchListBodyProps<E> {
   // biome-ignore lint/suspicious/noExplicitAny: any page props and model
@@ -76,20 +73,19 @@ function ListBody<E>({ viewModel: vm, placeholder, itemBuilder, itemKey, ...page
           onRefresh={() => vm.requestNewData(false)}
           onLoading={() => vm.requestMoreData()}
         >
-          {generateLoadingContainer(
-            vm.loadingStatus,
+          <StatusView
+            status={vm.loadingStatus}
+            loading={placeholder}
+            onRetry={() => vm.requestNewData(true)}
+            {...LIST_STATES}
+          >
             <ListView
               itemCount={items.length}
               itemKey={(index) => itemKey(items[index] as E, index)}
               itemBuilder={(index) => itemBuilder(items[index] as E, index)}
               padding={`0 0 ${page.bottomPadding ?? media.padding.bottom}px`}
-            />,
-            {
-              loadingWidget: placeholder,
-              failedWidget: <NoNetworkWidget onTap={() => vm.requestNewData(true)} />,
-              noDataWidget: <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} />,
-            },
-          )}
+            />
+          </StatusView>
         </ZentiqRefresher>
       </div>
       {extraRows.map((row, index) => (
@@ -117,12 +113,20 @@ function ListBody<E>({ viewModel: vm, placeholder, itemBuilder, itemKey, ...page
       )}
     </div>
   );
-  return generateLoadingContainer(vm.filterStatus, body, {
-    loadingWidget: (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <ShimmerLoading topPadding={300} />
-      </div>
-    ),
-    failedWidget: <NoNetworkWidget onTap={() => vm.requestFilterList()} />,
-  });
+  return (
+    <StatusView
+      status={vm.filterStatus}
+      loading={
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <ShimmerLoading topPadding={300} />
+        </div>
+      }
+      failed={(retry) => <NoNetworkWidget onTap={retry} />}
+      onRetry={() => vm.requestFilterList()}
+      // No sections is no empty page: the list shows without its header row.
+      empty={body}
+    >
+      {body}
+    </StatusView>
+  );
 }

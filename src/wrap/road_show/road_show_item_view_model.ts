@@ -4,6 +4,7 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import type { BuildContext } from '@/platform/media_query';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { sendRoadShowStatistic } from '@/utils/road_show_statistic';
+import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
 import { openReserveDialog } from '../registration_dialog/reserve_dialog';
@@ -19,6 +20,8 @@ export class RoadShowItemViewModel extends ChangeNotifier {
   constructor(
     readonly entity: ZentiqVipRoadShowEntity,
     private readonly openRegistrationDialog: OpenRegistrationDialog = openReserveDialog,
+    /** The page's model: a reservation answered after the page has gone is dropped with it. */
+    private readonly api?: ApiBound,
   ) {
     super();
   }
@@ -30,6 +33,7 @@ export class RoadShowItemViewModel extends ChangeNotifier {
 
   requestSwitchReserve(entity: ZentiqVipRoadShowEntity, context: BuildContext): Promise<void> {
     return runReserveFlow(this.handle, entity, context, {
+      api: this.api,
       update: (status) => {
         entity.appointmentStatus = status;
         this.notifyListeners();

@@ -52,6 +52,7 @@ export async function refreshTappedRow(
     target.appointmentStatus = detail.appointmentStatus;
     return true;
   } catch {
+    // Deliberately quiet: a re-read that fails (or is dropped) leaves the row as the user saw it.
     return false;
   }
 }

@@ -2,6 +2,7 @@ import type { ZentiqFriendEntity } from '@/data_model/zentiq_friend_entity';
 import type { JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
+import { withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import {
   SHARE_FAILED,
@@ -9,6 +10,9 @@ import {
   type ShareToZentiqFriendResp,
 } from '@/vexo/src/bridge/events/share_to_zentiq_friend/share_to_zentiq_friend';
 import { Vexo } from '@/vexo/src/vexo';
+import { XLog } from '@/xlog';
+
+const TAG = 'ShareToFriend';
 
 /** The content both friend-share pages receive and hand to the host unchanged. */
 export interface ShareData {
@@ -79,17 +83,22 @@ export async function shareToFriend(
     title: '确定分享给',
   });
   if (answer !== 'confirm') return false;
-  ToastUtil.showZentiqLoading({ text: '分享中...' });
+  let result: ShareToZentiqFriendResp | undefined;
   try {
-    const request = ShareToZentiqFriendReq.forFriend(shareDataOf(share), {
-      uid: String(friend.uid ?? ''),
-      uname: friend.uname,
-    });
-    const result = await host.shareToZentiqFriend(request);
-    if (isShareSuccess(result)) return true;
-    ToastUtil.showZentiqToast(result?.describe ? result.describe : SHARE_FAILED);
-  } catch {
+    result = await withLoadingToast(
+      () =>
+        host.shareToZentiqFriend(
+          ShareToZentiqFriendReq.forFriend(shareDataOf(share), { uid: String(friend.uid ?? ''), uname: friend.uname }),
+        ),
+      { text: '分享中...' },
+    );
+  } catch (failure) {
+    // Whatever failed (the delivery, a channel key that "types" cannot give), the user reads "分享失败".
+    XLog.e(`the share did not go out: ${String(failure)}`, TAG);
     ToastUtil.showZentiqToast(SHARE_FAILED);
+    return false;
   }
+  if (isShareSuccess(result)) return true;
+  ToastUtil.showZentiqToast(result?.describe ? result.describe : SHARE_FAILED);
   return false;
 }

@@ -149,7 +149,7 @@ class _ZentiqFilterDialogPageState extends ZentiqState<ZentiqFilterDialogPagePro
       <ZentiqConsumer
         viewModel={viewModel}
         builder={(_, vm) => {
-          const loaded = vm.status === 'success';
+          const loaded = vm.loadingStatus === 'success';
           const hasTabs = vm.tabTitles.length > 0;
           if (loaded && hasTabs) {
             this.tabController ??= new HighVersionTabController({ length: vm.tabTitles.length, vsync: this });

@@ -118,7 +118,7 @@ describe('the tabs of the filter dialog', () => {
       industry('other'),
     ];
     const { vm } = dialog(sections);
-    expect(vm.status).toBe('success');
+    expect(vm.loadingStatus).toBe('success');
     expect(vm.tabTitles).toEqual(['持有人·99+', '筛选·1', '公司·1', '行业']);
     expect(vm.tabViews.map((t) => t.kind)).toEqual(['holder', 'sort', 'company', 'industry']);
   });

@@ -94,7 +94,11 @@ export class ZentiqFilterDialogViewModel<
   filterList: Sections = [];
   tabTitles: string[] = [];
   tabViews: FilterDialogTab[] = [];
-  status: DialogLoadingStatus = 'loading';
+  loadingStatus: DialogLoadingStatus = 'loading';
+  /** `loadingStatus` by its former name, for the sheets built on this view model that still read it. */
+  get status(): DialogLoadingStatus {
+    return this.loadingStatus;
+  }
   classifyEntity: ZentiqFilterEntity | undefined;
   originClassifyEntity: ZentiqFilterEntity | undefined;
   industryEntity: ZentiqFilterEntity | undefined;
@@ -149,7 +153,7 @@ export class ZentiqFilterDialogViewModel<
         }
       }
     });
-    this.status = 'success';
+    this.loadingStatus = 'success';
     this.notifyListeners();
   }
 

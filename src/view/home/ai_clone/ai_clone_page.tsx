@@ -14,11 +14,11 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { AiCloneModel } from './ai_clone_model';
 import { type AiClonePageProps, AiCloneViewModel } from './ai_clone_view_model';
 import { AiClonePlaceHolderList } from './widget/ai_clone_place_holder_list';
-import { AiCloneTile } from './widget/ai_clone_tile';
+import { AiCloneRows } from './widget/ai_clone_tile';
 import { BackgroundWidget, EmptyBackgroundWidget } from './widget/header_widgets';
 
 export const HEADER_HEIGHT = 402;
@@ -82,32 +82,25 @@ function Strip({ viewModel: vm }: { viewModel: AiCloneViewModel }) {
 }
 
 function Tasks({ viewModel: vm }: { viewModel: AiCloneViewModel }) {
-  const context = useBuildContext();
-  return generateLoadingContainer(
-    vm.listStatus,
-    <div>
-      {vm.list.map((task, index) => (
-        <AiCloneTile
-          key={task.id === undefined ? `i${index}` : String(task.id)}
-          task={task}
-          onTap={() => vm.onTileTap(index)}
-          onSummaryTap={() => vm.onSummaryTap(index)}
-          onDeleteTap={() => void vm.onSlideDeleteTap(context, index)}
-        />
-      ))}
-    </div>,
-    {
-      loadingWidget: <AiClonePlaceHolderList />,
-      failedWidget: <FailedWidget status="noNetWork" topPadding={60} onTap={() => vm.requestNewData(true)} />,
-      noDataWidget: (
+  return (
+    <StatusView
+      status={vm.loadingStatus}
+      loading={<AiClonePlaceHolderList />}
+      failed={(retry) => <FailedWidget status="noNetWork" topPadding={60} onTap={retry} />}
+      onRetry={() => vm.requestNewData(true)}
+      empty={
         <FailedWidget
           status="noData"
           imagePath="assets/images/icon_transfer_no_data.png"
           text="暂无内容"
           topPadding={60}
         />
-      ),
-    },
+      }
+    >
+      <div>
+        <AiCloneRows tasks={vm.list} actions={vm} />
+      </div>
+    </StatusView>
   );
 }
 
@@ -183,15 +176,19 @@ function Body({ viewModel: vm }: { viewModel: AiCloneViewModel }) {
 
 function Page({ viewModel: vm }: { viewModel: AiCloneViewModel }) {
   // Until the start-up load has ended the page has no top bar of its own.
-  return generateLoadingContainer(
-    vm.pageStatus,
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', fontFamily: FONT_FAMILY }}>
-      <Body viewModel={vm} />
-    </div>,
-    {
-      loadingWidget: <ShimmerLoading topPadding={0} />,
-      failedWidget: <FailedWidget status="noNetWork" topPadding={145} onTap={() => vm.requestAllAiNoteStatistics()} />,
-    },
+  return (
+    <StatusView
+      status={vm.pageStatus}
+      loading={<ShimmerLoading topPadding={0} />}
+      failed={(retry) => <FailedWidget status="noNetWork" topPadding={145} onTap={retry} />}
+      onRetry={() => vm.requestAllAiNoteStatistics()}
+      // The start-up load ends in success or failure: the page is never empty as a whole.
+      empty={<FailedWidget status="noData" topPadding={145} />}
+    >
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', fontFamily: FONT_FAMILY }}>
+        <Body viewModel={vm} />
+      </div>
+    </StatusView>
   );
 }
 

@@ -1,11 +1,11 @@
 import type { AiCloneTaskEntity } from '@/data_model/ai_clone_task_entity';
 import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import { openServerAddress, type ServerAddressHandle } from '@/vexo/src/navigator/server_address';
-import { VexoError } from '@/vexo_model';
 import { FAILED } from './ai_clone_rules';
 
 export const DELETE_TITLE = '是否删除参会任务';
@@ -40,12 +40,10 @@ export async function confirmTaskDeletion(
 ): Promise<boolean> {
   const answer = await DialogUtil.showCenterConfirmNewDialog(context, DELETE_TITLE, { content: DELETE_CONTENT });
   if (answer !== 'confirm' || !stillListed()) return false;
-  ToastUtil.showZentiqLoading();
   try {
-    await Home.requestAiNoteDeleteById(api, { id: task.id ?? 0 });
+    await withLoadingToast(() => Home.requestAiNoteDeleteById(api, { id: task.id ?? 0 }));
   } catch (failure) {
-    if (!(failure instanceof VexoError)) throw failure;
-    ToastUtil.showZentiqToast(failure.msg);
+    showFailure(failure);
     return false;
   }
   ToastUtil.showZentiqToast('删除成功');

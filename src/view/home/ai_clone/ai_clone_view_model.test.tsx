@@ -84,7 +84,7 @@ const tapIn = (element: HTMLElement) =>
 describe('the AI clone page', () => {
   it('loads the counts, the list without filters, then both filters; a tile filters by state and period', async () => {
     await vm.requestAllAiNoteStatistics();
-    expect([vm.pageStatus, vm.hasNoTasks, vm.listStatus, vm.hasLoadedList]).toEqual([
+    expect([vm.pageStatus, vm.hasNoTasks, vm.loadingStatus, vm.hasLoadedList]).toEqual([
       'success',
       false,
       'success',
@@ -95,7 +95,7 @@ describe('the AI clone page', () => {
     expect(vm.taskFilterList).not.toEqual([]);
     await vm.onToggle();
     vm.onMenuTap(1);
-    await vi.waitFor(() => expect(vm.listStatus).toBe('success'));
+    await vi.waitFor(() => expect(vm.loadingStatus).toBe('success'));
     expect(fieldsOf('ai-note/ai-note-list')).toMatchObject({ aiNoteStatus: '0', timeId: '1' });
     expect(new Set(vm.list.map((t) => t.status))).toEqual(new Set([0]));
     // A reload keeps the checks, as the list it loads is filtered by them.

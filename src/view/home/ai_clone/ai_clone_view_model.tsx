@@ -1,4 +1,3 @@
-import type { Subscription } from 'rxjs';
 import { AiCloneStatisticsEntity, AiCloneTaskEntity } from '@/data_model/ai_clone_task_entity';
 import { CheckedTaskFilterEntity } from '@/data_model/checked_task_filter_entity';
 import { FilterHelper } from '@/data_model/filter/filter_helper';
@@ -10,10 +9,11 @@ import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ZentiqFilterDialog } from '@/ui_kit/filter_dialog/zentiq_filter_page/zentiq_filter_dialog';
 import { headerImageOpacity } from '@/ui_kit/scroll/collapsing_header';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
-import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
@@ -65,7 +65,9 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
   protected override readonly backToTopAfterRefresh = false;
   override readonly scrollController = new ScrollController();
   hasLoadedList = false;
+  /** The start-up load's status; the task list has its own (`loadingStatus`). */
   pageStatus: LoadingStatus = 'loading';
+  override loadingStatus: LoadingStatus = 'loading';
   appBarImageOpacity = 1;
   redrawFlag = false;
   isLastWeek = false;
@@ -77,19 +79,8 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
   addTaskOriginFilterList: ZentiqFilterEntity[] = [];
   taskFilterList: ZentiqFilterEntity[] = [];
   taskOriginFilterList: ZentiqFilterEntity[] = [];
-  deleteAiCloneTaskItemStreamSubscription: Subscription | undefined;
-  private removeScrollListener: (() => void) | undefined;
   /** Host operations; tests give a stand-in. */
   protected readonly host = new Vexo();
-
-  constructor(widget: AiClonePageProps, model: AiCloneModel) {
-    super(widget, model);
-    this.loadingStatus = 'loading';
-  }
-
-  get listStatus(): LoadingStatus {
-    return this.loadingStatus;
-  }
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     return Home.requestAiNoteGetAiNoteList(this.model, { page, cancelable, allCheckList: this.taskFilterList });
@@ -107,14 +98,11 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
       this.notifyListeners();
     };
     this.scrollController.addListener(onScroll);
-    this.removeScrollListener = () => this.scrollController.removeListener(onScroll);
-    this.deleteAiCloneTaskItemStreamSubscription = EventBusUtil.listen(
-      new EventModel(EventType.deleteAiCloneTaskItem),
-      (event) => {
-        this.list = withoutTask(this.list, event.data);
-        this.notifyListeners();
-      },
-    );
+    this.disposeBag.add(() => this.scrollController.removeListener(onScroll));
+    this.listen(EventType.deleteAiCloneTaskItem, (event) => {
+      this.list = withoutTask(this.list, event.data);
+      this.notifyListeners();
+    });
   }
 
   /** The start-up load, and every reload: overall counts, then (with tasks) the period, the list and both filters. */
@@ -148,8 +136,7 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
       // Anything but a boolean leaves the state as it was.
       if (typeof data === 'boolean') this.isAgreed = data;
     } catch (failure) {
-      if (!(failure instanceof VexoError)) throw failure;
-      ToastUtil.showZentiqToast(failure.msg);
+      showFailure(failure);
       return;
     }
     if (!this.isDisposed) this.notifyListeners();
@@ -180,7 +167,7 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
       return sectionsOf((await Home.requestBusinessPageTag(this.model, tag)).data);
     } catch (failure) {
       if (!(failure instanceof VexoError)) throw failure;
-      if (showErrorToast) ToastUtil.showZentiqToast(failure.msg);
+      if (showErrorToast) showFailure(failure);
       return undefined;
     }
   }
@@ -201,13 +188,9 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
     this.addTaskOriginFilterList = fresh.map((s) => ZentiqFilterEntity.deepCopyByEntity(s));
   }
 
-  override async requestNewData(showLoading = false): Promise<void> {
-    try {
-      await super.requestNewData(showLoading);
-    } finally {
-      this.hasLoadedList = true;
-      if (!this.isDisposed) this.notifyListeners();
-    }
+  /** Pulling down is on once a list request has ended, whatever its outcome. */
+  protected override afterLoad(): void {
+    this.hasLoadedList = true;
   }
 
   onMenuTap(index: number): void {
@@ -273,9 +256,8 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
       ToastUtil.showZentiqToast(SAVED_TEXT);
       if (!this.isDisposed) void this.requestAllAiNoteStatistics();
     } catch (failure) {
-      if (failure instanceof VexoError) ToastUtil.showZentiqToast(failure.msg);
-      else if (failure instanceof UnreadableReply) ToastUtil.showZentiqToast(UNREADABLE_TEXT);
-      else throw failure;
+      if (failure instanceof UnreadableReply) ToastUtil.showZentiqToast(UNREADABLE_TEXT);
+      else showFailure(failure);
     }
   }
 
@@ -290,8 +272,7 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
     try {
       await Home.requestAiNoteUpdateAvatarAgreement(this.model);
     } catch (failure) {
-      if (!(failure instanceof VexoError)) throw failure;
-      ToastUtil.showZentiqToast(failure.msg);
+      showFailure(failure);
       return;
     }
     this.isAgreed = false;
@@ -344,14 +325,12 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
 
   forceDraw(): void {
     void this.requestAiNoteCheckAgreement();
-    if (this.listStatus !== 'success' || this.list.length === 0) return;
+    if (this.loadingStatus !== 'success' || this.list.length === 0) return;
     this.redrawFlag = !this.redrawFlag;
     this.notifyListeners();
   }
 
   override dispose(): void {
-    this.removeScrollListener?.();
-    if (this.deleteAiCloneTaskItemStreamSubscription) EventBusUtil.cancel(this.deleteAiCloneTaskItemStreamSubscription);
     this.scrollController.dispose();
     super.dispose();
   }

@@ -1,11 +1,10 @@
-import type { Subscription } from 'rxjs';
 import { AnalystEntity } from '@/data_model/analyst_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { SearchContentType } from '@/utils/search_content_type';
 import { Analysts, AnalystUpdateResp } from '@/vexo/src/bridge/events/content_updates';
-import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
 import { FollowTabListViewModel } from '@/wrap/analyst_header/follow_tab_list_view_model';
@@ -28,7 +27,6 @@ export type AnalystPageProps = {};
  */
 export class AnalystViewModel extends FollowTabListViewModel<AnalystEntity, AnalystPageProps, AnalystModel> {
   readonly businessPageTag = ANALYST_LIST;
-  analystUpdateStreamSubscription: Subscription | undefined;
 
   protected requestList(page: number, cancelable: Cancelable) {
     return this.isFollowTab
@@ -42,7 +40,7 @@ export class AnalystViewModel extends FollowTabListViewModel<AnalystEntity, Anal
 
   /** Subscribes to the host's analyst updates. */
   registerRefreshEvent(): void {
-    this.analystUpdateStreamSubscription = EventBusUtil.listen(new EventModel(EventType.analystUpdate), (event) => {
+    this.listen(EventType.analystUpdate, (event) => {
       if (this.loadingStatus === 'loading') return;
       const rows = applyAnalystUpdate(this.list, event.data, { removeMatch: this.isFollowTab });
       if (!rows) return;
@@ -88,10 +86,5 @@ export class AnalystViewModel extends FollowTabListViewModel<AnalystEntity, Anal
 
   onSearchTap(): void {
     SearchContentType.tryRouteSearch('analyst', { router: new Vexo() });
-  }
-
-  override dispose(): void {
-    if (this.analystUpdateStreamSubscription) EventBusUtil.cancel(this.analystUpdateStreamSubscription);
-    super.dispose();
   }
 }

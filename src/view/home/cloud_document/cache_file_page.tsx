@@ -12,7 +12,7 @@ import { ActionTextInkwell } from '@/wrap/action_text_inkwell/action_text_inkwel
 import { CloudDocItemWidget } from '@/wrap/cloud_document/cloud_doc_item_widget';
 import { CloudDocumentPlaceHolderList } from '@/wrap/cloud_document/cloud_document_place_holder_list';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { SelectionBottomBar } from '@/wrap/selection_bar/selection_bottom_bar';
 import { CacheFileModel, type CacheFileProps, CacheFileViewModel } from './cache_file_view_model';
 
@@ -56,11 +56,17 @@ function Body({ viewModel: vm }: { viewModel: CacheFileViewModel }) {
         enableTwoLevel={false}
         onRefresh={() => vm.requestNewData(false)}
       >
-        {generateLoadingContainer(vm.loadingStatus, <Rows viewModel={vm} />, {
-          loadingWidget: <CloudDocumentPlaceHolderList />,
-          failedWidget: <FailedWidget status="noNetWork" topPadding={145} textColor={PLACEHOLDER_TEXT} onTap={retry} />,
-          noDataWidget: <FailedWidget status="noData" topPadding={145} textColor={PLACEHOLDER_TEXT} onTap={retry} />,
-        })}
+        <StatusView
+          status={vm.loadingStatus}
+          loading={<CloudDocumentPlaceHolderList />}
+          failed={(retry) => (
+            <FailedWidget status="noNetWork" topPadding={145} textColor={PLACEHOLDER_TEXT} onTap={retry} />
+          )}
+          onRetry={retry}
+          empty={<FailedWidget status="noData" topPadding={145} textColor={PLACEHOLDER_TEXT} onTap={retry} />}
+        >
+          <Rows viewModel={vm} />
+        </StatusView>
       </ZentiqRefresher>
       {selector.enableCheck && (
         <SelectionBottomBar

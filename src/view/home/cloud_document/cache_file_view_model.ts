@@ -1,7 +1,7 @@
 import type { CloudDocViewBean } from '@/data_model/cloud_doc_view_bean';
 import { delay } from '@/platform/timer';
 import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
@@ -63,7 +63,7 @@ export class CacheFileViewModel extends ZentiqViewModel<CacheFileProps, CacheFil
   readonly refreshController = new RefreshController();
   loadingStatus: LoadingStatus = 'idle';
 
-  async requestNewData(showLoading: boolean): Promise<void> {
+  async requestNewData(showLoading = false): Promise<void> {
     this.notifyListeners();
     if (showLoading) {
       this.loadingStatus = 'loading';
@@ -74,10 +74,19 @@ export class CacheFileViewModel extends ZentiqViewModel<CacheFileProps, CacheFil
       if (this.isDisposed) return;
       this.selector.dataList = await Promise.all((answer?.fileList ?? []).map(cachedFileRow));
       this.loadingStatus = this.selector.dataList.length > 0 ? 'success' : 'noData';
-    } catch {
-      this.loadingStatus = 'failed';
+    } catch (failure) {
+      if (this.isDisposed) return;
+      // A cancelled or dropped call changes nothing; any other failure shows the failure view.
+      if (!VexoError.isDropped(failure)) this.loadingStatus = 'failed';
+      this.settle();
+      if (!(failure instanceof VexoError)) throw failure;
+      return;
     }
     if (this.isDisposed) return;
+    this.settle();
+  }
+
+  private settle(): void {
     this.refreshController.refreshCompleted({ resetFooterState: false });
     this.selector.hasData = this.selector.dataList.length > 0;
     this.selector.sortList();
@@ -105,14 +114,12 @@ export class CacheFileViewModel extends ZentiqViewModel<CacheFileProps, CacheFil
 
   /** A swipe deletes its row at once; the row is found again by its file, not by its place. */
   async onSlidableChildTap(row: CloudDocViewBean): Promise<void> {
-    ToastUtil.showZentiqLoading();
     try {
-      await this.model.notifyDeleteFile(deleteRequest([row]));
+      await withLoadingToast(() => this.model.notifyDeleteFile(deleteRequest([row])));
     } catch (failure) {
-      ToastUtil.showZentiqToast(failure instanceof VexoError ? (failure.msg ?? '') : '');
+      showFailure(failure, '');
       return;
     }
-    ToastUtil.cancelToast();
     this.selector.dataList = this.selector.dataList.filter((r) => r.fileId !== row.fileId);
     this.selector.hasData = this.selector.dataList.length > 0;
     this.loadingStatus = this.selector.hasData ? 'success' : 'noData';
@@ -125,14 +132,12 @@ export class CacheFileViewModel extends ZentiqViewModel<CacheFileProps, CacheFil
   async delete(): Promise<void> {
     const ticked = this.selector.checkedList;
     if (ticked.length === 0) return;
-    ToastUtil.showZentiqLoading();
     try {
-      await this.model.notifyDeleteFile(deleteRequest(ticked));
+      await withLoadingToast(() => this.model.notifyDeleteFile(deleteRequest(ticked)));
     } catch (failure) {
-      ToastUtil.showZentiqToast(failure instanceof VexoError ? (failure.msg ?? '') : '');
+      showFailure(failure, '');
       return;
     }
-    ToastUtil.cancelToast();
     this.selector.checkedList = [];
     this.selector.isCheckAll = false;
     // Pulling down is off in selection mode, so the refresher would not reload: load directly.

@@ -18,6 +18,7 @@ import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_
 import type { CloudDocumentItemViewModel } from '@/wrap/cloud_document/cloud_document_item_view_model';
 import { CloudDocumentPlaceHolderList } from '@/wrap/cloud_document/cloud_document_place_holder_list';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { type CloudDocumentCompanyProps, CloudDocumentCompanyViewModel } from './cloud_document_company_view_model';
 import { AddButton } from './widget/add_button';
 import { BackgroundWidget } from './widget/menu_widgets';
@@ -139,38 +140,38 @@ function RecentBar({ viewModel: vm }: { viewModel: CloudDocumentCompanyViewModel
 
 function RecentList({ viewModel: vm }: { viewModel: CloudDocumentCompanyViewModel }) {
   const context = useBuildContext();
-  switch (vm.loadingStatus) {
-    case 'idle':
-    case 'loading':
-      return <CloudDocumentPlaceHolderList />;
-    case 'failed':
-      return <FailedWidget status="noNetWork" topPadding={60} spacing={26} textColor={GREY} onTap={() => vm.retry()} />;
-    case 'noData':
-      return <FailedWidget status="noData" topPadding={60} spacing={26} textColor={GREY} />;
-    case 'success':
-      return (
-        <>
-          {vm.uploadingList.length > 0 && (
-            <div data-upload-list>
-              {vm.uploadingList.map((row) => (
-                <HomeUploadRow key={row.bean.fileId} row={row} vm={vm} />
-              ))}
-            </div>
-          )}
-          <div data-recent-list style={{ paddingBottom: vm.relayoutToggle ? 0.01 : 0 }}>
-            {vm.recentList.map((entity, index) => (
-              <RecentTile
-                key={entity.documentId ?? entity.name}
-                entity={entity}
-                onTap={() => vm.onItemTap(context, index)}
-                onMore={() => vm.onSlideMoreChildTap(entity, context)}
-                onDelete={() => vm.onSlideDeleteChildTap(context, entity)}
-              />
-            ))}
-          </div>
-        </>
-      );
-  }
+  const placeholder = <CloudDocumentPlaceHolderList />;
+  return (
+    <StatusView
+      status={vm.loadingStatus}
+      idle={placeholder}
+      loading={placeholder}
+      failed={(retry) => (
+        <FailedWidget status="noNetWork" topPadding={60} spacing={26} textColor={GREY} onTap={retry} />
+      )}
+      onRetry={() => vm.retry()}
+      empty={<FailedWidget status="noData" topPadding={60} spacing={26} textColor={GREY} />}
+    >
+      {vm.uploadingList.length > 0 && (
+        <div data-upload-list>
+          {vm.uploadingList.map((row) => (
+            <HomeUploadRow key={row.bean.fileId} row={row} vm={vm} />
+          ))}
+        </div>
+      )}
+      <div data-recent-list style={{ paddingBottom: vm.relayoutToggle ? 0.01 : 0 }}>
+        {vm.recentList.map((entity, index) => (
+          <RecentTile
+            key={entity.documentId ?? entity.name}
+            entity={entity}
+            onTap={() => vm.onItemTap(context, index)}
+            onMore={() => vm.onSlideMoreChildTap(entity, context)}
+            onDelete={() => vm.onSlideDeleteChildTap(context, entity)}
+          />
+        ))}
+      </div>
+    </StatusView>
+  );
 }
 
 /** An upload into the user's own documents: it opens nothing until it is bound. */

@@ -1,22 +1,23 @@
-import type { Subscription } from 'rxjs';
 import { CloudDocumentCompanyEntity, type DocumentsParentsEntity } from '@/data_model/cloud_doc_file_entity';
 import type { DocumentPermissionEntity } from '@/data_model/document_permission_entity';
 import { FilterHelper } from '@/data_model/filter/filter_helper';
-import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
+import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import type { UserDetailEntity } from '@/data_model/user_detail_entity';
-import { Cancelable } from '@/platform/cancelable';
+import type { Cancelable } from '@/platform/cancelable';
+import type { JsonMap } from '@/platform/json';
 import { encodeJson } from '@/platform/json_codec';
 import type { Int } from '@/platform/json_number';
 import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ZentiqFilterDialog } from '@/ui_kit/filter_dialog/zentiq_filter_page/zentiq_filter_dialog';
-import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
+import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { ViewBeanHelper } from '@/utils/view_bean_helper';
-import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventType } from '@/vexo/src/event_bus/event_bus_util';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
@@ -25,8 +26,9 @@ import { CloudUploadQueue, type CloudUploadQueueListener } from '@/wrap/cloud_do
 import { announceOpened, openDocumentLink } from './open_document';
 import { queryUploadPermission, selectUploadFiles, showAddDialog } from './widget/add_dialog';
 import { pushCreateDocumentPage } from './widget/create_document/create_document_page';
-import { isMounted, toastFailure } from './widget/document_actions';
+import { isMounted } from './widget/document_actions';
 import { DocumentRowActions } from './widget/document_row_actions';
+import { requestFilterSections } from './widget/filter_sections';
 import { canWrite } from './widget/permission_level';
 
 const RECENT_TAG = 'DOCUMENT_RECENTLY_LIST';
@@ -46,27 +48,25 @@ export function companyDocuments(data: unknown): CloudDocumentCompanyEntity[] {
  * The home of the company cloud documents: the root spaces as menu tiles, the unread dot of the
  * notices, and the recently visited documents, filtered and paged.
  */
-export class CloudDocumentCompanyViewModel extends ZentiqViewModel<CloudDocumentCompanyProps, ZentiqModel> {
-  readonly refreshController = new RefreshController();
-  recentList: CloudDocumentCompanyEntity[] = [];
+export class CloudDocumentCompanyViewModel extends ZentiqListViewModel<
+  CloudDocumentCompanyEntity,
+  CloudDocumentCompanyProps,
+  ZentiqModel
+> {
+  protected readonly firstPage = 1;
   menuList: CloudDocumentCompanyEntity[] = [];
-  loadingStatus: LoadingStatus = 'loading';
-  page = 1;
-  readonly cancelable = new Cancelable();
-  hasMore = false;
+  override loadingStatus: LoadingStatus = 'loading';
   enablePullDown = false;
   filterList: ZentiqFilterEntity[] = [];
   originFilterList: ZentiqFilterEntity[] = [];
-  openFileSuccessStreamSubscription: Subscription | undefined;
-  renameDocumentOrFileSuccessStreamSubscription: Subscription | undefined;
   unreadCount = 0;
   relayoutToggle = false;
   rootEntity: CloudDocumentCompanyEntity | undefined;
   readonly vexo = new Vexo();
   private readonly rowActions = new DocumentRowActions(
     this.model,
-    () => this.disposed,
-    () => this.notify(),
+    () => this.isDisposed,
+    () => this.notifyListeners(),
   );
   /** The uploads into the user's own documents, held for the process under the home key. */
   queue: CloudUploadQueue | undefined;
@@ -74,9 +74,15 @@ export class CloudDocumentCompanyViewModel extends ZentiqViewModel<CloudDocument
   /** The menu request failed: the tiles offer to load again. */
   menuFailed = false;
   filterLoaded = false;
-  /** Counts first loads: the reply of one that a newer one replaced is dropped. */
-  private loadNumber = 0;
-  private disposed = false;
+
+  /** The recent documents in server order: the list's rows. */
+  get recentList(): CloudDocumentCompanyEntity[] {
+    return this.list;
+  }
+
+  set recentList(rows: CloudDocumentCompanyEntity[]) {
+    this.list = rows;
+  }
 
   /** Whether the add button shows: the user may write into his own documents. */
   get showAddButton(): boolean {
@@ -88,133 +94,76 @@ export class CloudDocumentCompanyViewModel extends ZentiqViewModel<CloudDocument
   }
 
   private readonly queueListener: CloudUploadQueueListener = {
-    changed: () => this.notify(),
+    changed: () => this.notifyListeners(),
     finished: () => this._onSuccess(),
   };
 
   registerListener(): void {
-    const refresh = () => this.refreshController.requestRefresh();
-    this.openFileSuccessStreamSubscription = EventBusUtil.listen(new EventModel(EventType.openFileSuccess), refresh);
-    this.renameDocumentOrFileSuccessStreamSubscription = EventBusUtil.listen(
-      new EventModel(EventType.renameFileOrDocumentSuccess),
-      refresh,
-    );
+    const refresh = () => void this.refreshController.requestRefresh();
+    this.listen(EventType.openFileSuccess, refresh);
+    this.listen(EventType.renameFileOrDocumentSuccess, refresh);
   }
 
   async requestMenuData(): Promise<void> {
     if (this.menuFailed) {
       this.menuFailed = false;
       this.loadingStatus = 'loading';
-      this.notify();
+      this.notifyListeners();
     }
     try {
       const response = await Home.requestDocumentsList(this.model, { onlyRoot: 1 });
       this.menuList = companyDocuments(response.data);
       this.rootEntity = this.menuList.find((entity) => entity.belongType === 1);
-    } catch (error) {
-      if (VexoError.isDropped(error)) return;
-      toastFailure(error);
+    } catch (failure) {
+      if (VexoError.isDropped(failure)) return;
       // Not left on placeholders for good: the tiles and the list offer to load again.
       this.menuFailed = true;
       this.loadingStatus = 'failed';
-      this.notify();
+      this.notifyListeners();
+      showFailure(failure);
       return;
     }
     this.menuLoaded = true;
-    this.notify();
+    this.notifyListeners();
     if (this.showAddButton) void this.initLocalHistoryUploadList();
     void this.requestFilterList();
   }
 
   async requestFilterList(): Promise<void> {
-    try {
-      const response = await Home.requestBusinessPageTag(this.model, RECENT_TAG);
-      if (Array.isArray(response.data) && response.data.length > 0) {
-        this.filterList = response.data.map((json) => ZentiqFilterEntity.fromJson(json));
-        this.originFilterList = this.filterList.map((entity) => ZentiqFilterEntity.deepCopyByEntity(entity));
-        this.filterLoaded = true;
-        this.notify();
-      }
-    } catch {
-      // Without sections the list loads unfiltered.
+    const sections = await requestFilterSections(this.model, RECENT_TAG);
+    if (sections) {
+      ({ filterList: this.filterList, originFilterList: this.originFilterList } = sections);
+      this.filterLoaded = true;
+      this.notifyListeners();
     }
     // The recent list loads however the sections' request ended, so the page never stays on its placeholder.
-    if (!this.disposed) void this.requestNewData(true);
+    if (!this.isDisposed) void this.requestNewData(true);
   }
 
-  private requestPage(page: number): ReturnType<typeof Home.requestCloudDocumentRecentList> {
-    return Home.requestCloudDocumentRecentList(this.model, {
-      page,
-      filterList: this.filterList,
-      cancelable: this.cancelable,
-    });
+  protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+    return Home.requestCloudDocumentRecentList(this.model, { page, filterList: this.filterList, cancelable });
   }
 
-  async requestNewData(showLoading: boolean): Promise<void> {
-    this.cancelable.cancel();
-    const load = ++this.loadNumber;
-    this.hasMore = false;
-    this.notify();
-    if (showLoading) {
-      this.loadingStatus = 'loading';
-      this.notify();
-    }
-    this.page = 1;
-    try {
-      const response = await this.requestPage(this.page);
-      if (load !== this.loadNumber) return;
-      this.recentList = companyDocuments(response.data);
-      if (response.hasMore) {
-        this.page = 2;
-        this.refreshController.refreshCompleted({ resetFooterState: true });
-        this.hasMore = true;
-      } else {
-        this.refreshController.refreshCompleted({ resetFooterState: false });
-        this.hasMore = false;
-      }
-      this.loadingStatus = this.recentList.length > 0 ? 'success' : 'noData';
-    } catch (error) {
-      if (load !== this.loadNumber) return;
-      if (!VexoError.isDropped(error)) {
-        this.loadingStatus = 'failed';
-        this.refreshController.refreshCompleted({ resetFooterState: false });
-        this.hasMore = false;
-      }
-    }
+  protected convert(json: unknown): CloudDocumentCompanyEntity {
+    return CloudDocumentCompanyEntity.fromJson(json as JsonMap);
+  }
+
+  /** Pulling down is on once a recent-list request has ended, whatever its outcome. */
+  protected override afterLoad(): void {
     this.enablePullDown = true;
-    this.notify();
-  }
-
-  async requestMoreData(): Promise<void> {
-    const load = this.loadNumber;
-    try {
-      const response = await this.requestPage(this.page);
-      if (load !== this.loadNumber) return;
-      this.recentList = [...this.recentList, ...companyDocuments(response.data)];
-      if (response.hasMore) {
-        this.page += 1;
-        this.refreshController.loadComplete();
-      } else {
-        this.refreshController.loadNoData();
-      }
-    } catch (error) {
-      if (load !== this.loadNumber) return;
-      if (!VexoError.isDropped(error)) this.refreshController.loadFailed();
-    }
-    this.notify();
   }
 
   /** Attaches to the home upload queue; stored rows that are not running start again. */
   async initLocalHistoryUploadList(): Promise<void> {
     const root = this.rootEntity;
-    if (!root || this.disposed) return;
+    if (!root || this.isDisposed) return;
     const target = { documentId: root.documentId ?? undefined, rootId: root.rootId ?? undefined };
     this.queue ??= CloudUploadQueue.of(HOME_UPLOAD_KEY, target);
     this.queue.attach(this.queueListener, target);
     const restored = await this.queue.restore();
-    if (restored.length === 0 || this.disposed) return;
+    if (restored.length === 0 || this.isDisposed) return;
     this.loadingStatus = 'success';
-    this.notify();
+    this.notifyListeners();
   }
 
   /** The add button: into the user's own documents. */
@@ -241,11 +190,11 @@ export class CloudDocumentCompanyViewModel extends ZentiqViewModel<CloudDocument
   async _uploadFileByFilePath(paths: readonly string[]): Promise<void> {
     try {
       const beans = await Promise.all(paths.map((path) => ViewBeanHelper.generateBeanByFile(path)));
-      if (this.disposed) return;
+      if (this.isDisposed) return;
       if (!this.queue) await this.initLocalHistoryUploadList();
       this.queue?.add(beans);
       this.loadingStatus = 'success';
-      this.notify();
+      this.notifyListeners();
     } catch {
       ToastUtil.cancelToast();
     }
@@ -253,7 +202,7 @@ export class CloudDocumentCompanyViewModel extends ZentiqViewModel<CloudDocument
 
   _onSuccess(): void {
     setTimeout(() => {
-      if (!this.disposed) this.refreshController.requestRefresh();
+      if (!this.isDisposed) this.refreshController.requestRefresh();
     }, 50);
   }
 
@@ -261,7 +210,7 @@ export class CloudDocumentCompanyViewModel extends ZentiqViewModel<CloudDocument
     if ((await DialogUtil.showCenterConfirmDialog('确定删除该文件吗？', context)) !== 'confirm') return;
     this.queue?.forget(row);
     this.loadingStatus = this.uploadingList.length > 0 || this.recentList.length > 0 ? 'success' : 'noData';
-    this.notify();
+    this.notifyListeners();
   }
 
   /** "更多" on a recent document: the row actions every company list shares. */
@@ -292,7 +241,7 @@ export class CloudDocumentCompanyViewModel extends ZentiqViewModel<CloudDocument
     if (!(await this.rowActions.deleteDocument(context, entity))) return;
     this.recentList = this.recentList.filter((row) => row.documentId !== entity.documentId);
     if (this.recentList.length === 0 && this.uploadingList.length === 0) this.loadingStatus = 'noData';
-    this.notify();
+    this.notifyListeners();
   }
 
   /** The failed view's tap: the whole start again when the menu never came, else the list. */
@@ -311,7 +260,7 @@ export class CloudDocumentCompanyViewModel extends ZentiqViewModel<CloudDocument
     });
     if (!Array.isArray(result)) return;
     this.filterList = result;
-    this.notify();
+    this.notifyListeners();
     void this.requestNewData(true);
   }
 
@@ -327,7 +276,7 @@ export class CloudDocumentCompanyViewModel extends ZentiqViewModel<CloudDocument
       if (data === null || data === undefined) return;
       const count = Number(data.unreadCount ?? 0);
       this.unreadCount = Number.isFinite(count) ? count : 0;
-      this.notify();
+      this.notifyListeners();
     } catch {
       // The dot stays as it was.
     }
@@ -370,24 +319,12 @@ export class CloudDocumentCompanyViewModel extends ZentiqViewModel<CloudDocument
     await announceOpened(this.model, entity.documentId ?? '');
     if (!(await openDocumentLink(this.vexo, entity, context))) return;
     this.relayoutToggle = !this.relayoutToggle;
-    this.notify();
-  }
-
-  private notify(): void {
-    if (!this.disposed) this.notifyListeners();
+    this.notifyListeners();
   }
 
   override dispose(): void {
-    this.disposed = true;
     // The uploads go on without the page.
     this.queue?.detach(this.queueListener);
-    this.loadNumber += 1;
-    this.cancelable.cancel();
-    this.refreshController.dispose();
-    if (this.openFileSuccessStreamSubscription) EventBusUtil.cancel(this.openFileSuccessStreamSubscription);
-    if (this.renameDocumentOrFileSuccessStreamSubscription) {
-      EventBusUtil.cancel(this.renameDocumentOrFileSuccessStreamSubscription);
-    }
     super.dispose();
   }
 }

@@ -34,6 +34,7 @@ export async function announceOpened(api: ApiBound, documentId: string): Promise
     await Home.requestDocumentsOpen(api, { documentId });
     return true;
   } catch {
+    // Only a statistic of the server's: the document opens all the same.
     return false;
   }
 }

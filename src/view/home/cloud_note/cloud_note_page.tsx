@@ -11,7 +11,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { SelectionBottomBar } from '@/wrap/selection_bar/selection_bottom_bar';
 import { CloudNoteModel, type CloudNoteProps, CloudNoteViewModel, cloudNoteTitle } from './cloud_note_view_model';
 import { CloudNotePlaceHolderList, CloudNoteTile } from './widget/cloud_note_tile';
@@ -57,18 +57,19 @@ function Notes({ viewModel: vm }: { viewModel: CloudNoteViewModel }) {
       ))}
     </div>
   );
-  return generateLoadingContainer(vm.loadingStatus, rows, {
-    loadingWidget: <CloudNotePlaceHolderList />,
-    failedWidget: (
-      <FailedWidget
-        status="noNetWork"
-        topPadding={145}
-        textColor={PLACEHOLDER_TEXT}
-        onTap={() => vm.requestNewData(true)}
-      />
-    ),
-    noDataWidget: <FailedWidget status="noData" topPadding={145} textColor={PLACEHOLDER_TEXT} />,
-  });
+  return (
+    <StatusView
+      status={vm.loadingStatus}
+      loading={<CloudNotePlaceHolderList />}
+      failed={(retry) => (
+        <FailedWidget status="noNetWork" topPadding={145} textColor={PLACEHOLDER_TEXT} onTap={retry} />
+      )}
+      onRetry={() => vm.requestNewData(true)}
+      empty={<FailedWidget status="noData" topPadding={145} textColor={PLACEHOLDER_TEXT} />}
+    >
+      {rows}
+    </StatusView>
+  );
 }
 
 class _CloudNotePageState extends ZentiqState<CloudNoteProps, CloudNoteViewModel> {

@@ -56,21 +56,9 @@ export class CloudNoteViewModel extends ZentiqListViewModel<CloudNoteEntity, Clo
     return CloudNoteEntity.fromJson(json as Record<string, unknown>);
   }
 
-  override async requestNewData(showShimmer = true): Promise<void> {
-    try {
-      await super.requestNewData(showShimmer);
-    } finally {
-      this.refreshEnabled = true;
-      this.sortList();
-    }
-  }
-
-  override async requestMoreData(): Promise<void> {
-    try {
-      await super.requestMoreData();
-    } finally {
-      this.sortList();
-    }
+  protected override afterLoad(): void {
+    this.refreshEnabled = true;
+    this.sortList();
   }
 
   /** Ticks again the notes still listed after a reload, by id; an empty list leaves selection mode. */

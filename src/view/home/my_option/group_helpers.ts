@@ -2,8 +2,10 @@
 // group list, the ticks of a group list, the failure text of a watchlist change and the message
 // that tells the host of a change the server accepted.
 import { ALL_STOCKS_GROUP_ID, StockGroupEntity } from '@/data_model/stock_entity';
+import type { JsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
 import { StockManageOperateReq } from '@/vexo/src/bridge/events/stock_manage_operate/stock_manage_operate';
+import { DataKinds } from '@/vexo/src/http/api_response';
 import type { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog';
@@ -17,7 +19,8 @@ export const isAllGroup = (group: StockGroupEntity): boolean => Number(groupIdOf
 
 /** The groups of a group-list reply with "全部" first; a reply without a list gives "全部" alone. */
 export function groupsWithAll(data: unknown): StockGroupEntity[] {
-  const groups = Array.isArray(data) ? data.map((element) => StockGroupEntity.fromJson(element)) : [];
+  // A reply whose "data" is no list fails, so that the page shows its failure, never "no groups".
+  const groups = (DataKinds.listOrNone(data) ?? []).map((element) => StockGroupEntity.fromJson(element as JsonMap));
   return [new StockGroupEntity({ groupId: ALL_STOCKS_GROUP_ID, groupName: '全部' }), ...groups];
 }
 

@@ -14,7 +14,7 @@ import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ActionTextInkwell } from '@/wrap/action_text_inkwell/action_text_inkwell';
 import { PlaceholderShape } from '@/wrap/place_holder/analyst_place_holder_list';
 import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { MyOptionModel, type MyOptionPageProps, MyOptionViewModel } from './my_option_view_model';
 import {
   CheckPicture,
@@ -135,8 +135,13 @@ class _MyOptionPageState extends ZentiqState<MyOptionPageProps, MyOptionViewMode
                   onRefresh={() => vm.requestNewData(false)}
                   onLoading={() => vm.requestMoreData()}
                 >
-                  {generateLoadingContainer(
-                    vm.loadingStatus,
+                  <StatusView
+                    status={vm.loadingStatus}
+                    loading={<MyOptionHolderListWidget />}
+                    failed={(retry) => <NoNetworkWidget onTap={retry} />}
+                    onRetry={() => vm.requestNewData(true)}
+                    empty={<FailedWidget status="noData" topPadding={145} spacing={26} textColor={FAILED_TEXT} />}
+                  >
                     <ListView
                       itemCount={vm.list.length}
                       itemKey={(index) => `${vm.list[index]?.fullCode ?? ''}:${index}`}
@@ -160,15 +165,8 @@ class _MyOptionPageState extends ZentiqState<MyOptionPageProps, MyOptionViewMode
                           </>
                         );
                       }}
-                    />,
-                    {
-                      loadingWidget: <MyOptionHolderListWidget />,
-                      failedWidget: <NoNetworkWidget onTap={() => vm.requestNewData(true)} />,
-                      noDataWidget: (
-                        <FailedWidget status="noData" topPadding={145} spacing={26} textColor={FAILED_TEXT} />
-                      ),
-                    },
-                  )}
+                    />
+                  </StatusView>
                 </ZentiqRefresher>
                 <BottomBar viewModel={vm} />
               </div>

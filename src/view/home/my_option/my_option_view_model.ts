@@ -1,4 +1,3 @@
-import type { Subscription } from 'rxjs';
 import { MyOptionBean } from '@/data_model/my_option_bean';
 import { ALL_STOCKS_GROUP_ID } from '@/data_model/stock_entity';
 import type { Cancelable } from '@/platform/cancelable';
@@ -6,7 +5,7 @@ import type { JsonMap } from '@/platform/json';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
@@ -31,18 +30,12 @@ export class MyOptionViewModel extends ZentiqListViewModel<MyOptionBean, MyOptio
   protected readonly firstPage = 0;
   isEnableCheck = false;
   readonly vexo = new Vexo();
-  private subscription: Subscription | undefined;
 
   /** Stocks added elsewhere (the import, the add-to-group card) show here at once. */
   registerListener(): void {
-    this.subscription = EventBusUtil.listen(new EventModel(EventType.copyStockListToGroupSuccess), () => {
+    this.listen(EventType.copyStockListToGroupSuccess, () => {
       if (this.loadingStatus !== 'loading') void this.requestNewData(false);
     });
-  }
-
-  override dispose(): void {
-    if (this.subscription) EventBusUtil.cancel(this.subscription);
-    super.dispose();
   }
 
   protected requestPage(page: number, _cancelable: Cancelable) {

@@ -21,7 +21,7 @@ describe('a first page reaching the result list', () => {
     const { cn, notified } = shown();
     cn.scrollToTopPending = true;
     cn.onRefresh(rows, false, marker);
-    expect([cn.status, cn.rows, cn.page, cn.segmentationList, cn.scrollToTopPending]).toEqual([
+    expect([cn.loadingStatus, cn.rows, cn.page, cn.segmentationList, cn.scrollToTopPending]).toEqual([
       status,
       kept,
       page,

@@ -18,7 +18,7 @@ export class _BrowsingCN extends ChangeNotifier {
   hasMore = false;
   /** The page the rows reach, 0 for the first. */
   page = 0;
-  status: LoadingStatus = 'loading';
+  loadingStatus: LoadingStatus = 'loading';
   changeIdentity: ChangeIdentityMarker | undefined;
   segmentationList: readonly string[] = [];
   /** Set by `reset`: the list goes back to its top at its next rebuild. */
@@ -31,7 +31,7 @@ export class _BrowsingCN extends ChangeNotifier {
     this.rows = [];
     this.hasMore = false;
     this.page = 0;
-    this.status = 'loading';
+    this.loadingStatus = 'loading';
     this.scrollToTopPending = true;
     this.notifyListeners();
   }
@@ -54,11 +54,11 @@ export class _BrowsingCN extends ChangeNotifier {
   ): void {
     this.scrollToTopPending = false;
     if (rows === undefined) {
-      this.status = 'failed';
+      this.loadingStatus = 'failed';
     } else if (rows.length === 0 && !changeIdentity) {
-      this.status = 'noData';
+      this.loadingStatus = 'noData';
     } else {
-      this.status = 'success';
+      this.loadingStatus = 'success';
       this.rows = [...rows];
       this.hasMore = hasMore;
       this.changeIdentity = changeIdentity;
@@ -79,8 +79,8 @@ export class _BrowsingCN extends ChangeNotifier {
 
   /** The list's failure view ("没有网络", tap to load again). */
   setFailed(): void {
-    if (this.status === 'failed') return;
-    this.status = 'failed';
+    if (this.loadingStatus === 'failed') return;
+    this.loadingStatus = 'failed';
     this.notifyListeners();
   }
 }

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
+import { Fragment, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import { Color } from '@/platform/color';
 import { useBuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { useProvided } from '@/ui_kit/provider/change_notifier_provider';
@@ -10,6 +10,7 @@ import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { ShimmerLoading } from '@/ui_kit/shimmer/shimmer_loading';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { _BrowsingCN } from './browsing_cn';
 import { PendingRefresh } from './pending_refresh';
 import { _QuickFilterCN } from './quick_filter_cn';
@@ -169,30 +170,18 @@ export function BrowsingView() {
   };
   const rowsInset = hasSuperQuick ? 0 : hasQuickBar ? headerHeight : tabHeight;
 
-  let body: ReactNode;
-  switch (browsingCN.status) {
-    case 'loading':
-      body = <ShimmerLoading topPadding={Math.max(placeholderTop, rowsInset)} />;
-      break;
-    case 'failed':
-      body = (
-        <FailedWidget
-          status="noNetWork"
-          topPadding={placeholderTop}
-          spacing={26}
-          textColor={GREY}
-          onTap={() => void searchCN.retryFirstPage()}
-        />
-      );
-      break;
-    case 'noData':
-      body = <FailedWidget status="noData" topPadding={placeholderTop} spacing={26} textColor={GREY} />;
-      break;
-    case 'idle':
-      body = <ShimmerLoading topPadding={rowsInset} />;
-      break;
-    default:
-      body = browsingCN.changeIdentity ? (
+  const body = (
+    <StatusView
+      status={browsingCN.loadingStatus}
+      loading={<ShimmerLoading topPadding={Math.max(placeholderTop, rowsInset)} />}
+      idle={<ShimmerLoading topPadding={rowsInset} />}
+      failed={(retry) => (
+        <FailedWidget status="noNetWork" topPadding={placeholderTop} spacing={26} textColor={GREY} onTap={retry} />
+      )}
+      onRetry={() => searchCN.retryFirstPage()}
+      empty={<FailedWidget status="noData" topPadding={placeholderTop} spacing={26} textColor={GREY} />}
+    >
+      {browsingCN.changeIdentity ? (
         <PersonIdentifyWidget
           topPadding={placeholderTop}
           onTap={() => void searchCN.showSwitchIdentifyDialog(context)}
@@ -207,12 +196,13 @@ export function BrowsingView() {
             </Fragment>
           ))}
         </div>
-      );
-  }
+      )}
+    </StatusView>
+  );
 
   const content = (
     <div
-      data-search-results={browsingCN.status}
+      data-search-results={browsingCN.loadingStatus}
       style={{
         position: 'relative',
         minHeight: media.size.height - media.padding.top - APP_BAR_HEIGHT - tabHeight + FOOTER_HEIGHT,
@@ -242,12 +232,12 @@ export function BrowsingView() {
       footer={<RefreshFooter expanded={expanded} onTapOverlay={() => searchCN.onTapOverlay()} />}
       onRefresh={refresh.onRefresh}
       onLoading={async () => {
+        // A failed load appends nothing; pulling up again retries.
         try {
           await searchCN.loadMore();
-        } catch {
-          // A failed load appends nothing; pulling up again retries.
+        } finally {
+          refreshController.loadComplete();
         }
-        refreshController.loadComplete();
       }}
       scrollController={scrollController}
     >

@@ -1,9 +1,9 @@
 import type { BuildContext } from '@/platform/media_query';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import * as Home from '@/vexo/src/mixin/api/home';
+import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import type { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog';
 
 // The report a chart comes from: its link from the chart's detail, opened through the opener.
@@ -12,16 +12,14 @@ import { XLog } from '@/xlog';
 const TAG = 'ChartDetail';
 
 /** The chart's detail link; the empty text when there is none or the request failed (with its toast). */
-export async function getChartDetailUrl(vexo: Vexo, imageId: number): Promise<string> {
+export async function getChartDetailUrl(api: ApiBound, imageId: number): Promise<string> {
   try {
-    const { data } = await Home.requestChartDetail(vexo, { imageId });
+    const { data } = await Home.requestChartDetail(api, { imageId });
     if (data === null || data === undefined) return '';
     const jumpUrl = (data as { jumpUrl?: unknown }).jumpUrl;
     return typeof jumpUrl === 'string' ? jumpUrl : '';
   } catch (failure) {
-    if (!(failure instanceof VexoError)) throw failure;
-    ToastUtil.cancelToast();
-    ToastUtil.showZentiqToast(failure.msg ?? '');
+    showFailure(failure);
     return '';
   }
 }
@@ -29,17 +27,16 @@ export async function getChartDetailUrl(vexo: Vexo, imageId: number): Promise<st
 /** Opens the chart's source report under the loading toast; an empty link opens nothing. */
 export async function openChartDetail(
   vexo: Vexo,
-  context: BuildContext,
+  _context: BuildContext,
   imageId: number,
   getDetailUrl: (imageId: number) => Promise<string> = (id) => getChartDetailUrl(vexo, id),
 ): Promise<void> {
-  ToastUtil.showZentiqLoading();
+  let url: string;
   try {
-    const url = await getDetailUrl(imageId);
-    ToastUtil.cancelToast();
-    if (url !== '') openServerAddress(vexo, url);
+    url = await withLoadingToast(() => getDetailUrl(imageId));
   } catch (failure) {
-    if (context.mounted !== false) ToastUtil.cancelToast();
     XLog.e(`the chart detail did not open: ${String(failure)}`, TAG);
+    return;
   }
+  if (url !== '') openServerAddress(vexo, url);
 }

@@ -6,6 +6,7 @@ import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { HiveKeyConstant, HiveUtil } from '@/utils/hive_util';
 import { SearchContentType as Kinds, type SearchContentType } from '@/utils/search_content_type';
 import * as Home from '@/vexo/src/mixin/api/home';
+import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import type { Vexo } from '@/vexo/src/vexo';
 import { XLog } from '@/xlog';
@@ -54,7 +55,10 @@ export class _GuidingVN extends ChangeNotifier {
 
   constructor(
     readonly type: SearchContentType | undefined,
+    /** Opens the assistant's address. */
     private readonly vexo: Vexo,
+    /** Where the hot words are asked: the page's model, whose replies end with the page. */
+    private readonly api: ApiBound = vexo,
   ) {
     super();
     this.#key = HiveKeyConstant.searchHistoryList(type === undefined ? undefined : Kinds.type(type));
@@ -84,7 +88,7 @@ export class _GuidingVN extends ChangeNotifier {
   async #loadHots(): Promise<string[]> {
     try {
       const id = this.type === undefined ? undefined : Kinds.type(this.type);
-      return hotWordsOf((await Home.requestHotSearchKeyword(this.vexo, id)).data);
+      return hotWordsOf((await Home.requestHotSearchKeyword(this.api, id)).data);
     } catch (failure) {
       XLog.d(`no hot words: ${String(failure)}`, TAG);
       return [];

@@ -126,9 +126,9 @@ describe('the tab list', () => {
     const cn = controller({}, loader);
     void cn.search('光伏');
     await vi.waitFor(() => expect(loads).toHaveLength(1));
-    expect(cn.browsingCN.status).toBe('failed');
+    expect(cn.browsingCN.loadingStatus).toBe('failed');
     loads[0]?.resolve({ rows: ['行'], hasMore: false });
-    await vi.waitFor(() => expect(cn.browsingCN.status).toBe('success'));
+    await vi.waitFor(() => expect(cn.browsingCN.loadingStatus).toBe('success'));
   });
 });
 
@@ -175,9 +175,9 @@ describe('only the latest action delivers', () => {
     await vi.waitFor(() => expect(loads).toHaveLength(2));
     loads[0]?.reject(new Error('cancelled'));
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(cn.browsingCN.status).toBe('loading');
+    expect(cn.browsingCN.loadingStatus).toBe('loading');
     loads[1]?.reject(new Error('network'));
-    await vi.waitFor(() => expect(cn.browsingCN.status).toBe('failed'));
+    await vi.waitFor(() => expect(cn.browsingCN.loadingStatus).toBe('failed'));
     // The failure view's tap loads the first page again, without a new history entry.
     void cn.retryFirstPage();
     await vi.waitFor(() => expect(loads).toHaveLength(3));
@@ -230,7 +230,7 @@ describe('only the latest action delivers', () => {
     await vi.waitFor(() => expect(loads).toHaveLength(1));
     loads[0]?.resolve({ rows: [], hasMore: false, changeIdentity: CHANGE_IDENTITY });
     await vi.waitFor(() => expect(refused.browsingCN.changeIdentity).toBe(CHANGE_IDENTITY));
-    expect([refused.quickFilterCN.filterCollection, refused.browsingCN.status]).toEqual([undefined, 'success']);
+    expect([refused.quickFilterCN.filterCollection, refused.browsingCN.loadingStatus]).toEqual([undefined, 'success']);
   });
 });
 

@@ -12,7 +12,9 @@ import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { HiveUtil } from '@/utils/hive_util';
 import { SearchContentType as Kinds, type SearchContentType } from '@/utils/search_content_type';
 import * as Home from '@/vexo/src/mixin/api/home';
+import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import { Vexo } from '@/vexo/src/vexo';
+import { VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog';
 import { _AppBarCN } from './app_bar_cn';
 import { _BrowsingCN, type SearchLoadResult } from './browsing_cn';
@@ -76,9 +78,9 @@ const nextFrame = () => new Promise<void>((resolve) => scheduler.addPostFrameCal
 const hasText = (text: string) => text.trim() !== '';
 
 /** The words of the keyword as the server splits them; the keyword itself when that fails. */
-async function segmentationOf(vexo: Vexo, word: string): Promise<string[]> {
+async function segmentationOf(api: ApiBound, word: string): Promise<string[]> {
   try {
-    return await Home.requestSegmentation(vexo, word);
+    return await Home.requestSegmentation(api, word);
   } catch (failure) {
     XLog.d(`the keyword was not split: ${String(failure)}`, TAG);
     return [word];
@@ -141,11 +143,16 @@ export class _SearchCN extends ZentiqViewModel<SearchPageProps, ZentiqModel> {
     this.type = parameters.initIndexType ?? parameters.type;
     this.initIndexType = parameters.initIndexType;
     this.appBarCN = new _AppBarCN(parameters.keyword, parameters.hotword, this.getHintByType());
-    this.guidingVN = new _GuidingVN(this.type, vexo);
-    this.suggestionsCN = new _SuggestionsCN(parameters.keyword, this.type, vexo);
+    this.guidingVN = new _GuidingVN(this.type, vexo, this.model);
+    this.suggestionsCN = new _SuggestionsCN(parameters.keyword, this.type, this.model);
     this.getAllRedDotStates();
     void this.queryUserIdentifyList();
     if (parameters.autoSearch === 1) void this.search(parameters.keyword);
+  }
+
+  /** Where the page's requests go: its model, whose replies end with the page. */
+  get api(): ApiBound {
+    return this.model;
   }
 
   /** The kind of the selected tab, else the page's, else all kinds. */
@@ -267,7 +274,8 @@ export class _SearchCN extends ZentiqViewModel<SearchPageProps, ZentiqModel> {
     try {
       result = await this.#loader.refreshData(this);
     } catch (failure) {
-      if (!isLatest()) return;
+      // A superseded step, or a reply dropped with its identity, leaves the list as it is.
+      if (!isLatest() || VexoError.isDropped(failure)) return;
       XLog.e(`the filtered first page failed: ${String(failure)}`, TAG);
       this.browsingCN.setFailed();
       return;
@@ -283,7 +291,8 @@ export class _SearchCN extends ZentiqViewModel<SearchPageProps, ZentiqModel> {
     try {
       result = await this.#loader.refreshData(this);
     } catch (failure) {
-      if (isLatest()) throw failure;
+      // A dropped reply ends the pull without a failure, as a superseded one does.
+      if (isLatest() && !VexoError.isDropped(failure)) throw failure;
       return;
     }
     if (isLatest()) this.browsingCN.onRefresh(result.rows, result.hasMore, result.changeIdentity);
@@ -344,12 +353,12 @@ export class _SearchCN extends ZentiqViewModel<SearchPageProps, ZentiqModel> {
     const [filters, result, words] = await Promise.allSettled([
       this._refreshFilters(),
       this.#loader.refreshData(this),
-      segmentationOf(this.vexo, word),
+      segmentationOf(this.model, word),
     ]);
     const collection = filters.status === 'fulfilled' ? filters.value : undefined;
     if (!isLatest() || result.status === 'rejected') {
       collection?.dispose();
-      if (isLatest() && result.status === 'rejected') {
+      if (isLatest() && result.status === 'rejected' && !VexoError.isDropped(result.reason)) {
         XLog.e(`the first page of "${word}" failed: ${String(result.reason)}`, TAG);
         this.browsingCN.setFailed();
       }
@@ -365,13 +374,13 @@ export class _SearchCN extends ZentiqViewModel<SearchPageProps, ZentiqModel> {
 
   /** The filter set of the current kind, on the page's token. */
   _refreshFilters(): Promise<FilterCollection> {
-    return refreshFilters(this.vexo, this.currentType, this.cancelable);
+    return refreshFilters(this.model, this.currentType, this.cancelable);
   }
 
   /** The server's tabs; on a failure the list shows its failure view and the tabs read so far are kept. */
   async _loadTabList(): Promise<SearchTabWrap[]> {
     try {
-      const response = await Home.searchTypeList(this.vexo);
+      const response = await Home.searchTypeList(this.model);
       return tabsOf(
         response.data,
         (kind) => this.redDotStates.get(kind) ?? false,
@@ -379,7 +388,7 @@ export class _SearchCN extends ZentiqViewModel<SearchPageProps, ZentiqModel> {
       );
     } catch (failure) {
       XLog.e(`the search tabs failed: ${String(failure)}`, TAG);
-      this.browsingCN.setFailed();
+      if (!VexoError.isDropped(failure)) this.browsingCN.setFailed();
       return [];
     }
   }
@@ -441,7 +450,7 @@ export class _SearchCN extends ZentiqViewModel<SearchPageProps, ZentiqModel> {
   ): void {
     const code = statisticCode(kind, flags);
     if (code === undefined) return;
-    void Home.requestClick(this.vexo, code, { content: encodeJson(statisticContent(keyword, flags.collection)) });
+    void Home.requestClick(this.model, code, { content: encodeJson(statisticContent(keyword, flags.collection)) });
   }
 
   override dispose(): void {

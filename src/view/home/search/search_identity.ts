@@ -3,6 +3,7 @@ import type { BuildContext } from '@/platform/media_query';
 import { SearchContentType as Kinds, type SearchContentType } from '@/utils/search_content_type';
 import { Params } from '@/vexo/src/bridge/events/change_account/change_account';
 import * as Setting from '@/vexo/src/mixin/api/setting';
+import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import type { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import { showSwitchIdentifyDialog as showIdentitySheet } from '@/view/home/switch_identify_dialog/switch_identify_dialog';
@@ -22,7 +23,10 @@ export const SEARCH_ROUTE = 'home/search_context';
 
 /** What the identity switch reads of the page's controller. */
 export interface IdentitySource {
+  /** Opens the pages and tells the host. */
   readonly vexo: Vexo;
+  /** Where the requests go: the page's model, whose replies end with the page. */
+  readonly api: ApiBound;
   readonly type: SearchContentType | undefined;
   readonly initIndexType: SearchContentType | undefined;
   readonly keyword: string;
@@ -35,7 +39,7 @@ export async function queryUserIdentifyList(cn: IdentitySource): Promise<void> {
   try {
     const context = await cn.vexo.getContext('environment');
     cn.browsingCN.userId = context.authentication.getValue().id || undefined;
-    const response = await Setting.requestUserIdentifyAndInviteNotificationList(cn.vexo);
+    const response = await Setting.requestUserIdentifyAndInviteNotificationList(cn.api);
     cn.identityList = usableIdentities(response.data);
   } catch (failure) {
     if (!(failure instanceof VexoError)) XLog.e(`the identities were not read: ${String(failure)}`, TAG);

@@ -5,6 +5,7 @@ import { IrCompanyEntity } from '@/data_model/ir_company_entity';
 import { SearchIndustryInfoEntity, SearchStockInfoEntity } from '@/data_model/search_info_entity';
 import type { BuildContext } from '@/platform/media_query';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import type { SearchContentType } from '@/utils/search_content_type';
 import { EventBusUtil, EventModel, type EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { Vexo } from '@/vexo/src/vexo';
@@ -162,6 +163,20 @@ describe('following from a result row', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(events.seen).toEqual([]);
     events.stop();
+  });
+
+  it('whose reply comes after the search page has gone changes nothing and says nothing', async () => {
+    stand.backend.next('subscription/operate', {
+      delayMs: 200,
+      answer: { code: 1003, msg: '关注失败，请稍后再试', data: null },
+    });
+    const page = new ZentiqModel();
+    const entity = new SearchStockInfoEntity({ id: '600519' });
+    const viewModel = new SearchItemViewModel('stock', 'stock', entity, false, new Vexo(), page);
+    const follow = viewModel.subscribe('600519', false);
+    page.close();
+    await follow;
+    expect([toasts, viewModel.followed, viewModel.justFollowed]).toEqual([[], false, false]);
   });
 
   it('keeps the state for the next search of the stand-in', async () => {

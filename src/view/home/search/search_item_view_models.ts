@@ -4,6 +4,7 @@ import type { ErrorResultInfo, SearchSelfMeetingInfoEntity } from '@/data_model/
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { encodeJson } from '@/platform/json_codec';
 import type { BuildContext } from '@/platform/media_query';
+import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { SearchContentType as Kinds, type SearchContentType } from '@/utils/search_content_type';
 import {
@@ -18,8 +19,8 @@ import { OpenAnalystDetailReq } from '@/vexo/src/bridge/events/open_analyst_deta
 import { StockManageOperateReq } from '@/vexo/src/bridge/events/stock_manage_operate/stock_manage_operate';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
+import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
 import { reserveInvestigation } from '@/wrap/investigate_item/investigate_reservation';
 import { XLog } from '@/xlog';
 import { getChartDetailUrl, openChartDetail } from './chart_detail';
@@ -31,9 +32,6 @@ export const ADD_TO_GROUP_ROUTE = 'home/add_to_group';
 export const CHART_PREVIEW_ROUTE = '/chart_preview_extended_image';
 /** Group -1 stands for the group of all watched stocks. */
 const ALL_STOCKS_GROUP = -1;
-
-/** The message of a failed request, for its toast; the empty text when it has none. */
-const messageOf = (failure: VexoError) => failure.msg ?? '';
 
 /**
  * One entity row of the results: the entity, whether the user follows it, and the actions behind
@@ -51,7 +49,10 @@ export class SearchItemViewModel<T = unknown> {
     readonly contentType: SearchContentType,
     readonly data: T,
     public followed: boolean,
+    /** Opens the pages and tells the host. */
     readonly vexo: Vexo = new Vexo(),
+    /** Where the row's requests go: the search page's model, so that no reply lands after the page. */
+    readonly api: ApiBound = vexo,
   ) {}
 
   /** Follows or unfollows the entity (for a stock: adds it to or removes it from the watchlist). */
@@ -60,20 +61,19 @@ export class SearchItemViewModel<T = unknown> {
     try {
       if (this.contentType === 'company') {
         await (followed
-          ? Home.requestCancelFollowedIrCompany(this.vexo, { orgIds: id })
-          : Home.requestFollowListedCompany(this.vexo, { orgId: id }));
+          ? Home.requestCancelFollowedIrCompany(this.api, { orgIds: id })
+          : Home.requestFollowListedCompany(this.api, { orgId: id }));
       } else if (this.contentType === 'analyst') {
-        await Home.requestFollowAnalyst(this.vexo, { subStatus: followed ? '0' : '1', userId: id });
+        await Home.requestFollowAnalyst(this.api, { subStatus: followed ? '0' : '1', userId: id });
       } else {
-        await Home.requestFollowSecuritiesTrader(this.vexo, {
+        await Home.requestFollowSecuritiesTrader(this.api, {
           contentId: id,
           contentType: String(Kinds.type(this.contentType)),
           operate: followed ? '0' : '1',
         });
       }
     } catch (failure) {
-      if (!(failure instanceof VexoError)) throw failure;
-      ToastUtil.showZentiqToast(messageOf(failure));
+      showFailure(failure);
       return;
     }
     this.followed = !followed;
@@ -112,7 +112,7 @@ export class SearchItemViewModel<T = unknown> {
 
   /** A chart's picture: the tap's statistic, then the chart preview with that one picture. */
   onChartImageTap(imageUrl: string | undefined, imageId: number | undefined, researchId: number | undefined): void {
-    void Home.requestClick(this.vexo, '16-12-2', {
+    void Home.requestClick(this.api, '16-12-2', {
       typeId: String(imageId ?? 0),
       content: encodeJson({ researchId: researchId ?? -1 }),
     }).catch(() => {});
@@ -125,7 +125,7 @@ export class SearchItemViewModel<T = unknown> {
 
   /** The chart's source: the tap's statistic, then its detail page. */
   onChartSourceTap(context: BuildContext, imageId: number | undefined, researchId: number | undefined): Promise<void> {
-    void Home.requestClick(this.vexo, '16-12-0', {
+    void Home.requestClick(this.api, '16-12-0', {
       typeId: String(imageId ?? ''),
       content: encodeJson({ researchId: researchId ?? null }),
     }).catch(() => {});
@@ -138,7 +138,7 @@ export class SearchItemViewModel<T = unknown> {
 
   /** The chart's detail link; the empty text when there is none or the request failed (with its toast). */
   getDetailUrl(imageId: number): Promise<string> {
-    return getChartDetailUrl(this.vexo, imageId);
+    return getChartDetailUrl(this.api, imageId);
   }
 }
 

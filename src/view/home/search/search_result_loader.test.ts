@@ -183,6 +183,11 @@ describe('load-more', () => {
     });
   });
 
+  it('passes a next page that cannot be read on, rather than ending the list quietly', async () => {
+    stand.backend.next('search/searchbytype', { answer: ok(['not', 'a', 'page']) });
+    await expect(searchResultLoader.loadMoreData(source('stock', { page: 1 }))).rejects.toThrow(TypeError);
+  });
+
   it('of questions and answers asks the next page without asking the identities again', async () => {
     stand.backend.next('identity/query-user-identity-and-invite', companyIdentity);
     await searchResultLoader.loadMoreData(source('qa', { page: 3 }));
@@ -303,6 +308,8 @@ describe('row conversion', () => {
 
   it.each<[string, SearchContentType, unknown, unknown[] | 'fails']>([
     ['records without a list give no rows', 'research', null, []],
+    ['records that are not a list fail', 'research', { id: 1 }, 'fails'],
+    ['visits that are not a list fail', 'survey', '没有', 'fails'],
     ['meetings without a list give no rows', 'self_meeting', undefined, []],
     ['meetings that are not a list fail', 'self_meeting', { id: 1 }, 'fails'],
     ['entities without a list fail', 'stock', null, 'fails'],

@@ -21,8 +21,10 @@ import type { Cancelable } from '@/platform/cancelable';
 import { DateUtil } from '@/platform/date_util';
 import { isJsonMap, type JsonMap } from '@/platform/json';
 import { SearchContentType as Kinds, type SearchContentType } from '@/utils/search_content_type';
+import { DataKinds } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import * as Setting from '@/vexo/src/mixin/api/setting';
+import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import type { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import { usableIdentities } from '@/wrap/identity_switch/identity_switch';
@@ -41,6 +43,8 @@ export interface SearchLoadSource {
   readonly keyword: string;
   readonly cancelable: Cancelable;
   readonly vexo: Vexo;
+  /** Where the requests go: the page's model, so that none lands after the page; the handle when absent. */
+  readonly api?: ApiBound;
   readonly browsingCN: { readonly page: number };
   readonly quickFilterCN: { readonly filterCollection?: { readonly selectedQueryArguments: Record<string, string> } };
   /** The usable identities; a `qa` first page refreshes them. */
@@ -58,6 +62,8 @@ export interface SearchResultLoader {
   /** Never fails: a failure gives no rows. */
   loadMoreData(cn: SearchLoadSource): Promise<SearchLoadResult>;
 }
+
+const apiOf = (source: SearchLoadSource): ApiBound => source.api ?? source.vexo;
 
 /** The server's code of content refused to the current identity. */
 const REFUSED_CODE = 400;
@@ -82,7 +88,7 @@ const maps = (list: readonly unknown[]): JsonMap[] =>
     return row;
   });
 
-/** Kinds whose missing or malformed "datalist" gives no rows instead of failing the load. */
+/** Kinds whose missing "datalist" gives no rows instead of failing the load; one of another kind fails. */
 const LENIENT_LIST_KINDS: ReadonlySet<SearchContentType> = new Set([
   'roadshow',
   'survey',
@@ -133,18 +139,18 @@ function meetingDays(list: unknown): SearchSelfMeetingViewModel[] {
 export function _convertItemByType(
   kind: SearchContentType,
   list: unknown,
-  { tabType, vexo }: { tabType?: SearchContentType; vexo?: Vexo } = {},
+  { tabType, vexo, api }: { tabType?: SearchContentType; vexo?: Vexo; api?: ApiBound } = {},
 ): unknown[] {
   if (NO_ROW_KINDS.has(kind)) return [];
   if (kind === 'global' || kind === 'article') throw new TypeError(`rows of the kind ${kind} cannot be read`);
   if (kind === 'self_meeting') return meetingDays(list);
   if (!Array.isArray(list)) {
-    if (LENIENT_LIST_KINDS.has(kind)) return [];
+    if (LENIENT_LIST_KINDS.has(kind) && (list === undefined || list === null)) return [];
     throw new TypeError(`the rows of ${kind} are not a list`);
   }
   const rows = maps(list);
   const tab = tabType ?? kind;
-  const item = <T>(data: T, followed: boolean) => new SearchItemViewModel(tab, kind, data, followed, vexo);
+  const item = <T>(data: T, followed: boolean) => new SearchItemViewModel(tab, kind, data, followed, vexo, api);
   switch (kind) {
     case 'roadshow':
       return rows.map((row) => new RoadShowItemViewModel(ZentiqVipRoadShowEntity.fromJson(row)));
@@ -195,14 +201,14 @@ export function _convertItemByType(
  * One all-kinds section; none when it is dropped. A section of a kind that has no rows of its own
  * (an unknown id, all kinds, articles) shows no rows instead of failing the whole search.
  */
-function sectionOf(element: unknown, vexo: Vexo): SearchGlobalItemViewModel | undefined {
+function sectionOf(element: unknown, vexo: Vexo, api: ApiBound): SearchGlobalItemViewModel | undefined {
   if (!isJsonMap(element)) return undefined;
   const info = SearchInfoEntity.fromJson(element);
   const kind = Kinds.fromType(Number(info.contenttype ?? '-1'));
   const convertible = kind !== undefined && kind !== 'global' && kind !== 'article';
   const rows =
     convertible && element.datalist !== undefined && element.datalist !== null
-      ? _convertItemByType(kind, element.datalist, { tabType: 'global', vexo })
+      ? _convertItemByType(kind, element.datalist, { tabType: 'global', vexo, api })
       : [];
   const companyIdentity = info.errorResultInfo?.code === COMPANY_IDENTITY_CODE;
   if (rows.length === 0 && !companyIdentity) return undefined;
@@ -222,7 +228,7 @@ async function typedPage(
   page: number,
   options: Record<string, string> | undefined,
 ): Promise<SearchLoadResult & { refused?: boolean }> {
-  const { data } = await Home.searchByType(source.vexo, {
+  const { data } = await Home.searchByType(apiOf(source), {
     contentType: Kinds.type(kind),
     keyword: source.keyword,
     pageStart: page,
@@ -234,7 +240,7 @@ async function typedPage(
   const info = SearchInfoEntity.fromJson(data);
   if (kind === 'qa' && info.errorResultInfo?.code === COMPANY_IDENTITY_CODE) return CHANGE_IDENTITY_RESULT;
   return {
-    rows: _convertItemByType(kind, data.datalist, { vexo: source.vexo }),
+    rows: _convertItemByType(kind, data.datalist, { vexo: source.vexo, api: apiOf(source) }),
     hasMore: hasMoreOf(info.hasmore),
   };
 }
@@ -249,8 +255,10 @@ export async function _loadDataByType(
   try {
     switch (kind) {
       case 'global': {
-        const { data } = await Home.searchAll(source.vexo, source.keyword, { cancelable: source.cancelable });
-        const sections = Array.isArray(data) ? data.flatMap((element) => sectionOf(element, source.vexo) ?? []) : [];
+        const { data } = await Home.searchAll(apiOf(source), source.keyword, { cancelable: source.cancelable });
+        const sections = (DataKinds.listOrNone(data) ?? []).flatMap(
+          (element) => sectionOf(element, source.vexo, apiOf(source)) ?? [],
+        );
         return { rows: sections, hasMore: false };
       }
       case 'roadshow': {
@@ -268,7 +276,7 @@ export async function _loadDataByType(
         return await typedPage(source, kind, page, options);
       }
       case 'survey': {
-        const response = await Home.requestInvestigateListNew(source.vexo, {
+        const response = await Home.requestInvestigateListNew(apiOf(source), {
           cancelable: source.cancelable,
           cityIds: args?.researchActivityCity,
           pageStart: page,
@@ -276,7 +284,7 @@ export async function _loadDataByType(
           timeId: args?.researchActivityTime,
           title: source.keyword,
         });
-        const rows = Array.isArray(response.data) ? _convertItemByType(kind, response.data, { vexo: source.vexo }) : [];
+        const rows = _convertItemByType(kind, response.data, { vexo: source.vexo, api: apiOf(source) });
         return { rows, hasMore: response.hasMore };
       }
       case 'article':
@@ -303,7 +311,7 @@ export async function _loadDataByType(
  * With no identity marked in use the user counts as one without a company (the same notice).
  */
 async function qaIdentityAllows(source: SearchLoadSource): Promise<boolean> {
-  const response = await Setting.requestUserIdentifyAndInviteNotificationList(source.vexo);
+  const response = await Setting.requestUserIdentifyAndInviteNotificationList(apiOf(source));
   source.identityList = usableIdentities(response.data);
   const current = source.identityList.find((identity) => Number(identity.defaultSelect) === 1);
   return (current?.outsideOrgId ?? '') !== '';
@@ -319,7 +327,10 @@ export const searchResultLoader: SearchResultLoader = {
   async loadMoreData(source) {
     try {
       return await _loadDataByType(source, source.currentType, source.browsingCN.page + 1);
-    } catch {
+    } catch (failure) {
+      // A next page that failed appends nothing and ends the footer; pulling up again retries. One
+      // that cannot be read goes on, so that it reaches the uncaught-error report.
+      if (!(failure instanceof VexoError)) throw failure;
       return { rows: undefined, hasMore: false };
     }
   },

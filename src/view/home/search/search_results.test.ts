@@ -8,7 +8,7 @@ import { TEST_USERS } from '../../../../dev/backend/actions/login.ts';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
 import { jsonOf } from '../../../../dev/host/host_testing';
-import { renderPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
+import { renderPage, setUpPageTest, signInAs, tapButton } from '../../../../dev/testing/page_testing';
 import { ALL_KINDS, userBoxes } from '../../../../dev/testing/search_testing';
 import { CHANGE_IDENTITY } from './browsing_cn';
 import { PendingRefresh } from './pending_refresh';
@@ -33,7 +33,7 @@ afterEach(() => {
   for (const cn of made.splice(0)) cn.dispose();
 });
 
-const settled = (cn: _SearchCN) => until(() => expect(cn.browsingCN.status).not.toBe('loading'));
+const settled = (cn: _SearchCN) => until(() => expect(cn.browsingCN.loadingStatus).not.toBe('loading'));
 const names = (cn: _SearchCN) =>
   cn.browsingCN.rows.map((row) => ((row as SearchItemViewModel).data as { name?: string }).name);
 const tabIndex = (cn: _SearchCN, label: string) => cn.tabBarCN.types.findIndex((tab) => tab.label === label);
@@ -48,6 +48,15 @@ describe('the results of a tab', () => {
     expect(names(cn).slice(19)).toEqual(['皇岭酒业', '惠川啤酒', '青澜啤酒']);
   });
 
+  it('show no failure for a first page dropped when the identity changes under it', async () => {
+    stand.backend.next('search/searchbytype', { delayMs: 300 });
+    const cn = controller({ keyword: '白酒', autoSearch: 1, type: 6 });
+    await until(() => expect(stand.backend.received.some((r) => r.act === 'searchbytype')).toBe(true));
+    await signInAs(10088);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect([cn.browsingCN.loadingStatus, cn.browsingCN.rows]).toEqual(['loading', []]);
+  });
+
   it("of a tab tapped while the questions wait for the identities are that tab's alone", async () => {
     const cn = controller({ keyword: '白酒', autoSearch: 1 });
     await settled(cn);
@@ -58,7 +67,7 @@ describe('the results of a tab', () => {
     );
     await cn.refreshByClickTab(tabIndex(cn, '股票'));
     await qa;
-    expect([cn.browsingCN.status, cn.browsingCN.changeIdentity, names(cn)[0]]).toEqual([
+    expect([cn.browsingCN.loadingStatus, cn.browsingCN.changeIdentity, names(cn)[0]]).toEqual([
       'success',
       undefined,
       '黔岭酒业',
@@ -68,7 +77,7 @@ describe('the results of a tab', () => {
   it('of questions and answers are the change-identity notice for a personal identity', async () => {
     const cn = controller({ keyword: '白酒', autoSearch: 1, type: 30 });
     await settled(cn);
-    expect([cn.browsingCN.status, cn.browsingCN.changeIdentity, cn.browsingCN.rows]).toEqual([
+    expect([cn.browsingCN.loadingStatus, cn.browsingCN.changeIdentity, cn.browsingCN.rows]).toEqual([
       'success',
       CHANGE_IDENTITY,
       [],
@@ -213,5 +222,21 @@ describe('the identity switch', () => {
     const cn = controller();
     await cn.queryUserIdentifyList();
     expect(cn.browsingCN.userId).toBe('10086');
+  });
+
+  it('keeps none of identities that come after the page has gone', async () => {
+    const cn = controller();
+    // The page's own first query has come in: forget it, and ask again slowly.
+    await cn.queryUserIdentifyList();
+    cn.identityList = undefined;
+    stand.backend.received.length = 0;
+    stand.backend.next('identity/query-user-identity-and-invite', { delayMs: 150 });
+    const query = cn.queryUserIdentifyList();
+    await until(() =>
+      expect(stand.backend.received.some((r) => r.act === 'query-user-identity-and-invite')).toBe(true),
+    );
+    cn.dispose();
+    await query;
+    expect(cn.identityList).toBeUndefined();
   });
 });

@@ -12,7 +12,7 @@ import { KeyboardUtil } from '@/utils/keyboard_util';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { CloudDocumentPlaceHolderList } from '@/wrap/cloud_document/cloud_document_place_holder_list';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { SearchPageFrame } from '@/wrap/search_page/search_page_frame';
 import { highlightWords, type SearchCloudProps, SearchCloudViewModel } from './search_cloud_view_model';
 import { LocalHistoryWidget, SearchCloudTile } from './widget/search_cloud_tile';
@@ -38,25 +38,26 @@ function Body({ viewModel: vm }: { viewModel: SearchCloudViewModel }) {
       ))}
     </div>
   );
-  return generateLoadingContainer(vm.loadingStatus, rows, {
-    idleWidget: (
-      <LocalHistoryWidget
-        histories={vm.historyList}
-        onClear={() => vm.onClearTap()}
-        onHistoryTap={(text) => vm.onHistoryItemTap(text)}
-      />
-    ),
-    loadingWidget: <CloudDocumentPlaceHolderList />,
-    failedWidget: (
-      <FailedWidget
-        status="noNetWork"
-        topPadding={120}
-        textColor={PLACEHOLDER_TEXT}
-        onTap={() => vm.requestSearchNewData(true)}
-      />
-    ),
-    noDataWidget: <FailedWidget status="noData" topPadding={120} textColor={PLACEHOLDER_TEXT} />,
-  });
+  return (
+    <StatusView
+      status={vm.loadingStatus}
+      idle={
+        <LocalHistoryWidget
+          histories={vm.historyList}
+          onClear={() => vm.onClearTap()}
+          onHistoryTap={(text) => vm.onHistoryItemTap(text)}
+        />
+      }
+      loading={<CloudDocumentPlaceHolderList />}
+      failed={(retry) => (
+        <FailedWidget status="noNetWork" topPadding={120} textColor={PLACEHOLDER_TEXT} onTap={retry} />
+      )}
+      onRetry={() => vm.requestSearchNewData(true)}
+      empty={<FailedWidget status="noData" topPadding={120} textColor={PLACEHOLDER_TEXT} />}
+    >
+      {rows}
+    </StatusView>
+  );
 }
 
 class _SearchCloudPageState extends ZentiqState<SearchCloudProps, SearchCloudViewModel> {

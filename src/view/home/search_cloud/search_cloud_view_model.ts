@@ -1,4 +1,3 @@
-import type { Subscription } from 'rxjs';
 import { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import { isJsonMap } from '@/platform/json';
@@ -8,10 +7,11 @@ import { TextEditingController } from '@/platform/text_input/text_editing_contro
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
+import { VexoError } from '@/vexo_model';
 import { announceOpened, openDocumentLink } from '@/view/home/cloud_document_company/open_document';
 import { DocumentRowActions } from '@/view/home/cloud_document_company/widget/document_row_actions';
 
@@ -53,13 +53,13 @@ export class SearchCloudViewModel extends ZentiqListViewModel<
   /** The text of the last search, as typed. */
   keyword = '';
   historyList: string[] = [];
+  /** Host operations: the search history in the settings, the document's link. */
   readonly vexo = new Vexo();
   readonly rowActions = new DocumentRowActions(
     this.model,
     () => this.isDisposed,
     () => this.notifyListeners(),
   );
-  private subscriptions: Subscription[] = [];
 
   get dataList(): CloudDocumentCompanyEntity[] {
     return this.list;
@@ -80,16 +80,14 @@ export class SearchCloudViewModel extends ZentiqListViewModel<
   }
 
   registerListener(): void {
-    const on = (type: EventType, handler: (data: unknown) => void) =>
-      this.subscriptions.push(EventBusUtil.listen(new EventModel(type), (event) => handler(event.data)));
-    on(EventType.renameFileOrDocumentSuccess, (data) => {
+    this.listen(EventType.renameFileOrDocumentSuccess, ({ data }) => {
       if (!isJsonMap(data) || typeof data.documentId !== 'string' || typeof data.name !== 'string') return;
       const row = this.list.find((entity) => entity.documentId === data.documentId);
       if (!row) return;
       row.name = data.name;
       this.notifyListeners();
     });
-    on(EventType.moveFileOrDocumentSuccess, (data) => {
+    this.listen(EventType.moveFileOrDocumentSuccess, ({ data }) => {
       const id = Array.isArray(data) ? data[0] : undefined;
       if (typeof id === 'string') void this.updateDocumentInList(id);
     });
@@ -159,8 +157,9 @@ export class SearchCloudViewModel extends ZentiqListViewModel<
       if (!fresh || at < 0 || this.isDisposed) return;
       this.list = this.list.map((row, i) => (i === at ? fresh : row));
       this.notifyListeners();
-    } catch {
-      // The old row stays.
+    } catch (failure) {
+      // A request that failed leaves the old row; anything else goes on to the error report.
+      if (!(failure instanceof VexoError)) throw failure;
     }
   }
 
@@ -170,7 +169,6 @@ export class SearchCloudViewModel extends ZentiqListViewModel<
   }
 
   override dispose(): void {
-    for (const subscription of this.subscriptions) EventBusUtil.cancel(subscription);
     this.textController.dispose();
     this.scrollController.dispose();
     super.dispose();

@@ -1,4 +1,3 @@
-import type { Subscription } from 'rxjs';
 import { LiveMemberEntity } from '@/data_model/live_member_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
@@ -7,7 +6,7 @@ import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { openMemberProfile } from '@/utils/open_member_profile';
-import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { applyUserFollowUpdate, toggleLiveMemberFollow } from '@/wrap/follow/live_member_follow';
@@ -36,8 +35,6 @@ export class SearchNetworkMemberViewModel extends ZentiqListViewModel<
   readonly textController = new TextEditingController();
   /** The text of the current search; further pages send it. */
   keyword = '';
-  userUpdateStreamSubscription: Subscription | undefined;
-  private removeScrollListener: (() => void) | undefined;
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     return this.model.searchNetworkMember(page, this.widget.eventid, this.keyword, cancelable);
@@ -49,7 +46,7 @@ export class SearchNetworkMemberViewModel extends ZentiqListViewModel<
 
   /** Follows changed elsewhere reach the rows of the same users. */
   registerStreamListener(): void {
-    this.userUpdateStreamSubscription = EventBusUtil.listen(new EventModel(EventType.userUpdate), (event) => {
+    this.listen(EventType.userUpdate, (event) => {
       applyUserFollowUpdate(this.list, event.data);
       this.notifyListeners();
     });
@@ -57,7 +54,7 @@ export class SearchNetworkMemberViewModel extends ZentiqListViewModel<
 
   /** Scrolling the results puts the keyboard away. */
   registerListener(): void {
-    this.removeScrollListener = KeyboardUtil.unFocusOnScroll(this.scrollController);
+    this.disposeBag.add(KeyboardUtil.unFocusOnScroll(this.scrollController));
   }
 
   /** An empty text clears the results without asking; any other starts a new search. */
@@ -89,8 +86,6 @@ export class SearchNetworkMemberViewModel extends ZentiqListViewModel<
   }
 
   override dispose(): void {
-    if (this.userUpdateStreamSubscription) EventBusUtil.cancel(this.userUpdateStreamSubscription);
-    this.removeScrollListener?.();
     this.scrollController.dispose();
     this.textController.dispose();
     super.dispose();

@@ -30,7 +30,6 @@ export class SearchQuestionAndAnswerViewModel extends ZentiqListViewModel<
   /** Flipped on each page show: the page's layout changes, so it draws a fresh frame. */
   redraw = false;
   keyword = '';
-  private removeScrollListener: (() => void) | undefined;
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     return Home.requestQuestionAndAnswerList(this.model, {
@@ -45,7 +44,7 @@ export class SearchQuestionAndAnswerViewModel extends ZentiqListViewModel<
   }
 
   registerListener(): void {
-    this.removeScrollListener = KeyboardUtil.unFocusOnScroll(this.scrollController);
+    this.disposeBag.add(KeyboardUtil.unFocusOnScroll(this.scrollController));
   }
 
   /** An empty field empties the list without asking; typing alone does not search. */
@@ -76,7 +75,6 @@ export class SearchQuestionAndAnswerViewModel extends ZentiqListViewModel<
   }
 
   override dispose(): void {
-    this.removeScrollListener?.();
     this.scrollController.dispose();
     this.textController.dispose();
     super.dispose();

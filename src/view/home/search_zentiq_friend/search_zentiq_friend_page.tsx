@@ -19,6 +19,8 @@ const BOUNCING = new BouncingScrollPhysics();
 function Results({ viewModel: vm }: { viewModel: SearchZentiqFriendViewModel }) {
   const context = useBuildContext();
   return searchResultsView(vm.loadingStatus, {
+    // The friends are filtered here, so nothing fails; a retry filters again.
+    onRetry: () => vm.search(vm.textController.text),
     rows: (
       <div>
         {vm.results.map((friend) => (

@@ -35,11 +35,10 @@ export class SearchZentiqFriendViewModel extends ZentiqViewModel<SearchZentiqFri
   /** The last text searched for, which the rows highlight. */
   keyword = '';
   route: OwnRoute = NO_ROUTE;
-  private removeScrollListener: (() => void) | undefined;
 
   /** Scrolling the results puts the keyboard away. */
   registerListener(): void {
-    this.removeScrollListener = KeyboardUtil.unFocusOnScroll(this.scrollController);
+    this.disposeBag.add(KeyboardUtil.unFocusOnScroll(this.scrollController));
   }
 
   search(text: string): void {
@@ -68,7 +67,6 @@ export class SearchZentiqFriendViewModel extends ZentiqViewModel<SearchZentiqFri
   }
 
   override dispose(): void {
-    this.removeScrollListener?.();
     this.textController.dispose();
     this.scrollController.dispose();
     this.refreshController.dispose();

@@ -11,7 +11,7 @@ import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { HeaderWidget } from '@/wrap/sheet_header/sheet_header';
 import {
   type SelectCloudDocumentDialogProps,
@@ -77,18 +77,17 @@ function PickerSheet({ viewModel: vm, header, safeArea }: { viewModel: Picker; h
           enableTwoLevel={false}
           onLoading={() => vm.requestMoreData()}
         >
-          {generateLoadingContainer(vm.loadingStatus, <Rows viewModel={vm} />, {
-            loadingWidget: <SelectCloudDocumentPlaceHolderList />,
-            failedWidget: (
-              <FailedWidget
-                status="noNetWork"
-                topPadding={120}
-                textColor={PLACEHOLDER_TEXT}
-                onTap={() => vm.requestNewData()}
-              />
-            ),
-            noDataWidget: <FailedWidget status="noData" topPadding={120} textColor={PLACEHOLDER_TEXT} />,
-          })}
+          <StatusView
+            status={vm.loadingStatus}
+            loading={<SelectCloudDocumentPlaceHolderList />}
+            failed={(retry) => (
+              <FailedWidget status="noNetWork" topPadding={120} textColor={PLACEHOLDER_TEXT} onTap={retry} />
+            )}
+            onRetry={() => vm.requestNewData(true)}
+            empty={<FailedWidget status="noData" topPadding={120} textColor={PLACEHOLDER_TEXT} />}
+          >
+            <Rows viewModel={vm} />
+          </StatusView>
         </ZentiqRefresher>
       </div>
     </div>
@@ -104,7 +103,7 @@ class _SelectCloudDocumentDialogPageState extends ZentiqState<
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: SelectCloudDocumentDialogViewModel): void {
-    void viewModel.requestNewData();
+    void viewModel.requestNewData(true);
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: SelectCloudDocumentDialogViewModel) {
@@ -145,7 +144,7 @@ class _SelectCloudDocumentPageState extends ZentiqState<SelectCloudDocumentProps
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: SelectCloudDocumentViewModel): void {
-    void viewModel.requestNewData();
+    void viewModel.requestNewData(true);
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: SelectCloudDocumentViewModel) {

@@ -1,10 +1,10 @@
 import { CheckCloudDocumentEntity } from '@/data_model/check_cloud_document_entity';
+import type { Cancelable } from '@/platform/cancelable';
 import { encodeJson } from '@/platform/json_codec';
-import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 
 /** The user's own cloud files, ten a page from page 0. */
@@ -14,78 +14,54 @@ export class SelectCloudDocumentModel extends ZentiqModel {
   }
 }
 
-const recordsOf = (data: unknown): CheckCloudDocumentEntity[] =>
-  Array.isArray(data) ? data.map((json) => CheckCloudDocumentEntity.fromJson(json as Record<string, unknown>)) : [];
-
 /** The chosen documents as the callers read them: one JSON text of their maps, in the order chosen. */
 export const pickedDocumentsText = (chosen: readonly CheckCloudDocumentEntity[]) =>
   encodeJson(chosen.map((record) => record.toJson()));
 
 /**
- * The paging and ticking both pickers share. The choice lives in `checkedList` and survives
- * reloads: the rows loaded again are ticked by their ids.
+ * The paging and ticking both pickers share, on the list base. The choice lives in `checkedList`
+ * and survives reloads: the rows loaded again are ticked by their ids.
  */
-abstract class PickerViewModel<W> extends ZentiqViewModel<W, SelectCloudDocumentModel> {
-  page = 0;
+abstract class PickerViewModel<W> extends ZentiqListViewModel<CheckCloudDocumentEntity, W, SelectCloudDocumentModel> {
+  protected readonly firstPage = 0;
   readonly pageSize = 10;
-  hasMore = false;
-  loadingStatus: LoadingStatus = 'idle';
-  dataList: CheckCloudDocumentEntity[] = [];
   checkedList: CheckCloudDocumentEntity[] = [];
-  readonly refreshController = new RefreshController();
+
+  get dataList(): CheckCloudDocumentEntity[] {
+    return this.list;
+  }
+
+  // The request takes no token: a newer refresh drops the reply of an older one instead.
+  protected requestPage(page: number, _cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+    return this.model.getCloudDocumentList(page);
+  }
+
+  protected convert(json: unknown): CheckCloudDocumentEntity {
+    return CheckCloudDocumentEntity.fromJson(json as Record<string, unknown>);
+  }
 
   /** The rows the picker shows of those loaded; all of them unless it filters. */
   protected shown(rows: CheckCloudDocumentEntity[]): CheckCloudDocumentEntity[] {
     return rows;
   }
 
-  async requestNewData(): Promise<void> {
-    this.hasMore = false;
-    this.notifyListeners();
-    this.loadingStatus = 'loading';
-    this.notifyListeners();
-    this.page = 0;
-    try {
-      const reply = await this.model.getCloudDocumentList(0);
-      this.dataList = recordsOf(reply.data);
-      this.hasMore = reply.hasMore;
-      if (reply.hasMore) this.page = 1;
-      this.refreshController.refreshCompleted({ resetFooterState: reply.hasMore });
-      this.sortList();
-      // Decided on the rows the filter leaves, so a page filtered to nothing shows as empty.
-      this.loadingStatus = this.dataList.length > 0 ? 'success' : 'noData';
-    } catch {
-      this.loadingStatus = 'failed';
-      this.refreshController.refreshCompleted({ resetFooterState: false });
-      this.hasMore = false;
-    }
-    this.notifyListeners();
+  // Emptiness is decided on the rows the filter leaves, so a page filtered to nothing shows as
+  // empty, while the paging goes by the reply: a page whose rows were all filtered away moves it on.
+  protected override readRows(response: ApiResponse<unknown>): CheckCloudDocumentEntity[] {
+    return this.shown(super.readRows(response));
   }
 
-  async requestMoreData(): Promise<void> {
-    try {
-      const reply = await this.model.getCloudDocumentList(this.page);
-      this.dataList = [...this.dataList, ...recordsOf(reply.data)];
-      // A page whose rows were all filtered away still moves the paging on.
-      if (reply.hasMore) {
-        this.page += 1;
-        this.refreshController.loadComplete();
-      } else {
-        this.hasMore = false;
-        this.refreshController.loadNoData();
-      }
-    } catch {
-      this.refreshController.loadFailed();
-    }
+  protected override onNextPageLoaded(): void {
+    if (this.list.length > 0) this.loadingStatus = 'success';
+  }
+
+  protected override afterLoad(): void {
     this.sortList();
-    if (this.dataList.length > 0) this.loadingStatus = 'success';
-    this.notifyListeners();
   }
 
   sortList(): void {
-    this.dataList = this.shown(this.dataList);
     const chosen = new Set(this.checkedList.map((record) => record.id));
-    for (const row of this.dataList) if (chosen.has(row.id)) row.checked = true;
+    for (const row of this.list) if (chosen.has(row.id)) row.checked = true;
   }
 
   protected untick(row: CheckCloudDocumentEntity): void {
@@ -96,11 +72,6 @@ abstract class PickerViewModel<W> extends ZentiqViewModel<W, SelectCloudDocument
   /** Closes the page with the choice; a page alone in a host container closes the container with it. */
   protected close(result: unknown): void {
     void this.model.pop(result);
-  }
-
-  override dispose(): void {
-    this.refreshController.dispose();
-    super.dispose();
   }
 }
 

@@ -1,4 +1,5 @@
 import { Mutex } from 'async-mutex';
+import type { ReactNode } from 'react';
 import { useRef } from 'react';
 import { OrvaneConnectorWidget } from '@/pages/orvane/orvane_connector_widget/orvane_connector_widget';
 import { OrvaneSyncUploadItemWidget } from '@/pages/orvane/orvane_sync_upload_item_widget/orvane_sync_upload_item_widget';
@@ -15,6 +16,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { TranscriptionsPlaceHolderList } from '@/wrap/place_holder/transcriptions_place_holder_list';
 import {
   TranscriptionsModel,
@@ -23,7 +25,7 @@ import {
 } from './transcriptions_view_model';
 import { BackgroundWidget, SearchEntranceWidget } from './widget/header_widgets';
 import { StatusWidget } from './widget/status_widget';
-import { TranscriptionTile } from './widget/transcription_tile';
+import { TranscriptionRows } from './widget/transcription_tile';
 
 /** The header's full height, the add-task entries included. */
 export const EXPANDED_HEIGHT = 258;
@@ -132,33 +134,23 @@ function NoTasks() {
 }
 
 function Tasks({ viewModel: vm }: { viewModel: TranscriptionsViewModel }) {
-  const context = useBuildContext();
-  switch (vm.loadingStatus) {
-    case 'idle':
-    case 'loading':
-      return <TranscriptionsPlaceHolderList />;
-    case 'failed':
-      return <FailedWidget status="noNetWork" topPadding={80} textColor={GREY} onTap={() => vm.requestNewData(true)} />;
-    case 'noData':
-      return vm.syncRow && vm.syncRowShown ? <OrvaneSyncUploadItemWidget viewModel={vm.syncRow} /> : <NoTasks />;
-    case 'success':
-      return (
-        <div style={{ paddingTop: 2 }}>
-          {vm.syncRow && vm.syncRowShown ? <OrvaneSyncUploadItemWidget viewModel={vm.syncRow} /> : null}
-          {vm.list.map((task, index) => (
-            <TranscriptionTile
-              key={String(task.id)}
-              entity={task}
-              backgroundColor={PAGE_COLOR}
-              onTap={() => vm.onTileTap(index)}
-              onRename={() => vm.onSlideRenameTap(context, index)}
-              onDownload={() => void vm.onSlideDownloadTap(context, index)}
-              onDelete={() => void vm.onSlideDeleteTap(context, index)}
-            />
-          ))}
-        </div>
-      );
-  }
+  const syncRow = vm.syncRow && vm.syncRowShown ? <OrvaneSyncUploadItemWidget viewModel={vm.syncRow} /> : null;
+  return (
+    <StatusView
+      status={vm.loadingStatus}
+      idle={<TranscriptionsPlaceHolderList />}
+      loading={<TranscriptionsPlaceHolderList />}
+      failed={(retry) => <FailedWidget status="noNetWork" topPadding={80} textColor={GREY} onTap={retry} />}
+      onRetry={() => vm.requestNewData(true)}
+      // No task: the recorder's row while it works, else the empty picture.
+      empty={syncRow ?? <NoTasks />}
+    >
+      <div style={{ paddingTop: 2 }}>
+        {syncRow}
+        <TranscriptionRows tasks={vm.list} actions={vm} backgroundColor={PAGE_COLOR} />
+      </div>
+    </StatusView>
+  );
 }
 
 function Body({ viewModel: vm }: { viewModel: TranscriptionsViewModel }) {
@@ -174,34 +166,40 @@ function Body({ viewModel: vm }: { viewModel: TranscriptionsViewModel }) {
       <FilterRow viewModel={vm} />
     </>
   );
-  if (vm.pageStatus !== 'success') {
-    return (
-      <div style={{ height: '100%', overflow: 'hidden' }}>
-        {header}
-        {vm.pageStatus === 'failed' ? (
-          <FailedWidget status="noNetWork" topPadding={80} textColor={GREY} onTap={() => vm.requestFilterList()} />
-        ) : (
-          <TranscriptionsPlaceHolderList />
-        )}
-      </div>
-    );
-  }
+  // Until the task kinds are there, the header stands over the page's state without the list.
+  const beforeList = (state: ReactNode) => (
+    <div style={{ height: '100%', overflow: 'hidden' }}>
+      {header}
+      {state}
+    </div>
+  );
+  const placeholder = beforeList(<TranscriptionsPlaceHolderList />);
   return (
-    <ZentiqRefresher
-      style={{ height: '100%' }}
-      controller={vm.refreshController}
-      scrollController={vm.scrollController}
-      enablePullDown={vm.loadedOnce}
-      enablePullUp={vm.hasMore}
-      enableTwoLevel={false}
-      onRefresh={() => vm.requestNewData(false)}
-      onLoading={() => vm.requestMoreData()}
+    <StatusView
+      status={vm.pageStatus}
+      idle={placeholder}
+      loading={placeholder}
+      failed={(retry) => beforeList(<FailedWidget status="noNetWork" topPadding={80} textColor={GREY} onTap={retry} />)}
+      onRetry={() => vm.requestFilterList()}
+      // The kinds load or fail; without any the list loads unfiltered, so the page is never empty.
+      empty={beforeList(<NoTasks />)}
     >
-      <div data-draw={vm.drawToggle ? 0.2 : 0.1} style={{ minHeight: '100%', paddingBottom: 10 }}>
-        {header}
-        <Tasks viewModel={vm} />
-      </div>
-    </ZentiqRefresher>
+      <ZentiqRefresher
+        style={{ height: '100%' }}
+        controller={vm.refreshController}
+        scrollController={vm.scrollController}
+        enablePullDown={vm.loadedOnce}
+        enablePullUp={vm.hasMore}
+        enableTwoLevel={false}
+        onRefresh={() => vm.requestNewData(false)}
+        onLoading={() => vm.requestMoreData()}
+      >
+        <div data-draw={vm.drawToggle ? 0.2 : 0.1} style={{ minHeight: '100%', paddingBottom: 10 }}>
+          {header}
+          <Tasks viewModel={vm} />
+        </div>
+      </ZentiqRefresher>
+    </StatusView>
   );
 }
 

@@ -1,4 +1,3 @@
-import type { Subscription } from 'rxjs';
 import { type FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { TranscriptionEntity } from '@/data_model/transcription_entity';
 import { OrvaneSyncUploadItemViewModel } from '@/pages/orvane/orvane_sync_upload_item_widget/orvane_sync_upload_item_view_model';
@@ -14,7 +13,7 @@ import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
@@ -77,9 +76,9 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
   goTopShown = false;
   headerImageOpacity = 1;
   drawToggle = false;
-  private subscriptions: Subscription[] = [];
-  private removeScrollListener: (() => void) | undefined;
   private popWindow: ZentiqPopWindow | undefined;
+  /** Host operations: pages, the recorder. */
+  protected readonly host = new Vexo();
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     // The option's id as it stands, a text; left out when no option is chosen or it has none.
@@ -114,15 +113,13 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
       this.notifyListeners();
     };
     this.scrollController.addListener(onScroll);
-    this.removeScrollListener = () => this.scrollController.removeListener(onScroll);
-    const on = (type: EventType, handler: (event: EventModel) => void) =>
-      this.subscriptions.push(EventBusUtil.listen(new EventModel(type), handler));
-    on(EventType.transferUploadTaskStatusChange, () => {
+    this.disposeBag.add(() => this.scrollController.removeListener(onScroll));
+    this.listen(EventType.transferUploadTaskStatusChange, () => {
       // A new manager after a login change: the new user's uploads.
       this.pending = TranscriptionUploadManager.instance.items;
       this.notifyListeners();
     });
-    on(EventType.deleteTransferItem, (event) => {
+    this.listen(EventType.deleteTransferItem, (event) => {
       this.list = withoutTask(this.list, event.data);
       this.notifyListeners();
     });
@@ -139,9 +136,9 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
         if (this.refreshController.isRefresh || this.refreshController.requestRefresh() === null)
           void this.requestNewData(false);
       });
-    on(EventType.linkTransfer, refresh);
-    on(EventType.readyToTransfer, refresh);
-    on(EventType.updateSummarySuccess, (event) => {
+    this.listen(EventType.linkTransfer, refresh);
+    this.listen(EventType.readyToTransfer, refresh);
+    this.listen(EventType.updateSummarySuccess, (event) => {
       if (applyRename(this.list, event.data)) this.notifyListeners();
     });
   }
@@ -262,7 +259,7 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
   }
 
   async onMenuTap(index: number, context: BuildContext): Promise<void> {
-    const vexo = new Vexo();
+    const vexo = this.host;
     if (index === 0) {
       void vexo.push('home/transcriptions_submit', { arguments: { index: 0 } });
       return;
@@ -291,7 +288,7 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
   }
 
   onSearchEntranceTap(): void {
-    void new Vexo().push('home/transcriptions_search');
+    void this.host.push('home/transcriptions_search');
   }
 
   onGoTopTap(): void {
@@ -306,9 +303,6 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
   }
 
   override dispose(): void {
-    this.removeScrollListener?.();
-    for (const subscription of this.subscriptions) EventBusUtil.cancel(subscription);
-    this.subscriptions = [];
     this.popWindow?.dismiss();
     this.syncRow?.dispose();
     this.scrollController.dispose();

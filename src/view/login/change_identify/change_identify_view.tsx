@@ -6,6 +6,7 @@ import type { BuildContext } from '@/platform/media_query';
 import { FONT_FAMILY } from '@/platform/text_style';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
+import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
@@ -15,8 +16,7 @@ import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import * as Setting from '@/vexo/src/mixin/api/setting';
 import { VexoError } from '@/vexo_model';
 import { AccountTile } from '@/wrap/account_tile/account_tile';
-import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
 import { XLog } from '@/xlog';
 import { accountOf, environmentOf, identityOf, signInAs } from '../login_identity';
 
@@ -41,20 +41,20 @@ function activeIdentities(data: unknown): IdentityList[] {
  * the server that signs the answer's identity in and opens the launcher.
  */
 export class ChangeIdentifyViewModel extends ZentiqViewModel<ChangeIdentifyProps, ZentiqModel> {
-  status: LoadingStatus = 'loading';
+  loadingStatus: LoadingStatus = 'loading';
   identities: IdentityList[] = [];
 
   async queryUserIdentifyAndInviteNotificationList(): Promise<void> {
-    this.status = 'loading';
+    this.loadingStatus = 'loading';
     this.notifyListeners();
     try {
       const response = await Setting.requestUserIdentifyAndInviteNotificationList(this.model);
       this.identities = activeIdentities(response.data);
-      this.status = 'success';
+      this.loadingStatus = 'success';
     } catch (failure) {
       // A reply of the wrong shape fails the same way: the page offers to load again.
       if (!(failure instanceof VexoError)) XLog.e(`the identities cannot be read: ${String(failure)}`, TAG);
-      this.status = 'failed';
+      this.loadingStatus = 'failed';
     }
     this.notifyListeners();
   }
@@ -65,7 +65,7 @@ export class ChangeIdentifyViewModel extends ZentiqViewModel<ChangeIdentifyProps
     try {
       data = (await Setting.changeUserOrg(this.model, outsideOrgId)).data;
     } catch (failure) {
-      ToastUtil.showZentiqToast(failure instanceof VexoError ? (failure.msg ?? '') : SWITCH_FAILED);
+      showFailure(failure, SWITCH_FAILED);
       return;
     }
     const identity = identityOf(accountOf(data), environmentOf(this.model), 'unset');
@@ -94,11 +94,14 @@ class _ChangeIdentifyViewState extends ZentiqState<ChangeIdentifyProps, ChangeId
         body={
           <ZentiqConsumer
             viewModel={viewModel}
-            builder={(_, vm) =>
-              generateLoadingContainer(vm.status, <IdentityListView viewModel={vm} />, {
-                failedWidget: <NoNetworkWidget onTap={() => vm.queryUserIdentifyAndInviteNotificationList()} />,
-              })
-            }
+            builder={(_, vm) => (
+              <NetworkStatusView
+                status={vm.loadingStatus}
+                onRetry={() => vm.queryUserIdentifyAndInviteNotificationList()}
+              >
+                <IdentityListView viewModel={vm} />
+              </NetworkStatusView>
+            )}
           />
         }
       />

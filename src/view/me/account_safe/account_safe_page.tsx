@@ -7,8 +7,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { hasBoundEmail, hasBoundPhone } from '@/utils/security_profile';
 import { OnPageShow } from '@/wrap/meeting_detail/meeting_detail_body';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
-import { SecurityFailedWidget } from '@/wrap/security_form/security_form';
+import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
 import { AccountSafeModel, type AccountSafeProps, AccountSafeViewModel } from './account_safe_view_model';
 import { AccountSafeDivider, AccountSafeTile, SocialPlatformsList } from './widget/account_safe_tile';
 
@@ -68,7 +67,7 @@ class _AccountSafePageState extends ZentiqState<AccountSafeProps, AccountSafeVie
   /** Back from the phone, e-mail, password or sync page: the bindings may have changed. */
   private readonly onPageShow = () => {
     const viewModel = this.viewModel;
-    if (this.mounted && viewModel?.status === 'success') void viewModel.queryUserInfo({ showLoading: false });
+    if (this.mounted && viewModel?.loadingStatus === 'success') void viewModel.queryUserInfo({ showLoading: false });
   };
 
   override widgetBuilder(context: BuildContext, viewModel: AccountSafeViewModel) {
@@ -81,11 +80,11 @@ class _AccountSafePageState extends ZentiqState<AccountSafeProps, AccountSafeVie
           body={
             <ZentiqConsumer
               viewModel={viewModel}
-              builder={(_, vm) =>
-                generateLoadingContainer(vm.status, <AccountSafeList viewModel={vm} context={context} />, {
-                  failedWidget: <SecurityFailedWidget onRetry={() => vm.queryUserInfo()} />,
-                })
-              }
+              builder={(_, vm) => (
+                <NetworkStatusView status={vm.loadingStatus} onRetry={() => vm.queryUserInfo()}>
+                  <AccountSafeList viewModel={vm} context={context} />
+                </NetworkStatusView>
+              )}
             />
           }
         />

@@ -109,7 +109,7 @@ export class AccountSafeModel extends ZentiqModel {
 
 export class AccountSafeViewModel extends ZentiqViewModel<AccountSafeProps, AccountSafeModel> {
   userDetail: UserDetailEntity | undefined;
-  status: LoadingStatus = 'loading';
+  loadingStatus: LoadingStatus = 'loading';
   platformList: PlatformInfoModel[] = [];
 
   get isOrgUser(): boolean {
@@ -122,7 +122,7 @@ export class AccountSafeViewModel extends ZentiqViewModel<AccountSafeProps, Acco
 
   async queryUserInfo({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
     if (showLoading) {
-      this.status = 'loading';
+      this.loadingStatus = 'loading';
       this.notify();
     }
     // Every failure, the host's malformed reply included, ends in the failure view with its retry.
@@ -133,16 +133,16 @@ export class AccountSafeViewModel extends ZentiqViewModel<AccountSafeProps, Acco
         const reply = await this.model.querySocialPlatforms();
         this.platformList = platformRowsOf(reply?.platforms ?? [], this.userDetail);
       }
-      this.status = 'success';
+      this.loadingStatus = 'success';
     } catch (failure) {
       XLog.e(`the account safety page failed to load: ${String(failure)}`, TAG);
-      this.status = 'failed';
+      this.loadingStatus = 'failed';
     }
     this.notify();
   }
 
   private push(name: string, args?: Record<string, unknown>): void {
-    new Vexo().push(name, { arguments: args }).catch((failure: unknown) => XLog.e(`${name}: ${String(failure)}`, TAG));
+    this.model.push(name, { arguments: args }).catch((failure: unknown) => XLog.e(`${name}: ${String(failure)}`, TAG));
   }
 
   onPhoneNumberTap = () =>

@@ -1,9 +1,9 @@
 import { Guest } from '@/data_model/meeting_detail_bean';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
-import { VexoError } from '@/vexo_model';
 import { guestsRefusal } from '@/wrap/guest_input';
 
 export interface AddGuestProps {
@@ -63,14 +63,12 @@ export class AddGuestViewModel extends ZentiqViewModel<AddGuestProps, ZentiqMode
       ToastUtil.showZentiqToast(refusal);
       return;
     }
-    ToastUtil.showZentiqLoading();
     try {
-      await SelfMeeting.setWebinarGuestApp(this.model, { meetingId, guests: this.guests });
+      await withLoadingToast(() => SelfMeeting.setWebinarGuestApp(this.model, { meetingId, guests: this.guests }));
     } catch (failure) {
-      ToastUtil.showZentiqToast(failure instanceof VexoError ? (failure.msg ?? '') : '');
+      showFailure(failure, '');
       return;
     }
-    ToastUtil.cancelToast();
     if (needBack) void this.model.pop('addGuestFinished');
     else void this.model.pushReplacement('/self_meeting/guest_list', { arguments: { meetingId } });
   }

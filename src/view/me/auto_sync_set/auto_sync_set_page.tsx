@@ -12,8 +12,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ActionTextInkwell } from '@/wrap/action_text_inkwell/action_text_inkwell';
-import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
 import { AutoSyncSetViewModel } from './auto_sync_set_view_model';
 
 const DARK = Color.hex(0xff222222);
@@ -94,22 +93,23 @@ class _AutoSyncSetPageState extends ZentiqState<object, AutoSyncSetViewModel> {
                 }
               />
             }
-            body={generateLoadingContainer(
-              vm.loadingStatus,
-              <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-                <AutoSyncSetTipWidget />
-                <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 32 }}>
-                  {(vm.dataSyncEntity?.typeList ?? []).map((group, index) => (
-                    // biome-ignore lint/suspicious/noArrayIndexKey: the groups keep the server's order
-                    <AutoSyncTile key={index} group={group} onTap={(type) => vm.onTileTap(type)} />
-                  ))}
+            body={
+              <NetworkStatusView
+                status={vm.loadingStatus}
+                loading={<ShimmerLoading topPadding={0} />}
+                onRetry={() => vm.getSyncList()}
+              >
+                <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+                  <AutoSyncSetTipWidget />
+                  <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 32 }}>
+                    {(vm.dataSyncEntity?.typeList ?? []).map((group, index) => (
+                      // biome-ignore lint/suspicious/noArrayIndexKey: the groups keep the server's order
+                      <AutoSyncTile key={index} group={group} onTap={(type) => vm.onTileTap(type)} />
+                    ))}
+                  </div>
                 </div>
-              </div>,
-              {
-                loadingWidget: <ShimmerLoading topPadding={0} />,
-                failedWidget: <NoNetworkWidget onTap={() => vm.getSyncList()} />,
-              },
-            )}
+              </NetworkStatusView>
+            }
           />
         )}
       />

@@ -1,6 +1,6 @@
 import { DataSyncEntity, type TypeListElement } from '@/data_model/data_sync_entity';
 import { isJsonMap } from '@/platform/json';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
@@ -55,14 +55,12 @@ export class AutoSyncSetViewModel extends ZentiqViewModel<object, ZentiqModel> {
 
   async onSaveTap(): Promise<void> {
     const codes = selectedCodes(this.dataSyncEntity);
-    ToastUtil.showZentiqLoading();
     try {
-      await Me.requestConfigAutoSyncList(this.model, codes);
+      await withLoadingToast(() => Me.requestConfigAutoSyncList(this.model, codes));
     } catch (failure) {
-      ToastUtil.showZentiqToast(failure instanceof VexoError ? (failure.msg ?? '') : '操作失败');
+      showFailure(failure, '操作失败');
       return;
     }
-    ToastUtil.cancelToast();
     await this.model.pop();
   }
 }

@@ -12,8 +12,8 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { tr } from '@/utils/tr';
 import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import { RoadShowPlaceHolderList } from '@/wrap/place_holder/road_show_place_holder_list';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import {
   gridLimits,
   RegistrationCalendarModel,
@@ -80,13 +80,26 @@ function RegistrationCalendarWidget({ viewModel }: { viewModel: RegistrationCale
             onRefresh={() => vm.requestNewData(false)}
             onLoading={() => vm.requestMoreData()}
           >
-            {generateLoadingContainer(
-              vm.loadingStatus,
+            <StatusView
+              status={vm.loadingStatus}
+              loading={<RoadShowPlaceHolderList />}
+              failed={(retry) => (
+                <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+                  <NoNetworkWidget onTap={retry} />
+                </div>
+              )}
+              onRetry={() => vm.requestNewData(true)}
+              empty={
+                <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+                  <FailedWidget status="noData" topPadding={0} spacing={26} textColor={GREY} />
+                </div>
+              }
+            >
               <ListView
-                itemCount={vm.items.length}
+                itemCount={vm.list.length}
                 physics={CLAMPING}
                 itemBuilder={(index) => {
-                  const item = vm.items[index];
+                  const item = vm.list[index];
                   if (!item) return null;
                   return (
                     <div style={{ paddingTop: index > 0 ? 15 : 0 }}>
@@ -94,21 +107,8 @@ function RegistrationCalendarWidget({ viewModel }: { viewModel: RegistrationCale
                     </div>
                   );
                 }}
-              />,
-              {
-                loadingWidget: <RoadShowPlaceHolderList />,
-                failedWidget: (
-                  <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-                    <NoNetworkWidget onTap={() => vm.requestNewData(true)} />
-                  </div>
-                ),
-                noDataWidget: (
-                  <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-                    <FailedWidget status="noData" topPadding={0} spacing={26} textColor={GREY} />
-                  </div>
-                ),
-              },
-            )}
+              />
+            </StatusView>
           </ZentiqRefresher>
         </div>
       )}

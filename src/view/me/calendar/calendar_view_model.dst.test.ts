@@ -97,7 +97,7 @@ describe('the registrations calendar', { timeout: 20_000 }, () => {
     const before = sent(DAY).length;
     vm.onPageChanged(DateTime.utc(2026, 4, 5));
     await vi.waitFor(() => expect(vm.loadingStatus).toBe('noData'));
-    expect([sent(DAY).length, vm.items]).toEqual([before, []]);
+    expect([sent(DAY).length, vm.list]).toEqual([before, []]);
     vm.onPageChanged(DateTime.utc(2026, 3, 1));
     await vi.waitFor(() => expect(sent(DAY)).toHaveLength(before + 1));
   });
@@ -117,7 +117,7 @@ describe('the registrations calendar', { timeout: 20_000 }, () => {
     await april;
     await vi.waitFor(() => expect(vm.loadingStatus).toBe('success'));
     expect(vm.applyCounts.map((c) => c.dateDay)).toEqual(['2026-03-10']);
-    expect(vm.items.map((r) => r.applyId)).toEqual([1]);
+    expect(vm.list.map((r) => r.applyId)).toEqual([1]);
   });
 
   it('asks for the day list even when the first count request fails, and keeps no marks', async () => {
@@ -138,10 +138,10 @@ describe('the registrations calendar', { timeout: 20_000 }, () => {
       { answer: ok([registration(20)], { hasMore: false }) },
     );
     await vm.requestNewData(true);
-    expect([vm.items.length, vm.hasMore, vm.page]).toEqual([20, true, 1]);
+    expect([vm.list.length, vm.hasMore, vm.page]).toEqual([20, true, 1]);
     await vm.requestMoreData();
     expect(sent(DAY).map((b) => b.pagestart)).toEqual([0, 1]);
-    expect(vm.items).toHaveLength(21);
+    expect(vm.list).toHaveLength(21);
     stand.backend.next(DAY, { answer: { code: 500, msg: '服务繁忙', data: null } });
     await vm.requestNewData(true);
     expect(vm.loadingStatus).toBe('failed');

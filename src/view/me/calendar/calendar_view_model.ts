@@ -1,15 +1,14 @@
 import { ApplyCountEntity } from '@/data_model/apply_count_entity';
 import { RegistrationEntity } from '@/data_model/registration_entity';
-import { Cancelable } from '@/platform/cancelable';
+import type { Cancelable } from '@/platform/cancelable';
 import { DateTime } from '@/platform/date_time';
 import type { JsonMap } from '@/platform/json';
 import type { CalendarFormat } from '@/ui_kit/calendar/calendar_utils';
-import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import type { ApiResponse } from '@/vexo/src/http/api_response';
+import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import * as Registration from '@/vexo/src/mixin/api/registration';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
@@ -35,10 +34,6 @@ export const sameCalendarDay = (a: DateTime, b: DateTime) =>
 
 const sameMonth = (a: DateTime, b: DateTime) => a.year === b.year && a.month === b.month;
 
-function listOf<T>(data: unknown, read: (json: JsonMap) => T): T[] {
-  return Array.isArray(data) ? data.map((json) => read(json as JsonMap)) : [];
-}
-
 let limits: { today: DateTime; first: DateTime; last: DateTime } | undefined;
 
 /** Today as first asked, and the grid's first and last days a thousand years either side of it. */
@@ -56,31 +51,24 @@ export function gridLimits(): { today: DateTime; first: DateTime; last: DateTime
 
 /**
  * `CalendarViewModel`: the month's per-day registration counts for the grid's marks and the
- * selected day's registrations, 20 a page. Dates are local; the grid's days come in as UTC
- * midnights and are turned into local days by their calendar date.
+ * selected day's registrations, 20 a page from page 0 (the list base). Dates are local; the grid's
+ * days come in as UTC midnights and are turned into local days by their calendar date.
  */
-export class RegistrationCalendarViewModel extends ZentiqViewModel<
+export class RegistrationCalendarViewModel extends ZentiqListViewModel<
+  RegistrationEntity,
   RegistrationCalendarProps,
   RegistrationCalendarModel
 > {
-  items: RegistrationEntity[] = [];
+  protected readonly firstPage = 0;
+  override readonly scrollController = new ScrollController();
+  override loadingStatus: LoadingStatus = 'loading';
   applyCounts: ApplyCountEntity[] = [];
   focusedDay = DateTime.now();
   selectedDate = DateTime.now();
   calendarFormat: CalendarFormat = 'week';
-  readonly cancelable = new Cancelable();
-  loadingStatus: LoadingStatus = 'loading';
-  hasMore = false;
-  page = 0;
-  readonly refreshController = new RefreshController();
-  readonly scrollController = new ScrollController();
   readonly handle = new Vexo();
   /** Counts the month requests: a reply to one that a later one superseded is dropped. */
   #countsGeneration = 0;
-
-  #notify(): void {
-    if (!this.isDisposed) this.notifyListeners();
-  }
 
   hasEvents(day: DateTime): boolean {
     const key = dateDayOf(day);
@@ -92,100 +80,44 @@ export class RegistrationCalendarViewModel extends ZentiqViewModel<
     let counts: ApplyCountEntity[] | undefined;
     try {
       const response = await Registration.requestMeetSearchApplyCountInCurrentMonth(this.model, t);
-      counts = listOf(response.data, (json) => ApplyCountEntity.fromJson(json));
+      counts = (DataKinds.listOrNone(response.data) ?? []).map((json) => ApplyCountEntity.fromJson(json as JsonMap));
     } catch (failure) {
+      // A count that failed or does not read keeps the marks the grid had.
       if (!(failure instanceof VexoError) && !(failure instanceof TypeError)) throw failure;
     }
     if (this.isDisposed || generation !== this.#countsGeneration) return;
     // A failed count keeps the marks it had; the day list is asked for all the same.
     if (counts) {
       this.applyCounts = counts;
-      this.#notify();
+      this.notifyListeners();
     }
     if (sameMonth(t, this.selectedDate)) {
       void this.requestNewData(true);
       return;
     }
-    this.hasMore = false;
-    this.cancelable.cancel();
-    this.page = 0;
-    this.items = [];
+    // Another month than the selected day's: no registrations to show.
+    this.clearList();
     this.loadingStatus = 'noData';
-    this.#notify();
+    this.notifyListeners();
   }
 
-  #fetch(page: number): Promise<ApiResponse> {
-    return Registration.requestFocusDayApplyList(this.model, {
-      day: this.selectedDate,
-      pageStart: page,
-      cancelable: this.cancelable,
-    });
+  protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+    return Registration.requestFocusDayApplyList(this.model, { day: this.selectedDate, pageStart: page, cancelable });
   }
 
-  async requestNewData(showLoading: boolean): Promise<void> {
-    this.cancelable.cancel();
-    this.hasMore = false;
-    this.#notify();
-    if (showLoading) {
-      this.loadingStatus = 'loading';
-      this.#notify();
-    }
-    this.page = 0;
-    try {
-      const response = await this.#fetch(0);
-      if (this.isDisposed) return;
-      this.items = listOf(response.data, (json) => RegistrationEntity.fromJson(json));
-      if (response.hasMore) {
-        this.page = 1;
-        this.refreshController.refreshCompleted({ resetFooterState: true });
-        this.hasMore = true;
-      } else {
-        this.refreshController.refreshCompleted();
-        this.hasMore = false;
-      }
-      this.loadingStatus = this.items.length > 0 ? 'success' : 'noData';
-    } catch (failure) {
-      if (this.isDisposed) return;
-      if (VexoError.isDropped(failure)) return;
-      if (!(failure instanceof VexoError) && !(failure instanceof TypeError)) throw failure;
-      this.loadingStatus = 'failed';
-      this.refreshController.refreshCompleted();
-      this.hasMore = false;
-    }
-    this.#notify();
-    if (this.scrollController.hasClients && this.items.length > 0) this.scrollController.jumpTo(0);
-  }
-
-  async requestMoreData(): Promise<void> {
-    try {
-      const response = await this.#fetch(this.page);
-      if (this.isDisposed) return;
-      const more = listOf(response.data, (json) => RegistrationEntity.fromJson(json));
-      if (response.hasMore) {
-        this.page += 1;
-        this.refreshController.loadComplete();
-      } else {
-        this.refreshController.loadNoData();
-      }
-      this.items = [...this.items, ...more];
-    } catch (failure) {
-      if (this.isDisposed) return;
-      if (VexoError.isDropped(failure)) return;
-      if (!(failure instanceof VexoError) && !(failure instanceof TypeError)) throw failure;
-      this.refreshController.loadFailed();
-    }
-    this.#notify();
+  protected convert(json: unknown): RegistrationEntity {
+    return RegistrationEntity.fromJson(json as JsonMap);
   }
 
   changeSelectedDate(day: DateTime): void {
     this.selectedDate = day;
-    this.#notify();
+    this.notifyListeners();
     void this.requestNewData(true);
   }
 
   changeCalendarFormat(format: CalendarFormat): void {
     this.calendarFormat = format;
-    this.#notify();
+    this.notifyListeners();
   }
 
   /** A grid day tapped: a new day loads its registrations; the selected one changes nothing. */
@@ -194,26 +126,26 @@ export class RegistrationCalendarViewModel extends ZentiqViewModel<
     if (sameCalendarDay(local, this.selectedDate)) return;
     this.changeSelectedDate(local);
     this.focusedDay = localDay(focused);
-    this.#notify();
+    this.notifyListeners();
   }
 
   onPageChanged(focused: DateTime): void {
     this.focusedDay = localDay(focused);
-    this.#notify();
+    this.notifyListeners();
     void this.requestRegistrationCountInCurrentMonth(this.focusedDay);
   }
 
   onTodayTap(): void {
     this.changeSelectedDate(DateTime.now());
     this.focusedDay = DateTime.now();
-    this.#notify();
+    this.notifyListeners();
   }
 
   /** The registration's meeting page; back from it, the list is nudged so its rows are drawn anew. */
   routeToDetail(registration: RegistrationEntity): void {
     openServerAddress(this.handle, registration.presenturl ?? '', {
       onClosed: () => {
-        if (!this.isDisposed && this.scrollController.hasClients && this.items.length > 0) {
+        if (!this.isDisposed && this.scrollController.hasClients && this.list.length > 0) {
           this.scrollController.jumpTo(this.scrollController.offset + 0.01);
         }
       },
@@ -221,9 +153,7 @@ export class RegistrationCalendarViewModel extends ZentiqViewModel<
   }
 
   override dispose(): void {
-    this.cancelable.cancel();
-    this.refreshController.dispose();
-    this.scrollController.dispose();
     super.dispose();
+    this.scrollController.dispose();
   }
 }

@@ -13,8 +13,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import type { NotificationOpenStatus } from '@/wrap/notification_open_status';
-import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
 import {
   CalendarRemindSetModel,
   type CalendarRemindSetProps,
@@ -187,11 +186,11 @@ class _CalendarRemindSetPageState extends ZentiqState<CalendarRemindSetProps, Ca
             <Observer viewModel={viewModel} />
             <ZentiqConsumer
               viewModel={viewModel}
-              builder={(_, vm) =>
-                generateLoadingContainer(vm.loadingStatus, <Settings viewModel={vm} />, {
-                  failedWidget: <NoNetworkWidget onTap={() => vm.queryNotificationRemindStatus()} />,
-                })
-              }
+              builder={(_, vm) => (
+                <NetworkStatusView status={vm.loadingStatus} onRetry={() => vm.queryNotificationRemindStatus()}>
+                  <Settings viewModel={vm} />
+                </NetworkStatusView>
+              )}
             />
           </>
         }

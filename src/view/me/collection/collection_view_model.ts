@@ -1,8 +1,7 @@
-import type { Subscription } from 'rxjs';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
-import { EventBusUtil, type EventType as EventKind, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { type EventType as EventKind, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { TabbedEditViewModel } from '@/wrap/bottom_check/tabbed_edit_view_model';
 
 export const COLLECTION_TITLES = ['路演', '纪要', '内资研报', '外资研报', '资讯', '点评'] as const;
 
@@ -21,17 +20,16 @@ export class CollectionModel extends ZentiqModel {}
 // biome-ignore lint/complexity/noBannedTypes: the page takes no arguments
 export type CollectionPageProps = {};
 
-/**
- * The page across the six tabs: edit mode and whether the edit action applies to the tab shown.
- * It talks to the tabs only over the event bus.
- */
-export class CollectionViewModel extends ZentiqViewModel<CollectionPageProps, CollectionModel> {
-  enableCheck = false;
-  editEnabled = true;
-  currentIndex = 0;
-  /** The last emptiness each tab reported, in tab order; true until a tab reports. */
-  readonly listIsEmpty = [true, true, true, true, true, true];
-  #subscriptions: Subscription[] = [];
+/** The page across the six tabs: edit mode and whether the edit action applies to the tab shown. */
+export class CollectionViewModel extends TabbedEditViewModel<CollectionPageProps, CollectionModel> {
+  constructor(widget: CollectionPageProps, model: CollectionModel) {
+    super(widget, model, {
+      listIsEmpty: LIST_IS_EMPTY_EVENTS,
+      enableCheck: EventType.myCollectionViewEnableCheck,
+      disableCheck: EventType.myCollectionViewDisableCheck,
+      switchTab: EventType.collectionTabIndexChange,
+    });
+  }
 
   changeCurrentIndex(index: number): void {
     if (index === this.currentIndex) return;
@@ -41,40 +39,8 @@ export class CollectionViewModel extends ZentiqViewModel<CollectionPageProps, Co
     this.notifyListeners();
   }
 
-  fireSwitchTabEvent(): void {
-    this.enableCheck = false;
-    this.notifyListeners();
-    EventBusUtil.fire(EventType.collectionTabIndexChange);
-  }
-
-  changeEnableCheckStatus(index: number, enable: boolean): void {
+  override changeEnableCheckStatus(index: number, enable: boolean): void {
     KeyboardUtil.unFocus();
-    this.enableCheck = enable;
-    EventBusUtil.fire(enable ? EventType.myCollectionViewEnableCheck : EventType.myCollectionViewDisableCheck, {
-      data: index,
-    });
-    this.notifyListeners();
-  }
-
-  registerListSizeChangeListener(): void {
-    LIST_IS_EMPTY_EVENTS.forEach((type, index) => {
-      this.#subscriptions.push(
-        EventBusUtil.listen(new EventModel(type), (event) => {
-          const empty = event.data === true;
-          this.listIsEmpty[index] = empty;
-          if (index === this.currentIndex) {
-            if (empty) this.enableCheck = false;
-            this.editEnabled = !empty;
-          }
-          this.notifyListeners();
-        }),
-      );
-    });
-  }
-
-  override dispose(): void {
-    for (const subscription of this.#subscriptions) EventBusUtil.cancel(subscription);
-    this.#subscriptions = [];
-    super.dispose();
+    super.changeEnableCheckStatus(index, enable);
   }
 }

@@ -11,7 +11,7 @@ import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqTextInputArea } from '@/ui_kit/zentiq_finance_ui/zentiq_input_text_field';
 import { tr } from '@/utils/tr';
 import { FeedbackFormArea, QuestionList, SubmitInkWell, TitleWidget } from '@/wrap/feedback_form/feedback_form';
-import { ZentiqContainer } from '@/wrap/place_holder/loading_container';
+import { PAGE_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { type OwnRoute, OwnRouteBinding } from '@/wrap/see_through/own_route';
 import { ComplaintsModel, type ComplaintsProps, ComplaintsViewModel } from './complaints_view_model';
 
@@ -81,12 +81,13 @@ class _ComplaintsViewState extends ZentiqState<ComplaintsProps, ComplaintsViewMo
         <ZentiqConsumer
           viewModel={viewModel}
           builder={(_, vm) => (
-            <ZentiqContainer
-              loadingStatus={vm.status}
-              onFailedTap={() => {
+            <StatusView
+              status={vm.loadingStatus}
+              onRetry={() => {
                 vm.changePlaceHolderStatus();
                 void vm.getPlayFeedbackQuestionList(this.widget.roadshowId);
               }}
+              {...PAGE_STATES}
             >
               <Scaffold
                 backgroundColor={Color.white}
@@ -98,7 +99,7 @@ class _ComplaintsViewState extends ZentiqState<ComplaintsProps, ComplaintsViewMo
                   </div>
                 }
               />
-            </ZentiqContainer>
+            </StatusView>
           )}
         />
       </>

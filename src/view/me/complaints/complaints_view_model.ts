@@ -9,6 +9,7 @@ import { KeyboardUtil } from '@/utils/keyboard_util';
 import { multiLineText } from '@/utils/user_text';
 import * as Feedback from '@/vexo/src/mixin/api/feedback';
 import { Vexo } from '@/vexo/src/vexo';
+import { VexoError } from '@/vexo_model';
 import {
   chooseQuestion,
   FEEDBACK_FAILED,
@@ -17,6 +18,9 @@ import {
   thankAndClose,
 } from '@/wrap/feedback_form/feedback_form_rules';
 import { NO_ROUTE, type OwnRoute } from '@/wrap/see_through/own_route';
+import { XLog } from '@/xlog';
+
+const TAG = 'ComplaintsViewModel';
 
 /** The feedback module of complaints. */
 export const COMPLAINTS_MODULE = '2';
@@ -37,7 +41,7 @@ export class ComplaintsModel extends ZentiqModel {}
 /** A complaint: a reason of module "2" and the facts, about the object the page was opened for. */
 export class ComplaintsViewModel extends ZentiqViewModel<ComplaintsProps, ComplaintsModel> {
   reasons: FeedbackQuestionModelEntity[] = [];
-  status: LoadingStatus = 'loading';
+  loadingStatus: LoadingStatus = 'loading';
   readonly focusNode = new FocusNode();
   canSubmit = false;
   descriptionRequired = false;
@@ -50,15 +54,18 @@ export class ComplaintsViewModel extends ZentiqViewModel<ComplaintsProps, Compla
     try {
       const response = await Feedback.feedbackQuestion(this.model, { moduleId: COMPLAINTS_MODULE, eid: roadshowId });
       this.reasons = questionsOf(response.data);
-      this.status = 'success';
-    } catch {
-      this.status = 'failed';
+      this.loadingStatus = 'success';
+    } catch (failure) {
+      // The page or its identity has gone: nothing changes.
+      if (VexoError.isIllegalOperation(failure)) return;
+      XLog.e(`the complaint reasons failed: ${String(failure)}`, TAG);
+      this.loadingStatus = 'failed';
     }
     this.notifyListeners();
   }
 
   changePlaceHolderStatus(): void {
-    this.status = 'loading';
+    this.loadingStatus = 'loading';
     this.notifyListeners();
   }
 

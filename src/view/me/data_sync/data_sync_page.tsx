@@ -11,8 +11,7 @@ import { VexoSwitch } from '@/ui_kit/switch/zentiq_switch';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
 import { generatorCorrectSyncDateStr } from './data_sync_rules';
 import { DataSyncViewModel } from './data_sync_view_model';
 import { DataSyncTile, DataSyncTipWidget, SYNC_CARD } from './widget/data_sync_tile';
@@ -122,10 +121,15 @@ class _DataSyncPageState extends ZentiqState<object, DataSyncViewModel> {
                 }
               />
             }
-            body={generateLoadingContainer(vm.loadingStatus, <DataSyncBody vm={vm} />, {
-              loadingWidget: <ShimmerLoading topPadding={0} />,
-              failedWidget: <NoNetworkWidget onTap={() => vm.getSyncList()} />,
-            })}
+            body={
+              <NetworkStatusView
+                status={vm.loadingStatus}
+                loading={<ShimmerLoading topPadding={0} />}
+                onRetry={() => vm.getSyncList()}
+              >
+                <DataSyncBody vm={vm} />
+              </NetworkStatusView>
+            }
           />
         )}
       />

@@ -7,7 +7,6 @@ import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import * as Me from '@/vexo/src/mixin/api/me';
-import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog';
 import { canSyncAll, dataTypesOf, isSyncing, markFirstLoad, mergePoll, mergeReload } from './data_sync_rules';
@@ -133,11 +132,11 @@ export class DataSyncViewModel extends ZentiqViewModel<object, ZentiqModel> {
   }
 
   onSetTap(): void {
-    void new Vexo().push('me/autoSyncSet').catch((failure: unknown) => XLog.e(String(failure), TAG));
+    void this.model.push('me/autoSyncSet').catch((failure: unknown) => XLog.e(String(failure), TAG));
   }
 
   onDetailTap(): void {
-    void new Vexo().push('me/data_sync_detail').catch((failure: unknown) => XLog.e(String(failure), TAG));
+    void this.model.push('me/data_sync_detail').catch((failure: unknown) => XLog.e(String(failure), TAG));
   }
 
   override dispose(): void {

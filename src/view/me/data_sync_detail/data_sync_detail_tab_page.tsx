@@ -11,7 +11,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import {
   DataSyncDetailTabViewModel,
   detailStatusLook,
@@ -78,11 +78,10 @@ class _DataSyncDetailTabPageState extends ZentiqState<TabProps, DataSyncDetailTa
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: DataSyncDetailTabViewModel): void {
-    void viewModel.requestNewData(this.widget.code);
+    void viewModel.requestNewData(true);
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: DataSyncDetailTabViewModel) {
-    const code = this.widget.code;
     return (
       <ZentiqConsumer
         viewModel={viewModel}
@@ -92,29 +91,27 @@ class _DataSyncDetailTabPageState extends ZentiqState<TabProps, DataSyncDetailTa
             controller={vm.refreshController}
             enablePullDown={vm.enablePullDown}
             enablePullUp={vm.hasMore}
-            onRefresh={() => vm.requestNewData(code, { showShimmer: false })}
-            onLoading={() => vm.requestMoreData(code)}
+            onRefresh={() => vm.requestNewData(false)}
+            onLoading={() => vm.requestMoreData()}
           >
-            {generateLoadingContainer(
-              vm.loadingStatus,
+            <StatusView
+              status={vm.loadingStatus}
+              loading={<DataSyncPlaceHolderList />}
+              failed={(retry) => <NoNetworkWidget onTap={retry} />}
+              onRetry={() => vm.requestNewData(true)}
+              empty={<FailedWidget status="noData" topPadding={145} spacing={26} textColor={Color.hex(0xff666666)} />}
+            >
               <ListView
-                itemCount={vm.dataList.length}
-                itemKey={(index) => `${String(vm.dataList[index]?.id)}:${index}`}
+                itemCount={vm.list.length}
+                itemKey={(index) => `${String(vm.list[index]?.id)}:${index}`}
                 itemBuilder={(index) => (
                   <>
-                    <DataSyncDetailTabTile record={vm.dataList[index] as DataSyncDetailEntity} />
-                    {index < vm.dataList.length - 1 && <Hairline color={Color.hex(0xfff2f2f2).css} />}
+                    <DataSyncDetailTabTile record={vm.list[index] as DataSyncDetailEntity} />
+                    {index < vm.list.length - 1 && <Hairline color={Color.hex(0xfff2f2f2).css} />}
                   </>
                 )}
-              />,
-              {
-                loadingWidget: <DataSyncPlaceHolderList />,
-                failedWidget: <NoNetworkWidget onTap={() => vm.requestNewData(code)} />,
-                noDataWidget: (
-                  <FailedWidget status="noData" topPadding={145} spacing={26} textColor={Color.hex(0xff666666)} />
-                ),
-              },
-            )}
+              />
+            </StatusView>
           </ZentiqRefresher>
         )}
       />

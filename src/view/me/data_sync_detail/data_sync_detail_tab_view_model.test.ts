@@ -32,7 +32,7 @@ describe('the sync details', () => {
 
   it('pages on while the server has more; a failed page is asked again', async () => {
     const vm = tab();
-    await vm.requestNewData(0);
+    await vm.requestNewData(true);
     expect(wireOf(stand.lastRequest())).toMatchObject({
       path: 'user-data-sync/details',
       fields: [
@@ -41,24 +41,30 @@ describe('the sync details', () => {
         ['size', '20'],
       ],
     });
-    expect([vm.loadingStatus, vm.dataList.length, vm.hasMore, vm.enablePullDown]).toEqual(['success', 20, true, true]);
+    expect([vm.loadingStatus, vm.list.length, vm.hasMore, vm.enablePullDown]).toEqual(['success', 20, true, true]);
     stand.backend.next('user-data-sync/details', { status: 500 });
-    await vm.requestMoreData(0);
-    await vm.requestMoreData(0);
-    expect([pagesAsked(), vm.dataList.length]).toEqual([[1, 2, 2], 26]);
-    await vm.requestNewData(0, { showShimmer: false });
-    expect([vm.dataList.length, vm.page]).toEqual([20, 2]);
+    await vm.requestMoreData();
+    await vm.requestMoreData();
+    expect([pagesAsked(), vm.list.length]).toEqual([[1, 2, 2], 26]);
+    await vm.requestNewData(false);
+    expect([vm.list.length, vm.page]).toEqual([20, 2]);
   });
 
   it.each([
     ['no entries', { answer: ok([]) }, 'noData'],
-    ['data that is no list', { answer: ok({}) }, 'noData'],
     ['a failure', { status: 500 }, 'failed'],
   ])('shows %s as %s', async (_name, fault, status) => {
     const vm = tab();
     stand.backend.next('user-data-sync/details', fault);
-    await vm.requestNewData(0);
+    await vm.requestNewData(true);
     expect([vm.loadingStatus, vm.hasMore, vm.enablePullDown]).toEqual([status, false, true]);
+  });
+
+  it('shows data that is no list as failed, never as "no data"', async () => {
+    const vm = tab();
+    stand.backend.next('user-data-sync/details', { answer: ok({}) });
+    await expect(vm.requestNewData(true)).rejects.toBeInstanceOf(TypeError);
+    expect([vm.loadingStatus, vm.hasMore, vm.enablePullDown]).toEqual(['failed', false, true]);
   });
 
   it.each([

@@ -1,10 +1,9 @@
 import { DataSyncDetailEntity } from '@/data_model/data_sync_entity';
-import { isJsonMap } from '@/platform/json';
-import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
+import { isJsonMap, type JsonMap } from '@/platform/json';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { thisYearDateStr } from '@/utils/this_year_date';
+import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import * as Me from '@/vexo/src/mixin/api/me';
 
 /** The detail tabs in order, each with the code of its data type. */
@@ -39,65 +38,33 @@ export function detailStatusLook(status: number | undefined): { text: string; co
   }
 }
 
-const recordsOf = (data: unknown): DataSyncDetailEntity[] =>
-  Array.isArray(data) ? data.filter(isJsonMap).map((entry) => DataSyncDetailEntity.fromJson(entry)) : [];
-
-/** One tab's paged records of its data type. */
-export class DataSyncDetailTabViewModel extends ZentiqViewModel<{ code: number }, ZentiqModel> {
-  loadingStatus: LoadingStatus = 'loading';
-  dataList: DataSyncDetailEntity[] = [];
+/** One tab's paged records of its data type, from page 1 (the list base). */
+export class DataSyncDetailTabViewModel extends ZentiqListViewModel<DataSyncDetailEntity, { code: number }> {
+  protected readonly firstPage = 1;
+  override loadingStatus: LoadingStatus = 'loading';
+  /** Pull-to-refresh: off while a first page is out. */
   enablePullDown = false;
-  hasMore = false;
-  page = 1;
-  readonly refreshController = new RefreshController();
 
-  async requestNewData(code: number, { showShimmer = true }: { showShimmer?: boolean } = {}): Promise<void> {
-    this.hasMore = false;
-    this.notifyListeners();
-    if (showShimmer) this.loadingStatus = 'loading';
+  // The request takes no token: a reply that a newer refresh replaced is dropped by the base.
+  protected requestPage(page: number): Promise<ApiResponse<unknown>> {
+    return Me.requestDataSyncDetail(this.model, { code: this.widget.code, page });
+  }
+
+  protected convert(json: unknown): DataSyncDetailEntity {
+    return DataSyncDetailEntity.fromJson(json as JsonMap);
+  }
+
+  /** The records of a reply; an element that is no record is left out. */
+  protected override readRows(response: ApiResponse<unknown>): DataSyncDetailEntity[] {
+    return (DataKinds.listOrNone(response.data) ?? []).filter(isJsonMap).map((entry) => this.convert(entry));
+  }
+
+  override requestNewData(showLoading = false): Promise<void> {
     this.enablePullDown = false;
-    this.notifyListeners();
-    this.page = 1;
-    try {
-      const response = await Me.requestDataSyncDetail(this.model, { code, page: 1 });
-      this.dataList = recordsOf(response.data);
-      if (response.hasMore) {
-        this.page = 2;
-        this.refreshController.refreshCompleted({ resetFooterState: true });
-        this.hasMore = true;
-      } else {
-        this.refreshController.refreshCompleted({ resetFooterState: false });
-        this.hasMore = false;
-      }
-      this.loadingStatus = this.dataList.length > 0 ? 'success' : 'noData';
-    } catch {
-      this.loadingStatus = 'failed';
-      this.refreshController.refreshCompleted({ resetFooterState: false });
-      this.hasMore = false;
-    }
+    return super.requestNewData(showLoading);
+  }
+
+  protected override afterLoad(): void {
     this.enablePullDown = true;
-    this.notifyListeners();
-  }
-
-  async requestMoreData(code: number): Promise<void> {
-    try {
-      const response = await Me.requestDataSyncDetail(this.model, { code, page: this.page });
-      this.dataList = [...this.dataList, ...recordsOf(response.data)];
-      if (response.hasMore) {
-        this.page += 1;
-        this.refreshController.loadComplete();
-      } else {
-        this.refreshController.loadNoData();
-      }
-    } catch {
-      // The page number stays: the footer's retry asks for the same page.
-      this.refreshController.loadFailed();
-    }
-    this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.refreshController.dispose();
-    super.dispose();
   }
 }

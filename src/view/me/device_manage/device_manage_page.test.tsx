@@ -53,4 +53,14 @@ describe('DeviceManagePage', () => {
     await waitFor(check);
     expect(rows()).toEqual([]);
   });
+
+  it('a failed list reloads on a tap of its failure view', async () => {
+    stand.backend.next('device-manager/list', { answer: { code: 500, msg: '服务繁忙', data: null } });
+    renderPage(<DeviceManagePage />);
+    await screen.findByText('没有网络');
+    await tap('没有网络');
+    await screen.findByText('浏览器');
+    expect(rows()).toEqual(['浏览器', 'iPhone 15', '办公室电脑']);
+    expect(sent('device-manager/list')).toHaveLength(2);
+  });
 });

@@ -6,7 +6,7 @@ import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { DefaultLoading, EMPTY_BOX, StatusView } from '@/wrap/place_holder/status_view';
 import { DeviceManageModel, type DeviceManageProps, DeviceManageViewModel } from './device_manage_view_model';
 import { DeviceManageTipWidget, DeviceTile } from './widget/device_tile';
 
@@ -29,14 +29,14 @@ function DeviceList({ viewModel: vm }: { viewModel: DeviceManageViewModel }) {
   );
 }
 
-/** One view model for the page's life, loaded once it shows and again after each sign-out. */
+/** One view model for the page's life, loaded once it shows, again after each sign-out and on the failure view's tap. */
 class _DeviceManagePageState extends ZentiqState<DeviceManageProps, DeviceManageViewModel> {
   override createViewModel(): DeviceManageViewModel {
     return new DeviceManageViewModel(this.widget, new DeviceManageModel(new Mutex()));
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: DeviceManageViewModel): void {
-    void viewModel.queryDeviceList();
+    void viewModel.requestNewData(true);
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: DeviceManageViewModel) {
@@ -47,12 +47,19 @@ class _DeviceManagePageState extends ZentiqState<DeviceManageProps, DeviceManage
         body={
           <ZentiqConsumer
             viewModel={viewModel}
-            builder={(_, vm) =>
-              generateLoadingContainer(vm.status, <DeviceList viewModel={vm} />, {
-                failedWidget: <FailedWidget status="noNetWork" topPadding={145} textColor={Color.hex(0xff666666)} />,
-                noDataWidget: <div style={{ width: 44, height: 44 }} />,
-              })
-            }
+            builder={(_, vm) => (
+              <StatusView
+                status={vm.loadingStatus}
+                loading={<DefaultLoading />}
+                failed={(retry) => (
+                  <FailedWidget status="noNetWork" topPadding={145} textColor={Color.hex(0xff666666)} onTap={retry} />
+                )}
+                onRetry={() => vm.requestNewData(true)}
+                empty={EMPTY_BOX}
+              >
+                <DeviceList viewModel={vm} />
+              </StatusView>
+            )}
           />
         }
       />

@@ -1,15 +1,14 @@
 import { LoginDeviceEntity } from '@/data_model/login_device_entity';
 import { formatDate } from '@/platform/format_date';
+import type { JsonMap } from '@/platform/json';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { ownWordsOf } from '@/utils/validate_code';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Setting from '@/vexo/src/mixin/api/setting';
-import { XLog } from '@/xlog';
-
-const TAG = 'DeviceManageViewModel';
+import { WholeListViewModel } from '@/wrap/list_view_model/whole_list_view_model';
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
 export type DeviceManageProps = {};
@@ -41,40 +40,30 @@ export function splitDevices(list: readonly LoginDeviceEntity[]): {
 }
 
 export class DeviceManageModel extends ZentiqModel {
-  async queryDeviceList(): Promise<LoginDeviceEntity[]> {
-    const data = (await Setting.requestLoginDeviceList(this)).data;
-    return Array.isArray(data) ? data.map((element) => LoginDeviceEntity.fromJson(element)) : [];
-  }
-
   async onLogoutTap(device: LoginDeviceEntity): Promise<void> {
     await Setting.requestLoginOutDevice(this, String(device.id));
   }
 }
 
-export class DeviceManageViewModel extends ZentiqViewModel<DeviceManageProps, DeviceManageModel> {
-  status: LoadingStatus = 'loading';
+/** The signed-in devices, in one reply (the list base): this device first, then the others. */
+export class DeviceManageViewModel extends WholeListViewModel<LoginDeviceEntity, DeviceManageProps, DeviceManageModel> {
+  override loadingStatus: LoadingStatus = 'loading';
   currentDevice: LoginDeviceEntity | undefined;
   deviceList: LoginDeviceEntity[] = [];
 
-  private notify(): void {
-    if (!this.isDisposed) this.notifyListeners();
+  protected requestPage(): Promise<ApiResponse<unknown>> {
+    return Setting.requestLoginDeviceList(this.model);
   }
 
-  async queryDeviceList(): Promise<void> {
-    this.status = 'loading';
-    this.notify();
-    try {
-      const list = await this.model.queryDeviceList();
-      // Each load shows only what the server reports now: a device signed out elsewhere goes.
-      const { current, others } = splitDevices(list);
-      this.currentDevice = current;
-      this.deviceList = others;
-      this.status = list.length === 0 ? 'noData' : 'success';
-    } catch (failure) {
-      XLog.e(`the device list failed: ${String(failure)}`, TAG);
-      this.status = 'failed';
-    }
-    this.notify();
+  protected convert(json: unknown): LoginDeviceEntity {
+    return LoginDeviceEntity.fromJson(json as JsonMap);
+  }
+
+  // Each load shows only what the server reports now: a device signed out elsewhere goes.
+  protected override onFirstPageLoaded(): void {
+    const { current, others } = splitDevices(this.list);
+    this.currentDevice = current;
+    this.deviceList = others;
   }
 
   onLogoutTap = async (device: LoginDeviceEntity) => {
@@ -85,6 +74,6 @@ export class DeviceManageViewModel extends ZentiqViewModel<DeviceManageProps, De
       return;
     }
     ToastUtil.showZentiqToast('操作成功');
-    await this.queryDeviceList();
+    await this.requestNewData(true);
   };
 }

@@ -2,12 +2,12 @@ import type { Guest } from '@/data_model/meeting_detail_bean';
 import type { BuildContext } from '@/platform/media_query';
 import { FocusNode } from '@/platform/text_input/focus_node';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { toastOverlay } from '@/ui_kit/toast/toast_layer';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
-import { VexoError } from '@/vexo_model';
 import { guestRefusal, pickAreaCode } from '@/wrap/guest_input';
 
 export interface EditGuestProps {
@@ -52,14 +52,14 @@ export class EditGuestViewModel extends ZentiqViewModel<EditGuestProps, ZentiqMo
       else ToastUtil.showZentiqToast(refusal);
       return;
     }
-    ToastUtil.showZentiqLoading();
     try {
-      await SelfMeeting.editWebinarGuestApp(this.model, { meetingId, guestId, guests: [guest] });
+      await withLoadingToast(() =>
+        SelfMeeting.editWebinarGuestApp(this.model, { meetingId, guestId, guests: [guest] }),
+      );
     } catch (failure) {
-      ToastUtil.showZentiqToast(failure instanceof VexoError ? (failure.msg ?? '') : '');
+      showFailure(failure, '');
       return;
     }
-    ToastUtil.cancelToast();
     void this.model.pop('editGuestFinished');
   }
 }

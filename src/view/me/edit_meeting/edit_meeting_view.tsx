@@ -9,7 +9,7 @@ import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { tr } from '@/utils/tr';
 import { ActionTextInkwell } from '@/wrap/action_text_inkwell/action_text_inkwell';
 import { MeetingFormBody } from '@/wrap/meeting_form';
-import { ZentiqContainer } from '@/wrap/place_holder/loading_container';
+import { PAGE_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { type EditMeetingProps, EditMeetingViewModel } from './edit_meeting_view_model';
 
 class _EditMeetingViewState extends ZentiqState<EditMeetingProps, EditMeetingViewModel> {
@@ -28,12 +28,13 @@ class _EditMeetingViewState extends ZentiqState<EditMeetingProps, EditMeetingVie
       <ZentiqConsumer
         viewModel={viewModel}
         builder={(_, vm) => (
-          <ZentiqContainer
-            loadingStatus={vm.loadingStatus}
-            onFailedTap={() => {
+          <StatusView
+            status={vm.loadingStatus}
+            onRetry={() => {
               vm.changePlaceHolderStatus();
               void vm.getMeetingDetail(meetingId);
             }}
+            {...PAGE_STATES}
           >
             <Scaffold
               backgroundColor={Color.hex(0xfff7f7f7)}
@@ -66,7 +67,7 @@ class _EditMeetingViewState extends ZentiqState<EditMeetingProps, EditMeetingVie
                 />
               }
             />
-          </ZentiqContainer>
+          </StatusView>
         )}
       />
     );

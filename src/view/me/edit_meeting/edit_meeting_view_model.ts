@@ -2,7 +2,7 @@ import { MeetingDetailBean } from '@/data_model/meeting_detail_bean';
 import { RepeatMeetingEntity } from '@/data_model/self_meeting_item_model';
 import { isJsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { meetingCalendarRequest } from '@/utils/meeting/meeting_calendar';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
@@ -61,7 +61,10 @@ export class EditMeetingViewModel extends MeetingFormViewModel<EditMeetingProps>
       if (this.isDisposed) return;
       this.apply(detail, occurrences);
       this.loadingStatus = 'success';
-    } catch {
+    } catch (failure) {
+      // The page or its identity has gone: nothing changes.
+      if (VexoError.isIllegalOperation(failure)) return;
+      XLog.e(`the meeting detail failed: ${String(failure)}`, TAG);
       this.loadingStatus = 'failed';
     }
     this.notify();
@@ -95,13 +98,13 @@ export class EditMeetingViewModel extends MeetingFormViewModel<EditMeetingProps>
   async editMeeting(hostKey: string, id: Int, meetingId: string, password: string, subject: string): Promise<void> {
     const fields = this.checkedFields(hostKey, password, subject);
     if (!fields) return;
-    ToastUtil.showZentiqLoading();
     let updated: MeetingDetailBean;
     try {
-      const data = (await SelfMeeting.updateMeeting(this.model, { ...fields, id, meetingId })).data;
+      const data = (await withLoadingToast(() => SelfMeeting.updateMeeting(this.model, { ...fields, id, meetingId })))
+        .data;
       updated = MeetingDetailBean.fromJson(isJsonMap(data) ? data : {});
     } catch (failure) {
-      ToastUtil.showZentiqToast(failure instanceof VexoError ? (failure.msg ?? '') : '');
+      showFailure(failure, '');
       return;
     }
     if (fields.addCalendar) {
@@ -113,7 +116,6 @@ export class EditMeetingViewModel extends MeetingFormViewModel<EditMeetingProps>
       });
       void this.host.editCalendar(request).catch((f: unknown) => XLog.e(String(f), TAG));
     }
-    ToastUtil.cancelToast();
     if (this.isDisposed) return;
     if (!this.widget.isEditRepeatMeeting) {
       void this.model.pop();

@@ -11,8 +11,7 @@ import { ShimmerLoading } from '@/ui_kit/shimmer/shimmer_loading';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { CircleAvatar } from '@/wrap/avatar/circle_avatar';
-import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
 import {
   EnterPriseAccountModel,
   type EnterPriseAccountProps,
@@ -95,12 +94,15 @@ class _EnterPriseAccountPageState extends ZentiqState<EnterPriseAccountProps, En
         body={
           <ZentiqConsumer
             viewModel={viewModel}
-            builder={(_, vm) =>
-              generateLoadingContainer(vm.status, <SelectionBody vm={vm} />, {
-                loadingWidget: <ShimmerLoading topPadding={0} />,
-                failedWidget: <NoNetworkWidget onTap={() => vm.queryUserOrgInfo()} />,
-              })
-            }
+            builder={(_, vm) => (
+              <NetworkStatusView
+                status={vm.loadingStatus}
+                loading={<ShimmerLoading topPadding={0} />}
+                onRetry={() => vm.queryUserOrgInfo()}
+              >
+                <SelectionBody vm={vm} />
+              </NetworkStatusView>
+            )}
           />
         }
       />

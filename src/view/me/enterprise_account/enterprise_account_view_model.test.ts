@@ -73,6 +73,6 @@ describe('the enterprise account selection', () => {
   it('shows only the personal row for a reply that is no list, and fails on a refused one', async () => {
     stand.backend.next('identity/query-user-org', { answer: ok({}) }, { status: 500 });
     expect(rows(await loaded())).toEqual(['使用个人账号 ✓']);
-    expect((await loaded()).status).toBe('failed');
+    expect((await loaded()).loadingStatus).toBe('failed');
   });
 });

@@ -1,5 +1,6 @@
 import { UserLoginIdentity } from '@/data_model/user_login_identity';
 import { isJsonMap } from '@/platform/json';
+import { withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -67,22 +68,23 @@ const orgIdOf = (id: string | undefined): string | undefined => (id === undefine
 
 /** Choosing between the personal account and the linked companies. The page stays open after a switch. */
 export class EnterPriseAccountViewModel extends ZentiqViewModel<EnterPriseAccountProps, EnterPriseAccountModel> {
-  status: LoadingStatus = 'loading';
+  loadingStatus: LoadingStatus = 'loading';
   currentOrgId: string | undefined = orgIdOf(this.widget.outsideOrgId);
   rows: ViewBean[] | undefined;
   identities: UserLoginIdentity[] | undefined;
   readonly currentUserLogo = this.widget.currentUserLogo;
 
   async queryUserOrgInfo(): Promise<void> {
-    this.status = 'loading';
+    this.loadingStatus = 'loading';
     this.notifyListeners();
     try {
       this.identities = await this.model.queryUserOrg(new Vexo());
       this.rows = undefined;
       this._generateViewList();
-      this.status = 'success';
-    } catch {
-      this.status = 'failed';
+      this.loadingStatus = 'success';
+    } catch (failure) {
+      XLog.e(`the companies failed to load: ${String(failure)}`, TAG);
+      this.loadingStatus = 'failed';
     }
     this.notifyListeners();
   }
@@ -109,13 +111,11 @@ export class EnterPriseAccountViewModel extends ZentiqViewModel<EnterPriseAccoun
   async checkItemAndRequestNet(row: ViewBean): Promise<void> {
     if (row.organisationId === this.currentOrgId) return;
     this._changeItem(row.organisationId);
-    ToastUtil.showZentiqLoading({ text: '切换中' });
     const vexo = new Vexo();
     try {
-      const answer = await requestIdentitySwitch(vexo, row.organisationId);
+      const answer = await withLoadingToast(() => requestIdentitySwitch(vexo, row.organisationId), { text: '切换中' });
       if (!answer.switched) {
         this._changeItem(this.currentOrgId);
-        ToastUtil.cancelToast();
         this.showToast(answer.message);
         return;
       }
@@ -125,7 +125,6 @@ export class EnterPriseAccountViewModel extends ZentiqViewModel<EnterPriseAccoun
     } catch (failure) {
       XLog.e(`the switch failed: ${failure instanceof Error ? failure.name : 'unknown'}`, TAG);
       this._changeItem(this.currentOrgId);
-      ToastUtil.cancelToast();
       this.showToast(OPERATION_FAILED);
     }
   }

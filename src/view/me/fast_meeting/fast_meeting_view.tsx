@@ -28,7 +28,7 @@ import {
   OperateInkwell,
 } from '@/wrap/meeting_form';
 import { DIGIT_FORMATTERS } from '@/wrap/meeting_form/form_rows';
-import { ZentiqContainer } from '@/wrap/place_holder/loading_container';
+import { PAGE_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { type FastMeetingProps, FastMeetingViewModel } from './fast_meeting_view_model';
 
 const BAND = <div style={{ height: 10 }} />;
@@ -120,13 +120,13 @@ class _FastMeetingViewState extends ZentiqState<FastMeetingProps, FastMeetingVie
       <ZentiqConsumer
         viewModel={viewModel}
         builder={(_, vm) => (
-          <ZentiqContainer loadingStatus={vm.loadingStatus} onFailedTap={() => vm.requestRegisterSetStatus()}>
+          <StatusView status={vm.loadingStatus} onRetry={() => vm.requestRegisterSetStatus()} {...PAGE_STATES}>
             <Scaffold
               backgroundColor={Color.hex(0xfff7f7f7)}
               appBar={<VexoAppBar title={tr('快速会议')} />}
               body={<Form viewModel={vm} />}
             />
-          </ZentiqContainer>
+          </StatusView>
         )}
       />
     );

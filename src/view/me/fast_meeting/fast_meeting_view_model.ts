@@ -15,6 +15,9 @@ import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import { joinRoom, openRoom } from '@/wrap/meeting_detail/join_room';
 import { showHostPwdPopWindow, showMeetingRegisterPopWindow } from '@/wrap/meeting_form';
+import { XLog } from '@/xlog';
+
+const TAG = 'FastMeetingViewModel';
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
 export type FastMeetingProps = {};
@@ -74,7 +77,10 @@ export class FastMeetingViewModel extends ZentiqViewModel<FastMeetingProps, Zent
       this.mandEnrollStatus = Number(init.mandEnroll) === 1;
       this.titleController.text = init.title ?? '';
       this.loadingStatus = 'success';
-    } catch {
+    } catch (failure) {
+      // The page or its identity has gone: nothing changes.
+      if (VexoError.isIllegalOperation(failure)) return;
+      XLog.e(`the meeting defaults failed: ${String(failure)}`, TAG);
       this.loadingStatus = 'failed';
     }
     this.notifyListeners();

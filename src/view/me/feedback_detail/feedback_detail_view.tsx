@@ -24,8 +24,12 @@ import {
 } from '@/utils/feedback_entry';
 import { tr } from '@/utils/tr';
 import * as Feedback from '@/vexo/src/mixin/api/feedback';
+import { VexoError } from '@/vexo_model';
 import { AdviceInfoWidget, ImageList } from '@/wrap/feedback_entry/feedback_entry_widgets';
-import { ZentiqContainer } from '@/wrap/place_holder/loading_container';
+import { PAGE_STATES, StatusView } from '@/wrap/place_holder/status_view';
+import { XLog } from '@/xlog';
+
+const TAG = 'FeedbackDetailView';
 
 export interface FeedbackDetailProps {
   id: string;
@@ -35,7 +39,7 @@ export class FeedbackDetailModel extends ZentiqModel {}
 
 /** One feedback the user sent, in full. */
 export class FeedbackDetailViewModel extends ZentiqViewModel<FeedbackDetailProps, FeedbackDetailModel> {
-  status: LoadingStatus = 'loading';
+  loadingStatus: LoadingStatus = 'loading';
   feedback = new FeedbackHistoryModelEntity();
 
   async getDetail(id: string): Promise<void> {
@@ -43,15 +47,18 @@ export class FeedbackDetailViewModel extends ZentiqViewModel<FeedbackDetailProps
       const data = (await Feedback.getFeedbackDetail(this.model, id)).data;
       if (!isJsonMap(data)) throw new TypeError('the feedback is not an object');
       this.feedback = FeedbackHistoryModelEntity.fromJson(data);
-      this.status = 'success';
-    } catch {
-      this.status = 'failed';
+      this.loadingStatus = 'success';
+    } catch (failure) {
+      // The page or its identity has gone: nothing changes.
+      if (VexoError.isIllegalOperation(failure)) return;
+      XLog.e(`the feedback failed: ${String(failure)}`, TAG);
+      this.loadingStatus = 'failed';
     }
     this.notifyListeners();
   }
 
   changePlaceHolderStatus(): void {
-    this.status = 'loading';
+    this.loadingStatus = 'loading';
     this.notifyListeners();
   }
 
@@ -127,12 +134,13 @@ class _FeedbackDetailViewState extends ZentiqState<FeedbackDetailProps, Feedback
       <ZentiqConsumer
         viewModel={viewModel}
         builder={(_, vm) => (
-          <ZentiqContainer
-            loadingStatus={vm.status}
-            onFailedTap={() => {
+          <StatusView
+            status={vm.loadingStatus}
+            onRetry={() => {
               vm.changePlaceHolderStatus();
               void vm.getDetail(this.widget.id);
             }}
+            {...PAGE_STATES}
           >
             <Scaffold
               backgroundColor={ZentiqColors.scaffold}
@@ -143,7 +151,7 @@ class _FeedbackDetailViewState extends ZentiqState<FeedbackDetailProps, Feedback
                 </div>
               }
             />
-          </ZentiqContainer>
+          </StatusView>
         )}
       />
     );

@@ -8,26 +8,35 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { EmptyWidget } from '@/wrap/empty/empty_widget';
+import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { type FeedbackHistoryTabProps, FeedbackHistoryTabViewModel } from './feedback_history_tab_view_model';
 import { AdviceFeedbackItem } from './widget/advice_feedback_item';
 
 function TabBody({ vm }: { vm: FeedbackHistoryTabViewModel }) {
-  if (vm.dataList.length === 0) return vm.firstLoading ? <ShimmerLoading topPadding={300} /> : <EmptyWidget />;
   return (
-    <ListView
-      itemCount={vm.dataList.length}
-      itemKey={(index) => `${String(vm.dataList[index]?.id)}:${index}`}
-      itemBuilder={(index) => {
-        const entry = vm.dataList[index];
-        if (!entry) return null;
-        return (
-          <>
-            <AdviceFeedbackItem entry={entry} />
-            {index < vm.dataList.length - 1 && <div style={{ height: 1, background: Color.hex(0xfff5f5f5).css }} />}
-          </>
-        );
-      }}
-    />
+    <StatusView
+      status={vm.loadingStatus}
+      loading={<ShimmerLoading topPadding={300} />}
+      failed={(retry) => <NoNetworkWidget onTap={retry} />}
+      onRetry={() => vm.requestNewData(true)}
+      empty={<EmptyWidget />}
+    >
+      <ListView
+        itemCount={vm.list.length}
+        itemKey={(index) => `${String(vm.list[index]?.id)}:${index}`}
+        itemBuilder={(index) => {
+          const entry = vm.list[index];
+          if (!entry) return null;
+          return (
+            <>
+              <AdviceFeedbackItem entry={entry} />
+              {index < vm.list.length - 1 && <div style={{ height: 1, background: Color.hex(0xfff5f5f5).css }} />}
+            </>
+          );
+        }}
+      />
+    </StatusView>
   );
 }
 
@@ -41,7 +50,7 @@ class _FeedbackHistoryTabState extends ZentiqState<FeedbackHistoryTabProps, Feed
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: FeedbackHistoryTabViewModel): void {
-    void viewModel.requestNewData(this.widget);
+    void viewModel.requestNewData(true);
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: FeedbackHistoryTabViewModel) {
@@ -54,8 +63,8 @@ class _FeedbackHistoryTabState extends ZentiqState<FeedbackHistoryTabProps, Feed
             controller={vm.refreshController}
             enablePullDown
             enablePullUp={vm.hasMore}
-            onRefresh={() => vm.requestNewData(this.widget)}
-            onLoading={() => vm.requestMoreData(this.widget)}
+            onRefresh={() => vm.requestNewData(false)}
+            onLoading={() => vm.requestMoreData()}
           >
             <TabBody vm={vm} />
           </ZentiqRefresher>

@@ -1,11 +1,10 @@
 import { FeedbackHistoryModelEntity } from '@/data_model/feedback_history_model_entity';
-import { isJsonMap } from '@/platform/json';
-import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { isJsonMap, type JsonMap } from '@/platform/json';
+import { showFailure } from '@/ui_kit/toast/action_toasts';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
+import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import * as Feedback from '@/vexo/src/mixin/api/feedback';
-import { VexoError } from '@/vexo_model';
 
 /** The device fields every history request carries. */
 export interface FeedbackDeviceFields {
@@ -28,71 +27,43 @@ export const FEEDBACK_HISTORY_TABS: readonly { readonly label: string; readonly 
   { label: '投诉', moduleId: '2' },
 ];
 
-const entriesOf = (data: unknown): FeedbackHistoryModelEntity[] =>
-  Array.isArray(data) ? data.filter(isJsonMap).map((entry) => FeedbackHistoryModelEntity.fromJson(entry)) : [];
-
-/** One tab's feedback of its module, in pages of 10; a full page means there may be more. */
-export class FeedbackHistoryTabViewModel extends ZentiqViewModel<FeedbackHistoryTabProps, ZentiqModel> {
-  page = 1;
+/**
+ * One tab's feedback of its module, in pages of 10 from page 1 (the list base); a full page means
+ * there may be more. A failed first page also toasts its message and leaves the entries shown.
+ */
+export class FeedbackHistoryTabViewModel extends ZentiqListViewModel<
+  FeedbackHistoryModelEntity,
+  FeedbackHistoryTabProps
+> {
+  protected readonly firstPage = 1;
+  protected override readonly keepsRowsAfterFailedRefresh = true;
   readonly pageSize = 10;
-  dataList: FeedbackHistoryModelEntity[] = [];
-  hasMore = false;
-  /** Until the first load succeeds, an empty tab shows the skeleton rather than the empty view. */
-  firstLoading = true;
-  readonly refreshController = new RefreshController();
+  override loadingStatus: LoadingStatus = 'loading';
 
-  private request(fields: FeedbackDeviceFields, page: number) {
-    const { os, osVersion, mobile, version, build } = fields;
-    return Feedback.feedbackHistory(this.model, {
-      moduleId: this.widget.moduleId,
-      os,
-      osVersion,
-      mobile,
-      version,
-      build,
-      page,
-    });
-  }
-
-  async requestNewData(fields: FeedbackDeviceFields): Promise<void> {
-    this.hasMore = false;
-    this.notifyListeners();
-    this.page = 1;
+  protected async requestPage(page: number): Promise<ApiResponse<unknown>> {
+    const { moduleId, os, osVersion, mobile, version, build } = this.widget;
     try {
-      const response = await this.request(fields, 1);
-      this.dataList = entriesOf(response.data);
-      const full = this.dataList.length === this.pageSize;
-      if (full) this.page = 2;
-      this.refreshController.refreshCompleted({ resetFooterState: full });
-      this.hasMore = full;
-      this.firstLoading = false;
+      return await Feedback.feedbackHistory(this.model, { moduleId, os, osVersion, mobile, version, build, page });
     } catch (failure) {
-      this.hasMore = false;
-      this.refreshController.refreshCompleted({ resetFooterState: false });
-      if (failure instanceof VexoError && failure.msg) ToastUtil.showZentiqToast(failure.msg);
+      // A further page shows its failure in the footer alone.
+      if (page === this.firstPage) showFailure(failure, '');
+      throw failure;
     }
-    this.notifyListeners();
   }
 
-  async requestMoreData(fields: FeedbackDeviceFields): Promise<void> {
-    try {
-      const more = entriesOf((await this.request(fields, this.page)).data);
-      this.dataList = [...this.dataList, ...more];
-      if (more.length === this.pageSize) {
-        this.page += 1;
-        this.refreshController.loadComplete();
-      } else {
-        this.refreshController.loadNoData();
-      }
-    } catch {
-      // The page number stays: the footer's retry asks for the same page.
-      this.refreshController.loadFailed();
-    }
-    this.notifyListeners();
+  protected convert(json: unknown): FeedbackHistoryModelEntity {
+    return FeedbackHistoryModelEntity.fromJson(json as JsonMap);
   }
 
-  override dispose(): void {
-    this.refreshController.dispose();
-    super.dispose();
+  /** The entries of a reply; an element that is no record is left out. */
+  protected override readRows(response: ApiResponse<unknown>): FeedbackHistoryModelEntity[] {
+    return (DataKinds.listOrNone(response.data) ?? []).filter(isJsonMap).map((entry) => this.convert(entry));
+  }
+
+  protected override hasMorePages(
+    _response: ApiResponse<unknown>,
+    rows: readonly FeedbackHistoryModelEntity[],
+  ): boolean {
+    return rows.length === this.pageSize;
   }
 }

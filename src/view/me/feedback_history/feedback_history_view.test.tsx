@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Mutex } from 'async-mutex';
+import { VirtuosoMockContext } from 'react-virtuoso';
 import { describe, expect, it, vi } from 'vitest';
 import { FeedbackHistoryModelEntity } from '@/data_model/feedback_history_model_entity';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -113,32 +114,55 @@ describe('FeedbackHistoryTabViewModel', () => {
   it('a full page keeps load-more on; a short one after it ends it', async () => {
     const vm = tab();
     stand.backend.next('feedback/history', { answer: ok(entries(10)) });
-    await vm.requestNewData(DEVICE);
-    expect([vm.dataList.length, vm.hasMore, vm.page, vm.firstLoading]).toEqual([10, true, 2, false]);
+    await vm.requestNewData(true);
+    expect([vm.list.length, vm.hasMore, vm.page, vm.loadingStatus]).toEqual([10, true, 2, 'success']);
     const noData = vi.spyOn(vm.refreshController, 'loadNoData');
     stand.backend.next('feedback/history', { answer: ok([]) });
-    await vm.requestMoreData(DEVICE);
+    await vm.requestMoreData();
     expect(noData).toHaveBeenCalled();
     expect(sent('feedback/history').at(-1)?.fields).toContainEqual(['page', '2']);
-    expect(vm.dataList).toHaveLength(10);
+    expect(vm.list).toHaveLength(10);
   });
 
-  it('a failed first load toasts the message and keeps the skeleton; a failed next page keeps the entries', async () => {
+  it('a failed first load toasts the message and shows the failure; a failed next page keeps the entries', async () => {
     const vm = tab();
     stand.backend.next('feedback/history', { answer: { code: 500, msg: '服务繁忙', data: null } });
-    await vm.requestNewData(DEVICE);
-    expect([vm.dataList.length, vm.firstLoading, vm.hasMore]).toEqual([0, true, false]);
+    await vm.requestNewData(true);
+    expect([vm.list.length, vm.loadingStatus, vm.hasMore]).toEqual([0, 'failed', false]);
     expect(outcome.toasts).toEqual(['服务繁忙']);
     stand.backend.next('feedback/history', { answer: ok([]) });
-    await vm.requestNewData(DEVICE);
-    expect(vm.firstLoading).toBe(false);
+    await vm.requestNewData(false);
+    expect(vm.loadingStatus).toBe('noData');
 
     stand.backend.next('feedback/history', { answer: ok(entries(10)) });
-    await vm.requestNewData(DEVICE);
+    await vm.requestNewData(false);
     const failed = vi.spyOn(vm.refreshController, 'loadFailed');
     stand.backend.next('feedback/history', { answer: { code: 500, msg: '服务繁忙', data: null } });
-    await vm.requestMoreData(DEVICE);
+    await vm.requestMoreData();
     expect(failed).toHaveBeenCalled();
-    expect([vm.dataList.length, vm.page]).toEqual([10, 2]);
+    expect([vm.list.length, vm.page]).toEqual([10, 2]);
+    expect(outcome.toasts).toEqual(['服务繁忙']);
+    // A failed pull-down leaves the entries on screen.
+    stand.backend.next('feedback/history', { answer: { code: 500, msg: '服务繁忙', data: null } });
+    await vm.requestNewData(false);
+    expect([vm.list.length, vm.loadingStatus]).toEqual([10, 'success']);
+  });
+});
+
+describe('a tab whose first load failed', () => {
+  it('shows the no-network view, whose tap loads again', async () => {
+    stand.backend.next('feedback/history', { answer: { code: 500, msg: '服务繁忙', data: null } });
+    renderPage(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 120 }}>
+        <FeedbackHistoryView {...DEVICE} />
+      </VirtuosoMockContext.Provider>,
+    );
+    const failed = await screen.findByText('没有网络');
+    stand.backend.next('feedback/history', { answer: ok(entries(2)) });
+    await act(async () => {
+      fireEvent.click(failed);
+    });
+    expect(await screen.findAllByText('建议2', { selector: 'p' })).toHaveLength(1);
+    expect(outcome.toasts).toEqual(['服务繁忙']);
   });
 });

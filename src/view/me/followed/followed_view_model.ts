@@ -1,11 +1,11 @@
-import type { Subscription } from 'rxjs';
 import { FollowUpdateEntity } from '@/data_model/follow_update_entity';
 import type { JsonMap } from '@/platform/json';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { EventBusUtil, type EventType as EventKind, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { type EventType as EventKind, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { DataKinds } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { VexoError } from '@/vexo_model';
+import { TabbedEditViewModel } from '@/wrap/bottom_check/tabbed_edit_view_model';
 
 /** The six tabs' titles, in tab order; tab i shows category i + 1. */
 export const FOLLOWED_TITLES = ['分析师', '上市公司', '券商', '行业', '专题', '用户'] as const;
@@ -65,15 +65,18 @@ export interface FollowedPageProps {
  * selected, edit mode and whether the edit action applies to the current tab. It talks to the tabs
  * only over the event bus.
  */
-export class FollowedViewModel extends ZentiqViewModel<FollowedPageProps, FollowedModel> {
-  enableCheck = false;
-  editEnabled = true;
-  currentIndex = 0;
-  /** The last emptiness each tab reported, in tab order. */
-  readonly listIsEmpty = [true, true, true, true, true, true];
+export class FollowedViewModel extends TabbedEditViewModel<FollowedPageProps, FollowedModel> {
   readonly defaultUpdateList: readonly FollowUpdateEntity[] = FOLLOWED_TITLES.map((_, index) => defaultEntry(index));
   followUpdateList: FollowUpdateEntity[] = [];
-  #subscriptions: Subscription[] = [];
+
+  constructor(widget: FollowedPageProps, model: FollowedModel) {
+    super(widget, model, {
+      listIsEmpty: LIST_IS_EMPTY_EVENTS,
+      enableCheck: EventType.myFollowedViewEnableCheck,
+      disableCheck: EventType.myFollowedViewDisableCheck,
+      switchTab: EventType.myFollowedViewSwitchTab,
+    });
+  }
 
   /** The markers shown: the last load's when it is complete, else the defaults. */
   get shownUpdateList(): readonly FollowUpdateEntity[] {
@@ -83,7 +86,7 @@ export class FollowedViewModel extends ZentiqViewModel<FollowedPageProps, Follow
   async getFollowUpdateData(): Promise<void> {
     try {
       const response = await Home.requestFollowedUpdate(this.model);
-      const data = Array.isArray(response.data) ? response.data : [];
+      const data = DataKinds.listOrNone(response.data) ?? [];
       this.followUpdateList = markersOf(data.map((json) => FollowUpdateEntity.fromJson(json as JsonMap)));
       // The tab shown never carries a badge.
       const current = this.followUpdateList[this.currentIndex];
@@ -121,42 +124,8 @@ export class FollowedViewModel extends ZentiqViewModel<FollowedPageProps, Follow
     }
   }
 
-  fireSwitchTabEvent(): void {
-    this.enableCheck = false;
-    this.notifyListeners();
-    EventBusUtil.fire(EventType.myFollowedViewSwitchTab);
-  }
-
-  changeEnableCheckStatus(index: number, enable: boolean): void {
-    this.enableCheck = enable;
-    EventBusUtil.fire(enable ? EventType.myFollowedViewEnableCheck : EventType.myFollowedViewDisableCheck, {
-      data: index,
-    });
-    this.notifyListeners();
-  }
-
-  registerListSizeChangeListener(): void {
-    LIST_IS_EMPTY_EVENTS.forEach((type, index) => {
-      this.#subscriptions.push(
-        EventBusUtil.listen(new EventModel(type), (event) => {
-          const empty = event.data === true;
-          this.listIsEmpty[index] = empty;
-          if (index === this.currentIndex) {
-            if (empty) this.enableCheck = false;
-            this.editEnabled = !empty;
-          }
-          this.notifyListeners();
-        }),
-      );
-    });
-    this.#subscriptions.push(
-      EventBusUtil.listen(new EventModel(EventType.myFollowedUpdateMarker), () => void this.getFollowUpdateData()),
-    );
-  }
-
-  override dispose(): void {
-    for (const subscription of this.#subscriptions) EventBusUtil.cancel(subscription);
-    this.#subscriptions = [];
-    super.dispose();
+  override registerListSizeChangeListener(): void {
+    super.registerListSizeChangeListener();
+    this.listen(EventType.myFollowedUpdateMarker, () => void this.getFollowUpdateData());
   }
 }

@@ -18,7 +18,7 @@ import { getCorrectTime } from '@/utils/meeting/meeting_status';
 import { StringSeparate } from '@/utils/meeting/string_separate';
 import { tr } from '@/utils/tr';
 import { BottomOperateInkwell, RepeatMeetingMarkWidget } from '@/wrap/meeting_detail';
-import { ZentiqContainer } from '@/wrap/place_holder/loading_container';
+import { PAGE_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import {
   getCorrectJoinDuration,
   getCorrectOperateColor,
@@ -107,13 +107,14 @@ class _HistoryMeetingDetailView extends ZentiqState<HistoryMeetingDetailProps, H
       <ZentiqConsumer
         viewModel={viewModel}
         builder={(_, vm) => (
-          <ZentiqContainer
-            loadingStatus={vm.loadingStatus}
-            onFailedTap={() => {
+          <StatusView
+            status={vm.loadingStatus}
+            onRetry={() => {
               vm.loadingStatus = 'loading';
               vm.notifyListeners();
               void vm.getMeetingDetail(this.widget.meetingId);
             }}
+            {...PAGE_STATES}
           >
             <Scaffold
               backgroundColor={Color.hex(0xfff5f5f5)}
@@ -133,7 +134,7 @@ class _HistoryMeetingDetailView extends ZentiqState<HistoryMeetingDetailProps, H
               }
               body={<DetailBody detail={vm.meetingDetail} viewModel={vm} />}
             />
-          </ZentiqContainer>
+          </StatusView>
         )}
       />
     );

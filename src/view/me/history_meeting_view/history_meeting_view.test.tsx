@@ -85,6 +85,14 @@ describe('HistoryMeetingView', () => {
     expect(rows().length).toBe(10);
   });
 
+  it('a failed first load toasts the message and shows the no-network view, whose tap loads again', async () => {
+    stand.backend.next('self/self-meet-list-history-user', { answer: { code: 1, msg: '服务繁忙', data: null } });
+    renderPage(<HistoryMeetingView />);
+    await waitFor(() => expect(outcome.toasts).toEqual(['服务繁忙']));
+    await tap('没有网络');
+    await waitFor(() => expect(rows().length).toBe(10));
+  });
+
   it('shows the empty picture for no records', async () => {
     stand.backend.next('self/self-meet-list-history-user', { answer: ok([]) });
     renderPage(<HistoryMeetingView />);
@@ -97,18 +105,18 @@ describe('HistoryMeetingView', () => {
 describe('HistoryMeetingViewModel paging', () => {
   it('pages on after a full page, keeps the selection, and a failed page can be asked again', async () => {
     const vm = new HistoryMeetingViewModel({}, new ZentiqModel(new Mutex()));
-    await vm.requestNewList();
-    expect([vm.page, vm.canLoadMore, vm.records.length]).toEqual([2, true, 10]);
+    await vm.requestNewData(true);
+    expect([vm.page, vm.hasMore, vm.list.length]).toEqual([2, true, 10]);
     vm.changeOperateStatus(true);
-    vm.checkItem(vm.records[0] as SelfMeetingItemModel);
+    vm.checkItem(vm.list[0] as SelfMeetingItemModel);
     stand.backend.next('self/self-meet-list-history-user', { answer: { code: 1, msg: '服务繁忙', data: null } });
     const failed = vi.spyOn(vm.refreshController, 'loadFailed');
     const noData = vi.spyOn(vm.refreshController, 'loadNoData');
-    await vm.requestMoreList();
+    await vm.requestMoreData();
     expect([failed.mock.calls.length, noData.mock.calls.length, vm.page]).toEqual([1, 0, 2]);
-    await vm.requestMoreList();
-    await vm.requestMoreList();
-    expect(vm.records.length).toBe(23);
+    await vm.requestMoreData();
+    await vm.requestMoreData();
+    expect(vm.list.length).toBe(23);
     expect(noData).toHaveBeenCalledTimes(1);
     expect(vm.selection.map((r) => r.meetAndSubId)).toEqual(['h501']);
     expect(pagesAsked().map((p) => p.page)).toEqual(['1', '2', '2', '3']);

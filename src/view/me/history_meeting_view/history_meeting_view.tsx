@@ -19,6 +19,8 @@ import { midnightOf } from '@/utils/meeting/meeting_days';
 import { tr } from '@/utils/tr';
 import { EmptyWidget } from '@/wrap/empty/empty_widget';
 import { BottomCheckWidget } from '@/wrap/meeting_detail/bottom_check_widget';
+import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { type HistoryMeetingProps, HistoryMeetingViewModel } from './history_meeting_view_model';
 import { SameDayMeetingList } from './widget/history_meeting_tile';
 
@@ -86,24 +88,24 @@ function Body({ viewModel }: { viewModel: HistoryMeetingViewModel }) {
             <ZentiqRefresher
               controller={vm.refreshController}
               enablePullDown
-              enablePullUp={vm.canLoadMore}
-              onRefresh={() => vm.requestNewList()}
-              onLoading={() => vm.requestMoreList()}
+              enablePullUp={vm.hasMore}
+              onRefresh={() => vm.requestNewData(false)}
+              onLoading={() => vm.requestMoreData()}
               style={{ flex: 1, minHeight: 0 }}
             >
-              {groups.length === 0 ? (
-                vm.showShimmer ? (
-                  <ShimmerLoading topPadding={0} />
-                ) : (
-                  <EmptyWidget imagePath="assets/images/no_history.svg" />
-                )
-              ) : (
+              <StatusView
+                status={vm.loadingStatus}
+                loading={<ShimmerLoading topPadding={0} />}
+                failed={(retry) => <NoNetworkWidget onTap={retry} />}
+                onRetry={() => vm.requestNewData(true)}
+                empty={<EmptyWidget imagePath="assets/images/no_history.svg" />}
+              >
                 <div style={{ paddingBottom: 30 }}>
                   {groups.map(([key, records]) => (
                     <SameDayMeetingList key={key} records={records} midnight={midnightOf(key)} viewModel={vm} />
                   ))}
                 </div>
-              )}
+              </StatusView>
             </ZentiqRefresher>
             {vm.editMode && (
               <BottomCheckWidget
@@ -127,7 +129,7 @@ class _HistoryMeetingViewState extends ZentiqState<HistoryMeetingProps, HistoryM
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: HistoryMeetingViewModel): void {
     viewModel.registerDeleteSubscription();
-    void viewModel.requestNewList();
+    void viewModel.requestNewData(true);
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: HistoryMeetingViewModel) {

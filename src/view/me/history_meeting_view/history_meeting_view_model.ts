@@ -1,21 +1,19 @@
-import type { Subscription } from 'rxjs';
-import type { SelfMeetingItemModel } from '@/data_model/self_meeting_item_model';
-import { Cancelable } from '@/platform/cancelable';
+import { SelfMeetingItemModel } from '@/data_model/self_meeting_item_model';
+import type { Cancelable } from '@/platform/cancelable';
+import { isJsonMap, type JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { FocusNode } from '@/platform/text_input/focus_node';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { dayKeyOf, selfMeetingsOf } from '@/utils/meeting/meeting_days';
-import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
+import { dayKeyOf } from '@/utils/meeting/meeting_days';
+import { EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
-import { VexoError } from '@/vexo_model';
-import { XLog } from '@/xlog';
 
-const TAG = 'HistoryMeetingView';
 const PAGE_SIZE = 10;
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
@@ -35,29 +33,27 @@ export function groupHistory(records: readonly SelfMeetingItemModel[]): Map<stri
   return groups;
 }
 
-/** What a page of the history is: its records, or a failure (shown as a toast, kept nothing). */
-type PageOutcome = { records: SelfMeetingItemModel[] } | { failed: true } | { cancelled: true };
-
-export class HistoryMeetingViewModel extends ZentiqViewModel<HistoryMeetingProps, ZentiqModel> {
+/**
+ * The history of self-service meetings, 10 a page from page 1 (the list base), grouped by day, searched
+ * by keyword, with an edit mode that deletes the selected records. A failure toasts its message; a
+ * failed reload keeps the records shown.
+ */
+export class HistoryMeetingViewModel extends ZentiqListViewModel<SelfMeetingItemModel, HistoryMeetingProps> {
+  protected readonly firstPage = 1;
+  protected override readonly keepsRowsAfterFailedRefresh = true;
+  override readonly refreshController = new RefreshController({ initialRefresh: false });
+  override loadingStatus: LoadingStatus = 'loading';
   readonly searchController = new TextEditingController();
   readonly searchFocusNode = new FocusNode();
-  readonly refreshController = new RefreshController({ initialRefresh: false });
-  records: SelfMeetingItemModel[] = [];
   dayGroups = new Map<string, SelfMeetingItemModel[]>();
-  showShimmer = true;
-  page = 1;
-  canLoadMore = false;
   editMode = false;
   allSelected = false;
   /** The selected records' `meetAndSubId`s: a mark that survives a reload. */
   selected = new Set<string>();
   keyword = '';
-  private pending: Cancelable | undefined;
-  private subscription: Subscription | undefined;
-  private disposed = false;
 
   get selection(): SelfMeetingItemModel[] {
-    return this.records.filter((r) => this.selected.has(idOf(r)));
+    return this.list.filter((r) => this.selected.has(idOf(r)));
   }
 
   isChecked(record: SelfMeetingItemModel): boolean {
@@ -65,88 +61,55 @@ export class HistoryMeetingViewModel extends ZentiqViewModel<HistoryMeetingProps
   }
 
   registerDeleteSubscription(): void {
-    this.subscription = EventBusUtil.listen(
-      new EventModel(EventType.deleteMeetingFinish),
-      () => void this.requestNewList(),
-    );
+    this.listen(EventType.deleteMeetingFinish, () => void this.requestNewData());
   }
 
-  private async load(page: number, token: Cancelable): Promise<PageOutcome> {
+  protected async requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     try {
-      const response = await SelfMeeting.requestHistoryMeetingList(this.model, page, {
-        cancelable: token,
+      return await SelfMeeting.requestHistoryMeetingList(this.model, page, {
+        cancelable,
         key: this.keyword || undefined,
       });
-      if (token !== this.pending || this.disposed) return { cancelled: true };
-      return { records: selfMeetingsOf(response.data) };
     } catch (failure) {
-      // A request the page replaced or left ends quietly.
-      if (token !== this.pending || this.disposed) return { cancelled: true };
-      if (!(failure instanceof VexoError)) XLog.e(`the history cannot be read: ${String(failure)}`, TAG);
-      ToastUtil.showZentiqToast(failure instanceof VexoError ? (failure.msg ?? '') : '');
-      return { failed: true };
+      showFailure(failure, '');
+      throw failure;
     }
   }
 
-  /** From page 1; the request before it is cancelled, so an older search cannot land last. */
-  async requestNewList(): Promise<void> {
-    this.pending?.cancel();
-    const token = new Cancelable();
-    this.pending = token;
-    this.page = 1;
-    const outcome = await this.load(1, token);
-    if ('cancelled' in outcome) return;
-    const records = 'records' in outcome ? outcome.records : [];
-    if ('records' in outcome) this.changeDataList(records);
-    if (records.length === PAGE_SIZE) {
-      this.page = 2;
-      this.refreshController.refreshCompleted({ resetFooterState: true });
-      this.canLoadMore = true;
-    } else {
-      this.refreshController.refreshCompleted();
-      this.canLoadMore = false;
-    }
-    this.showShimmer = false;
-    this.notifyListeners();
+  protected convert(json: unknown): SelfMeetingItemModel {
+    return SelfMeetingItemModel.fromJson(json as JsonMap);
   }
 
-  async requestMoreList(): Promise<void> {
-    const token = this.pending ?? new Cancelable();
-    this.pending = token;
-    const outcome = await this.load(this.page, token);
-    if ('cancelled' in outcome) return;
-    if ('failed' in outcome) {
-      // Paging goes on: the footer offers the page again.
-      this.refreshController.loadFailed();
-    } else {
-      this.changeDataList([...this.records, ...outcome.records]);
-      if (outcome.records.length === PAGE_SIZE) {
-        this.page += 1;
-        this.refreshController.loadComplete();
-      } else {
-        this.refreshController.loadNoData();
-      }
-    }
-    this.notifyListeners();
+  /** The records of a reply; an element that is no record is left out. */
+  protected override readRows(response: ApiResponse<unknown>): SelfMeetingItemModel[] {
+    return (DataKinds.listOrNone(response.data) ?? []).filter(isJsonMap).map((entry) => this.convert(entry));
+  }
+
+  protected override hasMorePages(_response: ApiResponse<unknown>, rows: readonly SelfMeetingItemModel[]): boolean {
+    return rows.length === PAGE_SIZE;
+  }
+
+  protected override afterLoad(): void {
+    this.sortList();
   }
 
   changeDataList(records: SelfMeetingItemModel[]): void {
-    this.records = records;
+    this.list = records;
     this.sortList();
     this.notifyListeners();
   }
 
   sortList(): void {
-    const present = new Set(this.records.map(idOf));
+    const present = new Set(this.list.map(idOf));
     this.selected = new Set([...this.selected].filter((id) => present.has(id)));
-    this.allSelected = this.records.length === this.selection.length;
-    this.dayGroups = groupHistory(this.records);
+    this.allSelected = this.list.length === this.selection.length;
+    this.dayGroups = groupHistory(this.list);
   }
 
   search(): void {
     if (this.editMode) return;
     this.keyword = this.searchController.text;
-    void this.requestNewList();
+    void this.requestNewData();
   }
 
   operate(): void {
@@ -158,7 +121,7 @@ export class HistoryMeetingViewModel extends ZentiqViewModel<HistoryMeetingProps
     if (!editMode) {
       this.selected = new Set();
       this.allSelected = false;
-      void this.requestNewList();
+      void this.requestNewData();
     }
     this.notifyListeners();
   }
@@ -167,12 +130,12 @@ export class HistoryMeetingViewModel extends ZentiqViewModel<HistoryMeetingProps
     const id = idOf(record);
     if (this.selected.has(id)) this.selected.delete(id);
     else this.selected.add(id);
-    this.allSelected = this.records.length === this.selection.length;
+    this.allSelected = this.list.length === this.selection.length;
     this.notifyListeners();
   }
 
   checkAll(): void {
-    this.selected = this.allSelected ? new Set() : new Set(this.records.map(idOf));
+    this.selected = this.allSelected ? new Set() : new Set(this.list.map(idOf));
     this.allSelected = !this.allSelected;
     this.notifyListeners();
   }
@@ -185,17 +148,15 @@ export class HistoryMeetingViewModel extends ZentiqViewModel<HistoryMeetingProps
       cancelText: '取消',
     });
     if (answer !== 'confirm') return;
-    ToastUtil.showZentiqLoading();
     try {
-      await SelfMeeting.deleteMeetingList(this.model, selection);
+      await withLoadingToast(() => SelfMeeting.deleteMeetingList(this.model, selection));
     } catch (failure) {
-      ToastUtil.showZentiqToast(failure instanceof VexoError ? (failure.msg ?? '') : '');
+      showFailure(failure, '');
       return;
     }
-    ToastUtil.cancelToast();
     this.selected = new Set();
     this.allSelected = false;
-    if (context.mounted !== false && !this.disposed) await this.requestNewList();
+    if (context.mounted !== false && !this.isDisposed) await this.requestNewData();
   }
 
   /** A record without a meeting id opens nothing, as on the home page. */
@@ -207,12 +168,8 @@ export class HistoryMeetingViewModel extends ZentiqViewModel<HistoryMeetingProps
   }
 
   override dispose(): void {
-    this.disposed = true;
-    this.refreshController.dispose();
+    super.dispose();
     this.searchFocusNode.dispose();
     this.searchController.dispose();
-    this.pending?.cancel();
-    this.subscription?.unsubscribe();
-    super.dispose();
   }
 }

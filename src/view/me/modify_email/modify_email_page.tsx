@@ -8,8 +8,8 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { EmailValidateCodeInputTextField } from '@/ui_kit/zentiq_finance_ui/validate_code_input_text_field';
 import { EmailInputTextField } from '@/ui_kit/zentiq_finance_ui/zentiq_input_text_field';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
-import { Band, SecurityFailedWidget, SecurityForm, SecurityTip } from '@/wrap/security_form/security_form';
+import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
+import { Band, SecurityForm, SecurityTip } from '@/wrap/security_form/security_form';
 import { ModifyEmailModel, type ModifyEmailProps, ModifyEmailViewModel } from './modify_email_view_model';
 
 function ModifyEmailForm({ viewModel: vm }: { viewModel: ModifyEmailViewModel }) {
@@ -54,9 +54,11 @@ class _ModifyEmailPageState extends ZentiqState<ModifyEmailProps, ModifyEmailVie
           <Scaffold
             backgroundColor={Color.white}
             appBar={<VexoAppBar title={vm.hasBoundEmail ? '更换邮箱' : '绑定邮箱'} />}
-            body={generateLoadingContainer(vm.status, <ModifyEmailForm viewModel={vm} />, {
-              failedWidget: <SecurityFailedWidget onRetry={() => vm.loadProfile()} />,
-            })}
+            body={
+              <NetworkStatusView status={vm.loadingStatus} onRetry={() => vm.loadProfile()}>
+                <ModifyEmailForm viewModel={vm} />
+              </NetworkStatusView>
+            }
           />
         )}
       />

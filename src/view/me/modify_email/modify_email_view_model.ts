@@ -33,7 +33,7 @@ export class ModifyEmailViewModel extends ZentiqViewModel<ModifyEmailProps, Modi
   readonly emailFocusNode = new FocusNode();
   readonly codeController = new TextEditingController();
   readonly codeFocusNode = new FocusNode();
-  status: LoadingStatus = 'loading';
+  loadingStatus: LoadingStatus = 'loading';
   /** From the profile, never from the link that opened the page. */
   rawEmail = '';
   hasBoundEmail = false;
@@ -47,16 +47,16 @@ export class ModifyEmailViewModel extends ZentiqViewModel<ModifyEmailProps, Modi
 
   /** The bound address and mode come from the profile; the form shows once it is read. */
   async loadProfile(): Promise<void> {
-    this.status = 'loading';
+    this.loadingStatus = 'loading';
     this.notify();
     try {
       const detail = await this.model.queryUserInfo();
       this.rawEmail = detail.email ?? '';
       this.hasBoundEmail = hasBoundEmail(detail);
-      this.status = 'success';
+      this.loadingStatus = 'success';
     } catch (failure) {
       XLog.e(`the profile failed: ${String(failure)}`, TAG);
-      this.status = 'failed';
+      this.loadingStatus = 'failed';
     }
     this.notify();
   }

@@ -11,36 +11,25 @@ import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Setting from '@/vexo/src/mixin/api/setting';
 import { Vexo } from '@/vexo/src/vexo';
 import { ChoiceRow } from '@/wrap/choice_row/choice_row';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
-import { SecurityFailedWidget } from '@/wrap/security_form/security_form';
-import { XLog } from '@/xlog';
+import { WholeListViewModel } from '@/wrap/list_view_model/whole_list_view_model';
+import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
 
 type ModifyIndustryProps = { industry: string };
 
-export class ModifyIndustryViewModel extends ZentiqViewModel<ModifyIndustryProps, ZentiqModel> {
-  status: LoadingStatus = 'loading';
-  industries: IndustryEntity[] = [];
+/** The industries to choose from, in one reply (the list base). */
+export class ModifyIndustryViewModel extends WholeListViewModel<IndustryEntity, ModifyIndustryProps> {
+  override loadingStatus: LoadingStatus = 'loading';
 
-  private notify(): void {
-    if (!this.isDisposed) this.notifyListeners();
+  protected requestPage(): Promise<ApiResponse<unknown>> {
+    return Setting.requestIndustryList(this.model);
   }
 
-  async getIndustryList(): Promise<void> {
-    this.status = 'loading';
-    this.notify();
-    try {
-      const data = (await Setting.requestIndustryList(this.model)).data;
-      if (Array.isArray(data)) this.industries = data.map((item) => IndustryEntity.fromJson(item as JsonMap));
-      this.status = 'success';
-    } catch (failure) {
-      XLog.e(`the industries failed: ${String(failure)}`, 'ModifyIndustryViewModel');
-      this.status = 'failed';
-    }
-    this.notify();
+  protected convert(json: unknown): IndustryEntity {
+    return IndustryEntity.fromJson(json as JsonMap);
   }
 }
 
@@ -50,7 +39,7 @@ class _ModifyIndustryPageState extends ZentiqState<ModifyIndustryProps, ModifyIn
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: ModifyIndustryViewModel): void {
-    void viewModel.getIndustryList();
+    void viewModel.requestNewData(true);
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: ModifyIndustryViewModel) {
@@ -62,11 +51,10 @@ class _ModifyIndustryPageState extends ZentiqState<ModifyIndustryProps, ModifyIn
         body={
           <ZentiqConsumer
             viewModel={viewModel}
-            builder={(_, vm) =>
-              generateLoadingContainer(
-                vm.status,
+            builder={(_, vm) => (
+              <NetworkStatusView status={vm.loadingStatus} onRetry={() => vm.requestNewData(true)}>
                 <div style={{ height: '100%', overflowY: 'auto', padding: '12px 0 30px', boxSizing: 'border-box' }}>
-                  {vm.industries.map((item, index) => (
+                  {vm.list.map((item, index) => (
                     // biome-ignore lint/suspicious/noArrayIndexKey: the server's order, never reordered
                     <Fragment key={index}>
                       {index > 0 && <VexoDivide />}
@@ -79,10 +67,9 @@ class _ModifyIndustryPageState extends ZentiqState<ModifyIndustryProps, ModifyIn
                       />
                     </Fragment>
                   ))}
-                </div>,
-                { failedWidget: <SecurityFailedWidget onRetry={() => vm.getIndustryList()} /> },
-              )
-            }
+                </div>
+              </NetworkStatusView>
+            )}
           />
         }
       />

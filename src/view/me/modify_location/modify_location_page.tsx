@@ -12,13 +12,12 @@ import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Setting from '@/vexo/src/mixin/api/setting';
 import { Vexo } from '@/vexo/src/vexo';
 import { ChoiceRow } from '@/wrap/choice_row/choice_row';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
-import { SecurityFailedWidget } from '@/wrap/security_form/security_form';
-import { XLog } from '@/xlog';
+import { WholeListViewModel } from '@/wrap/list_view_model/whole_list_view_model';
+import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
 
 /** A city's index letter: the first letter of its pinyin (Chinese read as pinyin), "#" for the rest. */
 export function cityTagOf(spelling: string | null | undefined): string {
@@ -35,37 +34,25 @@ export function sortCities(cities: LocationEntity[]): void {
   SuspensionUtil.setShowSuspensionStatus(cities);
 }
 
-export class ModifyLocationViewModel extends ZentiqViewModel<Record<string, never>, ZentiqModel> {
-  status: LoadingStatus = 'loading';
-  cities: LocationEntity[] = [];
+/** The cities to choose from, in one reply (the list base), A to Z. */
+export class ModifyLocationViewModel extends WholeListViewModel<LocationEntity, Record<string, never>> {
+  override loadingStatus: LoadingStatus = 'loading';
 
-  private notify(): void {
-    if (!this.isDisposed) this.notifyListeners();
+  protected requestPage(): Promise<ApiResponse<unknown>> {
+    return Setting.requestCityList(this.model);
   }
 
-  async getCityList(): Promise<void> {
-    this.status = 'loading';
-    this.notify();
-    try {
-      const data = (await Setting.requestCityList(this.model)).data;
-      if (Array.isArray(data)) this.cities = data.map((item) => LocationEntity.fromJson(item as JsonMap));
-      this.status = 'success';
-      this.sortList(this.cities);
-    } catch (failure) {
-      XLog.e(`the cities failed: ${String(failure)}`, 'ModifyLocationViewModel');
-      this.status = 'failed';
-      this.notify();
-    }
+  protected convert(json: unknown): LocationEntity {
+    return LocationEntity.fromJson(json as JsonMap);
   }
 
-  sortList(cities: LocationEntity[]): void {
-    sortCities(cities);
-    this.notify();
+  protected override onFirstPageLoaded(): void {
+    sortCities(this.list);
   }
 }
 
 function CityList({ viewModel: vm }: { viewModel: ModifyLocationViewModel }) {
-  const list = vm.cities;
+  const list = vm.list;
   return (
     <AzListView
       data={list}
@@ -103,7 +90,7 @@ class _ModifyLocationPageState extends ZentiqState<Record<string, never>, Modify
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: ModifyLocationViewModel): void {
-    void viewModel.getCityList();
+    void viewModel.requestNewData(true);
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: ModifyLocationViewModel) {
@@ -114,11 +101,11 @@ class _ModifyLocationPageState extends ZentiqState<Record<string, never>, Modify
         body={
           <ZentiqConsumer
             viewModel={viewModel}
-            builder={(_, vm) =>
-              generateLoadingContainer(vm.status, <CityList viewModel={vm} />, {
-                failedWidget: <SecurityFailedWidget onRetry={() => vm.getCityList()} />,
-              })
-            }
+            builder={(_, vm) => (
+              <NetworkStatusView status={vm.loadingStatus} onRetry={() => vm.requestNewData(true)}>
+                <CityList viewModel={vm} />
+              </NetworkStatusView>
+            )}
           />
         }
       />

@@ -9,8 +9,8 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { PhoneValidateCodeInputTextField } from '@/ui_kit/zentiq_finance_ui/validate_code_input_text_field';
 import { PhoneInputTextField } from '@/ui_kit/zentiq_finance_ui/zentiq_input_text_field';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
-import { Band, SecurityFailedWidget, SecurityForm, SecurityTip } from '@/wrap/security_form/security_form';
+import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
+import { Band, SecurityForm, SecurityTip } from '@/wrap/security_form/security_form';
 import { ModifyPhoneModel, type ModifyPhoneProps, ModifyPhoneViewModel } from './modify_phone_view_model';
 
 function ModifyPhoneForm({ viewModel: vm }: { viewModel: ModifyPhoneViewModel }) {
@@ -64,9 +64,11 @@ class _ModifyPhonePageState extends ZentiqState<ModifyPhoneProps, ModifyPhoneVie
           <Scaffold
             backgroundColor={Color.white}
             appBar={<VexoAppBar title={vm.hasBoundPhone ? '更换手机号' : '绑定手机号'} />}
-            body={generateLoadingContainer(vm.status, <ModifyPhoneForm viewModel={vm} />, {
-              failedWidget: <SecurityFailedWidget onRetry={() => vm.loadProfile()} />,
-            })}
+            body={
+              <NetworkStatusView status={vm.loadingStatus} onRetry={() => vm.loadProfile()}>
+                <ModifyPhoneForm viewModel={vm} />
+              </NetworkStatusView>
+            }
           />
         )}
       />

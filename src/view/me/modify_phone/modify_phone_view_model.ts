@@ -50,7 +50,7 @@ export class ModifyPhoneViewModel extends ZentiqViewModel<ModifyPhoneProps, Modi
   readonly phoneFocusNode = new FocusNode();
   readonly codeController = new TextEditingController();
   readonly codeFocusNode = new FocusNode();
-  status: LoadingStatus = 'loading';
+  loadingStatus: LoadingStatus = 'loading';
   /** From the profile, never from the link that opened the page. */
   rawPhoneNumber = '';
   hasBoundPhone = false;
@@ -65,16 +65,16 @@ export class ModifyPhoneViewModel extends ZentiqViewModel<ModifyPhoneProps, Modi
 
   /** The bound number and mode come from the profile; the form shows once it is read. */
   async loadProfile(): Promise<void> {
-    this.status = 'loading';
+    this.loadingStatus = 'loading';
     this.notify();
     try {
       const detail = await this.model.queryUserInfo();
       this.rawPhoneNumber = detail.phonenumber ?? '';
       this.hasBoundPhone = hasBoundPhone(detail);
-      this.status = 'success';
+      this.loadingStatus = 'success';
     } catch (failure) {
       XLog.e(`the profile failed: ${String(failure)}`, TAG);
-      this.status = 'failed';
+      this.loadingStatus = 'failed';
     }
     this.notify();
   }

@@ -6,7 +6,8 @@ import { PageMain } from '@/ui_kit/scaffold/page_main';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { DefaultLoading, StatusView } from '@/wrap/place_holder/status_view';
 import { SecurityFailedWidget } from '@/wrap/security_form/security_form';
 import { EnterpriseInfoCardWidget, PersonInfoCardWidget, PersonInfoCommonCardWidget } from './person_center_cards';
 import { PersonModel, PersonViewModel } from './person_view_model';
@@ -50,21 +51,23 @@ class _PersonCenterPageState extends ZentiqState<Record<string, never>, PersonVi
     return (
       <ZentiqConsumer
         viewModel={viewModel}
-        builder={(_, vm) =>
-          generateLoadingContainer(vm.status, <ProfileScreen viewModel={vm} />, {
-            failedWidget: (
+        builder={(_, vm) => (
+          <StatusView
+            status={vm.loadingStatus}
+            loading={<DefaultLoading />}
+            failed={(retry) => (
               <Scaffold
                 backgroundColor={Color.white}
                 appBar={<VexoAppBar title={PAGE_BAR_TITLE} />}
-                body={
-                  <SecurityFailedWidget
-                    onRetry={() => vm.queryUserInfo({ needQueryAuthUrl: true, showLoading: true })}
-                  />
-                }
+                body={<SecurityFailedWidget onRetry={retry} />}
               />
-            ),
-          })
-        }
+            )}
+            onRetry={() => vm.queryUserInfo({ needQueryAuthUrl: true, showLoading: true })}
+            empty={<FailedWidget status="noData" topPadding={145} spacing={26} textColor={Color.hex(0xff666666)} />}
+          >
+            <ProfileScreen viewModel={vm} />
+          </StatusView>
+        )}
       />
     );
   }

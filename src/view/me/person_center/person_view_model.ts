@@ -4,6 +4,7 @@ import { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { CropOption, MediaPickerUtil } from '@/ui_kit/media_picker/media_picker_util';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -15,7 +16,6 @@ import * as Me from '@/vexo/src/mixin/api/me';
 import * as Setting from '@/vexo/src/mixin/api/setting';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model/src/error';
 import { pickImageSource } from '@/wrap/image_pick/image_pick_dialog';
 import { XLog } from '@/xlog';
 import { PersonInfoViewBean, sexOf } from './person_info_view_bean';
@@ -54,12 +54,6 @@ interface FieldEdit {
   field: keyof Setting.ModifyInfoOptions;
 }
 
-/** A failure's message to show: the server's or the framework's; any other failure is "操作失败". */
-function shownFailure(failure: unknown): string {
-  if (failure instanceof VexoError) return failure.msg ?? failure.message ?? '';
-  return '操作失败';
-}
-
 export class PersonViewModel extends ZentiqViewModel<Record<string, never>, PersonModel> {
   readonly cancelToken = new Cancelable();
   /** The "企业名片" tag, where its explanation opens. */
@@ -67,7 +61,7 @@ export class PersonViewModel extends ZentiqViewModel<Record<string, never>, Pers
   userDetail: UserDetailEntity | undefined;
   viewBean: PersonInfoViewBean | undefined;
   identityAuthUrl: string | undefined;
-  status: LoadingStatus = 'loading';
+  loadingStatus: LoadingStatus = 'loading';
 
   get mViewBean(): PersonInfoViewBean {
     return this.viewBean ?? new PersonInfoViewBean();
@@ -79,17 +73,17 @@ export class PersonViewModel extends ZentiqViewModel<Record<string, never>, Pers
 
   async queryUserInfo({ needQueryAuthUrl = false, showLoading = false } = {}): Promise<void> {
     if (showLoading) {
-      this.status = 'loading';
+      this.loadingStatus = 'loading';
       this.notify();
     }
     try {
       this.userDetail = await this.model.requestUserInfo();
       this.viewBean = PersonInfoViewBean.generateViewBean(this.userDetail);
       if (needQueryAuthUrl) void this.queryAuthUrl();
-      this.status = 'success';
+      this.loadingStatus = 'success';
     } catch (failure) {
       XLog.e(`the profile failed: ${String(failure)}`, TAG);
-      this.status = 'failed';
+      this.loadingStatus = 'failed';
     }
     this.notify();
   }
@@ -106,18 +100,22 @@ export class PersonViewModel extends ZentiqViewModel<Record<string, never>, Pers
   private async edit({ route, arguments: args, accepts, field }: FieldEdit): Promise<void> {
     const result = await new Vexo().push<unknown>(route, { arguments: args, withContainer: false });
     if (typeof result !== accepts) return;
-    ToastUtil.showZentiqLoading();
     try {
-      await this.model.modifyInfo({ [field]: result });
+      await withLoadingToast(async () => {
+        try {
+          await this.model.modifyInfo({ [field]: result });
+        } catch (failure) {
+          XLog.e(`saving ${field} failed: ${String(failure)}`, TAG);
+          // The loading toast stays a moment before the refusal replaces it.
+          await new Promise((resolve) => setTimeout(resolve, EDIT_FAILURE_DELAY_MS));
+          throw failure;
+        }
+        await this.queryUserInfo();
+      });
     } catch (failure) {
-      XLog.e(`saving ${field} failed: ${String(failure)}`, TAG);
-      await new Promise((resolve) => setTimeout(resolve, EDIT_FAILURE_DELAY_MS));
-      const message = failure instanceof VexoError ? (failure.msg ?? '') : '';
-      if (message === '') ToastUtil.cancelToast();
-      else ToastUtil.showZentiqToast(message);
+      showFailure(failure, '');
       return;
     }
-    await this.queryUserInfo();
     ToastUtil.showZentiqToast('修改成功');
   }
 
@@ -187,25 +185,28 @@ export class PersonViewModel extends ZentiqViewModel<Record<string, never>, Pers
     } else return;
     const path = picked?.[0]?.path ?? '';
     if (path === '') return;
-    ToastUtil.showZentiqLoading({ text: '上传中' });
     try {
-      const uploaded = await new Vexo().uploadFile(new UploadFileReq({ filetype: 'img', filepath: path }), {
-        cancelable: this.cancelToken,
-      });
-      const url = uploaded.url ?? '';
-      if (url === '') {
-        ToastUtil.showZentiqToast('上传失败');
-        return;
-      }
-      await this.model.uploadPortrait(url);
-      ToastUtil.showZentiqToast('修改成功');
-      if (this.viewBean) this.viewBean.avatar = url;
-      this.notify();
+      await withLoadingToast(
+        async () => {
+          const uploaded = await new Vexo().uploadFile(new UploadFileReq({ filetype: 'img', filepath: path }), {
+            cancelable: this.cancelToken,
+          });
+          const url = uploaded.url ?? '';
+          if (url === '') {
+            ToastUtil.showZentiqToast('上传失败');
+            return;
+          }
+          await this.model.uploadPortrait(url);
+          // Said while "上传中" is up, so that it takes the loading toast's place at once.
+          ToastUtil.showZentiqToast('修改成功');
+          if (this.viewBean) this.viewBean.avatar = url;
+          this.notify();
+        },
+        { text: '上传中' },
+      );
     } catch (failure) {
       XLog.e(`the portrait change failed: ${String(failure)}`, TAG);
-      ToastUtil.cancelToast();
-      const message = shownFailure(failure);
-      if (message !== '') ToastUtil.showZentiqToast(message);
+      showFailure(failure, '操作失败');
     }
   };
 

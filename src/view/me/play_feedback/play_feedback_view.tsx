@@ -10,7 +10,7 @@ import { ZentiqTextInputArea } from '@/ui_kit/zentiq_finance_ui/zentiq_input_tex
 import { tr } from '@/utils/tr';
 import { FeedbackFormArea, QuestionList, SubmitInkWell, TitleWidget } from '@/wrap/feedback_form/feedback_form';
 import { ImagesList } from '@/wrap/image_pick/images_list';
-import { ZentiqContainer } from '@/wrap/place_holder/loading_container';
+import { PAGE_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { type OwnRoute, OwnRouteBinding } from '@/wrap/see_through/own_route';
 import { PlayFeedbackModel, type PlayFeedbackProps, PlayFeedbackViewModel } from './play_feedback_view_model';
 import { FeedbackChooseWidget, UserExperienceImprovementPlanWidget } from './widget/play_feedback_widgets';
@@ -93,12 +93,13 @@ class _PlayFeedbackViewState extends ZentiqState<PlayFeedbackProps, PlayFeedback
         <ZentiqConsumer
           viewModel={viewModel}
           builder={(_, vm) => (
-            <ZentiqContainer
-              loadingStatus={vm.status}
-              onFailedTap={() => {
+            <StatusView
+              status={vm.loadingStatus}
+              onRetry={() => {
                 vm.changePlaceHolderStatus();
                 void vm.getPlayFeedbackQuestionList(this.widget.roadshowId);
               }}
+              {...PAGE_STATES}
             >
               <Scaffold
                 backgroundColor={Color.white}
@@ -110,7 +111,7 @@ class _PlayFeedbackViewState extends ZentiqState<PlayFeedbackProps, PlayFeedback
                   </div>
                 }
               />
-            </ZentiqContainer>
+            </StatusView>
           )}
         />
       </>

@@ -1,4 +1,3 @@
-import type { Subscription } from 'rxjs';
 import type { FeedbackQuestionModelEntity } from '@/data_model/feedback_history_model_entity';
 import { UPLOAD_FAILED, UPLOADED, UploadDataModel } from '@/data_model/upload_data_model';
 import { Cancelable } from '@/platform/cancelable';
@@ -13,7 +12,7 @@ import { KeyboardUtil } from '@/utils/keyboard_util';
 import { multiLineText } from '@/utils/user_text';
 import { UploadFileReq } from '@/vexo/src/bridge/events/upload_file/upload_file';
 import { UploadLogReq } from '@/vexo/src/bridge/events/upload_log/upload_log';
-import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Feedback from '@/vexo/src/mixin/api/feedback';
 import { Vexo } from '@/vexo/src/vexo';
 import {
@@ -83,7 +82,7 @@ export class PlayFeedbackViewModel extends ZentiqViewModel<PlayFeedbackProps, Pl
   readonly cancelToken = new Cancelable();
   readonly questionLists = new Map<string, FeedbackQuestionModelEntity[]>();
   images: UploadDataModel[] = [];
-  status: LoadingStatus = 'loading';
+  loadingStatus: LoadingStatus = 'loading';
   readonly focusNode = new FocusNode();
   canSubmit = false;
   descriptionRequired = false;
@@ -92,7 +91,6 @@ export class PlayFeedbackViewModel extends ZentiqViewModel<PlayFeedbackProps, Pl
   /** A batch of picture uploads is running. */
   uploading = false;
   content = '';
-  subscription: Subscription | undefined;
   /** The page's own route, which the thank-you closes. */
   route: OwnRoute = NO_ROUTE;
 
@@ -116,18 +114,18 @@ export class PlayFeedbackViewModel extends ZentiqViewModel<PlayFeedbackProps, Pl
         this.notifyListeners();
       }),
     );
-    this.status = results.some((result) => result.status === 'rejected') ? 'failed' : 'success';
+    this.loadingStatus = results.some((result) => result.status === 'rejected') ? 'failed' : 'success';
     this.notifyListeners();
   }
 
   changePlaceHolderStatus(): void {
-    this.status = 'loading';
+    this.loadingStatus = 'loading';
     this.notifyListeners();
   }
 
   /** The editable preview reports each picture it deletes by its index in this list. */
   registerStreamSubscription(): void {
-    this.subscription = EventBusUtil.listen(new EventModel(EventType.deletePlayFeedbackImage), (event) => {
+    this.listen(EventType.deletePlayFeedbackImage, (event) => {
       if (typeof event.data !== 'number' || !Number.isInteger(event.data)) return;
       if (event.data < 0 || event.data >= this.images.length) return;
       this.images.splice(event.data, 1);
@@ -274,7 +272,6 @@ export class PlayFeedbackViewModel extends ZentiqViewModel<PlayFeedbackProps, Pl
   }
 
   override dispose(): void {
-    if (this.subscription) EventBusUtil.cancel(this.subscription);
     this.cancelToken.cancel();
     super.dispose();
   }

@@ -4,12 +4,11 @@ import { ZentiqDialogTile } from '@/ui_kit/dialog/zentiq_dialog_tile';
 import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { BorderRadius } from '@/ui_kit/painting/border';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { tr } from '@/utils/tr';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
-import { VexoError } from '@/vexo_model';
 
 export interface RegistrationSetProps {
   memberRegistrationStatus: number;
@@ -78,18 +77,18 @@ export class RegistrationSetViewModel extends ZentiqViewModel<RegistrationSetPro
   }
 
   async setRegister(meetingId: string): Promise<void> {
-    ToastUtil.showZentiqLoading();
     try {
-      await SelfMeeting.modifyRegister(this.model, {
-        meetingId,
-        memberRegistrationStatus: this.memberRegistrationStatus,
-        approvalMethod: this.approvalMethod,
-      });
+      await withLoadingToast(() =>
+        SelfMeeting.modifyRegister(this.model, {
+          meetingId,
+          memberRegistrationStatus: this.memberRegistrationStatus,
+          approvalMethod: this.approvalMethod,
+        }),
+      );
     } catch (failure) {
-      ToastUtil.showZentiqToast(failure instanceof VexoError ? (failure.msg ?? '') : '');
+      showFailure(failure, '');
       return;
     }
-    ToastUtil.cancelToast();
     void this.model.pop('setRegisterFinish');
   }
 }

@@ -5,7 +5,7 @@ import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { renderPage, setUpPageTest, tap, tapButton } from '../../../../dev/testing/page_testing';
 import { RepeatMeetingPage } from './repeat_meeting_page';
 
-const { outcome, store, sent } = setUpPageTest();
+const { stand, outcome, store, sent } = setUpPageTest();
 
 async function open(meetingId = '800002191') {
   renderPage(<RepeatMeetingPage meetingId={meetingId} subMeetingId="800002191-1" meetingTitle="港股互联网周度复盘" />);
@@ -61,5 +61,19 @@ describe('RepeatMeetingPage', () => {
     await tap('删除');
     await waitFor(() => expect(outcome.pops).toBe(1));
     expect(sent('self/delete-host-meeting').map((wire) => wire.fields)).toEqual([[['meetingId', '800002191']]]);
+  });
+
+  it.each([
+    ['the detail', 'self/get-meet-details-password'],
+    ['the occurrences', 'self/list-sub'],
+  ])('shows the failure view when %s fail, and loads the series again on its tap', async (_name, path) => {
+    stand.backend.next(path, { answer: { code: 500, msg: '服务繁忙', data: null } });
+    renderPage(
+      <RepeatMeetingPage meetingId="800002191" subMeetingId="800002191-1" meetingTitle="港股互联网周度复盘" />,
+    );
+    await screen.findByText('没有网络');
+    await tap('没有网络');
+    await screen.findByText(/^结束于/);
+    expect(document.querySelectorAll('[data-occurrence]')).toHaveLength(10);
   });
 });

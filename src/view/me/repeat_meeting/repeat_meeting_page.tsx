@@ -13,7 +13,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { OnPageShow } from '@/wrap/meeting_detail/meeting_detail_body';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
 import { type RepeatMeetingProps, RepeatMeetingViewModel, repeatDescOf } from './repeat_meeting_view_model';
 
 const BLUE = Color.hex(0xff4f8dff);
@@ -171,7 +171,14 @@ class _RepeatMeetingPageState extends ZentiqState<RepeatMeetingProps, RepeatMeet
           body={
             <ZentiqConsumer
               viewModel={viewModel}
-              builder={(_, vm) => generateLoadingContainer(vm.loadingStatus, <SeriesList viewModel={vm} />)}
+              builder={(_, vm) => (
+                <NetworkStatusView
+                  status={vm.loadingStatus}
+                  onRetry={() => vm.getMeetingDetail(this.meetingId, { showShimmer: true })}
+                >
+                  <SeriesList viewModel={vm} />
+                </NetworkStatusView>
+              )}
             />
           }
         />

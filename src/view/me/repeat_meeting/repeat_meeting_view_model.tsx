@@ -1,26 +1,28 @@
 import { Fragment } from 'react';
 import { MeetingDetailBean } from '@/data_model/meeting_detail_bean';
 import { RepeatMeetingEntity } from '@/data_model/self_meeting_item_model';
-import { Cancelable } from '@/platform/cancelable';
+import type { Cancelable } from '@/platform/cancelable';
 import { Color } from '@/platform/color';
 import { DateUtil } from '@/platform/date_util';
 import { formatDate } from '@/platform/format_date';
-import { isJsonMap } from '@/platform/json';
+import { isJsonMap, type JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ZentiqDialogTile } from '@/ui_kit/dialog/zentiq_dialog_tile';
 import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { BorderRadius } from '@/ui_kit/painting/border';
-import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { tr } from '@/utils/tr';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
+import { VexoError } from '@/vexo_model';
+import { WholeListViewModel } from '@/wrap/list_view_model/whole_list_view_model';
+import { XLog } from '@/xlog';
 
+const TAG = 'RepeatMeetingViewModel';
 export const HOME_ROUTE = '/self_meeting/homepage';
 const CANCEL_TEXT = '你是会议发起人，取消会议后成员将不能进入，确定取消吗？';
 const DELETE_TEXT = '您将从会议列表中删除此会议，删除后可通过会议号或链接入会';
@@ -88,24 +90,17 @@ function SeriesMoreDialog({ organiser }: { organiser: boolean }) {
   );
 }
 
-/** The occurrences of one series by month, and the series' more sheet. */
-export class RepeatMeetingViewModel extends ZentiqViewModel<RepeatMeetingProps, ZentiqModel> {
-  readonly refreshController = new RefreshController();
-  loadingStatus: LoadingStatus = 'loading';
+/** The occurrences of one series by month, in one reply (the list base), and the series' more sheet. */
+export class RepeatMeetingViewModel extends WholeListViewModel<RepeatMeetingEntity, RepeatMeetingProps> {
+  override loadingStatus: LoadingStatus = 'loading';
   meetingDetail = new MeetingDetailBean();
-  list: RepeatMeetingEntity[] = [];
   monthGroups = new Map<string, RepeatMeetingEntity[]>();
-  private listToken = new Cancelable();
-  private disposed = false;
 
-  private notify(): void {
-    if (!this.disposed) this.notifyListeners();
-  }
-
+  /** The series' detail, then its occurrences; a failed detail shows the failure view without them. */
   async getMeetingDetail(meetingId: string, { showShimmer = false }: { showShimmer?: boolean } = {}): Promise<void> {
     if (showShimmer) {
       this.loadingStatus = 'loading';
-      this.notify();
+      this.notifyListeners();
     }
     try {
       const data = (
@@ -113,32 +108,26 @@ export class RepeatMeetingViewModel extends ZentiqViewModel<RepeatMeetingProps, 
       ).data;
       if (!isJsonMap(data)) throw new TypeError('the meeting detail is not an object');
       this.meetingDetail = MeetingDetailBean.fromJson(data);
-    } catch {
+    } catch (failure) {
+      // The page or its identity has gone: nothing changes.
+      if (VexoError.isIllegalOperation(failure)) return;
+      XLog.e(`the series detail failed: ${String(failure)}`, TAG);
       this.loadingStatus = 'failed';
-      this.notify();
+      this.notifyListeners();
       return;
     }
-    await this.requestNewList(meetingId);
+    await this.requestNewData();
   }
 
-  async requestNewList(meetingId: string): Promise<void> {
-    this.listToken.cancel();
-    const token = new Cancelable();
-    this.listToken = token;
-    try {
-      const data = (await SelfMeeting.requestChildRepeatMeetingList(this.model, meetingId, { cancelable: token })).data;
-      this.list = Array.isArray(data) ? data.filter(isJsonMap).map((item) => RepeatMeetingEntity.fromJson(item)) : [];
-      this.sortList();
-      this.loadingStatus = 'success';
-    } catch {
-      if (token !== this.listToken) return;
-      this.loadingStatus = 'failed';
-    }
-    this.refreshController.refreshCompleted();
-    this.notify();
+  protected requestPage(_page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+    return SelfMeeting.requestChildRepeatMeetingList(this.model, this.widget.meetingId ?? '', { cancelable });
   }
 
-  sortList(): void {
+  protected convert(json: unknown): RepeatMeetingEntity {
+    return RepeatMeetingEntity.fromJson(json as JsonMap);
+  }
+
+  protected override onFirstPageLoaded(): void {
     this.monthGroups = monthGroupsOf(this.list);
   }
 
@@ -190,12 +179,5 @@ export class RepeatMeetingViewModel extends ZentiqViewModel<RepeatMeetingProps, 
     }
     if (PageContainer.instance.hasPage(HOME_ROUTE)) await this.model.popUtil(HOME_ROUTE);
     else await this.model.pop();
-  }
-
-  override dispose(): void {
-    this.disposed = true;
-    this.listToken.cancel();
-    this.refreshController.dispose();
-    super.dispose();
   }
 }

@@ -8,7 +8,7 @@ import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { tr } from '@/utils/tr';
 import { MeetingFormBody, OperateInkwell } from '@/wrap/meeting_form';
-import { ZentiqContainer } from '@/wrap/place_holder/loading_container';
+import { PAGE_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { type ReserveMeetingProps, ReserveMeetingViewModel } from './reserve_meeting_view_model';
 
 class _ReserveMeetingViewState extends ZentiqState<ReserveMeetingProps, ReserveMeetingViewModel> {
@@ -25,7 +25,7 @@ class _ReserveMeetingViewState extends ZentiqState<ReserveMeetingProps, ReserveM
       <ZentiqConsumer
         viewModel={viewModel}
         builder={(_, vm) => (
-          <ZentiqContainer loadingStatus={vm.loadingStatus} onFailedTap={() => vm.requestRegisterSetStatus()}>
+          <StatusView status={vm.loadingStatus} onRetry={() => vm.requestRegisterSetStatus()} {...PAGE_STATES}>
             <Scaffold
               backgroundColor={Color.hex(0xfff7f7f7)}
               appBar={<VexoAppBar title={tr('预约会议')} />}
@@ -50,7 +50,7 @@ class _ReserveMeetingViewState extends ZentiqState<ReserveMeetingProps, ReserveM
                 />
               }
             />
-          </ZentiqContainer>
+          </StatusView>
         )}
       />
     );

@@ -1,4 +1,8 @@
+import { VexoError } from '@/vexo_model';
 import { MeetingReservingViewModel } from '@/wrap/meeting_form';
+import { XLog } from '@/xlog';
+
+const TAG = 'ReserveMeetingViewModel';
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
 export type ReserveMeetingProps = {};
@@ -11,7 +15,10 @@ export class ReserveMeetingViewModel extends MeetingReservingViewModel<ReserveMe
     try {
       await this.applyMeetingInit();
       this.loadingStatus = 'success';
-    } catch {
+    } catch (failure) {
+      // The page or its identity has gone: nothing changes.
+      if (VexoError.isIllegalOperation(failure)) return;
+      XLog.e(`the meeting defaults failed: ${String(failure)}`, TAG);
       this.loadingStatus = 'failed';
     }
     this.notify();

@@ -115,7 +115,7 @@ class _SettingPageState extends ZentiqState<SettingProps, SettingViewModel> {
     const viewModel = this.viewModel;
     if (!this.mounted || !viewModel) return;
     void viewModel.checkDebugSettingShowStatus();
-    if (viewModel.status === 'success') void viewModel.queryUserInfo();
+    if (viewModel.loadingStatus === 'success') void viewModel.queryUserInfo();
     void viewModel.checkPipDisabled();
   };
 

@@ -82,7 +82,7 @@ export class SettingViewModel extends ZentiqViewModel<SettingProps, SettingModel
   hasNewVersion = false;
   debugStatus: DebugStatusResp | undefined = new DebugStatusResp({ isDebugEnable: false });
   userDetail: UserDetailEntity | undefined;
-  status: LoadingStatus = 'loading';
+  loadingStatus: LoadingStatus = 'loading';
   isPipDisabled: boolean | undefined;
 
   get isOrgUser(): boolean {
@@ -103,7 +103,7 @@ export class SettingViewModel extends ZentiqViewModel<SettingProps, SettingModel
 
   async queryUserInfo(): Promise<void> {
     this.userDetail = await this.model.requestUserInfo();
-    this.status = 'success';
+    this.loadingStatus = 'success';
     this.notify();
     void this.checkVersion();
     this.notify();

@@ -147,29 +147,29 @@ describe('the special study tabs', PAGE_TIMEOUT, () => {
   const empty = () => screen.queryByText('暂无内容');
 
   it.each([
-    { name: '系列会', View: SystemMeetingView, topicType: '1', reloading: 'failed' },
-    { name: '主题', View: TacticsMeetingView, topicType: '3', reloading: 'failed' },
-    { name: '集锦', View: CollectionView, topicType: '2', reloading: 'noData' },
-  ] as const)('$name: only its $reloading placeholder reloads on a tap', async ({ View, topicType, reloading }) => {
-    // Any failure counts, a -1000 too.
-    stand.backend.next('banner/list', { answer: { code: -1000, msg: '操作失败', data: null } });
-    renderPage(<View bannerId={220} />);
-    await vi.waitFor(() => expect(failed()).not.toBeNull(), LOADED);
-    await tapElement(failed() as Element);
-    await afterThrottle();
-    if (reloading === 'failed') {
+    { name: '系列会', View: SystemMeetingView, topicType: '1', emptyReloads: false },
+    { name: '主题', View: TacticsMeetingView, topicType: '3', emptyReloads: false },
+    { name: '集锦', View: CollectionView, topicType: '2', emptyReloads: true },
+  ] as const)(
+    '$name: its failure view reloads on a tap; its empty view too: $emptyReloads',
+    async ({ View, topicType, emptyReloads }) => {
+      // Any failure counts, a -1000 too.
+      stand.backend.next('banner/list', { answer: { code: -1000, msg: '操作失败', data: null } });
+      renderPage(<View bannerId={220} />);
+      await vi.waitFor(() => expect(failed()).not.toBeNull(), LOADED);
+      await tapElement(failed() as Element);
       await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0), LOADED);
       expect(listRequests().map((r) => r.topicType)).toEqual([topicType, topicType]);
-      return;
-    }
-    expect(listRequests()).toHaveLength(1);
-    cleanup();
-    stand.backend.next('banner/list', { answer: ok(null) });
-    renderPage(<View bannerId={220} />);
-    await vi.waitFor(() => expect(empty()).not.toBeNull(), LOADED);
-    await tapElement(empty() as Element);
-    await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0), LOADED);
-  });
+      cleanup();
+      stand.backend.next('banner/list', { answer: ok(null) });
+      renderPage(<View bannerId={220} />);
+      await vi.waitFor(() => expect(empty()).not.toBeNull(), LOADED);
+      await tapElement(empty() as Element);
+      await afterThrottle();
+      if (emptyReloads) await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0), LOADED);
+      expect(listRequests()).toHaveLength(emptyReloads ? 4 : 3);
+    },
+  );
 
   it('a tab of a page without a readable banner id lists nothing and asks nothing', async () => {
     renderPage(<TacticsMeetingView bannerId={undefined} />);
@@ -180,19 +180,19 @@ describe('the special study tabs', PAGE_TIMEOUT, () => {
   it('pages on from the first page; a failed further page keeps the rows and marks the footer', async () => {
     const vm = new TacticsMeetingViewModel({ bannerId: 220 }, new BaseSpecialStudyModel(new Mutex()));
     stand.backend.next('banner/list', { answer: ok([{ topicid: '1', topicname: '第一页' }], { hasMore: true }) });
-    await vm.requestNewData(220);
-    expect([vm.loadingStatus, vm.hasMore, vm.page, vm.dataList.length]).toEqual(['success', true, 1, 1]);
+    await vm.requestNewData(true);
+    expect([vm.loadingStatus, vm.hasMore, vm.page, vm.list.length]).toEqual(['success', true, 1, 1]);
 
     stand.backend.next('banner/list', { status: 503 });
-    await vm.requestMoreData(220);
-    expect([vm.dataList.length, vm.page]).toEqual([1, 1]);
+    await vm.requestMoreData();
+    expect([vm.list.length, vm.page]).toEqual([1, 1]);
     await vi.waitFor(() => expect(vm.refreshController.footerStatus).toBe('failed'));
 
     // The seeded 23 themes: page 1 holds the last 3.
-    await vm.requestMoreData(220);
+    await vm.requestMoreData();
     expect(listRequests().at(-1)).toMatchObject({ pagestart: '1', topicType: '3' });
     await vi.waitFor(() => expect(vm.refreshController.footerStatus).toBe('noMore'));
-    expect(vm.dataList.map((topic) => topic.topicname)).toEqual([
+    expect(vm.list.map((topic) => topic.topicname)).toEqual([
       '第一页',
       '航运港口主题',
       '跨境电商主题',

@@ -1,8 +1,7 @@
-import type { Subscription } from 'rxjs';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { SearchContentType } from '@/utils/search_content_type';
-import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
 
@@ -22,12 +21,9 @@ export class SpecialStudyViewModel extends ZentiqViewModel<SpecialStudyViewProps
   searchFlag = true;
   /** Set when the page is shown again, cleared when a row navigates away or the search opens. */
   redrawFlag = false;
-  streamSubscription: Subscription | undefined;
 
   registerListener(): void {
-    this.streamSubscription = EventBusUtil.listen(new EventModel(EventType.specialStudyViewInvisibility), () =>
-      this.closeForceDraw(),
-    );
+    this.listen(EventType.specialStudyViewInvisibility, () => this.closeForceDraw());
   }
 
   async forceDraw(): Promise<void> {
@@ -69,11 +65,5 @@ export class SpecialStudyViewModel extends ZentiqViewModel<SpecialStudyViewProps
     if (this.searchFlag === value) return;
     this.searchFlag = value;
     this.notifyListeners();
-  }
-
-  override dispose(): void {
-    if (this.streamSubscription) EventBusUtil.cancel(this.streamSubscription);
-    this.streamSubscription = undefined;
-    super.dispose();
   }
 }

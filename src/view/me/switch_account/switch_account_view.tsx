@@ -8,8 +8,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { AccountTile } from '@/wrap/account_tile/account_tile';
-import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
 import { type JoinFailureDialogs, SwitchAccountViewModel } from './switch_account_view_model';
 import { HeaderWidget, InviteNotificationTile, InviteNotificationWidget } from './widget/invite_notification_tile';
 import { JoinSuccessDialog } from './widget/join_success_dialog';
@@ -73,11 +72,14 @@ class _SwitchAccountViewState extends ZentiqState<object, SwitchAccountViewModel
         body={
           <ZentiqConsumer
             viewModel={viewModel}
-            builder={(_, vm) =>
-              generateLoadingContainer(vm.loadingStatus, <SwitchAccountBody vm={vm} context={context} />, {
-                failedWidget: <NoNetworkWidget onTap={() => vm.queryUserIdentifyAndInviteNotificationList()} />,
-              })
-            }
+            builder={(_, vm) => (
+              <NetworkStatusView
+                status={vm.loadingStatus}
+                onRetry={() => vm.queryUserIdentifyAndInviteNotificationList()}
+              >
+                <SwitchAccountBody vm={vm} context={context} />
+              </NetworkStatusView>
+            )}
           />
         }
       />

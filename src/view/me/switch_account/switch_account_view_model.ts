@@ -109,27 +109,13 @@ export class SwitchAccountViewModel extends ZentiqViewModel<object, ZentiqModel>
     if (current && idOf(current) === outsideOrgId) return;
     const index = this.identityList.findIndex((identity) => idOf(identity) === outsideOrgId);
     const vexo = new Vexo();
-    ToastUtil.showZentiqLoading();
     try {
-      const answer = await requestIdentitySwitch(vexo, outsideOrgId);
+      const { answer, autoSyncFailure } = await withLoadingToast(() =>
+        this.switchOnServer(vexo, outsideOrgId, index, autoSync),
+      );
       if (!answer.switched) {
         ToastUtil.showZentiqToast(answer.message);
         return;
-      }
-      if (index >= 0) {
-        for (const identity of this.identityList) identity.defaultSelect = 0;
-        (this.identityList[index] as IdentityList).defaultSelect = 1;
-        this.currentIndex = index;
-        this.notifyListeners();
-      }
-      // The server has switched: the host is told whatever automatic sync answers.
-      let autoSyncFailure: unknown;
-      if (autoSync) {
-        try {
-          await Me.requestOpenAutoSync(vexo);
-        } catch (failure) {
-          autoSyncFailure = failure;
-        }
       }
       ToastUtil.showZentiqToast(SWITCH_SUCCEEDED);
       if (autoSyncFailure !== undefined) showFailure(autoSyncFailure, OPERATION_FAILED);
@@ -138,9 +124,31 @@ export class SwitchAccountViewModel extends ZentiqViewModel<object, ZentiqModel>
       await handAccountToHost(vexo, answer.userinfo, params);
     } catch (failure) {
       XLog.e(`the switch failed: ${failure instanceof Error ? failure.name : 'unknown'}`, TAG);
-      ToastUtil.cancelToast();
       ToastUtil.showZentiqToast(OPERATION_FAILED);
     }
+  }
+
+  /** The switch on the server, the mark moved, and automatic sync asked for where wanted: all under the loading toast. */
+  private async switchOnServer(vexo: Vexo, outsideOrgId: string, index: number, autoSync: boolean) {
+    const answer = await requestIdentitySwitch(vexo, outsideOrgId);
+    // The server has switched: the host is told whatever automatic sync answers.
+    let autoSyncFailure: unknown;
+    if (answer.switched) {
+      if (index >= 0) {
+        for (const identity of this.identityList) identity.defaultSelect = 0;
+        (this.identityList[index] as IdentityList).defaultSelect = 1;
+        this.currentIndex = index;
+        this.notifyListeners();
+      }
+      if (autoSync) {
+        try {
+          await Me.requestOpenAutoSync(vexo);
+        } catch (failure) {
+          autoSyncFailure = failure;
+        }
+      }
+    }
+    return { answer, autoSyncFailure };
   }
 
   private removeInvitation(id: InvitationList['id']): void {
@@ -159,14 +167,12 @@ export class SwitchAccountViewModel extends ZentiqViewModel<object, ZentiqModel>
   }
 
   async onJoinTap(context: BuildContext, invitation: InvitationList): Promise<void> {
-    ToastUtil.showZentiqLoading();
     try {
-      await Setting.joinCompany(new Vexo(), invitation.id ?? 0);
+      await withLoadingToast(() => Setting.joinCompany(new Vexo(), invitation.id ?? 0));
     } catch (failure) {
       await this.onJoinFailure(context, invitation, failure);
       return;
     }
-    ToastUtil.cancelToast();
     await this.offerToEnter(context, invitation, false);
   }
 
@@ -174,7 +180,6 @@ export class SwitchAccountViewModel extends ZentiqViewModel<object, ZentiqModel>
     const code = failure instanceof VexoError ? failure.code : undefined;
     switch (code) {
       case 401: {
-        ToastUtil.cancelToast();
         if (context.mounted === false) return;
         if ((await this.dialogs.expired(context)) !== 'confirm') return;
         this.removeInvitation(invitation.id);
@@ -182,16 +187,12 @@ export class SwitchAccountViewModel extends ZentiqViewModel<object, ZentiqModel>
         return;
       }
       case 402:
-        ToastUtil.cancelToast();
         await this.offerToEnter(context, invitation, true);
         return;
       case 403:
-        ToastUtil.cancelToast();
         await this.dialogs.limitReached(context);
         return;
       default:
-        // The loading toast of the join goes with the failure, whether or not it has anything to say.
-        ToastUtil.cancelToast();
         showFailure(failure, OPERATION_FAILED);
     }
   }

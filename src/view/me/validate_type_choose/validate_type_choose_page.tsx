@@ -13,8 +13,8 @@ import { hasBoundEmail, hasBoundPhone, querySecurityProfile } from '@/utils/secu
 import { tr } from '@/utils/tr';
 import { resetTypeOf } from '@/utils/validate_code';
 import { Vexo } from '@/vexo/src/vexo';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
-import { Band, SecurityFailedWidget } from '@/wrap/security_form/security_form';
+import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
+import { Band } from '@/wrap/security_form/security_form';
 import { SecurityArrowTile, SecurityDivider } from '@/wrap/security_form/security_tile';
 import { XLog } from '@/xlog';
 
@@ -33,7 +33,7 @@ export type ValidateTypeChooseProps = {
 export class ValidateTypeChooseModel extends ZentiqModel {}
 
 export class ValidateTypeChooseViewModel extends ZentiqViewModel<ValidateTypeChooseProps, ValidateTypeChooseModel> {
-  status: LoadingStatus = 'loading';
+  loadingStatus: LoadingStatus = 'loading';
   phone = '';
   areaCode = '';
   email = '';
@@ -49,7 +49,7 @@ export class ValidateTypeChooseViewModel extends ZentiqViewModel<ValidateTypeCho
   }
 
   async loadProfile(): Promise<void> {
-    this.status = 'loading';
+    this.loadingStatus = 'loading';
     this.notify();
     try {
       const detail = await querySecurityProfile(this.model);
@@ -58,10 +58,10 @@ export class ValidateTypeChooseViewModel extends ZentiqViewModel<ValidateTypeCho
       this.email = detail.email ?? '';
       this.hasBoundPhone = hasBoundPhone(detail);
       this.hasBoundEmail = hasBoundEmail(detail);
-      this.status = 'success';
+      this.loadingStatus = 'success';
     } catch (failure) {
       XLog.e(`the profile failed: ${String(failure)}`, TAG);
-      this.status = 'failed';
+      this.loadingStatus = 'failed';
     }
     this.notify();
   }
@@ -100,20 +100,16 @@ class _ValidateTypeChoosePageState extends ZentiqState<ValidateTypeChooseProps, 
         body={
           <ZentiqConsumer
             viewModel={viewModel}
-            builder={(_, vm) =>
-              generateLoadingContainer(
-                vm.status,
+            builder={(_, vm) => (
+              <NetworkStatusView status={vm.loadingStatus} onRetry={() => vm.loadProfile()}>
                 <div style={{ display: 'flex', flexDirection: 'column' }}>
                   <Band height={12} />
                   <ValidateChooseTile title={tr('通过手机号验证')} onTap={vm.onValidateByPhoneTap} />
                   <SecurityDivider />
                   <ValidateChooseTile title={tr('通过邮箱验证')} onTap={vm.onValidateByEmailTap} />
-                </div>,
-                {
-                  failedWidget: <SecurityFailedWidget onRetry={() => vm.loadProfile()} />,
-                },
-              )
-            }
+                </div>
+              </NetworkStatusView>
+            )}
           />
         }
       />

@@ -63,7 +63,7 @@ describe('WatchHistoryPage', () => {
 describe('WatchHistoryViewModel', () => {
   it('selects and clears all loaded rows, and keeps the selection by id over a reload', async () => {
     const vm = new WatchHistoryViewModel({}, new WatchHistoryModel());
-    await vm.requestNewData(true, true);
+    await vm.requestNewData(true);
     vm.onEditTap();
     vm.checkAll();
     expect([vm.allChecked, vm.checkedRows.length]).toEqual([true, 20]);
@@ -81,10 +81,10 @@ describe('WatchHistoryViewModel', () => {
 
   it('entering edit mode abandons a pending list request; leaving it reloads from page 0 with the keyword', async () => {
     const vm = new WatchHistoryViewModel({}, new WatchHistoryModel());
-    await vm.requestNewData(true, true);
+    await vm.requestNewData(true);
     const before = vm.rows.map((r) => r.id);
     stand.backend.next('roadshow/watchlist', { answer: ok([]), stallMs: 300 });
-    const pending = vm.requestNewData(true, false);
+    const pending = vm.requestNewData(false);
     vm.onEditTap();
     await pending;
     expect(vm.rows.map((r) => r.id)).toEqual(before);
@@ -98,7 +98,7 @@ describe('WatchHistoryViewModel', () => {
   it('deleting every row leaves edit mode on with no data', async () => {
     const vm = new WatchHistoryViewModel({}, new WatchHistoryModel());
     stand.backend.next('roadshow/watchlist', { answer: ok([{ id: 'a' }, { id: 'b' }]) });
-    await vm.requestNewData(true, true);
+    await vm.requestNewData(true);
     vm.onEditTap();
     vm.checkAll();
     await vm.cancelCollection();

@@ -15,8 +15,8 @@ import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_
 import { ActionTextInkwell } from '@/wrap/action_text_inkwell/action_text_inkwell';
 import { CollectionItemWidget } from '@/wrap/collection_item/collection_item_widget';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import { RoadShowPlaceHolderList } from '@/wrap/place_holder/road_show_place_holder_list';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { WatchHistoryModel, type WatchHistoryProps, WatchHistoryViewModel } from './watch_history_view_model';
 import { BottomCheckWidget } from './widget/bottom_check_widget';
 
@@ -66,16 +66,18 @@ function Body({ viewModel: vm }: { viewModel: WatchHistoryViewModel }) {
         scrollController={vm.scrollController}
         enablePullDown={vm.pullDown}
         enablePullUp={vm.hasMore}
-        onRefresh={() => vm.requestNewData(true, false)}
+        onRefresh={() => vm.requestNewData(false)}
         onLoading={() => vm.requestMoreData()}
       >
-        {generateLoadingContainer(vm.loadingStatus, <Rows viewModel={vm} />, {
-          loadingWidget: <RoadShowPlaceHolderList />,
-          failedWidget: (
-            <FailedWidget status="noNetWork" topPadding={120} onTap={() => vm.requestNewData(true, true)} />
-          ),
-          noDataWidget: <FailedWidget status="noData" topPadding={120} onTap={() => vm.hideFocus()} />,
-        })}
+        <StatusView
+          status={vm.loadingStatus}
+          loading={<RoadShowPlaceHolderList />}
+          failed={(retry) => <FailedWidget status="noNetWork" topPadding={120} onTap={retry} />}
+          onRetry={() => vm.requestNewData(true)}
+          empty={<FailedWidget status="noData" topPadding={120} onTap={() => vm.hideFocus()} />}
+        >
+          <Rows viewModel={vm} />
+        </StatusView>
       </ZentiqRefresher>
       {vm.editing && (
         <BottomCheckWidget
@@ -96,7 +98,7 @@ class _WatchHistoryPageState extends ZentiqState<WatchHistoryProps, WatchHistory
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: WatchHistoryViewModel): void {
-    void viewModel.requestNewData(true, true);
+    void viewModel.requestNewData(true);
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: WatchHistoryViewModel) {

@@ -3,7 +3,7 @@ import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
@@ -11,7 +11,6 @@ import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
 import { OwnListViewModel } from '@/wrap/list_view_model/own_list_view_model';
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
@@ -48,28 +47,29 @@ export class WatchHistoryViewModel extends OwnListViewModel<CollectionEntity, Wa
     KeyboardUtil.unFocus();
   }
 
-  /** The first page; unlike the other lists it may hide the keyboard first. */
-  override async requestNewData(hideKeyboard = false, showLoading = false): Promise<void> {
-    if (hideKeyboard) this.hideFocus();
-    try {
-      await super.requestNewData(showLoading);
-    } finally {
-      this.pullDown = !this.editing;
-      this.sortList();
-    }
+  /** The first page; every reload but a search hides the keyboard first. */
+  override requestNewData(showLoading = false): Promise<void> {
+    this.hideFocus();
+    return super.requestNewData(showLoading);
   }
 
-  override async requestMoreData(): Promise<void> {
+  override requestMoreData(): Promise<void> {
     this.hideFocus();
-    try {
-      await super.requestMoreData();
-    } finally {
-      this.sortList();
-    }
+    return super.requestMoreData();
+  }
+
+  protected override afterLoad(): void {
+    this.pullDown = !this.editing;
+    this.markRows();
   }
 
   /** Re-applies the selection to the rows by id, and says whether there are rows. */
   sortList(): void {
+    this.markRows();
+    this.notifyListeners();
+  }
+
+  private markRows(): void {
     const previously = new Set(this.checkedRows.map((row) => row.id));
     for (const row of this.list) row.checked = previously.size > 0 && previously.has(row.id);
     this.checkedRows = this.list.filter((row) => row.checked === true);
@@ -77,12 +77,12 @@ export class WatchHistoryViewModel extends OwnListViewModel<CollectionEntity, Wa
     this.hasRows = this.list.length > 0;
     // A failed first load with nothing to show keeps its failure and retry, not "no data".
     if (!this.hasRows && this.loadingStatus !== 'failed') this.loadingStatus = 'noData';
-    this.notifyListeners();
   }
 
   search(text: string): void {
     this.keyword = text;
-    void this.requestNewData(false, false);
+    // The keyboard stays up after a search.
+    void super.requestNewData(false);
   }
 
   onEditTap(): void {
@@ -90,7 +90,7 @@ export class WatchHistoryViewModel extends OwnListViewModel<CollectionEntity, Wa
     this.editing = !this.editing;
     if (this.editing) {
       // No list request may land while rows are being selected.
-      this.cancelable.cancel();
+      this.dropPending();
       this.pullDown = false;
       this.hasMore = false;
       this.searchEnabled = false;
@@ -98,7 +98,7 @@ export class WatchHistoryViewModel extends OwnListViewModel<CollectionEntity, Wa
       this.pullDown = true;
       this.searchEnabled = true;
       this.checkedRows = [];
-      void this.requestNewData(true, false);
+      void this.requestNewData(false);
     }
     this.notifyListeners();
   }
@@ -128,15 +128,13 @@ export class WatchHistoryViewModel extends OwnListViewModel<CollectionEntity, Wa
   async cancelCollection(): Promise<void> {
     this.hideFocus();
     if (this.checkedRows.length === 0) return;
-    ToastUtil.showZentiqLoading();
     const ids = this.checkedRows.map((row) => row.id ?? '');
     try {
-      await Home.requestDeleteWatchList(this.model, ids);
+      await withLoadingToast(() => Home.requestDeleteWatchList(this.model, ids));
     } catch (failure) {
-      ToastUtil.showZentiqToast(failure instanceof VexoError ? (failure.msg ?? '') : '');
+      showFailure(failure, '');
       return;
     }
-    ToastUtil.cancelToast();
     const removed = new Set(ids);
     this.list = this.list.filter((row) => !removed.has(row.id ?? ''));
     this.checkedRows = [];

@@ -8,12 +8,13 @@ import { Hairline } from '@/ui_kit/painting/hairline';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ZentiqSearchWidget } from '@/ui_kit/search/zentiq_search_widget';
+import { StatusView } from '@/ui_kit/zentiq_base/status_view';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { SheetConfirmBar } from '../widget/bottom_operate_inkwell';
 import { CheckedResultTile } from '../widget/checked_result_tile';
-import { generateDialogLoadingContainer } from '../widget/dialog_loading_container';
+import { DIALOG_STATES } from '../widget/dialog_loading_container';
 import { FilterSheetPage, FilterSheetTitleRow, pushFilterSheetRoute } from '../widget/filter_sheet';
 import { AddCityViewModel, type AddCityViewProps } from './add_city_view_model';
 
@@ -79,16 +80,14 @@ class _AddCityViewState extends ZentiqState<AddCityViewProps, AddCityViewModel> 
               enablePullUp={false}
               onRefresh={() => vm.onRefresh(tag, context)}
             >
-              {generateDialogLoadingContainer(
-                vm.status,
+              <StatusView status={vm.loadingStatus} onRetry={search} {...DIALOG_STATES}>
                 <div data-city-results>
                   {vm.results.map((region, i) => (
                     // biome-ignore lint/suspicious/noArrayIndexKey: regions may repeat an id; a row is its place
                     <CityTile key={`${region.id}:${i}`} viewModel={vm} region={region} />
                   ))}
-                </div>,
-                { onFailedWidgetTap: search },
-              )}
+                </div>
+              </StatusView>
             </ZentiqRefresher>
             <SheetConfirmBar onTap={() => vm.onFinishTap(context)} />
           </>

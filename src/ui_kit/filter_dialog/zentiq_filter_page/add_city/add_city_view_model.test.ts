@@ -56,17 +56,17 @@ describe('the region search', () => {
     const vm = viewModel();
     await vm.requestAllCity(` ${TAG} `);
     expect(wireOf(stand.lastRequest())).toMatchObject({ path: 'business-page/city', fields: [['keyword', TAG]] });
-    expect(vm.status).toBe('success');
+    expect(vm.loadingStatus).toBe('success');
     // Before anything is typed, no rows.
     expect(vm.results).toEqual([]);
     await searchFor(vm, '州');
     expect(shown(vm)).toEqual(['苏州', '杭州', '温州', '福州', '郑州', '广州', '兰州']);
     expect(vm.searchText).toBe('州');
-    expect(vm.status).toBe('success');
+    expect(vm.loadingStatus).toBe('success');
     await searchFor(vm, '   ');
-    expect([vm.results.length, vm.status]).toEqual([0, 'noData']);
+    expect([vm.results.length, vm.loadingStatus]).toEqual([0, 'noData']);
     await searchFor(vm, '纽约');
-    expect([vm.results.length, vm.status]).toEqual([0, 'noData']);
+    expect([vm.results.length, vm.loadingStatus]).toEqual([0, 'noData']);
     expect(stand.backend.received.filter((r) => r.act === 'city')).toHaveLength(1);
   });
 
@@ -77,7 +77,7 @@ describe('the region search', () => {
     const heard = vi.fn();
     vm.addListener(heard);
     await vm.requestAllCity(TAG);
-    expect(vm.status).toBe('failed');
+    expect(vm.loadingStatus).toBe('failed');
     await searchFor(vm, '北京');
     expect(toasts).toEqual(['地区数据请求失败']);
     expect(vm.results).toEqual([]);
@@ -95,7 +95,7 @@ describe('the region search', () => {
     expect(vm.allCity.length).toBeGreaterThan(40);
     const empty = viewModel({ businessPageTag: 'NO_SUCH_PAGE' });
     await empty.requestAllCity('NO_SUCH_PAGE');
-    expect(empty.status).toBe('noData');
+    expect(empty.loadingStatus).toBe('noData');
   });
 
   it('never notifies once disposed, even when the request was under way', async () => {
@@ -107,7 +107,7 @@ describe('the region search', () => {
     vm.dispose();
     await pending;
     expect(heard).not.toHaveBeenCalled();
-    expect(vm.status).not.toBe('success');
+    expect(vm.loadingStatus).not.toBe('success');
   });
 });
 
@@ -130,7 +130,7 @@ describe('pulling the region list', () => {
     expect(vm.refreshController.headerStatus).toBe('completed');
     // The regions loaded before stay and are searched again.
     expect(shown(vm)).toHaveLength(7);
-    expect(vm.status).toBe('success');
+    expect(vm.loadingStatus).toBe('success');
   });
 });
 

@@ -32,7 +32,7 @@ export class AddCityViewModel extends ZentiqViewModel<AddCityViewProps> {
   selected: FilterChildEntity[] = [];
   /** The regions matching the search: the only rows shown. */
   results: FilterChildEntity[] = [];
-  status: DialogLoadingStatus = 'idle';
+  loadingStatus: DialogLoadingStatus = 'idle';
   /** The text last searched for; also what the rows highlight. */
   searchText = '';
   /** The pull-to-refresh state of the result list. */
@@ -57,10 +57,10 @@ export class AddCityViewModel extends ZentiqViewModel<AddCityViewProps> {
       const data = response.data;
       if (Array.isArray(data)) this.allCity = data.map((item) => FilterChildEntity.fromJson(item));
       this.refreshController.refreshCompleted();
-      this.status = this.allCity.length === 0 ? 'noData' : 'success';
+      this.loadingStatus = this.allCity.length === 0 ? 'noData' : 'success';
     } catch (error) {
       this.refreshController.refreshCompleted();
-      if (!VexoError.isDropped(error)) this.status = 'failed';
+      if (!VexoError.isDropped(error)) this.loadingStatus = 'failed';
       this.notifyListeners();
       // A reply its records cannot read shows as failed and goes on to the uncaught-error report.
       if (!(error instanceof VexoError)) throw error;
@@ -74,7 +74,7 @@ export class AddCityViewModel extends ZentiqViewModel<AddCityViewProps> {
     this.searchText = this.searchTextController.text.trim();
     if (this.searchText === '') {
       this.results = [];
-      this.status = 'noData';
+      this.loadingStatus = 'noData';
       this.notifyListeners();
       return;
     }
@@ -89,7 +89,7 @@ export class AddCityViewModel extends ZentiqViewModel<AddCityViewProps> {
     }
     // The text current now: a later search may have changed it while this one waited.
     this.results = matchingRegions(this.allCity, this.searchText);
-    this.status = this.results.length > 0 ? 'success' : 'noData';
+    this.loadingStatus = this.results.length > 0 ? 'success' : 'noData';
     if ((context?.mounted ?? true) && this.listScrollController.hasClients) this.listScrollController.jumpTo(0);
     this.notifyListeners();
   }

@@ -1,11 +1,12 @@
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { FONT_FAMILY } from '@/platform/text_style';
+import { StatusView } from '@/ui_kit/zentiq_base/status_view';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { customOptionRequestOf } from '../widget/custom_option';
-import { generateDialogLoadingContainer } from '../widget/dialog_loading_container';
+import { DIALOG_STATES } from '../widget/dialog_loading_container';
 import { FilterSheetFrame } from '../widget/filter_sheet';
 import { IndustryTabView } from '../widget/industry/industry_tab_view';
 import { SortGrid, scrollingBody } from '../widget/sort/sort_grid';
@@ -64,7 +65,7 @@ class _ZentiqFilterSelectionDialogState extends ZentiqState<
         viewModel={viewModel}
         builder={(context, vm) => (
           <FilterSheetFrame
-            loaded={vm.status !== 'loading'}
+            loaded={vm.loadingStatus !== 'loading'}
             header={
               <div
                 data-selection-title
@@ -89,7 +90,14 @@ class _ZentiqFilterSelectionDialogState extends ZentiqState<
             onResetTap={() => vm.onResetTap(bindParamName, originFilterList)}
             onFinishTap={() => vm.onFinishTap(filterList)}
           >
-            {generateDialogLoadingContainer(vm.status, <SelectionBody context={context} vm={vm} />)}
+            <StatusView
+              status={vm.loadingStatus}
+              // The sheet loads nothing: taking the sub-section again is all there is to retry.
+              onRetry={() => vm.init(filterList, bindParamName, context)}
+              {...DIALOG_STATES}
+            >
+              <SelectionBody context={context} vm={vm} />
+            </StatusView>
           </FilterSheetFrame>
         )}
       />

@@ -94,7 +94,7 @@ describe('opening the quick-filter sheet', () => {
   ])('$name', ({ param, title, industry }) => {
     const filterList = sections();
     const { vm } = opened(param, filterList);
-    expect([vm.status, vm.titleText, vm.isIndustry, vm.itemWidth, vm.customItemWidth]).toEqual([
+    expect([vm.loadingStatus, vm.titleText, vm.isIndustry, vm.itemWidth, vm.customItemWidth]).toEqual([
       'success',
       title,
       industry,
@@ -114,7 +114,7 @@ describe('opening the quick-filter sheet', () => {
     },
   ])('shows the no-data view for $name, and confirming closes without an answer', ({ param, filterList }) => {
     const { vm, widget, pop } = opened(param, filterList);
-    expect(vm.status).toBe('noData');
+    expect(vm.loadingStatus).toBe('noData');
     vm.onResetTap(param, widget.originFilterList);
     vm.onFinishTap(filterList);
     expect(pop).toHaveBeenCalledWith();

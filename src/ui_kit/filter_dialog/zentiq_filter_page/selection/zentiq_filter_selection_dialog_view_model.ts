@@ -34,7 +34,7 @@ export interface ZentiqFilterSelectionDialogProps {
 export class ZentiqFilterSelectionDialogViewModel extends ZentiqViewModel<ZentiqFilterSelectionDialogProps> {
   titleText = '';
   filterEntity = new ZentiqFilterEntity();
-  status: DialogLoadingStatus = 'loading';
+  loadingStatus: DialogLoadingStatus = 'loading';
   itemWidth = 0;
   customItemWidth = 0;
   isIndustry = false;
@@ -51,7 +51,7 @@ export class ZentiqFilterSelectionDialogViewModel extends ZentiqViewModel<Zentiq
   init(filterList: readonly ZentiqFilterEntity[], bindParamName: string, context: BuildContext): void {
     const sub = classifySubSection(filterList, bindParamName);
     if (!sub) {
-      this.status = 'noData';
+      this.loadingStatus = 'noData';
       this.notifyListeners();
       return;
     }
@@ -63,7 +63,7 @@ export class ZentiqFilterSelectionDialogViewModel extends ZentiqViewModel<Zentiq
     this.isIndustry = FilterHelper.isIndustryQuickFilter(copy);
     this.updateTitle();
     Object.assign(this, chipWidths(context.media.size.width));
-    this.status = 'success';
+    this.loadingStatus = 'success';
     this.notifyListeners();
   }
 
@@ -89,7 +89,7 @@ export class ZentiqFilterSelectionDialogViewModel extends ZentiqViewModel<Zentiq
    * options again, followed by the user's own ranges or regions, unticked.
    */
   onResetTap(bindParamName: string, originFilterList: readonly ZentiqFilterEntity[]): void {
-    if (this.status !== 'success') return;
+    if (this.loadingStatus !== 'success') return;
     if (this.isIndustry) {
       this.filterEntity.checkedList?.splice(0);
       this.titleText = this.filterEntity.name ?? '';
@@ -109,7 +109,7 @@ export class ZentiqFilterSelectionDialogViewModel extends ZentiqViewModel<Zentiq
 
   /** Closes the sheet with new copies of every section, the edited sub-section in its place. */
   onFinishTap(filterList: readonly ZentiqFilterEntity[]): void {
-    if (this.status !== 'success') {
+    if (this.loadingStatus !== 'success') {
       // Nothing was there to edit: the sheet closes as dismissed.
       void this.model.pop();
       return;

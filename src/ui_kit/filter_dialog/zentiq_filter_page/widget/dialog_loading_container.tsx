@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import { Enumeration } from '@/platform/enumeration';
 import { FONT_FAMILY } from '@/platform/text_style';
-import type { DialogLoadingStatus } from '@/ui_kit/dialog/dialog_loading_status';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
@@ -70,35 +69,14 @@ function filling(child: ReactNode): ReactNode {
 }
 
 /**
- * What a filter tab or a filter dialog's list shows for its load state: nothing while idle, a
- * blank white area while loading, the child on success, the no-network view (which a tap reports)
- * on failure and the no-data view when there is nothing. Views the caller gives replace the built ones.
+ * What a filter tab or a filter sheet's list shows for each state of its load, for `StatusView`:
+ * nothing while idle, a blank white area while loading, the no-network view (whose tap loads
+ * again) on failure and the no-data view when there is nothing. A tab passes them as they are,
+ * or puts a view of its own in place of one: `<StatusView status={…} onRetry={…} {...DIALOG_STATES}>`.
  */
-export function generateDialogLoadingContainer(
-  status: DialogLoadingStatus,
-  child: ReactNode,
-  {
-    failedWidget,
-    loadingWidget,
-    noDataWidget,
-    onFailedWidgetTap,
-  }: {
-    failedWidget?: ReactNode;
-    loadingWidget?: ReactNode;
-    noDataWidget?: ReactNode;
-    onFailedWidgetTap?: () => unknown;
-  } = {},
-): ReactNode {
-  switch (status) {
-    case 'idle':
-      return filling(null);
-    case 'loading':
-      return loadingWidget ?? filling(<div style={{ height: '100%', background: Color.white.css }} />);
-    case 'success':
-      return child;
-    case 'failed':
-      return failedWidget ?? filling(<FailedWidget status="noNetWork" onFailedWidgetTap={onFailedWidgetTap} />);
-    case 'noData':
-      return noDataWidget ?? filling(<FailedWidget status="noData" />);
-  }
-}
+export const DIALOG_STATES = {
+  idle: filling(null),
+  loading: filling(<div style={{ height: '100%', background: Color.white.css }} />),
+  failed: (retry: () => void) => filling(<FailedWidget status="noNetWork" onFailedWidgetTap={retry} />),
+  empty: filling(<FailedWidget status="noData" />),
+} as const;

@@ -1,7 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { DialogLoadingStatus } from '@/ui_kit/dialog/dialog_loading_status';
+import { StatusView } from '@/ui_kit/zentiq_base/status_view';
 import { badgeText } from './badge_text';
-import { generateDialogLoadingContainer } from './dialog_loading_container';
+import { DIALOG_STATES } from './dialog_loading_container';
 
 afterEach(cleanup);
 
@@ -17,14 +20,19 @@ describe('the badge of a filter title', () => {
   });
 });
 
-describe('generateDialogLoadingContainer', () => {
+describe('the load states of the filter sheets', () => {
   const child = <p>内容</p>;
+  const sheetState = (status: DialogLoadingStatus, retry: () => unknown, views: { loading?: ReactNode } = {}) => (
+    <StatusView status={status} onRetry={retry} {...DIALOG_STATES} {...views}>
+      {child}
+    </StatusView>
+  );
 
   it('shows the no-network view on failure, whose tap retries once per 500 ms', () => {
     vi.useFakeTimers();
     try {
       const retry = vi.fn();
-      render(generateDialogLoadingContainer('failed', child, { onFailedWidgetTap: retry }));
+      render(sheetState('failed', retry));
       expect(screen.getByText('网络中断，请重试')).toBeTruthy();
       expect(document.querySelector('img')?.getAttribute('src')).toMatch(/filter_dialog_no_network\.png$/);
       const view = screen.getByRole('button');
@@ -46,7 +54,7 @@ describe('generateDialogLoadingContainer', () => {
     { status: 'noData', text: '暂未找到相关内容' },
   ] as const)('shows $text for $status, and nothing there answers a tap', ({ status, text }) => {
     const retry = vi.fn();
-    const { container } = render(generateDialogLoadingContainer(status, child, { onFailedWidgetTap: retry }));
+    const { container } = render(sheetState(status, retry));
     if (text) expect(screen.getByText(text)).toBeTruthy();
     else expect(container.textContent).toBe('');
     for (const element of container.querySelectorAll('*')) fireEvent.click(element);
@@ -54,11 +62,7 @@ describe('generateDialogLoadingContainer', () => {
   });
 
   it('puts the views a caller gives in place of the built ones', () => {
-    render(
-      generateDialogLoadingContainer('loading', child, {
-        loadingWidget: <p>加载中</p>,
-      }),
-    );
+    render(sheetState('loading', () => {}, { loading: <p>加载中</p> }));
     expect(screen.getByText('加载中')).toBeTruthy();
   });
 });

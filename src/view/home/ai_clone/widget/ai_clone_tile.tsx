@@ -3,10 +3,11 @@ import type { AiCloneTaskEntity } from '@/data_model/ai_clone_task_entity';
 import { Color } from '@/platform/color';
 import { DateUtil } from '@/platform/date_util';
 import { formatDate } from '@/platform/format_date';
+import type { BuildContext } from '@/platform/media_query';
 import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { useMediaQuery } from '@/ui_kit/media_query/media_query';
+import { useBuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { ZentiqCustomSlidableAction, ZentiqSlidable } from '@/ui_kit/slidable/zentiq_slidable';
 
@@ -169,4 +170,25 @@ export function AiCloneTile({ task, onTap, onSummaryTap, onDeleteTap }: AiCloneT
       </ZentiqSlidable>
     </div>
   );
+}
+
+/** What a list of tasks does with a row: the task list and its search share them. */
+export interface AiCloneRowActions {
+  onTileTap(index: number): void;
+  onSummaryTap(index: number): void;
+  onSlideDeleteTap(context: BuildContext, index: number): Promise<void>;
+}
+
+/** The tasks' rows, each wired to the list's actions by its index. */
+export function AiCloneRows({ tasks, actions }: { tasks: readonly AiCloneTaskEntity[]; actions: AiCloneRowActions }) {
+  const context = useBuildContext();
+  return tasks.map((task, index) => (
+    <AiCloneTile
+      key={task.id === undefined ? `i${index}` : String(task.id)}
+      task={task}
+      onTap={() => actions.onTileTap(index)}
+      onSummaryTap={() => actions.onSummaryTap(index)}
+      onDeleteTap={() => void actions.onSlideDeleteTap(context, index)}
+    />
+  ));
 }

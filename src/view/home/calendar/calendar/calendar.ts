@@ -177,6 +177,7 @@ export class _Month extends ChangeNotifier {
     try {
       records = await this.calendar.countsFetcher(this, this.cancelable);
     } catch {
+      // Counts are marks only: whatever failed, they stay as they were and the next refresh asks again.
       return;
     }
     // A newer refresh (or the end of the page) came first: this answer is stale even if its

@@ -9,6 +9,7 @@ import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { tr } from '@/utils/tr';
 import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import type { _Day } from '../calendar/calendar';
 import { MarketRoadshowPlaceHolderList } from '../widget/market_item_tiles';
 import type { _MarketDayListViewModel } from './market_day_list_view_model';
@@ -51,31 +52,27 @@ function FilterRow({ viewModel }: { viewModel: AnyDayList }) {
 }
 
 function Body({ viewModel: vm, parts }: { viewModel: AnyDayList; parts: DayListParts }) {
-  switch (vm.loadingStatus) {
-    case 'loading':
-      return <MarketRoadshowPlaceHolderList />;
-    case 'success':
-      return (
-        <>
-          {vm.items.map((_, index) => (
-            <div
-              // biome-ignore lint/suspicious/noArrayIndexKey: rows are keyed by their index so that scrolling by index finds them
-              key={index}
-              ref={(element) => vm.scrollController.tag(index, element)}
-              data-row-index={index}
-            >
-              {parts.row(index)}
-            </div>
-          ))}
-        </>
-      );
-    case 'failed':
-      return <NoNetworkWidget onTap={() => vm.requestNewData(true)} />;
-    case 'noData':
-      return parts.noData;
-    default:
-      return null;
-  }
+  return (
+    <StatusView
+      status={vm.loadingStatus}
+      loading={<MarketRoadshowPlaceHolderList />}
+      failed={(retry) => <NoNetworkWidget onTap={retry} />}
+      onRetry={() => vm.requestNewData(true)}
+      empty={parts.noData}
+      idle={null}
+    >
+      {vm.items.map((_, index) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows are keyed by their index so that scrolling by index finds them
+          key={index}
+          ref={(element) => vm.scrollController.tag(index, element)}
+          data-row-index={index}
+        >
+          {parts.row(index)}
+        </div>
+      ))}
+    </StatusView>
+  );
 }
 
 function PanelButton({ image, label, onTap }: { image: string; label: string; onTap: () => unknown }) {

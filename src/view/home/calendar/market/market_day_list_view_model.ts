@@ -1,12 +1,13 @@
 import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
-import { Cancelable } from '@/platform/cancelable';
+import type { Cancelable } from '@/platform/cancelable';
 import { ValueNotifier } from '@/platform/change_notifier';
 import { DateTime } from '@/platform/date_time';
 import { Timer } from '@/platform/timer';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import { Vexo } from '@/vexo/src/vexo';
 import type { _Day } from '../calendar/calendar';
-import { isIgnoredFailure, RefreshLoadmoreHelper } from '../helper/refresh_and_load_helper';
 import { RowScrollController } from '../helper/row_scroll_controller';
 import type { _MarketSubforum } from './market_forum';
 
@@ -23,40 +24,60 @@ export interface PagingKeys {
   pageStart?: number;
 }
 
+/** The page key of the rows before the first one (a pull-down around now); pages after it count from 0. */
+const EARLIER_PAGE = -1;
+
 /** Waits for the frame after the rows of a reload are laid out. */
 const nextFrame = () => new Promise<void>((resolve) => Timer.once(0, resolve));
 
+/** What a market day list is made for: the day and the subforum whose filters it sends. */
+export interface MarketDayListProps<S extends _MarketSubforum> {
+  day: _Day;
+  subforum: S;
+}
+
 /**
  * One day of a market subforum, 20 rows a page from the start of the day; on today's page it can
- * reload around the current time and then page backwards on pull-down.
+ * reload around the current time and then page backwards on pull-down. `page` counts the pages whose
+ * reply reported more; the rows themselves are asked for after the last row (or before the first).
  */
 export abstract class _MarketDayListViewModel<
   T,
   S extends _MarketSubforum = _MarketSubforum,
-> extends RefreshLoadmoreHelper {
-  items: T[] = [];
-  readonly scrollController = new RowScrollController();
-  readonly cancelable = new Cancelable();
+> extends ZentiqListViewModel<T, MarketDayListProps<S>> {
+  override readonly scrollController = new RowScrollController();
+  /** Opens the rows' pages and tells the host about new states. */
   readonly handle = new Vexo();
   currentTimeMode = false;
   goTopThreshold = 0;
   readonly showGoTop = new ValueNotifier(false);
+  /** The pull-down switch of the refresher. */
+  enablePullDown = true;
+  protected readonly firstPage: number = 0;
+  /** The roadshows keep their place on a reload; the other lists go back to the top. */
+  protected override readonly backToTopAfterRefresh: boolean = true;
   #loaded: Promise<void> | undefined;
-  /** Counts the reloads: a reply to an older one is dropped even when its request outran its cancellation. */
-  #generation = 0;
+  /** Whether the newest first-page load is the one around now, and the footer it found. */
+  #aroundNow = false;
+  #hasMoreBefore = false;
 
   constructor(
     readonly day: _Day,
     readonly subforum: S,
   ) {
-    super();
+    super({ day, subforum }, new ZentiqModel());
     this.loadingStatus = 'loading';
-    this.enablePullDown = true;
     this.hasMore = true;
-    this.scrollController.addListener(() => {
+    const onScroll = () => {
       const beyond = this.scrollController.hasClients && this.scrollController.offset > this.goTopThreshold;
       if (beyond !== this.showGoTop.value) this.showGoTop.value = beyond;
-    });
+    };
+    this.scrollController.addListener(onScroll);
+  }
+
+  /** The rows shown, in display order. */
+  get items(): T[] {
+    return this.list;
   }
 
   get loaded(): Promise<void> {
@@ -68,19 +89,12 @@ export abstract class _MarketDayListViewModel<
   protected async prepareFirstLoad(): Promise<void> {}
   /** Whether the first load waits for the first page. */
   protected readonly awaitsFirstPage: boolean = false;
-  protected abstract requestList(keys: PagingKeys): Promise<ApiResponse>;
-  protected abstract convert(json: unknown): T;
+  protected abstract requestList(keys: PagingKeys, cancelable: Cancelable): Promise<ApiResponse>;
   protected abstract idOf(row: T): string | undefined;
   protected abstract startOf(row: T): number;
   /** The keys that page after (1) or before (2) a row. */
-  protected pagingKeys(row: T, orderByType: 1 | 2): PagingKeys {
+  protected pagingKeys(row: T, orderByType: 1 | 2, _page: number): PagingKeys {
     return { orderByType, lastContentId: this.idOf(row) };
-  }
-  /** After a first page, before the notification. */
-  protected afterFirstPage(): void {}
-
-  #rowsOf(response: ApiResponse): T[] {
-    return Array.isArray(response.data) ? response.data.map((json) => this.convert(json)) : [];
   }
 
   async #firstLoad(): Promise<void> {
@@ -101,13 +115,29 @@ export abstract class _MarketDayListViewModel<
     return this.day.isToday && this.items.length > 0;
   }
 
-  #request(keys: PagingKeys) {
-    return this.requestList(keys);
-  }
-
   /** The last millisecond of the day. */
   get lastMoment(): DateTime {
     return DateTime.fromEpochMs(this.day.end.epochMs - 1);
+  }
+
+  protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse> {
+    return this.requestList(this.#keysOf(page), cancelable);
+  }
+
+  /** The first page from the day's start or around now; an earlier page before the first row; else after the last. */
+  #keysOf(page: number): PagingKeys {
+    if (page === EARLIER_PAGE) {
+      const first = this.items[0];
+      return first === undefined ? {} : this.pagingKeys(first, 2, page);
+    }
+    if (page === this.firstPage) return this.#aroundNow ? { scheduleTime: DateTime.now() } : {};
+    const last = this.items.at(-1);
+    return last === undefined ? {} : this.pagingKeys(last, 1, page);
+  }
+
+  /** The load around now leaves the footer as it was: its reply's paging flag does not count. */
+  protected override hasMorePages(response: ApiResponse<unknown>, rows: readonly T[]): boolean {
+    return this.#aroundNow ? this.#hasMoreBefore : super.hasMorePages(response, rows);
   }
 
   refresh(): Promise<void> {
@@ -122,116 +152,52 @@ export abstract class _MarketDayListViewModel<
     return this.requestMoreData();
   }
 
-  #startReload(showLoading: boolean): number {
+  override requestNewData(showLoading = false): Promise<void> {
+    return this.#reload(showLoading, false);
+  }
+
+  /** The first page around the current time, with the loading placeholder. */
+  requestTodayNewData(): Promise<void> {
+    return this.#reload(true, true);
+  }
+
+  #reload(showLoading: boolean, aroundNow: boolean): Promise<void> {
     this.showGoTop.value = false;
-    this.cancelable.cancel();
-    if (showLoading && this.loadingStatus !== 'loading') {
-      this.loadingStatus = 'loading';
-      this.notifyListeners();
-    }
-    return ++this.#generation;
+    this.#aroundNow = aroundNow;
+    this.#hasMoreBefore = this.hasMore;
+    return super.requestNewData(showLoading);
   }
 
-  #superseded(generation: number): boolean {
-    return this.isDisposed || generation !== this.#generation;
-  }
-
-  #reloadFailed(failure: unknown): boolean {
-    if (isIgnoredFailure(failure)) return false;
-    this.loadingStatus = 'failed';
-    this.refreshController.refreshCompleted();
-    this.hasMore = false;
-    return true;
-  }
-
-  async requestNewData(showLoading: boolean): Promise<void> {
-    const generation = this.#startReload(showLoading);
-    try {
-      const response = await this.#request({});
-      if (this.#superseded(generation)) return;
-      this.items = this.#rowsOf(response);
-      if (response.hasMore) {
-        this.page += 1;
-        this.refreshController.refreshCompleted({ resetFooterState: true });
-        this.hasMore = true;
-      } else {
-        this.refreshController.refreshCompleted();
-        this.hasMore = false;
-      }
-      this.loadingStatus = this.items.length > 0 ? 'success' : 'noData';
-    } catch (failure) {
-      if (this.#superseded(generation) || !this.#reloadFailed(failure)) return;
-    }
-    this.afterFirstPage();
-    this.notifyListeners();
-  }
-
-  async requestTodayNewData(): Promise<void> {
-    const generation = this.#startReload(true);
-    try {
-      const response = await this.#request({ scheduleTime: DateTime.now() });
-      if (this.#superseded(generation)) return;
-      this.items = this.#rowsOf(response);
-      this.refreshController.refreshCompleted();
-      this.loadingStatus = this.items.length > 0 ? 'success' : 'noData';
-    } catch (failure) {
-      if (this.#superseded(generation) || !this.#reloadFailed(failure)) return;
-    }
-    this.notifyListeners();
-  }
-
-  async requestMoreData(): Promise<void> {
-    const last = this.items.at(-1);
-    if (!last) {
+  /** A next page follows the last row: an empty list has none to ask for. */
+  override async requestMoreData(): Promise<void> {
+    if (this.items.length === 0) {
       this.refreshController.loadNoData();
       this.notifyListeners();
       return;
     }
-    const generation = this.#generation;
-    try {
-      const response = await this.#request(this.pagingKeys(last, 1));
-      if (this.#superseded(generation)) return;
-      this.items = [...this.items, ...this.#rowsOf(response)];
-      if (response.hasMore) {
-        this.page += 1;
-        this.refreshController.loadComplete();
-      } else {
-        this.refreshController.loadNoData();
-      }
-    } catch (failure) {
-      if (this.#superseded(generation)) return;
-      if (!isIgnoredFailure(failure)) this.refreshController.loadFailed();
-    }
-    this.notifyListeners();
+    await super.requestMoreData();
   }
 
+  /** The page before the first row, put in front; an empty list asks for none and only ends the pull. */
   async requestBeforeData(): Promise<void> {
-    this.cancelable.cancel();
-    const generation = ++this.#generation;
-    const first = this.items[0];
-    let inserted = 0;
-    if (!first) {
+    if (this.items.length === 0) {
+      this.dropPending();
       this.refreshController.refreshCompleted();
-    } else {
-      try {
-        const response = await this.#request(this.pagingKeys(first, 2));
-        if (this.#superseded(generation)) return;
-        const rows = this.#rowsOf(response);
-        inserted = rows.length;
-        this.items = [...rows, ...this.items];
-        this.refreshController.refreshCompleted();
-      } catch (failure) {
-        if (this.#superseded(generation) || isIgnoredFailure(failure)) return;
-        this.refreshController.refreshCompleted();
-      }
+      this.loadingStatus = 'noData';
+      this.notifyListeners();
+      return;
     }
-    this.loadingStatus = this.items.length > 0 ? 'success' : 'noData';
-    if (inserted > 0 && first) {
-      const firstId = this.idOf(first);
-      const index = this.items.findIndex((row) => this.idOf(row) === firstId);
-      if (index >= 0 && this.scrollController.hasClients) this.scrollController.jumpTo(ROW_EXTENT * index);
-    }
-    this.notifyListeners();
+    await this.requestEarlierData(EARLIER_PAGE);
+  }
+
+  /** The former first row stays where it was: the list moves down by the rows put above it. */
+  protected override onEarlierPageLoaded(rows: readonly T[]): void {
+    if (rows.length === 0) return;
+    const former = this.items[rows.length];
+    if (former === undefined) return;
+    const formerId = this.idOf(former);
+    const index = this.items.findIndex((row) => this.idOf(row) === formerId);
+    if (index >= 0 && this.scrollController.hasClients) this.scrollController.jumpTo(ROW_EXTENT * index);
   }
 
   /** The first row that starts after now. */
@@ -273,9 +239,8 @@ export abstract class _MarketDayListViewModel<
   }
 
   override dispose(): void {
-    this.cancelable.cancel();
+    super.dispose();
     this.showGoTop.dispose();
     this.scrollController.dispose();
-    super.dispose();
   }
 }

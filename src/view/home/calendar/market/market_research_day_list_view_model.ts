@@ -1,12 +1,13 @@
 import { InvestigateEntity } from '@/data_model/investigate_entity';
+import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { Investigation, PutInvestigationsReq } from '@/vexo/src/bridge/events/content_updates';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Calendar from '@/vexo/src/mixin/api/calendar';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog';
 import { _MarketDayListViewModel, type PagingKeys } from './market_day_list_view_model';
 import type { _MarketResearchSubforum } from './market_forum';
@@ -19,15 +20,15 @@ export class _MarketResearchDayListViewModel extends _MarketDayListViewModel<
 > {
   protected override readonly awaitsFirstPage = true;
 
-  protected requestList(keys: PagingKeys): Promise<ApiResponse> {
+  protected requestList(keys: PagingKeys, cancelable: Cancelable): Promise<ApiResponse> {
+    // Only the first page from the day's start names its page, always the first.
     const first = keys.orderByType === undefined && keys.scheduleTime === undefined;
-    if (first) this.page = 0;
-    return Calendar.reqMarketResearchList(this.subforum.api, {
+    return Calendar.reqMarketResearchList(this.model, {
       filterList: this.subforum.allFilterList,
-      cancelable: this.cancelable,
+      cancelable,
       start: this.day.date,
       end: this.lastMoment,
-      page: first ? this.page : undefined,
+      page: first ? 0 : undefined,
       lastContentId: keys.lastContentId,
       orderByType: keys.orderByType,
       scheduleTime: keys.scheduleTime,
@@ -46,11 +47,6 @@ export class _MarketResearchDayListViewModel extends _MarketDayListViewModel<
     return Number(row.stime ?? 0);
   }
 
-  /** A reload returns the visits to the top. */
-  protected override afterFirstPage(): void {
-    if (this.scrollController.hasClients) this.scrollController.jumpTo(0);
-  }
-
   onItemTap(item: InvestigateEntity): void {
     if (item.presenturl) openServerAddress(this.handle, item.presenturl);
   }
@@ -60,12 +56,10 @@ export class _MarketResearchDayListViewModel extends _MarketDayListViewModel<
     const item = this.items[index];
     if (!item) return;
     const type = Number(item.orderStatus) === 1 ? 0 : 1;
-    ToastUtil.showZentiqLoading();
     try {
-      await Home.requestAppointInvestigate(this.subforum.api, { activityId: item.id ?? 0, type });
+      await withLoadingToast(() => Home.requestAppointInvestigate(this.model, { activityId: item.id ?? 0, type }));
     } catch (failure) {
-      if (!(failure instanceof VexoError)) throw failure;
-      ToastUtil.showZentiqToast(failure.msg ?? '');
+      showFailure(failure);
       return;
     }
     item.orderStatus = type;

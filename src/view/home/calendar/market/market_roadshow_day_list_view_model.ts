@@ -1,4 +1,5 @@
 import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
+import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { sendRoadShowStatistic } from '@/utils/road_show_statistic';
@@ -20,6 +21,8 @@ export class _MarketRoadshowDayListViewModel extends _MarketDayListViewModel<
   _MarketRoadshowSubforum
 > {
   userId: string | undefined;
+  /** The roadshows keep their place when the first page comes again. */
+  protected override readonly backToTopAfterRefresh = false;
 
   constructor(
     day: _Day,
@@ -34,14 +37,15 @@ export class _MarketRoadshowDayListViewModel extends _MarketDayListViewModel<
       const context = await this.handle.getContext('environment');
       this.userId = context.authentication.getValue().id || undefined;
     } catch {
+      // Without a context there is no signed-in user: the rows show no own-roadshow marks.
       this.userId = undefined;
     }
   }
 
-  protected requestList(keys: PagingKeys): Promise<ApiResponse> {
-    return Calendar.reqMarketRoadshowList(this.subforum.api, {
+  protected requestList(keys: PagingKeys, cancelable: Cancelable): Promise<ApiResponse> {
+    return Calendar.reqMarketRoadshowList(this.model, {
       filterList: this.subforum.allFilterList,
-      cancelable: this.cancelable,
+      cancelable,
       start: this.day.date,
       end: this.lastMoment,
       ...keys,
@@ -66,12 +70,12 @@ export class _MarketRoadshowDayListViewModel extends _MarketDayListViewModel<
 
   onItemTap(item: ZentiqVipRoadShowEntity): void {
     openServerAddress(this.handle, item.presentUrl ?? '');
-    if (item.meetId) sendRoadShowStatistic(this.subforum.api, '40-55-1', item);
+    if (item.meetId) sendRoadShowStatistic(this.model, '40-55-1', item);
   }
 
   requestSwitchReserve(item: ZentiqVipRoadShowEntity, context: BuildContext, _index: number): Promise<void> {
     return runReserveFlow(this.handle, item, context, {
-      ...resultPageSteps(this.subforum.api, this.handle, this.pages),
+      ...resultPageSteps(this.model, this.handle, this.pages),
       update: (status) => {
         item.appointmentStatus = status;
         this.notifyListeners();

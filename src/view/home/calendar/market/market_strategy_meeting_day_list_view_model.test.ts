@@ -100,9 +100,10 @@ describe('the strategy-meeting day list', () => {
   it('drops a load that disposal superseded', async () => {
     const vm = open();
     const notified = vi.fn();
-    vm.addListener(notified);
     stand.backend.next(LIST, reply([meeting(1)], false, 200));
     const pending = vm.requestNewData(false);
+    // Heard from the request's start on: the list's footer switch notified as it went out.
+    vm.addListener(notified);
     vm.dispose();
     await pending;
     expect([ids(vm), notified.mock.calls.length]).toEqual([[], 0]);

@@ -33,7 +33,7 @@ export class _MarketStrategyMeetingDayListViewModel extends _MarketDayListViewMo
   }
 
   protected requestList(keys: PagingKeys): Promise<ApiResponse> {
-    return Calendar.reqMarketStrategyMeetingList(this.subforum.api, {
+    return Calendar.reqMarketStrategyMeetingList(this.model, {
       filterList: this.subforum.allFilterList,
       start: this.day.date,
       end: this.lastMoment,
@@ -41,8 +41,9 @@ export class _MarketStrategyMeetingDayListViewModel extends _MarketDayListViewMo
     });
   }
 
-  protected override pagingKeys(): PagingKeys {
-    return { pageStart: this.page };
+  /** Numbered pages: the next one is the count of pages that reported more. */
+  protected override pagingKeys(_row: ScheduleStrategyMeetingEntity, _orderByType: 1 | 2, page: number): PagingKeys {
+    return { pageStart: page };
   }
 
   protected convert(json: unknown): ScheduleStrategyMeetingEntity {
@@ -61,20 +62,13 @@ export class _MarketStrategyMeetingDayListViewModel extends _MarketDayListViewMo
     return false;
   }
 
-  override requestNewData(showLoading: boolean): Promise<void> {
-    this.hasMore = false;
-    this.page = 0;
-    return super.requestNewData(showLoading);
-  }
-
-  /** Every first page returns the list to the top; pull-down is possible from the first load on. */
-  protected override afterFirstPage(): void {
-    if (this.scrollController.hasClients) this.scrollController.jumpTo(0);
+  /** Pull-down is possible from the first load on. */
+  protected override afterLoad(): void {
     this.enablePullDown = true;
   }
 
   onReserveTap(item: ScheduleStrategyMeetingEntity): Promise<boolean> {
-    return this.#orders.order(this.subforum.api, item, (orderStatus) => {
+    return this.#orders.order(this.model, item, (orderStatus) => {
       item.orderStatus = orderStatus;
       if (!this.isDisposed) this.notifyListeners();
     });

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode, useEffect, useState } from 'react';
+import { Fragment, type ReactNode, useEffect } from 'react';
 import { InvestigateEntity } from '@/data_model/investigate_entity';
 import {
   ScheduleMeetingEntity,
@@ -13,13 +13,12 @@ import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useBuildContext } from '@/ui_kit/media_query/media_query';
-import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
-import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { tr } from '@/utils/tr';
 import { CrossedFrame } from '@/wrap/place_holder/crossed_frame';
 import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { MarketRoadshowPlaceHolderList } from '../widget/market_item_tiles';
 import {
   InvestigateItemWidget,
@@ -176,21 +175,13 @@ function FilterWidget({ viewModel: vm }: { viewModel: _MySubforumDayListViewMode
 }
 
 function Entries({ viewModel: vm }: { viewModel: _MySubforumDayListViewModel }) {
-  const controller = useDisposable(() => new RefreshController());
   return (
     <ZentiqRefresher
       style={{ flex: 1, minHeight: 0, height: '100%' }}
-      controller={controller}
+      controller={vm.refreshController}
       enablePullDown
       enablePullUp={false}
-      onRefresh={async () => {
-        try {
-          await vm.pullDown();
-          controller.refreshCompleted();
-        } catch {
-          controller.refreshFailed();
-        }
-      }}
+      onRefresh={() => vm.pullDown()}
     >
       <div data-my-day-list style={{ minHeight: '100%', background: Color.white.css }}>
         <FilterWidget viewModel={vm} />
@@ -213,11 +204,27 @@ function Entries({ viewModel: vm }: { viewModel: _MySubforumDayListViewModel }) 
   );
 }
 
-type Loaded = 'pending' | 'done' | 'failed';
+/** A state's view under the filter row. */
+function UnderFilter({
+  viewModel,
+  overflow,
+  children,
+}: {
+  viewModel: _MySubforumDayListViewModel;
+  overflow?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', overflowY: overflow ? 'auto' : undefined }}>
+      <FilterWidget viewModel={viewModel} />
+      {children}
+    </div>
+  );
+}
 
 /**
- * `_MyDayListView`: one day's entries; the placeholder while the first load runs, then the
- * failure, the empty day or the list.
+ * `_MyDayListView`: one day's entries; the placeholder while a load with it runs, then the
+ * failure (a tap loads again), the empty day or the list.
  */
 export function MyDayListView({
   viewModel: vm,
@@ -227,36 +234,29 @@ export function MyDayListView({
   onMoreTap: () => unknown;
 }) {
   useListenable(vm);
-  const [loaded, setLoaded] = useState<Loaded>('pending');
   useEffect(() => {
-    let live = true;
-    vm.loaded.then(
-      () => live && setLoaded('done'),
-      () => live && setLoaded('failed'),
-    );
-    return () => {
-      live = false;
-    };
+    void vm.loaded;
   }, [vm]);
-  if (loaded === 'pending') return <MarketRoadshowPlaceHolderList header={<FilterWidget viewModel={vm} />} />;
-  if (loaded === 'failed') {
-    return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <FilterWidget viewModel={vm} />
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <NoNetworkWidget />
-        </div>
-      </div>
-    );
-  }
-  if (vm.items.length === 0) {
-    const [text, image] = EMPTY[vm.dsType] ?? [];
-    return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', overflowY: 'auto' }}>
-        <FilterWidget viewModel={vm} />
-        {emptyToMoreWidget(text, image, onMoreTap)}
-      </div>
-    );
-  }
-  return <Entries viewModel={vm} />;
+  const [text, image] = EMPTY[vm.dsType] ?? [];
+  return (
+    <StatusView
+      status={vm.loadingStatus}
+      loading={<MarketRoadshowPlaceHolderList header={<FilterWidget viewModel={vm} />} />}
+      failed={(retry) => (
+        <UnderFilter viewModel={vm}>
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <NoNetworkWidget onTap={retry} />
+          </div>
+        </UnderFilter>
+      )}
+      onRetry={() => vm.requestNewData(true)}
+      empty={
+        <UnderFilter viewModel={vm} overflow>
+          {emptyToMoreWidget(text, image, onMoreTap)}
+        </UnderFilter>
+      }
+    >
+      <Entries viewModel={vm} />
+    </StatusView>
+  );
 }

@@ -10,7 +10,7 @@ import { DateTimeValueNotifier } from '@/utils/date_time_value_notifier';
 import { ok } from '../../../../../dev/backend/backend.ts';
 import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
 import { ownTokenPerTest } from '../../../../../dev/testing/calendar_testing';
-import { renderPage, setUpPageTest } from '../../../../../dev/testing/page_testing';
+import { renderPage, setUpPageTest, tap } from '../../../../../dev/testing/page_testing';
 import { _Day } from '../calendar/calendar';
 import { MyDayListView } from './my_day_list_view';
 import { _MySubforumDayListViewModel, dsTypeOf, type MyReservePages } from './my_day_list_view_model';
@@ -275,5 +275,16 @@ describe('the my day list', { timeout: 30_000 }, () => {
     renderPage(<MyDayListView viewModel={open('roadshow')} onMoreTap={() => {}} />);
     await waitFor(() => expect(document.querySelector('[data-my-roadshow-filter]')).not.toBeNull());
     await waitFor(() => expect(screen.getByText(/网络/)).toBeTruthy());
+  });
+
+  it('loads the day again from its failure view', async () => {
+    stand.backend.next(LIST, { answer: { code: 500, msg: '服务繁忙', data: null } });
+    renderPage(<MyDayListView viewModel={open('roadshow')} onMoreTap={() => {}} />);
+    await waitFor(() => expect(screen.getByText(/网络/)).toBeTruthy());
+    stand.backend.next(LIST, { answer: ok([{ id: 1, dsType: 1, contentObj: roadshow }]) });
+    await tap(/网络/);
+    await waitFor(() => expect(document.querySelector('[data-my-roadshow="91013"]')).not.toBeNull());
+    expect(sent(LIST)).toHaveLength(2);
+    expect(toasts).toEqual([]);
   });
 });

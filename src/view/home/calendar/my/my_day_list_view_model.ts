@@ -6,19 +6,21 @@ import {
   type ScheduleWrapEntity,
 } from '@/data_model/schedule_wrap_entity';
 import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
-import { Cancelable } from '@/platform/cancelable';
-import { ChangeNotifier } from '@/platform/change_notifier';
+import type { Cancelable } from '@/platform/cancelable';
 import { DateTime } from '@/platform/date_time';
 import type { JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { sendRoadShowStatistic } from '@/utils/road_show_statistic';
 import { Investigation, PutInvestigationsReq } from '@/vexo/src/bridge/events/content_updates';
+import { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Calendar from '@/vexo/src/mixin/api/calendar';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
 import { runReserveFlow } from '@/wrap/road_show/reserve_flow';
 import { type ListReservePages, resultPageSteps } from '@/wrap/road_show/road_show_list_sync';
 import { XLog } from '@/xlog';
@@ -64,17 +66,24 @@ export function roadshowSourceFilter(): ZentiqFilterEntity[] {
   ];
 }
 
+/** What a day list of the user's entries is made for. */
+export interface MyDayListProps {
+  day: _Day;
+  dsType: number;
+  subforum: _MySubforum;
+}
+
 /**
  * The user's entries of one day of a subforum, loaded whole in one request. Entries keep their
  * `contentObj` maps as received; the tiles read them afresh on each build and the reserve actions
  * write into them.
  */
-export class _MySubforumDayListViewModel extends ChangeNotifier {
-  items: ScheduleWrapEntity[] = [];
+export class _MySubforumDayListViewModel extends ZentiqListViewModel<ScheduleWrapEntity, MyDayListProps> {
   readonly headerFilterList: ZentiqFilterEntity[] = roadshowSourceFilter();
-  readonly cancelable = new Cancelable();
+  /** Opens the entries' pages and tells the host about new states. */
   readonly handle = new Vexo();
   readonly #orders = new StrategyMeetingOrders();
+  protected readonly firstPage = 0;
   #loaded: Promise<void> | undefined;
 
   constructor(
@@ -83,31 +92,44 @@ export class _MySubforumDayListViewModel extends ChangeNotifier {
     readonly subforum: _MySubforum,
     readonly pages: MyReservePages,
   ) {
-    super();
+    super({ day, dsType, subforum }, new ZentiqModel());
+    this.loadingStatus = 'loading';
+  }
+
+  /** The day's entries, in server order. */
+  get items(): ScheduleWrapEntity[] {
+    return this.list;
   }
 
   /** The first load, started at the first read. */
   get loaded(): Promise<void> {
-    this.#loaded ??= this.loadData();
+    this.#loaded ??= this.requestNewData(true);
     return this.#loaded;
   }
 
-  async loadData(): Promise<void> {
-    const [entries] = await Calendar.calendarMyList(this.subforum.api, {
+  /** The day's entries, read by the request itself: one reply holds them all. */
+  protected async requestPage(_page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+    const [entries] = await Calendar.calendarMyList(this.model, {
       begin: this.day.date,
       end: DateTime.fromEpochMs(this.day.end.epochMs - 1),
       scheduleType: this.dsType,
       roadshowSourceType: this.subforum.selectedFilterItems[0]?.bindParamName ?? '',
-      cancelable: this.cancelable,
+      cancelable,
     });
-    if (this.isDisposed) return;
-    this.items = entries;
-    this.notifyListeners();
+    return new ApiResponse(entries);
   }
 
-  async pullDown(): Promise<void> {
-    await this.loadData();
-    if (!this.isDisposed) this.notifyListeners();
+  protected convert(entry: unknown): ScheduleWrapEntity {
+    return entry as ScheduleWrapEntity;
+  }
+
+  /** The whole day comes in one reply. */
+  protected override hasMorePages(): boolean {
+    return false;
+  }
+
+  pullDown(): Promise<void> {
+    return this.requestNewData(false);
   }
 
   /**
@@ -134,7 +156,7 @@ export class _MySubforumDayListViewModel extends ChangeNotifier {
     if (entry.id === undefined || entry.id === null) return;
     const id = String(entry.id);
     void this.handle.push('home/schedule_detail', { arguments: { scheduleId: id } }).catch(() => {});
-    void Home.requestClick(this.subforum.api, '52-91-1', { typeId: id }).catch(() => {});
+    void Home.requestClick(this.model, '52-91-1', { typeId: id }).catch(() => {});
   }
 
   /** A tile's tap, by the entry's type: its roadshow, meeting, visit or strategy meeting, else its schedule. */
@@ -145,7 +167,7 @@ export class _MySubforumDayListViewModel extends ChangeNotifier {
         if (!content) break;
         const roadshow = ZentiqVipRoadShowEntity.fromJson(content);
         openServerAddress(this.handle, roadshow.presentUrl ?? '');
-        sendRoadShowStatistic(this.subforum.api, '40-3-1', roadshow);
+        sendRoadShowStatistic(this.model, '40-3-1', roadshow);
         return;
       }
       case 2: {
@@ -183,10 +205,10 @@ export class _MySubforumDayListViewModel extends ChangeNotifier {
   requestSwitchReserve(roadshow: ZentiqVipRoadShowEntity, context: BuildContext, index: number): Promise<void> {
     const entry = this.items[index];
     return runReserveFlow(this.handle, roadshow, context, {
-      ...resultPageSteps(this.subforum.api, this.handle, this.pages),
+      ...resultPageSteps(this.model, this.handle, this.pages),
       countsTap: false,
       request: (status) =>
-        Home.requestSwitchRoadshowReserveStatus(this.subforum.api, { roadshowId: roadshow.id ?? '', status }),
+        Home.requestSwitchRoadshowReserveStatus(this.model, { roadshowId: roadshow.id ?? '', status }),
       update: (status) => this.#write(entry, 'appointmentStatus', status),
     });
   }
@@ -195,12 +217,10 @@ export class _MySubforumDayListViewModel extends ChangeNotifier {
   async onReserveInvestigateTap(index: number, visit: InvestigateEntity): Promise<void> {
     const entry = this.items[index];
     const type = Number(visit.orderStatus) === 1 ? 0 : 1;
-    ToastUtil.showZentiqLoading();
     try {
-      await Home.requestAppointInvestigate(this.subforum.api, { activityId: visit.id ?? 0, type });
+      await withLoadingToast(() => Home.requestAppointInvestigate(this.model, { activityId: visit.id ?? 0, type }));
     } catch (failure) {
-      if (!(failure instanceof VexoError)) throw failure;
-      ToastUtil.showZentiqToast(failure.msg ?? '');
+      showFailure(failure);
       return;
     }
     this.#write(entry, 'orderStatus', type);
@@ -217,11 +237,6 @@ export class _MySubforumDayListViewModel extends ChangeNotifier {
   /** Orders the strategy meeting of the entry at `index`, or cancels the order. */
   async onStrategyMeetingReserveTap(index: number, meeting: ScheduleStrategyMeetingEntity): Promise<void> {
     const entry = this.items[index];
-    await this.#orders.order(this.subforum.api, meeting, (status) => this.#write(entry, 'orderStatus', status));
-  }
-
-  override dispose(): void {
-    this.cancelable.cancel();
-    super.dispose();
+    await this.#orders.order(this.model, meeting, (status) => this.#write(entry, 'orderStatus', status));
   }
 }

@@ -8,6 +8,7 @@ import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import type { _Day } from '../calendar/calendar';
 import { MarketRoadshowPlaceHolderList } from '../widget/market_item_tiles';
 import {
@@ -69,16 +70,18 @@ function Rows({ viewModel, skipsIdless }: { viewModel: _PerformanceDayListViewMo
 }
 
 function Body({ viewModel: vm, skipsIdless }: { viewModel: _PerformanceDayListViewModel; skipsIdless: boolean }) {
-  switch (vm.loadingStatus) {
-    case 'success':
-      return <Rows viewModel={vm} skipsIdless={skipsIdless} />;
-    case 'failed':
-      return <NoNetworkWidget onTap={() => vm.requestNewData(true)} />;
-    case 'noData':
-      return <FailedWidget status="noPerformance" topPadding={145} spacing={0} textColor={Color.hex(0xff999999)} />;
-    default:
-      return <MarketRoadshowPlaceHolderList />;
-  }
+  return (
+    <StatusView
+      status={vm.loadingStatus}
+      loading={<MarketRoadshowPlaceHolderList />}
+      idle={<MarketRoadshowPlaceHolderList />}
+      failed={(retry) => <NoNetworkWidget onTap={retry} />}
+      onRetry={() => vm.requestNewData(true)}
+      empty={<FailedWidget status="noPerformance" topPadding={145} spacing={0} textColor={Color.hex(0xff999999)} />}
+    >
+      <Rows viewModel={vm} skipsIdless={skipsIdless} />
+    </StatusView>
+  );
 }
 
 /** The placeholder until the first load has ended, then the refresher with the rows by loading status. */

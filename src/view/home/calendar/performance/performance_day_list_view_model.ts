@@ -1,47 +1,44 @@
 import { PerformanceEntity } from '@/data_model/performance_entity';
+import type { Cancelable } from '@/platform/cancelable';
 import { DateTime } from '@/platform/date_time';
 import { isJsonMap } from '@/platform/json';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
-import type { ApiResponse } from '@/vexo/src/http/api_response';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Calendar from '@/vexo/src/mixin/api/calendar';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import { VexoError } from '@/vexo_model';
 import type { _Day } from '../calendar/calendar';
-import { isIgnoredFailure, RefreshLoadmoreHelper } from '../helper/refresh_and_load_helper';
 import type { _PerformanceMarketSubforum, _PerformanceSelfSelectedSubforum } from './performance_forum';
 
-type Page = Pick<ApiResponse, 'data' | 'hasMore'>;
-
-/** A reply whose rows do not convert: the page fails as a request would. */
-function rowsOf(response: Page): PerformanceEntity[] {
-  const data = response.data;
-  if (!Array.isArray(data)) return [];
-  try {
-    return data.map((json, index) => {
-      if (!isJsonMap(json)) throw new TypeError(`row ${index}: not an object`);
-      return PerformanceEntity.fromJson(json);
-    });
-  } catch (error) {
-    throw new VexoError({ code: -1, msg: String(error) });
-  }
-}
-
 /**
- * One day of the results season, 20 rows a page. Only the newest reload's replies count: a slower
- * reply to an earlier one (another group's, say) is dropped.
+ * One day of the results season, 20 rows a page from page 1. A row that is not a report record
+ * fails the page as a request would.
  */
-export abstract class _PerformanceDayListViewModel extends RefreshLoadmoreHelper {
-  items: PerformanceEntity[] = [];
-  readonly scrollController = new ScrollController();
+export abstract class _PerformanceDayListViewModel extends ZentiqListViewModel<
+  PerformanceEntity,
+  { day: _Day },
+  ZentiqModel
+> {
+  override readonly scrollController = new ScrollController();
+  protected readonly firstPage = 1;
+  /** The pull-down switch of the refresher: on once a first page has ended. */
+  enablePullDown = false;
   #loaded: Promise<void> | undefined;
-  #generation = 0;
 
   constructor(
     readonly day: _Day,
+    /** Where the report sheet and the rows' statistics go: the home's model. */
     readonly api: ApiBound,
   ) {
-    super();
+    super({ day }, new ZentiqModel());
     this.loadingStatus = 'loading';
+  }
+
+  /** The rows shown, in server order. */
+  get items(): PerformanceEntity[] {
+    return this.list;
   }
 
   /** The first load, made at first use; a reload of the self-selected list makes a fresh one. */
@@ -63,75 +60,32 @@ export abstract class _PerformanceDayListViewModel extends RefreshLoadmoreHelper
   /** What the request adds to the page and the day; none: the list cannot be asked for. */
   protected abstract listKeys(): { market?: number; selected?: boolean; groupId?: number } | undefined;
 
-  async #request(): Promise<Page> {
+  /** The request takes no token: the base drops a reply that a newer reload or the page's end outdated. */
+  protected async requestPage(page: number, _cancelable: Cancelable): Promise<ApiResponse> {
     const keys = this.listKeys();
-    if (!keys) return { data: [], hasMore: false };
-    return Calendar.reqPerformanceList(this.api, {
+    if (!keys) return new ApiResponse([], { hasMore: false });
+    return Calendar.reqPerformanceList(this.model, {
       filterList: [],
-      pageIndex: this.page,
+      pageIndex: page,
       start: this.day.date,
       end: DateTime.fromEpochMs(this.day.end.epochMs - 1),
       ...keys,
     });
   }
 
-  #superseded(generation: number): boolean {
-    return this.isDisposed || generation !== this.#generation;
+  /** A row that cannot be read fails the page: the list shows its failure and the base passes it on. */
+  protected convert(json: unknown): PerformanceEntity {
+    if (!isJsonMap(json)) throw new TypeError('a row that is not an object');
+    return PerformanceEntity.fromJson(json);
   }
 
-  async requestNewData(showLoading: boolean): Promise<void> {
-    const generation = ++this.#generation;
-    this.hasMore = false;
-    if (showLoading && this.loadingStatus !== 'loading') {
-      this.loadingStatus = 'loading';
-      this.notifyListeners();
-    }
-    this.page = 1;
-    try {
-      const response = await this.#request();
-      if (this.#superseded(generation)) return;
-      this.items = rowsOf(response);
-      if (response.hasMore) {
-        this.page += 1;
-        this.refreshController.refreshCompleted({ resetFooterState: true });
-        this.hasMore = true;
-      } else {
-        this.refreshController.refreshCompleted();
-      }
-      this.loadingStatus = this.items.length > 0 ? 'success' : 'noData';
-    } catch (failure) {
-      if (this.#superseded(generation) || isIgnoredFailure(failure)) return;
-      this.loadingStatus = 'failed';
-      this.refreshController.refreshCompleted();
-      this.hasMore = false;
-    }
-    if (this.scrollController.hasClients) this.scrollController.jumpTo(0);
+  protected override afterLoad(): void {
     this.enablePullDown = true;
-    this.notifyListeners();
-  }
-
-  async requestMoreData(): Promise<void> {
-    const generation = this.#generation;
-    try {
-      const response = await this.#request();
-      if (this.#superseded(generation)) return;
-      this.items = [...this.items, ...rowsOf(response)];
-      if (response.hasMore) {
-        this.page += 1;
-        this.refreshController.loadComplete();
-      } else {
-        this.refreshController.loadNoData();
-      }
-    } catch (failure) {
-      if (this.#superseded(generation) || isIgnoredFailure(failure)) return;
-      this.refreshController.loadFailed();
-    }
-    this.notifyListeners();
   }
 
   override dispose(): void {
-    this.scrollController.dispose();
     super.dispose();
+    this.scrollController.dispose();
   }
 }
 
@@ -170,7 +124,9 @@ export class _PerformanceSelfSelectedDayListViewModel extends _PerformanceDayLis
   /** After a group change: the waiting state again, and a fresh first load. */
   refreshDayList(): void {
     if (this.isDisposed) return;
-    this.items = [];
+    // A reply for the former group no longer counts.
+    this.dropPending();
+    this.list = [];
     this.forgetLoaded();
     this.notifyListeners();
   }
@@ -180,6 +136,7 @@ export class _PerformanceSelfSelectedDayListViewModel extends _PerformanceDayLis
     try {
       await this.subforum.fetchGroups();
     } catch (failure) {
+      // The groups stay unknown: no picker, and the whole watchlist is listed.
       if (!(failure instanceof VexoError)) throw failure;
     }
   }

@@ -10,11 +10,11 @@ import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { showModalBottomSheet } from '@/ui_kit/overlay/modal_bottom_sheet';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { BorderRadius } from '@/ui_kit/painting/border';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { SelectFileReq } from '@/vexo/src/bridge/events/select_file/select_file';
 import * as Home from '@/vexo/src/mixin/api/home';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
-import { VexoError } from '@/vexo_model';
 import { askHost } from '@/wrap/host_failure';
 
 export type AddResult = 'add' | 'upload' | 'createDocument';
@@ -94,18 +94,18 @@ export function showAddDialog(entity: CloudDocumentCompanyEntity, canCreate: boo
 
 /** Asks the server whether the user may upload into the folder; a refusal shows its reason. */
 export async function queryUploadPermission(model: ApiBound, documentId: string): Promise<boolean> {
-  ToastUtil.showZentiqLoading();
   let data: unknown;
   try {
-    const response = await Home.requestDocumentsDetail(model, { documentId });
-    data = response.data;
-  } catch (error) {
-    ToastUtil.showZentiqToast(error instanceof VexoError ? (error.msg ?? '') : '');
+    data = await withLoadingToast(async () => {
+      const response = await Home.requestDocumentsDetail(model, { documentId });
+      // The loading toast stays a moment, so a quick refusal does not flash by.
+      await delay(500);
+      return response.data;
+    });
+  } catch (failure) {
+    showFailure(failure, '');
     return false;
   }
-  // The loading toast stays a moment, so a quick refusal does not flash by.
-  await delay(500);
-  ToastUtil.cancelToast();
   if (!isJsonMap(data)) return false;
   const entity = Entity.fromJson(data);
   if (entity.canUpload === true) return true;

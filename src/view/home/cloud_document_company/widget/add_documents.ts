@@ -2,15 +2,14 @@ import type { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_ent
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
-import { VexoError } from '@/vexo_model';
 import { NO_ROUTE, type OwnRoute } from '@/wrap/see_through/own_route';
-import type { DocumentPages } from './document_pages';
+import { DocumentListViewModel } from './document_list_view_model';
 import { finishFlow } from './document_sheet';
 
 export const ADD_CONFIRM_TITLE = '添加';
@@ -80,24 +79,30 @@ export const confirmText = (count: number) => (count > 0 ? `确认(${count})` : 
  * Both add-documents pages: the shared selection, narrowed after every page of rows, and the
  * confirmation that adds it to the target folder as shortcuts.
  */
-export abstract class AddDocumentsViewModel<P extends { entity: CloudDocumentCompanyEntity }> extends ZentiqViewModel<
-  P,
-  ZentiqModel
-> {
-  abstract readonly pages: DocumentPages;
+export abstract class AddDocumentsViewModel<
+  P extends { entity: CloudDocumentCompanyEntity },
+> extends DocumentListViewModel<P> {
   abstract selection: CloudDocumentCompanyEntity[];
   readonly textController = new TextEditingController();
   confirmEnabled = true;
   route: OwnRoute = NO_ROUTE;
-  protected disposed = false;
 
   /** Closes the pages of the flow after a success. */
   protected abstract closeFlow(): void;
 
   /** Keeps of the selection what the listing shows now. */
   sortList(): void {
-    narrowSelection(this.selection, this.pages.rows);
-    this.notifyUpdate();
+    narrowSelection(this.selection, this.list);
+    this.notifyListeners();
+  }
+
+  // Every page that came in narrows the selection; a failed one leaves it.
+  protected override onFirstPageLoaded(_response: ApiResponse<unknown>): void {
+    this.sortList();
+  }
+
+  protected override onNextPageLoaded(_response: ApiResponse<unknown>): void {
+    this.sortList();
   }
 
   async onConfirmTap(context: BuildContext): Promise<void> {
@@ -108,21 +113,15 @@ export abstract class AddDocumentsViewModel<P extends { entity: CloudDocumentCom
         'confirm',
       setEnabled: (enabled) => {
         this.confirmEnabled = enabled;
-        this.notifyUpdate();
+        this.notifyListeners();
       },
       send: () => addToFolder(this.model, this.selection, this.widget.entity.documentId ?? ''),
-      mounted: () => !this.disposed,
+      mounted: () => !this.isDisposed,
       close: () => this.closeFlow(),
     });
   }
 
-  notifyUpdate(): void {
-    if (!this.disposed) this.notifyListeners();
-  }
-
   override dispose(): void {
-    this.disposed = true;
-    this.pages.dispose();
     this.textController.dispose();
     super.dispose();
   }
@@ -134,15 +133,15 @@ async function addToFolder(
   selection: readonly CloudDocumentCompanyEntity[],
   targetDocId: string,
 ): Promise<boolean> {
-  ToastUtil.showZentiqLoading();
   try {
-    await Home.requestAddDocumentKnowledge(model, {
-      documentIdList: selection.map((record) => record.documentId ?? ''),
-      targetDocId,
-    });
-  } catch (error) {
-    if (!(error instanceof VexoError)) throw error;
-    ToastUtil.showZentiqToast(error.msg ?? '');
+    await withLoadingToast(() =>
+      Home.requestAddDocumentKnowledge(model, {
+        documentIdList: selection.map((record) => record.documentId ?? ''),
+        targetDocId,
+      }),
+    );
+  } catch (failure) {
+    showFailure(failure);
     return false;
   }
   ToastUtil.showZentiqToast('添加成功');

@@ -1,11 +1,11 @@
 import type { Int } from '@/platform/json_number';
 import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
-import { VexoError } from '@/vexo_model';
 
 /** What the copy and move pickers are doing: copying one document, or moving several. */
 export type DestinationKind = 'copy' | 'move';
@@ -66,17 +66,15 @@ export async function submitDestination(
   documents: readonly DestinationDocument[],
   targetDocId: string,
 ): Promise<boolean> {
-  ToastUtil.showZentiqLoading();
   const ids = documents.map((document) => document.documentId ?? '');
   try {
-    if (kind === 'copy') {
-      await Home.requestDocumentsCreateCopy(model, { documentId: ids[0] ?? '', targetDocId });
-    } else {
-      await Home.requestMoveDocument(model, { documentIdList: ids, targetDocId });
-    }
-  } catch (error) {
-    if (!(error instanceof VexoError)) throw error;
-    ToastUtil.showZentiqToast(error.msg ?? '');
+    await withLoadingToast(() =>
+      kind === 'copy'
+        ? Home.requestDocumentsCreateCopy(model, { documentId: ids[0] ?? '', targetDocId })
+        : Home.requestMoveDocument(model, { documentIdList: ids, targetDocId }),
+    );
+  } catch (failure) {
+    showFailure(failure);
     return false;
   }
   ToastUtil.showZentiqToast(SUCCESS_TOAST[kind]);

@@ -1,19 +1,20 @@
-import type { Subscription } from 'rxjs';
 import { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
+import type { Cancelable } from '@/platform/cancelable';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useBuildContext } from '@/ui_kit/media_query/media_query';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventType } from '@/vexo/src/event_bus/event_bus_util';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { NO_ROUTE, type OwnRoute } from '@/wrap/see_through/own_route';
 import { DestinationTile } from '../pages/move_to/move_to_tile';
 import { pushCreateDocumentPage } from './create_document/create_document_page';
 import { confirmDestination, DESTINATION_PREFIX, type DestinationKind, submitDestination } from './destination';
-import { DOCUMENT_PAGE_SIZE, DocumentPages, type PageRequest } from './document_pages';
+import { DOCUMENT_PAGE_SIZE, DocumentListViewModel } from './document_list_view_model';
 import {
   DocumentSheet,
   finishFlow,
@@ -33,7 +34,24 @@ export interface DestinationPickerProps {
 export interface LevelArgs {
   documentId?: string | null;
   onlyRoot?: number;
-  showShimmer?: boolean;
+}
+
+/** The request of one page of a level's rows (`type` 1: folders only), 20 a page. */
+export function requestLevel(
+  model: ZentiqModel,
+  { documentId, onlyRoot }: LevelArgs,
+  page: number,
+  cancelable: Cancelable,
+  type?: number,
+): Promise<ApiResponse<unknown>> {
+  return Home.requestDocumentsList(model, {
+    documentId: documentId ?? undefined,
+    onlyRoot,
+    type,
+    page,
+    size: DOCUMENT_PAGE_SIZE,
+    cancelable,
+  });
 }
 
 /** What a level's rows are of, so rows of one level never show as another's. */
@@ -45,17 +63,15 @@ export const levelKey = ({ documentId, onlyRoot }: LevelArgs) =>
  * holds the folders entered, after a placeholder for the root level) and confirms inside the folder
  * that takes the documents.
  */
-export abstract class DestinationPickerViewModel extends ZentiqViewModel<DestinationPickerProps, ZentiqModel> {
+export abstract class DestinationPickerViewModel extends DocumentListViewModel<DestinationPickerProps> {
   abstract readonly kind: DestinationKind;
   /** The read-only search field's; it stays empty. */
   readonly textController = new TextEditingController();
-  readonly pages = new DocumentPages('loading', () => this.notifyUpdate());
+  override loadingStatus: LoadingStatus = 'loading';
   title = '';
   readonly path: CloudDocumentCompanyEntity[] = [];
-  createDocumentSuccessStreamSubscription: Subscription | undefined;
   confirmEnabled = true;
   route: OwnRoute = NO_ROUTE;
-  private disposed = false;
 
   get titlePrefix(): string {
     return DESTINATION_PREFIX[this.kind];
@@ -77,43 +93,28 @@ export abstract class DestinationPickerViewModel extends ZentiqViewModel<Destina
   init(): void {
     this.title = this.titlePrefix;
     this.path.push(new CloudDocumentCompanyEntity());
-    this.notifyUpdate();
+    this.notifyListeners();
   }
 
   registerListener(): void {
     // A folder made from the picker shows among the rows of the folder it was made in. The level
     // shown reloads as it is: at the root, whose placeholder has no id, that is the root spaces.
-    this.createDocumentSuccessStreamSubscription = EventBusUtil.listen(
-      new EventModel(EventType.createDocumentSuccess),
-      () => void this.requestNewData(this.shownLevel),
-    );
+    this.listen(EventType.createDocumentSuccess, () => void this.requestNewData());
   }
 
-  private request(args: LevelArgs): PageRequest {
-    return (page, cancelable) =>
-      Home.requestDocumentsList(this.model, {
-        documentId: args.documentId ?? undefined,
-        onlyRoot: args.onlyRoot,
-        type: 1,
-        page,
-        size: DOCUMENT_PAGE_SIZE,
-        cancelable,
-      });
+  protected get listKey(): string {
+    return levelKey(this.shownLevel);
   }
 
-  async requestNewData(args: LevelArgs = {}): Promise<void> {
-    await this.pages.first(levelKey(args), this.request(args), args.showShimmer ?? false);
-  }
-
-  async requestMoreData(args: LevelArgs = {}): Promise<void> {
-    await this.pages.more(this.request(args));
+  protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+    return requestLevel(this.model, this.shownLevel, page, cancelable, 1);
   }
 
   onTileTap(document: CloudDocumentCompanyEntity): void {
     this.title = `${this.titlePrefix}:${document.name ?? ''}`;
     this.path.push(document);
-    this.notifyUpdate();
-    void this.requestNewData({ documentId: document.documentId, showShimmer: true });
+    this.notifyListeners();
+    void this.requestNewData(true);
   }
 
   /** The back icon: one level up, or the picker closes at the root level. */
@@ -125,8 +126,8 @@ export abstract class DestinationPickerViewModel extends ZentiqViewModel<Destina
     this.path.pop();
     const parent = this.path.at(-1);
     this.title = this.path.length === 1 ? this.titlePrefix : `${this.titlePrefix}:${parent?.name ?? ''}`;
-    this.notifyUpdate();
-    void this.requestNewData({ ...this.shownLevel, showShimmer: true });
+    this.notifyListeners();
+    void this.requestNewData(true);
   }
 
   /** Opens the destination search of the picker's kind over the picker. */
@@ -145,22 +146,15 @@ export abstract class DestinationPickerViewModel extends ZentiqViewModel<Destina
       confirm: () => confirmDestination(this.kind, context),
       setEnabled: (enabled) => {
         this.confirmEnabled = enabled;
-        this.notifyUpdate();
+        this.notifyListeners();
       },
       send: () => submitDestination(this.model, this.kind, this.documentList, target.documentId ?? ''),
-      mounted: () => !this.disposed,
+      mounted: () => !this.isDisposed,
       close: () => this.route.close(),
     });
   }
 
-  notifyUpdate(): void {
-    if (!this.disposed) this.notifyListeners();
-  }
-
   override dispose(): void {
-    this.disposed = true;
-    this.pages.dispose();
-    if (this.createDocumentSuccessStreamSubscription) EventBusUtil.cancel(this.createDocumentSuccessStreamSubscription);
     this.textController.dispose();
     super.dispose();
   }
@@ -181,7 +175,6 @@ function CreateIcon({ vm }: { vm: DestinationPickerViewModel }) {
 
 function PickerSheet({ vm }: { vm: DestinationPickerViewModel }) {
   const context = useBuildContext();
-  const level = vm.shownLevel;
   return (
     <DocumentSheet
       title={vm.title}
@@ -190,14 +183,9 @@ function PickerSheet({ vm }: { vm: DestinationPickerViewModel }) {
       trailing={vm.isRoot ? null : <CreateIcon vm={vm} />}
     >
       <SheetSearchField controller={vm.textController} onOpen={() => vm.onSearchTap(context)} />
-      <SheetList
-        pages={vm.pages}
-        onRefresh={() => vm.requestNewData(level)}
-        onLoading={() => vm.requestMoreData(level)}
-        onRetry={() => vm.requestNewData(level)}
-      >
+      <SheetList list={vm} onRefresh={() => vm.requestNewData()} onRetry={() => vm.requestNewData()}>
         <div data-destination-list>
-          {vm.pages.rows.map((document) => (
+          {vm.list.map((document) => (
             <DestinationTile
               key={rowKey(document)}
               kind={vm.kind}
@@ -220,6 +208,6 @@ export function pickerPageState<VM extends DestinationPickerViewModel>(
   return new SheetPageState<DestinationPickerProps, VM>(make, PickerSheet, (viewModel) => {
     viewModel.init();
     viewModel.registerListener();
-    void viewModel.requestNewData({ onlyRoot: 1 });
+    void viewModel.requestNewData();
   });
 }

@@ -1,15 +1,17 @@
 import type { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
+import type { Cancelable } from '@/platform/cancelable';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { useBuildContext } from '@/ui_kit/media_query/media_query';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { NO_ROUTE, type OwnRoute } from '@/wrap/see_through/own_route';
 import { DestinationTile } from '../pages/move_to/move_to_tile';
 import { confirmDestination, type DestinationKind, submitDestination } from './destination';
-import { DocumentPages, type PageRequest } from './document_pages';
+import { DocumentListViewModel } from './document_list_view_model';
 import { DocumentSheet, finishFlow, rowKey, SheetList, SheetPageState, SheetSearchField } from './document_sheet';
 
 export interface DestinationSearchProps {
@@ -20,35 +22,35 @@ export interface DestinationSearchProps {
 }
 
 /** Searches folders by keyword; a tap on one copies or moves straight into it. */
-export abstract class DestinationSearchViewModel extends ZentiqViewModel<DestinationSearchProps, ZentiqModel> {
+export abstract class DestinationSearchViewModel extends DocumentListViewModel<DestinationSearchProps> {
   abstract readonly kind: DestinationKind;
   readonly textController = new TextEditingController();
-  readonly pages = new DocumentPages('idle', () => this.notifyUpdate());
+  override loadingStatus: LoadingStatus = 'idle';
+  /** The last keyword searched; further pages are of it, whatever the field holds now. */
   keyword = '';
   tapsEnabled = true;
   route: OwnRoute = NO_ROUTE;
-  private disposed = false;
 
   get documentList(): readonly CloudDocumentCompanyEntity[] {
     return this.widget.documentList;
   }
 
-  private request(keyword: string): PageRequest {
-    return (page, cancelable) => Home.requestDocumentsSearch(this.model, { keyword, page, type: 1, cancelable });
+  protected get listKey(): string {
+    return this.keyword;
+  }
+
+  protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+    return Home.requestDocumentsSearch(this.model, { keyword: this.keyword, page, type: 1, cancelable });
   }
 
   /** Searches the field's text; an empty field asks for nothing and keeps what is shown. */
   async requestSearchNewData(showLoading: boolean): Promise<void> {
     this.keyword = this.textController.text;
     if (this.keyword === '') {
-      this.pages.completeRefresh();
+      this.completeRefresh();
       return;
     }
-    await this.pages.first(this.keyword, this.request(this.keyword), showLoading);
-  }
-
-  async requestMoreData(): Promise<void> {
-    await this.pages.more(this.request(this.keyword));
+    await this.requestNewData(showLoading);
   }
 
   /** Copies or moves into the chosen folder, then closes the search and the picker. */
@@ -62,10 +64,10 @@ export abstract class DestinationSearchViewModel extends ZentiqViewModel<Destina
       confirm: () => confirmDestination(this.kind, context),
       setEnabled: (enabled) => {
         this.tapsEnabled = enabled;
-        this.notifyUpdate();
+        this.notifyListeners();
       },
       send: () => submitDestination(this.model, this.kind, this.documentList, document.documentId ?? ''),
-      mounted: () => !this.disposed,
+      mounted: () => !this.isDisposed,
       close: () => {
         this.route.close();
         this.widget.closePicker();
@@ -73,13 +75,7 @@ export abstract class DestinationSearchViewModel extends ZentiqViewModel<Destina
     });
   }
 
-  notifyUpdate(): void {
-    if (!this.disposed) this.notifyListeners();
-  }
-
   override dispose(): void {
-    this.disposed = true;
-    this.pages.dispose();
     this.textController.dispose();
     super.dispose();
   }
@@ -91,14 +87,9 @@ function SearchSheet({ vm }: { vm: DestinationSearchViewModel }) {
   return (
     <DocumentSheet title="选择文件夹" onBack={() => vm.route.close()} onOutsideTap={() => vm.route.close()}>
       <SheetSearchField controller={vm.textController} onSearch={search} />
-      <SheetList
-        pages={vm.pages}
-        onRefresh={() => vm.requestSearchNewData(false)}
-        onLoading={() => vm.requestMoreData()}
-        onRetry={search}
-      >
+      <SheetList list={vm} onRefresh={() => vm.requestSearchNewData(false)} onRetry={search}>
         <div data-destination-list>
-          {vm.pages.rows.map((document) => (
+          {vm.list.map((document) => (
             <DestinationTile
               key={rowKey(document)}
               kind={vm.kind}

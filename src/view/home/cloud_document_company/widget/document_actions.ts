@@ -3,7 +3,7 @@ import { DocumentPermissionEntity } from '@/data_model/document_permission_entit
 import { isJsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import { showFailure } from '@/ui_kit/toast/action_toasts';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ClipboardUtil } from '@/utils/clipboard_util';
 import * as Home from '@/vexo/src/mixin/api/home';
@@ -125,15 +125,6 @@ export const isMounted = (context: BuildContext | undefined) => context?.mounted
 
 export { signedInUid } from '@/utils/signed_in_user';
 
-/**
- * Shows a failure as a toast in place of the loading toast (`showFailure`: nothing for a cancelled
- * or dropped request), with the error's own words where it is no request's.
- */
-export function toastFailure(error: unknown): void {
-  ToastUtil.cancelToast();
-  showFailure(error, error instanceof VexoError ? '' : String(error));
-}
-
 /** Puts the document's share link on the clipboard; a refused copy says so. */
 export async function copyDocumentLink(model: ApiBound, documentId: string, context: BuildContext): Promise<void> {
   void Home.requestClick(model, '81-1-4', { content: documentId }).catch(() => {});
@@ -142,8 +133,8 @@ export async function copyDocumentLink(model: ApiBound, documentId: string, cont
     const response = await Home.requestDocumentsShareDocument(model, { documentId });
     const data = response.data;
     url = isJsonMap(data) && typeof data.url === 'string' ? data.url : '';
-  } catch (error) {
-    toastFailure(error);
+  } catch (failure) {
+    showFailure(failure);
     return;
   }
   if (url === '' || !(await ClipboardUtil.copy(url))) {
@@ -156,7 +147,7 @@ export async function copyDocumentLink(model: ApiBound, documentId: string, cont
 /**
  * Leaves a document after the user confirmed: withdraws his own grant, then reads his level on
  * it anew. Answers the new level (absent when the detail names none), or nothing when he
- * cancelled or a step failed (already shown). The loading toast is gone on every path.
+ * cancelled or a step failed (already shown).
  */
 export async function exitSharing(
   model: ApiBound,
@@ -166,15 +157,15 @@ export async function exitSharing(
 ): Promise<{ level: number | undefined } | undefined> {
   const confirmed = await DialogUtil.showCenterConfirmDialog('退出后，你将无法查看该文档，是否确定退出？', context);
   if (confirmed !== 'confirm') return undefined;
-  ToastUtil.showZentiqLoading();
   try {
-    await Home.requestDocumentsPermissions(model, { documentId, uid });
-    const level = await levelAfterLeaving(() => Home.requestDocumentsDetail(model, { documentId }));
+    const level = await withLoadingToast(async () => {
+      await Home.requestDocumentsPermissions(model, { documentId, uid });
+      return levelAfterLeaving(() => Home.requestDocumentsDetail(model, { documentId }));
+    });
     // The grant is withdrawn whatever the detail said, and the page may be gone by now.
-    ToastUtil.cancelToast();
     return { level };
-  } catch (error) {
-    toastFailure(error);
+  } catch (failure) {
+    showFailure(failure);
     return undefined;
   }
 }

@@ -6,6 +6,7 @@ import { encodeJson } from '@/platform/json_codec';
 import type { Int } from '@/platform/json_number';
 import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import * as Home from '@/vexo/src/mixin/api/home';
@@ -20,7 +21,6 @@ import {
   memberList,
   parentList,
   signedInUid,
-  toastFailure,
 } from './document_actions';
 import { recentLogo } from './recent_tile';
 import { pushRenamePage } from './rename/rename_page';
@@ -46,22 +46,22 @@ export class DocumentRowActions {
 
   async onSlideMoreChildTap(entity: CloudDocumentCompanyEntity, context: BuildContext): Promise<void> {
     const documentId = entity.documentId ?? '';
-    ToastUtil.showZentiqLoading();
     let uid: string;
     let members: DocumentPermissionEntity[];
     let parents: DocumentsParentsEntity[];
     let holder: CloudDocumentCompanyEntity | undefined;
     try {
-      uid = await signedInUid(this.model);
-      const list = await Home.requestDocumentsPermissionsList(this.model, { documentId, wait: 1 });
-      members = memberList(list.data);
-      parents = await this.queryDocumentsParentList(documentId);
-      if (parents.length > 0) holder = await this.queryDocumentDetail(parents[0]?.documentId ?? '');
-    } catch (error) {
-      toastFailure(error);
+      ({ uid, members, parents, holder } = await withLoadingToast(async () => {
+        const uid = await signedInUid(this.model);
+        const list = await Home.requestDocumentsPermissionsList(this.model, { documentId, wait: 1 });
+        const parents = await this.queryDocumentsParentList(documentId);
+        const holder = parents.length > 0 ? await this.queryDocumentDetail(parents[0]?.documentId ?? '') : undefined;
+        return { uid, members: memberList(list.data), parents, holder };
+      }));
+    } catch (failure) {
+      showFailure(failure);
       return;
     }
-    ToastUtil.cancelToast();
     if (!isMounted(context) || this.disposed()) return;
     const offers = documentOffers(entity, members, uid, false);
     const result = await showCloudFileInfoDialog({
@@ -169,14 +169,12 @@ export class DocumentRowActions {
     }
     if ((await DialogUtil.showCenterConfirmDialog('确定删除该文件吗？', context)) !== 'confirm') return false;
     void Home.requestClick(this.model, '81-1-7', { content: entity.documentId ?? '' }).catch(() => {});
-    ToastUtil.showZentiqLoading();
     try {
-      await Home.requestDelDocument(this.model, { documents: [entity] });
-    } catch (error) {
-      toastFailure(error);
+      await withLoadingToast(() => Home.requestDelDocument(this.model, { documents: [entity] }));
+    } catch (failure) {
+      showFailure(failure);
       return false;
     }
-    ToastUtil.cancelToast();
     return true;
   }
 

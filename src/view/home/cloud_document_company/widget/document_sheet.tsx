@@ -15,16 +15,15 @@ import { BorderRadius } from '@/ui_kit/painting/border';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { PageHeader } from '@/ui_kit/scaffold/page_main';
 import { ZentiqSearchWidget } from '@/ui_kit/search/zentiq_search_widget';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import type { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { CloudDocumentPlaceHolderList } from '@/wrap/cloud_document/cloud_document_place_holder_list';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { type OwnRoute, OwnRouteBinding } from '@/wrap/see_through/own_route';
-import type { DocumentPages } from './document_pages';
+import type { DocumentListViewModel } from './document_list_view_model';
 
 export const SHEET_HEIGHT = 600;
 const TITLE = Color.hex(0xff222222);
@@ -108,41 +107,39 @@ export function DocumentSheet(props: DocumentSheetProps) {
 
 /** The refreshable list of a sheet, drawn by its status; the failed view's tap loads again. */
 export function SheetList({
-  pages,
+  list,
   onRefresh,
-  onLoading,
   onRetry,
   children,
 }: {
-  pages: DocumentPages;
+  list: DocumentListViewModel<unknown>;
   onRefresh: () => unknown;
-  onLoading: () => unknown;
   onRetry: () => unknown;
   children: ReactNode;
 }) {
   return (
     <ZentiqRefresher
       style={{ flex: 1, minHeight: 0 }}
-      controller={pages.refreshController}
-      enablePullUp={pages.hasMore}
+      controller={list.refreshController}
+      enablePullUp={list.hasMore}
       enableTwoLevel={false}
       onRefresh={onRefresh}
-      onLoading={onLoading}
+      onLoading={() => list.requestMoreData()}
     >
       <div style={{ minHeight: '100%', background: Color.white.css }}>
-        {sheetContent(pages.status, children, onRetry)}
+        <StatusView
+          status={list.loadingStatus}
+          idle={null}
+          loading={<CloudDocumentPlaceHolderList />}
+          failed={(retry) => <FailedWidget status="noNetWork" topPadding={60} onTap={retry} />}
+          onRetry={onRetry}
+          empty={<FailedWidget status="noData" topPadding={60} />}
+        >
+          {children}
+        </StatusView>
       </div>
     </ZentiqRefresher>
   );
-}
-
-function sheetContent(status: LoadingStatus, rows: ReactNode, onRetry: () => unknown): ReactNode {
-  return generateLoadingContainer(status, rows, {
-    idleWidget: null,
-    loadingWidget: <CloudDocumentPlaceHolderList />,
-    failedWidget: <FailedWidget status="noNetWork" topPadding={60} onTap={onRetry} />,
-    noDataWidget: <FailedWidget status="noData" topPadding={60} />,
-  });
 }
 
 /** The primary button at the foot of a sheet, 8 above the bottom safe area. */

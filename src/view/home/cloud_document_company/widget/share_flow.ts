@@ -4,7 +4,7 @@ import { isJsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
 import type { BuildContext } from '@/platform/media_query';
 import { delay } from '@/platform/timer';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import * as Home from '@/vexo/src/mixin/api/home';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import { SelectContactsPage } from '../pages/select_contacts/select_contacts_page';
@@ -12,7 +12,7 @@ import { SelectExternalUserPage } from '../pages/select_external_user/select_ext
 import { UserManagePage } from '../pages/user_manage/user_manage_page';
 import { CloudDocumentNoSharePermissionDialog, CloudDocumentShareDialog } from './cloud_document_share_dialog';
 import { existingContactsOf } from './contacts';
-import { isMounted, toastFailure } from './document_actions';
+import { isMounted } from './document_actions';
 
 /** The inputs of the sharing flow: the row's document and its grants as the "more" sheet found them. */
 export interface ShareInputs {
@@ -98,18 +98,18 @@ export async function runShareFlow(
 
 /** External users only where the company has switched their sharing on; otherwise the tip says so. */
 async function openExternalUsers(model: ApiBound, context: BuildContext, inputs: ShareInputs): Promise<void> {
-  ToastUtil.showZentiqLoading();
   let allowed: boolean;
   try {
-    const response = await Home.requestDocumentsDetail(model, { documentId: inputs.documentId });
-    const data = response.data;
-    allowed = isJsonMap(data) && Number(data.enableDocOutShare ?? 0) === 1;
-  } catch (error) {
-    toastFailure(error);
+    allowed = await withLoadingToast(async () => {
+      const data = (await Home.requestDocumentsDetail(model, { documentId: inputs.documentId })).data;
+      // The loading toast stays a moment, so a quick answer does not flash by.
+      await delay(500);
+      return isJsonMap(data) && Number(data.enableDocOutShare ?? 0) === 1;
+    });
+  } catch (failure) {
+    showFailure(failure);
     return;
   }
-  await delay(500);
-  ToastUtil.cancelToast();
   if (!isMounted(context)) return;
   if (allowed && userPicker.open) {
     userPicker.open(context, {

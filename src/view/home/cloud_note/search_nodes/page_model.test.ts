@@ -80,6 +80,25 @@ describe('searching notes', () => {
     expect([m.currentSearch, m.keyword]).toEqual([undefined, '']);
   });
 
+  it('fails with the message of the server, an unreadable reply with its own, and a replaced search changes nothing', async () => {
+    const m = model();
+    stand.backend.next('note/list', { answer: { code: 500, msg: '服务繁忙', data: null } });
+    m.search('光伏');
+    await m.currentSearch;
+    expect([m.loadingStatus, m.failedText]).toEqual(['failed', '服务繁忙']);
+    stand.backend.next('note/list', { answer: { code: 0, msg: '', data: { rows: [] } } });
+    m.search('储能');
+    await expect(m.currentSearch).rejects.toBeInstanceOf(TypeError);
+    expect([m.loadingStatus, m.failedText]).toEqual(['failed', SEARCH_FAILED]);
+    // A slow search the user replaced by emptying the field lands nowhere.
+    stand.backend.next('note/list', { delayMs: 200 });
+    m.search('白酒');
+    const slow = m.currentSearch;
+    m.onTextChange('');
+    await slow;
+    expect([m.loadingStatus, m.results]).toEqual(['idle', []]);
+  });
+
   it('shows the failure text of the server, or its own', () => {
     expect(failureText(new VexoError({ code: 500, msg: '服务繁忙' }), SEARCH_FAILED)).toBe('服务繁忙');
     expect(failureText(new VexoError({ code: 500 }), SEARCH_FAILED)).toBe('网络不给力，点击重试');

@@ -1,12 +1,17 @@
 import { CloudNoteEntity } from '@/data_model/cloud_note_entity';
-import { Cancelable } from '@/platform/cancelable';
-import { ChangeNotifier } from '@/platform/change_notifier';
+import type { Cancelable } from '@/platform/cancelable';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { failureText } from '@/utils/failure_text';
 import { HiveUtil } from '@/utils/hive_util';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { Vexo } from '@/vexo/src/vexo';
 
 const PAGE_SIZE = 15;
 const HISTORY_SIZE = 10;
+
+/** What the failure view of a search says where the server gave no message. */
+export const SEARCH_FAILED = '网络不给力，点击重试';
 
 /** Where the recent searches of one kind of notes are kept, in the user's box. */
 export const historyKeyOf = (type: number) => `search_nodes_histories_${type}`;
@@ -18,24 +23,23 @@ export function withSearch(history: readonly string[], text: string): string[] {
   return [text, ...rest].slice(0, HISTORY_SIZE);
 }
 
-const notesOf = (data: unknown) =>
-  Array.isArray(data) ? data.map((json) => CloudNoteEntity.fromJson(json as Record<string, unknown>)) : undefined;
-
 /**
  * The note search: the keyword, the search for it (none while it is empty: the history shows), and
- * its results, 15 a page. A new search cancels the request of the one before.
+ * its results, 15 a page, through the list base: a new search drops what the one before would bring.
  */
-export class SearchNodesPageModel extends ChangeNotifier {
+export class SearchNodesPageModel extends ZentiqListViewModel<CloudNoteEntity, { type: number }> {
+  protected readonly firstPage = 1;
   keyword = '';
   currentSearch: Promise<void> | undefined;
-  page = 1;
-  hasMore = false;
-  results: CloudNoteEntity[] = [];
-  private readonly cancelable = new Cancelable();
-  private readonly vexo = new Vexo();
+  /** What the failure view says: the server's message, else its own. */
+  failedText: string | undefined;
 
   constructor(readonly type: number) {
-    super();
+    super({ type }, new ZentiqModel());
+  }
+
+  get results(): CloudNoteEntity[] {
+    return this.list;
   }
 
   get histories(): string[] {
@@ -47,25 +51,9 @@ export class SearchNodesPageModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  search(text: string): void {
-    this.keyword = text;
-    if (text === '') {
-      this.cancelable.cancel();
-      this.currentSearch = undefined;
-    } else {
-      this.currentSearch = (async () => {
-        this.histories = withSearch(this.histories, text);
-        await this.refresh();
-      })();
-      // A superseded search that fails is not shown; its failure needs no handler.
-      this.currentSearch.catch(() => undefined);
-    }
-    this.notifyListeners();
-  }
-
-  private request(pageNum: number) {
-    return Home.requestCloudNoteList(this.vexo, {
-      cancelable: this.cancelable,
+  protected requestPage(pageNum: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+    return Home.requestCloudNoteList(this.model, {
+      cancelable,
       pageNum,
       pageSize: PAGE_SIZE,
       type: this.type,
@@ -73,31 +61,34 @@ export class SearchNodesPageModel extends ChangeNotifier {
     });
   }
 
-  async refresh(): Promise<void> {
-    this.results = [];
-    this.hasMore = false;
-    this.page = 1;
-    this.cancelable.cancel();
-    this.notifyListeners();
-    const reply = await this.request(1);
-    const notes = notesOf(reply.data);
-    if (notes) {
-      this.results = notes;
-      this.hasMore = reply.hasMore;
+  protected convert(json: unknown): CloudNoteEntity {
+    return CloudNoteEntity.fromJson(json as Record<string, unknown>);
+  }
+
+  protected override onFirstPageFailed(failure: unknown): void {
+    this.failedText = failureText(failure, SEARCH_FAILED);
+  }
+
+  search(text: string): void {
+    this.keyword = text;
+    if (text === '') {
+      this.currentSearch = undefined;
+      this.clearList();
+      return;
     }
+    this.currentSearch = (async () => {
+      this.histories = withSearch(this.histories, text);
+      await this.refresh();
+    })();
     this.notifyListeners();
   }
 
-  async loadmore(): Promise<void> {
-    const keyword = this.keyword;
-    const reply = await this.request(this.page + 1);
-    const notes = notesOf(reply.data);
-    // A page of a keyword no longer searched belongs to no list on screen.
-    if (!notes || keyword !== this.keyword) return;
-    this.page += 1;
-    this.results = [...this.results, ...notes];
-    this.hasMore = reply.hasMore;
-    this.notifyListeners();
+  refresh(): Promise<void> {
+    return this.requestNewData(true);
+  }
+
+  loadmore(): Promise<void> {
+    return this.requestMoreData();
   }
 
   /** A typed or submitted text: searched, trimmed, when it differs from the keyword. */
@@ -109,10 +100,5 @@ export class SearchNodesPageModel extends ChangeNotifier {
 
   onSubmitted(text: string): void {
     this.onTextChange(text);
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.cancelable.cancel();
   }
 }

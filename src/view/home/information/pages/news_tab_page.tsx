@@ -11,7 +11,7 @@ import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { CompanyPlaceHolderList } from '@/wrap/place_holder/company_place_holder_list';
 import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { HeaderOptionWidget, MarcoTile } from '../widget/marco_tile';
 import {
   type AnyNewsTabViewModel,
@@ -53,8 +53,13 @@ function NewsList({ vm }: { vm: AnyNewsTabViewModel }) {
         onRefresh={() => vm.requestNewData(false)}
         onLoading={() => vm.requestMoreData()}
       >
-        {generateLoadingContainer(
-          vm.loadingStatus,
+        <StatusView
+          status={vm.loadingStatus}
+          loading={<CompanyPlaceHolderList />}
+          failed={(retry) => <NoNetworkWidget onTap={retry} />}
+          onRetry={reload}
+          empty={<FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} onTap={reload} />}
+        >
           <ListView
             itemCount={items.length}
             itemKey={(index) => `${items[index]?.newsId ?? ''}:${index}`}
@@ -71,15 +76,8 @@ function NewsList({ vm }: { vm: AnyNewsTabViewModel }) {
               );
             }}
             padding="0 0 50px"
-          />,
-          {
-            loadingWidget: <CompanyPlaceHolderList />,
-            failedWidget: <NoNetworkWidget onTap={reload} />,
-            noDataWidget: (
-              <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} onTap={reload} />
-            ),
-          },
-        )}
+          />
+        </StatusView>
       </ZentiqRefresher>
     </div>
   );
@@ -92,7 +90,7 @@ abstract class NewsTabState<VM extends AnyNewsTabViewModel> extends ZentiqState<
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: VM): void {
-    void viewModel.requestNewData();
+    void viewModel.requestNewData(true);
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: VM) {

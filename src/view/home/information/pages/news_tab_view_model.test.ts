@@ -79,4 +79,12 @@ describe('a news tab', () => {
     await vm.requestNewData(false);
     expect([vm.loadingStatus, vm.dataList.length, vm.hasMore]).toEqual([status, kept, false]);
   });
+
+  it('on a reload, a reply whose list is of another kind shows as failed, never as no items', async () => {
+    const vm = macro();
+    await vm.requestNewData();
+    stand.backend.next('news/app-list-macros', { answer: ok({ newsTitle: '不是列表' }) });
+    await expect(vm.requestNewData(false)).rejects.toThrow(TypeError);
+    expect([vm.loadingStatus, vm.dataList.length, vm.loaded]).toEqual(['failed', 20, true]);
+  });
 });

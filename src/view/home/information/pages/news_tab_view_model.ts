@@ -53,8 +53,9 @@ abstract class NewsTabViewModel<M extends ZentiqModel> extends ZentiqListViewMod
       () => this.isDisposed,
       async () => {
         const response = await this.request(this.model, { pageStart: page, social, cancelable });
-        // A first page without a list keeps the items shown.
-        if (page === this.firstPage && !Array.isArray(response.data)) return new ApiResponse(this.list, response.extra);
+        // A first page without a list keeps the items shown; one of another kind fails.
+        if (page === this.firstPage && (response.data === undefined || response.data === null))
+          return new ApiResponse(this.list, response.extra);
         return response;
       },
     );
@@ -64,9 +65,9 @@ abstract class NewsTabViewModel<M extends ZentiqModel> extends ZentiqListViewMod
     return json instanceof MarcoEntity ? json : MarcoEntity.fromJson(json as JsonMap);
   }
 
-  override async requestNewData(showShimmer = true): Promise<void> {
+  override async requestNewData(showLoading = false): Promise<void> {
     try {
-      await super.requestNewData(showShimmer);
+      await super.requestNewData(showLoading);
       if (this.loadingStatus === 'success' && this.scrollController.hasClients) this.scrollController.jumpTo(0);
     } finally {
       if (!this.isDisposed) {

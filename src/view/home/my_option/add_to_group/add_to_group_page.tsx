@@ -9,7 +9,7 @@ import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { DefaultLoading, StatusView } from '@/wrap/place_holder/status_view';
 import type { OwnRoute } from '@/wrap/see_through/own_route';
 import { OwnRouteBinding } from '@/wrap/see_through/own_route';
 import { CreateGroupPage, DialogButtons } from '../create_group/create_group_page';
@@ -123,14 +123,21 @@ export function GroupPickLayer<W>({
               flexDirection: 'column',
             }}
           >
-            {generateLoadingContainer(vm.status, <CardContent viewModel={vm} />, {
-              loadingWidget: cancelWhileLoading ? (
-                <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-                  <div style={{ flex: 1, minHeight: 0 }}>{generateLoadingContainer('loading', null)}</div>
-                  {inertButtons}
-                </div>
-              ) : undefined,
-              failedWidget: (
+            <StatusView
+              status={vm.loadingStatus}
+              loading={
+                cancelWhileLoading ? (
+                  <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+                    <div style={{ flex: 1, minHeight: 0 }}>
+                      <DefaultLoading />
+                    </div>
+                    {inertButtons}
+                  </div>
+                ) : (
+                  <DefaultLoading />
+                )
+              }
+              failed={(retry) => (
                 <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
                   <div style={{ flex: 1 }}>
                     <FailedWidget
@@ -138,13 +145,17 @@ export function GroupPickLayer<W>({
                       topPadding={60}
                       spacing={26}
                       textColor={Color.hex(0xff666666)}
-                      onTap={() => vm.getGroupList(true)}
+                      onTap={retry}
                     />
                   </div>
                   {inertButtons}
                 </div>
-              ),
-            })}
+              )}
+              onRetry={() => vm.getGroupList(true)}
+              empty={<CardContent viewModel={vm} />}
+            >
+              <CardContent viewModel={vm} />
+            </StatusView>
           </div>
         )}
       />

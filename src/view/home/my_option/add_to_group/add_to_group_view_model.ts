@@ -1,4 +1,3 @@
-import type { Subscription } from 'rxjs';
 import { ALL_STOCKS_GROUP_ID, type StockGroupEntity } from '@/data_model/stock_entity';
 import { delay } from '@/platform/timer';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
@@ -6,9 +5,10 @@ import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
+import { VexoError } from '@/vexo_model';
 import { NO_ROUTE, type OwnRoute } from '@/wrap/see_through/own_route';
 import { CLOSE_DELAY_MS } from '../create_group/create_group_page';
 import {
@@ -35,7 +35,7 @@ export class AddToGroupModel extends ZentiqModel {}
  * ticks, the create card over it, and a confirm that each card fills.
  */
 export abstract class GroupPickViewModel<W> extends ZentiqViewModel<W, ZentiqModel> {
-  status: LoadingStatus = 'loading';
+  loadingStatus: LoadingStatus = 'loading';
   isVisible = true;
   groups: StockGroupEntity[] = [];
   abstract readonly ticks: GroupTicks;
@@ -43,15 +43,12 @@ export abstract class GroupPickViewModel<W> extends ZentiqViewModel<W, ZentiqMod
   route: OwnRoute = NO_ROUTE;
   /** Opens the create card; the page gives it, so that the card is pushed over this one. */
   openCreateGroup: () => Promise<unknown> = async () => undefined;
-  private subscription: Subscription | undefined;
 
   abstract onConfirmTap(): Promise<void>;
 
   /** Follows the groups created meanwhile. */
   listenForNewGroups(): void {
-    this.subscription = EventBusUtil.listen(new EventModel(EventType.createStockSubGroupSuccess), () => {
-      void this.getGroupList(false);
-    });
+    this.listen(EventType.createStockSubGroupSuccess, () => void this.getGroupList(false));
   }
 
   /**
@@ -60,7 +57,7 @@ export abstract class GroupPickViewModel<W> extends ZentiqViewModel<W, ZentiqMod
    */
   async getGroupList(showLoading: boolean): Promise<void> {
     if (showLoading) {
-      this.status = 'loading';
+      this.loadingStatus = 'loading';
       this.notifyListeners();
     }
     try {
@@ -68,9 +65,11 @@ export abstract class GroupPickViewModel<W> extends ZentiqViewModel<W, ZentiqMod
       const groups = groupsWithAll(data);
       this.ticks.load(groups);
       this.groups = groups;
-      this.status = 'success';
+      this.loadingStatus = 'success';
     } catch (failure) {
-      if (this.status !== 'success') this.status = 'failed';
+      // A request the card's end dropped changes nothing.
+      if (VexoError.isDropped(failure)) return;
+      if (this.loadingStatus !== 'success') this.loadingStatus = 'failed';
       logLoadFailure(failure);
     }
     this.notifyListeners();
@@ -91,11 +90,6 @@ export abstract class GroupPickViewModel<W> extends ZentiqViewModel<W, ZentiqMod
     await delay(SHOW_AGAIN_DELAY_MS);
     this.isVisible = true;
     this.notifyListeners();
-  }
-
-  override dispose(): void {
-    if (this.subscription) EventBusUtil.cancel(this.subscription);
-    super.dispose();
   }
 }
 

@@ -119,6 +119,19 @@ describe('ImportOptionsViewModel', () => {
     expect(seen().slice(mark)).toEqual(['loading 上传中...', 'upload failed']);
   });
 
+  it.each([
+    ['the reply comes after the page has gone', { delayMs: 150, answer: ok([{ fullCode: '601012.SH' }]) }, true],
+    ['the refusal has no message', { answer: { code: 4001, msg: '', data: null } }, false],
+  ])('takes the identifying toast down when %s, and shows nothing over it', async (_name, next, leave) => {
+    stand.backend.next('stock/ocr-stocks', next);
+    const { viewModel, context } = importPage();
+    const identified = viewModel.identifyImage('https://files.zentiq.cn/img/2026/自选股截图.png', context);
+    if (leave) viewModel.dispose();
+    await identified;
+    expect(seen()).toEqual(['identifying', 'dismissed']);
+    expect(replaced()).toEqual([]);
+  });
+
   it('does nothing for a cancelled pick, and replaces nothing once the user has gone back', async () => {
     const { viewModel, context, state } = importPage();
     await viewModel.uploadImage(context, null);

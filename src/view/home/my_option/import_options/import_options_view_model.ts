@@ -3,9 +3,11 @@ import { encodeJson } from '@/platform/json_codec';
 import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { CropOption, MediaPickerUtil, type PickedMedia } from '@/ui_kit/media_picker/media_picker_util';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { failureText } from '@/utils/failure_text';
 import { UploadFileReq } from '@/vexo/src/bridge/events/upload_file/upload_file';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
@@ -53,11 +55,14 @@ export class ImportOptionsViewModel extends ZentiqViewModel<ImportOptionsPagePro
   async uploadImage(context: BuildContext, media: readonly PickedMedia[] | null): Promise<void> {
     const picture = media?.[0];
     if (!picture || isGone(context)) return;
-    ToastUtil.showZentiqLoading({ text: '上传中...' });
     try {
-      const uploaded = await this.vexo.uploadFile(new UploadFileReq({ filetype: 'img', filepath: picture.path }), {
-        cancelable: this.cancelable,
-      });
+      const uploaded = await withLoadingToast(
+        () =>
+          this.vexo.uploadFile(new UploadFileReq({ filetype: 'img', filepath: picture.path }), {
+            cancelable: this.cancelable,
+          }),
+        { text: '上传中...' },
+      );
       if (!isGone(context)) await this.identifyImage(uploaded.url, context);
     } catch (failure) {
       XLog.e(`the picture did not go up or was not read: ${String(failure)}`, TAG);
@@ -71,8 +76,12 @@ export class ImportOptionsViewModel extends ZentiqViewModel<ImportOptionsPagePro
     try {
       list = recognisedStocks((await Home.requestIdentifyImage(this.model, { url })).data);
     } catch (failure) {
-      if (!(failure instanceof VexoError)) throw failure;
-      ToastUtil.showZentiqToast(failure.msg ?? '');
+      // A text toast takes the identifying toast's place; a failure with none to show (a reply
+      // dropped with the page, one without a message) must take it down, or it blocks every touch.
+      if (!(failure instanceof VexoError) || failureText(failure, '') === undefined) {
+        ToastUtil.cancelToast({ showAnim: true });
+      }
+      showFailure(failure);
       return;
     }
     ToastUtil.cancelToast({ showAnim: true });

@@ -1,6 +1,5 @@
 import { Mutex } from 'async-mutex';
 import type { ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { FONT_FAMILY } from '@/platform/text_style';
@@ -16,7 +15,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { DARK_TEXT } from '../widget/stock_rows';
 import { GroupManagePage } from './group_manage/group_manage_page';
 import { StockManagePage } from './stock_manage/stock_manage_page';
@@ -39,7 +38,6 @@ export class ManageOptionsViewModel extends ZentiqViewModel<ManageOptionsPagePro
   currentIndex = 0;
   // Starts on the tab asked for, so that the first frame does not show the other one.
   readonly pageController = new PageController({ initialPage: initialTab(this.widget.initIndex), keepPage: true });
-  private streamSubscription: Subscription | undefined;
 
   onTabTap(index: number): void {
     this.currentIndex = index;
@@ -48,7 +46,7 @@ export class ManageOptionsViewModel extends ZentiqViewModel<ManageOptionsPagePro
   }
 
   registerListener(): void {
-    this.streamSubscription = EventBusUtil.listen(new EventModel(EventType.tapManageGroup), () => {
+    this.listen(EventType.tapManageGroup, () => {
       if (this.pageController.hasClients) this.pageController.jumpToPage(1);
       this.currentIndex = 1;
       this.notifyListeners();
@@ -56,7 +54,6 @@ export class ManageOptionsViewModel extends ZentiqViewModel<ManageOptionsPagePro
   }
 
   override dispose(): void {
-    if (this.streamSubscription) EventBusUtil.cancel(this.streamSubscription);
     this.pageController.dispose();
     super.dispose();
   }

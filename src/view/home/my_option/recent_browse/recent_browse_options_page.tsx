@@ -15,7 +15,7 @@ import { generateCorrectColor, toFixedWithoutRounding1, toFixedWithoutRounding2 
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { PlaceholderShape } from '@/wrap/place_holder/analyst_place_holder_list';
 import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { QuoteCells } from '../widget/quote_cells';
 import { DARK_TEXT, GREY_TEXT, StockRowDivider } from '../widget/stock_rows';
 import {
@@ -163,7 +163,7 @@ class _RecentBrowseOptionsPageState extends ZentiqState<RecentBrowseOptionsPageP
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: RecentBrowseOptionsViewModel): void {
-    void viewModel.requestData(true);
+    void viewModel.requestNewData(true);
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: RecentBrowseOptionsViewModel) {
@@ -187,10 +187,15 @@ class _RecentBrowseOptionsPageState extends ZentiqState<RecentBrowseOptionsPageP
                   scrollController={vm.scrollController}
                   enablePullDown={vm.isLoadedOnce}
                   enablePullUp={false}
-                  onRefresh={() => vm.requestData(false)}
+                  onRefresh={() => vm.requestNewData(false)}
                 >
-                  {generateLoadingContainer(
-                    vm.status,
+                  <StatusView
+                    status={vm.loadingStatus}
+                    loading={<RecentBrowsePlaceHolderList />}
+                    failed={(retry) => <NoNetworkWidget onTap={retry} />}
+                    onRetry={() => vm.requestNewData(true)}
+                    empty={<FailedWidget status="noData" topPadding={145} spacing={26} textColor={FAILED_TEXT} />}
+                  >
                     <ListView
                       itemCount={vm.list.length}
                       itemKey={(index) => `${vm.list[index]?.fullCode ?? ''}:${index}`}
@@ -204,15 +209,8 @@ class _RecentBrowseOptionsPageState extends ZentiqState<RecentBrowseOptionsPageP
                           </>
                         );
                       }}
-                    />,
-                    {
-                      loadingWidget: <RecentBrowsePlaceHolderList />,
-                      failedWidget: <NoNetworkWidget onTap={() => vm.requestData(true)} />,
-                      noDataWidget: (
-                        <FailedWidget status="noData" topPadding={145} spacing={26} textColor={FAILED_TEXT} />
-                      ),
-                    },
-                  )}
+                    />
+                  </StatusView>
                 </ZentiqRefresher>
               </div>
             )}

@@ -1,15 +1,13 @@
 import { StockEntity } from '@/data_model/stock_entity';
-import { Cancelable } from '@/platform/cancelable';
+import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
-import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
 
 /** A column's sort: descending, ascending, or none (undefined). */
 export type SortOrder = 'asc' | 'desc' | undefined;
@@ -27,62 +25,50 @@ export type RecentBrowseOptionsPageProps = {};
 
 export class RecentBrowseOptionsModel extends ZentiqModel {}
 
-/** The rows of a reply: nothing for a reply without a list. */
-export function browsedStocks(data: unknown): StockEntity[] {
-  return Array.isArray(data) ? data.map((element) => StockEntity.fromJson(element as JsonMap)) : [];
-}
-
 /**
  * "最近浏览": the recently viewed stocks in the order the server sorts them by, at most one column
- * at a time. Each load cancels the one in flight, so only the newest sort's reply is shown.
+ * at a time, in one reply. Each load cancels the one in flight, so only the newest sort's reply is shown.
  */
-export class RecentBrowseOptionsViewModel extends ZentiqViewModel<
+export class RecentBrowseOptionsViewModel extends ZentiqListViewModel<
+  StockEntity,
   RecentBrowseOptionsPageProps,
   RecentBrowseOptionsModel
 > {
-  status: LoadingStatus = 'loading';
+  override loadingStatus: LoadingStatus = 'loading';
+  /** The pull-down waits for the first load to end. */
   isLoadedOnce = false;
   /** The sorted column and its order; at most one column sorts. */
   sort: { column: SortColumn; order: Exclude<SortOrder, undefined> } | undefined;
-  list: StockEntity[] = [];
-  readonly refreshController = new RefreshController();
-  readonly scrollController = new ScrollController();
-  readonly cancelable = new Cancelable();
+  override readonly scrollController = new ScrollController();
   readonly vexo = new Vexo();
+  protected readonly firstPage = 0;
+  /** A new sort keeps the list where it was. */
+  protected override readonly backToTopAfterRefresh = false;
 
   /** The sort of one column. */
   sortOf(column: SortColumn): SortOrder {
     return this.sort?.column === column ? this.sort.order : undefined;
   }
 
-  async requestData(showLoading: boolean): Promise<void> {
-    this.cancelable.cancel();
-    this.notifyListeners();
-    if (showLoading) {
-      this.status = 'loading';
-      this.notifyListeners();
-    }
-    try {
-      const response = await Home.requestStocksListUserBrowse(this.model, {
-        cancelable: this.cancelable,
-        orderField: this.sort?.column,
-        orderType: this.sort?.order,
-      });
-      this.list = browsedStocks(response.data);
-      this.refreshController.refreshCompleted({ resetFooterState: true });
-      this.status = this.list.length > 0 ? 'success' : 'noData';
-    } catch (failure) {
-      // A load that a newer one cancelled leaves the page to the newer one.
-      if (VexoError.isDropped(failure)) return;
-      this.status = 'failed';
-      this.refreshController.refreshCompleted({ resetFooterState: false });
-      this.isLoadedOnce = true;
-      this.notifyListeners();
-      if (!(failure instanceof VexoError)) throw failure;
-      return;
-    }
+  protected requestPage(_page: number, cancelable: Cancelable) {
+    return Home.requestStocksListUserBrowse(this.model, {
+      cancelable,
+      orderField: this.sort?.column,
+      orderType: this.sort?.order,
+    });
+  }
+
+  protected convert(json: unknown): StockEntity {
+    return StockEntity.fromJson(json as JsonMap);
+  }
+
+  /** The whole list comes in one reply. */
+  protected override hasMorePages(): boolean {
+    return false;
+  }
+
+  protected override afterLoad(): void {
     this.isLoadedOnce = true;
-    this.notifyListeners();
   }
 
   /** Advances the tapped column's sort (the others stop sorting) and loads again. */
@@ -90,7 +76,7 @@ export class RecentBrowseOptionsViewModel extends ZentiqViewModel<
     const order = nextSort(this.sortOf(column));
     this.sort = order === undefined ? undefined : { column, order };
     this.notifyListeners();
-    return this.requestData(true);
+    return this.requestNewData(true);
   }
 
   onLastPriceSortTap = () => this.onSortTap('lastPrice');
@@ -113,8 +99,7 @@ export class RecentBrowseOptionsViewModel extends ZentiqViewModel<
   }
 
   override dispose(): void {
-    this.cancelable.cancel();
-    this.refreshController.dispose();
     super.dispose();
+    this.scrollController.dispose();
   }
 }

@@ -11,7 +11,8 @@ import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { AnalystPlaceHolderList } from '@/wrap/place_holder/analyst_place_holder_list';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { type OwnRoute, OwnRouteBinding } from '@/wrap/see_through/own_route';
 import { AddToGroupPage } from '../add_to_group/add_to_group_page';
 import { CheckPicture, DARK_TEXT, DIVIDER, ROUND_CHECK, StockRow, StockRowDivider } from '../widget/stock_rows';
@@ -101,18 +102,24 @@ class _StockScanResultPageState extends ZentiqState<StockScanResultPageProps, St
               builder={(_, vm) => (
                 <>
                   <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 100 }}>
-                    {generateLoadingContainer(
-                      vm.status,
-                      vm.list.map((stock, index) => (
+                    <StatusView
+                      status={vm.loadingStatus}
+                      loading={<AnalystPlaceHolderList />}
+                      failed={(retry) => <NoNetworkWidget onTap={retry} />}
+                      onRetry={() => vm.initScanResultList(vm.widget.list)}
+                      empty={
+                        <FailedWidget status="noData" topPadding={145} spacing={26} textColor={Color.hex(0xff666666)} />
+                      }
+                    >
+                      {vm.list.map((stock, index) => (
                         // The list is fixed for the page's life: a row's place is what it shows.
                         // biome-ignore lint/suspicious/noArrayIndexKey: see above
                         <div key={index}>
                           <StockScanResultTile stock={stock} onTap={() => vm.checkItem(index)} />
                           <StockRowDivider />
                         </div>
-                      )),
-                      { loadingWidget: <AnalystPlaceHolderList /> },
-                    )}
+                      ))}
+                    </StatusView>
                   </div>
                   <BottomCheckWidget viewModel={vm} />
                 </>

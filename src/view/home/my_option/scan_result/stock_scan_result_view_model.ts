@@ -19,14 +19,15 @@ export class StockScanResultViewModel extends ZentiqViewModel<StockScanResultPag
   list: StockEntity[] = [];
   isAllChecked = false;
   checkedList: StockEntity[] = [];
-  status: LoadingStatus = 'loading';
+  /** The recognised stocks need no request: loading until the page hands them over. */
+  loadingStatus: LoadingStatus = 'loading';
   route: OwnRoute = NO_ROUTE;
   /** Opens the add-to-group card for the codes; resolves with `true` after an add. The page gives it. */
   openAddToGroup: (fullCodes: string[]) => Promise<unknown> = async () => undefined;
 
   initScanResultList(stocks: readonly StockEntity[]): void {
     this.list = [...stocks];
-    this.status = 'success';
+    this.loadingStatus = 'success';
     this.notifyListeners();
   }
 

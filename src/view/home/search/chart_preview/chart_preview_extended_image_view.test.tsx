@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
 import { renderPage, setUpPageTest } from '../../../../../dev/testing/page_testing';
@@ -60,5 +60,22 @@ describe('ChartPreviewExtendedImageView', () => {
       content: '{"researchId":-1}',
     });
     expect([outcome.pushed, outcome.untrusted]).toEqual([[], []]);
+  });
+
+  it('shows nothing of a detail that fails after the preview has closed', async () => {
+    stand.backend.next('research-image/detail', {
+      delayMs: 200,
+      answer: { code: 1002, msg: '图表已下架', data: null },
+    });
+    const { unmount } = renderPage(
+      <ChartPreviewExtendedImageView imageList={['a.svg']} index={0} imageId={32011} researchId={undefined} />,
+    );
+    fireEvent.click(screen.getByText('查看原文'));
+    await until(() =>
+      expect(stand.backend.received.some((r) => wireOf(r).path === 'research-image/detail')).toBe(true),
+    );
+    unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect([outcome.toasts, outcome.loading]).toEqual([[], false]);
   });
 });

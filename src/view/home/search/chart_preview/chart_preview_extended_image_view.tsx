@@ -5,7 +5,9 @@ import { ONE_LINE_ELLIPSIS, VISUALLY_HIDDEN } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useBuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
+import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZoomPager } from '@/ui_kit/zoom_pager/zoom_pager';
 import { Vexo } from '@/vexo/src/vexo';
 import { chartZoomLimits, PreviewExtendedImageViewModel } from './preview_extended_image_view_model';
@@ -28,12 +30,17 @@ export function ChartPreviewExtendedImageView({
 }: ChartPreviewExtendedImageViewProps) {
   const context = useBuildContext();
   const { padding } = useMediaQuery();
+  // The preview's requests end with it: a detail link that comes after it has closed shows no toast.
+  const page = useDisposable(() => {
+    const model = new ZentiqModel();
+    return { model, dispose: () => model.close() };
+  });
   // A new build of the page starts again at the picture it was opened on.
   const viewModel = useMemo(() => {
-    const made = new PreviewExtendedImageViewModel(new Vexo());
+    const made = new PreviewExtendedImageViewModel(new Vexo(), page.model);
     made.init(index, imageList);
     return made;
-  }, [index, imageList]);
+  }, [index, imageList, page]);
   useListenable(viewModel);
   const count = viewModel.imageList.length;
   return (

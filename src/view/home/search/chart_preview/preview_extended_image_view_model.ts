@@ -4,6 +4,7 @@ import type { Int } from '@/platform/json_number';
 import type { BuildContext } from '@/platform/media_query';
 import type { ZoomLimits } from '@/ui_kit/zoom_pager/zoom_limits';
 import * as Home from '@/vexo/src/mixin/api/home';
+import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import { Vexo } from '@/vexo/src/vexo';
 import { getChartDetailUrl, openChartDetail } from '../chart_detail';
 
@@ -24,7 +25,12 @@ export class PreviewExtendedImageViewModel extends ChangeNotifier {
   index = 0;
   imageList: string[] = [];
 
-  constructor(readonly vexo: Vexo = new Vexo()) {
+  constructor(
+    /** Opens the pages. */
+    readonly vexo: Vexo = new Vexo(),
+    /** Where the requests go: the preview's model, so that no reply lands after the preview. */
+    readonly api: ApiBound = vexo,
+  ) {
     super();
   }
 
@@ -41,7 +47,7 @@ export class PreviewExtendedImageViewModel extends ChangeNotifier {
 
   /** The source link's tap: its statistic first, then the report the chart comes from. */
   onSourceTap(context: BuildContext, imageId: Int, researchId: Int | undefined): Promise<void> {
-    void Home.requestClick(this.vexo, '16-12-1', {
+    void Home.requestClick(this.api, '16-12-1', {
       typeId: String(imageId),
       content: encodeJson({ researchId: researchId ?? -1 }),
     }).catch(() => {});
@@ -53,6 +59,6 @@ export class PreviewExtendedImageViewModel extends ChangeNotifier {
   }
 
   getDetailUrl(imageId: number): Promise<string> {
-    return getChartDetailUrl(this.vexo, imageId);
+    return getChartDetailUrl(this.api, imageId);
   }
 }

@@ -4,7 +4,6 @@ import type { JsonMap } from '@/platform/json';
 import type { HeaderFilterCallback } from '@/ui_kit/filter_dialog/header_filter/header_filter';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { Vexo } from '@/vexo/src/vexo';
 import { ResearchListViewModel } from '@/wrap/list_view_model/research_list_view_model';
 
 /** The summary list's model: the framework's operations, nothing of its own. */
@@ -82,7 +81,7 @@ export class SummaryViewModel extends ResearchListViewModel<MeetingSummaryEntity
 
   /** The global search on meeting summaries. */
   routeToSearch(): void {
-    void new Vexo().push('home/search_context', { arguments: { type: SUMMARY_SEARCH_TYPE } });
+    void this.model.push('home/search_context', { arguments: { type: SUMMARY_SEARCH_TYPE } });
   }
 
   /** The rows build again when the page shows (a summary opened from it has closed). */

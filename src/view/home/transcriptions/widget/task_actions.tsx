@@ -5,12 +5,12 @@ import { delay } from '@/platform/timer';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
 import { PERMISSION_DENIED_TEXT, PermissionUtil } from '@/ui_kit/permission/permission_util';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
 import {
   DOWNLOAD_CANCELLED,
   DownloadPage,
@@ -70,17 +70,15 @@ export const TaskActions = {
   },
 
   /** Asks, then deletes the task on the server; true once it is gone. */
-  async delete(context: BuildContext, entity: TranscriptionEntity, api: ApiBound = new Vexo()): Promise<boolean> {
+  async delete(context: BuildContext, entity: TranscriptionEntity, api: ApiBound): Promise<boolean> {
     const confirmed = await DialogUtil.showCenterConfirmDialog('确定删除该转写纪要吗？', context, {
       confirmTextStyle: { fontSize: 16, fontWeight: 500, color: BLUE },
     });
     if (confirmed === undefined || confirmed === null) return false;
-    ToastUtil.showZentiqLoading();
     try {
-      await Home.requestSummaryDelete(api, { idList: [entity.id ?? 0] });
+      await withLoadingToast(() => Home.requestSummaryDelete(api, { idList: [entity.id ?? 0] }));
     } catch (failure) {
-      if (!(failure instanceof VexoError)) throw failure;
-      ToastUtil.showZentiqToast(failure.msg);
+      showFailure(failure);
       return false;
     }
     return true;

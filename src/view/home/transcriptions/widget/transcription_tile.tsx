@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import type { TranscriptionEntity } from '@/data_model/transcription_entity';
 import { Color } from '@/platform/color';
+import type { BuildContext } from '@/platform/media_query';
 import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
 import { imageSourceOf, ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { useMediaQuery } from '@/ui_kit/media_query/media_query';
+import { useBuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { ZentiqCustomSlidableAction, ZentiqSlidable } from '@/ui_kit/slidable/zentiq_slidable';
 import { RotateImage } from '@/wrap/rotate_image/rotate_image';
@@ -168,4 +169,39 @@ export function TranscriptionTile(props: TranscriptionTileProps): ReactNode {
       </ZentiqSlidable>
     </div>
   );
+}
+
+/** What a list of tasks does with a row: the task list and its search share them. */
+export interface TranscriptionRowActions {
+  onTileTap(index: number): void;
+  onSlideRenameTap(context: BuildContext, index: number): void;
+  onSlideDownloadTap(context: BuildContext, index: number): Promise<void>;
+  onSlideDeleteTap(context: BuildContext, index: number): Promise<void>;
+}
+
+/** The tasks' rows, each wired to the list's actions by its index. */
+export function TranscriptionRows({
+  tasks,
+  actions,
+  backgroundColor,
+  highlightText,
+}: {
+  tasks: readonly TranscriptionEntity[];
+  actions: TranscriptionRowActions;
+  backgroundColor: Color;
+  highlightText?: string;
+}): ReactNode {
+  const context = useBuildContext();
+  return tasks.map((task, index) => (
+    <TranscriptionTile
+      key={String(task.id)}
+      entity={task}
+      highlightText={highlightText}
+      backgroundColor={backgroundColor}
+      onTap={() => actions.onTileTap(index)}
+      onRename={() => actions.onSlideRenameTap(context, index)}
+      onDownload={() => void actions.onSlideDownloadTap(context, index)}
+      onDelete={() => void actions.onSlideDeleteTap(context, index)}
+    />
+  ));
 }

@@ -111,12 +111,12 @@ const TABS = [
 describe('the six tabs', () => {
   it.each(TABS)('$name: the keyword sent or left out, and 20 rows of the seeded 25', async (tab) => {
     const vm = tab.vm();
-    await vm.requestNewData(false, true);
-    expect(vm.dataList).toHaveLength(20);
+    await vm.requestNewData(true);
+    expect(vm.list).toHaveLength(20);
     expect(vm.hasMore).toBe(true);
     expect(vm.loadingStatus).toBe('success');
     vm.search('新能源');
-    await vi.waitFor(() => expect(vm.dataList).toHaveLength(3));
+    await vi.waitFor(() => expect(vm.list).toHaveLength(3));
     const [first, second] = sent(tab.list);
     if ('keywordAlways' in tab) {
       expect(second?.[tab.keywordAlways]).toBe('新能源');
@@ -129,14 +129,14 @@ describe('the six tabs', () => {
   it.each(TABS)('$name: one removal of the checked rows, the rest stay unchecked in edit mode', async (tab) => {
     const vm = tab.vm();
     const rows = tab.rows() as Checkable[];
-    vm.dataList = rows;
+    vm.list = rows;
     vm.loadingStatus = 'success';
     vm.enableCheck = true;
     vm.checkItem(rows[0] as Checkable);
     vm.checkItem(rows[2] as Checkable);
     await vm.cancelCollection();
     expect(sent(tab.cancel)).toEqual([tab.cancelled]);
-    expect(vm.dataList).toEqual([rows[1]]);
+    expect(vm.list).toEqual([rows[1]]);
     expect(vm.checkedList).toEqual([]);
     expect(vm.enableCheck).toBe(true);
   });
@@ -149,7 +149,7 @@ describe('checks and emptiness', () => {
     const subscription = EventBusUtil.listen({ type: EventType.myCollectionCommentListIsEmpty } as never, (e) =>
       events.push(e.data),
     );
-    vm.dataList = [11, 12].map((id) => new CommentEntity({ id }));
+    vm.list = [11, 12].map((id) => new CommentEntity({ id }));
     vm.loadingStatus = 'success';
     vm.enableCheck = true;
     vm.checkAll();
@@ -158,7 +158,7 @@ describe('checks and emptiness', () => {
     expect([vm.isAllChecked, vm.checkedList.length]).toEqual([false, 0]);
     vm.checkAll();
     await vm.cancelCollection();
-    expect(vm.dataList).toEqual([]);
+    expect(vm.list).toEqual([]);
     expect(vm.loadingStatus).toBe('noData');
     expect(vm.enableCheck).toBe(false);
     expect(events.at(-1)).toBe(true);
@@ -168,26 +168,48 @@ describe('checks and emptiness', () => {
   it('a refused removal keeps every row and check', async () => {
     stand.backend.next('research/collect', { answer: { code: 500, msg: '服务繁忙', data: null } });
     const vm = make(CollectionStudyReportViewModel);
-    vm.dataList = [11, 12].map((id) => new StudyReportEntity({ id }));
+    vm.list = [11, 12].map((id) => new StudyReportEntity({ id }));
     vm.loadingStatus = 'success';
     vm.checkAll();
     await vm.cancelCollection();
-    expect(vm.dataList).toHaveLength(2);
+    expect(vm.list).toHaveLength(2);
     expect(vm.checkedList).toHaveLength(2);
   });
 
   it('a failed first load of an empty tab keeps the retry view rather than "no collections"', async () => {
     stand.backend.next('event/attlist', { answer: { code: 500, msg: '服务繁忙', data: null } });
     const vm = make(CollectionRoadShowViewModel);
-    await vm.requestNewData(true, true);
+    await vm.requestNewData(true);
     expect(vm.loadingStatus).toBe('failed');
+  });
+
+  it.each([
+    ['roadshows', () => make(CollectionRoadShowViewModel) as unknown as AnyVM, 'event/attlist'],
+    [
+      'news, which keeps its rows only when a page has no "data"',
+      () => make(CollectionInformationViewModel) as unknown as AnyVM,
+      'news/app-list-order',
+    ],
+  ])('%s: a "data" that is no list is the retry view, never "no collections"', async (_, vm, path) => {
+    const tab = vm();
+    stand.backend.next(path, { answer: { code: 0, data: { rows: [] } } });
+    await expect(tab.requestNewData(true)).rejects.toBeInstanceOf(TypeError);
+    expect(tab.loadingStatus).toBe('failed');
+  });
+
+  it('the news tab keeps its rows when a first page comes without "data"', async () => {
+    const vm = make(CollectionInformationViewModel);
+    await vm.requestNewData(true);
+    stand.backend.next('news/app-list-order', { answer: { code: 0, data: null } });
+    await vm.requestNewData(false);
+    expect([vm.list.length, vm.loadingStatus]).toEqual([20, 'success']);
   });
 });
 
 describe('edit mode across the tabs', () => {
   it('entered while a load is out: the load is dropped and pull-down stays off', async () => {
     const vm = make(CollectionStudyReportViewModel);
-    const load = vm.requestNewData(true, true);
+    const load = vm.requestNewData(true);
     vm.changeEnableCheckStatus(true);
     await load;
     expect(vm.enablePullDown).toBe(false);
@@ -200,7 +222,7 @@ describe('edit mode across the tabs', () => {
     const news = make(CollectionInformationViewModel);
     for (const vm of [reports, news]) {
       vm.registerListener();
-      await vm.requestNewData(true, true);
+      await vm.requestNewData(true);
     }
     EventBusUtil.fire(EventType.myCollectionViewEnableCheck, { data: 2 });
     await vi.waitFor(() => expect([reports.enableCheck, news.enableCheck]).toEqual([true, true]));
@@ -234,11 +256,11 @@ describe('what a reload keeps on screen', () => {
     '%s: the rows stay on screen while the first page loads again; the keyboard is hidden: %s',
     async (_, act, hidden) => {
       const vm = TABS[2].vm();
-      await vm.requestNewData(false, true);
+      await vm.requestNewData(true);
       const unFocus = vi.spyOn(KeyboardUtil, 'unFocus');
       stand.backend.next('research/collectlist', { delayMs: 300 });
       act(vm);
-      expect([vm.loadingStatus, vm.dataList.length, unFocus.mock.calls.length > 0]).toEqual(['success', 20, hidden]);
+      expect([vm.loadingStatus, vm.list.length, unFocus.mock.calls.length > 0]).toEqual(['success', 20, hidden]);
       await vi.waitFor(() => expect(sent('research/collectlist')).toHaveLength(2));
     },
   );
@@ -246,16 +268,16 @@ describe('what a reload keeps on screen', () => {
   it('a tab change drops the checks and tells the page again whether the tab is empty', async () => {
     const vm = make(CollectionCommentViewModel);
     vm.registerListener();
-    await vm.requestNewData(false, true);
+    await vm.requestNewData(true);
     vm.changeEnableCheckStatus(true);
-    vm.checkItem(vm.dataList[0] as CommentEntity);
+    vm.checkItem(vm.list[0] as CommentEntity);
     const events: unknown[] = [];
     const subscription = EventBusUtil.listen({ type: EventType.myCollectionCommentListIsEmpty } as never, (e) =>
       events.push(e.data),
     );
     EventBusUtil.fire(EventType.collectionTabIndexChange);
     await vi.waitFor(() => expect(events).toEqual([false]));
-    expect([vm.enableCheck, vm.checkedList, vm.dataList.some((row) => row.checked)]).toEqual([false, [], false]);
+    expect([vm.enableCheck, vm.checkedList, vm.list.some((row) => row.checked)]).toEqual([false, [], false]);
     EventBusUtil.cancel(subscription);
   });
 });
@@ -272,24 +294,24 @@ describe('the re-check on return', () => {
 
   it('drops the opened item by its key even after the list moved; a still-collected item stays', async () => {
     const vm = make(CollectionStudyReportViewModel);
-    await vm.requestNewData(true, true);
-    const kept = vm.dataList[0] as StudyReportEntity;
+    await vm.requestNewData(true);
+    const kept = vm.list[0] as StudyReportEntity;
     vm.onItemTap(0, kept);
     await vm.refreshItemCollectionStatus();
-    expect(vm.dataList[0]).toBe(kept);
+    expect(vm.list[0]).toBe(kept);
     // Uncollected on its detail page; meanwhile a row came in front of it.
     vm.checkItem(kept);
     await vm.cancelCollection();
-    vm.dataList = [new StudyReportEntity({ id: 1 }), kept, ...vm.dataList];
+    vm.list = [new StudyReportEntity({ id: 1 }), kept, ...vm.list];
     vm.openedIndex = 1;
     await vm.refreshItemCollectionStatus();
-    expect(vm.dataList.map((row) => row.id)).not.toContain(kept.id);
-    expect(vm.dataList[0]?.id).toBe(1);
+    expect(vm.list.map((row) => row.id)).not.toContain(kept.id);
+    expect(vm.list[0]?.id).toBe(1);
   });
 
   it('asks nothing before a row was opened', async () => {
     const vm = make(CollectionCommentViewModel);
-    await vm.requestNewData(true, true);
+    await vm.requestNewData(true);
     vm.onPageShow();
     await Promise.resolve();
     expect(sent('investment-insights/detail')).toEqual([]);
@@ -300,28 +322,28 @@ describe('a taken-down news item', () => {
   it('asks first; confirmed, it is removed on the server and from the list', async () => {
     renderPage(null);
     const vm = make(CollectionInformationViewModel);
-    await vm.requestNewData(true, true);
-    const index = vm.dataList.findIndex((row) => Number(row.status) === 1);
-    const item = vm.dataList[index] as MarcoEntity;
+    await vm.requestNewData(true);
+    const index = vm.list.findIndex((row) => Number(row.status) === 1);
+    const item = vm.list[index] as MarcoEntity;
     const tapped = vm.onTileTap({} as BuildContext, index);
     await screen.findByRole('dialog', { name: '该内容已下架，可能无法访问，是否确认删除？' });
     await tapButton('确定');
     await tapped;
     expect(sent('news/app-cancel-order')).toEqual([{ newsIds: String(item.newsId), order: '0' }]);
-    expect(vm.dataList).not.toContain(item);
+    expect(vm.list).not.toContain(item);
     expect(vm.loadingStatus).toBe('success');
   });
 
   it('declined, nothing is sent', async () => {
     renderPage(null);
     const vm = make(CollectionInformationViewModel);
-    await vm.requestNewData(true, true);
-    const index = vm.dataList.findIndex((row) => Number(row.status) === 1);
+    await vm.requestNewData(true);
+    const index = vm.list.findIndex((row) => Number(row.status) === 1);
     const tapped = vm.onTileTap({} as BuildContext, index);
     await screen.findByRole('dialog', { name: '该内容已下架，可能无法访问，是否确认删除？' });
     await tapButton('取消');
     await tapped;
     expect(sent('news/app-cancel-order')).toEqual([]);
-    expect(vm.dataList).toHaveLength(20);
+    expect(vm.list).toHaveLength(20);
   });
 });

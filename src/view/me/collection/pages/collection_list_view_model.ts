@@ -1,14 +1,11 @@
-import type { Subscription } from 'rxjs';
-import { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
-import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
-import { EventBusUtil, type EventType as EventKind, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventBusUtil, type EventType as EventKind, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
@@ -42,44 +39,34 @@ export const isZero = (value: unknown) => value !== undefined && value !== null 
 /** The detail says "no longer collected" whenever the field is not 1, missing included. */
 export const isNotOne = (value: unknown) => value === undefined || value === null || Number(value) !== 1;
 
-const isCancelled = (error: unknown) => error instanceof VexoError && error.code === VexoError.cancelled.code;
-
 /**
- * One tab of the my-collections page: the user's collected items of one kind, 20 a page, searched by
- * keyword, with the page's edit mode heard over the event bus, the batch removal of the checked rows
- * and the re-check of the last opened item when the page shows again. Every load ends with `sortList`,
- * which keeps the checks and the page's edit action in step with the rows.
+ * One tab of the my-collections page: the user's collected items of one kind, 20 a page (the list
+ * base), searched by keyword, with the page's edit mode heard over the event bus, the batch removal
+ * of the checked rows and the re-check of the last opened item when the page shows again. Every load
+ * that lands ends with `sortList`, which keeps the checks and the page's edit action in step with
+ * the rows.
  */
-export abstract class CollectionListViewModel<E extends Checkable> extends ZentiqViewModel<
+export abstract class CollectionListViewModel<E extends Checkable> extends ZentiqListViewModel<
+  E,
   CollectionTabProps,
   CollectionListModel
 > {
-  readonly refreshController = new RefreshController();
-  readonly scrollController = new ScrollController();
-  readonly cancelable = new Cancelable();
-  abstract readonly firstPage: number;
-  page = 0;
-  hasMore = false;
+  override readonly scrollController = new ScrollController();
   enablePullDown = false;
-  loadingStatus: LoadingStatus = 'loading';
+  override loadingStatus: LoadingStatus = 'loading';
   enableCheck = false;
   isAllChecked = false;
   searchEnabled = true;
-  dataList: E[] = [];
   checkedList: E[] = [];
   keyword = '';
   openedIndex = -1;
-  #subscriptions: Subscription[] = [];
-  /** Counts first-page loads and entries into edit mode: a reply answers only the load it was asked under. */
-  #generation = 0;
 
   abstract readonly tabIndex: number;
   protected abstract readonly listIsEmptyEvent: EventKind;
-  /** The news tab keeps its rows when a reply carries no list. */
+  /** The news tab keeps its rows when a first page carries no list. */
   protected readonly keepListWithoutData: boolean = false;
 
-  protected abstract requestList(keyword: string, page: number): Promise<ApiResponse<unknown>>;
-  protected abstract convert(json: JsonMap): E;
+  protected abstract override convert(json: JsonMap): E;
   abstract keyOf(item: E): CollectionKey | undefined;
   /** The tab's one batch removal of the checked items. */
   protected abstract requestCancel(items: readonly E[]): Promise<unknown>;
@@ -94,63 +81,29 @@ export abstract class CollectionListViewModel<E extends Checkable> extends Zenti
     return this.firstPage;
   }
 
-  async requestNewData(hideKeyboard: boolean, showLoading: boolean): Promise<void> {
-    this.cancelable.cancel();
-    this.hasMore = false;
-    this.notifyListeners();
-    if (hideKeyboard) KeyboardUtil.unFocus();
-    if (showLoading) {
-      this.loadingStatus = 'loading';
-      this.notifyListeners();
-    }
-    this.page = this.firstPage;
-    const generation = ++this.#generation;
-    try {
-      const response = await this.requestList(this.keyword, this.page);
-      // Superseded by a newer load or by edit mode: whoever superseded it does the closing steps.
-      if (generation !== this.#generation) return;
-      if (Array.isArray(response.data)) this.dataList = response.data.map((json) => this.convert(json as JsonMap));
-      else if (!this.keepListWithoutData) this.dataList = [];
-      if (response.hasMore) {
-        this.page += 1;
-        this.refreshController.refreshCompleted({ resetFooterState: true });
-        this.hasMore = true;
-      } else {
-        this.refreshController.refreshCompleted({ resetFooterState: false });
-        this.hasMore = false;
-      }
-      this.loadingStatus = this.dataList.length > 0 ? 'success' : 'noData';
-    } catch (error) {
-      if (isCancelled(error) || generation !== this.#generation) return;
-      this.loadingStatus = 'failed';
-      this.refreshController.refreshCompleted({ resetFooterState: false });
-      this.hasMore = false;
-    }
+  protected override readRows(response: ApiResponse<unknown>): E[] {
+    // Only a first page (the key is still the first page's while it is out) keeps the rows.
+    if (this.keepListWithoutData && response.data == null && this.page === this.firstPage) return this.list;
+    return super.readRows(response);
+  }
+
+  /** A load that landed: pull-down comes back outside edit mode, and the checks follow the rows. */
+  protected override afterLoad(): void {
+    // A first page that was dropped (its page gone, its identity changed) left the skeleton: nothing landed.
+    if (this.loadingStatus === 'loading') return;
     this.enablePullDown = !this.enableCheck;
-    if (this.scrollController.hasClients) this.scrollController.jumpTo(0);
     this.sortList();
   }
 
-  async requestMoreData(): Promise<void> {
+  /** The first page again, hiding the keyboard; a search (`search`) keeps it. */
+  override requestNewData(showLoading = false): Promise<void> {
     KeyboardUtil.unFocus();
-    const generation = this.#generation;
-    try {
-      const response = await this.requestList(this.keyword, this.page);
-      // A further page asked before a reload or edit mode never lands in the new list.
-      if (generation !== this.#generation) return;
-      if (Array.isArray(response.data))
-        this.dataList = [...this.dataList, ...response.data.map((json) => this.convert(json as JsonMap))];
-      if (response.hasMore) {
-        this.page += 1;
-        this.refreshController.loadComplete();
-      } else {
-        this.refreshController.loadNoData();
-      }
-    } catch (error) {
-      if (isCancelled(error) || generation !== this.#generation) return;
-      this.refreshController.loadFailed();
-    }
-    this.sortList();
+    return super.requestNewData(showLoading);
+  }
+
+  override requestMoreData(): Promise<void> {
+    KeyboardUtil.unFocus();
+    return super.requestMoreData();
   }
 
   /**
@@ -160,10 +113,10 @@ export abstract class CollectionListViewModel<E extends Checkable> extends Zenti
    */
   sortList(): void {
     const checkedKeys = new Set(this.checkedList.map((item) => this.keyOf(item)));
-    for (const item of this.dataList) item.checked = checkedKeys.has(this.keyOf(item));
-    this.checkedList = this.dataList.filter((item) => item.checked === true);
-    this.isAllChecked = this.dataList.length > 0 && this.dataList.length === this.checkedList.length;
-    const empty = this.dataList.length === 0;
+    for (const item of this.list) item.checked = checkedKeys.has(this.keyOf(item));
+    this.checkedList = this.list.filter((item) => item.checked === true);
+    this.isAllChecked = this.list.length > 0 && this.list.length === this.checkedList.length;
+    const empty = this.list.length === 0;
     if (empty) {
       if (this.loadingStatus !== 'failed') this.loadingStatus = 'noData';
       this.leaveEditMode();
@@ -174,17 +127,17 @@ export abstract class CollectionListViewModel<E extends Checkable> extends Zenti
 
   checkItem(item: E): void {
     item.checked = item.checked !== true;
-    this.checkedList = this.dataList.filter((row) => row.checked === true);
-    this.isAllChecked = this.dataList.length > 0 && this.checkedList.length === this.dataList.length;
+    this.checkedList = this.list.filter((row) => row.checked === true);
+    this.isAllChecked = this.list.length > 0 && this.checkedList.length === this.list.length;
     this.notifyListeners();
   }
 
   checkAll(): void {
     KeyboardUtil.unFocus();
     const check = !this.isAllChecked;
-    for (const item of this.dataList) item.checked = check;
+    for (const item of this.list) item.checked = check;
     this.isAllChecked = check;
-    this.checkedList = check ? [...this.dataList] : [];
+    this.checkedList = check ? [...this.list] : [];
     this.notifyListeners();
   }
 
@@ -193,16 +146,14 @@ export abstract class CollectionListViewModel<E extends Checkable> extends Zenti
     KeyboardUtil.unFocus();
     const checked = [...this.checkedList];
     if (checked.length === 0) return;
-    ToastUtil.showZentiqLoading();
     try {
-      await this.requestCancel(checked);
-    } catch (error) {
-      ToastUtil.showZentiqToast(error instanceof VexoError ? (error.msg ?? '') : '');
+      await withLoadingToast(() => this.requestCancel(checked));
+    } catch (failure) {
+      showFailure(failure, '');
       return;
     }
-    ToastUtil.cancelToast();
     const removed = new Set(checked.map((item) => this.keyOf(item)));
-    this.dataList = this.dataList.filter((item) => !removed.has(this.keyOf(item)));
+    this.list = this.list.filter((item) => !removed.has(this.keyOf(item)));
     this.checkedList = [];
     this.isAllChecked = false;
     this.notifyListeners();
@@ -212,8 +163,7 @@ export abstract class CollectionListViewModel<E extends Checkable> extends Zenti
   /** Edit mode on: a pending load is dropped, paging and search switch off. Off: all back on and reload. */
   changeEnableCheckStatus(enable: boolean): void {
     if (enable) {
-      this.#generation += 1;
-      this.cancelable.cancel();
+      this.dropPending();
       this.enableCheck = true;
       this.enablePullDown = false;
       this.hasMore = false;
@@ -227,13 +177,13 @@ export abstract class CollectionListViewModel<E extends Checkable> extends Zenti
     this.#dropChecks();
     this.notifyListeners();
     // The rows stay on screen until the reload replaces them.
-    void this.requestNewData(true, false);
+    void this.requestNewData(false);
   }
 
   /** A new keyword: the rows and the keyboard stay while the first page loads again. */
   search(text: string): void {
     this.keyword = text;
-    void this.requestNewData(false, false);
+    void super.requestNewData(false);
   }
 
   /** A tap outside edit mode opens the row's address and remembers it for the re-check. */
@@ -254,33 +204,27 @@ export abstract class CollectionListViewModel<E extends Checkable> extends Zenti
   }
 
   registerListener(): void {
-    this.#subscriptions.push(
-      EventBusUtil.listen(new EventModel(EventType.myCollectionViewEnableCheck), () =>
-        this.changeEnableCheckStatus(true),
-      ),
-      EventBusUtil.listen(new EventModel(EventType.myCollectionViewDisableCheck), () =>
-        this.changeEnableCheckStatus(false),
-      ),
-      // A tab change ends edit mode without a reload; paging and search come back with the next "取消".
-      // The checks go, and the page hears again whether the tab is empty.
-      EventBusUtil.listen(new EventModel(EventType.collectionTabIndexChange), () => {
-        this.enableCheck = false;
-        this.notifyListeners();
-        this.checkedList = [];
-        this.sortList();
-      }),
-    );
+    this.listen(EventType.myCollectionViewEnableCheck, () => this.changeEnableCheckStatus(true));
+    this.listen(EventType.myCollectionViewDisableCheck, () => this.changeEnableCheckStatus(false));
+    // A tab change ends edit mode without a reload; paging and search come back with the next "取消".
+    // The checks go, and the page hears again whether the tab is empty.
+    this.listen(EventType.collectionTabIndexChange, () => {
+      this.enableCheck = false;
+      this.notifyListeners();
+      this.checkedList = [];
+      this.sortList();
+    });
   }
 
   /** Nudges the list so that it lays out and paints again. */
   forceDraw(): void {
-    if (this.dataList.length === 0) return;
+    if (this.list.length === 0) return;
     if (this.scrollController.hasClients) this.scrollController.jumpTo(this.scrollController.offset + 0.01);
   }
 
   /** The page shows again: the last opened item leaves the list when it is no longer collected. */
   onPageShow(): void {
-    if (this.loadingStatus !== 'success' || this.dataList.length === 0) return;
+    if (this.loadingStatus !== 'success' || this.list.length === 0) return;
     try {
       this.forceDraw();
       void this.refreshItemCollectionStatus();
@@ -290,7 +234,7 @@ export abstract class CollectionListViewModel<E extends Checkable> extends Zenti
   }
 
   async refreshItemCollectionStatus(): Promise<void> {
-    const item = this.dataList[this.openedIndex];
+    const item = this.list[this.openedIndex];
     if (this.openedIndex < 0 || !item) return;
     const key = this.keyOf(item);
     if (key === undefined) return;
@@ -301,12 +245,13 @@ export abstract class CollectionListViewModel<E extends Checkable> extends Zenti
       const detail = this.detailState(data as JsonMap);
       if (!detail.dropped || detail.key === undefined) return;
       // By key, not by position: the list may have moved while the detail was out.
-      const at = this.dataList.findIndex((row) => String(this.keyOf(row)) === String(detail.key));
+      const at = this.list.findIndex((row) => String(this.keyOf(row)) === String(detail.key));
       if (at < 0) return;
-      this.dataList = this.dataList.filter((_, index) => index !== at);
+      this.list = this.list.filter((_, index) => index !== at);
       this.sortList();
-    } catch {
-      // The re-check is silent: the row stays.
+    } catch (failure) {
+      // The re-check is silent: the row stays. A reply its records cannot read goes on to the report.
+      if (!(failure instanceof VexoError)) throw failure;
     }
   }
 
@@ -315,18 +260,13 @@ export abstract class CollectionListViewModel<E extends Checkable> extends Zenti
   }
 
   #dropChecks(): void {
-    for (const item of this.dataList) item.checked = false;
+    for (const item of this.list) item.checked = false;
     this.checkedList = [];
     this.isAllChecked = false;
   }
 
   override dispose(): void {
-    this.#generation += 1;
-    this.cancelable.cancel();
-    for (const subscription of this.#subscriptions) EventBusUtil.cancel(subscription);
-    this.#subscriptions = [];
-    this.refreshController.dispose();
-    this.scrollController.dispose();
     super.dispose();
+    this.scrollController.dispose();
   }
 }

@@ -2,9 +2,14 @@ import { act, screen } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { describe, expect, it, vi } from 'vitest';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { PERSONAL_USER } from '../../../../../dev/backend/actions/users.ts';
 import { ok } from '../../../../../dev/backend/backend.ts';
-import { renderPage, setUpPageTest, tap } from '../../../../../dev/testing/page_testing';
-import { CollectionCommentPage, CollectionForeignInvestmentStudyReportPage } from './collection_tab_pages';
+import { renderPage, setUpPageTest, signInAs, tap } from '../../../../../dev/testing/page_testing';
+import {
+  CollectionCommentPage,
+  CollectionForeignInvestmentStudyReportPage,
+  CollectionStudyReportPage,
+} from './collection_tab_pages';
 
 const { stand, outcome } = setUpPageTest();
 const STOCK = 'https://m-test.zentiq.cn/stock/688223';
@@ -44,5 +49,19 @@ describe('the collection tabs', () => {
     expect(await screen.findByText('欧洲能源转型')).toBeTruthy();
     expect(document.querySelectorAll('[data-foreign-report-tile]')).toHaveLength(2);
     expect(document.querySelector('[data-lock-mark]')).toBeNull();
+  });
+
+  it('a late first page asked before an identity switch lands nowhere: the skeleton stays, with no rows and no failure', async () => {
+    stand.backend.next('research/collectlist', { delayMs: 300 });
+    inList(<CollectionStudyReportPage />);
+    await vi.waitFor(() =>
+      expect(stand.backend.received.some((r) => `${r.mod}/${r.act}` === 'research/collectlist')).toBe(true),
+    );
+    await signInAs(PERSONAL_USER.uid);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(document.querySelectorAll('[data-study-report-tile]')).toHaveLength(0);
+    expect(document.querySelector('[data-study-report-placeholder]')).not.toBeNull();
+    expect(document.querySelector('img[src$="no_network.svg"]')).toBeNull();
+    expect(outcome.toasts).toEqual([]);
   });
 });

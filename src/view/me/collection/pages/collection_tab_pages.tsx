@@ -31,8 +31,8 @@ import { MeetingSummaryTile } from '@/wrap/meeting_summary/meeting_summary_tile'
 import { MeetingSummaryPlaceHolderList } from '@/wrap/meeting_summary/summary_controls';
 import { CompanyPlaceHolderList } from '@/wrap/place_holder/company_place_holder_list';
 import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import { RoadShowPlaceHolderList } from '@/wrap/place_holder/road_show_place_holder_list';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { StudyReportPlaceHolderList } from '@/wrap/study_report_tile/study_report_place_holder_list';
 import { StudyReportTile } from '@/wrap/study_report_tile/study_report_tile';
 import {
@@ -86,7 +86,7 @@ function TabBody<E extends Checkable, VM extends CollectionListViewModel<E>>({
   searchController: TextEditingController;
 }) {
   const context = useBuildContext();
-  const items = vm.dataList;
+  const items = vm.list;
   return (
     <div
       data-collection-tab={vm.tabIndex}
@@ -109,11 +109,24 @@ function TabBody<E extends Checkable, VM extends CollectionListViewModel<E>>({
         scrollController={vm.scrollController}
         enablePullDown={vm.enablePullDown}
         enablePullUp={vm.hasMore}
-        onRefresh={() => vm.requestNewData(true, false)}
+        onRefresh={() => vm.requestNewData(false)}
         onLoading={() => vm.requestMoreData()}
       >
-        {generateLoadingContainer(
-          vm.loadingStatus,
+        <StatusView
+          status={vm.loadingStatus}
+          loading={look.placeholder}
+          failed={(retry) => <NoNetworkWidget onTap={retry} />}
+          onRetry={() => vm.requestNewData(true)}
+          empty={
+            <FailedWidget
+              status="noCollection"
+              topPadding={145}
+              spacing={26}
+              textColor={GREY_TEXT}
+              onTap={look.noDataRetries ? () => vm.requestNewData(true) : undefined}
+            />
+          }
+        >
           <div style={{ paddingBottom: 50 }}>
             {items.map((item, index) => (
               <div key={String(vm.keyOf(item))}>
@@ -127,21 +140,8 @@ function TabBody<E extends Checkable, VM extends CollectionListViewModel<E>>({
                 {look.row({ item, index, vm, context })}
               </div>
             ))}
-          </div>,
-          {
-            loadingWidget: look.placeholder,
-            failedWidget: <NoNetworkWidget onTap={() => vm.requestNewData(true, true)} />,
-            noDataWidget: (
-              <FailedWidget
-                status="noCollection"
-                topPadding={145}
-                spacing={26}
-                textColor={GREY_TEXT}
-                onTap={look.noDataRetries ? () => vm.requestNewData(true, true) : undefined}
-              />
-            ),
-          },
-        )}
+          </div>
+        </StatusView>
       </ZentiqRefresher>
       {vm.enableCheck && (
         <BottomCheckBar
@@ -175,7 +175,7 @@ function tabPage<E extends Checkable, VM extends CollectionListViewModel<E>>(
 
     override afterFirstLayoutBuild(_context: BuildContext, viewModel: VM): void {
       viewModel.registerListener();
-      void viewModel.requestNewData(true, true);
+      void viewModel.requestNewData(true);
     }
 
     override widgetBuilder(_context: BuildContext, viewModel: VM) {

@@ -4,14 +4,14 @@ import { ForeignInvestmentStudyReportEntity } from '@/data_model/foreign_investm
 import { MarcoEntity } from '@/data_model/marco_entity';
 import { MeetingSummaryEntity } from '@/data_model/meeting_summary_entity';
 import { StudyReportEntity } from '@/data_model/study_report_entity';
+import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { VexoError } from '@/vexo_model';
 import {
   type CollectionKey,
   CollectionListViewModel,
@@ -27,8 +27,8 @@ export class CollectionRoadShowViewModel extends CollectionListViewModel<Collect
   readonly tabIndex = 0;
   readonly firstPage = 0;
   protected readonly listIsEmptyEvent = EventType.myCollectionRoadshowListIsEmpty;
-  protected requestList(keyword: string, page: number) {
-    return Home.requestCollectionList(this.model, { cancelable: this.cancelable, keyword, pageStart: page });
+  protected requestPage(page: number, cancelable: Cancelable) {
+    return Home.requestCollectionList(this.model, { cancelable, keyword: this.keyword, pageStart: page });
   }
   protected convert = (json: JsonMap) => CollectionEntity.fromJson(json);
   keyOf = (item: CollectionEntity) => keyValue(item.id);
@@ -46,11 +46,11 @@ export class CollectionMeetingSummaryViewModel extends CollectionListViewModel<M
   readonly tabIndex = 1;
   readonly firstPage = 0;
   protected readonly listIsEmptyEvent = EventType.myCollectionSummaryListIsEmpty;
-  protected requestList(keyword: string, page: number) {
+  protected requestPage(page: number, cancelable: Cancelable) {
     return Home.requestMeetingSummaryList(this.model, {
       filterList: [],
-      cancelable: this.cancelable,
-      keyword,
+      cancelable,
+      keyword: this.keyword,
       pageStart: page,
     });
   }
@@ -76,8 +76,8 @@ export class CollectionStudyReportViewModel extends CollectionListViewModel<Stud
   readonly tabIndex = 2;
   readonly firstPage = 1;
   protected readonly listIsEmptyEvent = EventType.myCollectionStudyReportListIsEmpty;
-  protected requestList(keyword: string, page: number) {
-    return Home.requestStudyReportCollectionList(this.model, { cancelable: this.cancelable, keyword, page });
+  protected requestPage(page: number, cancelable: Cancelable) {
+    return Home.requestStudyReportCollectionList(this.model, { cancelable, keyword: this.keyword, page });
   }
   protected convert = (json: JsonMap) => StudyReportEntity.fromJson(json);
   keyOf = (item: StudyReportEntity) => keyValue(item.id);
@@ -95,10 +95,10 @@ export class CollectionForeignInvestmentStudyReportViewModel extends CollectionL
   readonly tabIndex = 3;
   readonly firstPage = 1;
   protected readonly listIsEmptyEvent = EventType.myCollectionForeignInvestmentStudyReportListIsEmpty;
-  protected requestList(keyword: string, page: number) {
+  protected requestPage(page: number, cancelable: Cancelable) {
     return Home.requestForeignInvestmentStudyReportCollectionList(this.model, {
-      cancelable: this.cancelable,
-      keyword,
+      cancelable,
+      keyword: this.keyword,
       page,
     });
   }
@@ -123,8 +123,8 @@ export class CollectionInformationViewModel extends CollectionListViewModel<Marc
   readonly firstPage = 0;
   protected readonly listIsEmptyEvent = EventType.myCollectionInformationListIsEmpty;
   protected override readonly keepListWithoutData = true;
-  protected requestList(keyword: string, page: number) {
-    return Home.requestInformationCollectionList(this.model, { cancelable: this.cancelable, keyword, pageStart: page });
+  protected requestPage(page: number, cancelable: Cancelable) {
+    return Home.requestInformationCollectionList(this.model, { cancelable, keyword: this.keyword, pageStart: page });
   }
   protected convert = (json: JsonMap) => MarcoEntity.fromJson(json);
   keyOf = (item: MarcoEntity) => keyValue(item.newsId);
@@ -140,7 +140,7 @@ export class CollectionInformationViewModel extends CollectionListViewModel<Marc
   /** An available item opens; a taken-down one offers its removal. */
   async onTileTap(context: BuildContext, index: number): Promise<void> {
     KeyboardUtil.unFocus();
-    const item = this.dataList[index];
+    const item = this.list[index];
     if (!item) return;
     const status = item.status === null || item.status === undefined ? undefined : Number(item.status);
     if (status === 0) {
@@ -152,16 +152,16 @@ export class CollectionInformationViewModel extends CollectionListViewModel<Marc
     if (status !== 1) return;
     const answer = await DialogUtil.showCenterConfirmDialog(TAKEN_DOWN_CONFIRM, context);
     if (answer !== 'confirm') return;
-    ToastUtil.showZentiqLoading();
     try {
-      await Home.requestCancelInformationCollectionList(this.model, { newsIds: joinKeys([this.keyOf(item)]) });
-    } catch (error) {
-      ToastUtil.showZentiqToast(error instanceof VexoError ? (error.msg ?? '') : '');
+      await withLoadingToast(() =>
+        Home.requestCancelInformationCollectionList(this.model, { newsIds: joinKeys([this.keyOf(item)]) }),
+      );
+    } catch (failure) {
+      showFailure(failure, '');
       return;
     }
-    ToastUtil.cancelToast();
     // Removed by identity: the list may have moved while the dialog was open.
-    this.dataList = this.dataList.filter((row) => row !== item);
+    this.list = this.list.filter((row) => row !== item);
     this.notifyListeners();
   }
 }
@@ -170,8 +170,8 @@ export class CollectionCommentViewModel extends CollectionListViewModel<CommentE
   readonly tabIndex = 5;
   readonly firstPage = 1;
   protected readonly listIsEmptyEvent = EventType.myCollectionCommentListIsEmpty;
-  protected requestList(keyword: string, page: number) {
-    return Home.requestInvestmentInsightsCollectList(this.model, { cancelable: this.cancelable, page, title: keyword });
+  protected requestPage(page: number, cancelable: Cancelable) {
+    return Home.requestInvestmentInsightsCollectList(this.model, { cancelable, page, title: this.keyword });
   }
   protected convert = (json: JsonMap) => CommentEntity.fromJson(json);
   keyOf = (item: CommentEntity) => keyValue(item.id);

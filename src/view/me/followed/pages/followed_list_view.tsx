@@ -8,7 +8,7 @@ import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import {
   type Checkable,
   FollowedListModel,
@@ -68,7 +68,7 @@ function FollowedListBody<E extends Checkable>({
   viewModel: FollowedListViewModel<E>;
   look: FollowedTabLook<E>;
 }) {
-  const items = vm.dataList;
+  const items = vm.list;
   const inset = look.dividerInset;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.white.css }}>
@@ -81,8 +81,13 @@ function FollowedListBody<E extends Checkable>({
         onRefresh={() => vm.requestNewData(false)}
         onLoading={() => vm.requestMoreData()}
       >
-        {generateLoadingContainer(
-          vm.loadingStatus,
+        <StatusView
+          status={vm.loadingStatus}
+          loading={look.placeholder}
+          failed={(retry) => <NoNetworkWidget onTap={retry} />}
+          onRetry={() => vm.requestNewData(true)}
+          empty={<FailedWidget status="noFollow" topPadding={145} spacing={26} textColor={GREY_TEXT} />}
+        >
           <ListView
             itemCount={items.length}
             itemKey={(index) => `${vm.keyOf(items[index] as E)}:${index}`}
@@ -106,13 +111,8 @@ function FollowedListBody<E extends Checkable>({
               );
             }}
             padding={`${look.topPadding ?? 0}px 0 0`}
-          />,
-          {
-            loadingWidget: look.placeholder,
-            failedWidget: <NoNetworkWidget onTap={() => vm.requestNewData(true)} />,
-            noDataWidget: <FailedWidget status="noFollow" topPadding={145} spacing={26} textColor={GREY_TEXT} />,
-          },
-        )}
+          />
+        </StatusView>
       </ZentiqRefresher>
       {vm.enableCheck && <BottomCheckWidget viewModel={vm} />}
     </div>

@@ -18,8 +18,9 @@ import { InternalContext } from '@/vexo/src/context/internal_context';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
+import { PERSONAL_USER } from '../../../../../dev/backend/actions/users.ts';
 import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
-import { setUpPageTest } from '../../../../../dev/testing/page_testing';
+import { setUpPageTest, signInAs } from '../../../../../dev/testing/page_testing';
 import { FollowedViewModel } from '../followed_view_model';
 import { AnalystViewModel } from './analyst/analyst_view_model';
 import { type Checkable, FollowedListModel, type FollowedListViewModel } from './followed_list_view_model';
@@ -53,10 +54,11 @@ const requests = (path: string) =>
     .map((wire) => Object.fromEntries(wire.fields));
 /** A tab showing these rows, as after a load. */
 function showing<E extends Checkable>(vm: FollowedListViewModel<E>, rows: E[]) {
-  vm.dataList = rows;
+  vm.list = rows;
   vm.loadingStatus = 'success';
   return vm;
 }
+type AnyTab = FollowedListViewModel<Checkable>;
 const keys = <E extends Checkable>(vm: FollowedListViewModel<E>, rows: readonly E[]) => rows.map((r) => vm.keyOf(r));
 
 /** Each tab with three rows keyed 11, 12, 13, and how the third (key 13) is named by the server, the host and an update. */
@@ -152,12 +154,12 @@ describe('the batch unfollow of each tab', () => {
   it.each(TABS)('$name', async ({ vm: makeVm, rows, path, sent, message, payload }) => {
     const vm = showing(makeVm() as FollowedListViewModel<Checkable>, rows());
     vm.enableCheck = true;
-    const [first, , third] = vm.dataList as [Checkable, Checkable, Checkable];
+    const [first, , third] = vm.list as [Checkable, Checkable, Checkable];
     vm.checkItem(third);
     vm.checkItem(first);
     await vm.cancelFollowed();
     expect(requests(path)).toEqual([sent]);
-    expect(keys(vm, vm.dataList)).toEqual(['12']);
+    expect(keys(vm, vm.list)).toEqual(['12']);
     expect(vm.checkedList).toEqual([]);
     expect(vm.enableCheck).toBe(true);
     if (payload) await vi.waitFor(() => expect(host.emitted(message).at(-1)).toEqual(payload));
@@ -178,7 +180,7 @@ describe('the batch unfollow of each tab', () => {
     await vm.cancelFollowed();
     expect(outcome.toasts).toContain('取消关注失败');
     expect(keys(vm, vm.checkedList)).toEqual(['11', '12', '13']);
-    expect(vm.dataList).toHaveLength(3);
+    expect(vm.list).toHaveLength(3);
     await host.flush();
     expect(host.emitted('putUsers')).toHaveLength(told);
   });
@@ -191,13 +193,13 @@ describe('follow updates of each tab', () => {
       const vm = showing(makeVm() as FollowedListViewModel<Checkable>, rows());
       vm.checkAll();
       vm.onFollowUpdate(unfollowOf13);
-      expect(keys(vm, vm.dataList)).toEqual(['11', '12']);
+      expect(keys(vm, vm.list)).toEqual(['11', '12']);
       expect(keys(vm, vm.checkedList)).toEqual(['11', '12']);
       // Data of another kind, and any update during the placeholder, change nothing.
       vm.onFollowUpdate(new EventModel(EventType.analystUpdate));
       vm.loadingStatus = 'loading';
       vm.onFollowUpdate(unfollowOf13);
-      expect(vm.dataList).toHaveLength(2);
+      expect(vm.list).toHaveLength(2);
     },
   );
 
@@ -233,11 +235,11 @@ describe('sortList', () => {
       make(IrCompanyViewModel),
       before.map((id) => new IrCompanyEntity({ id })),
     );
-    for (const row of vm.dataList) if (checked.includes(Number(row.id))) vm.checkItem(row);
-    vm.dataList = after.map((id) => new IrCompanyEntity({ id }));
+    for (const row of vm.list) if (checked.includes(Number(row.id))) vm.checkItem(row);
+    vm.list = after.map((id) => new IrCompanyEntity({ id }));
     vm.sortList();
     expect(vm.checkedList.map((row) => Number(row.id))).toEqual(stillChecked);
-    expect(vm.dataList.filter((row) => row.checked).map((row) => Number(row.id))).toEqual(stillChecked);
+    expect(vm.list.filter((row) => row.checked).map((row) => Number(row.id))).toEqual(stillChecked);
     expect(vm.isAllChecked).toBe(allChecked);
   });
 
@@ -246,14 +248,14 @@ describe('sortList', () => {
       make(IrCompanyViewModel),
       [11, 12, 13].map((id) => new IrCompanyEntity({ id })),
     );
-    vm.checkItem(vm.dataList[0] as IrCompanyEntity);
+    vm.checkItem(vm.list[0] as IrCompanyEntity);
     vm.checkAll();
     expect([vm.isAllChecked, vm.checkedList.length]).toEqual([true, 3]);
-    vm.checkItem(vm.dataList[1] as IrCompanyEntity);
+    vm.checkItem(vm.list[1] as IrCompanyEntity);
     expect([vm.isAllChecked, vm.checkedList.length]).toEqual([false, 2]);
     vm.checkAll();
     vm.checkAll();
-    expect([vm.isAllChecked, vm.dataList.some((row) => row.checked)]).toEqual([false, false]);
+    expect([vm.isAllChecked, vm.list.some((row) => row.checked)]).toEqual([false, false]);
   });
 });
 
@@ -263,21 +265,57 @@ describe('loads', () => {
       await Home.requestFollowAnalyst(new Vexo(), { subStatus: '1', userId: String(uid) });
     const vm = make(AnalystViewModel);
     await vm.requestNewData(true);
-    expect([vm.dataList.length, vm.page, vm.hasMore]).toEqual([10, 1, true]);
+    expect([vm.list.length, vm.page, vm.hasMore]).toEqual([10, 1, true]);
 
     stand.backend.next('analyst/sublist', { stallMs: 300 });
     const more = vm.requestMoreData();
     const reload = vm.requestNewData(false);
     await Promise.all([more, reload]);
-    expect([vm.dataList.length, vm.page]).toEqual([10, 1]);
+    expect([vm.list.length, vm.page]).toEqual([10, 1]);
     expect(requests('analyst/sublist').map((fields) => fields.page)).toEqual(['0', '1', '0']);
+  });
+
+  it.each([
+    ['a paged tab completes its header', () => make(AnalystViewModel) as AnyTab, 'analyst/sublist', 'completed'],
+    [
+      'the industries, which come whole, show its failure',
+      () => make(IndustryViewModel) as AnyTab,
+      'subscription/industrylist',
+      'failed',
+    ],
+  ])('a failed reload: %s', async (_, tab, path, header) => {
+    const vm = tab();
+    stand.backend.next(path, { answer: { code: 500, msg: '服务繁忙', data: null } });
+    await vm.requestNewData(false);
+    expect([vm.loadingStatus, vm.refreshController.headerStatus]).toEqual(['failed', header]);
+  });
+
+  it('a first page answered after an identity switch lands nowhere and asks for no update marks', async () => {
+    const vm = make(AnalystViewModel);
+    const marks = vi.fn();
+    const subscription = EventBusUtil.listen(new EventModel(EventType.myFollowedUpdateMarker), marks);
+    stand.backend.next('analyst/sublist', { stallMs: 300 });
+    const load = vm.requestNewData(true);
+    await vi.waitFor(() => expect(requests('analyst/sublist')).toHaveLength(1));
+    await signInAs(PERSONAL_USER.uid);
+    await load;
+    await Promise.resolve();
+    EventBusUtil.cancel(subscription);
+    expect([vm.loadingStatus, vm.list.length, marks.mock.calls.length]).toEqual(['loading', 0, 0]);
+  });
+
+  it('a reply whose "data" is no list is the failed state, never "暂无关注内容"', async () => {
+    const vm = make(UserViewModel);
+    stand.backend.next('user/subuserlist', { answer: { code: 0, data: { rows: [] } } });
+    await expect(vm.requestNewData(true)).rejects.toBeInstanceOf(TypeError);
+    expect(vm.loadingStatus).toBe('failed');
   });
 
   it('the industries come in one request of the followed ones, never paged', async () => {
     const vm = make(IndustryViewModel);
     await vm.requestNewData(true);
     expect(requests('subscription/industrylist')).toEqual([{ onlySub: '1' }]);
-    expect(vm.dataList.map((row) => row.name)).toEqual(['白酒']);
+    expect(vm.list.map((row) => row.name)).toEqual(['白酒']);
     expect(vm.hasMore).toBe(false);
   });
 });
@@ -311,7 +349,7 @@ describe('edit mode across the tabs', () => {
     users.checkAll();
     EventBusUtil.fire(EventType.myFollowedViewSwitchTab);
     await vi.waitFor(() => expect(users.enableCheck).toBe(false));
-    expect([users.checkedList.length, users.dataList[0]?.checked]).toEqual([0, false]);
+    expect([users.checkedList.length, users.list[0]?.checked]).toEqual([0, false]);
   });
 });
 
@@ -321,10 +359,10 @@ describe('opening a row', () => {
       new AnalystEntity({ uid: 1, characterid: 31, updateStatus: 2, shareurl: 'https://m-test.zentiq.cn/a/1' }),
       new AnalystEntity({ uid: 2, characterid: 32, updateStatus: 1, shareurl: 'https://m-test.zentiq.cn/a/2' }),
     ]);
-    await vm.onItemTap(0, vm.dataList[0] as AnalystEntity);
-    await vm.onItemTap(1, vm.dataList[1] as AnalystEntity);
+    await vm.onItemTap(0, vm.list[0] as AnalystEntity);
+    await vm.onItemTap(1, vm.list[1] as AnalystEntity);
     expect(requests('subscription/remind-click')).toEqual([{ categoryType: '1', targetId: '31' }]);
-    expect(vm.dataList[0]?.updateStatus).toBe(1);
+    expect(vm.list[0]?.updateStatus).toBe(1);
     await vi.waitFor(() => expect(pushed).toHaveLength(2));
     expect(pushed).toEqual(['https://m-test.zentiq.cn/a/1', 'https://m-test.zentiq.cn/a/2']);
   });
@@ -335,15 +373,15 @@ describe('opening a row', () => {
       new FollowedIndustryEntity({ id: 8, presentUrl: 'javascript:alert(1)' }),
     ]);
     stand.backend.next('subscription/remind-click', { answer: { code: 500, msg: '失败', data: null } });
-    await vm.onItemTap(0, vm.dataList[0] as FollowedIndustryEntity);
-    await vm.onItemTap(1, vm.dataList[1] as FollowedIndustryEntity);
-    expect(vm.dataList[0]?.updateStatus).toBe(2);
+    await vm.onItemTap(0, vm.list[0] as FollowedIndustryEntity);
+    await vm.onItemTap(1, vm.list[1] as FollowedIndustryEntity);
+    expect(vm.list[0]?.updateStatus).toBe(2);
     await vi.waitFor(() => expect(pushed).toEqual(['https://m-test.zentiq.cn/i/7']));
   });
 
   it('a user opens the host’s user page with the uid alone; no request is made', async () => {
     const vm = showing(make(UserViewModel), [new FollowedUserEntity({ uid: '60002', uname: '澄湖资本', type: 5 })]);
-    await vm.onItemTap(0, vm.dataList[0] as FollowedUserEntity);
+    await vm.onItemTap(0, vm.list[0] as FollowedUserEntity);
     await vi.waitFor(() => expect(host.emitted('openUserDetailPage')).toEqual([{ uid: '60002' }]));
     expect(requests('subscription/remind-click')).toEqual([]);
   });

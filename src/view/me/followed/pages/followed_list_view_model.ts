@@ -1,11 +1,9 @@
-import type { Subscription } from 'rxjs';
-import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { EventBusUtil, type EventType as EventKind, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventBusUtil, type EventType as EventKind, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
@@ -35,34 +33,29 @@ const UPDATED = 2;
 
 /**
  * One tab of the my-follows page: the user's followed objects of one kind, 10 a page from page 0
- * (the industries in one request), with the page's edit mode heard over the event bus, the batch
- * unfollow of the checked rows and the follow updates of the host and other pages.
+ * (the list base; the industries in one request), with the page's edit mode heard over the event
+ * bus, the batch unfollow of the checked rows and the follow updates of the host and other pages.
  *
- * Loads are not cancelled, but a reply asked before the newest first-page load is dropped, so a late
- * further page never lands in the new list. Every load ends with `sortList`, which keeps the checks
- * and the page's edit action in step with the rows.
+ * Its requests carry no cancellation token, but a reply asked before the newest first-page load is
+ * dropped, so a late further page never lands in the new list. Every load that lands ends with
+ * `sortList`, which keeps the checks and the page's edit action in step with the rows.
  */
-export abstract class FollowedListViewModel<E extends Checkable> extends ZentiqViewModel<
+export abstract class FollowedListViewModel<E extends Checkable> extends ZentiqListViewModel<
+  E,
   FollowedTabProps,
   FollowedListModel
 > {
-  readonly refreshController = new RefreshController();
-  readonly scrollController = new ScrollController();
-  page = 0;
+  override readonly scrollController = new ScrollController();
+  protected readonly firstPage = 0;
+  // The rows keep their place when the list reloads.
+  protected override readonly backToTopAfterRefresh = false;
   readonly pageSize = 10;
-  hasMore = false;
-  loadingStatus: LoadingStatus = 'loading';
+  override loadingStatus: LoadingStatus = 'loading';
   enableCheck = false;
   isAllChecked = false;
-  dataList: E[] = [];
   checkedList: E[] = [];
-  enableCheckStreamSubscription: Subscription | undefined;
-  disableCheckStreamSubscription: Subscription | undefined;
-  switchTabStreamSubscription: Subscription | undefined;
-  refreshStreamSubscription: Subscription | undefined;
-  updateStreamSubscription: Subscription | undefined;
-  /** Counts first-page loads: a reply answers the load it was asked under. */
-  #generation = 0;
+  /** A first page is out: its end tells the page to ask for the update marks again. */
+  #firstPageOut = false;
 
   /** The tab's position on the page, 0 to 5. */
   abstract readonly tabIndex: number;
@@ -71,9 +64,6 @@ export abstract class FollowedListViewModel<E extends Checkable> extends ZentiqV
   protected abstract readonly listIsEmptyEvent: EventKind;
   protected abstract readonly updateEvent: EventKind;
 
-  /** The tab's request of one page (the industries ignore the page). */
-  protected abstract requestList(page: number): Promise<ApiResponse<unknown>>;
-  protected abstract convert(json: unknown): E;
   /** The row key, as text: what checks and removals compare. */
   abstract keyOf(item: E): string;
   /** The entries of an update event's data, by row key; undefined when the data is not the tab's update. */
@@ -85,64 +75,34 @@ export abstract class FollowedListViewModel<E extends Checkable> extends ZentiqV
   /** Opens an item (outside edit mode). */
   abstract onItemTap(index: number, item: E): Promise<void> | void;
 
-  /** The first page; with `showLoading` over the placeholder. */
-  async requestNewData(showLoading: boolean): Promise<void> {
-    const generation = ++this.#generation;
-    if (this.paged) {
-      this.hasMore = false;
-      this.notifyListeners();
-    }
-    if (showLoading) {
-      this.loadingStatus = 'loading';
-      this.notifyListeners();
-    }
-    this.page = 0;
-    try {
-      const response = await this.requestList(0);
-      if (generation !== this.#generation) return;
-      this.dataList = this.entitiesOf(response);
-      if (this.paged && response.hasMore) {
-        this.page += 1;
-        this.refreshController.refreshCompleted({ resetFooterState: true });
-        this.hasMore = true;
-      } else {
-        this.refreshController.refreshCompleted({ resetFooterState: false });
-        this.hasMore = false;
-      }
-      this.loadingStatus = this.dataList.length === 0 ? 'noData' : 'success';
-    } catch {
-      if (generation !== this.#generation) return;
-      this.loadingStatus = 'failed';
-      if (this.paged) {
-        this.refreshController.refreshCompleted({ resetFooterState: false });
-        this.hasMore = false;
-      } else {
-        this.refreshController.refreshFailed();
-      }
-    }
-    this.sortList();
-    EventBusUtil.fire(EventType.myFollowedUpdateMarker);
+  protected override hasMorePages(response: ApiResponse<unknown>): boolean {
+    return this.paged && response.hasMore;
   }
 
-  /** The next page, appended. */
-  async requestMoreData(): Promise<void> {
-    if (!this.paged) return;
-    const generation = this.#generation;
-    try {
-      const response = await this.requestList(this.page);
-      if (generation !== this.#generation) return this.refreshController.loadComplete();
-      this.dataList = [...this.dataList, ...this.entitiesOf(response)];
-      if (response.hasMore) {
-        this.page += 1;
-        this.refreshController.loadComplete();
-      } else {
-        this.refreshController.loadNoData();
-      }
-    } catch {
-      if (generation !== this.#generation) return this.refreshController.loadComplete();
-      this.refreshController.loadFailed();
-    }
+  // The industries come whole: a failed reload shows the header's failure.
+  protected override endFailedRefresh(): void {
+    if (this.paged) super.endFailedRefresh();
+    else this.refreshController.refreshFailed();
+  }
+
+  /** The first page; with `showLoading` over the placeholder. */
+  override requestNewData(showLoading = false): Promise<void> {
+    this.#firstPageOut = true;
+    return super.requestNewData(showLoading);
+  }
+
+  override requestMoreData(): Promise<void> {
+    if (!this.paged) return Promise.resolve();
+    return super.requestMoreData();
+  }
+
+  protected override afterLoad(): void {
+    const firstPage = this.#firstPageOut;
+    this.#firstPageOut = false;
+    // A first page that was dropped (its page gone, its identity changed) left the placeholder: nothing landed.
+    if (this.loadingStatus === 'loading') return;
     this.sortList();
+    if (firstPage) EventBusUtil.fire(EventType.myFollowedUpdateMarker);
   }
 
   /**
@@ -152,10 +112,10 @@ export abstract class FollowedListViewModel<E extends Checkable> extends ZentiqV
    */
   sortList(): void {
     const checkedKeys = new Set(this.checkedList.map((item) => this.keyOf(item)));
-    for (const item of this.dataList) item.checked = checkedKeys.has(this.keyOf(item));
-    this.checkedList = this.dataList.filter((item) => item.checked === true);
-    this.isAllChecked = this.dataList.length === this.checkedList.length;
-    const empty = this.dataList.length === 0;
+    for (const item of this.list) item.checked = checkedKeys.has(this.keyOf(item));
+    this.checkedList = this.list.filter((item) => item.checked === true);
+    this.isAllChecked = this.list.length === this.checkedList.length;
+    const empty = this.list.length === 0;
     if (empty) {
       if (this.loadingStatus !== 'failed') this.loadingStatus = 'noData';
       this.enableCheck = false;
@@ -166,7 +126,7 @@ export abstract class FollowedListViewModel<E extends Checkable> extends ZentiqV
 
   checkItem(entity: E): void {
     const key = this.keyOf(entity);
-    const row = this.dataList.find((item) => this.keyOf(item) === key);
+    const row = this.list.find((item) => this.keyOf(item) === key);
     if (row) row.checked = row.checked !== true;
     this.#collectChecked();
   }
@@ -174,9 +134,9 @@ export abstract class FollowedListViewModel<E extends Checkable> extends ZentiqV
   /** Checks every row, or unchecks every row when all were checked. */
   checkAll(): void {
     const check = !this.isAllChecked;
-    for (const item of this.dataList) item.checked = check;
+    for (const item of this.list) item.checked = check;
     this.isAllChecked = check;
-    this.checkedList = check ? [...this.dataList] : [];
+    this.checkedList = check ? [...this.list] : [];
     this.notifyListeners();
   }
 
@@ -187,16 +147,14 @@ export abstract class FollowedListViewModel<E extends Checkable> extends ZentiqV
   async cancelFollowed(): Promise<void> {
     const checked = [...this.checkedList];
     if (checked.length === 0) return;
-    ToastUtil.showZentiqLoading();
     try {
-      await this.requestCancel(checked);
-    } catch (error) {
-      ToastUtil.showZentiqToast(error instanceof VexoError ? (error.msg ?? '') : '操作失败');
+      await withLoadingToast(() => this.requestCancel(checked));
+    } catch (failure) {
+      showFailure(failure, '操作失败');
       return;
     }
-    ToastUtil.cancelToast();
     const removed = new Set(checked.map((item) => this.keyOf(item)));
-    this.dataList = this.dataList.filter((item) => !removed.has(this.keyOf(item)));
+    this.list = this.list.filter((item) => !removed.has(this.keyOf(item)));
     this.checkedList = [];
     this.isAllChecked = false;
     this.notifyListeners();
@@ -209,30 +167,27 @@ export abstract class FollowedListViewModel<E extends Checkable> extends ZentiqV
     this.enableCheck = enable;
     if (!enable) {
       this.checkedList = [];
-      if (isCurrentTab) this.startRefresh();
+      if (isCurrentTab) this.startPullDown();
     }
     this.notifyListeners();
   }
 
   registerEvent(): void {
-    this.enableCheckStreamSubscription = EventBusUtil.listen(new EventModel(EventType.myFollowedViewEnableCheck), (e) =>
+    this.listen(EventType.myFollowedViewEnableCheck, (e) =>
       this.changeEnableCheckStatus(e.data === this.tabIndex, true),
     );
-    this.disableCheckStreamSubscription = EventBusUtil.listen(
-      new EventModel(EventType.myFollowedViewDisableCheck),
-      (e) => this.changeEnableCheckStatus(e.data === this.tabIndex, false),
+    this.listen(EventType.myFollowedViewDisableCheck, (e) =>
+      this.changeEnableCheckStatus(e.data === this.tabIndex, false),
     );
-    this.switchTabStreamSubscription = EventBusUtil.listen(new EventModel(EventType.myFollowedViewSwitchTab), () => {
+    this.listen(EventType.myFollowedViewSwitchTab, () => {
       this.enableCheck = false;
       this.checkedList = [];
       this.sortList();
     });
-    this.refreshStreamSubscription = EventBusUtil.listen(new EventModel(EventType.myFollowedViewVisibility), () => {
+    this.listen(EventType.myFollowedViewVisibility, () => {
       if (this.scrollController.hasClients) this.scrollController.jumpTo(this.scrollController.offset + 0.01);
     });
-    this.updateStreamSubscription = EventBusUtil.listen(new EventModel(this.updateEvent), (e) =>
-      this.onFollowUpdate(e.data),
-    );
+    this.listen(this.updateEvent, (e) => this.onFollowUpdate(e.data));
   }
 
   /**
@@ -251,12 +206,12 @@ export abstract class FollowedListViewModel<E extends Checkable> extends ZentiqV
         reload = true;
         continue;
       }
-      const before = this.dataList.length;
-      this.dataList = this.dataList.filter((item) => this.keyOf(item) !== entry.key);
-      removed ||= this.dataList.length !== before;
+      const before = this.list.length;
+      this.list = this.list.filter((item) => this.keyOf(item) !== entry.key);
+      removed ||= this.list.length !== before;
     }
     if (removed) this.sortList();
-    if (reload) this.startRefresh();
+    if (reload) this.startPullDown();
     else if (!removed) this.notifyListeners();
   }
 
@@ -274,7 +229,7 @@ export abstract class FollowedListViewModel<E extends Checkable> extends ZentiqV
     if (Number(item.updateStatus) === UPDATED) {
       try {
         await Home.requestReportFollowUpdate(this.model, { categoryType: category, targetId: keyText(targetId) });
-        const row = this.dataList[index] as (E & { updateStatus?: unknown }) | undefined;
+        const row = this.list[index] as (E & { updateStatus?: unknown }) | undefined;
         if (row) row.updateStatus = 1;
         this.notifyListeners();
       } catch (error) {
@@ -290,32 +245,18 @@ export abstract class FollowedListViewModel<E extends Checkable> extends ZentiqV
   }
 
   /** A pull-down refresh from code: the header shows while the first page reloads. */
-  protected startRefresh(): void {
+  protected startPullDown(): void {
     if (this.refreshController.requestRefresh() === null) void this.requestNewData(false);
   }
 
   override dispose(): void {
-    this.#generation += 1;
-    for (const subscription of [
-      this.enableCheckStreamSubscription,
-      this.disableCheckStreamSubscription,
-      this.switchTabStreamSubscription,
-      this.refreshStreamSubscription,
-      this.updateStreamSubscription,
-    ])
-      if (subscription) EventBusUtil.cancel(subscription);
-    this.refreshController.dispose();
-    this.scrollController.dispose();
     super.dispose();
+    this.scrollController.dispose();
   }
 
   #collectChecked(): void {
-    this.checkedList = this.dataList.filter((item) => item.checked === true);
-    this.isAllChecked = this.dataList.length === this.checkedList.length;
+    this.checkedList = this.list.filter((item) => item.checked === true);
+    this.isAllChecked = this.list.length === this.checkedList.length;
     this.notifyListeners();
-  }
-
-  private entitiesOf(response: ApiResponse<unknown>): E[] {
-    return Array.isArray(response.data) ? response.data.map((json) => this.convert(json)) : [];
   }
 }

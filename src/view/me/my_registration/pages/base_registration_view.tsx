@@ -6,8 +6,8 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import { RoadShowPlaceHolderList } from '@/wrap/place_holder/road_show_place_holder_list';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import type { TypeFilter } from '../helper/registration_rules';
 import { RegistrationItemWidget, StickerDateHeader } from '../widget/registration_rows';
 import {
@@ -125,13 +125,15 @@ class _BaseRegistrationViewState extends ZentiqState<BaseRegistrationProps, Base
                 onRefresh={() => vm.requestNewData(false)}
                 onLoading={() => vm.requestMoreData()}
               >
-                {generateLoadingContainer(vm.loadingStatus, <Groups viewModel={vm} context={context} />, {
-                  loadingWidget: <RoadShowPlaceHolderList />,
-                  failedWidget: (
-                    <FailedWidget status="noNetWork" topPadding={120} onTap={() => vm.requestNewData(true)} />
-                  ),
-                  noDataWidget: <FailedWidget status="noData" topPadding={120} />,
-                })}
+                <StatusView
+                  status={vm.loadingStatus}
+                  loading={<RoadShowPlaceHolderList />}
+                  failed={(retry) => <FailedWidget status="noNetWork" topPadding={120} onTap={retry} />}
+                  onRetry={() => vm.requestNewData(true)}
+                  empty={<FailedWidget status="noData" topPadding={120} />}
+                >
+                  <Groups viewModel={vm} context={context} />
+                </StatusView>
               </ZentiqRefresher>
               <div
                 style={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }}

@@ -4,14 +4,13 @@ import type { JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Registration from '@/vexo/src/mixin/api/registration';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
 import { OwnListViewModel } from '@/wrap/list_view_model/own_list_view_model';
 import {
   type DayGroups,
@@ -66,22 +65,8 @@ export class BaseRegistrationViewModel extends OwnListViewModel<
     return RegistrationEntity.fromJson(json as JsonMap);
   }
 
-  override async requestNewData(showLoading = false): Promise<void> {
-    try {
-      await super.requestNewData(showLoading);
-    } finally {
-      this.sortList();
-      this.notifyListeners();
-    }
-  }
-
-  override async requestMoreData(): Promise<void> {
-    try {
-      await super.requestMoreData();
-    } finally {
-      this.sortList();
-      this.notifyListeners();
-    }
+  protected override afterLoad(): void {
+    this.sortList();
   }
 
   sortList(): void {
@@ -97,6 +82,7 @@ export class BaseRegistrationViewModel extends OwnListViewModel<
 
   initListener(): void {
     this.scrollController.addListener(this.listener);
+    this.disposeBag.add(() => this.scrollController.removeListener(this.listener));
   }
 
   getCorrectStickerHeader(notify: boolean): void {
@@ -125,22 +111,19 @@ export class BaseRegistrationViewModel extends OwnListViewModel<
       { confirmText: '移出会议', cancelText: '再想想' },
     );
     if (answer !== 'confirm') return;
-    ToastUtil.showZentiqLoading();
     try {
-      await Registration.hideActivityMeeting(this.model, { applyId, applyType });
+      await withLoadingToast(() => Registration.hideActivityMeeting(this.model, { applyId, applyType }));
     } catch (failure) {
-      ToastUtil.showZentiqToast(failure instanceof VexoError ? (failure.msg ?? '') : '');
+      showFailure(failure, '');
       return;
     }
     this.list = this.list.filter((r) => Number(r.applyId ?? -1) !== applyId);
     this.sortList();
     this.getCorrectStickerHeader(false);
     this.notifyListeners();
-    ToastUtil.cancelToast();
   }
 
   override dispose(): void {
-    this.scrollController.removeListener(this.listener);
     super.dispose();
     this.scrollController.dispose();
   }

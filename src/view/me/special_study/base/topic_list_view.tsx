@@ -7,15 +7,12 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { LoadMoreSentinel } from '@/wrap/load_more_sentinel/load_more_sentinel';
 import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import type { SpecialStudyItemProps } from '@/wrap/special_study_item/special_study_item_widgets';
 import { SpecialStudyPlaceHolderList } from '@/wrap/special_study_item/special_study_place_holder_list';
 import { BaseSpecialStudyModel, type TopicListProps, type TopicListViewModel } from './topic_list_view_model';
 
 const GREY_TEXT = Color.hex(0xff666666);
-
-/** Which of a tab's two placeholders reloads on a tap. */
-export type ReloadingPlaceholder = 'failed' | 'noData';
 
 /**
  * A topic tab's page: its rows in the special study page's scroller, loading more through the
@@ -23,7 +20,8 @@ export type ReloadingPlaceholder = 'failed' | 'noData';
  */
 export abstract class TopicListState<VM extends TopicListViewModel> extends ZentiqState<TopicListProps, VM> {
   protected abstract readonly row: ComponentType<SpecialStudyItemProps>;
-  protected abstract readonly reloadingPlaceholder: ReloadingPlaceholder;
+  /** Whether the tab's empty view reloads on a tap too (its failure view always does). */
+  protected readonly emptyReloads: boolean = false;
   protected abstract makeViewModel(props: TopicListProps, model: BaseSpecialStudyModel): VM;
 
   override get needKeepAlive(): boolean {
@@ -35,7 +33,7 @@ export abstract class TopicListState<VM extends TopicListViewModel> extends Zent
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: VM): void {
-    void viewModel.requestNewData(this.widget.bannerId);
+    void viewModel.requestNewData(true);
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: VM) {
@@ -43,35 +41,32 @@ export abstract class TopicListState<VM extends TopicListViewModel> extends Zent
     return (
       <ZentiqConsumer
         viewModel={viewModel}
-        builder={(_, vm) => {
-          const bannerId = this.widget.bannerId;
-          const reload = () => vm.requestNewData(bannerId);
-          const rows = (
-            <div data-topic-list={vm.topicType} style={{ paddingTop: 11 }}>
-              {vm.dataList.map((item: SpecialStudyItemModel, index) => (
-                <Row key={item.topicid ?? `index:${index}`} item={item} onTap={() => vm.routeToDetailView(item)} />
-              ))}
-              {vm.hasMore && (
-                <LoadMoreSentinel controller={vm.refreshController} onLoading={() => vm.requestMoreData(bannerId)} />
-              )}
-            </div>
-          );
-          const tapOf = (placeholder: ReloadingPlaceholder) =>
-            this.reloadingPlaceholder === placeholder ? reload : undefined;
-          return generateLoadingContainer(vm.loadingStatus, rows, {
-            loadingWidget: <SpecialStudyPlaceHolderList />,
-            failedWidget: <NoNetworkWidget onTap={tapOf('failed')} />,
-            noDataWidget: (
+        builder={(_, vm) => (
+          <StatusView
+            status={vm.loadingStatus}
+            loading={<SpecialStudyPlaceHolderList />}
+            failed={(retry) => <NoNetworkWidget onTap={retry} />}
+            onRetry={() => vm.requestNewData(true)}
+            empty={
               <FailedWidget
                 status="noData"
                 topPadding={145}
                 spacing={26}
                 textColor={GREY_TEXT}
-                onTap={tapOf('noData')}
+                onTap={this.emptyReloads ? () => vm.requestNewData(true) : undefined}
               />
-            ),
-          });
-        }}
+            }
+          >
+            <div data-topic-list={vm.topicType} style={{ paddingTop: 11 }}>
+              {vm.list.map((item: SpecialStudyItemModel, index: number) => (
+                <Row key={item.topicid ?? `index:${index}`} item={item} onTap={() => vm.routeToDetailView(item)} />
+              ))}
+              {vm.hasMore && (
+                <LoadMoreSentinel controller={vm.refreshController} onLoading={() => vm.requestMoreData()} />
+              )}
+            </div>
+          </StatusView>
+        )}
       />
     );
   }

@@ -11,8 +11,8 @@ export class CollectionViewModel extends TopicListViewModel {
 
 class _CollectionViewState extends TopicListState<CollectionViewModel> {
   protected readonly row = CollectionMeetingItemWidget;
-  // The reverse of the other two tabs, as this tab has always had it: its empty view reloads.
-  protected readonly reloadingPlaceholder = 'noData';
+  // Unlike the other two tabs, its empty view reloads too.
+  protected override readonly emptyReloads = true;
   protected makeViewModel(props: TopicListProps, model: BaseSpecialStudyModel) {
     return new CollectionViewModel(props, model);
   }

@@ -9,7 +9,7 @@ import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { IndustryPlaceHolderList } from '@/wrap/place_holder/industry_place_holder_list';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { IndustryWidget } from '@/wrap/special_study_item/industry_widget';
 import { IndustryViewModel } from './industry_view_model';
 
@@ -67,16 +67,21 @@ class _IndustryViewState extends ZentiqState<object, IndustryViewModel> {
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: IndustryViewModel): void {
-    void viewModel.requestList();
+    void viewModel.requestNewData(true);
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: IndustryViewModel) {
     return (
       <ZentiqConsumer
         viewModel={viewModel}
-        builder={(_, vm) =>
-          generateLoadingContainer(
-            vm.loadingStatus,
+        builder={(_, vm) => (
+          <StatusView
+            status={vm.loadingStatus}
+            loading={<IndustryPlaceHolderList />}
+            failed={(retry) => <NoNetworkWidget onTap={retry} />}
+            onRetry={() => vm.requestNewData(true)}
+            empty={<FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} />}
+          >
             <div data-industry-sectors style={{ padding: '8px 12px 12px' }}>
               {vm.list.map((sector, index) => (
                 <Sector
@@ -85,14 +90,9 @@ class _IndustryViewState extends ZentiqState<object, IndustryViewModel> {
                   viewModel={vm}
                 />
               ))}
-            </div>,
-            {
-              loadingWidget: <IndustryPlaceHolderList />,
-              failedWidget: <NoNetworkWidget onTap={() => vm.requestList()} />,
-              noDataWidget: <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} />,
-            },
-          )
-        }
+            </div>
+          </StatusView>
+        )}
       />
     );
   }

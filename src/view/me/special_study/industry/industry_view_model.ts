@@ -2,33 +2,24 @@ import type { TradeChildList } from '@/data_model/trade_entity';
 import { TradeEntity } from '@/data_model/trade_entity';
 import type { JsonMap } from '@/platform/json';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import * as SpecialStudy from '@/vexo/src/mixin/api/special_study';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
+import { WholeListViewModel } from '@/wrap/list_view_model/whole_list_view_model';
 
-/** The "行业" tab: the industry sectors, each over a grid of its industries. */
-export class IndustryViewModel extends ZentiqViewModel<object, ZentiqModel> {
-  list: TradeEntity[] = [];
-  loadingStatus: LoadingStatus = 'loading';
+/** The "行业" tab: the industry sectors, each over a grid of its industries, in one reply (the list base). */
+export class IndustryViewModel extends WholeListViewModel<TradeEntity, object> {
+  override loadingStatus: LoadingStatus = 'loading';
 
-  async requestList(): Promise<void> {
-    this.loadingStatus = 'loading';
-    this.notifyListeners();
-    try {
-      const response = await SpecialStudy.requestSpecialStudyTraderList(this.model);
-      if (Array.isArray(response.data)) {
-        this.list = response.data.map((json) => TradeEntity.fromJson(json as JsonMap));
-      }
-      this.loadingStatus = this.list.length === 0 ? 'noData' : 'success';
-    } catch {
-      // A sector that does not read fails the tab as a request does: the placeholder offers a retry.
-      this.loadingStatus = 'failed';
-    }
-    this.notifyListeners();
+  protected requestPage(): Promise<ApiResponse<unknown>> {
+    return SpecialStudy.requestSpecialStudyTraderList(this.model);
+  }
+
+  protected convert(json: unknown): TradeEntity {
+    return TradeEntity.fromJson(json as JsonMap);
   }
 
   onIndustryTap(industry: TradeChildList): void {

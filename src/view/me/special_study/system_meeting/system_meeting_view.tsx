@@ -11,7 +11,6 @@ export class SystemMeetingViewModel extends TopicListViewModel {
 
 class _SystemMeetingViewState extends TopicListState<SystemMeetingViewModel> {
   protected readonly row = SystemMeetingItemWidget;
-  protected readonly reloadingPlaceholder = 'failed';
   protected makeViewModel(props: TopicListProps, model: BaseSpecialStudyModel) {
     return new SystemMeetingViewModel(props, model);
   }

@@ -11,7 +11,6 @@ export class TacticsMeetingViewModel extends TopicListViewModel {
 
 class _TacticsMeetingViewState extends TopicListState<TacticsMeetingViewModel> {
   protected readonly row = TacticsMeetingItemWidget;
-  protected readonly reloadingPlaceholder = 'failed';
   protected makeViewModel(props: TopicListProps, model: BaseSpecialStudyModel) {
     return new TacticsMeetingViewModel(props, model);
   }

@@ -4,8 +4,9 @@ import { FONT_FAMILY, type TextStyle, textStyleCss } from '@/platform/text_style
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
+import { StatusView } from '@/ui_kit/zentiq_base/status_view';
 import { CheckedResultTile } from '../checked_result_tile';
-import { generateDialogLoadingContainer } from '../dialog_loading_container';
+import { DIALOG_STATES } from '../dialog_loading_container';
 import { isChecked } from '../filter_selection';
 import { useFilterTabPage } from '../filter_tab';
 import { TabSearchField } from '../tab_search_field';
@@ -123,7 +124,7 @@ export function CompanyTabView({ filterList, viewModel: vm, onChanged }: Company
       onLoading={() => vm.searchMoreData()}
     >
       <div data-company-results>
-        {vm.searchList.map((result, i) => (
+        {vm.list.map((result, i) => (
           <SearchTile
             // biome-ignore lint/suspicious/noArrayIndexKey: a page may repeat a company; a row is its place
             key={`${result.id}:${i}`}
@@ -136,15 +137,14 @@ export function CompanyTabView({ filterList, viewModel: vm, onChanged }: Company
     </ZentiqRefresher>
   );
   // Idle leaves the blocks under it visible and usable; hidden, the layer keeps its rows and scroll.
-  const searchShown = vm.isSearching && vm.searchStatus !== 'idle';
+  const searchShown = vm.isSearching && vm.loadingStatus !== 'idle';
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.white.css }}>
       <TabSearchField viewModel={vm} hintText="请输入公司名称" onSearch={search} />
       <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
-        {generateDialogLoadingContainer(vm.status, blocks, {
-          noDataWidget: EMPTY_AREA,
-          onFailedWidgetTap: () => vm.retryGroups(),
-        })}
+        <StatusView status={vm.blocksStatus} onRetry={() => vm.retryGroups()} {...DIALOG_STATES} empty={EMPTY_AREA}>
+          {blocks}
+        </StatusView>
         <div
           data-company-search
           style={{
@@ -154,7 +154,9 @@ export function CompanyTabView({ filterList, viewModel: vm, onChanged }: Company
             display: searchShown ? 'block' : 'none',
           }}
         >
-          {generateDialogLoadingContainer(vm.searchStatus, results, { onFailedWidgetTap: search })}
+          <StatusView status={vm.loadingStatus} onRetry={search} {...DIALOG_STATES}>
+            {results}
+          </StatusView>
         </div>
       </div>
     </div>

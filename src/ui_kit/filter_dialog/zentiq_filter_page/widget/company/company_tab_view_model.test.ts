@@ -91,12 +91,12 @@ describe('picking search results into the company block', () => {
   ])('$name', async ({ chips, results, tap, multiChoice, chipsAfter, resultsAfter }) => {
     const vm = new CompanyTabViewModel();
     vm.init([groupsSub([['1']]), companySub(chips, multiChoice)]);
-    vm.searchList = results.map(option);
+    vm.list = results.map(option);
     const onChanged = vi.fn();
-    const tapped = vm.searchList[tap] as FilterChildEntity;
+    const tapped = vm.list[tap] as FilterChildEntity;
     await vm.onSearchTileTap(tapped, onChanged);
     expect(companyMarks(vm)).toEqual(chipsAfter);
-    expect(vm.searchList.map((r) => r.checked === true)).toEqual(resultsAfter);
+    expect(vm.list.map((r) => r.checked === true)).toEqual(resultsAfter);
     expect(onChanged).toHaveBeenCalledExactlyOnceWith(vm.filterList);
     expect(vm.pickedCompanyList).toBe(vm.filterList[1]?.childrenList);
   });
@@ -115,9 +115,9 @@ describe('picking search results into the company block', () => {
     const vm = new CompanyTabViewModel();
     vm.filterList = [groupsSub(), companySub()];
     await vm.requestCompanySelectedGroupData(vm.filterList[0] as ZentiqFilterEntity);
-    expect(vm.status).toBe('noData');
+    expect(vm.blocksStatus).toBe('noData');
     await vm.onSearchTileTap(option(['SH600519']), () => {});
-    expect(vm.status).toBe('success');
+    expect(vm.blocksStatus).toBe('success');
   });
 });
 
@@ -150,11 +150,11 @@ describe('a tap on a chip', () => {
     // A group without an id is an option like any other: there is no "all" here.
     const options = [undefined, '2', '3'].map((id, i) => option([id, before[i]]));
     vm.init([groupsSub().copyWith({ childrenList: options }), companySub([['SH600519', true]])]);
-    vm.searchList = [option(['SH600519', true])];
+    vm.list = [option(['SH600519', true])];
     const onChanged = vi.fn();
     await vm.onFilterItemTap(options, options[tap] as FilterChildEntity, multi, onChanged);
     expect(options.map((o) => o.checked === true)).toEqual(after);
-    expect(vm.searchList[0]?.checked).toBe(true);
+    expect(vm.list[0]?.checked).toBe(true);
     expect(onChanged).toHaveBeenCalledExactlyOnceWith(vm.filterList);
   });
 });
@@ -172,8 +172,8 @@ describe('the watchlist groups', () => {
   it('fills an empty groups block from the server, and leaves one that came with options alone', async () => {
     const vm = new CompanyTabViewModel();
     vm.init([groupsSub(), companySub()]);
-    expect(vm.status).toBe('noData');
-    await vi.waitFor(() => expect(vm.status).toBe('success'));
+    expect(vm.blocksStatus).toBe('noData');
+    await vi.waitFor(() => expect(vm.blocksStatus).toBe('success'));
     expect(wireOf(stand.lastRequest())).toMatchObject({
       path: 'stock/group-list',
       fields: [
@@ -191,7 +191,7 @@ describe('the watchlist groups', () => {
     stand.backend.reset();
     const given = new CompanyTabViewModel();
     given.init([groupsSub([['7', true]]), companySub()]);
-    expect(given.status).toBe('success');
+    expect(given.blocksStatus).toBe('success');
     expect(requestsOf('stock/group-list')).toEqual([]);
   });
 
@@ -199,9 +199,9 @@ describe('the watchlist groups', () => {
     stand.backend.next('stock/group-list', FAILURE);
     const vm = new CompanyTabViewModel();
     vm.init([groupsSub(), companySub()]);
-    await vi.waitFor(() => expect(vm.status).toBe('failed'));
+    await vi.waitFor(() => expect(vm.blocksStatus).toBe('failed'));
     await vm.retryGroups();
-    expect(vm.status).toBe('success');
+    expect(vm.blocksStatus).toBe('success');
     expect(vm.filterList[0]?.childrenList).toHaveLength(5);
   });
 });
@@ -217,7 +217,7 @@ describe('the company search', () => {
     const second = vm.search();
     await Promise.all([first, second]);
     expect(vm.keyword).toBe('中澜');
-    expect(vm.searchList.map((r) => r.name)).toEqual([
+    expect(vm.list.map((r) => r.name)).toEqual([
       '中澜平和',
       '中澜神能',
       '中澜免税',
@@ -226,8 +226,8 @@ describe('the company search', () => {
       '中澜太保',
       '中澜建筑',
     ]);
-    expect(vm.searchStatus).toBe('success');
-    expect(vm.searchList[0]).toMatchObject({
+    expect(vm.loadingStatus).toBe('success');
+    expect(vm.list[0]).toMatchObject({
       id: 'SH601318',
       value: 'SH601318',
       fullCode: 'SH601318',
@@ -243,7 +243,7 @@ describe('the company search', () => {
     await vi.waitFor(() => expect(requestsOf('stock/all-list')).toHaveLength(1));
     await searchFor(vm, '   ');
     await running;
-    expect([vm.searchList, vm.searchStatus, vm.keyword]).toEqual([[], 'noData', '']);
+    expect([vm.list, vm.loadingStatus, vm.keyword]).toEqual([[], 'noData', '']);
     expect(requestsOf('stock/all-list')).toHaveLength(1);
   });
 
@@ -255,14 +255,14 @@ describe('the company search', () => {
       ['pageNum', 1],
       ['pageSize', 20],
     ]);
-    expect([vm.searchList.length, vm.hasMore, vm.page]).toEqual([20, true, 2]);
+    expect([vm.list.length, vm.hasMore, vm.page]).toEqual([20, true, 2]);
     await vm.searchMoreData();
     expect(wireOf(stand.lastRequest()).fields).toEqual([
       ['keyword', '.sh'],
       ['pageNum', 2],
       ['pageSize', 20],
     ]);
-    expect([vm.searchList.length, vm.page]).toEqual([34, 2]);
+    expect([vm.list.length, vm.page]).toEqual([34, 2]);
     // A new search starts at the first page again.
     await searchFor(vm, '.sh');
     expect(wireOf(stand.lastRequest()).fields[1]).toEqual(['pageNum', 1]);
@@ -272,23 +272,34 @@ describe('the company search', () => {
     const vm = new CompanyTabViewModel();
     vm.init([groupsSub([['1']]), companySub()]);
     await searchFor(vm, '黔岭');
-    await vm.onSearchTileTap(vm.searchList[0] as FilterChildEntity, () => {});
+    await vm.onSearchTileTap(vm.list[0] as FilterChildEntity, () => {});
     await searchFor(vm, '黔岭');
-    expect(vm.searchList.map((r) => [r.name, r.checked])).toEqual([['黔岭酒业', true]]);
+    expect(vm.list.map((r) => [r.name, r.checked])).toEqual([['黔岭酒业', true]]);
     await searchFor(vm, '不存在的公司');
-    expect([vm.searchList, vm.searchStatus]).toEqual([[], 'noData']);
+    expect([vm.list, vm.loadingStatus]).toEqual([[], 'noData']);
   });
 
   it('a failed first page shows the failure view; a failed further page keeps the results', async () => {
     const vm = new CompanyTabViewModel();
     stand.backend.next('stock/all-list', FAILURE);
     await searchFor(vm, '.sh');
-    expect([vm.searchStatus, vm.hasMore]).toEqual(['failed', false]);
+    expect([vm.loadingStatus, vm.hasMore]).toEqual(['failed', false]);
     await vm.search();
-    expect(vm.searchStatus).toBe('success');
+    expect(vm.loadingStatus).toBe('success');
     stand.backend.next('stock/all-list', FAILURE);
     await vm.searchMoreData();
-    expect([vm.searchList.length, vm.page, vm.searchStatus]).toEqual([20, 2, 'success']);
+    expect([vm.list.length, vm.page, vm.loadingStatus]).toEqual([20, 2, 'success']);
+  });
+
+  it('a reply whose data is no list shows the failure view rather than the results of the search before', async () => {
+    const vm = new CompanyTabViewModel();
+    await searchFor(vm, '银行');
+    stand.backend.next('stock/all-list', { answer: { code: 0, msg: '', data: { list: [] } } });
+    vm.textEditingController.text = '医';
+    await expect(vm.search()).rejects.toBeInstanceOf(TypeError);
+    expect([vm.loadingStatus, vm.hasMore]).toEqual(['failed', false]);
+    await vm.search();
+    expect(vm.list.map((r) => r.name)).toEqual(['迈川医疗', '恒岳医药', '通岚医疗']);
   });
 });
 
@@ -298,11 +309,11 @@ describe('the tokens of the searches and the groups', () => {
     const vm = new CompanyTabViewModel();
     vm.init([groupsSub(), companySub()]);
     await searchFor(vm, '银行');
-    expect(vm.searchList).toHaveLength(7);
+    expect(vm.list).toHaveLength(7);
     await searchFor(vm, '医');
-    expect(vm.searchList.map((r) => r.name)).toEqual(['迈川医疗', '恒岳医药', '通岚医疗']);
+    expect(vm.list.map((r) => r.name)).toEqual(['迈川医疗', '恒岳医药', '通岚医疗']);
     await vi.waitFor(() => expect(vm.filterList[0]?.childrenList).toHaveLength(5));
-    expect(vm.status).toBe('success');
+    expect(vm.blocksStatus).toBe('success');
   });
 
   it('dispose cancels the group request and the search alike: nothing changes after it', async () => {
@@ -316,7 +327,7 @@ describe('the tokens of the searches and the groups', () => {
     const searching = vm.search();
     vm.dispose();
     await Promise.all([loading, searching]);
-    expect([vm.groupList, groups.childrenList, vm.searchList, vm.status, vm.searchStatus]).toEqual([
+    expect([vm.groupList, groups.childrenList, vm.list, vm.blocksStatus, vm.loadingStatus]).toEqual([
       [],
       [],
       [],
@@ -339,9 +350,9 @@ describe('reset', () => {
     );
     vm.onFocusChanged(true);
     await searchFor(vm, '黔岭');
-    await vm.onSearchTileTap(vm.searchList[0] as FilterChildEntity, () => {});
+    await vm.onSearchTileTap(vm.list[0] as FilterChildEntity, () => {});
     await searchFor(vm, '川泉液');
-    await vm.onSearchTileTap(vm.searchList[0] as FilterChildEntity, () => {});
+    await vm.onSearchTileTap(vm.list[0] as FilterChildEntity, () => {});
     const onChanged = vi.fn();
     const untouched = section(
       groupsSub(),
@@ -362,7 +373,7 @@ describe('reset', () => {
     expect(vm.filterList[2]?.childrenList).toEqual([]);
     // Copies: the untouched section is left as it was.
     expect(untouched.tagList?.[1]?.childrenList).toHaveLength(1);
-    expect([vm.isReset, vm.keyword, vm.textEditingController.text, vm.searchStatus, vm.isSearching]).toEqual([
+    expect([vm.isReset, vm.keyword, vm.textEditingController.text, vm.loadingStatus, vm.isSearching]).toEqual([
       true,
       '',
       '',
@@ -378,7 +389,7 @@ describe('reset', () => {
     vm.init([groupsSub(), companySub()]);
     vm.reset(() => {}, section(groupsSub(), companySub()));
     await vi.waitFor(() => expect(vm.filterList[0]?.childrenList).toHaveLength(5));
-    expect(vm.status).toBe('success');
+    expect(vm.blocksStatus).toBe('success');
   });
 
   it('before the tab was shown, the tab then takes its sections with everything unchecked', () => {
@@ -387,6 +398,6 @@ describe('reset', () => {
     expect(vm.filterList).toEqual([]);
     vm.init([groupsSub([['1', true]]), companySub([['SH600519', true]])]);
     expect([marks(vm.filterList[0]?.childrenList), companyMarks(vm)]).toEqual([[['1', false]], [['SH600519', false]]]);
-    expect(vm.status).toBe('success');
+    expect(vm.blocksStatus).toBe('success');
   });
 });

@@ -1,15 +1,16 @@
 import { FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { StockGroupEntity, StockListEntity } from '@/data_model/stock_entity';
 import { Cancelable } from '@/platform/cancelable';
-import { ChangeNotifier } from '@/platform/change_notifier';
+import type { JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import type { DialogLoadingStatus } from '@/ui_kit/dialog/dialog_loading_status';
-import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { Vexo } from '@/vexo/src/vexo';
 import { isChecked, tapOption } from '../filter_selection';
 import { failureOf } from '../filter_tab';
 
@@ -43,30 +44,31 @@ const uncheckAll = (options: readonly FilterChildEntity[] | undefined) => {
 
 /**
  * The company tab: the watchlist-group and picked-company blocks of the "company" section, and a
- * paged search of all listed companies whose results become options of the company block.
+ * paged search of all listed companies whose results become options of the company block. The
+ * search is the tab's list: `list` holds the results and `loadingStatus` the search layer's state;
+ * `blocksStatus` is the block layer's.
  */
-export class CompanyTabViewModel extends ChangeNotifier {
-  readonly vexo = new Vexo();
-  /** The running search and its further pages; each new search cancels it and takes a fresh one. */
-  private searchCancelable = new Cancelable();
+export class CompanyTabViewModel extends ZentiqListViewModel<FilterChildEntity, undefined, ZentiqModel> {
+  protected readonly firstPage = 1;
+  override readonly scrollController = new ScrollController();
   /** The watchlist groups' request only: a search never cancels it. */
   private readonly groupCancelable = new Cancelable();
   filterList: ZentiqFilterEntity[] = [];
   groupList: StockGroupEntity[] = [];
   /** The company block's options after the last pick, to come back unchecked after a reset. */
   pickedCompanyList: FilterChildEntity[] = [];
-  status: DialogLoadingStatus = 'idle';
-  searchStatus: DialogLoadingStatus = 'idle';
+  /** The block layer: the sub-section blocks, or nothing while none has options. */
+  blocksStatus: DialogLoadingStatus = 'idle';
   readonly textEditingController = new TextEditingController();
-  readonly refreshController = new RefreshController();
-  readonly scrollController = new ScrollController();
-  searchList: FilterChildEntity[] = [];
   keyword = '';
   isReset = false;
   isInit = false;
   isSearching = false;
-  hasMore = false;
-  page = 1;
+
+  /** The dialog makes the tab with a model of its own, which it closes with the tab. */
+  constructor(model: ZentiqModel = new ZentiqModel()) {
+    super(undefined, model);
+  }
 
   init(filterList: ZentiqFilterEntity[]): void {
     this.isInit = true;
@@ -78,14 +80,14 @@ export class CompanyTabViewModel extends ChangeNotifier {
         uncheckAll(sub.childrenList);
       }
     }
-    this.status = this.hasBlockOptions() ? 'success' : 'noData';
+    this.blocksStatus = this.hasBlockOptions() ? 'success' : 'noData';
     this.notifyListeners();
   }
 
   /** Loads the user's watchlist groups into the groups block. */
   async requestCompanySelectedGroupData(groupSection: ZentiqFilterEntity): Promise<void> {
     try {
-      const response = await Home.requestBusinessPageCompanySelectedGroup(this.vexo, {
+      const response = await Home.requestBusinessPageCompanySelectedGroup(this.model, {
         cancelable: this.groupCancelable,
       });
       if (this.isDisposed) return;
@@ -104,9 +106,9 @@ export class CompanyTabViewModel extends ChangeNotifier {
       }
       // Recounted rather than only set on groups: after a failed first try, a retry that finds no
       // group still leaves the failure view.
-      this.status = this.hasBlockOptions() ? 'success' : 'noData';
+      this.blocksStatus = this.hasBlockOptions() ? 'success' : 'noData';
     } catch (error) {
-      if (failureOf(error, TAG) === 'failed') this.status = 'failed';
+      if (failureOf(error, TAG) === 'failed') this.blocksStatus = 'failed';
     }
     this.notifyListeners();
   }
@@ -122,74 +124,37 @@ export class CompanyTabViewModel extends ChangeNotifier {
     this.keyword = this.textEditingController.text.trim();
     if (this.keyword !== '') return this.searchNewData(context);
     // A search still running must not fill the results after the field was emptied.
-    this.dropSearch();
-    this.searchList = [];
-    this.searchStatus = 'noData';
+    this.dropPending();
+    this.list = [];
+    this.loadingStatus = 'noData';
     this.notifyListeners();
     return Promise.resolve();
   }
 
-  async searchNewData(context?: BuildContext): Promise<void> {
-    const token = this.dropSearch();
-    this.hasMore = false;
-    this.notifyListeners();
-    this.searchStatus = 'loading';
-    this.notifyListeners();
-    this.page = 1;
-    try {
-      const response = await this.requestPage(token);
-      // An answer that lost the race with a later search is dropped even when it came too late to cancel.
-      if (token !== this.searchCancelable || this.isDisposed) return;
-      const data = response.data;
-      if (Array.isArray(data)) {
-        this.searchList = data.map((item) => companyOption(StockListEntity.fromJson(item)));
-        this.checkPickedResults();
-      }
-      if (response.hasMore) {
-        this.page += 1;
-        this.refreshController.refreshCompleted({ resetFooterState: true });
-        this.hasMore = true;
-      } else {
-        this.refreshController.refreshCompleted();
-        this.hasMore = false;
-      }
-      if (this.searchList.length === 0) {
-        this.searchStatus = 'noData';
-      } else {
-        this.searchStatus = 'success';
-        if ((context?.mounted ?? true) && this.scrollController.hasClients) this.scrollController.jumpTo(0);
-      }
-    } catch (error) {
-      if (token !== this.searchCancelable || failureOf(error, TAG) === 'cancelled') return;
-      this.searchStatus = 'failed';
-      this.refreshController.refreshCompleted();
-      this.hasMore = false;
-    }
-    this.notifyListeners();
+  /**
+   * A new search for `keyword` from its first page, on the search layer's loading view; it drops
+   * whatever search is still running. (A result list that has gone with its page is not scrolled.)
+   */
+  searchNewData(_context?: BuildContext): Promise<void> {
+    return this.requestNewData(true);
   }
 
-  /** The next page of the current search, appended; a new search cancels it. */
-  async searchMoreData(): Promise<void> {
-    const token = this.searchCancelable;
-    try {
-      const response = await this.requestPage(token);
-      if (token !== this.searchCancelable || this.isDisposed) return;
-      const data = response.data;
-      if (Array.isArray(data)) {
-        this.searchList.push(...data.map((item) => companyOption(StockListEntity.fromJson(item))));
-        this.checkPickedResults();
-      }
-      if (response.hasMore) {
-        this.page += 1;
-        this.refreshController.loadComplete();
-      } else {
-        this.refreshController.loadNoData();
-      }
-    } catch (error) {
-      if (token !== this.searchCancelable || failureOf(error, TAG) === 'cancelled') return;
-      this.refreshController.loadFailed();
-    }
-    this.notifyListeners();
+  /** The next page of the current search, appended; a new search drops it. */
+  searchMoreData(): Promise<void> {
+    return this.requestMoreData();
+  }
+
+  protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+    return Home.requestBusinessPageCompany(this.model, { keyword: this.keyword, pageNum: page, cancelable });
+  }
+
+  protected convert(json: unknown): FilterChildEntity {
+    return companyOption(StockListEntity.fromJson(json as JsonMap));
+  }
+
+  /** Every page that comes shows the companies already picked as checked. */
+  protected override afterLoad(): void {
+    this.checkPickedResults();
   }
 
   /** Picks or drops a search result in the company block; the search stays open. */
@@ -203,7 +168,7 @@ export class CompanyTabViewModel extends ChangeNotifier {
       if (existing) existing.checked = false;
     } else {
       if (!multiChoice) {
-        uncheckAll(this.searchList);
+        uncheckAll(this.list);
         uncheckAll(options);
       }
       result.checked = true;
@@ -211,7 +176,7 @@ export class CompanyTabViewModel extends ChangeNotifier {
       else options.push(result);
     }
     // A first pick gives a block that had nothing something to show once the search closes.
-    if (this.status === 'noData' && this.hasBlockOptions()) this.status = 'success';
+    if (this.blocksStatus === 'noData' && this.hasBlockOptions()) this.blocksStatus = 'success';
     this.notifyListeners();
     this.pickedCompanyList = options;
     onChanged(this.filterList);
@@ -237,10 +202,10 @@ export class CompanyTabViewModel extends ChangeNotifier {
 
   /** After "取消" emptied the field: the search layer closes and forgets the running search. */
   onCancelTap(): void {
-    this.dropSearch();
+    this.dropPending();
     this.isSearching = false;
     this.keyword = this.textEditingController.text;
-    this.searchStatus = 'idle';
+    this.loadingStatus = 'idle';
     this.notifyListeners();
   }
 
@@ -250,10 +215,10 @@ export class CompanyTabViewModel extends ChangeNotifier {
    */
   reset(onChanged: OnChanged, untouchedSection: ZentiqFilterEntity | undefined): void {
     KeyboardUtil.unFocus();
-    this.dropSearch();
+    this.dropPending();
     this.textEditingController.clear();
     this.keyword = '';
-    this.searchStatus = 'idle';
+    this.loadingStatus = 'idle';
     this.notifyListeners();
     this.filterList = (untouchedSection?.tagList ?? []).map((sub) => ZentiqFilterEntity.deepCopyByEntity(sub));
     this.isReset = true;
@@ -273,32 +238,16 @@ export class CompanyTabViewModel extends ChangeNotifier {
         }
       }
     }
-    if (this.status === 'noData' && this.hasBlockOptions()) this.status = 'success';
+    if (this.blocksStatus === 'noData' && this.hasBlockOptions()) this.blocksStatus = 'success';
     this.notifyListeners();
     onChanged(this.filterList);
   }
 
   override dispose(): void {
-    this.searchCancelable.cancel();
     this.groupCancelable.cancel();
-    this.refreshController.dispose();
+    super.dispose();
     this.scrollController.dispose();
     this.textEditingController.dispose();
-    super.dispose();
-  }
-
-  /**
-   * Cancels the running search and answers the token of the next one. A request cancelled before it
-   * went out still answers, so answers are also checked against the current token.
-   */
-  private dropSearch(): Cancelable {
-    this.searchCancelable.cancel();
-    this.searchCancelable = new Cancelable();
-    return this.searchCancelable;
-  }
-
-  private requestPage(cancelable: Cancelable) {
-    return Home.requestBusinessPageCompany(this.vexo, { keyword: this.keyword, pageNum: this.page, cancelable });
   }
 
   private companySection(): ZentiqFilterEntity | undefined {
@@ -308,7 +257,7 @@ export class CompanyTabViewModel extends ChangeNotifier {
   /** Checks the results whose company is checked in the company block. */
   private checkPickedResults(): void {
     const picked = new Set((this.companySection()?.childrenList ?? []).filter(isChecked).map((option) => option.id));
-    for (const result of this.searchList) if (picked.has(result.id)) result.checked = true;
+    for (const result of this.list) if (picked.has(result.id)) result.checked = true;
   }
 
   private hasBlockOptions(): boolean {

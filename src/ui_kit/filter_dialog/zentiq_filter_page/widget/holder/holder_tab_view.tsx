@@ -12,8 +12,9 @@ import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { PositionedList } from '@/ui_kit/scroll/positioned_list';
 import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
+import { StatusView } from '@/ui_kit/zentiq_base/status_view';
 import { CheckedResultTile } from '../checked_result_tile';
-import { generateDialogLoadingContainer } from '../dialog_loading_container';
+import { DIALOG_STATES } from '../dialog_loading_container';
 import { useFilterTabPage } from '../filter_tab';
 import { TabSearchField } from '../tab_search_field';
 import type { HolderTabViewModel, OnHolderChanged } from './holder_tab_view_model';
@@ -296,7 +297,10 @@ function SearchLayer({
   );
   return (
     <div data-holder-search style={{ position: 'absolute', inset: 0, background: Color.white.css }}>
-      {generateDialogLoadingContainer(vm.searchStatus, results)}
+      {/* A search of the holders already here: it cannot fail, so searching again is its retry. */}
+      <StatusView status={vm.searchStatus} onRetry={() => vm.search()} {...DIALOG_STATES}>
+        {results}
+      </StatusView>
     </div>
   );
 }
@@ -326,12 +330,14 @@ export function HolderTabView({
       <TabSearchField viewModel={vm} hintText="请输入机构名称" onSearch={search} />
       <div style={{ position: 'relative', flex: '1 1 0', minHeight: 0 }}>
         <div style={{ position: 'absolute', inset: 0 }}>
-          {generateDialogLoadingContainer(
-            vm.status,
-            <LetterList viewModel={vm} onChanged={onChanged} context={context} />,
+          <StatusView
+            status={vm.loadingStatus}
             // A tap on the failure view asks for the holders again.
-            { onFailedWidgetTap: () => vm.requestHolderData(businessPageTag) },
-          )}
+            onRetry={() => vm.requestHolderData(businessPageTag)}
+            {...DIALOG_STATES}
+          >
+            <LetterList viewModel={vm} onChanged={onChanged} context={context} />
+          </StatusView>
         </div>
         <div style={{ display: vm.isSearching ? undefined : 'none' }}>
           <SearchLayer viewModel={vm} multiChoice={multiChoice === true} onChanged={onChanged} />

@@ -59,7 +59,7 @@ describe('the holder request', () => {
     vm.init([]);
     await vm.requestHolderData(` ${TAG} `);
     expect(wireOf(stand.lastRequest())).toMatchObject({ path: 'business-page/holder', fields: [['keyword', TAG]] });
-    expect(vm.status).toBe('success');
+    expect(vm.loadingStatus).toBe('success');
     const letters = [...vm.holderMap.keys()];
     expect(letters.at(-1)).toBe('#');
     expect(letters.slice(0, -1)).toEqual([...letters.slice(0, -1)].sort());
@@ -76,7 +76,7 @@ describe('the holder request', () => {
     const given = [holder('高岑资本', '9001')];
     vm.init(given);
     await vm.requestHolderData(TAG);
-    expect(vm.status).toBe(status);
+    expect(vm.loadingStatus).toBe(status);
     expect(vm.checkedList).toBe(given);
     expect(names(vm.checkedList)).toEqual(['高岑资本']);
   });
@@ -86,9 +86,9 @@ describe('the holder request', () => {
     const vm = new HolderTabViewModel();
     vm.init([]);
     await vm.requestHolderData(TAG);
-    expect(vm.status).toBe('failed');
+    expect(vm.loadingStatus).toBe('failed');
     const seen: string[] = [];
-    vm.addListener(() => seen.push(vm.status));
+    vm.addListener(() => seen.push(vm.loadingStatus));
     await vm.requestHolderData(TAG);
     expect(seen).toEqual(['idle', 'success']);
   });
@@ -102,7 +102,7 @@ describe('the holder request', () => {
     vm.dispose();
     await pending;
     expect(heard).not.toHaveBeenCalled();
-    expect(vm.status).toBe('idle');
+    expect(vm.loadingStatus).toBe('idle');
   });
 });
 

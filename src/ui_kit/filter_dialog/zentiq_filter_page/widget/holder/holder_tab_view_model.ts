@@ -1,6 +1,5 @@
 import { FilterChildEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { Cancelable } from '@/platform/cancelable';
-import { ChangeNotifier } from '@/platform/change_notifier';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { azTagOf } from '@/ui_kit/az_list/az_tag';
@@ -8,10 +7,11 @@ import { compareTags } from '@/ui_kit/az_list/suspension_util';
 import type { DialogLoadingStatus } from '@/ui_kit/dialog/dialog_loading_status';
 import { ItemPositionsListener, ItemScrollController } from '@/ui_kit/scroll/positioned_list';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { VibrateUtil } from '@/utils/vibrate_util';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { Vexo } from '@/vexo/src/vexo';
 import { optionsNamed } from '../filter_selection';
 import { failureOf } from '../filter_tab';
 
@@ -42,15 +42,14 @@ export function fileHolders(holders: readonly FilterChildEntity[]): {
 }
 
 /** The holder tab's state: every holder of the list page filed by letter, the search and the picked holders. */
-export class HolderTabViewModel extends ChangeNotifier {
-  readonly vexo = new Vexo();
+export class HolderTabViewModel extends ZentiqViewModel<undefined> {
   readonly cancelable = new Cancelable();
   holderMap = new Map<string, FilterChildEntity[]>();
   holderList: FilterChildEntity[] = [];
   searchList: FilterChildEntity[] = [];
   /** The tab's selection: the list `init` hands over, changed in place. */
   checkedList: FilterChildEntity[] = [];
-  status: DialogLoadingStatus = 'idle';
+  loadingStatus: DialogLoadingStatus = 'idle';
   searchStatus: DialogLoadingStatus = 'idle';
   readonly itemScrollController = new ItemScrollController();
   readonly itemPositionsListener = new ItemPositionsListener();
@@ -70,6 +69,11 @@ export class HolderTabViewModel extends ChangeNotifier {
 
   private readonly handleScroll = () => this._handleScroll();
 
+  /** The sheet makes the tab with a model of its own, which it closes with the tab. */
+  constructor(model: ZentiqModel = new ZentiqModel()) {
+    super(undefined, model);
+  }
+
   /** Starts following the list's scrolling and takes the checked holders, unless a reset came first. */
   init(checkedList: FilterChildEntity[]): void {
     const positions = this.itemPositionsListener.itemPositions;
@@ -84,12 +88,12 @@ export class HolderTabViewModel extends ChangeNotifier {
    * nothing, also when it runs again after a failure; a cancelled request leaves the state as it is.
    */
   async requestHolderData(tag: string): Promise<void> {
-    if (this.status !== 'idle') {
-      this.status = 'idle';
+    if (this.loadingStatus !== 'idle') {
+      this.loadingStatus = 'idle';
       this.notifyListeners();
     }
     try {
-      const response = await Home.requestBusinessPageHolder(this.vexo, tag, { cancelable: this.cancelable });
+      const response = await Home.requestBusinessPageHolder(this.model, tag, { cancelable: this.cancelable });
       if (this.isDisposed) return;
       const data = response.data;
       if (Array.isArray(data)) {
@@ -97,10 +101,10 @@ export class HolderTabViewModel extends ChangeNotifier {
         this.holderList = filed.holderList;
         this.holderMap = filed.holderMap;
       }
-      this.status = this.holderMap.size === 0 ? 'noData' : 'success';
+      this.loadingStatus = this.holderMap.size === 0 ? 'noData' : 'success';
     } catch (error) {
       if (this.isDisposed) return;
-      if (failureOf(error, TAG) === 'failed') this.status = 'failed';
+      if (failureOf(error, TAG) === 'failed') this.loadingStatus = 'failed';
     }
     this.notifyListeners();
   }

@@ -3,7 +3,8 @@ import { Color } from '@/platform/color';
 import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { PositionedList } from '@/ui_kit/scroll/positioned_list';
-import { generateDialogLoadingContainer } from '../dialog_loading_container';
+import { StatusView } from '@/ui_kit/zentiq_base/status_view';
+import { DIALOG_STATES } from '../dialog_loading_container';
 import { useFilterTabPage } from '../filter_tab';
 import { SortGridTile } from '../sort/sort_grid';
 import type { IndustryTabChanged, IndustryTabViewModel } from './industry_tab_view_model';
@@ -88,8 +89,11 @@ export function IndustryTabView({
   const groups = vm.industryList;
   return (
     <div data-industry-tab style={{ width: '100%', height: '100%', background: Color.white.css }}>
-      {generateDialogLoadingContainer(
-        vm.status,
+      <StatusView
+        status={vm.loadingStatus}
+        onRetry={() => vm.retry(businessPageTag, context, onChanged)}
+        {...DIALOG_STATES}
+      >
         <div style={{ display: 'flex', height: '100%' }}>
           <div
             style={{ width: LABEL_COLUMN_WIDTH, flex: 'none', background: LABEL_BACKGROUND.css, overflow: 'hidden' }}
@@ -141,9 +145,8 @@ export function IndustryTabView({
               }}
             />
           </div>
-        </div>,
-        { onFailedWidgetTap: () => vm.retry(businessPageTag, context, onChanged) },
-      )}
+        </div>
+      </StatusView>
     </div>
   );
 }

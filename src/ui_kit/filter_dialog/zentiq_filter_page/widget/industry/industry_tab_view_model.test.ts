@@ -75,7 +75,7 @@ describe('loading the industry groups', () => {
     const onChanged = vi.fn();
     await vm.requestIndustryData(` ${TAG} `, context(), onChanged);
     expect(wireOf(stand.lastRequest())).toMatchObject({ path: 'business-page/industry', fields: [['keyword', TAG]] });
-    expect(vm.status).toBe('success');
+    expect(vm.loadingStatus).toBe('success');
     expect(vm.industryList.map((g) => g.name)).toEqual(['金融地产', '大消费', 'TMT', '高端制造', '周期', '公用交运']);
     expect(onChanged).toHaveBeenCalledWith(given);
     // The seeded last group holds its whole-group option and three industries.
@@ -89,10 +89,14 @@ describe('loading the industry groups', () => {
     vm.init([A]);
     const onChanged = vi.fn();
     await vm.requestIndustryData(TAG, context(), onChanged);
-    expect([vm.status, vm.bottomHeight, vm.defaultCheckedFilterList]).toEqual(['failed', INITIAL_BOTTOM_HEIGHT, [A]]);
+    expect([vm.loadingStatus, vm.bottomHeight, vm.defaultCheckedFilterList]).toEqual([
+      'failed',
+      INITIAL_BOTTOM_HEIGHT,
+      [A],
+    ]);
     expect(onChanged).not.toHaveBeenCalled();
     const statuses: string[] = [];
-    vm.addListener(() => statuses.push(vm.status));
+    vm.addListener(() => statuses.push(vm.loadingStatus));
     await vm.retry(TAG, context(), onChanged);
     expect(statuses).toEqual(['loading', 'success']);
     expect(vm.industryList).toHaveLength(6);
@@ -105,7 +109,7 @@ describe('loading the industry groups', () => {
     const vm = new IndustryTabViewModel();
     vm.init([]);
     await vm.requestIndustryData(TAG, context(), () => {});
-    expect([vm.status, vm.industryList]).toEqual(['success', []]);
+    expect([vm.loadingStatus, vm.industryList]).toEqual(['success', []]);
     await vm.requestIndustryData(TAG, context(0, false), () => {});
     expect([vm.industryList.length, vm.bottomHeight]).toEqual([6, INITIAL_BOTTOM_HEIGHT]);
     vm.dispose();
@@ -121,7 +125,7 @@ describe('loading the industry groups', () => {
     const pending = vm.requestIndustryData(TAG, context(), onChanged);
     vm.dispose();
     await pending;
-    expect([vm.status, heard.mock.calls.length, onChanged.mock.calls.length]).toEqual(['loading', 0, 0]);
+    expect([vm.loadingStatus, heard.mock.calls.length, onChanged.mock.calls.length]).toEqual(['loading', 0, 0]);
   });
 });
 

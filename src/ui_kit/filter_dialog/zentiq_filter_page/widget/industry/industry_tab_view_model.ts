@@ -1,10 +1,10 @@
 import { type FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { Cancelable } from '@/platform/cancelable';
-import { ChangeNotifier } from '@/platform/change_notifier';
 import type { BuildContext } from '@/platform/media_query';
 import type { DialogLoadingStatus } from '@/ui_kit/dialog/dialog_loading_status';
 import { ItemPositionsListener, ItemScrollController } from '@/ui_kit/scroll/positioned_list';
-import { Vexo } from '@/vexo';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { pickedValues } from '../filter_selection';
 import { failureOf } from '../filter_tab';
@@ -34,9 +34,8 @@ const codesOf = (entry: FilterChildEntity): string => entry.value ?? '';
  * one flat list. An option whose value joins several codes stands for all of them, and is never
  * picked together with the options of those codes.
  */
-export class IndustryTabViewModel extends ChangeNotifier {
-  status: DialogLoadingStatus = 'loading';
-  readonly vexo = new Vexo();
+export class IndustryTabViewModel extends ZentiqViewModel<undefined> {
+  loadingStatus: DialogLoadingStatus = 'loading';
   readonly cancelable = new Cancelable();
   industryList: ZentiqFilterEntity[] = [];
   /** The picked options: the list handed over by `init` or `reset`, changed in place. */
@@ -49,6 +48,11 @@ export class IndustryTabViewModel extends ChangeNotifier {
   /** Set by `reset`; `init` then keeps the reset selection. */
   isReset = false;
   readonly #onPositions = () => this.handleScroll();
+
+  /** The sheet makes the tab with a model of its own, which it closes with the tab. */
+  constructor(model: ZentiqModel = new ZentiqModel()) {
+    super(undefined, model);
+  }
 
   init(checkedList: FilterChildEntity[]): void {
     this.itemPositionsListener.itemPositions.addListener(this.#onPositions);
@@ -63,17 +67,17 @@ export class IndustryTabViewModel extends ChangeNotifier {
     onChanged: IndustryTabChanged,
   ): Promise<void> {
     try {
-      const response = await Home.requestBusinessPageIndustry(this.vexo, businessPageTag, {
+      const response = await Home.requestBusinessPageIndustry(this.model, businessPageTag, {
         cancelable: this.cancelable,
       });
       if (this.isDisposed) return;
       const data = response.data;
       if (Array.isArray(data)) this.industryList = data.map((item) => ZentiqFilterEntity.fromJson(item));
       onChanged(this.defaultCheckedFilterList);
-      this.status = 'success';
+      this.loadingStatus = 'success';
     } catch (error) {
       if (this.isDisposed) return;
-      if (failureOf(error, 'IndustryTabViewModel') === 'failed') this.status = 'failed';
+      if (failureOf(error, 'IndustryTabViewModel') === 'failed') this.loadingStatus = 'failed';
     }
     const last = this.industryList.at(-1)?.childrenList ?? [];
     if ((context.mounted ?? true) && last.length > 0) {
@@ -84,7 +88,7 @@ export class IndustryTabViewModel extends ChangeNotifier {
 
   /** A tap on the failure view: the loading view, then the request again. */
   retry(businessPageTag: string, context: BuildContext, onChanged: IndustryTabChanged): Promise<void> {
-    this.status = 'loading';
+    this.loadingStatus = 'loading';
     this.notifyListeners();
     return this.requestIndustryData(businessPageTag, context, onChanged);
   }

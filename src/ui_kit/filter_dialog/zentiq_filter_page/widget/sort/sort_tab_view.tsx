@@ -1,7 +1,8 @@
 import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { Color } from '@/platform/color';
+import { StatusView } from '@/ui_kit/zentiq_base/status_view';
 import { customOptionRequestOf } from '../custom_option';
-import { generateDialogLoadingContainer } from '../dialog_loading_container';
+import { DIALOG_STATES } from '../dialog_loading_container';
 import { useFilterTabPage } from '../filter_tab';
 import { SortGrid, scrollingBody } from './sort_grid';
 import type { SortTabChanged, SortTabViewModel } from './sort_tab_view_model';
@@ -24,8 +25,12 @@ export function SortTabView({ filterList, viewModel, onChanged, businessPageTag 
   const vm = viewModel;
   return (
     <div data-sort-tab style={{ width: '100%', height: '100%', background: Color.white.css }}>
-      {generateDialogLoadingContainer(
-        vm.status,
+      <StatusView
+        status={vm.loadingStatus}
+        // The tab loads nothing: taking its sub-sections again is all there is to retry.
+        onRetry={() => vm.init(context, filterList)}
+        {...DIALOG_STATES}
+      >
         <div style={{ ...scrollingBody('8px 14px 0'), display: 'flex', flexDirection: 'column', gap: 8 }}>
           {vm.filterList.map((sub, index) => {
             const options = sub.childrenList ?? [];
@@ -46,8 +51,8 @@ export function SortTabView({ filterList, viewModel, onChanged, businessPageTag 
               />
             );
           })}
-        </div>,
-      )}
+        </div>
+      </StatusView>
     </div>
   );
 }

@@ -37,10 +37,10 @@ describe('the sort tab', () => {
   it('takes the given sub-sections on init and sizes chips from the screen', () => {
     const subs = [sub({ name: '排序' }, ['1', '2'])];
     const vm = new SortTabViewModel();
-    expect([vm.status, vm.isInit]).toEqual(['loading', false]);
+    expect([vm.loadingStatus, vm.isInit]).toEqual(['loading', false]);
     vm.init(screenOf(375), subs);
     expect(vm.filterList[0]).toBe(subs[0]);
-    expect([vm.status, vm.isInit, vm.isReset, vm.itemWidth, vm.customItemWidth]).toEqual([
+    expect([vm.loadingStatus, vm.isInit, vm.isReset, vm.itemWidth, vm.customItemWidth]).toEqual([
       'success',
       true,
       false,
@@ -235,7 +235,7 @@ describe('resetting the sort tab', () => {
     vm.reset(() => {}, origin());
     vm.init(screenOf(375), [sub({ name: 'stale' }, ['9'], ['9'])]);
     expect(vm.filterList.map((s) => s.name)).toEqual(['排序', '时间', '地区']);
-    expect([vm.isInit, vm.isReset, vm.status]).toEqual([true, true, 'success']);
+    expect([vm.isInit, vm.isReset, vm.loadingStatus]).toEqual([true, true, 'success']);
     vm.reset(() => {});
     expect(vm.filterList).toEqual([]);
   });

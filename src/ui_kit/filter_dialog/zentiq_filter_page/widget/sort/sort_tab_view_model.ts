@@ -29,7 +29,7 @@ export class SortTabViewModel extends ChangeNotifier {
   filterList: ZentiqFilterEntity[] = [];
   itemWidth = 0;
   customItemWidth = 0;
-  status: DialogLoadingStatus = 'loading';
+  loadingStatus: DialogLoadingStatus = 'loading';
   /** The tab was shown and took over its sub-sections. */
   isInit = false;
   /** The tab was reset; its list then holds the untouched sub-sections, shown or not. */
@@ -46,7 +46,7 @@ export class SortTabViewModel extends ChangeNotifier {
     }
     Object.assign(this, chipWidths(context.media.size.width));
     this.isInit = true;
-    this.status = 'success';
+    this.loadingStatus = 'success';
     this.notifyListeners();
   }
 

@@ -2,7 +2,6 @@ import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
-import { useBuildContext } from '@/ui_kit/media_query/media_query';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
@@ -13,46 +12,36 @@ import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { KeyboardAwayArea } from '@/wrap/keyboard_away/keyboard_away_area';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { SearchPageFrame } from '@/wrap/search_page/search_page_frame';
-import { AiCloneTile } from '../../widget/ai_clone_tile';
+import { AiCloneRows } from '../../widget/ai_clone_tile';
 import { type SearchAiCloneProps, SearchAiCloneViewModel } from './search_ai_clone_view_model';
 
 const BOUNCING = new BouncingScrollPhysics();
 
 function Results({ viewModel: vm }: { viewModel: SearchAiCloneViewModel }) {
-  const context = useBuildContext();
   usePageVisibilityObserver({ onPageShow: () => vm.forceDraw() });
-  switch (vm.status) {
-    case 'idle':
-      return <KeyboardAwayArea />;
-    case 'loading':
-      return <ShimmerLoading topPadding={0} />;
-    case 'failed':
-      return <FailedWidget status="noNetWork" topPadding={145} onTap={() => vm.requestSearchNewData(true)} />;
-    case 'noData':
-      return (
+  return (
+    <StatusView
+      status={vm.loadingStatus}
+      idle={<KeyboardAwayArea />}
+      loading={<ShimmerLoading topPadding={0} />}
+      failed={(retry) => <FailedWidget status="noNetWork" topPadding={145} onTap={retry} />}
+      onRetry={() => vm.requestSearchNewData(true)}
+      empty={
         <KeyboardAwayArea>
           <div style={{ paddingTop: 68, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
             <ZentiqImage path="assets/images/icon_transfer_no_data.png" width={104} height={104} />
             <span style={{ fontSize: 14, color: Color.hex(0xff999999).css }}>暂无内容</span>
           </div>
         </KeyboardAwayArea>
-      );
-    case 'success':
-      return (
-        <div style={{ paddingBottom: 10 }}>
-          {vm.list.map((task, index) => (
-            <AiCloneTile
-              key={task.id === undefined ? `i${index}` : String(task.id)}
-              task={task}
-              onTap={() => vm.onTileTap(index)}
-              onSummaryTap={() => vm.onSummaryTap(index)}
-              onDeleteTap={() => void vm.onSlideDeleteTap(context, index)}
-            />
-          ))}
-        </div>
-      );
-  }
+      }
+    >
+      <div style={{ paddingBottom: 10 }}>
+        <AiCloneRows tasks={vm.list} actions={vm} />
+      </div>
+    </StatusView>
+  );
 }
 
 function SearchBody({ viewModel }: { viewModel: SearchAiCloneViewModel }) {

@@ -25,10 +25,6 @@ export class SearchAiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntit
   hasSearched = false;
   protected readonly host = new Vexo();
 
-  get status() {
-    return this.loadingStatus;
-  }
-
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     return Home.requestAiNoteGetAiNoteList(this.model, { page, cancelable, keyword: this.keyword });
   }

@@ -17,7 +17,7 @@ import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { BLUE_SWITCH } from '../../widget/add_task_dialog/add_task_dialog_page';
 import { type SetAiCloneProps, SetAiCloneViewModel } from './set_ai_clone_view_model';
 
@@ -105,12 +105,18 @@ function Body({ viewModel }: { viewModel: SetAiCloneViewModel }) {
   return (
     <ZentiqConsumer
       viewModel={viewModel}
-      builder={(_, vm) =>
-        generateLoadingContainer(vm.status, <Settings viewModel={vm} />, {
-          loadingWidget: <ShimmerLoading topPadding={0} />,
-          failedWidget: <FailedWidget status="noNetWork" topPadding={145} onTap={() => vm.requestSetInformation()} />,
-        })
-      }
+      builder={(_, vm) => (
+        <StatusView
+          status={vm.loadingStatus}
+          loading={<ShimmerLoading topPadding={0} />}
+          failed={(retry) => <FailedWidget status="noNetWork" topPadding={145} onTap={retry} />}
+          onRetry={() => vm.requestSetInformation()}
+          // Both settings come or the load fails: there is never nothing to show.
+          empty={<FailedWidget status="noData" topPadding={145} />}
+        >
+          <Settings viewModel={vm} />
+        </StatusView>
+      )}
     />
   );
 }

@@ -67,7 +67,7 @@ describe('the AI clone settings', () => {
 
   it('sends one key per notice and shows the new value once accepted', async () => {
     await vm.requestSetInformation();
-    expect([vm.status, vm.msgSettingInfo.summaryMsgNotify, vm.msgSettingInfo.expectMsgNotify]).toEqual([
+    expect([vm.loadingStatus, vm.msgSettingInfo.summaryMsgNotify, vm.msgSettingInfo.expectMsgNotify]).toEqual([
       'success',
       1,
       1,
@@ -89,6 +89,6 @@ describe('the AI clone settings', () => {
     await vm.requestSetInformation();
     stand.backend.next('ai-note/ai-msg-settinginfo', { status: 500 });
     await vm.requestSetInformation({ showSimmer: placeholder });
-    expect([vm.status, outcome.toasts]).toEqual([status, []]);
+    expect([vm.loadingStatus, outcome.toasts]).toEqual([status, []]);
   });
 });

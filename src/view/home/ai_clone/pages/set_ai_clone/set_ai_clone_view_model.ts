@@ -2,7 +2,7 @@ import { AiCloneMsgSettingInfoEntity } from '@/data_model/ai_clone_task_entity';
 import { SignUpInfoEntity } from '@/data_model/sign_up_info_entity';
 import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { showFailure } from '@/ui_kit/toast/action_toasts';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
@@ -34,7 +34,7 @@ const mapOf = (data: unknown): Record<string, unknown> => {
 
 /** The clone's settings: automatic sign-up, the sign-up information page and the two notices. */
 export class SetAiCloneViewModel extends ZentiqViewModel<SetAiCloneProps, ZentiqModel> {
-  status: LoadingStatus = 'loading';
+  loadingStatus: LoadingStatus = 'loading';
   signUpInfo = new SignUpInfoEntity();
   msgSettingInfo = new AiCloneMsgSettingInfoEntity();
   protected readonly host = new Vexo();
@@ -42,7 +42,7 @@ export class SetAiCloneViewModel extends ZentiqViewModel<SetAiCloneProps, Zentiq
   /** Both settings; without the placeholder a failure leaves the page as it was. */
   async requestSetInformation({ showSimmer = true } = {}): Promise<void> {
     if (showSimmer) {
-      this.status = 'loading';
+      this.loadingStatus = 'loading';
       this.notifyListeners();
     }
     try {
@@ -52,11 +52,11 @@ export class SetAiCloneViewModel extends ZentiqViewModel<SetAiCloneProps, Zentiq
       this.msgSettingInfo = AiCloneMsgSettingInfoEntity.fromJson(
         mapOf((await Home.requestAiNoteAiMsgSettingInfo(this.model)).data),
       );
-      this.status = 'success';
+      this.loadingStatus = 'success';
     } catch (failure) {
       if (!(failure instanceof VexoError) && !(failure instanceof TypeError)) throw failure;
       if (!showSimmer) return;
-      this.status = 'failed';
+      this.loadingStatus = 'failed';
     }
     if (!this.isDisposed) this.notifyListeners();
   }
@@ -67,8 +67,7 @@ export class SetAiCloneViewModel extends ZentiqViewModel<SetAiCloneProps, Zentiq
     try {
       await Home.requestSignupAutoSignupSet(this.model, turningOn ? 1 : 0);
     } catch (failure) {
-      if (!(failure instanceof VexoError)) throw failure;
-      ToastUtil.showZentiqToast(failure.msg);
+      showFailure(failure);
       return;
     }
     this.signUpInfo.autoSignup = turningOn ? 1 : 0;
@@ -102,8 +101,7 @@ export class SetAiCloneViewModel extends ZentiqViewModel<SetAiCloneProps, Zentiq
     try {
       await Home.requestAiNoteAiMsgSetting(this.model, { [key]: value });
     } catch (failure) {
-      if (!(failure instanceof VexoError)) throw failure;
-      ToastUtil.showZentiqToast(failure.msg);
+      showFailure(failure);
       return;
     }
     this.msgSettingInfo[key] = value;

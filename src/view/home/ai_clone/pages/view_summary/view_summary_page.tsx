@@ -2,7 +2,7 @@ import { Mutex } from 'async-mutex';
 import type { BuildContext } from '@/platform/media_query';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { ZentiqContainer } from '@/wrap/place_holder/loading_container';
+import { PAGE_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { ViewSummaryModel, type ViewSummaryPageProps, ViewSummaryViewModel } from './view_summary_view_model';
 
 class _ViewSummaryPageState extends ZentiqState<ViewSummaryPageProps, ViewSummaryViewModel> {
@@ -22,10 +22,14 @@ class _ViewSummaryPageState extends ZentiqState<ViewSummaryPageProps, ViewSummar
       <ZentiqConsumer
         viewModel={viewModel}
         builder={(_, vm) => (
-          <ZentiqContainer
-            loadingStatus={vm.status}
-            onFailedTap={() => vm.queryInfo(this.#context ?? context, this.widget.documentId)}
-          />
+          // Nothing of its own to show: on success the folder page takes its place.
+          <StatusView
+            status={vm.loadingStatus}
+            onRetry={() => vm.queryInfo(this.#context ?? context, this.widget.documentId)}
+            {...PAGE_STATES}
+          >
+            {null}
+          </StatusView>
         )}
       />
     );

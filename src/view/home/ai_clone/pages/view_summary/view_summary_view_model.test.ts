@@ -21,7 +21,7 @@ describe('the summary redirect', () => {
     const [name, args] = replaced()[0] as [string, Record<string, unknown>];
     expect([name, args.rootId, args.documentSourceId]).toEqual(['home/my_document', '3001', '3']);
     expect(JSON.parse(String(args.documentEntityStr))).toMatchObject({ documentId: '3001', name: 'AI分身纪要' });
-    expect(vm.status).toBe('loading');
+    expect(vm.loadingStatus).toBe('loading');
   });
 
   it.each([
@@ -31,6 +31,6 @@ describe('the summary redirect', () => {
     if (fault) stand.backend.next('documents/detail', fault);
     const vm = redirect();
     await vm.queryInfo(context as BuildContext, '3001');
-    expect([replaced(), outcome.toasts, vm.status]).toEqual([[], shown, fault ? 'failed' : 'loading']);
+    expect([replaced(), outcome.toasts, vm.loadingStatus]).toEqual([[], shown, fault ? 'failed' : 'loading']);
   });
 });

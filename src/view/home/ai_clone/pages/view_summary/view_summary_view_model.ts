@@ -1,12 +1,11 @@
 import { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
 import { encodeJson } from '@/platform/json_codec';
 import type { BuildContext } from '@/platform/media_query';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { showFailure } from '@/ui_kit/toast/action_toasts';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { VexoError } from '@/vexo_model';
 
 export interface ViewSummaryPageProps {
   documentId: string;
@@ -18,20 +17,19 @@ export class ViewSummaryModel extends ZentiqModel {}
 
 /** Loads a cloud document and puts its folder page in the redirect's place. */
 export class ViewSummaryViewModel extends ZentiqViewModel<ViewSummaryPageProps, ViewSummaryModel> {
-  status: LoadingStatus = 'loading';
+  loadingStatus: LoadingStatus = 'loading';
 
   async queryInfo(context: BuildContext, documentId: string): Promise<void> {
-    this.status = 'loading';
+    this.loadingStatus = 'loading';
     this.notifyListeners();
     let entity: CloudDocumentCompanyEntity;
     try {
       const data = (await Home.requestDocumentsDetail(this.model, { documentId })).data;
       entity = CloudDocumentCompanyEntity.fromJson((data ?? {}) as Record<string, unknown>);
     } catch (failure) {
-      if (!(failure instanceof VexoError)) throw failure;
-      ToastUtil.showZentiqToast(failure.msg);
+      showFailure(failure);
       if (this.isDisposed) return;
-      this.status = 'failed';
+      this.loadingStatus = 'failed';
       this.notifyListeners();
       return;
     }

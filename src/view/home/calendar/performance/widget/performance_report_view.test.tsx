@@ -4,7 +4,7 @@ import { overlay } from '@/ui_kit/overlay/overlay';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ownTokenPerTest } from '../../../../../../dev/testing/calendar_testing';
-import { renderPage, setUpPageTest } from '../../../../../../dev/testing/page_testing';
+import { renderPage, setUpPageTest, signInAs } from '../../../../../../dev/testing/page_testing';
 import { _PerformanceReportView } from './performance_report_view';
 
 const { stand, host, outcome } = setUpPageTest();
@@ -84,6 +84,18 @@ describe('the report sheet', () => {
     const retry = await waitFor(() => screen.getByRole('button', { name: '加载失败，点击重试' }));
     fireEvent.click(retry);
     await waitFor(() => expect(screen.getByText('营业总收入')).toBeTruthy());
+  });
+
+  it('shows no failure of a reply that comes after the identity changed', async () => {
+    stand.backend.next(DETAIL, { delayMs: 300, answer: { code: 500, msg: '服务繁忙', data: null } });
+    show(FINANCIAL);
+    await waitFor(() => expect(stand.backend.received.some((r) => r.act === 'latest-report')).toBe(true));
+    await signInAs(10088);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect([screen.queryByRole('button', { name: '加载失败，点击重试' }), screen.queryByText('营业总收入')]).toEqual([
+      null,
+      null,
+    ]);
   });
 });
 

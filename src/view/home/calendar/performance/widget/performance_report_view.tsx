@@ -14,7 +14,9 @@ import {
   useModalAnimation,
   useModalRoute,
 } from '@/ui_kit/overlay/modal_route';
+import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { tr } from '@/utils/tr';
 import { StockManageOperateReq } from '@/vexo/src/bridge/events/stock_manage_operate/stock_manage_operate';
 import * as Calendar from '@/vexo/src/mixin/api/calendar';
@@ -22,6 +24,7 @@ import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
 import { type PerformanceReport, VexoError } from '@/vexo_model';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { XLog } from '@/xlog';
 import {
   type ColouredText,
@@ -71,6 +74,20 @@ export const _PerformanceReportView = Object.assign(PerformanceReportView, {
   },
 });
 
+/** The sheet's load as the status view shows it: a report that is not there is the empty state. */
+function statusOf(load: Load): LoadingStatus {
+  switch (load.state) {
+    case 'none':
+      return 'idle';
+    case 'waiting':
+      return 'loading';
+    case 'failed':
+      return 'failed';
+    case 'done':
+      return load.report ? 'success' : 'noData';
+  }
+}
+
 function PerformanceReportView({ reportId, api }: PerformanceReportViewProps) {
   const [cancelable] = useState(() => new Cancelable());
   const [handle] = useState(() => new Vexo());
@@ -89,6 +106,8 @@ function PerformanceReportView({ reportId, api }: PerformanceReportViewProps) {
         if (live.current && mine === generation.current) setLoad({ state: 'done', report });
       },
       (failure: unknown) => {
+        // A dropped reply (its identity gone) changes nothing, as on every list.
+        if (VexoError.isDropped(failure)) return;
         if (live.current && mine === generation.current) setLoad({ state: 'failed' });
         if (!(failure instanceof VexoError)) XLog.e(`the report did not load: ${String(failure)}`, TAG);
       },
@@ -127,20 +146,26 @@ function PerformanceReportView({ reportId, api }: PerformanceReportViewProps) {
       }}
     >
       <SizedContent bottom={media.padding.bottom}>
-        {load.state === 'waiting' && (
-          <Centre>
-            <Spinner />
-          </Centre>
-        )}
-        {load.state === 'failed' && (
-          <Centre>
-            <button type="button" onClick={refresh} style={TEXT_BUTTON}>
-              {tr('加载失败，点击重试')}
-            </button>
-          </Centre>
-        )}
-        {load.state === 'done' && !report && <Centre>{tr('没有找到该报告')}</Centre>}
-        {report && <ReportBody report={report} api={api} handle={handle} onClose={close} />}
+        <StatusView
+          status={statusOf(load)}
+          idle={null}
+          loading={
+            <Centre>
+              <Spinner />
+            </Centre>
+          }
+          failed={(retry) => (
+            <Centre>
+              <button type="button" onClick={retry} style={TEXT_BUTTON}>
+                {tr('加载失败，点击重试')}
+              </button>
+            </Centre>
+          )}
+          onRetry={refresh}
+          empty={<Centre>{tr('没有找到该报告')}</Centre>}
+        >
+          {report && <ReportBody report={report} api={api} handle={handle} onClose={close} />}
+        </StatusView>
       </SizedContent>
       {report && <BottomButtons report={report} handle={handle} bottom={media.padding.bottom} />}
     </div>
@@ -317,8 +342,7 @@ export async function toggleSelfSelect(args: {
     report.isSelfSelect = true;
     args.rebuild();
   } catch (failure) {
-    if (failure instanceof VexoError && failure.code === VexoError.cancelled.code) return;
-    ToastUtil.showZentiqToast(failure instanceof VexoError ? failure.msg : String(failure));
+    showFailure(failure, '');
   }
 }
 

@@ -7,16 +7,14 @@ import { type AddPageProps, AddViewModel } from './add_view_model';
 
 function AddSheet({ vm }: { vm: AddViewModel }) {
   const context = useBuildContext();
-  const level = vm.shownLevel;
   return (
     <DocumentSheet title={vm.title} onBack={() => vm.onCloseTap(context)} onOutsideTap={() => vm.route.close()}>
       <SheetSearchField controller={vm.textController} onOpen={() => vm.onSearchTap(context)} />
       <HoverWidget folderPath={vm.path} />
       <AddRows
         vm={vm}
-        onRefresh={() => vm.requestNewData(level)}
-        onLoading={() => vm.requestMoreData(level)}
-        onRetry={() => vm.requestNewData(level)}
+        onRefresh={() => vm.requestNewData()}
+        onRetry={() => vm.requestNewData()}
         onTap={(record) => vm.onTileTap(record)}
         withConfirm={!vm.isTopLevel}
       />
@@ -33,7 +31,7 @@ export const AddPage = statefulPage(
       (viewModel) => {
         viewModel.init();
         viewModel.registerListener();
-        void viewModel.requestNewData({ onlyRoot: 1 });
+        void viewModel.requestNewData();
       },
     ),
 );

@@ -84,14 +84,12 @@ export function HoverWidget({ folderPath }: { folderPath: readonly unknown[] }) 
 export function AddRows({
   vm,
   onRefresh,
-  onLoading,
   onRetry,
   onTap,
   withConfirm,
 }: {
   vm: AddDocumentsViewModel<{ entity: CloudDocumentCompanyEntity }>;
   onRefresh: () => unknown;
-  onLoading: () => unknown;
   onRetry: () => unknown;
   onTap: (record: CloudDocumentCompanyEntity) => void;
   withConfirm: boolean;
@@ -99,9 +97,9 @@ export function AddRows({
   const context = useBuildContext();
   return (
     <>
-      <SheetList pages={vm.pages} onRefresh={onRefresh} onLoading={onLoading} onRetry={onRetry}>
+      <SheetList list={vm} onRefresh={onRefresh} onRetry={onRetry}>
         <div data-add-list>
-          {vm.pages.rows.map((record) => (
+          {vm.list.map((record) => (
             <AddTile
               key={rowKey(record)}
               record={record}

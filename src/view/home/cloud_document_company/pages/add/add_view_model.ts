@@ -1,11 +1,11 @@
-import type { Subscription } from 'rxjs';
 import { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
+import type { Cancelable } from '@/platform/cancelable';
 import type { BuildContext } from '@/platform/media_query';
-import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
-import * as Home from '@/vexo/src/mixin/api/home';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { EventType } from '@/vexo/src/event_bus/event_bus_util';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
 import { AddDocumentsViewModel, adoptToggled, isSelectable, toggleSelection } from '../../widget/add_documents';
-import { type LevelArgs, levelKey } from '../../widget/destination_picker';
-import { DOCUMENT_PAGE_SIZE, DocumentPages, type PageRequest } from '../../widget/document_pages';
+import { type LevelArgs, levelKey, requestLevel } from '../../widget/destination_picker';
 import { pushSearchDocumentAndFilePage } from '../search_document_and_file/search_document_and_file_page';
 
 export const ADD_TITLE = '添加文件';
@@ -20,12 +20,11 @@ export interface AddPageProps {
  * and ticks files; the search page works on the same selection list.
  */
 export class AddViewModel extends AddDocumentsViewModel<AddPageProps> {
-  readonly pages = new DocumentPages('loading', () => this.notifyUpdate());
+  override loadingStatus: LoadingStatus = 'loading';
   /** The chosen files, one per document; the search page changes this very list. */
   readonly selection: CloudDocumentCompanyEntity[] = [];
   title = ADD_TITLE;
   readonly path: CloudDocumentCompanyEntity[] = [];
-  subscription: Subscription | undefined;
 
   get isTopLevel(): boolean {
     return this.path.length <= 1;
@@ -40,40 +39,26 @@ export class AddViewModel extends AddDocumentsViewModel<AddPageProps> {
   }
 
   registerListener(): void {
-    this.subscription = EventBusUtil.listen(
-      new EventModel(EventType.updateDocumentsOrFilesToCheckListSuccess),
-      (event) => {
-        if (event.data instanceof CloudDocumentCompanyEntity) adoptToggled(this.selection, event.data);
-        this.notifyUpdate();
-      },
-    );
+    this.listen(EventType.updateDocumentsOrFilesToCheckListSuccess, (event) => {
+      if (event.data instanceof CloudDocumentCompanyEntity) adoptToggled(this.selection, event.data);
+      this.notifyListeners();
+    });
   }
 
-  private request(args: LevelArgs): PageRequest {
-    return (page, cancelable) =>
-      Home.requestDocumentsList(this.model, {
-        documentId: args.documentId ?? undefined,
-        onlyRoot: args.onlyRoot,
-        page,
-        size: DOCUMENT_PAGE_SIZE,
-        cancelable,
-      });
+  protected get listKey(): string {
+    return levelKey(this.shownLevel);
   }
 
-  async requestNewData(args: LevelArgs = {}): Promise<void> {
-    if (await this.pages.first(levelKey(args), this.request(args), args.showShimmer ?? false)) this.sortList();
-  }
-
-  async requestMoreData(args: LevelArgs = {}): Promise<void> {
-    if (await this.pages.more(this.request(args))) this.sortList();
+  protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+    return requestLevel(this.model, this.shownLevel, page, cancelable);
   }
 
   onTileTap(record: CloudDocumentCompanyEntity): void {
     if (Number(record.type) === 1) {
       this.title = record.name ?? '';
       this.path.push(record);
-      this.notifyUpdate();
-      void this.requestNewData({ documentId: record.documentId, showShimmer: true });
+      this.notifyListeners();
+      void this.requestNewData(true);
     } else if (isSelectable(record)) {
       this.onCheckTap(record);
     }
@@ -81,7 +66,7 @@ export class AddViewModel extends AddDocumentsViewModel<AddPageProps> {
 
   onCheckTap(record: CloudDocumentCompanyEntity): void {
     toggleSelection(this.selection, record);
-    this.notifyUpdate();
+    this.notifyListeners();
   }
 
   onSearchTap(_context?: BuildContext): void {
@@ -89,7 +74,7 @@ export class AddViewModel extends AddDocumentsViewModel<AddPageProps> {
       entity: this.widget.entity,
       waitAddList: this.selection,
       closeAdd: () => this.route.close(),
-      selectionChanged: () => this.notifyUpdate(),
+      selectionChanged: () => this.notifyListeners(),
     });
   }
 
@@ -101,16 +86,11 @@ export class AddViewModel extends AddDocumentsViewModel<AddPageProps> {
     }
     this.path.pop();
     this.title = this.isTopLevel ? ADD_TITLE : (this.path.at(-1)?.name ?? '');
-    this.notifyUpdate();
-    void this.requestNewData({ ...this.shownLevel, showShimmer: true });
+    this.notifyListeners();
+    void this.requestNewData(true);
   }
 
   protected closeFlow(): void {
     this.route.close();
-  }
-
-  override dispose(): void {
-    if (this.subscription) EventBusUtil.cancel(this.subscription);
-    super.dispose();
   }
 }

@@ -14,9 +14,11 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import type { ISelected } from '@/utils/check_selector';
+import { failureText } from '@/utils/failure_text';
 import { CloudDocumentItemViewModel } from '@/wrap/cloud_document/cloud_document_item_view_model';
 import { CloudDocumentPlaceHolderList } from '@/wrap/cloud_document/cloud_document_place_holder_list';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { AddButton } from '../../widget/add_button';
 import { FilterWidget } from '../../widget/filter_widget';
 import { MyDocumentTile } from '../../widget/my_document_tile';
@@ -26,12 +28,13 @@ import { type MyDocumentProps, MyDocumentViewModel } from './my_document_view_mo
 
 const GREY = Color.hex(0xff666666);
 
-function failedView(message: string | undefined, onTap?: () => unknown) {
+/** The failed view of the access check and of the contents: the failure's text, else the kind's own. */
+function failedView(failure: unknown, onTap?: () => unknown) {
   return (
     <FailedWidget
       status="noData"
       imagePath="assets/images/no_network.png"
-      text={message || undefined}
+      text={failureText(failure, '')}
       topPadding={145}
       spacing={26}
       textColor={GREY}
@@ -78,25 +81,23 @@ function Row({ row, vm }: { row: ISelected; vm: MyDocumentViewModel }) {
 
 function Contents({ viewModel: vm }: { viewModel: MyDocumentViewModel }) {
   const context = useBuildContext();
-  const list = () => {
-    switch (vm.loadingStatus) {
-      case 'idle':
-      case 'loading':
-        return <CloudDocumentPlaceHolderList />;
-      case 'failed':
-        return failedView(vm.error.msg, () => vm.requestNewData(true));
-      case 'noData':
-        return <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY} />;
-      case 'success':
-        return (
-          <div data-document-list style={{ paddingTop: vm.relayoutToggle ? 0.01 : 0 }}>
-            {vm.viewList.map((row, index) => (
-              <Row key={rowKey(row, index)} row={row} vm={vm} />
-            ))}
-          </div>
-        );
-    }
-  };
+  const placeholder = <CloudDocumentPlaceHolderList />;
+  const list = (
+    <StatusView
+      status={vm.loadingStatus}
+      idle={placeholder}
+      loading={placeholder}
+      failed={(retry) => failedView(vm.error, retry)}
+      onRetry={() => vm.requestNewData(true)}
+      empty={<FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY} />}
+    >
+      <div data-document-list style={{ paddingTop: vm.relayoutToggle ? 0.01 : 0 }}>
+        {vm.viewList.map((row, index) => (
+          <Row key={rowKey(row, index)} row={row} vm={vm} />
+        ))}
+      </div>
+    </StatusView>
+  );
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <FilterWidget
@@ -114,7 +115,7 @@ function Contents({ viewModel: vm }: { viewModel: MyDocumentViewModel }) {
         onRefresh={() => vm.requestNewData(false)}
         onLoading={() => vm.requestMoreData()}
       >
-        <div style={{ minHeight: '100%', background: Color.white.css }}>{list()}</div>
+        <div style={{ minHeight: '100%', background: Color.white.css }}>{list}</div>
       </ZentiqRefresher>
     </div>
   );
@@ -128,9 +129,17 @@ const rowKey = (row: ISelected, index: number) =>
       : `row-${index}`;
 
 function Body({ viewModel: vm }: { viewModel: MyDocumentViewModel }) {
-  switch (vm.pageStatus) {
-    case 'success':
-      return vm.accessEntity?.pageAuth === 0 ? (
+  const placeholder = <CloudDocumentPlaceHolderList />;
+  return (
+    <StatusView
+      status={vm.pageStatus}
+      idle={placeholder}
+      loading={placeholder}
+      failed={(retry) => failedView(vm.error, retry)}
+      onRetry={() => vm.queryDocumentsCloudDocumentAccess()}
+      empty={placeholder}
+    >
+      {vm.accessEntity?.pageAuth === 0 ? (
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           {/* Isolated: the floating add button stays under the sheets opened over the page. */}
           <div style={{ position: 'relative', flex: 1, minHeight: 0, isolation: 'isolate' }}>
@@ -141,12 +150,9 @@ function Body({ viewModel: vm }: { viewModel: MyDocumentViewModel }) {
         </div>
       ) : (
         <ApplicationViews viewModel={vm} />
-      );
-    case 'failed':
-      return failedView(vm.error.msg, () => vm.queryDocumentsCloudDocumentAccess());
-    default:
-      return <CloudDocumentPlaceHolderList />;
-  }
+      )}
+    </StatusView>
+  );
 }
 
 function ApplicationViews({ viewModel: vm }: { viewModel: MyDocumentViewModel }) {

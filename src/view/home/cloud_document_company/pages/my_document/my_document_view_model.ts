@@ -1,14 +1,13 @@
-import type { Subscription } from 'rxjs';
 import { CloudDocFileEntity, CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
 import { CloudDocViewBean } from '@/data_model/cloud_doc_view_bean';
 import { CloudDocumentAccessEntity } from '@/data_model/cloud_document_access_entity';
 import { CloudNotificationEntity } from '@/data_model/cloud_notification_entity';
 import type { DocumentPermissionEntity } from '@/data_model/document_permission_entity';
-import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
+import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
-import { Cancelable } from '@/platform/cancelable';
+import type { Cancelable } from '@/platform/cancelable';
 import { Color } from '@/platform/color';
-import { isJsonMap } from '@/platform/json';
+import { isJsonMap, type JsonMap } from '@/platform/json';
 import { encodeJson } from '@/platform/json_codec';
 import type { Int } from '@/platform/json_number';
 import type { BuildContext } from '@/platform/media_query';
@@ -16,14 +15,15 @@ import { TextEditingController } from '@/platform/text_input/text_editing_contro
 import { delay } from '@/platform/timer';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ZentiqFilterDialog } from '@/ui_kit/filter_dialog/zentiq_filter_page/zentiq_filter_dialog';
-import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { ICheckSelector, type ISelected } from '@/utils/check_selector';
 import { ViewBeanHelper } from '@/utils/view_bean_helper';
-import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
@@ -41,8 +41,8 @@ import {
   isMounted,
   memberList,
   signedInUid,
-  toastFailure,
 } from '../../widget/document_actions';
+import { requestFilterSections } from '../../widget/filter_sections';
 import { canCheckRow } from '../../widget/my_document_tile';
 import { canWrite } from '../../widget/permission_level';
 import { pushRenamePage } from '../../widget/rename/rename_page';
@@ -63,15 +63,6 @@ export interface MyDocumentProps {
   /** The folder's record, decoded from the route's JSON text. */
   documentEntityStr: CloudDocumentCompanyEntity;
   rootId: string | undefined;
-}
-
-const asError = (error: unknown) =>
-  error instanceof VexoError ? error : new VexoError({ code: -1000, msg: String(error), underlyingError: error });
-
-/** The rows of a contents reply, in server order. */
-export function documentRows(data: unknown): CloudDocViewBean[] {
-  const entities = Array.isArray(data) ? data.map((json) => CloudDocFileEntity.fromJson(json)) : [];
-  return entities.map((entity) => ViewBeanHelper.generateBeanByEntity(entity));
 }
 
 /** Two rows are one when they are of one kind with the same file id. */
@@ -104,38 +95,35 @@ export function batchMoveRecords(checked: readonly ISelected[]): CloudDocumentCo
  * One folder of the company documents: the access check first, then its contents, sorted,
  * filtered and paged, with the uploads into it above them.
  */
-export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, ZentiqModel> {
-  readonly selector = new ICheckSelector<ISelected>(equal, () => this.notifyUpdate(), isCheckable);
-  readonly refreshController = new RefreshController();
+export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocumentProps, ZentiqModel> {
+  protected readonly firstPage = 1;
+  /** The selection mode over the list's rows (`list`): the uploads into the folder, then its contents. */
+  readonly selector = new ICheckSelector<ISelected>(equal, () => this.notifyListeners(), isCheckable, this);
+  /** The access check's status; the contents have their own (`loadingStatus`). */
   pageStatus: LoadingStatus = 'loading';
-  loadingStatus: LoadingStatus = 'loading';
+  override loadingStatus: LoadingStatus = 'loading';
   /** The uploads into this folder, held for the process under the folder's key. */
   queue: CloudUploadQueue | undefined;
-  page = 1;
-  readonly cancelable = new Cancelable();
-  hasMore = false;
   readonly vexo = new Vexo();
   sortEnum: SortEnum | undefined;
   storageKey = '';
   filterList: ZentiqFilterEntity[] = [];
   originFilterList: ZentiqFilterEntity[] = [];
-  private readonly subscriptions: Subscription[] = [];
-  error = new VexoError({ code: 0, prompt: 'toast' });
+  /** The last failure of the access check or of the contents' first page: its text shows in the failed views. */
+  error: unknown;
   userDetail: UserDetailEntity | undefined;
   accessEntity: CloudDocumentAccessEntity | undefined;
   relayoutToggle = false;
   hasAccess = false;
   /** The remark of an application: kept while the page lives, whatever the views do. */
   readonly reasonController = new TextEditingController();
-  private loadNumber = 0;
-  disposed = false;
 
   get uploadingList(): CloudDocumentItemViewModel[] {
     return this.queue?.rows ?? [];
   }
 
   private readonly queueListener: CloudUploadQueueListener = {
-    changed: () => this.notifyUpdate(),
+    changed: () => this.notifyListeners(),
     finished: (row) => this._onSuccess(row),
   };
 
@@ -161,27 +149,25 @@ export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, Zentiq
   }
 
   registerListener(): void {
-    const refresh = () => this.refreshController.requestRefresh();
+    const refresh = () => void this.refreshController.requestRefresh();
     const leaveSelectionThenRefresh = (refreshToo: boolean) => {
       this.selector.enableCheck = false;
-      this.notifyUpdate();
+      this.notifyListeners();
       // The pull-down header comes back with selection mode off; only then can it refresh.
       if (refreshToo) setTimeout(refresh, 50);
     };
-    this.subscriptions.push(
-      EventBusUtil.listen(new EventModel(EventType.createDocumentSuccess), refresh),
-      EventBusUtil.listen(new EventModel(EventType.renameFileOrDocumentSuccess), refresh),
-      EventBusUtil.listen(new EventModel(EventType.addDocumentsOrFilesSuccess), refresh),
-      EventBusUtil.listen(new EventModel(EventType.moveFileOrDocumentSuccess), () => leaveSelectionThenRefresh(true)),
-      EventBusUtil.listen(new EventModel(EventType.createCopySuccess), (event) =>
-        leaveSelectionThenRefresh(String(event.data ?? '') === this.folder.documentId),
-      ),
+    this.listen(EventType.createDocumentSuccess, refresh);
+    this.listen(EventType.renameFileOrDocumentSuccess, refresh);
+    this.listen(EventType.addDocumentsOrFilesSuccess, refresh);
+    this.listen(EventType.moveFileOrDocumentSuccess, () => leaveSelectionThenRefresh(true));
+    this.listen(EventType.createCopySuccess, (event) =>
+      leaveSelectionThenRefresh(String(event.data ?? '') === this.folder.documentId),
     );
   }
 
   async queryDocumentsCloudDocumentAccess(): Promise<void> {
     this.pageStatus = 'loading';
-    this.notifyUpdate();
+    this.notifyListeners();
     try {
       const response = await Home.requestDocumentsCloudDocumentAccess(this.model, {
         documentId: this.folder.documentId ?? '',
@@ -194,21 +180,21 @@ export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, Zentiq
       if (this.accessEntity.pageAuth === 0) {
         this.hasAccess = true;
         this.pageStatus = 'success';
-        this.notifyUpdate();
+        this.notifyListeners();
         void this.initHistoryList();
         void this.requestFilterList();
         return;
       }
       this.hasAccess = false;
-      this.notifyUpdate();
+      this.notifyListeners();
       await this.requestUserInfo();
       this.pageStatus = 'success';
-      this.notifyUpdate();
-    } catch (error) {
+      this.notifyListeners();
+    } catch (failure) {
       this.hasAccess = false;
-      this.error = asError(error);
+      this.error = failure;
       this.pageStatus = 'failed';
-      this.notifyUpdate();
+      this.notifyListeners();
     }
   }
 
@@ -217,13 +203,13 @@ export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, Zentiq
    * are; stored rows that are not running start again.
    */
   async initHistoryList(): Promise<void> {
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     this.storageKey = `${this.folder.documentId ?? ''}cloudUploadingList`;
     const target = { documentId: this.folder.documentId ?? undefined, rootId: this.widget.rootId };
     this.queue ??= CloudUploadQueue.of(this.storageKey, target);
     this.queue.attach(this.queueListener, target);
     const restored = await this.queue.restore();
-    if (restored.length > 0) this.notifyUpdate();
+    if (restored.length > 0) this.notifyListeners();
   }
 
   /** The add button: a folder of the investigations or the knowledge base's root takes folders only. */
@@ -258,7 +244,7 @@ export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, Zentiq
   async _uploadFileByFilePath(paths: readonly string[]): Promise<void> {
     try {
       const beans = await Promise.all(paths.map((path) => ViewBeanHelper.generateBeanByFile(path)));
-      if (!this.queue || this.disposed) return;
+      if (!this.queue || this.isDisposed) return;
       const hadRows = this.viewList.length > 0;
       const rows = this.queue.add(beans);
       this.selector.dataList = [...rows, ...this.viewList];
@@ -272,9 +258,9 @@ export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, Zentiq
   /** A row is bound: it leaves the list, and the folder's contents load with the new document. */
   _onSuccess(row: CloudDocumentItemViewModel): void {
     this.selector.dataList = this.viewList.filter((entry) => entry !== row);
-    this.notifyUpdate();
+    this.notifyListeners();
     setTimeout(() => {
-      if (!this.disposed) this.refreshController.requestRefresh();
+      if (!this.isDisposed) this.refreshController.requestRefresh();
     }, 50);
   }
 
@@ -285,33 +271,30 @@ export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, Zentiq
     applyReason: string,
     requestPermission: number,
   ): Promise<void> {
-    ToastUtil.showZentiqLoading();
     try {
-      await Home.requestDocumentsPermissionApply(this.model, { documentId, applyReason, requestPermission });
-    } catch (error) {
-      ToastUtil.showZentiqToast(error instanceof VexoError ? (error.msg ?? '') : '');
+      await withLoadingToast(() =>
+        Home.requestDocumentsPermissionApply(this.model, { documentId, applyReason, requestPermission }),
+      );
+    } catch (failure) {
+      showFailure(failure, '');
       return;
     }
-    ToastUtil.cancelToast();
-    if (context?.mounted !== false && !this.disposed) void this.model.pop();
+    if (context?.mounted !== false && !this.isDisposed) void this.model.pop();
   }
 
   /** Accepts the invitation, tells an open notices page, and checks the access again. */
   async onAgreeTap(applyId: Int | undefined): Promise<void> {
-    ToastUtil.showZentiqLoading();
     try {
-      const response = await Home.requestDocumentsPermissionHandle(this.model, {
-        applyId: applyId ?? 0,
-        handleResult: 1,
-      });
+      const response = await withLoadingToast(() =>
+        Home.requestDocumentsPermissionHandle(this.model, { applyId: applyId ?? 0, handleResult: 1 }),
+      );
       if (isJsonMap(response.data)) {
         EventBusUtil.fire(EventType.acceptDocumentApply, { data: CloudNotificationEntity.fromJson(response.data) });
       }
-    } catch (error) {
-      ToastUtil.showZentiqToast(error instanceof VexoError ? (error.msg ?? '') : '');
+    } catch (failure) {
+      showFailure(failure, '');
       return;
     }
-    ToastUtil.cancelToast();
     void this.queryDocumentsCloudDocumentAccess();
   }
 
@@ -321,21 +304,16 @@ export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, Zentiq
   }
 
   async requestFilterList(): Promise<void> {
-    try {
-      const response = await Home.requestBusinessPageTag(this.model, FOLDER_TAG);
-      if (Array.isArray(response.data) && response.data.length > 0) {
-        this.filterList = response.data.map((json) => ZentiqFilterEntity.fromJson(json));
-        this.originFilterList = this.filterList.map((entity) => ZentiqFilterEntity.deepCopyByEntity(entity));
-        this.notifyUpdate();
-      }
-    } catch {
-      // Without sections the folder loads unfiltered.
+    const sections = await requestFilterSections(this.model, FOLDER_TAG);
+    if (sections) {
+      ({ filterList: this.filterList, originFilterList: this.originFilterList } = sections);
+      this.notifyListeners();
     }
     // The contents load however the sections' request ended, so the page never stays on its placeholder.
-    if (!this.disposed) void this.requestNewData(true);
+    if (!this.isDisposed) void this.requestNewData(true);
   }
 
-  private requestPage(page: number) {
+  protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     return Home.requestDocumentsList(this.model, {
       documentId: this.folder.documentId,
       page,
@@ -343,58 +321,27 @@ export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, Zentiq
       topPriority: this.folder.belongType === KNOWLEDGE_BASE ? 1 : undefined,
       ...sortRequestKeys(this.sortEnum),
       allCheckList: this.filterList,
-      cancelable: this.cancelable,
+      cancelable,
     });
   }
 
-  async requestNewData(showLoading: boolean): Promise<void> {
-    this.cancelable.cancel();
-    const load = ++this.loadNumber;
-    this.hasMore = false;
-    this.notifyUpdate();
-    if (showLoading) {
-      this.loadingStatus = 'loading';
-      this.notifyUpdate();
-    }
-    this.page = 1;
-    try {
-      const response = await this.requestPage(this.page);
-      if (load !== this.loadNumber) return;
-      this.selector.dataList = [...this.uploadingList, ...documentRows(response.data)];
-      if (response.hasMore) {
-        this.page = 2;
-        this.refreshController.refreshCompleted({ resetFooterState: true });
-        this.hasMore = true;
-      } else {
-        this.refreshController.refreshCompleted({ resetFooterState: false });
-        this.hasMore = false;
-      }
-      this.loadingStatus = this.viewList.length > 0 ? 'success' : 'noData';
-    } catch (error) {
-      if (load !== this.loadNumber || VexoError.isDropped(error)) return;
-      this.error = asError(error);
-      this.loadingStatus = 'failed';
-      this.refreshController.refreshCompleted({ resetFooterState: false });
-      this.hasMore = false;
-    }
-    this.selector.sortList();
+  protected convert(json: unknown): ISelected {
+    return ViewBeanHelper.generateBeanByEntity(CloudDocFileEntity.fromJson(json as JsonMap));
   }
 
-  async requestMoreData(): Promise<void> {
-    const load = this.loadNumber;
-    try {
-      const response = await this.requestPage(this.page);
-      if (load !== this.loadNumber) throw new VexoError({ code: -1000 });
-      this.selector.dataList = [...this.viewList, ...documentRows(response.data)];
-      if (response.hasMore) {
-        this.page += 1;
-        this.refreshController.loadComplete();
-      } else {
-        this.refreshController.loadNoData();
-      }
-    } catch {
-      this.refreshController.loadFailed();
-    }
+  protected override readRows(response: ApiResponse<unknown>): ISelected[] {
+    const rows = super.readRows(response);
+    // A first page (the next page's number is the first's until it has come in) puts the uploads
+    // into this folder above its documents.
+    return this.page === this.firstPage ? [...this.uploadingList, ...rows] : rows;
+  }
+
+  protected override onFirstPageFailed(failure: unknown): void {
+    this.error = failure;
+  }
+
+  /** The ticks follow the rows after every load. */
+  protected override afterLoad(): void {
     this.selector.sortList();
   }
 
@@ -402,7 +349,7 @@ export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, Zentiq
     const result = await showSortDialog(this.sortEnum);
     if (result === undefined) return;
     this.sortEnum = result;
-    this.notifyUpdate();
+    this.notifyListeners();
     void this.requestNewData(true);
   }
 
@@ -417,7 +364,7 @@ export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, Zentiq
     });
     if (!Array.isArray(result)) return;
     this.filterList = result;
-    this.notifyUpdate();
+    this.notifyListeners();
     void this.requestNewData(true);
   }
 
@@ -446,7 +393,7 @@ export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, Zentiq
     }
     if (!(await openDocumentLink(this.vexo, bean, context))) return;
     this.relayoutToggle = !this.relayoutToggle;
-    this.notifyUpdate();
+    this.notifyListeners();
   }
 
   /** The root of the knowledge base pins its folders. */
@@ -461,20 +408,21 @@ export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, Zentiq
       return;
     }
     if (!(row instanceof CloudDocViewBean)) return;
-    ToastUtil.showZentiqLoading();
     let members: DocumentPermissionEntity[];
     let uid: string;
     try {
-      uid = await signedInUid(this.model);
-      const response = await Home.requestDocumentsPermissionsList(this.model, { documentId: row.documentId ?? '' });
-      members = memberList(response.data);
-    } catch (error) {
-      toastFailure(error);
+      ({ uid, members } = await withLoadingToast(async () => {
+        const uid = await signedInUid(this.model);
+        const response = await Home.requestDocumentsPermissionsList(this.model, { documentId: row.documentId ?? '' });
+        // The loading toast stays a moment, so the sheet does not follow a flash.
+        await delay(200);
+        return { uid, members: memberList(response.data) };
+      }));
+    } catch (failure) {
+      showFailure(failure);
       return;
     }
-    await delay(200);
-    ToastUtil.cancelToast();
-    if (!isMounted(context) || this.disposed) return;
+    if (!isMounted(context) || this.isDisposed) return;
     const offers = documentOffers(row, members, uid, this.pinsFolders && row.type === 1);
     const result = await showCloudFileInfoDialog({
       externalSource: row.permissionsSource ?? 0,
@@ -494,7 +442,7 @@ export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, Zentiq
       locationPath: [],
       hideLocation: true,
     });
-    if (!isMounted(context) || this.disposed) return;
+    if (!isMounted(context) || this.isDisposed) return;
     const documentId = row.documentId ?? '';
     switch (result) {
       case 'makeTop':
@@ -554,26 +502,27 @@ export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, Zentiq
       try {
         await this.requestUserInfo();
       } catch {
+        // No sheet without the user's detail; the next "分享" asks again.
         return;
       }
     }
-    if (!this.userDetail || this.disposed) return;
+    if (!this.userDetail || this.isDisposed) return;
     await runShareFlow(this.model, context, this.userDetail, { documentId, memberList, isOwen, permissions });
   }
 
   async operateMakeTop(bean: CloudDocViewBean): Promise<void> {
-    ToastUtil.showZentiqLoading();
     try {
-      await Home.requestSetToTop(this.model, {
-        documentId: bean.documentId ?? '',
-        operateType: bean.topStatus === 1 ? 0 : 1,
-      });
-    } catch (error) {
-      toastFailure(error);
+      await withLoadingToast(() =>
+        Home.requestSetToTop(this.model, {
+          documentId: bean.documentId ?? '',
+          operateType: bean.topStatus === 1 ? 0 : 1,
+        }),
+      );
+    } catch (failure) {
+      showFailure(failure);
       return;
     }
-    ToastUtil.cancelToast();
-    this.refreshController.requestRefresh();
+    void this.refreshController.requestRefresh();
   }
 
   /** "删除" on a row: a document is deleted on the server, an upload is only stopped. */
@@ -583,17 +532,15 @@ export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, Zentiq
       return;
     }
     if ((await DialogUtil.showCenterConfirmDialog('确定删除该文件吗？', context)) !== 'confirm') return;
-    ToastUtil.showZentiqLoading();
     if (row instanceof CloudDocViewBean) {
       void Home.requestClick(this.model, '81-1-7', { content: row.documentId ?? '' }).catch(() => {});
       try {
-        await Home.requestDelDocument(this.model, { documents: [row] });
-      } catch (error) {
-        toastFailure(error);
+        await withLoadingToast(() => Home.requestDelDocument(this.model, { documents: [row] }));
+      } catch (failure) {
+        showFailure(failure);
         return;
       }
     }
-    ToastUtil.cancelToast();
     if (row instanceof CloudDocumentItemViewModel) this.forgetUpload(row);
     else this.selector.dataList = this.viewList.filter((entry) => entry !== row);
     this.loadingStatus = this.viewList.length > 0 ? 'success' : 'noData';
@@ -611,7 +558,7 @@ export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, Zentiq
     this.selector.changeEnableCheckStatus(enable);
     if (!enable) {
       setTimeout(() => {
-        if (!this.disposed) this.refreshController.requestRefresh();
+        if (!this.isDisposed) this.refreshController.requestRefresh();
       }, 50);
     }
   }
@@ -623,23 +570,20 @@ export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, Zentiq
       contentTextStyle: BATCH_DELETE_TEXT,
     });
     if (confirmed !== 'confirm') return;
-    ToastUtil.showZentiqLoading();
     const checked = [...this.selector.checkedList];
     try {
-      await Home.requestDelDocument(this.model, { documents: batchDeleteRecords(checked) });
-    } catch (error) {
-      if (!(error instanceof VexoError)) throw error;
-      ToastUtil.showZentiqToast(error.msg ?? '');
+      await withLoadingToast(() => Home.requestDelDocument(this.model, { documents: batchDeleteRecords(checked) }));
+    } catch (failure) {
+      showFailure(failure);
       return;
     }
     this.selector.dataList = this.viewList.filter((row) => !checked.includes(row));
-    ToastUtil.cancelToast();
     this.selector.removeAllCheck();
     if (this.viewList.length === 0) {
       this.loadingStatus = 'noData';
       this.selector.enableCheck = false;
     }
-    this.notifyUpdate();
+    this.notifyListeners();
   }
 
   /** Hands the ticked documents to the move picker; selection mode stays until the move is done. */
@@ -654,18 +598,9 @@ export class MyDocumentViewModel extends ZentiqViewModel<MyDocumentProps, Zentiq
     else row.dispose();
   }
 
-  notifyUpdate(): void {
-    if (!this.disposed) this.notifyListeners();
-  }
-
   override dispose(): void {
-    this.disposed = true;
     // The uploads go on without the page; it only stops listening to them.
     this.queue?.detach(this.queueListener);
-    this.loadNumber += 1;
-    this.cancelable.cancel();
-    for (const subscription of this.subscriptions) EventBusUtil.cancel(subscription);
-    this.refreshController.dispose();
     this.reasonController.dispose();
     super.dispose();
   }

@@ -11,8 +11,8 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import { RoadShowPlaceHolderList } from '@/wrap/place_holder/road_show_place_holder_list';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { CloudDocumentNotificationViewModel } from './cloud_document_notification_view_model';
 import { noticeHeadingText } from './notice_heading';
 import { NotificationCard } from './widget/notification_card';
@@ -74,8 +74,13 @@ function Body({ viewModel: vm }: { viewModel: CloudDocumentNotificationViewModel
       onRefresh={() => vm.requestNewData(false)}
       onLoading={() => vm.requestMoreData()}
     >
-      {generateLoadingContainer(
-        vm.loadingStatus,
+      <StatusView
+        status={vm.loadingStatus}
+        loading={<RoadShowPlaceHolderList />}
+        failed={(retry) => <FailedWidget status="noNetWork" topPadding={60} onTap={retry} />}
+        onRetry={() => vm.requestNewData(true)}
+        empty={<FailedWidget status="noData" topPadding={60} />}
+      >
         <div style={{ paddingBottom: 16 }}>
           {groups.map(([key, list]) => (
             <CloudDocumentNotificationTile
@@ -87,13 +92,8 @@ function Body({ viewModel: vm }: { viewModel: CloudDocumentNotificationViewModel
               userDetailEntity={vm.userDetailEntity}
             />
           ))}
-        </div>,
-        {
-          loadingWidget: <RoadShowPlaceHolderList />,
-          noDataWidget: <FailedWidget status="noData" topPadding={60} />,
-          failedWidget: <FailedWidget status="noNetWork" topPadding={60} onTap={() => vm.requestNewData(true)} />,
-        },
-      )}
+        </div>
+      </StatusView>
     </ZentiqRefresher>
   );
 }

@@ -1,28 +1,22 @@
-import type { Subscription } from 'rxjs';
 import { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
 import { CloudNotificationEntity } from '@/data_model/cloud_notification_entity';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
-import { Cancelable } from '@/platform/cancelable';
-import { isJsonMap } from '@/platform/json';
+import type { Cancelable } from '@/platform/cancelable';
+import { isJsonMap, type JsonMap } from '@/platform/json';
 import { encodeJson } from '@/platform/json_codec';
-import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
-import { showFailure } from '@/ui_kit/toast/action_toasts';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import { noticeGroupKey } from './notice_heading';
-
-/** The notices of a reply, or none when its `data` is no list. */
-function noticesOf(data: unknown): CloudNotificationEntity[] | undefined {
-  return Array.isArray(data) ? data.map((json) => CloudNotificationEntity.fromJson(json)) : undefined;
-}
 
 /** The notices grouped by the minute they were made, in their order; groups in order of their first notice. */
 export function groupNotices(list: readonly CloudNotificationEntity[]): Map<string, CloudNotificationEntity[]> {
@@ -40,34 +34,35 @@ const sameId = (a: CloudNotificationEntity, b: CloudNotificationEntity) =>
   a.id !== undefined && a.id !== null && String(a.id) === String(b.id);
 
 /** The page's list of notices: loaded by pages, grouped by minute, answered in place. */
-export class CloudDocumentNotificationViewModel extends ZentiqViewModel<object, ZentiqModel> {
-  page = 1;
-  dataList: CloudNotificationEntity[] = [];
+export class CloudDocumentNotificationViewModel extends ZentiqListViewModel<
+  CloudNotificationEntity,
+  object,
+  ZentiqModel
+> {
+  protected readonly firstPage = 1;
   dataMap = new Map<string, CloudNotificationEntity[]>();
-  hasMore = false;
-  readonly refreshController = new RefreshController();
-  readonly cancelable = new Cancelable();
-  readonly scrollController = new ScrollController();
-  loadingStatus: LoadingStatus = 'loading';
+  override readonly scrollController = new ScrollController();
+  override loadingStatus: LoadingStatus = 'loading';
   userDetailEntity: UserDetailEntity | undefined;
-  acceptDocumentApplyStreamSubscription: Subscription | undefined;
   /** Opens addresses the server gives; tests watch it. */
   vexo: Pick<Vexo, 'push' | 'openInWebBrowser'> = new Vexo();
 
-  private notify(): void {
-    if (!this.isDisposed) this.notifyListeners();
+  /** The notices in server order: the list's rows. */
+  get dataList(): CloudNotificationEntity[] {
+    return this.list;
+  }
+
+  set dataList(notices: CloudNotificationEntity[]) {
+    this.list = notices;
   }
 
   registerListener(): void {
-    this.acceptDocumentApplyStreamSubscription = EventBusUtil.listen(
-      new EventModel(EventType.acceptDocumentApply),
-      (event) => {
-        if (!(event.data instanceof CloudNotificationEntity)) return;
-        this.replaceEntityInList(event.data);
-        this.replaceEntityInMap(this.dataMap, event.data);
-        this.notify();
-      },
-    );
+    this.listen(EventType.acceptDocumentApply, (event) => {
+      if (!(event.data instanceof CloudNotificationEntity)) return;
+      this.replaceEntityInList(event.data);
+      this.replaceEntityInMap(this.dataMap, event.data);
+      this.notifyListeners();
+    });
   }
 
   async requestUserInfo(): Promise<void> {
@@ -75,75 +70,41 @@ export class CloudDocumentNotificationViewModel extends ZentiqViewModel<object, 
     if (isJsonMap(response.data)) this.userDetailEntity = UserDetailEntity.fromJson(response.data);
   }
 
-  async requestNewData(showLoading: boolean): Promise<void> {
-    this.cancelable.cancel();
-    this.hasMore = false;
-    this.notify();
-    if (showLoading) {
-      this.loadingStatus = 'loading';
-      this.notify();
-    }
-    try {
-      if (!this.userDetailEntity) {
-        try {
-          await this.requestUserInfo();
-        } catch {
-          // The user-detail request carries no token: whatever it fails with, the page must not
-          // stay on its placeholder.
-          throw new VexoError({ msg: '操作失败' });
-        }
-      }
-      this.page = 1;
-      const response = await Home.requestDocumentsPermissionApplyList(this.model, {
-        page: 1,
-        cancelable: this.cancelable,
-      });
-      const notices = noticesOf(response.data);
-      if (notices) this.dataList = notices;
-      if (response.hasMore) {
-        this.page += 1;
-        this.refreshController.refreshCompleted({ resetFooterState: true });
-        this.hasMore = true;
-      } else {
-        this.refreshController.refreshCompleted({ resetFooterState: false });
-        this.hasMore = false;
-      }
-      this.loadingStatus = this.dataList.length > 0 ? 'success' : 'noData';
-      this.applyRead(this.dataList);
-      this.sortList();
-    } catch (error) {
-      if (!VexoError.isDropped(error)) {
-        // Anything that is not a cancellation (an error of another kind too) shows the failed view.
-        this.loadingStatus = 'failed';
-        this.refreshController.refreshCompleted({ resetFooterState: false });
-        this.hasMore = false;
+  /** The first page waits for the user's detail, which the cards need; a failed one fails the page. */
+  protected async requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+    if (page === this.firstPage && !this.userDetailEntity) {
+      try {
+        await this.requestUserInfo();
+      } catch {
+        // The user-detail request carries no token: whatever it fails with, the page must not
+        // stay on its placeholder.
+        throw new VexoError({ msg: '操作失败' });
       }
     }
-    if (this.isDisposed) return;
-    if (this.scrollController.hasClients && this.dataList.length > 0) this.scrollController.jumpTo(0);
-    this.notify();
+    return Home.requestDocumentsPermissionApplyList(this.model, { page, cancelable });
   }
 
-  async requestMoreData(): Promise<void> {
-    try {
-      const response = await Home.requestDocumentsPermissionApplyList(this.model, {
-        page: this.page,
-        cancelable: this.cancelable,
-      });
-      const notices = noticesOf(response.data) ?? [];
-      if (response.hasMore) {
-        this.page += 1;
-        this.refreshController.loadComplete();
-      } else {
-        this.refreshController.loadNoData();
-      }
-      this.applyRead(notices);
-      this.dataList = [...this.dataList, ...notices];
-      this.sortList();
-    } catch (error) {
-      if (!VexoError.isDropped(error)) this.refreshController.loadFailed();
-    }
-    this.notify();
+  protected convert(json: unknown): CloudNotificationEntity {
+    return CloudNotificationEntity.fromJson(json as JsonMap);
+  }
+
+  /** A first page without a list keeps the notices shown; a next page without one adds none. */
+  protected override readRows(response: ApiResponse<unknown>): CloudNotificationEntity[] {
+    // The next page's number is the first's until the first page has come in.
+    const first = this.page === this.firstPage;
+    return first && DataKinds.listOrNone(response.data) === undefined ? this.list : super.readRows(response);
+  }
+
+  protected override onFirstPageLoaded(): void {
+    this.applyRead(this.list);
+  }
+
+  protected override onNextPageLoaded(_response: ApiResponse<unknown>, rows: readonly CloudNotificationEntity[]): void {
+    this.applyRead(rows);
+  }
+
+  protected override afterLoad(): void {
+    this.sortList();
   }
 
   sortList(): void {
@@ -184,23 +145,21 @@ export class CloudDocumentNotificationViewModel extends ZentiqViewModel<object, 
   }
 
   private async answer(entity: CloudNotificationEntity, handleResult: 1 | 2): Promise<void> {
-    ToastUtil.showZentiqLoading();
+    let data: unknown;
     try {
-      const response = await Home.requestDocumentsPermissionHandle(this.model, {
-        applyId: entity.id ?? 0,
-        handleResult,
-      });
-      if (isJsonMap(response.data)) {
-        const updated = CloudNotificationEntity.fromJson(response.data);
-        this.replaceEntityInList(updated);
-        this.replaceEntityInMap(this.dataMap, updated);
-        this.notify();
-      }
-      ToastUtil.cancelToast();
-    } catch (error) {
-      ToastUtil.cancelToast();
-      showFailure(error, '');
+      const response = await withLoadingToast(() =>
+        Home.requestDocumentsPermissionHandle(this.model, { applyId: entity.id ?? 0, handleResult }),
+      );
+      data = response.data;
+    } catch (failure) {
+      showFailure(failure, '');
+      return;
     }
+    if (!isJsonMap(data)) return;
+    const updated = CloudNotificationEntity.fromJson(data);
+    this.replaceEntityInList(updated);
+    this.replaceEntityInMap(this.dataMap, updated);
+    this.notifyListeners();
   }
 
   /** A folder opens its folder page; a file its address, through the one opener of server addresses. */
@@ -221,12 +180,7 @@ export class CloudDocumentNotificationViewModel extends ZentiqViewModel<object, 
   }
 
   override dispose(): void {
-    this.refreshController.dispose();
     this.scrollController.dispose();
-    this.cancelable.cancel();
-    if (this.acceptDocumentApplyStreamSubscription) {
-      EventBusUtil.cancel(this.acceptDocumentApplyStreamSubscription);
-    }
     super.dispose();
   }
 }

@@ -11,7 +11,6 @@ function SearchSheet({ vm }: { vm: SearchDocumentAndFileViewModel }) {
       <AddRows
         vm={vm}
         onRefresh={() => vm.requestSearchNewData(false)}
-        onLoading={() => vm.requestMoreData()}
         onRetry={search}
         onTap={(record) => vm.onTileTap(record)}
         withConfirm

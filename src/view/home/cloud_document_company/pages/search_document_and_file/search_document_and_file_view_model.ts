@@ -1,8 +1,10 @@
 import type { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
+import type { Cancelable } from '@/platform/cancelable';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { AddDocumentsViewModel, toggleSelection } from '../../widget/add_documents';
-import { DocumentPages, type PageRequest } from '../../widget/document_pages';
 
 export interface SearchDocumentAndFileProps {
   /** The knowledge-base folder the shortcuts go into. */
@@ -17,31 +19,32 @@ export interface SearchDocumentAndFileProps {
 
 /** Searches files by keyword and ticks them into the add page's selection. */
 export class SearchDocumentAndFileViewModel extends AddDocumentsViewModel<SearchDocumentAndFileProps> {
-  readonly pages = new DocumentPages('idle', () => this.notifyUpdate());
+  override loadingStatus: LoadingStatus = 'idle';
   selection: CloudDocumentCompanyEntity[] = [];
+  /** The last keyword searched; further pages are of it, whatever the field holds now. */
   keyword = '';
 
   initWaitAddList(list: CloudDocumentCompanyEntity[]): void {
     this.selection = list;
-    this.notifyUpdate();
+    this.notifyListeners();
   }
 
-  private request(keyword: string): PageRequest {
-    return (page, cancelable) => Home.requestDocumentsSearch(this.model, { keyword, page, type: 2, cancelable });
+  protected get listKey(): string {
+    return this.keyword;
+  }
+
+  protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+    return Home.requestDocumentsSearch(this.model, { keyword: this.keyword, page, type: 2, cancelable });
   }
 
   /** Searches the field's text; an empty field asks for nothing and keeps what is shown. */
   async requestSearchNewData(showLoading: boolean): Promise<void> {
     this.keyword = this.textController.text;
     if (this.keyword === '') {
-      this.pages.completeRefresh();
+      this.completeRefresh();
       return;
     }
-    if (await this.pages.first(this.keyword, this.request(this.keyword), showLoading)) this.sortList();
-  }
-
-  async requestMoreData(): Promise<void> {
-    if (await this.pages.more(this.request(this.keyword))) this.sortList();
+    await this.requestNewData(showLoading);
   }
 
   /** A result row only ticks; the add page hears of it too. */
@@ -51,7 +54,7 @@ export class SearchDocumentAndFileViewModel extends AddDocumentsViewModel<Search
 
   onCheckTap(record: CloudDocumentCompanyEntity): void {
     toggleSelection(this.selection, record);
-    this.notifyUpdate();
+    this.notifyListeners();
     EventBusUtil.fire(EventType.updateDocumentsOrFilesToCheckListSuccess, { data: record });
   }
 

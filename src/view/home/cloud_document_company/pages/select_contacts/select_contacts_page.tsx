@@ -10,12 +10,10 @@ import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { ZentiqSearchWidget } from '@/ui_kit/search/zentiq_search_widget';
 import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
 import { routesTransitionBuilder } from '@/vexo/src/page_container/routes_transition_builder';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import { SheetConfirmBar, SheetPageState } from '../../widget/document_sheet';
 import { type SelectContactsProps, SelectContactsViewModel } from './select_contacts_view_model';
-import { ContactsSheet, ContactsSheetHeader, nextStepText, SeparatedRows } from './widget/contacts_sheet';
-import { NoContactsWidget, SelectExternalUserPlaceHolderList } from './widget/no_contacts_widget';
+import { ContactsSheet, ContactsSheetHeader, nextStepText } from './widget/contacts_sheet';
+import { ContactRows } from './widget/no_contacts_widget';
 import { SelectContactTile } from './widget/select_contact_tile';
 
 export const CONTACTS_HINT = '搜索联系人/部门名称';
@@ -53,13 +51,9 @@ function Sheet({ viewModel: vm }: { viewModel: SelectContactsViewModel }) {
         onLoading={() => vm.requestContactListMoreData()}
       >
         <div style={{ minHeight: '100%', background: Color.white.css }}>
-          {generateLoadingContainer(vm.loadingStatus, <SeparatedRows>{rows}</SeparatedRows>, {
-            loadingWidget: <SelectExternalUserPlaceHolderList />,
-            failedWidget: (
-              <FailedWidget status="noNetWork" topPadding={60} onTap={() => vm.requestDepartmentList(false)} />
-            ),
-            noDataWidget: <NoContactsWidget />,
-          })}
+          <ContactRows status={vm.loadingStatus} onRetry={() => vm.requestDepartmentList(false)}>
+            {rows}
+          </ContactRows>
         </div>
       </ZentiqRefresher>
       <SheetConfirmBar text={nextStepText(count)} enable={count > 0} onTap={() => vm.onConfirmTap(context)} />

@@ -1,16 +1,15 @@
-import type { Subscription } from 'rxjs';
 import { InternalContactEntity } from '@/data_model/internal_contact_entity';
-import { Cancelable } from '@/platform/cancelable';
+import type { Cancelable } from '@/platform/cancelable';
+import type { JsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
-import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { VexoError } from '@/vexo_model';
 import { NO_ROUTE, type OwnRoute } from '@/wrap/see_through/own_route';
 import { isSameContact } from '../../widget/contacts';
 import { ConfirmSelectedContactsPage } from './confirm_selected_contacts/confirm_selected_contacts_page';
@@ -32,9 +31,12 @@ export interface SelectContactsProps {
 export const copiesOf = (contacts: readonly InternalContactEntity[]) =>
   contacts.map((entry) => entry.deepCopyWith(entry));
 
-/** The contacts of a reply's list, in its order; none when `data` is no list. */
-export function contactsOf(data: unknown): InternalContactEntity[] {
-  return Array.isArray(data) ? data.map((json) => InternalContactEntity.fromJson(json)) : [];
+/** The first page of a level: its departments, then the first page of its members (none at the root). */
+class LevelPage {
+  constructor(
+    readonly departments: InternalContactEntity[],
+    readonly members: ApiResponse<unknown> | undefined,
+  ) {}
 }
 
 /**
@@ -60,19 +62,32 @@ export function sortList(
 }
 
 /** The company contacts picker: walks the department tree and keeps what the user ticks across levels. */
-export class SelectContactsViewModel extends ZentiqViewModel<SelectContactsProps, ZentiqModel> {
+export class SelectContactsViewModel extends ZentiqListViewModel<
+  InternalContactEntity,
+  SelectContactsProps,
+  ZentiqModel
+> {
+  protected readonly firstPage = 1;
   title = ROOT_TITLE;
   departmentStack: InternalContactEntity[] = [];
-  contactList: InternalContactEntity[] = [];
   chosenContacts: InternalContactEntity[] = [];
-  page = 1;
-  enablePullUp = false;
-  loadingStatus: LoadingStatus = 'loading';
+  override loadingStatus: LoadingStatus = 'loading';
   readonly searchController = new TextEditingController();
-  readonly refreshController = new RefreshController();
-  readonly cancelable = new Cancelable();
-  contactsCheckedStatusChangedStreamSubscription: Subscription | undefined;
   route: OwnRoute = NO_ROUTE;
+
+  /** The rows of the level shown: its departments, then its members. */
+  get contactList(): InternalContactEntity[] {
+    return this.list;
+  }
+
+  set contactList(rows: InternalContactEntity[]) {
+    this.list = rows;
+  }
+
+  /** Whether the level has further pages of members. */
+  get enablePullUp(): boolean {
+    return this.hasMore;
+  }
 
   private get level(): InternalContactEntity | undefined {
     return this.departmentStack.at(-1);
@@ -87,112 +102,54 @@ export class SelectContactsViewModel extends ZentiqViewModel<SelectContactsProps
     this.title = ROOT_TITLE;
     this.departmentStack.push(new InternalContactEntity({}));
     this.notifyListeners();
-    this.contactsCheckedStatusChangedStreamSubscription = EventBusUtil.listen(
-      new EventModel(EventType.contactsCheckedStatusChanged),
-      (event) => {
-        if (!Array.isArray(event.data)) return;
-        // The sender keeps its own list: the picker holds copies.
-        this.chosenContacts = copiesOf(event.data as InternalContactEntity[]);
-        this.sortList();
-        this.notifyListeners();
-      },
-    );
+    this.listen(EventType.contactsCheckedStatusChanged, (event) => {
+      if (!Array.isArray(event.data)) return;
+      // The sender keeps its own list: the picker holds copies.
+      this.chosenContacts = copiesOf(event.data as InternalContactEntity[]);
+      this.sortList();
+      this.notifyListeners();
+    });
   }
 
   sortList(): void {
     this.contactList = sortList(this.contactList, this.widget.existingContacts, this.chosenContacts);
   }
 
-  async requestDepartmentList(showLoading: boolean): Promise<void> {
-    this.cancelable.cancel();
-    if (showLoading) {
-      this.loadingStatus = 'loading';
-      this.notifyListeners();
-    }
+  /** The level's first page: its departments, then its first page of members. */
+  requestDepartmentList(showLoading: boolean): Promise<void> {
+    return this.requestNewData(showLoading);
+  }
+
+  /** The level's next page of members. */
+  requestContactListMoreData(): Promise<void> {
+    return this.requestMoreData();
+  }
+
+  protected async requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     const departmentId = this.levelId;
-    try {
-      const response = await Home.requestDepartmentQuery(this.model, {
-        cancelable: this.cancelable,
-        departmentId,
-        goId: this.widget.goId,
-      });
-      const departments = contactsOf(response.data);
-      for (const department of departments) department.isDepartment = true;
-      this.contactList = departments;
-    } catch (error) {
-      this.failed(error);
-      return;
-    }
-    if (departmentId !== undefined) {
-      void this.requestContactListNewData();
-      return;
-    }
+    const goId = this.widget.goId;
+    const members = () => Home.requestBrmUserUserList(this.model, { cancelable, departmentId, goId, page });
+    if (page !== this.firstPage) return members();
+    const reply = await Home.requestDepartmentQuery(this.model, { cancelable, departmentId, goId });
+    const departments = (DataKinds.listOrNone(reply.data) ?? []).map((json) => this.convert(json));
+    for (const department of departments) department.isDepartment = true;
     // The root lists only the company's top departments, never members.
-    this.refreshController.refreshCompleted({ resetFooterState: false });
-    this.enablePullUp = false;
-    this.settle();
+    const first = departmentId === undefined ? undefined : await members();
+    return new ApiResponse(new LevelPage(departments, first), first?.extra);
   }
 
-  async requestContactListNewData(): Promise<void> {
-    this.page = 1;
-    try {
-      const response = await Home.requestBrmUserUserList(this.model, {
-        cancelable: this.cancelable,
-        departmentId: this.levelId,
-        goId: this.widget.goId,
-        page: 1,
-      });
-      this.contactList = [...this.contactList, ...contactsOf(response.data)];
-      if (response.hasMore) {
-        this.page = 2;
-        this.refreshController.refreshCompleted({ resetFooterState: true });
-        this.enablePullUp = true;
-      } else {
-        this.refreshController.refreshCompleted({ resetFooterState: false });
-        this.enablePullUp = false;
-      }
-    } catch (error) {
-      if (!VexoError.isDropped(error)) this.enablePullUp = false;
-      this.failed(error);
-      return;
-    }
-    this.settle();
+  protected convert(json: unknown): InternalContactEntity {
+    return InternalContactEntity.fromJson(json as JsonMap);
   }
 
-  async requestContactListMoreData(): Promise<void> {
-    try {
-      const response = await Home.requestBrmUserUserList(this.model, {
-        cancelable: this.cancelable,
-        departmentId: this.levelId,
-        goId: this.widget.goId,
-        page: this.page,
-      });
-      this.contactList = [...this.contactList, ...contactsOf(response.data)];
-      if (response.hasMore) {
-        this.page += 1;
-        this.refreshController.loadComplete();
-      } else {
-        this.refreshController.loadNoData();
-      }
-      this.sortList();
-    } catch {
-      this.refreshController.loadFailed();
-    }
-    this.notifyListeners();
+  protected override readRows(response: ApiResponse<unknown>): InternalContactEntity[] {
+    const data = response.data;
+    if (!(data instanceof LevelPage)) return super.readRows(response);
+    return [...data.departments, ...(data.members ? super.readRows(data.members) : [])];
   }
 
-  private settle(): void {
-    this.loadingStatus = this.contactList.length > 0 ? 'success' : 'noData';
+  protected override afterLoad(): void {
     this.sortList();
-    this.notifyListeners();
-  }
-
-  /** A cancelled load changes nothing; any other failure shows the failed view. */
-  private failed(error: unknown): void {
-    if (VexoError.isDropped(error)) return;
-    this.loadingStatus = 'failed';
-    this.refreshController.refreshCompleted({ resetFooterState: false });
-    this.notifyListeners();
   }
 
   onTileTap(row: InternalContactEntity): void {
@@ -263,12 +220,7 @@ export class SelectContactsViewModel extends ZentiqViewModel<SelectContactsProps
   }
 
   override dispose(): void {
-    this.cancelable.cancel();
-    this.refreshController.dispose();
     this.searchController.dispose();
-    if (this.contactsCheckedStatusChangedStreamSubscription) {
-      EventBusUtil.cancel(this.contactsCheckedStatusChangedStreamSubscription);
-    }
     super.dispose();
   }
 }

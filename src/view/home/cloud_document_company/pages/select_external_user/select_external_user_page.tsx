@@ -12,11 +12,9 @@ import { Hairline } from '@/ui_kit/painting/hairline';
 import { ZentiqAnimatedSearchWidget } from '@/ui_kit/search/zentiq_search_widget';
 import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
 import { routesTransitionBuilder } from '@/vexo/src/page_container/routes_transition_builder';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import { SheetConfirmBar, SheetPageState } from '../../widget/document_sheet';
-import { ContactsSheet, LINE, nextStepText, SeparatedRows } from '../select_contacts/widget/contacts_sheet';
-import { NoContactsWidget, SelectExternalUserPlaceHolderList } from '../select_contacts/widget/no_contacts_widget';
+import { ContactsSheet, LINE, nextStepText } from '../select_contacts/widget/contacts_sheet';
+import { ContactRows } from '../select_contacts/widget/no_contacts_widget';
 import { type SelectExternalUserProps, SelectExternalUserViewModel } from './select_external_user_view_model';
 import { SelectExternalUserTile } from './widget/select_external_user_tile';
 
@@ -66,12 +64,9 @@ function Sheet({ viewModel: vm }: { viewModel: SelectExternalUserViewModel }) {
       <div
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', background: Color.white.css }}
       >
-        {generateLoadingContainer(vm.loadingStatus, <SeparatedRows>{rows}</SeparatedRows>, {
-          idleWidget: null,
-          loadingWidget: <SelectExternalUserPlaceHolderList />,
-          failedWidget: <FailedWidget status="noNetWork" topPadding={60} onTap={search} />,
-          noDataWidget: <NoContactsWidget />,
-        })}
+        <ContactRows status={vm.loadingStatus} onRetry={search}>
+          {rows}
+        </ContactRows>
       </div>
       <SheetConfirmBar text={nextStepText(count)} enable={count > 0} onTap={() => vm.onConfirmTap(context)} />
     </ContactsSheet>

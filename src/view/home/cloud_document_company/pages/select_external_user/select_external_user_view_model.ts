@@ -1,15 +1,15 @@
-import type { Subscription } from 'rxjs';
 import type { InternalContactEntity } from '@/data_model/internal_contact_entity';
 import { SearchContactsEntity } from '@/data_model/search_contacts_entity';
-import { Cancelable } from '@/platform/cancelable';
+import type { Cancelable } from '@/platform/cancelable';
+import type { JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventType } from '@/vexo/src/event_bus/event_bus_util';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { VexoError } from '@/vexo_model';
 import { NO_ROUTE, type OwnRoute } from '@/wrap/see_through/own_route';
 import { ConfirmSelectedExternalUserPage } from './confirm_selected_external_user/confirm_selected_external_user_page';
 
@@ -42,65 +42,68 @@ export function markHits(
 }
 
 /** The external users picker: searches people by phone or Zentiq number and keeps the chosen across searches. */
-export class SelectExternalUserViewModel extends ZentiqViewModel<SelectExternalUserProps, ZentiqModel> {
-  loadingStatus: LoadingStatus = 'idle';
+export class SelectExternalUserViewModel extends ZentiqListViewModel<
+  SearchContactsEntity,
+  SelectExternalUserProps,
+  ZentiqModel
+> {
+  // The hits come whole, in one reply that asks for no page.
+  protected readonly firstPage = 1;
+  override loadingStatus: LoadingStatus = 'idle';
   readonly searchController = new TextEditingController();
-  searchList: SearchContactsEntity[] = [];
   chosenUsers: SearchContactsEntity[] = [];
-  readonly cancelable = new Cancelable();
   keyword = '';
-  externalUserCheckedStatusChangedStreamSubscription: Subscription | undefined;
   route: OwnRoute = NO_ROUTE;
 
-  private notify(): void {
-    if (!this.isDisposed) this.notifyListeners();
+  /** The hits of the last search: the list's rows. */
+  get searchList(): SearchContactsEntity[] {
+    return this.list;
   }
 
   init(): void {
-    this.externalUserCheckedStatusChangedStreamSubscription = EventBusUtil.listen(
-      new EventModel(EventType.externalUserCheckedStatusChanged),
-      (event) => {
-        if (!Array.isArray(event.data)) return;
-        // The confirmation page's list of copies, after a removal there.
-        this.chosenUsers = event.data as SearchContactsEntity[];
-        this.sortList();
-        this.notify();
-      },
-    );
+    this.listen(EventType.externalUserCheckedStatusChanged, (event) => {
+      if (!Array.isArray(event.data)) return;
+      // The confirmation page's list of copies, after a removal there.
+      this.chosenUsers = event.data as SearchContactsEntity[];
+      this.sortList();
+      this.notifyListeners();
+    });
   }
 
+  /**
+   * Searches the field's text, trimmed; an empty one asks for nothing and shows no one. A reply
+   * without a list found no one for this keyword: the last keyword's hits must not stay, ticked
+   * and invited under the new one.
+   */
   async search(): Promise<void> {
     this.keyword = this.searchController.text.trim();
     if (this.keyword === '') {
-      this.cancelable.cancel();
-      this.searchList = [];
+      this.clearList();
       this.loadingStatus = 'noData';
-      this.notify();
+      this.notifyListeners();
       return;
     }
-    this.cancelable.cancel();
-    this.loadingStatus = 'loading';
-    this.notify();
-    try {
-      const response = await Home.requestDocumentsSearchDeptUserOut(this.model, {
-        keyword: this.keyword,
-        documentId: this.widget.documentId,
-        cancelable: this.cancelable,
-      });
-      // A reply without a list found no one for this keyword: the last keyword's hits must not
-      // stay, ticked and invited under the new one.
-      this.searchList = Array.isArray(response.data)
-        ? response.data.map((json) => SearchContactsEntity.fromJson(json))
-        : [];
-    } catch (error) {
-      if (VexoError.isDropped(error)) return;
-      this.loadingStatus = 'failed';
-      this.notify();
-      return;
-    }
-    this.loadingStatus = this.searchList.length > 0 ? 'success' : 'noData';
+    await this.requestNewData(true);
+  }
+
+  protected requestPage(_page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+    return Home.requestDocumentsSearchDeptUserOut(this.model, {
+      keyword: this.keyword,
+      documentId: this.widget.documentId,
+      cancelable,
+    });
+  }
+
+  protected convert(json: unknown): SearchContactsEntity {
+    return SearchContactsEntity.fromJson(json as JsonMap);
+  }
+
+  protected override hasMorePages(): boolean {
+    return false;
+  }
+
+  protected override onFirstPageLoaded(): void {
     this.sortList();
-    this.notify();
   }
 
   sortList(): void {
@@ -117,16 +120,16 @@ export class SelectExternalUserViewModel extends ZentiqViewModel<SelectExternalU
       this.chosenUsers = [...this.chosenUsers, hit];
     }
     this.loadingStatus = this.searchList.length > 0 ? 'success' : 'noData';
-    this.notify();
+    this.notifyListeners();
   }
 
   /** "取消": the field is emptied; the chosen users stay. */
   onCancelTap(): void {
-    this.cancelable.cancel();
+    this.dropPending();
     this.searchController.clear();
     this.keyword = '';
     this.loadingStatus = 'idle';
-    this.notify();
+    this.notifyListeners();
   }
 
   onConfirmTap(context?: BuildContext): void {
@@ -140,10 +143,6 @@ export class SelectExternalUserViewModel extends ZentiqViewModel<SelectExternalU
 
   override dispose(): void {
     this.searchController.dispose();
-    this.cancelable.cancel();
-    if (this.externalUserCheckedStatusChangedStreamSubscription) {
-      EventBusUtil.cancel(this.externalUserCheckedStatusChangedStreamSubscription);
-    }
     super.dispose();
   }
 }

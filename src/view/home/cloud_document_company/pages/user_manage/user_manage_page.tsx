@@ -14,7 +14,7 @@ import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { routesTransitionBuilder } from '@/vexo/src/page_container/routes_transition_builder';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { ContactsSheet } from '../select_contacts/widget/contacts_sheet';
 import { SelectExternalUserPlaceHolderList } from '../select_contacts/widget/no_contacts_widget';
 import { type UserManageProps, UserManageViewModel } from './user_manage_view_model';
@@ -57,11 +57,15 @@ function Sheet({ viewModel: vm }: { viewModel: UserManageViewModel }) {
         onLoading={() => {}}
       >
         <div style={{ minHeight: '100%', background: Color.white.css }}>
-          {generateLoadingContainer(vm.loadingStatus, <div data-member-list>{rows}</div>, {
-            loadingWidget: <SelectExternalUserPlaceHolderList />,
-            failedWidget: <FailedWidget status="noNetWork" topPadding={60} />,
-            noDataWidget: <FailedWidget status="noData" topPadding={60} />,
-          })}
+          <StatusView
+            status={vm.loadingStatus}
+            loading={<SelectExternalUserPlaceHolderList />}
+            failed={(retry) => <FailedWidget status="noNetWork" topPadding={60} onTap={retry} />}
+            onRetry={() => vm.queryDocumentsPermissionsList(true)}
+            empty={<FailedWidget status="noData" topPadding={60} />}
+          >
+            <div data-member-list>{rows}</div>
+          </StatusView>
         </div>
       </ZentiqRefresher>
       {/* Without its company's id an identity has no directory to add from: no bar that does nothing. */}

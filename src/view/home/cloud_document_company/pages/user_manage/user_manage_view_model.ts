@@ -1,22 +1,20 @@
-import type { Subscription } from 'rxjs';
-import type { DocumentPermissionEntity } from '@/data_model/document_permission_entity';
-import { Cancelable } from '@/platform/cancelable';
+import { DocumentPermissionEntity } from '@/data_model/document_permission_entity';
+import type { Cancelable } from '@/platform/cancelable';
 import { Color } from '@/platform/color';
+import type { JsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
 import type { BuildContext } from '@/platform/media_query';
 import { delay } from '@/platform/timer';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { VexoError } from '@/vexo_model';
 import { CloudDocumentPermissionDialog } from '../../widget/cloud_document_permission_dialog';
 import { contactOfMember, existingContactsOf } from '../../widget/contacts';
-import { memberList } from '../../widget/document_actions';
 import { DELETE_LEVEL, PermissionLevel } from '../../widget/permission_level';
 import { SelectContactsPage } from '../select_contacts/select_contacts_page';
 
@@ -41,20 +39,39 @@ export const CloudDocumentRemovePermissionDialog = {
 };
 
 /** "访问用户管理": the document's grants, each changed or withdrawn by the level sheet. */
-export class UserManageViewModel extends ZentiqViewModel<UserManageProps, ZentiqModel> {
-  loadingStatus: LoadingStatus = 'loading';
-  memberList: DocumentPermissionEntity[] = [];
-  readonly refreshController = new RefreshController();
-  readonly cancelable = new Cancelable();
-  cloudDocumentShareSuccessStreamSubscription: Subscription | undefined;
-  /** Counts loads: only the latest one's end sets the list's state. */
-  private loadNumber = 0;
+export class UserManageViewModel extends ZentiqListViewModel<DocumentPermissionEntity, UserManageProps, ZentiqModel> {
+  // The grants come whole, in one reply that asks for no page.
+  protected readonly firstPage = 1;
+  override loadingStatus: LoadingStatus = 'loading';
+
+  /** The document's grants: the list's rows. */
+  get memberList(): DocumentPermissionEntity[] {
+    return this.list;
+  }
 
   registerListener(): void {
-    this.cloudDocumentShareSuccessStreamSubscription = EventBusUtil.listen(
-      new EventModel(EventType.cloudDocumentShareSuccess),
-      () => this.reload(),
-    );
+    this.listen(EventType.cloudDocumentShareSuccess, () => this.reload());
+  }
+
+  protected requestPage(_page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+    return Home.requestDocumentsPermissionsList(this.model, {
+      documentId: this.widget.documentId,
+      wait: 1,
+      cancelable,
+    });
+  }
+
+  protected convert(json: unknown): DocumentPermissionEntity {
+    return DocumentPermissionEntity.fromJson(json as JsonMap);
+  }
+
+  /** A reply without a list keeps the grants shown; one of another kind fails. */
+  protected override readRows(response: ApiResponse<unknown>): DocumentPermissionEntity[] {
+    return DataKinds.listOrNone(response.data) === undefined ? this.list : super.readRows(response);
+  }
+
+  protected override hasMorePages(): boolean {
+    return false;
   }
 
   /** A reload as a pull-down, without the loading state; straight to the load when no list is attached. */
@@ -62,28 +79,9 @@ export class UserManageViewModel extends ZentiqViewModel<UserManageProps, Zentiq
     if (this.refreshController.requestRefresh() === null) void this.queryDocumentsPermissionsList(false);
   }
 
-  async queryDocumentsPermissionsList(showLoading: boolean): Promise<void> {
-    this.cancelable.cancel();
-    const load = ++this.loadNumber;
-    if (showLoading) {
-      this.loadingStatus = 'loading';
-      this.notifyListeners();
-    }
-    try {
-      const response = await Home.requestDocumentsPermissionsList(this.model, {
-        documentId: this.widget.documentId,
-        wait: 1,
-        cancelable: this.cancelable,
-      });
-      if (load !== this.loadNumber) return;
-      if (Array.isArray(response.data)) this.memberList = memberList(response.data);
-      this.refreshController.refreshCompleted({ resetFooterState: false });
-      this.loadingStatus = this.memberList.length > 0 ? 'success' : 'noData';
-    } catch {
-      this.loadingStatus = 'failed';
-      this.refreshController.refreshCompleted({ resetFooterState: false });
-    }
-    this.notifyListeners();
+  /** Loads the grants; `showLoading` shows the loading state first. */
+  queryDocumentsPermissionsList(showLoading: boolean): Promise<void> {
+    return this.requestNewData(showLoading);
   }
 
   async onPermissionTagTap(context: BuildContext, member: DocumentPermissionEntity): Promise<void> {
@@ -110,15 +108,15 @@ export class UserManageViewModel extends ZentiqViewModel<UserManageProps, Zentiq
   }
 
   private async change(request: () => Promise<unknown>): Promise<void> {
-    ToastUtil.showZentiqLoading();
     try {
-      await request();
-    } catch (error) {
-      ToastUtil.showZentiqToast(error instanceof VexoError ? (error.msg ?? '') : '');
+      await withLoadingToast(async () => {
+        await request();
+        await delay(SETTLE_MS);
+      });
+    } catch (failure) {
+      showFailure(failure, '');
       return;
     }
-    await delay(SETTLE_MS);
-    ToastUtil.cancelToast();
     if (!this.isDisposed) this.reload();
   }
 
@@ -133,14 +131,5 @@ export class UserManageViewModel extends ZentiqViewModel<UserManageProps, Zentiq
       // This sheet dims the screen already.
       barrierColor: Color.transparent,
     });
-  }
-
-  override dispose(): void {
-    this.cancelable.cancel();
-    this.refreshController.dispose();
-    if (this.cloudDocumentShareSuccessStreamSubscription) {
-      EventBusUtil.cancel(this.cloudDocumentShareSuccessStreamSubscription);
-    }
-    super.dispose();
   }
 }

@@ -5,6 +5,7 @@ import { FocusNode } from '@/platform/text_input/focus_node';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { delay } from '@/platform/timer';
 import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -13,7 +14,6 @@ import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { EMPTY_NAME_TOAST, userName } from '@/utils/user_text';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { VexoError } from '@/vexo_model';
 import { NO_ROUTE, type OwnRoute, OwnRouteBinding } from '@/wrap/see_through/own_route';
 import { NameDialog, nameTextChanged } from '../name_dialog';
 
@@ -60,18 +60,18 @@ export class CreateDocumentViewModel extends ZentiqViewModel<CreateDocumentPageP
     }
     this.confirmEnabled = false;
     this.notifyListeners();
-    ToastUtil.showZentiqLoading();
     try {
-      await Home.requestCreateDocument(this.model, {
-        documentId: entity.documentId ?? '',
-        name,
-        belongType: entity.belongType ?? 0,
-      });
+      await withLoadingToast(() =>
+        Home.requestCreateDocument(this.model, {
+          documentId: entity.documentId ?? '',
+          name,
+          belongType: entity.belongType ?? 0,
+        }),
+      );
     } catch (failure) {
-      if (!(failure instanceof VexoError)) throw failure;
-      ToastUtil.showZentiqToast(failure.msg);
       this.confirmEnabled = true;
       this.notifyListeners();
+      showFailure(failure);
       return;
     }
     EventBusUtil.fire(EventType.createDocumentSuccess);

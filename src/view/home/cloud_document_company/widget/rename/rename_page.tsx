@@ -5,6 +5,7 @@ import { TextEditingController } from '@/platform/text_input/text_editing_contro
 import { TextSelection } from '@/platform/text_input/text_editing_value';
 import { delay } from '@/platform/timer';
 import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -13,7 +14,6 @@ import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { EMPTY_NAME_TOAST, userName } from '@/utils/user_text';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { VexoError } from '@/vexo_model';
 import { NO_ROUTE, type OwnRoute, OwnRouteBinding } from '@/wrap/see_through/own_route';
 import { NameDialog, nameTextChanged } from '../name_dialog';
 
@@ -58,7 +58,6 @@ export class RenameViewModel extends ZentiqViewModel<RenamePageProps, RenameMode
       ToastUtil.showZentiqToast(EMPTY_NAME_TOAST);
       return;
     }
-    ToastUtil.showZentiqLoading();
     if (name === this.oldName) {
       ToastUtil.showZentiqToast('名称已存在');
       return;
@@ -67,12 +66,11 @@ export class RenameViewModel extends ZentiqViewModel<RenamePageProps, RenameMode
     this.notifyListeners();
     const { documentId, type } = this.widget;
     try {
-      await Home.requestEditDocument(this.model, { documentId, name, type });
+      await withLoadingToast(() => Home.requestEditDocument(this.model, { documentId, name, type }));
     } catch (failure) {
-      if (!(failure instanceof VexoError)) throw failure;
-      ToastUtil.showZentiqToast(failure.msg);
       this.confirmEnabled = true;
       this.notifyListeners();
+      showFailure(failure);
       return;
     }
     EventBusUtil.fire(EventType.renameFileOrDocumentSuccess, { data: { documentId, name } });

@@ -9,7 +9,7 @@ import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { DefaultLoading, StatusView } from '@/wrap/place_holder/status_view';
 import { CreateGroupPage } from '../../create_group/create_group_page';
 import { DARK_TEXT, DIVIDER, GREY_TEXT } from '../../widget/stock_rows';
 import { DeleteSelfCreateGroupDialog, showDeleteDialog } from '../delete_dialogs';
@@ -135,8 +135,13 @@ class _GroupManagePageState extends ZentiqState<object, GroupManageViewModel> {
               left={<span style={{ fontSize: 14, color: GREY_TEXT.css }}>分组名称</span>}
             />
             <div style={{ flex: 1, minHeight: 0 }}>
-              {generateLoadingContainer(
-                vm.loadingStatus,
+              <StatusView
+                status={vm.loadingStatus}
+                loading={<DefaultLoading />}
+                failed={(retry) => <ListPlaceholder status="noNetWork" onTap={retry} />}
+                onRetry={() => vm.getGroupList()}
+                empty={<ListPlaceholder status="noData" />}
+              >
                 <ManageReorderList
                   items={vm.groupList}
                   onReorder={(from, to) => vm.onReorder(from, to)}
@@ -153,12 +158,8 @@ class _GroupManagePageState extends ZentiqState<object, GroupManageViewModel> {
                       />
                     );
                   }}
-                />,
-                {
-                  noDataWidget: <ListPlaceholder status="noData" />,
-                  failedWidget: <ListPlaceholder status="noNetWork" onTap={() => vm.getGroupList()} />,
-                },
-              )}
+                />
+              </StatusView>
             </div>
             <CreateGroupBar viewModel={vm} />
           </div>

@@ -1,17 +1,17 @@
-import type { Subscription } from 'rxjs';
 import { StockGroupEntity } from '@/data_model/stock_entity';
-import { isJsonMap } from '@/platform/json';
+import { isJsonMap, type JsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
 import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { StockManageOperateReq } from '@/vexo/src/bridge/events/stock_manage_operate/stock_manage_operate';
-import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
-import { groupIdOf, logLoadFailure, OPERATION_FAILED, reportWatchlistChange } from '../../group_helpers';
+import { groupIdOf, OPERATION_FAILED, reportWatchlistChange } from '../../group_helpers';
 import { moveInPlace, putBack, reorderInPlace } from '../reorder';
 
 export class GroupManageModel extends ZentiqModel {}
@@ -35,43 +35,52 @@ const NO_SCREENS: GroupManageScreens = {
  * back by the group itself), rename, delete and create. Every accepted change is announced on the
  * bus and to the host.
  */
-export class GroupManageViewModel extends ZentiqViewModel<object, GroupManageModel> {
-  groupList: StockGroupEntity[] = [];
-  loadingStatus: LoadingStatus = 'loading';
+export class GroupManageViewModel extends ZentiqListViewModel<StockGroupEntity, object, GroupManageModel> {
+  override loadingStatus: LoadingStatus = 'loading';
   readonly vexo = new Vexo();
   screens: GroupManageScreens = NO_SCREENS;
-  private readonly subscriptions: Subscription[] = [];
+  protected readonly firstPage = 0;
 
-  async getGroupList(): Promise<void> {
-    this.loadingStatus = 'loading';
-    this.notifyListeners();
-    try {
-      const { data } = await Home.requestStockGroupList(this.model);
-      this.groupList = Array.isArray(data) ? data.map((element) => StockGroupEntity.fromJson(element)) : [];
-      this.loadingStatus = this.groupList.length > 0 ? 'success' : 'noData';
-    } catch (failure) {
-      logLoadFailure(failure);
-      this.loadingStatus = 'failed';
-    }
-    this.notifyListeners();
+  /** The user's own groups, in their order; the moves and the events change it in place. */
+  get groupList(): StockGroupEntity[] {
+    return this.list;
+  }
+
+  set groupList(groups: StockGroupEntity[]) {
+    this.list = groups;
+  }
+
+  getGroupList(): Promise<void> {
+    return this.requestNewData(true);
+  }
+
+  protected requestPage(): Promise<ApiResponse> {
+    return Home.requestStockGroupList(this.model);
+  }
+
+  protected convert(json: unknown): StockGroupEntity {
+    return StockGroupEntity.fromJson(json as JsonMap);
+  }
+
+  /** Every group comes in one reply. */
+  protected override hasMorePages(): boolean {
+    return false;
   }
 
   registerListener(): void {
-    this.subscriptions.push(
-      EventBusUtil.listen(new EventModel(EventType.createStockSubGroupSuccess), ({ data }) => {
-        if (!(data instanceof StockGroupEntity)) return;
-        this.groupList.push(data);
-        this.loadingStatus = 'success';
-        this.notifyListeners();
-      }),
-      EventBusUtil.listen(new EventModel(EventType.updateStockSubGroupSuccess), ({ data }) => {
-        if (!isJsonMap(data) || typeof data.groupName !== 'string') return;
-        const group = this.groupList.find((g) => String(groupIdOf(g)) === String(data.groupId));
-        if (!group) return;
-        group.groupName = data.groupName;
-        this.notifyListeners();
-      }),
-    );
+    this.listen(EventType.createStockSubGroupSuccess, ({ data }) => {
+      if (!(data instanceof StockGroupEntity)) return;
+      this.groupList.push(data);
+      this.loadingStatus = 'success';
+      this.notifyListeners();
+    });
+    this.listen(EventType.updateStockSubGroupSuccess, ({ data }) => {
+      if (!isJsonMap(data) || typeof data.groupName !== 'string') return;
+      const group = this.groupList.find((g) => String(groupIdOf(g)) === String(data.groupId));
+      if (!group) return;
+      group.groupName = data.groupName;
+      this.notifyListeners();
+    });
   }
 
   /** A drag; `newIndex` counts places before the group is taken out. */
@@ -134,10 +143,5 @@ export class GroupManageViewModel extends ZentiqViewModel<object, GroupManageMod
 
   onCreateGroupTap(): void {
     void this.screens.openCreateGroup();
-  }
-
-  override dispose(): void {
-    for (const subscription of this.subscriptions) EventBusUtil.cancel(subscription);
-    super.dispose();
   }
 }

@@ -59,7 +59,6 @@ export class ModifyGroupNameViewModel extends ZentiqViewModel<ModifyGroupNamePag
       ToastUtil.showZentiqToast(EMPTY_NAME_TOAST);
       return;
     }
-    ToastUtil.showZentiqLoading();
     if (groupName === this.oldName) {
       ToastUtil.showZentiqToast('名称已存在');
       return;

@@ -9,7 +9,7 @@ import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { DefaultLoading, StatusView } from '@/wrap/place_holder/status_view';
 import { CreateGroupPage } from '../../create_group/create_group_page';
 import { CheckPicture, DARK_TEXT, DIVIDER, GREY_TEXT, ORANGE, ROUND_CHECK } from '../../widget/stock_rows';
 import { openCopyToGroup } from '../copy_to_group/copy_to_group_page';
@@ -231,8 +231,13 @@ class _StockManagePageState extends ZentiqState<StockManagePageProps, StockManag
               }
             />
             <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-              {generateLoadingContainer(
-                vm.loadingStatus,
+              <StatusView
+                status={vm.loadingStatus}
+                loading={<DefaultLoading />}
+                failed={(retry) => <ListPlaceholder status="noNetWork" onTap={retry} />}
+                onRetry={() => vm.retry()}
+                empty={<ListPlaceholder status="noData" />}
+              >
                 <ManageReorderList
                   items={vm.shownList}
                   onReorder={(from, to) => vm.onReorder(from, to)}
@@ -248,12 +253,8 @@ class _StockManagePageState extends ZentiqState<StockManagePageProps, StockManag
                       />
                     );
                   }}
-                />,
-                {
-                  noDataWidget: <ListPlaceholder status="noData" />,
-                  failedWidget: <ListPlaceholder status="noNetWork" onTap={() => vm.retry()} />,
-                },
-              )}
+                />
+              </StatusView>
               {vm.isShowGroupFilter && vm.groupList.length > 0 && <HeaderGroupFilterGridView viewModel={vm} />}
             </div>
             <BottomCheckWidget viewModel={vm} />

@@ -1,6 +1,5 @@
-import type { Subscription } from 'rxjs';
 import { ALL_STOCKS_GROUP_ID, StockEntity, StockGroupEntity } from '@/data_model/stock_entity';
-import { isJsonMap } from '@/platform/json';
+import { isJsonMap, type JsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
 import { delay } from '@/platform/timer';
 import { showFailure } from '@/ui_kit/toast/action_toasts';
@@ -9,9 +8,11 @@ import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { StockManageOperateReq } from '@/vexo/src/bridge/events/stock_manage_operate/stock_manage_operate';
-import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { DataKinds } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
+import { VexoError } from '@/vexo_model';
 import { groupIdOf, groupsWithAll, logLoadFailure, OPERATION_FAILED, reportWatchlistChange } from '../../group_helpers';
 import { moveInPlace, putBack, reorderInPlace } from '../reorder';
 
@@ -62,7 +63,6 @@ export class StockManageViewModel extends ZentiqViewModel<StockManagePageProps, 
   checkedCount = 0;
   readonly vexo = new Vexo();
   screens: StockManageScreens = NO_SCREENS;
-  private readonly subscriptions: Subscription[] = [];
 
   /** The cached list of the shown group: every operation works on this same object. */
   get shownList(): StockEntity[] {
@@ -81,6 +81,8 @@ export class StockManageViewModel extends ZentiqViewModel<StockManagePageProps, 
       const { data } = await Home.requestStockGroupList(this.model);
       this.groupList = groupsWithAll(data);
     } catch (failure) {
+      // A request the page's end dropped changes nothing.
+      if (VexoError.isDropped(failure)) return;
       logLoadFailure(failure);
       this.loadingStatus = 'failed';
       this.notifyListeners();
@@ -109,13 +111,14 @@ export class StockManageViewModel extends ZentiqViewModel<StockManagePageProps, 
       this.notifyListeners();
       try {
         const { data } = await Home.requestStockListByGroupOptional(this.model, { groupId: groupIdOf(group) });
-        const stocks = Array.isArray(data) ? data.map((element) => StockEntity.fromJson(element)) : [];
+        const stocks = (DataKinds.listOrNone(data) ?? []).map((element) => StockEntity.fromJson(element as JsonMap));
         // Cached under the group it was asked for, whichever is shown now.
         this.stockListMap.set(key, stocks);
         group.needRefreshStockList = false;
         if (this.currentGroup !== group) return;
         this.loadingStatus = stocks.length > 0 ? 'success' : 'noData';
       } catch (failure) {
+        if (VexoError.isDropped(failure)) return;
         logLoadFailure(failure);
         if (this.currentGroup !== group) return;
         this.loadingStatus = 'failed';
@@ -311,13 +314,11 @@ export class StockManageViewModel extends ZentiqViewModel<StockManagePageProps, 
 
   registerListener(): void {
     const on = (type: EventType, handle: (data: unknown) => void) =>
-      this.subscriptions.push(
-        EventBusUtil.listen(new EventModel(type), (event) => {
-          if (event.data === undefined || event.data === null) return;
-          handle(event.data);
-          this.notifyListeners();
-        }),
-      );
+      this.listen(type, (event) => {
+        if (event.data === undefined || event.data === null) return;
+        handle(event.data);
+        this.notifyListeners();
+      });
     on(EventType.createStockSubGroupSuccess, (data) => {
       if (!(data instanceof StockGroupEntity)) return;
       this.groupList.push(data);
@@ -344,11 +345,6 @@ export class StockManageViewModel extends ZentiqViewModel<StockManagePageProps, 
       const place = (group: StockGroupEntity) => order.indexOf(String(groupIdOf(group)));
       this.groupList = [...this.groupList].sort((a, b) => place(a) - place(b));
     });
-  }
-
-  override dispose(): void {
-    for (const subscription of this.subscriptions) EventBusUtil.cancel(subscription);
-    super.dispose();
   }
 }
 

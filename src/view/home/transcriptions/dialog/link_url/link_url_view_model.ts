@@ -2,6 +2,7 @@ import { Cancelable } from '@/platform/cancelable';
 import { FocusNode } from '@/platform/text_input/focus_node';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { delay } from '@/platform/timer';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ClipboardUtil } from '@/utils/clipboard_util';
@@ -62,7 +63,9 @@ export class LinkUrlViewModel extends TransferOptionsViewModel<LinkUrlPageProps,
     try {
       await Home.requestSummaryCheckUrl(this.model, { fileUrl });
       passed = true;
-    } catch {
+    } catch (failure) {
+      // The server refuses a link it cannot take by failing the check: the badge says so.
+      if (!(failure instanceof VexoError)) throw failure;
       passed = false;
     }
     if (check === this.checkNumber) {
@@ -113,28 +116,25 @@ export class LinkUrlViewModel extends TransferOptionsViewModel<LinkUrlPageProps,
       this.notifyListeners();
       return;
     }
-    ToastUtil.showZentiqLoading();
     try {
-      await Home.requestSummaryUploadAudio(this.model, {
-        ...linkRegistration({
-          link,
-          generateSummary: this.generateSummary,
-          keyword: this.keywordController.text,
-          transferTypes: this.transferTypes,
-          companies: this.companies,
-          industry: this.industry,
+      await withLoadingToast(() =>
+        Home.requestSummaryUploadAudio(this.model, {
+          ...linkRegistration({
+            link,
+            generateSummary: this.generateSummary,
+            keyword: this.keywordController.text,
+            transferTypes: this.transferTypes,
+            companies: this.companies,
+            industry: this.industry,
+          }),
+          cancelable: this.cancelable,
         }),
-        cancelable: this.cancelable,
-      });
+      );
     } catch (failure) {
       if (this.isDisposed) return;
       this.startEnabled = true;
       this.notifyListeners();
-      if (!(failure instanceof VexoError)) {
-        ToastUtil.cancelToast();
-        throw failure;
-      }
-      ToastUtil.showZentiqToast(failure.msg);
+      showFailure(failure);
       return;
     }
     ToastUtil.showZentiqToast('上传成功');

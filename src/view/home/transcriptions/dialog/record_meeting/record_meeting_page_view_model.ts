@@ -1,7 +1,6 @@
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
-import { Vexo } from '@/vexo/src/vexo';
 
 /** The page shell's model (`RecordMeetingModel` of the page). */
 export class RecordMeetingPageModel extends ZentiqModel {}
@@ -27,6 +26,6 @@ export class RecordMeetingPageViewModel extends ZentiqViewModel<RecordMeetingPag
   /** The task search, from the task list only. */
   routeToSearchPage(): void {
     if (this.currentIndex !== 1) return;
-    void new Vexo().push('home/transcriptions_search_meeting_record');
+    void this.model.push('home/transcriptions_search_meeting_record');
   }
 }

@@ -16,6 +16,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { type OwnRoute, OwnRouteBinding } from '@/wrap/see_through/own_route';
 import { type RelatedSearchProps, RelatedSearchViewModel } from './related_search_view_model';
 
@@ -74,22 +75,23 @@ function Content({ viewModel: vm }: { viewModel: RelatedSearchViewModel }) {
         onTap={() => (chosen ? vm.onCheckedTileTap(entity) : vm.onTileTap(entity))}
       />
     ));
-  switch (vm.loadingStatus) {
-    case 'idle':
-      return vm.isMultipleChoice && vm.checkedList.length > 0 ? <div>{rows(vm.checkedList, true)}</div> : null;
-    case 'loading':
-      return (
+  return (
+    <StatusView
+      status={vm.loadingStatus}
+      // Before a search: the companies chosen so far, in a multiple choice.
+      idle={vm.isMultipleChoice && vm.checkedList.length > 0 ? <div>{rows(vm.checkedList, true)}</div> : null}
+      loading={
         <div style={{ height: 300, overflow: 'hidden' }}>
           <ShimmerLoading topPadding={0} />
         </div>
-      );
-    case 'success':
-      return <div>{rows(vm.list, false)}</div>;
-    case 'failed':
-      return <FailedWidget status="noNetWork" topPadding={60} onTap={() => vm.requestSearchNewData(true)} />;
-    case 'noData':
-      return <FailedWidget status="noData" topPadding={60} />;
-  }
+      }
+      failed={(retry) => <FailedWidget status="noNetWork" topPadding={60} onTap={retry} />}
+      onRetry={() => vm.requestSearchNewData(true)}
+      empty={<FailedWidget status="noData" topPadding={60} />}
+    >
+      <div>{rows(vm.list, false)}</div>
+    </StatusView>
+  );
 }
 
 class _RelatedSearchPageState extends ZentiqState<RelatedSearchProps, RelatedSearchViewModel> {

@@ -11,6 +11,7 @@ import { delay } from '@/platform/timer';
 import { useBackStep } from '@/ui_kit/appbar/back_step';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { ZentiqTextField } from '@/ui_kit/text_field/zentiq_text_field';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -19,7 +20,6 @@ import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { EMPTY_NAME_TOAST, nameCharactersFormatter, userName } from '@/utils/user_text';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { VexoError } from '@/vexo_model';
 import { NO_ROUTE, type OwnRoute, OwnRouteBinding } from '@/wrap/see_through/own_route';
 
 /** The longest name a task may have. */
@@ -64,14 +64,12 @@ export class RenameViewModel extends ZentiqViewModel<RenamePageProps, RenameMode
     }
     this.confirmEnabled = false;
     this.notifyListeners();
-    ToastUtil.showZentiqLoading();
     try {
-      await Home.requestSummaryUserUpdate(this.model, { id: transferId, transferName });
+      await withLoadingToast(() => Home.requestSummaryUserUpdate(this.model, { id: transferId, transferName }));
     } catch (failure) {
-      if (!(failure instanceof VexoError)) throw failure;
-      ToastUtil.showZentiqToast(failure.msg);
       this.confirmEnabled = true;
       this.notifyListeners();
+      showFailure(failure);
       return;
     }
     EventBusUtil.fire(EventType.updateSummarySuccess, { data: { transferId, transferName } });

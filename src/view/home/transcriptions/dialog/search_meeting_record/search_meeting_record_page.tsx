@@ -9,13 +9,14 @@ import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ZentiqSearchWidget } from '@/ui_kit/search/zentiq_search_widget';
-import { ShimmerLoading } from '@/ui_kit/shimmer/shimmer_loading';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { StatusView } from '@/wrap/place_holder/status_view';
+import { SEARCH_STATES } from '../../widget/search_states';
 import { MeetingRecordTile } from '../record_meeting/pages/meeting_record/widget/meeting_record_tile';
 import { type SearchMeetingRecordProps, SearchMeetingRecordViewModel } from './search_meeting_record_view_model';
 
@@ -25,40 +26,29 @@ const DIVIDER = Color.hex(0xffeeeeee);
 function Results({ viewModel: vm }: { viewModel: SearchMeetingRecordViewModel }) {
   const context = useBuildContext();
   usePageVisibilityObserver({ onPageShow: () => vm.forceDraw() });
-  switch (vm.loadingStatus) {
-    case 'idle':
-      return null;
-    case 'loading':
-      return <ShimmerLoading topPadding={0} />;
-    case 'failed':
-      return (
-        <FailedWidget
-          status="noNetWork"
-          topPadding={145}
-          textColor={Color.hex(0xff666666)}
-          onTap={() => vm.requestSearchNewData(true)}
-        />
-      );
-    case 'noData':
-      return <FailedWidget status="noData" topPadding={145} textColor={Color.hex(0xff666666)} />;
-    case 'success':
-      return (
-        <div style={{ paddingBottom: 10 }}>
-          {vm.list.map((task, index) => (
-            <div key={String(task.meetingRecordingId ?? index)}>
-              {index > 0 && <div style={{ height: 0.5, margin: '0 14px', background: DIVIDER.css }} />}
-              <MeetingRecordTile
-                entity={task}
-                keyword={vm.keyword}
-                onSummaryTap={() => vm.onSummaryTap(task)}
-                onSlideDeleteTap={() => void vm.onSlideDeleteTap(context, index)}
-                onImageIconTap={() => vm.onImageIconTap(index)}
-              />
-            </div>
-          ))}
-        </div>
-      );
-  }
+  return (
+    <StatusView
+      status={vm.loadingStatus}
+      onRetry={() => vm.requestSearchNewData(true)}
+      empty={<FailedWidget status="noData" topPadding={145} textColor={Color.hex(0xff666666)} />}
+      {...SEARCH_STATES}
+    >
+      <div style={{ paddingBottom: 10 }}>
+        {vm.list.map((task, index) => (
+          <div key={String(task.meetingRecordingId ?? index)}>
+            {index > 0 && <div style={{ height: 0.5, margin: '0 14px', background: DIVIDER.css }} />}
+            <MeetingRecordTile
+              entity={task}
+              keyword={vm.keyword}
+              onSummaryTap={() => vm.onSummaryTap(task)}
+              onSlideDeleteTap={() => void vm.onSlideDeleteTap(context, index)}
+              onImageIconTap={() => vm.onImageIconTap(index)}
+            />
+          </div>
+        ))}
+      </div>
+    </StatusView>
+  );
 }
 
 function SearchBody({ viewModel }: { viewModel: SearchMeetingRecordViewModel }) {

@@ -4,67 +4,44 @@ import { EdgeInsets } from '@/platform/edge_insets';
 import type { BuildContext } from '@/platform/media_query';
 import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
-import { useBuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
+import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ZentiqSearchWidget } from '@/ui_kit/search/zentiq_search_widget';
-import { ShimmerLoading } from '@/ui_kit/shimmer/shimmer_loading';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
-import { TranscriptionTile } from '../../widget/transcription_tile';
+import { StatusView } from '@/wrap/place_holder/status_view';
+import { SEARCH_STATES } from '../../widget/search_states';
+import { TranscriptionRows } from '../../widget/transcription_tile';
 import { type SearchTransferProps, SearchTransferViewModel } from './search_transfer_view_model';
 
 const PAGE_COLOR = Color.hex(0xfff7f8fc);
 const BOUNCING = new BouncingScrollPhysics();
 
 function Results({ viewModel: vm }: { viewModel: SearchTransferViewModel }) {
-  const context = useBuildContext();
   usePageVisibilityObserver({ onPageShow: () => vm.forceDraw() });
-  switch (vm.loadingStatus) {
-    case 'idle':
-      return null;
-    case 'loading':
-      return <ShimmerLoading topPadding={0} />;
-    case 'failed':
-      return (
-        <FailedWidget
-          status="noNetWork"
-          topPadding={145}
-          textColor={Color.hex(0xff666666)}
-          onTap={() => vm.requestSearchNewData(true)}
-        />
-      );
-    case 'noData':
-      return (
+  return (
+    <StatusView
+      status={vm.loadingStatus}
+      onRetry={() => vm.requestSearchNewData(true)}
+      empty={
         <div style={{ paddingTop: 68, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
           <ZentiqImage path="assets/images/icon_transfer_no_data.png" width={280} height={120} />
           <span style={{ fontSize: 14, color: Color.hex(0xff999999).css }}>暂无转写记录</span>
         </div>
-      );
-    case 'success':
-      return (
-        <div style={{ paddingBottom: 10 }}>
-          {vm.list.map((task, index) => (
-            <TranscriptionTile
-              key={String(task.id)}
-              entity={task}
-              highlightText={vm.keyword}
-              backgroundColor={PAGE_COLOR}
-              onTap={() => vm.onTileTap(index)}
-              onRename={() => vm.onSlideRenameTap(context, index)}
-              onDownload={() => void vm.onSlideDownloadTap(context, index)}
-              onDelete={() => void vm.onSlideDeleteTap(context, index)}
-            />
-          ))}
-        </div>
-      );
-  }
+      }
+      {...SEARCH_STATES}
+    >
+      <div style={{ paddingBottom: 10 }}>
+        <TranscriptionRows tasks={vm.list} actions={vm} highlightText={vm.keyword} backgroundColor={PAGE_COLOR} />
+      </div>
+    </StatusView>
+  );
 }
 
 class _SearchTransferPageState extends ZentiqState<SearchTransferProps, SearchTransferViewModel> {

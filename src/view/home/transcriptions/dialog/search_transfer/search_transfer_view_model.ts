@@ -1,4 +1,3 @@
-import type { Subscription } from 'rxjs';
 import { TranscriptionEntity } from '@/data_model/transcription_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { BuildContext } from '@/platform/media_query';
@@ -7,7 +6,7 @@ import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { applyRename, TaskActions, withoutTask } from '../../widget/task_actions';
@@ -28,7 +27,6 @@ export class SearchTransferViewModel extends ZentiqListViewModel<
   keyword = '';
   /** Set once a search has ended: pull-to-refresh is on from then. */
   searched = false;
-  private subscription: Subscription | undefined;
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     // The request trims the name: a field of blanks is searched as the empty name.
@@ -40,7 +38,7 @@ export class SearchTransferViewModel extends ZentiqListViewModel<
   }
 
   registerListener(): void {
-    this.subscription = EventBusUtil.listen(new EventModel(EventType.updateSummarySuccess), (event) => {
+    this.listen(EventType.updateSummarySuccess, (event) => {
       if (applyRename(this.list, event.data)) this.notifyListeners();
     });
   }
@@ -89,7 +87,6 @@ export class SearchTransferViewModel extends ZentiqListViewModel<
   }
 
   override dispose(): void {
-    if (this.subscription) EventBusUtil.cancel(this.subscription);
     this.scrollController.dispose();
     this.textController.dispose();
     super.dispose();

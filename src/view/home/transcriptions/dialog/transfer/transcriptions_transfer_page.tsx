@@ -1,15 +1,14 @@
 import { Mutex } from 'async-mutex';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import type { BuildContext } from '@/platform/media_query';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { showFailure } from '@/ui_kit/toast/action_toasts';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { VexoError } from '@/vexo_model';
-import { ZentiqContainer } from '@/wrap/place_holder/loading_container';
+import { PAGE_STATES, StatusView } from '@/wrap/place_holder/status_view';
 
 export class TranscriptionsTransferModel extends ZentiqModel {}
 
@@ -21,20 +20,19 @@ export class TranscriptionsTransferViewModel extends ZentiqViewModel<
   TranscriptionsTransferProps,
   TranscriptionsTransferModel
 > {
-  status: LoadingStatus = 'loading';
+  loadingStatus: LoadingStatus = 'loading';
 
   async queryInfo(context: BuildContext): Promise<void> {
-    this.status = 'loading';
+    this.loadingStatus = 'loading';
     this.notifyListeners();
     let detail: UserDetailEntity;
     try {
       detail = UserDetailEntity.fromJson((await Home.requestZentiqUserInfo(this.model)).data);
     } catch (failure) {
       if (this.isDisposed) return;
-      this.status = 'failed';
+      this.loadingStatus = 'failed';
       this.notifyListeners();
-      if (!(failure instanceof VexoError)) throw failure;
-      ToastUtil.showZentiqToast(failure.msg);
+      showFailure(failure);
       return;
     }
     // A user who left meanwhile gets no list.
@@ -59,9 +57,10 @@ class _ZentiqVipSimplePageState extends ZentiqState<TranscriptionsTransferProps,
       <ZentiqConsumer
         viewModel={viewModel}
         builder={(_, vm) => (
-          <ZentiqContainer loadingStatus={vm.status} onFailedTap={() => vm.queryInfo(this.context)}>
+          // Nothing of its own to show: on success the task list takes its place.
+          <StatusView status={vm.loadingStatus} onRetry={() => vm.queryInfo(this.context)} {...PAGE_STATES}>
             {null}
-          </ZentiqContainer>
+          </StatusView>
         )}
       />
     );

@@ -2,6 +2,7 @@ import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { delay } from '@/platform/timer';
 import { PERMISSION_DENIED_TEXT, PermissionUtil } from '@/ui_kit/permission/permission_util';
+import { withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
@@ -78,11 +79,12 @@ export class UploadViewModel extends TransferOptionsViewModel<UploadPageProps, U
       ToastUtil.showZentiqToast('请选择文件');
       return;
     }
-    ToastUtil.showZentiqLoading();
-    const entry = await HostFiles.instance.stat(file).catch((failure: unknown) => {
-      XLog.e(`the picked file could not be read: ${String(failure)}`, TAG);
-      return undefined;
-    });
+    const entry = await withLoadingToast(() =>
+      HostFiles.instance.stat(file).catch((failure: unknown) => {
+        XLog.e(`the picked file could not be read: ${String(failure)}`, TAG);
+        return undefined;
+      }),
+    );
     // The copy is gone: the pick stays, so the user sees what to pick again.
     if (entry === undefined) {
       ToastUtil.showZentiqToast('文件已不存在，请重新选择');
@@ -105,7 +107,6 @@ export class UploadViewModel extends TransferOptionsViewModel<UploadPageProps, U
       })
       .catch((failure: unknown) => XLog.e(`the file could not be handed over: ${String(failure)}`, TAG));
     this.submitted = true;
-    ToastUtil.cancelToast();
     await delay(CLOSE_DELAY_MS);
     this.route.close();
   }

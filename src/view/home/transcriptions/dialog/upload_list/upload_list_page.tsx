@@ -1,5 +1,4 @@
 import { Mutex } from 'async-mutex';
-import type { Subscription } from 'rxjs';
 import { OrvaneSyncUploadItemViewModel } from '@/pages/orvane/orvane_sync_upload_item_widget/orvane_sync_upload_item_view_model';
 import { OrvaneSyncUploadItemWidget } from '@/pages/orvane/orvane_sync_upload_item_widget/orvane_sync_upload_item_widget';
 import { Color } from '@/platform/color';
@@ -13,9 +12,10 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { AnalystPlaceHolderItemWidget } from '@/wrap/place_holder/analyst_place_holder_item_widget';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import {
   type TranscriptionItemViewModel,
   TranscriptionUploadManager,
@@ -27,12 +27,11 @@ type UploadListProps = {};
 
 /** The pending uploads of the pipeline, with pause, delete and retry on each. */
 export class UploadListSearchViewModel extends ZentiqViewModel<UploadListProps, ZentiqModel> {
-  status: LoadingStatus = 'loading';
+  loadingStatus: LoadingStatus = 'loading';
   items: TranscriptionItemViewModel[] = [];
   /** The recorder's row, first while it is working. */
   syncRow: OrvaneSyncUploadItemViewModel | undefined;
   syncRowShown = false;
-  private transferStatusChangeStreamSubscription: Subscription | undefined;
 
   private get hasRows(): boolean {
     return this.items.length > 0 || this.syncRowShown;
@@ -42,22 +41,24 @@ export class UploadListSearchViewModel extends ZentiqViewModel<UploadListProps, 
     const manager = TranscriptionUploadManager.instance;
     const row = new OrvaneSyncUploadItemViewModel((working) => {
       this.syncRowShown = working;
-      this.status = this.hasRows ? 'success' : 'noData';
+      this.loadingStatus = this.hasRows ? 'success' : 'noData';
       this.notifyListeners();
     });
     this.syncRow = row;
     this.syncRowShown = row.isWorking;
-    this.transferStatusChangeStreamSubscription = EventBusUtil.listen(
-      new EventModel(EventType.transferUploadTaskStatusChange),
-      () => {
-        // The manager kept from the opening: after a login change it is empty.
-        this.items = manager.items;
-        this.status = this.hasRows ? 'success' : 'noData';
-        this.notifyListeners();
-      },
-    );
+    this.listen(EventType.transferUploadTaskStatusChange, () => {
+      // The manager kept from the opening: after a login change it is empty.
+      this.items = manager.items;
+      this.loadingStatus = this.hasRows ? 'success' : 'noData';
+      this.notifyListeners();
+    });
+    this.showItems(manager);
+  }
+
+  /** The pipeline's uploads, as they stand. */
+  showItems(manager = TranscriptionUploadManager.instance): void {
     this.items = manager.items;
-    this.status = 'success';
+    this.loadingStatus = 'success';
     this.notifyListeners();
   }
 
@@ -73,7 +74,7 @@ export class UploadListSearchViewModel extends ZentiqViewModel<UploadListProps, 
     if (!item) return;
     TranscriptionUploadManager.instance.cancelTask(item.bean.fileId ?? '');
     this.items = this.items.filter((other) => other !== item);
-    if (!this.hasRows) this.status = 'noData';
+    if (!this.hasRows) this.loadingStatus = 'noData';
     this.notifyListeners();
   }
 
@@ -83,7 +84,6 @@ export class UploadListSearchViewModel extends ZentiqViewModel<UploadListProps, 
   }
 
   override dispose(): void {
-    if (this.transferStatusChangeStreamSubscription) EventBusUtil.cancel(this.transferStatusChangeStreamSubscription);
     this.syncRow?.dispose();
     super.dispose();
   }
@@ -163,29 +163,28 @@ class _UploadListPageState extends ZentiqState<UploadListProps, UploadListSearch
 }
 
 function UploadListBody({ viewModel: vm }: { viewModel: UploadListSearchViewModel }) {
-  if (vm.status === 'loading') {
-    return (
-      <>
-        {[0, 1, 2, 3, 4].map((i) => (
-          <AnalystPlaceHolderItemWidget key={i} />
-        ))}
-      </>
-    );
-  }
-  if (vm.status === 'noData') return <FailedWidget status="noContentNew" topPadding={80} />;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 20 }}>
-      {vm.syncRow && vm.syncRowShown ? <OrvaneSyncUploadItemWidget viewModel={vm.syncRow} /> : null}
-      {vm.items.map((item, index) => (
-        <UploadTile
-          key={item.bean.fileId}
-          item={item}
-          onPause={() => vm.onCancelTap(index)}
-          onDelete={() => vm.onDeleteTap(index)}
-          onRetry={() => vm.onRetryTap(index)}
-        />
-      ))}
-    </div>
+    <StatusView
+      status={vm.loadingStatus}
+      loading={[0, 1, 2, 3, 4].map((i) => <AnalystPlaceHolderItemWidget key={i} />)}
+      // The uploads are the phone's own: nothing fails; a retry reads them again.
+      failed={(retry) => <FailedWidget status="noNetWork" topPadding={80} onTap={retry} />}
+      onRetry={() => vm.showItems()}
+      empty={<FailedWidget status="noContentNew" topPadding={80} />}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 20 }}>
+        {vm.syncRow && vm.syncRowShown ? <OrvaneSyncUploadItemWidget viewModel={vm.syncRow} /> : null}
+        {vm.items.map((item, index) => (
+          <UploadTile
+            key={item.bean.fileId}
+            item={item}
+            onPause={() => vm.onCancelTap(index)}
+            onDelete={() => vm.onDeleteTap(index)}
+            onRetry={() => vm.onRetryTap(index)}
+          />
+        ))}
+      </div>
+    </StatusView>
   );
 }
 

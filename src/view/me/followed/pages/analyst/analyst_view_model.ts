@@ -14,7 +14,8 @@ export class AnalystViewModel extends FollowedListViewModel<AnalystEntity> {
   protected readonly listIsEmptyEvent = EventType.myFollowedAnalystListIsEmpty;
   protected readonly updateEvent = EventType.analystUpdate;
 
-  protected requestList(page: number) {
+  // No request of the tab carries the list's token.
+  protected requestPage(page: number) {
     return Home.requestFollowedAnalystList(this.model, { page, size: this.pageSize });
   }
 

@@ -15,7 +15,8 @@ export class IndustryViewModel extends FollowedListViewModel<FollowedIndustryEnt
   protected readonly listIsEmptyEvent = EventType.myFollowedIndustryListIsEmpty;
   protected readonly updateEvent = EventType.industryUpdate;
 
-  protected requestList() {
+  // No request of the tab carries the list's token.
+  protected requestPage() {
     return Home.requestTraderList(this.model, { onlySub: '1' });
   }
 

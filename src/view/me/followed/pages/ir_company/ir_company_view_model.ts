@@ -13,7 +13,8 @@ export class IrCompanyViewModel extends FollowedListViewModel<IrCompanyEntity> {
   protected readonly listIsEmptyEvent = EventType.myFollowedIrCompanyListIsEmpty;
   protected readonly updateEvent = EventType.listedCompanyUpdate;
 
-  protected requestList(page: number) {
+  // No request of the tab carries the list's token.
+  protected requestPage(page: number) {
     return Home.requestFollowedIrCompanyList(this.model, { pageStart: page, pageSize: this.pageSize });
   }
 

@@ -14,7 +14,8 @@ export class SecuritiesTradeViewModel extends FollowedListViewModel<FollowedSecu
   protected readonly listIsEmptyEvent = EventType.myFollowedSecuritiesTraderListIsEmpty;
   protected readonly updateEvent = EventType.securitiesTradeUpdate;
 
-  protected requestList(page: number) {
+  // No request of the tab carries the list's token.
+  protected requestPage(page: number) {
     return Home.requestFollowedSecuritiesTradeList(this.model, { pageStart: page, pageSize: this.pageSize });
   }
 

@@ -14,7 +14,8 @@ export class SpecialViewModel extends FollowedListViewModel<FollowedSpecialEntit
   protected readonly listIsEmptyEvent = EventType.myFollowedSpecialListIsEmpty;
   protected readonly updateEvent = EventType.specialUpdate;
 
-  protected requestList(page: number) {
+  // No request of the tab carries the list's token.
+  protected requestPage(page: number) {
     return Home.requestFollowedSpecialList(this.model, { pageStart: page });
   }
 

@@ -15,7 +15,8 @@ export class UserViewModel extends FollowedListViewModel<FollowedUserEntity> {
   protected readonly listIsEmptyEvent = EventType.myFollowedUserListIsEmpty;
   protected readonly updateEvent = EventType.userUpdate;
 
-  protected requestList(page: number) {
+  // No request of the tab carries the list's token.
+  protected requestPage(page: number) {
     return Home.requestFollowedUserList(this.model, { pageStart: page });
   }
 

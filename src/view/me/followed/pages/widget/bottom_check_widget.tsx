@@ -9,7 +9,7 @@ export function BottomCheckWidget<E extends Checkable>({ viewModel }: { viewMode
       viewModel={viewModel}
       builder={(_, vm) => (
         <BottomCheckBar
-          empty={vm.dataList.length === 0}
+          empty={vm.list.length === 0}
           allChecked={vm.isAllChecked}
           checkedCount={vm.checkedList.length}
           onCheckAll={() => vm.checkAll()}

@@ -2,13 +2,13 @@ import type { InternalContactEntity } from '@/data_model/internal_contact_entity
 import type { Int } from '@/platform/json_number';
 import type { BuildContext } from '@/platform/media_query';
 import { delay } from '@/platform/timer';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { VexoError } from '@/vexo_model';
 import { NO_ROUTE, type OwnRoute } from '@/wrap/see_through/own_route';
 import { DELETE_LEVEL, PermissionLevel } from '../../../widget/permission_level';
 import { ConfirmSelectedContactsPermissionDialog } from './widget/confirm_selected_contacts_permission_dialog';
@@ -64,16 +64,17 @@ export class ConfirmSelectedContactsViewModel extends ZentiqViewModel<ConfirmSel
     }
     this.isSubmitting = true;
     this.notifyListeners();
-    ToastUtil.showZentiqLoading();
     try {
-      await Home.requestDocumentsPermissions2(this.model, {
-        documentId: this.widget.documentId,
-        contacts: this.contactList,
-      });
-    } catch (error) {
+      await withLoadingToast(() =>
+        Home.requestDocumentsPermissions2(this.model, {
+          documentId: this.widget.documentId,
+          contacts: this.contactList,
+        }),
+      );
+    } catch (failure) {
       this.isSubmitting = false;
       this.notifyListeners();
-      ToastUtil.showZentiqToast(error instanceof VexoError ? (error.msg ?? '') : '');
+      showFailure(failure, '');
       return;
     }
     ToastUtil.showZentiqToast('分享成功');

@@ -8,12 +8,10 @@ import { BorderRadius } from '@/ui_kit/painting/border';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { ZentiqAnimatedSearchWidget } from '@/ui_kit/search/zentiq_search_widget';
 import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
 import { SheetConfirmBar, SheetPageState } from '../../../widget/document_sheet';
 import { ROOT_TITLE } from '../select_contacts_view_model';
-import { ContactsSheet, ContactsSheetHeader, nextStepText, SeparatedRows } from '../widget/contacts_sheet';
-import { NoContactsWidget, SelectExternalUserPlaceHolderList } from '../widget/no_contacts_widget';
+import { ContactsSheet, ContactsSheetHeader, nextStepText } from '../widget/contacts_sheet';
+import { ContactRows } from '../widget/no_contacts_widget';
 import { type SearchContactsProps, SearchContactsViewModel } from './search_contacts_view_model';
 import { SearchContactsTile } from './widget/search_contacts_tile';
 
@@ -53,12 +51,9 @@ function Sheet({ viewModel: vm, onBack }: { viewModel: SearchContactsViewModel; 
         onLoading={() => {}}
       >
         <div style={{ minHeight: '100%', background: Color.white.css }}>
-          {generateLoadingContainer(vm.loadingStatus, <SeparatedRows>{rows}</SeparatedRows>, {
-            idleWidget: null,
-            loadingWidget: <SelectExternalUserPlaceHolderList />,
-            failedWidget: <FailedWidget status="noNetWork" topPadding={60} onTap={search} />,
-            noDataWidget: <NoContactsWidget />,
-          })}
+          <ContactRows status={vm.loadingStatus} onRetry={search}>
+            {rows}
+          </ContactRows>
         </div>
       </ZentiqRefresher>
       <SheetConfirmBar text={nextStepText(count)} enable={count > 0} onTap={() => vm.onConfirmTap(context)} />

@@ -1,16 +1,16 @@
 import { InternalContactEntity } from '@/data_model/internal_contact_entity';
 import { SearchContactsEntity } from '@/data_model/search_contacts_entity';
-import { Cancelable } from '@/platform/cancelable';
+import type { Cancelable } from '@/platform/cancelable';
+import type { JsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
-import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { VexoError } from '@/vexo_model';
 import { NO_ROUTE, type OwnRoute } from '@/wrap/see_through/own_route';
 import { departmentPath, hitMatches } from '../../../widget/contacts';
 import { ConfirmSelectedContactsPage } from '../confirm_selected_contacts/confirm_selected_contacts_page';
@@ -25,11 +25,6 @@ export interface SearchContactsProps {
   permission: Int | undefined;
   /** The flow's pages under this one, the nearest first (the picker). */
   flowRoutes?: readonly OwnRoute[];
-}
-
-/** The hits of a reply's list, in its order; none when `data` is no list. */
-export function hitsOf(data: unknown): SearchContactsEntity[] {
-  return Array.isArray(data) ? data.map((json) => SearchContactsEntity.fromJson(json)) : [];
 }
 
 /** Marks the hits in place: holders locked, the rest ticked when chosen. */
@@ -64,15 +59,23 @@ export function contactOfHit(hit: SearchContactsEntity): InternalContactEntity |
 }
 
 /** The contact search over the picker: every keystroke searches, and every tick goes back to the picker. */
-export class SearchContactsViewModel extends ZentiqViewModel<SearchContactsProps, ZentiqModel> {
+export class SearchContactsViewModel extends ZentiqListViewModel<
+  SearchContactsEntity,
+  SearchContactsProps,
+  ZentiqModel
+> {
+  // The hits come whole, in one reply that asks for no page.
+  protected readonly firstPage = 1;
   readonly searchController = new TextEditingController();
-  searchList: SearchContactsEntity[] = [];
   chosenContacts: InternalContactEntity[] = [];
   keyword = '';
-  loadingStatus: LoadingStatus = 'idle';
-  readonly refreshController = new RefreshController();
-  readonly cancelable = new Cancelable();
+  override loadingStatus: LoadingStatus = 'idle';
   route: OwnRoute = NO_ROUTE;
+
+  /** The hits of the last search: the list's rows. */
+  get searchList(): SearchContactsEntity[] {
+    return this.list;
+  }
 
   init(chosen: readonly InternalContactEntity[]): void {
     this.chosenContacts = [...chosen];
@@ -86,30 +89,32 @@ export class SearchContactsViewModel extends ZentiqViewModel<SearchContactsProps
       this.refreshController.refreshCompleted({ resetFooterState: false });
       return;
     }
-    this.cancelable.cancel();
-    if (showLoading) {
-      this.loadingStatus = 'loading';
-      this.notifyListeners();
-    }
-    try {
-      const response = await Home.requestDocumentsSearchDeptUser(this.model, {
-        cancelable: this.cancelable,
-        goId: this.widget.goId,
-        keyword: this.keyword,
-      });
-      if (Array.isArray(response.data)) this.searchList = hitsOf(response.data);
-    } catch (error) {
-      // A search that a later keystroke cancelled changes nothing.
-      if (VexoError.isDropped(error)) return;
-      this.loadingStatus = 'failed';
-      this.refreshController.refreshCompleted({ resetFooterState: false });
-      this.notifyListeners();
-      return;
-    }
-    this.refreshController.refreshCompleted({ resetFooterState: false });
-    this.loadingStatus = this.searchList.length > 0 ? 'success' : 'noData';
+    await this.requestNewData(showLoading);
+  }
+
+  protected requestPage(_page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+    return Home.requestDocumentsSearchDeptUser(this.model, {
+      cancelable,
+      goId: this.widget.goId,
+      keyword: this.keyword,
+    });
+  }
+
+  protected convert(json: unknown): SearchContactsEntity {
+    return SearchContactsEntity.fromJson(json as JsonMap);
+  }
+
+  /** A reply without a list keeps the hits shown; one of another kind fails. */
+  protected override readRows(response: ApiResponse<unknown>): SearchContactsEntity[] {
+    return DataKinds.listOrNone(response.data) === undefined ? this.list : super.readRows(response);
+  }
+
+  protected override hasMorePages(): boolean {
+    return false;
+  }
+
+  protected override onFirstPageLoaded(): void {
     this.sortList();
-    this.notifyListeners();
   }
 
   sortList(): void {
@@ -151,8 +156,6 @@ export class SearchContactsViewModel extends ZentiqViewModel<SearchContactsProps
   }
 
   override dispose(): void {
-    this.cancelable.cancel();
-    this.refreshController.dispose();
     this.searchController.dispose();
     super.dispose();
   }

@@ -1,7 +1,12 @@
+import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { ZentiqShimmer } from '@/ui_kit/shimmer/zentiq_shimmer';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { StatusView } from '@/wrap/place_holder/status_view';
+import { SeparatedRows } from './contacts_sheet';
 
 /** The empty view of the contact and user lists: a picture near the top and "暂无内容". */
 export function NoContactsWidget() {
@@ -34,5 +39,32 @@ export function SelectExternalUserPlaceHolderList() {
         </div>
       ))}
     </div>
+  );
+}
+
+/**
+ * The rows of a contact or user list by its status: the placeholder rows while loading, the
+ * no-network view whose tap loads again, the empty view; before a search, nothing.
+ */
+export function ContactRows({
+  status,
+  onRetry,
+  children,
+}: {
+  status: LoadingStatus;
+  onRetry: () => unknown;
+  children: ReactNode[];
+}) {
+  return (
+    <StatusView
+      status={status}
+      idle={null}
+      loading={<SelectExternalUserPlaceHolderList />}
+      failed={(retry) => <FailedWidget status="noNetWork" topPadding={60} onTap={retry} />}
+      onRetry={onRetry}
+      empty={<NoContactsWidget />}
+    >
+      <SeparatedRows>{children}</SeparatedRows>
+    </StatusView>
   );
 }

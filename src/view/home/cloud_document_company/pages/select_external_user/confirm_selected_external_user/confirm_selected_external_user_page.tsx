@@ -6,7 +6,8 @@ import { useBuildContext } from '@/ui_kit/media_query/media_query';
 import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
 import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
 import { CloudDocumentPlaceHolderList } from '@/wrap/cloud_document/cloud_document_place_holder_list';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { SheetConfirmBar, SheetPageState } from '../../../widget/document_sheet';
 import { ContactsSheet, ContactsSheetHeader, SeparatedRows } from '../../select_contacts/widget/contacts_sheet';
 import { NoContactsWidget } from '../../select_contacts/widget/no_contacts_widget';
@@ -54,10 +55,16 @@ function Sheet({ viewModel: vm }: { viewModel: ConfirmSelectedExternalUserViewMo
       <ContactsSheetHeader title="确认分享用户" onBack={() => vm.route.close()} />
       <TipWidget />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Color.white.css }}>
-        {generateLoadingContainer(vm.loadingStatus, <SeparatedRows>{rows}</SeparatedRows>, {
-          loadingWidget: <CloudDocumentPlaceHolderList />,
-          noDataWidget: <NoContactsWidget />,
-        })}
+        {/* The rows come with the page: it fails at nothing; a retry starts it afresh. */}
+        <StatusView
+          status={vm.loadingStatus}
+          loading={<CloudDocumentPlaceHolderList />}
+          failed={(retry) => <FailedWidget status="noNetWork" topPadding={60} onTap={retry} />}
+          onRetry={() => vm.init(vm.widget.userList)}
+          empty={<NoContactsWidget />}
+        >
+          <SeparatedRows>{rows}</SeparatedRows>
+        </StatusView>
       </div>
       <SheetConfirmBar
         text={vm.userList.length > 0 ? '确定' : '上一步'}

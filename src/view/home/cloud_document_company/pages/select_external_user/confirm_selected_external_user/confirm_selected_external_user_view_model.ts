@@ -1,13 +1,13 @@
 import type { SearchContactsEntity } from '@/data_model/search_contacts_entity';
 import type { BuildContext } from '@/platform/media_query';
 import { delay } from '@/platform/timer';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { VexoError } from '@/vexo_model';
 import { NO_ROUTE, type OwnRoute } from '@/wrap/see_through/own_route';
 import { DELETE_LEVEL, PermissionLevel } from '../../../widget/permission_level';
 import { ConfirmSelectedExternalUserPermissionDialog } from './widget/confirm_selected_external_user_permission_dialog';
@@ -59,16 +59,17 @@ export class ConfirmSelectedExternalUserViewModel extends ZentiqViewModel<
     }
     this.isSubmitting = true;
     this.notifyListeners();
-    ToastUtil.showZentiqLoading();
     try {
-      await Home.requestDocumentsPermissionInvite(this.model, {
-        documentId: this.widget.documentId,
-        users: this.userList,
-      });
-    } catch (error) {
+      await withLoadingToast(() =>
+        Home.requestDocumentsPermissionInvite(this.model, {
+          documentId: this.widget.documentId,
+          users: this.userList,
+        }),
+      );
+    } catch (failure) {
       this.isSubmitting = false;
       if (!this.isDisposed) this.notifyListeners();
-      ToastUtil.showZentiqToast(error instanceof VexoError ? (error.msg ?? '') : '');
+      showFailure(failure, '');
       return;
     }
     ToastUtil.showZentiqToast('分享成功');

@@ -2,12 +2,12 @@ import type { MeetingRecordEntity } from '@/data_model/meeting_record_entity';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
 
 /** The actions of a task row, the same in the task list and in the search. */
 export const MeetingRecordActions = {
@@ -31,16 +31,14 @@ export const MeetingRecordActions = {
       confirmTextStyle: { fontSize: 16, fontWeight: 500, color: Color.hex(0xff3964e5) },
     });
     if (confirmed === undefined || confirmed === null) return false;
-    ToastUtil.showZentiqLoading();
     try {
-      await Home.requestMeetingRecordingDelete(api, { meetingRecordingId: entity.meetingRecordingId ?? 0 });
+      await withLoadingToast(() =>
+        Home.requestMeetingRecordingDelete(api, { meetingRecordingId: entity.meetingRecordingId ?? 0 }),
+      );
     } catch (failure) {
-      ToastUtil.cancelToast();
-      if (!(failure instanceof VexoError)) throw failure;
-      ToastUtil.showZentiqToast(failure.msg);
+      showFailure(failure);
       return false;
     }
-    ToastUtil.cancelToast();
     return true;
   },
 };

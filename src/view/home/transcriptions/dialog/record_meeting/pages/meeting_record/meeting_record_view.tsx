@@ -10,7 +10,7 @@ import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { rgba } from '@/utils/color_util';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import {
   AI_RECORD,
   MeetingRecordModel,
@@ -88,18 +88,17 @@ function Body({ viewModel }: { viewModel: MeetingRecordViewModel }) {
             onRefresh={() => vm.requestNewData(false)}
             onLoading={() => vm.requestMoreData()}
           >
-            {generateLoadingContainer(vm.loadingStatus, <Rows viewModel={vm} />, {
-              loadingWidget: <MeetingRecordPlaceHolderList />,
-              failedWidget: (
-                <FailedWidget
-                  status="noNetWork"
-                  topPadding={145}
-                  textColor={Color.hex(0xff666666)}
-                  onTap={() => vm.requestNewData(true)}
-                />
-              ),
-              noDataWidget: <FailedWidget status="noData" topPadding={145} textColor={Color.hex(0xff666666)} />,
-            })}
+            <StatusView
+              status={vm.loadingStatus}
+              loading={<MeetingRecordPlaceHolderList />}
+              failed={(retry) => (
+                <FailedWidget status="noNetWork" topPadding={145} textColor={Color.hex(0xff666666)} onTap={retry} />
+              )}
+              onRetry={() => vm.requestNewData(true)}
+              empty={<FailedWidget status="noData" topPadding={145} textColor={Color.hex(0xff666666)} />}
+            >
+              <Rows viewModel={vm} />
+            </StatusView>
           </ZentiqRefresher>
         </div>
       )}

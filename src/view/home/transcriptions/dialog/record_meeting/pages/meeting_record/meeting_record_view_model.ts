@@ -1,4 +1,3 @@
-import type { Subscription } from 'rxjs';
 import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { MeetingRecordEntity } from '@/data_model/meeting_record_entity';
 import type { Cancelable } from '@/platform/cancelable';
@@ -10,7 +9,7 @@ import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { VexoError } from '@/vexo_model';
@@ -41,7 +40,6 @@ export class MeetingRecordViewModel extends ZentiqListViewModel<
   allFilterList: ZentiqFilterEntity[] = [];
   /** The sections as delivered, which the full dialog resets to. */
   originFilterList: ZentiqFilterEntity[] = [];
-  private deleteMeetingRecordStreamSubscription: Subscription | undefined;
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     return Home.requestMeetingRecordingList(this.model, { cancelable, page, allCheckList: this.allFilterList });
@@ -53,10 +51,7 @@ export class MeetingRecordViewModel extends ZentiqListViewModel<
 
   /** Tasks deleted on the search page leave this list too. */
   registerListener(): void {
-    this.deleteMeetingRecordStreamSubscription = EventBusUtil.listen(
-      new EventModel(EventType.deleteMeetingRecord),
-      (event) => this.removeTask(event.data),
-    );
+    this.listen(EventType.deleteMeetingRecord, (event) => this.removeTask(event.data));
   }
 
   /**
@@ -125,7 +120,6 @@ export class MeetingRecordViewModel extends ZentiqListViewModel<
   }
 
   override dispose(): void {
-    if (this.deleteMeetingRecordStreamSubscription) EventBusUtil.cancel(this.deleteMeetingRecordStreamSubscription);
     this.scrollController.dispose();
     super.dispose();
   }

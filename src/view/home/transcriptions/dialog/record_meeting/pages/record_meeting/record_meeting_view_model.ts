@@ -9,6 +9,7 @@ import { delay } from '@/platform/timer';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { MediaPickerUtil, type PickedMedia } from '@/ui_kit/media_picker/media_picker_util';
 import { PERMISSION_DENIED_TEXT, PermissionUtil } from '@/ui_kit/permission/permission_util';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
@@ -72,6 +73,8 @@ export class RecordMeetingFormViewModel extends ZentiqViewModel<RecordMeetingFor
   media: PickedMedia | undefined;
   /** The meeting-recording page's own route, closed after a submission only while it is on top. */
   route: OwnRoute = NO_ROUTE;
+  /** Host operations: the poster's upload, the QR picture's download, the protocol page. */
+  protected readonly host = new Vexo();
   private readonly onInfoChanged = () => {
     const empty = this.infoController.text === '';
     if (empty === this.infoEmpty) return;
@@ -84,15 +87,14 @@ export class RecordMeetingFormViewModel extends ZentiqViewModel<RecordMeetingFor
   }
 
   async requestConfig({ showLoading = false }: { showLoading?: boolean } = {}): Promise<void> {
-    if (showLoading) ToastUtil.showZentiqLoading();
+    const request = () => Home.requestBizCommonConfig(this.model);
     try {
-      const response = await Home.requestBizCommonConfig(this.model);
+      const response = await (showLoading ? withLoadingToast(request) : request());
       this.qrcodeUrl = typeof response.data === 'string' ? response.data : undefined;
       this.notifyListeners();
-      if (showLoading) ToastUtil.cancelToast();
     } catch (error) {
       if (!(error instanceof VexoError)) throw error;
-      if (showLoading) ToastUtil.showZentiqToast(error.msg);
+      if (showLoading) showFailure(error);
     }
   }
 
@@ -121,7 +123,7 @@ export class RecordMeetingFormViewModel extends ZentiqViewModel<RecordMeetingFor
       await Home.requestMeetingRecordingUpdateRecordAgreement(this.model);
     } catch (error) {
       if (!(error instanceof VexoError)) throw error;
-      if (mounted(context)) ToastUtil.showZentiqToast(error.msg);
+      if (mounted(context)) showFailure(error);
       return;
     }
     this.agreed = false;
@@ -209,35 +211,33 @@ export class RecordMeetingFormViewModel extends ZentiqViewModel<RecordMeetingFor
         ToastUtil.showZentiqToast('请填写会议信息');
         return;
       }
-      this.startSubmission();
-      await this.submit(context, { meetingInfo: text });
+      await this.submit(context, async () => ({ meetingInfo: text }));
       return;
     }
-    this.startSubmission();
-    let imageUrl: string;
-    try {
-      const uploaded = await new Vexo().uploadFile(
+    await this.submit(context, async () => {
+      const uploaded = await this.host.uploadFile(
         new UploadFileReq({ filetype: 'asr-transfer', filepath: media.path, fileId: media.path }),
       );
-      imageUrl = uploaded.url;
-    } catch (error) {
-      this.failSubmission(context, error);
-      return;
-    }
-    await this.submit(context, { imageUrl });
+      return { imageUrl: uploaded.url };
+    });
   }
 
-  async submit(context: BuildContext, { imageUrl, meetingInfo }: { imageUrl?: string; meetingInfo?: string }) {
+  /** Sends what `content` gives (the text, or the picture once uploaded) under the loading toast. */
+  async submit(context: BuildContext, content: () => Promise<{ imageUrl?: string; meetingInfo?: string }>) {
+    this.submitEnabled = false;
+    this.notifyListeners();
     try {
-      await Home.requestRecordingMeetingSubmit(this.model, {
-        meetingInfos: meetingInfosOf(meetingInfo, imageUrl),
-        type: this.meetingType,
+      await withLoadingToast(async () => {
+        const { imageUrl, meetingInfo } = await content();
+        await Home.requestRecordingMeetingSubmit(this.model, {
+          meetingInfos: meetingInfosOf(meetingInfo, imageUrl),
+          type: this.meetingType,
+        });
       });
     } catch (error) {
       this.failSubmission(context, error);
       return;
     }
-    ToastUtil.cancelToast();
     if (!mounted(context)) return;
     ToastUtil.showMeetingRecordingSubmitSuccessToast(context);
     await delay(CLOSE_DELAY_MS);
@@ -260,11 +260,11 @@ export class RecordMeetingFormViewModel extends ZentiqViewModel<RecordMeetingFor
   /** A plain GET of the picture (no identity headers), handed to the host and saved in the gallery. */
   async download(context: BuildContext, address: string): Promise<void> {
     try {
-      const vexo = new Vexo();
-      const stored = await vexo.download(address, QRCODE_FOLDER, this.cancelable);
+      const stored = await this.host.download(address, QRCODE_FOLDER, this.cancelable);
       const files = HostFiles.instance;
       await files.saveImageToGallery(await files.handOver(stored));
     } catch {
+      // Whatever went wrong on the way, the picture is not in the gallery: the toast says so.
       if (mounted(context)) ToastUtil.showZentiqToast('保存失败');
       return;
     }
@@ -279,13 +279,7 @@ export class RecordMeetingFormViewModel extends ZentiqViewModel<RecordMeetingFor
   }
 
   private openProtocol(): void {
-    openServerAddress(new Vexo(), this.proxyAbout?.protocolAddress ?? '');
-  }
-
-  private startSubmission(): void {
-    this.submitEnabled = false;
-    this.notifyListeners();
-    ToastUtil.showZentiqLoading();
+    openServerAddress(this.host, this.proxyAbout?.protocolAddress ?? '');
   }
 
   /**
@@ -293,11 +287,10 @@ export class RecordMeetingFormViewModel extends ZentiqViewModel<RecordMeetingFor
    * "操作失败" for an answer that could not be read (an upload answered without its address).
    */
   private failSubmission(context: BuildContext, error: unknown): void {
-    ToastUtil.cancelToast();
     this.submitEnabled = true;
     this.notifyListeners();
     if (!mounted(context)) return;
-    if (error instanceof VexoError) ToastUtil.showZentiqToast(error.msg);
+    if (error instanceof VexoError) showFailure(error);
     else showHostFailure(error, TAG);
   }
 
