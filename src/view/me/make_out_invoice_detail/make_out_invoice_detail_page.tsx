@@ -14,8 +14,7 @@ import { showZentiqPopWindow } from '@/ui_kit/pop_window/pop_window';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { DefaultLoading, EMPTY_BOX, StatusView } from '@/wrap/place_holder/status_view';
+import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
 import {
   generateCorrectBankNumber,
   INVOICE_STATES,
@@ -168,16 +167,12 @@ class _MakeOutInvoiceDetailPageState extends ZentiqState<MakeOutInvoiceDetailPro
           <ZentiqConsumer
             viewModel={viewModel}
             builder={(_, vm) => (
-              <StatusView
+              <NetworkStatusView
                 status={vm.loadingStatus}
-                loading={<DefaultLoading />}
-                failed={(retry) => <NoNetworkWidget onTap={retry} />}
                 onRetry={() => vm.getMakeOutInvoiceDetail(id, invoiceCategory)}
-                // One application always has something to show.
-                empty={EMPTY_BOX}
               >
                 {this.detail(context, vm)}
-              </StatusView>
+              </NetworkStatusView>
             )}
           />
         }

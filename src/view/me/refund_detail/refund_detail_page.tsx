@@ -21,8 +21,7 @@ import * as Me from '@/vexo/src/mixin/api/me';
 import { dialNumber } from '@/wrap/customer_service/customer_service';
 import { OrderDescWidget, orderDescOfDetail } from '@/wrap/order/order_desc_widget';
 import { loadOrderDetail } from '@/wrap/order/order_detail_request';
-import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { DefaultLoading, EMPTY_BOX, StatusView } from '@/wrap/place_holder/status_view';
+import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
 import {
   BottomOperateBar,
   HeaderWidget,
@@ -132,14 +131,7 @@ class _RefundDetailPageState extends ZentiqState<RefundDetailProps, RefundDetail
             builder={(_, vm) => {
               const amount = refundAmountText(vm.refundDetail);
               return (
-                <StatusView
-                  status={vm.loadingStatus}
-                  loading={<DefaultLoading />}
-                  failed={(retry) => <NoNetworkWidget onTap={retry} />}
-                  onRetry={() => vm.getRefundProcess(orderNum)}
-                  // One refund always has something to show.
-                  empty={EMPTY_BOX}
-                >
+                <NetworkStatusView status={vm.loadingStatus} onRetry={() => vm.getRefundProcess(orderNum)}>
                   <div data-refund-detail style={{ height: '100%', overflowY: 'auto', paddingBottom: 30 }}>
                     <HeaderWidget refund={vm.refundDetail} onPhoneTap={(n) => vm.onCustomerTelTap(n)} />
                     <div style={{ height: 14 }} />
@@ -156,7 +148,7 @@ class _RefundDetailPageState extends ZentiqState<RefundDetailProps, RefundDetail
                       onApplyAgain={() => vm.onApplyRefund()}
                     />
                   </div>
-                </StatusView>
+                </NetworkStatusView>
               );
             }}
           />
