@@ -289,17 +289,22 @@ export class StandInBackend {
       .then((reply) => write(res, reply))
       .catch((error: unknown) => {
         const tooLarge = error instanceof BodyTooLarge;
-        // The rest of a body too large is not read: the connection ends after the answer.
-        if (tooLarge) res.setHeader('connection', 'close');
-        void write(res, {
-          status: tooLarge ? 413 : 400,
-          headers: { 'content-type': 'application/json; charset=utf-8' },
-          body: JSON.stringify(
-            tooLarge
-              ? { code: 413, msg: `请求体超过 ${this.maxBodyBytes} 字节` }
-              : { code: 400, msg: `bad request: ${String(error)}` },
-          ),
-        });
+        const answer = () =>
+          void write(res, {
+            status: tooLarge ? 413 : 400,
+            headers: { 'content-type': 'application/json; charset=utf-8' },
+            body: JSON.stringify(
+              tooLarge
+                ? { code: 413, msg: `请求体超过 ${this.maxBodyBytes} 字节` }
+                : { code: 400, msg: `bad request: ${String(error)}` },
+            ),
+          });
+        if (!tooLarge) return answer();
+        // The connection ends after the answer. Closing it while the client still sends would
+        // reset it before the client reads the answer, so the rest is read and dropped first,
+        // up to a bound.
+        res.setHeader('connection', 'close');
+        void discardRest(req, this.maxBodyBytes).then(answer);
       });
   };
 }
@@ -333,7 +338,7 @@ function headerMap(req: IncomingMessage): Record<string, string> {
 
 /**
  * The body, refused as soon as it is known to pass the limit (its declared length, or what has
- * arrived): nothing more of it is read, and the connection stays for the answer.
+ * arrived): nothing more of it is kept.
  */
 function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   if (Number(req.headers['content-length'] ?? 0) > limit) return Promise.reject(new BodyTooLarge());
@@ -354,6 +359,26 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
     req.on('data', onData);
     req.once('end', () => resolve(Buffer.concat(chunks)));
     req.once('error', reject);
+  });
+}
+
+/** Reads and drops what is left of a request, until it ends or more than `bound` bytes came. */
+function discardRest(req: IncomingMessage, bound: number): Promise<void> {
+  if (req.readableEnded || req.destroyed) return Promise.resolve();
+  return new Promise((resolve) => {
+    let seen = 0;
+    const done = () => {
+      req.off('data', onData);
+      resolve();
+    };
+    const onData = (chunk: Buffer) => {
+      seen += chunk.length;
+      if (seen > bound) done();
+    };
+    req.on('data', onData);
+    req.once('end', done);
+    req.once('close', done);
+    req.resume();
   });
 }
 

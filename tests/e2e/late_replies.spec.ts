@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, type Request, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, openThroughHost, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
@@ -11,16 +11,23 @@ async function answerLate(page: Page, action: string, delayMs = LATE_MS): Promis
   expect(await reply.json()).toEqual({ queued: action, delayMs });
 }
 
+/** Whether a request names one action, in its headers or its form. */
+function asks(request: Request, mod: string, act: string): boolean {
+  if (request.method() !== 'POST') return false;
+  const headers = request.headers();
+  if (headers.mod === mod && headers.act === act) return true;
+  const body = request.postDataBuffer()?.toString('utf8') ?? '';
+  return body.includes(`name="mod"\r\n\r\n${mod}\r\n`) && body.includes(`name="act"\r\n\r\n${act}\r\n`);
+}
+
+/** Waits until the module has sent the request of one action, under the identity it has then. */
+function requestOf(page: Page, mod: string, act: string) {
+  return page.waitForRequest((request) => asks(request, mod, act));
+}
+
 /** Waits until the module has had the reply of one action: the stand-in answered it. */
 function replyOf(page: Page, mod: string, act: string) {
-  return page.waitForResponse((response) => {
-    const request = response.request();
-    if (request.method() !== 'POST') return false;
-    const headers = request.headers();
-    if (headers.mod === mod && headers.act === act) return true;
-    const body = request.postDataBuffer()?.toString('utf8') ?? '';
-    return body.includes(`name="mod"\r\n\r\n${mod}\r\n`) && body.includes(`name="act"\r\n\r\n${act}\r\n`);
-  });
+  return page.waitForResponse((response) => asks(response.request(), mod, act));
 }
 
 /** Pushes another identity to the module from the stand-in host's panel. */
@@ -42,11 +49,15 @@ test('an identity pushed while two lists load: neither shows a row of the identi
   // The translations, then the roadshows over them, each answered late.
   await answerLate(page, 'research-report-trans/get-translate-list');
   const translations = replyOf(page, 'research-report-trans', 'get-translate-list');
+  const translationsAsked = requestOf(page, 'research-report-trans', 'get-translate-list');
   await main(page).getByText('翻译', { exact: true }).click();
   await answerLate(page, 'meetingactivity/list');
   const roadshows = replyOf(page, 'meetingactivity', 'list');
+  const roadshowsAsked = requestOf(page, 'meetingactivity', 'list');
   await openThroughHost(page, '/road_show_meeting/homepage');
 
+  // The switch comes while both requests are out, asked under the first identity.
+  await Promise.all([translationsAsked, roadshowsAsked]);
   await pushIdentity(page);
   await Promise.all([translations, roadshows]);
   // The replies are in; give the pages a moment in which they would have drawn them.

@@ -61,6 +61,24 @@ describe('the cached files', () => {
     expect([vm.loadingStatus, names().length]).toEqual(['failed', 3]);
   });
 
+  it('drops a listing that answers after a newer load or after the page has gone', async () => {
+    host.hold(M.getLocalFileList);
+    const older = vm.requestNewData(true);
+    const stale = await host.next(M.getLocalFileList);
+    const newer = vm.requestNewData(false);
+    (await host.next(M.getLocalFileList)).ack({ fileList: [entry('c9', '新的.pdf')] });
+    await newer;
+    stale.ack({ fileList: cache });
+    await older;
+    expect([names(), vm.loadingStatus]).toEqual([['新的.pdf'], 'success']);
+    const late = vm.requestNewData(false);
+    const pending = await host.next(M.getLocalFileList);
+    vm.dispose();
+    pending.ack({ fileList: cache });
+    await late;
+    expect(names()).toEqual(['新的.pdf']);
+  });
+
   it('swipes one document away by its id, and the last one leaves the no-data view', async () => {
     await vm.requestNewData(true);
     const [first, second, third] = vm.selector.dataList;

@@ -1,10 +1,8 @@
 import type { CloudDocViewBean } from '@/data_model/cloud_doc_view_bean';
 import { delay } from '@/platform/timer';
-import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { ICheckSelector } from '@/utils/check_selector';
 import { ViewBeanHelper } from '@/utils/view_bean_helper';
 import type {
@@ -16,9 +14,9 @@ import {
   UploadFileCancelReq,
   UploadFileItemCancelReq,
 } from '@/vexo/src/bridge/events/upload_file_list/upload_file_list';
+import { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
 export type CacheFileProps = {};
@@ -54,40 +52,40 @@ const deleteRequest = (rows: readonly CloudDocViewBean[]) =>
     fileList: rows.map((row) => new UploadFileItemCancelReq({ id: row.fileId ?? '', filepath: row.filePath ?? '' })),
   });
 
-/** The cached documents: opened, swiped away, or ticked and deleted together. */
-export class CacheFileViewModel extends ZentiqViewModel<CacheFileProps, CacheFileModel> {
+/**
+ * The cached documents: opened, swiped away, or ticked and deleted together. The host gives the
+ * whole cache in one answer, which the list base takes as its one page; the rows live in `list`,
+ * which the selection mode ticks.
+ */
+export class CacheFileViewModel extends ZentiqListViewModel<CloudDocViewBean, CacheFileProps, CacheFileModel> {
+  protected readonly firstPage = 0;
   readonly selector = new ICheckSelector<CloudDocViewBean>(
     (a, b) => a.fileId === b.fileId,
     () => this.notifyListeners(),
+    undefined,
+    this,
   );
-  readonly refreshController = new RefreshController();
-  loadingStatus: LoadingStatus = 'idle';
 
-  async requestNewData(showLoading = false): Promise<void> {
-    this.notifyListeners();
-    if (showLoading) {
-      this.loadingStatus = 'loading';
-      this.notifyListeners();
-    }
-    try {
-      const answer = await this.model.getLocalCacheFileList();
-      if (this.isDisposed) return;
-      this.selector.dataList = await Promise.all((answer?.fileList ?? []).map(cachedFileRow));
-      this.loadingStatus = this.selector.dataList.length > 0 ? 'success' : 'noData';
-    } catch (failure) {
-      if (this.isDisposed) return;
-      // A cancelled or dropped call changes nothing; any other failure shows the failure view.
-      if (!VexoError.isDropped(failure)) this.loadingStatus = 'failed';
-      this.settle();
-      if (!(failure instanceof VexoError)) throw failure;
-      return;
-    }
-    if (this.isDisposed) return;
-    this.settle();
+  // The host's list takes no token: a newer load, or the page's end, drops its answer instead.
+  protected async requestPage(): Promise<ApiResponse<unknown>> {
+    const answer = await this.model.getLocalCacheFileList();
+    return new ApiResponse(await Promise.all((answer?.fileList ?? []).map(cachedFileRow)));
   }
 
-  private settle(): void {
-    this.refreshController.refreshCompleted({ resetFooterState: false });
+  /** The rows were made from the host's entries with the answer. */
+  protected override readRows(response: ApiResponse<unknown>): CloudDocViewBean[] {
+    return response.data as CloudDocViewBean[];
+  }
+
+  protected convert(row: unknown): CloudDocViewBean {
+    return row as CloudDocViewBean;
+  }
+
+  protected override hasMorePages(): boolean {
+    return false;
+  }
+
+  protected override afterLoad(): void {
     this.selector.hasData = this.selector.dataList.length > 0;
     this.selector.sortList();
   }
@@ -142,10 +140,5 @@ export class CacheFileViewModel extends ZentiqViewModel<CacheFileProps, CacheFil
     this.selector.isCheckAll = false;
     // Pulling down is off in selection mode, so the refresher would not reload: load directly.
     await this.requestNewData(false);
-  }
-
-  override dispose(): void {
-    this.refreshController.dispose();
-    super.dispose();
   }
 }
