@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from '@/platform/media_query';
-import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
-import { LIST_STATES, StatusView } from '../place_holder/status_view';
+import { ListRefresher } from '../place_holder/list_refresher';
+import { LIST_STATES } from '../place_holder/status_view';
 import { AnalystHeaderFilterWidget } from './analyst_header_filter_widget';
 import type { FollowTabListViewModel } from './follow_tab_list_view_model';
 
@@ -43,24 +43,9 @@ export function FollowTabListBody({ viewModel: vm, context, content, placeholder
           callback={({ allFilterList }) => vm.onSelectionChanged(allFilterList)}
         />
       )}
-      <ZentiqRefresher
-        style={{ flex: 1, minHeight: 0 }}
-        controller={vm.refreshController}
-        scrollController={vm.scrollController}
-        enablePullDown={vm.pullDownEnabled}
-        enablePullUp={vm.hasMore}
-        onRefresh={() => vm.requestNewData(false)}
-        onLoading={() => vm.requestMoreData()}
-      >
-        <StatusView
-          status={vm.loadingStatus}
-          loading={placeholder}
-          onRetry={() => vm.requestNewData(true)}
-          {...LIST_STATES}
-        >
-          {content}
-        </StatusView>
-      </ZentiqRefresher>
+      <ListRefresher list={vm} enablePullDown={vm.pullDownEnabled} loading={placeholder} {...LIST_STATES}>
+        {content}
+      </ListRefresher>
     </div>
   );
 }

@@ -7,12 +7,18 @@ import {
 import * as Home from '@/vexo/src/mixin/api/home';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import { Vexo } from '@/vexo/src/vexo';
+import { XLog } from '@/xlog';
 import type { FollowToggle } from './follow_toggle';
 import { keyText } from './follow_toggle';
 import type { ListedCompanyRow, SecuritiesFirmRow } from './follow_updates';
 
 // The follow requests that several lists send for the same kind of object: the request, and once
 // the server agreed, the host told (not awaited) and the caller's rows patched with the update.
+
+const TAG = 'FollowRequests';
+
+/** A host that did not take an update leaves the rows as the server has them: it is only logged. */
+const logUntold = (failure: unknown) => XLog.e(`the follow update did not reach the host: ${String(failure)}`, TAG);
 
 /** The content type of securities firms in "subscription/operate". */
 const SECURITIES_FIRM_CONTENT_TYPE = '15';
@@ -40,7 +46,7 @@ export function followSecuritiesFirm(
     () => {
       const update = new SecuritiesTraderUpdateResp({ securitiesFirms: [new SecuritiesFirms({ topicid, issub })] });
       accepted(update);
-      void new Vexo().putSecuritiesFirms(update).catch(() => {});
+      void new Vexo().putSecuritiesFirms(update).catch(logUntold);
     },
   );
 }
@@ -64,7 +70,7 @@ export function toggleListedCompanyFollow(
     () => {
       const update = new ListedCompanyUpdateResp({ listCompanies: [new ListCompanies({ id, subscribe })] });
       accepted(update);
-      void new Vexo().putListCompanies(update).catch(() => {});
+      void new Vexo().putListCompanies(update).catch(logUntold);
     },
   );
 }

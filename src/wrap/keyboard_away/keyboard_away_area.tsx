@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
-import { StatusView } from '@/wrap/place_holder/status_view';
 
 /** A search page's empty area, or a placeholder in it, whose tap puts the keyboard away. */
 export function KeyboardAwayArea({ children }: { children?: ReactNode }) {
@@ -36,15 +34,3 @@ export const SEARCH_STATES = {
     </KeyboardAwayArea>
   ),
 } as const;
-
-/** The search states of `status` over `rows`, for the pages that have not moved to `SEARCH_STATES`. */
-export function searchResultsView(
-  status: LoadingStatus,
-  { rows, loading, onRetry }: { rows: ReactNode; loading?: ReactNode; onRetry: () => unknown },
-): ReactNode {
-  return (
-    <StatusView status={status} onRetry={() => onRetry()} {...SEARCH_STATES} loading={loading ?? SEARCH_STATES.loading}>
-      {rows}
-    </StatusView>
-  );
-}

@@ -3,13 +3,12 @@ import type { OrderEntity } from '@/data_model/order_entity';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { ListView } from '@/ui_kit/refresh/list_view';
-import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { NoDataWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { StatusView } from '@/wrap/place_holder/status_view';
+import { ListRefresher } from '@/wrap/place_holder/list_refresher';
 import { AllOrderViewModel, NotPayOrderViewModel, type OrderListProps } from './order_list_view_models';
 import { CompanyNotPayOrderTip, OrderPlaceHolderList, OrderTile } from './order_tile';
 
@@ -19,41 +18,30 @@ type ListViewModel = AllOrderViewModel | NotPayOrderViewModel;
 function OrderList({ vm }: { vm: ListViewModel }) {
   const orders = vm.orderList;
   return (
-    <ZentiqRefresher
-      style={{ flex: 1, minHeight: 0 }}
-      controller={vm.refreshController}
-      scrollController={vm.scrollController}
-      enablePullDown
-      enablePullUp={vm.hasMore}
-      onRefresh={() => vm.requestNewData(false)}
-      onLoading={() => vm.requestMoreData()}
+    <ListRefresher
+      list={vm}
+      loading={<OrderPlaceHolderList />}
+      failed={(retry) => <NoNetworkWidget onTap={retry} />}
+      empty={
+        <div style={{ height: '100%', background: Color.white.css }}>
+          <NoDataWidget />
+        </div>
+      }
     >
-      <StatusView
-        status={vm.loadingStatus}
-        loading={<OrderPlaceHolderList />}
-        failed={(retry) => <NoNetworkWidget onTap={retry} />}
-        onRetry={() => vm.requestNewData(true)}
-        empty={
-          <div style={{ height: '100%', background: Color.white.css }}>
-            <NoDataWidget />
-          </div>
-        }
-      >
-        <ListView
-          itemCount={orders.length}
-          itemKey={(index) => String(orders[index]?.id ?? index)}
-          padding="0 0 10px"
-          itemBuilder={(index) => {
-            const order = orders[index] as OrderEntity;
-            return (
-              <div style={{ paddingTop: 10 }}>
-                <OrderTile order={order} onTap={() => vm.onTileTap(order)} />
-              </div>
-            );
-          }}
-        />
-      </StatusView>
-    </ZentiqRefresher>
+      <ListView
+        itemCount={orders.length}
+        itemKey={(index) => String(orders[index]?.id ?? index)}
+        padding="0 0 10px"
+        itemBuilder={(index) => {
+          const order = orders[index] as OrderEntity;
+          return (
+            <div style={{ paddingTop: 10 }}>
+              <OrderTile order={order} onTap={() => vm.onTileTap(order)} />
+            </div>
+          );
+        }}
+      />
+    </ListRefresher>
   );
 }
 

@@ -2,12 +2,12 @@ import type { Key, ReactNode } from 'react';
 import { ZentiqHeaderFilterWidget6 } from '@/ui_kit/filter_dialog/header_filter/zentiq_header_filter_widget6';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { ListView } from '@/ui_kit/refresh/list_view';
-import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { ShimmerLoading } from '@/ui_kit/shimmer/shimmer_loading';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import type { ResearchListViewModel } from '@/wrap/list_view_model/research_list_view_model';
 import { NoNetworkWidget } from '../place_holder/failed_widget';
+import { ListRefresher } from '../place_holder/list_refresher';
 import { LIST_STATES, StatusView } from '../place_holder/status_view';
 
 /** Height of each header row above a research list. */
@@ -64,29 +64,14 @@ function ListBody<E>({ viewModel: vm, placeholder, itemBuilder, itemKey, ...page
     <div data-research-list={vm.businessPageTag} style={{ position: 'relative', width: '100%', height: '100%' }}>
       {page.redrawOnPageShow !== false && <PageShowRedraw onPageShow={() => void vm.forceDraw().catch(() => {})} />}
       <div style={{ position: 'absolute', top: listTop, left: 0, right: 0, bottom: 0, display: 'flex' }}>
-        <ZentiqRefresher
-          style={{ flex: 1, minHeight: 0 }}
-          controller={vm.refreshController}
-          scrollController={vm.scrollController}
-          enablePullDown
-          enablePullUp={vm.hasMore}
-          onRefresh={() => vm.requestNewData(false)}
-          onLoading={() => vm.requestMoreData()}
-        >
-          <StatusView
-            status={vm.loadingStatus}
-            loading={placeholder}
-            onRetry={() => vm.requestNewData(true)}
-            {...LIST_STATES}
-          >
-            <ListView
-              itemCount={items.length}
-              itemKey={(index) => itemKey(items[index] as E, index)}
-              itemBuilder={(index) => itemBuilder(items[index] as E, index)}
-              padding={`0 0 ${page.bottomPadding ?? media.padding.bottom}px`}
-            />
-          </StatusView>
-        </ZentiqRefresher>
+        <ListRefresher list={vm} loading={placeholder} {...LIST_STATES}>
+          <ListView
+            itemCount={items.length}
+            itemKey={(index) => itemKey(items[index] as E, index)}
+            itemBuilder={(index) => itemBuilder(items[index] as E, index)}
+            padding={`0 0 ${page.bottomPadding ?? media.padding.bottom}px`}
+          />
+        </ListRefresher>
       </div>
       {extraRows.map((row, index) => (
         <div

@@ -17,11 +17,15 @@ export const OPERATION_FAILED = '操作失败';
 export const groupIdOf = (group: StockGroupEntity): Int => group.groupId ?? ALL_STOCKS_GROUP_ID;
 export const isAllGroup = (group: StockGroupEntity): boolean => Number(groupIdOf(group)) === ALL_STOCKS_GROUP_ID;
 
+/** The group that stands for the whole watchlist, first in every group list. */
+export const allStocksGroup = (): StockGroupEntity =>
+  new StockGroupEntity({ groupId: ALL_STOCKS_GROUP_ID, groupName: '全部' });
+
 /** The groups of a group-list reply with "全部" first; a reply without a list gives "全部" alone. */
 export function groupsWithAll(data: unknown): StockGroupEntity[] {
   // A reply whose "data" is no list fails, so that the page shows its failure, never "no groups".
   const groups = (DataKinds.listOrNone(data) ?? []).map((element) => StockGroupEntity.fromJson(element as JsonMap));
-  return [new StockGroupEntity({ groupId: ALL_STOCKS_GROUP_ID, groupName: '全部' }), ...groups];
+  return [allStocksGroup(), ...groups];
 }
 
 /**

@@ -7,8 +7,9 @@ import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
-import { searchResultsView } from '@/wrap/keyboard_away/keyboard_away_area';
+import { SEARCH_STATES } from '@/wrap/keyboard_away/keyboard_away_area';
 import { NetworkMemberTile } from '@/wrap/network_member/network_member_tile';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { SearchPageFrame } from '@/wrap/search_page/search_page_frame';
 import {
   SearchNetworkMemberModel,
@@ -21,9 +22,8 @@ const NOTHING = () => undefined;
 
 function Results({ viewModel: vm }: { viewModel: SearchNetworkMemberViewModel }) {
   usePageVisibilityObserver({ onPageShow: () => vm.forceDraw() });
-  return searchResultsView(vm.loadingStatus, {
-    onRetry: () => vm.search(vm.textController.text),
-    rows: (
+  return (
+    <StatusView status={vm.loadingStatus} onRetry={() => vm.search(vm.textController.text)} {...SEARCH_STATES}>
       <div>
         {vm.list.map((member, index) => (
           <NetworkMemberTile
@@ -37,8 +37,8 @@ function Results({ viewModel: vm }: { viewModel: SearchNetworkMemberViewModel })
           />
         ))}
       </div>
-    ),
-  });
+    </StatusView>
+  );
 }
 
 class _SearchNetworkMemberPageState extends ZentiqState<SearchNetworkMemberProps, SearchNetworkMemberViewModel> {

@@ -7,7 +7,8 @@ import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
-import { searchResultsView } from '@/wrap/keyboard_away/keyboard_away_area';
+import { SEARCH_STATES } from '@/wrap/keyboard_away/keyboard_away_area';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { QuestionAndAnswerTile } from '@/wrap/question_and_answer/question_and_answer_tile';
 import { SearchPageFrame } from '@/wrap/search_page/search_page_frame';
 import { StudyReportPlaceHolderList } from '@/wrap/study_report_tile/study_report_place_holder_list';
@@ -20,10 +21,13 @@ import {
 const BOUNCING = new BouncingScrollPhysics();
 
 function Results({ viewModel: vm }: { viewModel: SearchQuestionAndAnswerViewModel }) {
-  return searchResultsView(vm.loadingStatus, {
-    loading: <StudyReportPlaceHolderList />,
-    onRetry: () => vm.search(vm.textController.text),
-    rows: (
+  return (
+    <StatusView
+      status={vm.loadingStatus}
+      onRetry={() => vm.search(vm.textController.text)}
+      {...SEARCH_STATES}
+      loading={<StudyReportPlaceHolderList />}
+    >
       <div>
         {vm.list.map((item, index) => (
           <QuestionAndAnswerTile
@@ -36,8 +40,8 @@ function Results({ viewModel: vm }: { viewModel: SearchQuestionAndAnswerViewMode
           />
         ))}
       </div>
-    ),
-  });
+    </StatusView>
+  );
 }
 
 class _SearchQuestionAndAnswerPageState extends ZentiqState<

@@ -8,7 +8,8 @@ import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { searchResultsView } from '@/wrap/keyboard_away/keyboard_away_area';
+import { SEARCH_STATES } from '@/wrap/keyboard_away/keyboard_away_area';
+import { StatusView } from '@/wrap/place_holder/status_view';
 import { SearchPageFrame } from '@/wrap/search_page/search_page_frame';
 import { type OwnRoute, OwnRouteBinding } from '@/wrap/see_through/own_route';
 import { ZentiqFriendRow } from '@/wrap/zentiq_friend/zentiq_friend_row';
@@ -18,10 +19,13 @@ const BOUNCING = new BouncingScrollPhysics();
 
 function Results({ viewModel: vm }: { viewModel: SearchZentiqFriendViewModel }) {
   const context = useBuildContext();
-  return searchResultsView(vm.loadingStatus, {
-    // The friends are filtered here, so nothing fails; a retry filters again.
-    onRetry: () => vm.search(vm.textController.text),
-    rows: (
+  return (
+    <StatusView
+      status={vm.loadingStatus}
+      // The friends are filtered here, so nothing fails; a retry filters again.
+      onRetry={() => vm.search(vm.textController.text)}
+      {...SEARCH_STATES}
+    >
       <div>
         {vm.results.map((friend) => (
           <ZentiqFriendRow
@@ -32,8 +36,8 @@ function Results({ viewModel: vm }: { viewModel: SearchZentiqFriendViewModel }) 
           />
         ))}
       </div>
-    ),
-  });
+    </StatusView>
+  );
 }
 
 class _SearchZentiqFriendPageState extends ZentiqState<SearchZentiqFriendProps, SearchZentiqFriendViewModel> {

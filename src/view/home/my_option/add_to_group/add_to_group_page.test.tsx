@@ -134,6 +134,18 @@ describe('AddToGroupPage', () => {
     expect(hostChanges()).toEqual([]);
   });
 
+  it('keeps its groups and ticks when a reload after a new group fails', async () => {
+    const { card } = await openCard();
+    await tap(tile('白酒'));
+    const asked = () => stand.backend.received.filter((r) => wireOf(r).path === 'stock/group-list').length;
+    const before = asked();
+    stand.backend.next('stock/group-list', { status: 500 });
+    act(() => EventBusUtil.fire(EventType.createStockSubGroupSuccess));
+    await vi.waitFor(() => expect(asked()).toBe(before + 1), LOADED);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect([card.queryByText('没有网络'), ticked()]).toEqual([null, ['全部', '白酒']]);
+  });
+
   it('offers to load the groups again when they cannot be loaded', async () => {
     await mountBelow();
     stand.backend.next('stock/group-list', { status: 500 });

@@ -1,20 +1,20 @@
-import { ALL_STOCKS_GROUP_ID, type StockGroupEntity } from '@/data_model/stock_entity';
+import { ALL_STOCKS_GROUP_ID, StockGroupEntity } from '@/data_model/stock_entity';
+import type { JsonMap } from '@/platform/json';
 import { delay } from '@/platform/timer';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
 import { NO_ROUTE, type OwnRoute } from '@/wrap/see_through/own_route';
 import { CLOSE_DELAY_MS } from '../create_group/create_group_page';
 import {
+  allStocksGroup,
   GroupTicks,
-  groupsWithAll,
-  logLoadFailure,
   OPERATION_FAILED,
   reportWatchlistChange,
   stockListInGroupUpdate,
@@ -32,12 +32,15 @@ export class AddToGroupModel extends ZentiqModel {}
 
 /**
  * A card of groups to tick ("添加到分组"): the user's groups with "全部" first and fixed, the
- * ticks, the create card over it, and a confirm that each card fills.
+ * ticks, the create card over it, and a confirm that each card fills. The groups come whole in one
+ * reply, through the list base.
  */
-export abstract class GroupPickViewModel<W> extends ZentiqViewModel<W, ZentiqModel> {
-  loadingStatus: LoadingStatus = 'loading';
+export abstract class GroupPickViewModel<W> extends ZentiqListViewModel<StockGroupEntity, W, ZentiqModel> {
+  override loadingStatus: LoadingStatus = 'loading';
+  /** A quiet reload that fails keeps the groups shown; only a card without any shows the failure. */
+  protected override readonly keepsRowsAfterFailedRefresh = true;
+  protected readonly firstPage = 0;
   isVisible = true;
-  groups: StockGroupEntity[] = [];
   abstract readonly ticks: GroupTicks;
   readonly vexo = new Vexo();
   route: OwnRoute = NO_ROUTE;
@@ -46,33 +49,42 @@ export abstract class GroupPickViewModel<W> extends ZentiqViewModel<W, ZentiqMod
 
   abstract onConfirmTap(): Promise<void>;
 
+  /** The groups, "全部" first. */
+  get groups(): StockGroupEntity[] {
+    return this.list;
+  }
+
   /** Follows the groups created meanwhile. */
   listenForNewGroups(): void {
     this.listen(EventType.createStockSubGroupSuccess, () => void this.getGroupList(false));
   }
 
-  /**
-   * Loads the groups. A load that fails before any list was shown offers to load again; a quiet
-   * reload that fails keeps the rows as they are.
-   */
-  async getGroupList(showLoading: boolean): Promise<void> {
-    if (showLoading) {
-      this.loadingStatus = 'loading';
-      this.notifyListeners();
-    }
-    try {
-      const { data } = await Home.requestStockGroupList(this.model);
-      const groups = groupsWithAll(data);
-      this.ticks.load(groups);
-      this.groups = groups;
-      this.loadingStatus = 'success';
-    } catch (failure) {
-      // A request the card's end dropped changes nothing.
-      if (VexoError.isDropped(failure)) return;
-      if (this.loadingStatus !== 'success') this.loadingStatus = 'failed';
-      logLoadFailure(failure);
-    }
-    this.notifyListeners();
+  /** Loads the groups, under the skeleton when `showLoading`. */
+  getGroupList(showLoading: boolean): Promise<void> {
+    return this.requestNewData(showLoading);
+  }
+
+  protected requestPage(): Promise<ApiResponse> {
+    return Home.requestStockGroupList(this.model);
+  }
+
+  /** "全部" first, then the user's groups; a reply whose "data" is no list fails. */
+  protected override readRows(response: ApiResponse<unknown>): StockGroupEntity[] {
+    return [allStocksGroup(), ...super.readRows(response)];
+  }
+
+  protected convert(json: unknown): StockGroupEntity {
+    return StockGroupEntity.fromJson(json as JsonMap);
+  }
+
+  /** Every group comes in one reply. */
+  protected override hasMorePages(): boolean {
+    return false;
+  }
+
+  /** The ticks follow the groups the reply lists. */
+  protected override onFirstPageLoaded(): void {
+    this.ticks.load(this.list);
   }
 
   checkItem(index: number): void {
