@@ -4,7 +4,6 @@ import type { InvoiceEntity } from '@/data_model/invoice_entity';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { ListView } from '@/ui_kit/refresh/list_view';
-import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
@@ -16,7 +15,7 @@ import * as Me from '@/vexo/src/mixin/api/me';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { WholeListViewModel } from '@/wrap/list_view_model/whole_list_view_model';
 import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { StatusView } from '@/wrap/place_holder/status_view';
+import { ListRefresher } from '@/wrap/place_holder/list_refresher';
 import { invoicesOf } from './invoice_rules';
 import { SpecialCourseHolderList } from './widget/invoice_tiles';
 
@@ -141,42 +140,30 @@ export function InvoiceListArea<T>({
 }) {
   const list = vm.list;
   return (
-    <ZentiqRefresher
-      style={{ flex: 1, minHeight: 0 }}
-      controller={vm.refreshController}
-      scrollController={vm.scrollController}
-      enablePullDown
-      enablePullUp={false}
-      onRefresh={() => vm.requestNewData(false)}
+    <ListRefresher
+      list={vm}
+      loading={<SpecialCourseHolderList />}
+      failed={(retry) => <NoNetworkWidget onTap={retry} />}
+      empty={
+        <div style={{ height: '100%', background: Color.white.css }}>
+          <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY} />
+        </div>
+      }
     >
-      <StatusView
-        status={vm.loadingStatus}
-        loading={<SpecialCourseHolderList />}
-        failed={(retry) => <NoNetworkWidget onTap={retry} />}
-        onRetry={() => vm.requestNewData(true)}
-        empty={
-          <div style={{ height: '100%', background: Color.white.css }}>
-            <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY} />
+      <ListView
+        itemCount={list.length}
+        itemKey={(index) => itemKey(list[index] as T)}
+        padding={`${topGap}px 0 0`}
+        itemBuilder={(index) => (
+          <div style={{ background: Color.white.css }}>
+            {index > 0 && (
+              <div style={{ height: 1, margin: `0 14px 0 ${dividerLeft}px`, background: Color.hex(0xffeeeeee).css }} />
+            )}
+            {row(list[index] as T, index)}
           </div>
-        }
-      >
-        <ListView
-          itemCount={list.length}
-          itemKey={(index) => itemKey(list[index] as T)}
-          padding={`${topGap}px 0 0`}
-          itemBuilder={(index) => (
-            <div style={{ background: Color.white.css }}>
-              {index > 0 && (
-                <div
-                  style={{ height: 1, margin: `0 14px 0 ${dividerLeft}px`, background: Color.hex(0xffeeeeee).css }}
-                />
-              )}
-              {row(list[index] as T, index)}
-            </div>
-          )}
-        />
-      </StatusView>
-    </ZentiqRefresher>
+        )}
+      />
+    </ListRefresher>
   );
 }
 
