@@ -13,11 +13,10 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { showsPageFailure } from '@/utils/load_failure';
 import * as Setting from '@/vexo/src/mixin/api/setting';
-import { VexoError } from '@/vexo_model';
 import { AccountTile } from '@/wrap/account_tile/account_tile';
-import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
-import { XLog } from '@/xlog';
+import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { accountOf, environmentOf, identityOf, signInAs } from '../login_identity';
 
 const TAG = 'ChangeIdentifyView';
@@ -53,7 +52,7 @@ export class ChangeIdentifyViewModel extends ZentiqViewModel<ChangeIdentifyProps
       this.loadingStatus = 'success';
     } catch (failure) {
       // A reply of the wrong shape fails the same way: the page offers to load again.
-      if (!(failure instanceof VexoError)) XLog.e(`the identities cannot be read: ${String(failure)}`, TAG);
+      if (!showsPageFailure(failure, TAG)) return;
       this.loadingStatus = 'failed';
     }
     this.notifyListeners();
@@ -95,12 +94,14 @@ class _ChangeIdentifyViewState extends ZentiqState<ChangeIdentifyProps, ChangeId
           <ZentiqConsumer
             viewModel={viewModel}
             builder={(_, vm) => (
-              <NetworkStatusView
+              <StatusView
                 status={vm.loadingStatus}
+                loading={<DefaultLoading />}
                 onRetry={() => vm.queryUserIdentifyAndInviteNotificationList()}
+                {...LIST_STATES}
               >
                 <IdentityListView viewModel={vm} />
-              </NetworkStatusView>
+              </StatusView>
             )}
           />
         }

@@ -7,7 +7,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { hasBoundEmail, hasBoundPhone } from '@/utils/security_profile';
 import { OnPageShow } from '@/wrap/meeting_detail/meeting_detail_body';
-import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
+import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { AccountSafeModel, type AccountSafeProps, AccountSafeViewModel } from './account_safe_view_model';
 import { AccountSafeDivider, AccountSafeTile, SocialPlatformsList } from './widget/account_safe_tile';
 
@@ -81,9 +81,14 @@ class _AccountSafePageState extends ZentiqState<AccountSafeProps, AccountSafeVie
             <ZentiqConsumer
               viewModel={viewModel}
               builder={(_, vm) => (
-                <NetworkStatusView status={vm.loadingStatus} onRetry={() => vm.queryUserInfo()}>
+                <StatusView
+                  status={vm.loadingStatus}
+                  loading={<DefaultLoading />}
+                  onRetry={() => vm.queryUserInfo()}
+                  {...LIST_STATES}
+                >
                   <AccountSafeList viewModel={vm} context={context} />
-                </NetworkStatusView>
+                </StatusView>
               )}
             />
           }

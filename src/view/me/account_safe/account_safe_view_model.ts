@@ -7,6 +7,7 @@ import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { showsPageFailure } from '@/utils/load_failure';
 import { hasBoundEmail, hasBoundPhone } from '@/utils/security_profile';
 import { showsSocialRows } from '@/utils/social_rows_override';
 import { ownWordsOf } from '@/utils/validate_code';
@@ -135,7 +136,7 @@ export class AccountSafeViewModel extends ZentiqViewModel<AccountSafeProps, Acco
       }
       this.loadingStatus = 'success';
     } catch (failure) {
-      XLog.e(`the account safety page failed to load: ${String(failure)}`, TAG);
+      if (!showsPageFailure(failure, TAG)) return;
       this.loadingStatus = 'failed';
     }
     this.notify();

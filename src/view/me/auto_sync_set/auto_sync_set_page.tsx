@@ -12,7 +12,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ActionTextInkwell } from '@/wrap/action_text_inkwell/action_text_inkwell';
-import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
+import { LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { AutoSyncSetViewModel } from './auto_sync_set_view_model';
 
 const DARK = Color.hex(0xff222222);
@@ -94,10 +94,11 @@ class _AutoSyncSetPageState extends ZentiqState<object, AutoSyncSetViewModel> {
               />
             }
             body={
-              <NetworkStatusView
+              <StatusView
                 status={vm.loadingStatus}
                 loading={<ShimmerLoading topPadding={0} />}
                 onRetry={() => vm.getSyncList()}
+                {...LIST_STATES}
               >
                 <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
                   <AutoSyncSetTipWidget />
@@ -108,7 +109,7 @@ class _AutoSyncSetPageState extends ZentiqState<object, AutoSyncSetViewModel> {
                     ))}
                   </div>
                 </div>
-              </NetworkStatusView>
+              </StatusView>
             }
           />
         )}

@@ -4,9 +4,8 @@ import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { showsPageFailure } from '@/utils/load_failure';
 import * as Me from '@/vexo/src/mixin/api/me';
-import { VexoError } from '@/vexo_model';
-import { XLog } from '@/xlog';
 
 const TAG = 'AutoSyncSetViewModel';
 
@@ -38,7 +37,7 @@ export class AutoSyncSetViewModel extends ZentiqViewModel<object, ZentiqModel> {
       }
       this.loadingStatus = 'success';
     } catch (failure) {
-      if (!(failure instanceof VexoError)) XLog.e(`the sync record cannot be read: ${String(failure)}`, TAG);
+      if (!showsPageFailure(failure, TAG)) return;
       this.loadingStatus = 'failed';
     }
     this.notifyListeners();

@@ -13,7 +13,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import type { NotificationOpenStatus } from '@/wrap/notification_open_status';
-import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
+import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import {
   CalendarRemindSetModel,
   type CalendarRemindSetProps,
@@ -187,9 +187,14 @@ class _CalendarRemindSetPageState extends ZentiqState<CalendarRemindSetProps, Ca
             <ZentiqConsumer
               viewModel={viewModel}
               builder={(_, vm) => (
-                <NetworkStatusView status={vm.loadingStatus} onRetry={() => vm.queryNotificationRemindStatus()}>
+                <StatusView
+                  status={vm.loadingStatus}
+                  loading={<DefaultLoading />}
+                  onRetry={() => vm.queryNotificationRemindStatus()}
+                  {...LIST_STATES}
+                >
                   <Settings viewModel={vm} />
-                </NetworkStatusView>
+                </StatusView>
               )}
             />
           </>

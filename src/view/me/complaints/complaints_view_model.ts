@@ -6,10 +6,10 @@ import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
+import { showsPageFailure } from '@/utils/load_failure';
 import { multiLineText } from '@/utils/user_text';
 import * as Feedback from '@/vexo/src/mixin/api/feedback';
 import { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
 import {
   chooseQuestion,
   FEEDBACK_FAILED,
@@ -18,7 +18,6 @@ import {
   thankAndClose,
 } from '@/wrap/feedback_form/feedback_form_rules';
 import { NO_ROUTE, type OwnRoute } from '@/wrap/see_through/own_route';
-import { XLog } from '@/xlog';
 
 const TAG = 'ComplaintsViewModel';
 
@@ -56,9 +55,7 @@ export class ComplaintsViewModel extends ZentiqViewModel<ComplaintsProps, Compla
       this.reasons = questionsOf(response.data);
       this.loadingStatus = 'success';
     } catch (failure) {
-      // The page or its identity has gone: nothing changes.
-      if (VexoError.isIllegalOperation(failure)) return;
-      XLog.e(`the complaint reasons failed: ${String(failure)}`, TAG);
+      if (!showsPageFailure(failure, TAG)) return;
       this.loadingStatus = 'failed';
     }
     this.notifyListeners();

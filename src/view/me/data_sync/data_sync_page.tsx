@@ -11,7 +11,7 @@ import { VexoSwitch } from '@/ui_kit/switch/zentiq_switch';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
+import { LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { generatorCorrectSyncDateStr } from './data_sync_rules';
 import { DataSyncViewModel } from './data_sync_view_model';
 import { DataSyncTile, DataSyncTipWidget, SYNC_CARD } from './widget/data_sync_tile';
@@ -122,13 +122,14 @@ class _DataSyncPageState extends ZentiqState<object, DataSyncViewModel> {
               />
             }
             body={
-              <NetworkStatusView
+              <StatusView
                 status={vm.loadingStatus}
                 loading={<ShimmerLoading topPadding={0} />}
                 onRetry={() => vm.getSyncList()}
+                {...LIST_STATES}
               >
                 <DataSyncBody vm={vm} />
-              </NetworkStatusView>
+              </StatusView>
             }
           />
         )}

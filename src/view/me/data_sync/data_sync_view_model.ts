@@ -6,8 +6,8 @@ import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { showsPageFailure } from '@/utils/load_failure';
 import * as Me from '@/vexo/src/mixin/api/me';
-import { VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog';
 import { canSyncAll, dataTypesOf, isSyncing, markFirstLoad, mergePoll, mergeReload } from './data_sync_rules';
 
@@ -48,7 +48,7 @@ export class DataSyncViewModel extends ZentiqViewModel<object, ZentiqModel> {
       this.loadingStatus = 'success';
       if (!this.timer) this.startPolling();
     } catch (failure) {
-      if (!(failure instanceof VexoError)) XLog.e(`the sync record cannot be read: ${String(failure)}`, TAG);
+      if (!showsPageFailure(failure, TAG)) return;
       this.loadingStatus = 'failed';
     }
     this.notifyListeners();

@@ -10,7 +10,7 @@ import { ZentiqShimmer } from '@/ui_kit/shimmer/zentiq_shimmer';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
+import { NoDataWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { StatusView } from '@/wrap/place_holder/status_view';
 import {
   DataSyncDetailTabViewModel,
@@ -99,7 +99,7 @@ class _DataSyncDetailTabPageState extends ZentiqState<TabProps, DataSyncDetailTa
               loading={<DataSyncPlaceHolderList />}
               failed={(retry) => <NoNetworkWidget onTap={retry} />}
               onRetry={() => vm.requestNewData(true)}
-              empty={<FailedWidget status="noData" topPadding={145} spacing={26} textColor={Color.hex(0xff666666)} />}
+              empty={<NoDataWidget />}
             >
               <ListView
                 itemCount={vm.list.length}

@@ -3,10 +3,10 @@ import { RepeatMeetingEntity } from '@/data_model/self_meeting_item_model';
 import { isJsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
+import { showsPageFailure } from '@/utils/load_failure';
 import { meetingCalendarRequest } from '@/utils/meeting/meeting_calendar';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
-import { VexoError } from '@/vexo_model';
 import {
   formValuesOfDetail,
   MeetingFormViewModel,
@@ -62,9 +62,7 @@ export class EditMeetingViewModel extends MeetingFormViewModel<EditMeetingProps>
       this.apply(detail, occurrences);
       this.loadingStatus = 'success';
     } catch (failure) {
-      // The page or its identity has gone: nothing changes.
-      if (VexoError.isIllegalOperation(failure)) return;
-      XLog.e(`the meeting detail failed: ${String(failure)}`, TAG);
+      if (!showsPageFailure(failure, TAG)) return;
       this.loadingStatus = 'failed';
     }
     this.notify();

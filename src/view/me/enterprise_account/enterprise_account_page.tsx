@@ -11,7 +11,7 @@ import { ShimmerLoading } from '@/ui_kit/shimmer/shimmer_loading';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { CircleAvatar } from '@/wrap/avatar/circle_avatar';
-import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
+import { LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import {
   EnterPriseAccountModel,
   type EnterPriseAccountProps,
@@ -95,13 +95,14 @@ class _EnterPriseAccountPageState extends ZentiqState<EnterPriseAccountProps, En
           <ZentiqConsumer
             viewModel={viewModel}
             builder={(_, vm) => (
-              <NetworkStatusView
+              <StatusView
                 status={vm.loadingStatus}
                 loading={<ShimmerLoading topPadding={0} />}
                 onRetry={() => vm.queryUserOrgInfo()}
+                {...LIST_STATES}
               >
                 <SelectionBody vm={vm} />
-              </NetworkStatusView>
+              </StatusView>
             )}
           />
         }

@@ -5,6 +5,7 @@ import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { showsPageFailure } from '@/utils/load_failure';
 import * as Setting from '@/vexo/src/mixin/api/setting';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import { Vexo } from '@/vexo/src/vexo';
@@ -83,7 +84,7 @@ export class EnterPriseAccountViewModel extends ZentiqViewModel<EnterPriseAccoun
       this._generateViewList();
       this.loadingStatus = 'success';
     } catch (failure) {
-      XLog.e(`the companies failed to load: ${String(failure)}`, TAG);
+      if (!showsPageFailure(failure, TAG)) return;
       this.loadingStatus = 'failed';
     }
     this.notifyListeners();

@@ -5,17 +5,17 @@ import { isJsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { FocusNode } from '@/platform/text_input/focus_node';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { showsPageFailure } from '@/utils/load_failure';
 import { singleLineName } from '@/utils/user_text';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
 import { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
 import { joinRoom, openRoom } from '@/wrap/meeting_detail/join_room';
 import { showHostPwdPopWindow, showMeetingRegisterPopWindow } from '@/wrap/meeting_form';
-import { XLog } from '@/xlog';
 
 const TAG = 'FastMeetingViewModel';
 
@@ -78,9 +78,7 @@ export class FastMeetingViewModel extends ZentiqViewModel<FastMeetingProps, Zent
       this.titleController.text = init.title ?? '';
       this.loadingStatus = 'success';
     } catch (failure) {
-      // The page or its identity has gone: nothing changes.
-      if (VexoError.isIllegalOperation(failure)) return;
-      XLog.e(`the meeting defaults failed: ${String(failure)}`, TAG);
+      if (!showsPageFailure(failure, TAG)) return;
       this.loadingStatus = 'failed';
     }
     this.notifyListeners();
@@ -102,29 +100,28 @@ export class FastMeetingViewModel extends ZentiqViewModel<FastMeetingProps, Zent
       ToastUtil.showZentiqToast(problem);
       return;
     }
-    ToastUtil.showZentiqLoading();
-    let meetingCode: string;
+    // One loading toast covers the new meeting and the join that follows it.
     try {
-      const response = await SelfMeeting.createFastMeeting(this.model, {
-        subject,
-        password,
-        needPassword: password.length === 6,
-        enableHostKey: this.hostPwdStatus,
-        hostKey: this.hostPwdStatus ? hostKey : '',
-        participantJoinAutoRecord: this.autoRecordStatus,
-        admissionType: this.meetingRegisterStatus,
+      await withLoadingToast(async () => {
+        const response = await SelfMeeting.createFastMeeting(this.model, {
+          subject,
+          password,
+          needPassword: password.length === 6,
+          enableHostKey: this.hostPwdStatus,
+          hostKey: this.hostPwdStatus ? hostKey : '',
+          participantJoinAutoRecord: this.autoRecordStatus,
+          admissionType: this.meetingRegisterStatus,
+        });
+        const data = response.data;
+        const meetingCode =
+          (isJsonMap(data) ? CreateFastMeetingResultModel.fromJson(data).meetingCode : undefined) ?? '';
+        const request = { meetingCode, micphoneOn: this.micStatus, cameraOn: this.cameraStatus };
+        const reply = await joinRoom(this.host, this.model, context, request);
+        if (reply) openRoom(this.host, reply.presentUrl, request);
       });
-      const data = response.data;
-      meetingCode = (isJsonMap(data) ? CreateFastMeetingResultModel.fromJson(data).meetingCode : undefined) ?? '';
     } catch (failure) {
-      const message = failure instanceof VexoError ? (failure.msg ?? '') : '';
-      if (message) ToastUtil.showZentiqToast(message);
-      else ToastUtil.cancelToast();
-      return;
+      showFailure(failure, '');
     }
-    const request = { meetingCode, micphoneOn: this.micStatus, cameraOn: this.cameraStatus };
-    const reply = await joinRoom(this.host, this.model, context, request);
-    if (reply) openRoom(this.host, reply.presentUrl, request);
   }
 
   override dispose(): void {

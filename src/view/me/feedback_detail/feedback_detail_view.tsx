@@ -22,12 +22,11 @@ import {
   repliesShown,
   routeToExtendedImageView,
 } from '@/utils/feedback_entry';
+import { showsPageFailure } from '@/utils/load_failure';
 import { tr } from '@/utils/tr';
 import * as Feedback from '@/vexo/src/mixin/api/feedback';
-import { VexoError } from '@/vexo_model';
 import { AdviceInfoWidget, ImageList } from '@/wrap/feedback_entry/feedback_entry_widgets';
 import { PAGE_STATES, StatusView } from '@/wrap/place_holder/status_view';
-import { XLog } from '@/xlog';
 
 const TAG = 'FeedbackDetailView';
 
@@ -49,9 +48,7 @@ export class FeedbackDetailViewModel extends ZentiqViewModel<FeedbackDetailProps
       this.feedback = FeedbackHistoryModelEntity.fromJson(data);
       this.loadingStatus = 'success';
     } catch (failure) {
-      // The page or its identity has gone: nothing changes.
-      if (VexoError.isIllegalOperation(failure)) return;
-      XLog.e(`the feedback failed: ${String(failure)}`, TAG);
+      if (!showsPageFailure(failure, TAG)) return;
       this.loadingStatus = 'failed';
     }
     this.notifyListeners();

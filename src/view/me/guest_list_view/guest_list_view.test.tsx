@@ -8,11 +8,11 @@ import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_tes
 import { GuestListView } from './guest_list_view';
 import { GuestListViewModel } from './guest_list_view_model';
 
-const { outcome, sent } = setUpPageTest();
+const { stand, outcome, sent } = setUpPageTest();
 
 const listOf = (...ids: number[]) => {
   const vm = new GuestListViewModel({ meetingId: '800002184' }, new ZentiqModel(new Mutex()));
-  vm.guestList = ids.map((id, i) => Guest.fromJson({ id, name: `嘉宾${i}` }));
+  vm.list = ids.map((id, i) => Guest.fromJson({ id, name: `嘉宾${i}` }));
   return vm;
 };
 const marks = (vm: GuestListViewModel) => vm.guestList.map((g) => g.checked === true);
@@ -112,5 +112,16 @@ describe('GuestListView', () => {
     await tap(text);
     await waitFor(() => expect(loads()).toBe(before + 2));
     expect(outcome.toasts).toEqual([]);
+  });
+
+  it('a failed load toasts its message and shows the failure view, whose tap loads the guests again', async () => {
+    stand.backend.next('self/get-webinar-guest-app', { answer: { code: 500, msg: '服务繁忙', data: null } });
+    renderPage(<GuestListView meetingId="800002184" />);
+    await screen.findByText('没有网络');
+    expect(outcome.toasts).toEqual(['服务繁忙']);
+    expect(screen.getByText('继续添加')).toBeTruthy();
+    await tap('没有网络');
+    await screen.findByText('嘉宾(4)');
+    expect(screen.getByText('+852 61234567')).toBeTruthy();
   });
 });

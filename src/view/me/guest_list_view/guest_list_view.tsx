@@ -14,6 +14,7 @@ import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { tr } from '@/utils/tr';
 import { BottomCheckWidget, BottomOperateInkwell } from '@/wrap/meeting_detail';
+import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { type GuestListProps, GuestListViewModel } from './guest_list_view_model';
 
 /** A label in its cell and the value on one line; an empty value shows "--". */
@@ -74,14 +75,21 @@ function GuestListBody({ vm, context }: { vm: GuestListViewModel; context: Build
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', fontFamily: FONT_FAMILY }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {vm.guestList.map((guest, index) => (
-          // Two guests may share an id: the position keeps the rows apart.
-          // biome-ignore lint/suspicious/noArrayIndexKey: the server's ids are not unique
-          <div key={index}>
-            {index > 0 && <VexoDivide />}
-            <GuestItemWidget guest={guest} vm={vm} context={context} />
-          </div>
-        ))}
+        <StatusView
+          status={vm.loadingStatus}
+          loading={<DefaultLoading />}
+          onRetry={() => vm.getGuestList(meetingId)}
+          {...LIST_STATES}
+        >
+          {vm.guestList.map((guest, index) => (
+            // Two guests may share an id: the position keeps the rows apart.
+            // biome-ignore lint/suspicious/noArrayIndexKey: the server's ids are not unique
+            <div key={index}>
+              {index > 0 && <VexoDivide />}
+              <GuestItemWidget guest={guest} vm={vm} context={context} />
+            </div>
+          ))}
+        </StatusView>
       </div>
       {vm.operateStatus ? (
         <BottomCheckWidget

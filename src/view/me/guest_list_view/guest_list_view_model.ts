@@ -1,11 +1,12 @@
 import { Guest } from '@/data_model/meeting_detail_bean';
-import { isJsonMap } from '@/platform/json';
+import { isJsonMap, type JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
+import { WholeListViewModel } from '@/wrap/list_view_model/whole_list_view_model';
 
 export interface GuestListProps {
   meetingId: string;
@@ -13,26 +14,49 @@ export interface GuestListProps {
 
 const mounted = (context: BuildContext | undefined) => context?.mounted !== false;
 
-export class GuestListViewModel extends ZentiqViewModel<GuestListProps, ZentiqModel> {
-  guestList: Guest[] = [];
+/**
+ * The webinar's guests, in one reply (the list base), checked and removed in edit mode. A failed
+ * load also toasts its message, and a failed reload leaves the guests shown.
+ */
+export class GuestListViewModel extends WholeListViewModel<Guest, GuestListProps> {
+  protected override readonly keepsRowsAfterFailedRefresh = true;
+  override loadingStatus: LoadingStatus = 'loading';
   operateStatus = false;
   isCheckAll = false;
   checkedGuestList: Guest[] = [];
+  private meetingId = this.widget.meetingId;
+
+  get guestList(): Guest[] {
+    return this.list;
+  }
 
   async getGuestList(meetingId: string): Promise<void> {
+    this.meetingId = meetingId;
     this.checkedGuestList = [];
-    let data: unknown;
+    await this.requestNewData();
+  }
+
+  protected async requestPage(): Promise<ApiResponse<unknown>> {
     try {
-      data = (await SelfMeeting.requestGuestList(this.model, meetingId)).data;
+      return await SelfMeeting.requestGuestList(this.model, this.meetingId);
     } catch (failure) {
       showFailure(failure, '');
-      return;
+      throw failure;
     }
-    if (!Array.isArray(data)) return;
-    this.guestList = data.filter(isJsonMap).map((g) => Guest.fromJson(g));
+  }
+
+  protected convert(json: unknown): Guest {
+    return Guest.fromJson(json as JsonMap);
+  }
+
+  /** The guests of a reply; an element that is no record is left out. */
+  protected override readRows(response: ApiResponse<unknown>): Guest[] {
+    return (DataKinds.listOrNone(response.data) ?? []).filter(isJsonMap).map((guest) => this.convert(guest));
+  }
+
+  protected override onFirstPageLoaded(): void {
     // The fresh guests come unchecked and nothing is in the checked list: the flag goes with the old list.
     this.isCheckAll = false;
-    this.notifyListeners();
   }
 
   checkItem(guest: Guest): void {

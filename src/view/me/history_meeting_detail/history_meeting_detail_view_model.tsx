@@ -12,13 +12,12 @@ import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { ClipboardUtil } from '@/utils/clipboard_util';
+import { showsPageFailure } from '@/utils/load_failure';
 import { tr } from '@/utils/tr';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
 import { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
 import { joinRoom, meetingDetailOf, openRoom } from '@/wrap/meeting_detail';
-import { XLog } from '@/xlog';
 import { canRejoin } from './helper/history_meeting_detail_helper';
 
 const TAG = 'HistoryMeetingDetail';
@@ -61,37 +60,31 @@ export class HistoryMeetingDetailViewModel extends ZentiqViewModel<HistoryMeetin
       this.meetingDetail = meetingDetailOf((await this.request(meetingId)).data);
       this.loadingStatus = 'success';
     } catch (failure) {
-      if (!(failure instanceof VexoError)) XLog.e(`the history detail cannot be read: ${String(failure)}`, TAG);
+      if (!showsPageFailure(failure, TAG)) return;
       this.loadingStatus = 'failed';
     }
     this.notifyListeners();
   }
 
-  /** A fresh detail behind the loading toast, which stays up; none after the error's toast. */
-  async refreshMeetingDetail(meetingId: string): Promise<MeetingDetailBean | undefined> {
-    ToastUtil.showZentiqLoading();
-    try {
-      return meetingDetailOf((await this.request(meetingId)).data);
-    } catch (failure) {
-      // The loading toast goes with the failure, whether or not it has anything to say.
-      ToastUtil.cancelToast();
-      showFailure(failure, '');
-      return undefined;
-    }
-  }
-
-  /** Rejoins only when the fresh status is the shown one and still joinable; shows a changed detail. */
+  /**
+   * Rejoins only when the fresh status is the shown one and still joinable; shows a changed detail.
+   * One loading toast covers the fresh detail and the join that follows it.
+   */
   async onBottomInkwellTap(context: BuildContext): Promise<void> {
-    const fresh = await this.refreshMeetingDetail(this.meetingDetail.meetingId ?? '');
-    if (!fresh) return;
-    const shown = statusOf(this.meetingDetail);
-    const join = statusOf(fresh) === shown && canRejoin(shown) && context.mounted !== false;
-    if (JSON.stringify(fresh.toJson()) !== JSON.stringify(this.meetingDetail.toJson())) {
-      this.meetingDetail = fresh;
-      this.notifyListeners();
+    try {
+      await withLoadingToast(async () => {
+        const fresh = meetingDetailOf((await this.request(this.meetingDetail.meetingId ?? '')).data);
+        const shown = statusOf(this.meetingDetail);
+        const join = statusOf(fresh) === shown && canRejoin(shown) && context.mounted !== false;
+        if (JSON.stringify(fresh.toJson()) !== JSON.stringify(this.meetingDetail.toJson())) {
+          this.meetingDetail = fresh;
+          this.notifyListeners();
+        }
+        if (join) await this.joinMeeting(context);
+      });
+    } catch (failure) {
+      showFailure(failure, '');
     }
-    if (join) await this.joinMeeting(context);
-    else ToastUtil.cancelToast();
   }
 
   async joinMeeting(context: BuildContext): Promise<void> {

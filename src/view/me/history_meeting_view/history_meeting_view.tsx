@@ -8,7 +8,6 @@ import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { ZentiqColors } from '@/ui_kit/painting/colors';
-import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ShimmerLoading } from '@/ui_kit/shimmer/shimmer_loading';
 import { ZentiqTextField } from '@/ui_kit/text_field/zentiq_text_field';
@@ -20,7 +19,7 @@ import { tr } from '@/utils/tr';
 import { EmptyWidget } from '@/wrap/empty/empty_widget';
 import { BottomCheckWidget } from '@/wrap/meeting_detail/bottom_check_widget';
 import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { StatusView } from '@/wrap/place_holder/status_view';
+import { ListRefresher } from '@/wrap/place_holder/list_refresher';
 import { type HistoryMeetingProps, HistoryMeetingViewModel } from './history_meeting_view_model';
 import { SameDayMeetingList } from './widget/history_meeting_tile';
 
@@ -85,28 +84,18 @@ function Body({ viewModel }: { viewModel: HistoryMeetingViewModel }) {
           <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
             <SearchWidget viewModel={vm} />
             <VexoDivide />
-            <ZentiqRefresher
-              controller={vm.refreshController}
-              enablePullDown
-              enablePullUp={vm.hasMore}
-              onRefresh={() => vm.requestNewData(false)}
-              onLoading={() => vm.requestMoreData()}
-              style={{ flex: 1, minHeight: 0 }}
+            <ListRefresher
+              list={vm}
+              loading={<ShimmerLoading topPadding={0} />}
+              failed={(retry) => <NoNetworkWidget onTap={retry} />}
+              empty={<EmptyWidget imagePath="assets/images/no_history.svg" />}
             >
-              <StatusView
-                status={vm.loadingStatus}
-                loading={<ShimmerLoading topPadding={0} />}
-                failed={(retry) => <NoNetworkWidget onTap={retry} />}
-                onRetry={() => vm.requestNewData(true)}
-                empty={<EmptyWidget imagePath="assets/images/no_history.svg" />}
-              >
-                <div style={{ paddingBottom: 30 }}>
-                  {groups.map(([key, records]) => (
-                    <SameDayMeetingList key={key} records={records} midnight={midnightOf(key)} viewModel={vm} />
-                  ))}
-                </div>
-              </StatusView>
-            </ZentiqRefresher>
+              <div style={{ paddingBottom: 30 }}>
+                {groups.map(([key, records]) => (
+                  <SameDayMeetingList key={key} records={records} midnight={midnightOf(key)} viewModel={vm} />
+                ))}
+              </div>
+            </ListRefresher>
             {vm.editMode && (
               <BottomCheckWidget
                 allChecked={vm.allSelected}

@@ -2,6 +2,7 @@ import { isJsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { FocusNode } from '@/platform/text_input/focus_node';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
+import { withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
@@ -132,12 +133,13 @@ export class JoinMeetingViewModel extends ZentiqViewModel<JoinMeetingProps, Zent
       ToastUtil.showZentiqToast('请输入参会姓名');
       return;
     }
-    ToastUtil.showZentiqLoading();
     const request = { meetingCode, nickname, micphoneOn: this.micphoneOn, cameraOn: this.cameraOn };
-    const reply = await joinRoom(this.host, this.model, context, request);
-    if (!reply) return;
-    if (reply.subject) await this.addHistoryList(new HistoryMeetingModel(reply.subject, meetingIdText));
-    openRoom(this.host, reply.presentUrl, request);
+    await withLoadingToast(async () => {
+      const reply = await joinRoom(this.host, this.model, context, request);
+      if (!reply) return;
+      if (reply.subject) await this.addHistoryList(new HistoryMeetingModel(reply.subject, meetingIdText));
+      openRoom(this.host, reply.presentUrl, request);
+    });
   }
 
   async addHistoryList(entry: HistoryMeetingModel): Promise<void> {

@@ -8,7 +8,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { EmailValidateCodeInputTextField } from '@/ui_kit/zentiq_finance_ui/validate_code_input_text_field';
 import { EmailInputTextField } from '@/ui_kit/zentiq_finance_ui/zentiq_input_text_field';
-import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
+import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { Band, SecurityForm, SecurityTip } from '@/wrap/security_form/security_form';
 import { ModifyEmailModel, type ModifyEmailProps, ModifyEmailViewModel } from './modify_email_view_model';
 
@@ -55,9 +55,14 @@ class _ModifyEmailPageState extends ZentiqState<ModifyEmailProps, ModifyEmailVie
             backgroundColor={Color.white}
             appBar={<VexoAppBar title={vm.hasBoundEmail ? '更换邮箱' : '绑定邮箱'} />}
             body={
-              <NetworkStatusView status={vm.loadingStatus} onRetry={() => vm.loadProfile()}>
+              <StatusView
+                status={vm.loadingStatus}
+                loading={<DefaultLoading />}
+                onRetry={() => vm.loadProfile()}
+                {...LIST_STATES}
+              >
                 <ModifyEmailForm viewModel={vm} />
-              </NetworkStatusView>
+              </StatusView>
             }
           />
         )}

@@ -7,12 +7,12 @@ import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { EMAIL_ADDRESS } from '@/ui_kit/zentiq_finance_ui/validate_code_controller';
+import { showsPageFailure } from '@/utils/load_failure';
 import { hasBoundEmail } from '@/utils/security_profile';
 import { cleanValidateCode, ownWordsOf } from '@/utils/validate_code';
 import * as Home from '@/vexo/src/mixin/api/home';
 import * as Setting from '@/vexo/src/mixin/api/setting';
 import { Vexo } from '@/vexo/src/vexo';
-import { XLog } from '@/xlog';
 
 const TAG = 'ModifyEmailViewModel';
 
@@ -55,7 +55,7 @@ export class ModifyEmailViewModel extends ZentiqViewModel<ModifyEmailProps, Modi
       this.hasBoundEmail = hasBoundEmail(detail);
       this.loadingStatus = 'success';
     } catch (failure) {
-      XLog.e(`the profile failed: ${String(failure)}`, TAG);
+      if (!showsPageFailure(failure, TAG)) return;
       this.loadingStatus = 'failed';
     }
     this.notify();

@@ -16,7 +16,7 @@ import * as Setting from '@/vexo/src/mixin/api/setting';
 import { Vexo } from '@/vexo/src/vexo';
 import { ChoiceRow } from '@/wrap/choice_row/choice_row';
 import { WholeListViewModel } from '@/wrap/list_view_model/whole_list_view_model';
-import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
+import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 
 type ModifyIndustryProps = { industry: string };
 
@@ -52,7 +52,12 @@ class _ModifyIndustryPageState extends ZentiqState<ModifyIndustryProps, ModifyIn
           <ZentiqConsumer
             viewModel={viewModel}
             builder={(_, vm) => (
-              <NetworkStatusView status={vm.loadingStatus} onRetry={() => vm.requestNewData(true)}>
+              <StatusView
+                status={vm.loadingStatus}
+                loading={<DefaultLoading />}
+                onRetry={() => vm.requestNewData(true)}
+                {...LIST_STATES}
+              >
                 <div style={{ height: '100%', overflowY: 'auto', padding: '12px 0 30px', boxSizing: 'border-box' }}>
                   {vm.list.map((item, index) => (
                     // biome-ignore lint/suspicious/noArrayIndexKey: the server's order, never reordered
@@ -68,7 +73,7 @@ class _ModifyIndustryPageState extends ZentiqState<ModifyIndustryProps, ModifyIn
                     </Fragment>
                   ))}
                 </div>
-              </NetworkStatusView>
+              </StatusView>
             )}
           />
         }

@@ -17,7 +17,7 @@ import * as Setting from '@/vexo/src/mixin/api/setting';
 import { Vexo } from '@/vexo/src/vexo';
 import { ChoiceRow } from '@/wrap/choice_row/choice_row';
 import { WholeListViewModel } from '@/wrap/list_view_model/whole_list_view_model';
-import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
+import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 
 /** A city's index letter: the first letter of its pinyin (Chinese read as pinyin), "#" for the rest. */
 export function cityTagOf(spelling: string | null | undefined): string {
@@ -102,9 +102,14 @@ class _ModifyLocationPageState extends ZentiqState<Record<string, never>, Modify
           <ZentiqConsumer
             viewModel={viewModel}
             builder={(_, vm) => (
-              <NetworkStatusView status={vm.loadingStatus} onRetry={() => vm.requestNewData(true)}>
+              <StatusView
+                status={vm.loadingStatus}
+                loading={<DefaultLoading />}
+                onRetry={() => vm.requestNewData(true)}
+                {...LIST_STATES}
+              >
                 <CityList viewModel={vm} />
-              </NetworkStatusView>
+              </StatusView>
             )}
           />
         }

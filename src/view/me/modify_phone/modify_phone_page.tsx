@@ -9,7 +9,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { PhoneValidateCodeInputTextField } from '@/ui_kit/zentiq_finance_ui/validate_code_input_text_field';
 import { PhoneInputTextField } from '@/ui_kit/zentiq_finance_ui/zentiq_input_text_field';
-import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
+import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { Band, SecurityForm, SecurityTip } from '@/wrap/security_form/security_form';
 import { ModifyPhoneModel, type ModifyPhoneProps, ModifyPhoneViewModel } from './modify_phone_view_model';
 
@@ -65,9 +65,14 @@ class _ModifyPhonePageState extends ZentiqState<ModifyPhoneProps, ModifyPhoneVie
             backgroundColor={Color.white}
             appBar={<VexoAppBar title={vm.hasBoundPhone ? '更换手机号' : '绑定手机号'} />}
             body={
-              <NetworkStatusView status={vm.loadingStatus} onRetry={() => vm.loadProfile()}>
+              <StatusView
+                status={vm.loadingStatus}
+                loading={<DefaultLoading />}
+                onRetry={() => vm.loadProfile()}
+                {...LIST_STATES}
+              >
                 <ModifyPhoneForm viewModel={vm} />
-              </NetworkStatusView>
+              </StatusView>
             }
           />
         )}

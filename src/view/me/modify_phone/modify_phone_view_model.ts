@@ -8,6 +8,7 @@ import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { showsPageFailure } from '@/utils/load_failure';
 import { hasBoundPhone } from '@/utils/security_profile';
 import { cleanValidateCode, ownWordsOf } from '@/utils/validate_code';
 import * as Home from '@/vexo/src/mixin/api/home';
@@ -73,7 +74,7 @@ export class ModifyPhoneViewModel extends ZentiqViewModel<ModifyPhoneProps, Modi
       this.hasBoundPhone = hasBoundPhone(detail);
       this.loadingStatus = 'success';
     } catch (failure) {
-      XLog.e(`the profile failed: ${String(failure)}`, TAG);
+      if (!showsPageFailure(failure, TAG)) return;
       this.loadingStatus = 'failed';
     }
     this.notify();

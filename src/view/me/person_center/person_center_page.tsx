@@ -6,7 +6,7 @@ import { PageMain } from '@/ui_kit/scaffold/page_main';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { NoDataWidget } from '@/wrap/place_holder/failed_widget';
 import { DefaultLoading, StatusView } from '@/wrap/place_holder/status_view';
 import { SecurityFailedWidget } from '@/wrap/security_form/security_form';
 import { EnterpriseInfoCardWidget, PersonInfoCardWidget, PersonInfoCommonCardWidget } from './person_center_cards';
@@ -63,7 +63,7 @@ class _PersonCenterPageState extends ZentiqState<Record<string, never>, PersonVi
               />
             )}
             onRetry={() => vm.queryUserInfo({ needQueryAuthUrl: true, showLoading: true })}
-            empty={<FailedWidget status="noData" topPadding={145} spacing={26} textColor={Color.hex(0xff666666)} />}
+            empty={<NoDataWidget />}
           >
             <ProfileScreen viewModel={vm} />
           </StatusView>

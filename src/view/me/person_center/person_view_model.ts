@@ -9,6 +9,7 @@ import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { showsPageFailure } from '@/utils/load_failure';
 import { signedInUid } from '@/utils/signed_in_user';
 import { UploadFileReq } from '@/vexo/src/bridge/events/upload_file/upload_file';
 import * as Home from '@/vexo/src/mixin/api/home';
@@ -82,7 +83,7 @@ export class PersonViewModel extends ZentiqViewModel<Record<string, never>, Pers
       if (needQueryAuthUrl) void this.queryAuthUrl();
       this.loadingStatus = 'success';
     } catch (failure) {
-      XLog.e(`the profile failed: ${String(failure)}`, TAG);
+      if (!showsPageFailure(failure, TAG)) return;
       this.loadingStatus = 'failed';
     }
     this.notify();

@@ -13,7 +13,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { OnPageShow } from '@/wrap/meeting_detail/meeting_detail_body';
-import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
+import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { type RepeatMeetingProps, RepeatMeetingViewModel, repeatDescOf } from './repeat_meeting_view_model';
 
 const BLUE = Color.hex(0xff4f8dff);
@@ -172,12 +172,14 @@ class _RepeatMeetingPageState extends ZentiqState<RepeatMeetingProps, RepeatMeet
             <ZentiqConsumer
               viewModel={viewModel}
               builder={(_, vm) => (
-                <NetworkStatusView
+                <StatusView
                   status={vm.loadingStatus}
+                  loading={<DefaultLoading />}
                   onRetry={() => vm.getMeetingDetail(this.meetingId, { showShimmer: true })}
+                  {...LIST_STATES}
                 >
                   <SeriesList viewModel={vm} />
-                </NetworkStatusView>
+                </StatusView>
               )}
             />
           }

@@ -14,13 +14,12 @@ import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { showsPageFailure } from '@/utils/load_failure';
 import { tr } from '@/utils/tr';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
-import { VexoError } from '@/vexo_model';
 import { WholeListViewModel } from '@/wrap/list_view_model/whole_list_view_model';
-import { XLog } from '@/xlog';
 
 const TAG = 'RepeatMeetingViewModel';
 export const HOME_ROUTE = '/self_meeting/homepage';
@@ -109,9 +108,7 @@ export class RepeatMeetingViewModel extends WholeListViewModel<RepeatMeetingEnti
       if (!isJsonMap(data)) throw new TypeError('the meeting detail is not an object');
       this.meetingDetail = MeetingDetailBean.fromJson(data);
     } catch (failure) {
-      // The page or its identity has gone: nothing changes.
-      if (VexoError.isIllegalOperation(failure)) return;
-      XLog.e(`the series detail failed: ${String(failure)}`, TAG);
+      if (!showsPageFailure(failure, TAG)) return;
       this.loadingStatus = 'failed';
       this.notifyListeners();
       return;

@@ -1,6 +1,5 @@
-import { VexoError } from '@/vexo_model';
+import { showsPageFailure } from '@/utils/load_failure';
 import { MeetingReservingViewModel } from '@/wrap/meeting_form';
-import { XLog } from '@/xlog';
 
 const TAG = 'ReserveMeetingViewModel';
 
@@ -16,9 +15,7 @@ export class ReserveMeetingViewModel extends MeetingReservingViewModel<ReserveMe
       await this.applyMeetingInit();
       this.loadingStatus = 'success';
     } catch (failure) {
-      // The page or its identity has gone: nothing changes.
-      if (VexoError.isIllegalOperation(failure)) return;
-      XLog.e(`the meeting defaults failed: ${String(failure)}`, TAG);
+      if (!showsPageFailure(failure, TAG)) return;
       this.loadingStatus = 'failed';
     }
     this.notify();

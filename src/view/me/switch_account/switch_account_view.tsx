@@ -8,7 +8,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { AccountTile } from '@/wrap/account_tile/account_tile';
-import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
+import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { type JoinFailureDialogs, SwitchAccountViewModel } from './switch_account_view_model';
 import { HeaderWidget, InviteNotificationTile, InviteNotificationWidget } from './widget/invite_notification_tile';
 import { JoinSuccessDialog } from './widget/join_success_dialog';
@@ -73,12 +73,14 @@ class _SwitchAccountViewState extends ZentiqState<object, SwitchAccountViewModel
           <ZentiqConsumer
             viewModel={viewModel}
             builder={(_, vm) => (
-              <NetworkStatusView
+              <StatusView
                 status={vm.loadingStatus}
+                loading={<DefaultLoading />}
                 onRetry={() => vm.queryUserIdentifyAndInviteNotificationList()}
+                {...LIST_STATES}
               >
                 <SwitchAccountBody vm={vm} context={context} />
-              </NetworkStatusView>
+              </StatusView>
             )}
           />
         }

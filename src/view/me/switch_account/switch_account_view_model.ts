@@ -10,6 +10,7 @@ import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { showsPageFailure } from '@/utils/load_failure';
 import { Params } from '@/vexo/src/bridge/events/change_account/change_account';
 import * as Me from '@/vexo/src/mixin/api/me';
 import * as Setting from '@/vexo/src/mixin/api/setting';
@@ -87,7 +88,7 @@ export class SwitchAccountViewModel extends ZentiqViewModel<object, ZentiqModel>
       this.invitationList = [...entity.invitationList];
       this.loadingStatus = 'success';
     } catch (failure) {
-      if (!(failure instanceof VexoError)) XLog.e(`the identities cannot be read: ${String(failure)}`, TAG);
+      if (!showsPageFailure(failure, TAG)) return;
       this.loadingStatus = 'failed';
     }
     this.notifyListeners();

@@ -9,11 +9,12 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { showsPageFailure } from '@/utils/load_failure';
 import { hasBoundEmail, hasBoundPhone, querySecurityProfile } from '@/utils/security_profile';
 import { tr } from '@/utils/tr';
 import { resetTypeOf } from '@/utils/validate_code';
 import { Vexo } from '@/vexo/src/vexo';
-import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
+import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { Band } from '@/wrap/security_form/security_form';
 import { SecurityArrowTile, SecurityDivider } from '@/wrap/security_form/security_tile';
 import { XLog } from '@/xlog';
@@ -60,7 +61,7 @@ export class ValidateTypeChooseViewModel extends ZentiqViewModel<ValidateTypeCho
       this.hasBoundEmail = hasBoundEmail(detail);
       this.loadingStatus = 'success';
     } catch (failure) {
-      XLog.e(`the profile failed: ${String(failure)}`, TAG);
+      if (!showsPageFailure(failure, TAG)) return;
       this.loadingStatus = 'failed';
     }
     this.notify();
@@ -101,14 +102,19 @@ class _ValidateTypeChoosePageState extends ZentiqState<ValidateTypeChooseProps, 
           <ZentiqConsumer
             viewModel={viewModel}
             builder={(_, vm) => (
-              <NetworkStatusView status={vm.loadingStatus} onRetry={() => vm.loadProfile()}>
+              <StatusView
+                status={vm.loadingStatus}
+                loading={<DefaultLoading />}
+                onRetry={() => vm.loadProfile()}
+                {...LIST_STATES}
+              >
                 <div style={{ display: 'flex', flexDirection: 'column' }}>
                   <Band height={12} />
                   <ValidateChooseTile title={tr('通过手机号验证')} onTap={vm.onValidateByPhoneTap} />
                   <SecurityDivider />
                   <ValidateChooseTile title={tr('通过邮箱验证')} onTap={vm.onValidateByEmailTap} />
                 </div>
-              </NetworkStatusView>
+              </StatusView>
             )}
           />
         }

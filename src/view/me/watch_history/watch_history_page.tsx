@@ -5,7 +5,6 @@ import type { BuildContext } from '@/platform/media_query';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
 import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
 import { BorderRadius } from '@/ui_kit/painting/border';
-import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqSearchWidget } from '@/ui_kit/search/zentiq_search_widget';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
@@ -15,8 +14,8 @@ import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_
 import { ActionTextInkwell } from '@/wrap/action_text_inkwell/action_text_inkwell';
 import { CollectionItemWidget } from '@/wrap/collection_item/collection_item_widget';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { ListRefresher } from '@/wrap/place_holder/list_refresher';
 import { RoadShowPlaceHolderList } from '@/wrap/place_holder/road_show_place_holder_list';
-import { StatusView } from '@/wrap/place_holder/status_view';
 import { WatchHistoryModel, type WatchHistoryProps, WatchHistoryViewModel } from './watch_history_view_model';
 import { BottomCheckWidget } from './widget/bottom_check_widget';
 
@@ -60,25 +59,15 @@ function Body({ viewModel: vm }: { viewModel: WatchHistoryViewModel }) {
           onSearchIconTap={() => vm.search(vm.searchController.text)}
         />
       </div>
-      <ZentiqRefresher
-        style={{ flex: 1, minHeight: 0 }}
-        controller={vm.refreshController}
-        scrollController={vm.scrollController}
+      <ListRefresher
+        list={vm}
+        loading={<RoadShowPlaceHolderList />}
+        failed={(retry) => <FailedWidget status="noNetWork" topPadding={120} onTap={retry} />}
+        empty={<FailedWidget status="noData" topPadding={120} onTap={() => vm.hideFocus()} />}
         enablePullDown={vm.pullDown}
-        enablePullUp={vm.hasMore}
-        onRefresh={() => vm.requestNewData(false)}
-        onLoading={() => vm.requestMoreData()}
       >
-        <StatusView
-          status={vm.loadingStatus}
-          loading={<RoadShowPlaceHolderList />}
-          failed={(retry) => <FailedWidget status="noNetWork" topPadding={120} onTap={retry} />}
-          onRetry={() => vm.requestNewData(true)}
-          empty={<FailedWidget status="noData" topPadding={120} onTap={() => vm.hideFocus()} />}
-        >
-          <Rows viewModel={vm} />
-        </StatusView>
-      </ZentiqRefresher>
+        <Rows viewModel={vm} />
+      </ListRefresher>
       {vm.editing && (
         <BottomCheckWidget
           allChecked={vm.allChecked}

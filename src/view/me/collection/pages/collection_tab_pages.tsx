@@ -15,7 +15,6 @@ import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useBuildContext } from '@/ui_kit/media_query/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
-import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { ZentiqSearchWidget } from '@/ui_kit/search/zentiq_search_widget';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
@@ -31,8 +30,8 @@ import { MeetingSummaryTile } from '@/wrap/meeting_summary/meeting_summary_tile'
 import { MeetingSummaryPlaceHolderList } from '@/wrap/meeting_summary/summary_controls';
 import { CompanyPlaceHolderList } from '@/wrap/place_holder/company_place_holder_list';
 import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
+import { ListRefresher } from '@/wrap/place_holder/list_refresher';
 import { RoadShowPlaceHolderList } from '@/wrap/place_holder/road_show_place_holder_list';
-import { StatusView } from '@/wrap/place_holder/status_view';
 import { StudyReportPlaceHolderList } from '@/wrap/study_report_tile/study_report_place_holder_list';
 import { StudyReportTile } from '@/wrap/study_report_tile/study_report_tile';
 import {
@@ -103,46 +102,36 @@ function TabBody<E extends Checkable, VM extends CollectionListViewModel<E>>({
         onSubmitted={(text) => vm.search(text)}
         onSearchIconTap={() => vm.search(searchController.text)}
       />
-      <ZentiqRefresher
-        style={{ flex: 1, minHeight: 0 }}
-        controller={vm.refreshController}
-        scrollController={vm.scrollController}
+      <ListRefresher
+        list={vm}
+        loading={look.placeholder}
+        failed={(retry) => <NoNetworkWidget onTap={retry} />}
+        empty={
+          <FailedWidget
+            status="noCollection"
+            topPadding={145}
+            spacing={26}
+            textColor={GREY_TEXT}
+            onTap={look.noDataRetries ? () => vm.requestNewData(true) : undefined}
+          />
+        }
         enablePullDown={vm.enablePullDown}
-        enablePullUp={vm.hasMore}
-        onRefresh={() => vm.requestNewData(false)}
-        onLoading={() => vm.requestMoreData()}
       >
-        <StatusView
-          status={vm.loadingStatus}
-          loading={look.placeholder}
-          failed={(retry) => <NoNetworkWidget onTap={retry} />}
-          onRetry={() => vm.requestNewData(true)}
-          empty={
-            <FailedWidget
-              status="noCollection"
-              topPadding={145}
-              spacing={26}
-              textColor={GREY_TEXT}
-              onTap={look.noDataRetries ? () => vm.requestNewData(true) : undefined}
-            />
-          }
-        >
-          <div style={{ paddingBottom: 50 }}>
-            {items.map((item, index) => (
-              <div key={String(vm.keyOf(item))}>
-                {index > 0 && look.dividerInset !== undefined && (
-                  <VexoDivide
-                    color={Color.hex(0xfff2f5fe)}
-                    backgroundColor={Color.white}
-                    margin={EdgeInsets.symmetric({ horizontal: look.dividerInset })}
-                  />
-                )}
-                {look.row({ item, index, vm, context })}
-              </div>
-            ))}
-          </div>
-        </StatusView>
-      </ZentiqRefresher>
+        <div style={{ paddingBottom: 50 }}>
+          {items.map((item, index) => (
+            <div key={String(vm.keyOf(item))}>
+              {index > 0 && look.dividerInset !== undefined && (
+                <VexoDivide
+                  color={Color.hex(0xfff2f5fe)}
+                  backgroundColor={Color.white}
+                  margin={EdgeInsets.symmetric({ horizontal: look.dividerInset })}
+                />
+              )}
+              {look.row({ item, index, vm, context })}
+            </div>
+          ))}
+        </div>
+      </ListRefresher>
       {vm.enableCheck && (
         <BottomCheckBar
           empty={items.length === 0}

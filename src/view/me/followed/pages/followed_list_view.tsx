@@ -4,11 +4,10 @@ import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { Hairline } from '@/ui_kit/painting/hairline';
 import { ListView } from '@/ui_kit/refresh/list_view';
-import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { StatusView } from '@/wrap/place_holder/status_view';
+import { ListRefresher } from '@/wrap/place_holder/list_refresher';
 import {
   type Checkable,
   FollowedListModel,
@@ -72,48 +71,37 @@ function FollowedListBody<E extends Checkable>({
   const inset = look.dividerInset;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.white.css }}>
-      <ZentiqRefresher
-        style={{ flex: 1, minHeight: 0 }}
-        controller={vm.refreshController}
-        scrollController={vm.scrollController}
-        enablePullDown
-        enablePullUp={vm.paged && vm.hasMore}
-        onRefresh={() => vm.requestNewData(false)}
-        onLoading={() => vm.requestMoreData()}
+      <ListRefresher
+        list={vm}
+        loading={look.placeholder}
+        failed={(retry) => <NoNetworkWidget onTap={retry} />}
+        empty={<FailedWidget status="noFollow" topPadding={145} spacing={26} textColor={GREY_TEXT} />}
       >
-        <StatusView
-          status={vm.loadingStatus}
-          loading={look.placeholder}
-          failed={(retry) => <NoNetworkWidget onTap={retry} />}
-          onRetry={() => vm.requestNewData(true)}
-          empty={<FailedWidget status="noFollow" topPadding={145} spacing={26} textColor={GREY_TEXT} />}
-        >
-          <ListView
-            itemCount={items.length}
-            itemKey={(index) => `${vm.keyOf(items[index] as E)}:${index}`}
-            itemBuilder={(index) => {
-              const item = items[index] as E;
-              return (
-                <>
-                  {look.row({
-                    entity: item,
-                    isEnableCheck: vm.enableCheck,
-                    isChecked: item.checked === true,
-                    onCheckTap: () => vm.checkItem(item),
-                    onItemTap: () => vm.onItemTap(index, item),
-                  })}
-                  {inset !== undefined && index < items.length - 1 && (
-                    <div style={{ background: Color.white.css, padding: `0 ${inset}px` }}>
-                      <Hairline color={DIVIDER} />
-                    </div>
-                  )}
-                </>
-              );
-            }}
-            padding={`${look.topPadding ?? 0}px 0 0`}
-          />
-        </StatusView>
-      </ZentiqRefresher>
+        <ListView
+          itemCount={items.length}
+          itemKey={(index) => `${vm.keyOf(items[index] as E)}:${index}`}
+          itemBuilder={(index) => {
+            const item = items[index] as E;
+            return (
+              <>
+                {look.row({
+                  entity: item,
+                  isEnableCheck: vm.enableCheck,
+                  isChecked: item.checked === true,
+                  onCheckTap: () => vm.checkItem(item),
+                  onItemTap: () => vm.onItemTap(index, item),
+                })}
+                {inset !== undefined && index < items.length - 1 && (
+                  <div style={{ background: Color.white.css, padding: `0 ${inset}px` }}>
+                    <Hairline color={DIVIDER} />
+                  </div>
+                )}
+              </>
+            );
+          }}
+          padding={`${look.topPadding ?? 0}px 0 0`}
+        />
+      </ListRefresher>
       {vm.enableCheck && <BottomCheckWidget viewModel={vm} />}
     </div>
   );

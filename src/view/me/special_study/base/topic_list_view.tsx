@@ -1,18 +1,15 @@
 import { Mutex } from 'async-mutex';
 import type { ComponentType } from 'react';
 import type { SpecialStudyItemModel } from '@/data_model/special_study_item_model';
-import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { LoadMoreSentinel } from '@/wrap/load_more_sentinel/load_more_sentinel';
-import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
+import { NoDataWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { StatusView } from '@/wrap/place_holder/status_view';
 import type { SpecialStudyItemProps } from '@/wrap/special_study_item/special_study_item_widgets';
 import { SpecialStudyPlaceHolderList } from '@/wrap/special_study_item/special_study_place_holder_list';
 import { BaseSpecialStudyModel, type TopicListProps, type TopicListViewModel } from './topic_list_view_model';
-
-const GREY_TEXT = Color.hex(0xff666666);
 
 /**
  * A topic tab's page: its rows in the special study page's scroller, loading more through the
@@ -47,15 +44,7 @@ export abstract class TopicListState<VM extends TopicListViewModel> extends Zent
             loading={<SpecialStudyPlaceHolderList />}
             failed={(retry) => <NoNetworkWidget onTap={retry} />}
             onRetry={() => vm.requestNewData(true)}
-            empty={
-              <FailedWidget
-                status="noData"
-                topPadding={145}
-                spacing={26}
-                textColor={GREY_TEXT}
-                onTap={this.emptyReloads ? () => vm.requestNewData(true) : undefined}
-              />
-            }
+            empty={<NoDataWidget onTap={this.emptyReloads ? () => vm.requestNewData(true) : undefined} />}
           >
             <div data-topic-list={vm.topicType} style={{ paddingTop: 11 }}>
               {vm.list.map((item: SpecialStudyItemModel, index: number) => (

@@ -7,13 +7,11 @@ import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
+import { NoDataWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { IndustryPlaceHolderList } from '@/wrap/place_holder/industry_place_holder_list';
 import { StatusView } from '@/wrap/place_holder/status_view';
 import { IndustryWidget } from '@/wrap/special_study_item/industry_widget';
 import { IndustryViewModel } from './industry_view_model';
-
-const GREY_TEXT = Color.hex(0xff666666);
 
 function Sector({ sector, viewModel }: { sector: TradeEntity; viewModel: IndustryViewModel }) {
   const children = sector.childList ?? [];
@@ -80,7 +78,7 @@ class _IndustryViewState extends ZentiqState<object, IndustryViewModel> {
             loading={<IndustryPlaceHolderList />}
             failed={(retry) => <NoNetworkWidget onTap={retry} />}
             onRetry={() => vm.requestNewData(true)}
-            empty={<FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} />}
+            empty={<NoDataWidget />}
           >
             <div data-industry-sectors style={{ padding: '8px 12px 12px' }}>
               {vm.list.map((sector, index) => (
