@@ -11,7 +11,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { SearchContentType } from '@/utils/search_content_type';
 import { InvestigatePlaceHolderList } from '@/wrap/place_holder/investigate_place_holder_list';
-import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
+import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { QuestionAndAnswerTile } from '@/wrap/question_and_answer/question_and_answer_tile';
 import { ResearchListBody } from '@/wrap/research_list/research_list_body';
 import {
@@ -66,9 +66,14 @@ function QuestionAndAnswerBody({ vm }: { vm: QuestionAndAnswerViewModel }) {
     />
   );
   return (
-    <NetworkStatusView status={vm.pageStatus} onRetry={() => vm.queryUserIdentifyList()}>
+    <StatusView
+      status={vm.pageStatus}
+      loading={<DefaultLoading />}
+      onRetry={() => vm.queryUserIdentifyList()}
+      {...LIST_STATES}
+    >
       {vm.isCompanyIdentity ? list : <IdentityPrompt vm={vm} />}
-    </NetworkStatusView>
+    </StatusView>
   );
 }
 

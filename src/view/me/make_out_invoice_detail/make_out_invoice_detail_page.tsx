@@ -14,7 +14,7 @@ import { showZentiqPopWindow } from '@/ui_kit/pop_window/pop_window';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
+import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import {
   generateCorrectBankNumber,
   INVOICE_STATES,
@@ -167,12 +167,14 @@ class _MakeOutInvoiceDetailPageState extends ZentiqState<MakeOutInvoiceDetailPro
           <ZentiqConsumer
             viewModel={viewModel}
             builder={(_, vm) => (
-              <NetworkStatusView
+              <StatusView
                 status={vm.loadingStatus}
+                loading={<DefaultLoading />}
                 onRetry={() => vm.getMakeOutInvoiceDetail(id, invoiceCategory)}
+                {...LIST_STATES}
               >
                 {this.detail(context, vm)}
-              </NetworkStatusView>
+              </StatusView>
             )}
           />
         }

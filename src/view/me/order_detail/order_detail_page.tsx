@@ -7,7 +7,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { OrderDescWidget, orderDescOfDetail } from '@/wrap/order/order_desc_widget';
-import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
+import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { OrderDetailModel, type OrderDetailProps, OrderDetailViewModel } from './order_detail_view_model';
 import { BottomOperateBar, OrderInfoWidget, OrderStatusWidget } from './widget/order_detail_widgets';
 
@@ -46,9 +46,11 @@ class _OrderDetailPageState extends ZentiqState<OrderDetailProps, OrderDetailVie
               <div data-order-detail style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
                 <OrderDetailPageShow vm={vm} />
                 <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-                  <NetworkStatusView
+                  <StatusView
                     status={vm.loadingStatus}
+                    loading={<DefaultLoading />}
                     onRetry={() => vm.getOrderDetail(this.widget.orderNum, true)}
+                    {...LIST_STATES}
                   >
                     <div style={{ paddingBottom: 67 }}>
                       <div style={{ background: Color.white.css }}>
@@ -58,7 +60,7 @@ class _OrderDetailPageState extends ZentiqState<OrderDetailProps, OrderDetailVie
                       <div style={{ height: 10 }} />
                       <OrderInfoWidget order={vm.orderDetail} />
                     </div>
-                  </NetworkStatusView>
+                  </StatusView>
                 </div>
                 {vm.loadingStatus === 'success' && (
                   <BottomOperateBar

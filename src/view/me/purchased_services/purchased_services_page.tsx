@@ -13,7 +13,7 @@ import { WrapTabBarController } from '@/ui_kit/tab_bar/wrap_tab_bar_controller';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
-import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
+import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import {
   CommentView,
   CourseView,
@@ -104,7 +104,12 @@ class _PurchasedServicesPageState extends ZentiqState<PurchasedServicesPageProps
           <ZentiqConsumer
             viewModel={viewModel}
             builder={(_, vm) => (
-              <NetworkStatusView status={vm.loadingStatus} onRetry={() => vm.queryBenefitContentList()}>
+              <StatusView
+                status={vm.loadingStatus}
+                loading={<DefaultLoading />}
+                onRetry={() => vm.queryBenefitContentList()}
+                {...LIST_STATES}
+              >
                 <div data-purchased-services style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
                   <div style={{ flex: 'none', height: 40 }}>
                     <KeyRebuilder
@@ -125,7 +130,7 @@ class _PurchasedServicesPageState extends ZentiqState<PurchasedServicesPageProps
                     style={{ flex: 1, minHeight: 0 }}
                   />
                 </div>
-              </NetworkStatusView>
+              </StatusView>
             )}
           />
         }

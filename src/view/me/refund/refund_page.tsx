@@ -25,7 +25,7 @@ import { dialCustomerService } from '@/wrap/customer_service/customer_service';
 import { OrderDescWidget, orderDescOfDetail } from '@/wrap/order/order_desc_widget';
 import { loadOrderDetail } from '@/wrap/order/order_detail_request';
 import { generatorCorrectAmountByString } from '@/wrap/order/order_rules';
-import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
+import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { CUSTOMER_SERVICE_CODES, describeTileCells, MAX_REASON_LENGTH } from './refund_rules';
 
 const GREY = Color.hex(0xff999999);
@@ -197,9 +197,14 @@ class _RefundPageState extends ZentiqState<RefundProps, RefundViewModel> {
           <ZentiqConsumer
             viewModel={viewModel}
             builder={(_, vm) => (
-              <NetworkStatusView status={vm.loadingStatus} onRetry={() => vm.getOrderDetail(this.widget.orderNum)}>
+              <StatusView
+                status={vm.loadingStatus}
+                loading={<DefaultLoading />}
+                onRetry={() => vm.getOrderDetail(this.widget.orderNum)}
+                {...LIST_STATES}
+              >
                 {this.form(context, vm)}
-              </NetworkStatusView>
+              </StatusView>
             )}
           />
         }

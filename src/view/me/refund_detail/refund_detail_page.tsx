@@ -21,7 +21,7 @@ import * as Me from '@/vexo/src/mixin/api/me';
 import { dialNumber } from '@/wrap/customer_service/customer_service';
 import { OrderDescWidget, orderDescOfDetail } from '@/wrap/order/order_desc_widget';
 import { loadOrderDetail } from '@/wrap/order/order_detail_request';
-import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
+import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import {
   BottomOperateBar,
   HeaderWidget,
@@ -131,7 +131,12 @@ class _RefundDetailPageState extends ZentiqState<RefundDetailProps, RefundDetail
             builder={(_, vm) => {
               const amount = refundAmountText(vm.refundDetail);
               return (
-                <NetworkStatusView status={vm.loadingStatus} onRetry={() => vm.getRefundProcess(orderNum)}>
+                <StatusView
+                  status={vm.loadingStatus}
+                  loading={<DefaultLoading />}
+                  onRetry={() => vm.getRefundProcess(orderNum)}
+                  {...LIST_STATES}
+                >
                   <div data-refund-detail style={{ height: '100%', overflowY: 'auto', paddingBottom: 30 }}>
                     <HeaderWidget refund={vm.refundDetail} onPhoneTap={(n) => vm.onCustomerTelTap(n)} />
                     <div style={{ height: 14 }} />
@@ -148,7 +153,7 @@ class _RefundDetailPageState extends ZentiqState<RefundDetailProps, RefundDetail
                       onApplyAgain={() => vm.onApplyRefund()}
                     />
                   </div>
-                </NetworkStatusView>
+                </StatusView>
               );
             }}
           />

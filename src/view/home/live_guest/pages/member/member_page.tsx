@@ -11,7 +11,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { LiveAudienceModel } from '@/view/home/live_audience/live_audience_view_model';
 import { audienceTabPage, hasPhoneChannel } from '@/view/home/live_audience/pages/audience_tabs';
-import { NetworkStatusView } from '@/wrap/place_holder/network_status_view';
+import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { chipCounts, type MemberProps, MemberViewModel, showsVisibilityHint } from './member_view_model';
 
 const ORANGE = Color.hex(0xffff7a1a);
@@ -87,9 +87,11 @@ class _MemberPageState extends ZentiqState<MemberProps, MemberViewModel> {
       <ZentiqConsumer
         viewModel={viewModel}
         builder={(_, vm) => (
-          <NetworkStatusView
+          <StatusView
             status={vm.loadingStatus}
+            loading={<DefaultLoading />}
             onRetry={() => vm.getMemberNum(eventid, onlineFilter, roadshowid, { showShimmer: true })}
+            {...LIST_STATES}
           >
             <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
               {vm.selectedSubTab === 0 && (
@@ -115,7 +117,7 @@ class _MemberPageState extends ZentiqState<MemberProps, MemberViewModel> {
                 </div>
               ))}
             </div>
-          </NetworkStatusView>
+          </StatusView>
         )}
       />
     );
