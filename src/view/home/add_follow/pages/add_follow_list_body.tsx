@@ -1,5 +1,4 @@
 import type { Key, ReactNode } from 'react';
-import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { ListView } from '@/ui_kit/refresh/list_view';
@@ -7,11 +6,9 @@ import { ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { RowDivider } from '@/wrap/analyst_header/analyst_item_widget';
 import { ListedCompanyGrid } from '@/wrap/listed_company_item/listed_company_grid';
-import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { ListRefresher, type RefreshedList } from '@/wrap/place_holder/list_refresher';
+import { LIST_STATES } from '@/wrap/place_holder/status_view';
 import type { AddFollowListViewModel } from './add_follow_list_view_model';
-
-const GREY_TEXT = Color.hex(0xff666666);
 
 /** The tab's own page-show hook: the view model's repaint nudge while the tab is mounted. */
 export function TabPageShow({ onPageShow }: { onPageShow: () => void }) {
@@ -33,12 +30,7 @@ export function TabListRefresher({
   children: ReactNode;
 }) {
   return (
-    <ListRefresher
-      list={list}
-      loading={placeholder}
-      failed={(retry) => <NoNetworkWidget onTap={retry} />}
-      empty={<FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} />}
-    >
+    <ListRefresher list={list} loading={placeholder} {...LIST_STATES}>
       {children}
     </ListRefresher>
   );
