@@ -13,12 +13,10 @@ import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { CommentTile } from '@/wrap/comment_tile/comment_tile';
-import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { StatusView } from '@/wrap/place_holder/status_view';
+import { LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { StudyReportPlaceHolderList } from '@/wrap/study_report_tile/study_report_place_holder_list';
 import { CommentModel, type CommentPageProps, CommentViewModel } from './comment_view_model';
 
-const GREY_TEXT = Color.hex(0xff666666);
 const DIVIDER_MARGIN = EdgeInsets.symmetric({ horizontal: 14 });
 
 function CommentBody({ vm }: { vm: CommentViewModel }) {
@@ -52,9 +50,8 @@ function CommentBody({ vm }: { vm: CommentViewModel }) {
         <StatusView
           status={vm.loadingStatus}
           loading={<StudyReportPlaceHolderList />}
-          failed={(retry) => <NoNetworkWidget onTap={retry} />}
           onRetry={() => vm.retry()}
-          empty={<FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} />}
+          {...LIST_STATES}
         >
           <ListView
             itemCount={items.length}

@@ -83,7 +83,7 @@ describe('EditSchedulePage', () => {
     stand.backend.next('dateschedule/update', { answer: { code: 500, msg: '日程已被删除', data: null } });
     await finish();
     await waitFor(() => expect(outcome.toasts).toEqual(['日程已被删除']));
-    expect(outcome.pops).toBe(0);
+    expect([outcome.pops, outcome.loading]).toEqual([0, false]);
   });
 
   it('a failed load shows the retry page, which loads again', async () => {

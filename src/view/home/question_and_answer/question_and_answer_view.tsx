@@ -10,9 +10,8 @@ import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { SearchContentType } from '@/utils/search_content_type';
-import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { InvestigatePlaceHolderList } from '@/wrap/place_holder/investigate_place_holder_list';
-import { DefaultLoading, StatusView } from '@/wrap/place_holder/status_view';
+import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { QuestionAndAnswerTile } from '@/wrap/question_and_answer/question_and_answer_tile';
 import { ResearchListBody } from '@/wrap/research_list/research_list_body';
 import {
@@ -23,7 +22,6 @@ import {
 
 /** The list stays this far below the top, with or without the filter row (40) and its bar (6). */
 const LIST_TOP = 46;
-const GREY_TEXT = Color.hex(0xff666666);
 
 /** The prompt a personal identity sees: a tap offers the switch to a company identity. */
 function IdentityPrompt({ vm }: { vm: QuestionAndAnswerViewModel }) {
@@ -71,9 +69,8 @@ function QuestionAndAnswerBody({ vm }: { vm: QuestionAndAnswerViewModel }) {
     <StatusView
       status={vm.pageStatus}
       loading={<DefaultLoading />}
-      failed={(retry) => <NoNetworkWidget onTap={retry} />}
       onRetry={() => vm.queryUserIdentifyList()}
-      empty={<FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} />}
+      {...LIST_STATES}
     >
       {vm.isCompanyIdentity ? list : <IdentityPrompt vm={vm} />}
     </StatusView>

@@ -9,7 +9,6 @@ import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useBuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { ListView } from '@/ui_kit/refresh/list_view';
-import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ShimmerLoading } from '@/ui_kit/shimmer/shimmer_loading';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
@@ -18,6 +17,7 @@ import { SearchContentType } from '@/utils/search_content_type';
 import { tr } from '@/utils/tr';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
+import { ListRefresher } from '@/wrap/place_holder/list_refresher';
 import { RoadShowPlaceHolderList } from '@/wrap/place_holder/road_show_place_holder_list';
 import { StatusView } from '@/wrap/place_holder/status_view';
 import { openReserveDialog } from '@/wrap/registration_dialog/reserve_dialog';
@@ -68,33 +68,22 @@ function Content({ viewModel: vm }: { viewModel: RoadShowMeetingViewModel }) {
     <div style={{ position: 'relative', height: '100%', background: Color.white.css }}>
       <PageShowRedraw viewModel={vm} />
       <div style={{ position: 'absolute', top: FILTER_BAR_HEIGHT, left: 0, right: 0, bottom: 0, display: 'flex' }}>
-        <ZentiqRefresher
-          style={{ flex: 1, minHeight: 0 }}
-          controller={vm.refreshController}
-          scrollController={vm.scrollController}
-          enablePullDown
-          enablePullUp={vm.hasMore}
-          onRefresh={() => vm.requestNewData(false)}
-          onLoading={() => vm.requestMoreData()}
+        <ListRefresher
+          list={vm}
+          loading={<RoadShowPlaceHolderList />}
+          failed={(retry) => <NoNetwork onTap={retry} />}
+          empty={<NoData />}
         >
-          <StatusView
-            status={vm.loadingStatus}
-            loading={<RoadShowPlaceHolderList />}
-            failed={(retry) => <NoNetwork onTap={retry} />}
-            onRetry={() => vm.requestNewData(true)}
-            empty={<NoData />}
-          >
-            <ListView
-              itemCount={vm.roadshows.length}
-              // The reservation in the key: the virtual list redraws a row only when its key changes.
-              itemKey={(index) =>
-                `${vm.roadshows[index]?.id ?? ''}-${index}-${vm.roadshows[index]?.appointmentStatus ?? ''}`
-              }
-              itemBuilder={(index) => <Tile viewModel={vm} index={index} />}
-              padding={`0 0 ${media.padding.bottom}px`}
-            />
-          </StatusView>
-        </ZentiqRefresher>
+          <ListView
+            itemCount={vm.roadshows.length}
+            // The reservation in the key: the virtual list redraws a row only when its key changes.
+            itemKey={(index) =>
+              `${vm.roadshows[index]?.id ?? ''}-${index}-${vm.roadshows[index]?.appointmentStatus ?? ''}`
+            }
+            itemBuilder={(index) => <Tile viewModel={vm} index={index} />}
+            padding={`0 0 ${media.padding.bottom}px`}
+          />
+        </ListRefresher>
       </div>
       {hasBar && (
         <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>

@@ -8,11 +8,11 @@ import { azTagOf } from '@/ui_kit/az_list/az_tag';
 import { compareTags, SuspensionUtil } from '@/ui_kit/az_list/suspension_util';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
-import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
+import { WholeListViewModel } from '@/wrap/list_view_model/whole_list_view_model';
 import type { OwnRoute } from '@/wrap/see_through/own_route';
 import { NO_ROUTE } from '@/wrap/see_through/own_route';
 import { type ShareData, shareDataOf, shareToFriend } from '@/wrap/zentiq_friend/share_to_friend';
@@ -43,12 +43,11 @@ export function sortFriends(list: ZentiqFriendEntity[]): void {
 }
 
 /** The friend list of the share page, whole in one reply and sorted A to Z, and the share to one of them. */
-export class ShareToZentiqFriendViewModel extends ZentiqListViewModel<
+export class ShareToZentiqFriendViewModel extends WholeListViewModel<
   ZentiqFriendEntity,
   ShareToZentiqFriendProps,
   ZentiqModel
 > {
-  protected readonly firstPage = 0;
   override loadingStatus: LoadingStatus = 'loading';
   /** Bound to the search box, which only opens the friend search. */
   readonly textController = new TextEditingController();
@@ -61,10 +60,6 @@ export class ShareToZentiqFriendViewModel extends ZentiqListViewModel<
 
   protected convert(json: unknown): ZentiqFriendEntity {
     return ZentiqFriendEntity.fromJson(json as Record<string, unknown>);
-  }
-
-  protected override hasMorePages(): boolean {
-    return false;
   }
 
   protected override onFirstPageLoaded(): void {

@@ -12,11 +12,9 @@ import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import type { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
-import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { StatusView } from '@/wrap/place_holder/status_view';
+import { LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { StrategyActivityPlaceHolderList, StrategyActivityTile } from './widget/strategy_activity_tile';
 
-const GREY_TEXT = Color.hex(0xff666666);
 const DIVIDER_MARGIN = EdgeInsets.symmetric({ horizontal: 14 });
 const BOUNCING = new BouncingScrollPhysics();
 
@@ -95,9 +93,8 @@ export function StrategyActivityList({
         status={vm.loadingStatus}
         idle={idle}
         loading={<StrategyActivityPlaceHolderList />}
-        failed={(retry) => <NoNetworkWidget onTap={retry} />}
         onRetry={onRetry}
-        empty={<FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} />}
+        {...LIST_STATES}
       >
         <ListView
           itemCount={items.length}

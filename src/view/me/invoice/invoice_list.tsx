@@ -1,24 +1,21 @@
 import { Mutex } from 'async-mutex';
 import type { ReactNode } from 'react';
 import type { InvoiceEntity } from '@/data_model/invoice_entity';
-import type { Cancelable } from '@/platform/cancelable';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { ListView } from '@/ui_kit/refresh/list_view';
-import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
-import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Me from '@/vexo/src/mixin/api/me';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
-import { listRequest } from '@/wrap/list_view_model/research_list_view_model';
+import { WholeListViewModel } from '@/wrap/list_view_model/whole_list_view_model';
 import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { StatusView } from '@/wrap/place_holder/status_view';
+import { ListRefresher } from '@/wrap/place_holder/list_refresher';
 import { invoicesOf } from './invoice_rules';
 import { SpecialCourseHolderList } from './widget/invoice_tiles';
 
@@ -29,17 +26,15 @@ export interface InvoiceListProps {
 }
 
 /**
- * One list of the invoice center: the whole list in one reply, no paging, through the list base.
- * A failed load keeps the rows it had and shows the failure, also for a -1000 this list did not
- * cause (a reply the request layer could not read); a reply without a list is an empty one, a
- * reply of another kind a failure.
+ * One list of the invoice center: the whole list in one reply, no paging. A failed load keeps the
+ * rows it had and shows the failure, also for a -1000 this list did not cause (a reply the request
+ * layer could not read); a reply without a list is an empty one, a reply of another kind a failure.
  */
-export abstract class InvoiceListViewModel<T, M extends ZentiqModel = ZentiqModel> extends ZentiqListViewModel<
+export abstract class InvoiceListViewModel<T, M extends ZentiqModel = ZentiqModel> extends WholeListViewModel<
   T,
   InvoiceListProps,
   M
 > {
-  protected readonly firstPage = 0;
   // A reload leaves the list where the user had it.
   protected override readonly backToTopAfterRefresh = false;
   override loadingStatus: LoadingStatus = 'loading';
@@ -50,12 +45,8 @@ export abstract class InvoiceListViewModel<T, M extends ZentiqModel = ZentiqMode
   /** The rows of the reply's "data". */
   protected abstract read(data: unknown): T[];
 
-  protected requestPage(_page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
-    return listRequest(
-      cancelable,
-      () => this.isDisposed,
-      () => this.request(this.widget.purchaseType),
-    );
+  protected requestPage(): Promise<ApiResponse<unknown>> {
+    return this.request(this.widget.purchaseType);
   }
 
   protected override readRows(response: ApiResponse<unknown>): T[] {
@@ -64,10 +55,6 @@ export abstract class InvoiceListViewModel<T, M extends ZentiqModel = ZentiqMode
 
   protected convert(json: unknown): T {
     return json as T;
-  }
-
-  protected override hasMorePages(): boolean {
-    return false;
   }
 
   override dispose(): void {
@@ -153,42 +140,30 @@ export function InvoiceListArea<T>({
 }) {
   const list = vm.list;
   return (
-    <ZentiqRefresher
-      style={{ flex: 1, minHeight: 0 }}
-      controller={vm.refreshController}
-      scrollController={vm.scrollController}
-      enablePullDown
-      enablePullUp={false}
-      onRefresh={() => vm.requestNewData(false)}
+    <ListRefresher
+      list={vm}
+      loading={<SpecialCourseHolderList />}
+      failed={(retry) => <NoNetworkWidget onTap={retry} />}
+      empty={
+        <div style={{ height: '100%', background: Color.white.css }}>
+          <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY} />
+        </div>
+      }
     >
-      <StatusView
-        status={vm.loadingStatus}
-        loading={<SpecialCourseHolderList />}
-        failed={(retry) => <NoNetworkWidget onTap={retry} />}
-        onRetry={() => vm.requestNewData(true)}
-        empty={
-          <div style={{ height: '100%', background: Color.white.css }}>
-            <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY} />
+      <ListView
+        itemCount={list.length}
+        itemKey={(index) => itemKey(list[index] as T)}
+        padding={`${topGap}px 0 0`}
+        itemBuilder={(index) => (
+          <div style={{ background: Color.white.css }}>
+            {index > 0 && (
+              <div style={{ height: 1, margin: `0 14px 0 ${dividerLeft}px`, background: Color.hex(0xffeeeeee).css }} />
+            )}
+            {row(list[index] as T, index)}
           </div>
-        }
-      >
-        <ListView
-          itemCount={list.length}
-          itemKey={(index) => itemKey(list[index] as T)}
-          padding={`${topGap}px 0 0`}
-          itemBuilder={(index) => (
-            <div style={{ background: Color.white.css }}>
-              {index > 0 && (
-                <div
-                  style={{ height: 1, margin: `0 14px 0 ${dividerLeft}px`, background: Color.hex(0xffeeeeee).css }}
-                />
-              )}
-              {row(list[index] as T, index)}
-            </div>
-          )}
-        />
-      </StatusView>
-    </ZentiqRefresher>
+        )}
+      />
+    </ListRefresher>
   );
 }
 

@@ -145,6 +145,7 @@ describe('the invoice form', () => {
     fill(FILLED);
     await tapButton('确认提交');
     await vi.waitFor(() => expect(outcome.toasts).toEqual(['所选订单不可开票，请刷新后重试']));
+    expect(outcome.loading).toBe(false);
     expect((screen.getByRole('textbox', { name: '收件人' }) as HTMLInputElement).value).toBe('李明');
 
     // Submitted again, then closed before the pause ends: nothing replaces a page that is gone.

@@ -14,8 +14,7 @@ import { showZentiqPopWindow } from '@/ui_kit/pop_window/pop_window';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { DefaultLoading, EMPTY_BOX, StatusView } from '@/wrap/place_holder/status_view';
+import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import {
   generateCorrectBankNumber,
   INVOICE_STATES,
@@ -171,10 +170,8 @@ class _MakeOutInvoiceDetailPageState extends ZentiqState<MakeOutInvoiceDetailPro
               <StatusView
                 status={vm.loadingStatus}
                 loading={<DefaultLoading />}
-                failed={(retry) => <NoNetworkWidget onTap={retry} />}
                 onRetry={() => vm.getMakeOutInvoiceDetail(id, invoiceCategory)}
-                // One application always has something to show.
-                empty={EMPTY_BOX}
+                {...LIST_STATES}
               >
                 {this.detail(context, vm)}
               </StatusView>

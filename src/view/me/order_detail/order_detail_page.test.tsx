@@ -10,8 +10,9 @@ import { PERSONAL } from '@/wrap/order/order_rules';
 import { orderStoreOf } from '../../../../dev/backend/actions/order_store.ts';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { HostFailure } from '../../../../dev/host/stand_in_files';
-import { renderPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
+import { renderPage, setUpPageTest, signInAs, tapButton } from '../../../../dev/testing/page_testing';
 import { OrderDetailPage } from './order_detail_page';
+import { OrderDetailModel, OrderDetailViewModel } from './order_detail_view_model';
 
 const { stand, host, outcome } = setUpPageTest();
 const UNPAID = 'ZT202406150005';
@@ -88,6 +89,7 @@ describe('cancelling and deleting', () => {
     await tapButton('取消订单');
     await settle();
     expect([outcome.toasts, outcome.pops]).toEqual([['订单状态已变更，无法取消'], 0]);
+    expect(outcome.loading).toBe(false);
   });
 
   it('does nothing when the question is dismissed', async () => {
@@ -108,6 +110,18 @@ describe('loading the order', () => {
     (await screen.findByText('没有网络')).click();
     expect(await screen.findByText('钻石会员（季度）')).toBeTruthy();
     expect(screen.getByText(`订单编号：${UNPAID}`)).toBeTruthy();
+  });
+
+  it('keeps the order and shows no failure when a reload answers after an identity switch', async () => {
+    const vm = new OrderDetailViewModel({ orderNum: UNPAID }, new OrderDetailModel(new Mutex()));
+    await vm.getOrderDetail(UNPAID, true);
+    // Unreadable, so that it would fail the page if it were not dropped.
+    stand.backend.next('order/detail384', { delayMs: 300, answer: ok([1, 2]) });
+    const late = vm.getOrderDetail(UNPAID, false);
+    await signInAs(10088);
+    await late;
+    expect([vm.loadingStatus, vm.orderDetail.ordernum]).toEqual(['success', UNPAID]);
+    vm.dispose();
   });
 
   it.each([

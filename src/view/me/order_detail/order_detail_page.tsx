@@ -7,8 +7,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { OrderDescWidget, orderDescOfDetail } from '@/wrap/order/order_desc_widget';
-import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { DefaultLoading, EMPTY_BOX, StatusView } from '@/wrap/place_holder/status_view';
+import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { OrderDetailModel, type OrderDetailProps, OrderDetailViewModel } from './order_detail_view_model';
 import { BottomOperateBar, OrderInfoWidget, OrderStatusWidget } from './widget/order_detail_widgets';
 
@@ -50,10 +49,8 @@ class _OrderDetailPageState extends ZentiqState<OrderDetailProps, OrderDetailVie
                   <StatusView
                     status={vm.loadingStatus}
                     loading={<DefaultLoading />}
-                    failed={(retry) => <NoNetworkWidget onTap={retry} />}
                     onRetry={() => vm.getOrderDetail(this.widget.orderNum, true)}
-                    // One order always has something to show.
-                    empty={EMPTY_BOX}
+                    {...LIST_STATES}
                   >
                     <div style={{ paddingBottom: 67 }}>
                       <div style={{ background: Color.white.css }}>

@@ -12,8 +12,8 @@ import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { WrapTabBarController } from '@/ui_kit/tab_bar/wrap_tab_bar_controller';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { DefaultLoading, StatusView } from '@/wrap/place_holder/status_view';
+import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import {
   CommentView,
   CourseView,
@@ -31,8 +31,6 @@ import {
   type PurchasedTab,
   titleOf,
 } from './purchased_services_view_model';
-
-const GREY_TEXT = Color.hex(0xff666666);
 
 const CONTENT_VIEWS: Readonly<Record<PurchasedContent, () => ReactNode>> = {
   roadshow: () => <RoadshowView />,
@@ -109,9 +107,8 @@ class _PurchasedServicesPageState extends ZentiqState<PurchasedServicesPageProps
               <StatusView
                 status={vm.loadingStatus}
                 loading={<DefaultLoading />}
-                failed={(retry) => <NoNetworkWidget onTap={retry} />}
                 onRetry={() => vm.queryBenefitContentList()}
-                empty={<FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} />}
+                {...LIST_STATES}
               >
                 <div data-purchased-services style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
                   <div style={{ flex: 'none', height: 40 }}>

@@ -72,6 +72,7 @@ describe('the refund application', () => {
     await typeReason('不想要了');
     await tapButton('提交');
     await vi.waitFor(() => expect(outcome.toasts).toEqual(['该订单当前不可申请退款']));
+    expect(outcome.loading).toBe(false);
     expect((screen.getByPlaceholderText('请输入退款原因') as HTMLTextAreaElement).value).toBe('不想要了');
     expect(outcome.replaced).toEqual([]);
   });

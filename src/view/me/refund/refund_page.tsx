@@ -25,8 +25,7 @@ import { dialCustomerService } from '@/wrap/customer_service/customer_service';
 import { OrderDescWidget, orderDescOfDetail } from '@/wrap/order/order_desc_widget';
 import { loadOrderDetail } from '@/wrap/order/order_detail_request';
 import { generatorCorrectAmountByString } from '@/wrap/order/order_rules';
-import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { DefaultLoading, EMPTY_BOX, StatusView } from '@/wrap/place_holder/status_view';
+import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { CUSTOMER_SERVICE_CODES, describeTileCells, MAX_REASON_LENGTH } from './refund_rules';
 
 const GREY = Color.hex(0xff999999);
@@ -201,10 +200,8 @@ class _RefundPageState extends ZentiqState<RefundProps, RefundViewModel> {
               <StatusView
                 status={vm.loadingStatus}
                 loading={<DefaultLoading />}
-                failed={(retry) => <NoNetworkWidget onTap={retry} />}
                 onRetry={() => vm.getOrderDetail(this.widget.orderNum)}
-                // One order always has a form to show.
-                empty={EMPTY_BOX}
+                {...LIST_STATES}
               >
                 {this.form(context, vm)}
               </StatusView>

@@ -21,8 +21,7 @@ import * as Me from '@/vexo/src/mixin/api/me';
 import { dialNumber } from '@/wrap/customer_service/customer_service';
 import { OrderDescWidget, orderDescOfDetail } from '@/wrap/order/order_desc_widget';
 import { loadOrderDetail } from '@/wrap/order/order_detail_request';
-import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { DefaultLoading, EMPTY_BOX, StatusView } from '@/wrap/place_holder/status_view';
+import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import {
   BottomOperateBar,
   HeaderWidget,
@@ -135,10 +134,8 @@ class _RefundDetailPageState extends ZentiqState<RefundDetailProps, RefundDetail
                 <StatusView
                   status={vm.loadingStatus}
                   loading={<DefaultLoading />}
-                  failed={(retry) => <NoNetworkWidget onTap={retry} />}
                   onRetry={() => vm.getRefundProcess(orderNum)}
-                  // One refund always has something to show.
-                  empty={EMPTY_BOX}
+                  {...LIST_STATES}
                 >
                   <div data-refund-detail style={{ height: '100%', overflowY: 'auto', paddingBottom: 30 }}>
                     <HeaderWidget refund={vm.refundDetail} onPhoneTap={(n) => vm.onCustomerTelTap(n)} />

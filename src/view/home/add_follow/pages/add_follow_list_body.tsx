@@ -1,19 +1,14 @@
 import type { Key, ReactNode } from 'react';
-import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { ListView } from '@/ui_kit/refresh/list_view';
-import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { RowDivider } from '@/wrap/analyst_header/analyst_item_widget';
 import { ListedCompanyGrid } from '@/wrap/listed_company_item/listed_company_grid';
-import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { StatusView } from '@/wrap/place_holder/status_view';
+import { ListRefresher, type RefreshedList } from '@/wrap/place_holder/list_refresher';
+import { LIST_STATES } from '@/wrap/place_holder/status_view';
 import type { AddFollowListViewModel } from './add_follow_list_view_model';
-
-const GREY_TEXT = Color.hex(0xff666666);
 
 /** The tab's own page-show hook: the view model's repaint nudge while the tab is mounted. */
 export function TabPageShow({ onPageShow }: { onPageShow: () => void }) {
@@ -21,28 +16,23 @@ export function TabPageShow({ onPageShow }: { onPageShow: () => void }) {
   return null;
 }
 
-/** The loading, failed and empty views of an add-follow tab around its content; a tap on the failure loads again. */
-export function TabStates({
-  status,
+/**
+ * An add-follow tab's list in the list refresher, with the tab's skeleton, its failure view (a tap
+ * loads again) and its empty picture.
+ */
+export function TabListRefresher({
+  list,
   placeholder,
-  onRetry,
   children,
 }: {
-  status: LoadingStatus;
+  list: RefreshedList;
   placeholder: ReactNode;
-  onRetry: () => unknown;
   children: ReactNode;
 }) {
   return (
-    <StatusView
-      status={status}
-      loading={placeholder}
-      failed={(retry) => <NoNetworkWidget onTap={retry} />}
-      onRetry={onRetry}
-      empty={<FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} />}
-    >
+    <ListRefresher list={list} loading={placeholder} {...LIST_STATES}>
       {children}
-    </StatusView>
+    </ListRefresher>
   );
 }
 
@@ -69,38 +59,28 @@ export function AddFollowListBody<E>({
   return (
     <div style={{ display: 'flex', height: '100%' }}>
       <TabPageShow onPageShow={() => void vm.forceDraw().catch(() => {})} />
-      <ZentiqRefresher
-        style={{ flex: 1, minHeight: 0 }}
-        controller={vm.refreshController}
-        scrollController={vm.scrollController}
-        enablePullDown
-        enablePullUp={vm.hasMore}
-        onRefresh={() => vm.requestNewData(false)}
-        onLoading={() => vm.requestMoreData()}
-      >
-        <TabStates status={vm.loadingStatus} placeholder={placeholder} onRetry={() => vm.requestNewData(true)}>
-          {columns === 1 ? (
-            <ListView
-              itemCount={items.length}
-              itemKey={(index) => itemKey(items[index] as E, index)}
-              itemBuilder={(index) => (
-                <>
-                  {itemBuilder(items[index] as E)}
-                  {index < items.length - 1 && <RowDivider inset={14} />}
-                </>
-              )}
-              padding={`0 0 ${media.padding.bottom}px`}
-            />
-          ) : (
-            <ListedCompanyGrid
-              items={items}
-              itemKey={itemKey}
-              itemBuilder={(item) => itemBuilder(item)}
-              padding={`0 0 ${media.padding.bottom}px`}
-            />
-          )}
-        </TabStates>
-      </ZentiqRefresher>
+      <TabListRefresher list={vm} placeholder={placeholder}>
+        {columns === 1 ? (
+          <ListView
+            itemCount={items.length}
+            itemKey={(index) => itemKey(items[index] as E, index)}
+            itemBuilder={(index) => (
+              <>
+                {itemBuilder(items[index] as E)}
+                {index < items.length - 1 && <RowDivider inset={14} />}
+              </>
+            )}
+            padding={`0 0 ${media.padding.bottom}px`}
+          />
+        ) : (
+          <ListedCompanyGrid
+            items={items}
+            itemKey={itemKey}
+            itemBuilder={(item) => itemBuilder(item)}
+            padding={`0 0 ${media.padding.bottom}px`}
+          />
+        )}
+      </TabListRefresher>
     </div>
   );
 }

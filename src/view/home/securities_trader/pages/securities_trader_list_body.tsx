@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { SecuritiesTraderEntity } from '@/data_model/securities_trader_entity';
-import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { ListView } from '@/ui_kit/refresh/list_view';
@@ -10,12 +9,9 @@ import { ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { RowDivider } from '@/wrap/analyst_header/analyst_item_widget';
 import { AnalystPlaceHolderList } from '@/wrap/place_holder/analyst_place_holder_list';
-import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { StatusView } from '@/wrap/place_holder/status_view';
+import { LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { SecuritiesTraderItemWidget } from '@/wrap/securities_trader_item/securities_trader_item_widget';
 import type { SecuritiesTraderListViewModel, SecuritiesTraderTabProps } from './securities_trader_list_view_model';
-
-const GREY_TEXT = Color.hex(0xff666666);
 
 /** The tab's page-show hook: the view model's repaint nudge. */
 function PageShowRedraw({ viewModel }: { viewModel: SecuritiesTraderListViewModel }) {
@@ -50,9 +46,8 @@ export function TraderListFrame({ viewModel: vm, content, pullUp = false, physic
         <StatusView
           status={vm.loadingStatus}
           loading={<AnalystPlaceHolderList />}
-          failed={(retry) => <NoNetworkWidget onTap={retry} />}
           onRetry={() => vm.requestNewData(true)}
-          empty={<FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} />}
+          {...LIST_STATES}
         >
           {content}
         </StatusView>

@@ -10,14 +10,13 @@ import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
 import { useBuildContext } from '@/ui_kit/media_query/media_query';
-import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { InvestigateItem } from '@/wrap/investigate_item/investigate_item';
 import type { FailedStatus } from '@/wrap/place_holder/failed_status';
 import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { StatusView } from '@/wrap/place_holder/status_view';
+import { ListRefresher } from '@/wrap/place_holder/list_refresher';
 import { openReserveDialog } from '@/wrap/registration_dialog/reserve_dialog';
 import type { ListReservePages } from '@/wrap/road_show/road_show_list_sync';
 import { StudyReportTile } from '@/wrap/study_report_tile/study_report_tile';
@@ -65,32 +64,21 @@ function ListBody<E, VM extends PurchasedListViewModel<E>>({ vm, look }: { vm: V
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.white.css }}>
       <PageShow viewModel={vm} />
-      <ZentiqRefresher
-        style={{ flex: 1, minHeight: 0 }}
-        controller={vm.refreshController}
-        scrollController={vm.scrollController}
-        enablePullDown
-        enablePullUp={vm.hasMore}
-        onRefresh={() => vm.requestNewData(false)}
-        onLoading={() => vm.requestMoreData()}
+      <ListRefresher
+        list={vm}
+        loading={<CommentPlaceHolderList />}
+        failed={(retry) => <NoNetworkWidget onTap={retry} />}
+        empty={<FailedWidget status={look.empty} topPadding={145} spacing={26} textColor={GREY_TEXT} />}
       >
-        <StatusView
-          status={vm.loadingStatus}
-          loading={<CommentPlaceHolderList />}
-          failed={(retry) => <NoNetworkWidget onTap={retry} />}
-          onRetry={() => vm.requestNewData(true)}
-          empty={<FailedWidget status={look.empty} topPadding={145} spacing={26} textColor={GREY_TEXT} />}
-        >
-          <div data-purchased-rows>
-            {vm.list.map((item, index) => (
-              <div key={look.keyOf(item, index)}>
-                {index > 0 && <VexoDivide color={Color.hex(0xfff2f5fe)} backgroundColor={Color.white} />}
-                {look.row({ item, index, vm, context })}
-              </div>
-            ))}
-          </div>
-        </StatusView>
-      </ZentiqRefresher>
+        <div data-purchased-rows>
+          {vm.list.map((item, index) => (
+            <div key={look.keyOf(item, index)}>
+              {index > 0 && <VexoDivide color={Color.hex(0xfff2f5fe)} backgroundColor={Color.white} />}
+              {look.row({ item, index, vm, context })}
+            </div>
+          ))}
+        </div>
+      </ListRefresher>
     </div>
   );
 }

@@ -4,11 +4,10 @@ import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { ListView } from '@/ui_kit/refresh/list_view';
-import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { IndustryPlaceHolderList } from '@/wrap/place_holder/industry_place_holder_list';
-import { TabPageShow, TabStates } from '../add_follow_list_body';
+import { TabListRefresher, TabPageShow } from '../add_follow_list_body';
 import { IndustryModel, IndustryViewModel, type IndustryViewProps } from './industry_view_model';
 import { IndustryFilterTitle } from './widget/industry_filter_title';
 import { IndustryItemWidget } from './widget/industry_item_widget';
@@ -43,30 +42,17 @@ function IndustryBody({ viewModel: vm }: { viewModel: IndustryViewModel }) {
   return (
     <div style={{ display: 'flex', height: '100%' }}>
       <TabPageShow onPageShow={() => void vm.forceDraw().catch(() => {})} />
-      <ZentiqRefresher
-        style={{ flex: 1, minHeight: 0 }}
-        controller={vm.refreshController}
-        scrollController={vm.scrollController}
-        enablePullDown
-        enablePullUp={false}
-        onRefresh={() => vm.requestNewData(false)}
-      >
-        <TabStates
-          status={vm.loadingStatus}
-          placeholder={<IndustryPlaceHolderList />}
-          onRetry={() => vm.requestNewData(true)}
-        >
-          <ListView
-            itemCount={groups.length}
-            itemKey={(index) => `${String(groups[index]?.id)}:${index}`}
-            itemBuilder={(index) => {
-              const group = groups[index];
-              return group ? <IndustryGroup group={group} viewModel={vm} /> : null;
-            }}
-            padding={`0 0 ${media.padding.bottom + 16}px`}
-          />
-        </TabStates>
-      </ZentiqRefresher>
+      <TabListRefresher list={vm} placeholder={<IndustryPlaceHolderList />}>
+        <ListView
+          itemCount={groups.length}
+          itemKey={(index) => `${String(groups[index]?.id)}:${index}`}
+          itemBuilder={(index) => {
+            const group = groups[index];
+            return group ? <IndustryGroup group={group} viewModel={vm} /> : null;
+          }}
+          padding={`0 0 ${media.padding.bottom + 16}px`}
+        />
+      </TabListRefresher>
     </div>
   );
 }

@@ -65,6 +65,7 @@ describe('CreateSchedulePage', () => {
     await open();
     await confirm();
     expect(outcome.toasts).toEqual(['请选择日程类型']);
+    expect(outcome.loading).toBe(false);
 
     await tap('选择日程类型');
     await tap('调研');
@@ -209,6 +210,7 @@ describe('CreateSchedulePage', () => {
     edit(subject, '与基金经理交流');
     await confirm();
     await waitFor(() => expect(outcome.toasts).toEqual(['日程时间冲突']));
+    expect(outcome.loading).toBe(false);
     expect(sent('dateschedule/create').map((w) => field(w, 'contentId'))).toEqual([undefined]);
     expect(outcome.replaced).toEqual([]);
     expect(subject.value).toBe('与基金经理交流');

@@ -11,15 +11,13 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { LiveAudienceModel } from '@/view/home/live_audience/live_audience_view_model';
 import { audienceTabPage, hasPhoneChannel } from '@/view/home/live_audience/pages/audience_tabs';
-import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { DefaultLoading, StatusView } from '@/wrap/place_holder/status_view';
+import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { chipCounts, type MemberProps, MemberViewModel, showsVisibilityHint } from './member_view_model';
 
 const ORANGE = Color.hex(0xffff7a1a);
 const LIGHT_ORANGE = Color.hex(0xfffff1e6);
 const GREY_CHIP = Color.hex(0xfff5f6f8);
 const GREY = Color.hex(0xff999999);
-const GREY_TEXT = Color.hex(0xff666666);
 
 function Chip({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
   return (
@@ -92,9 +90,8 @@ class _MemberPageState extends ZentiqState<MemberProps, MemberViewModel> {
           <StatusView
             status={vm.loadingStatus}
             loading={<DefaultLoading />}
-            failed={(retry) => <NoNetworkWidget onTap={retry} />}
             onRetry={() => vm.getMemberNum(eventid, onlineFilter, roadshowid, { showShimmer: true })}
-            empty={<FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} />}
+            {...LIST_STATES}
           >
             <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
               {vm.selectedSubTab === 0 && (
