@@ -18,8 +18,9 @@ let failed = false;
 const vitestBenches = pick(/\.bench\.ts$/);
 if (vitestBenches.length) {
   const args = ['bench', '--run', ...vitestBenches.map((n) => join('bench', n))];
-  failed ||=
-    spawnSync(join(root, 'node_modules', '.bin', 'vitest'), args, { cwd: root, stdio: 'inherit' }).status !== 0;
+  // Every benchmark runs, also after one that failed.
+  const ran = spawnSync(join(root, 'node_modules', '.bin', 'vitest'), args, { cwd: root, stdio: 'inherit' });
+  if (ran.status !== 0) failed = true;
 }
 const scripts = pick(/\.bench\.mjs$/);
 if (scripts.length) {
@@ -30,7 +31,8 @@ if (scripts.length) {
     for (const name of scripts) {
       console.log(`\n== ${name}`);
       const env = { ...process.env, ZENTIQ_BENCH_BUILD: outDir };
-      failed ||= spawnSync(process.execPath, [join(dir, name)], { cwd: root, stdio: 'inherit', env }).status !== 0;
+      const ran = spawnSync(process.execPath, [join(dir, name)], { cwd: root, stdio: 'inherit', env });
+      if (ran.status !== 0) failed = true;
     }
   } finally {
     rmSync(outDir, { recursive: true, force: true });
