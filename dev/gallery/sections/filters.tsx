@@ -34,7 +34,6 @@ import {
 import { FilterSheetFrame, pushFilterSheetRoute } from '@/ui_kit/filter_dialog/zentiq_filter_page/widget/filter_sheet';
 import { ZentiqColors } from '@/ui_kit/painting/colors';
 import { ListView } from '@/ui_kit/refresh/list_view';
-import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { APP_THEME, AppTheme, Surface } from '@/ui_kit/theme/app_theme';
@@ -49,7 +48,8 @@ import * as Home from '@/vexo/src/mixin/api/home';
 import { ContainerApp } from '@/vexo/src/page_container/container_app';
 import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { ListRefresher } from '@/wrap/place_holder/list_refresher';
+import { DefaultLoading, LIST_STATES } from '@/wrap/place_holder/status_view';
 import {
   developmentIdentity,
   Example,
@@ -403,37 +403,27 @@ class _FilteredListPageState extends ZentiqState<FilteredListProps, FilteredList
                     />
                   ))}
                 <Heard>{`请求参数：${paramsText(vm.lastParams)}`}</Heard>
-                <ZentiqRefresher
-                  style={{ flex: 1, minHeight: 0 }}
-                  controller={vm.refreshController}
-                  enablePullDown
-                  enablePullUp={vm.hasMore}
-                  onRefresh={() => vm.requestNewData(false)}
-                  onLoading={() => vm.requestMoreData()}
-                >
-                  {generateLoadingContainer(
-                    vm.loadingStatus,
-                    <ListView
-                      itemCount={vm.list.length}
-                      itemKey={(index) => String(vm.list[index]?.id)}
-                      itemBuilder={(index) => {
-                        const roadshow = vm.list[index];
-                        const start = Number(roadshow?.stime);
-                        return (
-                          <MeetingRow
-                            meeting={{
-                              title: roadshow?.title,
-                              organization: roadshow?.uname,
-                              startTime: Number.isFinite(start)
-                                ? formatDate(new Date(start), ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn'])
-                                : '',
-                            }}
-                          />
-                        );
-                      }}
-                    />,
-                  )}
-                </ZentiqRefresher>
+                <ListRefresher list={vm} loading={<DefaultLoading />} {...LIST_STATES}>
+                  <ListView
+                    itemCount={vm.list.length}
+                    itemKey={(index) => String(vm.list[index]?.id)}
+                    itemBuilder={(index) => {
+                      const roadshow = vm.list[index];
+                      const start = Number(roadshow?.stime);
+                      return (
+                        <MeetingRow
+                          meeting={{
+                            title: roadshow?.title,
+                            organization: roadshow?.uname,
+                            startTime: Number.isFinite(start)
+                              ? formatDate(new Date(start), ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn'])
+                              : '',
+                          }}
+                        />
+                      );
+                    }}
+                  />
+                </ListRefresher>
               </div>
             )}
           />

@@ -7,7 +7,7 @@ import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { EmptyWidget } from '@/wrap/empty/empty_widget';
 import { FailedStatuses } from '@/wrap/place_holder/failed_status';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { Example, type GalleryPage, type GallerySection, PageLink, StatusLinks, statusOf } from '../section';
 
 const GREY = Color.hex(0xff666666);
@@ -18,31 +18,26 @@ function InPageLoading({ status }: { status: LoadingStatus }) {
     <Scaffold
       backgroundColor={Color.white}
       appBar={<VexoAppBar title={`研报 · ${status}`} />}
-      body={generateLoadingContainer(
-        status,
-        <div>
-          {REPORTS.map((report) => (
-            <div
-              key={report}
-              style={{ padding: '14px 16px', fontSize: 15, borderBottom: `0.5px solid ${ZentiqColors.divider.css}` }}
-            >
-              {report}
-            </div>
-          ))}
-        </div>,
-        {
-          failedWidget: (
-            <FailedWidget
-              status="noNetWork"
-              topPadding={145}
-              spacing={26}
-              textColor={GREY}
-              onTap={() => location.reload()}
-            />
-          ),
-          noDataWidget: <FailedWidget status="noStudyReportNew" topPadding={145} spacing={26} textColor={GREY} />,
-        },
-      )}
+      body={
+        <StatusView
+          status={status}
+          loading={<DefaultLoading />}
+          failed={LIST_STATES.failed}
+          onRetry={() => location.reload()}
+          empty={<FailedWidget status="noStudyReportNew" topPadding={145} spacing={26} textColor={GREY} />}
+        >
+          <div>
+            {REPORTS.map((report) => (
+              <div
+                key={report}
+                style={{ padding: '14px 16px', fontSize: 15, borderBottom: `0.5px solid ${ZentiqColors.divider.css}` }}
+              >
+                {report}
+              </div>
+            ))}
+          </div>
+        </StatusView>
+      }
     />
   );
 }
@@ -71,7 +66,7 @@ function FailedWidgetList() {
 export const loadingPages: GalleryPage[] = [
   {
     id: 'in-page-loading',
-    title: 'generateLoadingContainer',
+    title: 'StatusView',
     Page: ({ query }) => <InPageLoading status={statusOf(query)} />,
   },
   { id: 'failed-widgets', title: 'FailedWidget', Page: FailedWidgetList },
@@ -93,7 +88,7 @@ export const loadingSection: GallerySection = {
   title: 'Loading states',
   Body: () => (
     <>
-      <Example label="generateLoadingContainer inside a page, by status">
+      <Example label="StatusView inside a page, by status">
         <StatusLinks page="in-page-loading" />
       </Example>
       <Example label="FailedWidget: the 21 kinds (small here; full size on their own page)">

@@ -13,8 +13,7 @@ import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { ActionTextInkwell } from '@/wrap/action_text_inkwell/action_text_inkwell';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer, ZentiqContainer } from '@/wrap/place_holder/loading_container';
+import { DefaultLoading, LIST_STATES, PAGE_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { Example, type GalleryPage, type GallerySection, PageLink, StatusLinks, statusOf } from '../section';
 
 const MEETINGS = ['新能源汽车产业链年度策略会', '半导体设备国产化专题调研', '消费电子三季报业绩交流', '创新药出海路演'];
@@ -56,7 +55,6 @@ class _MeetingListPageState extends ZentiqState<{ outcome: Outcome }, MeetingLis
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: MeetingListViewModel) {
-    const grey = Color.hex(0xff666666);
     return (
       <Scaffold
         backgroundColor={Color.white}
@@ -81,9 +79,13 @@ class _MeetingListPageState extends ZentiqState<{ outcome: Outcome }, MeetingLis
         body={
           <ZentiqConsumer
             viewModel={viewModel}
-            builder={(_, vm) =>
-              generateLoadingContainer(
-                vm.status,
+            builder={(_, vm) => (
+              <StatusView
+                status={vm.status}
+                loading={<DefaultLoading />}
+                onRetry={() => vm.requestData('success')}
+                {...LIST_STATES}
+              >
                 <div>
                   {vm.items.map((item) => (
                     <div key={item}>
@@ -94,21 +96,9 @@ class _MeetingListPageState extends ZentiqState<{ outcome: Outcome }, MeetingLis
                   <p style={{ padding: '0 16px', fontSize: 12, color: ZentiqColors.tertiaryText.css }}>
                     请求次数 {vm.requests}
                   </p>
-                </div>,
-                {
-                  failedWidget: (
-                    <FailedWidget
-                      status="noNetWork"
-                      topPadding={145}
-                      spacing={26}
-                      textColor={grey}
-                      onTap={() => vm.requestData('success')}
-                    />
-                  ),
-                  noDataWidget: <FailedWidget status="noData" topPadding={145} spacing={26} textColor={grey} />,
-                },
-              )
-            }
+                </div>
+              </StatusView>
+            )}
           />
         }
       />
@@ -153,13 +143,13 @@ class _ContainerPageState extends ZentiqState<{ status: LoadingStatus }, Contain
       <ZentiqConsumer
         viewModel={viewModel}
         builder={(_, vm) => (
-          <ZentiqContainer loadingStatus={vm.status} onFailedTap={() => vm.retry()}>
+          <StatusView status={vm.status} onRetry={() => vm.retry()} {...PAGE_STATES}>
             <Scaffold
               backgroundColor={Color.white}
               appBar={<VexoAppBar title="会议详情" />}
               body={<p style={{ padding: 16, fontSize: 15 }}>内容已加载。</p>}
             />
-          </ZentiqContainer>
+          </StatusView>
         )}
       />
     );
@@ -177,12 +167,16 @@ export const pagePatternPages: GalleryPage[] = [
       return <MeetingListPage outcome={outcome === 'failed' || outcome === 'noData' ? outcome : 'success'} />;
     },
   },
-  { id: 'container', title: 'ZentiqContainer', Page: ({ query }) => <ContainerPage status={statusOf(query)} /> },
+  {
+    id: 'container',
+    title: 'StatusView · PAGE_STATES',
+    Page: ({ query }) => <ContainerPage status={statusOf(query)} />,
+  },
 ];
 
 export const pagePatternSection: GallerySection = {
   id: 'page-pattern',
-  title: 'Page pattern · ZentiqContainer · KeyRebuilder',
+  title: 'Page pattern · StatusView · KeyRebuilder',
   Body: () => (
     <>
       <Example label="A page on ZentiqState: first request after the first frame (success, failed, empty)">
@@ -194,7 +188,7 @@ export const pagePatternSection: GallerySection = {
           无数据
         </PageLink>
       </Example>
-      <Example label="ZentiqContainer: a whole page by status">
+      <Example label="StatusView with PAGE_STATES: a whole page by status">
         <StatusLinks page="container" />
       </Example>
       <Example label="KeyRebuilder: a new key once after the first frame">

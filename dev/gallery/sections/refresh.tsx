@@ -21,8 +21,7 @@ import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { FailedWidget } from '@/wrap/place_holder/failed_widget';
-import { generateLoadingContainer } from '@/wrap/place_holder/loading_container';
+import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { galleryMeeting } from '../../backend/actions/gallery_data.ts';
 import {
   type GalleryListOptions,
@@ -32,7 +31,6 @@ import {
 } from '../meeting_list';
 import { developmentIdentity, Example, type GalleryPage, type GallerySection, PageLink } from '../section';
 
-const GREY = Color.hex(0xff666666);
 const BOUNCING = new BouncingScrollPhysics();
 
 export function MeetingRow({ meeting }: { meeting: { title?: string; organization?: string; startTime?: string } }) {
@@ -140,26 +138,18 @@ class _GalleryPagedListPageState extends ZentiqState<PagedListProps, GalleryMeet
                   onRefresh={() => vm.requestNewData(false)}
                   onLoading={() => vm.requestMoreData()}
                 >
-                  {generateLoadingContainer(
-                    vm.loadingStatus,
+                  <StatusView
+                    status={vm.loadingStatus}
+                    loading={<DefaultLoading />}
+                    onRetry={() => vm.requestNewData(true)}
+                    {...LIST_STATES}
+                  >
                     <ListView
                       itemCount={vm.list.length}
                       itemKey={(index) => String(vm.list[index]?.id)}
                       itemBuilder={(index) => <MeetingRow meeting={vm.list[index] as GalleryMeetingEntity} />}
-                    />,
-                    {
-                      failedWidget: (
-                        <FailedWidget
-                          status="noNetWork"
-                          topPadding={145}
-                          spacing={26}
-                          textColor={GREY}
-                          onTap={() => vm.requestNewData(true)}
-                        />
-                      ),
-                      noDataWidget: <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY} />,
-                    },
-                  )}
+                    />
+                  </StatusView>
                 </ZentiqRefresher>
               </div>
             )}

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackStepProvider } from '@/ui_kit/appbar/back_step';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { FailedWidget } from './failed_widget';
-import { PAGE_STATES, StatusView } from './status_view';
+import { DefaultLoading, PAGE_STATES, StatusView } from './status_view';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -12,6 +12,8 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
+
+const images = () => [...document.querySelectorAll('img')].map((i) => i.getAttribute('src'));
 
 function List({ status, onRetry = () => {} }: { status: LoadingStatus; onRetry?: () => unknown }) {
   return (
@@ -37,6 +39,12 @@ describe('StatusView', () => {
   ])('%s shows %s', (status, text) => {
     render(<List status={status} />);
     expect(document.body.textContent).toBe(text);
+  });
+
+  it('idle without its view shows a 44 × 44 empty box, not the content', () => {
+    const { container } = render(<List status="idle" />);
+    expect(screen.queryByText('内容')).toBeNull();
+    expect((container.firstElementChild as HTMLElement).style).toMatchObject({ width: '44px', height: '44px' });
   });
 
   it("loads again from the failure view's tap, once per throttle", async () => {
@@ -90,5 +98,56 @@ describe('StatusView', () => {
     rerender(page('success'));
     expect(document.body.textContent).toBe('内容');
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+  });
+});
+
+describe('PAGE_STATES', () => {
+  const page = (status: LoadingStatus, onRetry: () => unknown = () => {}) => (
+    <StatusView status={status} onRetry={onRetry} {...PAGE_STATES}>
+      <p>页面</p>
+    </StatusView>
+  );
+
+  it('shows the content alone on success, without a second scaffold or back bar', () => {
+    render(page('success'));
+    expect(document.body.innerHTML).toBe('<div><p>页面</p></div>');
+  });
+
+  it.each<[LoadingStatus, string[], string]>([
+    ['idle', ['/assets/images/back.svg'], ''],
+    ['loading', ['/assets/images/back.svg', '/assets/images/shimmer.svg', '/assets/images/shimmer.svg'], ''],
+    ['failed', ['/assets/images/back.svg', '/assets/images/no_network.svg'], ''],
+    ['noData', ['/assets/images/back.svg', '/assets/images/no_data.png'], '暂无内容'],
+  ])('%s: a back bar over the state’s view', (status, shown, text) => {
+    render(page(status));
+    expect(document.querySelector('header')).not.toBeNull();
+    expect(images()).toEqual(shown);
+    expect(document.querySelector('main')?.textContent).toBe(text);
+  });
+
+  it('reloads from the failed picture once per 500 ms, and closes the page from its back button', () => {
+    const reload = vi.fn();
+    const back = vi.fn();
+    render(<BackStepProvider onBack={back}>{page('failed', reload)}</BackStepProvider>);
+    const area = document.querySelector('main [role=button]') as HTMLElement;
+    fireEvent.click(area);
+    fireEvent.click(area);
+    expect(reload).toHaveBeenCalledOnce();
+    act(() => vi.advanceTimersByTime(500));
+    fireEvent.click(area);
+    expect(reload).toHaveBeenCalledTimes(2);
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(back).toHaveBeenCalledOnce();
+  });
+});
+
+describe('DefaultLoading', () => {
+  it('shows the shimmer skeleton 300 below the top', () => {
+    render(<DefaultLoading />);
+    const skeleton = document.querySelector<HTMLElement>('[aria-busy]');
+    expect(skeleton?.parentElement?.style.paddingTop).toBe('300px');
+    expect(images()).toEqual(['/assets/images/shimmer.svg', '/assets/images/shimmer.svg']);
+    const floods = [...document.querySelectorAll('feFlood')].map((f) => f.getAttribute('flood-color'));
+    expect(floods).toEqual(['rgba(251, 251, 251, 1)', 'rgba(245, 245, 245, 1)']);
   });
 });
