@@ -161,13 +161,25 @@ function SuccessPage({ name, onFastGuide }: { name: string; onFastGuide: () => v
   );
 }
 
+/** How long a button-started scroll may take before the pager's position counts again. */
+const SCROLL_SETTLE_MS = 1000;
+
 function GuidePages({ vm, onClose }: { vm: OrvaneGuideViewModel; onClose: () => void }) {
   const pager = useRef<HTMLDivElement>(null);
   const count = vm.pages.length;
+  // The page a button-started smooth scroll is heading for: the positions it passes on the way
+  // round to the page it left and must not move the step back.
+  const heading = useRef<{ page: number; until: number } | undefined>(undefined);
   const onScroll = () => {
     const el = pager.current;
     if (!el || el.clientWidth === 0) return;
-    vm.onPageChangee(Math.round(el.scrollLeft / el.clientWidth));
+    const page = Math.round(el.scrollLeft / el.clientWidth);
+    const pending = heading.current;
+    if (pending) {
+      if (page !== pending.page && Date.now() < pending.until) return;
+      heading.current = undefined;
+    }
+    vm.onPageChangee(page);
   };
   const next = () => {
     if (vm.step >= count) {
@@ -175,6 +187,7 @@ function GuidePages({ vm, onClose }: { vm: OrvaneGuideViewModel; onClose: () => 
       return;
     }
     const el = pager.current;
+    heading.current = { page: vm.step, until: Date.now() + SCROLL_SETTLE_MS };
     el?.scrollTo?.({ left: vm.step * el.clientWidth, behavior: 'smooth' });
     // Where the browser does not scroll (or reports no scroll), the step still moves on.
     vm.onPageChangee(vm.step);
