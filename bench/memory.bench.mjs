@@ -17,6 +17,9 @@ const OPEN_MS = 4000;
 /** How many back presses a page may take to leave the launcher alone again (a loader replaces itself). */
 const MAX_BACKS = 6;
 
+/** How long one back press may take to close its page. */
+const LEAVE_MS = 3000;
+
 const LAUNCHER = '你想去哪儿';
 
 /** The pages in the document: the launcher alone is one. */
@@ -45,9 +48,16 @@ async function metrics(page, cdp) {
 async function backToLauncher(page) {
   for (let press = 0; press < MAX_BACKS; press++) {
     if ((await pageCount(page)) <= 1 && (await page.getByRole('heading', { name: LAUNCHER }).isVisible())) return true;
+    const before = await pageCount(page);
     if (await page.locator('[role=dialog]').count()) await page.keyboard.press('Escape');
     else await page.goBack();
-    await page.waitForTimeout(500);
+    // A page's leaving transition takes longer on a busy machine: wait for it rather than a fixed time.
+    await page
+      .waitForFunction((count) => document.querySelectorAll('[data-page]').length < count, before, {
+        timeout: LEAVE_MS,
+      })
+      .catch(() => undefined);
+    await page.waitForTimeout(300);
   }
   await page.waitForTimeout(500);
   return (await pageCount(page)) <= 1;
