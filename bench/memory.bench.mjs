@@ -84,7 +84,16 @@ async function openAndClose(page, title) {
     await page.waitForLoadState('networkidle').catch(() => undefined);
     await page.waitForTimeout(300);
   }
-  if (!(await backToLauncher(page))) throw new Error(`${title}: the launcher did not come back`);
+  if (!(await backToLauncher(page))) {
+    const left = await page.evaluate(() => ({
+      pages: [...document.querySelectorAll('[data-page]')].map(
+        (el) => el.getAttribute('data-page') || el.querySelector('h1,h2')?.textContent || '?',
+      ),
+      dialogs: document.querySelectorAll('[role=dialog]').length,
+      url: location.href,
+    }));
+    throw new Error(`${title}: the launcher did not come back (${JSON.stringify(left)})`);
+  }
   return opened;
 }
 
