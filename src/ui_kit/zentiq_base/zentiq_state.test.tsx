@@ -16,6 +16,10 @@ import { statefulPage, ZentiqState } from './zentiq_state';
 import { statelessPage, ZentiqStatelessWidget } from './zentiq_stateless_widget';
 import { ZentiqViewModel } from './zentiq_view_model';
 
+/** The route the page is drawn in, when a test gives it one. */
+const pageRoute = vi.hoisted(() => ({ current: undefined as { result: Promise<unknown> } | undefined }));
+vi.mock('@/vexo/src/page_container/container_app', () => ({ usePageRoute: () => pageRoute.current }));
+
 /** A request that stays pending until the test answers it, and fails with -1000 when cancelled. */
 class FakeBackend {
   pending: { resolve: (items: string[]) => void; cancelable: Cancelable }[] = [];
@@ -187,6 +191,21 @@ describe('page state', () => {
     // A reply that arrives late is not shown anywhere.
     await act(async () => backend.pending[0]?.resolve(['late']));
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('takes no more replies once its route has closed, while it is still on screen for its leaving transition', async () => {
+    let close!: (result: unknown) => void;
+    pageRoute.current = { result: new Promise((resolve) => (close = resolve)) };
+    try {
+      render(<NoteListPage title="笔记" />);
+      frame();
+      const viewModel = created[0] as NoteListViewModel;
+      expect(viewModel.model.takesReplies).toBe(true);
+      await act(async () => close(undefined));
+      expect([viewModel.disposed, viewModel.model.takesReplies]).toEqual([false, false]);
+    } finally {
+      pageRoute.current = undefined;
+    }
   });
 
   it('never runs the after-first-frame hook when removed before the first frame', () => {

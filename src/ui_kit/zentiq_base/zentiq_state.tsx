@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useStat
 import { type Ticker, type TickerProvider, Tickers } from '@/platform/animation/ticker';
 import type { BuildContext } from '@/platform/media_query';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { usePageRoute } from '@/vexo/src/page_container/container_app';
 import { type AfterLayoutMixin, useAfterFirstLayout } from '../after_layout/after_layout_mixin';
 import { type KeepAliveHolder, useKeepAliveHolder } from '../keep_alive/keep_alive';
 import { useBuildContext } from '../media_query/media_query';
@@ -171,5 +172,19 @@ function ZentiqPage<W>({ createState, widget }: { createState: () => ZentiqState
     return () => state.dispose();
   }, [state]);
   useEffect(() => state.didBuild());
+  const route = usePageRoute();
+  useEffect(() => {
+    if (!route) return;
+    let mounted = true;
+    // A closed page takes no more replies from the moment it closes, not only once its leaving
+    // transition has ended: a reply in between must not act on the page below (replace it, say).
+    const closed = () => {
+      if (mounted) state.viewModel?.model.close();
+    };
+    route.result.then(closed, closed);
+    return () => {
+      mounted = false;
+    };
+  }, [route, state]);
   return state.build(context);
 }
