@@ -5,9 +5,9 @@ import { FailedWidget } from '@/wrap/place_holder/failed_widget';
 /**
  * The states the searches of tasks and of meeting recordings share: nothing before a search, the
  * shimmer while it runs, the no-network picture whose tap searches again. Each gives its own empty
- * view: `<StatusView status={…} onRetry={…} empty={…} {...SEARCH_STATES}>`.
+ * view: `<StatusView status={…} onRetry={…} empty={…} {...TRANSCRIPTION_SEARCH_STATES}>`.
  */
-export const SEARCH_STATES = {
+export const TRANSCRIPTION_SEARCH_STATES = {
   idle: null,
   loading: <ShimmerLoading topPadding={0} />,
   failed: (retry: () => void) => (

@@ -16,7 +16,7 @@ import { KeyboardUtil } from '@/utils/keyboard_util';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
 import { StatusView } from '@/wrap/place_holder/status_view';
-import { SEARCH_STATES } from '../../widget/search_states';
+import { TRANSCRIPTION_SEARCH_STATES } from '../../widget/search_states';
 import { MeetingRecordTile } from '../record_meeting/pages/meeting_record/widget/meeting_record_tile';
 import { type SearchMeetingRecordProps, SearchMeetingRecordViewModel } from './search_meeting_record_view_model';
 
@@ -31,7 +31,7 @@ function Results({ viewModel: vm }: { viewModel: SearchMeetingRecordViewModel })
       status={vm.loadingStatus}
       onRetry={() => vm.requestSearchNewData(true)}
       empty={<FailedWidget status="noData" topPadding={145} textColor={Color.hex(0xff666666)} />}
-      {...SEARCH_STATES}
+      {...TRANSCRIPTION_SEARCH_STATES}
     >
       <div style={{ paddingBottom: 10 }}>
         {vm.list.map((task, index) => (

@@ -16,7 +16,7 @@ import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { StatusView } from '@/wrap/place_holder/status_view';
-import { SEARCH_STATES } from '../../widget/search_states';
+import { TRANSCRIPTION_SEARCH_STATES } from '../../widget/search_states';
 import { TranscriptionRows } from '../../widget/transcription_tile';
 import { type SearchTransferProps, SearchTransferViewModel } from './search_transfer_view_model';
 
@@ -35,7 +35,7 @@ function Results({ viewModel: vm }: { viewModel: SearchTransferViewModel }) {
           <span style={{ fontSize: 14, color: Color.hex(0xff999999).css }}>暂无转写记录</span>
         </div>
       }
-      {...SEARCH_STATES}
+      {...TRANSCRIPTION_SEARCH_STATES}
     >
       <div style={{ paddingBottom: 10 }}>
         <TranscriptionRows tasks={vm.list} actions={vm} highlightText={vm.keyword} backgroundColor={PAGE_COLOR} />
