@@ -600,3 +600,112 @@ describe('the hooks of the base', () => {
     expect(seen[0]).toBe('success:2 | in front:r11,r12 | success:4');
   });
 });
+
+/** A reply of a loader rather than of a typed request: its rows, or none for a failure it gave as a value. */
+interface LoaderReply {
+  readonly rows?: string[];
+  readonly hasMore: boolean;
+  /** A notice the list shows in place of rows. */
+  readonly notice?: boolean;
+}
+
+/** A list paged through a loader whose replies the test gives one by one, counting the pages reached. */
+class LoaderList extends ZentiqListViewModel<string, unknown, ZentiqModel, number, LoaderReply> {
+  protected readonly firstPage = 0;
+  protected override readonly pageCountsReached = true;
+  override keepsRowsAfterEmptyRefresh = false;
+  keepsWhatItShowed = false;
+  footerStaysAfterFailure = false;
+  readonly replies: (LoaderReply | Error)[] = [];
+
+  constructor() {
+    super(undefined, new ZentiqModel(new Mutex()));
+  }
+
+  protected async requestPage(): Promise<LoaderReply> {
+    const reply = this.replies.shift() ?? { rows: [], hasMore: false };
+    if (reply instanceof Error) throw reply;
+    return reply;
+  }
+
+  protected convert(json: unknown): string {
+    return String(json);
+  }
+
+  protected override readRows(reply: LoaderReply): string[] {
+    return reply.rows ?? [];
+  }
+
+  protected override isFailedPage(reply: LoaderReply): boolean {
+    return reply.rows === undefined;
+  }
+
+  protected override isEmptyPage(reply: LoaderReply, rows: readonly string[]): boolean {
+    return rows.length === 0 && !reply.notice;
+  }
+
+  protected override statusAfterFailedRefresh() {
+    return this.keepsWhatItShowed ? this.loadingStatus : super.statusAfterFailedRefresh();
+  }
+
+  protected override endFailedLoad(): void {
+    if (this.footerStaysAfterFailure) this.refreshController.loadComplete();
+    else super.endFailedLoad();
+  }
+}
+
+describe('the hooks of a list paged through a loader', () => {
+  /** A list showing a first page of two rows with more to come. */
+  async function shown(): Promise<LoaderList> {
+    const list = new LoaderList();
+    models.push(list);
+    list.replies.push({ rows: ['a', 'b'], hasMore: true });
+    await list.requestNewData(true);
+    return list;
+  }
+
+  it('counts the pages reached: the first page, then each next page that came in', async () => {
+    const list = await shown();
+    expect(list.page).toBe(0);
+    list.replies.push({ rows: ['c'], hasMore: true }, { rows: ['d'], hasMore: false });
+    await list.requestMoreData();
+    await list.requestMoreData();
+    expect([list.page, list.list, footerAfterFrame(list)]).toEqual([2, ['a', 'b', 'c', 'd'], 'noMore']);
+  });
+
+  it.each([
+    ['an empty page, by default', false, { rows: [], hasMore: false }, 'noData', []],
+    ['an empty page, where the list keeps its rows', true, { rows: [], hasMore: false }, 'noData', ['a', 'b']],
+    ['a notice in place of rows', true, { rows: [], hasMore: false, notice: true }, 'success', []],
+    ['a failure given as a reply', true, { hasMore: false }, 'failed', ['a', 'b']],
+  ])('a first page of %s', async (_, keeps, reply, status, rows) => {
+    const list = await shown();
+    list.keepsRowsAfterEmptyRefresh = keeps;
+    list.replies.push(reply);
+    await list.requestNewData(false);
+    expect([list.loadingStatus, list.list]).toEqual([status, rows]);
+  });
+
+  it.each([
+    ['shows its failure, by default', false, 'failed'],
+    ['leaves what it showed, where the list keeps it', true, 'success'],
+  ])('a failed first page %s', async (_, keeps, status) => {
+    const list = await shown();
+    list.keepsWhatItShowed = keeps;
+    list.replies.push(new VexoError({ code: 500, msg: '服务器繁忙' }));
+    await list.requestNewData(false);
+    expect([list.loadingStatus, list.list.length]).toEqual([status, 2]);
+  });
+
+  it.each([
+    ['thrown, the footer failed', new VexoError({ code: 500, msg: '服务器繁忙' }), false, 'failed'],
+    ['given as a reply, the footer failed', { hasMore: false }, false, 'failed'],
+    ['given as a reply, the footer as the list ends it', { hasMore: false }, true, 'idle'],
+  ])('a failed next page appends nothing and counts no page: %s', async (_, reply, stays, footer) => {
+    const list = await shown();
+    list.footerStaysAfterFailure = stays;
+    list.replies.push(reply);
+    await list.requestMoreData();
+    expect([list.list, list.page, footerAfterFrame(list)]).toEqual([['a', 'b'], 0, footer]);
+  });
+});

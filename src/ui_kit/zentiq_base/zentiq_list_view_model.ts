@@ -7,6 +7,12 @@ import type { LoadingStatus } from './loading_status';
 import type { ZentiqModel } from './zentiq_model';
 import { ZentiqViewModel } from './zentiq_view_model';
 
+/** What the base reads of a page's reply: its paging flag, and the "data" of a typed request's. */
+export interface PageReply {
+  readonly hasMore: boolean;
+  readonly data?: unknown;
+}
+
 /**
  * The view model of every list screen. A refresh (`requestNewData`) asks for the first page and
  * replaces the list; a load (`requestMoreData`) asks for the next page and appends to it; whether
@@ -23,15 +29,22 @@ import { ZentiqViewModel } from './zentiq_view_model';
  * list in one reply answers false), `nextPage` (keys other than a page number), `afterLoad`,
  * `onFirstPageLoaded` and `onNextPageLoaded` (what follows the rows), `onFirstPageFailed` (a list
  * that tells what failed), `endFailedRefresh` (the header after a failed first page),
- * `keepsRowsAfterFailedRefresh` (the rows stay after one), `isDropped` (which failures change
- * nothing), `requestEarlierData` (a list that pages back too) with `onEarlierPageLoaded` (what
- * follows the rows put in front). `K` is the page key: a number unless the list pages by another key.
+ * `keepsRowsAfterFailedRefresh` (the rows stay after one) or `statusAfterFailedRefresh` (what it
+ * shows then), `isEmptyPage` and `keepsRowsAfterEmptyRefresh` (what an empty first page shows),
+ * `endFailedLoad` (the footer after a failed next page), `isDropped` (which failures change
+ * nothing), `isFailedPage` (a reply that stands for a failure), `pageCountsReached` (what `page`
+ * reads), `requestEarlierData` (a list that pages back too) with `onEarlierPageLoaded` (what
+ * follows the rows put in front). `K` is the page key: a number unless the list pages by another
+ * key. `R` is the reply of one page: the typed request's, unless the list asks through a loader
+ * that gives its own. `showFirstPage` and `showNextPage` are how a reply lands, for a list whose own
+ * operations are handed a page.
  */
 export abstract class ZentiqListViewModel<
   E,
   W = unknown,
   M extends ZentiqModel = ZentiqModel,
   K = number,
+  R extends PageReply = ApiResponse<unknown>,
 > extends ZentiqViewModel<W, M> {
   readonly refreshController = new RefreshController();
   /** The list's own scroll controller, for lists that keep one: a refresh jumps it back to the top. */
@@ -41,7 +54,10 @@ export abstract class ZentiqListViewModel<
   hasMore = false;
   loadingStatus: LoadingStatus = 'idle';
   list: E[] = [];
-  #page: { key: K } | undefined;
+  /** The key of the page to ask for next, once a first page was asked. */
+  #next: { key: K } | undefined;
+  /** The key of the last page that came in. */
+  #reached: { key: K } | undefined;
   /** Counts refreshes: a reply answers the refresh it was asked under. */
   private refreshNumber = 0;
   /** Counts loads, so that a dropped load ends the footer's loading only while it is still the latest. */
@@ -59,19 +75,42 @@ export abstract class ZentiqListViewModel<
    */
   protected readonly keepsRowsAfterFailedRefresh: boolean = false;
 
+  /**
+   * Whether an empty first page (`isEmptyPage`) leaves the rows, the paging and what
+   * `onFirstPageLoaded` keeps as they were, not shown under the empty view. Most lists empty them.
+   */
+  protected readonly keepsRowsAfterEmptyRefresh: boolean = false;
+
+  /**
+   * Whether `page` reads the key of the last page that came in (the first page's until a next one
+   * came), for a list whose server is told the page reached; by default it reads the key to ask next.
+   */
+  protected readonly pageCountsReached: boolean = false;
+
   /** Asks the server for the page of `page`, passing the list's token on. */
-  protected abstract requestPage(page: K, cancelable: Cancelable): Promise<ApiResponse<unknown>>;
+  protected abstract requestPage(page: K, cancelable: Cancelable): Promise<R>;
 
   /** Reads one element of a reply's list (the entity record's `fromJson`). */
   protected abstract convert(json: unknown): E;
 
-  /** The key of the page to ask for next: the first page's until a page has come in. */
+  /**
+   * The key of the page to ask for next: the first page's until a page has come in. A list that
+   * counts the pages reached (`pageCountsReached`) reads the last page that came in instead.
+   */
   get page(): K {
-    return this.#page ? this.#page.key : this.firstPage;
+    const counter = this.pageCountsReached ? this.#reached : this.#next;
+    return counter ? counter.key : this.firstPage;
   }
 
+  /** Sets the counter that `page` reads. */
   set page(key: K) {
-    this.#page = { key };
+    if (this.pageCountsReached) this.#reached = { key };
+    else this.#next = { key };
+  }
+
+  /** The key the next page is asked with. */
+  get #nextKey(): K {
+    return this.#next ? this.#next.key : this.firstPage;
   }
 
   /**
@@ -79,17 +118,17 @@ export abstract class ZentiqListViewModel<
    * no "data". A "data" of another kind fails (a TypeError), so that the list shows its failure,
    * never "no items".
    */
-  protected readRows(response: ApiResponse<unknown>): E[] {
+  protected readRows(response: R): E[] {
     return (DataKinds.listOrNone(response.data) ?? []).map((element) => this.convert(element));
   }
 
   /** Whether a page is followed by another: the reply's paging flag. A list that comes whole answers false. */
-  protected hasMorePages(response: ApiResponse<unknown>, _rows: readonly E[]): boolean {
+  protected hasMorePages(response: R, _rows: readonly E[]): boolean {
     return response.hasMore;
   }
 
   /** The key after a page that had more: the next page number. Lists paged by another key give their own. */
-  protected nextPage(page: K, _rows: readonly E[], _response: ApiResponse<unknown>): K {
+  protected nextPage(page: K, _rows: readonly E[], _response: R): K {
     if (typeof page !== 'number') throw new TypeError('a list paged by a key other than a number gives nextPage');
     return (page + 1) as K;
   }
@@ -105,11 +144,28 @@ export abstract class ZentiqListViewModel<
     return VexoError.isDropped(failure);
   }
 
+  /**
+   * Whether a reply stands for a failed page: a list whose loader gives a failure as a value
+   * answers true for it, and the page then fails as a thrown failure does (nothing goes on to
+   * the caller). No reply does by default.
+   */
+  protected isFailedPage(_response: R): boolean {
+    return false;
+  }
+
+  /**
+   * Whether a first page shows the empty view: no rows, by default. A list whose reply can say
+   * something without rows (a notice in their place) answers false for it.
+   */
+  protected isEmptyPage(_response: R, rows: readonly E[]): boolean {
+    return rows.length === 0;
+  }
+
   /** Runs after each first page that replaced the list (a later refresh's drops it first). */
-  protected onFirstPageLoaded(_response: ApiResponse<unknown>): void {}
+  protected onFirstPageLoaded(_response: R): void {}
 
   /** Runs after each next page that was appended (not after a failed or dropped one), with its rows. */
-  protected onNextPageLoaded(_response: ApiResponse<unknown>, _rows: readonly E[]): void {}
+  protected onNextPageLoaded(_response: R, _rows: readonly E[]): void {}
 
   /** Runs when a first page failed (not when it was dropped), before the list shows as failed. */
   protected onFirstPageFailed(_failure: unknown): void {}
@@ -134,6 +190,19 @@ export abstract class ZentiqListViewModel<
     this.refreshController.refreshCompleted({ resetFooterState: false });
   }
 
+  /**
+   * What a failed first page shows: its failure, or the rows left on screen where the list keeps
+   * them (`keepsRowsAfterFailedRefresh`). A list may keep whatever it showed.
+   */
+  protected statusAfterFailedRefresh(): LoadingStatus {
+    return this.keepsRowsAfterFailedRefresh && this.list.length > 0 ? 'success' : 'failed';
+  }
+
+  /** How a failed next page ends the load-more footer: failed, a tap retries. */
+  protected endFailedLoad(): void {
+    this.refreshController.loadFailed();
+  }
+
   /** The first page: replaces the list and completes the pull-to-refresh header. */
   async requestNewData(showLoading = false): Promise<void> {
     const refresh = this.startRefresh();
@@ -143,42 +212,74 @@ export abstract class ZentiqListViewModel<
       this.loadingStatus = 'loading';
       this.notifyListeners();
     }
-    const page = this.firstPage;
-    this.page = page;
-    let response: ApiResponse<unknown>;
-    let rows: E[];
+    this.#next = { key: this.firstPage };
+    let response: R;
     try {
-      response = await this.requestPage(page, this.cancelable);
-      if (refresh !== this.refreshNumber) return;
-      rows = this.readRows(response);
+      response = await this.requestPage(this.firstPage, this.cancelable);
     } catch (error) {
       // A refresh that a newer one replaced leaves everything to the newer one.
-      if (refresh !== this.refreshNumber) return;
-      if (!this.isDropped(error)) {
-        this.onFirstPageFailed(error);
-        this.loadingStatus = this.keepsRowsAfterFailedRefresh && this.list.length > 0 ? 'success' : 'failed';
-        this.endFailedRefresh();
-        this.hasMore = false;
-      } else if (this.refreshController.isRefresh) {
-        // A dropped request changes nothing; only a pull the user started ends, since no newer
-        // refresh is there to end it (one that replaced this refresh returned above).
-        this.refreshController.refreshCompleted({ resetFooterState: false });
-      }
-      this.backToTop();
-      this.settle();
-      // A failure that is no request's (a reply its records cannot read) shows as failed and goes
-      // on to the caller unchanged, so that it reaches the uncaught-error report.
-      if (!(error instanceof VexoError)) throw error;
+      if (refresh === this.refreshNumber) this.#failFirstPage(error, true);
       return;
     }
+    if (refresh === this.refreshNumber) this.showFirstPage(response);
+  }
+
+  /**
+   * Shows a first page that came in: its rows replace the list (an empty one's stay where the list
+   * keeps them), the header completes and the list notifies.
+   */
+  protected showFirstPage(response: R): void {
+    if (this.isFailedPage(response)) {
+      this.#failFirstPage(undefined, false);
+      return;
+    }
+    let rows: E[];
+    try {
+      rows = this.readRows(response);
+    } catch (error) {
+      this.#failFirstPage(error, true);
+      return;
+    }
+    const empty = this.isEmptyPage(response, rows);
+    if (empty && this.keepsRowsAfterEmptyRefresh) {
+      this.loadingStatus = 'noData';
+      this.refreshController.refreshCompleted({ resetFooterState: false });
+      this.backToTop();
+      this.settle();
+      return;
+    }
+    const page = this.firstPage;
     this.list = rows;
+    this.#reached = { key: page };
+    this.#next = { key: page };
     this.hasMore = this.hasMorePages(response, rows);
-    if (this.hasMore) this.page = this.nextPage(page, rows, response);
+    if (this.hasMore) this.#next = { key: this.nextPage(page, rows, response) };
     this.refreshController.refreshCompleted({ resetFooterState: this.hasMore });
-    this.loadingStatus = this.list.length === 0 ? 'noData' : 'success';
+    this.loadingStatus = empty ? 'noData' : 'success';
     this.backToTop();
     this.onFirstPageLoaded(response);
     this.settle();
+  }
+
+  /**
+   * A first page that failed (`thrown`: as a failure, else as a reply that stands for one). A failure
+   * that is no request's (a reply its records cannot read) shows as failed and goes on to the
+   * caller unchanged, so that it reaches the uncaught-error report.
+   */
+  #failFirstPage(failure: unknown, thrown: boolean): void {
+    if (!this.isDropped(failure)) {
+      this.onFirstPageFailed(failure);
+      this.loadingStatus = this.statusAfterFailedRefresh();
+      this.endFailedRefresh();
+      this.hasMore = false;
+    } else if (this.refreshController.isRefresh) {
+      // A dropped request changes nothing; only a pull the user started ends, since no newer
+      // refresh is there to end it (one that replaced this refresh returned before).
+      this.refreshController.refreshCompleted({ resetFooterState: false });
+    }
+    this.backToTop();
+    this.settle();
+    if (thrown && !(failure instanceof VexoError)) throw failure;
   }
 
   /** The next page: appends to the list and completes the load-more footer. */
@@ -190,28 +291,42 @@ export abstract class ZentiqListViewModel<
       if (load === this.loadNumber) this.refreshController.loadComplete();
       this.notifyListeners();
     };
-    const page = this.page;
+    const page = this.#nextKey;
     try {
       const response = await this.requestPage(page, this.cancelable);
       // Asked before the newest refresh: its page belongs to a list that is gone.
       if (refresh !== this.refreshNumber) return endDropped();
-      const rows = this.readRows(response);
-      this.list = [...this.list, ...rows];
-      if (this.hasMorePages(response, rows)) {
-        this.page = this.nextPage(page, rows, response);
-        this.refreshController.loadComplete();
-      } else {
-        this.refreshController.loadNoData();
-      }
-      this.onNextPageLoaded(response, rows);
-      this.settle();
+      this.showNextPage(response, page);
     } catch (error) {
       if (refresh !== this.refreshNumber) return endDropped();
-      // A dropped request only notifies.
-      if (!this.isDropped(error)) this.refreshController.loadFailed();
-      this.settle();
+      this.#failNextPage(error);
       if (!(error instanceof VexoError)) throw error;
     }
+  }
+
+  /** Shows a next page that came in (asked with `page`): appends its rows and ends the footer. */
+  protected showNextPage(response: R, page: K = this.#nextKey): void {
+    if (this.isFailedPage(response)) {
+      this.#failNextPage(undefined);
+      return;
+    }
+    const rows = this.readRows(response);
+    this.list = [...this.list, ...rows];
+    this.#reached = { key: page };
+    if (this.hasMorePages(response, rows)) {
+      this.#next = { key: this.nextPage(page, rows, response) };
+      this.refreshController.loadComplete();
+    } else {
+      this.refreshController.loadNoData();
+    }
+    this.onNextPageLoaded(response, rows);
+    this.settle();
+  }
+
+  /** A next page that failed: nothing is appended; a dropped request only notifies. */
+  #failNextPage(failure: unknown): void {
+    if (!this.isDropped(failure)) this.endFailedLoad();
+    this.settle();
   }
 
   /**
@@ -225,6 +340,11 @@ export abstract class ZentiqListViewModel<
     try {
       const response = await this.requestPage(key, this.cancelable);
       if (refresh !== this.refreshNumber) return;
+      if (this.isFailedPage(response)) {
+        this.refreshController.refreshCompleted();
+        this.settle();
+        return;
+      }
       rows = this.readRows(response);
       this.list = [...rows, ...this.list];
     } catch (error) {
