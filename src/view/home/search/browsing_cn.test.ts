@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { _BrowsingCN, CHANGE_IDENTITY } from './browsing_cn';
+import { FakeFrameClock, scheduler } from '@/platform/animation/frame_scheduler';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { VexoError } from '@/vexo_model';
+import { _BrowsingCN, CHANGE_IDENTITY, type SearchLoadResult } from './browsing_cn';
 
 /** A list that showed two rows of a second page with more to come, and the words they highlight. */
 function shown() {
-  const cn = new _BrowsingCN();
+  const cn = new _BrowsingCN(new ZentiqModel(), async () => ({ rows: undefined, hasMore: false }));
   cn.onRefresh(['a', 'b'], true, undefined, { segmentationList: ['光伏'] });
   cn.page = 1;
   let notified = 0;
@@ -29,5 +32,49 @@ describe('a first page reaching the result list', () => {
       false,
     ]);
     expect(notified()).toBe(1);
+  });
+});
+
+describe('the result list paging through its loads', () => {
+  /** A list whose first and next pages the test answers; it shows two rows with more to come. */
+  async function paged() {
+    const next: (SearchLoadResult | Error)[] = [];
+    const cn = new _BrowsingCN(new ZentiqModel(), async () => {
+      const reply = next.shift();
+      if (reply instanceof Error) throw reply;
+      return reply ?? { rows: [], hasMore: false };
+    });
+    await cn.load(async () => ({ rows: ['a', 'b'], hasMore: true, segmentationList: ['光伏'] }));
+    return { cn, next };
+  }
+
+  it('appends nothing for a failed next page and leaves the footer to retry', async () => {
+    const { cn, next } = await paged();
+    next.push({ rows: undefined, hasMore: false });
+    const clock = new FakeFrameClock();
+    const restore = scheduler.useClock(clock);
+    await cn.requestMoreData();
+    clock.tick();
+    restore();
+    // Not "加载失败,点击重试": the footer is back to "上滑加载更多".
+    expect(cn.refreshController.footerStatus).toBe('idle');
+    expect([cn.rows, cn.hasMore, cn.page]).toEqual([['a', 'b'], true, 0]);
+    next.push({ rows: ['c'], hasMore: false });
+    await cn.requestMoreData();
+    expect([cn.rows, cn.hasMore, cn.page]).toEqual([['a', 'b', 'c'], false, 1]);
+  });
+
+  it.each([
+    ['a pull of a list with rows leaves them shown', undefined, 'success'],
+    ['a pull after "暂无内容" leaves it shown', { rows: [], hasMore: false }, 'noData'],
+  ])('%s when it fails', async (_name, before, status) => {
+    const { cn } = await paged();
+    if (before) await cn.load(async () => before);
+    cn.resetSub();
+    await cn.load(async () => Promise.reject(new VexoError({ code: 500, msg: '服务器繁忙' })));
+    expect([cn.loadingStatus, cn.rows, cn.segmentationList]).toEqual([status, ['a', 'b'], ['光伏']]);
+    cn.reset();
+    await cn.load(async () => Promise.reject(new VexoError({ code: 500, msg: '服务器繁忙' })));
+    expect(cn.loadingStatus).toBe('failed');
   });
 });

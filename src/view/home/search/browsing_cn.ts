@@ -1,5 +1,10 @@
-import { ChangeNotifier } from '@/platform/change_notifier';
+import type { Cancelable } from '@/platform/cancelable';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { XLog } from '@/xlog';
+
+const TAG = 'Search';
 
 /** The marker of a load whose content the current identity may not see. */
 export const CHANGE_IDENTITY = Symbol('changeIdentity');
@@ -12,23 +17,55 @@ export interface SearchLoadResult {
   readonly changeIdentity?: ChangeIdentityMarker;
 }
 
-/** The result list's state: its rows, paging, status and the words to highlight. */
-export class _BrowsingCN extends ChangeNotifier {
-  rows: unknown[] = [];
-  hasMore = false;
-  /** The page the rows reach, 0 for the first. */
-  page = 0;
-  loadingStatus: LoadingStatus = 'loading';
+/** A first page with what came with it: the keyword's words, when it asked for them. */
+export interface SearchFirstPage extends SearchLoadResult {
+  readonly segmentationList?: readonly string[];
+}
+
+/** How a first page is asked: a search joins its filters and words to the rows, a pull asks the rows alone. */
+export type FirstPageRequest = (cancelable: Cancelable) => Promise<SearchFirstPage>;
+
+/**
+ * The result list's state: its rows, paging, status and the words to highlight. It pages through
+ * the list base: the page's controller says how each first page is asked (`load`), and the next
+ * page comes from the loader, which reads the page the list has reached (`page`, 0 the first).
+ */
+export class _BrowsingCN extends ZentiqListViewModel<unknown, undefined, ZentiqModel, number, SearchFirstPage> {
+  protected readonly firstPage = 0;
+  protected override readonly pageCountsReached = true;
+  // An empty reply shows "暂无内容" and keeps the rows, paging, marker and words, which are then not shown.
+  protected override readonly keepsRowsAfterEmptyRefresh = true;
+  override loadingStatus: LoadingStatus = 'loading';
   changeIdentity: ChangeIdentityMarker | undefined;
   segmentationList: readonly string[] = [];
   /** Set by `reset`: the list goes back to its top at its next rebuild. */
   scrollToTopPending = false;
   /** The signed-in user's id, for rows that tell the user's own content. */
   userId: string | undefined;
+  #firstPageRequest: FirstPageRequest | undefined;
 
-  /** Back to the skeleton before a first page. */
+  constructor(
+    model: ZentiqModel,
+    /** The next page after the one reached; a failure comes as a page without rows. */
+    private readonly nextPageRequest: () => Promise<SearchLoadResult>,
+  ) {
+    super(undefined, model);
+  }
+
+  get rows(): unknown[] {
+    return this.list;
+  }
+
+  /** A first page asked as `request` says; `requestNewData` asks the last one again. */
+  load(request: FirstPageRequest): Promise<void> {
+    this.#firstPageRequest = request;
+    return this.requestNewData();
+  }
+
+  /** Back to the skeleton before a first page; whatever is still on its way is dropped. */
   reset(): void {
-    this.rows = [];
+    this.dropPending();
+    this.list = [];
     this.hasMore = false;
     this.page = 0;
     this.loadingStatus = 'loading';
@@ -42,6 +79,11 @@ export class _BrowsingCN extends ChangeNotifier {
     this.page = 0;
   }
 
+  /** Drops whatever is still on its way (a search of nothing); the list stays as it is. */
+  override dropPending(): void {
+    super.dropPending();
+  }
+
   /**
    * Shows a first page. No list at all is a failure; an empty one without the marker shows "暂无内容"
    * and keeps what the list held (its rows, paging, marker and words), which is then not shown.
@@ -52,29 +94,18 @@ export class _BrowsingCN extends ChangeNotifier {
     changeIdentity: ChangeIdentityMarker | undefined,
     { segmentationList }: { segmentationList?: readonly string[] } = {},
   ): void {
-    this.scrollToTopPending = false;
-    if (rows === undefined) {
-      this.loadingStatus = 'failed';
-    } else if (rows.length === 0 && !changeIdentity) {
-      this.loadingStatus = 'noData';
-    } else {
-      this.loadingStatus = 'success';
-      this.rows = [...rows];
-      this.hasMore = hasMore;
-      this.changeIdentity = changeIdentity;
-      this.page = 0;
-      if (segmentationList) this.segmentationList = segmentationList;
+    if (rows !== undefined) {
+      this.showFirstPage({ rows, hasMore, changeIdentity, segmentationList });
+      return;
     }
+    this.scrollToTopPending = false;
+    this.loadingStatus = 'failed';
     this.notifyListeners();
   }
 
   /** Appends a page; a load that gave no rows changes nothing. */
   onloadMore(rows: readonly unknown[] | undefined, hasMore: boolean): void {
-    if (!rows) return;
-    this.rows = [...this.rows, ...rows];
-    this.hasMore = hasMore;
-    this.page += 1;
-    this.notifyListeners();
+    if (rows) this.showNextPage({ rows, hasMore });
   }
 
   /** The list's failure view ("没有网络", tap to load again). */
@@ -82,5 +113,59 @@ export class _BrowsingCN extends ChangeNotifier {
     if (this.loadingStatus === 'failed') return;
     this.loadingStatus = 'failed';
     this.notifyListeners();
+  }
+
+  protected requestPage(page: number, cancelable: Cancelable): Promise<SearchFirstPage> {
+    if (page !== this.firstPage) return this.nextPageRequest();
+    const request = this.#firstPageRequest;
+    if (!request) throw new TypeError('the result list was asked for a first page before it was told how');
+    return request(cancelable);
+  }
+
+  protected convert(row: unknown): unknown {
+    return row;
+  }
+
+  protected override readRows(result: SearchFirstPage): unknown[] {
+    return [...(result.rows ?? [])];
+  }
+
+  // The loader gives a failed next page as a page without rows: it appends nothing.
+  protected override isFailedPage(result: SearchFirstPage): boolean {
+    return result.rows === undefined;
+  }
+
+  // The change-identity notice shows in place of the rows.
+  protected override isEmptyPage(result: SearchFirstPage, rows: readonly unknown[]): boolean {
+    return rows.length === 0 && !result.changeIdentity;
+  }
+
+  protected override onFirstPageLoaded(result: SearchFirstPage): void {
+    this.changeIdentity = result.changeIdentity;
+    // A pull or a filter change asks no words and keeps the old ones.
+    if (result.segmentationList) this.segmentationList = result.segmentationList;
+  }
+
+  // The footer goes with the last page: this list never shows "no more".
+  protected override onNextPageLoaded(result: SearchFirstPage, rows: readonly unknown[]): void {
+    this.hasMore = this.hasMorePages(result, rows);
+  }
+
+  protected override onFirstPageFailed(failure: unknown): void {
+    XLog.e(`the first page failed: ${String(failure)}`, TAG);
+  }
+
+  /** A first page after a reset shows its failure; a failed pull leaves what the list showed. */
+  protected override statusAfterFailedRefresh(): LoadingStatus {
+    return this.loadingStatus === 'loading' ? 'failed' : this.loadingStatus;
+  }
+
+  // A failed next page leaves the footer as before: pulling up again retries.
+  protected override endFailedLoad(): void {
+    this.refreshController.loadComplete();
+  }
+
+  protected override afterLoad(): void {
+    this.scrollToTopPending = false;
   }
 }

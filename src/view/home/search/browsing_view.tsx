@@ -4,7 +4,6 @@ import { useBuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query
 import { useProvided } from '@/ui_kit/provider/change_notifier_provider';
 import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { CustomFooter } from '@/ui_kit/refresh/custom_indicator';
-import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import { refreshFooterContent } from '@/ui_kit/refresh/zentiq_refresh_footer';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
@@ -88,7 +87,8 @@ export function BrowsingView() {
   const browsingCN = useProvided(_BrowsingCN);
   const media = useMediaQuery();
   const context = useBuildContext();
-  const refreshController = useDisposable(() => new RefreshController());
+  // The list's own: it outlives this view, which goes with the browsing stage.
+  const refreshController = browsingCN.refreshController;
   const scrollController = useDisposable(() => new ScrollController());
   const refresh = useMemo(() => new PendingRefresh(refreshController, searchCN), [refreshController, searchCN]);
   // The measured header: a change rebuilds the list, except the one that follows a closed panel.
@@ -231,14 +231,7 @@ export function BrowsingView() {
       enableTwoLevel={false}
       footer={<RefreshFooter expanded={expanded} onTapOverlay={() => searchCN.onTapOverlay()} />}
       onRefresh={refresh.onRefresh}
-      onLoading={async () => {
-        // A failed load appends nothing; pulling up again retries.
-        try {
-          await searchCN.loadMore();
-        } finally {
-          refreshController.loadComplete();
-        }
-      }}
+      onLoading={() => searchCN.loadMore()}
       scrollController={scrollController}
     >
       <SliverStickyHeader header={header} content={content} />

@@ -2,7 +2,7 @@ import { Mutex } from 'async-mutex';
 import { SearchTabEntity } from '@/data_model/search_info_entity';
 import type { IdentityList } from '@/data_model/user_login_identity';
 import { scheduler } from '@/platform/animation/frame_scheduler';
-import { Cancelable } from '@/platform/cancelable';
+import { type Cancelable, CancelScope } from '@/platform/cancelable';
 import { ValueNotifier } from '@/platform/change_notifier';
 import { isJsonMap } from '@/platform/json';
 import { encodeJson } from '@/platform/json_codec';
@@ -17,7 +17,7 @@ import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog';
 import { _AppBarCN } from './app_bar_cn';
-import { _BrowsingCN, type SearchLoadResult } from './browsing_cn';
+import { _BrowsingCN, type FirstPageRequest, type SearchFirstPage } from './browsing_cn';
 import { type FilterCollection, refreshFilters } from './filter/filter_model';
 import { _GuidingVN } from './guiding_vn';
 import { _QuickFilterCN } from './quick_filter_cn';
@@ -104,19 +104,19 @@ export function tabsOf(
 
 /**
  * The search page's controller: its notifiers, its stages, and every search, tab change, pull and
- * load-more. Each of these cancels the page's one token and takes a new generation; results are
- * delivered only by the latest, so a reply that the token does not cover (the keyword's words, a
- * request made after the cancel) cannot put an older search's rows over a newer one's.
+ * load-more. The result list pages through the list base: each first page drops what is still on
+ * its way and cancels the page's one token, and only the newest first page's reply is shown, so a
+ * reply that the token does not cover (the keyword's words, a request made after the cancel)
+ * cannot put an older search's rows over a newer one's.
  */
 export class _SearchCN extends ZentiqViewModel<SearchPageProps, ZentiqModel> {
   type: SearchContentType | undefined;
   initIndexType: SearchContentType | undefined;
   keyword = '';
-  readonly cancelable = new Cancelable();
   readonly stageVN = new _StageVN('guiding');
   readonly guidingVN: _GuidingVN;
   readonly suggestionsCN: _SuggestionsCN;
-  readonly browsingCN = new _BrowsingCN();
+  readonly browsingCN = new _BrowsingCN(this.model, () => this.#loader.loadMoreData(this));
   readonly appBarCN: _AppBarCN;
   readonly tabBarCN = new _TabBarCN();
   readonly quickFilterCN = new _QuickFilterCN();
@@ -127,7 +127,6 @@ export class _SearchCN extends ZentiqViewModel<SearchPageProps, ZentiqModel> {
   identityList: IdentityList[] | undefined;
   readonly vexo: Vexo;
   readonly #loader: SearchResultLoader;
-  #generation = 0;
 
   readonly parameters: SearchParameters;
 
@@ -155,6 +154,11 @@ export class _SearchCN extends ZentiqViewModel<SearchPageProps, ZentiqModel> {
     return this.model;
   }
 
+  /** The one token that every request of the page carries: the result list's, which each first page cancels. */
+  get cancelable(): Cancelable {
+    return this.browsingCN.cancelable;
+  }
+
   /** The kind of the selected tab, else the page's, else all kinds. */
   get currentType(): SearchContentType {
     return this.tabBarCN.tabAt(this.tabBarCN.index)?.contentType ?? this.type ?? 'global';
@@ -169,36 +173,41 @@ export class _SearchCN extends ZentiqViewModel<SearchPageProps, ZentiqModel> {
     return Kinds.hintFor(this.type);
   }
 
-  /** Starts an action that may deliver rows: it supersedes every earlier one. */
-  #begin(): () => boolean {
-    this.cancelable.cancel();
-    const generation = ++this.#generation;
-    return () => generation === this.#generation && !this.isDisposed;
+  /**
+   * Whether a newer action (or the page's end) has dropped what is on its way since the call: for
+   * the steps before an action's first page is asked, which the list's paging does not cover yet.
+   */
+  #superseded(): () => boolean {
+    const scope = new CancelScope(this.cancelable);
+    return () => scope.cancelled;
   }
 
   async search(text: string, { fromHistory = false, fromHot = false } = {}): Promise<void> {
-    const isLatest = this.#begin();
     const trimmed = text.trim();
     const word = trimmed === '' ? this.appBarCN.hotword : trimmed;
     this.keyword = word;
     this.appBarCN.text = word;
-    if (word === '') return;
+    if (word === '') {
+      this.browsingCN.dropPending();
+      return;
+    }
     this.quickFilterCN.reset();
     this.browsingCN.reset();
+    const superseded = this.#superseded();
     this.stageVN.value = 'browsing';
     this.guidingVN.saveHistory(word);
     this.statisticSearchAction(this.currentType, text, { fromHistory, fromHot });
     // By the next frame the result list exists and has set its refresh slot.
     await nextFrame();
-    if (!isLatest()) return;
-    await this.#underIndicator(() => this.#firstPage(word, isLatest, { loadTabs: true }));
+    if (superseded()) return;
+    await this.#underIndicator(() => this.#firstPage(word, superseded, { loadTabs: true }));
   }
 
   /** Loads the first page again after it failed (the failure view's tap). */
   async retryFirstPage(): Promise<void> {
-    const isLatest = this.#begin();
     this.browsingCN.reset();
-    await this.#underIndicator(() => this.#firstPage(this.keyword, isLatest, { loadTabs: true }));
+    const superseded = this.#superseded();
+    await this.#underIndicator(() => this.#firstPage(this.keyword, superseded, { loadTabs: true }));
   }
 
   beginEdit(text: string): void {
@@ -237,7 +246,6 @@ export class _SearchCN extends ZentiqViewModel<SearchPageProps, ZentiqModel> {
   }
 
   async refreshByClickTab(index: number): Promise<void> {
-    const isLatest = this.#begin();
     const tab = this.tabBarCN.tabAt(index);
     this.tabBarCN.index = index;
     if (tab) {
@@ -248,7 +256,7 @@ export class _SearchCN extends ZentiqViewModel<SearchPageProps, ZentiqModel> {
     this.quickFilterCN.reset();
     this.browsingCN.reset();
     if (tab) this.statisticSearchAction(tab.contentType, this.keyword);
-    await this.#firstPage(this.keyword, isLatest, { loadTabs: false });
+    await this.#firstPage(this.keyword, this.#superseded(), { loadTabs: false });
   }
 
   refreshByClickType(kind: SearchContentType): Promise<void> {
@@ -262,7 +270,6 @@ export class _SearchCN extends ZentiqViewModel<SearchPageProps, ZentiqModel> {
     fromQuickFilter = false,
     fromSuperFilter = false,
   } = {}): Promise<void> {
-    const isLatest = this.#begin();
     this.browsingCN.reset();
     this.statisticSearchAction(this.currentType, this.keyword, {
       normalFilter: fromNormalFilter,
@@ -270,38 +277,18 @@ export class _SearchCN extends ZentiqViewModel<SearchPageProps, ZentiqModel> {
       superFilter: fromSuperFilter,
       collection: this.quickFilterCN.filterCollection,
     });
-    let result: SearchLoadResult;
-    try {
-      result = await this.#loader.refreshData(this);
-    } catch (failure) {
-      // A superseded step, or a reply dropped with its identity, leaves the list as it is.
-      if (!isLatest() || VexoError.isDropped(failure)) return;
-      XLog.e(`the filtered first page failed: ${String(failure)}`, TAG);
-      this.browsingCN.setFailed();
-      return;
-    }
-    if (isLatest()) this.browsingCN.onRefresh(result.rows, result.hasMore, result.changeIdentity);
+    await this.#show(() => this.#loader.refreshData(this));
   }
 
   /** A pull: the first page again, keeping the words and the filters. A failure reaches the list. */
   async refreshByPull(): Promise<void> {
-    const isLatest = this.#begin();
     this.browsingCN.resetSub();
-    let result: SearchLoadResult;
-    try {
-      result = await this.#loader.refreshData(this);
-    } catch (failure) {
-      // A dropped reply ends the pull without a failure, as a superseded one does.
-      if (isLatest() && !VexoError.isDropped(failure)) throw failure;
-      return;
-    }
-    if (isLatest()) this.browsingCN.onRefresh(result.rows, result.hasMore, result.changeIdentity);
+    await this.browsingCN.load(() => this.#loader.refreshData(this));
   }
 
-  async loadMore(): Promise<void> {
-    const isLatest = this.#begin();
-    const result = await this.#loader.loadMoreData(this);
-    if (isLatest()) this.browsingCN.onloadMore(result.rows, result.hasMore);
+  /** The next page, after the one the list has reached. */
+  loadMore(): Promise<void> {
+    return this.browsingCN.requestMoreData();
   }
 
   /** A quick section chip: opens its panel, or closes it when it is the open one. */
@@ -341,35 +328,57 @@ export class _SearchCN extends ZentiqViewModel<SearchPageProps, ZentiqModel> {
    * the rows and the keyword's words together. A superseded step delivers nothing and stays
    * silent; any other failure shows the list's failure view.
    */
-  async #firstPage(word: string, isLatest: () => boolean, { loadTabs }: { loadTabs: boolean }): Promise<void> {
+  async #firstPage(word: string, superseded: () => boolean, { loadTabs }: { loadTabs: boolean }): Promise<void> {
+    let tabs: SearchTabWrap[] | undefined;
     if (loadTabs && (this.#suggests || this.initIndexType !== undefined) && this.tabBarCN.types.length === 0) {
-      const tabs = await this._loadTabList();
-      if (!isLatest()) {
-        for (const tab of tabs) tab.dispose();
-        return;
-      }
-      this.tabBarCN.setData(tabs, this._findTabIndex(tabs, this.initIndexType));
+      tabs = await this._loadTabList();
     }
-    const [filters, result, words] = await Promise.allSettled([
-      this._refreshFilters(),
-      this.#loader.refreshData(this),
-      segmentationOf(this.model, word),
-    ]);
-    const collection = filters.status === 'fulfilled' ? filters.value : undefined;
-    if (!isLatest() || result.status === 'rejected') {
-      collection?.dispose();
-      if (isLatest() && result.status === 'rejected' && !VexoError.isDropped(result.reason)) {
-        XLog.e(`the first page of "${word}" failed: ${String(result.reason)}`, TAG);
-        this.browsingCN.setFailed();
-      }
+    // A step that waited (for the tabs, or under the refresh indicator) for a newer action to start.
+    if (superseded()) {
+      for (const tab of tabs ?? []) tab.dispose();
       return;
     }
-    const { rows, hasMore, changeIdentity } = result.value;
-    if (changeIdentity) collection?.dispose();
-    else this.quickFilterCN.filterCollection = collection;
-    this.browsingCN.onRefresh(rows, hasMore, changeIdentity, {
-      segmentationList: words.status === 'fulfilled' ? words.value : [word],
-    });
+    if (tabs) this.tabBarCN.setData(tabs, this._findTabIndex(tabs, this.initIndexType));
+    await this.#show((cancelable) => this.#joinedFirstPage(word, cancelable));
+  }
+
+  /**
+   * The rows with the kind's filter set and the keyword's words, asked together. The filter set is
+   * installed with rows of the newest first page; with the change-identity marker, or once a newer
+   * one has cancelled the token, it is dropped.
+   */
+  async #joinedFirstPage(word: string, cancelable: Cancelable): Promise<SearchFirstPage> {
+    const scope = new CancelScope(cancelable);
+    try {
+      const [filters, result, words] = await Promise.allSettled([
+        this._refreshFilters(),
+        this.#loader.refreshData(this),
+        segmentationOf(this.model, word),
+      ]);
+      const collection = filters.status === 'fulfilled' ? filters.value : undefined;
+      if (result.status === 'rejected') {
+        collection?.dispose();
+        throw result.reason;
+      }
+      if (scope.cancelled || result.value.changeIdentity) collection?.dispose();
+      else this.quickFilterCN.filterCollection = collection;
+      return { ...result.value, segmentationList: words.status === 'fulfilled' ? words.value : [word] };
+    } finally {
+      scope.end();
+    }
+  }
+
+  /**
+   * Shows a first page through the result list. A failure shows as its failure view (a dropped one
+   * changes nothing); one that is no request's, which the list shows and logs too, goes no further,
+   * as the first page's failures never do.
+   */
+  async #show(request: FirstPageRequest): Promise<void> {
+    try {
+      await this.browsingCN.load(request);
+    } catch {
+      // Shown as failed and logged by the list.
+    }
   }
 
   /** The filter set of the current kind, on the page's token. */
