@@ -54,10 +54,10 @@ export interface SearchLoadSource {
 /**
  * Loads the results of the controller's current kind: the first page (at the result list's page,
  * which a first-page load has reset to 0) and the next one. The controller joins the first page
- * with the filters and the keyword's words, and delivers only while its action is the latest.
+ * with the filters and the keyword's words; the result list shows only the newest first page's.
  */
 export interface SearchResultLoader {
-  /** May fail; the controller shows the failure (or drops it when superseded). */
+  /** May fail; the result list shows the failure (or drops it when superseded). */
   refreshData(cn: SearchLoadSource): Promise<SearchLoadResult>;
   /** Never fails: a failure gives no rows. */
   loadMoreData(cn: SearchLoadSource): Promise<SearchLoadResult>;
