@@ -4,7 +4,9 @@
 // drive its own scrolling, as a finger would; mouse-wheel scrolling too. It prints the frames
 // dropped while scrolling (vsyncs missed between animation frames), the distance scrolled, and the
 // ratio of dropped frames per 1000 px scrolled, so that a list that scrolls less far cannot look
-// smoother than it is. Goal: at most 1x the bare list. Then what the page holds afterwards.
+// smoother than it is. Goal: at most 1x the bare list. Beside it, pooled over all runs, the dropped
+// frames and the main thread's busy time per 1000 px, which a few frames do not swing. Then what the
+// page holds afterwards.
 //   npm run bench -- long_list
 import { chromium } from '@playwright/test';
 import { BENCH_PAGES, benchBuild, chromiumPath, goalRow, median, STANDALONE, serve, spread } from './kit.mjs';
@@ -38,6 +40,11 @@ async function measure(browser, url, input, probeBlank = false) {
   await page.locator('[data-index="0"]').waitFor();
   await page.waitForTimeout(300);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // The main thread's busy time over the scrolling: what the list costs, whatever the frames show.
+  await cdp.send('Performance.enable');
+  const busyNow = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+  const busyBefore = await busyNow();
   await page.evaluate((probe) => {
     const frames = [];
     window.benchFrames = frames;
@@ -75,6 +82,7 @@ async function measure(browser, url, input, probeBlank = false) {
     }
     await page.waitForTimeout(600);
   }
+  const busy = (await busyNow()) - busyBefore;
   const { frames, scrolled, rendered, blank } = await page.evaluate(() => {
     window.benchStop = true;
     const scroller = document.querySelector('[data-refresher]') ?? document.querySelector('[data-virtuoso-scroller]');
@@ -87,7 +95,6 @@ async function measure(browser, url, input, probeBlank = false) {
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('Performance.enable');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const metric = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
   await context.close();
@@ -100,6 +107,7 @@ async function measure(browser, url, input, probeBlank = false) {
     scrolled,
     rendered,
     blank,
+    busyMs: busy * 1000,
     heap: metric('JSHeapUsedSize'),
     nodes: metric('Nodes'),
   };
@@ -136,6 +144,15 @@ try {
       );
     }
     goalRow(`${input}: dropped frames per 1000 px scrolled, kit / bare`, ratios, { atMost: 1 });
+    // A few frames decide the per-run ratio; pooled over every run, a run that went far weighs its part.
+    const pooled = (list, key) =>
+      (list.reduce((a, r) => a + r[key], 0) * 1000) / list.reduce((a, r) => a + r.scrolled, 1);
+    console.log(
+      `  ${input}: dropped frames per 1000 px over all runs: kit ${pooled(results.kit, 'dropped').toFixed(2)}, ` +
+        `bare ${pooled(results.bare, 'dropped').toFixed(2)}; main-thread time per 1000 px: kit ` +
+        `${pooled(results.kit, 'busyMs').toFixed(0)} ms, bare ${pooled(results.bare, 'busyMs').toFixed(0)} ms, ` +
+        `kit / bare ${(pooled(results.kit, 'busyMs') / pooled(results.bare, 'busyMs')).toFixed(2)}x (no goal)`,
+    );
     const distance = results.kit.map((k, i) => k.scrolled / Math.max(results.bare[i].scrolled, 1));
     console.log(`  ${input}: distance scrolled, kit / bare: ${spread(distance)}x (the same input should go as far)`);
   }

@@ -1,6 +1,7 @@
 import { type CSSProperties, type Key, type ReactNode, useSyncExternalStore } from 'react';
 import { GroupedVirtuoso } from 'react-virtuoso';
 import { ValueNotifier } from '@/platform/change_notifier';
+import { OVERSCAN } from './list_view';
 import { useZentiqRefresherState } from './refresher_state';
 
 export interface GroupedListViewProps {
@@ -19,7 +20,6 @@ export interface GroupedListViewProps {
 }
 
 const NO_SCROLLER = new ValueNotifier<HTMLElement | undefined>(undefined);
-const OVERSCAN = { top: 0, bottom: 100 };
 
 /**
  * A virtualised list of groups under headers, with rows and headers of fixed heights: the offset

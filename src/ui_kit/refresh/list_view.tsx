@@ -21,11 +21,12 @@ export interface ListViewProps {
 const NO_SCROLLER = new ValueNotifier<HTMLElement | undefined>(undefined);
 
 /**
- * Rows rendered beyond the viewport: none before it, about a row after it, where flings and
- * loading more go. Without it fast flings show blank rows; with it none (the long-list benchmark
- * probes for them), while the page holds only one row more than the screen shows.
+ * Rows rendered beyond the viewport: none before it, 50 px after it, where flings and loading more
+ * go. Without it fast flings show blank rows; with it none (the long-list benchmark probes for
+ * them), while the page holds no more rows than a bare list's. More (100 px, a row) cost a row's
+ * rendering on every scroll and showed no fewer blank rows.
  */
-const OVERSCAN = { top: 0, bottom: 100 };
+export const OVERSCAN = { top: 0, bottom: 50 };
 
 /**
  * A vertical list that renders only the rows near the viewport, so lists of thousands of rows stay
