@@ -1,6 +1,7 @@
 import { Cancelable } from '@/platform/cancelable';
 import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import { VexoError } from '@/vexo_model';
+import { XLog } from '@/xlog';
 import { RefreshController } from '../refresh/refresh_controller';
 import type { ScrollController } from '../scroll/scroll_controller';
 import type { LoadingStatus } from './loading_status';
@@ -23,8 +24,9 @@ import { ZentiqViewModel } from './zentiq_view_model';
  * list in one reply answers false), `nextPage` (keys other than a page number), `afterLoad`,
  * `onFirstPageLoaded` and `onNextPageLoaded` (what follows the rows), `onFirstPageFailed` (a list
  * that tells what failed), `endFailedRefresh` (the header after a failed first page),
- * `keepsRowsAfterFailedRefresh` (the rows stay after one), `isDropped` (which failures change
- * nothing), `requestEarlierData` (a list that pages back too) with `onEarlierPageLoaded` (what
+ * `keepsRowsAfterFailedRefresh` (the rows stay after one), `keepsListAfterUnreadableReply` (a
+ * reply that cannot be read changes nothing once the list has loaded), `isDropped` (which failures
+ * change nothing), `requestEarlierData` (a list that pages back too) with `onEarlierPageLoaded` (what
  * follows the rows put in front). `K` is the page key: a number unless the list pages by another key.
  */
 export abstract class ZentiqListViewModel<
@@ -58,6 +60,14 @@ export abstract class ZentiqListViewModel<
    * footer goes); a list without rows shows its failure all the same. Most lists show the failure.
    */
   protected readonly keepsRowsAfterFailedRefresh: boolean = false;
+
+  /**
+   * Whether a first page whose reply cannot be read (a failure that is no `VexoError`) leaves a
+   * list that had loaded as the refresh found it: the header ends, the status and the rows stay, and
+   * the failure is logged rather than passed on. For a list whose page counts only the server's
+   * refusals as failures; a list that has not loaded yet shows the failure all the same.
+   */
+  protected readonly keepsListAfterUnreadableReply: boolean = false;
 
   /** Asks the server for the page of `page`, passing the list's token on. */
   protected abstract requestPage(page: K, cancelable: Cancelable): Promise<ApiResponse<unknown>>;
@@ -137,6 +147,7 @@ export abstract class ZentiqListViewModel<
   /** The first page: replaces the list and completes the pull-to-refresh header. */
   async requestNewData(showLoading = false): Promise<void> {
     const refresh = this.startRefresh();
+    const found = this.loadingStatus;
     this.hasMore = false;
     this.notifyListeners();
     if (showLoading) {
@@ -154,6 +165,18 @@ export abstract class ZentiqListViewModel<
     } catch (error) {
       // A refresh that a newer one replaced leaves everything to the newer one.
       if (refresh !== this.refreshNumber) return;
+      if (
+        this.keepsListAfterUnreadableReply &&
+        !(error instanceof VexoError) &&
+        found !== 'idle' &&
+        found !== 'loading'
+      ) {
+        XLog.e(`a reply the list cannot read, the list kept: ${String(error)}`, 'ZentiqListViewModel');
+        this.loadingStatus = found;
+        this.endFailedRefresh();
+        this.settle();
+        return;
+      }
       if (!this.isDropped(error)) {
         this.onFirstPageFailed(error);
         this.loadingStatus = this.keepsRowsAfterFailedRefresh && this.list.length > 0 ? 'success' : 'failed';
