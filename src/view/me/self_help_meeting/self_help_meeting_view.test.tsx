@@ -50,6 +50,24 @@ describe('SelfHelpMeetingView', () => {
     expect(screen.getByText('我的会议')).toBeTruthy();
   });
 
+  it('shows a refused first load as the no-network picture with its message, and a tap on it loads again', async () => {
+    stand.backend.next('self/self-meet-list', { answer: { code: 1, msg: '服务繁忙', data: null } });
+    renderPage(<SelfHelpMeetingView />);
+    await screen.findByText('没有网络');
+    await tap('没有网络');
+    expect(await screen.findByText('白酒板块季度策略交流')).toBeTruthy();
+    expect(outcome.toasts).toEqual(['服务繁忙']);
+  });
+
+  it('keeps the meetings on screen when the reload after a delete is refused', async () => {
+    await open();
+    stand.backend.next('self/self-meet-list', { answer: { code: 1, msg: '服务繁忙', data: null } });
+    await swipeAction('银行板块息差展望', '删除会议');
+    await waitFor(() => expect(outcome.toasts).toEqual(['服务繁忙']));
+    expect(screen.getByText('银行板块息差展望')).toBeTruthy();
+    expect(screen.getByText(`我的会议(${store().listItems().length + 1})`)).toBeTruthy();
+  });
+
   it("cancels the organiser's meeting from its swipe, without an occurrence, and reloads", async () => {
     await open();
     await swipeAction('白酒板块季度策略交流', '取消会议');
@@ -106,6 +124,16 @@ describe('SelfHelpMeetingView', () => {
     expect(ended).toHaveBeenCalledOnce();
     expect([viewModel.loadingStatus, outcome.toasts]).toEqual([status, toasts]);
     expect(viewModel.meetings.length).toBeGreaterThan(5);
+    viewModel.dispose();
+  });
+
+  it('changes nothing for a -1000: no toast, the status and the meetings as they were', async () => {
+    const viewModel = new SelfHelpMeetingViewModel({}, new ZentiqModel(new Mutex()));
+    await viewModel.requestSelfMeetingList();
+    const shown = viewModel.meetings;
+    stand.backend.next('self/self-meet-list', { answer: { code: -1000, msg: '操作失败', data: null } });
+    await viewModel.requestSelfMeetingList();
+    expect([viewModel.loadingStatus, viewModel.meetings, outcome.toasts]).toEqual(['success', shown, []]);
     viewModel.dispose();
   });
 
