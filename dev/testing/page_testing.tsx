@@ -245,9 +245,13 @@ export async function tapButton(name: string | RegExp): Promise<void> {
 
 /**
  * Draws `page` as the one page of a container on `route` (only pages hear when they show again) and
- * gives the function that shows it again to the observers it registered; that answers how many.
+ * gives the function that tells the observers it registered that it shows again (or, with
+ * 'onForeground', that the app came back); that answers how many there are.
  */
-export function renderShownAgainPage(page: ReactNode, route: string): () => number {
+export function renderShownAgainPage(
+  page: ReactNode,
+  route: string,
+): (event?: 'onPageShow' | 'onForeground') => number {
   const observers: PageVisibilityObserver[] = [];
   vi.spyOn(InternalContext.internalNavigator, 'addPageVisibilityObserver').mockImplementation((observer) => {
     observers.push(observer);
@@ -261,9 +265,9 @@ export function renderShownAgainPage(page: ReactNode, route: string): () => numb
       routeFactory={(settings) => new ContainerPageRoute({ settings, builder: () => page, transitionDuration: 0 })}
     />,
   );
-  return () => {
+  return (event = 'onPageShow') => {
     act(() => {
-      for (const observer of observers) observer.onPageShow?.();
+      for (const observer of observers) observer[event]?.();
     });
     return observers.length;
   };
