@@ -9,8 +9,10 @@ import type { ToastFuture } from '@/ui_kit/toast/toast_layer';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ClipboardUtil } from '@/utils/clipboard_util';
 import { InternalContext } from '@/vexo/src/context/internal_context';
+import type { PageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { ContainerApp } from '@/vexo/src/page_container/container_app';
 import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
+import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { Authentication } from '@/vexo_model';
 import { storeOfUser } from '../backend/actions/self_meeting_store.ts';
@@ -239,4 +241,34 @@ export async function tapButton(name: string | RegExp): Promise<void> {
   await act(async () => {
     fireEvent.click(all[all.length - 1] as HTMLElement);
   });
+}
+
+/**
+ * Draws `page` as the one page of a container on `route` (only pages hear when they show again) and
+ * gives the function that tells the observers it registered that it shows again (or, with
+ * 'onForeground', that the app came back); that answers how many there are.
+ */
+export function renderShownAgainPage(
+  page: ReactNode,
+  route: string,
+): (event?: 'onPageShow' | 'onForeground') => number {
+  const observers: PageVisibilityObserver[] = [];
+  vi.spyOn(InternalContext.internalNavigator, 'addPageVisibilityObserver').mockImplementation((observer) => {
+    observers.push(observer);
+  });
+  vi.spyOn(InternalContext.internalNavigator, 'removePageVisibilityObserver').mockImplementation(() => {});
+  renderPage(
+    <ContainerApp
+      container={new PageContainer()}
+      host={new InPageContainerHost()}
+      initialRoute={route}
+      routeFactory={(settings) => new ContainerPageRoute({ settings, builder: () => page, transitionDuration: 0 })}
+    />,
+  );
+  return (event = 'onPageShow') => {
+    act(() => {
+      for (const observer of observers) observer[event]?.();
+    });
+    return observers.length;
+  };
 }

@@ -370,6 +370,7 @@ class KeyedList extends ZentiqListViewModel<{ id: string }, unknown, ZentiqModel
   readonly settled: string[] = [];
   wholeList = false;
   override keepsRowsAfterFailedRefresh = false;
+  override keepsListAfterUnreadableReply = false;
   /** Counts only the drop of a page or an identity that has gone as dropped. */
   dropsOnlyIllegalOperations = false;
   failNext: unknown;
@@ -477,6 +478,38 @@ describe('the hooks of the base', () => {
     keyed.failNext = new VexoError({ code: 500, msg: '服务器繁忙' });
     await keyed.requestNewData(true);
     expect([keyed.loadingStatus, keyed.list.length, keyed.hasMore]).toEqual([status, rows, false]);
+  });
+
+  it.each([
+    [
+      'after a load, a list that keeps it through an unreadable reply',
+      true,
+      true,
+      new TypeError('unreadable'),
+      'success',
+    ],
+    ['before any load, it shows the failure and passes it on', true, false, new TypeError('unreadable'), 'failed'],
+    [
+      'a refusal of the server, it shows as failed',
+      true,
+      true,
+      new VexoError({ code: 500, msg: '服务器繁忙' }),
+      'failed',
+    ],
+    ['any other list shows the unreadable reply as failed', false, true, new TypeError('unreadable'), 'failed'],
+  ])('keeping the list through an unreadable reply: %s', async (_, keeps, loadedBefore, failure, status) => {
+    const keyed = new KeyedList(45);
+    models.push(keyed);
+    keyed.keepsListAfterUnreadableReply = keeps;
+    if (loadedBefore) await keyed.requestNewData(true);
+    // A pull-down, as the header reports it.
+    if (keyed.refreshController.headerNotifier) keyed.refreshController.headerNotifier.value = 'refreshing';
+    const header = headerHistory(keyed);
+    keyed.failNext = failure;
+    const ended = keyed.requestNewData(true);
+    if (failure instanceof TypeError && !(keeps && loadedBefore)) await expect(ended).rejects.toThrow(TypeError);
+    else await ended;
+    expect([keyed.loadingStatus, keyed.list.length, header]).toEqual([status, loadedBefore ? 20 : 0, ['completed']]);
   });
 
   it.each([

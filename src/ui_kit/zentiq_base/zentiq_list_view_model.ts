@@ -1,6 +1,7 @@
 import { Cancelable } from '@/platform/cancelable';
 import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import { VexoError } from '@/vexo_model';
+import { XLog } from '@/xlog';
 import { RefreshController } from '../refresh/refresh_controller';
 import type { ScrollController } from '../scroll/scroll_controller';
 import type { LoadingStatus } from './loading_status';
@@ -31,7 +32,8 @@ export interface PageReply {
  * that tells what failed), `endFailedRefresh` (the header after a failed first page),
  * `keepsRowsAfterFailedRefresh` (the rows stay after one) or `statusAfterFailedRefresh` (what it
  * shows then), `isEmptyPage` and `keepsRowsAfterEmptyRefresh` (what an empty first page shows),
- * `endFailedLoad` (the footer after a failed next page), `isDropped` (which failures change
+ * `endFailedLoad` (the footer after a failed next page), `keepsListAfterUnreadableReply` (a reply
+ * that cannot be read changes nothing once the list has loaded), `isDropped` (which failures change
  * nothing), `isFailedPage` (a reply that stands for a failure), `pageCountsReached` (what `page`
  * reads), `requestEarlierData` (a list that pages back too) with `onEarlierPageLoaded` (what
  * follows the rows put in front). `K` is the page key: a number unless the list pages by another
@@ -86,6 +88,17 @@ export abstract class ZentiqListViewModel<
    * came), for a list whose server is told the page reached; by default it reads the key to ask next.
    */
   protected readonly pageCountsReached: boolean = false;
+
+  /**
+   * Whether a first page whose reply cannot be read (a failure that is no `VexoError`) leaves a
+   * list that had loaded as the refresh found it: the header ends, the status and the rows stay, and
+   * the failure is logged rather than passed on. For a list whose page counts only the server's
+   * refusals as failures; a list that has not loaded yet shows the failure all the same.
+   */
+  protected readonly keepsListAfterUnreadableReply: boolean = false;
+
+  /** What the list showed when the latest refresh began. */
+  #foundStatus: LoadingStatus = 'idle';
 
   /** Asks the server for the page of `page`, passing the list's token on. */
   protected abstract requestPage(page: K, cancelable: Cancelable): Promise<R>;
@@ -206,6 +219,7 @@ export abstract class ZentiqListViewModel<
   /** The first page: replaces the list and completes the pull-to-refresh header. */
   async requestNewData(showLoading = false): Promise<void> {
     const refresh = this.startRefresh();
+    this.#foundStatus = this.loadingStatus;
     this.hasMore = false;
     this.notifyListeners();
     if (showLoading) {
@@ -267,6 +281,20 @@ export abstract class ZentiqListViewModel<
    * caller unchanged, so that it reaches the uncaught-error report.
    */
   #failFirstPage(failure: unknown, thrown: boolean): void {
+    const found = this.#foundStatus;
+    if (
+      thrown &&
+      this.keepsListAfterUnreadableReply &&
+      !(failure instanceof VexoError) &&
+      found !== 'idle' &&
+      found !== 'loading'
+    ) {
+      XLog.e(`a reply the list cannot read, the list kept: ${String(failure)}`, 'ZentiqListViewModel');
+      this.loadingStatus = found;
+      this.endFailedRefresh();
+      this.settle();
+      return;
+    }
     if (!this.isDropped(failure)) {
       this.onFirstPageFailed(failure);
       this.loadingStatus = this.statusAfterFailedRefresh();

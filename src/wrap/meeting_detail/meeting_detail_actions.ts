@@ -11,13 +11,13 @@ import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { ClipboardUtil } from '@/utils/clipboard_util';
+import { showsPageFailure } from '@/utils/load_failure';
 import { StringSeparate } from '@/utils/meeting/string_separate';
 import { DialReq } from '@/vexo/src/bridge/events/dial/dial';
 import { JoinSelfMeetingReq } from '@/vexo/src/bridge/events/join_self_meeting/join_self_meeting';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
 import { openServerAddress, readServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog';
 import { type BottomAction, bottomActionOf } from './detail_rules';
 
@@ -89,9 +89,9 @@ export abstract class MeetingDetailActionsViewModel<W = unknown> extends ZentiqV
     try {
       detail = meetingDetailOf((await this.request(this.meetingId, this.subMeetingId)).data);
     } catch (failure) {
-      // Asked for by a page or an identity that has gone: nothing changes.
-      if (VexoError.isDropped(failure)) return;
-      if (!(failure instanceof VexoError)) XLog.e(`the meeting detail cannot be read: ${String(failure)}`, TAG);
+      // Asked for by a page or an identity that has gone: nothing changes. Any other failure, a
+      // -1000 of the request layer too, shows the retry page rather than the skeleton for good.
+      if (!showsPageFailure(failure, TAG)) return;
       this.loadingStatus = 'failed';
       this.notifyListeners();
       return;

@@ -59,10 +59,13 @@ describe('start-up', { timeout: 20_000 }, () => {
     ]);
   });
 
-  it('offers to load again after the menu failed, and then loads everything', async () => {
-    stand.backend.next('documents/list', { answer: { code: 500, msg: '服务繁忙', data: null } });
+  it.each([
+    ['a refusal', 500, '服务繁忙', ['服务繁忙']],
+    ['a -1000 of the request layer', -1000, '操作失败', []],
+  ])('offers to load again after the menu failed (%s), and then loads everything', async (_name, code, msg, toasts) => {
+    stand.backend.next('documents/list', { answer: { code, msg, data: null } });
     await vm.requestMenuData();
-    expect([outcome.toasts, vm.menuLoaded, vm.loadingStatus]).toEqual([['服务繁忙'], false, 'failed']);
+    expect([outcome.toasts, vm.menuLoaded, vm.loadingStatus]).toEqual([toasts, false, 'failed']);
     await vm.retry();
     await vi.waitFor(() => expect(vm.loadingStatus).toBe('success'), { timeout: 10_000 });
     expect([vm.menuLoaded, vm.menuList.length]).toEqual([true, 3]);

@@ -7,7 +7,6 @@ import type { Int } from '@/platform/json_number';
 import { StockManageOperateReq } from '@/vexo/src/bridge/events/stock_manage_operate/stock_manage_operate';
 import { DataKinds } from '@/vexo/src/http/api_response';
 import type { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog';
 
 const TAG = 'watchlist';
@@ -78,11 +77,6 @@ export class GroupTicks {
     const ticked = new Set(this.ticked.map(String));
     for (const group of groups) group.checked = this.isFixed(group) || ticked.has(String(groupIdOf(group)));
   }
-}
-
-/** A failed load shows the failure view; one that is no request's (a reply that cannot be read) is logged too. */
-export function logLoadFailure(failure: unknown): void {
-  if (!(failure instanceof VexoError)) XLog.e(`a watchlist load failed: ${String(failure)}`, TAG);
 }
 
 /** The host message of stocks added to groups (or removed from them). */

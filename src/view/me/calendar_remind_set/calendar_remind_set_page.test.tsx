@@ -1,15 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Mutex } from 'async-mutex';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
-import { InternalContext } from '@/vexo/src/context/internal_context';
-import type { PageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
-import { ContainerApp } from '@/vexo/src/page_container/container_app';
-import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
-import { PageContainer } from '@/vexo/src/page_container/page_container';
-import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
+import { renderPage, renderShownAgainPage, setUpPageTest } from '../../../../dev/testing/page_testing';
 import { CalendarRemindSetPage } from './calendar_remind_set_page';
 import { CalendarRemindSetModel, CalendarRemindSetViewModel } from './calendar_remind_set_view_model';
 
@@ -113,36 +107,18 @@ describe('the reminder switches', () => {
 
 describe('the reminder page', () => {
   it('shows the host’s notification status and reads it again each time the page shows', async () => {
-    const observers: PageVisibilityObserver[] = [];
-    vi.spyOn(InternalContext.internalNavigator, 'addPageVisibilityObserver').mockImplementation((observer) => {
-      observers.push(observer);
-    });
-    vi.spyOn(InternalContext.internalNavigator, 'removePageVisibilityObserver').mockImplementation(() => {});
-    renderPage(
-      <ContainerApp
-        container={new PageContainer()}
-        host={new InPageContainerHost()}
-        initialRoute="me/calendar_remind_set"
-        routeFactory={(settings) =>
-          new ContainerPageRoute({ settings, builder: () => <CalendarRemindSetPage />, transitionDuration: 0 })
-        }
-      />,
-    );
+    const tell = renderShownAgainPage(<CalendarRemindSetPage />, 'me/calendar_remind_set');
     const status = () => document.querySelector('[data-notification-status]')?.textContent;
     await waitFor(() => expect(status()).toBe('未开启'));
     expect(screen.getByRole('switch', { name: '默认短信提醒' }).getAttribute('aria-checked')).toBe('true');
     // The user allows notifications in the phone's settings and comes back.
     await act(async () => fireEvent.click(screen.getByText('接收消息通知')));
     notificationsOn = true;
-    await act(async () => {
-      for (const observer of observers) observer.onPageShow();
-    });
+    tell('onPageShow');
     await waitFor(() => expect(status()).toBe('已开启'));
     expect(host.frames.some((f) => f.method === 'goToNotificationSetting')).toBe(true);
     notificationsOn = undefined;
-    await act(async () => {
-      for (const observer of observers) observer.onForeground();
-    });
+    tell('onForeground');
     await waitFor(() => expect(status()).toBe(''));
   });
 

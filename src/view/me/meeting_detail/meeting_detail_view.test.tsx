@@ -23,8 +23,11 @@ describe('MeetingDetailView', () => {
     expect(outcome.toasts).toEqual(['会议号已复制到剪切板']);
   });
 
-  it('offers a failed load again: a tap on the failure view loads the meeting', async () => {
-    stand.backend.next('self/get-meet-details-password', { answer: { code: 1, msg: '会议不存在', data: null } });
+  it.each([
+    ['a refusal', 1, '会议不存在'],
+    ['a -1000 of the request layer', -1000, '操作失败'],
+  ])('offers a failed load (%s) again: a tap on the failure view loads the meeting', async (_name, code, msg) => {
+    stand.backend.next('self/get-meet-details-password', { answer: { code, msg, data: null } });
     renderPage(<MeetingDetailView meetingId="800002107" />);
     await screen.findByRole('button', { name: '加载失败，点击重试' });
     await tapButton('加载失败，点击重试');

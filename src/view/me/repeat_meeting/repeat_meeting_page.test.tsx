@@ -1,11 +1,13 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
-import { renderPage, setUpPageTest, tap, tapButton } from '../../../../dev/testing/page_testing';
+import { ok } from '../../../../dev/backend/backend.ts';
+import { renderPage, renderShownAgainPage, setUpPageTest, tap, tapButton } from '../../../../dev/testing/page_testing';
 import { RepeatMeetingPage } from './repeat_meeting_page';
 
 const { stand, outcome, store, sent } = setUpPageTest();
+const REFUSED = { answer: { code: 500, msg: '服务繁忙', data: null } };
 
 async function open(meetingId = '800002191') {
   renderPage(<RepeatMeetingPage meetingId={meetingId} subMeetingId="800002191-1" meetingTitle="港股互联网周度复盘" />);
@@ -76,4 +78,23 @@ describe('RepeatMeetingPage', () => {
     await screen.findByText(/^结束于/);
     expect(document.querySelectorAll('[data-occurrence]')).toHaveLength(10);
   });
+
+  it.each([
+    ['occurrences', [], /^结束于/, 1],
+    ['no occurrences', [{ answer: ok([]) }], '暂无内容', 1],
+    ['a failure', [REFUSED], '没有网络', 0],
+  ])(
+    'shown again after a load of %s, loads the series again only after one that came',
+    async (_name, faults, shown, reloads) => {
+      stand.backend.next('self/list-sub', ...faults);
+      const showAgain = renderShownAgainPage(
+        <RepeatMeetingPage meetingId="800002191" subMeetingId="800002191-1" meetingTitle="港股互联网周度复盘" />,
+        '/self_meeting/repeat_meeting',
+      );
+      await screen.findByText(shown);
+      expect(showAgain()).toBeGreaterThan(0);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(sent('self/list-sub')).toHaveLength(1 + reloads);
+    },
+  );
 });

@@ -144,9 +144,11 @@ class _RepeatMeetingPageState extends ZentiqState<RepeatMeetingProps, RepeatMeet
     void viewModel.getMeetingDetail(this.meetingId, { showShimmer: true });
   }
 
+  /** Shown again after a load that came (an empty series too): the series again, quietly. */
   private readonly onPageShow = () => {
-    const viewModel = this.viewModel;
-    if (this.mounted && viewModel?.loadingStatus === 'success') void viewModel.getMeetingDetail(this.meetingId);
+    const status = this.viewModel?.loadingStatus;
+    if (this.mounted && (status === 'success' || status === 'noData'))
+      void this.viewModel?.getMeetingDetail(this.meetingId);
   };
 
   override widgetBuilder(context: BuildContext, viewModel: RepeatMeetingViewModel) {

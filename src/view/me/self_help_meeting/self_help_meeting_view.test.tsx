@@ -3,11 +3,12 @@ import { Mutex } from 'async-mutex';
 import { describe, expect, it, vi } from 'vitest';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
+import { renderPage, renderShownAgainPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { SelfHelpMeetingView } from './self_help_meeting_view';
 import { SelfHelpMeetingViewModel } from './self_help_meeting_view_model';
 
 const { stand, outcome, store, sent } = setUpPageTest();
+const REFUSED = { answer: { code: 1, msg: '服务繁忙', data: null } };
 
 const row = (subject: string) => {
   const rows = [...document.querySelectorAll<HTMLElement>('[data-meeting-row]')];
@@ -48,6 +49,40 @@ describe('SelfHelpMeetingView', () => {
     renderPage(<SelfHelpMeetingView />);
     expect(await screen.findByText('暂无内容')).toBeTruthy();
     expect(screen.getByText('我的会议')).toBeTruthy();
+  });
+
+  it('shows a refused first load as the no-network picture with its message, and a tap on it loads again', async () => {
+    stand.backend.next('self/self-meet-list', REFUSED);
+    renderPage(<SelfHelpMeetingView />);
+    await screen.findByText('没有网络');
+    await tap('没有网络');
+    expect(await screen.findByText('白酒板块季度策略交流')).toBeTruthy();
+    expect(outcome.toasts).toEqual(['服务繁忙']);
+  });
+
+  it('keeps the meetings on screen when the reload after a delete is refused', async () => {
+    await open();
+    stand.backend.next('self/self-meet-list', REFUSED);
+    await swipeAction('银行板块息差展望', '删除会议');
+    await waitFor(() => expect(outcome.toasts).toEqual(['服务繁忙']));
+    expect(screen.getByText('银行板块息差展望')).toBeTruthy();
+    expect(screen.getByText(`我的会议(${store().listItems().length + 1})`)).toBeTruthy();
+  });
+
+  it.each([
+    ['meetings', [], '白酒板块季度策略交流', 1],
+    ['none', [{ answer: ok(null) }, { answer: ok(null) }], '暂无内容', 1],
+    ['a refusal', [REFUSED, REFUSED], '没有网络', 0],
+  ])('shown again after loads of %s, reloads only after one that came', async (_name, faults, shown, reloads) => {
+    stand.backend.next('self/self-meet-list', ...faults);
+    const showAgain = renderShownAgainPage(<SelfHelpMeetingView />, '/self_meeting/homepage');
+    // The first layout and the header's first refresh both load.
+    await waitFor(() => expect(sent('self/self-meet-list')).toHaveLength(2));
+    await screen.findByText(shown);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(showAgain()).toBeGreaterThan(0);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sent('self/self-meet-list')).toHaveLength(2 + reloads);
   });
 
   it("cancels the organiser's meeting from its swipe, without an occurrence, and reloads", async () => {
@@ -106,6 +141,16 @@ describe('SelfHelpMeetingView', () => {
     expect(ended).toHaveBeenCalledOnce();
     expect([viewModel.loadingStatus, outcome.toasts]).toEqual([status, toasts]);
     expect(viewModel.meetings.length).toBeGreaterThan(5);
+    viewModel.dispose();
+  });
+
+  it('changes nothing for a -1000: no toast, the status and the meetings as they were', async () => {
+    const viewModel = new SelfHelpMeetingViewModel({}, new ZentiqModel(new Mutex()));
+    await viewModel.requestSelfMeetingList();
+    const shown = viewModel.meetings;
+    stand.backend.next('self/self-meet-list', { answer: { code: -1000, msg: '操作失败', data: null } });
+    await viewModel.requestSelfMeetingList();
+    expect([viewModel.loadingStatus, viewModel.meetings, outcome.toasts]).toEqual(['success', shown, []]);
     viewModel.dispose();
   });
 

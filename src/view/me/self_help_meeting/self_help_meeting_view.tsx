@@ -14,6 +14,7 @@ import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { tr } from '@/utils/tr';
 import { OnPageShow } from '@/wrap/meeting_detail/meeting_detail_body';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { DefaultLoading, StatusView } from '@/wrap/place_holder/status_view';
 import { midnightOf } from './helper/self_help_meeting_helper';
 import { type SelfHelpMeetingProps, SelfHelpMeetingViewModel } from './self_help_meeting_view_model';
 import { SameDayMeetingList } from './widget/meeting_tile';
@@ -70,6 +71,8 @@ function MyMeetingWidget({ viewModel }: { viewModel: SelfHelpMeetingViewModel })
   );
 }
 
+const PLACEHOLDER_TEXT = Color.hex(0xff666666);
+
 function MeetingList({ viewModel }: { viewModel: SelfHelpMeetingViewModel }) {
   const groups = [...viewModel.dayGroups.entries()];
   return (
@@ -80,15 +83,21 @@ function MeetingList({ viewModel }: { viewModel: SelfHelpMeetingViewModel }) {
       onRefresh={() => viewModel.requestSelfMeetingList()}
       style={{ flex: 1, minHeight: 0 }}
     >
-      {groups.length === 0 ? (
-        <FailedWidget status="noData" topPadding={80} spacing={26} textColor={Color.hex(0xff666666)} />
-      ) : (
+      <StatusView
+        status={viewModel.listStatus}
+        loading={<DefaultLoading />}
+        failed={(retry) => (
+          <FailedWidget status="noNetWork" topPadding={80} spacing={26} textColor={PLACEHOLDER_TEXT} onTap={retry} />
+        )}
+        onRetry={() => viewModel.requestNewData(true)}
+        empty={<FailedWidget status="noData" topPadding={80} spacing={26} textColor={PLACEHOLDER_TEXT} />}
+      >
         <div style={{ paddingBottom: 30 }}>
           {groups.map(([key, meetings]) => (
             <SameDayMeetingList key={key} viewModel={viewModel} meetings={meetings ?? []} midnight={midnightOf(key)} />
           ))}
         </div>
-      )}
+      </StatusView>
     </ZentiqRefresher>
   );
 }
@@ -128,7 +137,7 @@ class _SelfHelpMeetingViewState extends ZentiqState<SelfHelpMeetingProps, SelfHe
   /** Back from a form or a detail: a reload after a successful load only. */
   private readonly onPageShow = () => {
     const viewModel = this.viewModel;
-    if (this.mounted && viewModel?.loadingStatus === 'success') void viewModel.requestSelfMeetingList();
+    if (this.mounted && viewModel?.loaded) void viewModel.requestSelfMeetingList();
   };
 
   override widgetBuilder(_context: BuildContext, viewModel: SelfHelpMeetingViewModel) {

@@ -1,22 +1,18 @@
-import type { SelfMeetingItemModel } from '@/data_model/self_meeting_item_model';
-import { Cancelable } from '@/platform/cancelable';
+import { SelfMeetingItemModel } from '@/data_model/self_meeting_item_model';
+import type { Cancelable } from '@/platform/cancelable';
+import type { JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { delay } from '@/platform/timer';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { failureText } from '@/utils/failure_text';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
 import { VexoError } from '@/vexo_model';
-import { XLog } from '@/xlog';
+import { WholeListViewModel } from '@/wrap/list_view_model/whole_list_view_model';
 import { groupByDay, selfMeetingsOf } from './helper/self_help_meeting_helper';
-
-const TAG = 'SelfHelpMeetingView';
-const OPERATION_FAILED = -1000;
 
 export const CANCEL_TEXT = '你是会议发起人，取消会议后成员将不能进入，确定取消吗？';
 export const DELETE_REGISTRATION_TEXT = '您将从会议列表中删除此会议，删除后可通过会议号或链接入会';
@@ -27,46 +23,65 @@ const mounted = (context: BuildContext) => context.mounted !== false;
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
 export type SelfHelpMeetingProps = {};
 
-/** The user's self-service meetings by day, the three entries and the swipe actions. */
-export class SelfHelpMeetingViewModel extends ZentiqViewModel<SelfHelpMeetingProps, ZentiqModel> {
-  readonly refreshController = new RefreshController({ initialRefresh: true });
-  meetings: SelfMeetingItemModel[] = [];
+/**
+ * The user's self-service meetings by day, in one reply (the list base), the three entries and the
+ * swipe actions. A newer load cancels the one before it: a load that started before a swipe-delete
+ * must not land last and bring the meeting back. Only the server's refusals fail a load: they toast
+ * their message and keep the meetings shown; a -1000 or a reply that cannot be read leaves the
+ * page as it was.
+ */
+export class SelfHelpMeetingViewModel extends WholeListViewModel<SelfMeetingItemModel, SelfHelpMeetingProps> {
+  override readonly refreshController = new RefreshController({ initialRefresh: true });
+  override loadingStatus: LoadingStatus = 'loading';
+  protected override readonly keepsListAfterUnreadableReply = true;
   dayGroups = new Map<string, SelfMeetingItemModel[]>();
-  loadingStatus: LoadingStatus = 'loading';
-  private pending: Cancelable | undefined;
-  private disposed = false;
 
-  /**
-   * Loads the list again. The load before it is cancelled first: one that started before a
-   * swipe-delete must not land last and bring the meeting back.
-   */
-  async requestSelfMeetingList(): Promise<void> {
-    this.pending?.cancel();
-    const token = new Cancelable();
-    this.pending = token;
-    try {
-      const response = await SelfMeeting.requestSelfHelpMeetingList(this.model, { cancelable: token });
-      if (token !== this.pending) return;
-      const { sorted, groups } = groupByDay(selfMeetingsOf(response.data));
-      this.refreshController.refreshCompleted();
-      this.meetings = sorted;
-      this.dayGroups = groups;
-      this.loadingStatus = 'success';
-    } catch (failure) {
-      // A load that a newer one replaced ends quietly: the newer one finishes the refresh.
-      if (token !== this.pending || this.disposed) return;
-      const error = failure instanceof VexoError ? failure : undefined;
-      if (!error) XLog.e(`the meeting list cannot be read: ${String(failure)}`, TAG);
-      if (error?.code === OPERATION_FAILED || !error) {
-        // Not the page's doing (a malformed reply, a challenge not passed): stop the spinner, keep the status.
-        this.refreshController.refreshCompleted();
-      } else {
-        this.loadingStatus = 'failed';
-        this.refreshController.refreshCompleted();
-        ToastUtil.showZentiqToast(error.msg ?? '');
-      }
-    }
-    if (!this.disposed) this.notifyListeners();
+  /** The meetings in display order, newest first. */
+  get meetings(): SelfMeetingItemModel[] {
+    return this.list;
+  }
+
+  /** Whether the last load ended with the meetings (or none): the page reloads when shown again. */
+  get loaded(): boolean {
+    return this.loadingStatus === 'success' || this.loadingStatus === 'noData';
+  }
+
+  /** What the list area shows: after a failed reload the meetings shown before stay on screen. */
+  get listStatus(): LoadingStatus {
+    return this.loadingStatus === 'failed' && this.list.length > 0 ? 'success' : this.loadingStatus;
+  }
+
+  /** Loads the list again; the load before it is cancelled. */
+  requestSelfMeetingList(): Promise<void> {
+    return this.requestNewData();
+  }
+
+  protected requestPage(_page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+    return SelfMeeting.requestSelfHelpMeetingList(this.model, { cancelable });
+  }
+
+  protected convert(json: unknown): SelfMeetingItemModel {
+    return SelfMeetingItemModel.fromJson(json as JsonMap);
+  }
+
+  /** The meetings of a reply; an element that is no record is left out. */
+  protected override readRows(response: ApiResponse<unknown>): SelfMeetingItemModel[] {
+    return selfMeetingsOf(response.data);
+  }
+
+  // Any -1000 changes nothing, the server's own too: only its refusals count as failures here.
+  protected override isDropped(failure: unknown): boolean {
+    return VexoError.isDropped(failure);
+  }
+
+  protected override onFirstPageLoaded(): void {
+    const { sorted, groups } = groupByDay(this.list);
+    this.list = sorted;
+    this.dayGroups = groups;
+  }
+
+  protected override onFirstPageFailed(failure: unknown): void {
+    showFailure(failure, '');
   }
 
   onJoinMeetingTap(): void {
@@ -128,13 +143,6 @@ export class SelfHelpMeetingViewModel extends ZentiqViewModel<SelfHelpMeetingPro
       showFailure(failure, '操作失败');
       return;
     }
-    if (mounted(context) && !this.disposed) await this.requestSelfMeetingList();
-  }
-
-  override dispose(): void {
-    this.disposed = true;
-    this.refreshController.dispose();
-    this.pending?.cancel();
-    super.dispose();
+    if (mounted(context) && !this.isDisposed) await this.requestSelfMeetingList();
   }
 }

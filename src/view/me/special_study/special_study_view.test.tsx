@@ -3,15 +3,10 @@ import { Mutex } from 'async-mutex';
 import { StrictMode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { InternalContext } from '@/vexo/src/context/internal_context';
-import type { PageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
-import { ContainerApp } from '@/vexo/src/page_container/container_app';
-import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
-import { PageContainer } from '@/vexo/src/page_container/page_container';
-import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { statisticsOf } from '../../../../dev/backend/actions/users.ts';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
-import { renderPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
+import { renderPage, renderShownAgainPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
 import { BaseSpecialStudyModel } from './base/topic_list_view_model';
 import { CollectionView } from './collection/collection_view';
 import { IndustryView } from './industry/industry_view';
@@ -109,31 +104,11 @@ describe('SpecialStudyView', PAGE_TIMEOUT, () => {
   });
 
   it('a return sets the redraw flag; the next row tap clears it and sends its statistic with the topic', async () => {
-    const observers: PageVisibilityObserver[] = [];
-    vi.spyOn(InternalContext.internalNavigator, 'addPageVisibilityObserver').mockImplementation((observer) => {
-      observers.push(observer);
-    });
-    vi.spyOn(InternalContext.internalNavigator, 'removePageVisibilityObserver').mockImplementation(() => {});
-    renderPage(
-      <ContainerApp
-        container={new PageContainer()}
-        host={new InPageContainerHost()}
-        initialRoute="/special_subject_study/homepage"
-        routeFactory={(settings) =>
-          new ContainerPageRoute({
-            settings,
-            builder: () => <SpecialStudyView bannerId={220} />,
-            transitionDuration: 0,
-          })
-        }
-      />,
-    );
+    const showAgain = renderShownAgainPage(<SpecialStudyView bannerId={220} />, '/special_subject_study/homepage');
     await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0), LOADED);
     const redraw = () => document.querySelector<HTMLElement>('[data-special-study]')?.dataset.redraw;
     expect(redraw()).toBe('false');
-    act(() => {
-      for (const observer of observers) observer.onPageShow();
-    });
+    showAgain();
     await vi.waitFor(() => expect(redraw()).toBe('true'));
     await tapElement(rows()[0]?.querySelector('p') as Element);
     expect(redraw()).toBe('false');

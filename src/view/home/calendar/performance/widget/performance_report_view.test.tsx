@@ -86,6 +86,13 @@ describe('the report sheet', () => {
     await waitFor(() => expect(screen.getByText('营业总收入')).toBeTruthy());
   });
 
+  it('offers the retry after a -1000 of the request layer too, rather than waiting for good', async () => {
+    stand.backend.next(DETAIL, { answer: { code: -1000, msg: '操作失败', data: null } });
+    show(FINANCIAL);
+    fireEvent.click(await waitFor(() => screen.getByRole('button', { name: '加载失败，点击重试' })));
+    await waitFor(() => expect(screen.getByText('营业总收入')).toBeTruthy());
+  });
+
   it('shows no failure of a reply that comes after the identity changed', async () => {
     stand.backend.next(DETAIL, { delayMs: 300, answer: { code: 500, msg: '服务繁忙', data: null } });
     show(FINANCIAL);

@@ -17,13 +17,14 @@ import {
 import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { showsPageFailure } from '@/utils/load_failure';
 import { tr } from '@/utils/tr';
 import { StockManageOperateReq } from '@/vexo/src/bridge/events/stock_manage_operate/stock_manage_operate';
 import * as Calendar from '@/vexo/src/mixin/api/calendar';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
-import { type PerformanceReport, VexoError } from '@/vexo_model';
+import type { PerformanceReport } from '@/vexo_model';
 import { StatusView } from '@/wrap/place_holder/status_view';
 import { XLog } from '@/xlog';
 import {
@@ -106,10 +107,9 @@ function PerformanceReportView({ reportId, api }: PerformanceReportViewProps) {
         if (live.current && mine === generation.current) setLoad({ state: 'done', report });
       },
       (failure: unknown) => {
-        // A dropped reply (its identity gone) changes nothing, as on every list.
-        if (VexoError.isDropped(failure)) return;
+        // A dropped reply (its identity gone) changes nothing; any other failure offers the retry.
+        if (!showsPageFailure(failure, TAG)) return;
         if (live.current && mine === generation.current) setLoad({ state: 'failed' });
-        if (!(failure instanceof VexoError)) XLog.e(`the report did not load: ${String(failure)}`, TAG);
       },
     );
   };

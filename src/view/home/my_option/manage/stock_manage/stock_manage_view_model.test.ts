@@ -240,6 +240,15 @@ describe('the group picker and the cache', () => {
     expect([vm.loadingStatus, names(vm)]).toEqual(['success', '岚峰酒业 云栖乳业 金穗调味']);
   });
 
+  it.each([
+    ['the groups', 'stock/group-list', -1],
+    ["a group's stocks", 'stock/user-group-optional', 2],
+  ])('shows a -1000 of the server for %s as failed, not as loading for good', async (_name, path, groupId) => {
+    stand.backend.next(path, { answer: { code: -1000, msg: '操作失败', data: null } });
+    const vm = await manage(groupId);
+    expect([vm.loadingStatus, toasts]).toEqual(['failed', []]);
+  });
+
   it('caches a late reply under its own group and keeps the status of the group shown', async () => {
     const vm = await manage(-1);
     stand.backend.next('stock/user-group-optional', { delayMs: 150 });

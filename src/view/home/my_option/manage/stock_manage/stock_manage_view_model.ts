@@ -7,19 +7,21 @@ import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { showsPageFailure } from '@/utils/load_failure';
 import { StockManageOperateReq } from '@/vexo/src/bridge/events/stock_manage_operate/stock_manage_operate';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { DataKinds } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
-import { groupIdOf, groupsWithAll, logLoadFailure, OPERATION_FAILED, reportWatchlistChange } from '../../group_helpers';
+import { groupIdOf, groupsWithAll, OPERATION_FAILED, reportWatchlistChange } from '../../group_helpers';
 import { moveInPlace, putBack, reorderInPlace } from '../reorder';
 
 export interface StockManagePageProps {
   /** The group shown first; -1 shows "全部". */
   initGroupId: Int;
 }
+
+const TAG = 'StockManageViewModel';
 
 export class StockManageModel extends ZentiqModel {}
 
@@ -81,9 +83,9 @@ export class StockManageViewModel extends ZentiqViewModel<StockManagePageProps, 
       const { data } = await Home.requestStockGroupList(this.model);
       this.groupList = groupsWithAll(data);
     } catch (failure) {
-      // A request the page's end dropped changes nothing.
-      if (VexoError.isDropped(failure)) return;
-      logLoadFailure(failure);
+      // Only the drop of a page or an identity gone changes nothing: a -1000 of the request layer
+      // (a challenge not passed) shows the failure, so that the page does not stay loading.
+      if (!showsPageFailure(failure, TAG)) return;
       this.loadingStatus = 'failed';
       this.notifyListeners();
       return;
@@ -118,8 +120,7 @@ export class StockManageViewModel extends ZentiqViewModel<StockManagePageProps, 
         if (this.currentGroup !== group) return;
         this.loadingStatus = stocks.length > 0 ? 'success' : 'noData';
       } catch (failure) {
-        if (VexoError.isDropped(failure)) return;
-        logLoadFailure(failure);
+        if (!showsPageFailure(failure, TAG)) return;
         if (this.currentGroup !== group) return;
         this.loadingStatus = 'failed';
       }
