@@ -47,7 +47,7 @@ export async function main(): Promise<void> {
   const containers = new InPageContainerHost({ history: true, webPage: standIn.webPage });
   // The stand-in phone tells when the app leaves for the system settings and comes back.
   standIn.onLifecycle((state) => containers.setLifecycle(state));
-  runApp(<StrictMode>{createApp(false, containers)}</StrictMode>);
+  await runApp(<StrictMode>{createApp(false, containers)}</StrictMode>);
   loadRouteTables();
   startRecorderServices();
   standIn.showPanel();

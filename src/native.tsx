@@ -22,7 +22,7 @@ export async function native(): Promise<void> {
   await localization.ensureInitialized(APP_LOCALE);
   configUI();
   configLog();
-  runApp(createApp(true, new BridgeContainerHost(InternalContext.internalBridge)));
+  await runApp(createApp(true, new BridgeContainerHost(InternalContext.internalBridge)));
   loadRouteTables();
   startRecorderServices();
 }

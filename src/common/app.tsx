@@ -1,5 +1,4 @@
 import { Fragment, type ReactElement, type ReactNode, useEffect } from 'react';
-import { createRoot } from 'react-dom/client';
 import { FONT_FAMILY } from '@/platform/text_style';
 import { NATIVE_START_ROUTE, Routes, STAND_ALONE_START_ROUTE } from '@/routes/routes';
 import { MediaQueryRoot } from '@/ui_kit/media_query/media_query';
@@ -98,9 +97,18 @@ export function createApp(embedded: boolean, host: ContainerHost): ReactElement 
   });
 }
 
-/** Shows the app in the page's root element. */
-export function runApp(app: ReactElement): void {
+/**
+ * Shows the app in the page's root element. The renderer starts here, at its first use, not while
+ * the app's module loads: its start makes errors, and an error made while the module itself is
+ * loading has the engine parse the whole module again for the error's stack. In a build the
+ * bundler makes this `require` that start, in the module's own chunk; the development server and
+ * the tests have no `require` and load the renderer through import().
+ */
+export async function runApp(app: ReactElement): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('the page has no #root element');
+  const { createRoot } = import.meta.env.DEV
+    ? await import('react-dom/client')
+    : (require('react-dom/client') as typeof import('react-dom/client'));
   createRoot(root).render(app);
 }

@@ -44,6 +44,28 @@ describe('UriMatcher', () => {
     }
   });
 
+  it('finds the same before and after a pattern that is not a plain name joins the plain ones', () => {
+    const m = matcher('a', '/b/c', 'x');
+    m.set('b/c', 'again');
+    m.set('x', undefined);
+    const found = () => ['a', '/a', 'b/c', 'x', 'z'].map((text) => [m.get(text)?.value, m.get(text)?.parameters]);
+    expect(found()).toEqual([
+      ['a', {}],
+      ['a', {}],
+      ['again', {}],
+      [undefined, undefined],
+      [undefined, undefined],
+    ]);
+    m.set('b/:id', 'b/:id');
+    expect(found()).toEqual([
+      ['a', {}],
+      ['a', {}],
+      ['b/:id', { id: 'c' }],
+      [undefined, undefined],
+      [undefined, undefined],
+    ]);
+  });
+
   it('gives nothing for an absent text and ignores the empty pattern', () => {
     const m = matcher('');
     expect(m.get(undefined)).toBeUndefined();

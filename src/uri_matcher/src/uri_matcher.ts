@@ -160,17 +160,56 @@ class UriRootNode<V> extends UriNode<V> {
   }
 }
 
+/**
+ * The key of a plain name's segment list: equal keys, equal lists ("/a" and "a" are one name);
+ * none for a name of no segments.
+ */
+function plainKey(name: string): string | undefined {
+  if (name === '/') return name;
+  const key = name.startsWith('/') ? name.slice(1) : name;
+  return name === '' ? undefined : key;
+}
+
 /** Maps URI patterns to values; a ":name" or ":name{regexp}" segment is a parameter. */
 export class UriMatcher<V> {
-  readonly rootNode = new UriRootNode<V>();
+  private root = new UriRootNode<V>();
+  /** Registrations not yet in the tree, in order. */
+  private pending: [string, V | undefined][] = [];
+  /**
+   * While every pattern is a plain name: each name's value by its segments, the last registration
+   * winning. A plain name then finds its value here, as the tree would (no parameter can match it),
+   * and the tree is built only when a pattern or a text needs it.
+   */
+  private plain: Map<string, V | undefined> | undefined = new Map();
+
+  /** The tree of every pattern registered so far. */
+  get rootNode(): UriRootNode<V> {
+    const pending = this.pending;
+    this.pending = [];
+    for (const [pattern, value] of pending) this.root.set(pattern, value);
+    return this.root;
+  }
 
   /** The match for a URI or route name; nothing for an absent text. Fails on a malformed URI. */
   get(text: string | null | undefined): UriMatch<V> | undefined {
-    return text === null || text === undefined ? undefined : this.rootNode.match(text);
+    if (text === null || text === undefined) return undefined;
+    if (this.plain && PLAIN_NAME.test(text)) {
+      const key = plainKey(text);
+      const value = key === undefined ? undefined : this.plain.get(key);
+      return value === undefined ? undefined : new UriMatch(value, text, {});
+    }
+    return this.rootNode.match(text);
   }
 
   /** Registers a pattern; `undefined` removes its value. Fails on a malformed pattern. */
   set(pattern: string, value: V | undefined): void {
+    if (this.plain && PLAIN_NAME.test(pattern)) {
+      const key = plainKey(pattern);
+      if (key !== undefined) this.plain.set(key, value);
+      this.pending.push([pattern, value]);
+      return;
+    }
+    this.plain = undefined;
     this.rootNode.set(pattern, value);
   }
 

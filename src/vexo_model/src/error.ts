@@ -55,8 +55,17 @@ export class VexoError extends Error {
     return new VexoError({ code: -997, msg: '网络不给力', underlyingError });
   }
 
-  /** -999: cancelled inside the client. */
-  static readonly cancelled: VexoError = new VexoError({ code: -999 });
+  private static cancelledError?: VexoError;
+
+  /**
+   * -999: cancelled inside the client; one value for every cancellation. Made at its first use: an
+   * error made while the app's module loads has the engine parse that whole module again for the
+   * error's stack, before the first page.
+   */
+  static get cancelled(): VexoError {
+    VexoError.cancelledError ??= new VexoError({ code: -999 });
+    return VexoError.cancelledError;
+  }
 
   /** -1001: the file system failed while downloading. */
   static exceptionalFileSystem(underlyingError: unknown): VexoError {
