@@ -100,9 +100,10 @@ export function createApp(embedded: boolean, host: ContainerHost): ReactElement 
 /**
  * Shows the app in the page's root element. The renderer starts here, at its first use, not while
  * the app's module loads: its start makes errors, and an error made while the module itself is
- * loading has the engine parse the whole module again for the error's stack. In a build the
- * bundler makes this `require` that start, in the module's own chunk; the development server and
- * the tests have no `require` and load the renderer through import().
+ * loading can have the engine parse the whole module again for the error's stack (under a DevTools
+ * connection it does). In a build the bundler makes this `require` that start, in the module's
+ * own chunk; the development server and the tests have no `require` and load the renderer through
+ * import().
  */
 export async function runApp(app: ReactElement): Promise<void> {
   const root = document.getElementById('root');

@@ -59,8 +59,8 @@ export class VexoError extends Error {
 
   /**
    * -999: cancelled inside the client; one value for every cancellation. Made at its first use: an
-   * error made while the app's module loads has the engine parse that whole module again for the
-   * error's stack, before the first page.
+   * error made while the app's module loads can have the engine parse that whole module again for
+   * the error's stack, before the first page.
    */
   static get cancelled(): VexoError {
     VexoError.cancelledError ??= new VexoError({ code: -999 });
