@@ -5,7 +5,9 @@
 // collection, at the start and after each round. The pages' code loads in the first round and
 // stays (its modules in the heap, the links to its chunks in the document's head), so the last
 // round is held against the first for the DOM nodes and the heap; the elements in the page and the
-// listeners against the start. Goal: back where they were, within 5 %, so that a leak shows.
+// listeners against the start. Goal: back where they were, within 5 %, so that a leak shows. A heap
+// snapshot splits the heap into the engine's compiled code, which grows in a later round as the
+// pages' functions get hot, and the rest, what a leak would keep.
 //   npm run bench -- memory
 import { chromium } from '@playwright/test';
 import { benchBuild, chromiumPath, goalRow, STANDALONE, serve } from './kit.mjs';
@@ -25,6 +27,32 @@ const LAUNCHER = '你想去哪儿';
 /** The pages in the document: the launcher alone is one. */
 const pageCount = (page) => page.locator('[data-page]').count();
 
+/**
+ * The JavaScript heap split from a heap snapshot: the engine's compiled code (which grows as the
+ * pages' functions get hot in a later round, however little they keep) and everything else.
+ */
+async function heapSplit(cdp) {
+  const chunks = [];
+  const take = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[0];
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let code = 0;
+  let objects = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const type = typeNames[nodes[i + typeAt]];
+    // The browser's own objects (the DOM, DevTools' buffers) are no part of the JavaScript heap.
+    if (type === 'native' || type === 'synthetic') continue;
+    if (type === 'code') code += nodes[i + sizeAt];
+    else objects += nodes[i + sizeAt];
+  }
+  return { code, objects };
+}
+
 async function metrics(page, cdp) {
   // Twice: what one collection frees can leave more for the next.
   await cdp.send('HeapProfiler.collectGarbage');
@@ -41,6 +69,7 @@ async function metrics(page, cdp) {
     links,
     listeners: metric('JSEventListeners'),
     heap: metric('JSHeapUsedSize'),
+    ...(await heapSplit(cdp)),
   };
 }
 
@@ -136,6 +165,9 @@ try {
   console.log(
     `  elements in the page ${line((s) => s.shown)}, DOM nodes ${line((s) => s.nodes)} (the head's links to the pages' code ${line((s) => s.links)}), listeners ${line((s) => s.listeners)}, heap ${line((s) => s.heap, mb)}`,
   );
+  console.log(
+    `  of the heap (a snapshot): the engine's compiled code ${line((s) => s.code, mb)}, the rest ${line((s) => s.objects, mb)}`,
+  );
   const [start, first] = samples;
   const last = samples.at(-1);
   goalRow('elements in the page, after the last round / at the start', [last.shown / start.shown], GOAL);
@@ -143,6 +175,8 @@ try {
   // The pages' code loads in the first round and stays: its links in the head, its modules in the heap.
   goalRow('DOM nodes, after the last round / after the first', [last.nodes / first.nodes], GOAL);
   goalRow('heap, after the last round / after the first', [last.heap / first.heap], GOAL);
+  // What a leak would keep: the heap without the code the engine compiles as functions get hot.
+  goalRow('heap without compiled code, after the last round / after the first', [last.objects / first.objects], GOAL);
 } finally {
   await browser?.close();
   await server?.close();
