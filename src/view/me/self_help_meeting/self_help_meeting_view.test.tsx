@@ -154,6 +154,17 @@ describe('SelfHelpMeetingView', () => {
     viewModel.dispose();
   });
 
+  it('shows the failure view for a -1000 of its first load, without a toast, and loads on a retry', async () => {
+    const viewModel = new SelfHelpMeetingViewModel({}, new ZentiqModel(new Mutex()));
+    stand.backend.next('self/self-meet-list', { answer: { code: -1000, msg: '操作失败', data: null } });
+    await viewModel.requestSelfMeetingList();
+    expect([viewModel.loadingStatus, outcome.toasts]).toEqual(['failed', []]);
+    await viewModel.requestSelfMeetingList();
+    expect(viewModel.loadingStatus).toBe('success');
+    expect(viewModel.meetings.length).toBeGreaterThan(5);
+    viewModel.dispose();
+  });
+
   it('opens a meeting with its occurrence, and refuses a form when the check says no', async () => {
     await open();
     await tap('港股互联网周度复盘');
