@@ -13,6 +13,8 @@ interface PullSource {
 export class PendingRefresh {
   pending: RefreshStep | undefined;
   #running = false;
+  /** Whether this refresher's own refresh is under way: its header is this one's. */
+  #refreshing = false;
 
   constructor(
     readonly refreshController: RefreshController,
@@ -30,8 +32,11 @@ export class PendingRefresh {
         }
       };
       if (this.#running) return;
+      // A header still refreshing for a view that has gone (the list's controller outlives it) calls
+      // no handler here: the step runs under it at once.
+      const foreign = this.refreshController.isRefresh && !this.#refreshing;
       const started = this.refreshController.requestRefresh();
-      if (!started) void this.#drain().catch(() => {});
+      if (!started || foreign) void this.#drain().catch(() => {});
       // A refresher that went away before the header turned runs the step without it.
       else
         void started.then(() => {
@@ -41,12 +46,15 @@ export class PendingRefresh {
 
   /** The refresher's handler: a pull without a step reloads the first page; then every step waiting runs. */
   readonly onRefresh = async (): Promise<void> => {
+    this.#refreshing = true;
     try {
       if (!this.pending && !this.#running) await this.searchCN.refreshByPull();
       await this.#drain();
       this.refreshController.refreshCompleted();
     } catch {
       this.refreshController.refreshFailed();
+    } finally {
+      this.#refreshing = false;
     }
   };
 

@@ -115,6 +115,21 @@ describe('the hand-over of first-page steps', () => {
     expect([step.mock.calls.length, pulls.mock.calls.length, calls]).toEqual([1, 1, ['completed']]);
   });
 
+  it('runs a step at once under a header still refreshing for a view that has gone', async () => {
+    const { controller, asController } = header();
+    let endOld = () => {};
+    const gone = new PendingRefresh(asController, { refreshByPull: vi.fn() });
+    controller.isRefresh = true;
+    const old = gone.onRefresh();
+    void gone.handOver(() => new Promise<void>((resolve) => (endOld = resolve)));
+    // The results view is built again, and the next search hands its step to the new one.
+    const step = vi.fn(async () => {});
+    await new PendingRefresh(asController, { refreshByPull: vi.fn() }).handOver(step);
+    expect(step).toHaveBeenCalledOnce();
+    endOld();
+    await old;
+  });
+
   it('runs a step at once where no refresh header can show, and keeps a failed one for the next pull', async () => {
     const { calls, asController } = header();
     const pulls = vi.fn(async () => {});
