@@ -77,4 +77,18 @@ describe('the result list paging through its loads', () => {
     await cn.load(async () => Promise.reject(new VexoError({ code: 500, msg: '服务器繁忙' })));
     expect(cn.loadingStatus).toBe('failed');
   });
+
+  it.each([
+    ['a -1000 of the request layer shows the failure view', new VexoError({ code: -1000 }), 'failed'],
+    [
+      'the drop of a page or identity gone changes nothing',
+      new VexoError({ code: -1000, msg: 'illegal operation' }),
+      'loading',
+    ],
+  ])('on a first page, %s', async (_name, failure, status) => {
+    const { cn } = await paged();
+    cn.reset();
+    await cn.load(async () => Promise.reject(failure));
+    expect(cn.loadingStatus).toBe(status);
+  });
 });
