@@ -19,6 +19,10 @@ describe('the next answer the panel asks for', () => {
     [{ delayMs: 10_001 }, undefined],
     [{ delayMs: 1.5 }, undefined],
     [{ action: 'meet/appointment' }, undefined],
+    [{ unreadable: true, action: 'collect/list' }, 'collect/list'],
+    [{ unreadable: true, delayMs: 500 }, '*'],
+    [{ unreadable: 1 }, undefined],
+    [{ unreadable: true, code: 212 }, undefined],
     [null, undefined],
   ])('%o queues under %s', (body, key) => {
     const asked = nextAnswerOf(body);

@@ -260,10 +260,13 @@ function ModuleEmitsSection({ host }: { host: StandInHost }) {
 
 /**
  * Makes the stand-in backend answer the next request (or the next of one action) with the forced
- * sign-out or a challenge, so that each flow of the host can be tried by hand.
+ * sign-out, a challenge or a body it cannot read, so that each flow can be tried by hand.
  */
+const UNREADABLE = 0;
+
 function NextAnswerSection() {
-  const codes = Object.keys(NEXT_ANSWERS).map(Number);
+  // 0 stands for a body that is no reply envelope, as a captive portal answers.
+  const codes = [...Object.keys(NEXT_ANSWERS).map(Number), UNREADABLE];
   const [code, setCode] = useState(codes[0] ?? 201);
   const [action, setAction] = useState('');
   const [note, setNote] = useState('');
@@ -272,13 +275,13 @@ function NextAnswerSection() {
       const response = await fetch(NEXT_ANSWER_PATH, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ code, action: action.trim() }),
+        body: JSON.stringify({ ...(code === UNREADABLE ? { unreadable: true } : { code }), action: action.trim() }),
       });
       const answer = (await response.json()) as { queued?: string; problem?: string };
       setNote(
         answer.queued === undefined
           ? `失败：${answer.problem ?? response.status}`
-          : `已设置：${answer.queued === '*' ? '下一个请求' : `下一个 ${answer.queued} 请求`}应答 ${code}`,
+          : `已设置：${answer.queued === '*' ? '下一个请求' : `下一个 ${answer.queued} 请求`}应答 ${code === UNREADABLE ? '无法读取的内容' : code}`,
       );
     } catch (failure) {
       setNote(`失败：${textForm(failure)}`);
@@ -289,7 +292,7 @@ function NextAnswerSection() {
       <select aria-label="应答代码" value={code} onChange={(e) => setCode(Number(e.target.value))}>
         {codes.map((c) => (
           <option key={c} value={c}>
-            {NEXT_ANSWERS[c]?.label}
+            {c === UNREADABLE ? '无法读取的应答（非 JSON）' : NEXT_ANSWERS[c]?.label}
           </option>
         ))}
       </select>

@@ -1,17 +1,15 @@
 import { VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog';
 
-/** -999: cancelled by its caller; -1000: dropped by the client (its page gone, its identity changed). */
-const SHOWS_NOTHING = new Set([-999, -1000]);
-
 /**
- * What a page shows for a failure, or nothing (undefined). A cancelled or dropped request shows
- * nothing; a request failure with a message shows its message; anything else (a failure without a
- * message, a reply its records cannot read) shows the page's `fallback`, which may be empty.
+ * What a page shows for a failure, or nothing (undefined). A request its caller dropped
+ * (`VexoError.isDropped`) shows nothing; a request failure with a message shows its message (the
+ * request layer's own -1000 "操作失败" too); anything else (a failure without a message, a reply
+ * its records cannot read) shows the page's `fallback`, which may be empty.
  */
 export function failureText(failure: unknown, fallback: string): string | undefined {
   if (failure instanceof VexoError) {
-    if (failure.code !== undefined && SHOWS_NOTHING.has(failure.code)) return undefined;
+    if (VexoError.isDropped(failure)) return undefined;
     if (failure.msg) return failure.msg;
   } else {
     // Not a request's failure: the page shows its fallback, and the cause is kept in the log.

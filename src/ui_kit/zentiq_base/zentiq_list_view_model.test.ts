@@ -13,7 +13,7 @@ import { Authentication, VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog';
 import { registerGalleryActions } from '../../../dev/backend/actions/gallery.ts';
 import { GALLERY_MEETING_LIST } from '../../../dev/backend/actions/gallery_data.ts';
-import { StandInBackend } from '../../../dev/backend/backend.ts';
+import { type Fault, StandInBackend } from '../../../dev/backend/backend.ts';
 import { listen, type RunningBackend } from '../../../dev/backend/server.ts';
 import { GalleryMeetingListViewModel } from '../../../dev/gallery/meeting_list.ts';
 import { ZentiqListViewModel } from './zentiq_list_view_model';
@@ -315,6 +315,29 @@ describe('the cases of every list, one row each', () => {
       // Nothing of the old identity's rows: the list waits as it was.
       shows: { loadingStatus: 'loading', rows: 0, hasMore: false, page: 0, header: 'idle' },
     },
+    ...[
+      ['a body that is no reply envelope (a captive portal)', { body: '<html><body>请先登录网络</body></html>' }],
+      ['an empty body', { body: '' }],
+      ['a verification challenge the user declined', { answer: { code: 212, msg: '请验证', data: { uuid: 'c1' } } }],
+    ].map(([name, fault]) => ({
+      name: name as string,
+      run: (vm: GalleryMeetingListViewModel) => {
+        backend.next(GALLERY_MEETING_LIST, fault as Fault);
+        return vm.requestNewData(true);
+      },
+      // The request layer's -1000: the failure view with its retry, never the skeleton for good.
+      shows: { loadingStatus: 'failed', rows: 0, hasMore: false, page: 0, header: 'completed' },
+    })),
+    {
+      name: 'a first page its caller cancelled',
+      run: async (vm: GalleryMeetingListViewModel) => {
+        const first = await slowFirstPage(vm);
+        vm.cancelable.cancel();
+        expect(await first.ended).toBeUndefined();
+      },
+      // Dropped: the list waits as it was.
+      shows: { loadingStatus: 'loading', rows: 0, hasMore: false, page: 0, header: 'idle' },
+    },
     {
       name: 'an unreadable reply',
       run: async (vm: GalleryMeetingListViewModel) => {
@@ -371,13 +394,7 @@ class KeyedList extends ZentiqListViewModel<{ id: string }, unknown, ZentiqModel
   wholeList = false;
   override keepsRowsAfterFailedRefresh = false;
   override keepsListAfterUnreadableReply = false;
-  /** Counts only the drop of a page or an identity that has gone as dropped. */
-  dropsOnlyIllegalOperations = false;
   failNext: unknown;
-
-  protected override isDropped(failure: unknown): boolean {
-    return this.dropsOnlyIllegalOperations ? VexoError.isIllegalOperation(failure) : super.isDropped(failure);
-  }
 
   constructor(
     private readonly total: number,
@@ -513,18 +530,13 @@ describe('the hooks of the base', () => {
   });
 
   it.each([
-    ['a -1000 of the server, by default', false, new VexoError({ code: -1000, msg: '操作失败' }), 'loading'],
-    [
-      'a -1000 of the server, counting only illegal operations',
-      true,
-      new VexoError({ code: -1000, msg: '操作失败' }),
-      'failed',
-    ],
-    ['an illegal operation, counting only those', true, VexoError.illegalOperation(), 'loading'],
-  ])('which failures change nothing: %s', async (_, onlyIllegal, failure, status) => {
+    ['a -1000 of the request layer (a reply it could not read, a challenge not passed)', VexoError.failed(), 'failed'],
+    ['a -1000 the server sent', new VexoError({ code: -1000, msg: '操作失败' }), 'failed'],
+    ['the drop of a page or an identity gone', VexoError.illegalOperation(), 'loading'],
+    ['a request its caller cancelled', VexoError.cancelled, 'loading'],
+  ])('which failures change nothing: %s', async (_, failure, status) => {
     const keyed = new KeyedList(45);
     models.push(keyed);
-    keyed.dropsOnlyIllegalOperations = onlyIllegal;
     keyed.failNext = failure;
     await keyed.requestNewData(true);
     expect(keyed.loadingStatus).toBe(status);
@@ -545,13 +557,14 @@ describe('the hooks of the base', () => {
     { name: "the request layer's own -1000", failure: VexoError.failed(), first: 'failed', footer: 'failed' },
     { name: 'a reply for an identity gone', failure: VexoError.illegalOperation(), first: 'success', footer: 'idle' },
     { name: 'a request cancelled before it went', failure: VexoError.cancelled, first: 'success', footer: 'idle' },
-  ])('a list that says which failures are dropped: $name', async ({ failure, first, footer }) => {
-    class OnlyPageOrIdentityDrops extends KeyedList {
-      protected override isDropped(error: unknown): boolean {
-        return VexoError.isIllegalOperation(error) || (error instanceof VexoError && error.code === -999);
-      }
-    }
-    const keyed = new OnlyPageOrIdentityDrops(45);
+    {
+      name: 'a request cancelled on its way',
+      failure: VexoError.cancelledByCaller(new Error('aborted')),
+      first: 'success',
+      footer: 'idle',
+    },
+  ])('what a failure changes of a loaded list: $name', async ({ failure, first, footer }) => {
+    const keyed = new KeyedList(45);
     models.push(keyed);
     await keyed.requestNewData(true);
     keyed.failNext = failure;

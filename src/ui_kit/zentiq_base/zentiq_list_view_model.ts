@@ -20,9 +20,10 @@ export interface PageReply {
  * the footer stays is the reply's paging flag. A new refresh cancels what is pending on
  * `cancelable`, and the replies of anything older than the newest refresh are dropped, so a late
  * page never lands in a fresh list; nor does a reply that comes after the page has gone or its
- * identity has changed (the model drops it). A cancelled or dropped request (`VexoError.isDropped`:
- * -999, -1000) is never shown as a failure; a failure that is no `VexoError` (a reply or an element its record cannot
- * read) shows as failed and then goes on to the caller unchanged.
+ * identity has changed (the model drops it). A request its caller dropped (`VexoError.isDropped`) changes
+ * nothing on screen; every other failure, the request layer's own -1000 too, shows as the list's failure,
+ * and one that is no `VexoError` (a reply or an element its record cannot read) then goes on to the
+ * caller unchanged.
  *
  * A list gives the key of its first page, the request of one page (with the screen's filters,
  * which it reads from its own fields) and the entity record's reader. What some lists need more
@@ -33,8 +34,7 @@ export interface PageReply {
  * `keepsRowsAfterFailedRefresh` (the rows stay after one) or `statusAfterFailedRefresh` (what it
  * shows then), `isEmptyPage` and `keepsRowsAfterEmptyRefresh` (what an empty first page shows),
  * `endFailedLoad` (the footer after a failed next page), `keepsListAfterUnreadableReply` (a reply
- * that cannot be read changes nothing once the list has loaded), `isDropped` (which failures change
- * nothing), `isFailedPage` (a reply that stands for a failure), `pageCountsReached` (what `page`
+ * that cannot be read changes nothing once the list has loaded), `isFailedPage` (a reply that stands for a failure), `pageCountsReached` (what `page`
  * reads), `requestEarlierData` (a list that pages back too) with `onEarlierPageLoaded` (what
  * follows the rows put in front). `K` is the page key: a number unless the list pages by another
  * key. `R` is the reply of one page: the typed request's, unless the list asks through a loader
@@ -144,17 +144,6 @@ export abstract class ZentiqListViewModel<
   protected nextPage(page: K, _rows: readonly E[], _response: R): K {
     if (typeof page !== 'number') throw new TypeError('a list paged by a key other than a number gives nextPage');
     return (page + 1) as K;
-  }
-
-  /**
-   * Whether a failed request of the list was dropped, which changes nothing on screen: -999 and
-   * -1000 (`VexoError.isDropped`). A request that a newer refresh or `dropPending` cancelled is
-   * dropped before this is asked, so a list that shows the request layer's own -1000 (a challenge
-   * not passed) as a failure answers true only for the drops of its page and identity; such a list
-   * cancels its token only through the base.
-   */
-  protected isDropped(failure: unknown): boolean {
-    return VexoError.isDropped(failure);
   }
 
   /**
@@ -295,7 +284,7 @@ export abstract class ZentiqListViewModel<
       this.settle();
       return;
     }
-    if (!this.isDropped(failure)) {
+    if (!VexoError.isDropped(failure)) {
       this.onFirstPageFailed(failure);
       this.loadingStatus = this.statusAfterFailedRefresh();
       this.endFailedRefresh();
@@ -353,7 +342,7 @@ export abstract class ZentiqListViewModel<
 
   /** A next page that failed: nothing is appended; a dropped request only notifies. */
   #failNextPage(failure: unknown): void {
-    if (!this.isDropped(failure)) this.endFailedLoad();
+    if (!VexoError.isDropped(failure)) this.endFailedLoad();
     this.settle();
   }
 
@@ -376,7 +365,7 @@ export abstract class ZentiqListViewModel<
       rows = this.readRows(response);
       this.list = [...rows, ...this.list];
     } catch (error) {
-      if (refresh !== this.refreshNumber || this.isDropped(error)) return;
+      if (refresh !== this.refreshNumber || VexoError.isDropped(error)) return;
       this.refreshController.refreshCompleted();
       this.settle();
       if (!(error instanceof VexoError)) throw error;

@@ -48,13 +48,16 @@ describe('VexoError', () => {
   });
 
   it.each([
-    [VexoError.failed(), true],
-    [VexoError.illegalOperation(), true],
-    [VexoError.cancelled, true],
-    [VexoError.unreachable(), false],
-    [new VexoError({ msg: '操作失败' }), false],
-    [new Error('no request failure'), false],
-  ])('takes %s as dropped: %s', (error, dropped) => {
+    ['a reply its page or identity no longer takes', VexoError.illegalOperation(), true],
+    ['a request its caller cancelled', VexoError.cancelled, true],
+    ['a request or host call its caller cancelled on its way', VexoError.cancelledByCaller('cancelled'), true],
+    ['a body that is no reply envelope', VexoError.failed(undefined, new SyntaxError('not JSON')), false],
+    ['a challenge the user declined', VexoError.failed(), false],
+    ['a host that failed with a text', VexoError.failed(undefined, 'timedout'), false],
+    ['the network', VexoError.unreachable(), false],
+    ['a failure without a code', new VexoError({ msg: '操作失败' }), false],
+    ["a failure that is no request's", new Error('no request failure'), false],
+  ])('%s is dropped: %s', (_name, error, dropped) => {
     expect(VexoError.isDropped(error)).toBe(dropped);
   });
 

@@ -2,6 +2,9 @@ import { Enumeration } from '@/platform/enumeration';
 import type { JsonMap } from '@/platform/json';
 import { GetByPaths, transformToIntNullable } from './coercion';
 
+/** The failures made for a cancel by the caller (`VexoError.cancelledByCaller`): never shown. */
+const cancelledByCaller = new WeakSet<VexoError>();
+
 export const ErrorPrompts = new Enumeration('ErrorPrompt', { none: 'none', toast: 'toast', dialog: 'dialog' });
 export type ErrorPrompt = (typeof ErrorPrompts.values)[number];
 
@@ -67,6 +70,16 @@ export class VexoError extends Error {
     return VexoError.cancelledError;
   }
 
+  /**
+   * -1000 "操作失败" (`msg` unless another is given) for a request or host call its caller cancelled
+   * once it was on its way, as callers receive it; marked so that `isDropped` knows it for a drop.
+   */
+  static cancelledByCaller(underlyingError?: unknown, msg?: string): VexoError {
+    const error = VexoError.failed(msg, underlyingError);
+    cancelledByCaller.add(error);
+    return error;
+  }
+
   /** -1001: the file system failed while downloading. */
   static exceptionalFileSystem(underlyingError: unknown): VexoError {
     return new VexoError({ code: -1001, underlyingError });
@@ -92,11 +105,15 @@ export class VexoError extends Error {
   }
 
   /**
-   * A request that was cancelled or dropped, for which pages show no failure: -1000, and -999 for
-   * one its caller cancelled before it was sent.
+   * A request its caller dropped, which changes nothing on screen: one cancelled through its token
+   * (-999 before it was sent, `cancelledByCaller` once it was), or one whose
+   * page or identity has gone (the illegal operation). Every other failure, a -1000 of a reply that
+   * could not be read or of a challenge not passed included, is the page's to show. Decided here
+   * alone: no list or page has a rule of its own.
    */
-  static isDropped(error: unknown): error is VexoError {
-    return error instanceof VexoError && (error.code === -1000 || error.code === -999);
+  static isDropped(error: unknown): boolean {
+    if (!(error instanceof VexoError)) return false;
+    return error.code === -999 || cancelledByCaller.has(error) || VexoError.isIllegalOperation(error);
   }
 
   static is(value: unknown): value is VexoError {

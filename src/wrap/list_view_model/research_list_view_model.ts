@@ -11,25 +11,6 @@ import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
-import { whileWatchingCancel } from './own_list_view_model';
-
-/**
- * The drops of a list that shows the request layer's own -1000 (a dismissed challenge, a reply it
- * could not read) as failed, with retry: only a request its list cancelled before it went out
- * (-999) and a reply dropped because the page or the identity has gone. A list of the base says
- * so by overriding `isDropped` with it.
- */
-export function isDroppedByPageOrIdentity(failure: unknown): boolean {
-  return VexoError.isIllegalOperation(failure) || (failure instanceof VexoError && failure.code === -999);
-}
-
-/**
- * A -1000 that no reload or dispose of this list brought about, carried as a list failure: it has
- * no code, so the paging base shows it as failed, with retry.
- */
-function listFailure(error: VexoError): VexoError {
-  return new VexoError({ msg: error.msg, prompt: error.prompt, underlyingError: error });
-}
 
 /** The filter sections of a reply: none when it is empty or not a list (no header row then). */
 export function filterSectionsOf(data: unknown): ZentiqFilterEntity[] {
@@ -37,31 +18,12 @@ export function filterSectionsOf(data: unknown): ZentiqFilterEntity[] {
 }
 
 /**
- * Runs one request of a list on its token. A -1000 that neither a cancel of the token nor the
- * list's disposal caused fails as an ordinary list failure, so it shows the retry placeholder.
- * For lists that do not yet override `isDropped` with `isDroppedByPageOrIdentity`, which does the same.
- */
-export function listRequest(
-  cancelable: Cancelable,
-  isDisposed: () => boolean,
-  request: () => Promise<ApiResponse<unknown>>,
-): Promise<ApiResponse<unknown>> {
-  return whileWatchingCancel(cancelable, request, (error, cancelled) => {
-    // A reply dropped because the identity or the page has gone stays dropped: it shows nothing.
-    const foreign = error instanceof VexoError && error.code === -1000 && !VexoError.isIllegalOperation(error);
-    if (cancelled || isDisposed() || !foreign) throw error;
-    throw listFailure(error);
-  });
-}
-
-/**
  * The cycle of the research lists: the business page's filter sections first, then the first page
  * with the user's selection, pull-down reloads, pull-up pages, and a changed selection or a retry
  * tap reloading from the first page. One token serves every request of the list.
  *
- * A -1000 counts as dropped only when the page or the identity has gone (`isDroppedByPageOrIdentity`;
- * the base drops what it cancelled itself); any other -1000 ends the load as failed, so a first load
- * never stays on its skeleton. A failure that is no request's (an element its record cannot read)
+ * What a failure changes is the base's: a drop its caller caused changes nothing, any other failure
+ * ends the load as failed, so a first load never stays on its skeleton. A failure that is no request's (an element its record cannot read)
  * shows as failed and goes on to the caller, as the paging base has it.
  *
  * A list gives its business-page tag, its request of one page and its record's reader.
@@ -104,8 +66,8 @@ export abstract class ResearchListViewModel<
       sections = filterSectionsOf(response.data);
       await this.requestPageOptions();
     } catch (error) {
-      // Sections asked for by a page or an identity that has gone change nothing.
-      if (this.isDisposed || VexoError.isIllegalOperation(error)) return;
+      // Sections that a page or an identity gone, or a reload, dropped change nothing.
+      if (this.isDisposed || VexoError.isDropped(error)) return;
       this.onFilterFailed();
       this.notifyListeners();
       // Sections their records cannot read show as failed and go on to the caller, as list pages do.
@@ -174,10 +136,6 @@ export abstract class ResearchListViewModel<
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     return this.requestList(page, cancelable);
-  }
-
-  protected override isDropped(failure: unknown): boolean {
-    return isDroppedByPageOrIdentity(failure);
   }
 
   override dispose(): void {

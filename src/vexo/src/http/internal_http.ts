@@ -16,6 +16,7 @@ import {
   type HttpClient,
 } from './http_client';
 import { generatorK } from './signature';
+import { HttpCancelled } from './transport';
 
 /** The time-outs, retry count and pauses every request uses unless it says otherwise. */
 export const REQUEST_DEFAULTS = {
@@ -75,9 +76,13 @@ export function resetHttpClientForTests(): void {
   sharedClient = undefined;
 }
 
-/** Every failure a caller sees is a `VexoError`: anything else becomes -1000 with its cause. */
+/**
+ * Every failure a caller sees is a `VexoError`: anything else becomes -1000 with its cause, a
+ * cancel by the caller in flight one that is known for a drop.
+ */
 export function asVexoError(error: unknown): VexoError {
-  return error instanceof VexoError ? error : VexoError.failed(undefined, error);
+  if (error instanceof VexoError) return error;
+  return error instanceof HttpCancelled ? VexoError.cancelledByCaller(error) : VexoError.failed(undefined, error);
 }
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });

@@ -53,7 +53,7 @@ function watch(cancelable: Cancelable | undefined) {
   return {
     /** Fails, between two messages, once the caller has cancelled. */
     check(): void {
-      if (stopped) throw VexoError.failed(undefined, 'cancelled');
+      if (stopped) throw VexoError.cancelledByCaller('cancelled');
     },
     detach: () => detach?.(),
   };

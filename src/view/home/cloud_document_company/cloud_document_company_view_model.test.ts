@@ -61,7 +61,7 @@ describe('start-up', { timeout: 20_000 }, () => {
 
   it.each([
     ['a refusal', 500, '服务繁忙', ['服务繁忙']],
-    ['a -1000 of the request layer', -1000, '操作失败', []],
+    ['a -1000 of the request layer', -1000, '操作失败', ['操作失败']],
   ])('offers to load again after the menu failed (%s), and then loads everything', async (_name, code, msg, toasts) => {
     stand.backend.next('documents/list', { answer: { code, msg, data: null } });
     await vm.requestMenuData();

@@ -6,10 +6,10 @@ import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
-import { showsLoadFailure } from '@/utils/load_failure';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home/meetings';
 import { requestZentiqUserInfo } from '@/vexo/src/mixin/api/home/users';
+import { VexoError } from '@/vexo_model';
 import { showBottomEditPage } from '@/view/home/bottom_edit/bottom_edit_page';
 import { CALENDAR_DELAY_MS } from '@/wrap/meeting_form';
 import {
@@ -72,7 +72,7 @@ export class EditScheduleViewModel extends ScheduleFormViewModel<EditSchedulePro
       types = await this.model.queryScheduleType();
       await this.queryUserDetail();
     } catch (failure) {
-      if (this.isDisposed || !showsLoadFailure(failure)) return;
+      if (this.isDisposed || VexoError.isDropped(failure)) return;
       XLog.e(`the schedule cannot be edited: ${String(failure)}`, TAG);
       this.loadingStatus = 'failed';
       this.notify();

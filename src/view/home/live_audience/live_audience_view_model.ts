@@ -2,7 +2,6 @@ import { EventPeopleEntity } from '@/data_model/event_people_entity';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { showsLoadFailure } from '@/utils/load_failure';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { VexoError } from '@/vexo_model';
@@ -45,7 +44,7 @@ export class LiveAudienceViewModel extends ZentiqViewModel<LiveRoomProps, LiveAu
       this.pages = audienceTabs(people, { eventid, roadshowid, searchFlag: true, blacklistPermission: false });
       this.loadingStatus = 'success';
     } catch (failure) {
-      if (!showsLoadFailure(failure)) return;
+      if (VexoError.isDropped(failure)) return;
       this.loadingStatus = 'failed';
       this.notifyListeners();
       if (!(failure instanceof VexoError)) throw failure;

@@ -1,6 +1,5 @@
 import { EventPeopleEntity } from '@/data_model/event_people_entity';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { showsLoadFailure } from '@/utils/load_failure';
 import { VexoError } from '@/vexo_model';
 import {
   LIST_REFRESH_EVENTS,
@@ -33,7 +32,7 @@ export class LiveGuestViewModel extends ZentiqViewModel<LiveRoomProps, LiveAudie
       this.eventPeople = await this.model.getEventPeople(eventid, roadshowid);
       this.titles = guestTitles(this.eventPeople);
     } catch (failure) {
-      if (!showsLoadFailure(failure)) return;
+      if (VexoError.isDropped(failure)) return;
       // The page stays usable with zero counts.
       this.titles = ZERO_TITLES;
       this.notifyListeners();

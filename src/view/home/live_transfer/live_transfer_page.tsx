@@ -4,7 +4,6 @@ import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { showsLoadFailure } from '@/utils/load_failure';
 import { VexoError } from '@/vexo_model';
 import { LiveAudienceModel, type LiveRoomProps } from '@/view/home/live_audience/live_audience_view_model';
 import { PAGE_STATES, StatusView } from '@/wrap/place_holder/status_view';
@@ -34,7 +33,7 @@ export class LiveTransferViewModel extends ZentiqViewModel<LiveRoomProps, LiveTr
           this.notifyListeners();
         });
     } catch (failure) {
-      if (!showsLoadFailure(failure)) return;
+      if (VexoError.isDropped(failure)) return;
       this.loadingStatus = 'failed';
       this.notifyListeners();
       if (!(failure instanceof VexoError)) throw failure;

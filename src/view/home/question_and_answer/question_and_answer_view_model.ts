@@ -5,7 +5,6 @@ import type { JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { showsLoadFailure } from '@/utils/load_failure';
 import { Params } from '@/vexo/src/bridge/events/change_account/change_account';
 import * as Home from '@/vexo/src/mixin/api/home';
 import * as Setting from '@/vexo/src/mixin/api/setting';
@@ -78,7 +77,7 @@ export class QuestionAndAnswerViewModel extends ResearchListViewModel<
       const response = await Setting.requestUserIdentifyAndInviteNotificationList(this.model);
       this.identityList = usableIdentities(response.data);
     } catch (failure) {
-      if (this.isDisposed || !showsLoadFailure(failure)) return;
+      if (this.isDisposed || VexoError.isDropped(failure)) return;
       if (!(failure instanceof VexoError)) XLog.e(`the identities were not read: ${String(failure)}`, TAG);
       this.pageStatus = 'failed';
       this.notifyListeners();

@@ -116,7 +116,7 @@ describe('RoadShowMeetingViewModel', () => {
     vm.dispose();
   });
 
-  it('pages from 0 with 20 a page, and ends a refresh that a foreign -1000 answered', async () => {
+  it('pages from 0 with 20 a page, and ends a refresh that a -1000 of the server failed', async () => {
     const vm = viewModel(undefined);
     await vm.requestFilterList();
     await vm.requestMoreData();
@@ -128,7 +128,7 @@ describe('RoadShowMeetingViewModel', () => {
     stand.backend.next('meetingactivity/list', { answer: { code: -1000, msg: '操作失败', data: null } });
     await vm.requestNewData(false);
     expect(vm.refreshController.headerStatus).not.toBe('refreshing');
-    expect(vm.loadingStatus).toBe('success');
+    expect(vm.loadingStatus).toBe('failed');
     vm.dispose();
   });
 

@@ -7,7 +7,6 @@ import type { HeaderFilterCallback } from '@/ui_kit/filter_dialog/header_filter/
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { showsLoadFailure } from '@/utils/load_failure';
 import { sendRoadShowStatistic } from '@/utils/road_show_statistic';
 import { RoadShowsUpdateResp } from '@/vexo/src/bridge/events/content_updates';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
@@ -84,7 +83,7 @@ export class RoadShowMeetingViewModel extends OwnListViewModel<
     try {
       data = (await Home.requestBusinessPageTag(this.model, ROADSHOW_LIST)).data;
     } catch (failure) {
-      if (this.disposed || !showsLoadFailure(failure)) return;
+      if (this.disposed || VexoError.isDropped(failure)) return;
       this.filterStatus = 'failed';
       this.notifyListeners();
       if (!(failure instanceof VexoError)) throw failure;

@@ -11,7 +11,6 @@ import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { showsLoadFailure } from '@/utils/load_failure';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { requestAiClonePermission } from '@/vexo/src/mixin/api/home/ai';
 import * as Home from '@/vexo/src/mixin/api/home/meetings';
@@ -19,6 +18,7 @@ import { requestClick } from '@/vexo/src/mixin/api/home/users';
 import * as Setting from '@/vexo/src/mixin/api/setting';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
+import { VexoError } from '@/vexo_model';
 import { attachmentPreviewAddress } from '@/wrap/schedule_form';
 import { XLog } from '@/xlog';
 import {
@@ -90,7 +90,7 @@ export class ScheduleDetailViewModel extends ZentiqViewModel<ScheduleDetailProps
     try {
       detail = await this.model.queryScheduleDetail(scheduleId);
     } catch (failure) {
-      if (this.isDisposed || !showsLoadFailure(failure)) return;
+      if (this.isDisposed || VexoError.isDropped(failure)) return;
       XLog.e(`no schedule detail: ${String(failure)}`, TAG);
       this.loadingStatus = 'failed';
       this.notifyListeners();

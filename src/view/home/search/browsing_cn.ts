@@ -2,7 +2,6 @@ import type { Cancelable } from '@/platform/cancelable';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { isDroppedByPageOrIdentity } from '@/wrap/list_view_model/research_list_view_model';
 import { XLog } from '@/xlog';
 
 const TAG = 'Search';
@@ -150,12 +149,6 @@ export class _BrowsingCN extends ZentiqListViewModel<unknown, undefined, ZentiqM
   // The footer goes with the last page: this list never shows "no more".
   protected override onNextPageLoaded(result: SearchFirstPage, rows: readonly unknown[]): void {
     this.hasMore = this.hasMorePages(result, rows);
-  }
-
-  // A -1000 of the request layer (a challenge not passed) shows the failure view with its retry,
-  // rather than the skeleton for good; only the drop of a page or identity gone changes nothing.
-  protected override isDropped(failure: unknown): boolean {
-    return isDroppedByPageOrIdentity(failure);
   }
 
   protected override onFirstPageFailed(failure: unknown): void {

@@ -12,7 +12,7 @@ import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
-import { filterSectionsOf, listRequest } from '@/wrap/list_view_model/research_list_view_model';
+import { filterSectionsOf } from '@/wrap/list_view_model/research_list_view_model';
 import { XLog } from '@/xlog';
 import { STRATEGY_LIST, strategyActivityOf } from './strategy_activity_view_model';
 import { historyAfterSearch, NO_MEETING_PAGE_TOAST, StrategyOrders } from './strategy_order';
@@ -47,24 +47,18 @@ export class SearchStrategyActivityViewModel extends ZentiqListViewModel<
   allFilterList: ZentiqFilterEntity[] = [];
   defaultFilterList: ZentiqFilterEntity[] = [];
   readonly orders = new StrategyOrders();
-  #disposed = false;
 
   get dataList(): StrategyActivityEntity[] {
     return this.list;
   }
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
-    return listRequest(
+    return Home.requestStrategyActivityList(this.model, {
       cancelable,
-      () => this.#disposed,
-      () =>
-        Home.requestStrategyActivityList(this.model, {
-          cancelable,
-          filterList: this.allFilterList,
-          pageStart: page,
-          title: this.keyword,
-        }),
-    );
+      filterList: this.allFilterList,
+      pageStart: page,
+      title: this.keyword,
+    });
   }
 
   protected convert(json: unknown): StrategyActivityEntity {
@@ -161,7 +155,6 @@ export class SearchStrategyActivityViewModel extends ZentiqListViewModel<
   }
 
   override dispose(): void {
-    this.#disposed = true;
     super.dispose();
     this.scrollController.dispose();
     this.searchController.dispose();

@@ -10,7 +10,6 @@ import type { Int } from '@/platform/json_number';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { showsLoadFailure } from '@/utils/load_failure';
 import { DialReq, ShareReq } from '@/vexo/src/bridge/events/operation_records';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
@@ -149,7 +148,7 @@ export class ZentiqVipDetailViewModel<W extends object = object> extends ZentiqV
       const goods = readGoods((await this.model.getVipGoodsInfo()).data);
       data = { user, memberships, ...goods };
     } catch (failure) {
-      if (this.isDisposed || !showsLoadFailure(failure)) return;
+      if (this.isDisposed || VexoError.isDropped(failure)) return;
       XLog.d(`the membership detail did not load: ${String(failure)}`, TAG);
       this.loadingStatus = 'failed';
       this.notifyListeners();

@@ -4,7 +4,6 @@ import type { JsonMap } from '@/platform/json';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { showsLoadFailure } from '@/utils/load_failure';
 import { DataKinds } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { VexoError } from '@/vexo_model';
@@ -95,7 +94,7 @@ export class PurchasedServicesViewModel extends ZentiqViewModel<PurchasedService
       const response = await Home.requestBenefitContentList(this.model, { cancelable: this.cancelable });
       tabs = benefitTabsOf(response.data);
     } catch (error) {
-      if (this.#disposed || !showsLoadFailure(error)) return;
+      if (this.#disposed || VexoError.isDropped(error)) return;
       this.loadingStatus = 'failed';
       this.notifyListeners();
       if (!(error instanceof VexoError)) throw error;

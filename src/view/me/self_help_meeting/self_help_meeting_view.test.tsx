@@ -144,21 +144,21 @@ describe('SelfHelpMeetingView', () => {
     viewModel.dispose();
   });
 
-  it('changes nothing for a -1000: no toast, the status and the meetings as they were', async () => {
+  it('fails a reload answered -1000 as any refusal: its toast, the meetings as they were', async () => {
     const viewModel = new SelfHelpMeetingViewModel({}, new ZentiqModel(new Mutex()));
     await viewModel.requestSelfMeetingList();
     const shown = viewModel.meetings;
     stand.backend.next('self/self-meet-list', { answer: { code: -1000, msg: '操作失败', data: null } });
     await viewModel.requestSelfMeetingList();
-    expect([viewModel.loadingStatus, viewModel.meetings, outcome.toasts]).toEqual(['success', shown, []]);
+    expect([viewModel.loadingStatus, viewModel.meetings, outcome.toasts]).toEqual(['failed', shown, ['操作失败']]);
     viewModel.dispose();
   });
 
-  it('shows the failure view for a -1000 of its first load, without a toast, and loads on a retry', async () => {
+  it('fails a first load answered -1000 with its toast, and loads on the next try', async () => {
     const viewModel = new SelfHelpMeetingViewModel({}, new ZentiqModel(new Mutex()));
     stand.backend.next('self/self-meet-list', { answer: { code: -1000, msg: '操作失败', data: null } });
     await viewModel.requestSelfMeetingList();
-    expect([viewModel.loadingStatus, outcome.toasts]).toEqual(['failed', []]);
+    expect([viewModel.loadingStatus, outcome.toasts]).toEqual(['failed', ['操作失败']]);
     await viewModel.requestSelfMeetingList();
     expect(viewModel.loadingStatus).toBe('success');
     expect(viewModel.meetings.length).toBeGreaterThan(5);

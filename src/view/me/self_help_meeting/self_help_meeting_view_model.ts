@@ -11,7 +11,6 @@ import { failureText } from '@/utils/failure_text';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
 import { VexoError } from '@/vexo_model';
-import { isDroppedByPageOrIdentity } from '@/wrap/list_view_model/research_list_view_model';
 import { WholeListViewModel } from '@/wrap/list_view_model/whole_list_view_model';
 import { groupByDay, selfMeetingsOf } from './helper/self_help_meeting_helper';
 
@@ -27,9 +26,8 @@ export type SelfHelpMeetingProps = {};
 /**
  * The user's self-service meetings by day, in one reply (the list base), the three entries and the
  * swipe actions. A newer load cancels the one before it: a load that started before a swipe-delete
- * must not land last and bring the meeting back. Only the server's refusals fail a load: they toast
- * their message and keep the meetings shown; a -1000 or a reply that cannot be read leaves the
- * page as it was once it has loaded.
+ * must not land last and bring the meeting back. A failed load toasts its message and keeps the
+ * meetings shown; a reply whose records cannot be read leaves the page as it was once it has loaded.
  */
 export class SelfHelpMeetingViewModel extends WholeListViewModel<SelfMeetingItemModel, SelfHelpMeetingProps> {
   override readonly refreshController = new RefreshController({ initialRefresh: true });
@@ -68,13 +66,6 @@ export class SelfHelpMeetingViewModel extends WholeListViewModel<SelfMeetingItem
   /** The meetings of a reply; an element that is no record is left out. */
   protected override readRows(response: ApiResponse<unknown>): SelfMeetingItemModel[] {
     return selfMeetingsOf(response.data);
-  }
-
-  // Once the meetings have loaded any -1000 changes nothing, the server's own too: only its refusals
-  // count as failures then. Before, a -1000 that no page or identity gone explains would leave the
-  // skeleton for good, so it shows the failure view with its retry.
-  protected override isDropped(failure: unknown): boolean {
-    return this.loaded ? VexoError.isDropped(failure) : isDroppedByPageOrIdentity(failure);
   }
 
   protected override onFirstPageLoaded(): void {

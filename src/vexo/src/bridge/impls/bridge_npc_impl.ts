@@ -35,7 +35,8 @@ export function bridgeFailure(failure: unknown): VexoError {
       msg: typeof msg === 'string' ? msg : undefined,
     });
   }
-  return VexoError.failed(undefined, failure);
+  // The endpoint's own "cancelled": the caller's token ended the delivery.
+  return failure === 'cancelled' ? VexoError.cancelledByCaller(failure) : VexoError.failed(undefined, failure);
 }
 
 /** An endpoint's delivery with its failure turned into a `VexoError`. */

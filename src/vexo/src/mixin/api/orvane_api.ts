@@ -35,7 +35,7 @@ const PAUSE_MS = 1_000;
 const BINDING_REPEATS = 3;
 
 /** What a repeating request ends with when its caller cancels while the attempt still succeeds. */
-const cancelledFailure = () => VexoError.failed('cancelled');
+const cancelledFailure = () => VexoError.cancelledByCaller(undefined, 'cancelled');
 
 /** A JSON number equal to `n` (a whole real counts; a text does not). */
 function isNumber(value: unknown, n: number): boolean {

@@ -60,8 +60,10 @@ describe('the paged list of a sheet', () => {
     sheet.next = reply(null);
     await sheet.requestMoreData();
     expect(names(sheet)).toEqual(['我的文档', '调研']);
-    await sheet.load('root', () => Promise.reject(new VexoError({ code: -1000 })), true);
+    await sheet.load('root', () => Promise.reject(VexoError.cancelledByCaller(new Error('aborted'))), true);
     expect(sheet.loadingStatus).toBe('loading');
+    await sheet.load('root', () => Promise.reject(VexoError.failed()), true);
+    expect(sheet.loadingStatus).toBe('failed');
     await sheet.load('root', () => Promise.reject(new VexoError({ code: -997, msg: '网络不给力' })), false);
     expect([sheet.loadingStatus, sheet.hasMore, names(sheet)]).toEqual(['failed', false, ['我的文档', '调研']]);
   });

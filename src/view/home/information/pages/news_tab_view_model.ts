@@ -9,7 +9,6 @@ import { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
-import { listRequest } from '@/wrap/list_view_model/research_list_view_model';
 
 /** The two kinds of news a tab shows: ordinary news and social-media news. */
 export type InformationType = 'news' | 'social';
@@ -46,19 +45,13 @@ abstract class NewsTabViewModel<M extends ZentiqModel> extends ZentiqListViewMod
     return this.list;
   }
 
-  protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+  protected async requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     const social = SOCIAL_PARAM[this.informationType];
-    return listRequest(
-      cancelable,
-      () => this.isDisposed,
-      async () => {
-        const response = await this.request(this.model, { pageStart: page, social, cancelable });
-        // A first page without a list keeps the items shown; one of another kind fails.
-        if (page === this.firstPage && (response.data === undefined || response.data === null))
-          return new ApiResponse(this.list, response.extra);
-        return response;
-      },
-    );
+    const response = await this.request(this.model, { pageStart: page, social, cancelable });
+    // A first page without a list keeps the items shown; one of another kind fails.
+    if (page === this.firstPage && (response.data === undefined || response.data === null))
+      return new ApiResponse(this.list, response.extra);
+    return response;
   }
 
   protected convert(json: unknown): MarcoEntity {

@@ -118,7 +118,7 @@ describe('AddToGroupPage', () => {
     // A well swallows a second tap within 500 ms.
     await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
     await tap(card.getByText('确认'));
-    // A body that is no envelope at all ends as -1000, which says nothing; its loading toast goes all the same.
+    // A body that is no envelope at all ends as the request layer's -1000, which says "操作失败".
     await vi.waitFor(() =>
       expect(outcome.toastSequence).toEqual([
         'loading:正在加载...',
@@ -126,6 +126,7 @@ describe('AddToGroupPage', () => {
         '自选股数量已达上限',
         'loading:正在加载...',
         'cancel',
+        '操作失败',
       ]),
     );
     // No loading toast is left over the card.

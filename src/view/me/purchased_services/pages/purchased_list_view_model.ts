@@ -6,7 +6,6 @@ import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
-import { listRequest } from '@/wrap/list_view_model/research_list_view_model';
 
 export class PurchasedListModel extends ZentiqModel {}
 
@@ -21,17 +20,12 @@ export type PurchasedListProps = {};
 export abstract class PurchasedListViewModel<E> extends ZentiqListViewModel<E, PurchasedListProps, PurchasedListModel> {
   override loadingStatus: LoadingStatus = 'loading';
   override readonly scrollController = new ScrollController();
-  #disposed = false;
 
   /** The list's request of one page. */
   protected abstract requestList(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>>;
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
-    return listRequest(
-      cancelable,
-      () => this.#disposed,
-      () => this.requestList(page, cancelable),
-    );
+    return this.requestList(page, cancelable);
   }
 
   /**
@@ -61,7 +55,6 @@ export abstract class PurchasedListViewModel<E> extends ZentiqListViewModel<E, P
   }
 
   override dispose(): void {
-    this.#disposed = true;
     super.dispose();
     this.scrollController.dispose();
   }

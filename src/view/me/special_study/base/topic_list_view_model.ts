@@ -48,11 +48,6 @@ export abstract class TopicListViewModel extends ZentiqListViewModel<
     return SpecialStudyItemModel.fromJson(json as JsonMap);
   }
 
-  // Nothing of the tab is cancelled: a -1000 is a failure unless the page or its identity has gone.
-  protected override isDropped(failure: unknown): boolean {
-    return VexoError.isIllegalOperation(failure);
-  }
-
   /** A row tap: the page clears its redraw flag, the statistic goes out, the topic's page opens. */
   routeToDetailView(item: SpecialStudyItemModel): void {
     EventBusUtil.fire(EventType.specialStudyViewInvisibility);

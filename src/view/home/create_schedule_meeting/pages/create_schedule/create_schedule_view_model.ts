@@ -3,10 +3,10 @@ import type { BuildContext } from '@/platform/media_query';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { showsLoadFailure } from '@/utils/load_failure';
 import { generateCorrectStartDate } from '@/utils/meeting/start_date';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home/meetings';
+import { VexoError } from '@/vexo_model';
 import { showBottomEditPage } from '@/view/home/bottom_edit/bottom_edit_page';
 import { CALENDAR_DELAY_MS, isTapCreateScheduleOf } from '@/wrap/meeting_form';
 import {
@@ -74,7 +74,7 @@ export class CreateScheduleViewModel extends ScheduleFormViewModel<CreateSchedul
     try {
       types = await this.model.queryScheduleType();
     } catch (failure) {
-      if (this.isDisposed || !showsLoadFailure(failure)) return;
+      if (this.isDisposed || VexoError.isDropped(failure)) return;
       XLog.e(`no schedule types: ${String(failure)}`, TAG);
       this.loadingStatus = 'failed';
       this.notify();

@@ -1,7 +1,6 @@
 import { EventPeopleEntity } from '@/data_model/event_people_entity';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { showsLoadFailure } from '@/utils/load_failure';
 import { VexoError } from '@/vexo_model';
 import { LIST_REFRESH_EVENTS, type LiveAudienceModel } from '@/view/home/live_audience/live_audience_view_model';
 import { type AudienceTab, audienceTabs } from '@/view/home/live_audience/pages/audience_tabs';
@@ -57,7 +56,7 @@ export class MemberViewModel extends ZentiqViewModel<MemberProps, LiveAudienceMo
       });
       this.loadingStatus = 'success';
     } catch (failure) {
-      if (!showsLoadFailure(failure)) return;
+      if (VexoError.isDropped(failure)) return;
       this.loadingStatus = 'failed';
       this.notifyListeners();
       if (!(failure instanceof VexoError)) throw failure;
