@@ -18,7 +18,7 @@ export const LADDER = [
   'extender',
   'uri_matcher',
   'vexo_model',
-  'generated',
+  'json_record',
   'data_model',
   'vexo',
   'utils',

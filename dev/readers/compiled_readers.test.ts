@@ -13,8 +13,8 @@ import {
   readFromTable,
   readPlan,
   readsCompiled,
-} from '@/generated/json/base/json_record';
-import type { RecordType } from '@/generated/json/base/json_value_convert';
+} from '@/json_record/json_record';
+import type { RecordType } from '@/json_record/json_value_convert';
 import { Enumeration } from '@/platform/enumeration';
 import type { JsonMap } from '@/platform/json';
 import { JsonReal } from '@/platform/json_number';

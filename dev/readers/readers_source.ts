@@ -2,14 +2,14 @@
 // table-driven reader walks it), a straight-line reader in TypeScript; and a record file's text with
 // the readers of its records written at its end. The page's security policy forbids code made at
 // run time, so these are written into the source by `npm run readers` and checked by a test.
-import type { PlanEntry } from '@/generated/json/base/json_record';
-import { planHash } from '@/generated/json/base/json_record';
+import type { PlanEntry } from '@/json_record/json_record';
+import { planHash } from '@/json_record/json_record';
 
 /** The line that opens the generated end of a record file; everything after it is generated. */
 export const REGION_START =
   '// Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).';
 
-const IMPORT = /import \{([^}]*)\} from '@\/generated\/json\/base\/json_record';/;
+const IMPORT = /import \{([^}]*)\} from '@\/json_record\/json_record';/;
 const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
 
 function literal(value: string | number | boolean | bigint | null | undefined): string {
@@ -66,7 +66,7 @@ export function withReaders(
   const wanted = records.length > 0;
   const others = names.filter((name) => name !== 'compiledReader');
   const specifiers = wanted ? ['compiledReader', ...others] : others;
-  head = head.replace(IMPORT, `import { ${specifiers.join(', ')} } from '@/generated/json/base/json_record';`);
+  head = head.replace(IMPORT, `import { ${specifiers.join(', ')} } from '@/json_record/json_record';`);
   if (!wanted) return `${head}\n`;
   return `${head}\n\n${REGION_START}\n${records.map((r) => readerSource(r.className, r.plan)).join('\n\n')}\n`;
 }

@@ -3,7 +3,7 @@
  * ("identity/change-user-identity"), with the signed-in user's profile. `Userinfo.toJson` is also
  * what the host receives when the account changes.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 import { UserLoginIdentity } from './user_login_identity';
 
 export class Userinfo extends jsonRecord({

@@ -4,7 +4,7 @@
  * ("ai-note/ai-msg-settinginfo") and the user's consent to it ("ai-note/avatar-agreement-file").
  * All are read strictly; state codes pass through as the server sends them.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 export class AiCloneTaskEntity extends jsonRecord({
   name: 'AiCloneTaskEntity',

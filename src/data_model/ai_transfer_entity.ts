@@ -3,7 +3,7 @@
  * "research-report-trans/get-translate-list" and the polled state of one translation
  * ("research-report-trans/get-translate-result"). Both are read strictly.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /** One translation task; the list copies the polled state into "clientStatus" and the two addresses. */
 export class AiTransferEntity extends jsonRecord({

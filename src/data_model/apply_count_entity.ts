@@ -1,4 +1,4 @@
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /** The number of the user's registrations on one day ("meet/search-apply-count"). Strict. */
 export class ApplyCountEntity extends jsonRecord({

@@ -1,4 +1,4 @@
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /** A member on a live event's blacklist ("event/blacklist"); removed by its "uid". Lenient; registered. */
 export class BlacklistMemberEntity extends jsonRecord({

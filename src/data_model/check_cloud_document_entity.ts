@@ -2,7 +2,7 @@
  * A document offered for picking ("file-manage/user-file") or attached to a schedule, and the
  * form in which a schedule attachment is sent.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /**
  * A document to pick or a schedule attachment; also, made in code, a local file that the

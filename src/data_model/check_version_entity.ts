@@ -3,7 +3,7 @@
  * upgrade request receives, which reads every scalar as a text and each market's "id" and "isDel"
  * as integers: the writer keeps those kinds.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /** One app market of a version check. */
 export class CheckVersionMarkets extends jsonRecord({

@@ -1,4 +1,4 @@
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /**
  * The saved filter of AI-clone tasks ("ai-note-daily/get-by-uid"). "requestContent" is kept as the

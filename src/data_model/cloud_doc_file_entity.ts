@@ -3,7 +3,7 @@
  * their way into the cloud. Document identifiers ("documentId", "rootId") are texts whatever the
  * server sends: the readers take the text form of any value that is not null.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 import { UploadStatuses } from '@/vexo_model';
 
 /** The open link of a document: opening it navigates to "url". */

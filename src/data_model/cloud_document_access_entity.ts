@@ -2,7 +2,7 @@
  * The user's access to one company cloud document ("documents/cloud-document-access"), asked for
  * before a folder is shown. Read strictly; document identifiers are texts whatever the server sends.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /** The identifiers of the content that a document stands for. */
 export class DocumentLinkIds extends jsonRecord({

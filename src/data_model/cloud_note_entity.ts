@@ -1,5 +1,5 @@
 /** The user's cloud notes ("note/list"), read strictly, with the stocks and industries they concern. */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 export class StockInfoList extends jsonRecord({
   name: 'StockInfoList',

@@ -2,7 +2,7 @@
  * A roadshow in one of the user's own lists: the collected roadshows ("event/attlist") and the
  * watch history ("roadshow/watchlist"). Read leniently and registered; counts come as texts.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 import { ROADSHOW_CREATOR_FIELDS } from './road_show_meeting_entity';
 
 /** The user who created a collected roadshow. */

@@ -1,4 +1,4 @@
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /** The collected state of one comment ("investment-insights/detail"); "isCollect" 1 is collected. Strict. */
 export class CommentDetailEntity extends jsonRecord({

@@ -4,7 +4,7 @@
  * ("investment-insights/exchange-qzv-list"), with the cards' nested records. All are read strictly;
  * the cards write their lists and nested records only when they hold one.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /** The author line at the top of a card; "newFortuneAward" 1 marks an award holder. */
 export class TopAuthorTar extends jsonRecord({

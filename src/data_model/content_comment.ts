@@ -3,7 +3,7 @@
  * are texts. Text keys take the text form of any value; the two integer keys are strict. A key is
  * written only while its field holds a value.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 export class ContentCommentAuthor extends jsonRecord({
   name: 'ContentCommentAuthor',

@@ -1,4 +1,4 @@
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /** The quick meeting that "self/create-fast-meet" has just created; joined by its "meetingCode". Strict. */
 export class CreateFastMeetingResultModel extends jsonRecord({

@@ -3,7 +3,7 @@
  * types ("user-data-sync/info", also the polled "user-data-sync/query-sync-status") and one synced
  * item ("user-data-sync/details"). Read strictly.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 import type { Int } from '@/platform/json_number';
 
 /**

@@ -1,4 +1,4 @@
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /** The member counts and permissions of one live room ("event/people"). Read leniently; registered. */
 export class EventPeopleEntity extends jsonRecord({

@@ -2,7 +2,7 @@
  * Feedback: what the user submitted with its replies ("feedback/history", "feedback/detail") and
  * the question types the feedback and complaint forms offer ("feedback/question").
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /** One reply to a feedback. */
 export class FeedbackHistoryModelFeedbackReplyDtoList extends jsonRecord({

@@ -2,7 +2,7 @@
  * The server-defined filter groups of the membership page's roadshow list ("business/tag400").
  * A group is known by its "bindParamName", the request parameter it sets.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /** One option of a filter group. */
 export class FilterChildrenList extends jsonRecord({

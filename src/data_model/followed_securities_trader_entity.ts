@@ -1,4 +1,4 @@
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /** A followed securities firm ("subscription/institutelist"). Read leniently; registered. */
 export class FollowedSecuritiesTraderEntity extends jsonRecord({

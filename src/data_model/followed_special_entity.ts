@@ -1,5 +1,5 @@
 /** A followed special topic with its latest contents ("subscription/topiclist"). Lenient; registered. */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /** One content item of a topic; every value is a text. */
 export class FollowedSpecialContents extends jsonRecord({

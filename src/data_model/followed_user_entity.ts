@@ -1,5 +1,5 @@
 /** A user whom the signed-in user follows ("user/subuserlist"). Read leniently; registered. */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 export class FollowedUserUserCharacterRoles extends jsonRecord({
   name: 'FollowedUserUserCharacterRoles',

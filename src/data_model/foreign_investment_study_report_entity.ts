@@ -3,7 +3,7 @@
  * "oversea-research/collect-list", and the foreign-report hits of the global search), with its
  * stocks and industries. Read strictly; its lists are never none.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 export class StockDataList extends jsonRecord({
   name: 'StockDataList',

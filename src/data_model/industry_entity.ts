@@ -1,4 +1,4 @@
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /** An industry the person center offers ("user/industry"). Read strictly. */
 export class IndustryEntity extends jsonRecord({

@@ -1,5 +1,5 @@
 /** The detail of one information article ("news/app-news-detail"), with its stocks. Read strictly. */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 export class StockList extends jsonRecord({
   name: 'StockList',

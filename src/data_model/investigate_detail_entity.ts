@@ -2,7 +2,7 @@
  * The detail of one company investigation activity ("research/activity-detail"). Read strictly,
  * nested records included; its lists are never none.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 export class ResearchObjectList extends jsonRecord({
   name: 'ResearchObjectList',

@@ -4,7 +4,7 @@
  * of a personal-calendar entry of schedule type 3). Read leniently and registered, nested records
  * included; the nested company fills the company fields that the activity itself lacks.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /** An institution that takes part in an activity. */
 export class Institution extends jsonRecord({

@@ -2,7 +2,7 @@
  * The invoice page's two lists: purchases an invoice can be asked for ("invoice/list-for-invoicing")
  * and invoices asked for earlier ("invoice/billing-history"). Amounts are in cents.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /** One purchase; `checked` is also the selection mark of the invoice lists. */
 export class InvoiceEntity extends jsonRecord({

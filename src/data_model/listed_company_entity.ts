@@ -1,4 +1,4 @@
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /** A listed company of the investor-relations store ("irstore/list", "irstore/subscriptions"). */
 export class ListedCompanyEntity extends jsonRecord({

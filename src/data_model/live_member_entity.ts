@@ -1,4 +1,4 @@
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 import { UserDetailUserLoginIdentity } from './user_detail_entity';
 
 /** One role of a live-room member: the keys and kinds of a user profile's roles. */

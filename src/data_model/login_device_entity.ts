@@ -1,4 +1,4 @@
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /** One device the account is signed in on ("device-manager/list"); signed out by its "id". */
 export class LoginDeviceEntity extends jsonRecord({

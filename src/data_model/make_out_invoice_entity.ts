@@ -3,7 +3,7 @@
  * of one invoice ("invoice/get-invoice-history-info"), and two records that only the type table
  * reaches. Amounts are in cents.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /** The application as the server recorded it; its `id` opens the invoice detail page. */
 export class MakeOutVipInvoiceResultEntity extends jsonRecord({

@@ -2,7 +2,7 @@
  * One news item of the industry, macro, own-choice and collected news lists ("news/app-list-*")
  * and of the global search's news hits. Read strictly.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /** The first stock of a news item. */
 export class FirstStock extends jsonRecord({

@@ -6,7 +6,7 @@
  * none is in the type table. The integer switches hold 1 for on; the screens give the codes their
  * meaning.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /** The person fields that guests and hosts share. */
 const PERSON = {

@@ -3,7 +3,7 @@
  * ("meeting-recording/submit") and the user's agreement to recording
  * ("meeting-recording/record-agreement-file"). Read strictly.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 export class MeetingRecordEntity extends jsonRecord({
   name: 'MeetingRecordEntity',

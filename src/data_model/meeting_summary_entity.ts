@@ -3,7 +3,7 @@
  * "roadshow-list/summary", and the global search's summary hits) and one summary's detail
  * ("roadshow/query-summary-by-roadshowId"). Read strictly; lists are empty rather than none.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /** A stock named in a summary. */
 export class StockInfoVos extends jsonRecord({

@@ -1,4 +1,4 @@
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /**
  * One stock of the user's watchlist ("stock/user-optional"). Read strictly: a value of another

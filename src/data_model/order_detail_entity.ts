@@ -2,7 +2,7 @@
  * The detail of one order ("order/detail384") with the product it bought. Read leniently and
  * registered; integers start at 0 and texts at "", reals and the product at none.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 export class OrderDetailProduct extends jsonRecord({
   name: 'OrderDetailProduct',

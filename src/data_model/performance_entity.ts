@@ -1,5 +1,5 @@
 /** The items of the earnings calendar ("stock-financial-report/earnings-report-calendar-page"). */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 import type { Int } from '@/platform/json_number';
 import { type PerformanceSourceType, PerformanceSourceTypes } from '@/vexo_model/src/performance_report';
 

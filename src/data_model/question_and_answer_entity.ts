@@ -2,7 +2,7 @@
  * One question with its answers ("qa/pagelist", and the global search's question-and-answer hits).
  * Read strictly; the lists are empty rather than none.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /** One indicator attached to a question. */
 export class IndicatorList extends jsonRecord({

@@ -2,7 +2,7 @@
  * The state and steps of the refund of one order ("refund/process-for-refund"). Read leniently and
  * registered; integers start at 0 and texts at "", reals and the step list at none.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 export class RefundDetailRefundProcessList extends jsonRecord({
   name: 'RefundDetailRefundProcessList',

@@ -1,5 +1,5 @@
 /** The user's registrations for meetings and roadshows ("meet/search-apply"). Read strictly. */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /**
  * The creator of a registration's meeting. It bears the type name `Creator` like the road-show

@@ -2,7 +2,7 @@
  * The research summaries the user bought ("third-research-summary/exchange-qzv-list"). Read
  * strictly; the lists are empty rather than none.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /** One author of a research summary. */
 export class AuthorList extends jsonRecord({

@@ -5,7 +5,7 @@
  * four records are read leniently and are in the type table; the pop-up and the calendar entry go
  * through it, so one that cannot be read becomes none and the rest of the answer still reads.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /** One button of the pop-up. */
 export class ReserveResultWindowInfoButtonList extends jsonRecord({

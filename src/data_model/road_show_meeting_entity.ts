@@ -1,5 +1,5 @@
 /** A roadshow meeting in a list. No screen reads it; it is reached through the type table only. */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /** The keys of a roadshow's creator, the same in the meeting lists and the collected roadshows. */
 export const ROADSHOW_CREATOR_FIELDS = {

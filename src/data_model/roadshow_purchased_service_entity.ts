@@ -3,7 +3,7 @@
  * counters, times and ids are texts, the status and tag codes integers; a list the reply lacks
  * stays none and is left out of the writing.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /** One guest of a roadshow. */
 export class RoadshowGuestVoList extends jsonRecord({

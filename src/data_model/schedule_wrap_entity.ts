@@ -4,7 +4,7 @@
  * they carry, and the user's schedule reminder switches ("userdateschedule/query"). Read strictly;
  * times are milliseconds since the epoch.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /** One choice of the schedule-type selector. */
 export class ScheduleTypeEntity extends jsonRecord({

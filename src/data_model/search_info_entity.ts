@@ -5,7 +5,7 @@
  * are read leniently and reached by their own readers; only the pieces nested in them
  * (`ErrorResultInfo`, `Organization`, `SearchTabItem`) are in the type table.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 import { SECURITIES_FIRM_FIELDS } from './securities_trader_entity';
 
 /** The hint of a withheld result; "code" "4001" means the results need a company identity. */

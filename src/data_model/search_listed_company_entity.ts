@@ -1,5 +1,5 @@
 /** The records of two picker searches: related listed companies or industries, and investment institutions. */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /**
  * One hit of the related-search picker ("text/related-searches"). Hits are told apart by `id`, and

@@ -3,7 +3,7 @@
  * "self/self-meet-list-history-user"), the occurrences of a repeating meeting ("self/list-sub") and
  * a meeting's share data ("self/share"). Read strictly.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /**
  * One self-service meeting. A record holding only `meetingId` and `subMeetingId` names a meeting

@@ -1,5 +1,5 @@
 /** The special-study topics of the special-study pages ("banner/list"). Read strictly. */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /** One content item of a topic; every value is a text, numbers, times and ids included. */
 export class Contents extends jsonRecord({

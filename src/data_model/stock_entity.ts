@@ -4,7 +4,7 @@
  * search's stocks ("stock/all-list") and an organisation's stocks ("organization/org-stock").
  * Read strictly: a number sent as a text fails the read.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 import type { Int } from '@/platform/json_number';
 
 /** The id of the synthetic group "全部" that heads the group lists. */

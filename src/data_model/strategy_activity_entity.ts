@@ -1,4 +1,4 @@
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /** One strategy activity ("strategy/all", also its search). Read strictly. */
 export class StrategyActivityEntity extends jsonRecord({

@@ -3,7 +3,7 @@
  * The collections read its "collectStatus": 0 means the user no longer collects the report. All
  * three records are read leniently and are in the type table.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 import { STUDY_REPORT_ORGANIZATION_FIELDS } from './study_report_entity';
 
 export class StudyReportDetailOrganizationList extends jsonRecord({

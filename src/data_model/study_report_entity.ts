@@ -4,7 +4,7 @@
  * its issuing organisations, authors, labels and the companies and industries it rates. All six
  * records are read leniently and are in the type table.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /** The keys of an issuing organisation, the same in the list and the detail. */
 export const STUDY_REPORT_ORGANIZATION_FIELDS = {

@@ -1,4 +1,4 @@
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /** A member of a live room who joined by telephone ("event/memberlist", the telephone tab). */
 export class TelMemberEntity extends jsonRecord({

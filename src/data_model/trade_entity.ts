@@ -3,7 +3,7 @@
  * The special topics' industry tab shows the first level as section titles over grids of the
  * second; no screen shows the third. All three are read leniently and are in the type table.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /** The keys of a node below the first level; the second level adds its children. */
 const NODE = {

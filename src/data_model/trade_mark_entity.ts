@@ -2,7 +2,7 @@
  * The followable industries in two levels, with the user's follow flag ("subscription/industrylist").
  * "issub" is a text here ("1": followed). Both are read leniently and are in the type table.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /** One followable industry; its "id" in decimal is the follow request's "contentid". */
 export class TradeMarkChildList extends jsonRecord({

@@ -1,4 +1,4 @@
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /** One task of the AI transcription list ("summary/trans-list"). */
 export class TranscriptionEntity extends jsonRecord({

@@ -1,4 +1,4 @@
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /**
  * One switch of the personal center ("setting/alluinode"). The node named "me-identity-auth"

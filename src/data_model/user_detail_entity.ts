@@ -2,7 +2,7 @@
  * A user's full profile ("user/userdetail") and its nested records. All are read leniently and
  * registered in the type table; the nested records are read through it.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 export class UserDetailCharacter extends jsonRecord({
   name: 'UserDetailCharacter',

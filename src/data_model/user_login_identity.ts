@@ -2,7 +2,7 @@
  * The organisation identities of an account: the identity records, the identities and pending
  * invitations of "identity/query-user-identity-and-invite", and the company-authentication prefill.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /** One organisation identity of the account ("identity/query-user-org", and inside `Userinfo`). */
 export class UserLoginIdentity extends jsonRecord({

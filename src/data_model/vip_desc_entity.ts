@@ -1,4 +1,4 @@
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /** One membership the user holds ("membership/query-user-membership"). Read leniently; registered. */
 export class VipDescEntity extends jsonRecord({

@@ -3,7 +3,7 @@
  * partner organisations and advertisements. Read leniently and registered, nested records
  * included; prices are in cents.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 export class VipGoodsListGoodsListBenefitListChildren extends jsonRecord({
   name: 'VipGoodsListGoodsListBenefitListChildren',

@@ -1,4 +1,4 @@
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /** The membership state of the membership area page ("suitability/info"). Lenient; registered. */
 export class VipInfoEntity extends jsonRecord({

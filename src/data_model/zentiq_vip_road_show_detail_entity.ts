@@ -4,7 +4,7 @@
  * drops the item when "collectstatus" is not 1. All five records are read leniently and are in the
  * type table. Unlike the list item, the detail knows only the server's lower-case keys.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 
 /** The person fields that the creator and the speaker share. */
 const PERSON = {

@@ -5,8 +5,8 @@
  * four records are read leniently and are in the type table. The server sends some keys in lower
  * case in some replies; the reader falls back to those, the writer writes only the camel-case keys.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
-import { convertBasic } from '@/generated/json/base/json_value_convert';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
+import { convertBasic } from '@/json_record/json_value_convert';
 import type { JsonMap } from '@/platform/json';
 
 /** A stock that a roadshow concerns. */

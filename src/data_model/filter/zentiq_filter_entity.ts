@@ -3,7 +3,7 @@
  * objects shared by reference: the filter dialog changes the working list's objects in place, so
  * a screen keeps a separate untouched list of deep copies to reset from.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 import { presentEntries } from '@/platform/json';
 
 /** One option of a filter section, with its selection and custom date range. */
