@@ -18,7 +18,7 @@ export const LADDER = [
   'extender',
   'uri_matcher',
   'vexo_model',
-  'generated',
+  'json_record',
   'data_model',
   'vexo',
   'utils',
@@ -37,7 +37,7 @@ export const LADDER = [
 const SIDE_BY_SIDE = [['npc', 'xlog', 'retryable', 'dispose_bag', 'extender', 'uri_matcher']];
 
 /** Folders that hold no UI, so no React either. */
-const NO_REACT = ['upload', 'data_model/filter'];
+const NO_REACT = ['utils', 'upload', 'data_model/filter'];
 
 /**
  * The sheets that other features open themselves rather than by a route: the identity switch,

@@ -3,7 +3,7 @@
 // as records with their fromJson, against JSON.parse of the same clear text. The two alternate
 // within each run, so a slower moment of the machine falls on both alike.
 import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
-import { readFromTable } from '@/generated/json/base/json_record';
+import { readFromTable } from '@/json_record/json_record';
 import type { JsonMap } from '@/platform/json';
 import { decodeJson } from '@/platform/json_codec';
 import { isJsonReal } from '@/platform/json_number';

@@ -1,4 +1,4 @@
-import { field, jsonRecord } from '@/generated/json/base/json_record';
+import { field, jsonRecord } from '@/json_record/json_record';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';

@@ -1,29 +1,33 @@
 // The compiled readers of every record in src/data_model/ are the ones their tables give (the
-// test fails when a file's generated end is stale; `npm run readers` writes them), and they read
-// exactly as the table-driven reader does: the same records, field by field and in the same order,
-// or the same failure, over values of every JSON kind in every field.
-import { readFileSync, writeFileSync } from 'node:fs';
+// test fails when a generated reader is stale, missing, left over or not registered by its record;
+// `npm run readers` writes them), and they read exactly as the table-driven reader does: the same
+// records, field by field and in the same order, or the same failure, over values of every JSON
+// kind in every field.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, type MockInstance, vi } from 'vitest';
 import {
   compiledReader,
   field,
+  type GeneratedReader,
   JsonRecord,
   jsonRecord,
   readFromTable,
   readPlan,
   readsCompiled,
-} from '@/generated/json/base/json_record';
-import type { RecordType } from '@/generated/json/base/json_value_convert';
+} from '@/json_record/json_record';
+import type { RecordType } from '@/json_record/json_value_convert';
 import { Enumeration } from '@/platform/enumeration';
 import type { JsonMap } from '@/platform/json';
 import { JsonReal } from '@/platform/json_number';
-import { readerSource, withReaders } from './readers_source';
+import { READERS_FOLDER, readerFile, readerModule, readerValue, withRegistrations } from './readers_source';
 
 const ROOT = join(import.meta.dirname, '..', '..');
+const FOLDER = join(ROOT, 'src', READERS_FOLDER);
 const WRITE = process.env.ZENTIQ_WRITE_READERS === '1';
 const modules = import.meta.glob<Record<string, unknown>>(
-  ['/src/data_model/**/*.ts', '!/src/data_model/**/*.test.ts'],
+  ['/src/data_model/**/*.ts', '!/src/data_model/**/*.test.ts', '!/src/data_model/generated_readers/**'],
   {
     eager: true,
   },
@@ -35,17 +39,27 @@ interface RecordFile {
   readonly records: readonly { className: string; type: RecordType }[];
 }
 
-// Every file that declares a record, with the records that have a generated reader.
+// Every file that declares a record, with its records.
 const files: RecordFile[] = Object.entries(modules)
   .map(([path, exports]) => {
     const text = readFileSync(join(ROOT, path), 'utf8');
-    const declared = [...text.matchAll(DECLARED)].map(([, className]) => ({
+    const records = [...text.matchAll(DECLARED)].map(([, className]) => ({
       className: className as string,
-      type: exports[className as string] as RecordType & { readonly generatedReader: boolean },
+      type: exports[className as string] as RecordType,
     }));
-    return { path, declared: declared.length, records: declared.filter((record) => record.type.generatedReader) };
+    return { path, records };
   })
-  .filter((file) => file.declared > 0);
+  .filter((file) => file.records.length > 0);
+
+/** The generated file of each record's reader, by file name, with its text. */
+const generated = new Map(
+  files.flatMap((file) =>
+    file.records.map(({ className, type }) => [
+      `${readerFile(className)}.ts`,
+      readerModule(className, file.path.slice(1), readPlan(type)),
+    ]),
+  ),
+);
 
 let debug: MockInstance;
 beforeAll(() => {
@@ -54,14 +68,33 @@ beforeAll(() => {
 afterAll(() => debug.mockRestore());
 
 describe('generated readers', () => {
-  it.each(files.map((file) => [file.path, file] as const))('%s has the readers its tables give', (path, file) => {
-    const text = readFileSync(join(ROOT, path), 'utf8');
-    const expected = withReaders(
-      text,
-      file.records.map(({ className, type }) => ({ className, plan: readPlan(type) })),
-    );
-    if (WRITE && expected !== text) writeFileSync(join(ROOT, path), expected);
+  it.each([...generated])('%s is the reader its table gives', (name, expected) => {
+    const path = join(FOLDER, name);
+    const text = existsSync(path) ? readFileSync(path, 'utf8') : undefined;
+    if (WRITE && expected !== text) writeFileSync(path, expected);
     else expect(text, 'stale: run `npm run readers`').toBe(expected);
+  });
+
+  it('holds no reader of a record that is gone', () => {
+    const left = readdirSync(FOLDER).filter((name) => !generated.has(name));
+    if (WRITE) for (const name of left) rmSync(join(FOLDER, name));
+    else expect(left, 'stale: run `npm run readers`').toEqual([]);
+  });
+
+  it.each(files.map((file) => [file.path, file] as const))('%s registers the readers of its records', (path, file) => {
+    const text = readFileSync(join(ROOT, path), 'utf8');
+    const expected = withRegistrations(
+      text,
+      path.slice(1),
+      file.records.map((record) => record.className),
+    );
+    if (WRITE && expected !== text) {
+      writeFileSync(join(ROOT, path), expected);
+      // The added imports go where the formatter sorts them.
+      execFileSync(join(ROOT, 'node_modules', '.bin', 'biome'), ['check', '--write', join(ROOT, path)], {
+        stdio: 'ignore',
+      });
+    } else expect(text, 'unregistered: run `npm run readers`').toBe(expected);
   });
 
   it('installs a reader for every record', () => {
@@ -217,21 +250,18 @@ class Lean extends jsonRecord({
   },
 }) {}
 
-/** Installs the generator's reader of a test record, turned from TypeScript into JavaScript. */
-function install(type: RecordType, className: string): void {
-  const source = readerSource(className, readPlan(type))
-    .replace(/^\/\/.*$/m, '')
-    .replaceAll(': unknown', '');
-  new Function('compiledReader', className, source)(compiledReader, type);
+/** Installs the generator's reader of a test record. */
+function install(type: RecordType): void {
+  compiledReader(type, new Function(`return ${readerValue(readPlan(type))};`)() as GeneratedReader);
 }
 
 describe('the generator', () => {
   it.each([
     ['Edge', Edge],
     ['Lean', Lean],
-  ] as const)('writes a reader of %s that reads as the table does', (className, type) => {
+  ] as const)('writes a reader of %s that reads as the table does', (_className, type) => {
     expect(readsCompiled(type)).toBe(false);
-    install(type, className);
+    install(type);
     expect(readsCompiled(type)).toBe(true);
     const inputs = [
       ...inputsOf(type, 7),
@@ -256,8 +286,11 @@ describe('the generator', () => {
 
   it('leaves a table whose plan changed to the table-driven reader', () => {
     class Changed extends jsonRecord({ name: 'Changed', reading: 'lenient', fields: { a: field.text } }) {}
-    compiledReader(Changed, '00000000', () => () => {
-      throw new Error('a stale reader ran');
+    compiledReader(Changed, {
+      hash: '00000000',
+      factory: () => () => {
+        throw new Error('a stale reader ran');
+      },
     });
     expect(readsCompiled(Changed)).toBe(false);
     expect(Changed.fromJson({ a: 'x' }).a).toBe('x');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonRecord } from '@/generated/json/base/json_record';
-import type { RecordType } from '@/generated/json/base/json_value_convert';
+import type { JsonRecord } from '@/json_record/json_record';
+import type { RecordType } from '@/json_record/json_value_convert';
 import type { JsonMap } from '@/platform/json';
 import { decodeJson, encodeJson } from '@/platform/json_codec';
 import { AiTransferDetailEntity, AiTransferEntity } from './ai_transfer_entity';

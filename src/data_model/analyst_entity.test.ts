@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { jsonConvert } from '@/generated/json/base/json_convert_content';
-import type { JsonRecord } from '@/generated/json/base/json_record';
-import type { RecordType } from '@/generated/json/base/json_value_convert';
+import { jsonConvert } from '@/json_record/json_convert_content';
+import type { JsonRecord } from '@/json_record/json_record';
+import type { RecordType } from '@/json_record/json_value_convert';
 import type { JsonMap } from '@/platform/json';
 import { decodeJson, encodeJson } from '@/platform/json_codec';
 import { AnalystEntity } from './analyst_entity';

@@ -1,4 +1,5 @@
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
+import { benefitContentEntityReader } from './generated_readers/benefit_content_entity';
 
 /**
  * One tab of the purchased-services page ("benefit/content-list"). Its "code" picks the tab's list:
@@ -9,16 +10,4 @@ export class BenefitContentEntity extends jsonRecord({
   reading: 'strict',
   fields: { code: field.int, benefitFuncCode: field.text, benefitFuncName: field.text },
 }) {}
-
-// Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
-// biome-ignore format: generated
-compiledReader(BenefitContentEntity, '37d4279b', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  const f2 = F(2);
-  return (j, r, o) => {
-    r.code = f0(j.code, o);
-    r.benefitFuncCode = f1(j.benefitFuncCode, o);
-    r.benefitFuncName = f2(j.benefitFuncName, o);
-  };
-});
+compiledReader(BenefitContentEntity, benefitContentEntityReader);

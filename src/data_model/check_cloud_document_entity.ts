@@ -2,7 +2,9 @@
  * A document offered for picking ("file-manage/user-file") or attached to a schedule, and the
  * form in which a schedule attachment is sent.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
+import { attachmentUploadModelReader } from './generated_readers/attachment_upload_model';
+import { checkCloudDocumentEntityReader } from './generated_readers/check_cloud_document_entity';
 
 /**
  * A document to pick or a schedule attachment; also, made in code, a local file that the
@@ -35,6 +37,7 @@ export class CheckCloudDocumentEntity extends jsonRecord({
     return new CheckCloudDocumentEntity({ ...this, ...Object.fromEntries(given) });
   }
 }
+compiledReader(CheckCloudDocumentEntity, checkCloudDocumentEntityReader);
 
 type CheckCloudDocumentChanges = NonNullable<ConstructorParameters<typeof CheckCloudDocumentEntity>[0]>;
 
@@ -52,44 +55,4 @@ export class AttachmentUploadModel extends jsonRecord({
     return new AttachmentUploadModel({ id, filePath, fileName, fileSize });
   }
 }
-
-// Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
-// biome-ignore format: generated
-compiledReader(CheckCloudDocumentEntity, '4ce2ebd5', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  const f2 = F(2);
-  const f3 = F(3);
-  const f4 = F(4);
-  const f5 = F(5);
-  const f6 = F(6);
-  const f7 = F(7);
-  const f8 = F(8);
-  const f9 = F(9);
-  return (j, r, o) => {
-    r.ctime = f0(j.ctime, o);
-    r.addTime = f1(j.addTime, o);
-    r.fileName = f2(j.fileName, o);
-    r.fileLocalPath = f3(j.fileLocalPath, o);
-    r.filePath = f4(j.filePath, o);
-    r.fileSize = f5(j.fileSize, o);
-    r.fileSuffix = f6(j.fileSuffix, o);
-    r.checked = f7(j.checked, o);
-    r.id = f8(j.id, o);
-    r.uploadStatus = f9(j.uploadStatus, o);
-  };
-});
-
-// biome-ignore format: generated
-compiledReader(AttachmentUploadModel, 'e4dfc711', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  const f2 = F(2);
-  const f3 = F(3);
-  return (j, r, o) => {
-    r.id = f0(j.id, o);
-    r.filePath = f1(j.filePath, o);
-    r.fileName = f2(j.fileName, o);
-    r.fileSize = f3(j.fileSize, o);
-  };
-});
+compiledReader(AttachmentUploadModel, attachmentUploadModelReader);

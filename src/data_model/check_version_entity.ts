@@ -3,7 +3,9 @@
  * upgrade request receives, which reads every scalar as a text and each market's "id" and "isDel"
  * as integers: the writer keeps those kinds.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
+import { checkVersionEntityReader } from './generated_readers/check_version_entity';
+import { checkVersionMarketsReader } from './generated_readers/check_version_markets';
 
 /** One app market of a version check. */
 export class CheckVersionMarkets extends jsonRecord({
@@ -12,6 +14,7 @@ export class CheckVersionMarkets extends jsonRecord({
   registered: true,
   fields: { id: field.int, isDel: field.int, key: field.text, name: field.text },
 }) {}
+compiledReader(CheckVersionMarkets, checkVersionMarketsReader);
 
 export class CheckVersionEntity extends jsonRecord({
   name: 'CheckVersionEntity',
@@ -36,54 +39,4 @@ export class CheckVersionEntity extends jsonRecord({
     v: field.text,
   },
 }) {}
-
-// Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
-// biome-ignore format: generated
-compiledReader(CheckVersionMarkets, '7d50d85d', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  const f2 = F(2);
-  const f3 = F(3);
-  return (j, r, o) => {
-    r.id = f0(j.id, o);
-    r.isDel = f1(j.isDel, o);
-    r.key = f2(j.key, o);
-    r.name = f3(j.name, o);
-  };
-});
-
-// biome-ignore format: generated
-compiledReader(CheckVersionEntity, '5e316795', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  const f2 = F(2);
-  const f3 = F(3);
-  const f4 = F(4);
-  const f5 = F(5);
-  const f6 = F(6);
-  const f7 = F(7);
-  const f8 = F(8);
-  const f9 = F(9);
-  const f10 = F(10);
-  const f11 = F(11);
-  const f12 = F(12);
-  const f13 = F(13);
-  const f14 = F(14);
-  return (j, r, o) => {
-    r.endv = f0(j.endv, o);
-    r.etime = f1(j.etime, o);
-    r.externalv = f2(j.externalv, o);
-    r.filepath = f3(j.filepath, o);
-    r.force = f4(j.force, o);
-    r.id = f5(j.id, o);
-    r.markets = f6(j.markets, o);
-    r.os = f7(j.os, o);
-    r.prompt = f8(j.prompt, o);
-    r.remind = f9(j.remind, o);
-    r.size = f10(j.size, o);
-    r.startv = f11(j.startv, o);
-    r.stime = f12(j.stime, o);
-    r.tip = f13(j.tip, o);
-    r.v = f14(j.v, o);
-  };
-});
+compiledReader(CheckVersionEntity, checkVersionEntityReader);

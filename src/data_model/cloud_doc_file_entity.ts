@@ -3,8 +3,13 @@
  * their way into the cloud. Document identifiers ("documentId", "rootId") are texts whatever the
  * server sends: the readers take the text form of any value that is not null.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 import { UploadStatuses } from '@/vexo_model';
+import { cloudDocFileEntityReader } from './generated_readers/cloud_doc_file_entity';
+import { cloudDocFileLocalEntityReader } from './generated_readers/cloud_doc_file_local_entity';
+import { cloudDocumentCompanyEntityReader } from './generated_readers/cloud_document_company_entity';
+import { documentsParentsEntityReader } from './generated_readers/documents_parents_entity';
+import { linkUrlReader } from './generated_readers/link_url';
 
 /** The open link of a document: opening it navigates to "url". */
 export class LinkUrl extends jsonRecord({
@@ -13,6 +18,7 @@ export class LinkUrl extends jsonRecord({
   registered: true,
   fields: { url: field.text, brmUrl: field.text },
 }) {}
+compiledReader(LinkUrl, linkUrlReader);
 
 /**
  * A file or folder of the company document space with the user's rights on it ("documents/list",
@@ -60,6 +66,7 @@ export class CloudDocumentCompanyEntity extends jsonRecord({
     linkUrl: field.record(() => LinkUrl),
   },
 }) {}
+compiledReader(CloudDocumentCompanyEntity, cloudDocumentCompanyEntityReader);
 
 /** A file or folder as the folder page lists it ("documents/list"). */
 export class CloudDocFileEntity extends jsonRecord({
@@ -98,6 +105,7 @@ export class CloudDocFileEntity extends jsonRecord({
     linkUrl: field.record(() => LinkUrl).strict(),
   },
 }) {}
+compiledReader(CloudDocFileEntity, cloudDocFileEntityReader);
 
 /** One folder on the path from the root to a document ("documents/parent-list"). */
 export class DocumentsParentsEntity extends jsonRecord({
@@ -111,6 +119,7 @@ export class DocumentsParentsEntity extends jsonRecord({
     belongType: field.int,
   },
 }) {}
+compiledReader(DocumentsParentsEntity, documentsParentsEntityReader);
 
 /**
  * A local file being uploaded. Never sent to the server: the upload screens keep their unfinished
@@ -156,218 +165,4 @@ export class CloudDocFileLocalEntity extends jsonRecord({
     uploadStatus: field.enumeration(UploadStatuses).initial('normal'),
   },
 }) {}
-
-// Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
-// biome-ignore format: generated
-compiledReader(LinkUrl, 'ed4b03ab', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  return (j, r, o) => {
-    r.url = f0(j.url, o);
-    r.brmUrl = f1(j.brmUrl, o);
-  };
-});
-
-// biome-ignore format: generated
-compiledReader(CloudDocumentCompanyEntity, 'd0e95cbf', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  const f2 = F(2);
-  const f3 = F(3);
-  const f4 = F(4);
-  const f5 = F(5);
-  const f6 = F(6);
-  const f7 = F(7);
-  const f8 = F(8);
-  const f9 = F(9);
-  const f10 = F(10);
-  const f11 = F(11);
-  const f12 = F(12);
-  const f13 = F(13);
-  const f14 = F(14);
-  const f15 = F(15);
-  const f16 = F(16);
-  const f17 = F(17);
-  const f18 = F(18);
-  const f19 = F(19);
-  const f20 = F(20);
-  const f21 = F(21);
-  const f22 = F(22);
-  const f23 = F(23);
-  const f24 = F(24);
-  const f25 = F(25);
-  const f26 = F(26);
-  const f27 = F(27);
-  const f28 = F(28);
-  const f29 = F(29);
-  const f30 = F(30);
-  const f31 = F(31);
-  const f32 = F(32);
-  const f33 = F(33);
-  return (j, r, o) => {
-    r.documentId = f0(j.documentId, o);
-    r.parentId = f1(j.parentId, o);
-    r.rootId = f2(j.rootId, o);
-    r.name = f3(j.name, o);
-    r.icon = f4(j.icon, o);
-    r.cname = f5(j.cname, o);
-    r.cid = f6(j.cid, o);
-    r.type = f7(j.type, o);
-    r.fileType = f8(j.fileType, o);
-    r.fileUrl = f9(j.fileUrl, o);
-    r.size = f10(j.size, o);
-    r.isDefault = f11(j.isDefault, o);
-    r.isSystem = f12(j.isSystem, o);
-    r.isOwen = f13(j.isOwen, o);
-    r.source = f14(j.source, o);
-    r.businessId = f15(j.businessId, o);
-    r.remark = f16(j.remark, o);
-    r.permissions = f17(j.permissions, o);
-    r.utime = f18(j.utime, o);
-    r.operationTime = f19(j.operationTime, o);
-    r.belongType = f20(j.belongType, o);
-    r.topStatus = f21(j.topStatus, o);
-    r.shortcut = f22(j.shortcut, o);
-    r.shortcutId = f23(j.shortcutId, o);
-    r.parentName = f24(j.parentName, o);
-    r.isShare = f25(j.isShare, o);
-    r.checked = f26(j.checked, o);
-    r.permissionsSource = f27(j.permissionsSource, o);
-    r.canUpload = f28(j.canUpload, o);
-    r.disabledType = f29(j.disabledType, o);
-    r.disabledReason = f30(j.disabledReason, o);
-    r.enableDocOutShare = f31(j.enableDocOutShare, o);
-    r.location = f32(j.location, o);
-    r.linkUrl = f33(j.linkUrl, o);
-  };
-});
-
-// biome-ignore format: generated
-compiledReader(CloudDocFileEntity, '50323757', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  const f2 = F(2);
-  const f3 = F(3);
-  const f4 = F(4);
-  const f5 = F(5);
-  const f6 = F(6);
-  const f7 = F(7);
-  const f8 = F(8);
-  const f9 = F(9);
-  const f10 = F(10);
-  const f11 = F(11);
-  const f12 = F(12);
-  const f13 = F(13);
-  const f14 = F(14);
-  const f15 = F(15);
-  const f16 = F(16);
-  const f17 = F(17);
-  const f18 = F(18);
-  const f19 = F(19);
-  const f20 = F(20);
-  const f21 = F(21);
-  const f22 = F(22);
-  const f23 = F(23);
-  const f24 = F(24);
-  const f25 = F(25);
-  const f26 = F(26);
-  return (j, r, o) => {
-    r.id = f0(j.id, o);
-    r.documentId = f1(j.documentId, o);
-    r.parentId = f2(j.parentId, o);
-    r.belongType = f3(j.belongType, o);
-    r.type = f4(j.type, o);
-    r.fileType = f5(j.fileType, o);
-    r.name = f6(j.name, o);
-    r.icon = f7(j.icon, o);
-    r.cname = f8(j.cname, o);
-    r.fileUrl = f9(j.fileUrl, o);
-    r.fileName = f10(j.fileName, o);
-    r.filePath = f11(j.filePath, o);
-    r.ctime = f12(j.ctime, o);
-    r.fileSuffix = f13(j.fileSuffix, o);
-    r.fileSize = f14(j.fileSize, o);
-    r.size = f15(j.size, o);
-    r.utime = f16(j.utime, o);
-    r.topStatus = f17(j.topStatus, o);
-    r.source = f18(j.source, o);
-    r.permissions = f19(j.permissions, o);
-    r.shortcut = f20(j.shortcut, o);
-    r.shortcutId = f21(j.shortcutId, o);
-    r.isOwen = f22(j.isOwen, o);
-    r.checked = f23(j.checked, o);
-    r.isShare = f24(j.isShare, o);
-    r.permissionsSource = f25(j.permissionsSource, o);
-    r.linkUrl = f26(j.linkUrl, o);
-  };
-});
-
-// biome-ignore format: generated
-compiledReader(DocumentsParentsEntity, '28d20939', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  const f2 = F(2);
-  const f3 = F(3);
-  const f4 = F(4);
-  return (j, r, o) => {
-    r.icon = f0(j.icon, o);
-    r.parentId = f1(j.parentId, o);
-    r.name = f2(j.name, o);
-    r.documentId = f3(j.documentId, o);
-    r.belongType = f4(j.belongType, o);
-  };
-});
-
-// biome-ignore format: generated
-compiledReader(CloudDocFileLocalEntity, '48de5cd1', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  const f2 = F(2);
-  const f3 = F(3);
-  const f4 = F(4);
-  const f5 = F(5);
-  const f6 = F(6);
-  const f7 = F(7);
-  const f8 = F(8);
-  const f9 = F(9);
-  const f10 = F(10);
-  const f11 = F(11);
-  const f12 = F(12);
-  const f13 = F(13);
-  const f14 = F(14);
-  const f15 = F(15);
-  const f16 = F(16);
-  const f17 = F(17);
-  const f18 = F(18);
-  const f19 = F(19);
-  const f20 = F(20);
-  const f21 = F(21);
-  const f22 = F(22);
-  const f23 = F(23);
-  return (j, r, o) => {
-    r.fileId = f0(j.fileId, o);
-    r.fileLogo = f1(j.fileLogo, o);
-    r.fileName = f2(j.fileName, o);
-    r.filePath = f3(j.filePath, o);
-    r.fileRelativePath = f4(j.fileRelativePath, o);
-    r.fileSuffix = f5(j.fileSuffix, o);
-    r.fileSize = f6(j.fileSize, o);
-    r.subtitle = f7(j.subtitle, o);
-    r.currentSize = f8(j.currentSize, o);
-    r.totalSize = f9(j.totalSize, o);
-    r.documentId = f10(j.documentId, o);
-    r.uploadUrl = f11(j.uploadUrl, o);
-    r.contentType = f12(j.contentType, o);
-    r.transferType = f13(j.transferType, o);
-    r.generateSummary = f14(j.generateSummary, o);
-    r.bucketName = f15(j.bucketName, o);
-    r.bucketKey = f16(j.bucketKey, o);
-    r.keyword = f17(j.keyword, o);
-    r.isShare = f18(j.isShare, o);
-    r.permissionsSource = f19(j.permissionsSource, o);
-    r.checkedTransferTypeList = f20(j.checkedTransferTypeList, o);
-    r.companyIds = f21(j.companyIds, o);
-    r.industryIds = f22(j.industryIds, o);
-    r.uploadStatus = f23(j.uploadStatus, o);
-  };
-});
+compiledReader(CloudDocFileLocalEntity, cloudDocFileLocalEntityReader);

@@ -3,8 +3,11 @@
  * types ("user-data-sync/info", also the polled "user-data-sync/query-sync-status") and one synced
  * item ("user-data-sync/details"). Read strictly.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 import type { Int } from '@/platform/json_number';
+import { dataSyncDetailEntityReader } from './generated_readers/data_sync_detail_entity';
+import { dataSyncEntityReader } from './generated_readers/data_sync_entity';
+import { typeListElementReader } from './generated_readers/type_list_element';
 
 /**
  * One data type of the sync, or a group of them; the pages use two levels. `checked` is also the
@@ -24,6 +27,7 @@ export class TypeListElement extends jsonRecord({
     childList: field.list(field.self).default([]),
   },
 }) {}
+compiledReader(TypeListElement, typeListElementReader);
 
 export class DataSyncEntity extends jsonRecord({
   name: 'DataSyncEntity',
@@ -51,6 +55,7 @@ export class DataSyncEntity extends jsonRecord({
     });
   }
 }
+compiledReader(DataSyncEntity, dataSyncEntityReader);
 
 /** One synced item; the detail tab shows `updateTime` as its sync date. */
 export class DataSyncDetailEntity extends jsonRecord({
@@ -73,72 +78,4 @@ export class DataSyncDetailEntity extends jsonRecord({
     isExpanded: field.bool.default(false),
   },
 }) {}
-
-// Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
-// biome-ignore format: generated
-compiledReader(TypeListElement, 'b373d517', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  const f2 = F(2);
-  const f3 = F(3);
-  const f4 = F(4);
-  const f5 = F(5);
-  const f6 = F(6);
-  return (j, r, o) => {
-    r.code = f0(j.code, o);
-    r.name = f1(j.name, o);
-    r.status = f2(j.status, o);
-    r.isAdd = f3(j.isAdd, o);
-    r.checked = f4(j.checked, o);
-    r.autoSync = f5(j.autoSync, o);
-    r.childList = f6(j.childList, o);
-  };
-});
-
-// biome-ignore format: generated
-compiledReader(DataSyncEntity, 'fe25e851', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  const f2 = F(2);
-  const f3 = F(3);
-  return (j, r, o) => {
-    r.syncTime = f0(j.syncTime, o);
-    r.syncRemindStatus = f1(j.syncRemindStatus, o);
-    r.autoSyncOpenStatus = f2(j.autoSyncOpenStatus, o);
-    r.typeList = f3(j.typeList, o);
-  };
-});
-
-// biome-ignore format: generated
-compiledReader(DataSyncDetailEntity, '7d5661e5', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  const f2 = F(2);
-  const f3 = F(3);
-  const f4 = F(4);
-  const f5 = F(5);
-  const f6 = F(6);
-  const f7 = F(7);
-  const f8 = F(8);
-  const f9 = F(9);
-  const f10 = F(10);
-  const f11 = F(11);
-  const f12 = F(12);
-  const f13 = F(13);
-  return (j, r, o) => {
-    r.id = f0(j.id, o);
-    r.largeType = f1(j.largeType, o);
-    r.largeTypeName = f2(j.largeTypeName, o);
-    r.type = f3(j.type, o);
-    r.typeName = f4(j.typeName, o);
-    r.orgUid = f5(j.orgUid, o);
-    r.uid = f6(j.uid, o);
-    r.status = f7(j.status, o);
-    r.isDel = f8(j.isDel, o);
-    r.syncStartTime = f9(j.syncStartTime, o);
-    r.syncEndTime = f10(j.syncEndTime, o);
-    r.createTime = f11(j.createTime, o);
-    r.updateTime = f12(j.updateTime, o);
-    r.isExpanded = f13(j.isExpanded, o);
-  };
-});
+compiledReader(DataSyncDetailEntity, dataSyncDetailEntityReader);

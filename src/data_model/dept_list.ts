@@ -1,4 +1,5 @@
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
+import { deptListReader } from './generated_readers/dept_list';
 
 /**
  * A reference to one department of the company contacts, nested in document permissions, contact
@@ -9,18 +10,4 @@ export class DeptList extends jsonRecord({
   reading: 'strict',
   fields: { id: field.int, goId: field.int, name: field.text, parentId: field.int },
 }) {}
-
-// Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
-// biome-ignore format: generated
-compiledReader(DeptList, 'be625155', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  const f2 = F(2);
-  const f3 = F(3);
-  return (j, r, o) => {
-    r.id = f0(j.id, o);
-    r.goId = f1(j.goId, o);
-    r.name = f2(j.name, o);
-    r.parentId = f3(j.parentId, o);
-  };
-});
+compiledReader(DeptList, deptListReader);

@@ -1,5 +1,6 @@
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 import { DeptList } from './dept_list';
+import { internalContactEntityReader } from './generated_readers/internal_contact_entity';
 
 /**
  * A department ("department/query") or member ("brm-user/user-list") of the company contact tree,
@@ -32,40 +33,4 @@ export class InternalContactEntity extends jsonRecord({
     return InternalContactEntity.fromJson(entity.toJson());
   }
 }
-
-// Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
-// biome-ignore format: generated
-compiledReader(InternalContactEntity, 'cbf3ebfd', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  const f2 = F(2);
-  const f3 = F(3);
-  const f4 = F(4);
-  const f5 = F(5);
-  const f6 = F(6);
-  const f7 = F(7);
-  const f8 = F(8);
-  const f9 = F(9);
-  const f10 = F(10);
-  const f11 = F(11);
-  const f12 = F(12);
-  const f13 = F(13);
-  const f14 = F(14);
-  return (j, r, o) => {
-    r.goId = f0(j.goId, o);
-    r.status = f1(j.status, o);
-    r.departmentId = f2(j.departmentId, o);
-    r.name = f3(j.name, o);
-    r.empName = f4(j.empName, o);
-    r.empStatus = f5(j.empStatus, o);
-    r.zentiqUid = f6(j.zentiqUid, o);
-    r.intro = f7(j.intro, o);
-    r.sort = f8(j.sort, o);
-    r.createTime = f9(j.createTime, o);
-    r.checked = f10(j.checked, o);
-    r.defaultChecked = f11(j.defaultChecked, o);
-    r.isDepartment = f12(j.isDepartment, o);
-    r.permission = f13(j.permission, o);
-    r.deptVoList = f14(j.deptVoList, o);
-  };
-});
+compiledReader(InternalContactEntity, internalContactEntityReader);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { jsonConvert } from '@/json_record/json_convert_content';
 import type { JsonMap } from '@/platform/json';
 import { decodeJson, encodeJson } from '@/platform/json_codec';
 import { DetailCompanyInfoVo, InvestigateDetailEntity, ResearchObjectList } from './investigate_detail_entity';

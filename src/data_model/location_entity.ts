@@ -1,5 +1,6 @@
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 import type { ISuspensionBean } from '@/platform/suspension_bean';
+import { locationEntityReader } from './generated_readers/location_entity';
 
 /**
  * A city the person center offers ("user/city"), read strictly. An A-to-Z index entry: the city
@@ -23,18 +24,4 @@ export class LocationEntity
     return this.tagIndex ?? '#';
   }
 }
-
-// Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
-// biome-ignore format: generated
-compiledReader(LocationEntity, '50163886', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  const f2 = F(2);
-  return (j, r, o) => {
-    r.status = f0(j.status, o);
-    r.pinyin = f1(j.pinyin, o);
-    r.city = f2(j.city, o);
-    r.tagIndex = undefined;
-    r.showSuspension = false;
-  };
-});
+compiledReader(LocationEntity, locationEntityReader);

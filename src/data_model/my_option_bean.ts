@@ -1,4 +1,5 @@
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
+import { myOptionBeanReader } from './generated_readers/my_option_bean';
 
 /**
  * One stock of the user's watchlist ("stock/user-optional"). Read strictly: a value of another
@@ -20,29 +21,4 @@ export class MyOptionBean extends jsonRecord({
     displayCode: field.text,
   },
 }) {}
-
-// Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
-// biome-ignore format: generated
-compiledReader(MyOptionBean, '0d1672de', (F) => {
-  const f1 = F(1);
-  const f2 = F(2);
-  const f3 = F(3);
-  const f4 = F(4);
-  const f5 = F(5);
-  const f6 = F(6);
-  const f7 = F(7);
-  const f8 = F(8);
-  const f9 = F(9);
-  return (j, r, o) => {
-    r.checked = false;
-    r.fullCode = f1(j.fullCode, o);
-    r.id = f2(j.id, o);
-    r.industryStr = f3(j.industryStr, o);
-    r.logo = f4(j.logo, o);
-    r.name = f5(j.name, o);
-    r.url = f6(j.url, o);
-    r.stockCode = f7(j.stockCode, o);
-    r.stockMarket = f8(j.stockMarket, o);
-    r.displayCode = f9(j.displayCode, o);
-  };
-});
+compiledReader(MyOptionBean, myOptionBeanReader);

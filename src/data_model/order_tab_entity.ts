@@ -1,5 +1,6 @@
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 import type { Int } from '@/platform/json_number';
+import { orderTabEntityReader } from './generated_readers/order_tab_entity';
 
 /**
  * A tab of the order pages ("全部", "未付款") with its badge count. The pages build the tabs
@@ -19,14 +20,4 @@ export class OrderTabEntity extends jsonRecord({
     return new OrderTabEntity({ title, notPayCount: notPayCount ?? this.notPayCount });
   }
 }
-
-// Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
-// biome-ignore format: generated
-compiledReader(OrderTabEntity, 'faad69a9', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  return (j, r, o) => {
-    r.title = f0(j.title, o);
-    r.notPayCount = f1(j.not_pay_count, o);
-  };
-});
+compiledReader(OrderTabEntity, orderTabEntityReader);

@@ -1,4 +1,5 @@
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
+import { orvaneUpgradeInfoReader } from './generated_readers/orvane_upgrade_info';
 
 /**
  * The firmware check answer of the recorder ("recording-device/check-version"): the offered
@@ -21,24 +22,4 @@ export class OrvaneUpgradeInfo extends jsonRecord({
     remind: field.int,
   },
 }) {}
-
-// Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
-// biome-ignore format: generated
-compiledReader(OrvaneUpgradeInfo, '55c8adf1', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  const f2 = F(2);
-  const f3 = F(3);
-  const f4 = F(4);
-  const f5 = F(5);
-  const f6 = F(6);
-  return (j, r, o) => {
-    r.version = f0(j.version, o);
-    r.filePath = f1(j.filePath, o);
-    r.tip = f2(j.tip, o);
-    r.force = f3(j.force, o);
-    r.prompt = f4(j.prompt, o);
-    r.size = f5(j.size, o);
-    r.remind = f6(j.remind, o);
-  };
-});
+compiledReader(OrvaneUpgradeInfo, orvaneUpgradeInfoReader);

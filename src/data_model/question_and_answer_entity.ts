@@ -2,7 +2,10 @@
  * One question with its answers ("qa/pagelist", and the global search's question-and-answer hits).
  * Read strictly; the lists are empty rather than none.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
+import { answerListReader } from './generated_readers/answer_list';
+import { indicatorListReader } from './generated_readers/indicator_list';
+import { questionAndAnswerEntityReader } from './generated_readers/question_and_answer_entity';
 
 /** One indicator attached to a question. */
 export class IndicatorList extends jsonRecord({
@@ -17,6 +20,7 @@ export class IndicatorList extends jsonRecord({
     order: field.int,
   },
 }) {}
+compiledReader(IndicatorList, indicatorListReader);
 
 /** One answer. */
 export class AnswerList extends jsonRecord({
@@ -24,6 +28,7 @@ export class AnswerList extends jsonRecord({
   reading: 'strict',
   fields: { answer: field.text, likeNumber: field.int },
 }) {}
+compiledReader(AnswerList, answerListReader);
 
 export class QuestionAndAnswerEntity extends jsonRecord({
   name: 'QuestionAndAnswerEntity',
@@ -43,60 +48,4 @@ export class QuestionAndAnswerEntity extends jsonRecord({
     jumpUrl: field.text,
   },
 }) {}
-
-// Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
-// biome-ignore format: generated
-compiledReader(IndicatorList, 'd4231295', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  const f2 = F(2);
-  const f3 = F(3);
-  const f4 = F(4);
-  const f5 = F(5);
-  return (j, r, o) => {
-    r.sourceId = f0(j.sourceId, o);
-    r.indicatorSubType = f1(j.indicatorSubType, o);
-    r.indicatorId = f2(j.indicatorId, o);
-    r.indicatorContent = f3(j.indicatorContent, o);
-    r.jumpUrl = f4(j.jumpUrl, o);
-    r.order = f5(j.order, o);
-  };
-});
-
-// biome-ignore format: generated
-compiledReader(AnswerList, '991fcf21', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  return (j, r, o) => {
-    r.answer = f0(j.answer, o);
-    r.likeNumber = f1(j.likeNumber, o);
-  };
-});
-
-// biome-ignore format: generated
-compiledReader(QuestionAndAnswerEntity, '2d215beb', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  const f2 = F(2);
-  const f3 = F(3);
-  const f4 = F(4);
-  const f5 = F(5);
-  const f6 = F(6);
-  const f7 = F(7);
-  const f8 = F(8);
-  const f9 = F(9);
-  const f10 = F(10);
-  return (j, r, o) => {
-    r.sourceType = f0(j.sourceType, o);
-    r.answerCount = f1(j.answerCount, o);
-    r.sourceTitle = f2(j.sourceTitle, o);
-    r.sourceTypeName = f3(j.sourceTypeName, o);
-    r.question = f4(j.question, o);
-    r.answer = f5(j.answer, o);
-    r.indicatorList = f6(j.indicatorList, o);
-    r.answerList = f7(j.answerList, o);
-    r.publishDate = f8(j.publishDate, o);
-    r.indicatorMap = f9(j.indicatorMap, o);
-    r.jumpUrl = f10(j.jumpUrl, o);
-  };
-});
+compiledReader(QuestionAndAnswerEntity, questionAndAnswerEntityReader);

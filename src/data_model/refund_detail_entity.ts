@@ -2,7 +2,9 @@
  * The state and steps of the refund of one order ("refund/process-for-refund"). Read leniently and
  * registered; integers start at 0 and texts at "", reals and the step list at none.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
+import { refundDetailEntityReader } from './generated_readers/refund_detail_entity';
+import { refundDetailRefundProcessListReader } from './generated_readers/refund_detail_refund_process_list';
 
 export class RefundDetailRefundProcessList extends jsonRecord({
   name: 'RefundDetailRefundProcessList',
@@ -14,6 +16,7 @@ export class RefundDetailRefundProcessList extends jsonRecord({
     processingTime: field.int.initial(0),
   },
 }) {}
+compiledReader(RefundDetailRefundProcessList, refundDetailRefundProcessListReader);
 
 export class RefundDetailEntity extends jsonRecord({
   name: 'RefundDetailEntity',
@@ -37,42 +40,4 @@ export class RefundDetailEntity extends jsonRecord({
     remark: field.text.initial(''),
   },
 }) {}
-
-// Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
-// biome-ignore format: generated
-compiledReader(RefundDetailRefundProcessList, '45a2a6c7', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  return (j, r, o) => {
-    r.processName = f0(j.processName, o);
-    r.processingTime = f1(j.processingTime, o);
-  };
-});
-
-// biome-ignore format: generated
-compiledReader(RefundDetailEntity, 'cadbcba3', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  const f2 = F(2);
-  const f3 = F(3);
-  const f4 = F(4);
-  const f5 = F(5);
-  const f6 = F(6);
-  const f7 = F(7);
-  const f8 = F(8);
-  const f9 = F(9);
-  const f10 = F(10);
-  return (j, r, o) => {
-    r.amount = f0(j.amount, o);
-    r.cancellation = f1(j.cancellation, o);
-    r.orderNumber = f2(j.orderNumber, o);
-    r.refundAmount = f3(j.refundAmount, o);
-    r.refundFlow = f4(j.refundFlow, o);
-    r.refundFailReason = f5(j.refundFailReason, o);
-    r.refundProcessList = f6(j.refundProcessList, o);
-    r.refundStatus = f7(j.refundStatus, o);
-    r.refundTime = f8(j.refundTime, o);
-    r.retryRefund = f9(j.retryRefund, o);
-    r.remark = f10(j.remark, o);
-  };
-});
+compiledReader(RefundDetailEntity, refundDetailEntityReader);

@@ -2,7 +2,11 @@
  * The research summaries the user bought ("third-research-summary/exchange-qzv-list"). Read
  * strictly; the lists are empty rather than none.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
+import { authorListReader } from './generated_readers/author_list';
+import { researchSummaryEntityReader } from './generated_readers/research_summary_entity';
+import { researchSummaryIndustryListReader } from './generated_readers/research_summary_industry_list';
+import { researchSummaryStockListReader } from './generated_readers/research_summary_stock_list';
 
 /** One author of a research summary. */
 export class AuthorList extends jsonRecord({
@@ -10,6 +14,7 @@ export class AuthorList extends jsonRecord({
   reading: 'strict',
   fields: { authorName: field.text },
 }) {}
+compiledReader(AuthorList, authorListReader);
 
 /** One industry of a research summary. */
 export class ResearchSummaryIndustryList extends jsonRecord({
@@ -17,6 +22,7 @@ export class ResearchSummaryIndustryList extends jsonRecord({
   reading: 'strict',
   fields: { industryId: field.int, industryName: field.text },
 }) {}
+compiledReader(ResearchSummaryIndustryList, researchSummaryIndustryListReader);
 
 /** One stock of a research summary. */
 export class ResearchSummaryStockList extends jsonRecord({
@@ -31,6 +37,7 @@ export class ResearchSummaryStockList extends jsonRecord({
     shortName: field.text,
   },
 }) {}
+compiledReader(ResearchSummaryStockList, researchSummaryStockListReader);
 
 /** `checked` is the list screens' selection mark. */
 export class ResearchSummaryEntity extends jsonRecord({
@@ -55,78 +62,4 @@ export class ResearchSummaryEntity extends jsonRecord({
     checked: field.bool,
   },
 }) {}
-
-// Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
-// biome-ignore format: generated
-compiledReader(AuthorList, 'c7fab73d', (F) => {
-  const f0 = F(0);
-  return (j, r, o) => {
-    r.authorName = f0(j.authorName, o);
-  };
-});
-
-// biome-ignore format: generated
-compiledReader(ResearchSummaryIndustryList, 'edbeed29', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  return (j, r, o) => {
-    r.industryId = f0(j.industryId, o);
-    r.industryName = f1(j.industryName, o);
-  };
-});
-
-// biome-ignore format: generated
-compiledReader(ResearchSummaryStockList, 'f10f4881', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  const f2 = F(2);
-  const f3 = F(3);
-  const f4 = F(4);
-  const f5 = F(5);
-  return (j, r, o) => {
-    r.code = f0(j.code, o);
-    r.detailUrl = f1(j.detailUrl, o);
-    r.fullCode = f2(j.fullCode, o);
-    r.marketName = f3(j.marketName, o);
-    r.marketType = f4(j.marketType, o);
-    r.shortName = f5(j.shortName, o);
-  };
-});
-
-// biome-ignore format: generated
-compiledReader(ResearchSummaryEntity, 'ada63487', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  const f2 = F(2);
-  const f3 = F(3);
-  const f4 = F(4);
-  const f5 = F(5);
-  const f6 = F(6);
-  const f7 = F(7);
-  const f8 = F(8);
-  const f9 = F(9);
-  const f10 = F(10);
-  const f11 = F(11);
-  const f12 = F(12);
-  const f13 = F(13);
-  const f14 = F(14);
-  const f15 = F(15);
-  return (j, r, o) => {
-    r.authorList = f0(j.authorList, o);
-    r.detailUrl = f1(j.detailUrl, o);
-    r.id = f2(j.id, o);
-    r.industryList = f3(j.industryList, o);
-    r.isVip = f4(j.isVip, o);
-    r.orgId = f5(j.orgId, o);
-    r.orgName = f6(j.orgName, o);
-    r.publishDate = f7(j.publishDate, o);
-    r.status = f8(j.status, o);
-    r.stockList = f9(j.stockList, o);
-    r.thirdSummaryId = f10(j.thirdSummaryId, o);
-    r.title = f11(j.title, o);
-    r.businessTagIcon = f12(j.businessTagIcon, o);
-    r.businessTagName = f13(j.businessTagName, o);
-    r.authTag = f14(j.authTag, o);
-    r.checked = f15(j.checked, o);
-  };
-});
+compiledReader(ResearchSummaryEntity, researchSummaryEntityReader);

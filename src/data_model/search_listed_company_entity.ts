@@ -1,5 +1,7 @@
 /** The records of two picker searches: related listed companies or industries, and investment institutions. */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
+import { searchInvestorEntityReader } from './generated_readers/search_investor_entity';
+import { searchListedCompanyEntityReader } from './generated_readers/search_listed_company_entity';
 
 /**
  * One hit of the related-search picker ("text/related-searches"). Hits are told apart by `id`, and
@@ -17,6 +19,7 @@ export class SearchListedCompanyEntity extends jsonRecord({
     checked: field.bool,
   },
 }) {}
+compiledReader(SearchListedCompanyEntity, searchListedCompanyEntityReader);
 
 /** One investment institution ("investor/list-by-user-invest-type"). */
 export class SearchInvestorEntity extends jsonRecord({
@@ -33,42 +36,4 @@ export class SearchInvestorEntity extends jsonRecord({
     fullName: field.text,
   },
 }) {}
-
-// Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
-// biome-ignore format: generated
-compiledReader(SearchListedCompanyEntity, '340d543d', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  const f2 = F(2);
-  const f3 = F(3);
-  const f4 = F(4);
-  return (j, r, o) => {
-    r.desc = f0(j.desc, o);
-    r.id = f1(j.id, o);
-    r.name = f2(j.name, o);
-    r.type = f3(j.type, o);
-    r.checked = f4(j.checked, o);
-  };
-});
-
-// biome-ignore format: generated
-compiledReader(SearchInvestorEntity, '42041e2d', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  const f2 = F(2);
-  const f3 = F(3);
-  const f4 = F(4);
-  const f5 = F(5);
-  const f6 = F(6);
-  const f7 = F(7);
-  return (j, r, o) => {
-    r.ctime = f0(j.ctime, o);
-    r.id = f1(j.id, o);
-    r.isDel = f2(j.isDel, o);
-    r.recordStatus = f3(j.recordStatus, o);
-    r.sourceId = f4(j.sourceId, o);
-    r.userNum = f5(j.userNum, o);
-    r.utime = f6(j.utime, o);
-    r.fullName = f7(j.fullName, o);
-  };
-});
+compiledReader(SearchInvestorEntity, searchInvestorEntityReader);

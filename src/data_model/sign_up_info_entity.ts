@@ -1,4 +1,5 @@
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
+import { signUpInfoEntityReader } from './generated_readers/sign_up_info_entity';
 
 /**
  * The registration details the user keeps for automatic sign-up ("signup/query-signup-information"):
@@ -22,32 +23,4 @@ export class SignUpInfoEntity extends jsonRecord({
     position: field.text,
   },
 }) {}
-
-// Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
-// biome-ignore format: generated
-compiledReader(SignUpInfoEntity, 'eedf4b05', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  const f2 = F(2);
-  const f3 = F(3);
-  const f4 = F(4);
-  const f5 = F(5);
-  const f6 = F(6);
-  const f7 = F(7);
-  const f8 = F(8);
-  const f9 = F(9);
-  const f10 = F(10);
-  return (j, r, o) => {
-    r.areaCode = f0(j.areaCode, o);
-    r.attendIdentity = f1(j.attendIdentity, o);
-    r.bcard = f2(j.bcard, o);
-    r.autoSignup = f3(j.autoSignup, o);
-    r.email = f4(j.email, o);
-    r.enableCallOut = f5(j.enableCallOut, o);
-    r.name = f6(j.name, o);
-    r.organization = f7(j.organization, o);
-    r.phone = f8(j.phone, o);
-    r.signPath = f9(j.signPath, o);
-    r.position = f10(j.position, o);
-  };
-});
+compiledReader(SignUpInfoEntity, signUpInfoEntityReader);

@@ -3,7 +3,10 @@
  * The collections read its "collectStatus": 0 means the user no longer collects the report. All
  * three records are read leniently and are in the type table.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
+import { studyReportDetailEntityReader } from './generated_readers/study_report_detail_entity';
+import { studyReportDetailOrganizationListReader } from './generated_readers/study_report_detail_organization_list';
+import { studyReportDetailShowAuthorListReader } from './generated_readers/study_report_detail_show_author_list';
 import { STUDY_REPORT_ORGANIZATION_FIELDS } from './study_report_entity';
 
 export class StudyReportDetailOrganizationList extends jsonRecord({
@@ -12,6 +15,7 @@ export class StudyReportDetailOrganizationList extends jsonRecord({
   registered: true,
   fields: STUDY_REPORT_ORGANIZATION_FIELDS,
 }) {}
+compiledReader(StudyReportDetailOrganizationList, studyReportDetailOrganizationListReader);
 
 /** An author of the detailed report, without the list's avatar and award. */
 export class StudyReportDetailShowAuthorList extends jsonRecord({
@@ -20,6 +24,7 @@ export class StudyReportDetailShowAuthorList extends jsonRecord({
   registered: true,
   fields: { researchId: field.int, id: field.int, name: field.text },
 }) {}
+compiledReader(StudyReportDetailShowAuthorList, studyReportDetailShowAuthorListReader);
 
 export class StudyReportDetailEntity extends jsonRecord({
   name: 'StudyReportDetailEntity',
@@ -42,66 +47,4 @@ export class StudyReportDetailEntity extends jsonRecord({
     status: field.int,
   },
 }) {}
-
-// Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
-// biome-ignore format: generated
-compiledReader(StudyReportDetailOrganizationList, 'f7185643', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  const f2 = F(2);
-  const f3 = F(3);
-  const f4 = F(4);
-  return (j, r, o) => {
-    r.researchId = f0(j.researchId, o);
-    r.id = f1(j.id, o);
-    r.organizationId = f2(j.organizationId, o);
-    r.name = f3(j.name, o);
-    r.logoUrl = f4(j.logoUrl, o);
-  };
-});
-
-// biome-ignore format: generated
-compiledReader(StudyReportDetailShowAuthorList, '84d5109d', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  const f2 = F(2);
-  return (j, r, o) => {
-    r.researchId = f0(j.researchId, o);
-    r.id = f1(j.id, o);
-    r.name = f2(j.name, o);
-  };
-});
-
-// biome-ignore format: generated
-compiledReader(StudyReportDetailEntity, '015e63b1', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  const f2 = F(2);
-  const f3 = F(3);
-  const f4 = F(4);
-  const f5 = F(5);
-  const f6 = F(6);
-  const f7 = F(7);
-  const f8 = F(8);
-  const f9 = F(9);
-  const f10 = F(10);
-  const f11 = F(11);
-  const f12 = F(12);
-  const f13 = F(13);
-  return (j, r, o) => {
-    r.id = f0(j.id, o);
-    r.permissionsStatus = f1(j.permissionsStatus, o);
-    r.title = f2(j.title, o);
-    r.releaseTime = f3(j.releaseTime, o);
-    r.organizationList = f4(j.organizationList, o);
-    r.showAuthorList = f5(j.showAuthorList, o);
-    r.originalUrl = f6(j.originalUrl, o);
-    r.summary = f7(j.summary, o);
-    r.ratingDescription = f8(j.ratingDescription, o);
-    r.content = f9(j.content, o);
-    r.likeStatus = f10(j.likeStatus, o);
-    r.collectStatus = f11(j.collectStatus, o);
-    r.picture = f12(j.picture, o);
-    r.status = f13(j.status, o);
-  };
-});
+compiledReader(StudyReportDetailEntity, studyReportDetailEntityReader);

@@ -1,4 +1,5 @@
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
+import { supportLanguageEntityReader } from './generated_readers/support_language_entity';
 
 /**
  * A source language of the research-file translation with the languages it can be translated into
@@ -17,20 +18,4 @@ export class SupportLanguageEntity extends jsonRecord({
     supportTransLanguageList: field.list(field.self).omitWhenNone(),
   },
 }) {}
-
-// Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
-// biome-ignore format: generated
-compiledReader(SupportLanguageEntity, 'bc60bb47', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  const f2 = F(2);
-  const f3 = F(3);
-  const f4 = F(4);
-  return (j, r, o) => {
-    r.cnName = f0(j.cnName, o);
-    r.enName = f1(j.enName, o);
-    r.enShortName = f2(j.enShortName, o);
-    r.checked = f3(j.checked, o);
-    r.supportTransLanguageList = f4(j.supportTransLanguageList, o);
-  };
-});
+compiledReader(SupportLanguageEntity, supportLanguageEntityReader);

@@ -3,7 +3,10 @@
  * The special topics' industry tab shows the first level as section titles over grids of the
  * second; no screen shows the third. All three are read leniently and are in the type table.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
+import { tradeChildListReader } from './generated_readers/trade_child_list';
+import { tradeChildListChildListReader } from './generated_readers/trade_child_list_child_list';
+import { tradeEntityReader } from './generated_readers/trade_entity';
 
 /** The keys of a node below the first level; the second level adds its children. */
 const NODE = {
@@ -24,6 +27,7 @@ export class TradeChildListChildList extends jsonRecord({
   registered: true,
   fields: NODE,
 }) {}
+compiledReader(TradeChildListChildList, tradeChildListChildListReader);
 
 export class TradeChildList extends jsonRecord({
   name: 'TradeChildList',
@@ -31,6 +35,7 @@ export class TradeChildList extends jsonRecord({
   registered: true,
   fields: { childList: field.list(field.record(() => TradeChildListChildList)), ...NODE },
 }) {}
+compiledReader(TradeChildList, tradeChildListReader);
 
 export class TradeEntity extends jsonRecord({
   name: 'TradeEntity',
@@ -47,66 +52,4 @@ export class TradeEntity extends jsonRecord({
     sort: field.int,
   },
 }) {}
-
-// Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
-// biome-ignore format: generated
-compiledReader(TradeChildListChildList, '4ad3ab95', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  const f2 = F(2);
-  const f3 = F(3);
-  const f4 = F(4);
-  const f5 = F(5);
-  const f6 = F(6);
-  return (j, r, o) => {
-    r.iconUrl = f0(j.iconUrl, o);
-    r.id = f1(j.id, o);
-    r.jumpUrl = f2(j.jumpUrl, o);
-    r.key = f3(j.key, o);
-    r.name = f4(j.name, o);
-    r.pid = f5(j.pid, o);
-    r.sort = f6(j.sort, o);
-  };
-});
-
-// biome-ignore format: generated
-compiledReader(TradeChildList, 'afcfd3ff', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  const f2 = F(2);
-  const f3 = F(3);
-  const f4 = F(4);
-  const f5 = F(5);
-  const f6 = F(6);
-  const f7 = F(7);
-  return (j, r, o) => {
-    r.childList = f0(j.childList, o);
-    r.iconUrl = f1(j.iconUrl, o);
-    r.id = f2(j.id, o);
-    r.jumpUrl = f3(j.jumpUrl, o);
-    r.key = f4(j.key, o);
-    r.name = f5(j.name, o);
-    r.pid = f6(j.pid, o);
-    r.sort = f7(j.sort, o);
-  };
-});
-
-// biome-ignore format: generated
-compiledReader(TradeEntity, 'a1509921', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  const f2 = F(2);
-  const f3 = F(3);
-  const f4 = F(4);
-  const f5 = F(5);
-  const f6 = F(6);
-  return (j, r, o) => {
-    r.childList = f0(j.childList, o);
-    r.iconUrl = f1(j.iconUrl, o);
-    r.id = f2(j.id, o);
-    r.jumpUrl = f3(j.jumpUrl, o);
-    r.name = f4(j.name, o);
-    r.pid = f5(j.pid, o);
-    r.sort = f6(j.sort, o);
-  };
-});
+compiledReader(TradeEntity, tradeEntityReader);

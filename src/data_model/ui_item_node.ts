@@ -1,4 +1,5 @@
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
+import { uiItemNodeReader } from './generated_readers/ui_item_node';
 
 /**
  * One switch of the personal center ("setting/alluinode"). The node named "me-identity-auth"
@@ -10,14 +11,4 @@ export class UiItemNode extends jsonRecord({
   registered: true,
   fields: { nodename: field.text.initial(''), nodevalue: field.text.initial('') },
 }) {}
-
-// Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
-// biome-ignore format: generated
-compiledReader(UiItemNode, '2e6d3551', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  return (j, r, o) => {
-    r.nodename = f0(j.nodename, o);
-    r.nodevalue = f1(j.nodevalue, o);
-  };
-});
+compiledReader(UiItemNode, uiItemNodeReader);

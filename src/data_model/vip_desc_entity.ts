@@ -1,4 +1,5 @@
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
+import { vipDescEntityReader } from './generated_readers/vip_desc_entity';
 
 /** One membership the user holds ("membership/query-user-membership"). Read leniently; registered. */
 export class VipDescEntity extends jsonRecord({
@@ -16,24 +17,4 @@ export class VipDescEntity extends jsonRecord({
     validateTime: field.int,
   },
 }) {}
-
-// Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
-// biome-ignore format: generated
-compiledReader(VipDescEntity, 'eeef0f01', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  const f2 = F(2);
-  const f3 = F(3);
-  const f4 = F(4);
-  const f5 = F(5);
-  const f6 = F(6);
-  return (j, r, o) => {
-    r.goodsId = f0(j.goodsId, o);
-    r.goodsName = f1(j.goodsName, o);
-    r.purchaseType = f2(j.purchaseType, o);
-    r.uid = f3(j.uid, o);
-    r.vipType = f4(j.vipType, o);
-    r.validate = f5(j.validate, o);
-    r.validateTime = f6(j.validateTime, o);
-  };
-});
+compiledReader(VipDescEntity, vipDescEntityReader);

@@ -3,7 +3,14 @@
  * partner organisations and advertisements. Read leniently and registered, nested records
  * included; prices are in cents.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
+import { vipGoodsListAdListReader } from './generated_readers/vip_goods_list_ad_list';
+import { vipGoodsListEntityReader } from './generated_readers/vip_goods_list_entity';
+import { vipGoodsListGoodsListReader } from './generated_readers/vip_goods_list_goods_list';
+import { vipGoodsListGoodsListBenefitListReader } from './generated_readers/vip_goods_list_goods_list_benefit_list';
+import { vipGoodsListGoodsListBenefitListChildrenReader } from './generated_readers/vip_goods_list_goods_list_benefit_list_children';
+import { vipGoodsListGoodsListGoodsChargeTypesReader } from './generated_readers/vip_goods_list_goods_list_goods_charge_types';
+import { vipGoodsListGoodsListOrganizationListReader } from './generated_readers/vip_goods_list_goods_list_organization_list';
 
 export class VipGoodsListGoodsListBenefitListChildren extends jsonRecord({
   name: 'VipGoodsListGoodsListBenefitListChildren',
@@ -18,6 +25,7 @@ export class VipGoodsListGoodsListBenefitListChildren extends jsonRecord({
     sort: field.int,
   },
 }) {}
+compiledReader(VipGoodsListGoodsListBenefitListChildren, vipGoodsListGoodsListBenefitListChildrenReader);
 
 export class VipGoodsListGoodsListBenefitList extends jsonRecord({
   name: 'VipGoodsListGoodsListBenefitList',
@@ -31,6 +39,7 @@ export class VipGoodsListGoodsListBenefitList extends jsonRecord({
     onStatus: field.int,
   },
 }) {}
+compiledReader(VipGoodsListGoodsListBenefitList, vipGoodsListGoodsListBenefitListReader);
 
 /** A price plan; its "id" is sent as "goodchargeid" when ordering. */
 export class VipGoodsListGoodsListGoodsChargeTypes extends jsonRecord({
@@ -51,6 +60,7 @@ export class VipGoodsListGoodsListGoodsChargeTypes extends jsonRecord({
     totalNum: field.int,
   },
 }) {}
+compiledReader(VipGoodsListGoodsListGoodsChargeTypes, vipGoodsListGoodsListGoodsChargeTypesReader);
 
 /** A partner organisation with which the buyer signs a contract. */
 export class VipGoodsListGoodsListOrganizationList extends jsonRecord({
@@ -68,6 +78,7 @@ export class VipGoodsListGoodsListOrganizationList extends jsonRecord({
   },
   writeOrder: ['orgId', 'orgLogoUrl', 'orgName', 'status', 'content', 'linkUrl'],
 }) {}
+compiledReader(VipGoodsListGoodsListOrganizationList, vipGoodsListGoodsListOrganizationListReader);
 
 export class VipGoodsListGoodsList extends jsonRecord({
   name: 'VipGoodsListGoodsList',
@@ -95,6 +106,7 @@ export class VipGoodsListGoodsList extends jsonRecord({
     'accessType',
   ],
 }) {}
+compiledReader(VipGoodsListGoodsList, vipGoodsListGoodsListReader);
 
 /** An advertisement picture; a "url" that is none, empty or "#" opens nothing. */
 export class VipGoodsListAdList extends jsonRecord({
@@ -103,6 +115,7 @@ export class VipGoodsListAdList extends jsonRecord({
   registered: true,
   fields: { pic: field.text, url: field.text },
 }) {}
+compiledReader(VipGoodsListAdList, vipGoodsListAdListReader);
 
 export class VipGoodsListEntity extends jsonRecord({
   name: 'VipGoodsListEntity',
@@ -120,134 +133,4 @@ export class VipGoodsListEntity extends jsonRecord({
   },
   writeOrder: ['adList', 'agreementUrl', 'customerNumber', 'detailUrl', 'goodsList', 'logoUrl', 'accessType'],
 }) {}
-
-// Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
-// biome-ignore format: generated
-compiledReader(VipGoodsListGoodsListBenefitListChildren, '2cf5ee73', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  const f2 = F(2);
-  const f3 = F(3);
-  const f4 = F(4);
-  const f5 = F(5);
-  return (j, r, o) => {
-    r.benefitDesc = f0(j.benefitDesc, o);
-    r.benefitId = f1(j.benefitId, o);
-    r.icon = f2(j.icon, o);
-    r.name = f3(j.name, o);
-    r.onStatus = f4(j.onStatus, o);
-    r.sort = f5(j.sort, o);
-  };
-});
-
-// biome-ignore format: generated
-compiledReader(VipGoodsListGoodsListBenefitList, 'cb18099b', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  const f2 = F(2);
-  const f3 = F(3);
-  const f4 = F(4);
-  return (j, r, o) => {
-    r.benefitId = f0(j.benefitId, o);
-    r.children = f1(j.children, o);
-    r.descUrl = f2(j.descUrl, o);
-    r.name = f3(j.name, o);
-    r.onStatus = f4(j.onStatus, o);
-  };
-});
-
-// biome-ignore format: generated
-compiledReader(VipGoodsListGoodsListGoodsChargeTypes, '56fb1797', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  const f2 = F(2);
-  const f3 = F(3);
-  const f4 = F(4);
-  const f5 = F(5);
-  const f6 = F(6);
-  const f7 = F(7);
-  const f8 = F(8);
-  const f9 = F(9);
-  return (j, r, o) => {
-    r.discount = f0(j.discount, o);
-    r.goodsId = f1(j.goodsId, o);
-    r.highlightText = f2(j.highlightText, o);
-    r.id = f3(j.id, o);
-    r.iosGid = f4(j.iosGid, o);
-    r.originalPrice = f5(j.originalPrice, o);
-    r.period = f6(j.period, o);
-    r.price = f7(j.price, o);
-    r.purchaseLimitReminder = f8(j.purchaseLimitReminder, o);
-    r.totalNum = f9(j.totalNum, o);
-  };
-});
-
-// biome-ignore format: generated
-compiledReader(VipGoodsListGoodsListOrganizationList, '088b2979', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  const f2 = F(2);
-  const f3 = F(3);
-  const f4 = F(4);
-  const f5 = F(5);
-  return (j, r, o) => {
-    r.orgId = f0(j.orgId, o);
-    r.orgLogoUrl = f1(j.orgLogoUrl, o);
-    r.orgName = f2(j.orgName, o);
-    r.linkUrl = f3(j.linkUrl, o);
-    r.content = f4(j.content, o);
-    r.status = f5(j.status, o);
-  };
-});
-
-// biome-ignore format: generated
-compiledReader(VipGoodsListGoodsList, 'c87e10e9', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  const f2 = F(2);
-  const f3 = F(3);
-  const f4 = F(4);
-  const f5 = F(5);
-  const f6 = F(6);
-  const f7 = F(7);
-  return (j, r, o) => {
-    r.benefitList = f0(j.benefitList, o);
-    r.containsIosGid = f1(j.containsIosGid, o);
-    r.onStatus = f2(j.onStatus, o);
-    r.goodsChargeTypes = f3(j.goodsChargeTypes, o);
-    r.goodsId = f4(j.goodsId, o);
-    r.goodsName = f5(j.goodsName, o);
-    r.organizationList = f6(j.organizationList, o);
-    r.accessType = f7(j.accessType, o);
-  };
-});
-
-// biome-ignore format: generated
-compiledReader(VipGoodsListAdList, '929c7159', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  return (j, r, o) => {
-    r.pic = f0(j.pic, o);
-    r.url = f1(j.url, o);
-  };
-});
-
-// biome-ignore format: generated
-compiledReader(VipGoodsListEntity, '6a5d627d', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  const f2 = F(2);
-  const f3 = F(3);
-  const f4 = F(4);
-  const f5 = F(5);
-  const f6 = F(6);
-  return (j, r, o) => {
-    r.adList = f0(j.adList, o);
-    r.agreementUrl = f1(j.agreementUrl, o);
-    r.detailUrl = f2(j.detailUrl, o);
-    r.customerNumber = f3(j.customerNumber, o);
-    r.goodsList = f4(j.goodsList, o);
-    r.logoUrl = f5(j.logoUrl, o);
-    r.accessType = f6(j.accessType, o);
-  };
-});
+compiledReader(VipGoodsListEntity, vipGoodsListEntityReader);

@@ -8,11 +8,14 @@ import { ZentiqFriendEntity } from '@/data_model/zentiq_friend_entity';
 import type { RunMode } from '@/platform/settings';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { InternalNavigator } from '@/vexo/src/navigator/internal_navigator';
+import type { ContainerPageRoute, PageRoute } from '@/vexo/src/page_container/page_route';
 import { Authentication, type AuthenticationEnvironment } from '@/vexo_model';
+import * as RouteTables from './routes';
 import { NATIVE_START_ROUTE, Routes } from './routes';
 import { deepLinkTable } from './src/deep_links';
-import type { PageComponent, RouteRow } from './src/route_entry';
-import type { Registration } from './src/route_table';
+import { type PageComponent, type RouteKind, type RouteRow, routeOfKind } from './src/route_entry';
+import { ROW_TABLES } from './src/route_rows';
+import type { Registration, RouteTableClass } from './src/route_table';
 import { DEEP_LINK_ROWS } from './src/routes/deep_link_routes';
 
 // The tables row by row, which the app loads after its first page: the manifest reads them.
@@ -44,31 +47,36 @@ afterEach(() => {
   built.length = 0;
 });
 
+/** Every row of the route tables, as their own modules give them, in the order the tables merge. */
+const TABLE_ROWS = ROW_TABLES.flatMap(([table, rows]) => rows.map((row) => ({ table, row })));
+const TABLE_CLASSES = RouteTables as unknown as Record<string, { readonly instance: RouteTableClass }>;
+
+/** What tells the kinds of route apart. */
+function shapeOf(route: PageRoute | undefined) {
+  const { opaque, barrierColor, barrierDismissible, transition, transitionDuration, reverseTransitionDuration } =
+    route as ContainerPageRoute;
+  return { opaque, barrierColor, barrierDismissible, transition, transitionDuration, reverseTransitionDuration };
+}
+
 describe('the registry', () => {
-  it('registers all 137 names stand-alone, in table order, once every page exists', () => {
+  it('registers every row of the tables stand-alone, in table order, once every page exists', () => {
     const names = [...Routes.all(everyPage('standAlone')).keys()];
-    expect(names).toHaveLength(137);
-    expect(names[0]).toBe('/');
-    expect(names.at(-1)).toBe('/chart_preview_extended_image');
+    // One name for each row: a name that two rows shared would be one entry of the merged table.
+    expect(names).toEqual(TABLE_ROWS.map(({ row }) => row.name));
     const tables = Routes.manifest(everyPage('standAlone')).filter((entry) => entry.table !== 'deepLinks');
-    expect(names).toEqual(tables.map((entry) => entry.row.name));
-    const counts: Record<string, number> = {};
-    for (const { table } of tables) counts[table] = (counts[table] ?? 0) + 1;
-    expect(counts).toEqual({
-      HomeRoutes: 63,
-      LoginRoutes: 2,
-      RegistrationRoutes: 2,
-      SelfMeetingRoutes: 15,
-      SpecialSubjectStudyRoutes: 1,
-      FeedbackRoutes: 6,
-      MeRoutes: 45,
-      ExtendedImageRoutes: 3,
-    });
+    expect(tables.map(({ table, row }) => [table, row.name])).toEqual(
+      TABLE_ROWS.map(({ table, row }) => [table, row.name]),
+    );
+    // Each table's class registers its own rows.
+    for (const [table, rows] of ROW_TABLES) {
+      const registered = [...(TABLE_CLASSES[table]?.instance.toMap(everyPage('standAlone')).keys() ?? [])];
+      expect(registered, table).toEqual(rows.map((row) => row.name));
+    }
   });
 
   it('leaves the developer and emulator pages out of the embedded app', () => {
     const names = [...Routes.all(everyPage('embedded')).keys()];
-    expect(names).toHaveLength(133);
+    expect(names).toEqual(TABLE_ROWS.map(({ row }) => row.name).filter((name) => !DEVELOPER_NAMES.includes(name)));
     expect(names.filter((name) => DEVELOPER_NAMES.includes(name))).toEqual([]);
     const unregistered = Routes.manifest(everyPage('embedded')).filter((entry) => !entry.registered);
     expect(unregistered.map((entry) => entry.row.name)).toEqual(DEVELOPER_NAMES);
@@ -84,7 +92,7 @@ describe('the registry', () => {
     expect([...Routes.all(some('embedded')).keys()]).toEqual([NATIVE_START_ROUTE, 'me/select_area_code']);
     expect([...Routes.all(some('standAlone')).keys()]).toEqual(['/', NATIVE_START_ROUTE, 'me/select_area_code']);
     const manifest = Routes.manifest(some('embedded'));
-    expect(manifest).toHaveLength(137 + 42);
+    expect(manifest).toHaveLength(TABLE_ROWS.length + DEEP_LINK_ROWS.length);
     expect(manifest.filter((entry) => entry.hasPage).map((entry) => entry.row.page)).toEqual([
       'HomeView',
       'NativeStartPage',
@@ -107,19 +115,26 @@ describe('the registry', () => {
   });
 
   it('builds the kinds of route the tables give', () => {
-    const kinds = Routes.manifest(everyPage('standAlone')).reduce<Record<string, Record<string, number>>>(
-      (all, { table, row }) => {
-        const group = table === 'deepLinks' ? 'deepLinks' : 'tables';
-        all[group] ??= {};
-        all[group][row.kind] = (all[group][row.kind] ?? 0) + 1;
-        return all;
-      },
-      {},
-    );
-    expect(kinds).toEqual({
-      tables: { sliding: 122, zeroDuration: 9, overlay: 1, standard: 4, seeThrough: 1 },
-      deepLinks: { sliding: 41, zeroDuration: 1 },
+    const settings = { name: 'x' };
+    // Every kind: the type check fails this list while it misses one.
+    const every = { sliding: 0, zeroDuration: 0, overlay: 0, standard: 0, seeThrough: 0 } satisfies Record<
+      RouteKind,
+      0
+    >;
+    const kinds = Object.keys(every) as RouteKind[];
+    const shapes = kinds.map((kind) => shapeOf(routeOfKind(kind, settings, () => null)));
+    // Told apart, so that the routes below are each of their own row's kind.
+    shapes.forEach((shape, index) => {
+      for (const other of shapes.slice(index + 1)) expect(shape).not.toEqual(other);
     });
+    const shapeOfKind = (kind: RouteKind) => shapes[kinds.indexOf(kind)];
+    const routes = Routes.all(everyPage('standAlone'));
+    for (const { table, row } of TABLE_ROWS)
+      expect(shapeOf(routes.get(row.name)?.(settings)), `${table} ${row.name}`).toEqual(shapeOfKind(row.kind));
+    // A path that several links name is the last one's.
+    const links = deepLinkTable(contextIn('test'), DEEP_LINK_ROWS, everyPage('standAlone'));
+    for (const row of new Map(DEEP_LINK_ROWS.map((each) => [each.name, each])).values())
+      expect(shapeOf(links.get(`zentiq://${row.name}`)?.(settings)), row.name).toEqual(shapeOfKind(row.kind));
   });
 });
 
@@ -413,7 +428,15 @@ describe('the arguments of the route tables', () => {
 describe('the deep links', () => {
   it('registers each path under the app scheme, the mobile web domain and the two route hosts', () => {
     const table = deepLinkTable(contextIn('test'), DEEP_LINK_ROWS, everyPage('embedded'));
-    expect(table.size).toBe(164);
+    // Each path once, in four forms, where the first link that names it stands.
+    const paths = [...new Set(DEEP_LINK_ROWS.map((row) => row.name))];
+    expect([...table.keys()]).toEqual(
+      paths.flatMap((path) =>
+        ['zentiq:/', 'https://m-test.zentiq.cn', 'https://route-test.zentiq.cn', 'https://route.zentiq.cn'].map(
+          (host) => `${host}/${path}`,
+        ),
+      ),
+    );
     expect([...table.keys()].slice(0, 4)).toEqual([
       'zentiq://mobile/me/followed',
       'https://m-test.zentiq.cn/mobile/me/followed',

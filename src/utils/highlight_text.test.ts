@@ -1,6 +1,5 @@
-import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { HighlightText, highlightSegments, highlightText } from './highlight_text';
+import { describe, expect, it } from 'vitest';
+import { HighlightText, highlightSegments } from './highlight_text';
 
 /** Matched runs in brackets. */
 function shown(text: string, keywords: string[]): string {
@@ -38,28 +37,6 @@ describe('highlightSegments', () => {
     const runs = highlightSegments('ẞ and 👍🏽 tags', ['tags']);
     expect(runs.map((r) => r.start)).toEqual([0, 'ẞ and 👍🏽 '.length]);
     expect(runs.map((r) => r.text).join('')).toBe('ẞ and 👍🏽 tags');
-  });
-});
-
-describe('highlightText', () => {
-  afterEach(cleanup);
-
-  it('marks the matches in their style and never reads the text as markup', () => {
-    const { container } = render(highlightText('<b>Zentiq</b> 路演', 'zentiq'));
-    expect(container.querySelector('b')).toBeNull();
-    const spans = [...container.querySelectorAll('span > span')] as HTMLElement[];
-    expect(spans.map((s) => s.textContent)).toEqual(['<b>', 'Zentiq', '</b> 路演']);
-    expect(spans.map((s) => [s.style.color, s.style.fontWeight])).toEqual([
-      ['rgba(34, 34, 34, 1)', '400'],
-      ['rgba(57, 100, 229, 1)', '500'],
-      ['rgba(34, 34, 34, 1)', '400'],
-    ]);
-  });
-
-  it('shows the whole text plain for an empty keyword', () => {
-    const { container } = render(highlightText('年度策略会', ''));
-    expect([...container.querySelectorAll('[data-highlight]')]).toEqual([]);
-    expect(container.textContent).toBe('年度策略会');
   });
 });
 

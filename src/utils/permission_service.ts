@@ -1,4 +1,4 @@
-import { field, jsonRecord } from '@/generated/json/base/json_record';
+import { field, jsonRecord } from '@/json_record/json_record';
 import { Enumeration } from '@/platform/enumeration';
 import { isJsonMap, type JsonMap } from '@/platform/json';
 import { PlatformMethods as M, PlatformChannel } from '@/vexo/src/platform_channel/platform_channel';

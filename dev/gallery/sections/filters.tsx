@@ -2,7 +2,7 @@ import { Mutex } from 'async-mutex';
 import { type ReactNode, useEffect, useState } from 'react';
 import { FilterHelper, type FilterParamValue } from '@/data_model/filter/filter_helper';
 import { type FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
-import { field, jsonRecord } from '@/generated/json/base/json_record';
+import { field, jsonRecord } from '@/json_record/json_record';
 import type { Cancelable } from '@/platform/cancelable';
 import { Color } from '@/platform/color';
 import { formatDate } from '@/platform/format_date';

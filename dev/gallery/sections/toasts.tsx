@@ -3,6 +3,7 @@ import { Color } from '@/platform/color';
 import { LocalFiles } from '@/platform/local_files';
 import type { BuildContext } from '@/platform/media_query';
 import { Timer } from '@/platform/timer';
+import { highlightText } from '@/ui_kit/highlight_text/rich_text_extender';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { CropOption, MediaPickerUtil, type PickedMedia } from '@/ui_kit/media_picker/media_picker_util';
@@ -14,7 +15,6 @@ import { type PopupGravity, showZentiqPopWindow } from '@/ui_kit/pop_window/pop_
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ClipboardUtil } from '@/utils/clipboard_util';
 import { HardwareUtil } from '@/utils/hardware_util';
-import { highlightText } from '@/utils/highlight_text';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import type { Permission } from '@/utils/permission_service';
 import {

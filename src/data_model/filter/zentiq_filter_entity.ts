@@ -3,8 +3,10 @@
  * objects shared by reference: the filter dialog changes the working list's objects in place, so
  * a screen keeps a separate untouched list of deep copies to reset from.
  */
-import { compiledReader, field, jsonRecord } from '@/generated/json/base/json_record';
+import { compiledReader, field, jsonRecord } from '@/json_record/json_record';
 import { presentEntries } from '@/platform/json';
+import { filterChildEntityReader } from '../generated_readers/filter_child_entity';
+import { zentiqFilterEntityReader } from '../generated_readers/zentiq_filter_entity';
 
 /** One option of a filter section, with its selection and custom date range. */
 export class FilterChildEntity extends jsonRecord({
@@ -71,6 +73,7 @@ export class FilterChildEntity extends jsonRecord({
     return FilterChildEntity.fromJson(this.toJson());
   }
 }
+compiledReader(FilterChildEntity, filterChildEntityReader);
 
 export type FilterChildChanges = Partial<
   Pick<
@@ -171,6 +174,7 @@ export class ZentiqFilterEntity extends jsonRecord({
     });
   }
 }
+compiledReader(ZentiqFilterEntity, zentiqFilterEntityReader);
 
 export type FilterSectionChanges = Partial<
   Pick<
@@ -198,90 +202,3 @@ export type FilterSectionChanges = Partial<
 export interface ISelected {
   checked: boolean;
 }
-
-// Straight-line readers of the tables above, written by `npm run readers` (a test fails when they are stale).
-// biome-ignore format: generated
-compiledReader(FilterChildEntity, '9ce1d867', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  const f2 = F(2);
-  const f3 = F(3);
-  const f4 = F(4);
-  const f5 = F(5);
-  const f6 = F(6);
-  const f7 = F(7);
-  const f8 = F(8);
-  const f9 = F(9);
-  const f10 = F(10);
-  const f11 = F(11);
-  const f12 = F(12);
-  const f13 = F(13);
-  const f14 = F(14);
-  const f15 = F(15);
-  const f16 = F(16);
-  const f17 = F(17);
-  const f18 = F(18);
-  return (j, r, o) => {
-    r.name = f0(j.name, o);
-    r.bindParamName = f1(j.bindParamName, o);
-    r.sort = f2(j.sort, o);
-    r.id = f3(j.id, o);
-    r.customStartDate = f4(j.customStartDate, o);
-    r.customEndDate = f5(j.customEndDate, o);
-    r.desc = f6(j.desc, o);
-    r.canDelete = f7(j.canDelete, o);
-    r.checked = f8(j.checked, o);
-    r.multiChoice = f9(j.multiChoice, o);
-    r.quickFilter = f10(j.quickFilter, o);
-    r.quickFilterSort = f11(j.quickFilterSort, o);
-    r.defaultSelected = f12(j.defaultSelected, o);
-    r.isHide = f13(j.isHide, o);
-    r.value = f14(j.value, o);
-    r.isCustom = f15(j.isCustom, o);
-    r.tagIndex = f16(j.tagIndex, o);
-    r.fullCode = f17(j.fullCode, o);
-    r.displayCode = f18(j.displayCode, o);
-  };
-});
-
-// biome-ignore format: generated
-compiledReader(ZentiqFilterEntity, '50bfadf3', (F) => {
-  const f0 = F(0);
-  const f1 = F(1);
-  const f2 = F(2);
-  const f3 = F(3);
-  const f4 = F(4);
-  const f5 = F(5);
-  const f6 = F(6);
-  const f7 = F(7);
-  const f8 = F(8);
-  const f9 = F(9);
-  const f10 = F(10);
-  const f11 = F(11);
-  const f12 = F(12);
-  const f13 = F(13);
-  const f14 = F(14);
-  const f15 = F(15);
-  const f16 = F(16);
-  const f17 = F(17);
-  return (j, r, o) => {
-    r.bindParamName = f0(j.bindParamName, o);
-    r.childrenList = f1(j.childrenList, o);
-    r.checkedList = f2(j.checkedList, o);
-    r.multiChoice = f3(j.multiChoice, o);
-    r.name = f4(j.name, o);
-    r.manualSearchScope = f5(j.manualSearchScope, o);
-    r.sort = f6(j.sort, o);
-    r.canExpand = f7(j.canExpand, o);
-    r.isExpand = f8(j.isExpand, o);
-    r.canEdit = f9(j.canEdit, o);
-    r.canCustom = f10(j.canCustom, o);
-    r.isEditing = f11(j.isEditing, o);
-    r.tagList = f12(j.tagList, o);
-    r.title = f13(j.title, o);
-    r.keyword = f14(j.keyword, o);
-    r.quickFilter = f15(j.quickFilter, o);
-    r.quickFilterSort = f16(j.quickFilterSort, o);
-    r.isHide = f17(j.isHide, o);
-  };
-});

@@ -6,7 +6,7 @@ import { Color } from '@/platform/color';
 import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
-import { useFontsLoaded } from '@/utils/fonts_ready';
+import { useFontsLoaded } from '@/ui_kit/painting/fonts_ready';
 import { showsIndustry, showsStock, summaryLineWidths, tradeFit } from './summary_fitting';
 
 const GREY = Color.hex(0xff535861);

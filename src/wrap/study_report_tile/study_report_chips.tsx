@@ -1,7 +1,7 @@
 import type { StudyReportEntity, StudyReportEntityCompanyDtoList } from '@/data_model/study_report_entity';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
-import { useFontsLoaded } from '@/utils/fonts_ready';
+import { useFontsLoaded } from '@/ui_kit/painting/fonts_ready';
 import { COMPANY_CHIP_SPACING, fittingCompanyCount } from '@/utils/study_report_util';
 import {
   COMPANY_CHIP,

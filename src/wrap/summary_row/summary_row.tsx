@@ -4,7 +4,7 @@ import { ONE_LINE_ELLIPSIS, type TextStyle, textStyleCss } from '@/platform/text
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
-import { useFontsLoaded } from '@/utils/fonts_ready';
+import { useFontsLoaded } from '@/ui_kit/painting/fonts_ready';
 import { highlightSegments } from '@/utils/highlight_text';
 import {
   getTagEnum,

@@ -2,10 +2,10 @@ import { useRef } from 'react';
 import { Orvane } from '@/orvane';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { Color } from '@/platform/color';
+import { RichTextExtender } from '@/ui_kit/highlight_text/rich_text_extender';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { showModalBottomSheet } from '@/ui_kit/overlay/modal_bottom_sheet';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
-import { RichTextExtender } from '@/utils/highlight_text';
 import { tr } from '@/utils/tr';
 import { FilledButton, ORVANE_DARK, ORVANE_GREY, useOwnedViewModel } from '../orvane_controls';
 

@@ -1,4 +1,4 @@
-import { field, jsonRecord } from '@/generated/json/base/json_record';
+import { field, jsonRecord } from '@/json_record/json_record';
 import { isJsonMap, type JsonMap } from '@/platform/json';
 import { decodeJson } from '@/platform/json_codec';
 import type { ISuspensionBean } from '@/platform/suspension_bean';

@@ -1,4 +1,4 @@
-import { field, jsonRecord } from '@/generated/json/base/json_record';
+import { field, jsonRecord } from '@/json_record/json_record';
 
 /** The host's folders for the module, as absolute host paths. */
 export class HostFolders extends jsonRecord({

@@ -1,4 +1,4 @@
-import { field, jsonRecord } from '@/generated/json/base/json_record';
+import { field, jsonRecord } from '@/json_record/json_record';
 import { Roadshow } from '@/vexo_model';
 
 // The follow and reservation states that travel between the module and the host, under the same

@@ -1,4 +1,4 @@
-import { Field, type ValueKind } from '@/generated/json/base/json_record';
+import { Field, type ValueKind } from '@/json_record/json_record';
 import { isAbsent, isJsonMap, type JsonMap, kindOf } from '@/platform/json';
 import { canonicalInt, INT64_MAX, INT64_MIN, type Int, JsonReal } from '@/platform/json_number';
 

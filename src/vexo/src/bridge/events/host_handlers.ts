@@ -1,4 +1,4 @@
-import { field, jsonRecord } from '@/generated/json/base/json_record';
+import { field, jsonRecord } from '@/json_record/json_record';
 import type { NpcHandler } from '@/npc';
 import { failedKeyOf, isJsonMap, type JsonMap, kindOf } from '@/platform/json';
 import { EventBusUtil, type EventType } from '@/vexo/src/event_bus/event_bus_util';

@@ -7,7 +7,7 @@ import { WidgetSpan, ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
-import { useFontsLoaded } from '@/utils/fonts_ready';
+import { useFontsLoaded } from '@/ui_kit/painting/fonts_ready';
 import { highlightSegments } from '@/utils/highlight_text';
 import { pickByKeyword } from '@/utils/keyword_pick';
 import { getCommentTimeStr, getCorrectDateStr } from '@/utils/study_report_date';

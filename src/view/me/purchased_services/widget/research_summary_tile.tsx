@@ -4,7 +4,7 @@ import { FONT_FAMILY, ONE_LINE_ELLIPSIS, type TextStyle } from '@/platform/text_
 import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
-import { useFontsLoaded } from '@/utils/fonts_ready';
+import { useFontsLoaded } from '@/ui_kit/painting/fonts_ready';
 import { titleTagLead } from '@/wrap/meeting_summary/meeting_summary_tile';
 import { paragraphMeasure, researchSummarySlots, summaryDateText } from './research_summary_slots';
 import { TileFrame } from './tile_frame';

@@ -1,5 +1,5 @@
 import { Userinfo } from '@/data_model/account';
-import { field, jsonRecord } from '@/generated/json/base/json_record';
+import { field, jsonRecord } from '@/json_record/json_record';
 
 /** The page to open after an identity switch ("me/data_sync") and its arguments. */
 export class Params extends jsonRecord({

@@ -1,4 +1,4 @@
-import { field, jsonRecord } from '@/generated/json/base/json_record';
+import { field, jsonRecord } from '@/json_record/json_record';
 
 /** The host's code for the device's processor type. */
 export class CpuTypeResp extends jsonRecord({

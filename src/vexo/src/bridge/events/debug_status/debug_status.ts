@@ -1,4 +1,4 @@
-import { field, jsonRecord } from '@/generated/json/base/json_record';
+import { field, jsonRecord } from '@/json_record/json_record';
 
 /** Whether the host offers its debug settings, and the id shown beneath the entry. */
 export class DebugStatusResp extends jsonRecord({

@@ -1,4 +1,4 @@
-import { field, jsonRecord } from '@/generated/json/base/json_record';
+import { field, jsonRecord } from '@/json_record/json_record';
 
 /** Absolute paths of the host's local audio files. */
 export class GetLocalAudioFileListResp extends jsonRecord({

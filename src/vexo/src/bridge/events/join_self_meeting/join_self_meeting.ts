@@ -1,4 +1,4 @@
-import { field, jsonRecord } from '@/generated/json/base/json_record';
+import { field, jsonRecord } from '@/json_record/json_record';
 
 /** Joining a self-service meeting through the host's meeting client; every caller pops 1 view. */
 export class JoinSelfMeetingReq extends jsonRecord({

@@ -1,4 +1,4 @@
-import { field, jsonRecord } from '@/generated/json/base/json_record';
+import { field, jsonRecord } from '@/json_record/json_record';
 
 /** The host's page of an analyst; callers send the analyst's character id as text. */
 export class OpenAnalystDetailReq extends jsonRecord({

@@ -1,4 +1,4 @@
-import { field, jsonRecord } from '@/generated/json/base/json_record';
+import { field, jsonRecord } from '@/json_record/json_record';
 
 /** Preview of a local file in the host's viewer; "" for an id or address the caller does not have. */
 export class OpenFileReq extends jsonRecord({

@@ -1,4 +1,4 @@
-import { field, jsonRecord } from '@/generated/json/base/json_record';
+import { field, jsonRecord } from '@/json_record/json_record';
 
 /** An address to open in the browser, outside the module; callers may build it from a map. */
 export class OpenInWebBrowserReq extends jsonRecord({

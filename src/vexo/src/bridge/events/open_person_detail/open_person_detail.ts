@@ -1,4 +1,4 @@
-import { field, jsonRecord } from '@/generated/json/base/json_record';
+import { field, jsonRecord } from '@/json_record/json_record';
 
 /** The host's page of a user, by user id. */
 export class OpenPersonDetailReq extends jsonRecord({

@@ -1,4 +1,4 @@
-import { field, jsonRecord } from '@/generated/json/base/json_record';
+import { field, jsonRecord } from '@/json_record/json_record';
 
 /** Reply of a recording; the finished recording itself arrives through "npcRecordFinish". */
 export class RecordResp extends jsonRecord({

@@ -1,4 +1,4 @@
-import { field, jsonRecord } from '@/generated/json/base/json_record';
+import { field, jsonRecord } from '@/json_record/json_record';
 
 /** Request of both pickers: the extensions offered (without the dot); every caller allows several files (1). */
 export class SelectFileReq extends jsonRecord({

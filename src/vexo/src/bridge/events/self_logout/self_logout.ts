@@ -1,4 +1,4 @@
-import { field, jsonRecord } from '@/generated/json/base/json_record';
+import { field, jsonRecord } from '@/json_record/json_record';
 
 /** Sign-out through the host; the settings page sends "force" 0. */
 export class SelfLogoutReq extends jsonRecord({

@@ -1,4 +1,4 @@
-import { field, jsonRecord } from '@/generated/json/base/json_record';
+import { field, jsonRecord } from '@/json_record/json_record';
 
 /**
  * The host's share panel for a self-service meeting. Times are seconds since the epoch as reals

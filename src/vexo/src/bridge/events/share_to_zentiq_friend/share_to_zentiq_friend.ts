@@ -1,4 +1,4 @@
-import { field, jsonRecord } from '@/generated/json/base/json_record';
+import { field, jsonRecord } from '@/json_record/json_record';
 import type { JsonMap } from '@/platform/json';
 import { textForm } from '@/platform/text_form';
 import { VexoError } from '@/vexo_model';

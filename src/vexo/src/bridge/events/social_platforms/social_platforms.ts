@@ -1,4 +1,4 @@
-import { field, jsonRecord } from '@/generated/json/base/json_record';
+import { field, jsonRecord } from '@/json_record/json_record';
 
 /** A social sign-in platform the host supports ("wx", "weibo", "qq", "apple", in any case). */
 export class PlatformInfo extends jsonRecord({

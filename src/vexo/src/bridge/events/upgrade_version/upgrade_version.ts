@@ -1,4 +1,4 @@
-import { field, jsonRecord } from '@/generated/json/base/json_record';
+import { field, jsonRecord } from '@/json_record/json_record';
 
 /** An app-market entry of the server's version record. */
 export class Markets extends jsonRecord({

@@ -1,4 +1,4 @@
-import { field, jsonRecord } from '@/generated/json/base/json_record';
+import { field, jsonRecord } from '@/json_record/json_record';
 
 /** One file named in a cancel or a delete: its id ("" when the caller has none) and local path. */
 export class UploadFileItemCancelReq extends jsonRecord({

@@ -1,4 +1,4 @@
-import { field, jsonRecord } from '@/generated/json/base/json_record';
+import { field, jsonRecord } from '@/json_record/json_record';
 
 /** The log files to upload; none leaves the choice to the host (the only caller sends none). */
 export class UploadLogReq extends jsonRecord({

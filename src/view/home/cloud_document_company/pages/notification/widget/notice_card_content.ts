@@ -1,5 +1,5 @@
 import type { CloudNotificationEntity } from '@/data_model/cloud_notification_entity';
-import { AssetsImagesGen } from '@/generated/assets_gen';
+import { AssetsImagesGen } from '@/utils/asset_catalogue';
 
 const filled = (text: string | null | undefined): text is string => text !== undefined && text !== null && text !== '';
 const numberOf = (value: unknown) => (value === undefined || value === null ? undefined : Number(value));

@@ -374,11 +374,6 @@ export interface RecordSpec<S extends FieldTable, D extends Reading> {
   readonly writeOrder?: readonly (keyof S & string)[];
   /** Leave out every key whose field holds none. */
   readonly omitWhenNone?: boolean;
-  /**
-   * False for a record that is never read in bulk and ships before the first page: it keeps the
-   * table-driven reader and no generated one, whose code the first page would load.
-   */
-  readonly generatedReader?: false;
 }
 
 interface Slot {
@@ -444,6 +439,15 @@ export type ReaderFactory = (
   field: (index: number) => FieldReader,
   local: (index: number) => unknown,
 ) => CompiledReader;
+
+/**
+ * A generated reader as its file exports it: the hash of the plan it was made from, and its
+ * factory. `compiledReader(X, xReader)` installs it on its record.
+ */
+export interface GeneratedReader {
+  readonly hash: string;
+  readonly factory: ReaderFactory;
+}
 
 /** One field as a compiled reader reads it: the part of the table the generated code spells out. */
 export interface PlanEntry {
@@ -525,13 +529,13 @@ function declaredOf(type: RecordType): (RecordType & Compilable) | undefined {
 }
 
 /**
- * Installs the generated reader of a record type, made from the plan whose hash is given. A table
- * that no longer has that plan keeps its table-driven reader (and the generator's test fails).
+ * Installs the generated reader of a record type. A table that no longer has the plan the reader
+ * was made from keeps its table-driven reader (and the generator's test fails).
  */
-export function compiledReader(type: RecordType, hash: string, factory: ReaderFactory): void {
+export function compiledReader(type: RecordType, reader: GeneratedReader): void {
   const declared = declaredOf(type);
   if (!declared) throw new TypeError(`${type.typeName}: not a declared record`);
-  declared[COMPILE](hash, factory);
+  declared[COMPILE](reader.hash, reader.factory);
 }
 
 /** The read plan of a record type, for the generator of compiled readers. */
@@ -591,8 +595,6 @@ export interface RecordClass<S extends FieldTable, D extends Reading> {
   readonly typeName: string;
   readonly registered: boolean;
   readonly reading: D;
-  /** Whether the record has a generated reader (see `RecordSpec.generatedReader`). */
-  readonly generatedReader: boolean;
   /** The written keys, in the writer's order. */
   readonly writtenKeys: readonly string[];
   fromJson<R>(this: new () => R, json: JsonMap): R;
@@ -691,7 +693,6 @@ export function jsonRecord<const S extends FieldTable, D extends Reading>(spec: 
     static readonly typeName = spec.name;
     static readonly registered = spec.registered === true;
     static readonly reading = spec.reading;
-    static readonly generatedReader = spec.generatedReader !== false;
     static get writtenKeys(): readonly string[] {
       return define().writtenKeys;
     }
