@@ -10,7 +10,6 @@ import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { failureText } from '@/utils/failure_text';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
-import { VexoError } from '@/vexo_model';
 import { WholeListViewModel } from '@/wrap/list_view_model/whole_list_view_model';
 import { groupByDay, selfMeetingsOf } from './helper/self_help_meeting_helper';
 
