@@ -17,7 +17,6 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statelessPage, ZentiqStatelessWidget } from '@/ui_kit/zentiq_base/zentiq_stateless_widget';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { Vexo } from '@/vexo/src/vexo';
 import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { DefaultLoading, StatusView } from '@/wrap/place_holder/status_view';
 import { XLog } from '@/xlog';
@@ -83,7 +82,7 @@ export class SelectAreaCodeViewModel extends ZentiqViewModel<SelectAreaCodeProps
   }
 
   onAreaCodeTap(entry: AreaCodeModel): void {
-    void new Vexo().pop(areaCodeResult(entry));
+    void this.model.pop(areaCodeResult(entry));
   }
 }
 

@@ -8,7 +8,6 @@ import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { Vexo } from '@/vexo/src/vexo';
 import { keyText } from '@/wrap/follow/follow_toggle';
 import { ResearchListViewModel } from '@/wrap/list_view_model/research_list_view_model';
 import { NO_MEETING_PAGE_TOAST, StrategyOrders } from './strategy_order';
@@ -120,7 +119,7 @@ export class StrategyActivityViewModel extends ResearchListViewModel<
   }
 
   onSearchTap(): void {
-    void new Vexo().push(SEARCH_STRATEGY_ACTIVITY_ROUTE).catch(() => {});
+    void this.model.push(SEARCH_STRATEGY_ACTIVITY_ROUTE).catch(() => {});
   }
 
   override async forceDraw(): Promise<void> {

@@ -10,7 +10,6 @@ import { ServiceContacts } from '@/utils/service_contacts';
 import { tr } from '@/utils/tr';
 import { multiLineText } from '@/utils/user_text';
 import * as Feedback from '@/vexo/src/mixin/api/feedback';
-import { Vexo } from '@/vexo/src/vexo';
 import { FEEDBACK_FAILED, thankAndClose } from '@/wrap/feedback_form/feedback_form_rules';
 import { NO_ROUTE, type OwnRoute } from '@/wrap/see_through/own_route';
 
@@ -70,11 +69,11 @@ export class AdviceFeedbackViewModel extends ZentiqViewModel<AdviceFeedbackProps
   /** The host's customer-service chat, with the service account. */
   routeToCustomerServiceCenter(): void {
     KeyboardUtil.unFocus();
-    void new Vexo().push('/chat/customer_service_center', { arguments: { uid: '2', uname: 'Zentiq客服' } });
+    void this.model.push('/chat/customer_service_center', { arguments: { uid: '2', uname: 'Zentiq客服' } });
   }
 
   routeToFeedbackHistoryView({ build, mobile, os, osVersion, version }: AdviceFeedbackProps): void {
     KeyboardUtil.unFocus();
-    void new Vexo().push('/feedback_history', { arguments: { os, osVersion, mobile, version, build } });
+    void this.model.push('/feedback_history', { arguments: { os, osVersion, mobile, version, build } });
   }
 }

@@ -9,7 +9,6 @@ import { KeyboardUtil } from '@/utils/keyboard_util';
 import { showsPageFailure } from '@/utils/load_failure';
 import { multiLineText } from '@/utils/user_text';
 import * as Feedback from '@/vexo/src/mixin/api/feedback';
-import { Vexo } from '@/vexo/src/vexo';
 import {
   chooseQuestion,
   FEEDBACK_FAILED,
@@ -109,6 +108,6 @@ export class ComplaintsViewModel extends ZentiqViewModel<ComplaintsProps, Compla
 
   /** The host's complaint notice. */
   routeToComplaintsProxyView(): void {
-    void new Vexo().push('feedback/complaint/notice');
+    void this.model.push('feedback/complaint/notice');
   }
 }

@@ -12,7 +12,6 @@ import { hasBoundEmail } from '@/utils/security_profile';
 import { cleanValidateCode, ownWordsOf } from '@/utils/validate_code';
 import * as Home from '@/vexo/src/mixin/api/home';
 import * as Setting from '@/vexo/src/mixin/api/setting';
-import { Vexo } from '@/vexo/src/vexo';
 
 const TAG = 'ModifyEmailViewModel';
 
@@ -85,7 +84,7 @@ export class ModifyEmailViewModel extends ZentiqViewModel<ModifyEmailProps, Modi
       showFailure(failure, ownWordsOf(failure));
       return;
     }
-    await new Vexo().pop({ bindResult: 'success' });
+    await this.model.pop({ bindResult: 'success' });
   };
 
   override dispose(): void {

@@ -3,7 +3,6 @@ import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { EMPTY_NAME_TOAST, multiLineText, userName } from '@/utils/user_text';
-import { Vexo } from '@/vexo/src/vexo';
 
 export type ModifyInfoProps = { title: string; rawData: string; maxLength: number };
 
@@ -53,7 +52,7 @@ export class ModifyZentiqAccountViewModel extends ZentiqViewModel<ModifyInfoProp
       return;
     }
     const verdict = acceptsText(title, text);
-    if (verdict === 'accept') void new Vexo().pop(text);
+    if (verdict === 'accept') void this.model.pop(text);
     else if (verdict === 'refuse') ToastUtil.showZentiqToast('请输入正确格式的Zentiq号');
   };
 

@@ -13,7 +13,6 @@ import { hasBoundPhone } from '@/utils/security_profile';
 import { cleanValidateCode, ownWordsOf } from '@/utils/validate_code';
 import * as Home from '@/vexo/src/mixin/api/home';
 import * as Setting from '@/vexo/src/mixin/api/setting';
-import { Vexo } from '@/vexo/src/vexo';
 import { XLog } from '@/xlog';
 
 const TAG = 'ModifyPhoneViewModel';
@@ -95,7 +94,7 @@ export class ModifyPhoneViewModel extends ZentiqViewModel<ModifyPhoneProps, Modi
   selectAreaCode = async () => {
     let answer: unknown;
     try {
-      answer = await new Vexo().push('me/select_area_code');
+      answer = await this.model.push('me/select_area_code');
     } catch (failure) {
       XLog.e(`the area-code picker failed: ${String(failure)}`, TAG);
       return;
@@ -120,7 +119,7 @@ export class ModifyPhoneViewModel extends ZentiqViewModel<ModifyPhoneProps, Modi
       showFailure(failure, ownWordsOf(failure));
       return;
     }
-    await new Vexo().pop({ bindResult: 'success' });
+    await this.model.pop({ bindResult: 'success' });
   };
 
   override dispose(): void {

@@ -168,7 +168,7 @@ export class OrderDetailViewModel extends ZentiqViewModel<OrderDetailProps, Orde
     if (this.closing || !this.mounted()) return;
     this.closing = true;
     // The last page of a container closes the container.
-    await new Vexo().pop();
+    await this.model.pop();
   }
 
   async onPayOrderTap(_context?: BuildContext): Promise<void> {
@@ -219,11 +219,11 @@ export class OrderDetailViewModel extends ZentiqViewModel<OrderDetailProps, Orde
   }
 
   onRefundOrderTap(): void {
-    void new Vexo().push('me/refund', { arguments: { orderNum: this.orderDetail.ordernum } });
+    void this.model.push('me/refund', { arguments: { orderNum: this.orderDetail.ordernum } });
   }
 
   onRefundDetailTap(): void {
-    void new Vexo().push('me/refund_detail', { arguments: { orderNum: this.orderDetail.ordernum } });
+    void this.model.push('me/refund_detail', { arguments: { orderNum: this.orderDetail.ordernum } });
   }
 
   onViewInterestTap(): void {
@@ -232,7 +232,7 @@ export class OrderDetailViewModel extends ZentiqViewModel<OrderDetailProps, Orde
 
   onWatchRoadShowTap(): void {
     const tag = this.orderDetail.product?.tag;
-    if (isVipOrder(tag)) void new Vexo().push('/zentiq_vip/homepage');
+    if (isVipOrder(tag)) void this.model.push('/zentiq_vip/homepage');
     else if (tag === '7') openServerAddress(new Vexo(), this.orderDetail.product?.detailUrl ?? '');
   }
 

@@ -5,6 +5,7 @@ import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import type { BuildContext } from '@/platform/media_query';
 import { MediaPickerUtil } from '@/ui_kit/media_picker/media_picker_util';
 import { UploadFileResp } from '@/vexo/src/bridge/events/upload_file/upload_file';
+import { InternalContext } from '@/vexo/src/context/internal_context';
 import { Vexo } from '@/vexo/src/vexo';
 import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
 import { PHONE_CONTEXT } from '../../../../dev/testing/overlay_testing';
@@ -65,7 +66,7 @@ describe('editing a field', () => {
     ['the city', (vm: PersonViewModel) => vm.onLocationTap(), '杭州', [['location', '杭州']]],
   ])('saves %s under its one key, then reloads and toasts', async (_name, tap, result, fields) => {
     const vm = await loadedViewModel();
-    const pushed = vi.spyOn(Vexo.prototype, 'push').mockResolvedValue(result);
+    const pushed = vi.spyOn(InternalContext.internalNavigator, 'push').mockResolvedValue(result);
     const before = stand.backend.received.length;
     await tap(vm);
     expect(pushed.mock.calls[0]?.[1]).toMatchObject({ withContainer: false });
@@ -77,7 +78,7 @@ describe('editing a field', () => {
 
   it('opens the sex page with the current sex, and sends nothing when the user goes back', async () => {
     const vm = await loadedViewModel();
-    const pushed = vi.spyOn(Vexo.prototype, 'push').mockResolvedValue(undefined);
+    const pushed = vi.spyOn(InternalContext.internalNavigator, 'push').mockResolvedValue(undefined);
     await vm.onSexTap();
     expect(pushed).toHaveBeenCalledWith('me/modify_sex', { arguments: { gender: 1 }, withContainer: false });
     expect(updatesSent()).toEqual([]);
@@ -85,7 +86,7 @@ describe('editing a field', () => {
 
   it('toasts the refusal of a Zentiq号 taken already and keeps the profile', async () => {
     const vm = await loadedViewModel();
-    vi.spyOn(Vexo.prototype, 'push').mockResolvedValue('zentiq');
+    vi.spyOn(InternalContext.internalNavigator, 'push').mockResolvedValue('zentiq');
     await vm.onZentiqCodeTap();
     expect(toasts.at(-1)).toBe('该Zentiq号已被占用');
     expect(vm.mViewBean.zentiqCode).toBe('zhangmy');

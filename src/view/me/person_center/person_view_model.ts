@@ -99,7 +99,7 @@ export class PersonViewModel extends ZentiqViewModel<Record<string, never>, Pers
 
   /** Opens the field's editor and saves what it returns, that field alone, then reloads quietly. */
   private async edit({ route, arguments: args, accepts, field }: FieldEdit): Promise<void> {
-    const result = await new Vexo().push<unknown>(route, { arguments: args, withContainer: false });
+    const result = await this.model.push<unknown>(route, { arguments: args, withContainer: false });
     if (typeof result !== accepts) return;
     try {
       await withLoadingToast(async () => {
@@ -218,7 +218,7 @@ export class PersonViewModel extends ZentiqViewModel<Record<string, never>, Pers
 
   onGotoAffiliatePageTap = async () => {
     const bean = this.mViewBean;
-    await new Vexo().push('me/enterprise_information', {
+    await this.model.push('me/enterprise_information', {
       arguments: {
         userName: bean.userName,
         companyFullName: bean.companyFullName,

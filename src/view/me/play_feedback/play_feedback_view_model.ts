@@ -228,7 +228,7 @@ export class PlayFeedbackViewModel extends ZentiqViewModel<PlayFeedbackProps, Pl
   /** Opens the editable preview of all pictures in this page's container, at an uploaded one. */
   routeToExtendedImageView(index: number, images: readonly UploadDataModel[]): void {
     if (images[index]?.uploadStatus !== UPLOADED) return;
-    void new Vexo().push('/edit_preview_extended_image', {
+    void this.model.push('/edit_preview_extended_image', {
       arguments: { imageList: images.map((image) => image.localPath), index },
     });
   }

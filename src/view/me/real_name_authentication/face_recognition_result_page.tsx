@@ -9,7 +9,6 @@ import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statelessPage, ZentiqStatelessWidget } from '@/ui_kit/zentiq_base/zentiq_stateless_widget';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { Vexo } from '@/vexo/src/vexo';
 
 export type FaceRecognitionResultProps = { code: number };
 
@@ -24,7 +23,7 @@ export class FaceRecognitionResultViewModel extends ZentiqViewModel<
     return Number(this.widget.code) === 0;
   }
 
-  onConfirmTap = () => void new Vexo().pop();
+  onConfirmTap = () => void this.model.pop();
 }
 
 class _FaceRecognitionResultPage extends ZentiqStatelessWidget<

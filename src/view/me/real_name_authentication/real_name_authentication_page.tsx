@@ -57,7 +57,7 @@ export class RealNameAuthenticationViewModel extends ZentiqViewModel<
     } catch (failure) {
       const code = failureCodeOf(failure);
       if (code === NEEDS_IDENTITY) {
-        await new Vexo().pushReplacement('me/real_name_authentication_input', { arguments: { uuid } });
+        await this.model.pushReplacement('me/real_name_authentication_input', { arguments: { uuid } });
       } else if (code === REFUSED) {
         await refuseVerification(failure, this.route);
       } else {

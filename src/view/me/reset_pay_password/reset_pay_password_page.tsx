@@ -15,7 +15,6 @@ import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { ownWordsOf } from '@/utils/validate_code';
 import * as Setting from '@/vexo/src/mixin/api/setting';
-import { Vexo } from '@/vexo/src/vexo';
 import { Band, SecurityForm } from '@/wrap/security_form/security_form';
 
 export type ResetPayPasswordProps = { authCode: string; validateType: string };
@@ -71,7 +70,7 @@ export class ResetPayPasswordViewModel extends ZentiqViewModel<ResetPayPasswordP
       return;
     }
     // Closes this page and the verification pages under it.
-    await new Vexo().popUtil('me/password_set');
+    await this.model.popUtil('me/password_set');
   };
 
   override dispose(): void {

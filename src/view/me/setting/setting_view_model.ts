@@ -147,7 +147,7 @@ export class SettingViewModel extends ZentiqViewModel<SettingProps, SettingModel
   }
 
   private push(name: string, args?: Record<string, unknown>): void {
-    new Vexo().push(name, { arguments: args }).catch((failure: unknown) => XLog.e(`${name}: ${String(failure)}`, TAG));
+    this.model.push(name, { arguments: args }).catch((failure: unknown) => XLog.e(`${name}: ${String(failure)}`, TAG));
   }
 
   /** A configured address of the identity; none opens nothing (the opener logs it). */

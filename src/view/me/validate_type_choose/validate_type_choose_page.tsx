@@ -13,7 +13,6 @@ import { showsPageFailure } from '@/utils/load_failure';
 import { hasBoundEmail, hasBoundPhone, querySecurityProfile } from '@/utils/security_profile';
 import { tr } from '@/utils/tr';
 import { resetTypeOf } from '@/utils/validate_code';
-import { Vexo } from '@/vexo/src/vexo';
 import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { Band } from '@/wrap/security_form/security_form';
 import { SecurityArrowTile, SecurityDivider } from '@/wrap/security_form/security_tile';
@@ -68,7 +67,7 @@ export class ValidateTypeChooseViewModel extends ZentiqViewModel<ValidateTypeCho
   }
 
   private push(name: string, args: Record<string, unknown>): void {
-    new Vexo().push(name, { arguments: args }).catch((failure: unknown) => XLog.e(`${name}: ${String(failure)}`, TAG));
+    this.model.push(name, { arguments: args }).catch((failure: unknown) => XLog.e(`${name}: ${String(failure)}`, TAG));
   }
 
   onValidateByPhoneTap = () => {

@@ -209,7 +209,7 @@ export class ZentiqVipSimpleViewModel<W extends object = object> extends ZentiqV
       title: '温馨提示',
       confirmText: '立即申请',
       cancelText: '仍个人版购买',
-      onCancelTap: () => void new Vexo().pop(BUY_BY_PERSON),
+      onCancelTap: () => void this.model.pop(BUY_BY_PERSON),
     });
     if (answer === BUY_BY_PERSON) {
       startPay();

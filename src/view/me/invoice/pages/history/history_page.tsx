@@ -4,7 +4,6 @@ import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
 import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import * as Me from '@/vexo/src/mixin/api/me';
-import { Vexo } from '@/vexo/src/vexo';
 import { InvoiceListPageState, InvoiceListViewModel } from '../../invoice_list';
 import { InvoiceHistoryTile } from '../../widget/invoice_tiles';
 
@@ -27,8 +26,8 @@ export class HistoryViewModel extends InvoiceListViewModel<HistoryInvoiceEntity,
     });
   }
 
-  onTileTap(id: string, invoiceCategory: string, vexo = new Vexo()): void {
-    void vexo.push('me/make_out_invoice_detail', { arguments: { id, invoiceCategory } });
+  onTileTap(id: string, invoiceCategory: string): void {
+    void this.model.push('me/make_out_invoice_detail', { arguments: { id, invoiceCategory } });
   }
 }
 

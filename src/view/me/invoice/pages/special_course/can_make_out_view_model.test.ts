@@ -2,7 +2,6 @@ import { Mutex } from 'async-mutex';
 import { describe, expect, it, vi } from 'vitest';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
-import { Vexo } from '@/vexo/src/vexo';
 import { setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { CanMakeOutViewModel as VipCanMakeOutViewModel } from '../vip/vip_view_models';
 import { CanMakeOutViewModel } from './can_make_out_view_model';
@@ -31,14 +30,11 @@ describe('the column-course selection', () => {
     ]);
     expect(numbers(vm)).toEqual([RATES, CHIPS, MAKING]);
     tapOrder(vm, CHIPS);
-    const vexo = new Vexo();
-    const push = vi.spyOn(vexo, 'push');
-    vm.onMakeOutInvoiceTap(vexo);
-    expect(push).not.toHaveBeenCalled();
+    await vm.onMakeOutInvoiceTap();
+    expect(outcome.pushed).toEqual([]);
     tapOrder(vm, MAKING);
     expect([vm.checkedList.length, vm.sum, vm.isAllChecked]).toEqual([2, 20_000, false]);
-    vm.onMakeOutInvoiceTap();
-    await vi.waitFor(() => expect(outcome.pushed).toHaveLength(1));
+    await vm.onMakeOutInvoiceTap();
     expect(outcome.pushed).toEqual([
       {
         name: 'me/make_out_invoice',
@@ -89,10 +85,8 @@ describe('the column-course selection', () => {
     stand.backend.next('invoice/list-for-invoicing', { answer });
     await vm.requestNewData(false);
     expect([vm.loadingStatus, vm.checkedList.length, vm.sum]).toEqual([status, 0, 0]);
-    const vexo = new Vexo();
-    const push = vi.spyOn(vexo, 'push');
-    vm.onMakeOutInvoiceTap(vexo);
-    expect(push).not.toHaveBeenCalled();
+    await vm.onMakeOutInvoiceTap();
+    expect(outcome.pushed).toEqual([]);
   });
 });
 

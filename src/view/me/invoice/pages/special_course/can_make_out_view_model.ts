@@ -1,5 +1,4 @@
 import type { InvoiceEntity } from '@/data_model/invoice_entity';
-import { Vexo } from '@/vexo/src/vexo';
 import { InvoiceableListViewModel, InvoiceOrderListViewModel } from '../../invoice_list';
 import {
   CAN_MAKE_OUT,
@@ -88,9 +87,9 @@ export class CanMakeOutViewModel extends InvoiceableListViewModel {
     this.notifyListeners();
   }
 
-  onMakeOutInvoiceTap(vexo = new Vexo()): void {
+  async onMakeOutInvoiceTap(): Promise<void> {
     if (!reachesMinimum(this.sum) || this.checkedList.length === 0) return;
-    void vexo.push('me/make_out_invoice', {
+    await this.model.push('me/make_out_invoice', {
       arguments: {
         amount: this.sum / 100,
         orderNumbers: this.checkedList.map((order) => order.orderNumber).join(','),

@@ -2,7 +2,6 @@ import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InvoiceEntity } from '@/data_model/invoice_entity';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { Vexo } from '@/vexo/src/vexo';
 import { setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { SEVEN_DAYS_MS } from '../../invoice_rules';
 import { CanMakeOutViewModel } from './vip_view_models';
@@ -20,15 +19,13 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function tapped(tap: 'row' | 'button', billingStatus: number, paymentTime = INSIDE) {
+async function tapped(tap: 'row' | 'button', billingStatus: number, paymentTime = INSIDE) {
   const vm = new CanMakeOutViewModel({ purchaseType: 1 }, new ZentiqModel(new Mutex()));
-  const vexo = new Vexo();
-  const push = vi.spyOn(vexo, 'push').mockResolvedValue(undefined);
   const order = new InvoiceEntity({ id: 901, orderNumber: 'ZTV1', invoiceAmount: 19_900, billingStatus, paymentTime });
-  if (tap === 'row') vm.onItemTap(order, vexo);
-  else vm.onMakeOutInvoiceTap(order, vexo);
+  if (tap === 'row') await vm.onItemTap(order);
+  else await vm.onMakeOutInvoiceTap(order);
   return {
-    pushed: push.mock.calls.map(([name, options]) => [name, options?.arguments]),
+    pushed: outcome.pushed.map(({ name, arguments: args }) => [name, args]),
     toasts: [...outcome.toasts],
   };
 }
@@ -46,7 +43,7 @@ describe('the membership order taps', () => {
     ['row', 0, INSIDE, [], []],
     ['row', 3, INSIDE, [DETAIL], []],
     ['row', -1, INSIDE, [], ['该订单不能开具发票']],
-  ] as const)('a %s tap on state %i opens %j and toasts %j', (tap, status, paid, pushed, toasts) => {
-    expect(tapped(tap, status, paid)).toEqual({ pushed, toasts });
+  ] as const)('a %s tap on state %i opens %j and toasts %j', async (tap, status, paid, pushed, toasts) => {
+    expect(await tapped(tap, status, paid)).toEqual({ pushed, toasts });
   });
 });
