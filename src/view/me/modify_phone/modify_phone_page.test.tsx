@@ -1,8 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { edit, focus } from '@/ui_kit/text_field/typing_fixture';
 import { cleanValidateCode } from '@/utils/validate_code';
-import { InternalContext } from '@/vexo/src/context/internal_context';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { ModifyPhonePage } from './modify_phone_page';
@@ -49,10 +48,21 @@ describe('ModifyPhonePage', () => {
     expect(sent('user/getphoneauth')[0]?.fields).toContainEqual(['cmdtype', cmdtype]);
     await type('请输入验证码', '123 456');
     await tap('提交');
-    await waitFor(() => expect(outcome.pops).toBe(1));
-    expect(vi.mocked(InternalContext.internalNavigator.pop)).toHaveBeenCalledWith({ bindResult: 'success' });
+    await waitFor(() => expect(outcome.popResults).toEqual([{ bindResult: 'success' }]));
     const fields = sent(path)[0]?.fields;
     expect(fields).toContainEqual(cmdtype === 'changephone' ? ['authcode', '123456'] : ['verifycode', '123456']);
+  });
+
+  it.each([
+    ['a refusal', { answer: { code: 500, msg: '服务繁忙', data: null } }],
+    ['a body that is no reply', { body: '<html>请先登录网络</html>' }],
+  ])('shows the no-network view when the profile fails (%s), and a tap loads the form', async (_n, fault) => {
+    stand.backend.next('user/userdetail', fault);
+    renderPage(<ModifyPhonePage rawPhoneNumber="" hasBoundPhone={false} />);
+    await screen.findByText('没有网络');
+    await tap('没有网络');
+    await screen.findByPlaceholderText('请输入手机号');
+    expect(outcome.toasts).toEqual([]);
   });
 
   it('submits nothing without a number, and toasts a wrong code and stays', async () => {
