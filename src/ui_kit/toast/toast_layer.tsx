@@ -2,6 +2,7 @@ import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { Timer } from '@/platform/timer';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
+import { PageContainer } from '@/vexo/src/page_container/page_container';
 
 /** How long a toast shows when its caller names no time. */
 export const DEFAULT_TOAST_DURATION_MS = 2300;
@@ -33,6 +34,8 @@ export class ToastFuture {
   private leaving = false;
   private gone = false;
   private settle!: () => void;
+  /** @internal Stops watching the page the toast belongs to. */
+  releasePage: () => void = () => {};
   /** Settles when the toast has left the screen. */
   readonly dismissed: Promise<void> = new Promise((resolve) => {
     this.settle = resolve;
@@ -75,6 +78,7 @@ export class ToastFuture {
 
   private remove(): void {
     this.gone = true;
+    this.releasePage();
     this.overlay.removeToast(this);
     this.settle();
   }
@@ -87,10 +91,14 @@ export class ToastFuture {
 export class ToastOverlay extends ChangeNotifier {
   toasts: readonly ToastFuture[] = [];
 
-  /** Shows any view as a toast. */
+  /**
+   * Shows any view as a toast. It belongs to the page on top and goes when that page goes, so that
+   * a loading toast of a container the host closed does not block the next page.
+   */
   showWidget(content: ReactNode, options: ToastOptions = {}): ToastFuture {
     if (options.dismissOtherToast) this.dismissAll(false);
     const toast = new ToastFuture(this, content, options);
+    toast.releasePage = PageContainer.instance.whileCurrentPage(() => toast.dismiss());
     this.toasts = [...this.toasts, toast];
     toast.start();
     this.notifyListeners();
