@@ -120,6 +120,13 @@ describe('a page that goes takes its layers with it', () => {
     expect(popWindow.isShowing).toBe(false);
   });
 
+  it("leaves a text toast, the page's last word as it closes, for its time over the page below", async () => {
+    const id = await openDetail();
+    const said = await act(async () => ToastUtil.showZentiqToast('分享成功'));
+    await act(async () => containers.closeNatively(id));
+    expect(said.isShowing).toBe(true);
+  });
+
   it("cancels a host picker the page waits for, and the page's call picks nothing", async () => {
     const id = await openDetail();
     bridge.hold(HostMethods.selectFile);

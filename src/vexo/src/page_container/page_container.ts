@@ -119,7 +119,7 @@ export class PageContainer {
   private readonly overlayBackHandlers: BackHandler[] = [];
   private readonly overlayPopHandlers: PopHandler[] = [];
   private readonly pageBackHandlers = new Map<PageRoute, BackHandler[]>();
-  /** What each page takes with it when it goes: its dialogs, sheets, blocking toasts and pickers. */
+  /** What each page takes with it when it goes: its dialogs, sheets, toasts and pickers. */
   private readonly goneHandlers = new Map<PageRoute, Set<() => void>>();
   private readonly lifecycleState = new BehaviorSubject<AppLifecycleState>(documentState());
   private readonly view = new ValueNotifier<ContainerSnapshot>({ containers: [] });
