@@ -26,7 +26,7 @@ import {
 /** The host's calls the panel sends, each with an example param to edit. */
 export const HOST_CALLS: readonly { method: string; example: JsonMap }[] = [
   { method: 'putUsers', example: { users: [{ id: '10002', issub: 1 }] } },
-  { method: 'putAnalysts', example: { analysts: [{ characterid: '10002', issub: 1 }] } },
+  { method: 'putAnalysts', example: { analysts: [{ characterid: '30002', issub: 1 }] } },
   { method: 'putIndustries', example: { industries: [{ id: '21', issub: 1 }] } },
   { method: 'putListCompanies', example: { listCompanies: [{ id: '5002', subscribe: 1 }] } },
   { method: 'putRoadshows', example: { roadshows: [{ id: '5001', appointmentStatus: 1, applyStatus: 0 }] } },

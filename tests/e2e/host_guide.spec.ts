@@ -26,6 +26,7 @@ type Identity = {
   token: string;
   salt: string;
   additionalHttpHeaders: Record<string, string>;
+  user: Record<string, unknown>;
 };
 const IDENTITY = JSON.parse(fencedIn('## The identity', 'json')) as Identity;
 
@@ -142,37 +143,59 @@ const ackOf = (page: Page, id: number) => firstFrame(page, (f) => f.typ === 3 &&
 const frameOf = (page: Page, method: string, typ: 0 | 1, from = 0) =>
   firstFrame(page, (f) => f.typ === typ && f.method === method, from);
 
+/** The host page loaded, the handshake taken and the guide's example identity notified to the module. */
+async function signIn(page: Page): Promise<Received[]> {
+  const received = await serveBackend(page);
+  await page.route('**/guide-host', (route) => route.fulfill({ contentType: 'text/html', body: HOST_PAGE }));
+  await page.goto('/guide-host');
+  // The handshake: the first frame on the bridge is the identity subscription.
+  const subscription = await frameOf(page, 'subscribeAuthentication', 1);
+  expect(subscription).toEqual({ typ: 1, id: 0, method: 'subscribeAuthentication' });
+  await notifyIdentity(page, IDENTITY);
+  return received;
+}
+
+/** The host's identity notification, as "The identity" has it. */
+const notifyIdentity = (page: Page, identity: unknown) =>
+  page.evaluate((next) => {
+    const { host } = window as unknown as HostWindow;
+    host.identity = next;
+    host.notifyIdentity();
+  }, identity);
+
+/** "openUri" of the deep link, once the identity's links are known; the container it opened. */
+async function openDeepLink(page: Page): Promise<Frame> {
+  await expect
+    .poll(async () => (await ackOf(page, await deliver(page, 'canHandleUri', { uri: DEEP_LINK })))?.param)
+    .toEqual({ can: true });
+  const before = (await framesOf(page)).length;
+  const opened = await deliver(page, 'openUri', { uri: DEEP_LINK });
+  expect(await ackOf(page, opened)).toEqual({ typ: 3, id: opened });
+  return frameOf(page, 'containerOpen', 1, before);
+}
+
+/** The host closes a container itself: it acknowledges the container's "containerOpen". */
+const closeContainer = (page: Page, container: Frame) =>
+  page.evaluate((id) => (window as unknown as HostWindow).host.ack(id, { param: { result: null } }), container.id);
+
 test('a host written from the guide signs the module in with its example identity and drives a page', async ({
   page,
 }) => {
   const problems = watchProblems(page);
-  const received = await serveBackend(page);
-  await page.route('**/guide-host', (route) => route.fulfill({ contentType: 'text/html', body: HOST_PAGE }));
-  await page.goto('/guide-host');
+  const received = await signIn(page);
   const module = page.frameLocator('#module');
 
-  // The handshake: the first frame on the bridge is the identity subscription.
-  const subscription = await frameOf(page, 'subscribeAuthentication', 1);
-  expect(subscription).toEqual({ typ: 1, id: 0, method: 'subscribeAuthentication' });
-  await page.evaluate((identity) => {
-    const { host } = window as unknown as HostWindow;
-    host.identity = identity;
-    host.notifyIdentity();
-  }, IDENTITY);
-
   // A deep link: known once the identity (and so its environment) is there, then opened.
-  await expect
-    .poll(async () => (await ackOf(page, await deliver(page, 'canHandleUri', { uri: DEEP_LINK })))?.param)
-    .toEqual({ can: true });
-  const beforeOpen = (await framesOf(page)).length;
-  const opened = await deliver(page, 'openUri', { uri: DEEP_LINK });
-  expect(await ackOf(page, opened)).toEqual({ typ: 3, id: opened });
-  const container = await frameOf(page, 'containerOpen', 1, beforeOpen);
+  const container = await openDeepLink(page);
   expect(container.param).toEqual({
     containerId: '1',
     name: DEEP_LINK,
     arguments: { meetingId: '800002107', vexoTrusty: true },
   });
+
+  // A push without its list is acknowledged as read, the roadshows' too.
+  for (const method of ['putAnalysts', 'putRoadshows'])
+    expect((await ackOf(page, await deliver(page, method, {}))).param).toEqual({});
 
   // The page shows what the backend answered, which only the identity's salt opens.
   await expect(module.getByText(SUBJECT).first()).toBeVisible({ timeout: 15_000 });
@@ -215,6 +238,68 @@ test('a host written from the guide signs the module in with its example identit
   expect(close.param).toEqual({ containerId: '1', result: {}, animated: true });
   await page.evaluate((id) => (window as unknown as HostWindow).host.ack(id, { param: { result: {} } }), container.id);
 
+  expect(problems).toEqual([]);
+});
+
+test('a container the host closes itself takes its open sheet with it, and the next page takes taps', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  await signIn(page);
+  const module = page.frameLocator('#module');
+  const first = await openDeepLink(page);
+  await expect(module.getByText(SUBJECT).first()).toBeVisible({ timeout: 15_000 });
+  await module.getByRole('button', { name: '更多' }).click();
+  await expect(module.getByText('添加日历')).toBeVisible();
+
+  // "Closing a container natively needs nothing more than acknowledging its containerOpen."
+  await closeContainer(page, first);
+  await expect(module.getByText('添加日历')).toHaveCount(0);
+
+  // The next page is not greyed or blocked by the sheet that went: its own sheet opens and acts once.
+  const second = await openDeepLink(page);
+  expect(second.param).toMatchObject({ containerId: '2' });
+  await expect(module.getByText(SUBJECT).first()).toBeVisible({ timeout: 15_000 });
+  await module.getByRole('button', { name: '更多' }).click();
+  await expect(module.getByText('添加日历')).toHaveCount(1);
+  const beforeCalendar = (await framesOf(page)).length;
+  await module.getByText('添加日历').click();
+  await frameOf(page, '/npc/calendar/editing', 0, beforeCalendar);
+  const calendar = (await framesOf(page)).filter((f) => f.method === '/npc/calendar/editing');
+  expect(calendar).toHaveLength(1);
+  expect(problems).toEqual([]);
+});
+
+test('after a change of user a page left open asks nothing for the old user; the pages opened again ask as the new one', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  const received = await signIn(page);
+  const module = page.frameLocator('#module');
+  const first = await openDeepLink(page);
+  await expect(module.getByText(SUBJECT).first()).toBeVisible({ timeout: 15_000 });
+
+  // The same environment and salt, another user: the next identity of a host's switch.
+  const next = { ...IDENTITY, type: 'account_changed', id: '10087', token: 'b2d4f6a8c0e1f3a5b7c9d1e3f5a7b9c1' };
+  await notifyIdentity(page, { ...next, user: { ...IDENTITY.user, id: next.id } });
+  // The notification is applied before the module reads the host's next frame.
+  await ackOf(page, await deliver(page, 'canHandleUri', { uri: DEEP_LINK }));
+
+  // The page left open asks for nothing with the old identity, nor with the new one, and shows nothing.
+  const beforeShare = received.length;
+  await module.getByRole('button', { name: '分享' }).click();
+  await expect(module.getByText('操作失败')).toHaveCount(0);
+
+  // As the guide tells the host: close the module's containers, then open the pages afresh.
+  await closeContainer(page, first);
+  await openDeepLink(page);
+  await expect(module.getByText(SUBJECT).first()).toBeVisible({ timeout: 15_000 });
+  const after = received.slice(beforeShare);
+  expect(after.map((r) => r.action)).not.toContain('self/share');
+  expect(after.map((r) => r.action)).toContain('self/get-meet-details-password');
+  for (const { headers } of after) expect([headers.uid, headers.token]).toEqual([next.id, next.token]);
+  const frames = await framesOf(page);
+  expect(frames.filter((f) => f.method === '/npc/share/self_meeting')).toEqual([]);
   expect(problems).toEqual([]);
 });
 

@@ -1,6 +1,7 @@
 import { isAbsent, type JsonMap } from '@/platform/json';
 import { LocalFiles } from '@/platform/local_files';
 import type { BuildContext } from '@/platform/media_query';
+import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { PickedImages } from '@/vexo/src/platform_channel/device_records';
 import { HostFiles } from '@/vexo/src/platform_channel/host_files';
 import { PlatformMethods as M, PlatformChannel } from '@/vexo/src/platform_channel/platform_channel';
@@ -32,8 +33,14 @@ const TAG = 'MediaPickerUtil';
 async function pick(request: JsonMap): Promise<PickedMedia[] | null> {
   let picked: PickedMedia[] | undefined;
   try {
-    picked = await PlatformChannel.instance.request(M.pickImages, request, (reply) =>
-      isAbsent(reply) ? undefined : PickedImages.fromJson(reply as JsonMap).media,
+    // The picker of the page on top: should the page go first, the host hears the cancel.
+    picked = await PageContainer.instance.forCurrentPage((cancelable) =>
+      PlatformChannel.instance.request(
+        M.pickImages,
+        request,
+        (reply) => (isAbsent(reply) ? undefined : PickedImages.fromJson(reply as JsonMap).media),
+        { cancelable },
+      ),
     );
   } catch (failure) {
     XLog.e(`the image picker failed: ${String(failure)}`, TAG);

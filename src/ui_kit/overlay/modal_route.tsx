@@ -50,7 +50,8 @@ export interface ModalRouteOptions {
  * A route drawn on the overlay above every page: a dialog or a sheet. It is the top route while it
  * is open: a back press or a pop of the module closes it before any page, the pages below are inert
  * and the focus stays inside it. Its result settles when it is popped, once; it stays drawn (its
- * content mounted) until its leaving motion ends.
+ * content mounted) until its leaving motion ends. It belongs to the page on top when it opened:
+ * when that page goes, it closes without a result.
  */
 export class ModalRoute<T = unknown> {
   readonly result: Promise<T | undefined>;
@@ -106,6 +107,13 @@ export class ModalRoute<T = unknown> {
       () => <ModalLayer key="modal" route={this as unknown as ModalRoute} />,
       {
         modal: true,
+        container,
+        // Its page has gone: the route closes without a result and leaves at once, with no motion
+        // over the page that is now on top.
+        onPageGone: () => {
+          this.pop();
+          this.entry?.remove();
+        },
       },
     );
     if (this.transitionDuration > 0) {

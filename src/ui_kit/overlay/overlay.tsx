@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { useListenable } from '../provider/use_listenable';
 
 /** One layer above the pages (a toast, a sheet's barrier); shown until it is removed. */
@@ -8,6 +9,8 @@ let nextEntryId = 1;
 export class OverlayEntry {
   readonly id = nextEntryId++;
   #modal: boolean;
+  /** @internal Stops watching the page the entry belongs to. */
+  releasePage: () => void = () => {};
 
   constructor(
     readonly overlay: OverlayState,
@@ -42,12 +45,29 @@ export class OverlayEntry {
   }
 }
 
-/** The layers above the app's pages, topmost last. */
+export interface OverlayInsertOptions {
+  readonly modal?: boolean;
+  /** The container whose page on top the entry belongs to; the app's by default. */
+  readonly container?: PageContainer;
+  /**
+   * What closes the entry when its page goes (a route settles its result and lets go of the back
+   * key); by default the entry is removed.
+   */
+  readonly onPageGone?: () => void;
+}
+
+/**
+ * The layers above the app's pages, topmost last. Each entry belongs to the page on top when it
+ * was inserted and goes when that page goes, however it goes: a dialog of a container the host
+ * closed must not stay over the next page, nor its buttons act.
+ */
 export class OverlayState extends ChangeNotifier {
   entries: readonly OverlayEntry[] = [];
 
-  insert(build: () => ReactNode, options: { modal?: boolean } = {}): OverlayEntry {
+  insert(build: () => ReactNode, options: OverlayInsertOptions = {}): OverlayEntry {
     const entry = new OverlayEntry(this, build, options.modal);
+    const container = options.container ?? PageContainer.instance;
+    entry.releasePage = container.whileCurrentPage(options.onPageGone ?? (() => entry.remove()));
     this.entries = [...this.entries, entry];
     this.notifyListeners();
     return entry;
@@ -55,6 +75,7 @@ export class OverlayState extends ChangeNotifier {
 
   remove(entry: OverlayEntry): void {
     if (!entry.mounted) return;
+    entry.releasePage();
     this.entries = this.entries.filter((e) => e !== entry);
     this.notifyListeners();
   }

@@ -47,15 +47,18 @@ export function showPermissionExplanationDialog(
       return true;
     };
     const releaseBack = container.addBackHandler(() => close());
-    const entry = layer.insert(() => (
-      <ExplanationDialog
-        key="permission"
-        width={getScreenWidth(context) - MARGIN * 2}
-        message={message}
-        confirmTextColor={confirmTextColor}
-        close={close}
-      />
-    ));
+    const entry = layer.insert(
+      () => (
+        <ExplanationDialog
+          key="permission"
+          width={getScreenWidth(context) - MARGIN * 2}
+          message={message}
+          confirmTextColor={confirmTextColor}
+          close={close}
+        />
+      ),
+      { container, onPageGone: () => close() },
+    );
   });
 }
 

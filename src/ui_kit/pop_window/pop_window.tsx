@@ -24,7 +24,7 @@ export class ZentiqPopWindow {
   /** @internal */
   open(layer: OverlayState, container: PageContainer, build: (window: ZentiqPopWindow) => ReactNode): this {
     this.releaseBack = container.addBackHandler(() => this.dismiss());
-    this.entry = layer.insert(() => build(this));
+    this.entry = layer.insert(() => build(this), { container, onPageGone: () => this.dismiss() });
     return this;
   }
 

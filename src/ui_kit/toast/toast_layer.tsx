@@ -1,7 +1,8 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { ChangeNotifier } from '@/platform/change_notifier';
-import { Timer } from '@/platform/timer';
+import { MAX_TIMER_DELAY_MS, Timer } from '@/platform/timer';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
+import { PageContainer } from '@/vexo/src/page_container/page_container';
 
 /** How long a toast shows when its caller names no time. */
 export const DEFAULT_TOAST_DURATION_MS = 2300;
@@ -33,6 +34,8 @@ export class ToastFuture {
   private leaving = false;
   private gone = false;
   private settle!: () => void;
+  /** @internal Stops watching the page the toast belongs to. */
+  releasePage: () => void = () => {};
   /** Settles when the toast has left the screen. */
   readonly dismissed: Promise<void> = new Promise((resolve) => {
     this.settle = resolve;
@@ -75,10 +78,20 @@ export class ToastFuture {
 
   private remove(): void {
     this.gone = true;
+    this.releasePage();
     this.overlay.removeToast(this);
     this.settle();
   }
 }
+
+/**
+ * Whether a toast is part of the page that showed it, and so goes when that page goes: one that
+ * takes touches (the loading toast, the icon toasts) or stays until it is dismissed. A text toast
+ * that lets touches through is the page's last word ("分享成功" as it closes) and stays for its
+ * time over the page below.
+ */
+const belongsToPage = (options: ToastOptions) =>
+  options.handleTouch === true || (options.duration ?? 0) > MAX_TIMER_DELAY_MS;
 
 /**
  * The toasts above the app, newest on top. Every toast of the module dismisses the others first,
@@ -87,10 +100,14 @@ export class ToastFuture {
 export class ToastOverlay extends ChangeNotifier {
   toasts: readonly ToastFuture[] = [];
 
-  /** Shows any view as a toast. */
+  /**
+   * Shows any view as a toast. One that belongs to the page on top goes when that page goes, so
+   * that a loading toast of a container the host closed does not block the next page.
+   */
   showWidget(content: ReactNode, options: ToastOptions = {}): ToastFuture {
     if (options.dismissOtherToast) this.dismissAll(false);
     const toast = new ToastFuture(this, content, options);
+    if (belongsToPage(options)) toast.releasePage = PageContainer.instance.whileCurrentPage(() => toast.dismiss());
     this.toasts = [...this.toasts, toast];
     toast.start();
     this.notifyListeners();

@@ -24,14 +24,14 @@ const analystUpdate = (entries: { characterid?: string; issub?: number }[]) =>
 describe('applyAnalystUpdate', () => {
   it.each([
     {
-      name: 'characterid names the uid: every row of it is patched',
-      update: analystUpdate([{ characterid: '10001', issub: 1 }]),
+      name: 'characterid names the row’s own: every row of it is patched',
+      update: analystUpdate([{ characterid: '30001', issub: 1 }]),
       removeMatch: false,
       flags: [1, 1, 1],
     },
     {
-      name: 'the row’s own characterid matches nothing',
-      update: analystUpdate([{ characterid: '30002', issub: 0 }]),
+      name: 'the row’s uid matches nothing',
+      update: analystUpdate([{ characterid: '10002', issub: 0 }]),
       removeMatch: false,
       flags: [0, 1, 0],
     },
@@ -44,7 +44,7 @@ describe('applyAnalystUpdate', () => {
     { name: 'no list at all', update: AnalystUpdateResp.fromJson({}), removeMatch: false, flags: [0, 1, 0] },
     {
       name: 'on the follow tab the first match leaves, whatever the state',
-      update: analystUpdate([{ characterid: '10001', issub: 1 }]),
+      update: analystUpdate([{ characterid: '30001', issub: 1 }]),
       removeMatch: true,
       flags: [1, 0],
     },

@@ -11,15 +11,19 @@ import { keyText } from './follow_toggle';
 // against the row's key as text. Each reader answers the rows to show, or undefined when the data
 // is not an update of its kind.
 
-/** What an analyst update reads of a row: its `uid` is what the entries' `characterid` names. */
+/**
+ * What an analyst update reads of a row. An entry's `characterid` is the analyst's character id,
+ * as the module's own pushes write it and the host's analyst page is opened by it; the rows are
+ * matched by theirs, so that a push of the module, the host's and the search's event all land.
+ */
 export interface AnalystRow {
-  uid?: Int | null;
+  characterid?: Int | null;
   issub?: Int | null;
 }
 
 /**
- * Every row whose `uid` is an entry's `characterid` takes the entry's `issub`; with `removeMatch`
- * (a list of followed analysts) the first such row leaves instead, whatever the new state.
+ * Every row whose `characterid` is an entry's takes the entry's `issub`; with `removeMatch` (a
+ * list of followed analysts) the first such row leaves instead, whatever the new state.
  */
 export function applyAnalystUpdate<E extends AnalystRow>(
   rows: E[],
@@ -31,11 +35,11 @@ export function applyAnalystUpdate<E extends AnalystRow>(
   for (const entry of data.analysts ?? []) {
     const key = keyText(entry.characterid);
     if (removeMatch) {
-      const index = result.findIndex((row) => keyText(row.uid) === key);
+      const index = result.findIndex((row) => keyText(row.characterid) === key);
       if (index >= 0) result = [...result.slice(0, index), ...result.slice(index + 1)];
       continue;
     }
-    for (const row of result) if (keyText(row.uid) === key) row.issub = entry.issub;
+    for (const row of result) if (keyText(row.characterid) === key) row.issub = entry.issub;
   }
   return result;
 }

@@ -257,14 +257,19 @@ export function getCorrectMeetingStatusWidget(status: number | bigint | undefine
   );
 }
 
-function TimeColumn({ ms }: { ms: number }) {
-  const date = DateUtil.milliSecondsToDate(ms);
+/** A time of the detail in epoch milliseconds; none where the detail lacks it. */
+const timeOf = (ms: number | bigint | null | undefined) => (ms === undefined || ms === null ? undefined : Number(ms));
+
+/** The time and its day; a time the detail lacks shows none, as the calendar rows do, not the epoch's. */
+function TimeColumn({ ms }: { ms: number | undefined }) {
+  const day = ms === undefined ? '' : `${getCorrectTime(ms)} ${DateUtil.dateToWeek(DateUtil.milliSecondsToDate(ms))}`;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}>
-      <span style={{ fontSize: 22, fontWeight: 500 }}>{getMeetingStartTime(ms)}</span>
-      <span style={{ fontSize: 12, color: Color.hex(0xff666666).css }}>
-        {`${getCorrectTime(ms)} ${DateUtil.dateToWeek(date)}`}
+    <div data-time-column="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}>
+      {/* An empty line keeps its height, so the row stays as it is with a time. */}
+      <span style={{ fontSize: 22, fontWeight: 500, minHeight: '1lh' }}>
+        {ms === undefined ? '' : getMeetingStartTime(ms)}
       </span>
+      <span style={{ fontSize: 12, color: Color.hex(0xff666666).css, minHeight: '1lh' }}>{day}</span>
     </div>
   );
 }
@@ -272,15 +277,15 @@ function TimeColumn({ ms }: { ms: number }) {
 const Line = () => <div style={{ flex: 1, height: 0.5, background: Color.hex(0xffdddddd).css, margin: '0 8px' }} />;
 
 export function DurationWidget({ detail }: { detail: MeetingDetailBean }) {
-  const start = Number(detail.stime ?? 0);
-  const end = Number(detail.etime ?? 0);
+  const start = timeOf(detail.stime);
+  const end = timeOf(detail.etime);
   return (
     <div style={{ ...ROW, display: 'flex', alignItems: 'flex-start' }}>
       <TimeColumn ms={start} />
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', marginTop: 15 }}>
         <Line />
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, fontSize: 12 }}>
-          <span>{getCorrectMeetingDuration(end, start)}</span>
+          <span>{start === undefined || end === undefined ? '' : getCorrectMeetingDuration(end, start)}</span>
           {getCorrectMeetingStatusWidget(detail.status)}
         </div>
         <Line />

@@ -106,8 +106,9 @@ export interface HostOperations {
   getLocalAudioFileList(): Promise<GetLocalAudioFileListResp | undefined>;
   getLocalFileList(): Promise<GetLocalFileListResp | undefined>;
   batchDeleteLocalFile(request: UploadFileCancelReq): Promise<void>;
-  selectFile(request: SelectFileReq): Promise<SelectFileResp | undefined>;
-  selectMediaFile(request: SelectFileReq): Promise<SelectFileResp | undefined>;
+  /** Cancelling the token closes the host's picker: the host hears the cancel. */
+  selectFile(request: SelectFileReq, options?: { cancelable?: Cancelable }): Promise<SelectFileResp | undefined>;
+  selectMediaFile(request: SelectFileReq, options?: { cancelable?: Cancelable }): Promise<SelectFileResp | undefined>;
   openFile(request: OpenFileReq): Promise<void>;
   record(): Promise<RecordResp | undefined>;
   uploadLog(request: UploadLogReq): Promise<UploadLogResp>;

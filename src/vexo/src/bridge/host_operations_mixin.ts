@@ -3,6 +3,7 @@ import type { Cancelable } from '@/platform/cancelable';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { Constructor, ContextBound } from '../context/context_mixin';
 import { InternalContext } from '../context/internal_context';
+import { PageContainer } from '../page_container/page_container';
 import {
   ChangeAccountReq,
   type CpuTypeResp,
@@ -88,12 +89,17 @@ export function HostOperationsMixin<TBase extends Constructor<ContextBound>>(Bas
       return callBridge((b) => b.batchDeleteLocalFile(request));
     }
 
+    /** The picker of the page on top: should the page go first, the host hears the cancel and none is picked. */
     gotoSelectFile(request: SelectFileReq): Promise<SelectFileResp | undefined> {
-      return callBridge((b) => b.selectFile(request));
+      return PageContainer.instance.forCurrentPage((cancelable) =>
+        callBridge((b) => b.selectFile(request, { cancelable })),
+      );
     }
 
     gotoSelectMediaFile(request: SelectFileReq): Promise<SelectFileResp | undefined> {
-      return callBridge((b) => b.selectMediaFile(request));
+      return PageContainer.instance.forCurrentPage((cancelable) =>
+        callBridge((b) => b.selectMediaFile(request, { cancelable })),
+      );
     }
 
     openFile(request: OpenFileReq): Promise<void> {

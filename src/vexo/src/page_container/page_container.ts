@@ -1,4 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { Cancelable } from '@/platform/cancelable';
 import { ValueNotifier } from '@/platform/change_notifier';
 import { XLog } from '@/xlog';
 import {
@@ -118,6 +119,8 @@ export class PageContainer {
   private readonly overlayBackHandlers: BackHandler[] = [];
   private readonly overlayPopHandlers: PopHandler[] = [];
   private readonly pageBackHandlers = new Map<PageRoute, BackHandler[]>();
+  /** What each page takes with it when it goes: its dialogs, sheets, toasts and pickers. */
+  private readonly goneHandlers = new Map<PageRoute, Set<() => void>>();
   private readonly lifecycleState = new BehaviorSubject<AppLifecycleState>(documentState());
   private readonly view = new ValueNotifier<ContainerSnapshot>({ containers: [] });
   private markReady!: () => void;
@@ -199,7 +202,7 @@ export class PageContainer {
     const entry = this.arriving(container, built, true);
     container.entries = [...container.entries, entry];
     if (old) {
-      old.route.complete(undefined);
+      this.end(old.route, undefined);
       if (entry.phase === 'entering') {
         this.setPhase(container, old.id, 'replaced');
         setTimeout(() => this.drop(container, old.id), built.route.transitionDuration);
@@ -334,6 +337,53 @@ export class PageContainer {
       route.transition.swipeBack &&
       !this.pageBackHandlers.has(route)
     );
+  }
+
+  // --- what a page takes with it -------------------------------------------------------------
+
+  /** The page the user acts on now: the top page of the top container; none before the start. */
+  currentPage(): PageRoute | undefined {
+    return this.host ? this.topRoute() : undefined;
+  }
+
+  /**
+   * Calls `onGone` once when the page on top now goes, however it goes: popped, replaced, or
+   * closed with its container by the module or by the host. Returns the release. Before the start
+   * there is no page, and nothing is watched.
+   */
+  whileCurrentPage(onGone: () => void): () => void {
+    const page = this.currentPage();
+    if (!page) return () => {};
+    const handlers = this.goneHandlers.get(page) ?? new Set<() => void>();
+    this.goneHandlers.set(page, handlers);
+    // Each release removes its own registration, even where one callback is given twice.
+    const handler = () => onGone();
+    handlers.add(handler);
+    return () => {
+      handlers.delete(handler);
+      if (handlers.size === 0 && this.goneHandlers.get(page) === handlers) this.goneHandlers.delete(page);
+    };
+  }
+
+  /**
+   * Runs a host operation for the page on top now (a picker): should the page go first, the
+   * operation's token is cancelled, so the host hears the cancel, and the call gives none.
+   */
+  async forCurrentPage<T>(operation: (cancelable: Cancelable) => Promise<T>): Promise<T | undefined> {
+    const cancelable = new Cancelable();
+    let gone = false;
+    const release = this.whileCurrentPage(() => {
+      gone = true;
+      cancelable.cancel();
+    });
+    try {
+      return await operation(cancelable);
+    } catch (failure) {
+      if (gone) return undefined;
+      throw failure;
+    } finally {
+      release();
+    }
   }
 
   // --- page visibility ------------------------------------------------------------------------
@@ -486,7 +536,7 @@ export class PageContainer {
     const animated = !host.animatesContainers && top.route.reverseTransitionDuration > 0;
     // The root container is the host's to close; its page stays until the host acts.
     if (container.id !== ROOT_CONTAINER_ID) {
-      top.route.complete(result);
+      this.end(top.route, result);
       this.finish(container, containerResult);
       if (animated) {
         container.leaving = true;
@@ -500,11 +550,20 @@ export class PageContainer {
     return true;
   }
 
+  /** Ends a page with its result, and with it what it holds above the pages. */
+  private end(route: PageRoute, result: unknown): void {
+    route.complete(result);
+    const handlers = this.goneHandlers.get(route);
+    if (!handlers) return;
+    this.goneHandlers.delete(route);
+    for (const onGone of [...handlers]) call(onGone);
+  }
+
   /** Ends a container: its pages complete without a result, its opener gets the result. */
   private finish(container: Container, result: unknown): void {
     if (container.closed) return;
     container.closed = true;
-    for (const entry of container.entries) entry.route.complete(undefined);
+    for (const entry of container.entries) this.end(entry.route, undefined);
     container.done?.(result);
   }
 
@@ -516,7 +575,7 @@ export class PageContainer {
   }
 
   private removeEntry(container: Container, entry: PageEntry, result: unknown, animated: boolean): void {
-    entry.route.complete(result);
+    this.end(entry.route, result);
     const duration = entry.route.reverseTransitionDuration;
     if (animated && duration > 0) {
       this.setPhase(container, entry.id, 'leaving');

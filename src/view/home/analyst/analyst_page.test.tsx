@@ -98,7 +98,7 @@ describe('AnalystPage', PAGE_TIMEOUT, () => {
     );
   });
 
-  it('a host "putAnalysts" patches the rows whose uid its characterid names', async () => {
+  it('a host "putAnalysts" patches the rows of the characterid it names, not of that uid', async () => {
     open();
     await vi.waitFor(() => expect(names().length).toBe(20), LOADED);
     await act(() =>
@@ -109,8 +109,8 @@ describe('AnalystPage', PAGE_TIMEOUT, () => {
         ],
       }),
     );
-    await vi.waitFor(() => expect(row('张浩然').getByRole('button', { name: '已关注' })).toBeTruthy());
-    expect(row('刘子涵').getByRole('button', { name: '关注' })).toBeTruthy();
+    await vi.waitFor(() => expect(row('刘子涵').getByRole('button', { name: '已关注' })).toBeTruthy());
+    expect(row('张浩然').getByRole('button', { name: '关注' })).toBeTruthy();
   });
 
   it('a filter reply that is not a list shows every analyst with no header', async () => {

@@ -5,6 +5,7 @@ import { DateTime } from '@/platform/date_time';
 import { OverlayRoot, overlay } from '@/ui_kit/overlay/overlay';
 import { ContainerApp } from '@/vexo/src/page_container/container_app';
 import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
+import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
@@ -265,24 +266,52 @@ describe('CalendarHomepage', { timeout: 30_000 }, () => {
     expect(cell.querySelector('[data-calendar-dot]')).toBeNull();
   });
 
-  it('asks the host for light status-bar icons when it is shown', async () => {
+  it('asks the host for light status-bar icons each time it is shown, and after a return to the foreground only while shown', async () => {
     const theme = host.frame((frame) => frame.method === '/npc/theme');
+    const containers = new InPageContainerHost();
     render(
       <ContainerApp
-        host={new InPageContainerHost()}
+        host={containers}
         initialRoute="/calendar/homepage"
         routeFactory={(settings) =>
           new ContainerPageRoute({
             settings,
-            builder: () => (
-              <OverlayRoot>
-                <CalendarHomepage initialForum="market" initialSubforum="roadshow" />
-              </OverlayRoot>
-            ),
+            transitionDuration: 0,
+            builder: () =>
+              settings.name === 'above' ? (
+                <p>above</p>
+              ) : (
+                <OverlayRoot>
+                  <CalendarHomepage initialForum="market" initialSubforum="roadshow" />
+                </OverlayRoot>
+              ),
           })
         }
       />,
     );
     expect((await theme).param).toEqual({ isStatusBarIconDark: false });
+    const asked = async () => {
+      await host.flush();
+      return host.emitted('/npc/theme').length;
+    };
+    const shown = await asked();
+    const comeBack = async () => {
+      containers.setLifecycle('background');
+      containers.setLifecycle('resumed');
+      await vi.advanceTimersByTimeAsync(100);
+    };
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      // Under another page the wish would hold for that page: nothing is asked.
+      await act(async () => void PageContainer.instance.push('above', {}, false));
+      await comeBack();
+      expect(await asked()).toBe(shown);
+      await act(() => PageContainer.instance.pop());
+      expect(await asked()).toBe(shown + 1);
+      await comeBack();
+      expect(await asked()).toBe(shown + 2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { Mutex } from 'async-mutex';
+import { useRef } from 'react';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { FONT_FAMILY } from '@/platform/text_style';
@@ -47,10 +48,21 @@ function DayPage({ viewModel, day }: { viewModel: _CalendarHomepageViewModel; da
  * app comes back to the foreground while the page is shown.
  */
 function LightStatusBar() {
+  // The app comes back to whatever is on top: under another page the wish would be that page's.
+  const shown = useRef(false);
   usePageVisibilityObserver({
-    onPageShow: () => void new Vexo().setTheme().catch(() => {}),
+    onPageShow: () => {
+      shown.current = true;
+      void new Vexo().setTheme().catch(() => {});
+    },
+    onPageHide: () => {
+      shown.current = false;
+    },
     onForeground: () => {
-      Timer.once(RESUME_THEME_DELAY_MS, () => void new Vexo().setTheme().catch(() => {}));
+      if (!shown.current) return;
+      Timer.once(RESUME_THEME_DELAY_MS, () => {
+        if (shown.current) void new Vexo().setTheme().catch(() => {});
+      });
     },
   });
   return null;

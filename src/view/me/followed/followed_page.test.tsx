@@ -76,8 +76,8 @@ describe('FollowedPage', PAGE_TIMEOUT, () => {
     await tapButton(/^未选中 李佳怡/);
     expect(bar()?.textContent).toContain('（已选2项）');
 
-    // The host says 李佳怡 (uid 10002) is no longer followed: the row and its check go.
-    await act(() => host.emit('putAnalysts', { analysts: [{ characterid: '10002', issub: 0 }] }));
+    // The host says 李佳怡 (characterid 30002) is no longer followed: the row and its check go.
+    await act(() => host.emit('putAnalysts', { analysts: [{ characterid: '30002', issub: 0 }] }));
     await vi.waitFor(() => expect(analystRows()).toHaveLength(2), LOADED);
     expect(bar()?.textContent).toContain('（已选1项）');
 

@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { DateTime } from '@/platform/date_time';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { HostFailure } from '../../../../dev/host/stand_in_files';
 import { renderPage, setUpPageTest, tap, tapButton } from '../../../../dev/testing/page_testing';
@@ -173,6 +174,21 @@ describe('MeetingDetailView', () => {
     // A reminder five minutes before a start of this century, never one of 1970.
     for (const { startDate, alarmDate } of sent)
       expect([startDate > 1.6e9, startDate - alarmDate]).toEqual([true, 300]);
+  });
+
+  it.each([
+    ['start and end', {}, ['', ''], ['', '']],
+    ['end', { stime: DateTime.local(2024, 3, 5, 14, 30).epochMs }, ['14:30', '03月05日 周二'], ['', '']],
+  ])('shows no time where the meeting lacks its %s, not the epoch', async (_, times, start, end) => {
+    stand.backend.next('self/get-meet-details-password', {
+      answer: ok({ meetingId: '800002107', userType: 0, subject: '无时间的会议', meetingCode: '800002107', ...times }),
+    });
+    await open('800002107');
+    const columns = [...document.querySelectorAll('[data-time-column]')].map((column) =>
+      [...column.children].map((line) => line.textContent),
+    );
+    expect(columns).toEqual([start, end]);
+    expect(screen.queryByText(/小时|分钟/)).toBeNull();
   });
 
   it('opens the series from its row, by the series id of the rule', async () => {

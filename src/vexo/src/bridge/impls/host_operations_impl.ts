@@ -160,19 +160,27 @@ export abstract class HostOperationsImpl implements HostOperations {
     return this.emit(M.batchDeleteLocalFile, request);
   }
 
-  selectFile(request: SelectFileReq): Promise<SelectFileResp | undefined> {
+  selectFile(
+    request: SelectFileReq,
+    { cancelable }: { cancelable?: Cancelable } = {},
+  ): Promise<SelectFileResp | undefined> {
     return this.requestLater(
       M.selectFile,
       request,
       optionalReply((r) => r.SelectFileResp),
+      { cancelable },
     );
   }
 
-  selectMediaFile(request: SelectFileReq): Promise<SelectFileResp | undefined> {
+  selectMediaFile(
+    request: SelectFileReq,
+    { cancelable }: { cancelable?: Cancelable } = {},
+  ): Promise<SelectFileResp | undefined> {
     return this.requestLater(
       M.selectMediaFile,
       request,
       optionalReply((r) => r.SelectFileResp),
+      { cancelable },
     );
   }
 

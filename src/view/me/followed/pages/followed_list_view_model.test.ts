@@ -64,7 +64,7 @@ const keys = <E extends Checkable>(vm: FollowedListViewModel<E>, rows: readonly 
 /** Each tab with three rows keyed 11, 12, 13, and how the third (key 13) is named by the server, the host and an update. */
 const TABS = [
   {
-    name: 'analysts: rows by uid, the server and the host by characterid',
+    name: 'analysts: rows by uid, the server, the host and the updates by characterid',
     vm: () => make(AnalystViewModel),
     rows: () => [11, 12, 13].map((uid) => new AnalystEntity({ uid, characterid: uid + 30000 })),
     path: 'analyst/canncelsub',
@@ -76,7 +76,7 @@ const TABS = [
         { characterid: '30013', issub: 0 },
       ],
     },
-    unfollowOf13: new AnalystUpdateResp({ analysts: [{ characterid: '13', issub: 0 }] as never }),
+    unfollowOf13: new AnalystUpdateResp({ analysts: [{ characterid: '30013', issub: 0 }] as never }),
   },
   {
     name: 'listed companies: no host message',

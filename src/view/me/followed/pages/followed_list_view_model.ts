@@ -66,7 +66,11 @@ export abstract class FollowedListViewModel<E extends Checkable> extends ZentiqL
 
   /** The row key, as text: what checks and removals compare. */
   abstract keyOf(item: E): string;
-  /** The entries of an update event's data, by row key; undefined when the data is not the tab's update. */
+  /** What an update entry names of a row, as text: its key, unless the tab's updates name another id. */
+  protected updateKeyOf(item: E): string {
+    return this.keyOf(item);
+  }
+  /** The entries of an update event's data, by `updateKeyOf`; undefined when the data is not the tab's update. */
   protected abstract updateEntries(data: unknown): readonly FollowUpdateEntry[] | undefined;
   /** The tab's batch unfollow of the checked items. */
   protected abstract requestCancel(items: readonly E[]): Promise<unknown>;
@@ -207,7 +211,7 @@ export abstract class FollowedListViewModel<E extends Checkable> extends ZentiqL
         continue;
       }
       const before = this.list.length;
-      this.list = this.list.filter((item) => this.keyOf(item) !== entry.key);
+      this.list = this.list.filter((item) => this.updateKeyOf(item) !== entry.key);
       removed ||= this.list.length !== before;
     }
     if (removed) this.sortList();

@@ -8,7 +8,7 @@ import { keyText } from '@/wrap/follow/follow_toggle';
 import { entriesOf } from '../follow_flags';
 import { FollowedListViewModel } from '../followed_list_view_model';
 
-/** The followed analysts. Rows are keyed by `uid`; the server and the host know them by `characterid`. */
+/** The followed analysts. Rows are keyed by `uid`; the server, the host and the updates know them by `characterid`. */
 export class AnalystViewModel extends FollowedListViewModel<AnalystEntity> {
   readonly tabIndex = 0;
   protected readonly listIsEmptyEvent = EventType.myFollowedAnalystListIsEmpty;
@@ -27,7 +27,11 @@ export class AnalystViewModel extends FollowedListViewModel<AnalystEntity> {
     return keyText(item.uid);
   }
 
-  // An update's `characterid` names the row's `uid`, as the analyst lists of the app compare them.
+  // An update names the analyst by `characterid`, as the tab's own push to the host does.
+  protected override updateKeyOf(item: AnalystEntity): string {
+    return keyText(item.characterid);
+  }
+
   protected updateEntries(data: unknown) {
     if (!(data instanceof AnalystUpdateResp)) return undefined;
     return entriesOf(
