@@ -1,5 +1,6 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { headerStatuses, recordHeaderStatuses } from './header_statuses';
 import { watchProblems } from './problems';
 
 /** Counts the requests of the gallery's paged list. */
@@ -30,22 +31,6 @@ async function finger(page: Page) {
   };
 }
 
-/** Every status the header has shown since the page loaded, in order. */
-async function recordHeaderStatuses(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { headerStatuses: string[] }).headerStatuses = seen;
-    new MutationObserver((records) => {
-      for (const record of records) {
-        const value = (record.target as HTMLElement).dataset.refreshHeader;
-        if (value && seen.at(-1) !== value) seen.push(value);
-      }
-    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-refresh-header'] });
-  });
-}
-
-const headerStatuses = (page: Page) =>
-  page.evaluate(() => (window as unknown as { headerStatuses: string[] }).headerStatuses);
 const shift = (page: Page) =>
   page.evaluate(() => {
     const layer = document.querySelector('[data-refresh-body]')?.parentElement;

@@ -1,5 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, type Request, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { recordHeaderStatuses, takeHeaderStatuses } from './header_statuses';
+import { signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
 import { Finger } from './touch';
 
@@ -76,6 +78,94 @@ test('the results of a search: kinds, following a stock, the next page, a one-ta
   await expect(main(page).getByText('白酒：景气度跟踪与投资机会？')).toBeVisible();
   await expect(top(page).getByRole('textbox')).toHaveValue('白酒');
   await page.screenshot({ path: testInfo.outputPath('qa-after-switch.png') });
+  await expectAccessible(page);
+  expect(problems).toEqual([]);
+});
+
+/** Records whether a text shows anywhere on the page from its load on. */
+async function recordText(page: Page, text: string): Promise<void> {
+  await page.addInitScript((wanted) => {
+    const state = window as unknown as { textShown: boolean };
+    state.textShown = false;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        const nodes = record.type === 'characterData' ? [record.target] : [...record.addedNodes];
+        if (nodes.some((node) => node.textContent?.includes(wanted))) state.textShown = true;
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  }, text);
+}
+
+const textShown = (page: Page) => page.evaluate(() => (window as unknown as { textShown: boolean }).textShown);
+
+/** Whether a request names one action, in its routing headers or its form. */
+function asks(request: Request, mod: string, act: string): boolean {
+  const headers = request.headers();
+  if (headers.mod === mod && headers.act === act) return true;
+  const body = request.postDataBuffer()?.toString('utf8') ?? '';
+  return body.includes(`name="mod"\r\n\r\n${mod}\r\n`) && body.includes(`name="act"\r\n\r\n${act}\r\n`);
+}
+
+/** Asks the stand-in to answer the next request of an action as the test says. */
+async function answerNext(page: Page, answer: { action: string; unreadable?: true; delayMs?: number }) {
+  const reply = await page.request.post('/__stand_in/next_answer', { data: answer });
+  expect(reply.ok()).toBe(true);
+}
+
+test('a search whose first page and pull fail: the skeleton stays, a failed pull keeps the rows, the footer stays through a pull', async ({
+  page,
+}, testInfo) => {
+  test.slow();
+  const problems = watchProblems(page);
+  await recordHeaderStatuses(page);
+  await recordText(page, '没有网络');
+  await signInToLauncher(page);
+  const results = main(page).locator('[data-search-results]');
+  const finger = await Finger.of(page);
+  const pull = () => finger.drag([180, 260], [180, 700], { steps: 20 });
+  // Each header run ends idle once its completed or failed state has shown.
+  const headerRun = async (end: 'completed' | 'failed') => {
+    await expect
+      .poll(() => page.locator('[data-refresh-header]').getAttribute('data-refresh-header'), { timeout: 10_000 })
+      .toBe('idle');
+    expect(await takeHeaderStatuses(page)).toContain(end);
+  };
+
+  // A portal's page in place of the first page: the skeleton stays, and "没有网络" never shows.
+  await answerNext(page, { action: 'search/searchall', unreadable: true });
+  await main(page).getByRole('button', { name: '搜索', exact: true }).click();
+  const portal = page.waitForResponse((response) => asks(response.request(), 'search', 'searchall'));
+  await top(page).getByRole('textbox').fill('白酒');
+  await top(page).getByRole('textbox').press('Enter');
+  await portal;
+  await expect(results).toHaveAttribute('data-search-results', 'loading');
+  await page.screenshot({ path: testInfo.outputPath('first-page-failed.png') });
+
+  // A pull brings the results.
+  await takeHeaderStatuses(page);
+  await pull();
+  await expect(main(page).getByRole('region', { name: '股票' })).toBeVisible();
+  await headerRun('completed');
+  expect(await textShown(page)).toBe(false);
+
+  // The stock tab has a next page: its footer stays while a slow pull runs.
+  await main(page).getByRole('tab', { name: '股票' }).tap();
+  await expect(row(page, '黔岭酒业')).toBeVisible();
+  await expect(main(page).locator('[data-refresh-footer]')).toHaveCount(1);
+  await answerNext(page, { action: 'search/searchbytype', delayMs: 2500 });
+  await pull();
+  await expect(page.locator('[data-refresh-header]')).toHaveAttribute('data-refresh-header', 'refreshing');
+  await expect(main(page).locator('[data-refresh-footer]')).toHaveCount(1);
+  await page.screenshot({ path: testInfo.outputPath('pull-with-footer.png') });
+  await headerRun('completed');
+  await expect(row(page, '黔岭酒业')).toBeVisible();
+
+  // A pull whose reply cannot be read: the header fails and the rows stay.
+  await answerNext(page, { action: 'search/searchbytype', unreadable: true });
+  await pull();
+  await headerRun('failed');
+  await expect(row(page, '黔岭酒业')).toBeVisible();
+  await expect(results).toHaveAttribute('data-search-results', 'success');
   await expectAccessible(page);
   expect(problems).toEqual([]);
 });

@@ -660,16 +660,21 @@ class LoaderList extends ZentiqListViewModel<string, unknown, ZentiqModel, numbe
   protected readonly firstPage = 0;
   protected override readonly pageCountsReached = true;
   override keepsRowsAfterEmptyRefresh = false;
+  override keepsFooterDuringRefresh = false;
   keepsWhatItShowed = false;
   footerStaysAfterFailure = false;
-  readonly replies: (LoaderReply | Error)[] = [];
+  /** What the next pages answer; a promise answers when the test settles it. */
+  readonly replies: (LoaderReply | Error | Promise<LoaderReply>)[] = [];
+  /** How many pages were asked. */
+  asked = 0;
 
   constructor() {
     super(undefined, new ZentiqModel(new Mutex()));
   }
 
   protected async requestPage(): Promise<LoaderReply> {
-    const reply = this.replies.shift() ?? { rows: [], hasMore: false };
+    this.asked += 1;
+    const reply = await (this.replies.shift() ?? { rows: [], hasMore: false });
     if (reply instanceof Error) throw reply;
     return reply;
   }
@@ -741,6 +746,29 @@ describe('the hooks of a list paged through a loader', () => {
     list.replies.push(new VexoError({ code: 500, msg: '服务器繁忙' }));
     await list.requestNewData(false);
     expect([list.loadingStatus, list.list.length]).toEqual([status, 2]);
+  });
+
+  it.each([
+    ['hides the footer until the reply comes, by default', false, false, [false, true]],
+    ['leaves the footer as it was, where the list keeps it', true, true, [true]],
+  ])('a refresh on its way %s, and asks no next page meanwhile', async (_, keeps, footerMeanwhile, footers) => {
+    const list = await shown();
+    list.keepsFooterDuringRefresh = keeps;
+    const seen: boolean[] = [];
+    list.addListener(() => seen.push(list.hasMore));
+    let answer: (reply: LoaderReply) => void = () => {};
+    list.replies.push(new Promise((resolve) => (answer = resolve)), { rows: ['z'], hasMore: false });
+    const refresh = list.requestNewData(false);
+    await list.requestMoreData();
+    expect([list.hasMore, list.asked, list.list, footerAfterFrame(list)]).toEqual([
+      footerMeanwhile,
+      2,
+      ['a', 'b'],
+      'idle',
+    ]);
+    answer({ rows: ['c'], hasMore: true });
+    await refresh;
+    expect([seen, list.list]).toEqual([footers, ['c']]);
   });
 
   it.each([

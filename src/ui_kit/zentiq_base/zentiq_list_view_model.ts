@@ -19,8 +19,8 @@ export interface PageReply {
  * replaces the list; a load (`requestMoreData`) asks for the next page and appends to it; whether
  * the footer stays is the reply's paging flag. A new refresh cancels what is pending on
  * `cancelable`, and the replies of anything older than the newest refresh are dropped, so a late
- * page never lands in a fresh list; nor does a reply that comes after the page has gone or its
- * identity has changed (the model drops it). A request its caller dropped (`VexoError.isDropped`) changes
+ * page never lands in a fresh list, and a load asks nothing while a first page is on its way; nor
+ * does a reply that comes after the page has gone or its identity has changed (the model drops it). A request its caller dropped (`VexoError.isDropped`) changes
  * nothing on screen; every other failure, the request layer's own -1000 too, shows as the list's failure,
  * and one that is no `VexoError` (a reply or an element its record cannot read) then goes on to the
  * caller unchanged.
@@ -33,7 +33,8 @@ export interface PageReply {
  * that tells what failed), `endFailedRefresh` (the header after a failed first page),
  * `keepsRowsAfterFailedRefresh` (the rows stay after one) or `statusAfterFailedRefresh` (what it
  * shows then), `isEmptyPage` and `keepsRowsAfterEmptyRefresh` (what an empty first page shows),
- * `endFailedLoad` (the footer after a failed next page), `keepsListAfterUnreadableReply` (a reply
+ * `endFailedLoad` (the footer after a failed next page), `keepsFooterDuringRefresh` (the footer
+ * stays while a refresh is on its way), `keepsListAfterUnreadableReply` (a reply
  * that cannot be read changes nothing once the list has loaded), `isFailedPage` (a reply that stands for a failure), `pageCountsReached` (what `page`
  * reads), `requestEarlierData` (a list that pages back too) with `onEarlierPageLoaded` (what
  * follows the rows put in front). `K` is the page key: a number unless the list pages by another
@@ -96,6 +97,15 @@ export abstract class ZentiqListViewModel<
    * refusals as failures; a list that has not loaded yet shows the failure all the same.
    */
   protected readonly keepsListAfterUnreadableReply: boolean = false;
+
+  /**
+   * Whether the footer stays as it was while a refresh is on its way, for a list whose page shows
+   * it through a pull; most lists hide it when a refresh begins and show it again with the reply.
+   */
+  protected readonly keepsFooterDuringRefresh: boolean = false;
+
+  /** The refresh whose first page is still on its way, if any. */
+  #awaited: number | undefined;
 
   /** What the list showed when the latest refresh began. */
   #foundStatus: LoadingStatus = 'idle';
@@ -208,9 +218,12 @@ export abstract class ZentiqListViewModel<
   /** The first page: replaces the list and completes the pull-to-refresh header. */
   async requestNewData(showLoading = false): Promise<void> {
     const refresh = this.startRefresh();
+    this.#awaited = refresh;
     this.#foundStatus = this.loadingStatus;
-    this.hasMore = false;
-    this.notifyListeners();
+    if (!this.keepsFooterDuringRefresh) {
+      this.hasMore = false;
+      this.notifyListeners();
+    }
     if (showLoading) {
       this.loadingStatus = 'loading';
       this.notifyListeners();
@@ -232,6 +245,7 @@ export abstract class ZentiqListViewModel<
    * keeps them), the header completes and the list notifies.
    */
   protected showFirstPage(response: R): void {
+    this.#awaited = undefined;
     if (this.isFailedPage(response)) {
       this.#failFirstPage(undefined, false);
       return;
@@ -270,6 +284,7 @@ export abstract class ZentiqListViewModel<
    * caller unchanged, so that it reaches the uncaught-error report.
    */
   #failFirstPage(failure: unknown, thrown: boolean): void {
+    this.#awaited = undefined;
     const found = this.#foundStatus;
     if (
       thrown &&
@@ -308,6 +323,12 @@ export abstract class ZentiqListViewModel<
       if (load === this.loadNumber) this.refreshController.loadComplete();
       this.notifyListeners();
     };
+    // A next page of a list whose first page is still on its way would follow rows that are going:
+    // nothing is asked, and the footer leaves its loading state.
+    if (this.#awaited === refresh) {
+      this.refreshController.loadComplete();
+      return;
+    }
     const page = this.#nextKey;
     try {
       const response = await this.requestPage(page, this.cancelable);

@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeFrameClock, scheduler } from '@/platform/animation/frame_scheduler';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { VexoError } from '@/vexo_model';
-import { _BrowsingCN, CHANGE_IDENTITY, type SearchLoadResult } from './browsing_cn';
+import { _BrowsingCN, CHANGE_IDENTITY, type SearchFirstPage, type SearchLoadResult } from './browsing_cn';
 
 /** A list that showed two rows of a second page with more to come, and the words they highlight. */
 function shown() {
@@ -67,28 +67,47 @@ describe('the result list paging through its loads', () => {
   it.each([
     ['a pull of a list with rows leaves them shown', undefined, 'success'],
     ['a pull after "暂无内容" leaves it shown', { rows: [], hasMore: false }, 'noData'],
-  ])('%s when it fails', async (_name, before, status) => {
+  ])('%s when it fails, under a header ended as failed', async (_name, before, status) => {
     const { cn } = await paged();
     if (before) await cn.load(async () => before);
     cn.resetSub();
-    await cn.load(async () => Promise.reject(new VexoError({ code: 500, msg: '服务器繁忙' })));
+    await cn.load(async () => Promise.reject(new VexoError({ code: 500, msg: '服务器繁忙' })), { pull: true });
     expect([cn.loadingStatus, cn.rows, cn.segmentationList]).toEqual([status, ['a', 'b'], ['光伏']]);
+    expect(cn.refreshController.headerStatus).toBe('failed');
+    // A search, tab or filter change whose first page fails keeps the skeleton; its header completes.
     cn.reset();
     await cn.load(async () => Promise.reject(new VexoError({ code: 500, msg: '服务器繁忙' })));
-    expect(cn.loadingStatus).toBe('failed');
+    expect([cn.loadingStatus, cn.refreshController.headerStatus]).toEqual(['loading', 'completed']);
   });
 
   it.each([
-    ['a -1000 of the request layer shows the failure view', new VexoError({ code: -1000 }), 'failed'],
-    [
-      'the drop of a page or identity gone changes nothing',
-      new VexoError({ code: -1000, msg: 'illegal operation' }),
-      'loading',
-    ],
-  ])('on a first page, %s', async (_name, failure, status) => {
+    ["the request layer's -1000 (a body it could not read, a challenge not passed)", VexoError.failed(), 'completed'],
+    ['a reply its records cannot read', new TypeError('no list'), 'completed'],
+    // Dropped: not even the header moves.
+    ['the drop of a page or identity gone', VexoError.illegalOperation(), 'idle'],
+    ['a request its caller cancelled', VexoError.cancelledByCaller(new Error('aborted')), 'idle'],
+  ])('on a first page after a reset, %s keeps the skeleton', async (_name, failure, header) => {
     const { cn } = await paged();
     cn.reset();
-    await cn.load(async () => Promise.reject(failure));
-    expect(cn.loadingStatus).toBe(status);
+    if (cn.refreshController.headerNotifier) cn.refreshController.headerNotifier.value = 'idle';
+    await cn.load(async () => Promise.reject(failure)).catch(() => {});
+    expect([cn.loadingStatus, cn.rows, cn.refreshController.headerStatus]).toEqual(['loading', [], header]);
+  });
+
+  it('keeps the footer through a pull, asking no next page until the pull has its rows', async () => {
+    const { cn, next } = await paged();
+    let answer: (page: SearchFirstPage) => void = () => {};
+    const notified = vi.fn();
+    cn.addListener(notified);
+    cn.resetSub();
+    const pull = cn.load(() => new Promise((resolve) => (answer = resolve)), { pull: true });
+    next.push({ rows: ['x'], hasMore: false });
+    await cn.requestMoreData();
+    // No rebuild hides the footer, and no next page lands on rows that are going.
+    expect([notified.mock.calls.length, next.length, cn.rows]).toEqual([0, 1, ['a', 'b']]);
+    answer({ rows: ['c', 'd'], hasMore: true });
+    await pull;
+    await cn.requestMoreData();
+    expect([cn.rows, cn.hasMore, cn.page]).toEqual([['c', 'd', 'x'], false, 1]);
   });
 });

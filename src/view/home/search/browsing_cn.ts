@@ -35,6 +35,8 @@ export class _BrowsingCN extends ZentiqListViewModel<unknown, undefined, ZentiqM
   protected override readonly pageCountsReached = true;
   // An empty reply shows "暂无内容" and keeps the rows, paging, marker and words, which are then not shown.
   protected override readonly keepsRowsAfterEmptyRefresh = true;
+  // A pull leaves the footer as it was until its reply comes.
+  protected override readonly keepsFooterDuringRefresh = true;
   override loadingStatus: LoadingStatus = 'loading';
   changeIdentity: ChangeIdentityMarker | undefined;
   segmentationList: readonly string[] = [];
@@ -43,6 +45,8 @@ export class _BrowsingCN extends ZentiqListViewModel<unknown, undefined, ZentiqM
   /** The signed-in user's id, for rows that tell the user's own content. */
   userId: string | undefined;
   #firstPageRequest: FirstPageRequest | undefined;
+  /** Whether the first page on its way is a pull's, whose failure the refresh header shows. */
+  #pulling = false;
 
   constructor(
     model: ZentiqModel,
@@ -56,9 +60,13 @@ export class _BrowsingCN extends ZentiqListViewModel<unknown, undefined, ZentiqM
     return this.list;
   }
 
-  /** A first page asked as `request` says; `requestNewData` asks the last one again. */
-  load(request: FirstPageRequest): Promise<void> {
+  /**
+   * A first page asked as `request` says; `requestNewData` asks the last one again. A failed pull
+   * ends the refresh header as failed; any other first page that fails ends it as usual.
+   */
+  load(request: FirstPageRequest, { pull = false }: { pull?: boolean } = {}): Promise<void> {
     this.#firstPageRequest = request;
+    this.#pulling = pull;
     return this.requestNewData();
   }
 
@@ -108,7 +116,7 @@ export class _BrowsingCN extends ZentiqListViewModel<unknown, undefined, ZentiqM
     if (rows) this.showNextPage({ rows, hasMore });
   }
 
-  /** The list's failure view ("没有网络", tap to load again). */
+  /** The list's failure view ("没有网络", which offers no retry: a pull loads again). */
   setFailed(): void {
     if (this.loadingStatus === 'failed') return;
     this.loadingStatus = 'failed';
@@ -155,9 +163,17 @@ export class _BrowsingCN extends ZentiqListViewModel<unknown, undefined, ZentiqM
     XLog.e(`the first page failed: ${String(failure)}`, TAG);
   }
 
-  /** A first page after a reset shows its failure; a failed pull leaves what the list showed. */
+  /**
+   * A failed first page leaves what the list showed: after a reset its skeleton (a pull then shows
+   * its reply), after a pull the rows or placeholder it had, after a failed tab list "没有网络".
+   */
   protected override statusAfterFailedRefresh(): LoadingStatus {
-    return this.loadingStatus === 'loading' ? 'failed' : this.loadingStatus;
+    return this.loadingStatus;
+  }
+
+  protected override endFailedRefresh(): void {
+    if (this.#pulling) this.refreshController.refreshFailed();
+    else this.refreshController.refreshCompleted({ resetFooterState: false });
   }
 
   // A failed next page leaves the footer as before: pulling up again retries.

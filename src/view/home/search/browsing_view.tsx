@@ -175,10 +175,9 @@ export function BrowsingView() {
       status={browsingCN.loadingStatus}
       loading={<ShimmerLoading topPadding={Math.max(placeholderTop, rowsInset)} />}
       idle={<ShimmerLoading topPadding={rowsInset} />}
-      failed={(retry) => (
-        <FailedWidget status="noNetWork" topPadding={placeholderTop} spacing={26} textColor={GREY} onTap={retry} />
-      )}
-      onRetry={() => searchCN.retryFirstPage()}
+      // "没有网络" offers no retry by tap: a pull loads the first page again.
+      failed={() => <FailedWidget status="noNetWork" topPadding={placeholderTop} spacing={26} textColor={GREY} />}
+      onRetry={() => {}}
       empty={<FailedWidget status="noData" topPadding={placeholderTop} spacing={26} textColor={GREY} />}
     >
       {browsingCN.changeIdentity ? (

@@ -50,7 +50,8 @@ export class PendingRefresh {
     try {
       if (!this.pending && !this.#running) await this.searchCN.refreshByPull();
       await this.#drain();
-      this.refreshController.refreshCompleted();
+      // A pull that failed has ended the header as failed already.
+      if (this.refreshController.headerStatus !== 'failed') this.refreshController.refreshCompleted();
     } catch {
       this.refreshController.refreshFailed();
     } finally {

@@ -166,23 +166,29 @@ describe('only the latest action delivers', () => {
     ]);
   });
 
-  it('shows "没有网络" for a failed first page, but not for a superseded one', async () => {
+  it('keeps the skeleton for a failed first page, as for a superseded one; a pull then shows its rows', async () => {
     const { loads, loader } = scriptedLoader();
     const cn = controller({ type: 6 }, loader);
-    void cn.search('黔岭');
+    const older = cn.search('黔岭');
     await vi.waitFor(() => expect(loads).toHaveLength(1));
-    void cn.search('澜德');
+    const newer = cn.search('澜德');
     await vi.waitFor(() => expect(loads).toHaveLength(2));
     loads[0]?.reject(new Error('cancelled'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(cn.browsingCN.loadingStatus).toBe('loading');
+    await older;
+    expect([cn.browsingCN.loadingStatus, cn.browsingCN.refreshController.headerStatus]).toEqual(['loading', 'idle']);
     loads[1]?.reject(new Error('network'));
-    await vi.waitFor(() => expect(cn.browsingCN.loadingStatus).toBe('failed'));
-    // The failure view's tap loads the first page again, without a new history entry.
-    void cn.retryFirstPage();
+    await newer;
+    // Only logged: the search's header completes as usual over the skeleton.
+    expect([cn.browsingCN.loadingStatus, cn.browsingCN.refreshController.headerStatus]).toEqual([
+      'loading',
+      'completed',
+    ]);
+    // A pull loads the first page again, without a new history entry.
+    const pull = cn.refreshByPull();
     await vi.waitFor(() => expect(loads).toHaveLength(3));
     loads[2]?.resolve({ rows: ['澜德时代'], hasMore: false });
-    await vi.waitFor(() => expect(cn.browsingCN.rows).toEqual(['澜德时代']));
+    await pull;
+    expect([cn.browsingCN.loadingStatus, cn.browsingCN.rows]).toEqual(['success', ['澜德时代']]);
     expect(cn.guidingVN.histories).toEqual(['澜德', '黔岭']);
   });
 

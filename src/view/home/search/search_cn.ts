@@ -203,13 +203,6 @@ export class _SearchCN extends ZentiqViewModel<SearchPageProps, ZentiqModel> {
     await this.#underIndicator(() => this.#firstPage(word, superseded, { loadTabs: true }));
   }
 
-  /** Loads the first page again after it failed (the failure view's tap). */
-  async retryFirstPage(): Promise<void> {
-    this.browsingCN.reset();
-    const superseded = this.#superseded();
-    await this.#underIndicator(() => this.#firstPage(this.keyword, superseded, { loadTabs: true }));
-  }
-
   beginEdit(text: string): void {
     this.tabBarCN.expanded = false;
     this.quickFilterCN.index = undefined;
@@ -280,10 +273,13 @@ export class _SearchCN extends ZentiqViewModel<SearchPageProps, ZentiqModel> {
     await this.#show(() => this.#loader.refreshData(this));
   }
 
-  /** A pull: the first page again, keeping the words and the filters. A failure reaches the list. */
+  /**
+   * A pull: the first page again, keeping the words and the filters. A failure reaches the list,
+   * which ends its refresh header as failed and keeps what it showed.
+   */
   async refreshByPull(): Promise<void> {
     this.browsingCN.resetSub();
-    await this.browsingCN.load(() => this.#loader.refreshData(this));
+    await this.browsingCN.load(() => this.#loader.refreshData(this), { pull: true });
   }
 
   /** The next page, after the one the list has reached. */
@@ -326,7 +322,7 @@ export class _SearchCN extends ZentiqViewModel<SearchPageProps, ZentiqModel> {
   /**
    * The first page of a search or tab: the tab list when the page has none yet, then the filters,
    * the rows and the keyword's words together. A superseded step delivers nothing and stays
-   * silent; any other failure shows the list's failure view.
+   * silent; any other failure is logged and leaves the list on its skeleton, which a pull reloads.
    */
   async #firstPage(word: string, superseded: () => boolean, { loadTabs }: { loadTabs: boolean }): Promise<void> {
     let tabs: SearchTabWrap[] | undefined;
@@ -369,15 +365,15 @@ export class _SearchCN extends ZentiqViewModel<SearchPageProps, ZentiqModel> {
   }
 
   /**
-   * Shows a first page through the result list. A failure shows as its failure view (a dropped one
-   * changes nothing); one that is no request's, which the list shows and logs too, goes no further,
-   * as the first page's failures never do.
+   * Shows a first page through the result list. A failure leaves what the list showed (a dropped
+   * one changes nothing); one that is no request's, which the list logs too, goes no further, as
+   * the first page's failures never do.
    */
   async #show(request: FirstPageRequest): Promise<void> {
     try {
       await this.browsingCN.load(request);
     } catch {
-      // Shown as failed and logged by the list.
+      // Logged by the list, which stays as it was.
     }
   }
 

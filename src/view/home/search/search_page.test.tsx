@@ -100,12 +100,18 @@ describe('SearchPage', () => {
     ).toEqual([false, false]);
   });
 
-  it('shows "没有网络" when the tabs cannot be loaded, and loads again on a tap', async () => {
+  it('shows "没有网络" when the tabs cannot be loaded, without a retry by tap, until the first page replaces it', async () => {
     stand.backend.next('search/searchtypelist', { status: 500 });
+    stand.backend.next('search/searchall', { delayMs: 300 });
     open({ keyword: '光伏', autoSearch: 1 });
+    const results = () => document.querySelector('[data-search-results]')?.getAttribute('data-search-results');
     fireEvent.click(await screen.findByText('没有网络'));
-    expect(await screen.findByRole('tab', { name: '综合' })).toBeTruthy();
-    expect(document.querySelector('[data-search-results]')?.getAttribute('data-search-results')).toBe('loading');
+    // Not back to the skeleton of a new load.
+    expect(results()).toBe('failed');
+    await until(() => expect(results()).toBe('success'));
+    // No tabs came, and none were asked again.
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(stand.backend.received.filter((r) => r.act === 'searchtypelist')).toHaveLength(1);
   });
 
   it('empties the history only when the dialog is confirmed', async () => {

@@ -50,12 +50,40 @@ describe('the results of a tab', () => {
 
   it('show no failure for a first page dropped when the identity changes under it', async () => {
     stand.backend.next('search/searchbytype', { delayMs: 300 });
-    const cn = controller({ keyword: '白酒', autoSearch: 1, type: 6 });
+    const cn = controller({ type: 6 });
+    const searching = cn.search('白酒');
     await until(() => expect(stand.backend.received.some((r) => r.act === 'searchbytype')).toBe(true));
     await signInAs(10088);
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await searching;
     expect([cn.browsingCN.loadingStatus, cn.browsingCN.rows]).toEqual(['loading', []]);
+    // Dropped: the header is left as it was.
+    expect(cn.browsingCN.refreshController.headerStatus).toBe('idle');
   });
+
+  it.each([
+    ['a body that is no reply envelope', { body: '<html><body>请先登录网络</body></html>' }],
+    ['a verification challenge not passed', { answer: { code: 212, msg: '请完成图形验证', data: { uuid: 'c1' } } }],
+    ['a refusal of the server', { answer: { code: 500, msg: '服务器繁忙', data: null } }],
+    ['results that are no list', { answer: ok({ datalist: { name: '黔岭酒业' }, hasmore: '0' }) }],
+  ])(
+    'that fail with %s: the skeleton stays, a failed pull ends its header as failed, the next pull shows the rows',
+    async (_name, fault) => {
+      stand.backend.next('search/searchbytype', fault);
+      const cn = controller({ type: 6 });
+      await cn.search('白酒');
+      const shown = () => [
+        cn.browsingCN.loadingStatus,
+        cn.browsingCN.rows.length,
+        cn.browsingCN.refreshController.headerStatus,
+      ];
+      expect(shown()).toEqual(['loading', 0, 'completed']);
+      stand.backend.next('search/searchbytype', fault);
+      await cn.refreshByPull().catch(() => {});
+      expect(shown()).toEqual(['loading', 0, 'failed']);
+      await cn.refreshByPull();
+      expect(shown()).toEqual(['success', 20, 'completed']);
+    },
+  );
 
   it("of a tab tapped while the questions wait for the identities are that tab's alone", async () => {
     const cn = controller({ keyword: '白酒', autoSearch: 1 });
