@@ -10,7 +10,6 @@ import * as Home from '@/vexo/src/mixin/api/home';
 import * as SpecialStudy from '@/vexo/src/mixin/api/special_study';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
 
 export class BaseSpecialStudyModel extends ZentiqModel {}
 
