@@ -48,7 +48,9 @@ function FailedWidgetList() {
       backgroundColor={Color.white}
       appBar={<VexoAppBar title="FailedWidget" />}
       body={
-        <div style={{ height: '100%', overflowY: 'auto' }}>
+        // The pictures take no tap, so the scroller itself takes the keyboard.
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolled region is reached by the keyboard
+        <section aria-label="FailedWidget" tabIndex={0} style={{ height: '100%', overflowY: 'auto' }}>
           {FailedStatuses.values.map((status) => (
             <div key={status} style={{ padding: '20px 0', borderBottom: `0.5px solid ${ZentiqColors.divider.css}` }}>
               <FailedWidget status={status} spacing={12} textColor={GREY} />
@@ -57,7 +59,7 @@ function FailedWidgetList() {
               </div>
             </div>
           ))}
-        </div>
+        </section>
       }
     />
   );

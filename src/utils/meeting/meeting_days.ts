@@ -4,11 +4,14 @@ import { DateTime } from '@/platform/date_time';
 import { DateUtil } from '@/platform/date_util';
 import { formatDate } from '@/platform/format_date';
 import { isJsonMap } from '@/platform/json';
-import { DataKinds } from '@/vexo/src/http/api_response';
 
-/** The meetings of a reply's data; none without data, a failure for data of another kind. */
+/**
+ * The meetings of the home page's reply: its "data" list; a "data" that is no list (or none) is
+ * no meetings, as the home page reads it. An element that is no record is left out.
+ */
 export function selfMeetingsOf(data: unknown): SelfMeetingItemModel[] {
-  return (DataKinds.listOrNone(data) ?? []).filter(isJsonMap).map((item) => SelfMeetingItemModel.fromJson(item));
+  if (!Array.isArray(data)) return [];
+  return data.filter(isJsonMap).map((item) => SelfMeetingItemModel.fromJson(item));
 }
 
 /** The local day of a meeting's start as "yyyy-MM-dd"; the epoch's day without a start. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import type { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import type { LoadStatus } from '@/ui_kit/refresh/refresh_status';
@@ -8,15 +8,20 @@ const NO_STATUS = () => () => {};
 
 /**
  * The load-more footer of a list that scrolls inside an outer scroller (no refresher of its own):
- * once the footer comes into view while idle it asks for the next page; a failed footer retries on
- * a tap. It shows the controller's footer status, as the refresher's footer does.
+ * once the footer comes into view while idle it asks for the next page, and a failed footer asks
+ * again when it comes back into view, as a pull-up would. It shows the controller's footer status
+ * as the refresher's footer does, whose failed state also retries on a tap; or the list's own
+ * `footer`, which takes no tap.
  */
 export function LoadMoreSentinel({
   controller,
   onLoading,
+  footer,
 }: {
   controller: RefreshController;
   onLoading: () => unknown;
+  /** The list's own footer for each status; the default footer's texts without it. */
+  footer?: (status: LoadStatus) => ReactNode;
 }) {
   const notifier = controller.footerNotifier;
   const status: LoadStatus =
@@ -40,7 +45,8 @@ export function LoadMoreSentinel({
     if (!target || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver((entries) => {
       inView.current = entries.some((entry) => entry.isIntersecting);
-      if (inView.current && latest.current.status === 'idle') load();
+      const now = latest.current.status;
+      if (inView.current && (now === 'idle' || now === 'failed')) load();
     });
     observer.observe(target);
     return () => observer.disconnect();
@@ -51,10 +57,10 @@ export function LoadMoreSentinel({
     if (status === 'idle' && inView.current) load();
   }, [status, load]);
 
-  const content = refreshFooterContent(status);
+  const content = footer ? footer(status) : refreshFooterContent(status);
   return (
     <div ref={element} data-load-more={status} style={{ height: 48, display: 'flex', justifyContent: 'center' }}>
-      {status === 'failed' ? (
+      {status === 'failed' && !footer ? (
         <ZentiqInkWell onTap={load} style={{ display: 'flex', alignItems: 'center' }}>
           {content}
         </ZentiqInkWell>

@@ -14,7 +14,7 @@ export interface FailedWidgetProps {
   text?: string;
   /** Space above the picture. */
   topPadding?: number;
-  /** Runs on a tap of the placeholder (pages pass their reload), once per 500 ms. */
+  /** Runs on a tap of the placeholder (pages pass their reload), once per 500 ms; without it the placeholder takes no tap. */
   onTap?: () => unknown;
   imageWidth?: number;
   imageHeight?: number;
@@ -40,32 +40,37 @@ export function FailedWidget({
   const media = useMediaQuery();
   const placeholder = FAILED_PLACEHOLDERS[status];
   const shownText = text ?? (placeholder.translated ? tr(placeholder.text) : placeholder.text);
+  const picture = (
+    <div
+      style={{
+        boxSizing: 'border-box',
+        width: media.size.width,
+        maxWidth: '100%',
+        height: '100%',
+        paddingTop: topPadding,
+        display: 'flex',
+        ...alignChild(alignment),
+      }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <ZentiqImage
+          path={imagePath ?? placeholder.image}
+          fit="fill"
+          width={imageWidth}
+          height={imageHeight}
+          scale={3}
+        />
+        <div style={{ height: spacing, flex: 'none' }} />
+        <span style={{ fontSize: 13, fontWeight: 400, color: textColor?.css }}>{shownText}</span>
+      </div>
+    </div>
+  );
+  // Without a tap it is a picture, not a button that does nothing.
+  if (!onTap) return <div style={{ height: '100%' }}>{picture}</div>;
   return (
     // A transparent ink well: its colour and ink are transparent by default.
     <ZentiqInkWell onTap={onTap} style={{ height: '100%' }}>
-      <div
-        style={{
-          boxSizing: 'border-box',
-          width: media.size.width,
-          maxWidth: '100%',
-          height: '100%',
-          paddingTop: topPadding,
-          display: 'flex',
-          ...alignChild(alignment),
-        }}
-      >
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <ZentiqImage
-            path={imagePath ?? placeholder.image}
-            fit="fill"
-            width={imageWidth}
-            height={imageHeight}
-            scale={3}
-          />
-          <div style={{ height: spacing, flex: 'none' }} />
-          <span style={{ fontSize: 13, fontWeight: 400, color: textColor?.css }}>{shownText}</span>
-        </div>
-      </div>
+      {picture}
     </ZentiqInkWell>
   );
 }

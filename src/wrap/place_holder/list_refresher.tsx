@@ -3,7 +3,7 @@ import type { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import type { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
-import { StatusView } from './status_view';
+import { type FailureView, failureProps, StatusView } from './status_view';
 
 /** What the refresher reads of a list of the list base (`ZentiqListViewModel`). */
 export interface RefreshedList {
@@ -19,8 +19,11 @@ export interface ListRefresherProps {
   list: RefreshedList;
   /** The list's skeleton while its first page loads. */
   loading: ReactNode;
-  /** After a failed first page; `retry` loads it again behind the skeleton. */
-  failed: (retry: () => void) => ReactNode;
+  /**
+   * After a failed first page: a view handed the retry, which loads it again behind the skeleton; a
+   * view without a retry (a pull still reloads); or `KEEPS_LOADING`, the skeleton stays.
+   */
+  failed: FailureView;
   /** When the first page brought no rows. */
   empty: ReactNode;
   /** Whether a pull reloads (default true). */
@@ -32,7 +35,8 @@ export interface ListRefresherProps {
 /**
  * A list of the list base as its page shows it: the refresher, whose pull reloads without the
  * skeleton and whose pull-up asks for the next page while there is one, around the status view of
- * the list's load, whose retry loads again with the skeleton. It fills the height it is given.
+ * the list's load, whose retry (where its failure view has one) loads again with the skeleton. It fills
+ * the height it is given.
  */
 export function ListRefresher({ list, loading, failed, empty, enablePullDown = true, children }: ListRefresherProps) {
   return (
@@ -48,8 +52,7 @@ export function ListRefresher({ list, loading, failed, empty, enablePullDown = t
       <StatusView
         status={list.loadingStatus}
         loading={loading}
-        failed={failed}
-        onRetry={() => list.requestNewData(true)}
+        {...failureProps(failed, () => list.requestNewData(true))}
         empty={empty}
       >
         {children}

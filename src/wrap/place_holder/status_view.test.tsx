@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackStepProvider } from '@/ui_kit/appbar/back_step';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { FailedWidget } from './failed_widget';
-import { DefaultLoading, PAGE_STATES, StatusView } from './status_view';
+import { DefaultLoading, KEEPS_LOADING, PAGE_STATES, StatusView } from './status_view';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -55,6 +55,20 @@ describe('StatusView', () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a picture without a retry', <FailedWidget key="f" status="noNetWork" />, '没有网络'],
+    ['an empty area', null, ''],
+    ['the loading view kept', KEEPS_LOADING, '加载'],
+  ] as const)('fails to %s: nothing on it loads again', (_name, failed, text) => {
+    render(
+      <StatusView status="failed" loading={<p>加载</p>} failed={failed} empty={<p>无数据</p>}>
+        <p>内容</p>
+      </StatusView>,
+    );
+    expect(document.body.textContent).toBe(text);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   it('makes a page give its loading, failure, retry and empty views', () => {
     const incomplete = [
       // @ts-expect-error: the empty view is missing
@@ -73,8 +87,12 @@ describe('StatusView', () => {
       <StatusView key="loading" status="success" failed={() => null} onRetry={() => {}} empty={null}>
         {null}
       </StatusView>,
+      // @ts-expect-error: a failure view without a retry takes no retry
+      <StatusView key="no-retry" status="success" loading={null} failed={null} onRetry={() => {}} empty={null}>
+        {null}
+      </StatusView>,
     ];
-    expect(incomplete).toHaveLength(4);
+    expect(incomplete).toHaveLength(5);
   });
 
   it("draws a whole page's states in a back-bar page; its failure picture loads again", async () => {

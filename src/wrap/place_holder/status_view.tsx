@@ -9,7 +9,14 @@ import { ShimmerLoading } from '@/ui_kit/shimmer/shimmer_loading';
 import { NoDataWidget, NoNetworkWidget } from './failed_widget';
 
 // The view itself sits in the kit, where the filter sheets use it too; the pages take it from here.
-export { EMPTY_BOX, StatusView, type StatusViewProps } from '@/ui_kit/zentiq_base/status_view';
+export {
+  EMPTY_BOX,
+  type FailureView,
+  failureProps,
+  KEEPS_LOADING,
+  StatusView,
+  type StatusViewProps,
+} from '@/ui_kit/zentiq_base/status_view';
 
 /** The skeleton that fills the available height, 300 below its top: the loading view where a page has no skeleton of its own. */
 export function DefaultLoading() {

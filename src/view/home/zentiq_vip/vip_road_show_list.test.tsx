@@ -1,11 +1,13 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FilterChildrenList } from '@/data_model/filter_entity';
 import { ServiceContacts } from '@/utils/service_contacts';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { LOAD_FAILURES } from '../../../../dev/testing/load_faults';
 import { renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
 import { BottomDescribeWidget, VipRoadShowList } from './vip_road_show_list';
 
-const { stand } = setUpPageTest();
+const { stand, sent } = setUpPageTest();
 afterEach(cleanup);
 
 describe('the footer of a fully loaded membership list', () => {
@@ -18,17 +20,21 @@ describe('the footer of a fully loaded membership list', () => {
 });
 
 describe('a membership list that failed', () => {
-  it('shows the no-network picture, whose tap loads the list again', async () => {
-    const all = new FilterChildrenList({ name: '全部' });
-    stand.backend.next('roadshow-list/vip', { status: 503 });
-    renderPage(<VipRoadShowList industryType={all} liveType={all} durationType={all} />);
-    fireEvent.click(await screen.findByText('没有网络', {}, { timeout: 10_000 }));
-    await waitFor(
-      () => expect(document.querySelector('[data-vip-road-show-list]')?.children.length).toBeGreaterThan(0),
-      {
-        timeout: 10_000,
-      },
-    );
-    expect(screen.queryByText('没有网络')).toBeNull();
-  });
+  it.each(LOAD_FAILURES)(
+    '%s: the no-network picture, which takes no tap; the next filter change loads again',
+    async (_name, fault) => {
+      const all = new FilterChildrenList({ name: '全部' });
+      stand.backend.next('roadshow-list/vip', fault);
+      renderPage(<VipRoadShowList industryType={all} liveType={all} durationType={all} />);
+      const picture = await screen.findByText('没有网络', {}, { timeout: 10_000 });
+      expect(picture.closest('[role=button]')).toBeNull();
+      EventBusUtil.fire(EventType.switchZentiqVipMark, { data: { liveType: { id: 1, name: '预告' } } });
+      await waitFor(
+        () => expect(document.querySelector('[data-vip-road-show-list]')?.children.length).toBeGreaterThan(0),
+        { timeout: 10_000 },
+      );
+      expect(screen.queryByText('没有网络')).toBeNull();
+      expect(sent('roadshow-list/vip').at(-1)?.fields).toContainEqual(['roadshowStatus', '1']);
+    },
+  );
 });

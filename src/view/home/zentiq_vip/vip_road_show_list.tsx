@@ -1,4 +1,5 @@
 import { Mutex } from 'async-mutex';
+import type { ReactNode } from 'react';
 import type { ReserveResultEntity } from '@/data_model/reserve_result_entity';
 import type { UserDetailEntity } from '@/data_model/user_detail_entity';
 import type { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
@@ -8,6 +9,8 @@ import { ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useBuildContext } from '@/ui_kit/media_query/media_query';
+import type { LoadStatus } from '@/ui_kit/refresh/refresh_status';
+import { refreshFooterContent } from '@/ui_kit/refresh/zentiq_refresh_footer';
 import { ZentiqShimmer } from '@/ui_kit/shimmer/zentiq_shimmer';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
@@ -195,6 +198,14 @@ function Row({ viewModel, index }: { viewModel: VipRoadShowViewModel; index: num
   );
 }
 
+/**
+ * The list's own footer: its texts while idle and while loading, nothing otherwise. A failed next
+ * page shows nothing, and the next pull-up asks for the same page again.
+ */
+function vipFooterContent(status: LoadStatus): ReactNode {
+  return status === 'idle' || status === 'loading' ? refreshFooterContent(status) : null;
+}
+
 function Rows({ viewModel: vm }: { viewModel: VipRoadShowViewModel }) {
   return (
     <div data-vip-road-show-list>
@@ -202,7 +213,13 @@ function Rows({ viewModel: vm }: { viewModel: VipRoadShowViewModel }) {
         // biome-ignore lint/suspicious/noArrayIndexKey: the row reads its roadshow by position
         <Row key={`${row.id ?? ''}-${i}`} viewModel={vm} index={i} />
       ))}
-      {vm.hasMore && <LoadMoreSentinel controller={vm.refreshController} onLoading={() => vm.requestMoreData()} />}
+      {vm.hasMore && (
+        <LoadMoreSentinel
+          controller={vm.refreshController}
+          onLoading={() => vm.requestMoreData()}
+          footer={vipFooterContent}
+        />
+      )}
       {vm.showsBottomDescribe && <BottomDescribeWidget />}
     </div>
   );
@@ -234,8 +251,8 @@ class _VipRoadShowListState extends ZentiqState<VipRoadShowListProps, VipRoadSho
           <StatusView
             status={vm.loadingStatus}
             loading={<VipRoadShowPlaceHolderList />}
-            failed={(retry) => <FailedWidget status="noNetWork" topPadding={145} textColor={GREY_TEXT} onTap={retry} />}
-            onRetry={() => vm.requestNewData(true)}
+            // No retry: the list loads again at the next filter change.
+            failed={<FailedWidget status="noNetWork" topPadding={145} textColor={GREY_TEXT} />}
             empty={<FailedWidget status="noData" topPadding={145} textColor={GREY_TEXT} />}
           >
             <Rows viewModel={vm} />

@@ -7,6 +7,7 @@ import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { RoadShowsUpdateResp, Roadshows } from '@/vexo/src/bridge/events/content_updates';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { ok } from '../../../../dev/backend/backend.ts';
+import { refused } from '../../../../dev/testing/load_faults';
 import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import { VipRoadShowModel, VipRoadShowViewModel } from './vip_road_show_view_model';
 
@@ -48,6 +49,19 @@ describe('the membership roadshow list', () => {
     await vm.requestNewData(true);
     // No total in the reply: 0, and the provider footer stays away.
     expect([vm.total, vm.showsBottomDescribe]).toEqual([0, false]);
+  });
+
+  it('a failed next page leaves the rows and its page; the next pull-up asks for it again', async () => {
+    const { vm } = list();
+    stand.backend.next('roadshow-list/vip', { answer: ok([{ id: 'a' }], { hasMore: true }) });
+    await vm.requestNewData(true);
+    stand.backend.next('roadshow-list/vip', refused());
+    await vm.requestMoreData();
+    await waitFor(() => expect(vm.refreshController.footerStatus).toBe('failed'));
+    expect([vm.rows.map((r) => r.id), vm.loadingStatus, vm.hasMore]).toEqual([['a'], 'success', true]);
+    await vm.requestMoreData();
+    expect(sent('roadshow-list/vip').map((wire) => fieldsOf(wire).pagestart)).toEqual(['0', '1', '1']);
+    vm.dispose();
   });
 
   it('a filter event reloads every list with its own industry; only the newest load is shown', async () => {

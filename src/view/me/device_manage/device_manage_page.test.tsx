@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ok } from '../../../../dev/backend/backend.ts';
+import { LOAD_FAILURES } from '../../../../dev/testing/load_faults';
 import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { DeviceManagePage } from './device_manage_page';
 
@@ -54,13 +55,13 @@ describe('DeviceManagePage', () => {
     expect(rows()).toEqual([]);
   });
 
-  it('a failed list reloads on a tap of its failure view', async () => {
-    stand.backend.next('device-manager/list', { answer: { code: 500, msg: '服务繁忙', data: null } });
+  it.each(LOAD_FAILURES)('a list %s shows the no-network picture, which takes no tap', async (_name, fault) => {
+    stand.backend.next('device-manager/list', fault);
     renderPage(<DeviceManagePage />);
     await screen.findByText('没有网络');
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['返回']);
     await tap('没有网络');
-    await screen.findByText('浏览器');
-    expect(rows()).toEqual(['浏览器', 'iPhone 15', '办公室电脑']);
-    expect(sent('device-manager/list')).toHaveLength(2);
+    expect(screen.getByText('没有网络')).toBeTruthy();
+    expect(sent('device-manager/list')).toHaveLength(1);
   });
 });

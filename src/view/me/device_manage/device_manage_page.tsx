@@ -29,7 +29,7 @@ function DeviceList({ viewModel: vm }: { viewModel: DeviceManageViewModel }) {
   );
 }
 
-/** One view model for the page's life, loaded once it shows, again after each sign-out and on the failure view's tap. */
+/** One view model for the page's life, loaded once it shows and again after each sign-out. */
 class _DeviceManagePageState extends ZentiqState<DeviceManageProps, DeviceManageViewModel> {
   override createViewModel(): DeviceManageViewModel {
     return new DeviceManageViewModel(this.widget, new DeviceManageModel(new Mutex()));
@@ -51,10 +51,8 @@ class _DeviceManagePageState extends ZentiqState<DeviceManageProps, DeviceManage
               <StatusView
                 status={vm.loadingStatus}
                 loading={<DefaultLoading />}
-                failed={(retry) => (
-                  <FailedWidget status="noNetWork" topPadding={145} textColor={Color.hex(0xff666666)} onTap={retry} />
-                )}
-                onRetry={() => vm.requestNewData(true)}
+                // No retry on the page: the user leaves and opens it again.
+                failed={<FailedWidget status="noNetWork" topPadding={145} textColor={Color.hex(0xff666666)} />}
                 empty={EMPTY_BOX}
               >
                 <DeviceList viewModel={vm} />

@@ -8,8 +8,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { EmptyWidget } from '@/wrap/empty/empty_widget';
-import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { StatusView } from '@/wrap/place_holder/status_view';
+import { KEEPS_LOADING, StatusView } from '@/wrap/place_holder/status_view';
 import { type FeedbackHistoryTabProps, FeedbackHistoryTabViewModel } from './feedback_history_tab_view_model';
 import { AdviceFeedbackItem } from './widget/advice_feedback_item';
 
@@ -18,8 +17,8 @@ function TabBody({ vm }: { vm: FeedbackHistoryTabViewModel }) {
     <StatusView
       status={vm.loadingStatus}
       loading={<ShimmerLoading topPadding={300} />}
-      failed={(retry) => <NoNetworkWidget onTap={retry} />}
-      onRetry={() => vm.requestNewData(true)}
+      // A tab whose first load failed keeps its skeleton; the toast told why, and a pull loads again.
+      failed={KEEPS_LOADING}
       empty={<EmptyWidget />}
     >
       <ListView

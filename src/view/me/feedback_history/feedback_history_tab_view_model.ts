@@ -29,16 +29,22 @@ export const FEEDBACK_HISTORY_TABS: readonly { readonly label: string; readonly 
 
 /**
  * One tab's feedback of its module, in pages of 10 from page 1 (the list base); a full page means
- * there may be more. A failed first page also toasts its message and leaves the entries shown.
+ * there may be more. A failed first page also toasts its message and leaves what the tab showed: its
+ * entries, its empty view once a load came, or else its skeleton, until a pull loads again.
  */
 export class FeedbackHistoryTabViewModel extends ZentiqListViewModel<
   FeedbackHistoryModelEntity,
   FeedbackHistoryTabProps
 > {
   protected readonly firstPage = 1;
-  protected override readonly keepsRowsAfterFailedRefresh = true;
   readonly pageSize = 10;
   override loadingStatus: LoadingStatus = 'loading';
+
+  // Status failed is the kept skeleton (the page's view of it): only a tab that never loaded is there.
+  protected override statusAfterFailedRefresh(): LoadingStatus {
+    if (this.list.length > 0) return 'success';
+    return this.loadingStatus === 'noData' ? 'noData' : 'failed';
+  }
 
   protected async requestPage(page: number): Promise<ApiResponse<unknown>> {
     const { moduleId, os, osVersion, mobile, version, build } = this.widget;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Mutex } from 'async-mutex';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { describe, expect, it, vi } from 'vitest';
 import { FeedbackHistoryModelEntity } from '@/data_model/feedback_history_model_entity';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ok } from '../../../../dev/backend/backend.ts';
+import { LOAD_FAILURES } from '../../../../dev/testing/load_faults';
 import { renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
 import { FeedbackHistoryTabViewModel } from './feedback_history_tab_view_model';
 import { FeedbackHistoryView } from './feedback_history_view';
@@ -124,13 +124,17 @@ describe('FeedbackHistoryTabViewModel', () => {
     expect(vm.list).toHaveLength(10);
   });
 
-  it('a failed first load toasts the message and shows the failure; a failed next page keeps the entries', async () => {
+  it('a failed first load toasts and keeps the skeleton until a pull loads; a failed next page keeps the entries', async () => {
     const vm = tab();
     stand.backend.next('feedback/history', { answer: { code: 500, msg: '服务繁忙', data: null } });
     await vm.requestNewData(true);
     expect([vm.list.length, vm.loadingStatus, vm.hasMore]).toEqual([0, 'failed', false]);
     expect(outcome.toasts).toEqual(['服务繁忙']);
     stand.backend.next('feedback/history', { answer: ok([]) });
+    await vm.requestNewData(false);
+    expect(vm.loadingStatus).toBe('noData');
+    // Once a load came, a failed pull leaves the empty view, not the skeleton.
+    stand.backend.next('feedback/history', { answer: { code: 500, msg: '服务繁忙', data: null } });
     await vm.requestNewData(false);
     expect(vm.loadingStatus).toBe('noData');
 
@@ -141,7 +145,7 @@ describe('FeedbackHistoryTabViewModel', () => {
     await vm.requestMoreData();
     expect(failed).toHaveBeenCalled();
     expect([vm.list.length, vm.page]).toEqual([10, 2]);
-    expect(outcome.toasts).toEqual(['服务繁忙']);
+    expect(outcome.toasts).toEqual(['服务繁忙', '服务繁忙']);
     // A failed pull-down leaves the entries on screen.
     stand.backend.next('feedback/history', { answer: { code: 500, msg: '服务繁忙', data: null } });
     await vm.requestNewData(false);
@@ -150,19 +154,12 @@ describe('FeedbackHistoryTabViewModel', () => {
 });
 
 describe('a tab whose first load failed', () => {
-  it('shows the no-network view, whose tap loads again', async () => {
-    stand.backend.next('feedback/history', { answer: { code: 500, msg: '服务繁忙', data: null } });
-    renderPage(
-      <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 120 }}>
-        <FeedbackHistoryView {...DEVICE} />
-      </VirtuosoMockContext.Provider>,
-    );
-    const failed = await screen.findByText('没有网络');
-    stand.backend.next('feedback/history', { answer: ok(entries(2)) });
-    await act(async () => {
-      fireEvent.click(failed);
-    });
-    expect(await screen.findAllByText('建议2', { selector: 'p' })).toHaveLength(1);
-    expect(outcome.toasts).toEqual(['服务繁忙']);
+  it.each(LOAD_FAILURES)('%s: keeps its skeleton and toasts, with no failure view', async (_name, fault, toast) => {
+    stand.backend.next('feedback/history', fault);
+    renderPage(<FeedbackHistoryView {...DEVICE} />);
+    await waitFor(() => expect(outcome.toasts).toEqual([toast]));
+    expect(document.querySelector('[aria-busy]')).not.toBeNull();
+    expect(screen.queryByText('没有网络')).toBeNull();
+    expect(sent('feedback/history')).toHaveLength(1);
   });
 });

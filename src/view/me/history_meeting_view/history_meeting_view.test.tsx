@@ -6,6 +6,7 @@ import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { ok } from '../../../../dev/backend/backend.ts';
+import { LOAD_FAILURES } from '../../../../dev/testing/load_faults';
 import { renderPage, setUpPageTest, tap, tapButton } from '../../../../dev/testing/page_testing';
 import { HistoryMeetingView } from './history_meeting_view';
 import { groupHistory, HistoryMeetingViewModel } from './history_meeting_view_model';
@@ -13,6 +14,7 @@ import { groupHistory, HistoryMeetingViewModel } from './history_meeting_view_mo
 const { stand, outcome, sent } = setUpPageTest();
 
 const rows = () => [...document.querySelectorAll<HTMLElement>('[data-history-row]')].map((e) => e.dataset.historyRow);
+const noHistoryPicture = () => document.querySelector('img[src*="no_history"], [data-path*="no_history"]');
 const pagesAsked = () => sent('self/self-meet-list-history-user').map((w) => Object.fromEntries(w.fields as []));
 
 async function open() {
@@ -85,25 +87,27 @@ describe('HistoryMeetingView', () => {
     expect(rows().length).toBe(10);
   });
 
-  it('a failed first load toasts the message and shows the no-network view, whose tap loads again', async () => {
-    stand.backend.next('self/self-meet-list-history-user', { answer: { code: 1, msg: '服务繁忙', data: null } });
-    renderPage(<HistoryMeetingView />);
-    await waitFor(() => expect(outcome.toasts).toEqual(['服务繁忙']));
-    await tap('没有网络');
-    await waitFor(() => expect(rows().length).toBe(10));
-  });
+  it.each(LOAD_FAILURES)(
+    'a first load %s toasts and shows the empty picture, which takes no tap',
+    async (_n, fault, toast) => {
+      stand.backend.next('self/self-meet-list-history-user', fault);
+      renderPage(<HistoryMeetingView />);
+      await waitFor(() => expect(outcome.toasts).toEqual([toast]));
+      expect(noHistoryPicture()).toBeTruthy();
+      expect(screen.queryByText('没有网络')).toBeNull();
+      expect(noHistoryPicture()?.closest('[role=button]')).toBeNull();
+    },
+  );
 
   it('shows the empty picture for no records', async () => {
     stand.backend.next('self/self-meet-list-history-user', { answer: ok([]) });
     renderPage(<HistoryMeetingView />);
-    await waitFor(() =>
-      expect(document.querySelector('img[src*="no_history"], [data-path*="no_history"]')).toBeTruthy(),
-    );
+    await waitFor(() => expect(noHistoryPicture()).toBeTruthy());
   });
 });
 
 describe('HistoryMeetingViewModel paging', () => {
-  it('pages on after a full page, keeps the selection, and a failed page can be asked again', async () => {
+  it('pages on after a full page, keeps the selection; a failed page toasts and shows the end of the list', async () => {
     const vm = new HistoryMeetingViewModel({}, new ZentiqModel(new Mutex()));
     await vm.requestNewData(true);
     expect([vm.page, vm.hasMore, vm.list.length]).toEqual([2, true, 10]);
@@ -113,11 +117,12 @@ describe('HistoryMeetingViewModel paging', () => {
     const failed = vi.spyOn(vm.refreshController, 'loadFailed');
     const noData = vi.spyOn(vm.refreshController, 'loadNoData');
     await vm.requestMoreData();
-    expect([failed.mock.calls.length, noData.mock.calls.length, vm.page]).toEqual([1, 0, 2]);
+    expect([failed.mock.calls.length, noData.mock.calls.length, vm.page]).toEqual([0, 1, 2]);
+    expect(outcome.toasts).toEqual(['服务繁忙']);
     await vm.requestMoreData();
     await vm.requestMoreData();
     expect(vm.list.length).toBe(23);
-    expect(noData).toHaveBeenCalledTimes(1);
+    expect(noData).toHaveBeenCalledTimes(2);
     expect(vm.selection.map((r) => r.meetAndSubId)).toEqual(['h501']);
     expect(pagesAsked().map((p) => p.page)).toEqual(['1', '2', '2', '3']);
     vm.dispose();

@@ -18,7 +18,6 @@ import { midnightOf } from '@/utils/meeting/meeting_days';
 import { tr } from '@/utils/tr';
 import { EmptyWidget } from '@/wrap/empty/empty_widget';
 import { BottomCheckWidget } from '@/wrap/meeting_detail/bottom_check_widget';
-import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { ListRefresher } from '@/wrap/place_holder/list_refresher';
 import { type HistoryMeetingProps, HistoryMeetingViewModel } from './history_meeting_view_model';
 import { SameDayMeetingList } from './widget/history_meeting_tile';
@@ -74,6 +73,8 @@ function SearchWidget({ viewModel }: { viewModel: HistoryMeetingViewModel }) {
   );
 }
 
+const NO_HISTORY = <EmptyWidget imagePath="assets/images/no_history.svg" />;
+
 function Body({ viewModel }: { viewModel: HistoryMeetingViewModel }) {
   return (
     <ZentiqConsumer
@@ -87,8 +88,10 @@ function Body({ viewModel }: { viewModel: HistoryMeetingViewModel }) {
             <ListRefresher
               list={vm}
               loading={<ShimmerLoading topPadding={0} />}
-              failed={(retry) => <NoNetworkWidget onTap={retry} />}
-              empty={<EmptyWidget imagePath="assets/images/no_history.svg" />}
+              // A failed load counts as an empty one: its toast, then the records shown (none: the
+              // empty picture); a pull loads again.
+              failed={NO_HISTORY}
+              empty={NO_HISTORY}
             >
               <div style={{ paddingBottom: 30 }}>
                 {groups.map(([key, records]) => (

@@ -35,8 +35,9 @@ export function groupHistory(records: readonly SelfMeetingItemModel[]): Map<stri
 
 /**
  * The history of self-service meetings, 10 a page from page 1 (the list base), grouped by day, searched
- * by keyword, with an edit mode that deletes the selected records. A failure toasts its message; a
- * failed reload keeps the records shown.
+ * by keyword, with an edit mode that deletes the selected records. A failure toasts its message and
+ * counts as no records: a failed reload keeps the records shown and ends the paging, a failed next
+ * page ends the footer as having no more.
  */
 export class HistoryMeetingViewModel extends ZentiqListViewModel<SelfMeetingItemModel, HistoryMeetingProps> {
   protected readonly firstPage = 1;
@@ -87,6 +88,10 @@ export class HistoryMeetingViewModel extends ZentiqListViewModel<SelfMeetingItem
 
   protected override hasMorePages(_response: ApiResponse<unknown>, rows: readonly SelfMeetingItemModel[]): boolean {
     return rows.length === PAGE_SIZE;
+  }
+
+  protected override endFailedLoad(): void {
+    this.refreshController.loadNoData();
   }
 
   protected override afterLoad(): void {

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ok } from '../../../../dev/backend/backend.ts';
+import { LOAD_FAILURES } from '../../../../dev/testing/load_faults';
 import { renderPage, renderShownAgainPage, setUpPageTest, tap, tapButton } from '../../../../dev/testing/page_testing';
 import { RepeatMeetingPage } from './repeat_meeting_page';
 
@@ -65,24 +66,25 @@ describe('RepeatMeetingPage', () => {
     expect(sent('self/delete-host-meeting').map((wire) => wire.fields)).toEqual([[['meetingId', '800002191']]]);
   });
 
-  it.each([
-    ['the detail', 'self/get-meet-details-password'],
-    ['the occurrences', 'self/list-sub'],
-  ])('shows the failure view when %s fail, and loads the series again on its tap', async (_name, path) => {
-    stand.backend.next(path, { answer: { code: 500, msg: '服务繁忙', data: null } });
+  it.each(
+    ['self/get-meet-details-password', 'self/list-sub'].flatMap((path) =>
+      LOAD_FAILURES.map(([name, fault]) => [path, name, fault] as const),
+    ),
+  )('%s %s: an empty area under the app bar, with no retry', async (path, _name, fault) => {
+    stand.backend.next(path, fault);
     renderPage(
       <RepeatMeetingPage meetingId="800002191" subMeetingId="800002191-1" meetingTitle="港股互联网周度复盘" />,
     );
-    await screen.findByText('没有网络');
-    await tap('没有网络');
-    await screen.findByText(/^结束于/);
-    expect(document.querySelectorAll('[data-occurrence]')).toHaveLength(10);
+    await waitFor(() => expect(document.querySelector('main')?.childElementCount).toBe(0));
+    expect(document.querySelector('header')?.textContent).toContain('港股互联网周度复盘');
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['返回', '更多']);
+    expect(outcome.toasts).toEqual([]);
   });
 
   it.each([
     ['occurrences', [], /^结束于/, 1],
-    ['no occurrences', [{ answer: ok([]) }], '暂无内容', 1],
-    ['a failure', [REFUSED], '没有网络', 0],
+    ['no occurrences', [{ answer: ok([]) }], undefined, 1],
+    ['a failure', [REFUSED], undefined, 0],
   ])(
     'shown again after a load of %s, loads the series again only after one that came',
     async (_name, faults, shown, reloads) => {
@@ -91,7 +93,9 @@ describe('RepeatMeetingPage', () => {
         <RepeatMeetingPage meetingId="800002191" subMeetingId="800002191-1" meetingTitle="港股互联网周度复盘" />,
         '/self_meeting/repeat_meeting',
       );
-      await screen.findByText(shown);
+      // Without occurrences, and after a failure, nothing shows under the app bar.
+      if (shown) await screen.findByText(shown);
+      else await waitFor(() => expect(document.querySelector('main')?.childElementCount).toBe(0));
       expect(showAgain()).toBeGreaterThan(0);
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(sent('self/list-sub')).toHaveLength(1 + reloads);

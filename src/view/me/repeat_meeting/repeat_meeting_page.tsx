@@ -13,7 +13,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { OnPageShow } from '@/wrap/meeting_detail/meeting_detail_body';
-import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
+import { DefaultLoading, StatusView } from '@/wrap/place_holder/status_view';
 import { type RepeatMeetingProps, RepeatMeetingViewModel, repeatDescOf } from './repeat_meeting_view_model';
 
 const BLUE = Color.hex(0xff4f8dff);
@@ -177,8 +177,10 @@ class _RepeatMeetingPageState extends ZentiqState<RepeatMeetingProps, RepeatMeet
                 <StatusView
                   status={vm.loadingStatus}
                   loading={<DefaultLoading />}
-                  onRetry={() => vm.getMeetingDetail(this.meetingId, { showShimmer: true })}
-                  {...LIST_STATES}
+                  // A failed load leaves the area under the app bar empty, with no retry; a series
+                  // without occurrences shows nothing under it either.
+                  failed={null}
+                  empty={null}
                 >
                   <SeriesList viewModel={vm} />
                 </StatusView>

@@ -3,6 +3,7 @@ import { Mutex } from 'async-mutex';
 import { describe, expect, it, vi } from 'vitest';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ok } from '../../../../dev/backend/backend.ts';
+import { LOAD_FAILURES } from '../../../../dev/testing/load_faults';
 import { renderPage, renderShownAgainPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { SelfHelpMeetingView } from './self_help_meeting_view';
 import { SelfHelpMeetingViewModel } from './self_help_meeting_view_model';
@@ -44,21 +45,29 @@ describe('SelfHelpMeetingView', () => {
     expect(screen.getAllByText(/^(今天|明天|\d{2}月\d{2}日) \(周[一二三四五六日]\)$/).length).toBeGreaterThan(3);
   });
 
-  it('shows the placeholder and no count for a reply without a list', async () => {
-    stand.backend.next('self/self-meet-list', { answer: ok(null) });
+  it.each([
+    ['without data', null],
+    ['whose data is no list', { list: [{ meetingId: '800002107', subject: '白酒板块季度策略交流' }] }],
+  ])('shows the placeholder and no count for a reply %s', async (_name, data) => {
+    stand.backend.next('self/self-meet-list', { answer: ok(data) }, { answer: ok(data) });
     renderPage(<SelfHelpMeetingView />);
     expect(await screen.findByText('暂无内容')).toBeTruthy();
     expect(screen.getByText('我的会议')).toBeTruthy();
+    expect(screen.queryByText('白酒板块季度策略交流')).toBeNull();
   });
 
-  it('shows a refused first load as the no-network picture with its message, and a tap on it loads again', async () => {
-    stand.backend.next('self/self-meet-list', REFUSED);
-    renderPage(<SelfHelpMeetingView />);
-    await screen.findByText('没有网络');
-    await tap('没有网络');
-    expect(await screen.findByText('白酒板块季度策略交流')).toBeTruthy();
-    expect(outcome.toasts).toEqual(['服务繁忙']);
-  });
+  it.each(LOAD_FAILURES)(
+    'a first load %s shows the placeholder with its toast, no failure view',
+    async (_name, fault, toast) => {
+      // The first layout and the header's first refresh both load.
+      stand.backend.next('self/self-meet-list', fault, fault);
+      renderPage(<SelfHelpMeetingView />);
+      await waitFor(() => expect(outcome.toasts).toContain(toast));
+      expect(screen.getByText('暂无内容')).toBeTruthy();
+      expect(screen.queryByText('没有网络')).toBeNull();
+      expect(screen.queryByRole('button', { name: /暂无内容/ })).toBeNull();
+    },
+  );
 
   it('keeps the meetings on screen when the reload after a delete is refused', async () => {
     await open();
@@ -72,7 +81,7 @@ describe('SelfHelpMeetingView', () => {
   it.each([
     ['meetings', [], '白酒板块季度策略交流', 1],
     ['none', [{ answer: ok(null) }, { answer: ok(null) }], '暂无内容', 1],
-    ['a refusal', [REFUSED, REFUSED], '没有网络', 0],
+    ['a refusal', [REFUSED, REFUSED], '暂无内容', 0],
   ])('shown again after loads of %s, reloads only after one that came', async (_name, faults, shown, reloads) => {
     stand.backend.next('self/self-meet-list', ...faults);
     const showAgain = renderShownAgainPage(<SelfHelpMeetingView />, '/self_meeting/homepage');

@@ -75,6 +75,14 @@ const PLACEHOLDER_TEXT = Color.hex(0xff666666);
 
 function MeetingList({ viewModel }: { viewModel: SelfHelpMeetingViewModel }) {
   const groups = [...viewModel.dayGroups.entries()];
+  const placeholder = <FailedWidget status="noData" topPadding={80} spacing={26} textColor={PLACEHOLDER_TEXT} />;
+  const meetings = (
+    <div style={{ paddingBottom: 30 }}>
+      {groups.map(([key, meetings]) => (
+        <SameDayMeetingList key={key} viewModel={viewModel} meetings={meetings ?? []} midnight={midnightOf(key)} />
+      ))}
+    </div>
+  );
   return (
     <ZentiqRefresher
       controller={viewModel.refreshController}
@@ -84,19 +92,14 @@ function MeetingList({ viewModel }: { viewModel: SelfHelpMeetingViewModel }) {
       style={{ flex: 1, minHeight: 0 }}
     >
       <StatusView
-        status={viewModel.listStatus}
+        status={viewModel.loadingStatus}
         loading={<DefaultLoading />}
-        failed={(retry) => (
-          <FailedWidget status="noNetWork" topPadding={80} spacing={26} textColor={PLACEHOLDER_TEXT} onTap={retry} />
-        )}
-        onRetry={() => viewModel.requestNewData(true)}
-        empty={<FailedWidget status="noData" topPadding={80} spacing={26} textColor={PLACEHOLDER_TEXT} />}
+        // A failed load has no view of its own: the day groups show as they were (none: the
+        // placeholder), its toast tells what failed, and a pull loads again.
+        failed={groups.length > 0 ? meetings : placeholder}
+        empty={placeholder}
       >
-        <div style={{ paddingBottom: 30 }}>
-          {groups.map(([key, meetings]) => (
-            <SameDayMeetingList key={key} viewModel={viewModel} meetings={meetings ?? []} midnight={midnightOf(key)} />
-          ))}
-        </div>
+        {meetings}
       </StatusView>
     </ZentiqRefresher>
   );

@@ -26,7 +26,8 @@ export type SelfHelpMeetingProps = {};
  * The user's self-service meetings by day, in one reply (the list base), the three entries and the
  * swipe actions. A newer load cancels the one before it: a load that started before a swipe-delete
  * must not land last and bring the meeting back. A failed load toasts its message and keeps the
- * meetings shown; a reply whose records cannot be read leaves the page as it was once it has loaded.
+ * meetings shown (none: the no-data placeholder); a reply whose "data" is no list has no meetings,
+ * and one whose records cannot be read leaves the page as it was once it has loaded.
  */
 export class SelfHelpMeetingViewModel extends WholeListViewModel<SelfMeetingItemModel, SelfHelpMeetingProps> {
   override readonly refreshController = new RefreshController({ initialRefresh: true });
@@ -42,11 +43,6 @@ export class SelfHelpMeetingViewModel extends WholeListViewModel<SelfMeetingItem
   /** Whether the last load ended with the meetings (or none): the page reloads when shown again. */
   get loaded(): boolean {
     return this.loadingStatus === 'success' || this.loadingStatus === 'noData';
-  }
-
-  /** What the list area shows: after a failed reload the meetings shown before stay on screen. */
-  get listStatus(): LoadingStatus {
-    return this.loadingStatus === 'failed' && this.list.length > 0 ? 'success' : this.loadingStatus;
   }
 
   /** Loads the list again; the load before it is cancelled. */

@@ -6,6 +6,7 @@ import { InternalContext } from '@/vexo/src/context/internal_context';
 import { statisticsOf } from '../../../../dev/backend/actions/users.ts';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { LOAD_FAILURES } from '../../../../dev/testing/load_faults';
 import { renderPage, renderShownAgainPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
 import { BaseSpecialStudyModel } from './base/topic_list_view_model';
 import { CollectionView } from './collection/collection_view';
@@ -122,19 +123,23 @@ describe('the special study tabs', PAGE_TIMEOUT, () => {
   const empty = () => screen.queryByText('暂无内容');
 
   it.each([
-    { name: '系列会', View: SystemMeetingView, topicType: '1', emptyReloads: false },
-    { name: '主题', View: TacticsMeetingView, topicType: '3', emptyReloads: false },
-    { name: '集锦', View: CollectionView, topicType: '2', emptyReloads: true },
+    { name: '系列会', View: SystemMeetingView, topicType: '1', failureReloads: true, emptyReloads: false },
+    { name: '主题', View: TacticsMeetingView, topicType: '3', failureReloads: true, emptyReloads: false },
+    { name: '集锦', View: CollectionView, topicType: '2', failureReloads: false, emptyReloads: true },
   ] as const)(
-    '$name: its failure view reloads on a tap; its empty view too: $emptyReloads',
-    async ({ View, topicType, emptyReloads }) => {
+    '$name: its failure view reloads on a tap: $failureReloads; its empty view: $emptyReloads',
+    async ({ View, topicType, failureReloads, emptyReloads }) => {
       // Any failure counts, a -1000 too.
       stand.backend.next('banner/list', { answer: { code: -1000, msg: '操作失败', data: null } });
       renderPage(<View bannerId={220} />);
       await vi.waitFor(() => expect(failed()).not.toBeNull(), LOADED);
-      await tapElement(failed() as Element);
-      await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0), LOADED);
-      expect(listRequests().map((r) => r.topicType)).toEqual([topicType, topicType]);
+      expect(failed()?.closest('[role=button]') != null).toBe(failureReloads);
+      if (failureReloads) {
+        await tapElement(failed() as Element);
+        await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0), LOADED);
+      }
+      const asked = failureReloads ? 2 : 1;
+      expect(listRequests().map((r) => r.topicType)).toEqual(Array(asked).fill(topicType));
       cleanup();
       stand.backend.next('banner/list', { answer: ok(null) });
       renderPage(<View bannerId={220} />);
@@ -142,9 +147,17 @@ describe('the special study tabs', PAGE_TIMEOUT, () => {
       await tapElement(empty() as Element);
       await afterThrottle();
       if (emptyReloads) await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0), LOADED);
-      expect(listRequests()).toHaveLength(emptyReloads ? 4 : 3);
+      expect(listRequests()).toHaveLength(asked + (emptyReloads ? 2 : 1));
     },
   );
+
+  it.each(LOAD_FAILURES)('集锦: a first page %s shows "no network", which takes no tap', async (_name, fault) => {
+    stand.backend.next('banner/list', fault);
+    renderPage(<CollectionView bannerId={220} />);
+    await vi.waitFor(() => expect(failed()).not.toBeNull(), LOADED);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(rows()).toHaveLength(0);
+  });
 
   it('a tab of a page without a readable banner id lists nothing and asks nothing', async () => {
     renderPage(<TacticsMeetingView bannerId={undefined} />);

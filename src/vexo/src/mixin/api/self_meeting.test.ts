@@ -581,12 +581,6 @@ describe('SelfMeeting replies', () => {
       kind: 'listOrNone',
     },
     {
-      name: 'the meetings',
-      call: (api) => SelfMeeting.requestSelfHelpMeetingList(api),
-      path: 'self/self-meet-list',
-      kind: 'listOrNone',
-    },
-    {
       name: 'a page of past meetings',
       call: (api) => SelfMeeting.requestHistoryMeetingList(api, 1),
       path: 'self/self-meet-list-history-user',

@@ -331,11 +331,12 @@ export function deleteRegistration(api: ApiBound, registrationId: Int): Promise<
 
 // Meetings and lists
 
+/** The user's meetings: the page reads a "data" of any other kind as none, so any kind is taken. */
 export function requestSelfHelpMeetingList(
   api: ApiBound,
   options: { cancelable?: Cancellation } = {},
-): Promise<ApiResponse<unknown[] | undefined>> {
-  return postForm(api, 'self/self-meet-list', {}, options.cancelable, DataKinds.listOrNone);
+): Promise<ApiResponse<unknown>> {
+  return postForm(api, 'self/self-meet-list', {}, options.cancelable);
 }
 
 /** The past meetings, ten a page, searched by `key` when it is not empty. */

@@ -176,11 +176,15 @@ describe('checks and emptiness', () => {
     expect(vm.checkedList).toHaveLength(2);
   });
 
-  it('a failed first load of an empty tab keeps the retry view rather than "no collections"', async () => {
-    stand.backend.next('event/attlist', { answer: { code: 500, msg: '服务繁忙', data: null } });
+  it('a failed first load shows "no collections" on an empty tab, the retry view over rows it had', async () => {
     const vm = make(CollectionRoadShowViewModel);
+    stand.backend.next('event/attlist', { answer: { code: 500, msg: '服务繁忙', data: null } });
     await vm.requestNewData(true);
-    expect(vm.loadingStatus).toBe('failed');
+    expect([vm.loadingStatus, vm.enableCheck]).toEqual(['noData', false]);
+    await vm.requestNewData(true);
+    stand.backend.next('event/attlist', { answer: { code: 500, msg: '服务繁忙', data: null } });
+    await vm.requestNewData(false);
+    expect([vm.loadingStatus, vm.list.length > 0]).toEqual(['failed', true]);
   });
 
   it.each([
@@ -190,11 +194,11 @@ describe('checks and emptiness', () => {
       () => make(CollectionInformationViewModel) as unknown as AnyVM,
       'news/app-list-order',
     ],
-  ])('%s: a "data" that is no list is the retry view, never "no collections"', async (_, vm, path) => {
+  ])('%s: a "data" that is no list fails the load; with no rows it shows "no collections"', async (_, vm, path) => {
     const tab = vm();
     stand.backend.next(path, { answer: { code: 0, data: { rows: [] } } });
     await expect(tab.requestNewData(true)).rejects.toBeInstanceOf(TypeError);
-    expect(tab.loadingStatus).toBe('failed');
+    expect(tab.loadingStatus).toBe('noData');
   });
 
   it('the news tab keeps its rows when a first page comes without "data"', async () => {

@@ -109,7 +109,7 @@ export abstract class CollectionListViewModel<E extends Checkable> extends Zenti
   /**
    * Re-marks the checks by key after the rows changed, rebuilds the checked list and tells the page
    * whether the list is empty. An empty list leaves edit mode and shows the no-collection view,
-   * except after a failed load, which keeps its retry.
+   * after a failed load too: the failure view shows only over rows that stay in the list.
    */
   sortList(): void {
     const checkedKeys = new Set(this.checkedList.map((item) => this.keyOf(item)));
@@ -118,7 +118,7 @@ export abstract class CollectionListViewModel<E extends Checkable> extends Zenti
     this.isAllChecked = this.list.length > 0 && this.list.length === this.checkedList.length;
     const empty = this.list.length === 0;
     if (empty) {
-      if (this.loadingStatus !== 'failed') this.loadingStatus = 'noData';
+      this.loadingStatus = 'noData';
       this.leaveEditMode();
     }
     EventBusUtil.fire(this.listIsEmptyEvent, { data: empty });

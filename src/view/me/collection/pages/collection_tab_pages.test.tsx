@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { PERSONAL_USER } from '../../../../../dev/backend/actions/users.ts';
 import { ok } from '../../../../../dev/backend/backend.ts';
+import { LOAD_FAILURES } from '../../../../../dev/testing/load_faults';
 import { renderPage, setUpPageTest, signInAs, tap } from '../../../../../dev/testing/page_testing';
 import {
   CollectionCommentPage,
@@ -49,6 +50,14 @@ describe('the collection tabs', () => {
     expect(await screen.findByText('欧洲能源转型')).toBeTruthy();
     expect(document.querySelectorAll('[data-foreign-report-tile]')).toHaveLength(2);
     expect(document.querySelector('[data-lock-mark]')).toBeNull();
+  });
+
+  it.each(LOAD_FAILURES)('a first page %s of an empty tab shows "no collections"', async (_name, fault) => {
+    stand.backend.next('research/collectlist', fault);
+    inList(<CollectionStudyReportPage />);
+    expect(await screen.findByText('暂无收藏内容')).toBeTruthy();
+    expect(screen.queryByText('没有网络')).toBeNull();
+    expect(document.querySelector('[data-study-report-placeholder]')).toBeNull();
   });
 
   it('a late first page asked before an identity switch lands nowhere: the skeleton stays, with no rows and no failure', async () => {

@@ -23,9 +23,8 @@ describe('groupByDay', () => {
     ]);
   });
 
-  it('reads a reply without data as no meetings, and fails on data of another kind', () => {
-    expect(selfMeetingsOf(null)).toEqual([]);
-    expect(() => selfMeetingsOf({ list: [] })).toThrow(TypeError);
+  it.each([null, { list: [{ meetingId: 'a' }] }, '', 3])('reads a "data" of %j as no meetings', (data) => {
+    expect(selfMeetingsOf(data)).toEqual([]);
   });
 
   it('gives the local midnight of a day key, 0 for one that does not parse', () => {

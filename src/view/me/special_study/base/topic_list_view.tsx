@@ -6,18 +6,21 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { LoadMoreSentinel } from '@/wrap/load_more_sentinel/load_more_sentinel';
 import { NoDataWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
-import { StatusView } from '@/wrap/place_holder/status_view';
+import { failureProps, StatusView } from '@/wrap/place_holder/status_view';
 import type { SpecialStudyItemProps } from '@/wrap/special_study_item/special_study_item_widgets';
 import { SpecialStudyPlaceHolderList } from '@/wrap/special_study_item/special_study_place_holder_list';
 import { BaseSpecialStudyModel, type TopicListProps, type TopicListViewModel } from './topic_list_view_model';
 
 /**
  * A topic tab's page: its rows in the special study page's scroller, loading more through the
- * footer once it comes into view. No pull-down: only a placeholder's tap reloads.
+ * footer once it comes into view. No pull-down: only a placeholder's tap reloads, where the tab's
+ * placeholder takes one.
  */
 export abstract class TopicListState<VM extends TopicListViewModel> extends ZentiqState<TopicListProps, VM> {
   protected abstract readonly row: ComponentType<SpecialStudyItemProps>;
-  /** Whether the tab's empty view reloads on a tap too (its failure view always does). */
+  /** Whether the tab's failure view reloads on a tap. */
+  protected readonly failureReloads: boolean = true;
+  /** Whether the tab's empty view reloads on a tap. */
   protected readonly emptyReloads: boolean = false;
   protected abstract makeViewModel(props: TopicListProps, model: BaseSpecialStudyModel): VM;
 
@@ -42,8 +45,10 @@ export abstract class TopicListState<VM extends TopicListViewModel> extends Zent
           <StatusView
             status={vm.loadingStatus}
             loading={<SpecialStudyPlaceHolderList />}
-            failed={(retry) => <NoNetworkWidget onTap={retry} />}
-            onRetry={() => vm.requestNewData(true)}
+            {...failureProps(
+              this.failureReloads ? (retry: () => void) => <NoNetworkWidget onTap={retry} /> : <NoNetworkWidget />,
+              () => vm.requestNewData(true),
+            )}
             empty={<NoDataWidget onTap={this.emptyReloads ? () => vm.requestNewData(true) : undefined} />}
           >
             <div data-topic-list={vm.topicType} style={{ paddingTop: 11 }}>

@@ -11,7 +11,8 @@ export class CollectionViewModel extends TopicListViewModel {
 
 class _CollectionViewState extends TopicListState<CollectionViewModel> {
   protected readonly row = CollectionMeetingItemWidget;
-  // Unlike the other two tabs, its empty view reloads too.
+  // Unlike the other two tabs, its empty view reloads and its failure view does not.
+  protected override readonly failureReloads = false;
   protected override readonly emptyReloads = true;
   protected makeViewModel(props: TopicListProps, model: BaseSpecialStudyModel) {
     return new CollectionViewModel(props, model);

@@ -1,0 +1,19 @@
+// The failures a page's load meets that its user did not cause, as the stand-in scripts them:
+// each takes the page's own failure path (its Part's view, toast or kept skeleton).
+import type { Fault } from '../backend/backend.ts';
+
+/** The server refuses: its message is the failure's. */
+export const refused = (msg = '服务繁忙'): Fault => ({ answer: { code: 500, msg, data: null } });
+
+/** A body that is no reply envelope (a captive portal): the request layer's -1000 "操作失败". */
+export const UNREADABLE_BODY: Fault = { body: '<html><body>请先登录网络</body></html>' };
+
+/** A verification challenge no host passes (the user declined it): -1000 "操作失败". */
+export const DECLINED_CHALLENGE: Fault = { answer: { code: 212, msg: '请完成图形验证', data: { uuid: 'c1' } } };
+
+/** The three, with the toast each shows: rows of a page's failure table. */
+export const LOAD_FAILURES: readonly (readonly [name: string, fault: Fault, toast: string])[] = [
+  ['refused', refused(), '服务繁忙'],
+  ['answered with a body that is no reply', UNREADABLE_BODY, '操作失败'],
+  ['met with a challenge the user declined', DECLINED_CHALLENGE, '操作失败'],
+];
