@@ -28,8 +28,12 @@ export interface WireRow<R = ApiResponse> {
   cancels?: boolean;
 }
 
-/** The kind of "data" a typed request states; "…OrNone" also takes a reply without data. */
-export type ReplyKind = 'list' | 'listOrNone' | 'map' | 'mapOrNone' | 'bool' | 'int' | 'textOrNone' | 'idOrNone';
+/**
+ * The kind of "data" a typed request states; "…OrNone" also takes a reply without data, and
+ * "listOrEmpty" reads a reply of any other kind as no items.
+ */
+export type ReplyKind =
+  'list' | 'listOrNone' | 'listOrEmpty' | 'map' | 'mapOrNone' | 'bool' | 'int' | 'textOrNone' | 'idOrNone';
 
 /** A typed request and the kind of "data" it states. */
 export interface KindRow {
@@ -44,6 +48,7 @@ export interface KindRow {
 const WRONG_DATA: Record<ReplyKind, unknown> = {
   list: { list: [] },
   listOrNone: { list: [] },
+  listOrEmpty: { list: [] },
   map: [],
   mapOrNone: [],
   bool: 'true',
@@ -99,9 +104,16 @@ export function startWireBackend() {
   /**
    * Answers the row's request with "data" of another kind, which must fail as the conversion
    * failure (a TypeError, not a request failure); then without "data", which only an "…OrNone"
-   * kind takes, as none.
+   * kind takes, as none. A "listOrEmpty" request takes both, and a text too, as an empty list.
    */
   async function expectKind(row: KindRow): Promise<void> {
+    if (row.kind === 'listOrEmpty') {
+      for (const data of [WRONG_DATA.listOrEmpty, '', null]) {
+        loopback.backend.next(row.path, { answer: ok(data) });
+        expect(((await row.call(new Vexo())) as ApiResponse).data).toEqual([]);
+      }
+      return;
+    }
     loopback.backend.next(row.path, { answer: ok(WRONG_DATA[row.kind]) });
     await expect(row.call(new Vexo())).rejects.toBeInstanceOf(TypeError);
     loopback.backend.next(row.path, { answer: ok(null) });

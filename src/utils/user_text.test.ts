@@ -1,7 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { TextEditingValue, TextSelection } from '@/platform/text_input/text_editing_value';
-import { multiLineText, nameCharactersFormatter, singleLineName, textCharactersFormatter, userName } from './user_text';
+import {
+  multiLineText,
+  nameCharactersFormatter,
+  singleLineName,
+  textCharactersFormatter,
+  typedName,
+  userName,
+} from './user_text';
 
 describe('names and texts the user gives', () => {
   it.each([
@@ -22,6 +29,15 @@ describe('names and texts the user gives', () => {
   ])('%s', (_name, text, name) => {
     expect(userName(text)).toBe(name);
     expect(singleLineName(text)).toBe(name ?? '');
+  });
+
+  it.each([
+    ['blanks only', ' \u3000\t', undefined],
+    ['an override and a zero-width space only', '\u202E\u200B', undefined],
+    ['a name in blanks', '  自选一 ', '  自选一 '],
+    ['a name with an override and a line break', ' \u202E张\n三', ' 张三'],
+  ])('a name as typed: %s', (_name, text, name) => {
+    expect(typedName(text)).toBe(name);
   });
 
   it.each([

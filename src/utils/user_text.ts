@@ -24,6 +24,15 @@ export function userName(text: string): string | undefined {
   return name === '' ? undefined : name;
 }
 
+/**
+ * A one-line name to send as typed, where the receiver takes it so: control and bidirectional
+ * characters removed, its blanks kept; none for a name that is empty once trimmed.
+ */
+export function typedName(text: string): string | undefined {
+  const name = text.replace(NAME_UNFIT, '');
+  return singleLineName(name) === '' ? undefined : name;
+}
+
 /** A text of several lines (a feedback, a description): its line breaks kept, control and bidirectional characters removed. */
 export function multiLineText(text: string): string {
   return text.replace(TEXT_UNFIT, '');

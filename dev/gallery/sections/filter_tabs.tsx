@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { filterSectionsOf } from '@/data_model/filter/filter_sections';
 import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { HighVersionTabBarView } from '@/ui_kit/filter_dialog/tab/high_version_tab_bar_view';
 import { ZentiqFilterSelectionDialogPage } from '@/ui_kit/filter_dialog/zentiq_filter_page/selection/zentiq_filter_selection_dialog_page';
@@ -23,7 +24,7 @@ const TAG = 'ROADSHOW_LIST';
 /** The stand-in's filter sections of the roadshow list. */
 async function loadSections(): Promise<ZentiqFilterEntity[]> {
   const response = await Home.requestBusinessPageTag(new Vexo(), TAG);
-  return Array.isArray(response.data) ? response.data.map((json) => ZentiqFilterEntity.fromJson(json)) : [];
+  return filterSectionsOf(response.data);
 }
 
 /** The sort and industry tabs in a sheet, as the filter dialog holds them; their badges follow. */

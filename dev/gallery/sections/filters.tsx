@@ -1,6 +1,7 @@
 import { Mutex } from 'async-mutex';
 import { type ReactNode, useEffect, useState } from 'react';
 import { FilterHelper, type FilterParamValue } from '@/data_model/filter/filter_helper';
+import { filterSectionsOf } from '@/data_model/filter/filter_sections';
 import { type FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { field, jsonRecord } from '@/json_record/json_record';
 import type { Cancelable } from '@/platform/cancelable';
@@ -333,8 +334,7 @@ class FilteredListViewModel extends ZentiqListViewModel<FilteredRoadshow, Filter
 
   async requestFilters(): Promise<void> {
     const response = await Home.requestBusinessPageTag(this.model, this.widget.businessPageTag);
-    const data = Array.isArray(response.data) ? response.data : [];
-    this.allFilterList = data.map((json) => ZentiqFilterEntity.fromJson(json));
+    this.allFilterList = filterSectionsOf(response.data);
     this.originFilterList = this.allFilterList.map((s) => ZentiqFilterEntity.deepCopyByEntity(s));
     this.notifyListeners();
   }

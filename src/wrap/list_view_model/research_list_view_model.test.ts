@@ -101,6 +101,13 @@ describe('the research list cycle', () => {
     },
   );
 
+  it('shows filter sections that cannot be read as a failed page, not a page loading for good', async () => {
+    stand.backend.next('business-page/tag', { answer: ok(['分类']) });
+    const list = reports();
+    await expect(list.requestFilterList()).rejects.toBeInstanceOf(TypeError);
+    expect([list.filterStatus, listRequests()]).toEqual(['failed', []]);
+  });
+
   it('shows a failed filter request as a failed page, and a retry loads it', async () => {
     stand.backend.next('business-page/tag', { status: 503 });
     const list = reports();

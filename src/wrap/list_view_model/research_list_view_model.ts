@@ -1,6 +1,6 @@
+import { filterSectionsOf } from '@/data_model/filter/filter_sections';
 import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import type { Cancelable } from '@/platform/cancelable';
-import type { JsonMap } from '@/platform/json';
 import type { HeaderFilterCallback } from '@/ui_kit/filter_dialog/header_filter/header_filter';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
@@ -11,11 +11,6 @@ import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
-
-/** The filter sections of a reply: none when it is empty or not a list (no header row then). */
-export function filterSectionsOf(data: unknown): ZentiqFilterEntity[] {
-  return Array.isArray(data) ? data.map((json) => ZentiqFilterEntity.fromJson(json as JsonMap)) : [];
-}
 
 /**
  * The cycle of the research lists: the business page's filter sections first, then the first page

@@ -2,8 +2,9 @@ import { Mutex } from 'async-mutex';
 import { describe, expect, it, vi } from 'vitest';
 import { OrderEntity } from '@/data_model/order_entity';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { EventBusUtil, type EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventBusUtil, EventModel, type EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { orderStoreOf } from '../../../dev/backend/actions/order_store.ts';
+import { ok } from '../../../dev/backend/backend.ts';
 import { setUpPageTest } from '../../../dev/testing/page_testing';
 import { AllOrderViewModel, NotPayOrderViewModel, onTileTap } from './order_list_view_models';
 import { PERSONAL } from './order_rules';
@@ -81,6 +82,17 @@ describe('the order lists and the order events', () => {
     vm.dispose();
   });
 
+  it('shows a first page that is no list as no orders, and asks for the recount all the same', async () => {
+    let recounts = 0;
+    const subscription = EventBusUtil.listen(new EventModel('refreshNotPayCount'), () => recounts++);
+    stand.backend.next('wallet/myorder384', { answer: ok({ list: [] }) });
+    const vm = await loaded(new NotPayOrderViewModel({ purchaseType: PERSONAL }, model()));
+    expect([vm.loadingStatus, vm.orderList]).toEqual(['noData', []]);
+    await vi.waitFor(() => expect(recounts).toBe(1));
+    EventBusUtil.cancel(subscription);
+    vm.dispose();
+  });
+
   it('empties to the no-data look when the last unpaid order goes, and counts the other purchase type', async () => {
     const all = await loaded(new AllOrderViewModel({ purchaseType: PERSONAL }, model()));
     // The personal "全部" tab counts the organisation's unpaid orders.
@@ -107,6 +119,26 @@ describe('the unpaid badge', () => {
     EventBusUtil.fire('payOrder', { data: 'ZT202406150005' });
     await vi.waitFor(() => expect(Number(vm.orderTabs[1]?.notPayCount)).toBe(1));
     vm.dispose();
+  });
+
+  it.each([
+    ['a count as text', { answer: ok('3') }],
+    ['a list', { answer: ok([3]) }],
+    ['a refusal', { answer: { code: 500, msg: '服务繁忙', data: null } }],
+    ['a body that is no reply', { body: '<html>网关错误</html>' }],
+  ])('keeps the badge and the tip after %s, notifying and throwing nothing', async (_name, fault) => {
+    const tabs = new PersonalTabs({}, model());
+    await tabs.getNotPayOrderList();
+    const all = new AllOrderViewModel({ purchaseType: PERSONAL }, model());
+    await all.requestNotPayCount();
+    let notified = 0;
+    for (const vm of [tabs, all]) vm.addListener(() => notified++);
+    stand.backend.next('order/count-wait-pay-num', fault, fault);
+    await tabs.getNotPayOrderList();
+    await all.requestNotPayCount();
+    expect([Number(tabs.orderTabs[1]?.notPayCount), all.otherNotPayCount, notified]).toEqual([2, 1, 0]);
+    tabs.dispose();
+    all.dispose();
   });
 });
 

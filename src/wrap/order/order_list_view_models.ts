@@ -5,13 +5,15 @@ import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, type EventType } from '@/vexo/src/event_bus/event_bus_util';
-import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
+import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Me from '@/vexo/src/mixin/api/me';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
+import { XLog } from '@/xlog';
 import { ORGANISATION, PERSONAL } from './order_rules';
 
+const TAG = 'OrderList';
 export const PAGE_SIZE = 10;
 /** The list's pay status for every order, and for the unpaid ones. */
 const ALL = '1';
@@ -41,9 +43,9 @@ export const ORDER_EVENT_REACTIONS: Readonly<Record<'all' | 'notPay', Partial<Re
 
 const orderOf = (json: unknown) => OrderEntity.fromJson(isJsonMap(json) ? json : {});
 
-/** Reads the orders of a reply: a list's elements, none for no "data"; a "data" of another kind fails. */
-export function ordersOf(data: unknown): OrderEntity[] {
-  return (DataKinds.listOrNone(data) ?? []).map(orderOf);
+/** Reads the orders of a reply: each element of its list (a reply of another kind holds none). */
+export function ordersOf(data: readonly unknown[]): OrderEntity[] {
+  return data.map(orderOf);
 }
 
 /**
@@ -133,20 +135,19 @@ export class AllOrderViewModel extends OrderListViewModel {
     super.afterFirstPage();
   }
 
+  /** The other purchase type's unfinished count; a failure of any kind, another kind of count included, keeps the tip's. */
   async requestNotPayCount(): Promise<void> {
     const other = this.widget.purchaseType === PERSONAL ? ORGANISATION : PERSONAL;
-    let count: unknown;
+    let count: number;
     try {
-      count = (await Me.requestNotPayOrderListCount(this.model, other)).data;
+      count = Number((await Me.requestNotPayOrderListCount(this.model, other)).data);
     } catch (failure) {
-      // The tip keeps its last count and says nothing of a failure.
-      if (!(failure instanceof VexoError)) throw failure;
+      if (!VexoError.isDropped(failure)) XLog.e(`the other unpaid count failed, the tip kept: ${String(failure)}`, TAG);
       return;
     }
-    if (typeof count === 'number' && Number.isInteger(count) && !this.isDisposed) {
-      this.otherNotPayCount = count;
-      this.notifyListeners();
-    }
+    if (this.isDisposed) return;
+    this.otherNotPayCount = count;
+    this.notifyListeners();
   }
 
   /**
@@ -172,7 +173,7 @@ export class AllOrderViewModel extends OrderListViewModel {
       fresh = ordersOf(response.data);
     } catch (failure) {
       // A quiet re-read: the rows stay as they are, with no word of a failure.
-      if (!(failure instanceof VexoError)) throw failure;
+      if (!VexoError.isDropped(failure)) XLog.e(`the orders were not re-read: ${String(failure)}`, TAG);
       return;
     }
     if (this.isDisposed) return;

@@ -21,8 +21,10 @@ import * as Me from '@/vexo/src/mixin/api/me';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { VexoError } from '@/vexo_model';
 import { ActionTextInkwell } from '@/wrap/action_text_inkwell/action_text_inkwell';
+import { XLog } from '@/xlog';
 import { AllOrderPage, NotPayOrderPage } from './order_list_pages';
 
+const TAG = 'OrderTabs';
 const TAB_TITLES = ['全部', '未付款'] as const;
 const BADGE_RED = Color.hex(0xfffe4132);
 /** Events after which the unpaid count may have changed. */
@@ -84,19 +86,21 @@ export abstract class OrderTabsViewModel extends ZentiqViewModel<object, ZentiqM
     for (const type of RECOUNT_ON) this.listen(type, () => void this.getNotPayOrderList());
   }
 
-  /** Counts the unpaid orders of the page's own purchase type; a failure keeps the badge and says nothing. */
+  /**
+   * Counts the unpaid orders of the page's own purchase type. A failure of any kind, a count that is
+   * no whole number included, keeps the badge, notifies nothing and throws nothing: the badge is a
+   * hint, never a reason to break the page.
+   */
   async getNotPayOrderList(): Promise<void> {
-    let data: unknown;
+    let count: number;
     try {
-      data = (await Me.requestNotPayOrderListCount(this.model, this.purchaseType)).data;
+      count = Number((await Me.requestNotPayOrderListCount(this.model, this.purchaseType)).data);
     } catch (failure) {
       if (VexoError.isDropped(failure)) return;
+      XLog.e(`the unpaid count failed, the badge kept: ${String(failure)}`, TAG);
       this.loadingStatus = 'failed';
-      this.notifyListeners();
-      if (!(failure instanceof VexoError)) throw failure;
       return;
     }
-    const count = typeof data === 'number' ? data : 0;
     this.orderTabs = [
       new OrderTabEntity({ title: '全部', notPayCount: 0 }),
       new OrderTabEntity({ title: '未付款', notPayCount: count }),

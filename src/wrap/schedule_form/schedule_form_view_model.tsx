@@ -9,7 +9,6 @@ import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { generateCorrectStartDate } from '@/utils/meeting/start_date';
-import { DataKinds } from '@/vexo/src/http/api_response';
 import { showDurationPicker, showStartPicker } from '@/wrap/meeting_form';
 import { DEFAULT_REMIND_TYPE, type RemindTypeModel } from './remind_type';
 import { ScheduleAttachmentsViewModel } from './schedule_attachments_view_model';
@@ -25,9 +24,9 @@ export interface ScheduleTextEdit {
   hint: string;
 }
 
-/** The types of a "dateschedule/type" reply: each element of a list, none without data; another kind fails. */
-export function scheduleTypesOf(data: unknown): ScheduleTypeEntity[] {
-  return (DataKinds.listOrNone(data) ?? []).map((e) => ScheduleTypeEntity.fromJson(isJsonMap(e) ? e : {}));
+/** The types of a "dateschedule/type" reply: each element of its list (a reply of another kind offers none). */
+export function scheduleTypesOf(data: readonly unknown[]): ScheduleTypeEntity[] {
+  return data.map((e) => ScheduleTypeEntity.fromJson(isJsonMap(e) ? e : {}));
 }
 
 export abstract class ScheduleFormViewModel<W = unknown> extends ScheduleAttachmentsViewModel<W> {

@@ -55,6 +55,11 @@ export const DataKinds = {
   listOrNone: nullable(list),
   /** A record, or absent when there is none. */
   mapOrNone: nullable(map),
+  /**
+   * A list, where a reply of any other kind (none included) means no items: only for a request
+   * whose page reads such a reply as an empty list; elsewhere another kind is a failure.
+   */
+  listOrEmpty: ((data: unknown) => (Array.isArray(data) ? data : [])) as DataKind<unknown[]>,
 };
 
 const DECIMAL_INTEGER = /^[+-]?\d+$/;

@@ -1,6 +1,7 @@
 import { AiCloneStatisticsEntity, AiCloneTaskEntity } from '@/data_model/ai_clone_task_entity';
 import { CheckedTaskFilterEntity } from '@/data_model/checked_task_filter_entity';
 import { FilterHelper } from '@/data_model/filter/filter_helper';
+import { filterSectionsOf } from '@/data_model/filter/filter_sections';
 import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import { Color } from '@/platform/color';
@@ -57,9 +58,8 @@ function statisticsOf(data: unknown): AiCloneStatisticsEntity {
   return AiCloneStatisticsEntity.fromJson(data);
 }
 
-function sectionsOf(data: unknown): ZentiqFilterEntity[] | undefined {
-  if (!Array.isArray(data) || data.length === 0) return undefined;
-  return data.map((entry) => ZentiqFilterEntity.fromJson(entry as Record<string, unknown>));
+function sectionsOf(data: readonly unknown[]): ZentiqFilterEntity[] | undefined {
+  return data.length === 0 ? undefined : filterSectionsOf(data);
 }
 
 /** The AI clone ("分身"): its statistics, the task list under its filter, the add-task plan and the authorisation. */

@@ -53,6 +53,7 @@ describe('the translation list', () => {
   it.each([
     ['no sections', { answer: ok([]) }],
     ['a failed reply', { status: 500 }],
+    ['sections that are no objects', { answer: ok(['翻译状态']) }],
   ])('loads the first page without filters after %s', async (_name, fault) => {
     stand.backend.next('business-page/tag', fault);
     await vm.requestFilterList();

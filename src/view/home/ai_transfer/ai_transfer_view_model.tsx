@@ -1,5 +1,6 @@
 import { AiTransferEntity } from '@/data_model/ai_transfer_entity';
 import { FilterHelper } from '@/data_model/filter/filter_helper';
+import { filterSectionsOf } from '@/data_model/filter/filter_sections';
 import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { Cancelable } from '@/platform/cancelable';
 import { Color } from '@/platform/color';
@@ -23,8 +24,8 @@ import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { HostFiles } from '@/vexo/src/platform_channel/host_files';
 import { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
 import { askHost } from '@/wrap/host_failure';
+import { XLog } from '@/xlog';
 import { deleteRecord, downloadRecord, tapRecord, withoutRecord } from './ai_transfer_actions';
 import type { AiTransferModel } from './ai_transfer_model';
 import { type PollRequest, pollRound } from './ai_transfer_poll';
@@ -100,20 +101,20 @@ export class AiTransferViewModel extends ZentiqListViewModel<AiTransferEntity, A
   }
 
   async requestFilterList(): Promise<void> {
-    let data: unknown;
+    let sections: ZentiqFilterEntity[] = [];
     try {
-      data = (await Home.requestBusinessPageTag(this.model, FILTER_KEYWORD)).data;
+      sections = filterSectionsOf((await Home.requestBusinessPageTag(this.model, FILTER_KEYWORD)).data);
     } catch (failure) {
-      if (!(failure instanceof VexoError)) throw failure;
-      data = undefined;
+      XLog.e(`no filter sections: ${String(failure)}`, TAG);
     }
     if (this.isDisposed) return;
-    if (Array.isArray(data) && data.length > 0) {
-      this.allCheckList = data.map((entry) => ZentiqFilterEntity.fromJson(entry as JsonMap));
-      this.defaultCheckList.push(...this.allCheckList.map((section) => ZentiqFilterEntity.deepCopyByEntity(section)));
+    if (sections.length > 0) {
+      this.allCheckList = sections;
+      this.defaultCheckList.push(...sections.map((section) => ZentiqFilterEntity.deepCopyByEntity(section)));
       this.notifyListeners();
     }
-    // Without sections the list still loads, unfiltered: a failed reply would leave the placeholder for ever.
+    // Without sections (none, a failure, sections that cannot be read) the list still loads, unfiltered:
+    // waiting for them would leave the placeholder for ever.
     void this.requestNewData(true);
   }
 

@@ -49,6 +49,7 @@ describe('start-up', { timeout: 20_000 }, () => {
   it.each([
     ['fails', { status: 500 }],
     ['answers no section', { answer: ok([]) }],
+    ['answers sections that are no objects', { answer: ok([1, 'x']) }],
   ])('loads the recent list unfiltered when the sections request %s', async (_name, fault) => {
     stand.backend.next('business-page/tag', fault);
     await started();

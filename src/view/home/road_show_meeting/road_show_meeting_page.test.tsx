@@ -75,6 +75,17 @@ describe('RoadShowMeetingPage', () => {
     expect(sent('meetingactivity/list')).toEqual([]);
   });
 
+  it('shows filter sections that cannot be read as the filters failing, not a page loading for good', async () => {
+    stand.backend.next('business-page/tag', { answer: ok([7]) });
+    const vm = new RoadShowMeetingViewModel({}, new RoadShowMeetingModel(), {
+      openResult: async () => undefined,
+      openRegistrationDialog: () => {},
+    });
+    await expect(vm.requestFilterList()).rejects.toBeInstanceOf(TypeError);
+    expect(vm.filterStatus).toBe('failed');
+    vm.dispose();
+  });
+
   it('offers a retry when the filters fail, and loads once they come', async () => {
     stand.backend.next('business-page/tag', { answer: { code: 1, msg: '服务繁忙', data: null } });
     laidOut(<RoadShowMeetingPage />);

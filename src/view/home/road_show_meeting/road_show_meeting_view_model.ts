@@ -1,3 +1,4 @@
+import { filterSectionsOf } from '@/data_model/filter/filter_sections';
 import { type FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
 import type { Cancelable } from '@/platform/cancelable';
@@ -79,9 +80,10 @@ export class RoadShowMeetingViewModel extends OwnListViewModel<
       // Without an identity no tile counts as the user's own.
       this.ownerUid = undefined;
     }
-    let data: unknown;
+    let sections: ZentiqFilterEntity[];
     try {
-      data = (await Home.requestBusinessPageTag(this.model, ROADSHOW_LIST)).data;
+      // Sections that cannot be read fail as the request does, not after it: the page never stays loading.
+      sections = filterSectionsOf((await Home.requestBusinessPageTag(this.model, ROADSHOW_LIST)).data);
     } catch (failure) {
       if (this.disposed || VexoError.isDropped(failure)) return;
       this.filterStatus = 'failed';
@@ -91,8 +93,8 @@ export class RoadShowMeetingViewModel extends OwnListViewModel<
     }
     if (this.disposed) return;
     this.filterStatus = 'success';
-    if (Array.isArray(data) && data.length > 0) {
-      this.allFilterList = data.map((json) => ZentiqFilterEntity.fromJson(json));
+    if (sections.length > 0) {
+      this.allFilterList = sections;
       this.resetFilterList = this.allFilterList.map((f) => ZentiqFilterEntity.deepCopyByEntity(f));
       this.notifyListeners();
       await this.requestNewData(true);

@@ -1,3 +1,4 @@
+import { filterSectionsOf } from '@/data_model/filter/filter_sections';
 import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import type { StrategyActivityEntity } from '@/data_model/strategy_activity_entity';
 import type { Cancelable } from '@/platform/cancelable';
@@ -12,7 +13,6 @@ import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
-import { filterSectionsOf } from '@/wrap/list_view_model/research_list_view_model';
 import { XLog } from '@/xlog';
 import { STRATEGY_LIST, strategyActivityOf } from './strategy_activity_view_model';
 import { historyAfterSearch, NO_MEETING_PAGE_TOAST, StrategyOrders } from './strategy_order';

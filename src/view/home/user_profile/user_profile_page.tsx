@@ -43,8 +43,11 @@ export function MoreDialog() {
   );
 }
 
-/** Over the header: clear at the top, white with the user's name once the list has scrolled 88. */
-function ProfileAppBar({ viewModel: vm, onMore }: { viewModel: UserProfileViewModel; onMore: () => void }) {
+/**
+ * Over the header: clear at the top, white with the user's name once the list has scrolled 88.
+ * Without `onMore` (over the failure view) it offers the way back only.
+ */
+function ProfileAppBar({ viewModel: vm, onMore }: { viewModel: UserProfileViewModel; onMore?: () => void }) {
   const { padding } = useMediaQuery();
   const [offset, setOffset] = useState(() => (vm.scrollController.hasClients ? vm.scrollController.offset : 0));
   useEffect(() => {
@@ -91,13 +94,24 @@ function ProfileAppBar({ viewModel: vm, onMore }: { viewModel: UserProfileViewMo
       >
         {vm.userDetail?.uname ?? ''}
       </h1>
-      <ZentiqInkWell
-        onTap={onMore}
-        ariaLabel="更多"
-        style={{ width: 60, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}
-      >
-        <ZentiqImage path="assets/images/vertical_more.svg" width={24} height={24} />
-      </ZentiqInkWell>
+      {onMore ? (
+        <ZentiqInkWell
+          onTap={onMore}
+          ariaLabel="更多"
+          style={{
+            width: 60,
+            height: 40,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flex: 'none',
+          }}
+        >
+          <ZentiqImage path="assets/images/vertical_more.svg" width={24} height={24} />
+        </ZentiqInkWell>
+      ) : (
+        <span style={{ width: 60, flex: 'none' }} />
+      )}
     </div>
   );
 }
@@ -387,13 +401,17 @@ class _UserProfilePageState extends ZentiqState<UserProfileProps, UserProfileVie
                 status={vm.loadingStatus}
                 loading={<DefaultLoading />}
                 failed={(retry) => (
-                  <FailedWidget
-                    status="noData"
-                    topPadding={145}
-                    spacing={26}
-                    textColor={Color.hex(0xff999999)}
-                    onTap={retry}
-                  />
+                  // The bar stays over the failure, so the user can leave a profile that does not load.
+                  <div style={{ position: 'relative', height: '100%' }}>
+                    <ProfileAppBar viewModel={vm} />
+                    <FailedWidget
+                      status="noData"
+                      topPadding={145}
+                      spacing={26}
+                      textColor={Color.hex(0xff999999)}
+                      onTap={retry}
+                    />
+                  </div>
                 )}
                 // The failure stays on screen until a retry succeeds.
                 onRetry={() => vm.requestNewData(false)}

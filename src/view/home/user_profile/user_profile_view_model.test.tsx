@@ -65,13 +65,45 @@ describe('loading the profile', () => {
     expect(screen.getByText('Zentiq号：', { exact: false })).toBeTruthy();
   });
 
-  it('fails the whole page on stocks of another kind, and the retry loads it', async () => {
-    stand.backend.next('organization/org-stock', { answer: { code: 0, msg: '', data: { stocks: [] } } });
+  it.each([
+    ['an object', { list: [] }],
+    ['a text', ''],
+    ['stocks that are no objects', [1, 'x']],
+  ])('shows the profile without stocks when they come as %s', async (_name, data) => {
+    stand.backend.next('organization/org-stock', { answer: { code: 0, msg: '', data } });
+    const vm = await loaded();
+    expect([vm.official, vm.stocks, vm.userDetail?.uname, vm.roadshows.length]).toEqual([
+      true,
+      [],
+      '远景资本官方号',
+      20,
+    ]);
+  });
+
+  it('reads roadshows that are no list as none, and shows the profile', async () => {
+    stand.backend.next('event/checkeventbyuser', { answer: { code: 0, msg: '', data: { list: [] } } });
     const vm = new UserProfileViewModel({ uid: '1517054' }, new ZentiqModel(new Mutex()));
-    await expect(vm.requestNewData(true)).rejects.toThrow(TypeError);
+    await vm.requestNewData(true);
+    expect([vm.loadingStatus, vm.roadshows, vm.userDetail?.uname]).toEqual(['noData', [], '远景资本官方号']);
+  });
+
+  it('fails the whole page when the stocks are refused, and the retry loads it', async () => {
+    stand.backend.next('organization/org-stock', { answer: { code: 500, msg: '服务繁忙', data: null } });
+    const vm = new UserProfileViewModel({ uid: '1517054' }, new ZentiqModel(new Mutex()));
+    await vm.requestNewData(true);
     expect([vm.loadingStatus, vm.userDetail]).toEqual(['failed', undefined]);
     await vm.requestNewData(false);
     expect([vm.loadingStatus, vm.stocks.length, vm.roadshows.length]).toEqual(['success', 2, 20]);
+  });
+
+  it('keeps the way back over its failure view, whose tap loads the profile', async () => {
+    stand.backend.next('user/userdetail', { answer: { code: 500, msg: '服务繁忙', data: null } });
+    renderPage(<UserProfilePage uid="1517054" />);
+    const failure = await screen.findByText('暂无内容', {}, { timeout: 10_000 });
+    await tapButton('返回');
+    expect(outcome.pops).toBe(1);
+    fireEvent.click(failure);
+    await screen.findByText('Ta的路演', {}, { timeout: 10_000 });
   });
 
   it('follows and unfollows, leaving the fans count', async () => {

@@ -148,10 +148,18 @@ export class UserProfileViewModel extends ZentiqListViewModel<ZentiqVipRoadShowE
     };
   }
 
-  /** The company's stocks; stocks of another kind fail the page as its other replies do. */
+  /**
+   * The company's stocks. A refused request fails the page; a reply that is no list, or holds a
+   * stock that cannot be read, shows none and leaves the profile as it is.
+   */
   private async getStockList(orgId: string): Promise<OrgStockEntity[]> {
     const data = (await Home.requestOrgStock(this.model, { orgId })).data;
-    return (DataKinds.listOrNone(data) ?? []).map((row) => OrgStockEntity.fromJson(row as JsonMap));
+    try {
+      return data.map((row) => OrgStockEntity.fromJson(row as JsonMap));
+    } catch (failure) {
+      XLog.e(`stocks that cannot be read, none shown: ${String(failure)}`, TAG);
+      return [];
+    }
   }
 
   follow = async (): Promise<void> => {

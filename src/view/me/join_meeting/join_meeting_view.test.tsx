@@ -46,20 +46,21 @@ describe('join history', () => {
 });
 
 describe('JoinMeetingView', () => {
-  it('joins with the grouped code sent without blanks, opens the room and keeps the typed code', async () => {
+  it('joins with the grouped code sent without blanks and the name as typed, opens the room and keeps the typed code', async () => {
     const sent: unknown[] = [];
     host.serve('/npc/buffet_meeting/join', (param) => {
       sent.push(param);
       return { subject: '医药行业集采影响讨论', presentUrl: 'https://m-test.zentiq.cn/room?c=1&micphoneOn=0' };
     });
     await open();
+    type('请输入参会姓名', ' 张伟 ');
     type('请输入会议ID', '123456789');
     expect(field('请输入会议ID').value).toBe('123 456 789');
     await tap('进入会议');
     await waitFor(() =>
       expect(outcome.untrusted).toEqual(['https://m-test.zentiq.cn/room?c=1&micphoneOn=1&cameraOn=0']),
     );
-    expect(sent).toMatchObject([{ meetingCode: '123456789', micphoneOn: true, cameraOn: false }]);
+    expect(sent).toMatchObject([{ meetingCode: '123456789', nickname: ' 张伟 ', micphoneOn: true, cameraOn: false }]);
     expect(HiveUtil.getObjectList()).toEqual([{ meetingName: '医药行业集采影响讨论', meetingCode: '123 456 789' }]);
   });
 

@@ -7,7 +7,7 @@ import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { HiveUtil } from '@/utils/hive_util';
-import { singleLineName } from '@/utils/user_text';
+import { typedName } from '@/utils/user_text';
 import { Vexo } from '@/vexo/src/vexo';
 import { joinRoom, openRoom } from '@/wrap/meeting_detail/join_room';
 import { XLog } from '@/xlog';
@@ -128,8 +128,9 @@ export class JoinMeetingViewModel extends ZentiqViewModel<JoinMeetingProps, Zent
       return;
     }
     const meetingCode = removeBlanks(meetingIdText);
-    const nickname = singleLineName(typedNickname);
-    if (nickname === '') {
+    // The host shows the name as typed; only a blank one is refused.
+    const nickname = typedName(typedNickname);
+    if (nickname === undefined) {
       ToastUtil.showZentiqToast('请输入参会姓名');
       return;
     }

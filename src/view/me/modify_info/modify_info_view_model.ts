@@ -2,7 +2,7 @@ import { FocusNode } from '@/platform/text_input/focus_node';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { EMPTY_NAME_TOAST, multiLineText, userName } from '@/utils/user_text';
+import { EMPTY_NAME_TOAST, multiLineText, typedName } from '@/utils/user_text';
 
 export type ModifyInfoProps = { title: string; rawData: string; maxLength: number };
 
@@ -20,9 +20,9 @@ export function acceptsText(title: string, text: string): 'accept' | 'refuse' | 
   return 'ignore';
 }
 
-/** What "保存" returns of a title's text; none for a nickname that is empty once cleaned. */
+/** What "保存" returns of a title's text, as typed; none for a nickname that is empty once trimmed. */
 export function returnedText(title: string, text: string): string | undefined {
-  if (title === NICKNAME_TITLE) return userName(text);
+  if (title === NICKNAME_TITLE) return typedName(text);
   if (title === INTRODUCTION_TITLE) return multiLineText(text);
   return text;
 }
@@ -41,9 +41,9 @@ export class ModifyZentiqAccountViewModel extends ZentiqViewModel<ModifyInfoProp
   hideFocus = () => this.focusNode.unfocus();
 
   /**
-   * Returns the text, or refuses a Zentiq号 out of its pattern: a nickname as a name (refused when
-   * it is empty once cleaned), an introduction without control or bidirectional characters, any
-   * other text as typed.
+   * Returns the text, or refuses a Zentiq号 out of its pattern: a nickname as typed without control
+   * or bidirectional characters (refused when it is empty once trimmed), an introduction without
+   * them, any other text as typed.
    */
   modifyInfo = (title: string) => {
     const text = returnedText(title, this.text);

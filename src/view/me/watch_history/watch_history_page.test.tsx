@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
+import { renderPage, setUpPageTest, signInAs, tap } from '../../../../dev/testing/page_testing';
 import { WatchHistoryPage } from './watch_history_page';
 import { WatchHistoryModel, WatchHistoryViewModel } from './watch_history_view_model';
 
@@ -92,6 +92,17 @@ describe('WatchHistoryViewModel', () => {
     vm.keyword = '招禾';
     vm.onEditTap();
     await waitFor(() => expect(pagesAsked().at(-1)).toMatchObject({ keyword: '招禾', pagestart: '0' }));
+    vm.dispose();
+  });
+
+  it('a first load dropped because the identity changed leaves the skeleton, not "no data"', async () => {
+    const vm = new WatchHistoryViewModel({}, new WatchHistoryModel());
+    stand.backend.next('roadshow/watchlist', { delayMs: 300 });
+    const load = vm.requestNewData(true);
+    await waitFor(() => expect(pagesAsked()).toHaveLength(1));
+    await signInAs(10088);
+    await load;
+    expect([vm.loadingStatus, vm.hasRows]).toEqual(['loading', false]);
     vm.dispose();
   });
 

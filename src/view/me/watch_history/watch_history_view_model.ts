@@ -75,8 +75,10 @@ export class WatchHistoryViewModel extends OwnListViewModel<CollectionEntity, Wa
     this.checkedRows = this.list.filter((row) => row.checked === true);
     this.allChecked = this.list.length > 0 && this.checkedRows.length === this.list.length;
     this.hasRows = this.list.length > 0;
-    // A failed first load with nothing to show keeps its failure and retry, not "no data".
-    if (!this.hasRows && this.loadingStatus !== 'failed') this.loadingStatus = 'noData';
+    // Only rows that were shown and are gone (all deleted) make "no data": a failed first load keeps
+    // its failure and retry, and a dropped one its skeleton, for the user has no history only when
+    // the server says so.
+    if (!this.hasRows && this.loadingStatus === 'success') this.loadingStatus = 'noData';
   }
 
   search(text: string): void {

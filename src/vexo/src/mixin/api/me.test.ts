@@ -261,6 +261,12 @@ describe('Me requests: orders, invoices, wallet and data sync', () => {
 describe('Me replies', () => {
   it.each<KindRow>([
     {
+      name: 'a page of orders',
+      call: (api) => Me.requestOrderList(api, { pageSize: 10, pageStart: 0, payStatus: '1', purchaseType: 1 }),
+      path: 'wallet/myorder384',
+      kind: 'listOrEmpty',
+    },
+    {
       name: 'the unpaid orders count',
       call: (api) => Me.requestNotPayOrderListCount(api, 1),
       path: 'order/count-wait-pay-num',

@@ -8,11 +8,14 @@ import type { ApiBound } from '../api_mixin';
 
 // Orders and refunds
 
-/** One page of the user's orders; `payStatus` is "0" (unpaid) or "1" (every order). */
+/**
+ * One page of the user's orders; `payStatus` is "0" (unpaid) or "1" (every order). A reply of
+ * another kind than a list holds none.
+ */
 export function requestOrderList(
   api: ApiBound,
   options: { pageSize: Int; pageStart: Int; payStatus: string; purchaseType: Int; cancelable?: Cancelable },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return api.postModAct('wallet/myorder384', {
     params: {
       paystatus: options.payStatus,
@@ -21,7 +24,7 @@ export function requestOrderList(
       purchaseType: options.purchaseType,
     },
     cancelable: options.cancelable,
-    data: DataKinds.listOrNone,
+    data: DataKinds.listOrEmpty,
   });
 }
 

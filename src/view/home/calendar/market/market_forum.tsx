@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
+import { filterSectionsOf } from '@/data_model/filter/filter_sections';
 import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import { IndexedScrollController } from '@/ui_kit/scroll/indexed_scroll_controller';
 import { tr } from '@/utils/tr';
 import * as Calendar from '@/vexo/src/mixin/api/calendar';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { VexoError } from '@/vexo_model';
+import { XLog } from '@/xlog';
 import type { _Day, _Month, TimeCount } from '../calendar/calendar';
 import { _Forum } from '../forum';
 import { _Subforum } from '../subforum';
@@ -25,18 +26,21 @@ export abstract class _MarketSubforum extends _Subforum {
     return this.#filterScrollController;
   }
 
-  /** Fills the filter sections; a failure leaves them as they were, and the next day list tries again. */
+  /**
+   * Fills the filter sections; a failure, or sections that cannot be read, leaves them as they were
+   * (the day list loads unfiltered), and the next day list tries again.
+   */
   async requestFilterList(): Promise<void> {
-    let data: unknown;
+    let sections: ZentiqFilterEntity[];
     try {
-      data = (await Home.requestBusinessPageTag(this.api, this.businessPageTag)).data;
+      sections = filterSectionsOf((await Home.requestBusinessPageTag(this.api, this.businessPageTag)).data);
     } catch (failure) {
-      if (!(failure instanceof VexoError)) throw failure;
+      XLog.e(`no filter sections for ${this.businessPageTag}: ${String(failure)}`, 'MarketSubforum');
       return;
     }
-    if (!Array.isArray(data) || data.length === 0) return;
-    this.allFilterList = data.map((json) => ZentiqFilterEntity.fromJson(json));
-    this.defaultFilterList.push(...this.allFilterList.map((f) => ZentiqFilterEntity.deepCopyByEntity(f)));
+    if (sections.length === 0) return;
+    this.allFilterList = sections;
+    this.defaultFilterList.push(...sections.map((f) => ZentiqFilterEntity.deepCopyByEntity(f)));
   }
 
   override dispose(): void {

@@ -3,6 +3,7 @@ import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { DateTime } from '@/platform/date_time';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { DateTimeValueNotifier } from '@/utils/date_time_value_notifier';
+import { ok } from '../../../../../dev/backend/backend.ts';
 import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
 import { ownTokenPerTest } from '../../../../../dev/testing/calendar_testing';
 import { setUpPageTest } from '../../../../../dev/testing/page_testing';
@@ -112,6 +113,14 @@ describe('the roadshow day list', () => {
         industryTagIds: undefined,
       },
     ]);
+  });
+
+  it('loads the day unfiltered when its filter sections cannot be read', async () => {
+    const vm = open();
+    stand.backend.next('business-page/tag', { answer: ok([1, 'x']) });
+    await vm.loaded;
+    await waitFor(() => expect(vm.loadingStatus).toBe('success'));
+    expect(vm.subforum.allFilterList).toEqual([]);
   });
 
   it('sends nothing for a next or earlier page of an empty list', async () => {

@@ -20,6 +20,7 @@ describe('the filter sections of a document list', () => {
     ['a failed request', { status: 500 }],
     ['no sections', { answer: { code: 0, msg: '', data: [] } }],
     ['a reply without a list', { answer: { code: 0, msg: '', data: { sections: [] } } }],
+    ['sections that are no objects', { answer: { code: 0, msg: '', data: [null, 2] } }],
   ])('are none after %s: the list loads unfiltered', async (_name, fault) => {
     stand.backend.next('business-page/tag', fault);
     expect(await requestFilterSections(new ZentiqModel(new Mutex()), TAG)).toBeUndefined();

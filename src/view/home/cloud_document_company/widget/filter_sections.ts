@@ -1,7 +1,8 @@
+import { filterSectionsOf } from '@/data_model/filter/filter_sections';
 import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import * as Home from '@/vexo/src/mixin/api/home';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
-import { VexoError } from '@/vexo_model';
+import { XLog } from '@/xlog';
 
 /** A list's filter sections as delivered, and the untouched copies the full dialog resets to. */
 export interface FilterSections {
@@ -10,19 +11,17 @@ export interface FilterSections {
 }
 
 /**
- * The sections of the page's tag, or none where the server has none or the request failed: the
- * list then loads unfiltered. A failure that is no request's (a reply its records cannot read)
- * goes on to the caller.
+ * The sections of the page's tag, or none where the server has none, the request failed or its
+ * sections cannot be read: the list then loads unfiltered, so it never waits for them. Never fails.
  */
 export async function requestFilterSections(api: ApiBound, tag: string): Promise<FilterSections | undefined> {
-  let data: unknown;
+  let filterList: ZentiqFilterEntity[];
   try {
-    data = (await Home.requestBusinessPageTag(api, tag)).data;
+    filterList = filterSectionsOf((await Home.requestBusinessPageTag(api, tag)).data);
   } catch (failure) {
-    if (!(failure instanceof VexoError)) throw failure;
+    XLog.e(`no filter sections for ${tag}: ${String(failure)}`, 'FilterSections');
     return undefined;
   }
-  if (!Array.isArray(data) || data.length === 0) return undefined;
-  const filterList = data.map((json) => ZentiqFilterEntity.fromJson(json));
+  if (filterList.length === 0) return undefined;
   return { filterList, originFilterList: filterList.map((entity) => ZentiqFilterEntity.deepCopyByEntity(entity)) };
 }

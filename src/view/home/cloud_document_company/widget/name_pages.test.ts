@@ -18,6 +18,7 @@ beforeEach(() => {
     return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
   });
 });
+
 afterEach(() => vi.restoreAllMocks());
 
 function createIn() {
@@ -36,6 +37,15 @@ function rename() {
   return { vm, path: 'documents/edit-document' };
 }
 
+/** Types the text into the page's field and confirms; what the server received. */
+async function confirmed(open: () => ReturnType<typeof rename | typeof createIn>, text: string) {
+  const { vm, path } = open();
+  vm.textController.text = text;
+  vm.onTextChange(text);
+  await vm.onConfirmTap();
+  return fieldsSent(stand.backend, path);
+}
+
 describe.each([
   ['a new folder', createIn],
   ['a renamed document', rename],
@@ -44,17 +54,25 @@ describe.each([
     ['blanks', '   ', undefined],
     ['control characters and a zero-width space', '\u0001\u200B\u0085', undefined],
     ['an override and isolates', '\u202E\u2066\u2069', undefined],
-    ['a name in blanks with an override', '  \u202E行业研究\u202C ', '行业研究'],
+    ['a name in blanks with an override', '  \u202E行业研究\u202C ', '  行业研究 '],
   ])('of %s', async (_name, text, sent) => {
-    const { vm, path } = open();
-    vm.textController.text = text;
-    vm.onTextChange(text);
-    await vm.onConfirmTap();
+    const fields = await confirmed(open, text);
     if (sent === undefined) {
       expect(toasts).toEqual(['请输入名称']);
-      expect(fieldsSent(stand.backend, path)).toEqual([]);
+      expect(fields).toEqual([]);
     } else {
-      expect(fieldsSent(stand.backend, path)).toMatchObject([{ name: sent }]);
+      expect(fields).toMatchObject([{ name: sent }]);
     }
+  });
+});
+
+describe('renaming', () => {
+  it.each([
+    ['the same name', '研究框架', undefined],
+    ['the name with a blank after it', '研究框架 ', '研究框架 '],
+  ])('to %s', async (_name, text, sent) => {
+    const fields = await confirmed(rename, text);
+    if (sent === undefined) expect([toasts, fields]).toEqual([['名称已存在'], []]);
+    else expect(fields).toMatchObject([{ name: sent }]);
   });
 });

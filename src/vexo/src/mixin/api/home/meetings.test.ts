@@ -339,13 +339,13 @@ describe('Home replies: meetings, roadshows and schedules', () => {
       name: 'the network members',
       call: (api) => Home.requestNetworkMemberList(api, members),
       path: 'event/eventmem',
-      kind: 'listOrNone',
+      kind: 'listOrEmpty',
     },
     {
       name: 'the dialled-in members',
       call: (api) => Home.requestTelMemberList(api, members),
       path: 'event/memberlist',
-      kind: 'listOrNone',
+      kind: 'listOrEmpty',
     },
     {
       name: 'a member search',
@@ -363,7 +363,7 @@ describe('Home replies: meetings, roadshows and schedules', () => {
       name: "a user's roadshows",
       call: (api) => Home.requestRoadShowByUser(api, { pageStart: 0, targetUid: '10086' }),
       path: 'event/checkeventbyuser',
-      kind: 'listOrNone',
+      kind: 'listOrEmpty',
     },
     {
       name: 'the sign-up information',
@@ -375,7 +375,7 @@ describe('Home replies: meetings, roadshows and schedules', () => {
       name: 'the schedule types',
       call: (api) => Home.requestScheduleType(api),
       path: 'dateschedule/type',
-      kind: 'listOrNone',
+      kind: 'listOrEmpty',
     },
     {
       name: 'a schedule',

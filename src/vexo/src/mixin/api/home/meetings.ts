@@ -148,13 +148,16 @@ export function requestEventPeople(
 
 type MemberListArgs = { eventId: Id; inStatus?: Id | null; pageStart: Int; roadshowId: Id; cancelable?: Cancellation };
 
-/** A live room's members in one state (every state without one); `memberType` 1 asks for dialled-in ones. */
+/**
+ * A live room's members in one state (every state without one); `memberType` 1 asks for dialled-in
+ * ones. A reply of another kind than a list is a page without members.
+ */
 function memberList(
   api: ApiBound,
   path: string,
   args: MemberListArgs,
   memberType?: 1,
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return postForm(
     api,
     path,
@@ -166,20 +169,17 @@ function memberList(
       eventid: args.eventId,
     },
     args.cancelable,
-    DataKinds.listOrNone,
+    DataKinds.listOrEmpty,
   );
 }
 
 /** The members who joined over the network. */
-export function requestNetworkMemberList(
-  api: ApiBound,
-  args: MemberListArgs,
-): Promise<ApiResponse<unknown[] | undefined>> {
+export function requestNetworkMemberList(api: ApiBound, args: MemberListArgs): Promise<ApiResponse<unknown[]>> {
   return memberList(api, 'event/eventmem', args);
 }
 
 /** The members who dialled in. */
-export function requestTelMemberList(api: ApiBound, args: MemberListArgs): Promise<ApiResponse<unknown[] | undefined>> {
+export function requestTelMemberList(api: ApiBound, args: MemberListArgs): Promise<ApiResponse<unknown[]>> {
   return memberList(api, 'event/memberlist', args, 1);
 }
 
@@ -217,11 +217,11 @@ export function requestRemoveBlacklist(api: ApiBound, args: { eventId: Id; targe
   return postForm(api, 'event/removeblacklist', { eventid: args.eventId, tuid: args.targetUid });
 }
 
-/** Another user's roadshows. */
+/** Another user's roadshows; a reply of another kind than a list is a page without any. */
 export function requestRoadShowByUser(
   api: ApiBound,
   args: { pageStart: Int; targetUid: Id },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return postForm(
     api,
     'event/checkeventbyuser',
@@ -231,7 +231,7 @@ export function requestRoadShowByUser(
       tuid: args.targetUid,
     },
     undefined,
-    DataKinds.listOrNone,
+    DataKinds.listOrEmpty,
   );
 }
 
@@ -248,8 +248,9 @@ export function requestSignupAutoSignupSet(api: ApiBound, autoSignup: Int): Prom
 
 // Schedules
 
-export function requestScheduleType(api: ApiBound): Promise<ApiResponse<unknown[] | undefined>> {
-  return postForm(api, 'dateschedule/type', {}, undefined, DataKinds.listOrNone);
+/** The schedule types; a reply of another kind than a list offers none. */
+export function requestScheduleType(api: ApiBound): Promise<ApiResponse<unknown[]>> {
+  return postForm(api, 'dateschedule/type', {}, undefined, DataKinds.listOrEmpty);
 }
 
 export function requestScheduleDetail(api: ApiBound, scheduleId: Id): Promise<ApiResponse<JsonMap>> {

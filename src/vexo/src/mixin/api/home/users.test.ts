@@ -394,6 +394,12 @@ describe('Home replies: users, search, membership and business pages', () => {
     },
     { name: 'the search tabs', call: (api) => Home.searchTypeList(api), path: 'search/searchtypelist', kind: 'map' },
     {
+      name: 'the filter sections',
+      call: (api) => Home.requestBusinessPageTag(api, 'ROADSHOW_LIST'),
+      path: 'business-page/tag',
+      kind: 'listOrEmpty',
+    },
+    {
       name: 'the hot words',
       call: (api) => Home.requestHotSearchKeyword(api),
       path: 'search/hotbytype',

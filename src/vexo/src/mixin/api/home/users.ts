@@ -315,16 +315,20 @@ export function requestInstitutionListByUserInvestType(
 
 // Business pages and filter sources
 
-/** A screen's filter sections; the tag type goes out as it is, untrimmed. */
+/**
+ * A screen's filter sections; the tag type goes out as it is, untrimmed. A reply of another kind
+ * than a list holds no sections.
+ */
 export function requestBusinessPageTag(
   api: ApiBound,
   tagType: string,
   options: { cancelToken?: Cancelable | null } = {},
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[]>> {
   return api.postModAct('business-page/tag', {
     params: { keyword: tagType },
     isJsonFormatter: true,
     cancelable: options.cancelToken,
+    data: DataKinds.listOrEmpty,
   });
 }
 

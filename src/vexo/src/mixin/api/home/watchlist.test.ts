@@ -215,7 +215,7 @@ describe('Home replies: stock watchlist', () => {
       name: "an organisation's stocks",
       call: (api) => Home.requestOrgStock(api, { orgId: 'o1' }),
       path: 'organization/org-stock',
-      kind: 'listOrNone',
+      kind: 'listOrEmpty',
     },
   ])('$name must be a $kind', (row) => expectKind(row));
 });

@@ -161,7 +161,7 @@ export function requestIdentifyImage(api: ApiBound, args: { url: string }): Prom
   return postJson(api, 'manage/stock/ocr-stocks', { url: args.url });
 }
 
-/** An organisation's stocks. */
-export function requestOrgStock(api: ApiBound, args: { orgId: Id }): Promise<ApiResponse<unknown[] | undefined>> {
-  return postForm(api, 'organization/org-stock', { orgId: args.orgId }, undefined, DataKinds.listOrNone);
+/** An organisation's listed stocks; a reply of another kind than a list holds none. */
+export function requestOrgStock(api: ApiBound, args: { orgId: Id }): Promise<ApiResponse<unknown[]>> {
+  return postForm(api, 'organization/org-stock', { orgId: args.orgId }, undefined, DataKinds.listOrEmpty);
 }

@@ -67,6 +67,7 @@ describe('the folder page', { timeout: 20_000 }, () => {
     ['fails', { status: 500 }],
     ['answers no section', { answer: ok([]) }],
     ['answers no list', { answer: ok({ sections: 1 }) }],
+    ['answers sections that are no objects', { answer: ok([1, 'x']) }],
   ])('loads the folder unfiltered when the sections request %s', async (_name, fault) => {
     stand.backend.next('business-page/tag', fault);
     const vm = viewModelOf('3100', 2);

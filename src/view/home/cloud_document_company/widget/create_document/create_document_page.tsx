@@ -11,7 +11,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { EMPTY_NAME_TOAST, userName } from '@/utils/user_text';
+import { EMPTY_NAME_TOAST, typedName } from '@/utils/user_text';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { NO_ROUTE, type OwnRoute, OwnRouteBinding } from '@/wrap/see_through/own_route';
@@ -53,7 +53,7 @@ export class CreateDocumentViewModel extends ZentiqViewModel<CreateDocumentPageP
   async onConfirmTap(): Promise<void> {
     const { entity, openFrom } = this.widget;
     if (!this.confirmEnabled || !canCreateIn(entity)) return;
-    const name = userName(this.textController.text);
+    const name = typedName(this.textController.text);
     if (name === undefined) {
       ToastUtil.showZentiqToast(EMPTY_NAME_TOAST);
       return;

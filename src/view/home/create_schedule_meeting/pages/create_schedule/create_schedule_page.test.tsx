@@ -255,6 +255,15 @@ describe('CreateSchedulePage', () => {
     expect([field(wire as never, 'earlyNotifyType'), field(wire as never, 'notifyButton')]).toEqual(['6', '0']);
   });
 
+  it('shows the form with no types offered when the type list is no list', async () => {
+    stand.backend.next('dateschedule/type', { answer: { code: 0, msg: '', data: { list: [] } } });
+    await open({ dsType: 3 });
+    await tap('选择日程类型');
+    expect(screen.queryByText('调研')).toBeNull();
+    await confirm();
+    expect(outcome.toasts).toEqual(['请选择日程类型']);
+  });
+
   it('shows the failure of the type list, and loads again on a tap', async () => {
     stand.backend.next('dateschedule/type', { answer: { code: 1, msg: '服务繁忙', data: null } });
     renderPage(<CreateSchedulePage createPageToken={TOKEN} />);

@@ -90,6 +90,16 @@ describe('a network member list', () => {
     expect(new Set(uids(vm)).size).toBe(20);
   });
 
+  it('reads a first page that is no list as no members, and still fires the refresh', async () => {
+    const refreshed = fired(EventType.networkMemberRefreshFinish);
+    const vm = list();
+    stand.backend.next('event/eventmem', { answer: { code: 0, msg: '', data: { list: [] } } });
+    await vm.requestNewData(false);
+    expect([vm.list.length, vm.loadingStatus]).toEqual([0, 'noData']);
+    await vi.waitFor(() => expect(refreshed.data).toEqual(['0']));
+    refreshed.cancel();
+  });
+
   it('gives the audience of a room that hides its members an empty list', async () => {
     const vm = list({ eventid: '10047001' });
     await vm.requestNewData(false);

@@ -39,6 +39,17 @@ describe('a phone member list', () => {
     EventBusUtil.cancel(subscription);
   });
 
+  it('reads a first page that is no list as no members, and still fires its refresh', async () => {
+    let refreshed = 0;
+    const subscription = EventBusUtil.listen(new EventModel(EventType.telMemberRefreshFinish), () => refreshed++);
+    const vm = list();
+    stand.backend.next('event/memberlist', { answer: { code: 0, msg: '', data: { list: [] } } });
+    await vm.requestNewData(false);
+    expect([vm.list.length, vm.loadingStatus]).toEqual([0, 'noData']);
+    await expect.poll(() => refreshed).toBe(1);
+    EventBusUtil.cancel(subscription);
+  });
+
   it("gives the audience no phone numbers, and the room's guests theirs", async () => {
     const [audience, guest] = [list(), list({ eventid: '10046515' })];
     await Promise.all([audience.requestNewData(false), guest.requestNewData(false)]);

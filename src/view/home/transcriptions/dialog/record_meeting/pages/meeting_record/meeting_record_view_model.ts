@@ -1,3 +1,4 @@
+import { filterSectionsOf } from '@/data_model/filter/filter_sections';
 import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { MeetingRecordEntity } from '@/data_model/meeting_record_entity';
 import type { Cancelable } from '@/platform/cancelable';
@@ -64,7 +65,7 @@ export class MeetingRecordViewModel extends ZentiqListViewModel<
     let sections: ZentiqFilterEntity[];
     try {
       const response = await Home.requestBusinessPageTag(this.model, AI_RECORD, { cancelToken: this.cancelable });
-      sections = Array.isArray(response.data) ? response.data.map((json) => ZentiqFilterEntity.fromJson(json)) : [];
+      sections = filterSectionsOf(response.data);
     } catch (error) {
       this.loadingStatus = 'failed';
       this.notifyListeners();
