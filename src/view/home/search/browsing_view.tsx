@@ -176,8 +176,7 @@ export function BrowsingView() {
       loading={<ShimmerLoading topPadding={Math.max(placeholderTop, rowsInset)} />}
       idle={<ShimmerLoading topPadding={rowsInset} />}
       // "没有网络" offers no retry by tap: a pull loads the first page again.
-      failed={() => <FailedWidget status="noNetWork" topPadding={placeholderTop} spacing={26} textColor={GREY} />}
-      onRetry={() => {}}
+      failed={<FailedWidget status="noNetWork" topPadding={placeholderTop} spacing={26} textColor={GREY} />}
       empty={<FailedWidget status="noData" topPadding={placeholderTop} spacing={26} textColor={GREY} />}
     >
       {browsingCN.changeIdentity ? (
