@@ -6,11 +6,10 @@ import { formatDate } from '@/platform/format_date';
 import { isJsonMap } from '@/platform/json';
 
 /**
- * The meetings of the home page's reply: its "data" list; a "data" that is no list (or none) is
- * no meetings, as the home page reads it. An element that is no record is left out.
+ * The meetings of the home page's reply (its request reads a "data" that is no list as none). An
+ * element that is no record is left out.
  */
-export function selfMeetingsOf(data: unknown): SelfMeetingItemModel[] {
-  if (!Array.isArray(data)) return [];
+export function selfMeetingsOf(data: readonly unknown[]): SelfMeetingItemModel[] {
   return data.filter(isJsonMap).map((item) => SelfMeetingItemModel.fromJson(item));
 }
 

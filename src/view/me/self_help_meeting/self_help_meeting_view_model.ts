@@ -8,7 +8,7 @@ import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { failureText } from '@/utils/failure_text';
-import type { ApiResponse } from '@/vexo/src/http/api_response';
+import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
 import { WholeListViewModel } from '@/wrap/list_view_model/whole_list_view_model';
 import { groupByDay, selfMeetingsOf } from './helper/self_help_meeting_helper';
@@ -60,7 +60,7 @@ export class SelfHelpMeetingViewModel extends WholeListViewModel<SelfMeetingItem
 
   /** The meetings of a reply; an element that is no record is left out. */
   protected override readRows(response: ApiResponse<unknown>): SelfMeetingItemModel[] {
-    return selfMeetingsOf(response.data);
+    return selfMeetingsOf(DataKinds.listOrNone(response.data) ?? []);
   }
 
   protected override onFirstPageLoaded(): void {

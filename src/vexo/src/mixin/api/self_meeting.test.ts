@@ -599,6 +599,12 @@ describe('SelfMeeting replies', () => {
       kind: 'map',
     },
     {
+      name: 'the meetings of the home page',
+      call: (api) => SelfMeeting.requestSelfHelpMeetingList(api),
+      path: 'self/self-meet-list',
+      kind: 'listOrEmpty',
+    },
+    {
       name: 'the occurrences',
       call: (api) => SelfMeeting.requestChildRepeatMeetingList(api, 'm301'),
       path: 'self/list-sub',

@@ -335,8 +335,8 @@ export function deleteRegistration(api: ApiBound, registrationId: Int): Promise<
 export function requestSelfHelpMeetingList(
   api: ApiBound,
   options: { cancelable?: Cancellation } = {},
-): Promise<ApiResponse<unknown>> {
-  return postForm(api, 'self/self-meet-list', {}, options.cancelable);
+): Promise<ApiResponse<unknown[]>> {
+  return postForm(api, 'self/self-meet-list', {}, options.cancelable, DataKinds.listOrEmpty);
 }
 
 /** The past meetings, ten a page, searched by `key` when it is not empty. */

@@ -23,8 +23,10 @@ describe('groupByDay', () => {
     ]);
   });
 
-  it.each([null, { list: [{ meetingId: 'a' }] }, '', 3])('reads a "data" of %j as no meetings', (data) => {
-    expect(selfMeetingsOf(data)).toEqual([]);
+  it('leaves out an element that is no record', () => {
+    expect(selfMeetingsOf([null, { meetingId: 'a' }, '', 3, [{ meetingId: 'b' }]]).map((m) => m.meetingId)).toEqual([
+      'a',
+    ]);
   });
 
   it('gives the local midnight of a day key, 0 for one that does not parse', () => {
