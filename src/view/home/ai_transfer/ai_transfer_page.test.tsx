@@ -2,10 +2,11 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PlatformMethods as M } from '@/vexo/src/platform_channel/platform_channel';
 import { HostFailure } from '../../../../dev/host/stand_in_files';
+import { LOAD_FAILURES } from '../../../../dev/testing/load_faults';
 import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { AITransferPage } from './ai_transfer_page';
 
-const { host, outcome } = setUpPageTest();
+const { stand, host, outcome, sent } = setUpPageTest();
 
 describe('"上传文件" when the host\'s picker fails', () => {
   it.each([
@@ -20,5 +21,17 @@ describe('"上传文件" when the host\'s picker fails', () => {
     await waitFor(() => expect(outcome.toasts).toEqual([toast]));
     // Nothing was picked, so no file was looked at.
     expect(host.platform.frames.filter((f) => f.method === M.stat)).toEqual([]);
+  });
+});
+
+describe('the translation records when their first page fails', () => {
+  it.each(LOAD_FAILURES)('%s: "暂无记录", whose tap loads them', async (_name, fault) => {
+    stand.backend.next('research-report-trans/get-translate-list', fault);
+    renderPage(<AITransferPage />);
+    await screen.findByText('暂无记录');
+    expect(outcome.toasts).toEqual([]);
+    await tap('暂无记录');
+    await waitFor(() => expect(sent('research-report-trans/get-translate-list')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText('暂无记录')).toBeNull());
   });
 });
