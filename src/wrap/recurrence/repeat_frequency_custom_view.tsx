@@ -35,14 +35,9 @@ export interface RepeatFrequencyCustomViewProps {
   daysInMonthUnit?: number[];
 }
 
-export class RepeatFrequencyCustomModel extends ZentiqModel {}
-
 const present = <T,>(list: readonly T[] | undefined): list is readonly T[] => list !== undefined && list.length > 0;
 
-export class RepeatFrequencyCustomViewModel extends ZentiqViewModel<
-  RepeatFrequencyCustomViewProps,
-  RepeatFrequencyCustomModel
-> {
+export class RepeatFrequencyCustomViewModel extends ZentiqViewModel<RepeatFrequencyCustomViewProps, ZentiqModel> {
   number = 1;
   unit = '';
   weeksInWeekUnit: number[] = [];
@@ -184,7 +179,7 @@ class _RepeatFrequencyCustomViewState extends ZentiqState<
   RepeatFrequencyCustomViewModel
 > {
   override createViewModel(): RepeatFrequencyCustomViewModel {
-    return new RepeatFrequencyCustomViewModel(this.widget, new RepeatFrequencyCustomModel(new Mutex()));
+    return new RepeatFrequencyCustomViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: RepeatFrequencyCustomViewModel): void {

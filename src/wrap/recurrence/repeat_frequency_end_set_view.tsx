@@ -33,14 +33,9 @@ export interface RepeatFrequencyEndSetViewProps {
   maxCount: number;
 }
 
-export class RepeatFrequencyEndSetModel extends ZentiqModel {}
-
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
-export class RepeatFrequencyEndSetViewModel extends ZentiqViewModel<
-  RepeatFrequencyEndSetViewProps,
-  RepeatFrequencyEndSetModel
-> {
+export class RepeatFrequencyEndSetViewModel extends ZentiqViewModel<RepeatFrequencyEndSetViewProps, ZentiqModel> {
   type = 0;
   count = 0;
   year = 0;
@@ -124,7 +119,7 @@ class _RepeatFrequencyEndSetViewState extends ZentiqState<
   RepeatFrequencyEndSetViewModel
 > {
   override createViewModel(): RepeatFrequencyEndSetViewModel {
-    return new RepeatFrequencyEndSetViewModel(this.widget, new RepeatFrequencyEndSetModel(new Mutex()));
+    return new RepeatFrequencyEndSetViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: RepeatFrequencyEndSetViewModel): void {

@@ -36,9 +36,7 @@ export interface RepeatFrequencySetViewProps {
 /** The preset kinds the page lists, in order. */
 const PRESET_TYPES = [-1, 0, 1, 2, 3, 4];
 
-export class RepeatFrequencySetModel extends ZentiqModel {}
-
-export class RepeatFrequencySetViewModel extends ZentiqViewModel<RepeatFrequencySetViewProps, RepeatFrequencySetModel> {
+export class RepeatFrequencySetViewModel extends ZentiqViewModel<RepeatFrequencySetViewProps, ZentiqModel> {
   presets: RepeatFrequencyTypeModel[] = [];
   current = new RepeatFrequencyTypeModel({ type: NO_REPEAT, typeDesc: repeatTypeDesc(NO_REPEAT) });
 
@@ -170,7 +168,7 @@ export function CustomFrequencyWidget({ current, onTap }: { current: RepeatFrequ
 
 class _RepeatFrequencySetViewState extends ZentiqState<RepeatFrequencySetViewProps, RepeatFrequencySetViewModel> {
   override createViewModel(): RepeatFrequencySetViewModel {
-    return new RepeatFrequencySetViewModel(this.widget, new RepeatFrequencySetModel(new Mutex()));
+    return new RepeatFrequencySetViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: RepeatFrequencySetViewModel): void {

@@ -53,7 +53,6 @@ export {
 } from './schedule_form_rules';
 export { ScheduleFormViewModel, type ScheduleTextEdit, scheduleTypesOf } from './schedule_form_view_model';
 export {
-  ScheduleRemindModel,
   ScheduleRemindPage,
   type ScheduleRemindPageProps,
   ScheduleRemindTile,

@@ -23,10 +23,7 @@ export interface ScheduleRemindPageProps {
   typeDesc: string;
 }
 
-/** The sheet has no requests. */
-export class ScheduleRemindModel extends ZentiqModel {}
-
-export class ScheduleRemindViewModel extends ZentiqViewModel<ScheduleRemindPageProps, ScheduleRemindModel> {
+export class ScheduleRemindViewModel extends ZentiqViewModel<ScheduleRemindPageProps, ZentiqModel> {
   readonly kinds = OFFERED_REMIND_TYPES;
   selected: RemindTypeModel = DEFAULT_REMIND_TYPE;
 
@@ -117,7 +114,7 @@ function RemindSheet({ vm, context }: { vm: ScheduleRemindViewModel; context: Bu
 
 class _ScheduleRemindPageState extends ZentiqState<ScheduleRemindPageProps, ScheduleRemindViewModel> {
   override createViewModel(): ScheduleRemindViewModel {
-    return new ScheduleRemindViewModel(this.widget, new ScheduleRemindModel(new Mutex()));
+    return new ScheduleRemindViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: ScheduleRemindViewModel): void {

@@ -43,14 +43,12 @@ export function tabToOpen(initIndex: unknown): number {
     : 0;
 }
 
-export class AddFollowModel extends ZentiqModel {}
-
 export interface AddFollowPageProps {
   initIndex: number;
 }
 
 /** The tab the tab bar last reported, the tap statistics and the current tab's search. */
-export class AddFollowViewModel extends ZentiqViewModel<AddFollowPageProps, AddFollowModel> {
+export class AddFollowViewModel extends ZentiqViewModel<AddFollowPageProps, ZentiqModel> {
   currentTabIndex = 0;
 
   switchTabIndex(index: number): void {
@@ -89,7 +87,7 @@ class _AddFollowPageState extends ZentiqState<AddFollowPageProps, AddFollowViewM
   pageController: PageController | undefined;
 
   override createViewModel(): AddFollowViewModel {
-    return new AddFollowViewModel(this.widget, new AddFollowModel(new Mutex()));
+    return new AddFollowViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterVMInit(_viewModel: AddFollowViewModel): void {

@@ -11,11 +11,11 @@ import { CollapsingHeaderScrollView, FadingToolbarBackground } from '@/ui_kit/sc
 import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ShimmerLoading } from '@/ui_kit/shimmer/shimmer_loading';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
 import { StatusView } from '@/wrap/place_holder/status_view';
-import { AiCloneModel } from './ai_clone_model';
 import { type AiClonePageProps, AiCloneViewModel } from './ai_clone_view_model';
 import { AiClonePlaceHolderList } from './widget/ai_clone_place_holder_list';
 import { AiCloneRows } from './widget/ai_clone_tile';
@@ -197,7 +197,7 @@ class _AiClonePageState extends ZentiqState<AiClonePageProps, AiCloneViewModel> 
   readonly emptyHeaderHeight = EMPTY_HEADER_HEIGHT;
 
   override createViewModel(): AiCloneViewModel {
-    return new AiCloneViewModel(this.widget, new AiCloneModel(new Mutex()));
+    return new AiCloneViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: AiCloneViewModel): void {

@@ -17,7 +17,6 @@ import {
   setUpPageTest,
   signInAs,
 } from '../../../../dev/testing/page_testing';
-import { AiCloneModel } from './ai_clone_model';
 import { DELETE_TITLE } from './ai_clone_task_actions';
 import { AiCloneViewModel, WITHDRAW_QUESTION } from './ai_clone_view_model';
 import { SearchAiCloneViewModel } from './pages/search_ai_clone/search_ai_clone_view_model';
@@ -45,7 +44,7 @@ const pushed = () =>
 
 beforeEach(async () => {
   await renderPageContainer();
-  vm = new AiCloneViewModel({}, new AiCloneModel(new Mutex()));
+  vm = new AiCloneViewModel({}, new ZentiqModel(new Mutex()));
   vm.registerListener(402);
 });
 afterEach(async () => {

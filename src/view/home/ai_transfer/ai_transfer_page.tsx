@@ -10,12 +10,12 @@ import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { CollapsingHeaderScrollView, FadingToolbarBackground } from '@/ui_kit/scroll/collapsing_header';
 import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
 import { StatusView } from '@/wrap/place_holder/status_view';
 import { TranscriptionsPlaceHolderList } from '@/wrap/place_holder/transcriptions_place_holder_list';
-import { AiTransferModel } from './ai_transfer_model';
 import { type AITransferPageProps, AiTransferViewModel } from './ai_transfer_view_model';
 import { rowKey } from './widget/ai_transfer_formatters';
 import { AiTransferTile } from './widget/ai_transfer_tile';
@@ -167,7 +167,7 @@ class _AITransferPageState extends ZentiqState<AITransferPageProps, AiTransferVi
   readonly headerHeight = HEADER_HEIGHT;
 
   override createViewModel(): AiTransferViewModel {
-    return new AiTransferViewModel(this.widget, new AiTransferModel(new Mutex()));
+    return new AiTransferViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: AiTransferViewModel): void {

@@ -8,7 +8,6 @@ import { ok } from '../../../../dev/backend/backend';
 import { wireOf } from '../../../../dev/backend/loopback_harness';
 import { answerDialog, begin, renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
 import { DELETE_QUESTION } from './ai_transfer_actions';
-import { AiTransferModel } from './ai_transfer_model';
 import { AiTransferViewModel } from './ai_transfer_view_model';
 import { SearchAiTransferViewModel } from './pages/search/search_ai_transfer_view_model';
 
@@ -18,7 +17,7 @@ let vm: AiTransferViewModel;
 
 beforeEach(() => {
   renderPage();
-  vm = new AiTransferViewModel({}, new AiTransferModel(new Mutex()));
+  vm = new AiTransferViewModel({}, new ZentiqModel(new Mutex()));
   vm.registerListener(362);
 });
 afterEach(() => vm.dispose());

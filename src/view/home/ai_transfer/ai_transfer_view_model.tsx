@@ -18,6 +18,7 @@ import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { SelectFileReq } from '@/vexo/src/bridge/events/select_file/select_file';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
@@ -27,7 +28,6 @@ import { Vexo } from '@/vexo/src/vexo';
 import { askHost } from '@/wrap/host_failure';
 import { XLog } from '@/xlog';
 import { deleteRecord, downloadRecord, tapRecord, withoutRecord } from './ai_transfer_actions';
-import type { AiTransferModel } from './ai_transfer_model';
 import { type PollRequest, pollRound } from './ai_transfer_poll';
 import { toggledSelection, withAllChecked } from './ai_transfer_selection';
 import { UploadListPage } from './dialog/upload_list/upload_list_page';
@@ -55,7 +55,7 @@ export type AITransferPageProps = {};
  * The user's translation records: filters, paging (the list base, from page 1), the poll of running
  * translations and the row actions.
  */
-export class AiTransferViewModel extends ZentiqListViewModel<AiTransferEntity, AITransferPageProps, AiTransferModel> {
+export class AiTransferViewModel extends ZentiqListViewModel<AiTransferEntity, AITransferPageProps, ZentiqModel> {
   protected readonly firstPage = 1;
   // The page keeps its place under the collapsing header when it reloads.
   protected override readonly backToTopAfterRefresh = false;

@@ -8,11 +8,12 @@ import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { ListView } from '@/ui_kit/refresh/list_view';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { AnalystItemWidget, RowDivider } from '@/wrap/analyst_header/analyst_item_widget';
 import { FollowTabListBody } from '@/wrap/analyst_header/follow_tab_list_body';
 import { AnalystPlaceHolderList } from '@/wrap/place_holder/analyst_place_holder_list';
-import { AnalystModel, type AnalystPageProps, AnalystViewModel } from './analyst_view_model';
+import { type AnalystPageProps, AnalystViewModel } from './analyst_view_model';
 
 function AnalystList({ viewModel: vm, context }: { viewModel: AnalystViewModel; context: BuildContext }) {
   const media = useMediaQuery();
@@ -49,7 +50,7 @@ function AnalystList({ viewModel: vm, context }: { viewModel: AnalystViewModel; 
 
 class _AnalystPageState extends ZentiqState<AnalystPageProps, AnalystViewModel> {
   override createViewModel(): AnalystViewModel {
-    return new AnalystViewModel(this.widget, new AnalystModel(new Mutex()));
+    return new AnalystViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: AnalystViewModel): void {

@@ -1,7 +1,7 @@
 import { AnalystEntity } from '@/data_model/analyst_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { SearchContentType } from '@/utils/search_content_type';
 import { Analysts, AnalystUpdateResp } from '@/vexo/src/bridge/events/content_updates';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
@@ -14,9 +14,6 @@ import { applyAnalystUpdate } from '@/wrap/follow/follow_updates';
 export const ANALYST_LIST = 'ANALYST_LIST';
 const PAGE_SIZE = 20;
 
-/** The analyst page's model: the framework's operations, nothing of its own. */
-export class AnalystModel extends ZentiqModel {}
-
 // biome-ignore lint/complexity/noBannedTypes: the page takes no arguments
 export type AnalystPageProps = {};
 
@@ -25,7 +22,7 @@ export type AnalystPageProps = {};
  * the selection, or of the followed ones on the "关注" tab; follows go through the server and on to
  * the host, the host's updates patch the rows.
  */
-export class AnalystViewModel extends FollowTabListViewModel<AnalystEntity, AnalystPageProps, AnalystModel> {
+export class AnalystViewModel extends FollowTabListViewModel<AnalystEntity, AnalystPageProps, ZentiqModel> {
   readonly businessPageTag = ANALYST_LIST;
 
   protected requestList(page: number, cancelable: Cancelable) {

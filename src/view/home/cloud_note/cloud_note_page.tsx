@@ -8,12 +8,13 @@ import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
 import { StatusView } from '@/wrap/place_holder/status_view';
 import { SelectionBottomBar } from '@/wrap/selection_bar/selection_bottom_bar';
-import { CloudNoteModel, type CloudNoteProps, CloudNoteViewModel, cloudNoteTitle } from './cloud_note_view_model';
+import { type CloudNoteProps, CloudNoteViewModel, cloudNoteTitle } from './cloud_note_view_model';
 import { CloudNotePlaceHolderList, CloudNoteTile } from './widget/cloud_note_tile';
 
 const RED = Color.hex(0xffff4233);
@@ -74,7 +75,7 @@ function Notes({ viewModel: vm }: { viewModel: CloudNoteViewModel }) {
 
 class _CloudNotePageState extends ZentiqState<CloudNoteProps, CloudNoteViewModel> {
   override createViewModel(): CloudNoteViewModel {
-    return new CloudNoteViewModel(this.widget, new CloudNoteModel(new Mutex()));
+    return new CloudNoteViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: CloudNoteViewModel): void {

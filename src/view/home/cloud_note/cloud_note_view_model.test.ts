@@ -1,9 +1,10 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DateTime } from '@/platform/date_time';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { wireOf } from '../../../../dev/backend/loopback_harness';
 import { setUpPageTest } from '../../../../dev/testing/page_testing';
-import { CloudNoteModel, CloudNoteViewModel, cloudNoteTitle } from './cloud_note_view_model';
+import { CloudNoteViewModel, cloudNoteTitle } from './cloud_note_view_model';
 import { noteDateText } from './widget/cloud_note_tile';
 
 const { stand, outcome } = setUpPageTest();
@@ -14,7 +15,7 @@ afterEach(() => {
 });
 
 const notes = (type = -1) => {
-  const vm = new CloudNoteViewModel({ type }, new CloudNoteModel(new Mutex()));
+  const vm = new CloudNoteViewModel({ type }, new ZentiqModel(new Mutex()));
   vms.push(vm);
   return vm;
 };

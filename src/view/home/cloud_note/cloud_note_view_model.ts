@@ -5,7 +5,7 @@ import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
@@ -16,8 +16,6 @@ export type CloudNoteProps = { type: number };
 /** All notes; the kinds 4 and 5 are AI attendance and meeting minutes. */
 export const ALL_NOTES = -1;
 const PAGE_SIZE = 12;
-
-export class CloudNoteModel extends ZentiqModel {}
 
 /** The page's title by the kind of notes it lists. */
 export const cloudNoteTitle = (type: number) => (type === 5 ? '会议纪要' : type === 4 ? 'AI参会' : '我的笔记');
@@ -30,7 +28,7 @@ export const noteClickCode = (type: number) => (type === 5 ? '40-49-5' : type ==
  * A refresh supersedes a load-more still on its way, and rows are found again by their ids after
  * each request, so a reply never lands on rows that changed meanwhile.
  */
-export class CloudNoteViewModel extends ZentiqListViewModel<CloudNoteEntity, CloudNoteProps, CloudNoteModel> {
+export class CloudNoteViewModel extends ZentiqListViewModel<CloudNoteEntity, CloudNoteProps, ZentiqModel> {
   protected readonly firstPage = 1;
   override readonly scrollController = new ScrollController();
   override loadingStatus: LoadingStatus = 'loading';

@@ -11,11 +11,12 @@ import { ListView } from '@/ui_kit/refresh/list_view';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { CommentTile } from '@/wrap/comment_tile/comment_tile';
 import { LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { StudyReportPlaceHolderList } from '@/wrap/study_report_tile/study_report_place_holder_list';
-import { CommentModel, type CommentPageProps, CommentViewModel } from './comment_view_model';
+import { type CommentPageProps, CommentViewModel } from './comment_view_model';
 
 const DIVIDER_MARGIN = EdgeInsets.symmetric({ horizontal: 14 });
 
@@ -82,7 +83,7 @@ function CommentBody({ vm }: { vm: CommentViewModel }) {
 
 class _CommentPageState extends ZentiqState<CommentPageProps, CommentViewModel> {
   override createViewModel(): CommentViewModel {
-    return new CommentViewModel(this.widget, new CommentModel(new Mutex()));
+    return new CommentViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: CommentViewModel): void {

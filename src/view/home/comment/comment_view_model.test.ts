@@ -1,11 +1,13 @@
 // The comment list against the seeded stand-in: one status for sections and list, the industry chips'
 // filter, and the retry of each failure.
+
 import { Mutex } from 'async-mutex';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
 import { setUpPageTest } from '../../../../dev/testing/page_testing';
-import { CommentModel, CommentViewModel } from './comment_view_model';
+import { CommentViewModel } from './comment_view_model';
 
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
 const { stand } = setUpPageTest();
@@ -15,7 +17,7 @@ afterEach(() => {
   for (const vm of made.splice(0)) vm.dispose();
 });
 function viewModel(): CommentViewModel {
-  const vm = new CommentViewModel({}, new CommentModel(new Mutex()));
+  const vm = new CommentViewModel({}, new ZentiqModel(new Mutex()));
   made.push(vm);
   return vm;
 }

@@ -1,13 +1,11 @@
 import { CommentEntity } from '@/data_model/comment_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { SearchContentType } from '@/utils/search_content_type';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
 import { ResearchListViewModel } from '@/wrap/list_view_model/research_list_view_model';
-
-export class CommentModel extends ZentiqModel {}
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no arguments
 export type CommentPageProps = {};
@@ -17,7 +15,7 @@ export type CommentPageProps = {};
  * for the whole page: the filter request keeps the list's placeholder and then loads the first page;
  * a page without sections lists unfiltered.
  */
-export class CommentViewModel extends ResearchListViewModel<CommentEntity, CommentPageProps, CommentModel> {
+export class CommentViewModel extends ResearchListViewModel<CommentEntity, CommentPageProps, ZentiqModel> {
   readonly businessPageTag = 'COMMENT_POINT_LIST';
   // The page has no separate filter state: its body is always the list area.
   override filterStatus = 'success' as const;

@@ -8,13 +8,11 @@ import { BannerListState } from '@/wrap/banner_list/banner_list_page';
 import { BannerListViewModel } from '@/wrap/list_view_model/banner_list_view_model';
 import { CourseTile } from './widget/course_tile';
 
-export class CourseModel extends ZentiqModel {}
-
 // biome-ignore lint/complexity/noBannedTypes: the page takes no arguments
 export type CourseProps = {};
 
 /** The courses: banner list 36 in production, 41 elsewhere. */
-export class CourseViewModel extends BannerListViewModel<CourseProps, CourseModel> {
+export class CourseViewModel extends BannerListViewModel<CourseProps, ZentiqModel> {
   protected readonly bannerIds = COURSE_BANNER;
 }
 
@@ -22,7 +20,7 @@ class _CoursePageState extends BannerListState<CourseProps, CourseViewModel> {
   protected readonly title = tr('课程');
 
   override createViewModel(): CourseViewModel {
-    return new CourseViewModel(this.widget, new CourseModel(new Mutex()));
+    return new CourseViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   protected tile(item: BannerEntity, onTap: () => void) {

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Routes } from '@/routes/routes';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { ContainerApp } from '@/vexo/src/page_container/container_app';
 import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
-import { HomeModel, HomeView, HomeViewModel } from './home_view';
+import { HomeView, HomeViewModel } from './home_view';
 
 const { outcome } = setUpPageTest();
 const pushes = outcome.pushed;
@@ -77,7 +78,7 @@ describe('HomeView', () => {
 });
 
 describe('HomeViewModel', () => {
-  const viewModel = () => new HomeViewModel({}, new HomeModel());
+  const viewModel = () => new HomeViewModel({}, new ZentiqModel());
 
   it('pushes each page by name with its fixed test arguments, without waiting for it', async () => {
     const vm = viewModel();

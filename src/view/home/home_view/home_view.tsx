@@ -27,9 +27,6 @@ export type LauncherTarget = { readonly route: string } | { readonly page: Direc
 /** A launcher operation, with what it opens, so that a row can tell whether its page exists. */
 export type LauncherOperation<A extends unknown[]> = ((...args: A) => void) & { readonly target: LauncherTarget };
 
-/** The launcher's model: the framework's navigation operations, with its own lock. */
-export class HomeModel extends ZentiqModel {}
-
 /** Test data of the share page: a roadshow of the test environment's mobile web site. */
 const SHARE_TEST_DATA = () => ({
   shareTitle: '申请参会测试2023-03-16_18:02:351',
@@ -45,7 +42,7 @@ const SHARE_TEST_DATA = () => ({
  * One operation per launcher row. Each pushes its page with fixed test arguments (a new map for
  * every push, since the navigator writes into it) and does not wait for the page's result.
  */
-export class HomeViewModel extends ZentiqViewModel<HomeProps, HomeModel> {
+export class HomeViewModel extends ZentiqViewModel<HomeProps, ZentiqModel> {
   readonly routeToCloudSearchView = this.#route('/home/cloud_search');
   readonly routeToTestView = this.#page('TestPage');
   readonly routeToSelfMeetingView = this.#route('/self_meeting/homepage');
@@ -276,7 +273,7 @@ function LauncherList({ viewModel }: { viewModel: HomeViewModel }) {
 
 class _HomeView extends ZentiqStatelessWidget<HomeProps, HomeViewModel> {
   override createViewModel(): HomeViewModel {
-    return new HomeViewModel(this.widget, new HomeModel(new Mutex()));
+    return new HomeViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: HomeViewModel) {

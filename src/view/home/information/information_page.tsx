@@ -17,13 +17,11 @@ import { SearchContentType } from '@/utils/search_content_type';
 import { Vexo } from '@/vexo/src/vexo';
 import { IndustryPage, MacroPage, OptionPage } from './pages/news_tab_page';
 
-export class InformationModel extends ZentiqModel {}
-
 // biome-ignore lint/complexity/noBannedTypes: the page takes no arguments
 export type InformationPageProps = {};
 
 /** The page's own part is the search icon: the search for news. */
-export class InformationViewModel extends ZentiqViewModel<InformationPageProps, InformationModel> {
+export class InformationViewModel extends ZentiqViewModel<InformationPageProps, ZentiqModel> {
   onSearchTap(): void {
     SearchContentType.tryRouteSearch('information', { router: new Vexo() });
   }
@@ -37,7 +35,7 @@ class _InformationPageState extends ZentiqState<InformationPageProps, Informatio
   pageController: PageController | undefined;
 
   override createViewModel(): InformationViewModel {
-    return new InformationViewModel(this.widget, new InformationModel(new Mutex()));
+    return new InformationViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterVMInit(): void {

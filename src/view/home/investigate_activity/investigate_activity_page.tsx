@@ -5,23 +5,20 @@ import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
 import { InvestigateItem } from '@/wrap/investigate_item/investigate_item';
 import { InvestigatePlaceHolderList } from '@/wrap/place_holder/investigate_place_holder_list';
 import { ResearchListBody } from '@/wrap/research_list/research_list_body';
 import { ResearchListState } from '@/wrap/research_list/research_list_state';
-import {
-  InvestigateActivityModel,
-  type InvestigateActivityProps,
-  InvestigateActivityViewModel,
-} from './investigate_activity_view_model';
+import { type InvestigateActivityProps, InvestigateActivityViewModel } from './investigate_activity_view_model';
 
 // A fresh list each build: the list page highlights nothing.
 const NO_KEYWORDS: readonly string[] = [];
 
 class _InvestigateActivityPageState extends ResearchListState<InvestigateActivityProps, InvestigateActivityViewModel> {
   override createViewModel(): InvestigateActivityViewModel {
-    return new InvestigateActivityViewModel(this.widget, new InvestigateActivityModel(new Mutex()));
+    return new InvestigateActivityViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: InvestigateActivityViewModel) {

@@ -2,7 +2,7 @@ import type { FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/
 import { InvestigateEntity } from '@/data_model/investigate_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { SearchContentType } from '@/utils/search_content_type';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
@@ -12,8 +12,6 @@ import { ResearchListViewModel } from '@/wrap/list_view_model/research_list_view
 export const RESEARCH_LIST = 'RESEARCH_LIST';
 /** The statistic of each option a chip's sheet leaves checked. */
 export const FILTER_OPTION_CODE = '43-26-99';
-
-export class InvestigateActivityModel extends ZentiqModel {}
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no arguments
 export type InvestigateActivityProps = {};
@@ -26,7 +24,7 @@ export type InvestigateActivityProps = {};
 export class InvestigateActivityViewModel extends ResearchListViewModel<
   InvestigateEntity,
   InvestigateActivityProps,
-  InvestigateActivityModel
+  ZentiqModel
 > {
   readonly businessPageTag = RESEARCH_LIST;
   protected override readonly firstPage = 0;

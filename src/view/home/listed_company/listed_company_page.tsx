@@ -7,12 +7,13 @@ import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { FollowTabListBody } from '@/wrap/analyst_header/follow_tab_list_body';
 import { ListedCompanyGrid } from '@/wrap/listed_company_item/listed_company_grid';
 import { ListedCompanyItem } from '@/wrap/listed_company_item/listed_company_item';
 import { ListedCompanyPlaceHolderList } from '@/wrap/place_holder/listed_company_place_holder_list';
-import { ListedCompanyModel, type ListedCompanyPageProps, ListedCompanyViewModel } from './listed_company_view_model';
+import { type ListedCompanyPageProps, ListedCompanyViewModel } from './listed_company_view_model';
 
 function CompanyList({ viewModel: vm, context }: { viewModel: ListedCompanyViewModel; context: BuildContext }) {
   const media = useMediaQuery();
@@ -41,7 +42,7 @@ function CompanyList({ viewModel: vm, context }: { viewModel: ListedCompanyViewM
 
 class _ListedCompanyPageState extends ZentiqState<ListedCompanyPageProps, ListedCompanyViewModel> {
   override createViewModel(): ListedCompanyViewModel {
-    return new ListedCompanyViewModel(this.widget, new ListedCompanyModel(new Mutex()));
+    return new ListedCompanyViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: ListedCompanyViewModel): void {

@@ -1,7 +1,7 @@
 import { ListedCompanyEntity } from '@/data_model/listed_company_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { SearchContentType } from '@/utils/search_content_type';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
@@ -14,9 +14,6 @@ import { applyListedCompanyUpdate } from '@/wrap/follow/follow_updates';
 export const COMPANY_LIST = 'COMPANY_LIST';
 const PAGE_SIZE = 20;
 
-/** The listed company page's model: the framework's operations, nothing of its own. */
-export class ListedCompanyModel extends ZentiqModel {}
-
 // biome-ignore lint/complexity/noBannedTypes: the page takes no arguments
 export type ListedCompanyPageProps = {};
 
@@ -28,7 +25,7 @@ export type ListedCompanyPageProps = {};
 export class ListedCompanyViewModel extends FollowTabListViewModel<
   ListedCompanyEntity,
   ListedCompanyPageProps,
-  ListedCompanyModel
+  ZentiqModel
 > {
   readonly businessPageTag = COMPANY_LIST;
 

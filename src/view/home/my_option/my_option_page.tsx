@@ -10,12 +10,13 @@ import { ListView } from '@/ui_kit/refresh/list_view';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ActionTextInkwell } from '@/wrap/action_text_inkwell/action_text_inkwell';
 import { PlaceholderShape } from '@/wrap/place_holder/analyst_place_holder_list';
 import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { StatusView } from '@/wrap/place_holder/status_view';
-import { MyOptionModel, type MyOptionPageProps, MyOptionViewModel } from './my_option_view_model';
+import { type MyOptionPageProps, MyOptionViewModel } from './my_option_view_model';
 import {
   CheckPicture,
   DARK_TEXT,
@@ -97,7 +98,7 @@ function BottomBar({ viewModel: vm }: { viewModel: MyOptionViewModel }) {
 
 class _MyOptionPageState extends ZentiqState<MyOptionPageProps, MyOptionViewModel> {
   override createViewModel(): MyOptionViewModel {
-    return new MyOptionViewModel(this.widget, new MyOptionModel(new Mutex()));
+    return new MyOptionViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: MyOptionViewModel): void {

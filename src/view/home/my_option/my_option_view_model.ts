@@ -4,7 +4,7 @@ import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
@@ -17,8 +17,6 @@ const TAG = 'MyOptionViewModel';
 const PAGE_SIZE = 1000;
 export const IMPORT_OPTIONS_ROUTE = 'home/import_options';
 
-export class MyOptionModel extends ZentiqModel {}
-
 // biome-ignore lint/complexity/noBannedTypes: the page takes no arguments
 export type MyOptionPageProps = {};
 
@@ -26,7 +24,7 @@ export type MyOptionPageProps = {};
  * "我的自选": the watchlist in the server's order, and its edit mode, in which the checked stocks
  * leave the watchlist in one request. The checks live in the rows, so a reload clears them.
  */
-export class MyOptionViewModel extends ZentiqListViewModel<MyOptionBean, MyOptionPageProps, MyOptionModel> {
+export class MyOptionViewModel extends ZentiqListViewModel<MyOptionBean, MyOptionPageProps, ZentiqModel> {
   protected readonly firstPage = 0;
   isEnableCheck = false;
   readonly vexo = new Vexo();

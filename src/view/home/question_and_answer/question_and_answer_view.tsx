@@ -8,17 +8,14 @@ import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useBuildContext } from '@/ui_kit/media_query/media_query';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { SearchContentType } from '@/utils/search_content_type';
 import { InvestigatePlaceHolderList } from '@/wrap/place_holder/investigate_place_holder_list';
 import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { QuestionAndAnswerTile } from '@/wrap/question_and_answer/question_and_answer_tile';
 import { ResearchListBody } from '@/wrap/research_list/research_list_body';
-import {
-  QuestionAndAnswerModel,
-  type QuestionAndAnswerProps,
-  QuestionAndAnswerViewModel,
-} from './question_and_answer_view_model';
+import { type QuestionAndAnswerProps, QuestionAndAnswerViewModel } from './question_and_answer_view_model';
 
 /** The list stays this far below the top, with or without the filter row (40) and its bar (6). */
 const LIST_TOP = 46;
@@ -79,7 +76,7 @@ function QuestionAndAnswerBody({ vm }: { vm: QuestionAndAnswerViewModel }) {
 
 class _QuestionAndAnswerViewState extends ZentiqState<QuestionAndAnswerProps, QuestionAndAnswerViewModel> {
   override createViewModel(): QuestionAndAnswerViewModel {
-    return new QuestionAndAnswerViewModel(this.widget, new QuestionAndAnswerModel(new Mutex()));
+    return new QuestionAndAnswerViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: QuestionAndAnswerViewModel): void {

@@ -1,11 +1,13 @@
 // The question-and-answer list against the seeded stand-in: the identity gate, the sections and
 // the list, and the identity switch that hands the new account to the host.
+
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Mutex } from 'async-mutex';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IdentityList } from '@/data_model/user_login_identity';
 import type { JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { Authentication } from '@/vexo_model';
 import { JOIN_ORGANISATION, SWITCH_FAILED } from '@/wrap/identity_switch/identity_switch';
@@ -13,12 +15,7 @@ import { ok } from '../../../../dev/backend/backend.ts';
 import { SIGNED_IN, wireOf } from '../../../../dev/backend/loopback_harness.ts';
 import { jsonOf } from '../../../../dev/host/host_testing';
 import { renderPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
-import {
-  COMPANY_PROMPT,
-  isCompanyIdentityOf,
-  QuestionAndAnswerModel,
-  QuestionAndAnswerViewModel,
-} from './question_and_answer_view_model';
+import { COMPANY_PROMPT, isCompanyIdentityOf, QuestionAndAnswerViewModel } from './question_and_answer_view_model';
 
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
 const { stand, host, outcome } = setUpPageTest();
@@ -26,7 +23,7 @@ const context = { media: { size: { width: 375, height: 812 } }, mounted: true } 
 
 const made: QuestionAndAnswerViewModel[] = [];
 function viewModel(): QuestionAndAnswerViewModel {
-  const vm = new QuestionAndAnswerViewModel({}, new QuestionAndAnswerModel(new Mutex()));
+  const vm = new QuestionAndAnswerViewModel({}, new ZentiqModel(new Mutex()));
   made.push(vm);
   return vm;
 }

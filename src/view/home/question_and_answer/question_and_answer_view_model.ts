@@ -4,7 +4,7 @@ import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { Params } from '@/vexo/src/bridge/events/change_account/change_account';
 import * as Home from '@/vexo/src/mixin/api/home';
 import * as Setting from '@/vexo/src/mixin/api/setting';
@@ -23,8 +23,6 @@ import { XLog } from '@/xlog';
 const TAG = 'QuestionAndAnswer';
 export const QUESTION_AND_ANSWER_ROUTE = 'home/question_and_answer';
 export const COMPANY_PROMPT = '点击切换到企业版查看';
-
-export class QuestionAndAnswerModel extends ZentiqModel {}
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no arguments
 export type QuestionAndAnswerProps = {};
@@ -46,7 +44,7 @@ export function isCompanyIdentityOf(identities: readonly IdentityList[]): boolea
 export class QuestionAndAnswerViewModel extends ResearchListViewModel<
   QuestionAndAnswerEntity,
   QuestionAndAnswerProps,
-  QuestionAndAnswerModel
+  ZentiqModel
 > {
   readonly businessPageTag = 'QA_LIST';
   // The page body goes by `pageStatus`; the list area is shown only once that is success.

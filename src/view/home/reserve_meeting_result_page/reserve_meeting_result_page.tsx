@@ -9,16 +9,13 @@ import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { pushSeeThroughRoute, slideUpTransition } from '@/ui_kit/overlay/see_through_route';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { tr } from '@/utils/tr';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { RemindMethodCheckBox } from '@/wrap/schedule_form';
 import { NO_ROUTE, type OwnRoute, OwnRouteBinding } from '@/wrap/see_through/own_route';
-import {
-  ReserveMeetingResultModel,
-  type ReserveMeetingResultProps,
-  ReserveMeetingResultViewModel,
-} from './reserve_meeting_result_view_model';
+import { type ReserveMeetingResultProps, ReserveMeetingResultViewModel } from './reserve_meeting_result_view_model';
 
 /** The result the title row closes the page with: the opener goes on to the schedule's detail. */
 export const SCHEDULE_DETAIL_RESULT = 'scheduleDetail';
@@ -104,7 +101,7 @@ class _ReserveMeetingResultPageState extends ZentiqState<ReserveMeetingResultPro
   private route: OwnRoute = NO_ROUTE;
 
   override createViewModel(): ReserveMeetingResultViewModel {
-    return new ReserveMeetingResultViewModel(this.widget, new ReserveMeetingResultModel(new Mutex()));
+    return new ReserveMeetingResultViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: ReserveMeetingResultViewModel): void {

@@ -1,14 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ReserveResultEntity } from '@/data_model/reserve_result_entity';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { setUpPageTest } from '../../../../dev/testing/page_testing';
-import {
-  hasBoundPhone,
-  ReserveMeetingResultModel,
-  ReserveMeetingResultViewModel,
-  tipTextOf,
-} from './reserve_meeting_result_view_model';
+import { hasBoundPhone, ReserveMeetingResultViewModel, tipTextOf } from './reserve_meeting_result_view_model';
 
 const { stand, outcome, sent } = setUpPageTest();
 
@@ -20,7 +16,7 @@ function viewModel(
   entry: Record<string, unknown> | undefined,
   user = profile({ phonenumber: '13800006621', email: 'a@b.cn' }),
 ) {
-  const vm = new ReserveMeetingResultViewModel({ reply: reply({}) }, new ReserveMeetingResultModel());
+  const vm = new ReserveMeetingResultViewModel({ reply: reply({}) }, new ZentiqModel());
   vm.initData(reply({ recordSupport: 1, dateScheduleDetailDto: entry }), user);
   return vm;
 }

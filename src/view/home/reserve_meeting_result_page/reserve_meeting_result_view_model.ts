@@ -4,7 +4,7 @@ import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import type { JsonMap } from '@/platform/json';
 import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import * as Home from '@/vexo/src/mixin/api/home';
 import * as Setting from '@/vexo/src/mixin/api/setting';
@@ -15,8 +15,6 @@ export interface ReserveMeetingResultProps {
   reply: ReserveResultEntity;
   profile?: UserDetailEntity;
 }
-
-export class ReserveMeetingResultModel extends ZentiqModel {}
 
 /** A phone number the server made up for an account without one: "9" … the user's id. */
 export function isPlaceholderPhone(phone: string, uid: number | bigint | null | undefined): boolean {
@@ -40,10 +38,7 @@ export function tipTextOf(reply: ReserveResultEntity, recordNotifyType: unknown)
 
 type ChannelField = 'msgNotifyType' | 'emailNotifyType' | 'addMobileCalendar';
 
-export class ReserveMeetingResultViewModel extends ZentiqViewModel<
-  ReserveMeetingResultProps,
-  ReserveMeetingResultModel
-> {
+export class ReserveMeetingResultViewModel extends ZentiqViewModel<ReserveMeetingResultProps, ZentiqModel> {
   tipText = '';
   notificationStatus: NotificationOpenStatus = 'unknown';
   /** The chosen channels: "1" SMS, "2" e-mail, "3" phone calendar, ascending. */

@@ -3,10 +3,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { RoadShowItemViewModel } from '@/wrap/road_show/road_show_item_view_model';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { setUpPageTest } from '../../../../dev/testing/page_testing';
-import { RoadShowMeetingModel, RoadShowMeetingViewModel } from './road_show_meeting_view_model';
+import { RoadShowMeetingViewModel } from './road_show_meeting_view_model';
 
 const { stand, host, outcome, sent } = setUpPageTest();
 
@@ -66,7 +67,7 @@ beforeEach(resetTold);
 
 function listCopy(entity: ZentiqVipRoadShowEntity) {
   const opened: { result: unknown[]; registration: string[] } = { result: [], registration: [] };
-  const vm = new RoadShowMeetingViewModel({}, new RoadShowMeetingModel(), {
+  const vm = new RoadShowMeetingViewModel({}, new ZentiqModel(), {
     openResult: async (reply) => {
       opened.result.push(reply.status);
       return undefined;

@@ -3,11 +3,12 @@ import type { ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { RoadShowMeetingPage } from './road_show_meeting_page';
-import { RoadShowMeetingModel, RoadShowMeetingViewModel } from './road_show_meeting_view_model';
+import { RoadShowMeetingViewModel } from './road_show_meeting_view_model';
 
 const { stand, host, outcome, sent } = setUpPageTest();
 // The host's pushes reach the module through the handlers the app registers at its start.
@@ -77,7 +78,7 @@ describe('RoadShowMeetingPage', () => {
 
   it('shows filter sections that cannot be read as the filters failing, not a page loading for good', async () => {
     stand.backend.next('business-page/tag', { answer: ok([7]) });
-    const vm = new RoadShowMeetingViewModel({}, new RoadShowMeetingModel(), {
+    const vm = new RoadShowMeetingViewModel({}, new ZentiqModel(), {
       openResult: async () => undefined,
       openRegistrationDialog: () => {},
     });
@@ -102,7 +103,7 @@ describe('RoadShowMeetingPage', () => {
 
 describe('RoadShowMeetingViewModel', () => {
   const viewModel = (result: unknown) => {
-    const vm = new RoadShowMeetingViewModel({}, new RoadShowMeetingModel(), {
+    const vm = new RoadShowMeetingViewModel({}, new ZentiqModel(), {
       openResult: async () => result,
       openRegistrationDialog: () => {},
     });

@@ -12,6 +12,7 @@ import { ListView } from '@/ui_kit/refresh/list_view';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ShimmerLoading } from '@/ui_kit/shimmer/shimmer_loading';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { SearchContentType } from '@/utils/search_content_type';
 import { tr } from '@/utils/tr';
@@ -22,12 +23,7 @@ import { RoadShowPlaceHolderList } from '@/wrap/place_holder/road_show_place_hol
 import { StatusView } from '@/wrap/place_holder/status_view';
 import { openReserveDialog } from '@/wrap/registration_dialog/reserve_dialog';
 import { RoadShowItemWidget } from '@/wrap/road_show/road_show_item_widget';
-import {
-  ROADSHOW_LIST,
-  RoadShowMeetingModel,
-  type RoadShowMeetingProps,
-  RoadShowMeetingViewModel,
-} from './road_show_meeting_view_model';
+import { ROADSHOW_LIST, type RoadShowMeetingProps, RoadShowMeetingViewModel } from './road_show_meeting_view_model';
 
 const GREY_TEXT = Color.hex(0xff666666);
 const FILTER_BAR_HEIGHT = 40;
@@ -101,7 +97,7 @@ function Content({ viewModel: vm }: { viewModel: RoadShowMeetingViewModel }) {
 
 class _RoadShowMeetingPageState extends ZentiqState<RoadShowMeetingProps, RoadShowMeetingViewModel> {
   override createViewModel(): RoadShowMeetingViewModel {
-    return new RoadShowMeetingViewModel(this.widget, new RoadShowMeetingModel(new Mutex()), {
+    return new RoadShowMeetingViewModel(this.widget, new ZentiqModel(new Mutex()), {
       // Loaded when first needed: most visits reserve nothing.
       openResult: async (reply: ReserveResultEntity, profile: UserDetailEntity | undefined) => {
         const { openReserveMeetingResultPage } = await import(

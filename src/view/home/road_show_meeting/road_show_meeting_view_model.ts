@@ -7,7 +7,7 @@ import type { BuildContext } from '@/platform/media_query';
 import type { HeaderFilterCallback } from '@/ui_kit/filter_dialog/header_filter/header_filter';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { sendRoadShowStatistic } from '@/utils/road_show_statistic';
 import { RoadShowsUpdateResp } from '@/vexo/src/bridge/events/content_updates';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
@@ -30,14 +30,12 @@ export const ROADSHOW_LIST = 'ROADSHOW_LIST';
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
 export type RoadShowMeetingProps = {};
 
-export class RoadShowMeetingModel extends ZentiqModel {}
-
 export type ReservePages = ListReservePages;
 
 export class RoadShowMeetingViewModel extends OwnListViewModel<
   ZentiqVipRoadShowEntity,
   RoadShowMeetingProps,
-  RoadShowMeetingModel
+  ZentiqModel
 > {
   protected readonly firstPage = 0;
   override readonly scrollController = new ScrollController();
@@ -52,7 +50,7 @@ export class RoadShowMeetingViewModel extends OwnListViewModel<
 
   constructor(
     widget: RoadShowMeetingProps,
-    model: RoadShowMeetingModel,
+    model: ZentiqModel,
     readonly pages: ReservePages,
   ) {
     super(widget, model);

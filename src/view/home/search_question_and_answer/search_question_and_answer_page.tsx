@@ -5,6 +5,7 @@ import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { SEARCH_STATES } from '@/wrap/keyboard_away/keyboard_away_area';
@@ -13,7 +14,6 @@ import { QuestionAndAnswerTile } from '@/wrap/question_and_answer/question_and_a
 import { SearchPageFrame } from '@/wrap/search_page/search_page_frame';
 import { StudyReportPlaceHolderList } from '@/wrap/study_report_tile/study_report_place_holder_list';
 import {
-  SearchQuestionAndAnswerModel,
   type SearchQuestionAndAnswerProps,
   SearchQuestionAndAnswerViewModel,
 } from './search_question_and_answer_view_model';
@@ -49,7 +49,7 @@ class _SearchQuestionAndAnswerPageState extends ZentiqState<
   SearchQuestionAndAnswerViewModel
 > {
   override createViewModel(): SearchQuestionAndAnswerViewModel {
-    return new SearchQuestionAndAnswerViewModel(this.widget, new SearchQuestionAndAnswerModel(new Mutex()));
+    return new SearchQuestionAndAnswerViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: SearchQuestionAndAnswerViewModel): void {

@@ -1,13 +1,11 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { accountsOf, TEST_USERS } from '../../../../dev/backend/actions/login';
 import { SEEDED_USER } from '../../../../dev/backend/actions/seeded_user';
 import { wireOf } from '../../../../dev/backend/loopback_harness';
 import { setUpPageTest } from '../../../../dev/testing/page_testing';
-import {
-  SearchQuestionAndAnswerModel,
-  SearchQuestionAndAnswerViewModel,
-} from './search_question_and_answer_view_model';
+import { SearchQuestionAndAnswerViewModel } from './search_question_and_answer_view_model';
 
 const { stand } = setUpPageTest();
 let vm: SearchQuestionAndAnswerViewModel;
@@ -15,7 +13,7 @@ let vm: SearchQuestionAndAnswerViewModel;
 beforeEach(() => {
   const user = TEST_USERS.find((u) => u.uid === SEEDED_USER.uid);
   if (user) accountsOf(stand.backend).switchTo(user, '2001');
-  vm = new SearchQuestionAndAnswerViewModel({}, new SearchQuestionAndAnswerModel(new Mutex()));
+  vm = new SearchQuestionAndAnswerViewModel({}, new ZentiqModel(new Mutex()));
 });
 afterEach(() => vm.dispose());
 

@@ -3,7 +3,7 @@ import type { Cancelable } from '@/platform/cancelable';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
@@ -13,8 +13,6 @@ import { Vexo } from '@/vexo/src/vexo';
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
 export type SearchQuestionAndAnswerProps = {};
 
-export class SearchQuestionAndAnswerModel extends ZentiqModel {}
-
 /**
  * The questions and answers found by keyword, 20 a page. A new search cancels the one before it,
  * so only the latest keyword's rows show and further pages go on from them.
@@ -22,7 +20,7 @@ export class SearchQuestionAndAnswerModel extends ZentiqModel {}
 export class SearchQuestionAndAnswerViewModel extends ZentiqListViewModel<
   QuestionAndAnswerEntity,
   SearchQuestionAndAnswerProps,
-  SearchQuestionAndAnswerModel
+  ZentiqModel
 > {
   protected readonly firstPage = 1;
   override readonly scrollController = new ScrollController();

@@ -5,22 +5,17 @@ import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statelessPage, ZentiqStatelessWidget } from '@/ui_kit/zentiq_base/zentiq_stateless_widget';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 
-export class SecuritiesTraderDetailModel extends ZentiqModel {}
-
 // biome-ignore lint/complexity/noBannedTypes: the page takes no arguments
 export type SecuritiesTraderDetailPageProps = {};
 
-export class SecuritiesTraderDetailViewModel extends ZentiqViewModel<
-  SecuritiesTraderDetailPageProps,
-  SecuritiesTraderDetailModel
-> {}
+export class SecuritiesTraderDetailViewModel extends ZentiqViewModel<SecuritiesTraderDetailPageProps, ZentiqModel> {}
 
 class _SecuritiesTraderDetailPage extends ZentiqStatelessWidget<
   SecuritiesTraderDetailPageProps,
   SecuritiesTraderDetailViewModel
 > {
   createViewModel(): SecuritiesTraderDetailViewModel {
-    return new SecuritiesTraderDetailViewModel(this.widget, new SecuritiesTraderDetailModel(new Mutex()));
+    return new SecuritiesTraderDetailViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   widgetBuilder() {

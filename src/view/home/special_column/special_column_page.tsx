@@ -8,13 +8,11 @@ import { BannerListState } from '@/wrap/banner_list/banner_list_page';
 import { BannerListViewModel } from '@/wrap/list_view_model/banner_list_view_model';
 import { SpecialColumnTile } from './widget/special_column_tile';
 
-export class SpecialColumnModel extends ZentiqModel {}
-
 // biome-ignore lint/complexity/noBannedTypes: the page takes no arguments
 export type SpecialColumnProps = {};
 
 /** The columns: banner list 58 in production, 219 elsewhere. */
-export class SpecialColumnViewModel extends BannerListViewModel<SpecialColumnProps, SpecialColumnModel> {
+export class SpecialColumnViewModel extends BannerListViewModel<SpecialColumnProps, ZentiqModel> {
   protected readonly bannerIds = SPECIAL_COLUMN_BANNER;
 }
 
@@ -22,7 +20,7 @@ class _SpecialColumnPageState extends BannerListState<SpecialColumnProps, Specia
   protected readonly title = tr('专栏');
 
   override createViewModel(): SpecialColumnViewModel {
-    return new SpecialColumnViewModel(this.widget, new SpecialColumnModel(new Mutex()));
+    return new SpecialColumnViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   protected tile(item: BannerEntity, onTap: () => void) {

@@ -6,14 +6,11 @@ import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { StrategyActivityList, StrategyFilterRow } from './strategy_activity_list';
-import {
-  StrategyActivityModel,
-  type StrategyActivityProps,
-  StrategyActivityViewModel,
-} from './strategy_activity_view_model';
+import { type StrategyActivityProps, StrategyActivityViewModel } from './strategy_activity_view_model';
 
 const NO_KEYWORDS: readonly string[] = [];
 
@@ -41,7 +38,7 @@ function Body({ vm }: { vm: StrategyActivityViewModel }) {
 
 class _StrategyActivityPageState extends ZentiqState<StrategyActivityProps, StrategyActivityViewModel> {
   override createViewModel(): StrategyActivityViewModel {
-    return new StrategyActivityViewModel(this.widget, new StrategyActivityModel(new Mutex()));
+    return new StrategyActivityViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: StrategyActivityViewModel): void {

@@ -7,7 +7,7 @@ import { Vexo } from '@/vexo/src/vexo';
 import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
 import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import { HISTORY_KEY, SearchStrategyActivityViewModel } from './search_strategy_activity_view_model';
-import { StrategyActivityModel, StrategyActivityViewModel } from './strategy_activity_view_model';
+import { StrategyActivityViewModel } from './strategy_activity_view_model';
 
 const { stand, outcome } = setUpPageTest();
 const { toasts } = outcome;
@@ -28,7 +28,7 @@ const sent = (path: string) =>
     .map((wire) => Object.fromEntries(wire.fields));
 
 async function listPage() {
-  const vm = new StrategyActivityViewModel({}, new StrategyActivityModel(new Mutex()));
+  const vm = new StrategyActivityViewModel({}, new ZentiqModel(new Mutex()));
   made.push(vm);
   vm.registerListener();
   await vm.requestFilterList();

@@ -5,7 +5,7 @@ import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import { encodeJson } from '@/platform/json_codec';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { keyText } from '@/wrap/follow/follow_toggle';
@@ -17,8 +17,6 @@ export const SEARCH_STRATEGY_ACTIVITY_ROUTE = 'home/search_strategy_activity';
 /** Statistics: a filter change with its request map, and a meeting opened. */
 export const FILTER_CODE = '65-35-0';
 export const OPEN_MEETING_CODE = '65-36-0';
-
-export class StrategyActivityModel extends ZentiqModel {}
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no arguments
 export type StrategyActivityProps = {};
@@ -34,7 +32,7 @@ export const strategyActivityOf = (json: unknown) => StrategyActivityEntity.from
 export class StrategyActivityViewModel extends ResearchListViewModel<
   StrategyActivityEntity,
   StrategyActivityProps,
-  StrategyActivityModel
+  ZentiqModel
 > {
   readonly businessPageTag = STRATEGY_LIST;
   override filterStatus = 'success' as const;

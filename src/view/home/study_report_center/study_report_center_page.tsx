@@ -29,13 +29,11 @@ const FOREIGN_TAB = 2;
 const SELECTED: TextStyle = { fontSize: 16, fontWeight: 500, height: 1.4, fontFamily: FONT_FAMILY };
 const UNSELECTED: TextStyle = { ...SELECTED, fontWeight: 400 };
 
-export class StudyReportCenterModel extends ZentiqModel {}
-
 // biome-ignore lint/complexity/noBannedTypes: the page takes no arguments
 export type StudyReportCenterProps = {};
 
 /** Whether the search button shows (not on the viewpoint tab), and the search it opens. */
-export class StudyReportCenterViewModel extends ZentiqViewModel<StudyReportCenterProps, StudyReportCenterModel> {
+export class StudyReportCenterViewModel extends ZentiqViewModel<StudyReportCenterProps, ZentiqModel> {
   showSearchIcon = true;
 
   changeSearchIconShowStatus(show: boolean): void {
@@ -91,7 +89,7 @@ class _StudyReportCenterPageState extends ZentiqState<StudyReportCenterProps, St
   ];
 
   override createViewModel(): StudyReportCenterViewModel {
-    return new StudyReportCenterViewModel(this.widget, new StudyReportCenterModel(new Mutex()));
+    return new StudyReportCenterViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterVMInit(viewModel: StudyReportCenterViewModel): void {

@@ -13,16 +13,13 @@ import { useBuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
 import { StatusView } from '@/wrap/place_holder/status_view';
 import { TranscriptionsPlaceHolderList } from '@/wrap/place_holder/transcriptions_place_holder_list';
-import {
-  TranscriptionsModel,
-  type TranscriptionsPageProps,
-  TranscriptionsViewModel,
-} from './transcriptions_view_model';
+import { type TranscriptionsPageProps, TranscriptionsViewModel } from './transcriptions_view_model';
 import { BackgroundWidget, SearchEntranceWidget } from './widget/header_widgets';
 import { StatusWidget } from './widget/status_widget';
 import { TranscriptionRows } from './widget/transcription_tile';
@@ -207,7 +204,7 @@ class _TranscriptionsPageState extends ZentiqState<TranscriptionsPageProps, Tran
   readonly expandedHeight = EXPANDED_HEIGHT;
 
   override createViewModel(): TranscriptionsViewModel {
-    return new TranscriptionsViewModel(this.widget, new TranscriptionsModel(new Mutex()));
+    return new TranscriptionsViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: TranscriptionsViewModel): void {

@@ -2,6 +2,7 @@ import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CloudDocViewBean } from '@/data_model/cloud_doc_view_bean';
 import type { BuildContext } from '@/platform/media_query';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { UploadService } from '@/upload/upload_service';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
@@ -10,7 +11,7 @@ import { ok } from '../../../../dev/backend/backend';
 import { wireOf } from '../../../../dev/backend/loopback_harness';
 import { answerDialog, begin, renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
 import { TranscriptionUploadManager } from './dialog/upload/manager/transcription_upload_manager';
-import { TranscriptionsModel, TranscriptionsViewModel } from './transcriptions_view_model';
+import { TranscriptionsViewModel } from './transcriptions_view_model';
 
 const { stand, host, outcome } = setUpPageTest();
 const context = { mounted: true } as BuildContext;
@@ -18,7 +19,7 @@ const ASK = '确定删除该转写纪要吗？';
 let vm: TranscriptionsViewModel;
 
 beforeEach(() => {
-  vm = new TranscriptionsViewModel({ isCompanyIdentify: false }, new TranscriptionsModel(new Mutex()));
+  vm = new TranscriptionsViewModel({ isCompanyIdentify: false }, new ZentiqModel(new Mutex()));
   vm.registerListener(258);
 });
 afterEach(() => {

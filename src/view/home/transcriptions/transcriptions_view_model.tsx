@@ -12,7 +12,7 @@ import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
@@ -40,8 +40,6 @@ export interface TranscriptionsPageProps {
   isCompanyIdentify: boolean;
 }
 
-export class TranscriptionsModel extends ZentiqModel {}
-
 /** The kind options of the filter reply: the first section's, or none when the reply holds none. */
 export function kindOptions(data: unknown): FilterChildEntity[] | undefined {
   if (!Array.isArray(data) || data.length === 0) return undefined;
@@ -57,7 +55,7 @@ export function kindOptions(data: unknown): FilterChildEntity[] | undefined {
 export class TranscriptionsViewModel extends ZentiqListViewModel<
   TranscriptionEntity,
   TranscriptionsPageProps,
-  TranscriptionsModel
+  ZentiqModel
 > {
   protected readonly firstPage = 1;
   override readonly scrollController = new ScrollController();

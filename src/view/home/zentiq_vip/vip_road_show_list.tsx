@@ -13,6 +13,7 @@ import type { LoadStatus } from '@/ui_kit/refresh/refresh_status';
 import { refreshFooterContent } from '@/ui_kit/refresh/zentiq_refresh_footer';
 import { ZentiqShimmer } from '@/ui_kit/shimmer/zentiq_shimmer';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { getCorrectRoadShowTimeStr } from '@/utils/road_show_time';
 import { ServiceContacts } from '@/utils/service_contacts';
@@ -23,7 +24,7 @@ import { StatusView } from '@/wrap/place_holder/status_view';
 import { openReserveDialog } from '@/wrap/registration_dialog/reserve_dialog';
 import { ReserveInkwell } from '@/wrap/road_show/reserve_inkwell';
 import { BLUE, GREY, ICONS, RED, RoadShowCover } from '@/wrap/road_show/road_show_marks';
-import { type VipRoadShowListProps, VipRoadShowModel, VipRoadShowViewModel } from './vip_road_show_view_model';
+import { type VipRoadShowListProps, VipRoadShowViewModel } from './vip_road_show_view_model';
 
 const ROW_COLOR = Color.hex(0xff262724);
 const GREY_TEXT = Color.hex(0xff666666);
@@ -227,7 +228,7 @@ function Rows({ viewModel: vm }: { viewModel: VipRoadShowViewModel }) {
 
 class _VipRoadShowListState extends ZentiqState<VipRoadShowListProps, VipRoadShowViewModel> {
   override createViewModel(): VipRoadShowViewModel {
-    return new VipRoadShowViewModel(this.widget, new VipRoadShowModel(new Mutex()), {
+    return new VipRoadShowViewModel(this.widget, new ZentiqModel(new Mutex()), {
       openResult: async (reply: ReserveResultEntity, profile: UserDetailEntity | undefined) => {
         const { openReserveMeetingResultPage } = await import(
           '../reserve_meeting_result_page/reserve_meeting_result_page'

@@ -4,12 +4,13 @@ import { FilterChildrenList } from '@/data_model/filter_entity';
 import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { RoadShowsUpdateResp, Roadshows } from '@/vexo/src/bridge/events/content_updates';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { refused } from '../../../../dev/testing/load_faults';
 import { setUpPageTest } from '../../../../dev/testing/page_testing';
-import { VipRoadShowModel, VipRoadShowViewModel } from './vip_road_show_view_model';
+import { VipRoadShowViewModel } from './vip_road_show_view_model';
 
 const { stand, host, outcome, sent } = setUpPageTest();
 const mounted = { mounted: true } as never;
@@ -19,14 +20,10 @@ const MEDICINE = option(801150, '医药');
 
 function list(results: unknown[] = []) {
   const opened = { registration: [] as string[] };
-  const vm = new VipRoadShowViewModel(
-    { industryType: MEDICINE, liveType: ALL, durationType: ALL },
-    new VipRoadShowModel(),
-    {
-      openResult: async () => results.shift(),
-      openRegistrationDialog: (_reply, id) => opened.registration.push(id),
-    },
-  );
+  const vm = new VipRoadShowViewModel({ industryType: MEDICINE, liveType: ALL, durationType: ALL }, new ZentiqModel(), {
+    openResult: async () => results.shift(),
+    openRegistrationDialog: (_reply, id) => opened.registration.push(id),
+  });
   return { vm, opened };
 }
 
@@ -68,7 +65,7 @@ describe('the membership roadshow list', () => {
     const { vm } = list();
     const other = new VipRoadShowViewModel(
       { industryType: ALL, liveType: ALL, durationType: ALL },
-      new VipRoadShowModel(),
+      new ZentiqModel(),
       list().vm.pages,
     );
     vm.registerRefreshListener();

@@ -4,7 +4,7 @@ import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { sendRoadShowStatistic } from '@/utils/road_show_statistic';
 import { RoadShowsUpdateResp } from '@/vexo/src/bridge/events/content_updates';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
@@ -30,8 +30,6 @@ export interface VipRoadShowListProps {
   durationType: FilterChildrenList;
 }
 
-export class VipRoadShowModel extends ZentiqModel {}
-
 export type VipReservePages = ListReservePages;
 
 /** The filter of the channel's event: a map of the three selections. */
@@ -42,11 +40,7 @@ function selectionOf(value: unknown): FilterChildrenList | undefined {
 }
 
 /** One industry tab's membership roadshows: pages, reservations, and the host's and channel's events. */
-export class VipRoadShowViewModel extends OwnListViewModel<
-  ZentiqVipRoadShowEntity,
-  VipRoadShowListProps,
-  VipRoadShowModel
-> {
+export class VipRoadShowViewModel extends OwnListViewModel<ZentiqVipRoadShowEntity, VipRoadShowListProps, ZentiqModel> {
   protected readonly firstPage = 0;
   override loadingStatus: LoadingStatus = 'loading';
   readonly industryType: FilterChildrenList;
@@ -60,7 +54,7 @@ export class VipRoadShowViewModel extends OwnListViewModel<
 
   constructor(
     widget: VipRoadShowListProps,
-    model: VipRoadShowModel,
+    model: ZentiqModel,
     readonly pages: VipReservePages,
   ) {
     super(widget, model);

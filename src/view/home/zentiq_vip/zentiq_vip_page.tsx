@@ -16,6 +16,7 @@ import { HorizontalScrollView } from '@/ui_kit/scroll/horizontal_scroll_view';
 import { type IndexedScrollController, IndexedScrollTag } from '@/ui_kit/scroll/indexed_scroll_controller';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { tr } from '@/utils/tr';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
@@ -31,7 +32,7 @@ import {
   STRIP_HEIGHT,
   TOOLBAR_HEIGHT,
 } from './zentiq_vip_rules';
-import { ZentiqVipModel, type ZentiqVipPageProps, ZentiqVipViewModel } from './zentiq_vip_view_model';
+import { type ZentiqVipPageProps, ZentiqVipViewModel } from './zentiq_vip_view_model';
 
 const GOLD = Color.hex(0xfff3d6a7);
 
@@ -306,7 +307,7 @@ class _ZentiqVipPageState extends ZentiqState<ZentiqVipPageProps, ZentiqVipViewM
   private removeScrollListener: (() => void) | undefined;
 
   override createViewModel(): ZentiqVipViewModel {
-    return new ZentiqVipViewModel(this.widget, new ZentiqVipModel(new Mutex()));
+    return new ZentiqVipViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: ZentiqVipViewModel): void {

@@ -2,11 +2,12 @@ import { waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FilterChildrenList } from '@/data_model/filter_entity';
 import { Color } from '@/platform/color';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import { getCorrectVipValidateTimeStr, headerColorOf, headerOpacityAt, isFiltering } from './zentiq_vip_rules';
-import { ZentiqVipModel, ZentiqVipViewModel } from './zentiq_vip_view_model';
+import { ZentiqVipViewModel } from './zentiq_vip_view_model';
 
 const { stand, outcome, sent } = setUpPageTest();
 
@@ -49,7 +50,7 @@ describe('the channel header', () => {
 
 describe('the channel view model', () => {
   it('fills the sections by their parameter; a later show keeps what is still offered', async () => {
-    const vm = new ZentiqVipViewModel({}, new ZentiqVipModel());
+    const vm = new ZentiqVipViewModel({}, new ZentiqModel());
     stand.backend.next('business/tag400', { answer: ok(SECTIONS) });
     await vm.requestMarkList();
     expect(vm.industryList.map((o) => o.name)).toEqual(['全部', '白酒', '医药']);
@@ -80,7 +81,7 @@ describe('the channel view model', () => {
   });
 
   it('a tab tap switches the list, tells the lists and counts the tap; a failing load keeps the card', async () => {
-    const vm = new ZentiqVipViewModel({}, new ZentiqVipModel());
+    const vm = new ZentiqVipViewModel({}, new ZentiqModel());
     stand.backend.next('business/tag400', { answer: ok(SECTIONS) });
     await vm.requestMarkList();
     const fired = vi.spyOn(EventBusUtil, 'fire');
@@ -105,7 +106,7 @@ describe('the channel view model', () => {
   });
 
   it('leaving through search stops the force draw and opens the host search of the membership area', async () => {
-    const vm = new ZentiqVipViewModel({}, new ZentiqVipModel());
+    const vm = new ZentiqVipViewModel({}, new ZentiqModel());
     vm.fireVisibilityEvent();
     expect(vm.forceDraw).toBe(true);
     vm.routeToSearchPage();

@@ -9,6 +9,7 @@ import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { BouncingScrollPhysics, ClampingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { tr } from '@/utils/tr';
 import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
@@ -16,7 +17,6 @@ import { RoadShowPlaceHolderList } from '@/wrap/place_holder/road_show_place_hol
 import { StatusView } from '@/wrap/place_holder/status_view';
 import {
   gridLimits,
-  RegistrationCalendarModel,
   type RegistrationCalendarProps,
   RegistrationCalendarViewModel,
   sameCalendarDay,
@@ -122,7 +122,7 @@ function RegistrationCalendarWidget({ viewModel }: { viewModel: RegistrationCale
  */
 class _RegistrationCalendarPageState extends ZentiqState<RegistrationCalendarProps, RegistrationCalendarViewModel> {
   override createViewModel(): RegistrationCalendarViewModel {
-    return new RegistrationCalendarViewModel(this.widget, new RegistrationCalendarModel(new Mutex()));
+    return new RegistrationCalendarViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: RegistrationCalendarViewModel): void {

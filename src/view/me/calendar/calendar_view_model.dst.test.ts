@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 
 // A zone west of UTC with summer time, set before the imports run: a grid day (a UTC midnight)
 // read as a local instant would fall on the day before here. In 2026 New York moves its clocks
@@ -19,7 +20,7 @@ import { DateTime } from '@/platform/date_time';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
 import { setUpPageTest } from '../../../../dev/testing/page_testing';
-import { RegistrationCalendarModel, RegistrationCalendarViewModel } from './calendar_view_model';
+import { RegistrationCalendarViewModel } from './calendar_view_model';
 import { approvalStatusText, getApprovalStatusIconPath, liveStateMark, startOf } from './registration_item_widget';
 
 const { stand } = setUpPageTest();
@@ -37,7 +38,7 @@ afterEach(() => {
 });
 
 function open() {
-  const vm = new RegistrationCalendarViewModel({}, new RegistrationCalendarModel(new Mutex()));
+  const vm = new RegistrationCalendarViewModel({}, new ZentiqModel(new Mutex()));
   made.push(vm);
   return vm;
 }

@@ -7,7 +7,7 @@ import type { CalendarFormat } from '@/ui_kit/calendar/calendar_utils';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import * as Registration from '@/vexo/src/mixin/api/registration';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
@@ -16,9 +16,6 @@ import { VexoError } from '@/vexo_model';
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no arguments
 export type RegistrationCalendarProps = {};
-
-/** `CalendarModel`: the registrations calendar's page model. */
-export class RegistrationCalendarModel extends ZentiqModel {}
 
 /** The local midnight of a calendar day, from its year, month and day whatever zone it was given in. */
 export const localDay = (day: DateTime): DateTime => DateTime.local(day.year, day.month, day.day);
@@ -57,7 +54,7 @@ export function gridLimits(): { today: DateTime; first: DateTime; last: DateTime
 export class RegistrationCalendarViewModel extends ZentiqListViewModel<
   RegistrationEntity,
   RegistrationCalendarProps,
-  RegistrationCalendarModel
+  ZentiqModel
 > {
   protected readonly firstPage = 0;
   override readonly scrollController = new ScrollController();

@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Mutex } from 'async-mutex';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { renderPage, renderShownAgainPage, setUpPageTest } from '../../../../dev/testing/page_testing';
 import { CalendarRemindSetPage } from './calendar_remind_set_page';
-import { CalendarRemindSetModel, CalendarRemindSetViewModel } from './calendar_remind_set_view_model';
+import { CalendarRemindSetViewModel } from './calendar_remind_set_view_model';
 
 const { stand, host, outcome, sent } = setUpPageTest();
 const QUERY = 'userdateschedule/query';
@@ -23,7 +24,7 @@ beforeEach(() => {
 });
 
 async function opened(settings: Record<string, unknown>, user?: Record<string, unknown>) {
-  const vm = new CalendarRemindSetViewModel({}, new CalendarRemindSetModel(new Mutex()));
+  const vm = new CalendarRemindSetViewModel({}, new ZentiqModel(new Mutex()));
   stand.backend.next(QUERY, { answer: ok({ id: 9001, ...settings }) });
   if (user) stand.backend.next('user/userdetail', { answer: ok({ uid: 10093, ...user }) });
   await vm.queryNotificationRemindStatus();

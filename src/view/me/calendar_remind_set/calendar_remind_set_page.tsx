@@ -10,15 +10,12 @@ import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { VexoSwitch } from '@/ui_kit/switch/zentiq_switch';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import type { NotificationOpenStatus } from '@/wrap/notification_open_status';
 import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
-import {
-  CalendarRemindSetModel,
-  type CalendarRemindSetProps,
-  CalendarRemindSetViewModel,
-} from './calendar_remind_set_view_model';
+import { type CalendarRemindSetProps, CalendarRemindSetViewModel } from './calendar_remind_set_view_model';
 
 const TITLE = { fontSize: 16, color: Color.hex(0xff12121a).css, lineHeight: 1.5 } as const;
 const SUBTITLE = { fontSize: 14, color: Color.hex(0xff999999).css } as const;
@@ -168,7 +165,7 @@ function Settings({ viewModel: vm }: { viewModel: CalendarRemindSetViewModel }) 
 
 class _CalendarRemindSetPageState extends ZentiqState<CalendarRemindSetProps, CalendarRemindSetViewModel> {
   override createViewModel(): CalendarRemindSetViewModel {
-    return new CalendarRemindSetViewModel(this.widget, new CalendarRemindSetModel(new Mutex()));
+    return new CalendarRemindSetViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: CalendarRemindSetViewModel): void {

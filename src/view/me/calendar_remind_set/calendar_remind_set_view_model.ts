@@ -4,7 +4,7 @@ import type { JsonMap } from '@/platform/json';
 import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { hasBoundEmail, hasBoundPhone, querySecurityProfile } from '@/utils/security_profile';
 import * as Setting from '@/vexo/src/mixin/api/setting';
@@ -15,8 +15,6 @@ import { type NotificationOpenStatus, queryNotificationOpenStatus } from '@/wrap
 // biome-ignore lint/complexity/noBannedTypes: the page takes no arguments
 export type CalendarRemindSetProps = {};
 
-export class CalendarRemindSetModel extends ZentiqModel {}
-
 type Channel = 'msgNotifyType' | 'emailNotifyType';
 
 const isOn = (value: unknown) => value !== null && value !== undefined && Number(value) === 1;
@@ -25,7 +23,7 @@ const isOn = (value: unknown) => value !== null && value !== undefined && Number
  * The default reminders of calendar entries: the phone's notification permission as the host
  * reports it, and the SMS, e-mail and replay switches stored on the server as one record.
  */
-export class CalendarRemindSetViewModel extends ZentiqViewModel<CalendarRemindSetProps, CalendarRemindSetModel> {
+export class CalendarRemindSetViewModel extends ZentiqViewModel<CalendarRemindSetProps, ZentiqModel> {
   notificationOpenStatus: NotificationOpenStatus = 'unknown';
   loadingStatus: LoadingStatus = 'loading';
   remindStatus = new NotificationRemindStatusEntity({});

@@ -9,15 +9,11 @@ import { PageView } from '@/ui_kit/page_view/page_view';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { WrapTabBarController } from '@/ui_kit/tab_bar/wrap_tab_bar_controller';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { ActionTextInkwell } from '@/wrap/action_text_inkwell/action_text_inkwell';
-import {
-  COLLECTION_TITLES,
-  CollectionModel,
-  type CollectionPageProps,
-  CollectionViewModel,
-} from './collection_view_model';
+import { COLLECTION_TITLES, type CollectionPageProps, CollectionViewModel } from './collection_view_model';
 import {
   CollectionCommentPage,
   CollectionForeignInvestmentStudyReportPage,
@@ -42,7 +38,7 @@ class _CollectionPageState extends ZentiqState<CollectionPageProps, CollectionVi
   readonly pageController = new PageController({ initialPage: 0, keepPage: true, viewportFraction: 1 });
 
   override createViewModel(): CollectionViewModel {
-    return new CollectionViewModel(this.widget, new CollectionModel(new Mutex()));
+    return new CollectionViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: CollectionViewModel): void {

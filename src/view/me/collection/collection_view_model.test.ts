@@ -1,11 +1,12 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
-import { CollectionModel, CollectionViewModel } from './collection_view_model';
+import { CollectionViewModel } from './collection_view_model';
 
 let vm: CollectionViewModel;
 const make = () => {
-  vm = new CollectionViewModel({}, new CollectionModel(new Mutex()));
+  vm = new CollectionViewModel({}, new ZentiqModel(new Mutex()));
   vm.registerListSizeChangeListener();
   return vm;
 };

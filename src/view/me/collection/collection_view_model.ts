@@ -1,4 +1,4 @@
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { type EventType as EventKind, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { TabbedEditViewModel } from '@/wrap/bottom_check/tabbed_edit_view_model';
@@ -15,14 +15,12 @@ const LIST_IS_EMPTY_EVENTS: readonly EventKind[] = [
   EventType.myCollectionCommentListIsEmpty,
 ];
 
-export class CollectionModel extends ZentiqModel {}
-
 // biome-ignore lint/complexity/noBannedTypes: the page takes no arguments
 export type CollectionPageProps = {};
 
 /** The page across the six tabs: edit mode and whether the edit action applies to the tab shown. */
-export class CollectionViewModel extends TabbedEditViewModel<CollectionPageProps, CollectionModel> {
-  constructor(widget: CollectionPageProps, model: CollectionModel) {
+export class CollectionViewModel extends TabbedEditViewModel<CollectionPageProps, ZentiqModel> {
+  constructor(widget: CollectionPageProps, model: ZentiqModel) {
     super(widget, model, {
       listIsEmpty: LIST_IS_EMPTY_EVENTS,
       enableCheck: EventType.myCollectionViewEnableCheck,

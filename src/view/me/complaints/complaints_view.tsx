@@ -7,13 +7,14 @@ import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { ZentiqColors } from '@/ui_kit/painting/colors';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqTextInputArea } from '@/ui_kit/zentiq_finance_ui/zentiq_input_text_field';
 import { tr } from '@/utils/tr';
 import { FeedbackFormArea, QuestionList, SubmitInkWell, TitleWidget } from '@/wrap/feedback_form/feedback_form';
 import { PAGE_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { type OwnRoute, OwnRouteBinding } from '@/wrap/see_through/own_route';
-import { ComplaintsModel, type ComplaintsProps, ComplaintsViewModel } from './complaints_view_model';
+import { type ComplaintsProps, ComplaintsViewModel } from './complaints_view_model';
 
 const Gap = ({ height }: { height: number }) => <div style={{ height, flex: 'none' }} />;
 
@@ -63,7 +64,7 @@ function ComplaintsForm({ context, viewModel }: { context: BuildContext; viewMod
 
 class _ComplaintsViewState extends ZentiqState<ComplaintsProps, ComplaintsViewModel> {
   override createViewModel(): ComplaintsViewModel {
-    return new ComplaintsViewModel(this.widget, new ComplaintsModel(new Mutex()));
+    return new ComplaintsViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: ComplaintsViewModel): void {

@@ -3,7 +3,7 @@ import type { BuildContext } from '@/platform/media_query';
 import { FocusNode } from '@/platform/text_input/focus_node';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { showsPageFailure } from '@/utils/load_failure';
@@ -34,10 +34,8 @@ export interface ComplaintsProps {
   build: string;
 }
 
-export class ComplaintsModel extends ZentiqModel {}
-
 /** A complaint: a reason of module "2" and the facts, about the object the page was opened for. */
-export class ComplaintsViewModel extends ZentiqViewModel<ComplaintsProps, ComplaintsModel> {
+export class ComplaintsViewModel extends ZentiqViewModel<ComplaintsProps, ZentiqModel> {
   reasons: FeedbackQuestionModelEntity[] = [];
   loadingStatus: LoadingStatus = 'loading';
   readonly focusNode = new FocusNode();

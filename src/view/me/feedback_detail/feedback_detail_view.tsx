@@ -34,10 +34,8 @@ export interface FeedbackDetailProps {
   id: string;
 }
 
-export class FeedbackDetailModel extends ZentiqModel {}
-
 /** One feedback the user sent, in full. */
-export class FeedbackDetailViewModel extends ZentiqViewModel<FeedbackDetailProps, FeedbackDetailModel> {
+export class FeedbackDetailViewModel extends ZentiqViewModel<FeedbackDetailProps, ZentiqModel> {
   loadingStatus: LoadingStatus = 'loading';
   feedback = new FeedbackHistoryModelEntity();
 
@@ -118,7 +116,7 @@ export function DetailWidget({ viewModel }: { viewModel: FeedbackDetailViewModel
 
 class _FeedbackDetailViewState extends ZentiqState<FeedbackDetailProps, FeedbackDetailViewModel> {
   override createViewModel(): FeedbackDetailViewModel {
-    return new FeedbackDetailViewModel(this.widget, new FeedbackDetailModel(new Mutex()));
+    return new FeedbackDetailViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   // Asked once when the page opens, and again only from the failure view.

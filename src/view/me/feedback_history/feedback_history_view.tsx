@@ -16,8 +16,7 @@ import { tr } from '@/utils/tr';
 import { AdviceFeedbackTab, ComplaintsTab, FunctionFeedbackTab } from './feedback_history_tab';
 import { FEEDBACK_HISTORY_TABS, type FeedbackDeviceFields } from './feedback_history_tab_view_model';
 
-export class FeedbackHistoryModel extends ZentiqModel {}
-export class FeedbackHistoryViewModel extends ZentiqViewModel<FeedbackDeviceFields, FeedbackHistoryModel> {}
+export class FeedbackHistoryViewModel extends ZentiqViewModel<FeedbackDeviceFields, ZentiqModel> {}
 
 class _FeedbackHistoryViewState extends ZentiqState<FeedbackDeviceFields, FeedbackHistoryViewModel> {
   readonly titles = FEEDBACK_HISTORY_TABS.map((tab) => tr(tab.label));
@@ -26,7 +25,7 @@ class _FeedbackHistoryViewState extends ZentiqState<FeedbackDeviceFields, Feedba
   private pages: ReactNode[] | undefined;
 
   override createViewModel(): FeedbackHistoryViewModel {
-    return new FeedbackHistoryViewModel(this.widget, new FeedbackHistoryModel(new Mutex()));
+    return new FeedbackHistoryViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override dispose(): void {

@@ -10,12 +10,13 @@ import { PageView } from '@/ui_kit/page_view/page_view';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { WrapTabBarController } from '@/ui_kit/tab_bar/wrap_tab_bar_controller';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { ActionTextInkwell } from '@/wrap/action_text_inkwell/action_text_inkwell';
 import { generatorBadgeContentList, generatorBadgePositionList, generatorBadgeStyleList } from './followed_badges';
-import { FollowedModel, type FollowedPageProps, FollowedViewModel, tabToOpen } from './followed_view_model';
+import { type FollowedPageProps, FollowedViewModel, tabToOpen } from './followed_view_model';
 import { AnalystView } from './pages/analyst/analyst_view';
 import { IndustryView } from './pages/industry/industry_view';
 import { IrCompanyView } from './pages/ir_company/ir_company_view';
@@ -45,7 +46,7 @@ class _FollowedPageState extends ZentiqState<FollowedPageProps, FollowedViewMode
   pageController: PageController | undefined;
 
   override createViewModel(): FollowedViewModel {
-    return new FollowedViewModel(this.widget, new FollowedModel(new Mutex()));
+    return new FollowedViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterVMInit(_viewModel: FollowedViewModel): void {

@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FollowUpdateEntity } from '@/data_model/follow_update_entity';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
@@ -12,7 +13,7 @@ import {
   generatorBadgePositionList,
   generatorBadgeStyleList,
 } from './followed_badges';
-import { FollowedModel, FollowedViewModel, markersOf, tabToOpen } from './followed_view_model';
+import { FollowedViewModel, markersOf, tabToOpen } from './followed_view_model';
 
 const { stand } = setUpPageTest();
 let made: FollowedViewModel[] = [];
@@ -24,7 +25,7 @@ afterEach(() => {
 });
 
 function page(initIndex = 0) {
-  const vm = new FollowedViewModel({ initIndex }, new FollowedModel(new Mutex()));
+  const vm = new FollowedViewModel({ initIndex }, new ZentiqModel(new Mutex()));
   made.push(vm);
   return vm;
 }

@@ -1,6 +1,6 @@
 import { FollowUpdateEntity } from '@/data_model/follow_update_entity';
 import type { JsonMap } from '@/platform/json';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { type EventType as EventKind, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { DataKinds } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
@@ -54,8 +54,6 @@ export function markersOf(loaded: readonly FollowUpdateEntity[]): FollowUpdateEn
   return markers;
 }
 
-export class FollowedModel extends ZentiqModel {}
-
 export interface FollowedPageProps {
   initIndex: number;
 }
@@ -65,11 +63,11 @@ export interface FollowedPageProps {
  * selected, edit mode and whether the edit action applies to the current tab. It talks to the tabs
  * only over the event bus.
  */
-export class FollowedViewModel extends TabbedEditViewModel<FollowedPageProps, FollowedModel> {
+export class FollowedViewModel extends TabbedEditViewModel<FollowedPageProps, ZentiqModel> {
   readonly defaultUpdateList: readonly FollowUpdateEntity[] = FOLLOWED_TITLES.map((_, index) => defaultEntry(index));
   followUpdateList: FollowUpdateEntity[] = [];
 
-  constructor(widget: FollowedPageProps, model: FollowedModel) {
+  constructor(widget: FollowedPageProps, model: ZentiqModel) {
     super(widget, model, {
       listIsEmpty: LIST_IS_EMPTY_EVENTS,
       enableCheck: EventType.myFollowedViewEnableCheck,

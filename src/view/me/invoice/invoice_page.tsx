@@ -20,8 +20,7 @@ import { VipPage } from './pages/vip/vip_page';
 
 const TAB_TITLES = ['专栏课程', 'Zentiq会员', '开票历史'];
 
-export class InvoiceModel extends ZentiqModel {}
-export class InvoiceViewModel extends ZentiqViewModel<InvoiceListProps, InvoiceModel> {}
+export class InvoiceViewModel extends ZentiqViewModel<InvoiceListProps, ZentiqModel> {}
 
 class _InvoicePageState extends ZentiqState<InvoiceListProps, InvoiceViewModel> {
   pages: ReactNode[] = [];
@@ -29,7 +28,7 @@ class _InvoicePageState extends ZentiqState<InvoiceListProps, InvoiceViewModel> 
   pageController: PageController | undefined;
 
   override createViewModel(): InvoiceViewModel {
-    return new InvoiceViewModel(this.widget, new InvoiceModel(new Mutex()));
+    return new InvoiceViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterVMInit(_viewModel: InvoiceViewModel): void {

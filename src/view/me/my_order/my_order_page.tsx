@@ -4,8 +4,6 @@ import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
 import { PERSONAL } from '@/wrap/order/order_rules';
 import { OrderTabsPageState, OrderTabsViewModel } from '@/wrap/order/order_tabs';
 
-export class MyOrderModel extends ZentiqModel {}
-
 /** The personal orders' badge and invoice entry. */
 export class MyOrderViewModel extends OrderTabsViewModel {
   readonly purchaseType = PERSONAL;
@@ -15,7 +13,7 @@ class _MyOrderPageState extends OrderTabsPageState<MyOrderViewModel> {
   protected readonly title = '个人订单';
 
   protected makeViewModel(lock: Mutex): MyOrderViewModel {
-    return new MyOrderViewModel(this.widget, new MyOrderModel(lock));
+    return new MyOrderViewModel(this.widget, new ZentiqModel(lock));
   }
 }
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { renderPage, setUpPageTest, tap, tapButton } from '../../../../dev/testing/page_testing';
 import { MyRegistrationView } from './my_registration_view';
-import { BaseRegistrationModel, BaseRegistrationViewModel } from './pages/base_registration_view_model';
+import { BaseRegistrationViewModel } from './pages/base_registration_view_model';
 
 const { outcome, sent } = setUpPageTest();
 
@@ -51,7 +52,7 @@ describe('MyRegistrationView', () => {
 
 describe('BaseRegistrationViewModel', () => {
   it('asks its tab’s approval state and pages on from 1', async () => {
-    const vm = new BaseRegistrationViewModel({ registrationType: 'examining' }, new BaseRegistrationModel());
+    const vm = new BaseRegistrationViewModel({ registrationType: 'examining' }, new ZentiqModel());
     vm.selectedFilter = { id: '2', name: '会议' };
     await vm.requestNewData(true);
     expect(requests().at(-1)).toMatchObject({ applyStatus: '1', applyTypes: '2', pagestart: '0', orderByType: '2' });

@@ -22,9 +22,7 @@ import { BaseRegistrationView } from './pages/base_registration_view';
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
 export type MyRegistrationProps = {};
 
-export class MyRegistrationModel extends ZentiqModel {}
-
-export class MyRegistrationViewModel extends ZentiqViewModel<MyRegistrationProps, MyRegistrationModel> {
+export class MyRegistrationViewModel extends ZentiqViewModel<MyRegistrationProps, ZentiqModel> {
   routeToCalendarView(): void {
     void this.model.push('/registration/calendar');
   }
@@ -41,7 +39,7 @@ class _MyRegistrationViewState extends ZentiqState<MyRegistrationProps, MyRegist
   tabViews: ReactNode[] = [];
 
   override createViewModel(): MyRegistrationViewModel {
-    return new MyRegistrationViewModel(this.widget, new MyRegistrationModel(new Mutex()));
+    return new MyRegistrationViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterVMInit(): void {

@@ -4,8 +4,6 @@ import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ORGANISATION } from '@/wrap/order/order_rules';
 import { OrderTabsPageState, OrderTabsViewModel } from '@/wrap/order/order_tabs';
 
-export class OrganizationOrderModel extends ZentiqModel {}
-
 /** The organisation orders' badge and invoice entry. */
 export class OrganizationOrderViewModel extends OrderTabsViewModel {
   readonly purchaseType = ORGANISATION;
@@ -15,7 +13,7 @@ class _OrganizationOrderPageState extends OrderTabsPageState<OrganizationOrderVi
   protected readonly title = '机构订单';
 
   protected makeViewModel(lock: Mutex): OrganizationOrderViewModel {
-    return new OrganizationOrderViewModel(this.widget, new OrganizationOrderModel(lock));
+    return new OrganizationOrderViewModel(this.widget, new ZentiqModel(lock));
   }
 }
 

@@ -21,9 +21,7 @@ export type PasswordSetProps = {
   hasBoundEmail: boolean;
 };
 
-export class PasswordSetModel extends ZentiqModel {}
-
-export class PasswordSetViewModel extends ZentiqViewModel<PasswordSetProps, PasswordSetModel> {
+export class PasswordSetViewModel extends ZentiqViewModel<PasswordSetProps, ZentiqModel> {
   private chooseValidateType(resetType: 'login' | 'pay'): void {
     const { phone, areaCode, email, hasBoundPhone, hasBoundEmail } = this.widget;
     new Vexo()
@@ -41,7 +39,7 @@ export const PasswordSetTile = SecurityArrowTile;
 
 class _PasswordSetPage extends ZentiqStatelessWidget<PasswordSetProps, PasswordSetViewModel> {
   override createViewModel(): PasswordSetViewModel {
-    return new PasswordSetViewModel(this.widget, new PasswordSetModel(new Mutex()));
+    return new PasswordSetViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override widgetBuilder(_context: BuildContext, vm: PasswordSetViewModel) {

@@ -5,6 +5,7 @@ import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqTextInputArea } from '@/ui_kit/zentiq_finance_ui/zentiq_input_text_field';
 import { tr } from '@/utils/tr';
@@ -12,7 +13,7 @@ import { FeedbackFormArea, QuestionList, SubmitInkWell, TitleWidget } from '@/wr
 import { ImagesList } from '@/wrap/image_pick/images_list';
 import { PAGE_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { type OwnRoute, OwnRouteBinding } from '@/wrap/see_through/own_route';
-import { PlayFeedbackModel, type PlayFeedbackProps, PlayFeedbackViewModel } from './play_feedback_view_model';
+import { type PlayFeedbackProps, PlayFeedbackViewModel } from './play_feedback_view_model';
 import { FeedbackChooseWidget, UserExperienceImprovementPlanWidget } from './widget/play_feedback_widgets';
 
 const Gap = ({ height }: { height: number }) => <div style={{ height, flex: 'none' }} />;
@@ -73,7 +74,7 @@ function PlayFeedbackForm({ context, viewModel }: { context: BuildContext; viewM
 
 class _PlayFeedbackViewState extends ZentiqState<PlayFeedbackProps, PlayFeedbackViewModel> {
   override createViewModel(): PlayFeedbackViewModel {
-    return new PlayFeedbackViewModel(this.widget, new PlayFeedbackModel(new Mutex()));
+    return new PlayFeedbackViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: PlayFeedbackViewModel): void {

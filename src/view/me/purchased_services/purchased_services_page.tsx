@@ -11,6 +11,7 @@ import { PageView } from '@/ui_kit/page_view/page_view';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { WrapTabBarController } from '@/ui_kit/tab_bar/wrap_tab_bar_controller';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
 import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
@@ -25,7 +26,6 @@ import {
 } from './pages/purchased_list_views';
 import {
   type PurchasedContent,
-  PurchasedServicesModel,
   type PurchasedServicesPageProps,
   PurchasedServicesViewModel,
   type PurchasedTab,
@@ -73,7 +73,7 @@ class _PurchasedServicesPageState extends ZentiqState<PurchasedServicesPageProps
   }
 
   override createViewModel(): PurchasedServicesViewModel {
-    return new PurchasedServicesViewModel(this.widget, new PurchasedServicesModel(new Mutex()));
+    return new PurchasedServicesViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: PurchasedServicesViewModel): void {

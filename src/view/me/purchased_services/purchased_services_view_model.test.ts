@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { setUpPageTest } from '../../../../dev/testing/page_testing';
-import {
-  benefitTabsOf,
-  PurchasedServicesModel,
-  PurchasedServicesViewModel,
-  titleOf,
-} from './purchased_services_view_model';
+import { benefitTabsOf, PurchasedServicesViewModel, titleOf } from './purchased_services_view_model';
 
 const { stand, sent } = setUpPageTest();
 
@@ -20,7 +16,7 @@ const FIXED = [
   ['课程', 'course'],
 ];
 
-const page = (source: number | undefined) => new PurchasedServicesViewModel({ source }, new PurchasedServicesModel());
+const page = (source: number | undefined) => new PurchasedServicesViewModel({ source }, new ZentiqModel());
 const tabsOf = (vm: PurchasedServicesViewModel) => vm.tabs.map((tab) => [tab.title, tab.content]);
 
 describe('the tabs of the purchased services', () => {

@@ -12,13 +12,8 @@ import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 
 export type FaceRecognitionResultProps = { code: number };
 
-export class FaceRecognitionResultModel extends ZentiqModel {}
-
 /** Only code 0 passed; every other code, the missing argument's -1 included, failed. */
-export class FaceRecognitionResultViewModel extends ZentiqViewModel<
-  FaceRecognitionResultProps,
-  FaceRecognitionResultModel
-> {
+export class FaceRecognitionResultViewModel extends ZentiqViewModel<FaceRecognitionResultProps, ZentiqModel> {
   get passed(): boolean {
     return Number(this.widget.code) === 0;
   }
@@ -31,7 +26,7 @@ class _FaceRecognitionResultPage extends ZentiqStatelessWidget<
   FaceRecognitionResultViewModel
 > {
   override createViewModel(): FaceRecognitionResultViewModel {
-    return new FaceRecognitionResultViewModel(this.widget, new FaceRecognitionResultModel(new Mutex()));
+    return new FaceRecognitionResultViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override widgetBuilder(_context: BuildContext, vm: FaceRecognitionResultViewModel) {

@@ -27,12 +27,7 @@ import {
 
 export type RealNameAuthenticationProps = { uuid: string; protocolUrl: string };
 
-export class RealNameAuthenticationModel extends ZentiqModel {}
-
-export class RealNameAuthenticationViewModel extends ZentiqViewModel<
-  RealNameAuthenticationProps,
-  RealNameAuthenticationModel
-> {
+export class RealNameAuthenticationViewModel extends ZentiqViewModel<RealNameAuthenticationProps, ZentiqModel> {
   agreed = false;
   /** This page's own route: a late close acts on it alone. */
   route: OwnRoute = NO_ROUTE;
@@ -148,7 +143,7 @@ class _RealNameAuthenticationPageState extends ZentiqState<
   RealNameAuthenticationViewModel
 > {
   override createViewModel(): RealNameAuthenticationViewModel {
-    return new RealNameAuthenticationViewModel(this.widget, new RealNameAuthenticationModel(new Mutex()));
+    return new RealNameAuthenticationViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   private readonly bindRoute = (route: OwnRoute) => {

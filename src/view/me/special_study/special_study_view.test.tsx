@@ -2,13 +2,13 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Mutex } from 'async-mutex';
 import { StrictMode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { statisticsOf } from '../../../../dev/backend/actions/users.ts';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
 import { LOAD_FAILURES } from '../../../../dev/testing/load_faults';
 import { renderPage, renderShownAgainPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
-import { BaseSpecialStudyModel } from './base/topic_list_view_model';
 import { CollectionView } from './collection/collection_view';
 import { IndustryView } from './industry/industry_view';
 import { SpecialStudyView } from './special_study_view';
@@ -166,7 +166,7 @@ describe('the special study tabs', PAGE_TIMEOUT, () => {
   });
 
   it('pages on from the first page; a failed further page keeps the rows and marks the footer', async () => {
-    const vm = new TacticsMeetingViewModel({ bannerId: 220 }, new BaseSpecialStudyModel(new Mutex()));
+    const vm = new TacticsMeetingViewModel({ bannerId: 220 }, new ZentiqModel(new Mutex()));
     stand.backend.next('banner/list', { answer: ok([{ topicid: '1', topicname: '第一页' }], { hasMore: true }) });
     await vm.requestNewData(true);
     expect([vm.loadingStatus, vm.hasMore, vm.page, vm.list.length]).toEqual(['success', true, 1, 1]);

@@ -7,12 +7,13 @@ import { PageController } from '@/ui_kit/page_view/page_controller';
 import { PageMain } from '@/ui_kit/scaffold/page_main';
 import { WrapTabBarController } from '@/ui_kit/tab_bar/wrap_tab_bar_controller';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { tr } from '@/utils/tr';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { CollectionView } from './collection/collection_view';
 import { IndustryView } from './industry/industry_view';
-import { SpecialStudyModel, SpecialStudyViewModel, type SpecialStudyViewProps } from './special_study_view_model';
+import { SpecialStudyViewModel, type SpecialStudyViewProps } from './special_study_view_model';
 import { SystemMeetingView } from './system_meeting/system_meeting_view';
 import { TacticsMeetingView } from './tactics_meeting/tactics_meeting_view';
 import { BackgroundWidget } from './widget/background_widget';
@@ -88,7 +89,7 @@ class _SpecialStudyViewState extends ZentiqState<SpecialStudyViewProps, SpecialS
   tabPages: readonly ReactNode[] = [];
 
   override createViewModel(): SpecialStudyViewModel {
-    return new SpecialStudyViewModel(this.widget, new SpecialStudyModel(new Mutex()));
+    return new SpecialStudyViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterVMInit(_viewModel: SpecialStudyViewModel): void {

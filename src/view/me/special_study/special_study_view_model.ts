@@ -1,11 +1,9 @@
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { SearchContentType } from '@/utils/search_content_type';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
-
-export class SpecialStudyModel extends ZentiqModel {}
 
 export interface SpecialStudyViewProps {
   /** The banner group whose special studies the page shows; absent when its link held no readable id. */
@@ -16,7 +14,7 @@ export interface SpecialStudyViewProps {
 export const TITLE_OFFSET = 104;
 
 /** The header's flags (title, search, redraw), the tab statistics and the search. */
-export class SpecialStudyViewModel extends ZentiqViewModel<SpecialStudyViewProps, SpecialStudyModel> {
+export class SpecialStudyViewModel extends ZentiqViewModel<SpecialStudyViewProps, ZentiqModel> {
   titleFlag = false;
   searchFlag = true;
   /** Set when the page is shown again, cleared when a row navigates away or the search opens. */

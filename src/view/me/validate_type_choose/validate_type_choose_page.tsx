@@ -30,9 +30,7 @@ export type ValidateTypeChooseProps = {
   hasBoundEmail: boolean;
 };
 
-export class ValidateTypeChooseModel extends ZentiqModel {}
-
-export class ValidateTypeChooseViewModel extends ZentiqViewModel<ValidateTypeChooseProps, ValidateTypeChooseModel> {
+export class ValidateTypeChooseViewModel extends ZentiqViewModel<ValidateTypeChooseProps, ZentiqModel> {
   loadingStatus: LoadingStatus = 'loading';
   phone = '';
   areaCode = '';
@@ -85,7 +83,7 @@ export const ValidateChooseTile = SecurityArrowTile;
 
 class _ValidateTypeChoosePageState extends ZentiqState<ValidateTypeChooseProps, ValidateTypeChooseViewModel> {
   override createViewModel(): ValidateTypeChooseViewModel {
-    return new ValidateTypeChooseViewModel(this.widget, new ValidateTypeChooseModel(new Mutex()));
+    return new ValidateTypeChooseViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: ValidateTypeChooseViewModel): void {

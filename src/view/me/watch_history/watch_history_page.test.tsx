@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { renderPage, setUpPageTest, signInAs, tap } from '../../../../dev/testing/page_testing';
 import { WatchHistoryPage } from './watch_history_page';
-import { WatchHistoryModel, WatchHistoryViewModel } from './watch_history_view_model';
+import { WatchHistoryViewModel } from './watch_history_view_model';
 
 const { stand, outcome, sent } = setUpPageTest();
 
@@ -62,7 +63,7 @@ describe('WatchHistoryPage', () => {
 
 describe('WatchHistoryViewModel', () => {
   it('selects and clears all loaded rows, and keeps the selection by id over a reload', async () => {
-    const vm = new WatchHistoryViewModel({}, new WatchHistoryModel());
+    const vm = new WatchHistoryViewModel({}, new ZentiqModel());
     await vm.requestNewData(true);
     vm.onEditTap();
     vm.checkAll();
@@ -80,7 +81,7 @@ describe('WatchHistoryViewModel', () => {
   });
 
   it('entering edit mode abandons a pending list request; leaving it reloads from page 0 with the keyword', async () => {
-    const vm = new WatchHistoryViewModel({}, new WatchHistoryModel());
+    const vm = new WatchHistoryViewModel({}, new ZentiqModel());
     await vm.requestNewData(true);
     const before = vm.rows.map((r) => r.id);
     stand.backend.next('roadshow/watchlist', { answer: ok([]), stallMs: 300 });
@@ -96,7 +97,7 @@ describe('WatchHistoryViewModel', () => {
   });
 
   it('a first load dropped because the identity changed leaves the skeleton, not "no data"', async () => {
-    const vm = new WatchHistoryViewModel({}, new WatchHistoryModel());
+    const vm = new WatchHistoryViewModel({}, new ZentiqModel());
     stand.backend.next('roadshow/watchlist', { delayMs: 300 });
     const load = vm.requestNewData(true);
     await waitFor(() => expect(pagesAsked()).toHaveLength(1));
@@ -107,7 +108,7 @@ describe('WatchHistoryViewModel', () => {
   });
 
   it('deleting every row leaves edit mode on with no data', async () => {
-    const vm = new WatchHistoryViewModel({}, new WatchHistoryModel());
+    const vm = new WatchHistoryViewModel({}, new ZentiqModel());
     stand.backend.next('roadshow/watchlist', { answer: ok([{ id: 'a' }, { id: 'b' }]) });
     await vm.requestNewData(true);
     vm.onEditTap();

@@ -8,6 +8,7 @@ import { BorderRadius } from '@/ui_kit/painting/border';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqSearchWidget } from '@/ui_kit/search/zentiq_search_widget';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { tr } from '@/utils/tr';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
@@ -16,7 +17,7 @@ import { CollectionItemWidget } from '@/wrap/collection_item/collection_item_wid
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
 import { ListRefresher } from '@/wrap/place_holder/list_refresher';
 import { RoadShowPlaceHolderList } from '@/wrap/place_holder/road_show_place_holder_list';
-import { WatchHistoryModel, type WatchHistoryProps, WatchHistoryViewModel } from './watch_history_view_model';
+import { type WatchHistoryProps, WatchHistoryViewModel } from './watch_history_view_model';
 import { BottomCheckWidget } from './widget/bottom_check_widget';
 
 function Redraw({ viewModel }: { viewModel: WatchHistoryViewModel }) {
@@ -83,7 +84,7 @@ function Body({ viewModel: vm }: { viewModel: WatchHistoryViewModel }) {
 
 class _WatchHistoryPageState extends ZentiqState<WatchHistoryProps, WatchHistoryViewModel> {
   override createViewModel(): WatchHistoryViewModel {
-    return new WatchHistoryViewModel(this.widget, new WatchHistoryModel(new Mutex()));
+    return new WatchHistoryViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: WatchHistoryViewModel): void {

@@ -5,7 +5,7 @@ import { TextEditingController } from '@/platform/text_input/text_editing_contro
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
@@ -16,9 +16,7 @@ import { OwnListViewModel } from '@/wrap/list_view_model/own_list_view_model';
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
 export type WatchHistoryProps = {};
 
-export class WatchHistoryModel extends ZentiqModel {}
-
-export class WatchHistoryViewModel extends OwnListViewModel<CollectionEntity, WatchHistoryProps, WatchHistoryModel> {
+export class WatchHistoryViewModel extends OwnListViewModel<CollectionEntity, WatchHistoryProps, ZentiqModel> {
   protected readonly firstPage = 0;
   override readonly scrollController = new ScrollController();
   override loadingStatus: LoadingStatus = 'loading';

@@ -2,11 +2,12 @@ import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { seededBackendOverLoopback } from '../../../../../dev/backend/loopback_harness.ts';
 import { fieldsSent } from '../../../../../dev/testing/manage_testing';
 import { unshownToast } from '../../../../../dev/testing/toast_testing';
-import { CreateDocumentModel, CreateDocumentViewModel } from './create_document/create_document_page';
-import { RenameModel, RenameViewModel } from './rename/rename_page';
+import { CreateDocumentViewModel } from './create_document/create_document_page';
+import { RenameViewModel } from './rename/rename_page';
 
 const stand = seededBackendOverLoopback();
 let toasts: string[];
@@ -24,14 +25,14 @@ afterEach(() => vi.restoreAllMocks());
 function createIn() {
   const vm = new CreateDocumentViewModel(
     { entity: new CloudDocumentCompanyEntity({ documentId: '3100', belongType: 1 }) },
-    new CreateDocumentModel(new Mutex()),
+    new ZentiqModel(new Mutex()),
   );
   vm.route = { close: () => true };
   return { vm, path: 'documents/create-document' };
 }
 
 function rename() {
-  const vm = new RenameViewModel({ name: '研究框架', documentId: '3101', type: 1 }, new RenameModel(new Mutex()));
+  const vm = new RenameViewModel({ name: '研究框架', documentId: '3101', type: 1 }, new ZentiqModel(new Mutex()));
   vm.route = { close: () => true };
   vm.init('研究框架');
   return { vm, path: 'documents/edit-document' };

@@ -7,6 +7,7 @@ import { ListView } from '@/ui_kit/refresh/list_view';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { ClampingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { CompanyPlaceHolderList } from '@/wrap/place_holder/company_place_holder_list';
@@ -15,12 +16,9 @@ import { StatusView } from '@/wrap/place_holder/status_view';
 import { HeaderOptionWidget, MarcoTile } from '../widget/marco_tile';
 import {
   type AnyNewsTabViewModel,
-  IndustryModel,
   IndustryViewModel,
-  MacroModel,
   MacroViewModel,
   type NewsTabProps,
-  OptionModel,
   OptionViewModel,
 } from './news_tab_view_model';
 
@@ -105,19 +103,19 @@ abstract class NewsTabState<VM extends AnyNewsTabViewModel> extends ZentiqState<
 
 class _MacroPageState extends NewsTabState<MacroViewModel> {
   override createViewModel(): MacroViewModel {
-    return new MacroViewModel(this.widget, new MacroModel(new Mutex()));
+    return new MacroViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 }
 
 class _IndustryPageState extends NewsTabState<IndustryViewModel> {
   override createViewModel(): IndustryViewModel {
-    return new IndustryViewModel(this.widget, new IndustryModel(new Mutex()));
+    return new IndustryViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 }
 
 class _OptionPageState extends NewsTabState<OptionViewModel> {
   override createViewModel(): OptionViewModel {
-    return new OptionViewModel(this.widget, new OptionModel(new Mutex()));
+    return new OptionViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 }
 

@@ -1,10 +1,12 @@
 // The news tabs against the seeded stand-in: the type switch, paging from page 0, and the pull-down gate.
+
 import { Mutex } from 'async-mutex';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ok } from '../../../../../dev/backend/backend.ts';
 import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
 import { setUpPageTest } from '../../../../../dev/testing/page_testing';
-import { MacroModel, MacroViewModel } from './news_tab_view_model';
+import { MacroViewModel } from './news_tab_view_model';
 
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
 const { stand } = setUpPageTest();
@@ -14,7 +16,7 @@ afterEach(() => {
   for (const vm of made.splice(0)) vm.dispose();
 });
 function macro(): MacroViewModel {
-  const vm = new MacroViewModel({}, new MacroModel(new Mutex()));
+  const vm = new MacroViewModel({}, new ZentiqModel(new Mutex()));
   made.push(vm);
   return vm;
 }

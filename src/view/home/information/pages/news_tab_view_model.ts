@@ -4,7 +4,7 @@ import type { JsonMap } from '@/platform/json';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
@@ -18,10 +18,6 @@ export const SOCIAL_PARAM: Record<InformationType, number> = { news: 0, social: 
 
 // biome-ignore lint/complexity/noBannedTypes: the tab pages take no arguments
 export type NewsTabProps = {};
-
-export class MacroModel extends ZentiqModel {}
-export class IndustryModel extends ZentiqModel {}
-export class OptionModel extends ZentiqModel {}
 
 type NewsRequest = typeof Home.requestInformationMacroList;
 
@@ -100,17 +96,17 @@ abstract class NewsTabViewModel<M extends ZentiqModel> extends ZentiqListViewMod
 }
 
 /** "宏观": macro news. */
-export class MacroViewModel extends NewsTabViewModel<MacroModel> {
+export class MacroViewModel extends NewsTabViewModel<ZentiqModel> {
   protected readonly request = Home.requestInformationMacroList;
 }
 
 /** "行业": news of the user's industries. */
-export class IndustryViewModel extends NewsTabViewModel<IndustryModel> {
+export class IndustryViewModel extends NewsTabViewModel<ZentiqModel> {
   protected readonly request = Home.requestInformationIndustryList;
 }
 
 /** "自选": news of the user's stocks; a row's stock chip opens the stock. */
-export class OptionViewModel extends NewsTabViewModel<OptionModel> {
+export class OptionViewModel extends NewsTabViewModel<ZentiqModel> {
   protected readonly request = Home.requestInformationOptionList;
 
   onStockTap(url: string): void {

@@ -7,6 +7,7 @@ import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
 import { DefaultLoading, StatusView } from '@/wrap/place_holder/status_view';
@@ -15,12 +16,7 @@ import { OwnRouteBinding } from '@/wrap/see_through/own_route';
 import { CreateGroupPage, DialogButtons } from '../create_group/create_group_page';
 import { isAllGroup } from '../group_helpers';
 import { DARK_TEXT, DIVIDER, ORANGE } from '../widget/stock_rows';
-import {
-  AddToGroupModel,
-  type AddToGroupPageProps,
-  AddToGroupViewModel,
-  type GroupPickViewModel,
-} from './add_to_group_view_model';
+import { type AddToGroupPageProps, AddToGroupViewModel, type GroupPickViewModel } from './add_to_group_view_model';
 
 const CHECK = {
   fixed: 'assets/images/icon_default_checked_20.svg',
@@ -57,7 +53,7 @@ export function AddToGroupTile({
 
 class _AddToGroupPageState extends ZentiqState<AddToGroupPageProps, AddToGroupViewModel> {
   override createViewModel(): AddToGroupViewModel {
-    const viewModel = new AddToGroupViewModel(this.widget, new AddToGroupModel(new Mutex()));
+    const viewModel = new AddToGroupViewModel(this.widget, new ZentiqModel(new Mutex()));
     // The create card is clear: this card's layer already dims the screen.
     viewModel.openCreateGroup = () =>
       pushSeeThroughRoute({ builder: () => <CreateGroupPage backgroundColor={Color.transparent} /> });

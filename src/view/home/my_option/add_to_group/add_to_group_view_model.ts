@@ -5,7 +5,7 @@ import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
@@ -27,8 +27,6 @@ export interface AddToGroupPageProps {
   /** The stocks to add, by full code. */
   fullCodeList: string[];
 }
-
-export class AddToGroupModel extends ZentiqModel {}
 
 /**
  * A card of groups to tick ("添加到分组"): the user's groups with "全部" first and fixed, the

@@ -36,10 +36,8 @@ export interface CreateGroupPageProps {
   backgroundColor?: Color;
 }
 
-export class CreateGroupModel extends ZentiqModel {}
-
 /** The name of a new watchlist group and its creation; the server decides which names it refuses. */
-export class CreateGroupViewModel extends ZentiqViewModel<CreateGroupPageProps, CreateGroupModel> {
+export class CreateGroupViewModel extends ZentiqViewModel<CreateGroupPageProps, ZentiqModel> {
   readonly controller = new TextEditingController();
   readonly focusNode = new FocusNode();
   readonly vexo = new Vexo();
@@ -122,7 +120,7 @@ export function DialogButtons({ onConfirm, enabled = true }: { onConfirm: () => 
 
 class _CreateGroupPageState extends ZentiqState<CreateGroupPageProps, CreateGroupViewModel> {
   override createViewModel(): CreateGroupViewModel {
-    return new CreateGroupViewModel(this.widget, new CreateGroupModel(new Mutex()));
+    return new CreateGroupViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   private readonly bindRoute = (route: OwnRoute) => {

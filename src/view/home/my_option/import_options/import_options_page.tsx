@@ -8,11 +8,12 @@ import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { LinearGradient } from '@/ui_kit/painting/gradient';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { type OwnRoute, OwnRouteBinding } from '@/wrap/see_through/own_route';
 import { QuoteCells } from '../widget/quote_cells';
 import { DARK_TEXT, DIVIDER, GREY_TEXT } from '../widget/stock_rows';
-import { ImportOptionsModel, type ImportOptionsPageProps, ImportOptionsViewModel } from './import_options_view_model';
+import { type ImportOptionsPageProps, ImportOptionsViewModel } from './import_options_view_model';
 
 /** One row of the example picture. */
 export interface ImportOptionsEntity {
@@ -129,7 +130,7 @@ function BottomWidget({ onCamera, onGallery }: { onCamera: () => unknown; onGall
 
 class _ImportOptionsPageState extends ZentiqState<ImportOptionsPageProps, ImportOptionsViewModel> {
   override createViewModel(): ImportOptionsViewModel {
-    return new ImportOptionsViewModel(this.widget, new ImportOptionsModel(new Mutex()));
+    return new ImportOptionsViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   private readonly bindRoute = (route: OwnRoute) => {

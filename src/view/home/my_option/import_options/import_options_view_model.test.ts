@@ -4,13 +4,13 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '@/platform/json_codec';
 import type { BuildContext } from '@/platform/media_query';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { HostFileEntry } from '@/vexo/src/platform_channel/platform_records';
 import { ok } from '../../../../../dev/backend/backend.ts';
 import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
 import { renderPage, setUpPageTest, tapButton } from '../../../../../dev/testing/page_testing';
 import {
-  ImportOptionsModel,
   ImportOptionsViewModel,
   NOTHING_RECOGNISED,
   recognisedStocks,
@@ -57,7 +57,7 @@ beforeEach(() => {
 });
 
 function importPage({ onTop = true } = {}) {
-  const viewModel = new ImportOptionsViewModel({}, new ImportOptionsModel(new Mutex()));
+  const viewModel = new ImportOptionsViewModel({}, new ZentiqModel(new Mutex()));
   const state = { mounted: true, onTop };
   viewModel.route = { close: () => false, isOnTop: () => state.onTop };
   const context = {

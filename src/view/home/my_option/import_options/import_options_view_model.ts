@@ -5,7 +5,7 @@ import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { CropOption, MediaPickerUtil, type PickedMedia } from '@/ui_kit/media_picker/media_picker_util';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { failureText } from '@/utils/failure_text';
 import { UploadFileReq } from '@/vexo/src/bridge/events/upload_file/upload_file';
@@ -25,8 +25,6 @@ export type ImportOptionsPageProps = {};
 /** A function, not a field read: the answer changes while a step awaits. */
 const isGone = (context: BuildContext) => context.mounted === false;
 
-export class ImportOptionsModel extends ZentiqModel {}
-
 /** The recognised stocks of a recognition reply, each as its JSON text; nothing for a reply without a list. */
 export function recognisedStocks(data: unknown): string[] {
   return Array.isArray(data) ? data.map((element) => encodeJson(element)) : [];
@@ -37,7 +35,7 @@ export function recognisedStocks(data: unknown): string[] {
  * recognises its stocks, and the scan result takes this page's place. The upload is not cancelled
  * when the page closes; every step after it acts only while the page is still there.
  */
-export class ImportOptionsViewModel extends ZentiqViewModel<ImportOptionsPageProps, ImportOptionsModel> {
+export class ImportOptionsViewModel extends ZentiqViewModel<ImportOptionsPageProps, ZentiqModel> {
   readonly cancelable = new Cancelable();
   readonly vexo = new Vexo();
   route: OwnRoute = NO_ROUTE;

@@ -27,14 +27,12 @@ export interface ManageOptionsPageProps {
   initGroupId: number;
 }
 
-export class ManageOptionsModel extends ZentiqModel {}
-
 const TABS = ['股票管理', '分组管理'] as const;
 /** Group management for 1; anything else shows stock management. */
 const initialTab = (initIndex: number): number => (initIndex === 1 ? 1 : 0);
 
 /** The two tabs side by side; only the header (and "管理分组" of the picker) changes the tab. */
-export class ManageOptionsViewModel extends ZentiqViewModel<ManageOptionsPageProps, ManageOptionsModel> {
+export class ManageOptionsViewModel extends ZentiqViewModel<ManageOptionsPageProps, ZentiqModel> {
   currentIndex = 0;
   // Starts on the tab asked for, so that the first frame does not show the other one.
   readonly pageController = new PageController({ initialPage: initialTab(this.widget.initIndex), keepPage: true });
@@ -115,7 +113,7 @@ class _ManageOptionsPageState extends ZentiqState<ManageOptionsPageProps, Manage
   private pages: readonly ReactNode[] = [];
 
   override createViewModel(): ManageOptionsViewModel {
-    return new ManageOptionsViewModel(this.widget, new ManageOptionsModel(new Mutex()));
+    return new ManageOptionsViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterVMInit(): void {

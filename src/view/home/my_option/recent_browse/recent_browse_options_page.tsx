@@ -10,6 +10,7 @@ import { ListView } from '@/ui_kit/refresh/list_view';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { generateCorrectColor, toFixedWithoutRounding1, toFixedWithoutRounding2 } from '@/utils/num_formatter';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
@@ -19,7 +20,6 @@ import { StatusView } from '@/wrap/place_holder/status_view';
 import { QuoteCells } from '../widget/quote_cells';
 import { DARK_TEXT, GREY_TEXT, StockRowDivider } from '../widget/stock_rows';
 import {
-  RecentBrowseOptionsModel,
   type RecentBrowseOptionsPageProps,
   RecentBrowseOptionsViewModel,
   type SortColumn,
@@ -159,7 +159,7 @@ function PageShow({ onPageShow }: { onPageShow: () => void }) {
 
 class _RecentBrowseOptionsPageState extends ZentiqState<RecentBrowseOptionsPageProps, RecentBrowseOptionsViewModel> {
   override createViewModel(): RecentBrowseOptionsViewModel {
-    return new RecentBrowseOptionsViewModel(this.widget, new RecentBrowseOptionsModel(new Mutex()));
+    return new RecentBrowseOptionsViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: RecentBrowseOptionsViewModel): void {

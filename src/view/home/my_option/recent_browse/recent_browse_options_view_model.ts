@@ -4,7 +4,7 @@ import type { JsonMap } from '@/platform/json';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
@@ -23,8 +23,6 @@ export const SORT_COLUMNS: readonly SortColumn[] = ['lastPrice', 'lastQuotaChang
 // biome-ignore lint/complexity/noBannedTypes: the page takes no arguments
 export type RecentBrowseOptionsPageProps = {};
 
-export class RecentBrowseOptionsModel extends ZentiqModel {}
-
 /**
  * "最近浏览": the recently viewed stocks in the order the server sorts them by, at most one column
  * at a time, in one reply. Each load cancels the one in flight, so only the newest sort's reply is shown.
@@ -32,7 +30,7 @@ export class RecentBrowseOptionsModel extends ZentiqModel {}
 export class RecentBrowseOptionsViewModel extends ZentiqListViewModel<
   StockEntity,
   RecentBrowseOptionsPageProps,
-  RecentBrowseOptionsModel
+  ZentiqModel
 > {
   override loadingStatus: LoadingStatus = 'loading';
   /** The pull-down waits for the first load to end. */

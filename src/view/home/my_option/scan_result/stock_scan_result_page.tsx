@@ -9,6 +9,7 @@ import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { AnalystPlaceHolderList } from '@/wrap/place_holder/analyst_place_holder_list';
 import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
@@ -16,11 +17,7 @@ import { StatusView } from '@/wrap/place_holder/status_view';
 import { type OwnRoute, OwnRouteBinding } from '@/wrap/see_through/own_route';
 import { AddToGroupPage } from '../add_to_group/add_to_group_page';
 import { CheckPicture, DARK_TEXT, DIVIDER, ROUND_CHECK, StockRow, StockRowDivider } from '../widget/stock_rows';
-import {
-  StockScanResultModel,
-  type StockScanResultPageProps,
-  StockScanResultViewModel,
-} from './stock_scan_result_view_model';
+import { type StockScanResultPageProps, StockScanResultViewModel } from './stock_scan_result_view_model';
 
 export function StockScanResultTile({ stock, onTap }: { stock: StockEntity; onTap: () => unknown }) {
   return (
@@ -72,7 +69,7 @@ function BottomCheckWidget({ viewModel: vm }: { viewModel: StockScanResultViewMo
 
 class _StockScanResultPageState extends ZentiqState<StockScanResultPageProps, StockScanResultViewModel> {
   override createViewModel(): StockScanResultViewModel {
-    const viewModel = new StockScanResultViewModel(this.widget, new StockScanResultModel(new Mutex()));
+    const viewModel = new StockScanResultViewModel(this.widget, new ZentiqModel(new Mutex()));
     viewModel.openAddToGroup = (fullCodes) =>
       pushSeeThroughRoute({ builder: () => <AddToGroupPage fullCodeList={fullCodes} /> });
     return viewModel;

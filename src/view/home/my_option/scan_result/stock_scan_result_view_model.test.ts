@@ -1,10 +1,11 @@
 import { Mutex } from 'async-mutex';
 import { describe, expect, it } from 'vitest';
 import { StockEntity } from '@/data_model/stock_entity';
-import { StockScanResultModel, StockScanResultViewModel } from './stock_scan_result_view_model';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { StockScanResultViewModel } from './stock_scan_result_view_model';
 
 function scanResult(codes = ['601012.SH', '09988.HK', '688111.SH']) {
-  const viewModel = new StockScanResultViewModel({ list: [] }, new StockScanResultModel(new Mutex()));
+  const viewModel = new StockScanResultViewModel({ list: [] }, new ZentiqModel(new Mutex()));
   viewModel.initScanResultList(codes.map((fullCode) => new StockEntity({ fullCode })));
   const opened: string[][] = [];
   viewModel.openAddToGroup = async (fullCodes) => {

@@ -1,7 +1,7 @@
 import { SecuritiesTraderEntity } from '@/data_model/securities_trader_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import type { SecuritiesTraderUpdateResp } from '@/vexo/src/bridge/events/content_updates';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
@@ -11,9 +11,6 @@ import { ResearchListViewModel } from '@/wrap/list_view_model/research_list_view
 
 /** Every firm in one page: the all-firms lists ask for up to this many. */
 export const ALL_FIRMS_PAGE_SIZE = 10000;
-
-/** The model of a trader tab: the framework's operations, nothing of its own. */
-export class SecuritiesTraderListModel extends ZentiqModel {}
 
 // biome-ignore lint/complexity/noBannedTypes: the tabs take no arguments
 export type SecuritiesTraderTabProps = {};
@@ -27,7 +24,7 @@ export type SecuritiesTraderTabProps = {};
 export abstract class SecuritiesTraderListViewModel extends ResearchListViewModel<
   SecuritiesTraderEntity,
   SecuritiesTraderTabProps,
-  SecuritiesTraderListModel
+  ZentiqModel
 > {
   readonly businessPageTag = '';
   protected override readonly firstPage = 0;

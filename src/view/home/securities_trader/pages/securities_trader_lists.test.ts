@@ -1,13 +1,14 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClampingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { VibrateUtil } from '@/utils/vibrate_util';
 import { SecuritiesTraderUpdateResp } from '@/vexo/src/bridge/events/content_updates';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { setUpPageTest } from '../../../../../dev/testing/page_testing';
 import { SecuritiesTraderBaseViewModel } from './base/securities_trader_base_view_model';
 import { SecuritiesTraderFollowedViewModel } from './followed/securities_trader_followed_view_model';
-import { SecuritiesTraderListModel, type SecuritiesTraderListViewModel } from './securities_trader_list_view_model';
+import type { SecuritiesTraderListViewModel } from './securities_trader_list_view_model';
 import { SecuritiesTraderSortViewModel } from './sort/securities_trader_sort_view_model';
 
 const { stand, sent } = setUpPageTest();
@@ -18,8 +19,8 @@ afterEach(() => {
   for (const vm of made.splice(0)) vm.dispose();
 });
 
-function make<VM extends SecuritiesTraderListViewModel>(Kind: new (w: object, m: SecuritiesTraderListModel) => VM) {
-  const vm = new Kind({}, new SecuritiesTraderListModel(new Mutex()));
+function make<VM extends SecuritiesTraderListViewModel>(Kind: new (w: object, m: ZentiqModel) => VM) {
+  const vm = new Kind({}, new ZentiqModel(new Mutex()));
   made.push(vm);
   vm.registerRefreshEvent();
   return vm;

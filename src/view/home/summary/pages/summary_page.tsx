@@ -5,16 +5,17 @@ import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
 import { MeetingSummaryTile } from '@/wrap/meeting_summary/meeting_summary_tile';
 import { MeetingSummaryPlaceHolderList, SummarySecondFilterRow } from '@/wrap/meeting_summary/summary_controls';
 import { ResearchListBody } from '@/wrap/research_list/research_list_body';
 import { ResearchListState } from '@/wrap/research_list/research_list_state';
-import { SummaryModel, type SummaryProps, SummaryViewModel } from './summary_view_model';
+import { type SummaryProps, SummaryViewModel } from './summary_view_model';
 
 class _SummaryPageState extends ResearchListState<SummaryProps, SummaryViewModel> {
   override createViewModel(): SummaryViewModel {
-    return new SummaryViewModel(this.widget, new SummaryModel(new Mutex()));
+    return new SummaryViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: SummaryViewModel) {

@@ -1,10 +1,11 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FilterChildEntity } from '@/data_model/filter/zentiq_filter_entity';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ok } from '../../../../../dev/backend/backend';
 import { wireOf } from '../../../../../dev/backend/loopback_harness';
 import { setUpPageTest } from '../../../../../dev/testing/page_testing';
-import { SummaryModel, SummaryViewModel, showsAccessibleSwitch } from './summary_view_model';
+import { SummaryViewModel, showsAccessibleSwitch } from './summary_view_model';
 
 const { stand } = setUpPageTest();
 const SWITCH = 'summary/show-accessible-summary';
@@ -12,7 +13,7 @@ const LIST = 'summary/search-mobile';
 let vm: SummaryViewModel;
 
 beforeEach(() => {
-  vm = new SummaryViewModel({}, new SummaryModel(new Mutex()));
+  vm = new SummaryViewModel({}, new ZentiqModel(new Mutex()));
 });
 afterEach(() => vm.dispose());
 

@@ -2,12 +2,9 @@ import { MeetingSummaryEntity, type StockInfoVos } from '@/data_model/meeting_su
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import type { HeaderFilterCallback } from '@/ui_kit/filter_dialog/header_filter/header_filter';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { ResearchListViewModel } from '@/wrap/list_view_model/research_list_view_model';
-
-/** The summary list's model: the framework's operations, nothing of its own. */
-export class SummaryModel extends ZentiqModel {}
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
 export type SummaryProps = {};
@@ -24,7 +21,7 @@ export function showsAccessibleSwitch(data: unknown): boolean {
  * The meeting summaries, 20 a page from `pagestart` 1, filtered by the "SUMMARY_LIST" sections and,
  * where the server offers it, by "可见纪要".
  */
-export class SummaryViewModel extends ResearchListViewModel<MeetingSummaryEntity, SummaryProps, SummaryModel> {
+export class SummaryViewModel extends ResearchListViewModel<MeetingSummaryEntity, SummaryProps, ZentiqModel> {
   readonly businessPageTag = 'SUMMARY_LIST';
   /** The server offers the "可见纪要" switch. */
   switchShown = false;

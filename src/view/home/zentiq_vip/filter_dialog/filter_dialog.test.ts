@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { FilterChildrenList } from '@/data_model/filter_entity';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ok } from '../../../../../dev/backend/backend.ts';
 import { setUpPageTest } from '../../../../../dev/testing/page_testing';
-import { FilterDialogModel, FilterDialogViewModel } from './filter_dialog_view_model';
+import { FilterDialogViewModel } from './filter_dialog_view_model';
 import { bottomBarHeight, confirmText, filterLayoutOf, getFilterGridViewHeight, labelAt } from './filter_layout';
 
 const { stand, outcome, sent } = setUpPageTest();
@@ -57,7 +58,7 @@ function dialog() {
       onClose: () => {},
       onConfirm: () => {},
     },
-    new FilterDialogModel(),
+    new ZentiqModel(),
   );
 }
 

@@ -8,10 +8,11 @@ import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { tr } from '@/utils/tr';
 import { ORANGE } from '../zentiq_vip_rules';
-import { FilterDialogModel, type FilterDialogProps, FilterDialogViewModel } from './filter_dialog_view_model';
+import { type FilterDialogProps, FilterDialogViewModel } from './filter_dialog_view_model';
 import { confirmText, FILTER_LABELS, type FilterLabel, filterLayoutOf, labelAt } from './filter_layout';
 
 const DARK_CELL = Color.hex(0xfff5f5f5);
@@ -186,7 +187,7 @@ function Dialog({ viewModel: vm }: { viewModel: FilterDialogViewModel }) {
 
 class _FilterDialogState extends ZentiqState<FilterDialogProps, FilterDialogViewModel> {
   override createViewModel(): FilterDialogViewModel {
-    return new FilterDialogViewModel(this.widget, new FilterDialogModel(new Mutex()));
+    return new FilterDialogViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: FilterDialogViewModel): void {

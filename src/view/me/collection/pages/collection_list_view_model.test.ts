@@ -8,18 +8,13 @@ import { MarcoEntity } from '@/data_model/marco_entity';
 import { MeetingSummaryEntity } from '@/data_model/meeting_summary_entity';
 import { StudyReportEntity } from '@/data_model/study_report_entity';
 import type { BuildContext } from '@/platform/media_query';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
 import { renderPage, setUpPageTest, tapButton } from '../../../../../dev/testing/page_testing';
-import {
-  type Checkable,
-  CollectionListModel,
-  type CollectionListViewModel,
-  isNotOne,
-  isZero,
-} from './collection_list_view_model';
+import { type Checkable, type CollectionListViewModel, isNotOne, isZero } from './collection_list_view_model';
 import {
   CollectionCommentViewModel,
   CollectionForeignInvestmentStudyReportViewModel,
@@ -39,8 +34,8 @@ afterEach(() => {
 });
 
 type AnyVM = CollectionListViewModel<Checkable>;
-function make<VM>(Kind: new (widget: object, model: CollectionListModel) => VM): VM {
-  const vm = new Kind({}, new CollectionListModel(new Mutex()));
+function make<VM>(Kind: new (widget: object, model: ZentiqModel) => VM): VM {
+  const vm = new Kind({}, new ZentiqModel(new Mutex()));
   made.push(vm as unknown as { dispose(): void });
   return vm;
 }

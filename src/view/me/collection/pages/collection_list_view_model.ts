@@ -3,7 +3,7 @@ import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { EventBusUtil, type EventType as EventKind, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
@@ -20,8 +20,6 @@ export type CollectionKey = string | number | bigint;
 
 // biome-ignore lint/complexity/noBannedTypes: the tabs take no arguments
 export type CollectionTabProps = {};
-
-export class CollectionListModel extends ZentiqModel {}
 
 /** A missing key reads as undefined; numbers and texts compare as they are. */
 export function keyValue(value: unknown): CollectionKey | undefined {
@@ -49,7 +47,7 @@ export const isNotOne = (value: unknown) => value === undefined || value === nul
 export abstract class CollectionListViewModel<E extends Checkable> extends ZentiqListViewModel<
   E,
   CollectionTabProps,
-  CollectionListModel
+  ZentiqModel
 > {
   override readonly scrollController = new ScrollController();
   enablePullDown = false;

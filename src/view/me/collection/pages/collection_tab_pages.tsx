@@ -17,6 +17,7 @@ import { useBuildContext } from '@/ui_kit/media_query/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { ZentiqSearchWidget } from '@/ui_kit/search/zentiq_search_widget';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { getCorrectDateStr } from '@/utils/study_report_date';
 import { tr } from '@/utils/tr';
@@ -34,12 +35,7 @@ import { ListRefresher } from '@/wrap/place_holder/list_refresher';
 import { RoadShowPlaceHolderList } from '@/wrap/place_holder/road_show_place_holder_list';
 import { StudyReportPlaceHolderList } from '@/wrap/study_report_tile/study_report_place_holder_list';
 import { StudyReportTile } from '@/wrap/study_report_tile/study_report_tile';
-import {
-  type Checkable,
-  CollectionListModel,
-  type CollectionListViewModel,
-  type CollectionTabProps,
-} from './collection_list_view_model';
+import type { Checkable, CollectionListViewModel, CollectionTabProps } from './collection_list_view_model';
 import {
   CollectionCommentViewModel,
   CollectionForeignInvestmentStudyReportViewModel,
@@ -148,7 +144,7 @@ function TabBody<E extends Checkable, VM extends CollectionListViewModel<E>>({
 
 /** A tab's page state: kept once visited, its first load after the first frame. */
 function tabPage<E extends Checkable, VM extends CollectionListViewModel<E>>(
-  make: (model: CollectionListModel) => VM,
+  make: (model: ZentiqModel) => VM,
   look: TabLook<E, VM>,
 ) {
   class _CollectionTabState extends ZentiqState<CollectionTabProps, VM> {
@@ -159,7 +155,7 @@ function tabPage<E extends Checkable, VM extends CollectionListViewModel<E>>(
     }
 
     override createViewModel(): VM {
-      return make(new CollectionListModel(new Mutex()));
+      return make(new ZentiqModel(new Mutex()));
     }
 
     override afterFirstLayoutBuild(_context: BuildContext, viewModel: VM): void {

@@ -5,15 +5,11 @@ import type { BuildContext } from '@/platform/media_query';
 import { Hairline } from '@/ui_kit/painting/hairline';
 import { ListView } from '@/ui_kit/refresh/list_view';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { ListRefresher } from '@/wrap/place_holder/list_refresher';
-import {
-  type Checkable,
-  FollowedListModel,
-  type FollowedListViewModel,
-  type FollowedTabProps,
-} from './followed_list_view_model';
+import type { Checkable, FollowedListViewModel, FollowedTabProps } from './followed_list_view_model';
 import { BottomCheckWidget } from './widget/bottom_check_widget';
 import type { FollowedItemProps } from './widget/followed_row';
 
@@ -38,14 +34,14 @@ export abstract class FollowedListState<E extends Checkable, VM extends Followed
   VM
 > {
   protected abstract readonly look: FollowedTabLook<E>;
-  protected abstract makeViewModel(model: FollowedListModel): VM;
+  protected abstract makeViewModel(model: ZentiqModel): VM;
 
   override get needKeepAlive(): boolean {
     return true;
   }
 
   override createViewModel(): VM {
-    return this.makeViewModel(new FollowedListModel(new Mutex()));
+    return this.makeViewModel(new ZentiqModel(new Mutex()));
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: VM): void {

@@ -6,6 +6,7 @@ import { FollowedSecuritiesTraderEntity } from '@/data_model/followed_securities
 import { FollowedSpecialEntity } from '@/data_model/followed_special_entity';
 import { FollowedUserEntity } from '@/data_model/followed_user_entity';
 import { IrCompanyEntity } from '@/data_model/ir_company_entity';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import {
   AnalystUpdateResp,
   IndustryUpdateResp,
@@ -23,7 +24,7 @@ import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
 import { setUpPageTest, signInAs } from '../../../../../dev/testing/page_testing';
 import { FollowedViewModel } from '../followed_view_model';
 import { AnalystViewModel } from './analyst/analyst_view_model';
-import { type Checkable, FollowedListModel, type FollowedListViewModel } from './followed_list_view_model';
+import type { Checkable, FollowedListViewModel } from './followed_list_view_model';
 import { IndustryViewModel } from './industry/industry_view_model';
 import { IrCompanyViewModel } from './ir_company/ir_company_view_model';
 import { SecuritiesTradeViewModel } from './securities_trader/securities_trade_view_model';
@@ -42,8 +43,8 @@ afterEach(() => {
   made = [];
 });
 
-function make<VM extends { dispose(): void }>(Kind: new (widget: object, model: FollowedListModel) => VM): VM {
-  const vm = new Kind({}, new FollowedListModel(new Mutex()));
+function make<VM extends { dispose(): void }>(Kind: new (widget: object, model: ZentiqModel) => VM): VM {
+  const vm = new Kind({}, new ZentiqModel(new Mutex()));
   made.push(vm);
   return vm;
 }
@@ -322,7 +323,7 @@ describe('loads', () => {
 
 describe('edit mode across the tabs', () => {
   it('the page’s "编辑" reaches every visited tab; "取消" clears them and reloads only the current one', async () => {
-    const page = new FollowedViewModel({ initIndex: 0 }, new FollowedListModel(new Mutex()));
+    const page = new FollowedViewModel({ initIndex: 0 }, new ZentiqModel(new Mutex()));
     made.push(page);
     const analysts = make(AnalystViewModel);
     const users = make(UserViewModel);

@@ -2,7 +2,7 @@ import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, type EventType as EventKind, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
@@ -25,9 +25,6 @@ export interface FollowUpdateEntry {
 // biome-ignore lint/complexity/noBannedTypes: the tabs take no arguments
 export type FollowedTabProps = {};
 
-/** The my-follows tabs' plain model. */
-export class FollowedListModel extends ZentiqModel {}
-
 /** An update mark of an item: 2 while it has news the user has not looked at. */
 const UPDATED = 2;
 
@@ -43,7 +40,7 @@ const UPDATED = 2;
 export abstract class FollowedListViewModel<E extends Checkable> extends ZentiqListViewModel<
   E,
   FollowedTabProps,
-  FollowedListModel
+  ZentiqModel
 > {
   override readonly scrollController = new ScrollController();
   protected readonly firstPage = 0;

@@ -3,6 +3,7 @@ import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
@@ -10,11 +11,7 @@ import { RoadShowPlaceHolderList } from '@/wrap/place_holder/road_show_place_hol
 import { StatusView } from '@/wrap/place_holder/status_view';
 import type { TypeFilter } from '../helper/registration_rules';
 import { RegistrationItemWidget, StickerDateHeader } from '../widget/registration_rows';
-import {
-  BaseRegistrationModel,
-  type BaseRegistrationProps,
-  BaseRegistrationViewModel,
-} from './base_registration_view_model';
+import { type BaseRegistrationProps, BaseRegistrationViewModel } from './base_registration_view_model';
 
 function HeaderFilterInkWellNew({ selected, onTap, name }: { selected: boolean; onTap: () => unknown; name: string }) {
   return (
@@ -96,7 +93,7 @@ class _BaseRegistrationViewState extends ZentiqState<BaseRegistrationProps, Base
   }
 
   override createViewModel(): BaseRegistrationViewModel {
-    return new BaseRegistrationViewModel(this.widget, new BaseRegistrationModel(new Mutex()));
+    return new BaseRegistrationViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: BaseRegistrationViewModel): void {

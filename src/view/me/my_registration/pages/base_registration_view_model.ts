@@ -6,7 +6,7 @@ import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Registration from '@/vexo/src/mixin/api/registration';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
@@ -26,12 +26,10 @@ export interface BaseRegistrationProps {
   registrationType: RegistrationType;
 }
 
-export class BaseRegistrationModel extends ZentiqModel {}
-
 export class BaseRegistrationViewModel extends OwnListViewModel<
   RegistrationEntity,
   BaseRegistrationProps,
-  BaseRegistrationModel
+  ZentiqModel
 > {
   protected readonly firstPage = 0;
   override readonly scrollController = new ScrollController();

@@ -2,12 +2,10 @@ import type { Cancelable } from '@/platform/cancelable';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
-
-export class PurchasedListModel extends ZentiqModel {}
 
 // biome-ignore lint/complexity/noBannedTypes: the tabs take no arguments
 export type PurchasedListProps = {};
@@ -17,7 +15,7 @@ export type PurchasedListProps = {};
  * pages. A -1000 that no reload or disposal of this list caused ends the load as failed, so a
  * first load never stays on its placeholder.
  */
-export abstract class PurchasedListViewModel<E> extends ZentiqListViewModel<E, PurchasedListProps, PurchasedListModel> {
+export abstract class PurchasedListViewModel<E> extends ZentiqListViewModel<E, PurchasedListProps, ZentiqModel> {
   override loadingStatus: LoadingStatus = 'loading';
   override readonly scrollController = new ScrollController();
 

@@ -11,6 +11,7 @@ import type { BuildContext } from '@/platform/media_query';
 import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
 import { useBuildContext } from '@/ui_kit/media_query/media_query';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { InvestigateItem } from '@/wrap/investigate_item/investigate_item';
@@ -25,7 +26,7 @@ import { CommentPlaceHolderList } from '../widget/comment_place_holder_list';
 import { CommentTile } from '../widget/comment_tile';
 import { ResearchSummaryTile } from '../widget/research_summary_tile';
 import { RoadshowTile } from '../widget/roadshow_tile';
-import { PurchasedListModel, type PurchasedListProps, type PurchasedListViewModel } from './purchased_list_view_model';
+import type { PurchasedListProps, PurchasedListViewModel } from './purchased_list_view_model';
 import {
   CommentViewModel,
   CourseViewModel,
@@ -84,17 +85,14 @@ function ListBody<E, VM extends PurchasedListViewModel<E>>({ vm, look }: { vm: V
 }
 
 /** A tab's page state: kept while swiped away, its first page after the first frame. */
-function listPage<E, VM extends PurchasedListViewModel<E>>(
-  make: (model: PurchasedListModel) => VM,
-  look: ListLook<E, VM>,
-) {
+function listPage<E, VM extends PurchasedListViewModel<E>>(make: (model: ZentiqModel) => VM, look: ListLook<E, VM>) {
   class _PurchasedListState extends ZentiqState<PurchasedListProps, VM> {
     override get needKeepAlive(): boolean {
       return true;
     }
 
     override createViewModel(): VM {
-      return make(new PurchasedListModel(new Mutex()));
+      return make(new ZentiqModel(new Mutex()));
     }
 
     override afterFirstLayoutBuild(_context: BuildContext, viewModel: VM): void {

@@ -1,9 +1,10 @@
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ok } from '../../../../../dev/backend/backend.ts';
 import { setUpPageTest } from '../../../../../dev/testing/page_testing';
-import { PurchasedListModel, type PurchasedListViewModel } from './purchased_list_view_model';
+import type { PurchasedListViewModel } from './purchased_list_view_model';
 import {
   CommentViewModel,
   CourseViewModel,
@@ -17,7 +18,7 @@ import {
 const { stand, host, outcome, sent } = setUpPageTest();
 const mounted = { mounted: true } as never;
 const fieldsOf = (wire: { fields: [string, unknown][] } | undefined) => Object.fromEntries(wire?.fields ?? []);
-const model = () => new PurchasedListModel();
+const model = () => new ZentiqModel();
 const pages = { openResult: async () => undefined, openRegistrationDialog: () => {} };
 
 type AnyList = PurchasedListViewModel<unknown>;

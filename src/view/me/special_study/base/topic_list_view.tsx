@@ -3,13 +3,14 @@ import type { ComponentType } from 'react';
 import type { SpecialStudyItemModel } from '@/data_model/special_study_item_model';
 import type { BuildContext } from '@/platform/media_query';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { LoadMoreSentinel } from '@/wrap/load_more_sentinel/load_more_sentinel';
 import { NoDataWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { failureProps, StatusView } from '@/wrap/place_holder/status_view';
 import type { SpecialStudyItemProps } from '@/wrap/special_study_item/special_study_item_widgets';
 import { SpecialStudyPlaceHolderList } from '@/wrap/special_study_item/special_study_place_holder_list';
-import { BaseSpecialStudyModel, type TopicListProps, type TopicListViewModel } from './topic_list_view_model';
+import type { TopicListProps, TopicListViewModel } from './topic_list_view_model';
 
 /**
  * A topic tab's page: its rows in the special study page's scroller, loading more through the
@@ -22,14 +23,14 @@ export abstract class TopicListState<VM extends TopicListViewModel> extends Zent
   protected readonly failureReloads: boolean = true;
   /** Whether the tab's empty view reloads on a tap. */
   protected readonly emptyReloads: boolean = false;
-  protected abstract makeViewModel(props: TopicListProps, model: BaseSpecialStudyModel): VM;
+  protected abstract makeViewModel(props: TopicListProps, model: ZentiqModel): VM;
 
   override get needKeepAlive(): boolean {
     return true;
   }
 
   override createViewModel(): VM {
-    return this.makeViewModel(this.widget, new BaseSpecialStudyModel(new Mutex()));
+    return this.makeViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: VM): void {

@@ -3,15 +3,13 @@ import type { JsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import * as SpecialStudy from '@/vexo/src/mixin/api/special_study';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
-
-export class BaseSpecialStudyModel extends ZentiqModel {}
 
 export interface TopicListProps {
   /** Absent when the page's link held no readable id: the tab then lists nothing. */
@@ -27,7 +25,7 @@ export interface TopicListProps {
 export abstract class TopicListViewModel extends ZentiqListViewModel<
   SpecialStudyItemModel,
   TopicListProps,
-  BaseSpecialStudyModel
+  ZentiqModel
 > {
   protected readonly firstPage = 0;
   override loadingStatus: LoadingStatus = 'loading';

@@ -1,15 +1,16 @@
 import { Mutex } from 'async-mutex';
 import type { BuildContext } from '@/platform/media_query';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
 import { AnalystItemWidget } from '@/wrap/analyst_header/analyst_item_widget';
 import { AnalystPlaceHolderList } from '@/wrap/place_holder/analyst_place_holder_list';
 import { AddFollowListBody, AddFollowListState } from '../add_follow_list_body';
-import { AnalystModel, AnalystViewModel, type AnalystViewProps } from './analyst_view_model';
+import { AnalystViewModel, type AnalystViewProps } from './analyst_view_model';
 
 class _AnalystViewState extends AddFollowListState<AnalystViewProps, AnalystViewModel> {
   override createViewModel(): AnalystViewModel {
-    return new AnalystViewModel(this.widget, new AnalystModel(new Mutex()));
+    return new AnalystViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: AnalystViewModel) {

@@ -1,7 +1,7 @@
 import { AnalystEntity } from '@/data_model/analyst_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { Analysts, AnalystUpdateResp } from '@/vexo/src/bridge/events/content_updates';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
@@ -10,13 +10,11 @@ import { isFollowedFlag, keyText, patchRowsByKey } from '@/wrap/follow/follow_to
 import { applyAnalystUpdate } from '@/wrap/follow/follow_updates';
 import { AddFollowListViewModel } from '../add_follow_list_view_model';
 
-export class AnalystModel extends ZentiqModel {}
-
 // biome-ignore lint/complexity/noBannedTypes: the tab takes no arguments
 export type AnalystViewProps = {};
 
 /** The add-follow analyst tab: every analyst, 20 a page, each with its follow button. */
-export class AnalystViewModel extends AddFollowListViewModel<AnalystEntity, AnalystViewProps, AnalystModel> {
+export class AnalystViewModel extends AddFollowListViewModel<AnalystEntity, AnalystViewProps, ZentiqModel> {
   protected readonly updateEvent = EventType.analystUpdate;
 
   protected requestList(page: number, cancelable: Cancelable) {

@@ -5,10 +5,11 @@ import type { BuildContext } from '@/platform/media_query';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { ListView } from '@/ui_kit/refresh/list_view';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { IndustryPlaceHolderList } from '@/wrap/place_holder/industry_place_holder_list';
 import { TabListRefresher, TabPageShow } from '../add_follow_list_body';
-import { IndustryModel, IndustryViewModel, type IndustryViewProps } from './industry_view_model';
+import { IndustryViewModel, type IndustryViewProps } from './industry_view_model';
 import { IndustryFilterTitle } from './widget/industry_filter_title';
 import { IndustryItemWidget } from './widget/industry_item_widget';
 
@@ -63,7 +64,7 @@ class _IndustryViewState extends ZentiqState<IndustryViewProps, IndustryViewMode
   }
 
   override createViewModel(): IndustryViewModel {
-    return new IndustryViewModel(this.widget, new IndustryModel(new Mutex()));
+    return new IndustryViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: IndustryViewModel): void {

@@ -1,9 +1,10 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { IndustryUpdateResp } from '@/vexo/src/bridge/events/content_updates';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { setUpPageTest } from '../../../../../../dev/testing/page_testing';
-import { IndustryModel, IndustryViewModel } from './industry_view_model';
+import { IndustryViewModel } from './industry_view_model';
 
 const { stand } = setUpPageTest();
 /** Each test loads over loopback: a busy machine takes its time. */
@@ -14,7 +15,7 @@ afterEach(() => {
 });
 
 function viewModel() {
-  const vm = new IndustryViewModel({}, new IndustryModel(new Mutex()));
+  const vm = new IndustryViewModel({}, new ZentiqModel(new Mutex()));
   made.push(vm);
   vm.registerRefreshEvent();
   return vm;

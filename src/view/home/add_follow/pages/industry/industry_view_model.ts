@@ -1,7 +1,7 @@
 import { type TradeMarkChildList, TradeMarkEntity } from '@/data_model/trade_mark_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { Industries, IndustryUpdateResp } from '@/vexo/src/bridge/events/content_updates';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
@@ -12,8 +12,6 @@ import { isFollowedFlag, keyText } from '@/wrap/follow/follow_toggle';
 import { applyIndustryUpdate } from '@/wrap/follow/follow_updates';
 import { AddFollowListViewModel } from '../add_follow_list_view_model';
 
-export class IndustryModel extends ZentiqModel {}
-
 // biome-ignore lint/complexity/noBannedTypes: the tab takes no arguments
 export type IndustryViewProps = {};
 
@@ -22,7 +20,7 @@ export type IndustryViewProps = {};
  * failed reload marks the pull-down failed. A follow reloads the tree (which carries the new state)
  * and then tells the host; an industry update patches the groups.
  */
-export class IndustryViewModel extends AddFollowListViewModel<TradeMarkEntity, IndustryViewProps, IndustryModel> {
+export class IndustryViewModel extends AddFollowListViewModel<TradeMarkEntity, IndustryViewProps, ZentiqModel> {
   readonly contentType = '27';
   protected readonly updateEvent = EventType.industryUpdate;
 

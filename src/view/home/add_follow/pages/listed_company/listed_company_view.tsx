@@ -1,15 +1,16 @@
 import { Mutex } from 'async-mutex';
 import type { BuildContext } from '@/platform/media_query';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ListedCompanyItem } from '@/wrap/listed_company_item/listed_company_item';
 import { COMPANY_GRID, ListedCompanyPlaceHolderList } from '@/wrap/place_holder/listed_company_place_holder_list';
 import { AddFollowListBody, AddFollowListState } from '../add_follow_list_body';
-import { ListedCompanyModel, ListedCompanyViewModel, type ListedCompanyViewProps } from './listed_company_view_model';
+import { ListedCompanyViewModel, type ListedCompanyViewProps } from './listed_company_view_model';
 
 class _ListedCompanyViewState extends AddFollowListState<ListedCompanyViewProps, ListedCompanyViewModel> {
   override createViewModel(): ListedCompanyViewModel {
-    return new ListedCompanyViewModel(this.widget, new ListedCompanyModel(new Mutex()));
+    return new ListedCompanyViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: ListedCompanyViewModel) {

@@ -1,15 +1,13 @@
 import { ListedCompanyEntity } from '@/data_model/listed_company_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { toggleListedCompanyFollow } from '@/wrap/follow/follow_requests';
 import { isFollowedFlag } from '@/wrap/follow/follow_toggle';
 import { applyListedCompanyUpdate } from '@/wrap/follow/follow_updates';
 import { AddFollowListViewModel } from '../add_follow_list_view_model';
-
-export class ListedCompanyModel extends ZentiqModel {}
 
 // biome-ignore lint/complexity/noBannedTypes: the tab takes no arguments
 export type ListedCompanyViewProps = {};
@@ -18,7 +16,7 @@ export type ListedCompanyViewProps = {};
 export class ListedCompanyViewModel extends AddFollowListViewModel<
   ListedCompanyEntity,
   ListedCompanyViewProps,
-  ListedCompanyModel
+  ZentiqModel
 > {
   protected readonly updateEvent = EventType.listedCompanyUpdate;
 

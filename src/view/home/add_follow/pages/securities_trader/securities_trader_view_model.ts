@@ -1,7 +1,7 @@
 import { SecuritiesTraderEntity } from '@/data_model/securities_trader_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { followSecuritiesFirm } from '@/wrap/follow/follow_requests';
@@ -11,8 +11,6 @@ import { AddFollowListViewModel } from '../add_follow_list_view_model';
 
 const PAGE_SIZE = 20;
 
-export class SecuritiesTraderModel extends ZentiqModel {}
-
 // biome-ignore lint/complexity/noBannedTypes: the tab takes no arguments
 export type SecuritiesTraderViewProps = {};
 
@@ -20,7 +18,7 @@ export type SecuritiesTraderViewProps = {};
 export class SecuritiesTraderViewModel extends AddFollowListViewModel<
   SecuritiesTraderEntity,
   SecuritiesTraderViewProps,
-  SecuritiesTraderModel
+  ZentiqModel
 > {
   protected readonly updateEvent = EventType.securitiesTradeUpdate;
 

@@ -1,15 +1,16 @@
 import { Mutex } from 'async-mutex';
 import type { BuildContext } from '@/platform/media_query';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { PAGE_STATES, StatusView } from '@/wrap/place_holder/status_view';
-import { ViewSummaryModel, type ViewSummaryPageProps, ViewSummaryViewModel } from './view_summary_view_model';
+import { type ViewSummaryPageProps, ViewSummaryViewModel } from './view_summary_view_model';
 
 class _ViewSummaryPageState extends ZentiqState<ViewSummaryPageProps, ViewSummaryViewModel> {
   #context: BuildContext | undefined;
 
   override createViewModel(): ViewSummaryViewModel {
-    return new ViewSummaryViewModel(this.widget, new ViewSummaryModel(new Mutex()));
+    return new ViewSummaryViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterFirstLayoutBuild(context: BuildContext, viewModel: ViewSummaryViewModel): void {

@@ -1,15 +1,16 @@
 import { Mutex } from 'async-mutex';
 import { describe, expect, it } from 'vitest';
 import type { BuildContext } from '@/platform/media_query';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { wireOf } from '../../../../../../dev/backend/loopback_harness';
 import { identityOf, setUpPageTest } from '../../../../../../dev/testing/page_testing';
-import { ViewSummaryModel, ViewSummaryViewModel } from './view_summary_view_model';
+import { ViewSummaryViewModel } from './view_summary_view_model';
 
 const { stand, outcome } = setUpPageTest({ signedIn: identityOf(10087) });
 const replaced = () => outcome.replaced.map(({ name, arguments: args }) => [name, args]);
 
 const redirect = (documentSourceId?: string) =>
-  new ViewSummaryViewModel({ documentId: '3001', documentSourceId }, new ViewSummaryModel(new Mutex()));
+  new ViewSummaryViewModel({ documentId: '3001', documentSourceId }, new ZentiqModel(new Mutex()));
 
 describe('the summary redirect', () => {
   it('loads the folder and puts the folder page in its place', async () => {

@@ -37,9 +37,7 @@ export const createDocumentTitle = (entity: CloudDocumentCompanyEntity) =>
 export const canCreateIn = (entity: CloudDocumentCompanyEntity) =>
   entity.documentId !== undefined && entity.documentId !== null && typeof entity.belongType === 'number';
 
-export class CreateDocumentModel extends ZentiqModel {}
-
-export class CreateDocumentViewModel extends ZentiqViewModel<CreateDocumentPageProps, CreateDocumentModel> {
+export class CreateDocumentViewModel extends ZentiqViewModel<CreateDocumentPageProps, ZentiqModel> {
   readonly textController = new TextEditingController();
   readonly focusNode = new FocusNode();
   confirmEnabled = false;
@@ -89,7 +87,7 @@ export class CreateDocumentViewModel extends ZentiqViewModel<CreateDocumentPageP
 
 class _CreateDocumentPageState extends ZentiqState<CreateDocumentPageProps, CreateDocumentViewModel> {
   override createViewModel(): CreateDocumentViewModel {
-    return new CreateDocumentViewModel(this.widget, new CreateDocumentModel(new Mutex()));
+    return new CreateDocumentViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   private readonly bindRoute = (route: OwnRoute) => {

@@ -29,9 +29,7 @@ export interface RenamePageProps {
 /** A folder's name takes 50 units, a file's 200. */
 export const renameLimit = (type: number | undefined) => (type === 1 ? 50 : 200);
 
-export class RenameModel extends ZentiqModel {}
-
-export class RenameViewModel extends ZentiqViewModel<RenamePageProps, RenameModel> {
+export class RenameViewModel extends ZentiqViewModel<RenamePageProps, ZentiqModel> {
   readonly textController = new TextEditingController();
   readonly focusNode = new FocusNode();
   oldName = '';
@@ -88,7 +86,7 @@ export class RenameViewModel extends ZentiqViewModel<RenamePageProps, RenameMode
 
 class _RenamePageState extends ZentiqState<RenamePageProps, RenameViewModel> {
   override createViewModel(): RenameViewModel {
-    return new RenameViewModel(this.widget, new RenameModel(new Mutex()));
+    return new RenameViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: RenameViewModel): void {

@@ -8,13 +8,14 @@ import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { DefaultLoading, StatusView } from '@/wrap/place_holder/status_view';
 import { CreateGroupPage } from '../../create_group/create_group_page';
 import { DARK_TEXT, DIVIDER, GREY_TEXT } from '../../widget/stock_rows';
 import { DeleteSelfCreateGroupDialog, showDeleteDialog } from '../delete_dialogs';
 import { CELL_GAP, HeaderOperateWidget, ListPlaceholder, ManageReorderList, RowButton } from '../manage_widgets';
-import { GroupManageModel, GroupManageViewModel } from './group_manage_view_model';
+import { GroupManageViewModel } from './group_manage_view_model';
 import { ModifyGroupNamePage } from './modify_group_name_page';
 
 const ROW_HEIGHT = 48;
@@ -108,7 +109,7 @@ function CreateGroupBar({ viewModel: vm }: { viewModel: GroupManageViewModel }) 
 
 class _GroupManagePageState extends ZentiqState<object, GroupManageViewModel> {
   override createViewModel(): GroupManageViewModel {
-    const viewModel = new GroupManageViewModel(this.widget, new GroupManageModel(new Mutex()));
+    const viewModel = new GroupManageViewModel(this.widget, new ZentiqModel(new Mutex()));
     viewModel.screens = {
       confirmDeleteGroup: (groupName) =>
         showDeleteDialog(<DeleteSelfCreateGroupDialog groupName={groupName} />, this.context),

@@ -6,7 +6,7 @@ import { InternalContext } from '@/vexo/src/context/internal_context';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { fieldsSent, hostChangesSince } from '../../../../../../dev/testing/manage_testing';
 import { setUpPageTest } from '../../../../../../dev/testing/page_testing';
-import { GroupManageModel, GroupManageViewModel } from './group_manage_view_model';
+import { GroupManageViewModel } from './group_manage_view_model';
 import { ModifyGroupNameViewModel } from './modify_group_name_page';
 
 const { stand, host, outcome } = setUpPageTest();
@@ -38,7 +38,7 @@ const requests = (path: string) => fieldsSent(stand.backend, path);
 const names = (vm: GroupManageViewModel) => vm.groupList.map((group) => group.groupName).join(' ');
 
 async function groups(confirm: () => Promise<boolean | undefined> = async () => undefined) {
-  const vm = new GroupManageViewModel({}, new GroupManageModel(new Mutex()));
+  const vm = new GroupManageViewModel({}, new ZentiqModel(new Mutex()));
   vm.screens = {
     confirmDeleteGroup: confirm,
     openRename: async () => undefined,

@@ -5,7 +5,7 @@ import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { StockManageOperateReq } from '@/vexo/src/bridge/events/stock_manage_operate/stock_manage_operate';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
@@ -13,8 +13,6 @@ import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
 import { groupIdOf, OPERATION_FAILED, reportWatchlistChange } from '../../group_helpers';
 import { moveInPlace, putBack, reorderInPlace } from '../reorder';
-
-export class GroupManageModel extends ZentiqModel {}
 
 /** What the page opens for the view model. */
 export interface GroupManageScreens {
@@ -35,7 +33,7 @@ const NO_SCREENS: GroupManageScreens = {
  * back by the group itself), rename, delete and create. Every accepted change is announced on the
  * bus and to the host.
  */
-export class GroupManageViewModel extends ZentiqListViewModel<StockGroupEntity, object, GroupManageModel> {
+export class GroupManageViewModel extends ZentiqListViewModel<StockGroupEntity, object, ZentiqModel> {
   override loadingStatus: LoadingStatus = 'loading';
   readonly vexo = new Vexo();
   screens: GroupManageScreens = NO_SCREENS;

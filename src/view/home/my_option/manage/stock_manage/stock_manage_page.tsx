@@ -8,6 +8,7 @@ import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { DefaultLoading, StatusView } from '@/wrap/place_holder/status_view';
 import { CreateGroupPage } from '../../create_group/create_group_page';
@@ -15,7 +16,7 @@ import { CheckPicture, DARK_TEXT, DIVIDER, GREY_TEXT, ORANGE, ROUND_CHECK } from
 import { openCopyToGroup } from '../copy_to_group/copy_to_group_page';
 import { DeleteAllGroupDialog, DeleteSelfCreateGroupStockDialog, showDeleteDialog } from '../delete_dialogs';
 import { CELL_GAP, HeaderOperateWidget, ListPlaceholder, ManageReorderList, RowButton } from '../manage_widgets';
-import { StockManageModel, type StockManagePageProps, StockManageViewModel } from './stock_manage_view_model';
+import { type StockManagePageProps, StockManageViewModel } from './stock_manage_view_model';
 
 const ROW_HEIGHT = 56;
 
@@ -195,7 +196,7 @@ function HeaderGroupFilterGridView({ viewModel: vm }: { viewModel: StockManageVi
 
 class _StockManagePageState extends ZentiqState<StockManagePageProps, StockManageViewModel> {
   override createViewModel(): StockManageViewModel {
-    const viewModel = new StockManageViewModel(this.widget, new StockManageModel(new Mutex()));
+    const viewModel = new StockManageViewModel(this.widget, new ZentiqModel(new Mutex()));
     viewModel.screens = {
       openCopyToGroup,
       confirmDeleteAll: () => showDeleteDialog(<DeleteAllGroupDialog />, this.context),

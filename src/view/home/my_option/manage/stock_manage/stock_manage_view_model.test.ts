@@ -2,11 +2,12 @@ import { Mutex } from 'async-mutex';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StockGroupEntity } from '@/data_model/stock_entity';
 import { encodeJson } from '@/platform/json_codec';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { fieldsSent, hostChangesSince } from '../../../../../../dev/testing/manage_testing';
 import { setUpPageTest } from '../../../../../../dev/testing/page_testing';
-import { StockManageModel, StockManageViewModel } from './stock_manage_view_model';
+import { StockManageViewModel } from './stock_manage_view_model';
 
 const { stand, host, outcome } = setUpPageTest();
 const { toasts } = outcome;
@@ -36,7 +37,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 /** Stock management showing `groupId`; the dialogs answer `dialogResult`. */
 async function manage(groupId: number) {
-  const vm = new StockManageViewModel({ initGroupId: groupId }, new StockManageModel(new Mutex()));
+  const vm = new StockManageViewModel({ initGroupId: groupId }, new ZentiqModel(new Mutex()));
   open.push(vm);
   vm.screens = {
     openCopyToGroup: async () => undefined,

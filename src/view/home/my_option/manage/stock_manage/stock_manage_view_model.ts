@@ -5,7 +5,7 @@ import { delay } from '@/platform/timer';
 import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { showsPageFailure } from '@/utils/load_failure';
 import { StockManageOperateReq } from '@/vexo/src/bridge/events/stock_manage_operate/stock_manage_operate';
@@ -22,8 +22,6 @@ export interface StockManagePageProps {
 }
 
 const TAG = 'StockManageViewModel';
-
-export class StockManageModel extends ZentiqModel {}
 
 /** What the page opens for the view model: the copy card, the delete dialogs and the create card. */
 export interface StockManageScreens {
@@ -55,7 +53,7 @@ const isIntList = (data: unknown): data is Int[] =>
  * and delete operations on the shown list. Each group's list is cached for the page's life; events
  * from the other watchlist pages mark groups stale, and a stale group is fetched when next shown.
  */
-export class StockManageViewModel extends ZentiqViewModel<StockManagePageProps, StockManageModel> {
+export class StockManageViewModel extends ZentiqViewModel<StockManagePageProps, ZentiqModel> {
   groupList: StockGroupEntity[] = [];
   readonly stockListMap = new Map<string, StockEntity[]>();
   loadingStatus: LoadingStatus = 'loading';

@@ -1,14 +1,14 @@
 import { Mutex } from 'async-mutex';
 import type { BuildContext } from '@/platform/media_query';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
 import { SecuritiesTraderListBody, SecuritiesTraderTabState } from '../securities_trader_list_body';
-import { SecuritiesTraderListModel } from '../securities_trader_list_view_model';
 import { SecuritiesTraderBaseViewModel } from './securities_trader_base_view_model';
 
 class _SecuritiesTraderBasePageState extends SecuritiesTraderTabState<SecuritiesTraderBaseViewModel> {
   override createViewModel(): SecuritiesTraderBaseViewModel {
-    return new SecuritiesTraderBaseViewModel(this.widget, new SecuritiesTraderListModel(new Mutex()));
+    return new SecuritiesTraderBaseViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: SecuritiesTraderBaseViewModel) {

@@ -1,14 +1,14 @@
 import { Mutex } from 'async-mutex';
 import type { BuildContext } from '@/platform/media_query';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
 import { SecuritiesTraderListBody, SecuritiesTraderTabState } from '../securities_trader_list_body';
-import { SecuritiesTraderListModel } from '../securities_trader_list_view_model';
 import { SecuritiesTraderFollowedViewModel } from './securities_trader_followed_view_model';
 
 class _SecuritiesTraderFollowedPageState extends SecuritiesTraderTabState<SecuritiesTraderFollowedViewModel> {
   override createViewModel(): SecuritiesTraderFollowedViewModel {
-    return new SecuritiesTraderFollowedViewModel(this.widget, new SecuritiesTraderListModel(new Mutex()));
+    return new SecuritiesTraderFollowedViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: SecuritiesTraderFollowedViewModel) {

@@ -5,6 +5,7 @@ import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { GroupedListView } from '@/ui_kit/refresh/grouped_list_view';
 import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
 import {
   IndexLetter,
@@ -14,7 +15,6 @@ import {
   SortSecuritiesTraderItemWidget,
 } from '@/wrap/securities_trader_item/securities_trader_item_widget';
 import { SecuritiesTraderTabState, TraderListFrame } from '../securities_trader_list_body';
-import { SecuritiesTraderListModel } from '../securities_trader_list_view_model';
 import { SecuritiesTraderSortViewModel } from './securities_trader_sort_view_model';
 
 const BOUNCING = new BouncingScrollPhysics();
@@ -77,7 +77,7 @@ function SortList({ viewModel: vm }: { viewModel: SecuritiesTraderSortViewModel 
 
 class _SecuritiesTraderSortPageState extends SecuritiesTraderTabState<SecuritiesTraderSortViewModel> {
   override createViewModel(): SecuritiesTraderSortViewModel {
-    return new SecuritiesTraderSortViewModel(this.widget, new SecuritiesTraderListModel(new Mutex()));
+    return new SecuritiesTraderSortViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: SecuritiesTraderSortViewModel) {

@@ -1,6 +1,7 @@
 import { Mutex } from 'async-mutex';
 import type { BuildContext } from '@/platform/media_query';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
 import { rgba } from '@/utils/color_util';
 import { ForeignInvestmentStudyReportTile } from '@/wrap/foreign_study_report_tile/foreign_investment_study_report_tile';
@@ -8,7 +9,6 @@ import { ResearchListBody } from '@/wrap/research_list/research_list_body';
 import { ResearchListState } from '@/wrap/research_list/research_list_state';
 import { StudyReportPlaceHolderList } from '@/wrap/study_report_tile/study_report_place_holder_list';
 import {
-  ForeignInvestmentStudyReportModel,
   type ForeignInvestmentStudyReportProps,
   ForeignInvestmentStudyReportViewModel,
 } from './foreign_investment_study_report_view_model';
@@ -34,7 +34,7 @@ class _ForeignInvestmentStudyReportPageState extends ResearchListState<
   ForeignInvestmentStudyReportViewModel
 > {
   override createViewModel(): ForeignInvestmentStudyReportViewModel {
-    return new ForeignInvestmentStudyReportViewModel(this.widget, new ForeignInvestmentStudyReportModel(new Mutex()));
+    return new ForeignInvestmentStudyReportViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: ForeignInvestmentStudyReportViewModel) {

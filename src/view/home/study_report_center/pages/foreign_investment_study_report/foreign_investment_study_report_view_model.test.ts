@@ -1,11 +1,10 @@
 // @vitest-environment node
+
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { setUpPageTest } from '../../../../../../dev/testing/page_testing';
-import {
-  ForeignInvestmentStudyReportModel,
-  ForeignInvestmentStudyReportViewModel,
-} from './foreign_investment_study_report_view_model';
+import { ForeignInvestmentStudyReportViewModel } from './foreign_investment_study_report_view_model';
 
 const { stand } = setUpPageTest();
 const lists: ForeignInvestmentStudyReportViewModel[] = [];
@@ -14,7 +13,7 @@ afterEach(() => {
 });
 
 async function foreignList(): Promise<ForeignInvestmentStudyReportViewModel> {
-  const list = new ForeignInvestmentStudyReportViewModel({}, new ForeignInvestmentStudyReportModel());
+  const list = new ForeignInvestmentStudyReportViewModel({}, new ZentiqModel());
   lists.push(list);
   await list.requestFilterList();
   await vi.waitFor(() => expect(list.loadingStatus).toBe('success'));

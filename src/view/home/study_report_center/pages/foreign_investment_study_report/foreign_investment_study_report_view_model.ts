@@ -3,13 +3,10 @@ import { ForeignInvestmentStudyReportEntity } from '@/data_model/foreign_investm
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import { classifySubSection } from '@/ui_kit/filter_dialog/zentiq_filter_page/widget/filter_selection';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { type TranslateStatusEnum, TranslateStatusEnums } from '@/utils/translate_status';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { ResearchListViewModel } from '@/wrap/list_view_model/research_list_view_model';
-
-/** The foreign report list's model: the framework's operations, nothing of its own. */
-export class ForeignInvestmentStudyReportModel extends ZentiqModel {}
 
 // biome-ignore lint/complexity/noBannedTypes: the tab page takes no parameters
 export type ForeignInvestmentStudyReportProps = {};
@@ -26,7 +23,7 @@ const REAL_TIME_OPTION_ID = '1';
 export class ForeignInvestmentStudyReportViewModel extends ResearchListViewModel<
   ForeignInvestmentStudyReportEntity,
   ForeignInvestmentStudyReportProps,
-  ForeignInvestmentStudyReportModel
+  ZentiqModel
 > {
   readonly businessPageTag = 'OVERSEA_REPORT_LIST';
   /** 1 while only real-time reports are wanted. */

@@ -1,15 +1,16 @@
 import { Mutex } from 'async-mutex';
 import type { BuildContext } from '@/platform/media_query';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ResearchListBody } from '@/wrap/research_list/research_list_body';
 import { ResearchListState } from '@/wrap/research_list/research_list_state';
 import { StudyReportPlaceHolderList } from '@/wrap/study_report_tile/study_report_place_holder_list';
 import { StudyReportTile } from '@/wrap/study_report_tile/study_report_tile';
-import { StudyReportModel, type StudyReportProps, StudyReportViewModel } from './study_report_view_model';
+import { type StudyReportProps, StudyReportViewModel } from './study_report_view_model';
 
 class _StudyReportPageState extends ResearchListState<StudyReportProps, StudyReportViewModel> {
   override createViewModel(): StudyReportViewModel {
-    return new StudyReportViewModel(this.widget, new StudyReportModel(new Mutex()));
+    return new StudyReportViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: StudyReportViewModel) {

@@ -1,18 +1,15 @@
 import { StudyReportEntity, type StudyReportEntityCompanyDtoList } from '@/data_model/study_report_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { ResearchListViewModel } from '@/wrap/list_view_model/research_list_view_model';
-
-/** The domestic report list's model: the framework's operations, nothing of its own. */
-export class StudyReportModel extends ZentiqModel {}
 
 // biome-ignore lint/complexity/noBannedTypes: the tab page takes no parameters
 export type StudyReportProps = {};
 
 /** The domestic study reports, 20 a page, filtered by the "REPORT_LIST" sections. */
-export class StudyReportViewModel extends ResearchListViewModel<StudyReportEntity, StudyReportProps, StudyReportModel> {
+export class StudyReportViewModel extends ResearchListViewModel<StudyReportEntity, StudyReportProps, ZentiqModel> {
   readonly businessPageTag = 'REPORT_LIST';
 
   protected requestList(page: number, cancelable: Cancelable) {

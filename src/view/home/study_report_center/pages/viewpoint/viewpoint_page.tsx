@@ -1,15 +1,16 @@
 import { Mutex } from 'async-mutex';
 import type { BuildContext } from '@/platform/media_query';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ResearchListBody } from '@/wrap/research_list/research_list_body';
 import { ResearchListState } from '@/wrap/research_list/research_list_state';
 import { StudyReportPlaceHolderList } from '@/wrap/study_report_tile/study_report_place_holder_list';
-import { ViewpointModel, type ViewpointProps, ViewpointViewModel } from './viewpoint_view_model';
+import { type ViewpointProps, ViewpointViewModel } from './viewpoint_view_model';
 import { ViewpointTile } from './widget/viewpoint_tile';
 
 class _ViewpointPageState extends ResearchListState<ViewpointProps, ViewpointViewModel> {
   override createViewModel(): ViewpointViewModel {
-    return new ViewpointViewModel(this.widget, new ViewpointModel(new Mutex()));
+    return new ViewpointViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: ViewpointViewModel) {

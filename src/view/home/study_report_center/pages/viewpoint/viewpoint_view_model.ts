@@ -1,18 +1,15 @@
 import { StudyReportEntity, type StudyReportEntityCompanyDtoList } from '@/data_model/study_report_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { ResearchListViewModel } from '@/wrap/list_view_model/research_list_view_model';
-
-/** The viewpoint list's model: the framework's operations, nothing of its own. */
-export class ViewpointModel extends ZentiqModel {}
 
 // biome-ignore lint/complexity/noBannedTypes: the tab page takes no parameters
 export type ViewpointProps = {};
 
 /** The key viewpoints of study reports, 20 a page, filtered by the "VIEWPOINT_LIST" sections. */
-export class ViewpointViewModel extends ResearchListViewModel<StudyReportEntity, ViewpointProps, ViewpointModel> {
+export class ViewpointViewModel extends ResearchListViewModel<StudyReportEntity, ViewpointProps, ZentiqModel> {
   readonly businessPageTag = 'VIEWPOINT_LIST';
 
   protected requestList(page: number, cancelable: Cancelable) {

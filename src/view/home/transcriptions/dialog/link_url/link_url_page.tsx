@@ -3,6 +3,7 @@ import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { showModalBottomSheet } from '@/ui_kit/overlay/modal_bottom_sheet';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { type OwnRoute, OwnRouteBinding } from '@/wrap/see_through/own_route';
@@ -10,7 +11,7 @@ import { companyNames } from '../upload/transfer_type';
 import { SubmissionFrame, TipSheet } from '../upload/widget/submission_frame';
 import { TransferWidget } from '../upload/widget/transfer_widget';
 import { KeywordInputTile, UploadInputTile, UploadSelectionTile } from '../upload/widget/upload_tiles';
-import { LinkUrlModel, type LinkUrlPageProps, LinkUrlViewModel } from './link_url_view_model';
+import { type LinkUrlPageProps, LinkUrlViewModel } from './link_url_view_model';
 
 const LINK_TIP_LINES = [
   '1.网址链接音视频时长不超过12小时，暂不支持同时录入多个链接',
@@ -66,7 +67,7 @@ function LinkUrlBody({ viewModel: vm }: { viewModel: LinkUrlViewModel }) {
 
 class _LinkUrlPageState extends ZentiqState<LinkUrlPageProps, LinkUrlViewModel> {
   override createViewModel(): LinkUrlViewModel {
-    return new LinkUrlViewModel(this.widget, new LinkUrlModel(new Mutex()));
+    return new LinkUrlViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: LinkUrlViewModel): void {

@@ -1,12 +1,13 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SearchListedCompanyEntity } from '@/data_model/search_listed_company_entity';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { PlatformMethods as M } from '@/vexo/src/platform_channel/platform_channel';
 import { registeredTranscriptions } from '../../../../../../dev/backend/actions/ai';
 import { wireOf } from '../../../../../../dev/backend/loopback_harness';
 import { setUpPageTest } from '../../../../../../dev/testing/page_testing';
-import { LinkUrlModel, LinkUrlViewModel } from './link_url_view_model';
+import { LinkUrlViewModel } from './link_url_view_model';
 
 const { stand, host, outcome } = setUpPageTest();
 const LINK = 'https://media.zentiq.example/audio/白酒专家会.mp3';
@@ -18,7 +19,7 @@ let closes: number;
 beforeEach(() => {
   // The web view refuses to read the clipboard: the host answers.
   vi.spyOn(navigator.clipboard, 'readText').mockRejectedValue(new Error('not allowed'));
-  vm = new LinkUrlViewModel({}, new LinkUrlModel(new Mutex()));
+  vm = new LinkUrlViewModel({}, new ZentiqModel(new Mutex()));
   vm.registerListener();
   closes = 0;
   vm.route = { close: () => ++closes > 0 };

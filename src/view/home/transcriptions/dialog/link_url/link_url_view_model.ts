@@ -4,7 +4,7 @@ import { TextEditingController } from '@/platform/text_input/text_editing_contro
 import { delay } from '@/platform/timer';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ClipboardUtil } from '@/utils/clipboard_util';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
@@ -16,8 +16,6 @@ import { linkRegistration } from '../upload/transfer_type';
 
 const CLOSE_DELAY_MS = 500;
 
-export class LinkUrlModel extends ZentiqModel {}
-
 // biome-ignore lint/complexity/noBannedTypes: the tab takes no arguments
 export type LinkUrlPageProps = {};
 
@@ -25,7 +23,7 @@ export type LinkUrlPageProps = {};
  * The link tab: the server checks the link and registers it for transcription; nothing is
  * uploaded from the device.
  */
-export class LinkUrlViewModel extends TransferOptionsViewModel<LinkUrlPageProps, LinkUrlModel> {
+export class LinkUrlViewModel extends TransferOptionsViewModel<LinkUrlPageProps, ZentiqModel> {
   readonly linkController = new TextEditingController();
   readonly linkFocusNode = new FocusNode();
   readonly cancelable = new Cancelable();

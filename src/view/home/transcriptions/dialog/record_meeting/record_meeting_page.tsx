@@ -15,14 +15,11 @@ import { MediaQuery, useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { PageHeader } from '@/ui_kit/scaffold/page_main';
 import { NeverScrollableScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { MeetingRecordView } from './pages/meeting_record/meeting_record_view';
 import { RecordMeetingView } from './pages/record_meeting/record_meeting_view';
-import {
-  RecordMeetingPageModel,
-  type RecordMeetingPageProps,
-  RecordMeetingPageViewModel,
-} from './record_meeting_page_view_model';
+import { type RecordMeetingPageProps, RecordMeetingPageViewModel } from './record_meeting_page_view_model';
 
 const SELECTED: TextStyle = { fontSize: 16, fontWeight: 500, fontFamily: FONT_FAMILY };
 const UNSELECTED: TextStyle = { fontSize: 15, fontWeight: 400, fontFamily: FONT_FAMILY };
@@ -129,7 +126,7 @@ class _RecordMeetingPageState extends ZentiqState<RecordMeetingPageProps, Record
   tabViews: ReactNode[] = [];
 
   override createViewModel(): RecordMeetingPageViewModel {
-    return new RecordMeetingPageViewModel(this.widget, new RecordMeetingPageModel(new Mutex()));
+    return new RecordMeetingPageViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterVMInit(): void {

@@ -1,15 +1,12 @@
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
-
-/** The page shell's model (`RecordMeetingModel` of the page). */
-export class RecordMeetingPageModel extends ZentiqModel {}
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
 export type RecordMeetingPageProps = {};
 
 /** The page shell (`RecordMeetingViewModel` of the page): the chosen tab and the background's fade. */
-export class RecordMeetingPageViewModel extends ZentiqViewModel<RecordMeetingPageProps, RecordMeetingPageModel> {
+export class RecordMeetingPageViewModel extends ZentiqViewModel<RecordMeetingPageProps, ZentiqModel> {
   currentIndex = 0;
   backgroundOpacity = 1;
   maskOpacity = 0;

@@ -34,9 +34,7 @@ export interface RenamePageProps {
   transferId: number | undefined;
 }
 
-export class RenameModel extends ZentiqModel {}
-
-export class RenameViewModel extends ZentiqViewModel<RenamePageProps, RenameModel> {
+export class RenameViewModel extends ZentiqViewModel<RenamePageProps, ZentiqModel> {
   readonly controller = new TextEditingController();
   readonly focusNode = new FocusNode();
   confirmEnabled = false;
@@ -108,7 +106,7 @@ class _RenamePageState extends ZentiqState<RenamePageProps, RenameViewModel> {
   readonly disabledColor = CONFIRM.withOpacity(0.5);
 
   override createViewModel(): RenameViewModel {
-    return new RenameViewModel(this.widget, new RenameModel(new Mutex()));
+    return new RenameViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: RenameViewModel): void {

@@ -22,17 +22,12 @@ import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { LinkUrlPage } from '../link_url/link_url_page';
 import { UploadPage } from '../upload/upload_page';
 
-export class SubmitTranscriptionsModel extends ZentiqModel {}
-
 export interface SubmitTranscriptionsProps {
   /** The tab shown first: 0 the file, 1 the link. */
   index: number;
 }
 
-export class SubmitTranscriptionsViewModel extends ZentiqViewModel<
-  SubmitTranscriptionsProps,
-  SubmitTranscriptionsModel
-> {}
+export class SubmitTranscriptionsViewModel extends ZentiqViewModel<SubmitTranscriptionsProps, ZentiqModel> {}
 
 const DARK = Color.hex(0xff222222);
 const LABEL: TextStyle = { fontSize: 13, fontWeight: 500, fontFamily: FONT_FAMILY };
@@ -90,7 +85,7 @@ class _SubmitTranscriptionsPageState extends ZentiqState<SubmitTranscriptionsPro
   tabController: HighVersionTabController | undefined;
 
   override createViewModel(): SubmitTranscriptionsViewModel {
-    return new SubmitTranscriptionsViewModel(this.widget, new SubmitTranscriptionsModel(new Mutex()));
+    return new SubmitTranscriptionsViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterVMInit(): void {

@@ -10,16 +10,11 @@ import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { PAGE_STATES, StatusView } from '@/wrap/place_holder/status_view';
 
-export class TranscriptionsTransferModel extends ZentiqModel {}
-
 // biome-ignore lint/complexity/noBannedTypes: the page takes no arguments
 export type TranscriptionsTransferProps = {};
 
 /** Asks who the user is, then hands over to the task list, which differs for a company identity. */
-export class TranscriptionsTransferViewModel extends ZentiqViewModel<
-  TranscriptionsTransferProps,
-  TranscriptionsTransferModel
-> {
+export class TranscriptionsTransferViewModel extends ZentiqViewModel<TranscriptionsTransferProps, ZentiqModel> {
   loadingStatus: LoadingStatus = 'loading';
 
   async queryInfo(context: BuildContext): Promise<void> {
@@ -45,7 +40,7 @@ export class TranscriptionsTransferViewModel extends ZentiqViewModel<
 
 class _ZentiqVipSimplePageState extends ZentiqState<TranscriptionsTransferProps, TranscriptionsTransferViewModel> {
   override createViewModel(): TranscriptionsTransferViewModel {
-    return new TranscriptionsTransferViewModel(this.widget, new TranscriptionsTransferModel(new Mutex()));
+    return new TranscriptionsTransferViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterFirstLayoutBuild(context: BuildContext, viewModel: TranscriptionsTransferViewModel): void {

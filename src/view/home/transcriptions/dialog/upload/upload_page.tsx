@@ -4,11 +4,12 @@ import type { BuildContext } from '@/platform/media_query';
 import { useBuildContext } from '@/ui_kit/media_query/media_query';
 import { pushSeeThroughRoute, slideUpTransition } from '@/ui_kit/overlay/see_through_route';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { type OwnRoute, OwnRouteBinding } from '@/wrap/see_through/own_route';
 import { companyNames } from './transfer_type';
-import { UploadModel, type UploadPageProps, UploadViewModel } from './upload_view_model';
+import { type UploadPageProps, UploadViewModel } from './upload_view_model';
 import { SubmissionFrame, SupportFormatTipDialog } from './widget/submission_frame';
 import { TransferWidget } from './widget/transfer_widget';
 import { KeywordInputTile, UploadAreaWidget, UploadSelectionTile } from './widget/upload_tiles';
@@ -44,7 +45,7 @@ function UploadBody({ viewModel: vm }: { viewModel: UploadViewModel }) {
 
 class _UploadPageState extends ZentiqState<UploadPageProps, UploadViewModel> {
   override createViewModel(): UploadViewModel {
-    return new UploadViewModel(this.widget, new UploadModel(new Mutex()));
+    return new UploadViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   private readonly bindRoute = (route: OwnRoute) => {

@@ -2,6 +2,7 @@ import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SearchListedCompanyEntity } from '@/data_model/search_listed_company_entity';
 import { MemoryFileStore } from '@/platform/file_store';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { UploadService } from '@/upload/upload_service';
 import { PlatformMethods as M } from '@/vexo/src/platform_channel/platform_channel';
 import { wireOf } from '../../../../../../dev/backend/loopback_harness';
@@ -9,7 +10,7 @@ import { HostFailure, StandInFileSystem, servePlatformFiles } from '../../../../
 import { setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { TranscriptionUploadManager } from './manager/transcription_upload_manager';
 import { MAX_FILE_BYTES } from './transfer_type';
-import { UploadModel, UploadViewModel } from './upload_view_model';
+import { UploadViewModel } from './upload_view_model';
 
 const { stand, host, outcome } = setUpPageTest();
 const UPLOAD = '/npc/upload_big_file';
@@ -24,7 +25,7 @@ beforeEach(() => {
   host.serve('fileUploadCancel', () => undefined);
   host.hold(UPLOAD);
   picks = [];
-  vm = new UploadViewModel({}, new UploadModel(new Mutex()));
+  vm = new UploadViewModel({}, new ZentiqModel(new Mutex()));
   closes = 0;
   vm.route = { close: () => ++closes > 0 };
 });

@@ -4,7 +4,7 @@ import { delay } from '@/platform/timer';
 import { PERMISSION_DENIED_TEXT, PermissionUtil } from '@/ui_kit/permission/permission_util';
 import { withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { SelectFileReq } from '@/vexo/src/bridge/events/select_file/select_file';
 import { HostFiles } from '@/vexo/src/platform_channel/host_files';
@@ -20,13 +20,11 @@ import { ACCEPTED_EXTENSIONS, companyIds, industryIds, isWithinSizeLimit, transf
 const TAG = 'UploadViewModel';
 const CLOSE_DELAY_MS = 500;
 
-export class UploadModel extends ZentiqModel {}
-
 // biome-ignore lint/complexity/noBannedTypes: the tab takes no arguments
 export type UploadPageProps = {};
 
 /** The file tab: one picked audio or video file, handed to the upload service with the options. */
-export class UploadViewModel extends TransferOptionsViewModel<UploadPageProps, UploadModel> {
+export class UploadViewModel extends TransferOptionsViewModel<UploadPageProps, ZentiqModel> {
   /** The host's path of the picked copy. */
   file: string | undefined;
   fileName = '';

@@ -1,8 +1,8 @@
 import type { AnalystEntity } from '@/data_model/analyst_entity';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
 import { AnalystPlaceHolderList } from '@/wrap/place_holder/analyst_place_holder_list';
 import { FollowedListState, type FollowedTabLook } from '../followed_list_view';
-import type { FollowedListModel } from '../followed_list_view_model';
 import { AnalystViewModel } from './analyst_view_model';
 import { FollowedAnalystItemWidget } from './widget/followed_analyst_item_widget';
 
@@ -15,7 +15,7 @@ const LOOK: FollowedTabLook<AnalystEntity> = {
 class _AnalystViewState extends FollowedListState<AnalystEntity, AnalystViewModel> {
   protected readonly look = LOOK;
 
-  protected makeViewModel(model: FollowedListModel): AnalystViewModel {
+  protected makeViewModel(model: ZentiqModel): AnalystViewModel {
     return new AnalystViewModel({}, model);
   }
 }

@@ -1,8 +1,8 @@
 import type { IrCompanyEntity } from '@/data_model/ir_company_entity';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
 import { AnalystPlaceHolderList } from '@/wrap/place_holder/analyst_place_holder_list';
 import { FollowedListState, type FollowedTabLook } from '../followed_list_view';
-import type { FollowedListModel } from '../followed_list_view_model';
 import { IrCompanyViewModel } from './ir_company_view_model';
 import { FollowedIrCompanyItemWidget } from './widget/followed_ir_company_item_widget';
 
@@ -15,7 +15,7 @@ const LOOK: FollowedTabLook<IrCompanyEntity> = {
 class _IrCompanyViewState extends FollowedListState<IrCompanyEntity, IrCompanyViewModel> {
   protected readonly look = LOOK;
 
-  protected makeViewModel(model: FollowedListModel): IrCompanyViewModel {
+  protected makeViewModel(model: ZentiqModel): IrCompanyViewModel {
     return new IrCompanyViewModel({}, model);
   }
 }

@@ -1,8 +1,8 @@
 import type { FollowedSpecialEntity } from '@/data_model/followed_special_entity';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
 import { SpecialStudyPlaceHolderList } from '@/wrap/special_study_item/special_study_place_holder_list';
 import { FollowedListState, type FollowedTabLook } from '../followed_list_view';
-import type { FollowedListModel } from '../followed_list_view_model';
 import { SpecialViewModel } from './special_view_model';
 import { FollowedSpecialItemWidget } from './widget/followed_special_item_widget';
 
@@ -15,7 +15,7 @@ const LOOK: FollowedTabLook<FollowedSpecialEntity> = {
 class _SpecialViewState extends FollowedListState<FollowedSpecialEntity, SpecialViewModel> {
   protected readonly look = LOOK;
 
-  protected makeViewModel(model: FollowedListModel): SpecialViewModel {
+  protected makeViewModel(model: ZentiqModel): SpecialViewModel {
     return new SpecialViewModel({}, model);
   }
 }

@@ -6,6 +6,7 @@ import { useBuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { rgba } from '@/utils/color_util';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
@@ -13,7 +14,6 @@ import { FailedWidget } from '@/wrap/place_holder/failed_widget';
 import { StatusView } from '@/wrap/place_holder/status_view';
 import {
   AI_RECORD,
-  MeetingRecordModel,
   type MeetingRecordProps,
   MeetingRecordViewModel,
   RECORD_STATUS_PARAM,
@@ -112,7 +112,7 @@ class _MeetingRecordViewState extends ZentiqState<MeetingRecordProps, MeetingRec
   }
 
   override createViewModel(): MeetingRecordViewModel {
-    return new MeetingRecordViewModel(this.widget, new MeetingRecordModel(new Mutex()));
+    return new MeetingRecordViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: MeetingRecordViewModel): void {

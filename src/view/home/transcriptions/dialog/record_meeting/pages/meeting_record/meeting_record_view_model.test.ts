@@ -6,7 +6,7 @@ import { ok } from '../../../../../../../../dev/backend/backend';
 import { wireOf } from '../../../../../../../../dev/backend/loopback_harness';
 import { answerDialog, begin, renderPage, setUpPageTest } from '../../../../../../../../dev/testing/page_testing';
 import { SearchMeetingRecordViewModel } from '../../../search_meeting_record/search_meeting_record_view_model';
-import { MeetingRecordModel, MeetingRecordViewModel } from './meeting_record_view_model';
+import { MeetingRecordViewModel } from './meeting_record_view_model';
 
 const { stand, outcome } = setUpPageTest();
 const LIST = 'meeting-recording/list';
@@ -17,7 +17,7 @@ let search: SearchMeetingRecordViewModel;
 
 beforeEach(() => {
   renderPage();
-  list = new MeetingRecordViewModel({}, new MeetingRecordModel(new Mutex()));
+  list = new MeetingRecordViewModel({}, new ZentiqModel(new Mutex()));
   list.registerListener();
   search = new SearchMeetingRecordViewModel({}, new ZentiqModel(new Mutex()));
 });

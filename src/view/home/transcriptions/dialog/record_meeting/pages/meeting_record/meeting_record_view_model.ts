@@ -9,14 +9,12 @@ import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { VexoError } from '@/vexo_model';
 import { MeetingRecordActions, withoutMeetingRecord } from './meeting_record_actions';
-
-export class MeetingRecordModel extends ZentiqModel {}
 
 // biome-ignore lint/complexity/noBannedTypes: the view takes no parameters
 export type MeetingRecordProps = {};
@@ -27,11 +25,7 @@ export const AI_RECORD = 'AI_RECORD';
 export const RECORD_STATUS_PARAM = 'recordStatus';
 
 /** The user's meeting-recording tasks, 20 a page, narrowed by the status chips. */
-export class MeetingRecordViewModel extends ZentiqListViewModel<
-  MeetingRecordEntity,
-  MeetingRecordProps,
-  MeetingRecordModel
-> {
+export class MeetingRecordViewModel extends ZentiqListViewModel<MeetingRecordEntity, MeetingRecordProps, ZentiqModel> {
   protected readonly firstPage = 1;
   override readonly scrollController = new ScrollController();
   override loadingStatus: LoadingStatus = 'loading';

@@ -7,16 +7,13 @@ import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useBuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { PageFooter } from '@/ui_kit/scaffold/page_main';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { type OwnRoute, OwnRouteBinding } from '@/wrap/see_through/own_route';
 import { UploadInputTile } from '../../../upload/widget/upload_tiles';
-import {
-  RecordMeetingFormModel,
-  type RecordMeetingFormProps,
-  RecordMeetingFormViewModel,
-} from './record_meeting_view_model';
+import { type RecordMeetingFormProps, RecordMeetingFormViewModel } from './record_meeting_view_model';
 import {
   ConsentRow,
   MeetingTypeSwitchWidget,
@@ -140,7 +137,7 @@ class _RecordMeetingViewState extends ZentiqState<RecordMeetingFormProps, Record
   }
 
   override createViewModel(): RecordMeetingFormViewModel {
-    return new RecordMeetingFormViewModel(this.widget, new RecordMeetingFormModel(new Mutex()));
+    return new RecordMeetingFormViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: RecordMeetingFormViewModel): void {

@@ -2,11 +2,12 @@ import { within } from '@testing-library/react';
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { postJson } from '@/vexo/src/mixin/api/typed_request';
 import { wireOf } from '../../../../../../../../dev/backend/loopback_harness';
 import { HostFailure } from '../../../../../../../../dev/host/stand_in_files';
 import { answerDialog, begin, renderPage, setUpPageTest } from '../../../../../../../../dev/testing/page_testing';
-import { RecordMeetingFormModel, RecordMeetingFormViewModel } from './record_meeting_view_model';
+import { RecordMeetingFormViewModel } from './record_meeting_view_model';
 
 const { stand, host, outcome } = setUpPageTest();
 const SUBMIT = 'meeting-recording/submit';
@@ -22,7 +23,7 @@ beforeEach(async () => {
     outcome.toasts.push('提交成功'),
   );
   host.serve(UPLOAD, () => ({ url: 'https://oss.zentiq.example/asr/poster.png' }));
-  vm = new RecordMeetingFormViewModel({}, new RecordMeetingFormModel(new Mutex()));
+  vm = new RecordMeetingFormViewModel({}, new ZentiqModel(new Mutex()));
   vm.registerListener();
   closes = 0;
   vm.route = { close: () => ++closes > 0 };

@@ -11,7 +11,7 @@ import { MediaPickerUtil, type PickedMedia } from '@/ui_kit/media_picker/media_p
 import { PERMISSION_DENIED_TEXT, PermissionUtil } from '@/ui_kit/permission/permission_util';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { ClipboardUtil } from '@/utils/clipboard_util';
 import { KeyboardUtil } from '@/utils/keyboard_util';
@@ -27,9 +27,6 @@ import { NO_ROUTE, type OwnRoute } from '@/wrap/see_through/own_route';
 import { showCustomerQrcodeDialog } from './widget/customer_qrcode_widget';
 
 const TAG = 'RecordMeeting';
-
-/** The form's model (`RecordMeetingModel` of the form): the framework's operations, nothing of its own. */
-export class RecordMeetingFormModel extends ZentiqModel {}
 
 // biome-ignore lint/complexity/noBannedTypes: the tab takes no parameters
 export type RecordMeetingFormProps = {};
@@ -60,7 +57,7 @@ const mounted = (context: BuildContext) => context.mounted !== false;
  * The meeting-recording form (`RecordMeetingViewModel` of the form): the meeting as text or as a
  * poster, the platform, the user's consent, and the meeting robot's QR picture.
  */
-export class RecordMeetingFormViewModel extends ZentiqViewModel<RecordMeetingFormProps, RecordMeetingFormModel> {
+export class RecordMeetingFormViewModel extends ZentiqViewModel<RecordMeetingFormProps, ZentiqModel> {
   infoEmpty = true;
   submitEnabled = true;
   readonly infoController = new TextEditingController();
