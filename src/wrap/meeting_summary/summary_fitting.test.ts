@@ -26,6 +26,10 @@ describe('getCorrectSummaryDate', () => {
   ])('%s', (_, value, label) => {
     expect(getCorrectSummaryDate(value.epochMs)).toBe(label);
   });
+
+  it.each([1e16, 1e308, -1e16])('gives no label for %s, which no date can hold', (ms) => {
+    expect(getCorrectSummaryDate(ms)).toBe('');
+  });
 });
 
 describe('the summary list row fitting', () => {
