@@ -63,6 +63,23 @@ describe('stand-in backend endpoint', () => {
     expect(backend.received.at(-1)?.bodyKind).toBe(kind);
   });
 
+  it("answers with every time of the action's own reply far off, in its own kind, where asked", async () => {
+    backend.register('echo/times', () =>
+      ok({ list: [{ ctime: 1_717_200_000_000, stime: '1717200000000', updateTime: 5n, title: '1717', time: null }] }),
+    );
+    backend.next('echo/times', { times: 1e16 });
+    const ask = () =>
+      fetch(running.endpoint, {
+        method: 'POST',
+        body: formOf({ app: 'json', mod: 'echo', act: 'times' }),
+        headers: { k: sign() },
+      }).then((reply) => reply.text());
+    expect(await ask()).toBe(
+      '{"code":0,"msg":"success","data":{"list":[{"ctime":10000000000000000,"stime":"10000000000000000","updateTime":10000000000000000,"title":"1717","time":null}]}}',
+    );
+    expect(await ask()).toContain('"ctime":1717200000000,"stime":"1717200000000","updateTime":5');
+  });
+
   it('routes a GET by its headers', async () => {
     const reply = await fetch(`${running.endpoint}?a=1`, {
       headers: { app: 'json', mod: 'echo', act: 'fields', k: sign() },

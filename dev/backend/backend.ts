@@ -28,13 +28,24 @@ export type Envelope =
 
 export type ActionHandler = (request: BackendRequest) => Envelope | Promise<Envelope>;
 
+/** A key that holds a time: "ctime", "stime", "updateTime", "validatetime", … */
+const TIME_KEY = /time$/i;
+
+/** A time as a reply holds it: epoch milliseconds as a number or as a text of a whole number. */
+const isTimeValue = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'bigint' || (typeof value === 'string' && /^-?\d+$/.test(value));
+
 /**
  * The JSON text of a reply. A `bigint` is written as the number it is, so that the stand-in can
- * answer identifiers beyond 2^53 as a real server does.
+ * answer identifiers beyond 2^53 as a real server does. With `times`, every time in it (under a
+ * key ending in "time") is that whole number of epoch milliseconds instead, in its own kind.
  */
-export function envelopeText(envelope: Envelope): string {
+export function envelopeText(envelope: Envelope, times?: number): string {
   const marks: string[] = [];
-  const text = JSON.stringify(envelope, (_key, value) => {
+  const text = JSON.stringify(envelope, (key, value) => {
+    if (times !== undefined && TIME_KEY.test(key) && isTimeValue(value)) {
+      return typeof value === 'string' ? BigInt(times).toString() : times;
+    }
     if (typeof value !== 'bigint') return value;
     marks.push(value.toString());
     return `\u0000bigint${marks.length - 1}\u0000`;
@@ -55,11 +66,13 @@ export const BAD_SIGNATURE_CODE = 403;
 
 /**
  * A one-shot deviation of an action's next reply, for tests: another envelope (any code, either
- * form), an HTTP status, a late head, a body that stalls half-way, a raw body, or forced (or
- * withheld) encryption. A file's next answer takes the fields of `FileFault`.
+ * form), its times at another instant, an HTTP status, a late head, a body that stalls half-way, a
+ * raw body, or forced (or withheld) encryption. A file's next answer takes the fields of `FileFault`.
  */
 export interface Fault extends FileFault {
   answer?: Envelope;
+  /** The answer (the action's own unless given) with every time set to these epoch milliseconds. */
+  times?: number;
   stallMs?: number;
   body?: string | Uint8Array;
   encrypt?: boolean;
@@ -242,7 +255,7 @@ export class StandInBackend {
       return { status: fault.status ?? 200, headers: { ...json, ...fault.headers }, body: fault.body, ...timing };
     }
     const envelope = fault?.answer ?? (await this.dispatch(request));
-    const text = envelopeText(envelope);
+    const text = envelopeText(envelope, fault?.times);
     if (this.shouldEncrypt(request, fault)) {
       const { k, body } = encryptReply(text, this.salt);
       return { status: 200, headers: { 'content-type': 'text/plain; charset=us-ascii', k }, body, ...timing };

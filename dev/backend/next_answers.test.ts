@@ -23,6 +23,10 @@ describe('the next answer the panel asks for', () => {
     [{ unreadable: true, delayMs: 500 }, '*'],
     [{ unreadable: 1 }, undefined],
     [{ unreadable: true, code: 212 }, undefined],
+    [{ farTimes: true, action: 'order/list' }, 'order/list'],
+    [{ farTimes: 1 }, undefined],
+    [{ farTimes: true, unreadable: true }, undefined],
+    [{ farTimes: true, code: 212 }, undefined],
     [null, undefined],
   ])('%o queues under %s', (body, key) => {
     const asked = nextAnswerOf(body);
@@ -71,6 +75,12 @@ describe('the next-answer endpoint', () => {
       delayMs: 2000,
     });
     expect(queues.get(`meet/appointment@${cookie.split('=')[1]}`)).toEqual([{ answer: undefined, delayMs: 2000 }]);
+    // Far times: the action's own answer, every time in it beyond what a date can hold.
+    expect(await (await post({ farTimes: true, action: 'order/list' }, undefined, cookie)).json()).toEqual({
+      queued: 'order/list',
+      farTimes: true,
+    });
+    expect(queues.get(`order/list@${cookie.split('=')[1]}`)).toEqual([{ times: 1e16 }]);
 
     expect((await post({ code: 212 }, 'text/plain')).status).toBe(405);
     expect((await post({ code: 1 })).status).toBe(400);

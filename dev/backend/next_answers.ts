@@ -41,36 +41,48 @@ export const MAX_DELAY_MS = 10_000;
 export const UNREADABLE_BODY = '<html><head><title>登录网络</title></head><body>请先登录以使用网络</body></html>';
 
 /**
+ * The time of `{"farTimes": true}`: beyond the ±8 640 000 000 000 000 ms that a date can hold, as a
+ * broken server's 1e16 is.
+ */
+export const FAR_TIME = 1e16;
+
+/**
  * What a request to queue an answer asks for, or why it is refused: a code of the table (its
- * answer), a body that is no envelope (`unreadable`), a delay of the answer in milliseconds (the
- * action's own answer, late), or a delay with one of the others.
+ * answer), a body that is no envelope (`unreadable`), the action's own answer with every time in it
+ * beyond what a date can hold (`farTimes`), a delay of the answer in milliseconds (the action's own
+ * answer, late), or a delay with one of the others.
  */
 export function nextAnswerOf(
   body: unknown,
-): { key: string; answer?: Envelope & { code: number }; body?: string; delayMs?: number } | { problem: string } {
-  const { code, action, delayMs, unreadable } = (typeof body === 'object' && body !== null ? body : {}) as Record<
-    string,
-    unknown
-  >;
+):
+  | { key: string; answer?: Envelope & { code: number }; body?: string; times?: number; delayMs?: number }
+  | { problem: string } {
+  const { code, action, delayMs, unreadable, farTimes } = (
+    typeof body === 'object' && body !== null ? body : {}
+  ) as Record<string, unknown>;
   if (unreadable !== undefined && unreadable !== true) return { problem: 'unreadable must be true' };
-  if (unreadable && code !== undefined) return { problem: 'give a code or unreadable, not both' };
+  if (farTimes !== undefined && farTimes !== true) return { problem: 'farTimes must be true' };
+  if ([code !== undefined, unreadable, farTimes].filter(Boolean).length > 1)
+    return { problem: 'give one of a code, unreadable or farTimes' };
   const entry = typeof code === 'number' ? NEXT_ANSWERS[code] : undefined;
   if (code !== undefined && !entry) return { problem: `code must be one of ${Object.keys(NEXT_ANSWERS).join(', ')}` };
   const delayed = typeof delayMs === 'number' && Number.isInteger(delayMs) && delayMs > 0 && delayMs <= MAX_DELAY_MS;
   if (delayMs !== undefined && !delayed) return { problem: `delayMs must be a whole number from 1 to ${MAX_DELAY_MS}` };
-  if (!entry && !unreadable && !delayed) return { problem: 'give a code, unreadable or a delayMs' };
+  if (!entry && !unreadable && !farTimes && !delayed)
+    return { problem: 'give a code, unreadable, farTimes or a delayMs' };
   if (action !== undefined && action !== '' && (typeof action !== 'string' || !ACTION.test(action)))
     return { problem: 'action must be "mod/act"' };
   return {
     key: typeof action === 'string' && action !== '' ? action : ANY_ACTION,
     ...(entry ? { answer: entry.answer } : {}),
     ...(unreadable ? { body: UNREADABLE_BODY } : {}),
+    ...(farTimes ? { times: FAR_TIME } : {}),
     ...(delayed ? { delayMs } : {}),
   };
 }
 
 /**
- * Node middleware: a JSON POST {code?, unreadable?, delayMs?, action?} queues that answer, or that delay of the
+ * Node middleware: a JSON POST {code?, unreadable?, farTimes?, delayMs?, action?} queues that answer, or that delay of the
  * action's own answer, for the next request of the action (of any action without one). Only on the development and preview servers, which listen on loopback.
  */
 export function nextAnswerMiddleware(backend: () => StandInBackend | undefined) {
@@ -112,11 +124,13 @@ export function nextAnswerMiddleware(backend: () => StandInBackend | undefined) 
       if ('problem' in asked) reply(400, asked);
       else if (!target) reply(503, { problem: 'no stand-in backend' });
       else {
-        target.next(`${asked.key}@${session}`, { answer: asked.answer, body: asked.body, delayMs: asked.delayMs });
+        const { answer, body, times, delayMs } = asked;
+        target.next(`${asked.key}@${session}`, { answer, body, times, delayMs });
         reply(200, {
           queued: asked.key,
           ...(asked.answer ? { code: asked.answer.code } : {}),
           ...(asked.body ? { unreadable: true } : {}),
+          ...(asked.times ? { farTimes: true } : {}),
           ...(asked.delayMs ? { delayMs: asked.delayMs } : {}),
         });
       }

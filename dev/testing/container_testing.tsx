@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { ContainerApp } from '@/vexo/src/page_container/container_app';
+import { ContainerApp, type PageFailureBuilder } from '@/vexo/src/page_container/container_app';
 import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute, type PageRouteFactory } from '@/vexo/src/page_container/page_route';
@@ -38,12 +38,17 @@ export const BELOW = '下面的页面';
 /**
  * Draws the process's container with the overlay, on a plain page "below"; a page pushed by one
  * of the given names draws what the test builds from its arguments, without motion. Waits for the
- * page below. For tests that open real pages (`setUpPageTest({ realNavigation: true })`).
+ * page below. For tests that open real pages (`setUpPageTest({ realNavigation: true })`); a page
+ * that fails while drawing shows `pageFailure` (the container's bare one by default).
  */
-export async function renderPagesBelow(pages: Record<string, (args: never) => ReactNode>): Promise<void> {
+export async function renderPagesBelow(
+  pages: Record<string, (args: never) => ReactNode>,
+  { pageFailure }: { pageFailure?: PageFailureBuilder } = {},
+): Promise<void> {
   renderPage(
     <ContainerApp
       host={new InPageContainerHost()}
+      pageFailure={pageFailure}
       initialRoute="below"
       routeFactory={(settings) =>
         new ContainerPageRoute({

@@ -94,6 +94,7 @@ export function createApp(embedded: boolean, host: ContainerHost): ReactElement 
     initialRoute: embedded ? NATIVE_START_ROUTE : STAND_ALONE_START_ROUTE,
     host,
     builder: (home) => <AppTree providers={providers} home={home} />,
+    pageFailure: Routes.failurePage,
   });
 }
 

@@ -23,11 +23,19 @@ export class DateTime {
 
   /** Fails with a range error for an instant the platform cannot hold. */
   static fromEpochMs(ms: number, options: { isUtc?: boolean; microsecond?: number } = {}): DateTime {
+    const value = DateTime.fromEpochMsOrNone(ms, options);
+    if (!value) throw new RangeError(`Value ${ms} is out of the range of a date-time`);
+    return value;
+  }
+
+  /**
+   * The instant, or none where the platform cannot hold it (no number, or beyond ±8 640 000 000
+   * 000 000 ms): the one test of what is a time, so a reply's time of 1e16 reads as no time.
+   */
+  static fromEpochMsOrNone(ms: number, options: { isUtc?: boolean; microsecond?: number } = {}): DateTime | undefined {
     const micros = Math.trunc(options.microsecond ?? 0);
     const whole = Math.trunc(ms) + Math.floor(micros / 1000);
-    if (!Number.isFinite(whole) || Math.abs(whole) > MAX_EPOCH_MS) {
-      throw new RangeError(`Value ${ms} is out of the range of a date-time`);
-    }
+    if (!Number.isFinite(whole) || Math.abs(whole) > MAX_EPOCH_MS) return undefined;
     return new DateTime(whole, micros - Math.floor(micros / 1000) * 1000, options.isUtc ?? false);
   }
 
@@ -133,8 +141,23 @@ function build(
 /** What the date utilities take: the platform's local `Date`, or a `DateTime`. */
 export type DateLike = Date | DateTime;
 
+/** Fails with a range error for no time (an invalid `Date`). */
 export function toDateTime(value: DateLike): DateTime {
   return value instanceof DateTime ? value : DateTime.fromDate(value);
+}
+
+/**
+ * The value as a `DateTime`, or none for no time: an invalid `Date`, which is what the platform
+ * makes of an instant it cannot hold (`new Date(1e16)`) and what `DateUtil.milliSecondsToDate`
+ * gives for one.
+ */
+export function timeOf(value: DateLike): DateTime | undefined {
+  return value instanceof DateTime ? value : DateTime.fromEpochMsOrNone(value.getTime());
+}
+
+/** No time, as a platform `Date`: the date utilities read it as no time and write it as "". */
+export function noTime(): Date {
+  return new Date(Number.NaN);
 }
 
 /** Gives a result back in the kind of the argument it came from. */

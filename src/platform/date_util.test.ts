@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from './date_time';
-import { DateUtil } from './date_util';
+import { calendarDaysFrom, DateUtil } from './date_util';
+import { formatDate } from './format_date';
 
 // The unit tests run in Asia/Shanghai. 3 June 2024 is a Monday.
 const at = (y: number, m: number, d: number, h = 0, n = 0, s = 0, ms = 0) =>
@@ -77,10 +78,74 @@ describe('day, week and month bounds', () => {
     const stepped = DateUtil.getLastSecondOfDay(DateTime.utc(2024, 6, 3, 0, 0, 0, 0, 7));
     expect([stepped.isUtc, stepped.day, stepped.hour, stepped.microsecond]).toEqual([true, 3, 23, 7]);
   });
+});
 
-  it('fails with a range error for an invalid Date', () => {
-    expect(() => DateUtil.getFirstDayOfWeek(new Date(Number.NaN))).toThrow(RangeError);
+describe('no time', () => {
+  // What a reply's time becomes where the platform cannot hold it: beyond ±8 640 000 000 000 000 ms,
+  // an integer sent beyond 2^53 (decoded as a bigint), or a text that is no number.
+  const noTimes: [string, Date][] = [
+    ['1e16', DateUtil.milliSecondsToDate(1e16)],
+    ['2^63, decoded as a bigint', DateUtil.milliSecondsToDate(Number(2n ** 63n))],
+    ['1e308', DateUtil.milliSecondsToDate(1e308)],
+    ['-1e16', DateUtil.milliSecondsToDate(-1e16)],
+    ['one past the range', DateUtil.milliSecondsToDate(8_640_000_000_000_001)],
+    ['a text that is no number', DateUtil.milliSecondsToDate(Number('1e16x'))],
+    ['the platform’s own', new Date(1e16)],
+  ];
+
+  it.each(noTimes)('%s: texts are empty, predicates false, dates no time, numbers NaN', (_, value) => {
+    const now = new Date();
+    expect(Number.isNaN(value.getTime())).toBe(true);
+    expect([
+      formatDate(value, ['yyyy', '-', 'mm', '-', 'dd']),
+      DateUtil.dateToString(value),
+      DateUtil.dateToString(value, { format: 'yyyy-mm-dd hh:nn' }),
+      DateUtil.getYear(value),
+      DateUtil.dateToWeek(value),
+    ]).toEqual(['', '', '', '', '']);
+    expect([
+      DateUtil.isToday(value),
+      DateUtil.isYesterday(value),
+      DateUtil.isTomorrow(value),
+      DateUtil.isSameDay(value, value),
+      DateUtil.isSameDay(now, value),
+      DateUtil.isSameYear(value, now),
+      DateUtil.isSameMonth(now, value),
+      DateUtil.isMidnight(value),
+      DateUtil.isWorkDay(value),
+      DateUtil.isLastDayOfMonth(value),
+      DateUtil.isDayInCurrentMonth(value, 1),
+    ]).toEqual(Array(11).fill(false));
+    const dates = [
+      DateUtil.getFirstSecondOfDay(value),
+      DateUtil.getLastSecondOfDay(value),
+      DateUtil.getFirstDayOfMonth(value),
+      DateUtil.getLastSecondOfMonth(value),
+      DateUtil.getFirstDayOfWeek(value),
+      DateUtil.getLastDayOfWeek(value),
+      DateUtil.getDateAfterNWeeks(value, 1, 3),
+      DateUtil.getFutureDateOrLastDayOfMonth(value, 1),
+      DateUtil.getNextWorkday(value, 2),
+      DateUtil.getYearsAfter(value),
+      DateUtil.getYearsBefore(value),
+      DateUtil.getEndDateAfterNMonth(value, [1], 1, 3),
+    ];
+    expect(dates.map((date) => date?.getTime())).toEqual(Array(12).fill(Number.NaN));
+    expect([
+      DateUtil.getFullMonthDifference(value, now),
+      DateUtil.getWorkingDaysDifference(now, value),
+      DateUtil.countSpecificWeekdaysBetweenDates(value, now, [1]),
+      DateUtil.getWeekNumberInMonth(value),
+      calendarDaysFrom(value, now),
+    ]).toEqual(Array(5).fill(Number.NaN));
   });
+
+  it.each([1e16, Number(2n ** 63n), 1e308, -1e16, -8_640_000_000_000_001, Number.NaN])(
+    'getCorrectDateDifferent(%s) is empty',
+    (ms) => {
+      expect(DateUtil.getCorrectDateDifferent(ms)).toBe('');
+    },
+  );
 });
 
 describe('predicates', () => {
@@ -157,11 +222,11 @@ describe('timestamps of now', () => {
 });
 
 describe('conversions and texts', () => {
-  it('milliSecondsToDate takes the platform range and no more', () => {
+  it('milliSecondsToDate takes the platform range, both ends included', () => {
     expect(DateUtil.milliSecondsToDate(0).getTime()).toBe(0);
     expect(DateUtil.milliSecondsToDate(-8_640_000_000_000_000).getTime()).toBe(-8_640_000_000_000_000);
-    expect(() => DateUtil.milliSecondsToDate(8_640_000_000_000_001)).toThrow(RangeError);
-    expect(() => DateUtil.getCorrectDateDifferent(-8_640_000_000_000_001)).toThrow(RangeError);
+    expect(DateUtil.milliSecondsToDate(8_640_000_000_000_000).getTime()).toBe(8_640_000_000_000_000);
+    expect(DateUtil.getCorrectDateDifferent(8_640_000_000_000_000)).toBe('275760-09-13');
   });
 
   it.each([

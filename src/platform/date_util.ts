@@ -1,4 +1,4 @@
-import { type DateLike, DateTime, MS_PER_DAY, sameKind, toDateTime } from './date_time';
+import { type DateLike, DateTime, MS_PER_DAY, noTime, sameKind, timeOf } from './date_time';
 import { formatDate } from './format_date';
 
 // A "day" in these functions is 24 hours of absolute time and a week seven of them, on purpose:
@@ -6,6 +6,11 @@ import { formatDate } from './format_date';
 // Across a daylight-saving change the time of day therefore shifts by the change; in the app's own
 // zone, which has none, the two are the same. A meeting's repeat rule counts calendar days instead
 // (src/utils/recurrence/): its series must not move a meeting to the day before.
+//
+// A value may be no time: an invalid Date, which is what an instant beyond the platform's range
+// becomes (a reply's time of 1e16). No function throws for it: a text of no time is "", a
+// predicate false, a date no time again and a number NaN, so a row shows it as it shows a time
+// that is missing, and never takes its page down.
 const DAY = MS_PER_DAY;
 const WEEK = 7 * DAY;
 
@@ -84,8 +89,9 @@ function calculateSafeDate(value: DateTime, years: number): DateTime {
  * a start later on end's day still visits that day.
  */
 function countDays(start: DateLike, end: DateLike, qualifies: (weekday: number) => boolean): number {
-  const last = toDateTime(end);
-  let current = toDateTime(start);
+  const last = timeOf(end);
+  let current = timeOf(start);
+  if (!last || !current) return Number.NaN;
   let count = 0;
   for (;;) {
     if (current.compareTo(last) >= 0 && !sameDay(current, last)) return count;
@@ -110,15 +116,34 @@ const twoDigits = (n: number): string => String(n).padStart(2, '0');
  * below would miss it.
  */
 export function calendarDaysFrom(value: DateLike, from: DateLike = DateTime.now()): number {
-  const day = (v: DateTime) => DateTime.utc(v.year, v.month, v.day).epochMs;
-  return Math.round((day(toDateTime(value)) - day(toDateTime(from))) / DAY);
+  const day = (v: DateTime | undefined) => (v ? DateTime.utc(v.year, v.month, v.day).epochMs : Number.NaN);
+  return Math.round((day(timeOf(value)) - day(timeOf(from))) / DAY);
+}
+
+/** Whether both values are times and `test` holds for them. */
+function both(a: DateLike, b: DateLike, test: (x: DateTime, y: DateTime) => boolean): boolean {
+  const x = timeOf(a);
+  const y = timeOf(b);
+  return x !== undefined && y !== undefined && test(x, y);
+}
+
+/** Whether the value is a time and `test` holds for it. */
+function holds(value: DateLike, test: (v: DateTime) => boolean): boolean {
+  const v = timeOf(value);
+  return v !== undefined && test(v);
+}
+
+/** `step` of the value, in the value's kind; no time stays no time. */
+function stepped<T extends DateLike>(value: T, step: (v: DateTime) => DateTime): T {
+  const v = timeOf(value);
+  return v ? sameKind(value, step(v)) : value;
 }
 
 /** The shared calendar functions of the app. Values come back in the kind (`Date` or `DateTime`) they went in. */
 export const DateUtil = {
-  /** The local value of an instant; a range error beyond ±8 640 000 000 000 000 ms. */
+  /** The local value of an instant; no time beyond ±8 640 000 000 000 000 ms or for no number. */
   milliSecondsToDate(ms: number): Date {
-    return DateTime.fromEpochMs(ms).toDate();
+    return DateTime.fromEpochMsOrNone(ms)?.toDate() ?? noTime();
   },
 
   /**
@@ -129,7 +154,7 @@ export const DateUtil = {
     return parseIsoDate(text)?.epochMs ?? null;
   },
 
-  /** The text for one of the fixed format keys; "" for no value or an unknown key. */
+  /** The text for one of the fixed format keys; "" for no value, no time or an unknown key. */
   dateToString(value: DateLike | null | undefined, options: { format?: string } = {}): string {
     if (value === null || value === undefined) return '';
     const key = options.format ?? 'mm月dd日';
@@ -141,9 +166,10 @@ export const DateUtil = {
     return formatDate(value, ['yyyy']);
   },
 
-  /** "周一" to "周日". */
+  /** "周一" to "周日"; "" for no time. */
   dateToWeek(value: DateLike): string {
-    return `周${WEEKDAY_NAMES[toDateTime(value).weekday - 1]}`;
+    const v = timeOf(value);
+    return v ? `周${WEEKDAY_NAMES[v.weekday - 1]}` : '';
   },
 
   /** "01时01分01秒" for 3661 seconds; a negative duration shows as zero. */
@@ -156,9 +182,10 @@ export const DateUtil = {
     return `${twoDigits(hours)}时${twoDigits(minutes)}分${twoDigits(total % 60)}秒`;
   },
 
-  /** "yyyy-mm-dd" outside this year, "今天 HH:nn" today, else "mm-dd HH:nn". */
+  /** "yyyy-mm-dd" outside this year, "今天 HH:nn" today, else "mm-dd HH:nn"; "" for no time. */
   getCorrectDateDifferent(ms: number): string {
-    const value = DateTime.fromEpochMs(ms);
+    const value = DateTime.fromEpochMsOrNone(ms);
+    if (!value) return '';
     if (!DateUtil.isSameYear(value, DateTime.now())) return formatDate(value, DAY_TOKENS);
     if (DateUtil.isToday(value)) return `今天 ${formatDate(value, ['HH', ':', 'nn'])}`;
     return formatDate(value, ['mm', '-', 'dd', ' ', 'HH', ':', 'nn']);
@@ -166,55 +193,50 @@ export const DateUtil = {
 
   /** Hour, minute and second are 0; milliseconds are not looked at. */
   isMidnight(value: DateLike): boolean {
-    const v = toDateTime(value);
-    return v.hour === 0 && v.minute === 0 && v.second === 0;
+    return holds(value, (v) => v.hour === 0 && v.minute === 0 && v.second === 0);
   },
 
   isToday(value: DateLike): boolean {
-    return sameDay(toDateTime(value), DateTime.now());
+    return holds(value, (v) => sameDay(v, DateTime.now()));
   },
 
   isYesterday(value: DateLike): boolean {
-    return sameDay(toDateTime(value), DateTime.now().add(-DAY));
+    return holds(value, (v) => sameDay(v, DateTime.now().add(-DAY)));
   },
 
   isTomorrow(value: DateLike): boolean {
-    return sameDay(toDateTime(value), DateTime.now().add(DAY));
+    return holds(value, (v) => sameDay(v, DateTime.now().add(DAY)));
   },
 
   isSameDay(a: DateLike, b: DateLike): boolean {
-    return sameDay(toDateTime(a), toDateTime(b));
+    return both(a, b, sameDay);
   },
 
   isSameYear(a: DateLike, b: DateLike): boolean {
-    return toDateTime(a).year === toDateTime(b).year;
+    return both(a, b, (x, y) => x.year === y.year);
   },
 
   isSameMonth(a: DateLike, b: DateLike): boolean {
-    const x = toDateTime(a);
-    const y = toDateTime(b);
-    return x.year === y.year && x.month === y.month;
+    return both(a, b, (x, y) => x.year === y.year && x.month === y.month);
   },
 
   isLastDayOfMonth(value: DateLike): boolean {
-    const v = toDateTime(value);
-    return sameDay(v, DateTime.local(v.year, v.month + 1, 1).add(-DAY));
+    return holds(value, (v) => sameDay(v, DateTime.local(v.year, v.month + 1, 1).add(-DAY)));
   },
 
   /** Whether the value's month has a day with that number. */
   isDayInCurrentMonth(value: DateLike, day: number): boolean {
-    const v = toDateTime(value);
-    return day >= 1 && day <= getDaysInMonth(v.year, v.month);
+    return holds(value, (v) => day >= 1 && day <= getDaysInMonth(v.year, v.month));
   },
 
   /** Monday to Friday; public holidays are not known here. */
   isWorkDay(value: DateLike): boolean {
-    return toDateTime(value).weekday <= 5;
+    return holds(value, (v) => v.weekday <= 5);
   },
 
   /** 00:00:00.000 of the value's day, local. */
   getFirstSecondOfDay<T extends DateLike>(value: T): T {
-    return sameKind(value, startOfDay(toDateTime(value)));
+    return stepped(value, startOfDay);
   },
 
   /**
@@ -223,28 +245,26 @@ export const DateUtil = {
    * from the start of a day rely on exactly this.
    */
   getLastSecondOfDay<T extends DateLike>(value: T): T {
-    return sameKind(value, toDateTime(value).add(DAY - 1));
+    return stepped(value, (v) => v.add(DAY - 1));
   },
 
   getFirstDayOfMonth<T extends DateLike>(value: T): T {
-    const v = toDateTime(value);
-    return sameKind(value, DateTime.local(v.year, v.month, 1));
+    return stepped(value, (v) => DateTime.local(v.year, v.month, 1));
   },
 
   /** 23:59:59.999 of the month's last day, local. */
   getLastSecondOfMonth<T extends DateLike>(value: T): T {
-    const v = toDateTime(value);
-    return sameKind(value, DateTime.local(v.year, v.month + 1, 1).add(-1));
+    return stepped(value, (v) => DateTime.local(v.year, v.month + 1, 1).add(-1));
   },
 
   /** The Monday of the value's week, at the same time of day. */
   getFirstDayOfWeek<T extends DateLike>(value: T): T {
-    return sameKind(value, mondayOf(toDateTime(value)));
+    return stepped(value, mondayOf);
   },
 
   /** The Sunday of the value's week, at the same time of day. */
   getLastDayOfWeek<T extends DateLike>(value: T): T {
-    return sameKind(value, sundayOf(toDateTime(value)));
+    return stepped(value, sundayOf);
   },
 
   getTodayStartTimestampsWithTimeZone(): number {
@@ -267,9 +287,9 @@ export const DateUtil = {
 
   /** Calendar months from a to b, days ignored; negative when b lies in an earlier month. */
   getFullMonthDifference(a: DateLike, b: DateLike): number {
-    const x = toDateTime(a);
-    const y = toDateTime(b);
-    return y.year * 12 + y.month - (x.year * 12 + x.month);
+    const x = timeOf(a);
+    const y = timeOf(b);
+    return x && y ? y.year * 12 + y.month - (x.year * 12 + x.month) : Number.NaN;
   },
 
   /** Monday-to-Friday days from start's day to end's day, both included. */
@@ -286,11 +306,13 @@ export const DateUtil = {
    * The count-th occurrence (at 00:00, local) of a rule that repeats every `n` months on the listed
    * days, counted from start: in the first month the days from start's day on, in later months
    * every listed day the month has (a missing 29th to 31st is skipped, not moved), in list order.
-   * Null when count ≤ 0 or when no occurrence can ever come.
+   * Null when count ≤ 0 or when no occurrence can ever come; no time from no time.
    */
   getEndDateAfterNMonth<T extends DateLike>(start: T, days: readonly number[], n: number, count: number): T | null {
+    const first = timeOf(start);
+    if (!first) return start;
     if (!days.some((day) => day >= 1 && day <= 31)) return null;
-    let current = toDateTime(start);
+    let current = first;
     let found = 0;
     let monthsWithoutDay = 0;
     while (found < count) {
@@ -324,38 +346,43 @@ export const DateUtil = {
    */
   getDateAfterNWeeks<T extends DateLike>(value: T, n: number, w: number): T {
     if (!Number.isInteger(w) || w < 1 || w > 7) throw new RangeError(`Weekday ${w} is not one of 1 to 7`);
-    let v = toDateTime(value).add(n * WEEK);
-    while (v.weekday !== w) v = v.add(-(v.weekday - w) * DAY);
-    return sameKind(value, v);
+    return stepped(value, (start) => {
+      let v = start.add(n * WEEK);
+      while (v.weekday !== w) v = v.add(-(v.weekday - w) * DAY);
+      return v;
+    });
   },
 
   /** The same day number `n` months later at 00:00, or that month's last day when it is shorter. */
   getFutureDateOrLastDayOfMonth<T extends DateLike>(value: T, n: number): T {
-    const v = toDateTime(value);
-    const k = v.month + n - 1;
-    const year = v.year + Math.floor(k / 12);
-    const month = mod(k, 12) + 1;
-    return sameKind(value, DateTime.local(year, month, Math.min(v.day, getDaysInMonth(year, month))));
+    return stepped(value, (v) => {
+      const k = v.month + n - 1;
+      const year = v.year + Math.floor(k / 12);
+      const month = mod(k, 12) + 1;
+      return DateTime.local(year, month, Math.min(v.day, getDaysInMonth(year, month)));
+    });
   },
 
   /** The value stepped day by day past |n| Monday-to-Friday days, forward for n > 0, back for n < 0. */
   getNextWorkday<T extends DateLike>(value: T, n: number): T {
-    let v = toDateTime(value);
-    for (let remaining = Math.abs(n); remaining > 0; ) {
-      v = v.add(n > 0 ? DAY : -DAY);
-      if (v.weekday <= 5) remaining--;
-    }
-    return sameKind(value, v);
+    return stepped(value, (start) => {
+      let v = start;
+      for (let remaining = Math.abs(n); remaining > 0; ) {
+        v = v.add(n > 0 ? DAY : -DAY);
+        if (v.weekday <= 5) remaining--;
+      }
+      return v;
+    });
   },
 
   /** The same date and time three years on (28 February for a 29th whose year is no leap year). */
   getYearsAfter<T extends DateLike>(value: T): T {
-    return sameKind(value, calculateSafeDate(toDateTime(value), 3));
+    return stepped(value, (v) => calculateSafeDate(v, 3));
   },
 
   /** The same date and time ten years back (28 February for a 29th whose year is no leap year). */
   getYearsBefore<T extends DateLike>(value: T): T {
-    return sameKind(value, calculateSafeDate(toDateTime(value), -10));
+    return stepped(value, (v) => calculateSafeDate(v, -10));
   },
 
   /**
@@ -363,8 +390,8 @@ export const DateUtil = {
    * ⌈(day − w + 7) / 7⌉ with w the weekday (Monday 1) of the month's first day, 1 to 6.
    */
   getWeekNumberInMonth(value: DateLike): number {
-    const v = toDateTime(value);
-    return Math.ceil((v.day - DateTime.local(v.year, v.month, 1).weekday + 7) / 7);
+    const v = timeOf(value);
+    return v ? Math.ceil((v.day - DateTime.local(v.year, v.month, 1).weekday + 7) / 7) : Number.NaN;
   },
 };
 

@@ -1,4 +1,4 @@
-import { type DateLike, DateTime, MS_PER_DAY, toDateTime } from './date_time';
+import { type DateLike, DateTime, MS_PER_DAY, timeOf } from './date_time';
 
 const MONTHS = [
   'January',
@@ -105,10 +105,12 @@ function formatToken(value: DateTime, token: string): string {
 /**
  * Writes a date by a list of tokens, one after the other: a token writes its field, any other text
  * (a separator such as "-" or "年") is written as it is, and a leading backslash makes a token
- * literal ("\\yyyy" writes "yyyy").
+ * literal ("\\yyyy" writes "yyyy"). No time (an invalid `Date`) writes nothing at all, separators
+ * included, so a row shows it as it shows a missing time.
  */
 export function formatDate(value: DateLike, tokens: readonly string[]): string {
-  const dateTime = toDateTime(value);
+  const dateTime = timeOf(value);
+  if (!dateTime) return '';
   let text = '';
   for (const token of tokens) text += formatToken(dateTime, token);
   return text;

@@ -6,7 +6,7 @@ import {
   routesTransitionBuilder,
 } from '@/vexo/src/page_container/routes_transition_builder';
 import { deepLinkTable } from './src/deep_links';
-import { type PageComponent, routeOfKind } from './src/route_entry';
+import { type PageComponent, routeFailurePage, routeOfKind } from './src/route_entry';
 import { TABLE_HEADS } from './src/route_heads';
 import { loadedRouteRows, loadRouteRows } from './src/route_loading';
 import type { PageName, PageParameters } from './src/route_pages';
@@ -100,6 +100,9 @@ export const Routes = {
     const Page = registration.page(name as PageName);
     return Page && ((settings) => routeOfKind('standard', settings, () => createElement(Page)));
   },
+
+  /** What a page that failed while drawing shows in its place: its back bar and a note. */
+  failurePage: routeFailurePage,
 
   /**
    * Loads the route tables row by row with the pages' loaders, which the registered routes load

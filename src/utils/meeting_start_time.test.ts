@@ -16,4 +16,8 @@ describe('generateCorrectMeetingStartTime', () => {
     vi.setSystemTime(DateTime.local(2024, 5, 15, 8).toDate());
     expect(generateCorrectMeetingStartTime(start.toDate())).toBe(expected);
   });
+
+  it('writes nothing for a start no date can hold (a schedule whose reply had one)', () => {
+    expect(generateCorrectMeetingStartTime(new Date(1e16))).toBe('');
+  });
 });

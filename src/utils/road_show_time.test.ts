@@ -14,6 +14,8 @@ describe('getCorrectRoadShowTimeStr', () => {
     ['none', undefined, new Date(), ''],
     ['empty', '', new Date(), ''],
     ['not a number', 'soon', new Date(), ''],
+    ['a time no date can hold', '10000000000000000', new Date(), ''],
+    ['2^63', String(2n ** 63n), new Date(), ''],
   ])('%s', (_case, stime, now, text) => {
     expect(getCorrectRoadShowTimeStr(stime, now)).toBe(text);
   });

@@ -1,3 +1,5 @@
+import { timeOf } from '@/platform/date_time';
+
 const two = (n: number) => String(n).padStart(2, '0');
 const clock = (t: Date) => `${two(t.getHours())}:${two(t.getMinutes())}`;
 const sameDay = (a: Date, b: Date) =>
@@ -6,13 +8,12 @@ const sameDay = (a: Date, b: Date) =>
 /**
  * The start-time text of a roadshow from its `stime` (epoch milliseconds as text): the full date in
  * another year, "今天 HH:mm" or "明天 HH:mm", else "MM-dd HH:mm"; empty without a time. A text that
- * is no number reads as empty too: the rows show nothing rather than "NaN".
+ * is no number, or a time no date can hold, reads as empty too: the rows show nothing rather than "NaN".
  */
 export function getCorrectRoadShowTimeStr(stime: string | null | undefined, now: Date = new Date()): string {
   if (!stime) return '';
-  const ms = Number(stime);
-  if (!Number.isFinite(ms)) return '';
-  const t = new Date(ms);
+  const t = new Date(Number(stime));
+  if (!timeOf(t)) return '';
   if (t.getFullYear() !== now.getFullYear()) return `${t.getFullYear()}-${two(t.getMonth() + 1)}-${two(t.getDate())}`;
   if (sameDay(t, now)) return `今天 ${clock(t)}`;
   if (sameDay(t, new Date(now.getTime() + 86_400_000))) return `明天 ${clock(t)}`;

@@ -76,4 +76,9 @@ describe('the date texts of news, comment and question rows', () => {
       '',
     ]);
   });
+
+  it.each([1e16, -1e16, Number(2n ** 63n)])('writes nothing for a time of %s, which no date can hold', (ms) => {
+    const texts = [generateCorrectReleaseDateStr, getCorrectStudyReportDateStr, getCorrectDateStr, getDateDescStr];
+    expect([...texts.map((text) => text(ms)), getCommentTimeStr(BigInt(ms).toString())]).toEqual(Array(5).fill(''));
+  });
 });

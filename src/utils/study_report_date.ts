@@ -1,4 +1,4 @@
-import { DateTime } from '@/platform/date_time';
+import { DateTime, timeOf } from '@/platform/date_time';
 import { DateUtil } from '@/platform/date_util';
 import { formatDate } from '@/platform/format_date';
 
@@ -56,11 +56,11 @@ export function getCommentTimeStr(publishTime: string | null | undefined): strin
 /**
  * The date of a question-and-answer row: "今天" at exactly midnight, else "今天 09:30"; month "/" day
  * in this year and the full date with "/" in others, each with its clock time unless at midnight.
- * Empty without a date.
+ * Empty without a date, or with one no date can hold.
  */
 export function getDateDescStr(ms: number | null | undefined): string {
-  if (ms == null) return '';
-  const date = DateUtil.milliSecondsToDate(ms);
+  const date = DateUtil.milliSecondsToDate(ms ?? Number.NaN);
+  if (!timeOf(date)) return '';
   const midnight = DateUtil.isMidnight(date);
   if (DateUtil.isToday(date)) return midnight ? '今天' : `今天 ${formatDate(date, CLOCK_TIME)}`;
   const day = DateUtil.isSameYear(date, DateTime.now())

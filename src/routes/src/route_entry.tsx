@@ -17,6 +17,18 @@ const RouteFailurePage = lazy(() => failurePages().then((m) => ({ default: m.Rou
 const RoutePlaceholderPage = lazy(() => failurePages().then((m) => ({ default: m.RoutePlaceholderPage })));
 
 /**
+ * What a page that failed while drawing shows in its place: the failure page, with its back bar,
+ * as for a page that cannot be built.
+ */
+export function routeFailurePage(): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <RouteFailurePage />
+    </Suspense>
+  );
+}
+
+/**
  * How a page enters and leaves: sliding in from the right (swipe back from the left edge), shown
  * at once, risen over the still visible page below (a see-through overlay), the platform's own
  * page motion, or shown at once over the still visible page below in the current container (a

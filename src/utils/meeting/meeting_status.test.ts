@@ -59,6 +59,13 @@ describe('meeting date texts', () => {
     expect(getMeetingStartTime(at(2026, 3, 2, 14, 5))).toBe('14:05');
   });
 
+  it.each([1e16, 2n ** 63n, 1e308])('writes nothing for a start of %s, which no date can hold', (ms) => {
+    const texts = [getMeetingStartTime, getMeetingWeek, getMeetingTime, getCorrectTime].map((text) => text(ms));
+    expect([...texts, getCorrectMeetingDuration(ms, at(2026, 3, 2)), getCorrectMeetingDuration(0, ms)]).toEqual(
+      Array(6).fill(''),
+    );
+  });
+
   it('names yesterday in the detail, which the lists do not', () => {
     expect(getCorrectTime(at(2026, 3, 1, 10))).toBe('昨天');
     expect(getCorrectTime(at(2026, 2, 27, 10))).toBe('02月27日');

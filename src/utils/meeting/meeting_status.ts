@@ -80,12 +80,16 @@ export function getCorrectTime(milliseconds: number | bigint | null | undefined)
   return formatDate(date, ['mm', '月', 'dd', '日']);
 }
 
-/** "1小时30分钟", "45分钟", "2小时"; empty when the end is not at least a minute after the start. */
+/**
+ * "1小时30分钟", "45分钟", "2小时"; empty when the end is not at least a minute after the start, or
+ * when either is a time no date can hold.
+ */
 export function getCorrectMeetingDuration(
   end: number | bigint | null | undefined,
   start: number | bigint | null | undefined,
 ): string {
-  const difference = Number(end ?? 0) - Number(start ?? 0);
+  const difference = localOf(end).getTime() - localOf(start).getTime();
+  if (Number.isNaN(difference)) return '';
   const minutes = Math.trunc(difference / 60_000);
   const hours = Math.trunc(difference / 3_600_000);
   const rest = minutes % 60;

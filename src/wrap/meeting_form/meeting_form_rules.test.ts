@@ -209,6 +209,10 @@ describe('formValuesOfDetail', () => {
     expect(values.meetingStartTime.getTime()).toBe(0);
   });
 
+  it('reads a start no date can hold as none: the epoch, as for an empty detail', () => {
+    expect(formValuesOfDetail(new MeetingDetailBean({ stime: 2n ** 63n })).meetingStartTime.getTime()).toBe(0);
+  });
+
   it.each([
     [{ durationInMinute: 45 }, 'durationHour', 0],
     [{ muteEnableTypeJoin: 2 }, 'muteType', 'autoOpenAboveSix'],
@@ -251,6 +255,18 @@ describe('repeatRuleOfRecurring', () => {
   it('keeps the form\'s "不重复" for a meeting without a rule or of an unknown kind', () => {
     expect(repeatRuleOfRecurring(undefined, start)).toBeUndefined();
     expect(repeatRuleOfRecurring(recurring({ recurringType: 7 }), start)).toBeUndefined();
+  });
+
+  it('reads an end day and occurrences no date can hold as none', () => {
+    const rule = repeatRuleOfRecurring(
+      recurring({ recurringType: 5, customizedRecurringType: 3, customizedRecurringStep: 1, untilDate: 1e16 }),
+      start,
+      [new RepeatMeetingEntity({ id: 1, startTime: 1e16 }), ...startsOn([6, 15])],
+    );
+    expect(rule).toMatchObject({
+      daysInMonthUnit: [15],
+      endDateDesc: expect.stringMatching(/^\d{4}年\d{2}月\d{2}日$/),
+    });
   });
 
   it('counts the meetings up to the end day when the series ends on a day', () => {

@@ -6,6 +6,7 @@ import { RepeatFrequencyTypeModel } from '@/data_model/repeat_frequency_type_mod
 import type { RepeatMeetingEntity } from '@/data_model/self_meeting_item_model';
 import { DateTime } from '@/platform/date_time';
 import { DateUtil } from '@/platform/date_util';
+import type { Int } from '@/platform/json_number';
 import {
   CUSTOM,
   CUSTOM_DESC,
@@ -133,12 +134,16 @@ export interface DetailFormValues extends Omit<MeetingFormValues, 'repeatFrequen
   mandEnrollStatus: boolean;
 }
 
+/** A detail's time as the form holds it: the epoch where it has none, or one no date can hold. */
+const formDate = (ms: Int | null | undefined): Date =>
+  DateTime.fromEpochMsOrNone(Number(ms ?? 0))?.toDate() ?? DateUtil.milliSecondsToDate(0);
+
 export function formValuesOfDetail(detail: MeetingDetailBean): DetailFormValues {
   const minutes = Number(detail.durationInMinute ?? 0);
   const subjectEn = detail.subjectEn ?? '';
   return {
     subject: detail.subject ?? '',
-    meetingStartTime: DateUtil.milliSecondsToDate(Number(detail.stime ?? 0)),
+    meetingStartTime: formDate(detail.stime),
     durationHour: Math.floor(minutes / 60),
     durationMinute: minutes % 60,
     meetingPwdStatus: on(detail.needPassword),
@@ -181,7 +186,7 @@ export function repeatRuleOfRecurring(
   const rule = new RepeatFrequencyTypeModel({
     type,
     typeDesc: repeatTypeDesc(type),
-    endDate: DateUtil.milliSecondsToDate(Number(recurring.untilDate ?? 0)),
+    endDate: formDate(recurring.untilDate),
     limitCount: recurring.untilCount == null ? undefined : Number(recurring.untilCount),
     endType: Number(recurring.untilType) === END_AFTER_COUNT ? END_AFTER_COUNT : END_ON_DAY,
     startTime: start.getTime(),
@@ -196,7 +201,9 @@ export function repeatRuleOfRecurring(
 
 function customFields(recurring: Recurring, start: Date, occurrences: readonly RepeatMeetingEntity[]) {
   const step = recurring.customizedRecurringStep == null ? 1 : Number(recurring.customizedRecurringStep);
-  const starts = occurrences.filter((o) => o.startTime != null).map((o) => DateTime.fromEpochMs(Number(o.startTime)));
+  const starts = occurrences
+    .map((o) => (o.startTime == null ? undefined : DateTime.fromEpochMsOrNone(Number(o.startTime))))
+    .filter((start) => start !== undefined);
   const orStart = (values: number[], ofStart: number) => (values.length > 0 ? values : [ofStart]);
   const startDay = DateTime.fromDate(start).day;
   const describe = (unit: string, weeks: number[], days: number[]) =>

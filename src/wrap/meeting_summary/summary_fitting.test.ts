@@ -26,6 +26,10 @@ describe('getCorrectSummaryDate', () => {
   ])('%s', (_, value, label) => {
     expect(getCorrectSummaryDate(value.epochMs)).toBe(label);
   });
+
+  it.each([1e16, 1e308, -1e16])('gives no label for %s, which no date can hold', (ms) => {
+    expect(getCorrectSummaryDate(ms)).toBe('');
+  });
 });
 
 describe('the summary list row fitting', () => {
@@ -86,6 +90,8 @@ describe('the summary list row fitting', () => {
 
   it('counts no date width for a summary without a time, and the wide inset takes 4 more', () => {
     expect(summaryLineWidths(summary({}), 375).rest).toBe(351);
+    // A time no date can hold is no time.
+    expect(summaryLineWidths(summary({ stime: '10000000000000000' }), 375).rest).toBe(351);
     expect(summaryLineWidths(summary({ stime: lastYear }), 375).rest).toBe(351 - 120);
     expect(summaryLineWidths(summary({}), 375, true).rest).toBe(347);
   });

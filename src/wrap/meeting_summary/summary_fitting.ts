@@ -15,18 +15,20 @@ export const widthOf = (text: string, size: number): number => calculateTextWidt
 
 const present = (text: string | null | undefined): text is string => text !== null && text !== undefined && text !== '';
 
-/** "今天 HH:nn" today, "mm/dd HH:nn" another day this year, "yyyy/mm/dd" another year. */
+/** "今天 HH:nn" today, "mm/dd HH:nn" another day this year, "yyyy/mm/dd" another year; "" for no time. */
 export function getCorrectSummaryDate(ms: number): string {
-  const value = DateTime.fromEpochMs(ms);
+  const value = DateTime.fromEpochMsOrNone(ms);
+  if (!value) return '';
   if (!DateUtil.isSameYear(value, DateTime.now())) return formatDate(value, ['yyyy', '/', 'mm', '/', 'dd']);
   if (DateUtil.isToday(value)) return `今天 ${formatDate(value, ['HH', ':', 'nn'])}`;
   return formatDate(value, ['mm', '/', 'dd', ' ', 'HH', ':', 'nn']);
 }
 
-/** The epoch milliseconds of `stime`, or undefined when it holds no decimal integer. */
+/** The epoch milliseconds of `stime`, or undefined when it holds no decimal integer or one no date can hold. */
 function summaryTime(stime: string | null | undefined): number | undefined {
   if (!present(stime) || !/^-?\d+$/.test(stime.trim())) return undefined;
-  return Number(stime.trim());
+  const ms = Number(stime.trim());
+  return DateTime.fromEpochMsOrNone(ms) ? ms : undefined;
 }
 
 /** The summary list's date label of a summary, or undefined without a time. */

@@ -106,6 +106,10 @@ describe('money, time and payment texts', () => {
     ['', ''],
     ['1.5e12', ''],
     ['abc', ''],
+    // Times no date can hold.
+    ['10000000000000000', ''],
+    [String(2n ** 63n), ''],
+    ['-10000000000000000', ''],
   ])('the order time %s shows nothing', (time, text) => {
     expect(generateCorrectPayDate(time)).toBe(text);
   });

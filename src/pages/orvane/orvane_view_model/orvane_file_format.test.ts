@@ -83,6 +83,7 @@ describe('file names', () => {
     { start: new Date(2026, 2, 5, 9, 7, 59, 999).getTime() / 1000, name: 'Orvane录音_0305_0907' },
     { start: new Date(2026, 11, 31, 23, 59).getTime() / 1000 + 0.9994, name: 'Orvane录音_1231_2359' },
     { start: 0, name: 'Orvane录音_0101_0800' },
+    { start: 1e16, name: 'Orvane录音_' },
   ])('a recording started at $start is $name', ({ start, name }) => {
     expect(OrvFileHashable.suggestedDisplayFilename(new OrvFile({ ...file, startTimestamp: start }))).toBe(name);
   });

@@ -10,6 +10,7 @@ import type {
 } from '@/orvane';
 import { SNAPSHOT_STATES } from '@/orvane';
 import { DateUtil } from '@/platform/date_util';
+import { formatDate } from '@/platform/format_date';
 import { realText } from '@/platform/json_number';
 import { textForm } from '@/platform/text_form';
 import { md5Hex } from '@/vexo/src/http/signature';
@@ -90,13 +91,14 @@ export const OrvSnapshotExtension = {
   },
 };
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 export const OrvFileHashable = {
-  /** "Orvane录音_" and the local start as month, day, "_", hour and minute: "Orvane录音_0305_0907". */
+  /**
+   * "Orvane录音_" and the local start as month, day, "_", hour and minute: "Orvane录音_0305_0907";
+   * nothing after "Orvane录音_" for a start no date can hold.
+   */
   suggestedDisplayFilename(file: OrvFile): string {
     const start = DateUtil.milliSecondsToDate(Math.trunc(file.startTimestamp * 1000));
-    return `Orvane录音_${two(start.getMonth() + 1)}${two(start.getDate())}_${two(start.getHours())}${two(start.getMinutes())}`;
+    return `Orvane录音_${formatDate(start, ['mm', 'dd', '_', 'HH', 'nn'])}`;
   },
 
   /** The display name, "_", the MD5 of "mac-sn-name" and ".raw": one recording of one recorder, one name. */

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { InternalContext } from '../context/internal_context';
 import type { RouteFactories, RouteFactory } from '../navigator/internal_navigator';
-import { ContainerApp } from '../page_container/container_app';
+import { ContainerApp, type PageFailureBuilder } from '../page_container/container_app';
 import type { ContainerHost } from '../page_container/container_host';
 
 export interface CreateAppOptions {
@@ -14,14 +14,29 @@ export interface CreateAppOptions {
   readonly host: ContainerHost;
   /** The routes of the pages pushed by their class rather than by a name. */
   readonly directPageRoute?: (page: string) => RouteFactory | undefined;
+  /** What a page that failed while drawing shows in its place. */
+  readonly pageFailure?: PageFailureBuilder;
 }
 
 /** Registers the route table with the navigator and returns the container app over it. */
-export function createApp({ builder, initialRoute, routes, host, directPageRoute }: CreateAppOptions): ReactElement {
+export function createApp({
+  builder,
+  initialRoute,
+  routes,
+  host,
+  directPageRoute,
+  pageFailure,
+}: CreateAppOptions): ReactElement {
   const navigator = InternalContext.internalNavigator;
   navigator.addRouteFactories(routes);
   if (directPageRoute) navigator.directPageRoute = directPageRoute;
   return (
-    <ContainerApp routeFactory={navigator.routeFactory} initialRoute={initialRoute} host={host} builder={builder} />
+    <ContainerApp
+      routeFactory={navigator.routeFactory}
+      initialRoute={initialRoute}
+      host={host}
+      builder={builder}
+      pageFailure={pageFailure}
+    />
   );
 }

@@ -1,5 +1,6 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { XLog } from '@/xlog';
 import { mountContainerApp } from '../../../../dev/testing/container_testing';
 import { reversed, usePageRoute } from './container_app';
 import { usePageLandmark } from './page_landmark';
@@ -16,9 +17,15 @@ function OwnMain() {
   return <main>own main</main>;
 }
 
+/** Throws while it draws, as a page does that is handed a time no date can hold. */
+function Broken(): never {
+  throw new RangeError('Invalid time value');
+}
+
 const kinds: Record<string, Partial<PageRouteOptions>> = {
   A: {},
   B: {},
+  Broken: {},
   Sheet: { opaque: false, barrierColor: 'rgba(0, 0, 0, 0.5)', transitionDuration: 300 },
   Tip: { opaque: false, barrierDismissible: true, transitionDuration: 0 },
   Scaffolded: {},
@@ -28,7 +35,7 @@ const factory: PageRouteFactory = (settings) =>
   kinds[settings.name] &&
   new ContainerPageRoute({
     settings,
-    builder: () => (settings.name === 'Scaffolded' ? <OwnMain /> : <Page />),
+    builder: () => (settings.name === 'Scaffolded' ? <OwnMain /> : settings.name === 'Broken' ? <Broken /> : <Page />),
     ...kinds[settings.name],
   });
 
@@ -101,6 +108,29 @@ describe('ContainerApp', () => {
     await run(() => barrier && fireEvent.click(barrier));
     expect(await result).toBeUndefined();
     expect(document.querySelector('[data-page="Tip"]')).toBeNull();
+  });
+
+  it('puts the failure page in place of a page that throws while drawing, logs it, and keeps the pages below', async () => {
+    const logged = vi.spyOn(XLog, 'e');
+    // React reports the caught error on the console as well.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { container, layer, run } = mount();
+    await run(() => void container.push('B', {}, false), 350);
+    await run(() => void container.push('Broken', {}, false), 350);
+    expect(layer('Broken').getAttribute('role')).toBe('main');
+    expect(within(layer('Broken')).getByText('页面无法打开')).toBeTruthy();
+    expect(logged.mock.calls.map(([line]) => line)).toEqual([
+      expect.stringContaining('the page Broken failed while drawing: RangeError: Invalid time value'),
+    ]);
+    expect(within(layer('B')).getByText('page B')).toBeTruthy();
+    await run(() => fireEvent.click(within(layer('Broken')).getByRole('button', { name: '返回' })), 350);
+    expect(document.querySelector('[data-page="Broken"]')).toBeNull();
+    // The back key closes it as it closes any page.
+    await run(() => void container.push('Broken', {}, false), 350);
+    await run(() => container.backPressed(), 350);
+    expect(document.querySelector('[data-page="Broken"]')).toBeNull();
+    expect(layer('B').hasAttribute('inert')).toBe(false);
+    expect(screen.getByText('page B')).toBeTruthy();
   });
 
   it("draws the in-page host's stand-in for a page of the host's own", async () => {

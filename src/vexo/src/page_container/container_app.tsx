@@ -1,6 +1,8 @@
 import {
+  Component,
   type CSSProperties,
   createContext,
+  type ErrorInfo,
   memo,
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
@@ -13,13 +15,20 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { useModalFocus } from '@/platform/modal_focus';
+import { XLog } from '@/xlog';
 import type { ContainerHost } from './container_host';
 import { PageContainer, type PageEntry } from './page_container';
 import { PageLandmarkContext } from './page_landmark';
 import type { Curve, Easing, PageRoute, PageRouteFactory, TransitionStyle } from './page_route';
 
+const TAG = 'PageContainer';
+
+/** What a page shows in its place once drawing it failed: its frame with the back bar and a failure picture. */
+export type PageFailureBuilder = (route: PageRoute) => ReactNode;
+
 const PageRouteContext = createContext<PageRoute | undefined>(undefined);
 const ContainerContext = createContext<PageContainer | undefined>(undefined);
+const PageFailureContext = createContext<PageFailureBuilder>((route) => <PlainPageFailure route={route} />);
 
 /** The route of the page this component is drawn in; nothing outside a page. */
 export function usePageRoute(): PageRoute | undefined {
@@ -42,17 +51,24 @@ export interface ContainerAppProps {
   readonly builder?: (home: ReactNode) => ReactNode;
   /** The container to draw; the process-wide one by default. */
   readonly container?: PageContainer;
+  /** What a page that failed while drawing shows instead (the app's failure page); a bare one by default. */
+  readonly pageFailure?: PageFailureBuilder;
 }
 
 /**
  * The container app: starts the container (once per process) with the first page and the host,
  * and draws the top container's pages with their transitions.
  */
-export function ContainerApp({ routeFactory, initialRoute, host, builder, container }: ContainerAppProps) {
+export function ContainerApp({ routeFactory, initialRoute, host, builder, container, pageFailure }: ContainerAppProps) {
   const target = container ?? PageContainer.instance;
   // Starting is idempotent, so a second mount (strict mode) changes nothing.
   useState(() => target.start({ routeFactory, initialRoute, host }));
-  const home = <ContainerStack container={target} />;
+  const stack = <ContainerStack container={target} />;
+  const home = pageFailure ? (
+    <PageFailureContext.Provider value={pageFailure}>{stack}</PageFailureContext.Provider>
+  ) : (
+    stack
+  );
   const Layer = host.layer;
   return (
     <ContainerContext.Provider value={target}>
@@ -283,6 +299,7 @@ function PageLayer({
   onEscape: () => void;
 }) {
   const { route } = entry;
+  const failure = useContext(PageFailureContext);
   const pageRef = useRef<HTMLDivElement>(null);
   // A page is the main landmark unless it holds one (a scaffold's body), and its bars are plain
   // parts of it then. The pages below the one on top are inert, so only its landmarks count.
@@ -349,11 +366,51 @@ function PageLayer({
       >
         <PageRouteContext.Provider value={route}>
           <PageLandmarkContext.Provider value={refreshLandmarks}>
-            <PageContent route={route} />
+            <PageBoundary route={route} failure={failure}>
+              <PageContent route={route} />
+            </PageBoundary>
           </PageLandmarkContext.Provider>
         </PageRouteContext.Provider>
       </div>
     </>
+  );
+}
+
+/**
+ * Catches what a page throws while it draws (a reply it cannot show, say): React would otherwise
+ * take every page of the module down with it and leave a blank screen without a way back. The
+ * page alone gives way to its failure page, the pages below stay, and the back key pops it.
+ */
+class PageBoundary extends Component<
+  { route: PageRoute; failure: PageFailureBuilder; children: ReactNode },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    const where = info.componentStack?.trim().split('\n')[0]?.trim() ?? '';
+    XLog.e(`the page ${this.props.route.settings.name} failed while drawing: ${String(error)} ${where}`, TAG);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? this.props.failure(this.props.route) : this.props.children;
+  }
+}
+
+/** The failure page where the app gives none: a back button and a line of text. */
+function PlainPageFailure({ route }: { route: PageRoute }) {
+  const container = usePageContainer();
+  return (
+    <div role="alert" style={{ padding: 16 }}>
+      <button type="button" onClick={() => container.popRoute(route)}>
+        返回
+      </button>
+      <p>页面无法打开</p>
+    </div>
   );
 }
 

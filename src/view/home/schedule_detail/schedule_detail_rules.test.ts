@@ -30,6 +30,8 @@ describe('the date texts', () => {
       otherYear,
       `${year - 1}年03月05日（${week(otherYear)}）09:30 - 10:30`,
     ],
+    ['a start no date can hold', 60, 1e16, ''],
+    ['an end no date can hold', 1e12, sameDay, ''],
   ])('share text, %s', (_, duration, stime, text) => {
     expect(generateCorrectScheduleDateStr(duration, stime)).toBe(text);
   });
@@ -45,6 +47,7 @@ describe('the date texts', () => {
       `(${week(late + 86_400_000)})`,
       '00:30',
     ]);
+    expect(scheduleDateRowPieces(60, 1e16)).toEqual([]);
   });
 });
 

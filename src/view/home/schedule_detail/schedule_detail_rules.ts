@@ -2,6 +2,7 @@
 // button, the share request, the header fades, the AI button's look and the delete event.
 import type { ScheduleDetailEntity } from '@/data_model/schedule_detail_entity';
 import { IdentityList } from '@/data_model/user_login_identity';
+import { timeOf } from '@/platform/date_time';
 import { DateUtil } from '@/platform/date_util';
 import { isJsonMap } from '@/platform/json';
 import { ShareReq } from '@/vexo/src/bridge/events/share/share';
@@ -12,10 +13,14 @@ const time = (d: Date) => `${two(d.getHours())}:${two(d.getMinutes())}`;
 const monthDay = (d: Date) => `${two(d.getMonth() + 1)}月${two(d.getDate())}日`;
 const endOf = (stime: number, duration: number) => new Date(stime + duration * 60_000);
 
-/** The share text's dates: the year only outside the current one, the end's date only on another day. */
+/**
+ * The share text's dates: the year only outside the current one, the end's date only on another
+ * day; "" for a start or end no date can hold.
+ */
 export function generateCorrectScheduleDateStr(duration: number, stime: number): string {
   const start = new Date(stime);
   const end = endOf(stime, duration);
+  if (!timeOf(start) || !timeOf(end)) return '';
   const year = DateUtil.isSameYear(start, new Date()) ? '' : `${start.getFullYear()}年`;
   const head = `${year}${monthDay(start)}（${DateUtil.dateToWeek(start)}）${time(start)}`;
   const tail = DateUtil.isSameDay(start, end)
@@ -24,10 +29,11 @@ export function generateCorrectScheduleDateStr(duration: number, stime: number):
   return `${head} - ${tail}`;
 }
 
-/** The header's date row as its separate pieces: five on one day, seven across days. */
+/** The header's date row as its separate pieces: five on one day, seven across days; none without a time. */
 export function scheduleDateRowPieces(duration: number, stime: number): string[] {
   const start = new Date(stime);
   const end = endOf(stime, duration);
+  if (!timeOf(start) || !timeOf(end)) return [];
   const year = DateUtil.isSameYear(start, new Date()) ? '' : `${start.getFullYear()}年`;
   const head = [`${year}${monthDay(start)} `, `(${DateUtil.dateToWeek(start)})`, time(start), '-'];
   if (DateUtil.isSameDay(start, end)) return [...head, time(end)];

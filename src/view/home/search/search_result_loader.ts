@@ -19,6 +19,7 @@ import type { IdentityList } from '@/data_model/user_login_identity';
 import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import { DateUtil } from '@/platform/date_util';
+import { formatDate } from '@/platform/format_date';
 import { isJsonMap, type JsonMap } from '@/platform/json';
 import { SearchContentType as Kinds, type SearchContentType } from '@/utils/search_content_type';
 import { DataKinds } from '@/vexo/src/http/api_response';
@@ -109,11 +110,9 @@ const NO_ROW_KINDS: ReadonlySet<SearchContentType> = new Set([
   'vip_area',
 ]);
 
-/** The local calendar day of a time, as "yyyy-MM-dd". */
+/** The local calendar day of a time, as "yyyy-MM-dd"; "" for a time no date can hold. */
 function dayOf(milliseconds: number): string {
-  const date = new Date(milliseconds);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return formatDate(DateUtil.milliSecondsToDate(milliseconds), ['yyyy', '-', 'mm', '-', 'dd']);
 }
 
 /** Self-service meetings newest first, one group per local day in the order the days are met. */

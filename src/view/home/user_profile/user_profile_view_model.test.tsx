@@ -210,8 +210,9 @@ describe('what the screen shows', () => {
     expect(changeTexts(OrgStockEntity.fromJson({ changeQuota, changePct }))).toEqual({ quota, pct, falling });
   });
 
-  it('dates a stock by its trading day, "--" without one', () => {
+  it('dates a stock by its trading day, "--" without one or with one no date can hold', () => {
     expect(tradingDayText(undefined)).toBe('--');
+    expect(tradingDayText(1e16)).toBe('--');
     expect(tradingDayText(new Date(2024, 0, 5, 12).getTime())).toBe('2024/01/05');
   });
 });

@@ -1,6 +1,7 @@
 import { OrgStockEntity } from '@/data_model/stock_entity';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
+import { DateTime } from '@/platform/date_time';
 import { isJsonMap, type JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
@@ -26,12 +27,13 @@ export function appBarAlpha(offset: number): number {
   return Math.floor((Math.min(Math.max(offset, 0), 88) / 88) * 255);
 }
 
-/** A stock card's trading day as "yyyy/MM/dd" in local time, "--" without one. */
+/** A stock card's trading day as "yyyy/MM/dd" in local time, "--" without one (or one no date can hold). */
 export function tradingDayText(tradingDay: number | null | undefined): string {
-  if (tradingDay === undefined || tradingDay === null) return '--';
-  const day = new Date(Number(tradingDay));
+  const day =
+    tradingDay === undefined || tradingDay === null ? undefined : DateTime.fromEpochMsOrNone(Number(tradingDay));
+  if (!day) return '--';
   const two = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}/${two(day.getMonth() + 1)}/${two(day.getDate())}`;
+  return `${day.year}/${two(day.month)}/${two(day.day)}`;
 }
 
 /** A change and its percentage as shown: a "+" unless the change is negative, green when it is. */

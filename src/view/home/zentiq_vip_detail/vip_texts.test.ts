@@ -75,6 +75,7 @@ describe('the membership texts', () => {
 
   it('dates read year, month without zero and two-digit day, in local time', () => {
     expect(vipDateText(new Date(2025, 2, 7, 8).getTime())).toBe('2025.3.07');
+    expect(vipDateText(2n ** 63n)).toBe('');
   });
 
   it.each([

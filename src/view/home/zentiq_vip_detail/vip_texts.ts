@@ -1,3 +1,5 @@
+import { DateUtil } from '@/platform/date_util';
+import { formatDate } from '@/platform/format_date';
 import type { Int } from '@/platform/json_number';
 
 /** What the texts read of a price plan. */
@@ -68,10 +70,12 @@ export function isMember(memberships: readonly HeldMembership[], goodsId: Int | 
   return paid?.validate === true;
 }
 
-/** A validity date in local time: four-digit year, month without a leading zero, two-digit day (2025.3.07). */
+/**
+ * A validity date in local time: four-digit year, month without a leading zero, two-digit day
+ * (2025.3.07); "" for a time no date can hold.
+ */
 export function vipDateText(epochMs: Int | undefined): string {
-  const date = new Date(num(epochMs));
-  return `${String(date.getFullYear()).padStart(4, '0')}.${date.getMonth() + 1}.${String(date.getDate()).padStart(2, '0')}`;
+  return formatDate(DateUtil.milliSecondsToDate(num(epochMs)), ['yyyy', '.', 'm', '.', 'dd']);
 }
 
 /** The phone rule of the company application: 8 to 12 characters. */

@@ -47,9 +47,10 @@ export function startOf(stime: string | null | undefined): number {
   return stime !== null && stime !== undefined && /^-?\d{1,16}$/.test(stime) ? Number(stime) : 0;
 }
 
+/** "HH:mm" of a start; "" for one no date can hold. */
 const clock = (ms: number) => {
-  const t = DateTime.fromEpochMs(ms);
-  return `${String(t.hour).padStart(2, '0')}:${String(t.minute).padStart(2, '0')}`;
+  const t = DateTime.fromEpochMsOrNone(ms);
+  return t ? `${String(t.hour).padStart(2, '0')}:${String(t.minute).padStart(2, '0')}` : '';
 };
 
 /** `ItemWidget`: one registration, with its live state, start, title, creator and approval. */

@@ -37,6 +37,26 @@ describe('MeetingDetailView', () => {
     expect(outcome.toasts).toEqual([]);
   });
 
+  it.each([1e16, 2n ** 63n - 1n, -1e16])(
+    'shows a meeting whose times (%s) no date can hold without them',
+    async (time) => {
+      stand.backend.next('self/get-meet-details-password', {
+        answer: ok({
+          meetingId: '800002121',
+          subject: '港股互联网复盘',
+          stime: time,
+          etime: time,
+          status: 1,
+          userType: 1,
+        }),
+      });
+      await open('800002121');
+      expect(screen.getByText('待开始')).toBeTruthy();
+      // No start, end, day, weekday or duration: nothing with a digit, and no "NaN".
+      expect(document.querySelector('main')?.textContent).not.toMatch(/\d|NaN|周/);
+    },
+  );
+
   it('shows a registrant neither password nor host key, and copies nothing from an empty field', async () => {
     stand.backend.next('self/get-meet-details-password', {
       answer: ok({ meetingId: '800002121', userType: 1, regStatus: -1, meetingCode: '', tencentJoinUrl: '' }),

@@ -112,6 +112,17 @@ describe('loading the order', () => {
     expect(screen.getByText(`订单编号：${UNPAID}`)).toBeTruthy();
   });
 
+  it.each([1e16, 2 ** 63 - 1024, -1e16])(
+    'shows the order without its time for a time of %s, which no date can hold',
+    async (ctime) => {
+      const order = orderStoreOf(stand.backend).orders.find((o) => o.ordernum === UNPAID);
+      if (order) order.ctime = ctime;
+      renderPage(<OrderDetailPage orderNum={UNPAID} />);
+      expect(await screen.findByText('钻石会员（季度）')).toBeTruthy();
+      expect(screen.getByText('下单时间：')).toBeTruthy();
+    },
+  );
+
   it('keeps the order and shows no failure when a reload answers after an identity switch', async () => {
     const vm = new OrderDetailViewModel({ orderNum: UNPAID }, new OrderDetailModel(new Mutex()));
     await vm.getOrderDetail(UNPAID, true);

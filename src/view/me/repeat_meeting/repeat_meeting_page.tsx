@@ -37,7 +37,7 @@ function RepeatMeetingTile({
         data-occurrence={occurrence.subMeetingId}
         style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '14px 16px', fontSize: 15, color }}
       >
-        <span style={{ width: 34 }}>{`${start.getDate()}日`}</span>
+        <span style={{ width: 34 }}>{formatDate(start, ['d', '日'])}</span>
         <span>{DateUtil.dateToWeek(start)}</span>
         <span>{`${formatDate(start, ['HH', ':', 'nn'])}-${formatDate(end, ['HH', ':', 'nn'])}`}</span>
         <span style={{ marginLeft: 'auto', display: 'flex' }}>
@@ -61,10 +61,10 @@ function SameDayRepeatMeetingList({
   return (
     <section style={{ marginTop: 10, background: Color.white.css }}>
       <div style={{ display: 'flex', alignItems: 'baseline', padding: '12px 16px 4px' }}>
-        <span style={{ fontSize: 17, fontWeight: 600, color: DARK.css }}>{`${head.getMonth() + 1}月`}</span>
-        <span
-          style={{ marginLeft: 'auto', fontSize: 13, color: Color.hex(0xff999999).css }}
-        >{`${head.getFullYear()}年`}</span>
+        <span style={{ fontSize: 17, fontWeight: 600, color: DARK.css }}>{formatDate(head, ['m', '月'])}</span>
+        <span style={{ marginLeft: 'auto', fontSize: 13, color: Color.hex(0xff999999).css }}>
+          {formatDate(head, ['yyyy', '年'])}
+        </span>
       </div>
       {occurrences.map((occurrence) => (
         <RepeatMeetingTile

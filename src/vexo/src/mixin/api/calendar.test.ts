@@ -331,6 +331,8 @@ describe('calendar conversions', () => {
     ['a time as a text', ok([{ time: '1718157600000', count: 1 }])],
     ['a count that is not whole', ok([{ time: 1718157600000, count: 1.5 }])],
     ['an element without a count', ok([{ time: 1718157600000 }])],
+    ['a time no date can hold', ok([{ time: 1e16, count: 1 }])],
+    ['a time of 2^63', ok([{ time: 2n ** 63n, count: 1 }])],
   ])('fail the counts with the conversion failure on %s', async (_name, answer) => {
     wire.backend.next(COUNTS, { answer });
     await expectConversionFailure(counts());

@@ -63,7 +63,9 @@ function integerAt(element: JsonMap, key: string, index: number): number {
 function timeCounts(data: readonly unknown[] | undefined): TimeCount[] {
   return (data ?? []).map((element, index) => {
     if (!isJsonMap(element)) throw new TypeError(`count ${index}: not an object`);
-    const time = DateTime.fromEpochMs(integerAt(element, 'time', index));
+    const time = DateTime.fromEpochMsOrNone(integerAt(element, 'time', index));
+    // A time no date can hold is no time, which a count cannot be read without.
+    if (!time) throw new TypeError(`count ${index}: "time" is no date-time`);
     return [time, integerAt(element, 'count', index)] as const;
   });
 }

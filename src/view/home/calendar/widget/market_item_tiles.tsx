@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import type { InvestigateEntity } from '@/data_model/investigate_entity';
 import type { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
 import { Color } from '@/platform/color';
-import { DateTime } from '@/platform/date_time';
 import { DateUtil } from '@/platform/date_util';
 import type { TextStyle } from '@/platform/text_style';
 import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
@@ -76,7 +75,7 @@ export function TagWidget({
 export function TimeHHmmWidget({ time }: { time: number | null | undefined }) {
   return (
     <div style={{ fontFamily: FONT, fontSize: 13, fontWeight: 500, lineHeight: '18px', color: TAG_TEXT.css }}>
-      {DateUtil.dateToString(DateTime.fromEpochMs(time ?? 0), { format: 'hh:nn' })}
+      {DateUtil.dateToString(DateUtil.milliSecondsToDate(time ?? 0), { format: 'hh:nn' })}
     </div>
   );
 }

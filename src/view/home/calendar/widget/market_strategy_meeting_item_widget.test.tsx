@@ -28,6 +28,8 @@ describe('the strategy-meeting tile rules', () => {
     ['one day', at(3, 30), at(3, 30, 23), '03/30'],
     ['no end', at(3, 30), undefined, '03/30'],
     ['no start', undefined, at(4, 2), ''],
+    ['a start no date can hold', 1e16, at(4, 2), ''],
+    ['an end no date can hold, as no end', at(3, 30), 2n ** 63n, '03/30'],
     ['an end at the next midnight', at(12, 31), new Date(2027, 0, 1).getTime(), '12/31 - 01/01'],
   ])('the dates of a meeting over %s read "%s"', (_, stime, etime, text) => {
     expect(getTimeInterval(etime, stime)).toBe(text);

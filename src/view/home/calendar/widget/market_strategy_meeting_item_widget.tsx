@@ -1,6 +1,6 @@
 import type { ScheduleStrategyMeetingEntity } from '@/data_model/schedule_wrap_entity';
 import { Color } from '@/platform/color';
-import { DateTime } from '@/platform/date_time';
+import { timeOf } from '@/platform/date_time';
 import { DateUtil } from '@/platform/date_util';
 import type { Int } from '@/platform/json_number';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
@@ -35,11 +35,13 @@ export const showsStrategyReserve = (item: ScheduleStrategyMeetingEntity): boole
 /** "MM/dd" of the start, and " - " with the end's when the meeting ends on another day; empty without a start. */
 export function getTimeInterval(etime: Int | null | undefined, stime: Int | null | undefined): string {
   if (stime === null || stime === undefined) return '';
-  const start = DateTime.fromEpochMs(Number(stime));
+  const start = DateUtil.milliSecondsToDate(Number(stime));
   const text = DateUtil.dateToString(start, { format: 'MM/dd' });
-  if (etime === null || etime === undefined) return text;
-  const end = DateTime.fromEpochMs(Number(etime));
-  return DateUtil.isSameDay(start, end) ? text : `${text} - ${DateUtil.dateToString(end, { format: 'MM/dd' })}`;
+  if (etime === null || etime === undefined || text === '') return text;
+  const end = DateUtil.milliSecondsToDate(Number(etime));
+  return DateUtil.isSameDay(start, end) || !timeOf(end)
+    ? text
+    : `${text} - ${DateUtil.dateToString(end, { format: 'MM/dd' })}`;
 }
 
 const SMALL = { fontFamily: FONT, fontSize: 12, lineHeight: '16px' } as const;

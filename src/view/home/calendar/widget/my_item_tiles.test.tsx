@@ -38,6 +38,7 @@ describe('TimeWidget', () => {
     ['another year at midnight', at(2027, 1, 2), '2027/01/02'],
     ['midnight and a second', at(2026, 6, 15, 0, 0, 1), '今天 00:00'],
     ['no time', undefined, ''],
+    ['a time no date can hold', 1e308, ''],
   ])('writes %s as "%s"', (_name, time, text) => {
     expect(timeWidgetText(time, '-', NOW)).toBe(text);
   });

@@ -41,8 +41,8 @@ const sameDate = (a: DateTime, b: DateTime) => a.year === b.year && a.month === 
  * month and day in the current year, and the year too in any other.
  */
 export function timeWidgetText(time: number | null | undefined, separator: string, now = DateTime.now()): string {
-  if (time === null || time === undefined) return '';
-  const t = DateTime.fromEpochMs(time);
+  const t = time === null || time === undefined ? undefined : DateTime.fromEpochMsOrNone(time);
+  if (!t) return '';
   const midnight = t.hour === 0 && t.minute === 0 && t.second === 0;
   const clock = `${two(t.hour)}:${two(t.minute)}`;
   const today = DateTime.local(now.year, now.month, now.day);

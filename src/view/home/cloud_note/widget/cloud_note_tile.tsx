@@ -18,10 +18,13 @@ const GREY = Color.hex(0xff999999);
 const DELETE_WIDTH = 96;
 const NOTE_ROWS = 'cloud-notes';
 
-/** A note's time: "今天 HH:mm" today, "MM-dd HH:mm" this year, with the year before it otherwise. */
+/**
+ * A note's time: "今天 HH:mm" today, "MM-dd HH:mm" this year, with the year before it otherwise; ""
+ * without a time or with one no date can hold.
+ */
 export function noteDateText(updateTime: number | bigint | undefined): string {
-  if (updateTime === undefined) return '';
-  const value = DateTime.fromEpochMs(Number(updateTime));
+  const value = DateTime.fromEpochMsOrNone(Number(updateTime));
+  if (!value) return '';
   const time = ['HH', ':', 'nn'];
   if (!DateUtil.isSameYear(value, DateTime.now()))
     return formatDate(value, ['yyyy', '-', 'mm', '-', 'dd', ' ', ...time]);

@@ -1,5 +1,6 @@
 import type { StrategyActivityEntity } from '@/data_model/strategy_activity_entity';
 import { Color } from '@/platform/color';
+import { timeOf } from '@/platform/date_time';
 import { DateUtil } from '@/platform/date_util';
 import { formatDate } from '@/platform/format_date';
 import type { TextStyle } from '@/platform/text_style';
@@ -30,15 +31,18 @@ const STATUS_WORDS: Record<number, [string, Color]> = {
   3: ['已结束', GREY],
 };
 
-/** "03.03-03.05" in this year; both ends with their years when either end is in another. */
+/**
+ * "03.03-03.05" in this year; both ends with their years when either end is in another; "" without
+ * either end, or with one no date can hold.
+ */
 export function generateCorrectDurationStr(
   stime: number | bigint | undefined,
   etime: number | bigint | undefined,
   now: Date = new Date(),
 ): string {
-  if (stime === undefined || etime === undefined) return '';
-  const start = new Date(Number(stime));
-  const end = new Date(Number(etime));
+  const start = DateUtil.milliSecondsToDate(Number(stime));
+  const end = DateUtil.milliSecondsToDate(Number(etime));
+  if (!timeOf(start) || !timeOf(end)) return '';
   const tokens =
     DateUtil.isSameYear(start, now) && DateUtil.isSameYear(end, now)
       ? ['mm', '.', 'dd']

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RegistrationEntity } from '@/data_model/registration_entity';
-import { dayTextOf, findPreviousIndex, sortList, stickyHeaderText } from './registration_rules';
+import { dayTextOf, findPreviousIndex, sortList, stickyHeaderText, timeTextOf } from './registration_rules';
 
 const at = (y: number, m: number, d: number, h = 10) => String(new Date(y, m - 1, d, h).getTime());
 const registration = (applyId: number, stime?: string) =>
@@ -29,6 +29,13 @@ describe('the registrations’ day groups', () => {
   it('reads a start that is no whole number as the epoch', () => {
     expect(dayTextOf(registration(1, 'soon'), now)).toBe('1970年01月01日');
   });
+
+  it.each(['10000000000000000', String(2n ** 63n), '-10000000000000000'])(
+    'writes no day and no time for a start of %s, which no date can hold',
+    (stime) => {
+      expect([dayTextOf(registration(1, stime), now), timeTextOf(registration(1, stime))]).toEqual(['', '']);
+    },
+  );
 
   it.each([
     [[], 50, -1],

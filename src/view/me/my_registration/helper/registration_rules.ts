@@ -1,6 +1,7 @@
 // The rules of the registrations list: its tabs, its type filters, the day groups and the offsets
 // at which each group ends, from which the sticky day header is found without measuring rows.
 import type { RegistrationEntity } from '@/data_model/registration_entity';
+import { DateTime } from '@/platform/date_time';
 
 export type RegistrationType = 'all' | 'success' | 'examining' | 'failed';
 
@@ -36,19 +37,24 @@ export function startOf(registration: RegistrationEntity): number {
   return /^-?\d+$/.test(text.trim()) ? Number(text) : 0;
 }
 
+/** The start as a date; none without a start, or for one no date can hold. */
+function startDateOf(registration: RegistrationEntity): DateTime | undefined {
+  if (registration.stime === null || registration.stime === undefined) return undefined;
+  return DateTime.fromEpochMsOrNone(startOf(registration));
+}
+
 /** The day of the start: "MM月dd日" in the current year, "yyyy年MM月dd日" in another, "" without a start. */
 export function dayTextOf(registration: RegistrationEntity, now: Date = new Date()): string {
-  if (registration.stime === null || registration.stime === undefined) return '';
-  const t = new Date(startOf(registration));
-  const day = `${two(t.getMonth() + 1)}月${two(t.getDate())}日`;
-  return t.getFullYear() === now.getFullYear() ? day : `${t.getFullYear()}年${day}`;
+  const t = startDateOf(registration);
+  if (!t) return '';
+  const day = `${two(t.month)}月${two(t.day)}日`;
+  return t.year === now.getFullYear() ? day : `${t.year}年${day}`;
 }
 
 /** The start's time of day "HH:mm", "" without a start. */
 export function timeTextOf(registration: RegistrationEntity): string {
-  if (registration.stime === null || registration.stime === undefined) return '';
-  const t = new Date(startOf(registration));
-  return `${two(t.getHours())}:${two(t.getMinutes())}`;
+  const t = startDateOf(registration);
+  return t ? `${two(t.hour)}:${two(t.minute)}` : '';
 }
 
 export const isPast = (registration: RegistrationEntity, now = Date.now()) => startOf(registration) < now;

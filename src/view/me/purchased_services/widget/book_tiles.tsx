@@ -1,20 +1,22 @@
 import type { BannerEntity } from '@/data_model/banner_entity';
 import { Color } from '@/platform/color';
+import { DateTime } from '@/platform/date_time';
 import { BookCoverTile } from '@/wrap/book_cover_tile/book_cover_tile';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
 /**
  * The validity line of a purchased column: "有效期: 永久有效" for "-1", else the local date of the
- * epoch milliseconds ("有效期: 2024-12-31"); nothing follows the colon without a time, or with a
- * text that is no whole number.
+ * epoch milliseconds ("有效期: 2024-12-31"); nothing follows the colon without a time, with a
+ * text that is no whole number, or with a time no date can hold.
  */
 export function validityText(validatetime: string | null | undefined): string {
   const text = validatetime?.trim() ?? '';
   if (text === '-1') return '有效期: 永久有效';
   if (!/^\d+$/.test(text)) return '有效期: ';
-  const date = new Date(Number(text));
-  return `有效期: ${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  const date = DateTime.fromEpochMsOrNone(Number(text));
+  if (!date) return '有效期: ';
+  return `有效期: ${date.year}-${two(date.month)}-${two(date.day)}`;
 }
 
 /** The cover: the 3:4 logo, else the logo, else none. */

@@ -14,6 +14,7 @@ describe('notice headings', () => {
 
   it.each([
     ['no time', undefined, ''],
+    ['a time no date can hold', 1e16, ''],
     ['midnight today', at(2025, 1, 1), '今天'],
     ['half a minute after midnight', at(2025, 1, 1, 0, 0, 30), '今天 00:00'],
     ['later today', at(2025, 1, 1, 9, 5), '今天 09:05'],

@@ -39,11 +39,11 @@ export function meetingPlatformName(type: number | undefined): string | undefine
 
 /**
  * The meeting time of a task row (`generateCorrectReleaseDateStr` of the row): "mm/dd HH:nn" this
- * year, "yyyy/mm/dd HH:nn" otherwise, "" without a time.
+ * year, "yyyy/mm/dd HH:nn" otherwise, "" without a time or with one no date can hold.
  */
 export function generateCorrectMeetingDateStr(ms: number | undefined): string {
-  if (ms === undefined) return '';
-  const value = DateTime.fromEpochMs(ms);
+  const value = ms === undefined ? undefined : DateTime.fromEpochMsOrNone(ms);
+  if (!value) return '';
   const year = DateUtil.isSameYear(value, DateTime.now()) ? [] : ['yyyy', '/'];
   return formatDate(value, [...year, 'mm', '/', 'dd', ' ', 'HH', ':', 'nn']);
 }
