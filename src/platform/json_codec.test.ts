@@ -114,6 +114,43 @@ describe('decodeJson', () => {
     },
   );
 
+  // Far deeper than any recursion could go, as deep as the platform's parser takes: through the
+  // marked numbers (a whole real, a long integer) and through the own parser (a number-like text
+  // that breaks the marks).
+  const DEPTH = 100_000;
+  const lists = (inner: string) => `${'['.repeat(DEPTH)}${inner}${']'.repeat(DEPTH)}`;
+  const maps = (inner: string) => `${'{"a":'.repeat(DEPTH)}${inner}${'}'.repeat(DEPTH)}`;
+  /** The value inside `DEPTH` one-element lists or one-entry maps, each level checked on the way. */
+  const innermost = (value: unknown): unknown => {
+    let at = value;
+    for (let level = 0; level < DEPTH; level++) {
+      if (Array.isArray(at) && at.length === 1) at = at[0];
+      else if (typeof at === 'object' && at !== null && Object.keys(at).join() === 'a') at = (at as { a: unknown }).a;
+      else throw new Error(`level ${level} is no one-element list or map`);
+    }
+    return at;
+  };
+  it.each([
+    ['lists around a whole real', lists('1.0'), new JsonReal(1)],
+    ['maps around a whole real', maps('[2, 3.0]'), [2, new JsonReal(3)]],
+    ['lists around a 64-bit id', lists('9007199254740993'), 9007199254740993n],
+    ['maps around a number-like text beside a whole real', maps('["v,1.0", 2.0]'), ['v,1.0', new JsonReal(2)]],
+  ])('decodes %s nested 100,000 deep', (_name, text, inside) => {
+    expect(JSON.parse(text)).toBeTruthy();
+    expect(innermost(decodeJson(text))).toEqual(inside);
+    expect(innermost(parseJsonLossless(text))).toEqual(inside);
+  });
+
+  it.each([
+    ['lists never closed', '['.repeat(DEPTH)],
+    ['maps never closed', `${'{"a":'.repeat(DEPTH)}1.0`],
+    ['one closer too many', `${lists('1.0')}]`],
+  ])('rejects %s nested 100,000 deep as the platform parser does', (_name, text) => {
+    expect(() => JSON.parse(text)).toThrow(SyntaxError);
+    expect(() => decodeJson(text)).toThrow(SyntaxError);
+    expect(() => parseJsonLossless(text)).toThrow(SyntaxError);
+  });
+
   it('reads escapes and a "__proto__" key as own data', () => {
     const text = '{"__proto__": {"x": 1.0}, "s": "a\\"b\\u4e2d\\n"}';
     const value = parseJsonLossless(text) as Record<string, unknown>;

@@ -69,29 +69,40 @@ function isMarked(value: unknown): value is string {
   return typeof value === 'string' && value.charCodeAt(0) === MARK_CODE;
 }
 
+/**
+ * The value with each marked text turned back into its number, walked with a list of the maps and
+ * lists still to visit rather than by recursion, so that no depth the platform's parser takes
+ * overflows the stack here.
+ */
 function unmark(value: unknown): unknown {
   if (isMarked(value)) return numberOf(value.slice(1));
   if (typeof value !== 'object' || value === null) return value;
-  if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) {
-      const item = value[i];
-      if (typeof item === 'object' ? item !== null : isMarked(item)) value[i] = unmark(item);
+  const pending: object[] = [value];
+  for (let container = pending.pop(); container !== undefined; container = pending.pop()) {
+    if (Array.isArray(container)) {
+      for (let i = 0; i < container.length; i++) {
+        const item: unknown = container[i];
+        if (typeof item === 'object') {
+          if (item !== null) pending.push(item);
+        } else if (isMarked(item)) container[i] = numberOf(item.slice(1));
+      }
+      continue;
     }
-    return value;
-  }
-  const map = value as Record<string, unknown>;
-  for (const key in map) {
-    const item = map[key];
-    if (typeof item === 'object' ? item !== null : isMarked(item)) {
-      const restored = unmark(item);
-      if (restored === item) continue;
-      // An own "__proto__" key stays data, as the platform's parser made it.
-      if (key === '__proto__')
-        Object.defineProperty(map, key, { value: restored, writable: true, enumerable: true, configurable: true });
-      else map[key] = restored;
+    const map = container as Record<string, unknown>;
+    for (const key in map) {
+      const item = map[key];
+      if (typeof item === 'object') {
+        if (item !== null) pending.push(item);
+      } else if (isMarked(item)) {
+        const restored = numberOf(item.slice(1));
+        // An own "__proto__" key stays data, as the platform's parser made it.
+        if (key === '__proto__')
+          Object.defineProperty(map, key, { value: restored, writable: true, enumerable: true, configurable: true });
+        else map[key] = restored;
+      }
     }
   }
-  return map;
+  return value;
 }
 
 /**
@@ -144,55 +155,17 @@ export function parseJsonLossless(text: string): unknown {
     at += word.length;
     return result;
   };
-  const value = (): unknown => {
+  /** The key of a map's next entry, with the ":" after it. */
+  const key = (): string => {
     space();
+    if (text[at] !== '"') fail();
+    const name = string();
+    space();
+    expect(':');
+    return name;
+  };
+  const scalar = (): unknown => {
     switch (text[at]) {
-      case '{': {
-        at++;
-        const map: Record<string, unknown> = {};
-        space();
-        if (text[at] === '}') {
-          at++;
-          return map;
-        }
-        for (;;) {
-          space();
-          if (text[at] !== '"') fail();
-          const key = string();
-          space();
-          expect(':');
-          const item = value();
-          if (key === '__proto__')
-            Object.defineProperty(map, key, { value: item, writable: true, enumerable: true, configurable: true });
-          else map[key] = item;
-          space();
-          if (text[at] === ',') {
-            at++;
-            continue;
-          }
-          expect('}');
-          return map;
-        }
-      }
-      case '[': {
-        at++;
-        const list: unknown[] = [];
-        space();
-        if (text[at] === ']') {
-          at++;
-          return list;
-        }
-        for (;;) {
-          list.push(value());
-          space();
-          if (text[at] === ',') {
-            at++;
-            continue;
-          }
-          expect(']');
-          return list;
-        }
-      }
       case '"':
         return string();
       case 't':
@@ -206,10 +179,56 @@ export function parseJsonLossless(text: string): unknown {
     }
   };
 
-  const result = value();
+  // The maps and lists still open, the innermost last, with the key that each map's value under
+  // way goes to: a loop rather than recursion, so that no depth the platform's parser takes
+  // overflows the stack here.
+  const open: (unknown[] | Record<string, unknown>)[] = [];
+  const keys: string[] = [];
+  let value: unknown;
+  for (;;) {
+    space();
+    const start = text[at];
+    if (start === '{' || start === '[') {
+      at++;
+      space();
+      if (text[at] === (start === '{' ? '}' : ']')) {
+        at++;
+        value = start === '{' ? {} : [];
+      } else {
+        open.push(start === '{' ? {} : []);
+        keys.push(start === '{' ? key() : '');
+        continue;
+      }
+    } else value = scalar();
+    // The value goes into the innermost open map or list; each one it closes goes into the next.
+    let closed = true;
+    for (let container = open.at(-1); container !== undefined; container = open.at(-1)) {
+      const isList = Array.isArray(container);
+      if (Array.isArray(container)) container.push(value);
+      else {
+        const name = keys[keys.length - 1] ?? '';
+        if (name === '__proto__')
+          Object.defineProperty(container, name, { value, writable: true, enumerable: true, configurable: true });
+        else container[name] = value;
+      }
+      space();
+      if (text[at] === ',') {
+        at++;
+        if (!isList) keys[keys.length - 1] = key();
+        closed = false;
+        break;
+      }
+      expect(isList ? ']' : '}');
+      open.pop();
+      keys.pop();
+      value = container;
+    }
+    if (closed) break;
+  }
+
   space();
   if (at !== text.length) fail();
-  return result;
+  return value;
 }
 
 function hasToJson(value: unknown): value is { toJson: () => unknown } {

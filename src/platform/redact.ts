@@ -1,27 +1,48 @@
 // Names of values that never belong in a log line: tokens, salts, passwords, verification codes
 // (the e-mail change and the password resets send theirs as a bare "code"), captchas,
 // credentials of headers and sessions, tickets, secrets and meeting host keys.
-const SECRET_KEY = String.raw`(?:[\w-]*(?:token|salt|passw(?:or)?d|pwd|verif\w*code|valid(?:ate)?_?code|vcode|sms_?code|email_?code|captcha|auth_?code|authorization|cookie|session|ticket|secret|host_?key)[\w-]*|code)`;
-const SECRET_NAME = new RegExp(`^${SECRET_KEY}$`, 'i');
+const SECRET_WORD =
+  /token|salt|passw(?:or)?d|pwd|valid(?:ate)?_?code|vcode|sms_?code|email_?code|captcha|auth_?code|authorization|cookie|session|ticket|secret|host_?key/i;
+
+/**
+ * Whether a key (its unescaped text) names a secret: a word of letters, digits, "_" and "-" that
+ * holds one of the names, "verif…code" within one part between hyphens, or is the bare "code".
+ * Tested with searches of fixed words, so a long key costs its length once.
+ */
+function isSecretName(key: string): boolean {
+  if (!/^[\w-]+$/.test(key)) return false;
+  if (SECRET_WORD.test(key) || /^code$/i.test(key)) return true;
+  return key
+    .toLowerCase()
+    .split('-')
+    .some((part) => {
+      const verif = part.indexOf('verif');
+      return verif >= 0 && part.indexOf('code', verif + 5) >= 0;
+    });
+}
+
+// The patterns below are written so that no two parts can take the same characters (a run of
+// backslashes is either a quote's escape, a key's escape or an escaped blank, told apart by the
+// character after it) and a key starts after no word character and no backslash, so masking takes
+// time in proportion to the text, whatever runs it holds.
 
 // A key: word characters, any of them possibly written as a JSON escape ("\u0074oken"), also
 // inside a text quoted once more ("\\u0074oken").
 const KEY = String.raw`(?:[\w-]|\\+u[0-9a-fA-F]{4})+`;
 
-// A key, bare or quoted (double or single quotes, also as escaped JSON inside a text), then ":"
-// or "=": the value follows. Whether the key is a secret's is decided on its unescaped text.
-const KEYED_ENTRY = new RegExp(String.raw`(?<![\w-])(\\*["']?)(${KEY})\1(\s*[:=]\s*)`, 'g');
+// Blanks around a separator: white space, also written as an escape inside a text ("\n", "\\t").
+const BLANK = String.raw`(?:\s|\\+[nrt])*`;
+
+// The quote around a key: any quote, also escaped (as escaped JSON inside a text); or none.
+const KEY_QUOTE = String.raw`(\\*["']|)`;
+
+// A key, bare or quoted, then ":" or "=": the value follows. Whether the key is a secret's is
+// decided on its unescaped text.
+const KEYED_ENTRY = new RegExp(String.raw`(?<![\w\\-])${KEY_QUOTE}(${KEY})\1(${BLANK}[:=]${BLANK})`, 'g');
 
 // A field written as a pair, as form fields are ("[token, abc]", "["token","abc"]"): the value
 // follows the comma.
-const PAIR_ENTRY = new RegExp(String.raw`(\[\s*)(\\*["']?)(${KEY})\2(\s*,\s*)`, 'g');
-
-// The same in URL-encoded form ("token%3Dabc", "%22token%22%3A%22abc%22").
-const ENCODED_ENTRY = new RegExp(
-  // An encoded character before the key ("%7B", "%3F") counts as a separator.
-  String.raw`(?:(?<=%[0-9a-f]{2})|(?<![\w-]))((?:%22|%27)?)(${SECRET_KEY})\1((?:%20|\+)*%3[ad](?:%20|\+)*)((?:%22|%27)?)`,
-  'gi',
-);
+const PAIR_ENTRY = new RegExp(String.raw`(\[${BLANK})${KEY_QUOTE}(${KEY})\2(${BLANK},${BLANK})`, 'g');
 
 /** The key's own text: JSON escapes resolved. */
 function unescapedKey(key: string): string {
@@ -31,9 +52,9 @@ function unescapedKey(key: string): string {
 // Where an unquoted value ends: a line, a query, map or list ends, or the next entry begins.
 const NEXT_ENTRY = String.raw`\s*\\*["']?[\w-]+\\*["']?\s*[:=]`;
 const PLAIN_END = new RegExp(String.raw`[\n&}\]"]|[,;](?=${NEXT_ENTRY})`, 'g');
-// A cookie's value holds "name=value; name=value": only a new entry after a comma ends it.
-const COOKIE_END = new RegExp(String.raw`[\n&}\]"]|,(?=${NEXT_ENTRY})`, 'g');
-const ENCODED_END = /[&\s]|%2[26cC7]|%7[dD]|%5[dD]/g;
+// A cookie's value holds "name=value; name=value", and a list of them "name=value, name=value":
+// every cookie is masked, whatever its name, so only an entry of a map ("name:") after a comma ends it.
+const COOKIE_END = /[\n&}\]"]|,(?=\s*\\*["']?[\w-]+\\*["']?\s*:)/g;
 
 const MASK = '***';
 
@@ -109,7 +130,7 @@ function maskEntries(text: string, pattern: RegExp, keyGroup: number, ends: RegE
   pattern.lastIndex = 0;
   for (let entry = pattern.exec(text); entry; entry = pattern.exec(text)) {
     const key = unescapedKey(entry[keyGroup] ?? '');
-    if (!SECRET_NAME.test(key)) continue;
+    if (!isSecretName(key)) continue;
     const start = entry.index + entry[0].length;
     const value = maskedValue(text, start, key, ends);
     if (!value) continue;
@@ -131,46 +152,137 @@ function maskPlain(text: string): string {
 /**
  * Masks the values of secret keys in a log text, in the forms the module prints: a map's text
  * form ("{token: abc}"), JSON ("\"token\":\"abc\"", escaped quotes and escaped JSON inside a text
- * included), single quotes, query and header forms ("token=abc", "Authorization: Bearer abc",
- * "cookie: a=1; b=2"), fields written as pairs ("[token, abc]") and the URL-encoded forms. A key
- * may be written with JSON escapes. A value runs to the next entry, so one with commas is masked
- * whole, and a map or a list under a secret key is masked whole. An absent value ("null") stays,
- * so a line still tells whether one was there.
+ * included, escaped blanks around its ":" too), single quotes, query and header forms ("token=abc",
+ * "Authorization: Bearer abc", "cookie: a=1; b=2", "cookie: a=1, b=2"), fields written as pairs
+ * ("[token, abc]") and the URL-encoded forms, also encoded twice or more. A key may be written with
+ * JSON escapes. A value runs to the next entry, so one with commas is masked whole, and a map or a
+ * list under a secret key is masked whole. An absent value ("null") stays, so a line still tells
+ * whether one was there. Takes time in proportion to the text.
  */
 export function redactSecrets(text: string): string {
   return maskEncodedValues(maskPlain(text));
 }
 
-/** Masks the value of each secret entry in the URL-encoded form. */
+// The URL-encoded forms ("token%3Dabc", "%22token%22%3A%22abc%22"), also encoded once more
+// ("%253Ftoken%253Dabc"): each "%" of the text written as "%25", as often as the text was encoded.
+// An entry is found by its ":" or "=", and its key read backwards from there.
+const ENCODED_SEPARATOR = /%((?:25)*)3[ad]/gi;
+const ENCODED_CHAR = /%((?:25)*)([0-9a-f]{2})/iy;
+const ENCODED_BLANK = ['20'];
+const ENCODED_QUOTES = ['22', '27'];
+
+type EncodedChar = { start: number; end: number; level: number; code: string };
+
+/** The encoded character that starts at `at`, if one does; its level is how often it was encoded beyond the first. */
+function encodedCharAt(text: string, at: number): EncodedChar | undefined {
+  ENCODED_CHAR.lastIndex = at;
+  const char = ENCODED_CHAR.exec(text);
+  if (!char) return undefined;
+  const [, again = '', code = ''] = char;
+  return { start: at, end: ENCODED_CHAR.lastIndex, level: again.length / 2, code: code.toLowerCase() };
+}
+
+/** The start of the encoded character with one of `codes` that ends at `end`, not before `floor`; -1 if none does. */
+function encodedCharBefore(text: string, end: number, codes: readonly string[], floor: number): number {
+  if (end - 3 < floor || !codes.includes(text.slice(end - 2, end).toLowerCase())) return -1;
+  for (let at = end - 2; at - 1 >= floor; at -= 2) {
+    if (text[at - 1] === '%') return at - 1;
+    if (text[at - 1] !== '5' || text[at - 2] !== '2') return -1;
+  }
+  return -1;
+}
+
+/** Where the encoded blanks ("+", "%20") that end at `end` begin. */
+function encodedBlanksBefore(text: string, end: number, floor: number): number {
+  let at = end;
+  for (;;) {
+    if (at > floor && text[at - 1] === '+') at--;
+    else {
+      const blank = encodedCharBefore(text, at, ENCODED_BLANK, floor);
+      if (blank < 0) return at;
+      at = blank;
+    }
+  }
+}
+
+/** Where the encoded blanks from `from` end. */
+function encodedBlanksAfter(text: string, from: number): number {
+  let at = from;
+  for (;;) {
+    if (text[at] === '+') at++;
+    else {
+      const blank = encodedCharAt(text, at);
+      if (blank?.code !== '20') return at;
+      at = blank.end;
+    }
+  }
+}
+
+/**
+ * The key of the encoded entry whose separator starts at `end`: the word before it, after the
+ * encoded character that may precede it ("%3Ftoken"), quoted on both sides or on none; empty when
+ * there is none. Read no further back than `floor`.
+ */
+function encodedKeyBefore(text: string, end: number, floor: number): string {
+  const keyEnd = encodedBlanksBefore(text, end, floor);
+  const closing = encodedCharBefore(text, keyEnd, ENCODED_QUOTES, floor);
+  const wordEnd = closing < 0 ? keyEnd : closing;
+  let start = wordEnd;
+  while (start > floor && /[\w-]/.test(text[start - 1] ?? '')) start--;
+  let opening = '';
+  if (start > floor && text[start - 1] === '%') {
+    // The word begins with the rest of the encoded character before it.
+    const char = encodedCharAt(text, start - 1);
+    if (char && char.end <= wordEnd) {
+      opening = text.slice(char.start, char.end);
+      start = char.end;
+    }
+  }
+  if (closing >= 0 && opening.toLowerCase() !== text.slice(closing, keyEnd).toLowerCase()) return '';
+  return text.slice(start, wordEnd);
+}
+
+/**
+ * Where an unquoted encoded value ends: a query or blank, or an encoded quote, comma or closing
+ * bracket of its own level or an outer one.
+ */
+function encodedEnd(text: string, from: number, level: number): number {
+  return endOf(new RegExp(String.raw`[&\s]|%(?:25){0,${level}}(?:2[267c]|[57]d)`, 'gi'), text, from);
+}
+
+/** Masks the value of each secret entry in the URL-encoded forms. */
 function maskEncodedValues(text: string): string {
   let out = '';
   let last = 0;
-  let lower: string | undefined;
-  ENCODED_ENTRY.lastIndex = 0;
-  for (let entry = ENCODED_ENTRY.exec(text); entry; entry = ENCODED_ENTRY.exec(text)) {
-    const start = entry.index + entry[0].length;
-    const quote = entry[4] ?? '';
+  ENCODED_SEPARATOR.lastIndex = 0;
+  for (let separator = ENCODED_SEPARATOR.exec(text); separator; separator = ENCODED_SEPARATOR.exec(text)) {
+    if (!isSecretName(encodedKeyBefore(text, separator.index, last))) continue;
+    let start = encodedBlanksAfter(text, separator.index + separator[0].length);
+    const open = encodedCharAt(text, start);
     let end: number;
-    if (quote) {
-      lower ??= text.toLowerCase();
-      const close = lower.indexOf(quote.toLowerCase(), start);
-      end = close < 0 ? text.length : close;
-    } else if (/^%(?:7b|5b)/i.test(text.slice(start, start + 3))) {
-      end = encodedBracketEnd(text, start);
+    const quoted = open !== undefined && ENCODED_QUOTES.includes(open.code);
+    if (open && quoted) {
+      start = open.end;
+      end = endOf(new RegExp(text.slice(open.start, open.end), 'gi'), text, start);
+    } else if (open && (open.code === '7b' || open.code === '5b')) {
+      end = encodedBracketEnd(text, start, open.level);
     } else {
-      end = endOf(ENCODED_END, text, start);
+      end = encodedEnd(text, start, (separator[1] ?? '').length / 2);
     }
-    if (end === start || (!quote && isNull(text.slice(start, end)))) continue;
+    if (end === start || (!quoted && isNull(text.slice(start, end)))) continue;
     out += text.slice(last, start) + MASK;
     last = end;
-    ENCODED_ENTRY.lastIndex = end;
+    ENCODED_SEPARATOR.lastIndex = end;
   }
   return out + text.slice(last);
 }
 
-/** The end of a URL-encoded map or list: its closing bracket outside encoded quotes, else the text's end. */
-function encodedBracketEnd(text: string, from: number): number {
-  const marks = /%(7b|5b|7d|5d|22)/gi;
+/**
+ * The end of a URL-encoded map or list of the given level: its closing bracket outside encoded
+ * quotes of that level, else the text's end.
+ */
+function encodedBracketEnd(text: string, from: number, level: number): number {
+  const marks = new RegExp(`%${'25'.repeat(level)}(7b|5b|7d|5d|22)`, 'gi');
   marks.lastIndex = from;
   let depth = 0;
   let quoted = false;

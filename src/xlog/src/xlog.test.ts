@@ -204,6 +204,23 @@ describe('redactSecrets', () => {
     ],
     ['{"captchaTicket":"t","validate_code":"1"}', '{"captchaTicket":"***","validate_code":"***"}'],
     ['{meetingCode: 123456789, areaCode: 86, codeType: 1}', '{meetingCode: 123456789, areaCode: 86, codeType: 1}'],
+    // Escaped blanks around the separator inside escaped JSON.
+    ['{\\"token\\" :\\n \\"abc\\", \\"id\\":1}', '{\\"token\\" :\\n \\"***\\", \\"id\\":1}'],
+    ['[[\\"token\\",\\n\\t\\"abc\\"]]', '[[\\"token\\",\\n\\t\\"***\\"]]'],
+    // Every cookie of a list is masked, whatever its name; the next entry of a map still shows.
+    ['cookie: a=1, sid=abc\nnext line', 'cookie: ***\nnext line'],
+    ['{cookie: a=1, sid=abc; uid=2, id: 7}', '{cookie: ***, id: 7}'],
+    // URL-encoded twice, in a query and as JSON; a value ends where its own level or an outer one ends.
+    ['next=%252Fa%253Ftoken%253Dabc%2526id%253D1', 'next=%252Fa%253Ftoken%253D***%2526id%253D1'],
+    [
+      'q=%257B%2522token%2522%253A%2522abc%2522%252C%2522id%2522%253A1%257D',
+      'q=%257B%2522token%2522%253A%2522***%2522%252C%2522id%2522%253A1%257D',
+    ],
+    ['u=%253Fcode%253D482913%2526a%253D1', 'u=%253Fcode%253D***%2526a%253D1'],
+    ['v=token%3Dab%2526c%26id%3D1', 'v=token%3D***%26id%3D1'],
+    // Long runs of backslashes before and inside an entry.
+    [`${'\\'.repeat(1200)}{"token":"abc"}`, `${'\\'.repeat(1200)}{"token":"***"}`],
+    [`{"path":"${'\\'.repeat(1200)}","token":"abc"}`, `{"path":"${'\\'.repeat(1200)}","token":"***"}`],
   ])('%s', (text, expected) => {
     expect(redactSecrets(text)).toBe(expected);
   });

@@ -57,6 +57,15 @@ describe('the search history', () => {
     expect(HiveUtil.box.get('search_history_list_9999')).toEqual(['"光伏"', '"白酒"']);
   });
 
+  it('reads only the newest ten of a longer stored history, and saves on from them', async () => {
+    const stored = Array.from({ length: 25 }, (_, i) => `词${i}`);
+    await HiveUtil.putObjectList('search_history_list_9999', stored);
+    const vn = guiding('global');
+    expect(vn.histories).toEqual(stored.slice(0, HISTORY_LIMIT));
+    vn.saveHistory('新词');
+    expect(HiveUtil.getStringList('search_history_list_9999')).toEqual(['新词', ...stored.slice(0, HISTORY_LIMIT - 1)]);
+  });
+
   it('is cleared to an empty stored list', () => {
     const vn = guiding(undefined);
     vn.saveHistory('光伏');

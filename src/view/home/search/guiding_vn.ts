@@ -4,6 +4,7 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import { isJsonMap } from '@/platform/json';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { HiveKeyConstant, HiveUtil } from '@/utils/hive_util';
+import { recentHistory } from '@/utils/recent_history';
 import { SearchContentType as Kinds, type SearchContentType } from '@/utils/search_content_type';
 import * as Home from '@/vexo/src/mixin/api/home';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
@@ -36,10 +37,10 @@ export function withHistoryEntry(histories: readonly string[], text: string): st
   return next.slice(0, HISTORY_LIMIT);
 }
 
-/** The stored history of the kind, per user; empty while no user's box is open. */
+/** The stored history of the kind, per user, at most ten; empty while no user's box is open. */
 function storedHistory(key: string): string[] {
   try {
-    return HiveUtil.getStringList(key);
+    return recentHistory(HiveUtil.getStringList(key), HISTORY_LIMIT);
   } catch (failure) {
     XLog.e(`the search history cannot be read: ${String(failure)}`, TAG);
     return [];

@@ -44,6 +44,14 @@ describe('the words a found row marks', () => {
   ])('the history keeps %s', (_name, before, text, after) => {
     expect(historyWith(before, text)).toEqual(after);
   });
+
+  it('the history is read back as its newest ten only', async () => {
+    const stored = Array.from({ length: 25 }, (_, i) => `词${i}`);
+    await vm.vexo.set(HISTORY_KEY, stored);
+    await vm.initLocalHistory();
+    expect(vm.historyList).toEqual(stored.slice(0, 10));
+    await vm.vexo.set(HISTORY_KEY, []);
+  });
 });
 
 describe('the cloud-document search', () => {

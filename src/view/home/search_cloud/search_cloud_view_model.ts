@@ -7,6 +7,7 @@ import { TextEditingController } from '@/platform/text_input/text_editing_contro
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { recentHistory } from '@/utils/recent_history';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
@@ -75,7 +76,7 @@ export class SearchCloudViewModel extends ZentiqListViewModel<
 
   async initLocalHistory(): Promise<void> {
     const stored = await this.vexo.get('list', HISTORY_KEY).catch(() => undefined);
-    this.historyList = (stored ?? []).map((entry) => String(entry));
+    this.historyList = recentHistory(stored, HISTORY_SIZE).map((entry) => String(entry));
     if (!this.isDisposed) this.notifyListeners();
   }
 

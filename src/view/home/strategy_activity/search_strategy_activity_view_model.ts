@@ -8,6 +8,7 @@ import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { recentHistory } from '@/utils/recent_history';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
@@ -15,7 +16,7 @@ import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
 import { XLog } from '@/xlog';
 import { STRATEGY_LIST, strategyActivityOf } from './strategy_activity_view_model';
-import { historyAfterSearch, NO_MEETING_PAGE_TOAST, StrategyOrders } from './strategy_order';
+import { HISTORY_LIMIT, historyAfterSearch, NO_MEETING_PAGE_TOAST, StrategyOrders } from './strategy_order';
 
 /** Where the history of the strategy meeting searches is stored (authentication scope). */
 export const HISTORY_KEY = 'strategyActivitySearchHistory';
@@ -68,7 +69,7 @@ export class SearchStrategyActivityViewModel extends ZentiqListViewModel<
   async initLocalHistory(): Promise<void> {
     try {
       const stored = await new Vexo().get('list', HISTORY_KEY);
-      this.historyList = (stored ?? []).map((word: unknown) => String(word));
+      this.historyList = recentHistory(stored, HISTORY_LIMIT).map((word: unknown) => String(word));
     } catch (error) {
       XLog.e(`the search history could not be read: ${String(error)}`, 'StrategySearch');
     }

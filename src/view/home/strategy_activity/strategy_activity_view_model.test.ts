@@ -111,6 +111,14 @@ describe('the strategy meeting search', () => {
     expect(cleared.historyList).toEqual([]);
   });
 
+  it('reads back only the newest ten of a longer stored history', async () => {
+    const stored = Array.from({ length: 25 }, (_, i) => `词${i}`);
+    await new Vexo().set(HISTORY_KEY, stored);
+    const vm = searchPage();
+    await vm.initLocalHistory();
+    expect(vm.historyList).toEqual(stored.slice(0, 10));
+  });
+
   it('hands a reservation made here to the list underneath', async () => {
     const list = await listPage();
     const search = searchPage();

@@ -128,6 +128,17 @@ describe('JoinMeetingView', () => {
     expect((await screen.findAllByText('宏观经济月度复盘')).length).toBeGreaterThan(0);
   });
 
+  it('shows only the newest ten of a longer stored history', async () => {
+    await HiveUtil.putObjectList(
+      HISTORY_KEY,
+      entries(25).map((entry) => entry.toJson()),
+    );
+    await open();
+    const shown = () => document.querySelector('[data-history-count]')?.getAttribute('data-history-count');
+    await waitFor(() => expect(shown()).not.toBe('0'));
+    expect(shown()).toBe('10');
+  });
+
   it.each([
     ['完成', '800 000 292', 2],
     ['清除记录', '', undefined],

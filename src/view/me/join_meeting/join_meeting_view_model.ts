@@ -7,6 +7,7 @@ import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { HiveUtil } from '@/utils/hive_util';
+import { recentHistory } from '@/utils/recent_history';
 import { typedName } from '@/utils/user_text';
 import { Vexo } from '@/vexo/src/vexo';
 import { joinRoom, openRoom } from '@/wrap/meeting_detail/join_room';
@@ -86,7 +87,10 @@ export class JoinMeetingViewModel extends ZentiqViewModel<JoinMeetingProps, Zent
     if (this.hasUser) {
       try {
         // An entry that cannot be read is dropped from the stored history; the others stay.
-        this.history = HiveUtil.getObjectList((json) => HistoryMeetingModel.fromJson(json));
+        this.history = recentHistory(
+          HiveUtil.getObjectList((json) => HistoryMeetingModel.fromJson(json)),
+          HISTORY_LIMIT,
+        );
       } catch (failure) {
         XLog.e(`the join history cannot be read: ${String(failure)}`, TAG);
         this.history = [];

@@ -42,6 +42,12 @@ describe('the note search history', () => {
     expect(withSearch(before, text)).toEqual(after);
   });
 
+  it('is read back as its newest ten only', async () => {
+    const stored = Array.from({ length: 25 }, (_, i) => `词${i}`);
+    await HiveUtil.putObjectList(historyKeyOf(-1), stored);
+    expect(model(-1).histories).toEqual(stored.slice(0, 10));
+  });
+
   it('is kept per kind of notes', async () => {
     const all = model(-1);
     all.search('光伏');

@@ -4,6 +4,7 @@ import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { failureText } from '@/utils/failure_text';
 import { HiveUtil } from '@/utils/hive_util';
+import { recentHistory } from '@/utils/recent_history';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 
@@ -43,7 +44,7 @@ export class SearchNodesPageModel extends ZentiqListViewModel<CloudNoteEntity, {
   }
 
   get histories(): string[] {
-    return HiveUtil.getStringList(historyKeyOf(this.type));
+    return recentHistory(HiveUtil.getStringList(historyKeyOf(this.type)), HISTORY_SIZE);
   }
 
   set histories(list: string[]) {
