@@ -26,9 +26,9 @@ async function declineChallenge(page: Page, fault: Fault): Promise<void> {
 
 const LISTS: { row: string; action: string; rows: (page: Page) => Locator }[] = [
   {
-    row: '我的收藏',
-    action: 'event/attlist',
-    rows: (page) => page.locator('[data-collection-tab="0"] [data-collection-row]'),
+    row: '最近浏览',
+    action: 'user-stock/recent-browse-list',
+    rows: (page) => page.locator('[data-recent-browse] [data-browsed-row]'),
   },
   { row: '我的自选', action: 'stock/user-optional', rows: (page) => page.locator('[data-my-option] [data-stock-row]') },
   {
