@@ -4,9 +4,11 @@ import { XLog } from '@/xlog';
 
 /**
  * What the user sees of a host operation that failed: the host's message, or "操作失败" where the
- * host failed with a text or without a message, or answered what cannot be read.
+ * host failed with a text or without a message, or answered what cannot be read; nothing for one
+ * its caller cancelled (`VexoError.isDropped`).
  */
 export function showHostFailure(failure: unknown, tag: string): void {
+  if (VexoError.isDropped(failure)) return;
   XLog.e(`the host operation failed: ${String(failure)}`, tag);
   const message = failure instanceof VexoError ? failure.msg : undefined;
   ToastUtil.showZentiqToast(message ? message : '操作失败');
