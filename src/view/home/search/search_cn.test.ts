@@ -10,7 +10,7 @@ import { CHANGE_IDENTITY } from './browsing_cn';
 import { _SearchCN, type SearchPageProps } from './search_cn';
 import { statisticCode } from './search_statistics';
 
-const { stand } = setUpPageTest();
+const { stand, idle } = setUpPageTest();
 userBoxes();
 
 const made: _SearchCN[] = [];
@@ -174,7 +174,7 @@ describe('only the latest action delivers', () => {
     void cn.search('澜德');
     await vi.waitFor(() => expect(loads).toHaveLength(2));
     loads[0]?.reject(new Error('cancelled'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await idle();
     expect(cn.browsingCN.loadingStatus).toBe('loading');
     loads[1]?.reject(new Error('network'));
     await vi.waitFor(() => expect(cn.browsingCN.loadingStatus).toBe('failed'));

@@ -19,7 +19,7 @@ import type { SearchItemViewModel } from './search_item_view_models';
 /** Waits as long as a loaded page may take on a busy machine. */
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
 
-const { stand, host, outcome } = setUpPageTest();
+const { stand, host, outcome, idle } = setUpPageTest();
 userBoxes();
 const context = { media: { size: { width: 375, height: 812 } }, mounted: true } as BuildContext;
 
@@ -53,7 +53,8 @@ describe('the results of a tab', () => {
     const cn = controller({ keyword: '白酒', autoSearch: 1, type: 6 });
     await until(() => expect(stand.backend.received.some((r) => r.act === 'searchbytype')).toBe(true));
     await signInAs(10088);
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // The late page has come.
+    await idle();
     expect([cn.browsingCN.loadingStatus, cn.browsingCN.rows]).toEqual(['loading', []]);
   });
 
