@@ -164,10 +164,12 @@ test.describe('the stand-alone page on a desktop window', () => {
     // as the page reads it, and fill the frame.
     expect((await page.locator('#root').boundingBox())?.width).toBeCloseTo(375 * ((668 - 32) / 812), 0);
     const footer = page.locator('[data-refresh-footer] > div').first();
-    expect(await footer.evaluate((e) => [e.offsetWidth, e.parentElement?.offsetWidth])).toEqual([375, 375]);
+    expect(await footer.evaluate((e: HTMLElement) => [e.offsetWidth, e.parentElement?.offsetWidth])).toEqual([
+      375, 375,
+    ]);
     // The chips reach to the filter button at the row's end, with no strip left over.
     const chips = page.locator('[data-header-filter-row] > div').first();
-    expect(await chips.evaluate((e) => (e.parentElement?.offsetWidth ?? 0) - e.offsetWidth)).toBe(38);
+    expect(await chips.evaluate((e: HTMLElement) => (e.parentElement?.offsetWidth ?? 0) - e.offsetWidth)).toBe(38);
     await page.screenshot({ path: test.info().outputPath('desktop-1366x668.png') });
   });
 });
