@@ -12,6 +12,7 @@ import { textForm } from '@/platform/text_form';
 import { setShowsSocialRows, showsSocialRows } from '@/utils/social_rows_override';
 import { PreferencesStore } from '@/vexo/src/storage/preferences_store';
 import { NEXT_ANSWER_PATH, NEXT_ANSWERS } from '../backend/next_answer_table.ts';
+import { HOST_BAR_HEIGHT } from './host_bar';
 import type { PhoneSwitches } from './stand_in_device';
 import type { StandInHost } from './stand_in_host';
 import type { StandInOperations } from './stand_in_operations';
@@ -65,9 +66,6 @@ function storedIdentityText(): string {
   const read = objectIn(stored);
   return 'map' in read ? pretty(read.map) : stored;
 }
-
-/** The height of the host's strip above the app in a window the app fills. */
-export const HOST_BAR_HEIGHT = 24;
 
 const styles = {
   bar: {

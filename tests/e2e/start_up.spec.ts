@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { HOST_BAR_HEIGHT } from '../../dev/host/host_bar.ts';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 
@@ -49,8 +50,9 @@ test.describe('the stand-alone page', () => {
     await expect.poll(() => boxes(page)).toContain('box:42');
     // The stand-alone mode starts on its sign-in page.
     await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+    // The app fills the phone's screen below the stand-in host's strip.
     const box = await page.locator('#root').boundingBox();
-    expect([box?.width, box?.height]).toEqual([375, 812]);
+    expect([box?.y, box?.width, box?.height]).toEqual([HOST_BAR_HEIGHT, 375, 812 - HOST_BAR_HEIGHT]);
     expect(await rendersRealGlyphs(page)).toBe(true);
     expect(problems).toEqual([]);
   });
