@@ -1,3 +1,4 @@
+import nodeConsole from 'node:console';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
@@ -38,4 +39,22 @@ it.each([
   await expect(sent).rejects.toThrow();
   write.mockRestore();
   expect(written.flatMap((text) => (text.includes('socket hang up') ? ['socket hang up'] : []))).toEqual(printed);
+});
+
+it('prints nothing of a frame the test DOM does not load, and every other error as ever', () => {
+  const written: string[] = [];
+  const write = vi.spyOn(process.stderr, 'write').mockImplementation((chunk) => {
+    written.push(String(chunk));
+    return true;
+  });
+  const frame = document.createElement('iframe');
+  frame.src = `${origin}/document.pdf`;
+  document.body.append(frame);
+  nodeConsole.error(new Error('另一个错误'));
+  write.mockRestore();
+  frame.remove();
+  expect([
+    written.some((text) => text.includes('Iframe page loading is disabled')),
+    written.some((text) => text.includes('另一个错误')),
+  ]).toEqual([false, true]);
 });
