@@ -1,6 +1,9 @@
-// One closing line over all runners: "N passed, N failed, N skipped". A missing report, a test file
-// that could not load, and a failed check step each count as a failure.
+// One closing line over the test runs: "N passed, N failed, N skipped", which counts tests only (a
+// test file that could not load counts as one failed test). A step that failed without a failed
+// test to show for it (a check, a build, a run that left no report or ended badly with every test
+// passing) is named on a line of its own before it, and fails the whole as well.
 import { existsSync, readFileSync } from 'node:fs';
+import { basename } from 'node:path';
 
 function countVitest(report) {
   let failed = report.numFailedTests ?? 0;
@@ -23,11 +26,18 @@ function countPlaywright(report) {
   };
 }
 
-export function summarize(reports, failedSteps = []) {
-  const total = { passed: 0, failed: failedSteps.length, skipped: 0 };
-  for (const path of reports) {
+/**
+ * `runs`: the test runs, each its step's name and the path of its JSON report. `failedSteps`: the
+ * names of every step that failed, test runs included.
+ */
+export function summarize(runs, failedSteps = []) {
+  const total = { passed: 0, failed: 0, skipped: 0 };
+  const stepFailures = [];
+  const explained = new Set();
+  for (const { step, report: path } of runs) {
     if (!existsSync(path)) {
-      total.failed += 1;
+      stepFailures.push(`${step}: no report (${path})`);
+      explained.add(step);
       continue;
     }
     const report = JSON.parse(readFileSync(path, 'utf8'));
@@ -35,16 +45,28 @@ export function summarize(reports, failedSteps = []) {
     total.passed += counts.passed;
     total.failed += counts.failed;
     total.skipped += counts.skipped;
+    if (counts.failed > 0) explained.add(step);
+  }
+  for (const step of failedSteps) {
+    if (explained.has(step)) continue;
+    const run = runs.some((r) => r.step === step);
+    stepFailures.push(run ? `${step}: failed, though no test in its report did` : `${step}: failed`);
   }
   return {
     ...total,
-    ok: total.failed === 0,
+    stepFailures,
+    ok: total.failed === 0 && stepFailures.length === 0,
     line: `${total.passed} passed, ${total.failed} failed, ${total.skipped} skipped`,
   };
 }
 
+/** The lines to print: each failed step, then the one line of counts. */
+export function summaryLines(summary) {
+  return [...summary.stepFailures.map((failure) => `FAILED step ${failure}`), summary.line];
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const result = summarize(process.argv.slice(2));
-  console.log(result.line);
+  const result = summarize(process.argv.slice(2).map((report) => ({ step: basename(report), report })));
+  for (const line of summaryLines(result)) console.log(line);
   process.exit(result.ok ? 0 : 1);
 }

@@ -4,7 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import { summarize } from './summary.mjs';
+import { summarize, summaryLines } from './summary.mjs';
 
 const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
 const out = join(root, '.ci', 'out');
@@ -46,6 +46,12 @@ if (built)
     E2E_PREBUILT: '1',
   });
 
-const summary = summarize([join(out, 'unit.json'), join(out, 'e2e.json')], failedSteps);
-console.log(`\n${summary.line}`);
+const summary = summarize(
+  [
+    { step: 'unit tests', report: join(out, 'unit.json') },
+    { step: 'browser tests', report: join(out, 'e2e.json') },
+  ],
+  failedSteps,
+);
+console.log(`\n${summaryLines(summary).join('\n')}`);
 process.exit(summary.ok ? 0 : 1);

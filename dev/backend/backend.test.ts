@@ -129,6 +129,28 @@ describe('stand-in backend endpoint', () => {
     expect(get.headers.has('k')).toBe(false);
   });
 
+  it('says how many requests it is answering, until each reply has gone or its request was dropped', async () => {
+    const send = (signal?: AbortSignal) =>
+      fetch(running.endpoint, {
+        method: 'POST',
+        body: formOf({ app: 'json', mod: 'echo', act: 'fields' }),
+        headers: { k: sign() },
+        signal,
+      });
+    backend.next('echo/fields', { delayMs: 200 }, { delayMs: 30_000 });
+    const late = send();
+    const dropped = new AbortController();
+    const held = send(dropped.signal).catch(() => 'dropped');
+    await expect.poll(() => backend.requestsInFlight).toBe(2);
+    const idle = backend.whenIdle();
+    expect((await (await late).json()).code).toBe(0);
+    await expect.poll(() => backend.requestsInFlight).toBe(1);
+    dropped.abort();
+    expect(await held).toBe('dropped');
+    await idle;
+    expect(backend.requestsInFlight).toBe(0);
+  });
+
   it('allows cross-origin calls from the development origin only, with "k" readable', async () => {
     const preflight = (origin: string) =>
       fetch(running.endpoint, {

@@ -142,6 +142,8 @@ export class StandInBackend {
   private readonly signatures = new SignatureLedger();
   readonly maxBodyBytes: number;
   private encryptionCredit = 0;
+  private inFlight = 0;
+  private readonly idleWaiters: (() => void)[] = [];
   /** The salt shared with the client; tests may change it. */
   salt: string;
   encryptedShare: number;
@@ -177,6 +179,25 @@ export class StandInBackend {
     this.received.length = 0;
     this.files.requests.length = 0;
     this.faults.clear();
+  }
+
+  /** The requests it is answering: from their arrival until their reply has gone out, or they were dropped. */
+  get requestsInFlight(): number {
+    return this.inFlight;
+  }
+
+  /** Resolves once it is answering no request. */
+  whenIdle(): Promise<void> {
+    if (this.inFlight === 0) return Promise.resolve();
+    return new Promise((resolve) => this.idleWaiters.push(resolve));
+  }
+
+  private track(res: ServerResponse): void {
+    this.inFlight += 1;
+    res.once('close', () => {
+      this.inFlight -= 1;
+      if (this.inFlight === 0) for (const resolve of this.idleWaiters.splice(0)) resolve();
+    });
   }
 
   async dispatch(request: BackendRequest): Promise<Envelope> {
@@ -287,6 +308,7 @@ export class StandInBackend {
   readonly middleware = (req: IncomingMessage, res: ServerResponse, next?: () => void): void => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (url.pathname.startsWith(FILES_PATH)) {
+      this.track(res);
       if (this.cors(req, res, 'content-range, etag, k')) return;
       const fault = this.faults.get(url.pathname)?.shift();
       this.files.serve(req, res, url.pathname, fault).catch(() => res.destroy());
@@ -297,6 +319,7 @@ export class StandInBackend {
       else write(res, { status: 404, headers: {}, body: JSON.stringify({ code: 404, msg: 'not found' }) });
       return;
     }
+    this.track(res);
     if (this.cors(req, res)) return;
     this.answer(req, url)
       .then((reply) => write(res, reply))

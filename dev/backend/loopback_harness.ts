@@ -4,6 +4,7 @@ import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { setRunMode } from '../../src/platform/settings.ts';
 import { InternalContext } from '../../src/vexo/src/context/internal_context.ts';
 import { Authentication } from '../../src/vexo_model/index.ts';
+import { untilRequestsIdle } from '../testing/request_idle.ts';
 import type { BackendRequest, StandInBackend } from './backend.ts';
 import { createSeededBackend } from './seeded.ts';
 import { listen, type RunningBackend } from './server.ts';
@@ -35,6 +36,8 @@ export interface SeededLoopback {
   readonly backend: StandInBackend;
   /** The latest request the stand-in received. */
   lastRequest(): BackendRequest;
+  /** Resolves once no request is in flight, on either side, for a few turns of the event loop. */
+  idle(): Promise<void>;
 }
 
 /** Serves the seeded stand-in for the calling test file and signs an identity (`SIGNED_IN` unless given) in before each test. */
@@ -70,5 +73,6 @@ export function seededBackendOverLoopback({
       return backend;
     },
     lastRequest,
+    idle: () => untilRequestsIdle(backend),
   };
 }

@@ -1,16 +1,23 @@
 // @vitest-environment node
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ENDPOINT_PATH } from './backend.ts';
 
-// The development server as `npm start` runs it, on a port of its own.
+// The development server as `npm start` runs it, on a port of its own and with a cache of its own:
+// one `npm start` of the same checkout may be serving from node_modules/.vite, which a second
+// server would rewrite under it.
 let server: ViteDevServer;
 let origin: string;
+const cacheDir = mkdtempSync(join(tmpdir(), 'zentiq-vite-test-'));
 
 beforeAll(async () => {
   server = await createServer({
     configFile: fileURLToPath(new URL('../../vite.config.ts', import.meta.url)),
+    cacheDir,
     // Only its middleware is asked: no file watcher, no scan of the app's dependencies.
     server: { port: 0, strictPort: false, watch: null, preTransformRequests: false },
     optimizeDeps: { noDiscovery: true, include: [] },
@@ -22,7 +29,10 @@ beforeAll(async () => {
   origin = `http://127.0.0.1:${address.port}`;
 }, 30_000);
 
-afterAll(() => server?.close());
+afterAll(async () => {
+  await server?.close();
+  rmSync(cacheDir, { recursive: true, force: true });
+});
 
 describe('the development server', () => {
   it('listens on the loopback interface only', () => {

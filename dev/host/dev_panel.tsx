@@ -1,7 +1,8 @@
 // The stand-in host's development panel, for the stand-alone page only: it edits the mock identity,
 // pushes an identity, sends the host's calls to the module (the host's sheets answer the module's
-// challenges) and plays the recorder (its 录音笔 part). It sits outside the phone frame, behind a
-// small toggle at the window's right edge.
+// challenges) and plays the recorder (its 录音笔 part). Its toggle covers nothing the pages draw:
+// beside the phone frame at the window's right edge on a desktop, and, in a window the app fills
+// (a phone), in a strip of the host's own above the app, as a phone's status bar.
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FALLBACK_MOCK_IDENTITY, MOCK_AUTHENTICATION_KEY } from '@/common/mock_identity';
@@ -11,6 +12,7 @@ import { textForm } from '@/platform/text_form';
 import { setShowsSocialRows, showsSocialRows } from '@/utils/social_rows_override';
 import { PreferencesStore } from '@/vexo/src/storage/preferences_store';
 import { NEXT_ANSWER_PATH, NEXT_ANSWERS } from '../backend/next_answer_table.ts';
+import { HOST_BAR_HEIGHT } from './host_bar';
 import type { PhoneSwitches } from './stand_in_device';
 import type { StandInHost } from './stand_in_host';
 import type { StandInOperations } from './stand_in_operations';
@@ -66,6 +68,27 @@ function storedIdentityText(): string {
 }
 
 const styles = {
+  bar: {
+    position: 'fixed',
+    left: 0,
+    right: 0,
+    top: 0,
+    height: HOST_BAR_HEIGHT,
+    zIndex: 2147483000,
+    display: 'flex',
+    justifyContent: 'flex-end',
+    background: '#1b1b1b',
+  },
+  barToggle: {
+    minWidth: 48,
+    height: HOST_BAR_HEIGHT,
+    padding: '0 12px',
+    border: 'none',
+    background: 'transparent',
+    color: '#ffffff',
+    fontSize: 12,
+    cursor: 'pointer',
+  },
   toggle: {
     position: 'fixed',
     right: 0,
@@ -568,6 +591,35 @@ function WatchlistSection({ operations }: { operations: StandInOperations }) {
   );
 }
 
+/**
+ * Whether the app fills the window's width (a phone, or a window too narrow for the frame): the
+ * host then keeps a strip of its own above the app, and the app lays out below it.
+ */
+function useAppFillsWindow(): boolean {
+  const [fills, setFills] = useState(false);
+  useEffect(() => {
+    const root = document.getElementById('root');
+    if (!root) return;
+    let bar = false;
+    const place = () => {
+      const next = root.offsetWidth >= window.innerWidth;
+      if (next === bar) return;
+      bar = next;
+      root.style.marginTop = next ? `${HOST_BAR_HEIGHT}px` : '';
+      root.style.height = next ? `calc(100% - ${HOST_BAR_HEIGHT}px)` : '';
+      setFills(next);
+    };
+    place();
+    window.addEventListener('resize', place);
+    return () => {
+      window.removeEventListener('resize', place);
+      root.style.marginTop = '';
+      root.style.height = '';
+    };
+  }, []);
+  return fills;
+}
+
 export function DevPanel({
   host,
   recorder,
@@ -580,13 +632,13 @@ export function DevPanel({
   phone?: PhoneSwitches;
 }) {
   const [open, setOpen] = useState(false);
-  if (!open) {
-    return (
-      <button type="button" aria-label="打开宿主面板" style={styles.toggle} onClick={() => setOpen(true)}>
-        宿主
-      </button>
-    );
-  }
+  const fills = useAppFillsWindow();
+  const toggle = (style: CSSProperties) => (
+    <button type="button" aria-label="打开宿主面板" style={style} onClick={() => setOpen(true)}>
+      宿主
+    </button>
+  );
+  if (!open) return fills ? <div style={styles.bar}>{toggle(styles.barToggle)}</div> : toggle(styles.toggle);
   return (
     <aside aria-label="宿主面板" style={styles.panel}>
       <div style={{ ...styles.row, justifyContent: 'space-between' }}>

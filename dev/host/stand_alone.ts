@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { STAND_ALONE_START_ROUTE } from '@/routes/src/start_routes';
+import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { mountDevPanel } from './dev_panel';
 import { standInWebPage } from './file_preview';
 import { mountStandInHost } from './mount_stand_in_host';
@@ -16,5 +18,20 @@ export function startStandInHost(): {
 } {
   const { host, sheets, recorder, operations, phone, onLifecycle } = mountStandInHost();
   serveChallenges(host, sheets);
+  operations.signOutListeners.add(() => void backToSignIn());
   return { showPanel: () => mountDevPanel(host, recorder, operations, phone), onLifecycle, webPage: standInWebPage };
+}
+
+/**
+ * After a sign-out the host shows its sign-in page, as a host app does; here that is the page the
+ * stand-alone app starts on. Every page of the session that ended goes: the containers above the
+ * first and the pages over the first one, which the sign-in page then replaces.
+ */
+export async function backToSignIn(container = PageContainer.instance): Promise<void> {
+  const first = container
+    .getSnapshot()
+    .containers[0]?.entries.find((entry) => entry.phase === 'entering' || entry.phase === 'shown');
+  if (!first) return;
+  await container.popUntil(first.route.settings.name);
+  await container.pushReplacement(STAND_ALONE_START_ROUTE, {});
 }

@@ -289,8 +289,13 @@ describe('what the user answers in the host sheet', () => {
       userinfo: { uid: '2', token: 't2' },
     });
     expect(host.currentAuthentication).not.toHaveProperty('token');
-    await vexo.selfLogout(new SelfLogoutReq({ force: 0 }));
+    const signedOut: unknown[] = [];
+    operations.signOutListeners.add(() => signedOut.push(host.currentAuthentication));
+    const logout = vexo.selfLogout(new SelfLogoutReq({ force: 0 }));
     sheets.answer((await nextSheet()).buttons[0]?.value ?? '');
+    await logout;
     expect(host.currentAuthentication).toEqual({ type: 'logout', environment: 'test' });
+    // Told once, signed out already: the stand-alone page goes back to its sign-in page then.
+    expect(signedOut).toEqual([{ type: 'logout', environment: 'test' }]);
   });
 });

@@ -57,6 +57,8 @@ export interface StandInOperations {
   readonly watchlistListeners: Set<() => void>;
   /** The picture-in-picture setting. */
   pipDisabled: boolean;
+  /** Told once the user has signed out ("logout"), before the host says so. */
+  readonly signOutListeners: Set<() => void>;
 }
 
 const mapOf = (param: unknown): JsonMap => (isJsonMap(param) ? param : {});
@@ -103,6 +105,7 @@ export function serveHostOperations(
     watchlistChanges: [],
     watchlistListeners: new Set(),
     pipDisabled: false,
+    signOutListeners: new Set(),
   };
   const uploads = new Map<AbortController, { id: string; path: string }>();
 
@@ -395,6 +398,7 @@ export function serveHostOperations(
   host.serve(M.selfLogout, async () => {
     const current = host.currentAuthentication;
     if (current) host.setAuthentication({ type: 'logout', environment: current.environment ?? null });
+    for (const listener of state.signOutListeners) listener();
     await sheets.note('已退出登录');
   });
   host.serve(M.loginPasswordResetCompleted, () => sheets.note('登录密码已重置'));

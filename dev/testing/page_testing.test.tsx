@@ -3,9 +3,11 @@ import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { InternalContext } from '@/vexo/src/context/internal_context';
+import * as Setting from '@/vexo/src/mixin/api/setting';
+import { Vexo } from '@/vexo/src/vexo';
 import { answerDialog, begin, renderPage, setUpPageTest, signInAs } from './page_testing';
 
-const { outcome } = setUpPageTest();
+const { outcome, stand, sent, idle } = setUpPageTest();
 
 describe('the outcome of a page test', () => {
   const loading = () => ToastUtil.showZentiqLoading();
@@ -59,6 +61,22 @@ describe('the helpers of a page test', () => {
     const second = begin(() => new Promise((resolve) => setTimeout(resolve, 20)).then(ask));
     await answerDialog('确定删除吗？', '取消');
     expect([await first.done, await second.done]).toEqual(['confirm', undefined]);
+  });
+
+  it('waits until the requests are quiet: a late reply, and the request sent once it came', async () => {
+    const ORG = 'identity/query-user-org';
+    const INVITES = 'identity/query-user-identity-and-invite';
+    stand.backend.next(ORG, { delayMs: 300 });
+    const api = new Vexo();
+    let answered = false;
+    void Setting.requestUserOrg(api)
+      .then(() => Setting.requestUserIdentifyAndInviteNotificationList(api))
+      .then(() => {
+        answered = true;
+      });
+    await idle();
+    expect([sent(ORG).length, sent(INVITES).length, answered]).toEqual([1, 1, true]);
+    expect(stand.backend.requestsInFlight).toBe(0);
   });
 
   it('signs another user of the stand-in in', async () => {

@@ -4,6 +4,7 @@
 import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
+import { MAX_TIMER_DELAY_MS, Timer } from '@/platform/timer';
 import { OverlayRoot, overlay } from '@/ui_kit/overlay/overlay';
 import type { ToastFuture } from '@/ui_kit/toast/toast_layer';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
@@ -64,6 +65,12 @@ export interface PageTest {
   store(): ReturnType<typeof storeOfUser>;
   /** The stand-in's requests of one action, as sent. */
   sent(path: string): ReturnType<typeof wireOf>[];
+  /**
+   * Resolves once the requests have gone quiet (none in flight for a few turns of the event loop)
+   * and the page has drawn what came: after it, "nothing more was asked" holds. What the host
+   * answers is awaited with `host.flush()`.
+   */
+  idle(): Promise<void>;
 }
 
 /** The stand-in's sign-in of that user: for `signedIn`, or for `signInAs` in the middle of a test. */
@@ -166,6 +173,7 @@ export function setUpPageTest({ signedIn, realNavigation = false }: PageTestOpti
     for (const entry of overlay.entries) entry.remove();
     cleanup();
     vi.restoreAllMocks();
+    held = undefined;
   });
   return {
     stand,
@@ -173,7 +181,56 @@ export function setUpPageTest({ signedIn, realNavigation = false }: PageTestOpti
     outcome,
     store: () => storeOfUser(stand.backend, 10086),
     sent: (path: string) => stand.backend.received.map(wireOf).filter((wire) => wire.path === path),
+    idle: () => act(() => stand.idle()),
   };
+}
+
+interface HeldTimer {
+  due: number;
+  run: () => void;
+  active: boolean;
+}
+/** The app's timers while a test holds them, and the time the test has let pass. */
+let held: { now: number; timers: HeldTimer[] } | undefined;
+
+/**
+ * Holds the app's timers set from now on (`Timer.once`, `delay`) until the test ends: they fire
+ * only as the test lets time pass with `passTime`, so a page's pause is over exactly when the test
+ * says, however slow the machine. Requests, frames and the test's own waits go on as ever.
+ */
+export function holdTimers(): void {
+  const clock = { now: 0, timers: [] as HeldTimer[] };
+  held = clock;
+  vi.spyOn(Timer, 'once').mockImplementation((delayMs, callback) => {
+    const timer: HeldTimer = { due: clock.now + Math.max(0, delayMs), run: callback, active: true };
+    // Beyond the platform's limit a timer never fires.
+    if (delayMs <= MAX_TIMER_DELAY_MS) clock.timers.push(timer);
+    const handle = {
+      tick: 0,
+      get isActive() {
+        return timer.active;
+      },
+      cancel: () => {
+        timer.active = false;
+      },
+    };
+    return handle as unknown as Timer;
+  });
+}
+
+/** Lets `ms` of the held time pass: each held timer due by then fires, in order, and what it did is drawn. */
+export async function passTime(ms: number): Promise<void> {
+  const clock = held;
+  if (!clock) throw new Error('passTime needs holdTimers first');
+  const until = clock.now + ms;
+  for (;;) {
+    const next = clock.timers.filter((t) => t.active && t.due <= until).sort((a, b) => a.due - b.due)[0];
+    if (!next) break;
+    clock.now = next.due;
+    next.active = false;
+    await act(async () => next.run());
+  }
+  clock.now = until;
 }
 
 /** Draws a page with the overlay its dialogs and sheets open on; a view-model test draws the overlay alone. */

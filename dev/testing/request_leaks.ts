@@ -13,6 +13,16 @@ const realSetTimeout = globalThis.setTimeout;
 let running: { id: string; name: string } | undefined;
 const pending = new Set<Promise<void>>();
 
+/** The requests to a loopback server that have been sent and whose reply's head has not come yet. */
+export function loopbackRequestsInFlight(): number {
+  return pending.size;
+}
+
+/** Resolves once every loopback request sent so far has its reply's head, or has failed. */
+export async function loopbackRequestsSettled(): Promise<void> {
+  await Promise.all([...pending]);
+}
+
 beforeEach((context) => {
   running = { id: context.task.id, name: context.task.name };
 });

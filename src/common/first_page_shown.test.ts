@@ -1,4 +1,4 @@
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { firstPageShown } from './start_up';
 
 const settled = async (promise: Promise<void>) => {
@@ -32,6 +32,5 @@ it('gives up waiting after its limit, so a start-up without a page still goes on
   const empty = document.createElement('div');
   const shown = firstPageShown(empty, 20);
   expect(await settled(shown)).toBe(false);
-  await new Promise((resolve) => setTimeout(resolve, 40));
-  expect(await settled(shown)).toBe(true);
+  await vi.waitFor(async () => expect(await settled(shown)).toBe(true));
 });

@@ -42,9 +42,6 @@ function setUp(first: InternalContext, openBox: (id: string) => Promise<unknown>
   return { provider, topContext, log, notifications: () => notified };
 }
 
-/** Lets a rejected box opening run its course. */
-const settled = () => new Promise((resolve) => setTimeout(resolve, 10));
-
 beforeEach(() => {
   globalThis.indexedDB = new IDBFactory();
 });
@@ -96,10 +93,15 @@ describe('UserProvider', () => {
   });
 
   it("a sign-out while A's box is still opening leaves no box current", async () => {
-    const { topContext, log } = setUp(contextOf('a'));
+    let opening: Promise<unknown> | undefined;
+    const { topContext, log } = setUp(contextOf('a'), (id) => {
+      opening = HiveUtil.getInstance(id);
+      return opening;
+    });
     topContext.next(contextOf(undefined));
     // The open of A's box has run its course.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await vi.waitFor(() => expect(opening).toBeDefined());
+    await opening;
     expect(log).toContain('box a');
     expect(() => HiveUtil.box).toThrow('no box is open');
   });
@@ -111,7 +113,9 @@ describe('UserProvider', () => {
       .mockResolvedValue(undefined);
     const first = contextOf('a');
     const { notifications } = setUp(first, open);
-    await settled();
+    // The refused open has run its course.
+    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    await open.mock.results[0]?.value.catch(() => undefined);
     expect(notifications()).toBe(0);
     first.authentication.next(new Authentication({ type: 'login', id: 'a', token: 't-a', environment: 'test' }));
     await vi.waitFor(() => expect(notifications()).toBe(1));

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
-import { requestsOf } from './requests';
+import { requestsOf, trackRequests } from './requests';
 import { Finger } from './touch';
 
 test('the market roadshows of today: a chip, "当前", and a reservation with its result page', async ({
@@ -11,6 +11,7 @@ test('the market roadshows of today: a chip, "当前", and a reservation with it
   test.setTimeout(90_000);
   const problems = watchProblems(page);
   const lists = requestsOf(page, 'meetingactivity', 'calendar');
+  const network = trackRequests(page);
   await signInToLauncher(page);
   await main(page).getByRole('button', { name: '日历首页', exact: true }).click();
 
@@ -33,7 +34,7 @@ test('the market roadshows of today: a chip, "当前", and a reservation with it
   // "当前" on today's page: a later row is there, so it only scrolls.
   const sent = lists.length;
   await page.getByRole('button', { name: '当前' }).first().click();
-  await page.waitForTimeout(500);
+  await network.idle();
   expect(lists.length).toBe(sent);
 
   // Reserve an upcoming roadshow: the result page, and back.

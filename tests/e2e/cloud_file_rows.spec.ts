@@ -1,6 +1,7 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
+import { trackRequests } from './requests';
 
 /**
  * Slows the page's uploads so that the ring moves and a pause lands mid-upload. One session for
@@ -28,6 +29,7 @@ test('a PDF picked through the stand-in host uploads with its ring, pauses, rest
   // A real upload, throttled, on a machine shared with other browser tests.
   test.setTimeout(90_000);
   const problems = watchProblems(page);
+  const requests = trackRequests(page);
   await page.goto('/gallery.html#cloud-file-rows');
   const section = page.locator('#cloud-file-rows');
   await expect(section.getByRole('heading', { name: /云文件行/ })).toBeAttached();
@@ -59,8 +61,8 @@ test('a PDF picked through the stand-in host uploads with its ring, pauses, rest
   await row.getByRole('button', { name: '暂停上传' }).click();
   await expect(row).toHaveAttribute('data-upload-status', 'pause');
   await expect(row).toContainText('上传停止');
-  // The cancelled upload does not turn the pause into a failure.
-  await page.waitForTimeout(500);
+  // The cancelled upload does not turn the pause into a failure: once it has ended, still paused.
+  await requests.idle();
   await expect(row).toHaveAttribute('data-upload-status', 'pause');
 
   // The restart sends the file from its start again: slowed down, it stays below where the pause

@@ -1,6 +1,7 @@
 import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
+import { untilStill } from './settled';
 
 /**
  * A finger on the screen, one move a frame (16 ms apart by the events' own times): down at a point,
@@ -75,8 +76,18 @@ test('a fling glides on and rests exactly on a row; the mouse wheel turns one ro
   const { x, y } = await centreOf(wheel);
   // A quick flick upwards.
   await touchDrag(cdp, x, [y + 60, y + 40, y + 10, y - 30, y - 60], 0);
-  // It glides on after the finger has left, then comes to rest.
-  await page.waitForTimeout(1500);
+  // It glides on after the finger has left, then comes to rest: its rows the same for some frames.
+  await expect
+    .poll(() =>
+      wheel.evaluate(async (w) => {
+        const rows = () =>
+          [...w.querySelectorAll<HTMLElement>('[data-row]')].map((r) => `${r.dataset.row}:${r.style.transform}`).join();
+        const before = rows();
+        for (let i = 0; i < 6; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+        return rows() === before;
+      }),
+    )
+    .toBe(true);
   const resting = await wheel.getAttribute('aria-valuenow');
   expect(Number(resting)).toBeGreaterThan(9);
   const reports = (await page.getByTestId('wheel-reports').textContent()) ?? '';
@@ -135,7 +146,7 @@ test('each picker sheet at phone size', async ({ page }, testInfo) => {
   ]) {
     await page.getByText(opener as string, { exact: true }).tap();
     await expect(page.getByRole('dialog').getByRole('spinbutton').first()).toBeVisible();
-    await page.waitForTimeout(300);
+    await untilStill(page.getByRole('dialog'));
     await expectAccessible(page);
     await page.screenshot({ path: testInfo.outputPath(`${file}.png`) });
     await page.keyboard.press('Escape');

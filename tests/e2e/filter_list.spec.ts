@@ -1,6 +1,8 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
+import { trackRequests } from './requests';
+import { untilStill } from './settled';
 import { Finger } from './touch';
 
 type Body = Record<string, unknown>;
@@ -17,25 +19,12 @@ function listRequests(page: Page): Body[] {
   return bodies;
 }
 
-/** Waits until the element stops moving (a sheet sliding up, a tab page sliding in). */
-async function settled(page: Page, locator: Locator) {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const now = JSON.stringify(await locator.boundingBox());
-      const still = now === last;
-      last = now;
-      if (!still) await page.waitForTimeout(50);
-      return still;
-    })
-    .toBe(true);
-}
-
 test('the filter dialog of a list: options picked in two tabs are confirmed and the list asks again from page one with them', async ({
   page,
 }, testInfo) => {
   const problems = watchProblems(page);
   const requests = listRequests(page);
+  const network = trackRequests(page);
   await page.goto('/gallery.html?page=filter-list&tag=ROADSHOW_LIST');
   const finger = await Finger.of(page);
 
@@ -48,7 +37,7 @@ test('the filter dialog of a list: options picked in two tabs are confirmed and 
   await finger.tap(row.getByRole('button', { name: '筛选' }));
   const sheet = page.getByRole('dialog');
   const tabs = sheet.getByRole('tab');
-  await settled(page, sheet);
+  await untilStill(sheet);
   expect((await sheet.boundingBox())?.y).toBe(812 - 600);
   await expect(tabs).toHaveText(['筛选·4', '行业', '持有人', '公司']);
   await expectAccessible(page);
@@ -60,7 +49,7 @@ test('the filter dialog of a list: options picked in two tabs are confirmed and 
   // The company tab: a watchlist group.
   await finger.tap(tabs.nth(3));
   const group = sheet.getByText('白酒', { exact: true });
-  await settled(page, group);
+  await untilStill(group);
   await finger.tap(group);
   await expect(tabs.nth(3)).toHaveText('公司·1');
   await page.screenshot({ path: testInfo.outputPath('filter-dialog.png') });
@@ -81,16 +70,16 @@ test('the filter dialog of a list: options picked in two tabs are confirmed and 
   // Closing the dialog without confirming asks for nothing.
   await finger.tap(row.getByRole('button', { name: '筛选' }));
   await expect(tabs.first()).toHaveText('筛选·5');
-  await settled(page, sheet);
+  await untilStill(sheet);
   await finger.tap(sheet.getByRole('button', { name: '关闭' }));
   await expect(sheet).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await network.idle();
   expect(requests).toHaveLength(2);
 
   // A chip of the row opens its own sub-section's sheet; what it confirms reaches the next request too.
   await expect(row.locator('[data-header-filter-chip]')).toHaveText(['时间·1', '行业', '排序·1', '地区·2']);
   await finger.tap(row.getByText('排序·1'));
-  await settled(page, sheet);
+  await untilStill(sheet);
   await finger.tap(sheet.getByText('最多阅读', { exact: true }));
   await finger.tap(sheet.getByRole('button', { name: '确定' }));
   await expect.poll(() => requests.length).toBe(3);

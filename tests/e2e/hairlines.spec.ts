@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { untilStill } from './settled';
 
 /**
  * The device-pixel rows that a horizontal line darkens, from a screenshot of a one-pixel column
@@ -31,7 +32,7 @@ test('a hairline is one device pixel at a device pixel ratio of 2: the dialog bu
   const dialog = page.getByRole('dialog');
   await expect(dialog).toBeVisible();
   await expectAccessible(page);
-  await page.waitForTimeout(400);
+  await untilStill(dialog);
   const strip = dialog.locator('[data-hairline]').first();
   const box = await strip.boundingBox();
   if (!box) throw new Error('no hairline in the dialog');

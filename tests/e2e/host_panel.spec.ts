@@ -65,3 +65,40 @@ test.describe('the stand-in host panel', () => {
     await expect(page.getByRole('heading', { name: '选择国家或地区' })).toHaveCount(0);
   });
 });
+
+/** Whether two boxes share any area. */
+const overlap = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+test.describe('the host panel toggle', () => {
+  for (const [name, options] of [
+    ['a phone', {}],
+    [
+      'a desktop window',
+      { isMobile: false, hasTouch: false, deviceScaleFactor: 1, viewport: { width: 1366, height: 768 } },
+    ],
+  ] as const)
+    test.describe(`in ${name}`, () => {
+      test.use(options);
+      test('covers nothing of the app, and opens the panel from the keyboard and by a tap', async ({ page }) => {
+        const problems = watchProblems(page);
+        await page.goto('/');
+        await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+        const toggle = page.getByRole('button', { name: '打开宿主面板' });
+        const app = await page.locator('#root').boundingBox();
+        const handle = await toggle.boundingBox();
+        if (!app || !handle) throw new Error('not laid out');
+        expect(overlap(app, handle)).toBe(false);
+        expect([handle.width, handle.height].every((side) => side >= 24)).toBe(true);
+        await expectAccessible(page);
+
+        await toggle.focus();
+        await page.keyboard.press('Enter');
+        await page.getByRole('button', { name: '收起宿主面板' }).click();
+        if (name === 'a phone') await toggle.tap();
+        else await toggle.click();
+        await expect(page.getByRole('complementary', { name: '宿主面板' })).toBeVisible();
+        expect(problems).toEqual([]);
+      });
+    });
+});

@@ -2,6 +2,7 @@ import { expect, type Page, type Request, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, openThroughHost, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { trackRequests } from './requests';
 
 const LATE_MS = 3000;
 
@@ -44,6 +45,7 @@ test('an identity pushed while two lists load: neither shows a row of the identi
 }, testInfo) => {
   test.setTimeout(60_000);
   const problems = watchProblems(page);
+  const requests = trackRequests(page);
   await signInToLauncher(page);
 
   // The translations, then the roadshows over them, each answered late.
@@ -60,8 +62,8 @@ test('an identity pushed while two lists load: neither shows a row of the identi
   await Promise.all([translationsAsked, roadshowsAsked]);
   await pushIdentity(page);
   await Promise.all([translations, roadshows]);
-  // The replies are in; give the pages a moment in which they would have drawn them.
-  await page.waitForTimeout(500);
+  // The replies are in, and what they set off would be on screen.
+  await requests.idle();
   expect(await page.locator('[data-road-show]').count()).toBe(0);
   await page.screenshot({ path: testInfo.outputPath('roadshows-after-switch.png') });
   await expectAccessible(page);
@@ -76,6 +78,7 @@ test('an identity pushed while two lists load: neither shows a row of the identi
 test('a reservation answered after its page was left shows nothing over the page below', async ({ page }, testInfo) => {
   test.setTimeout(60_000);
   const problems = watchProblems(page);
+  const requests = trackRequests(page);
   await signInToLauncher(page);
   await main(page).getByText('路演会议', { exact: true }).click();
   // The stand-in refuses this roadshow's reservation with "预约失败" (status 5).
@@ -89,7 +92,7 @@ test('a reservation answered after its page was left shows nothing over the page
   await page.locator('[data-page]').last().getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('heading', { name: '你想去哪儿' })).toBeVisible();
   await reservation;
-  await page.waitForTimeout(500);
+  await requests.idle();
   // Counted once: a toast shown now would be gone again in a few seconds.
   expect(await page.locator('[data-toast]').allTextContents()).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath('launcher-after-late-reservation.png') });

@@ -52,3 +52,29 @@ test('membership channel: a tab, the filter with its live count, a reservation a
   await page.screenshot({ path: testInfo.outputPath('vip_collapsed.png') });
   expect(problems).toEqual([]);
 });
+
+test.describe('membership channel in a desktop window', () => {
+  test.use({ isMobile: false, hasTouch: false, deviceScaleFactor: 1, viewport: { width: 1366, height: 768 } });
+
+  test('a short tab scrolled to its end collapses the header: solid, with its title', async ({ page }, testInfo) => {
+    const problems = watchProblems(page);
+    await signInToLauncher(page);
+    await main(page).getByText('Zentiq会员列表', { exact: true }).click();
+    await page.locator('[data-tab="医药"]').click();
+    await expect(page.locator('[data-vip-road-show]').first()).toContainText('医药');
+    const title = page.locator('[data-vip-title]');
+    const bar = page.locator('[data-collapsing-toolbar] > div').first();
+    const collapse = async () => {
+      await page.mouse.move(683, 500);
+      await page.mouse.wheel(0, 2000);
+      return Number(await title.evaluate((e) => getComputedStyle(e).opacity));
+    };
+    await expect.poll(collapse).toBe(1);
+    expect(await bar.evaluate((e) => [getComputedStyle(e).backgroundColor, getComputedStyle(e).opacity])).toEqual([
+      'rgb(38, 39, 36)',
+      '1',
+    ]);
+    await page.screenshot({ path: testInfo.outputPath('vip_collapsed_desktop.png') });
+    expect(problems).toEqual([]);
+  });
+});

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
+import { untilStill } from './settled';
 
 /** Marks the pages shown now, so that the layer opened next is told apart from them. */
 const markPages = (page: Page) =>
@@ -47,7 +48,8 @@ for (const [name, url, opener] of CASES)
     await trigger.focus();
     await page.keyboard.press('Enter');
     await expect.poll(() => focusInModal(page)).toBe(true);
-    await page.waitForTimeout(400);
+    // The modal layer has come to rest around the focus.
+    await untilStill(page.locator(':focus'));
     await expectAccessible(page);
     for (let i = 0; i < 12; i++) await page.keyboard.press('Tab');
     expect(await focusInModal(page)).toBe(true);

@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { frames } from './settled';
 
 export type Body = Record<string, unknown>;
 
@@ -12,4 +13,33 @@ export function requestsOf(page: Page, mod: string, act: string): Body[] {
     }
   });
   return bodies;
+}
+
+/**
+ * Counts the page's requests in flight from now on. `idle()` resolves once none is in flight and
+ * none starts over a few frames: after it, what the replies set off is on screen and "nothing
+ * more was asked" holds.
+ */
+export function trackRequests(page: Page) {
+  let inFlight = 0;
+  page.on('request', () => {
+    inFlight += 1;
+  });
+  const ended = () => {
+    inFlight -= 1;
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    get inFlight() {
+      return inFlight;
+    },
+    async idle(): Promise<void> {
+      for (let quiet = 0; quiet < 3; ) {
+        await expect.poll(() => inFlight, { message: 'requests still in flight', timeout: 15_000 }).toBe(0);
+        await frames(page);
+        quiet = inFlight === 0 ? quiet + 1 : 0;
+      }
+    },
+  };
 }

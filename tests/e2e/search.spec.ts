@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { trackRequests } from './requests';
 
 /** The top page, its app bar included. */
 const top = (page: Page) => page.locator('[data-page]').last();
@@ -31,6 +32,7 @@ test('the search from the launcher: a hot word, its history after reopening, a s
 }, testInfo) => {
   const problems = watchProblems(page);
   const requests = searchRequests(page);
+  const network = trackRequests(page);
   await signIn(page);
 
   await main(page).getByRole('button', { name: '搜索', exact: true }).click();
@@ -51,7 +53,8 @@ test('the search from the launcher: a hot word, its history after reopening, a s
   await main(page).getByRole('button', { name: '搜索', exact: true }).click();
   const history = main(page).getByRole('region', { name: '历史搜索' });
   await expect(history.getByRole('button', { name: '光伏' })).toBeVisible();
-  await page.waitForTimeout(300);
+  // The tip waits for the bar to settle: by then it would show.
+  await network.idle();
   await expect(page.locator('[data-ocr-tip]')).toHaveCount(0);
 
   await top(page).getByRole('textbox').fill('光');

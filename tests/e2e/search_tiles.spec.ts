@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, openThroughHost, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { untilStill } from './settled';
 import { box, Finger, pinch } from './touch';
 
 const top = (page: Page) => page.locator('[data-page]').last();
@@ -23,7 +24,7 @@ async function scrollTo(page: Page, finger: Finger, target: Locator) {
     await finger.drag([180, 600], [180, 400], { steps: 6 });
     await page.waitForTimeout(150);
   }
-  await page.waitForTimeout(400);
+  await untilStill(target);
   expect(await onScreen(target)).toBe(true);
 }
 
@@ -95,7 +96,7 @@ test('the tiles of an all-kinds search, and a chart in its preview: zoom, paging
   await expect(pager.locator('[data-chart-counter]')).toHaveText('1/3');
   await finger.drag([300, 400], [40, 400], { steps: 8 });
   await expect(pager.locator('[data-chart-counter]')).toHaveText('2/3');
-  await page.waitForTimeout(500);
+  await untilStill(pager.locator('[data-page="1"]'));
   await page.screenshot({ path: testInfo.outputPath('preview-paged.png') });
   await expectAccessible(page);
   expect(problems).toEqual([]);

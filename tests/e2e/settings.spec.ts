@@ -64,9 +64,16 @@ test('the settings hub: floating playback switched, the about page, clearing the
   await expect(page.getByText('缓存已清除')).toBeVisible();
   await page.getByRole('button', { name: '知道了' }).click();
 
-  // Logging out goes straight to the host, which shows its sheet.
+  // Logging out goes straight to the host, which signs out and shows its sign-in page: the pages
+  // of the session are gone.
   await main(page).getByText('退出登录', { exact: true }).click();
   await expect(page.getByText('已退出登录')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '登录', exact: true })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('logout.png') });
+  await page.getByRole('button', { name: '知道了' }).click();
+  await expect(page.locator('[data-page]')).toHaveCount(1);
+  await expect(page.locator('[data-page]')).toHaveAttribute('data-page', '/login/homepage');
+  await expect(main(page).getByRole('button', { name: '登录', exact: true })).toBeVisible();
+  await expectAccessible(page);
   expect(problems).toEqual([]);
 });

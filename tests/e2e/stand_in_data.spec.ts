@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, openThroughHost, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { trackRequests } from './requests';
 import { Finger } from './touch';
 
 // What a new user meets in the stand-alone app: searches that find only what matches, the
@@ -44,6 +45,7 @@ test('every row of the launcher opens a page that shows something to read', asyn
   // Fifty pages, one after the other, each checked.
   test.setTimeout(300_000);
   const problems = watchProblems(page);
+  const network = trackRequests(page);
   await signInToLauncher(page);
   await expectAccessible(page);
   const rows = (await main(page).getByRole('button').allInnerTexts()).map((t) => t.trim()).filter(Boolean);
@@ -62,7 +64,8 @@ test('every row of the launcher opens a page that shows something to read', asyn
       await expect(opened).toBeVisible();
       if ((await pages.count()) > launcherPages) await expect(frame()).toHaveAttribute('data-phase', 'shown');
       await expect.poll(async () => (await opened.innerText()).trim().length, { message: row }).toBeGreaterThan(0);
-      await page.waitForTimeout(600);
+      // What the page asked for has come and is drawn.
+      await network.idle();
       await expectAccessible(page);
       await page.goBack();
       await expect(pages).toHaveCount(launcherPages);

@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { HOST_BAR_HEIGHT } from '../../dev/host/host_bar.ts';
 import { expectAccessible } from './accessibility';
+import { main, signInToLauncher } from './launcher';
 
 /** Whether two CJK characters render differently: missing glyphs all draw the same box. */
 async function rendersRealGlyphs(page: Page): Promise<boolean> {
@@ -48,8 +50,9 @@ test.describe('the stand-alone page', () => {
     await expect.poll(() => boxes(page)).toContain('box:42');
     // The stand-alone mode starts on its sign-in page.
     await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+    // The app fills the phone's screen below the stand-in host's strip.
     const box = await page.locator('#root').boundingBox();
-    expect([box?.width, box?.height]).toEqual([375, 812]);
+    expect([box?.y, box?.width, box?.height]).toEqual([HOST_BAR_HEIGHT, 375, 812 - HOST_BAR_HEIGHT]);
     expect(await rendersRealGlyphs(page)).toBe(true);
     expect(problems).toEqual([]);
   });
@@ -153,4 +156,22 @@ test.describe('the stand-alone page on a desktop window', () => {
         await page.getByRole('button', { name: '登录', exact: true }).evaluate((e) => e.getBoundingClientRect().width),
       ).toBeLessThan(375);
     });
+
+  test("lays the pages out at the frame's own 375 px in a window scaled down to 1366 x 668", async ({ page }) => {
+    await page.setViewportSize({ width: 1366, height: 668 });
+    await signInToLauncher(page);
+    await main(page).getByText('路演会议', { exact: true }).click();
+    await expect(page.locator('[data-road-show]').first()).toBeVisible();
+    // Drawn smaller, laid out whole: the list's footer and the filter row take the screen's width
+    // as the page reads it, and fill the frame.
+    expect((await page.locator('#root').boundingBox())?.width).toBeCloseTo(375 * ((668 - 32) / 812), 0);
+    const footer = page.locator('[data-refresh-footer] > div').first();
+    expect(await footer.evaluate((e: HTMLElement) => [e.offsetWidth, e.parentElement?.offsetWidth])).toEqual([
+      375, 375,
+    ]);
+    // The chips reach to the filter button at the row's end, with no strip left over.
+    const chips = page.locator('[data-header-filter-row] > div').first();
+    expect(await chips.evaluate((e: HTMLElement) => (e.parentElement?.offsetWidth ?? 0) - e.offsetWidth)).toBe(38);
+    await page.screenshot({ path: test.info().outputPath('desktop-1366x668.png') });
+  });
 });

@@ -1,6 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
+import { untilStill } from './settled';
 import { box, Finger } from './touch';
 import { allRowTexts } from './virtual_list';
 
@@ -11,20 +12,6 @@ const list = (page: Page, tag: string) => centre(page).locator(`[data-research-l
 /** Waits until the tab view rests with the list in place: a swipe begun mid-slide would land elsewhere. */
 async function restsOn(page: Page, tag: string) {
   await expect.poll(async () => Math.round((await box(list(page, tag))).x)).toBe(0);
-}
-
-/** Waits until the element stops moving (a sheet sliding up). */
-async function settled(page: Page, locator: Locator) {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const now = JSON.stringify(await locator.boundingBox());
-      const still = now === last;
-      last = now;
-      if (!still) await page.waitForTimeout(50);
-      return still;
-    })
-    .toBe(true);
 }
 
 /** Swipes the tab view one page toward the left (the next tab) or the right. */
@@ -59,7 +46,7 @@ test('the study report centre: the domestic list and its filter, the foreign rea
   // An industry chosen in the filter dialog: fewer rows, every one of that industry's companies.
   await finger.tap(domestic.locator('[data-header-filter-row="6"]').getByRole('button', { name: '筛选' }));
   const sheet = page.getByRole('dialog');
-  await settled(page, sheet);
+  await untilStill(sheet);
   await expectAccessible(page);
   await finger.tap(sheet.getByText('食品饮料', { exact: true }));
   await finger.tap(sheet.getByRole('button', { name: '确定' }));

@@ -1,12 +1,13 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
+import { untilStill } from './settled';
 import { box, centre, Finger } from './touch';
 
 async function openSection(page: Page, id: string) {
   await page.goto(`/gallery.html#${id}`);
   await page.evaluate((section) => document.getElementById(section)?.scrollIntoView(), id);
-  await page.waitForTimeout(300);
+  await untilStill(page.locator(`#${id}`));
   await expectAccessible(page);
 }
 
@@ -85,7 +86,7 @@ test('a swipe row and a tab row inside a page take the finger first; the page vi
   const before = (await box(first)).x;
   const row = await box(industries);
   await finger.drag([320, row.y + row.height / 2], [120, row.y + row.height / 2]);
-  await page.waitForTimeout(600);
+  await untilStill(first);
   expect((await box(first)).x).toBeLessThan(before - 100);
   await expect(list).toBeInViewport();
 

@@ -38,7 +38,8 @@ afterEach(() => {
 });
 
 const page = { mounted: true };
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+/** Waits until the module has taken in every answer of the platform channel, and drawn it. */
+const settle = () => act(() => host.platform.flush());
 const settingsOpened = () => host.platform.frames.filter((f) => f.method === PlatformMethods.openAppSettings).length;
 /** The explanation dialog on top; a closed one stays drawn while it fades. */
 const dialog = () =>

@@ -50,8 +50,10 @@ export function MediaQueryRoot({ children }: { children?: ReactNode }) {
     // changes, and not otherwise, since each reading adds a probe to the page and restyles it.
     let window = initial.current;
     let measured: { width: number; height: number } | undefined;
-    const measure = () => {
-      const rect = element.getBoundingClientRect();
+    // The box's own layout size, not the size it is drawn at: on a desktop the phone frame is
+    // scaled down as a whole to fit a low window, and its pages still lay out at 375 px.
+    const measure = (entry?: ResizeObserverEntry) => {
+      const rect = entry?.contentRect ?? { width: element.offsetWidth, height: element.offsetHeight };
       if (measured && measured.width === rect.width && measured.height === rect.height) return;
       if (measured) window = mediaQueryOfWindow();
       measured = { width: rect.width, height: rect.height };
@@ -65,7 +67,7 @@ export function MediaQueryRoot({ children }: { children?: ReactNode }) {
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    const observer = new ResizeObserver((entries) => measure(entries.at(-1)));
     observer.observe(element);
     return () => observer.disconnect();
   }, []);

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
@@ -146,8 +146,7 @@ describe('modal routes on the overlay', () => {
     route.pop();
     expect(route.mounted).toBe(true);
     expect(screen.getByText('甲一')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-    expect(route.mounted).toBe(false);
+    await waitFor(() => expect(route.mounted).toBe(false));
     expect(screen.queryByText('甲一')).toBeNull();
   });
 });

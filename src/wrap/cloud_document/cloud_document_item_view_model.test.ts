@@ -92,7 +92,8 @@ describe('the cloud upload row', () => {
     item.pause();
     expect([bean.uploadStatus, bean.subtitle, item.cancelable]).toEqual(['pause', '上传停止', undefined]);
     await vi.waitFor(() => expect(first.cancelled).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The cancelled upload's end has reached the row.
+    await host.flush();
     expect(bean.uploadStatus).toBe('pause');
     item.pause(); // not uploading: nothing happens
     expect(heard).toEqual(['changed process', 'changed pause']);

@@ -131,7 +131,7 @@ describe('the upload queue of a folder', () => {
     (await host.next(UPLOAD)).ack({ url: address('路演材料.pdf') });
     await vi.waitFor(() => expect(binds()).toHaveLength(1));
     if (row) queue.forget(row);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await stand.idle();
     expect(heard.filter((h) => h.startsWith('finished'))).toEqual([]);
     expect(toasts).toEqual([]);
     expect(await stored()).toEqual([]);

@@ -158,7 +158,7 @@ describe('the races of the cycle', () => {
     list.onSelectionChanged(withIndustry(list, '801780'));
     await vi.waitFor(() => expect(list.loadingStatus).toBe('success'));
     // The slow first reply arrives after the second and changes nothing.
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    await stand.idle();
     expect(new Set(industriesOf(list))).toEqual(new Set(['银行']));
     expect(list.loadingStatus).toBe('success');
   });

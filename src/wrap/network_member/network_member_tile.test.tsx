@@ -7,7 +7,7 @@ import { renderPage, setUpPageTest } from '../../../dev/testing/page_testing';
 import { memberActions, NetworkMemberTile, networkMemberBadges } from './network_member_tile';
 
 // Signed in with the user record, whose id the tile compares the member's with.
-setUpPageTest({ signedIn: new Authentication({ ...SIGNED_IN, user: new User({ id: '10086' }) }) });
+const { idle } = setUpPageTest({ signedIn: new Authentication({ ...SIGNED_IN, user: new User({ id: '10086' }) }) });
 
 const member = (json: Record<string, unknown>) => LiveMemberEntity.fromJson({ uid: '20001', uname: '张晨', ...json });
 
@@ -47,7 +47,8 @@ describe('a network member row', () => {
     await waitFor(() => expect(screen.getByText('已关注')).toBeTruthy());
     cleanup();
     renderPage(<NetworkMemberTile member={member({ uid: '10086' })} canBlacklist={false} {...props} />);
-    await new Promise((r) => setTimeout(r, 50));
+    // The signed-in user has been read.
+    await idle();
     expect(screen.queryByText('关注')).toBeNull();
   });
 });

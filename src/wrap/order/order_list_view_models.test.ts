@@ -10,7 +10,7 @@ import { AllOrderViewModel, NotPayOrderViewModel, onTileTap } from './order_list
 import { PERSONAL } from './order_rules';
 import { OrderTabsViewModel } from './order_tabs';
 
-const { stand, outcome, sent } = setUpPageTest();
+const { stand, outcome, sent, idle } = setUpPageTest();
 
 class PersonalTabs extends OrderTabsViewModel {
   readonly purchaseType = PERSONAL;
@@ -57,7 +57,7 @@ describe('the order lists and the order events', () => {
         ['purchaseType', '1'],
       ]);
     } else {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await idle();
       expect([numbers(vm), listRequests()]).toEqual([before, requests]);
     }
     vm.dispose();
@@ -161,7 +161,7 @@ describe('opening an order', () => {
 
   it('opens nothing for a completed order whose address is not one the app opens', async () => {
     onTileTap(order('3', '3', 'javascript:alert(1)'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await idle();
     expect([outcome.pushed, outcome.untrusted]).toEqual([[], []]);
   });
 });

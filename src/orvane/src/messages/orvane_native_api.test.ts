@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { frameOf } from '@/vexo/src/bridge/binary_channel';
 import { HostChannels } from '@/vexo/src/bridge/host_channels';
 import { StandInHost, standInChannelNames } from '../../../../dev/host/stand_in_host';
@@ -256,7 +256,8 @@ describe('callbacks from the host', () => {
     port.postMessage(new Uint8Array([0, 0]).buffer);
     port.postMessage('text');
     port.postMessage(frameOf(9, codec.encodeMessage([0.25])));
-    await tick();
+    // The port keeps its order: an answer to either dropped frame would have come before this one.
+    await vi.waitFor(() => expect(answers.length).toBeGreaterThan(0));
     port.onmessage = old;
     expect(answers).toHaveLength(1);
     // The number echoed, then the empty list.

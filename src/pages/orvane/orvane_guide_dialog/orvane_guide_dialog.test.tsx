@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Orvane } from '@/orvane';
 import { OverlayRoot } from '@/ui_kit/overlay/overlay';
@@ -14,11 +14,9 @@ function openGuide() {
   render(<OverlayRoot />);
   act(() => OrvaneGuideDialog.show('会议室录音笔', orvane));
   const guide = () => within(screen.getByRole('dialog', { name: '恭喜！连接成功' }));
-  /** Whether the guide has gone and settled the firmware step. */
-  const completed = async () => {
-    await act(() => new Promise((r) => setTimeout(r, 400)));
-    return screen.queryByRole('dialog') === null && api.calls.includes('completeUpgrade');
-  };
+  /** Waits until the guide has gone and settled the firmware step. */
+  const completed = () =>
+    waitFor(() => expect([screen.queryByRole('dialog'), api.calls.includes('completeUpgrade')]).toEqual([null, true]));
   return { api, guide, completed };
 }
 
@@ -38,13 +36,13 @@ describe('OrvaneGuideDialog', () => {
       fireEvent.click(guide().getByRole('button', { name: `下一步 (${step}/4)` }));
     }
     fireEvent.click(guide().getByRole('button', { name: '立即体验' }));
-    expect(await completed()).toBe(true);
+    await completed();
   });
 
   it('settles the firmware step when closed from the success page, by the space above it', async () => {
     const { guide, completed } = openGuide();
     fireEvent.click(await waitForClose(guide));
-    expect(await completed()).toBe(true);
+    await completed();
   });
 
   it('follows the pager back: swiping from page 2 to page 1 counts the button down', () => {

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Orvane, OrvPeripheral, type OrvPeripherals, type OrvSnapshot } from '@/orvane';
 import type { Cancelable } from '@/platform/cancelable';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { Authentication } from '@/vexo_model';
 import { fakeHostApi, peripheral, snap, transferOf } from '../../../../dev/testing/orvane_testing';
+import { untilRequestsIdle } from '../../../../dev/testing/request_idle';
 import {
   type BindStatusRequest,
   connectorStatusOf,
@@ -152,7 +153,8 @@ describe('the remembered MAC', () => {
       InternalContext.didChangeAuthentication(
         new Authentication({ type: 'login', environment: 'test', id, token: `t-${id}` }),
       );
-    const settle = () => new Promise((r) => setTimeout(r, 10));
+    /** The storage's reads and writes have run their course. */
+    const settle = () => untilRequestsIdle();
     beforeEach(() => InternalContext.resetForTests());
     afterEach(() => InternalContext.resetForTests());
 
@@ -170,8 +172,7 @@ describe('the remembered MAC', () => {
       expect(other.latestConnectedPeripheralMac).toBeUndefined();
       await signIn('u1');
       const again = new OrvaneConnectorViewModel({ orvane });
-      await settle();
-      expect(again.latestConnectedPeripheralMac).toBe('A4:C1:38:00:00:01');
+      await vi.waitFor(() => expect(again.latestConnectedPeripheralMac).toBe('A4:C1:38:00:00:01'));
       for (const vm of [first, other, again]) vm.dispose();
     });
   });

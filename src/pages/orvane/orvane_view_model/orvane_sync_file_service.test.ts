@@ -14,6 +14,7 @@ import {
   until,
   user,
 } from '../../../../dev/testing/recording_services_testing';
+import { untilRequestsIdle } from '../../../../dev/testing/request_idle';
 import { OrvaneSyncFileService, type OrvaneSyncFileState } from './orvane_sync_file_service';
 
 const FOLDER = '/stand_in_host/documents/orvane/test/10086';
@@ -149,7 +150,9 @@ describe('a Bluetooth pass', () => {
     await until(() => t.service.syncState === 'syncError');
     expect((t.service.error as Error).message).toBe('录音中');
     const asked = t.server.asked.length;
-    await new Promise((r) => setTimeout(r, 300));
+    // Another snapshot while it records, and whatever it set off.
+    await t.recorder.push();
+    await untilRequestsIdle();
     expect(t.server.asked.length).toBe(asked);
   });
 
@@ -197,7 +200,8 @@ describe('the signed-in user', () => {
     await connect(t);
     await until(() => t.server.asked.length === 0 && t.service.syncState === 'idle');
     t.signedIn.subject.next(next);
-    await new Promise((r) => setTimeout(r, 100));
+    if (dropped) await until(() => t.recorder.requests.some((r) => r.method === 'disconnectBle'));
+    else await untilRequestsIdle();
     expect(t.recorder.requests.some((r) => r.method === 'disconnectBle')).toBe(dropped);
   });
 });
@@ -226,7 +230,7 @@ describe('fast transfer', () => {
     await t.service.sync(true);
     t.recorder.script('getFile', () => ['E', '传输失败', null]);
     await until(() => t.service.syncState === 'syncError', 15_000);
-    await new Promise((r) => setTimeout(r, 300));
+    await untilRequestsIdle();
     expect(t.orvane.snapshot?.wifiConnectedSuccess).toBeDefined();
   }, 30_000);
 });

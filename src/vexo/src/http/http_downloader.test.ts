@@ -7,6 +7,7 @@ import { Authentication, VexoError } from '@/vexo_model';
 import { StandInBackend } from '../../../../dev/backend/backend.ts';
 import { sampleBytes } from '../../../../dev/backend/sample_files.ts';
 import { listen, type RunningBackend } from '../../../../dev/backend/server.ts';
+import { untilRequestsIdle } from '../../../../dev/testing/request_idle.ts';
 import { InternalContext } from '../context/internal_context';
 import { Vexo } from '../vexo';
 import { downloadCacheDirectory } from './http_client';
@@ -202,9 +203,10 @@ describe('downloads against the stand-in file route', () => {
     a.cancelable.cancel();
     b.cancelable.cancel();
     expect((await failureOf(b.result)).code).toBe(-999);
-    await new Promise((r) => setTimeout(r, 100));
+    // The transfer has stopped: nothing is in flight, and nothing more reaches the disk after it.
+    await untilRequestsIdle(backend);
     const kept = await partialSize('r/report.pdf');
-    await new Promise((r) => setTimeout(r, 100));
+    await untilRequestsIdle(backend);
     expect(await partialSize('r/report.pdf')).toBe(kept);
     expect(kept).toBeGreaterThan(0);
     expect(kept).toBeLessThan(FILE.length);

@@ -13,7 +13,7 @@ import { ownTokenPerTest } from '../../../../dev/testing/calendar_testing';
 import { renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
 import { CalendarHomepage } from './calendar_homepage';
 
-const { stand, host, outcome } = setUpPageTest();
+const { stand, host, outcome, idle } = setUpPageTest();
 /** Requests go over loopback: on a busy machine they take a while. */
 const waitFor = <T,>(check: () => T) => vi.waitFor(check, { timeout: 10_000, interval: 20 });
 const own = ownTokenPerTest();
@@ -192,7 +192,8 @@ describe('CalendarHomepage', { timeout: 30_000 }, () => {
           .map((e) => e.textContent),
       ).toEqual(['2场']),
     );
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    // The first opening's late counts have come too.
+    await idle();
     expect(
       within(opened)
         .getAllByText(/^\d+场$/)
@@ -262,7 +263,7 @@ describe('CalendarHomepage', { timeout: 30_000 }, () => {
     unmount();
     expect(vi.getTimerCount()).toBe(0);
     expect(overlay.entries).toHaveLength(0);
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await idle();
     expect(cell.querySelector('[data-calendar-dot]')).toBeNull();
   });
 

@@ -65,7 +65,7 @@ async function sent(look: ReturnType<typeof wire>, counts: number, statistics: n
     expect([all.counts.length, all.statistics.length]).toEqual([counts, statistics]);
   });
   // Nothing more comes after it.
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await stand.idle();
   const late = look();
   all.counts.push(...late.counts);
   all.statistics.push(...late.statistics);
@@ -161,7 +161,7 @@ describe('_CalendarHomepageViewModel', () => {
     const markets = () => own.requests(stand.backend).filter((r) => wireOf(r).path === 'business/tag500').length;
     const vm = open('performance', 'self_selected');
     const forum = vm.currentForum;
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await stand.idle();
     expect([markets(), forum.subforums.map((s) => s.title)]).toEqual([0, ['自选']]);
     vm.updateCurrentForumKey('market');
     vm.updateCurrentForumKey('performance');
@@ -228,7 +228,7 @@ describe('_CalendarHomepageViewModel', () => {
     const day = month.weekList[1]?.dayList[1];
     vm.dispose();
     made.length = 0;
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await stand.idle();
     expect(day?.count).toBeUndefined();
     expect(vm.calendar.isDisposed).toBe(true);
   });

@@ -9,7 +9,7 @@ import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_tes
 import { CreateScheduleMeetingPage } from './create_schedule_meeting_page';
 import { LEAVE_SCHEDULE_QUESTION } from './create_schedule_meeting_view_model';
 
-const { outcome, sent, store } = setUpPageTest();
+const { outcome, sent, store, idle } = setUpPageTest();
 const NONE = { beginInMilliseconds: undefined, contentId: undefined, dsType: 5 };
 
 afterEach(() => {
@@ -22,10 +22,10 @@ const tab = (name: string, scope: HTMLElement = document.body) => within(scope).
 const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 550)));
 
 async function tapConfirm(scope: HTMLElement = document.body) {
-  await act(async () => {
+  act(() => {
     fireEvent.click(within(scope).getByText('完成'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
   });
+  await idle();
 }
 
 describe('CreateScheduleMeetingPage', () => {
@@ -120,7 +120,7 @@ describe('CreateScheduleMeetingPage', () => {
     edit(subjects()[1] as HTMLInputElement, '第二页的日程');
     await tapConfirm(screen.getByRole('region', { name: '第二页' }));
     await waitFor(() => expect(sent('dateschedule/create')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await idle();
     expect(sent('dateschedule/create').map((w) => w.fields[0])).toEqual([['title', '第二页的日程']]);
   });
 });

@@ -9,7 +9,7 @@ import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import { userBoxes } from '../../../../dev/testing/search_testing';
 import { _GuidingVN, HISTORY_LIMIT, withHistoryEntry } from './guiding_vn';
 
-const { stand, outcome } = setUpPageTest();
+const { stand, outcome, idle } = setUpPageTest();
 const boxes = userBoxes();
 
 const made: _GuidingVN[] = [];
@@ -89,7 +89,7 @@ describe('the hot words', () => {
     stand.backend.next('search/hotbytype', fault);
     const vn = guiding(undefined);
     await vi.waitFor(() => expect(stand.backend.received.some((r) => r.act === 'hotbytype')).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await idle();
     expect(vn.hots).toEqual([]);
     expect(wireOf(stand.lastRequest()).fields).toEqual([]);
   });

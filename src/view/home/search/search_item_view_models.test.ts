@@ -22,7 +22,7 @@ import {
 /** Waits as long as a loaded page may take on a busy machine. */
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
 
-const { stand, host, outcome } = setUpPageTest();
+const { stand, host, outcome, idle } = setUpPageTest();
 const { toasts } = outcome;
 const context: BuildContext = { media: { size: { width: 375, height: 812 } } as BuildContext['media'], mounted: true };
 
@@ -160,7 +160,7 @@ describe('following from a result row', () => {
     const viewModel = new SearchItemViewModel('stock', 'stock', new SearchStockInfoEntity({ id: '600519' }), false);
     await viewModel.subscribe('600519', false);
     expect([toasts, viewModel.followed]).toEqual([['关注失败，请稍后再试'], false]);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await idle();
     expect(events.seen).toEqual([]);
     events.stop();
   });

@@ -8,7 +8,7 @@ import { ALL_KINDS, userBoxes } from '../../../../dev/testing/search_testing';
 import type { SearchPageProps } from './search_cn';
 import { SearchPage } from './search_page';
 
-const { stand, outcome } = setUpPageTest();
+const { stand, outcome, idle } = setUpPageTest();
 userBoxes();
 // The page loads its results over loopback: on a busy machine that takes longer than a second.
 configure({ asyncUtilTimeout: 5000 });
@@ -61,13 +61,14 @@ describe('SearchPage', () => {
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
     await until(() => expect(navigated()).toEqual([['pop', '']]));
     open({ type: undefined, initIndexType: undefined });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The tip waits for the bar to settle: a turn and two frames.
+    await idle();
     expect(tip()).toBeNull();
   });
 
   it("shows neither the OCR icon nor its tip on the page of one kind, and the kind's hint", async () => {
     open({ type: 0 });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await idle();
     expect([screen.queryByRole('button', { name: '拍照识别' }), tip()]).toEqual([null, null]);
     expect(field().placeholder).toBe('搜索路演');
   });

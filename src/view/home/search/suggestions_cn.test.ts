@@ -5,7 +5,7 @@ import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
 import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import { _SuggestionsCN } from './suggestions_cn';
 
-const { stand } = setUpPageTest();
+const { stand, idle } = setUpPageTest();
 const made: _SuggestionsCN[] = [];
 const suggestions = (text = '', type?: 'global' | 'stock') => {
   const cn = new _SuggestionsCN(text, type, new Vexo());
@@ -34,7 +34,8 @@ describe('_SuggestionsCN', () => {
       await vi.waitFor(() => expect(asked()).toHaveLength(index + 1));
     }
     await vi.waitFor(() => expect(cn.suggestions).toEqual(['光伏逆变器']));
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    // The late replies have come too.
+    await idle();
     expect(cn.suggestions).toEqual(['光伏逆变器']);
     expect(asked().map((fields) => fields[0]?.[1])).toEqual(['光', '光伏', '光伏逆']);
   });
@@ -65,7 +66,7 @@ describe('_SuggestionsCN', () => {
     stand.backend.next('hotsearch/associative-word', { answer });
     const cn = suggestions('光');
     await vi.waitFor(() => expect(asked()).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await idle();
     expect(cn.suggestions).toEqual(shown);
   });
 

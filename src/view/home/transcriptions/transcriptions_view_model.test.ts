@@ -85,7 +85,7 @@ describe('the task list', () => {
 
 describe('the events the list follows', () => {
   beforeEach(() => vm.requestFilterList());
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+  const settle = () => stand.idle();
 
   it('drops a deleted task by id and ignores an id it does not list', async () => {
     EventBusUtil.fire(EventType.deleteTransferItem, { data: 999 });

@@ -12,7 +12,7 @@ import { refused } from '../../../../dev/testing/load_faults';
 import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import { VipRoadShowViewModel } from './vip_road_show_view_model';
 
-const { stand, host, outcome, sent } = setUpPageTest();
+const { stand, host, outcome, sent, idle } = setUpPageTest();
 const mounted = { mounted: true } as never;
 const option = (id: number | undefined, name: string) => new FilterChildrenList({ id, name });
 const ALL = option(undefined, '全部');
@@ -107,7 +107,7 @@ describe('the membership roadshow list', () => {
     await waitFor(() => expect(redraw).toHaveBeenCalledTimes(2));
     // Nothing opened yet: the page's showing asks nothing.
     EventBusUtil.fire(EventType.zentiqVipViewVisibility);
-    await new Promise((r) => setTimeout(r, 20));
+    await idle();
     expect(sent('roadshow/detail')).toEqual([]);
     vi.spyOn(EventBusUtil, 'fire');
     vm.onRoadShowItemTap(1, vm.rows[1] as ZentiqVipRoadShowEntity);

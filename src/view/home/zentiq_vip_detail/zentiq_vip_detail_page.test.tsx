@@ -5,7 +5,7 @@ import { ok } from '../../../../dev/backend/backend.ts';
 import { renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
 import { ZentiqVipDetailPage } from './zentiq_vip_detail_page';
 
-const { sent, stand } = setUpPageTest();
+const { sent, stand, idle } = setUpPageTest();
 
 const selectedPlan = () => document.querySelector('[data-price-tile][data-selected]')?.textContent;
 const agreement = () => screen.getByRole('button', { name: '我已阅读并同意' });
@@ -16,7 +16,7 @@ async function reloadSilently() {
   act(() => EventBusUtil.fire(EventType.refreshVipDetail));
   await waitFor(() => expect(goodsAsked()).toBe(before + 1));
   // The memberships and the user are asked first: let the reload's last step land.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  await idle();
 }
 
 describe('ZentiqVipDetailPage', () => {

@@ -87,7 +87,7 @@ describe('the registrations calendar', { timeout: 20_000 }, () => {
     expect([vm.selectedDate.day, vm.focusedDay.day]).toEqual([8, 8]);
     // The selected day again: nothing.
     vm.onDaySelected(DateTime.utc(2026, 3, 8), DateTime.utc(2026, 3, 8));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await stand.idle();
     expect(sent(DAY)).toHaveLength(2);
   });
 

@@ -1,12 +1,14 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { OverlayRoot } from '@/ui_kit/overlay/overlay';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ContainerApp } from '@/vexo/src/page_container/container_app';
 import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
-import { renderPage, setUpPageTest, tap, tapButton } from '../../../../dev/testing/page_testing';
+import { THANKS_MS } from '@/wrap/feedback_form/feedback_form_rules';
+import { holdTimers, passTime, renderPage, setUpPageTest, tap, tapButton } from '../../../../dev/testing/page_testing';
 import { ComplaintsView } from './complaints_view';
 
 const { stand, outcome, sent } = setUpPageTest();
@@ -103,10 +105,13 @@ describe('ComplaintsView', () => {
       ['the user went back meanwhile: the page below stays', true, ['below']],
     ])('%s', { timeout: 20_000 }, async (_name, wentBack, left) => {
       await mountOverBelow();
+      const thanked = vi.spyOn(ToastUtil, 'showFeedbackToast');
+      holdTimers();
       await tap('提交');
-      await waitFor(() => expect(sent('feedback/submit')).toHaveLength(1));
+      await waitFor(() => expect(thanked).toHaveBeenCalled());
+      expect(sent('feedback/submit')).toHaveLength(1);
       if (wentBack) await act(() => void PageContainer.instance.pop());
-      await act(() => new Promise((resolve) => setTimeout(resolve, 1700)));
+      await passTime(THANKS_MS);
       expect(pages()).toEqual(left);
     });
   });

@@ -4,7 +4,7 @@ import { OverlayRoot } from '@/ui_kit/overlay/overlay';
 import { renderPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
 import { FeedbackDetailView } from './feedback_detail_view';
 
-const { stand, sent } = setUpPageTest();
+const { stand, sent, idle } = setUpPageTest();
 
 describe('FeedbackDetailView', () => {
   it('shows one feedback in full with its replies, asking once however often the page builds', async () => {
@@ -18,7 +18,7 @@ describe('FeedbackDetailView', () => {
         <FeedbackDetailView id="7002" />
       </OverlayRoot>,
     );
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await idle();
     expect(sent('feedback/detail').map((wire) => wire.fields)).toEqual([[['id', '7002']]]);
   });
 

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { Mutex } from 'async-mutex';
 import { describe, expect, it, vi } from 'vitest';
 import { SelfMeetingItemModel } from '@/data_model/self_meeting_item_model';
@@ -11,7 +11,7 @@ import { renderPage, setUpPageTest, tap, tapButton } from '../../../../dev/testi
 import { HistoryMeetingView } from './history_meeting_view';
 import { groupHistory, HistoryMeetingViewModel } from './history_meeting_view_model';
 
-const { stand, outcome, sent } = setUpPageTest();
+const { stand, outcome, sent, idle } = setUpPageTest();
 
 const rows = () => [...document.querySelectorAll<HTMLElement>('[data-history-row]')].map((e) => e.dataset.historyRow);
 const noHistoryPicture = () => document.querySelector('img[src*="no_history"], [data-path*="no_history"]');
@@ -50,7 +50,8 @@ describe('HistoryMeetingView', () => {
     edit(screen.getByLabelText('搜索会议标题/会议ID/发起人'), '宏观经济');
     await tapButton('搜索');
     await waitFor(() => expect(rows()).toEqual(['h502', 'h513']));
-    await act(() => new Promise((r) => setTimeout(r, 800)));
+    // The first page's stalled reply has ended.
+    await idle();
     expect(rows()).toEqual(['h502', 'h513']);
     expect(outcome.toasts).toEqual([]);
   });

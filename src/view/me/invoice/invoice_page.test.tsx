@@ -11,7 +11,7 @@ import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_tes
 import { InvoicePage } from './invoice_page';
 import { HistoryPage } from './pages/history/history_page';
 
-const { stand, sent } = setUpPageTest();
+const { stand, sent, idle } = setUpPageTest();
 
 const inList = (page: React.ReactNode) =>
   renderPage(
@@ -81,7 +81,7 @@ describe('the invoice center', () => {
     await vi.waitFor(() => expect(sent('invoice/billing-history')).toHaveLength(pull + 1));
     expect(await screen.findByRole('button', { name: /网络/ })).toBeTruthy();
     show();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await idle();
     expect(sent('invoice/billing-history')).toHaveLength(pull + 1);
   });
 });

@@ -3,11 +3,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { EventBusUtil, EventModel } from '@/vexo/src/event_bus/event_bus_util';
-import { renderPage, setUpPageTest, tap, tapButton } from '../../../../dev/testing/page_testing';
+import { holdTimers, passTime, renderPage, setUpPageTest, tap, tapButton } from '../../../../dev/testing/page_testing';
 import { MakeOutInvoicePage } from './make_out_invoice_page';
-import { firstMissing, type InvoiceInputs, invoiceAmountText } from './make_out_invoice_view_model';
+import { firstMissing, type InvoiceInputs, invoiceAmountText, REPLACE_DELAY_MS } from './make_out_invoice_view_model';
 
-const { stand, outcome, sent } = setUpPageTest();
+const { stand, outcome, sent, idle } = setUpPageTest();
 const ORDERS = 'ZT202406250021,ZT202406250022';
 
 const FILLED: InvoiceInputs = {
@@ -150,10 +150,13 @@ describe('the invoice form', () => {
 
     // Submitted again, then closed before the pause ends: nothing replaces a page that is gone.
     await new Promise((resolve) => setTimeout(resolve, 550));
+    holdTimers();
     await tapButton('确认提交');
     await vi.waitFor(() => expect(sent('invoice/apply-for-invoicing')).toHaveLength(2));
+    // The answer has come and the pause begun.
+    await idle();
     unmount();
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await passTime(REPLACE_DELAY_MS);
     expect(outcome.replaced).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { MakeOutVipInvoiceResultEntity } from '@/data_model/make_out_invoice_entity';
 import { isJsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
+import { delay } from '@/platform/timer';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ZentiqDialogTile } from '@/ui_kit/dialog/zentiq_dialog_tile';
 import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
@@ -155,7 +156,7 @@ export class MakeOutInvoiceViewModel extends ZentiqViewModel<MakeOutInvoiceProps
       return;
     }
     EventBusUtil.fire(EventType.makeOutInvoiceFinish, { data: orderNumbers });
-    await new Promise((resolve) => setTimeout(resolve, REPLACE_DELAY_MS));
+    await delay(REPLACE_DELAY_MS);
     this.submitting = false;
     replaceByDetail(String(result.id), String(invoiceCategory));
   }

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { Mutex } from 'async-mutex';
 import { describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
@@ -10,11 +10,18 @@ import { PERSONAL } from '@/wrap/order/order_rules';
 import { orderStoreOf } from '../../../../dev/backend/actions/order_store.ts';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { HostFailure } from '../../../../dev/host/stand_in_files';
-import { renderPage, setUpPageTest, signInAs, tapButton } from '../../../../dev/testing/page_testing';
+import {
+  holdTimers,
+  passTime,
+  renderPage,
+  setUpPageTest,
+  signInAs,
+  tapButton,
+} from '../../../../dev/testing/page_testing';
 import { OrderDetailPage } from './order_detail_page';
-import { OrderDetailModel, OrderDetailViewModel } from './order_detail_view_model';
+import { CLOSE_DELAY_MS, OrderDetailModel, OrderDetailViewModel } from './order_detail_view_model';
 
-const { stand, host, outcome } = setUpPageTest();
+const { stand, host, outcome, idle } = setUpPageTest();
 const UNPAID = 'ZT202406150005';
 const CLOSED = 'ZT202405080006';
 
@@ -31,7 +38,12 @@ function watchEvents(...types: EventType[]) {
     },
   };
 }
-const settle = () => new Promise((resolve) => setTimeout(resolve, 700));
+/** The host's and the stand-in's answers taken in, then the pause before the page closes over. */
+async function settle() {
+  await act(() => host.flush());
+  await idle();
+  await passTime(CLOSE_DELAY_MS);
+}
 
 describe('paying from the order detail', () => {
   it.each([
@@ -44,6 +56,7 @@ describe('paying from the order detail', () => {
     unpaid.registerStreamSubscription();
     const events = watchEvents('payOrder');
     host.serve(HostMethods.pay, serve);
+    holdTimers();
     renderPage(<OrderDetailPage orderNum={UNPAID} />);
     await screen.findByText('钻石会员（季度）');
     await tapButton('立即付款');
@@ -69,6 +82,7 @@ describe('cancelling and deleting', () => {
   ])('$action asks, tells the lists and closes the page once', async ({ action, question, order, event }) => {
     const confirm = vi.spyOn(DialogUtil, 'showCenterConfirmDialog').mockResolvedValue('confirm');
     const events = watchEvents(event);
+    holdTimers();
     renderPage(<OrderDetailPage orderNum={order} />);
     await screen.findByRole('button', { name: action });
     await tapButton(action);
@@ -84,6 +98,7 @@ describe('cancelling and deleting', () => {
   it('stays, with the server message, when the server refuses', async () => {
     vi.spyOn(DialogUtil, 'showCenterConfirmDialog').mockResolvedValue('confirm');
     stand.backend.next('order/cancel', { answer: { code: 1007, msg: '订单状态已变更，无法取消', data: null } });
+    holdTimers();
     renderPage(<OrderDetailPage orderNum={UNPAID} />);
     await screen.findByRole('button', { name: '取消订单' });
     await tapButton('取消订单');
@@ -94,6 +109,7 @@ describe('cancelling and deleting', () => {
 
   it('does nothing when the question is dismissed', async () => {
     vi.spyOn(DialogUtil, 'showCenterConfirmDialog').mockResolvedValue(undefined);
+    holdTimers();
     renderPage(<OrderDetailPage orderNum={UNPAID} />);
     await screen.findByRole('button', { name: '取消订单' });
     await tapButton('取消订单');

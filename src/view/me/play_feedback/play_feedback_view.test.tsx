@@ -14,7 +14,7 @@ import { renderPage, setUpPageTest, tap, tapButton } from '../../../../dev/testi
 import { PlayFeedbackView } from './play_feedback_view';
 import { canSubmitFeedback } from './play_feedback_view_model';
 
-const { outcome, sent } = setUpPageTest();
+const { outcome, sent, idle } = setUpPageTest();
 
 const page = (feedbackModuleName: string) =>
   playFeedbackParameters({ roadshowId: 'r-9', sourceTypeId: '2', sourceId: '', feedbackModuleName });
@@ -205,7 +205,7 @@ describe('PlayFeedbackView', () => {
     await pickFromGallery(paths(1));
     await screen.findByText('上传中');
     view.unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await idle();
     expect(outcome.toasts).toEqual([]);
   });
 });

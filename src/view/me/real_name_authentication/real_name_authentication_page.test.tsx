@@ -8,7 +8,7 @@ import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { Authentication, CONFIG_DEFINE_KEYS, ConfigDefines } from '@/vexo_model';
 import { SIGNED_IN } from '../../../../dev/backend/loopback_harness.ts';
-import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
+import { holdTimers, passTime, renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { FaceRecognitionResultPage } from './face_recognition_result_page';
 import { RealNameAuthenticationPage } from './real_name_authentication_page';
 
@@ -142,12 +142,15 @@ describe('a refused verification (512)', () => {
     });
     stand.backend.next('waf/face-create-order', { answer: { code: 512, msg: '认证次数过多，请稍后再试', data: null } });
     await mountOverBelow();
+    holdTimers();
     await tap('开始认证');
     await waitFor(() => expect(told).toHaveLength(1));
     expect(outcome.toasts).toEqual(['认证次数过多，请稍后再试']);
     const keys = Object.entries(told[0] as Record<string, unknown>).filter(([, v]) => v !== null);
     expect(keys).toEqual([['code', 512]]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // The host has answered; the pause before the page closes is over.
+    await act(() => host.flush());
+    await passTime(300);
     expect(pages()).toEqual(left);
     await act(() => PageContainer.instance.popUntil('below'));
   });

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
@@ -7,7 +7,7 @@ import { LOAD_FAILURES } from '../../../../dev/testing/load_faults';
 import { renderPage, renderShownAgainPage, setUpPageTest, tap, tapButton } from '../../../../dev/testing/page_testing';
 import { RepeatMeetingPage } from './repeat_meeting_page';
 
-const { stand, outcome, store, sent } = setUpPageTest();
+const { stand, outcome, store, sent, idle } = setUpPageTest();
 const REFUSED = { answer: { code: 500, msg: '服务繁忙', data: null } };
 
 async function open(meetingId = '800002191') {
@@ -97,7 +97,8 @@ describe('RepeatMeetingPage', () => {
       if (shown) await screen.findByText(shown);
       else await waitFor(() => expect(document.querySelector('main')?.childElementCount).toBe(0));
       expect(showAgain()).toBeGreaterThan(0);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await waitFor(() => expect(sent('self/list-sub')).toHaveLength(1 + reloads));
+      await idle();
       expect(sent('self/list-sub')).toHaveLength(1 + reloads);
     },
   );

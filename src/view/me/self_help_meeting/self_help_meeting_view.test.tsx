@@ -8,7 +8,7 @@ import { renderPage, renderShownAgainPage, setUpPageTest, tap } from '../../../.
 import { SelfHelpMeetingView } from './self_help_meeting_view';
 import { SelfHelpMeetingViewModel } from './self_help_meeting_view_model';
 
-const { stand, outcome, store, sent } = setUpPageTest();
+const { stand, outcome, store, sent, idle } = setUpPageTest();
 const REFUSED = { answer: { code: 1, msg: '服务繁忙', data: null } };
 
 const row = (subject: string) => {
@@ -88,9 +88,10 @@ describe('SelfHelpMeetingView', () => {
     // The first layout and the header's first refresh both load.
     await waitFor(() => expect(sent('self/self-meet-list')).toHaveLength(2));
     await screen.findByText(shown);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await idle();
     expect(showAgain()).toBeGreaterThan(0);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(sent('self/self-meet-list')).toHaveLength(2 + reloads));
+    await idle();
     expect(sent('self/self-meet-list')).toHaveLength(2 + reloads);
   });
 
@@ -117,6 +118,7 @@ describe('SelfHelpMeetingView', () => {
     await swipeAction('白酒板块季度策略交流', '取消会议');
     await waitFor(() => expect(outcome.toasts).toEqual(['会议已开始，无法取消']));
     // Nothing was asked after the refused cancel.
+    await idle();
     const paths = stand.backend.received.map((request) => `${request.mod}/${request.act}`);
     expect(paths.slice(paths.indexOf('self/cancel-the-meet'))).toEqual(['self/cancel-the-meet']);
     expect(row('白酒板块季度策略交流').getByText('待开始')).toBeTruthy();

@@ -16,7 +16,7 @@ import { MyDayListView } from './my_day_list_view';
 import { _MySubforumDayListViewModel, dsTypeOf, type MyReservePages } from './my_day_list_view_model';
 import { _MySubforum } from './my_forum';
 
-const { stand, outcome } = setUpPageTest();
+const { stand, outcome, idle } = setUpPageTest();
 const own = ownTokenPerTest();
 const waitFor = <T,>(check: () => T) => vi.waitFor(check, { timeout: 10_000, interval: 20 });
 const LIST = 'dateschedule/content-list';
@@ -214,7 +214,7 @@ describe('the my day list', { timeout: 30_000 }, () => {
       stand.backend.next(RESERVE, { answer: ok(reply) });
       await vm.requestSwitchReserve(ZentiqVipRoadShowEntity.fromJson(roadshow), {} as never, 0);
       await waitFor(() => expect(vm.items[0]?.contentObj?.appointmentStatus).toBe(1));
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await idle();
       expect(
         outcome.opened
           .filter((p) => p.name === 'home/schedule_detail')

@@ -9,11 +9,12 @@ import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ok } from '../../../../../dev/backend/backend.ts';
 import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
 import { openPages, renderPagesBelow } from '../../../../../dev/testing/container_testing';
-import { setUpPageTest } from '../../../../../dev/testing/page_testing';
+import { holdTimers, passTime, setUpPageTest } from '../../../../../dev/testing/page_testing';
+import { CLOSE_DELAY_MS } from '../create_group/create_group_page';
 import { StockScanResultPage } from '../scan_result/stock_scan_result_page';
 import { AddToGroupPage } from './add_to_group_page';
 
-const { stand, host, outcome } = setUpPageTest({ realNavigation: true });
+const { stand, host, outcome, idle } = setUpPageTest({ realNavigation: true });
 const { toasts } = outcome;
 const LOADED = { timeout: 10_000 };
 let hostMark = 0;
@@ -97,12 +98,13 @@ describe('AddToGroupPage', () => {
     await tap(screen.getByText('添加到分组 (2)'));
     const again = within(await screen.findByRole('dialog', { name: '添加到分组' }));
     await again.findByText('白酒', undefined, LOADED);
+    holdTimers();
     await tap(again.getByText('确认'));
     await vi.waitFor(() => expect(toasts).toEqual(['添加成功', '添加成功']));
     await act(() => PageContainer.instance.backPressed());
     await act(() => PageContainer.instance.backPressed());
     expect(pages()).toEqual(['below']);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await passTime(CLOSE_DELAY_MS);
     expect(pages()).toEqual(['below']);
   });
 
@@ -143,7 +145,7 @@ describe('AddToGroupPage', () => {
     stand.backend.next('stock/group-list', { status: 500 });
     act(() => EventBusUtil.fire(EventType.createStockSubGroupSuccess));
     await vi.waitFor(() => expect(asked()).toBe(before + 1), LOADED);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await idle();
     expect([card.queryByText('没有网络'), ticked()]).toEqual([null, ['全部', '白酒']]);
   });
 

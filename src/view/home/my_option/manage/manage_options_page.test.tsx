@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { openPages, renderPagesBelow } from '../../../../../dev/testing/container_testing';
 import { fieldsSent } from '../../../../../dev/testing/manage_testing';
-import { setUpPageTest } from '../../../../../dev/testing/page_testing';
+import { holdTimers, passTime, setUpPageTest } from '../../../../../dev/testing/page_testing';
+import { CLOSE_DELAY_MS } from '../create_group/create_group_page';
 import { ManageOptionsPage, type ManageOptionsPageProps } from './manage_options_page';
 
 const { stand, outcome } = setUpPageTest({ realNavigation: true });
@@ -142,10 +143,11 @@ describe('the copy card', () => {
     await tap(screen.getByText('添加到 (1)'));
     const again = within(await screen.findByRole('dialog', { name: '添加到分组' }));
     await tap(await again.findByText('新能源', undefined, LOADED));
+    holdTimers();
     await tap(again.getByText('确认'));
     await vi.waitFor(() => expect(toasts).toEqual(['添加成功']));
     await act(() => PageContainer.instance.backPressed());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await passTime(CLOSE_DELAY_MS);
     expect(pages()).toEqual(['below', 'manage']);
     expect(requests('stock/copy-sub-group-item')).toEqual([{ groupIds: '3', fullCodeList: ['600519.SH'] }]);
   });

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
 import { renderPage, setUpPageTest } from '../../../../../dev/testing/page_testing';
 import { ChartPreviewExtendedImageView } from './chart_preview_extended_image_view';
 import { chartZoomLimits } from './preview_extended_image_view_model';
 
-const { stand, outcome } = setUpPageTest();
+const { stand, outcome, idle } = setUpPageTest();
 const until = <T,>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
 
 describe('the limits of a chart by its height over width', () => {
@@ -75,7 +75,7 @@ describe('ChartPreviewExtendedImageView', () => {
       expect(stand.backend.received.some((r) => wireOf(r).path === 'research-image/detail')).toBe(true),
     );
     unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await idle();
     expect([outcome.toasts, outcome.loading]).toEqual([[], false]);
   });
 });

@@ -11,7 +11,7 @@ import { SecuritiesTraderFollowedViewModel } from './followed/securities_trader_
 import type { SecuritiesTraderListViewModel } from './securities_trader_list_view_model';
 import { SecuritiesTraderSortViewModel } from './sort/securities_trader_sort_view_model';
 
-const { stand, sent } = setUpPageTest();
+const { stand, sent, idle } = setUpPageTest();
 /** Each test loads over loopback, several lists in some: a busy machine takes its time. */
 const PAGE_TIMEOUT = { timeout: 20_000 };
 const made: SecuritiesTraderListViewModel[] = [];
@@ -145,7 +145,7 @@ describe('the securities trader lists', PAGE_TIMEOUT, () => {
     const more = followed.requestMoreData();
     await followed.requestNewData(false);
     await more;
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await idle();
     expect(followed.refreshController.footerStatus).not.toBe('failed');
     expect(followed.loadingStatus).toBe('success');
     expect(followed.pullDownEnabled).toBe(true);

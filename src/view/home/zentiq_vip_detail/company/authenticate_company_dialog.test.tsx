@@ -16,8 +16,8 @@ const { stand, outcome } = setUpPageTest({ realNavigation: true });
 const { toasts } = outcome;
 afterEach(async () => {
   await act(() => PageContainer.instance.popUntil('detail'));
-  // The sheet slides down for 300 ms: gone before the next test draws the container again.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 350)));
+  // The sheet slides down: gone before the next test draws the container again.
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 });
 
 const applications = () =>

@@ -12,7 +12,7 @@ import {
   CollectionStudyReportPage,
 } from './collection_tab_pages';
 
-const { stand, outcome } = setUpPageTest();
+const { stand, outcome, idle } = setUpPageTest();
 const STOCK = 'https://m-test.zentiq.cn/stock/688223';
 
 const inList = (page: React.ReactNode) =>
@@ -67,7 +67,8 @@ describe('the collection tabs', () => {
       expect(stand.backend.received.some((r) => `${r.mod}/${r.act}` === 'research/collectlist')).toBe(true),
     );
     await signInAs(PERSONAL_USER.uid);
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // The late page has come.
+    await idle();
     expect(document.querySelectorAll('[data-study-report-tile]')).toHaveLength(0);
     expect(document.querySelector('[data-study-report-placeholder]')).not.toBeNull();
     expect(document.querySelector('img[src$="no_network.svg"]')).toBeNull();

@@ -164,7 +164,8 @@ describe('the upload dialog', () => {
     const delivery = await host.next(UPLOAD);
     vm.dispose();
     await delivery.whenCancelled;
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Whatever the module sent the host on closing has come.
+    await host.flush();
     expect(cancels).toEqual([]);
   });
 });

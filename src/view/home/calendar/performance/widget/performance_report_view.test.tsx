@@ -7,7 +7,7 @@ import { ownTokenPerTest } from '../../../../../../dev/testing/calendar_testing'
 import { renderPage, setUpPageTest, signInAs } from '../../../../../../dev/testing/page_testing';
 import { _PerformanceReportView } from './performance_report_view';
 
-const { stand, host, outcome } = setUpPageTest();
+const { stand, host, outcome, idle } = setUpPageTest();
 ownTokenPerTest();
 const DETAIL = 'stock-financial-report/latest-report';
 const waitFor = <T,>(check: () => T) => vi.waitFor(check, { timeout: 10_000, interval: 20 });
@@ -98,7 +98,8 @@ describe('the report sheet', () => {
     show(FINANCIAL);
     await waitFor(() => expect(stand.backend.received.some((r) => r.act === 'latest-report')).toBe(true));
     await signInAs(10088);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    // The late reply has come.
+    await idle();
     expect([screen.queryByRole('button', { name: '加载失败，点击重试' }), screen.queryByText('营业总收入')]).toEqual([
       null,
       null,
@@ -180,7 +181,7 @@ describe('the addresses of a report', () => {
     fireEvent.click(screen.getByText('栖霞光伏'));
     fireEvent.click(screen.getByRole('button', { name: '个股详情' }));
     fireEvent.click(screen.getByRole('button', { name: '查看原文' }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await idle();
     expect(pushes()).toEqual([]);
   });
 });

@@ -6,15 +6,13 @@ import { fireTapCreateMeeting } from '@/wrap/meeting_form';
 import { renderPage, setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { CreateMeetingPage } from './create_meeting_page';
 
-const { outcome, sent, store, stand } = setUpPageTest();
+const { outcome, sent, store, stand, idle } = setUpPageTest();
 
 const subjectField = () => screen.getByPlaceholderText('请输入会议主题') as HTMLInputElement;
 /** The confirm of the create page, through the event bus, and the round trips it starts. */
 async function confirm(token: unknown) {
-  await act(async () => {
-    fireTapCreateMeeting(token);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  act(() => fireTapCreateMeeting(token));
+  await idle();
 }
 
 describe('CreateMeetingPage', () => {

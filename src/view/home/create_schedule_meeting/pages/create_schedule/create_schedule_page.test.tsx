@@ -10,7 +10,7 @@ import { HostFailure, StandInFileSystem, servePlatformFiles } from '../../../../
 import { renderPage, setUpPageTest, tap, tapButton } from '../../../../../../dev/testing/page_testing';
 import { CreateSchedulePage } from './create_schedule_page';
 
-const { outcome, sent, stand, host } = setUpPageTest();
+const { outcome, sent, stand, host, idle } = setUpPageTest();
 const UPLOAD = '/npc/upload_file';
 const TOKEN = 'this create page';
 
@@ -34,10 +34,8 @@ async function open(props: { dsType?: number; contentId?: string; beginInMillise
 
 /** The create page's "完成", and the round trips it starts. */
 async function confirm(token: unknown = TOKEN) {
-  await act(async () => {
-    fireTapCreateSchedule(token);
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
+  act(() => fireTapCreateSchedule(token));
+  await idle();
 }
 
 /** Turns the minute wheel of the open duration picker by whole rows. */

@@ -16,7 +16,7 @@ import {
   NetworkAudienceViewModel,
 } from './network_audience_view_model';
 
-const { stand, host, outcome } = setUpPageTest({
+const { stand, host, outcome, idle } = setUpPageTest({
   signedIn: new Authentication({ ...SIGNED_IN, user: new User({ id: '10086' }) }),
 });
 const AUDIENCE = '10045089';
@@ -135,7 +135,7 @@ describe('a network member list', () => {
     const update = UserUpdateResp.fromJson({ users: [{ id: '20001', issub: 1 }] });
     vm.loadingStatus = 'loading';
     EventBusUtil.fire(EventType.userUpdate, { data: update });
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await idle();
     expect(member?.issub).toBe('0');
     vm.loadingStatus = 'success';
     EventBusUtil.fire(EventType.userUpdate, { data: update });

@@ -4,7 +4,7 @@ import { wireOf } from '../../../../../../dev/backend/loopback_harness';
 import { renderPage, setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { MemberPage } from './member_page';
 
-const { stand } = setUpPageTest();
+const { stand, idle } = setUpPageTest();
 // Generous: the page asks the counts, then both lists, then the counts again, on a busy machine.
 const LOADED = { timeout: 10_000 };
 const peopleAsked = () => stand.backend.received.filter((r) => `${r.mod}/${r.act}` === 'event/people').length;
@@ -15,7 +15,7 @@ beforeEach(() => {
 // The tab's own count request and the reload after each list's first page have been answered.
 afterEach(async () => {
   await vi.waitFor(() => expect(peopleAsked() - peopleBefore).toBeGreaterThanOrEqual(3), LOADED);
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await idle();
 }, 20_000);
 
 const listRequests = () =>

@@ -30,7 +30,8 @@ beforeEach(() => {
   hostMark = host.emitted('stockManage').length;
 });
 afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  // The host messages are not awaited: let them land before the next test counts its own.
+  await host.flush();
 });
 
 const hostChanges = () => hostChangesSince(host, hostMark);

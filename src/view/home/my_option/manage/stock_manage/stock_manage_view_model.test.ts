@@ -9,7 +9,7 @@ import { fieldsSent, hostChangesSince } from '../../../../../../dev/testing/mana
 import { setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { StockManageViewModel } from './stock_manage_view_model';
 
-const { stand, host, outcome } = setUpPageTest();
+const { stand, host, outcome, idle } = setUpPageTest();
 const { toasts } = outcome;
 const REFUSED = { answer: { code: 5001, msg: '操作失败，请稍后重试', data: null } };
 let hostMark = 0;
@@ -25,7 +25,7 @@ beforeEach(() => {
 let open: StockManageViewModel[] = [];
 afterEach(async () => {
   // The host messages are not awaited: let them land before the next test counts its own.
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await host.flush();
   for (const vm of open) vm.dispose();
   open = [];
 });
@@ -33,7 +33,11 @@ afterEach(async () => {
 const hostChanges = () => hostChangesSince(host, hostMark);
 const requests = (path: string) => fieldsSent(stand.backend, path);
 const names = (vm: StockManageViewModel) => vm.shownList.map((stock) => stock.name).join(' ');
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** What the module sent the host has landed, and the requests are quiet. */
+const settle = async () => {
+  await host.flush();
+  await idle();
+};
 
 /** Stock management showing `groupId`; the dialogs answer `dialogResult`. */
 async function manage(groupId: number) {

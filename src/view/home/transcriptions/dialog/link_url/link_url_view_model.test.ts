@@ -9,7 +9,7 @@ import { wireOf } from '../../../../../../dev/backend/loopback_harness';
 import { setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { LinkUrlViewModel } from './link_url_view_model';
 
-const { stand, host, outcome } = setUpPageTest();
+const { stand, host, outcome, idle } = setUpPageTest();
 const LINK = 'https://media.zentiq.example/audio/白酒专家会.mp3';
 const CHECK = 'summary/check-url';
 const REGISTER = 'summary/upload-audio';
@@ -82,7 +82,8 @@ describe('the link check', () => {
     type(`${LINK}?`);
     type(`${LINK}x`);
     await vi.waitFor(() => expect(requests(CHECK)).toHaveLength(4), { timeout: 5000 });
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // Every check has answered, the late one last.
+    await idle();
     expect(vm.linkValid).toBe(false);
   });
 
@@ -91,7 +92,7 @@ describe('the link check', () => {
     type('不是链接');
     await vm.onCopyTap();
     expect(vm.linkValid).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await idle();
     expect(vm.linkValid).toBe(true);
   });
 });

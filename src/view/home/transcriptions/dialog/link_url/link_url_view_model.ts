@@ -14,7 +14,7 @@ import { NO_ROUTE, type OwnRoute } from '@/wrap/see_through/own_route';
 import { TransferOptionsViewModel } from '../upload/transfer_options';
 import { linkRegistration } from '../upload/transfer_type';
 
-const CLOSE_DELAY_MS = 500;
+export const CLOSE_DELAY_MS = 500;
 
 // biome-ignore lint/complexity/noBannedTypes: the tab takes no arguments
 export type LinkUrlPageProps = {};

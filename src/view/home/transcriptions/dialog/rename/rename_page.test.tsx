@@ -5,8 +5,8 @@ import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { wireOf } from '../../../../../../dev/backend/loopback_harness';
-import { renderPageContainer, setUpPageTest } from '../../../../../../dev/testing/page_testing';
-import { RenamePage } from './rename_page';
+import { holdTimers, passTime, renderPageContainer, setUpPageTest } from '../../../../../../dev/testing/page_testing';
+import { CLOSE_DELAY_MS, RenamePage } from './rename_page';
 
 const { stand, outcome } = setUpPageTest({ realNavigation: true });
 afterEach(async () => {
@@ -61,6 +61,7 @@ describe('RenamePage', () => {
     const sub = EventBusUtil.listen(new EventModel(EventType.updateSummarySuccess), (e) => heard.push(e.data));
     const field = await openRename('白酒龙头2024年中报业绩说明会');
     edit(field, ' 白酒中报交流 ');
+    holdTimers();
     fireEvent.click(confirm());
     await vi.waitFor(() => expect(outcome.toasts).toEqual(['修改成功']));
     expect(wireOf(stand.lastRequest())).toMatchObject({
@@ -75,7 +76,7 @@ describe('RenamePage', () => {
     // The user goes back before the dialog closes itself.
     await act(() => PageContainer.instance.backPressed());
     expect(pages()).toEqual(['list']);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await passTime(CLOSE_DELAY_MS);
     expect(pages()).toEqual(['list']);
     EventBusUtil.cancel(sub);
   });

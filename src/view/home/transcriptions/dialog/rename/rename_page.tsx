@@ -25,7 +25,7 @@ import { NO_ROUTE, type OwnRoute, OwnRouteBinding } from '@/wrap/see_through/own
 /** The longest name a task may have. */
 export const MAX_NAME_LENGTH = 200;
 const CONFIRM = Color.hex(0xff3964e5);
-const CLOSE_DELAY_MS = 500;
+export const CLOSE_DELAY_MS = 500;
 
 export interface RenamePageProps {
   /** The task's current name. */

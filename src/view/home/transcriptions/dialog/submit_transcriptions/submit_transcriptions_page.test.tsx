@@ -4,7 +4,8 @@ import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { UploadService } from '@/upload/upload_service';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
-import { renderPageContainer, setUpPageTest } from '../../../../../../dev/testing/page_testing';
+import { holdTimers, passTime, renderPageContainer, setUpPageTest } from '../../../../../../dev/testing/page_testing';
+import { CLOSE_DELAY_MS } from '../link_url/link_url_view_model';
 import { TranscriptionUploadManager } from '../upload/manager/transcription_upload_manager';
 import { SubmitTranscriptionsPage } from './submit_transcriptions_page';
 
@@ -68,12 +69,13 @@ describe('SubmitTranscriptionsPage', () => {
     await openSubmission(1);
     const field = screen.getByRole('textbox', { name: '链接' }) as HTMLTextAreaElement;
     edit(field, 'https://media.zentiq.example/audio/光伏调研.mp3');
+    holdTimers();
     fireEvent.click(screen.getByText('开始转写'));
     await vi.waitFor(() => expect(outcome.toasts).toEqual(['上传成功']), { timeout: 5000 });
     // The user goes back before the page closes itself.
     await act(() => PageContainer.instance.backPressed());
     expect(pages()).toEqual(['home', 'list']);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await passTime(CLOSE_DELAY_MS);
     expect(pages()).toEqual(['home', 'list']);
     expect(stand.backend.received.some((r) => r.act === 'upload-audio')).toBe(true);
   });

@@ -4,7 +4,7 @@ import { PERSONAL_USER, SEEDED_USER } from '../../../../../../dev/backend/action
 import { renderPage, setUpPageTest, signInAs } from '../../../../../../dev/testing/page_testing';
 import { TranscriptionsTransferPage } from './transcriptions_transfer_page';
 
-const { stand, outcome } = setUpPageTest();
+const { stand, outcome, idle } = setUpPageTest();
 /** The pages put in this one's place, with their arguments. */
 const replaced = () => outcome.replaced.map(({ name, arguments: args }) => [name, args]);
 const detailRequests = () => stand.backend.received.filter((r) => `${r.mod}/${r.act}` === 'user/userdetail');
@@ -28,7 +28,8 @@ describe('TranscriptionsTransferPage', () => {
     const { unmount } = renderPage(<TranscriptionsTransferPage />);
     await vi.waitFor(() => expect(detailRequests()).toHaveLength(before + 1));
     unmount();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The stalled answer has come.
+    await idle();
     expect(replaced()).toEqual([]);
   });
 

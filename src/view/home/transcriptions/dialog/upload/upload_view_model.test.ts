@@ -12,7 +12,7 @@ import { TranscriptionUploadManager } from './manager/transcription_upload_manag
 import { MAX_FILE_BYTES } from './transfer_type';
 import { UploadViewModel } from './upload_view_model';
 
-const { stand, host, outcome } = setUpPageTest();
+const { stand, host, outcome, idle } = setUpPageTest();
 const UPLOAD = '/npc/upload_big_file';
 let disk: StandInFileSystem;
 let vm: UploadViewModel;
@@ -193,7 +193,8 @@ describe('leaving the tab', () => {
     const path = await picked('已开始.mp3');
     await vm.onStartTap();
     vm.dispose();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await host.platform.flush();
+    await idle();
     expect(await disk.entry(path)).toBeDefined();
   });
 });

@@ -157,7 +157,7 @@ describe('one upload', () => {
     manager();
     EventBusUtil.fire(EventType.recordFinish);
     EventBusUtil.fire(EventType.recordFinish, { data: '' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await stand.idle();
     expect(manager().items).toEqual([]);
   });
 });
