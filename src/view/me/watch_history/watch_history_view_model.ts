@@ -43,7 +43,7 @@ export class WatchHistoryViewModel extends ZentiqListViewModel<CollectionEntity,
     KeyboardUtil.unFocus();
   }
 
-  /** Every load hides the keyboard first, but a search (`search`), which keeps it. */
+  /** Every load but a search (`search`) hides the keyboard first. */
   protected override beforeLoad(): void {
     if (!this.#searching) this.hideFocus();
     this.#searching = false;

@@ -95,7 +95,7 @@ export abstract class CollectionListViewModel<E extends Checkable> extends Zenti
     this.sortList();
   }
 
-  /** Every load hides the keyboard first, but a search (`search`), which keeps it. */
+  /** Every load but a search (`search`) hides the keyboard first. */
   protected override beforeLoad(): void {
     if (!this.#searching) KeyboardUtil.unFocus();
     this.#searching = false;
