@@ -1,5 +1,6 @@
 // @vitest-environment node
 // The paging contract over the stand-in backend's paged answers (the gallery's meeting list).
+import { readFileSync } from 'node:fs';
 import { Mutex } from 'async-mutex';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeFrameClock, scheduler } from '@/platform/animation/frame_scheduler';
@@ -386,11 +387,13 @@ describe('the cases of every list, one row each', () => {
   });
 });
 
-/** A list answered from memory: rows "r1".."rN", `size` a page, paged by the id of the last row. */
-class KeyedList extends ZentiqListViewModel<{ id: string }, unknown, ZentiqModel, string | undefined> {
-  protected readonly firstPage = undefined;
-  readonly asked: (string | undefined)[] = [];
+/** A list answered from memory: rows "r1".."rN", `size` a page, pages counted from 0. */
+class KeyedList extends ZentiqListViewModel<{ id: string }, unknown, ZentiqModel> {
+  protected readonly firstPage = 0;
+  readonly asked: number[] = [];
   readonly settled: string[] = [];
+  /** What each load found when it began: its kind, the status, the footer and the rows. */
+  readonly began: string[] = [];
   wholeList = false;
   override keepsRowsAfterFailedRefresh = false;
   override keepsListAfterUnreadableReply = false;
@@ -403,12 +406,12 @@ class KeyedList extends ZentiqListViewModel<{ id: string }, unknown, ZentiqModel
     super(undefined, new ZentiqModel(new Mutex()));
   }
 
-  protected async requestPage(after: string | undefined): Promise<ApiResponse<unknown>> {
-    this.asked.push(after);
+  protected async requestPage(page: number): Promise<ApiResponse<unknown>> {
+    this.asked.push(page);
     const failure = this.failNext;
     this.failNext = undefined;
     if (failure !== undefined) throw failure;
-    const start = after === undefined ? 0 : Number(after.slice(1));
+    const start = page * this.size;
     const end = Math.min(this.total, start + this.size);
     const data = Array.from({ length: Math.max(0, end - start) }, (_, i) => ({ id: `r${start + i + 1}` }));
     return new ApiResponse(data, { hasMore: end < this.total });
@@ -418,12 +421,12 @@ class KeyedList extends ZentiqListViewModel<{ id: string }, unknown, ZentiqModel
     return json as { id: string };
   }
 
-  protected override nextPage(_page: string | undefined, rows: readonly { id: string }[]): string | undefined {
-    return rows.at(-1)?.id;
-  }
-
   protected override hasMorePages(response: ApiResponse<unknown>, rows: readonly { id: string }[]): boolean {
     return !this.wholeList && super.hasMorePages(response, rows);
+  }
+
+  protected override beforeLoad(page: 'first' | 'next'): void {
+    this.began.push(`${page}:${this.loadingStatus}:${this.hasMore}:${this.list.length}`);
   }
 
   protected override afterLoad(): void {
@@ -447,22 +450,12 @@ class KeyedList extends ZentiqListViewModel<{ id: string }, unknown, ZentiqModel
     else super.endFailedRefresh();
   }
 
-  earlier(key: string): Promise<void> {
-    return this.requestEarlierData(key);
+  earlier(page: number): Promise<void> {
+    return this.requestEarlierData(page);
   }
 }
 
 describe('the hooks of the base', () => {
-  it('pages by a key of its own: the first page without one, then after the last row', async () => {
-    const keyed = new KeyedList(45);
-    models.push(keyed);
-    await keyed.requestNewData(true);
-    await keyed.requestMoreData();
-    await keyed.requestMoreData();
-    expect(keyed.asked).toEqual([undefined, 'r20', 'r40']);
-    expect([keyed.list.length, keyed.list.at(-1)?.id, footerAfterFrame(keyed)]).toEqual([45, 'r45', 'noMore']);
-  });
-
   it('takes a whole list in one reply: no footer, whatever the paging flag says', async () => {
     const whole = new KeyedList(45);
     models.push(whole);
@@ -540,6 +533,24 @@ describe('the hooks of the base', () => {
     keyed.failNext = failure;
     await keyed.requestNewData(true);
     expect(keyed.loadingStatus).toBe(status);
+  });
+
+  it('runs beforeLoad first in every refresh and load, before the list changes, also in a load that asks nothing', async () => {
+    const keyed = new KeyedList(45);
+    models.push(keyed);
+    await keyed.requestNewData(true);
+    await keyed.requestMoreData();
+    const refresh = keyed.requestNewData(false);
+    // A first page is on its way: this load asks nothing.
+    await keyed.requestMoreData();
+    await refresh;
+    expect(keyed.began).toEqual([
+      'first:idle:false:0',
+      'next:success:true:20',
+      'first:success:true:40',
+      'next:success:false:40',
+    ]);
+    expect(keyed.asked).toEqual([0, 1, 0]);
   });
 
   it('runs afterLoad after every load that counts, whatever its outcome, and not for a replaced one', async () => {
@@ -628,7 +639,7 @@ describe('the hooks of the base', () => {
     // A pull-down, as the header reports it.
     if (keyed.refreshController.headerNotifier) keyed.refreshController.headerNotifier.value = 'refreshing';
     const header = headerHistory(keyed);
-    await keyed.earlier('r20');
+    await keyed.earlier(1);
     expect([keyed.list.length, keyed.list[0]?.id, keyed.list[20]?.id]).toEqual([40, 'r21', 'r1']);
     expect(header).toEqual(['completed']);
   });
@@ -639,24 +650,24 @@ describe('the hooks of the base', () => {
     await keyed.requestNewData(true);
     const seen: string[] = [];
     keyed.addListener(() => seen.push(keyed.settled.join(' | ')));
-    await keyed.earlier('r10');
+    await keyed.earlier(5);
     keyed.failNext = new VexoError({ code: 500, msg: '服务器繁忙' });
-    await keyed.earlier('r20');
+    await keyed.earlier(10);
     expect(keyed.settled).toEqual(['success:2', 'in front:r11,r12', 'success:4', 'success:4']);
     expect(seen[0]).toBe('success:2 | in front:r11,r12 | success:4');
   });
 });
 
-/** A reply of a loader rather than of a typed request: its rows, or none for a failure it gave as a value. */
+/** A reply of a loader rather than of a typed request: its rows and whether more exist. */
 interface LoaderReply {
-  readonly rows?: string[];
+  readonly rows: string[];
   readonly hasMore: boolean;
   /** A notice the list shows in place of rows. */
   readonly notice?: boolean;
 }
 
 /** A list paged through a loader whose replies the test gives one by one, counting the pages reached. */
-class LoaderList extends ZentiqListViewModel<string, unknown, ZentiqModel, number, LoaderReply> {
+class LoaderList extends ZentiqListViewModel<string, unknown, ZentiqModel, LoaderReply> {
   protected readonly firstPage = 0;
   protected override readonly pageCountsReached = true;
   override keepsRowsAfterEmptyRefresh = false;
@@ -684,11 +695,7 @@ class LoaderList extends ZentiqListViewModel<string, unknown, ZentiqModel, numbe
   }
 
   protected override readRows(reply: LoaderReply): string[] {
-    return reply.rows ?? [];
-  }
-
-  protected override isFailedPage(reply: LoaderReply): boolean {
-    return reply.rows === undefined;
+    return reply.rows;
   }
 
   protected override isEmptyPage(reply: LoaderReply, rows: readonly string[]): boolean {
@@ -728,7 +735,6 @@ describe('the hooks of a list paged through a loader', () => {
     ['an empty page, by default', false, { rows: [], hasMore: false }, 'noData', []],
     ['an empty page, where the list keeps its rows', true, { rows: [], hasMore: false }, 'noData', ['a', 'b']],
     ['a notice in place of rows', true, { rows: [], hasMore: false, notice: true }, 'success', []],
-    ['a failure given as a reply', true, { hasMore: false }, 'failed', ['a', 'b']],
   ])('a first page of %s', async (_, keeps, reply, status, rows) => {
     const list = await shown();
     list.keepsRowsAfterEmptyRefresh = keeps;
@@ -772,14 +778,37 @@ describe('the hooks of a list paged through a loader', () => {
   });
 
   it.each([
-    ['thrown, the footer failed', new VexoError({ code: 500, msg: '服务器繁忙' }), false, 'failed'],
-    ['given as a reply, the footer failed', { hasMore: false }, false, 'failed'],
-    ['given as a reply, the footer as the list ends it', { hasMore: false }, true, 'idle'],
+    ['the footer failed', new VexoError({ code: 500, msg: '服务器繁忙' }), false, 'failed'],
+    ['the footer as the list ends it', new VexoError({ code: 500, msg: '服务器繁忙' }), true, 'idle'],
   ])('a failed next page appends nothing and counts no page: %s', async (_, reply, stays, footer) => {
     const list = await shown();
     list.footerStaysAfterFailure = stays;
     list.replies.push(reply);
     await list.requestMoreData();
     expect([list.list, list.page, footerAfterFrame(list)]).toEqual([['a', 'b'], 0, footer]);
+  });
+});
+
+describe('the guide to the base', () => {
+  it('names in its table every hook a list overrides, and no other', () => {
+    const source = readFileSync(new URL('./zentiq_list_view_model.ts', import.meta.url), 'utf8');
+    const guide = readFileSync(new URL('../../../docs/conventions.md', import.meta.url), 'utf8');
+    const protectedMembers = [...source.matchAll(/^ {2}protected (?:abstract |readonly |async )*(\w+)/gm)].map(
+      (m) => m[1],
+    );
+    // What every list gives, and what a list calls rather than overrides: the text around the table names them.
+    const notHooks = [
+      'firstPage',
+      'requestPage',
+      'convert',
+      'requestEarlierData',
+      'showFirstPage',
+      'dropPending',
+      'clearList',
+    ];
+    const section = guide.slice(guide.indexOf('| Hook | When it runs'), guide.indexOf('**Loads show a `StatusView`**'));
+    const rows = [...section.matchAll(/^\| `(\w+)/gm)].map((m) => m[1]);
+    expect(rows.toSorted()).toEqual(protectedMembers.filter((name) => !notHooks.includes(name as string)).toSorted());
+    for (const name of notHooks) expect(guide).toContain(`\`${name}`);
   });
 });

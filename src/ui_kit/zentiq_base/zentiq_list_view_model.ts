@@ -19,34 +19,20 @@ export interface PageReply {
  * replaces the list; a load (`requestMoreData`) asks for the next page and appends to it; whether
  * the footer stays is the reply's paging flag. A new refresh cancels what is pending on
  * `cancelable`, and the replies of anything older than the newest refresh are dropped, so a late
- * page never lands in a fresh list, and a load asks nothing while a first page is on its way; nor
- * does a reply that comes after the page has gone or its identity has changed (the model drops it). A request its caller dropped (`VexoError.isDropped`) changes
- * nothing on screen; every other failure, the request layer's own -1000 too, shows as the list's failure,
- * and one that is no `VexoError` (a reply or an element its record cannot read) then goes on to the
- * caller unchanged.
+ * page never lands in a fresh list, and a load asks nothing while a first page is on its way. A
+ * request its caller dropped (`VexoError.isDropped`) changes nothing on screen; every other failure
+ * shows as the list's failure, and one that is no `VexoError` (a reply or an element its record
+ * cannot read) then goes on to the caller unchanged.
  *
- * A list gives the key of its first page, the request of one page (with the screen's filters,
- * which it reads from its own fields) and the entity record's reader. What some lists need more
- * are hooks: `readRows` (rows of another shape), `hasMorePages` (a full page means more; a whole
- * list in one reply answers false), `nextPage` (keys other than a page number), `afterLoad`,
- * `onFirstPageLoaded` and `onNextPageLoaded` (what follows the rows), `onFirstPageFailed` (a list
- * that tells what failed), `endFailedRefresh` (the header after a failed first page),
- * `keepsRowsAfterFailedRefresh` (the rows stay after one) or `statusAfterFailedRefresh` (what it
- * shows then), `isEmptyPage` and `keepsRowsAfterEmptyRefresh` (what an empty first page shows),
- * `endFailedLoad` (the footer after a failed next page), `keepsFooterDuringRefresh` (the footer
- * stays while a refresh is on its way), `keepsListAfterUnreadableReply` (a reply
- * that cannot be read changes nothing once the list has loaded), `isFailedPage` (a reply that stands for a failure), `pageCountsReached` (what `page`
- * reads), `requestEarlierData` (a list that pages back too) with `onEarlierPageLoaded` (what
- * follows the rows put in front). `K` is the page key: a number unless the list pages by another
- * key. `R` is the reply of one page: the typed request's, unless the list asks through a loader
- * that gives its own. `showFirstPage` and `showNextPage` are how a reply lands, for a list whose own
- * operations are handed a page.
+ * A list gives `firstPage`, `requestPage` and `convert`; where it needs more it overrides one of
+ * the hooks below, each documented where it stands and listed with its default in
+ * docs/conventions.md. `R` is the reply of one page: the typed request's, unless the list asks
+ * through a loader that gives its own.
  */
 export abstract class ZentiqListViewModel<
   E,
   W = unknown,
   M extends ZentiqModel = ZentiqModel,
-  K = number,
   R extends PageReply = ApiResponse<unknown>,
 > extends ZentiqViewModel<W, M> {
   readonly refreshController = new RefreshController();
@@ -57,17 +43,17 @@ export abstract class ZentiqListViewModel<
   hasMore = false;
   loadingStatus: LoadingStatus = 'idle';
   list: E[] = [];
-  /** The key of the page to ask for next, once a first page was asked. */
-  #next: { key: K } | undefined;
-  /** The key of the last page that came in. */
-  #reached: { key: K } | undefined;
+  /** The page to ask for next, once a first page was asked. */
+  #next: number | undefined;
+  /** The last page that came in. */
+  #reached: number | undefined;
   /** Counts refreshes: a reply answers the refresh it was asked under. */
   private refreshNumber = 0;
   /** Counts loads, so that a dropped load ends the footer's loading only while it is still the latest. */
   private loadNumber = 0;
 
-  /** The key of the first page: 0 or 1, as the list's server counts pages, or the list's own key. */
-  protected abstract readonly firstPage: K;
+  /** The first page: 0 or 1, as the list's server counts pages. */
+  protected abstract readonly firstPage: number;
 
   /** Whether a first-page load scrolls the list back to the top; some lists keep their place. */
   protected readonly backToTopAfterRefresh: boolean = true;
@@ -85,8 +71,8 @@ export abstract class ZentiqListViewModel<
   protected readonly keepsRowsAfterEmptyRefresh: boolean = false;
 
   /**
-   * Whether `page` reads the key of the last page that came in (the first page's until a next one
-   * came), for a list whose server is told the page reached; by default it reads the key to ask next.
+   * Whether `page` reads the last page that came in (the first page until a next one came), for a
+   * list whose server is told the page reached; by default it reads the page to ask for next.
    */
   protected readonly pageCountsReached: boolean = false;
 
@@ -111,29 +97,28 @@ export abstract class ZentiqListViewModel<
   #foundStatus: LoadingStatus = 'idle';
 
   /** Asks the server for the page of `page`, passing the list's token on. */
-  protected abstract requestPage(page: K, cancelable: Cancelable): Promise<R>;
+  protected abstract requestPage(page: number, cancelable: Cancelable): Promise<R>;
 
   /** Reads one element of a reply's list (the entity record's `fromJson`). */
   protected abstract convert(json: unknown): E;
 
   /**
-   * The key of the page to ask for next: the first page's until a page has come in. A list that
-   * counts the pages reached (`pageCountsReached`) reads the last page that came in instead.
+   * The page to ask for next: the first page until a page has come in. A list that counts the
+   * pages reached (`pageCountsReached`) reads the last page that came in instead.
    */
-  get page(): K {
-    const counter = this.pageCountsReached ? this.#reached : this.#next;
-    return counter ? counter.key : this.firstPage;
+  get page(): number {
+    return (this.pageCountsReached ? this.#reached : this.#next) ?? this.firstPage;
   }
 
   /** Sets the counter that `page` reads. */
-  set page(key: K) {
-    if (this.pageCountsReached) this.#reached = { key };
-    else this.#next = { key };
+  set page(page: number) {
+    if (this.pageCountsReached) this.#reached = page;
+    else this.#next = page;
   }
 
-  /** The key the next page is asked with. */
-  get #nextKey(): K {
-    return this.#next ? this.#next.key : this.firstPage;
+  /** The page the next load asks for. */
+  get #nextPage(): number {
+    return this.#next ?? this.firstPage;
   }
 
   /**
@@ -150,21 +135,6 @@ export abstract class ZentiqListViewModel<
     return response.hasMore;
   }
 
-  /** The key after a page that had more: the next page number. Lists paged by another key give their own. */
-  protected nextPage(page: K, _rows: readonly E[], _response: R): K {
-    if (typeof page !== 'number') throw new TypeError('a list paged by a key other than a number gives nextPage');
-    return (page + 1) as K;
-  }
-
-  /**
-   * Whether a reply stands for a failed page: a list whose loader gives a failure as a value
-   * answers true for it, and the page then fails as a thrown failure does (nothing goes on to
-   * the caller). No reply does by default.
-   */
-  protected isFailedPage(_response: R): boolean {
-    return false;
-  }
-
   /**
    * Whether a first page shows the empty view: no rows, by default. A list whose reply can say
    * something without rows (a notice in their place) answers false for it.
@@ -172,6 +142,13 @@ export abstract class ZentiqListViewModel<
   protected isEmptyPage(_response: R, rows: readonly E[]): boolean {
     return rows.length === 0;
   }
+
+  /**
+   * Runs at the start of each `requestNewData` (`'first'`) and `requestMoreData` (`'next'`), before
+   * anything is asked or changed: what a list sets while its load is out (a flag cleared in
+   * `afterLoad`, the keyboard put away) goes here. Nothing by default.
+   */
+  protected beforeLoad(_page: 'first' | 'next'): void {}
 
   /** Runs after each first page that replaced the list (a later refresh's drops it first). */
   protected onFirstPageLoaded(_response: R): void {}
@@ -217,6 +194,7 @@ export abstract class ZentiqListViewModel<
 
   /** The first page: replaces the list and completes the pull-to-refresh header. */
   async requestNewData(showLoading = false): Promise<void> {
+    this.beforeLoad('first');
     const refresh = this.startRefresh();
     this.#awaited = refresh;
     this.#foundStatus = this.loadingStatus;
@@ -228,13 +206,13 @@ export abstract class ZentiqListViewModel<
       this.loadingStatus = 'loading';
       this.notifyListeners();
     }
-    this.#next = { key: this.firstPage };
+    this.#next = this.firstPage;
     let response: R;
     try {
       response = await this.requestPage(this.firstPage, this.cancelable);
     } catch (error) {
       // A refresh that a newer one replaced leaves everything to the newer one.
-      if (refresh === this.refreshNumber) this.#failFirstPage(error, true);
+      if (refresh === this.refreshNumber) this.#failFirstPage(error);
       return;
     }
     if (refresh === this.refreshNumber) this.showFirstPage(response);
@@ -246,15 +224,11 @@ export abstract class ZentiqListViewModel<
    */
   protected showFirstPage(response: R): void {
     this.#awaited = undefined;
-    if (this.isFailedPage(response)) {
-      this.#failFirstPage(undefined, false);
-      return;
-    }
     let rows: E[];
     try {
       rows = this.readRows(response);
     } catch (error) {
-      this.#failFirstPage(error, true);
+      this.#failFirstPage(error);
       return;
     }
     const empty = this.isEmptyPage(response, rows);
@@ -267,10 +241,9 @@ export abstract class ZentiqListViewModel<
     }
     const page = this.firstPage;
     this.list = rows;
-    this.#reached = { key: page };
-    this.#next = { key: page };
+    this.#reached = page;
     this.hasMore = this.hasMorePages(response, rows);
-    if (this.hasMore) this.#next = { key: this.nextPage(page, rows, response) };
+    this.#next = this.hasMore ? page + 1 : page;
     this.refreshController.refreshCompleted({ resetFooterState: this.hasMore });
     this.loadingStatus = empty ? 'noData' : 'success';
     this.backToTop();
@@ -279,15 +252,13 @@ export abstract class ZentiqListViewModel<
   }
 
   /**
-   * A first page that failed (`thrown`: as a failure, else as a reply that stands for one). A failure
-   * that is no request's (a reply its records cannot read) shows as failed and goes on to the
-   * caller unchanged, so that it reaches the uncaught-error report.
+   * A first page that failed. A failure that is no request's (a reply its records cannot read)
+   * shows as failed and goes on to the caller unchanged, so that it reaches the uncaught-error report.
    */
-  #failFirstPage(failure: unknown, thrown: boolean): void {
+  #failFirstPage(failure: unknown): void {
     this.#awaited = undefined;
     const found = this.#foundStatus;
     if (
-      thrown &&
       this.keepsListAfterUnreadableReply &&
       !(failure instanceof VexoError) &&
       found !== 'idle' &&
@@ -311,11 +282,12 @@ export abstract class ZentiqListViewModel<
     }
     this.backToTop();
     this.settle();
-    if (thrown && !(failure instanceof VexoError)) throw failure;
+    if (!(failure instanceof VexoError)) throw failure;
   }
 
   /** The next page: appends to the list and completes the load-more footer. */
   async requestMoreData(): Promise<void> {
+    this.beforeLoad('next');
     const refresh = this.refreshNumber;
     const load = ++this.loadNumber;
     // A load that a newer refresh cancelled or outdated: the footer leaves its loading state.
@@ -329,12 +301,12 @@ export abstract class ZentiqListViewModel<
       this.refreshController.loadComplete();
       return;
     }
-    const page = this.#nextKey;
+    const page = this.#nextPage;
     try {
       const response = await this.requestPage(page, this.cancelable);
       // Asked before the newest refresh: its page belongs to a list that is gone.
       if (refresh !== this.refreshNumber) return endDropped();
-      this.showNextPage(response, page);
+      this.#showNextPage(response, page);
     } catch (error) {
       if (refresh !== this.refreshNumber) return endDropped();
       this.#failNextPage(error);
@@ -343,16 +315,12 @@ export abstract class ZentiqListViewModel<
   }
 
   /** Shows a next page that came in (asked with `page`): appends its rows and ends the footer. */
-  protected showNextPage(response: R, page: K = this.#nextKey): void {
-    if (this.isFailedPage(response)) {
-      this.#failNextPage(undefined);
-      return;
-    }
+  #showNextPage(response: R, page: number): void {
     const rows = this.readRows(response);
     this.list = [...this.list, ...rows];
-    this.#reached = { key: page };
+    this.#reached = page;
     if (this.hasMorePages(response, rows)) {
-      this.#next = { key: this.nextPage(page, rows, response) };
+      this.#next = page + 1;
       this.refreshController.loadComplete();
     } else {
       this.refreshController.loadNoData();
@@ -370,19 +338,14 @@ export abstract class ZentiqListViewModel<
   /**
    * A page before the first row, put in front: the pull-down of a list that pages back as well as on
    * (a day list reloaded around the current time). It replaces any pending refresh, completes the
-   * header and leaves the next page's key alone; a failure only completes the header.
+   * header and leaves the next page alone; a failure only completes the header.
    */
-  protected async requestEarlierData(key: K): Promise<void> {
+  protected async requestEarlierData(page: number): Promise<void> {
     const refresh = this.startRefresh();
     let rows: E[];
     try {
-      const response = await this.requestPage(key, this.cancelable);
+      const response = await this.requestPage(page, this.cancelable);
       if (refresh !== this.refreshNumber) return;
-      if (this.isFailedPage(response)) {
-        this.refreshController.refreshCompleted();
-        this.settle();
-        return;
-      }
       rows = this.readRows(response);
       this.list = [...rows, ...this.list];
     } catch (error) {

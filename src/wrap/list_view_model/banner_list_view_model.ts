@@ -26,7 +26,7 @@ export abstract class BannerListViewModel<
   /** The banner list's ids by environment. */
   protected abstract readonly bannerIds: BannerIds;
 
-  protected async requestList(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+  protected async requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     const bannerId = await currentBannerId(this.bannerIds);
     return Home.requestBannerList(this.model, { bannerId, pageStart: page, cancelable });
   }
@@ -37,6 +37,6 @@ export abstract class BannerListViewModel<
 
   /** A tile tap: the entry's detail page, without waiting. */
   onTileTap(index: number): void {
-    this.openLink(this.dataList[index]?.detailurl ?? '');
+    this.openLink(this.list[index]?.detailurl ?? '');
   }
 }

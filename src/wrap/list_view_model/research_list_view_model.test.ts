@@ -36,7 +36,7 @@ class Reports extends ResearchListViewModel<StudyReportEntity> {
   readonly businessPageTag = 'REPORT_LIST';
   failNext: unknown;
 
-  protected requestList(page: number, cancelable: Cancelable) {
+  protected requestPage(page: number, cancelable: Cancelable) {
     const failure = this.failNext;
     this.failNext = undefined;
     if (failure !== undefined) return Promise.reject(failure);
@@ -67,7 +67,7 @@ function withIndustry(list: Reports, code: string): ZentiqFilterEntity[] {
   for (const option of industries?.childrenList ?? []) option.checked = option.value === code;
   return sections;
 }
-const industriesOf = (list: Reports) => list.dataList.map((r) => r.industryList?.[0]?.industryName);
+const industriesOf = (list: Reports) => list.list.map((r) => r.industryList?.[0]?.industryName);
 
 describe('the research list cycle', () => {
   it('loads the filter sections, then the first page with them; more pages until the last', async () => {
@@ -78,11 +78,11 @@ describe('the research list cycle', () => {
     expect(list.allFilterList.map((s) => s.keyword)).toEqual(['classify']);
     expect(list.defaultFilterList[0]).not.toBe(list.allFilterList[0]);
     await vi.waitFor(() => expect(list.loadingStatus).toBe('success'));
-    expect([list.dataList.length, list.page, list.hasMore]).toEqual([20, 2, true]);
+    expect([list.list.length, list.page, list.hasMore]).toEqual([20, 2, true]);
 
     await list.requestMoreData();
     await list.requestMoreData();
-    expect(list.dataList).toHaveLength(45);
+    expect(list.list).toHaveLength(45);
     expect(footer(list)).toBe('noMore');
     expect(listRequests().map((r) => r.fields.find(([key]) => key === 'page')?.[1])).toEqual(['1', '2', '3']);
   });
@@ -145,7 +145,7 @@ describe('the races of the cycle', () => {
     await waitForListRequests(2);
     await list.requestNewData(false);
     await more;
-    expect(list.dataList.map((r) => r.id)).toEqual(Array.from({ length: 20 }, (_, i) => 710_001 + i));
+    expect(list.list.map((r) => r.id)).toEqual(Array.from({ length: 20 }, (_, i) => 710_001 + i));
     expect(footer(list)).toBe('idle');
     expect(list.page).toBe(2);
   });
@@ -187,7 +187,7 @@ describe('the races of the cycle', () => {
       'completed',
     ]);
     await list.requestNewData(true);
-    expect([list.loadingStatus, list.dataList.length]).toEqual(['success', 20]);
+    expect([list.loadingStatus, list.list.length]).toEqual(['success', 20]);
   });
 
   it.each([
@@ -209,7 +209,7 @@ describe('the races of the cycle', () => {
     await expect(list.requestNewData(true)).rejects.toBeInstanceOf(Error);
     expect([list.loadingStatus, list.hasMore]).toEqual(['failed', false]);
     await list.requestNewData(true);
-    expect([list.loadingStatus, list.dataList.length]).toEqual(['success', 20]);
+    expect([list.loadingStatus, list.list.length]).toEqual(['success', 20]);
   });
 
   it('a further page ended by a -1000 the list did not cause offers its retry in the footer', async () => {
@@ -217,7 +217,7 @@ describe('the races of the cycle', () => {
     list.failNext = VexoError.failed();
     await list.requestMoreData();
     expect(footer(list)).toBe('failed');
-    expect(list.dataList).toHaveLength(20);
+    expect(list.list).toHaveLength(20);
   });
 
   it('a first page that comes after an identity switch is dropped: the list stays as it was, with no failure', async () => {
@@ -229,7 +229,7 @@ describe('the races of the cycle', () => {
       new Authentication({ type: 'login', environment: 'test', id: '10087', token: 'token-10087' }),
     );
     await reload;
-    expect([list.loadingStatus, list.dataList.length]).toEqual(['loading', 20]);
+    expect([list.loadingStatus, list.list.length]).toEqual(['loading', 20]);
   });
 
   it('sections that come after an identity switch change nothing: no failure, no first page', async () => {

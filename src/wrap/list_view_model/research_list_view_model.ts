@@ -1,12 +1,10 @@
 import { filterSectionsOf } from '@/data_model/filter/filter_sections';
 import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
-import type { Cancelable } from '@/platform/cancelable';
 import type { HeaderFilterCallback } from '@/ui_kit/filter_dialog/header_filter/header_filter';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
@@ -21,7 +19,7 @@ import { VexoError } from '@/vexo_model';
  * ends the load as failed, so a first load never stays on its skeleton. A failure that is no request's (an element its record cannot read)
  * shows as failed and goes on to the caller, as the paging base has it.
  *
- * A list gives its business-page tag, its request of one page and its record's reader.
+ * A list gives its business-page tag, `requestPage` (with the sections in `allFilterList`) and `convert`.
  */
 export abstract class ResearchListViewModel<
   E,
@@ -40,14 +38,6 @@ export abstract class ResearchListViewModel<
 
   /** The business-page tag whose filter sections the list asks for. */
   abstract readonly businessPageTag: string;
-
-  /** The list's request of one page, with its filter parameters. */
-  protected abstract requestList(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>>;
-
-  /** The items shown, in server order. */
-  get dataList(): E[] {
-    return this.list;
-  }
 
   /** Loads the filter sections, then the first page. */
   async requestFilterList(): Promise<void> {
@@ -112,7 +102,7 @@ export abstract class ResearchListViewModel<
 
   /** Moves the list by 0.01 so that rows changed while the page was hidden repaint. */
   async forceDraw(): Promise<void> {
-    if (this.dataList.length === 0 || !this.scrollController.hasClients) return;
+    if (this.list.length === 0 || !this.scrollController.hasClients) return;
     this.scrollController.jumpTo(this.scrollController.offset + 0.01);
   }
 
@@ -127,10 +117,6 @@ export abstract class ResearchListViewModel<
   /** Opens an item's link as `openLink` does; once the page it opened closes, the list repaints. */
   openLinkAndRedraw(address: string | null | undefined): void {
     openServerAddress(new Vexo(), address, { onClosed: () => void this.forceDraw().catch(() => {}) });
-  }
-
-  protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
-    return this.requestList(page, cancelable);
   }
 
   override dispose(): void {

@@ -59,7 +59,7 @@ function ListBody<E>({ viewModel: vm, placeholder, itemBuilder, itemKey, ...page
   const hasHeader = vm.allFilterList.length > 0;
   const rowsTop = hasHeader ? HEADER_ROW_HEIGHT : 0;
   const listTop = page.listTop ?? rowsTop + extraRows.length * HEADER_ROW_HEIGHT;
-  const items = vm.dataList;
+  const items = vm.list;
   const body = (
     <div data-research-list={vm.businessPageTag} style={{ position: 'relative', width: '100%', height: '100%' }}>
       {page.redrawOnPageShow !== false && <PageShowRedraw onPageShow={() => void vm.forceDraw().catch(() => {})} />}

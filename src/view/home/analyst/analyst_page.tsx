@@ -17,7 +17,7 @@ import { type AnalystPageProps, AnalystViewModel } from './analyst_view_model';
 
 function AnalystList({ viewModel: vm, context }: { viewModel: AnalystViewModel; context: BuildContext }) {
   const media = useMediaQuery();
-  const rows = vm.dataList;
+  const rows = vm.list;
   return (
     <FollowTabListBody
       viewModel={vm}

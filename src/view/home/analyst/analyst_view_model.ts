@@ -25,7 +25,7 @@ export type AnalystPageProps = {};
 export class AnalystViewModel extends FollowTabListViewModel<AnalystEntity, AnalystPageProps, ZentiqModel> {
   readonly businessPageTag = ANALYST_LIST;
 
-  protected requestList(page: number, cancelable: Cancelable) {
+  protected requestPage(page: number, cancelable: Cancelable) {
     return this.isFollowTab
       ? Home.requestFollowedAnalystList(this.model, { page, size: PAGE_SIZE, cancelToken: cancelable })
       : Home.requestAllAnalystList(this.model, { page, cancelable, allCheckList: this.allFilterList });

@@ -21,7 +21,7 @@ import { type CommentPageProps, CommentViewModel } from './comment_view_model';
 const DIVIDER_MARGIN = EdgeInsets.symmetric({ horizontal: 14 });
 
 function CommentBody({ vm }: { vm: CommentViewModel }) {
-  const items = vm.dataList;
+  const items = vm.list;
   return (
     <div data-comment-list style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {vm.allFilterList.length > 0 && (

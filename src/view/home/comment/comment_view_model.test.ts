@@ -40,7 +40,7 @@ describe('the comment list', () => {
         ['type', 1],
       ]),
     });
-    expect([vm.dataList.length, vm.hasMore]).toEqual([20, true]);
+    expect([vm.list.length, vm.hasMore]).toEqual([20, true]);
   });
 
   it('lists only the chosen industry once a chip is checked', async () => {
@@ -53,7 +53,7 @@ describe('the comment list', () => {
     industries.checkedList = [electronics];
     vm.onSelectionChanged(vm.allFilterList);
     await until(() => expect(vm.loadingStatus).toBe('success'));
-    expect(new Set(vm.dataList.map((comment) => comment.industryList?.[0]?.industryName))).toEqual(new Set(['电子']));
+    expect(new Set(vm.list.map((comment) => comment.industryList?.[0]?.industryName))).toEqual(new Set(['电子']));
   });
 
   it('lists unfiltered when the sections answer an empty list', async () => {
@@ -61,7 +61,7 @@ describe('the comment list', () => {
     const vm = viewModel();
     await vm.requestFilterList();
     await until(() => expect(vm.loadingStatus).toBe('success'));
-    expect([vm.allFilterList, vm.dataList.length]).toEqual([[], 20]);
+    expect([vm.allFilterList, vm.list.length]).toEqual([[], 20]);
   });
 
   it('retries the sections after they failed, and the list after it failed', async () => {
@@ -76,7 +76,7 @@ describe('the comment list', () => {
 
     stand.backend.next('investment-insights/common-search', { status: 500 });
     await vm.requestNewData(true);
-    expect([vm.loadingStatus, vm.dataList.length]).toEqual(['failed', 20]);
+    expect([vm.loadingStatus, vm.list.length]).toEqual(['failed', 20]);
     vm.retry();
     await until(() => expect(vm.loadingStatus).toBe('success'));
     expect(asked('business-page/tag')).toBe(sections + 1);

@@ -20,7 +20,7 @@ export class CommentViewModel extends ResearchListViewModel<CommentEntity, Comme
   // The page has no separate filter state: its body is always the list area.
   override filterStatus = 'success' as const;
 
-  protected requestList(page: number, cancelable: Cancelable) {
+  protected requestPage(page: number, cancelable: Cancelable) {
     return Home.requestCommentList(this.model, { filterList: this.allFilterList, cancelable, page });
   }
 

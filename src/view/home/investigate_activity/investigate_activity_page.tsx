@@ -44,7 +44,7 @@ class _InvestigateActivityPageState extends ResearchListState<InvestigateActivit
               <InvestigateItem
                 activity={activity}
                 onTap={() => viewModel.onInvestigateItemTap(index, activity)}
-                isLast={index === viewModel.dataList.length - 1}
+                isLast={index === viewModel.list.length - 1}
                 onCompanyTap={() => viewModel.onCompanyTap(activity.companyUrl)}
                 keywords={NO_KEYWORDS}
                 onReserveTap={() => viewModel.onReserveInkTap(index)}

@@ -31,7 +31,7 @@ export class InvestigateActivityViewModel extends ResearchListViewModel<
   /** The row whose activity page was opened last; -1 none. Never reset: each return re-checks it. */
   tappedIndex = -1;
 
-  protected requestList(page: number, cancelable: Cancelable) {
+  protected requestPage(page: number, cancelable: Cancelable) {
     return Home.requestInvestigateList(this.model, { filterList: this.allFilterList, cancelable, pageStart: page });
   }
 
@@ -61,7 +61,7 @@ export class InvestigateActivityViewModel extends ResearchListViewModel<
   }
 
   async onReserveInkTap(index: number): Promise<void> {
-    const row = this.dataList[index];
+    const row = this.list[index];
     if (!row) return;
     if ((await reserveInvestigation(new Vexo(), row)) !== undefined) this.notifyListeners();
   }
@@ -81,9 +81,9 @@ export class InvestigateActivityViewModel extends ResearchListViewModel<
 
   /** Repaints the rows, and re-reads the reservation of the row that opened a page. */
   override async forceDraw(): Promise<void> {
-    if (this.loadingStatus !== 'success' || this.dataList.length === 0 || this.tappedIndex === -1) return;
+    if (this.loadingStatus !== 'success' || this.list.length === 0 || this.tappedIndex === -1) return;
     if (this.scrollController.hasClients) this.scrollController.jumpTo(this.scrollController.offset + 0.01);
-    const row = this.dataList[this.tappedIndex];
+    const row = this.list[this.tappedIndex];
     if (row?.id !== undefined) await this.getInvestigateDetail(row.id);
   }
 
@@ -91,7 +91,7 @@ export class InvestigateActivityViewModel extends ResearchListViewModel<
   async getInvestigateDetail(activityId: number | bigint): Promise<void> {
     try {
       const orderStatus = await readActivityOrderStatus(this.model, activityId);
-      const row = this.dataList[this.tappedIndex];
+      const row = this.list[this.tappedIndex];
       if (!row) return;
       row.orderStatus = orderStatus;
       this.notifyListeners();

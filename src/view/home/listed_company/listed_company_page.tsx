@@ -24,7 +24,7 @@ function CompanyList({ viewModel: vm, context }: { viewModel: ListedCompanyViewM
       placeholder={<ListedCompanyPlaceHolderList />}
       content={
         <ListedCompanyGrid
-          items={vm.dataList}
+          items={vm.list}
           itemKey={(entity, index) => `${String(entity.id)}:${index}`}
           itemBuilder={(entity) => (
             <ListedCompanyItem

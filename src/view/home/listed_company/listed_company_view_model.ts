@@ -29,7 +29,7 @@ export class ListedCompanyViewModel extends FollowTabListViewModel<
 > {
   readonly businessPageTag = COMPANY_LIST;
 
-  protected requestList(page: number, cancelable: Cancelable) {
+  protected requestPage(page: number, cancelable: Cancelable) {
     return this.isFollowTab
       ? Home.requestFollowedIrCompanyList(this.model, { pageStart: page, pageSize: PAGE_SIZE, cancelToken: cancelable })
       : Home.requestListedCompanyList(this.model, { pageStart: page, filterList: this.allFilterList, cancelable });

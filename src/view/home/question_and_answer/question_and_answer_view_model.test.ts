@@ -95,13 +95,13 @@ describe('the list of a company identity', () => {
       const vm = viewModel();
       await vm.queryUserIdentifyList();
       await until(() => expect(vm.loadingStatus).toBe('success'));
-      expect([
-        vm.isCompanyIdentity,
-        vm.pageStatus,
-        vm.allFilterList.length > 0,
-        vm.dataList.length,
-        vm.hasMore,
-      ]).toEqual([true, 'success', true, 20, true]);
+      expect([vm.isCompanyIdentity, vm.pageStatus, vm.allFilterList.length > 0, vm.list.length, vm.hasMore]).toEqual([
+        true,
+        'success',
+        true,
+        20,
+        true,
+      ]);
       expect(wireOf(stand.lastRequest())).toMatchObject({
         path: 'qa/pagelist',
         body: 'json',
@@ -111,7 +111,7 @@ describe('the list of a company identity', () => {
         ]),
       });
       await vm.requestMoreData();
-      expect(vm.dataList.length).toBe(36);
+      expect(vm.list.length).toBe(36);
     });
   });
 
@@ -131,7 +131,7 @@ describe('the list of a company identity', () => {
         await vm.requestNewData(true);
       }
       await until(() => expect(vm.loadingStatus).toBe('success'));
-      expect(vm.dataList.length).toBe(20);
+      expect(vm.list.length).toBe(20);
     });
   });
 });

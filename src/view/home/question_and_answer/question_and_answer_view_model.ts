@@ -55,7 +55,7 @@ export class QuestionAndAnswerViewModel extends ResearchListViewModel<
   promptText = '';
   readonly vexo = new Vexo();
 
-  protected requestList(page: number, cancelable: Cancelable) {
+  protected requestPage(page: number, cancelable: Cancelable) {
     return Home.requestQuestionAndAnswerList(this.model, {
       pageNum: page,
       allCheckList: this.allFilterList,

@@ -7,6 +7,7 @@ import type { BuildContext } from '@/platform/media_query';
 import type { HeaderFilterCallback } from '@/ui_kit/filter_dialog/header_filter/header_filter';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { sendRoadShowStatistic } from '@/utils/road_show_statistic';
 import { RoadShowsUpdateResp } from '@/vexo/src/bridge/events/content_updates';
@@ -16,7 +17,6 @@ import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
-import { OwnListViewModel } from '@/wrap/list_view_model/own_list_view_model';
 import { runReserveFlow } from '@/wrap/road_show/reserve_flow';
 import {
   applyRoadShowsUpdate,
@@ -32,7 +32,7 @@ export type RoadShowMeetingProps = {};
 
 export type ReservePages = ListReservePages;
 
-export class RoadShowMeetingViewModel extends OwnListViewModel<
+export class RoadShowMeetingViewModel extends ZentiqListViewModel<
   ZentiqVipRoadShowEntity,
   RoadShowMeetingProps,
   ZentiqModel
@@ -60,7 +60,7 @@ export class RoadShowMeetingViewModel extends OwnListViewModel<
     return this.list;
   }
 
-  protected requestList(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+  protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     return Home.requestRoadShowMeetingList(this.model, { filterList: this.allFilterList, cancelable, pageStart: page });
   }
 
@@ -83,13 +83,13 @@ export class RoadShowMeetingViewModel extends OwnListViewModel<
       // Sections that cannot be read fail as the request does, not after it: the page never stays loading.
       sections = filterSectionsOf((await Home.requestBusinessPageTag(this.model, ROADSHOW_LIST)).data);
     } catch (failure) {
-      if (this.disposed || VexoError.isDropped(failure)) return;
+      if (this.isDisposed || VexoError.isDropped(failure)) return;
       this.filterStatus = 'failed';
       this.notifyListeners();
       if (!(failure instanceof VexoError)) throw failure;
       return;
     }
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     this.filterStatus = 'success';
     if (sections.length > 0) {
       this.allFilterList = sections;

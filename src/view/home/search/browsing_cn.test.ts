@@ -24,7 +24,7 @@ describe('a first page reaching the result list', () => {
     const { cn, notified } = shown();
     cn.scrollToTopPending = true;
     cn.onRefresh(rows, false, marker);
-    expect([cn.loadingStatus, cn.rows, cn.page, cn.segmentationList, cn.scrollToTopPending]).toEqual([
+    expect([cn.loadingStatus, cn.list, cn.page, cn.segmentationList, cn.scrollToTopPending]).toEqual([
       status,
       kept,
       page,
@@ -58,10 +58,10 @@ describe('the result list paging through its loads', () => {
     restore();
     // Not "加载失败,点击重试": the footer is back to "上滑加载更多".
     expect(cn.refreshController.footerStatus).toBe('idle');
-    expect([cn.rows, cn.hasMore, cn.page]).toEqual([['a', 'b'], true, 0]);
+    expect([cn.list, cn.hasMore, cn.page]).toEqual([['a', 'b'], true, 0]);
     next.push({ rows: ['c'], hasMore: false });
     await cn.requestMoreData();
-    expect([cn.rows, cn.hasMore, cn.page]).toEqual([['a', 'b', 'c'], false, 1]);
+    expect([cn.list, cn.hasMore, cn.page]).toEqual([['a', 'b', 'c'], false, 1]);
   });
 
   it.each([
@@ -72,7 +72,7 @@ describe('the result list paging through its loads', () => {
     if (before) await cn.load(async () => before);
     cn.resetSub();
     await cn.load(async () => Promise.reject(new VexoError({ code: 500, msg: '服务器繁忙' })), { pull: true });
-    expect([cn.loadingStatus, cn.rows, cn.segmentationList]).toEqual([status, ['a', 'b'], ['光伏']]);
+    expect([cn.loadingStatus, cn.list, cn.segmentationList]).toEqual([status, ['a', 'b'], ['光伏']]);
     expect(cn.refreshController.headerStatus).toBe('failed');
     // A search, tab or filter change whose first page fails keeps the skeleton; its header completes.
     cn.reset();
@@ -91,7 +91,7 @@ describe('the result list paging through its loads', () => {
     cn.reset();
     if (cn.refreshController.headerNotifier) cn.refreshController.headerNotifier.value = 'idle';
     await cn.load(async () => Promise.reject(failure)).catch(() => {});
-    expect([cn.loadingStatus, cn.rows, cn.refreshController.headerStatus]).toEqual(['loading', [], header]);
+    expect([cn.loadingStatus, cn.list, cn.refreshController.headerStatus]).toEqual(['loading', [], header]);
   });
 
   it('keeps the footer through a pull, asking no next page until the pull has its rows', async () => {
@@ -104,10 +104,10 @@ describe('the result list paging through its loads', () => {
     next.push({ rows: ['x'], hasMore: false });
     await cn.requestMoreData();
     // No rebuild hides the footer, and no next page lands on rows that are going.
-    expect([notified.mock.calls.length, next.length, cn.rows]).toEqual([0, 1, ['a', 'b']]);
+    expect([notified.mock.calls.length, next.length, cn.list]).toEqual([0, 1, ['a', 'b']]);
     answer({ rows: ['c', 'd'], hasMore: true });
     await pull;
     await cn.requestMoreData();
-    expect([cn.rows, cn.hasMore, cn.page]).toEqual([['c', 'd', 'x'], false, 1]);
+    expect([cn.list, cn.hasMore, cn.page]).toEqual([['c', 'd', 'x'], false, 1]);
   });
 });

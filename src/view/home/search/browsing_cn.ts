@@ -2,6 +2,7 @@ import type { Cancelable } from '@/platform/cancelable';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog';
 
 const TAG = 'Search';
@@ -30,7 +31,7 @@ export type FirstPageRequest = (cancelable: Cancelable) => Promise<SearchFirstPa
  * the list base: the page's controller says how each first page is asked (`load`), and the next
  * page comes from the loader, which reads the page the list has reached (`page`, 0 the first).
  */
-export class _BrowsingCN extends ZentiqListViewModel<unknown, undefined, ZentiqModel, number, SearchFirstPage> {
+export class _BrowsingCN extends ZentiqListViewModel<unknown, undefined, ZentiqModel, SearchFirstPage> {
   protected readonly firstPage = 0;
   protected override readonly pageCountsReached = true;
   // An empty reply shows "暂无内容" and keeps the rows, paging, marker and words, which are then not shown.
@@ -54,10 +55,6 @@ export class _BrowsingCN extends ZentiqListViewModel<unknown, undefined, ZentiqM
     private readonly nextPageRequest: () => Promise<SearchLoadResult>,
   ) {
     super(undefined, model);
-  }
-
-  get rows(): unknown[] {
-    return this.list;
   }
 
   /**
@@ -111,11 +108,6 @@ export class _BrowsingCN extends ZentiqListViewModel<unknown, undefined, ZentiqM
     this.notifyListeners();
   }
 
-  /** Appends a page; a load that gave no rows changes nothing. */
-  onloadMore(rows: readonly unknown[] | undefined, hasMore: boolean): void {
-    if (rows) this.showNextPage({ rows, hasMore });
-  }
-
   /** The list's failure view ("没有网络", which offers no retry: a pull loads again). */
   setFailed(): void {
     if (this.loadingStatus === 'failed') return;
@@ -123,11 +115,13 @@ export class _BrowsingCN extends ZentiqListViewModel<unknown, undefined, ZentiqM
     this.notifyListeners();
   }
 
-  protected requestPage(page: number, cancelable: Cancelable): Promise<SearchFirstPage> {
-    if (page !== this.firstPage) return this.nextPageRequest();
-    const request = this.#firstPageRequest;
+  protected async requestPage(page: number, cancelable: Cancelable): Promise<SearchFirstPage> {
+    const request = page === this.firstPage ? this.#firstPageRequest : this.nextPageRequest;
     if (!request) throw new TypeError('the result list was asked for a first page before it was told how');
-    return request(cancelable);
+    const result = await request(cancelable);
+    // The loader gives a failed page as a page without rows: it fails as any failed request does.
+    if (result.rows === undefined) throw VexoError.failed();
+    return result;
   }
 
   protected convert(row: unknown): unknown {
@@ -136,11 +130,6 @@ export class _BrowsingCN extends ZentiqListViewModel<unknown, undefined, ZentiqM
 
   protected override readRows(result: SearchFirstPage): unknown[] {
     return [...(result.rows ?? [])];
-  }
-
-  // The loader gives a failed next page as a page without rows: it appends nothing.
-  protected override isFailedPage(result: SearchFirstPage): boolean {
-    return result.rows === undefined;
   }
 
   // The change-identity notice shows in place of the rows.

@@ -157,7 +157,7 @@ export function BrowsingView() {
 
   const third = media.size.height / 3 - (hasSuperQuick ? headerHeight : 0);
   const placeholderTop = Math.max(0, third);
-  const items = [...browsingCN.rows];
+  const items = [...browsingCN.list];
   const wiring: ResultRowWiring = {
     vexo: searchCN.vexo,
     keyword: searchCN.keyword,

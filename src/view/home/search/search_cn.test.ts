@@ -64,7 +64,7 @@ describe('the stages of the search page', () => {
     await cn.search('光伏');
     cn.onTextChange('光伏组');
     expect(cn.stageVN.value).toBe('browsing');
-    expect([cn.tabBarCN.types, cn.browsingCN.rows]).toEqual([[], ['research:光伏']]);
+    expect([cn.tabBarCN.types, cn.browsingCN.list]).toEqual([[], ['research:光伏']]);
     expect(requestsTo('search/searchtypelist')).toHaveLength(0);
   });
 
@@ -85,7 +85,7 @@ describe('the stages of the search page', () => {
     await HiveUtil.putObjectList('search_history_list_9999', ['白酒']);
     const cn = controller({ keyword: '光伏', autoSearch: 1 });
     expect([cn.stageVN.value, cn.guidingVN.histories]).toEqual(['browsing', ['光伏', '白酒']]);
-    await vi.waitFor(() => expect(cn.browsingCN.rows).toEqual(['global:光伏']));
+    await vi.waitFor(() => expect(cn.browsingCN.list).toEqual(['global:光伏']));
   });
 });
 
@@ -95,7 +95,7 @@ describe('the tab list', () => {
     await cn.search('光伏');
     expect(cn.tabBarCN.types.map((t) => t.label)).toContain('外资研报');
     expect(cn.tabBarCN.types.map((t) => t.label)).not.toContain('直播回看');
-    expect([cn.currentType, cn.getHintByType(), cn.browsingCN.rows]).toEqual([
+    expect([cn.currentType, cn.getHintByType(), cn.browsingCN.list]).toEqual([
       'research_overseas',
       '搜索研报',
       ['research_overseas:光伏'],
@@ -144,7 +144,7 @@ describe('only the latest action delivers', () => {
     await tapping;
     loads[0]?.resolve({ rows: ['综合行'], hasMore: false });
     await searching;
-    expect([loads.map((l) => l.kind), cn.browsingCN.rows, cn.browsingCN.hasMore]).toEqual([
+    expect([loads.map((l) => l.kind), cn.browsingCN.list, cn.browsingCN.hasMore]).toEqual([
       ['global', 'stock'],
       ['股票行'],
       true,
@@ -159,7 +159,7 @@ describe('only the latest action delivers', () => {
     await vi.waitFor(() => expect(requestsTo('tokenization/parse-text')).toHaveLength(1));
     await cn.search('光伏');
     await older;
-    expect([cn.keyword, cn.browsingCN.rows, cn.browsingCN.segmentationList]).toEqual([
+    expect([cn.keyword, cn.browsingCN.list, cn.browsingCN.segmentationList]).toEqual([
       '光伏',
       ['global:光伏'],
       ['光伏'],
@@ -188,7 +188,7 @@ describe('only the latest action delivers', () => {
     await vi.waitFor(() => expect(loads).toHaveLength(3));
     loads[2]?.resolve({ rows: ['澜德时代'], hasMore: false });
     await pull;
-    expect([cn.browsingCN.loadingStatus, cn.browsingCN.rows]).toEqual(['success', ['澜德时代']]);
+    expect([cn.browsingCN.loadingStatus, cn.browsingCN.list]).toEqual(['success', ['澜德时代']]);
     expect(cn.guidingVN.histories).toEqual(['澜德', '黔岭']);
   });
 
@@ -209,7 +209,7 @@ describe('only the latest action delivers', () => {
     loads[2]?.resolve({ rows: ['深度报告1'], hasMore: false });
     loads[1]?.resolve({ rows: ['研报1'], hasMore: true });
     await pull;
-    await vi.waitFor(() => expect(cn.browsingCN.rows).toEqual(['深度报告1']));
+    await vi.waitFor(() => expect(cn.browsingCN.list).toEqual(['深度报告1']));
     expect(cn.quickFilterCN.filterCollection).toBe(collection);
     await vi.waitFor(() => expect(statistics().map(([code]) => code)).toEqual(['16-5', '16-5-1']));
     expect(statistics()[1]?.[1]).toEqual({
@@ -221,7 +221,7 @@ describe('only the latest action delivers', () => {
   it('falls back to the keyword as its one word when the segmentation fails, keeping the rows', async () => {
     const cn = controller({ type: 6 });
     await cn.search('分词失败 光伏');
-    expect([cn.browsingCN.rows, cn.browsingCN.segmentationList]).toEqual([['stock:分词失败 光伏'], ['分词失败 光伏']]);
+    expect([cn.browsingCN.list, cn.browsingCN.segmentationList]).toEqual([['stock:分词失败 光伏'], ['分词失败 光伏']]);
   });
 
   it('installs the filters of the kind with its rows, and none with the change-identity marker', async () => {

@@ -35,16 +35,16 @@ afterEach(() => {
 
 const settled = (cn: _SearchCN) => until(() => expect(cn.browsingCN.loadingStatus).not.toBe('loading'));
 const names = (cn: _SearchCN) =>
-  cn.browsingCN.rows.map((row) => ((row as SearchItemViewModel).data as { name?: string }).name);
+  cn.browsingCN.list.map((row) => ((row as SearchItemViewModel).data as { name?: string }).name);
 const tabIndex = (cn: _SearchCN, label: string) => cn.tabBarCN.types.findIndex((tab) => tab.label === label);
 
 describe('the results of a tab', () => {
   it('load the next page at the page after the last, appended', async () => {
     const cn = controller({ keyword: '白酒', autoSearch: 1, type: 6 });
     await settled(cn);
-    expect([cn.browsingCN.rows.length, cn.browsingCN.hasMore, cn.browsingCN.page]).toEqual([20, true, 0]);
+    expect([cn.browsingCN.list.length, cn.browsingCN.hasMore, cn.browsingCN.page]).toEqual([20, true, 0]);
     await cn.loadMore();
-    expect([cn.browsingCN.rows.length, cn.browsingCN.hasMore, cn.browsingCN.page]).toEqual([22, false, 1]);
+    expect([cn.browsingCN.list.length, cn.browsingCN.hasMore, cn.browsingCN.page]).toEqual([22, false, 1]);
     expect(names(cn).slice(19)).toEqual(['皇岭酒业', '惠川啤酒', '青澜啤酒']);
   });
 
@@ -55,7 +55,7 @@ describe('the results of a tab', () => {
     await until(() => expect(stand.backend.received.some((r) => r.act === 'searchbytype')).toBe(true));
     await signInAs(10088);
     await searching;
-    expect([cn.browsingCN.loadingStatus, cn.browsingCN.rows]).toEqual(['loading', []]);
+    expect([cn.browsingCN.loadingStatus, cn.browsingCN.list]).toEqual(['loading', []]);
     // Dropped: the header is left as it was.
     expect(cn.browsingCN.refreshController.headerStatus).toBe('idle');
   });
@@ -73,7 +73,7 @@ describe('the results of a tab', () => {
       await cn.search('白酒');
       const shown = () => [
         cn.browsingCN.loadingStatus,
-        cn.browsingCN.rows.length,
+        cn.browsingCN.list.length,
         cn.browsingCN.refreshController.headerStatus,
       ];
       expect(shown()).toEqual(['loading', 0, 'completed']);
@@ -105,7 +105,7 @@ describe('the results of a tab', () => {
   it('of questions and answers are the change-identity notice for a personal identity', async () => {
     const cn = controller({ keyword: '白酒', autoSearch: 1, type: 30 });
     await settled(cn);
-    expect([cn.browsingCN.loadingStatus, cn.browsingCN.changeIdentity, cn.browsingCN.rows]).toEqual([
+    expect([cn.browsingCN.loadingStatus, cn.browsingCN.changeIdentity, cn.browsingCN.list]).toEqual([
       'success',
       CHANGE_IDENTITY,
       [],

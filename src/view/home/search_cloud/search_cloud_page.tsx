@@ -26,7 +26,7 @@ function Body({ viewModel: vm }: { viewModel: SearchCloudViewModel }) {
   const words = highlightWords(vm.keyword);
   const rows = (
     <div style={{ paddingBottom: 10 }}>
-      {vm.dataList.map((entity, index) => (
+      {vm.list.map((entity, index) => (
         <SearchCloudTile
           key={entity.documentId ?? index}
           entity={entity}

@@ -20,7 +20,7 @@ const search = async (text: string) => {
   vm.textController.text = text;
   await vm.requestSearchNewData(true);
 };
-const names = () => vm.dataList.map((d) => d.name);
+const names = () => vm.list.map((d) => d.name);
 
 describe('the words a found row marks', () => {
   it.each([
@@ -65,7 +65,7 @@ describe('the cloud-document search', () => {
       ['keyword', '策略'],
     ]);
     expect([vm.loadingStatus, vm.enablePullDown, vm.historyList]).toEqual([
-      vm.dataList.length > 0 ? 'success' : 'noData',
+      vm.list.length > 0 ? 'success' : 'noData',
       true,
       ['策略'],
     ]);
@@ -78,7 +78,7 @@ describe('the cloud-document search', () => {
 
   it('renames a found row by its id, and ignores events of another shape', async () => {
     await search('策略');
-    const row = vm.dataList[0];
+    const row = vm.list[0];
     if (!row) throw new Error('a row expected');
     EventBusUtil.fire(EventType.renameFileOrDocumentSuccess, { data: { documentId: row.documentId, name: '新名称' } });
     EventBusUtil.fire(EventType.renameFileOrDocumentSuccess, { data: ['不是一次改名'] });
@@ -87,7 +87,7 @@ describe('the cloud-document search', () => {
 
   it('deletes the row it was asked for, even when the rows changed meanwhile', async () => {
     await search('策略');
-    const [first, second] = vm.dataList;
+    const [first, second] = vm.list;
     if (!first || !second) throw new Error('two rows expected');
     renderPage();
     vm.list = [second, first];

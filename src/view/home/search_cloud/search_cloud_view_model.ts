@@ -62,10 +62,6 @@ export class SearchCloudViewModel extends ZentiqListViewModel<
     () => this.notifyListeners(),
   );
 
-  get dataList(): CloudDocumentCompanyEntity[] {
-    return this.list;
-  }
-
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     return Home.requestSearchCloudList(this.model, { cancelable, keyword: this.keyword, page });
   }

@@ -33,7 +33,7 @@ type Picker = SelectCloudDocumentDialogViewModel | SelectCloudDocumentViewModel;
 function Rows({ viewModel: vm }: { viewModel: Picker }) {
   return (
     <div style={{ background: Color.white.css }}>
-      {vm.dataList.map((entity, index) => (
+      {vm.list.map((entity, index) => (
         <div key={String(entity.id)}>
           {index > 0 && <VexoDivide margin={EdgeInsets.only({ left: 92 })} />}
           <CloudDocumentTile entity={entity} onTap={() => vm.onItemTap(index)} />

@@ -22,7 +22,7 @@ describe('the document picker opened by name', () => {
   it('as a dialog: "确定" only while something is chosen, the result wrapped under "resultList"', async () => {
     const vm = dialog({ isDialogType: 1 });
     await vm.requestNewData();
-    expect([vm.dataList.length, vm.hasMore, vm.confirmEnabled]).toEqual([10, true, false]);
+    expect([vm.list.length, vm.hasMore, vm.confirmEnabled]).toEqual([10, true, false]);
     vm.onItemTap(2);
     vm.onItemTap(0);
     expect(vm.confirmEnabled).toBe(true);
@@ -55,23 +55,23 @@ describe('the document picker opened by name', () => {
     await vm.requestNewData();
     vm.onItemTap(0);
     vm.onItemTap(1);
-    expect([ids(vm.checkedList), vm.dataList.filter((r) => r.checked).length]).toEqual([[71002], 1]);
+    expect([ids(vm.checkedList), vm.list.filter((r) => r.checked).length]).toEqual([[71002], 1]);
     vm.dispose();
   });
 
   it('filters by suffix as a dialog only, decides emptiness after filtering and keeps paging past filtered pages', async () => {
     const pdf = dialog({ isDialogType: 1, filterTypeList: ['pdf'] });
     await pdf.requestNewData();
-    expect(pdf.dataList.map((r) => r.fileSuffix)).toEqual(['pdf', 'pdf', 'pdf']);
+    expect(pdf.list.map((r) => r.fileSuffix)).toEqual(['pdf', 'pdf', 'pdf']);
     expect(pdf.hasMore).toBe(true);
     await pdf.requestMoreData();
-    expect(pdf.dataList.every((r) => r.fileSuffix === 'pdf')).toBe(true);
+    expect(pdf.list.every((r) => r.fileSuffix === 'pdf')).toBe(true);
     const none = dialog({ isDialogType: 1, filterTypeList: ['ppt'] });
     await none.requestNewData();
     expect([none.loadingStatus, none.hasMore]).toEqual(['noData', true]);
     const plain = dialog({ filterTypeList: ['pdf'] });
     await plain.requestNewData();
-    expect(plain.dataList.length).toBe(10);
+    expect(plain.list.length).toBe(10);
     plain.onConfirmTap();
     await vi.waitFor(() => expect(outcome.popResults.at(-1)).toBe('[]'));
     for (const vm of [pdf, none, plain]) vm.dispose();
@@ -104,7 +104,7 @@ describe("the schedule editor's picker", () => {
     ];
     const vm = new SelectCloudDocumentViewModel({ checkedList: attached }, new SelectCloudDocumentModel(new Mutex()));
     await vm.requestNewData();
-    expect(vm.dataList.filter((r) => r.checked).map((r) => r.id)).toEqual([71002]);
+    expect(vm.list.filter((r) => r.checked).map((r) => r.id)).toEqual([71002]);
     vm.onItemTap(1);
     vm.onItemTap(0);
     vm.onConfirmTap();

@@ -27,10 +27,6 @@ abstract class PickerViewModel<W> extends ZentiqListViewModel<CheckCloudDocument
   readonly pageSize = 10;
   checkedList: CheckCloudDocumentEntity[] = [];
 
-  get dataList(): CheckCloudDocumentEntity[] {
-    return this.list;
-  }
-
   // The request takes no token: a newer refresh drops the reply of an older one instead.
   protected requestPage(page: number, _cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     return this.model.getCloudDocumentList(page);
@@ -96,11 +92,11 @@ export class SelectCloudDocumentDialogViewModel extends PickerViewModel<SelectCl
   }
 
   onItemTap(index: number): void {
-    const row = this.dataList[index];
+    const row = this.list[index];
     if (!row) return;
     if (row.checked) this.untick(row);
     else if (this.widget.isSingleCheckType === 1) {
-      for (const other of this.dataList) other.checked = false;
+      for (const other of this.list) other.checked = false;
       row.checked = true;
       this.checkedList = [row];
     } else {
@@ -132,7 +128,7 @@ export class SelectCloudDocumentViewModel extends PickerViewModel<SelectCloudDoc
   override checkedList = this.widget.checkedList;
 
   onItemTap(index: number): void {
-    const row = this.dataList[index];
+    const row = this.list[index];
     if (!row) return;
     if (row.checked) this.untick(row);
     else {

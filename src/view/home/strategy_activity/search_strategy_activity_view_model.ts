@@ -49,10 +49,6 @@ export class SearchStrategyActivityViewModel extends ZentiqListViewModel<
   defaultFilterList: ZentiqFilterEntity[] = [];
   readonly orders = new StrategyOrders();
 
-  get dataList(): StrategyActivityEntity[] {
-    return this.list;
-  }
-
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     return Home.requestStrategyActivityList(this.model, {
       cancelable,

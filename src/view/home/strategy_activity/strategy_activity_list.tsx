@@ -52,7 +52,7 @@ export interface StrategyListState {
   readonly refreshController: RefreshController;
   readonly scrollController: ScrollController;
   readonly loadingStatus: LoadingStatus;
-  readonly dataList: readonly StrategyActivityEntity[];
+  readonly list: readonly StrategyActivityEntity[];
   readonly hasMore: boolean;
   readonly pullDownEnabled: boolean;
   requestMoreData(): Promise<void>;
@@ -77,7 +77,7 @@ export function StrategyActivityList({
   keywords: readonly string[];
   idle?: ReactNode;
 }) {
-  const items = vm.dataList;
+  const items = vm.list;
   return (
     <ZentiqRefresher
       style={{ flex: 1, minHeight: 0 }}

@@ -42,8 +42,8 @@ function searchPage() {
   return vm;
 }
 
-const notStarted = (vm: { dataList: StrategyActivityEntity[] }) =>
-  vm.dataList.filter((m) => Number(m.status) === 1 && Number(m.orderStatus) !== 1);
+const notStarted = (vm: { list: StrategyActivityEntity[] }) =>
+  vm.list.filter((m) => Number(m.status) === 1 && Number(m.orderStatus) !== 1);
 
 describe('the strategy meeting list', () => {
   it('pages from 0 with the interval chip, reporting the filter and the meetings opened', async () => {
@@ -56,8 +56,8 @@ describe('the strategy meeting list', () => {
     await vi.waitFor(() => expect(sent('strategy/all')).toHaveLength(2));
     expect(sent('statistic/click').at(-1)).toEqual({ statisticnum: '65-35-0', extra: '{}' });
 
-    const withPage = vm.dataList.find((m) => m.meetingUrl !== undefined);
-    const without = vm.dataList.find((m) => m.meetingUrl === undefined);
+    const withPage = vm.list.find((m) => m.meetingUrl !== undefined);
+    const without = vm.list.find((m) => m.meetingUrl === undefined);
     const clicks = sent('statistic/click').length;
     vm.onTileTap(without as NonNullable<typeof without>);
     expect(toasts).toEqual(['请联系您的对口销售咨询报名']);
@@ -96,7 +96,7 @@ describe('the strategy meeting search', () => {
     vm.searchController.text = '储能';
     await vm.requestSearchNewData(true);
     expect(vm.loadingStatus).toBe('success');
-    expect(vm.dataList.every((m) => m.title?.includes('储能'))).toBe(true);
+    expect(vm.list.every((m) => m.title?.includes('储能'))).toBe(true);
     expect(sent('strategy/all').at(-1)).toEqual({ pagestart: 0, pagenum: 20, title: '储能' });
     vm.searchController.text = ' 策略会';
     await vm.requestSearchNewData(false);
@@ -126,7 +126,7 @@ describe('the strategy meeting search', () => {
     await search.requestSearchNewData(true);
     const found = notStarted(search)[0];
     if (!found) throw new Error('no open meeting matches');
-    const row = list.dataList.find((m) => m.id === found.id);
+    const row = list.list.find((m) => m.id === found.id);
     expect(Number(row?.orderStatus)).not.toBe(1);
     await search.onReserveTap(found);
     await vi.waitFor(() => expect(Number(row?.orderStatus)).toBe(1));

@@ -42,7 +42,7 @@ export class StrategyActivityViewModel extends ResearchListViewModel<
   pullDownEnabled = false;
   readonly orders = new StrategyOrders();
 
-  protected requestList(page: number, cancelable: Cancelable) {
+  protected requestPage(page: number, cancelable: Cancelable) {
     return Home.requestStrategyActivityList(this.model, {
       cancelable,
       filterList: this.allFilterList,
@@ -64,20 +64,15 @@ export class StrategyActivityViewModel extends ResearchListViewModel<
 
   protected override onFilterLoaded(): void {}
 
-  override async requestNewData(showLoading = false): Promise<void> {
-    try {
-      await super.requestNewData(showLoading);
-    } finally {
-      this.pullDownEnabled = true;
-      this.notifyListeners();
-    }
+  protected override afterLoad(): void {
+    this.pullDownEnabled = true;
   }
 
   registerListener(): void {
     this.listen(EventType.switchStrategyActivityOrderStatus, (event) => {
       const data = event.data;
       if (!(data instanceof StrategyActivityEntity)) return;
-      const row = this.dataList.find((one) => keyText(one.id) === keyText(data.id));
+      const row = this.list.find((one) => keyText(one.id) === keyText(data.id));
       if (!row) return;
       row.orderStatus = data.orderStatus;
       this.notifyListeners();

@@ -87,18 +87,18 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
     return TranscriptionEntity.fromJson(json as Record<string, unknown>);
   }
 
-  override async requestNewData(showLoading = false): Promise<void> {
-    this.reloading = true;
-    try {
-      await super.requestNewData(showLoading);
-    } finally {
-      this.reloading = false;
-    }
+  protected override beforeLoad(page: 'first' | 'next'): void {
+    if (page === 'first') this.reloading = true;
+  }
+
+  protected override afterLoad(): void {
     this.loadedOnce = true;
-    this.notifyListeners();
-    if (this.reloadAgain && !this.isDisposed) {
+    if (!this.reloading) return;
+    this.reloading = false;
+    // A task registered while the first page was out: load once more.
+    if (this.reloadAgain) {
       this.reloadAgain = false;
-      await this.requestNewData(false);
+      void this.requestNewData(false);
     }
   }
 

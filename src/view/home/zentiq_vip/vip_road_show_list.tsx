@@ -188,7 +188,7 @@ export function BottomDescribeWidget() {
 
 function Row({ viewModel, index }: { viewModel: VipRoadShowViewModel; index: number }) {
   const context = useBuildContext();
-  const row = viewModel.rows[index];
+  const row = viewModel.list[index];
   if (!row) return null;
   return (
     <VipRoadShowItemWidget
@@ -210,7 +210,7 @@ function vipFooterContent(status: LoadStatus): ReactNode {
 function Rows({ viewModel: vm }: { viewModel: VipRoadShowViewModel }) {
   return (
     <div data-vip-road-show-list>
-      {vm.rows.map((row, i) => (
+      {vm.list.map((row, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the row reads its roadshow by position
         <Row key={`${row.id ?? ''}-${i}`} viewModel={vm} index={i} />
       ))}

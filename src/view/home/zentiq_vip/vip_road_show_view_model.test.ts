@@ -40,7 +40,7 @@ describe('the membership roadshow list', () => {
       pagenum: '20',
     });
     expect(vm.loadingStatus).toBe('success');
-    expect(vm.total).toBe(vm.rows.length);
+    expect(vm.total).toBe(vm.list.length);
     expect(vm.showsBottomDescribe).toBe(true);
     stand.backend.next('roadshow-list/vip', { answer: ok([{ id: 'a' }], { hasMore: false }) });
     await vm.requestNewData(true);
@@ -55,7 +55,7 @@ describe('the membership roadshow list', () => {
     stand.backend.next('roadshow-list/vip', refused());
     await vm.requestMoreData();
     await waitFor(() => expect(vm.refreshController.footerStatus).toBe('failed'));
-    expect([vm.rows.map((r) => r.id), vm.loadingStatus, vm.hasMore]).toEqual([['a'], 'success', true]);
+    expect([vm.list.map((r) => r.id), vm.loadingStatus, vm.hasMore]).toEqual([['a'], 'success', true]);
     await vm.requestMoreData();
     expect(sent('roadshow-list/vip').map((wire) => fieldsOf(wire).pagestart)).toEqual(['0', '1', '1']);
     vm.dispose();
@@ -85,7 +85,7 @@ describe('the membership roadshow list', () => {
       ['801150', '1', '2'],
     ]);
     // The stalled first load ended last, and is dropped.
-    expect(vm.rows.some((r) => r.id === 'old')).toBe(false);
+    expect(vm.list.some((r) => r.id === 'old')).toBe(false);
     vm.dispose();
     other.dispose();
   });
@@ -100,7 +100,7 @@ describe('the membership roadshow list', () => {
     EventBusUtil.fire(EventType.roadShowUpdate, {
       data: new RoadShowsUpdateResp({ roadshows: [new Roadshows({ id: '91004', appointmentStatus: 1 })] }),
     });
-    await waitFor(() => expect(vm.rows.map((r) => r.appointmentStatus)).toEqual([undefined, 1]));
+    await waitFor(() => expect(vm.list.map((r) => r.appointmentStatus)).toEqual([undefined, 1]));
     EventBusUtil.fire(EventType.roadShowUpdate, {
       data: new RoadShowsUpdateResp({ roadshows: [new Roadshows({ id: 'none', appointmentStatus: 1 })] }),
     });
@@ -110,12 +110,12 @@ describe('the membership roadshow list', () => {
     await idle();
     expect(sent('roadshow/detail')).toEqual([]);
     vi.spyOn(EventBusUtil, 'fire');
-    vm.onRoadShowItemTap(1, vm.rows[1] as ZentiqVipRoadShowEntity);
+    vm.onRoadShowItemTap(1, vm.list[1] as ZentiqVipRoadShowEntity);
     expect(EventBusUtil.fire).toHaveBeenCalledWith(EventType.zentiqVipViewInvisibility);
     vi.mocked(EventBusUtil.fire).mockRestore();
     stand.backend.next('roadshow/detail', { answer: ok({ roadshowid: '91004', appointmentStatus: 0 }) });
     EventBusUtil.fire(EventType.zentiqVipViewVisibility);
-    await waitFor(() => expect(vm.rows[1]?.appointmentStatus).toBe(0));
+    await waitFor(() => expect(vm.list[1]?.appointmentStatus).toBe(0));
     expect(fieldsOf(sent('roadshow/detail')[0])).toEqual({ roadshowid: '91004' });
     vm.dispose();
   });

@@ -4,6 +4,7 @@ import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { sendRoadShowStatistic } from '@/utils/road_show_statistic';
 import { RoadShowsUpdateResp } from '@/vexo/src/bridge/events/content_updates';
@@ -12,7 +13,6 @@ import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
-import { OwnListViewModel } from '@/wrap/list_view_model/own_list_view_model';
 import { runReserveFlow } from '@/wrap/road_show/reserve_flow';
 import {
   applyRoadShowsUpdate,
@@ -40,7 +40,11 @@ function selectionOf(value: unknown): FilterChildrenList | undefined {
 }
 
 /** One industry tab's membership roadshows: pages, reservations, and the host's and channel's events. */
-export class VipRoadShowViewModel extends OwnListViewModel<ZentiqVipRoadShowEntity, VipRoadShowListProps, ZentiqModel> {
+export class VipRoadShowViewModel extends ZentiqListViewModel<
+  ZentiqVipRoadShowEntity,
+  VipRoadShowListProps,
+  ZentiqModel
+> {
   protected readonly firstPage = 0;
   override loadingStatus: LoadingStatus = 'loading';
   readonly industryType: FilterChildrenList;
@@ -50,7 +54,6 @@ export class VipRoadShowViewModel extends OwnListViewModel<ZentiqVipRoadShowEnti
   total = 0;
   lastTappedIndex = -1;
   readonly handle = new Vexo();
-  private firstPageRequest = 0;
 
   constructor(
     widget: VipRoadShowListProps,
@@ -63,28 +66,23 @@ export class VipRoadShowViewModel extends OwnListViewModel<ZentiqVipRoadShowEnti
     this.durationType = widget.durationType;
   }
 
-  get rows(): ZentiqVipRoadShowEntity[] {
-    return this.list;
-  }
-
   /** Every page has been loaded: the provider footer shows under the rows. */
   get showsBottomDescribe(): boolean {
     return this.list.length > 0 && this.total === this.list.length;
   }
 
-  protected async requestList(page: number, _cancelable: Cancelable): Promise<ApiResponse<unknown>> {
-    // Only the newest first page sets the total; an older one that ends later is dropped anyway.
-    const request = page === this.firstPage ? ++this.firstPageRequest : 0;
-    const response = await Home.requestZentiqVipRoadShowList(this.model, {
+  protected requestPage(page: number, _cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+    return Home.requestZentiqVipRoadShowList(this.model, {
       ...selectionFields(this.industryType, this.liveType, this.durationType),
       pageStart: page,
       pageSize: VIP_PAGE_SIZE,
     });
-    if (request !== 0 && request === this.firstPageRequest) {
-      const total = Number.parseInt(response.total, 10);
-      this.total = Number.isNaN(total) ? 0 : total;
-    }
-    return response;
+  }
+
+  // Only the newest first page sets the total: the base drops an older one.
+  protected override onFirstPageLoaded(response: ApiResponse<unknown>): void {
+    const total = Number.parseInt(response.total, 10);
+    this.total = Number.isNaN(total) ? 0 : total;
   }
 
   protected convert(json: unknown): ZentiqVipRoadShowEntity {

@@ -59,9 +59,8 @@ export class DataSyncDetailTabViewModel extends ZentiqListViewModel<DataSyncDeta
     return (DataKinds.listOrNone(response.data) ?? []).filter(isJsonMap).map((entry) => this.convert(entry));
   }
 
-  override requestNewData(showLoading = false): Promise<void> {
-    this.enablePullDown = false;
-    return super.requestNewData(showLoading);
+  protected override beforeLoad(page: 'first' | 'next'): void {
+    if (page === 'first') this.enablePullDown = false;
   }
 
   protected override afterLoad(): void {

@@ -40,18 +40,8 @@ export abstract class InvoiceListViewModel<T, M extends ZentiqModel = ZentiqMode
   override loadingStatus: LoadingStatus = 'loading';
   override readonly scrollController = new ScrollController();
 
-  /** The list's one request, for the page's purchase type. */
-  protected abstract request(purchaseType: number): Promise<ApiResponse>;
-  /** The rows of the reply's "data". */
-  protected abstract read(data: unknown): T[];
-
-  protected requestPage(): Promise<ApiResponse<unknown>> {
-    return this.request(this.widget.purchaseType);
-  }
-
-  protected override readRows(response: ApiResponse<unknown>): T[] {
-    return this.read(response.data);
-  }
+  // Each list asks with the page's purchase type (`widget.purchaseType`) and reads its own rows.
+  protected abstract override readRows(response: ApiResponse<unknown>): T[];
 
   protected convert(json: unknown): T {
     return json as T;
@@ -68,16 +58,16 @@ export abstract class InvoiceOrderListViewModel extends InvoiceListViewModel<Inv
   protected abstract readonly invoiceCategory: number;
   protected abstract readonly invoiceStatus: number;
 
-  protected request(purchaseType: number): Promise<ApiResponse> {
+  protected requestPage(): Promise<ApiResponse> {
     return Me.requestInvoiceList(this.model, {
       invoiceCategory: this.invoiceCategory,
       invoiceStatus: this.invoiceStatus,
-      purchaseType,
+      purchaseType: this.widget.purchaseType,
     });
   }
 
-  protected read(data: unknown): InvoiceEntity[] {
-    return invoicesOf(data);
+  protected override readRows(response: ApiResponse<unknown>): InvoiceEntity[] {
+    return invoicesOf(response.data);
   }
 }
 

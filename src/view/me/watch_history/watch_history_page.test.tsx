@@ -68,13 +68,13 @@ describe('WatchHistoryViewModel', () => {
     vm.onEditTap();
     vm.checkAll();
     expect([vm.allChecked, vm.checkedRows.length]).toEqual([true, 20]);
-    vm.checkItem(vm.rows[0] as never);
+    vm.checkItem(vm.list[0] as never);
     expect([vm.allChecked, vm.checkedRows.length]).toEqual([false, 19]);
     vm.checkAll();
     vm.checkAll();
     expect([vm.allChecked, vm.checkedRows.length]).toEqual([false, 0]);
-    vm.checkItem(vm.rows[3] as never);
-    const id = vm.rows[3]?.id;
+    vm.checkItem(vm.list[3] as never);
+    const id = vm.list[3]?.id;
     vm.sortList();
     expect(vm.checkedRows.map((r) => r.id)).toEqual([id]);
     vm.dispose();
@@ -83,12 +83,12 @@ describe('WatchHistoryViewModel', () => {
   it('entering edit mode abandons a pending list request; leaving it reloads from page 0 with the keyword', async () => {
     const vm = new WatchHistoryViewModel({}, new ZentiqModel());
     await vm.requestNewData(true);
-    const before = vm.rows.map((r) => r.id);
+    const before = vm.list.map((r) => r.id);
     stand.backend.next('roadshow/watchlist', { answer: ok([]), stallMs: 300 });
     const pending = vm.requestNewData(false);
     vm.onEditTap();
     await pending;
-    expect(vm.rows.map((r) => r.id)).toEqual(before);
+    expect(vm.list.map((r) => r.id)).toEqual(before);
     expect([vm.editing, vm.pullDown, vm.hasMore, vm.searchEnabled]).toEqual([true, false, false, false]);
     vm.keyword = '招禾';
     vm.onEditTap();

@@ -28,7 +28,7 @@ function Redraw({ viewModel }: { viewModel: WatchHistoryViewModel }) {
 function Rows({ viewModel: vm }: { viewModel: WatchHistoryViewModel }) {
   return (
     <div>
-      {vm.rows.map((row, i) => (
+      {vm.list.map((row, i) => (
         <div key={row.id ?? `row-${i}`}>
           {i > 0 && <VexoDivide />}
           <CollectionItemWidget

@@ -5,18 +5,18 @@ import { TextEditingController } from '@/platform/text_input/text_editing_contro
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
-import { OwnListViewModel } from '@/wrap/list_view_model/own_list_view_model';
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
 export type WatchHistoryProps = {};
 
-export class WatchHistoryViewModel extends OwnListViewModel<CollectionEntity, WatchHistoryProps, ZentiqModel> {
+export class WatchHistoryViewModel extends ZentiqListViewModel<CollectionEntity, WatchHistoryProps, ZentiqModel> {
   protected readonly firstPage = 0;
   override readonly scrollController = new ScrollController();
   override loadingStatus: LoadingStatus = 'loading';
@@ -28,12 +28,10 @@ export class WatchHistoryViewModel extends OwnListViewModel<CollectionEntity, Wa
   editing = false;
   searchEnabled = true;
   keyword = '';
+  /** Set by `search` for the load it starts. */
+  #searching = false;
 
-  get rows(): CollectionEntity[] {
-    return this.list;
-  }
-
-  protected requestList(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+  protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     return Home.requestWatchHistoryList(this.model, { cancelable, keyword: this.keyword, pageStart: page });
   }
 
@@ -45,15 +43,10 @@ export class WatchHistoryViewModel extends OwnListViewModel<CollectionEntity, Wa
     KeyboardUtil.unFocus();
   }
 
-  /** The first page; every reload but a search hides the keyboard first. */
-  override requestNewData(showLoading = false): Promise<void> {
-    this.hideFocus();
-    return super.requestNewData(showLoading);
-  }
-
-  override requestMoreData(): Promise<void> {
-    this.hideFocus();
-    return super.requestMoreData();
+  /** Every load but a search (`search`) hides the keyboard first. */
+  protected override beforeLoad(): void {
+    if (!this.#searching) this.hideFocus();
+    this.#searching = false;
   }
 
   protected override afterLoad(): void {
@@ -82,7 +75,8 @@ export class WatchHistoryViewModel extends OwnListViewModel<CollectionEntity, Wa
   search(text: string): void {
     this.keyword = text;
     // The keyboard stays up after a search.
-    void super.requestNewData(false);
+    this.#searching = true;
+    void this.requestNewData(false);
   }
 
   onEditTap(): void {

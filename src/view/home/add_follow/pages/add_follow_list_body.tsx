@@ -55,7 +55,7 @@ export function AddFollowListBody<E>({
   columns = 1,
 }: AddFollowListBodyProps<E>) {
   const media = useMediaQuery();
-  const items = vm.dataList;
+  const items = vm.list;
   return (
     <div style={{ display: 'flex', height: '100%' }}>
       <TabPageShow onPageShow={() => void vm.forceDraw().catch(() => {})} />

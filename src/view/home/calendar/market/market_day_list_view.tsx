@@ -61,7 +61,7 @@ function Body({ viewModel: vm, parts }: { viewModel: AnyDayList; parts: DayListP
       empty={parts.noData}
       idle={null}
     >
-      {vm.items.map((_, index) => (
+      {vm.list.map((_, index) => (
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: rows are keyed by their index so that scrolling by index finds them
           key={index}

@@ -1,5 +1,4 @@
 import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
-import type { Cancelable } from '@/platform/cancelable';
 import { ValueNotifier } from '@/platform/change_notifier';
 import { DateTime } from '@/platform/date_time';
 import { Timer } from '@/platform/timer';
@@ -60,6 +59,8 @@ export abstract class _MarketDayListViewModel<
   /** Whether the newest first-page load is the one around now, and the footer it found. */
   #aroundNow = false;
   #hasMoreBefore = false;
+  /** Set by `requestTodayNewData` for the first page it starts. */
+  #aroundNowAsked = false;
 
   constructor(
     readonly day: _Day,
@@ -75,11 +76,6 @@ export abstract class _MarketDayListViewModel<
     this.scrollController.addListener(onScroll);
   }
 
-  /** The rows shown, in display order. */
-  get items(): T[] {
-    return this.list;
-  }
-
   get loaded(): Promise<void> {
     this.#loaded ??= this.#firstLoad();
     return this.#loaded;
@@ -89,11 +85,10 @@ export abstract class _MarketDayListViewModel<
   protected async prepareFirstLoad(): Promise<void> {}
   /** Whether the first load waits for the first page. */
   protected readonly awaitsFirstPage: boolean = false;
-  protected abstract requestList(keys: PagingKeys, cancelable: Cancelable): Promise<ApiResponse>;
   protected abstract idOf(row: T): string | undefined;
   protected abstract startOf(row: T): number;
   /** The keys that page after (1) or before (2) a row. */
-  protected pagingKeys(row: T, orderByType: 1 | 2, _page: number): PagingKeys {
+  protected pagingKeys(row: T, orderByType: 1 | 2): PagingKeys {
     return { orderByType, lastContentId: this.idOf(row) };
   }
 
@@ -112,7 +107,7 @@ export abstract class _MarketDayListViewModel<
   }
 
   get isShowPositioning(): boolean {
-    return this.day.isToday && this.items.length > 0;
+    return this.day.isToday && this.list.length > 0;
   }
 
   /** The last millisecond of the day. */
@@ -120,19 +115,18 @@ export abstract class _MarketDayListViewModel<
     return DateTime.fromEpochMs(this.day.end.epochMs - 1);
   }
 
-  protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse> {
-    return this.requestList(this.#keysOf(page), cancelable);
-  }
-
-  /** The first page from the day's start or around now; an earlier page before the first row; else after the last. */
-  #keysOf(page: number): PagingKeys {
+  /**
+   * The keys `requestPage` sends for `page`: the first page from the day's start or around now; an
+   * earlier page before the first row; else after the last.
+   */
+  protected pagingKeysOf(page: number): PagingKeys {
     if (page === EARLIER_PAGE) {
-      const first = this.items[0];
-      return first === undefined ? {} : this.pagingKeys(first, 2, page);
+      const first = this.list[0];
+      return first === undefined ? {} : this.pagingKeys(first, 2);
     }
     if (page === this.firstPage) return this.#aroundNow ? { scheduleTime: DateTime.now() } : {};
-    const last = this.items.at(-1);
-    return last === undefined ? {} : this.pagingKeys(last, 1, page);
+    const last = this.list.at(-1);
+    return last === undefined ? {} : this.pagingKeys(last, 1);
   }
 
   /** The load around now leaves the footer as it was: its reply's paging flag does not count. */
@@ -148,39 +142,33 @@ export abstract class _MarketDayListViewModel<
     return this.#isCurrentTimeMode ? this.requestBeforeData() : this.requestNewData(false);
   }
 
-  pullUp(): Promise<void> {
-    return this.requestMoreData();
-  }
-
-  override requestNewData(showLoading = false): Promise<void> {
-    return this.#reload(showLoading, false);
-  }
-
-  /** The first page around the current time, with the loading placeholder. */
-  requestTodayNewData(): Promise<void> {
-    return this.#reload(true, true);
-  }
-
-  #reload(showLoading: boolean, aroundNow: boolean): Promise<void> {
-    this.showGoTop.value = false;
-    this.#aroundNow = aroundNow;
-    this.#hasMoreBefore = this.hasMore;
-    return super.requestNewData(showLoading);
-  }
-
   /** A next page follows the last row: an empty list has none to ask for. */
-  override async requestMoreData(): Promise<void> {
-    if (this.items.length === 0) {
+  async pullUp(): Promise<void> {
+    if (this.list.length === 0) {
       this.refreshController.loadNoData();
       this.notifyListeners();
       return;
     }
-    await super.requestMoreData();
+    await this.requestMoreData();
+  }
+
+  /** The first page around the current time, with the loading placeholder. */
+  requestTodayNewData(): Promise<void> {
+    this.#aroundNowAsked = true;
+    return this.requestNewData(true);
+  }
+
+  protected override beforeLoad(page: 'first' | 'next'): void {
+    if (page === 'next') return;
+    this.showGoTop.value = false;
+    this.#aroundNow = this.#aroundNowAsked;
+    this.#aroundNowAsked = false;
+    this.#hasMoreBefore = this.hasMore;
   }
 
   /** The page before the first row, put in front; an empty list asks for none and only ends the pull. */
   async requestBeforeData(): Promise<void> {
-    if (this.items.length === 0) {
+    if (this.list.length === 0) {
       this.dropPending();
       this.refreshController.refreshCompleted();
       this.loadingStatus = 'noData';
@@ -193,17 +181,17 @@ export abstract class _MarketDayListViewModel<
   /** The former first row stays where it was: the list moves down by the rows put above it. */
   protected override onEarlierPageLoaded(rows: readonly T[]): void {
     if (rows.length === 0) return;
-    const former = this.items[rows.length];
+    const former = this.list[rows.length];
     if (former === undefined) return;
     const formerId = this.idOf(former);
-    const index = this.items.findIndex((row) => this.idOf(row) === formerId);
+    const index = this.list.findIndex((row) => this.idOf(row) === formerId);
     if (index >= 0 && this.scrollController.hasClients) this.scrollController.jumpTo(ROW_EXTENT * index);
   }
 
   /** The first row that starts after now. */
   getNowDataIndex(): number | undefined {
     const now = DateTime.now().epochMs;
-    const index = this.items.findIndex((row) => this.startOf(row) > now);
+    const index = this.list.findIndex((row) => this.startOf(row) > now);
     return index < 0 ? undefined : index;
   }
 
@@ -219,7 +207,7 @@ export abstract class _MarketDayListViewModel<
     if (this.isDisposed) return;
     const after = this.getNowDataIndex();
     if (after !== undefined) await this.scrollController.scrollToRow(after, 'middle');
-    else if (this.items.length > 0) await this.scrollController.scrollToRow(this.items.length - 1, 'end');
+    else if (this.list.length > 0) await this.scrollController.scrollToRow(this.list.length - 1, 'end');
   }
 
   async jumpToTop(): Promise<void> {

@@ -27,12 +27,12 @@ export function MarketResearchDayList({ day, subforum }: { day: _Day; subforum: 
       create={(d, s) => new _MarketResearchDayListViewModel(d, s)}
       parts={(viewModel) => ({
         row: (index) => {
-          const item = viewModel.items[index];
+          const item = viewModel.list[index];
           if (!item) return null;
           return (
             <MarketInvestigateItemWidget
               item={item}
-              isLast={index === viewModel.items.length - 1}
+              isLast={index === viewModel.list.length - 1}
               keywords={NO_KEYWORDS}
               onTap={() => viewModel.onItemTap(item)}
               onReserveTap={() => viewModel.onReserveInkTap(index)}

@@ -56,7 +56,7 @@ describe('the research day list', () => {
     expect(bodies[2]).toMatchObject({ orderByType: 2, lastContentId: '7' });
     for (const body of bodies) expect(body).not.toHaveProperty('searchAfter');
     expect(bodies[1]).not.toHaveProperty('page');
-    expect(vm.items.map((r) => r.id)).toEqual([7, 8, 9]);
+    expect(vm.list.map((r) => r.id)).toEqual([7, 8, 9]);
   });
 
   it('books and cancels a visit, telling the host; a failure keeps the row', async () => {
@@ -66,12 +66,12 @@ describe('the research day list', () => {
     const host = vi.spyOn(vm.handle, 'putInvestigations').mockResolvedValue();
 
     await vm.onReserveInkTap(0);
-    expect(vm.items[0]?.orderStatus).toBe(1);
+    expect(vm.list[0]?.orderStatus).toBe(1);
     await vm.onReserveInkTap(0);
-    expect(vm.items[0]?.orderStatus).toBe(0);
+    expect(vm.list[0]?.orderStatus).toBe(0);
     stand.backend.next(BOOK, { answer: { code: 500, msg: '名额已满', data: null } });
     await vm.onReserveInkTap(0);
-    expect(vm.items[0]?.orderStatus).toBe(0);
+    expect(vm.list[0]?.orderStatus).toBe(0);
 
     expect(outcome.toasts).toEqual(['预约成功，可在"日历-我的"中查看', '已取消预约', '名额已满']);
     expect(sent(BOOK)).toEqual([
@@ -89,13 +89,13 @@ describe('the research day list', () => {
     const vm = open();
     vi.spyOn(vm.handle, 'putInvestigations').mockResolvedValue();
     await vm.requestNewData(true);
-    const index = vm.items.findIndex((v) => Number(v.activitystatus) === 4 && Number(v.orderStatus) !== 1);
-    const id = vm.items[index]?.id;
+    const index = vm.list.findIndex((v) => Number(v.activitystatus) === 4 && Number(v.orderStatus) !== 1);
+    const id = vm.list[index]?.id;
     await vm.onReserveInkTap(index);
     await vm.requestNewData(true);
-    expect(vm.items.find((v) => v.id === id)?.orderStatus).toBe(1);
-    await vm.onReserveInkTap(vm.items.findIndex((v) => v.id === id));
+    expect(vm.list.find((v) => v.id === id)?.orderStatus).toBe(1);
+    await vm.onReserveInkTap(vm.list.findIndex((v) => v.id === id));
     await vm.requestNewData(true);
-    expect(vm.items.find((v) => v.id === id)?.orderStatus).toBe(0);
+    expect(vm.list.find((v) => v.id === id)?.orderStatus).toBe(0);
   });
 });

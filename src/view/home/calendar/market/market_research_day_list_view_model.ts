@@ -9,7 +9,7 @@ import * as Calendar from '@/vexo/src/mixin/api/calendar';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { XLog } from '@/xlog';
-import { _MarketDayListViewModel, type PagingKeys } from './market_day_list_view_model';
+import { _MarketDayListViewModel } from './market_day_list_view_model';
 import type { _MarketResearchSubforum } from './market_forum';
 
 const TAG = 'MarketResearchDayList';
@@ -20,7 +20,8 @@ export class _MarketResearchDayListViewModel extends _MarketDayListViewModel<
 > {
   protected override readonly awaitsFirstPage = true;
 
-  protected requestList(keys: PagingKeys, cancelable: Cancelable): Promise<ApiResponse> {
+  protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse> {
+    const keys = this.pagingKeysOf(page);
     // Only the first page from the day's start names its page, always the first.
     const first = keys.orderByType === undefined && keys.scheduleTime === undefined;
     return Calendar.reqMarketResearchList(this.model, {
@@ -53,7 +54,7 @@ export class _MarketResearchDayListViewModel extends _MarketDayListViewModel<
 
   /** Books a place, or cancels the booking; acts on the visit taken at the tap, even if the list reloads meanwhile. */
   async onReserveInkTap(index: number): Promise<void> {
-    const item = this.items[index];
+    const item = this.list[index];
     if (!item) return;
     const type = Number(item.orderStatus) === 1 ? 0 : 1;
     try {

@@ -38,13 +38,13 @@ export function MarketRoadshowDayList({ day, subforum }: { day: _Day; subforum: 
 
 function Row({ viewModel, index }: { viewModel: _MarketRoadshowDayListViewModel; index: number }) {
   const context = useBuildContext();
-  const item = viewModel.items[index];
+  const item = viewModel.list[index];
   if (!item) return null;
   return (
     <MarketRoadshowItemWidget
       item={item}
       userId={viewModel.userId}
-      showDivider={index < viewModel.items.length - 1}
+      showDivider={index < viewModel.list.length - 1}
       onTap={() => viewModel.onItemTap(item)}
       onReserveTap={() => viewModel.requestSwitchReserve(item, context, index)}
     />

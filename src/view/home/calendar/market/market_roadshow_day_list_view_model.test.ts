@@ -70,7 +70,7 @@ describe('the roadshow day list', () => {
     const now = Date.now();
     stand.backend.next(LIST, reply([row('1', now - 60_000), row('2', now - 30_000)], true));
     await vm.requestNewData(true);
-    expect(vm.items.map((r) => r.id)).toEqual(['1', '2']);
+    expect(vm.list.map((r) => r.id)).toEqual(['1', '2']);
     expect([vm.loadingStatus, vm.hasMore, vm.page]).toEqual(['success', true, 1]);
 
     stand.backend.next(LIST, reply([row('3', now - 10_000)]));
@@ -78,10 +78,10 @@ describe('the roadshow day list', () => {
     stand.backend.next(LIST, reply([row('0', now - 90_000)]));
     vm.currentTimeMode = true;
     await vm.requestBeforeData();
-    expect(vm.items.map((r) => r.id)).toEqual(['0', '1', '2', '3']);
+    expect(vm.list.map((r) => r.id)).toEqual(['0', '1', '2', '3']);
     stand.backend.next(LIST, reply([row('5', now + 60_000)]));
     await vm.requestTodayNewData();
-    expect(vm.items.map((r) => r.id)).toEqual(['5']);
+    expect(vm.list.map((r) => r.id)).toEqual(['5']);
 
     expect(listKeys()).toEqual([
       {
@@ -129,7 +129,7 @@ describe('the roadshow day list', () => {
     await vm.requestNewData(true);
     expect(vm.loadingStatus).toBe('noData');
     vm.currentTimeMode = true;
-    await vm.requestMoreData();
+    await vm.pullUp();
     await vm.pullDown();
     expect(listKeys()).toHaveLength(1);
   });
@@ -140,7 +140,7 @@ describe('the roadshow day list', () => {
     await vm.requestNewData(true);
     stand.backend.next(LIST, { answer: { code: 500, msg: '服务繁忙', data: null } });
     await vm.requestNewData(true);
-    expect([vm.loadingStatus, vm.items.length, vm.hasMore]).toEqual(['failed', 1, false]);
+    expect([vm.loadingStatus, vm.list.length, vm.hasMore]).toEqual(['failed', 1, false]);
 
     stand.backend.next(LIST, { delayMs: 400, answer: { code: 0, msg: 'success', data: [row('old', 0)] } });
     const first = vm.requestNewData(true);
@@ -148,7 +148,7 @@ describe('the roadshow day list', () => {
     stand.backend.next(LIST, reply([row('new', 0)]));
     await vm.requestNewData(true);
     await first;
-    expect(vm.items.map((r) => r.id)).toEqual(['new']);
+    expect(vm.list.map((r) => r.id)).toEqual(['new']);
   });
 
   it('"当前" only scrolls when a row starts later, else reloads around now', async () => {
@@ -185,15 +185,15 @@ describe('the roadshow day list', () => {
     expect(listKeys()[0]?.scheduleTime).toBeUndefined();
     expect(listKeys()[0]?.industryTagIds).toBe('801080');
     await waitFor(() => expect(vm.loadingStatus).toBe('success'));
-    expect(vm.items.every((r) => (r.industryTag ?? '').includes('电子'))).toBe(true);
+    expect(vm.list.every((r) => (r.industryTag ?? '').includes('电子'))).toBe(true);
   });
 
   it('the stand-in pages today by row and around the current time', async () => {
     const vm = open();
     await vm.requestNewData(true);
-    expect(vm.items).toHaveLength(20);
+    expect(vm.list).toHaveLength(20);
     expect(vm.hasMore).toBe(true);
     await vm.requestMoreData();
-    expect(new Set(vm.items.map((r) => r.id)).size).toBe(25);
+    expect(new Set(vm.list.map((r) => r.id)).size).toBe(25);
   });
 });

@@ -42,13 +42,13 @@ export class _MarketRoadshowDayListViewModel extends _MarketDayListViewModel<
     }
   }
 
-  protected requestList(keys: PagingKeys, cancelable: Cancelable): Promise<ApiResponse> {
+  protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse> {
     return Calendar.reqMarketRoadshowList(this.model, {
       filterList: this.subforum.allFilterList,
       cancelable,
       start: this.day.date,
       end: this.lastMoment,
-      ...keys,
+      ...this.pagingKeysOf(page),
     });
   }
 

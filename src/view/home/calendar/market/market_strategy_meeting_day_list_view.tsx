@@ -35,7 +35,7 @@ export function MarketStrategyMeetingDayList({
       create={(d, s) => new _MarketStrategyMeetingDayListViewModel(d, s)}
       parts={(viewModel) => ({
         row: (index) => {
-          const item = viewModel.items[index];
+          const item = viewModel.list[index];
           if (!item) return null;
           return (
             <>

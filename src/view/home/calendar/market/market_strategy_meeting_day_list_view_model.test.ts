@@ -47,7 +47,7 @@ const reply = (rows: unknown[], hasMore = false, delayMs?: number) => ({
   delayMs,
   answer: { code: 0, msg: 'success', data: rows, extra: { hasMore } },
 });
-const ids = (vm: _MarketStrategyMeetingDayListViewModel) => vm.items.map((m) => m.id);
+const ids = (vm: _MarketStrategyMeetingDayListViewModel) => vm.list.map((m) => m.id);
 
 describe('the strategy-meeting day list', () => {
   it('asks page after page by "pagestart", and a filter change starts again from 0 with the loading placeholder', async () => {
@@ -123,21 +123,21 @@ describe('the strategy-meeting day list', () => {
   it('the stand-in pages the day by "pagestart" and keeps an order for the next load', async () => {
     const vm = open();
     await vm.loaded;
-    expect([vm.items.length, vm.hasMore]).toEqual([20, true]);
+    expect([vm.list.length, vm.hasMore]).toEqual([20, true]);
     await vm.requestMoreData();
     expect(new Set(ids(vm)).size).toBe(26);
     expect(vm.page).toBe(1);
-    expect(new Set(vm.items.map((m) => m.status))).toEqual(new Set([1, 2, 3]));
-    expect(vm.items.some((m) => !m.meetingUrl)).toBe(true);
+    expect(new Set(vm.list.map((m) => m.status))).toEqual(new Set([1, 2, 3]));
+    expect(vm.list.some((m) => !m.meetingUrl)).toBe(true);
 
-    const open1 = vm.items.find((m) => m.status === 1 && m.orderStatus !== 1);
+    const open1 = vm.list.find((m) => m.status === 1 && m.orderStatus !== 1);
     if (!open1) throw new Error('no meeting to order today');
     expect(await vm.onReserveTap(open1)).toBe(true);
     expect(open1.orderStatus).toBe(1);
     await vm.requestNewData(false);
     await vm.requestMoreData();
-    expect(vm.items.find((m) => m.id === open1.id)?.orderStatus).toBe(1);
-    expect(await vm.onReserveTap(vm.items.find((m) => m.id === open1.id) ?? open1)).toBe(true);
+    expect(vm.list.find((m) => m.id === open1.id)?.orderStatus).toBe(1);
+    expect(await vm.onReserveTap(vm.list.find((m) => m.id === open1.id) ?? open1)).toBe(true);
     expect(toasts).toEqual(['预约成功', '已取消预约']);
   });
 });

@@ -6,7 +6,7 @@ import * as Calendar from '@/vexo/src/mixin/api/calendar';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import type { _Day } from '../calendar/calendar';
 import { StrategyMeetingOrders } from '../helper/strategy_meeting_order';
-import { _MarketDayListViewModel, type PagingKeys } from './market_day_list_view_model';
+import { _MarketDayListViewModel } from './market_day_list_view_model';
 import type { _MarketStrategyMeetingSubforum } from './market_forum';
 
 /** The meetings without a page of their own: the user asks their sales contact. */
@@ -32,18 +32,14 @@ export class _MarketStrategyMeetingDayListViewModel extends _MarketDayListViewMo
     this.hasMore = false;
   }
 
-  protected requestList(keys: PagingKeys): Promise<ApiResponse> {
+  /** Numbered pages: the next one is the count of pages that reported more. */
+  protected requestPage(page: number): Promise<ApiResponse> {
     return Calendar.reqMarketStrategyMeetingList(this.model, {
       filterList: this.subforum.allFilterList,
       start: this.day.date,
       end: this.lastMoment,
-      pageStart: keys.pageStart ?? 0,
+      pageStart: page,
     });
-  }
-
-  /** Numbered pages: the next one is the count of pages that reported more. */
-  protected override pagingKeys(_row: ScheduleStrategyMeetingEntity, _orderByType: 1 | 2, page: number): PagingKeys {
-    return { pageStart: page };
   }
 
   protected convert(json: unknown): ScheduleStrategyMeetingEntity {

@@ -185,7 +185,7 @@ function Entries({ viewModel: vm }: { viewModel: _MySubforumDayListViewModel }) 
     >
       <div data-my-day-list style={{ minHeight: '100%', background: Color.white.css }}>
         <FilterWidget viewModel={vm} />
-        {vm.items.map((entry, index) => (
+        {vm.list.map((entry, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the day's entries in server order; ids may repeat or be missing
           <Fragment key={index}>
             {index > 0 && (

@@ -143,7 +143,7 @@ describe('the my day list', { timeout: 30_000 }, () => {
     stand.backend.next(LIST, { answer: ok(ENTRIES) });
     const vm = open('all');
     await vm.loaded;
-    for (const entry of vm.items) vm.onRoadShowItemTap(entry);
+    for (const entry of vm.list) vm.onRoadShowItemTap(entry);
     await waitFor(() => expect(outcome.opened).toHaveLength(8));
     expect(outcome.opened.map((p) => [p.name, p.arguments])).toEqual([
       ['https://m-test.zentiq.cn/rs/91013', {}],
@@ -172,7 +172,7 @@ describe('the my day list', { timeout: 30_000 }, () => {
       answer: ok([{ id: 1, dsType: 1, contentObj: { id: '1', meetId: 'm', status: '0,"x":1' } }]),
     });
     await vm.loaded;
-    vm.onRoadShowItemTap(vm.items[0] as never);
+    vm.onRoadShowItemTap(vm.list[0] as never);
     await waitFor(() => expect(sent('statistic/click')).toHaveLength(1));
     expect(JSON.parse(String(sent('statistic/click')[0]?.extra))).toEqual({ status: '0,"x":1' });
   });
@@ -186,14 +186,14 @@ describe('the my day list', { timeout: 30_000 }, () => {
     stand.backend.next(LIST, { answer: ok([entry(1, '91013'), entry(2, '91014')]) });
     const vm = open('roadshow');
     await vm.loaded;
-    const tapped = ZentiqVipRoadShowEntity.fromJson(vm.items[1]?.contentObj as never);
+    const tapped = ZentiqVipRoadShowEntity.fromJson(vm.list[1]?.contentObj as never);
     stand.backend.next(RESERVE, { answer: ok({ status: 1 }), delayMs: 300 });
     const reserving = vm.requestSwitchReserve(tapped, {} as never, 1);
     // The pull-down brings the entries in another order while the reservation is out.
     stand.backend.next(LIST, { answer: ok([entry(2, '91014'), entry(1, '91013')]) });
     await vm.pullDown();
     await reserving;
-    expect(vm.items.map((e) => [e.id, (e.contentObj as Record<string, unknown>).appointmentStatus])).toEqual([
+    expect(vm.list.map((e) => [e.id, (e.contentObj as Record<string, unknown>).appointmentStatus])).toEqual([
       [2, 1],
       [1, 0],
     ]);
@@ -213,7 +213,7 @@ describe('the my day list', { timeout: 30_000 }, () => {
       results.push(result);
       stand.backend.next(RESERVE, { answer: ok(reply) });
       await vm.requestSwitchReserve(ZentiqVipRoadShowEntity.fromJson(roadshow), {} as never, 0);
-      await waitFor(() => expect(vm.items[0]?.contentObj?.appointmentStatus).toBe(1));
+      await waitFor(() => expect(vm.list[0]?.contentObj?.appointmentStatus).toBe(1));
       await idle();
       expect(
         outcome.opened
@@ -239,7 +239,7 @@ describe('the my day list', { timeout: 30_000 }, () => {
     const opened = vi.spyOn(pages, 'openRegistrationDialog');
     stand.backend.next(RESERVE, { answer: ok({ status }) });
     await vm.requestSwitchReserve(ZentiqVipRoadShowEntity.fromJson(entry.contentObj), {} as never, 0);
-    expect([vm.items[0]?.contentObj?.appointmentStatus, toasts, opened.mock.calls.length]).toEqual([
+    expect([vm.list[0]?.contentObj?.appointmentStatus, toasts, opened.mock.calls.length]).toEqual([
       state,
       said,
       dialogs,
@@ -254,7 +254,7 @@ describe('the my day list', { timeout: 30_000 }, () => {
     const item = ZentiqVipRoadShowEntity.fromJson(roadshow);
     await vm.requestSwitchReserve(item, {} as never, 0);
     await vm.requestSwitchReserve(item, {} as never, 0);
-    expect(vm.items[0]?.contentObj?.appointmentStatus).toBe(0);
+    expect(vm.list[0]?.contentObj?.appointmentStatus).toBe(0);
     expect(toasts).toEqual(['服务繁忙']);
   });
 
@@ -266,7 +266,7 @@ describe('the my day list', { timeout: 30_000 }, () => {
     await vm.onStrategyMeetingReserveTap(3, ScheduleStrategyMeetingEntity.fromJson(ENTRIES[3]?.contentObj as never));
     expect(sent('research/research-appointment')).toEqual([{ activityId: 21001, type: 1 }]);
     expect(sent('strategy/order')).toEqual([{ sid: 52001, status: 0 }]);
-    expect([vm.items[2]?.contentObj?.orderStatus, vm.items[3]?.contentObj?.orderStatus]).toEqual([1, 0]);
+    expect([vm.list[2]?.contentObj?.orderStatus, vm.list[3]?.contentObj?.orderStatus]).toEqual([1, 0]);
     expect(toasts).toEqual(['预约成功，可在"日历-我的"中查看', '已取消预约']);
   });
 

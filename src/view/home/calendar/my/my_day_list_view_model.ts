@@ -96,11 +96,6 @@ export class _MySubforumDayListViewModel extends ZentiqListViewModel<ScheduleWra
     this.loadingStatus = 'loading';
   }
 
-  /** The day's entries, in server order. */
-  get items(): ScheduleWrapEntity[] {
-    return this.list;
-  }
-
   /** The first load, started at the first read. */
   get loaded(): Promise<void> {
     this.#loaded ??= this.requestNewData(true);
@@ -141,7 +136,7 @@ export class _MySubforumDayListViewModel extends ZentiqListViewModel<ScheduleWra
     const maps = new Set<JsonMap>();
     if (entry.contentObj) maps.add(entry.contentObj as JsonMap);
     if (entry.id !== undefined && entry.id !== null) {
-      for (const shown of this.items) {
+      for (const shown of this.list) {
         if (shown.id !== undefined && shown.id !== null && String(shown.id) === String(entry.id) && shown.contentObj) {
           maps.add(shown.contentObj as JsonMap);
         }
@@ -203,7 +198,7 @@ export class _MySubforumDayListViewModel extends ZentiqListViewModel<ScheduleWra
 
   /** Reserves the roadshow of the entry at `index`, or cancels its reservation. */
   requestSwitchReserve(roadshow: ZentiqVipRoadShowEntity, context: BuildContext, index: number): Promise<void> {
-    const entry = this.items[index];
+    const entry = this.list[index];
     return runReserveFlow(this.handle, roadshow, context, {
       ...resultPageSteps(this.model, this.handle, this.pages),
       countsTap: false,
@@ -215,7 +210,7 @@ export class _MySubforumDayListViewModel extends ZentiqListViewModel<ScheduleWra
 
   /** Books a place on the visit of the entry at `index`, or cancels the booking. */
   async onReserveInvestigateTap(index: number, visit: InvestigateEntity): Promise<void> {
-    const entry = this.items[index];
+    const entry = this.list[index];
     const type = Number(visit.orderStatus) === 1 ? 0 : 1;
     try {
       await withLoadingToast(() => Home.requestAppointInvestigate(this.model, { activityId: visit.id ?? 0, type }));
@@ -236,7 +231,7 @@ export class _MySubforumDayListViewModel extends ZentiqListViewModel<ScheduleWra
 
   /** Orders the strategy meeting of the entry at `index`, or cancels the order. */
   async onStrategyMeetingReserveTap(index: number, meeting: ScheduleStrategyMeetingEntity): Promise<void> {
-    const entry = this.items[index];
+    const entry = this.list[index];
     await this.#orders.order(this.model, meeting, (status) => this.#write(entry, 'orderStatus', status));
   }
 }

@@ -54,8 +54,8 @@ function openReport(viewModel: _PerformanceDayListViewModel, entity: Performance
 
 function Rows({ viewModel, skipsIdless }: { viewModel: _PerformanceDayListViewModel; skipsIdless: boolean }) {
   const rows = skipsIdless
-    ? viewModel.items.filter((item) => item.id !== undefined && item.id !== null)
-    : viewModel.items;
+    ? viewModel.list.filter((item) => item.id !== undefined && item.id !== null)
+    : viewModel.list;
   return (
     <div data-performance-list="">
       {rows.map((entity, index) => (

@@ -52,7 +52,7 @@ const row = (id: number, extra: Record<string, unknown> = {}) => ({ id, reportTi
 const page = (rows: unknown[], hasMore = false) => ({
   answer: { code: 0, msg: 'success', data: rows, extra: { hasMore } },
 });
-const ids = (vm: _PerformanceDayListViewModel) => vm.items.map((item) => item.id);
+const ids = (vm: _PerformanceDayListViewModel) => vm.list.map((item) => item.id);
 
 describe('the requests of the results season', () => {
   it('send the market and the group as numbers in the list and as texts in the counts', async () => {
@@ -161,16 +161,16 @@ describe('the groups', () => {
     const gone = selfList(self);
     await Promise.all([shown.loaded, neighbour.loaded, gone.loaded]);
     gone.dispose();
-    const goneItems = gone.items;
+    const goneItems = gone.list;
 
     self.updateSelectedGroupId(3);
-    expect([shown.items, shown.startedLoad, neighbour.items, neighbour.startedLoad]).toEqual([
+    expect([shown.list, shown.startedLoad, neighbour.list, neighbour.startedLoad]).toEqual([
       [],
       undefined,
       [],
       undefined,
     ]);
-    expect(gone.items).toBe(goneItems);
+    expect(gone.list).toBe(goneItems);
     expect(countRefreshes).toBe(1);
     await Promise.all([shown.loaded, neighbour.loaded]);
     expect(

@@ -36,11 +36,6 @@ export abstract class _PerformanceDayListViewModel extends ZentiqListViewModel<
     this.loadingStatus = 'loading';
   }
 
-  /** The rows shown, in server order. */
-  get items(): PerformanceEntity[] {
-    return this.list;
-  }
-
   /** The first load, made at first use; a reload of the self-selected list makes a fresh one. */
   get loaded(): Promise<void> {
     this.#loaded ??= this.firstLoad();
@@ -101,7 +96,7 @@ export class _PerformanceMarketDayListViewModel extends _PerformanceDayListViewM
   }
 
   protected async firstLoad(): Promise<void> {
-    if (this.items.length === 0) await this.requestNewData(true);
+    if (this.list.length === 0) await this.requestNewData(true);
   }
 
   /** A market whose id is no whole number cannot be asked for: its days stay empty. */
@@ -143,7 +138,7 @@ export class _PerformanceSelfSelectedDayListViewModel extends _PerformanceDayLis
 
   protected async firstLoad(): Promise<void> {
     if (this.subforum.groups === null) await this.fetchGroupsQuietly();
-    if (this.items.length === 0) await this.requestNewData(true);
+    if (this.list.length === 0) await this.requestNewData(true);
   }
 
   /** Pull-down asks for the groups again when they are still unknown, without waiting for them. */

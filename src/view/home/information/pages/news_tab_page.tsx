@@ -35,7 +35,7 @@ function PageShowRedraw({ viewModel }: { viewModel: AnyNewsTabViewModel }) {
 }
 
 function NewsList({ vm }: { vm: AnyNewsTabViewModel }) {
-  const items = vm.dataList;
+  const items = vm.list;
   const reload = () => vm.requestNewData(true);
   const onStockTap = vm instanceof OptionViewModel ? (url: string) => vm.onStockTap(url) : undefined;
   return (

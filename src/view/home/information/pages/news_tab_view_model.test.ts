@@ -22,7 +22,7 @@ function macro(): MacroViewModel {
 }
 
 const newsRequests = () => stand.backend.received.filter((r) => r.act.startsWith('app-list-')).map(wireOf);
-const titles = (vm: MacroViewModel) => vm.dataList.map((item) => item.newsTitle);
+const titles = (vm: MacroViewModel) => vm.list.map((item) => item.newsTitle);
 
 describe('a news tab', () => {
   it('pages from "pagestart" 0 with 20 a page and the type as "social"', async () => {
@@ -42,7 +42,7 @@ describe('a news tab', () => {
       },
       expect.objectContaining({ fields: expect.arrayContaining([['pagestart', '1']]) }),
     ]);
-    expect([vm.dataList.length, vm.loadingStatus, vm.loaded]).toEqual([40, 'success', true]);
+    expect([vm.list.length, vm.loadingStatus, vm.loaded]).toEqual([40, 'success', true]);
     expect(titles(vm)[0]).toBe('央行：保持流动性合理充裕');
   });
 
@@ -52,7 +52,7 @@ describe('a news tab', () => {
     const first = vm.requestNewData();
     await until(() => expect(newsRequests().at(-1)?.fields).toContainEqual(['social', '0']));
     vm.checkOption('social');
-    expect([vm.informationType, vm.dataList, vm.loaded, vm.loadingStatus]).toEqual(['social', [], false, 'loading']);
+    expect([vm.informationType, vm.list, vm.loaded, vm.loadingStatus]).toEqual(['social', [], false, 'loading']);
     await first;
     // The replaced load has finished: the pull-down is back, the list still waits for its reply.
     expect(vm.loaded).toBe(true);
@@ -79,7 +79,7 @@ describe('a news tab', () => {
     await vm.requestMoreData();
     stand.backend.next('news/app-list-macros', fault);
     await vm.requestNewData(false);
-    expect([vm.loadingStatus, vm.dataList.length, vm.hasMore]).toEqual([status, kept, false]);
+    expect([vm.loadingStatus, vm.list.length, vm.hasMore]).toEqual([status, kept, false]);
   });
 
   it('on a reload, a reply whose list is of another kind shows as failed, never as no items', async () => {
@@ -87,6 +87,6 @@ describe('a news tab', () => {
     await vm.requestNewData();
     stand.backend.next('news/app-list-macros', { answer: ok({ newsTitle: '不是列表' }) });
     await expect(vm.requestNewData(false)).rejects.toThrow(TypeError);
-    expect([vm.loadingStatus, vm.dataList.length, vm.loaded]).toEqual(['failed', 20, true]);
+    expect([vm.loadingStatus, vm.list.length, vm.loaded]).toEqual(['failed', 20, true]);
   });
 });

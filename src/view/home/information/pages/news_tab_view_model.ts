@@ -37,33 +37,29 @@ abstract class NewsTabViewModel<M extends ZentiqModel> extends ZentiqListViewMod
 
   protected abstract readonly request: NewsRequest;
 
-  get dataList(): MarcoEntity[] {
-    return this.list;
-  }
-
   protected async requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     const social = SOCIAL_PARAM[this.informationType];
-    const response = await this.request(this.model, { pageStart: page, social, cancelable });
-    // A first page without a list keeps the items shown; one of another kind fails.
-    if (page === this.firstPage && (response.data === undefined || response.data === null))
-      return new ApiResponse(this.list, response.extra);
-    return response;
+    try {
+      const response = await this.request(this.model, { pageStart: page, social, cancelable });
+      // A first page without a list keeps the items shown; one of another kind fails.
+      if (page === this.firstPage && (response.data === undefined || response.data === null))
+        return new ApiResponse(this.list, response.extra);
+      return response;
+    } finally {
+      // Any first page that ends, one a type switch replaced too, lets the pull-down back.
+      if (page === this.firstPage) {
+        this.loaded = true;
+        this.notifyListeners();
+      }
+    }
   }
 
   protected convert(json: unknown): MarcoEntity {
     return json instanceof MarcoEntity ? json : MarcoEntity.fromJson(json as JsonMap);
   }
 
-  override async requestNewData(showLoading = false): Promise<void> {
-    try {
-      await super.requestNewData(showLoading);
-      if (this.loadingStatus === 'success' && this.scrollController.hasClients) this.scrollController.jumpTo(0);
-    } finally {
-      if (!this.isDisposed) {
-        this.loaded = true;
-        this.notifyListeners();
-      }
-    }
+  protected override onFirstPageLoaded(): void {
+    if (this.loadingStatus === 'success' && this.scrollController.hasClients) this.scrollController.jumpTo(0);
   }
 
   /** The switch above the list: another type empties the list and loads it; the same type does nothing. */

@@ -68,7 +68,7 @@ export function SecuritiesTraderListBody({
   allFollowed?: boolean;
 }) {
   const media = useMediaQuery();
-  const rows = vm.dataList;
+  const rows = vm.list;
   return (
     <div style={{ display: 'flex', height: '100%' }}>
       <TraderListFrame

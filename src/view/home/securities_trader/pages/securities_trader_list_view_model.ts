@@ -44,13 +44,8 @@ export abstract class SecuritiesTraderListViewModel extends ResearchListViewMode
     });
   }
 
-  override async requestNewData(showLoading = false): Promise<void> {
-    try {
-      await super.requestNewData(showLoading);
-    } finally {
-      this.pullDownEnabled = true;
-      this.notifyListeners();
-    }
+  protected override afterLoad(): void {
+    this.pullDownEnabled = true;
   }
 
   /** The tab's follow button. */

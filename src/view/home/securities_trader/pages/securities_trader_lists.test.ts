@@ -36,23 +36,23 @@ async function tabs() {
 /** Lets the bus deliver (its listeners run in a later microtask). */
 const delivered = () => new Promise((resolve) => setTimeout(resolve, 0));
 const flag = (vm: SecuritiesTraderListViewModel, topicid: string) =>
-  vm.dataList.find((firm) => firm.topicid === topicid)?.issub;
-const ids = (vm: SecuritiesTraderListViewModel) => vm.dataList.map((firm) => firm.topicid);
+  vm.list.find((firm) => firm.topicid === topicid)?.issub;
+const ids = (vm: SecuritiesTraderListViewModel) => vm.list.map((firm) => firm.topicid);
 const fields = (path: string) => sent(path).map((wire) => Object.fromEntries(wire.fields));
 
 describe('the securities trader lists', PAGE_TIMEOUT, () => {
   it('load the followed firms 20 a page and every firm in one request', async () => {
     const { followed, base, sort } = await tabs();
     expect(ids(followed)).toEqual(['700']);
-    expect(base.dataList.length).toBeGreaterThan(55);
-    expect(sort.dataList).toHaveLength(base.dataList.length);
+    expect(base.list.length).toBeGreaterThan(55);
+    expect(sort.list).toHaveLength(base.list.length);
     expect(fields('subscription/institutelist')).toEqual([{ pagestart: '0', pagenum: '20' }]);
     expect(fields('banner/list')).toEqual([
       { pagestart: '0', pagenum: '10000', bannerid: '7' },
       { pagestart: '0', pagenum: '10000', bannerid: '7' },
     ]);
     expect([...sort.groupMap.keys()].at(-1)).toBe('#');
-    expect(sort.dataList.at(-1)?.tagIndex).toBe('#');
+    expect(sort.list.at(-1)?.tagIndex).toBe('#');
   });
 
   it.each([
@@ -160,7 +160,7 @@ describe('the by-name list', PAGE_TIMEOUT, () => {
       notify: () => {},
     });
     vm.scrollController.attach(position);
-    const extent = 84 * vm.dataList.length + 33 * vm.groupMap.size;
+    const extent = 84 * vm.list.length + 33 * vm.groupMap.size;
     position.applyViewportDimension(700);
     position.applyContentDimensions(0, extent - 700);
     return extent - 700;
@@ -177,7 +177,7 @@ describe('the by-name list', PAGE_TIMEOUT, () => {
 
     sort.onTagIndexTap(second as string);
     expect(sort.scrollController.offset).toBe(33 + 84 * firstCount);
-    expect(sort.dataList[firstCount]?.tagIndex).toBe(second);
+    expect(sort.list[firstCount]?.tagIndex).toBe(second);
     sort.onTagIndexTap('#');
     expect(sort.scrollController.offset).toBe(max);
     sort.onTagIndexTap(first as string);
@@ -200,7 +200,7 @@ describe('the by-name list', PAGE_TIMEOUT, () => {
 
 type Tabs = Awaited<ReturnType<typeof tabs>>;
 function firmOf(vm: SecuritiesTraderListViewModel, topicid: string) {
-  const firm = vm.dataList.find((row) => row.topicid === topicid);
+  const firm = vm.list.find((row) => row.topicid === topicid);
   if (!firm) throw new Error(`no firm ${topicid}`);
   return firm;
 }

@@ -35,7 +35,7 @@ export class SummaryViewModel extends ResearchListViewModel<MeetingSummaryEntity
     if (response.data !== null && response.data !== undefined) this.switchShown = showsAccessibleSwitch(response.data);
   }
 
-  protected requestList(page: number, cancelable: Cancelable) {
+  protected requestPage(page: number, cancelable: Cancelable) {
     return Home.requestMeetingSummaryListNew(this.model, {
       filterList: this.allFilterList,
       cancelable,

@@ -58,6 +58,8 @@ export abstract class CollectionListViewModel<E extends Checkable> extends Zenti
   checkedList: E[] = [];
   keyword = '';
   openedIndex = -1;
+  /** Set by `search` for the load it starts. */
+  #searching = false;
 
   abstract readonly tabIndex: number;
   protected abstract readonly listIsEmptyEvent: EventKind;
@@ -93,15 +95,10 @@ export abstract class CollectionListViewModel<E extends Checkable> extends Zenti
     this.sortList();
   }
 
-  /** The first page again, hiding the keyboard; a search (`search`) keeps it. */
-  override requestNewData(showLoading = false): Promise<void> {
-    KeyboardUtil.unFocus();
-    return super.requestNewData(showLoading);
-  }
-
-  override requestMoreData(): Promise<void> {
-    KeyboardUtil.unFocus();
-    return super.requestMoreData();
+  /** Every load but a search (`search`) hides the keyboard first. */
+  protected override beforeLoad(): void {
+    if (!this.#searching) KeyboardUtil.unFocus();
+    this.#searching = false;
   }
 
   /**
@@ -181,7 +178,8 @@ export abstract class CollectionListViewModel<E extends Checkable> extends Zenti
   /** A new keyword: the rows and the keyboard stay while the first page loads again. */
   search(text: string): void {
     this.keyword = text;
-    void super.requestNewData(false);
+    this.#searching = true;
+    void this.requestNewData(false);
   }
 
   /** A tap outside edit mode opens the row's address and remembers it for the re-check. */

@@ -86,15 +86,8 @@ export abstract class FollowedListViewModel<E extends Checkable> extends ZentiqL
     else this.refreshController.refreshFailed();
   }
 
-  /** The first page; with `showLoading` over the placeholder. */
-  override requestNewData(showLoading = false): Promise<void> {
-    this.#firstPageOut = true;
-    return super.requestNewData(showLoading);
-  }
-
-  override requestMoreData(): Promise<void> {
-    if (!this.paged) return Promise.resolve();
-    return super.requestMoreData();
+  protected override beforeLoad(page: 'first' | 'next'): void {
+    if (page === 'first') this.#firstPageOut = true;
   }
 
   protected override afterLoad(): void {

@@ -6,12 +6,12 @@ import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Registration from '@/vexo/src/mixin/api/registration';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
-import { OwnListViewModel } from '@/wrap/list_view_model/own_list_view_model';
 import {
   type DayGroups,
   REGISTRATION_TYPES,
@@ -26,7 +26,7 @@ export interface BaseRegistrationProps {
   registrationType: RegistrationType;
 }
 
-export class BaseRegistrationViewModel extends OwnListViewModel<
+export class BaseRegistrationViewModel extends ZentiqListViewModel<
   RegistrationEntity,
   BaseRegistrationProps,
   ZentiqModel
@@ -50,7 +50,7 @@ export class BaseRegistrationViewModel extends OwnListViewModel<
     return REGISTRATION_TYPES.find((t) => t.type === this.widget.registrationType)?.applyStatus ?? -1;
   }
 
-  protected requestList(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+  protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     return Registration.requestMyRegistrationMeetingList(this.model, {
       applyStatus: this.applyStatus,
       applyTypes: this.selectedFilter.id,

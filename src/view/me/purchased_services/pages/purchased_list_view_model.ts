@@ -1,9 +1,7 @@
-import type { Cancelable } from '@/platform/cancelable';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import type { ApiResponse } from '@/vexo/src/http/api_response';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
 
@@ -18,13 +16,6 @@ export type PurchasedListProps = {};
 export abstract class PurchasedListViewModel<E> extends ZentiqListViewModel<E, PurchasedListProps, ZentiqModel> {
   override loadingStatus: LoadingStatus = 'loading';
   override readonly scrollController = new ScrollController();
-
-  /** The list's request of one page. */
-  protected abstract requestList(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>>;
-
-  protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
-    return this.requestList(page, cancelable);
-  }
 
   /**
    * Moves a loaded list by 0.01, so that its rows lay out again with what changed while another

@@ -37,7 +37,7 @@ export class RoadshowViewModel extends PurchasedListViewModel<RoadshowPurchasedS
     super(widget, model);
   }
 
-  protected requestList(page: number, cancelable: Cancelable) {
+  protected requestPage(page: number, cancelable: Cancelable) {
     return Home.requestRoadshowListExchangeList(this.model, page, { cancelable });
   }
 
@@ -81,7 +81,7 @@ export class InvestigateViewModel extends PurchasedListViewModel<InvestigateEnti
   }
   openedIndex = -1;
 
-  protected requestList(page: number, cancelable: Cancelable) {
+  protected requestPage(page: number, cancelable: Cancelable) {
     return Home.requestActivityResearchExchangeQzvList(this.model, page, { cancelable });
   }
 
@@ -132,7 +132,7 @@ export class StudyReportViewModel extends PurchasedListViewModel<StudyReportEnti
     return StudyReportEntity.fromJson(json as JsonMap);
   }
 
-  protected requestList(page: number, cancelable: Cancelable) {
+  protected requestPage(page: number, cancelable: Cancelable) {
     return Home.requestResearchExchangeQzvList(this.model, page, { cancelable });
   }
 
@@ -158,7 +158,7 @@ export class CommentViewModel extends PurchasedListViewModel<CommentRecord> {
     return CommentPurchasedServiceEntity.fromJson(json as JsonMap);
   }
 
-  protected requestList(page: number, cancelable: Cancelable) {
+  protected requestPage(page: number, cancelable: Cancelable) {
     return Home.requestInvestmentInsightsExchangeQzvList(this.model, page, { cancelable });
   }
 
@@ -178,7 +178,7 @@ export class ResearchSummaryViewModel extends PurchasedListViewModel<ResearchSum
     return ResearchSummaryEntity.fromJson(json as JsonMap);
   }
 
-  protected requestList(page: number, cancelable: Cancelable) {
+  protected requestPage(page: number, cancelable: Cancelable) {
     return Home.requestThirdResearchSummaryExchangeQzvList(this.model, page, { cancelable });
   }
 
@@ -199,7 +199,7 @@ abstract class UserServicesViewModel extends PurchasedListViewModel<BannerEntity
   }
   protected abstract readonly orderType: number;
 
-  protected requestList(page: number, cancelable: Cancelable) {
+  protected requestPage(page: number, cancelable: Cancelable) {
     return Home.requestUserServices(this.model, { orderType: this.orderType, pageStart: page, cancelable });
   }
 

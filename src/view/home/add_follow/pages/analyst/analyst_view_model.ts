@@ -17,7 +17,7 @@ export type AnalystViewProps = {};
 export class AnalystViewModel extends AddFollowListViewModel<AnalystEntity, AnalystViewProps, ZentiqModel> {
   protected readonly updateEvent = EventType.analystUpdate;
 
-  protected requestList(page: number, cancelable: Cancelable) {
+  protected requestPage(page: number, cancelable: Cancelable) {
     return Home.requestAllAnalystList(this.model, { page, cancelable });
   }
 

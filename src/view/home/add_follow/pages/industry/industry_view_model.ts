@@ -29,7 +29,7 @@ export class IndustryViewModel extends AddFollowListViewModel<TradeMarkEntity, I
     return this.list;
   }
 
-  protected requestList(_page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
+  protected requestPage(_page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     return Home.requestTraderList(this.model, { cancelToken: cancelable });
   }
 

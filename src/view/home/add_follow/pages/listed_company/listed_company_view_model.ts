@@ -20,7 +20,7 @@ export class ListedCompanyViewModel extends AddFollowListViewModel<
 > {
   protected readonly updateEvent = EventType.listedCompanyUpdate;
 
-  protected requestList(page: number, cancelable: Cancelable) {
+  protected requestPage(page: number, cancelable: Cancelable) {
     return Home.requestAllListedCompanyList(this.model, { pageStart: page, cancelable });
   }
 

@@ -22,7 +22,7 @@ export class SecuritiesTraderViewModel extends AddFollowListViewModel<
 > {
   protected readonly updateEvent = EventType.securitiesTradeUpdate;
 
-  protected requestList(page: number, cancelable: Cancelable) {
+  protected requestPage(page: number, cancelable: Cancelable) {
     return Home.requestAllSecuritiesTraderList(this.model, { pageStart: page, pageSize: PAGE_SIZE, cancelable });
   }
 

@@ -23,22 +23,20 @@ const sent = (path: string) =>
     .map(wireOf)
     .filter((w) => w.path === path)
     .map((w) => Object.fromEntries(w.fields));
-const held = (id: number) => vm.dataList.find((n) => Number(n.id) === id) as CloudNotificationEntity;
+const held = (id: number) => vm.list.find((n) => Number(n.id) === id) as CloudNotificationEntity;
 const grouped = (id: number) => [...vm.dataMap.values()].flat().find((n) => Number(n.id) === id);
 
 describe('the notices page', { timeout: 20_000 }, () => {
   it('loads the first page, reports every held notice read, then pages on reporting only the new ones', async () => {
     await vm.requestNewData(true);
-    expect([vm.loadingStatus, vm.dataList.length, vm.hasMore, vm.page]).toEqual(['success', 20, true, 2]);
+    expect([vm.loadingStatus, vm.list.length, vm.hasMore, vm.page]).toEqual(['success', 20, true, 2]);
     expect(Number(vm.userDetailEntity?.uid)).toBe(10086);
     await vi.waitFor(() => expect(sent('documents/permission-apply-read')).toHaveLength(1));
-    expect(sent('documents/permission-apply-read')[0]?.applyIdList).toEqual(vm.dataList.map((n) => Number(n.id)));
+    expect(sent('documents/permission-apply-read')[0]?.applyIdList).toEqual(vm.list.map((n) => Number(n.id)));
     await vm.requestMoreData();
-    expect(vm.dataList.length).toBe(24);
+    expect(vm.list.length).toBe(24);
     await vi.waitFor(() => expect(sent('documents/permission-apply-read')).toHaveLength(2));
-    expect(sent('documents/permission-apply-read')[1]?.applyIdList).toEqual(
-      vm.dataList.slice(20).map((n) => Number(n.id)),
-    );
+    expect(sent('documents/permission-apply-read')[1]?.applyIdList).toEqual(vm.list.slice(20).map((n) => Number(n.id)));
     expect(sent('documents/permission-apply-list').map((f) => f.page)).toEqual([1, 2]);
   });
 
@@ -51,7 +49,7 @@ describe('the notices page', { timeout: 20_000 }, () => {
     expect(shown).not.toBe(tapped);
     expect([shown.status, shown.handleName, grouped(8001)]).toEqual([1, '张明远', shown]);
     expect([...vm.dataMap.keys()]).toEqual(keys);
-    expect(vm.dataList.indexOf(shown)).toBe(0);
+    expect(vm.list.indexOf(shown)).toBe(0);
     expect(outcome.toasts).toEqual([]);
   });
 
@@ -80,9 +78,9 @@ describe('the notices page', { timeout: 20_000 }, () => {
     await vm.requestNewData(true);
     stand.backend.next('documents/permission-apply-list', { answer: ok(null) }, { answer: ok([]) });
     await vm.requestNewData(false);
-    expect([vm.dataList.length, vm.loadingStatus]).toEqual([20, 'success']);
+    expect([vm.list.length, vm.loadingStatus]).toEqual([20, 'success']);
     await vm.requestNewData(false);
-    expect([vm.dataList.length, vm.loadingStatus, vm.dataMap.size]).toEqual([0, 'noData', 0]);
+    expect([vm.list.length, vm.loadingStatus, vm.dataMap.size]).toEqual([0, 'noData', 0]);
   });
 
   it('takes over an invitation accepted on a folder page, and ignores other payloads', async () => {

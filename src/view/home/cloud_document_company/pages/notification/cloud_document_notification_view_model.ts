@@ -47,15 +47,6 @@ export class CloudDocumentNotificationViewModel extends ZentiqListViewModel<
   /** Opens addresses the server gives; tests watch it. */
   vexo: Pick<Vexo, 'push' | 'openInWebBrowser'> = new Vexo();
 
-  /** The notices in server order: the list's rows. */
-  get dataList(): CloudNotificationEntity[] {
-    return this.list;
-  }
-
-  set dataList(notices: CloudNotificationEntity[]) {
-    this.list = notices;
-  }
-
   registerListener(): void {
     this.listen(EventType.acceptDocumentApply, (event) => {
       if (!(event.data instanceof CloudNotificationEntity)) return;
@@ -108,7 +99,7 @@ export class CloudDocumentNotificationViewModel extends ZentiqListViewModel<
   }
 
   sortList(): void {
-    this.dataMap = groupNotices(this.dataList);
+    this.dataMap = groupNotices(this.list);
   }
 
   /** Reports the notices as read, without waiting; a failure is of no concern to the page. */
@@ -119,8 +110,8 @@ export class CloudDocumentNotificationViewModel extends ZentiqListViewModel<
   }
 
   replaceEntityInList(entity: CloudNotificationEntity): void {
-    const at = this.dataList.findIndex((held) => sameId(held, entity));
-    if (at >= 0) this.dataList = this.dataList.map((held, i) => (i === at ? entity : held));
+    const at = this.list.findIndex((held) => sameId(held, entity));
+    if (at >= 0) this.list = this.list.map((held, i) => (i === at ? entity : held));
   }
 
   /** Puts the notice in the place of its namesake, in the group that holds it; it never changes group. */

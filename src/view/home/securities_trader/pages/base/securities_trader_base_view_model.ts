@@ -7,7 +7,7 @@ import { SecuritiesTraderListViewModel } from '../securities_trader_list_view_mo
 
 /** All firms in one request; the button follows and unfollows. */
 export class SecuritiesTraderBaseViewModel extends SecuritiesTraderListViewModel {
-  protected requestList(page: number, cancelable: Cancelable) {
+  protected requestPage(page: number, cancelable: Cancelable) {
     return this.requestAllFirms(page, cancelable);
   }
 

@@ -12,7 +12,7 @@ const PAGE_SIZE = 20;
  * agreed. Firms followed elsewhere appear after a reload.
  */
 export class SecuritiesTraderFollowedViewModel extends SecuritiesTraderListViewModel {
-  protected requestList(page: number, cancelable: Cancelable) {
+  protected requestPage(page: number, cancelable: Cancelable) {
     return Home.requestFollowedSecuritiesTradeList(this.model, {
       pageStart: page,
       pageSize: PAGE_SIZE,

@@ -21,7 +21,7 @@ const BOUNCING = new BouncingScrollPhysics();
 
 function SortList({ viewModel: vm }: { viewModel: SecuritiesTraderSortViewModel }) {
   const media = useMediaQuery();
-  const rows = vm.dataList;
+  const rows = vm.list;
   const letters = [...vm.groupMap.keys()];
   const groups = [...vm.groupMap.values()];
   return (

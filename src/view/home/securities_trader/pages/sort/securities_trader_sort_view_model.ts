@@ -12,20 +12,14 @@ export class SecuritiesTraderSortViewModel extends SecuritiesTraderBaseViewModel
    * A loaded list is sorted and grouped; an empty one clears the groups, so no letters of an old
    * list stand over the empty view. A failure keeps both.
    */
-  override async requestNewData(showLoading = false): Promise<void> {
-    await super.requestNewData(showLoading);
-    if (this.loadingStatus === 'success') this.applySort();
-    else if (this.loadingStatus === 'noData' && this.groupMap.size > 0) {
+  protected override onFirstPageLoaded(): void {
+    if (this.loadingStatus !== 'success') {
       this.groupMap = new Map();
-      this.notifyListeners();
+      return;
     }
-  }
-
-  private applySort(): void {
     const { dataList, groupMap } = sortList(this.list);
     this.list = dataList;
     this.groupMap = groupMap;
-    this.notifyListeners();
   }
 
   /** A letter of the index: a short vibration, then its header at the top (or the list's end). */

@@ -58,11 +58,11 @@ describe('the foreign list request by chip state', () => {
     const list = await foreignList();
     list.onRealTimeTap();
     await settled(list);
-    expect(list.dataList.every((r) => Number(r.isRealtime) === 1)).toBe(true);
+    expect(list.list.every((r) => Number(r.isRealtime) === 1)).toBe(true);
     list.onTranslateChecked('failed');
     await settled(list);
-    expect(list.dataList.map((r) => Number(r.transStatus))).toEqual(list.dataList.map(() => -1));
-    expect(list.dataList.length).toBeGreaterThan(0);
+    expect(list.list.map((r) => Number(r.transStatus))).toEqual(list.list.map(() => -1));
+    expect(list.list.length).toBeGreaterThan(0);
   });
 });
 

@@ -34,7 +34,7 @@ export class ForeignInvestmentStudyReportViewModel extends ResearchListViewModel
   /** Whether the translation-state drop-down is open. */
   showTranslateOptions = false;
 
-  protected requestList(page: number, cancelable: Cancelable) {
+  protected requestPage(page: number, cancelable: Cancelable) {
     const status = this.translateStatus;
     return Home.requestForeignInvestmentStudyReportList(this.model, {
       filterList: this.allFilterList,

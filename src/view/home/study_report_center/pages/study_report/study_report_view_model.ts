@@ -12,7 +12,7 @@ export type StudyReportProps = {};
 export class StudyReportViewModel extends ResearchListViewModel<StudyReportEntity, StudyReportProps, ZentiqModel> {
   readonly businessPageTag = 'REPORT_LIST';
 
-  protected requestList(page: number, cancelable: Cancelable) {
+  protected requestPage(page: number, cancelable: Cancelable) {
     return Home.requestStudyReportList(this.model, { filterList: this.allFilterList, cancelable, page });
   }
 

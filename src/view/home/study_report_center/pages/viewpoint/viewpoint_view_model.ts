@@ -12,7 +12,7 @@ export type ViewpointProps = {};
 export class ViewpointViewModel extends ResearchListViewModel<StudyReportEntity, ViewpointProps, ZentiqModel> {
   readonly businessPageTag = 'VIEWPOINT_LIST';
 
-  protected requestList(page: number, cancelable: Cancelable) {
+  protected requestPage(page: number, cancelable: Cancelable) {
     return Home.requestViewpointList(this.model, { filterList: this.allFilterList, cancelable, page });
   }
 

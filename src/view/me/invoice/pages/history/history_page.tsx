@@ -15,12 +15,12 @@ export class HistoryModel extends ZentiqModel {
 
 /** The invoice applications of both categories. */
 export class HistoryViewModel extends InvoiceListViewModel<HistoryInvoiceEntity, HistoryModel> {
-  protected request(purchaseType: number): Promise<ApiResponse> {
-    return this.model.getMakeOutInvoiceList(purchaseType);
+  protected requestPage(): Promise<ApiResponse> {
+    return this.model.getMakeOutInvoiceList(this.widget.purchaseType);
   }
 
-  protected read(data: unknown): HistoryInvoiceEntity[] {
-    return (DataKinds.listOrNone(data) ?? []).map((element) => {
+  protected override readRows(response: ApiResponse<unknown>): HistoryInvoiceEntity[] {
+    return (DataKinds.listOrNone(response.data) ?? []).map((element) => {
       if (!isJsonMap(element)) throw new TypeError('a history element is not a map');
       return HistoryInvoiceEntity.fromJson(element);
     });

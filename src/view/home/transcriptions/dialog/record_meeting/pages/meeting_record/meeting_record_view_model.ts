@@ -71,13 +71,8 @@ export class MeetingRecordViewModel extends ZentiqListViewModel<MeetingRecordEnt
     await this.requestNewData(false);
   }
 
-  override async requestNewData(showLoading = false): Promise<void> {
-    try {
-      await super.requestNewData(showLoading);
-    } finally {
-      this.loaded = true;
-      this.notifyListeners();
-    }
+  protected override afterLoad(): void {
+    this.loaded = true;
   }
 
   readonly onSelectionChanged: HeaderFilterCallback = ({ allFilterList }) => {
