@@ -388,7 +388,7 @@ describe('the cases of every list, one row each', () => {
 });
 
 /** A list answered from memory: rows "r1".."rN", `size` a page, pages counted from 0. */
-class KeyedList extends ZentiqListViewModel<{ id: string }, unknown, ZentiqModel> {
+class KeyedList extends ZentiqListViewModel<{ id: string }, unknown> {
   protected readonly firstPage = 0;
   readonly asked: number[] = [];
   readonly settled: string[] = [];

@@ -7,7 +7,6 @@ import { type AfterLayoutMixin, useAfterFirstLayout } from '../after_layout/afte
 import { type KeepAliveHolder, useKeepAliveHolder } from '../keep_alive/keep_alive';
 import { useBuildContext } from '../media_query/media_query';
 import { SystemChrome } from '../system_chrome';
-import type { ZentiqModel } from './zentiq_model';
 import type { ZentiqViewModel } from './zentiq_view_model';
 
 /**
@@ -20,9 +19,7 @@ import type { ZentiqViewModel } from './zentiq_view_model';
  * and `afterFirstLayoutBuild` still runs once, with the live one. Subclasses that override
  * `initState` or `dispose` call the inherited one and keep the two symmetric.
  */
-export abstract class ZentiqState<W, VM extends ZentiqViewModel<W, ZentiqModel>>
-  implements AfterLayoutMixin, TickerProvider
-{
+export abstract class ZentiqState<W, VM extends ZentiqViewModel<W>> implements AfterLayoutMixin, TickerProvider {
   /** The page's view model; absent until set-up and again after `dispose`. */
   viewModel: VM | undefined;
   /** The page's current properties. */

@@ -37,7 +37,7 @@ type LoginProps = {};
  * backend of the current environment. A signed-in user goes on to the identity switch or the
  * launcher; the page stores nothing.
  */
-export class LoginViewModel extends ZentiqViewModel<LoginProps, ZentiqModel> {
+export class LoginViewModel extends ZentiqViewModel<LoginProps> {
   /** Password sign-in; the fields are sent as typed, empty ones included. */
   login(password: string, userName: string): Promise<void> {
     return this.#signIn(() => Login.loginWithPwd(this.model, { username: userName, password }), AFTER_PASSWORD_SIGN_IN);

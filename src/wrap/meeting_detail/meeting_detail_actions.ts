@@ -8,7 +8,6 @@ import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { ClipboardUtil } from '@/utils/clipboard_util';
 import { showsPageFailure } from '@/utils/load_failure';
@@ -57,7 +56,7 @@ export function withQuery(address: string | undefined, set: Record<string, strin
   return `${read.address.split(/[?#]/)[0]}?${query.toString()}`;
 }
 
-export abstract class MeetingDetailActionsViewModel<W = unknown> extends ZentiqViewModel<W, ZentiqModel> {
+export abstract class MeetingDetailActionsViewModel<W = unknown> extends ZentiqViewModel<W> {
   loadingStatus: LoadingStatus = 'loading';
   meetingId = '';
   subMeetingId: string | undefined;

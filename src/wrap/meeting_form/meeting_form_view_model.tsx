@@ -9,7 +9,6 @@ import { FocusNode } from '@/platform/text_input/focus_node';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { generateCorrectStartDate } from '@/utils/meeting/start_date';
@@ -54,7 +53,7 @@ interface WatermarkResult {
 const isWatermarkResult = (value: unknown): value is WatermarkResult =>
   isJsonMap(value) && typeof value.watermarkStatus === 'boolean' && typeof value.watermarkStyle === 'string';
 
-export abstract class MeetingFormViewModel<W = unknown> extends ZentiqViewModel<W, ZentiqModel> {
+export abstract class MeetingFormViewModel<W = unknown> extends ZentiqViewModel<W> {
   meetingPwdStatus = false;
   addCalendarStatus = false;
   autoRecordStatus = true;

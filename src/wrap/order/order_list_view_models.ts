@@ -3,7 +3,6 @@ import type { Cancelable } from '@/platform/cancelable';
 import { isJsonMap } from '@/platform/json';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, type EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Me from '@/vexo/src/mixin/api/me';
@@ -62,7 +61,7 @@ export function onTileTap(order: OrderEntity, vexo = new Vexo()): void {
 }
 
 /** The common part of the two order lists: paging, the order events and the tap on a row. */
-abstract class OrderListViewModel extends ZentiqListViewModel<OrderEntity, OrderListProps, ZentiqModel> {
+abstract class OrderListViewModel extends ZentiqListViewModel<OrderEntity, OrderListProps> {
   protected readonly firstPage = 0;
   override readonly scrollController = new ScrollController();
   protected abstract readonly payStatus: string;

@@ -13,7 +13,6 @@ import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { WrapTabBarController } from '@/ui_kit/tab_bar/wrap_tab_bar_controller';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import type { EventType } from '@/vexo/src/event_bus/event_bus_util';
@@ -76,7 +75,7 @@ export const generatorBadgePositionList = (tabs: readonly OrderTabEntity[]) => t
  * The shell of an order page for one purchase type: the unpaid count of its badge, recounted
  * whenever a list loads its first page and whenever an order is paid, cancelled or deleted.
  */
-export abstract class OrderTabsViewModel extends ZentiqViewModel<object, ZentiqModel> {
+export abstract class OrderTabsViewModel extends ZentiqViewModel<object> {
   abstract readonly purchaseType: number;
   orderTabs: OrderTabEntity[] = initialOrderTabs();
   /** The count's load: the page recounts when shown again only after a count that came. */

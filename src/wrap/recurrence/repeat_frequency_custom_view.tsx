@@ -37,7 +37,7 @@ export interface RepeatFrequencyCustomViewProps {
 
 const present = <T,>(list: readonly T[] | undefined): list is readonly T[] => list !== undefined && list.length > 0;
 
-export class RepeatFrequencyCustomViewModel extends ZentiqViewModel<RepeatFrequencyCustomViewProps, ZentiqModel> {
+export class RepeatFrequencyCustomViewModel extends ZentiqViewModel<RepeatFrequencyCustomViewProps> {
   number = 1;
   unit = '';
   weeksInWeekUnit: number[] = [];

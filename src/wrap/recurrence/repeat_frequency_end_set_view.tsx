@@ -35,7 +35,7 @@ export interface RepeatFrequencyEndSetViewProps {
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
-export class RepeatFrequencyEndSetViewModel extends ZentiqViewModel<RepeatFrequencyEndSetViewProps, ZentiqModel> {
+export class RepeatFrequencyEndSetViewModel extends ZentiqViewModel<RepeatFrequencyEndSetViewProps> {
   type = 0;
   count = 0;
   year = 0;

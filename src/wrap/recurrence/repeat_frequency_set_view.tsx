@@ -36,7 +36,7 @@ export interface RepeatFrequencySetViewProps {
 /** The preset kinds the page lists, in order. */
 const PRESET_TYPES = [-1, 0, 1, 2, 3, 4];
 
-export class RepeatFrequencySetViewModel extends ZentiqViewModel<RepeatFrequencySetViewProps, ZentiqModel> {
+export class RepeatFrequencySetViewModel extends ZentiqViewModel<RepeatFrequencySetViewProps> {
   presets: RepeatFrequencyTypeModel[] = [];
   current = new RepeatFrequencyTypeModel({ type: NO_REPEAT, typeDesc: repeatTypeDesc(NO_REPEAT) });
 

@@ -29,7 +29,7 @@ export interface ReserveDialogPages {
   showAutoSignTip(): Promise<unknown>;
 }
 
-export class ReserveDialogViewModel extends ZentiqViewModel<ReserveDialogProps, ZentiqModel> {
+export class ReserveDialogViewModel extends ZentiqViewModel<ReserveDialogProps> {
   header: DialogHeader = {
     iconPath: '',
     showTitle: false,

@@ -7,7 +7,6 @@ import { decodeJson } from '@/platform/json_codec';
 import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { generateFileName, generateFileSuffix } from '@/utils/file_name_util';
 import { KeyboardUtil } from '@/utils/keyboard_util';
@@ -79,7 +78,7 @@ export function withPickedDocuments(
   return [...entries.filter((e) => statusOf(e) !== READY), ...picked].sort(byAddTime);
 }
 
-export abstract class ScheduleAttachmentsViewModel<W = unknown> extends ZentiqViewModel<W, ZentiqModel> {
+export abstract class ScheduleAttachmentsViewModel<W = unknown> extends ZentiqViewModel<W> {
   attachments: CheckCloudDocumentEntity[] = [];
 
   /** The host operations (picker, uploads, calendar); tests may stand in for it. */

@@ -23,7 +23,7 @@ export interface ScheduleRemindPageProps {
   typeDesc: string;
 }
 
-export class ScheduleRemindViewModel extends ZentiqViewModel<ScheduleRemindPageProps, ZentiqModel> {
+export class ScheduleRemindViewModel extends ZentiqViewModel<ScheduleRemindPageProps> {
   readonly kinds = OFFERED_REMIND_TYPES;
   selected: RemindTypeModel = DEFAULT_REMIND_TYPE;
 

@@ -48,7 +48,7 @@ export interface AddFollowPageProps {
 }
 
 /** The tab the tab bar last reported, the tap statistics and the current tab's search. */
-export class AddFollowViewModel extends ZentiqViewModel<AddFollowPageProps, ZentiqModel> {
+export class AddFollowViewModel extends ZentiqViewModel<AddFollowPageProps> {
   currentTabIndex = 0;
 
   switchTabIndex(index: number): void {

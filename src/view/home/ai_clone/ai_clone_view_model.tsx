@@ -14,7 +14,6 @@ import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
@@ -63,7 +62,7 @@ function sectionsOf(data: readonly unknown[]): ZentiqFilterEntity[] | undefined 
 }
 
 /** The AI clone ("分身"): its statistics, the task list under its filter, the add-task plan and the authorisation. */
-export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiClonePageProps, ZentiqModel> {
+export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiClonePageProps> {
   protected readonly firstPage = 1;
   protected override readonly backToTopAfterRefresh = false;
   override readonly scrollController = new ScrollController();

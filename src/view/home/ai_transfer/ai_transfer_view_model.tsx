@@ -18,7 +18,6 @@ import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { SelectFileReq } from '@/vexo/src/bridge/events/select_file/select_file';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
@@ -55,7 +54,7 @@ export type AITransferPageProps = {};
  * The user's translation records: filters, paging (the list base, from page 1), the poll of running
  * translations and the row actions.
  */
-export class AiTransferViewModel extends ZentiqListViewModel<AiTransferEntity, AITransferPageProps, ZentiqModel> {
+export class AiTransferViewModel extends ZentiqListViewModel<AiTransferEntity, AITransferPageProps> {
   protected readonly firstPage = 1;
   // The page keeps its place under the collapsing header when it reloads.
   protected override readonly backToTopAfterRefresh = false;

@@ -19,7 +19,7 @@ const FOCUS_DAY_STATISTICS: Readonly<Record<string, string>> = { my: '3-35-0', m
  * The calendar home: its forums, the shown one, and the calendar whose counts follow the current
  * subforum. Usage statistics are sent without waiting, their failures ignored.
  */
-export class _CalendarHomepageViewModel extends ZentiqViewModel<CalendarHomepageProps, ZentiqModel> {
+export class _CalendarHomepageViewModel extends ZentiqViewModel<CalendarHomepageProps> {
   readonly forums: readonly _Forum[];
   currentForumKey: string;
   #calendar: _Calendar | undefined;

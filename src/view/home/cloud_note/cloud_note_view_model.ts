@@ -5,7 +5,6 @@ import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
@@ -28,7 +27,7 @@ export const noteClickCode = (type: number) => (type === 5 ? '40-49-5' : type ==
  * A refresh supersedes a load-more still on its way, and rows are found again by their ids after
  * each request, so a reply never lands on rows that changed meanwhile.
  */
-export class CloudNoteViewModel extends ZentiqListViewModel<CloudNoteEntity, CloudNoteProps, ZentiqModel> {
+export class CloudNoteViewModel extends ZentiqListViewModel<CloudNoteEntity, CloudNoteProps> {
   protected readonly firstPage = 1;
   override readonly scrollController = new ScrollController();
   override loadingStatus: LoadingStatus = 'loading';

@@ -1,6 +1,5 @@
 import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
 import { fireTapCreateMeeting, fireTapCreateSchedule } from '@/wrap/meeting_form';
@@ -17,7 +16,7 @@ export const MEETING_TAB = 1;
 export const LEAVE_SCHEDULE_QUESTION = '退出日程编辑将无法保存当前更改，确定退出吗？';
 
 /** The create page: which tab is shown, and whether "完成" may submit it. */
-export class CreateScheduleMeetingViewModel extends ZentiqViewModel<CreateScheduleMeetingPageProps, ZentiqModel> {
+export class CreateScheduleMeetingViewModel extends ZentiqViewModel<CreateScheduleMeetingPageProps> {
   currentIndex = SCHEDULE_TAB;
   hasPermission = false;
   confirmEnabled = true;

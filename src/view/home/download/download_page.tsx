@@ -53,7 +53,7 @@ export function downloadResultOf(outcome: { path: string } | { failure: unknown 
   return outcome.failure instanceof VexoError && outcome.failure.code === -999 ? DOWNLOAD_CANCELLED : undefined;
 }
 
-export class DownloadViewModel extends ZentiqViewModel<DownloadPageProps, ZentiqModel> {
+export class DownloadViewModel extends ZentiqViewModel<DownloadPageProps> {
   total = 0;
   received = 0;
   readonly cancelable = new Cancelable();

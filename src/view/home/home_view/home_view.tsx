@@ -42,7 +42,7 @@ const SHARE_TEST_DATA = () => ({
  * One operation per launcher row. Each pushes its page with fixed test arguments (a new map for
  * every push, since the navigator writes into it) and does not wait for the page's result.
  */
-export class HomeViewModel extends ZentiqViewModel<HomeProps, ZentiqModel> {
+export class HomeViewModel extends ZentiqViewModel<HomeProps> {
   readonly routeToCloudSearchView = this.#route('/home/cloud_search');
   readonly routeToTestView = this.#page('TestPage');
   readonly routeToSelfMeetingView = this.#route('/self_meeting/homepage');

@@ -21,7 +21,7 @@ import { IndustryPage, MacroPage, OptionPage } from './pages/news_tab_page';
 export type InformationPageProps = {};
 
 /** The page's own part is the search icon: the search for news. */
-export class InformationViewModel extends ZentiqViewModel<InformationPageProps, ZentiqModel> {
+export class InformationViewModel extends ZentiqViewModel<InformationPageProps> {
   onSearchTap(): void {
     SearchContentType.tryRouteSearch('information', { router: new Vexo() });
   }

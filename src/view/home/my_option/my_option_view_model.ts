@@ -4,7 +4,6 @@ import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
@@ -24,7 +23,7 @@ export type MyOptionPageProps = {};
  * "我的自选": the watchlist in the server's order, and its edit mode, in which the checked stocks
  * leave the watchlist in one request. The checks live in the rows, so a reload clears them.
  */
-export class MyOptionViewModel extends ZentiqListViewModel<MyOptionBean, MyOptionPageProps, ZentiqModel> {
+export class MyOptionViewModel extends ZentiqListViewModel<MyOptionBean, MyOptionPageProps> {
   protected readonly firstPage = 0;
   isEnableCheck = false;
   readonly vexo = new Vexo();

@@ -4,7 +4,6 @@ import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import type { JsonMap } from '@/platform/json';
 import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import * as Home from '@/vexo/src/mixin/api/home';
 import * as Setting from '@/vexo/src/mixin/api/setting';
@@ -38,7 +37,7 @@ export function tipTextOf(reply: ReserveResultEntity, recordNotifyType: unknown)
 
 type ChannelField = 'msgNotifyType' | 'emailNotifyType' | 'addMobileCalendar';
 
-export class ReserveMeetingResultViewModel extends ZentiqViewModel<ReserveMeetingResultProps, ZentiqModel> {
+export class ReserveMeetingResultViewModel extends ZentiqViewModel<ReserveMeetingResultProps> {
   tipText = '';
   notificationStatus: NotificationOpenStatus = 'unknown';
   /** The chosen channels: "1" SMS, "2" e-mail, "3" phone calendar, ascending. */

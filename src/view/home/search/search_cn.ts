@@ -109,7 +109,7 @@ export function tabsOf(
  * reply that the token does not cover (the keyword's words, a request made after the cancel)
  * cannot put an older search's rows over a newer one's.
  */
-export class _SearchCN extends ZentiqViewModel<SearchPageProps, ZentiqModel> {
+export class _SearchCN extends ZentiqViewModel<SearchPageProps> {
   type: SearchContentType | undefined;
   initIndexType: SearchContentType | undefined;
   keyword = '';

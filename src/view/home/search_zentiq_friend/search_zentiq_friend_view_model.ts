@@ -6,7 +6,6 @@ import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
@@ -24,7 +23,7 @@ export function friendsMatching(list: readonly ZentiqFriendEntity[], text: strin
 }
 
 /** The friend search: a filter of the share page's friends by name, and the same share. */
-export class SearchZentiqFriendViewModel extends ZentiqViewModel<SearchZentiqFriendProps, ZentiqModel> {
+export class SearchZentiqFriendViewModel extends ZentiqViewModel<SearchZentiqFriendProps> {
   results: ZentiqFriendEntity[] = [];
   friendList: readonly ZentiqFriendEntity[] = [];
   readonly textController = new TextEditingController();

@@ -8,7 +8,7 @@ import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 // biome-ignore lint/complexity/noBannedTypes: the page takes no arguments
 export type SecuritiesTraderDetailPageProps = {};
 
-export class SecuritiesTraderDetailViewModel extends ZentiqViewModel<SecuritiesTraderDetailPageProps, ZentiqModel> {}
+export class SecuritiesTraderDetailViewModel extends ZentiqViewModel<SecuritiesTraderDetailPageProps> {}
 
 class _SecuritiesTraderDetailPage extends ZentiqStatelessWidget<
   SecuritiesTraderDetailPageProps,

@@ -33,7 +33,7 @@ const UNSELECTED: TextStyle = { ...SELECTED, fontWeight: 400 };
 export type StudyReportCenterProps = {};
 
 /** Whether the search button shows (not on the viewpoint tab), and the search it opens. */
-export class StudyReportCenterViewModel extends ZentiqViewModel<StudyReportCenterProps, ZentiqModel> {
+export class StudyReportCenterViewModel extends ZentiqViewModel<StudyReportCenterProps> {
   showSearchIcon = true;
 
   changeSearchIconShowStatus(show: boolean): void {

@@ -9,7 +9,6 @@ import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { requestSwitchRoadshowReserveStatus } from '@/vexo/src/mixin/api/home/meetings';
@@ -61,7 +60,7 @@ interface LoadedProfile {
  * 20 a page from page 0. A first page is asked together with the profile (and then the stocks of
  * an official account), and any of them failing fails the whole page.
  */
-export class UserProfileViewModel extends ZentiqListViewModel<ZentiqVipRoadShowEntity, UserProfileProps, ZentiqModel> {
+export class UserProfileViewModel extends ZentiqListViewModel<ZentiqVipRoadShowEntity, UserProfileProps> {
   protected readonly firstPage = 0;
   // The header stays where the user left it when the profile reloads.
   protected override readonly backToTopAfterRefresh = false;

@@ -4,7 +4,6 @@ import { VipInfoEntity } from '@/data_model/vip_info_entity';
 import type { JsonMap } from '@/platform/json';
 import { IndexedScrollController } from '@/ui_kit/scroll/indexed_scroll_controller';
 import { showFailure } from '@/ui_kit/toast/action_toasts';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { SearchContentType } from '@/utils/search_content_type';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
@@ -33,7 +32,7 @@ export interface FilterChoice {
 }
 
 /** The membership channel: the card, the industry tabs, the filter, and which tab's list shows. */
-export class ZentiqVipViewModel extends ZentiqViewModel<ZentiqVipPageProps, ZentiqModel> {
+export class ZentiqVipViewModel extends ZentiqViewModel<ZentiqVipPageProps> {
   headerOpacity = 0;
   industryList: FilterChildrenList[] = [];
   liveTypeList: FilterChildrenList[] = [];

@@ -39,7 +39,7 @@ function activeIdentities(data: unknown): IdentityList[] {
  * The emulator's identity switch: the signed-in user's identities, and a switch to one of them on
  * the server that signs the answer's identity in and opens the launcher.
  */
-export class ChangeIdentifyViewModel extends ZentiqViewModel<ChangeIdentifyProps, ZentiqModel> {
+export class ChangeIdentifyViewModel extends ZentiqViewModel<ChangeIdentifyProps> {
   loadingStatus: LoadingStatus = 'loading';
   identities: IdentityList[] = [];
 

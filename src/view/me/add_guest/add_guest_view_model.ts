@@ -1,7 +1,6 @@
 import { Guest } from '@/data_model/meeting_detail_bean';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
 import { guestsRefusal } from '@/wrap/guest_input';
@@ -14,7 +13,7 @@ export interface AddGuestProps {
 const blankGuest = (canDelete: boolean) =>
   Guest.fromJson({ name: '', phoneNumber: '', email: '', areaCode: '+86', canDelete });
 
-export class AddGuestViewModel extends ZentiqViewModel<AddGuestProps, ZentiqModel> {
+export class AddGuestViewModel extends ZentiqViewModel<AddGuestProps> {
   // The first block can never be removed, so the list is never empty.
   guests: Guest[] = [blankGuest(false)];
 

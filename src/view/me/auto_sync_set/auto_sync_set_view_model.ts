@@ -2,7 +2,6 @@ import { DataSyncEntity, type TypeListElement } from '@/data_model/data_sync_ent
 import { isJsonMap } from '@/platform/json';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { showsPageFailure } from '@/utils/load_failure';
 import * as Me from '@/vexo/src/mixin/api/me';
@@ -19,7 +18,7 @@ export const selectedCodes = (record: DataSyncEntity | undefined): number[] =>
     .map((type) => (type.code === undefined ? -1 : Number(type.code)));
 
 /** Which data types the server syncs on its own; switching automatic sync is the data sync page's. */
-export class AutoSyncSetViewModel extends ZentiqViewModel<object, ZentiqModel> {
+export class AutoSyncSetViewModel extends ZentiqViewModel<object> {
   loadingStatus: LoadingStatus = 'loading';
   dataSyncEntity: DataSyncEntity | undefined;
   isSaveEnable = false;

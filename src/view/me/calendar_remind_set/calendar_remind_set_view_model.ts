@@ -4,7 +4,6 @@ import type { JsonMap } from '@/platform/json';
 import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { hasBoundEmail, hasBoundPhone, querySecurityProfile } from '@/utils/security_profile';
 import * as Setting from '@/vexo/src/mixin/api/setting';
@@ -23,7 +22,7 @@ const isOn = (value: unknown) => value !== null && value !== undefined && Number
  * The default reminders of calendar entries: the phone's notification permission as the host
  * reports it, and the SMS, e-mail and replay switches stored on the server as one record.
  */
-export class CalendarRemindSetViewModel extends ZentiqViewModel<CalendarRemindSetProps, ZentiqModel> {
+export class CalendarRemindSetViewModel extends ZentiqViewModel<CalendarRemindSetProps> {
   notificationOpenStatus: NotificationOpenStatus = 'unknown';
   loadingStatus: LoadingStatus = 'loading';
   remindStatus = new NotificationRemindStatusEntity({});

@@ -3,7 +3,6 @@ import type { BuildContext } from '@/platform/media_query';
 import { FocusNode } from '@/platform/text_input/focus_node';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { showsPageFailure } from '@/utils/load_failure';
@@ -35,7 +34,7 @@ export interface ComplaintsProps {
 }
 
 /** A complaint: a reason of module "2" and the facts, about the object the page was opened for. */
-export class ComplaintsViewModel extends ZentiqViewModel<ComplaintsProps, ZentiqModel> {
+export class ComplaintsViewModel extends ZentiqViewModel<ComplaintsProps> {
   reasons: FeedbackQuestionModelEntity[] = [];
   loadingStatus: LoadingStatus = 'loading';
   readonly focusNode = new FocusNode();

@@ -4,7 +4,6 @@ import { Timer } from '@/platform/timer';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { showsPageFailure } from '@/utils/load_failure';
 import * as Me from '@/vexo/src/mixin/api/me';
@@ -18,7 +17,7 @@ export const POLL_PERIOD_MS = 5000;
  * The sync of personal data into the current enterprise edition: the data types with their
  * states, syncs of one or all, automatic sync on and off, and a poll every 5 s for the whole visit.
  */
-export class DataSyncViewModel extends ZentiqViewModel<object, ZentiqModel> {
+export class DataSyncViewModel extends ZentiqViewModel<object> {
   loadingStatus: LoadingStatus = 'loading';
   dataSyncEntity: DataSyncEntity | undefined;
   timer: Timer | undefined;

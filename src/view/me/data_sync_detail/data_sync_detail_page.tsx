@@ -15,7 +15,7 @@ import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { DataSyncDetailTabPage } from './data_sync_detail_tab_page';
 import { DETAIL_TABS } from './data_sync_detail_tab_view_model';
 
-class DataSyncDetailViewModel extends ZentiqViewModel<object, ZentiqModel> {}
+class DataSyncDetailViewModel extends ZentiqViewModel<object> {}
 
 function DataSyncDetailTipWidget() {
   return (

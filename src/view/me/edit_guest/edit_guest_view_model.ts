@@ -5,7 +5,6 @@ import { TextEditingController } from '@/platform/text_input/text_editing_contro
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { toastOverlay } from '@/ui_kit/toast/toast_layer';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
 import { guestRefusal, pickAreaCode } from '@/wrap/guest_input';
@@ -15,7 +14,7 @@ export interface EditGuestProps {
   meetingId: string;
 }
 
-export class EditGuestViewModel extends ZentiqViewModel<EditGuestProps, ZentiqModel> {
+export class EditGuestViewModel extends ZentiqViewModel<EditGuestProps> {
   readonly nameController = new TextEditingController();
   readonly phoneController = new TextEditingController();
   readonly emailController = new TextEditingController();

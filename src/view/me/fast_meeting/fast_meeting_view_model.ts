@@ -8,7 +8,6 @@ import { TextEditingController } from '@/platform/text_input/text_editing_contro
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { showsPageFailure } from '@/utils/load_failure';
 import { singleLineName } from '@/utils/user_text';
@@ -30,7 +29,7 @@ export function fastMeetingCheck(subject: string, password: string, hostKeyOn: b
   return undefined;
 }
 
-export class FastMeetingViewModel extends ZentiqViewModel<FastMeetingProps, ZentiqModel> {
+export class FastMeetingViewModel extends ZentiqViewModel<FastMeetingProps> {
   micStatus = true;
   cameraStatus = false;
   autoRecordStatus = true;

@@ -35,7 +35,7 @@ export interface FeedbackDetailProps {
 }
 
 /** One feedback the user sent, in full. */
-export class FeedbackDetailViewModel extends ZentiqViewModel<FeedbackDetailProps, ZentiqModel> {
+export class FeedbackDetailViewModel extends ZentiqViewModel<FeedbackDetailProps> {
   loadingStatus: LoadingStatus = 'loading';
   feedback = new FeedbackHistoryModelEntity();
 

@@ -16,7 +16,7 @@ import { tr } from '@/utils/tr';
 import { AdviceFeedbackTab, ComplaintsTab, FunctionFeedbackTab } from './feedback_history_tab';
 import { FEEDBACK_HISTORY_TABS, type FeedbackDeviceFields } from './feedback_history_tab_view_model';
 
-export class FeedbackHistoryViewModel extends ZentiqViewModel<FeedbackDeviceFields, ZentiqModel> {}
+export class FeedbackHistoryViewModel extends ZentiqViewModel<FeedbackDeviceFields> {}
 
 class _FeedbackHistoryViewState extends ZentiqState<FeedbackDeviceFields, FeedbackHistoryViewModel> {
   readonly titles = FEEDBACK_HISTORY_TABS.map((tab) => tr(tab.label));

@@ -9,7 +9,6 @@ import { BorderRadius } from '@/ui_kit/painting/border';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { ClipboardUtil } from '@/utils/clipboard_util';
 import { showsPageFailure } from '@/utils/load_failure';
@@ -42,7 +41,7 @@ export function MoreDialog() {
   );
 }
 
-export class HistoryMeetingDetailViewModel extends ZentiqViewModel<HistoryMeetingDetailProps, ZentiqModel> {
+export class HistoryMeetingDetailViewModel extends ZentiqViewModel<HistoryMeetingDetailProps> {
   meetingDetail = new MeetingDetailBean();
   loadingStatus: LoadingStatus = 'loading';
 

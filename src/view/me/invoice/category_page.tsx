@@ -12,7 +12,7 @@ import type { InvoiceListProps } from './invoice_list';
 import { TabWidget } from './widget/invoice_tiles';
 
 /** A category's sub-tabs: the chip selected and the pages it shows. */
-export class CategoryViewModel extends ZentiqViewModel<InvoiceListProps, ZentiqModel> {
+export class CategoryViewModel extends ZentiqViewModel<InvoiceListProps> {
   index = 0;
   readonly pageController = new PageController({ initialPage: 0, keepPage: true });
 

@@ -20,7 +20,7 @@ import { VipPage } from './pages/vip/vip_page';
 
 const TAB_TITLES = ['专栏课程', 'Zentiq会员', '开票历史'];
 
-export class InvoiceViewModel extends ZentiqViewModel<InvoiceListProps, ZentiqModel> {}
+export class InvoiceViewModel extends ZentiqViewModel<InvoiceListProps> {}
 
 class _InvoicePageState extends ZentiqState<InvoiceListProps, InvoiceViewModel> {
   pages: ReactNode[] = [];

@@ -4,7 +4,6 @@ import { FocusNode } from '@/platform/text_input/focus_node';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { HiveUtil } from '@/utils/hive_util';
 import { recentHistory } from '@/utils/recent_history';
@@ -53,7 +52,7 @@ export function insertHistory(history: readonly HistoryMeetingModel[], entry: Hi
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
 export type JoinMeetingProps = {};
 
-export class JoinMeetingViewModel extends ZentiqViewModel<JoinMeetingProps, ZentiqModel> {
+export class JoinMeetingViewModel extends ZentiqViewModel<JoinMeetingProps> {
   micphoneOn = true;
   cameraOn = false;
   history: HistoryMeetingModel[] = [];

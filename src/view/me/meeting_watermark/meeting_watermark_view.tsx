@@ -23,7 +23,7 @@ export interface MeetingWatermarkProps {
   watermarkStyle: string;
 }
 
-export class MeetingWatermarkViewModel extends ZentiqViewModel<MeetingWatermarkProps, ZentiqModel> {
+export class MeetingWatermarkViewModel extends ZentiqViewModel<MeetingWatermarkProps> {
   watermarkStatus = false;
   watermarkStyle = SINGLE_ROW;
 

@@ -1,6 +1,5 @@
 import { FocusNode } from '@/platform/text_input/focus_node';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { EMPTY_NAME_TOAST, multiLineText, typedName } from '@/utils/user_text';
 
@@ -27,7 +26,7 @@ export function returnedText(title: string, text: string): string | undefined {
   return text;
 }
 
-export class ModifyZentiqAccountViewModel extends ZentiqViewModel<ModifyInfoProps, ZentiqModel> {
+export class ModifyZentiqAccountViewModel extends ZentiqViewModel<ModifyInfoProps> {
   readonly focusNode = new FocusNode();
   hasText = false;
   text = '';

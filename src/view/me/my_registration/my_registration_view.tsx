@@ -22,7 +22,7 @@ import { BaseRegistrationView } from './pages/base_registration_view';
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
 export type MyRegistrationProps = {};
 
-export class MyRegistrationViewModel extends ZentiqViewModel<MyRegistrationProps, ZentiqModel> {
+export class MyRegistrationViewModel extends ZentiqViewModel<MyRegistrationProps> {
   routeToCalendarView(): void {
     void this.model.push('/registration/calendar');
   }

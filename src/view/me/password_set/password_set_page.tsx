@@ -21,7 +21,7 @@ export type PasswordSetProps = {
   hasBoundEmail: boolean;
 };
 
-export class PasswordSetViewModel extends ZentiqViewModel<PasswordSetProps, ZentiqModel> {
+export class PasswordSetViewModel extends ZentiqViewModel<PasswordSetProps> {
   private chooseValidateType(resetType: 'login' | 'pay'): void {
     const { phone, areaCode, email, hasBoundPhone, hasBoundEmail } = this.widget;
     new Vexo()

@@ -6,7 +6,6 @@ import { FocusNode } from '@/platform/text_input/focus_node';
 import { MediaPickerUtil, type PickedMedia } from '@/ui_kit/media_picker/media_picker_util';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { multiLineText } from '@/utils/user_text';
@@ -72,7 +71,7 @@ export function imageUrlsOf(images: readonly UploadDataModel[]): string {
 }
 
 /** Play, summary or function feedback: a question type, a description, pictures and the host's logs. */
-export class PlayFeedbackViewModel extends ZentiqViewModel<PlayFeedbackProps, ZentiqModel> {
+export class PlayFeedbackViewModel extends ZentiqViewModel<PlayFeedbackProps> {
   currentModuleId = '';
   moduleIds: string[] = [];
   title = '';

@@ -2,7 +2,6 @@ import { BenefitContentEntity } from '@/data_model/benefit_content_entity';
 import { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { DataKinds } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
@@ -58,7 +57,7 @@ export function benefitTabsOf(data: unknown): PurchasedTab[] {
 }
 
 /** The purchased services page: the fixed tabs at once, or the exchanged content's tabs from the server. */
-export class PurchasedServicesViewModel extends ZentiqViewModel<PurchasedServicesPageProps, ZentiqModel> {
+export class PurchasedServicesViewModel extends ZentiqViewModel<PurchasedServicesPageProps> {
   loadingStatus: LoadingStatus = 'loading';
   readonly cancelable = new Cancelable();
   tabs: PurchasedTab[] = [];

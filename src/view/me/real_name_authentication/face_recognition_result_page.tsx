@@ -13,7 +13,7 @@ import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 export type FaceRecognitionResultProps = { code: number };
 
 /** Only code 0 passed; every other code, the missing argument's -1 included, failed. */
-export class FaceRecognitionResultViewModel extends ZentiqViewModel<FaceRecognitionResultProps, ZentiqModel> {
+export class FaceRecognitionResultViewModel extends ZentiqViewModel<FaceRecognitionResultProps> {
   get passed(): boolean {
     return Number(this.widget.code) === 0;
   }

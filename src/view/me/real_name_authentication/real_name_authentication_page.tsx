@@ -27,7 +27,7 @@ import {
 
 export type RealNameAuthenticationProps = { uuid: string; protocolUrl: string };
 
-export class RealNameAuthenticationViewModel extends ZentiqViewModel<RealNameAuthenticationProps, ZentiqModel> {
+export class RealNameAuthenticationViewModel extends ZentiqViewModel<RealNameAuthenticationProps> {
   agreed = false;
   /** This page's own route: a late close acts on it alone. */
   route: OwnRoute = NO_ROUTE;

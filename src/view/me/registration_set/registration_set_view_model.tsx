@@ -5,7 +5,6 @@ import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { tr } from '@/utils/tr';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
@@ -39,7 +38,7 @@ export function RegistrationTypeSetDialog({ approvalMethod }: { approvalMethod: 
   );
 }
 
-export class RegistrationSetViewModel extends ZentiqViewModel<RegistrationSetProps, ZentiqModel> {
+export class RegistrationSetViewModel extends ZentiqViewModel<RegistrationSetProps> {
   memberRegistrationStatus = 1;
   approvalMethod = -1;
 

@@ -1,4 +1,3 @@
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { SearchContentType } from '@/utils/search_content_type';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
@@ -14,7 +13,7 @@ export interface SpecialStudyViewProps {
 export const TITLE_OFFSET = 104;
 
 /** The header's flags (title, search, redraw), the tab statistics and the search. */
-export class SpecialStudyViewModel extends ZentiqViewModel<SpecialStudyViewProps, ZentiqModel> {
+export class SpecialStudyViewModel extends ZentiqViewModel<SpecialStudyViewProps> {
   titleFlag = false;
   searchFlag = true;
   /** Set when the page is shown again, cleared when a row navigates away or the search opens. */

@@ -55,7 +55,7 @@ export interface JoinFailureDialogs {
  * the page keeps working after the host switched the identity, and a handle of an earlier identity
  * never switches the host.
  */
-export class SwitchAccountViewModel extends ZentiqViewModel<object, ZentiqModel> {
+export class SwitchAccountViewModel extends ZentiqViewModel<object> {
   loadingStatus: LoadingStatus = 'loading';
   identityList: IdentityList[] = [];
   invitationList: InvitationList[] = [];

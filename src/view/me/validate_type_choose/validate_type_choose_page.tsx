@@ -30,7 +30,7 @@ export type ValidateTypeChooseProps = {
   hasBoundEmail: boolean;
 };
 
-export class ValidateTypeChooseViewModel extends ZentiqViewModel<ValidateTypeChooseProps, ZentiqModel> {
+export class ValidateTypeChooseViewModel extends ZentiqViewModel<ValidateTypeChooseProps> {
   loadingStatus: LoadingStatus = 'loading';
   phone = '';
   areaCode = '';

@@ -6,7 +6,6 @@ import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
@@ -16,7 +15,7 @@ import { Vexo } from '@/vexo/src/vexo';
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
 export type WatchHistoryProps = {};
 
-export class WatchHistoryViewModel extends ZentiqListViewModel<CollectionEntity, WatchHistoryProps, ZentiqModel> {
+export class WatchHistoryViewModel extends ZentiqListViewModel<CollectionEntity, WatchHistoryProps> {
   protected readonly firstPage = 0;
   override readonly scrollController = new ScrollController();
   override loadingStatus: LoadingStatus = 'loading';

@@ -1,7 +1,6 @@
 import { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
 import type { JsonMap } from '@/platform/json';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 
 /** How many rows a sheet asks for a page. */
@@ -13,7 +12,7 @@ export const DOCUMENT_PAGE_SIZE = 20;
  * without "data" keeps the rows only when they are of the same key, so rows of the level or
  * keyword left behind never show as the new one's; a "data" of another kind fails.
  */
-export abstract class DocumentListViewModel<P> extends ZentiqListViewModel<CloudDocumentCompanyEntity, P, ZentiqModel> {
+export abstract class DocumentListViewModel<P> extends ZentiqListViewModel<CloudDocumentCompanyEntity, P> {
   protected readonly firstPage = 1;
   /** The key of the rows held; none before the first reply. */
   private shownKey: string | undefined;

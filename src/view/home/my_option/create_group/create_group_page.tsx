@@ -37,7 +37,7 @@ export interface CreateGroupPageProps {
 }
 
 /** The name of a new watchlist group and its creation; the server decides which names it refuses. */
-export class CreateGroupViewModel extends ZentiqViewModel<CreateGroupPageProps, ZentiqModel> {
+export class CreateGroupViewModel extends ZentiqViewModel<CreateGroupPageProps> {
   readonly controller = new TextEditingController();
   readonly focusNode = new FocusNode();
   readonly vexo = new Vexo();

@@ -5,7 +5,6 @@ import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { CropOption, MediaPickerUtil, type PickedMedia } from '@/ui_kit/media_picker/media_picker_util';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { failureText } from '@/utils/failure_text';
 import { UploadFileReq } from '@/vexo/src/bridge/events/upload_file/upload_file';
@@ -35,7 +34,7 @@ export function recognisedStocks(data: unknown): string[] {
  * recognises its stocks, and the scan result takes this page's place. The upload is not cancelled
  * when the page closes; every step after it acts only while the page is still there.
  */
-export class ImportOptionsViewModel extends ZentiqViewModel<ImportOptionsPageProps, ZentiqModel> {
+export class ImportOptionsViewModel extends ZentiqViewModel<ImportOptionsPageProps> {
   readonly cancelable = new Cancelable();
   readonly vexo = new Vexo();
   route: OwnRoute = NO_ROUTE;

@@ -32,7 +32,7 @@ const TABS = ['股票管理', '分组管理'] as const;
 const initialTab = (initIndex: number): number => (initIndex === 1 ? 1 : 0);
 
 /** The two tabs side by side; only the header (and "管理分组" of the picker) changes the tab. */
-export class ManageOptionsViewModel extends ZentiqViewModel<ManageOptionsPageProps, ZentiqModel> {
+export class ManageOptionsViewModel extends ZentiqViewModel<ManageOptionsPageProps> {
   currentIndex = 0;
   // Starts on the tab asked for, so that the first frame does not show the other one.
   readonly pageController = new PageController({ initialPage: initialTab(this.widget.initIndex), keepPage: true });

@@ -1,6 +1,5 @@
 import type { StockEntity } from '@/data_model/stock_entity';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { NO_ROUTE, type OwnRoute } from '@/wrap/see_through/own_route';
 
@@ -13,7 +12,7 @@ export interface StockScanResultPageProps {
  * "识别结果": the recognised stocks to check, and the add of the checked ones to groups. After an
  * add the card closes itself and then this page, back to where the import started.
  */
-export class StockScanResultViewModel extends ZentiqViewModel<StockScanResultPageProps, ZentiqModel> {
+export class StockScanResultViewModel extends ZentiqViewModel<StockScanResultPageProps> {
   list: StockEntity[] = [];
   isAllChecked = false;
   checkedList: StockEntity[] = [];

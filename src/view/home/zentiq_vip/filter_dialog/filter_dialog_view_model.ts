@@ -1,6 +1,5 @@
 import { FilterChildrenList } from '@/data_model/filter_entity';
 import { showFailure } from '@/ui_kit/toast/action_toasts';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { VexoError } from '@/vexo_model';
@@ -26,7 +25,7 @@ export interface FilterDialogProps {
 const empty = () => new FilterChildrenList({});
 
 /** The dialog's working choices and the live count of the roadshows they match. */
-export class FilterDialogViewModel extends ZentiqViewModel<FilterDialogProps, ZentiqModel> {
+export class FilterDialogViewModel extends ZentiqViewModel<FilterDialogProps> {
   currentLabel: FilterLabel = '状态';
   matchCount = 0;
   liveType = empty();

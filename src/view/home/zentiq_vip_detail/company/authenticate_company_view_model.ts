@@ -4,7 +4,6 @@ import { TextEditingController } from '@/platform/text_input/text_editing_contro
 import { type AreaCodeModel, loadAreaCodes } from '@/ui_kit/picker/area_code/area_code_model';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import * as Home from '@/vexo/src/mixin/api/home';
@@ -29,7 +28,7 @@ const textOf = (map: JsonMap, key: string): string => {
  * The company application: name, company, position and phone with its area code, prefilled from
  * the server once; one submission at a time.
  */
-export class AuthenticateCompanyViewModel extends ZentiqViewModel<object, ZentiqModel> {
+export class AuthenticateCompanyViewModel extends ZentiqViewModel<object> {
   readonly nameController = new TextEditingController();
   readonly occupationController = new TextEditingController();
   readonly phoneController = new TextEditingController();

@@ -1,7 +1,6 @@
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
 
@@ -13,7 +12,7 @@ export type PurchasedListProps = {};
  * pages. A -1000 that no reload or disposal of this list caused ends the load as failed, so a
  * first load never stays on its placeholder.
  */
-export abstract class PurchasedListViewModel<E> extends ZentiqListViewModel<E, PurchasedListProps, ZentiqModel> {
+export abstract class PurchasedListViewModel<E> extends ZentiqListViewModel<E, PurchasedListProps> {
   override loadingStatus: LoadingStatus = 'loading';
   override readonly scrollController = new ScrollController();
 

@@ -48,7 +48,7 @@ const uncheckAll = (options: readonly FilterChildEntity[] | undefined) => {
  * search is the tab's list: `list` holds the results and `loadingStatus` the search layer's state;
  * `blocksStatus` is the block layer's.
  */
-export class CompanyTabViewModel extends ZentiqListViewModel<FilterChildEntity, undefined, ZentiqModel> {
+export class CompanyTabViewModel extends ZentiqListViewModel<FilterChildEntity, undefined> {
   protected readonly firstPage = 1;
   override readonly scrollController = new ScrollController();
   /** The watchlist groups' request only: a search never cancels it. */

@@ -4,7 +4,6 @@ import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
@@ -16,7 +15,7 @@ import { confirmTaskDeletion, openTaskPage, openTaskSummary } from '../../ai_clo
 export type SearchAiCloneProps = {};
 
 /** The AI clone's tasks found by keyword, with the list's row actions. */
-export class SearchAiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, SearchAiCloneProps, ZentiqModel> {
+export class SearchAiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, SearchAiCloneProps> {
   protected readonly firstPage = 1;
   readonly searchController = new TextEditingController();
   override readonly scrollController = new ScrollController();

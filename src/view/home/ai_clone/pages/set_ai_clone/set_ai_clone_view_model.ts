@@ -4,7 +4,6 @@ import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { showFailure } from '@/ui_kit/toast/action_toasts';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
@@ -33,7 +32,7 @@ const mapOf = (data: unknown): Record<string, unknown> => {
 };
 
 /** The clone's settings: automatic sign-up, the sign-up information page and the two notices. */
-export class SetAiCloneViewModel extends ZentiqViewModel<SetAiCloneProps, ZentiqModel> {
+export class SetAiCloneViewModel extends ZentiqViewModel<SetAiCloneProps> {
   loadingStatus: LoadingStatus = 'loading';
   signUpInfo = new SignUpInfoEntity();
   msgSettingInfo = new AiCloneMsgSettingInfoEntity();

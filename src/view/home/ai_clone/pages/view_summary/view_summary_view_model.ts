@@ -3,7 +3,6 @@ import { encodeJson } from '@/platform/json_codec';
 import type { BuildContext } from '@/platform/media_query';
 import { showFailure } from '@/ui_kit/toast/action_toasts';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import * as Home from '@/vexo/src/mixin/api/home';
 
@@ -13,7 +12,7 @@ export interface ViewSummaryPageProps {
 }
 
 /** Loads a cloud document and puts its folder page in the redirect's place. */
-export class ViewSummaryViewModel extends ZentiqViewModel<ViewSummaryPageProps, ZentiqModel> {
+export class ViewSummaryViewModel extends ZentiqViewModel<ViewSummaryPageProps> {
   loadingStatus: LoadingStatus = 'loading';
 
   async queryInfo(context: BuildContext, documentId: string): Promise<void> {

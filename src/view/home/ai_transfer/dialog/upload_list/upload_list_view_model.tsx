@@ -6,7 +6,6 @@ import type { BuildContext } from '@/platform/media_query';
 import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import type { UploadHost } from '@/upload/upload_item';
 import { type FileSizes, ViewBeanHelper } from '@/utils/view_bean_helper';
@@ -65,7 +64,7 @@ export function defaultLanguages(sources: readonly SupportLanguageEntity[]): {
  * The translation dialog: uploads the picked file, asks which languages it can be translated from
  * and into once it is uploaded, and starts the translation.
  */
-export class UploadListSearchViewModel extends ZentiqViewModel<UploadListPageProps, ZentiqModel> {
+export class UploadListSearchViewModel extends ZentiqViewModel<UploadListPageProps> {
   loadingStatus: LoadingStatus = 'loading';
   item: AiTransferItemViewModel | undefined;
   readonly cancelable = new Cancelable();

@@ -19,7 +19,6 @@ import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ICheckSelector, type ISelected } from '@/utils/check_selector';
 import { ViewBeanHelper } from '@/utils/view_bean_helper';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
@@ -95,7 +94,7 @@ export function batchMoveRecords(checked: readonly ISelected[]): CloudDocumentCo
  * One folder of the company documents: the access check first, then its contents, sorted,
  * filtered and paged, with the uploads into it above them.
  */
-export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocumentProps, ZentiqModel> {
+export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocumentProps> {
   protected readonly firstPage = 1;
   /** The selection mode over the list's rows (`list`): the uploads into the folder, then its contents. */
   readonly selector = new ICheckSelector<ISelected>(equal, () => this.notifyListeners(), isCheckable, this);

@@ -9,7 +9,6 @@ import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
@@ -39,7 +38,7 @@ export const CloudDocumentRemovePermissionDialog = {
 };
 
 /** "访问用户管理": the document's grants, each changed or withdrawn by the level sheet. */
-export class UserManageViewModel extends ZentiqListViewModel<DocumentPermissionEntity, UserManageProps, ZentiqModel> {
+export class UserManageViewModel extends ZentiqListViewModel<DocumentPermissionEntity, UserManageProps> {
   // The grants come whole, in one reply that asks for no page.
   protected readonly firstPage = 1;
   override loadingStatus: LoadingStatus = 'loading';

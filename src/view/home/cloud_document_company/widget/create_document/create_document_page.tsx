@@ -37,7 +37,7 @@ export const createDocumentTitle = (entity: CloudDocumentCompanyEntity) =>
 export const canCreateIn = (entity: CloudDocumentCompanyEntity) =>
   entity.documentId !== undefined && entity.documentId !== null && typeof entity.belongType === 'number';
 
-export class CreateDocumentViewModel extends ZentiqViewModel<CreateDocumentPageProps, ZentiqModel> {
+export class CreateDocumentViewModel extends ZentiqViewModel<CreateDocumentPageProps> {
   readonly textController = new TextEditingController();
   readonly focusNode = new FocusNode();
   confirmEnabled = false;

@@ -29,7 +29,7 @@ export interface RenamePageProps {
 /** A folder's name takes 50 units, a file's 200. */
 export const renameLimit = (type: number | undefined) => (type === 1 ? 50 : 200);
 
-export class RenameViewModel extends ZentiqViewModel<RenamePageProps, ZentiqModel> {
+export class RenameViewModel extends ZentiqViewModel<RenamePageProps> {
   readonly textController = new TextEditingController();
   readonly focusNode = new FocusNode();
   oldName = '';

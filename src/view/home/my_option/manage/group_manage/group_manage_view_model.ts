@@ -5,7 +5,6 @@ import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { StockManageOperateReq } from '@/vexo/src/bridge/events/stock_manage_operate/stock_manage_operate';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
@@ -33,7 +32,7 @@ const NO_SCREENS: GroupManageScreens = {
  * back by the group itself), rename, delete and create. Every accepted change is announced on the
  * bus and to the host.
  */
-export class GroupManageViewModel extends ZentiqListViewModel<StockGroupEntity, object, ZentiqModel> {
+export class GroupManageViewModel extends ZentiqListViewModel<StockGroupEntity, object> {
   override loadingStatus: LoadingStatus = 'loading';
   readonly vexo = new Vexo();
   screens: GroupManageScreens = NO_SCREENS;

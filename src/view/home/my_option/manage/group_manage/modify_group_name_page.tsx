@@ -28,7 +28,7 @@ export interface ModifyGroupNamePageProps {
 }
 
 /** The new name of a group; the server decides which names it refuses. */
-export class ModifyGroupNameViewModel extends ZentiqViewModel<ModifyGroupNamePageProps, ZentiqModel> {
+export class ModifyGroupNameViewModel extends ZentiqViewModel<ModifyGroupNamePageProps> {
   readonly controller = new TextEditingController();
   readonly focusNode = new FocusNode();
   readonly vexo = new Vexo();

@@ -5,7 +5,6 @@ import { delay } from '@/platform/timer';
 import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { showsPageFailure } from '@/utils/load_failure';
 import { StockManageOperateReq } from '@/vexo/src/bridge/events/stock_manage_operate/stock_manage_operate';
@@ -53,7 +52,7 @@ const isIntList = (data: unknown): data is Int[] =>
  * and delete operations on the shown list. Each group's list is cached for the page's life; events
  * from the other watchlist pages mark groups stale, and a stale group is fetched when next shown.
  */
-export class StockManageViewModel extends ZentiqViewModel<StockManagePageProps, ZentiqModel> {
+export class StockManageViewModel extends ZentiqViewModel<StockManagePageProps> {
   groupList: StockGroupEntity[] = [];
   readonly stockListMap = new Map<string, StockEntity[]>();
   loadingStatus: LoadingStatus = 'loading';

@@ -1,4 +1,3 @@
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 
@@ -6,7 +5,7 @@ import { KeyboardUtil } from '@/utils/keyboard_util';
 export type RecordMeetingPageProps = {};
 
 /** The page shell (`RecordMeetingViewModel` of the page): the chosen tab and the background's fade. */
-export class RecordMeetingPageViewModel extends ZentiqViewModel<RecordMeetingPageProps, ZentiqModel> {
+export class RecordMeetingPageViewModel extends ZentiqViewModel<RecordMeetingPageProps> {
   currentIndex = 0;
   backgroundOpacity = 1;
   maskOpacity = 0;

@@ -34,7 +34,7 @@ export interface RenamePageProps {
   transferId: number | undefined;
 }
 
-export class RenameViewModel extends ZentiqViewModel<RenamePageProps, ZentiqModel> {
+export class RenameViewModel extends ZentiqViewModel<RenamePageProps> {
   readonly controller = new TextEditingController();
   readonly focusNode = new FocusNode();
   confirmEnabled = false;

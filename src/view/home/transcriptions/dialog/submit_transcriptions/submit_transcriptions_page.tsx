@@ -27,7 +27,7 @@ export interface SubmitTranscriptionsProps {
   index: number;
 }
 
-export class SubmitTranscriptionsViewModel extends ZentiqViewModel<SubmitTranscriptionsProps, ZentiqModel> {}
+export class SubmitTranscriptionsViewModel extends ZentiqViewModel<SubmitTranscriptionsProps> {}
 
 const DARK = Color.hex(0xff222222);
 const LABEL: TextStyle = { fontSize: 13, fontWeight: 500, fontFamily: FONT_FAMILY };

@@ -14,7 +14,7 @@ import { PAGE_STATES, StatusView } from '@/wrap/place_holder/status_view';
 export type TranscriptionsTransferProps = {};
 
 /** Asks who the user is, then hands over to the task list, which differs for a company identity. */
-export class TranscriptionsTransferViewModel extends ZentiqViewModel<TranscriptionsTransferProps, ZentiqModel> {
+export class TranscriptionsTransferViewModel extends ZentiqViewModel<TranscriptionsTransferProps> {
   loadingStatus: LoadingStatus = 'loading';
 
   async queryInfo(context: BuildContext): Promise<void> {

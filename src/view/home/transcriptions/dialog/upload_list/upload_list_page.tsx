@@ -26,7 +26,7 @@ import { UploadTile } from './upload_tile';
 type UploadListProps = {};
 
 /** The pending uploads of the pipeline, with pause, delete and retry on each. */
-export class UploadListSearchViewModel extends ZentiqViewModel<UploadListProps, ZentiqModel> {
+export class UploadListSearchViewModel extends ZentiqViewModel<UploadListProps> {
   loadingStatus: LoadingStatus = 'loading';
   items: TranscriptionItemViewModel[] = [];
   /** The recorder's row, first while it is working. */

@@ -5,7 +5,6 @@ import { delay } from '@/platform/timer';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
@@ -28,7 +27,7 @@ export interface ConfirmSelectedContactsProps {
 }
 
 /** The grant page: a level for each chosen contact, then one request for all. */
-export class ConfirmSelectedContactsViewModel extends ZentiqViewModel<ConfirmSelectedContactsProps, ZentiqModel> {
+export class ConfirmSelectedContactsViewModel extends ZentiqViewModel<ConfirmSelectedContactsProps> {
   contactList: InternalContactEntity[] = [];
   loadingStatus: LoadingStatus = 'loading';
   isSubmitting = false;

@@ -9,7 +9,6 @@ import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
@@ -25,7 +24,7 @@ export const AI_RECORD = 'AI_RECORD';
 export const RECORD_STATUS_PARAM = 'recordStatus';
 
 /** The user's meeting-recording tasks, 20 a page, narrowed by the status chips. */
-export class MeetingRecordViewModel extends ZentiqListViewModel<MeetingRecordEntity, MeetingRecordProps, ZentiqModel> {
+export class MeetingRecordViewModel extends ZentiqListViewModel<MeetingRecordEntity, MeetingRecordProps> {
   protected readonly firstPage = 1;
   override readonly scrollController = new ScrollController();
   override loadingStatus: LoadingStatus = 'loading';

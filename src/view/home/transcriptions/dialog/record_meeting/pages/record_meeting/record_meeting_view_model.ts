@@ -11,7 +11,6 @@ import { MediaPickerUtil, type PickedMedia } from '@/ui_kit/media_picker/media_p
 import { PERMISSION_DENIED_TEXT, PermissionUtil } from '@/ui_kit/permission/permission_util';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { ClipboardUtil } from '@/utils/clipboard_util';
 import { KeyboardUtil } from '@/utils/keyboard_util';
@@ -57,7 +56,7 @@ const mounted = (context: BuildContext) => context.mounted !== false;
  * The meeting-recording form (`RecordMeetingViewModel` of the form): the meeting as text or as a
  * poster, the platform, the user's consent, and the meeting robot's QR picture.
  */
-export class RecordMeetingFormViewModel extends ZentiqViewModel<RecordMeetingFormProps, ZentiqModel> {
+export class RecordMeetingFormViewModel extends ZentiqViewModel<RecordMeetingFormProps> {
   infoEmpty = true;
   submitEnabled = true;
   readonly infoController = new TextEditingController();
