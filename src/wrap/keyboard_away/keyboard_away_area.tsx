@@ -17,10 +17,10 @@ export function KeyboardAwayArea({ children }: { children?: ReactNode }) {
 const PLACEHOLDER_TEXT = Color.hex(0xff666666);
 
 /**
- * What a search page shows under its field in each state, for `StatusView`: nothing before a
- * search, the no-network view (a tap searches again) after a failure, the no-result view when
- * nothing matched; each area's tap puts the keyboard away. A page with a skeleton of its own gives
- * it as `loading` after these: `<StatusView status={…} onRetry={…} {...SEARCH_STATES} loading={…}>`.
+ * What a search page shows under its field in each state: nothing before a search, the no-network
+ * view (a tap searches again) after a failure, the no-result view when nothing matched; each area's
+ * tap puts the keyboard away. A page with a skeleton of its own gives it as `loading` after these:
+ * `results={(vm) => ({ ...SEARCH_STATES, loading: …, rows: … })}` of `SearchListPage`.
  */
 export const SEARCH_STATES = {
   idle: <KeyboardAwayArea />,

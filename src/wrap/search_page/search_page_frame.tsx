@@ -6,6 +6,7 @@ import { FONT_FAMILY } from '@/platform/text_style';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { ZentiqSearchWidget } from '@/ui_kit/search/zentiq_search_widget';
+import { KeyboardUtil } from '@/utils/keyboard_util';
 
 export interface SearchPageFrameProps {
   controller: TextEditingController;
@@ -17,6 +18,8 @@ export interface SearchPageFrameProps {
   /** The field and its cursor; the small searches' grey and orange unless a page has its own. */
   fieldColor?: Color;
   cursorColor?: Color;
+  /** A tap on the frame beside its controls puts the keyboard away, on the pages that say so. */
+  tapHidesKeyboard?: boolean;
   /** What fills the rest of the page under the field. */
   children: ReactNode;
 }
@@ -33,11 +36,17 @@ export function SearchPageFrame({
   onSearchIconTap,
   fieldColor = Color.hex(0xfff5f6f8),
   cursorColor = Color.hex(0xffff661a),
+  tapHidesKeyboard = false,
   children,
 }: SearchPageFrameProps) {
   const top = useMediaQuery().padding.top;
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the tap only hides the keyboard
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
     <div
+      onClick={(event) => {
+        if (tapHidesKeyboard && event.target === event.currentTarget) KeyboardUtil.unFocus();
+      }}
       style={{
         display: 'flex',
         flexDirection: 'column',

@@ -2,9 +2,7 @@ import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { FONT_FAMILY } from '@/platform/text_style';
-import { useBackStep } from '@/ui_kit/appbar/back_step';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
-import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useBuildContext } from '@/ui_kit/media_query/media_query';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { CollapsingHeaderScrollView, FadingToolbarBackground } from '@/ui_kit/scroll/collapsing_header';
@@ -16,6 +14,7 @@ import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
 import { StatusView } from '@/wrap/place_holder/status_view';
+import { TaskListStrip, TaskListToolbar, ToolbarAction } from '@/wrap/task_list_header/task_list_header';
 import { type AiClonePageProps, AiCloneViewModel } from './ai_clone_view_model';
 import { AiClonePlaceHolderList } from './widget/ai_clone_place_holder_list';
 import { AiCloneRows } from './widget/ai_clone_tile';
@@ -26,60 +25,6 @@ export const EMPTY_HEADER_HEIGHT = 538;
 const STRIP_HEIGHT = 38;
 const PAGE_COLOR = Color.hex(0xfff5f5f5);
 const BOUNCING = new BouncingScrollPhysics();
-
-function Toolbar({ viewModel: vm }: { viewModel: AiCloneViewModel }) {
-  const back = useBackStep();
-  return (
-    <>
-      <ZentiqInkWell onTap={back} ariaLabel="返回" style={{ padding: '0 14px' }}>
-        <ZentiqImage path="assets/images/back.svg" width={24} height={24} />
-      </ZentiqInkWell>
-      <h1
-        style={{
-          margin: 0,
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 4,
-          fontSize: 17,
-          fontWeight: 600,
-          color: Color.hex(0xff12121a).css,
-        }}
-      >
-        <ZentiqImage path="assets/images/icon_ai.svg" width={20} height={20} />
-        分身
-      </h1>
-      {/* Flipping its width makes the pinned bar lay itself out again. */}
-      <span data-redraw style={{ width: vm.redrawFlag ? 0.2 : 0.1 }} />
-      <ZentiqInkWell onTap={() => vm.onSetTap()} ariaLabel="分身设置" style={{ padding: '0 8px' }}>
-        <ZentiqImage path="assets/images/icon_ai_clone_appbar_set.svg" width={24} height={24} />
-      </ZentiqInkWell>
-      <ZentiqInkWell onTap={() => vm.onSearchTap()} ariaLabel="搜索" style={{ padding: '0 14px 0 8px' }}>
-        <ZentiqImage path="assets/images/icon_search_app_bar.svg" width={24} height={24} />
-      </ZentiqInkWell>
-    </>
-  );
-}
-
-function Strip({ viewModel: vm }: { viewModel: AiCloneViewModel }) {
-  const context = useBuildContext();
-  return (
-    <div
-      style={{
-        height: STRIP_HEIGHT,
-        display: 'flex',
-        alignItems: 'center',
-        padding: '0 14px',
-        background: PAGE_COLOR.css,
-      }}
-    >
-      <h2 style={{ margin: 0, flex: 1, fontSize: 15, fontWeight: 500, color: Color.hex(0xff222222).css }}>参会任务</h2>
-      <ZentiqInkWell onTap={() => vm.onFilterTap(context)} ariaLabel="筛选">
-        <ZentiqImage path="assets/images/icon_road_show_filter.svg" width={16} height={16} color={vm.filterIconColor} />
-      </ZentiqInkWell>
-    </div>
-  );
-}
 
 function Tasks({ viewModel: vm }: { viewModel: AiCloneViewModel }) {
   return (
@@ -111,7 +56,18 @@ function Body({ viewModel: vm }: { viewModel: AiCloneViewModel }) {
     style: { flex: 1, minHeight: 0, height: 'auto' },
     scrollController: vm.scrollController,
     refreshController: vm.refreshController,
-    toolbar: <Toolbar viewModel={vm} />,
+    toolbar: (
+      <TaskListToolbar
+        titleIcon="assets/images/icon_ai.svg"
+        title="分身"
+        redrawWidth={vm.redrawFlag ? 0.2 : 0.1}
+        onSearchTap={() => vm.onSearchTap()}
+      >
+        <ToolbarAction onTap={() => vm.onSetTap()} ariaLabel="分身设置">
+          <ZentiqImage path="assets/images/icon_ai_clone_appbar_set.svg" width={24} height={24} />
+        </ToolbarAction>
+      </TaskListToolbar>
+    ),
     toolbarBackground: (
       <FadingToolbarBackground
         path="assets/images/bg_ai_clone_appbar.png"
@@ -163,7 +119,14 @@ function Body({ viewModel: vm }: { viewModel: AiCloneViewModel }) {
           statistics={vm.periodStatistics}
         />
       }
-      bottom={<Strip viewModel={vm} />}
+      bottom={
+        <TaskListStrip
+          height={STRIP_HEIGHT}
+          background={PAGE_COLOR}
+          title="参会任务"
+          filter={{ color: vm.filterIconColor, onTap: () => vm.onFilterTap(context) }}
+        />
+      }
       enablePullDown={vm.hasLoadedList}
       enablePullUp={vm.hasMore}
       onRefresh={() => vm.requestNewData(false)}

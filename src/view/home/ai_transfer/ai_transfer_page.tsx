@@ -2,9 +2,7 @@ import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { FONT_FAMILY } from '@/platform/text_style';
-import { useBackStep } from '@/ui_kit/appbar/back_step';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
-import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useBuildContext } from '@/ui_kit/media_query/media_query';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { CollapsingHeaderScrollView, FadingToolbarBackground } from '@/ui_kit/scroll/collapsing_header';
@@ -16,6 +14,7 @@ import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
 import { StatusView } from '@/wrap/place_holder/status_view';
 import { TranscriptionsPlaceHolderList } from '@/wrap/place_holder/transcriptions_place_holder_list';
+import { TaskListStrip, TaskListToolbar, ToolbarAction } from '@/wrap/task_list_header/task_list_header';
 import { type AITransferPageProps, AiTransferViewModel } from './ai_transfer_view_model';
 import { rowKey } from './widget/ai_transfer_formatters';
 import { AiTransferTile } from './widget/ai_transfer_tile';
@@ -26,70 +25,6 @@ export const HEADER_HEIGHT = 362;
 const STRIP_HEIGHT = 33;
 const PAGE_COLOR = Color.hex(0xfff5f5f5);
 const BOUNCING = new BouncingScrollPhysics();
-
-function Toolbar({ viewModel: vm }: { viewModel: AiTransferViewModel }) {
-  const back = useBackStep();
-  return (
-    <>
-      <ZentiqInkWell onTap={back} ariaLabel="返回" style={{ padding: '0 14px' }}>
-        <ZentiqImage path="assets/images/back.svg" width={24} height={24} />
-      </ZentiqInkWell>
-      <h1
-        style={{
-          margin: 0,
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 4,
-          fontSize: 17,
-          fontWeight: 600,
-          color: Color.hex(0xff12121a).css,
-        }}
-      >
-        <ZentiqImage path="assets/images/icon_ai_orange.svg" width={20} height={20} />
-        翻译
-      </h1>
-      <span data-redraw style={{ width: vm.redrawFlag ? 0.1 : 0.2 }} />
-      <ZentiqInkWell
-        onTap={() => vm.onEditTap()}
-        ariaLabel={vm.isEdit ? undefined : '编辑'}
-        style={{ padding: '0 8px' }}
-      >
-        {vm.isEdit ? (
-          <span style={{ fontSize: 15, color: Color.hex(0xff222222).css }}>完成</span>
-        ) : (
-          <ZentiqImage path="assets/images/icon_edit_cloud_document.png" width={24} height={24} />
-        )}
-      </ZentiqInkWell>
-      <ZentiqInkWell onTap={() => vm.onSearchTap()} ariaLabel="搜索" style={{ padding: '0 14px 0 8px' }}>
-        <ZentiqImage path="assets/images/icon_search_app_bar.svg" width={24} height={24} />
-      </ZentiqInkWell>
-    </>
-  );
-}
-
-function Strip({ viewModel: vm }: { viewModel: AiTransferViewModel }) {
-  const context = useBuildContext();
-  return (
-    <div
-      style={{
-        height: STRIP_HEIGHT,
-        display: 'flex',
-        alignItems: 'center',
-        padding: '0 14px',
-        background: PAGE_COLOR.css,
-        fontSize: 15,
-        fontWeight: 500,
-        color: Color.hex(0xff222222).css,
-      }}
-    >
-      <h2 style={{ margin: 0, flex: 1, fontSize: 15, fontWeight: 500 }}>翻译记录</h2>
-      <ZentiqInkWell onTap={() => vm.showFilterDialog(context)} ariaLabel="筛选">
-        <ZentiqImage path="assets/images/icon_road_show_filter.svg" width={16} height={16} color={vm.filterIconColor} />
-      </ZentiqInkWell>
-    </div>
-  );
-}
 
 function Records({ viewModel: vm }: { viewModel: AiTransferViewModel }) {
   const context = useBuildContext();
@@ -130,7 +65,22 @@ function Body({ viewModel: vm }: { viewModel: AiTransferViewModel }) {
         refreshController={vm.refreshController}
         expandedHeight={HEADER_HEIGHT}
         bottomHeight={STRIP_HEIGHT}
-        toolbar={<Toolbar viewModel={vm} />}
+        toolbar={
+          <TaskListToolbar
+            titleIcon="assets/images/icon_ai_orange.svg"
+            title="翻译"
+            redrawWidth={vm.redrawFlag ? 0.1 : 0.2}
+            onSearchTap={() => vm.onSearchTap()}
+          >
+            <ToolbarAction onTap={() => vm.onEditTap()} ariaLabel={vm.isEdit ? undefined : '编辑'}>
+              {vm.isEdit ? (
+                <span style={{ fontSize: 15, color: Color.hex(0xff222222).css }}>完成</span>
+              ) : (
+                <ZentiqImage path="assets/images/icon_edit_cloud_document.png" width={24} height={24} />
+              )}
+            </ToolbarAction>
+          </TaskListToolbar>
+        }
         toolbarBackground={
           <FadingToolbarBackground
             path="assets/images/bg_ai_transfer_appbar.png"
@@ -145,7 +95,14 @@ function Body({ viewModel: vm }: { viewModel: AiTransferViewModel }) {
             onTipTap={() => void vm.onTipTap(context)}
           />
         }
-        bottom={<Strip viewModel={vm} />}
+        bottom={
+          <TaskListStrip
+            height={STRIP_HEIGHT}
+            background={PAGE_COLOR}
+            title="翻译记录"
+            filter={{ color: vm.filterIconColor, onTap: () => vm.showFilterDialog(context) }}
+          />
+        }
         enablePullDown={vm.enablePullDown}
         enablePullUp={vm.hasMore}
         physics={BOUNCING}

@@ -5,7 +5,6 @@ import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { KeyboardUtil } from '@/utils/keyboard_util';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { SearchPageFrame } from '@/wrap/search_page/search_page_frame';
 import {
@@ -49,25 +48,17 @@ function Body({ viewModel }: { viewModel: SearchStrategyActivityViewModel }) {
   usePageVisibilityObserver({ onPageShow: () => void viewModel.forceDraw().catch(() => {}) });
   const search = () => void viewModel.requestSearchNewData(true);
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap outside the controls only hides the keyboard
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
-    <div
-      style={{ height: '100%', background: Color.white.css }}
-      onClick={(event) => {
-        if (event.target === event.currentTarget) KeyboardUtil.unFocus();
-      }}
+    <SearchPageFrame
+      controller={viewModel.searchController}
+      hintText="搜索"
+      fieldColor={Color.hex(0xfff4f5f7)}
+      cursorColor={Color.hex(0xfff76a2b)}
+      tapHidesKeyboard
+      onSubmitted={search}
+      onSearchIconTap={search}
     >
-      <SearchPageFrame
-        controller={viewModel.searchController}
-        hintText="搜索"
-        fieldColor={Color.hex(0xfff4f5f7)}
-        cursorColor={Color.hex(0xfff76a2b)}
-        onSubmitted={search}
-        onSearchIconTap={search}
-      >
-        <ZentiqConsumer viewModel={viewModel} builder={(_, vm) => <Results vm={vm} />} />
-      </SearchPageFrame>
-    </div>
+      <ZentiqConsumer viewModel={viewModel} builder={(_, vm) => <Results vm={vm} />} />
+    </SearchPageFrame>
   );
 }
 

@@ -6,7 +6,6 @@ import { OrvaneSyncUploadItemWidget } from '@/pages/orvane/orvane_sync_upload_it
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { FONT_FAMILY } from '@/platform/text_style';
-import { useBackStep } from '@/ui_kit/appbar/back_step';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useBuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
@@ -19,6 +18,7 @@ import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
 import { StatusView } from '@/wrap/place_holder/status_view';
 import { TranscriptionsPlaceHolderList } from '@/wrap/place_holder/transcriptions_place_holder_list';
+import { ToolbarBack, ToolbarTitle } from '@/wrap/task_list_header/task_list_header';
 import { type TranscriptionsPageProps, TranscriptionsViewModel } from './transcriptions_view_model';
 import { BackgroundWidget, SearchEntranceWidget } from './widget/header_widgets';
 import { StatusWidget } from './widget/status_widget';
@@ -31,7 +31,6 @@ const PAGE_COLOR = Color.hex(0xfff7f8fc);
 const GREY = Color.hex(0xff666666);
 
 function Toolbar({ opacity }: { opacity: number }) {
-  const back = useBackStep();
   const { padding, size } = useMediaQuery();
   const top = padding.top;
   return (
@@ -56,26 +55,12 @@ function Toolbar({ opacity }: { opacity: number }) {
           alignItems: 'center',
         }}
       >
-        <ZentiqInkWell onTap={back} ariaLabel="返回" style={{ padding: '0 14px' }}>
-          <ZentiqImage path="assets/images/back.svg" width={24} height={24} />
-        </ZentiqInkWell>
-        <h1
-          style={{
-            margin: 0,
-            flex: 1,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 4,
-            fontSize: 17,
-            fontWeight: 600,
-            color: Color.hex(0xff12121a).css,
-            marginRight: 52,
-          }}
-        >
-          <ZentiqImage path="assets/images/icon_ai.svg" width={20} height={20} />
-          转记
-        </h1>
+        <ToolbarBack />
+        <ToolbarTitle
+          icon="assets/images/icon_ai.svg"
+          title="转记"
+          style={{ justifyContent: 'center', marginRight: 52 }}
+        />
         <div style={{ position: 'absolute', right: 12, top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>
           <OrvaneConnectorWidget />
         </div>

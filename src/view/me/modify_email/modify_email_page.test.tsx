@@ -1,7 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { edit, focus } from '@/ui_kit/text_field/typing_fixture';
-import { InternalContext } from '@/vexo/src/context/internal_context';
 import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { ModifyEmailPage } from './modify_email_page';
 
@@ -43,8 +42,7 @@ describe('ModifyEmailPage', () => {
     await type('请输入正确的邮箱地址', 'user@[10.0.0.1]');
     await type('请输入验证码', '123 456');
     await tap('完成');
-    await waitFor(() => expect(outcome.pops).toBe(1));
-    expect(vi.mocked(InternalContext.internalNavigator.pop)).toHaveBeenCalledWith({ bindResult: 'success' });
+    await waitFor(() => expect(outcome.popResults).toEqual([{ bindResult: 'success' }]));
     expect(sent('account/change-email')[0]?.fields).toEqual([
       ['email', 'user@[10.0.0.1]'],
       ['code', '123456'],

@@ -1,41 +1,10 @@
 import { Mutex } from 'async-mutex';
-import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
-import { VexoInkwell } from '@/ui/button/vexo_inkwell';
-import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
-import { Scaffold } from '@/ui_kit/scaffold/scaffold';
-import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { EmailValidateCodeInputTextField } from '@/ui_kit/zentiq_finance_ui/validate_code_input_text_field';
 import { EmailInputTextField } from '@/ui_kit/zentiq_finance_ui/zentiq_input_text_field';
-import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
-import { Band, SecurityForm, SecurityTip } from '@/wrap/security_form/security_form';
+import { BindContactPage } from '@/wrap/security_form/bind_contact_page';
 import { ModifyEmailModel, type ModifyEmailProps, ModifyEmailViewModel } from './modify_email_view_model';
-
-function ModifyEmailForm({ viewModel: vm }: { viewModel: ModifyEmailViewModel }) {
-  return (
-    <SecurityForm focusNodes={[vm.emailFocusNode, vm.codeFocusNode]}>
-      {vm.hasBoundEmail && <SecurityTip line="更换邮箱,下次可使用新邮箱登录" label="当前邮箱: " value={vm.rawEmail} />}
-      <Band height={48} />
-      <EmailInputTextField
-        controller={vm.emailController}
-        focusNode={vm.emailFocusNode}
-        onTextChanged={vm.onEmailTextChanged}
-      />
-      <Band height={16} />
-      <EmailValidateCodeInputTextField
-        controller={vm.codeController}
-        focusNode={vm.codeFocusNode}
-        emailController={vm.emailController}
-        mod="account"
-        act="change-email"
-        onTextChanged={vm.onValidateCodeTextChanged}
-      />
-      <Band height={35} />
-      <VexoInkwell text="完成" enable={vm.submitEnabled} onTap={vm.modifyEmail} />
-    </SecurityForm>
-  );
-}
 
 class _ModifyEmailPageState extends ZentiqState<ModifyEmailProps, ModifyEmailViewModel> {
   override createViewModel(): ModifyEmailViewModel {
@@ -48,24 +17,20 @@ class _ModifyEmailPageState extends ZentiqState<ModifyEmailProps, ModifyEmailVie
 
   override widgetBuilder(_context: BuildContext, viewModel: ModifyEmailViewModel) {
     return (
-      <ZentiqConsumer
+      <BindContactPage
         viewModel={viewModel}
-        builder={(_, vm) => (
-          <Scaffold
-            backgroundColor={Color.white}
-            appBar={<VexoAppBar title={vm.hasBoundEmail ? '更换邮箱' : '绑定邮箱'} />}
-            body={
-              <StatusView
-                status={vm.loadingStatus}
-                loading={<DefaultLoading />}
-                onRetry={() => vm.loadProfile()}
-                {...LIST_STATES}
-              >
-                <ModifyEmailForm viewModel={vm} />
-              </StatusView>
-            }
+        titles={{ change: '更换邮箱', bind: '绑定邮箱' }}
+        tip={{ line: '更换邮箱,下次可使用新邮箱登录', label: '当前邮箱: ' }}
+        contactField={(field, vm) => <EmailInputTextField {...field} onTextChanged={vm.onEmailTextChanged} />}
+        codeField={(field, vm) => (
+          <EmailValidateCodeInputTextField
+            {...field}
+            emailController={vm.contactController}
+            mod="account"
+            act="change-email"
           />
         )}
+        submit={{ text: '完成', gap: 35, onTap: viewModel.modifyEmail }}
       />
     );
   }
