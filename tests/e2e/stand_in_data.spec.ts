@@ -179,9 +179,9 @@ test('a meeting link with the number the list shows opens that meeting; one with
 test('a Word document of the cloud documents shows its name, size and kind, and downloads', async ({ page }) => {
   await signInToLauncher(page);
   await main(page).getByRole('button', { name: '云文档', exact: true }).click();
-  await main(page).getByText('澜德时代调研纪要.docx').first().click();
+  await main(page).getByText('启衡新能源调研纪要.docx').first().click();
   const preview = hostPage(page).locator('[data-file-preview]');
-  await expect(preview.getByRole('heading', { name: '澜德时代调研纪要.docx' })).toBeVisible();
+  await expect(preview.getByRole('heading', { name: '启衡新能源调研纪要.docx' })).toBeVisible();
   await expect(preview).toContainText('Word 文档');
   await expect(preview).toContainText('kb');
   await expectAccessible(page);
@@ -189,5 +189,5 @@ test('a Word document of the cloud documents shows its name, size and kind, and 
     page.waitForEvent('download'),
     preview.getByRole('link', { name: '下载文件' }).click(),
   ]);
-  expect(download.suggestedFilename()).toBe('澜德时代调研纪要.docx');
+  expect(download.suggestedFilename()).toBe('启衡新能源调研纪要.docx');
 });
