@@ -50,6 +50,15 @@ export function earlierToday(minutesAgo: number): number {
 }
 
 /**
+ * A time this many minutes from now, on five minutes and kept within today (the app's zone), for
+ * an event of today that must stay on today and on its side of now whenever the stand-in starts.
+ */
+export function todayFromNow(minutes: number): number {
+  const at = Math.round((Date.now() + minutes * MINUTE) / (5 * MINUTE)) * 5 * MINUTE;
+  return Math.min(Math.max(at, today(0, 1)), today(23, 59));
+}
+
+/**
  * The trading day the quotes are of: the last weekday before today, at midday UTC, which is that
  * date in every zone the app runs in.
  */

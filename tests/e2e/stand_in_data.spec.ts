@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, openThroughHost, signInToLauncher } from './launcher';
-import { watchProblems } from './problems';
+import { pageProblems, watchProblems } from './problems';
 import { Finger } from './touch';
 
 // What a new user meets in the stand-alone app: searches that find only what matches, the
@@ -31,11 +31,11 @@ test('a search shows the empty view for a keyword nothing holds and only the mat
   await expect(main(page).locator('[data-entity-row]')).toHaveCount(0);
   await expectAccessible(page);
 
-  await search(page, '澜德');
+  await search(page, '启衡');
   const stocks = main(page).getByRole('region', { name: '股票' });
   await expect(stocks.locator('[data-entity-row]')).toHaveCount(1);
-  await expect(stocks.locator('[data-entity-row="澜德时代"]')).toBeVisible();
-  await expect(main(page).locator('[data-entity-row="黔岭酒业"]')).toHaveCount(0);
+  await expect(stocks.locator('[data-entity-row="启衡新能源"]')).toBeVisible();
+  await expect(main(page).locator('[data-entity-row="岚峰酒业"]')).toHaveCount(0);
   await expectAccessible(page);
   expect(problems).toEqual([]);
 });
@@ -102,7 +102,7 @@ test('the identity’s web addresses open pages of the development server to rea
   await page.getByText('Velunt，你的智能投研助手').click();
   await readAndClose('AI 投研助手');
   // The frame runs no script, not even the test tool's own, which says so on the console.
-  expect(problems.filter((p) => !p.startsWith('Blocked script execution in'))).toEqual([]);
+  expect(pageProblems(problems)).toEqual([]);
 });
 
 test('a user of no company is offered to join one, and may delete the account: both open pages to read', async ({

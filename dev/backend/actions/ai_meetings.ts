@@ -1,6 +1,7 @@
 // The stand-in's meeting-recording tasks and meeting summaries: invented firms, people and listed
 // companies, with stock codes in their usual form.
 import type { BackendRequest } from '../backend.ts';
+import { earlierToday } from '../clock.ts';
 import { contentAddress, originOf } from '../content_pages.ts';
 import { dottedCode, type Security, securitiesAt, stockPage } from './securities.ts';
 
@@ -137,7 +138,7 @@ const CREATORS = ['张明远', '李思源', '王可欣', '赵一鸣', '刘芳'];
 const GUESTS = ['陈立', '', '周晓', '吴海'];
 const FEATURES = ['专家', '董事长,新财富', '首席分析师', '新财富', '金股分析', '首席', ' 专家', ''];
 const SUMMARY_TITLES = [
-  '白酒行业2024年中期策略会纪要',
+  '白酒行业中期策略会纪要',
   '光伏产业链价格跟踪交流纪要',
   '半导体设备国产化专家访谈纪要',
   '创新药出海：授权交易与估值',
@@ -162,7 +163,8 @@ export function seededSummaries(now: number, request: BackendRequest): Record<st
     const summaryType = i % 4 === 3 ? 2 : 1;
     const stime =
       i < 6
-        ? new Date(today.getFullYear(), today.getMonth(), today.getDate(), 8 + (i % 3), 5 + i).getTime()
+        ? // Earlier today, the first the latest.
+          earlierToday(40 + i * 61)
         : i < 24
           ? now - (i - 4) * 26 * HOUR
           : new Date(today.getFullYear() - 1, 11 - (i % 12), 2 + i - 24, 15, 0).getTime();

@@ -24,16 +24,20 @@ const MARKETS = [
   },
 ];
 
-/** The reporting stocks: A-shares and Hong Kong stocks of the watchlist, and two US listings. */
+/**
+ * The reporting stocks: A-shares and Hong Kong stocks of the watchlist, and two US listings. The
+ * three of the "白酒" group sit at places of each remainder by three, so the group has a report on
+ * every day.
+ */
 const REPORTING: readonly Security[] = securitiesAt([
   '609101',
   '309101',
-  '609120',
+  '004101',
   '609140',
   '609150',
   '004150',
   '609180',
-  '609121',
+  '004102',
   '609130',
   '04131',
   '04132',

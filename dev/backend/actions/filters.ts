@@ -394,9 +394,9 @@ const PAGE_SECTIONS: Record<string, () => unknown[]> = {
           quickFilterSort: 1,
           childrenList: options(
             pairs([
-              ['互动易', '1'],
+              ['投资者互动平台', '1'],
               ['业绩说明会', '2'],
-              ['上证e互动', '3'],
+              ['投资者问答', '3'],
             ]),
           ),
           checkedList: [],

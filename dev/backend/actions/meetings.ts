@@ -66,7 +66,7 @@ export function seededRoadshows(): Record<string, unknown>[] {
       stockInfoVos: [{ name: '启衡新能源', fullCode: 'SZ309101' }],
       industryTagVoList: [{ name: '电力设备', industryId: 801730 }],
       creatorNames: ['中岳证券研究部'],
-      guestNames: ['李想', '王磊'],
+      guestNames: ['李翔宇', '王磊'],
     },
     {
       id: '90003',
