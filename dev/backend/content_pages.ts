@@ -44,12 +44,18 @@ export function contentAddress(request: BackendRequest, kind: string, id: string
   return `${originOf(request)}${contentPath(kind, id, page)}`;
 }
 
-/** Every page path ("/content/…") in a seeded answer, as an address on the host the request came to. */
-export function pagesOnOrigin<T>(request: BackendRequest, value: T): T {
-  if (typeof value === 'string') return (value.startsWith(CONTENT_PATH) ? onOrigin(request, value) : value) as T;
-  if (Array.isArray(value)) return value.map((item) => pagesOnOrigin(request, item)) as T;
+/** A path of the stand-in's pages or files, which a seed keeps before any request names a host. */
+const isServedPath = (text: string) => text.startsWith(CONTENT_PATH) || text.startsWith('/files/');
+
+/**
+ * Every path of a page ("/content/…") or a file ("/files/…") in a seeded answer, as an address on
+ * the host the request came to.
+ */
+export function pathsOnOrigin<T>(request: BackendRequest, value: T): T {
+  if (typeof value === 'string') return (isServedPath(value) ? onOrigin(request, value) : value) as T;
+  if (Array.isArray(value)) return value.map((item) => pathsOnOrigin(request, item)) as T;
   if (typeof value === 'object' && value !== null)
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, pagesOnOrigin(request, v)])) as T;
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, pathsOnOrigin(request, v)])) as T;
   return value;
 }
 

@@ -24,3 +24,19 @@ export function putInitialPictures(
   for (const [i, [path, name]] of rows.entries())
     files.put(path, initialPicture(tintOf(i + offset), name), 'image/svg+xml');
 }
+
+/** Where a person's picture is served: "/files/people/<uid>.svg" (a path; answers put it on the request's host). */
+export const personPicturePath = (uid: number | string): string => `/files/people/${uid}.svg`;
+
+/** Serves the pictures of people by their ids and names, under "/files/people/". */
+export function putPeople(
+  files: StandInFiles,
+  people: readonly { uid: number | string; uname: string }[],
+  offset = 0,
+): void {
+  putInitialPictures(
+    files,
+    people.map((p) => [personPicturePath(p.uid).slice('/files/'.length), p.uname || '?']),
+    offset,
+  );
+}

@@ -1,7 +1,7 @@
 import { form, json, lastPage, query, registerActions } from '../action_table.ts';
 import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
 import { fromStart, phaseOf } from '../clock.ts';
-import { contentPath, pagesOnOrigin } from '../content_pages.ts';
+import { contentPath, pathsOnOrigin } from '../content_pages.ts';
 import { field, int, paged, text } from '../fields.ts';
 import { AINOTE_ANSWERS } from './ainote_answers.ts';
 import { isCollected } from './collection_seed.ts';
@@ -219,7 +219,7 @@ function appointment(backend: StandInBackend, request: BackendRequest, byRoadsho
             deadlineStatus: 0,
             firstAutoSignup: 0,
             autoSignup: 0,
-            windowInfo: pagesOnOrigin(request, WINDOW_INFO),
+            windowInfo: pathsOnOrigin(request, WINDOW_INFO),
           }
         : {}),
     });
@@ -424,7 +424,7 @@ const actionsOf = (backend: StandInBackend) => ({
   'roadshow/ainote': json([], (r) => {
     // The task is kept: the schedule of that roadshow now says it was submitted.
     for (const s of schedulesFor(backend, r).values()) if (s.contentId === text(r, 'roadshowid')) s.aiNoteStatus = 1;
-    return ok(pagesOnOrigin(r, { ...AINOTE_ANSWERS.signUpOpen, roadshowid: text(r, 'roadshowid') }));
+    return ok(pathsOnOrigin(r, { ...AINOTE_ANSWERS.signUpOpen, roadshowid: text(r, 'roadshowid') }));
   }),
   'roadshow/appointment': form(['roadshowId', 'status', 'source'], (r) =>
     roadshowCatalogue().some((row) => row.id === text(r, 'roadshowId')) ? appointment(backend, r, true) : reserved(),

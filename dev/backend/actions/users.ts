@@ -1,9 +1,9 @@
 import { form, json, query, registerActions } from '../action_table.ts';
 import type { BackendRequest, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
-import { contentAddress, contentPath, originOf, pagesOnOrigin } from '../content_pages.ts';
+import { contentAddress, contentPath, originOf, pathsOnOrigin } from '../content_pages.ts';
 import { int, paged, text } from '../fields.ts';
-import { putInitialPictures } from '../pictures.ts';
+import { personPicturePath, putInitialPictures } from '../pictures.ts';
 import { TRANSCRIPTION_KINDS } from './ai.ts';
 import { MEETING_FILES } from './ai_meetings.ts';
 import { BANNER_ROWS, bannerRowFor } from './banner_seed.ts';
@@ -94,7 +94,8 @@ function companyUserDetail(uid: number): Record<string, unknown> {
     ...SEEDED_USER,
     uid,
     uname: own ? SEEDED_USER.uname : `用户${uid}`,
-    avatarurl: '',
+    // The signed-in user's own portrait (a path: the detail puts it on the request's host).
+    avatarurl: own ? personPicturePath(uid) : '',
     charactertypes: ['1'],
     completed: 1,
     ctime: 1_690_000_000_000,
@@ -367,7 +368,7 @@ const firmLogoPath = (topicid: string) => `firms/${topicid}.svg`;
 function putFirmLogos(backend: StandInBackend): void {
   putInitialPictures(
     backend.files,
-    PROFILE_NAMES.map(([uid, name]) => [profilePicture(uid), name]),
+    [...PROFILE_NAMES, [SEEDED_USER.uid, SEEDED_USER.uname] as const].map(([uid, name]) => [profilePicture(uid), name]),
     2,
   );
   putInitialPictures(
@@ -707,7 +708,7 @@ export function registerUsersActions(backend: StandInBackend): void {
       // The caller's own detail names the company it acts for now ("" for the personal account).
       const identity = detail.userLoginIdentity as Record<string, unknown> | undefined;
       if (identity) detail.userLoginIdentity = { ...identity, outsideOrgId: accounts.actingOrgOf(r) };
-      return ok(detail);
+      return ok(pathsOnOrigin(r, detail));
     }),
     'user/services': form(['ordertype', 'pagestart', 'pagenum'], (r) =>
       paged(
@@ -739,7 +740,7 @@ export function registerUsersActions(backend: StandInBackend): void {
       form(['bannerid', 'pagestart', 'pagenum'], banners),
       json(['bannerid', 'pagestart', 'pagenum'], banners),
     ],
-    'membership/goods-detail': query([], (r) => ok(pagesOnOrigin(r, VIP_GOODS))),
+    'membership/goods-detail': query([], (r) => ok(pathsOnOrigin(r, VIP_GOODS))),
     'membership/query-user-membership': form([], (r) =>
       ok(orderStoreOf(backend).membershipsOf(accountsOf(backend).userOf(r).uid)),
     ),
