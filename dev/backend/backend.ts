@@ -1,6 +1,7 @@
 import { createCipheriv, createHash, randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { ENDPOINT_PATH } from '../../src/platform/settings.ts';
+import { CONTENT_PATH, serveContentPage } from './content_pages.ts';
 import { DEVELOPMENT_SALT } from './development_salt.ts';
 import { FILES_PATH, type FileFault, StandInFiles } from './files.ts';
 import { faultKeysOf } from './next_answers.ts';
@@ -307,6 +308,10 @@ export class StandInBackend {
   /** Node middleware: answers the endpoint path, passes everything else on. */
   readonly middleware = (req: IncomingMessage, res: ServerResponse, next?: () => void): void => {
     const url = new URL(req.url ?? '/', 'http://localhost');
+    if (url.pathname.startsWith(CONTENT_PATH)) {
+      serveContentPage(req, res, url.pathname);
+      return;
+    }
     if (url.pathname.startsWith(FILES_PATH)) {
       this.track(res);
       if (this.cors(req, res, 'content-range, etag, k')) return;

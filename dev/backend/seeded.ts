@@ -14,6 +14,7 @@ import { registerOrvaneActions } from './actions/orvane.ts';
 import { registerCloudNoteActions } from './actions/personal_cloud.ts';
 import { registerRegistrationActions } from './actions/registration.ts';
 import { registerResearchActions } from './actions/research.ts';
+import { putSecurityLogos } from './actions/securities.ts';
 import { registerSelfMeetingActions } from './actions/self_meeting.ts';
 import { registerSettingActions } from './actions/setting.ts';
 import { registerSpecialStudyActions } from './actions/special_study.ts';
@@ -47,5 +48,6 @@ export function createSeededBackend(options: BackendOptions = {}): StandInBacken
   registerFiltersActions(backend);
   registerGalleryActions(backend);
   seedFiles(backend.files);
+  putSecurityLogos(backend);
   return backend;
 }

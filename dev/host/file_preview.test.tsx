@@ -1,3 +1,4 @@
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { dispositionName, standInWebPage } from './file_preview';
 
@@ -16,11 +17,14 @@ describe('the stand-in host’s file page', () => {
     expect(dispositionName(header)).toBe(expected);
   });
 
-  it('stands in for the documents of this origin only; pages and other origins are framed', () => {
+  it('stands in for the documents of this origin and for every address of another site; pages of this origin are framed', () => {
     const here = window.location.origin;
     expect(standInWebPage(new URL(`${here}/files/cloud/2002/103111.DOCX`))).toBeDefined();
     expect(standInWebPage(new URL(`${here}/files/cloud/2002/1.pdf`))).toBeDefined();
     expect(standInWebPage(new URL(`${here}/dev/pages/web/user_agreement.html`))).toBeUndefined();
-    expect(standInWebPage(new URL('https://www.example.com/a.docx'))).toBeUndefined();
+    render(<div>{standInWebPage(new URL('https://www.example.com/a.docx'))}</div>);
+    expect(screen.getByRole('heading', { name: '这个网页不能在这里打开' })).toBeTruthy();
+    expect(screen.getByText('https://www.example.com/a.docx')).toBeTruthy();
+    expect(screen.getByText(/另一个网站（www\.example\.com）/)).toBeTruthy();
   });
 });

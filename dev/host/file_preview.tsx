@@ -39,15 +39,29 @@ export function dispositionName(header: string | null): string | undefined {
 }
 
 /**
- * The stand-in host's web page for a file of this origin that a browser would only download (a
- * framed page cannot download, so it would stay blank): the file's name, size and kind, and a
- * link that downloads it. Any other address is framed as before.
+ * What the stand-in host shows for a web address in place of a frame: for a file of this origin
+ * that a browser would only download (a framed page cannot download, so it would stay blank), the
+ * file's name, size and kind with a link that downloads it; for an address of another site, which
+ * no frame here can show, a card with the address and why. A page of this origin is framed.
  */
 export function standInWebPage(address: URL): ReactNode | undefined {
-  const suffix = generateFileSuffix(address.pathname).toLowerCase();
-  const kind = KINDS[suffix];
-  if (!kind || address.origin !== window.location.origin) return undefined;
-  return <FilePreview address={address} kind={kind} />;
+  if (address.origin !== window.location.origin) return <OtherSite address={address} />;
+  const kind = KINDS[generateFileSuffix(address.pathname).toLowerCase()];
+  return kind ? <FilePreview address={address} kind={kind} /> : undefined;
+}
+
+/** An address of another site: the page names it and says why it is not shown here. */
+function OtherSite({ address }: { address: URL }) {
+  return (
+    <div data-other-site style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '24px 16px' }}>
+      <h1 style={{ margin: 0, fontSize: 18, color: '#1e1e1e' }}>这个网页不能在这里打开</h1>
+      <p style={{ margin: 0, color: '#333333', wordBreak: 'break-all' }}>{address.href}</p>
+      <p style={{ margin: 0, color: '#666666' }}>
+        {`它在另一个网站（${address.host}）上。替身主机只在页面里显示开发服务器自己的网页：这个页面的内容安全策略不加载别的网站，大多数网站也不允许被嵌进别人的页面。`}
+      </p>
+      <p style={{ margin: 0, color: '#767676' }}>要看它，请用上方的“在新标签页中打开”。</p>
+    </div>
+  );
 }
 
 function FilePreview({ address, kind }: { address: URL; kind: string }) {

@@ -147,7 +147,7 @@ describe('CloudNoteEntity', () => {
   it('reads a note with its stocks and industries and writes it back', () => {
     const note = CloudNoteEntity.fromJson({
       id: 31,
-      title: '澜德时代调研纪要',
+      title: '启衡新能源调研纪要',
       stockInfoList: [{ stockFullCode: 'SZ300750', stockId: 300750, stockName: '澜德时代' }],
       industryInfoList: [{ industryId: 4, industryName: '电力设备' }],
       checked: true,

@@ -72,9 +72,9 @@ test('the search finds a record by name and its deletion leaves the list page to
   const list = await openTranslations(page);
   await list.getByRole('button', { name: '搜索' }).click();
   const search = main(page);
-  await search.getByRole('textbox').fill('宁远');
+  await search.getByRole('textbox').fill('启衡');
   await search.getByRole('textbox').press('Enter');
-  const found = record(search, '宁远新能源2024年半年度业绩点评.pdf');
+  const found = record(search, '启衡新能源2024年半年度业绩点评.pdf');
   await expect(found).toBeVisible();
   await expectAccessible(page);
   await swipeOpen(page, found);
@@ -83,5 +83,5 @@ test('the search finds a record by name and its deletion leaves the list page to
   await expect(search.getByText('暂无记录')).toBeVisible();
   await search.getByRole('button', { name: '取消' }).click();
   await expect(record(main(page), 'Global Semiconductor Outlook 2024.pdf')).toBeVisible();
-  await expect(record(main(page), '宁远新能源2024年半年度业绩点评.pdf')).toHaveCount(0);
+  await expect(record(main(page), '启衡新能源2024年半年度业绩点评.pdf')).toHaveCount(0);
 });

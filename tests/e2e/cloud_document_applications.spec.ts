@@ -55,7 +55,7 @@ test('a colleague applies for a folder, the owner agrees on the notices page, an
   await expect(card.getByRole('button', { name: '同意' })).toHaveCount(0);
 
   await openFolder(applicant);
-  await expect(main(applicant).getByText('澜德时代调研纪要.docx')).toBeVisible();
+  await expect(main(applicant).getByText('启衡新能源调研纪要.docx')).toBeVisible();
   expect([...applicantProblems, ...ownerProblems]).toEqual([]);
 });
 

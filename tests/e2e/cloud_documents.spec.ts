@@ -15,7 +15,7 @@ test('the cloud documents: a root space, a folder, a PDF opened in the host and 
   await page.getByText('云文档', { exact: true }).first().click();
   await expect(main(page).getByRole('heading', { name: '云文档' })).toBeVisible();
   // Other journeys open documents of the same user too: the seeded one is listed, not always first.
-  await expect(recentNames(page).filter({ hasText: '澜德时代调研纪要.docx' })).toHaveCount(1);
+  await expect(recentNames(page).filter({ hasText: '启衡新能源调研纪要.docx' })).toHaveCount(1);
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath('home.png') });
   await expectAccessible(page);

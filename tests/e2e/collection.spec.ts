@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
-import { watchProblems } from './problems';
+import { pageProblems, watchProblems } from './problems';
 import { Finger } from './touch';
 
 test('my collections: a searched report tab opens a row and comes back, is emptied in a batch, and a taken-down news item is removed', async ({
@@ -57,5 +57,5 @@ test('my collections: a searched report tab opens a row and comes back, is empti
   await finger.tap(page.getByRole('button', { name: '确定' }));
   await expect(takenDown).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('collection-news.png') });
-  expect(problems).toEqual([]);
+  expect(pageProblems(problems)).toEqual([]);
 });

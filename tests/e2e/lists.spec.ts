@@ -33,7 +33,7 @@ test('a long press picks a stock up; dragged past two rows it is reported and la
   const problems = watchProblems(page);
   await page.goto('/gallery.html?page=reorder-list');
   const first = page.locator('[data-reorderable-list] [data-slot]').first();
-  await expect(first).toContainText('黔岭酒业');
+  await expect(first).toContainText('岚峰酒业');
   await expectAccessible(page);
   const box = (await first.boundingBox()) as { y: number; height: number };
   const touch = await finger(context, page);
@@ -45,13 +45,13 @@ test('a long press picks a stock up; dragged past two rows it is reported and la
   await touch.moveTo(120, y, y + 2 * box.height + 8);
   await page.waitForTimeout(300);
   // The copy follows the finger; the two rows it passed moved up into its place.
-  await expect(page.locator('[data-drag-proxy]')).toContainText('黔岭酒业');
+  await expect(page.locator('[data-drag-proxy]')).toContainText('岚峰酒业');
   await page.screenshot({ path: testInfo.outputPath('reorder-dragging.png') });
   await touch.up();
 
   await expect(page.getByText('onReorder (0, 2)')).toBeVisible();
   await expect(page.locator('[data-drag-proxy]')).toHaveCount(0);
-  expect((await rowNames(page)).slice(0, 4)).toEqual(['澜德时代', '川泉液', '黔岭酒业', '中澜平和']);
+  expect((await rowNames(page)).slice(0, 4)).toEqual(['启衡新能源', '澄泉酒业', '岚峰酒业', '澜岸保险']);
   // The list itself did not scroll with the finger.
   expect(await page.locator('[data-reorderable-scroll-view]').evaluate((view) => view.scrollTop)).toBe(0);
   await page.screenshot({ path: testInfo.outputPath('reorder-dropped.png') });
@@ -74,10 +74,10 @@ test('a swipe over the rows scrolls the list and moves nothing', async ({ page, 
 
 test('deleting and adding stocks animates them out and in', async ({ page }) => {
   await page.goto('/gallery.html?page=reorder-list');
-  await page.getByRole('button', { name: '删除澜德时代' }).tap();
-  await expect.poll(() => rowNames(page)).not.toContain('澜德时代');
+  await page.getByRole('button', { name: '删除启衡新能源' }).tap();
+  await expect.poll(() => rowNames(page)).not.toContain('启衡新能源');
   await page.getByText('添加到顶部').tap();
-  await expect.poll(async () => (await rowNames(page))[0]).toBe('中岳证券');
+  await expect.poll(async () => (await rowNames(page))[0]).toBe('汇岩银行');
   await expect(page.locator('[data-reorderable-list] [data-slot]').first()).toBeVisible();
 });
 
@@ -93,7 +93,7 @@ test.describe('with a mouse', () => {
     for (let i = 1; i <= 20; i++) await page.mouse.move(box.x + 12, box.y + 12 - i * 7);
     await page.mouse.up();
     await expect(page.getByText('onReorder (3, 1)')).toBeVisible();
-    expect((await rowNames(page)).slice(0, 4)).toEqual(['黔岭酒业', '中澜平和', '澜德时代', '川泉液']);
+    expect((await rowNames(page)).slice(0, 4)).toEqual(['岚峰酒业', '澜岸保险', '启衡新能源', '澄泉酒业']);
 
     await page.locator('[data-slot="0"] button', { hasText: '移到末尾' }).focus();
     await page.keyboard.press('Enter');

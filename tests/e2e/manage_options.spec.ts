@@ -47,19 +47,19 @@ test('stock management: pick a group, drag and pin stocks, copy them to a group,
   const tiles = page.locator('[data-reorderable-list] [data-stock-tile]');
   const codes = () => tiles.evaluateAll((rows) => rows.map((row) => row.getAttribute('data-stock-tile')));
   await expect(tiles).toHaveCount(3);
-  expect(await codes()).toEqual(['600519.SH', '600887.SH', '603288.SH']);
+  expect(await codes()).toEqual(['609101.SH', '004101.SZ', '004102.SZ']);
 
   // The first stock dragged down past the second; then the last one to the top.
   const first = await tiles.first().boundingBox();
   if (!first) throw new Error('no first row');
   await longPressDrag(page, 120, first.y + first.height / 2, first.height + 12);
-  await expect.poll(codes).toEqual(['600887.SH', '600519.SH', '603288.SH']);
-  await page.getByRole('button', { name: '置顶金穗调味' }).click();
-  await expect.poll(codes).toEqual(['603288.SH', '600887.SH', '600519.SH']);
+  await expect.poll(codes).toEqual(['004101.SZ', '609101.SH', '004102.SZ']);
+  await page.getByRole('button', { name: '置顶云岫老窖' }).click();
+  await expect.poll(codes).toEqual(['004102.SZ', '004101.SZ', '609101.SH']);
 
   // Copy two of them to "新能源".
-  await tiles.nth(0).getByText('金穗调味').click();
-  await tiles.nth(1).getByText('云栖乳业').click();
+  await tiles.nth(0).getByText('云岫老窖').click();
+  await tiles.nth(1).getByText('澄泉酒业').click();
   await expect(page.getByText('添加到 (2)')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('stock-manage.png') });
   await expectAccessible(page);
@@ -76,7 +76,7 @@ test('stock management: pick a group, drag and pin stocks, copy them to a group,
   // "新能源" was marked stale: shown again, it has the two stocks.
   await groupName.click();
   await picker.getByText('新能源', { exact: true }).click();
-  await expect.poll(codes).toEqual(['300750.SZ', '002594.SZ', '603288.SH', '600887.SH']);
+  await expect.poll(codes).toEqual(['309101.SZ', '004150.SZ', '004102.SZ', '004101.SZ']);
 
   // Rename "医药" in group management; the picker follows.
   await tab('分组管理').click();
@@ -101,7 +101,7 @@ test('stock management: pick a group, drag and pin stocks, copy them to a group,
   const changes = page.locator('[data-watchlist-change]');
   await expect(changes).toHaveCount(4);
   await expect(changes.nth(0)).toContainText('"stockGroupListUpdate"');
-  await expect(changes.nth(1)).toContainText('"fullCodes":["603288.SH","600887.SH"]');
+  await expect(changes.nth(1)).toContainText('"fullCodes":["004102.SZ","004101.SZ"]');
   await expect(changes.nth(3)).toContainText('"movedId"');
   expect(problems).toEqual([]);
 });

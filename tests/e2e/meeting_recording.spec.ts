@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
-import { watchProblems } from './problems';
+import { pageProblems, watchProblems } from './problems';
 
 /** The JSON bodies and statistics codes the page sent, by "mod/act". */
 function sentRequests(page: Page): { act: string; body: string }[] {
@@ -132,9 +132,8 @@ test('the launcher opens 纪要: the accessible switch, a row opening its summar
   const opened = await firstRow.getAttribute('data-summary-tile');
   await firstRow.locator('p').first().click();
   await expect.poll(() => sent.some((r) => r.act === 'statistic/click' && r.body.includes('29-0-0'))).toBe(true);
-  await expect(page.locator('[data-host-page]')).toHaveAttribute(
-    'data-host-page',
-    `https://m.zentiq.example/meeting-summary/${Number(opened?.slice(2))}`,
-  );
-  expect(problems).toEqual([]);
+  const summary = page.getByRole('region', { name: '宿主网页' });
+  await expect(summary).toHaveAttribute('data-host-page', new RegExp(`/content/summary/${Number(opened?.slice(2))}$`));
+  await expect(summary.frameLocator('iframe').getByRole('heading', { level: 1 })).toBeVisible();
+  expect(pageProblems(problems)).toEqual([]);
 });

@@ -53,12 +53,13 @@ test('the user opens an official account, follows it, reserves a roadshow and lo
   const problems = watchProblems(page);
   await signInToLauncher(page);
   await main(page).getByText('股票列表分析师详情页', { exact: true }).click();
-  await expect(top(page).getByText('远景资本官方号').first()).toBeVisible();
+  await expect(top(page).getByText('岚峰酒业官方号').first()).toBeVisible();
   await expect(top(page).getByText('Ta的路演')).toBeVisible();
   await expect(
     top(page)
       .locator('[data-stocks]')
-      .getByText(/黔岭酒业/),
+      .getByText(/岚峰酒业/)
+      .first(),
   ).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('user-profile.png') });
   await expectAccessible(page);

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, openThroughHost, signInToLauncher } from './launcher';
-import { watchProblems } from './problems';
+import { pageProblems, watchProblems } from './problems';
 
 test('purchased services: reserve a roadshow and an activity, open a viewpoint and come back', async ({
   page,
@@ -44,7 +44,10 @@ test('purchased services: reserve a roadshow and an activity, open a viewpoint a
   await page.screenshot({ path: testInfo.outputPath('viewpoints.png') });
   await viewpoint.getByRole('button', { name: '储能装机超预期，产业链盈利修复' }).tap();
   const hostPage = page.getByRole('region', { name: '宿主网页' });
-  await expect(hostPage).toHaveAttribute('data-host-page', 'https://m-test.zentiq.cn/insight/detail?id=830002');
+  await expect(hostPage).toHaveAttribute('data-host-page', /\/content\/viewpoint\/830002$/);
+  await expect(
+    hostPage.frameLocator('iframe').getByRole('heading', { name: '储能装机超预期，产业链盈利修复' }),
+  ).toBeVisible();
   await expectAccessible(page);
   await hostPage.getByRole('button', { name: '返回' }).click();
   await expect(hostPage).toHaveCount(0);
@@ -53,7 +56,7 @@ test('purchased services: reserve a roadshow and an activity, open a viewpoint a
   // The activity keeps its reservation after the page showed again.
   await main(page).getByRole('tab', { name: '调研' }).tap();
   await expect(activity.locator('[data-reserve-pill]')).toHaveAttribute('data-reserve-pill', 'reserved');
-  expect(problems).toEqual([]);
+  expect(pageProblems(problems)).toEqual([]);
 });
 
 test('purchased services by the deep link without a source: the seven fixed tabs, columns and courses', async ({

@@ -100,7 +100,7 @@ test('roadshows: a filter, a reservation with its result page and channel, then 
   const rows = page.locator('[data-collection-row]');
   await expect(rows.first()).toBeVisible();
   const search = page.getByPlaceholder('搜索路演');
-  await search.fill('醇台');
+  await search.fill('岚峰');
   await search.press('Enter');
   await expect(rows).toHaveCount(2);
   const kept = await rows.nth(1).getAttribute('data-collection-row');

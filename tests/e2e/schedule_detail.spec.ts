@@ -49,7 +49,7 @@ test('the deep link to a reserved roadshow: its AI clone attends, and the dialog
   await signInToLauncher(page, '华芮证券股份有限公司', '13900007788');
   await openThroughHost(page, 'zentiq://mobile/schedule/detail?id=5001');
   const detail = main(page);
-  await expect(detail.getByText('黔岭董秘办')).toBeVisible();
+  await expect(detail.getByText('岚峰酒业董秘办')).toBeVisible();
   await expect(detail.getByText('进入会议')).toBeVisible();
   await detail.getByText('AI参会', { exact: true }).click();
   const dialog = page.getByRole('dialog');

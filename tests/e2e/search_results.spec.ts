@@ -42,20 +42,20 @@ test('the results of a search: kinds, following a stock, the next page, a one-ta
   await expectAccessible(page);
 
   await main(page).getByRole('tab', { name: '股票' }).tap();
-  await expect(row(page, '青澜啤酒')).toHaveCount(0);
-  await row(page, '黔岭酒业').getByRole('button', { name: '自选' }).tap();
-  await expect(row(page, '黔岭酒业').getByRole('button', { name: '已添加' })).toBeVisible();
+  await expect(row(page, '岩川酒业')).toHaveCount(0);
+  await row(page, '岚峰酒业').getByRole('button', { name: '自选' }).tap();
+  await expect(row(page, '岚峰酒业').getByRole('button', { name: '已添加' })).toBeVisible();
   await expect(page.getByText('已加入“全部”分组')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('stock-followed.png') });
   await expectAccessible(page);
 
   // Scrolling to the end loads the second page.
   const finger = await Finger.of(page);
-  for (let i = 0; i < 8 && (await row(page, '青澜啤酒').count()) === 0; i++) {
+  for (let i = 0; i < 8 && (await row(page, '岩川酒业').count()) === 0; i++) {
     await finger.drag([180, 700], [180, 150], { steps: 6 });
     await page.waitForTimeout(300);
   }
-  await expect(row(page, '青澜啤酒')).toBeVisible();
+  await expect(row(page, '岩川酒业')).toBeVisible();
   expect(requests.map((r) => [r.fields.contenttype, r.fields.pagestart])).toEqual([
     [6, 0],
     [6, 1],

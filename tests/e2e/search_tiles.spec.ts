@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, openThroughHost, signInToLauncher } from './launcher';
-import { watchProblems } from './problems';
+import { pageProblems, watchProblems } from './problems';
 import { untilStill } from './settled';
 import { box, Finger, pinch } from './touch';
 
@@ -82,7 +82,12 @@ test('the tiles of an all-kinds search, and a chart in its preview: zoom, paging
   await expectAccessible(page);
 
   await finger.tap(preview.getByText('查看原文'));
-  await expect(page.getByText('https://www.example.com/chart/32011')).toBeVisible();
+  await expect(
+    page
+      .getByRole('region', { name: '宿主网页' })
+      .frameLocator('iframe')
+      .getByRole('heading', { name: '光伏组件排产与装机量走势' }),
+  ).toBeVisible();
   await page.getByRole('button', { name: '返回', exact: true }).last().click();
   await expect(preview.locator('[data-chart-counter]')).toHaveText('1/1');
 
@@ -99,5 +104,5 @@ test('the tiles of an all-kinds search, and a chart in its preview: zoom, paging
   await untilStill(pager.locator('[data-page="1"]'));
   await page.screenshot({ path: testInfo.outputPath('preview-paged.png') });
   await expectAccessible(page);
-  expect(problems).toEqual([]);
+  expect(pageProblems(problems)).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
-import { watchProblems } from './problems';
+import { pageProblems, watchProblems } from './problems';
 import { Finger } from './touch';
 
 const study = (page: Page) => page.locator('[data-special-study]');
@@ -46,7 +46,8 @@ test('special studies, columns and courses from the launcher', async ({ page }, 
   await expectAccessible(page);
   await finger.tap(tile);
   const hostPage = page.locator('[data-host-page]');
-  await expect(hostPage).toHaveAttribute('data-host-page', 'https://m-test.zentiq.cn/industry/201');
+  await expect(hostPage).toHaveAttribute('data-host-page', /\/content\/industry\/201$/);
+  await expect(hostPage.frameLocator('iframe').getByRole('heading', { name: '电子' })).toBeVisible();
   await hostPage.getByRole('button', { name: '返回' }).click();
   await expect(tile).toBeVisible();
   await study(page).getByRole('button', { name: '返回' }).click();
@@ -74,5 +75,5 @@ test('special studies, columns and courses from the launcher', async ({ page }, 
     await page.waitForTimeout(150);
   }
   await expect(last).toBeAttached();
-  expect(problems).toEqual([]);
+  expect(pageProblems(problems)).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, openThroughHost, signInToLauncher } from './launcher';
-import { watchProblems } from './problems';
+import { pageProblems, watchProblems } from './problems';
 import { trackRequests } from './requests';
 import { Finger } from './touch';
 
@@ -32,11 +32,11 @@ test('a search shows the empty view for a keyword nothing holds and only the mat
   await expect(main(page).locator('[data-entity-row]')).toHaveCount(0);
   await expectAccessible(page);
 
-  await search(page, '澜德');
+  await search(page, '启衡');
   const stocks = main(page).getByRole('region', { name: '股票' });
   await expect(stocks.locator('[data-entity-row]')).toHaveCount(1);
-  await expect(stocks.locator('[data-entity-row="澜德时代"]')).toBeVisible();
-  await expect(main(page).locator('[data-entity-row="黔岭酒业"]')).toHaveCount(0);
+  await expect(stocks.locator('[data-entity-row="启衡新能源"]')).toBeVisible();
+  await expect(main(page).locator('[data-entity-row="岚峰酒业"]')).toHaveCount(0);
   await expectAccessible(page);
   expect(problems).toEqual([]);
 });
@@ -105,7 +105,7 @@ test('the identity’s web addresses open pages of the development server to rea
   await page.getByText('Velunt，你的智能投研助手').click();
   await readAndClose('AI 投研助手');
   // The frame runs no script, not even the test tool's own, which says so on the console.
-  expect(problems.filter((p) => !p.startsWith('Blocked script execution in'))).toEqual([]);
+  expect(pageProblems(problems)).toEqual([]);
 });
 
 test('a user of no company is offered to join one, and may delete the account: both open pages to read', async ({
@@ -182,9 +182,9 @@ test('a meeting link with the number the list shows opens that meeting; one with
 test('a Word document of the cloud documents shows its name, size and kind, and downloads', async ({ page }) => {
   await signInToLauncher(page);
   await main(page).getByRole('button', { name: '云文档', exact: true }).click();
-  await main(page).getByText('澜德时代调研纪要.docx').first().click();
+  await main(page).getByText('启衡新能源调研纪要.docx').first().click();
   const preview = hostPage(page).locator('[data-file-preview]');
-  await expect(preview.getByRole('heading', { name: '澜德时代调研纪要.docx' })).toBeVisible();
+  await expect(preview.getByRole('heading', { name: '启衡新能源调研纪要.docx' })).toBeVisible();
   await expect(preview).toContainText('Word 文档');
   await expect(preview).toContainText('kb');
   await expectAccessible(page);
@@ -192,5 +192,5 @@ test('a Word document of the cloud documents shows its name, size and kind, and 
     page.waitForEvent('download'),
     preview.getByRole('link', { name: '下载文件' }).click(),
   ]);
-  expect(download.suggestedFilename()).toBe('澜德时代调研纪要.docx');
+  expect(download.suggestedFilename()).toBe('启衡新能源调研纪要.docx');
 });

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { watchProblems } from './problems';
+import { pageProblems, watchProblems } from './problems';
 import { untilStill } from './settled';
 import { box, Finger } from './touch';
 import { allRowTexts } from './virtual_list';
@@ -84,9 +84,6 @@ test('the study report centre: the domestic list and its filter, the foreign rea
 
   // A row opens its report, a page of the host.
   await finger.tap(viewpoint.locator('p').first());
-  await expect(page.locator('[data-host-page]')).toHaveAttribute(
-    'data-host-page',
-    'https://m-test.zentiq.cn/research/detail?id=710001',
-  );
-  expect(problems).toEqual([]);
+  await expect(page.locator('[data-host-page]')).toHaveAttribute('data-host-page', /\/content\/report\/710001$/);
+  expect(pageProblems(problems)).toEqual([]);
 });

@@ -60,13 +60,13 @@ test('submit a file with two companies, then a pasted link', async ({ page }, te
   await page.getByRole('button', { name: '上市公司' }).click();
   const companies = page.getByRole('dialog', { name: '选择上市公司' });
   await companies.getByRole('textbox').fill('能');
-  await companies.getByRole('button', { name: '宁远时代新能源' }).click();
-  await companies.getByRole('textbox').fill('隆安');
-  await companies.getByRole('button', { name: '隆安绿能' }).click();
+  await companies.getByRole('button', { name: '启衡新能源' }).click();
+  await companies.getByRole('textbox').fill('远岫');
+  await companies.getByRole('button', { name: '远岫光伏' }).click();
   await page.screenshot({ path: testInfo.outputPath('companies.png') });
   await expectAccessible(page);
   await companies.getByText('确定').click();
-  await expect(page.getByRole('button', { name: '上市公司' })).toHaveText('宁远时代新能源、隆安绿能');
+  await expect(page.getByRole('button', { name: '上市公司' })).toHaveText('启衡新能源、远岫光伏');
   await page.getByRole('button', { name: /^行业：/ }).click();
   await page.getByRole('dialog', { name: '选择行业' }).getByRole('button', { name: '光伏设备' }).click();
   await expect(page.getByRole('button', { name: /^行业：/ })).toHaveText('光伏设备');

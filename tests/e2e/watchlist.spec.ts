@@ -11,8 +11,8 @@ test('watchlist: import a picture, add the stocks to a new group, see them on th
 
   await main(page).getByRole('button', { name: '我的自选', exact: true }).click();
   const rows = page.locator('[data-my-option] [data-stock-row]');
-  await expect(rows.first()).toHaveAttribute('data-stock-row', '600519.SH');
-  await expect(page.locator('[data-my-option] [data-stock-row="601012.SH"]')).toHaveCount(0);
+  await expect(rows.first()).toHaveAttribute('data-stock-row', '609101.SH');
+  await expect(page.locator('[data-my-option] [data-stock-row="609130.SH"]')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('watchlist.png') });
   await expectAccessible(page);
 
@@ -33,8 +33,8 @@ test('watchlist: import a picture, add the stocks to a new group, see them on th
   const scan = page.locator('[data-scan-result]');
   await expect(scan.locator('[data-stock-row]')).toHaveCount(6);
   await expect(page.getByText('批量导入自选')).toHaveCount(0);
-  await scan.locator('[data-stock-row="601012.SH"]').click();
-  await scan.locator('[data-stock-row="09988.HK"]').click();
+  await scan.locator('[data-stock-row="609130.SH"]').click();
+  await scan.locator('[data-stock-row="04133.HK"]').click();
   await expect(page.getByText('添加到分组 (2)')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('scan-result.png') });
   await expectAccessible(page);
@@ -60,16 +60,16 @@ test('watchlist: import a picture, add the stocks to a new group, see them on th
 
   // The card and the scan result closed: back on the watchlist, the new stocks lead it.
   await expect(scan).toHaveCount(0);
-  await expect(page.locator('[data-my-option] [data-stock-row="601012.SH"]')).toBeVisible();
-  await expect(rows.nth(0)).toHaveAttribute('data-stock-row', '601012.SH');
-  await expect(rows.nth(1)).toHaveAttribute('data-stock-row', '09988.HK');
+  await expect(page.locator('[data-my-option] [data-stock-row="609130.SH"]')).toBeVisible();
+  await expect(rows.nth(0)).toHaveAttribute('data-stock-row', '609130.SH');
+  await expect(rows.nth(1)).toHaveAttribute('data-stock-row', '04133.HK');
 
   // The host heard of the new group and of the added stocks.
   await page.getByRole('button', { name: '打开宿主面板' }).click();
   const changes = page.locator('[data-watchlist-change]');
   await expect(changes).toHaveCount(2);
   await expect(changes.nth(0)).toContainText('"stockListInGroupUpdate"');
-  await expect(changes.nth(0)).toContainText('"fullCodes":["601012.SH","09988.HK"]');
+  await expect(changes.nth(0)).toContainText('"fullCodes":["609130.SH","04133.HK"]');
   await expect(changes.nth(1)).toContainText('"光伏与电商"');
   await page.getByRole('button', { name: '收起宿主面板' }).click();
 
@@ -77,9 +77,9 @@ test('watchlist: import a picture, add the stocks to a new group, see them on th
   await page.locator('[data-page-containers] [data-page]').last().getByRole('button', { name: '返回' }).click();
   await main(page).getByRole('button', { name: '最近浏览', exact: true }).click();
   const browsed = page.locator('[data-recent-browse] [data-browsed-row]');
-  await expect(browsed.first()).toHaveAttribute('data-browsed-row', '600519.SH');
+  await expect(browsed.first()).toHaveAttribute('data-browsed-row', '609101.SH');
   await page.getByText('涨跌幅', { exact: true }).click();
-  await expect(browsed.first()).toHaveAttribute('data-browsed-row', '600276.SH');
+  await expect(browsed.first()).toHaveAttribute('data-browsed-row', '609150.SH');
   await expect(browsed.first()).toContainText('+4.75%');
   await page.screenshot({ path: testInfo.outputPath('recent-browse.png') });
   await expectAccessible(page);

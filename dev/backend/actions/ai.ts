@@ -1,5 +1,6 @@
 import { form, json, registerActions } from '../action_table.ts';
 import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
+import { contentAddress } from '../content_pages.ts';
 import { field, int, paged, text } from '../fields.ts';
 import { seededMeetingRecords, seededSummaries, submittedMeetingRecord } from './ai_meetings.ts';
 import { seededTranslations, translationActions } from './ai_translations.ts';
@@ -142,8 +143,24 @@ function seededTranscriptions(): Record<string, unknown>[] {
       transferType: TRANSFER_TYPES[i % TRANSFER_TYPES.length],
       transferWordCount: 1200 + i * 317,
       transferId: 8101 + i,
-      detailUrl: `https://m.zentiq.example/transcription/${id}`,
     };
+  });
+}
+
+/** The page of a transcription: its name, when it was made and what it says. */
+function transcriptionPage(request: BackendRequest, task: Record<string, unknown>): string {
+  const done = task.transferStatus === 2;
+  return contentAddress(request, 'transcription', String(task.id), {
+    kind: '转写',
+    title: String(task.fileName ?? '未命名录音'),
+    time: Number(task.createTime),
+    lines: done
+      ? [
+          '发言人1：各位投资者好，下面介绍公司本季度的经营情况。',
+          '发言人2：请问订单和产能方面有什么变化？',
+          `（全文共 ${String(task.transferWordCount ?? 0)} 字）`,
+        ]
+      : ['转写尚未完成，完成后这里会显示全文。'],
   });
 }
 
@@ -191,7 +208,7 @@ export function registerAiActions(backend: StandInBackend): void {
   const state = stateOf(backend);
   // Seeded at the first request, with the poster served on the origin it came to.
   const meetingRecords = (r: BackendRequest) => {
-    state.meetingRecords ??= seededMeetingRecords(Date.now(), (path) => String(onOrigin(r, path)));
+    state.meetingRecords ??= seededMeetingRecords(Date.now(), r);
     return state.meetingRecords;
   };
   const newId = () => {
@@ -220,7 +237,6 @@ export function registerAiActions(backend: StandInBackend): void {
         summaryPointStatus: field(r, 'isBuildSummaryPoint') ? 1 : 0,
         transferType: field(r, 'transferType'),
         transferId: id + 100_000,
-        detailUrl: `https://m.zentiq.example/transcription/${id}`,
       });
       return ok({ id });
     }),
@@ -237,7 +253,7 @@ export function registerAiActions(backend: StandInBackend): void {
         .filter(
           (t) => String(t.fileName).includes(name) && (type === undefined || String(t.transferType) === String(type)),
         )
-        .map((t) => ({ ...t, fileUrl: onOrigin(r, t.fileUrl) }));
+        .map((t) => ({ ...t, fileUrl: onOrigin(r, t.fileUrl), detailUrl: transcriptionPage(r, t) }));
       return page(rows, r);
     }),
     'summary-user/update': json(['transferName', 'id'], (r) => {
@@ -255,7 +271,7 @@ export function registerAiActions(backend: StandInBackend): void {
       const industries = text(r, 'industryTagIds')
         .split(',')
         .filter((id) => id !== '');
-      const rows = seededSummaries(Date.now(), (path) => String(onOrigin(r, path)))
+      const rows = seededSummaries(Date.now(), r)
         .filter((s) => int(r, 'queryAccessible') !== 1 || s.accessible)
         .filter((s) => industries.length === 0 || (s.industryIds as string[]).some((id) => industries.includes(id)))
         .map(({ accessible: _accessible, industryIds: _industryIds, ...row }) => row);
@@ -293,8 +309,18 @@ export function registerAiActions(backend: StandInBackend): void {
       state.meetingRecords = meetingRecords(r).filter((t) => t.meetingRecordingId !== id);
       return ok(null);
     }),
-    'meeting-recording/record-agreement-file': form([], () =>
-      ok({ agree: state.agreedRecording, protocolAddress: 'https://m.zentiq.example/agreement/recording' }),
+    'meeting-recording/record-agreement-file': form([], (r) =>
+      ok({
+        agree: state.agreedRecording,
+        protocolAddress: contentAddress(r, 'agreement', 'recording', {
+          kind: '协议',
+          title: '会议录制功能授权说明',
+          lines: [
+            '使用会议录制功能前，请确认您已获得会议组织者和参会人的同意。',
+            '录制内容仅用于生成您本人的会议纪要，不会向第三方公开。',
+          ],
+        }),
+      }),
     ),
     'meeting-recording/update-record-agreement': json(['agree'], (r) => {
       state.agreedRecording = int(r, 'agree') === 1;

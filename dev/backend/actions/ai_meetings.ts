@@ -1,5 +1,9 @@
 // The stand-in's meeting-recording tasks and meeting summaries: invented firms, people and listed
 // companies, with stock codes in their usual form.
+import type { BackendRequest } from '../backend.ts';
+import { earlierToday } from '../clock.ts';
+import { contentAddress, originOf } from '../content_pages.ts';
+import { dottedCode, type Security, securitiesAt, stockPage } from './securities.ts';
 
 const HOUR = 3_600_000;
 
@@ -51,7 +55,8 @@ const RECORD_TYPES: (number | undefined)[] = [1, 3, 2, 4, -1, 1, 3, undefined, 1
 const MESSAGE_KINDS = ['text', 'link', 'image'] as const;
 
 /** The seeded tasks, newest first: every status, platform and way of submission. */
-export function seededMeetingRecords(now: number, onOrigin: (path: string) => string): Record<string, unknown>[] {
+export function seededMeetingRecords(now: number, request: BackendRequest): Record<string, unknown>[] {
+  const onOrigin = (path: string) => `${originOf(request)}${path}`;
   return RECORD_TITLES.map((title, i) => {
     const id = 7301 + i;
     const recordStatus = (i % 5) + 1;
@@ -77,7 +82,15 @@ export function seededMeetingRecords(now: number, onOrigin: (path: string) => st
           : null,
       linkUrl: messageType === 'link' ? `https://meeting.example.cn/dm/${id}` : null,
       imageUrl: messageType === 'image' ? onOrigin(MEETING_FILES.poster) : null,
-      summaryUrl: recordStatus === 3 ? `https://m.zentiq.example/meeting-summary/${id}` : null,
+      summaryUrl:
+        recordStatus === 3
+          ? contentAddress(request, 'meeting-summary', id, {
+              kind: '会议纪要',
+              title: title || '专家交流会纪要',
+              time: meetingTime,
+              lines: ['AI 根据会议录音整理的要点：', '一、行业需求与价格；二、公司经营与订单；三、风险提示。'],
+            })
+          : null,
     };
   });
 }
@@ -105,14 +118,7 @@ export function submittedMeetingRecord(
 /** The task statuses of the "AI_RECORD" chips: value and name. */
 export const RECORD_STATUS_OPTIONS = Object.entries(RECORD_STATUS_DESC).map(([value, name]) => ({ name, value }));
 
-const STOCKS = [
-  { name: '贵川酒业', fullCode: '600719.SH', market: 'SH' },
-  { name: '华芯微电子', fullCode: '688321.SH', market: 'SH' },
-  { name: '远航新能源', fullCode: '300856.SZ', market: 'SZ' },
-  { name: '康源生物', fullCode: '002687.SZ', market: 'SZ' },
-  { name: '海川智能装备股份', fullCode: '603518.SH', market: 'SH' },
-  { name: '泰禾光伏', fullCode: '601633.SH', market: 'SH' },
-];
+const STOCKS: readonly Security[] = securitiesAt(['609101', '609140', '309101', '309121', '609170', '609130']);
 const INDUSTRIES = [
   ['食品饮料', '801120'],
   ['电子', '801080'],
@@ -132,7 +138,7 @@ const CREATORS = ['张明远', '李思源', '王可欣', '赵一鸣', '刘芳'];
 const GUESTS = ['陈立', '', '周晓', '吴海'];
 const FEATURES = ['专家', '董事长,新财富', '首席分析师', '新财富', '金股分析', '首席', ' 专家', ''];
 const SUMMARY_TITLES = [
-  '白酒行业2024年中期策略会纪要',
+  '白酒行业中期策略会纪要',
   '光伏产业链价格跟踪交流纪要',
   '半导体设备国产化专家访谈纪要',
   '创新药出海：授权交易与估值',
@@ -144,16 +150,21 @@ const SUMMARY_TITLES = [
   '煤炭行业供给侧交流会',
 ];
 
+const organisationOf = (i: number) => ORGANISATIONS[i % ORGANISATIONS.length] as string;
+
 /** The seeded summaries: every field the row reads, with dates today, this year and last year. */
-export function seededSummaries(now: number, onOrigin: (path: string) => string): Record<string, unknown>[] {
+export function seededSummaries(now: number, request: BackendRequest): Record<string, unknown>[] {
+  const onOrigin = (path: string) => `${originOf(request)}${path}`;
   const today = new Date(now);
   return Array.from({ length: 30 }, (_, i) => {
-    const stock = STOCKS[i % STOCKS.length];
+    const stock = STOCKS[i % STOCKS.length] as Security;
+    const title = `${SUMMARY_TITLES[i % SUMMARY_TITLES.length]}${i >= 10 ? `（第${Math.floor(i / 10) + 1}期）` : ''}`;
     const [industry, industryId] = INDUSTRIES[i % INDUSTRIES.length] ?? INDUSTRIES[0];
     const summaryType = i % 4 === 3 ? 2 : 1;
     const stime =
       i < 6
-        ? new Date(today.getFullYear(), today.getMonth(), today.getDate(), 8 + (i % 3), 5 + i).getTime()
+        ? // Earlier today, the first the latest.
+          earlierToday(40 + i * 61)
         : i < 24
           ? now - (i - 4) * 26 * HOUR
           : new Date(today.getFullYear() - 1, 11 - (i % 12), 2 + i - 24, 15, 0).getTime();
@@ -161,7 +172,7 @@ export function seededSummaries(now: number, onOrigin: (path: string) => string)
     return {
       id: `s-${6101 + i}`,
       summaryId: 6101 + i,
-      title: `${SUMMARY_TITLES[i % SUMMARY_TITLES.length]}${i >= 10 ? `（第${Math.floor(i / 10) + 1}期）` : ''}`,
+      title,
       ...(badge ? { businessTagIcon: onOrigin(MEETING_FILES.badge), businessTagName: '专家' } : {}),
       ...(!badge && i % 5 === 1 ? { businessTagName: '路演', authTag: i % 10 === 1 ? '路演' : '深度' } : {}),
       summaryType,
@@ -174,12 +185,33 @@ export function seededSummaries(now: number, onOrigin: (path: string) => string)
       featuredTag: FEATURES[i % FEATURES.length] || null,
       speakerTag: i % 9 === 4 ? '专家' : null,
       stockInfoVos:
-        i % 4 === 2 ? [] : [{ ...stock, id: 9100 + i, url: `https://m.zentiq.example/stock/${stock?.fullCode}` }],
+        i % 4 === 2
+          ? []
+          : [
+              {
+                name: stock.name,
+                fullCode: dottedCode(stock),
+                market: stock.exchange,
+                id: 9100 + i,
+                url: stockPage(request, stock),
+              },
+            ],
       industryTagList: i % 5 === 3 ? [] : [industry],
       industryIds: [industryId],
-      organizationName: i % 6 === 5 ? null : ORGANISATIONS[i % ORGANISATIONS.length],
+      organizationName: i % 6 === 5 ? null : organisationOf(i),
       stime: String(stime),
-      presentUrl: `https://m.zentiq.example/meeting-summary/${6101 + i}`,
+      presentUrl: contentAddress(request, 'summary', 6101 + i, {
+        kind: '纪要',
+        title,
+        time: stime,
+        byline: [organisationOf(i), ...(summaryType === 1 ? GUESTS.slice(0, 1 + (i % 4)).filter(Boolean) : [])].join(
+          ' ',
+        ),
+        lines: [
+          `${industry}：调研要点与专家观点整理。`,
+          stock && i % 4 !== 2 ? `相关公司：${stock.name}（${dottedCode(stock)}）` : '相关公司：暂无',
+        ],
+      }),
       // The stand-in's own mark: what "可见纪要" keeps. Never sent.
       accessible: i % 3 !== 1,
     };

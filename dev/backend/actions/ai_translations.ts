@@ -23,7 +23,7 @@ export const TRANSLATION_LANGUAGES = [
 const TITLES = [
   '2024年光伏行业深度报告.pdf',
   'Global Semiconductor Outlook 2024.pdf',
-  '宁远新能源2024年半年度业绩点评.pdf',
+  '启衡新能源2024年半年度业绩点评.pdf',
   '澄川医药创新药管线梳理.docx',
   'Asia Consumer Strategy Q3.pptx',
   '恒峰证券2024下半年宏观展望.pdf',

@@ -1,3 +1,5 @@
+import { contentPath } from '../content_pages.ts';
+
 // What "roadshow/ainote" may answer: the AI-clone task's reply, one for each state the dialog
 // shows of the roadshow's sign-up. The stand-in answers `signUpOpen`; tests queue the others.
 
@@ -34,6 +36,13 @@ const CLOSE_ONLY = {
   buttonList: [{ buttonStyle: 0, buttonText: '我知道了', buttonType: 0, buttonOperation: 2, url: '' }],
 };
 
+/** The sign-up page of the roadshow the answers are about (a path: the answer puts it on the request's host). */
+const SIGN_UP_PAGE = contentPath('signup', 90001, {
+  kind: '报名',
+  title: '岚峰酒业年度业绩说明会 · 报名',
+  lines: ['请填写姓名、机构、职位与联系方式，主办方审核通过后会通知您。', '报名信息仅用于本场会议。'],
+});
+
 const registration = { openStatus: 7, approvalStatus: 0, deadlineStatus: 0, firstAutoSignup: 0, autoSignup: 0 };
 
 export const AINOTE_ANSWERS = {
@@ -46,7 +55,7 @@ export const AINOTE_ANSWERS = {
     hasRoadshowAuth: 0,
     ...registration,
     approvalStatus: 3,
-    url: 'https://m.zentiq.example/signup/90001',
+    url: SIGN_UP_PAGE,
     windowInfo: {
       ...CLOSE_ONLY,
       buttonList: [
@@ -55,7 +64,7 @@ export const AINOTE_ANSWERS = {
           buttonText: '重新报名',
           buttonType: 0,
           buttonOperation: 0,
-          url: 'https://m.zentiq.example/signup/90001',
+          url: SIGN_UP_PAGE,
         },
       ],
     },
@@ -66,7 +75,7 @@ export const AINOTE_ANSWERS = {
   signUpOpen: {
     hasRoadshowAuth: 0,
     ...registration,
-    url: 'https://m.zentiq.example/signup/90001',
+    url: SIGN_UP_PAGE,
     windowInfo: AUTO_SIGNUP_BUTTONS,
   },
   autoSignUpFailed: {
@@ -74,7 +83,7 @@ export const AINOTE_ANSWERS = {
     ...registration,
     autoSignup: 1,
     autoSignupStatus: 0,
-    url: 'https://m.zentiq.example/signup/90001',
+    url: SIGN_UP_PAGE,
     windowInfo: CLOSE_ONLY,
   },
 } as const;

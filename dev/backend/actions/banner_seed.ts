@@ -1,3 +1,7 @@
+import type { BackendRequest } from '../backend.ts';
+import { contentAddress } from '../content_pages.ts';
+import { specialPictureUrl } from './special_study_seed.ts';
+
 /**
  * The courses (banner lists 36 in production, 41 in test) and the columns (58, 219). Column prices
  * are cents as text; course prices are shown as sent.
@@ -56,7 +60,7 @@ export const BANNER_ROWS = [
       group: [58, 219],
       row: {
         ...base,
-        logosquare: i === 3 ? '' : `cover_${i % 5}.svg`,
+        logosquare: `cover_${i % 5}.svg`,
         id,
         title: column.title,
         desc: column.desc,
@@ -66,8 +70,6 @@ export const BANNER_ROWS = [
         saletype: column.saletype ?? null,
         chargetype: column.chargetype ?? null,
         ccount: null,
-        detailurl: `https://m-test.zentiq.cn/column/${id}`,
-        detailUrl: `https://m-test.zentiq.cn/column/${id}`,
       },
     };
   }),
@@ -77,7 +79,7 @@ export const BANNER_ROWS = [
       group: [36, 41],
       row: {
         ...base,
-        logoshow: i === 1 ? '' : `cover_${(i + 2) % 5}.svg`,
+        logoshow: `cover_${(i + 2) % 5}.svg`,
         id,
         title: course.title,
         desc: course.desc,
@@ -87,9 +89,24 @@ export const BANNER_ROWS = [
         saletype: '0',
         chargetype: '0',
         ccount: course.ccount ?? null,
-        detailurl: `https://m-test.zentiq.cn/course/${id}`,
-        detailUrl: `https://m-test.zentiq.cn/course/${id}`,
       },
     };
   }),
 ];
+
+/** A column or course as the lists send it: its cover and its page on the host the request came to. */
+export function bannerRowFor(request: BackendRequest, row: (typeof BANNER_ROWS)[number]['row']) {
+  const column = row.type === 2;
+  const page = contentAddress(request, column ? 'column' : 'course', row.id, {
+    kind: column ? '专栏' : '课程',
+    title: row.title,
+    lines: [row.desc, row.ccount ? `共 ${row.ccount} 讲。` : '持续更新中。'],
+  });
+  return {
+    ...row,
+    logosquare: row.logosquare && specialPictureUrl(request.headers.host, row.logosquare),
+    logoshow: row.logoshow && specialPictureUrl(request.headers.host, row.logoshow),
+    detailurl: page,
+    detailUrl: page,
+  };
+}

@@ -1,7 +1,9 @@
 import { form, json, type registerActions } from '../action_table.ts';
 import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
+import { contentAddress } from '../content_pages.ts';
 import { field, int, paged, text } from '../fields.ts';
-import { stockOf, watchlistOf } from './watchlist_seed.ts';
+import { dottedCode, marketOf, type Security, securitiesAt, stockPage } from './securities.ts';
+import { watchlistOf } from './watchlist_seed.ts';
 
 // The results season of the stand-in: on every day a third of the known stocks has a report event,
 // of one of the four sources (or none), with changes above, below and at 0. The markets, the
@@ -22,24 +24,28 @@ const MARKETS = [
   },
 ];
 
-/** name, full code, market; the A-share and Hong Kong stocks are the watchlist's own. */
-const REPORTING: readonly [string, string, number][] = [
-  ['岚峰酒业', '600519.SH', 1],
-  ['启衡新能源', '300750.SZ', 1],
-  ['云栖乳业', '600887.SH', 1],
-  ['北辰半导体', '688981.SH', 1],
-  ['衡山医药', '600276.SH', 1],
-  ['星河汽车', '002594.SZ', 1],
-  ['南岭银行', '600036.SH', 1],
-  ['金穗调味', '603288.SH', 1],
-  ['栖霞光伏', '601012.SH', 1],
-  ['星澜控股', '00700.HK', 2],
-  ['澜岸保险', '02318.HK', 2],
-  ['禾丰零售', '09988.HK', 2],
-  ['朗月出行', '03690.HK', 2],
-  ['蓝湾科技', 'BWTC.O', 3],
-  ['远岫生物', 'YXBI.N', 3],
-];
+/**
+ * The reporting stocks: A-shares and Hong Kong stocks of the watchlist, and two US listings. The
+ * three of the "白酒" group sit at places of each remainder by three, so the group has a report on
+ * every day.
+ */
+const REPORTING: readonly Security[] = securitiesAt([
+  '609101',
+  '309101',
+  '004101',
+  '609140',
+  '609150',
+  '004150',
+  '609180',
+  '004102',
+  '609130',
+  '04131',
+  '04132',
+  '04133',
+  '04134',
+  'BWTC',
+  'YXBI',
+]);
 
 const REVENUE_CHANGES = [15.66, -8.2, 0, 3.05];
 const PROFIT_CHANGES = [12.3, -4.5, 0];
@@ -75,17 +81,24 @@ function stocksOf(backend: StandInBackend, request: BackendRequest): number[] {
       groupId === undefined || groupId === -1 ? undefined : watchlist.groups.find((g) => g.groupId === groupId);
     if (groupId !== undefined && groupId !== -1 && !group) return [];
     const codes = group ? group.members : watchlist.stocks;
-    return all.filter((index) => codes.includes(REPORTING[index]?.[1] ?? ''));
+    return all.filter((index) => codes.includes(dottedOf(index)));
   }
   const market = int(request, 'market');
-  return market === undefined ? all : all.filter((index) => REPORTING[index]?.[2] === market);
+  return market === undefined ? all : all.filter((index) => marketOf(REPORTING[index] as Security) === market);
 }
 
 /** The stocks with an event on the day, among those listed. */
 const eventsOn = (dayKey: number, stocks: readonly number[]) => stocks.filter((index) => (dayKey + index) % 3 === 0);
 
+/** The full code of a reporting stock, as the calendar and the watchlist write it. */
+const dottedOf = (index: number) => {
+  const s = REPORTING[index];
+  return s ? dottedCode(s) : '';
+};
+
 function eventRow(dayKey: number, index: number) {
-  const [name, fullCode] = REPORTING[index] ?? ['', '', 0];
+  const name = REPORTING[index]?.name ?? '';
+  const fullCode = dottedOf(index);
   const source = sourceOf(dayKey, index);
   const hasType = index % 7 !== 6;
   const [low, high] = PROFIT_RANGES[(dayKey + index) % PROFIT_RANGES.length] ?? [0, 0];
@@ -131,18 +144,31 @@ function latestReport(backend: StandInBackend, request: BackendRequest) {
   const dayKey = Math.floor(id / 100);
   const stock = REPORTING[index];
   if (id < 0 || !stock) return ok({});
-  const [name, fullCode] = stock;
+  const { name } = stock;
+  const fullCode = dottedCode(stock);
   const source = sourceOf(dayKey, index);
+  const reportTitle = `${name}：2025年${['预计披露', '业绩预告', '业绩快报', '年度报告'][source ?? 0]}`;
   const shared = {
-    reportTitle: `${name}：2025年${['预计披露', '业绩预告', '业绩快报', '年度报告'][source ?? 0]}`,
+    reportTitle,
     publishDate: `${dayText(dayKey)}T09:00:00`,
     fullCode,
     displayCode: fullCode,
     stockName: name,
     logo: null,
-    stockUrl: stockOf(fullCode)?.url ?? 'https://m-test.zentiq.cn/stock/detail',
+    stockUrl: stockPage(request, stock),
     isSelfSelect: watchlistOf(backend, request).stocks.includes(fullCode),
-    ...(index % 2 === 0 ? { reportUrl: `https://m-test.zentiq.cn/report/${id}.pdf` } : {}),
+    ...(index % 2 === 0
+      ? {
+          reportUrl: contentAddress(request, 'results', id, {
+            kind: '业绩报告',
+            title: reportTitle,
+            // 09:00 of its day in the app's zone.
+            time: dayKey * DAY + HOUR,
+            byline: stock.fullName,
+            lines: FORECAST_TEXT.split('\n'),
+          }),
+        }
+      : {}),
   };
   // An event without a source stands for a record the server has no type for.
   if (source === undefined) return ok({ ...shared, reportTitle: undefined });

@@ -1,18 +1,21 @@
 import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
+import { contentAddress } from '../content_pages.ts';
 import { int, text } from '../fields.ts';
 import { reservationsOf } from './research_activities.ts';
+import { dottedCode, type Security, security } from './securities.ts';
 
 const HOUR = 3_600_000;
 const PAGE = 20;
 
-const VISITS: [title: string, company: string, short: string, code: string, industry: string, city: string][] = [
-  ['投资者交流会', '贵州醇台酒业股份有限公司', '贵州醇台', '600519.SH', '食品饮料', '贵阳'],
-  ['电池工厂实地调研', '宁远时代新能源科技股份有限公司', '宁远时代', '300750.SZ', '电力设备', '澜德'],
-  ['研发管线线上交流', '江苏恒远医药股份有限公司', '恒远医药', '600276.SH', '医药生物', '连云港'],
-  ['半导体设备产线参观', '北方智创科技集团股份有限公司', '北方智创科技', '002371.SZ', '电子', '北京'],
-  ['零售业务专题交流', '招禾控股股份有限公司', '招禾控股', '600036.SH', '银行', '深圳'],
-  ['智能驾驶开放日', '比远汽车股份有限公司', '比远汽车', '002594.SZ', '汽车', '深圳'],
+/** The company visits of the calendar: a topic and the company visited. */
+const VISITS: [topic: string, company: Security][] = [
+  ['投资者交流会', security('609101')],
+  ['电池工厂实地调研', security('309101')],
+  ['研发管线线上交流', security('609150')],
+  ['半导体设备产线参观', security('309110')],
+  ['零售业务专题交流', security('609180')],
+  ['智能驾驶开放日', security('004150')],
 ];
 const FIRMS = ['华岑联合证券研究所', '建岳证券', '岱海证券', '广澜证券发展研究中心'];
 
@@ -28,31 +31,48 @@ export function todayStart(i: number, count: number, dayStart: number, now: numb
 }
 
 /** The visits of the calendar day that starts at `dayStart`: 12 today around now, 3 on other days, hourly from 09:00. */
-export function calendarVisitsOfDay(dayStart: number, now = Date.now()): Record<string, unknown>[] {
+export function calendarVisitsOfDay(
+  request: BackendRequest,
+  dayStart: number,
+  now = Date.now(),
+): Record<string, unknown>[] {
   const isToday = now >= dayStart && now < dayStart + 24 * HOUR;
   const count = isToday ? 12 : 3;
   return Array.from({ length: count }, (_, i) => {
-    const [topic, company, short, code, industry, city] = VISITS[i % VISITS.length] as (typeof VISITS)[number];
+    const [topic, company] = VISITS[i % VISITS.length] as (typeof VISITS)[number];
+    const title = `${company.name}${topic}`;
     const stime = isToday ? todayStart(i, count, dayStart, now) : dayStart + (9 + i) * HOUR;
     const tag = i % 3;
     return {
       id: 6100 + i,
-      title: `${short}${topic}`,
+      title,
       stime,
       etime: stime + 2 * HOUR,
       // Only a visit not yet started takes bookings.
       activitystatus: stime > now ? 4 : 3,
       activitystatusdesc: stime > now ? '报名中' : '已结束',
-      addressCity: i % 5 === 4 ? '' : city,
-      companyName: company,
-      companyShortName: short,
-      fullCode: code,
-      industryName: industry,
+      addressCity: i % 5 === 4 ? '' : company.city,
+      companyName: company.fullName,
+      companyShortName: company.name,
+      fullCode: dottedCode(company),
+      industryName: company.industry,
       orderStatus: 0,
       institutionList: [{ name: FIRMS[i % FIRMS.length] }],
       ...(tag === 0 ? { businessTagIcon: 'assets/images/icon_ai_summary_tag.svg', businessTagName: '券商调研' } : {}),
       ...(tag === 1 ? { businessTagName: '上市公司' } : {}),
-      presenturl: i % 2 === 0 ? `https://m-test.zentiq.cn/research/detail?id=${6100 + i}` : '',
+      presenturl:
+        i % 2 === 0
+          ? contentAddress(request, 'visit', `${6100 + i}-${stime}`, {
+              kind: '调研',
+              title,
+              time: stime,
+              byline: FIRMS[i % FIRMS.length],
+              lines: [
+                `调研对象：${company.fullName}（${dottedCode(company)}）`,
+                `地点：${company.city}。${stime > now ? '欢迎报名参加。' : '本场调研已结束。'}`,
+              ],
+            })
+          : '',
     };
   });
 }
@@ -65,7 +85,7 @@ export function calendarVisits(backend: StandInBackend, request: BackendRequest)
   const start = int(request, 'startTime');
   if (start === undefined) return ok([]);
   const own = reservationsOf(backend, request);
-  const rows = calendarVisitsOfDay(start).map(
+  const rows = calendarVisitsOfDay(request, start).map(
     (r): Record<string, unknown> => ({ ...r, orderStatus: own.get(`a${r.id}`) ?? 0 }),
   );
   const anchor = rows.findIndex((r) => String(r.id) === text(request, 'lastContentId'));

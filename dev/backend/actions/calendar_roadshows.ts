@@ -1,5 +1,6 @@
 import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
+import { contentAddress } from '../content_pages.ts';
 import { int, text } from '../fields.ts';
 import { appointmentOf, roadshowCatalogue, roadshowsOfUser, uidOf } from './roadshow_store.ts';
 
@@ -24,10 +25,10 @@ const OTHER_DAY_COUNT = 3;
 type Row = Record<string, unknown> & { id: string; stime: string; industryId: number };
 
 /** The roadshows of the calendar day that starts at `dayStart`, in start order, as the catalogue retimed. */
-export function calendarRoadshowsOfDay(dayStart: number, now = Date.now()): Row[] {
+export function calendarRoadshowsOfDay(request: BackendRequest, dayStart: number, now = Date.now()): Row[] {
   const isToday = now >= dayStart && now < dayStart + 24 * HOUR;
   const count = isToday ? TODAY_COUNT : OTHER_DAY_COUNT;
-  const catalogue = roadshowCatalogue();
+  const catalogue = roadshowCatalogue(request);
   const rows: Row[] = [];
   for (let i = 0; i < count; i++) {
     // The previews with a scripted reservation reply (91002 to 91008) come late in the day, so that
@@ -49,8 +50,17 @@ export function calendarRoadshowsOfDay(dayStart: number, now = Date.now()): Row[
       // One self-service meeting of the signed-in test user, one of someone else.
       ...(i === 20 ? { meetType: 2, uid: '10086' } : {}),
       ...(i === 21 ? { meetType: 2, uid: '20003' } : {}),
-      // Some open the app's own pages rather than a web page.
-      ...(i % 6 === 4 ? { presentUrl: `zentiq://roadshow/detail?roadshowId=${source.id}` } : {}),
+      // The calendar shows the roadshow at its own time, and so does its page.
+      presentUrl: contentAddress(request, 'calendar-roadshow', `${source.id}-${stime}`, {
+        kind: '路演',
+        title: source.title,
+        time: stime,
+        byline: `${source.uname as string} · 主讲 ${(source.guestNames as string[])[0] ?? ''}`,
+        lines: [
+          `${(source.stockInfoVos as { name: string }[])[0]?.name ?? ''}与投资者交流经营情况与行业展望。`,
+          status === '0' ? '欢迎预约参加。' : status === '1' ? '正在直播，欢迎进入观看。' : '本场路演已结束。',
+        ],
+      }),
       searchAfter: [stime, source.id],
       ...extra,
     });
@@ -84,7 +94,7 @@ export function calendarRoadshows(backend: StandInBackend, request: BackendReque
   const industries = text(request, 'industryTagIds')
     .split(',')
     .filter((id) => id !== '');
-  const rows = calendarRoadshowsOfDay(start)
+  const rows = calendarRoadshowsOfDay(request, start)
     .filter((r) => industries.length === 0 || industries.includes(String(r.industryId)))
     .map((r) => ({ ...r, appointmentStatus: appointmentOf(state, r) }));
   const { page, hasMore } = pageOf(rows, request);

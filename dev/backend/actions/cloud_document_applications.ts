@@ -153,7 +153,7 @@ function seededNotices(now: number): Notice[] {
       id: 8004,
       applyType: 1,
       documentId: '3111',
-      documentName: '澜德时代调研纪要.docx',
+      documentName: '启衡新能源调研纪要.docx',
       type: 2,
       linkUrl: 'https://zentiq.example/docs/3111',
       ctime: now - 2 * DAY,

@@ -42,7 +42,7 @@ describe('copies, moves and shortcuts of the stand-in', () => {
     const moved = await listed(below?.documentId ?? '');
     expect(moved.map((d) => [d.name, d.permissions, d.belongType])).toEqual(
       expect.arrayContaining([
-        ['澜德时代调研纪要.docx', 1, 2],
+        ['启衡新能源调研纪要.docx', 1, 2],
         ['储能行业专题报告.pdf', 1, 2],
       ]),
     );

@@ -198,7 +198,7 @@ function visionTree(
               externalHolders: { 10087: LEVEL.view },
               invitations: [{ id: offset + 9001, uid: 10088, uname: '王海峰', permission: LEVEL.view }],
               children: [
-                { id: n(3111), name: '澜德时代调研纪要.docx', age: 3 * HOUR },
+                { id: n(3111), name: '启衡新能源调研纪要.docx', age: 3 * HOUR },
                 { id: n(3112), name: '光伏组件价格跟踪.xlsx', age: 5 * DAY, cname: '李思涵' },
                 { id: n(3113), name: '储能行业专题报告.pdf', age: 12 * DAY },
               ],

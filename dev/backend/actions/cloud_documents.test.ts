@@ -31,12 +31,12 @@ describe('the company document trees of the stand-in', () => {
     expect(await list({ documentId: '3110', orderBy: 'py', orderRole: 'asc' })).toEqual([
       '储能行业专题报告.pdf',
       '光伏组件价格跟踪.xlsx',
-      '澜德时代调研纪要.docx',
+      '启衡新能源调研纪要.docx',
     ]);
     expect(await list({ documentId: '3110', orderBy: 'utime', orderRole: 'asc' })).toEqual([
       '储能行业专题报告.pdf',
       '光伏组件价格跟踪.xlsx',
-      '澜德时代调研纪要.docx',
+      '启衡新能源调研纪要.docx',
     ]);
     // Folders first; the pinned folder first of all; the folder without a grant is not listed.
     expect(await list({ documentId: '3200', topPriority: 1 })).toEqual([
@@ -96,7 +96,7 @@ describe('the company document trees of the stand-in', () => {
       '储能行业专题报告.pdf',
     ]);
     expect(await list({ documentId: '3110', allCheckList: selection({ timeType: ['1'] }) })).toEqual([
-      '澜德时代调研纪要.docx',
+      '启衡新能源调研纪要.docx',
     ]);
     const detail = await Home.requestDocumentsDetail(api(), { documentId: '3110' });
     expect(detail.data).toMatchObject({ canUpload: true, permissions: 10 });

@@ -1,20 +1,59 @@
 import type { BackendRequest, StandInBackend } from '../backend.ts';
+import { DAY, fromStart, phaseOf, today } from '../clock.ts';
+import { contentAddress } from '../content_pages.ts';
+import { NEWS_SITES } from './research_feeds.ts';
+import { roadshowCover } from './roadshow_store.ts';
+import { INDUSTRY_IDS } from './securities.ts';
 
 /** The six kinds of collected content, in the collection page's tab order. */
 export type CollectionKind = 'roadshows' | 'summaries' | 'reports' | 'foreign' | 'news' | 'comments';
 
 const TOPICS = ['新能源', '半导体', '消费复苏', '医药创新', '人工智能', '光伏', '储能', '汽车电子', '军工', '银行'];
+/** The industry of each topic, for its roadshows' covers. */
+const TOPIC_INDUSTRIES = [
+  INDUSTRY_IDS.电力设备,
+  INDUSTRY_IDS.电子,
+  INDUSTRY_IDS.食品饮料,
+  INDUSTRY_IDS.医药生物,
+  INDUSTRY_IDS.计算机,
+  INDUSTRY_IDS.电力设备,
+  INDUSTRY_IDS.电力设备,
+  INDUSTRY_IDS.汽车,
+  INDUSTRY_IDS.电子,
+  INDUSTRY_IDS.银行,
+];
 const ORGS = ['中岳证券', '华岑证券', '国岱证券', '招禾证券', '海岑证券'];
 const COUNT = 25;
-const DAY = 86_400_000;
-const BASE = Date.UTC(2026, 11, 20, 2, 0, 0);
-
 const topic = (i: number) => TOPICS[i % TOPICS.length] ?? '';
 const org = (i: number) => ORGS[i % ORGS.length] ?? '';
-const time = (i: number) => BASE - i * DAY;
+/** When the i-th content of a kind came out: a day apart, the newest yesterday. */
+const time = (i: number) => today(10) - (i + 1) * DAY;
+
+/**
+ * When the i-th collected roadshow runs: the first tomorrow, the second now, the others on the
+ * days before; its status is read from those times.
+ */
+function roadshowTimes(i: number): [number, number] {
+  if (i === 0) return [fromStart(24 * 60 + 60), fromStart(24 * 60 + 180)];
+  if (i === 1) return [fromStart(-30), fromStart(4 * 60)];
+  const start = fromStart(-(i - 1) * 24 * 60 - 60);
+  return [start, start + 2 * 60 * 60_000];
+}
+const roadshowStatus = (i: number) => {
+  const phase = phaseOf(...roadshowTimes(i));
+  return phase === 'coming' ? '0' : phase === 'live' ? '1' : i % 2 === 0 ? '3' : '2';
+};
 
 /** Every kind's seeded rows, 25 each, newest first; the keys are those each kind's removal names. */
-function seededRows(kind: CollectionKind): { key: string; title: string; row: Record<string, unknown> }[] {
+function seededRows(
+  kind: CollectionKind,
+  request?: BackendRequest,
+): { key: string; title: string; row: Record<string, unknown> }[] {
+  /** The page of a row, on the host the request came to; none while only the keys are wanted. */
+  const page = (slug: string, id: string | number, title: string, when: number, byline: string, line: string) =>
+    request
+      ? contentAddress(request, slug, id, { kind: KIND_WORDS[kind], title, time: when, byline, lines: [line] })
+      : '';
   return Array.from({ length: COUNT }, (_, i) => {
     const subject = topic(i);
     switch (kind) {
@@ -27,11 +66,19 @@ function seededRows(kind: CollectionKind): { key: string; title: string; row: Re
           row: {
             id,
             title,
-            stime: String(time(i)),
-            status: String([0, 1, 2, 3][i % 4]),
+            stime: String(roadshowTimes(i)[0]),
+            status: roadshowStatus(i),
             browsecount: String(120 + i * 7),
             authtag: i % 3 === 0 ? '会员' : '',
-            presenturl: `https://www.example.com/roadshow/${id}`,
+            logoweb: request ? roadshowCover(request, TOPIC_INDUSTRIES[i % TOPIC_INDUSTRIES.length] as number) : '',
+            presenturl: page(
+              'roadshow',
+              `c${id}`,
+              title,
+              roadshowTimes(i)[0],
+              org(i),
+              `${subject}行业专家与投资者的深度交流。`,
+            ),
             creator: { uname: org(i) },
           },
         };
@@ -47,10 +94,17 @@ function seededRows(kind: CollectionKind): { key: string; title: string; row: Re
             title,
             summaryType: 1,
             creatorNames: [`${org(i)}研究所`],
-            guestNames: ['王磊'],
+            guestNames: ['钟立衡'],
             stime: String(time(i)),
             orgName: org(i),
-            presentUrl: `https://www.example.com/summary/${id}`,
+            presentUrl: page(
+              'summary',
+              `c${id}`,
+              title,
+              time(i),
+              `${org(i)}研究所`,
+              `${subject}产业链上下游的调研要点。`,
+            ),
           },
         };
       }
@@ -66,7 +120,7 @@ function seededRows(kind: CollectionKind): { key: string; title: string; row: Re
             releaseTime: time(i),
             pageNum: 12 + i,
             organizationList: [{ name: org(i) }],
-            linkUrl: `https://www.example.com/research/${id}`,
+            linkUrl: page('report', `c${id}`, title, time(i), org(i), `${subject}景气度持续提升，维持推荐评级。`),
           },
         };
       }
@@ -82,8 +136,15 @@ function seededRows(kind: CollectionKind): { key: string; title: string; row: Re
             isRealtime: i % 5 === 0 ? 1 : 0,
             transStatus: 2,
             releaseDate: time(i),
-            orgName: '摩立研究',
-            linkUrl: `https://www.example.com/oversea/${id}`,
+            orgName: '北岸资本研究',
+            linkUrl: page(
+              'foreign-report',
+              `c${id}`,
+              title,
+              time(i),
+              '北岸资本研究',
+              `海外机构对${subject}板块的最新展望。`,
+            ),
           },
         };
       }
@@ -96,11 +157,18 @@ function seededRows(kind: CollectionKind): { key: string; title: string; row: Re
           row: {
             newsId,
             newsTitle: title,
-            newsPublishSite: '财经日报',
+            newsPublishSite: NEWS_SITES[i % 5],
             effectiveTime: time(i),
             // Two items have been taken down.
             status: i === 1 || i === 4 ? 1 : 0,
-            newsDetailUrl: `https://www.example.com/news/${newsId}`,
+            newsDetailUrl: page(
+              'news',
+              `c${newsId}`,
+              title,
+              time(i),
+              NEWS_SITES[i % 5] ?? '',
+              `${subject}板块午后放量走强。`,
+            ),
           },
         };
       }
@@ -118,13 +186,30 @@ function seededRows(kind: CollectionKind): { key: string; title: string; row: Re
             publishTime: time(i),
             topAuthorTar: { showName: `${org(i)}分析师`, newFortuneAward: i % 4 === 0 ? 1 : 0 },
             bottomTar: { showName: org(i) },
-            detailUrl: `https://www.example.com/insight/${id}`,
+            detailUrl: page(
+              'comment',
+              `c${id}`,
+              title,
+              time(i),
+              org(i),
+              `${subject}方向近期订单饱满，盈利能力有望改善。`,
+            ),
           },
         };
       }
     }
   });
 }
+
+/** What each kind's page says it is. */
+const KIND_WORDS: Record<CollectionKind, string> = {
+  roadshows: '路演',
+  summaries: '纪要',
+  reports: '研报',
+  foreign: '海外研报',
+  news: '资讯',
+  comments: '点评',
+};
 
 type Collections = Record<CollectionKind, Set<string>>;
 const states = new WeakMap<StandInBackend, Map<string, Collections>>();
@@ -157,7 +242,7 @@ export function collectedRows(
   keyword: string,
 ): Record<string, unknown>[] {
   const keys = collectionsOf(backend, request)[kind];
-  return seededRows(kind)
+  return seededRows(kind, request)
     .filter((row) => keys.has(row.key) && (keyword === '' || row.title.includes(keyword)))
     .map((row) => row.row);
 }

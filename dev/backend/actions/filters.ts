@@ -4,6 +4,7 @@ import { int, paged, text } from '../fields.ts';
 import { RECORD_STATUS_OPTIONS } from './ai_meetings.ts';
 import { translationSections } from './ai_translations.ts';
 import { ANALYST_INDUSTRIES, COMPANY_INDUSTRIES } from './follow_seed.ts';
+import { dottedCode, marketOf, prefixedCode, SECURITIES } from './securities.ts';
 
 /** The page tags whose list screens ask for filter sections. */
 const PAGE_TAGS = new Set([
@@ -393,9 +394,9 @@ const PAGE_SECTIONS: Record<string, () => unknown[]> = {
           quickFilterSort: 1,
           childrenList: options(
             pairs([
-              ['互动易', '1'],
+              ['投资者互动平台', '1'],
               ['业绩说明会', '2'],
-              ['上证e互动', '3'],
+              ['投资者问答', '3'],
             ]),
           ),
           checkedList: [],
@@ -563,82 +564,16 @@ function holders(): unknown[] {
   return HOLDERS.map((name, index) => ({ id: String(9001 + index), name, value: String(9001 + index) }));
 }
 
-/** Listed companies of the company search, by their codes on the two exchanges. */
-const COMPANIES: [string, string][] = [
-  ['600519', '黔岭酒业'],
-  ['300750', '澜德时代'],
-  ['000858', '川泉液'],
-  ['600036', '招禾银行'],
-  ['601318', '中澜平和'],
-  ['002594', '比澜汽车'],
-  ['601012', '隆川绿能'],
-  ['300760', '迈川医疗'],
-  ['000333', '美岚集团'],
-  ['000651', '格岚电器'],
-  ['603288', '海岚味业'],
-  ['600276', '恒岳医药'],
-  ['603259', '明川康德'],
-  ['600030', '中岳证券'],
-  ['300059', '东岚财富'],
-  ['002475', '立川精密'],
-  ['002415', '海岚威视'],
-  ['000725', '京澜光A'],
-  ['688981', '芯川国际'],
-  ['601899', '紫岭矿业'],
-  ['600309', '万岚化学'],
-  ['600900', '长岭电力'],
-  ['601088', '中澜神能'],
-  ['600887', '伊岚股份'],
-  ['000568', '江州老窖'],
-  ['600809', '晋川清酒'],
-  ['002304', '澜河股份'],
-  ['600436', '仔川药业'],
-  ['300015', '爱岚眼科'],
-  ['600763', '通岚医疗'],
-  ['300122', '智川生物'],
-  ['300124', '汇岭技术'],
-  ['600031', '三岭重工'],
-  ['601888', '中澜免税'],
-  ['601398', '工岚银行'],
-  ['601939', '建川银行'],
-  ['601288', '农岚银行'],
-  ['601988', '中澜银行'],
-  ['601166', '兴岚银行'],
-  ['002142', '宁川银行'],
-  ['601628', '中澜人寿'],
-  ['601601', '中澜太保'],
-  ['688111', '金岚办公'],
-  ['002230', '科岚讯声'],
-  ['000063', '中岭通讯'],
-  ['603501', '韦岚股份'],
-  ['002371', '北岚华创'],
-  ['300274', '曦光电源'],
-  ['600438', '通岳股份'],
-  ['002466', '天岭锂业'],
-  ['002460', '赣川锂业'],
-  ['603799', '华岚钴业'],
-  ['002352', '顺岚控股'],
-  ['600104', '上岚集团'],
-  ['601633', '长岭汽车'],
-  ['600690', '海岭智家'],
-  ['002508', '老岚电器'],
-  ['002714', '牧川股份'],
-  ['300498', '温岭股份'],
-  ['601668', '中澜建筑'],
-];
-
+/** Listed companies of the company search: the stand-in's A-share securities. */
 function companies(): Record<string, unknown>[] {
-  return COMPANIES.map(([code, name], index) => {
-    const market = code.startsWith('6') ? 'SH' : 'SZ';
-    return {
-      id: index + 1,
-      code,
-      name,
-      fullCode: `${market}${code}`,
-      displayCode: `${code}.${market}`,
-      englishFullName: '',
-    };
-  });
+  return SECURITIES.filter((s) => marketOf(s) === 1).map((s, index) => ({
+    id: index + 1,
+    code: s.code,
+    name: s.name,
+    fullCode: prefixedCode(s),
+    displayCode: dottedCode(s),
+    englishFullName: '',
+  }));
 }
 
 /** The companies whose name or code holds the keyword; none for no keyword. */

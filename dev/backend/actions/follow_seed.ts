@@ -1,4 +1,7 @@
 import type { BackendRequest, StandInBackend } from '../backend.ts';
+import { contentAddress, originOf } from '../content_pages.ts';
+import { putInitialPictures } from '../pictures.ts';
+import { companyPage, dottedCode, INDUSTRY_IDS, industryIdOf, security, securityLogo } from './securities.ts';
 
 // What the users of the stand-in can follow (analysts, listed companies, industries, securities
 // firms), and who follows what. The follow flags of the lists are each user's own (by the "uid"
@@ -27,117 +30,138 @@ export const ANALYSTS = Array.from({ length: 40 }, (_, i) => {
     uid,
     characterid: 30001 + i,
     uname: `${SURNAMES[i % SURNAMES.length]}${GIVEN[i % GIVEN.length]}`,
-    brief: `${FIRMS[i % FIRMS.length]} ${industryName}${TITLES[i % TITLES.length]}`,
+    // The first two of food and drink name what they cover most, so a search finds them by it.
+    brief: `${FIRMS[i % FIRMS.length]} ${industryName}${TITLES[i % TITLES.length]}${i === 0 || i === 6 ? ' · 白酒' : ''}`,
     industryName,
     industryCode,
-    tinylogo: '',
-    logo: '',
     fanscount: 1200 - i * 17,
-    shareurl: `https://m-test.zentiq.cn/analyst/detail?uid=${uid}`,
   };
 });
 
-const COMPANY_ROWS: [string, string, string][] = [
-  ['岚峰酒业', '600519.SH', '食品饮料'],
-  ['云栖乳业', '600887.SH', '食品饮料'],
-  ['澄江电池', '300750.SZ', '电力设备'],
-  ['北辰半导体', '688981.SH', '电子'],
-  ['衡山医药', '600276.SH', '医药生物'],
-  ['星河汽车', '002594.SZ', '汽车'],
-  ['青禾软件', '600570.SH', '计算机'],
-  ['海屿光电', '002415.SZ', '电子'],
-  ['南岭银行', '600036.SH', '银行'],
-  ['金穗调味', '603288.SH', '食品饮料'],
-  ['东麓电气', '601877.SH', '电力设备'],
-  ['溪山生物', '300760.SZ', '医药生物'],
-  ['远帆物流', '002352.SZ', '交通运输'],
-  ['白鹭家电', '000333.SZ', '家用电器'],
-  ['松原化工', '600309.SH', '基础化工'],
-  ['鸿川矿业', '601899.SH', '有色金属'],
-  ['景和传媒', '300413.SZ', '传媒'],
-  ['临江通信', '000063.SZ', '通信'],
-  ['若水环保', '300070.SZ', '公用事业'],
-  ['曜石科技', '688111.SH', '计算机'],
-  ['禾丰食品', '603345.SH', '食品饮料'],
-  ['岭南精密', '002475.SZ', '电子'],
-  ['江屿储能', '300274.SZ', '电力设备'],
-  ['泽兰制药', '600196.SH', '医药生物'],
-  ['明川智驾', '601633.SH', '汽车'],
-  ['北麓数据', '300033.SZ', '计算机'],
-  ['湖光银行', '601166.SH', '银行'],
-  ['栖霞物流', '601006.SH', '交通运输'],
-  ['青岚家居', '603833.SH', '家用电器'],
-  ['锦石材料', '600426.SH', '基础化工'],
-  ['云岭铝业', '000807.SZ', '有色金属'],
-  ['映画影业', '300251.SZ', '传媒'],
-  ['海汐通信', '600498.SH', '通信'],
-  ['清源水务', '600008.SH', '公用事业'],
-  ['星野芯片', '688012.SH', '电子'],
-  ['泉山饮品', '605499.SH', '食品饮料'],
-  ['远岫光伏', '601012.SH', '电力设备'],
-  ['瑞和医疗', '300760.SZ', '医药生物'],
-  ['万澜汽配', '600741.SH', '汽车'],
-  ['知岳软件', '688111.SH', '计算机'],
+/** Where a person's picture is served, under "/files/". */
+const personPicture = (uid: number | string) => `people/${uid}.svg`;
+
+/** An analyst as the lists send it: the picture and the page on the host the request came to. */
+export function analystRow(request: BackendRequest, analyst: (typeof ANALYSTS)[number]) {
+  const { industryCode: _code, ...row } = analyst;
+  const picture = `${originOf(request)}/files/${personPicture(analyst.uid)}`;
+  return {
+    ...row,
+    tinylogo: picture,
+    logo: picture,
+    shareurl: contentAddress(request, 'analyst', analyst.uid, {
+      kind: '分析师',
+      title: analyst.uname,
+      byline: analyst.brief,
+      lines: [
+        `研究方向：${analyst.industryName}`,
+        `粉丝 ${analyst.fanscount} 人。近期路演、报告与点评见分析师主页的各个栏目。`,
+      ],
+    }),
+  };
+}
+
+/** The companies of the investor-relations store: 40 securities over the 14 industries of its chips. */
+const COMPANY_CODES = [
+  '609101',
+  '609120',
+  '309101',
+  '609140',
+  '609150',
+  '004150',
+  '609160',
+  '004141',
+  '609180',
+  '609121',
+  '609134',
+  '309120',
+  '004180',
+  '004181',
+  '609200',
+  '609190',
+  '309150',
+  '004190',
+  '609210',
+  '609161',
+  '004120',
+  '004140',
+  '309103',
+  '609151',
+  '309140',
+  '309130',
+  '609181',
+  '004101',
+  '004102',
+  '609130',
+  '004170',
+  '609102',
+  '004160',
+  '309121',
+  '609170',
+  '309110',
+  '609131',
+  '309102',
+  '309104',
+  '004103',
 ];
 
 /** The companies' industries, as the "COMPANY_LIST" chips name them (name, filter value). */
-export const COMPANY_INDUSTRIES: readonly [string, string][] = [
-  ['食品饮料', '801120'],
-  ['电子', '801080'],
-  ['医药生物', '801150'],
-  ['电力设备', '801730'],
-  ['计算机', '801750'],
-  ['汽车', '801880'],
-  ['银行', '801780'],
-  ['交通运输', '801170'],
-  ['家用电器', '801110'],
-  ['基础化工', '801030'],
-  ['有色金属', '801050'],
-  ['传媒', '801760'],
-  ['通信', '801770'],
-  ['公用事业', '801160'],
-];
-const industryCodeOf = (name: string) => COMPANY_INDUSTRIES.find(([industry]) => industry === name)?.[1] ?? '';
+export const COMPANY_INDUSTRIES: readonly [string, string][] = (
+  [
+    '食品饮料',
+    '电子',
+    '医药生物',
+    '电力设备',
+    '计算机',
+    '汽车',
+    '银行',
+    '交通运输',
+    '家用电器',
+    '基础化工',
+    '有色金属',
+    '传媒',
+    '通信',
+    '公用事业',
+  ] as const
+).map((name) => [name, String(INDUSTRY_IDS[name])]);
 
-/** The company logos the stand-in serves, under "/files/companies/". */
-export const COMPANY_LOGO_COLOURS = ['#3964E5', '#C0392B', '#56CA79', '#FF8A4C'];
+/** Listed companies of the investor-relations store, with their codes and their securities' logos. */
+export const LISTED_COMPANIES = COMPANY_CODES.map((code, i) => {
+  const s = security(code);
+  return {
+    id: 5001 + i,
+    name: s.name,
+    hengshengCode: dottedCode(s),
+    fullCode: dottedCode(s),
+    industryName: s.industry,
+    industryCode: String(industryIdOf(s)),
+    fansCount: 3000 - i * 70,
+    summaryCount: 40 - i,
+    security: s,
+  };
+});
 
-/**
- * Listed companies of the investor-relations store, with their codes; every third has no logo (the
- * cell shows the default picture), the others name one of the served logos by `logoName`.
- */
-export const LISTED_COMPANIES = COMPANY_ROWS.map(([name, code, industryName], i) => ({
-  id: 5001 + i,
-  name,
-  hengshengCode: code,
-  fullCode: code,
-  industryName,
-  industryCode: industryCodeOf(industryName),
-  logoName: i % 3 === 2 ? '' : `company_${5001 + i}.svg`,
-  fansCount: 3000 - i * 70,
-  summaryCount: 40 - i,
-  url: `https://m-test.zentiq.cn/irstore/company?id=${5001 + i}`,
-}));
-
-/** A company as the lists send it: its logo's address on the host the request came to. */
+/** A company as the lists send it: its logo's and its page's addresses on the host the request came to. */
 export function listedCompanyRow(
   request: BackendRequest,
   company: (typeof LISTED_COMPANIES)[number],
   subscribe: number,
 ) {
-  const { logoName, industryCode: _code, ...row } = company;
-  const logo = logoName ? `http://${request.headers.host ?? '127.0.0.1'}/files/companies/${logoName}` : '';
-  return { ...row, logo, subscribe };
+  const { industryCode: _code, security: s, ...row } = company;
+  return { ...row, logo: securityLogo(request, s), url: companyPage(request, s), subscribe };
 }
 
-/** Serves the company logos: a coloured square with the name's first character. */
-export function putCompanyLogos(backend: StandInBackend): void {
-  LISTED_COMPANIES.forEach((company, i) => {
-    if (!company.logoName) return;
-    const colour = COMPANY_LOGO_COLOURS[i % COMPANY_LOGO_COLOURS.length];
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><rect width="48" height="48" fill="${colour}"/><text x="24" y="32" font-size="22" text-anchor="middle" fill="#fff" font-family="sans-serif">${company.name.charAt(0)}</text></svg>`;
-    backend.files.put(`companies/${company.logoName}`, svg, 'image/svg+xml');
-  });
+/** Serves the people's pictures: a coloured square with the name's first character. */
+export function putPeoplePictures(backend: StandInBackend): void {
+  putInitialPictures(
+    backend.files,
+    ANALYSTS.map((analyst) => [personPicture(analyst.uid), analyst.uname]),
+  );
+  putInitialPictures(
+    backend.files,
+    FOLLOWABLE_USERS.map((user) => [personPicture(user.uid), user.uname]),
+    3,
+  );
 }
 
 const INDUSTRY_TREE: [string, [string, number][]][] = [
@@ -184,14 +208,24 @@ export const INDUSTRY_GROUPS = INDUSTRY_TREE.map(([name, children], g) => ({
   id: 21 + g,
   name,
   iconUrl: '',
-  presentUrl: `https://m-test.zentiq.cn/industry/group?id=${21 + g}`,
-  childList: children.map(([childName, id]) => ({
-    id,
-    name: childName,
-    iconUrl: '',
-    presentUrl: `https://m-test.zentiq.cn/industry/detail?id=${id}`,
-  })),
+  childList: children.map(([childName, id]) => ({ id, name: childName, iconUrl: '' })),
 }));
+
+/** The industry tree with each industry's page on the host the request came to. */
+export function industryGroupsOf(request: BackendRequest) {
+  const page = (id: number, name: string, lines: string[]) =>
+    contentAddress(request, 'industry', id, { kind: '行业', title: name, lines });
+  return INDUSTRY_GROUPS.map((group) => ({
+    ...group,
+    presentUrl: page(group.id, group.name, [
+      `${group.name}板块：${group.childList.map((c) => c.name).join('、') || '银行、保险与券商'}。`,
+    ]),
+    childList: group.childList.map((child) => ({
+      ...child,
+      presentUrl: page(child.id, child.name, [`${child.name}行业的最新路演、研报与纪要。`, `所属板块：${group.name}`]),
+    })),
+  }));
+}
 
 /** Users one can follow who are not analysts; `uid` as text, as "user/subuserlist" sends it. */
 export const FOLLOWABLE_USERS = [
@@ -199,7 +233,20 @@ export const FOLLOWABLE_USERS = [
   { uid: '60002', uname: '澄湖资本', sign: '专注新能源产业链的私募机构', type: 5 },
   { uid: '60003', uname: '林一舟', sign: '', type: 1 },
   { uid: '60004', uname: '孟书言', sign: '买方研究员，覆盖TMT', type: 1 },
-].map((user) => ({ ...user, avatarurl: '', presentUrl: `https://m-test.zentiq.cn/user/${user.uid}` }));
+];
+
+/** A followable user as "user/subuserlist" sends it: the picture and the page on the request's host. */
+export function followableUserRow(request: BackendRequest, user: (typeof FOLLOWABLE_USERS)[number]) {
+  return {
+    ...user,
+    avatarurl: `${originOf(request)}/files/${personPicture(user.uid)}`,
+    presentUrl: contentAddress(request, 'user', user.uid, {
+      kind: user.type === 5 ? '机构' : '用户',
+      title: user.uname,
+      lines: [user.sign || '这个用户还没有写简介。'],
+    }),
+  };
+}
 
 /** One user's follows, by kind and key (as text). */
 interface Follows {
@@ -227,12 +274,11 @@ export interface Reminders {
 
 /**
  * Each user starts following the first analyst, company, industry and firm, two special topics
- * (one without contents yet) and three users; and, in the search results, the stock 川泉液 and the
- * analyst 王晓峰 (uid 30001 there).
+ * (one without contents yet) and three users; and, in the search results, the stock 澄泉酒业.
  */
 const initialFollows = (): Follows => ({
-  stocks: new Set(['000858']),
-  analysts: new Set(['10001', '30001']),
+  stocks: new Set(['004101']),
+  analysts: new Set(['10001']),
   companies: new Set(['5001']),
   industries: new Set(['2101']),
   firms: new Set(['700']),

@@ -4,16 +4,18 @@ import { field, int, paged, text } from '../fields.ts';
 import { type CollectionKind, collectedRows, uncollect } from './collection_seed.ts';
 import {
   ANALYSTS,
+  analystRow,
   FOLLOWABLE_USERS,
   type FollowKind,
+  followableUserRow,
   followsOf,
-  INDUSTRY_GROUPS,
+  industryGroupsOf,
   LISTED_COMPANIES,
   listedCompanyRow,
   remindersOf,
   setFollow,
 } from './follow_seed.ts';
-import { SPECIAL_STUDIES, specialPictureUrl } from './special_study_seed.ts';
+import { SPECIAL_STUDIES, specialStudyRow } from './special_study_seed.ts';
 import { securitiesFirmsOf } from './users.ts';
 
 /** The follow kinds of the search results' content types (6 stocks, 10 analysts by "uid", 15 firms, 20 companies). */
@@ -50,13 +52,13 @@ function followActions(backend: StandInBackend) {
     }),
     'user/subuserlist': form(['pagestart', 'pagenum'], (r) => {
       const follows = followsOf(backend, r);
-      const rows = FOLLOWABLE_USERS.filter((user) => follows.users.has(user.uid));
+      const rows = FOLLOWABLE_USERS.filter((user) => follows.users.has(user.uid)).map((u) => followableUserRow(r, u));
       return paged(rows, int(r, 'pagestart'), int(r, 'pagenum'));
     }),
     'analyst/sublist': form(['page', 'size'], (r) => {
       const follows = followsOf(backend, r);
-      const rows = ANALYSTS.filter((a) => follows.analysts.has(String(a.uid))).map(({ industryCode: _code, ...a }) => ({
-        ...a,
+      const rows = ANALYSTS.filter((a) => follows.analysts.has(String(a.uid))).map((a) => ({
+        ...analystRow(r, a),
         issub: 1,
         updateStatus: updateStatus(r, 1, a.characterid),
         liveStatus: a.uid === LIVE_ANALYST_UID ? 2 : 1,
@@ -115,10 +117,9 @@ function followActions(backend: StandInBackend) {
     // The followed topics with their latest contents ("ctime" as text).
     'subscription/topiclist': form(['pagestart', 'pagenum'], (r) => {
       const follows = followsOf(backend, r);
-      const rows = SPECIAL_STUDIES.filter((topic) => follows.topics.has(topic.topicid)).map((topic) => ({
-        ...topic,
-        tinylogo: topic.tinylogo && specialPictureUrl(r.headers.host, topic.tinylogo),
-      }));
+      const rows = SPECIAL_STUDIES.filter((topic) => follows.topics.has(topic.topicid)).map((topic) =>
+        specialStudyRow(r, topic),
+      );
       return paged(rows, int(r, 'pagestart'), int(r, 'pagenum'));
     }),
     'subscription/batchcanceltopic': form(['topicids'], (r) => {
@@ -154,7 +155,7 @@ function followActions(backend: StandInBackend) {
     'subscription/industrylist': form(['onlySub'], (r) => {
       const follows = followsOf(backend, r);
       const flag = (id: number) => (follows.industries.has(String(id)) ? '1' : '0');
-      const tree = INDUSTRY_GROUPS.map((group) => ({
+      const tree = industryGroupsOf(r).map((group) => ({
         ...group,
         issub: flag(group.id),
         childList: group.childList.map((child) => ({ ...child, issub: flag(child.id) })),

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { BackendRequest, StandInBackend } from '../backend.ts';
+import { actionRequest } from '../../testing/action_requests.ts';
+import type { StandInBackend } from '../backend.ts';
 import { createSeededBackend } from '../seeded.ts';
 import { ORDER_JOURNEY_USER } from './order_seed.ts';
 
@@ -12,17 +13,9 @@ beforeEach(() => {
 type Row = Record<string, unknown>;
 
 async function answer(path: string, fields: Record<string, unknown>, uid = 10086) {
-  const [mod = '', act = ''] = path.split('/');
-  const request: BackendRequest = {
-    method: 'POST',
-    app: 'json',
-    mod,
-    act,
-    headers: { uid: String(uid), token: 'any', host: '127.0.0.1:5000' },
-    fields: Object.entries(fields).map(([k, v]) => [k, String(v)]),
-    bodyKind: 'multipart',
-  };
-  return (await backend.dispatch(request)) as { code: number; msg?: string; data: unknown };
+  // Form fields arrive as texts.
+  const texts = Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)]));
+  return (await backend.dispatch(actionRequest(path, texts, { uid }))) as { code: number; msg?: string; data: unknown };
 }
 const listed = async (invoiceCategory: number, invoiceStatus: number, uid?: number) =>
   (

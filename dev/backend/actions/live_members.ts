@@ -1,6 +1,8 @@
 import { form, registerActions } from '../action_table.ts';
 import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
+import { pathsOnOrigin } from '../content_pages.ts';
 import { int, paged, text } from '../fields.ts';
+import { personPicturePath, putPeople } from '../pictures.ts';
 import { followsOf } from './follow_seed.ts';
 import { accountsOf } from './login.ts';
 import { SEEDED_USER } from './seeded_user.ts';
@@ -36,7 +38,7 @@ const friendRow = ([uid, uname, brief]: string[]) => ({
   uid: Number(uid),
   uname,
   brief,
-  avatarurl: '',
+  avatarurl: personPicturePath(uid as string),
   completed: 1,
   fanscount: 20,
   onlinestatus: 0,
@@ -55,7 +57,7 @@ export const MEMBERS = Array.from({ length: 26 }, (_, i) => {
   return {
     uid,
     uname: `${SURNAMES[i % SURNAMES.length]}${['晨', '宇', '婷', '浩', '敏'][i % 5]}${i < 13 ? '' : '研究员'}`,
-    avatarurl: '',
+    avatarurl: personPicturePath(uid),
     sign: ['新能源产业链研究', '消费行业研究', '半导体设备研究', '宏观与固收研究', '医药集采研究'][i % 5] ?? '',
     newidentity: String(newidentity),
     userCharacterRoles: roles,
@@ -72,10 +74,10 @@ const MANAGED_EVENTS: Record<string, readonly number[]> = {
 };
 
 const BLACKLIST_SEED = [
-  { uid: 30001, uname: '广告账号', identity: 0, sign: '推广各类课程', avatarurl: '' },
-  { uid: 30002, uname: '刷屏用户', identity: 0, sign: '', avatarurl: '' },
-  { uid: 30003, uname: '主讲与嘉宾', identity: 10, sign: '身份为 10 的成员', avatarurl: '' },
-  { uid: 30004, uname: '赵嘉宾', identity: 2, sign: '受邀嘉宾', avatarurl: '' },
+  { uid: 30001, uname: '广告账号', identity: 0, sign: '推广各类课程', avatarurl: personPicturePath(30001) },
+  { uid: 30002, uname: '刷屏用户', identity: 0, sign: '', avatarurl: personPicturePath(30002) },
+  { uid: 30003, uname: '主讲与嘉宾', identity: 10, sign: '身份为 10 的成员', avatarurl: personPicturePath(30003) },
+  { uid: 30004, uname: '赵嘉宾', identity: 2, sign: '受邀嘉宾', avatarurl: personPicturePath(30004) },
 ];
 
 const NOT_MANAGER = { code: 400, msg: '仅活动管理员可管理黑名单', data: null };
@@ -103,10 +105,10 @@ const manages = (backend: StandInBackend, r: BackendRequest) =>
 
 function actions(backend: StandInBackend) {
   return {
-    'friend/friendlist': form([], () => ok(FRIENDS.map(friendRow))),
+    'friend/friendlist': form([], (r) => ok(pathsOnOrigin(r, FRIENDS.map(friendRow)))),
     'event/blacklist': form(['pagestart', 'pagenum', 'eventid'], (r) => {
       if (!manages(backend, r)) return NOT_MANAGER;
-      return paged(blacklistOf(backend, text(r, 'eventid')), int(r, 'pagestart'), int(r, 'pagenum'));
+      return paged(pathsOnOrigin(r, blacklistOf(backend, text(r, 'eventid'))), int(r, 'pagestart'), int(r, 'pagenum'));
     }),
     'event/removeblacklist': form(['eventid', 'tuid'], (r) => {
       if (!manages(backend, r)) return NOT_MANAGER;
@@ -132,11 +134,16 @@ function searchMembers(backend: StandInBackend) {
       ...m,
       issub: follows.analysts.has(m.uid) ? '1' : '0',
     }));
-    return paged(hits, int(r, 'pagestart'), int(r, 'pagenum'));
+    return paged(pathsOnOrigin(r, hits), int(r, 'pagestart'), int(r, 'pagenum'));
   };
 }
 
 /** Registers the friend and live-member searches. */
 export function registerLiveMemberActions(backend: StandInBackend): void {
   registerActions(backend, actions(backend));
+  putPeople(backend.files, [
+    ...FRIENDS.map(([uid = '', uname = '']) => ({ uid, uname })),
+    ...MEMBERS,
+    ...BLACKLIST_SEED,
+  ]);
 }

@@ -1,6 +1,8 @@
 import { form, registerActions } from '../action_table.ts';
 import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
+import { pathsOnOrigin } from '../content_pages.ts';
 import { int, paged, text } from '../fields.ts';
+import { personPicturePath, putPeople } from '../pictures.ts';
 import { followsOf } from './follow_seed.ts';
 import { blacklistOf, MEMBERS } from './live_members.ts';
 import { SEEDED_USER } from './seeded_user.ts';
@@ -40,7 +42,7 @@ function seededNetworkMembers(): NetworkMember[] {
   const me = {
     uid: String(SEEDED_USER.uid),
     uname: SEEDED_USER.uname,
-    avatarurl: '',
+    avatarurl: personPicturePath(SEEDED_USER.uid),
     sign: '消费行业研究',
     company: SEEDED_USER.company,
     newidentity: '1',
@@ -50,7 +52,7 @@ function seededNetworkMembers(): NetworkMember[] {
   const more = Array.from({ length: 33 }, (_, i) => ({
     uid: String(20101 + i),
     uname: `${SURNAMES[i % SURNAMES.length]}${GIVEN[i % GIVEN.length]}`,
-    avatarurl: '',
+    avatarurl: personPicturePath(20101 + i),
     sign: `${COMPANIES[(i + 3) % COMPANIES.length]} ${['研究员', '基金经理', '投资总监', '行业分析师'][i % 4]}`,
     company: COMPANIES[(i + 3) % COMPANIES.length],
     // A few speakers and guests; an odd flag text counts as no flags.
@@ -135,14 +137,14 @@ function actions(backend: StandInBackend) {
           onlinestatus: online ? '1' : '0',
           issub: follows.users.has(m.uid) || follows.analysts.has(m.uid) ? '1' : '0',
         }));
-      return paged(rows, int(r, 'pagestart'), int(r, 'pagenum'));
+      return paged(pathsOnOrigin(r, rows), int(r, 'pagestart'), int(r, 'pagenum'));
     }),
     'event/memberlist': form(['pagestart', 'pagenum', 'roadshowid', 'memberType', 'eventid'], (r) => {
       const guest = roomOf(text(r, 'eventid')).identityType !== 0;
       const rows = stateOf(backend, text(r, 'eventid'))
         .tel.filter(inState(r))
         .map(({ online: _online, phone, areaCode, ...m }) => (guest ? { ...m, phone, areaCode } : m));
-      return paged(rows, int(r, 'pagestart'), int(r, 'pagenum'));
+      return paged(pathsOnOrigin(r, rows), int(r, 'pagestart'), int(r, 'pagenum'));
     }),
     'event/addblacklist': form(['eventid', 'tuid'], (r) => {
       const eventid = text(r, 'eventid');
@@ -156,7 +158,7 @@ function actions(backend: StandInBackend) {
         uname: String(member.uname ?? ''),
         identity: Number(member.newidentity) || 0,
         sign: String(member.sign ?? ''),
-        avatarurl: '',
+        avatarurl: member.avatarurl as string,
       });
       return ok(null);
     }),
@@ -166,4 +168,10 @@ function actions(backend: StandInBackend) {
 /** Registers the live rooms over the backend's own per-event state. */
 export function registerLiveRoomActions(backend: StandInBackend): void {
   registerActions(backend, actions(backend));
+  // The signed-in user and the members beyond the searched audience (whose pictures the searches put).
+  const others = seededNetworkMembers().filter((m) => !MEMBERS.some((searched) => searched.uid === m.uid));
+  putPeople(
+    backend.files,
+    others.map((m) => ({ uid: m.uid, uname: String(m.uname ?? '') })),
+  );
 }

@@ -1,5 +1,7 @@
 import { form, json, lastPage, query, registerActions } from '../action_table.ts';
 import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
+import { fromStart, phaseOf } from '../clock.ts';
+import { contentPath, pathsOnOrigin } from '../content_pages.ts';
 import { field, int, paged, text } from '../fields.ts';
 import { AINOTE_ANSWERS } from './ainote_answers.ts';
 import { isCollected } from './collection_seed.ts';
@@ -14,17 +16,18 @@ import {
   type UserRoadshows,
   uidOf,
 } from './roadshow_store.ts';
-import { newScheduleId, scheduleOfRequest, schedulesFor } from './schedule_store.ts';
+import { newScheduleId, scheduleOfRequest, scheduleOnOrigin, schedulesFor } from './schedule_store.ts';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
-/** A start a number of days from now, on the hour, as epoch milliseconds. */
-const inDays = (days: number, hour = 10) => {
-  const day = new Date();
-  day.setHours(hour, 0, 0, 0);
-  return day.getTime() + days * DAY;
-};
+/** A roadshow's status and its text as of now: not begun, live, or over. */
+function roadshowPhase(start: number, end: number) {
+  const phase = phaseOf(start, end);
+  if (phase === 'coming') return { stime: String(start), status: '0', roadshowStatusDesc: '未开始' };
+  if (phase === 'live') return { stime: String(start), status: '1', roadshowStatusDesc: '直播中' };
+  return { stime: String(start), status: '2', roadshowStatusDesc: '已结束' };
+}
 
 /** Roadshows of the lists, as the list screens read them (times and counts as texts). */
 export function seededRoadshows(): Record<string, unknown>[] {
@@ -33,20 +36,18 @@ export function seededRoadshows(): Record<string, unknown>[] {
       id: '90001',
       eid: '70001',
       rid: '90001',
-      title: '黔岭酒业2024年度业绩说明会',
-      stime: String(inDays(1, 15)),
-      status: '0',
+      title: '岚峰酒业年度业绩说明会',
+      ...roadshowPhase(fromStart(26 * 60), fromStart(28 * 60)),
       openStatus: '1',
       eventType: '1',
       appointmentStatus: 0,
       browseCount: '1286',
       playCount: '0',
-      uname: '黔岭董秘办',
+      uname: '岚峰酒业董秘办',
       industryTag: '食品饮料',
-      roadshowStatusDesc: '未开始',
-      stockInfoVos: [{ name: '黔岭酒业', fullCode: 'SH600519' }],
+      stockInfoVos: [{ name: '岚峰酒业', fullCode: 'SH609101' }],
       industryTagVoList: [{ name: '食品饮料', industryId: 801120 }],
-      creatorNames: ['黔岭董秘办'],
+      creatorNames: ['岚峰酒业董秘办'],
       guestNames: ['王经理'],
     },
     {
@@ -54,8 +55,7 @@ export function seededRoadshows(): Record<string, unknown>[] {
       eid: '70002',
       rid: '90002',
       title: '新能源汽车产业链深度交流',
-      stime: String(inDays(0, 9)),
-      status: '1',
+      ...roadshowPhase(fromStart(-60), fromStart(4 * 60)),
       openStatus: '1',
       eventType: '1',
       appointmentStatus: 1,
@@ -63,19 +63,17 @@ export function seededRoadshows(): Record<string, unknown>[] {
       playCount: '842',
       uname: '中岳证券研究部',
       industryTag: '电力设备',
-      roadshowStatusDesc: '直播中',
-      stockInfoVos: [{ name: '澜德时代', fullCode: 'SZ300750' }],
+      stockInfoVos: [{ name: '启衡新能源', fullCode: 'SZ309101' }],
       industryTagVoList: [{ name: '电力设备', industryId: 801730 }],
       creatorNames: ['中岳证券研究部'],
-      guestNames: ['李想', '王磊'],
+      guestNames: ['李翔宇', '王磊'],
     },
     {
       id: '90003',
       eid: '70003',
       rid: '90003',
       title: '半导体设备国产化进展电话会',
-      stime: String(inDays(-3, 20)),
-      status: '2',
+      ...roadshowPhase(fromStart(-3 * 24 * 60 - 120), fromStart(-3 * 24 * 60)),
       openStatus: '1',
       eventType: '2',
       appointmentStatus: 0,
@@ -83,8 +81,7 @@ export function seededRoadshows(): Record<string, unknown>[] {
       playCount: '1530',
       uname: '华岑证券电子组',
       industryTag: '电子',
-      roadshowStatusDesc: '已结束',
-      stockInfoVos: [{ name: '北岚华创', fullCode: 'SZ002371' }],
+      stockInfoVos: [{ name: '峪川半导体', fullCode: 'SZ309110' }],
       industryTagVoList: [{ name: '电子', industryId: 801080 }],
       creatorNames: ['华岑证券电子组'],
       guestNames: ['陈默'],
@@ -103,7 +100,7 @@ function vipRoadshows(backend: StandInBackend, request: BackendRequest) {
   const status = VIP_STATUS[text(request, 'roadshowStatus') ?? ''];
   const span = VIP_SPAN_DAYS[text(request, 'roadshowInterval') ?? ''];
   const now = Date.now();
-  const rows = roadshowCatalogue(request.headers.host).filter(
+  const rows = roadshowCatalogue(request).filter(
     (r) =>
       (!industry || String(r.industryId) === industry) &&
       (status === undefined || r.status === status) &&
@@ -119,7 +116,7 @@ function vipRoadshows(backend: StandInBackend, request: BackendRequest) {
 /** A roadshow's detail, in the server's lower-case keys; a catalogue roadshow with the user's reservation. */
 function roadshowDetail(backend: StandInBackend, request: BackendRequest) {
   const id = text(request, 'roadshowid');
-  const listed = roadshowCatalogue(request.headers.host).find((item) => item.id === id);
+  const listed = roadshowCatalogue(request).find((item) => item.id === id);
   const roadshow = listed
     ? { ...listed, appointmentStatus: appointmentOf(roadshowsOfUser(backend, uidOf(request)), listed) }
     : (seededRoadshows().find((item) => item.id === id) ?? { ...seededRoadshows()[0], id });
@@ -155,7 +152,7 @@ function roadshowList(backend: StandInBackend, request: BackendRequest) {
   const types = valuesOf(field(request, 'roadshowType'));
   const span = TIME_SPANS[valuesOf(field(request, 'timeType'))[0] ?? ''];
   const now = Date.now();
-  let rows = roadshowCatalogue(request.headers.host).filter(
+  let rows = roadshowCatalogue(request).filter(
     (r) =>
       (industries.length === 0 || industries.includes(String(r.industryId))) &&
       (types.length === 0 || types.includes(r.roadshowType)) &&
@@ -181,7 +178,11 @@ const WINDOW_INFO = {
       buttonStyle: 2,
       buttonType: 0,
       buttonOperation: 0,
-      url: 'https://m-test.zentiq.cn/signup',
+      url: contentPath('signup', 'manual', {
+        kind: '报名',
+        title: '手动报名',
+        lines: ['请填写姓名、机构、职位与联系方式，主办方审核通过后会通知您。'],
+      }),
     },
     {
       buttonText: '开启自动报名',
@@ -201,7 +202,7 @@ const WINDOW_INFO = {
 function appointment(backend: StandInBackend, request: BackendRequest, byRoadshowId = false) {
   const state = roadshowsOfUser(backend, uidOf(request));
   const wanted = byRoadshowId ? text(request, 'roadshowId') : text(request, 'meetId');
-  const roadshow = roadshowCatalogue().find((r) => (byRoadshowId ? r.id : r.meetId) === wanted);
+  const roadshow = roadshowCatalogue(request).find((r) => (byRoadshowId ? r.id : r.meetId) === wanted);
   const meetId = roadshow?.meetId ?? wanted;
   // A meeting outside the catalogue (another list's) only has its reservation acknowledged.
   if (!roadshow) return ok({ status: text(request, 'status') === '0' ? 0 : 1 });
@@ -218,7 +219,7 @@ function appointment(backend: StandInBackend, request: BackendRequest, byRoadsho
             deadlineStatus: 0,
             firstAutoSignup: 0,
             autoSignup: 0,
-            windowInfo: WINDOW_INFO,
+            windowInfo: pathsOnOrigin(request, WINDOW_INFO),
           }
         : {}),
     });
@@ -239,11 +240,15 @@ function appointment(backend: StandInBackend, request: BackendRequest, byRoadsho
   });
 }
 
-/** The roadshows a user hosts, 20 a page, with the caller's reservations: every live state, every outcome. */
+/**
+ * The roadshows a user hosts, 20 a page, with the caller's reservations and their covers under
+ * "logoweb" as this list writes them: every live state, every outcome.
+ */
 function hostedRoadshows(backend: StandInBackend, request: BackendRequest) {
   const state = roadshowsOfUser(backend, uidOf(request));
-  const rows = roadshowCatalogue(request.headers.host).map((row) => ({
+  const rows = roadshowCatalogue(request).map(({ logoWeb, ...row }) => ({
     ...row,
+    logoweb: logoWeb,
     appointmentStatus: appointmentOf(state, row),
   }));
   return paged(rows, int(request, 'pagestart'), int(request, 'pagenum'));
@@ -309,7 +314,7 @@ function setNotifyType(backend: StandInBackend, request: BackendRequest) {
 function watchList(backend: StandInBackend, request: BackendRequest) {
   const state = roadshowsOfUser(backend, uidOf(request));
   const keyword = text(request, 'keyword');
-  const byId = new Map(roadshowCatalogue().map((r) => [r.id, r]));
+  const byId = new Map(roadshowCatalogue(request).map((r) => [r.id, r]));
   const rows = state.watched
     .map((id) => byId.get(id))
     .filter((r): r is RoadshowRow => r !== undefined && (keyword === '' || r.title.includes(keyword)))
@@ -319,7 +324,7 @@ function watchList(backend: StandInBackend, request: BackendRequest) {
       status: r.status,
       stime: r.stime,
       browsecount: r.browseCount,
-      logoweb: '',
+      logoweb: r.logoWeb,
       authtag: r.authTag,
       presenturl: r.presentUrl,
       summaryStatus: r.summaryStatus,
@@ -381,11 +386,11 @@ const updateSchedule = (request: BackendRequest, backend: StandInBackend) => {
 const scheduleDetail = (request: BackendRequest, backend: StandInBackend) => {
   const id = int(request, 'dateScheduleId') ?? 5001;
   const stored = schedulesFor(backend, request).get(id);
-  if (stored) return ok({ ...stored });
+  if (stored) return ok(scheduleOnOrigin(request, stored));
   return ok({
     id,
     dsType: 5,
-    stime: inDays(1, 14),
+    stime: fromStart(24 * 60 + 60),
     duration: 60,
     title: '与基金经理交流白酒行业观点',
     addrLocation: '上海市浦东新区世纪大道100号',
@@ -419,7 +424,7 @@ const actionsOf = (backend: StandInBackend) => ({
   'roadshow/ainote': json([], (r) => {
     // The task is kept: the schedule of that roadshow now says it was submitted.
     for (const s of schedulesFor(backend, r).values()) if (s.contentId === text(r, 'roadshowid')) s.aiNoteStatus = 1;
-    return ok({ ...AINOTE_ANSWERS.signUpOpen, roadshowid: text(r, 'roadshowid') });
+    return ok(pathsOnOrigin(r, { ...AINOTE_ANSWERS.signUpOpen, roadshowid: text(r, 'roadshowid') }));
   }),
   'roadshow/appointment': form(['roadshowId', 'status', 'source'], (r) =>
     roadshowCatalogue().some((row) => row.id === text(r, 'roadshowId')) ? appointment(backend, r, true) : reserved(),

@@ -2,10 +2,13 @@
 // few roadshows of each source, a meeting, a research visit, a strategy meeting on every other day
 // and schedules of the user's own, some entries with their item in `contentObj` and some without.
 // Reservation states come from the same stores the reserve actions change, so a reserve made from
-// a tile shows on the next load.
+// a tile shows on the next load. Each entry's status follows its own time (an hour long): on past
+// days all are over, on later days all to come, and today's are set around now, so that at any
+// hour today has entries over, one running and entries to book.
 
 import { lastPage } from '../action_table.ts';
 import { type BackendRequest, type Envelope, ok, type StandInBackend } from '../backend.ts';
+import { phaseOf } from '../clock.ts';
 import { int, text } from '../fields.ts';
 import { activities, reservationsOf, strategies } from './research_activities.ts';
 import { roadshowCatalogue, roadshowsOfUser, uidOf } from './roadshow_store.ts';
@@ -29,17 +32,46 @@ interface Entry {
 
 const mod = (n: number, m: number) => ((n % m) + m) % m;
 
+/** Today's slots: which are over, which runs now, the others to come, in their order of the day. */
+const TODAY_PAST = [11, 9];
+const TODAY_LIVE = 3;
+const TODAY_COMING = [1, 2, 4, 5, 6, 7, 8, 10];
+
+/**
+ * The time of a slot: on other days its hour; today before, at or after now, closer together near
+ * the day's ends so that they all stay on today.
+ */
+function slotTime(slot: number, hour: number, minute: number, midnight: number, offset: number, now: number): number {
+  if (offset !== 0) return midnight + hour * HOUR + minute * 60_000;
+  const past = TODAY_PAST.indexOf(slot);
+  if (past >= 0) {
+    const gap = Math.min(HOUR, (now - midnight) / (TODAY_PAST.length + 2));
+    return Math.round(now - (TODAY_PAST.length - past + 1) * gap);
+  }
+  if (slot === TODAY_LIVE) return Math.round(now - Math.min(20 * 60_000, (now - midnight) / 2));
+  const gap = Math.min(30 * 60_000, (midnight + DAY - now) / (TODAY_COMING.length + 1));
+  return Math.round(now + (TODAY_COMING.indexOf(slot) + 1) * gap);
+}
+
+/** The phase of an entry an hour long that starts at `stime`. */
+const entryPhase = (stime: number, now: number) => phaseOf(stime, stime + HOUR, now);
+const SCHEDULE_STATUS = { coming: '待开始', live: '进行中', ended: '已结束' } as const;
+
 /** The entries of one day, `offset` days from today; every fifth day but today has none. */
 function entriesOfDay(backend: StandInBackend, request: BackendRequest, midnight: Date, offset: number): Entry[] {
   if (offset !== 0 && mod(offset, 5) === 2) return [];
-  const at = (hour: number, minute = 0) => midnight.getTime() + hour * HOUR + minute * 60_000;
+  const now = Date.now();
+  const at = (slot: number, hour: number, minute = 0) => slotTime(slot, hour, minute, midnight.getTime(), offset, now);
   const id = (slot: number) => 800_000 + mod(offset + 500, 1000) * 20 + slot;
-  const catalogue = roadshowCatalogue(request.headers.host);
+  const catalogue = roadshowCatalogue(request);
   const roadshows = roadshowsOfUser(backend, uidOf(request));
   const reservations = reservationsOf(backend, request);
   const roadshowEntry = (slot: number, index: number, time: number, source: string, reserved: number): Entry => {
     const roadshow = catalogue[index] ?? catalogue[0];
     const stime = time;
+    const phase = entryPhase(stime, now);
+    // The roadshow at the entry's time: a preview, live, or over (a replay where it has one).
+    const status = phase === 'coming' ? '0' : phase === 'live' ? '1' : roadshow?.status === '3' ? '3' : '2';
     return {
       source,
       json: {
@@ -47,64 +79,90 @@ function entriesOfDay(backend: StandInBackend, request: BackendRequest, midnight
         dsType: 1,
         stime,
         title: String(roadshow?.title ?? ''),
-        scheduleStatusDesc: roadshow?.status === '0' ? '待开始' : roadshow?.status === '1' ? '进行中' : '已结束',
+        scheduleStatusDesc: SCHEDULE_STATUS[phase],
         contentObj: {
           ...roadshow,
           stime: String(stime),
-          roadshowStatusDesc: { '0': '预告', '1': '直播中', '2': '已结束', '3': '回放' }[String(roadshow?.status)],
+          status,
+          roadshowStatusDesc: { '0': '预告', '1': '直播中', '2': '已结束', '3': '回放' }[status],
           appointmentStatus: roadshows.appointments.get(String(roadshow?.id)) ?? reserved,
         },
       },
     };
   };
+  const meetingTime = at(5, 13);
   const entries: Entry[] = [
     // A preview the user reserved (today the first of the catalogue), and one to be reserved.
-    roadshowEntry(1, mod(offset, 15) === 0 ? 0 : mod(offset * 4, 15), at(9), RESERVED, 1),
-    roadshowEntry(2, 12, at(9, 30), REGISTERED, 0),
-    roadshowEntry(3, 15 + mod(offset, 5), at(10, 30), REGISTERED, 0),
+    roadshowEntry(1, mod(offset, 15) === 0 ? 0 : mod(offset * 4, 15), at(1, 9), RESERVED, 1),
+    roadshowEntry(2, 12, at(2, 9, 30), REGISTERED, 0),
+    roadshowEntry(3, 15 + mod(offset, 5), at(3, 10, 30), REGISTERED, 0),
     // Previews whose reservation answers each outcome of the reserve action.
-    roadshowEntry(4, 1 + mod(offset, 7), at(11), MANAGED, 0),
+    roadshowEntry(4, 1 + mod(offset, 7), at(4, 11), MANAGED, 0),
     {
       json: {
         id: id(5),
         dsType: 2,
-        stime: at(13),
+        stime: meetingTime,
         title: '白酒板块季度策略交流',
-        scheduleStatusDesc: '待开始',
-        contentObj: { meetingId: '800002107', subject: '白酒板块季度策略交流', stime: at(13), status: 1 },
+        scheduleStatusDesc: SCHEDULE_STATUS[entryPhase(meetingTime, now)],
+        contentObj: {
+          meetingId: '800002107',
+          subject: '白酒板块季度策略交流',
+          stime: meetingTime,
+          status: { coming: 1, live: 2, ended: 3 }[entryPhase(meetingTime, now)],
+        },
       },
     },
   ];
   if (mod(offset, 3) !== 1) {
-    const visit = activities()[mod(offset, 4)];
+    const visit = activities(request)[mod(offset, 4)];
+    const stime = at(6, 14);
+    const phase = entryPhase(stime, now);
+    const activitystatus = { coming: 4, live: 1, ended: 2 }[phase];
     if (visit) {
       entries.push({
         json: {
           id: id(6),
           dsType: 3,
-          stime: at(14),
+          stime,
           title: String(visit.json.title),
-          scheduleStatusDesc: '待开始',
-          contentObj: { ...visit.json, stime: at(14), orderStatus: reservations.get(`a${visit.id}`) ?? 1 },
+          scheduleStatusDesc: SCHEDULE_STATUS[phase],
+          contentObj: {
+            ...visit.json,
+            stime,
+            etime: stime + HOUR,
+            activitystatus,
+            activitystatusdesc: { 1: '进行中', 2: '已结束', 4: '报名中' }[activitystatus],
+            orderStatus: reservations.get(`a${visit.id}`) ?? 1,
+          },
         },
       });
     }
   }
   if (mod(offset, 2) === 0) {
-    const meeting = strategies()[mod(offset / 2, 10) * 3];
+    const meeting = strategies(request)[mod(offset / 2, 10) * 3];
+    const stime = at(7, 15);
+    const phase = entryPhase(stime, now);
     if (meeting) {
       entries.push({
         json: {
           id: id(7),
           dsType: 6,
-          stime: at(15),
+          stime,
           title: String(meeting.json.title),
-          scheduleStatusDesc: '待开始',
-          contentObj: { ...meeting.json, stime: at(15), orderStatus: reservations.get(`s${meeting.id}`) ?? 1 },
+          scheduleStatusDesc: SCHEDULE_STATUS[phase],
+          contentObj: {
+            ...meeting.json,
+            stime,
+            etime: stime + HOUR,
+            status: { coming: 1, live: 2, ended: 3 }[phase],
+            orderStatus: reservations.get(`s${meeting.id}`) ?? 1,
+          },
         },
       });
     }
   }
+  const statusAt = (time: number) => SCHEDULE_STATUS[entryPhase(time, now)];
   entries.push(
     // A roadshow of the user's own whose page the server no longer sends.
     {
@@ -112,23 +170,31 @@ function entriesOfDay(backend: StandInBackend, request: BackendRequest, midnight
       json: {
         id: id(8),
         dsType: 1,
-        stime: at(16),
+        stime: at(8, 16),
         title: '自主路演：新能源车企季度经营交流',
-        scheduleStatusDesc: '待开始',
+        scheduleStatusDesc: statusAt(at(8, 16)),
       },
     },
-    roadshowEntry(9, 30 + mod(offset, 15), at(17), STARTED, 0),
+    roadshowEntry(9, 30 + mod(offset, 15), at(9, 17), STARTED, 0),
     {
       json: {
         id: id(10),
         dsType: 5,
-        stime: at(19),
+        stime: at(10, 19),
         title: '与基金经理交流白酒行业观点',
-        scheduleStatusDesc: '待开始',
+        scheduleStatusDesc: statusAt(at(10, 19)),
         isSelfCreate: true,
       },
     },
-    { json: { id: id(11), dsType: 5, stime: at(0), title: '整理本周调研纪要', scheduleStatusDesc: '已结束' } },
+    {
+      json: {
+        id: id(11),
+        dsType: 5,
+        stime: at(11, 0),
+        title: '整理本周调研纪要',
+        scheduleStatusDesc: statusAt(at(11, 0)),
+      },
+    },
   );
   return entries;
 }

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BackendRequest, StandInBackend } from '../backend.ts';
+import { actionRequest } from '../../testing/action_requests.ts';
+import type { StandInBackend } from '../backend.ts';
 import { createSeededBackend } from '../seeded.ts';
 import { ORDER_JOURNEY_USER } from './order_seed.ts';
 import { orderStoreOf } from './order_store.ts';
@@ -14,17 +15,9 @@ afterEach(() => vi.useRealTimers());
 type Row = Record<string, unknown>;
 
 async function answer(path: string, fields: Record<string, unknown>, uid = 10086) {
-  const [mod = '', act = ''] = path.split('/');
-  const request: BackendRequest = {
-    method: 'POST',
-    app: 'json',
-    mod,
-    act,
-    headers: { uid: String(uid), token: 'any', host: '127.0.0.1:5000' },
-    fields: Object.entries(fields).map(([k, v]) => [k, String(v)]),
-    bodyKind: 'multipart',
-  };
-  return (await backend.dispatch(request)) as { code: number; msg?: string; data: unknown };
+  // Form fields arrive as texts.
+  const texts = Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)]));
+  return (await backend.dispatch(actionRequest(path, texts, { uid }))) as { code: number; msg?: string; data: unknown };
 }
 const list = async (paystatus: string, purchaseType: number, uid?: number) =>
   ((await answer('wallet/myorder384', { paystatus, pagestart: 0, pagenum: 50, purchaseType }, uid)).data as Row[]).map(

@@ -1,6 +1,8 @@
+import { WEB_PAGES, WEB_PAGES_DIR } from '../../host/web_pages.ts';
 import { registerActions } from '../action_table.ts';
 import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
+import { contentAddress, onOrigin, originOf } from '../content_pages.ts';
 import { int, paged, text } from '../fields.ts';
 import { accountsOf } from './login.ts';
 import { type OrderStore, orderStoreOf, PAID, type StoredOrder, type StoredRefund } from './order_store.ts';
@@ -20,7 +22,8 @@ const ALL_ORDERS = '1';
 const MAX_REASON = 300;
 /** Refunds go back the way the order was paid. */
 const REFUND_FLOWS: Record<number, string> = { 1: '原路退回至微信', 2: '原路退回至支付宝', 6: '退回至 Kelpa 币账户' };
-const AGREEMENT_URL = 'https://m.zentiq.cn/agreement/payment';
+/** The payment agreement: the development server's page of the identity's payment agreement address. */
+const agreementUrl = (r: BackendRequest) => `${originOf(r)}/${WEB_PAGES_DIR}/${WEB_PAGES.paymentAgreementURL}`;
 
 /** The server closes an unpaid order whose time ran out when it next reads it. */
 function expire(order: StoredOrder, now: number): StoredOrder {
@@ -32,12 +35,18 @@ function expire(order: StoredOrder, now: number): StoredOrder {
 }
 
 /** The bought item's page for products that have none of their own in the app. */
-const productPage = (order: StoredOrder) => `https://m.zentiq.cn/product/${order.ordernum}`;
+const productPage = (order: StoredOrder, r: BackendRequest) =>
+  contentAddress(r, 'product', order.ordernum, {
+    kind: '商品',
+    title: order.title,
+    byline: order.uname ?? '',
+    lines: [order.desc || order.tagdesc || '已购内容', `订单号：${order.ordernum}`],
+  });
 
 /** A product picture the stand-in serves, as the absolute address a server gives. */
 function logoOf(order: StoredOrder, r: BackendRequest): string {
   const logo = order.logo ?? '';
-  return logo.startsWith('/') ? `http://${r.headers.host ?? '127.0.0.1'}${logo}` : logo;
+  return onOrigin(r, logo);
 }
 
 function listRow(order: StoredOrder, r: BackendRequest): Record<string, unknown> {
@@ -54,7 +63,7 @@ function listRow(order: StoredOrder, r: BackendRequest): Record<string, unknown>
     ctime: String(order.ctime),
     paystatus: String(order.paystatus),
     refundStatus: order.refundStatus,
-    detailurl: order.detailUrl ?? productPage(order),
+    detailurl: order.detailUrl ?? productPage(order, r),
     uname: order.uname ?? '',
   };
 }
@@ -71,7 +80,7 @@ function detailOf(order: StoredOrder, r: BackendRequest): Record<string, unknown
     desc: order.desc ?? '',
     validatedesc: order.validatedesc ?? '',
     iosgid: `cn.zentiq.goods.${order.tag}.${order.id}`,
-    agreementUrl: AGREEMENT_URL,
+    agreementUrl: agreementUrl(r),
     vipAuthPath: order.vipAuthPath ?? '',
     product: {
       amount: order.amount,

@@ -2,19 +2,21 @@ import { form, json, registerActions } from '../action_table.ts';
 import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
 import { int, paged, text } from '../fields.ts';
 import { accountsOf } from './login.ts';
+import { INDUSTRY_IDS, type Industry, prefixedCode, security } from './securities.ts';
 
 // The user's own cloud: the notes (AI attendance notes, type 4, and meeting minutes, type 5) with
 // their stock and industry chips and a page of their own, and the files the document picker offers.
 
 const DAY = 86_400_000;
+/** Title, kind, the code of the stock it is about (or none) and its industry (or none). */
 const TITLES: [string, number, string, string][] = [
-  ['启衡新能源调研纪要', 5, '启衡新能', '电力设备'],
-  ['光伏产业链周报笔记', 4, '隆晟光能', '电力设备'],
-  ['白酒春节动销电话会纪要', 5, '岚峰酒业', '食品饮料'],
-  ['半导体设备国产化专家交流', 4, '北辰半导体', '电子'],
-  ['创新药出海策略会纪要', 5, '远岫医疗', '医药生物'],
+  ['启衡新能源调研纪要', 5, '309101', '电力设备'],
+  ['光伏产业链周报笔记', 4, '609130', '电力设备'],
+  ['白酒春节动销电话会纪要', 5, '609101', '食品饮料'],
+  ['半导体设备国产化专家交流', 4, '309110', '电子'],
+  ['创新药出海策略会纪要', 5, '609150', '医药生物'],
   ['储能行业年度策略会笔记', 4, '', '电力设备'],
-  ['消费电子复苏路演纪要', 5, '星衡电子', ''],
+  ['消费电子复苏路演纪要', 5, '004140', ''],
 ];
 
 interface Note {
@@ -66,8 +68,12 @@ const row = (r: BackendRequest) => (note: Note) => ({
   updateTime: note.updateTime,
   createTime: note.updateTime,
   noteUrl: `http://${r.headers.host ?? '127.0.0.1'}/files/research/sample-report.pdf`,
-  stockInfoList: note.stock ? [{ stockName: note.stock, stockFullCode: 'SZ300750', stockId: 3001 }] : [],
-  industryInfoList: note.industry ? [{ industryName: note.industry, industryId: 801730 }] : [],
+  stockInfoList: note.stock
+    ? [{ stockName: security(note.stock).name, stockFullCode: prefixedCode(security(note.stock)), stockId: 3001 }]
+    : [],
+  industryInfoList: note.industry
+    ? [{ industryName: note.industry, industryId: INDUSTRY_IDS[note.industry as Industry] }]
+    : [],
 });
 
 /** The user's cloud files of the picker: reports, minutes and sheets, over two pages of ten. */

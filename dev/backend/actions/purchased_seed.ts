@@ -2,12 +2,13 @@
 // paged with `page` (from 1) and `size`. Roadshows and activities come from the catalogues the
 // reservation actions keep, so a reservation made on a purchased row shows everywhere.
 import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
+import { DAY, earlierToday, lastYear, thisYear, today } from '../clock.ts';
+import { contentAddress } from '../content_pages.ts';
 import { int, paged } from '../fields.ts';
 import { exchangedActivities } from './research_activities.ts';
 import { purchasedStudyReports } from './research_reports.ts';
 import { appointmentOf, roadshowCatalogue, roadshowsOfUser, uidOf } from './roadshow_store.ts';
-
-const DAY = 86_400_000;
+import { dottedCode, type Security, securitiesAt, stockPage } from './securities.ts';
 
 /** How many rows of each kind a user bought: 25 to 40, by the user's id. */
 export function purchasedCount(request: BackendRequest): number {
@@ -23,7 +24,7 @@ const SECOND_INDUSTRY = ['电子', '通信', '传媒', '机械设备'];
 /** The purchased roadshows: the catalogue's, with the user's reservations. */
 function roadshows(backend: StandInBackend, request: BackendRequest) {
   const state = roadshowsOfUser(backend, uidOf(request));
-  return roadshowCatalogue(request.headers.host)
+  return roadshowCatalogue(request)
     .slice(0, purchasedCount(request))
     .map((row, i) => {
       const industries = (row.industryTagVoList as { name: string }[]).map((tag) => tag.name);
@@ -56,15 +57,10 @@ const AUTHORS: [string, string, number][] = [
   ['陈思远', '', 1],
   ['李慕白', '', 0],
   ['周若溪', '', 0],
-  ['王立群', '', 1],
+  ['程立言', '', 1],
 ];
 const ORGANISATIONS = ['华芮证券', '中岱研究所', '嘉禾基金', '国瑞证券', '启明投资'];
-const STOCKS: [string, string][] = [
-  ['贵州醇台', '600519.SH'],
-  ['宁远时代', '300750.SZ'],
-  ['北方智创', '002371.SZ'],
-  ['恒远医药', '600276.SH'],
-];
+const STOCKS: readonly Security[] = securitiesAt(['609101', '309101', '309110', '609150']);
 const INDUSTRIES = ['食品饮料', '电力设备', '电子', '医药生物', '银行', '汽车计算机应用'];
 const VIEWPOINTS = [
   '白酒板块：高端需求韧性仍在',
@@ -81,14 +77,13 @@ const CONTENTS = [
   '授权交易金额创新高，管线价值重估仍有空间。',
 ];
 
-/** A publish time: today, yesterday, earlier this year, or last year. */
+/** A publish time: earlier today, yesterday, earlier this year, or last year. */
 function publishedAt(i: number): number {
-  const now = new Date();
-  const noon = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 9 + (i % 8), (i * 7) % 60).getTime();
-  if (i % 9 === 0) return noon;
-  if (i % 9 === 1) return noon - DAY;
-  if (i % 9 === 8) return new Date(now.getFullYear() - 1, 10, 3 + (i % 20), 15, 30).getTime();
-  return noon - (i + 2) * DAY;
+  const morning = today(9 + (i % 8), (i * 7) % 60);
+  if (i % 9 === 0) return earlierToday(20 + i);
+  if (i % 9 === 1) return morning - DAY;
+  if (i % 9 === 8) return lastYear(11, 3 + (i % 20));
+  return thisYear(i + 2, 9 + (i % 8));
 }
 
 /** The purchased viewpoints: authors or only organisations, a stock, an industry or a research type. */
@@ -97,13 +92,21 @@ function viewpoints(request: BackendRequest) {
     const id = 830_001 + i;
     const withAuthors = i % 5 !== 3 && i % 7 !== 6;
     const organisations = i % 7 === 6 ? [] : ORGANISATIONS.slice(i % 4, (i % 4) + 1 + (i % 3 === 0 ? 1 : 0));
-    const stock = STOCKS[i % STOCKS.length] as [string, string];
+    const stock = STOCKS[i % STOCKS.length] as Security;
     const [author, avatar, award] = AUTHORS[i % AUTHORS.length] as [string, string, number];
+    const title = `${VIEWPOINTS[i % VIEWPOINTS.length]}${i >= VIEWPOINTS.length ? `（${Math.floor(i / VIEWPOINTS.length) + 1}）` : ''}`;
+    const content = CONTENTS[i % CONTENTS.length] as string;
     return {
       id,
-      title: `${VIEWPOINTS[i % VIEWPOINTS.length]}${i >= VIEWPOINTS.length ? `（${Math.floor(i / VIEWPOINTS.length) + 1}）` : ''}`,
-      content: CONTENTS[i % CONTENTS.length],
-      detailUrl: `https://m-test.zentiq.cn/insight/detail?id=${id}`,
+      title,
+      content,
+      detailUrl: contentAddress(request, 'viewpoint', id, {
+        kind: '观点',
+        title,
+        time: publishedAt(i),
+        byline: withAuthors ? `${author} · ${organisations.join(' ')}` : organisations.join(' '),
+        lines: [content || '作者对行业景气与公司经营的最新判断。'],
+      }),
       publishTime: publishedAt(i),
       exchangeType: 1,
       type: 1 + (i % 4),
@@ -126,10 +129,10 @@ function viewpoints(request: BackendRequest) {
           ? [
               {
                 id: 1 + i,
-                name: stock[0],
-                code: stock[1],
-                fullCode: stock[1],
-                jumpUrl: `https://m-test.zentiq.cn/stock/${stock[1]}`,
+                name: stock.name,
+                code: dottedCode(stock),
+                fullCode: dottedCode(stock),
+                jumpUrl: stockPage(request, stock),
               },
             ]
           : [],
@@ -142,12 +145,22 @@ function viewpoints(request: BackendRequest) {
 function summaries(request: BackendRequest) {
   return Array.from({ length: purchasedCount(request) }, (_, i) => {
     const id = 840_001 + i;
-    const stock = STOCKS[i % STOCKS.length] as [string, string];
+    const stock = STOCKS[i % STOCKS.length] as Security;
+    const title = `${INDUSTRIES[i % INDUSTRIES.length]}专家交流纪要：${VIEWPOINTS[(i + 2) % VIEWPOINTS.length]}`;
     return {
       id,
-      title: `${INDUSTRIES[i % INDUSTRIES.length]}专家交流纪要：${VIEWPOINTS[(i + 2) % VIEWPOINTS.length]}`,
+      title,
       thirdSummaryId: `TS-${id}`,
-      detailUrl: `https://m-test.zentiq.cn/summary/detail?id=${id}`,
+      detailUrl: contentAddress(request, 'summary', id, {
+        kind: '纪要',
+        title,
+        time: publishedAt(i),
+        byline: i % 6 === 4 ? '泰和基金管理有限公司研究发展部' : (ORGANISATIONS[i % ORGANISATIONS.length] as string),
+        lines: [
+          '专家就行业供需、价格与公司经营交换了看法，要点整理如下。',
+          CONTENTS[(i + 1) % CONTENTS.length] || '（要点待整理）',
+        ],
+      }),
       orgId: 2002 + (i % 5),
       orgName: i % 6 === 4 ? '泰和基金管理有限公司研究发展部' : (ORGANISATIONS[i % ORGANISATIONS.length] as string),
       publishDate: publishedAt(i),
@@ -166,12 +179,12 @@ function summaries(request: BackendRequest) {
           ? []
           : [
               {
-                code: stock[1].slice(0, 6),
-                fullCode: stock[1],
-                shortName: stock[0],
-                marketName: stock[1].endsWith('SH') ? '沪市' : '深市',
+                code: stock.code,
+                fullCode: dottedCode(stock),
+                shortName: stock.name,
+                marketName: stock.exchange === 'SH' ? '沪市' : '深市',
                 marketType: '1',
-                detailUrl: `https://m-test.zentiq.cn/stock/${stock[1]}`,
+                detailUrl: stockPage(request, stock),
               },
             ],
     };

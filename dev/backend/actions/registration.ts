@@ -1,6 +1,8 @@
 import { form, json, query, registerActions } from '../action_table.ts';
-import type { StandInBackend } from '../backend.ts';
+import type { BackendRequest, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
+import { fromStart, phaseOf } from '../clock.ts';
+import { contentAddress } from '../content_pages.ts';
 import { field, int, paged, text } from '../fields.ts';
 
 const HOUR = 3_600_000;
@@ -15,14 +17,20 @@ interface Registration {
   startTime: number;
   hidden: boolean;
   presenter?: string;
-  /** The meeting's live state ("0" to "3"); by default by its start. */
-  live?: string;
+}
+
+/** A meeting runs two hours: its live state as of now, "0" to come, "1" live, then "3" with a replay or "2". */
+function liveState(x: Registration): string {
+  const phase = phaseOf(x.startTime, x.startTime + 2 * HOUR);
+  if (phase === 'coming') return '0';
+  if (phase === 'live') return '1';
+  return x.applyId % 2 === 1 ? '3' : '2';
 }
 
 const TYPE_TEXTS: Record<number, string> = { 1: '路演', 2: '会议', 3: '调研' };
 
 /** A registration as the lists read it: the road-show counters, times and ids are texts. */
-const asJson = (x: Registration) => ({
+const asJson = (request: BackendRequest, x: Registration) => ({
   applyId: x.applyId,
   applyStatus: x.applyStatus,
   type: x.applyType,
@@ -31,7 +39,7 @@ const asJson = (x: Registration) => ({
   rid: String(x.applyId + 6000),
   title: x.title,
   stime: String(x.startTime),
-  status: x.live ?? (x.startTime > Date.now() ? '1' : '3'),
+  status: liveState(x),
   eventtype: '1',
   servicetype: '1',
   openstatus: '1',
@@ -39,7 +47,20 @@ const asJson = (x: Registration) => ({
   logo: '',
   logowall: '',
   logoweb: '',
-  presenturl: `https://m-test.zentiq.cn/roadshow/detail?roadshowId=${x.applyId + 6000}`,
+  presenturl: contentAddress(request, 'registration', x.applyId + 6000, {
+    kind: TYPE_TEXTS[x.applyType] ?? '会议',
+    title: x.title,
+    time: x.startTime,
+    byline: x.presenter ? `${x.organizationName} · ${x.presenter}` : x.organizationName,
+    lines: [
+      {
+        '0': '会议尚未开始，届时可从日程进入。',
+        '1': '会议正在进行。',
+        '2': '会议已结束。',
+        '3': '会议已结束，可观看回放。',
+      }[liveState(x)] ?? '',
+    ],
+  }),
   browsecount: '320',
   membercount: '45',
   playcount: '210',
@@ -57,15 +78,15 @@ const ms = (value: unknown): number | undefined => {
 
 /** Further registrations over the weeks around today: title, type, state, day, hour, organiser, presenter. */
 const SEEDED_MORE: [string, number, number, number, number, string, string][] = [
-  ['贵州醇台年度业绩说明会', 1, 2, 0, 15, '华芮证券', '王立群'],
-  ['恒远医药创新管线交流', 1, 3, 1, 14, '中岱研究所', '陈思远'],
-  ['银行板块息差展望电话会', 2, 2, 2, 9, '国瑞证券', '李慕白'],
-  ['紫岭矿源海外矿山调研', 3, 1, 2, 13, '启明投资', '赵一鸣'],
+  ['岚峰酒业年度业绩说明会', 1, 2, 0, 15, '华芮证券', '程立言'],
+  ['澜汀医药创新管线交流', 1, 3, 1, 14, '中岱研究所', '陈思远'],
+  ['银行板块息差展望电话会', 2, 2, 2, 9, '国瑞证券', '黎慕白'],
+  ['赤岭矿业海外矿山调研', 3, 1, 2, 13, '启明投资', '赵一鸣'],
   ['汽车智能化专家会', 2, 3, -1, 16, '嘉禾基金', '周若溪'],
-  ['海岚智视渠道调研', 3, 2, -2, 10, '长江鼎新证券', '孙浩然'],
-  ['消费电子新品发布解读', 1, 1, 5, 11, '东方明德证券', '王立群'],
-  ['2025年度投资策略会', 2, 2, -40, 9, '华芮证券', '陈思远'],
-  ['有色金属供需展望', 1, 2, -400, 15, '国瑞证券', '李慕白'],
+  ['海屿光电渠道调研', 3, 2, -2, 10, '长江鼎新证券', '孙浩然'],
+  ['消费电子新品发布解读', 1, 1, 5, 11, '东方明德证券', '程立言'],
+  ['年度投资策略会', 2, 2, -40, 9, '华芮证券', '陈思远'],
+  ['有色金属供需展望', 1, 2, -400, 15, '国瑞证券', '黎慕白'],
 ];
 
 const BUSY_TOPICS = ['半导体', '储能', '创新药', '白酒', '光伏', '算力', '银行', '消费电子'];
@@ -73,7 +94,7 @@ const BUSY_FIRMS = ['华芮证券', '中岱研究所', '国瑞证券', '启明�
 
 /**
  * Twenty-five registrations on one day early in the month (the 1st, or the 2nd on the 1st), so
- * the calendar's day list pages: every approval state, every live state and every type.
+ * the calendar's day list pages: every approval state and every type, live states as their times say.
  */
 function busyDay(): Registration[] {
   const now = new Date();
@@ -86,7 +107,6 @@ function busyDay(): Registration[] {
     organizationName: BUSY_FIRMS[i % BUSY_FIRMS.length] as string,
     startTime: day.getTime() + i * 20 * 60_000,
     hidden: false,
-    live: String((i + Math.floor(i / 4)) % 4),
   }));
 }
 
@@ -110,7 +130,7 @@ export function registerRegistrationActions(backend: StandInBackend): void {
       applyId: 2,
       applyType: 2,
       applyStatus: 0,
-      title: '澜德时代调研活动',
+      title: '启衡新能源调研活动',
       organizationName: '远景资本',
       startTime: at + 4 * HOUR,
       hidden: false,
@@ -122,6 +142,16 @@ export function registerRegistrationActions(backend: StandInBackend): void {
       title: '创新药出海策略会',
       organizationName: '泰和基金',
       startTime: at + DAY,
+      hidden: false,
+    },
+    {
+      applyId: 5,
+      applyType: 2,
+      applyStatus: 2,
+      title: '消费电子季度渠道电话会',
+      organizationName: '国瑞证券',
+      // Running since a little before the stand-in started.
+      startTime: fromStart(-30),
       hidden: false,
     },
     {
@@ -162,7 +192,11 @@ export function registerRegistrationActions(backend: StandInBackend): void {
       );
       // 1: the calendar's order, earliest first; 2: the list's, latest first.
       if (int(r, 'orderByType') === 1) rows = [...rows].reverse();
-      return paged(rows.map(asJson), int(r, 'pagestart'), int(r, 'pagenum'));
+      return paged(
+        rows.map((x) => asJson(r, x)),
+        int(r, 'pagestart'),
+        int(r, 'pagenum'),
+      );
     }),
     'meet/search-apply-count': json(['startTime', 'endTime'], (r) => {
       const start = ms(field(r, 'startTime')) ?? 0;

@@ -1,12 +1,27 @@
 import { form, json, query, registerActions } from '../action_table.ts';
 import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
+import { contentAddress } from '../content_pages.ts';
 import { int, paged, text } from '../fields.ts';
 import { type CollectionKind, isCollected } from './collection_seed.ts';
-import { ANALYSTS, followsOf, LISTED_COMPANIES, listedCompanyRow, putCompanyLogos } from './follow_seed.ts';
+import {
+  ANALYSTS,
+  analystRow,
+  followsOf,
+  LISTED_COMPANIES,
+  listedCompanyRow,
+  putPeoplePictures,
+} from './follow_seed.ts';
 import { activityAnswers } from './research_activities.ts';
 import { feedAnswers } from './research_feeds.ts';
 import { putResearchPictures, searchForeignReports, searchStudyReports, searchViewpoints } from './research_reports.ts';
 import { putSearchChartPictures } from './search_tiles.ts';
+
+/** The titles of the seeded charts, by image id. */
+const CHART_TITLES: Record<number, string> = {
+  32001: '高端白酒批价走势',
+  32011: '光伏组件排产与装机量走势',
+  32013: '光伏产业链各环节毛利率拆解',
+};
 
 /** The research actions: study reports, activities and strategies, comments, news, Q&A, companies, analysts. */
 const ACTIONS = {
@@ -16,7 +31,13 @@ const ACTIONS = {
   // The second seeded chart has no detail page.
   'research-image/detail': query(['imageId'], (r) => {
     const imageId = Number(text(r, 'imageId'));
-    return ok(imageId === 32002 ? { imageId } : { imageId, jumpUrl: `https://www.example.com/chart/${imageId}` });
+    if (imageId === 32002) return ok({ imageId });
+    const jumpUrl = contentAddress(r, 'chart', imageId, {
+      kind: '研报图表',
+      title: CHART_TITLES[imageId] ?? '研报图表',
+      lines: ['图表出自券商研报，数据以原报告为准。'],
+    });
+    return ok({ imageId, jumpUrl });
   }),
 };
 
@@ -57,8 +78,8 @@ function followableActions(backend: StandInBackend) {
       const follows = followsOf(backend, r);
       const industries = text(r, 'industryTagIds').split(',').filter(Boolean);
       const rows = ANALYSTS.filter((a) => industries.length === 0 || industries.includes(a.industryCode)).map(
-        ({ industryCode: _code, ...analyst }) => ({
-          ...analyst,
+        (analyst) => ({
+          ...analystRow(r, analyst),
           issub: follows.analysts.has(String(analyst.uid)) ? 1 : 0,
         }),
       );
@@ -109,6 +130,6 @@ export function registerResearchActions(backend: StandInBackend): void {
     ...detailActions(backend),
   });
   putResearchPictures(backend);
-  putCompanyLogos(backend);
+  putPeoplePictures(backend);
   putSearchChartPictures(backend);
 }

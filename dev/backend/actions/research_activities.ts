@@ -3,17 +3,13 @@
 // filter fields the list pages send.
 import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
+import { DAY, fromStart, phaseOf, today } from '../clock.ts';
+import { contentAddress, zoneTimeText } from '../content_pages.ts';
 import { int, text } from '../fields.ts';
 import { NOTHING_KEYWORD } from './search_results.ts';
+import { companyPage, dottedCode, industryIdOf, security } from './securities.ts';
 
 const HOUR = 3_600_000;
-const DAY = 24 * HOUR;
-
-/** The start of today, local time, so the seeded dates fall on today, tomorrow and later. */
-function today(): number {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
-}
 
 type Reservations = Map<string, number>;
 const reservations = new WeakMap<StandInBackend, Map<string, Reservations>>();
@@ -52,29 +48,44 @@ function pageOf<T>(rows: readonly T[], request: BackendRequest): Envelope {
 
 // Research activities
 
-/** [company, short name, title, city, industry, industry code]. */
-const ACTIVITY_SEED: [string, string, string, string, string, string][] = [
-  ['黔岭酒业', '黔岭酒业', '白酒龙头渠道调研', '上海', '食品饮料', '801120'],
-  ['川泉液', '川泉液', '白酒经销商交流会', '成都', '食品饮料', '801120'],
-  ['晋川清酒', '晋川清酒', '清香型白酒产能参观', '太原', '食品饮料', '801120'],
-  ['江州老窖', '江州老窖', '高端白酒价格体系调研', '泸州', '食品饮料', '801120'],
-  ['启衡新能源科技股份有限公司', '启衡新能源', '走进启衡新能源：储能业务交流', '常州', '电力设备', '801730'],
-  ['沐光光伏材料股份有限公司', '沐光光伏', '光伏胶膜产线参观', '杭州', '电力设备', '801730'],
-  ['晟川动力电池有限公司', '晟川电池', '动力电池产能与海外订单交流', '澜德', '电力设备', '801730'],
-  ['北辰半导体设备股份有限公司', '北辰半导体', '刻蚀设备国产化进展交流', '北京', '电子', '801080'],
-  ['澄芯微电子股份有限公司', '澄芯微', '车规级芯片业务调研', '上海', '电子', '801080'],
-  ['鹭岛精密制造股份有限公司', '鹭岛精密', '消费电子结构件产线调研', '厦门', '电子', '801080'],
-  ['恒瑞远医药股份有限公司', '恒瑞远医药', '创新药管线交流会', '连云港', '医药生物', '801150'],
-  ['康禾医疗器械股份有限公司', '康禾医疗', '高端影像设备研发中心参观', '深圳', '医药生物', '801150'],
-  ['云栖数智科技股份有限公司', '云栖数智', '工业软件订阅模式交流', '杭州', '计算机', '801750'],
-  ['星衍信息技术股份有限公司', '星衍信息', '算力租赁业务调研', '北京', '计算机', '801750'],
-  ['江澜汽车股份有限公司', '江澜汽车', '新能源整车工厂参观', '重庆', '汽车', '801880'],
-  ['驰远汽车零部件股份有限公司', '驰远零部件', '线控底盘业务交流', '宁波', '汽车', '801880'],
-  ['赤岭矿业股份有限公司', '赤岭矿业', '铜矿扩产项目调研', '昆明', '有色金属', '801050'],
-  ['西陲锂业股份有限公司', '西陲锂业', '盐湖提锂工艺交流', '西宁', '有色金属', '801050'],
-  ['华岳银行股份有限公司', '华岳银行', '零售业务转型交流会', '南京', '银行', '801780'],
-  ['海润乳业股份有限公司', '海润乳业', '低温奶渠道调研', '呼和浩特', '食品饮料', '801120'],
+/** The company visited and what the visit is about. */
+const ACTIVITY_SEED: [company: string, title: string][] = [
+  ['609101', '白酒龙头渠道调研'],
+  ['004101', '白酒经销商交流会'],
+  ['609102', '清香型白酒产能参观'],
+  ['004102', '高端白酒价格体系调研'],
+  ['309101', '走进启衡新能源：储能业务交流'],
+  ['609131', '光伏胶膜产线参观'],
+  ['309102', '动力电池产能与海外订单交流'],
+  ['309110', '刻蚀设备国产化进展交流'],
+  ['609140', '车规级芯片业务调研'],
+  ['004140', '消费电子结构件产线调研'],
+  ['609150', '创新药管线交流会'],
+  ['309120', '高端影像设备研发中心参观'],
+  ['609160', '工业软件订阅模式交流'],
+  ['309130', '算力租赁业务调研'],
+  ['004150', '新能源整车工厂参观'],
+  ['609170', '线控底盘业务交流'],
+  ['609190', '铜矿扩产项目调研'],
+  ['004170', '盐湖提锂工艺交流'],
+  ['609181', '零售业务转型交流会'],
+  ['609120', '低温奶渠道调研'],
 ];
+
+/**
+ * When activity `i` takes place and its status: the first four open for sign-up within the coming
+ * days (4 "报名中"), every fifth of the rest running now (1 "进行中"), every seventh over (2
+ * "已结束"), the others open later; the second round months ahead or last year, and over.
+ */
+function scheduleOf(i: number, second: boolean): { stime: number; status: number } {
+  if (second) {
+    const ahead = i % 2 === 0;
+    return { stime: fromStart((ahead ? 40 + i : -400 - i) * 24 * 60), status: ahead ? 4 : 2 };
+  }
+  if (i % 7 === 6) return { stime: fromStart(-(i + 2) * 24 * 60 - 90), status: 2 };
+  if (i >= 4 && i % 5 === 3) return { stime: fromStart(-30 - (i % 3) * 30), status: 1 };
+  return { stime: fromStart(120 + i * 6 * 60 + (i % 2) * 30), status: 4 };
+}
 
 interface ActivityRow {
   id: number;
@@ -87,43 +98,53 @@ interface ActivityRow {
  * Forty activities: the seed, then a second round of all but the four baijiu ones (which a search
  * test counts), later in the year or last year.
  */
-export function activities(): ActivityRow[] {
-  const base = today();
+export function activities(request: BackendRequest): ActivityRow[] {
   return Array.from({ length: 40 }, (_, i) => {
     const seed = i < ACTIVITY_SEED.length ? i : 4 + ((i - ACTIVITY_SEED.length) % (ACTIVITY_SEED.length - 4));
-    const [companyName, shortName, name, city, industryName, industryCode] = ACTIVITY_SEED[
-      seed
-    ] as (typeof ACTIVITY_SEED)[number];
+    const [code, name] = ACTIVITY_SEED[seed] as (typeof ACTIVITY_SEED)[number];
+    const visited = security(code);
     const id = 21001 + i;
     const second = i >= ACTIVITY_SEED.length;
-    // Open ones (4) come first and soonest; some have started (1), every seventh has ended (2).
-    const activitystatus = i < 4 ? 4 : i % 7 === 6 ? 2 : i % 5 === 3 ? 1 : 4;
-    const dayOffset = second ? (i % 2 === 0 ? 40 + i : -400 - i) : i < 8 ? Math.floor(i / 4) : i;
-    const stime = base + dayOffset * DAY + (i % 3 === 0 ? 0 : (9 + (i % 8)) * HOUR + (i % 2) * 30 * 60_000);
+    const { stime, status: seeded } = scheduleOf(i, second);
+    const etime = stime + 2 * HOUR;
+    // The status as of now: a visit open for sign-up that has begun runs, one that has ended is over.
+    const phase = phaseOf(stime, etime);
+    const activitystatus = phase === 'ended' ? 2 : phase === 'live' ? 1 : seeded;
     // Every third activity carries its company only in the nested record.
     const nestedOnly = i % 3 === 2;
     const company = {
-      companyName,
-      companyShortName: shortName,
-      companyUrl: i === 3 ? '' : `https://ir.example.com/company/${id}`,
+      companyName: visited.fullName,
+      companyShortName: visited.name,
+      companyUrl: i === 3 ? '' : companyPage(request, visited),
       fullCode: '',
     };
+    const title = `${name.startsWith('走进') ? '' : `${visited.name}：`}${name}${second ? '（第二场）' : ''}`;
+    const institutions = i % 2 === 0 ? ['嘉泽证券', '澜川证券'] : ['衡远基金'];
     const json: Record<string, unknown> = {
       id,
-      title: `${name.startsWith('走进') ? '' : `${shortName}：`}${name}${second ? '（第二场）' : ''}`,
-      addressCity: i % 9 === 8 ? '' : city,
+      title,
+      addressCity: i % 9 === 8 ? '' : visited.city,
       activitystatus,
       activitystatusdesc: { 1: '进行中', 2: '已结束', 4: '报名中' }[activitystatus],
       stime,
-      etime: stime + 2 * HOUR,
-      industryName,
+      etime,
+      industryName: visited.industry,
       label: i % 4 === 0 ? '现场调研,闭门交流' : i % 4 === 1 ? '线上' : '',
-      institutionList: i % 2 === 0 ? [{ name: '嘉泽证券' }, { name: '澜川证券' }] : [{ name: '衡远基金' }],
-      presenturl: `https://www.example.com/activity/${id}`,
+      institutionList: institutions.map((n) => ({ name: n })),
+      presenturl: contentAddress(request, 'activity', id, {
+        kind: '调研活动',
+        title,
+        time: stime,
+        byline: institutions.join('、'),
+        lines: [
+          `调研对象：${visited.fullName}（${dottedCode(visited)}）`,
+          `地点：${visited.city || '线上'}。${{ 1: '活动进行中。', 2: '活动已结束。', 4: '正在报名，名额有限。' }[activitystatus]}`,
+        ],
+      }),
       ...(i % 6 === 1 ? { businessTagName: '会员' } : {}),
       ...(nestedOnly ? { companyInfoVO: company } : company),
     };
-    return { id, roadshowTypeIds: i % 2 === 0 ? '11' : '12', industryCode, json };
+    return { id, roadshowTypeIds: i % 2 === 0 ? '11' : '12', industryCode: String(industryIdOf(visited)), json };
   });
 }
 
@@ -131,7 +152,7 @@ export function activities(): ActivityRow[] {
 export function activityList(backend: StandInBackend, request: BackendRequest): Envelope {
   const own = reservationsOf(backend, request);
   const title = text(request, 'title');
-  const all = activities();
+  const all = activities(request);
   let rows = all.filter((row) => title === '' || String(row.json.title).includes(title));
   // A search that matches nothing still shows the open activities, as the server's fuzzy search does.
   if (rows.length === 0 && title !== NOTHING_KEYWORD) rows = all.slice(0, 4);
@@ -149,7 +170,7 @@ export function activityList(backend: StandInBackend, request: BackendRequest): 
 /** The first `count` activities with the user's reservations, as the purchased activities list them. */
 export function exchangedActivities(backend: StandInBackend, request: BackendRequest, count: number) {
   const own = reservationsOf(backend, request);
-  return activities()
+  return activities(request)
     .slice(0, count)
     .map((row) => ({ ...row.json, orderStatus: own.get(`a${row.id}`) ?? 0 }));
 }
@@ -189,31 +210,54 @@ interface StrategyRow {
   json: Record<string, unknown>;
 }
 
-/** Thirty meetings: ten not started (some soon), ten running, ten ended. */
-export function strategies(): StrategyRow[] {
-  const base = today();
-  const year = new Date(base).getFullYear();
+/** When meeting `i` runs: every third to come (within days), every third running now, the others over. */
+function meetingDays(i: number): [start: number, end: number] {
+  const length = (1 + (i % 3)) * DAY;
+  const kind = i % 3;
+  // Each runs from 09:00 on its first day to 17:00 on its last, in the app's zone.
+  const first = kind === 0 ? today(9) + (2 + i) * DAY : kind === 1 ? today(9) - DAY : today(9) - (20 + i * 9) * DAY;
+  return [first, first + length + 8 * HOUR];
+}
+
+/** Thirty meetings: ten not started (some soon), ten running, ten ended; the status as of now. */
+export function strategies(request: BackendRequest): StrategyRow[] {
+  const year = new Date(today() + 8 * HOUR).getUTCFullYear();
   return Array.from({ length: 30 }, (_, i) => {
     const id = 52001 + i;
     const sponsor = SPONSORS[i % SPONSORS.length] as string;
-    const status = i % 3 === 0 ? 1 : i % 3 === 1 ? 2 : 3;
-    const start = status === 1 ? base + (2 + i) * DAY : status === 2 ? base - DAY : base - (20 + i * 9) * DAY;
-    const length = (1 + (i % 3)) * DAY;
+    const [stime, etime] = meetingDays(i);
+    const phase = phaseOf(stime, etime);
+    const status = phase === 'coming' ? 1 : phase === 'live' ? 2 : 3;
+    const title = `${sponsor}${year}年${THEMES[i % THEMES.length]}`;
+    const city = CITIES[i % CITIES.length] as string;
     const json: Record<string, unknown> = {
       id,
-      title: `${sponsor}${year}年${THEMES[i % THEMES.length]}`,
-      stime: start + 9 * HOUR,
-      etime: start + length + 17 * HOUR,
+      title,
+      stime,
+      etime,
       status,
       sponsorId: 700 + (i % SPONSORS.length),
       sponsorName: `${sponsor}股份有限公司`,
       sponsorShortName: sponsor,
-      city: CITIES[i % CITIES.length],
+      city,
       address: '',
       sourceType: 1,
       signUp: 0,
       // Every fifth meeting has no page: its row asks the user to contact their sales contact.
-      ...(i % 5 === 4 ? {} : { meetingUrl: `https://www.example.com/strategy/${id}` }),
+      ...(i % 5 === 4
+        ? {}
+        : {
+            meetingUrl: contentAddress(request, 'strategy', id, {
+              kind: '策略会',
+              title,
+              time: stime,
+              byline: `${sponsor}股份有限公司`,
+              lines: [
+                `会期：${zoneTimeText(stime).slice(0, 10)} 至 ${zoneTimeText(etime).slice(0, 10)}${city ? `，${city}` : '，线上'}。`,
+                { 1: '报名开放中，席位有限。', 2: '会议进行中。', 3: '会议已结束，可查看会议纪要。' }[status] ?? '',
+              ],
+            }),
+          }),
     };
     return { id, json };
   });
@@ -234,7 +278,7 @@ function strategyList(backend: StandInBackend, request: BackendRequest): Envelop
   const own = reservationsOf(backend, request);
   const title = text(request, 'title');
   const interval = text(request, 'roadshowInterval');
-  const rows = strategies().filter(
+  const rows = strategies(request).filter(
     (row) => (title === '' || String(row.json.title).includes(title)) && inInterval(row, interval),
   );
   return pageOf(

@@ -1,9 +1,11 @@
 // Seeded news, questions and answers and comments of the stand-in. Times are relative to when the
 // request comes: today, yesterday, earlier this year and last year, on the app's days.
 import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
+import { lastYear, thisYear, today } from '../clock.ts';
+import { contentAddress, originOf } from '../content_pages.ts';
 import { int, paged, text } from '../fields.ts';
-import { lastYear, thisYear, today } from './research_reports.ts';
 import { actingAsCompany } from './search_results.ts';
+import { dottedCode, prefixedCode, type Security, security, stockPage } from './securities.ts';
 
 const DAY = 86_400_000;
 
@@ -16,7 +18,8 @@ function newsTime(index: number): number {
   return thisYear(index * 2 + 2, 8 + (index % 10));
 }
 
-const SITES = ['新华财经', '证券日报', '第一财经', '财联社', '经济参考报', null];
+/** Invented news outlets; one item names none. */
+export const NEWS_SITES = ['澄观财经', '岚山证券报', '青衿财讯', '远川经济观察', '北汀财经网', null];
 const MACRO_TITLES = [
   '央行：保持流动性合理充裕',
   '统计局：前11个月规模以上工业增加值同比增长5.8%',
@@ -36,12 +39,13 @@ const INDUSTRY_TITLES = [
   '储能招标规模创年内新高',
   '消费电子旺季备货，面板价格小幅上涨',
 ];
-const OPTION_ROWS: [string, string, string][] = [
-  ['岚峰酒业', '600519', '岚峰酒业：提价落地，四季度业绩有望超预期'],
-  ['星衡新能', '300750', '星衡新能：海外工厂投产，产能利用率提升'],
-  ['北辰半导体', '688981', '北辰半导体：先进制程订单饱满'],
-  ['远岫医疗', '300760', '远岫医疗：新品获批上市，打开成长空间'],
-  ['汇融银行', '600036', '汇融银行：零售业务稳健，资产质量向好'],
+/** The watchlist's stocks the own news and the comments are about, with a headline each. */
+const OPTION_ROWS: [Security, string][] = [
+  [security('609101'), '提价落地，四季度业绩有望超预期'],
+  [security('309101'), '海外工厂投产，产能利用率提升'],
+  [security('609140'), '车规芯片订单饱满，新产线爬坡'],
+  [security('309120'), '新品获批上市，打开成长空间'],
+  [security('609180'), '零售业务稳健，资产质量向好'],
 ];
 const SOCIAL_TITLES = [
   '热议：年末流动性会否超预期宽松？',
@@ -54,84 +58,105 @@ const SOCIAL_TITLES = [
 type NewsKind = 'macros' | 'industry' | 'myself';
 
 /** 40 news items of one list and type; social-media news (2) have titles of their own. */
-function news(kind: NewsKind, social: boolean): Record<string, unknown>[] {
+function news(request: BackendRequest, kind: NewsKind, social: boolean): Record<string, unknown>[] {
   return Array.from({ length: 40 }, (_, index) => {
     const newsId =
       (kind === 'macros' ? 810_000 : kind === 'industry' ? 820_000 : 830_000) + (social ? 5000 : 0) + index;
-    const option = OPTION_ROWS[index % OPTION_ROWS.length] as [string, string, string];
+    const [company, headline] = OPTION_ROWS[index % OPTION_ROWS.length] as [Security, string];
     const titles = social ? SOCIAL_TITLES : kind === 'macros' ? MACRO_TITLES : INDUSTRY_TITLES;
-    const title = kind === 'myself' && !social ? option[2] : titles[index % titles.length];
+    const base = kind === 'myself' && !social ? `${company.name}：${headline}` : titles[index % titles.length];
+    const title = `${base}${index >= titles.length ? `（${Math.floor(index / titles.length) + 1}）` : ''}`;
+    const site = NEWS_SITES[index % NEWS_SITES.length];
+    const time = index === 9 ? null : newsTime(index);
     const stock =
       kind === 'myself' && index % 4 !== 3
         ? {
-            stockName: option[0],
-            fullCode: `SH${option[1]}`,
-            displayCode: option[1],
+            stockName: company.name,
+            fullCode: prefixedCode(company),
+            displayCode: company.code,
             // One stock without a page of its own.
-            url: index % 5 === 4 ? '' : `https://m-test.zentiq.cn/stock/detail?code=${option[1]}`,
+            url: index % 5 === 4 ? '' : stockPage(request, company),
           }
         : undefined;
     return {
       newsId,
-      newsTitle: `${title}${index >= titles.length ? `（${Math.floor(index / titles.length) + 1}）` : ''}`,
-      newsPublishSite: SITES[index % SITES.length],
-      effectiveTime: index === 9 ? null : newsTime(index),
+      newsTitle: title,
+      newsPublishSite: site,
+      effectiveTime: time,
       // Every eleventh item has no detail page.
-      newsDetailUrl: index % 11 === 10 ? '' : `https://m-test.zentiq.cn/news/detail?id=${newsId}`,
+      newsDetailUrl:
+        index % 11 === 10
+          ? ''
+          : contentAddress(request, 'news', newsId, {
+              kind: '资讯',
+              title,
+              ...(time === null ? {} : { time }),
+              byline: site ?? '',
+              lines: [
+                kind === 'myself' ? `${company.fullName}${headline}。` : `${base}。`,
+                '以上内容为开发服务器的示例资讯，不构成投资建议。',
+              ],
+            }),
       ...(stock ? { firstStock: stock } : {}),
     };
   });
 }
 
 const newsList = (kind: NewsKind) => (request: BackendRequest) =>
-  paged(news(kind, int(request, 'social') === 2), int(request, 'pagestart'), int(request, 'pagenum'), 0);
+  paged(news(request, kind, int(request, 'social') === 2), int(request, 'pagestart'), int(request, 'pagenum'), 0);
 
 const LONG_ANSWER =
   '公司光伏硅片业务今年出货保持高位。一是大尺寸产品占比继续提升，单位成本有所下降；二是海外客户订单稳定增长，' +
   '欧洲与东南亚市场贡献明显；三是新一代N型产品良率爬坡顺利，预计明年上半年完成产线切换；四是公司持续投入研发，' +
   '在薄片化和细线化方面取得进展；五是在原材料价格波动的背景下，公司通过长单锁价降低了经营风险；六是现金流保持健康，' +
   '资本开支节奏与需求匹配。感谢您的关注！';
-const QUESTIONS: [string, string, string, string][] = [
-  ['请问公司今年光伏硅片的出货目标是多少？', LONG_ANSWER, '川岭中晶', '光伏设备'],
+const QUESTIONS: [string, string, Security][] = [
+  ['请问公司今年光伏硅片的出货目标是多少？', LONG_ANSWER, security('004130')],
   [
     '公司白酒产品春节备货情况如何？',
     '目前经销商备货积极，动销情况良好，具体数据请以公司公告为准。',
-    '岚峰酒业',
-    '食品饮料',
+    security('609101'),
   ],
-  ['新能源车型的订单情况怎么样？', '新车型上市后订单饱满，公司正在加紧扩充产能。', '星衡新能', '电力设备'],
-  [
-    '半导体设备国产替代进展如何？',
-    '公司刻蚀设备已进入多家晶圆厂产线验证，部分型号实现批量交付。',
-    '北辰半导体',
-    '电子',
-  ],
-  ['创新药管线有哪些新进展？', '两款创新药已进入三期临床，预计明年提交上市申请。', '远岫医疗', '医药生物'],
+  ['新能源车型的订单情况怎么样？', '新车型上市后订单饱满，公司正在加紧扩充产能。', security('004150')],
+  ['半导体设备国产替代进展如何？', '公司刻蚀设备已进入多家晶圆厂产线验证，部分型号实现批量交付。', security('309110')],
+  ['创新药管线有哪些新进展？', '两款创新药已进入三期临床，预计明年提交上市申请。', security('609150')],
 ];
-const SOURCES = ['互动易', '业绩说明会', '上证e互动'];
+/** Where the questions were asked: invented platforms beside the results meetings. */
+const SOURCES = ['投资者互动平台', '业绩说明会', '投资者问答'];
 
 /** Questions with answers: some that only quote a source, answer counts of 0, 3 and 120. */
-function questions(): Record<string, unknown>[] {
+function questions(request: BackendRequest): Record<string, unknown>[] {
   return Array.from({ length: 36 }, (_, index) => {
-    const [question, answer, stock, industry] = QUESTIONS[index % QUESTIONS.length] as [string, string, string, string];
+    const [asked, answer, company] = QUESTIONS[index % QUESTIONS.length] as [string, string, Security];
+    const question = index < QUESTIONS.length ? asked : `${asked}（${Math.floor(index / QUESTIONS.length) + 1}）`;
     const quoted = index % 6 === 5;
     const replies = [3, 120, 0, 3, undefined][index % 5];
+    const publishDate = index === 0 ? today(0, 0) : newsTime(index);
     return {
-      question: index < QUESTIONS.length ? question : `${question}（${Math.floor(index / QUESTIONS.length) + 1}）`,
+      question,
       answer,
       sourceType: quoted ? 7 : 1,
       sourceTypeName: SOURCES[index % SOURCES.length],
       indicatorList: [
-        { indicatorSubType: 2, indicatorContent: industry, jumpUrl: '' },
+        { indicatorSubType: 2, indicatorContent: company.industry, jumpUrl: '' },
         ...(index % 4 === 3
           ? []
-          : [{ indicatorSubType: 1, indicatorContent: stock, jumpUrl: `https://m-test.zentiq.cn/stock/${index}` }]),
-        { indicatorSubType: 2, indicatorContent: '新能源', jumpUrl: '' },
+          : [{ indicatorSubType: 1, indicatorContent: company.name, jumpUrl: stockPage(request, company) }]),
+        { indicatorSubType: 2, indicatorContent: company.themes.split(' ')[0], jumpUrl: '' },
       ],
       answerList: index % 5 === 2 ? [] : [{ likeNumber: [12, 150, 0, 99][index % 4] }],
       ...(replies === undefined ? {} : { answerCount: replies }),
-      publishDate: index === 0 ? today(0, 0) : newsTime(index),
-      jumpUrl: index % 8 === 7 ? '' : `https://m-test.zentiq.cn/qa/detail?id=${900_000 + index}`,
+      publishDate,
+      jumpUrl:
+        index % 8 === 7
+          ? ''
+          : contentAddress(request, 'qa', 900_000 + index, {
+              kind: '问答',
+              title: question,
+              time: publishDate,
+              byline: `${company.name}（${dottedCode(company)}）`,
+              lines: [`问：${question}`, `答：${answer}`],
+            }),
     };
   });
 }
@@ -141,7 +166,7 @@ function questionList(backend: StandInBackend, request: BackendRequest): Envelop
   if (!actingAsCompany(backend, request)) return { code: 400, msg: '请切换企业身份查看', data: null };
   // The question-and-answer search sends "keywords"; the list sends none.
   const keywords = text(request, 'keywords').trim();
-  const rows = questions().filter((q) => keywords === '' || `${q.question}${q.answer}`.includes(keywords));
+  const rows = questions(request).filter((q) => keywords === '' || `${q.question}${q.answer}`.includes(keywords));
   return paged(rows, int(request, 'pageNum'), int(request, 'pageSize'), 1);
 }
 
@@ -151,12 +176,27 @@ const COMMENT_INDUSTRIES: [string, string][] = [
   ['医药生物', '801150'],
   ['电力设备', '801730'],
 ];
-/** Comment titles of each industry above, in its order. */
-const COMMENT_TITLES = [
-  ['白酒动销超预期，龙头春节备货积极', '乳制品需求回暖，成本红利延续'],
-  ['消费电子回暖，端侧AI带动换机', '半导体设备订单饱满，国产替代提速'],
-  ['创新药出海加速，板块估值有望修复', '医疗器械集采落地，龙头份额提升'],
-  ['储能需求高增，电池环节盈利改善', '光伏产业链价格企稳，关注一体化龙头'],
+/** Comments of each industry above, in its order: a title and what it says. */
+const COMMENT_TEXTS: [string, string][][] = [
+  [
+    [
+      '白酒动销超预期，龙头春节备货积极',
+      '渠道调研显示高端白酒批价企稳，经销商回款进度快于去年同期，春节备货节奏前移。',
+    ],
+    ['乳制品需求回暖，成本红利延续', '原奶价格仍在下行通道，低温奶与奶酪增速领先，龙头毛利率有望继续改善。'],
+  ],
+  [
+    ['消费电子回暖，端侧AI带动换机', '新机型搭载本地大模型，安卓阵营备货上修，结构件与光学环节订单环比增长。'],
+    ['半导体设备订单饱满，国产替代提速', '晶圆厂扩产招标恢复，刻蚀与薄膜设备中标份额提升，明年收入能见度较高。'],
+  ],
+  [
+    ['创新药出海加速，板块估值有望修复', '年内对外授权交易金额创新高，首付款占比提升，创新药估值进入修复阶段。'],
+    ['医疗器械集采落地，龙头份额提升', '集采规则趋于温和，以价换量后头部企业份额集中，海外注册进展值得关注。'],
+  ],
+  [
+    ['储能需求高增，电池环节盈利改善', '海外大储订单旺盛，电芯价格企稳，龙头排产饱满，单位盈利环比修复。'],
+    ['光伏产业链价格企稳，关注一体化龙头', '硅料与硅片报价止跌，落后产能加速出清，一体化企业有望率先走出亏损。'],
+  ],
 ];
 const COMMENT_AUTHORS: [string, number][] = [
   ['李沐阳', 1],
@@ -167,36 +207,36 @@ const COMMENT_ORGS = ['衡远证券研究所', '嘉泽证券研究所', '岳川�
 
 /** Comments of the three kinds (and one of no known kind), each of one of four industries. */
 function comments(request: BackendRequest): Record<string, unknown>[] {
-  const host = request.headers.host ?? '127.0.0.1';
   return Array.from({ length: 40 }, (_, index) => {
     const [industryName, industryId] = COMMENT_INDUSTRIES[index % COMMENT_INDUSTRIES.length] as [string, string];
     const [author, award] = COMMENT_AUTHORS[index % COMMENT_AUTHORS.length] as [string, number];
-    const option = OPTION_ROWS[index % OPTION_ROWS.length] as [string, string, string];
+    const [company] = OPTION_ROWS[index % OPTION_ROWS.length] as [Security, string];
+    const [title, body] = COMMENT_TEXTS[index % COMMENT_INDUSTRIES.length]?.[Math.floor(index / 4) % 2] ?? ['', ''];
+    const organisation = COMMENT_ORGS[index % COMMENT_ORGS.length] as string;
+    const publishTime = newsTime(index);
+    // A later round of a comment says what changed since the first.
+    const content = index < 8 ? body : `${body}（第${Math.floor(index / 8) + 1}次跟踪）`;
     return {
       id: 950_000 + index,
       industryId,
-      title: COMMENT_TITLES[index % COMMENT_INDUSTRIES.length]?.[Math.floor(index / 4) % 2],
-      content:
-        index % 6 === 5
-          ? ''
-          : '渠道调研显示终端需求改善，库存回到健康水平。我们维持行业推荐评级，建议关注具备成本优势和品牌力的龙头公司。',
-      businessTagIcon: index % 4 === 1 ? `http://${host}/files/research/tag_depth.svg` : '',
+      title,
+      content: index % 6 === 5 ? '' : content,
+      businessTagIcon: index % 4 === 1 ? `${originOf(request)}/files/research/tag_depth.svg` : '',
       businessTagName: index % 4 === 1 ? '深度' : null,
       topAuthorTar: index % 5 === 4 ? null : { logoUrl: '', newFortuneAward: award, showName: author },
       type: index % 10 === 9 ? 4 : 1 + (index % 3),
       stockList:
-        index % 3 === 2
-          ? []
-          : [
-              {
-                name: option[0],
-                jumpUrl: index % 7 === 6 ? '' : `https://m-test.zentiq.cn/stock/detail?code=${option[1]}`,
-              },
-            ],
+        index % 3 === 2 ? [] : [{ name: company.name, jumpUrl: index % 7 === 6 ? '' : stockPage(request, company) }],
       industryList: [{ industryId: Number(industryId), industryName }],
-      bottomTar: { showName: COMMENT_ORGS[index % COMMENT_ORGS.length] },
-      publishTime: newsTime(index),
-      detailUrl: `https://m-test.zentiq.cn/investment-insights/detail?id=${950_000 + index}`,
+      bottomTar: { showName: organisation },
+      publishTime,
+      detailUrl: contentAddress(request, 'comment', 950_000 + index, {
+        kind: '点评',
+        title,
+        time: publishTime,
+        byline: index % 5 === 4 ? organisation : `${author} · ${organisation}`,
+        lines: [content, `所属行业：${industryName}`],
+      }),
     };
   });
 }

@@ -2,35 +2,16 @@
 // study report centre sends. Times are relative to when the stand-in started: today, earlier this
 // year and last year.
 import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
+import { DAY, earlierToday, lastYear, thisYear, today } from '../clock.ts';
+import { contentAddress } from '../content_pages.ts';
 import { int, paged, text } from '../fields.ts';
-
-const DAY = 86_400_000;
-const HOUR = 3_600_000;
-/** The app's zone (UTC+8, no daylight saving): the seeded days are its days, wherever the stand-in runs. */
-const ZONE_OFFSET = 8 * HOUR;
-
-/** The app zone's calendar date of now. */
-function zoneDate(): Date {
-  return new Date(Date.now() + ZONE_OFFSET);
-}
-/** Midnight of today in the app's zone, plus a time of day. */
-export function today(hours = 0, minutes = 0): number {
-  const now = zoneDate();
-  return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), hours, minutes) - ZONE_OFFSET;
-}
-/** A day earlier this year (not before 1 January), at a time of day. */
-export function thisYear(daysAgo: number, hours = 9): number {
-  const first = Date.UTC(zoneDate().getUTCFullYear(), 0, 1, hours) - ZONE_OFFSET;
-  return Math.max(today(hours) - daysAgo * DAY, first);
-}
-export function lastYear(month: number, day: number): number {
-  return Date.UTC(zoneDate().getUTCFullYear() - 1, month - 1, day, 10, 30) - ZONE_OFFSET;
-}
+import { initialPicture } from '../pictures.ts';
+import { companyPage, industryIdOf, type Security, securitiesAt } from './securities.ts';
 
 /** A time by its place in a list: the first few today (one at midnight), most this year, some last year. */
 function timeAt(index: number): number {
   if (index === 0) return today(0, 0);
-  if (index < 4) return today(8 + index, 5 * index);
+  if (index < 4) return earlierToday(35 * index);
   if (index % 9 === 8) return lastYear(1 + (index % 12), 3 + (index % 20));
   return thisYear(index * 3);
 }
@@ -43,8 +24,7 @@ const PICTURES: Record<string, [string, string]> = {
   'logo_hengyuan.svg': ['#3964E5', '衡'],
   'logo_jiaze.svg': ['#C0392B', '嘉'],
 };
-const picture = ([colour, initial]: [string, string]) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><rect width="48" height="48" fill="${colour}"/><text x="24" y="32" font-size="22" text-anchor="middle" fill="#fff" font-family="sans-serif">${initial}</text></svg>`;
+const picture = ([colour, initial]: [string, string]) => initialPicture(colour, initial);
 const TAG_ICON = `<svg xmlns="http://www.w3.org/2000/svg" width="52" height="18" viewBox="0 0 52 18"><rect width="52" height="18" rx="2" fill="#FF661A"/><text x="26" y="13" font-size="11" text-anchor="middle" fill="#fff" font-family="sans-serif">深度</text></svg>`;
 
 /** The address of a stand-in picture, on the host the request came to. */
@@ -66,18 +46,18 @@ const AUTHORS: [string, number, string | undefined][] = [
   ['赵景行', 0, undefined],
   ['孙清越', 1, undefined],
 ];
-/** Companies with the industry code they belong to. */
-const COMPANIES: [string, string, string, string][] = [
-  ['岚峰酒业', '600519', '食品饮料', '801120'],
-  ['云栖乳业', '600887', '食品饮料', '801120'],
-  ['星衡新能', '300750', '电力设备', '801730'],
-  ['北辰半导体', '688981', '电子', '801080'],
-  ['远岫医疗', '300760', '医药生物', '801150'],
-  ['汇融银行', '600036', '银行', '801780'],
-  ['海川智造', '300124', '汽车', '801880'],
-  ['青岩矿业', '601899', '有色金属', '801050'],
-  ['云帆软件', '688111', '计算机', '801750'],
-];
+/** The companies the company reports rate. */
+const COMPANIES: readonly Security[] = securitiesAt([
+  '609101',
+  '609120',
+  '309101',
+  '609140',
+  '309120',
+  '609180',
+  '609170',
+  '609190',
+  '609161',
+]);
 const RATINGS: [number, string][] = [
   [1, '买入'],
   [2, '增持'],
@@ -142,53 +122,48 @@ function studyReports(request: BackendRequest): SeededReport[] {
                 avatarUrl: avatar ? pictureUrl(request, avatar) : '',
               },
             ],
-      linkUrl: `https://m-test.zentiq.cn/research/detail?id=${id}`,
       summaryPoint: SUMMARIES[index % SUMMARIES.length],
       businessTagName: index % 10 === 1 ? '深度' : index % 10 === 4 ? '首发' : null,
       businessTagIcon: index % 10 === 1 ? pictureUrl(request, 'tag_depth.svg') : null,
     };
     if (kind === 'company') {
-      const [name, code, industryName, industryCode] = COMPANIES[index % COMPANIES.length] as [
-        string,
-        string,
-        string,
-        string,
-      ];
+      const company = COMPANIES[index % COMPANIES.length] as Security;
       const [rating, desc] = RATINGS[index % RATINGS.length] as [number, string];
-      const second =
-        index % 4 === 0 ? (COMPANIES[(index + 1) % COMPANIES.length] as [string, string, string, string]) : undefined;
+      const second = index % 4 === 0 ? COMPANIES[(index + 1) % COMPANIES.length] : undefined;
       reports.push({
-        industries: [industryCode],
+        industries: [String(industryIdOf(company))],
         type: '1',
         json: {
           ...base,
-          title: `${name}：${COMPANY_TITLES[index % COMPANY_TITLES.length]}`,
+          title: `${company.name}：${COMPANY_TITLES[index % COMPANY_TITLES.length]}`,
           typeName: '公司研究',
           companyDtoList: [
             {
               id,
               researchId: id,
-              stockname: name,
-              stockcode: code,
+              stockname: company.name,
+              stockcode: company.code,
               currentRating: rating,
               currentRatingDesc: desc,
-              url: index % 3 === 2 ? '' : `zentiq://company/detail?code=${code}`,
+              url: index % 3 === 2 ? '' : companyPage(request, company),
             },
             ...(second
               ? [
                   {
                     id: id + 1,
                     researchId: id,
-                    stockname: second[0],
-                    stockcode: second[1],
+                    stockname: second.name,
+                    stockcode: second.code,
                     currentRating: 1,
                     currentRatingDesc: '买入',
-                    url: `zentiq://company/detail?code=${second[1]}`,
+                    url: companyPage(request, second),
                   },
                 ]
               : []),
           ],
-          industryList: [{ id, researchId: id, industryName, currentRating: rating, currentRatingDesc: '' }],
+          industryList: [
+            { id, researchId: id, industryName: company.industry, currentRating: rating, currentRatingDesc: '' },
+          ],
         },
       });
     } else if (kind === 'industry') {
@@ -226,7 +201,23 @@ function studyReports(request: BackendRequest): SeededReport[] {
       });
     }
   }
+  for (const { json } of reports) json.linkUrl = reportPage(request, json);
   return reports;
+}
+
+/** The page of a report: its title, date, firms and authors, and its viewpoint. */
+function reportPage(request: BackendRequest, json: Record<string, unknown>): string {
+  const names = (list: unknown) => ((list as { name?: string }[] | undefined) ?? []).map((x) => x.name ?? '');
+  return contentAddress(request, 'report', String(json.id), {
+    kind: String(json.typeName ?? '研报'),
+    title: String(json.title ?? ''),
+    time: Number(json.releaseTime),
+    byline: [...names(json.organizationList), ...names(json.showAuthorList)].join(' '),
+    lines: [
+      String(json.summaryPoint || '本报告梳理了行业与公司的最新变化，并给出投资建议。'),
+      json.pdfNum == null ? '报告原文页数未知。' : `报告原文共 ${String(json.pdfNum)} 页。`,
+    ],
+  });
 }
 
 const TIME_SPANS: Record<string, number> = { '1': 1, '2': 7, '3': 31, '4': 92 };
@@ -279,7 +270,7 @@ const FOREIGN_TITLES: [string, string[], string][] = [
 const TRANSLATIONS: (number | null)[] = [3, null, 2, -1, null, 3, 0, null, -1, 1, null, 2];
 
 /** The foreign reports: Chinese titles, countries, lock and real-time marks and the user's translations. */
-function foreignReports(): Record<string, unknown>[] {
+function foreignReports(request: BackendRequest): Record<string, unknown>[] {
   return Array.from({ length: 32 }, (_, index) => {
     const [title, countries, kind] = FOREIGN_TITLES[index % FOREIGN_TITLES.length] as [string, string[], string];
     const id = 880_001 + index;
@@ -293,7 +284,7 @@ function foreignReports(): Record<string, unknown>[] {
       pdfNum: index % 5 === 4 ? null : 12 + index,
       stockList:
         kind === 'stock'
-          ? [{ id: index, market: 'KS', code: '005930', fullCode: 'KS005930', name: '汉江电子', isDel: 0 }]
+          ? [{ id: index, market: 'KS', code: 'HJ0001', fullCode: 'KSHJ0001', name: '汉江电子', isDel: 0 }]
           : [],
       authorList: [],
       countryList: countries,
@@ -307,7 +298,13 @@ function foreignReports(): Record<string, unknown>[] {
       errorMessage: transStatus === -1 && index % 2 === 1 ? '原文为扫描件，暂不支持翻译' : null,
       errorCode: null,
       checked: false,
-      linkUrl: `https://m-test.zentiq.cn/oversea-research/detail?researchId=${id}`,
+      linkUrl: contentAddress(request, 'foreign-report', id, {
+        kind: '海外研报',
+        title,
+        time: timeAt(index),
+        byline: index % 6 === 5 ? '' : FOREIGN_FIRMS[index % FOREIGN_FIRMS.length],
+        lines: [`覆盖地区：${countries.join('、')}。原文为英文，可申请翻译。`],
+      }),
       isRealtime: index % 3 === 0 ? 1 : 0,
       isUnlock: index % 4 === 3 ? null : index % 2,
     };
@@ -320,7 +317,7 @@ export function searchForeignReports(request: BackendRequest): Envelope {
   const unlocked = text(request, 'isUnlock') === '1';
   const mine = text(request, 'myTranslate') === '1';
   const status = request.fields.some(([key]) => key === 'transStatus') ? int(request, 'transStatus') : undefined;
-  const rows = foreignReports().filter(
+  const rows = foreignReports(request).filter(
     (report) =>
       (!realTime || report.isRealtime === 1) &&
       (!unlocked || report.isUnlock === 1) &&

@@ -1,17 +1,12 @@
 // The stand-in's roadshow catalogue and what each user did with it: reservations (with the calendar
 // entry each one made), reminder channels and the watch history. Seeded at a user's first request.
 import type { BackendRequest } from '../backend.ts';
+import { fromStart, phaseOf } from '../clock.ts';
+import { contentAddress, originOf, zoneTimeText } from '../content_pages.ts';
 import { orderCoverSvg } from './order_seed.ts';
+import { dottedCode, INDUSTRY_IDS, industryIdOf, type Security, securitiesAt, stockPage } from './securities.ts';
 
 const HOUR = 3_600_000;
-const DAY = 24 * HOUR;
-
-/** A start a number of days from now at the given hour, as epoch milliseconds. */
-const at = (days: number, hour: number, minute = 0) => {
-  const day = new Date();
-  day.setHours(hour, minute, 0, 0);
-  return day.getTime() + days * DAY;
-};
 
 const FIRMS = [
   '华芮证券',
@@ -23,19 +18,46 @@ const FIRMS = [
   '启明投资',
   '长江鼎新证券',
 ];
-const COMPANIES: [name: string, code: string, industry: string, industryId: number][] = [
-  ['贵州醇台', '600519.SH', '食品饮料', 801120],
-  ['宁远时代', '300750.SZ', '电力设备', 801730],
-  ['北方智创', '002371.SZ', '电子', 801080],
-  ['恒远医药', '600276.SH', '医药生物', 801150],
-  ['招禾控股', '600036.SH', '银行', 801780],
-  ['比远汽车', '002594.SZ', '汽车', 801880],
-  ['紫岭矿源', '601899.SH', '有色金属', 801050],
-  ['海岚智视', '002415.SZ', '计算机', 801750],
-  ['腾跃科技', '00700.HK', '计算机', 801750],
-];
+/** The companies the roadshows present. */
+const COMPANIES: readonly Security[] = securitiesAt([
+  '609101',
+  '309101',
+  '309110',
+  '609150',
+  '609180',
+  '004150',
+  '609190',
+  '004141',
+  '04131',
+]);
 const TOPICS = ['年度业绩说明会', '季度经营交流', '产业链深度调研', '新品发布解读', '策略会专场', '专家电话会'];
-const PRESENTERS = ['王立群', '陈思远', '李慕白', '赵一鸣', '周若溪', '孙浩然'];
+const PRESENTERS = ['程立言', '陈思远', '黎慕白', '赵一鸣', '周若溪', '孙浩然'];
+
+/**
+ * When roadshow `i` runs, around the stand-in's start: 0-14 to come (the first within hours,
+ * then about every three and a half hours), 15-19 running now, 20-44 over, a day or more ago.
+ */
+function timesOf(i: number): [start: number, end: number] {
+  if (i < 15) {
+    const start = fromStart(90 + i * 210);
+    return [start, start + 2 * HOUR];
+  }
+  if (i < 20) {
+    // Started in the last hours; each runs five hours, so they stay live a while.
+    const start = fromStart(-30 * (i - 14));
+    return [start, start + 5 * HOUR];
+  }
+  const start = fromStart(-(i - 18) * 24 * 60 - (i % 9) * 60);
+  return [start, start + 2 * HOUR];
+}
+
+/** The status of roadshow `i` now: "0" to come, "1" live, "2" over without a replay yet, "3" a replay. */
+function statusOf(i: number): string {
+  const phase = phaseOf(...timesOf(i));
+  if (phase === 'coming') return '0';
+  if (phase === 'live') return '1';
+  return i < 30 ? '2' : '3';
+}
 
 /**
  * Preview roadshows whose reservation answers one of the other outcomes, by `meetId`: the list shows
@@ -72,32 +94,38 @@ const COVER_TINTS: Record<string, [string, string]> = {
   汽车: ['#8a8fa3', '#4d5266'],
   有色金属: ['#d98c5f', '#a65a2e'],
   计算机: ['#7d6bd9', '#4f3fb0'],
+  传媒: ['#e86aa6', '#b83b78'],
 };
 
 const coverPath = (industryId: number) => `roadshows/cover-${industryId}.svg`;
 
-/** The roadshow covers of our own, one per industry, by their paths under "/files/". */
-export const ROADSHOW_COVERS: readonly [path: string, svg: string][] = [
-  ...new Map(COMPANIES.map(([, , industry, industryId]) => [industryId, industry])),
-].map(([industryId, industry]) => {
-  const [from, to] = COVER_TINTS[industry] ?? ['#9aa0b5', '#5d6378'];
-  return [coverPath(industryId), orderCoverSvg(industry, from, to)];
-});
+/** The roadshow covers of our own, one per industry of the securities, by their paths under "/files/". */
+export const ROADSHOW_COVERS: readonly [path: string, svg: string][] = Object.entries(INDUSTRY_IDS).map(
+  ([industry, industryId]) => {
+    const [from, to] = COVER_TINTS[industry] ?? ['#9aa0b5', '#5d6378'];
+    return [coverPath(industryId), orderCoverSvg(industry, from, to)];
+  },
+);
+
+/** The address of a roadshow's cover, on the host the request came to. */
+export const roadshowCover = (request: BackendRequest, industryId: number): string =>
+  `${originOf(request)}/files/${coverPath(industryId)}`;
 
 /**
- * The roadshows of "meetingactivity/list", 45 of them, the upcoming ones first; with the host of
- * the request they answer, their covers are addresses on it.
+ * The roadshows of "meetingactivity/list", 45 of them, the upcoming ones first, each with its status
+ * as of now. With the request they answer, their covers and pages are addresses on its host.
  */
-export function roadshowCatalogue(host?: string): RoadshowRow[] {
+export function roadshowCatalogue(request?: BackendRequest): RoadshowRow[] {
   const rows: RoadshowRow[] = [];
   for (let i = 0; i < 45; i++) {
-    const [company, code, industry, industryId] = COMPANIES[i % COMPANIES.length] as (typeof COMPANIES)[number];
+    const company = COMPANIES[i % COMPANIES.length] as Security;
+    const industryId = industryIdOf(company);
     const firm = FIRMS[i % FIRMS.length] as string;
-    // 0-14 previews, 15-19 live, 20-29 ended without replay yet, 30-44 replays.
-    const status = i < 15 ? '0' : i < 20 ? '1' : i < 30 ? '2' : '3';
-    const days = status === '0' ? Math.floor(i / 3) : status === '1' ? 0 : -(i - 18);
-    const hour = status === '1' ? new Date().getHours() : 9 + (i % 9);
+    const status = statusOf(i);
+    const [stime, etime] = timesOf(i);
     const id = String(91001 + i);
+    const title = `${company.name}${TOPICS[Math.floor(i / COMPANIES.length) % TOPICS.length]}`;
+    const presenter = PRESENTERS[i % PRESENTERS.length] as string;
     rows.push({
       id,
       meetId: `m${id}`,
@@ -105,21 +133,44 @@ export function roadshowCatalogue(host?: string): RoadshowRow[] {
       meetType: i % 11 === 10 ? 2 : 1,
       uid: i === 10 ? '10086' : String(20001 + (i % 5)),
       status,
-      stime: String(at(days, hour, i % 2 === 0 ? 0 : 30)),
-      title: `${company}${TOPICS[Math.floor(i / COMPANIES.length) % TOPICS.length]}`,
+      stime: String(stime),
+      title,
       uname: firm,
       organizationName: firm,
       creatorNames: [firm],
-      guestNames: [PRESENTERS[i % PRESENTERS.length] as string],
+      guestNames: [presenter],
       browseCount: String(120 + ((i * 397) % 5000)),
-      logoWeb: host === undefined ? '' : `http://${host}/files/${coverPath(industryId)}`,
-      presentUrl: `https://m-test.zentiq.cn/roadshow/detail?roadshowId=${id}`,
+      logoWeb: request === undefined ? '' : roadshowCover(request, industryId),
+      presentUrl:
+        request === undefined
+          ? ''
+          : contentAddress(request, 'roadshow', id, {
+              kind: '路演',
+              title,
+              time: stime,
+              byline: `${firm} · 主讲 ${presenter}`,
+              lines: [
+                `${company.fullName}（${dottedCode(company)}）管理层与投资者交流经营情况与行业展望。`,
+                `时间：${zoneTimeText(stime)} 至 ${zoneTimeText(etime).slice(11)}（北京时间）。`,
+                status === '3'
+                  ? '本场路演已结束，可观看回放。'
+                  : status === '2'
+                    ? '本场路演已结束。'
+                    : '欢迎预约参加。',
+              ],
+            }),
       authTag: i % 4 === 1 ? '会员' : i % 7 === 3 ? '精选' : '',
       summaryStatus: status === '3' ? (i % 2 === 0 ? 2 : 1) : 0,
       docExplanationTag: i % 5 === 0 ? 1 : 0,
-      ...(i === 40 ? { limitedTimeEnd: at(3, 0) } : {}),
-      industryTagVoList: [{ name: industry, industryId }],
-      stockInfoVos: [{ name: company, fullCode: code, url: `https://m-test.zentiq.cn/stock/${code}` }],
+      ...(i === 40 ? { limitedTimeEnd: fromStart(3 * 24 * 60) } : {}),
+      industryTagVoList: [{ name: company.industry, industryId }],
+      stockInfoVos: [
+        {
+          name: company.name,
+          fullCode: dottedCode(company),
+          url: request === undefined ? '' : stockPage(request, company),
+        },
+      ],
       roadshowType: String(1 + (i % 5)),
       industryId,
     });

@@ -1,6 +1,8 @@
 // The stand-in's personal schedules, per user: what "dateschedule/create" stored, which the
 // detail and the update read and change.
 import type { BackendRequest } from '../backend.ts';
+import { fromStart } from '../clock.ts';
+import { contentPath, onOrigin } from '../content_pages.ts';
 import { int, text } from '../fields.ts';
 
 export interface StoredSchedule {
@@ -29,13 +31,8 @@ export interface StoredSchedule {
   aiNoteStatus?: number;
 }
 
-const HOUR = 3_600_000;
-/** A start a number of days from now, on the hour, as epoch milliseconds. */
-const inDays = (days: number, hour: number) => {
-  const day = new Date();
-  day.setHours(hour, 0, 0, 0);
-  return day.getTime() + days * 24 * HOUR;
-};
+/** A time this many hours after the stand-in's start, on the half hour. */
+const inHours = (hours: number) => fromStart(hours * 60);
 
 /**
  * What every user's calendar starts with: a reserved roadshow (its AI clone can attend), a
@@ -47,25 +44,36 @@ export function seededSchedules(): StoredSchedule[] {
     addMobileCalendar: 0,
     notifyButton: 1,
     attachments: [],
-    shareUrl: 'https://m.zentiq.example/schedule/share',
+    shareUrl: contentPath('schedule', 'share', {
+      kind: '日程',
+      title: '分享的日程',
+      lines: ['好友分享给你的日程：打开 Zentiq 查看时间、地点与参会方式。'],
+    }),
     imageUrl: '',
   };
   return [
     {
       ...common,
       id: 5001,
-      title: '黔岭酒业2024年度业绩说明会',
+      title: '岚峰酒业年度业绩说明会',
       contentId: '90001',
       dsType: 1,
-      stime: inDays(1, 6),
+      // The roadshow's own time (see the meetings' seeded roadshows).
+      stime: inHours(26),
       duration: 60,
       addrLocation: '线上',
       dateScheduleDesc: '关注渠道库存与批价走势',
       reminderMethod: '0',
       recordNotifyType: 0,
       isSelfCreate: false,
-      hostName: '黔岭董秘办',
-      presentUrl: 'https://m.zentiq.example/roadshow/90001',
+      hostName: '岚峰酒业董秘办',
+      presentUrl: contentPath('roadshow', 90001, {
+        kind: '路演',
+        title: '岚峰酒业年度业绩说明会',
+        time: inHours(26),
+        byline: '岚峰酒业董秘办',
+        lines: ['公司管理层与投资者交流年度经营情况、渠道库存与批价走势。'],
+      }),
       status: 0,
     },
     {
@@ -74,14 +82,20 @@ export function seededSchedules(): StoredSchedule[] {
       title: '新能源产业链季度交流会',
       contentId: '80011',
       dsType: 2,
-      stime: inDays(2, 10),
+      stime: inHours(48),
       duration: 90,
       addrLocation: '上海市浦东新区世纪大道100号',
       dateScheduleDesc: '',
       reminderMethod: '0,1',
       isSelfCreate: false,
       hostName: '泰和基金研究部',
-      presentUrl: 'https://m.zentiq.example/meeting/80011',
+      presentUrl: contentPath('meeting', 80011, {
+        kind: '会议',
+        title: '新能源产业链季度交流会',
+        time: inHours(48),
+        byline: '泰和基金研究部',
+        lines: ['地点：上海市浦东新区世纪大道100号。', '议题：电池、储能与光伏的季度景气跟踪。'],
+      }),
     },
     {
       ...common,
@@ -89,7 +103,7 @@ export function seededSchedules(): StoredSchedule[] {
       title: '与基金经理交流白酒行业观点',
       contentId: null,
       dsType: 5,
-      stime: inDays(1, 14),
+      stime: inHours(25),
       duration: 60,
       addrLocation: '上海市浦东新区陆家嘴环路1000号',
       dateScheduleDesc: '准备行业数据与调研纪要',
@@ -100,7 +114,7 @@ export function seededSchedules(): StoredSchedule[] {
         {
           id: 7001,
           fileName: '白酒行业深度报告.pdf',
-          filePath: 'https://files.zentiq.example/docs/baijiu-report.pdf',
+          filePath: '/files/research/sample-report.pdf',
           fileSize: 2_516_582,
           uploadStatus: 0,
         },
@@ -112,14 +126,20 @@ export function seededSchedules(): StoredSchedule[] {
       title: '光伏龙头公司实地调研',
       contentId: '60021',
       dsType: 3,
-      stime: inDays(3, 9),
+      stime: inHours(70),
       duration: 120,
       addrLocation: '江苏省无锡市新吴区',
       dateScheduleDesc: '同行：李思涵',
       reminderMethod: '0',
       isSelfCreate: false,
       hostName: '李思涵',
-      presentUrl: 'https://m.zentiq.example/research/60021',
+      presentUrl: contentPath('visit', 60021, {
+        kind: '调研',
+        title: '光伏龙头公司实地调研',
+        time: inHours(70),
+        byline: '李思涵',
+        lines: ['地点：江苏省无锡市新吴区。', '调研对象：远岫光伏科技股份有限公司（609130.SH）。'],
+      }),
     },
   ];
 }
@@ -186,3 +206,14 @@ export function scheduleOfRequest(request: BackendRequest, id: number): StoredSc
 }
 
 export const newScheduleId = () => nextScheduleId++;
+
+/** A schedule as the detail answers it: its pages and files as addresses on the host the request came to. */
+export function scheduleOnOrigin(request: BackendRequest, schedule: StoredSchedule): StoredSchedule {
+  const at = (address: unknown) => (typeof address === 'string' ? onOrigin(request, address) : address);
+  return {
+    ...schedule,
+    ...(schedule.presentUrl === undefined ? {} : { presentUrl: at(schedule.presentUrl) as string }),
+    ...(schedule.shareUrl === undefined ? {} : { shareUrl: at(schedule.shareUrl) as string }),
+    attachments: schedule.attachments.map((file) => ({ ...file, filePath: at(file.filePath) })),
+  };
+}

@@ -30,10 +30,11 @@ describe('the stand-in search', () => {
   });
 
   it.each([
-    ['a stock by its name, its code and its sector', 6, '澜德', ['澜德时代']],
-    ['a stock by its code', 6, '002594', ['比澜汽车']],
-    ['stocks by their sector, those naming it first', 6, '银行', ['招禾银行']],
-    ['analysts by their briefs', 10, '白酒', ['李静怡']],
+    ['a stock by its name', 6, '启衡', ['启衡新能源']],
+    ['a stock by its code', 6, '004150', ['江澜汽车']],
+    ['stocks by their sector', 6, '银行', ['南岭银行', '湖光银行', '汇岩银行']],
+    ['analysts by their briefs', 10, '白酒', ['王晓峰', '赵明哲']],
+    ['firms by their names only', 15, '嘉泽', ['嘉泽证券']],
     [
       'reports by their titles',
       29,
@@ -42,13 +43,15 @@ describe('the stand-in search', () => {
     ],
   ])('finds %s and nothing else', async (_name, kind, keyword, expected) => {
     const rows = await byType(kind, keyword);
-    expect(rows.map((r) => r.name ?? r.uname ?? r.title)).toEqual(expected);
+    expect(rows.map((r) => r.name ?? r.uname ?? r.topicname ?? r.title)).toEqual(expected);
   });
 
   it('ranks the rows that name the keyword before those found by their sector', async () => {
     const names = (await byType(6, '酒')).map((r) => r.name);
-    expect(names.slice(0, 2)).toEqual(['黔岭酒业', '晋川清酒']);
-    expect(names).toContain('川泉液');
-    expect(names).not.toContain('澜德时代');
+    expect(names.slice(0, 2)).toEqual(['岚峰酒业', '澄泉酒业']);
+    expect(names).toContain('云岫老窖');
+    expect(names).not.toContain('启衡新能源');
+    // A firm is not found by a line of business it does not show.
+    expect(await byType(15, '白酒')).toEqual([]);
   });
 });

@@ -3,117 +3,111 @@
 // kinds that only a company identity may see.
 import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
+import { DAY, earlierToday, today } from '../clock.ts';
+import { contentAddress, originOf } from '../content_pages.ts';
 import { field, int, text } from '../fields.ts';
+import { putInitialPictures } from '../pictures.ts';
+import { ANALYSTS, analystRow, LISTED_COMPANIES, listedCompanyRow } from './follow_seed.ts';
 import { isFollowed } from './follows.ts';
 import { accountsOf } from './login.ts';
 import { appointmentOf, roadshowCatalogue, roadshowsOfUser, uidOf } from './roadshow_store.ts';
-import { isSolarTheme, solarRecords } from './search_tiles.ts';
+import { chartPictureUrl, isSolarTheme, solarRecords } from './search_tiles.ts';
+import {
+  dottedCode,
+  marketOf,
+  prefixedCode,
+  SECURITIES,
+  type Security,
+  security,
+  securityLogo,
+  securityOf,
+  stockPage,
+} from './securities.ts';
 import { storeFor } from './self_meeting_store.ts';
+import { securitiesFirmsOf } from './users.ts';
 
 /** A keyword whose all-kinds search also holds sections the page must drop (kinds 9999 and 5). */
 export const ODD_SECTIONS_KEYWORD = '异常分区';
 /** A keyword that no row matches and no theme covers: every kind answers no rows. */
 export const NOTHING_KEYWORD = '查无此项';
 
-const DAY = 86_400_000;
-/** 2024-06-03 10:00 in China, the stand-in's "now" for its dates. */
-const BASE = Date.UTC(2024, 5, 3, 2, 0, 0);
+/** The stocks a search finds: the A-share and Hong Kong securities, the liquor makers first. */
+const SEARCHED_STOCKS = SECURITIES.filter((s) => marketOf(s) !== 3);
 
-/** The liquor makers first (one and a bit pages of 20), then a few of other sectors. */
-const LIQUOR = '白酒 酒类 食品饮料';
-const STOCK_NAMES: [code: string, name: string, sector: string][] = [
-  ['600519', '黔岭酒业', LIQUOR],
-  ['000858', '川泉液', LIQUOR],
-  ['000568', '江州老窖', LIQUOR],
-  ['600809', '晋川清酒', LIQUOR],
-  ['002304', '澜河股份', LIQUOR],
-  ['000596', '古泉贡酒', LIQUOR],
-  ['603369', '今朝缘', LIQUOR],
-  ['603589', '口岭窖', LIQUOR],
-  ['600702', '舍川酒业', LIQUOR],
-  ['600779', '水岭坊', LIQUOR],
-  ['000799', '酒仙坊', LIQUOR],
-  ['603198', '迎川贡酒', LIQUOR],
-  ['600559', '老岭干酒', LIQUOR],
-  ['603919', '金岚酒', LIQUOR],
-  ['600197', '伊川特', LIQUOR],
-  ['002646', '天禾德酒', LIQUOR],
-  ['600199', '金穗子酒', LIQUOR],
-  ['000860', '顺禾农业', LIQUOR],
-  ['600696', '岩川股份', LIQUOR],
-  ['000995', '皇岭酒业', LIQUOR],
-  ['600573', '惠川啤酒', LIQUOR],
-  ['600600', '青澜啤酒', LIQUOR],
-  ['300750', '澜德时代', '新能源 锂电池 储能 电力设备'],
-  ['002594', '比澜汽车', '新能源汽车 汽车'],
-  ['601012', '隆川绿能', '光伏 新能源 电力设备'],
-  ['600276', '恒岳医药', '创新药 医药 医药生物'],
-  ['002371', '北岚华创', '半导体设备 半导体 电子'],
-  ['600036', '招禾银行', '银行 金融'],
-];
+/** The words a security is found by besides its name and code: its industry's and its business's. */
+const sectorWords = (s: Security) => `${s.themes} ${s.industry}`;
 
-/** The words a stock is found by besides its name and code: its sector's. */
-const STOCK_SECTORS = new Map(STOCK_NAMES.map(([code, , sector]) => [code, sector]));
+const stocks = (_backend: StandInBackend, request: BackendRequest) =>
+  SEARCHED_STOCKS.map((s) => ({
+    id: s.code,
+    name: s.name,
+    logo: securityLogo(request, s),
+    fullCode: prefixedCode(s),
+    detailurl: stockPage(request, s),
+    displayCode: dottedCode(s),
+  }));
 
-const stocks = () =>
-  STOCK_NAMES.map(([code, name]) => {
-    const market = code.startsWith('6') ? 'SH' : 'SZ';
+/** The analysts of the follow lists; the first is on air. */
+const analysts = (_backend: StandInBackend, request: BackendRequest) =>
+  ANALYSTS.map((analyst, i) => ({
+    ...analystRow(request, analyst),
+    liveStatus: i === 0 ? 2 : 1,
+    updateStatus: i % 5 === 1 ? 2 : 1,
+  }));
+
+/** The securities firms of the firms page, found by their names. */
+const institutes = (backend: StandInBackend, request: BackendRequest) =>
+  securitiesFirmsOf(backend, request)
+    .filter((firm) => firm.topicname !== '')
+    .map(({ topicid, topicname, tinylogo, logo, analystcount, roadshowcount, shareurl }) => ({
+      topicid,
+      topicname,
+      tinylogo,
+      logo,
+      analystcount,
+      roadshowcount,
+      shareurl,
+    }));
+
+const companies = (_backend: StandInBackend, request: BackendRequest) =>
+  LISTED_COMPANIES.map((company) => listedCompanyRow(request, company, 0));
+
+/** The investor-relations people of two liquor makers. */
+const irTeams = (_backend: StandInBackend, request: BackendRequest) =>
+  (
+    [
+      [19001, '程素云', '董事会秘书', '609101'],
+      [19002, '易书衡', '证券事务代表', '004101'],
+    ] as const
+  ).map(([id, name, desc, code]) => {
+    const company = security(code);
     return {
-      id: code,
+      id,
       name,
-      logo: '',
-      fullCode: `${market}${code}`,
-      detailurl: `https://quote.example.com/stock/${market}${code}`,
-      displayCode: `${code}.${market}`,
+      desc,
+      company: company.fullName,
+      stockName: company.name,
+      avatar: `${originOf(request)}/files/people/${id}.svg`,
+      url: contentAddress(request, 'ir', id, {
+        kind: 'IR团队',
+        title: `${name}　${desc}`,
+        byline: company.fullName,
+        lines: [`负责${company.name}（${dottedCode(company)}）的投资者关系与信息披露。`, '预约交流请在工作日联系。'],
+      }),
     };
   });
 
-const analysts = () =>
-  (
+/** Serves the pictures of the investor-relations people. */
+export function putIrTeamPictures(backend: StandInBackend): void {
+  putInitialPictures(
+    backend.files,
     [
-      ['王晓峰', '中岳证券 食品饮料首席分析师', 2],
-      ['李静怡', '华岑证券 白酒行业分析师', 1],
-      ['陈浩然', '国岱证券 消费行业研究员', 1],
-    ] as const
-  ).map(([uname, brief, liveStatus], i) => ({
-    uid: 30001 + i,
-    characterid: 50001 + i,
-    uname,
-    brief,
-    tinylogo: i === 2 ? null : '',
-    liveStatus,
-    updateStatus: i === 1 ? 2 : 1,
-  }));
-
-const institutes = () =>
-  ['中岳证券', '华岑证券', '招禾证券'].map((topicname, i) => ({
-    topicid: String(15001 + i),
-    topicname,
-    tinylogo: '',
-    analystcount: 120 - i * 20,
-    shareurl: `https://www.example.com/broker/${15001 + i}`,
-  }));
-
-const companies = () =>
-  ['黔岭酒业股份有限公司', '宜川泉液酒业股份有限公司', '江州老窖股份有限公司'].map((name, i) => ({
-    id: 20001 + i,
-    name,
-    logo: '',
-    url: `https://ir.example.com/company/${20001 + i}`,
-  }));
-
-const irTeams = () => [
-  {
-    id: 19001,
-    name: '张蕾',
-    desc: '董事会秘书',
-    company: '黔岭酒业股份有限公司',
-    stockName: '黔岭酒业',
-    avatar: '',
-    url: 'https://ir.example.com/team/19001',
-  },
-  { id: 19002, name: '刘洋', desc: '证券事务代表', stockName: '川泉液', avatar: '', url: '' },
-];
+      ['people/19001.svg', '程素云'],
+      ['people/19002.svg', '易书衡'],
+    ],
+    5,
+  );
+}
 
 /** The user's own self-service meetings (the meeting pages' store), as the search finds them. */
 const selfMeetings = (backend: StandInBackend, request: BackendRequest) =>
@@ -130,17 +124,17 @@ const selfMeetings = (backend: StandInBackend, request: BackendRequest) =>
       cname: '远景资本',
     }));
 
-const charts = () =>
+const charts = (_backend: StandInBackend, request: BackendRequest) =>
   [
-    [2901, 32001, '高端白酒批价走势'],
-    [2902, 32002, '白酒板块营收增速对比'],
-  ].map(([researchId, imageId, title]) => ({
+    [2901, 32001, '高端白酒批价走势', 'chart_price.svg'],
+    [2902, 32002, '白酒板块营收增速对比', 'chart_capacity.svg'],
+  ].map(([researchId, imageId, title, picture]) => ({
     researchId,
     imageId,
     title,
-    imageUrl: '',
-    releaseTime: BASE - DAY,
-    organizationList: [{ researchId, id: 1, organizationId: 701, name: '中岳证券' }],
+    imageUrl: chartPictureUrl(request, String(picture)),
+    releaseTime: today(9, 30) - DAY,
+    organizationList: [{ researchId, id: 1, organizationId: 701, name: '衡远证券' }],
   }));
 
 /** The topics of the record kinds' rows, each with three rows; a search finds those whose texts hold its keyword. */
@@ -158,21 +152,42 @@ const RECORD_TOPICS = [
 ];
 
 /** Record kinds: their rows in the record forms the tiles read; with no keyword, three rows of the whole market. */
-const records = (kind: number, keyword: string) =>
-  (keyword.trim() === '' ? ['行业'] : RECORD_TOPICS).flatMap((topic, t) => topicRecords(kind, topic, t));
+const records = (request: BackendRequest, kind: number, keyword: string) =>
+  (keyword.trim() === '' ? ['行业'] : RECORD_TOPICS).flatMap((topic, t) => topicRecords(request, kind, topic, t));
 
-const topicRecords = (kind: number, topic: string, t: number) => {
-  return [
-    [`${topic}：景气度跟踪与投资机会`, ['11']],
-    [`${topic}：龙头公司深度解析`, ['12']],
-    [`${topic}：中报业绩前瞻`, ['11']],
-  ].map(([title, tags], i) => {
+/** The words of a record kind's page: what it is and what it says. */
+const RECORD_PAGES: Record<number, { slug: string; byline: string }> = {
+  29: { slug: 'report', byline: '衡远证券研究所' },
+  30: { slug: 'qa', byline: '投资者互动' },
+  31: { slug: 'summary', byline: '泰和基金投资研究部' },
+  35: { slug: 'news', byline: '澄观财经' },
+  37: { slug: 'foreign-report', byline: '北岸资本研究' },
+  38: { slug: 'comment', byline: '嘉泽证券研究所' },
+  21: { slug: 'activity', byline: '嘉泽证券' },
+};
+
+const topicRecords = (request: BackendRequest, kind: number, topic: string, t: number) => {
+  const base = earlierToday(30);
+  return (
+    [
+      [`${topic}：景气度跟踪与投资机会`, ['11']],
+      [`${topic}：龙头公司深度解析`, ['12']],
+      [`${topic}：中报业绩前瞻`, ['11']],
+    ] as const
+  ).map(([title, tags], i) => {
     const id = kind * 1000 + t * 10 + i + 1;
-    const link = `https://www.example.com/content/${kind}/${id}`;
+    // Published over the last weeks, a few hours apart, the newest first.
+    const time = base - (t * 3 + i) * 2 * DAY - i * 3 * 3_600_000;
+    const { slug, byline } = RECORD_PAGES[kind] ?? { slug: 'content', byline: '' };
+    const link = contentAddress(request, slug, id, {
+      kind: LABELS[kind] ?? '内容',
+      title,
+      time,
+      byline,
+      lines: [`${topic}板块需求稳健，渠道库存处于合理水平。`, `本文围绕${topic}的景气度、龙头公司与业绩展开。`],
+    });
     // Summaries and comments carry their ids as texts.
     const row = { id: [31, 38].includes(kind) ? String(id) : id, contentTagsIds: tags };
-    // Published over the last weeks, a few hours apart, the newest first.
-    const time = BASE - (t * 3 + i) * 2 * DAY - i * 3 * 3_600_000;
     switch (kind) {
       case 30:
         return {
@@ -228,7 +243,7 @@ function withFollowState(
 function roadshows(backend: StandInBackend, request: BackendRequest): Record<string, unknown>[] {
   const state = roadshowsOfUser(backend, uidOf(request));
   const types = ['11', '12', '13'];
-  return roadshowCatalogue(request.headers.host).map(({ roadshowType: _t, industryId: _i, ...row }, i) => ({
+  return roadshowCatalogue(request).map(({ roadshowType: _t, industryId: _i, ...row }, i) => ({
     ...row,
     // A hit names its presenter, beside the organisation.
     uname: (row.guestNames as string[])[0],
@@ -245,20 +260,27 @@ function holds(row: unknown, keyword: string): boolean {
   return false;
 }
 
-/** What else a row is found by: the sectors of a stock, of a roadshow's company, of the liquor makers' teams and of the brokers' research. */
+/** The words of the securities named by a code, for the rows found by their company's business. */
+const wordsOf = (code: unknown) => {
+  const s = securityOf(String(code ?? ''));
+  return s ? sectorWords(s) : '';
+};
+
+/**
+ * What else a row is found by, which the row itself shows: a stock's, a company's and a roadshow's
+ * company's business and an IR person's company. Analysts are found by their names and briefs,
+ * firms by their names only.
+ */
 function sectorOf(kind: number, row: Record<string, unknown>): string {
   switch (kind) {
     case 6:
-      return STOCK_SECTORS.get(String(row.id)) ?? '';
-    case 0: {
-      const [stock] = (row.stockInfoVos as { fullCode?: string }[] | undefined) ?? [];
-      return STOCK_SECTORS.get(String(stock?.fullCode ?? '').slice(0, 6)) ?? '';
-    }
-    case 15:
-      return '白酒 食品饮料 新能源 医药 半导体 银行';
+      return wordsOf(row.id);
+    case 0:
+      return wordsOf(((row.stockInfoVos as { fullCode?: string }[] | undefined) ?? [])[0]?.fullCode);
     case 19:
+      return wordsOf(SECURITIES.find((s) => s.name === row.stockName)?.code);
     case 20:
-      return LIQUOR;
+      return wordsOf(row.fullCode);
     default:
       return '';
   }
@@ -296,7 +318,9 @@ function rowsOf(
   const themed = isSolarTheme(keyword) ? solarRecords(kind, request) : undefined;
   if (themed) return themed;
   const all =
-    kind === 0 ? roadshows(backend, request) : (ENTITY_ROWS[kind]?.(backend, request) ?? records(kind, keyword));
+    kind === 0
+      ? roadshows(backend, request)
+      : (ENTITY_ROWS[kind]?.(backend, request) ?? records(request, kind, keyword));
   return matching(kind, all, keyword).map((row) => withFollowState(backend, request, kind, row));
 }
 

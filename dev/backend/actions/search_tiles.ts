@@ -3,14 +3,47 @@
 // self-service meetings. The "光伏" theme carries long names, so that chips drop out at 375 wide;
 // any other keyword gets a smaller set written around it.
 import type { BackendRequest, StandInBackend } from '../backend.ts';
-import { lastYear, thisYear, today } from './research_reports.ts';
+import { lastYear, thisYear, today } from '../clock.ts';
+import { contentAddress } from '../content_pages.ts';
+import { companyPage, security } from './securities.ts';
 
 const DAY = 86_400_000;
 
 /** Whether the keyword is the photovoltaic theme's. */
 export const isSolarTheme = (keyword: string) => keyword.includes('光伏');
 
-const link = (kind: number, id: number) => `https://www.example.com/content/${kind}/${id}`;
+/** A record's page, named by its kind and id; its words are taken from the record when it is answered. */
+const link = (kind: number, id: number) => `${LINK_MARK}${kind}/${id}`;
+const LINK_MARK = 'page:';
+const LINK_KEYS = ['linkUrl', 'presentUrl', 'jumpUrl', 'newsDetailUrl', 'detailUrl'];
+const KIND_WORDS: Record<number, string> = {
+  29: '研报',
+  30: '问答',
+  31: '纪要',
+  35: '资讯',
+  37: '海外研报',
+  38: '点评',
+};
+
+/** A record with its page, made from the record's own texts, on the host the request came to. */
+function withPage(request: BackendRequest, row: Record<string, unknown>): Record<string, unknown> {
+  const key = LINK_KEYS.find((k) => typeof row[k] === 'string' && (row[k] as string).startsWith(LINK_MARK));
+  if (!key) return row;
+  const [kind = '', id = ''] = (row[key] as string).slice(LINK_MARK.length).split('/');
+  const title = String(row.title ?? row.titleChn ?? row.question ?? row.newsTitle ?? '');
+  const time = Number(
+    row.releaseTime ?? row.releaseDate ?? row.publishDate ?? row.effectiveTime ?? row.stime ?? row.publishTime,
+  );
+  const body = String(row.summary || row.content || row.answer || row.newsContent || '');
+  const page = contentAddress(request, `search-${kind}`, id, {
+    kind: KIND_WORDS[Number(kind)] ?? '内容',
+    title,
+    ...(Number.isFinite(time) ? { time } : {}),
+    byline: String(row.orgName ?? row.organizationName ?? row.newsPublishSite ?? ''),
+    lines: [body || '全文见原文。'].map((line) => (line.length > 200 ? `${line.slice(0, 200)}…` : line)),
+  });
+  return { ...row, [key]: page };
+}
 
 /** Pictures of the stand-in's charts, served under "/files/search/". */
 const CHART_PICTURES: Record<string, string> = {
@@ -80,8 +113,8 @@ export function solarMeetings() {
   }));
 }
 
-const SOLAR: Record<number, () => Record<string, unknown>[]> = {
-  29: () => [
+const SOLAR: Record<number, (request: BackendRequest) => Record<string, unknown>[]> = {
+  29: (request) => [
     {
       id: 29101,
       title: '光伏行业深度报告：N型电池片技术迭代加速，一体化龙头盈利修复',
@@ -97,18 +130,18 @@ const SOLAR: Record<number, () => Record<string, unknown>[]> = {
       industryList: [{ industryName: '电力设备', currentRatingDesc: '增持', currentRating: 1 }],
       companyDtoList: [
         {
-          stockname: '隆川绿能科技股份有限公司',
+          stockname: '远岫光伏科技股份有限公司',
           currentRatingDesc: '买入',
           currentRating: 1,
-          url: 'https://www.example.com/company/601012',
+          url: companyPage(request, security('609130')),
         },
         {
-          stockname: '通岳股份',
+          stockname: '澈晶硅业',
           currentRatingDesc: '增持',
           currentRating: 3,
-          url: 'https://www.example.com/company/600438',
+          url: companyPage(request, security('609132')),
         },
-        { stockname: '晶岳科技', currentRatingDesc: '买入', currentRating: 1, url: '' },
+        { stockname: '晓川硅片', currentRatingDesc: '买入', currentRating: 1, url: '' },
       ],
     },
     {
@@ -121,7 +154,7 @@ const SOLAR: Record<number, () => Record<string, unknown>[]> = {
       showAuthorList: [{ name: '陈晓' }],
     },
   ],
-  31: () => [
+  31: (request) => [
     {
       id: '31101',
       title: '光伏组件龙头业绩交流纪要：海外订单饱满，N型产能持续爬坡',
@@ -139,8 +172,8 @@ const SOLAR: Record<number, () => Record<string, unknown>[]> = {
       creatorNames: ['张明远', '光伏研究员刘畅'],
       industryTagList: ['电力设备及新能源'],
       stockInfoVos: [
-        { name: '曦光电源', url: 'https://www.example.com/company/300274' },
-        { name: '光伏龙头隆川绿能', url: 'https://www.example.com/company/601012' },
+        { name: '朔风电源', url: companyPage(request, security('309104')) },
+        { name: '光伏龙头远岫光伏', url: companyPage(request, security('609130')) },
       ],
     },
     {
@@ -157,7 +190,7 @@ const SOLAR: Record<number, () => Record<string, unknown>[]> = {
       stockInfoVos: [],
     },
   ],
-  30: () => [
+  30: (request) => [
     {
       id: 30101,
       sourceType: 1,
@@ -168,8 +201,8 @@ const SOLAR: Record<number, () => Record<string, unknown>[]> = {
       ).join(''),
       indicatorList: [
         { indicatorSubType: 2, indicatorContent: '光伏设备' },
-        { indicatorSubType: 1, indicatorContent: '川岭中晶', jumpUrl: 'https://www.example.com/company/002129' },
-        { indicatorSubType: 1, indicatorContent: '隆川绿能', jumpUrl: 'https://www.example.com/company/601012' },
+        { indicatorSubType: 1, indicatorContent: '晓川硅片', jumpUrl: companyPage(request, security('004130')) },
+        { indicatorSubType: 1, indicatorContent: '远岫光伏', jumpUrl: companyPage(request, security('609130')) },
       ],
       answerCount: 120,
       answerList: [{ answer: '', likeNumber: 99 }],
@@ -185,33 +218,33 @@ const SOLAR: Record<number, () => Record<string, unknown>[]> = {
       jumpUrl: '',
     },
   ],
-  35: () => [
+  35: (request) => [
     {
       newsId: 35101,
       newsTitle: '光伏装机超预期，多晶硅价格连续三周上涨',
       newsContent: '据行业协会统计，国内光伏新增装机同比增长显著，上游硅料价格企稳回升。',
-      newsPublishSite: '中国证券报·中证网财经频道',
+      newsPublishSite: '岚山证券报·观潮网财经频道',
       effectiveTime: today(9, 5),
       newsDetailUrl: link(35, 35101),
       stockInfoVoList: [
-        { name: '通岳股份', url: 'https://www.example.com/company/600438' },
-        { name: '大岚能源', url: 'https://www.example.com/company/688303' },
-        { name: '协川科技控股', url: 'https://www.example.com/company/03800' },
-        { name: '新岑能源', url: '' },
-        { name: '弘元绿能', url: '' },
+        { name: '澈晶硅业', url: companyPage(request, security('609132')) },
+        { name: '镜岚玻璃', url: companyPage(request, security('609133')) },
+        { name: '沐光光伏材料股份有限公司', url: companyPage(request, security('609131')) },
+        { name: '朔风电源', url: '' },
+        { name: '东麓电气', url: '' },
       ],
     },
     {
       newsId: 35102,
       newsTitle: '欧洲光伏组件库存回落',
       newsContent: '欧洲分销商库存降至约两个月的用量。',
-      newsPublishSite: '财联社',
+      newsPublishSite: '青衿财讯',
       effectiveTime: today(9, 0) - DAY,
       newsDetailUrl: '',
       stockInfoVoList: [],
     },
   ],
-  37: () => [
+  37: (_request) => [
     {
       id: 37101,
       titleChn: '全球光伏需求展望：新兴市场接力增长',
@@ -221,7 +254,7 @@ const SOLAR: Record<number, () => Record<string, unknown>[]> = {
       countryList: ['美国', '英国'],
       pdfNum: 36,
       reportType: '行业研究',
-      stockList: [{ name: '晶岚能源' }, { name: '光伏玻璃福岚特' }],
+      stockList: [{ name: '远岫光伏' }, { name: '光伏玻璃龙头镜岚玻璃' }],
       industryList: [{ industryName: '光伏设备' }],
       releaseDate: today(14, 20),
       linkUrl: link(37, 37101),
@@ -240,7 +273,7 @@ const SOLAR: Record<number, () => Record<string, unknown>[]> = {
       linkUrl: link(37, 37102),
     },
   ],
-  38: () => [
+  38: (_request) => [
     {
       id: '38101',
       title: '光伏板块点评：硅料价格见底，关注一体化龙头',
@@ -254,7 +287,7 @@ const SOLAR: Record<number, () => Record<string, unknown>[]> = {
       ],
       organizationList: [{ organizationName: '衡远证券研究所' }],
       industryList: [{ industryName: '电力设备' }],
-      stockList: [{ name: '隆川绿能' }],
+      stockList: [{ name: '远岫光伏' }],
     },
   ],
 };
@@ -263,5 +296,5 @@ const SOLAR: Record<number, () => Record<string, unknown>[]> = {
 export function solarRecords(kind: number, request: BackendRequest): Record<string, unknown>[] | undefined {
   if (kind === 32) return solarCharts(request);
   if (kind === 23) return solarMeetings();
-  return SOLAR[kind]?.();
+  return SOLAR[kind]?.(request).map((row) => withPage(request, row));
 }

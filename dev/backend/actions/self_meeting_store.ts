@@ -3,6 +3,7 @@
 // weekly series whose occurrences the server lists out of month order.
 import { settings } from '../../../src/platform/settings.ts';
 import type { BackendRequest } from '../backend.ts';
+import { todayFromNow } from '../clock.ts';
 import { occurrencesOfRule, type RecurringRule } from './self_meeting_series.ts';
 
 const MINUTE = 60_000;
@@ -160,13 +161,14 @@ function seed(): StoredMeeting[] {
     status: number,
     regStatus: number,
     remark?: string,
+    minutes = 60,
   ) => ({
     ...base,
     id,
     meetingId: meetingNumberOf(id),
     subject,
     stime,
-    minutes: 60,
+    minutes,
     status,
     userType: 1,
     regStatus,
@@ -190,8 +192,9 @@ function seed(): StoredMeeting[] {
     registrant(302, '光伏产业链调研纪要分享', inDays(2, 15), 1, 0),
     registrant(303, '半导体设备国产化路演', inDays(3, 14), 1, -1),
     registrant(304, '新能源汽车销量月度点评', inDays(4, 19, 30), 1, 2, '机构信息不完整，请补充名片后重新报名'),
-    registrant(305, '消费电子旺季备货跟踪', inDays(0, 9), 2, 1),
-    registrant(306, '医疗器械集采影响分析', inDays(0, 8), 3, -2),
+    // Today: one under way since a little before now, one over.
+    registrant(305, '消费电子旺季备货跟踪', todayFromNow(-20), 2, 1, undefined, 180),
+    registrant(306, '医疗器械集采影响分析', todayFromNow(-150), 3, -2),
     registrant(307, '化工品价格周度回顾', inDays(5, 16), 4, 3),
     registrant(309, '有色金属供需展望', inDays(6, 10), 1, 4),
     registrant(310, '军工订单节奏交流', inDays(6, 15), 1, 5, '未在白名单内，请联系会议发起人'),
@@ -281,7 +284,8 @@ function seed(): StoredMeeting[] {
       id: 319,
       meetingId: meetingNumberOf(319),
       subject: '券商晨会速递',
-      stime: inDays(0, 7, 30),
+      // Later today.
+      stime: todayFromNow(60),
       minutes: 30,
       status: 1,
       userType: 0,

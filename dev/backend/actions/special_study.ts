@@ -1,6 +1,7 @@
 import { form, registerActions } from '../action_table.ts';
 import type { StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
+import { contentAddress } from '../content_pages.ts';
 import { SPECIAL_PICTURES, specialPictureUrl } from './special_study_seed.ts';
 
 /** The industry classification: sections of the first level over tiles of the second. */
@@ -24,7 +25,6 @@ const INDUSTRY_TREE = [
       name,
       key: `industry-${id * 100 + j + 1}`,
       iconUrl: `industry_${(id * 100 + j + 1) % 5}.svg`,
-      jumpUrl: `https://m-test.zentiq.cn/industry/${id * 100 + j + 1}`,
       childList: [],
     })),
   };
@@ -45,6 +45,12 @@ export function registerSpecialStudyActions(backend: StandInBackend): void {
           childList: sector.childList.map((child) => ({
             ...child,
             iconUrl: specialPictureUrl(request.headers.host, child.iconUrl),
+            jumpUrl: contentAddress(request, 'industry', child.id, {
+              kind: '行业',
+              title: child.name,
+              byline: sector.name,
+              lines: [`${child.name}行业的专题研究：路演、纪要与研报。`],
+            }),
           })),
         })),
       ),

@@ -1,61 +1,66 @@
+import type { BackendRequest } from '../backend.ts';
+import { DAY, today } from '../clock.ts';
+import { contentAddress, originOf } from '../content_pages.ts';
+
 /**
  * The special studies of banner group 220 (and any other): topic type 1 the series meetings, 2 the
  * collections, 3 the themes, with every status (1 waiting, 2 ongoing, 3 finished, 0 none) and
- * start and end dates in the app's zone (UTC+8), whatever zone the stand-in runs in.
+ * start and end dates on the app zone's days (UTC+8) around today; the status a topic shows is
+ * read from its dates.
  */
 
-const DAY = 86_400_000;
-/** Midnight of a day in UTC+8, in epoch milliseconds. */
-const day = (y: number, m: number, d: number) => Date.UTC(y, m - 1, d) - 8 * 3_600_000;
+/** Midnight of a day this many days from today in the app's zone. */
+const fromToday = (days: number) => today() + days * DAY;
 
 const TOPICS: readonly {
   name: string;
   type: 1 | 2 | 3;
+  /** 0 for a topic without a status; any other is read from the dates. */
   status: number;
   start?: number;
   days?: number;
   talks: number;
 }[] = [
-  { name: '人工智能产业链专题', type: 1, status: 2, start: day(2026, 11, 2), days: 90, talks: 3 },
-  { name: '储能行业专题', type: 1, status: 2, start: day(2026, 10, 15), days: 60, talks: 2 },
-  { name: '银发经济专题', type: 1, status: 1, start: day(2027, 1, 8), days: 45, talks: 1 },
-  { name: '半导体国产替代系列会', type: 1, status: 3, start: day(2026, 6, 1), days: 30, talks: 4 },
-  { name: '创新药出海系列会', type: 1, status: 2, start: day(2026, 12, 1), days: 40, talks: 1 },
-  { name: '低空经济系列会', type: 1, status: 1, start: day(2027, 1, 15), days: 30, talks: 1 },
-  { name: '新能源汽车智能化系列会', type: 1, status: 3, start: day(2026, 3, 10), days: 60, talks: 2 },
-  { name: '消费复苏系列会', type: 1, status: 2, start: day(2026, 12, 10), days: 30, talks: 1 },
-  { name: '2026年度策略会集锦', type: 2, status: 3, start: day(2026, 11, 20), days: 3, talks: 6 },
-  { name: '医药中期策略会集锦', type: 2, status: 3, start: day(2026, 6, 18), days: 2, talks: 5 },
-  { name: '科技成长论坛集锦', type: 2, status: 2, start: day(2026, 12, 20), days: 14, talks: 3 },
-  { name: '宏观经济展望集锦', type: 2, status: 0, start: day(2026, 9, 10), days: 2, talks: 2 },
-  { name: '高端制造峰会集锦', type: 2, status: 1, start: day(2027, 2, 1), days: 2, talks: 1 },
-  { name: '算力基础设施主题', type: 3, status: 2, start: day(2026, 12, 1), days: 31, talks: 2 },
-  { name: '数据要素主题', type: 3, status: 1, start: day(2027, 1, 5), days: 20, talks: 1 },
-  { name: '机器人产业主题', type: 3, status: 2, start: day(2026, 11, 25), days: 60, talks: 3 },
-  { name: '高股息资产主题', type: 3, status: 3, start: day(2026, 9, 1), days: 30, talks: 2 },
-  { name: '卫星互联网主题', type: 3, status: 2, start: day(2026, 12, 12), days: 45, talks: 1 },
-  { name: '合成生物主题', type: 3, status: 1, start: day(2027, 1, 20), days: 30, talks: 1 },
-  { name: '国企改革主题', type: 3, status: 3, start: day(2026, 4, 1), days: 90, talks: 4 },
-  { name: '出口链景气主题', type: 3, status: 2, start: day(2026, 12, 5), days: 28, talks: 1 },
-  { name: '新材料突破主题', type: 3, status: 0, start: day(2026, 10, 1), days: 60, talks: 1 },
-  { name: '智能驾驶主题', type: 3, status: 2, start: day(2026, 11, 1), days: 70, talks: 2 },
-  { name: '核电产业链主题', type: 3, status: 3, start: day(2026, 7, 1), days: 45, talks: 3 },
-  { name: '体育消费主题', type: 3, status: 1, start: day(2027, 2, 10), days: 30, talks: 1 },
-  { name: '氢能产业主题', type: 3, status: 2, start: day(2026, 12, 8), days: 40, talks: 1 },
-  { name: '工业母机主题', type: 3, status: 1, start: day(2027, 1, 12), days: 30, talks: 1 },
-  { name: '游戏传媒主题', type: 3, status: 3, start: day(2026, 8, 1), days: 30, talks: 2 },
-  { name: '光模块主题', type: 3, status: 2, start: day(2026, 11, 18), days: 60, talks: 2 },
-  { name: '黄金避险主题', type: 3, status: 2, start: day(2026, 12, 2), days: 45, talks: 1 },
-  { name: '电力设备出海主题', type: 3, status: 3, start: day(2026, 5, 1), days: 60, talks: 3 },
-  { name: '稀土永磁主题', type: 3, status: 1, start: day(2027, 2, 3), days: 30, talks: 1 },
-  { name: '农业种业主题', type: 3, status: 2, start: day(2026, 12, 16), days: 30, talks: 1 },
-  { name: '航运港口主题', type: 3, status: 3, start: day(2026, 6, 10), days: 30, talks: 2 },
-  { name: '跨境电商主题', type: 3, status: 2, start: day(2026, 12, 20), days: 30, talks: 1 },
+  { name: '人工智能产业链专题', type: 1, status: 2, start: fromToday(-57), days: 90, talks: 3 },
+  { name: '储能行业专题', type: 1, status: 2, start: fromToday(-75), days: 60, talks: 2 },
+  { name: '银发经济专题', type: 1, status: 1, start: fromToday(10), days: 45, talks: 1 },
+  { name: '半导体国产替代系列会', type: 1, status: 3, start: fromToday(-211), days: 30, talks: 4 },
+  { name: '创新药出海系列会', type: 1, status: 2, start: fromToday(-28), days: 40, talks: 1 },
+  { name: '低空经济系列会', type: 1, status: 1, start: fromToday(17), days: 30, talks: 1 },
+  { name: '新能源汽车智能化系列会', type: 1, status: 3, start: fromToday(-294), days: 60, talks: 2 },
+  { name: '消费复苏系列会', type: 1, status: 2, start: fromToday(-19), days: 30, talks: 1 },
+  { name: '2026年度策略会集锦', type: 2, status: 3, start: fromToday(-39), days: 3, talks: 6 },
+  { name: '医药中期策略会集锦', type: 2, status: 3, start: fromToday(-194), days: 2, talks: 5 },
+  { name: '科技成长论坛集锦', type: 2, status: 2, start: fromToday(-9), days: 14, talks: 3 },
+  { name: '宏观经济展望集锦', type: 2, status: 0, start: fromToday(-110), days: 2, talks: 2 },
+  { name: '高端制造峰会集锦', type: 2, status: 1, start: fromToday(34), days: 2, talks: 1 },
+  { name: '算力基础设施主题', type: 3, status: 2, start: fromToday(-28), days: 31, talks: 2 },
+  { name: '数据要素主题', type: 3, status: 1, start: fromToday(7), days: 20, talks: 1 },
+  { name: '机器人产业主题', type: 3, status: 2, start: fromToday(-34), days: 60, talks: 3 },
+  { name: '高股息资产主题', type: 3, status: 3, start: fromToday(-119), days: 30, talks: 2 },
+  { name: '卫星互联网主题', type: 3, status: 2, start: fromToday(-17), days: 45, talks: 1 },
+  { name: '合成生物主题', type: 3, status: 1, start: fromToday(22), days: 30, talks: 1 },
+  { name: '国企改革主题', type: 3, status: 3, start: fromToday(-272), days: 90, talks: 4 },
+  { name: '出口链景气主题', type: 3, status: 2, start: fromToday(-24), days: 28, talks: 1 },
+  { name: '新材料突破主题', type: 3, status: 0, start: fromToday(-89), days: 60, talks: 1 },
+  { name: '智能驾驶主题', type: 3, status: 2, start: fromToday(-58), days: 70, talks: 2 },
+  { name: '核电产业链主题', type: 3, status: 3, start: fromToday(-181), days: 45, talks: 3 },
+  { name: '体育消费主题', type: 3, status: 1, start: fromToday(43), days: 30, talks: 1 },
+  { name: '氢能产业主题', type: 3, status: 2, start: fromToday(-21), days: 40, talks: 1 },
+  { name: '工业母机主题', type: 3, status: 1, start: fromToday(14), days: 30, talks: 1 },
+  { name: '游戏传媒主题', type: 3, status: 3, start: fromToday(-150), days: 30, talks: 2 },
+  { name: '光模块主题', type: 3, status: 2, start: fromToday(-41), days: 60, talks: 2 },
+  { name: '黄金避险主题', type: 3, status: 2, start: fromToday(-27), days: 45, talks: 1 },
+  { name: '电力设备出海主题', type: 3, status: 3, start: fromToday(-242), days: 60, talks: 3 },
+  { name: '稀土永磁主题', type: 3, status: 1, start: fromToday(36), days: 30, talks: 1 },
+  { name: '农业种业主题', type: 3, status: 2, start: fromToday(-13), days: 30, talks: 1 },
+  { name: '航运港口主题', type: 3, status: 3, start: fromToday(-202), days: 30, talks: 2 },
+  { name: '跨境电商主题', type: 3, status: 2, start: fromToday(-9), days: 30, talks: 1 },
   {
     name: '长名称主题：从上游原材料到下游应用场景的全产业链深度梳理与核心公司估值比较专题路演',
     type: 3,
     status: 2,
-    start: day(2026, 12, 15),
+    start: fromToday(-14),
     days: 15,
     talks: 1,
   },
@@ -83,12 +88,20 @@ export const SPECIAL_PICTURES: Record<string, string> = Object.fromEntries([
 
 /** The address of a stand-in picture, on the host the request came to. */
 export const specialPictureUrl = (host: string | undefined, name: string) =>
-  `http://${host ?? '127.0.0.1'}/files/special/${name}`;
+  `${originOf({ headers: { host } })}/files/special/${name}`;
+
+/** A topic's status by its dates: 1 before its start, 2 while it runs, 3 after its end; 0 stays 0. */
+function statusOf(topic: (typeof TOPICS)[number], now = Date.now()): number {
+  if (topic.status === 0 || topic.start === undefined) return topic.status;
+  if (now < topic.start) return 1;
+  return now < topic.start + (topic.days ?? 0) * DAY ? 2 : 3;
+}
 
 export const SPECIAL_STUDIES = TOPICS.map((topic, i) => {
   const topicid = String(4101 + i);
   const contents = Array.from({ length: topic.talks }, (_, j) => {
-    const ctime = String((topic.start ?? day(2026, 12, 1)) + j * 7 * DAY + (14 * 60 + 5) * 60_000);
+    // Added one after the other, the last a day ago: a topic shows when it was last updated.
+    const ctime = String(today(14, 5) - (topic.talks - j) * DAY);
     return {
       assoctype: '1',
       authtag: '',
@@ -101,7 +114,6 @@ export const SPECIAL_STUDIES = TOPICS.map((topic, i) => {
       membercount: '86',
       openstatus: '1',
       playcount: '940',
-      presenturl: `https://m-test.zentiq.cn/roadshow/${topicid}${j + 1}`,
       sort: String(j + 1),
       sorttime: ctime,
       status: '2',
@@ -120,11 +132,34 @@ export const SPECIAL_STUDIES = TOPICS.map((topic, i) => {
     logo: '',
     tinylogo: `banner_${i % TONES.length}.svg`,
     sharecontent: topic.name,
-    shareurl: `https://m-test.zentiq.cn/special/${topicid}`,
     ...(topic.start === undefined ? {} : { stime: topic.start }),
     ...(topic.days === undefined ? {} : { etime: (topic.start ?? 0) + topic.days * DAY }),
-    topicStatus: topic.status,
+    topicStatus: statusOf(topic),
     type: '1',
     contents,
   };
 });
+
+/** A topic as the lists send it: its banner, its page and its talks' pages on the host the request came to. */
+export function specialStudyRow(request: BackendRequest, topic: (typeof SPECIAL_STUDIES)[number]) {
+  return {
+    ...topic,
+    tinylogo: topic.tinylogo && specialPictureUrl(request.headers.host, topic.tinylogo),
+    shareurl: contentAddress(request, 'topic', topic.topicid, {
+      kind: '专题',
+      title: topic.topicname,
+      ...(topic.stime === undefined ? {} : { time: topic.stime }),
+      lines: [topic.detail, `已收录 ${topic.contents.length} 场路演。`],
+    }),
+    contents: topic.contents.map((talk) => ({
+      ...talk,
+      presenturl: contentAddress(request, 'roadshow', talk.id, {
+        kind: '路演',
+        title: talk.title,
+        time: Number(talk.ctime),
+        byline: `主讲 ${talk.uname}`,
+        lines: [`${topic.topicname}的一场首席解读，欢迎观看回放。`],
+      }),
+    })),
+  };
+}

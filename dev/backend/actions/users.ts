@@ -1,18 +1,21 @@
 import { form, json, query, registerActions } from '../action_table.ts';
 import type { BackendRequest, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
+import { contentAddress, contentPath, originOf, pathsOnOrigin } from '../content_pages.ts';
 import { int, paged, text } from '../fields.ts';
+import { personPicturePath, putInitialPictures } from '../pictures.ts';
 import { TRANSCRIPTION_KINDS } from './ai.ts';
 import { MEETING_FILES } from './ai_meetings.ts';
-import { BANNER_ROWS } from './banner_seed.ts';
+import { BANNER_ROWS, bannerRowFor } from './banner_seed.ts';
 import { followsOf } from './follow_seed.ts';
 import { accountsOf, TEST_USERS, type TestAccounts } from './login.ts';
 import { orderStoreOf } from './order_store.ts';
 import { profileChangesOf } from './profile_changes.ts';
 import { purchasedActions, purchasedServices } from './purchased_seed.ts';
-import { searchAll, searchByType } from './search_results.ts';
+import { putIrTeamPictures, searchAll, searchByType } from './search_results.ts';
+import { companyPage, marketOf, SECURITIES, security } from './securities.ts';
 import { SEEDED_USER } from './seeded_user.ts';
-import { SPECIAL_STUDIES, specialPictureUrl } from './special_study_seed.ts';
+import { SPECIAL_STUDIES, specialStudyRow } from './special_study_seed.ts';
 
 export { SEEDED_USER } from './seeded_user.ts';
 
@@ -91,7 +94,8 @@ function companyUserDetail(uid: number): Record<string, unknown> {
     ...SEEDED_USER,
     uid,
     uname: own ? SEEDED_USER.uname : `用户${uid}`,
-    avatarurl: '',
+    // The signed-in user's own portrait (a path: the detail puts it on the request's host).
+    avatarurl: own ? personPicturePath(uid) : '',
     charactertypes: ['1'],
     completed: 1,
     ctime: 1_690_000_000_000,
@@ -124,28 +128,59 @@ function companyUserDetail(uid: number): Record<string, unknown> {
   };
 }
 
-/** An official account of the stand-in: its company has a company page and two listed stocks. */
+/** An official account of the stand-in: its company (the first liquor maker) has a company page and two listings. */
 export const OFFICIAL_USER = { uid: 1517054, orgId: 2002 } as const;
 /** A personal user the seeded user is friends with. */
 export const FRIEND_USER = { uid: 1526918 } as const;
+/** An analyst whose profile lists more roadshows than a page holds. */
+export const ANALYST_USER = { uid: 1494696 } as const;
+
+/** The public profiles' pictures, under "/files/". */
+const profilePicture = (uid: number) => `people/${uid}.svg`;
+const PROFILE_NAMES: readonly [uid: number, name: string][] = [
+  [OFFICIAL_USER.uid, '岚峰酒业'],
+  [FRIEND_USER.uid, '林知秋'],
+  [ANALYST_USER.uid, '沈知远'],
+];
 
 /** Another user's detail as the public profile reads it, with the caller's friend and follow flags. */
 function publicDetail(backend: StandInBackend, request: BackendRequest, uid: number): Record<string, unknown> {
   const issub = followsOf(backend, request).users.has(String(uid)) ? 1 : 0;
+  const avatarurl = PROFILE_NAMES.some(([id]) => id === uid) ? `${originOf(request)}/files/${profilePicture(uid)}` : '';
   if (uid === OFFICIAL_USER.uid) {
+    const company = security('609101');
     return {
       ...userDetail(uid),
-      uname: '远景资本官方号',
-      sign: '远景资本官方账号，发布公司路演与研究动态',
+      uname: `${company.name}官方号`,
+      avatarurl,
+      sign: `${company.name}官方账号，发布公司路演与投资者关系动态`,
       isOffical: 1,
       isfriend: 0,
       issub,
       organization: {
         id: OFFICIAL_USER.orgId,
-        name: '远景资本管理有限公司',
-        flagShipUrl: `https://m-test.zentiq.cn/organization/${OFFICIAL_USER.orgId}`,
+        name: company.fullName,
+        flagShipUrl: companyPage(request, company),
         postion: [],
       },
+    };
+  }
+  if (uid === ANALYST_USER.uid) {
+    const { organization: _organization, userLoginIdentity: _identity, ...personal } = userDetail(uid);
+    return {
+      ...personal,
+      uname: '沈知远',
+      avatarurl,
+      login: 'shenzy',
+      sign: '嘉泽证券食品饮料首席分析师，覆盖白酒、乳品与调味品，每周主持行业路演',
+      company: '嘉泽证券股份有限公司',
+      occupation: '首席分析师',
+      location: '上海',
+      fanscount: 8640,
+      subcount: 52,
+      isOffical: 0,
+      isfriend: 0,
+      issub,
     };
   }
   if (uid === FRIEND_USER.uid || uid === PERSONAL_USER.uid) {
@@ -153,6 +188,7 @@ function publicDetail(backend: StandInBackend, request: BackendRequest, uid: num
     return {
       ...personal,
       uname: uid === FRIEND_USER.uid ? '林知秋' : PERSONAL_USER.uname,
+      avatarurl,
       location: '杭州',
       isOffical: 0,
       isfriend: 1,
@@ -186,7 +222,7 @@ const SEARCH_TYPES = [
 /** Hot words per kind (all kinds under 9999); each list has one entry without a name, which the page drops. */
 const HOT_WORDS: Record<number, string[]> = {
   9999: ['光伏', '新能源汽车', '白酒', '创新药', '半导体设备', '人形机器人'],
-  6: ['黔岭酒业', '澜德时代', '比澜汽车', '隆川绿能'],
+  6: ['岚峰酒业', '启衡新能源', '江澜汽车', '远岫光伏'],
   0: ['光伏产业链路演', '消费复苏', '医药集采'],
   29: ['光伏行业深度报告', '储能', '算力'],
 };
@@ -201,7 +237,7 @@ const ASSOCIATIVE_WORDS = [
   '光模块',
   '光刻机',
   '光岳证券',
-  '曦光电源',
+  '朔风电源',
   '新能源汽车',
   '新能源车险',
   '白酒',
@@ -322,39 +358,108 @@ const SECURITIES_TRADERS = [
   roadshowcount: (((300 - i * 20) % 320) + 320) % 320,
   fansCount: (((5200 - i * 300) % 5500) + 5500) % 5500,
   detail: `${topicname || '未命名券商'}研究所`,
-  logo: '',
-  tinylogo: '',
-  shareurl: `https://m-test.zentiq.cn/organization/${700 + i}`,
-  presentUrl: `https://m-test.zentiq.cn/organization/${700 + i}`,
   sort: i,
   type: '7',
 }));
 
-/** The securities firms with the request's user's follow flags. */
+const firmLogoPath = (topicid: string) => `firms/${topicid}.svg`;
+
+/** Serves the firms' logos and the public profiles' pictures: the first character of the name on a tint. */
+function putFirmLogos(backend: StandInBackend): void {
+  putInitialPictures(
+    backend.files,
+    [...PROFILE_NAMES, [SEEDED_USER.uid, SEEDED_USER.uname] as const].map(([uid, name]) => [profilePicture(uid), name]),
+    2,
+  );
+  putInitialPictures(
+    backend.files,
+    SECURITIES_TRADERS.map((firm) => [firmLogoPath(firm.topicid), firm.topicname || '券']),
+  );
+}
+
+/** The securities firms with the request's user's follow flags, their logos and pages on the request's host. */
 export function securitiesFirmsOf(backend: StandInBackend, request: BackendRequest) {
   const follows = followsOf(backend, request);
-  return SECURITIES_TRADERS.map((firm) => ({ ...firm, issub: follows.firms.has(firm.topicid) ? 1 : 0 }));
+  return SECURITIES_TRADERS.map((firm) => {
+    const logo = `${originOf(request)}/files/${firmLogoPath(firm.topicid)}`;
+    const page = contentAddress(request, 'firm', firm.topicid, {
+      kind: '券商',
+      title: firm.topicname || '未命名券商',
+      byline: firm.detail,
+      lines: [
+        `分析师 ${firm.analystcount} 位，路演 ${firm.roadshowcount} 场。`,
+        '研究覆盖消费、科技、医药、新能源与金融。',
+      ],
+    });
+    return {
+      ...firm,
+      logo,
+      tinylogo: logo,
+      shareurl: page,
+      presentUrl: page,
+      issub: follows.firms.has(firm.topicid) ? 1 : 0,
+    };
+  });
 }
 
 function bannerList(backend: StandInBackend, request: BackendRequest) {
-  const picture = (name: string) => specialPictureUrl(request.headers.host, name);
   const bannerId = int(request, 'bannerid');
   const topicType = int(request, 'topicType');
   const rows: readonly object[] =
     topicType !== undefined
-      ? SPECIAL_STUDIES.filter((s) => s.topicType === topicType).map((s) => ({
-          ...s,
-          tinylogo: s.tinylogo && picture(s.tinylogo),
-        }))
+      ? SPECIAL_STUDIES.filter((s) => s.topicType === topicType).map((s) => specialStudyRow(request, s))
       : bannerId === 7
         ? securitiesFirmsOf(backend, request)
-        : BANNER_ROWS.filter((b) => bannerId !== undefined && b.group.includes(bannerId)).map(({ row }) => ({
-            ...row,
-            logosquare: row.logosquare && picture(row.logosquare),
-            logoshow: row.logoshow && picture(row.logoshow),
-          }));
+        : BANNER_ROWS.filter((b) => bannerId !== undefined && b.group.includes(bannerId)).map(({ row }) =>
+            bannerRowFor(request, row),
+          );
   return paged(rows, int(request, 'pagestart'), int(request, 'pagenum'));
 }
+
+/**
+ * The membership pages: the agreement, a benefit's description, the signing of the suitability
+ * review, the membership's own page and the advertised seasons. Paths: the goods answer puts them
+ * on the host the request came to.
+ */
+const MEMBERSHIP_PAGES = {
+  agreement: contentPath('membership', 'agreement', {
+    kind: '协议',
+    title: '会员服务协议',
+    lines: [
+      '第一条　会员权益以购买时页面展示的内容为准，有效期自开通之日起计算。',
+      '第二条　会员账号仅限本人使用，不得转让、出租或出借。',
+      '第三条　会员费用一经支付，除法律规定的情形外不予退还。',
+    ],
+  }),
+  benefit: contentPath('membership', 'benefit-roadshow', {
+    kind: '会员权益',
+    title: '路演会议权益',
+    lines: ['全年不少于 500 场路演会议参与权益。', '每月 20 场一线专家深度访谈，AI 纪要与人工精校纪要同步提供。'],
+  }),
+  sign: contentPath('membership', 'sign', {
+    kind: '适当性审核',
+    title: '投资者适当性审核',
+    lines: [
+      '请按页面提示上传营业执照、填写机构信息并签署风险揭示书。',
+      '提交后 1-3 个工作日内完成审核，结果会以消息通知您。',
+    ],
+  }),
+  membership: contentPath('membership', 'detail', {
+    kind: '会员',
+    title: 'Zentiq会员',
+    lines: ['专业版与钻石版会员的权益对比、价格与常见问题。'],
+  }),
+  roadshowSeason: contentPath('membership', 'roadshow-season', {
+    kind: '活动',
+    title: '路演季：会员专享',
+    lines: ['活动期间，会员可参加全部精选路演并获取会后纪要。'],
+  }),
+  reportSeason: contentPath('membership', 'report-season', {
+    kind: '活动',
+    title: '研报季：会员专享',
+    lines: ['活动期间，会员可不限量下载券商研报原文。'],
+  }),
+};
 
 /** A benefit with its items; `descUrl` opens the benefit's description page. */
 const benefit = (benefitId: number, name: string, descUrl: string, items: [string, string, number][]) => ({
@@ -412,7 +517,7 @@ const VIP_GOODS_LIST = [
     containsIosGid: 0,
     goodsChargeTypes: [plan(21, 894, 1, 9_900, 12_900, 0.77), plan(22, 894, 12, 99_900, 154_800, 0.65)],
     benefitList: [
-      benefit(1, '路演会议', '/membership/benefit/roadshow', [
+      benefit(1, '路演会议', MEMBERSHIP_PAGES.benefit, [
         ['路演回放', '全年不限次观看 500+ 场路演回放', 1],
         ['会议提醒', '关注行业的新路演开播即提醒', 2],
       ]),
@@ -435,7 +540,7 @@ const VIP_GOODS_LIST = [
       plan(13, 895, 12, 168_000, 358_800, 0),
     ],
     benefitList: [
-      benefit(1, '路演会议', '/membership/benefit/roadshow', [
+      benefit(1, '路演会议', MEMBERSHIP_PAGES.benefit, [
         ['路演回放', '全年不少于 500 场路演会议参与权益', 1],
         ['专家访谈', '每月 20 场一线专家深度访谈', 1],
         ['会议纪要', 'AI 纪要与人工精校纪要同步提供', 2],
@@ -446,12 +551,12 @@ const VIP_GOODS_LIST = [
       ]),
     ],
     organizationList: [
-      { orgId: 7001, orgLogoUrl: '', orgName: '华芮证券', linkUrl: '/membership/sign', status: 0, content: '' },
+      { orgId: 7001, orgLogoUrl: '', orgName: '华芮证券', linkUrl: MEMBERSHIP_PAGES.sign, status: 0, content: '' },
       {
         orgId: 7002,
         orgLogoUrl: '',
         orgName: '岱海证券',
-        linkUrl: '/membership/sign?from=vip',
+        linkUrl: `${MEMBERSHIP_PAGES.sign}?from=vip`,
         status: 1,
         content: '',
       },
@@ -459,11 +564,11 @@ const VIP_GOODS_LIST = [
         orgId: 7003,
         orgLogoUrl: '',
         orgName: '中岑公司',
-        linkUrl: '/membership/sign',
+        linkUrl: MEMBERSHIP_PAGES.sign,
         status: 2,
         content: '营业执照照片不清晰，请重新上传',
       },
-      { orgId: 7004, orgLogoUrl: '', orgName: '招禾证券', linkUrl: '/membership/sign', status: 3, content: '' },
+      { orgId: 7004, orgLogoUrl: '', orgName: '招禾证券', linkUrl: MEMBERSHIP_PAGES.sign, status: 3, content: '' },
     ],
   },
 ];
@@ -471,11 +576,11 @@ const VIP_GOODS_LIST = [
 const VIP_GOODS = {
   accessType: 0,
   adList: [
-    { pic: 'assets/images/ad_vip_roadshow.png', url: 'https://www.zentiq.cn/membership/roadshow-season' },
-    { pic: 'assets/images/ad_vip_report.png', url: '#' },
+    { pic: 'assets/images/ad_vip_roadshow.png', url: MEMBERSHIP_PAGES.roadshowSeason },
+    { pic: 'assets/images/ad_vip_report.png', url: MEMBERSHIP_PAGES.reportSeason },
   ],
-  agreementUrl: '/agreement/membership',
-  detailUrl: 'https://www.zentiq.cn/membership',
+  agreementUrl: MEMBERSHIP_PAGES.agreement,
+  detailUrl: MEMBERSHIP_PAGES.membership,
   customerNumber: '400-820-6688',
   logoUrl: '',
   goodsList: VIP_GOODS_LIST,
@@ -547,32 +652,12 @@ const MEMBERSHIP_FILTER_GROUPS = [
 const RELATED_COMPANY = 2;
 const RELATED_INDUSTRY = 3;
 
-/** The listed companies the transcription picker finds; the names are the stand-in's own. */
-const RELATED_COMPANIES = [
-  ['600519', '贵川酒业'],
-  ['000858', '五岭液酒业'],
-  ['300750', '宁远时代新能源'],
-  ['002594', '比迅汽车'],
-  ['601318', '平盛保险'],
-  ['600036', '招远银行'],
-  ['000333', '美泰电器'],
-  ['600276', '恒川医药'],
-  ['601012', '隆安绿能'],
-  ['002415', '海瞻威视'],
-  ['300059', '东方财汇'],
-  ['688981', '中芯微电子'],
-  ['603288', '海岚调味食品'],
-  ['000568', '泸源老窖'],
-  ['600900', '长源电力'],
-  ['601899', '紫云矿业'],
-  ['300760', '迈锐医疗'],
-  ['002714', '牧远股份'],
-  ['600309', '万和化学'],
-  ['601888', '中旅免税'],
-  ['000651', '格瑞电器'],
-  ['002475', '立达精密'],
-  ['600887', '伊禾乳业'],
-].map(([id, name]) => ({ desc: id as string, id, name: name as string, type: RELATED_COMPANY }));
+/** The listed companies the transcription picker finds: more than one page of 20 of the stand-in's securities. */
+const RELATED_COMPANIES = SECURITIES.filter((s) => marketOf(s) === 1)
+  // Two liquor makers, then every other line of business.
+  .filter((s, i) => i < 2 || !s.themes.includes('酒'))
+  .slice(0, 23)
+  .map((s) => ({ desc: s.code, id: s.code, name: s.name, type: RELATED_COMPANY }));
 
 /** The industries the picker finds, more than one page of 20. */
 const RELATED_INDUSTRIES = [
@@ -606,6 +691,8 @@ const RELATED_INDUSTRIES = [
 /** Registers the stand-in's users actions over its seeded state. */
 export function registerUsersActions(backend: StandInBackend): void {
   registerActions(backend, searchActions(backend));
+  putFirmLogos(backend);
+  putIrTeamPictures(backend);
   const banners = (r: BackendRequest) => bannerList(backend, r);
   const purchased = Object.fromEntries(
     Object.entries(purchasedActions(backend)).map(([path, answer]) => [path, form(['page', 'size'], answer)]),
@@ -621,16 +708,12 @@ export function registerUsersActions(backend: StandInBackend): void {
       // The caller's own detail names the company it acts for now ("" for the personal account).
       const identity = detail.userLoginIdentity as Record<string, unknown> | undefined;
       if (identity) detail.userLoginIdentity = { ...identity, outsideOrgId: accounts.actingOrgOf(r) };
-      return ok(detail);
+      return ok(pathsOnOrigin(r, detail));
     }),
     'user/services': form(['ordertype', 'pagestart', 'pagenum'], (r) =>
       paged(
         purchasedServices(
-          BANNER_ROWS.map(({ row }) => ({
-            ...row,
-            logosquare: row.logosquare && specialPictureUrl(r.headers.host, row.logosquare),
-            logoshow: row.logoshow && specialPictureUrl(r.headers.host, row.logoshow),
-          })),
+          BANNER_ROWS.map(({ row }) => bannerRowFor(r, row)),
           int(r, 'ordertype') ?? 0,
         ),
         int(r, 'pagestart'),
@@ -657,7 +740,7 @@ export function registerUsersActions(backend: StandInBackend): void {
       form(['bannerid', 'pagestart', 'pagenum'], banners),
       json(['bannerid', 'pagestart', 'pagenum'], banners),
     ],
-    'membership/goods-detail': query([], () => ok(VIP_GOODS)),
+    'membership/goods-detail': query([], (r) => ok(pathsOnOrigin(r, VIP_GOODS))),
     'membership/query-user-membership': form([], (r) =>
       ok(orderStoreOf(backend).membershipsOf(accountsOf(backend).userOf(r).uid)),
     ),

@@ -1,6 +1,8 @@
 import { form, json, lastPage, registerActions } from '../action_table.ts';
 import { type BackendRequest, type Envelope, ok, type StandInBackend } from '../backend.ts';
+import { lastTradingDay } from '../clock.ts';
 import { field, int, paged, text } from '../fields.ts';
+import { changeOf, changePercentOf, security, stockPage } from './securities.ts';
 import {
   addStocks,
   BROWSED,
@@ -13,6 +15,7 @@ import {
   removeFromGroup,
   removeStocks,
   stockOf,
+  stockUrl,
   type Watchlist,
   watchlistOf,
 } from './watchlist_seed.ts';
@@ -25,37 +28,26 @@ export const ORDER_REFUSED_MSG = '操作失败，请稍后重试';
 /** Code of a group the user does not have. */
 export const NO_GROUP_CODE = 3102;
 
-const DAY_MS = 86_400_000;
-
 /**
- * The listed stocks of an official account's company: 2002 has two (one falling), 2003 one
- * without a trading day; any other company none.
+ * The listed stocks of an official account's company: 2002 (the first liquor maker) its Shanghai
+ * and Hong Kong listings, 2003 one without a trading day; any other company none.
  */
-export function orgStocksOf(orgId: string): Record<string, unknown>[] {
-  const stock = (
-    code: string,
-    shortName: string,
-    closePrice: string,
-    changeQuota: string,
-    changePct: string,
-    day?: number,
-  ) => ({
-    code,
-    shortName,
-    closePrice,
-    changeQuota,
-    changePct,
-    fullCode: `sh${code}`,
-    tradingDay: day,
-    stockUrl: `https://m-test.zentiq.cn/stock/${code}`,
-  });
-  if (orgId === '2002') {
-    return [
-      stock('600519', '黔岭酒业', '1688.00', '12.50', '0.75', 1_735_142_400_000),
-      stock('000858', '川泉液', '132.40', '-1.86', '-1.39', 1_735_142_400_000 - DAY_MS),
-    ];
-  }
-  if (orgId === '2003') return [stock('300750', '澜德时代', '265.10', '3.20', '1.22')];
+export function orgStocksOf(request: BackendRequest, orgId: string): Record<string, unknown>[] {
+  const stock = (code: string, withDay = true) => {
+    const s = security(code);
+    return {
+      code: s.code,
+      shortName: s.name,
+      closePrice: s.price.toFixed(2),
+      changeQuota: changeOf(s).toFixed(2),
+      changePct: changePercentOf(s).toFixed(2),
+      fullCode: `${s.exchange.toLowerCase()}${s.code}`,
+      tradingDay: withDay ? lastTradingDay() : undefined,
+      stockUrl: stockPage(request, s),
+    };
+  };
+  if (orgId === '2002') return [stock('609101'), stock('04135')];
+  if (orgId === '2003') return [stock('309101', false)];
   return [];
 }
 const codesOf = (value: string) => value.split(',').filter((code) => code !== '');
@@ -66,7 +58,7 @@ const idsOf = (value: string) =>
     .map(Number);
 
 /** The watchlist's rows, as "stock/user-optional" answers them. */
-function optionRows(watchlist: Watchlist) {
+function optionRows(request: BackendRequest, watchlist: Watchlist) {
   return watchlist.stocks.flatMap((fullCode) => {
     const stock = stockOf(fullCode);
     if (!stock) return [];
@@ -77,7 +69,7 @@ function optionRows(watchlist: Watchlist) {
         industryStr: stock.industryStr,
         logo: null,
         name: stock.name,
-        url: stock.url,
+        url: stockUrl(request, stock),
         stockCode: stock.stockCode,
         stockMarket: stock.stockMarket,
         displayCode: stock.displayCode,
@@ -93,7 +85,7 @@ const numbersOf = (value: unknown): number[] =>
   listOf(value).filter((id): id is number => typeof id === 'number' && Number.isInteger(id));
 
 /** A group's stocks with their entry ids, as "stock/user-group-optional" answers them. */
-function groupRows(watchlist: Watchlist, groupId: number) {
+function groupRows(request: BackendRequest, watchlist: Watchlist, groupId: number) {
   return (membersOf(watchlist, groupId) ?? []).flatMap((fullCode) => {
     const stock = stockOf(fullCode);
     if (!stock) return [];
@@ -104,7 +96,7 @@ function groupRows(watchlist: Watchlist, groupId: number) {
         name: stock.name,
         displayCode: stock.displayCode,
         stockCode: stock.stockCode,
-        detailUrl: stock.url,
+        detailUrl: stockUrl(request, stock),
       },
     ];
   });
@@ -139,7 +131,7 @@ function browsedRows(request: BackendRequest) {
       fullCode: row.fullCode,
       code: stock?.stockCode ?? null,
       name: stock?.name ?? null,
-      detailUrl: stock?.url ?? null,
+      detailUrl: stock ? stockUrl(request, stock) : null,
       state: row.state,
       lastPrice: row.lastPrice ?? null,
       lastQuotaChange: row.lastQuotaChange ?? null,
@@ -231,10 +223,10 @@ export function registerWatchlistActions(backend: StandInBackend): void {
         w.groups.sort((a, b) => place(a.groupId) - place(b.groupId));
       }),
     ),
-    'stock/user-optional': form([], (r) => paged(optionRows(of(r)), int(r, 'pagestart'), int(r, 'pagenum'))),
+    'stock/user-optional': form([], (r) => paged(optionRows(r, of(r)), int(r, 'pagestart'), int(r, 'pagenum'))),
     // The whole group at once ("selectAll"); no group id or -1: the watchlist itself.
     'stock/user-group-optional': json(['pagenum', 'selectAll'], (r) =>
-      lastPage(groupRows(of(r), int(r, 'groupId') ?? -1)),
+      lastPage(groupRows(r, of(r), int(r, 'groupId') ?? -1)),
     ),
     // The results-season calendar subscribes without naming groups.
     'stock/batch-sub': json(['operate', 'fullCodes'], (r) => {
@@ -310,6 +302,6 @@ export function registerWatchlistActions(backend: StandInBackend): void {
             }),
       ),
     ),
-    'organization/org-stock': form(['orgId'], (r) => ok(orgStocksOf(text(r, 'orgId')))),
+    'organization/org-stock': form(['orgId'], (r) => ok(orgStocksOf(r, text(r, 'orgId')))),
   });
 }

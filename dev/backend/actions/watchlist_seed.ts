@@ -1,38 +1,20 @@
 import type { BackendRequest, StandInBackend } from '../backend.ts';
+import {
+  changeOf,
+  changePercentOf,
+  dottedCode,
+  marketOf,
+  SECURITIES,
+  type Security,
+  security,
+  stockPage,
+} from './securities.ts';
 
 // The stocks of the stand-in and each user's watchlist: the stocks in it, in order, and the groups
 // with their members. Each user (by the "uid" header) gets a copy of the seed at the first request,
 // so a change in one test or one browser session does not leak into another user's watchlist.
 
-/** name, full code, industry; the quotes below are invented. */
-const STOCK_ROWS: [string, string, string][] = [
-  ['岚峰酒业', '600519.SH', '食品饮料'],
-  ['启衡新能源', '300750.SZ', '电力设备'],
-  ['星澜控股', '00700.HK', '传媒'],
-  ['云栖乳业', '600887.SH', '食品饮料'],
-  ['北辰半导体', '688981.SH', '电子'],
-  ['衡山医药', '600276.SH', '医药生物'],
-  ['星河汽车', '002594.SZ', '汽车'],
-  ['青禾软件', '600570.SH', '计算机'],
-  ['海屿光电', '002415.SZ', '电子'],
-  ['南岭银行', '600036.SH', '银行'],
-  ['金穗调味', '603288.SH', '食品饮料'],
-  ['东麓电气', '601877.SH', '电力设备'],
-  ['溪山生物', '300760.SZ', '医药生物'],
-  ['远帆物流', '002352.SZ', '交通运输'],
-  ['白鹭家电', '000333.SZ', '家用电器'],
-  ['鸿川矿业', '601899.SH', '有色金属'],
-  ['临江通信', '000063.SZ', '通信'],
-  ['曜石科技', '688111.SH', '计算机'],
-  ['澜岸保险', '02318.HK', '非银金融'],
-  ['禾丰零售', '09988.HK', '商贸零售'],
-  ['翠屏电力', '00836.HK', '公用事业'],
-  ['朗月出行', '03690.HK', '社会服务'],
-  ['嘉石地产', '01109.HK', '房地产'],
-  ['沐川药业', '01177.HK', '医药生物'],
-  ['栖霞光伏', '601012.SH', '电力设备'],
-];
-
+/** A stock as the watchlist actions answer it, from the stand-in's securities. */
 export interface SeedStock {
   readonly name: string;
   readonly fullCode: string;
@@ -40,27 +22,27 @@ export interface SeedStock {
   readonly stockMarket: string;
   readonly displayCode: string;
   readonly industryStr: string;
-  readonly url: string;
+  readonly security: Security;
 }
 
-/** Every stock the stand-in knows. */
-export const STOCKS: readonly SeedStock[] = STOCK_ROWS.map(([name, fullCode, industryStr]) => {
-  const [stockCode = '', stockMarket = ''] = fullCode.split('.');
-  return {
-    name,
-    fullCode,
-    stockCode,
-    stockMarket,
-    displayCode: fullCode,
-    industryStr,
-    url: `https://m-test.zentiq.cn/stock/detail?fullCode=${fullCode}`,
-  };
-});
+/** Every stock the watchlist knows: the A-share and Hong Kong securities. */
+export const STOCKS: readonly SeedStock[] = SECURITIES.filter((s) => marketOf(s) !== 3).map((s) => ({
+  name: s.name,
+  fullCode: dottedCode(s),
+  stockCode: s.code,
+  stockMarket: s.exchange,
+  displayCode: dottedCode(s),
+  industryStr: s.industry,
+  security: s,
+}));
 
 export const stockOf = (fullCode: string): SeedStock | undefined => STOCKS.find((s) => s.fullCode === fullCode);
 
+/** The address of a stock's page, on the host the request came to. */
+export const stockUrl = (request: BackendRequest, stock: SeedStock): string => stockPage(request, stock.security);
+
 /** The stocks the seeded picture shows, as the recognition reads them: some already in the watchlist, some not. */
-export const PICTURE_STOCKS = ['600519.SH', '300750.SZ', '00700.HK', '601012.SH', '09988.HK', '688111.SH'];
+export const PICTURE_STOCKS = ['609101.SH', '309101.SZ', '04131.HK', '609130.SH', '04133.HK', '609161.SH'];
 
 export interface WatchGroup {
   readonly groupId: number;
@@ -81,15 +63,15 @@ export interface Watchlist {
   failNextOrder: boolean;
 }
 
-const SEED_WATCHLIST = ['600519.SH', '300750.SZ', '00700.HK', '600887.SH', '688981.SH', '600276.SH', '002594.SZ'];
-const SEED_WATCHLIST_MORE = ['600570.SH', '600036.SH', '603288.SH', '02318.HK', '000333.SZ'];
+const SEED_WATCHLIST = ['609101.SH', '309101.SZ', '04131.HK', '609120.SH', '609140.SH', '609150.SH', '004150.SZ'];
+const SEED_WATCHLIST_MORE = ['609160.SH', '609180.SH', '004102.SZ', '04132.HK', '004101.SZ'];
 
 const seedGroups = (): WatchGroup[] => [
   { groupId: 1, groupName: '我的自选', members: [...SEED_WATCHLIST, ...SEED_WATCHLIST_MORE] },
-  { groupId: 2, groupName: '白酒', members: ['600519.SH', '600887.SH', '603288.SH'] },
-  { groupId: 3, groupName: '新能源', members: ['300750.SZ', '002594.SZ'] },
-  { groupId: 4, groupName: '医药', members: ['600276.SH'] },
-  { groupId: 5, groupName: '半导体', members: ['688981.SH'] },
+  { groupId: 2, groupName: '白酒', members: ['609101.SH', '004101.SZ', '004102.SZ'] },
+  { groupId: 3, groupName: '新能源', members: ['309101.SZ', '004150.SZ'] },
+  { groupId: 4, groupName: '医药', members: ['609150.SH'] },
+  { groupId: 5, groupName: '半导体', members: ['609140.SH'] },
 ];
 
 function seedWatchlist(): Watchlist {
@@ -167,22 +149,27 @@ export interface BrowsedRow {
   readonly lastPercentageChange?: number;
 }
 
+/** A browsed stock's quotes: the universe's price and change. */
+const quoted = (code: string): BrowsedRow => {
+  const s = security(code);
+  return {
+    fullCode: dottedCode(s),
+    state: 1,
+    lastPrice: s.price,
+    lastQuotaChange: changeOf(s),
+    lastPercentageChange: changePercentOf(s),
+  };
+};
+
 /** The same for every user: the browsing history is not changed by the module. */
 export const BROWSED: readonly BrowsedRow[] = [
-  { fullCode: '600519.SH', state: 1, lastPrice: 1688.5, lastQuotaChange: 12.36, lastPercentageChange: 0.7374 },
-  { fullCode: '300750.SZ', state: 1, lastPrice: 196.42, lastQuotaChange: -3.18, lastPercentageChange: -1.5932 },
-  { fullCode: '00700.HK', state: 1, lastPrice: 372.8, lastQuotaChange: 5.2, lastPercentageChange: 1.4146 },
-  { fullCode: '688981.SH', state: 1, lastPrice: 48.05, lastQuotaChange: 0, lastPercentageChange: 0 },
-  { fullCode: '600276.SH', state: 1, lastPrice: 45.6, lastQuotaChange: 2.07, lastPercentageChange: 4.7553 },
-  { fullCode: '002594.SZ', state: 1, lastPrice: 231, lastQuotaChange: -8.96, lastPercentageChange: -3.7339 },
-  { fullCode: '600036.SH', state: 1, lastPrice: 32.17, lastQuotaChange: 0.004, lastPercentageChange: 0.0124 },
+  ...['609101', '309101', '04131', '609140', '609150', '004150', '609180'].map(quoted),
   // A stock without a change yet (its first trading day): its numbers have no colour.
-  { fullCode: '688111.SH', state: 1, lastPrice: 27.3 },
-  { fullCode: '09988.HK', state: 1, lastPrice: 78.95, lastQuotaChange: -1.05, lastPercentageChange: -1.3125 },
-  { fullCode: '02318.HK', state: 1, lastPrice: 41.2, lastQuotaChange: 0.65, lastPercentageChange: 1.603 },
+  { fullCode: '609161.SH', state: 1, lastPrice: security('609161').price },
+  ...['04133', '04132'].map(quoted),
   // Suspended and delisted stocks: no quotes are shown whatever they carry.
-  { fullCode: '002352.SZ', state: 2, lastPrice: 38.4, lastQuotaChange: 0, lastPercentageChange: 0 },
-  { fullCode: '601899.SH', state: 3 },
+  { fullCode: '004180.SZ', state: 2, lastPrice: security('004180').price, lastQuotaChange: 0, lastPercentageChange: 0 },
+  { fullCode: '609190.SH', state: 3 },
 ];
 
 /** The full codes of a group in order (-1: the watchlist itself), or nothing for an unknown group. */

@@ -206,7 +206,7 @@ export const tagSection: GallerySection = {
         <ZentiqTagWidget text="已报名" backgroundColor={Color.hex(0xffeef3ff)} textColor={ZentiqColors.confirmBlue} />
       </Example>
       <Example label="Stock chips (the second has no address)">
-        <StockTagWidget text="澜德时代" url="https://m.example.com/stock/300750" onTap={() => {}} />
+        <StockTagWidget text="启衡新能源" url="https://m.example.com/stock/309101" onTap={() => {}} />
         <StockTagWidget text="一个名字很长很长的上市公司" url="" onTap={() => {}} />
       </Example>
       <Example label="Swipe rows (one group: opening one closes the other)" />

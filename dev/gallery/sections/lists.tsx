@@ -138,27 +138,28 @@ interface Stock {
   code: string;
 }
 
+// The stand-in's securities (dev/backend/actions/securities.ts).
 const STOCKS: Stock[] = [
-  { id: '600519', name: '黔岭酒业', code: '600519.SH' },
-  { id: '300750', name: '澜德时代', code: '300750.SZ' },
-  { id: '000858', name: '川泉液', code: '000858.SZ' },
-  { id: '601318', name: '中澜平和', code: '601318.SH' },
-  { id: '600036', name: '招禾银行', code: '600036.SH' },
-  { id: '002594', name: '比澜汽车', code: '002594.SZ' },
-  { id: '601012', name: '隆川绿能', code: '601012.SH' },
-  { id: '000333', name: '美岚集团', code: '000333.SZ' },
-  { id: '600276', name: '恒岳医药', code: '600276.SH' },
-  { id: '688981', name: '芯川国际', code: '688981.SH' },
-  { id: '601899', name: '紫岭矿业', code: '601899.SH' },
-  { id: '600900', name: '长岭电力', code: '600900.SH' },
-  { id: '000001', name: '平岚银行', code: '000001.SZ' },
-  { id: '601888', name: '中澜免税', code: '601888.SH' },
+  { id: '609101', name: '岚峰酒业', code: '609101.SH' },
+  { id: '309101', name: '启衡新能源', code: '309101.SZ' },
+  { id: '004101', name: '澄泉酒业', code: '004101.SZ' },
+  { id: '609220', name: '澜岸保险', code: '609220.SH' },
+  { id: '609180', name: '南岭银行', code: '609180.SH' },
+  { id: '004150', name: '江澜汽车', code: '004150.SZ' },
+  { id: '609130', name: '远岫光伏', code: '609130.SH' },
+  { id: '004181', name: '白鹭家电', code: '004181.SZ' },
+  { id: '609150', name: '澜汀医药', code: '609150.SH' },
+  { id: '609140', name: '澄芯微', code: '609140.SH' },
+  { id: '609190', name: '赤岭矿业', code: '609190.SH' },
+  { id: '609210', name: '清源水务', code: '609210.SH' },
+  { id: '609181', name: '湖光银行', code: '609181.SH' },
+  { id: '609221', name: '栖梧零售', code: '609221.SH' },
 ];
 const MORE: Stock[] = [
-  { id: '600030', name: '中岳证券', code: '600030.SH' },
-  { id: '002415', name: '海岚威视', code: '002415.SZ' },
-  { id: '603259', name: '明川康德', code: '603259.SH' },
-  { id: '000651', name: '格岚电器', code: '000651.SZ' },
+  { id: '004160', name: '汇岩银行', code: '004160.SZ' },
+  { id: '004141', name: '海屿光电', code: '004141.SZ' },
+  { id: '309120', name: '康禾医疗', code: '309120.SZ' },
+  { id: '609160', name: '青禾软件', code: '609160.SH' },
 ];
 
 const sameStock = (a: Stock, b: Stock) => a.id === b.id;

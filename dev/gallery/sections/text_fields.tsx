@@ -78,11 +78,11 @@ function Highlights() {
           textAlign="start"
         />
       </Example>
-      <Example label="Keywords '新能源' and '澜德', a leading tag, two lines with an ellipsis">
+      <Example label="Keywords '新能源' and '启衡', a leading tag, two lines with an ellipsis">
         <ZentiqHighlightText
-          text="新能源汽车产业链年度策略会：澜德时代、比澜汽车与上游锂矿企业高管共同探讨2025年新能源车渗透率与储能需求前景"
+          text="新能源汽车产业链年度策略会：启衡新能源、江澜汽车与上游锂矿企业高管共同探讨2025年新能源车渗透率与储能需求前景"
           keyword="新能源"
-          keywords={['澜德']}
+          keywords={['启衡']}
           style={{ fontSize: 14, color: DARK, height: 1.6 }}
           highlightStyle={{ fontSize: 14, color: BLUE, fontWeight: 500, height: 1.6 }}
           maxLines={2}
@@ -142,8 +142,8 @@ const PRICE = { fontFamily: 'Barlow, sans-serif', fontSize: 16, fontWeight: 700 
 
 function AutoSizes() {
   const rows: [string, string, string, Color][] = [
-    ['黔岭酒业', '18.80', '+2.35%', Color.hex(0xffe8323c)],
-    ['澜德时代', '1219.36', '-12.80%', Color.hex(0xff1aa064)],
+    ['岚峰酒业', '18.80', '+2.35%', Color.hex(0xffe8323c)],
+    ['启衡新能源', '1219.36', '-12.80%', Color.hex(0xff1aa064)],
     ['某超长报价', '123456789.00', '+1234.56%', Color.hex(0xffe8323c)],
   ];
   return (

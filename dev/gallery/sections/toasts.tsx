@@ -201,7 +201,7 @@ function DeviceButtons({ context }: { context: BuildContext }) {
   );
 }
 
-const STOCKS = ['黔岭酒业', '澜德时代', '招禾银行'];
+const STOCKS = ['岚峰酒业', '启衡新能源', '南岭银行'];
 const INDUSTRIES = ['白酒', '新能源车'];
 
 /** A label laid out by the page in the same style, to set beside its measured width. */

@@ -59,7 +59,7 @@ describe('AnalystPage', PAGE_TIMEOUT, () => {
 
     await afterThrottle();
     await tapElement(within(pill('关注')).getByText('关注'));
-    await vi.waitFor(() => expect(names()).toEqual(['王晓峰衡远证券 食品饮料首席分析师已关注']), LOADED);
+    await vi.waitFor(() => expect(names()).toEqual(['王晓峰衡远证券 食品饮料首席分析师 · 白酒已关注']), LOADED);
     // Only the paging, and no chip left lit: the tab emptied the industries' checked list.
     expect(listRequests('analyst/sublist')).toEqual([{ page: '0', size: '20' }]);
     expect(pill('电子').dataset.checked).toBe('false');
@@ -133,7 +133,7 @@ describe('AnalystPage', PAGE_TIMEOUT, () => {
     await vi.waitFor(() => expect(names().length).toBe(20), LOADED);
     await tapElement(row('王晓峰').getByRole('button', { name: '王晓峰' }));
     await tapButton('搜索');
-    await vi.waitFor(() => expect(outcome.untrusted).toEqual(['https://m-test.zentiq.cn/analyst/detail?uid=10001']));
+    await vi.waitFor(() => expect(outcome.untrusted).toEqual([expect.stringMatching(/\/content\/analyst\/10001$/)]));
     expect(outcome.pushed).toEqual([{ name: 'home/search_context', arguments: expect.objectContaining({ type: 10 }) }]);
   });
 });

@@ -31,7 +31,7 @@ describe('deleting on the home page', { timeout: 20_000 }, () => {
     await vm.requestMenuData();
     await vi.waitFor(() => expect(vm.enablePullDown).toBe(true), { timeout: 10_000 });
     const tapped = vm.recentList[0] as CloudDocumentCompanyEntity;
-    expect(tapped.name).toBe('澜德时代调研纪要.docx');
+    expect(tapped.name).toBe('启衡新能源调研纪要.docx');
     const deleting = begin(() => vm.onSlideDeleteChildTap(context, tapped));
     await screen.findByRole('dialog', { name: DELETE_QUESTION });
     // Meanwhile another document is opened elsewhere and the list reloads: it now leads.
@@ -40,7 +40,7 @@ describe('deleting on the home page', { timeout: 20_000 }, () => {
     expect(recentNames()[0]).toBe('2024年度策略报告.pdf');
     await answerDialog(DELETE_QUESTION, '确定');
     await deleting.done;
-    expect(recentNames()).not.toContain('澜德时代调研纪要.docx');
+    expect(recentNames()).not.toContain('启衡新能源调研纪要.docx');
     expect(recentNames()).toContain('2024年度策略报告.pdf');
     expect(sent('documents/del-document').at(-1)?.fields).toEqual([
       ['documentDelVos', [{ documentId: tapped.documentId, shortcut: 0, shortcutId: null }]],

@@ -40,7 +40,7 @@ describe('CloudDocumentCompanyPage', { timeout: 20_000 }, () => {
         }
       />,
     );
-    expect(await screen.findByText('澜德时代调研纪要.docx', {}, LOADED)).toBeTruthy();
+    expect(await screen.findByText('启衡新能源调研纪要.docx', {}, LOADED)).toBeTruthy();
     expect(
       screen.getAllByRole('button', { name: /^(我的文档|调研|知识库|本地缓存)$/ }).map((b) => b.textContent),
     ).toEqual(['我的文档', '调研', '知识库', '本地缓存']);

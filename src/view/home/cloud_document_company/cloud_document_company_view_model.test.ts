@@ -33,7 +33,7 @@ describe('start-up', { timeout: 20_000 }, () => {
     expect([vm.rootEntity?.name, vm.rootEntity?.permissions]).toEqual(['我的文档', 1]);
     expect(vm.filterLoaded).toBe(true);
     expect(recentNames()).toEqual([
-      '澜德时代调研纪要.docx',
+      '启衡新能源调研纪要.docx',
       '2024年度策略',
       '恒岳医药电话会议转写',
       '2025年投资策略会纪要.pdf',
@@ -127,7 +127,11 @@ describe('paging', { timeout: 20_000 }, () => {
     await vi.waitFor(() => expect(sent('documents/recent-list')).toHaveLength(2));
     await vm.requestNewData(false);
     await more;
-    expect([vm.loadingStatus, recentNames()[0], vm.recentList.length]).toEqual(['success', '澜德时代调研纪要.docx', 5]);
+    expect([vm.loadingStatus, recentNames()[0], vm.recentList.length]).toEqual([
+      'success',
+      '启衡新能源调研纪要.docx',
+      5,
+    ]);
   });
 
   it('a failed first load shows the failure and keeps its rows', async () => {

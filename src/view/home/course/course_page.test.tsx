@@ -55,7 +55,7 @@ describe('the course tile', () => {
 
 describe('the course page', PAGE_TIMEOUT, () => {
   it('the test banner list 41 from page 0; a tile opens its detail page', async () => {
-    const [bannerid, first, link] = ['41', '价值投资入门十讲', 'https://m-test.zentiq.cn/course/3601'];
+    const [bannerid, first, link] = ['41', '价值投资入门十讲', expect.stringMatching(/\/content\/course\/3601$/)];
     open(<CoursePage />);
     await vi.waitFor(() => expect(tiles().length).toBeGreaterThan(0), LOADED);
     expect(listRequests()).toEqual([{ bannerid: Number(bannerid), pagestart: 0, pagenum: 20 }]);

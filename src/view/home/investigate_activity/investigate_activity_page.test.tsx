@@ -83,7 +83,7 @@ describe('the research activity page', { timeout: 20_000 }, () => {
       fireEvent.click(row(21001).querySelector('p') as Element);
     });
     // The activity's page is a server address.
-    expect([outcome.pushed, outcome.untrusted]).toEqual([[], ['https://www.example.com/activity/21001']]);
+    expect([outcome.pushed, outcome.untrusted]).toEqual([[], [expect.stringMatching(/\/content\/activity\/21001$/)]]);
     // Cancelled on the activity's own page meanwhile.
     stand.backend.next('research/activity-detail', { answer: { code: 0, data: { id: 21001, inDateSchedule: false } } });
     await act(async () => {

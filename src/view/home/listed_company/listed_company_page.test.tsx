@@ -48,7 +48,7 @@ describe('ListedCompanyPage', PAGE_TIMEOUT, () => {
     expect(listRequests('irstore/list')).toEqual([{ pagestart: '0', pagenum: '20' }]);
 
     await tapElement(within(pill('汽车')).getByText('汽车'));
-    await vi.waitFor(() => expect(names()).toEqual(['星河汽车', '明川智驾', '万澜汽配']), LOADED);
+    await vi.waitFor(() => expect(names()).toEqual(['江澜汽车', '明川智驾', '驰远零部件']), LOADED);
     expect(listRequests('irstore/list')[1]).toEqual({ pagestart: '0', pagenum: '20', industryTagIds: '801880' });
 
     await afterThrottle();
@@ -75,9 +75,9 @@ describe('ListedCompanyPage', PAGE_TIMEOUT, () => {
     );
 
     stand.backend.next('irstore/subscribe', { answer: { code: 500, msg: '操作太频繁', data: null } });
-    await tapElement(cell('澄江电池').getByRole('button', { name: '关注' }));
+    await tapElement(cell('启衡新能源').getByRole('button', { name: '关注' }));
     await vi.waitFor(() => expect(outcome.toasts).toEqual(['操作太频繁']), LOADED);
-    expect(cell('澄江电池').getByRole('button', { name: '关注' })).toBeTruthy();
+    expect(cell('启衡新能源').getByRole('button', { name: '关注' })).toBeTruthy();
   });
 
   it('under "关注" an unfollow drops the cell, but a host update only changes the button', async () => {
@@ -100,7 +100,7 @@ describe('ListedCompanyPage', PAGE_TIMEOUT, () => {
     await vi.waitFor(() => expect(cells()).toHaveLength(20), LOADED);
     await tapElement(cell('岚峰酒业').getByRole('button', { name: '岚峰酒业' }));
     await tapButton('搜索');
-    expect(outcome.untrusted).toEqual(['https://m-test.zentiq.cn/irstore/company?id=5001']);
+    expect(outcome.untrusted).toEqual([expect.stringMatching(/\/content\/company\/609101\.SH$/)]);
     expect(outcome.pushed).toEqual([{ name: 'home/search_context', arguments: expect.objectContaining({ type: 20 }) }]);
   });
 });

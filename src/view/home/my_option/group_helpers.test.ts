@@ -56,13 +56,13 @@ describe('the host messages of watchlist changes', () => {
   it.each([
     [
       'stocks added to groups',
-      stockListInGroupUpdate(['601012.SH', '09988.HK'], [3, 1000]),
-      '{"movedId":null,"targetId":null,"operateType":"stockListInGroupUpdate","deleteStocksInOtherGroup":null,"keepSubscription":null,"stockGroupEntity":null,"groupIdList":[3,1000],"itemIdList":[],"fullCodes":["601012.SH","09988.HK"]}',
+      stockListInGroupUpdate(['609130.SH', '04133.HK'], [3, 1000]),
+      '{"movedId":null,"targetId":null,"operateType":"stockListInGroupUpdate","deleteStocksInOtherGroup":null,"keepSubscription":null,"stockGroupEntity":null,"groupIdList":[3,1000],"itemIdList":[],"fullCodes":["609130.SH","04133.HK"]}',
     ],
     [
       'stocks added to the watchlist alone',
-      stockListInGroupUpdate(['601012.SH'], []),
-      '{"movedId":null,"targetId":null,"operateType":"stockListInGroupUpdate","deleteStocksInOtherGroup":null,"keepSubscription":null,"stockGroupEntity":null,"groupIdList":[],"itemIdList":[],"fullCodes":["601012.SH"]}',
+      stockListInGroupUpdate(['609130.SH'], []),
+      '{"movedId":null,"targetId":null,"operateType":"stockListInGroupUpdate","deleteStocksInOtherGroup":null,"keepSubscription":null,"stockGroupEntity":null,"groupIdList":[],"itemIdList":[],"fullCodes":["609130.SH"]}',
     ],
     [
       'a created group',

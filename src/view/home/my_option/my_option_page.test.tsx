@@ -40,22 +40,19 @@ describe('MyOptionPage', () => {
   it("lists the user's watchlist in the server's order and opens a stock's address on a tap", async () => {
     open();
     await loaded();
-    expect(codes().slice(0, 3)).toEqual(['600519.SH', '300750.SZ', '00700.HK']);
-    expect(rows()[0]?.textContent).toBe('岚峰酒业600519.SH');
+    expect(codes().slice(0, 3)).toEqual(['609101.SH', '309101.SZ', '04131.HK']);
+    expect(rows()[0]?.textContent).toBe('岚峰酒业609101.SH');
     expect(wireOf(stand.backend.received.at(-1) as never).fields).toEqual([
       ['pagestart', '0'],
       ['pagenum', '1000'],
     ]);
     await tap(rows()[0] as HTMLElement);
-    expect([outcome.pushed, outcome.untrusted]).toEqual([
-      [],
-      ['https://m-test.zentiq.cn/stock/detail?fullCode=600519.SH'],
-    ]);
+    expect([outcome.pushed, outcome.untrusted]).toEqual([[], [expect.stringMatching(/\/content\/stock\/609101\.SH$/)]]);
   });
 
   it('opens nothing for a stock address of a foreign scheme', async () => {
     stand.backend.next('stock/user-optional', {
-      answer: ok([{ fullCode: '600519.SH', name: '岚峰酒业', displayCode: '600519.SH', url: 'javascript:alert(1)' }]),
+      answer: ok([{ fullCode: '609101.SH', name: '岚峰酒业', displayCode: '609101.SH', url: 'javascript:alert(1)' }]),
     });
     open();
     await loaded();
@@ -77,7 +74,7 @@ describe('MyOptionPage', () => {
     expect([cancelRequests(), vi.mocked(ToastUtil.showZentiqLoading).mock.calls.length]).toEqual([[], 0]);
 
     await tap(rows()[1] as HTMLElement);
-    expect(checkedCodes()).toEqual(['300750.SZ']);
+    expect(checkedCodes()).toEqual(['309101.SZ']);
     expect(screen.getByText('(已选1项)')).toBeTruthy();
     await tap('全选');
     expect(checkedCodes()).toEqual(all);
@@ -87,12 +84,12 @@ describe('MyOptionPage', () => {
     await tap(rows()[2] as HTMLElement);
 
     await tap('取消自选');
-    await vi.waitFor(() => expect(codes()).toEqual(all.filter((c) => c !== '600519.SH' && c !== '00700.HK')));
-    expect(cancelRequests().map((wire) => wire.fields)).toEqual([[['fullCodes', '600519.SH,00700.HK']]]);
-    await vi.waitFor(() => expect(heard).toEqual([['600519.SH', '00700.HK']]));
+    await vi.waitFor(() => expect(codes()).toEqual(all.filter((c) => c !== '609101.SH' && c !== '04131.HK')));
+    expect(cancelRequests().map((wire) => wire.fields)).toEqual([[['fullCodes', '609101.SH,04131.HK']]]);
+    await vi.waitFor(() => expect(heard).toEqual([['609101.SH', '04131.HK']]));
     await vi.waitFor(() => expect(host.emitted('stockManage')).toHaveLength(1));
     expect(encodeJson(host.emitted('stockManage')[0])).toContain(
-      '"operateType":"stockListInGroupUpdate","deleteStocksInOtherGroup":null,"keepSubscription":null,"stockGroupEntity":null,"groupIdList":[-1],"itemIdList":[],"fullCodes":["600519.SH","00700.HK"]',
+      '"operateType":"stockListInGroupUpdate","deleteStocksInOtherGroup":null,"keepSubscription":null,"stockGroupEntity":null,"groupIdList":[-1],"itemIdList":[],"fullCodes":["609101.SH","04131.HK"]',
     );
     // The edit mode stays on; the stand-in removed them for good.
     expect(screen.getByText('取消')).toBeTruthy();
@@ -109,7 +106,7 @@ describe('MyOptionPage', () => {
     await tap('取消自选');
     await vi.waitFor(() => expect(outcome.toasts).toEqual(['自选股同步中，请稍后再试']));
     expect(codes()).toEqual(all);
-    expect(checkedCodes()).toEqual(['600519.SH']);
+    expect(checkedCodes()).toEqual(['609101.SH']);
   });
 
   it('shows the failure view when the list cannot load, and loads again on a tap', async () => {
@@ -131,9 +128,9 @@ describe('MyOptionPage', () => {
     open();
     await loaded();
     stand.backend.next('stock/user-optional', {
-      answer: ok([{ fullCode: '601012.SH', name: '栖霞光伏', displayCode: '601012.SH' }]),
+      answer: ok([{ fullCode: '609130.SH', name: '远岫光伏', displayCode: '609130.SH' }]),
     });
     act(() => EventBusUtil.fire(EventType.copyStockListToGroupSuccess, { data: [-1, 3] }));
-    await vi.waitFor(() => expect(codes()).toEqual(['601012.SH']), LOADED);
+    await vi.waitFor(() => expect(codes()).toEqual(['609130.SH']), LOADED);
   });
 });

@@ -32,7 +32,7 @@ describe('the result list', () => {
   it('shows the all-kinds sections with the keyword highlighted, and "查看更多" opens the kind\'s tab', async () => {
     open({ keyword: '酒' });
     const stocks = await screen.findByRole('region', { name: '股票' });
-    expect(within(row('晋川清酒')).getByText('酒').getAttribute('data-highlight')).toBe('true');
+    expect(within(row('鹤汀酒业')).getByText('酒').getAttribute('data-highlight')).toBe('true');
     // The withheld section offers the identity switch instead of rows.
     const qa = screen.getByRole('region', { name: '问答' });
     expect(within(qa).getByText('点击切换企业版查看')).toBeTruthy();
@@ -42,35 +42,35 @@ describe('the result list', () => {
     expect(within(screen.getByRole('region', { name: '分析师' })).queryByText('查看更多')).toBeNull();
     fireEvent.click(within(stocks).getByText('查看更多'));
     await until(() => expect(screen.getByRole('tab', { name: '股票' }).getAttribute('aria-selected')).toBe('true'));
-    await until(() => expect(row('青澜啤酒')).toBeTruthy());
+    await until(() => expect(row('浪屿啤酒')).toBeTruthy());
   });
 
   it('follows a stock in its row: the button flips, the event fires and the host hears of the watchlist', async () => {
     const events: unknown[] = [];
     const subscription = EventBusUtil.listen(new EventModel('securitiesTradeUpdate'), (e) => events.push(e.data));
     open({ type: 6 });
-    await until(() => expect(row('黔岭酒业')).toBeTruthy());
-    fireEvent.click(within(row('黔岭酒业')).getByRole('button', { name: '自选' }));
-    await until(() => expect(within(row('黔岭酒业')).getByRole('button', { name: '已添加' })).toBeTruthy());
-    expect(sentTo('subscription/operate')).toEqual([{ contentid: '600519', contenttype: '6', operate: '1' }]);
+    await until(() => expect(row('岚峰酒业')).toBeTruthy());
+    fireEvent.click(within(row('岚峰酒业')).getByRole('button', { name: '自选' }));
+    await until(() => expect(within(row('岚峰酒业')).getByRole('button', { name: '已添加' })).toBeTruthy());
+    expect(sentTo('subscription/operate')).toEqual([{ contentid: '609101', contenttype: '6', operate: '1' }]);
     await until(() => expect(events).toHaveLength(1));
     expect(ToastUtil.showSubscribeStockSuccessToast).toHaveBeenCalledTimes(1);
     subscription.unsubscribe();
 
     // The button's tap did not open the row; a tap on the row opens the stock's page.
     expect(outcome.untrusted).toEqual([]);
-    fireEvent.click(within(row('黔岭酒业')).getByText('600519.SH'));
-    await until(() => expect(outcome.untrusted).toEqual(['https://quote.example.com/stock/SH600519']));
+    fireEvent.click(within(row('岚峰酒业')).getByText('609101.SH'));
+    await until(() => expect(outcome.untrusted).toEqual([expect.stringMatching(/\/content\/stock\/609101\.SH$/)]));
   });
 
   it('shows roadshows as their tiles: the pill reserves and cancels in place, a tap opens the roadshow', async () => {
     vi.spyOn(ToastUtil, 'showReserveToast').mockImplementation(() => {});
-    open({ type: 0, keyword: '贵州醇台' });
+    open({ type: 0, keyword: '岚峰酒业' });
     const tile = () => document.querySelector('[data-road-show="91001"]') as HTMLElement;
     const pill = () => tile().querySelector('[data-reserve-pill]') as HTMLElement;
     await until(() => expect(tile()).toBeTruthy());
     const marked = () => tile().querySelector('[data-highlight="true"]') as HTMLElement;
-    expect(marked().textContent).toBe('贵州醇台');
+    expect(marked().textContent).toBe('岚峰酒业');
     const before = pill().getAttribute('data-reserve-pill');
     fireEvent.click(pill());
     await until(() => expect(pill().getAttribute('data-reserve-pill')).not.toBe(before));
@@ -83,7 +83,7 @@ describe('the result list', () => {
     // The pill's taps opened nothing; the tile's opens the roadshow and is counted.
     expect(outcome.untrusted).toEqual([]);
     fireEvent.click(marked());
-    await until(() => expect(outcome.untrusted).toEqual(['https://m-test.zentiq.cn/roadshow/detail?roadshowId=91001']));
+    await until(() => expect(outcome.untrusted).toEqual([expect.stringMatching(/\/content\/roadshow\/91001$/)]));
     await until(() => expect(statisticsOf(stand.backend).map((s) => s.code)).toContain('48-1-0'));
   });
 

@@ -77,7 +77,7 @@ describe('the search history', () => {
 describe('the hot words', () => {
   it("lists the kind's named words in reply order", async () => {
     const vn = guiding('stock');
-    await vi.waitFor(() => expect(vn.hots).toEqual(['黔岭酒业', '澜德时代', '比澜汽车', '隆川绿能']));
+    await vi.waitFor(() => expect(vn.hots).toEqual(['岚峰酒业', '启衡新能源', '江澜汽车', '远岫光伏']));
     expect(wireOf(stand.lastRequest())).toMatchObject({ path: 'search/hotbytype', fields: [['contenttype', '6']] });
   });
 

@@ -138,7 +138,7 @@ describe('following from a result row', () => {
   it('of a stock tells the host of the watchlist and offers its groups; an unfollow does neither', async () => {
     const viewModel = new SearchItemViewModel('stock', 'stock', new SearchStockInfoEntity({ id: '600519' }), false);
     viewModel.onFollowed = () => viewModel.addedToWatchlist(context, 'SH600519');
-    await viewModel.subscribe('600519', false);
+    await viewModel.subscribe('609101', false);
     await until(() => expect(host.emitted('stockManage')).toHaveLength(1));
     expect(host.emitted('stockManage')[0]).toMatchObject({
       operateType: 'stockListInGroupUpdate',
@@ -158,7 +158,7 @@ describe('following from a result row', () => {
     stand.backend.next('subscription/operate', { answer: { code: 1003, msg: '关注失败，请稍后再试', data: null } });
     const events = followEvents();
     const viewModel = new SearchItemViewModel('stock', 'stock', new SearchStockInfoEntity({ id: '600519' }), false);
-    await viewModel.subscribe('600519', false);
+    await viewModel.subscribe('609101', false);
     expect([toasts, viewModel.followed]).toEqual([['关注失败，请稍后再试'], false]);
     await idle();
     expect(events.seen).toEqual([]);
@@ -173,14 +173,14 @@ describe('following from a result row', () => {
     const page = new ZentiqModel();
     const entity = new SearchStockInfoEntity({ id: '600519' });
     const viewModel = new SearchItemViewModel('stock', 'stock', entity, false, new Vexo(), page);
-    const follow = viewModel.subscribe('600519', false);
+    const follow = viewModel.subscribe('609101', false);
     page.close();
     await follow;
     expect([toasts, viewModel.followed, viewModel.justFollowed]).toEqual([[], false, false]);
   });
 
   it('keeps the state for the next search of the stand-in', async () => {
-    await new SearchItemViewModel('stock', 'stock', new SearchStockInfoEntity({}), false).subscribe('600519', false);
+    await new SearchItemViewModel('stock', 'stock', new SearchStockInfoEntity({}), false).subscribe('609101', false);
     // The stand-in keeps each user's follows: ask as the user who followed.
     const reply = await stand.backend.dispatch({
       method: 'POST',
@@ -190,7 +190,7 @@ describe('following from a result row', () => {
       headers: { uid: stand.lastRequest().headers.uid ?? '' },
       fields: [
         ['contenttype', 6],
-        ['keyword', '黔岭酒业'],
+        ['keyword', '岚峰酒业'],
         ['pagestart', 0],
         ['pagenum', 20],
       ],
@@ -235,12 +235,12 @@ describe('reserving a research activity', () => {
 
 describe("a chart's detail", () => {
   it.each([
-    ['has a link from the server', 32001, 'https://www.example.com/chart/32001'],
+    ['has a link from the server', 32001, expect.stringMatching(/\/content\/chart\/32001$/)],
     ['has none', 32002, ''],
   ])('%s', async (_name, imageId, link) => {
-    expect(await new SearchItemViewModel('research_chart', 'research_chart', null, false).getDetailUrl(imageId)).toBe(
-      link,
-    );
+    expect(
+      await new SearchItemViewModel('research_chart', 'research_chart', null, false).getDetailUrl(imageId),
+    ).toEqual(link);
   });
 
   it('records the tap, then opens the link; a failure is its toast', async () => {

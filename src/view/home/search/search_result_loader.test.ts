@@ -162,7 +162,10 @@ describe('the seeded results', () => {
     'research_overseas',
     'comment',
   ])('of %s read into rows', async (kind) => {
-    const { rows } = await searchResultLoader.refreshData(source(kind));
+    // Firms are found by their names only.
+    const { rows } = await searchResultLoader.refreshData(
+      source(kind, kind === 'institute' ? { keyword: '证券' } : {}),
+    );
     expect(rows?.length).toBeGreaterThan(0);
   });
 });

@@ -45,7 +45,7 @@ describe('the results of a tab', () => {
     expect([cn.browsingCN.list.length, cn.browsingCN.hasMore, cn.browsingCN.page]).toEqual([20, true, 0]);
     await cn.loadMore();
     expect([cn.browsingCN.list.length, cn.browsingCN.hasMore, cn.browsingCN.page]).toEqual([22, false, 1]);
-    expect(names(cn).slice(19)).toEqual(['皇岭酒业', '惠川啤酒', '青澜啤酒']);
+    expect(names(cn).slice(19)).toEqual(['雁泉液', '岩川酒业', '岚峰酒业']);
   });
 
   it('show no failure for a first page dropped when the identity changes under it', async () => {
@@ -98,7 +98,7 @@ describe('the results of a tab', () => {
     expect([cn.browsingCN.loadingStatus, cn.browsingCN.changeIdentity, names(cn)[0]]).toEqual([
       'success',
       undefined,
-      '黔岭酒业',
+      '岚峰酒业',
     ]);
   });
 

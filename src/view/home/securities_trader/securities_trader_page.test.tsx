@@ -94,6 +94,6 @@ describe('SecuritiesTraderPage', PAGE_TIMEOUT, () => {
     await vi.waitFor(() => expect(rowsOf('衡岳证券')).toHaveLength(1), LOADED);
     expect(pill('全部').dataset.checked).toBe('true');
     await tap(within(rowsOf('衡岳证券')[0] as HTMLElement).getByRole('button', { name: '衡岳证券' }));
-    expect(outcome.untrusted).toEqual(['https://m-test.zentiq.cn/organization/700']);
+    expect(outcome.untrusted).toEqual([expect.stringMatching(/\/content\/firm\/700$/)]);
   });
 });

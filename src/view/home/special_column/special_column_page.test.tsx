@@ -55,7 +55,7 @@ describe('the column tile', () => {
 
 describe('the column page', PAGE_TIMEOUT, () => {
   it('the test banner list 219 from page 0; a tile opens its detail page', async () => {
-    const [bannerid, first, link] = ['219', '首席经济学家专栏', 'https://m-test.zentiq.cn/column/5801'];
+    const [bannerid, first, link] = ['219', '首席经济学家专栏', expect.stringMatching(/\/content\/column\/5801$/)];
     open(<SpecialColumnPage />);
     await vi.waitFor(() => expect(tiles().length).toBeGreaterThan(0), LOADED);
     expect(listRequests()).toEqual([{ bannerid: Number(bannerid), pagestart: 0, pagenum: 20 }]);

@@ -39,7 +39,7 @@ async function loaded(uid = '1517054'): Promise<UserProfileViewModel> {
 describe('loading the profile', () => {
   it('asks for the stocks of an official account only', async () => {
     const official = await loaded();
-    expect(official.stocks.map((s) => s.shortName)).toEqual(['黔岭酒业', '川泉液']);
+    expect(official.stocks.map((s) => s.shortName)).toEqual(['岚峰酒业', '岚峰酒业']);
     expect(sent('organization/org-stock')).toEqual([{ orgId: '2002' }]);
     const personal = await loaded('1526918');
     expect([personal.official, personal.isFriend, personal.stocks]).toEqual([false, true, []]);

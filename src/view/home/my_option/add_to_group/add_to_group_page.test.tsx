@@ -29,7 +29,7 @@ afterEach(async () => {
   await act(() => PageContainer.instance.popUntil('below'));
 });
 
-const SCANNED = ['601012.SH', '09988.HK'].map(
+const SCANNED = ['609130.SH', '04133.HK'].map(
   (fullCode) => new StockEntity({ fullCode, stockName: fullCode, displayCode: fullCode }),
 );
 const pages = openPages;
@@ -45,7 +45,7 @@ async function openCard({ overScanResult = false } = {}) {
     await act(async () => fireEvent.click(screen.getByText('添加到分组 (2)')));
   } else {
     act(() => {
-      closed = pushSeeThroughRoute({ builder: () => <AddToGroupPage fullCodeList={['601012.SH', '09988.HK']} /> });
+      closed = pushSeeThroughRoute({ builder: () => <AddToGroupPage fullCodeList={['609130.SH', '04133.HK']} /> });
     });
   }
   const card = await screen.findByRole('dialog', { name: '添加到分组' });
@@ -73,14 +73,14 @@ describe('AddToGroupPage', () => {
     expect(batchRequests().map((w) => w.fields)).toEqual([
       [
         ['operate', 1],
-        ['fullCodes', '601012.SH,09988.HK'],
+        ['fullCodes', '609130.SH,04133.HK'],
         ['groupIds', '3,1'],
       ],
     ]);
     await vi.waitFor(() => expect(heard).toEqual([[-1, 3, 1]]));
     await vi.waitFor(() => expect(hostChanges()).toHaveLength(1));
     expect(encodeJson(hostChanges()[0])).toContain(
-      '"groupIdList":[3,1],"itemIdList":[],"fullCodes":["601012.SH","09988.HK"]',
+      '"groupIdList":[3,1],"itemIdList":[],"fullCodes":["609130.SH","04133.HK"]',
     );
     expect(await closed()).toBe(true);
     expect(pages()).toEqual(['below']);
@@ -153,7 +153,7 @@ describe('AddToGroupPage', () => {
     await mountBelow();
     stand.backend.next('stock/group-list', { status: 500 });
     act(() => {
-      void pushSeeThroughRoute({ builder: () => <AddToGroupPage fullCodeList={['601012.SH']} /> });
+      void pushSeeThroughRoute({ builder: () => <AddToGroupPage fullCodeList={['609130.SH']} /> });
     });
     await tap(await screen.findByText('没有网络', undefined, LOADED));
     await screen.findByText('白酒', undefined, LOADED);

@@ -72,7 +72,7 @@ function importPage({ onTop = true } = {}) {
 describe('ImportOptionsViewModel', () => {
   it('uploads the first picture, has it recognised and puts the scan result in its place', async () => {
     stand.backend.next('stock/ocr-stocks', {
-      answer: ok([{ stockName: '栖霞光伏', displayCode: '601012.SH', fullCode: '601012.SH', stockId: 601012 }]),
+      answer: ok([{ stockName: '远岫光伏', displayCode: '609130.SH', fullCode: '609130.SH', stockId: 609130 }]),
     });
     const { viewModel, context } = importPage();
     await viewModel.uploadImage(context, [PICTURE, SECOND]);
@@ -84,7 +84,7 @@ describe('ImportOptionsViewModel', () => {
     expect(seen()).toEqual(['loading 上传中...', 'identifying', 'dismissed']);
     expect(replaced().map(([name]) => name)).toEqual([STOCK_SCAN_RESULT_ROUTE]);
     const texts = (replaced()[0] ?? [])[1] as string[];
-    expect(decodeJson(texts[0] as string)).toMatchObject({ fullCode: '601012.SH', stockId: 601012 });
+    expect(decodeJson(texts[0] as string)).toMatchObject({ fullCode: '609130.SH', stockId: 609130 });
   });
 
   it.each([
@@ -120,7 +120,7 @@ describe('ImportOptionsViewModel', () => {
   });
 
   it.each([
-    ['the reply comes after the page has gone', { delayMs: 150, answer: ok([{ fullCode: '601012.SH' }]) }, true],
+    ['the reply comes after the page has gone', { delayMs: 150, answer: ok([{ fullCode: '609130.SH' }]) }, true],
     ['the refusal has no message', { answer: { code: 4001, msg: '', data: null } }, false],
   ])('takes the identifying toast down when %s, and shows nothing over it', async (_name, next, leave) => {
     stand.backend.next('stock/ocr-stocks', next);
@@ -145,8 +145,8 @@ describe('ImportOptionsViewModel', () => {
   });
 
   it('reads each recognised stock as its JSON text, a 64-bit id exactly', () => {
-    expect(recognisedStocks([{ fullCode: '00700.HK', stockId: 9007199254740993n }, 'x'])).toEqual([
-      '{"fullCode":"00700.HK","stockId":9007199254740993}',
+    expect(recognisedStocks([{ fullCode: '04131.HK', stockId: 9007199254740993n }, 'x'])).toEqual([
+      '{"fullCode":"04131.HK","stockId":9007199254740993}',
       '"x"',
     ]);
     expect(recognisedStocks(null)).toEqual([]);

@@ -66,7 +66,7 @@ describe('deleting through the dialogs', () => {
     await openManage();
     await vi.waitFor(() => expect(groupName().textContent).toBe('全部'), LOADED);
     await pick('白酒');
-    await tap(await screen.findByText('云栖乳业', undefined, LOADED));
+    await tap(await screen.findByText('澄泉酒业', undefined, LOADED));
     await tap(screen.getByText('删除 (1)'));
     await screen.findByText('确认从当前分组中删除已选股票？');
     const toggle = screen.getByText('其他分组内也同时删除');
@@ -75,9 +75,9 @@ describe('deleting through the dialogs', () => {
     await tap(screen.getByText('确认', { exact: true }));
     await vi.waitFor(() => expect(toasts).toEqual(['删除成功']));
     expect(requests('subscription/cancel-stock')).toEqual([
-      { fullCodeList: ['600887.SH'], groupId: 2, keepSubscription: false },
+      { fullCodeList: ['004101.SZ'], groupId: 2, keepSubscription: false },
     ]);
-    await vi.waitFor(() => expect(screen.queryByText('云栖乳业')).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByText('澄泉酒业')).toBeNull());
   });
 
   it('asks in "全部" without a toggle; "取消" sends nothing', async () => {
@@ -149,6 +149,6 @@ describe('the copy card', () => {
     await act(() => PageContainer.instance.backPressed());
     await passTime(CLOSE_DELAY_MS);
     expect(pages()).toEqual(['below', 'manage']);
-    expect(requests('stock/copy-sub-group-item')).toEqual([{ groupIds: '3', fullCodeList: ['600519.SH'] }]);
+    expect(requests('stock/copy-sub-group-item')).toEqual([{ groupIds: '3', fullCodeList: ['609101.SH'] }]);
   });
 });

@@ -39,14 +39,14 @@ describe('RecentBrowseOptionsPage', () => {
 
   it('asks the server for the tapped column, descending then ascending; another column clears the first', async () => {
     await open();
-    expect(rows()[0]).toBe('600519.SH');
-    await tapHead('收盘价', '600519.SH');
+    expect(rows()[0]).toBe('609101.SH');
+    await tapHead('收盘价', '609101.SH');
     expect(sortOf('收盘价')).toBe('desc');
     // A well swallows a second tap within 500 ms.
     await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
-    await tapHead('收盘价', '688111.SH');
+    await tapHead('收盘价', '609161.SH');
     expect(sortOf('收盘价')).toBe('asc');
-    await tapHead('涨跌幅', '600276.SH');
+    await tapHead('涨跌幅', '609150.SH');
     expect([sortOf('收盘价'), sortOf('涨跌幅')]).toEqual(['none', 'desc']);
     expect(browseRequests()).toEqual([
       {},
@@ -68,7 +68,7 @@ describe('RecentBrowseTile', () => {
   const tile = (fields: ConstructorParameters<typeof StockEntity>[0]) => {
     render(
       <RecentBrowseTile
-        stock={new StockEntity({ name: '岚峰酒业', fullCode: '600519.SH', ...fields })}
+        stock={new StockEntity({ name: '岚峰酒业', fullCode: '609101.SH', ...fields })}
         onTap={() => {}}
       />,
     );
@@ -118,7 +118,7 @@ describe('RecentBrowseTile', () => {
   ])('shows "--" in grey for %s', (_name, fields, out) => {
     render(
       <RecentBrowseTile
-        stock={new StockEntity({ name: '远帆物流', fullCode: '002352.SZ', ...fields })}
+        stock={new StockEntity({ name: '远帆物流', fullCode: '004180.SZ', ...fields })}
         onTap={() => {}}
       />,
     );

@@ -4,7 +4,7 @@ import { StockEntity } from '@/data_model/stock_entity';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { StockScanResultViewModel } from './stock_scan_result_view_model';
 
-function scanResult(codes = ['601012.SH', '09988.HK', '688111.SH']) {
+function scanResult(codes = ['609130.SH', '04133.HK', '609161.SH']) {
   const viewModel = new StockScanResultViewModel({ list: [] }, new ZentiqModel(new Mutex()));
   viewModel.initScanResultList(codes.map((fullCode) => new StockEntity({ fullCode })));
   const opened: string[][] = [];
@@ -24,22 +24,22 @@ describe('StockScanResultViewModel', () => {
     const { viewModel, state } = scanResult();
     viewModel.checkItem(2);
     viewModel.checkItem(0);
-    expect(state()).toEqual({ checked: ['601012.SH', '688111.SH'], all: false });
+    expect(state()).toEqual({ checked: ['609130.SH', '609161.SH'], all: false });
     viewModel.checkItem(1);
-    expect(state()).toEqual({ checked: ['601012.SH', '09988.HK', '688111.SH'], all: true });
+    expect(state()).toEqual({ checked: ['609130.SH', '04133.HK', '609161.SH'], all: true });
     viewModel.checkItem(1);
-    expect(state()).toEqual({ checked: ['601012.SH', '688111.SH'], all: false });
+    expect(state()).toEqual({ checked: ['609130.SH', '609161.SH'], all: false });
   });
 
   it('"全选" checks everything, and on a fully checked list unchecks everything; with nothing checked the add opens nothing', async () => {
     const { viewModel, state, opened } = scanResult();
     viewModel.checkAll();
-    expect(state()).toEqual({ checked: ['601012.SH', '09988.HK', '688111.SH'], all: true });
+    expect(state()).toEqual({ checked: ['609130.SH', '04133.HK', '609161.SH'], all: true });
     viewModel.checkAll();
     expect(state()).toEqual({ checked: [], all: false });
     await viewModel.onAddToGroupTap();
     viewModel.checkItem(1);
     await viewModel.onAddToGroupTap();
-    expect(opened).toEqual([['09988.HK']]);
+    expect(opened).toEqual([['04133.HK']]);
   });
 });

@@ -43,22 +43,22 @@ describe('CompanyTabView', () => {
     focus(field);
     expect(screen.getByText('取消')).toBeTruthy();
     edit(field, '茅');
-    edit(field, '黔岭');
-    expect(await screen.findByText('600519.SH')).toBeTruthy();
-    const row = document.querySelector('[data-company-result="SH600519"]');
-    expect(row?.querySelector('p')?.textContent).toBe('黔岭酒业');
-    expect(row?.querySelector('[data-highlight]')?.textContent).toBe('黔岭');
-    fireEvent.click(screen.getByText('600519.SH'));
-    expect(screen.getByRole('button', { name: '黔岭酒业，已选' })).toBeTruthy();
+    edit(field, '岚峰');
+    expect(await screen.findByText('609101.SH')).toBeTruthy();
+    const row = document.querySelector('[data-company-result="SH609101"]');
+    expect(row?.querySelector('p')?.textContent).toBe('岚峰酒业');
+    expect(row?.querySelector('[data-highlight]')?.textContent).toBe('岚峰');
+    fireEvent.click(screen.getByText('609101.SH'));
+    expect(screen.getByRole('button', { name: '岚峰酒业，已选' })).toBeTruthy();
     const picked = onChanged.mock.lastCall?.[0] as ZentiqFilterEntity[];
-    expect(picked[1]?.childrenList?.map((o) => [o.id, o.checked])).toEqual([['SH600519', true]]);
+    expect(picked[1]?.childrenList?.map((o) => [o.id, o.checked])).toEqual([['SH609101', true]]);
 
     fireEvent.click(screen.getByText('取消'));
     expect(searchLayer()?.style.display).toBe('none');
     expect(viewModel.isSearching).toBe(false);
-    expect(chip('黔岭酒业')).toBe('true');
-    fireEvent.click(screen.getByText('黔岭酒业'));
-    expect(chip('黔岭酒业')).toBe('false');
+    expect(chip('岚峰酒业')).toBe('true');
+    fireEvent.click(screen.getByText('岚峰酒业'));
+    expect(chip('岚峰酒业')).toBe('false');
     expect(onChanged).toHaveBeenCalledTimes(2);
   });
 

@@ -45,47 +45,47 @@ describe('picking search results into the company block', () => {
   it.each([
     {
       name: 'multiple choice appends a new company checked',
-      chips: [['SH600519', true]] as Opt[],
-      results: [['SZ000858']] as Opt[],
+      chips: [['SH609101', true]] as Opt[],
+      results: [['SZ004101']] as Opt[],
       tap: 0,
       multiChoice: true,
       chipsAfter: [
-        ['SH600519', true],
-        ['SZ000858', true],
+        ['SH609101', true],
+        ['SZ004101', true],
       ],
       resultsAfter: [true],
     },
     {
       name: 'a company that is a chip already is checked there, not added again',
-      chips: [['SH600519'], ['SZ000858']] as Opt[],
-      results: [['SZ000858']] as Opt[],
+      chips: [['SH609101'], ['SZ004101']] as Opt[],
+      results: [['SZ004101']] as Opt[],
       tap: 0,
       multiChoice: true,
       chipsAfter: [
-        ['SH600519', false],
-        ['SZ000858', true],
+        ['SH609101', false],
+        ['SZ004101', true],
       ],
       resultsAfter: [true],
     },
     {
       name: 'single choice leaves only the second pick checked, among results and chips',
-      chips: [['SH600519', true]] as Opt[],
-      results: [['SH600519', true], ['SZ000858']] as Opt[],
+      chips: [['SH609101', true]] as Opt[],
+      results: [['SH609101', true], ['SZ004101']] as Opt[],
       tap: 1,
       multiChoice: null,
       chipsAfter: [
-        ['SH600519', false],
-        ['SZ000858', true],
+        ['SH609101', false],
+        ['SZ004101', true],
       ],
       resultsAfter: [false, true],
     },
     {
       name: 'unchecking a result unchecks its chip and keeps it listed',
-      chips: [['SH600519', true]] as Opt[],
-      results: [['SH600519', true]] as Opt[],
+      chips: [['SH609101', true]] as Opt[],
+      results: [['SH609101', true]] as Opt[],
       tap: 0,
       multiChoice: false,
-      chipsAfter: [['SH600519', false]],
+      chipsAfter: [['SH609101', false]],
       resultsAfter: [false],
     },
   ])('$name', async ({ chips, results, tap, multiChoice, chipsAfter, resultsAfter }) => {
@@ -104,7 +104,7 @@ describe('picking search results into the company block', () => {
   it('without a company block the pick goes to a list of its own and the sections stay as they were', async () => {
     const vm = new CompanyTabViewModel();
     vm.init([groupsSub([['1']])]);
-    const result = option(['SH600519']);
+    const result = option(['SH609101']);
     await vm.onSearchTileTap(result, () => {});
     expect(vm.pickedCompanyList).toEqual([result]);
     expect(vm.filterList).toHaveLength(1);
@@ -116,7 +116,7 @@ describe('picking search results into the company block', () => {
     vm.filterList = [groupsSub(), companySub()];
     await vm.requestCompanySelectedGroupData(vm.filterList[0] as ZentiqFilterEntity);
     expect(vm.blocksStatus).toBe('noData');
-    await vm.onSearchTileTap(option(['SH600519']), () => {});
+    await vm.onSearchTileTap(option(['SH609101']), () => {});
     expect(vm.blocksStatus).toBe('success');
   });
 });
@@ -149,8 +149,8 @@ describe('a tap on a chip', () => {
     const vm = new CompanyTabViewModel();
     // A group without an id is an option like any other: there is no "all" here.
     const options = [undefined, '2', '3'].map((id, i) => option([id, before[i]]));
-    vm.init([groupsSub().copyWith({ childrenList: options }), companySub([['SH600519', true]])]);
-    vm.list = [option(['SH600519', true])];
+    vm.init([groupsSub().copyWith({ childrenList: options }), companySub([['SH609101', true]])]);
+    vm.list = [option(['SH609101', true])];
     const onChanged = vi.fn();
     await vm.onFilterItemTap(options, options[tap] as FilterChildEntity, multi, onChanged);
     expect(options.map((o) => o.checked === true)).toEqual(after);
@@ -211,27 +211,20 @@ describe('the company search', () => {
     stand.backend.next('stock/all-list', { delayMs: 300 });
     const vm = new CompanyTabViewModel();
     vm.init([groupsSub([['1']]), companySub()]);
-    vm.textEditingController.text = '中';
+    vm.textEditingController.text = '澄';
     const first = vm.search();
-    vm.textEditingController.text = '中澜';
+    vm.textEditingController.text = '澄泉';
     const second = vm.search();
     await Promise.all([first, second]);
-    expect(vm.keyword).toBe('中澜');
-    expect(vm.list.map((r) => r.name)).toEqual([
-      '中澜平和',
-      '中澜神能',
-      '中澜免税',
-      '中澜银行',
-      '中澜人寿',
-      '中澜太保',
-      '中澜建筑',
-    ]);
+    expect(vm.keyword).toBe('澄泉');
+    // The first answer would hold 澄芯微 too.
+    expect(vm.list.map((r) => r.name)).toEqual(['澄泉酒业']);
     expect(vm.loadingStatus).toBe('success');
     expect(vm.list[0]).toMatchObject({
-      id: 'SH601318',
-      value: 'SH601318',
-      fullCode: 'SH601318',
-      displayCode: '601318.SH',
+      id: 'SZ004101',
+      value: 'SZ004101',
+      fullCode: 'SZ004101',
+      displayCode: '004101.SZ',
     });
   });
 
@@ -262,7 +255,7 @@ describe('the company search', () => {
       ['pageNum', 2],
       ['pageSize', 20],
     ]);
-    expect([vm.list.length, vm.page]).toEqual([34, 2]);
+    expect([vm.list.length, vm.page]).toEqual([35, 2]);
     // A new search starts at the first page again.
     await searchFor(vm, '.sh');
     expect(wireOf(stand.lastRequest()).fields[1]).toEqual(['pageNum', 1]);
@@ -271,10 +264,10 @@ describe('the company search', () => {
   it('shows a company picked earlier checked in a new search, and finds nothing for an unknown name', async () => {
     const vm = new CompanyTabViewModel();
     vm.init([groupsSub([['1']]), companySub()]);
-    await searchFor(vm, '黔岭');
+    await searchFor(vm, '岚峰');
     await vm.onSearchTileTap(vm.list[0] as FilterChildEntity, () => {});
-    await searchFor(vm, '黔岭');
-    expect(vm.list.map((r) => [r.name, r.checked])).toEqual([['黔岭酒业', true]]);
+    await searchFor(vm, '岚峰');
+    expect(vm.list.map((r) => [r.name, r.checked])).toEqual([['岚峰酒业', true]]);
     await searchFor(vm, '不存在的公司');
     expect([vm.list, vm.loadingStatus]).toEqual([[], 'noData']);
   });
@@ -299,7 +292,7 @@ describe('the company search', () => {
     await expect(vm.search()).rejects.toBeInstanceOf(TypeError);
     expect([vm.loadingStatus, vm.hasMore]).toEqual(['failed', false]);
     await vm.search();
-    expect(vm.list.map((r) => r.name)).toEqual(['迈川医疗', '恒岳医药', '通岚医疗']);
+    expect(vm.list.map((r) => r.name)).toEqual(['澜汀医药', '康禾医疗']);
   });
 });
 
@@ -309,9 +302,9 @@ describe('the tokens of the searches and the groups', () => {
     const vm = new CompanyTabViewModel();
     vm.init([groupsSub(), companySub()]);
     await searchFor(vm, '银行');
-    expect(vm.list).toHaveLength(7);
+    expect(vm.list).toHaveLength(3);
     await searchFor(vm, '医');
-    expect(vm.list.map((r) => r.name)).toEqual(['迈川医疗', '恒岳医药', '通岚医疗']);
+    expect(vm.list.map((r) => r.name)).toEqual(['澜汀医药', '康禾医疗']);
     await vi.waitFor(() => expect(vm.filterList[0]?.childrenList).toHaveLength(5));
     expect(vm.blocksStatus).toBe('success');
   });
@@ -340,7 +333,7 @@ describe('the tokens of the searches and the groups', () => {
 describe('reset', () => {
   it('brings picked companies and loaded groups back unchecked, once each, and empties the search', async () => {
     const vm = new CompanyTabViewModel();
-    vm.init([groupsSub(), companySub([['SH600519']])]);
+    vm.init([groupsSub(), companySub([['SH609101']])]);
     await vi.waitFor(() => expect(vm.filterList[0]?.childrenList).toHaveLength(5));
     await vm.onFilterItemTap(
       vm.filterList[0]?.childrenList ?? [],
@@ -349,26 +342,26 @@ describe('reset', () => {
       () => {},
     );
     vm.onFocusChanged(true);
-    await searchFor(vm, '黔岭');
+    await searchFor(vm, '岚峰');
     await vm.onSearchTileTap(vm.list[0] as FilterChildEntity, () => {});
-    await searchFor(vm, '川泉液');
+    await searchFor(vm, '澄泉酒业');
     await vm.onSearchTileTap(vm.list[0] as FilterChildEntity, () => {});
     const onChanged = vi.fn();
     const untouched = section(
       groupsSub(),
-      companySub([['SH600519']]),
+      companySub([['SH609101']]),
       companySub().copyWith({ manualSearchScope: 'other' }),
     );
     vm.reset(onChanged, untouched);
     expect(marks(vm.filterList[0]?.childrenList)).toEqual(['1', '2', '3', '4', '5'].map((id) => [id, false]));
     expect(companyMarks(vm)).toEqual([
-      ['SH600519', false],
-      ['SZ000858', false],
+      ['SH609101', false],
+      ['SZ004101', false],
     ]);
     expect(vm.filterList[1]?.childrenList?.[1]).toMatchObject({
-      name: '川泉液',
-      value: 'SZ000858',
-      displayCode: '000858.SZ',
+      name: '澄泉酒业',
+      value: 'SZ004101',
+      displayCode: '004101.SZ',
     });
     expect(vm.filterList[2]?.childrenList).toEqual([]);
     // Copies: the untouched section is left as it was.
@@ -396,8 +389,8 @@ describe('reset', () => {
     const vm = new CompanyTabViewModel();
     vm.reset(() => {}, undefined);
     expect(vm.filterList).toEqual([]);
-    vm.init([groupsSub([['1', true]]), companySub([['SH600519', true]])]);
-    expect([marks(vm.filterList[0]?.childrenList), companyMarks(vm)]).toEqual([[['1', false]], [['SH600519', false]]]);
+    vm.init([groupsSub([['1', true]]), companySub([['SH609101', true]])]);
+    expect([marks(vm.filterList[0]?.childrenList), companyMarks(vm)]).toEqual([[['1', false]], [['SH609101', false]]]);
     expect(vm.blocksStatus).toBe('success');
   });
 });

@@ -125,12 +125,12 @@ describe('the watchlist button', () => {
       operateType: 'stockListInGroupUpdate',
       groupIdList: [-1],
       itemIdList: [],
-      fullCodes: ['601012.SH'],
+      fullCodes: ['609130.SH'],
     });
     await act(async () => {
       await addToGroup?.();
     });
-    expect(pushes()).toEqual([['home/add_to_group', { fullCodeList: ['601012.SH'], popAfterSuccess: false }]]);
+    expect(pushes()).toEqual([['home/add_to_group', { fullCodeList: ['609130.SH'], popAfterSuccess: false }]]);
     // The group page opens where the sheet was.
     await waitFor(() => expect(screen.queryByText('营业总收入')).toBeNull());
   });
@@ -149,14 +149,14 @@ describe('the addresses of a report', () => {
   it('open the stock and the document through the server-address check, and a foreign scheme opens nothing', async () => {
     show(FINANCIAL);
     await waitFor(() => expect(screen.getByText('营业总收入')).toBeTruthy());
-    fireEvent.click(screen.getByText('栖霞光伏'));
+    fireEvent.click(screen.getByText('远岫光伏'));
     fireEvent.click(screen.getByRole('button', { name: '个股详情' }));
     fireEvent.click(screen.getByRole('button', { name: '查看原文' }));
     await waitFor(() => expect(pushes()).toHaveLength(3));
     expect(pushes()).toEqual([
-      [expect.stringMatching(/^https:\/\//), { fullCode: '601012.SH' }],
-      [expect.stringMatching(/^https:\/\//), {}],
-      [`https://m-test.zentiq.cn/report/${FINANCIAL}.pdf`, {}],
+      [expect.stringMatching(/\/content\/stock\/609130\.SH$/), { fullCode: '609130.SH' }],
+      [expect.stringMatching(/\/content\/stock\/609130\.SH$/), {}],
+      [expect.stringMatching(new RegExp(`/content/results/${FINANCIAL}$`)), {}],
     ]);
     cleanup();
     for (const entry of overlay.entries) entry.remove();
@@ -168,8 +168,8 @@ describe('the addresses of a report', () => {
         msg: 'success',
         data: {
           reportType: 3,
-          stockName: '栖霞光伏',
-          fullCode: '601012.SH',
+          stockName: '远岫光伏',
+          fullCode: '609130.SH',
           stockUrl: 'javascript:alert(1)',
           reportUrl: 'javascript:alert(2)',
           tRevenue: 1,
@@ -178,7 +178,7 @@ describe('the addresses of a report', () => {
     });
     show(FINANCIAL);
     await waitFor(() => expect(screen.getByText('营业总收入')).toBeTruthy());
-    fireEvent.click(screen.getByText('栖霞光伏'));
+    fireEvent.click(screen.getByText('远岫光伏'));
     fireEvent.click(screen.getByRole('button', { name: '个股详情' }));
     fireEvent.click(screen.getByRole('button', { name: '查看原文' }));
     await idle();

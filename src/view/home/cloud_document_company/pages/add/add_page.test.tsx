@@ -25,15 +25,15 @@ describe('adding files to a knowledge-base folder', { timeout: 30_000 }, () => {
     await tap(add, '调研');
     await tap(add, /^新能源行业研究/);
     await vi.waitFor(() => expect(rowNames(add)).toHaveLength(3), LOADED);
-    await tap(add, /^澜德时代调研纪要/);
+    await tap(add, /^启衡新能源调研纪要/);
     await tap(add, /^光伏组件价格跟踪/);
     expect(within(add).getByRole('button', { name: '确认(2)' })).toBeTruthy();
 
     await tap(add, '搜索');
     const search = await sheet('添加');
-    edit(within(search).getByRole('textbox', { name: '搜索' }) as HTMLInputElement, '澜德');
+    edit(within(search).getByRole('textbox', { name: '搜索' }) as HTMLInputElement, '启衡');
     await tap(search, '搜索');
-    await vi.waitFor(() => expect(rowNames(search)).toEqual(['澜德时代调研纪要.docx']), LOADED);
+    await vi.waitFor(() => expect(rowNames(search)).toEqual(['启衡新能源调研纪要.docx']), LOADED);
     // The search shows one of the two: the selection, the add page's too, keeps that one.
     expect(within(search).getByRole('button', { name: '确认(1)' })).toBeTruthy();
     // The add page lies under the search: out of reach, but showing the same count.

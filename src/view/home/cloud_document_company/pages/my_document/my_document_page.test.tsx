@@ -98,7 +98,7 @@ describe('the folder page', { timeout: 20_000 }, () => {
       ['utime', 'asc'],
       [undefined, undefined],
     ]);
-    expect(names(vm)).toEqual(['澜德时代调研纪要.docx', '光伏组件价格跟踪.xlsx', '储能行业专题报告.pdf']);
+    expect(names(vm)).toEqual(['启衡新能源调研纪要.docx', '光伏组件价格跟踪.xlsx', '储能行业专题报告.pdf']);
   });
 
   it('keeps rows checked across a reload', async () => {

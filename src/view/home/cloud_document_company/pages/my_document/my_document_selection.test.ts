@@ -73,7 +73,7 @@ describe('selection mode on the folder page', { timeout: 20_000 }, () => {
     vm.onEditTap();
     vm.selector.checkAll();
     expect([names(vm.selector.checkedList), vm.selector.isCheckAll]).toEqual([
-      ['澜德时代调研纪要.docx', '光伏组件价格跟踪.xlsx', '储能行业专题报告.pdf'],
+      ['启衡新能源调研纪要.docx', '光伏组件价格跟踪.xlsx', '储能行业专题报告.pdf'],
       true,
     ]);
     expect(batchMoveRecords(vm.selector.checkedList).map((r) => [r.documentId, r.belongType, r.name])).toEqual([

@@ -73,7 +73,7 @@ describe('the order of the stocks', () => {
     const liquor = await manage(2);
     const ids = liquor.shownList.map((stock) => stock.itemId);
     await liquor.onReorder(2, 0);
-    expect(names(liquor)).toBe('金穗调味 岚峰酒业 云栖乳业');
+    expect(names(liquor)).toBe('云岫老窖 岚峰酒业 澄泉酒业');
     expect(requests('stock/sort-sub-group-item')).toEqual([{ itemIdList: [ids[2], ids[0], ids[1]] }]);
     await vi.waitFor(() => expect(hostChanges()).toHaveLength(2));
     expect(hostChanges()[0]).toContain(`"movedId":${a},"targetId":${d}`);
@@ -89,7 +89,7 @@ describe('the order of the stocks', () => {
     const vm = await manage(2);
     stand.backend.next(path, REFUSED);
     await move(vm);
-    expect(names(vm)).toBe('岚峰酒业 云栖乳业 金穗调味');
+    expect(names(vm)).toBe('岚峰酒业 澄泉酒业 云岫老窖');
     expect(toasts).toEqual(['操作失败，请稍后重试']);
     await settle();
     expect(hostChanges()).toEqual([]);
@@ -106,17 +106,17 @@ describe('the order of the stocks', () => {
       { itemIdList: [ids[2]], groupId: 2, pinType: 1 },
       { itemIdList: [ids[2]], groupId: 2, pinType: -1 },
     ]);
-    expect(names(vm)).toBe('岚峰酒业 云栖乳业 金穗调味');
+    expect(names(vm)).toBe('岚峰酒业 澄泉酒业 云岫老窖');
   });
 
   it('two overlapping moves: the first, refused late, puts back only its own row', async () => {
     const vm = await manage(2);
     stand.backend.next('stock/sort-sub-group-item', { ...REFUSED, delayMs: 150 });
-    const first = vm.onReorder(0, 3); // 云栖 金穗 岚峰, refused later
-    await vm.onMoveToBottomTap(0); // 金穗 岚峰 云栖, accepted
+    const first = vm.onReorder(0, 3); // 澄泉 云岫 岚峰, refused later
+    await vm.onMoveToBottomTap(0); // 云岫 岚峰 澄泉, accepted
     await first;
     // By place, the undo would have taken 云栖 (now last) back to the top.
-    expect(names(vm)).toBe('岚峰酒业 金穗调味 云栖乳业');
+    expect(names(vm)).toBe('岚峰酒业 云岫老窖 澄泉酒业');
     await vi.waitFor(() => expect(hostChanges()).toHaveLength(1));
   });
 });
@@ -197,7 +197,7 @@ describe('deleting the checked stocks', () => {
     stand.backend.next('subscription/cancel-stock', { answer: { code: 3001, msg: '删除失败', data: null } });
     await vm.onDeleteTap();
     expect(toasts).toEqual(['删除失败']);
-    expect(names(vm)).toBe('岚峰酒业 云栖乳业 金穗调味');
+    expect(names(vm)).toBe('岚峰酒业 澄泉酒业 云岫老窖');
     expect(vm.checkedCount).toBe(1);
     expect(requests('subscription/cancel-stock')).toHaveLength(1);
   });
@@ -242,7 +242,7 @@ describe('the group picker and the cache', () => {
     expect(listRequests()).toEqual([-1, 2]);
     await show(vm, '全部');
     await show(vm, '白酒');
-    expect([vm.loadingStatus, names(vm)]).toEqual(['success', '岚峰酒业 云栖乳业 金穗调味']);
+    expect([vm.loadingStatus, names(vm)]).toEqual(['success', '岚峰酒业 澄泉酒业 云岫老窖']);
   });
 
   it.each([
@@ -263,9 +263,9 @@ describe('the group picker and the cache', () => {
     expect([vm.currentGroup?.groupName, vm.loadingStatus, names(vm)]).toEqual([
       '白酒',
       'success',
-      '岚峰酒业 云栖乳业 金穗调味',
+      '岚峰酒业 澄泉酒业 云岫老窖',
     ]);
-    expect(vm.stockListMap.get('3')?.map((stock) => stock.name)).toEqual(['启衡新能源', '星河汽车']);
+    expect(vm.stockListMap.get('3')?.map((stock) => stock.name)).toEqual(['启衡新能源', '江澜汽车']);
   });
 
   it('follows the group changes of group management', async () => {

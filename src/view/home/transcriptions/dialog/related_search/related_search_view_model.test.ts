@@ -64,17 +64,17 @@ describe('the industry picker', () => {
 
 describe('the company picker', () => {
   it('shows the current choice ticked until the first search, and searches no empty text', async () => {
-    const held = [company('600519', '贵川酒业')];
+    const held = [company('609101', '岚峰酒业')];
     picker(2, held);
-    expect([vm.loadingStatus, names(vm.checkedList), held[0]?.checked]).toEqual(['idle', ['贵川酒业'], true]);
+    expect([vm.loadingStatus, names(vm.checkedList), held[0]?.checked]).toEqual(['idle', ['岚峰酒业'], true]);
     await search('酒');
-    expect(names(vm.list)).toEqual(['贵川酒业', '五岭液酒业']);
+    expect(names(vm.list)).toEqual(['岚峰酒业', '澄泉酒业']);
     expect(vm.list.map((e) => vm.isChecked(e))).toEqual([true, false]);
 
     const before = searches().length;
     await search('');
     expect(searches()).toHaveLength(before);
-    expect(names(vm.list)).toEqual(['贵川酒业', '五岭液酒业']);
+    expect(names(vm.list)).toEqual(['岚峰酒业', '澄泉酒业']);
   });
 
   it('ticks, unticks and ticks again by id, and confirms only the ticked ones', async () => {
@@ -85,16 +85,16 @@ describe('the company picker', () => {
     vm.onTileTap(first);
     vm.onTileTap(second);
     vm.onTileTap(first);
-    expect(names(vm.checkedList)).toEqual(['五岭液酒业']);
+    expect(names(vm.checkedList)).toEqual(['澄泉酒业']);
     vm.onTileTap(first);
-    expect([names(vm.checkedList), first.checked]).toEqual([['五岭液酒业', '贵川酒业'], true]);
+    expect([names(vm.checkedList), first.checked]).toEqual([['澄泉酒业', '岚峰酒业'], true]);
     vm.onCheckedTileTap(second);
     vm.onConfirmTap();
-    expect(closedWith.map((r) => names(r as SearchListedCompanyEntity[]))).toEqual([['贵川酒业']]);
+    expect(closedWith.map((r) => names(r as SearchListedCompanyEntity[]))).toEqual([['岚峰酒业']]);
   });
 
   it('confirms an empty list once every company is unticked', () => {
-    const held = [company('600519', '贵川酒业'), company('000858', '五岭液酒业')];
+    const held = [company('609101', '岚峰酒业'), company('004101', '澄泉酒业')];
     picker(2, held);
     for (const entity of held) vm.onCheckedTileTap(entity);
     expect(vm.checkedList).toHaveLength(2);
