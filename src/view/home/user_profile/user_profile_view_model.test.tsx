@@ -75,7 +75,7 @@ describe('loading the profile', () => {
     expect([vm.official, vm.stocks, vm.userDetail?.uname, vm.roadshows.length]).toEqual([
       true,
       [],
-      '远景资本官方号',
+      '岚峰酒业官方号',
       20,
     ]);
   });
@@ -84,7 +84,7 @@ describe('loading the profile', () => {
     stand.backend.next('event/checkeventbyuser', { answer: { code: 0, msg: '', data: { list: [] } } });
     const vm = new UserProfileViewModel({ uid: '1517054' }, new ZentiqModel(new Mutex()));
     await vm.requestNewData(true);
-    expect([vm.loadingStatus, vm.roadshows, vm.userDetail?.uname]).toEqual(['noData', [], '远景资本官方号']);
+    expect([vm.loadingStatus, vm.roadshows, vm.userDetail?.uname]).toEqual(['noData', [], '岚峰酒业官方号']);
   });
 
   it('fails the whole page when the stocks are refused, and the retry loads it', async () => {
