@@ -150,7 +150,7 @@ test('a search whose first page and pull fail: the skeleton stays, a failed pull
 
   // The stock tab has a next page: its footer stays while a slow pull runs.
   await main(page).getByRole('tab', { name: '股票' }).tap();
-  await expect(row(page, '黔岭酒业')).toBeVisible();
+  await expect(row(page, '岚峰酒业')).toBeVisible();
   await expect(main(page).locator('[data-refresh-footer]')).toHaveCount(1);
   await answerNext(page, { action: 'search/searchbytype', delayMs: 2500 });
   await pull();
@@ -158,13 +158,13 @@ test('a search whose first page and pull fail: the skeleton stays, a failed pull
   await expect(main(page).locator('[data-refresh-footer]')).toHaveCount(1);
   await page.screenshot({ path: testInfo.outputPath('pull-with-footer.png') });
   await headerRun('completed');
-  await expect(row(page, '黔岭酒业')).toBeVisible();
+  await expect(row(page, '岚峰酒业')).toBeVisible();
 
   // A pull whose reply cannot be read: the header fails and the rows stay.
   await answerNext(page, { action: 'search/searchbytype', unreadable: true });
   await pull();
   await headerRun('failed');
-  await expect(row(page, '黔岭酒业')).toBeVisible();
+  await expect(row(page, '岚峰酒业')).toBeVisible();
   await expect(results).toHaveAttribute('data-search-results', 'success');
   await expectAccessible(page);
   expect(problems).toEqual([]);
