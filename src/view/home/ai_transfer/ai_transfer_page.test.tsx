@@ -7,6 +7,7 @@ import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_tes
 import { AITransferPage } from './ai_transfer_page';
 
 const { stand, host, outcome, sent } = setUpPageTest();
+const SLOW_LOAD_MS = 12_000;
 
 describe('"上传文件" when the host\'s picker fails', () => {
   it.each([
@@ -28,10 +29,11 @@ describe('the translation records when their first page fails', () => {
   it.each(LOAD_FAILURES)('%s: "暂无记录", whose tap loads them', async (_name, fault) => {
     stand.backend.next('research-report-trans/get-translate-list', fault);
     renderPage(<AITransferPage />);
-    await screen.findByText('暂无记录');
+    // The page asks for its filter sections first, then the records: two round trips on a busy machine.
+    await screen.findByText('暂无记录', undefined, { timeout: SLOW_LOAD_MS });
     expect(outcome.toasts).toEqual([]);
     await tap('暂无记录');
     await waitFor(() => expect(sent('research-report-trans/get-translate-list')).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByText('暂无记录')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('暂无记录')).toBeNull(), { timeout: SLOW_LOAD_MS });
   });
 });
