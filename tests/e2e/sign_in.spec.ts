@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { openThroughHost } from './launcher';
 import { watchProblems } from './problems';
+import { untilStill } from './settled';
 
 const boxes = (page: Page) => page.evaluate(async () => (await indexedDB.databases()).map((d) => d.name));
 const main = (page: Page) => page.locator('[data-page-containers] main').last();
@@ -84,6 +85,9 @@ test.describe('the stand-alone sign-in', () => {
     };
     await expect(indicator).toBeVisible();
     await expect(page.locator('[data-page-id]').last()).toHaveAttribute('data-phase', 'shown');
+    // On a busy machine the last frame of the scale-in can still be on its way: wait for it to rest.
+    await untilStill(indicator);
+    await untilStill(label);
     expect(await span(indicator)).toEqual(await span(label));
     await page.getByRole('tab', { name: '3' }).click();
     await expect(page.getByRole('tab', { name: '3' })).toHaveAttribute('aria-selected', 'true');
