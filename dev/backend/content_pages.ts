@@ -76,7 +76,9 @@ export function zoneTimeText(time: number): string {
 
 /** The page as HTML: its styles on its elements, as a sandboxed frame applies no other. */
 export function contentPageHtml(page: ContentPage): string {
-  const meta = [page.time === undefined ? '' : zoneTimeText(page.time), page.byline ?? ''].filter(Boolean).join(' · ');
+  // The app shows times in the device's zone; the page names its own, so the two can be told apart.
+  const when = page.time === undefined ? '' : `${zoneTimeText(page.time)}（北京时间）`;
+  const meta = [when, page.byline ?? ''].filter(Boolean).join(' · ');
   return `<!doctype html>
 <html lang="zh-CN">
   <head>
