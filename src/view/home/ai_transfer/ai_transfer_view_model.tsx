@@ -1,7 +1,6 @@
 import { AiTransferEntity } from '@/data_model/ai_transfer_entity';
 import { FilterHelper } from '@/data_model/filter/filter_helper';
-import { filterSectionsOf } from '@/data_model/filter/filter_sections';
-import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
+import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { Cancelable } from '@/platform/cancelable';
 import { Color } from '@/platform/color';
 import type { JsonMap } from '@/platform/json';
@@ -24,8 +23,8 @@ import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { HostFiles } from '@/vexo/src/platform_channel/host_files';
 import { Vexo } from '@/vexo/src/vexo';
+import { requestFilterSections } from '@/wrap/filter_sections/request_filter_sections';
 import { askHost } from '@/wrap/host_failure';
-import { XLog } from '@/xlog';
 import { deleteRecord, downloadRecord, tapRecord, withoutRecord } from './ai_transfer_actions';
 import { type PollRequest, pollRound } from './ai_transfer_poll';
 import { toggledSelection, withAllChecked } from './ai_transfer_selection';
@@ -100,16 +99,11 @@ export class AiTransferViewModel extends ZentiqListViewModel<AiTransferEntity, A
   }
 
   async requestFilterList(): Promise<void> {
-    let sections: ZentiqFilterEntity[] = [];
-    try {
-      sections = filterSectionsOf((await Home.requestBusinessPageTag(this.model, FILTER_KEYWORD)).data);
-    } catch (failure) {
-      XLog.e(`no filter sections: ${String(failure)}`, TAG);
-    }
+    const sections = await requestFilterSections(this.model, FILTER_KEYWORD);
     if (this.isDisposed) return;
-    if (sections.length > 0) {
-      this.allCheckList = sections;
-      this.defaultCheckList.push(...sections.map((section) => ZentiqFilterEntity.deepCopyByEntity(section)));
+    if (sections) {
+      this.allCheckList = sections.filterList;
+      this.defaultCheckList.push(...sections.originFilterList);
       this.notifyListeners();
     }
     // Without sections (none, a failure, sections that cannot be read) the list still loads, unfiltered:

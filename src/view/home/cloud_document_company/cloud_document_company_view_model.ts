@@ -23,12 +23,12 @@ import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import type { CloudDocumentItemViewModel } from '@/wrap/cloud_document/cloud_document_item_view_model';
 import { CloudUploadQueue, type CloudUploadQueueListener } from '@/wrap/cloud_document/cloud_upload_queue';
+import { requestFilterSections } from '@/wrap/filter_sections/request_filter_sections';
 import { announceOpened, openDocumentLink } from './open_document';
 import { queryUploadPermission, selectUploadFiles, showAddDialog } from './widget/add_dialog';
 import { pushCreateDocumentPage } from './widget/create_document/create_document_page';
 import { isMounted } from './widget/document_actions';
 import { DocumentRowActions } from './widget/document_row_actions';
-import { requestFilterSections } from './widget/filter_sections';
 import { canWrite } from './widget/permission_level';
 
 const RECENT_TAG = 'DOCUMENT_RECENTLY_LIST';

@@ -1,5 +1,4 @@
-import { filterSectionsOf } from '@/data_model/filter/filter_sections';
-import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
+import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import type { StrategyActivityEntity } from '@/data_model/strategy_activity_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
@@ -14,6 +13,7 @@ import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
+import { requestFilterSections } from '@/wrap/filter_sections/request_filter_sections';
 import { XLog } from '@/xlog';
 import { STRATEGY_LIST, strategyActivityOf } from './strategy_activity_view_model';
 import { HISTORY_LIMIT, historyAfterSearch, NO_MEETING_PAGE_TOAST, StrategyOrders } from './strategy_order';
@@ -74,15 +74,11 @@ export class SearchStrategyActivityViewModel extends ZentiqListViewModel<
 
   /** The filter sections, silently: without them the row stays hidden and searches are unfiltered. */
   async requestFilterList(): Promise<void> {
-    try {
-      const response = await Home.requestBusinessPageTag(this.model, STRATEGY_LIST);
-      const sections = filterSectionsOf(response.data);
-      if (sections.length === 0) return;
-      this.allFilterList = sections;
-      this.defaultFilterList = sections.map((section) => ZentiqFilterEntity.deepCopyByEntity(section));
-    } catch {
-      // No sections: the search goes on without filters.
-    }
+    // No sections: the search goes on without filters.
+    const sections = await requestFilterSections(this.model, STRATEGY_LIST);
+    if (!sections) return;
+    this.allFilterList = sections.filterList;
+    this.defaultFilterList = sections.originFilterList;
   }
 
   /** Searches the field's text (untrimmed); an empty field changes nothing. */

@@ -28,6 +28,7 @@ import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import { CloudDocumentItemViewModel } from '@/wrap/cloud_document/cloud_document_item_view_model';
 import { CloudUploadQueue, type CloudUploadQueueListener } from '@/wrap/cloud_document/cloud_upload_queue';
+import { requestFilterSections } from '@/wrap/filter_sections/request_filter_sections';
 import { FILTER_DIALOG_TAG } from '../../cloud_document_company_view_model';
 import { announceOpened, openDocumentLink } from '../../open_document';
 import { isKnowledgeBaseRoot, queryUploadPermission, selectUploadFiles, showAddDialog } from '../../widget/add_dialog';
@@ -41,7 +42,6 @@ import {
   memberList,
   signedInUid,
 } from '../../widget/document_actions';
-import { requestFilterSections } from '../../widget/filter_sections';
 import { canCheckRow } from '../../widget/my_document_tile';
 import { canWrite } from '../../widget/permission_level';
 import { pushRenamePage } from '../../widget/rename/rename_page';

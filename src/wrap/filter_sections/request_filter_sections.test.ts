@@ -1,13 +1,13 @@
 import { Mutex } from 'async-mutex';
 import { describe, expect, it } from 'vitest';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { setUpPageTest } from '../../../../../dev/testing/page_testing';
-import { requestFilterSections } from './filter_sections';
+import { setUpPageTest } from '../../../dev/testing/page_testing';
+import { requestFilterSections } from './request_filter_sections';
 
 const { stand } = setUpPageTest();
 const TAG = 'DOCUMENT_RECENTLY_LIST';
 
-describe('the filter sections of a document list', () => {
+describe('the filter sections of a list', () => {
   it('come with untouched copies the dialog resets to', async () => {
     const sections = await requestFilterSections(new ZentiqModel(new Mutex()), TAG);
     if (!sections) throw new Error('sections expected');
