@@ -106,10 +106,10 @@ export class VexoError extends Error {
 
   /**
    * A request its caller dropped, which changes nothing on screen: one cancelled through its token
-   * (-999 before it was sent, `cancelledByCaller` once it was), or one whose
-   * page or identity has gone (the illegal operation). Every other failure, a -1000 of a reply that
-   * could not be read or of a challenge not passed included, is the page's to show. Decided here
-   * alone: no list or page has a rule of its own.
+   * (-999 before it was sent, `cancelledByCaller` once it was), or one whose page or identity has
+   * gone (the illegal operation). Every other failure, a -1000 of a reply that could not be read or
+   * of a challenge not passed included, is the page's to show. Decided here alone: no list or page
+   * has a rule of its own.
    */
   static isDropped(error: unknown): boolean {
     if (!(error instanceof VexoError)) return false;

@@ -157,7 +157,7 @@ function checkAnswer(data: Record<string, unknown>): UploadCheckAnswer {
 function isIncurable(error: unknown): boolean {
   if (error instanceof ChallengeNotPassed) return true;
   if (!(error instanceof VexoError)) return false;
-  return error.code === 201 || (error.code === -1000 && error.msg === 'illegal operation');
+  return error.code === 201 || VexoError.isIllegalOperation(error);
 }
 
 /**
