@@ -223,9 +223,6 @@ export const changeOf = (s: Security): number => Math.round((s.price - s.previou
 export const changePercentOf = (s: Security): number =>
   Math.round(((s.price - s.previousClose) / s.previousClose) * 1_000_000) / 10_000;
 
-/** The securities of an industry, in the universe's order. */
-export const securitiesOf = (industry: Industry): Security[] => SECURITIES.filter((s) => s.industry === industry);
-
 /** The securities named by codes, in that order. */
 export const securitiesAt = (codes: readonly string[]): Security[] => codes.map(security);
 
