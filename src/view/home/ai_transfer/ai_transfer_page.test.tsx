@@ -6,7 +6,7 @@ import { LOAD_FAILURES } from '../../../../dev/testing/load_faults';
 import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { AITransferPage } from './ai_transfer_page';
 
-const { stand, host, outcome, sent } = setUpPageTest();
+const { stand, host, outcome, sent, idle } = setUpPageTest();
 const SLOW_LOAD_MS = 12_000;
 
 describe('"上传文件" when the host\'s picker fails', () => {
@@ -27,6 +27,9 @@ describe('"上传文件" when the host\'s picker fails', () => {
 
 describe('the translation records when their first page fails', () => {
   it.each(LOAD_FAILURES)('%s: "暂无记录", whose tap loads them', async (_name, fault) => {
+    // A page of an earlier test may still be loading: its late request would take the fault meant
+    // for this page's list, which would then show its rows.
+    await idle();
     stand.backend.next('research-report-trans/get-translate-list', fault);
     renderPage(<AITransferPage />);
     // The page asks for its filter sections first, then the records: two round trips on a busy machine.
