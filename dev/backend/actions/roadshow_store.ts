@@ -33,6 +33,9 @@ const COMPANIES: readonly Security[] = securitiesAt([
 const TOPICS = ['年度业绩说明会', '季度经营交流', '产业链深度调研', '新品发布解读', '策略会专场', '专家电话会'];
 const PRESENTERS = ['程立言', '陈思远', '黎慕白', '赵一鸣', '周若溪', '孙浩然'];
 
+/** The first of the roadshows days before the start. */
+const PAST_FROM = 20;
+
 /**
  * When roadshow `i` runs, around the stand-in's start and in working hours: 0-14 to come (the first
  * within hours, then about every three and a half working hours), 15-19 begun in the last working
@@ -41,7 +44,7 @@ const PRESENTERS = ['程立言', '陈思远', '黎慕白', '赵一鸣', '周若�
 function timesOf(i: number): [start: number, end: number] {
   let start: number;
   if (i < 15) start = fromStart(90 + i * 210);
-  else if (i < 20) start = fromStart(-15 * (i - 14));
+  else if (i < PAST_FROM) start = fromStart(-15 * (i - 14));
   else start = hoursFromStart(-(i - 18) * 24 - (i % 9));
   return [start, start + 2 * HOUR];
 }
@@ -210,8 +213,9 @@ export function roadshowsOfUser(owner: object, uid: string): UserRoadshows {
       ]),
       schedules: new Map(),
       channels: { msgNotifyType: 0, emailNotifyType: 0, addMobileCalendar: 0 },
-      // Every replay and ended roadshow, newest first.
-      watched: catalogue.filter((r) => r.status === '2' || r.status === '3').map((r) => r.id),
+      // The roadshows of two days and more before the start, newest first: over at any hour, where
+      // those of the start's own day may still be running.
+      watched: catalogue.slice(PAST_FROM).map((r) => r.id),
     };
     byUser.set(uid, state);
   }
