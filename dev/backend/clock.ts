@@ -1,6 +1,6 @@
 // The stand-in's clock. Seeded events are placed once, when the stand-in starts, at the hours such
-// events keep: they begin between 08:30 and 20:30 in the app's zone, on round times, and last as
-// long as such events last (an hour or two). Which of them are over, running or to come is read
+// events keep: they begin between 08:00 and 20:30 in the app's zone, on round times, and last as
+// long as such events last (an hour or two; a conference three days). Which of them are over, running or to come is read
 // from those times when a list answers, so a row never says "预告" for an event that has ended,
 // however long the stand-in has run. The program of a calendar day keeps fixed hours whatever the
 // hour it is asked at, so before its first event the day has nothing over yet, and after its last

@@ -2,7 +2,7 @@ import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
 import { contentAddress } from '../content_pages.ts';
 import { int, text } from '../fields.ts';
-import { appointmentOf, roadshowCatalogue, roadshowsOfUser, uidOf } from './roadshow_store.ts';
+import { appointmentOf, PAST_FROM, roadshowCatalogue, roadshowsOfUser, uidOf } from './roadshow_store.ts';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -23,7 +23,9 @@ export function calendarRoadshowsOfDay(request: BackendRequest, dayStart: number
   const catalogue = roadshowCatalogue(request);
   const rows: Row[] = [];
   for (let i = 0; i < DAY_COUNT; i++) {
-    const source = catalogue[(i + 8) % catalogue.length] as (typeof catalogue)[number];
+    // The catalogue's roadshows of days before lend the program their subjects and ids, which the
+    // previews the other lists offer for reservation never share.
+    const source = catalogue[(i + PAST_FROM) % catalogue.length] as (typeof catalogue)[number];
     const stime = dayStart + 8 * HOUR + 30 * MINUTE + i * 30 * MINUTE;
     const call = i % 3 === 0;
     const etime = stime + (call ? CALL_MINUTES : ROADSHOW_MINUTES) * MINUTE;

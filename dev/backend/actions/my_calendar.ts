@@ -32,8 +32,8 @@ interface Entry {
 
 const mod = (n: number, m: number) => ((n % m) + m) % m;
 
-/** The catalogue's previews whose reservation succeeds: the first, and those after the scripted outcomes. */
-const PLAIN_PREVIEWS = [0, 8, 9, 10, 11, 12, 13, 14];
+/** The catalogue's previews the user has reserved from the start (91001, 91010): a reservation that succeeds. */
+const RESERVED_PREVIEWS = [0, 9];
 
 /** The phase of an entry an hour long that starts at `stime`. */
 const entryPhase = (stime: number, now: number) => phaseOf(stime, stime + HOUR, now);
@@ -74,9 +74,9 @@ function entriesOfDay(backend: StandInBackend, request: BackendRequest, midnight
   };
   const meetingTime = at(13);
   const entries: Entry[] = [
-    // A preview the user reserved (today the first of the catalogue; never one of those whose
-    // reservation answers another outcome), and one to be reserved.
-    roadshowEntry(1, PLAIN_PREVIEWS[mod(offset, PLAIN_PREVIEWS.length)] ?? 0, at(9), RESERVED, 1),
+    // A preview the user reserved (today the first of the catalogue, the next day the other), and
+    // one to be reserved.
+    roadshowEntry(1, RESERVED_PREVIEWS[mod(offset, RESERVED_PREVIEWS.length)] ?? 0, at(9), RESERVED, 1),
     roadshowEntry(2, 12, at(9, 30), REGISTERED, 0),
     roadshowEntry(3, 15 + mod(offset, 5), at(10, 30), REGISTERED, 0),
     // Previews whose reservation answers each outcome of the reserve action.

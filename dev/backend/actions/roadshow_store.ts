@@ -34,7 +34,7 @@ const TOPICS = ['年度业绩说明会', '季度经营交流', '产业链深度�
 const PRESENTERS = ['程立言', '陈思远', '黎慕白', '赵一鸣', '周若溪', '孙浩然'];
 
 /** The first of the roadshows days before the start. */
-const PAST_FROM = 20;
+export const PAST_FROM = 20;
 
 /**
  * When roadshow `i` runs, around the stand-in's start and in working hours: 0-14 to come (the first
