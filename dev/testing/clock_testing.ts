@@ -37,3 +37,17 @@ export function clockSetting(setting: string | undefined, now = Date.now()): num
   const day = match[1] ? { year: Number(match[1]), month: Number(match[2]), date: Number(match[3]) } : shanghaiDay(now);
   return shanghaiTime(hours, minutes, day);
 }
+
+/**
+ * A `Date` whose present is `offset` ms from that of `RealDate`; dates of given times are plain
+ * dates, and every date is an instance of both.
+ */
+export function shiftedDate(offset: number, RealDate: DateConstructor = Date): DateConstructor {
+  const now = () => RealDate.now() + offset;
+  return new Proxy(RealDate, {
+    construct: (target, args, newTarget) => Reflect.construct(target, args.length === 0 ? [now()] : args, newTarget),
+    // `Date()` called plainly writes the present.
+    apply: () => new RealDate(now()).toString(),
+    get: (target, key, receiver) => (key === 'now' ? now : Reflect.get(target, key, receiver)),
+  });
+}

@@ -3,24 +3,13 @@
 // from there it runs as the real one does. Unset, the tests run on the real clock. Only the date
 // and time change (`Date`, `Date.now`); timers and `performance.now` keep the real pace, and a test
 // that fakes the timers or sets the date starts from it and comes back to it.
-import { clockSetting } from './clock_testing.ts';
+import { clockSetting, shiftedDate } from './clock_testing.ts';
 
 const RealDate = Date;
 
-/** A `Date` whose present is `offset` ms from the real one; dates of given times are plain dates. */
-function shiftedDate(offset: number): DateConstructor {
-  const now = () => RealDate.now() + offset;
-  return new Proxy(RealDate, {
-    construct: (target, args, newTarget) => Reflect.construct(target, args.length === 0 ? [now()] : args, newTarget),
-    // `Date()` called plainly writes the present.
-    apply: () => new RealDate(now()).toString(),
-    get: (target, key, receiver) => (key === 'now' ? now : Reflect.get(target, key, receiver)),
-  });
-}
-
 const start = clockSetting(process.env.ZENTIQ_TEST_CLOCK);
 if (start !== undefined) {
-  const shifted = shiftedDate(start - RealDate.now());
+  const shifted = shiftedDate(start - RealDate.now(), RealDate);
   let current: DateConstructor = shifted;
   // The test runner and the fake timers put back the `Date` they found once a test is done with
   // its own clock; the runner took the real one before this file ran.
