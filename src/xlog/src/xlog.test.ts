@@ -225,8 +225,8 @@ describe('redactSecrets', () => {
     // Signatures: a pre-signed link's, a header's, the request's "k" and the face verification's;
     // a profile's "sign" is its introduction.
     [
-      'openUri https://cdn.example/f.pdf?Expires=1700000000&Signature=Zm9vYmFy&Key-Pair-Id=K2 failed',
-      'openUri https://cdn.example/f.pdf?Expires=1700000000&Signature=***&Key-Pair-Id=K2 failed',
+      'openUri failed (no page): https://cdn.example/f.pdf?Expires=1700000000&Signature=Zm9vYmFy&Key-Pair-Id=K2',
+      'openUri failed (no page): https://cdn.example/f.pdf?Expires=1700000000&Signature=***&Key-Pair-Id=K2',
     ],
     [
       'u=https%3A%2F%2Fcdn.example%2Ff.pdf%3FSignature%3DZm9v%26a%3D1',
