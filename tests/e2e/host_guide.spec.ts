@@ -5,6 +5,7 @@
 import { createCipheriv, createHash, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { expect, type Page, type Request, type Route, test } from '@playwright/test';
+import { TEST_USERS, TestAccounts, type TestUser } from '../../dev/backend/actions/login.ts';
 import { watchProblems } from './problems';
 
 const GUIDE = readFileSync(new URL('../../docs/host_integration.md', import.meta.url), 'utf8');
@@ -27,6 +28,7 @@ type Identity = {
   salt: string;
   additionalHttpHeaders: Record<string, string>;
   user: Record<string, unknown>;
+  defines: Record<string, string>;
 };
 const IDENTITY = JSON.parse(fencedIn('## The identity', 'json')) as Identity;
 
@@ -50,14 +52,17 @@ function encrypted(envelope: unknown, salt: string): { k: string; body: string }
   };
 }
 
+/** A field of a multipart or url-encoded POST; "" when it has none. */
+function formField(request: Request, name: string): string {
+  const body = request.postDataBuffer()?.toString('utf8') ?? '';
+  return new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`).exec(body)?.[1] ?? new URLSearchParams(body).get(name) ?? '';
+}
+
 /** "mod/act" of a request: form fields of a multipart or url-encoded POST, else headers. */
 function actionOf(request: Request): string {
   const headers = request.headers();
   if (headers.mod) return `${headers.mod}/${headers.act}`;
-  const body = request.postDataBuffer()?.toString('utf8') ?? '';
-  const field = (name: string) =>
-    new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`).exec(body)?.[1] ?? new URLSearchParams(body).get(name) ?? '';
-  return `${field('mod')}/${field('act')}`;
+  return `${formField(request, 'mod')}/${formField(request, 'act')}`;
 }
 
 const future = Date.now() + 2 * 24 * 3600_000;
@@ -300,6 +305,131 @@ test('after a change of user a page left open asks nothing for the old user; the
   for (const { headers } of after) expect([headers.uid, headers.token]).toEqual([next.id, next.token]);
   const frames = await framesOf(page);
   expect(frames.filter((f) => f.method === '/npc/share/self_meeting')).toEqual([]);
+  expect(problems).toEqual([]);
+});
+
+// --- the identity forms the guide gives, and a closed bridge ------------------------------------
+
+/** Answers the identity switch's two requests as the stand-in's accounts do; any other as before. */
+async function serveIdentitySwitch(page: Page, accounts: TestAccounts, user: TestUser): Promise<void> {
+  await page.route('**/zentiq/index.php', async (route: Route) => {
+    const request = route.request();
+    const action = actionOf(request);
+    if (action === 'identity/query-user-identity-and-invite') {
+      const data = { identityList: accounts.identities(user), invitationList: [] };
+      await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 0, msg: 'success', data }) });
+    } else if (action === 'identity/change-user-identity') {
+      const { k, body } = encrypted(accounts.switchTo(user, formField(request, 'outsideOrgId')), IDENTITY.salt);
+      await route.fulfill({ contentType: 'text/plain', headers: { k }, body });
+    } else await route.fallback();
+  });
+}
+
+/** The meeting page opened afresh, as after every change of user: the uid and token its requests carry. */
+async function credentialsOfFreshPage(page: Page, received: Received[]): Promise<string[][]> {
+  const before = received.length;
+  await openDeepLink(page);
+  await expect(page.frameLocator('#module').getByText(SUBJECT).first()).toBeVisible({ timeout: 15_000 });
+  const after = received.slice(before);
+  expect(after.map((r) => r.action)).toContain('self/get-meet-details-password');
+  return [...new Set(after.map(({ headers }) => `${headers.uid} ${headers.token}`))].map((c) => c.split(' '));
+}
+
+test("the simplest changeAccount form signs in the identity the module's switch asked for", async ({ page }) => {
+  const problems = watchProblems(page);
+  const received = await signIn(page);
+  const module = page.frameLocator('#module');
+  const [user] = TEST_USERS;
+  const accounts = new TestAccounts();
+  await serveIdentitySwitch(page, accounts, user as TestUser);
+
+  // The user switches to a company identity in the module's page; the module tells the host.
+  const before = (await framesOf(page)).length;
+  const opened = await deliver(page, 'openUri', { uri: 'zentiq://mobile/me/changeIdentity' });
+  expect(await ackOf(page, opened)).toEqual({ typ: 3, id: opened });
+  const switchPage = await frameOf(page, 'containerOpen', 1, before);
+  await module.getByText('泰和基金管理有限公司').click();
+  const changeAccount = await frameOf(page, 'changeAccount', 0, before);
+  const { userInfo } = changeAccount.param as { userInfo: Record<string, unknown> };
+  // The server's user record: its profile in plain texts.
+  expect(userInfo).toMatchObject({ id: user?.uid, occupation: user?.occupation });
+
+  // "The simplest form passes userInfo as it came, under userinfo", the current identity's own
+  // id, token, user, telephoneNumber, email and social accounts left out.
+  const {
+    type: _t,
+    id: _i,
+    token: _k,
+    user: _u,
+    telephoneNumber: _p,
+    email: _e,
+    ...kept
+  } = IDENTITY as Record<string, unknown>;
+  await notifyIdentity(page, { ...kept, type: 'account_changed', userinfo: userInfo });
+  await closeContainer(page, switchPage);
+  expect(await credentialsOfFreshPage(page, received)).toEqual([[String(user?.uid), userInfo.token]]);
+  expect(problems).toEqual([]);
+});
+
+test("the server's login answer passed on as it is signs its user in", async ({ page }) => {
+  const problems = watchProblems(page);
+  const received = await signIn(page);
+  const user = TEST_USERS[1] as TestUser;
+  const answer = new TestAccounts().account(user);
+  await notifyIdentity(page, { type: 'login', environment: 'test', salt: IDENTITY.salt, ...answer });
+  const { token } = answer.userinfo as { token: string };
+  expect(await credentialsOfFreshPage(page, received)).toEqual([[String(user.uid), token]]);
+  expect(problems).toEqual([]);
+});
+
+test('an identity whose configured address has brackets that hold no IPv6 address is refused', async ({ page }) => {
+  const problems = watchProblems(page);
+  const received = await signIn(page);
+  const next = (aiUrl: string, token: string) => ({ ...IDENTITY, token, defines: { ...IDENTITY.defines, aiUrl } });
+  await notifyIdentity(page, next('https://[zz]/mobile/ai/index', 'a1'));
+  await notifyIdentity(page, next('https://[1:2]/mobile/ai/index', 'a2'));
+  const refused =
+    '[bridge] subscribeAuthentication: an identity notification could not be read (TypeError at "defines/aiUrl"); the identity stays as it was';
+  await expect.poll(() => problems).toEqual([refused, refused]);
+  expect(await credentialsOfFreshPage(page, received)).toEqual([[IDENTITY.id, IDENTITY.token]]);
+
+  // One whole IPv6 address is taken.
+  await notifyIdentity(page, next('https://[2001:db8::1]/mobile/ai/index', 'a3'));
+  await closeContainer(page, await frameOf(page, 'containerOpen', 1));
+  expect(await credentialsOfFreshPage(page, received)).toEqual([[IDENTITY.id, 'a3']]);
+  expect(problems).toEqual([refused, refused]);
+});
+
+test('a closed bridge keeps the pages; what waited for the host, and every later host operation, shows 操作失败', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  await signIn(page);
+  const module = page.frameLocator('#module');
+  await openDeepLink(page);
+  await expect(module.getByText(SUBJECT).first()).toBeVisible({ timeout: 15_000 });
+
+  // The meeting join waits for the host, which does not answer...
+  const before = (await framesOf(page)).length;
+  await module.getByText('进入会议').click();
+  await frameOf(page, JOIN, 1, before);
+
+  // ...and the host stops serving the bridge: it closes its port and says so, as the offer went.
+  await page.evaluate((name) => {
+    const { host } = window as unknown as HostWindow & { host: { port: MessagePort } };
+    host.port.close();
+    const module = (document.getElementById('module') as HTMLIFrameElement).contentWindow as Window & typeof globalThis;
+    module.dispatchEvent(new module.MessageEvent('message', { data: JSON.stringify({ close: [name] }) }));
+  }, 'cn.zentiq.vexo');
+  const failed = module.getByText('操作失败');
+  await expect(failed).toBeVisible();
+  await expect(module.getByText(SUBJECT).first()).toBeVisible();
+
+  // The page still takes taps; the host operation it asks for now fails at once.
+  await expect(failed).toHaveCount(0, { timeout: 10_000 });
+  await module.getByText('进入会议').click();
+  await expect(failed).toBeVisible();
+  await expect(module.getByText(SUBJECT).first()).toBeVisible();
   expect(problems).toEqual([]);
 });
 
