@@ -275,6 +275,108 @@ test('a container the host closes itself takes its open sheet with it, and the n
   expect(problems).toEqual([]);
 });
 
+/** The page of a container, once the module draws that container on top. */
+const containerPage = (page: Page, container: Frame) =>
+  page
+    .frameLocator('#module')
+    .locator(`[data-container="${(container.param as { containerId: string }).containerId}"]`);
+/** The centre of an element of the module, in the host page's coordinates (the frame sits at its origin). */
+async function centreOf(locator: ReturnType<Page['locator']>): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  expect(box).not.toBeNull();
+  return { x: (box?.x ?? 0) + (box?.width ?? 0) / 2, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 };
+}
+const calendarEdits = async (page: Page) =>
+  (await framesOf(page)).filter((f) => f.method === '/npc/calendar/editing').length;
+/** Signed in, the host opens the meeting: its container, and the page once it shows the meeting. */
+async function meetingOpened(page: Page) {
+  const received = await signIn(page);
+  const first = await openDeepLink(page);
+  const below = containerPage(page, first);
+  await expect(below.getByText(SUBJECT).first()).toBeVisible({ timeout: 15_000 });
+  return { received, module: page.frameLocator('#module'), below };
+}
+
+test('a page the host opens over a sheet or a dialog takes the taps, nothing of the page below acts, and the page below has them back when it closes', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  const { received, module, below } = await meetingOpened(page);
+
+  // The meeting's 更多 sheet is up when the host opens a page on top.
+  await below.getByRole('button', { name: '更多' }).click();
+  const staleTile = module.getByRole('button', { name: '添加日历' });
+  await expect(staleTile).toBeVisible();
+  const tileAt = await centreOf(staleTile);
+  const second = await openDeepLink(page);
+  const above = containerPage(page, second);
+  await expect(above.getByText(SUBJECT).first()).toBeVisible({ timeout: 15_000 });
+  await expect(module.getByRole('button', { name: '添加日历' })).toBeHidden();
+  // A tap where the sheet's tile was reaches the page on top, not the meeting below.
+  await page.mouse.click(tileAt.x, tileAt.y);
+  expect(await calendarEdits(page)).toBe(0);
+  // The page on top has its own sheet, which acts once.
+  await above.getByRole('button', { name: '更多' }).click();
+  await expect(module.getByRole('button', { name: '添加日历' })).toBeVisible();
+  await module.getByRole('button', { name: '添加日历' }).click();
+  await expect.poll(() => calendarEdits(page)).toBe(1);
+
+  // The back key is the top page's: its container closes, and the sheet below is back.
+  const beforeBack = (await framesOf(page)).length;
+  await deliver(page, 'backPressed');
+  expect((await frameOf(page, 'containerClose', 0, beforeBack)).param).toMatchObject({ containerId: '2' });
+  await closeContainer(page, second);
+  await expect(module.getByRole('button', { name: '添加日历' })).toBeVisible();
+  await module.getByRole('button', { name: '添加日历' }).click();
+  await expect.poll(() => calendarEdits(page)).toBe(2);
+
+  // The same for the cancel confirmation: hidden under the page on top, back when it closes.
+  await below.getByRole('button', { name: '更多' }).click();
+  await module.getByRole('button', { name: '取消会议' }).click();
+  const confirm = module.getByRole('dialog').getByText('确定', { exact: true });
+  await expect(confirm).toBeVisible();
+  const confirmAt = await centreOf(confirm);
+  const third = await openDeepLink(page);
+  await expect(containerPage(page, third).getByText(SUBJECT).first()).toBeVisible({ timeout: 15_000 });
+  await expect(module.getByRole('dialog')).toHaveCount(0);
+  await page.mouse.click(confirmAt.x, confirmAt.y);
+  await closeContainer(page, third);
+  await expect(confirm).toBeVisible();
+  await module.getByRole('dialog').getByText('取消', { exact: true }).click();
+  await expect(module.getByRole('dialog')).toHaveCount(0);
+  expect(received.map((r) => r.action)).not.toContain('self/cancel-the-meet');
+  expect(problems).toEqual([]);
+});
+
+test('a page the host opens over the loading toast of a join the host keeps waiting takes the taps; the toast goes with the page that closes', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  const { module, below } = await meetingOpened(page);
+  const beforeJoin = (await framesOf(page)).length;
+  await below.getByText('进入会议').click();
+  // The host keeps the join waiting: it has no time-out, and the loading toast stays.
+  await frameOf(page, JOIN, 1, beforeJoin);
+  const loading = module.getByText('正在加载...');
+  await expect(loading).toBeVisible();
+
+  const second = await openDeepLink(page);
+  const above = containerPage(page, second);
+  await expect(above.getByText(SUBJECT).first()).toBeVisible({ timeout: 15_000 });
+  await expect(loading).toBeHidden();
+  await above.getByRole('button', { name: '更多' }).click();
+  await module.getByRole('button', { name: '添加日历' }).click();
+  await expect.poll(() => calendarEdits(page)).toBe(1);
+
+  // The page that goes dismisses every toast as it goes: the page below is free, and takes taps.
+  await closeContainer(page, second);
+  await expect(module.getByText('正在加载...')).toHaveCount(0);
+  await below.getByRole('button', { name: '更多' }).click();
+  await module.getByRole('button', { name: '添加日历' }).click();
+  await expect.poll(() => calendarEdits(page)).toBe(2);
+  expect(problems).toEqual([]);
+});
+
 test('after a change of user a page left open asks nothing for the old user; the pages opened again ask as the new one', async ({
   page,
 }) => {

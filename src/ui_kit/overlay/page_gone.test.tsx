@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SelectFileReq } from '@/vexo/src/bridge/events/operation_records';
 import { HostMethods } from '@/vexo/src/bridge/host_operations';
@@ -12,11 +12,28 @@ import { renderPage } from '../../../dev/testing/page_testing';
 import { showZentiqPopWindow } from '../pop_window/pop_window';
 import { toastOverlay } from '../toast/toast_layer';
 import { ToastUtil } from '../toast/toast_util';
+import { ZentiqModel } from '../zentiq_base/zentiq_model';
+import { statefulPage, ZentiqState } from '../zentiq_base/zentiq_state';
+import { ZentiqViewModel } from '../zentiq_base/zentiq_view_model';
 import { openModalBottomSheet } from './modal_bottom_sheet';
+import { showModalRoute } from './modal_route';
 import { overlay } from './overlay';
 
 // A page that goes, however it goes, takes with it what it put above the pages: a sheet of a
 // container the host closed must not grey and block the next page, nor its buttons act.
+
+/** A page on the page pattern, whose state shows its name. */
+class PatternViewModel extends ZentiqViewModel<object> {}
+class _PatternPageState extends ZentiqState<object, PatternViewModel> {
+  override createViewModel() {
+    return new PatternViewModel(this.widget, new ZentiqModel());
+  }
+
+  override widgetBuilder() {
+    return <p>pattern</p>;
+  }
+}
+const PatternPage = statefulPage(() => new _PatternPageState());
 
 const bridge = hostForThisFile();
 // The process's one container, on a page "below" with a button that counts its taps.
@@ -34,6 +51,10 @@ renderPage(
             <button type="button" onClick={() => (belowTaps += 1)}>
               下面的按钮
             </button>
+          ) : settings.name === 'cover' ? (
+            <button type="button">上面的按钮</button>
+          ) : settings.name === 'pattern' ? (
+            <PatternPage />
           ) : (
             <p>{settings.name}</p>
           ),
@@ -120,11 +141,18 @@ describe('a page that goes takes its layers with it', () => {
     expect(popWindow.isShowing).toBe(false);
   });
 
-  it("leaves a text toast, the page's last word as it closes, for its time over the page below", async () => {
+  it("leaves a text toast, which is no page's, for its time; a page on the page pattern takes every toast as it goes", async () => {
     const id = await openDetail();
     const said = await act(async () => ToastUtil.showZentiqToast('分享成功'));
     await act(async () => containers.closeNatively(id));
     expect(said.isShowing).toBe(true);
+
+    await act(async () => void container.push('pattern', {}, true));
+    await screen.findByText('pattern');
+    const last = await act(async () => ToastUtil.showZentiqToast('分享成功'));
+    await act(async () => containers.closeNatively(containers.topContainer));
+    expect(screen.queryByText('pattern')).toBeNull();
+    expect([said.isShowing, last.isShowing]).toEqual([false, false]);
   });
 
   it("cancels a host picker the page waits for, and the page's call picks nothing", async () => {
@@ -136,5 +164,81 @@ describe('a page that goes takes its layers with it', () => {
     await delivery.whenCancelled;
     expect(delivery.cancelled).toBe(true);
     expect(await picked).toBeUndefined();
+  });
+});
+
+/** The layer of each overlay entry, as drawn: shown, or covered (not drawn and inert). */
+const layers = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-overlay-entry]')].map((layer) => ({
+    state: layer.dataset.overlayEntry,
+    drawn: layer.style.display !== 'none',
+    inert: layer.hasAttribute('inert'),
+  }));
+const belowInert = () => document.querySelector('[data-overlay-below]')?.hasAttribute('inert');
+
+describe("a covered page's layers wait unseen, and come back with their page", () => {
+  const hostOpens = async () => void (await act(async () => void container.push('cover', {}, true)));
+  const modulePushes = async () => void (await act(async () => void container.push('cover', {}, false)));
+  const backKey = async () => void (await act(async () => void (await containers.pressBack())));
+  it.each([
+    ['the host opens a page above it; the host closes it', hostOpens, (top: string) => containers.closeNatively(top)],
+    ['the host opens a page above it; the back key closes it', hostOpens, backKey],
+    ['the module pushes a page over it; the module pops', modulePushes, () => void container.pop()],
+    ['the module pushes a page over it; the back key closes it', modulePushes, backKey],
+    [
+      "the host's own page covers it; the host shows it again",
+      async () => act(() => containers.hideContainer(containers.topContainer)),
+      (top: string) => containers.showContainer(top),
+    ],
+  ])('%s', async (_how, cover, uncover) => {
+    const id = await openDetail();
+    const { sheet, popWindow, loading, added } = await act(async () => openEverything());
+    await cover();
+    const top = containers.topContainer;
+
+    expect(layers()).toEqual([
+      { state: 'covered', drawn: false, inert: true },
+      { state: 'covered', drawn: false, inert: true },
+    ]);
+    expect(loading.covered).toBe(true);
+    expect(belowInert()).toBe(false);
+    // Escape and the module's keys are the page on top's: the sheet stays open, unseen.
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect(sheet.isActive).toBe(true);
+    expect(popWindow.isShowing).toBe(true);
+
+    await act(async () => void (await uncover(top)));
+
+    expect(screen.queryByText('上面的按钮')).toBeNull();
+    expect(layers()).toEqual([
+      { state: 'shown', drawn: true, inert: false },
+      { state: 'shown', drawn: true, inert: false },
+    ]);
+    expect(belowInert()).toBe(true);
+    expect([sheet.isActive, popWindow.isShowing, loading.isShowing, loading.covered]).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
+    fireEvent.click(screen.getByText('添加日历'));
+    expect(added()).toBe(1);
+    await act(async () => containers.closeNatively(id));
+  });
+
+  it('keeps a layer for the page that asked, not the one on top by then, and ends it when that page has gone', async () => {
+    await openDetail();
+    const asking = container.currentPage();
+    await act(async () => void container.push('cover', {}, false));
+    const dialog = await act(async () => showModalRoute({ builder: () => <p>稍后的对话框</p>, page: asking }));
+    expect(layers()).toEqual([{ state: 'covered', drawn: false, inert: true }]);
+    await act(async () => void container.pop());
+    expect(layers()).toEqual([{ state: 'shown', drawn: true, inert: false }]);
+    await act(async () => void container.popUntil('below'));
+    expect(await dialog.result).toBeUndefined();
+
+    const late = await act(async () => showModalRoute({ builder: () => <p>太晚的对话框</p>, page: asking }));
+    expect(await late.result).toBeUndefined();
+    await waitFor(() => expect(overlay.entries).toEqual([]));
   });
 });

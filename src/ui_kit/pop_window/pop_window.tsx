@@ -2,7 +2,7 @@ import { autoUpdate, offset, type Placement, shift, useFloating } from '@floatin
 import { type ReactNode, useRef } from 'react';
 import type { BuildContext } from '@/platform/media_query';
 import { useModalFocus } from '@/platform/modal_focus';
-import { type OverlayEntry, type OverlayState, overlay } from '@/ui_kit/overlay/overlay';
+import { type OverlayEntry, type OverlayState, overlay, useOverlayEntryCovered } from '@/ui_kit/overlay/overlay';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 
 /** Where the window sits against its anchor: centred above it, or centred below it. */
@@ -23,7 +23,8 @@ export class ZentiqPopWindow {
 
   /** @internal */
   open(layer: OverlayState, container: PageContainer, build: (window: ZentiqPopWindow) => ReactNode): this {
-    this.releaseBack = container.addBackHandler(() => this.dismiss());
+    // While its page is covered the back press is the covering page's.
+    this.releaseBack = container.addBackHandler(() => !this.entry?.covered && this.dismiss());
     this.entry = layer.insert(() => build(this), { container, onPageGone: () => this.dismiss() });
     return this;
   }
@@ -108,7 +109,8 @@ function PopWindowLayer({
   });
   const floating = useRef<HTMLDivElement | null>(null);
   // Escape closes the window first, before any dialog or sheet below it.
-  useModalFocus(floating, { active: true, onEscape: () => window.dismiss(), restoreFocus: true });
+  const covered = useOverlayEntryCovered();
+  useModalFocus(floating, { active: !covered, onEscape: () => window.dismiss(), restoreFocus: true });
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the clear layer only closes the window; Escape does the same
     // biome-ignore lint/a11y/useKeyWithClickEvents: Escape, handled on the document, is the keyboard's way out

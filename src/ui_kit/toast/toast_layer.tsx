@@ -33,6 +33,7 @@ export class ToastFuture {
   private timer: Timer | undefined;
   private leaving = false;
   private gone = false;
+  private pageCovered = false;
   private settle!: () => void;
   /** @internal Stops watching the page the toast belongs to. */
   releasePage: () => void = () => {};
@@ -55,6 +56,21 @@ export class ToastFuture {
   /** Whether it is fading out. */
   get isLeaving(): boolean {
     return this.leaving;
+  }
+
+  /**
+   * Whether the page it belongs to is covered by another: it is then not drawn and takes no
+   * touches (its display time runs on), until its page is on top again.
+   */
+  get covered(): boolean {
+    return this.pageCovered;
+  }
+
+  /** @internal */
+  setCovered(covered: boolean): void {
+    if (covered === this.pageCovered) return;
+    this.pageCovered = covered;
+    if (!this.gone) this.overlay.notifyListeners();
   }
 
   /** Removes it, at once or after its fade. */
@@ -85,10 +101,10 @@ export class ToastFuture {
 }
 
 /**
- * Whether a toast is part of the page that showed it, and so goes when that page goes: one that
- * takes touches (the loading toast, the icon toasts) or stays until it is dismissed. A text toast
- * that lets touches through is the page's last word ("分享成功" as it closes) and stays for its
- * time over the page below.
+ * Whether a toast is part of the page that showed it, and so goes when that page goes and hides
+ * while it is covered: one that takes touches (the loading toast, the icon toasts) or stays until
+ * it is dismissed. A text toast that lets touches through is no page's: the layer leaves it for its
+ * time (the page pattern's dispose dismisses every toast, that one too).
  */
 const belongsToPage = (options: ToastOptions) =>
   options.handleTouch === true || (options.duration ?? 0) > MAX_TIMER_DELAY_MS;
@@ -102,12 +118,18 @@ export class ToastOverlay extends ChangeNotifier {
 
   /**
    * Shows any view as a toast. One that belongs to the page on top goes when that page goes, so
-   * that a loading toast of a container the host closed does not block the next page.
+   * that a loading toast of a container the host closed does not block the next page, and hides
+   * while another page covers its own, so that it blocks nothing of the page on top.
    */
   showWidget(content: ReactNode, options: ToastOptions = {}): ToastFuture {
     if (options.dismissOtherToast) this.dismissAll(false);
     const toast = new ToastFuture(this, content, options);
-    if (belongsToPage(options)) toast.releasePage = PageContainer.instance.whileCurrentPage(() => toast.dismiss());
+    if (belongsToPage(options)) {
+      toast.releasePage = PageContainer.instance.whileCurrentPage(
+        () => toast.dismiss(),
+        (covered) => toast.setCovered(covered),
+      );
+    }
     this.toasts = [...this.toasts, toast];
     toast.start();
     this.notifyListeners();
@@ -187,12 +209,14 @@ function ToastView({ toast }: { toast: ToastFuture }) {
     <div
       ref={box}
       role="status"
-      data-toast={toast.isLeaving ? 'leaving' : 'shown'}
+      data-toast={toast.covered ? 'covered' : toast.isLeaving ? 'leaving' : 'shown'}
+      inert={toast.covered}
+      aria-hidden={toast.covered || undefined}
       style={{
+        display: toast.covered ? 'none' : 'flex',
         position: 'fixed',
         inset: 0,
         zIndex: 20_000,
-        display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: ALIGN[align],

@@ -94,7 +94,12 @@ export const OrvaneConnectorDialog = {
     const checks = options.checks ?? appChecks;
     try {
       try {
-        await checks.permissions.bluetooth({ mounted: context.mounted !== false });
+        // Asked when a dialog would show, not now: the page may have gone by then.
+        await checks.permissions.bluetooth({
+          get mounted() {
+            return context.mounted !== false;
+          },
+        });
         await checks.permissions.locationWhenInUse();
       } catch {
         // A refusal shows up later as a scan or connect failure.
