@@ -11,9 +11,18 @@ export const UNREADABLE_BODY: Fault = { body: '<html><body>请先登录网络</b
 /** A verification challenge no host passes (the user declined it): -1000 "操作失败". */
 export const DECLINED_CHALLENGE: Fault = { answer: { code: 212, msg: '请完成图形验证', data: { uuid: 'c1' } } };
 
-/** The three, with the toast each shows: rows of a page's failure table. */
+/**
+ * A server that answers with the client's own codes of a dropped request: only the module knows
+ * that it dropped one, so these are failures like any other, with their messages.
+ */
+export const SERVER_CANCEL_CODE: Fault = { answer: { code: -999, msg: 'x', data: null } };
+export const SERVER_ILLEGAL_OPERATION: Fault = { answer: { code: -1000, msg: 'illegal operation', data: null } };
+
+/** The five, with the toast each shows: rows of a page's failure table. */
 export const LOAD_FAILURES: readonly (readonly [name: string, fault: Fault, toast: string])[] = [
   ['refused', refused(), '服务繁忙'],
   ['answered with a body that is no reply', UNREADABLE_BODY, '操作失败'],
   ['met with a challenge the user declined', DECLINED_CHALLENGE, '操作失败'],
+  ["answered with the server's -999", SERVER_CANCEL_CODE, 'x'],
+  ['answered with the server\'s "illegal operation"', SERVER_ILLEGAL_OPERATION, 'illegal operation'],
 ];

@@ -525,6 +525,8 @@ describe('the hooks of the base', () => {
   it.each([
     ['a -1000 of the request layer (a reply it could not read, a challenge not passed)', VexoError.failed(), 'failed'],
     ['a -1000 the server sent', new VexoError({ code: -1000, msg: '操作失败' }), 'failed'],
+    ["the server's -999", VexoError.fromJson({ code: -999, msg: 'x', data: null }), 'failed'],
+    ['the server\'s "illegal operation"', VexoError.fromJson({ code: -1000, msg: 'illegal operation' }), 'failed'],
     ['the drop of a page or an identity gone', VexoError.illegalOperation(), 'loading'],
     ['a request its caller cancelled', VexoError.cancelled, 'loading'],
   ])('which failures change nothing: %s', async (_, failure, status) => {

@@ -2,9 +2,7 @@ import 'fake-indexeddb/auto';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { TextEditingValue, TextRange, TextSelection } from '@/platform/text_input/text_editing_value';
-import { failureText } from '@/utils/failure_text';
 import { HiveUtil } from '@/utils/hive_util';
-import { VexoError } from '@/vexo_model';
 import { wireOf } from '../../../../../dev/backend/loopback_harness';
 import { setUpPageTest } from '../../../../../dev/testing/page_testing';
 import { historyKeyOf, SearchNodesPageModel, withSearch } from './page_model';
@@ -105,10 +103,17 @@ describe('searching notes', () => {
     expect([m.loadingStatus, m.results]).toEqual(['idle', []]);
   });
 
-  it('shows the failure text of the server, or its own', () => {
-    expect(failureText(new VexoError({ code: 500, msg: '服务繁忙' }), SEARCH_FAILED)).toBe('服务繁忙');
-    expect(failureText(new VexoError({ code: 500 }), SEARCH_FAILED)).toBe('网络不给力，点击重试');
-    expect(failureText(new TypeError('x'), SEARCH_FAILED)).toBe('网络不给力，点击重试');
+  it.each([
+    ['a refusal with its message', { answer: { code: 500, msg: '服务繁忙', data: null } }, '服务繁忙'],
+    ['a refusal without one: the placeholder\'s own "没有网络"', { answer: { code: 500, data: null } }, undefined],
+    ['a body that is no reply', { body: '<html>请先登录网络</html>' }, '操作失败'],
+    ['a reply that cannot be read', { answer: { code: 0, data: { rows: [] } } }, SEARCH_FAILED],
+  ])('the failure view says, for %s: %s', async (_name, fault, text) => {
+    const m = model();
+    stand.backend.next('note/list', fault);
+    m.search('光伏');
+    await m.currentSearch?.catch(() => {});
+    expect([m.loadingStatus, m.failedText]).toEqual(['failed', text]);
   });
 });
 

@@ -7,11 +7,12 @@ import { HiveUtil } from '@/utils/hive_util';
 import { recentHistory } from '@/utils/recent_history';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
+import { VexoError } from '@/vexo_model';
 
 const PAGE_SIZE = 15;
 const HISTORY_SIZE = 10;
 
-/** What the failure view of a search says where the server gave no message. */
+/** What the failure view of a search says for a failure that is no request's. */
 export const SEARCH_FAILED = '网络不给力，点击重试';
 
 /** Where the recent searches of one kind of notes are kept, in the user's box. */
@@ -32,7 +33,7 @@ export class SearchNodesPageModel extends ZentiqListViewModel<CloudNoteEntity, {
   protected readonly firstPage = 1;
   keyword = '';
   currentSearch: Promise<void> | undefined;
-  /** What the failure view says: the server's message, else its own. */
+  /** What the failure view says: the request's message, else its own. */
   failedText: string | undefined;
 
   constructor(readonly type: number) {
@@ -66,8 +67,9 @@ export class SearchNodesPageModel extends ZentiqListViewModel<CloudNoteEntity, {
     return CloudNoteEntity.fromJson(json as Record<string, unknown>);
   }
 
+  /** A request's failure without a message leaves the placeholder its own text, "没有网络". */
   protected override onFirstPageFailed(failure: unknown): void {
-    this.failedText = failureText(failure, SEARCH_FAILED);
+    this.failedText = failureText(failure, failure instanceof VexoError ? '' : SEARCH_FAILED);
   }
 
   search(text: string): void {

@@ -52,13 +52,21 @@ describe('the collection tabs', () => {
     expect(document.querySelector('[data-lock-mark]')).toBeNull();
   });
 
-  it.each(LOAD_FAILURES)('a first page %s of an empty tab shows "no collections"', async (_name, fault) => {
-    stand.backend.next('research/collectlist', fault);
-    inList(<CollectionStudyReportPage />);
-    expect(await screen.findByText('暂无收藏内容')).toBeTruthy();
-    expect(screen.queryByText('没有网络')).toBeNull();
-    expect(document.querySelector('[data-study-report-placeholder]')).toBeNull();
-  });
+  it.each(LOAD_FAILURES)(
+    'a first page %s shows "no network", never "no collections"; a tap loads again under the placeholder',
+    async (_name, fault) => {
+      stand.backend.next('research/collectlist', fault);
+      inList(<CollectionStudyReportPage />);
+      expect(await screen.findByText('没有网络')).toBeTruthy();
+      expect(screen.queryByText('暂无收藏内容')).toBeNull();
+      expect(document.querySelector('[data-study-report-placeholder]')).toBeNull();
+      stand.backend.next('research/collectlist', { delayMs: 200 });
+      await tap('没有网络');
+      await vi.waitFor(() => expect(document.querySelector('[data-study-report-placeholder]')).not.toBeNull());
+      await vi.waitFor(() => expect(document.querySelectorAll('[data-study-report-tile]').length).toBeGreaterThan(0));
+      expect(screen.queryByText('没有网络')).toBeNull();
+    },
+  );
 
   it('a late first page asked before an identity switch lands nowhere: the skeleton stays, with no rows and no failure', async () => {
     stand.backend.next('research/collectlist', { delayMs: 300 });

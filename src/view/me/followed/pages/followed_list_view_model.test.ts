@@ -284,8 +284,10 @@ describe('loads', () => {
       'subscription/industrylist',
       'failed',
     ],
-  ])('a failed reload: %s', async (_, tab, path, header) => {
+  ])('a failed reload over rows: %s', async (_, tab, path, header) => {
     const vm = tab();
+    await vm.requestNewData(true);
+    expect(vm.list.length).toBeGreaterThan(0);
     stand.backend.next(path, { answer: { code: 500, msg: '服务繁忙', data: null } });
     await vm.requestNewData(false);
     expect([vm.loadingStatus, vm.refreshController.headerStatus]).toEqual(['failed', header]);
@@ -305,11 +307,11 @@ describe('loads', () => {
     expect([vm.loadingStatus, vm.list.length, marks.mock.calls.length]).toEqual(['loading', 0, 0]);
   });
 
-  it('a reply whose "data" is no list is the failed state, never "暂无关注内容"', async () => {
+  it('a reply whose "data" is no list fails the load; with no rows the tab ends on "暂无关注内容"', async () => {
     const vm = make(UserViewModel);
     stand.backend.next('user/subuserlist', { answer: { code: 0, data: { rows: [] } } });
     await expect(vm.requestNewData(true)).rejects.toBeInstanceOf(TypeError);
-    expect(vm.loadingStatus).toBe('failed');
+    expect(vm.loadingStatus).toBe('noData');
   });
 
   it('the industries come in one request of the followed ones, never paged', async () => {
