@@ -71,6 +71,16 @@ describe('the development server', () => {
     }
   });
 
+  it('gives a browser its cookie with the first page, and keeps the one it has', async () => {
+    const first = await fetch(`${origin}/`);
+    await first.body?.cancel();
+    const cookie = first.headers.get('set-cookie')?.split(';')[0] ?? '';
+    expect(cookie).toMatch(/^zentiq_stand_in=[\w-]+$/);
+    const again = await fetch(`${origin}/`, { headers: { cookie } });
+    await again.body?.cancel();
+    expect(again.headers.get('set-cookie')).toBeNull();
+  });
+
   it('still answers its own pages', async () => {
     const reply = await fetch(`${origin}${ENDPOINT_PATH}`, { method: 'POST' });
     expect(await reply.json()).toMatchObject({ code: 403 });

@@ -1,6 +1,7 @@
 import { form, registerActions } from '../action_table.ts';
 import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
+import { sessionOf } from '../browser_session.ts';
 import { text } from '../fields.ts';
 import { SEEDED_USER } from './seeded_user.ts';
 
@@ -168,12 +169,19 @@ const DEFAULT_USER = TEST_USERS[0] as TestUser;
 /** A verification code as the stand-in accepts it: four to six digits. */
 export const isCode = (code: string): boolean => /^\d{4,6}$/.test(code);
 
+/** The browser a request comes from ("" for a caller without the stand-in's cookie, as a unit test). */
+export const browserOf = (request: BackendRequest): string => sessionOf(request.headers.cookie) ?? '';
+
 /**
  * The signed-in users' state: which identity each acts under (the personal account, "", until
  * they switch). Sign-in and the identity actions share it.
  */
 export class TestAccounts {
-  private readonly acting = new Map<number, string>();
+  /**
+   * The identity each user last switched to, per browser ("browser:uid"): a sign-in starts there,
+   * so what one browser chose never decides another's.
+   */
+  private readonly acting = new Map<string, string>();
   /** The identity each session ("uid:token") acts under. */
   private readonly issuedFor = new Map<string, string>();
   private issued = 0;
@@ -197,8 +205,9 @@ export class TestAccounts {
     return TEST_USERS.find((user) => user.uid === uid) ?? DEFAULT_USER;
   }
 
-  actingOrg(user: TestUser): string {
-    return this.acting.get(user.uid) ?? '';
+  /** The identity the user last switched to in the browser. */
+  actingOrg(user: TestUser, browser = ''): string {
+    return this.acting.get(`${browser}:${user.uid}`) ?? '';
   }
 
   /** A session that switched acts under its new identity, whichever token it goes on sending. */
@@ -208,12 +217,12 @@ export class TestAccounts {
   }
 
   /**
-   * The identity a request acts under: the one its token was issued for, else the user's latest.
-   * Sessions of one user in parallel (two browser tests) then keep their own identities.
+   * The identity a request acts under: the one its token was issued for, else the user's latest in
+   * its browser. Sessions of one user in parallel (two browser tests) then keep their own identities.
    */
   actingOrgOf(request: BackendRequest): string {
     const user = this.userOf(request);
-    return this.issuedFor.get(`${user.uid}:${request.headers.token ?? ''}`) ?? this.actingOrg(user);
+    return this.sessionActingOf(request) ?? this.actingOrg(user, browserOf(request));
   }
 
   /** The identity a request's session was issued for; none for a request of no session the stand-in issued. */
@@ -238,27 +247,33 @@ export class TestAccounts {
     }));
   }
 
-  /** Switches the user to an identity in use ("" is the personal account); refuses any other. */
-  switchTo(user: TestUser, outsideOrgId: string): Envelope {
+  /**
+   * Switches the user to an identity in use ("" is the personal account) in the browser; refuses
+   * any other.
+   */
+  switchTo(user: TestUser, outsideOrgId: string, browser = ''): Envelope {
     const org = this.organisationsOf(user).find((o) => o.outsideOrgId === outsideOrgId);
     if (outsideOrgId !== '' && org?.status !== 1)
       return { code: NO_SUCH_IDENTITY_CODE, msg: '该身份不可用', data: null };
     if (org?.switchAnswersWithoutUserinfo) {
-      const { userinfo: _userinfo, ...rest } = this.account(user);
+      const { userinfo: _userinfo, ...rest } = this.account(user, browser);
       return ok(rest);
     }
-    this.acting.set(user.uid, outsideOrgId);
-    return ok(this.account(user));
+    this.acting.set(`${browser}:${user.uid}`, outsideOrgId);
+    return ok(this.account(user, browser));
   }
 
-  /** The account answer of a sign-in or a switch, in the form the sign-in page reads; a new token each time. */
-  account(user: TestUser): Record<string, unknown> {
+  /**
+   * The account answer of a sign-in or a switch, in the form the sign-in page reads, under the
+   * identity the user last chose in the browser; a new token each time.
+   */
+  account(user: TestUser, browser = ''): Record<string, unknown> {
     this.issued += 1;
     const token = `standin-${user.uid}-${this.issued}`;
     const uid = String(user.uid);
-    const acting = this.actingOrg(user);
+    const acting = this.actingOrg(user, browser);
     this.issuedFor.set(`${user.uid}:${token}`, acting);
-    const identity = this.identities(user).find((i) => i.outsideOrgId === acting);
+    const identity = this.identities(user, acting).find((i) => i.outsideOrgId === acting);
     return {
       avatarurl: '',
       logintype: 'password',
@@ -331,14 +346,14 @@ export function registerLoginActions(backend: StandInBackend): void {
     'user/login': form(['username', 'password'], (r) => {
       const user = userNamed(text(r, 'username'));
       return user && text(r, 'password') === user.password
-        ? ok(state.account(user))
+        ? ok(state.account(user, browserOf(r)))
         : { code: SIGN_IN_REFUSED_CODE, msg: '账号或密码错误', data: null };
     }),
     'user/phonelogin': form(['areacode', 'phone', 'authcode'], (r) => {
       const user = TEST_USERS.find((u) => u.phone === text(r, 'phone'));
       if (!user) return { code: SIGN_IN_REFUSED_CODE, msg: '该手机号未注册', data: null };
       return isCode(text(r, 'authcode'))
-        ? ok(state.account(user))
+        ? ok(state.account(user, browserOf(r)))
         : { code: SIGN_IN_REFUSED_CODE, msg: '验证码错误', data: null };
     }),
   });

@@ -752,7 +752,7 @@ export function registerUsersActions(backend: StandInBackend): void {
       if (goods.goodsId === STAFF_ONLY_GOODS) return { code: 1006, msg: STAFF_ONLY_REFUSAL, data: null };
       const accounts = accountsOf(backend);
       const user = accounts.userOf(r);
-      const purchaseType = (accounts.sessionActingOf(r) ?? accounts.actingOrg(user)) === '' ? 1 : 2;
+      const purchaseType = accounts.actingOrgOf(r) === '' ? 1 : 2;
       const order = orderStoreOf(backend).createMembershipOrder(
         user.uid,
         { goodsId: goods.goodsId, goodsName: goods.goodsName, period: chosen.period, price: chosen.price },
