@@ -34,6 +34,10 @@ export interface TestUser {
   readonly occupation: string;
   readonly business: string;
   readonly location: string;
+  /** The introduction ("简介") of the profile. */
+  readonly sign: string;
+  /** 1 man, 2 woman. */
+  readonly sex: number;
   readonly organisations: readonly TestOrganisation[];
 }
 
@@ -67,6 +71,8 @@ export const TEST_USERS: readonly TestUser[] = [
     occupation: '分析师',
     business: '电子行业',
     location: '深圳',
+    sign: '专注半导体与消费电子',
+    sex: 2,
     organisations: [{ outsideOrgId: '2003', orgName: '华芮证券股份有限公司', shortOrgName: '华芮证券', status: 1 }],
   },
   {
@@ -81,6 +87,8 @@ export const TEST_USERS: readonly TestUser[] = [
     occupation: '基金经理',
     business: '新能源',
     location: '北京',
+    sign: '专注新能源主题投资',
+    sex: 1,
     organisations: [
       { outsideOrgId: '2004', orgName: '明德资产管理有限公司', shortOrgName: '明德资产', status: 1 },
       // A company the user left: listed, but not an identity to switch to.
@@ -100,6 +108,8 @@ export const TEST_USERS: readonly TestUser[] = [
     occupation: '研究员',
     business: '医药',
     location: '上海',
+    sign: '专注创新药与医疗器械',
+    sex: 1,
     organisations: [
       {
         outsideOrgId: '2006',
@@ -123,6 +133,8 @@ export const TEST_USERS: readonly TestUser[] = [
     occupation: '研究员',
     business: '新能源',
     location: '上海',
+    sign: '跟踪光伏与储能产业链',
+    sex: 2,
     organisations: [
       { outsideOrgId: '2001', orgName: '远景资本管理有限公司', shortOrgName: '远景资本', status: 1 },
       { outsideOrgId: '2002', orgName: '泰和基金管理有限公司', shortOrgName: '泰和基金', status: 1 },
@@ -141,6 +153,8 @@ export const TEST_USERS: readonly TestUser[] = [
     occupation: '个人投资者',
     business: '消费',
     location: '杭州',
+    sign: '长期关注消费龙头',
+    sex: 1,
     organisations: [],
   },
   // A user who signed up through a company and never bound a phone (the server's placeholder
@@ -157,6 +171,8 @@ export const TEST_USERS: readonly TestUser[] = [
     occupation: '研究员',
     business: '消费',
     location: '上海',
+    sign: '研究食品饮料与家电',
+    sex: 1,
     organisations: [{ outsideOrgId: '2002', orgName: '泰和基金管理有限公司', shortOrgName: '泰和基金', status: 1 }],
   },
 ];
@@ -299,7 +315,7 @@ export class TestAccounts {
         onlinestatus: 1,
         os: 'web',
         phonenumber: user.phonenumber,
-        sign: '专注消费与医药行业研究',
+        sign: user.sign,
         status: 0,
         subcount: 36,
         token,
@@ -313,7 +329,7 @@ export class TestAccounts {
         email: user.email,
         location: user.location,
         occupation: user.occupation,
-        sex: 1,
+        sex: user.sex,
         jid: `${uid}@im.zentiq`,
         userLoginIdentity: identity,
         backdropurl: '',
