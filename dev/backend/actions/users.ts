@@ -9,6 +9,14 @@ import { MEETING_FILES } from './ai_meetings.ts';
 import { BANNER_ROWS, bannerRowFor } from './banner_seed.ts';
 import { followsOf } from './follow_seed.ts';
 import { accountsOf, TEST_USERS, type TestAccounts, type TestOrganisation, type TestUser } from './login.ts';
+import {
+  DIAMOND_MEMBERSHIP,
+  MEMBERSHIP_GOODS,
+  type MembershipGoods,
+  type MembershipPlan,
+  PRO_MEMBERSHIP,
+  planById,
+} from './membership_plans.ts';
 import { orderStoreOf } from './order_store.ts';
 import { profileChangesOf } from './profile_changes.ts';
 import { purchasedActions, purchasedServices } from './purchased_seed.ts';
@@ -472,31 +480,36 @@ const benefit = (benefitId: number, name: string, descUrl: string, items: [strin
   })),
 });
 
-/** A price plan; its "id" is what an order sends as "goodchargeid". Prices in cents. */
-const plan = (
-  id: number,
-  goodsId: number,
-  period: number,
-  price: number,
-  originalPrice: number,
-  discount: number,
-  limit?: { text: string; highlight: string; totalNum: number },
-) => ({
-  id,
-  goodsId,
-  period,
-  price,
-  originalPrice,
-  discount,
+/** A plan as the goods answer lists it. */
+const chargeType = ({ limit, ...plan }: MembershipPlan) => ({
+  ...plan,
   highlightText: limit?.highlight ?? '',
   iosGid: '',
   purchaseLimitReminder: limit?.text ?? '',
   totalNum: limit?.totalNum ?? 0,
 });
 
-/** Goods that only the company's own staff may buy: the server refuses their orders. */
-const STAFF_ONLY_GOODS = 894;
+/** The goods' name and plans as the goods answer lists them. */
+const goodsAnswer = (goodsId: number) => {
+  const goods = MEMBERSHIP_GOODS.find((g) => g.goodsId === goodsId) as MembershipGoods;
+  return { goodsId, goodsName: goods.goodsName, goodsChargeTypes: goods.plans.map(chargeType) };
+};
+
 export const STAFF_ONLY_REFUSAL = '该商品仅限内部员工购买';
+
+/** The brokers of the diamond membership's suitability review, one in each signing state. */
+const SUITABILITY_BROKERS = [
+  { orgId: 7001, orgName: '华芮证券', linkUrl: MEMBERSHIP_PAGES.sign, status: 0, content: '' },
+  { orgId: 7002, orgName: '岱海证券', linkUrl: `${MEMBERSHIP_PAGES.sign}?from=vip`, status: 1, content: '' },
+  {
+    orgId: 7003,
+    orgName: '中岑公司',
+    linkUrl: MEMBERSHIP_PAGES.sign,
+    status: 2,
+    content: '营业执照照片不清晰，请重新上传',
+  },
+  { orgId: 7004, orgName: '招禾证券', linkUrl: MEMBERSHIP_PAGES.sign, status: 3, content: '' },
+];
 
 /**
  * The membership goods: 894 (the simple membership, staff only) and 895 (the diamond one). Their
@@ -504,13 +517,11 @@ export const STAFF_ONLY_REFUSAL = '该商品仅限内部员工购买';
  */
 const VIP_GOODS_LIST = [
   {
-    goodsId: STAFF_ONLY_GOODS,
-    goodsName: '专业版会员',
+    ...goodsAnswer(PRO_MEMBERSHIP),
     onStatus: 1,
     // The server marks the staff-only goods on the goods itself as well.
     accessType: 1,
     containsIosGid: 0,
-    goodsChargeTypes: [plan(21, 894, 1, 9_900, 12_900, 0.77), plan(22, 894, 12, 99_900, 154_800, 0.65)],
     benefitList: [
       benefit(1, '路演会议', MEMBERSHIP_PAGES.benefit, [
         ['路演回放', '全年不限次观看 500+ 场路演回放', 1],
@@ -520,20 +531,10 @@ const VIP_GOODS_LIST = [
     organizationList: [],
   },
   {
-    goodsId: 895,
-    goodsName: '钻石会员',
+    ...goodsAnswer(DIAMOND_MEMBERSHIP),
     onStatus: 1,
     accessType: 0,
     containsIosGid: 0,
-    goodsChargeTypes: [
-      plan(11, 895, 1, 19_900, 29_900, 0.67),
-      plan(12, 895, 6, 99_950, 179_400, 0.56, {
-        text: '限购 2 次，本月剩余 1 次',
-        highlight: '剩余 1 次',
-        totalNum: 2,
-      }),
-      plan(13, 895, 12, 168_000, 358_800, 0),
-    ],
     benefitList: [
       benefit(1, '路演会议', MEMBERSHIP_PAGES.benefit, [
         ['路演回放', '全年不少于 500 场路演会议参与权益', 1],
@@ -545,26 +546,14 @@ const VIP_GOODS_LIST = [
         ['调研纪要', '上市公司调研纪要抢先看', 1],
       ]),
     ],
-    organizationList: [
-      { orgId: 7001, orgLogoUrl: '', orgName: '华芮证券', linkUrl: MEMBERSHIP_PAGES.sign, status: 0, content: '' },
-      {
-        orgId: 7002,
-        orgLogoUrl: '',
-        orgName: '岱海证券',
-        linkUrl: `${MEMBERSHIP_PAGES.sign}?from=vip`,
-        status: 1,
-        content: '',
-      },
-      {
-        orgId: 7003,
-        orgLogoUrl: '',
-        orgName: '中岑公司',
-        linkUrl: MEMBERSHIP_PAGES.sign,
-        status: 2,
-        content: '营业执照照片不清晰，请重新上传',
-      },
-      { orgId: 7004, orgLogoUrl: '', orgName: '招禾证券', linkUrl: MEMBERSHIP_PAGES.sign, status: 3, content: '' },
-    ],
+    organizationList: SUITABILITY_BROKERS.map(({ orgId, orgName, linkUrl, status, content }) => ({
+      orgId,
+      orgLogoUrl: '',
+      orgName,
+      linkUrl,
+      status,
+      content,
+    })),
   },
 ];
 
@@ -742,35 +731,33 @@ export function registerUsersActions(backend: StandInBackend): void {
       ok(orderStoreOf(backend).membershipsOf(accountsOf(backend).userOf(r).uid)),
     ),
     'order/membership': form(['goodchargeid'], (r) => {
-      const id = int(r, 'goodchargeid');
-      const goods = VIP_GOODS_LIST.find((g) => g.goodsChargeTypes.some((p) => p.id === id));
-      const chosen = goods?.goodsChargeTypes.find((p) => p.id === id);
-      if (!goods || !chosen) return { code: 1005, msg: '商品不存在', data: null };
-      if (goods.goodsId === STAFF_ONLY_GOODS) return { code: 1006, msg: STAFF_ONLY_REFUSAL, data: null };
+      const chosen = planById(int(r, 'goodchargeid'));
+      if (!chosen) return { code: 1005, msg: '商品不存在', data: null };
+      const { goods, plan } = chosen;
+      if (goods.goodsId === PRO_MEMBERSHIP) return { code: 1006, msg: STAFF_ONLY_REFUSAL, data: null };
       const accounts = accountsOf(backend);
       const user = accounts.userOf(r);
       const purchaseType = accounts.actingOrgOf(r) === '' ? 1 : 2;
-      const order = orderStoreOf(backend).createMembershipOrder(
-        user.uid,
-        { goodsId: goods.goodsId, goodsName: goods.goodsName, period: chosen.period, price: chosen.price },
-        purchaseType,
-      );
+      const order = orderStoreOf(backend).createMembershipOrder(user.uid, plan, purchaseType);
       return ok({
         ordernum: order.ordernum,
         amount: order.amount,
         desc: goods.goodsName,
-        iosGid: chosen.iosGid,
+        iosGid: '',
         paystatus: 0,
-        period: String(chosen.period),
+        period: String(plan.period),
         uid: String(user.uid),
       });
     }),
-    // The seeded user is a member; any other signed-in user is offered the membership.
-    'suitability/info': form([], (r) =>
-      String(r.headers.uid ?? SEEDED_USER.uid) === String(SEEDED_USER.uid)
-        ? ok({ status: 1, validateTime: '1798732800000', uid: SEEDED_USER.uid })
-        : ok({ status: 0, uid: String(r.headers.uid) }),
-    ),
+    // The card of a member shows when the latest of the memberships held ends (those the
+    // membership detail lists); anyone else is offered the membership.
+    'suitability/info': form([], (r) => {
+      const uid = accountsOf(backend).userOf(r).uid;
+      const until = orderStoreOf(backend).validUntil(uid);
+      return ok(
+        until === undefined ? { status: 0, uid: String(uid) } : { status: 1, validateTime: String(until), uid },
+      );
+    }),
     'benefit/content-list': form([], () =>
       ok(
         ['路演', '研报', '调研', '纪要', '观点'].map((benefitFuncName, code) => ({
