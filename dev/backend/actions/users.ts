@@ -378,6 +378,11 @@ function putFirmLogos(backend: StandInBackend): void {
     backend.files,
     SECURITIES_TRADERS.map((firm) => [firmLogoPath(firm.topicid), firm.topicname || '券']),
   );
+  putInitialPictures(
+    backend.files,
+    SUITABILITY_BROKERS.map((broker) => [brokerLogo(broker.orgId), broker.orgName]),
+    4,
+  );
 }
 
 /** The securities firms with the request's user's follow flags, their logos and pages on the request's host. */
@@ -497,6 +502,9 @@ const goodsAnswer = (goodsId: number) => {
 
 export const STAFF_ONLY_REFUSAL = '该商品仅限内部员工购买';
 
+/** Where the brokers of the suitability review have their logos, under "/files/". */
+const brokerLogo = (orgId: number) => `brokers/${orgId}.svg`;
+
 /** The brokers of the diamond membership's suitability review, one in each signing state. */
 const SUITABILITY_BROKERS = [
   { orgId: 7001, orgName: '华芮证券', linkUrl: MEMBERSHIP_PAGES.sign, status: 0, content: '' },
@@ -548,7 +556,7 @@ const VIP_GOODS_LIST = [
     ],
     organizationList: SUITABILITY_BROKERS.map(({ orgId, orgName, linkUrl, status, content }) => ({
       orgId,
-      orgLogoUrl: '',
+      orgLogoUrl: `/files/${brokerLogo(orgId)}`,
       orgName,
       linkUrl,
       status,
