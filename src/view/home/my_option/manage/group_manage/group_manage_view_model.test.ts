@@ -196,6 +196,17 @@ describe('renaming a group', () => {
     expect(heard).toEqual([]);
   });
 
+  it.each([
+    ['an override', '\u202E医药'],
+    ['an isolate and blanks', ' 医\u2066药\u2069 '],
+  ])('takes a stored name with %s, confirmed as it was, as unchanged', async (_name, stored) => {
+    const { vm, closes } = rename(stored);
+    await vm.onConfirmTap();
+    expect(toasts).toEqual(['名称已存在']);
+    expect(requests('stock/update-sub-group')).toHaveLength(0);
+    expect(closes).toEqual([]);
+  });
+
   it('disables "确认" for an empty name and says so at 20 characters as the user sees them', () => {
     const { vm } = rename('医药');
     vm.onTextChange('');
