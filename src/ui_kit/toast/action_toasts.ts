@@ -6,12 +6,28 @@ import { ToastUtil } from './toast_util';
  * Shows what a failed action has to say as a toast: the request's message, else `fallback`;
  * nothing for a cancelled or dropped request, or where the text is empty (`failureText`).
  * Without a fallback, a failure that is no request's (a reply its records cannot read) goes on to
- * the caller, so that it reaches the uncaught-error report rather than vanish.
+ * the caller, so that it reaches the uncaught-error report rather than vanish. Answers whether it
+ * showed a toast.
  */
-export function showFailure(failure: unknown, fallback?: string): void {
+export function showFailure(failure: unknown, fallback?: string): boolean {
   if (fallback === undefined && !(failure instanceof VexoError)) throw failure;
   const text = failureText(failure, fallback ?? '');
-  if (text !== undefined) ToastUtil.showZentiqToast(text);
+  if (text === undefined) return false;
+  ToastUtil.showZentiqToast(text);
+  return true;
+}
+
+/**
+ * The failure toast of one load that asks several things at once: the first failure with something
+ * to say shows it and the later ones say nothing, so that a load whose every request fails (no
+ * network) toasts once. A failure that is no request's goes on as through `showFailure`.
+ */
+export function oneFailureToast(): (failure: unknown) => void {
+  let shown = false;
+  return (failure) => {
+    if (shown && failure instanceof VexoError) return;
+    shown = showFailure(failure) || shown;
+  };
 }
 
 /**

@@ -5,11 +5,12 @@ import { Color } from '@/platform/color';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { ok } from '../../../../dev/backend/backend.ts';
+import { refused } from '../../../../dev/testing/load_faults';
 import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import { getCorrectVipValidateTimeStr, headerColorOf, headerOpacityAt, isFiltering } from './zentiq_vip_rules';
 import { ZentiqVipViewModel } from './zentiq_vip_view_model';
 
-const { stand, outcome, sent } = setUpPageTest();
+const { stand, outcome, sent, idle } = setUpPageTest();
 
 const group = (bindParamName: string, options: [string, number?][]) => ({
   bindParamName,
@@ -102,6 +103,22 @@ describe('the channel view model', () => {
     await vm.requestVipInfo();
     expect(vm.vipInfo).toBe(card);
     expect(outcome.toasts).toEqual(['会员信息获取失败']);
+    vm.dispose();
+  });
+
+  it('a show whose three requests all fail toasts once, and keeps the card', async () => {
+    const vm = new ZentiqVipViewModel({}, new ZentiqModel());
+    const card = vm.vipInfo;
+    for (const path of ['user/userdetail', 'suitability/info', 'business/tag400']) {
+      stand.backend.next(path, refused());
+    }
+    vm.onPageShow();
+    await waitFor(() => expect(outcome.toasts).toEqual(['服务繁忙']));
+    await idle();
+    expect([sent('user/userdetail'), sent('suitability/info'), sent('business/tag400')].map((s) => s.length)).toEqual([
+      1, 1, 1,
+    ]);
+    expect([outcome.toasts, vm.vipInfo, vm.industryList]).toEqual([['服务繁忙'], card, []]);
     vm.dispose();
   });
 
