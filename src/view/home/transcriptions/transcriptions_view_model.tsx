@@ -41,8 +41,7 @@ export interface TranscriptionsPageProps {
 }
 
 /** The kind options of the filter reply: the first section's, or none when the reply holds none. */
-export function kindOptions(data: unknown): FilterChildEntity[] | undefined {
-  if (!Array.isArray(data) || data.length === 0) return undefined;
+export function kindOptions(data: readonly unknown[]): FilterChildEntity[] | undefined {
   const first = data[0];
   if (typeof first !== 'object' || first === null) return undefined;
   return ZentiqFilterEntity.fromJson(first as Record<string, unknown>).childrenList ?? [];
@@ -168,7 +167,7 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
   async requestFilterList(): Promise<void> {
     this.pageStatus = 'loading';
     this.notifyListeners();
-    let data: unknown;
+    let data: unknown[];
     try {
       data = (await Home.requestFilterTagList(this.model, TASK_KIND_FILTER_TYPE)).data;
     } catch (failure) {

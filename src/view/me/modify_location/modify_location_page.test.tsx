@@ -36,18 +36,11 @@ describe('ModifyLocationPage', () => {
     vm.dispose();
   });
 
-  it('fails on a reply whose data is no list, which goes on to the error report', async () => {
-    stand.backend.next('user/city', { answer: ok({ city: '北京' }) });
-    const vm = new ModifyLocationViewModel({}, new ZentiqModel());
-    await expect(vm.requestNewData(true)).rejects.toThrow(TypeError);
-    expect([vm.loadingStatus, vm.list]).toEqual(['failed', []]);
-    vm.dispose();
-  });
-
   it.each([
     ['a failed reply', { answer: { code: 500, msg: '服务繁忙', data: null } }, '没有网络'],
     ["the server's -1000", { answer: { code: -1000, msg: '操作失败', data: null } }, '没有网络'],
     ['no cities', { answer: ok([]) }, '暂无内容'],
+    ['a reply whose data is no list', { answer: ok({ city: '北京' }) }, '暂无内容'],
   ])('%s shows its view instead of the cities', async (_name, fault, shown) => {
     stand.backend.next('user/city', fault);
     renderPage(<ModifyLocationPage />);

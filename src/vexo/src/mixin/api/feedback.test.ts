@@ -111,7 +111,7 @@ describe('Feedback replies', () => {
       name: 'the question types',
       call: (api) => Feedback.feedbackQuestion(api, { moduleId: '3', eid: '20240601' }),
       path: 'feedback/question',
-      kind: 'listOrNone',
+      kind: 'listOrEmpty',
     },
     {
       name: 'one feedback',

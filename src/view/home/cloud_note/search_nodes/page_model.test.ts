@@ -92,9 +92,9 @@ describe('searching notes', () => {
     m.search('光伏');
     await m.currentSearch;
     expect([m.loadingStatus, m.failedText]).toEqual(['failed', '服务繁忙']);
-    stand.backend.next('note/list', { answer: { code: 0, msg: '', data: { rows: [] } } });
+    stand.backend.next('note/list', { answer: { code: 0, msg: '', data: [7] } });
     m.search('储能');
-    await expect(m.currentSearch).rejects.toBeInstanceOf(TypeError);
+    await m.currentSearch;
     expect([m.loadingStatus, m.failedText]).toEqual(['failed', SEARCH_FAILED]);
     // A slow search the user replaced by emptying the field lands nowhere.
     stand.backend.next('note/list', { delayMs: 200 });
@@ -103,6 +103,17 @@ describe('searching notes', () => {
     m.onTextChange('');
     await slow;
     expect([m.loadingStatus, m.results]).toEqual(['idle', []]);
+  });
+
+  it('reads a reply whose "data" is no list as no results', async () => {
+    const m = model();
+    m.search('光伏');
+    await m.currentSearch;
+    expect(m.results.length).toBeGreaterThan(0);
+    stand.backend.next('note/list', { answer: { code: 0, msg: '', data: { rows: [] } } });
+    m.search('储能');
+    await m.currentSearch;
+    expect([m.loadingStatus, m.results]).toEqual(['noData', []]);
   });
 
   it('shows the failure text of the server, or its own', () => {
