@@ -476,7 +476,7 @@ describe('Home replies: users, search, membership and business pages', () => {
       name: 'the related searches',
       call: (api) => Home.requestTextRelatedSearches(api, { title: '储能', searchType: 4, page: 1 }),
       path: 'text/related-searches',
-      kind: 'listOrKept',
+      kind: 'listOrEmpty',
     },
     {
       name: 'the banners',

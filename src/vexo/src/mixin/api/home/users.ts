@@ -147,12 +147,12 @@ export async function requestSegmentation(api: ApiBound, text: string): Promise<
 export function requestTextRelatedSearches(
   api: ApiBound,
   options: { title: string; searchType: Int; page: Int; cancelable?: Cancelable | null },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return api.postModAct('text/related-searches', {
     params: { title: options.title.trim(), searchType: options.searchType, page: options.page, size: PAGE_SIZE },
     isJsonFormatter: true,
     cancelable: options.cancelable,
-    data: DataKinds.listOrKept,
+    data: DataKinds.listOrEmpty,
   });
 }
 
