@@ -13,11 +13,11 @@ import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { showsPageFailure } from '@/utils/load_failure';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog';
 import {
   type TranscriptionItemViewModel,
@@ -171,7 +171,7 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
     try {
       data = (await Home.requestFilterTagList(this.model, TASK_KIND_FILTER_TYPE)).data;
     } catch (failure) {
-      if (!(failure instanceof VexoError)) throw failure;
+      if (!showsPageFailure(failure, TAG)) return;
       this.pageStatus = 'failed';
       this.notifyListeners();
       return;
