@@ -3,11 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ok } from '../../../../dev/backend/backend.ts';
+import { DATA_OF_ANOTHER_KIND, uncaughtFailures } from '../../../../dev/testing/load_faults';
 import { renderPage, setUpPageTest, signInAs, tap } from '../../../../dev/testing/page_testing';
 import { WatchHistoryPage } from './watch_history_page';
 import { WatchHistoryViewModel } from './watch_history_view_model';
 
-const { stand, outcome, sent } = setUpPageTest();
+const { stand, outcome, sent, idle } = setUpPageTest();
+uncaughtFailures();
 
 const rows = () =>
   [...document.querySelectorAll<HTMLElement>('[data-collection-row]')].map((e) => e.dataset.collectionRow);
@@ -50,6 +52,14 @@ describe('WatchHistoryPage', () => {
     expect(pagesAsked()).toHaveLength(loads);
     expect(screen.getByText('取消')).toBeTruthy();
     expect(outcome.toasts).toEqual([]);
+  });
+
+  it('shows "暂无内容" for a list of another kind', async () => {
+    stand.backend.next('roadshow/watchlist', DATA_OF_ANOTHER_KIND);
+    renderPage(<WatchHistoryPage />);
+    await screen.findByText('暂无内容');
+    await idle();
+    expect(rows()).toEqual([]);
   });
 
   it('shows the failure and its retry when the first load fails with nothing to show', async () => {
