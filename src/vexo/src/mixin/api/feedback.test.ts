@@ -119,5 +119,20 @@ describe('Feedback replies', () => {
       path: 'feedback/detail',
       kind: 'map',
     },
+    {
+      name: 'the feedback history',
+      call: (api) =>
+        Feedback.feedbackHistory(api, {
+          build: '305',
+          mobile: 'Pixel 8',
+          moduleId: '1',
+          os: 'android',
+          osVersion: '14',
+          page: 1,
+          version: '3.5.0',
+        }),
+      path: 'feedback/history',
+      kind: 'list',
+    },
   ])('$name must be a $kind', (row) => stand.expectKind(row));
 });

@@ -138,5 +138,12 @@ describe('Registration replies', () => {
       path: 'meet/search-apply-count',
       kind: 'listOrEmpty',
     },
+    {
+      name: 'the registrations',
+      call: (api) =>
+        Registration.requestMyRegistrationMeetingList(api, { applyStatus: -1, applyTypes: '-1', pageStart: 0 }),
+      path: 'meet/search-apply',
+      kind: 'list',
+    },
   ])('$name must be a $kind', (row) => stand.expectKind(row));
 });

@@ -437,5 +437,11 @@ describe('Home replies: AI notes, summaries, recordings and translation', () => 
       path: 'research-report-trans/get-translate-list',
       kind: 'listOrEmpty',
     },
+    {
+      name: 'the languages of a translation',
+      call: (api) => Home.requestResearchReportTransSupportLanguage(api, { fileUrl: 'https://x.cn/a.pdf' }),
+      path: 'research-report-trans/support-language',
+      kind: 'listOrNone',
+    },
   ])('$name must be a $kind', (row) => expectKind(row));
 });
