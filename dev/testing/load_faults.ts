@@ -1,5 +1,6 @@
 // The failures a page's load meets that its user did not cause, as the stand-in scripts them:
 // each takes the page's own failure path (its Part's view, toast or kept skeleton).
+import { afterEach, beforeEach, expect } from 'vitest';
 import type { Fault } from '../backend/backend.ts';
 
 /** The server refuses: its message is the failure's. */
@@ -26,3 +27,30 @@ export const LOAD_FAILURES: readonly (readonly [name: string, fault: Fault, toas
   ["answered with the server's -999", SERVER_CANCEL_CODE, 'x'],
   ['answered with the server\'s "illegal operation"', SERVER_ILLEGAL_OPERATION, 'illegal operation'],
 ];
+
+/** A reply whose "data" is an object where the page reads a list: what its page reads it as. */
+export const DATA_OF_ANOTHER_KIND: Fault = { answer: { code: 0, msg: 'success', data: { a: 1 } } };
+
+/**
+ * What reached the window's error handler during each test of the file (an unhandled rejection, an
+ * uncaught error), which a host reports as a crash: a page catches the failure of its own load, so
+ * each test of the file ends with none (checked after it). Call it once at the top of the file.
+ */
+export function uncaughtFailures(): unknown[] {
+  const failures: unknown[] = [];
+  const onFailure = (reason: unknown) => failures.push(reason);
+  const onError = (event: ErrorEvent) => failures.push(event.error ?? event.message);
+  beforeEach(() => {
+    failures.length = 0;
+    process.on('unhandledRejection', onFailure);
+    process.on('uncaughtException', onFailure);
+    window.addEventListener('error', onError);
+  });
+  afterEach(() => {
+    process.off('unhandledRejection', onFailure);
+    process.off('uncaughtException', onFailure);
+    window.removeEventListener('error', onError);
+    expect(failures.map(String)).toEqual([]);
+  });
+  return failures;
+}

@@ -5,10 +5,10 @@ import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { showsPageFailure } from '@/utils/load_failure';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
 
 /**
  * The cycle of the research lists: the business page's filter sections first, then the first page
@@ -51,12 +51,11 @@ export abstract class ResearchListViewModel<
       sections = filterSectionsOf(response.data);
       await this.requestPageOptions();
     } catch (error) {
-      // Sections that a page or an identity gone, or a reload, dropped change nothing.
-      if (this.isDisposed || VexoError.isDropped(error)) return;
+      // Sections that a page or an identity gone, or a reload, dropped change nothing; sections
+      // their records cannot read show as failed, as list pages do, and go to the log.
+      if (this.isDisposed || !showsPageFailure(error, 'ResearchListViewModel')) return;
       this.onFilterFailed();
       this.notifyListeners();
-      // Sections their records cannot read show as failed and go on to the caller, as list pages do.
-      if (!(error instanceof VexoError)) throw error;
       return;
     }
     if (this.isDisposed) return;

@@ -14,6 +14,7 @@ import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
+import { showsPageFailure } from '@/utils/load_failure';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
@@ -167,8 +168,8 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
     try {
       return sectionsOf((await Home.requestBusinessPageTag(this.model, tag)).data);
     } catch (failure) {
-      if (!(failure instanceof VexoError)) throw failure;
-      if (showErrorToast) showFailure(failure);
+      // Sections that cannot be read are a failure like the others, kept in the log.
+      if (showsPageFailure(failure, 'AiCloneViewModel') && showErrorToast) showFailure(failure, '');
       return undefined;
     }
   }

@@ -9,6 +9,7 @@ import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { showsPageFailure } from '@/utils/load_failure';
 import { sendRoadShowStatistic } from '@/utils/road_show_statistic';
 import { RoadShowsUpdateResp } from '@/vexo/src/bridge/events/content_updates';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
@@ -16,7 +17,6 @@ import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
 import { runReserveFlow } from '@/wrap/road_show/reserve_flow';
 import {
   applyRoadShowsUpdate,
@@ -24,6 +24,9 @@ import {
   listReserveSteps,
   refreshTappedRow,
 } from '@/wrap/road_show/road_show_list_sync';
+
+/** The tag of the log lines of the list's loads. */
+const TAG = 'RoadShowMeeting';
 
 export const ROADSHOW_LIST = 'ROADSHOW_LIST';
 
@@ -83,10 +86,9 @@ export class RoadShowMeetingViewModel extends ZentiqListViewModel<
       // Sections that cannot be read fail as the request does, not after it: the page never stays loading.
       sections = filterSectionsOf((await Home.requestBusinessPageTag(this.model, ROADSHOW_LIST)).data);
     } catch (failure) {
-      if (this.isDisposed || VexoError.isDropped(failure)) return;
+      if (this.isDisposed || !showsPageFailure(failure, TAG)) return;
       this.filterStatus = 'failed';
       this.notifyListeners();
-      if (!(failure instanceof VexoError)) throw failure;
       return;
     }
     if (this.isDisposed) return;

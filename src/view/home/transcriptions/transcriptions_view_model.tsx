@@ -13,11 +13,11 @@ import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { showsPageFailure } from '@/utils/load_failure';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog';
 import {
   type TranscriptionItemViewModel,
@@ -41,8 +41,7 @@ export interface TranscriptionsPageProps {
 }
 
 /** The kind options of the filter reply: the first section's, or none when the reply holds none. */
-export function kindOptions(data: unknown): FilterChildEntity[] | undefined {
-  if (!Array.isArray(data) || data.length === 0) return undefined;
+export function kindOptions(data: readonly unknown[]): FilterChildEntity[] | undefined {
   const first = data[0];
   if (typeof first !== 'object' || first === null) return undefined;
   return ZentiqFilterEntity.fromJson(first as Record<string, unknown>).childrenList ?? [];
@@ -168,11 +167,11 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
   async requestFilterList(): Promise<void> {
     this.pageStatus = 'loading';
     this.notifyListeners();
-    let data: unknown;
+    let data: unknown[];
     try {
       data = (await Home.requestFilterTagList(this.model, TASK_KIND_FILTER_TYPE)).data;
     } catch (failure) {
-      if (!(failure instanceof VexoError)) throw failure;
+      if (!showsPageFailure(failure, TAG)) return;
       this.pageStatus = 'failed';
       this.notifyListeners();
       return;

@@ -115,7 +115,7 @@ export class ZentiqVipViewModel extends ZentiqViewModel<ZentiqVipPageProps> {
   requestMarkList(toast: (failure: unknown) => void = showFailure): Promise<void> {
     return this.load(async () => {
       const data = (await Home.requestFilterTagList(this.model, 19)).data;
-      if (!Array.isArray(data) || data.length === 0) return;
+      if (data.length === 0) return;
       const first = !this.markListLoaded;
       let lost = false;
       for (const json of data) {

@@ -3,12 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { LOAD_FAILURES } from '../../../../dev/testing/load_faults';
+import { DATA_OF_ANOTHER_KIND, LOAD_FAILURES, uncaughtFailures } from '../../../../dev/testing/load_faults';
 import { renderPage, setUpPageTest, signInAs, tap } from '../../../../dev/testing/page_testing';
 import { WatchHistoryPage } from './watch_history_page';
 import { WatchHistoryViewModel } from './watch_history_view_model';
 
-const { stand, outcome, sent } = setUpPageTest();
+const { stand, outcome, sent, idle } = setUpPageTest();
+uncaughtFailures();
 
 const rows = () =>
   [...document.querySelectorAll<HTMLElement>('[data-collection-row]')].map((e) => e.dataset.collectionRow);
@@ -75,6 +76,14 @@ describe('WatchHistoryPage', () => {
       expect(screen.queryByText('没有网络')).toBeNull();
     },
   );
+
+  it('shows "暂无内容" for a list of another kind', async () => {
+    stand.backend.next('roadshow/watchlist', DATA_OF_ANOTHER_KIND);
+    renderPage(<WatchHistoryPage />);
+    await screen.findByText('暂无内容');
+    await idle();
+    expect(rows()).toEqual([]);
+  });
 });
 
 describe('WatchHistoryViewModel', () => {

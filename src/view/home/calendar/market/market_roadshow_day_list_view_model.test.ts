@@ -6,6 +6,7 @@ import { DateTimeValueNotifier } from '@/utils/date_time_value_notifier';
 import { ok } from '../../../../../dev/backend/backend.ts';
 import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
 import { ownTokenPerTest } from '../../../../../dev/testing/calendar_testing';
+import { DATA_OF_ANOTHER_KIND, uncaughtFailures } from '../../../../../dev/testing/load_faults';
 import { setUpPageTest } from '../../../../../dev/testing/page_testing';
 import { _Day } from '../calendar/calendar';
 import { _MarketRoadshowSubforum } from './market_forum';
@@ -13,6 +14,7 @@ import { _MarketRoadshowDayListViewModel } from './market_roadshow_day_list_view
 
 const { stand } = setUpPageTest();
 const own = ownTokenPerTest();
+uncaughtFailures();
 const LIST = 'meetingactivity/calendar';
 const waitFor = <T>(check: () => T) => vi.waitFor(check, { timeout: 10_000, interval: 20 });
 
@@ -132,6 +134,17 @@ describe('the roadshow day list', () => {
     await vm.pullUp();
     await vm.pullDown();
     expect(listKeys()).toHaveLength(1);
+  });
+
+  it('shows a day of roadshows of another kind as an empty day, on a reload and around now', async () => {
+    const vm = open();
+    stand.backend.next(LIST, reply([row('1', 0)]), DATA_OF_ANOTHER_KIND, reply([row('2', 0)]), DATA_OF_ANOTHER_KIND);
+    await vm.requestNewData(true);
+    await vm.requestNewData(false);
+    expect([vm.loadingStatus, vm.list]).toEqual(['noData', []]);
+    await vm.requestNewData(false);
+    await vm.requestTodayNewData();
+    expect([vm.loadingStatus, vm.list]).toEqual(['noData', []]);
   });
 
   it('shows a failure with the rows kept, and ignores a superseded load', async () => {

@@ -183,17 +183,21 @@ describe('checks and emptiness', () => {
   });
 
   it.each([
-    ['roadshows', () => make(CollectionRoadShowViewModel) as unknown as AnyVM, 'event/attlist'],
+    ['roadshows, whose rows go', () => make(CollectionRoadShowViewModel) as unknown as AnyVM, 'event/attlist', false],
     [
-      'news, which keeps its rows only when a page has no "data"',
+      'news, which keeps its rows',
       () => make(CollectionInformationViewModel) as unknown as AnyVM,
       'news/app-list-order',
+      true,
     ],
-  ])('%s: a "data" that is no list fails the load, with no rows too', async (_, vm, path) => {
+  ])('%s: a pull answered with a "data" that is no list', async (_, vm, path, kept) => {
     const tab = vm();
+    await tab.requestNewData(true);
+    const rows = tab.list.length;
+    expect(rows).toBeGreaterThan(0);
     stand.backend.next(path, { answer: { code: 0, data: { rows: [] } } });
-    await expect(tab.requestNewData(true)).rejects.toBeInstanceOf(TypeError);
-    expect(tab.loadingStatus).toBe('failed');
+    await tab.requestNewData(false);
+    expect([tab.list.length, tab.loadingStatus]).toEqual(kept ? [rows, 'success'] : [0, 'noData']);
   });
 
   it('the news tab keeps its rows when a first page comes without "data"', async () => {

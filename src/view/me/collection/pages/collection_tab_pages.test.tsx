@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { PERSONAL_USER } from '../../../../../dev/backend/actions/users.ts';
 import { ok } from '../../../../../dev/backend/backend.ts';
-import { LOAD_FAILURES } from '../../../../../dev/testing/load_faults';
+import { DATA_OF_ANOTHER_KIND, LOAD_FAILURES, uncaughtFailures } from '../../../../../dev/testing/load_faults';
 import { renderPage, setUpPageTest, signInAs, tap } from '../../../../../dev/testing/page_testing';
 import {
   CollectionCommentPage,
@@ -13,6 +13,7 @@ import {
 } from './collection_tab_pages';
 
 const { stand, outcome, idle } = setUpPageTest();
+uncaughtFailures();
 const STOCK = 'https://m-test.zentiq.cn/stock/688223';
 
 const inList = (page: React.ReactNode) =>
@@ -67,6 +68,14 @@ describe('the collection tabs', () => {
       expect(screen.queryByText('没有网络')).toBeNull();
     },
   );
+
+  it('a first page of collections of another kind shows "no collections"', async () => {
+    stand.backend.next('research/collectlist', DATA_OF_ANOTHER_KIND);
+    inList(<CollectionStudyReportPage />);
+    expect(await screen.findByText('暂无收藏内容')).toBeTruthy();
+    await idle();
+    expect([screen.queryByText('没有网络'), outcome.toasts]).toEqual([null, []]);
+  });
 
   it('a late first page asked before an identity switch lands nowhere: the skeleton stays, with no rows and no failure', async () => {
     stand.backend.next('research/collectlist', { delayMs: 300 });

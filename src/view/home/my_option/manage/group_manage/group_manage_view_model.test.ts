@@ -141,11 +141,11 @@ describe('the list itself', () => {
     vm.dispose();
   });
 
-  it('shows the failure view, not "no groups", for a reply whose groups are no list', async () => {
+  it('shows "no groups" for a reply whose groups are no list', async () => {
     const vm = await groups();
     stand.backend.next('stock/group-list', { answer: { code: 0, msg: '', data: { groupId: 1 } } });
-    await expect(vm.getGroupList()).rejects.toThrow(TypeError);
-    expect([vm.loadingStatus, names(vm)]).toEqual(['failed', '我的自选 白酒 新能源 医药 半导体']);
+    await vm.getGroupList();
+    expect([vm.loadingStatus, names(vm)]).toEqual(['noData', '']);
     vm.dispose();
   });
 });

@@ -13,6 +13,7 @@ import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { VexoError } from '@/vexo_model';
+import { XLog } from '@/xlog';
 import { MeetingRecordActions, withoutMeetingRecord } from './meeting_record_actions';
 
 // biome-ignore lint/complexity/noBannedTypes: the view takes no parameters
@@ -60,9 +61,10 @@ export class MeetingRecordViewModel extends ZentiqListViewModel<MeetingRecordEnt
       const response = await Home.requestBusinessPageTag(this.model, AI_RECORD, { cancelToken: this.cancelable });
       sections = filterSectionsOf(response.data);
     } catch (error) {
+      // Any failure shows as failed; sections that cannot be read are kept in the log too.
+      if (!(error instanceof VexoError)) XLog.e(`the sections cannot be read: ${String(error)}`, 'MeetingRecord');
       this.loadingStatus = 'failed';
       this.notifyListeners();
-      if (!(error instanceof VexoError)) throw error;
       return;
     }
     this.allFilterList = sections;
