@@ -98,6 +98,9 @@ export class OverlayState extends ChangeNotifier {
     entry.releasePage = container.whilePage(page, options.onPageGone ?? (() => entry.remove()), (covered) => {
       entry.covered = covered;
     });
+    // Opened for a page that has gone already: it is told so in a moment, and its content (which
+    // may ask the backend or the host) is never built.
+    if (page && !container.isOpen(page)) return entry;
     this.entries = [...this.entries, entry];
     this.notifyListeners();
     return entry;

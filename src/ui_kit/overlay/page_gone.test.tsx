@@ -397,11 +397,7 @@ describe('what a page opens late, while another covers it, is its own', () => {
     expect(toastOverlay.toasts).toEqual([]);
   });
 
-  const neverAnswered = new Promise<void>(() => {});
-  it.each<[string, Open, unknown]>([
-    ...routes.map(([what, open]): [string, Open, unknown] => [what, open, undefined]),
-    ['the loading toast', (vm, reply) => vm.loadAfter(reply, neverAnswered), 'pending'],
-  ])('%s of a page that has gone meanwhile never shows', async (_what, open, settled) => {
+  it.each(routes)('%s of a page that has gone meanwhile never shows, nor is built', async (_what, open) => {
     const { own, context, viewModel } = await askerCovered();
     const { reply, answer } = held();
     const opened = open(viewModel, reply, context);
@@ -409,12 +405,28 @@ describe('what a page opens late, while another covers it, is its own', () => {
     const seen = watchDrawn();
     await act(async () => answer());
 
-    await waitFor(() => expect(seen.drawn.length).toBeGreaterThan(0));
-    await waitFor(() => expect([overlay.entries, toastOverlay.toasts]).toEqual([[], []]));
+    // It settles without a result, and the overlay never held it.
+    expect(await opened).toBeUndefined();
+    expect(seen.drawn).toEqual([]);
+    expect(overlay.entries).toEqual([]);
+    seen.stop();
+  });
+
+  it('the loading toast of a page that has gone meanwhile never shows; the task goes on', async () => {
+    const { own, viewModel } = await askerCovered();
+    const { reply, answer } = held();
+    const { reply: next, answer: done } = held();
+    const loading = viewModel.loadAfter(reply, next);
+    await act(async () => containers.closeNatively(own));
+    const seen = watchDrawn();
+    await act(async () => answer());
+
+    await waitFor(() => expect(seen.drawn).not.toEqual([]));
+    await waitFor(() => expect(toastOverlay.toasts).toEqual([]));
     expect(seen.drawn).not.toContain(true);
     seen.stop();
-    // A route settles without a result; the loading toast's task is the page's own, and goes on.
-    expect(await Promise.race([opened, Promise.resolve('pending')])).toBe(settled);
+    done();
+    await loading;
   });
 
   it("gives a sheet's content the sheet's page, so that what it opens later is that page's too", async () => {
