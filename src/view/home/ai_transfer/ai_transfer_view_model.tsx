@@ -183,7 +183,7 @@ export class AiTransferViewModel extends ZentiqListViewModel<AiTransferEntity, A
     return Color.hex(FilterHelper.getFilterIconColor(this.allCheckList));
   }
 
-  async onTipTap(_context: BuildContext): Promise<void> {
+  async onTipTap(context: BuildContext): Promise<void> {
     await showModalBottomSheet({
       builder: () => <AiTransferUploadTipDialog />,
       backgroundColor: Color.transparent,
@@ -191,6 +191,7 @@ export class AiTransferViewModel extends ZentiqListViewModel<AiTransferEntity, A
       useSafeArea: true,
       barrierColor: Color.black.withOpacity(0.5),
       label: '使用声明',
+      page: context.page,
     });
   }
 

@@ -423,7 +423,7 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
     }
     if (!isMounted(context) || this.isDisposed) return;
     const offers = documentOffers(row, members, uid, this.pinsFolders && row.type === 1);
-    const result = await showCloudFileInfoDialog({
+    const result = await showCloudFileInfoDialog(context, {
       externalSource: row.permissionsSource ?? 0,
       logoPath: row.type === 1 ? folderLogo(row.isShare) : row.icon || row.fileLogo,
       docName: row.name ?? '',
