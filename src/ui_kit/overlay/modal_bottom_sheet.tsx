@@ -122,7 +122,7 @@ function BottomSheet({ options }: { options: ModalBottomSheetOptions }) {
       setOffset(dragged.current);
     },
     onEnd: (velocity) => {
-      const height = sheet.current?.getBoundingClientRect().height || 1;
+      const height = sheet.current?.offsetHeight || 1;
       setOffset(undefined);
       if (velocity / 1000 > MIN_FLING_VELOCITY || 1 - dragged.current / height < CLOSE_PROGRESS) route?.pop();
     },

@@ -2,6 +2,7 @@ import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 're
 import { scheduler } from '@/platform/animation/frame_scheduler';
 import { delay, Timer } from '@/platform/timer';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
+import { layoutPointWithin } from '@/ui_kit/media_query/layout_box';
 import { useBuildContext } from '@/ui_kit/media_query/media_query';
 import { overlay } from '@/ui_kit/overlay/overlay';
 import type { _SearchCN } from './search_cn';
@@ -19,9 +20,11 @@ function OcrTipLayer({ anchor }: { anchor: DOMRect }) {
   const box = useRef<HTMLDivElement>(null);
   const [place, setPlace] = useState<{ left: number; top: number }>();
   useLayoutEffect(() => {
-    const origin = box.current?.getBoundingClientRect();
-    if (!origin) return;
-    setPlace({ left: anchor.left - origin.left - TIP_LEFT, top: anchor.bottom - origin.top + TIP_GAP });
+    const element = box.current;
+    if (!element) return;
+    // The icon's client box, in the layer's laid-out pixels.
+    const at = layoutPointWithin(element, anchor.left, anchor.bottom);
+    setPlace({ left: at.x - TIP_LEFT, top: at.y + TIP_GAP });
   }, [anchor]);
   return (
     // Taps pass through to the page: the layer only watches for them.
