@@ -14,6 +14,7 @@ import { appointmentOf, roadshowCatalogue, roadshowsOfUser, uidOf } from './road
 import { chartPictureUrl, isSolarTheme, solarRecords } from './search_tiles.ts';
 import {
   dottedCode,
+  LISTED_SECURITIES,
   marketOf,
   prefixedCode,
   SECURITIES,
@@ -31,8 +32,8 @@ export const ODD_SECTIONS_KEYWORD = '异常分区';
 /** A keyword that no row matches and no theme covers: every kind answers no rows. */
 export const NOTHING_KEYWORD = '查无此项';
 
-/** The stocks a search finds: the A-share and Hong Kong securities, the liquor makers first. */
-const SEARCHED_STOCKS = SECURITIES.filter((s) => marketOf(s) !== 3);
+/** The stocks a search finds: the listed A-share and Hong Kong securities, the liquor makers first. */
+const SEARCHED_STOCKS = LISTED_SECURITIES.filter((s) => marketOf(s) !== 3);
 
 /** The words a security is found by besides its name and code: its industry's and its business's. */
 const sectorWords = (s: Security) => `${s.themes} ${s.industry}`;
