@@ -22,6 +22,19 @@ const TOPIC_INDUSTRIES = [
   INDUSTRY_IDS.电子,
   INDUSTRY_IDS.银行,
 ];
+/** The expert each topic's summaries quote. */
+const TOPIC_GUESTS = [
+  '钟立衡',
+  '葛思源',
+  '严子墨',
+  '黎文澜',
+  '詹一舟',
+  '柯望舒',
+  '褚云帆',
+  '闵嘉树',
+  '邱怀瑾',
+  '汤若愚',
+];
 const ORGS = ['中岳证券', '华岑证券', '国岱证券', '招禾证券', '海岑证券'];
 const COUNT = 25;
 const topic = (i: number) => TOPICS[i % TOPICS.length] ?? '';
@@ -94,7 +107,7 @@ function seededRows(
             title,
             summaryType: 1,
             creatorNames: [`${org(i)}研究所`],
-            guestNames: ['钟立衡'],
+            guestNames: [TOPIC_GUESTS[i % TOPIC_GUESTS.length]],
             stime: String(time(i)),
             orgName: org(i),
             presentUrl: page(
@@ -110,7 +123,7 @@ function seededRows(
       }
       case 'reports': {
         const id = 7300 + i;
-        const title = `${subject}：景气度持续提升，维持推荐评级`;
+        const title = `${subject}：景气度持续提升，维持增持评级`;
         return {
           key: String(id),
           title,
@@ -120,7 +133,7 @@ function seededRows(
             releaseTime: time(i),
             pageNum: 12 + i,
             organizationList: [{ name: org(i) }],
-            linkUrl: page('report', `c${id}`, title, time(i), org(i), `${subject}景气度持续提升，维持推荐评级。`),
+            linkUrl: page('report', `c${id}`, title, time(i), org(i), `${subject}景气度持续提升，维持增持评级。`),
           },
         };
       }

@@ -5,7 +5,15 @@ import { lastYear, thisYear, today } from '../clock.ts';
 import { contentAddress, originOf } from '../content_pages.ts';
 import { int, paged, text } from '../fields.ts';
 import { actingAsCompany } from './search_results.ts';
-import { dottedCode, prefixedCode, type Security, security, stockPage } from './securities.ts';
+import {
+  dottedCode,
+  INDUSTRY_IDS,
+  type Industry,
+  prefixedCode,
+  type Security,
+  security,
+  stockPage,
+} from './securities.ts';
 
 const DAY = 86_400_000;
 
@@ -44,7 +52,7 @@ const OPTION_ROWS: [Security, string][] = [
   [security('609101'), '提价落地，四季度业绩有望超预期'],
   [security('309101'), '海外工厂投产，产能利用率提升'],
   [security('609140'), '车规芯片订单饱满，新产线爬坡'],
-  [security('309120'), '新品获批上市，打开成长空间'],
+  [security('609150'), '新药获批上市，打开成长空间'],
   [security('609180'), '零售业务稳健，资产质量向好'],
 ];
 const SOCIAL_TITLES = [
@@ -170,32 +178,57 @@ function questionList(backend: StandInBackend, request: BackendRequest): Envelop
   return paged(rows, int(request, 'pageNum'), int(request, 'pageSize'), 1);
 }
 
-const COMMENT_INDUSTRIES: [string, string][] = [
-  ['食品饮料', '801120'],
-  ['电子', '801080'],
-  ['医药生物', '801150'],
-  ['电力设备', '801730'],
-];
-/** Comments of each industry above, in its order: a title and what it says. */
-const COMMENT_TEXTS: [string, string][][] = [
+/** The industries the comments are of, in the order they take turns. */
+const COMMENT_INDUSTRIES: Industry[] = ['食品饮料', '电子', '医药生物', '电力设备'];
+/** Comments of each industry above, in its order: a title, what it says and the company it names. */
+const COMMENT_TEXTS: [title: string, body: string, company: Security][][] = [
   [
     [
       '白酒动销超预期，龙头春节备货积极',
       '渠道调研显示高端白酒批价企稳，经销商回款进度快于去年同期，春节备货节奏前移。',
+      security('609101'),
     ],
-    ['乳制品需求回暖，成本红利延续', '原奶价格仍在下行通道，低温奶与奶酪增速领先，龙头毛利率有望继续改善。'],
+    [
+      '乳制品需求回暖，成本红利延续',
+      '原奶价格仍在下行通道，低温奶与奶酪增速领先，龙头毛利率有望继续改善。',
+      security('609120'),
+    ],
   ],
   [
-    ['消费电子回暖，端侧AI带动换机', '新机型搭载本地大模型，安卓阵营备货上修，结构件与光学环节订单环比增长。'],
-    ['半导体设备订单饱满，国产替代提速', '晶圆厂扩产招标恢复，刻蚀与薄膜设备中标份额提升，明年收入能见度较高。'],
+    [
+      '消费电子回暖，端侧AI带动换机',
+      '新机型搭载本地大模型，安卓阵营备货上修，结构件与光学环节订单环比增长。',
+      security('004140'),
+    ],
+    [
+      '半导体设备订单饱满，国产替代提速',
+      '晶圆厂扩产招标恢复，刻蚀与薄膜设备中标份额提升，明年收入能见度较高。',
+      security('309110'),
+    ],
   ],
   [
-    ['创新药出海加速，板块估值有望修复', '年内对外授权交易金额创新高，首付款占比提升，创新药估值进入修复阶段。'],
-    ['医疗器械集采落地，龙头份额提升', '集采规则趋于温和，以价换量后头部企业份额集中，海外注册进展值得关注。'],
+    [
+      '创新药出海加速，板块估值有望修复',
+      '年内对外授权交易金额创新高，首付款占比提升，创新药估值进入修复阶段。',
+      security('609150'),
+    ],
+    [
+      '医疗器械集采落地，龙头份额提升',
+      '集采规则趋于温和，以价换量后头部企业份额集中，海外注册进展值得关注。',
+      security('309120'),
+    ],
   ],
   [
-    ['储能需求高增，电池环节盈利改善', '海外大储订单旺盛，电芯价格企稳，龙头排产饱满，单位盈利环比修复。'],
-    ['光伏产业链价格企稳，关注一体化龙头', '硅料与硅片报价止跌，落后产能加速出清，一体化企业有望率先走出亏损。'],
+    [
+      '储能需求高增，电池环节盈利改善',
+      '海外大储订单旺盛，电芯价格企稳，龙头排产饱满，单位盈利环比修复。',
+      security('309103'),
+    ],
+    [
+      '光伏产业链价格企稳，关注一体化龙头',
+      '硅料与硅片报价止跌，落后产能加速出清，一体化企业有望率先走出亏损。',
+      security('609130'),
+    ],
   ],
 ];
 const COMMENT_AUTHORS: [string, number][] = [
@@ -208,10 +241,11 @@ const COMMENT_ORGS = ['衡远证券研究所', '嘉泽证券研究所', '岳川�
 /** Comments of the three kinds (and one of no known kind), each of one of four industries. */
 function comments(request: BackendRequest): Record<string, unknown>[] {
   return Array.from({ length: 40 }, (_, index) => {
-    const [industryName, industryId] = COMMENT_INDUSTRIES[index % COMMENT_INDUSTRIES.length] as [string, string];
+    const industryName = COMMENT_INDUSTRIES[index % COMMENT_INDUSTRIES.length] as Industry;
+    const industryId = String(INDUSTRY_IDS[industryName]);
     const [author, award] = COMMENT_AUTHORS[index % COMMENT_AUTHORS.length] as [string, number];
-    const [company] = OPTION_ROWS[index % OPTION_ROWS.length] as [Security, string];
-    const [title, body] = COMMENT_TEXTS[index % COMMENT_INDUSTRIES.length]?.[Math.floor(index / 4) % 2] ?? ['', ''];
+    const texts = COMMENT_TEXTS[index % COMMENT_INDUSTRIES.length] as (typeof COMMENT_TEXTS)[number];
+    const [title, body, company] = texts[Math.floor(index / 4) % 2] as (typeof texts)[number];
     const organisation = COMMENT_ORGS[index % COMMENT_ORGS.length] as string;
     const publishTime = newsTime(index);
     // A later round of a comment says what changed since the first.

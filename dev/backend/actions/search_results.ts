@@ -209,7 +209,7 @@ const topicRecords = (request: BackendRequest, kind: number, topic: string, t: n
         return {
           ...row,
           title,
-          content: `${topic}点评：维持行业推荐评级。`,
+          content: `${topic}点评：维持行业增持评级。`,
           detailUrl: link,
           publishTime: String(time),
         };

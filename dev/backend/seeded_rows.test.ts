@@ -1,0 +1,234 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { actionRequest } from '../testing/action_requests.ts';
+import { SECURITIES, type Security, securityOf } from './actions/securities.ts';
+import { createSeededBackend } from './seeded.ts';
+import { listen, type RunningBackend } from './server.ts';
+
+// The seeded rows as a finance user reads them: each row's parts agree with each other (a
+// company's industry, a report's rating, an event's date and its title, a recording's size and
+// its length, a translation and its file), and the same security reads the same on every page.
+
+type Json = Record<string, unknown>;
+const ZONE = 8 * 3_600_000;
+
+const backend = createSeededBackend();
+let running: RunningBackend;
+beforeAll(async () => {
+  running = await listen(backend);
+});
+afterAll(() => running.close());
+
+/** An action's data for the seeded user, asked on the host the server listens on. */
+async function data(path: string, bodyKind: 'json' | 'multipart', fields: Json = {}): Promise<unknown> {
+  const request = actionRequest(path, fields, { bodyKind, host: new URL(running.origin).host });
+  const reply = (await backend.dispatch(request)) as { code: number; msg?: string; data: unknown };
+  expect(reply.code, `${path}: ${reply.msg}`).toBe(0);
+  return reply.data;
+}
+
+/** Midnight of a day in the app's zone, this many days from today. */
+function midnight(days = 0): number {
+  const now = new Date(Date.now() + ZONE);
+  return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + days) - ZONE;
+}
+
+const page = { pagestart: 0, pagenum: 100 };
+const sized = { page: 1, size: 100 };
+const day = (days: number) => ({ startTime: midnight(days), endTime: midnight(days + 1) - 1 });
+/** The lists whose rows name companies, industries, ratings, dates or quotes, as the pages ask for them. */
+const LISTS: [path: string, kind: 'json' | 'multipart', fields: Json][] = [
+  ['stock/user-optional', 'multipart', page],
+  ['user-stock/recent-browse-list', 'json', {}],
+  ['organization/org-stock', 'multipart', { orgId: '2002' }],
+  ['organization/org-stock', 'multipart', { orgId: '2003' }],
+  ['search/searchbytype', 'json', { contenttype: 6, keyword: '', ...page }],
+  ['search/searchbytype', 'json', { contenttype: 20, keyword: '', ...page }],
+  ...[29, 31, 35, 37, 38].flatMap((contenttype): [string, 'json', Json][] => [
+    ['search/searchbytype', 'json', { contenttype, keyword: '光伏', ...page }],
+    ['search/searchbytype', 'json', { contenttype, keyword: '白酒', ...page }],
+  ]),
+  ['stock/all-list', 'json', { keyword: '.', pageNum: 1, pageSize: 100 }],
+  ['irstore/list', 'multipart', page],
+  ['meetingactivity/list', 'json', page],
+  ['roadshow/watchlist', 'multipart', page],
+  ['event/attlist', 'multipart', page],
+  ['roadshow-list/summary', 'multipart', { ...page, subsummary: '1' }],
+  ['research/collectlist', 'multipart', sized],
+  ['oversea-research/collect-list', 'multipart', sized],
+  ['investment-insights/collect-list', 'json', { ...sized, sortType: 1 }],
+  ['news/app-list-order', 'multipart', page],
+  ['research/search', 'multipart', { ...sized, queryVipResearch: 0 }],
+  ['oversea-research/search', 'multipart', { ...sized, isUnlock: 0 }],
+  ['research/activity-list', 'multipart', page],
+  ['strategy/all', 'json', page],
+  ['news/app-list-myself', 'multipart', { ...page, social: 1 }],
+  ['news/app-list-industry', 'multipart', { ...page, social: 1 }],
+  ['news/app-list-macros', 'multipart', { ...page, social: 1 }],
+  ['investment-insights/common-search', 'json', { ...sized, type: 0 }],
+  ['summary/search-mobile', 'json', { pagenum: 100, pagestart: 1 }],
+  ['meet/search-apply', 'multipart', { pagenum: 100, pagestart: 0, orderByType: 2 }],
+  ['roadshow-list/exchange-list', 'multipart', sized],
+  ['research/exchange-qzv-list', 'multipart', sized],
+  ['investment-insights/exchange-qzv-list', 'multipart', sized],
+  ['third-research-summary/exchange-qzv-list', 'multipart', sized],
+  ['activity-research/exchange-qzv-list', 'multipart', sized],
+  ['note/list', 'json', { pageNum: 1, pageSize: 100 }],
+  ['banner/list', 'multipart', { bannerid: 220, topicType: 2, ...page }],
+  ...[0, 1, 5, -3].flatMap((days): [string, 'json', Json][] => [
+    ['meetingactivity/calendar', 'json', { size: 100, ...day(days) }],
+    ['research/calendar-market-activity-list', 'json', { size: 100, ...day(days), esQuery: '' }],
+    ['strategy/list', 'json', { stime: day(days).startTime, etime: day(days).endTime, pagestart: 0, pagesize: 100 }],
+  ]),
+  [
+    'stock-financial-report/earnings-report-calendar-page',
+    'json',
+    { pageIndex: 1, pageSize: 1000, startTime: midnight(-400), endTime: midnight(-340) },
+  ],
+  [
+    'stock-financial-report/earnings-report-calendar-page',
+    'json',
+    { pageIndex: 1, pageSize: 1000, startTime: midnight(-200), endTime: midnight(-140) },
+  ],
+  [
+    'stock-financial-report/earnings-report-calendar-page',
+    'json',
+    { pageIndex: 1, pageSize: 1000, startTime: midnight(-30), endTime: midnight(30) },
+  ],
+];
+
+/** Every object in a reply, depth first. */
+function* objects(value: unknown): Generator<Json> {
+  if (Array.isArray(value)) for (const item of value) yield* objects(item);
+  else if (typeof value === 'object' && value !== null) {
+    yield value as Json;
+    for (const item of Object.values(value)) yield* objects(item);
+  }
+}
+
+let replies: [path: string, data: unknown][] = [];
+let rows: Json[] = [];
+beforeAll(async () => {
+  replies = await Promise.all(
+    LISTS.map(async ([path, kind, fields]): Promise<[string, unknown]> => [path, await data(path, kind, fields)]),
+  );
+  rows = replies.flatMap(([, reply]) => [...objects(reply)]);
+});
+
+const texts = (value: unknown): string[] =>
+  Array.isArray(value) ? value.flatMap(texts) : typeof value === 'string' && value !== '' ? [value] : [];
+const list = (value: unknown): Json[] =>
+  Array.isArray(value) ? value.filter((x): x is Json => typeof x === 'object' && x !== null) : [];
+
+/** The security a name or code stands for: the longest of its names a text holds. */
+function securityNamed(name: string): Security | undefined {
+  const byCode = securityOf(name);
+  if (byCode) return byCode;
+  return SECURITIES.filter((s) => name.includes(s.name) || name.includes(s.fullName)).sort(
+    (a, b) => b.name.length - a.name.length,
+  )[0];
+}
+
+/** The companies a row names, in its lists of stocks and companies. */
+function companiesOf(row: Json): Security[] {
+  const names = [
+    ...['stockInfoVos', 'stockList', 'stockInfoVoList', 'stockInfoList'].flatMap((key) =>
+      list(row[key]).flatMap((stock) => texts(stock.name ?? stock.stockName ?? stock.shortName)),
+    ),
+    ...list(row.companyDtoList).flatMap((company) => texts(company.stockname)),
+    ...list(row.indicatorList)
+      .filter((tag) => tag.indicatorSubType === 1)
+      .flatMap((tag) => texts(tag.indicatorContent)),
+    ...texts(row.companyShortName ?? (row.companyInfoVO as Json | undefined)?.companyShortName),
+  ];
+  return names.flatMap((name) => securityNamed(name) ?? []);
+}
+
+/** The industries a row tags, by the key that tags them (a row may carry more than one list). */
+function industryTagsOf(row: Json): string[][] {
+  return [
+    texts(row.industryTagList),
+    list(row.industryList).flatMap((tag) => texts(tag.industryName)),
+    list(row.industryTagVoList).flatMap((tag) => texts(tag.name)),
+    list(row.industryInfoList).flatMap((tag) => texts(tag.industryName)),
+    list(row.indicatorList)
+      .filter((tag) => tag.indicatorSubType === 2)
+      .flatMap((tag) => texts(tag.indicatorContent)),
+    texts(row.industryTag).flatMap((tag) => tag.split(',')),
+    row.companyShortName !== undefined || row.companyInfoVO !== undefined ? texts(row.industryName) : [],
+  ].filter((tags) => tags.length > 0);
+}
+
+const titleOf = (row: Json) =>
+  String(row.title ?? row.titleChn ?? row.newsTitle ?? row.question ?? row.topicname ?? '');
+
+describe('a row that names companies and industries', () => {
+  it('tags each company with the industry it is in', () => {
+    let checked = 0;
+    const wrong = new Set<string>();
+    for (const row of rows) {
+      for (const industries of industryTagsOf(row))
+        for (const company of companiesOf(row)) {
+          if (!industries.includes(company.industry)) wrong.add(`${titleOf(row)}: ${company.name} in ${industries}`);
+          checked += 1;
+        }
+    }
+    expect([...wrong]).toEqual([]);
+    expect(checked).toBeGreaterThan(150);
+  });
+});
+
+/** Every text of a reply, depth first. */
+function* strings(value: unknown): Generator<string> {
+  if (typeof value === 'string') yield value;
+  else if (typeof value === 'object' && value !== null) for (const item of Object.values(value)) yield* strings(item);
+}
+
+describe('a report', () => {
+  it('rates on one scale, and each of its chips shows the rating its title names', () => {
+    const codes = new Map<string, Set<unknown>>();
+    for (const row of rows) {
+      const chips = [...list(row.companyDtoList), ...list(row.industryList)].filter(
+        (c) => typeof c.currentRatingDesc === 'string' && c.currentRatingDesc !== '',
+      );
+      for (const chip of chips)
+        codes.set(
+          String(chip.currentRatingDesc),
+          new Set([...(codes.get(String(chip.currentRatingDesc)) ?? []), chip.currentRating]),
+        );
+      // A rated company shows the rating its report's title names; a row without chips shows none.
+      const named = /(\p{Script=Han}{2})评级/u.exec(titleOf(row))?.[1];
+      if (named !== undefined) for (const chip of chips) expect(chip.currentRatingDesc, titleOf(row)).toBe(named);
+    }
+    // One code a word, one word a code.
+    expect(Object.fromEntries([...codes].map(([word, seen]) => [word, seen.size]))).toEqual(
+      Object.fromEntries([...codes.keys()].map((word) => [word, 1])),
+    );
+    expect(new Set([...codes.values()].map((seen) => [...seen][0])).size).toBe(codes.size);
+    // What any text calls a rating is a word of that scale.
+    const words = new Set(
+      replies.flatMap(([, reply]) =>
+        [...strings(reply)].flatMap((text) => [...text.matchAll(/(\p{Script=Han}{2})”?评级/gu)].map((m) => m[1])),
+      ),
+    );
+    expect(words.size).toBeGreaterThan(1);
+    for (const word of words) expect([...codes.keys()], `“${word}评级”`).toContain(word);
+  });
+});
+
+describe('a meeting summary', () => {
+  it('has guests of its own: none of them speaks at the summaries of another subject', () => {
+    const summaries = replies
+      .filter(([path]) => ['summary/search-mobile', 'roadshow-list/summary'].includes(path))
+      .flatMap(([, reply]) => list(reply));
+    const subjects = new Map<string, Set<string>>();
+    for (const row of summaries)
+      for (const guest of texts(row.guestNames)) {
+        // The rounds of one subject are numbered after its title.
+        const subject = titleOf(row).replace(/（第\d+期）$/, '');
+        subjects.set(guest, new Set([...(subjects.get(guest) ?? []), subject]));
+      }
+    expect(subjects.size).toBeGreaterThan(10);
+    for (const [guest, of] of subjects) expect([...of], guest).toHaveLength(1);
+  });
+});
