@@ -232,3 +232,97 @@ describe('a meeting summary', () => {
     for (const [guest, of] of subjects) expect([...of], guest).toHaveLength(1);
   });
 });
+
+describe('a registration', () => {
+  it('is of the kind its title names', () => {
+    const registrations = list(replies.find(([path]) => path === 'meet/search-apply')?.[1]);
+    const named = registrations.filter((row) => /路演|调研/.test(titleOf(row)));
+    expect(named.length).toBeGreaterThan(5);
+    for (const row of named)
+      expect(row.applyMeetDesc, titleOf(row)).toBe(
+        titleOf(row)
+          .match(/路演|调研/g)
+          ?.at(-1),
+      );
+  });
+});
+
+/** The year and month (1 to 12) of a time in the app's zone. */
+function yearMonth(time: number): [number, number] {
+  const date = new Date(time + ZONE);
+  return [date.getUTCFullYear(), date.getUTCMonth() + 1];
+}
+const timeOf = (value: unknown) =>
+  typeof value === 'string' && !/^\d+$/.test(value) ? Date.parse(value) : Number(value);
+
+describe('a title that names a season, a year, a month or a results period', () => {
+  /** The months a strategy meeting of a season is held in: the annual one for a year late in the year before. */
+  const SEASONS: Record<string, number[]> = {
+    春季: [1, 2, 3, 4],
+    中期: [4, 5, 6, 7],
+    秋季: [8, 9, 10, 11],
+    年度: [10, 11, 12, 1],
+  };
+
+  it('of a strategy meeting: the meeting is held in that season of that year', () => {
+    const meetings = rows.filter((row) => /策略会/.test(titleOf(row)) && (row.stime ?? null) !== null);
+    const seasons = new Set<string>();
+    for (const row of meetings) {
+      const title = titleOf(row);
+      const [year, month] = yearMonth(timeOf(row.stime));
+      const season = /(春季|中期|秋季|年度)/.exec(title)?.[1];
+      const named = /(\d{4})年/.exec(title)?.[1];
+      if (season !== undefined) {
+        seasons.add(season);
+        expect(SEASONS[season], `${title}: ${year}-${month}`).toContain(month);
+      }
+      if (named === undefined) continue;
+      // An annual meeting held late in a year is named for the year to come.
+      const heldFor = season === '年度' && month >= 10 ? year + 1 : year;
+      expect(Number(named), `${title}: ${year}-${month}`).toBe(heldFor);
+    }
+    expect(seasons.size).toBeGreaterThan(2);
+  });
+
+  const PERIOD_ENDS: Record<string, string> = { 年度: '12-31', 一季度: '03-31', 半年度: '06-30', 三季度: '09-30' };
+
+  it('of results: the period has ended when they come out, within four months, and the record names the same', () => {
+    const events = rows.filter((row) => typeof row.reportTitle === 'string' && row.publishDate !== undefined);
+    const periods = new Set<string>();
+    for (const row of events) {
+      const title = String(row.reportTitle);
+      const [, year, period] = /(\d{4})年(年度|一季度|半年度|三季度)/.exec(title) ?? [];
+      expect(period, title).toBeDefined();
+      periods.add(String(period));
+      expect(row.reportDate, title).toBe(`${year}-${PERIOD_ENDS[String(period)]}`);
+      const after = timeOf(row.publishDate) - Date.parse(String(row.reportDate));
+      expect(after, `${title} on ${String(row.publishDate)}`).toBeGreaterThan(0);
+      expect(after, `${title} on ${String(row.publishDate)}`).toBeLessThan(122 * 86_400_000);
+    }
+    expect(periods.size).toBeGreaterThan(2);
+  });
+
+  it('of a preview or a monthly figure: the results are still to come, the month is just over', () => {
+    /** The months a preview of results comes out in: before they do. */
+    const PREVIEWS: Record<string, number[]> = {
+      年报: [11, 12, 1, 2, 3, 4],
+      中报: [4, 5, 6, 7, 8],
+      三季报: [7, 8, 9, 10],
+    };
+    let checked = 0;
+    for (const row of rows) {
+      const title = titleOf(row);
+      const time = timeOf(row.releaseTime ?? row.effectiveTime ?? row.publishTime);
+      if (!Number.isFinite(time) || time === 0) continue;
+      const [, month] = yearMonth(time);
+      const preview = /(年报|中报|三季报)业绩前瞻/.exec(title)?.[1];
+      if (preview !== undefined) expect(PREVIEWS[preview], `${title}: ${month}`).toContain(month);
+      // A month's figures come out in the month after it or the one after that.
+      const figures = /(\d{1,2})月(CPI|销量)|前(\d{1,2})个月/.exec(title);
+      const of = Number(figures?.[1] ?? figures?.[3]);
+      if (figures) expect([(of % 12) + 1, ((of + 1) % 12) + 1], `${title}: ${month}`).toContain(month);
+      if (preview !== undefined || figures) checked += 1;
+    }
+    expect(checked).toBeGreaterThan(5);
+  });
+});

@@ -128,7 +128,7 @@ export function registerRegistrationActions(backend: StandInBackend): void {
     },
     {
       applyId: 2,
-      applyType: 2,
+      applyType: 3,
       applyStatus: 0,
       title: '启衡新能源调研活动',
       organizationName: '远景资本',
@@ -156,7 +156,7 @@ export function registerRegistrationActions(backend: StandInBackend): void {
     },
     {
       applyId: 4,
-      applyType: 3,
+      applyType: 1,
       applyStatus: 2,
       title: '半导体设备国产化路演',
       organizationName: '华芮证券',

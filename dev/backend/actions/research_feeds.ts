@@ -3,6 +3,7 @@
 import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { lastYear, thisYear, today } from '../clock.ts';
 import { contentAddress, originOf } from '../content_pages.ts';
+import { monthBefore } from '../dated_titles.ts';
 import { int, paged, text } from '../fields.ts';
 import { actingAsCompany } from './search_results.ts';
 import {
@@ -28,19 +29,23 @@ function newsTime(index: number): number {
 
 /** Invented news outlets; one item names none. */
 export const NEWS_SITES = ['澄观财经', '岚山证券报', '青衿财讯', '远川经济观察', '北汀财经网', null];
-const MACRO_TITLES = [
+/** A headline, or one that names the month whose figures come out when it is published. */
+type Headline = string | ((month: number) => string);
+/** The months a year-to-date figure published in a month covers. */
+const soFar = (month: number) => (month === 12 ? '全年' : month <= 2 ? '1-2月' : `前${month}个月`);
+const MACRO_TITLES: Headline[] = [
   '央行：保持流动性合理充裕',
-  '统计局：前11个月规模以上工业增加值同比增长5.8%',
+  (month) => `统计局：${soFar(month)}规模以上工业增加值同比增长5.8%`,
   '财政部：加快专项债券发行使用进度',
   '国常会部署进一步扩大内需的举措',
-  '11月CPI同比上涨0.6%，核心CPI保持稳定',
+  (month) => `${month}月CPI同比上涨0.6%，核心CPI保持稳定`,
   '外汇局：外汇市场运行总体平稳',
   '央行开展4000亿元MLF操作',
   '发改委：推动新型基础设施建设提速',
 ];
-const INDUSTRY_TITLES = [
+const INDUSTRY_TITLES: Headline[] = [
   '光伏行业协会：组件价格企稳回升',
-  '新能源汽车11月销量同比增长三成',
+  (month) => `新能源汽车${month}月销量同比增长三成`,
   '半导体设备国产化率持续提升',
   '白酒渠道库存回落，春节备货启动',
   '医保谈判结果公布，创新药放量可期',
@@ -55,7 +60,7 @@ const OPTION_ROWS: [Security, string][] = [
   [security('609150'), '新药获批上市，打开成长空间'],
   [security('609180'), '零售业务稳健，资产质量向好'],
 ];
-const SOCIAL_TITLES = [
+const SOCIAL_TITLES: Headline[] = [
   '热议：年末流动性会否超预期宽松？',
   '大V观点：顺周期板块迎来估值修复',
   '网友热议：新能源车价格战何时结束',
@@ -72,10 +77,13 @@ function news(request: BackendRequest, kind: NewsKind, social: boolean): Record<
       (kind === 'macros' ? 810_000 : kind === 'industry' ? 820_000 : 830_000) + (social ? 5000 : 0) + index;
     const [company, headline] = OPTION_ROWS[index % OPTION_ROWS.length] as [Security, string];
     const titles = social ? SOCIAL_TITLES : kind === 'macros' ? MACRO_TITLES : INDUSTRY_TITLES;
-    const base = kind === 'myself' && !social ? `${company.name}：${headline}` : titles[index % titles.length];
+    const time = index === 9 ? null : newsTime(index);
+    const headlineOf = titles[index % titles.length] as Headline;
+    // The month before the one it is published in: the month last reported.
+    const titled = typeof headlineOf === 'string' ? headlineOf : headlineOf(monthBefore(time ?? Date.now()));
+    const base = kind === 'myself' && !social ? `${company.name}：${headline}` : titled;
     const title = `${base}${index >= titles.length ? `（${Math.floor(index / titles.length) + 1}）` : ''}`;
     const site = NEWS_SITES[index % NEWS_SITES.length];
-    const time = index === 9 ? null : newsTime(index);
     const stock =
       kind === 'myself' && index % 4 !== 3
         ? {
