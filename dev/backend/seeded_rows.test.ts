@@ -74,6 +74,7 @@ const LISTS: [path: string, kind: 'json' | 'multipart', fields: Json][] = [
   ['third-research-summary/exchange-qzv-list', 'multipart', sized],
   ['activity-research/exchange-qzv-list', 'multipart', sized],
   ['note/list', 'json', { pageNum: 1, pageSize: 100 }],
+  ['summary/trans-list', 'json', sized],
   ['banner/list', 'multipart', { bannerid: 220, topicType: 2, ...page }],
   ...[0, 1, 5, -3].flatMap((days): [string, 'json', Json][] => [
     ['meetingactivity/calendar', 'json', { size: 100, ...day(days) }],
@@ -324,5 +325,19 @@ describe('a title that names a season, a year, a month or a results period', () 
       if (preview !== undefined || figures) checked += 1;
     }
     expect(checked).toBeGreaterThan(5);
+  });
+});
+
+describe('a recording', () => {
+  it('is as large as it is long: one rate of bytes a second, that of speech', () => {
+    const tasks = list(replies.find(([path]) => path === 'summary/trans-list')?.[1]).filter(
+      (task) => Number(task.fileSize) > 0 && Number(task.fileTime) > 0,
+    );
+    const rates = tasks.map((task) => Number(task.fileSize) / Number(task.fileTime));
+    expect(tasks.length).toBeGreaterThan(10);
+    expect(Math.max(...rates) / Math.min(...rates)).toBeLessThan(1.01);
+    // Between 8 and 320 kbit/s.
+    expect(rates[0]).toBeGreaterThan(1000);
+    expect(rates[0]).toBeLessThan(40_000);
   });
 });
