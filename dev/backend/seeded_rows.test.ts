@@ -75,6 +75,7 @@ const LISTS: [path: string, kind: 'json' | 'multipart', fields: Json][] = [
   ['activity-research/exchange-qzv-list', 'multipart', sized],
   ['note/list', 'json', { pageNum: 1, pageSize: 100 }],
   ['summary/trans-list', 'json', sized],
+  ['research-report-trans/get-translate-list', 'json', sized],
   ['banner/list', 'multipart', { bannerid: 220, topicType: 2, ...page }],
   ...[0, 1, 5, -3].flatMap((days): [string, 'json', Json][] => [
     ['meetingactivity/calendar', 'json', { size: 100, ...day(days) }],
@@ -339,5 +340,47 @@ describe('a recording', () => {
     // Between 8 and 320 kbit/s.
     expect(rates[0]).toBeGreaterThan(1000);
     expect(rates[0]).toBeLessThan(40_000);
+  });
+});
+
+describe('a translation', () => {
+  const nameOf = (address: unknown) => decodeURIComponent(String(address).split('/').pop() ?? '');
+  const stem = (name: unknown) => String(name).replace(/\.[^.]*$/, '');
+  /** What the address serves: its status and its first bytes. */
+  const served = async (address: unknown) => {
+    const answer = await fetch(String(address));
+    return [answer.status, (await answer.text()).slice(0, 4)];
+  };
+
+  it('opens its own translated file, named after its source, and keeps its source under its name', async () => {
+    const records = list(replies.find(([path]) => path === 'research-report-trans/get-translate-list')?.[1]);
+    const finished = records.filter((record) => record.clientStatus === 1);
+    expect(finished.length).toBeGreaterThan(10);
+    for (const record of finished) {
+      expect(record.h5TransFileUrl, String(record.oriFileName)).toBe(record.transFileUrl);
+      expect(nameOf(record.transFileUrl)).toBe(`${stem(record.oriFileName)}（译文）.pdf`);
+      expect(await served(record.transFileUrl)).toEqual([200, '%PDF']);
+    }
+    for (const record of records) {
+      expect(nameOf(record.oriFileUrl)).toBe(record.oriFileName);
+      expect((await served(record.oriFileUrl))[0]).toBe(200);
+    }
+    for (const key of ['transFileUrl', 'oriFileUrl'])
+      expect(new Set(finished.map((record) => record[key])).size, key).toBe(finished.length);
+  });
+
+  it('started here, finishes with a file of its own', async () => {
+    const fileName = 'Copper Demand Review.pdf';
+    const { taskId } = (await data('research-report-trans/translate', 'json', {
+      fileUrl: 'https://oss.example.cn/upload/copper.pdf',
+      fileName,
+      originLanguage: 'English',
+      targetLanguage: 'Chinese',
+    })) as Json;
+    let result: Json = {};
+    for (let poll = 0; poll < 5 && result.clientStatus !== 1; poll++)
+      result = (await data('research-report-trans/get-translate-result', 'json', { taskId })) as Json;
+    expect(nameOf(result.transFileUrl)).toBe('Copper Demand Review（译文）.pdf');
+    expect(await served(result.transFileUrl)).toEqual([200, '%PDF']);
   });
 });

@@ -75,7 +75,7 @@ function stateOf(backend: StandInBackend): AiState {
     state = {
       audioIds: new Map([[SEEDED_USER.uid, new Set(['orvane-20240601-0930', 'orvane-20240602-1400'])]]),
       transcriptions: seededTranscriptions(),
-      translations: seededTranslations(Date.now()),
+      translations: seededTranslations(Date.now(), backend.files),
       // The seeded user has agreed to recording; "update-record-agreement" {agree: 0} withdraws it.
       agreedRecording: true,
       meetingRecords: undefined,
@@ -337,6 +337,7 @@ export function registerAiActions(backend: StandInBackend): void {
         state.translations = rows;
       },
       newId,
+      backend.files,
     ),
   });
 }
