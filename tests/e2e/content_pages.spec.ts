@@ -24,7 +24,7 @@ const text = (words: string | RegExp) => (page: Page) =>
 
 /** A launcher row, the row of content tapped on its page, and the heading of the page it opens. */
 const ROWS: [launcher: string, row: string | RegExp | ((page: Page) => Locator), heading: string | RegExp][] = [
-  ['路演会议', '岚峰酒业年度业绩说明会', '岚峰酒业年度业绩说明会'],
+  ['路演会议', '岚峰酒业业绩说明会', '岚峰酒业业绩说明会'],
   ['报名管理', '消费电子新品发布解读', '消费电子新品发布解读'],
   [
     '研报中心',

@@ -78,7 +78,7 @@ const ms = (value: unknown): number | undefined => {
 
 /** Further registrations over the weeks around today: title, type, state, day, hour, organiser, presenter. */
 const SEEDED_MORE: [string, number, number, number, number, string, string][] = [
-  ['岚峰酒业年度业绩说明会', 1, 2, 0, 15, '华芮证券', '程立言'],
+  ['岚峰酒业业绩说明会', 1, 2, 0, 15, '华芮证券', '程立言'],
   ['澜汀医药创新管线交流', 1, 3, 1, 14, '中岱研究所', '陈思远'],
   ['银行板块息差展望电话会', 2, 2, 2, 9, '国瑞证券', '黎慕白'],
   ['赤岭矿业海外矿山调研', 3, 1, 2, 13, '启明投资', '赵一鸣'],

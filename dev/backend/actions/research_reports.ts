@@ -79,16 +79,29 @@ export const rated = (rating: Rating | undefined) => ({
   currentRatingDesc: rating ?? '',
 });
 
-/** Title pieces after "company：", with the rating the report gives: the one its title names, if it names one. */
-const COMPANY_TITLES: [title: string, rating: Rating | undefined][] = [
-  ['渠道改革深化，业绩稳健增长', '买入'],
+/**
+ * Title pieces after "company：", with the rating the report gives (the one its title names, if it
+ * names one) and the industries whose business they speak of (any, without).
+ */
+const COMPANY_TITLES: [title: string, rating: Rating | undefined, industries?: readonly Industry[]][] = [
+  ['渠道改革深化，业绩稳健增长', '买入', ['食品饮料', '家用电器', '商贸零售']],
   ['盈利能力改善，利润率环比提升', '增持'],
-  ['新品放量在即，维持买入评级', '买入'],
-  ['产能释放叠加需求回暖', undefined],
+  ['新品放量在即，维持买入评级', '买入', ['食品饮料', '电子', '医药生物', '汽车', '计算机', '家用电器']],
+  ['产能释放叠加需求回暖', undefined, ['电力设备', '有色金属', '基础化工', '电子', '汽车']],
   ['海外业务提速，估值仍有空间', '增持'],
   ['首次覆盖，给予增持评级', '增持'],
   ['估值已充分反映，下调至中性评级', '中性'],
 ];
+
+/** The title piece of report `index` on a company: its turn's, or the next that speaks of the company's business. */
+function companyTitle(index: number, company: Security): [string, Rating | undefined] {
+  for (let k = 0; ; k++) {
+    const [title, rating, industries] = COMPANY_TITLES[
+      (index + k) % COMPANY_TITLES.length
+    ] as (typeof COMPANY_TITLES)[number];
+    if (industries === undefined || industries.includes(company.industry)) return [title, rating];
+  }
+}
 
 /** Another listed company of the same industry, for a report that rates two. */
 const peerOf = (company: Security): Security | undefined =>
@@ -148,7 +161,7 @@ function studyReports(request: BackendRequest): SeededReport[] {
     };
     if (kind === 'company') {
       const company = COMPANIES[index % COMPANIES.length] as Security;
-      const [title, rating] = COMPANY_TITLES[index % COMPANY_TITLES.length] as [string, Rating | undefined];
+      const [title, rating] = companyTitle(index, company);
       // Every fourth report rates a peer of the same industry beside the company, alike.
       const second = index % 4 === 0 ? peerOf(company) : undefined;
       reports.push({
