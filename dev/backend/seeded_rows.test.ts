@@ -300,6 +300,8 @@ describe('a title that names a season, a year, a month or a results period', () 
       const after = timeOf(row.publishDate) - Date.parse(String(row.reportDate));
       expect(after, `${title} on ${String(row.publishDate)}`).toBeGreaterThan(0);
       expect(after, `${title} on ${String(row.publishDate)}`).toBeLessThan(122 * 86_400_000);
+      // The date a report is expected on comes before its figures.
+      if (row.source === 0) expect(row.tRevenueYoy, title).toBeUndefined();
     }
     expect(periods.size).toBeGreaterThan(2);
   });

@@ -133,8 +133,15 @@ function eventRow(dayKey: number, index: number) {
     ...(hasType ? { reportType: String(source ?? 3) } : {}),
     ...(source === undefined ? {} : { source }),
     reportTitle: reportTitleOf(dayKey, index),
-    tRevenueYoy: revenue,
-    ...(source === 1 ? { nIncapChgrLl: profitRange[0], nIncapChgrUpl: profitRange[1] } : { nIncomeAttrPYoy: profit }),
+    // The date a report is expected on comes before any figures.
+    ...(source === 0
+      ? {}
+      : {
+          tRevenueYoy: revenue,
+          ...(source === 1
+            ? { nIncapChgrLl: profitRange[0], nIncapChgrUpl: profitRange[1] }
+            : { nIncomeAttrPYoy: profit }),
+        }),
   };
 }
 
