@@ -19,7 +19,7 @@ const TOPIC_INDUSTRIES = [
   INDUSTRY_IDS.电力设备,
   INDUSTRY_IDS.电力设备,
   INDUSTRY_IDS.汽车,
-  INDUSTRY_IDS.电子,
+  INDUSTRY_IDS.国防军工,
   INDUSTRY_IDS.银行,
 ];
 /** The expert each topic's summaries quote. */

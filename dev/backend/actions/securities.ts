@@ -9,7 +9,7 @@ import { putInitialPictures } from '../pictures.ts';
 // 309, the Hong Kong ones with 041 (numbers no exchange gives a listed company), and the two US
 // tickers are our own.
 
-/** The industries the securities belong to, by name, with the filter value the pages send. */
+/** The industries the securities and the seeded content belong to, by name, with the filter value the pages send. */
 export const INDUSTRY_IDS = {
   食品饮料: 801120,
   电力设备: 801730,
@@ -30,6 +30,7 @@ export const INDUSTRY_IDS = {
   社会服务: 801210,
   房地产: 801180,
   机械设备: 801890,
+  国防军工: 801740,
 } as const;
 export type Industry = keyof typeof INDUSTRY_IDS;
 
