@@ -77,6 +77,11 @@ const LISTS: [path: string, kind: 'json' | 'multipart', fields: Json][] = [
   ['summary/trans-list', 'json', sized],
   ['research-report-trans/get-translate-list', 'json', sized],
   ['banner/list', 'multipart', { bannerid: 220, topicType: 2, ...page }],
+  [
+    'dateschedule/content-list',
+    'json',
+    { stime: midnight(-6), etime: midnight(8) - 1, dsType: 0, roadshowSourceType: '', sortType: 0 },
+  ],
   ...[0, 1, 5, -3].flatMap((days): [string, 'json', Json][] => [
     ['meetingactivity/calendar', 'json', { size: 100, ...day(days) }],
     ['research/calendar-market-activity-list', 'json', { size: 100, ...day(days), esQuery: '' }],

@@ -209,10 +209,11 @@ const THEMES: ({ name: string } | { topic: string })[] = [
   { name: '数字经济与算力策略会' },
 ];
 
-/** A meeting's title after its sponsor: the year it is held in, or the season's own words. */
-function themeTitle(theme: (typeof THEMES)[number], stime: number): string {
-  if ('topic' in theme) return strategyMeetingTitle(theme.topic, stime);
-  return `${yearOf(stime)}年${theme.name}`;
+/** The title of meeting `i` held at a time: its sponsor, then the year it is held in or the season's own words. */
+export function strategyTitle(i: number, stime: number): string {
+  const theme = THEMES[i % THEMES.length] as (typeof THEMES)[number];
+  const sponsor = SPONSORS[i % SPONSORS.length] as string;
+  return `${sponsor}${'topic' in theme ? strategyMeetingTitle(theme.topic, stime) : `${yearOf(stime)}年${theme.name}`}`;
 }
 const CITIES = ['上海', '深圳', '北京', '杭州', '成都', ''];
 
@@ -238,7 +239,7 @@ export function strategies(request: BackendRequest): StrategyRow[] {
     const [stime, etime] = meetingDays(i);
     const phase = phaseOf(stime, etime);
     const status = phase === 'coming' ? 1 : phase === 'live' ? 2 : 3;
-    const title = `${sponsor}${themeTitle(THEMES[i % THEMES.length] as (typeof THEMES)[number], stime)}`;
+    const title = strategyTitle(i, stime);
     const city = CITIES[i % CITIES.length] as string;
     const json: Record<string, unknown> = {
       id,

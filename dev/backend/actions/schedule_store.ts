@@ -128,7 +128,7 @@ export function seededSchedules(): StoredSchedule[] {
       dsType: 3,
       stime: inHours(70),
       duration: 120,
-      addrLocation: '江苏省无锡市新吴区',
+      addrLocation: '陕西省西安市高新区',
       dateScheduleDesc: '同行：李思涵',
       reminderMethod: '0',
       isSelfCreate: false,
@@ -138,7 +138,7 @@ export function seededSchedules(): StoredSchedule[] {
         title: '光伏龙头公司实地调研',
         time: inHours(70),
         byline: '李思涵',
-        lines: ['地点：江苏省无锡市新吴区。', '调研对象：远岫光伏科技股份有限公司（609130.SH）。'],
+        lines: ['地点：陕西省西安市高新区。', '调研对象：远岫光伏科技股份有限公司（609130.SH）。'],
       }),
     },
   ];
