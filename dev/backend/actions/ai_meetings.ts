@@ -2,7 +2,7 @@
 // companies, with stock codes in their usual form.
 import type { BackendRequest } from '../backend.ts';
 import { earlierToday } from '../clock.ts';
-import { contentAddress, originOf } from '../content_pages.ts';
+import { contentAddress, originOf, zoneTimeText } from '../content_pages.ts';
 import { dottedCode, industryIdOf, security, stockPage } from './securities.ts';
 
 const HOUR = 3_600_000;
@@ -24,7 +24,7 @@ const RECORD_STATUS_DESC: Record<number, string> = {
 };
 
 const RECORD_TITLES = [
-  '新能源车企三季度交付交流会',
+  '新能源车企月度交付交流会',
   '白酒渠道库存专家电话会',
   '',
   '半导体设备国产替代研讨',
@@ -48,7 +48,7 @@ const RECORD_TITLES = [
   '机器人产业链路演',
   '医疗器械集采影响交流',
   '地产销售数据点评会',
-  '旅游出行暑期复盘',
+  '旅游出行假期复盘',
 ];
 /** Platforms, with a task of an unknown one and one that names none. */
 const RECORD_TYPES: (number | undefined)[] = [1, 3, 2, 4, -1, 1, 3, undefined, 1, 9];
@@ -66,11 +66,12 @@ export function seededMeetingRecords(now: number, request: BackendRequest): Reco
       ? new Date(new Date(now).getFullYear() - 1, 10, 3 + i, 9, 30).getTime()
       : now + (3 - i) * 5 * HOUR;
     const type = RECORD_TYPES[i % RECORD_TYPES.length];
+    const meetingId = `${880_000_000 + i * 7919}`;
     return {
       meetingRecordingId: id,
       ...(type === undefined ? {} : { type }),
       source: 2,
-      meetingId: `${880_000_000 + i * 7919}`,
+      meetingId,
       meetingTitle: title,
       meetingTime,
       recordStatus,
@@ -78,7 +79,7 @@ export function seededMeetingRecords(now: number, request: BackendRequest): Reco
       messageType,
       message:
         messageType === 'text'
-          ? `#腾讯会议：${880 + i} ${(100 + i * 7) % 1000} ${(400 + i * 13) % 1000}\n会议时间：${title || '专家交流会'}\n会议密码：${2024 + i}`
+          ? `会议主题：${title || '专家交流会'}\n会议时间：${zoneTimeText(meetingTime)}\n会议号：${meetingId.replace(/(\d{3})(?=\d)/g, '$1 ')}\n会议密码：${2024 + i}`
           : null,
       linkUrl: messageType === 'link' ? `https://meeting.example.cn/dm/${id}` : null,
       imageUrl: messageType === 'image' ? onOrigin(MEETING_FILES.poster) : null,
