@@ -391,3 +391,21 @@ describe('a translation', () => {
     expect(await served(result.transFileUrl)).toEqual([200, '%PDF']);
   });
 });
+
+describe('a comment followed up', () => {
+  it('comes out after the rounds before it: the first earliest, each follow-up later', () => {
+    const comments = list(replies.find(([path]) => path === 'investment-insights/common-search')?.[1]);
+    const rounds = new Map<string, [round: number, time: number][]>();
+    for (const row of comments) {
+      const round = Number(/（第(\d+)次跟踪）$/.exec(String(row.content))?.[1] ?? 1);
+      if (row.content === '') continue;
+      rounds.set(titleOf(row), [...(rounds.get(titleOf(row)) ?? []), [round, Number(row.publishTime)]]);
+    }
+    expect(rounds.size).toBeGreaterThan(4);
+    for (const [title, seen] of rounds) {
+      const byTime = [...seen].sort((a, b) => a[1] - b[1]).map(([round]) => round);
+      expect(byTime, title).toEqual([...byTime].sort((a, b) => a - b));
+      expect(byTime[0], title).toBe(1);
+    }
+  });
+});

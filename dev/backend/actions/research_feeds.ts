@@ -248,7 +248,13 @@ const COMMENT_ORGS = ['衡远证券研究所', '嘉泽证券研究所', '岳川�
 
 /** Comments of the three kinds (and one of no known kind), each of one of four industries. */
 function comments(request: BackendRequest): Record<string, unknown>[] {
-  return Array.from({ length: 40 }, (_, index) => {
+  const COUNT = 40;
+  // The eight comments take turns; each one's rounds are counted from its earliest.
+  const roundOf = (index: number) =>
+    Array.from({ length: COUNT }, (_, other) => other).filter(
+      (other) => other % 8 === index % 8 && newsTime(other) < newsTime(index),
+    ).length;
+  return Array.from({ length: COUNT }, (_, index) => {
     const industryName = COMMENT_INDUSTRIES[index % COMMENT_INDUSTRIES.length] as Industry;
     const industryId = String(INDUSTRY_IDS[industryName]);
     const [author, award] = COMMENT_AUTHORS[index % COMMENT_AUTHORS.length] as [string, number];
@@ -257,7 +263,8 @@ function comments(request: BackendRequest): Record<string, unknown>[] {
     const organisation = COMMENT_ORGS[index % COMMENT_ORGS.length] as string;
     const publishTime = newsTime(index);
     // A later round of a comment says what changed since the first.
-    const content = index < 8 ? body : `${body}（第${Math.floor(index / 8) + 1}次跟踪）`;
+    const round = roundOf(index);
+    const content = round === 0 ? body : `${body}（第${round + 1}次跟踪）`;
     return {
       id: 950_000 + index,
       industryId,
