@@ -90,3 +90,10 @@ export function monthBefore(time: number): number {
   const [, month] = yearMonthOf(time);
   return month === 1 ? 12 : month - 1;
 }
+
+/**
+ * The issue number of row `index` of a list, newest first, in which `cycle` subjects take turns
+ * over `count` rows: a subject's earliest row is its first issue, its latest its last.
+ */
+export const issueNumber = (index: number, count: number, cycle: number): number =>
+  Math.floor((count - 1 - index) / cycle) + 1;

@@ -409,3 +409,22 @@ describe('a comment followed up', () => {
     }
   });
 });
+
+describe('a numbered issue', () => {
+  it('comes out after the issues before it, the unnumbered one first', () => {
+    const issues = new Map<string, Map<number, number>>();
+    for (const [, reply] of replies)
+      for (const row of list(reply)) {
+        const [, base = titleOf(row), issue = '1'] = /^(.*)（第(\d+)期）$/.exec(titleOf(row)) ?? [];
+        const time = timeOf(row.stime ?? row.publishTime);
+        if (Number.isFinite(time) && time > 0)
+          issues.set(base, (issues.get(base) ?? new Map()).set(Number(issue), time));
+      }
+    const numbered = [...issues].filter(([, byIssue]) => byIssue.size > 1);
+    expect(numbered.length).toBeGreaterThan(10);
+    for (const [base, byIssue] of numbered) {
+      const inOrder = [...byIssue].sort(([a], [b]) => a - b).map(([, time]) => time);
+      expect(inOrder, base).toEqual([...inOrder].sort((a, b) => a - b));
+    }
+  });
+});

@@ -3,6 +3,7 @@
 import type { BackendRequest } from '../backend.ts';
 import { earlierToday } from '../clock.ts';
 import { contentAddress, originOf, zoneTimeText } from '../content_pages.ts';
+import { issueNumber } from '../dated_titles.ts';
 import { dottedCode, industryIdOf, security, stockPage } from './securities.ts';
 
 const HOUR = 3_600_000;
@@ -151,10 +152,13 @@ const organisationOf = (i: number) => ORGANISATIONS[i % ORGANISATIONS.length] as
 export function seededSummaries(now: number, request: BackendRequest): Record<string, unknown>[] {
   const onOrigin = (path: string) => `${originOf(request)}${path}`;
   const today = new Date(now);
-  return Array.from({ length: 30 }, (_, i) => {
+  const count = 30;
+  return Array.from({ length: count }, (_, i) => {
     const [subject, code, guests] = SUBJECTS[i % SUBJECTS.length] as (typeof SUBJECTS)[number];
     const stock = security(code);
-    const title = `${subject}${i >= SUBJECTS.length ? `（第${Math.floor(i / SUBJECTS.length) + 1}期）` : ''}`;
+    // Newest first: a subject's earlier issues further down.
+    const issue = issueNumber(i, count, SUBJECTS.length);
+    const title = `${subject}${issue > 1 ? `（第${issue}期）` : ''}`;
     const { industry } = stock;
     const summaryType = i % 4 === 3 ? 2 : 1;
     // A meeting's guests speak at it; a written summary (type 2) has none.

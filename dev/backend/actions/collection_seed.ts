@@ -1,6 +1,7 @@
 import type { BackendRequest, StandInBackend } from '../backend.ts';
 import { DAY, fromStart, phaseOf, today } from '../clock.ts';
 import { contentAddress } from '../content_pages.ts';
+import { issueNumber } from '../dated_titles.ts';
 import { NEWS_SITES } from './research_feeds.ts';
 import { roadshowCover } from './roadshow_store.ts';
 import { INDUSTRY_IDS } from './securities.ts';
@@ -72,7 +73,7 @@ function seededRows(
     switch (kind) {
       case 'roadshows': {
         const id = String(7100 + i);
-        const title = `${subject}行业深度交流会（第${i + 1}期）`;
+        const title = `${subject}行业深度交流会（第${issueNumber(i, COUNT, TOPICS.length)}期）`;
         return {
           key: id,
           title,
