@@ -90,7 +90,10 @@ describe('a tap on a record', () => {
 
   it('opens a finished one through the server-address opener', async () => {
     await vm.onTileTap(context, named('Global Semiconductor Outlook 2024.pdf'));
-    expect(outcome.untrusted).toEqual([expect.stringMatching(/^http:\/\/.+\/files\/ai_transfer\/translated\.pdf$/)]);
+    // Its own translated file, named after its source.
+    expect(outcome.untrusted.map(decodeURI)).toEqual([
+      expect.stringMatching(/^http:\/\/.+\/files\/ai_transfer\/7202\/Global Semiconductor Outlook 2024（译文）\.pdf$/),
+    ]);
   });
 
   it('refreshes a translating one, and 是 cancels it: the record of its id goes, even when the list moved', async () => {
@@ -131,7 +134,9 @@ describe('a tap on a record', () => {
     record.clientStatus = 2;
     expect(record.h5TransFileUrl ?? '').toBe('');
     await vm.onTileTap(context, index);
-    expect(outcome.untrusted).toEqual([expect.stringMatching(/\/files\/ai_transfer\/translated\.pdf$/)]);
+    expect(outcome.untrusted.map(decodeURI)).toEqual([
+      expect.stringMatching(/\/files\/ai_transfer\/7201\/2024年光伏行业深度报告（译文）\.pdf$/),
+    ]);
   });
 });
 
