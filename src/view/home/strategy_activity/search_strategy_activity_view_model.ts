@@ -13,7 +13,7 @@ import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
-import { requestFilterSections } from '@/wrap/filter_sections/request_filter_sections';
+import { businessPageSections, FilterSections } from '@/wrap/filter_sections/filter_sections';
 import { XLog } from '@/xlog';
 import { STRATEGY_LIST, strategyActivityOf } from './strategy_activity_view_model';
 import { HISTORY_LIMIT, historyAfterSearch, NO_MEETING_PAGE_TOAST, StrategyOrders } from './strategy_order';
@@ -45,9 +45,19 @@ export class SearchStrategyActivityViewModel extends ZentiqListViewModel<
   keyword = '';
   /** Newest first. */
   historyList: string[] = [];
-  allFilterList: ZentiqFilterEntity[] = [];
-  defaultFilterList: ZentiqFilterEntity[] = [];
+  /** The quick filters and their untouched copies, loaded silently. */
+  readonly filters = new FilterSections();
   readonly orders = new StrategyOrders();
+
+  /** The sections with the user's current selection. */
+  get allFilterList(): ZentiqFilterEntity[] {
+    return this.filters.filterList;
+  }
+
+  /** Copies of the sections as delivered, handed to the quick-filter row. */
+  get defaultFilterList(): ZentiqFilterEntity[] {
+    return this.filters.originFilterList;
+  }
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     return Home.requestStrategyActivityList(this.model, {
@@ -75,10 +85,7 @@ export class SearchStrategyActivityViewModel extends ZentiqListViewModel<
   /** The filter sections, silently: without them the row stays hidden and searches are unfiltered. */
   async requestFilterList(): Promise<void> {
     // No sections: the search goes on without filters.
-    const sections = await requestFilterSections(this.model, STRATEGY_LIST);
-    if (!sections) return;
-    this.allFilterList = sections.filterList;
-    this.defaultFilterList = sections.originFilterList;
+    await this.filters.load(businessPageSections(this.model, STRATEGY_LIST));
   }
 
   /** Searches the field's text (untrimmed); an empty field changes nothing. */
@@ -112,7 +119,7 @@ export class SearchStrategyActivityViewModel extends ZentiqListViewModel<
   readonly onHeaderFilterChanged: HeaderFilterCallback = ({ allFilterList }) => this.onSelectionChanged(allFilterList);
 
   onSelectionChanged(allFilterList: ZentiqFilterEntity[]): void {
-    this.allFilterList = allFilterList;
+    this.filters.filterList = allFilterList;
     this.notifyListeners();
     void this.requestSearchNewData(true);
   }
