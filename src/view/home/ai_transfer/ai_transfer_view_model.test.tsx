@@ -41,8 +41,8 @@ describe('the translation list', () => {
     await vm.requestFilterList();
     await loaded();
     expect([vm.list.length, vm.hasMore, vm.enablePullDown]).toEqual([20, true, true]);
-    expect(vm.allCheckList[0]?.tagList?.map((t) => t.name)).toEqual(['翻译状态', '时间']);
-    const failed = vm.allCheckList[0]?.tagList?.[0]?.childrenList?.find((o) => o.name === '翻译失败');
+    expect(vm.filters.filterList[0]?.tagList?.map((t) => t.name)).toEqual(['翻译状态', '时间']);
+    const failed = vm.filters.filterList[0]?.tagList?.[0]?.childrenList?.find((o) => o.name === '翻译失败');
     if (failed) failed.checked = true;
     await vm.requestNewData(true);
     expect(wireOf(lastOf('research-report-trans/get-translate-list')).fields).toContainEqual(['clientStatus', '2']);

@@ -13,7 +13,7 @@ import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
-import { requestFilterSections } from '@/wrap/filter_sections/request_filter_sections';
+import { businessPageSections, FilterSections } from '@/wrap/filter_sections/filter_sections';
 import { SearchListViewModel } from '@/wrap/search_page/search_list_view_model';
 import { XLog } from '@/xlog';
 import { STRATEGY_LIST, strategyActivityOf } from './strategy_activity_view_model';
@@ -41,9 +41,19 @@ export class SearchStrategyActivityViewModel extends SearchListViewModel(
   override readonly scrollController = new ScrollController();
   /** Newest first. */
   historyList: string[] = [];
-  allFilterList: ZentiqFilterEntity[] = [];
-  defaultFilterList: ZentiqFilterEntity[] = [];
+  /** The quick filters and their untouched copies, loaded silently. */
+  readonly filters = new FilterSections();
   readonly orders = new StrategyOrders();
+
+  /** The sections with the user's current selection. */
+  get allFilterList(): ZentiqFilterEntity[] {
+    return this.filters.filterList;
+  }
+
+  /** Copies of the sections as delivered, handed to the quick-filter row. */
+  get defaultFilterList(): ZentiqFilterEntity[] {
+    return this.filters.originFilterList;
+  }
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     return Home.requestStrategyActivityList(this.model, {
@@ -71,10 +81,7 @@ export class SearchStrategyActivityViewModel extends SearchListViewModel(
   /** The filter sections, silently: without them the row stays hidden and searches are unfiltered. */
   async requestFilterList(): Promise<void> {
     // No sections: the search goes on without filters.
-    const sections = await requestFilterSections(this.model, STRATEGY_LIST);
-    if (!sections) return;
-    this.allFilterList = sections.filterList;
-    this.defaultFilterList = sections.originFilterList;
+    await this.filters.load(businessPageSections(this.model, STRATEGY_LIST));
   }
 
   /** A search has been answered once: pull-down is on from then, as on the meeting list. */
@@ -106,7 +113,7 @@ export class SearchStrategyActivityViewModel extends SearchListViewModel(
   readonly onHeaderFilterChanged: HeaderFilterCallback = ({ allFilterList }) => this.onSelectionChanged(allFilterList);
 
   onSelectionChanged(allFilterList: ZentiqFilterEntity[]): void {
-    this.allFilterList = allFilterList;
+    this.filters.filterList = allFilterList;
     this.notifyListeners();
     void this.requestSearchNewData(true);
   }
