@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { wireOf } from '../../../../../../dev/backend/loopback_harness';
+import { LIST_OF_NO_RECORDS, refused, uncaughtFailures } from '../../../../../../dev/testing/load_faults';
 import { renderPage, setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { MemberPage } from './member_page';
 
 const { stand, idle } = setUpPageTest();
+uncaughtFailures();
 // Generous: the page asks the counts, then both lists, then the counts again, on a busy machine.
 const LOADED = { timeout: 10_000 };
 const peopleAsked = () => stand.backend.received.filter((r) => `${r.mod}/${r.act}` === 'event/people').length;
@@ -24,8 +26,11 @@ const listRequests = () =>
     .map((r) => wireOf(r));
 
 describe('a tab of the guest view', { timeout: 40_000 }, () => {
-  it('shows the no-network picture when its counts fail, and a tap loads the tab again', async () => {
-    stand.backend.next('event/people', { answer: { code: 500, msg: '服务异常', data: null } });
+  it.each([
+    ['refused', refused('服务异常')],
+    ['answered with counts that are no record', LIST_OF_NO_RECORDS],
+  ])('shows the no-network picture when its counts are %s, and a tap loads the tab again', async (_name, fault) => {
+    stand.backend.next('event/people', fault);
     renderPage(<MemberPage eventid="10046515" roadshowid="172556" onlineHint={false} />);
     fireEvent.click(await screen.findByText('没有网络', {}, LOADED));
     await screen.findByRole('button', { name: '电话端 8' }, LOADED);
