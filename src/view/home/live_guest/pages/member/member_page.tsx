@@ -11,7 +11,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { LiveAudienceModel } from '@/view/home/live_audience/live_audience_view_model';
 import { audienceTabPage, hasPhoneChannel } from '@/view/home/live_audience/pages/audience_tabs';
-import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
+import { DefaultLoading, StatusView } from '@/wrap/place_holder/status_view';
 import { chipCounts, type MemberProps, MemberViewModel, showsVisibilityHint } from './member_view_model';
 
 const ORANGE = Color.hex(0xffff7a1a);
@@ -82,7 +82,6 @@ class _MemberPageState extends ZentiqState<MemberProps, MemberViewModel> {
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: MemberViewModel) {
-    const { eventid, onlineFilter, roadshowid } = this.widget;
     return (
       <ZentiqConsumer
         viewModel={viewModel}
@@ -90,8 +89,9 @@ class _MemberPageState extends ZentiqState<MemberProps, MemberViewModel> {
           <StatusView
             status={vm.loadingStatus}
             loading={<DefaultLoading />}
-            onRetry={() => vm.getMemberNum(eventid, onlineFilter, roadshowid, { showShimmer: true })}
-            {...LIST_STATES}
+            // A failed count leaves the tab empty, with no retry, until another list's refresh counts again.
+            failed={null}
+            empty={null}
           >
             <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
               {vm.selectedSubTab === 0 && (
