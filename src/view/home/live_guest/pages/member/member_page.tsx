@@ -60,7 +60,8 @@ function TabWidget({ viewModel: vm, onlineFilter, onlineHint }: { viewModel: Mem
 }
 
 class _MemberPageState extends ZentiqState<MemberProps, MemberViewModel> {
-  readonly searchController = new TextEditingController();
+  // Made with each view model: the development double mount disposes the first one.
+  searchController: TextEditingController | undefined;
 
   override get needKeepAlive(): boolean {
     return true;
@@ -70,6 +71,10 @@ class _MemberPageState extends ZentiqState<MemberProps, MemberViewModel> {
     return new MemberViewModel(this.widget, new LiveAudienceModel(new Mutex()));
   }
 
+  override afterVMInit(): void {
+    this.searchController = new TextEditingController();
+  }
+
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: MemberViewModel): void {
     const { eventid, onlineFilter, roadshowid } = this.widget;
     viewModel.registerListener(eventid, onlineFilter, roadshowid);
@@ -77,11 +82,14 @@ class _MemberPageState extends ZentiqState<MemberProps, MemberViewModel> {
   }
 
   override dispose(): void {
-    this.searchController.dispose();
+    this.searchController?.dispose();
+    this.searchController = undefined;
     super.dispose();
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: MemberViewModel) {
+    const searchController = this.searchController;
+    if (!searchController) return null;
     return (
       <ZentiqConsumer
         viewModel={viewModel}
@@ -97,7 +105,7 @@ class _MemberPageState extends ZentiqState<MemberProps, MemberViewModel> {
               {vm.selectedSubTab === 0 && (
                 <ZentiqSearchWidget
                   editable={false}
-                  controller={this.searchController}
+                  controller={searchController}
                   hintText="搜索"
                   fieldColor={GREY_CHIP}
                   borderRadius={BorderRadius.circular(16)}
